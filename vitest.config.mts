@@ -1,0 +1,47 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+const alias = {
+  '@arch': here('./kelto_arch/src'),
+  '@ledger': here('./ledger_bridge/src'),
+  '@app': here('./qor_app/src'),
+};
+
+const testFiles = ['kelto_arch/src/**/*.test.{ts,tsx}', 'ledger_bridge/src/**/*.test.{ts,tsx}', 'qor_app/src/**/*.test.{ts,tsx}'];
+
+// Logic tests run in Node; component tests (*.test.tsx) render react-native-web in jsdom.
+export default defineConfig({
+  test: {
+    globals: true,
+    env: { TZ: 'Europe/Berlin' },
+    projects: [
+      {
+        resolve: { alias },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: testFiles.map((g) => g.replace('{ts,tsx}', 'ts')),
+          globals: true,
+        },
+      },
+      {
+        define: { __DEV__: 'true' },
+        resolve: {
+          alias: { ...alias, 'react-native': 'react-native-web' },
+          extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+          mainFields: ['module', 'browser', 'main'],
+        },
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: testFiles.map((g) => g.replace('{ts,tsx}', 'tsx')),
+          globals: true,
+          setupFiles: [here('./scripts/vitest_jsdom_setup.ts')],
+          server: { deps: { inline: ['react-native-web', 'react-native-svg', /@react-navigation/] } },
+        },
+      },
+    ],
+  },
+});
