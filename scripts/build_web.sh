@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Builds the browser bundle offline into qor_app/dist.
+set -euo pipefail
+cd "$(dirname "$0")/../qor_app"
+rm -rf dist
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
