@@ -1,0 +1,2 @@
+// The hardware-wallet link: command set, framing and transports.
+export {};
