@@ -1,3 +1,5 @@
+import '@app/foundation/decimal';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app';

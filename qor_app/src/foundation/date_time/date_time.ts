@@ -1,0 +1,298 @@
+import { type CivilFields, civilToMicros, floorDiv, MICROS_PER_MILLI, MICROS_PER_MINUTE } from './calendar';
+import { DateTimeFormatError } from './date_time_format_error';
+import { Duration } from './duration';
+import { parseIso8601 } from './iso_8601';
+
+export interface DateTimeOptions {
+  /** Defaults to false: the value reads its fields in the runtime's local time zone. */
+  readonly isUtc?: boolean;
+}
+
+interface Fields extends CivilFields {
+  readonly weekday: number;
+  readonly timeZoneOffset: number;
+}
+
+// Date's own limit (±100,000,000 days around the epoch); keeps every value convertible to Date.
+const MAX_MICROS = 8_640_000_000_000_000n * MICROS_PER_MILLI;
+
+function integerField(value: number, what: string): number {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`DateTime ${what} must be a safe integer, got ${value}`);
+  return value;
+}
+
+function checkedFields(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  microsecond: number,
+): CivilFields {
+  return {
+    year: integerField(year, 'year'),
+    month: integerField(month, 'month'),
+    day: integerField(day, 'day'),
+    hour: integerField(hour, 'hour'),
+    minute: integerField(minute, 'minute'),
+    second: integerField(second, 'second'),
+    millisecond: integerField(millisecond, 'millisecond'),
+    microsecond: integerField(microsecond, 'microsecond'),
+  };
+}
+
+/** Local wall-clock fields to an instant, resolved by Date with the runtime's time zone rules. */
+function localToMicros(f: CivilFields): bigint {
+  const carry = floorDiv(BigInt(f.microsecond), MICROS_PER_MILLI);
+  const millisecond = integerField(f.millisecond + Number(carry), 'millisecond');
+  // setFullYear/setHours rather than the Date constructor, which maps years 0..99 to 19xx.
+  // A wall time skipped by a DST change reads with the offset in force before it
+  // (02:30 on a spring-forward night becomes 03:30); a repeated one takes the earlier instant.
+  const date = new Date(0);
+  date.setFullYear(f.year, f.month - 1, f.day);
+  date.setHours(f.hour, f.minute, f.second, millisecond);
+  const ms = date.getTime();
+  if (Number.isNaN(ms)) throw new RangeError('DateTime outside the supported range');
+  return BigInt(ms) * MICROS_PER_MILLI + (BigInt(f.microsecond) - carry * MICROS_PER_MILLI);
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * An instant with microsecond precision, read either in UTC or in the runtime's local zone.
+ * Immutable; comparisons use the instant, `equals` also requires the same `isUtc`.
+ */
+export class DateTime {
+  readonly microsecondsSinceEpoch: bigint;
+  readonly isUtc: boolean;
+  #fields: Fields | undefined;
+
+  private constructor(microsecondsSinceEpoch: bigint, isUtc: boolean) {
+    if (microsecondsSinceEpoch > MAX_MICROS || microsecondsSinceEpoch < -MAX_MICROS) {
+      throw new RangeError(`DateTime ${microsecondsSinceEpoch} µs since epoch is outside the supported range`);
+    }
+    this.microsecondsSinceEpoch = microsecondsSinceEpoch;
+    this.isUtc = isUtc;
+    Object.freeze(this);
+  }
+
+  static fromMicrosecondsSinceEpoch(microseconds: bigint | number, options: DateTimeOptions = {}): DateTime {
+    const us = typeof microseconds === 'bigint' ? microseconds : BigInt(integerField(microseconds, 'microseconds'));
+    return new DateTime(us, options.isUtc ?? false);
+  }
+
+  static fromMillisecondsSinceEpoch(milliseconds: bigint | number, options: DateTimeOptions = {}): DateTime {
+    const ms = typeof milliseconds === 'bigint' ? milliseconds : BigInt(integerField(milliseconds, 'milliseconds'));
+    return new DateTime(ms * MICROS_PER_MILLI, options.isUtc ?? false);
+  }
+
+  /** Fields read as UTC; out-of-range fields carry over (month 13 is January of the next year). */
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    const fields = checkedFields(year, month, day, hour, minute, second, millisecond, microsecond);
+    return new DateTime(civilToMicros(fields), true);
+  }
+
+  /** Fields read in the runtime's local zone; out-of-range fields carry over as in `utc`. */
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    const fields = checkedFields(year, month, day, hour, minute, second, millisecond, microsecond);
+    return new DateTime(localToMicros(fields), false);
+  }
+
+  /** ISO-8601 text; without a zone designator the value is local, with `Z` or an offset it is UTC. */
+  static parse(text: string): DateTime {
+    const parsed = parseIso8601(text);
+    try {
+      if (parsed.offsetMinutes === null) return new DateTime(localToMicros(parsed), false);
+      return new DateTime(civilToMicros(parsed) - BigInt(parsed.offsetMinutes) * MICROS_PER_MINUTE, true);
+    } catch (error) {
+      if (error instanceof RangeError)
+        throw new DateTimeFormatError(text, 'outside the supported range', { cause: error });
+      throw error;
+    }
+  }
+
+  /** As `parse`, but null when the text is not a valid date-time. */
+  static tryParse(text: string): DateTime | null {
+    try {
+      return DateTime.parse(text);
+    } catch (error) {
+      if (error instanceof DateTimeFormatError) return null;
+      throw error;
+    }
+  }
+
+  /** Whole milliseconds, floored (as Date counts them), so it can be handed to `new Date()`. */
+  get millisecondsSinceEpoch(): number {
+    return Number(floorDiv(this.microsecondsSinceEpoch, MICROS_PER_MILLI));
+  }
+
+  get year(): number {
+    return this.#read().year;
+  }
+
+  /** 1..12 */
+  get month(): number {
+    return this.#read().month;
+  }
+
+  get day(): number {
+    return this.#read().day;
+  }
+
+  get hour(): number {
+    return this.#read().hour;
+  }
+
+  get minute(): number {
+    return this.#read().minute;
+  }
+
+  get second(): number {
+    return this.#read().second;
+  }
+
+  get millisecond(): number {
+    return this.#read().millisecond;
+  }
+
+  get microsecond(): number {
+    return this.#read().microsecond;
+  }
+
+  /** 1 = Monday … 7 = Sunday */
+  get weekday(): number {
+    return this.#read().weekday;
+  }
+
+  /**
+   * Minutes east of UTC in force at this instant (+60 for Berlin in winter), 0 for UTC values.
+   * Fractional only for historical local mean times such as Berlin's +0:53:28 before 1893.
+   */
+  get timeZoneOffset(): number {
+    return this.#read().timeZoneOffset;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.microsecondsSinceEpoch, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.microsecondsSinceEpoch, false) : this;
+  }
+
+  /** Adds elapsed time; local values may therefore show a different wall-clock hour across DST. */
+  add(duration: Duration): DateTime {
+    return new DateTime(this.microsecondsSinceEpoch + duration.inMicroseconds, this.isUtc);
+  }
+
+  subtract(duration: Duration): DateTime {
+    return new DateTime(this.microsecondsSinceEpoch - duration.inMicroseconds, this.isUtc);
+  }
+
+  /** this − other */
+  difference(other: DateTime): Duration {
+    return Duration.fromMicroseconds(this.microsecondsSinceEpoch - other.microsecondsSinceEpoch);
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch < other.microsecondsSinceEpoch;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
+  }
+
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch === other.microsecondsSinceEpoch;
+  }
+
+  compareTo(other: DateTime): -1 | 0 | 1 {
+    return this.isBefore(other) ? -1 : this.isAfter(other) ? 1 : 0;
+  }
+
+  equals(other: DateTime): boolean {
+    return this.isAtSameMomentAs(other) && this.isUtc === other.isUtc;
+  }
+
+  /**
+   * `YYYY-MM-DDTHH:MM:SS.mmm`, three more digits when the microseconds are non-zero, then `Z` for
+   * UTC values; local values carry no designator. Years outside 0..9999 print as `±YYYYYY`.
+   */
+  toIso8601String(): string {
+    const f = this.#read();
+    const year = f.year >= 0 && f.year <= 9999 ? pad(f.year, 4) : (f.year < 0 ? '-' : '+') + pad(Math.abs(f.year), 6);
+    const micros = f.microsecond === 0 ? '' : pad(f.microsecond, 3);
+    return (
+      `${year}-${pad(f.month, 2)}-${pad(f.day, 2)}T${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}` +
+      `.${pad(f.millisecond, 3)}${micros}${this.isUtc ? 'Z' : ''}`
+    );
+  }
+
+  toString(): string {
+    return this.toIso8601String();
+  }
+
+  /** JSON.stringify would otherwise fail on the bigint field. */
+  toJSON(): string {
+    return this.toIso8601String();
+  }
+
+  #read(): Fields {
+    return (this.#fields ??= this.#compute());
+  }
+
+  #compute(): Fields {
+    const ms = this.millisecondsSinceEpoch;
+    const microsecond = Number(this.microsecondsSinceEpoch - BigInt(ms) * MICROS_PER_MILLI);
+    const d = new Date(ms);
+    if (this.isUtc) {
+      return {
+        year: d.getUTCFullYear(),
+        month: d.getUTCMonth() + 1,
+        day: d.getUTCDate(),
+        hour: d.getUTCHours(),
+        minute: d.getUTCMinutes(),
+        second: d.getUTCSeconds(),
+        millisecond: d.getUTCMilliseconds(),
+        microsecond,
+        weekday: d.getUTCDay() || 7,
+        timeZoneOffset: 0,
+      };
+    }
+    const wall: CivilFields = {
+      year: d.getFullYear(),
+      month: d.getMonth() + 1,
+      day: d.getDate(),
+      hour: d.getHours(),
+      minute: d.getMinutes(),
+      second: d.getSeconds(),
+      millisecond: d.getMilliseconds(),
+      microsecond,
+    };
+    // Derived from the wall fields rather than getTimezoneOffset(), which drops seconds of an offset.
+    const offsetMicros = civilToMicros(wall) - this.microsecondsSinceEpoch;
+    return { ...wall, weekday: d.getDay() || 7, timeZoneOffset: Number(offsetMicros) / 60_000_000 };
+  }
+}
