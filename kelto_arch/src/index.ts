@@ -1,0 +1,1 @@
+export { deepEquals, deepHash, REDACTED, Value, type ValueFields } from './value';

@@ -1,0 +1,283 @@
+import { JsonFormatError } from './json_format_error';
+import { jsonPathIndex, jsonPathKey } from './json_path';
+import { JsonSyntaxError } from './json_syntax_error';
+import { JsonNumber, type JsonValue } from './json_value';
+
+/** Deeper documents are refused rather than left to overflow the call stack. */
+export const JSON_MAX_DEPTH = 512;
+
+/**
+ * Parses strict JSON (RFC 8259) without losing anything: numbers keep their literal, object keys
+ * keep their document order.
+ *
+ * A key that occurs twice in one object is refused: parsers disagree on which copy wins, and a
+ * document that means different things to different readers is not one to act on.
+ * Lone surrogates, raw or escaped, are refused as well; they cannot be written as UTF-8.
+ */
+export function parseJson(text: string): JsonValue {
+  return new Parser(text).parseDocument();
+}
+
+/** Parses UTF-8 encoded JSON; malformed UTF-8 is refused, a leading byte-order mark is skipped. */
+export function parseJsonBytes(bytes: Uint8Array): JsonValue {
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch (e) {
+    if (!(e instanceof TypeError)) throw e;
+    throw new JsonFormatError('', `malformed UTF-8 ${invalidUtf8Position(bytes)}`);
+  }
+  return parseJson(text);
+}
+
+/** Only runs once decoding has failed: feeds the bytes one at a time to find where. */
+function invalidUtf8Position(bytes: Uint8Array): string {
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  for (let i = 0; i < bytes.length; i++) {
+    try {
+      decoder.decode(bytes.subarray(i, i + 1), { stream: true });
+    } catch {
+      return `at byte offset ${i}`;
+    }
+  }
+  return `at the end of input (byte offset ${bytes.length}): incomplete sequence`;
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const numberPattern = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
+const simpleEscapes: Record<string, string> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+
+class Parser {
+  private pos = 0;
+  /** Keys and indexes leading to the value being parsed; turned into a path only for errors. */
+  private readonly trail: (string | number | undefined)[] = [];
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): JsonValue {
+    this.skipWhitespace();
+    const value = this.parseValue();
+    this.skipWhitespace();
+    if (this.pos < this.text.length) {
+      this.fail(`unexpected ${this.describeHere()} after the end of the JSON value`);
+    }
+    return value;
+  }
+
+  private parseValue(): JsonValue {
+    if (this.pos >= this.text.length) this.fail('unexpected end of input, expected a value');
+    const c = this.text[this.pos];
+    switch (c) {
+      case '{':
+        return this.parseObject();
+      case '[':
+        return this.parseArray();
+      case '"':
+        return this.parseString();
+      case 't':
+        return this.parseLiteral('true', true);
+      case 'f':
+        return this.parseLiteral('false', false);
+      case 'n':
+        return this.parseLiteral('null', null);
+      default:
+        if (c === '-' || (c >= '0' && c <= '9')) return this.parseNumber();
+        return this.fail(`unexpected ${this.describeHere()}, expected a value`);
+    }
+  }
+
+  private parseObject(): JsonValue {
+    this.enter();
+    const entries = new Map<string, JsonValue>();
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text[this.pos] === '}') {
+      this.pos++;
+      this.trail.length--;
+      return entries;
+    }
+    for (;;) {
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail(`expected a string key, found ${this.describeHere()}`);
+      const keyAt = this.pos;
+      const key = this.parseString();
+      if (entries.has(key)) this.fail(`duplicate key ${JSON.stringify(key)}`, keyAt);
+      this.skipWhitespace();
+      this.expect(':');
+      this.skipWhitespace();
+      this.trail[this.trail.length - 1] = key;
+      entries.set(key, this.parseValue());
+      this.trail[this.trail.length - 1] = undefined;
+      this.skipWhitespace();
+      const c = this.text[this.pos];
+      this.pos++;
+      if (c === ',') continue;
+      if (c === '}') break;
+      this.pos--;
+      this.fail(`expected ',' or '}' in object, found ${this.describeHere()}`);
+    }
+    this.trail.length--;
+    return entries;
+  }
+
+  private parseArray(): JsonValue {
+    this.enter();
+    const items: JsonValue[] = [];
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text[this.pos] === ']') {
+      this.pos++;
+      this.trail.length--;
+      return items;
+    }
+    for (;;) {
+      this.skipWhitespace();
+      this.trail[this.trail.length - 1] = items.length;
+      items.push(this.parseValue());
+      this.trail[this.trail.length - 1] = undefined;
+      this.skipWhitespace();
+      const c = this.text[this.pos];
+      this.pos++;
+      if (c === ',') continue;
+      if (c === ']') break;
+      this.pos--;
+      this.fail(`expected ',' or ']' in array, found ${this.describeHere()}`);
+    }
+    this.trail.length--;
+    return items;
+  }
+
+  /** Container entry: pushes a slot for the key or index of the member being parsed. */
+  private enter(): void {
+    if (this.trail.length >= JSON_MAX_DEPTH) this.fail(`nesting deeper than ${JSON_MAX_DEPTH} levels`);
+    this.trail.push(undefined);
+  }
+
+  private parseString(): string {
+    const text = this.text;
+    let out = '';
+    let start = ++this.pos;
+    for (;;) {
+      if (this.pos >= text.length) this.fail('unterminated string');
+      const c = text.charCodeAt(this.pos);
+      if (c === QUOTE) {
+        out += text.slice(start, this.pos);
+        this.pos++;
+        return out;
+      }
+      if (c === BACKSLASH) {
+        out += text.slice(start, this.pos);
+        out += this.parseEscape();
+        start = this.pos;
+      } else if (c < 0x20) {
+        this.fail(`unescaped control character U+${hex4(c)} in string`);
+      } else if (c >= 0xd800 && c <= 0xdfff) {
+        const next = text.charCodeAt(this.pos + 1);
+        if (c > 0xdbff || !(next >= 0xdc00 && next <= 0xdfff)) this.fail('lone surrogate in string');
+        this.pos += 2;
+      } else {
+        this.pos++;
+      }
+    }
+  }
+
+  /** At a backslash; returns the character(s) meant and moves past the escape. */
+  private parseEscape(): string {
+    const at = this.pos;
+    const e = this.text[this.pos + 1];
+    if (e === undefined) this.fail('unterminated string');
+    const simple = simpleEscapes[e];
+    if (simple !== undefined) {
+      this.pos += 2;
+      return simple;
+    }
+    if (e !== 'u') this.fail(`invalid escape \\${e}`);
+    const unit = this.readHex4(this.pos + 2);
+    this.pos += 6;
+    if (unit >= 0xdc00 && unit <= 0xdfff) this.fail('lone surrogate escape in string', at);
+    if (unit < 0xd800 || unit > 0xdbff) return String.fromCharCode(unit);
+    if (this.text.startsWith('\\u', this.pos)) {
+      const low = this.readHex4(this.pos + 2);
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        this.pos += 6;
+        return String.fromCharCode(unit, low);
+      }
+    }
+    return this.fail('lone surrogate escape in string', at);
+  }
+
+  private readHex4(at: number): number {
+    const digits = this.text.slice(at, at + 4);
+    if (!/^[0-9a-fA-F]{4}$/.test(digits)) this.fail('invalid \\u escape, expected four hex digits', at - 2);
+    return parseInt(digits, 16);
+  }
+
+  private parseNumber(): JsonValue {
+    numberPattern.lastIndex = this.pos;
+    const match = numberPattern.exec(this.text);
+    const end = match === null ? this.pos : this.pos + match[0].length;
+    if (match === null || /[0-9.eE+-]/.test(this.text[end] ?? '')) {
+      const rest = /^[0-9.eE+-]*/.exec(this.text.slice(this.pos, this.pos + 40))?.[0] ?? '';
+      this.fail(`invalid number ${JSON.stringify(rest)}`);
+    }
+    this.pos = end;
+    return new JsonNumber(match[0]);
+  }
+
+  private parseLiteral<T extends JsonValue>(word: string, value: T): T {
+    // The word found is not echoed: a broken document may hold secrets in bare text.
+    if (!this.text.startsWith(word, this.pos)) this.fail(`invalid literal, expected ${word}`);
+    this.pos += word.length;
+    return value;
+  }
+
+  private expect(c: string): void {
+    if (this.text[this.pos] !== c) this.fail(`expected '${c}', found ${this.describeHere()}`);
+    this.pos++;
+  }
+
+  private skipWhitespace(): void {
+    const text = this.text;
+    for (;;) {
+      const c = text.charCodeAt(this.pos);
+      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return;
+      this.pos++;
+    }
+  }
+
+  private describeHere(): string {
+    if (this.pos >= this.text.length) return 'end of input';
+    const cp = this.text.codePointAt(this.pos)!;
+    if (cp < 0x20 || cp > 0x7e) return `character U+${hex4(cp)}`;
+    return `character '${String.fromCodePoint(cp)}'`;
+  }
+
+  private fail(problem: string, at: number = this.pos): never {
+    let path = '';
+    for (const step of this.trail) {
+      if (step === undefined) break;
+      path = typeof step === 'number' ? jsonPathIndex(path, step) : jsonPathKey(path, step);
+    }
+    let line = 1;
+    let lineStart = 0;
+    for (let i = this.text.indexOf('\n'); i !== -1 && i < at; i = this.text.indexOf('\n', i + 1)) {
+      line++;
+      lineStart = i + 1;
+    }
+    throw new JsonSyntaxError(path, problem, at, line, at - lineStart + 1);
+  }
+}
+
+function hex4(n: number): string {
+  return n.toString(16).toUpperCase().padStart(4, '0');
+}

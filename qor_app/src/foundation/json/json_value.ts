@@ -1,0 +1,69 @@
+import Decimal from 'decimal.js';
+import { Value } from '@arch/value';
+
+/**
+ * A parsed JSON document. Objects are maps so that keys keep their document order: a plain JS
+ * object would move integer-like keys ("3", "10") ahead of the others.
+ */
+export type JsonValue = null | boolean | string | JsonNumber | JsonArray | JsonObject;
+export type JsonArray = readonly JsonValue[];
+export type JsonObject = ReadonlyMap<string, JsonValue>;
+
+const numberGrammar = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+const integerGrammar = /^-?(?:0|[1-9][0-9]*)$/;
+
+/**
+ * A JSON number as written. The literal is kept so that nothing is lost before the reader picks a
+ * type, and so that `1` and `1.0` stay apart.
+ */
+export class JsonNumber extends Value {
+  constructor(readonly literal: string) {
+    super();
+    if (!numberGrammar.test(literal)) throw new Error(`Not a JSON number: "${literal}"`);
+    Object.freeze(this);
+  }
+
+  static isLiteral(text: string): boolean {
+    return numberGrammar.test(text);
+  }
+
+  /** Written without fraction or exponent. */
+  get isInteger(): boolean {
+    return integerGrammar.test(this.literal);
+  }
+
+  toBigInt(): bigint {
+    if (!this.isInteger) throw new RangeError(`JSON number ${this.literal} is not an integer literal`);
+    return BigInt(this.literal);
+  }
+
+  toDecimal(): Decimal {
+    return new Decimal(this.literal);
+  }
+
+  /** Nearest double; for display-only or small values, never for money. */
+  toNumber(): number {
+    return Number(this.literal);
+  }
+
+  override toString(): string {
+    return this.literal;
+  }
+}
+
+export function isJsonObject(v: JsonValue): v is JsonObject {
+  return v instanceof Map;
+}
+
+export function isJsonArray(v: JsonValue): v is JsonArray {
+  return Array.isArray(v);
+}
+
+/** The kind of a value, as error messages name it. */
+export function jsonKind(v: JsonValue): string {
+  if (v === null) return 'null';
+  if (v instanceof JsonNumber) return 'number';
+  if (Array.isArray(v)) return 'array';
+  if (v instanceof Map) return 'object';
+  return typeof v;
+}
