@@ -1,1 +1,29 @@
 export { deepEquals, deepHash, REDACTED, Value, type ValueFields } from './value';
+export { AppForegroundContext } from './app_foreground_context';
+export { type AppRouter } from './app_router';
+export { BaseState } from './base_state';
+export { type BuildContext } from './build_context';
+export { ConcurrentModificationError } from './concurrent_modification_error';
+export { EventStreamMixin, type EventStream } from './event_stream_mixin';
+export { EventStreamSubscriberMixin } from './event_stream_subscriber_mixin';
+export { FocusDetector, type FocusListener } from './focus_detector';
+export { isErrorEvent, isSuccessEvent, OneShotEvent, type ErrorEvent, type SuccessEvent } from './one_shot_event';
+export { type OneShotEventHandlerMixin } from './one_shot_event_handler_mixin';
+export { PageFocusContext } from './page_focus_context';
+export { Presenter } from './presenter';
+export {
+  resolvePresenter,
+  setPresenterResolver,
+  type PresenterResolver,
+  type PresenterType,
+} from './presenter_resolver';
+export { RouterContext } from './router_context';
+export { ClosedChannelError, SecondListenerError, SingleListenerChannel } from './single_listener_channel';
+export { SnackBarEventHandler } from './snack_bar_event_handler';
+export { type StreamedUseCase } from './streamed_use_case';
+export { type Theme } from './theme';
+export { ThemeContext } from './theme_context';
+export { TypedEventHandler, type EventType } from './typed_event_handler';
+export { UnsetValueError } from './unset_value_error';
+export { type UseCase } from './use_case';
+export { ViewState } from './view_state';

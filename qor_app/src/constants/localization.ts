@@ -1,14 +1,11 @@
 // The process-wide current language and its texts. Texts are looked up at the moment of use,
 // so a value that keeps a message key follows a change of language.
 
+import { UnsetValueError } from '@arch/unset_value_error';
+
 export const MISSING_TRANSLATION = 'MISSING TRANSLATION';
 
-export class UnsetValueError extends Error {
-  constructor(what: string) {
-    super(`${what} is read before it was set`);
-    this.name = 'UnsetValueError';
-  }
-}
+export { UnsetValueError };
 
 /** The texts of one language by key. */
 export class QorStrings {
@@ -21,6 +18,44 @@ export class QorStrings {
 
   has(key: string): boolean {
     return this.texts.has(key);
+  }
+
+  // Texts of the error handler and the user errors.
+  get error(): string {
+    return this.text('error');
+  }
+  get genericError(): string {
+    return this.text('generic_error');
+  }
+  get mfaRequired(): string {
+    return this.text('mfa_required');
+  }
+  get unknownError(): string {
+    return this.text('unknown_error');
+  }
+  get thisEmailAlreadyExists(): string {
+    return this.text('this_email_already_exists');
+  }
+  get invalidPassword(): string {
+    return this.text('invalid_password');
+  }
+  get codeMismatchException(): string {
+    return this.text('code_mismatch_exception');
+  }
+  get clientError(): string {
+    return this.text('client_error');
+  }
+  get incorrectUsernameOrPassword(): string {
+    return this.text('incorrect_username_or_password');
+  }
+  get attemptLimitExceeded(): string {
+    return this.text('attempt_limit_exceeded');
+  }
+  get passwordAttemptsExceeded(): string {
+    return this.text('password_attempts_exceeded');
+  }
+  get tokenExpiredMessage(): string {
+    return this.text('token_expired_message');
   }
 }
 
@@ -35,7 +70,7 @@ export class Localization {
 
   static get current(): Localization {
     const value = Localization.currentValue;
-    if (!value) throw new UnsetValueError('Localization.current');
+    if (!value) throw new UnsetValueError('Localization.current is read before a language was loaded');
     return value;
   }
 
