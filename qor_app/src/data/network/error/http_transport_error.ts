@@ -1,0 +1,30 @@
+/** Why the HTTP client gave up on a request. */
+export const HttpTransportErrorKind = Object.freeze({
+  timeout: 'timeout',
+  connection: 'connection',
+  badResponse: 'badResponse',
+  cancel: 'cancel',
+  unknown: 'unknown',
+} as const);
+
+export type HttpTransportErrorKind = (typeof HttpTransportErrorKind)[keyof typeof HttpTransportErrorKind];
+
+export interface HttpTransportErrorOptions {
+  /** The failure underneath: a `BackendException` when the backend answered with an error. */
+  readonly error?: unknown;
+  readonly message?: string;
+}
+
+/** The HTTP client's error for a failed request. */
+export class HttpTransportError extends Error {
+  readonly error: unknown;
+
+  constructor(
+    readonly kind: HttpTransportErrorKind,
+    options: HttpTransportErrorOptions = {},
+  ) {
+    super(options.message ?? `HTTP request failed (${kind})`);
+    this.name = 'HttpTransportError';
+    this.error = options.error;
+  }
+}

@@ -1,0 +1,242 @@
+import { Localization } from '@app/constants/localization';
+import { BackendException } from '@app/data/network/error/backend_exception';
+import { ConnectionError } from '@app/data/network/error/connection_error';
+import { HttpTransportError } from '@app/data/network/error/http_transport_error';
+import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
+import { Log } from '@app/foundation/log';
+import { ServiceLocator } from '@app/foundation/locator';
+import {
+  IdentityNewPasswordRequiredError,
+  IdentityTotpRequiredError,
+} from '@app/platform/identity/identity_challenge_errors';
+import { IdentityClientError } from '@app/platform/identity/identity_client_error';
+import { IdentityUserError } from '@app/platform/identity/identity_user_error';
+import { AttemptsExceededError } from './attempts_exceeded_error';
+import { DefaultErrorHandler } from './default_error_handler';
+import { DefaultUserError } from './default_user_error';
+import { ErrorHandlerToken } from './error_handler';
+import { ExpiredTokenUserError } from './expired_token_user_error';
+import { registerErrorHandler } from './register_error_handler';
+import { CapturingTree, loadKeyLanguage } from './test_support';
+
+let tree: CapturingTree;
+
+beforeEach(() => {
+  loadKeyLanguage();
+  tree = new CapturingTree();
+  Log.plant(tree);
+});
+
+afterEach(() => {
+  Log.uproot(tree);
+  Localization.unload();
+});
+
+const client = (code: string | undefined, message?: string) =>
+  new IdentityClientError({ code, name: code, message, statusCode: 400 });
+const refused = new TxBroadcastException(new BackendException({ statusCode: 400, code: 112 }), 'Transaction rejected');
+const totp = new IdentityTotpRequiredError('Enter the code');
+const stateError = new Error('Bad state: no element');
+const bare: unknown = Object.create(null);
+
+type Kind = typeof DefaultUserError | typeof ExpiredTokenUserError | typeof AttemptsExceededError;
+
+// [case, caught error, message argument, kind of the result, its message]
+const cases: [string, unknown, string | undefined, Kind, string][] = [
+  [
+    'token in capitals',
+    client('NotAuthorizedException', 'Access TOKEN has expired'),
+    undefined,
+    ExpiredTokenUserError,
+    'token_expired_message (10001)',
+  ],
+  [
+    'access denied',
+    client('AccessDeniedException', 'anything'),
+    undefined,
+    ExpiredTokenUserError,
+    'token_expired_message (10002)',
+  ],
+  [
+    'invalid client token without message',
+    client('InvalidClientTokenId'),
+    'arg',
+    ExpiredTokenUserError,
+    'token_expired_message (10003)',
+  ],
+  [
+    'wrong password',
+    client('NotAuthorizedException', 'Incorrect username or password.'),
+    undefined,
+    AttemptsExceededError,
+    'incorrect_username_or_password',
+  ],
+  [
+    'not authorized without message',
+    client('NotAuthorizedException'),
+    undefined,
+    AttemptsExceededError,
+    'attempt_limit_exceeded',
+  ],
+  [
+    'limit with another message',
+    client('LimitExceededException', 'Rate exceeded'),
+    undefined,
+    AttemptsExceededError,
+    'attempt_limit_exceeded',
+  ],
+  [
+    'password attempts',
+    client('LimitExceededException', 'Password attempts exceeded'),
+    undefined,
+    AttemptsExceededError,
+    'password_attempts_exceeded',
+  ],
+  ['empty code', client('', 'Something'), undefined, AttemptsExceededError, 'attempt_limit_exceeded'],
+  ['code "exception"', client('exception', 'Something'), undefined, AttemptsExceededError, 'attempt_limit_exceeded'],
+  [
+    'user exists, argument unused',
+    client('UsernameExistsException', 'User already exists'),
+    'arg',
+    DefaultUserError,
+    'this_email_already_exists',
+  ],
+  ['alias exists', client('AliasExistsException', 'x'), undefined, DefaultUserError, 'this_email_already_exists'],
+  ['invalid password', client('InvalidPasswordException', 'x'), undefined, DefaultUserError, 'invalid_password'],
+  ['code mismatch', client('CodeMismatchException', 'x'), undefined, DefaultUserError, 'code_mismatch_exception'],
+  [
+    'software token code mismatch',
+    client('EnableSoftwareTokenMFAException', 'x'),
+    undefined,
+    DefaultUserError,
+    'code_mismatch_exception',
+  ],
+  [
+    'other code',
+    client('NetworkError', 'Network request failed'),
+    'arg',
+    DefaultUserError,
+    'client_error. Network request failed',
+  ],
+  ['no code', client(undefined, 'Unreadable answer'), undefined, DefaultUserError, 'client_error. Unreadable answer'],
+  ['connection error with argument', new ConnectionError(), 'Loading failed', DefaultUserError, 'network_error'],
+  [
+    'http wrapping backend message',
+    new HttpTransportError('badResponse', { error: new BackendException({ message: 'Insufficient funds' }) }),
+    undefined,
+    DefaultUserError,
+    'Insufficient funds',
+  ],
+  [
+    'http wrapping backend, argument wins',
+    new HttpTransportError('badResponse', { error: new BackendException({ message: 'Insufficient funds' }) }),
+    'arg',
+    DefaultUserError,
+    'arg',
+  ],
+  [
+    'http wrapping refused broadcast',
+    new HttpTransportError('badResponse', { error: refused }),
+    undefined,
+    DefaultUserError,
+    'Transaction rejected',
+  ],
+  [
+    'http wrapping backend without message',
+    new HttpTransportError('badResponse', { error: new BackendException({ statusCode: 500 }) }),
+    undefined,
+    DefaultUserError,
+    'generic_error',
+  ],
+  [
+    'http timeout',
+    new HttpTransportError('timeout', { error: new Error('timed out') }),
+    undefined,
+    DefaultUserError,
+    'error. network_error',
+  ],
+  [
+    'http timeout with argument',
+    new HttpTransportError('timeout'),
+    'Could not load',
+    DefaultUserError,
+    'error. Could not load',
+  ],
+  ['backend without message', new BackendException({ statusCode: 400 }), undefined, DefaultUserError, 'generic_error'],
+  [
+    'backend message',
+    new BackendException({ message: 'Order not found' }),
+    undefined,
+    DefaultUserError,
+    'Order not found',
+  ],
+  ['backend, argument wins', new BackendException({ message: 'Order not found' }), 'arg', DefaultUserError, 'arg'],
+  ['broadcast refusal raised directly', refused, undefined, DefaultUserError, 'error. Transaction rejected'],
+  ['broadcast refusal raised directly, argument', refused, 'arg', DefaultUserError, 'error. arg'],
+  ['challenge subclass takes the last row', totp, undefined, DefaultUserError, `error. ${String(totp)}`],
+  [
+    'other challenge subclass',
+    new IdentityNewPasswordRequiredError('Set a password'),
+    'arg',
+    DefaultUserError,
+    'error. arg',
+  ],
+  [
+    'base challenge for the software token',
+    new IdentityUserError('SOFTWARE_TOKEN_MFA', 'x'),
+    undefined,
+    DefaultUserError,
+    'mfa_required',
+  ],
+  [
+    'base challenge with message',
+    new IdentityUserError('CUSTOM_CHALLENGE', 'Answer the question'),
+    undefined,
+    DefaultUserError,
+    'Answer the question',
+  ],
+  ['base challenge without message', new IdentityUserError(undefined), undefined, DefaultUserError, 'unknown_error'],
+  ['state error with argument', stateError, 'Could not save', DefaultUserError, 'error. Could not save'],
+  ['state error', stateError, undefined, DefaultUserError, 'error. Error: Bad state: no element'],
+  ['thrown text', 'boom', undefined, DefaultUserError, 'error. boom'],
+  ['thrown null', null, undefined, DefaultUserError, 'error. null'],
+  ['object without a text form', bare, undefined, DefaultUserError, 'error. [object Object]'],
+];
+
+describe('handleError', () => {
+  test.each(cases)('%s', (_, error, message, kind, text) => {
+    const result = new DefaultErrorHandler().handleError(error, { message, stackTrace: 'at caller (x.ts:1)' });
+
+    expect(result.constructor).toBe(kind);
+    expect(result.message).toBe(text);
+    expect(result.error).toBe(kind === DefaultUserError ? error : undefined);
+    expect(tree.records).toHaveLength(1);
+    expect(tree.records[0]).toMatchObject({ level: 'warning', stack: 'at caller (x.ts:1)' });
+    expect(tree.records[0]!.error).toBe(error);
+  });
+
+  test.each([
+    ['the message argument when given', 'Could not send', 'Could not send'],
+    [
+      'the error text form otherwise',
+      undefined,
+      'BackendException{statusCode: 400, code: 101, message: x, data: {"code":101,"message":"x"}}',
+    ],
+  ])('logs %s', (_, message, line) => {
+    const error = new BackendException({ statusCode: 400, code: 101, message: 'x', data: { code: 101, message: 'x' } });
+
+    new DefaultErrorHandler().handleError(error, { message });
+
+    expect(tree.records.map((r) => [r.level, r.message])).toEqual([['warning', line]]);
+  });
+});
+
+test('the handler is one lazily built instance under ErrorHandler', () => {
+  const locator = new ServiceLocator();
+  registerErrorHandler(locator);
+
+  expect(locator.kindOf(ErrorHandlerToken)).toBe('lazySingleton');
+  const handler = locator.get(ErrorHandlerToken);
+  expect(handler).toBeInstanceOf(DefaultErrorHandler);
+  expect(locator.get(ErrorHandlerToken)).toBe(handler);
+});

@@ -1,0 +1,96 @@
+import { Localization, tr } from '@app/constants/localization';
+import { BackendException } from '@app/data/network/error/backend_exception';
+import { ConnectionError } from '@app/data/network/error/connection_error';
+import { HttpTransportError } from '@app/data/network/error/http_transport_error';
+import { Log } from '@app/foundation/log';
+import { IdentityClientError } from '@app/platform/identity/identity_client_error';
+import { IdentityUserError } from '@app/platform/identity/identity_user_error';
+import { AttemptsExceededError } from './attempts_exceeded_error';
+import { DefaultUserError } from './default_user_error';
+import type { ErrorHandler, HandleErrorOptions } from './error_handler';
+import { ExpiredTokenUserError } from './expired_token_user_error';
+import type { UserError } from './user_error';
+
+const log = Log.tag('DefaultErrorHandler');
+
+/**
+ * Kinds are matched exactly: a more specific kind (a challenge of the identity provider, a refused
+ * broadcast raised directly) is not meant to take its base kind's text.
+ */
+function isExactly<T>(error: unknown, kind: abstract new (...args: never[]) => T): error is T {
+  return typeof error === 'object' && error !== null && error.constructor === kind;
+}
+
+/** The error's text form; an object without one must not make the handler fail. */
+function textOf(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+function strings() {
+  return Localization.current.strings;
+}
+
+export class DefaultErrorHandler implements ErrorHandler {
+  handleError(error: unknown, options: HandleErrorOptions = {}): UserError {
+    const { message, stackTrace } = options;
+    log.w(message ?? textOf(error), error, stackTrace);
+    return this.getUserError(error, message);
+  }
+
+  private getUserError(error: unknown, message: string | undefined): UserError {
+    if (isExactly(error, IdentityClientError)) return this.getIdentityClientUserError(error, message);
+    return new DefaultUserError(this.getErrorText(error, message), error);
+  }
+
+  private getIdentityClientUserError(error: IdentityClientError, message: string | undefined): UserError {
+    return (
+      ExpiredTokenUserError.tryParse(error.code, error.message) ??
+      AttemptsExceededError.tryParse(error.code, error.message) ??
+      new DefaultUserError(this.getErrorText(error, message), error)
+    );
+  }
+
+  private getErrorText(error: unknown, message: string | undefined): string {
+    if (isExactly(error, IdentityClientError)) return this.getIdentityClientErrorText(error);
+    if (isExactly(error, IdentityUserError)) return this.getIdentityUserErrorText(error);
+    if (isExactly(error, ConnectionError)) return tr('network_error');
+    if (isExactly(error, HttpTransportError)) return this.getHttpErrorText(error, message);
+    if (isExactly(error, BackendException)) return this.getBackendExceptionText(error, message);
+    return `${strings().error}. ${message ?? textOf(error)}`;
+  }
+
+  // "NotAuthorizedException" and "LimitExceededException" never get here: the two tryParse steps take them.
+  private getIdentityClientErrorText(error: IdentityClientError): string {
+    switch (error.code) {
+      case 'UsernameExistsException':
+      case 'AliasExistsException':
+        return strings().thisEmailAlreadyExists;
+      case 'InvalidPasswordException':
+        return strings().invalidPassword;
+      case 'CodeMismatchException':
+      case 'EnableSoftwareTokenMFAException':
+        return strings().codeMismatchException;
+      default:
+        return error.message == null ? strings().clientError : `${strings().clientError}. ${error.message}`;
+    }
+  }
+
+  private getIdentityUserErrorText(error: IdentityUserError): string {
+    if (error.challengeName === 'SOFTWARE_TOKEN_MFA') return strings().mfaRequired;
+    return error.message ?? strings().unknownError;
+  }
+
+  private getHttpErrorText(error: HttpTransportError, message: string | undefined): string {
+    // The one place where sub-kinds count: a refused broadcast arrives here wrapped as well.
+    if (error.error instanceof BackendException) return this.getBackendExceptionText(error.error, message);
+    return `${strings().error}. ${message ?? tr('network_error')}`;
+  }
+
+  private getBackendExceptionText(error: BackendException, message: string | undefined): string {
+    return message ?? error.message ?? strings().genericError;
+  }
+}

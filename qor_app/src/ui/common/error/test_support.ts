@@ -1,0 +1,31 @@
+import { Localization } from '@app/constants/localization';
+import type { LogRecord, LogTree } from '@app/foundation/log';
+
+/** The keys the error texts are read by. */
+export const errorTextKeys = [
+  'error',
+  'generic_error',
+  'mfa_required',
+  'unknown_error',
+  'this_email_already_exists',
+  'invalid_password',
+  'code_mismatch_exception',
+  'client_error',
+  'incorrect_username_or_password',
+  'attempt_limit_exceeded',
+  'password_attempts_exceeded',
+  'token_expired_message',
+  'network_error',
+] as const;
+
+/** A language whose every text is its own key, so that a test sees which key was read. */
+export function loadKeyLanguage(): void {
+  Localization.load('en', Object.fromEntries(errorTextKeys.map((key) => [key, key])));
+}
+
+export class CapturingTree implements LogTree {
+  readonly records: LogRecord[] = [];
+  log(record: LogRecord): void {
+    this.records.push(record);
+  }
+}
