@@ -1,0 +1,89 @@
+// Node only (tests and scripts): better-sqlite3 is a native Node addon and a devDependency,
+// so no module the app bundles may import this file.
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { validateDatabaseName } from './database_name';
+import { SerialSqliteDatabase } from './serial_sqlite_database';
+import type { SqliteConnection } from './sqlite_connection';
+import type { SqliteDatabase, SqliteRow, SqliteRunResult, SqliteValue } from './sqlite_database';
+import type { SqliteDriver } from './sqlite_driver';
+
+/** Opens database files in `directory` with better-sqlite3. */
+export class NodeSqliteDriver implements SqliteDriver {
+  constructor(private readonly directory: string) {}
+
+  async open(name: string): Promise<SqliteDatabase> {
+    const file = join(this.directory, validateDatabaseName(name));
+    return new SerialSqliteDatabase(new NodeSqliteConnection(new Database(file)), name);
+  }
+}
+
+/**
+ * better-sqlite3 binds every JS number as REAL and, unless asked, reads integers as lossy
+ * numbers. Here whole numbers are bound as INTEGER (as expo-sqlite does) and every statement
+ * reads integers as bigint, which is then narrowed to a number when it is safe: rows look the
+ * same as from expo-sqlite, except that integers beyond 2^53 stay exact.
+ */
+class NodeSqliteConnection implements SqliteConnection {
+  constructor(private readonly db: Database.Database) {}
+
+  async run(sql: string, params: readonly SqliteValue[]): Promise<SqliteRunResult> {
+    const result = this.db
+      .prepare(sql)
+      .safeIntegers(true)
+      .run(...bindable(params));
+    return { changes: result.changes, lastInsertRowId: BigInt(result.lastInsertRowid) };
+  }
+
+  async all(sql: string, params: readonly SqliteValue[]): Promise<SqliteRow[]> {
+    const statement = this.db.prepare(sql).safeIntegers(true);
+    if (!statement.reader) {
+      statement.run(...bindable(params));
+      return [];
+    }
+    return (statement.all(...bindable(params)) as Record<string, unknown>[]).map(rowOf);
+  }
+
+  async first(sql: string, params: readonly SqliteValue[]): Promise<SqliteRow | null> {
+    const statement = this.db.prepare(sql).safeIntegers(true);
+    if (!statement.reader) {
+      statement.run(...bindable(params));
+      return null;
+    }
+    const row = statement.get(...bindable(params)) as Record<string, unknown> | undefined;
+    return row === undefined ? null : rowOf(row);
+  }
+
+  async inTransaction(): Promise<boolean> {
+    return this.db.inTransaction;
+  }
+
+  async close(): Promise<void> {
+    this.db.close();
+  }
+}
+
+function bindable(params: readonly SqliteValue[]): unknown[] {
+  return params.map((value) => {
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
+    if (value instanceof Uint8Array && !Buffer.isBuffer(value)) {
+      return Buffer.from(value.buffer, value.byteOffset, value.byteLength);
+    }
+    return value;
+  });
+}
+
+function rowOf(raw: Record<string, unknown>): SqliteRow {
+  const row: SqliteRow = {};
+  for (const [column, value] of Object.entries(raw)) row[column] = valueOf(value);
+  return row;
+}
+
+function valueOf(value: unknown): SqliteValue {
+  if (typeof value === 'bigint') {
+    return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+  }
+  // A plain Uint8Array copy, as expo-sqlite returns, rather than a Buffer on a shared pool.
+  if (Buffer.isBuffer(value)) return new Uint8Array(value);
+  return value as SqliteValue;
+}
