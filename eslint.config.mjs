@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', 'qor_app/.expo/**', 'test-results/**', 'playwright-report/**', '**/babel.config.js'],
+    ignores: ['**/node_modules/**', '**/dist/**', 'qor_app/.expo/**', 'test-results/**', 'playwright-report/**', '**/babel.config.js', '**/metro.config.js'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
