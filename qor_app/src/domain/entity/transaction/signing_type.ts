@@ -14,6 +14,11 @@ export abstract class SigningType extends Value {
     return new _Transaction(type.value);
   }
 
+  /** The member that signing data of this transaction carries. */
+  static transaction(transaction: { readonly type: TransactionType }): SigningType {
+    return SigningType.ofTransactionType(transaction.type);
+  }
+
   /** Placing and cancelling exchange orders. */
   static get order(): SigningType {
     return order;

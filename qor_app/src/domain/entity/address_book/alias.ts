@@ -1,0 +1,47 @@
+import { Value } from '@arch/value';
+
+const MIN_CHAIN_ID = 0;
+const MAX_CHAIN_ID = 255;
+
+/** A short name that the network maps to an address. */
+export class Alias extends Value {
+  /** The name alone, without the "alias:" prefix. */
+  readonly alias: string;
+  /** The address the alias points to. */
+  readonly address: string;
+
+  constructor(params: { readonly alias: string; readonly address: string }) {
+    super();
+    this.alias = params.alias;
+    this.address = params.address;
+    Object.freeze(this);
+  }
+
+  /**
+   * The full form "alias:<chain character>:<name>" of `name` on the chain `chainId` (a chain byte).
+   * A text that already carries this chain's prefix is returned as it is; one with another chain's
+   * prefix is not recognised and gets this chain's prefix in front.
+   */
+  static makeAlias(name: string, chainId: number): string {
+    if (!Number.isInteger(chainId) || chainId < MIN_CHAIN_ID || chainId > MAX_CHAIN_ID) {
+      throw new RangeError(`An alias chain id must be a byte, got ${chainId}`);
+    }
+    const prefix = `alias:${String.fromCharCode(chainId)}:`;
+    return name.startsWith(prefix) ? name : prefix + name;
+  }
+
+  /** The name of a full form (exactly three ":"-separated pieces); any other text unchanged. */
+  static parseAlias(text: string): string {
+    const pieces = text.split(':');
+    return pieces.length === 3 ? pieces[2] : text;
+  }
+
+  /** Whether `text` names this alias: its address, its name, or its full form on any chain. */
+  isFor(text: string): boolean {
+    return text === this.address || Alias.parseAlias(text) === this.alias;
+  }
+
+  override toString(): string {
+    return `Alias{alias: ${this.alias}, address: ${this.address}}`;
+  }
+}

@@ -1,0 +1,49 @@
+import { tr } from '@app/constants/localization';
+import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
+import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
+import { SearchAliasParams, type SearchAliasUseCase } from '@app/domain/use_case/search_alias_use_case';
+import { Log } from '@app/foundation/log';
+import { token } from '@app/foundation/locator';
+import type { Metamask } from '@app/utils/metamask';
+
+const log = Log.tag('KeltoAddressValidator');
+
+const MIN_ALIAS_LENGTH = 4;
+const MAX_ALIAS_LENGTH = 30;
+
+/** Decides whether a text is a usable recipient on the network. */
+export class KeltoAddressValidator {
+  constructor(
+    private readonly searchAlias: SearchAliasUseCase,
+    private readonly getCurrentEnvironment: GetCurrentEnvironmentUseCase,
+    private readonly cryptographyManager: CryptographyManager,
+    private readonly metamask: Metamask,
+  ) {}
+
+  /**
+   * Absent when `text` is a known alias, an address of the current chain or an Ethereum-style
+   * address; otherwise the message to show. A failed alias search only means "not an alias"; a
+   * failure to read the current environment rejects.
+   */
+  async validate(text: string): Promise<string | undefined> {
+    if (text.length >= MIN_ALIAS_LENGTH && text.length <= MAX_ALIAS_LENGTH && (await this.isKnownAlias(text))) {
+      return undefined;
+    }
+    // Read on every call, so that a change of environment applies at once.
+    const { chainId } = await this.getCurrentEnvironment.execute();
+    if (this.cryptographyManager.isValidKeltoAddress(text, chainId)) return undefined;
+    if (this.metamask.isMetamaskAddress(text)) return undefined;
+    return tr('wrong_pool_recipient');
+  }
+
+  private async isKnownAlias(name: string): Promise<boolean> {
+    try {
+      return (await this.searchAlias.execute(new SearchAliasParams(name))) !== undefined;
+    } catch (error) {
+      log.w('Alias search failed; the recipient is checked as an address instead', error);
+      return false;
+    }
+  }
+}
+
+export const KeltoAddressValidatorToken = token<KeltoAddressValidator>('KeltoAddressValidator');

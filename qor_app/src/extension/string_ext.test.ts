@@ -1,0 +1,26 @@
+import { orKelto, replaceLast } from './string_ext';
+
+describe('orKelto', () => {
+  test.each<[string | undefined, string | undefined, string]>([
+    [undefined, undefined, ''],
+    ['', undefined, ''],
+    ['KELTO', undefined, ''],
+    [undefined, 'KELTO', 'KELTO'],
+    ['', 'KELTO', 'KELTO'],
+    ['kelto', undefined, 'kelto'],
+    ['8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS', 'KELTO', '8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS'],
+  ])('id %j with representation %j gives %j', (id, nonNullRepresentation, expected) => {
+    expect(orKelto(id, nonNullRepresentation === undefined ? {} : { nonNullRepresentation })).toBe(expected);
+  });
+});
+
+describe('replaceLast', () => {
+  test.each([
+    ['only the last occurrence', 'https://h.example/api/api', '/api', '/x', 'https://h.example/api/x'],
+    ['no occurrence leaves the text', 'https://h.example/', '/v1/', '/x/', 'https://h.example/'],
+    ['occurrence at the start', 'abcabc', 'abcabc', 'z', 'z'],
+    ['empty text', '', 'a', 'b', ''],
+  ])('%s', (_, text, from, to, expected) => {
+    expect(replaceLast(text, from, to)).toBe(expected);
+  });
+});
