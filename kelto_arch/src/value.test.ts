@@ -164,6 +164,40 @@ describe('deepEquals and deepHash', () => {
   });
 });
 
+describe('objects with their own equality', () => {
+  // Like the foundation's date-time: not a value, but with equals and a matching hash.
+  class Moment {
+    constructor(
+      readonly at: bigint,
+      readonly utc: boolean,
+    ) {}
+    equals(other: Moment): boolean {
+      return this.at === other.at && this.utc === other.utc;
+    }
+    hashCode(): number {
+      return Number(BigInt.asIntN(32, this.at)) ^ (this.utc ? 1 : 0);
+    }
+  }
+  class Stamped extends Value {
+    constructor(readonly at: Moment) {
+      super();
+    }
+  }
+
+  test('are compared and hashed by their own operations inside values', () => {
+    const a = new Stamped(new Moment(5n, true));
+    const b = new Stamped(new Moment(5n, true));
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(new Stamped(new Moment(5n, false)))).toBe(false);
+  });
+
+  test('of another class are not equal even when the operation would say so', () => {
+    class OtherMoment extends Moment {}
+    expect(deepEquals(new Moment(1n, true), new OtherMoment(1n, true))).toBe(false);
+  });
+});
+
 describe('Value text forms', () => {
   test('toString lists the class and its fields, nested values by their own toString', () => {
     expect(String(new Holding('bob', [new Decimal('2.50')], Uint8Array.from([0, 255]), 7n, [new Tag('x')]))).toBe(

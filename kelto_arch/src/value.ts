@@ -96,7 +96,8 @@ export abstract class Value {
 
 /**
  * Structural equality: arrays, typed arrays, `Map`, `Set`, `Decimal` (by value), `bigint`, `Date`,
- * nested `Value`s and plain objects. Other objects and functions compare by identity. NaN equals NaN.
+ * nested `Value`s, other objects of one class that define both `equals` and `hashCode` (such as
+ * `DateTime`), and plain objects. Other objects and functions compare by identity. NaN equals NaN.
  */
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -105,6 +106,7 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || a === null || b === null) return false;
   const y = b as object;
   if (a instanceof Value) return a.equals(y);
+  if (isEquatable(a)) return a.constructor === y.constructor && a.equals(y);
   if (Decimal.isDecimal(a)) {
     if (!Decimal.isDecimal(y)) return false;
     return a.isNaN() ? y.isNaN() : a.equals(y);
@@ -150,6 +152,7 @@ export function deepHash(v: unknown): number {
   if (v === null) return 0x2b1c9e45;
   const o = v as object;
   if (o instanceof Value) return o.hashCode();
+  if (isEquatable(o)) return o.hashCode();
   if (Decimal.isDecimal(o)) {
     // decimal.js keeps no trailing zeros, so equal values print alike; zero carries a sign.
     return o.isZero() ? 0x5a17 : mix(0x44ec, hashString(o.toString()));
@@ -212,6 +215,17 @@ function matchAll<T>(a: T[], b: T[], eq: (x: T, y: T) => boolean): boolean {
     return false;
   }
   return true;
+}
+
+/** An object outside the value base that defines its own equality and a hash consistent with it. */
+interface Equatable {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+function isEquatable(v: object): v is Equatable {
+  const o = v as Partial<Record<keyof Equatable, unknown>>;
+  return typeof o.equals === 'function' && typeof o.hashCode === 'function';
 }
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {

@@ -214,3 +214,14 @@ describe('conversion and comparison', () => {
     expect(JSON.stringify({ at: DateTime.utc(2024, 1, 31, 9, 30) })).toBe('{"at":"2024-01-31T09:30:00.000Z"}');
   });
 });
+
+describe('DateTime inside values', () => {
+  test('equal moments with the same flag hash alike; the flag or the moment tells them apart', () => {
+    const a = DateTime.parse('2024-01-31T09:30:00.000001Z');
+    const b = DateTime.fromMicrosecondsSinceEpoch(a.microsecondsSinceEpoch, { isUtc: true });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(a.toLocal())).toBe(false);
+    expect(a.equals(a.add(Duration.fromMicroseconds(1)))).toBe(false);
+  });
+});

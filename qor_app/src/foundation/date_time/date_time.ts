@@ -236,6 +236,12 @@ export class DateTime {
     return this.isAtSameMomentAs(other) && this.isUtc === other.isUtc;
   }
 
+  /** Consistent with `equals`: the moment and the UTC flag. */
+  hashCode(): number {
+    const us = this.microsecondsSinceEpoch;
+    return (Math.imul(Number(BigInt.asIntN(32, us ^ (us >> 32n))), 31) + (this.isUtc ? 1 : 0)) | 0;
+  }
+
   /**
    * `YYYY-MM-DDTHH:MM:SS.mmm`, three more digits when the microseconds are non-zero, then `Z` for
    * UTC values; local values carry no designator. Years outside 0..9999 print as `±YYYYYY`.

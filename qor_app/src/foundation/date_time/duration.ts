@@ -93,6 +93,12 @@ export class Duration {
     return this.inMicroseconds === other.inMicroseconds;
   }
 
+  /** Consistent with `equals`. */
+  hashCode(): number {
+    const us = this.inMicroseconds;
+    return Number(BigInt.asIntN(32, us ^ (us >> 32n)));
+  }
+
   /** `[-]H:MM:SS.ffffff`, e.g. "25:00:00.000000". */
   toString(): string {
     const sign = this.isNegative ? '-' : '';

@@ -1,0 +1,38 @@
+import type { Account } from '@app/domain/entity/account/account';
+import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
+import { Decimal } from '@app/foundation/decimal';
+import { Value } from '@arch/value';
+import type { Asset } from './asset';
+
+/** An asset joined with the current account's balance of it. */
+export class AssetDetails extends Value {
+  readonly asset: Asset;
+  /** Its `assetId` is the asset's. */
+  readonly assetBalance: AssetBalance;
+
+  constructor(params: { readonly asset: Asset; readonly assetBalance: AssetBalance }) {
+    super();
+    this.asset = params.asset;
+    this.assetBalance = params.assetBalance;
+    Object.freeze(this);
+  }
+
+  /** Details of `asset` with a balance that has no part at all. */
+  static empty(asset: Asset): AssetDetails {
+    return new AssetDetails({ asset, assetBalance: new AssetBalance({ assetId: asset.assetId }) });
+  }
+
+  /** The balance that is free to spend; zero when no source has reported it. */
+  get availableBalance(): Decimal {
+    return this.assetBalance.balance ?? new Decimal(0);
+  }
+
+  get notVerified(): boolean {
+    return !this.asset.verified;
+  }
+
+  /** Prices are fetched for verified assets, and for tokens the given account issued. */
+  shouldLoadRates(account?: Account): boolean {
+    return this.asset.verified || (account !== undefined && this.asset.sender === account.address);
+  }
+}
