@@ -42,7 +42,7 @@ function setup(options: Setup = {}) {
   );
   const searchAlias: SearchAliasUseCase = { execute: search };
   const getEnvironment: GetCurrentEnvironmentUseCase = { execute: environment };
-  const cryptography: CryptographyManager = { isValidKeltoAddress };
+  const cryptography: Pick<CryptographyManager, 'isValidKeltoAddress'> = { isValidKeltoAddress };
   const metamask: Metamask = { isMetamaskAddress: (text) => text !== undefined && /^0x[a-fA-F0-9]{40}$/.test(text) };
   const validator = new KeltoAddressValidator(searchAlias, getEnvironment, cryptography, metamask);
   return { validator, search, environment, isValidKeltoAddress };

@@ -16,7 +16,7 @@ export class KeltoAddressValidator {
   constructor(
     private readonly searchAlias: SearchAliasUseCase,
     private readonly getCurrentEnvironment: GetCurrentEnvironmentUseCase,
-    private readonly cryptographyManager: CryptographyManager,
+    private readonly cryptographyManager: Pick<CryptographyManager, 'isValidKeltoAddress'>,
     private readonly metamask: Metamask,
   ) {}
 

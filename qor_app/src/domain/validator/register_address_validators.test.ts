@@ -1,4 +1,4 @@
-import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
+import { type CryptographyManager, CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
 import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
 import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case';
 import { ServiceLocator } from '@app/foundation/locator';
@@ -15,7 +15,8 @@ test('each validator is built on first use only and then shared until the locato
   locator.registerSingleton(GetCurrentEnvironmentUseCaseToken, {
     execute: async () => ({ chainId: 75, servers: { keltoExchangeInternalApiUrl: 'https://exchange.example/' } }),
   });
-  locator.registerSingleton(CryptographyManagerToken, { isValidKeltoAddress: () => true });
+  // Only the address check is reached by the validators.
+  locator.registerSingleton(CryptographyManagerToken, { isValidKeltoAddress: () => true } as unknown as CryptographyManager);
   locator.registerSingleton(MetamaskToken, { isMetamaskAddress: () => false });
 
   registerAddressValidators(locator);

@@ -1,0 +1,18 @@
+import { printableCause } from './printable_cause';
+
+/**
+ * Reading an account's stored sign-in record failed. A record that is simply missing is not this
+ * error: the storage fails with "Encrypted data not found" then.
+ */
+export class StorageError extends Error {
+  override readonly name = 'StorageError';
+
+  constructor(override readonly cause: unknown) {
+    super(`Assertion failed: ${printableCause(cause)}`);
+  }
+
+  /** "Assertion failed: " and the cause, without the class name that `Error` would put first. */
+  override toString(): string {
+    return this.message;
+  }
+}

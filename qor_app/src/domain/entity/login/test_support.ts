@@ -1,0 +1,24 @@
+import type { LoginDataCipher, LoginDataParams } from './login_data';
+
+/** An account-data cipher that writes its input into the output and remembers every call. */
+export class RecordingCipher implements LoginDataCipher {
+  readonly calls: { text: string; password: string }[] = [];
+
+  aesEncrypt(text: string, password: string): Promise<string> {
+    this.calls.push({ text, password });
+    return Promise.resolve(`aes(${text} | ${password})`);
+  }
+}
+
+/** Distinct, easily searched secrets, so that a text form that leaks one is caught. */
+export const SECRET = 'SECRET-alpha bravo charlie delta echo foxtrot';
+export const PASSWORD = 'PASSWORD-correct horse';
+export const PASSCODE_KEY = 'PASSCODEKEY-8f3a';
+
+export const loginParams: LoginDataParams = {
+  address: '3JKHmYMjDeTjgDCwzrM6zJQ7ZqZpS8XVf1R',
+  name: 'Savings',
+  password: PASSWORD,
+  secret: SECRET,
+  guid: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
+};
