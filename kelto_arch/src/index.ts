@@ -1,4 +1,4 @@
-export { deepEquals, deepHash, REDACTED, Value, type ValueFields } from './value';
+export { deepEquals, deepHash, identityHash, REDACTED, Value, type ValueFields } from './value';
 export { AppForegroundContext } from './app_foreground_context';
 export { type AppRouter } from './app_router';
 export { BaseState } from './base_state';

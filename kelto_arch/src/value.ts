@@ -263,7 +263,8 @@ const identities = new WeakMap<object, number>();
 const symbolIdentities = new Map<symbol, number>();
 let nextIdentity = 1;
 
-function identityHash(v: object | symbol): number {
+/** A per-object number for types compared by identity. */
+export function identityHash(v: object | symbol): number {
   if (typeof v === 'symbol') {
     let id = symbolIdentities.get(v);
     if (id === undefined) symbolIdentities.set(v, (id = nextIdentity++));

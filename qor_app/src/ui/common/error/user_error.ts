@@ -1,4 +1,4 @@
-import { deepHash } from '@arch/value';
+import { identityHash } from '@arch/value';
 
 /** An error as the user sees it: a text in the current language, and for some kinds the caught error. */
 export abstract class UserError {
@@ -14,7 +14,7 @@ export abstract class UserError {
 
   /** Consistent with `equals`; for identity, a per-object number. */
   hashCode(): number {
-    return deepHash(this);
+    return identityHash(this);
   }
 
   /** Lists the kind's own fields; never reads the localisation, so it works before a language is loaded. */
