@@ -1,7 +1,7 @@
+import { Base58 } from '@app/crypto/base58';
 import type { SigningData } from '@app/domain/entity/transaction/signing_data';
 import type { Signer } from '@app/domain/manager/signer';
 import { Account } from './account';
-import { base58Encode } from './base58_encode';
 
 /** An account whose keys are held on the phone: the only kind whose private key may be shown. */
 export abstract class SoftwareAccount extends Account {
@@ -14,11 +14,11 @@ export abstract class SoftwareAccount extends Account {
   abstract get secret(): string;
 
   override getPublicKey(): string {
-    return base58Encode(this.publicKey);
+    return Base58.encode(this.publicKey);
   }
 
   override getPrivateKey(): string {
-    return base58Encode(this.privateKey);
+    return Base58.encode(this.privateKey);
   }
 
   override sign(signer: Signer, data: SigningData): Promise<string> {

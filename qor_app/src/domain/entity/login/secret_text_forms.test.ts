@@ -8,7 +8,7 @@ import { DateTime } from '@app/foundation/date_time';
 import { EmailLoginData } from './email_login_data';
 import { EncryptedLoginData } from './encrypted_login_data';
 import { KeyedLoginData } from './keyed_login_data';
-import { PrivateKey } from './private_key';
+import { PrivateKey } from '@app/crypto/private_key';
 import { PrivateKeyLoginData } from './private_key_login_data';
 import { SeedLoginData } from './seed_login_data';
 import { Session } from './session';
@@ -48,7 +48,11 @@ const cases: [string, unknown, string[]][] = [
     ['CIPHER-SECRET-Zm9v', 'CIPHER-PASSWORD-YmFy'],
   ],
   ['Session', new Session({ token: 'OAUTHTOKEN-eyJ', expireDate: DateTime.utc(2025) }), ['OAUTHTOKEN-eyJ']],
-  ['PrivateKey', new PrivateKey([0xde, 0xad, 0xbe, 0xef]), ['deadbeef', '222', '173']],
+  [
+    'PrivateKey',
+    new PrivateKey(Uint8Array.from([0xde, 0xad, 0xbe, 0xef, ...new Array<number>(28).fill(0x11)])),
+    ['deadbeef', '222', '173'],
+  ],
   ['EmailUserData', userData, tokens],
   ['EmailNotVerifiedException', new EmailNotVerifiedException(userData), tokens],
   ['StorageError over sign-in data', new StorageError(seed), loginSecrets],

@@ -1,0 +1,30 @@
+/** A cryptographically secure source of random bytes: `globalThis.crypto` in browsers, Node and Expo. */
+export interface SecureRandomSource {
+  /** Fills the array with random bytes. */
+  getRandomValues(array: Uint8Array): unknown;
+}
+
+// getRandomValues refuses more than 65,536 bytes per call.
+const MAX_DRAW = 65536;
+
+function platformSource(): SecureRandomSource {
+  const crypto = (globalThis as { crypto?: Partial<SecureRandomSource> }).crypto;
+  if (typeof crypto?.getRandomValues !== 'function') {
+    throw new Error('No secure random source: globalThis.crypto.getRandomValues is missing');
+  }
+  return crypto as SecureRandomSource;
+}
+
+/** Random bytes from the platform's secure source, or from one given (tests fix the bytes this way). */
+export class Rand {
+  constructor(private readonly source?: SecureRandomSource) {}
+
+  /** n bytes, each drawn independently and uniformly from 0..255. */
+  randomBytes(n: number): Uint8Array {
+    if (!Number.isSafeInteger(n) || n < 0) throw new RangeError(`Cannot draw ${n} random bytes`);
+    const source = this.source ?? platformSource();
+    const bytes = new Uint8Array(n);
+    for (let at = 0; at < n; at += MAX_DRAW) source.getRandomValues(bytes.subarray(at, Math.min(n, at + MAX_DRAW)));
+    return bytes;
+  }
+}
