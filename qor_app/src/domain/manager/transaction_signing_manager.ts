@@ -1,6 +1,7 @@
 import type { SigningData } from '@app/domain/entity/transaction/signing_data';
 import type { BurnTransaction } from '@app/domain/entity/transaction/node/burn_transaction';
 import type { CreateAliasTransaction } from '@app/domain/entity/transaction/node/create_alias_transaction';
+import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
 import type { LeaseCancelTransaction } from '@app/domain/entity/transaction/node/lease_cancel_transaction';
 import type { LeaseTransaction } from '@app/domain/entity/transaction/node/lease_transaction';
 import type { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
@@ -13,6 +14,7 @@ export interface TransactionSigningManager {
   getLeaseCancelTransactionSigningData(transaction: LeaseCancelTransaction): Promise<SigningData>;
   getCreateAliasTransactionSigningData(transaction: CreateAliasTransaction): Promise<SigningData>;
   getBurnTransactionSigningData(transaction: BurnTransaction): Promise<SigningData>;
+  getInvokeScriptTransactionSigningData(transaction: InvokeScriptTransaction): Promise<SigningData>;
 }
 
 export const TransactionSigningManagerToken = token<TransactionSigningManager>('TransactionSigningManager');

@@ -1,0 +1,14 @@
+import type { Call } from '@app/domain/entity/transaction/node/call';
+import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
+import type { Payment } from '@app/domain/entity/transaction/node/payment';
+
+/**
+ * Builds the call and payments of a contract call when it is prepared for signing. Both operations
+ * receive the transaction as the screen built it, before any field is normalised.
+ */
+export interface ArgsProvider {
+  /** Absent makes the transaction call the dApp's default function. */
+  getCall(transaction: InvokeScriptTransaction, senderAddress: string): Call | undefined;
+  /** Absent or empty for a call without payments. */
+  getPayments(transaction: InvokeScriptTransaction): readonly Payment[] | undefined;
+}

@@ -1,0 +1,272 @@
+import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
+import { assertInt64 } from '@app/foundation/decimal';
+import { Value } from '@arch/value';
+
+/**
+ * What the byte forms of a contract call need of the cryptography manager: only payments read it,
+ * to decode their asset ids; arguments merely pass it on to nested arguments.
+ */
+export type ContractBytesManager = Pick<CryptographyManager, 'base58decode'>;
+
+/** One typed argument of a contract call. Equal to an argument of the same kind with an equal value. */
+export abstract class Arg extends Value {
+  /** The type name as the node's JSON writes it. */
+  abstract readonly type: string;
+  abstract readonly value: unknown;
+
+  /** The argument's bytes in the call's layout. */
+  abstract toBytes(manager: ContractBytesManager): Uint8Array;
+
+  /** An integer argument; a number is truncated toward zero, a bigint is taken as it is. */
+  static int(value: number | bigint): Arg {
+    if (typeof value === 'bigint') return new _IntArg(value);
+    if (!Number.isFinite(value)) throw new RangeError(`An integer argument must be finite, got ${value}`);
+    return new _IntArg(BigInt(Math.trunc(value)));
+  }
+
+  static string(value: string): Arg {
+    return new _StringArg(value);
+  }
+
+  /** Base64 text, with or without the "base64:" prefix. */
+  static binary(value: string): Arg {
+    return new _BinaryArg(value);
+  }
+
+  static bool(value: boolean): Arg {
+    return new _BoolArg(value);
+  }
+
+  static list(value: readonly Arg[]): Arg {
+    return new _ListArg(value);
+  }
+
+  /**
+   * The argument of the kind named by `type` (compared exactly). A value of the wrong kind for a
+   * known name is a `TypeError`; any other name gives an argument that keeps name and value but
+   * cannot be written as bytes.
+   */
+  static from(type: string, value: unknown): Arg {
+    switch (type) {
+      case 'integer':
+        if (typeof value !== 'number' && typeof value !== 'bigint') throw wrongKind(type, 'a number', value);
+        return Arg.int(value);
+      case 'binary':
+        if (typeof value !== 'string') throw wrongKind(type, 'a text', value);
+        return Arg.binary(value);
+      case 'string':
+        if (typeof value !== 'string') throw wrongKind(type, 'a text', value);
+        return Arg.string(value);
+      case 'boolean':
+        if (typeof value !== 'boolean') throw wrongKind(type, 'a flag', value);
+        return Arg.bool(value);
+      case 'list':
+        if (!Array.isArray(value) || !value.every((v) => v instanceof Arg)) {
+          throw wrongKind(type, 'a list of arguments', value);
+        }
+        return Arg.list(value);
+      default:
+        return new _UnknownArg(type, value);
+    }
+  }
+}
+
+class _IntArg extends Arg {
+  override readonly value: bigint;
+
+  constructor(value: bigint) {
+    super();
+    this.value = assertInt64(value, 'An integer argument');
+    Object.freeze(this);
+  }
+
+  override get type(): string {
+    return 'integer';
+  }
+
+  override toBytes(): Uint8Array {
+    return concatBytes(Uint8Array.of(0), int64Bytes(this.value));
+  }
+
+  override toString(): string {
+    return this.value.toString();
+  }
+}
+
+class _BinaryArg extends Arg {
+  override readonly value: string;
+
+  constructor(value: string) {
+    super();
+    this.value = value;
+    Object.freeze(this);
+  }
+
+  override get type(): string {
+    return 'binary';
+  }
+
+  override toBytes(): Uint8Array {
+    const bytes = decodeBase64(this.value.replaceAll('base64:', ''));
+    return concatBytes(Uint8Array.of(1), uint32Bytes(bytes.length), bytes);
+  }
+
+  override toString(): string {
+    return this.value;
+  }
+}
+
+class _StringArg extends Arg {
+  override readonly value: string;
+
+  constructor(value: string) {
+    super();
+    this.value = value;
+    Object.freeze(this);
+  }
+
+  override get type(): string {
+    return 'string';
+  }
+
+  override toBytes(): Uint8Array {
+    return concatBytes(Uint8Array.of(2), lengthPrefixedUtf8(this.value));
+  }
+
+  override toString(): string {
+    return this.value;
+  }
+}
+
+class _BoolArg extends Arg {
+  override readonly value: boolean;
+
+  constructor(value: boolean) {
+    super();
+    this.value = value;
+    Object.freeze(this);
+  }
+
+  override get type(): string {
+    return 'boolean';
+  }
+
+  override toBytes(): Uint8Array {
+    return Uint8Array.of(this.value ? 6 : 7);
+  }
+
+  override toString(): string {
+    return String(this.value);
+  }
+}
+
+class _ListArg extends Arg {
+  override readonly value: readonly Arg[];
+
+  constructor(value: readonly Arg[]) {
+    super();
+    this.value = Object.freeze([...value]);
+    Object.freeze(this);
+  }
+
+  override get type(): string {
+    return 'list';
+  }
+
+  override toBytes(manager: ContractBytesManager): Uint8Array {
+    return concatBytes(Uint8Array.of(11), uint32Bytes(this.value.length), ...this.value.map((a) => a.toBytes(manager)));
+  }
+
+  override toString(): string {
+    return `[${this.value.map((a) => a.toString()).join(', ')}]`;
+  }
+}
+
+/** An argument of a type the app does not know; kept so that a read-back call still compares and prints. */
+class _UnknownArg extends Arg {
+  override readonly type: string;
+  override readonly value: unknown;
+
+  constructor(type: string, value: unknown) {
+    super();
+    this.type = type;
+    this.value = value;
+    Object.freeze(this);
+  }
+
+  override toBytes(): Uint8Array {
+    throw new UnsupportedOperationError("Couldn't transform to bytes unknown arg");
+  }
+
+  override toString(): string {
+    return textOf(this.value);
+  }
+}
+
+/** An operation that the receiver cannot perform at all, whatever its input. */
+export class UnsupportedOperationError extends Error {
+  override readonly name = 'UnsupportedOperationError';
+}
+
+function wrongKind(type: string, expected: string, value: unknown): TypeError {
+  const kind = value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
+  return new TypeError(`An argument of type "${type}" needs ${expected}, got ${kind}`);
+}
+
+function textOf(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (value instanceof Map) return `{${[...value].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
+  return String(value);
+}
+
+// atob is the platform's decoder (browsers, Node and Hermes); its error is what callers see.
+function decodeBase64(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+const utf8 = new TextEncoder();
+
+/** The text's UTF-8 bytes after their count in 4 bytes. */
+export function lengthPrefixedUtf8(text: string): Uint8Array {
+  const bytes = utf8.encode(text);
+  return concatBytes(uint32Bytes(bytes.length), bytes);
+}
+
+/** A 64-bit integer in 8 bytes, big-endian two's complement. */
+export function int64Bytes(value: bigint): Uint8Array {
+  const out = new Uint8Array(8);
+  new DataView(out.buffer).setBigInt64(0, assertInt64(value));
+  return out;
+}
+
+/** A count in 4 bytes, big-endian. */
+export function uint32Bytes(count: number): Uint8Array {
+  return unsignedBytes(count, 4);
+}
+
+/** A count in 2 bytes, big-endian. */
+export function uint16Bytes(count: number): Uint8Array {
+  return unsignedBytes(count, 2);
+}
+
+function unsignedBytes(count: number, size: 2 | 4): Uint8Array {
+  const max = size === 2 ? 0xffff : 0xffffffff;
+  if (!Number.isInteger(count) || count < 0 || count > max) {
+    throw new RangeError(`${count} does not fit ${size} unsigned bytes`);
+  }
+  const out = new Uint8Array(size);
+  const view = new DataView(out.buffer);
+  if (size === 2) view.setUint16(0, count);
+  else view.setUint32(0, count);
+  return out;
+}
+
+export function concatBytes(...parts: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
