@@ -1,4 +1,4 @@
-import { ed25519, x25519 } from '@noble/curves/ed25519.js';
+import { ed25519 } from '@noble/curves/ed25519.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 import { Base58 } from './base58';
 import { Curve25519, MAX_MESSAGE_LENGTH } from './curve25519';
@@ -7,7 +7,8 @@ import { KeyPair } from './key_pair';
 import { PrivateKey } from './private_key';
 import { PublicKey } from './public_key';
 import { Rand } from './rand';
-import { bytesOf, inv, L, mod, numberOf, seededBytes } from './test_support/edwards_reference';
+import { clamp, keyPairOf, verifiesAsEd25519 } from './test_support/ed25519_oracle';
+import { bytesOf, L, numberOf, seededBytes } from './test_support/edwards_reference';
 
 const next = seededBytes('curve25519');
 const Z = next(64);
@@ -22,31 +23,6 @@ function fixedRand(): { rand: Rand; drawn: () => number } {
     },
   });
   return { rand, drawn: () => drawn };
-}
-
-function clamp(key: Uint8Array): Uint8Array {
-  const a = Uint8Array.from(key);
-  a[0] &= 0xf8;
-  a[31] = (a[31] | 0x40) & 0x7f;
-  return a;
-}
-
-/** The account's key pair as the app makes it: the public key is X25519's, from the clamped key. */
-function keyPairOf(privateKey: Uint8Array): KeyPair {
-  return new KeyPair(new PublicKey(x25519.getPublicKey(privateKey)), new PrivateKey(privateKey));
-}
-
-/** The Ed25519 key of an X25519 key: y = (u − 1)/(u + 1), with the sign that the signature carries. */
-function edwardsKeyOf(u: Uint8Array, signature: Uint8Array): Uint8Array {
-  const y = bytesOf(mod((numberOf(u) - 1n) * inv(numberOf(u) + 1n)), 32);
-  y[31] |= signature[63] & 0x80;
-  return y;
-}
-
-function verifiesAsEd25519(signature: Uint8Array, message: Uint8Array, publicKey: Uint8Array): boolean {
-  const plain = Uint8Array.from(signature);
-  plain[63] &= 0x7f;
-  return ed25519.verify(plain, message, edwardsKeyOf(publicKey, signature));
 }
 
 const concat = (...parts: Uint8Array[]) => {

@@ -1,3 +1,4 @@
+import { Base64 } from '@app/crypto/base64';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import { assertInt64 } from '@app/foundation/decimal';
 import { Value } from '@arch/value';
@@ -107,7 +108,7 @@ class _BinaryArg extends Arg {
   }
 
   override toBytes(): Uint8Array {
-    const bytes = decodeBase64(this.value.replaceAll('base64:', ''));
+    const bytes = Base64.decode(this.value.replaceAll('base64:', ''));
     return concatBytes(Uint8Array.of(1), uint32Bytes(bytes.length), bytes);
   }
 
@@ -217,11 +218,6 @@ function textOf(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (value instanceof Map) return `{${[...value].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
   return String(value);
-}
-
-// atob is the platform's decoder (browsers, Node and Hermes); its error is what callers see.
-function decodeBase64(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
 const utf8 = new TextEncoder();
