@@ -5,6 +5,7 @@ import { AppForegroundContext } from '@arch/app_foreground_context';
 import type { AppRouter } from '@arch/app_router';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
+import { KeltoStyle } from '@arch/kelto_style';
 import { PageFocusContext } from '@arch/page_focus_context';
 import { Presenter } from '@arch/presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
@@ -130,7 +131,7 @@ describe('BaseState', () => {
   });
 
   test('theme is the theme of the last render, and fails without one', () => {
-    const dark: Theme = { name: 'dark' };
+    const dark: Theme = { keltoStyle: KeltoStyle.dark };
     const view = render(tree(routerA, { theme: dark }));
     expect(page().theme).toBe(dark);
     view.rerender(tree(routerA));

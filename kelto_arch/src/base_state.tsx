@@ -5,6 +5,8 @@ import { FocusDetector, type FocusListener } from '@arch/focus_detector';
 import type { Presenter } from '@arch/presenter';
 import { resolvePresenter, type PresenterType } from '@arch/presenter_resolver';
 import { RouterContext } from '@arch/router_context';
+import type { SnackBarHost } from '@arch/snack_bar_host';
+import { SnackBarHostContext } from '@arch/snack_bar_host_context';
 import type { Theme } from '@arch/theme';
 import { ThemeContext } from '@arch/theme_context';
 import type { ViewState } from '@arch/view_state';
@@ -88,7 +90,15 @@ export abstract class BaseState<Props extends object, P extends Presenter<ViewSt
     // Read through consumers rather than `contextType`, so pages stay free to use it.
     return (
       <RouterContext.Consumer>
-        {(router) => <ThemeContext.Consumer>{(theme) => this.#renderPage(router, theme)}</ThemeContext.Consumer>}
+        {(router) => (
+          <ThemeContext.Consumer>
+            {(theme) => (
+              <SnackBarHostContext.Consumer>
+                {(snackBarHost) => this.#renderPage(router, theme, snackBarHost)}
+              </SnackBarHostContext.Consumer>
+            )}
+          </ThemeContext.Consumer>
+        )}
       </RouterContext.Consumer>
     );
   }
@@ -100,11 +110,15 @@ export abstract class BaseState<Props extends object, P extends Presenter<ViewSt
     this.dispose();
   }
 
-  #renderPage(router: AppRouter | undefined, theme: Theme | undefined): ReactNode {
+  #renderPage(
+    router: AppRouter | undefined,
+    theme: Theme | undefined,
+    snackBarHost: SnackBarHost | undefined,
+  ): ReactNode {
     if (router === undefined) {
       throw new Error(`${this.constructor.name} is rendered without a RouterContext above it`);
     }
-    const context: BuildContext = { router, theme };
+    const context: BuildContext = { router, theme, snackBarHost };
     this.#context = context;
     if (!this.#initialised) {
       this.#initialised = true;

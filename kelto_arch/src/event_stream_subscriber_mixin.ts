@@ -7,11 +7,8 @@ import type { EventStream } from '@arch/event_stream_mixin';
 import type { OneShotEvent } from '@arch/one_shot_event';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import type { Presenter } from '@arch/presenter';
-import { SnackBarEventHandler } from '@arch/snack_bar_event_handler';
+import { DEFAULT_SNACK_BAR_DURATION_MS, SnackBarEventHandler } from '@arch/snack_bar_event_handler';
 import type { ViewState } from '@arch/view_state';
-
-/** How long the default snack bar of every page stays on screen. */
-const SNACK_BAR_DURATION_MS = 3000;
 
 // TypeScript only accepts `any[]` as the constructor parameters of a mixin base.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -49,7 +46,7 @@ export function EventStreamSubscriberMixin<TBase extends EventPageStateConstruct
      * override appends its own handlers and calls it before, between or after them.
      */
     protected initHandlers(list: OneShotEventHandlerMixin[]): void {
-      list.push(new SnackBarEventHandler(SNACK_BAR_DURATION_MS));
+      list.push(new SnackBarEventHandler(DEFAULT_SNACK_BAR_DURATION_MS));
     }
 
     override componentDidMount(): void {

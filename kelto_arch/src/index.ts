@@ -1,12 +1,15 @@
 export { deepEquals, deepHash, identityHash, REDACTED, Value, type ValueFields } from './value';
 export { AppForegroundContext } from './app_foreground_context';
+export { argbToCss, checkArgb, lerpArgb, type ArgbColor } from './argb_color';
 export { type AppRouter } from './app_router';
 export { BaseState } from './base_state';
 export { type BuildContext } from './build_context';
 export { ConcurrentModificationError } from './concurrent_modification_error';
+export { lerpEdgeInsets, type EdgeInsets } from './edge_insets';
 export { EventStreamMixin, type EventStream } from './event_stream_mixin';
 export { EventStreamSubscriberMixin } from './event_stream_subscriber_mixin';
 export { FocusDetector, type FocusListener } from './focus_detector';
+export { KeltoStyle, type KeltoStyleBuilder, type KeltoStyleValues } from './kelto_style';
 export { isErrorEvent, isSuccessEvent, OneShotEvent, type ErrorEvent, type SuccessEvent } from './one_shot_event';
 export { type OneShotEventHandlerMixin } from './one_shot_event_handler_mixin';
 export { PageFocusContext } from './page_focus_context';
@@ -19,7 +22,9 @@ export {
 } from './presenter_resolver';
 export { RouterContext } from './router_context';
 export { ClosedChannelError, SecondListenerError, SingleListenerChannel } from './single_listener_channel';
-export { SnackBarEventHandler } from './snack_bar_event_handler';
+export { DEFAULT_SNACK_BAR_DURATION_MS, SnackBarEventHandler } from './snack_bar_event_handler';
+export { type SnackBar, type SnackBarHost } from './snack_bar_host';
+export { SnackBarHostContext } from './snack_bar_host_context';
 export { type StreamedUseCase } from './streamed_use_case';
 export { type Theme } from './theme';
 export { ThemeContext } from './theme_context';

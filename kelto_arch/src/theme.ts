@@ -1,7 +1,10 @@
+import type { KeltoStyle } from '@arch/kelto_style';
+
 /**
- * The app theme as the presentation base sees it. The base only passes it on to pages and
- * handlers; the UI kit supplies the dark and light themes and widens this interface (declaration
- * merging) with what they carry.
+ * The app theme as the presentation base sees it. The UI kit supplies the dark and light themes
+ * and widens this interface (declaration merging) with what else they carry.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- opaque to the base by design
-export interface Theme {}
+export interface Theme {
+  /** The base's own style; every app theme has one, but the snack-bar handler copes without. */
+  readonly keltoStyle?: KeltoStyle;
+}

@@ -1,0 +1,26 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { BuildContext } from '@arch/build_context';
+import type { EdgeInsets } from '@arch/edge_insets';
+import { token } from '@app/foundation/locator';
+
+/** Builds a sheet's content; `insets` are the edges the content must keep clear. */
+export type SheetContentBuilder = (context: BuildContext, insets: EdgeInsets) => ReactNode;
+
+/**
+ * What the event handlers open over a page, and how they close it. The app shell implements it
+ * over its navigator and overlay and registers it under `OverlayServiceToken`.
+ */
+export interface OverlayService {
+  /** Opens a modal bottom sheet in the app's style over `context`; resolves with its result. */
+  showZyBottomSheetDialog(context: BuildContext, builder: SheetContentBuilder): Promise<unknown>;
+  /** Opens the sheet that offers to leave demo mode; returns at once. */
+  showDisableDemoDialog(context: BuildContext): void;
+  /** Opens the token-expired page as a sheet; resolves when it closes. */
+  showTokenExpiredDialog(context: BuildContext): Promise<unknown>;
+  /** Closes the current route of the context's navigator, with no result. */
+  popRoute(context: BuildContext): void;
+  /** The constant view shown in a sheet when the system refuses push notifications. */
+  readonly NotificationsDisabledWarning: ComponentType;
+}
+
+export const OverlayServiceToken = token<OverlayService>('OverlayService');

@@ -1,0 +1,124 @@
+import { Component, type ReactNode } from 'react';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { argbToCss } from '@arch/argb_color';
+import type { SnackBar, SnackBarHost as SnackBarHostService } from '@arch/snack_bar_host';
+import { SnackBarHostContext } from '@arch/snack_bar_host_context';
+import type { Theme } from '@arch/theme';
+import { ThemeContext } from '@arch/theme_context';
+
+interface QueuedBar {
+  readonly key: number;
+  readonly bar: SnackBar;
+}
+
+type Props = { children?: ReactNode };
+type State = { readonly queue: readonly QueuedBar[] };
+
+let nextKey = 0;
+
+/**
+ * The app's snack-bar host: pages below it show their snack bars here, one at a time along the
+ * bottom edge. A bar stays for its duration unless it is hidden first; bars asked for meanwhile
+ * wait their turn.
+ *
+ * A class rather than hooks: the workspace holds two copies of React, and a class component works
+ * whichever copy renders it.
+ */
+export class SnackBarHost extends Component<Props, State> {
+  override state: State = { queue: [] };
+
+  #service: SnackBarHostService | undefined;
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  /** The bar whose time is running. */
+  #timed: QueuedBar | undefined;
+
+  override render(): ReactNode {
+    const current = this.state.queue[0];
+    return (
+      <ThemeContext.Consumer>
+        {(theme) => (
+          <SnackBarHostContext.Provider value={this.#serviceFor(theme)}>
+            <View style={rootStyle}>
+              {this.props.children}
+              {current !== undefined && <SnackBarView key={current.key} bar={current.bar} />}
+            </View>
+          </SnackBarHostContext.Provider>
+        )}
+      </ThemeContext.Consumer>
+    );
+  }
+
+  override componentDidMount(): void {
+    this.#timeCurrentBar();
+  }
+
+  override componentDidUpdate(): void {
+    this.#timeCurrentBar();
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.#timer);
+  }
+
+  /** The same service while the theme stays, so pages below are not rendered again for nothing. */
+  #serviceFor(theme: Theme | undefined): SnackBarHostService {
+    if (this.#service === undefined || this.#service.theme !== theme) {
+      this.#service = {
+        theme,
+        showSnackBar: (bar) => {
+          const queued = { key: nextKey++, bar };
+          this.setState(({ queue }) => ({ queue: [...queue, queued] }));
+        },
+        hideCurrentSnackBar: () => this.setState(({ queue }) => ({ queue: queue.slice(1) })),
+      };
+    }
+    return this.#service;
+  }
+
+  /** A bar's time starts when it appears, and ends early when it is hidden. */
+  #timeCurrentBar(): void {
+    const current = this.state.queue[0];
+    if (current === this.#timed) return;
+    clearTimeout(this.#timer);
+    this.#timed = current;
+    this.#timer =
+      current === undefined
+        ? undefined
+        : setTimeout(
+            () => this.setState(({ queue }) => ({ queue: queue[0] === current ? queue.slice(1) : queue })),
+            current.bar.durationMs,
+          );
+  }
+}
+
+function SnackBarView({ bar }: { bar: SnackBar }) {
+  return (
+    <View role="alert" style={[barStyle, { backgroundColor: argbToCss(bar.backgroundColor) }]}>
+      <View style={columnStyle}>
+        {bar.title !== undefined && (
+          <>
+            <Text style={titleStyle}>{bar.title}</Text>
+            <View style={gapStyle} />
+          </>
+        )}
+        <Text style={messageStyle}>{bar.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+// Plain objects rather than a style sheet: react-native-web writes them inline, which the
+// component tests read.
+const rootStyle: ViewStyle = { flex: 1 };
+const barStyle: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  paddingHorizontal: 16,
+  paddingVertical: 14,
+};
+const columnStyle: ViewStyle = { flexDirection: 'column', alignItems: 'flex-start' };
+const titleStyle: TextStyle = { color: '#FFFFFF', fontSize: 16, fontWeight: '600' };
+const gapStyle: ViewStyle = { height: 4 };
+const messageStyle: TextStyle = { color: '#FFFFFF' };
