@@ -11,7 +11,8 @@ const alias = {
 
 const testFiles = ['kelto_arch/src/**/*.test.{ts,tsx}', 'ledger_bridge/src/**/*.test.{ts,tsx}', 'qor_app/src/**/*.test.{ts,tsx}'];
 
-// Logic tests run in Node; component tests (*.test.tsx) render react-native-web in jsdom.
+// Logic tests run in Node under Europe/Berlin; *.tokyo.test.ts run in Node under Asia/Tokyo (a zone
+// east of UTC without daylight saving); component tests (*.test.tsx) render react-native-web in jsdom.
 export default defineConfig({
   test: {
     globals: true,
@@ -23,6 +24,17 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: testFiles.map((g) => g.replace('{ts,tsx}', 'ts')),
+          exclude: ['**/node_modules/**', '**/*.tokyo.test.ts'],
+          globals: true,
+        },
+      },
+      {
+        resolve: { alias },
+        test: {
+          name: 'node-tokyo',
+          environment: 'node',
+          env: { TZ: 'Asia/Tokyo' },
+          include: testFiles.map((g) => g.replace('.test.{ts,tsx}', '.tokyo.test.ts')),
           globals: true,
         },
       },
