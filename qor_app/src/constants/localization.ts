@@ -1,6 +1,7 @@
 // The process-wide current language and its texts. Texts are looked up at the moment of use,
 // so a value that keeps a message key follows a change of language.
 
+import { Language } from '@app/domain/entity/settings/language';
 import { UnsetValueError } from '@arch/unset_value_error';
 
 export const MISSING_TRANSLATION = 'MISSING TRANSLATION';
@@ -67,6 +68,11 @@ export class Localization {
     readonly languageCode: string,
     readonly strings: QorStrings,
   ) {}
+
+  /** The loaded language; a code that names none reads as the system language. */
+  get language(): Language {
+    return Language.from(this.languageCode);
+  }
 
   static get current(): Localization {
     const value = Localization.currentValue;

@@ -1,0 +1,63 @@
+import { Localization } from '@app/constants/localization';
+import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { Decimal } from '@app/foundation/decimal';
+import { Currency } from './currency';
+
+afterAll(() => Localization.unload());
+
+const amount = new Decimal('1234.56789');
+
+// Formats are built once per process, so this sequence decides what the first use sees.
+describe('formats', () => {
+  test('are built at first use with that language and shared afterwards', () => {
+    Localization.load('en', { usd_name: '$', btc_name: 'BTC', kelto: 'KELTO' });
+    const built = Currency.values.flatMap((c) => [c.getFullFormat(), c.getFullSignedFormat(), c.getJustAmountFormat()]);
+
+    expect(built.map((format) => format.format(amount))).toEqual([
+      '$1,234.57',
+      '+$1,234.57',
+      '1,234.57',
+      '1,234.56789 BTC',
+      '+1,234.56789 BTC',
+      '1,234.56789',
+      '1,234.56789 KELTO',
+      '+1,234.56789 KELTO',
+      '1,234.56789',
+    ]);
+
+    Localization.load('de', { usd_name: 'US$', btc_name: 'Bitcoin', kelto: 'Kelto' });
+    const again = Currency.values.flatMap((c) => [c.getFullFormat(), c.getFullSignedFormat(), c.getJustAmountFormat()]);
+    again.forEach((format, i) => expect(format).toBe(built[i]));
+  });
+
+  test('USD with a precision gets a fresh signed format with the current USD name', () => {
+    Localization.load('de', { usd_name: 'US$' });
+    const six = Currency.usd.getFullSignedFormat(6);
+
+    expect(six.format(amount)).toBe('+US$1,234.56789');
+    expect(six.format(new Decimal('0.1234567'))).toBe('+US$0.123457');
+    expect(Currency.usd.getFullSignedFormat().format(new Decimal('0.1234567'))).toBe('+$0.12');
+    expect(Currency.usd.getFullSignedFormat(6)).not.toBe(six);
+    expect(Currency.usd.name).toBe('US$');
+  });
+
+  test('BTC ignores a precision', () => {
+    expect(Currency.btc.getFullSignedFormat(2)).toBe(Currency.btc.getFullSignedFormat());
+  });
+});
+
+test.each([
+  [Currency.usd, 'USD-ID', 'graphics/usd.svg'],
+  [Currency.btc, 'BTC-ID', 'graphics/btc.svg'],
+  [Currency.kelto, 'KELTO', 'graphics/kelto.svg'],
+])('%s stands for asset %s and shows %s', (currency, assetId, icon) => {
+  expect(currency.getAssetId({ usdId: 'USD-ID', btcId: 'BTC-ID' })).toBe(assetId);
+  expect(currency.iconName).toBe(icon);
+});
+
+test('toggle switches between USD and BTC; the native coin is not on the switch', () => {
+  expect(Currency.usd.toggle()).toBe(Currency.btc);
+  expect(Currency.usd.toggle().toggle()).toBe(Currency.usd);
+  expect(Currency.btc.toggle().toggle()).toBe(Currency.btc);
+  expect(() => Currency.kelto.toggle()).toThrow(UnsupportedOperationError);
+});

@@ -1,0 +1,44 @@
+import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
+import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
+import { HistoryTransaction, type SenderlessHistoryTransactionParams } from './history_transaction';
+
+export interface GenesisHistoryTransactionParams extends SenderlessHistoryTransactionParams {
+  /** Empty when the network gives none. */
+  readonly recipient: string;
+  readonly amount: number;
+}
+
+/** The distribution of the first coins: it has a recipient but no sender. */
+export class GenesisHistoryTransaction extends HistoryTransaction {
+  readonly recipient: string;
+  readonly amount: number;
+
+  constructor(params: GenesisHistoryTransactionParams) {
+    super(params);
+    this.recipient = params.recipient;
+    this.amount = params.amount;
+    Object.freeze(this);
+  }
+
+  override get sender(): string {
+    throw new UnsupportedOperationError('Genesis transaction has no sender');
+  }
+
+  override get senderPublicKey(): string | undefined {
+    return undefined;
+  }
+
+  override get type(): TransactionType {
+    return TransactionType.genesis;
+  }
+
+  override get assetIds(): readonly string[] {
+    return [this.feeAssetId];
+  }
+
+  /** Only the fee is converted. */
+  override scale(container: TransactionAssetContainer): GenesisHistoryTransaction {
+    return new GenesisHistoryTransaction({ ...this, fee: container.scale(this.feeAssetId, this.fee) });
+  }
+}

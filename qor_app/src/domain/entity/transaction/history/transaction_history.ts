@@ -1,0 +1,2 @@
+/** Base of the trade records the data service's searches return; it holds nothing of its own. */
+export abstract class TransactionHistory {}
