@@ -10,3 +10,20 @@ export const DEMO_ACCOUNT_KEYS = Object.freeze({
   publicKey: 'CEJ3xno4zb7sSHWj6euAZfbWoL4xFuQ7Jt4AxHZvXgr5',
   privateKey: 'EVpUQACod21vKuTF3GoDcBTJtLdaHvmbkSySnPSKqTj5',
 });
+
+/**
+ * The password under which the sign-in data storage seals its secure-store entries (the current
+ * account id and each account's encrypted password). It is the same in every installation, and
+ * entries written under one value read as absent under another, so changing it signs every user out.
+ */
+export const LOGIN_DATA_STORE_PASSWORD = 'wDzXEVCM5Anw2a1i';
+
+/**
+ * The maker's other apps whose presence on the phone the app probes: the package identifier and
+ * the URL scheme that the installed-app check takes. Values of the deployment; only `exchange` is
+ * probed.
+ */
+export const ZY_APP_REQUEST_APPS = Object.freeze({
+  legacy: Object.freeze({ packageId: 'com.zy.legacy', urlScheme: 'zylegacy' }),
+  exchange: Object.freeze({ packageId: 'com.zy.exchange', urlScheme: 'zyexchange' }),
+});
