@@ -1,5 +1,6 @@
 import type { SecureStoreOptions } from 'expo-secure-store';
 import type { SecureStore } from './secure_store';
+import type { IOSKeychainOptions } from './secure_storage_ios_options_provider';
 import { SecureStoreError } from './secure_store_error';
 import { assertSecureStoreKey, encodeKeychainKey } from './secure_store_key';
 
@@ -31,24 +32,24 @@ export class KeychainSecureStore implements SecureStore {
     private readonly options: SecureStoreOptions = {},
   ) {}
 
-  async read(key: string): Promise<string | null> {
+  async read(key: string, options?: IOSKeychainOptions): Promise<string | null> {
     assertSecureStoreKey(key);
-    return this.exclusive(() => this.api.getItemAsync(valuePrefix + encodeKeychainKey(key), this.options));
+    return this.exclusive(() => this.api.getItemAsync(valuePrefix + encodeKeychainKey(key), this.with(options)));
   }
 
-  async write(key: string, value: string): Promise<void> {
+  async write(key: string, value: string, options?: IOSKeychainOptions): Promise<void> {
     assertSecureStoreKey(key);
     return this.exclusive(async () => {
       const index = await this.readIndex();
       if (!index.includes(key)) await this.writeIndex([...index, key]);
-      await this.api.setItemAsync(valuePrefix + encodeKeychainKey(key), value, this.options);
+      await this.api.setItemAsync(valuePrefix + encodeKeychainKey(key), value, this.with(options));
     });
   }
 
-  async delete(key: string): Promise<void> {
+  async delete(key: string, options?: IOSKeychainOptions): Promise<void> {
     assertSecureStoreKey(key);
     return this.exclusive(async () => {
-      await this.api.deleteItemAsync(valuePrefix + encodeKeychainKey(key), this.options);
+      await this.api.deleteItemAsync(valuePrefix + encodeKeychainKey(key), this.with(options));
       const index = await this.readIndex();
       if (index.includes(key)) await this.writeIndex(index.filter((k) => k !== key));
     });
@@ -76,6 +77,11 @@ export class KeychainSecureStore implements SecureStore {
       }
       await this.api.deleteItemAsync(indexKey, this.options);
     });
+  }
+
+  /** A call's options over the store's own; the index entry always uses the store's own. */
+  private with(options: IOSKeychainOptions | undefined): SecureStoreOptions {
+    return options === undefined ? this.options : { ...this.options, ...options };
   }
 
   private async readIndex(): Promise<string[]> {

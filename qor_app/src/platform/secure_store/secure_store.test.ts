@@ -1,3 +1,4 @@
+import type { SecureStoreOptions } from 'expo-secure-store';
 import { describe, expect, test } from 'vitest';
 import type { CryptoKeyHolder } from './crypto_key_holder';
 import { InMemorySecureStore } from './in_memory_secure_store';
@@ -41,19 +42,21 @@ class MemoryRecords implements SealedRecordStore {
 /** Stands in for expo-secure-store, refusing keys outside its charset as the library does. */
 class FakeExpoSecureStore implements ExpoSecureStoreApi {
   readonly map = new Map<string, string>();
-  private check(key: string) {
+  readonly calls: { key: string; options: SecureStoreOptions | undefined }[] = [];
+  private check(key: string, options: SecureStoreOptions | undefined) {
     if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+    this.calls.push({ key, options });
   }
-  async getItemAsync(key: string) {
-    this.check(key);
+  async getItemAsync(key: string, options?: SecureStoreOptions) {
+    this.check(key, options);
     return this.map.get(key) ?? null;
   }
-  async setItemAsync(key: string, value: string) {
-    this.check(key);
+  async setItemAsync(key: string, value: string, options?: SecureStoreOptions) {
+    this.check(key, options);
     this.map.set(key, value);
   }
-  async deleteItemAsync(key: string) {
-    this.check(key);
+  async deleteItemAsync(key: string, options?: SecureStoreOptions) {
+    this.check(key, options);
     this.map.delete(key);
   }
 }
@@ -241,6 +244,54 @@ describe('keychain secure store', () => {
 
   test.each(['_', '_4', '_zz', '_5f', 'a b', '_FF'])('refuses to decode %j', (encoded) => {
     expect(() => decodeKeychainKey(encoded)).toThrow(SecureStoreError);
+  });
+
+  // Account ids of e-mail accounts and the identity provider's session keys carry "@".
+  const atKeys = [
+    'ann@example.org',
+    'passcode_ann@example.org',
+    '@',
+    'a@b@c',
+    'CognitoIdentityServiceProvider.x.ann@example.org.idToken',
+  ];
+
+  test('round-trips and lists keys that hold "@", keeping only charset keys in the keychain', async () => {
+    const api = new FakeExpoSecureStore();
+    const store = new KeychainSecureStore(api);
+    for (const key of atKeys) await store.write(key, `value of ${key}`);
+    await store.write('ann@example.org', 'again');
+
+    expect(await store.read('ann@example.org')).toBe('again');
+    expect(await store.read('a@b@c')).toBe('value of a@b@c');
+    expect(await store.read('ann_40example.org')).toBeNull();
+    expect([...(await store.readAll()).keys()].sort()).toEqual([...atKeys].sort());
+    expect(encodeKeychainKey('ann@example.org')).toBe('ann_40example.org');
+    for (const key of api.map.keys()) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
+
+    await store.delete('@');
+    expect(await store.read('@')).toBeNull();
+    expect((await store.readAll()).has('@')).toBe(false);
+    // Another store over the same keychain finds everything through the index.
+    expect((await new KeychainSecureStore(api).readAll()).size).toBe(atKeys.length - 1);
+  });
+
+  test("a call's options go over the store's own for the value; the index keeps the store's own", async () => {
+    const api = new FakeExpoSecureStore();
+    const own: SecureStoreOptions = { keychainService: 'qor' };
+    const store = new KeychainSecureStore(api, own);
+    const merged = { keychainService: 'qor', requireAuthentication: true };
+
+    await store.write('seed', 'words', { requireAuthentication: true });
+    await store.read('seed', { requireAuthentication: true });
+    await store.read('seed');
+
+    expect(api.calls).toEqual([
+      { key: 'index', options: own },
+      { key: 'index', options: own },
+      { key: 'v.seed', options: merged },
+      { key: 'v.seed', options: merged },
+      { key: 'v.seed', options: own },
+    ]);
   });
 
   test('leaves no value behind after deleteAll, the index included', async () => {

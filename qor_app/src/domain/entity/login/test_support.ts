@@ -1,3 +1,4 @@
+import type { LoginDataDecipher } from './encrypted_login_data';
 import type { LoginDataCipher, LoginDataParams } from './login_data';
 
 /** An account-data cipher that writes its input into the output and remembers every call. */
@@ -7,6 +8,21 @@ export class RecordingCipher implements LoginDataCipher {
   aesEncrypt(text: string, password: string): Promise<string> {
     this.calls.push({ text, password });
     return Promise.resolve(`aes(${text} | ${password})`);
+  }
+}
+
+/**
+ * Opens what `RecordingCipher` made, and only under the password it was made with, the way a
+ * wrong password shows itself in the real cipher (a padding failure).
+ */
+export class RecordingDecipher implements LoginDataDecipher {
+  readonly calls: { text: string; password: string }[] = [];
+
+  aesDecrypt(text: string, password: string): Promise<string> {
+    this.calls.push({ text, password });
+    const suffix = ` | ${password})`;
+    if (!text.startsWith('aes(') || !text.endsWith(suffix)) return Promise.reject(new Error('bad padding'));
+    return Promise.resolve(text.slice(4, -suffix.length));
   }
 }
 

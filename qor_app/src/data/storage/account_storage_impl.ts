@@ -1,0 +1,145 @@
+import type { AccountDao } from '@app/data/local/account/account_dao';
+import type { AccountEntity } from '@app/data/local/account/account_entity';
+import { AccountEntityMapper } from '@app/data/mapper/account_entity_mapper';
+import { AccountMapper } from '@app/data/mapper/account_mapper';
+import type { Account } from '@app/domain/entity/account/account';
+import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
+import { CryptographicError } from '@app/domain/entity/errors/cryptographic_error';
+import { StorageError } from '@app/domain/entity/errors/storage_error';
+import type { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
+import { KeyedLoginData } from '@app/domain/entity/login/keyed_login_data';
+import type { LoginData } from '@app/domain/entity/login/login_data';
+import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
+import type { AccountStorage } from '@app/domain/storage/account_storage';
+import { map, type Observable, startWith, Subject } from 'rxjs';
+
+/**
+ * The one `AccountStorage`: the current account in memory, the account rows through the DAO.
+ * Failures of the DAO reach the caller as they are, except in the two decrypt operations.
+ */
+export class AccountStorageImpl implements AccountStorage {
+  private account: Account | undefined;
+  private readonly accounts = new Subject<Account | undefined>();
+  // The flag and rename writes each read a row and write a copy back; run one after another, so
+  // that two of them on one row cannot lose each other's change.
+  private rowUpdates: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly accountDao: AccountDao,
+    private readonly cryptographyManager: CryptographyManager,
+  ) {}
+
+  async getAccount(): Promise<Account | undefined> {
+    return this.account;
+  }
+
+  async setAccount(account: Account): Promise<void> {
+    this.account = account;
+    this.accounts.next(account);
+  }
+
+  observeAccount(): Observable<Account | undefined> {
+    return this.accounts.pipe(startWith(this.account));
+  }
+
+  async logout(): Promise<void> {
+    this.account = undefined;
+  }
+
+  async listAccounts(): Promise<AccountMetadata[]> {
+    return (await this.accountDao.listAccount()).map((row) => AccountEntityMapper.toMetadata(row));
+  }
+
+  async getAccountMetadataByGuid(guid: string): Promise<AccountMetadata | undefined> {
+    return metadataOf(await this.accountDao.findAccount(guid));
+  }
+
+  async getAccountMetadataByAddress(address: string): Promise<AccountMetadata | undefined> {
+    return metadataOf(await this.accountDao.findAccountByAddress(address));
+  }
+
+  async getAccountMetadataByName(name: string): Promise<AccountMetadata | undefined> {
+    return metadataOf(await this.accountDao.findAccountByName(name));
+  }
+
+  observeMetadataByGuid(guid: string): Observable<AccountMetadata | undefined> {
+    return this.accountDao.observeAccountByGuid(guid).pipe(map(metadataOf));
+  }
+
+  async isAccountBackupSkipped(guid: string): Promise<boolean | undefined> {
+    return (await this.accountDao.findAccount(guid))?.backupSkipped;
+  }
+
+  setAccountBackupSkipped(backupSkipped: boolean, guid: string): Promise<void> {
+    return this.updateRow(guid, (row) => row.copyWith({ backupSkipped }));
+  }
+
+  setPasscodeErased(guid: string): Promise<void> {
+    return this.updateRow(guid, (row) => row.copyWith({ passcodeErased: true }));
+  }
+
+  changeAccountName(guid: string, name: string): Promise<void> {
+    return this.updateRow(guid, (row) => row.copyWith({ name }));
+  }
+
+  insertEncryptedAccount(data: EncryptedLoginData): Promise<void> {
+    return this.accountDao.insertOrUpdate([AccountMapper.toDbEntity(data)]);
+  }
+
+  deleteEncryptedAccount(guid: string): Promise<void> {
+    return this.accountDao.deleteAccountByGuid(guid);
+  }
+
+  encryptAccount(data: LoginData, key: string): Promise<EncryptedLoginData> {
+    let plain = data;
+    while (plain instanceof KeyedLoginData) plain = plain.data;
+    return plain.encrypt(key, this.cryptographyManager);
+  }
+
+  async decryptAccount(encryptedPassword: string, guid: string, key: string): Promise<LoginData> {
+    const record = AccountEntityMapper.toEntity(await this.storedRow(guid), encryptedPassword);
+    try {
+      return await record.decrypt(key, this.cryptographyManager);
+    } catch (error) {
+      throw new CryptographicError(error);
+    }
+  }
+
+  async decryptAccountWithPassword(password: string, guid: string): Promise<LoginData> {
+    const record = AccountEntityMapper.toEntity(await this.storedRow(guid), '');
+    try {
+      return await record.decryptWithPassword(password, this.cryptographyManager);
+    } catch (error) {
+      throw new CryptographicError(error);
+    }
+  }
+
+  private async storedRow(guid: string): Promise<AccountEntity> {
+    let row: AccountEntity | undefined;
+    try {
+      row = await this.accountDao.findAccount(guid);
+    } catch (error) {
+      throw new StorageError(error);
+    }
+    if (row === undefined) throw new Error('Encrypted data not found');
+    return row;
+  }
+
+  private updateRow(guid: string, change: (row: AccountEntity) => AccountEntity): Promise<void> {
+    const update = this.rowUpdates.then(async () => {
+      const row = await this.accountDao.findAccount(guid);
+      if (row !== undefined) await this.accountDao.insertOrUpdate([change(row)]);
+    });
+    // A failed update reaches its caller; the next one runs regardless.
+    this.rowUpdates = update.catch(() => undefined);
+    return update;
+  }
+
+  toString(): string {
+    return 'AccountStorageImpl';
+  }
+}
+
+function metadataOf(row: AccountEntity | undefined): AccountMetadata | undefined {
+  return row === undefined ? undefined : AccountEntityMapper.toMetadata(row);
+}

@@ -1,0 +1,84 @@
+import { LOGIN_DATA_STORE_PASSWORD } from '@app/constants/settings';
+import type { ValueEncryption } from '@app/crypto/value_encryption';
+import type { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
+import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_login_data_storage';
+import { Log } from '@app/foundation/log';
+import type { SecureStore } from '@app/platform/secure_store/secure_store';
+import type { SecureStorageIOSOptionsProvider } from '@app/platform/secure_store/secure_storage_ios_options_provider';
+import { EncryptedSecureStorage } from './encrypted_secure_storage';
+
+const CURRENT_GUID = 'current_guid';
+
+const log = Log.tag('DefaultEncryptedLoginDataStorage');
+
+export interface DefaultEncryptedLoginDataStorageOptions {
+  /** The built-in store password of the settings when absent. */
+  readonly password?: string;
+  readonly encryption?: ValueEncryption;
+}
+
+/**
+ * Keeps "current_guid" and one entry per account id (its password under the passcode key) in the
+ * secure store, each value sealed under the built-in store password.
+ */
+export class DefaultEncryptedLoginDataStorage implements EncryptedLoginDataStorage {
+  private readonly entries: EncryptedSecureStorage;
+
+  constructor(
+    store: SecureStore,
+    readonly iosOptionsProvider: SecureStorageIOSOptionsProvider,
+    options: DefaultEncryptedLoginDataStorageOptions = {},
+  ) {
+    this.entries = new EncryptedSecureStorage({
+      store,
+      password: options.password ?? LOGIN_DATA_STORE_PASSWORD,
+      iosOptions: iosOptionsProvider,
+      log,
+      ...(options.encryption !== undefined && { encryption: options.encryption }),
+    });
+  }
+
+  async store(data: EncryptedLoginData): Promise<void> {
+    await this.setCurrentGuid(data.guid);
+    await this.entries.write(data.guid, data.password);
+  }
+
+  async getEncryptedPassword(guid: string): Promise<string | undefined> {
+    if (guid === '') return undefined;
+    return this.entries.read(guid);
+  }
+
+  getCurrentGuid(): Promise<string | undefined> {
+    return this.entries.read(CURRENT_GUID);
+  }
+
+  setCurrentGuid(guid: string): Promise<void> {
+    return this.entries.write(CURRENT_GUID, guid);
+  }
+
+  async clearCurrentGuid(): Promise<void> {
+    let deleting: Promise<void>;
+    try {
+      deleting = this.entries.delete(CURRENT_GUID);
+    } catch (error) {
+      log.e('Storage error', error);
+      return;
+    }
+    // A failure the store reports later reaches the caller.
+    await deleting;
+  }
+
+  async remove(guid: string): Promise<void> {
+    try {
+      await this.entries.delete(guid);
+      // Awaited, so that a setCurrentGuid right after remove cannot be wiped by a late clearing.
+      if ((await this.getCurrentGuid()) === guid) await this.clearCurrentGuid();
+    } catch (error) {
+      log.e('Storage error', error);
+    }
+  }
+
+  toString(): string {
+    return 'DefaultEncryptedLoginDataStorage';
+  }
+}
