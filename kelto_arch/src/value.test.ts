@@ -259,3 +259,40 @@ describe('copyWith', () => {
     expect(() => new Point(1, 2).copyWith({ z: 1 } as never)).toThrow(/unknown field "z"/);
   });
 });
+
+describe('identity fields', () => {
+  class Listing extends Value {
+    protected static override readonly identityFields = ['ids', 'renames'];
+    constructor(
+      readonly title: string,
+      readonly ids: readonly string[],
+      readonly renames: ReadonlyMap<string, string>,
+    ) {
+      super();
+      Object.freeze(this);
+    }
+  }
+
+  const ids = ['a', 'b'];
+  const renames = new Map([['a', 'c']]);
+
+  test('the same objects make equal values with one hash; other fields still compare by content', () => {
+    const a = new Listing('x', ids, renames);
+    const b = new Listing('x', ids, renames);
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.copyWith({ title: 'y' }).copyWith({ title: 'x' }).equals(a)).toBe(true);
+    expect(a.equals(new Listing('y', ids, renames))).toBe(false);
+  });
+
+  test.each([
+    ['list', new Listing('x', [...ids], renames)],
+    ['map', new Listing('x', ids, new Map(renames))],
+  ])('an equal but distinct %s breaks equality', (_, other) => {
+    const a = new Listing('x', ids, renames);
+    expect(a.equals(other)).toBe(false);
+    expect(other.equals(a)).toBe(false);
+    expect(deepEquals(a, other)).toBe(false);
+    expect(a.equals(a)).toBe(true);
+  });
+});

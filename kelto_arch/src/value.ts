@@ -18,34 +18,41 @@ export const REDACTED = '<redacted>';
  * must not keep data in `#private` fields: `copyWith` builds the copy without running the
  * constructor, and such fields would be missing from it.
  *
- * A subclass lists fields that equality and hash ignore in `excludedFields`, and fields that no
- * text form may show (secrets) in `redactedFields`. Both are inherited; to extend a parent's list,
- * spread it: `static override readonly redactedFields = [...Parent.redactedFields, 'pin']`.
+ * A subclass lists fields that equality and hash ignore in `excludedFields`, fields compared as the
+ * same object (`===`, hashed by identity) rather than by content in `identityFields`, and fields that
+ * no text form may show (secrets) in `redactedFields`. All three are inherited; to extend a parent's
+ * list, spread it: `static override readonly redactedFields = [...Parent.redactedFields, 'pin']`.
  */
 export abstract class Value {
   protected static readonly excludedFields: readonly string[] = [];
+  protected static readonly identityFields: readonly string[] = [];
   static readonly redactedFields: readonly string[] = [];
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof Value) || other.constructor !== this.constructor) return false;
-    const excluded = this.settings().excludedFields;
+    const { excludedFields: excluded, identityFields: identity } = this.settings();
     const mine = Object.keys(this).filter((k) => !excluded.includes(k));
     const theirs = Object.keys(other).filter((k) => !excluded.includes(k));
     if (mine.length !== theirs.length) return false;
     const a = this as unknown as Record<string, unknown>;
     const b = other as unknown as Record<string, unknown>;
-    return mine.every((k) => Object.prototype.hasOwnProperty.call(b, k) && deepEquals(a[k], b[k]));
+    return mine.every(
+      (k) =>
+        Object.prototype.hasOwnProperty.call(b, k) && (identity.includes(k) ? a[k] === b[k] : deepEquals(a[k], b[k])),
+    );
   }
 
   hashCode(): number {
-    const excluded = this.settings().excludedFields;
+    const { excludedFields: excluded, identityFields: identity } = this.settings();
     const self = this as unknown as Record<string, unknown>;
     // Summed per field so that the hash does not depend on the order the fields were assigned in,
     // just as equality does not.
     let h = hashString(this.constructor.name);
     for (const k of Object.keys(this)) {
-      if (!excluded.includes(k)) h = (h + mix(hashString(k), deepHash(self[k]))) | 0;
+      if (excluded.includes(k)) continue;
+      const field = identity.includes(k) ? sameObjectHash(self[k]) : deepHash(self[k]);
+      h = (h + mix(hashString(k), field)) | 0;
     }
     return h;
   }
@@ -88,9 +95,17 @@ export abstract class Value {
     return copy;
   }
 
-  private settings(): { excludedFields: readonly string[]; redactedFields: readonly string[] } {
+  private settings(): {
+    excludedFields: readonly string[];
+    identityFields: readonly string[];
+    redactedFields: readonly string[];
+  } {
     const type = this.constructor as typeof Value;
-    return { excludedFields: type.excludedFields, redactedFields: type.redactedFields };
+    return {
+      excludedFields: type.excludedFields,
+      identityFields: type.identityFields,
+      redactedFields: type.redactedFields,
+    };
   }
 }
 
@@ -262,6 +277,11 @@ function hashBigInt(n: bigint): number {
 const identities = new WeakMap<object, number>();
 const symbolIdentities = new Map<symbol, number>();
 let nextIdentity = 1;
+
+/** The hash of a field compared with `===`: by identity for objects, by value for primitives. */
+function sameObjectHash(v: unknown): number {
+  return (typeof v === 'object' && v !== null) || typeof v === 'function' ? identityHash(v) : deepHash(v);
+}
 
 /** A per-object number for types compared by identity. */
 export function identityHash(v: object | symbol): number {

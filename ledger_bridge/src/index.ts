@@ -1,10 +1,15 @@
 // The hardware-wallet link: command set, framing and transports.
-export {};
+export type { Kelto } from './kelto';
+export type { KeltoLedgerApp } from './kelto_ledger_app';
+export type { KeltoSignature, KeltoSignatureParser } from './kelto_signature';
+export type { KeltoVersion, KeltoVersionParser } from './kelto_version';
+export type { LedgerData } from './ledger_data';
+export { IosBleLedgerDevice } from './ledger_device';
 export type {
   AndroidBleLedgerDevice,
   AndroidUsbLedgerDevice,
   BleDevice,
-  IosBleLedgerDevice,
   LedgerDevice,
+  LedgerExchange,
   UsbDevice,
 } from './ledger_device';

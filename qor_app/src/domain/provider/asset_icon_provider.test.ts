@@ -1,11 +1,9 @@
-import type { Environment } from '@app/domain/entity/config/environment';
+import { testEnvironment } from '@app/domain/entity/config/test_support';
 import { ServiceLocator } from '@app/foundation/locator';
 import { AssetIconProvider, assetIconProviderToken, registerAssetIconProvider } from './asset_icon_provider';
 
-const environment = (keltoExchangeInternalApiUrl: string): Environment => ({
-  chainId: 'K'.charCodeAt(0),
-  servers: { keltoExchangeInternalApiUrl },
-});
+const environment = (keltoExchangeInternalApiUrl: string) =>
+  testEnvironment({ servers: { keltoExchangeInternalApiUrl } });
 
 describe('icon URL', () => {
   test.each([

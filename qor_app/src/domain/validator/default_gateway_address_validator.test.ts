@@ -1,4 +1,5 @@
 import type { GatewayPlatformAddress } from '@app/domain/entity/config/gateway_platform_address';
+import { testEnvironment } from '@app/domain/entity/config/test_support';
 import { DefaultGatewayAddressValidator } from './default_gateway_address_validator';
 import { KeltoAddressValidator } from './kelto_address_validator';
 
@@ -13,7 +14,7 @@ const kind = (regEx: string, bech32: string): GatewayPlatformAddress => ({ name:
 function validatorWith(validate: (text: string) => Promise<string | undefined> = async () => undefined) {
   const kelto = new KeltoAddressValidator(
     { execute: async () => undefined },
-    { execute: async () => ({ chainId: 75, servers: { keltoExchangeInternalApiUrl: 'https://exchange.example/' } }) },
+    { execute: async () => testEnvironment({ chainId: 75 }) },
     { isValidKeltoAddress: () => false },
     { isMetamaskAddress: () => false },
   );

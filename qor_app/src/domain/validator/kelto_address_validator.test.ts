@@ -1,6 +1,7 @@
 import { Localization } from '@app/constants/localization';
 import { Alias } from '@app/domain/entity/address_book/alias';
 import type { Environment } from '@app/domain/entity/config/environment';
+import { testEnvironment } from '@app/domain/entity/config/test_support';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
 import type { SearchAliasParams, SearchAliasUseCase } from '@app/domain/use_case/search_alias_use_case';
@@ -18,10 +19,7 @@ const validAddresses = new Map([
   [ADDRESS_K, K],
   [ADDRESS_T, T],
 ]);
-const environmentOf = (chainId: number): Environment => ({
-  chainId,
-  servers: { keltoExchangeInternalApiUrl: 'https://exchange.example/' },
-});
+const environmentOf = (chainId: number): Environment => testEnvironment({ chainId });
 const HEX_40 = '52908400098527886E0F7030069857D2E4169EE7';
 
 interface Setup {

@@ -1,3 +1,4 @@
+import { testEnvironment } from '@app/domain/entity/config/test_support';
 import { type CryptographyManager, CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
 import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
 import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case';
@@ -13,10 +14,12 @@ test('each validator is built on first use only and then shared until the locato
   const searchAlias = vi.fn(() => ({ execute: async () => undefined }));
   locator.registerLazySingleton(SearchAliasUseCaseToken, searchAlias);
   locator.registerSingleton(GetCurrentEnvironmentUseCaseToken, {
-    execute: async () => ({ chainId: 75, servers: { keltoExchangeInternalApiUrl: 'https://exchange.example/' } }),
+    execute: async () => testEnvironment({ chainId: 75 }),
   });
   // Only the address check is reached by the validators.
-  locator.registerSingleton(CryptographyManagerToken, { isValidKeltoAddress: () => true } as unknown as CryptographyManager);
+  locator.registerSingleton(CryptographyManagerToken, {
+    isValidKeltoAddress: () => true,
+  } as unknown as CryptographyManager);
   locator.registerSingleton(MetamaskToken, { isMetamaskAddress: () => false });
 
   registerAddressValidators(locator);

@@ -68,9 +68,13 @@ export const emailParams: EmailAccountParams = {
 
 export const emailAccount = (patch: Partial<EmailAccountParams> = {}) => new EmailAccount({ ...emailParams, ...patch });
 
+/** Stands in for a device link that these tests never use. */
+export const noExchange = (): Promise<Uint8Array> => Promise.reject(new Error('No device link in this test'));
+
 export const usb = (vendorId: number, productId: number): LedgerDevice => ({
   kind: 'androidUsb',
   usbDevice: { vendorId, productId },
+  exchange: noExchange,
 });
 
 export const nanoS = usb(0x2c97, 0x1015);

@@ -8,6 +8,8 @@ export abstract class SigningType extends Value {
   abstract get kind(): SigningTypeKind;
   /** The transaction's type number for a transaction; absent for every other kind. */
   abstract get value(): number | undefined;
+  /** The data type a Ledger device is told: the type number of a transaction, 252..255 for the rest. */
+  abstract get ledgerDataType(): number;
 
   /** The member for a transaction of the given kind. */
   static ofTransactionType(type: TransactionType): SigningType {
@@ -48,6 +50,10 @@ class _Transaction extends SigningType {
     return 'transaction';
   }
 
+  override get ledgerDataType(): number {
+    return this.value;
+  }
+
   override hashCode(): number {
     return deepHash(this.value);
   }
@@ -60,6 +66,9 @@ class _Order extends SigningType {
   override get value(): number | undefined {
     return undefined;
   }
+  override get ledgerDataType(): number {
+    return 252;
+  }
 }
 
 class _Data extends SigningType {
@@ -68,6 +77,9 @@ class _Data extends SigningType {
   }
   override get value(): number | undefined {
     return undefined;
+  }
+  override get ledgerDataType(): number {
+    return 253;
   }
 }
 
@@ -78,6 +90,9 @@ class _Request extends SigningType {
   override get value(): number | undefined {
     return undefined;
   }
+  override get ledgerDataType(): number {
+    return 254;
+  }
 }
 
 class _Message extends SigningType {
@@ -86,6 +101,9 @@ class _Message extends SigningType {
   }
   override get value(): number | undefined {
     return undefined;
+  }
+  override get ledgerDataType(): number {
+    return 255;
   }
 }
 
