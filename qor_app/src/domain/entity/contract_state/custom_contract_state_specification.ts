@@ -1,0 +1,83 @@
+import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { deepEquals, deepHash } from '@arch/value';
+import { ContractStateSpecification } from './contract_state_specification';
+import { runtimeTypeName } from './runtime_type_name';
+import { TypedValue } from './typed_value';
+
+/** One part of a contract-state key. */
+export type ContractStatePart = string | number | bigint | TypedValue;
+
+export interface CustomContractStateSpecificationParams {
+  readonly parts: readonly ContractStatePart[];
+  /** Write the typed key form; every key the app reads is typed. */
+  readonly withTypes?: boolean;
+  readonly separator?: string;
+}
+
+const SEPARATOR = '__';
+
+/**
+ * A key of a dApp's state made of parts, written in the contracts' typed key form: the type literals
+ * ("%s" for a text or the wildcard, "%d" for a number), then every part, all separated by "__".
+ */
+export class CustomContractStateSpecification extends ContractStateSpecification {
+  readonly parts: readonly ContractStatePart[];
+  readonly withTypes: boolean;
+  /** Carried with the key; both key forms separate by "__", as the contracts do. */
+  readonly separator: string;
+
+  constructor(params: CustomContractStateSpecificationParams) {
+    super();
+    this.parts = Object.freeze([...params.parts]);
+    this.withTypes = params.withTypes ?? true;
+    this.separator = params.separator ?? SEPARATOR;
+    Object.freeze(this);
+  }
+
+  /**
+   * The key text. Fails with an unsupported-operation error on a part that is neither a text, a
+   * number nor the wildcard, and with a range error on a number without a finite value.
+   */
+  override get query(): string {
+    const values = this.parts.map(textOf);
+    if (!this.withTypes) return values.join(SEPARATOR);
+    // Values are separated by position, so an empty part still takes its place in the key.
+    return this.parts.map(typeLiteralOf).join('') + SEPARATOR + values.join(SEPARATOR);
+  }
+
+  /** Equal when the parts are equal; the flag and separator are left out. */
+  override equals(other: unknown): boolean {
+    if (this === other) return true;
+    return (
+      other instanceof CustomContractStateSpecification &&
+      other.constructor === this.constructor &&
+      deepEquals(this.parts, other.parts)
+    );
+  }
+
+  // Over the parts only, like equality: equal specifications must hash alike to work as map keys.
+  override hashCode(): number {
+    return deepHash(this.parts);
+  }
+}
+
+function typeLiteralOf(part: unknown): string {
+  if (typeof part === 'string' || part instanceof TypedValue) return '%s';
+  if (typeof part === 'number' || typeof part === 'bigint') return '%d';
+  throw unsupported(part);
+}
+
+function textOf(part: unknown): string {
+  if (typeof part === 'string') return part;
+  if (part instanceof TypedValue) return part.value;
+  if (typeof part === 'bigint') return part.toString();
+  if (typeof part === 'number') {
+    if (!Number.isFinite(part)) throw new RangeError(`A state key part must be a finite number, got ${part}`);
+    return String(part);
+  }
+  throw unsupported(part);
+}
+
+function unsupported(part: unknown): UnsupportedOperationError {
+  return new UnsupportedOperationError(`Type ${runtimeTypeName(part)} is unsupported for state search`);
+}
