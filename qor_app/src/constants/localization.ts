@@ -58,6 +58,79 @@ export class QorStrings {
   get tokenExpiredMessage(): string {
     return this.text('token_expired_message');
   }
+
+  // Texts of the account input validators.
+  // "account_name_incorrect" holds the placeholders "%1" and "%2".
+  get incorrectEmail(): string {
+    return this.text('incorrect_email');
+  }
+  get emailsNotMatch(): string {
+    return this.text('emails_not_match');
+  }
+  get passwordsNotMatch(): string {
+    return this.text('passwords_not_match');
+  }
+  get mustBeAtLeast8CharactersLong(): string {
+    return this.text('must_be_at_least_8_characters_long');
+  }
+  get mustContainsUppercaseLetter(): string {
+    return this.text('must_contains_uppercase_letter');
+  }
+  get mustContainsLowercaseLetter(): string {
+    return this.text('must_contains_lowercase_letter');
+  }
+  get mustContainsSpecialSymbol(): string {
+    return this.text('must_contains_special_symbol');
+  }
+  get mustContainANumber(): string {
+    return this.text('must_contain_a_number');
+  }
+  get seedIncorrect(): string {
+    return this.text('seed_incorrect');
+  }
+  get incorrectPrivateKey(): string {
+    return this.text('incorrect_private_key');
+  }
+  get accountNameIncorrect(): string {
+    return this.text('account_name_incorrect');
+  }
+  get accountNameExists(): string {
+    return this.text('account_name_exists');
+  }
+
+  // Texts of the wallet tabs.
+  get nothingHere(): string {
+    return this.text('nothing_here');
+  }
+  get myIssuedTokens(): string {
+    return this.text('my_issued_tokens');
+  }
+  get emptyMyTokensList(): string {
+    return this.text('empty_my_tokens_list');
+  }
+  get unverified(): string {
+    return this.text('unverified');
+  }
+  get emptyUnverifiedTokensList(): string {
+    return this.text('empty_unverified_tokens_list');
+  }
+  get deprecatedTokensTabTitle(): string {
+    return this.text('deprecated_tokens_tab_title');
+  }
+
+  // Texts of the lease statuses.
+  get stakingActive(): string {
+    return this.text('staking_active');
+  }
+  get stakingCancelled(): string {
+    return this.text('staking_cancelled');
+  }
+  get transactionTabActiveNow(): string {
+    return this.text('transaction_tab_active_now');
+  }
+  get transactionTabCanceled(): string {
+    return this.text('transaction_tab_canceled');
+  }
 }
 
 export class Localization {
@@ -85,7 +158,10 @@ export class Localization {
   }
 
   /** Makes [texts] the current language. */
-  static load(languageCode: string, texts: Readonly<Record<string, string>> | ReadonlyMap<string, string>): Localization {
+  static load(
+    languageCode: string,
+    texts: Readonly<Record<string, string>> | ReadonlyMap<string, string>,
+  ): Localization {
     const map = texts instanceof Map ? new Map(texts) : new Map(Object.entries(texts));
     const loaded = new Localization(languageCode, new QorStrings(map));
     Localization.currentValue = loaded;

@@ -1,0 +1,98 @@
+import { Localization } from '@app/constants/localization';
+import { AccountMetadata } from '@app/domain/entity/account/account_metadata';
+import { AccountType } from '@app/domain/entity/account/account_type';
+import type { AccountStorage } from '@app/domain/storage/account_storage';
+import { AccountNameExistenceValidator } from './account_name_existence_validator';
+import { AccountNameLengthValidator } from './account_name_length_validator';
+import { AccountNameValidator } from './account_name_validator';
+
+const EXISTS = 'This name is taken';
+
+beforeEach(() =>
+  Localization.load('en', { account_name_incorrect: 'From %1 to %2 characters', account_name_exists: EXISTS }),
+);
+afterEach(() => Localization.unload());
+
+const stored = (name: string) =>
+  new AccountMetadata({
+    guid: 'g',
+    name,
+    address: '3Pabc',
+    type: AccountType.seed,
+    passcodeErased: false,
+    backupSkipped: false,
+  });
+
+function storage(names: readonly string[], fails = false) {
+  return {
+    getAccountMetadataByName: vi.fn<AccountStorage['getAccountMetadataByName']>(async (name) => {
+      if (fails) throw new Error('database is locked');
+      return names.includes(name) ? stored(name) : undefined;
+    }),
+  };
+}
+
+describe('AccountNameLengthValidator', () => {
+  test.each<[number, string | undefined]>([
+    [0, 'From 2 to 24 characters'],
+    [1, 'From 2 to 24 characters'],
+    [2, undefined],
+    [24, undefined],
+    [25, 'From 2 to 24 characters'],
+  ])('%i characters', (length, expected) => {
+    expect(new AccountNameLengthValidator().validate('n'.repeat(length))).toBe(expected);
+  });
+
+  test('counts UTF-16 code units', () => {
+    const validator = new AccountNameLengthValidator();
+    expect(validator.validate('😀'.repeat(12))).toBeUndefined();
+    expect(validator.validate(`${'😀'.repeat(12)}a`)).toBeDefined();
+  });
+});
+
+describe('AccountNameExistenceValidator', () => {
+  test.each<[string, string, string[], boolean, string | undefined]>([
+    ['taken', 'Main', ['Main'], false, EXISTS],
+    ['free', 'Savings', ['Main'], false, undefined],
+    ['differs only in case', 'Main', ['main'], false, undefined],
+    ['failed lookup counts as not found', 'Main', ['Main'], true, undefined],
+  ])('%s', async (_, name, names, fails, expected) => {
+    await expect(new AccountNameExistenceValidator(storage(names, fails)).validate(name)).resolves.toBe(expected);
+  });
+});
+
+describe('AccountNameValidator', () => {
+  const setup = (names: readonly string[]) => {
+    const accounts = storage(names);
+    const validator = new AccountNameValidator(
+      new AccountNameLengthValidator(),
+      new AccountNameExistenceValidator(accounts),
+    );
+    return { accounts, validator };
+  };
+
+  test.each<[string, string | null | undefined]>([
+    ['empty', ''],
+    ['absent', undefined],
+    ['null', null],
+  ])('an %s name gives nothing at once, without a lookup', (_, name) => {
+    const { accounts, validator } = setup(['']);
+    expect(validator.validate(name)).toBeUndefined();
+    expect(accounts.getAccountMetadataByName).not.toHaveBeenCalled();
+  });
+
+  test('a name of the wrong length gives the length message at once, without a lookup', () => {
+    const { accounts, validator } = setup(['x']);
+    expect(validator.validate('x')).toBe('From 2 to 24 characters');
+    expect(accounts.getAccountMetadataByName).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string | undefined]>([
+    ['Main', EXISTS],
+    ['Other', undefined],
+  ])('%s is looked up in the storage', async (name, expected) => {
+    const { accounts, validator } = setup(['Main']);
+    await expect(validator.validate(name)).resolves.toBe(expected);
+    expect(accounts.getAccountMetadataByName).toHaveBeenCalledWith(name);
+  });
+});

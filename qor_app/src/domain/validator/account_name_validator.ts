@@ -1,0 +1,19 @@
+import type { AccountNameExistenceValidator } from './account_name_existence_validator';
+import type { AccountNameLengthValidator } from './account_name_length_validator';
+
+/** The name of a new or renamed account: its length first, then that it is not taken. */
+export class AccountNameValidator {
+  constructor(
+    private readonly lengthValidator: AccountNameLengthValidator,
+    private readonly existenceValidator: Pick<AccountNameExistenceValidator, 'validate'>,
+  ) {}
+
+  /**
+   * Nothing at once for an absent or empty name (an empty field shows no message), the length
+   * message at once for a name of the wrong length, otherwise the storage's answer later.
+   */
+  validate(name: string | null | undefined): string | undefined | Promise<string | undefined> {
+    if (!name) return undefined;
+    return this.lengthValidator.validate(name) ?? this.existenceValidator.validate(name);
+  }
+}

@@ -1,0 +1,39 @@
+import { isEmail } from './is_email';
+
+describe('isEmail', () => {
+  test.each([
+    'user@example.com',
+    'first.last+tag@mail.example.co',
+    "o'brien@ex-ample.org",
+    'a@b.cd',
+    `${'a'.repeat(64)}@example.com`,
+    `a@${'b'.repeat(250)}.cd`,
+  ])('accepts %s', (text) => {
+    expect(isEmail(text)).toBe(true);
+  });
+
+  test.each<[string, string | null | undefined]>([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['no at sign', 'user.example.com'],
+    ['two at signs', 'a@b@example.com'],
+    ['empty local part', '@example.com'],
+    ['local part of 65', `${'a'.repeat(65)}@example.com`],
+    ['comma (inside the range of the pattern)', 'a,b@example.com'],
+    ['space', 'a b@example.com'],
+    ['non-ASCII letter', 'jürgen@example.com'],
+    ['doubled dot', 'a..b@example.com'],
+    ['doubled plus', 'a++b@example.com'],
+    ['leading dot', '.ab@example.com'],
+    ['trailing hyphen', 'ab-@example.com'],
+    ['empty domain', 'user@'],
+    ['domain of 254', `a@${'b'.repeat(251)}.cd`],
+    ['domain without dot', 'user@localhost'],
+    ['one-letter top level', 'user@example.c'],
+    ['underscore in domain', 'user@ex_ample.com'],
+    ['domain ending in dot', 'user@example.'],
+  ])('rejects %s', (_, text) => {
+    expect(isEmail(text)).toBe(false);
+  });
+});
