@@ -27,3 +27,17 @@ export const ZY_APP_REQUEST_APPS = Object.freeze({
   legacy: Object.freeze({ packageId: 'com.zy.legacy', urlScheme: 'zylegacy' }),
   exchange: Object.freeze({ packageId: 'com.zy.exchange', urlScheme: 'zyexchange' }),
 });
+
+/**
+ * The password under which the passcode storage seals each account's stored passcode (biometric
+ * unlock). The same in every installation and unlike the sign-in store password; a passcode sealed
+ * under one value does not open under another, so changing it breaks biometric unlock for everyone.
+ */
+export const PASSCODE_STORE_PASSWORD = 'p@4Kx!9vR#2mQz7&Lw5$T';
+
+/**
+ * Hosts of the main WebSocket of the main network and of the test network (values of the
+ * deployment). Every remote configuration document, the environment document included, arrives over it.
+ */
+export const MAINNET_WEB_SOCKET_HOST = 'api.kelto.io';
+export const TESTNET_WEB_SOCKET_HOST = 'api-testnet.kelto.io';

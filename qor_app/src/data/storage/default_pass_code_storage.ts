@@ -1,0 +1,74 @@
+import { PASSCODE_STORE_PASSWORD } from '@app/constants/settings';
+import { ValueEncryption } from '@app/crypto/value_encryption';
+import type { PassCodeStorage } from '@app/domain/storage/pass_code_storage';
+import { Log } from '@app/foundation/log';
+import type { SecureStore } from '@app/platform/secure_store/secure_store';
+import type { SecureStorageIOSOptionsProvider } from '@app/platform/secure_store/secure_storage_ios_options_provider';
+import { EncryptedSecureStorage } from './encrypted_secure_storage';
+
+const PASSCODE_PREFIX = 'passcode_';
+const log = Log.tag('DefaultPassCodeStorage');
+
+export interface DefaultPassCodeStorageOptions {
+  /** The built-in passcode store password of the settings when absent. */
+  readonly password?: string;
+  readonly encryption?: ValueEncryption;
+}
+
+/**
+ * One secure entry per account, "passcode_" and the account id, holding the passcode sealed
+ * under the passcode store password. Unlike the sign-in entries, a passcode that does not open
+ * is reported, not read as absent.
+ */
+export class DefaultPassCodeStorage implements PassCodeStorage {
+  private readonly entries: EncryptedSecureStorage;
+  private readonly encryption: ValueEncryption;
+  // Private for real, so that inspecting the storage does not print it.
+  readonly #password: string;
+
+  constructor(
+    private readonly store: SecureStore,
+    readonly iosOptionsProvider: SecureStorageIOSOptionsProvider,
+    options: DefaultPassCodeStorageOptions = {},
+  ) {
+    this.#password = options.password ?? PASSCODE_STORE_PASSWORD;
+    this.encryption = options.encryption ?? new ValueEncryption();
+    this.entries = new EncryptedSecureStorage({
+      store,
+      password: this.#password,
+      iosOptions: iosOptionsProvider,
+      log,
+      encryption: this.encryption,
+    });
+  }
+
+  setPassCode(guid: string, passCode: string): Promise<void> {
+    return this.entries.write(keyOf(guid), passCode);
+  }
+
+  async getPassCode(guid: string): Promise<string | undefined> {
+    const sealed = await this.store.read(keyOf(guid), this.iosOptionsProvider.getIOSOptions());
+    if (sealed === null) return undefined;
+    return this.encryption.decrypt(sealed, this.#password);
+  }
+
+  hasPassCode(guid: string): Promise<boolean> {
+    return this.store.containsKey(keyOf(guid));
+  }
+
+  removePassCode(guid: string): Promise<void> {
+    return this.removeEncryptedPassword(guid);
+  }
+
+  private removeEncryptedPassword(guid: string): Promise<void> {
+    return this.entries.delete(keyOf(guid));
+  }
+
+  toString(): string {
+    return 'DefaultPassCodeStorage';
+  }
+}
+
+function keyOf(guid: string): string {
+  return PASSCODE_PREFIX + guid;
+}

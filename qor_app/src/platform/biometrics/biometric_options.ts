@@ -1,0 +1,13 @@
+/**
+ * The switches and texts of one biometric prompt that the manager reads. An absent text is the
+ * platform's default; when all five are absent the platform's defaults serve throughout.
+ */
+export interface BiometricOptions {
+  /** Keep the prompt across a trip of the app to the background. */
+  readonly stickyAuth: boolean;
+  readonly biometricHint?: string;
+  readonly biometricNotRecognized?: string;
+  readonly biometricSuccess?: string;
+  readonly cancelButton?: string;
+  readonly signInTitle?: string;
+}

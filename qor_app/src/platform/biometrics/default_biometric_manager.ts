@@ -1,0 +1,71 @@
+import { BiometricType } from '@app/domain/entity/device/biometric_type';
+import {
+  BiometricsCancelled,
+  BiometricsLockedOut,
+  BiometricsNotAvailable,
+  BiometricsNotEnrolled,
+  BiometricsPermanentlyLockedOut,
+  PasscodeNotSet,
+  UnknownBiometricException,
+  type BiometricException,
+} from './biometric_exception';
+import type { BiometricManager } from './biometric_manager';
+import type { BiometricOptions } from './biometric_options';
+import { LocalAuthError } from './local_auth_error';
+import type { LocalAuthentication, LocalAuthMessages } from './local_authentication';
+
+const exceptionByCode: ReadonlyMap<string, BiometricException> = new Map<string, BiometricException>([
+  ['PasscodeNotSet', PasscodeNotSet.instance],
+  ['NotEnrolled', BiometricsNotEnrolled.instance],
+  ['NotAvailable', BiometricsNotAvailable.instance],
+  ['LockedOut', BiometricsLockedOut.instance],
+  ['PermanentlyLockedOut', BiometricsPermanentlyLockedOut.instance],
+]);
+
+/** Biometrics over the platform's local authentication, its error codes turned into `BiometricException`s. */
+export class DefaultBiometricManager implements BiometricManager {
+  constructor(private readonly localAuth: LocalAuthentication) {}
+
+  async getBiometricType(): Promise<BiometricType> {
+    if (await this.localAuth.isRootedOrJailbroken()) return BiometricType.none;
+    if (!(await this.localAuth.isDeviceSupported())) return BiometricType.none;
+    const enrolled = await this.localAuth.getEnrolledBiometrics();
+    // Face recognition counts on iOS only; a device elsewhere that offers only face reports none.
+    if (this.localAuth.platform === 'ios' && enrolled.includes('face')) return BiometricType.face;
+    if (enrolled.includes('iris')) return BiometricType.iris;
+    if (enrolled.includes('fingerprint')) return BiometricType.fingerprint;
+    return BiometricType.none;
+  }
+
+  async authenticate(reason: string, options: BiometricOptions): Promise<void> {
+    let success: boolean;
+    try {
+      success = await this.localAuth.authenticate({
+        reason,
+        useErrorDialogs: true,
+        stickyAuth: options.stickyAuth,
+        sensitiveTransaction: true,
+        biometricOnly: true,
+        messages: this.messagesFor(options),
+      });
+    } catch (error) {
+      if (!(error instanceof LocalAuthError)) throw error;
+      throw exceptionByCode.get(error.code) ?? new UnknownBiometricException(error);
+    }
+    if (!success) throw BiometricsCancelled.instance;
+  }
+
+  cancel(): Promise<void> {
+    return this.localAuth.stopAuthentication();
+  }
+
+  /** The prompt's texts for the running platform; undefined leaves all of them to the platform. */
+  private messagesFor(options: BiometricOptions): LocalAuthMessages | undefined {
+    const { biometricHint, biometricNotRecognized, biometricSuccess, cancelButton, signInTitle } = options;
+    const texts = [biometricHint, biometricNotRecognized, biometricSuccess, cancelButton, signInTitle];
+    if (texts.every((text) => text === undefined)) return undefined;
+    // iOS takes only the dismiss button's text.
+    if (this.localAuth.platform === 'ios') return { cancelButton };
+    return { biometricHint, biometricNotRecognized, biometricSuccess, cancelButton, signInTitle };
+  }
+}

@@ -1,0 +1,56 @@
+import type {
+  EnrolledBiometric,
+  LocalAuthentication,
+  LocalAuthPlatform,
+  LocalAuthRequest,
+} from './local_authentication';
+
+export interface InMemoryLocalAuthenticationParams {
+  readonly platform?: LocalAuthPlatform;
+  readonly supported?: boolean;
+  readonly enrolled?: readonly EnrolledBiometric[];
+  readonly rooted?: boolean;
+}
+
+/**
+ * A device as tests describe it. Each prompt is recorded and answered with `nextResult`: true or
+ * false, or an error that the prompt raises.
+ */
+export class InMemoryLocalAuthentication implements LocalAuthentication {
+  readonly platform: LocalAuthPlatform;
+  supported: boolean;
+  enrolled: readonly EnrolledBiometric[];
+  rooted: boolean;
+  nextResult: boolean | Error = true;
+  readonly requests: LocalAuthRequest[] = [];
+  stopCount = 0;
+
+  constructor(params: InMemoryLocalAuthenticationParams = {}) {
+    this.platform = params.platform ?? 'android';
+    this.supported = params.supported ?? true;
+    this.enrolled = params.enrolled ?? ['fingerprint'];
+    this.rooted = params.rooted ?? false;
+  }
+
+  async isDeviceSupported(): Promise<boolean> {
+    return this.supported;
+  }
+
+  async getEnrolledBiometrics(): Promise<readonly EnrolledBiometric[]> {
+    return this.enrolled;
+  }
+
+  async authenticate(request: LocalAuthRequest): Promise<boolean> {
+    this.requests.push(request);
+    if (this.nextResult instanceof Error) throw this.nextResult;
+    return this.nextResult;
+  }
+
+  async stopAuthentication(): Promise<void> {
+    this.stopCount += 1;
+  }
+
+  async isRootedOrJailbroken(): Promise<boolean> {
+    return this.rooted;
+  }
+}
