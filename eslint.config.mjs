@@ -4,7 +4,15 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', 'qor_app/.expo/**', 'test-results/**', 'playwright-report/**', '**/babel.config.js', '**/metro.config.js'],
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      'qor_app/.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      '**/babel.config.js',
+      '**/metro.config.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -13,9 +21,19 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../../../*'], message: 'Import across folders through the @arch, @ledger and @app aliases.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../../../*'], message: 'Import across folders through the @arch, @ledger and @app aliases.' },
+          ],
+        },
+      ],
     },
   },
   {

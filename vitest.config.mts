@@ -9,7 +9,11 @@ const alias = {
   '@app': here('./qor_app/src'),
 };
 
-const testFiles = ['kelto_arch/src/**/*.test.{ts,tsx}', 'ledger_bridge/src/**/*.test.{ts,tsx}', 'qor_app/src/**/*.test.{ts,tsx}'];
+const testFiles = [
+  'kelto_arch/src/**/*.test.{ts,tsx}',
+  'ledger_bridge/src/**/*.test.{ts,tsx}',
+  'qor_app/src/**/*.test.{ts,tsx}',
+];
 
 // Logic tests run in Node under Europe/Berlin; *.tokyo.test.ts run in Node under Asia/Tokyo (a zone
 // east of UTC without daylight saving); component tests (*.test.tsx) render react-native-web in jsdom.

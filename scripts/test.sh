@@ -9,6 +9,7 @@ echo "== type-check"
 npx tsc -p tsconfig.json --noEmit
 echo "== lint"
 npx eslint . --max-warnings=0
+npx prettier --check . --log-level warn
 echo "== unit and component tests"
 npx vitest run
 echo "== browser build"

@@ -238,7 +238,12 @@ describe('asynchronous singletons', () => {
     preferences.resolve({ id: 2 });
     await initialiser;
 
-    expect(events).toEqual(['database started', 'database registered', 'preferences started', 'preferences registered']);
+    expect(events).toEqual([
+      'database started',
+      'database registered',
+      'preferences started',
+      'preferences registered',
+    ]);
     expect(l.get(preferencesToken)).toBe(l.get(preferencesToken));
   });
 

@@ -36,7 +36,14 @@ describe('delivery', () => {
     log[method]('withdraw failed', error, 'at line 1');
 
     expect(tree.records).toEqual([
-      { level, tag: 'WithdrawPresenter', message: 'withdraw failed', error, stack: 'at line 1', time: expect.any(Date) },
+      {
+        level,
+        tag: 'WithdrawPresenter',
+        message: 'withdraw failed',
+        error,
+        stack: 'at line 1',
+        time: expect.any(Date),
+      },
     ]);
   });
 
@@ -142,7 +149,11 @@ describe('planting', () => {
   test('a throwing tree does not break the caller nor the trees after it, and is reported once', () => {
     const facade = new LogFacade({ development: false });
     const failure = new Error('disk full');
-    facade.plant({ log: () => { throw failure; } });
+    facade.plant({
+      log: () => {
+        throw failure;
+      },
+    });
     const after = new RecordingTree();
     facade.plant(after);
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
