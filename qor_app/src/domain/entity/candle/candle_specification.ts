@@ -1,0 +1,97 @@
+import type { MatcherAddress } from '@app/domain/entity/config/matcher_address';
+import type { Interval } from '@app/domain/entity/interval/interval';
+import type { DateTime } from '@app/foundation/date_time';
+import { Value } from '@arch/value';
+import type { CandleIntervalType } from './candle_interval_type';
+
+export interface CandleSpecificationParams {
+  readonly amountAssetId: string;
+  readonly priceAssetId: string;
+  readonly interval: Interval;
+  readonly intervalType: CandleIntervalType;
+  /** Absent: the request names no matcher. */
+  readonly matcher?: string;
+}
+
+/** One candle query of a pair. The asset ids travel in the request path, the rest in `params`. */
+export class CandleSpecification extends Value {
+  readonly amountAssetId: string;
+  readonly priceAssetId: string;
+  readonly interval: Interval;
+  readonly intervalType: CandleIntervalType;
+  /** Address of the matcher whose trades the candles cover. */
+  readonly matcher: string | undefined;
+
+  constructor(params: CandleSpecificationParams) {
+    super();
+    this.amountAssetId = params.amountAssetId;
+    this.priceAssetId = params.priceAssetId;
+    this.interval = params.interval;
+    this.intervalType = params.intervalType;
+    this.matcher = params.matcher;
+    Object.freeze(this);
+  }
+
+  /** Both asset ids are set and the range is valid. */
+  get isValid(): boolean {
+    return this.amountAssetId !== '' && this.priceAssetId !== '' && this.interval.isValid;
+  }
+
+  /** The query parameters in request order; "matcher" only when one is set. */
+  get params(): ReadonlyMap<string, string> {
+    const params = new Map([
+      ['timeStart', this.interval.from.toIso8601String()],
+      ['timeEnd', this.interval.to.toIso8601String()],
+      ['interval', this.intervalType.code],
+    ]);
+    if (this.matcher !== undefined) params.set('matcher', this.matcher);
+    return params;
+  }
+
+  /** A copy naming `matcher` (which may be absent), with the range's ends replaced where given. */
+  withMatcher(
+    matcher: string | undefined,
+    ends: { readonly start?: DateTime; readonly end?: DateTime } = {},
+  ): CandleSpecification {
+    return new CandleSpecification({
+      ...this,
+      matcher,
+      interval: this.interval.copyWith({ from: ends.start, to: ends.end }),
+    });
+  }
+
+  /**
+   * This query cut at one matcher change: wholly served by the new matcher, cut in two at its
+   * start time (the first piece keeping this query's matcher), or untouched when the change lies
+   * after the range.
+   */
+  split(address: MatcherAddress): readonly CandleSpecification[] {
+    if (address.canHandle(this.interval.from)) return [this.withMatcher(address.address)];
+    if (address.canHandle(this.interval.to)) {
+      return [
+        this.withMatcher(this.matcher, { end: address.startTime }),
+        this.withMatcher(address.address, { start: address.startTime }),
+      ];
+    }
+    return [this];
+  }
+
+  /**
+   * The query split at every matcher change in the given order. With addresses sorted by start
+   * time the pieces cover the range one after another, each naming the matcher in force.
+   */
+  applyMatchers(addresses: readonly MatcherAddress[]): readonly CandleSpecification[] {
+    return addresses.reduce<readonly CandleSpecification[]>(
+      (pieces, address) => pieces.flatMap((piece) => piece.split(address)),
+      [this],
+    );
+  }
+
+  override toString(): string {
+    return (
+      `CandleSpecification{amountAssetId: ${this.amountAssetId}, priceAssetId: ${this.priceAssetId}, ` +
+      `interval: ${this.interval.toString()}, intervalType: ${this.intervalType.toString()}, ` +
+      `matcher: ${this.matcher ?? null}}`
+    );
+  }
+}

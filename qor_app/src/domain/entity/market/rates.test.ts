@@ -1,0 +1,133 @@
+import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
+import { Decimal } from '@app/foundation/decimal';
+import { CurrencyRates } from './currency_rates';
+import { Rates } from './rates';
+
+const details = (amountAssetId: string, rate: number, priceAssetId = 'USD'): PairRateDetails => ({
+  tradePair: new TradePair({ amountAssetId, priceAssetId }),
+  rate,
+});
+const keys = (rates: Rates) => [...rates.byPair.keys()];
+const decimal = (text: string) => new Decimal(text);
+
+describe('Rates.from', () => {
+  test('keys the table by pair text in list order', () => {
+    expect(keys(Rates.from([details('B', 1), details('A', 2), details('A', 2, 'EUR')]))).toEqual([
+      'B/USD',
+      'A/USD',
+      'A/EUR',
+    ]);
+  });
+
+  test('keeps one entry for a repeated pair, holding the later detail at the first place', () => {
+    const table = Rates.from([details('A', 1), details('B', 2), details('A', 3)]);
+    expect(keys(table)).toEqual(['A/USD', 'B/USD']);
+    expect(table.getPairRate('A', 'USD')?.rate).toBe(3);
+  });
+});
+
+test('getPairRate finds the pair by amount and price asset only', () => {
+  const table = Rates.from([details('A', 2)]);
+  expect(table.getPairRate('A', 'USD')?.rate).toBe(2);
+  expect(table.getPairRate('USD', 'A')).toBeUndefined();
+});
+
+describe('Rates.update', () => {
+  const older = Rates.from([details('A', 1), details('B', 2)]);
+
+  test('with an empty table gives an equal table', () => {
+    const updated = older.update(Rates.empty);
+    expect(updated.equals(older)).toBe(true);
+    expect(updated.hashCode()).toBe(older.hashCode());
+  });
+
+  test('takes newer rates in place and appends new pairs, changing neither input', () => {
+    const newer = Rates.from([details('C', 9), details('A', 5)]);
+    const updated = older.update(newer);
+    expect([...updated.byPair.values()].map((d) => [d.tradePair.toString(), d.rate])).toEqual([
+      ['A/USD', 5],
+      ['B/USD', 2],
+      ['C/USD', 9],
+    ]);
+    expect(older.equals(Rates.from([details('A', 1), details('B', 2)]))).toBe(true);
+    expect(keys(newer)).toEqual(['C/USD', 'A/USD']);
+  });
+});
+
+test('tables are equal by content, whatever the order', () => {
+  expect(Rates.from([details('A', 1), details('B', 2)]).equals(Rates.from([details('B', 2), details('A', 1)]))).toBe(
+    true,
+  );
+  expect(Rates.from([details('A', 1)]).equals(Rates.from([details('A', 1.5)]))).toBe(false);
+});
+
+describe('convert', () => {
+  const table = Rates.from([details('A', 0.1), details('B', 2.5e-7)]);
+
+  test.each<[string, string, Decimal | undefined, string | undefined]>([
+    ['an absent amount gives absent', 'A', undefined, undefined],
+    ['zero gives zero without any rate', 'NONE', decimal('0'), '0'],
+    ['non-zero without a rate gives absent', 'NONE', decimal('1'), undefined],
+    ['the rate is the decimal of its shortest text', 'A', decimal('3'), '0.3'],
+    ['a rate in exponent form', 'B', decimal('4000000'), '1'],
+  ])('%s', (_, assetId, amount, expected) => {
+    expect(table.convert(assetId, 'USD', amount)?.toFixed()).toBe(expected);
+  });
+
+  test('returns a zero amount as it came', () => {
+    const zero = decimal('0.000');
+    expect(table.convert('NONE', 'USD', zero)).toBe(zero);
+  });
+
+  test('refuses a rate that is not a number', () => {
+    expect(() => Rates.from([details('A', NaN)]).convert('A', 'USD', decimal('1'))).toThrow(RangeError);
+  });
+});
+
+describe('CurrencyRates', () => {
+  const usd = new CurrencyRates({ currencyAssetId: 'USD', pairRates: Rates.from([details('A', 2), details('B', 3)]) });
+
+  test('reads and converts against its currency asset', () => {
+    const mixed = new CurrencyRates({
+      currencyAssetId: 'USD',
+      pairRates: Rates.from([details('A', 7, 'EUR'), details('A', 2)]),
+    });
+    expect(mixed.getPairRate('A')?.rate).toBe(2);
+    expect(mixed.convert('A', decimal('1.5'))?.toFixed()).toBe('3');
+    expect(mixed.convert('C', decimal('1'))).toBeUndefined();
+  });
+
+  test('update with rates of another currency returns the receiver itself', () => {
+    const eur = new CurrencyRates({ currencyAssetId: 'EUR', pairRates: Rates.from([details('A', 9, 'EUR')]) });
+    expect(usd.update(eur)).toBe(usd);
+  });
+
+  test('update with rates of the same currency merges the tables', () => {
+    const newer = new CurrencyRates({
+      currencyAssetId: 'USD',
+      pairRates: Rates.from([details('B', 4), details('C', 5)]),
+    });
+    expect(usd.update(newer).rates.map((d) => [d.tradePair.amountAssetId, d.rate])).toEqual([
+      ['A', 2],
+      ['B', 4],
+      ['C', 5],
+    ]);
+  });
+
+  test('isEmpty and rates follow the table', () => {
+    const empty = new CurrencyRates({ currencyAssetId: 'USD', pairRates: Rates.empty });
+    expect([empty.isEmpty, usd.isEmpty]).toEqual([true, false]);
+    expect(usd.rates.map((d) => d.tradePair.amountAssetId)).toEqual(['A', 'B']);
+  });
+
+  test('are equal when currency and table are', () => {
+    const twin = new CurrencyRates({
+      currencyAssetId: 'USD',
+      pairRates: Rates.from([details('B', 3), details('A', 2)]),
+    });
+    expect(twin.equals(usd)).toBe(true);
+    expect(twin.hashCode()).toBe(usd.hashCode());
+    expect(new CurrencyRates({ currencyAssetId: 'EUR', pairRates: usd.pairRates }).equals(usd)).toBe(false);
+  });
+});
