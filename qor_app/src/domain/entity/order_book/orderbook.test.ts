@@ -1,0 +1,100 @@
+import { LastTrade } from '@app/domain/entity/market/last_trade';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { DateTime } from '@app/foundation/date_time';
+import { Orderbook, type OrderbookParams } from './orderbook';
+import { OrderbookItem } from './orderbook_item';
+import { OrderbookMatchingSettings } from './orderbook_matching_settings';
+import { OrderbookPairSettings } from './orderbook_pair_settings';
+
+/** Levels written "price:amount", space-separated, in book order. */
+const items = (levels: string) =>
+  levels
+    .split(' ')
+    .filter((l) => l !== '')
+    .map((l) => {
+      const [price, amount] = l.split(':').map(Number);
+      return new OrderbookItem({ price, amount });
+    });
+const levels = (list: readonly OrderbookItem[]) => list.map((i) => `${i.price}:${i.amount}`).join(' ');
+const book = (asks: string, bids: string, patch: Partial<OrderbookParams> = {}) =>
+  new Orderbook({ pair: 'A-P', asks: items(asks), bids: items(bids), ...patch });
+const trade = (price: number) =>
+  new LastTrade({ time: DateTime.utc(2024, 5, 1), price, amount: 1, side: OrderSide.buy });
+const tick = (tickSize: number) =>
+  new OrderbookPairSettings({ matchingSettings: new OrderbookMatchingSettings({ tickSize }) });
+
+describe('reduce', () => {
+  test.each<[string, string, string, string]>([
+    ['a zero amount removes, a new price is added', '10:1 11:2', '11:0 12:5', '10:1 12:5'],
+    ['a repeated price takes the new amount', '10:1 11:2', '10:4', '10:4 11:2'],
+    ['a new best ask goes first', '10:1', '9.5:2', '9.5:2 10:1'],
+    ['removing an unknown level changes nothing', '10:1', '13:0', '10:1'],
+    ['an empty update keeps every level', '10:1 11:2', '', '10:1 11:2'],
+  ])('asks: %s', (_name, old, update, expected) => {
+    expect(levels(book(old, '').reduce(book(update, '')).asks)).toBe(expected);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['a level between two goes between them', '9:1 8:1', '8.5:3', '9:1 8.5:3 8:1'],
+    ['a zero amount removes', '9:1 8:1', '9:0', '8:1'],
+    ['a new best bid goes first', '9:1', '9.25:2', '9.25:2 9:1'],
+  ])('bids: %s', (_name, old, update, expected) => {
+    expect(levels(book('', old).reduce(book('', update)).bids)).toBe(expected);
+  });
+
+  test('the sides do not mix and the old book is untouched', () => {
+    const old = book('10:1', '9:1');
+    const merged = old.reduce(book('9:0', '10:0'));
+    expect([levels(merged.asks), levels(merged.bids)]).toEqual(['10:1', '9:1']);
+    old.reduce(book('10:0', '9:0'));
+    expect([levels(old.asks), levels(old.bids)]).toEqual(['10:1', '9:1']);
+  });
+
+  test.each<[string, Partial<OrderbookParams>, LastTrade | undefined, OrderbookPairSettings | undefined]>([
+    ['an update without them keeps the old ones', {}, trade(10), tick(0.5)],
+    ['an update with them replaces them', { lastTrade: trade(11), pairSettings: tick(0.1) }, trade(11), tick(0.1)],
+  ])('last trade and pair settings: %s', (_name, update, lastTrade, pairSettings) => {
+    const old = book('', '', { lastTrade: trade(10), pairSettings: tick(0.5) });
+    const merged = old.reduce(book('', '', { ...update, pair: 'B-P' }));
+    expect(merged.lastTrade?.equals(lastTrade)).toBe(true);
+    expect(merged.pairSettings?.equals(pairSettings)).toBe(true);
+    expect(merged.pair).toBe('B-P');
+  });
+});
+
+describe('getTickSize', () => {
+  test.each<[string, OrderbookPairSettings | undefined, number, string]>([
+    ['tick 0.5 at 2 places', tick(0.5), 2, '0.5'],
+    ['tick 0.001 at 2 places', tick(0.001), 2, '0.01'],
+    ['tick 0.001 at 4 places', tick(0.001), 4, '0.001'],
+    ['tick 0.1 at 5 places', tick(0.1), 5, '0.1'],
+    ['a tick below 10^-4 at 4 places', tick(0.00001), 4, '0.0001'],
+    ['no pair settings at 8 places', undefined, 8, '0.00000001'],
+    ['no pair settings at 10 places', undefined, 10, '0.00000001'],
+    ['no pair settings at 2 places', undefined, 2, '0.01'],
+    ['no matching settings at 10 places', new OrderbookPairSettings(), 10, '0.00000001'],
+    ['no pair settings at 0 places', undefined, 0, '1'],
+  ])('%s', (_name, pairSettings, decimals, expected) => {
+    expect(book('', '', { pairSettings }).getTickSize(decimals).toFixed()).toBe(expected);
+  });
+
+  test("a tick of 0.1 + 0.2 keeps the double's own digits", () => {
+    expect(
+      book('', '', { pairSettings: tick(0.1 + 0.2) })
+        .getTickSize(2)
+        .toFixed(),
+    ).toBe('0.30000000000000004');
+  });
+
+  test.each([-1, 1.5, Number.NaN])('decimals %s are refused', (decimals) => {
+    expect(() => book('', '').getTickSize(decimals)).toThrow(RangeError);
+  });
+});
+
+test.each<[string, () => unknown]>([
+  ['a level price that is not a number', () => new OrderbookItem({ price: Number.NaN, amount: 1 })],
+  ['an infinite level amount', () => new OrderbookItem({ price: 1, amount: Number.POSITIVE_INFINITY })],
+  ['a tick size that is not a number', () => new OrderbookMatchingSettings({ tickSize: Number.NaN })],
+])('%s is refused', (_name, build) => {
+  expect(build).toThrow(RangeError);
+});
