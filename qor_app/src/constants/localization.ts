@@ -131,6 +131,44 @@ export class QorStrings {
   get transactionTabCanceled(): string {
     return this.text('transaction_tab_canceled');
   }
+
+  // Texts of the history tags.
+  get tagLpStaking(): string {
+    return this.text('tag_lp_staking');
+  }
+  get tagStaking(): string {
+    return this.text('tag_staking');
+  }
+  get tagPools(): string {
+    return this.text('tag_pools');
+  }
+  get tagPoolsArdel(): string {
+    return this.text('tag_pools_ardel');
+  }
+  get tagTamsi(): string {
+    return this.text('tag_tamsi');
+  }
+  get tagAlgo(): string {
+    return this.text('tag_algo');
+  }
+  get tagSwapTalvo(): string {
+    return this.text('tag_swap_talvo');
+  }
+  get tagSwapKeltoQevo(): string {
+    return this.text('tag_swap_kelto_qevo');
+  }
+  get tagOtc(): string {
+    return this.text('tag_otc');
+  }
+  get tagArdelGovernance(): string {
+    return this.text('tag_ardel_governance');
+  }
+  get swap(): string {
+    return this.text('swap');
+  }
+  get riloStaking(): string {
+    return this.text('rilo_staking');
+  }
 }
 
 export class Localization {

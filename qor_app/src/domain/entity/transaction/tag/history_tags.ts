@@ -1,0 +1,37 @@
+import type { InvokeScriptHistoryTransaction } from '@app/domain/entity/transaction/history/invoke_script_history_transaction';
+import { identityHash } from '@arch/value';
+import { HistoryTag } from './history_tag';
+
+/**
+ * The configured tags in the order they are tried: a contract configured under several kinds gets
+ * the earliest kind's label. Unlike the kinds it is compared as the same object only.
+ */
+export class HistoryTags extends HistoryTag {
+  /** For a wallet document without tags; labels nothing. */
+  static readonly empty: HistoryTags = new HistoryTags([]);
+
+  readonly tags: readonly HistoryTag[];
+
+  constructor(tags: readonly HistoryTag[]) {
+    super();
+    this.tags = Object.freeze([...tags]);
+    Object.freeze(this);
+  }
+
+  /** The first tag's label that is not empty, else the empty text. */
+  override getInvokeLabel(transaction: InvokeScriptHistoryTransaction): string {
+    for (const tag of this.tags) {
+      const label = tag.getInvokeLabel(transaction);
+      if (label !== '') return label;
+    }
+    return '';
+  }
+
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+
+  override hashCode(): number {
+    return identityHash(this);
+  }
+}
