@@ -147,6 +147,7 @@ describe('Arg.from', () => {
     ['an integer of 2^63', () => Arg.int(2n ** 63n), RangeError],
     ['an integer below -2^63', () => Arg.from('integer', -(2n ** 63n) - 1n), RangeError],
     ['a number beyond 64 bits', () => Arg.int(1e19), RangeError],
+    ['a number past 2^53, whose digits are already lost', () => Arg.int(2 ** 53 + 2), RangeError],
     ['NaN', () => Arg.int(Number.NaN), RangeError],
     ['infinity', () => Arg.from('integer', Number.POSITIVE_INFINITY), RangeError],
   ])('%s is refused', (_, build, error) => {

@@ -22,7 +22,12 @@ export abstract class Arg extends Value {
   static int(value: number | bigint): Arg {
     if (typeof value === 'bigint') return new _IntArg(value);
     if (!Number.isFinite(value)) throw new RangeError(`An integer argument must be finite, got ${value}`);
-    return new _IntArg(BigInt(Math.trunc(value)));
+    const whole = Math.trunc(value);
+    // Past 2^53 the number has already lost digits; signing it would sign another value.
+    if (!Number.isSafeInteger(whole)) {
+      throw new RangeError(`An integer argument beyond 2^53 must be given as a bigint, got ${value}`);
+    }
+    return new _IntArg(BigInt(whole));
   }
 
   static string(value: string): Arg {
