@@ -33,7 +33,7 @@ const order = (overrides: Partial<PlaceOrderSigningFields> = {}): PlaceOrderSign
   matcherPublicKey: MATCHER,
   amount: 500_000n,
   price: 100_000n,
-  side: OrderSide.buy,
+  orderSide: OrderSide.buy,
   assetPair: new TradePair({ amountAssetId: TOKEN, priceAssetId: '' }),
   timestamp: 1_700_000_000_000n,
   expiration: 1_702_505_600_000n,
@@ -62,14 +62,14 @@ describe('placing', () => {
 
   test('a sell has field 5 = 1 and is otherwise identical to the buy', () => {
     const buy = readProto(placed().bytes);
-    const sell = readProto(placed({ side: OrderSide.sell }).bytes);
+    const sell = readProto(placed({ orderSide: OrderSide.sell }).bytes);
     expect(buy.some((f) => f.field === 5)).toBe(false);
     expect(sell.filter((f) => f.field === 5)).toEqual([{ field: 5, value: 1n }]);
     expect(sell.filter((f) => f.field !== 5)).toEqual(buy);
   });
 
   test('fields 1 to 11 and 14 only; version 4 and price mode 2', () => {
-    const bytes = placed({ side: OrderSide.sell }).bytes;
+    const bytes = placed({ orderSide: OrderSide.sell }).bytes;
     expect(fieldNumbers(bytes)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 14]);
     expect([single(bytes, 11), single(bytes, 14)]).toEqual([4n, 2n]);
   });

@@ -28,7 +28,7 @@ export class DefaultOrderSigningManager implements OrderSigningManager {
         priceAssetId: new AssetId(order.assetPair.priceAssetId).toBytes(m),
       },
       // BUY is the message's default and stays unset.
-      orderSide: order.side.equals(OrderSide.sell) ? ProtoOrderSide.SELL : undefined,
+      orderSide: order.orderSide.equals(OrderSide.sell) ? ProtoOrderSide.SELL : undefined,
       amount: order.amount,
       price: order.price,
       timestamp: order.timestamp,

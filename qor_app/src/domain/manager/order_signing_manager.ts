@@ -14,7 +14,7 @@ export interface PlaceOrderSigningFields {
   readonly amount: bigint;
   /** In the price units of the order. */
   readonly price: bigint;
-  readonly side: OrderSide;
+  readonly orderSide: OrderSide;
   readonly assetPair: TradePair;
   /** Milliseconds since the epoch. */
   readonly timestamp: bigint;

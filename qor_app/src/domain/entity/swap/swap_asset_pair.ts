@@ -1,0 +1,37 @@
+import type { Asset } from '@app/domain/entity/asset/asset';
+import { Value } from '@arch/value';
+
+export interface SwapAssetPairParams {
+  readonly amountAsset: Asset;
+  readonly priceAsset: Asset;
+}
+
+/**
+ * Two assets that can be swapped for each other. In the swap input they are what the user sends
+ * and what the user receives; in the lists of available pairs the order means nothing and pairs
+ * are matched with `isSameAs`. A pair equals only a pair of its own kind with the same assets in
+ * the same order.
+ */
+export class SwapAssetPair extends Value {
+  readonly amountAsset: Asset;
+  readonly priceAsset: Asset;
+
+  constructor(params: SwapAssetPairParams) {
+    super();
+    this.amountAsset = params.amountAsset;
+    this.priceAsset = params.priceAsset;
+    // Kinds set their own fields and freeze themselves.
+    if (new.target === SwapAssetPair) Object.freeze(this);
+  }
+
+  /** The same two asset ids, in either order. */
+  isSameAs(other: SwapAssetPair): boolean {
+    const [a, b] = [this.amountAsset.assetId, this.priceAsset.assetId];
+    const [c, d] = [other.amountAsset.assetId, other.priceAsset.assetId];
+    return (a === c && b === d) || (a === d && b === c);
+  }
+
+  contains(assetId: string): boolean {
+    return this.amountAsset.assetId === assetId || this.priceAsset.assetId === assetId;
+  }
+}

@@ -1,0 +1,112 @@
+import { InvestmentProductStatus } from '@app/domain/entity/investment/investment_product_status';
+import type { LiquidityPoolStats } from '@app/domain/entity/investment/liquidity_pool_stats';
+import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
+import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
+import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { StakingRepositoryToken, type StakingRepository } from '@app/domain/repository/staking_repository';
+import {
+  GetCurrentTradeConfigUseCaseToken,
+  type GetCurrentTradeConfigUseCase,
+} from '@app/domain/use_case/get_current_trade_config_use_case';
+import {
+  GetCurrentTradePairUseCaseParams,
+  GetCurrentTradePairUseCaseToken,
+  type GetCurrentTradePairUseCase,
+} from '@app/domain/use_case/get_current_trade_pair_use_case';
+import { Log } from '@app/foundation/log';
+import type { ServiceLocator } from '@app/foundation/locator';
+import { GlobalStateHolderToken, type GlobalState } from '@app/ui/state/global_state';
+import type { StateHolder } from '@app/ui/state/state_holder';
+import { distinctUntilChanged, filter, firstValueFrom, map, of, timeout, type Observable } from 'rxjs';
+import { TradeInfoProviderToken, type TradeInfoProvider } from './trade_info_provider';
+
+/**
+ * How long `getLiquidityPoolPairs` waits for a global state with pool products. The loader
+ * publishes them once the investment document is there; without a pool product they never come,
+ * and the trading screens need an answer with no pool pairs rather than none at all.
+ */
+export const LIQUIDITY_POOL_PAIRS_WAIT_MS = 10_000;
+
+const log = Log.tag('DefaultTradeInfoProvider');
+
+/** Keeps no state: every answer reads the global state holder at call time. */
+export class DefaultTradeInfoProvider implements TradeInfoProvider {
+  constructor(
+    private readonly getCurrentTradePairUseCase: GetCurrentTradePairUseCase,
+    private readonly getCurrentTradeConfigUseCase: GetCurrentTradeConfigUseCase,
+    private readonly stakingRepository: StakingRepository,
+    private readonly globalStateHolder: StateHolder<GlobalState>,
+  ) {}
+
+  async getLiquidityPoolPairs(): Promise<TradePair[]> {
+    let infos = this.globalStateHolder.value.liquidityPoolProductInfos;
+    if (infos.length === 0) {
+      infos = await firstValueFrom(
+        this.globalStateHolder.stream.pipe(
+          map((state) => state.liquidityPoolProductInfos),
+          filter((products) => products.length > 0),
+          timeout({ first: LIQUIDITY_POOL_PAIRS_WAIT_MS, with: () => of([]) }),
+        ),
+        { defaultValue: [] },
+      );
+    }
+    return infos.map(
+      (info) => new TradePair({ amountAssetId: info.amountAsset.assetId, priceAssetId: info.priceAsset.assetId }),
+    );
+  }
+
+  async getLowFeePairs(): Promise<TradePair[]> {
+    return [...(await this.getCurrentTradeConfigUseCase.execute()).lowFeePairs];
+  }
+
+  async getLiquidityPoolStats(): Promise<LiquidityPoolStats[]> {
+    return (await this.getStats()).filter((stats) => stats.status.equals(InvestmentProductStatus.active));
+  }
+
+  async getCurrentTradePair(pair: TradePair): Promise<TradePairDetails> {
+    const liquidityPoolPairs = await this.getLiquidityPoolPairs();
+    const lowFeePairs = await this.getLowFeePairs();
+    // Read after both waits, so that the tickers are as fresh as the pool pairs.
+    const tickers = this.globalStateHolder.value.marketDataTickers;
+    return this.getCurrentTradePairUseCase.execute(
+      new GetCurrentTradePairUseCaseParams({ tickers, liquidityPoolPairs, lowFeePairs, pair }),
+    );
+  }
+
+  get tickerStream(): Observable<readonly MarketDataTicker[]> {
+    return this.globalStateHolder.stream.pipe(
+      map((state) => state.marketDataTickers),
+      distinctUntilChanged(),
+    );
+  }
+
+  get currentTickers(): readonly MarketDataTicker[] {
+    return this.globalStateHolder.value.marketDataTickers;
+  }
+
+  /** The global state's statistics, else the repository's; a failure of the repository gives none. */
+  private async getStats(): Promise<readonly LiquidityPoolStats[]> {
+    const stats = this.globalStateHolder.value.stats;
+    if (stats.length > 0) return stats;
+    try {
+      return await this.stakingRepository.getLiquidityPoolStats();
+    } catch (error) {
+      log.w('Could not load the liquidity pool statistics', error);
+      return [];
+    }
+  }
+}
+
+/** One provider for the whole app, built on first use and kept until the locator is reset. */
+export function registerTradeInfoProvider(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    TradeInfoProviderToken,
+    (l) =>
+      new DefaultTradeInfoProvider(
+        l.get(GetCurrentTradePairUseCaseToken),
+        l.get(GetCurrentTradeConfigUseCaseToken),
+        l.get(StakingRepositoryToken),
+        l.get(GlobalStateHolderToken),
+      ),
+  );
+}
