@@ -7,8 +7,9 @@ const ITERATIONS = 5000;
 const KEY_LENGTH = 32;
 
 const utf8 = new TextEncoder();
-// Not fatal: malformed sequences become U+FFFD rather than failing.
-const utf8Decoder = new TextDecoder('utf-8');
+// Not fatal: malformed sequences become U+FFFD rather than failing. A leading U+FEFF is kept: it
+// is part of the text that was encrypted.
+const utf8Decoder = new TextDecoder('utf-8', { ignoreBOM: true });
 
 /**
  * The cipher of stored sign-in secrets: AES-256-CBC with PKCS#7 padding and a zero IV, under

@@ -13,7 +13,7 @@ const BLOCK = 16;
 const ITERATIONS = 5000;
 
 const utf8 = new TextEncoder();
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /**
  * Salted, authenticated encryption of a short text under a password, for the values kept in the

@@ -42,7 +42,7 @@ export function decodeKeychainKey(encoded: string): string {
     }
   }
   try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(new Uint8Array(bytes));
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(new Uint8Array(bytes));
   } catch (cause) {
     throw new SecureStoreError('A stored key is not valid UTF-8', { cause });
   }

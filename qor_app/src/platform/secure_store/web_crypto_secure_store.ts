@@ -82,7 +82,7 @@ export class WebCryptoSecureStore implements SecureStore {
         cryptoKey,
         stored.ciphertext,
       );
-      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+      return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(plain);
     } catch (cause) {
       throw new SecureStoreError(
         `The secure entry "${key}" could not be decrypted: it was altered or sealed under another key`,
