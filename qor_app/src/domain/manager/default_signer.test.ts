@@ -47,7 +47,7 @@ class RecordingSignatureRepository implements SignatureRepository {
 const VERSION_REQUEST = [Uint8Array.of(0x80, 0x06)];
 const SIGN_REQUEST = [Uint8Array.of(0x80, 0x02, 1), Uint8Array.of(0x80, 0x02, 2)];
 
-/** The device link's part as it is specified: version from three bytes, signature from the first 64. */
+/** A stand-in for the device link: version from three bytes, signature from the first 64. */
 class RecordingLedgerApp implements KeltoLedgerApp {
   readonly signRequests: {
     accountIndex: number;
