@@ -128,7 +128,10 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Date) return y instanceof Date && Object.is(a.getTime(), y.getTime());
   if (Array.isArray(a)) {
-    return Array.isArray(y) && a.length === y.length && a.every((v, i) => deepEquals(v, y[i]));
+    if (!Array.isArray(y) || a.length !== y.length) return false;
+    // An index loop, not every(): holes must compare as undefined, as they read.
+    for (let i = 0; i < a.length; i++) if (!deepEquals(a[i], y[i])) return false;
+    return true;
   }
   if (ArrayBuffer.isView(a)) return viewsEqual(a, y);
   if (a instanceof Map) {
@@ -173,7 +176,12 @@ export function deepHash(v: unknown): number {
     return o.isZero() ? 0x5a17 : mix(0x44ec, hashString(o.toString()));
   }
   if (o instanceof Date) return mix(0xda7e, hashNumber(o.getTime()));
-  if (Array.isArray(o)) return o.reduce((h: number, x) => mix(h, deepHash(x)), 0x4a77);
+  if (Array.isArray(o)) {
+    // An index loop, not reduce(): holes hash as undefined, as they compare.
+    let h = 0x4a77;
+    for (let i = 0; i < o.length; i++) h = mix(h, deepHash(o[i]));
+    return h;
+  }
   if (ArrayBuffer.isView(o)) {
     let h = hashString(o.constructor.name);
     if (o instanceof DataView) {

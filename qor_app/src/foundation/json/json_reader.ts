@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { DecimalFormatError } from '@app/foundation/decimal/decimal_format_error';
+import { parseDecimal } from '@app/foundation/decimal/decimal_text';
 import { JsonFormatError } from './json_format_error';
 import { parseJson } from './json_parser';
 import { jsonPathIndex, jsonPathKey } from './json_path';
@@ -111,7 +113,7 @@ export class JsonReader {
 
   readDecimal(): Decimal {
     const v = this.value;
-    if (v instanceof JsonNumber) return v.toDecimal();
+    if (v instanceof JsonNumber) return this.decimalOf(v.literal);
     const d = this.lenient ? this.lenientDecimal() : undefined;
     if (d !== undefined) return d;
     return this.wrongType('a number');
@@ -154,9 +156,19 @@ export class JsonReader {
   /** A number written as a string: the same grammar as a JSON number, no NaN or hex. */
   private lenientDecimal(): Decimal | undefined {
     const v = this.value;
-    if (v instanceof JsonNumber) return v.toDecimal();
-    if (typeof v === 'string' && JsonNumber.isLiteral(v)) return new Decimal(v);
+    if (v instanceof JsonNumber) return this.decimalOf(v.literal);
+    if (typeof v === 'string' && JsonNumber.isLiteral(v)) return this.decimalOf(v);
     return undefined;
+  }
+
+  // Exponents beyond the decimal kit's range would read as Infinity or 0, or spend all memory later.
+  private decimalOf(literal: string): Decimal {
+    try {
+      return parseDecimal(literal);
+    } catch (error) {
+      if (error instanceof DecimalFormatError) this.fail('number out of range');
+      throw error;
+    }
   }
 
   // Names only the kind found: the value itself may be a secret and errors end up in logs.

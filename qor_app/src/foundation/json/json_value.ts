@@ -1,4 +1,5 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
+import { parseDecimal } from '@app/foundation/decimal/decimal_text';
 import { Value } from '@arch/value';
 
 /**
@@ -37,8 +38,9 @@ export class JsonNumber extends Value {
     return BigInt(this.literal);
   }
 
+  /** The exact value; an exponent beyond the decimal kit's range throws `DecimalFormatError`. */
   toDecimal(): Decimal {
-    return new Decimal(this.literal);
+    return parseDecimal(this.literal);
   }
 
   /** Nearest double; for display-only or small values, never for money. */

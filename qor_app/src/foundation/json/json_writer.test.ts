@@ -30,7 +30,6 @@ describe('stringifyJson', () => {
       '{"3":1,"10":2,"a":3,"5":4}',
     ],
     ['escapes', 'q"b\\s\n\t\u0001 é 😀 \u2028', '"q\\"b\\\\s\\n\\t\\u0001 é 😀 \u2028"'],
-    ['lone surrogate escaped', '\ud83d', '"\\ud83d"'],
     ['empty containers', [[], {}, new Map()], '[[],{},{}]'],
   ])('%s', (_, value, expected) => {
     expect(stringifyJson(value)).toBe(expected);
@@ -42,6 +41,11 @@ describe('stringifyJson', () => {
     ['decimal NaN', { fee: new Decimal(NaN) }, 'Invalid JSON at fee: cannot write the decimal NaN'],
     ['decimal Infinity', new Decimal(-Infinity), 'Invalid JSON at (root): cannot write the decimal -Infinity'],
     ['undefined item', [1, undefined], 'Invalid JSON at [1]: cannot write undefined in an array'],
+    // The reader refuses lone surrogates, so the writer must not produce them.
+    ['lone surrogate', { s: 'a\ud83d' }, 'Invalid JSON at s: cannot write a string holding a lone surrogate'],
+    ['lone low surrogate', ['\ude00b'], 'Invalid JSON at [0]: cannot write a string holding a lone surrogate'],
+    // eslint-disable-next-line no-sparse-arrays -- the hole is the case under test
+    ['array hole', [1, , 3], 'Invalid JSON at [1]: cannot write undefined in an array'],
     ['class instance', { when: new Date(0) }, 'Invalid JSON at when: cannot write an instance of Date'],
     ['bytes', { key: new Uint8Array(2) }, 'Invalid JSON at key: cannot write an instance of Uint8Array'],
     ['non-string map key', new Map([[1, 2]]), 'Invalid JSON at (root): cannot write a map key of type number'],

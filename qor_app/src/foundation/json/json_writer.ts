@@ -18,9 +18,13 @@ export function stringifyJson(value: unknown): string {
   return parts.join('');
 }
 
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
 function write(v: unknown, path: string, out: string[], open: Set<object>): void {
   switch (typeof v) {
     case 'string':
+      // The reader refuses lone surrogates, so writing one would make a document that cannot be read back.
+      if (LONE_SURROGATE.test(v)) throw new JsonFormatError(path, 'cannot write a string holding a lone surrogate');
       out.push(JSON.stringify(v));
       return;
     case 'boolean':
@@ -55,12 +59,14 @@ function write(v: unknown, path: string, out: string[], open: Set<object>): void
   open.add(v);
   if (Array.isArray(v)) {
     out.push('[');
-    v.forEach((item, i) => {
+    // An index loop, not forEach(): a hole must be refused like undefined, not skipped.
+    for (let i = 0; i < v.length; i++) {
+      const item: unknown = v[i];
       const at = jsonPathIndex(path, i);
       if (item === undefined) throw new JsonFormatError(at, 'cannot write undefined in an array');
       if (i > 0) out.push(',');
       write(item, at, out, open);
-    });
+    }
     out.push(']');
   } else if (v instanceof Map) {
     writeMembers(v, path, out, open);
