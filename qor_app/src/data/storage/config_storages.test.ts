@@ -1,6 +1,6 @@
 import type { AssetLoader } from '@app/data/local/asset_loader';
 import type { RawParser } from '@app/data/mapper/raw_parser';
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import type { ConfigStorage } from '@app/domain/storage/config_storage';
 import { JsonFormatError, JsonReader } from '@app/foundation/json';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';

@@ -1,4 +1,4 @@
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { EnvironmentNetwork } from './environment_network';
 import { testEnvironment } from './test_support';
 

@@ -1,4 +1,4 @@
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { Value } from '@arch/value';
 import { EnvironmentNetwork } from './environment_network';
 import type { EnvironmentServers } from './environment_servers';

@@ -1,4 +1,4 @@
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { CustomContractStateSpecification, type ContractStatePart } from './custom_contract_state_specification';
 import { TypedValue } from './typed_value';
 

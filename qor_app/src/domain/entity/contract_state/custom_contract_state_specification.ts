@@ -1,4 +1,4 @@
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { deepEquals, deepHash } from '@arch/value';
 import { ContractStateSpecification } from './contract_state_specification';
 import { runtimeTypeName } from './runtime_type_name';

@@ -1,4 +1,4 @@
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { EvaluationExpression, type EvaluationArg } from './evaluation_expression';
 
 const expr = (args: readonly unknown[]) => new EvaluationExpression({ function: 'f', args: args as EvaluationArg[] });

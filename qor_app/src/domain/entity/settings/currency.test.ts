@@ -1,5 +1,5 @@
 import { Localization } from '@app/constants/localization';
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { Decimal } from '@app/foundation/decimal';
 import { Currency } from './currency';
 

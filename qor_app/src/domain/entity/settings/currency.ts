@@ -1,6 +1,6 @@
 import { tr } from '@app/constants/localization';
 import type { Environment } from '@app/domain/entity/config/environment';
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { Value } from '@arch/value';

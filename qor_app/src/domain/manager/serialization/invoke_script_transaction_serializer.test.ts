@@ -2,7 +2,8 @@ import { Base58Exception } from '@app/crypto/base58';
 import { Base64 } from '@app/crypto/base64';
 import { readProto, single } from '@app/crypto/serialization/test_support/proto_reader';
 import type { ArgsProvider } from '@app/domain/entity/investment/args_provider';
-import { Arg, UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
+import { Arg } from '@app/domain/entity/transaction/node/arg';
 import { Call } from '@app/domain/entity/transaction/node/call';
 import {
   InvokeScriptTransaction,

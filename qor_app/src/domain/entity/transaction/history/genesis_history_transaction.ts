@@ -1,5 +1,5 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { HistoryTransaction, type SenderlessHistoryTransactionParams } from './history_transaction';
 

@@ -1,6 +1,6 @@
 import { AssetNotFoundError } from '@app/domain/entity/asset/asset_not_found_error';
 import { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { AliasHistoryTransaction } from './alias_history_transaction';
 import { BurnHistoryTransaction } from './burn_history_transaction';

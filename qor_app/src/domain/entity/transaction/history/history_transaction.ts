@@ -1,6 +1,6 @@
 import type { AssetContainer } from '@app/domain/entity/asset/asset_container';
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { DateTime } from '@app/foundation/date_time';
 import { Value } from '@arch/value';

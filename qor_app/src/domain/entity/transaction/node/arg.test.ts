@@ -1,5 +1,6 @@
 import bs58 from 'bs58';
-import { Arg, UnsupportedOperationError } from './arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
+import { Arg } from './arg';
 
 const manager = { base58decode: (text: string) => bs58.decode(text) };
 const bytesOf = (arg: Arg) => Array.from(arg.toBytes(manager));

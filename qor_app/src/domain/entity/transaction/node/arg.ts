@@ -1,3 +1,4 @@
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { Base64 } from '@app/crypto/base64';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import { assertInt64 } from '@app/foundation/decimal';
@@ -210,10 +211,6 @@ class _UnknownArg extends Arg {
 }
 
 /** An operation that the receiver cannot perform at all, whatever its input. */
-export class UnsupportedOperationError extends Error {
-  override readonly name = 'UnsupportedOperationError';
-}
-
 function wrongKind(type: string, expected: string, value: unknown): TypeError {
   const kind = value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
   return new TypeError(`An argument of type "${type}" needs ${expected}, got ${kind}`);

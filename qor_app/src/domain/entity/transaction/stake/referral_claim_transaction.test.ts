@@ -1,4 +1,4 @@
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { ReferralClaimTransaction, type ReferralClaimTransactionParams } from './referral_claim_transaction';

@@ -1,4 +1,4 @@
-import { UnsupportedOperationError } from '@app/domain/entity/transaction/node/arg';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import type { DateTime } from '@app/foundation/date_time';
 import type { Decimal } from '@app/foundation/decimal';
 import { Value } from '@arch/value';
