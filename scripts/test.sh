@@ -5,8 +5,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
 
-echo "== type-check"
+echo "== type-check (browser files first, then phone files first)"
 npx tsc -p tsconfig.json --noEmit
+npx tsc -p tsconfig.native.json --noEmit
 echo "== lint"
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn

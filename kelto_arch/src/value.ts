@@ -11,12 +11,12 @@ const inspectCustom: unique symbol = Symbol.for('nodejs.util.inspect.custom');
 export const REDACTED = '<redacted>';
 
 /**
- * Base of every entity and view state: equality over all fields, a matching hash, a readable
- * `toString` and `copyWith`.
+ * Base of every entity and view state: equality over all fields, a matching hash and a readable
+ * `toString`. Record-like values extend it through `valueClass`, which adds checked, frozen
+ * construction and `copyWith`; a small value may instead declare its fields as constructor
+ * parameter properties.
  *
- * Fields are the instance's own enumerable properties, set by the subclass constructor. Subclasses
- * must not keep data in `#private` fields: `copyWith` builds the copy without running the
- * constructor, and such fields would be missing from it.
+ * Fields are the instance's own enumerable properties, set by the constructor.
  *
  * A subclass lists fields that equality and hash ignore in `excludedFields`, fields compared as the
  * same object (`===`, hashed by identity) rather than by content in `identityFields`, and fields that
@@ -75,24 +75,6 @@ export abstract class Value {
 
   [inspectCustom](): string {
     return this.toString();
-  }
-
-  /** A new instance of the same class with the patched fields replaced; frozen if this one is. */
-  copyWith(patch: Partial<ValueFields<this>>): this {
-    const descriptors = Object.getOwnPropertyDescriptors(this) as Record<string, PropertyDescriptor>;
-    for (const [k, v] of Object.entries(patch)) {
-      const d = descriptors[k];
-      if (d === undefined || !d.enumerable) {
-        throw new Error(`${this.constructor.name}.copyWith: unknown field "${k}"`);
-      }
-      if (!('value' in d)) {
-        throw new Error(`${this.constructor.name}.copyWith: field "${k}" is an accessor`);
-      }
-      descriptors[k] = { ...d, value: v };
-    }
-    const copy = Object.create(Object.getPrototypeOf(this), descriptors) as this;
-    if (Object.isFrozen(this)) Object.freeze(copy);
-    return copy;
   }
 
   private settings(): {

@@ -1,5 +1,5 @@
 import { EvaluationBulkResult } from './evaluation_bulk_result';
-import { StateError } from './state_error';
+import { StateError } from '@app/foundation/errors/state_error';
 
 test('a new result is empty and reads absent for any key', () => {
   const result = new EvaluationBulkResult<number>();

@@ -1,5 +1,5 @@
 import { deepEquals, deepHash } from '@arch/value';
-import { StateError } from './state_error';
+import { StateError } from '@app/foundation/errors/state_error';
 
 /** The results of many evaluations, by key; filled chunk by chunk with `insert`. */
 export class EvaluationBulkResult<T> {

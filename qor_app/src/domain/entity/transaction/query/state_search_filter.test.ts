@@ -1,4 +1,4 @@
-import { StateError } from '@app/domain/entity/contract_state/state_error';
+import { StateError } from '@app/foundation/errors/state_error';
 import { stringifyJson } from '@app/foundation/json';
 import { StateSearchFilter as F } from './state_search_filter';
 

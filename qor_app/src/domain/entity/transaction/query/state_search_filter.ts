@@ -1,4 +1,4 @@
-import { StateError } from '@app/domain/entity/contract_state/state_error';
+import { StateError } from '@app/foundation/errors/state_error';
 import { Value } from '@arch/value';
 
 /** A filter in its written form: an object with one member named by the filter's key word. */
