@@ -1,18 +1,25 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8431);
+// Expo's global declarations type every environment variable as `any`.
+function env(name: string): string | undefined {
+  const value: unknown = process.env[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+const port = Number(env('E2E_PORT') ?? 8431);
+const ci = Boolean(env('CI'));
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  forbidOnly: !!process.env.CI,
+  forbidOnly: ci,
   retries: 0,
-  reporter: process.env.CI ? 'line' : 'list',
+  reporter: ci ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      executablePath: env('CHROMIUM_PATH') ?? '/usr/bin/chromium',
       args: [
         '--disable-gpu',
         '--disable-quic',

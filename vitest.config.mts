@@ -9,6 +9,9 @@ const alias = {
   '@app': here('./qor_app/src'),
 };
 
+// Every project takes a module's browser file (`.web.ts`) first, as the web build does.
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mts', '.mjs', '.js', '.jsx', '.json'];
+
 const testFiles = [
   'kelto_arch/src/**/*.test.{ts,tsx}',
   'ledger_bridge/src/**/*.test.{ts,tsx}',
@@ -23,7 +26,7 @@ export default defineConfig({
     env: { TZ: 'Europe/Berlin' },
     projects: [
       {
-        resolve: { alias },
+        resolve: { alias, extensions },
         test: {
           name: 'node',
           environment: 'node',
@@ -33,7 +36,7 @@ export default defineConfig({
         },
       },
       {
-        resolve: { alias },
+        resolve: { alias, extensions },
         test: {
           name: 'node-tokyo',
           environment: 'node',
@@ -46,7 +49,7 @@ export default defineConfig({
         define: { __DEV__: 'true' },
         resolve: {
           alias: { ...alias, 'react-native': 'react-native-web' },
-          extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+          extensions,
           mainFields: ['module', 'browser', 'main'],
         },
         test: {

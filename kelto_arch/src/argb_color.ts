@@ -25,8 +25,12 @@ export function argbToCss(color: ArgbColor): string {
  * 0..255, so a `t` outside 0..1 saturates instead of wrapping.
  */
 export function lerpArgb(from: ArgbColor, to: ArgbColor, t: number): ArgbColor {
-  const a = channels(checkArgb(from));
-  const b = channels(checkArgb(to));
-  const mixed = a.map((x, i) => Math.min(255, Math.max(0, Math.round(x + (b[i] - x) * t))));
-  return ((mixed[0] << 24) | (mixed[1] << 16) | (mixed[2] << 8) | mixed[3]) >>> 0;
+  checkArgb(from);
+  checkArgb(to);
+  const channel = (shift: number): number => {
+    const x = (from >>> shift) & 0xff;
+    const y = (to >>> shift) & 0xff;
+    return Math.min(255, Math.max(0, Math.round(x + (y - x) * t)));
+  };
+  return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }

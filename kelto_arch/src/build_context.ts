@@ -7,5 +7,5 @@ export interface BuildContext {
   readonly router: AppRouter;
   readonly theme: Theme | undefined;
   /** The nearest snack-bar host above the page, if any. */
-  readonly snackBarHost?: SnackBarHost;
+  readonly snackBarHost?: SnackBarHost | undefined;
 }

@@ -1,5 +1,7 @@
 import { identityHash } from './value';
 
+const inspectCustom: unique symbol = Symbol.for('nodejs.util.inspect.custom');
+
 /** What every member of an enumeration has. */
 export interface EnumMember<Name extends string = string, V = unknown> {
   readonly name: Name;
@@ -80,36 +82,54 @@ export function enumeration(
   } = {},
 ): unknown {
   const describe = options.describe;
-  const proto: object = Object.defineProperties({}, {
-    // Descriptors, not Object.assign: getters among the methods must stay getters.
-    ...Object.getOwnPropertyDescriptors(options.methods ?? {}),
-    ...Object.getOwnPropertyDescriptors({
-      equals(this: object, other: unknown): boolean {
-        return this === other;
-      },
-      hashCode(this: object): number {
-        return identityHash(this);
-      },
-      toString(this: EnumMember): string {
-        return describe === undefined ? `${typeName}.${this.name}` : describe(this as never);
-      },
-    }),
-  });
+  const proto: object = Object.defineProperties(
+    {},
+    {
+      // Descriptors, not Object.assign: getters among the methods must stay getters.
+      ...Object.getOwnPropertyDescriptors(options.methods ?? {}),
+      ...Object.getOwnPropertyDescriptors({
+        equals(this: object, other: unknown): boolean {
+          return this === other;
+        },
+        hashCode(this: object): number {
+          return identityHash(this);
+        },
+        toString(this: EnumMember): string {
+          return describe === undefined ? `${typeName}.${this.name}` : describe(this as never);
+        },
+        // JSON and Node's inspect show a member as its text form, as they show values.
+        toJSON(this: EnumMember): string {
+          return this.toString();
+        },
+        [inspectCustom](this: EnumMember): string {
+          return this.toString();
+        },
+      }),
+    },
+  );
   Object.freeze(proto);
   const values: EnumMember[] = [];
   const result: Record<string, unknown> = {};
   for (const [name, data] of Object.entries(members)) {
     if (name === 'values' || name === 'from') throw new TypeError(`${typeName}: "${name}" cannot name a member`);
-    const member = Object.create(proto, Object.getOwnPropertyDescriptors(data)) as Record<string, unknown>;
-    if (!('value' in data)) member.value = name;
-    member.name = name;
-    member.index = values.length;
-    values.push(Object.freeze(member) as unknown as EnumMember);
+    for (const own of ['name', 'index']) {
+      if (Object.hasOwn(data, own))
+        throw new TypeError(`${typeName}.${name}: "${own}" cannot be given in a member's data`);
+    }
+    const member = Object.create(proto, Object.getOwnPropertyDescriptors(data)) as object;
+    // Defined rather than assigned: an assignment would run into a getter of that name among the methods.
+    Object.defineProperties(member, {
+      ...(Object.hasOwn(data, 'value') ? {} : { value: { value: name, enumerable: true } }),
+      name: { value: name, enumerable: true },
+      index: { value: values.length, enumerable: true },
+    });
+    values.push(Object.freeze(member) as EnumMember);
     result[name] = member;
   }
   const byValue = new Map<unknown, EnumMember>();
   for (const member of values) {
-    if (byValue.has(member.value)) throw new TypeError(`${typeName}: two members have the value ${String(member.value)}`);
+    if (byValue.has(member.value))
+      throw new TypeError(`${typeName}: two members have the value ${String(member.value)}`);
     byValue.set(member.value, member);
   }
   let fallback: EnumMember | undefined;

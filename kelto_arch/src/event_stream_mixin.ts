@@ -43,5 +43,7 @@ export function EventStreamMixin<TBase extends PresenterConstructor>(Base: TBase
       super.dispose();
     }
   }
-  return EventStreamPresenter;
+  // The base first: its members, typed with the presenter's own view state, then take precedence
+  // over the same members typed with the constraint's `ViewState` (callbacks of `updateState`).
+  return EventStreamPresenter as TBase & typeof EventStreamPresenter;
 }

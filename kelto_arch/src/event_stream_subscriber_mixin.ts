@@ -99,8 +99,8 @@ export function EventStreamSubscriberMixin<TBase extends EventPageStateConstruct
     #walkHandlers(walk: string, step: (handler: OneShotEventHandlerMixin) => boolean | void): void {
       const handlers = this.handlers;
       const length = handlers.length;
-      for (let i = 0; i < handlers.length; i++) {
-        if (step(handlers[i]) === true) return;
+      for (const handler of handlers) {
+        if (step(handler) === true) return;
         if (handlers.length !== length) {
           throw new ConcurrentModificationError(`${this.constructor.name}.handlers changed during ${walk}`);
         }

@@ -1,4 +1,19 @@
 export { deepEquals, deepHash, identityHash, REDACTED, Value, type ValueFields } from './value';
+export {
+  extendValueClass,
+  field,
+  optional,
+  rebuild,
+  valueClass,
+  type Copyable,
+  type CopyableValueClass,
+  type FieldSpec,
+  type FieldsOf,
+  type ParamsOf,
+  type Schema,
+  type ValueClass,
+} from './value_class';
+export { enumeration, type EnumMember, type Enumeration, type MemberOf } from './enumeration';
 export { AppForegroundContext } from './app_foreground_context';
 export { argbToCss, checkArgb, lerpArgb, type ArgbColor } from './argb_color';
 export { type AppRouter } from './app_router';

@@ -24,8 +24,7 @@ const shared = {
 
 const wrapIn =
   (name: string): KeltoStyleBuilder =>
-  (_context, child) =>
-    `${name}(${String(child)})`;
+  (_context, child) => [name, child];
 
 /** A style far from both themes, so that interpolation shows on every field. */
 const custom = new KeltoStyle({

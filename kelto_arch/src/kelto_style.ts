@@ -1,36 +1,28 @@
 import type { ReactNode } from 'react';
-import { checkArgb, lerpArgb, type ArgbColor } from '@arch/argb_color';
+import { checkArgb, lerpArgb } from '@arch/argb_color';
 import type { BuildContext } from '@arch/build_context';
 import { lerpEdgeInsets, type EdgeInsets } from '@arch/edge_insets';
+import { field, valueClass, type ParamsOf } from '@arch/value_class';
 
 /** Wraps a view of the themed subtree; the app's styles pass the child through. */
 export type KeltoStyleBuilder = (context: BuildContext, child: ReactNode) => ReactNode;
 
-/** What a `KeltoStyle` is made from. */
-export interface KeltoStyleValues {
-  /** Blur radius of the backdrop behind bottom buttons. */
-  readonly blurSigma: number;
-  /** Opacity of that backdrop's background colour. */
-  readonly blurOpacity: number;
-  /** Insets of the bottom button area of a page. */
-  readonly bottomInsets: EdgeInsets;
-  readonly warningColor: ArgbColor;
-  readonly successSnackBarColor: ArgbColor;
-  readonly errorSnackBarColor: ArgbColor;
-  /** Outer stops of the loading-skeleton shimmer. */
-  readonly skeletonBaseColor: ArgbColor;
-  /** Middle stop of the loading-skeleton shimmer. */
-  readonly skeletonHighlightColor: ArgbColor;
-  readonly builder: KeltoStyleBuilder;
+function finite(value: number, path: string): number {
+  if (!Number.isFinite(value)) throw new RangeError(`${path} must be finite, got ${value}`);
+  return value;
 }
 
-const colorFields = [
-  'warningColor',
-  'successSnackBarColor',
-  'errorSnackBarColor',
-  'skeletonBaseColor',
-  'skeletonHighlightColor',
-] as const;
+function finiteInsets(insets: EdgeInsets, path: string): EdgeInsets {
+  for (const [side, inset] of Object.entries(insets)) {
+    if (!Number.isFinite(inset)) throw new RangeError(`${path}.${side} must be finite, got ${inset}`);
+  }
+  return Object.freeze({ ...insets });
+}
+
+function builderFunction(builder: KeltoStyleBuilder, path: string): KeltoStyleBuilder {
+  if (typeof builder !== 'function') throw new TypeError(`${path} must be a function`);
+  return builder;
+}
 
 const passThrough: KeltoStyleBuilder = (_context, child) => child;
 
@@ -38,38 +30,25 @@ const passThrough: KeltoStyleBuilder = (_context, child) => child;
  * The presentation base's part of the app theme: the spacing and colours that the base and many
  * screens share. Both app themes carry one (`Theme.keltoStyle`).
  */
-export class KeltoStyle implements KeltoStyleValues {
-  readonly blurSigma: number;
-  readonly blurOpacity: number;
-  readonly bottomInsets: EdgeInsets;
-  readonly warningColor: ArgbColor;
-  readonly successSnackBarColor: ArgbColor;
-  readonly errorSnackBarColor: ArgbColor;
-  readonly skeletonBaseColor: ArgbColor;
-  readonly skeletonHighlightColor: ArgbColor;
+export class KeltoStyle extends valueClass({
+  /** Blur radius of the backdrop behind bottom buttons. */
+  blurSigma: field(finite),
+  /** Opacity of that backdrop's background colour. */
+  blurOpacity: field(finite),
+  /** Insets of the bottom button area of a page. */
+  bottomInsets: field(finiteInsets),
+  warningColor: field(checkArgb),
+  successSnackBarColor: field(checkArgb),
+  errorSnackBarColor: field(checkArgb),
+  /** Outer stops of the loading-skeleton shimmer. */
+  skeletonBaseColor: field(checkArgb),
+  /** Middle stop of the loading-skeleton shimmer. */
+  skeletonHighlightColor: field(checkArgb),
+  builder: field(builderFunction),
+}) {
   /** Reserved; false in every instance. */
-  readonly reservedFlag: boolean = false;
-  readonly builder: KeltoStyleBuilder;
-
-  constructor(values: KeltoStyleValues) {
-    for (const name of ['blurSigma', 'blurOpacity'] as const) {
-      if (!Number.isFinite(values[name]))
-        throw new RangeError(`KeltoStyle.${name} must be finite, got ${values[name]}`);
-    }
-    for (const [side, inset] of Object.entries(values.bottomInsets)) {
-      if (!Number.isFinite(inset)) throw new RangeError(`KeltoStyle.bottomInsets.${side} must be finite, got ${inset}`);
-    }
-    for (const name of colorFields) checkArgb(values[name], `KeltoStyle.${name}`);
-    if (typeof values.builder !== 'function') throw new TypeError('KeltoStyle.builder must be a function');
-    this.blurSigma = values.blurSigma;
-    this.blurOpacity = values.blurOpacity;
-    this.bottomInsets = Object.freeze({ ...values.bottomInsets });
-    this.warningColor = values.warningColor;
-    this.successSnackBarColor = values.successSnackBarColor;
-    this.errorSnackBarColor = values.errorSnackBarColor;
-    this.skeletonBaseColor = values.skeletonBaseColor;
-    this.skeletonHighlightColor = values.skeletonHighlightColor;
-    this.builder = values.builder;
+  get reservedFlag(): boolean {
+    return false;
   }
 
   /**
@@ -108,14 +87,12 @@ export class KeltoStyle implements KeltoStyleValues {
 
   /** The light theme's style; only the warning and snack-bar colours differ from the dark one. */
   static readonly light = new KeltoStyle({
-    blurSigma: 28,
-    blurOpacity: 0.25,
-    bottomInsets: { left: 0, top: 16, right: 0, bottom: 24 },
+    ...KeltoStyle.dark,
     warningColor: 0xfff8b700,
     successSnackBarColor: 0xe600be6e,
     errorSnackBarColor: 0xe6eb1832,
-    skeletonBaseColor: 0x33848e9f,
-    skeletonHighlightColor: 0xff848e9f,
-    builder: passThrough,
   });
 }
+
+/** What a `KeltoStyle` is made from. */
+export type KeltoStyleValues = ParamsOf<typeof KeltoStyle.schema>;

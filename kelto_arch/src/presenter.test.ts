@@ -6,6 +6,7 @@ import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import { SecondListenerError } from '@arch/single_listener_channel';
 import { UnsetValueError } from '@arch/unset_value_error';
+import { extendValueClass, field } from '@arch/value_class';
 import { ViewState } from '@arch/view_state';
 
 beforeEach(() => vi.useFakeTimers());
@@ -13,17 +14,13 @@ afterEach(() => vi.useRealTimers());
 
 const settle = () => Promise.resolve();
 
-class CounterState extends ViewState {
-  constructor(readonly count: number) {
-    super();
-  }
-}
+class CounterState extends extendValueClass(ViewState, { count: field<number>() }, { copyWith: ['count'] }) {}
 
 class CounterPresenter extends EventStreamMixin(Presenter<CounterState>) {
   override initState(): void {
-    this.setNewState(new CounterState(1));
-    this.setNewState(new CounterState(2));
-    this.setNewState(new CounterState(3));
+    this.setNewState(new CounterState({ count: 1 }));
+    this.setNewState(new CounterState({ count: 2 }));
+    this.setNewState(new CounterState({ count: 3 }));
   }
 
   /** Lets the tests watch the order in which the channels close. */
@@ -50,12 +47,16 @@ describe('Presenter', () => {
     const rendered = collect(presenter.stateStream);
     expect(rendered).toEqual([]);
     await settle();
-    expect(rendered).toEqual([new CounterState(1), new CounterState(2), new CounterState(3)]);
+    expect(rendered).toEqual([
+      new CounterState({ count: 1 }),
+      new CounterState({ count: 2 }),
+      new CounterState({ count: 3 }),
+    ]);
 
-    presenter.setNewState(new CounterState(4));
+    presenter.setNewState(new CounterState({ count: 4 }));
     expect(rendered).toHaveLength(3);
     await settle();
-    expect(rendered.at(-1)).toEqual(new CounterState(4));
+    expect(rendered.at(-1)).toEqual(new CounterState({ count: 4 }));
   });
 
   test('stateStream reads are one view of the channel; listening to two of them fails', async () => {
@@ -65,9 +66,9 @@ describe('Presenter', () => {
     expect(first).toBe(second);
     const firstLog = collect(first);
     expect(collect(second)).toEqual([expect.any(SecondListenerError)]);
-    presenter.setNewState(new CounterState(5));
+    presenter.setNewState(new CounterState({ count: 5 }));
     await settle();
-    expect(firstLog).toEqual([new CounterState(5)]);
+    expect(firstLog).toEqual([new CounterState({ count: 5 })]);
   });
 
   test('updateState before any state calls nothing and publishes nothing', async () => {
@@ -80,32 +81,32 @@ describe('Presenter', () => {
     expect(presenter.state).toBeUndefined();
     expect(rendered).toEqual([]);
 
-    presenter.setNewState(new CounterState(1));
+    presenter.setNewState(new CounterState({ count: 1 }));
     presenter.updateState(update);
     await settle();
-    expect(presenter.state).toEqual(new CounterState(2));
-    expect(rendered).toEqual([new CounterState(1), new CounterState(2)]);
+    expect(presenter.state).toEqual(new CounterState({ count: 2 }));
+    expect(rendered).toEqual([new CounterState({ count: 1 }), new CounterState({ count: 2 })]);
   });
 
   test('a state equal to the current one is published again', async () => {
     const presenter = new CounterPresenter();
     const rendered = collect(presenter.stateStream);
-    presenter.setNewState(new CounterState(1));
-    presenter.setNewState(new CounterState(1));
+    presenter.setNewState(new CounterState({ count: 1 }));
+    presenter.setNewState(new CounterState({ count: 1 }));
     await settle();
-    expect(rendered).toEqual([new CounterState(1), new CounterState(1)]);
+    expect(rendered).toEqual([new CounterState({ count: 1 }), new CounterState({ count: 1 })]);
   });
 
   test('after dispose, setNewState and updateState publish nothing and keep state', async () => {
     const presenter = new CounterPresenter();
     const rendered = collect(presenter.stateStream);
-    presenter.setNewState(new CounterState(1));
+    presenter.setNewState(new CounterState({ count: 1 }));
     presenter.dispose();
-    presenter.setNewState(new CounterState(9));
+    presenter.setNewState(new CounterState({ count: 9 }));
     presenter.updateState((s) => s.copyWith({ count: 10 }));
     await settle();
-    expect(presenter.state).toEqual(new CounterState(1));
-    expect(rendered).toEqual([new CounterState(1), 'done']);
+    expect(presenter.state).toEqual(new CounterState({ count: 1 }));
+    expect(rendered).toEqual([new CounterState({ count: 1 }), 'done']);
   });
 
   test('dispose closes events, then cancels the subscriptions in the order added, then closes states', () => {
@@ -133,9 +134,9 @@ describe('Presenter', () => {
     presenter.subscriptions.push(new Subscription(late));
     expect(() => presenter.dispose()).toThrow(ConcurrentModificationError);
     expect(late).not.toHaveBeenCalled();
-    presenter.setNewState(new CounterState(1));
+    presenter.setNewState(new CounterState({ count: 1 }));
     await settle();
-    expect(rendered).toEqual([new CounterState(1)]);
+    expect(rendered).toEqual([new CounterState({ count: 1 })]);
   });
 
   test('events are queued until the page listens; after dispose sendEvent neither throws nor delivers', async () => {

@@ -78,8 +78,8 @@ export abstract class Presenter<S extends ViewState> {
   dispose(): void {
     const subscriptions = this.subscriptions;
     const length = subscriptions.length;
-    for (let i = 0; i < subscriptions.length; i++) {
-      subscriptions[i].unsubscribe();
+    for (const subscription of subscriptions) {
+      subscription.unsubscribe();
       if (subscriptions.length !== length) {
         throw new ConcurrentModificationError(
           `${this.constructor.name}.subscriptions changed while dispose cancelled them`,

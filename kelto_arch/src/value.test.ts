@@ -69,11 +69,14 @@ class Pair extends Value {
   }
 }
 
-const holding = (key: number[], amount = '1.5') =>
-  new Holding('alice', [new Decimal(amount), new Decimal('0.001')], Uint8Array.from(key), 2n ** 63n - 1n, [
-    new Tag('a'),
-    new Tag('b'),
-  ]);
+const holding = (key: number[], amount = '1.5', balance = 2n ** 63n - 1n, tags = ['a', 'b']) =>
+  new Holding(
+    'alice',
+    [new Decimal(amount), new Decimal('0.001')],
+    Uint8Array.from(key),
+    balance,
+    tags.map((t) => new Tag(t)),
+  );
 
 describe('Value equality and hash', () => {
   test('separately built entities with equal nested arrays, decimals and bytes are equal and hash alike', () => {
@@ -88,8 +91,8 @@ describe('Value equality and hash', () => {
     ['one nested byte', holding([1, 2, 4])],
     ['a decimal', holding([1, 2, 3], '1.51')],
     ['byte length', holding([1, 2, 3, 0])],
-    ['nested value', holding([1, 2, 3]).copyWith({ tags: [new Tag('a'), new Tag('c')] })],
-    ['bigint', holding([1, 2, 3]).copyWith({ balance: 2n ** 63n - 2n })],
+    ['nested value', holding([1, 2, 3], '1.5', 2n ** 63n - 1n, ['a', 'c'])],
+    ['bigint', holding([1, 2, 3], '1.5', 2n ** 63n - 2n)],
   ])('a difference in %s breaks equality', (_, other) => {
     expect(holding([1, 2, 3]).equals(other)).toBe(false);
     expect(other.equals(holding([1, 2, 3]))).toBe(false);
@@ -210,12 +213,13 @@ describe('Value text forms', () => {
   const texts = (v: Value) => [
     ['toString', v.toString()],
     ['String', String(v)],
+    // eslint-disable-next-line @typescript-eslint/restrict-template-expressions -- the template's own conversion is under test
     ['template', `${v}`],
     ['JSON.stringify', JSON.stringify(v)],
     ['JSON.stringify nested', JSON.stringify({ wrapped: [v] })],
     ['util.inspect', inspect(v)],
     ['util.inspect nested', inspect({ wrapped: [v] }, { depth: 10 })],
-    ['toString nested', new Holding('x', [], new Uint8Array(), 0n, []).copyWith({ tags: [v as Tag] }).toString()],
+    ['toString nested', new Holding('x', [], new Uint8Array(), 0n, [v as Tag]).toString()],
   ];
 
   test.each(texts(new LockedAccount('3Pabc', secret, 1, pin)))('%s redacts secrets', (_, text) => {
@@ -234,29 +238,6 @@ describe('Value text forms', () => {
       balance: '18446744073709551616',
       tags: [],
     });
-  });
-});
-
-describe('copyWith', () => {
-  test('keeps the class, changes only the patched field and leaves the original alone', () => {
-    const original = new LockedAccount('3Pabc', 'seed', 1, '1234');
-    const copy = original.copyWith({ pin: '9999' });
-    expect(copy).toBeInstanceOf(LockedAccount);
-    expect(copy.pin).toBe('9999');
-    expect([copy.address, copy.seed, copy.fetchedAt]).toEqual(['3Pabc', 'seed', 1]);
-    expect(original.pin).toBe('1234');
-    expect(copy.equals(original)).toBe(false);
-    expect(copy.copyWith({ pin: '1234' }).equals(original)).toBe(true);
-    expect(copy.toString()).not.toContain('9999');
-  });
-
-  test('a copy of a frozen value is frozen; a copy of an unfrozen one is not', () => {
-    expect(Object.isFrozen(new Tag('a').copyWith({ name: 'b' }))).toBe(true);
-    expect(Object.isFrozen(new Point(1, 2).copyWith({ x: 3 }))).toBe(false);
-  });
-
-  test('an unknown field is refused', () => {
-    expect(() => new Point(1, 2).copyWith({ z: 1 } as never)).toThrow(/unknown field "z"/);
   });
 });
 
@@ -281,7 +262,6 @@ describe('identity fields', () => {
     const b = new Listing('x', ids, renames);
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.copyWith({ title: 'y' }).copyWith({ title: 'x' }).equals(a)).toBe(true);
     expect(a.equals(new Listing('y', ids, renames))).toBe(false);
   });
 

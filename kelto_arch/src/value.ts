@@ -13,15 +13,16 @@ export const REDACTED = '<redacted>';
 /**
  * Base of every entity and view state: equality over all fields, a matching hash and a readable
  * `toString`. Record-like values extend it through `valueClass`, which adds checked, frozen
- * construction and `copyWith`; a small value may instead declare its fields as constructor
- * parameter properties.
+ * construction and, for the fields a class lets change, `copyWith`; a small value may instead
+ * declare its fields as constructor parameter properties.
  *
  * Fields are the instance's own enumerable properties, set by the constructor.
  *
  * A subclass lists fields that equality and hash ignore in `excludedFields`, fields compared as the
  * same object (`===`, hashed by identity) rather than by content in `identityFields`, and fields that
  * no text form may show (secrets) in `redactedFields`. All three are inherited; to extend a parent's
- * list, spread it: `static override readonly redactedFields = [...Parent.redactedFields, 'pin']`.
+ * list, spread it: `static override readonly redactedFields = [...Parent.redactedFields, 'pin']`
+ * (without `override` on a value class: its base type does not show the lists).
  */
 export abstract class Value {
   protected static readonly excludedFields: readonly string[] = [];
@@ -148,9 +149,12 @@ export function deepHash(v: unknown): number {
     case 'symbol':
     case 'function':
       return identityHash(v);
+    case 'object':
+      return v === null ? 0x2b1c9e45 : hashObject(v);
   }
-  if (v === null) return 0x2b1c9e45;
-  const o = v as object;
+}
+
+function hashObject(o: object): number {
   if (o instanceof Value) return o.hashCode();
   if (isEquatable(o)) return o.hashCode();
   if (Decimal.isDecimal(o)) {
@@ -211,8 +215,8 @@ function viewsEqual(a: ArrayBufferView, b: object): boolean {
 function matchAll<T>(a: T[], b: T[], eq: (x: T, y: T) => boolean): boolean {
   const used = new Array<boolean>(b.length).fill(false);
   outer: for (const x of a) {
-    for (let i = 0; i < b.length; i++) {
-      if (!used[i] && eq(x, b[i])) {
+    for (const [i, y] of b.entries()) {
+      if (!used[i] && eq(x, y)) {
         used[i] = true;
         continue outer;
       }
@@ -235,7 +239,7 @@ function isEquatable(v: object): v is Equatable {
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null) return false;
-  const proto = Object.getPrototypeOf(v);
+  const proto = Object.getPrototypeOf(v) as object | null;
   return proto === Object.prototype || proto === null;
 }
 
@@ -309,6 +313,7 @@ function describe(v: unknown): string {
       .map((k) => `${k}: ${describe(v[k])}`)
       .join(', ')}}`;
   }
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- other objects bring their own text form
   return String(v);
 }
 

@@ -47,6 +47,19 @@ export function optional<T>(check?: (value: T, path: string) => T): FieldSpec<T 
   });
 }
 
+/**
+ * A field the parameters may leave out, which then holds `fallback`: the instance always has a
+ * value. `check`, when given, sees the value either way (so a list fallback is copied like a list
+ * given).
+ */
+export function withDefault<T>(fallback: T, check?: (value: T, path: string) => T): FieldSpec<T, true> {
+  const inner = check ?? identity;
+  return Object.freeze({
+    check: (value: T | undefined, path: string) => inner(value === undefined ? fallback : value, path),
+    optional: true,
+  });
+}
+
 function identity<T>(value: T): T {
   return value;
 }
@@ -59,14 +72,19 @@ interface ValueClassStatics {
   readonly [CHANGEABLE]: readonly string[] | undefined;
 }
 
+/** The constructor's arguments: the parameters may be left out when no field needs one. */
+type ConstructorArgs<S> = Record<never, never> extends ParamsOf<S> ? [params?: ParamsOf<S>] : [params: ParamsOf<S>];
+
 /** A constructor made by `valueClass`: its instances hold the schema's fields. */
-export type ValueClass<S extends Schema, I = Value> = (abstract new (params: ParamsOf<S>) => I & FieldsOf<S>) & {
+export type ValueClass<S extends Schema, I = Value> = (abstract new (
+  ...args: ConstructorArgs<S>
+) => I & FieldsOf<S>) & {
   readonly schema: S;
 };
 
 /** A value class whose instances offer `copyWith` over the fields `C`. */
 export type CopyableValueClass<S extends Schema, C extends keyof S, I = Value> = (abstract new (
-  params: ParamsOf<S>,
+  ...args: ConstructorArgs<S>
 ) => I & FieldsOf<S> & Copyable<S, C>) & { readonly schema: S };
 
 /** `copyWith` of a value class: an absent or `undefined` entry keeps the field, as a copy keeps it. */
@@ -104,7 +122,12 @@ export function extendValueClass<PS extends Schema, PI, S extends Schema>(
   parent: ValueClass<PS, PI>,
   schema: S,
 ): ValueClass<PS & S, PI & FieldsOf<PS>>;
-export function extendValueClass<PS extends Schema, PI, S extends Schema, const C extends readonly (keyof (PS & S) & string)[]>(
+export function extendValueClass<
+  PS extends Schema,
+  PI,
+  S extends Schema,
+  const C extends readonly (keyof (PS & S) & string)[],
+>(
   parent: ValueClass<PS, PI>,
   schema: S,
   options: { readonly copyWith: C },
@@ -115,13 +138,14 @@ export function extendValueClass(
   options?: { readonly copyWith: readonly string[] },
 ): ValueClass<Schema> {
   const parentSchema = (parent as unknown as Partial<ValueClassStatics>)[SCHEMA] ?? {};
+  // Own keys only: `in` would also find the members of Object.prototype ("toString", "constructor").
   for (const key of Object.keys(schema)) {
-    if (key in parentSchema) throw new TypeError(`Field "${key}" is already declared by the parent class`);
+    if (Object.hasOwn(parentSchema, key)) throw new TypeError(`Field "${key}" is already declared by the parent class`);
   }
   const full: Schema = Object.freeze({ ...parentSchema, ...schema });
   const changeable = options?.copyWith ?? (parent as unknown as Partial<ValueClassStatics>)[CHANGEABLE];
   if (changeable !== undefined) {
-    const unknown = changeable.filter((k) => !(k in full));
+    const unknown = changeable.filter((k) => !Object.hasOwn(full, k));
     if (unknown.length > 0) throw new TypeError(`copyWith names unknown fields "${unknown.join('", "')}"`);
   }
   const isRoot = !(SCHEMA in parent);
@@ -132,7 +156,7 @@ export function extendValueClass(
     static readonly [CHANGEABLE] = changeable === undefined ? undefined : Object.freeze([...changeable]);
     static readonly schema = full;
 
-    constructor(params: Record<string, unknown>) {
+    constructor(params: Record<string, unknown> = {}) {
       super(params);
       if (!isRoot) return;
       // Only the first generated class in the chain fills and freezes; it reads the most derived
@@ -140,7 +164,9 @@ export function extendValueClass(
       const type = new.target as unknown as ValueClassStatics & { name: string };
       const own = this as unknown as Record<string, unknown>;
       for (const [key, spec] of Object.entries(type[SCHEMA])) {
-        own[key] = (spec.check as (v: unknown, p: string) => unknown)(params[key], `${type.name}.${key}`);
+        const value = (spec.check as (v: unknown, p: string) => unknown)(params[key], `${type.name}.${key}`);
+        // Defined, not assigned: a getter of the same name on a base class must not swallow the field.
+        Object.defineProperty(own, key, { value, enumerable: true, writable: false, configurable: false });
       }
       Object.freeze(this);
     }
@@ -164,16 +190,24 @@ export function extendValueClass(
 
 /**
  * A copy of a value-class instance with the patch's present entries replaced, built through the
- * instance's own constructor (so it is checked and frozen as a new value is). For a class's own
+ * instance's own constructor (so it is checked and frozen as a new value is); a class whose
+ * constructor takes anything but its fields overrides `copyWith` instead. For a class's own
  * operations that return changed copies (`scale`, …); what callers may patch is `copyWith`'s list.
  */
-export function rebuild<V extends Value>(value: V, patch: Partial<ValueFields<V>>): V {
+export function rebuild<V extends Value>(
+  value: V,
+  patch: { readonly [K in keyof ValueFields<V>]?: ValueFields<V>[K] | undefined },
+): V {
   const type = value.constructor as unknown as Partial<ValueClassStatics> & (new (params: object) => V);
   const schema = type[SCHEMA];
   if (schema === undefined) throw new TypeError(`${type.name} is not a value class`);
   const own = value as unknown as Record<string, unknown>;
   const params: Record<string, unknown> = {};
   for (const key of Object.keys(schema)) params[key] = own[key];
-  for (const [key, v] of Object.entries(patch)) if (v !== undefined) params[key] = v;
+  for (const [key, v] of Object.entries(patch)) {
+    // A getter's name passes the patch type but is no field; dropping it silently would hide the slip.
+    if (!Object.hasOwn(schema, key)) throw new TypeError(`${type.name} has no field "${key}"`);
+    if (v !== undefined) params[key] = v;
+  }
   return new type(params);
 }

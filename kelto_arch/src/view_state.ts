@@ -1,7 +1,8 @@
-import { Value } from '@arch/value';
+import { valueClass } from '@arch/value_class';
 
 /**
- * Base of every screen's view state: an immutable value (equality over all fields, `copyWith`).
+ * Base of every screen's view state: an immutable value (equality over all fields). A screen's
+ * state adds its fields through `extendValueClass(ViewState, fields, { copyWith: [...] })`.
  * The page supplies the initial view state it renders; the presenter's channel carries none.
  */
-export abstract class ViewState extends Value {}
+export abstract class ViewState extends valueClass({}) {}

@@ -1,4 +1,5 @@
-// The hardware-wallet link: command set, framing and transports.
+// The hardware-wallet link as the app sees it: the chain app's commands, the readers of its
+// answers and the connected devices.
 export type { Kelto } from './kelto';
 export type { KeltoLedgerApp } from './kelto_ledger_app';
 export type { KeltoSignature, KeltoSignatureParser } from './kelto_signature';

@@ -12,7 +12,7 @@ export { UnsetValueError };
 export class QorStrings {
   constructor(private readonly texts: ReadonlyMap<string, string>) {}
 
-  /** The text of [key], or "MISSING TRANSLATION" when the language file lacks it. */
+  /** The text of `key`, or "MISSING TRANSLATION" when the language file lacks it. */
   text(key: string): string {
     return this.texts.get(key) ?? MISSING_TRANSLATION;
   }
@@ -195,7 +195,7 @@ export class Localization {
     return Localization.currentValue !== undefined;
   }
 
-  /** Makes [texts] the current language. */
+  /** Makes `texts` the current language. */
   static load(
     languageCode: string,
     texts: Readonly<Record<string, string>> | ReadonlyMap<string, string>,
@@ -212,7 +212,7 @@ export class Localization {
   }
 }
 
-/** The current language's text of [key]. */
+/** The current language's text of `key`. */
 export function tr(key: string): string {
   return Localization.current.strings.text(key);
 }

@@ -4,7 +4,7 @@ import { seededBytes } from './test_support/edwards_reference';
 
 const BTC = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 const next = seededBytes('base58');
-const below = (n: number) => next(1)[0] % n;
+const below = (n: number) => next(1)[0]! % n;
 
 describe('Base58', () => {
   test.each([
@@ -74,7 +74,7 @@ describe('Base58', () => {
   ])('%s encodes to the expected length', (_, size, first, lengths) => {
     for (let k = 0; k < 50; k++) {
       const bytes = next(size);
-      if (first > 0) bytes[0] = Math.max(bytes[0], first);
+      if (first > 0) bytes[0] = Math.max(bytes[0]!, first);
       expect(lengths).toContain(Base58.encode(bytes).length);
     }
     expect(lengths).toContain(Base58.encode(new Uint8Array(size).fill(255)).length);

@@ -72,7 +72,7 @@ describe('Curve25519.sign', () => {
       const R = ed25519.Point.BASE.multiply(r).toBytes();
       const k = scalarOf(sha512(concat(R, edwardsKey, message)));
       const S = bytesOf((k * numberOf(a) + r) % L, 32);
-      S[31] |= edwardsKey[31] & 0x80;
+      S[31]! |= edwardsKey[31]! & 0x80;
 
       expect(signature.bytes).toEqual(concat(R, S));
     });
@@ -99,7 +99,7 @@ describe('Curve25519.sign', () => {
     const first = Curve25519.sign(keyPair, message).bytes;
     const second = Curve25519.sign(keyPair, message).bytes;
     expect(second.subarray(0, 32)).not.toEqual(first.subarray(0, 32));
-    expect(second[63] & 0x80).toBe(first[63] & 0x80);
+    expect(second[63]! & 0x80).toBe(first[63]! & 0x80);
     expect(verifiesAsEd25519(second, message, keyPair.publicKey.bytes)).toBe(true);
   });
 

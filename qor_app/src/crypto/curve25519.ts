@@ -1,4 +1,6 @@
+import { entry } from './entry';
 import { ExtendedGroupElement } from './extended_group_element';
+import { clamped } from './key_bytes';
 import type { KeyPair } from './key_pair';
 import { Rand } from './rand';
 import { Scalar } from './scalar';
@@ -8,19 +10,6 @@ import { SignatureType } from './signature_type';
 
 /** The longest message that may be signed: 1 MiB. */
 export const MAX_MESSAGE_LENGTH = 1048576;
-
-/**
- * The key as X25519 uses it: low three bits and bit 255 cleared, bit 254 set. Seed keys already
- * have this form; an imported key may not, and signing with it as it is would give signatures
- * that do not match the account's public key (which X25519 derives from the clamped key), or with
- * bit 255 set a wrong [a]B.
- */
-function clamped(key: Uint8Array): Uint8Array {
-  const a = Uint8Array.from(key);
-  a[0] &= 0xf8;
-  a[31] = (a[31] | 0x40) & 0x7f;
-  return a;
-}
 
 /**
  * Randomised Ed25519-form signatures with a Curve25519 private key. The nonce hashes the key, the
@@ -45,12 +34,15 @@ export class Curve25519 {
     if (n === 0) throw new Error('Message Invalid!');
     if (n > MAX_MESSAGE_LENGTH) throw new Error('Message length exceeds maximum length');
 
+    // Seed keys are clamped already; an imported key may not be, and signing with it as it is would
+    // give signatures that do not match the account's public key (which X25519 derives from the
+    // clamped key), or with bit 255 set a wrong [a]B.
     const a = clamped(keyPair.privateKey.bytes);
     const w = new Uint8Array(n + 128);
     let r: Uint8Array | undefined;
     try {
       const publicKey = ExtendedGroupElement.scalarMultiBase(a).toBytes();
-      const sign = publicKey[31] & 0x80;
+      const sign = entry(publicKey, 31) & 0x80;
 
       // 2^256 − 2 as the prefix keeps this hash apart from any other hash of the key.
       w[0] = 0xfe;
@@ -69,7 +61,7 @@ export class Curve25519 {
       bytes.set(w.subarray(0, 32), 0);
       bytes.set(s, 32);
       // S < 2^253, so its top bit is free for the sign.
-      bytes[63] = (bytes[63] & 0x7f) | sign;
+      bytes[63] = (entry(bytes, 63) & 0x7f) | sign;
       return new Signature(bytes, keyPair.publicKey, SignatureType.STANDARD);
     } finally {
       a.fill(0);

@@ -1,5 +1,6 @@
 import type { CachedGroupElement } from './cached_group_element';
 import { CompletedGroupElement } from './completed_group_element';
+import { entry } from './entry';
 import { FieldElement } from './field_element';
 import { PreComputedGroupElement } from './pre_computed_group_element';
 import { ProjectiveGroupElement } from './projective_group_element';
@@ -27,30 +28,30 @@ export class ExtendedGroupElement {
     if (a.length < 32) throw new RangeError(`A scalar has 32 bytes, got ${a.length}`);
     const e = new Array<number>(64);
     for (let i = 0; i < 32; i++) {
-      const byte = a[i] & 255;
+      const byte = entry(a, i) & 255;
       e[2 * i] = byte & 15;
       e[2 * i + 1] = byte >> 4;
     }
     // Signed digits in −8..8: a = Σ e[i]·16^i.
     let carry = 0;
     for (let i = 0; i < 63; i++) {
-      e[i] += carry;
-      carry = (e[i] + 8) >> 4;
-      e[i] -= carry << 4;
+      const digit = entry(e, i) + carry;
+      carry = (digit + 8) >> 4;
+      e[i] = digit - (carry << 4);
     }
-    e[63] += carry;
+    e[63] = entry(e, 63) + carry;
 
     // Odd digits first, then ×16, then even digits: rows hold 256^i·B, so digit i uses row i/2.
     let h = ExtendedGroupElement.zero;
     for (let i = 1; i < 64; i += 2) {
-      h = CompletedGroupElement.mAdd(h, PreComputedGroupElement.select(i >> 1, e[i])).toExtended();
+      h = CompletedGroupElement.mAdd(h, PreComputedGroupElement.select(i >> 1, entry(e, i))).toExtended();
     }
     let s = h.dblToCompleted().toProjective();
     s = s.dblToCompleted().toProjective();
     s = s.dblToCompleted().toProjective();
     h = s.dblToCompleted().toExtended();
     for (let i = 0; i < 64; i += 2) {
-      h = CompletedGroupElement.mAdd(h, PreComputedGroupElement.select(i >> 1, e[i])).toExtended();
+      h = CompletedGroupElement.mAdd(h, PreComputedGroupElement.select(i >> 1, entry(e, i))).toExtended();
     }
     return h;
   }
@@ -61,7 +62,7 @@ export class ExtendedGroupElement {
     const x = this.x.mul(recip);
     const y = this.y.mul(recip);
     const s = y.toBytes();
-    s[31] ^= x.isNegative() ? 0x80 : 0;
+    s[31] = entry(s, 31) ^ (x.isNegative() ? 0x80 : 0);
     return s;
   }
 

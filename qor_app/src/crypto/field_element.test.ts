@@ -83,14 +83,14 @@ describe('FieldElement', () => {
         2 ** 27 - 2,
         2 ** 25 - 1,
         2 ** 26 + 2,
-        ...new Array(6).fill(2 ** 26 - 1),
+        ...new Array<number>(6).fill(2 ** 26 - 1),
         3 * 2 ** 25 - 1,
       ]);
       expect(limbsOf(f.sub(g))).toEqual([
         0,
         3 * 2 ** 25 - 1,
         2 ** 26 - 4,
-        ...new Array(6).fill(2 ** 26 - 1),
+        ...new Array<number>(6).fill(2 ** 26 - 1),
         2 ** 25 - 1,
       ]);
     });

@@ -1,3 +1,5 @@
+import { entry } from './entry';
+
 const TWO_13 = 8192;
 const TWO_24 = 16777216;
 const TWO_25 = 33554432;
@@ -6,12 +8,23 @@ const INV_TWO_13 = 1 / TWO_13;
 const INV_TWO_25 = 1 / TWO_25;
 const INV_TWO_26 = 1 / TWO_26;
 
-function checkIndex(i: number): void {
+/** h0..h9. A tuple, so that the formulas' fixed-index reads are typed as numbers. */
+type Limbs = [number, number, number, number, number, number, number, number, number, number];
+type LimbIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+const LIMB_INDEXES: readonly LimbIndex[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+type TenLimbs = ArrayLike<number> & { readonly [I in LimbIndex]: number };
+
+function checkIndex(i: number): asserts i is LimbIndex {
   if (!Number.isInteger(i) || i < 0 || i > 9) throw new RangeError(`Limb index ${i} is outside 0..9`);
 }
 
-function checkTen(limbs: ArrayLike<number>): void {
+function checkTen(limbs: ArrayLike<number>): asserts limbs is TenLimbs {
   if (limbs.length !== 10) throw new RangeError(`A field element has 10 limbs, got ${limbs.length}`);
+}
+
+/** 2^26 for the even limbs, 2^25 for the odd ones. */
+function unit(i: number): number {
+  return (i & 1) === 0 ? TWO_26 : TWO_25;
 }
 
 /**
@@ -21,7 +34,7 @@ function checkTen(limbs: ArrayLike<number>): void {
  * Equality compares the limbs, so one value held in different limbs is unequal.
  */
 export class FieldElement {
-  private readonly h: number[];
+  private readonly h: Limbs;
 
   /** From ten limbs (each stored as a signed 32-bit integer), or zero. */
   constructor(limbs?: ArrayLike<number>) {
@@ -30,7 +43,7 @@ export class FieldElement {
     } else {
       checkTen(limbs);
       this.h = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-      for (let i = 0; i < 10; i++) this.h[i] = limbs[i] | 0;
+      for (const i of LIMB_INDEXES) this.h[i] = limbs[i] | 0;
     }
   }
 
@@ -44,7 +57,6 @@ export class FieldElement {
     return f;
   }
 
-  /** Limb i. */
   get(i: number): number {
     checkIndex(i);
     return this.h[i];
@@ -56,7 +68,6 @@ export class FieldElement {
     this.h[i] = limb | 0;
   }
 
-  /** A new element with the same limbs. */
   copy(): FieldElement {
     const r = new FieldElement();
     const f = this.h;
@@ -74,10 +85,9 @@ export class FieldElement {
     return r;
   }
 
-  /** Replaces all ten limbs. */
   insertAll(limbs: ArrayLike<number>): void {
     checkTen(limbs);
-    for (let i = 0; i < 10; i++) this.h[i] = limbs[i] | 0;
+    for (const i of LIMB_INDEXES) this.h[i] = limbs[i] | 0;
   }
 
   equals(other: FieldElement): boolean {
@@ -163,7 +173,6 @@ export class FieldElement {
     return FieldElement.carried(H0, H1, H2, H3, H4, H5, H6, H7, H8, H9, L0, L1, L2, L3, L4, L5, L6, L7, L8, L9);
   }
 
-  /** f². */
   square(): FieldElement {
     return this.squareTimes(1);
   }
@@ -320,23 +329,23 @@ export class FieldElement {
 
   /** The canonical 32-byte little-endian encoding of the value mod p. */
   toBytes(): Uint8Array {
-    const h = this.h.slice();
+    const h: Limbs = [...this.h];
     // q = floor(value / p), estimated from the top limb and made exact by the carries.
     let q = Math.floor((19 * h[9] + TWO_24) / TWO_25);
-    for (let i = 0; i < 10; i++) q = Math.floor((h[i] + q) / ((i & 1) === 0 ? TWO_26 : TWO_25));
+    for (const i of LIMB_INDEXES) q = Math.floor((h[i] + q) / unit(i));
     h[0] += 19 * q;
-    for (let i = 0; i < 10; i++) {
-      const unit = (i & 1) === 0 ? TWO_26 : TWO_25;
-      const carry = Math.floor(h[i] / unit);
-      h[i] -= carry * unit;
-      // The carry out of limb 9 is q·2^255 and is dropped.
-      if (i < 9) h[i + 1] += carry;
+    // Each limb takes the carry out of the one below; the carry out of limb 9 is q·2^255 and is dropped.
+    let carry = 0;
+    for (const i of LIMB_INDEXES) {
+      const value = h[i] + carry;
+      carry = Math.floor(value / unit(i));
+      h[i] = value - carry * unit(i);
     }
     const s = new Uint8Array(32);
     let bits = 0;
     let pending = 0;
     let at = 0;
-    for (let i = 0; i < 10; i++) {
+    for (const i of LIMB_INDEXES) {
       pending += h[i] * 2 ** bits;
       bits += (i & 1) === 0 ? 26 : 25;
       while (bits >= 8) {
@@ -351,7 +360,7 @@ export class FieldElement {
 
   /** True when the canonical encoding is odd. */
   isNegative(): boolean {
-    return (this.toBytes()[0] & 1) === 1;
+    return (entry(this.toBytes(), 0) & 1) === 1;
   }
 
   /** Replaces this element by g when b is 1 and keeps it when b is 0, by masks rather than a branch. */

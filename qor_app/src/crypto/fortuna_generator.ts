@@ -1,4 +1,5 @@
 import { ecb } from '@noble/ciphers/aes.js';
+import { entry } from './entry';
 
 const KEY_LENGTH = 32;
 const BLOCK = 16;
@@ -47,7 +48,7 @@ export class FortunaGenerator {
 
   private increment(): void {
     for (let i = 0; i < BLOCK; i++) {
-      this.counter[i] = (this.counter[i] + 1) & 0xff;
+      this.counter[i] = (entry(this.counter, i) + 1) & 0xff;
       if (this.counter[i] !== 0) return;
     }
   }

@@ -1,9 +1,11 @@
+import { Value } from '@arch/value';
 import type { SeedAccount } from '@app/domain/entity/account/seed_account';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 
-/** One seed account, derived off the caller's task; the local key repository makes key pairs with it. */
-export class KeltoWallet {
+/** One seed account, derived off the caller's task. */
+export class KeltoWallet extends Value {
   private constructor(readonly account: SeedAccount) {
+    super();
     Object.freeze(this);
   }
 

@@ -28,7 +28,7 @@ describe('keys', () => {
   ])('a %s keeps its own copy and has 32 bytes', (name, make) => {
     const buffer = bytes(3);
     const key = make(buffer);
-    buffer[0] ^= 1;
+    buffer[0]! ^= 1;
     expect(key.bytes).toEqual(bytes(3));
     expect(() => make(new Uint8Array(31))).toThrow(new RangeError(`${name} has 32 bytes, got 31 bytes`));
     expect(() => make(new Uint8Array(33))).toThrow(RangeError);

@@ -30,7 +30,11 @@ export class PreComputedGroupElement {
     const bNegative = (b >> 31) & 1;
     const bAbs = b - ((-bNegative & b) << 1);
     const t = PreComputedGroupElement.zero;
-    for (let j = 0; j < 8; j++) t.cmov(row[j], equal(bAbs, j + 1));
+    for (let j = 0; j < 8; j++) {
+      const entry = row[j];
+      if (entry === undefined) throw new RangeError(`Table row ${pos} has no entry ${j}`);
+      t.cmov(entry, equal(bAbs, j + 1));
+    }
     const minusT = new PreComputedGroupElement(t.yMinusX.copy(), t.yPlusX.copy(), FieldElement.zero.sub(t.xy2d));
     t.cmov(minusT, bNegative);
     return t;

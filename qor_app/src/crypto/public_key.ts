@@ -1,13 +1,9 @@
-import { Value } from '@arch/value';
-import { copyOfBytes } from './key_bytes';
+import { field, valueClass } from '@app/foundation/fields';
+import { ownBytes } from './key_bytes';
 
 /** The 32-byte Curve25519 (X25519 u-coordinate) public key of an account; equal when the bytes are. */
-export class PublicKey extends Value {
-  readonly bytes: Uint8Array;
-
+export class PublicKey extends valueClass({ bytes: field(ownBytes(32, 'PublicKey')) }) {
   constructor(bytes: Uint8Array) {
-    super();
-    this.bytes = copyOfBytes(bytes, 32, 'PublicKey');
-    Object.freeze(this);
+    super({ bytes });
   }
 }

@@ -1,6 +1,5 @@
 /** A cryptographically secure source of random bytes: `globalThis.crypto` in browsers, Node and Expo. */
 export interface SecureRandomSource {
-  /** Fills the array with random bytes. */
   getRandomValues(array: Uint8Array): unknown;
 }
 

@@ -4,6 +4,11 @@ const TWO_21 = 2097152;
 
 const inspectCustom: unique symbol = Symbol.for('nodejs.util.inspect.custom');
 
+/** The low 8 bits of byte i, which `checkRange` has already found in range. */
+function byteAt(bytes: ArrayLike<number>, i: number): number {
+  return bytes[i]! & 255;
+}
+
 function checkRange(bytes: ArrayLike<number>, offset: number, count: number): void {
   if (!Number.isInteger(offset) || offset < 0 || offset + count > bytes.length) {
     throw new RangeError(`Cannot read ${count} bytes at offset ${offset} of ${bytes.length}`);
@@ -26,32 +31,48 @@ function loadLimbs(bytes: ArrayLike<number>, count: number): number[] {
 }
 
 /**
+ * Limb i. Every index below is a fixed offset inside the 12 or 24 limbs, so the read goes
+ * unchecked: a check on each of these reads slows reduction and mulAdd by about a tenth.
+ */
+function limb(s: readonly number[], i: number): number {
+  return s[i]!;
+}
+
+function add(s: number[], i: number, x: number): void {
+  s[i] = limb(s, i) + x;
+}
+
+function sub(s: number[], i: number, x: number): void {
+  s[i] = limb(s, i) - x;
+}
+
+/**
  * Folds limb i (≥ 12) into limbs i − 12 … i − 7: 2^252 ≡ −(L − 2^252) mod L, and the multipliers
  * are L − 2^252 in base 2^21, negated.
  */
 function fold(s: number[], i: number): void {
-  const v = s[i];
-  s[i - 12] += v * 666643;
-  s[i - 11] += v * 470296;
-  s[i - 10] += v * 654183;
-  s[i - 9] -= v * 997805;
-  s[i - 8] += v * 136657;
-  s[i - 7] -= v * 683901;
+  const v = limb(s, i);
+  add(s, i - 12, v * 666643);
+  add(s, i - 11, v * 470296);
+  add(s, i - 10, v * 654183);
+  sub(s, i - 9, v * 997805);
+  add(s, i - 8, v * 136657);
+  sub(s, i - 7, v * 683901);
   s[i] = 0;
 }
 
 /** Carries limb i into i + 1, rounding: the limb keeps a value in [−2^20, 2^20). */
 function carryRounded(s: number[], i: number): void {
-  const carry = Math.floor((s[i] + TWO_20) / TWO_21);
-  s[i + 1] += carry;
-  s[i] -= carry * TWO_21;
+  const carry = Math.floor((limb(s, i) + TWO_20) / TWO_21);
+  add(s, i + 1, carry);
+  sub(s, i, carry * TWO_21);
 }
 
 /** Carries limb i into i + 1, truncating: the limb keeps a value in [0, 2^21). */
 function carryDown(s: number[], i: number): void {
-  const carry = Math.floor(s[i] / TWO_21);
-  s[i + 1] += carry;
-  s[i] -= carry * TWO_21;
+  const carry = Math.floor(limb(s, i) / TWO_21);
+  add(s, i + 1, carry);
+  sub(s, i, carry * TWO_21);
 }
 
 /**
@@ -76,7 +97,7 @@ function pack(s: number[]): Uint8Array {
   let bits = 0;
   let at = 0;
   for (let i = 0; i < 12; i++) {
-    pending += s[i] * 2 ** bits;
+    pending += limb(s, i) * 2 ** bits;
     bits += 21;
     while (bits >= 8) {
       out[at++] = pending & 255;
@@ -105,10 +126,9 @@ export class Scalar {
     return this.#bytes.length;
   }
 
-  /** Byte i. */
   get(i: number): number {
     checkRange(this.#bytes, i, 1);
-    return this.#bytes[i];
+    return byteAt(this.#bytes, i);
   }
 
   /** Replaces byte i by the low 8 bits of the value. */
@@ -125,17 +145,17 @@ export class Scalar {
   /** The unsigned little-endian value of the 3 bytes at the offset. */
   static load3(bytes: ArrayLike<number>, offset: number): number {
     checkRange(bytes, offset, 3);
-    return (bytes[offset] & 255) | ((bytes[offset + 1] & 255) << 8) | ((bytes[offset + 2] & 255) << 16);
+    return byteAt(bytes, offset) | (byteAt(bytes, offset + 1) << 8) | (byteAt(bytes, offset + 2) << 16);
   }
 
   /** The unsigned little-endian value of the 4 bytes at the offset. */
   static load4(bytes: ArrayLike<number>, offset: number): number {
     checkRange(bytes, offset, 4);
     return (
-      ((bytes[offset] & 255) |
-        ((bytes[offset + 1] & 255) << 8) |
-        ((bytes[offset + 2] & 255) << 16) |
-        ((bytes[offset + 3] & 255) << 24)) >>>
+      (byteAt(bytes, offset) |
+        (byteAt(bytes, offset + 1) << 8) |
+        (byteAt(bytes, offset + 2) << 16) |
+        (byteAt(bytes, offset + 3) << 24)) >>>
       0
     );
   }
@@ -160,8 +180,8 @@ export class Scalar {
     // Products of 21-bit limbs (the top ones up to 25 bits) stay below 2^50 and their sums below 2^53.
     const s = new Array<number>(24).fill(0);
     for (let i = 0; i < 12; i++) {
-      s[i] += cl[i];
-      for (let j = 0; j < 12; j++) s[i + j] += a[i] * bl[j];
+      add(s, i, limb(cl, i));
+      for (let j = 0; j < 12; j++) add(s, i + j, limb(a, i) * limb(bl, j));
     }
     for (let i = 0; i <= 22; i += 2) carryRounded(s, i);
     for (let i = 1; i <= 21; i += 2) carryRounded(s, i);

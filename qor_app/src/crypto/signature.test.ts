@@ -1,3 +1,6 @@
+import { KeltoSignature } from './kelto_signature';
+import { KeyPair } from './key_pair';
+import { PrivateKey } from './private_key';
 import { PublicKey } from './public_key';
 import { Signature } from './signature';
 import { SignatureType } from './signature_type';
@@ -29,4 +32,21 @@ describe('Signature', () => {
     expect(String(SignatureType.STANDARD)).toBe('SignatureType.STANDARD');
     expect(SignatureType.values).toEqual([SignatureType.STANDARD]);
   });
+
+  test('keeps its own copy of the bytes', () => {
+    const raw = bytes(64, 1);
+    const kept = new Signature(raw, new PublicKey(bytes(32, 2)), SignatureType.STANDARD);
+    raw[0] = 0xff;
+    expect(kept.equals(signature())).toBe(true);
+  });
+});
+
+test.each([
+  ['PublicKey', () => new PublicKey(bytes(32, 1))],
+  ['PrivateKey', () => new PrivateKey(bytes(32, 1))],
+  ['KeyPair', () => new KeyPair(new PublicKey(bytes(32, 1)), new PrivateKey(bytes(32, 2)))],
+  ['Signature', () => signature()],
+  ['KeltoSignature', () => new KeltoSignature(signature())],
+])('a %s is frozen', (_, make) => {
+  expect(Object.isFrozen(make())).toBe(true);
 });

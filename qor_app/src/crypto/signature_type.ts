@@ -1,17 +1,5 @@
-import { Value } from '@arch/value';
+import { enumeration, type MemberOf } from '@arch/enumeration';
 
 /** The kind of a signature; every signature made on the phone is `STANDARD`. */
-export class SignatureType extends Value {
-  static readonly STANDARD = new SignatureType('STANDARD');
-
-  static readonly values: readonly SignatureType[] = Object.freeze([SignatureType.STANDARD]);
-
-  private constructor(readonly name: 'STANDARD') {
-    super();
-    Object.freeze(this);
-  }
-
-  override toString(): string {
-    return `SignatureType.${this.name}`;
-  }
-}
+export const SignatureType = enumeration('SignatureType', { STANDARD: {} });
+export type SignatureType = MemberOf<typeof SignatureType>;

@@ -1,4 +1,5 @@
 import { wordlist } from '@scure/bip39/wordlists/english.js';
+import { entry } from './entry';
 import { Hashes } from './hashes';
 
 /** Bits of the bytes, eight per byte, most significant first. */
@@ -22,7 +23,12 @@ export function _toMnemonic(entropy: Uint8Array): string[] {
   const bits = [...entropyBits, ...checksumBits];
   const words: string[] = [];
   for (let at = 0; at < bits.length; at += 11) {
-    words.push(wordlist[bits.slice(at, at + 11).reduce((n, bit) => (n << 1) | bit, 0)]);
+    words.push(
+      entry(
+        wordlist,
+        bits.slice(at, at + 11).reduce((n, bit) => (n << 1) | bit, 0),
+      ),
+    );
   }
   return words;
 }

@@ -3,6 +3,7 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { Base64 } from './base64';
+import { entry } from './entry';
 import { Rand } from './rand';
 import { ValueEncryptionPasswordIncorrect } from './value_encryption_password_incorrect';
 
@@ -24,53 +25,64 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 export class ValueEncryption {
   constructor(private readonly rand: Rand = new Rand()) {}
 
-  async encrypt(text: string, password: string): Promise<string> {
-    const plain = utf8.encode(text);
-    const salt = this.rand.randomBytes(SALT_LENGTH);
-    const key = deriveKey(password, salt);
-    try {
-      // noble's CBC pads with PKCS#7, a whole block when the text already fills its last one.
-      const ciphertext = cbc(key, salt).encrypt(plain);
-      const tag = hmac(sha256, key, ciphertext);
-      const out = new Uint8Array(SALT_LENGTH + TAG_LENGTH + ciphertext.length);
-      out.set(salt, 0);
-      out.set(tag, SALT_LENGTH);
-      out.set(ciphertext, SALT_LENGTH + TAG_LENGTH);
-      return Base64.encode(out);
-    } finally {
-      key.fill(0);
-      plain.fill(0);
-    }
+  encrypt(text: string, password: string): Promise<string> {
+    return settle(() => seal(text, password, this.rand.randomBytes(SALT_LENGTH)));
   }
 
   /**
    * The text sealed in `encrypted`. Text that is not Base64 fails with the decoder's own error;
    * every later failure, whatever the step, is a `ValueEncryptionPasswordIncorrect`.
    */
-  async decrypt(encrypted: string, password: string): Promise<string> {
-    const bytes = Base64.decode(encrypted);
-    // A short input gives short parts here; the checks below refuse them.
-    const salt = bytes.subarray(0, SALT_LENGTH);
-    const tag = bytes.subarray(SALT_LENGTH, SALT_LENGTH + TAG_LENGTH);
-    const ciphertext = bytes.subarray(SALT_LENGTH + TAG_LENGTH);
-    const key = deriveKey(password, salt);
-    let plain: Uint8Array | undefined;
-    try {
-      if (key.length !== KEY_LENGTH) throw new Error('derived key is not 32 bytes');
-      if (salt.length !== SALT_LENGTH) throw new Error('salt is not 16 bytes');
-      if (!constantTimeEqual(hmac(sha256, key, ciphertext), tag)) throw new Error('tag does not match');
-      if (ciphertext.length === 0 || ciphertext.length % BLOCK !== 0) {
-        throw new Error('ciphertext is not whole blocks');
-      }
-      plain = cbc(key, salt, { disablePadding: true }).decrypt(ciphertext);
-      const text = strictUtf8.decode(plain.subarray(0, plain.length - paddingLength(plain)));
-      return text;
-    } catch (cause) {
-      throw new ValueEncryptionPasswordIncorrect({ cause });
-    } finally {
-      key.fill(0);
-      plain?.fill(0);
+  decrypt(encrypted: string, password: string): Promise<string> {
+    return settle(() => open(encrypted, password));
+  }
+}
+
+/** The result of `compute`, whose failure rejects the promise rather than throwing at the call. */
+function settle<T>(compute: () => T): Promise<T> {
+  return new Promise((resolve) => resolve(compute()));
+}
+
+function seal(text: string, password: string, salt: Uint8Array): string {
+  const plain = utf8.encode(text);
+  const key = deriveKey(password, salt);
+  try {
+    // noble's CBC pads with PKCS#7, a whole block when the text already fills its last one.
+    const ciphertext = cbc(key, salt).encrypt(plain);
+    const tag = hmac(sha256, key, ciphertext);
+    const out = new Uint8Array(SALT_LENGTH + TAG_LENGTH + ciphertext.length);
+    out.set(salt, 0);
+    out.set(tag, SALT_LENGTH);
+    out.set(ciphertext, SALT_LENGTH + TAG_LENGTH);
+    return Base64.encode(out);
+  } finally {
+    key.fill(0);
+    plain.fill(0);
+  }
+}
+
+function open(encrypted: string, password: string): string {
+  const bytes = Base64.decode(encrypted);
+  // A short input gives short parts here; the checks below refuse them.
+  const salt = bytes.subarray(0, SALT_LENGTH);
+  const tag = bytes.subarray(SALT_LENGTH, SALT_LENGTH + TAG_LENGTH);
+  const ciphertext = bytes.subarray(SALT_LENGTH + TAG_LENGTH);
+  const key = deriveKey(password, salt);
+  let plain: Uint8Array | undefined;
+  try {
+    if (key.length !== KEY_LENGTH) throw new Error('derived key is not 32 bytes');
+    if (salt.length !== SALT_LENGTH) throw new Error('salt is not 16 bytes');
+    if (!constantTimeEqual(hmac(sha256, key, ciphertext), tag)) throw new Error('tag does not match');
+    if (ciphertext.length === 0 || ciphertext.length % BLOCK !== 0) {
+      throw new Error('ciphertext is not whole blocks');
     }
+    plain = cbc(key, salt, { disablePadding: true }).decrypt(ciphertext);
+    return strictUtf8.decode(plain.subarray(0, plain.length - paddingLength(plain)));
+  } catch (cause) {
+    throw new ValueEncryptionPasswordIncorrect({ cause });
+  } finally {
+    key.fill(0);
+    plain?.fill(0);
   }
 }
 
@@ -80,7 +92,7 @@ function deriveKey(password: string, salt: Uint8Array): Uint8Array {
 
 /** The PKCS#7 padding length of a decrypted text; throws unless the padding is whole. */
 function paddingLength(plain: Uint8Array): number {
-  const n = plain[plain.length - 1]!;
+  const n = entry(plain, plain.length - 1);
   if (n < 1 || n > BLOCK) throw new Error('bad padding');
   for (let i = plain.length - n; i < plain.length; i++) if (plain[i] !== n) throw new Error('bad padding');
   return n;
@@ -90,6 +102,6 @@ function paddingLength(plain: Uint8Array): number {
 function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   let diff = 0;
-  for (let i = 0; i < a.length; i++) diff |= a[i]! ^ b[i]!;
+  for (let i = 0; i < a.length; i++) diff |= entry(a, i) ^ entry(b, i);
   return diff === 0;
 }

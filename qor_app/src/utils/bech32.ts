@@ -35,8 +35,9 @@ export function decodeBech32(text: string): Bech32Decoded {
   const hrp = lower.slice(0, separator);
   const data: number[] = [];
   for (let i = separator + 1; i < lower.length; i++) {
-    const word = CHARSET.indexOf(lower[i]);
-    if (word < 0) throw new Bech32Error(`"${lower[i]}" at ${i} is not a data character`);
+    const char = lower.charAt(i);
+    const word = CHARSET.indexOf(char);
+    if (word < 0) throw new Bech32Error(`"${char}" at ${i} is not a data character`);
     data.push(word);
   }
   if (polymod([...expandHrp(hrp), ...data]) !== 1) throw new Bech32Error('Wrong checksum');
@@ -59,8 +60,8 @@ function polymod(values: readonly number[]): number {
   for (const value of values) {
     const top = checksum >>> 25;
     checksum = ((checksum & 0x1ffffff) << 5) ^ value;
-    for (let i = 0; i < GENERATORS.length; i++) {
-      if ((top >>> i) & 1) checksum ^= GENERATORS[i];
+    for (const [i, generator] of GENERATORS.entries()) {
+      if ((top >>> i) & 1) checksum ^= generator;
     }
   }
   return checksum;

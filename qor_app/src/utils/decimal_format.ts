@@ -58,7 +58,7 @@ class _StrategyFormat implements DecimalFormat {
 }
 
 function groupDigits(abs: Decimal): string {
-  const [whole, fraction] = abs.toFixed().split('.');
+  const [whole = '', fraction] = abs.toFixed().split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }

@@ -14,7 +14,7 @@ export function isEmail(text: string | null | undefined): boolean {
   if (!text) return false;
   const parts = text.split('@');
   if (parts.length !== 2) return false;
-  const [local, domain] = parts;
+  const [local = '', domain = ''] = parts;
   return isLocalPart(local) && isDomain(domain);
 }
 
@@ -27,5 +27,5 @@ function isLocalPart(local: string): boolean {
 function isDomain(domain: string): boolean {
   if (domain.length < 1 || domain.length > MAX_DOMAIN_LENGTH || !DOMAIN_PART.test(domain)) return false;
   const labels = domain.split('.');
-  return labels.length >= 2 && labels[labels.length - 1].length >= 2;
+  return labels.length >= 2 && (labels.at(-1)?.length ?? 0) >= 2;
 }

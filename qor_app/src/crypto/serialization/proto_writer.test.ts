@@ -7,10 +7,14 @@ describe('scalars', () => {
   test.each<[string, (w: ProtoWriter) => ProtoWriter, number[]]>([
     ['int32 84', (w) => w.int32(1, 84), [0x08, 84]],
     ['int32 300 in two varint bytes', (w) => w.int32(2, 300), [0x10, 0xac, 0x02]],
-    ['negative int32, sign-extended to ten bytes', (w) => w.int32(1, -2), [0x08, 0xfe, ...Array(8).fill(0xff), 0x01]],
+    [
+      'negative int32, sign-extended to ten bytes',
+      (w) => w.int32(1, -2),
+      [0x08, 0xfe, ...new Array<number>(8).fill(0xff), 0x01],
+    ],
     ['int64 100000', (w) => w.int64(2, 100_000n), [0x10, 0xa0, 0x8d, 0x06]],
-    ['int64 -1', (w) => w.int64(6, -1n), [0x30, ...Array(9).fill(0xff), 0x01]],
-    ['int64 maximum', (w) => w.int64(1, 2n ** 63n - 1n), [0x08, ...Array(8).fill(0xff), 0x7f]],
+    ['int64 -1', (w) => w.int64(6, -1n), [0x30, ...new Array<number>(9).fill(0xff), 0x01]],
+    ['int64 maximum', (w) => w.int64(1, 2n ** 63n - 1n), [0x08, ...new Array<number>(8).fill(0xff), 0x7f]],
     ['bytes', (w) => w.bytes(1, Uint8Array.of(7, 8)), [0x0a, 2, 7, 8]],
     ['UTF-8 string', (w) => w.string(2, 'bä'), [0x12, 3, 0x62, 0xc3, 0xa4]],
     ['field 116 takes a two-byte key', (w) => w.message(116, Uint8Array.of(1)), [0xa2, 0x07, 1, 1]],

@@ -89,7 +89,7 @@ export function bytesOf(n: bigint, length: number): Uint8Array {
 
 export function numberOf(bytes: ArrayLike<number>): bigint {
   let v = 0n;
-  for (let i = bytes.length - 1; i >= 0; i--) v = (v << 8n) | BigInt(bytes[i]);
+  for (let i = bytes.length - 1; i >= 0; i--) v = (v << 8n) | BigInt(bytes[i]!);
   return v;
 }
 
@@ -110,7 +110,7 @@ export function decode(bytes: Uint8Array): Affine | undefined {
 
 /** The exact integer Σ hi·2^shift(i) of the limbs, not reduced. */
 export function limbSum(limbs: readonly (number | bigint)[]): bigint {
-  return limbs.reduce<bigint>((s, h, i) => s + (BigInt(h) << LIMB_SHIFTS[i]), 0n);
+  return limbs.reduce<bigint>((s, h, i) => s + (BigInt(h) << LIMB_SHIFTS[i]!), 0n);
 }
 
 export function limbsOf(f: FieldElement): number[] {
@@ -141,19 +141,19 @@ export function ref10Mul(f: readonly number[], g: readonly number[], times = 1n)
   const h = new Array<bigint>(10).fill(0n);
   for (let i = 0; i < 10; i++) {
     for (let j = 0; j < 10; j++) {
-      let term = BigInt(f[i]) * BigInt(g[j]);
+      let term = BigInt(f[i]!) * BigInt(g[j]!);
       if (i % 2 === 1 && j % 2 === 1) term *= 2n;
       if (i + j >= 10) term *= 19n;
-      h[(i + j) % 10] += term;
+      h[(i + j) % 10]! += term;
     }
   }
-  for (let i = 0; i < 10; i++) h[i] *= times;
+  for (let i = 0; i < 10; i++) h[i]! *= times;
   const carry = (i: number) => {
-    const bits = LIMB_BITS[i];
-    const c = (h[i] + (1n << (bits - 1n))) >> bits;
-    h[i] -= c << bits;
-    if (i === 9) h[0] += 19n * c;
-    else h[i + 1] += c;
+    const bits = LIMB_BITS[i]!;
+    const c = (h[i]! + (1n << (bits - 1n))) >> bits;
+    h[i]! -= c << bits;
+    if (i === 9) h[0]! += 19n * c;
+    else h[i + 1]! += c;
   };
   for (const i of [0, 4, 1, 5, 2, 6, 3, 7, 4, 8, 9, 0]) carry(i);
   return h.map(Number);
@@ -181,6 +181,6 @@ export function seededBytes(seed: string): (length: number) => Uint8Array {
 export function randomLimbs(next: (length: number) => Uint8Array, bits: number): number[] {
   return Array.from({ length: 10 }, () => {
     const v = Number(numberOf(next(4))) % 2 ** bits;
-    return next(1)[0] & 1 ? -v : v;
+    return next(1)[0]! & 1 ? -v : v;
   });
 }

@@ -1,9 +1,9 @@
 import { AccountEntity } from '@app/data/local/account/account_entity';
-import type { AccountTypeName } from '@app/domain/entity/account/account_type';
+import type { AccountType } from '@app/domain/entity/account/account_type';
 import type { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
 
 /** The database code of each account kind; the reverse of `IntToAccountTypeMapper`. */
-const codes: Readonly<Record<AccountTypeName, number>> = Object.freeze({
+const codes: Readonly<Record<AccountType['name'], number>> = Object.freeze({
   seed: 0,
   email: 1,
   ledger: 2,
@@ -11,20 +11,18 @@ const codes: Readonly<Record<AccountTypeName, number>> = Object.freeze({
   demo: -1,
 });
 
-/** Sign-in records into account rows. */
-export class AccountMapper {
-  private constructor() {}
-
-  /** The row of a record; a row written anew always has its passcode not erased. */
-  static toDbEntity(data: EncryptedLoginData): AccountEntity {
-    return new AccountEntity({
-      guid: data.guid,
-      name: data.name,
-      address: data.address,
-      secret: data.secret,
-      backupSkipped: data.backupSkipped,
-      passcodeErased: false,
-      type: codes[data.accountType.name],
-    });
-  }
+/** The row of a record; a row written anew always has its passcode not erased. */
+function toDbEntity(data: EncryptedLoginData): AccountEntity {
+  return new AccountEntity({
+    guid: data.guid,
+    name: data.name,
+    address: data.address,
+    secret: data.secret,
+    backupSkipped: data.backupSkipped,
+    passcodeErased: false,
+    type: codes[data.accountType.name],
+  });
 }
+
+/** Sign-in records into account rows. */
+export const AccountMapper = Object.freeze({ toDbEntity });

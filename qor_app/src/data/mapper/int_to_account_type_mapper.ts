@@ -1,24 +1,22 @@
 import { AccountType } from '@app/domain/entity/account/account_type';
 
-/** The account kind of a database `type` code. */
-export class IntToAccountTypeMapper {
-  private constructor() {}
-
-  /** 0 seed, 1 email, 2 ledger, 3 privateKey, -1 demo; any other number fails. */
-  static toAccountType(code: number): AccountType {
-    switch (code) {
-      case 0:
-        return AccountType.seed;
-      case 1:
-        return AccountType.email;
-      case 2:
-        return AccountType.ledger;
-      case 3:
-        return AccountType.privateKey;
-      case -1:
-        return AccountType.demo;
-      default:
-        throw new Error(`Unknown account type: ${code}`);
-    }
+/** 0 seed, 1 email, 2 ledger, 3 privateKey, -1 demo; any other number fails. */
+function toAccountType(code: number): AccountType {
+  switch (code) {
+    case 0:
+      return AccountType.seed;
+    case 1:
+      return AccountType.email;
+    case 2:
+      return AccountType.ledger;
+    case 3:
+      return AccountType.privateKey;
+    case -1:
+      return AccountType.demo;
+    default:
+      throw new Error(`Unknown account type: ${code}`);
   }
 }
+
+/** The account kind of a database `type` code. */
+export const IntToAccountTypeMapper = Object.freeze({ toAccountType });

@@ -13,6 +13,7 @@ import type { LoginData, LoginDataParams } from '@app/domain/entity/login/login_
 import { PrivateKeyLoginData } from '@app/domain/entity/login/private_key_login_data';
 import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { StateError } from '@app/foundation/errors/state_error';
 import { inspect } from 'node:util';
 import { AccountStorageImpl } from './account_storage_impl';
 
@@ -157,7 +158,7 @@ describe('rows', () => {
     await storage.setPasscodeErased(GUID);
     expect((await storage.getAccountMetadataByGuid(GUID))?.passcodeErased).toBe(true);
 
-    await storage.insertEncryptedAccount(record.copyWith({ name: 'Again' }));
+    await storage.insertEncryptedAccount(new EncryptedLoginData({ ...record, name: 'Again' }));
     const metadata = await storage.getAccountMetadataByGuid(GUID);
     expect([metadata?.passcodeErased, metadata?.name]).toEqual([false, 'Again']);
   });
@@ -314,9 +315,9 @@ describe('sign-in data', () => {
   test.each([
     ['decryptAccount', (s: AccountStorageImpl) => s.decryptAccount('', GUID, KEY)],
     ['decryptAccountWithPassword', (s: AccountStorageImpl) => s.decryptAccountWithPassword(PASSWORD, GUID)],
-  ])('%s of an id without a row fails with "Encrypted data not found", unwrapped', async (_, run) => {
+  ])('%s of an id without a row fails with the state error "Encrypted data not found", unwrapped', async (_, run) => {
     const error = await run(setup().storage).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(Error);
+    expect(error).toBeInstanceOf(StateError);
     expect(error).not.toBeInstanceOf(StorageError);
     expect(error).not.toBeInstanceOf(CryptographicError);
     expect((error as Error).message).toBe('Encrypted data not found');

@@ -1,5 +1,5 @@
 import type { AccountDao } from '@app/data/local/account/account_dao';
-import type { AccountEntity } from '@app/data/local/account/account_entity';
+import { AccountEntity } from '@app/data/local/account/account_entity';
 import { AccountEntityMapper } from '@app/data/mapper/account_entity_mapper';
 import { AccountMapper } from '@app/data/mapper/account_mapper';
 import type { Account } from '@app/domain/entity/account/account';
@@ -11,6 +11,7 @@ import { KeyedLoginData } from '@app/domain/entity/login/keyed_login_data';
 import type { LoginData } from '@app/domain/entity/login/login_data';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
+import { StateError } from '@app/foundation/errors/state_error';
 import { map, type Observable, startWith, Subject } from 'rxjs';
 
 /**
@@ -29,21 +30,23 @@ export class AccountStorageImpl implements AccountStorage {
     private readonly cryptographyManager: CryptographyManager,
   ) {}
 
-  async getAccount(): Promise<Account | undefined> {
-    return this.account;
+  getAccount(): Promise<Account | undefined> {
+    return Promise.resolve(this.account);
   }
 
-  async setAccount(account: Account): Promise<void> {
+  setAccount(account: Account): Promise<void> {
     this.account = account;
     this.accounts.next(account);
+    return Promise.resolve();
   }
 
   observeAccount(): Observable<Account | undefined> {
     return this.accounts.pipe(startWith(this.account));
   }
 
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
     this.account = undefined;
+    return Promise.resolve();
   }
 
   async listAccounts(): Promise<AccountMetadata[]> {
@@ -71,15 +74,15 @@ export class AccountStorageImpl implements AccountStorage {
   }
 
   setAccountBackupSkipped(backupSkipped: boolean, guid: string): Promise<void> {
-    return this.updateRow(guid, (row) => row.copyWith({ backupSkipped }));
+    return this.updateRow(guid, (row) => new AccountEntity({ ...row, backupSkipped }));
   }
 
   setPasscodeErased(guid: string): Promise<void> {
-    return this.updateRow(guid, (row) => row.copyWith({ passcodeErased: true }));
+    return this.updateRow(guid, (row) => new AccountEntity({ ...row, passcodeErased: true }));
   }
 
   changeAccountName(guid: string, name: string): Promise<void> {
-    return this.updateRow(guid, (row) => row.copyWith({ name }));
+    return this.updateRow(guid, (row) => new AccountEntity({ ...row, name }));
   }
 
   insertEncryptedAccount(data: EncryptedLoginData): Promise<void> {
@@ -121,7 +124,7 @@ export class AccountStorageImpl implements AccountStorage {
     } catch (error) {
       throw new StorageError(error);
     }
-    if (row === undefined) throw new Error('Encrypted data not found');
+    if (row === undefined) throw new StateError('Encrypted data not found');
     return row;
   }
 

@@ -26,11 +26,10 @@ const parser: RawParser<WalletDoc> = {
 class FakeAssetLoader implements AssetLoader {
   readonly requested: string[] = [];
   constructor(private readonly files: Record<string, string> = {}) {}
-  async loadString(path: string): Promise<string> {
+  loadString(path: string): Promise<string> {
     this.requested.push(path);
     const text = this.files[path];
-    if (text === undefined) throw new Error(`No asset at ${path}`);
-    return text;
+    return text === undefined ? Promise.reject(new Error(`No asset at ${path}`)) : Promise.resolve(text);
   }
 }
 

@@ -2,7 +2,7 @@ import { LOGIN_DATA_STORE_PASSWORD } from '@app/constants/settings';
 import { ValueEncryption } from '@app/crypto/value_encryption';
 import { AccountType } from '@app/domain/entity/account/account_type';
 import { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
-import { Log, type LogRecord, type LogTree } from '@app/foundation/log';
+import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
@@ -146,7 +146,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
       const { storage } = setup(store);
       expect(await storage.getCurrentGuid()).toBeUndefined();
       expect(await storage.getEncryptedPassword(GUID)).toBeUndefined();
-      expect(tree.records.map((r) => [r.level, r.message])).toEqual([
+      expect(tree.records.map((r) => [r.level.name, r.message])).toEqual([
         ['debug', 'Error while getting item by key current_guid'],
         ['debug', `Error while getting item by key ${GUID}`],
       ]);
@@ -162,7 +162,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
       expect(await storage.getEncryptedPassword(GUID)).toBeUndefined();
       expect(tree.records).toMatchObject([
         {
-          level: 'debug',
+          level: LogLevel.debug,
           message: `Error while getting item by key ${GUID}`,
           error: { message: `keychain locked reading ${GUID}` },
         },
@@ -177,7 +177,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
     ])('of %s', async (_, removed, current) => {
       const { storage } = setup();
       await storage.store(record);
-      await storage.store(record.copyWith({ guid: OTHER_GUID }));
+      await storage.store(new EncryptedLoginData({ ...record, guid: OTHER_GUID }));
       await storage.setCurrentGuid(GUID);
 
       await storage.remove(removed);
@@ -207,7 +207,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
 
       await expect(storage.remove(GUID)).resolves.toBeUndefined();
       expect(tree.records).toMatchObject([
-        { level: 'error', message: 'Storage error', error: { message: `keychain locked deleting ${GUID}` } },
+        { level: LogLevel.error, message: 'Storage error', error: { message: `keychain locked deleting ${GUID}` } },
       ]);
       expect(await storage.getCurrentGuid()).toBe(GUID);
     });
@@ -238,7 +238,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
 
     await expect(storage.store(record)).resolves.toBeUndefined();
     expect(await store.readAll()).toEqual(new Map());
-    expect(tree.records.map((r) => [r.level, r.message, r.error])).toEqual([
+    expect(tree.records.map((r) => [r.level.name, r.message, r.error])).toEqual([
       ['error', 'Storage error', failure],
       ['error', 'Storage error', failure],
     ]);

@@ -20,8 +20,8 @@ export class DefaultEnvironmentConfigStorage implements EnvironmentConfigStorage
     return isTest ? config.testConfig : config;
   }
 
-  async getConfigs(): Promise<readonly EnvironmentConfig[]> {
-    return EnvironmentConfig.values;
+  getConfigs(): Promise<readonly EnvironmentConfig[]> {
+    return Promise.resolve(EnvironmentConfig.values);
   }
 
   setConfig(config: EnvironmentConfig): Promise<void> {

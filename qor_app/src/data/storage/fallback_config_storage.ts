@@ -16,7 +16,7 @@ export class FallbackConfigStorage<T> implements ConfigStorage<T> {
     return this.parser.parse(await this.assets.loadString(this.delegate.getFileName(name)));
   }
 
-  async saveConfig(_name: string, _config: T, _raw: string): Promise<void> {
-    throw new UnsupportedOperationError('You can not save into fallback storage');
+  saveConfig(_name: string, _config: T, _raw: string): Promise<void> {
+    return Promise.reject(new UnsupportedOperationError('You can not save into fallback storage'));
   }
 }

@@ -10,31 +10,32 @@ import { BehaviorSubject, map, type Observable } from 'rxjs';
 export class InMemoryAssetBalanceStorage implements AssetBalanceStorage {
   private readonly subject = new BehaviorSubject<ReadonlyMap<string, AssetBalance>>(new Map());
 
-  // The async operations read and write before their first await, so each sees the map as it is
-  // at the call and two writes apply in call order.
+  // Every operation reads or writes at the call, not in a later task, so each sees the map as it
+  // is at the call and two writes apply in call order.
 
-  async listAssetBalances(): Promise<readonly AssetBalance[]> {
-    return [...this.subject.value.values()];
+  listAssetBalances(): Promise<readonly AssetBalance[]> {
+    return Promise.resolve([...this.subject.value.values()]);
   }
 
-  async findAssetBalance(assetId: string): Promise<AssetBalance | undefined> {
-    return this.subject.value.get(assetId);
+  findAssetBalance(assetId: string): Promise<AssetBalance | undefined> {
+    return Promise.resolve(this.subject.value.get(assetId));
   }
 
-  async findAssetBalances(assetIds: readonly string[]): Promise<readonly AssetBalance[]> {
+  findAssetBalances(assetIds: readonly string[]): Promise<readonly AssetBalance[]> {
     const current = this.subject.value;
-    return assetIds.flatMap((id) => current.get(id) ?? []);
+    return Promise.resolve(assetIds.flatMap((id) => current.get(id) ?? []));
   }
 
   observeBalance(assetId: string): Observable<AssetBalance | undefined> {
     return this.subject.pipe(map((balances) => balances.get(assetId)));
   }
 
-  async insertOrUpdate(balances: readonly AssetBalance[]): Promise<void> {
+  insertOrUpdate(balances: readonly AssetBalance[]): Promise<void> {
     const next = new Map(this.subject.value);
     for (const b of balances) next.set(b.assetId, b);
     // Published even when nothing changed: listeners count on hearing of every write.
     this.subject.next(next);
+    return Promise.resolve();
   }
 }
 

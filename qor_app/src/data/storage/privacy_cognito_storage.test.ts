@@ -1,5 +1,5 @@
 import { ValueEncryption } from '@app/crypto/value_encryption';
-import { Log, type LogRecord, type LogTree } from '@app/foundation/log';
+import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
 import { inspect } from 'node:util';
@@ -93,7 +93,7 @@ describe('PrivacyCognitoStorage', () => {
     await storage.setItem(REFRESH, 'eyJ.refresh');
     store.failingDeletes.add(REFRESH);
     expect(await storage.removeItem(REFRESH)).toBeUndefined();
-    expect(tree.records).toMatchObject([{ level: 'error', message: 'Storage error' }]);
+    expect(tree.records).toMatchObject([{ level: LogLevel.error, message: 'Storage error' }]);
   });
 
   describe('clear', () => {
@@ -130,7 +130,7 @@ describe('PrivacyCognitoStorage', () => {
       await expect(storage.clear()).resolves.toBeUndefined();
       expect([...(await store.readAll()).keys()].sort()).toEqual([...others, ACCESS].sort());
       expect(tree.records).toMatchObject([
-        { level: 'error', message: 'Storage error', error: { message: `keychain locked deleting ${ACCESS}` } },
+        { level: LogLevel.error, message: 'Storage error', error: { message: `keychain locked deleting ${ACCESS}` } },
       ]);
     });
   });
@@ -142,7 +142,7 @@ describe('PrivacyCognitoStorage', () => {
     const other = setup(store, PrivacyCognitoStorage.keyForPassword('another password')).storage;
     expect(await other.getItem(REFRESH)).toBeUndefined();
     expect(await other.getItem(ACCESS)).toBeUndefined();
-    expect(tree.records.map((r) => [r.level, r.message])).toEqual([
+    expect(tree.records.map((r) => [r.level.name, r.message])).toEqual([
       ['error', 'Storage error'],
       ['error', 'Storage error'],
     ]);
@@ -155,7 +155,7 @@ describe('PrivacyCognitoStorage', () => {
     store.failWrites = true;
     await expect(storage.setItem(REFRESH, 'eyJ.refresh')).rejects.toThrow('keychain full');
     expect(tree.records).toMatchObject([
-      { level: 'error', message: 'Storage error', error: { message: 'keychain full' } },
+      { level: LogLevel.error, message: 'Storage error', error: { message: 'keychain full' } },
     ]);
     expect(await store.containsKey(REFRESH)).toBe(false);
   });

@@ -106,8 +106,8 @@ describe('createSeedAccount', () => {
   test('every seed private key is clamped: byte 0’s low three bits clear, byte 31’s bit 7 clear and bit 6 set', async () => {
     for (let k = 0; k < 32; k++) {
       const { privateKey } = await manager.createSeedAccount(T, { seed: `phrase ${k}` });
-      expect(privateKey[0] & 0x07).toBe(0);
-      expect(privateKey[31] & 0xc0).toBe(0x40);
+      expect(privateKey[0]! & 0x07).toBe(0);
+      expect(privateKey[31]! & 0xc0).toBe(0x40);
     }
   });
 
@@ -228,7 +228,7 @@ describe('addresses', () => {
     ['27 bytes with a checksum over 23', withChecksum(concat(bytes.subarray(0, 22), [7])), T],
     ['version 2 with its checksum', withChecksum(concat([2], bytes.subarray(1, 22))), T],
     ['version 0 with its checksum', withChecksum(concat([0], bytes.subarray(1, 22))), T],
-    ['a wrong checksum', bs58.encode(concat(bytes.subarray(0, 25), [bytes[25] ^ 1])), T],
+    ['a wrong checksum', bs58.encode(concat(bytes.subarray(0, 25), [bytes[25]! ^ 1])), T],
     ['an alias text', 'alias:T:bob', T],
     ['an alias name', 'bob', T],
     ['the empty text', '', T],
@@ -328,7 +328,7 @@ describe('randomSeed', () => {
     });
     const cipher = createCipheriv('aes-256-ecb', key, null).setAutoPadding(false);
     const stream = Buffer.concat([
-      cipher.update(Buffer.from([0, ...Array(15).fill(0), 1, ...Array(15).fill(0)])),
+      cipher.update(Buffer.from([0, ...Array<number>(15).fill(0), 1, ...Array<number>(15).fill(0)])),
       cipher.final(),
     ]);
 

@@ -147,18 +147,14 @@ export class DefaultCryptographyManager implements CryptographyManager {
     return bytes.slice(2, 2 + HASH_LENGTH);
   }
 
-  async generatePublicKey(privateKey: string): Promise<string> {
-    return Base58.encode(this._publicKeyOf(privateKey));
+  // Both run in the promise's executor, so that a key that does not decode rejects, not throws.
+
+  generatePublicKey(privateKey: string): Promise<string> {
+    return new Promise((resolve) => resolve(Base58.encode(this._publicKeyOf(privateKey))));
   }
 
-  async signBytesWithPrivateKey(bytes: Uint8Array, privateKey: string): Promise<KeltoSignature> {
-    const decoded = Base58.decode(privateKey);
-    try {
-      const keyPair = new KeyPair(new PublicKey(X25519.keyPair(decoded).publicKey), new PrivateKey(decoded));
-      return new KeltoSignature(new Curve25519(this.rand).sign(keyPair, Uint8Array.from(bytes)));
-    } finally {
-      decoded.fill(0);
-    }
+  signBytesWithPrivateKey(bytes: Uint8Array, privateKey: string): Promise<KeltoSignature> {
+    return new Promise((resolve) => resolve(this._sign(bytes, privateKey)));
   }
 
   fastHash(bytes: Uint8Array): string {
@@ -199,6 +195,16 @@ export class DefaultCryptographyManager implements CryptographyManager {
     if (bytes.length !== ADDRESS_LENGTH || bytes[0] !== ADDRESS_VERSION || bytes[1] !== chainId) return false;
     const checksum = this._calcCheckSum(bytes.subarray(0, ADDRESS_LENGTH - CHECKSUM_LENGTH));
     return checksum.every((b, i) => b === bytes[ADDRESS_LENGTH - CHECKSUM_LENGTH + i]);
+  }
+
+  private _sign(bytes: Uint8Array, privateKey: string): KeltoSignature {
+    const decoded = Base58.decode(privateKey);
+    try {
+      const keyPair = new KeyPair(new PublicKey(X25519.keyPair(decoded).publicKey), new PrivateKey(decoded));
+      return new KeltoSignature(new Curve25519(this.rand).sign(keyPair, Uint8Array.from(bytes)));
+    } finally {
+      decoded.fill(0);
+    }
   }
 
   private _publicKeyOf(privateKey: string): Uint8Array {

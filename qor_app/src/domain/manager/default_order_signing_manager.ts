@@ -1,5 +1,7 @@
+import type { ProtoAssetPair } from '@app/crypto/serialization/proto/proto_asset_pair';
 import { ProtoOrder, ProtoOrderSide, ProtoPriceMode } from '@app/crypto/serialization/proto/proto_order';
 import { OrderSide } from '@app/domain/entity/order/order_side';
+import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { concatBytes, int64Bytes } from '@app/domain/entity/transaction/node/arg';
 import { SigningData } from '@app/domain/entity/transaction/signing_data';
 import { SigningType } from '@app/domain/entity/transaction/signing_type';
@@ -23,17 +25,14 @@ export class DefaultOrderSigningManager implements OrderSigningManager {
       chainId: order.chainId,
       senderPublicKey: m.base58decode(order.senderPublicKey),
       matcherPublicKey: m.base58decode(order.matcherPublicKey),
-      assetPair: {
-        amountAssetId: new AssetId(order.assetPair.amountAssetId).toBytes(m),
-        priceAssetId: new AssetId(order.assetPair.priceAssetId).toBytes(m),
-      },
+      assetPair: protoAssetPair(order.assetPair, m),
       // BUY is the message's default and stays unset.
-      orderSide: order.orderSide.equals(OrderSide.sell) ? ProtoOrderSide.SELL : undefined,
+      ...(order.orderSide === OrderSide.sell && { orderSide: ProtoOrderSide.SELL }),
       amount: order.amount,
       price: order.price,
       timestamp: order.timestamp,
       expiration: order.expiration,
-      matcherFee: { assetId: new AssetId(order.feeAssetId).toBytes(m), amount: order.matcherFee },
+      matcherFee: new AssetId(order.feeAssetId).toProtoAmount(order.matcherFee, m),
       version: ORDER_VERSION,
       priceMode: ProtoPriceMode.ASSET_DECIMALS,
     });
@@ -50,4 +49,14 @@ export class DefaultOrderSigningManager implements OrderSigningManager {
     );
     return new SigningData({ txId: m.fastHash(bytes), bytes, type: SigningType.order });
   }
+}
+
+/** The native coin leaves its side of the pair unset. */
+function protoAssetPair(pair: TradePair, manager: CryptographyManager): ProtoAssetPair {
+  const amountAssetId = new AssetId(pair.amountAssetId).toBytes(manager);
+  const priceAssetId = new AssetId(pair.priceAssetId).toBytes(manager);
+  return {
+    ...(amountAssetId !== undefined && { amountAssetId }),
+    ...(priceAssetId !== undefined && { priceAssetId }),
+  };
 }

@@ -66,7 +66,7 @@ class RecordingLedgerApp implements KeltoLedgerApp {
   };
 
   readonly keltoVersion = {
-    parse: (answer: Uint8Array): KeltoVersion => ({ major: answer[0], minor: answer[1], patch: answer[2] }),
+    parse: ([major = 0, minor = 0, patch = 0]: Uint8Array): KeltoVersion => ({ major, minor, patch }),
   };
 
   readonly keltoSignature = {
@@ -100,9 +100,9 @@ const VERSION_ANSWER = Uint8Array.of(1, 2, 3, 0x90, 0x00);
 const SIGNATURE_ANSWER = Uint8Array.from({ length: 66 }, (_, i) => (i * 13 + 5) % 256);
 
 function setup(options: { environment?: () => Promise<Environment>; answer?: () => Promise<string> } = {}) {
-  const repository = new RecordingSignatureRepository(options.answer ?? (async () => 'AAEC'));
+  const repository = new RecordingSignatureRepository(options.answer ?? (() => Promise.resolve('AAEC')));
   const ledger = new RecordingLedgerApp();
-  const environment = vi.fn(options.environment ?? (async () => testEnvironment({ chainId: CHAIN_K })));
+  const environment = vi.fn(options.environment ?? (() => Promise.resolve(testEnvironment({ chainId: CHAIN_K }))));
   const signer = new DefaultSigner(cryptography, repository, { execute: environment }, ledger);
   return { signer, repository, ledger, environment };
 }
@@ -147,7 +147,7 @@ describe('e-mail accounts', () => {
     await account().sign(signer, data);
 
     expect(repository.calls).toHaveLength(1);
-    const [{ payload, signature, accessToken }] = repository.calls;
+    const { payload, signature, accessToken } = repository.calls[0]!;
     expect(payload).toBe(Buffer.from(data.bytes).toString('base64'));
     expect(payload).toMatch(/^\+\/\+/);
     expect(payload.endsWith('==')).toBe(true);
@@ -165,7 +165,7 @@ describe('e-mail accounts', () => {
     ['64 bytes', bytesOf(64)],
     ['65 bytes', bytesOf(65, 200)],
   ])('the result is Base58 of what the service returned (%s), never the local signature', async (_, returned) => {
-    const { signer } = setup({ answer: async () => Buffer.from(returned).toString('base64') });
+    const { signer } = setup({ answer: () => Promise.resolve(Buffer.from(returned).toString('base64')) });
     expect(await account().sign(signer, signingData())).toBe(bs58.encode(returned));
   });
 
@@ -187,7 +187,7 @@ describe('e-mail accounts', () => {
   });
 
   test.each(['not base64!', 'AAECA', '%%%%'])('an answer that is not Base64 (%j) fails', async (answer) => {
-    const { signer } = setup({ answer: async () => answer });
+    const { signer } = setup({ answer: () => Promise.resolve(answer) });
     const failure = account()
       .sign(signer, signingData())
       .catch((error: unknown) => error);
@@ -197,7 +197,7 @@ describe('e-mail accounts', () => {
   });
 
   test('neither the access token nor the local key shows in the text forms of what signing touches', async () => {
-    const { signer, repository } = setup({ answer: async () => 'not base64!' });
+    const { signer, repository } = setup({ answer: () => Promise.resolve('not base64!') });
     const a = account();
     const error = await a.sign(signer, signingData()).catch((e: unknown) => e);
     const key = Base58.encode(localKey);
@@ -205,13 +205,13 @@ describe('e-mail accounts', () => {
       expect(text).not.toContain(emailParams.accessToken);
       expect(text).not.toContain(key);
     }
-    expect(repository.calls[0].accessToken).toBe(emailParams.accessToken);
+    expect(repository.calls).toMatchObject([{ accessToken: emailParams.accessToken }]);
   });
 });
 
 describe('Ledger accounts', () => {
   const usbKind: Partial<LedgerDevice> = { kind: 'androidUsb', usbDevice: { vendorId: 0x2c97, productId: 0x4015 } };
-  const answered = () => [async () => VERSION_ANSWER, async () => SIGNATURE_ANSWER];
+  const answered = () => [() => Promise.resolve(VERSION_ANSWER), () => Promise.resolve(SIGNATURE_ANSWER)];
   const ledgerAccount = (device: LedgerDevice, accountIndex = 4) =>
     new LedgerAccount({ publicKey: 'pk', address: 'addr', accountIndex, device });
 
@@ -249,7 +249,7 @@ describe('Ledger accounts', () => {
   ])('%s is announced with data type %i', async (_, type, dataType) => {
     const { signer, ledger } = setup();
     await ledgerAccount(recordingDevice(answered()).device).sign(signer, signingData(type));
-    expect(ledger.signRequests[0].data.dataType).toBe(dataType);
+    expect(ledger.signRequests).toMatchObject([{ data: { dataType } }]);
   });
 
   test.each<[string, readonly (number | undefined)[] | undefined, number | undefined, number | undefined]>([
@@ -267,7 +267,7 @@ describe('Ledger accounts', () => {
       amountPrecisions: precisions,
     });
     await ledgerAccount(recordingDevice(answered()).device).sign(signer, data);
-    expect(ledger.signRequests[0].data).toMatchObject({ amountPrecision: first, amount2Precision: second });
+    expect(ledger.signRequests).toMatchObject([{ data: { amountPrecision: first, amount2Precision: second } }]);
   });
 
   test.each<[string, Partial<LedgerDevice>, number]>([
@@ -282,16 +282,16 @@ describe('Ledger accounts', () => {
   ])('%s gets sign commands in packets of %i bytes', async (_, kind, packetSize) => {
     const { signer, ledger } = setup();
     await ledgerAccount(recordingDevice(answered(), kind).device).sign(signer, signingData());
-    expect(ledger.signRequests[0].packetSize).toBe(packetSize);
+    expect(ledger.signRequests).toMatchObject([{ packetSize }]);
   });
 
   test.each([
     ['T', 84],
     ['X and more', 88],
   ])('the chain id comes from the current environment (scheme %j)', async (scheme, chainId) => {
-    const { signer, ledger } = setup({ environment: async () => testEnvironment({ scheme }) });
+    const { signer, ledger } = setup({ environment: () => Promise.resolve(testEnvironment({ scheme })) });
     await ledgerAccount(recordingDevice(answered()).device, 0).sign(signer, signingData());
-    expect(ledger.signRequests[0]).toMatchObject({ chainId, accountIndex: 0 });
+    expect(ledger.signRequests).toMatchObject([{ chainId, accountIndex: 0 }]);
   });
 
   test('the sign request is not sent before the version has been answered', async () => {
@@ -299,7 +299,7 @@ describe('Ledger accounts', () => {
     let answerVersion!: (bytes: Uint8Array) => void;
     const { device, exchanges } = recordingDevice([
       () => new Promise((resolve) => (answerVersion = resolve)),
-      async () => SIGNATURE_ANSWER,
+      () => Promise.resolve(SIGNATURE_ANSWER),
     ]);
     const signing = ledgerAccount(device).sign(signer, signingData());
     await vi.waitFor(() => expect(exchanges).toHaveLength(1));
@@ -316,7 +316,7 @@ describe('Ledger accounts', () => {
   test.each<[string, Partial<Parameters<typeof setup>[0]>, (() => Promise<Uint8Array>)[], unknown, number]>([
     ['the environment lookup', { environment: () => Promise.reject(noEnvironment) }, answered(), noEnvironment, 0],
     ['the version exchange', {}, [() => Promise.reject(gone)], gone, 1],
-    ['the sign exchange', {}, [async () => VERSION_ANSWER, () => Promise.reject(declined)], declined, 2],
+    ['the sign exchange', {}, [() => Promise.resolve(VERSION_ANSWER), () => Promise.reject(declined)], declined, 2],
   ])(
     'a failure of %s reaches the caller as it is, and nothing is retried',
     async (_, options, answers, error, count) => {
@@ -329,7 +329,7 @@ describe('Ledger accounts', () => {
   );
 
   test('an environment with an empty scheme fails with a range error before the device is asked', async () => {
-    const { signer } = setup({ environment: async () => testEnvironment({ scheme: '' }) });
+    const { signer } = setup({ environment: () => Promise.resolve(testEnvironment({ scheme: '' })) });
     const { device, exchanges } = recordingDevice(answered());
     await expect(ledgerAccount(device).sign(signer, signingData())).rejects.toThrow(RangeError);
     expect(exchanges).toHaveLength(0);
@@ -337,7 +337,10 @@ describe('Ledger accounts', () => {
 
   test.each([0, 1, 63])('a signature answer of %i bytes fails', async (length) => {
     const { signer } = setup();
-    const { device } = recordingDevice([async () => VERSION_ANSWER, async () => SIGNATURE_ANSWER.slice(0, length)]);
+    const { device } = recordingDevice([
+      () => Promise.resolve(VERSION_ANSWER),
+      () => Promise.resolve(SIGNATURE_ANSWER.slice(0, length)),
+    ]);
     await expect(ledgerAccount(device).sign(signer, signingData())).rejects.toThrow(RangeError);
   });
 });

@@ -27,7 +27,7 @@ import { TransactionType } from '@app/domain/entity/transaction/transaction_type
 import type { GetAssetsByIdsUseCase, GetAssetsParams } from '@app/domain/use_case/get_assets_by_ids_use_case';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal, INT64_MAX, INT64_MIN } from '@app/foundation/decimal';
-import { Log, type LogRecord, type LogTree } from '@app/foundation/log';
+import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { DefaultCryptographyManager } from './default_cryptography_manager';
 import { DefaultTransactionSigningManager } from './default_transaction_signing_manager';
 import { InvokeScriptTransactionSerializer } from './serialization/invoke_script_transaction_serializer';
@@ -156,7 +156,7 @@ describe('layouts', () => {
       [
         ...[4, 2, ...SENDER_BYTES, 0, 0, ...TIMESTAMP_BYTES],
         ...[0x80, 0, 0, 0, 0, 0, 0, 0],
-        ...Array(8).fill(0xff),
+        ...Array<number>(8).fill(0xff),
         ...ADDRESS_BYTES,
         ...[0, 0],
       ],
@@ -347,7 +347,7 @@ describe('failures', () => {
     Log.uproot(tree);
   });
 
-  test.each<[string, () => Transaction, number, ErrorConstructor | typeof Base58Exception]>([
+  test.each<[string, () => Transaction, number, new (...args: never[]) => Error]>([
     ['a transfer to text that is not Base58', () => transfer({ recipient: '0OIl'.repeat(10) }), 4, Base58Exception],
     ['an attachment that is not Base58', () => transfer({ attachment: '0OIl' }), 4, Base58Exception],
     ['a sender key that is not Base58', () => transfer({ senderPublicKey: '0OIl' }), 4, Base58Exception],
@@ -367,7 +367,7 @@ describe('failures', () => {
     expect(failure).toBeInstanceOf(error);
     expect(records).toEqual([
       expect.objectContaining({
-        level: 'warning',
+        level: LogLevel.warning,
         tag: 'DefaultTransactionSigningManager',
         message: `Can't get bytes for transaction with type ${type} ${String(failure)}`,
         error: failure,

@@ -30,9 +30,9 @@ export interface CancelOrderSigningFields {
   /** The sender's Base58 public key. */
   readonly sender: string;
   /** Base58. */
-  readonly orderId?: string;
+  readonly orderId?: string | undefined;
   /** Milliseconds since the epoch. */
-  readonly timestamp?: bigint;
+  readonly timestamp?: bigint | undefined;
 }
 
 /** Builds the signing data of exchange requests; synchronous. */

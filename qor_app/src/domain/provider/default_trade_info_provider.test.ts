@@ -39,7 +39,12 @@ const state = (patch: Partial<GlobalState> = {}): GlobalState => ({
 });
 
 /** The provider over a live global state, with use cases that record what they are asked. */
-function setUp(options: { readonly initial?: GlobalState; readonly repository?: StakingRepository } = {}) {
+function setUp(
+  options: {
+    readonly initial?: GlobalState;
+    readonly getLiquidityPoolStats?: StakingRepository['getLiquidityPoolStats'];
+  } = {},
+) {
   const subject = new BehaviorSubject(options.initial ?? state());
   const holder: StateHolder<GlobalState> = {
     get value() {
@@ -50,10 +55,17 @@ function setUp(options: { readonly initial?: GlobalState; readonly repository?: 
   const tradePairCalls: GetCurrentTradePairUseCaseParams[] = [];
   const details = { pair: 'details' } as unknown as TradePairDetails;
   const tradePair = {
-    execute: vi.fn(async (params: GetCurrentTradePairUseCaseParams) => (tradePairCalls.push(params), details)),
+    execute: vi.fn((params: GetCurrentTradePairUseCaseParams) => {
+      tradePairCalls.push(params);
+      return Promise.resolve(details);
+    }),
   };
-  const tradeConfig = { execute: vi.fn(async (): Promise<TradeConfig> => ({ lowFeePairs: [pair('L/F')] })) };
-  const repository = options.repository ?? { getLiquidityPoolStats: vi.fn(async () => []) };
+  const tradeConfig = { execute: vi.fn((): Promise<TradeConfig> => Promise.resolve({ lowFeePairs: [pair('L/F')] })) };
+  const repository = {
+    getLiquidityPoolStats: vi.fn<StakingRepository['getLiquidityPoolStats']>(
+      options.getLiquidityPoolStats ?? (() => Promise.resolve([])),
+    ),
+  };
   const provider = new DefaultTradeInfoProvider(tradePair, tradeConfig, repository, holder);
   return { provider, subject, tradePair, tradePairCalls, tradeConfig, repository, details };
 }
@@ -116,7 +128,7 @@ describe('getLiquidityPoolStats', () => {
   });
 
   test.each<[string, StakingRepository['getLiquidityPoolStats'], number]>([
-    ['the repository answers', async () => [stats(active), stats(inactive), stats(active)], 2],
+    ['the repository answers', () => Promise.resolve([stats(active), stats(inactive), stats(active)]), 2],
     ['the repository fails', () => Promise.reject(new Error('offline')), 0],
     [
       'the call throws',
@@ -126,7 +138,7 @@ describe('getLiquidityPoolStats', () => {
       0,
     ],
   ])('without statistics in the global state: %s', async (_, getLiquidityPoolStats, count) => {
-    const { provider } = setUp({ repository: { getLiquidityPoolStats } });
+    const { provider } = setUp({ getLiquidityPoolStats });
     const answer = await provider.getLiquidityPoolStats();
     expect(answer).toHaveLength(count);
     expect(answer.every((s) => s.status === active)).toBe(true);
@@ -153,7 +165,7 @@ describe('getCurrentTradePair', () => {
     subject.next(state({ marketDataTickers: fresh, liquidityPoolProductInfos: [pool('A', 'B')] }));
     expect(await answer).toBe(details);
     expect(tradePairCalls).toHaveLength(1);
-    const params = tradePairCalls[0];
+    const params = tradePairCalls[0]!;
     expect(params.tickers).toBe(fresh);
     expect(params.liquidityPoolPairs).toEqual([pair('A/B')]);
     expect(params.lowFeePairs).toEqual([pair('L/F')]);

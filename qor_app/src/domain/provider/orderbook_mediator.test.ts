@@ -11,7 +11,7 @@ import {
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { ServiceLocator } from '@app/foundation/locator';
-import { Log, type LogRecord, type LogTree } from '@app/foundation/log';
+import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { Observable, type Subscriber, type Subscription } from 'rxjs';
 import { OrderbookMediator, OrderbookMediatorToken, registerOrderbookMediator } from './orderbook_mediator';
 
@@ -93,7 +93,7 @@ const book = (asks: string, pair = 'A-P') =>
   new Orderbook({
     pair,
     asks: asks.split(' ').map((l) => {
-      const [price, amount] = l.split(':').map(Number);
+      const [price = NaN, amount = NaN] = l.split(':').map(Number);
       return new OrderbookItem({ price, amount });
     }),
     bids: [],
@@ -226,7 +226,7 @@ describe('upstream error', () => {
     breakIt(new Error('matcher refused'));
 
     expect(listener.errors).toEqual([]);
-    expect(records.filter((r) => r.level === 'warning').map((r) => (r.error as Error).message)).toContain(
+    expect(records.filter((r) => r.level === LogLevel.warning).map((r) => (r.error as Error).message)).toContain(
       'matcher refused',
     );
     expect(listen(subject).books).toEqual(['10:1']);

@@ -40,8 +40,8 @@ export interface AccountStorage {
   encryptAccount(data: LoginData, key: string): Promise<EncryptedLoginData>;
   /**
    * The sign-in data of a stored account, given its password encrypted under the passcode key.
-   * Fails with `StorageError` when the row cannot be read, "Encrypted data not found" when there is
-   * none, and `CryptographicError` when it does not decrypt.
+   * Fails with `StorageError` when the row cannot be read, the `StateError` "Encrypted data not
+   * found" when there is none, and `CryptographicError` when it does not decrypt.
    */
   decryptAccount(encryptedPassword: string, guid: string, key: string): Promise<LoginData>;
   /** As `decryptAccount`, given the plain password. */

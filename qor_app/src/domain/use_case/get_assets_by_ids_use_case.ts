@@ -1,19 +1,17 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { field, list, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
-import { Value } from '@arch/value';
 
-export class GetAssetsParams extends Value {
+export class GetAssetsParams extends valueClass({
   /** Asset ids; the native coin is "KELTO". */
-  readonly ids: readonly string[];
+  ids: field(list<string>()),
   /** False: cached assets may answer. */
-  readonly forced: boolean;
-
+  forced: field<boolean>(),
+}) {
+  /** `forced` is false when absent. */
   constructor(params: { readonly ids: readonly string[]; readonly forced?: boolean }) {
-    super();
-    this.ids = Object.freeze([...params.ids]);
-    this.forced = params.forced ?? false;
-    Object.freeze(this);
+    super({ ids: params.ids, forced: params.forced ?? false });
   }
 }
 

@@ -1,30 +1,17 @@
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { field, list, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
-import { Value } from '@arch/value';
 
-export class GetCurrentTradePairUseCaseParams extends Value {
-  readonly tickers: readonly MarketDataTicker[];
-  readonly liquidityPoolPairs: readonly TradePair[];
-  readonly lowFeePairs: readonly TradePair[];
-  readonly pair: TradePair;
-
-  constructor(params: {
-    readonly tickers: readonly MarketDataTicker[];
-    readonly liquidityPoolPairs: readonly TradePair[];
-    readonly lowFeePairs: readonly TradePair[];
-    readonly pair: TradePair;
-  }) {
-    super();
-    this.tickers = params.tickers;
-    this.liquidityPoolPairs = params.liquidityPoolPairs;
-    this.lowFeePairs = params.lowFeePairs;
-    this.pair = params.pair;
-    Object.freeze(this);
-  }
-}
+export class GetCurrentTradePairUseCaseParams extends valueClass({
+  /** Taken as it is, not copied: the global state replaces its lists rather than changing them. */
+  tickers: field<readonly MarketDataTicker[]>(),
+  liquidityPoolPairs: field(list<TradePair>()),
+  lowFeePairs: field(list<TradePair>()),
+  pair: field<TradePair>(),
+}) {}
 
 /**
  * The full details of `pair`: both assets, its ticker figures (zeros without a ticker), the USD

@@ -4,12 +4,11 @@ import type { UseCase } from '@arch/use_case';
 import { Value } from '@arch/value';
 
 export class SearchAliasParams extends Value {
-  /** The alias name to look up, without the "alias:" prefix. */
-  readonly alias: string;
-
-  constructor(alias: string) {
+  constructor(
+    /** The alias name to look up, without the "alias:" prefix. */
+    readonly alias: string,
+  ) {
     super();
-    this.alias = alias;
     Object.freeze(this);
   }
 }

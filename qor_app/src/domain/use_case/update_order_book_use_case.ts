@@ -1,22 +1,14 @@
 import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
+import { field, nonNegativeInt, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
-import { Value } from '@arch/value';
 
-export class OrderBookUpdateParams extends Value {
-  readonly amountAssetId: string;
-  readonly priceAssetId: string;
+export class OrderBookUpdateParams extends valueClass({
+  amountAssetId: field<string>(),
+  priceAssetId: field<string>(),
   /** Levels per side the matcher sends. */
-  readonly depth: number;
-
-  constructor(params: { readonly amountAssetId: string; readonly priceAssetId: string; readonly depth: number }) {
-    super();
-    this.amountAssetId = params.amountAssetId;
-    this.priceAssetId = params.priceAssetId;
-    this.depth = params.depth;
-    Object.freeze(this);
-  }
-}
+  depth: field(nonNegativeInt),
+}) {}
 
 /**
  * The pair's books from the matcher socket: the first is a whole book, later ones change levels.

@@ -25,10 +25,11 @@ const stored = (name: string) =>
 
 function storage(names: readonly string[], fails = false) {
   return {
-    getAccountMetadataByName: vi.fn<AccountStorage['getAccountMetadataByName']>(async (name) => {
-      if (fails) throw new Error('database is locked');
-      return names.includes(name) ? stored(name) : undefined;
-    }),
+    getAccountMetadataByName: vi.fn<AccountStorage['getAccountMetadataByName']>((name) =>
+      fails
+        ? Promise.reject(new Error('database is locked'))
+        : Promise.resolve(names.includes(name) ? stored(name) : undefined),
+    ),
   };
 }
 

@@ -11,10 +11,10 @@ const ETH = '0x52908400098527886e0f7030069857d2e4169ee7';
 
 const kind = (regEx: string, bech32: string): GatewayPlatformAddress => ({ name: 'common', regEx, bech32 });
 
-function validatorWith(validate: (text: string) => Promise<string | undefined> = async () => undefined) {
+function validatorWith(validate: (text: string) => Promise<string | undefined> = () => Promise.resolve(undefined)) {
   const kelto = new KeltoAddressValidator(
-    { execute: async () => undefined },
-    { execute: async () => testEnvironment({ chainId: 75 }) },
+    { execute: () => Promise.resolve(undefined) },
+    { execute: () => Promise.resolve(testEnvironment({ chainId: 75 })) },
     { isValidKeltoAddress: () => false },
     { isMetamaskAddress: () => false },
   );
@@ -71,7 +71,7 @@ describe('DefaultGatewayAddressValidator.validateKeltoAddress', () => {
     ['accepted', undefined, true],
     ['rejected with a message', 'Wrong recipient', false],
   ])('%s', async (_, message, expected) => {
-    await expect(validatorWith(async () => message).validateKeltoAddress('bob1')).resolves.toBe(expected);
+    await expect(validatorWith(() => Promise.resolve(message)).validateKeltoAddress('bob1')).resolves.toBe(expected);
   });
 
   test("a failure of the network's validator reaches the caller", async () => {

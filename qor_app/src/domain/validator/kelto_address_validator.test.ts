@@ -30,11 +30,14 @@ interface Setup {
 }
 
 function setup(options: Setup = {}) {
-  const search = vi.fn(async (params: SearchAliasParams) => {
-    if (options.searchFails) throw new Error('alias service unreachable');
-    return options.aliases?.includes(params.alias) ? new Alias({ alias: params.alias, address: ADDRESS_K }) : undefined;
+  const search = vi.fn((params: SearchAliasParams) => {
+    if (options.searchFails) return Promise.reject(new Error('alias service unreachable'));
+    const found = options.aliases?.includes(params.alias)
+      ? new Alias({ alias: params.alias, address: ADDRESS_K })
+      : undefined;
+    return Promise.resolve(found);
   });
-  const environment = vi.fn(options.environment ?? (async () => environmentOf(K)));
+  const environment = vi.fn(options.environment ?? (() => Promise.resolve(environmentOf(K))));
   const isValidKeltoAddress = vi.fn(
     (address: string, chainId: number) => (options.validAddressesOf ?? validAddresses).get(address) === chainId,
   );
@@ -70,7 +73,7 @@ describe('KeltoAddressValidator.validate', () => {
     const { validator, search } = setup({ aliases });
     await expect(validator.validate(text)).resolves.toBe(expected);
     expect(search).toHaveBeenCalledTimes(searched ? 1 : 0);
-    if (searched) expect(search.mock.calls[0][0].alias).toBe(text);
+    if (searched) expect(search.mock.calls).toMatchObject([[{ alias: text }]]);
   });
 
   test('a found alias needs no environment and no address check', async () => {
@@ -82,7 +85,7 @@ describe('KeltoAddressValidator.validate', () => {
 
   test("an address is checked against the current environment's chain id, read on every call", async () => {
     let chainId = K;
-    const { validator, environment } = setup({ environment: async () => environmentOf(chainId) });
+    const { validator, environment } = setup({ environment: () => Promise.resolve(environmentOf(chainId)) });
     await expect(validator.validate(ADDRESS_K)).resolves.toBeUndefined();
     chainId = T;
     await expect(validator.validate(ADDRESS_K)).resolves.toBe(WRONG);

@@ -24,7 +24,9 @@ describe('SeedValidator', () => {
 describe('PrivateKeyValidator', () => {
   // Decodes as the real manager does, so that an alphabet error comes from Base58 itself.
   const decoding = (): Pick<CryptographyManager, 'generatePublicKey'> => ({
-    generatePublicKey: vi.fn(async (key: string) => Base58.encode(Base58.decode(key))),
+    generatePublicKey: vi.fn(
+      (key: string) => new Promise<string>((resolve) => resolve(Base58.encode(Base58.decode(key)))),
+    ),
   });
 
   test.each<[string, string, string | undefined]>([

@@ -11,10 +11,10 @@ import { registerAddressValidators } from './register_address_validators';
 
 test('each validator is built on first use only and then shared until the locator is reset', async () => {
   const locator = new ServiceLocator();
-  const searchAlias = vi.fn(() => ({ execute: async () => undefined }));
+  const searchAlias = vi.fn(() => ({ execute: () => Promise.resolve(undefined) }));
   locator.registerLazySingleton(SearchAliasUseCaseToken, searchAlias);
   locator.registerSingleton(GetCurrentEnvironmentUseCaseToken, {
-    execute: async () => testEnvironment({ chainId: 75 }),
+    execute: () => Promise.resolve(testEnvironment({ chainId: 75 })),
   });
   // Only the address check is reached by the validators.
   locator.registerSingleton(CryptographyManagerToken, {

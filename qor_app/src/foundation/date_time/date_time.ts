@@ -21,15 +21,20 @@ function integerField(value: number, what: string): number {
   return value;
 }
 
-function checkedFields(
+/** Wall-clock fields from the year down; those left out are the start of their unit (month 1, 0 h, …). */
+type CivilArgs = [
   year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-  millisecond: number,
-  microsecond: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+];
+
+function checkedFields(
+  ...[year, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0]: CivilArgs
 ): CivilFields {
   return {
     year: integerField(year, 'year'),
@@ -91,33 +96,13 @@ export class DateTime {
   }
 
   /** Fields read as UTC; out-of-range fields carry over (month 13 is January of the next year). */
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    const fields = checkedFields(year, month, day, hour, minute, second, millisecond, microsecond);
-    return new DateTime(civilToMicros(fields), true);
+  static utc(...fields: CivilArgs): DateTime {
+    return new DateTime(civilToMicros(checkedFields(...fields)), true);
   }
 
   /** Fields read in the runtime's local zone; out-of-range fields carry over as in `utc`. */
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    const fields = checkedFields(year, month, day, hour, minute, second, millisecond, microsecond);
-    return new DateTime(localToMicros(fields), false);
+  static local(...fields: CivilArgs): DateTime {
+    return new DateTime(localToMicros(checkedFields(...fields)), false);
   }
 
   /** ISO-8601 text; without a zone designator the value is local, with `Z` or an offset it is UTC. */

@@ -1,3 +1,4 @@
+import type { DateTime } from '@app/foundation/date_time';
 import { Decimal, assertInt64 } from '@app/foundation/decimal';
 
 // Checks for `field(…)` and `optional(…)` of value classes. Each takes the field's path
@@ -37,6 +38,26 @@ export function finiteNumber(value: number, path: string): number {
   return value;
 }
 
+/** An integer from 0 to 255. */
+export function byte(value: number, path: string): number {
+  if (!Number.isInteger(value) || value < 0 || value > 255) {
+    throw new RangeError(`${path} must be a byte, got ${value}`);
+  }
+  return value;
+}
+
+/** Any Decimal, NaN and the infinities included: figures taken as a service gives them. */
+export function decimal(value: Decimal, path: string): Decimal {
+  if (!Decimal.isDecimal(value)) throw new TypeError(`${path} must be a Decimal`);
+  return value;
+}
+
+/** A time in the device's zone; a UTC time is refused. */
+export function localTime(value: DateTime, path: string): DateTime {
+  if (value.isUtc) throw new RangeError(`${path} must be a local time, got ${value.toString()}`);
+  return value;
+}
+
 /** A finite Decimal. */
 export function finiteDecimal(value: Decimal, path: string): Decimal {
   if (!Decimal.isDecimal(value)) throw new TypeError(`${path} must be a Decimal`);
@@ -59,10 +80,13 @@ export function bytesOfLength(length: number): (value: Uint8Array, path: string)
   };
 }
 
+// Array.isArray narrows to any[]; this keeps the element type.
+const isArray: (value: unknown) => value is readonly unknown[] = Array.isArray;
+
 /** A list, copied and frozen; `item`, when given, checks (and may copy) each element. */
 export function list<T>(item?: (value: T, path: string) => T): (value: readonly T[], path: string) => readonly T[] {
   return (value, path) => {
-    if (!Array.isArray(value)) throw new TypeError(`${path} must be an array`);
+    if (!isArray(value)) throw new TypeError(`${path} must be an array`);
     const copy = item === undefined ? [...value] : value.map((v, i) => item(v, `${path}[${i}]`));
     return Object.freeze(copy);
   };

@@ -1,13 +1,25 @@
 export {
+  byte,
   bytes,
   bytesOfLength,
+  decimal,
   finiteDecimal,
   finiteNumber,
   int64,
   list,
+  localTime,
   map,
   nonNegativeInt,
   nonNegativeInt64,
   safeInt,
 } from './field_checks';
-export { extendValueClass, field, optional, rebuild, valueClass, type FieldsOf, type ParamsOf } from '@arch/value_class';
+export {
+  extendValueClass,
+  field,
+  optional,
+  rebuild,
+  valueClass,
+  withDefault,
+  type FieldsOf,
+  type ParamsOf,
+} from '@arch/value_class';

@@ -7,7 +7,8 @@ export class JsonFormatError extends Error {
   constructor(
     readonly path: string,
     readonly problem: string,
+    options?: ErrorOptions,
   ) {
-    super(`Invalid JSON at ${describeJsonPath(path)}: ${problem}`);
+    super(`Invalid JSON at ${describeJsonPath(path)}: ${problem}`, options);
   }
 }

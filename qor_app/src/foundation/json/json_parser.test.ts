@@ -1,8 +1,10 @@
 import { deepEquals } from '@arch/value';
+import { DecimalFormatError } from '@app/foundation/decimal';
 import {
   JSON_MAX_DEPTH,
   JsonFormatError,
   JsonNumber,
+  JsonReader,
   JsonSyntaxError,
   parseJson,
   parseJsonBytes,
@@ -13,7 +15,7 @@ const utf8 = (s: string) => new TextEncoder().encode(s);
 
 describe('numbers', () => {
   test('keep their literal, so 1 and 1.0 stay apart', () => {
-    const [one, onePointZero] = parseJson('[1, 1.0]') as JsonNumber[];
+    const [one, onePointZero] = parseJson('[1, 1.0]') as [JsonNumber, JsonNumber];
     expect(one.literal).toBe('1');
     expect(onePointZero.literal).toBe('1.0');
     expect(one.isInteger).toBe(true);
@@ -142,6 +144,15 @@ describe('malformed input', () => {
     ['a truncated sequence', [0x22, 0xe2, 0x82], 'at the end of input (byte offset 3)'],
   ])('bytes with %s are refused', (_, bytes, where) => {
     expect(() => parseJsonBytes(Uint8Array.from(bytes))).toThrow(`Invalid JSON at (root): malformed UTF-8 ${where}`);
+  });
+
+  test.each([
+    ['malformed UTF-8', () => parseJsonBytes(Uint8Array.from([0x22, 0xff, 0x22])), TypeError],
+    ['a number beyond the decimal range', () => JsonReader.parse('1e99999').readDecimal(), DecimalFormatError],
+  ])('%s fails as a JsonFormatError whose cause is the underlying failure', (_, read, causeType) => {
+    const error = catchError(read);
+    expect(error).toBeInstanceOf(JsonFormatError);
+    expect(error.cause).toBeInstanceOf(causeType);
   });
 
   test('bytes may start with a byte-order mark', () => {

@@ -25,7 +25,7 @@ export function parseJsonBytes(bytes: Uint8Array): JsonValue {
     text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch (e) {
     if (!(e instanceof TypeError)) throw e;
-    throw new JsonFormatError('', `malformed UTF-8 ${invalidUtf8Position(bytes)}`);
+    throw new JsonFormatError('', `malformed UTF-8 ${invalidUtf8Position(bytes)}`, { cause: e });
   }
   return parseJson(text);
 }
@@ -75,8 +75,8 @@ class Parser {
   }
 
   private parseValue(): JsonValue {
-    if (this.pos >= this.text.length) this.fail('unexpected end of input, expected a value');
     const c = this.text[this.pos];
+    if (c === undefined) return this.fail('unexpected end of input, expected a value');
     switch (c) {
       case '{':
         return this.parseObject();

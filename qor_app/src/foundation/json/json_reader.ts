@@ -4,7 +4,7 @@ import { parseDecimal } from '@app/foundation/decimal/decimal_text';
 import { JsonFormatError } from './json_format_error';
 import { parseJson } from './json_parser';
 import { jsonPathIndex, jsonPathKey } from './json_path';
-import { jsonKind, JsonNumber, type JsonArray, type JsonObject, type JsonValue } from './json_value';
+import { isJsonArray, jsonKind, JsonNumber, type JsonArray, type JsonObject, type JsonValue } from './json_value';
 
 export interface JsonReaderOptions {
   /**
@@ -127,7 +127,7 @@ export class JsonReader {
 
   readArray(): JsonArray {
     const v = this.value;
-    if (Array.isArray(v)) return v;
+    if (isJsonArray(v)) return v;
     return this.wrongType('an array');
   }
 
@@ -145,8 +145,8 @@ export class JsonReader {
   }
 
   /** Fails with this reader's path; for checks the caller makes on a value it has read. */
-  fail(problem: string): never {
-    throw new JsonFormatError(this.path, problem);
+  fail(problem: string, options?: ErrorOptions): never {
+    throw new JsonFormatError(this.path, problem, options);
   }
 
   private child(value: JsonValue, path: string): JsonReader {
@@ -166,7 +166,7 @@ export class JsonReader {
     try {
       return parseDecimal(literal);
     } catch (error) {
-      if (error instanceof DecimalFormatError) this.fail('number out of range');
+      if (error instanceof DecimalFormatError) this.fail('number out of range', { cause: error });
       throw error;
     }
   }

@@ -93,6 +93,6 @@ function writeMembers(entries: Iterable<[unknown, unknown]>, path: string, out: 
 }
 
 function isPlainObject(v: object): v is Record<string, unknown> {
-  const proto = Object.getPrototypeOf(v);
+  const proto: unknown = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
 }

@@ -125,8 +125,8 @@ describe('kinds', () => {
     ['factory', (l) => l.registerFactory(repositoryToken, counter())],
     ['lazySingleton', (l) => l.registerLazySingleton(repositoryToken, counter())],
     ['singleton', (l) => l.registerSingleton(repositoryToken, { id: 1 })],
-    ['singletonAsync', (l) => l.registerSingletonAsync(repositoryToken, async () => ({ id: 1 }))],
-    ['lazySingletonAsync', (l) => l.registerLazySingletonAsync(repositoryToken, async () => ({ id: 1 }))],
+    ['singletonAsync', (l) => l.registerSingletonAsync(repositoryToken, () => Promise.resolve({ id: 1 }))],
+    ['lazySingletonAsync', (l) => l.registerLazySingletonAsync(repositoryToken, () => Promise.resolve({ id: 1 }))],
   ])('records the kind %s', async (kind, register) => {
     const l = new ServiceLocator();
     await register(l);
@@ -259,7 +259,7 @@ describe('asynchronous singletons', () => {
   test('a duplicate key is rejected before its builder runs', async () => {
     const l = new ServiceLocator();
     l.registerSingleton(repositoryToken, { id: 1 });
-    const build = vi.fn(async () => ({ id: 2 }));
+    const build = vi.fn(() => Promise.resolve({ id: 2 }));
 
     await expect(l.registerSingletonAsync(repositoryToken, build)).rejects.toThrow(/Repository is already registered/);
 

@@ -5,8 +5,8 @@ import type { Token } from './token';
 export type RegistrationKind = 'factory' | 'lazySingleton' | 'singleton' | 'singletonAsync' | 'lazySingletonAsync';
 
 export interface RegistrationOptions {
-  /** Distinguishes several registrations of one token; matched exactly, case included. */
-  readonly instanceName?: string;
+  /** Distinguishes several registrations of one token; matched exactly, case included. Absent or undefined: the unnamed one. */
+  readonly instanceName?: string | undefined;
 }
 
 export type Builder<T> = (locator: ServiceLocator) => T;
@@ -141,7 +141,7 @@ export class ServiceLocator {
       named = new Map();
       this.entries.set(token, named);
     }
-    named.set(name, { ...entry, label: labelOf(token, name) } as Entry);
+    named.set(name, { ...entry, label: labelOf(token, name) });
   }
 
   private ensureFree<T>(token: Token<T>, name: string | undefined): void {

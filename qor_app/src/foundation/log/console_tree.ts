@@ -3,7 +3,7 @@ import type { LogRecord, LogTree } from './log_tree';
 
 type ConsoleMethod = 'debug' | 'info' | 'warn' | 'error';
 
-const methodOf: Readonly<Record<LogLevel, ConsoleMethod>> = Object.freeze({
+const methodOf: Readonly<Record<LogLevel['name'], ConsoleMethod>> = Object.freeze({
   verbose: 'debug',
   debug: 'debug',
   info: 'info',
@@ -19,6 +19,6 @@ export class ConsoleTree implements LogTree {
     const args: unknown[] = [`[${record.tag}] ${record.message}`];
     if (record.error !== undefined) args.push(record.error);
     if (record.stack !== undefined) args.push(record.stack);
-    console[methodOf[record.level]](...args);
+    console[methodOf[record.level.name]](...args);
   }
 }

@@ -42,7 +42,7 @@ describe('delivery', () => {
         message: 'withdraw failed',
         error,
         stack: 'at line 1',
-        time: expect.any(Date),
+        time: expect.any(Date) as unknown,
       },
     ]);
   });
@@ -118,7 +118,7 @@ describe('lazy messages', () => {
       }),
     ).not.toThrow();
 
-    expect(tree.records[0]).toMatchObject({ message: expect.stringContaining('cyclic'), error: failure });
+    expect(tree.records[0]).toMatchObject({ message: expect.stringContaining('cyclic') as unknown, error: failure });
   });
 });
 

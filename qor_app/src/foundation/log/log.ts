@@ -1,4 +1,4 @@
-import { isAtLeast, type LogLevel } from './log_level';
+import { isAtLeast, LogLevel } from './log_level';
 import type { LogRecord, LogTree } from './log_tree';
 import type { LogMessage, TaggedLogger } from './tagged_logger';
 
@@ -63,16 +63,16 @@ export class LogFacade {
         this.dispatch(level, tag, message, error, stack);
     return Object.freeze({
       tag,
-      v: at('verbose'),
-      d: at('debug'),
-      i: at('info'),
-      w: at('warning'),
-      e: at('error'),
+      v: at(LogLevel.verbose),
+      d: at(LogLevel.debug),
+      i: at(LogLevel.info),
+      w: at(LogLevel.warning),
+      e: at(LogLevel.error),
     });
   }
 
   private dispatch(level: LogLevel, tag: string, message: LogMessage, error?: unknown, stack?: string): void {
-    if (!this.development && (level === 'verbose' || level === 'debug')) return;
+    if (!this.development && !isAtLeast(level, LogLevel.info)) return;
     // A copy, so that a tree uprooting itself while logging does not disturb the loop.
     const targets = this.trees.filter((tree) => tree.minLevel === undefined || isAtLeast(level, tree.minLevel));
     if (targets.length === 0) return;

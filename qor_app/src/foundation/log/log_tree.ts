@@ -13,6 +13,6 @@ export interface LogRecord {
 /** A destination of log lines (console, crash reporter, ...). */
 export interface LogTree {
   /** Lines below this level are not handed to the tree; all levels when absent. */
-  readonly minLevel?: LogLevel;
+  readonly minLevel?: LogLevel | undefined;
   log(record: LogRecord): void;
 }

@@ -147,6 +147,25 @@ describe('DefaultBiometricManager', () => {
       if (exception instanceof UnknownBiometricException) expect(exception.platformError).toBe(answer);
     });
 
+    test.each([
+      ['a platform error', new LocalAuthError('LockedOut', 'Locked')],
+      ['an unknown platform error', new LocalAuthError('Busy', 'Sensor busy')],
+      ['a dismissal', false],
+    ] as const)(
+      '%s raises a fresh exception each time, carrying the platform error as its cause',
+      async (_, answer) => {
+        const { localAuth, manager } = setup();
+        localAuth.nextResult = answer;
+        const first = await manager.authenticate('Unlock', options).catch((e: unknown) => e);
+        const second = await manager.authenticate('Unlock', options).catch((e: unknown) => e);
+        expect(first).toBeInstanceOf(BiometricException);
+        expect(second).not.toBe(first);
+        const exception = first as BiometricException;
+        expect(exception.cause).toBe(answer === false ? undefined : answer);
+        expect(exception.name).toBe(exception.constructor.name);
+      },
+    );
+
     test('an error that is not a platform error passes unchanged', async () => {
       const { localAuth, manager } = setup();
       const bridgeFailure = new TypeError('native module missing');
@@ -162,13 +181,13 @@ describe('DefaultBiometricManager', () => {
   });
 
   test('a message read before any language is loaded is the key, not a failure', () => {
-    expect(BiometricsLockedOut.instance.message).toBe('biometrics_locked_out');
+    expect(new BiometricsLockedOut().message).toBe('biometrics_locked_out');
   });
 
   test('in the browser there are no biometrics and a prompt is not available', async () => {
     const manager = new DefaultBiometricManager(createLocalAuthentication());
     expect(await manager.getBiometricType()).toBe(BiometricType.none);
-    await expect(manager.authenticate('Unlock', options)).rejects.toBe(BiometricsNotAvailable.instance);
+    await expect(manager.authenticate('Unlock', options)).rejects.toBeInstanceOf(BiometricsNotAvailable);
     await expect(manager.cancel()).resolves.toBeUndefined();
   });
 });

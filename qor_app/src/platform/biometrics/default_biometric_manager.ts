@@ -1,4 +1,5 @@
 import { BiometricType } from '@app/domain/entity/device/biometric_type';
+import { enumeration } from '@arch/enumeration';
 import {
   BiometricsCancelled,
   BiometricsLockedOut,
@@ -7,20 +8,20 @@ import {
   BiometricsPermanentlyLockedOut,
   PasscodeNotSet,
   UnknownBiometricException,
-  type BiometricException,
 } from './biometric_exception';
 import type { BiometricManager } from './biometric_manager';
 import type { BiometricOptions } from './biometric_options';
 import { LocalAuthError } from './local_auth_error';
 import type { LocalAuthentication, LocalAuthMessages } from './local_authentication';
 
-const exceptionByCode: ReadonlyMap<string, BiometricException> = new Map<string, BiometricException>([
-  ['PasscodeNotSet', PasscodeNotSet.instance],
-  ['NotEnrolled', BiometricsNotEnrolled.instance],
-  ['NotAvailable', BiometricsNotAvailable.instance],
-  ['LockedOut', BiometricsLockedOut.instance],
-  ['PermanentlyLockedOut', BiometricsPermanentlyLockedOut.instance],
-]);
+/** The platform's codes that have an exception of their own; `from` matches exactly, case included. */
+const KnownCode = enumeration('LocalAuthErrorCode', {
+  PasscodeNotSet: { exception: PasscodeNotSet },
+  NotEnrolled: { exception: BiometricsNotEnrolled },
+  NotAvailable: { exception: BiometricsNotAvailable },
+  LockedOut: { exception: BiometricsLockedOut },
+  PermanentlyLockedOut: { exception: BiometricsPermanentlyLockedOut },
+});
 
 /** Biometrics over the platform's local authentication, its error codes turned into `BiometricException`s. */
 export class DefaultBiometricManager implements BiometricManager {
@@ -50,9 +51,10 @@ export class DefaultBiometricManager implements BiometricManager {
       });
     } catch (error) {
       if (!(error instanceof LocalAuthError)) throw error;
-      throw exceptionByCode.get(error.code) ?? new UnknownBiometricException(error);
+      const known = KnownCode.from(error.code);
+      throw known === undefined ? new UnknownBiometricException(error) : new known.exception({ cause: error });
     }
-    if (!success) throw BiometricsCancelled.instance;
+    if (!success) throw new BiometricsCancelled();
   }
 
   cancel(): Promise<void> {

@@ -32,25 +32,25 @@ export class InMemoryLocalAuthentication implements LocalAuthentication {
     this.rooted = params.rooted ?? false;
   }
 
-  async isDeviceSupported(): Promise<boolean> {
-    return this.supported;
+  isDeviceSupported(): Promise<boolean> {
+    return Promise.resolve(this.supported);
   }
 
-  async getEnrolledBiometrics(): Promise<readonly EnrolledBiometric[]> {
-    return this.enrolled;
+  getEnrolledBiometrics(): Promise<readonly EnrolledBiometric[]> {
+    return Promise.resolve(this.enrolled);
   }
 
-  async authenticate(request: LocalAuthRequest): Promise<boolean> {
+  authenticate(request: LocalAuthRequest): Promise<boolean> {
     this.requests.push(request);
-    if (this.nextResult instanceof Error) throw this.nextResult;
-    return this.nextResult;
+    return this.nextResult instanceof Error ? Promise.reject(this.nextResult) : Promise.resolve(this.nextResult);
   }
 
-  async stopAuthentication(): Promise<void> {
+  stopAuthentication(): Promise<void> {
     this.stopCount += 1;
+    return Promise.resolve();
   }
 
-  async isRootedOrJailbroken(): Promise<boolean> {
-    return this.rooted;
+  isRootedOrJailbroken(): Promise<boolean> {
+    return Promise.resolve(this.rooted);
   }
 }

@@ -6,12 +6,12 @@ export type EnrolledBiometric = 'face' | 'fingerprint' | 'iris';
 
 /** The texts of the biometric prompt; an absent one is the platform's own default. */
 export interface LocalAuthMessages {
-  readonly biometricHint?: string;
-  readonly biometricNotRecognized?: string;
-  readonly biometricSuccess?: string;
+  readonly biometricHint?: string | undefined;
+  readonly biometricNotRecognized?: string | undefined;
+  readonly biometricSuccess?: string | undefined;
   /** The cancel button; the dismiss button on iOS. */
-  readonly cancelButton?: string;
-  readonly signInTitle?: string;
+  readonly cancelButton?: string | undefined;
+  readonly signInTitle?: string | undefined;
 }
 
 export interface LocalAuthRequest {
@@ -26,7 +26,7 @@ export interface LocalAuthRequest {
   /** No fall-back to the device's own PIN, pattern or password. */
   readonly biometricOnly: boolean;
   /** Undefined for the platform's defaults throughout. */
-  readonly messages?: LocalAuthMessages;
+  readonly messages?: LocalAuthMessages | undefined;
 }
 
 /**

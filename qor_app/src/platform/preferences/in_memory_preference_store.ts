@@ -5,27 +5,30 @@ import { TypedPreferenceStore } from './typed_preference_store';
 export class InMemoryPreferenceStore extends TypedPreferenceStore {
   private readonly entries = new Map<string, PreferenceValue>();
 
-  protected override async readEntry(key: string): Promise<PreferenceValue | undefined> {
-    return this.entries.get(key);
+  protected override readEntry(key: string): Promise<PreferenceValue | undefined> {
+    return Promise.resolve(this.entries.get(key));
   }
 
-  protected override async writeEntry(key: string, entry: PreferenceValue): Promise<void> {
+  protected override writeEntry(key: string, entry: PreferenceValue): Promise<void> {
     this.entries.set(key, entry);
+    return Promise.resolve();
   }
 
-  override async remove(key: string): Promise<void> {
+  override remove(key: string): Promise<void> {
     this.entries.delete(key);
+    return Promise.resolve();
   }
 
-  override async containsKey(key: string): Promise<boolean> {
-    return this.entries.has(key);
+  override containsKey(key: string): Promise<boolean> {
+    return Promise.resolve(this.entries.has(key));
   }
 
-  override async getKeys(): Promise<Set<string>> {
-    return new Set(this.entries.keys());
+  override getKeys(): Promise<Set<string>> {
+    return Promise.resolve(new Set(this.entries.keys()));
   }
 
-  override async clear(): Promise<void> {
+  override clear(): Promise<void> {
     this.entries.clear();
+    return Promise.resolve();
   }
 }

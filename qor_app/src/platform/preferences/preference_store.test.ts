@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Log, type LogRecord, type LogTree } from '@app/foundation/log';
+import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { AsyncStoragePreferenceStore, type AsyncStorageApi } from './async_storage_preference_store';
 import { InMemoryPreferenceStore } from './in_memory_preference_store';
 import { LocalStoragePreferenceStore } from './local_storage_preference_store';
@@ -31,20 +31,23 @@ class FakeStorage implements Storage {
 
 class FakeAsyncStorage implements AsyncStorageApi {
   readonly map = new Map<string, string>();
-  async getItem(key: string) {
-    return this.map.get(key) ?? null;
+  getItem(key: string) {
+    return Promise.resolve(this.map.get(key) ?? null);
   }
-  async setItem(key: string, value: string) {
+  setItem(key: string, value: string) {
     this.map.set(key, value);
+    return Promise.resolve();
   }
-  async removeItem(key: string) {
+  removeItem(key: string) {
     this.map.delete(key);
+    return Promise.resolve();
   }
-  async getAllKeys() {
-    return [...this.map.keys()];
+  getAllKeys() {
+    return Promise.resolve([...this.map.keys()]);
   }
-  async multiRemove(keys: readonly string[]) {
+  multiRemove(keys: readonly string[]) {
     for (const key of keys) this.map.delete(key);
+    return Promise.resolve();
   }
 }
 
@@ -124,7 +127,7 @@ const samples: [Kind, unknown][] = [
 ];
 
 let warnings: LogRecord[];
-const recorder: LogTree = { minLevel: 'warning', log: (record) => warnings.push(record) };
+const recorder: LogTree = { minLevel: LogLevel.warning, log: (record) => warnings.push(record) };
 
 beforeEach(() => {
   warnings = [];
@@ -196,8 +199,8 @@ describe.each(subjects)('%s preference store', (_name, make) => {
     ['setStringList', ['a', 1]],
   ] as const)('%s(%j) is refused and stores nothing', async (method, value) => {
     const { store } = make();
-    const set = store[method] as (key: string, value: unknown) => Promise<void>;
-    await expect(set.call(store, 'k', value)).rejects.toThrow(/Preference "k"/);
+    const untyped = store as unknown as Record<typeof method, (key: string, value: unknown) => Promise<void>>;
+    await expect(untyped[method]('k', value)).rejects.toThrow(/Preference "k"/);
     expect(await store.containsKey('k')).toBe(false);
   });
 

@@ -65,6 +65,10 @@ function decodeStringList(payload: string): PreferenceValue | undefined {
   } catch {
     return undefined;
   }
-  if (!Array.isArray(parsed) || !parsed.every((item) => typeof item === 'string')) return undefined;
-  return { type: 'stringList', value: parsed as string[] };
+  if (!isStringList(parsed)) return undefined;
+  return { type: 'stringList', value: parsed };
+}
+
+function isStringList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }

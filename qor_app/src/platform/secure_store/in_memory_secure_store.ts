@@ -1,3 +1,4 @@
+import { asPromise } from '@app/foundation/async';
 import type { SecureStore } from './secure_store';
 import { assertSecureStoreKey } from './secure_store_key';
 
@@ -5,28 +6,33 @@ import { assertSecureStoreKey } from './secure_store_key';
 export class InMemorySecureStore implements SecureStore {
   private readonly entries = new Map<string, string>();
 
-  async read(key: string): Promise<string | null> {
-    return this.entries.get(assertSecureStoreKey(key)) ?? null;
+  read(key: string): Promise<string | null> {
+    return asPromise(() => this.entries.get(assertSecureStoreKey(key)) ?? null);
   }
 
-  async write(key: string, value: string): Promise<void> {
-    this.entries.set(assertSecureStoreKey(key), value);
+  write(key: string, value: string): Promise<void> {
+    return asPromise(() => {
+      this.entries.set(assertSecureStoreKey(key), value);
+    });
   }
 
-  async delete(key: string): Promise<void> {
-    this.entries.delete(assertSecureStoreKey(key));
+  delete(key: string): Promise<void> {
+    return asPromise(() => {
+      this.entries.delete(assertSecureStoreKey(key));
+    });
   }
 
-  async containsKey(key: string): Promise<boolean> {
-    return this.entries.has(assertSecureStoreKey(key));
+  containsKey(key: string): Promise<boolean> {
+    return asPromise(() => this.entries.has(assertSecureStoreKey(key)));
   }
 
-  async readAll(): Promise<Map<string, string>> {
-    return new Map(this.entries);
+  readAll(): Promise<Map<string, string>> {
+    return Promise.resolve(new Map(this.entries));
   }
 
-  async deleteAll(): Promise<void> {
+  deleteAll(): Promise<void> {
     this.entries.clear();
+    return Promise.resolve();
   }
 
   toString(): string {

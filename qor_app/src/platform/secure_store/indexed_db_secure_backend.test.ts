@@ -16,7 +16,7 @@ async function rawContents(factory: IDBFactory): Promise<unknown[]> {
   const database = await new Promise<IDBDatabase>((resolve, reject) => {
     const request = factory.open('qor_secure_store');
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () => reject(request.error ?? new Error('The database could not be opened'));
   });
   const names = [...database.objectStoreNames];
   const transaction = database.transaction(names, 'readonly');

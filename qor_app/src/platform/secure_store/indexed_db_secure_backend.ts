@@ -11,7 +11,7 @@ const keyId = 'aes-gcm';
  * non-extractable flag intact) and the sealed records, in one database of two object stores.
  */
 export class IndexedDbSecureBackend implements CryptoKeyHolder, SealedRecordStore {
-  private database?: Promise<IDBDatabase>;
+  private database: Promise<IDBDatabase> | undefined;
 
   constructor(
     private readonly factory: IDBFactory,

@@ -93,10 +93,10 @@ export class KeychainSecureStore implements SecureStore {
     } catch (cause) {
       throw new SecureStoreError('The index of the secure store is corrupted', { cause });
     }
-    if (!Array.isArray(index) || !index.every((k) => typeof k === 'string')) {
+    if (!Array.isArray(index) || !index.every((k): k is string => typeof k === 'string')) {
       throw new SecureStoreError('The index of the secure store is corrupted');
     }
-    return index as string[];
+    return index;
   }
 
   private writeIndex(index: readonly string[]): Promise<void> {

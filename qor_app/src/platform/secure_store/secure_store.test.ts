@@ -1,5 +1,6 @@
 import type { SecureStoreOptions } from 'expo-secure-store';
 import { describe, expect, test } from 'vitest';
+import { asPromise } from '@app/foundation/async';
 import type { CryptoKeyHolder } from './crypto_key_holder';
 import { InMemorySecureStore } from './in_memory_secure_store';
 import { KeychainSecureStore, type ExpoSecureStoreApi } from './keychain_secure_store';
@@ -11,31 +12,34 @@ import { WebCryptoSecureStore } from './web_crypto_secure_store';
 
 class MemoryKeyHolder implements CryptoKeyHolder {
   key: CryptoKey | undefined;
-  async load() {
-    return this.key;
+  load() {
+    return Promise.resolve(this.key);
   }
-  async keepFirst(key: CryptoKey) {
+  keepFirst(key: CryptoKey) {
     this.key ??= key;
-    return this.key;
+    return Promise.resolve(this.key);
   }
 }
 
 class MemoryRecords implements SealedRecordStore {
   readonly map = new Map<string, unknown>();
-  async get(name: string) {
-    return this.map.get(name);
+  get(name: string) {
+    return Promise.resolve(this.map.get(name));
   }
-  async put(name: string, record: SealedRecord) {
+  put(name: string, record: SealedRecord) {
     this.map.set(name, record);
+    return Promise.resolve();
   }
-  async delete(name: string) {
+  delete(name: string) {
     this.map.delete(name);
+    return Promise.resolve();
   }
-  async names() {
-    return [...this.map.keys()];
+  names() {
+    return Promise.resolve([...this.map.keys()]);
   }
-  async clear() {
+  clear() {
     this.map.clear();
+    return Promise.resolve();
   }
 }
 
@@ -47,17 +51,23 @@ class FakeExpoSecureStore implements ExpoSecureStoreApi {
     if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
     this.calls.push({ key, options });
   }
-  async getItemAsync(key: string, options?: SecureStoreOptions) {
-    this.check(key, options);
-    return this.map.get(key) ?? null;
+  getItemAsync(key: string, options?: SecureStoreOptions) {
+    return asPromise(() => {
+      this.check(key, options);
+      return this.map.get(key) ?? null;
+    });
   }
-  async setItemAsync(key: string, value: string, options?: SecureStoreOptions) {
-    this.check(key, options);
-    this.map.set(key, value);
+  setItemAsync(key: string, value: string, options?: SecureStoreOptions) {
+    return asPromise(() => {
+      this.check(key, options);
+      this.map.set(key, value);
+    });
   }
-  async deleteItemAsync(key: string, options?: SecureStoreOptions) {
-    this.check(key, options);
-    this.map.delete(key);
+  deleteItemAsync(key: string, options?: SecureStoreOptions) {
+    return asPromise(() => {
+      this.check(key, options);
+      this.map.delete(key);
+    });
   }
 }
 
@@ -117,8 +127,8 @@ describe.each(subjects)('%s secure store', (_name, make) => {
 
   test.each(['read', 'write', 'delete', 'containsKey'] as const)('%s refuses an empty key', async (method) => {
     const store = make();
-    const call = store[method] as (key: string, value?: string) => Promise<unknown>;
-    await expect(call.call(store, '', 'v')).rejects.toThrow(SecureStoreError);
+    const untyped = store as unknown as Record<typeof method, (key: string, value?: string) => Promise<unknown>>;
+    await expect(untyped[method]('', 'v')).rejects.toThrow(SecureStoreError);
   });
 });
 

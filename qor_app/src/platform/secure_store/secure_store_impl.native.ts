@@ -1,4 +1,5 @@
 import * as ExpoSecureStore from 'expo-secure-store';
+import { asPromise } from '@app/foundation/async';
 import { KeychainSecureStore } from './keychain_secure_store';
 import type { SecureStore } from './secure_store';
 
@@ -6,6 +7,6 @@ export type { SecureStore } from './secure_store';
 export { SecureStoreError } from './secure_store_error';
 
 /** The phone's secure store: iOS Keychain / Android Keystore through expo-secure-store. */
-export async function createSecureStore(): Promise<SecureStore> {
-  return new KeychainSecureStore(ExpoSecureStore);
+export function createSecureStore(): Promise<SecureStore> {
+  return asPromise(() => new KeychainSecureStore(ExpoSecureStore));
 }

@@ -19,7 +19,7 @@ const utf8 = new TextEncoder();
  * fails to open just like an edited one.
  */
 export class WebCryptoSecureStore implements SecureStore {
-  private key?: Promise<CryptoKey>;
+  private key: Promise<CryptoKey> | undefined;
 
   constructor(
     private readonly keyHolder: CryptoKeyHolder,

@@ -2,6 +2,7 @@
 // so no module the app bundles may import this file.
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { asPromise } from '@app/foundation/async';
 import { validateDatabaseName } from './database_name';
 import { SerialSqliteDatabase } from './serial_sqlite_database';
 import type { SqliteConnection } from './sqlite_connection';
@@ -12,9 +13,11 @@ import type { SqliteDriver } from './sqlite_driver';
 export class NodeSqliteDriver implements SqliteDriver {
   constructor(private readonly directory: string) {}
 
-  async open(name: string): Promise<SqliteDatabase> {
-    const file = join(this.directory, validateDatabaseName(name));
-    return new SerialSqliteDatabase(new NodeSqliteConnection(new Database(file)), name);
+  open(name: string): Promise<SqliteDatabase> {
+    return asPromise(() => {
+      const file = join(this.directory, validateDatabaseName(name));
+      return new SerialSqliteDatabase(new NodeSqliteConnection(new Database(file)), name);
+    });
   }
 }
 
@@ -27,39 +30,47 @@ export class NodeSqliteDriver implements SqliteDriver {
 class NodeSqliteConnection implements SqliteConnection {
   constructor(private readonly db: Database.Database) {}
 
-  async run(sql: string, params: readonly SqliteValue[]): Promise<SqliteRunResult> {
-    const result = this.db
-      .prepare(sql)
-      .safeIntegers(true)
-      .run(...bindable(params));
-    return { changes: result.changes, lastInsertRowId: BigInt(result.lastInsertRowid) };
+  run(sql: string, params: readonly SqliteValue[]): Promise<SqliteRunResult> {
+    return asPromise(() => {
+      const result = this.db
+        .prepare(sql)
+        .safeIntegers(true)
+        .run(...bindable(params));
+      return { changes: result.changes, lastInsertRowId: BigInt(result.lastInsertRowid) };
+    });
   }
 
-  async all(sql: string, params: readonly SqliteValue[]): Promise<SqliteRow[]> {
-    const statement = this.db.prepare(sql).safeIntegers(true);
-    if (!statement.reader) {
-      statement.run(...bindable(params));
-      return [];
-    }
-    return (statement.all(...bindable(params)) as Record<string, unknown>[]).map(rowOf);
+  all(sql: string, params: readonly SqliteValue[]): Promise<SqliteRow[]> {
+    return asPromise(() => {
+      const statement = this.db.prepare(sql).safeIntegers(true);
+      if (!statement.reader) {
+        statement.run(...bindable(params));
+        return [];
+      }
+      return (statement.all(...bindable(params)) as Record<string, unknown>[]).map(rowOf);
+    });
   }
 
-  async first(sql: string, params: readonly SqliteValue[]): Promise<SqliteRow | null> {
-    const statement = this.db.prepare(sql).safeIntegers(true);
-    if (!statement.reader) {
-      statement.run(...bindable(params));
-      return null;
-    }
-    const row = statement.get(...bindable(params)) as Record<string, unknown> | undefined;
-    return row === undefined ? null : rowOf(row);
+  first(sql: string, params: readonly SqliteValue[]): Promise<SqliteRow | null> {
+    return asPromise(() => {
+      const statement = this.db.prepare(sql).safeIntegers(true);
+      if (!statement.reader) {
+        statement.run(...bindable(params));
+        return null;
+      }
+      const row = statement.get(...bindable(params)) as Record<string, unknown> | undefined;
+      return row === undefined ? null : rowOf(row);
+    });
   }
 
-  async inTransaction(): Promise<boolean> {
-    return this.db.inTransaction;
+  inTransaction(): Promise<boolean> {
+    return Promise.resolve(this.db.inTransaction);
   }
 
-  async close(): Promise<void> {
-    this.db.close();
+  close(): Promise<void> {
+    return asPromise(() => {
+      this.db.close();
+    });
   }
 }
 

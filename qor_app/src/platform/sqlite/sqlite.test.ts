@@ -168,8 +168,9 @@ describe('transactions', () => {
   test('an executor used after its transaction ended is refused', async () => {
     const db = await open();
     let kept!: Parameters<Parameters<SqliteDatabase['transaction']>[0]>[0];
-    await db.transaction(async (tx) => {
+    await db.transaction((tx) => {
       kept = tx;
+      return Promise.resolve();
     });
     await expect(kept.query('SELECT 1')).rejects.toThrow(/transaction has ended/);
   });
@@ -246,7 +247,7 @@ describe('migrations', () => {
     ],
   ])('refuses %s before touching the database', async (_name, migrations, message) => {
     const db = await open();
-    await expect(migrate(db, migrations as SqliteMigration[])).rejects.toThrow(message);
+    await expect(migrate(db, migrations)).rejects.toThrow(message);
     expect(await version(db)).toBe(0);
   });
 });

@@ -79,7 +79,7 @@ describe('a user-error event on a page', () => {
     const event = await page.send(demoEvent());
     expect(overlays.ops).toEqual(ops);
     expect(shownBars().map((bar) => bar.lines)).toEqual(lines.length ? [lines] : []);
-    if (lines.length) expect(shownBars()[0].background).toBe('rgba(225, 68, 87, 0.9)');
+    if (lines.length) expect(shownBars()[0]?.background).toBe('rgba(225, 68, 87, 0.9)');
     expect(event.handled).toBe(handled);
   });
 });
@@ -89,7 +89,7 @@ describe('UserErrorEventHandler', () => {
     const handler = new UserErrorEventHandler([new LoggingSubHandler('a', false), new LoggingSubHandler('b', false)]);
     const snack = handler.snackBarEventHandler;
     for (const step of ['attach', 'detach'] as const) {
-      const original = snack[step].bind(snack) as (context: BuildContext) => void;
+      const original: (context: BuildContext) => void = snack[step].bind(snack);
       vi.spyOn(snack, step).mockImplementation((context?: BuildContext) => {
         log.push(`snack.${step}`);
         original(context as BuildContext);

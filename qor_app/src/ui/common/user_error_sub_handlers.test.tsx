@@ -97,7 +97,7 @@ describe('NotificationsDisabledEventHandler after the frame', () => {
     expect(overlays.ops).toEqual(afterFrame);
     if (showWarning) {
       expect(overlays.calls.at(-1)?.context).toBe(context);
-      const content = overlays.sheetBuilders[0](context, { left: 0, top: 0, right: 0, bottom: 0 }) as ReactElement;
+      const content = overlays.sheetBuilders[0]?.(context, { left: 0, top: 0, right: 0, bottom: 0 }) as ReactElement;
       expect(content.type).toBe(overlays.NotificationsDisabledWarning);
     }
   });

@@ -21,7 +21,7 @@ class EventPageViewState extends ViewState {}
 
 class EventPagePresenter extends EventStreamMixin(Presenter<EventPageViewState>) {}
 
-type EventPageProps = { handlers?: readonly OneShotEventHandlerMixin[] };
+type EventPageProps = { handlers?: readonly OneShotEventHandlerMixin[] | undefined };
 
 /** A page whose list is the given handlers followed by the inherited snack-bar handler. */
 class _EventPageState extends EventStreamSubscriberMixin(BaseState<EventPageProps, EventPagePresenter>) {
@@ -91,7 +91,11 @@ export function renderEventPage({
   })();
   return {
     async send<E extends OneShotEvent>(event: E): Promise<E> {
-      await act(async () => presenter!.sendEvent(event));
+      // The page receives the event in a microtask, which act waits for.
+      await act(async () => {
+        presenter!.sendEvent(event);
+        await Promise.resolve();
+      });
       return event;
     },
     /** The host above the page; fails when the page was rendered without one. */

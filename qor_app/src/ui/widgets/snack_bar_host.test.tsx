@@ -50,9 +50,13 @@ describe('snack bars of a page', () => {
     expect(shownBars()).toEqual([{ background: darkSuccess, lines: ['Saved'] }]);
     expect([error.handled, success.handled]).toEqual([true, true]);
 
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(shownBars()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shownBars()).toEqual([]);
   });
 
@@ -60,7 +64,12 @@ describe('snack bars of a page', () => {
     const page = renderEventPage({ theme: dark });
     await page.send(OneShotEvent.error('Try again later', { title: 'No network' }));
     const column = screen.getByRole('alert').firstElementChild as HTMLElement;
-    const [title, gap, message, ...rest] = [...column.children] as HTMLElement[];
+    const [title, gap, message, ...rest] = [...column.children] as [
+      HTMLElement,
+      HTMLElement,
+      HTMLElement,
+      ...HTMLElement[],
+    ];
     expect(rest).toEqual([]);
     expect(column.style.alignItems).toBe('flex-start');
     expect([title.textContent, title.style.fontSize, title.style.fontWeight, title.style.color]).toEqual([
@@ -121,9 +130,13 @@ describe('SnackBarHost', () => {
     act(() => host.hideCurrentSnackBar());
     expect(shownBars().map((shown) => shown.lines)).toEqual([['second']]);
     // The second bar's time starts when it appears.
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(shownBars().map((shown) => shown.lines)).toEqual([['second']]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shownBars().map((shown) => shown.lines)).toEqual([['third']]);
   });
 

@@ -20,9 +20,6 @@ let nextKey = 0;
  * The app's snack-bar host: pages below it show their snack bars here, one at a time along the
  * bottom edge. A bar stays for its duration unless it is hidden first; bars asked for meanwhile
  * wait their turn.
- *
- * A class rather than hooks: the workspace holds two copies of React, and a class component works
- * whichever copy renders it.
  */
 export class SnackBarHost extends Component<Props, State> {
   override state: State = { queue: [] };

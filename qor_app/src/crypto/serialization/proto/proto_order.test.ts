@@ -1,7 +1,7 @@
 import { ProtoOrder, ProtoOrderSide, ProtoPriceMode } from './proto_order';
 
-const SENDER = Array(32).fill(0x11);
-const MATCHER = Array(32).fill(0x44);
+const SENDER = new Array<number>(32).fill(0x11);
+const MATCHER = new Array<number>(32).fill(0x44);
 const TOKEN = Array.from({ length: 32 }, (_, i) => i + 1);
 
 const order = (overrides: Partial<ProtoOrder> = {}): ProtoOrder => ({

@@ -1,6 +1,6 @@
 import { ProtoTransaction } from './proto_transaction';
 
-const SENDER = Array(32).fill(0x11);
+const SENDER = new Array<number>(32).fill(0x11);
 const HASH = Array.from({ length: 20 }, (_, i) => i + 100);
 const CALL = [1, 9, 1, 0, 0, 0, 5, ...Array.from('stake', (c) => c.charCodeAt(0)), 0, 0, 0, 0];
 

@@ -16,7 +16,7 @@ export function readProto(bytes: Uint8Array): ProtoField[] {
     let value = 0n;
     for (let shift = 0n; ; shift += 7n) {
       if (at >= bytes.length) throw new Error('Truncated varint');
-      const b = bytes[at++];
+      const b = bytes[at++]!;
       value |= BigInt(b & 0x7f) << shift;
       if ((b & 0x80) === 0) return value;
     }
@@ -48,7 +48,7 @@ export function fieldNumbers(bytes: Uint8Array): number[] {
 export function single(bytes: Uint8Array, field: number): bigint | Uint8Array {
   const found = readProto(bytes).filter((f) => f.field === field);
   if (found.length !== 1) throw new Error(`Field ${field} occurs ${found.length} times`);
-  return found[0].value;
+  return found[0]!.value;
 }
 
 /** An unsigned 64-bit varint read back as the signed value it encodes. */

@@ -10,21 +10,21 @@ export class InMemoryAccountDao implements AccountDao {
   readonly rows = new Map<string, AccountEntity>();
   private readonly written = new Subject<void>();
 
-  async listAccount(): Promise<AccountEntity[]> {
+  listAccount(): Promise<AccountEntity[]> {
     // SQLite's default BINARY collation: by UTF-16 code units, upper case before lower case.
-    return [...this.rows.values()].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    return Promise.resolve([...this.rows.values()].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)));
   }
 
-  async findAccount(guid: string): Promise<AccountEntity | undefined> {
-    return this.rows.get(guid);
+  findAccount(guid: string): Promise<AccountEntity | undefined> {
+    return Promise.resolve(this.rows.get(guid));
   }
 
-  async findAccountByAddress(address: string): Promise<AccountEntity | undefined> {
-    return [...this.rows.values()].find((row) => row.address === address);
+  findAccountByAddress(address: string): Promise<AccountEntity | undefined> {
+    return Promise.resolve([...this.rows.values()].find((row) => row.address === address));
   }
 
-  async findAccountByName(name: string): Promise<AccountEntity | undefined> {
-    return [...this.rows.values()].find((row) => row.name === name);
+  findAccountByName(name: string): Promise<AccountEntity | undefined> {
+    return Promise.resolve([...this.rows.values()].find((row) => row.name === name));
   }
 
   observeAccountByGuid(guid: string): Observable<AccountEntity | undefined> {
@@ -36,12 +36,14 @@ export class InMemoryAccountDao implements AccountDao {
     );
   }
 
-  async insertOrUpdate(rows: readonly AccountEntity[]): Promise<void> {
+  insertOrUpdate(rows: readonly AccountEntity[]): Promise<void> {
     for (const row of rows) this.rows.set(row.guid, row);
     this.written.next();
+    return Promise.resolve();
   }
 
-  async deleteAccountByGuid(guid: string): Promise<void> {
+  deleteAccountByGuid(guid: string): Promise<void> {
     this.rows.delete(guid);
+    return Promise.resolve();
   }
 }

@@ -1,11 +1,11 @@
 /** What a backend reported about a failed request. */
 export interface BackendExceptionFields {
   /** The HTTP status, or for an error inside a successful response the body's error code. */
-  readonly statusCode?: number;
+  readonly statusCode?: number | undefined;
   /** The backend's error code from the body. */
-  readonly code?: number;
+  readonly code?: number | undefined;
   /** The backend's own message. */
-  readonly message?: string;
+  readonly message?: string | undefined;
   /** The decoded response body as it came: any JSON value, or text. */
   readonly data?: unknown;
 }
@@ -14,25 +14,28 @@ export interface BackendExceptionFields {
  * The one error for an error that a backend reports. A failed REST call carries it as the inner
  * error of the HTTP client's transport error; callers look for it there and as the error itself.
  *
- * Not an `Error` subclass: the backend's message may be absent, which `Error.message` cannot be.
+ * The backend's own message is `detail`: it may be absent, which an Error's `message` cannot be.
  */
-export class BackendException {
+export class BackendException extends Error {
+  override readonly name: string = 'BackendException';
   readonly statusCode: number | undefined;
   readonly code: number | undefined;
-  readonly message: string | undefined;
+  /** The backend's own message, absent when it gave none; `message` is this text or empty. */
+  readonly detail: string | undefined;
   readonly data: unknown;
 
-  constructor(fields: BackendExceptionFields = {}) {
+  constructor(fields: BackendExceptionFields = {}, options?: ErrorOptions) {
+    super(fields.message, options);
     this.statusCode = fields.statusCode;
     this.code = fields.code;
-    this.message = fields.message;
+    this.detail = fields.message;
     this.data = fields.data;
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `BackendException{statusCode: ${this.statusCode ?? 'null'}, code: ${this.code ?? 'null'}, ` +
-      `message: ${this.message ?? 'null'}, data: ${dataText(this.data)}}`
+      `message: ${this.detail ?? 'null'}, data: ${dataText(this.data)}}`
     );
   }
 }
@@ -41,9 +44,12 @@ function dataText(data: unknown): string {
   if (data === undefined || data === null) return 'null';
   if (typeof data === 'string') return data;
   try {
-    return JSON.stringify(data) ?? String(data);
+    // Undefined for a function or a symbol, which JSON cannot write.
+    const json = JSON.stringify(data) as string | undefined;
+    if (json !== undefined) return json;
   } catch {
     // A body decoded from JSON cannot be cyclic, but data handed in by hand might be.
-    return String(data);
   }
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- hand-made data JSON cannot write: its own text form
+  return String(data);
 }

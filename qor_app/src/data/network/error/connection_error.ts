@@ -1,7 +1,8 @@
 /** No connection to the server could be made, or an open one broke. */
 export class ConnectionError extends Error {
-  constructor(message = 'Connection failed', options?: { cause?: unknown }) {
+  override readonly name = 'ConnectionError';
+
+  constructor(message = 'Connection failed', options?: ErrorOptions) {
     super(message, options);
-    this.name = 'ConnectionError';
   }
 }

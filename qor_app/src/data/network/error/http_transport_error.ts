@@ -15,16 +15,19 @@ export interface HttpTransportErrorOptions {
   readonly message?: string;
 }
 
-/** The HTTP client's error for a failed request. */
+/** The HTTP client's error for a failed request; the failure underneath, if any, is also its `cause`. */
 export class HttpTransportError extends Error {
+  override readonly name = 'HttpTransportError';
   readonly error: unknown;
 
   constructor(
     readonly kind: HttpTransportErrorKind,
     options: HttpTransportErrorOptions = {},
   ) {
-    super(options.message ?? `HTTP request failed (${kind})`);
-    this.name = 'HttpTransportError';
+    super(
+      options.message ?? `HTTP request failed (${kind})`,
+      options.error === undefined ? {} : { cause: options.error },
+    );
     this.error = options.error;
   }
 }

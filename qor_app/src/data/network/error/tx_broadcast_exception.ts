@@ -5,13 +5,13 @@ import { BackendException } from './backend_exception';
  * error's status code, code and data; its message is the text chosen for the user.
  */
 export class TxBroadcastException extends BackendException {
-  declare readonly message: string;
+  override readonly name: string = 'TxBroadcastException';
 
   constructor(
     readonly wrapped: BackendException,
     message: string,
   ) {
-    super({ statusCode: wrapped.statusCode, code: wrapped.code, message, data: wrapped.data });
+    super({ statusCode: wrapped.statusCode, code: wrapped.code, message, data: wrapped.data }, { cause: wrapped });
   }
 
   override toString(): string {

@@ -1,13 +1,13 @@
 import type { SigningData } from '@app/domain/entity/transaction/signing_data';
 import type { Signer } from '@app/domain/manager/signer';
-import { Value } from '@arch/value';
+import { valueClass } from '@app/foundation/fields';
 import type { AccountType } from './account_type';
 
 /**
  * The identity with which the user holds balances and signs. Each kind signs by calling back the
  * one `Signer` operation made for it, so the signer never inspects an account's class.
  */
-export abstract class Account extends Value {
+export abstract class Account extends valueClass({}) {
   abstract get accountType(): AccountType;
   /** The account's address on the network (Base58). */
   abstract readonly address: string;

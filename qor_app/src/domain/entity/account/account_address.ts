@@ -1,16 +1,9 @@
 import type { AddressType } from '@app/domain/entity/address_book/address_type';
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** An address of the current account in one of the forms the account page shows. */
-export class AccountAddress extends Value {
+export class AccountAddress extends valueClass({
   /** "" when there is no current account. */
-  readonly address: string;
-  readonly type: AddressType;
-
-  constructor(params: { readonly address: string; readonly type: AddressType }) {
-    super();
-    this.address = params.address;
-    this.type = params.type;
-    Object.freeze(this);
-  }
-}
+  address: field<string>(),
+  type: field<AddressType>(),
+}) {}

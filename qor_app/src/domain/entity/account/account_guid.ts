@@ -1,13 +1,13 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** The identifier of a stored account: a version-1 UUID text, never empty. */
-export class AccountGuid extends Value {
-  readonly value: string;
-
+export class AccountGuid extends valueClass({ value: field(nonEmpty) }) {
   constructor(value: string) {
-    super();
-    if (value === '') throw new RangeError('Account guid should not be empty');
-    this.value = value;
-    Object.freeze(this);
+    super({ value });
   }
+}
+
+function nonEmpty(value: string): string {
+  if (value === '') throw new RangeError('Account guid should not be empty');
+  return value;
 }

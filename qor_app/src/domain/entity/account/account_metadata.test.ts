@@ -46,6 +46,6 @@ describe('AccountMetadata', () => {
 
   test('copyWith changes nothing but the name', () => {
     const patch = { guid: 'x' } as unknown as { name?: string };
-    expect(() => metadata().copyWith(patch)).toThrow(/changes only name/);
+    expect(() => metadata().copyWith(patch)).toThrow(/cannot change "guid"/);
   });
 });

@@ -1,47 +1,24 @@
-import { Value, type ValueFields } from '@arch/value';
+import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
 import type { AccountType } from './account_type';
 
-export interface AccountMetadataParams {
-  /** "" for a description of a Ledger account, which has no stored record. */
-  readonly guid: string;
-  readonly name: string;
-  readonly address: string;
-  readonly type: AccountType;
-  readonly passcodeErased: boolean;
-  readonly backupSkipped: boolean;
-}
-
 /** The stored description of one account, as the account lists show it. */
-export class AccountMetadata extends Value {
-  /** The key of the account's record and of its sign-in data. */
-  readonly guid: string;
-  readonly name: string;
-  readonly address: string;
-  readonly type: AccountType;
-  readonly passcodeErased: boolean;
-  /** The user skipped the seed backup when creating the account. */
-  readonly backupSkipped: boolean;
-
-  constructor(params: AccountMetadataParams) {
-    super();
-    this.guid = params.guid;
-    this.name = params.name;
-    this.address = params.address;
-    this.type = params.type;
-    this.passcodeErased = params.passcodeErased;
-    this.backupSkipped = params.backupSkipped;
-    Object.freeze(this);
-  }
-
-  /** Renaming is the only change made to a stored description. */
-  override copyWith(patch: { readonly name?: string }): this {
-    const others = Object.keys(patch).filter((k) => k !== 'name');
-    if (others.length > 0) {
-      throw new TypeError(`AccountMetadata.copyWith changes only name; got "${others.join('", "')}"`);
-    }
-    return super.copyWith((patch.name === undefined ? {} : { name: patch.name }) as Partial<ValueFields<this>>);
-  }
-
+export class AccountMetadata extends valueClass(
+  {
+    /**
+     * The key of the account's record and of its sign-in data; "" for a description of a Ledger
+     * account, which has no stored record.
+     */
+    guid: field<string>(),
+    name: field<string>(),
+    address: field<string>(),
+    type: field<AccountType>(),
+    passcodeErased: field<boolean>(),
+    /** The user skipped the seed backup when creating the account. */
+    backupSkipped: field<boolean>(),
+  },
+  // Renaming is the only change made to a stored description.
+  { copyWith: ['name'] },
+) {
   override toString(): string {
     return (
       `AccountMetadata{guid: ${this.guid}, name: ${this.name}, address: ${this.address}, ` +
@@ -49,3 +26,5 @@ export class AccountMetadata extends Value {
     );
   }
 }
+
+export type AccountMetadataParams = ParamsOf<typeof AccountMetadata.schema>;

@@ -12,8 +12,7 @@ export class DemoAccount extends Account {
   static readonly instance: DemoAccount = new DemoAccount();
 
   private constructor() {
-    super();
-    Object.freeze(this);
+    super({});
   }
 
   override get accountType(): AccountType {

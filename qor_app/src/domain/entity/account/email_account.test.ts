@@ -27,7 +27,7 @@ describe('EmailAccount', () => {
 
   test('copyWith refuses the fields that only a new sign-in sets', () => {
     const patch = { idToken: 'other' } as unknown as Parameters<EmailAccount['copyWith']>[0];
-    expect(() => account.copyWith(patch)).toThrow(/changes only email, isMfaEnabled, isNeedReceiveNews/);
+    expect(() => account.copyWith(patch)).toThrow(/cannot change "idToken"/);
   });
 
   test.each(Object.keys(emailParams) as (keyof EmailAccountParams)[])('a different %s breaks equality', (field) => {

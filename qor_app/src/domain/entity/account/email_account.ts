@@ -1,76 +1,50 @@
 import type { SigningData } from '@app/domain/entity/transaction/signing_data';
 import type { Signer } from '@app/domain/manager/signer';
-import type { ValueFields } from '@arch/value';
+import { extendValueClass, field, type ParamsOf } from '@app/foundation/fields';
+import { Value } from '@arch/value';
 import { Account } from './account';
 import { AccountType } from './account_type';
 
-export interface EmailAccountParams {
-  readonly email: string;
-  readonly idToken: string;
-  readonly refreshToken: string;
-  readonly accessToken: string;
-  readonly username: string;
-  readonly publicKey: string;
-  readonly localPublicKey: string;
-  readonly localPrivateKey: string;
-  readonly isMfaEnabled: boolean;
-  readonly isNeedReceiveNews: boolean;
-  readonly address: string;
-}
+const EmailAccountFields = extendValueClass(
+  Account,
+  {
+    email: field<string>(),
+    /** The identity service's ID token (a JWT), the bearer token of the account and co-signing services. */
+    idToken: field<string>(),
+    /** Kept as the secret of the account's sign-in data. */
+    refreshToken: field<string>(),
+    accessToken: field<string>(),
+    /** As the account service reports it. */
+    username: field<string>(),
+    /** The account's public key, as the account service reports it. */
+    publicKey: field<string>(),
+    /** Base58 public key of the key pair made on the phone for this sign-in. */
+    localPublicKey: field<string>(),
+    /** Base58 private key of that pair; the phone's half of every signature is made with it. */
+    localPrivateKey: field<string>(),
+    isMfaEnabled: field<boolean>(),
+    isNeedReceiveNews: field<boolean>(),
+    /** As the account service reports it. */
+    address: field<string>(),
+  },
+  // Everything else comes from a new sign-in.
+  { copyWith: ['email', 'isMfaEnabled', 'isNeedReceiveNews'] },
+);
 
-/** What `EmailAccount.copyWith` may change; everything else comes from a new sign-in. */
-export interface EmailAccountPatch {
-  readonly email?: string;
-  readonly isMfaEnabled?: boolean;
-  readonly isNeedReceiveNews?: boolean;
-}
+export type EmailAccountParams = ParamsOf<typeof EmailAccountFields.schema>;
 
-const PATCHABLE: readonly string[] = ['email', 'isMfaEnabled', 'isNeedReceiveNews'];
+/** What `EmailAccount.copyWith` may change. */
+export type EmailAccountPatch = Parameters<InstanceType<typeof EmailAccountFields>['copyWith']>[0];
 
 /** An e-mail account of the identity service; the co-signing service signs along with the phone. */
-export class EmailAccount extends Account {
-  static override readonly redactedFields: readonly string[] = [
-    ...Account.redactedFields,
+export class EmailAccount extends EmailAccountFields {
+  static readonly redactedFields: readonly string[] = [
+    ...Value.redactedFields,
     'idToken',
     'refreshToken',
     'accessToken',
     'localPrivateKey',
   ];
-
-  readonly email: string;
-  /** The identity service's ID token (a JWT), the bearer token of the account and co-signing services. */
-  readonly idToken: string;
-  /** Kept as the secret of the account's sign-in data. */
-  readonly refreshToken: string;
-  readonly accessToken: string;
-  /** As the account service reports it. */
-  readonly username: string;
-  /** The account's public key, as the account service reports it. */
-  readonly publicKey: string;
-  /** Base58 public key of the key pair made on the phone for this sign-in. */
-  readonly localPublicKey: string;
-  /** Base58 private key of that pair; the phone's half of every signature is made with it. */
-  readonly localPrivateKey: string;
-  readonly isMfaEnabled: boolean;
-  readonly isNeedReceiveNews: boolean;
-  /** As the account service reports it. */
-  readonly address: string;
-
-  constructor(params: EmailAccountParams) {
-    super();
-    this.email = params.email;
-    this.idToken = params.idToken;
-    this.refreshToken = params.refreshToken;
-    this.accessToken = params.accessToken;
-    this.username = params.username;
-    this.publicKey = params.publicKey;
-    this.localPublicKey = params.localPublicKey;
-    this.localPrivateKey = params.localPrivateKey;
-    this.isMfaEnabled = params.isMfaEnabled;
-    this.isNeedReceiveNews = params.isNeedReceiveNews;
-    this.address = params.address;
-    Object.freeze(this);
-  }
 
   override get accountType(): AccountType {
     return AccountType.email;
@@ -94,19 +68,9 @@ export class EmailAccount extends Account {
     return signer.signByEmail(this, data);
   }
 
-  /**
-   * This very object when nothing changes, so that listeners comparing by identity stay quiet.
-   * The fields every account has are in the type only because an `EmailAccount` must take what
-   * any `Account` takes; they are refused.
-   */
-  override copyWith(patch: EmailAccountPatch & Partial<ValueFields<Account>> = {}): this {
-    const others = Object.keys(patch).filter((k) => !PATCHABLE.includes(k));
-    if (others.length > 0) {
-      throw new TypeError(`EmailAccount.copyWith changes only ${PATCHABLE.join(', ')}; got "${others.join('", "')}"`);
-    }
-    const self = this as unknown as Record<string, unknown>;
-    const changes = Object.entries(patch).filter(([, v]) => v !== undefined);
-    if (changes.every(([k, v]) => self[k] === v)) return this;
-    return super.copyWith(Object.fromEntries(changes) as Partial<ValueFields<this>>);
+  /** This very object when nothing changes, so that listeners comparing by identity stay quiet. */
+  override copyWith(patch: EmailAccountPatch = {}): this {
+    const copy = super.copyWith(patch);
+    return copy.equals(this) ? this : copy;
   }
 }

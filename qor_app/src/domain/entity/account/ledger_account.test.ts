@@ -30,6 +30,14 @@ describe('LedgerAccount', () => {
     expect(seventh.address).toBe('3JRKTiaERXpRrh8YyWdNHdJL795YwV6t9er');
     expect(seventh.publicKey).toBe(first.publicKey);
     expect(seventh.device).toBe(nanoS);
+    expect(Object.isFrozen(seventh)).toBe(true);
+  });
+
+  test('a copy is checked as a new account is, and changes only the index, address and public key', () => {
+    const first = ledgerAccount(0);
+    expect(() => first.copyWith({ accountIndex: -1 })).toThrow(/accountIndex must be a non-negative integer/);
+    const patch = { name: 'Renamed' } as unknown as Parameters<LedgerAccount['copyWith']>[0];
+    expect(() => first.copyWith(patch)).toThrow(/cannot change "name"/);
   });
 
   test('two accounts are equal only when they are the same object', () => {

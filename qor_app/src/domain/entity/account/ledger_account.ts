@@ -1,25 +1,10 @@
 import type { SigningData } from '@app/domain/entity/transaction/signing_data';
 import type { Signer } from '@app/domain/manager/signer';
+import { extendValueClass, field, nonNegativeInt, type ParamsOf } from '@app/foundation/fields';
 import type { LedgerDevice } from '@ledger/ledger_device';
+import { identityHash } from '@arch/value';
 import { Account } from './account';
 import { AccountType } from './account_type';
-
-export interface LedgerAccountParams {
-  /** The Base58 public key that the device reports for the index. */
-  readonly publicKey: string;
-  /** The address that the device reports for the index. */
-  readonly address: string;
-  readonly accountIndex: number;
-  readonly device: LedgerDevice;
-}
-
-export interface LedgerAccountPatch {
-  readonly accountIndex?: number;
-  readonly address?: string;
-  readonly publicKey?: string;
-}
-
-const PATCHABLE: readonly string[] = ['accountIndex', 'address', 'publicKey'];
 
 const LEDGER_VENDOR_ID = 0x2c97;
 const PRODUCT_LABELS: ReadonlyMap<number, string> = new Map([
@@ -28,32 +13,32 @@ const PRODUCT_LABELS: ReadonlyMap<number, string> = new Map([
   [0x0015, 'Ledger Nano X'],
 ]);
 
-const identities = new WeakMap<LedgerAccount, number>();
-let nextIdentity = 1;
+const LedgerAccountFields = extendValueClass(
+  Account,
+  {
+    /** The address that the device reports for the index. */
+    address: field<string>(),
+    /** Device label, ":" and the account index; made by the constructor. */
+    name: field<string>(),
+    /** The Base58 public key that the device reports for the index. */
+    publicKey: field<string>(),
+    accountIndex: field(nonNegativeInt),
+    device: field<LedgerDevice>(),
+  },
+  // Another index of the same device; the device stays.
+  { copyWith: ['accountIndex', 'address', 'publicKey'] },
+);
+
+export type LedgerAccountParams = Omit<ParamsOf<typeof LedgerAccountFields.schema>, 'name'>;
 
 /**
  * An account whose key stays on a Ledger device; the device signs. It carries a live device, so
  * two instances are the same account only when they are the same object.
  */
-export class LedgerAccount extends Account {
-  readonly address: string;
-  /** Device label, ":" and the account index. */
-  readonly name: string;
-  readonly publicKey: string;
-  readonly accountIndex: number;
-  readonly device: LedgerDevice;
-
+export class LedgerAccount extends LedgerAccountFields {
+  // Every copy comes through here too, so the name follows the index.
   constructor(params: LedgerAccountParams) {
-    super();
-    if (!Number.isSafeInteger(params.accountIndex) || params.accountIndex < 0) {
-      throw new RangeError(`LedgerAccount.accountIndex must be a non-negative integer, got ${params.accountIndex}`);
-    }
-    this.address = params.address;
-    this.name = `${deviceLabel(params.device)}:${params.accountIndex}`;
-    this.publicKey = params.publicKey;
-    this.accountIndex = params.accountIndex;
-    this.device = params.device;
-    Object.freeze(this);
+    super({ ...params, name: `${deviceLabel(params.device)}:${params.accountIndex}` });
   }
 
   override get accountType(): AccountType {
@@ -78,25 +63,12 @@ export class LedgerAccount extends Account {
   }
 
   override hashCode(): number {
-    let id = identities.get(this);
-    if (id === undefined) identities.set(this, (id = nextIdentity++));
-    return id;
-  }
-
-  /** The same device with another index (and its keys); built anew, so the name follows the index. */
-  override copyWith(patch: LedgerAccountPatch = {}): this {
-    const others = Object.keys(patch).filter((k) => !PATCHABLE.includes(k));
-    if (others.length > 0) {
-      throw new TypeError(`LedgerAccount.copyWith changes only ${PATCHABLE.join(', ')}; got "${others.join('", "')}"`);
-    }
-    return new LedgerAccount({
-      publicKey: patch.publicKey ?? this.publicKey,
-      address: patch.address ?? this.address,
-      accountIndex: patch.accountIndex ?? this.accountIndex,
-      device: this.device,
-    }) as this;
+    return identityHash(this);
   }
 }
+
+/** What `LedgerAccount.copyWith` may change. */
+export type LedgerAccountPatch = Parameters<LedgerAccount['copyWith']>[0];
 
 function deviceLabel(device: LedgerDevice): string {
   switch (device.kind) {

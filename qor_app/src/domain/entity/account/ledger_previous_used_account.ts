@@ -1,46 +1,20 @@
-import { Value } from '@arch/value';
+import { field, int64, nonNegativeInt, type ParamsOf, valueClass } from '@app/foundation/fields';
 import type { LedgerAccount } from './ledger_account';
 
-export interface LedgerPreviousUsedAccountParams {
-  /** The account index on the device. */
-  readonly accountId: number;
-  readonly address: string;
-  /** Base58. */
-  readonly publicKey: string;
-  /** The identifier of the device it was used with. */
-  readonly deviceId: string;
-  /** When it was last used, milliseconds since the Unix epoch. */
-  readonly loginTime: bigint;
-}
-
 /** A Ledger account remembered for quick reconnection. */
-export class LedgerPreviousUsedAccount extends Value {
+export class LedgerPreviousUsedAccount extends valueClass({
+  /** The account index on the device. */
+  accountId: field(nonNegativeInt),
+  address: field<string>(),
+  /** Base58. */
+  publicKey: field<string>(),
+  /** The identifier of the device it was used with. */
+  deviceId: field<string>(),
+  /** When it was last used, milliseconds since the Unix epoch. */
+  loginTime: field(int64),
+}) {
   // Signing in again with the same account updates the time, not the account.
-  protected static override readonly excludedFields: readonly string[] = ['loginTime'];
-
-  readonly accountId: number;
-  readonly address: string;
-  readonly publicKey: string;
-  readonly deviceId: string;
-  readonly loginTime: bigint;
-
-  constructor(params: LedgerPreviousUsedAccountParams) {
-    super();
-    if (!Number.isSafeInteger(params.accountId) || params.accountId < 0) {
-      throw new RangeError(
-        `LedgerPreviousUsedAccount.accountId must be a non-negative integer, got ${params.accountId}`,
-      );
-    }
-    if (typeof params.loginTime !== 'bigint') {
-      throw new TypeError(`LedgerPreviousUsedAccount.loginTime must be a bigint, got ${typeof params.loginTime}`);
-    }
-    this.accountId = params.accountId;
-    this.address = params.address;
-    this.publicKey = params.publicKey;
-    this.deviceId = params.deviceId;
-    this.loginTime = params.loginTime;
-    Object.freeze(this);
-  }
+  protected static readonly excludedFields: readonly string[] = ['loginTime'];
 
   /** The index, address and public key of `account`, used with the device `deviceId` at `loginTime`. */
   static fromAccount(deviceId: string, account: LedgerAccount, loginTime: bigint): LedgerPreviousUsedAccount {
@@ -53,3 +27,5 @@ export class LedgerPreviousUsedAccount extends Value {
     });
   }
 }
+
+export type LedgerPreviousUsedAccountParams = ParamsOf<typeof LedgerPreviousUsedAccount.schema>;

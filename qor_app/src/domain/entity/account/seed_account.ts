@@ -1,37 +1,20 @@
+import { extendValueClass, field } from '@app/foundation/fields';
 import { AccountType } from './account_type';
-import { keyBytes, SoftwareAccount } from './software_account';
+import { SoftwareAccount, type SoftwareAccountParams } from './software_account';
 
-export interface SeedAccountParams {
-  readonly privateKey: Uint8Array;
-  readonly publicKey: Uint8Array;
-  readonly address: string;
-  /** "" when none is given. */
-  readonly name?: string;
-  readonly seed: string;
-}
+export type SeedAccountParams = SoftwareAccountParams & { readonly seed: string };
 
-/** An account derived from a seed phrase. */
-export class SeedAccount extends SoftwareAccount {
-  // Two derivations of one key are the same account whatever they are called or typed as.
-  protected static override readonly excludedFields: readonly string[] = ['name', 'seed'];
-  static override readonly redactedFields: readonly string[] = [...SoftwareAccount.redactedFields, 'seed'];
-
-  /** The 32-byte Curve25519 private key derived from the seed. */
-  readonly privateKey: Uint8Array;
-  readonly publicKey: Uint8Array;
-  readonly address: string;
-  readonly name: string;
+/** An account derived from a seed phrase; its `privateKey` is the key derived from the seed. */
+export class SeedAccount extends extendValueClass(SoftwareAccount, {
   /** The seed phrase. */
-  readonly seed: string;
+  seed: field<string>(),
+}) {
+  // Two derivations of one key are the same account whatever they are called or typed as.
+  protected static readonly excludedFields: readonly string[] = [...SoftwareAccount.excludedFields, 'seed'];
+  static readonly redactedFields: readonly string[] = [...SoftwareAccount.redactedFields, 'seed'];
 
   constructor(params: SeedAccountParams) {
-    super();
-    this.privateKey = keyBytes(params.privateKey, 'privateKey', 'SeedAccount');
-    this.publicKey = keyBytes(params.publicKey, 'publicKey', 'SeedAccount');
-    this.address = params.address;
-    this.name = params.name ?? '';
-    this.seed = params.seed;
-    Object.freeze(this);
+    super({ ...params, name: params.name ?? '' });
   }
 
   override get accountType(): AccountType {

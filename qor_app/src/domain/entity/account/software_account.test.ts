@@ -29,17 +29,31 @@ describe.each([
   });
 
   test.each([
+    ['a 3-byte private key', { privateKey: new Uint8Array(3) }],
     ['a short private key', { privateKey: new Uint8Array(31) }],
     ['a long public key', { publicKey: new Uint8Array(33) }],
   ])('%s is refused', (_, patch) => {
     expect(() => make(patch)).toThrow(/must be 32 bytes/);
   });
 
-  test("changing the caller's buffer afterwards does not change the account", () => {
-    const key = bytes(1);
-    const account = make({ privateKey: key });
-    key[0] = 0xff;
+  test("the account is frozen and holds copies of the keys, so changing the caller's buffers changes nothing", () => {
+    const privateKey = bytes(1);
+    const publicKey = bytes(100);
+    const account = make({ privateKey, publicKey });
+    privateKey[0] = 0xff;
+    publicKey[0] = 0xff;
     expect(account.equals(make())).toBe(true);
+    expect([account.privateKey === privateKey, account.publicKey === publicKey]).toEqual([false, false]);
+    expect(Object.isFrozen(account)).toBe(true);
+  });
+
+  test('offers no copyWith, so a key cannot be swapped past the length check', () => {
+    const account = make();
+    // @ts-expect-error: software accounts have no copyWith
+    expect(account.copyWith).toBeUndefined();
+    const cast = account as unknown as { copyWith(patch: object): unknown };
+    expect(() => cast.copyWith({ privateKey: new Uint8Array(3) })).toThrow(TypeError);
+    expect(account.privateKey).toEqual(bytes(1));
   });
 });
 

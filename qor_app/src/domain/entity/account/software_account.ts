@@ -1,14 +1,24 @@
 import { Base58 } from '@app/crypto/base58';
 import type { SigningData } from '@app/domain/entity/transaction/signing_data';
 import type { Signer } from '@app/domain/manager/signer';
+import { bytesOfLength, extendValueClass, field, type ParamsOf } from '@app/foundation/fields';
+import { Value } from '@arch/value';
 import { Account } from './account';
 
-/** An account whose keys are held on the phone: the only kind whose private key may be shown. */
-export abstract class SoftwareAccount extends Account {
-  static override readonly redactedFields: readonly string[] = [...Account.redactedFields, 'privateKey'];
+/** A Curve25519 key, copied on the way in so that the caller's buffer cannot change the account. */
+const key = bytesOfLength(32);
 
-  abstract readonly privateKey: Uint8Array;
-  abstract readonly publicKey: Uint8Array;
+/** An account whose keys are held on the phone: the only kind whose private key may be shown. */
+export abstract class SoftwareAccount extends extendValueClass(Account, {
+  privateKey: field(key),
+  publicKey: field(key),
+  address: field<string>(),
+  /** Display name; "" when none was given. */
+  name: field<string>(),
+}) {
+  // Two accounts of one key are the same account whatever they are called.
+  protected static readonly excludedFields: readonly string[] = ['name'];
+  static readonly redactedFields: readonly string[] = [...Value.redactedFields, 'privateKey'];
 
   /** The text from which the account can be recreated; kept as the account's sign-in secret. */
   abstract get secret(): string;
@@ -26,13 +36,7 @@ export abstract class SoftwareAccount extends Account {
   }
 }
 
-const KEY_LENGTH = 32;
-
-/** A private copy of a 32-byte Curve25519 key, so that the caller's buffer cannot change the account. */
-export function keyBytes(key: Uint8Array, what: string, owner: string): Uint8Array {
-  if (!(key instanceof Uint8Array) || key.length !== KEY_LENGTH) {
-    const got = key instanceof Uint8Array ? `${key.length} bytes` : typeof key;
-    throw new RangeError(`${owner}.${what} must be ${KEY_LENGTH} bytes, got ${got}`);
-  }
-  return Uint8Array.from(key);
-}
+/** What a software account is built from; `name` may be left out. */
+export type SoftwareAccountParams = Omit<ParamsOf<typeof SoftwareAccount.schema>, 'name'> & {
+  readonly name?: string;
+};

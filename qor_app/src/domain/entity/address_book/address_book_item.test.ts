@@ -36,7 +36,7 @@ describe('AddressBookItem.copyWith', () => {
   });
 
   test('the id is not a field copyWith replaces', () => {
-    const copy = item.copyWith({ id: 'id-2' } as { name?: string });
-    expect(copy.id).toBe('id-1');
+    expect(() => item.copyWith({ id: 'id-2' } as { name?: string })).toThrow(/cannot change "id"/);
+    expect(item.id).toBe('id-1');
   });
 });

@@ -1,22 +1,15 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 const MIN_CHAIN_ID = 0;
 const MAX_CHAIN_ID = 255;
 
 /** A short name that the network maps to an address. */
-export class Alias extends Value {
+export class Alias extends valueClass({
   /** The name alone, without the "alias:" prefix. */
-  readonly alias: string;
+  alias: field<string>(),
   /** The address the alias points to. */
-  readonly address: string;
-
-  constructor(params: { readonly alias: string; readonly address: string }) {
-    super();
-    this.alias = params.alias;
-    this.address = params.address;
-    Object.freeze(this);
-  }
-
+  address: field<string>(),
+}) {
   /**
    * The full form "alias:<chain character>:<name>" of `name` on the chain `chainId` (a chain byte).
    * A text that already carries this chain's prefix is returned as it is; one with another chain's
@@ -32,8 +25,8 @@ export class Alias extends Value {
 
   /** The name of a full form (exactly three ":"-separated pieces); any other text unchanged. */
   static parseAlias(text: string): string {
-    const pieces = text.split(':');
-    return pieces.length === 3 ? pieces[2] : text;
+    const [, , name, ...more] = text.split(':');
+    return name !== undefined && more.length === 0 ? name : text;
   }
 
   /** Whether `text` names this alias: its address, its name, or its full form on any chain. */

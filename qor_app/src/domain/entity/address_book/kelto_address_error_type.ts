@@ -1,7 +1,9 @@
-/** Whether a recipient cannot be used at all, or can be used with a warning. */
-export const KeltoAddressErrorType = Object.freeze({
-  error: 'error',
-  warning: 'warning',
-} as const);
+import { enumeration, type MemberOf } from '@arch/enumeration';
 
-export type KeltoAddressErrorType = (typeof KeltoAddressErrorType)[keyof typeof KeltoAddressErrorType];
+/** Whether a recipient cannot be used at all, or can be used with a warning. */
+export const KeltoAddressErrorType = enumeration(
+  'KeltoAddressErrorType',
+  { error: {}, warning: {} },
+  { describe: (type) => type.name },
+);
+export type KeltoAddressErrorType = MemberOf<typeof KeltoAddressErrorType>;

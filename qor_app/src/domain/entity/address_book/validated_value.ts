@@ -5,14 +5,12 @@ import { Value } from '@arch/value';
  * runtime kinds that look alike (1, "1" and 1n; an array and a typed array).
  */
 export class ValidatedValue<T> extends Value {
-  /** The input as the user gave it. */
-  readonly value: T;
-  readonly isValue: boolean;
-
-  constructor(value: T, isValue: boolean) {
+  constructor(
+    /** The input as the user gave it. */
+    readonly value: T,
+    readonly isValue: boolean,
+  ) {
     super();
-    this.value = value;
-    this.isValue = isValue;
     Object.freeze(this);
   }
 

@@ -1,30 +1,13 @@
 import { ZY_APP_REQUEST_APPS } from '@app/constants/settings';
-import { Value } from '@arch/value';
+import { enumeration, type MemberOf } from '@arch/enumeration';
 
-export type ZyAppRequestName = keyof typeof ZY_APP_REQUEST_APPS;
-
-/** Another app of the same maker, with what the installed-app check needs to find it. */
-export class ZyAppRequest extends Value {
+/** Another app of the same maker, with the package id and URL scheme the installed-app check needs to find it. */
+export const ZyAppRequest = enumeration('ZyAppRequest', {
   /** Listed first so that `exchange` keeps its place; nothing probes for it. */
-  static readonly legacy = new ZyAppRequest('legacy');
+  legacy: { ...ZY_APP_REQUEST_APPS.legacy },
   /** The exchange app, reported by the app-open analytics event. */
-  static readonly exchange = new ZyAppRequest('exchange');
+  exchange: { ...ZY_APP_REQUEST_APPS.exchange },
+});
+export type ZyAppRequest = MemberOf<typeof ZyAppRequest>;
 
-  static readonly values: readonly ZyAppRequest[] = Object.freeze([ZyAppRequest.legacy, ZyAppRequest.exchange]);
-
-  readonly name: ZyAppRequestName;
-  readonly packageId: string;
-  readonly urlScheme: string;
-
-  private constructor(name: ZyAppRequestName) {
-    super();
-    this.name = name;
-    this.packageId = ZY_APP_REQUEST_APPS[name].packageId;
-    this.urlScheme = ZY_APP_REQUEST_APPS[name].urlScheme;
-    Object.freeze(this);
-  }
-
-  override toString(): string {
-    return `ZyAppRequest.${this.name}`;
-  }
-}
+export type ZyAppRequestName = ZyAppRequest['name'];

@@ -1,83 +1,40 @@
 import type { DateTime } from '@app/foundation/date_time';
-import { Decimal, assertInt64 } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
-
-export interface AssetParams {
-  readonly assetId: string;
-  readonly nameInternal: string;
-  readonly precision: bigint;
-  readonly description: string;
-  readonly height: bigint;
-  readonly timestamp: DateTime;
-  readonly sender: string;
-  readonly quantity: Decimal;
-  readonly reissuable: boolean;
-  readonly hasScript: boolean;
-  readonly ticker?: string;
-  readonly minSponsoredFee?: bigint;
-  readonly hasImage: boolean;
-  readonly labels: readonly string[];
-  readonly sponsorBalance?: bigint;
-  readonly assetIconUrl?: string;
-}
+import { Decimal } from '@app/foundation/decimal';
+import { decimal, field, int64, list, optional, valueClass } from '@app/foundation/fields';
 
 /** One token of the network with the labels of its metadata and its icon URL. */
-export class Asset extends Value {
-  // Labels are metadata: a change of labels alone is not a change of the asset.
-  protected static override readonly excludedFields = ['labels'];
-
+export class Asset extends valueClass({
   /** Base58 id; the native coin is "KELTO". */
-  readonly assetId: string;
+  assetId: field<string>(),
   /** The name given at issue; shown only when there is no ticker (see `name`). */
-  readonly nameInternal: string;
+  nameInternal: field<string>(),
   /** Number of decimals of one unit. */
-  readonly precision: bigint;
-  readonly description: string;
+  precision: field(int64),
+  description: field<string>(),
   /** Block height of the issue. */
-  readonly height: bigint;
+  height: field(int64),
   /** Time of the issue. */
-  readonly timestamp: DateTime;
+  timestamp: field<DateTime>(),
   /** Address of the issuer. */
-  readonly sender: string;
+  sender: field<string>(),
   /** Total issued quantity in atomic units. */
-  readonly quantity: Decimal;
-  readonly reissuable: boolean;
+  quantity: field(decimal),
+  reissuable: field<boolean>(),
   /** A smart asset: its operations cost an extra fee. */
-  readonly hasScript: boolean;
-  readonly ticker: string | undefined;
+  hasScript: field<boolean>(),
+  ticker: optional<string>(),
   /** Atomic units of this asset that stand for the base fee; absent or below 1: cannot pay fees. */
-  readonly minSponsoredFee: bigint | undefined;
+  minSponsoredFee: optional(int64),
   /** The exchange holds an icon for the asset. */
-  readonly hasImage: boolean;
+  hasImage: field<boolean>(),
   /** Metadata labels such as "ZY", "RILO", "GATEWAY", "COMMUNITY_VERIFIED". */
-  readonly labels: readonly string[];
+  labels: field(list<string>()),
   /** The sponsor's native-coin balance in atomic units. */
-  readonly sponsorBalance: bigint | undefined;
-  readonly assetIconUrl: string | undefined;
-
-  constructor(params: AssetParams) {
-    super();
-    this.assetId = params.assetId;
-    this.nameInternal = params.nameInternal;
-    this.precision = assertInt64(params.precision, 'Asset.precision');
-    this.description = params.description;
-    this.height = assertInt64(params.height, 'Asset.height');
-    this.timestamp = params.timestamp;
-    this.sender = params.sender;
-    if (!Decimal.isDecimal(params.quantity)) throw new TypeError('Asset.quantity must be a Decimal');
-    this.quantity = params.quantity;
-    this.reissuable = params.reissuable;
-    this.hasScript = params.hasScript;
-    this.ticker = params.ticker;
-    this.minSponsoredFee =
-      params.minSponsoredFee === undefined ? undefined : assertInt64(params.minSponsoredFee, 'Asset.minSponsoredFee');
-    this.hasImage = params.hasImage;
-    this.labels = Object.freeze([...params.labels]);
-    this.sponsorBalance =
-      params.sponsorBalance === undefined ? undefined : assertInt64(params.sponsorBalance, 'Asset.sponsorBalance');
-    this.assetIconUrl = params.assetIconUrl;
-    Object.freeze(this);
-  }
+  sponsorBalance: optional(int64),
+  assetIconUrl: optional<string>(),
+}) {
+  // Labels are metadata: a change of labels alone is not a change of the asset.
+  protected static readonly excludedFields: readonly string[] = ['labels'];
 
   /** What every screen shows: the ticker when there is one, else the issue name. */
   get name(): string {
@@ -125,8 +82,11 @@ export class Asset extends Value {
     return this.quantity.div(new Decimal(`1e${this.precision}`));
   }
 
-  /** This asset with `assetIconUrl` replaced. */
+  /** This asset with `assetIconUrl` replaced; an absent `url` leaves the asset without an icon. */
   withIcon(url: string | undefined): Asset {
-    return (this as Asset).copyWith({ assetIconUrl: url });
+    // Through the constructor, not `rebuild`: an absent URL must clear the field, not keep it.
+    return new Asset({ ...this, assetIconUrl: url });
   }
 }
+
+export type AssetParams = ConstructorParameters<typeof Asset>[0];

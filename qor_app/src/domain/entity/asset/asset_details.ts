@@ -1,22 +1,15 @@
 import type { Account } from '@app/domain/entity/account/account';
 import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
 import { Decimal } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 import type { Asset } from './asset';
 
 /** An asset joined with the current account's balance of it. */
-export class AssetDetails extends Value {
-  readonly asset: Asset;
+export class AssetDetails extends valueClass({
+  asset: field<Asset>(),
   /** Its `assetId` is the asset's. */
-  readonly assetBalance: AssetBalance;
-
-  constructor(params: { readonly asset: Asset; readonly assetBalance: AssetBalance }) {
-    super();
-    this.asset = params.asset;
-    this.assetBalance = params.assetBalance;
-    Object.freeze(this);
-  }
-
+  assetBalance: field<AssetBalance>(),
+}) {
   /** Details of `asset` with a balance that has no part at all. */
   static empty(asset: Asset): AssetDetails {
     return new AssetDetails({ asset, assetBalance: new AssetBalance({ assetId: asset.assetId }) });

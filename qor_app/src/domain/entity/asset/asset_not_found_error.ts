@@ -1,10 +1,10 @@
-/** A container was asked for an asset whose details it does not hold. */
-export class AssetNotFoundError extends Error {
-  override readonly name = 'AssetNotFoundError';
-  readonly assetId: string;
+import { StateError } from '@app/foundation/errors/state_error';
 
-  constructor(assetId: string) {
+/** A container was asked for an asset whose details it does not hold. */
+export class AssetNotFoundError extends StateError {
+  override readonly name = 'AssetNotFoundError';
+
+  constructor(readonly assetId: string) {
     super(`Asset with id ${assetId} not found`);
-    this.assetId = assetId;
   }
 }

@@ -1,14 +1,4 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** A gateway network's logo, one URL per theme brightness. */
-export class BrightnessLogoUrl extends Value {
-  readonly dark: string;
-  readonly light: string;
-
-  constructor(params: { readonly dark: string; readonly light: string }) {
-    super();
-    this.dark = params.dark;
-    this.light = params.light;
-    Object.freeze(this);
-  }
-}
+export class BrightnessLogoUrl extends valueClass({ dark: field<string>(), light: field<string>() }) {}

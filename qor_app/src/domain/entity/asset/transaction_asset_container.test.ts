@@ -1,5 +1,6 @@
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
+import { StateError } from '@app/foundation/errors/state_error';
 import { Asset } from './asset';
 import { AssetContainer } from './asset_container';
 import { AssetDetails } from './asset_details';
@@ -65,6 +66,22 @@ describe('from', () => {
     expect(() => container.getAsset('B')).toThrow(AssetNotFoundError);
     expect(() => container.getAsset('B')).toThrow('Asset with id B not found');
     expect(() => container.getAsset('a')).toThrow('Asset with id a not found');
+  });
+
+  test('a missing asset is a state error of its own, built afresh for every lookup', () => {
+    const failure = () => {
+      try {
+        TransactionAssetContainer.empty.getAsset('X');
+      } catch (e) {
+        return e;
+      }
+      throw new Error('getAsset did not fail');
+    };
+    const error = failure();
+    expect(error).toBeInstanceOf(StateError);
+    expect(error).toBeInstanceOf(AssetNotFoundError);
+    expect(error).toMatchObject({ name: 'AssetNotFoundError', message: 'Asset with id X not found', assetId: 'X' });
+    expect(failure()).not.toBe(error);
   });
 
   test('the native coin is found under "KELTO" only', () => {

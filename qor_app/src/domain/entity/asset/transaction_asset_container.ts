@@ -1,17 +1,15 @@
-import { Value } from '@arch/value';
+import { field, map, valueClass } from '@app/foundation/fields';
 import type { AssetContainer } from './asset_container';
 import type { AssetDetails } from './asset_details';
 import { AssetNotFoundError } from './asset_not_found_error';
 
 /** The details of exactly the assets one entity refers to, with the conversion of its raw amounts. */
-export class TransactionAssetContainer extends Value {
+export class TransactionAssetContainer extends valueClass({
   /** Keyed by asset id, in the order of first appearance in the entity's ids. */
-  readonly assets: ReadonlyMap<string, AssetDetails>;
-
+  assets: field<ReadonlyMap<string, AssetDetails>>(map),
+}) {
   constructor(assets: ReadonlyMap<string, AssetDetails>) {
-    super();
-    this.assets = new Map(assets);
-    Object.freeze(this);
+    super({ assets });
   }
 
   /** Shared by every entity that refers to no asset. */

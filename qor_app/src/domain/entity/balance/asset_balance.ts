@@ -1,40 +1,22 @@
 import { Decimal } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
-
-export interface AssetBalanceParams {
-  readonly assetId: string;
-  readonly balance?: Decimal;
-  readonly inOrderBalance?: Decimal;
-  readonly stakedBalance?: Decimal;
-  readonly lockedBalance?: Decimal;
-}
+import { field, finiteDecimal, optional, valueClass } from '@app/foundation/fields';
 
 /**
  * What the account holds of one asset, in the asset's own units. A part is absent when no source
  * has reported it: that counts as zero in sums, but the merge keeps it apart from a reported zero.
  */
-export class AssetBalance extends Value {
+export class AssetBalance extends valueClass({
   /** "KELTO" for the native coin. */
-  readonly assetId: string;
+  assetId: field<string>(),
   /** Free to spend or to pay a fee with. */
-  readonly balance: Decimal | undefined;
+  balance: optional(finiteDecimal),
   /** Reserved by open orders on the matcher. */
-  readonly inOrderBalance: Decimal | undefined;
+  inOrderBalance: optional(finiteDecimal),
   /** Staked: native-coin leasing and staking products. */
-  readonly stakedBalance: Decimal | undefined;
+  stakedBalance: optional(finiteDecimal),
   /** Locked in contracts. */
-  readonly lockedBalance: Decimal | undefined;
-
-  constructor(params: AssetBalanceParams) {
-    super();
-    this.assetId = params.assetId;
-    this.balance = part(params.balance, 'balance');
-    this.inOrderBalance = part(params.inOrderBalance, 'inOrderBalance');
-    this.stakedBalance = part(params.stakedBalance, 'stakedBalance');
-    this.lockedBalance = part(params.lockedBalance, 'lockedBalance');
-    Object.freeze(this);
-  }
-
+  lockedBalance: optional(finiteDecimal),
+}) {
   /**
    * The merge of two balances of one asset: each part summed where both have it, kept where one
    * has it, absent where neither has. Balances of different assets do not merge: the result is
@@ -65,12 +47,7 @@ export class AssetBalance extends Value {
   }
 }
 
-function part(value: Decimal | undefined, what: string): Decimal | undefined {
-  if (value === undefined) return undefined;
-  if (!Decimal.isDecimal(value)) throw new TypeError(`AssetBalance.${what} must be a Decimal`);
-  if (!value.isFinite()) throw new RangeError(`AssetBalance.${what} ${value.toString()} is not finite`);
-  return value;
-}
+export type AssetBalanceParams = ConstructorParameters<typeof AssetBalance>[0];
 
 function sum(a: Decimal | undefined, b: Decimal | undefined): Decimal | undefined {
   if (a === undefined) return b;

@@ -79,5 +79,14 @@ describe('AssetBalancePart', () => {
     const value = new AssetBalancePart({ balances: list, isFull: true });
     list.push(b());
     expect(value.balances).toHaveLength(1);
+    expect(Object.isFrozen(value.balances)).toBe(true);
+    expect(() => (value.balances as AssetBalance[]).push(b())).toThrow(TypeError);
+  });
+
+  test('has no copyWith: a part changes only through fromParts and update, which build new parts', () => {
+    const value = new AssetBalancePart({ balances: [], isFull: true });
+    expect(Reflect.get(value, 'copyWith')).toBeUndefined();
+    // @ts-expect-error a part offers no copyWith
+    void value.copyWith;
   });
 });

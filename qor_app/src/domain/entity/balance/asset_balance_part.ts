@@ -1,19 +1,12 @@
-import { Value } from '@arch/value';
+import { field, list, valueClass } from '@app/foundation/fields';
 import { AssetBalance } from './asset_balance';
 
 /** The balances that one source (or a merge of sources) delivers. */
-export class AssetBalancePart extends Value {
-  readonly balances: readonly AssetBalance[];
+export class AssetBalancePart extends valueClass({
+  balances: field(list<AssetBalance>()),
   /** A complete picture of its source, not only a change. */
-  readonly isFull: boolean;
-
-  constructor(params: { readonly balances: readonly AssetBalance[]; readonly isFull: boolean }) {
-    super();
-    this.balances = Object.freeze([...params.balances]);
-    this.isFull = params.isFull;
-    Object.freeze(this);
-  }
-
+  isFull: field<boolean>(),
+}) {
   /**
    * One part from many: the balances of each asset merged with `AssetBalance.plus`, in the order
    * in which the assets first occur; full when every part is (so also for no parts at all).

@@ -113,7 +113,9 @@ describe('split at one matcher change', () => {
   });
 
   test('the first piece of a query without matcher names none and sends no "matcher"', () => {
-    const [before, after] = query().split(matcherFrom('NEW', '2024-01-15T12:00:00.000'));
+    const split = query().split(matcherFrom('NEW', '2024-01-15T12:00:00.000'));
+    expect(split).toHaveLength(2);
+    const [before, after] = split as [CandleSpecification, CandleSpecification];
     expect(before.matcher).toBeUndefined();
     expect(before.params.has('matcher')).toBe(false);
     expect(after.params.get('matcher')).toBe('NEW');

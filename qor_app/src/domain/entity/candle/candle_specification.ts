@@ -1,37 +1,19 @@
 import type { MatcherAddress } from '@app/domain/entity/config/matcher_address';
 import type { Interval } from '@app/domain/entity/interval/interval';
+import { bracedText } from '@app/domain/entity/market/braced_text';
 import type { DateTime } from '@app/foundation/date_time';
-import { Value } from '@arch/value';
+import { field, optional, valueClass } from '@app/foundation/fields';
 import type { CandleIntervalType } from './candle_interval_type';
 
-export interface CandleSpecificationParams {
-  readonly amountAssetId: string;
-  readonly priceAssetId: string;
-  readonly interval: Interval;
-  readonly intervalType: CandleIntervalType;
-  /** Absent: the request names no matcher. */
-  readonly matcher?: string;
-}
-
 /** One candle query of a pair. The asset ids travel in the request path, the rest in `params`. */
-export class CandleSpecification extends Value {
-  readonly amountAssetId: string;
-  readonly priceAssetId: string;
-  readonly interval: Interval;
-  readonly intervalType: CandleIntervalType;
-  /** Address of the matcher whose trades the candles cover. */
-  readonly matcher: string | undefined;
-
-  constructor(params: CandleSpecificationParams) {
-    super();
-    this.amountAssetId = params.amountAssetId;
-    this.priceAssetId = params.priceAssetId;
-    this.interval = params.interval;
-    this.intervalType = params.intervalType;
-    this.matcher = params.matcher;
-    Object.freeze(this);
-  }
-
+export class CandleSpecification extends valueClass({
+  amountAssetId: field<string>(),
+  priceAssetId: field<string>(),
+  interval: field<Interval>(),
+  intervalType: field<CandleIntervalType>(),
+  /** Address of the matcher whose trades the candles cover; absent: the request names no matcher. */
+  matcher: optional<string>(),
+}) {
   /** Both asset ids are set and the range is valid. */
   get isValid(): boolean {
     return this.amountAssetId !== '' && this.priceAssetId !== '' && this.interval.isValid;
@@ -51,7 +33,7 @@ export class CandleSpecification extends Value {
   /** A copy naming `matcher` (which may be absent), with the range's ends replaced where given. */
   withMatcher(
     matcher: string | undefined,
-    ends: { readonly start?: DateTime; readonly end?: DateTime } = {},
+    ends: { readonly start?: DateTime | undefined; readonly end?: DateTime | undefined } = {},
   ): CandleSpecification {
     return new CandleSpecification({
       ...this,
@@ -88,10 +70,8 @@ export class CandleSpecification extends Value {
   }
 
   override toString(): string {
-    return (
-      `CandleSpecification{amountAssetId: ${this.amountAssetId}, priceAssetId: ${this.priceAssetId}, ` +
-      `interval: ${this.interval.toString()}, intervalType: ${this.intervalType.toString()}, ` +
-      `matcher: ${this.matcher ?? null}}`
-    );
+    return bracedText(this);
   }
 }
+
+export type CandleSpecificationParams = ConstructorParameters<typeof CandleSpecification>[0];

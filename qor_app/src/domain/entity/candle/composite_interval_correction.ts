@@ -1,15 +1,14 @@
 import type { Interval } from '@app/domain/entity/interval/interval';
-import { Value } from '@arch/value';
+import { field, list, valueClass } from '@app/foundation/fields';
 import type { CandleIntervalCorrection } from './candle_interval_correction';
 
 /** Applies its corrections in order, each to the result of the one before. */
-export class CompositeIntervalCorrection extends Value implements CandleIntervalCorrection {
-  readonly corrections: readonly CandleIntervalCorrection[];
-
+export class CompositeIntervalCorrection
+  extends valueClass({ corrections: field(list<CandleIntervalCorrection>()) })
+  implements CandleIntervalCorrection
+{
   constructor(corrections: readonly CandleIntervalCorrection[]) {
-    super();
-    this.corrections = Object.freeze([...corrections]);
-    Object.freeze(this);
+    super({ corrections });
   }
 
   correct(interval: Interval): Interval {

@@ -11,11 +11,8 @@ export class MinMaxIntervalCorrection extends Value implements CandleIntervalCor
   /** No candles exist before the exchange started. */
   static readonly minStartTime: DateTime = DateTime.utc(2017, 1, 1);
 
-  private readonly clock: Clock;
-
-  constructor(clock: Clock = systemClock) {
+  constructor(private readonly clock: Clock = systemClock) {
     super();
-    this.clock = clock;
     Object.freeze(this);
   }
 

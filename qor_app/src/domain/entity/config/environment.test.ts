@@ -1,5 +1,7 @@
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
+import { Environment } from './environment';
 import { EnvironmentNetwork } from './environment_network';
+import { EnvironmentServers } from './environment_servers';
 import { testEnvironment } from './test_support';
 
 describe('Environment.chainId', () => {
@@ -50,18 +52,17 @@ describe('Environment equality', () => {
     const a = testEnvironment();
     expect(a.equals(testEnvironment())).toBe(false);
     expect(a.equals(a)).toBe(true);
-    const copy = a.copyWith({ name: a.name });
+    const copy = new Environment({ ...a, name: a.name });
     expect(copy.equals(a)).toBe(true);
     expect(copy.hashCode()).toBe(a.hashCode());
   });
 
   test('everything but the referral lists compares by value, nested entities included', () => {
     const a = testEnvironment();
-    const sameServers = a.servers.copyWith({ nodeUrl: a.servers.nodeUrl });
-    expect(a.copyWith({ servers: sameServers }).equals(a)).toBe(true);
-    expect(a.copyWith({ servers: a.servers.copyWith({ accountsApiUrl: 'https://other.example/' }) }).equals(a)).toBe(
-      false,
-    );
-    expect(a.copyWith({ qevoId: 'other' }).equals(a)).toBe(false);
+    const sameServers = new EnvironmentServers({ ...a.servers, nodeUrl: a.servers.nodeUrl });
+    expect(new Environment({ ...a, servers: sameServers }).equals(a)).toBe(true);
+    const otherServers = new EnvironmentServers({ ...a.servers, accountsApiUrl: 'https://other.example/' });
+    expect(new Environment({ ...a, servers: otherServers }).equals(a)).toBe(false);
+    expect(new Environment({ ...a, qevoId: 'other' }).equals(a)).toBe(false);
   });
 });

@@ -1,26 +1,10 @@
-import { Value } from '@arch/value';
-
-export type EnvironmentNetworkName = 'Mainnet' | 'MainnetDev' | 'Testnet' | 'TestnetDev';
+import { enumeration, type MemberOf } from '@arch/enumeration';
 
 /** The network an environment belongs to; one constant per name, compared as the same constant. */
-export class EnvironmentNetwork extends Value {
-  static readonly Mainnet = new EnvironmentNetwork('Mainnet');
-  static readonly MainnetDev = new EnvironmentNetwork('MainnetDev');
-  static readonly Testnet = new EnvironmentNetwork('Testnet');
-  static readonly TestnetDev = new EnvironmentNetwork('TestnetDev');
-
-  static readonly values: readonly EnvironmentNetwork[] = Object.freeze([
-    EnvironmentNetwork.Mainnet,
-    EnvironmentNetwork.MainnetDev,
-    EnvironmentNetwork.Testnet,
-    EnvironmentNetwork.TestnetDev,
-  ]);
-
-  readonly name: EnvironmentNetworkName;
-
-  private constructor(name: EnvironmentNetworkName) {
-    super();
-    this.name = name;
-    Object.freeze(this);
-  }
-}
+export const EnvironmentNetwork = enumeration(
+  'EnvironmentNetwork',
+  { Mainnet: {}, MainnetDev: {}, Testnet: {}, TestnetDev: {} },
+  { describe: (network) => `EnvironmentNetwork(name: ${network.name})` },
+);
+export type EnvironmentNetwork = MemberOf<typeof EnvironmentNetwork>;
+export type EnvironmentNetworkName = EnvironmentNetwork['name'];

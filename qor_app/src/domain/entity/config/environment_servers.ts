@@ -1,64 +1,32 @@
-import { Value } from '@arch/value';
-
-export interface EnvironmentServersParams {
-  readonly nodeUrl: string;
-  readonly dataUrl: string;
-  readonly spamUrl: string;
-  readonly matcherUrl: string;
-  readonly authUrl: string;
-  readonly keltoExchangePublicApiUrl: string;
-  readonly keltoExchangeInternalApiUrl: string;
-  readonly firebaseAuthApiUrl: string;
-  readonly webSocketUrl: string;
-  readonly geeTestUrl: string;
-  readonly idUrl: string;
-  readonly cognitoIdpEndpointUrl: string;
-  readonly accountsApiUrl: string;
-}
+import { field, valueClass } from '@app/foundation/fields';
 
 /** The base URL of each service of an environment, as its document gives them. */
-export class EnvironmentServers extends Value {
+export class EnvironmentServers extends valueClass({
   /** The network node's REST API. */
-  readonly nodeUrl: string;
+  nodeUrl: field<string>(),
   /** The network's data service: candles, aliases, exchange transactions, pairs. */
-  readonly dataUrl: string;
+  dataUrl: field<string>(),
   /** The list of spam assets. */
-  readonly spamUrl: string;
+  spamUrl: field<string>(),
   /** The matcher's REST API. */
-  readonly matcherUrl: string;
-  readonly authUrl: string;
+  matcherUrl: field<string>(),
+  authUrl: field<string>(),
   /** The exchange operator's public API. */
-  readonly keltoExchangePublicApiUrl: string;
+  keltoExchangePublicApiUrl: field<string>(),
   /** The exchange operator's internal API; its host also serves the asset icons. */
-  readonly keltoExchangeInternalApiUrl: string;
+  keltoExchangeInternalApiUrl: field<string>(),
   /** The passcode service. */
-  readonly firebaseAuthApiUrl: string;
+  firebaseAuthApiUrl: field<string>(),
   /** The matcher's WebSocket; the main socket's URL comes with the built-in environment. */
-  readonly webSocketUrl: string;
+  webSocketUrl: field<string>(),
   /** A captcha service. */
-  readonly geeTestUrl: string;
+  geeTestUrl: field<string>(),
   /** The co-signing service of e-mail accounts. */
-  readonly idUrl: string;
+  idUrl: field<string>(),
   /** The identity provider's endpoint for e-mail sign-in. */
-  readonly cognitoIdpEndpointUrl: string;
+  cognitoIdpEndpointUrl: field<string>(),
   /** The accounts API: verification codes, account deletion. */
-  readonly accountsApiUrl: string;
+  accountsApiUrl: field<string>(),
+}) {}
 
-  constructor(params: EnvironmentServersParams) {
-    super();
-    this.nodeUrl = params.nodeUrl;
-    this.dataUrl = params.dataUrl;
-    this.spamUrl = params.spamUrl;
-    this.matcherUrl = params.matcherUrl;
-    this.authUrl = params.authUrl;
-    this.keltoExchangePublicApiUrl = params.keltoExchangePublicApiUrl;
-    this.keltoExchangeInternalApiUrl = params.keltoExchangeInternalApiUrl;
-    this.firebaseAuthApiUrl = params.firebaseAuthApiUrl;
-    this.webSocketUrl = params.webSocketUrl;
-    this.geeTestUrl = params.geeTestUrl;
-    this.idUrl = params.idUrl;
-    this.cognitoIdpEndpointUrl = params.cognitoIdpEndpointUrl;
-    this.accountsApiUrl = params.accountsApiUrl;
-    Object.freeze(this);
-  }
-}
+export type EnvironmentServersParams = ConstructorParameters<typeof EnvironmentServers>[0];

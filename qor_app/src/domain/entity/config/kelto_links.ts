@@ -1,29 +1,13 @@
 import type { LocalizedString } from '@app/domain/entity/localization/localized_string';
-import { Value } from '@arch/value';
-
-export interface KeltoLinksParams {
-  readonly medium: LocalizedString;
-  readonly telegram: LocalizedString;
-  readonly twitter: LocalizedString;
-  readonly privacyPolicy: LocalizedString;
-  readonly termsOfUse: LocalizedString;
-}
+import { field, valueClass } from '@app/foundation/fields';
 
 /** The maker's public pages, each in the languages the document gives; opened in the current one. */
-export class KeltoLinks extends Value {
-  readonly medium: LocalizedString;
-  readonly telegram: LocalizedString;
-  readonly twitter: LocalizedString;
-  readonly privacyPolicy: LocalizedString;
-  readonly termsOfUse: LocalizedString;
+export class KeltoLinks extends valueClass({
+  medium: field<LocalizedString>(),
+  telegram: field<LocalizedString>(),
+  twitter: field<LocalizedString>(),
+  privacyPolicy: field<LocalizedString>(),
+  termsOfUse: field<LocalizedString>(),
+}) {}
 
-  constructor(params: KeltoLinksParams) {
-    super();
-    this.medium = params.medium;
-    this.telegram = params.telegram;
-    this.twitter = params.twitter;
-    this.privacyPolicy = params.privacyPolicy;
-    this.termsOfUse = params.termsOfUse;
-    Object.freeze(this);
-  }
-}
+export type KeltoLinksParams = ConstructorParameters<typeof KeltoLinks>[0];

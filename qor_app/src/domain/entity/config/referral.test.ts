@@ -1,3 +1,4 @@
+import { Referral } from './referral';
 import { ReferralProgram } from './referral_program';
 import { testReferral } from './test_support';
 
@@ -39,6 +40,6 @@ describe('Referral programmes', () => {
     expect(a.hashCode()).toBe(testReferral({ supportedProgramIds: ids, replacement }).hashCode());
     expect(a.equals(testReferral({ supportedProgramIds: ['p'], replacement }))).toBe(false);
     expect(a.equals(testReferral({ supportedProgramIds: ids, replacement: new Map(replacement) }))).toBe(false);
-    expect(a.equals(a.copyWith({ referrerRewardPercent: 2.5 }))).toBe(false);
+    expect(a.equals(new Referral({ ...a, referrerRewardPercent: 2.5 }))).toBe(false);
   });
 });

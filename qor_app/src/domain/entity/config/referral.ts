@@ -1,44 +1,24 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 import { ReferralProgram } from './referral_program';
 
-export interface ReferralParams {
-  readonly referralLink: string;
-  readonly supportedProgramIds: readonly string[];
-  readonly referrerRewardPercent: number;
-  readonly contractAddress: string;
-  readonly claimFunction: string;
-  readonly replacement: ReadonlyMap<string, string>;
-}
-
 /** The referral programme of an environment. */
-export class Referral extends Value {
+export class Referral extends valueClass({
+  /** The base of the invitation link that a user shares. */
+  referralLink: field<string>(),
+  /** The programme ids the app accepts; held as given. */
+  supportedProgramIds: field<readonly string[]>(),
+  /** The referrer's reward, in percent. */
+  referrerRewardPercent: field<number>(),
+  /** Address of the referral contract. */
+  contractAddress: field<string>(),
+  /** The contract function that claims referral rewards. */
+  claimFunction: field<string>(),
+  /** Programme id as received → id to use instead; held as given. */
+  replacement: field<ReadonlyMap<string, string>>(),
+}) {
   // The two collections count as the very objects the document was read into, not as their
   // contents: two environments read separately are never equal, so every new document is news.
-  protected static override readonly identityFields: readonly string[] = ['supportedProgramIds', 'replacement'];
-
-  /** The base of the invitation link that a user shares. */
-  readonly referralLink: string;
-  /** The programme ids the app accepts; held as given. */
-  readonly supportedProgramIds: readonly string[];
-  /** The referrer's reward, in percent. */
-  readonly referrerRewardPercent: number;
-  /** Address of the referral contract. */
-  readonly contractAddress: string;
-  /** The contract function that claims referral rewards. */
-  readonly claimFunction: string;
-  /** Programme id as received → id to use instead; held as given. */
-  readonly replacement: ReadonlyMap<string, string>;
-
-  constructor(params: ReferralParams) {
-    super();
-    this.referralLink = params.referralLink;
-    this.supportedProgramIds = params.supportedProgramIds;
-    this.referrerRewardPercent = params.referrerRewardPercent;
-    this.contractAddress = params.contractAddress;
-    this.claimFunction = params.claimFunction;
-    this.replacement = params.replacement;
-    Object.freeze(this);
-  }
+  protected static readonly identityFields: readonly string[] = ['supportedProgramIds', 'replacement'];
 
   /** True when the programme's id, as received, is one the app accepts. Test before `normalizeProgram`. */
   isProgramSupported(program: ReferralProgram): boolean {
@@ -51,3 +31,5 @@ export class Referral extends Value {
     return id === undefined ? program : new ReferralProgram(id, program.referrerAddress);
   }
 }
+
+export type ReferralParams = ConstructorParameters<typeof Referral>[0];

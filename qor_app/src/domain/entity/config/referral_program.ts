@@ -1,3 +1,4 @@
+import { bracedText } from '@app/domain/entity/market/braced_text';
 import { Value } from '@arch/value';
 
 /** A referral programme the user joined through a referral link. */
@@ -11,6 +12,6 @@ export class ReferralProgram extends Value {
   }
 
   override toString(): string {
-    return `ReferralProgram{programId: ${this.programId}, referrerAddress: ${this.referrerAddress}}`;
+    return bracedText(this);
   }
 }

@@ -1,10 +1,5 @@
+import { field, list, valueClass } from '@app/foundation/fields';
 import { paramsToString } from '@app/utils/params_to_string';
-import { Value } from '@arch/value';
-
-export interface ContractStateSubscriptionParamsParams {
-  readonly addresses: readonly string[];
-  readonly keys: readonly string[];
-}
 
 /**
  * Characters that would end a value or start a new pair in the query. The query goes out without
@@ -13,23 +8,27 @@ export interface ContractStateSubscriptionParamsParams {
  */
 const QUERY_BREAKING = /[&=?#\s]/u;
 
-/** The contracts and key patterns of a live subscription to contract-state changes. */
-export class ContractStateSubscriptionParams extends Value {
+function queryValue(what: string): (value: string) => string {
+  return (value) => {
+    if (QUERY_BREAKING.test(value)) {
+      throw new RangeError(
+        `A state subscription ${what} must not hold "&", "=", "?", "#" or whitespace: ${JSON.stringify(value)}`,
+      );
+    }
+    return value;
+  };
+}
+
+/**
+ * The contracts and key patterns of a live subscription to contract-state changes. Fails when an
+ * address or key holds "&", "=", "?", "#" or whitespace.
+ */
+export class ContractStateSubscriptionParams extends valueClass({
   /** The contract addresses whose state to follow. */
-  readonly addresses: readonly string[];
+  addresses: field(list(queryValue('address'))),
   /** Data keys or key patterns. */
-  readonly keys: readonly string[];
-
-  /** Fails when an address or key holds "&", "=", "?", "#" or whitespace. */
-  constructor(params: ContractStateSubscriptionParamsParams) {
-    super();
-    for (const address of params.addresses) checkQueryValue('address', address);
-    for (const key of params.keys) checkQueryValue('key', key);
-    this.addresses = Object.freeze([...params.addresses]);
-    this.keys = Object.freeze([...params.keys]);
-    Object.freeze(this);
-  }
-
+  keys: field(list(queryValue('key'))),
+}) {
   /** "address__in[]=…" per address, then "key__match_any[]=…" per key, joined by "&"; absent without any. */
   get queryString(): string | undefined {
     const params = new Map<string, readonly string[]>();
@@ -39,10 +38,4 @@ export class ContractStateSubscriptionParams extends Value {
   }
 }
 
-function checkQueryValue(what: string, value: string): void {
-  if (QUERY_BREAKING.test(value)) {
-    throw new RangeError(
-      `A state subscription ${what} must not hold "&", "=", "?", "#" or whitespace: ${JSON.stringify(value)}`,
-    );
-  }
-}
+export type ContractStateSubscriptionParamsParams = ConstructorParameters<typeof ContractStateSubscriptionParams>[0];

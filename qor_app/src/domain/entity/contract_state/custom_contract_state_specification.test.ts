@@ -71,5 +71,5 @@ describe('equality', () => {
 });
 
 test('the wildcard is typed as a text and written "*"', () => {
-  expect([TypedValue.wildcard.type, TypedValue.wildcard.value, `${TypedValue.wildcard}`]).toEqual(['%s', '*', '*']);
+  expect([TypedValue.wildcard.type, TypedValue.wildcard.value, String(TypedValue.wildcard)]).toEqual(['%s', '*', '*']);
 });

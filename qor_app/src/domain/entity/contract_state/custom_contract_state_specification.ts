@@ -1,4 +1,5 @@
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
+import { extendValueClass, field, list, type ParamsOf } from '@app/foundation/fields';
 import { deepEquals, deepHash } from '@arch/value';
 import { ContractStateSpecification } from './contract_state_specification';
 import { runtimeTypeName } from './runtime_type_name';
@@ -7,31 +8,28 @@ import { TypedValue } from './typed_value';
 /** One part of a contract-state key. */
 export type ContractStatePart = string | number | bigint | TypedValue;
 
-export interface CustomContractStateSpecificationParams {
-  readonly parts: readonly ContractStatePart[];
-  /** Write the typed key form; every key the app reads is typed. */
-  readonly withTypes?: boolean;
-  readonly separator?: string;
-}
-
 const SEPARATOR = '__';
+
+const schema = {
+  parts: field(list<ContractStatePart>()),
+  /** Write the typed key form; every key the app reads is typed. */
+  withTypes: field<boolean>(),
+  /** Carried with the key; both key forms separate by "__", as the contracts do. */
+  separator: field<string>(),
+};
+type Fields = ParamsOf<typeof schema>;
+
+/** What a specification is built from: the flag is true and the separator "__" unless given. */
+export type CustomContractStateSpecificationParams = Pick<Fields, 'parts'> &
+  Partial<Pick<Fields, 'withTypes' | 'separator'>>;
 
 /**
  * A key of a dApp's state made of parts, written in the contracts' typed key form: the type literals
  * ("%s" for a text or the wildcard, "%d" for a number), then every part, all separated by "__".
  */
-export class CustomContractStateSpecification extends ContractStateSpecification {
-  readonly parts: readonly ContractStatePart[];
-  readonly withTypes: boolean;
-  /** Carried with the key; both key forms separate by "__", as the contracts do. */
-  readonly separator: string;
-
+export class CustomContractStateSpecification extends extendValueClass(ContractStateSpecification, schema) {
   constructor(params: CustomContractStateSpecificationParams) {
-    super();
-    this.parts = Object.freeze([...params.parts]);
-    this.withTypes = params.withTypes ?? true;
-    this.separator = params.separator ?? SEPARATOR;
-    Object.freeze(this);
+    super({ ...params, withTypes: params.withTypes ?? true, separator: params.separator ?? SEPARATOR });
   }
 
   /**

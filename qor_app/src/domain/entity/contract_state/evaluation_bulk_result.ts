@@ -26,7 +26,8 @@ export class EvaluationBulkResult<T> {
     if (keys.length !== values.length) {
       throw new StateError(`Inconsistency detected: ${keys.length} key(s) and ${values.length} value(s)`);
     }
-    keys.forEach((key, i) => this.entries.set(key, values[i]));
+    // The lengths are equal, so every value has its key.
+    values.forEach((value, i) => this.entries.set(keys[i]!, value));
   }
 
   /** Equal to a result of the same class holding equal entries. */

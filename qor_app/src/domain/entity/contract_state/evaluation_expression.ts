@@ -1,14 +1,9 @@
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
-import { Value } from '@arch/value';
+import { field, list, valueClass, type ParamsOf } from '@app/foundation/fields';
 import { runtimeTypeName } from './runtime_type_name';
 
 /** An argument of a read-only dApp function: a text, an integer, a flag or a list of these. */
 export type EvaluationArg = string | number | bigint | boolean | readonly EvaluationArg[];
-
-export interface EvaluationExpressionParams {
-  readonly function: string;
-  readonly args?: readonly EvaluationArg[];
-}
 
 /**
  * Texts go between double quotes with nothing escaped, and the node evaluates what it receives, so a
@@ -16,17 +11,20 @@ export interface EvaluationExpressionParams {
  */
 const UNQUOTABLE = /["\\\p{Cc}]/u;
 
-/** A call of a read-only dApp function in the text form the node evaluates. */
-export class EvaluationExpression extends Value {
+const schema = {
   /** The function's name. */
-  readonly function: string;
-  readonly args: readonly EvaluationArg[];
+  function: field<string>(),
+  args: field(list<EvaluationArg>()),
+};
 
+/** What an expression is built from: no arguments unless given. */
+export type EvaluationExpressionParams = Omit<ParamsOf<typeof schema>, 'args'> &
+  Partial<Pick<ParamsOf<typeof schema>, 'args'>>;
+
+/** A call of a read-only dApp function in the text form the node evaluates. */
+export class EvaluationExpression extends valueClass(schema) {
   constructor(params: EvaluationExpressionParams) {
-    super();
-    this.function = params.function;
-    this.args = Object.freeze([...(params.args ?? [])]);
-    Object.freeze(this);
+    super({ ...params, args: params.args ?? [] });
   }
 
   /** `function(args)`. Fails as `argsString` does. */

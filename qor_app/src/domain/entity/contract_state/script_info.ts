@@ -1,13 +1,7 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** What the node reports about an account's script. */
-export class ScriptInfo extends Value {
+export class ScriptInfo extends valueClass({
   /** The extra fee the script adds to every transaction of the account; zero without a script. */
-  readonly extraFee: bigint;
-
-  constructor(params: { readonly extraFee: bigint }) {
-    super();
-    this.extraFee = params.extraFee;
-    Object.freeze(this);
-  }
-}
+  extraFee: field<bigint>(),
+}) {}

@@ -1,26 +1,16 @@
-import { Value } from '@arch/value';
+import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
 import { BiometricType } from './biometric_type';
 
-export interface BiometricAuthStatusParams {
-  readonly biometricType: BiometricType;
-  readonly isEnabled: boolean;
-}
-
 /** The phone's biometry and whether the account can be unlocked with it. */
-export class BiometricAuthStatus extends Value {
-  readonly biometricType: BiometricType;
+export class BiometricAuthStatus extends valueClass({
+  biometricType: field<BiometricType>(),
   /** Biometric unlock is set up for the account: a passcode for it is stored. */
-  readonly isEnabled: boolean;
-
-  constructor(params: BiometricAuthStatusParams) {
-    super();
-    this.biometricType = params.biometricType;
-    this.isEnabled = params.isEnabled;
-    Object.freeze(this);
-  }
-
+  isEnabled: field<boolean>(),
+}) {
   /** The account can be unlocked with biometry now. */
   get ready(): boolean {
     return this.biometricType !== BiometricType.none && this.isEnabled;
   }
 }
+
+export type BiometricAuthStatusParams = ParamsOf<typeof BiometricAuthStatus.schema>;

@@ -1,24 +1,7 @@
-export type BiometricTypeName = 'none' | 'face' | 'fingerprint' | 'iris';
+import { enumeration, type MemberOf } from '@arch/enumeration';
 
 /** The kind of biometry the phone offers for unlocking. Members are compared by identity only. */
-export class BiometricType {
-  static readonly none = new BiometricType('none');
-  static readonly face = new BiometricType('face');
-  static readonly fingerprint = new BiometricType('fingerprint');
-  static readonly iris = new BiometricType('iris');
+export const BiometricType = enumeration('BiometricType', { none: {}, face: {}, fingerprint: {}, iris: {} });
+export type BiometricType = MemberOf<typeof BiometricType>;
 
-  static readonly values: readonly BiometricType[] = Object.freeze([
-    BiometricType.none,
-    BiometricType.face,
-    BiometricType.fingerprint,
-    BiometricType.iris,
-  ]);
-
-  private constructor(readonly name: BiometricTypeName) {
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return `BiometricType.${this.name}`;
-  }
-}
+export type BiometricTypeName = BiometricType['name'];

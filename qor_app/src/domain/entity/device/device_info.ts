@@ -1,25 +1,13 @@
-import { Value } from '@arch/value';
-
-export interface DeviceInfoParams {
-  readonly osVersion: string;
-  readonly device: string;
-  readonly model: string;
-}
+import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
 
 /** The phone as the force-update check and the support chat see it; absent outside Android and iOS. */
-export class DeviceInfo extends Value {
+export class DeviceInfo extends valueClass({
   /** Android: the release version; iOS: the system version (such as "16.4.1"). */
-  readonly osVersion: string;
+  osVersion: field<string>(),
   /** Android: the device code name; iOS: the name the user gave the device. */
-  readonly device: string;
+  device: field<string>(),
   /** The model name. */
-  readonly model: string;
+  model: field<string>(),
+}) {}
 
-  constructor(params: DeviceInfoParams) {
-    super();
-    this.osVersion = params.osVersion;
-    this.device = params.device;
-    this.model = params.model;
-    Object.freeze(this);
-  }
-}
+export type DeviceInfoParams = ParamsOf<typeof DeviceInfo.schema>;

@@ -4,7 +4,7 @@ import { printableCause } from './printable_cause';
 export class CryptographicError extends Error {
   override readonly name = 'CryptographicError';
 
-  constructor(override readonly cause: unknown) {
-    super(printableCause(cause));
+  constructor(cause: unknown) {
+    super(printableCause(cause), { cause });
   }
 }

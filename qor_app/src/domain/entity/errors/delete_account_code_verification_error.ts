@@ -1,14 +1,13 @@
-import { Value } from '@arch/value';
-
 /** The account service rejected the e-mail code, the two-factor code or both sent to delete an e-mail account. */
-export class DeleteAccountCodeVerificationError extends Value {
-  readonly isEmailCodeValid: boolean;
-  readonly isMfaCodeValid: boolean;
+export class DeleteAccountCodeVerificationError extends Error {
+  override readonly name = 'DeleteAccountCodeVerificationError';
 
-  constructor(isEmailCodeValid: boolean, isMfaCodeValid: boolean) {
-    super();
-    this.isEmailCodeValid = isEmailCodeValid;
-    this.isMfaCodeValid = isMfaCodeValid;
-    Object.freeze(this);
+  constructor(
+    readonly isEmailCodeValid: boolean,
+    readonly isMfaCodeValid: boolean,
+  ) {
+    super(
+      `The account service rejected the code (e-mail code valid: ${isEmailCodeValid}, MFA code valid: ${isMfaCodeValid})`,
+    );
   }
 }

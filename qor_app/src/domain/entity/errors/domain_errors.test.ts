@@ -2,6 +2,8 @@ import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { emailAccount, ledgerAccount, privateKeyAccount, seedAccount } from '@app/domain/entity/account/test_support';
 import { AccountError } from './account_error';
 import { CryptographicError } from './cryptographic_error';
+import { DeleteAccountBalanceTooHugeError } from './delete_account_balance_too_huge_error';
+import { DeleteAccountCodeVerificationError } from './delete_account_code_verification_error';
 import { DemoAccountError } from './demo_account_error';
 import { StorageError } from './storage_error';
 
@@ -21,6 +23,23 @@ describe('account guards', () => {
 
   test.each([null, undefined])('ensureAccount of %s throws an AccountError', (absent) => {
     expect(() => AccountError.ensureAccount(absent)).toThrow(AccountError);
+  });
+
+  test.each([
+    ['ensureAccount', () => AccountError.ensureAccount(undefined)],
+    ['ensureNotDemo', () => DemoAccountError.ensureNotDemo(DemoAccount.instance)],
+  ])('%s throws a new error each time', (_, guard) => {
+    const caught = () => {
+      try {
+        guard();
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    };
+    const first = caught();
+    expect(first).toBeInstanceOf(Error);
+    expect(caught()).not.toBe(first);
   });
 
   test('ensureAccount gives any present account back, the demo account included', () => {
@@ -55,5 +74,20 @@ describe('errors wrapping a cause', () => {
     const error = new CryptographicError(cause);
     expect(error.cause).toBe(cause);
     expect(String(error)).toBe('CryptographicError: Error: pad block corrupted');
+  });
+});
+
+describe('errors of the e-mail account deletion', () => {
+  test.each<[Error, string, Record<string, unknown>]>([
+    [new DeleteAccountBalanceTooHugeError(1000.5), 'DeleteAccountBalanceTooHugeError', { limit: 1000.5 }],
+    [
+      new DeleteAccountCodeVerificationError(false, true),
+      'DeleteAccountCodeVerificationError',
+      { isEmailCodeValid: false, isMfaCodeValid: true },
+    ],
+  ])('%s is an Error named after its class that keeps its fields', (error, name, fields) => {
+    expect(error).toBeInstanceOf(Error);
+    expect(error.name).toBe(name);
+    expect(error).toMatchObject(fields);
   });
 });

@@ -6,14 +6,15 @@
 export function printableCause(cause: unknown): string {
   if (typeof cause === 'string') return cause;
   if (typeof cause === 'object' && cause !== null) {
-    const proto = Object.getPrototypeOf(cause);
+    const proto: unknown = Object.getPrototypeOf(cause);
     if (Array.isArray(cause) || proto === Object.prototype || proto === null) {
       try {
-        return JSON.stringify(cause, (_, v: unknown) => (typeof v === 'bigint' ? v.toString() : v)) ?? String(cause);
+        const json = JSON.stringify(cause, (_, v: unknown) => (typeof v === 'bigint' ? v.toString() : v));
+        if (json !== undefined) return json;
       } catch {
-        // A cyclic object has no JSON form; its String form is the best left.
-        return Object.prototype.toString.call(cause);
+        // A cyclic object has no JSON form; the generic object text is the best left.
       }
+      return Object.prototype.toString.call(cause);
     }
   }
   return String(cause);

@@ -7,8 +7,8 @@ import { printableCause } from './printable_cause';
 export class StorageError extends Error {
   override readonly name = 'StorageError';
 
-  constructor(override readonly cause: unknown) {
-    super(`Assertion failed: ${printableCause(cause)}`);
+  constructor(cause: unknown) {
+    super(`Assertion failed: ${printableCause(cause)}`, { cause });
   }
 
   /** "Assertion failed: " and the cause, without the class name that `Error` would put first. */

@@ -102,6 +102,29 @@ describe('copies', () => {
     expect(copy.equals(original.withBalance(new Decimal('2.000')))).toBe(true);
   });
 
+  test('copyWith without a balance keeps the offer as it is', () => {
+    const copy = original.copyWith({ balance: undefined });
+    expect(copy.equals(original)).toBe(true);
+    expect(copy.available).toBe(original.available);
+  });
+
+  test('a copy is checked and frozen as a new offer is', () => {
+    expect(() => original.copyWith({ balance: new Decimal('NaN') })).toThrow(/AssetFee.balance/);
+    expect(Object.isFrozen(original.copyWith({ balance: new Decimal(3) }))).toBe(true);
+  });
+
+  test.each<[string, object]>([
+    ['fee', { fee: new Decimal(1) }],
+    ['assetDetails', { assetDetails: details({ assetId: 'OTHER' }) }],
+  ])('copyWith cannot change %s', (field, patch) => {
+    expect(() => original.copyWith(patch)).toThrow(`AssetFee.copyWith cannot change "${field}"`);
+  });
+
+  test('the type of copyWith offers the balance only', () => {
+    // @ts-expect-error the fee is the offer's own
+    expect(() => original.copyWith({ fee: new Decimal(1) })).toThrow(TypeError);
+  });
+
   test('a fee that is not a finite Decimal is refused', () => {
     expect(() => offer({}, 'NaN', '1')).toThrow(/AssetFee.fee/);
   });

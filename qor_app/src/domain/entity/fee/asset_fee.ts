@@ -1,7 +1,7 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { AssetDetailsProperties } from '@app/domain/entity/asset/asset_details_properties';
 import { Decimal, toAtomicUnits } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
+import { field, finiteDecimal, valueClass } from '@app/foundation/fields';
 
 /** A sponsor with less native coin than this (1.00500001 in atomic units) cannot pay fees for its asset. */
 const MIN_SPONSOR_BALANCE = 100_500_001n;
@@ -10,22 +10,17 @@ const MIN_SPONSOR_BALANCE = 100_500_001n;
 const MAX_DECIMALS = 1000n;
 
 /** The fee of one transaction offered in one asset. */
-export class AssetFee extends Value {
-  /** The asset the fee would be paid in, with the account's balance of it. */
-  readonly assetDetails: AssetDetails;
-  /** In units of that asset. */
-  readonly fee: Decimal;
-  /** What may pay the fee: the available balance when offered; screens may replace it. */
-  readonly balance: Decimal;
-
-  constructor(params: { readonly assetDetails: AssetDetails; readonly fee: Decimal; readonly balance: Decimal }) {
-    super();
-    this.assetDetails = params.assetDetails;
-    this.fee = finiteDecimal(params.fee, 'AssetFee.fee');
-    this.balance = finiteDecimal(params.balance, 'AssetFee.balance');
-    Object.freeze(this);
-  }
-
+export class AssetFee extends valueClass(
+  {
+    /** The asset the fee would be paid in, with the account's balance of it. */
+    assetDetails: field<AssetDetails>(),
+    /** In units of that asset. */
+    fee: field(finiteDecimal),
+    /** What may pay the fee: the available balance when offered; screens may replace it. */
+    balance: field(finiteDecimal),
+  },
+  { copyWith: ['balance'] },
+) {
   /** The balance covers the fee, and for a sponsored asset the sponsor can still pay the network. */
   get available(): boolean {
     if (this.balance.lessThan(this.fee)) return false;
@@ -55,15 +50,10 @@ export class AssetFee extends Value {
 
   /** A copy with `balance` replaced when one is given; this offer when it is absent. */
   withBalance(balance: Decimal | undefined): AssetFee {
-    return balance === undefined ? this : new AssetFee({ assetDetails: this.assetDetails, fee: this.fee, balance });
+    return balance === undefined ? this : this.copyWith({ balance });
   }
 
   private get feeAssetId(): string {
     return this.assetDetails.asset.assetId;
   }
-}
-
-function finiteDecimal(value: Decimal, what: string): Decimal {
-  if (!Decimal.isDecimal(value) || !value.isFinite()) throw new TypeError(`${what} must be a finite Decimal`);
-  return value;
 }

@@ -1,24 +1,12 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 import type { FeeRules } from './fee_rules';
 
 /** The rule sets of the fee document that the app keeps ("default", "12" and "16"). */
-export class CalculateFeeRules extends Value {
+export class CalculateFeeRules extends valueClass({
   /** Transfer, burn, lease, lease cancel and alias creation. */
-  readonly defaultRules: FeeRules;
+  defaultRules: field<FeeRules>(),
   /** Data transactions; carried with the document. */
-  readonly dataRules: FeeRules;
+  dataRules: field<FeeRules>(),
   /** Contract calls. */
-  readonly invokeScriptRules: FeeRules;
-
-  constructor(params: {
-    readonly defaultRules: FeeRules;
-    readonly dataRules: FeeRules;
-    readonly invokeScriptRules: FeeRules;
-  }) {
-    super();
-    this.defaultRules = params.defaultRules;
-    this.dataRules = params.dataRules;
-    this.invokeScriptRules = params.invokeScriptRules;
-    Object.freeze(this);
-  }
-}
+  invokeScriptRules: field<FeeRules>(),
+}) {}

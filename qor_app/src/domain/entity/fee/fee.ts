@@ -1,24 +1,11 @@
-import { assertInt64 } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
+import { field, int64, valueClass } from '@app/foundation/fields';
 import type { CalculateFeeRules } from './calculate_fee_rules';
 
 /** The fee configuration document as the app keeps it; amounts in atomic units of the native coin. */
-export class Fee extends Value {
+export class Fee extends valueClass({
   /** Added when the transaction's asset has a script. */
-  readonly smartAssetExtraFee: bigint;
+  smartAssetExtraFee: field(int64),
   /** Added when the sending account has a script. */
-  readonly smartAccountExtraFee: bigint;
-  readonly calculateFeeRules: CalculateFeeRules;
-
-  constructor(params: {
-    readonly smartAssetExtraFee: bigint;
-    readonly smartAccountExtraFee: bigint;
-    readonly calculateFeeRules: CalculateFeeRules;
-  }) {
-    super();
-    this.smartAssetExtraFee = assertInt64(params.smartAssetExtraFee, 'Fee.smartAssetExtraFee');
-    this.smartAccountExtraFee = assertInt64(params.smartAccountExtraFee, 'Fee.smartAccountExtraFee');
-    this.calculateFeeRules = params.calculateFeeRules;
-    Object.freeze(this);
-  }
-}
+  smartAccountExtraFee: field(int64),
+  calculateFeeRules: field<CalculateFeeRules>(),
+}) {}

@@ -1,16 +1,9 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** The script flags that decide which extra fees apply. */
-export class FeeCalculationCriteria extends Value {
+export class FeeCalculationCriteria extends valueClass({
   /** The sending account has a script. */
-  readonly isSmartAccount: boolean;
+  isSmartAccount: field<boolean>(),
   /** The transaction's asset has a script. */
-  readonly isSmartAsset: boolean;
-
-  constructor(params: { readonly isSmartAccount: boolean; readonly isSmartAsset: boolean }) {
-    super();
-    this.isSmartAccount = params.isSmartAccount;
-    this.isSmartAsset = params.isSmartAsset;
-    Object.freeze(this);
-  }
-}
+  isSmartAsset: field<boolean>(),
+}) {}

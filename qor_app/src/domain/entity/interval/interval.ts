@@ -1,22 +1,15 @@
 import type { DateTime } from '@app/foundation/date_time';
+import { field, valueClass } from '@app/foundation/fields';
 import { stringifyJson } from '@app/foundation/json';
-import { Value } from '@arch/value';
 
 /**
  * A closed time window: both ends belong to it. Two intervals are equal when both ends are the same
  * instants held with the same UTC/local flag, so a UTC window and its local twin differ.
  */
-export class Interval extends Value {
-  readonly from: DateTime;
-  readonly to: DateTime;
-
-  constructor(params: { readonly from: DateTime; readonly to: DateTime }) {
-    super();
-    this.from = params.from;
-    this.to = params.to;
-    Object.freeze(this);
-  }
-
+export class Interval extends valueClass(
+  { from: field<DateTime>(), to: field<DateTime>() },
+  { copyWith: ['from', 'to'] },
+) {
   /** `from` lies strictly before `to`, compared in whole milliseconds (what the services see). */
   get isValid(): boolean {
     return this.from.millisecondsSinceEpoch < this.to.millisecondsSinceEpoch;
@@ -40,11 +33,6 @@ export class Interval extends Value {
   toUtc(): Interval {
     if (this.from.isUtc && this.to.isUtc) return this;
     return new Interval({ from: this.from.toUtc(), to: this.to.toUtc() });
-  }
-
-  /** A copy with the given ends; an absent end stays. */
-  override copyWith(patch: { readonly from?: DateTime; readonly to?: DateTime }): this {
-    return new Interval({ from: patch.from ?? this.from, to: patch.to ?? this.to }) as this;
   }
 
   /** {"from": ms, "to": ms} in milliseconds since the epoch. */

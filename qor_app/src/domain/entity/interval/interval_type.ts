@@ -1,31 +1,12 @@
-import { Value } from '@arch/value';
-
-export type IntervalTypeName = 'daily' | 'weekly' | 'monthly' | 'other';
+import { enumeration, type MemberOf } from '@arch/enumeration';
 
 /** A statistic period; maps of pool figures per period are keyed by it. */
-export class IntervalType extends Value {
-  static readonly daily = new IntervalType('daily');
-  static readonly weekly = new IntervalType('weekly');
-  static readonly monthly = new IntervalType('monthly');
+export const IntervalType = enumeration('IntervalType', {
+  daily: {},
+  weekly: {},
+  monthly: {},
   /** Any period the app has no name for. */
-  static readonly other = new IntervalType('other');
-
-  static readonly values: readonly IntervalType[] = Object.freeze([
-    IntervalType.daily,
-    IntervalType.weekly,
-    IntervalType.monthly,
-    IntervalType.other,
-  ]);
-
-  readonly name: IntervalTypeName;
-
-  private constructor(name: IntervalTypeName) {
-    super();
-    this.name = name;
-    Object.freeze(this);
-  }
-
-  override toString(): string {
-    return `IntervalType.${this.name}`;
-  }
-}
+  other: {},
+});
+export type IntervalType = MemberOf<typeof IntervalType>;
+export type IntervalTypeName = IntervalType['name'];

@@ -1,14 +1,9 @@
-import { Value } from '@arch/value';
+import { field, finiteNumber, valueClass } from '@app/foundation/fields';
 import type { Apy } from './apy';
 
 /** An APY that is one known yearly rate. */
-export class BasicApy extends Value implements Apy {
-  readonly value: number;
-
+export class BasicApy extends valueClass({ value: field(finiteNumber) }) implements Apy {
   constructor(value: number) {
-    super();
-    if (!Number.isFinite(value)) throw new RangeError(`An APY must be a finite number, got ${value}`);
-    this.value = value;
-    Object.freeze(this);
+    super({ value });
   }
 }

@@ -1,17 +1,10 @@
-import { Value } from '@arch/value';
+import { field, list, valueClass } from '@app/foundation/fields';
 import type { AnnualRate } from './annual_rate';
 
 /** The interest rates of one asset from the interest-rates service. */
-export class InterestRate extends Value {
+export class InterestRate extends valueClass({
   /** Key "asset_id". */
-  readonly assetId: string;
+  assetId: field<string>(),
   /** Key "annual_rates", in the service's order. */
-  readonly annualRates: readonly AnnualRate[];
-
-  constructor(params: { readonly assetId: string; readonly annualRates: readonly AnnualRate[] }) {
-    super();
-    this.assetId = params.assetId;
-    this.annualRates = Object.freeze([...params.annualRates]);
-    Object.freeze(this);
-  }
-}
+  annualRates: field(list<AnnualRate>()),
+}) {}

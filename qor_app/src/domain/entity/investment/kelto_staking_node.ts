@@ -1,16 +1,9 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** A staking node of the leasing configuration. */
-export class KeltoStakingNode extends Value {
+export class KeltoStakingNode extends valueClass({
   /** Compared as exact text with a lease's recipient. */
-  readonly address: string;
+  address: field<string>(),
   /** Shown as the name of the node's lease group. */
-  readonly name: string;
-
-  constructor(params: { readonly address: string; readonly name: string }) {
-    super();
-    this.address = params.address;
-    this.name = params.name;
-    Object.freeze(this);
-  }
-}
+  name: field<string>(),
+}) {}

@@ -60,6 +60,6 @@ test('equality and hash cover the four texts; the text form lists them', () => {
   const same = new LocalizedString({ en: 'Hello', ru: 'Привет', tr: 'Merhaba', de: 'Hallo' });
   expect(full.equals(same)).toBe(true);
   expect(full.hashCode()).toBe(same.hashCode());
-  expect(full.equals(full.copyWith({ de: 'Servus' }))).toBe(false);
+  expect(full.equals(new LocalizedString({ ...full, de: 'Servus' }))).toBe(false);
   expect(englishOnly.toString()).toBe('LocalizedString(en: Hello, ru: null, tr: null, de: null)');
 });

@@ -1,31 +1,15 @@
 import { Localization } from '@app/constants/localization';
 import { Language } from '@app/domain/entity/settings/language';
-import { jsonKind, type JsonObject, type JsonValue } from '@app/foundation/json';
-import { Value } from '@arch/value';
-
-export interface LocalizedStringParams {
-  readonly en: string;
-  readonly ru?: string;
-  readonly tr?: string;
-  readonly de?: string;
-}
+import { field, optional, type ParamsOf, valueClass } from '@app/foundation/fields';
+import { isJsonObject, jsonKind, type JsonObject, type JsonValue } from '@app/foundation/json';
 
 /** A text of the remote configuration in up to four languages; English is always there. */
-export class LocalizedString extends Value {
-  readonly en: string;
-  readonly ru: string | undefined;
-  readonly tr: string | undefined;
-  readonly de: string | undefined;
-
-  constructor(params: LocalizedStringParams) {
-    super();
-    this.en = params.en;
-    this.ru = params.ru;
-    this.tr = params.tr;
-    this.de = params.de;
-    Object.freeze(this);
-  }
-
+export class LocalizedString extends valueClass({
+  en: field<string>(),
+  ru: optional<string>(),
+  tr: optional<string>(),
+  de: optional<string>(),
+}) {
   /** The text in the current interface language, English where that one is missing; read at each use. */
   get value(): string {
     const language = Localization.current.language;
@@ -37,7 +21,7 @@ export class LocalizedString extends Value {
 
   /** Fails with a TypeError when "en" is missing or not a text, or another language is not a text. */
   static fromMap(map: JsonObject): LocalizedString {
-    if (!(map instanceof Map)) throw new TypeError(`A localised text must be an object, found ${describe(map)}`);
+    if (!isJsonObject(map)) throw new TypeError(`A localised text must be an object, found ${describe(map)}`);
     const en = map.get('en');
     if (typeof en !== 'string') throw new TypeError(`A localised text needs "en" as a text, found ${describe(en)}`);
     return new LocalizedString({
@@ -74,11 +58,14 @@ export class LocalizedString extends Value {
   }
 }
 
+export type LocalizedStringParams = ParamsOf<typeof LocalizedString.schema>;
+
 function optionalText(map: JsonObject, key: string): string | undefined {
   const text = map.get(key);
   if (text === undefined || text === null) return undefined;
-  if (typeof text !== 'string')
+  if (typeof text !== 'string') {
     throw new TypeError(`A localised text needs "${key}" as a text, found ${describe(text)}`);
+  }
   return text;
 }
 

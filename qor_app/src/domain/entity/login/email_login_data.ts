@@ -1,6 +1,6 @@
 import { AccountType } from '@app/domain/entity/account/account_type';
 import type { UuidGenerator } from '@app/domain/provider/uuid_generator';
-import { defaultLoginDataIds, LoginData, type LoginDataParams } from './login_data';
+import { defaultLoginDataIds, LoginData, type LoginDataParams, plainLoginFields } from './login_data';
 
 /**
  * Sign-in data of an e-mail account: `name` is the e-mail address, `secret` the identity
@@ -8,8 +8,7 @@ import { defaultLoginDataIds, LoginData, type LoginDataParams } from './login_da
  */
 export class EmailLoginData extends LoginData {
   constructor(params: LoginDataParams, ids: UuidGenerator = defaultLoginDataIds) {
-    super(LoginData.fieldsOf(params, ids));
-    Object.freeze(this);
+    super(plainLoginFields(params, ids));
   }
 
   override get accountType(): AccountType {

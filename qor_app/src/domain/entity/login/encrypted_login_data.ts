@@ -1,52 +1,31 @@
 import type { AccountType } from '@app/domain/entity/account/account_type';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
+import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
 import { Value } from '@arch/value';
 import type { LoginData, LoginDataParams } from './login_data';
 
 /** The only part of the cryptography manager that decrypting sign-in data needs. */
 export type LoginDataDecipher = Pick<CryptographyManager, 'aesDecrypt'>;
 
-export interface EncryptedLoginDataParams {
-  readonly guid: string;
-  readonly secret: string;
-  readonly name: string;
-  readonly address: string;
-  readonly password: string;
-  readonly backupSkipped: boolean;
-  readonly accountType: AccountType;
-}
-
 /**
  * The stored form of an account's sign-in data. The ciphertexts stay out of every text form: the
  * secret's is only as strong as the user's password. Storages write the fields one by one, never
  * through `JSON.stringify`, which redacts them.
  */
-export class EncryptedLoginData extends Value {
-  protected static override readonly excludedFields: readonly string[] = ['backupSkipped'];
-  static override readonly redactedFields: readonly string[] = [...Value.redactedFields, 'secret', 'password'];
-
+export class EncryptedLoginData extends valueClass({
   /** The account id. */
-  readonly guid: string;
+  guid: field<string>(),
   /** The secret encrypted under the account password. */
-  readonly secret: string;
-  readonly name: string;
-  readonly address: string;
+  secret: field<string>(),
+  name: field<string>(),
+  address: field<string>(),
   /** The account password encrypted under the passcode key; empty when the record was read without it. */
-  readonly password: string;
-  readonly backupSkipped: boolean;
-  readonly accountType: AccountType;
-
-  constructor(params: EncryptedLoginDataParams) {
-    super();
-    this.guid = params.guid;
-    this.secret = params.secret;
-    this.name = params.name;
-    this.address = params.address;
-    this.password = params.password;
-    this.backupSkipped = params.backupSkipped;
-    this.accountType = params.accountType;
-    Object.freeze(this);
-  }
+  password: field<string>(),
+  backupSkipped: field<boolean>(),
+  accountType: field<AccountType>(),
+}) {
+  protected static readonly excludedFields: readonly string[] = ['backupSkipped'];
+  static readonly redactedFields: readonly string[] = [...Value.redactedFields, 'secret', 'password'];
 
   /** The plain sign-in data: the password is decrypted under the passcode `key`, then the secret under it. */
   async decrypt(key: string, manager: LoginDataDecipher): Promise<LoginData> {
@@ -84,8 +63,11 @@ export class EncryptedLoginData extends Value {
         const { EmailLoginData } = await import('./email_login_data');
         return new EmailLoginData({ ...params, backupSkipped: false });
       }
-      default:
+      case 'ledger':
+      case 'demo':
         throw new Error(`Unknown account type: ${this.accountType.toString()}`);
     }
   }
 }
+
+export type EncryptedLoginDataParams = ParamsOf<typeof EncryptedLoginData.schema>;

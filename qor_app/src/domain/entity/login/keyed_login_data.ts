@@ -1,5 +1,5 @@
 import type { AccountType } from '@app/domain/entity/account/account_type';
-import type { ValueFields } from '@arch/value';
+import { extendValueClass, field, rebuild } from '@app/foundation/fields';
 import type { EncryptedLoginData } from './encrypted_login_data';
 import { LoginData, type LoginDataCipher, type LoginDataFields } from './login_data';
 
@@ -9,19 +9,21 @@ export interface KeyedLoginDataParams {
   readonly data: LoginData;
 }
 
+/** What `KeyedLoginData.copyWith` may change: any field, the key or the wrapped data. */
+export type KeyedLoginDataPatch = Partial<LoginDataFields & KeyedLoginDataParams>;
+
 /**
  * Sign-in data that was just decrypted, together with the passcode key that unlocked it. It
  * reports the wrapped data's fields and kind, and encrypts exactly as the wrapped data does.
  */
-export class KeyedLoginData extends LoginData {
-  protected static override readonly excludedFields: readonly string[] = [...LoginData.excludedFields, 'key', 'data'];
-  static override readonly redactedFields: readonly string[] = [...LoginData.redactedFields, 'key', 'data'];
+export class KeyedLoginData extends extendValueClass(LoginData, {
+  key: field<string>(),
+  data: field<LoginData>(),
+}) {
+  protected static readonly excludedFields: readonly string[] = [...LoginData.excludedFields, 'key', 'data'];
+  static readonly redactedFields: readonly string[] = [...LoginData.redactedFields, 'key', 'data'];
 
-  readonly key: string;
-  readonly data: LoginData;
-
-  constructor(params: KeyedLoginDataParams) {
-    const { data } = params;
+  constructor({ key, data }: KeyedLoginDataParams) {
     super({
       guid: data.guid,
       name: data.name,
@@ -29,10 +31,9 @@ export class KeyedLoginData extends LoginData {
       address: data.address,
       password: data.password,
       backupSkipped: data.backupSkipped,
+      key,
+      data,
     });
-    this.key = params.key;
-    this.data = data;
-    Object.freeze(this);
   }
 
   override get accountType(): AccountType {
@@ -47,10 +48,13 @@ export class KeyedLoginData extends LoginData {
    * A changed field goes to the wrapped data as well, so that what this object reports and what
    * it encrypts cannot drift apart.
    */
-  override copyWith(patch: Partial<ValueFields<this>>): this {
-    const { key, data, ...fields } = patch as Partial<ValueFields<KeyedLoginData>>;
-    const base = data ?? this.data;
-    const wrapped = Object.keys(fields).length > 0 ? base.copyWith(fields as Partial<LoginDataFields>) : base;
-    return new KeyedLoginData({ key: key ?? this.key, data: wrapped }) as this;
+  copyWith(patch: KeyedLoginDataPatch): KeyedLoginData {
+    const { key = this.key, data = this.data, ...fields } = patch;
+    return new KeyedLoginData({ key, data: Object.keys(fields).length === 0 ? data : withFields(data, fields) });
   }
+}
+
+function withFields(data: LoginData, fields: Partial<LoginDataFields>): LoginData {
+  // A wrapper takes its fields from the data it wraps, so the change has to reach the innermost.
+  return data instanceof KeyedLoginData ? data.copyWith(fields) : rebuild(data, fields);
 }

@@ -2,30 +2,9 @@ import type { AccountType } from '@app/domain/entity/account/account_type';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import { DefaultUuidGenerator } from '@app/domain/provider/default_uuid_generator';
 import type { UuidGenerator } from '@app/domain/provider/uuid_generator';
+import { field, type FieldsOf, type ParamsOf, valueClass } from '@app/foundation/fields';
 import { deepHash, Value } from '@arch/value';
 import { EncryptedLoginData } from './encrypted_login_data';
-
-/** What each plain kind of sign-in data is built from. */
-export interface LoginDataParams {
-  readonly address: string;
-  readonly name: string;
-  readonly password: string;
-  readonly secret: string;
-  /** A new version-1 UUID when absent. */
-  readonly guid?: string;
-  /** False when absent. */
-  readonly backupSkipped?: boolean;
-}
-
-/** The six fields every kind holds, in their order. */
-export interface LoginDataFields {
-  readonly guid: string;
-  readonly name: string;
-  readonly secret: string;
-  readonly address: string;
-  readonly password: string;
-  readonly backupSkipped: boolean;
-}
 
 /** The only part of the cryptography manager that encrypting sign-in data needs. */
 export type LoginDataCipher = Pick<CryptographyManager, 'aesEncrypt'>;
@@ -37,43 +16,21 @@ export type LoginDataCipher = Pick<CryptographyManager, 'aesEncrypt'>;
  * Equality: the same runtime class, the same kind and equal guid, name, secret, address and
  * password; `backupSkipped` takes no part.
  */
-export abstract class LoginData extends Value {
-  protected static override readonly excludedFields: readonly string[] = ['backupSkipped'];
-  static override readonly redactedFields: readonly string[] = [...Value.redactedFields, 'secret', 'password'];
-
+export abstract class LoginData extends valueClass({
   /** The account's identifier. */
-  readonly guid: string;
+  guid: field<string>(),
   /** The account's display name; for an e-mail account, the e-mail address. */
-  readonly name: string;
+  name: field<string>(),
   /** The seed phrase, the Base58 private key, or the e-mail account's refresh token. */
-  readonly secret: string;
-  readonly address: string;
+  secret: field<string>(),
+  address: field<string>(),
   /** The account password that protects the secret (for an e-mail account, the sign-in password). */
-  readonly password: string;
+  password: field<string>(),
   /** The user skipped the seed backup. */
-  readonly backupSkipped: boolean;
-
-  protected constructor(fields: LoginDataFields) {
-    super();
-    this.guid = fields.guid;
-    this.name = fields.name;
-    this.secret = fields.secret;
-    this.address = fields.address;
-    this.password = fields.password;
-    this.backupSkipped = fields.backupSkipped;
-  }
-
-  /** The fields of a plain kind, with a fresh guid and `backupSkipped` false where none are given. */
-  protected static fieldsOf(params: LoginDataParams, ids: UuidGenerator): LoginDataFields {
-    return {
-      guid: params.guid ?? ids.v1(),
-      name: params.name,
-      secret: params.secret,
-      address: params.address,
-      password: params.password,
-      backupSkipped: params.backupSkipped ?? false,
-    };
-  }
+  backupSkipped: field<boolean>(),
+}) {
+  protected static readonly excludedFields: readonly string[] = ['backupSkipped'];
+  static readonly redactedFields: readonly string[] = [...Value.redactedFields, 'secret', 'password'];
 
   abstract get accountType(): AccountType;
 
@@ -104,5 +61,19 @@ export abstract class LoginData extends Value {
   }
 }
 
+/** The six fields every kind holds, in their order. */
+export type LoginDataFields = FieldsOf<typeof LoginData.schema>;
+
+/** What each plain kind of sign-in data is built from: a new version-1 UUID and `backupSkipped` false where absent. */
+export type LoginDataParams = Omit<ParamsOf<typeof LoginData.schema>, 'guid' | 'backupSkipped'> & {
+  readonly guid?: string;
+  readonly backupSkipped?: boolean;
+};
+
 /** Shared by the plain kinds when the caller brings no generator of its own. */
 export const defaultLoginDataIds: UuidGenerator = new DefaultUuidGenerator();
+
+/** The fields of a plain kind, with a fresh guid and `backupSkipped` false where none are given. */
+export function plainLoginFields(params: LoginDataParams, ids: UuidGenerator): ParamsOf<typeof LoginData.schema> {
+  return { ...params, guid: params.guid ?? ids.v1(), backupSkipped: params.backupSkipped ?? false };
+}

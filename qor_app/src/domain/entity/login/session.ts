@@ -1,25 +1,14 @@
 import type { DateTime } from '@app/foundation/date_time';
+import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
 import { Value } from '@arch/value';
 
-export interface SessionParams {
-  readonly token: string;
-  readonly expireDate: DateTime;
-}
-
 /** The exchange API's OAuth2 token with its expiry. */
-export class Session extends Value {
-  static override readonly redactedFields: readonly string[] = [...Value.redactedFields, 'token'];
-
-  readonly token: string;
+export class Session extends valueClass({
+  token: field<string>(),
   /** The moment from which the token is no longer used. */
-  readonly expireDate: DateTime;
-
-  constructor(params: SessionParams) {
-    super();
-    this.token = params.token;
-    this.expireDate = params.expireDate;
-    Object.freeze(this);
-  }
+  expireDate: field<DateTime>(),
+}) {
+  static readonly redactedFields: readonly string[] = [...Value.redactedFields, 'token'];
 
   /** True while the token may still be used at `time`: the expiry is strictly after it. */
   validate(time: DateTime): boolean {
@@ -31,3 +20,5 @@ export class Session extends Value {
     return `Session(expireDate: ${this.expireDate.toString()})`;
   }
 }
+
+export type SessionParams = ParamsOf<typeof Session.schema>;

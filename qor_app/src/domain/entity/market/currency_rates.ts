@@ -1,22 +1,15 @@
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import type { Decimal } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 import type { Rates } from './rates';
 
 /** The rates of many assets against one display currency. */
-export class CurrencyRates extends Value {
+export class CurrencyRates extends valueClass({
   /** The asset that stands for the display currency ("KELTO" for the native coin). */
-  readonly currencyAssetId: string;
+  currencyAssetId: field<string>(),
   /** Keyed by pairs whose price asset is the currency asset. */
-  readonly pairRates: Rates;
-
-  constructor(params: { readonly currencyAssetId: string; readonly pairRates: Rates }) {
-    super();
-    this.currencyAssetId = params.currencyAssetId;
-    this.pairRates = params.pairRates;
-    Object.freeze(this);
-  }
-
+  pairRates: field<Rates>(),
+}) {
   getPairRate(assetId: string): PairRateDetails | undefined {
     return this.pairRates.getPairRate(assetId, this.currencyAssetId);
   }

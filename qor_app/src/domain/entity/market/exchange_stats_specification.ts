@@ -1,35 +1,28 @@
 import type { DateTime } from '@app/foundation/date_time';
-import { Value } from '@arch/value';
+import { field, valueClass, type ParamsOf } from '@app/foundation/fields';
 
-export interface ExchangeStatsSpecificationParams {
-  readonly blockTimestampGte: DateTime;
-  readonly feesBaseAsset: string;
-  readonly volumeBaseAsset: string;
-  readonly orderSender: string;
-}
+const schema = {
+  interval: field<'1d'>(),
+  /** The earliest block time counted. */
+  blockTimestampGte: field<DateTime>(),
+  /** Asset in which fees are summed. */
+  feesBaseAsset: field<string>(),
+  /** Asset in which volume is summed. */
+  volumeBaseAsset: field<string>(),
+  /** Address whose orders are counted. */
+  orderSender: field<string>(),
+};
+
+/** What a query is built from: `interval` is always "1d". */
+export type ExchangeStatsSpecificationParams = Omit<ParamsOf<typeof schema>, 'interval'>;
 
 /** The query of the data service's interval-exchanges list: one account's daily figures since a time. */
-export class ExchangeStatsSpecification extends Value {
+export class ExchangeStatsSpecification extends valueClass(schema) {
   // Constant, so it adds nothing to equality.
-  protected static override readonly excludedFields: readonly string[] = ['interval'];
-
-  readonly interval = '1d';
-  /** The earliest block time counted. */
-  readonly blockTimestampGte: DateTime;
-  /** Asset in which fees are summed. */
-  readonly feesBaseAsset: string;
-  /** Asset in which volume is summed. */
-  readonly volumeBaseAsset: string;
-  /** Address whose orders are counted. */
-  readonly orderSender: string;
+  protected static readonly excludedFields: readonly string[] = ['interval'];
 
   constructor(params: ExchangeStatsSpecificationParams) {
-    super();
-    this.blockTimestampGte = params.blockTimestampGte;
-    this.feesBaseAsset = params.feesBaseAsset;
-    this.volumeBaseAsset = params.volumeBaseAsset;
-    this.orderSender = params.orderSender;
-    Object.freeze(this);
+    super({ ...params, interval: '1d' });
   }
 
   /** The query parameters in request order; the time as UTC ISO-8601 text. */

@@ -1,47 +1,24 @@
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { Decimal, fromAtomicUnits, toAtomicUnitsExact } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
-
-export interface MarketDataTickerParams {
-  readonly pair: TradePair;
-  readonly open: Decimal;
-  readonly high: Decimal;
-  readonly low: Decimal;
-  readonly close: Decimal;
-  readonly weightedAveragePrice: Decimal;
-  /** Traded amount in the amount asset. */
-  readonly volume: Decimal;
-  /** Traded amount in the price asset. */
-  readonly priceVolume: Decimal;
-}
+import { type Decimal, fromAtomicUnits, toAtomicUnitsExact } from '@app/foundation/decimal';
+import { field, finiteDecimal, valueClass } from '@app/foundation/fields';
+import { bracedText } from './braced_text';
 
 // Places kept of a quotient that has no finite decimal expansion.
 const CHANGE_SCALE = 8;
 
 /** The day figures of one pair. A pair without market data has a ticker of seven zeros. */
-export class MarketDataTicker extends Value {
-  readonly pair: TradePair;
-  readonly open: Decimal;
-  readonly high: Decimal;
-  readonly low: Decimal;
-  readonly close: Decimal;
-  readonly weightedAveragePrice: Decimal;
-  readonly volume: Decimal;
-  readonly priceVolume: Decimal;
-
-  constructor(params: MarketDataTickerParams) {
-    super();
-    this.pair = params.pair;
-    this.open = figure(params.open, 'open');
-    this.high = figure(params.high, 'high');
-    this.low = figure(params.low, 'low');
-    this.close = figure(params.close, 'close');
-    this.weightedAveragePrice = figure(params.weightedAveragePrice, 'weightedAveragePrice');
-    this.volume = figure(params.volume, 'volume');
-    this.priceVolume = figure(params.priceVolume, 'priceVolume');
-    Object.freeze(this);
-  }
-
+export class MarketDataTicker extends valueClass({
+  pair: field<TradePair>(),
+  open: field(finiteDecimal),
+  high: field(finiteDecimal),
+  low: field(finiteDecimal),
+  close: field(finiteDecimal),
+  weightedAveragePrice: field(finiteDecimal),
+  /** Traded amount in the amount asset. */
+  volume: field(finiteDecimal),
+  /** Traded amount in the price asset. */
+  priceVolume: field(finiteDecimal),
+}) {
   /** Amount asset id "/" price asset id. */
   get pairId(): string {
     return this.pair.toString();
@@ -57,20 +34,11 @@ export class MarketDataTicker extends Value {
   }
 
   override toString(): string {
-    return (
-      `MarketDataTicker{pair: ${this.pair.toString()}, open: ${this.open.toString()}, high: ${this.high.toString()}, ` +
-      `low: ${this.low.toString()}, close: ${this.close.toString()}, ` +
-      `weightedAveragePrice: ${this.weightedAveragePrice.toString()}, volume: ${this.volume.toString()}, ` +
-      `priceVolume: ${this.priceVolume.toString()}}`
-    );
+    return bracedText(this);
   }
 }
 
-function figure(value: Decimal, what: string): Decimal {
-  if (!Decimal.isDecimal(value)) throw new TypeError(`MarketDataTicker.${what} must be a Decimal`);
-  if (!value.isFinite()) throw new RangeError(`MarketDataTicker.${what} must be finite, got ${value.toString()}`);
-  return value;
-}
+export type MarketDataTickerParams = ConstructorParameters<typeof MarketDataTicker>[0];
 
 /**
  * n ÷ d worked out on integers, since decimal.js would round any quotient to its working

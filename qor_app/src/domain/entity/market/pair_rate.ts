@@ -1,44 +1,25 @@
+import { field, valueClass } from '@app/foundation/fields';
 import { stringifyJson } from '@app/foundation/json';
-import { Value } from '@arch/value';
-
-export interface PairRateParams {
-  readonly pairId: string;
-  readonly heuristic: number;
-  readonly exchange: number;
-  readonly heuristics: readonly string[];
-}
+import { bracedText } from './braced_text';
 
 /** One item of the data service's rate list. */
-export class PairRate extends Value {
+export class PairRate extends valueClass({
+  /** Amount asset id "/" price asset id. */
+  pairId: field<string>(),
+  /** The rate the service derives by its heuristics. */
+  heuristic: field<number>(),
+  /** The rate from the exchange's trades. */
+  exchange: field<number>(),
+  /** Labels of the heuristics the service applied; held as given. */
+  heuristics: field<readonly string[]>(),
+}) {
   // The labels count as the very list they were read into, not as its contents: two rates read
   // separately never compare equal, even with the same labels.
-  protected static override readonly identityFields: readonly string[] = ['heuristics'];
+  protected static readonly identityFields: readonly string[] = ['heuristics'];
 
-  /** Amount asset id "/" price asset id. */
-  readonly pairId: string;
-  /** The rate the service derives by its heuristics. */
-  readonly heuristic: number;
-  /** The rate from the exchange's trades. */
-  readonly exchange: number;
-  /** Labels of the heuristics the service applied; held as given. */
-  readonly heuristics: readonly string[];
-
-  constructor(params: PairRateParams) {
-    super();
-    this.pairId = params.pairId;
-    this.heuristic = params.heuristic;
-    this.exchange = params.exchange;
-    this.heuristics = params.heuristics;
-    Object.freeze(this);
-  }
-
+  /** The fields by name, in order. */
   toMap(): Map<string, unknown> {
-    return new Map<string, unknown>([
-      ['pairId', this.pairId],
-      ['heuristic', this.heuristic],
-      ['exchange', this.exchange],
-      ['heuristics', this.heuristics],
-    ]);
+    return new Map<string, unknown>(Object.entries(this));
   }
 
   toJson(): string {
@@ -52,9 +33,8 @@ export class PairRate extends Value {
   }
 
   override toString(): string {
-    return (
-      `PairRate{pairId: ${this.pairId}, heuristic: ${this.heuristic}, exchange: ${this.exchange}, ` +
-      `heuristics: [${this.heuristics.join(', ')}]}`
-    );
+    return bracedText(this);
   }
 }
+
+export type PairRateParams = ConstructorParameters<typeof PairRate>[0];

@@ -1,17 +1,9 @@
-import { assertInt64 } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
+import { field, int64, valueClass } from '@app/foundation/fields';
 
 /** One point of a rate or payout curve. */
-export class RateAggregates extends Value {
+export class RateAggregates extends valueClass({
   /** The figure at that point; a chart value. */
-  readonly value: number;
+  value: field<number>(),
   /** Milliseconds since the epoch. */
-  readonly timestamp: bigint;
-
-  constructor(params: { readonly value: number; readonly timestamp: bigint }) {
-    super();
-    this.value = params.value;
-    this.timestamp = assertInt64(params.timestamp, 'RateAggregates.timestamp');
-    Object.freeze(this);
-  }
-}
+  timestamp: field(int64),
+}) {}

@@ -7,12 +7,12 @@ import { Value } from '@arch/value';
 export class Rates extends Value {
   static readonly empty = new Rates(new Map());
 
-  /** Keyed by the pair's text form ("amount/price"), the stored and compared key of a pair. */
-  readonly byPair: ReadonlyMap<string, PairRateDetails>;
-
-  private constructor(byPair: ReadonlyMap<string, PairRateDetails>) {
+  // Private: only `from` and `update` build tables, each from a map of its own.
+  private constructor(
+    /** Keyed by the pair's text form ("amount/price"), the stored and compared key of a pair. */
+    readonly byPair: ReadonlyMap<string, PairRateDetails>,
+  ) {
     super();
-    this.byPair = byPair;
     Object.freeze(this);
   }
 

@@ -1,30 +1,19 @@
 import type { Asset } from '@app/domain/entity/asset/asset';
-import { Value } from '@arch/value';
+import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
 import type { NotificationTopic } from './notification_topic';
 import type { PriceThresholdNotificationTopic } from './price_threshold_notification_topic';
 
-export interface FullPriceThresholdNotificationTopicParams {
-  readonly topic: PriceThresholdNotificationTopic;
-  /** The asset whose id is the pair's amount asset id. */
-  readonly amountAsset: Asset;
-  /** The asset whose id is the pair's price asset id. */
-  readonly priceAsset: Asset;
-}
-
 /** A price alert joined with the two assets of its pair, for display. */
-export class FullPriceThresholdNotificationTopic extends Value implements NotificationTopic {
-  readonly topic: PriceThresholdNotificationTopic;
-  readonly amountAsset: Asset;
-  readonly priceAsset: Asset;
-
-  constructor(params: FullPriceThresholdNotificationTopicParams) {
-    super();
-    this.topic = params.topic;
-    this.amountAsset = params.amountAsset;
-    this.priceAsset = params.priceAsset;
-    Object.freeze(this);
-  }
-
+export class FullPriceThresholdNotificationTopic
+  extends valueClass({
+    topic: field<PriceThresholdNotificationTopic>(),
+    /** The asset whose id is the pair's amount asset id. */
+    amountAsset: field<Asset>(),
+    /** The asset whose id is the pair's price asset id. */
+    priceAsset: field<Asset>(),
+  })
+  implements NotificationTopic
+{
   getTopic(): string {
     return this.topic.getTopic();
   }
@@ -39,3 +28,5 @@ export class FullPriceThresholdNotificationTopic extends Value implements Notifi
     return `${this.amountAsset.name}/${this.priceAsset.name}`;
   }
 }
+
+export type FullPriceThresholdNotificationTopicParams = ParamsOf<typeof FullPriceThresholdNotificationTopic.schema>;

@@ -134,6 +134,8 @@ describe('FullPriceThresholdNotificationTopic', () => {
   test('equality covers the alert and both assets', () => {
     expect(full('BET').equals(full('BET'))).toBe(true);
     expect(full('BET').equals(full('OTHER'))).toBe(false);
-    expect(full('BET').equals(full('BET').copyWith({ topic: alert('0.25', true) }))).toBe(false);
+    expect(
+      full('BET').equals(new FullPriceThresholdNotificationTopic({ ...full('BET'), topic: alert('0.25', true) })),
+    ).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { AssetContainer } from '@app/domain/entity/asset/asset_container';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal, parseDecimal, toPlainString } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
+import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
 import { PUSH_SCHEME, type NotificationTopic } from './notification_topic';
 
 const PRICE_THRESHOLD = 'price_threshold';
@@ -12,30 +12,16 @@ const URI_REFERENCE = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 const BAD_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
 
-export interface PriceThresholdNotificationTopicParams {
-  readonly pair: TradePair;
-  readonly price: Decimal;
-  /** True: the alert stays after it fires; false: it fires once. */
-  readonly repeating: boolean;
-}
-
 /** An alert when the price of a pair reaches a threshold. Equal prices compare by value. */
-export class PriceThresholdNotificationTopic extends Value implements NotificationTopic, AssetContainer {
-  readonly pair: TradePair;
-  readonly price: Decimal;
-  readonly repeating: boolean;
-
-  constructor(params: PriceThresholdNotificationTopicParams) {
-    super();
-    if (!Decimal.isDecimal(params.price) || !params.price.isFinite()) {
-      throw new TypeError('PriceThresholdNotificationTopic.price must be a finite Decimal');
-    }
-    this.pair = params.pair;
-    this.price = params.price;
-    this.repeating = params.repeating;
-    Object.freeze(this);
-  }
-
+export class PriceThresholdNotificationTopic
+  extends valueClass({
+    pair: field<TradePair>(),
+    price: field(finitePrice),
+    /** True: the alert stays after it fires; false: it fires once. */
+    repeating: field<boolean>(),
+  })
+  implements NotificationTopic, AssetContainer
+{
   /** "push://price_threshold/{amount id}/{price id}/{price}?", with "oneshot" after the "?" for a one-shot alert. */
   getTopic(): string {
     // Asset ids are Base58 or "KELTO" and pass unchanged; the escaping only keeps a stray id from
@@ -60,8 +46,11 @@ export class PriceThresholdNotificationTopic extends Value implements Notificati
   static tryParse(text: string): PriceThresholdNotificationTopic | undefined {
     if (!text.includes(PRICE_THRESHOLD)) return undefined;
     const uri = parseUri(text);
-    if (uri === undefined || uri.segments.length !== 3) return undefined;
-    const [amountAssetId, priceAssetId, price] = uri.segments;
+    if (uri === undefined) return undefined;
+    const [amountAssetId, priceAssetId, price, ...more] = uri.segments;
+    if (amountAssetId === undefined || priceAssetId === undefined || price === undefined || more.length > 0) {
+      return undefined;
+    }
     return new PriceThresholdNotificationTopic({
       pair: new TradePair({ amountAssetId, priceAssetId }),
       price: parseDecimal(price),
@@ -70,13 +59,21 @@ export class PriceThresholdNotificationTopic extends Value implements Notificati
   }
 }
 
+export type PriceThresholdNotificationTopicParams = ParamsOf<typeof PriceThresholdNotificationTopic.schema>;
+
+// Not `finiteDecimal`: a price that is not a finite Decimal has always been a type error here.
+function finitePrice(price: Decimal, path: string): Decimal {
+  if (!Decimal.isDecimal(price) || !price.isFinite()) throw new TypeError(`${path} must be a finite Decimal`);
+  return price;
+}
+
 /** The decoded path segments (a leading "/" dropped) and the raw query; absent for a text that is no URI. */
 function parseUri(
   text: string,
 ): { readonly segments: readonly string[]; readonly query: string | undefined } | undefined {
   const match = URI_REFERENCE.exec(text);
   if (match === null) return undefined;
-  const [, scheme, , path, query] = match;
+  const [, scheme, , path = '', query] = match;
   if (scheme !== undefined && !SCHEME.test(scheme)) return undefined;
   if (BAD_ESCAPE.test(text)) return undefined;
   if (path === '') return { segments: [], query };

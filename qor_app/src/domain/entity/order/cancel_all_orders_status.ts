@@ -1,15 +1,8 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** The matcher's answer for one order of a cancel-all request. */
-export class CancelAllOrdersStatus extends Value {
+export class CancelAllOrdersStatus extends valueClass({
   /** Whether the matcher cancelled the order. */
-  readonly success: boolean;
-  readonly orderId: string;
-
-  constructor(params: { readonly success: boolean; readonly orderId: string }) {
-    super();
-    this.success = params.success;
-    this.orderId = params.orderId;
-    Object.freeze(this);
-  }
-}
+  success: field<boolean>(),
+  orderId: field<string>(),
+}) {}

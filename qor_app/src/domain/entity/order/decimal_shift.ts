@@ -1,4 +1,5 @@
 import { Decimal, toPlainString } from '@app/foundation/decimal';
+import { safeInt } from '@app/foundation/fields';
 
 /**
  * value × 10^places, exact at any size: the power is applied by parsing the digits with an
@@ -6,7 +7,7 @@ import { Decimal, toPlainString } from '@app/foundation/decimal';
  */
 export function shiftDecimal(value: Decimal, places: number): Decimal {
   if (!Decimal.isDecimal(value)) throw new TypeError('value must be a Decimal');
-  if (!Number.isSafeInteger(places)) throw new RangeError(`places must be an integer, got ${places}`);
+  safeInt(places, 'places');
   if (!value.isFinite()) throw new RangeError(`${value.toString()} is not a finite amount`);
   return new Decimal(`${toPlainString(value)}e${places}`);
 }

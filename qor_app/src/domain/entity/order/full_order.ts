@@ -1,41 +1,21 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { Decimal } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
+import { field, optional, valueClass, type ParamsOf } from '@app/foundation/fields';
 import type { Order } from './order';
 import type { OrderAttachment } from './order_attachment';
 import { OrderDisplayType } from './order_display_type';
 import { OrderType } from './order_type';
 
-export interface FullOrderParams {
-  readonly order: Order;
-  readonly amountAsset: AssetDetails;
-  readonly priceAsset: AssetDetails;
-  readonly feeAsset: AssetDetails;
-  readonly attachment?: OrderAttachment;
-  readonly displayType?: OrderDisplayType;
-}
-
 /** A stored order as the order lists show it: with its assets, its read attachment and its display kind. */
-export class FullOrder extends Value {
-  readonly order: Order;
-  readonly amountAsset: AssetDetails;
-  readonly priceAsset: AssetDetails;
-  readonly feeAsset: AssetDetails;
+export class FullOrder extends valueClass({
+  order: field<Order>(),
+  amountAsset: field<AssetDetails>(),
+  priceAsset: field<AssetDetails>(),
+  feeAsset: field<AssetDetails>(),
   /** Already scaled to decimals of the pair. */
-  readonly attachment: OrderAttachment | undefined;
-  readonly displayType: OrderDisplayType | undefined;
-
-  constructor(params: FullOrderParams) {
-    super();
-    this.order = params.order;
-    this.amountAsset = params.amountAsset;
-    this.priceAsset = params.priceAsset;
-    this.feeAsset = params.feeAsset;
-    this.attachment = params.attachment;
-    this.displayType = params.displayType;
-    Object.freeze(this);
-  }
-
+  attachment: optional<OrderAttachment>(),
+  displayType: optional<OrderDisplayType>(),
+}) {
   get amount(): Decimal {
     return this.order.amount ?? new Decimal(0);
   }
@@ -58,3 +38,5 @@ export class FullOrder extends Value {
     return this.displayType.equals(OrderDisplayType.market) ? OrderType.market : OrderType.limit;
   }
 }
+
+export type FullOrderParams = ParamsOf<typeof FullOrder.schema>;

@@ -1,5 +1,5 @@
 import { Decimal } from '@app/foundation/decimal';
-import { Order, type OrderChanges, type OrderParams } from './order';
+import { Order, type OrderParams } from './order';
 import { OrderPrecision } from './order_precision';
 import { OrderSide } from './order_side';
 import { OrderStatus } from './order_status';
@@ -104,7 +104,7 @@ describe('copyWith', () => {
     'cannot change %s',
     (field) => {
       const patch = { [field]: field === 'side' ? OrderSide.sell : field === 'fee' ? d('1') : 'other' };
-      expect(() => order().copyWith(patch as OrderChanges)).toThrow(`Order.copyWith cannot change "${field}"`);
+      expect(() => order().copyWith(patch)).toThrow(`Order.copyWith cannot change "${field}"`);
     },
   );
 

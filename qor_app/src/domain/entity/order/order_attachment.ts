@@ -8,7 +8,7 @@ import {
   stringifyJson,
   type JsonObject,
 } from '@app/foundation/json';
-import { Value } from '@arch/value';
+import { field, optional, safeInt, valueClass } from '@app/foundation/fields';
 import type { OrderPrecision } from './order_precision';
 import { OrderTriggerCondition } from './order_trigger_condition';
 
@@ -16,20 +16,10 @@ import { OrderTriggerCondition } from './order_trigger_condition';
  * The small JSON object a stop-limit order carries to the matcher, in Base58: its version and the
  * trigger condition. It comes back with the order lists and is read again to show the stop price.
  */
-export class OrderAttachment extends Value {
-  readonly version: number;
-  readonly condition: OrderTriggerCondition | undefined;
-
-  constructor(params: { readonly version: number; readonly condition?: OrderTriggerCondition }) {
-    super();
-    if (!Number.isSafeInteger(params.version)) {
-      throw new RangeError(`OrderAttachment.version must be an integer, got ${params.version}`);
-    }
-    this.version = params.version;
-    this.condition = params.condition;
-    Object.freeze(this);
-  }
-
+export class OrderAttachment extends valueClass({
+  version: field(safeInt),
+  condition: optional<OrderTriggerCondition>(),
+}) {
   /** Version 1 with a stop price in matcher price units. */
   static stopPrice(price: bigint): OrderAttachment {
     return new OrderAttachment({ version: 1, condition: OrderTriggerCondition.stopPrice(price) });

@@ -4,7 +4,7 @@ import { OrderStatus } from './order_status';
 import { OrderType } from './order_type';
 
 interface Enumeration {
-  readonly values: readonly { readonly name: string; readonly value: string }[];
+  readonly values: readonly { readonly name: string; readonly value: string; toString(): string }[];
   from(text: string): unknown;
 }
 

@@ -141,3 +141,13 @@ test('equality and hash are over both fields', () => {
   expect(precision(8, 6).hashCode()).toBe(precision(8, 6).hashCode());
   expect(precision(8, 6).equals(precision(6, 8))).toBe(false);
 });
+
+test('offers no copyWith, so every precision passes the checks above', () => {
+  const p = precision(8, 8);
+  // @ts-expect-error a precision is made anew, never patched
+  const copyWith: unknown = p.copyWith;
+  expect(copyWith).toBeUndefined();
+  const patchable = p as unknown as { copyWith(patch: object): unknown };
+  expect(() => patchable.copyWith({ amountDecimals: -3 })).toThrow(TypeError);
+  expect(Object.isFrozen(p)).toBe(true);
+});

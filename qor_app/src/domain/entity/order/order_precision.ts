@@ -1,6 +1,6 @@
 import type { Asset } from '@app/domain/entity/asset/asset';
 import { Decimal, assertInt64 } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
+import { field, nonNegativeInt, safeInt, valueClass } from '@app/foundation/fields';
 import { shiftDecimal } from './decimal_shift';
 
 /**
@@ -8,26 +8,11 @@ import { shiftDecimal } from './decimal_shift';
  * integer units. One amount-asset unit is 10^amountDecimals; a price of one price-asset unit per
  * amount-asset unit is 10^priceDecimals.
  */
-export class OrderPrecision extends Value {
-  readonly amountDecimals: number;
+export class OrderPrecision extends valueClass({
+  amountDecimals: field(nonNegativeInt),
   /** 8 + the price asset's decimals − the amount asset's decimals; negative for some pairs. */
-  readonly priceDecimals: number;
-
-  constructor(params: { readonly amountDecimals: number; readonly priceDecimals: number }) {
-    super();
-    if (!Number.isSafeInteger(params.amountDecimals) || params.amountDecimals < 0) {
-      throw new RangeError(
-        `OrderPrecision.amountDecimals must be a non-negative integer, got ${params.amountDecimals}`,
-      );
-    }
-    if (!Number.isSafeInteger(params.priceDecimals)) {
-      throw new RangeError(`OrderPrecision.priceDecimals must be an integer, got ${params.priceDecimals}`);
-    }
-    this.amountDecimals = params.amountDecimals;
-    this.priceDecimals = params.priceDecimals;
-    Object.freeze(this);
-  }
-
+  priceDecimals: field(safeInt),
+}) {
   /** The precision of a pair whose assets have the given numbers of decimals. */
   static fromDecimals(amountAssetDecimals: number, priceAssetDecimals: number): OrderPrecision {
     return new OrderPrecision({

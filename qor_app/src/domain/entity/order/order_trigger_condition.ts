@@ -29,11 +29,11 @@ export abstract class OrderTriggerCondition extends Value {
     if (type === undefined || value === undefined) return undefined;
     if (type !== 'sp') return undefined;
     const price = value.required('p');
-    return OrderTriggerCondition.stopPrice(int64(price));
+    return OrderTriggerCondition.stopPrice(readInt64(price));
   }
 }
 
-function int64(reader: JsonReader): bigint {
+function readInt64(reader: JsonReader): bigint {
   const value = reader.readBigInt();
   try {
     return assertInt64(value);
@@ -44,12 +44,11 @@ function int64(reader: JsonReader): bigint {
 
 /** Fires when the market reaches `price`. */
 class StopPriceTriggerCondition extends OrderTriggerCondition {
-  /** In matcher price units as written and read; in decimals after `scale`. */
-  readonly price: Decimal;
-
-  constructor(price: Decimal) {
+  constructor(
+    /** In matcher price units as written and read; in decimals after `scale`. */
+    readonly price: Decimal,
+  ) {
     super();
-    this.price = price;
     Object.freeze(this);
   }
 

@@ -96,10 +96,19 @@ describe('copyWith', () => {
     expect(changed.equals(order({ chainId: 84, proofs: ['sig'], feeAssetId: '' }))).toBe(true);
   });
 
+  test('checks the copy and freezes it with its proofs', () => {
+    expect(() => order().copyWith({ chainId: 256 })).toThrow('PlaceOrder.chainId must be a byte, got 256');
+    const proofs = ['sig'];
+    const copy = order().copyWith({ proofs });
+    proofs.push('later');
+    expect(copy.proofs).toEqual(['sig']);
+    expect(Object.isFrozen(copy) && Object.isFrozen(copy.proofs)).toBe(true);
+  });
+
   test.each(['amount', 'price', 'orderSide', 'orderType', 'timestamp', 'expiration', 'matcherFee', 'attachment'])(
     'cannot change %s',
     (field) => {
-      const patch = { [field]: order()[field as keyof PlaceOrder] } as unknown as PlaceOrderChanges;
+      const patch = { [field]: order()[field as keyof PlaceOrderParams] } as unknown as PlaceOrderChanges;
       expect(() => order().copyWith(patch)).toThrow(`PlaceOrder.copyWith cannot change "${field}"`);
     },
   );

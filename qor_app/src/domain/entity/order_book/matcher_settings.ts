@@ -1,23 +1,11 @@
 import type { OrderFee } from '@app/domain/entity/order_fee/order_fee';
-import { Value } from '@arch/value';
+import { field, list, valueClass } from '@app/foundation/fields';
 
 /** The matcher's general settings. */
-export class MatcherSettings extends Value {
+export class MatcherSettings extends valueClass({
   /** Base58; orders are placed with it. */
-  readonly matcherPublicKey: string;
+  matcherPublicKey: field<string>(),
   /** In the matcher's order: of two listed assets, the earlier one is a pair's price asset. */
-  readonly priceAssets: readonly string[];
-  readonly orderFee: OrderFee;
-
-  constructor(params: {
-    readonly matcherPublicKey: string;
-    readonly priceAssets: readonly string[];
-    readonly orderFee: OrderFee;
-  }) {
-    super();
-    this.matcherPublicKey = params.matcherPublicKey;
-    this.priceAssets = Object.freeze([...params.priceAssets]);
-    this.orderFee = params.orderFee;
-    Object.freeze(this);
-  }
-}
+  priceAssets: field(list<string>()),
+  orderFee: field<OrderFee>(),
+}) {}

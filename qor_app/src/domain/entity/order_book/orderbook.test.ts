@@ -12,7 +12,7 @@ const items = (levels: string) =>
     .split(' ')
     .filter((l) => l !== '')
     .map((l) => {
-      const [price, amount] = l.split(':').map(Number);
+      const [price = Number.NaN, amount = Number.NaN] = l.split(':').map(Number);
       return new OrderbookItem({ price, amount });
     });
 const levels = (list: readonly OrderbookItem[]) => list.map((i) => `${i.price}:${i.amount}`).join(' ');

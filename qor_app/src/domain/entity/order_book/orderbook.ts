@@ -1,5 +1,6 @@
 import type { LastTrade } from '@app/domain/entity/market/last_trade';
 import { Decimal } from '@app/foundation/decimal';
+import { nonNegativeInt } from '@app/foundation/fields';
 import type { OrderbookItem } from './orderbook_item';
 import type { OrderbookPairSettings } from './orderbook_pair_settings';
 
@@ -10,8 +11,8 @@ export interface OrderbookParams {
   readonly pair: string;
   readonly asks: readonly OrderbookItem[];
   readonly bids: readonly OrderbookItem[];
-  readonly lastTrade?: LastTrade;
-  readonly pairSettings?: OrderbookPairSettings;
+  readonly lastTrade?: LastTrade | undefined;
+  readonly pairSettings?: OrderbookPairSettings | undefined;
 }
 
 /**
@@ -54,9 +55,7 @@ export class Orderbook {
 
   /** The price step for prices shown with `decimals` places: the pair's tick, but never below 10^−decimals. */
   getTickSize(decimals: number): Decimal {
-    if (!Number.isSafeInteger(decimals) || decimals < 0) {
-      throw new RangeError(`decimals must be a non-negative integer, got ${decimals}`);
-    }
+    nonNegativeInt(decimals, 'decimals');
     const tick = this.pairSettings?.matchingSettings?.tickSize ?? DEFAULT_TICK_SIZE;
     // Parsed rather than 10 ** -decimals, which is off by one ulp for some places (10 ** -4 prints 0.00009999999999999999).
     const smallest = Number(`1e-${decimals}`);

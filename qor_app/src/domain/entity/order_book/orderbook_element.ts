@@ -1,13 +1,8 @@
 import type { OrderSide } from '@app/domain/entity/order/order_side';
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** A displayed row of the order-book list. */
-export abstract class OrderbookElement extends Value {
+export abstract class OrderbookElement extends valueClass({
   /** `buy` for bid rows, `sell` for ask rows. */
-  readonly side: OrderSide;
-
-  protected constructor(side: OrderSide) {
-    super();
-    this.side = side;
-  }
-}
+  side: field<OrderSide>(),
+}) {}

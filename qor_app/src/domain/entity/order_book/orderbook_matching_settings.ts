@@ -1,16 +1,7 @@
-import { Value } from '@arch/value';
+import { field, finiteNumber, valueClass } from '@app/foundation/fields';
 
 /** How the matcher matches one pair's orders. */
-export class OrderbookMatchingSettings extends Value {
+export class OrderbookMatchingSettings extends valueClass({
   /** The pair's smallest price step. */
-  readonly tickSize: number;
-
-  constructor(params: { readonly tickSize: number }) {
-    super();
-    if (!Number.isFinite(params.tickSize)) {
-      throw new RangeError(`OrderbookMatchingSettings.tickSize must be a finite number, got ${params.tickSize}`);
-    }
-    this.tickSize = params.tickSize;
-    Object.freeze(this);
-  }
-}
+  tickSize: field(finiteNumber),
+}) {}

@@ -1,13 +1,7 @@
-import { Value } from '@arch/value';
+import { optional, valueClass } from '@app/foundation/fields';
 import type { OrderbookMatchingSettings } from './orderbook_matching_settings';
 
-/** A pair's settings as the matcher sends them with its book; restrictions are not kept. */
-export class OrderbookPairSettings extends Value {
-  readonly matchingSettings: OrderbookMatchingSettings | undefined;
+const schema = { matchingSettings: optional<OrderbookMatchingSettings>() };
 
-  constructor(params: { readonly matchingSettings?: OrderbookMatchingSettings } = {}) {
-    super();
-    this.matchingSettings = params.matchingSettings;
-    Object.freeze(this);
-  }
-}
+/** A pair's settings as the matcher sends them with its book; restrictions are not kept. */
+export class OrderbookPairSettings extends valueClass(schema) {}

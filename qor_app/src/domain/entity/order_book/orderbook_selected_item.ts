@@ -1,16 +1,9 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 import type { OrderbookItemExtended } from './orderbook_item_extended';
 
 /** The row the user tapped, handed to the order form. */
-export class OrderbookSelectedItem extends Value {
+export class OrderbookSelectedItem extends valueClass({
   /** The summed amount of the levels up to the tapped row. */
-  readonly totalAmount: number;
-  readonly item: OrderbookItemExtended;
-
-  constructor(params: { readonly totalAmount: number; readonly item: OrderbookItemExtended }) {
-    super();
-    this.totalAmount = params.totalAmount;
-    this.item = params.item;
-    Object.freeze(this);
-  }
-}
+  totalAmount: field<number>(),
+  item: field<OrderbookItemExtended>(),
+}) {}

@@ -1,21 +1,13 @@
-import { assertInt64 } from '@app/foundation/decimal';
 import { stringifyJson } from '@app/foundation/json';
-import { Value } from '@arch/value';
+import { field, int64, valueClass } from '@app/foundation/fields';
 
 /** One fee as the matcher computes it. */
-export class CalculatedFee extends Value {
+export class CalculatedFee extends valueClass({
   /** The asset the matcher charges it in. */
-  readonly feeAssetId: string;
+  feeAssetId: field<string>(),
   /** In atomic units of that asset. */
-  readonly matcherFee: bigint;
-
-  constructor(params: { readonly feeAssetId: string; readonly matcherFee: bigint }) {
-    super();
-    this.feeAssetId = params.feeAssetId;
-    this.matcherFee = assertInt64(params.matcherFee, 'CalculatedFee.matcherFee');
-    Object.freeze(this);
-  }
-
+  matcherFee: field(int64),
+}) {
   /** The JSON object {"feeAssetId", "matcherFee"}; the fee stays a bigint so no digit is lost. */
   toMap(): { readonly feeAssetId: string; readonly matcherFee: bigint } {
     return { feeAssetId: this.feeAssetId, matcherFee: this.matcherFee };

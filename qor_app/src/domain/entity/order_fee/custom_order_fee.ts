@@ -1,14 +1,10 @@
-import { Value } from '@arch/value';
+import { optional, valueClass } from '@app/foundation/fields';
 import type { PercentOrderFee } from './percent_order_fee';
 
-/** The matcher's fee settings of one pair. */
-export class CustomOrderFee extends Value {
+const schema = {
   /** Present when the pair's fee is a percentage. */
-  readonly percent: PercentOrderFee | undefined;
+  percent: optional<PercentOrderFee>(),
+};
 
-  constructor(params: { readonly percent?: PercentOrderFee } = {}) {
-    super();
-    this.percent = params.percent;
-    Object.freeze(this);
-  }
-}
+/** The matcher's fee settings of one pair. */
+export class CustomOrderFee extends valueClass(schema) {}

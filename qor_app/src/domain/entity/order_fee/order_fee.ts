@@ -1,13 +1,7 @@
-import { Value } from '@arch/value';
+import { optional, valueClass } from '@app/foundation/fields';
 import type { CompositeOrderFee } from './composite_order_fee';
 
-/** What the app keeps of the matcher's order-fee settings. */
-export class OrderFee extends Value {
-  readonly composite: CompositeOrderFee | undefined;
+const schema = { composite: optional<CompositeOrderFee>() };
 
-  constructor(params: { readonly composite?: CompositeOrderFee } = {}) {
-    super();
-    this.composite = params.composite;
-    Object.freeze(this);
-  }
-}
+/** What the app keeps of the matcher's order-fee settings. */
+export class OrderFee extends valueClass(schema) {}

@@ -1,5 +1,5 @@
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { Value } from '@arch/value';
+import { field, finiteNumber, valueClass } from '@app/foundation/fields';
 import type { CalculatedOrderFee } from './calculated_order_fee';
 import type { OrderFee } from './order_fee';
 
@@ -7,28 +7,13 @@ import type { OrderFee } from './order_fee';
 const DEFAULT_DISCOUNT_PERCENT = 0.5;
 
 /** The calculated fee of an order draft with what the pair's settings say about it. */
-export class OrderFeeDetails extends Value {
-  readonly fee: CalculatedOrderFee;
+export class OrderFeeDetails extends valueClass({
+  fee: field<CalculatedOrderFee>(),
   /** The pair's custom settings carry the percent mode. */
-  readonly isPercentFee: boolean;
+  isPercentFee: field<boolean>(),
   /** The discount as a fraction (0.25 for 25 %). */
-  readonly discountPercent: number;
-
-  constructor(params: {
-    readonly fee: CalculatedOrderFee;
-    readonly isPercentFee: boolean;
-    readonly discountPercent: number;
-  }) {
-    super();
-    if (!Number.isFinite(params.discountPercent)) {
-      throw new RangeError(`OrderFeeDetails.discountPercent must be a finite number, got ${params.discountPercent}`);
-    }
-    this.fee = params.fee;
-    this.isPercentFee = params.isPercentFee;
-    this.discountPercent = params.discountPercent;
-    Object.freeze(this);
-  }
-
+  discountPercent: field(finiteNumber),
+}) {
   /** The details of `fee` for `pair` under the matcher's settings (absent settings: no percent mode, default discount). */
   static fromSettings(params: {
     readonly fee: CalculatedOrderFee;

@@ -58,7 +58,7 @@ describe('OrderFeeList.from', () => {
   test('takes the first known asset of the id', () => {
     const other = asset('KELTO', { precision: 2n });
     const list = OrderFeeList.from(details(new CalculatedOrderFee({ base: calc('KELTO', 5n) })), [kelto, other]);
-    expect(list.fees[0].feeAsset).toBe(kelto);
+    expect(list.fees[0]?.feeAsset).toBe(kelto);
   });
 
   test('an unknown fee asset is an error', () => {
@@ -88,8 +88,8 @@ describe('EnrichedOrderFee', () => {
     if (equal) expect(one.hashCode()).toBe(other.hashCode());
   });
 
-  test('copyWith works the fee out again', () => {
-    expect(option(kelto, calc('KELTO', 300000n)).copyWith({ feeAsset: dsc }).fee.toFixed()).toBe('0.3');
+  test('the fee is worked out from the asset given', () => {
+    expect(option(dsc, calc('KELTO', 300000n)).fee.toFixed()).toBe('0.3');
   });
 
   test('lists compare option by option', () => {

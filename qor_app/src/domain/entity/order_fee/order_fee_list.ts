@@ -1,29 +1,17 @@
 import { AssetNotFoundError } from '@app/domain/entity/asset/asset_not_found_error';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import { Value } from '@arch/value';
+import { field, list, valueClass } from '@app/foundation/fields';
 import type { CalculatedFee } from './calculated_fee';
 import { EnrichedOrderFee } from './enriched_order_fee';
 import type { OrderFeeDetails } from './order_fee_details';
 
 /** The fee options the order form offers. */
-export class OrderFeeList extends Value {
+export class OrderFeeList extends valueClass({
   /** The discount-asset option first (when offered), then the base option (when given). */
-  readonly fees: readonly EnrichedOrderFee[];
-  readonly isPercentFee: boolean;
-  readonly discountPercent: number;
-
-  constructor(params: {
-    readonly fees: readonly EnrichedOrderFee[];
-    readonly isPercentFee: boolean;
-    readonly discountPercent: number;
-  }) {
-    super();
-    this.fees = Object.freeze([...params.fees]);
-    this.isPercentFee = params.isPercentFee;
-    this.discountPercent = params.discountPercent;
-    Object.freeze(this);
-  }
-
+  fees: field(list<EnrichedOrderFee>()),
+  isPercentFee: field<boolean>(),
+  discountPercent: field<number>(),
+}) {
   /**
    * The options of `details`, each with the first of `knownAssets` of its fee asset id. Fails with
    * `AssetNotFoundError` when an option's asset is not among them.

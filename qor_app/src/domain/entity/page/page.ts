@@ -1,26 +1,23 @@
-import { Value } from '@arch/value';
+import { field, list, optional, type ParamsOf, valueClass } from '@app/foundation/fields';
 
-export interface PageParams<T> {
-  readonly data: readonly T[];
-  readonly hasNextPage: boolean;
-  readonly lastCursor?: string;
-}
+const PageFields = valueClass({
+  /** The items in the source's order. */
+  data: field(list<unknown>()),
+  /** True when the source has more items after this page. */
+  hasNextPage: field<boolean>(),
+  /** What to pass for the next page, where the source pages by cursor. */
+  lastCursor: optional<string>(),
+});
+
+export type PageParams<T> = Omit<ParamsOf<typeof PageFields.schema>, 'data'> & { readonly data: readonly T[] };
 
 /** One page of a list read from a paged source. */
-export class Page<T> extends Value {
-  /** The items in the source's order. */
-  readonly data: readonly T[];
-  /** True when the source has more items after this page. */
-  readonly hasNextPage: boolean;
-  /** What to pass for the next page, where the source pages by cursor. */
-  readonly lastCursor: string | undefined;
+export class Page<T> extends PageFields {
+  // The schema cannot name T; this narrows the type of the field it declares, and emits nothing.
+  declare readonly data: readonly T[];
 
   constructor(params: PageParams<T>) {
-    super();
-    this.data = Object.freeze([...params.data]);
-    this.hasNextPage = params.hasNextPage;
-    this.lastCursor = params.lastCursor;
-    Object.freeze(this);
+    super(params);
   }
 
   get isEmpty(): boolean {

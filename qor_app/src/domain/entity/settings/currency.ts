@@ -3,7 +3,7 @@ import type { Environment } from '@app/domain/entity/config/environment';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { DecimalFormat } from '@app/utils/decimal_format';
-import { Value } from '@arch/value';
+import { identityHash, Value } from '@arch/value';
 
 /** What a currency needs of the environment. */
 export type CurrencyAssetIds = Pick<Environment, 'usdId' | 'btcId'>;
@@ -14,33 +14,20 @@ export type CurrencyAssetIds = Pick<Environment, 'usdId' | 'btcId'>;
  * Each member builds each of its formats once, at first use, and hands out the same object
  * afterwards, so the texts in prefixes and suffixes are those of the language current at that use.
  */
-export abstract class Currency extends Value {
+export interface Currency {
   /** The icon of the currency switch. */
-  abstract readonly iconName: string;
-
+  readonly iconName: string;
   /** The asset whose rates stand for the currency. */
-  abstract getAssetId(environment: CurrencyAssetIds): string;
-  abstract getFullFormat(): DecimalFormat;
-  abstract getFullSignedFormat(precision?: number): DecimalFormat;
-  abstract getJustAmountFormat(): DecimalFormat;
+  getAssetId(environment: CurrencyAssetIds): string;
+  getFullFormat(): DecimalFormat;
+  /** With a precision, USD makes a new format with that many decimals and today's USD name; the others ignore it. */
+  getFullSignedFormat(precision?: number): DecimalFormat;
+  getJustAmountFormat(): DecimalFormat;
   /** The other currency of the USD/BTC switch. */
-  abstract toggle(): Currency;
-
-  static get usd(): UsdCurrency {
-    return usd;
-  }
-
-  static get btc(): Currency {
-    return btc;
-  }
-
-  static get kelto(): Currency {
-    return kelto;
-  }
-
-  static get values(): readonly Currency[] {
-    return values;
-  }
+  toggle(): Currency;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
 }
 
 /** The USD member, which also names itself. */
@@ -49,102 +36,130 @@ export interface UsdCurrency extends Currency {
   readonly name: string;
 }
 
-// Kept outside the frozen members: a format is made at the first request, not at construction.
-const builtFormats = new WeakMap<Currency, Map<string, DecimalFormat>>();
-
-function once(member: Currency, kind: string, build: () => DecimalFormat): DecimalFormat {
-  let formats = builtFormats.get(member);
-  if (formats === undefined) builtFormats.set(member, (formats = new Map()));
-  let format = formats.get(kind);
-  if (format === undefined) formats.set(kind, (format = build()));
-  return format;
+/** What tells one currency from another. */
+interface CurrencyData {
+  /** The member's name in its text form. */
+  readonly label: string;
+  readonly iconName: string;
+  readonly decimals: number;
+  /** The localisation key of the currency's name, which the full formats write with each amount. */
+  readonly nameKey: string;
+  /** The name goes before the amount ("$1.00"); otherwise after it, with a space ("1.00 BTC"). */
+  readonly nameFirst: boolean;
+  /** Whether `getFullSignedFormat` honours a precision. */
+  readonly takesPrecision: boolean;
+  readonly assetId: (environment: CurrencyAssetIds) => string;
+  readonly toggle: () => Currency;
 }
 
-class _Usd extends Currency implements UsdCurrency {
-  readonly iconName = 'graphics/usd.svg';
+/**
+ * A member of `Currency`, made once per currency below. Not made with `enumeration`: the USD
+ * member's `name` is its localised name, where an enumeration keeps the member's own name.
+ */
+class CurrencyMember extends Value implements UsdCurrency {
+  // The formats are made at the first request, not with the member.
+  private readonly formats = new Map<string, DecimalFormat>();
+
+  constructor(private readonly data: CurrencyData) {
+    super();
+    Object.freeze(this);
+  }
+
+  get iconName(): string {
+    return this.data.iconName;
+  }
 
   get name(): string {
-    return tr('usd_name');
+    return tr(this.data.nameKey);
   }
 
-  override getAssetId(environment: CurrencyAssetIds): string {
-    return environment.usdId;
+  getAssetId(environment: CurrencyAssetIds): string {
+    return this.data.assetId(environment);
   }
 
-  override getFullFormat(): DecimalFormat {
-    return once(this, 'full', () => DecimalFormat.full(2, '', this.name));
+  getFullFormat(): DecimalFormat {
+    return this.once('full', () => DecimalFormat.full(this.data.decimals, ...this.affixes()));
   }
 
-  /** With a precision, a new format with that many decimals and today's USD name; else the shared one. */
-  override getFullSignedFormat(precision?: number): DecimalFormat {
-    if (precision !== undefined) return DecimalFormat.fullSigned(precision, '', this.name);
-    return once(this, 'fullSigned', () => DecimalFormat.fullSigned(2, '', this.name));
+  getFullSignedFormat(precision?: number): DecimalFormat {
+    if (precision !== undefined && this.data.takesPrecision) {
+      return DecimalFormat.fullSigned(precision, ...this.affixes());
+    }
+    return this.once('fullSigned', () => DecimalFormat.fullSigned(this.data.decimals, ...this.affixes()));
   }
 
-  override getJustAmountFormat(): DecimalFormat {
-    return once(this, 'justAmount', () => DecimalFormat.justAmount(2));
+  getJustAmountFormat(): DecimalFormat {
+    return this.once('justAmount', () => DecimalFormat.justAmount(this.data.decimals));
   }
 
-  override toggle(): Currency {
-    return btc;
+  toggle(): Currency {
+    return this.data.toggle();
+  }
+
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+
+  override hashCode(): number {
+    return identityHash(this);
+  }
+
+  override toString(): string {
+    return `${this.data.label}(iconName: ${this.iconName})`;
+  }
+
+  override toJSON(): { readonly iconName: string } {
+    return { iconName: this.iconName };
+  }
+
+  /** The suffix and the prefix of the full formats, in the language current now. */
+  private affixes(): [suffix: string, prefix: string] {
+    return this.data.nameFirst ? ['', this.name] : [` ${this.name}`, ''];
+  }
+
+  private once(kind: string, build: () => DecimalFormat): DecimalFormat {
+    let format = this.formats.get(kind);
+    if (format === undefined) this.formats.set(kind, (format = build()));
+    return format;
   }
 }
 
-class _Btc extends Currency {
-  readonly iconName = 'graphics/btc.svg';
+const usd: UsdCurrency = new CurrencyMember({
+  label: '_Usd',
+  iconName: 'graphics/usd.svg',
+  decimals: 2,
+  nameKey: 'usd_name',
+  nameFirst: true,
+  takesPrecision: true,
+  assetId: (environment) => environment.usdId,
+  toggle: () => btc,
+});
 
-  override getAssetId(environment: CurrencyAssetIds): string {
-    return environment.btcId;
-  }
-
-  override getFullFormat(): DecimalFormat {
-    return once(this, 'full', () => DecimalFormat.full(8, ` ${tr('btc_name')}`));
-  }
-
-  /** Always the shared format: BTC amounts keep eight decimals. */
-  override getFullSignedFormat(_precision?: number): DecimalFormat {
-    return once(this, 'fullSigned', () => DecimalFormat.fullSigned(8, ` ${tr('btc_name')}`));
-  }
-
-  override getJustAmountFormat(): DecimalFormat {
-    return once(this, 'justAmount', () => DecimalFormat.justAmount(8));
-  }
-
-  override toggle(): Currency {
-    return usd;
-  }
-}
+const btc: Currency = new CurrencyMember({
+  label: '_Btc',
+  iconName: 'graphics/btc.svg',
+  decimals: 8,
+  nameKey: 'btc_name',
+  nameFirst: false,
+  takesPrecision: false,
+  assetId: (environment) => environment.btcId,
+  toggle: () => usd,
+});
 
 /** The network's native coin. It is not on the USD/BTC switch, so it does not toggle. */
-class _Kelto extends Currency {
-  readonly iconName = 'graphics/kelto.svg';
-
-  override getAssetId(_environment: CurrencyAssetIds): string {
-    return KELTO_ASSET_ID;
-  }
-
-  override getFullFormat(): DecimalFormat {
-    return once(this, 'full', () => DecimalFormat.full(8, ` ${tr('kelto')}`));
-  }
-
-  override getFullSignedFormat(_precision?: number): DecimalFormat {
-    return once(this, 'fullSigned', () => DecimalFormat.fullSigned(8, ` ${tr('kelto')}`));
-  }
-
-  override getJustAmountFormat(): DecimalFormat {
-    return once(this, 'justAmount', () => DecimalFormat.justAmount(8));
-  }
-
-  override toggle(): Currency {
+const kelto: Currency = new CurrencyMember({
+  label: '_Kelto',
+  iconName: 'graphics/kelto.svg',
+  decimals: 8,
+  nameKey: 'kelto',
+  nameFirst: false,
+  takesPrecision: false,
+  assetId: () => KELTO_ASSET_ID,
+  toggle: () => {
     throw new UnsupportedOperationError('The native coin is not a currency of the USD/BTC switch');
-  }
-}
+  },
+});
 
-function constant<T extends Currency>(member: T): T {
-  return Object.freeze(member);
-}
-
-const usd = constant(new _Usd());
-const btc = constant(new _Btc());
-const kelto = constant(new _Kelto());
 const values: readonly Currency[] = Object.freeze([usd, btc, kelto]);
+
+export const Currency = Object.freeze({ usd, btc, kelto, values });

@@ -33,8 +33,8 @@ test('LocalSettings.copyWith changes what it is given and never the device id', 
       tradeTutorialShown: true,
     }),
   );
-  const forced = local.copyWith({ deviceId: 'other' } as Parameters<LocalSettings['copyWith']>[0]);
-  expect(forced.deviceId).toBe(local.deviceId);
+  const forced = () => local.copyWith({ deviceId: 'other' } as Parameters<LocalSettings['copyWith']>[0]);
+  expect(forced).toThrow(/cannot change "deviceId"/);
   expect(local.copyWith({}).equals(local)).toBe(true);
 });
 

@@ -1,42 +1,23 @@
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { Value } from '@arch/value';
+import { field, optional, type ParamsOf, valueClass } from '@app/foundation/fields';
 
-export interface UserSettingsParams {
-  readonly lastUsedTradePair?: TradePair;
-  readonly communityModeWarningSkipped: boolean;
-  readonly pushNotificationsEnabled: boolean;
-  readonly needShowMfa: boolean;
-  readonly fcmUid: string;
-}
+/**
+ * What this phone keeps for one user. An absent `copyWith` argument keeps the current value, so
+ * the last used pair cannot be cleared that way.
+ */
+export class UserSettings extends valueClass(
+  {
+    lastUsedTradePair: optional<TradePair>(),
+    communityModeWarningSkipped: field<boolean>(),
+    pushNotificationsEnabled: field<boolean>(),
+    /** Whether to remind the user to turn on two-factor sign-in. */
+    needShowMfa: field<boolean>(),
+    /** The push token; empty when there is none. */
+    fcmUid: field<string>(),
+  },
+  {
+    copyWith: ['lastUsedTradePair', 'communityModeWarningSkipped', 'pushNotificationsEnabled', 'needShowMfa', 'fcmUid'],
+  },
+) {}
 
-/** What this phone keeps for one user. */
-export class UserSettings extends Value {
-  readonly lastUsedTradePair: TradePair | undefined;
-  readonly communityModeWarningSkipped: boolean;
-  readonly pushNotificationsEnabled: boolean;
-  /** Whether to remind the user to turn on two-factor sign-in. */
-  readonly needShowMfa: boolean;
-  /** The push token; empty when there is none. */
-  readonly fcmUid: string;
-
-  constructor(params: UserSettingsParams) {
-    super();
-    this.lastUsedTradePair = params.lastUsedTradePair;
-    this.communityModeWarningSkipped = params.communityModeWarningSkipped;
-    this.pushNotificationsEnabled = params.pushNotificationsEnabled;
-    this.needShowMfa = params.needShowMfa;
-    this.fcmUid = params.fcmUid;
-    Object.freeze(this);
-  }
-
-  /** An absent argument keeps the current value, so the last used pair cannot be cleared this way. */
-  override copyWith(patch: Partial<UserSettingsParams>): this {
-    return new UserSettings({
-      lastUsedTradePair: patch.lastUsedTradePair ?? this.lastUsedTradePair,
-      communityModeWarningSkipped: patch.communityModeWarningSkipped ?? this.communityModeWarningSkipped,
-      pushNotificationsEnabled: patch.pushNotificationsEnabled ?? this.pushNotificationsEnabled,
-      needShowMfa: patch.needShowMfa ?? this.needShowMfa,
-      fcmUid: patch.fcmUid ?? this.fcmUid,
-    }) as this;
-  }
-}
+export type UserSettingsParams = ParamsOf<typeof UserSettings.schema>;

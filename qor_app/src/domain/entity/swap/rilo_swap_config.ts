@@ -1,47 +1,27 @@
 import { LocalizedString } from '@app/domain/entity/localization/localized_string';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { JsonReader, type JsonObject } from '@app/foundation/json';
-import { Value } from '@arch/value';
+import { field, optional, valueClass, type ParamsOf } from '@app/foundation/fields';
 import { Slippage } from './slippage';
-
-export interface RiloSwapConfigParams {
-  readonly contractAddresses: readonly string[];
-  readonly defaultPair: TradePair;
-  readonly slippages: readonly Slippage[];
-  readonly enabled: boolean;
-  readonly beta: boolean;
-  readonly betaMessage?: LocalizedString;
-}
 
 /**
  * The Rilo swap section of the wallet configuration document. The two lists count as equal only
  * when they are the same list object, so they are kept as given, not copied: the same document read
  * twice gives two unequal sections.
  */
-export class RiloSwapConfig extends Value {
-  protected static override readonly identityFields = ['contractAddresses', 'slippages'];
-
+export class RiloSwapConfig extends valueClass({
   /** The contracts whose assets can be swapped. */
-  readonly contractAddresses: readonly string[];
+  contractAddresses: field<readonly string[]>(),
   /** The pair shown first. */
-  readonly defaultPair: TradePair;
-  readonly slippages: readonly Slippage[];
+  defaultPair: field<TradePair>(),
+  slippages: field<readonly Slippage[]>(),
   /** When false the Rilo mode offers no pairs. */
-  readonly enabled: boolean;
-  readonly beta: boolean;
+  enabled: field<boolean>(),
+  beta: field<boolean>(),
   /** Shown while the mode is in beta. */
-  readonly betaMessage: LocalizedString | undefined;
-
-  constructor(params: RiloSwapConfigParams) {
-    super();
-    this.contractAddresses = params.contractAddresses;
-    this.defaultPair = params.defaultPair;
-    this.slippages = params.slippages;
-    this.enabled = params.enabled;
-    this.beta = params.beta;
-    this.betaMessage = params.betaMessage;
-    Object.freeze(this);
-  }
+  betaMessage: optional<LocalizedString>(),
+}) {
+  protected static readonly identityFields = ['contractAddresses', 'slippages'];
 
   /**
    * Reads the section: "contractAddresses" (texts), "defaultPair" ({"amountAssetId", "priceAssetId"}),
@@ -65,3 +45,5 @@ export class RiloSwapConfig extends Value {
     });
   }
 }
+
+export type RiloSwapConfigParams = ParamsOf<typeof RiloSwapConfig.schema>;

@@ -4,13 +4,12 @@ import { deepHash, Value } from '@arch/value';
 
 /** The price slippage the user accepts on a swap or a pool action, in percent (0.5 is half a percent). */
 export class Slippage extends Value {
-  /** A display value from the configuration documents. */
-  readonly value: number;
-
-  constructor(value: number) {
+  constructor(
+    /** A display value from the configuration documents. */
+    readonly value: number,
+  ) {
     super();
     if (typeof value !== 'number') throw new TypeError(`Slippage.value must be a number, got ${typeof value}`);
-    this.value = value;
     Object.freeze(this);
   }
 

@@ -2,7 +2,8 @@ import { assetDetails } from '@app/domain/entity/transaction/history/test_suppor
 import { RiloSwapAssetPair } from './rilo_swap_asset_pair';
 import { SwapAssetPair } from './swap_asset_pair';
 
-const [A, B, C] = ['A', 'B', 'C'].map((id) => assetDetails(id, 8n).asset);
+const asset = (id: string) => assetDetails(id, 8n).asset;
+const [A, B, C] = [asset('A'), asset('B'), asset('C')];
 const swap = (amountAsset = A, priceAsset = B) => new SwapAssetPair({ amountAsset, priceAsset });
 const rilo = (contractAddress = '3Pcontract1', mainAssetId = 'A', amountAsset = A, priceAsset = B) =>
   new RiloSwapAssetPair({ amountAsset, priceAsset, contractAddress, mainAssetId });

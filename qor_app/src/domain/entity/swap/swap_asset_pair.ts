@@ -1,10 +1,5 @@
 import type { Asset } from '@app/domain/entity/asset/asset';
-import { Value } from '@arch/value';
-
-export interface SwapAssetPairParams {
-  readonly amountAsset: Asset;
-  readonly priceAsset: Asset;
-}
+import { field, valueClass, type ParamsOf } from '@app/foundation/fields';
 
 /**
  * Two assets that can be swapped for each other. In the swap input they are what the user sends
@@ -12,18 +7,10 @@ export interface SwapAssetPairParams {
  * are matched with `isSameAs`. A pair equals only a pair of its own kind with the same assets in
  * the same order.
  */
-export class SwapAssetPair extends Value {
-  readonly amountAsset: Asset;
-  readonly priceAsset: Asset;
-
-  constructor(params: SwapAssetPairParams) {
-    super();
-    this.amountAsset = params.amountAsset;
-    this.priceAsset = params.priceAsset;
-    // Kinds set their own fields and freeze themselves.
-    if (new.target === SwapAssetPair) Object.freeze(this);
-  }
-
+export class SwapAssetPair extends valueClass({
+  amountAsset: field<Asset>(),
+  priceAsset: field<Asset>(),
+}) {
   /** The same two asset ids, in either order. */
   isSameAs(other: SwapAssetPair): boolean {
     const [a, b] = [this.amountAsset.assetId, this.priceAsset.assetId];
@@ -35,3 +22,5 @@ export class SwapAssetPair extends Value {
     return this.amountAsset.assetId === assetId || this.priceAsset.assetId === assetId;
   }
 }
+
+export type SwapAssetPairParams = ParamsOf<typeof SwapAssetPair.schema>;

@@ -86,6 +86,13 @@ describe('copyWith', () => {
     expect(changed.equals(make({ lowFee: true, price: 2 }))).toBe(true);
   });
 
+  test('checks the copy and freezes it', () => {
+    expect(() => make().copyWith({ priceDailyVolume: 5 as unknown as Decimal })).toThrow(
+      'TradePairDetails.priceDailyVolume must be a Decimal',
+    );
+    expect(Object.isFrozen(make().copyWith({ price: 3 }))).toBe(true);
+  });
+
   test('refuses verified', () => {
     // @ts-expect-error verified is fixed once the details are made
     expect(() => make().copyWith({ verified: false })).toThrow('TradePairDetails.copyWith cannot change "verified"');

@@ -1,94 +1,76 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { Decimal } from '@app/foundation/decimal';
-import { deepHash, Value } from '@arch/value';
+import { decimal, field, valueClass, type ParamsOf } from '@app/foundation/fields';
+import { deepHash } from '@arch/value';
 import { TradePair } from './trade_pair';
 
-export interface TradePairDetailsParams {
-  readonly amountAsset: AssetDetails;
-  readonly priceAsset: AssetDetails;
-  readonly price: number;
-  readonly priceUSD: number;
-  readonly high: number;
-  readonly low: number;
-  readonly dailyChangePercent: number;
-  readonly priceDailyVolume: Decimal;
-  readonly amountDailyVolume: Decimal;
-  readonly isFavorite: boolean;
-  readonly verified: boolean;
-  readonly liquidityFromPool: boolean;
-  readonly lowFee: boolean;
-}
+const schema = {
+  amountAsset: field<AssetDetails>(),
+  priceAsset: field<AssetDetails>(),
+  /** Always the pair of the two assets' ids. */
+  pair: field<TradePair>(),
+  /** Last price (the ticker's close); 0 without a ticker. */
+  price: field<number>(),
+  /** Value of one unit of the amount asset in USD; 0 without a rate. */
+  priceUSD: field<number>(),
+  high: field<number>(),
+  low: field<number>(),
+  dailyChangePercent: field<number>(),
+  /** Daily volume in the price asset. */
+  priceDailyVolume: field(decimal),
+  /** Daily volume in the amount asset. */
+  amountDailyVolume: field(decimal),
+  isFavorite: field<boolean>(),
+  /** Both assets are verified. */
+  verified: field<boolean>(),
+  /** Never set: kept for the screens that read it. */
+  lowLiquidity: field<boolean>(),
+  /** The pair is one of the liquidity-pool pairs. */
+  liquidityFromPool: field<boolean>(),
+  /** The pair is one of the trade configuration's low-fee pairs. */
+  lowFee: field<boolean>(),
+};
 
-/** What `TradePairDetails.copyWith` may change: everything passed in but `verified`. */
-export type TradePairDetailsChanges = Partial<Omit<TradePairDetailsParams, 'verified'>>;
+/** The constructor's parameters: every field but the derived `pair` and `lowLiquidity`. */
+export type TradePairDetailsParams = Omit<ParamsOf<typeof schema>, 'pair' | 'lowLiquidity'>;
 
-const CHANGEABLE: ReadonlySet<string> = new Set<keyof TradePairDetailsChanges>([
-  'amountAsset',
-  'priceAsset',
-  'price',
-  'priceUSD',
-  'high',
-  'low',
-  'dailyChangePercent',
-  'priceDailyVolume',
-  'amountDailyVolume',
-  'isFavorite',
-  'liquidityFromPool',
-  'lowFee',
-]);
+/** `lowFee` takes part in equality only: the hash and the text form leave it out. */
+const SHOWN = Object.keys(schema).filter((key) => key !== 'lowFee');
 
 /**
  * A pair joined with both assets' details, its day figures and the flags that market lists and the
  * trading screen show. Prices and the daily change are display values (numbers); volumes are decimals.
+ *
+ * `copyWith` may change every field passed in but `verified`, which it keeps even when the assets
+ * change; `pair` is derived again from the resulting assets. Exchanging the two assets does not
+ * invert the prices.
  */
-export class TradePairDetails extends Value {
-  readonly amountAsset: AssetDetails;
-  readonly priceAsset: AssetDetails;
-  /** Always the pair of the two assets' ids. */
-  readonly pair: TradePair;
-  /** Last price (the ticker's close); 0 without a ticker. */
-  readonly price: number;
-  /** Value of one unit of the amount asset in USD; 0 without a rate. */
-  readonly priceUSD: number;
-  readonly high: number;
-  readonly low: number;
-  readonly dailyChangePercent: number;
-  /** Daily volume in the price asset. */
-  readonly priceDailyVolume: Decimal;
-  /** Daily volume in the amount asset. */
-  readonly amountDailyVolume: Decimal;
-  readonly isFavorite: boolean;
-  /** Both assets are verified. */
-  readonly verified: boolean;
-  /** Never set: kept for the screens that read it. */
-  readonly lowLiquidity: boolean;
-  /** The pair is one of the liquidity-pool pairs. */
-  readonly liquidityFromPool: boolean;
-  /** The pair is one of the trade configuration's low-fee pairs. */
-  readonly lowFee: boolean;
-
+export class TradePairDetails extends valueClass(schema, {
+  copyWith: [
+    'amountAsset',
+    'priceAsset',
+    'price',
+    'priceUSD',
+    'high',
+    'low',
+    'dailyChangePercent',
+    'priceDailyVolume',
+    'amountDailyVolume',
+    'isFavorite',
+    'liquidityFromPool',
+    'lowFee',
+  ],
+}) {
   constructor(params: TradePairDetailsParams) {
-    super();
-    this.amountAsset = params.amountAsset;
-    this.priceAsset = params.priceAsset;
-    this.pair = new TradePair({
-      amountAssetId: params.amountAsset.asset.assetId,
-      priceAssetId: params.priceAsset.asset.assetId,
+    super({
+      ...params,
+      pair: new TradePair({
+        amountAssetId: params.amountAsset.asset.assetId,
+        priceAssetId: params.priceAsset.asset.assetId,
+      }),
+      lowLiquidity: false,
     });
-    this.price = params.price;
-    this.priceUSD = params.priceUSD;
-    this.high = params.high;
-    this.low = params.low;
-    this.dailyChangePercent = params.dailyChangePercent;
-    this.priceDailyVolume = volume(params.priceDailyVolume, 'priceDailyVolume');
-    this.amountDailyVolume = volume(params.amountDailyVolume, 'amountDailyVolume');
-    this.isFavorite = params.isFavorite;
-    this.verified = params.verified;
-    this.lowLiquidity = false;
-    this.liquidityFromPool = params.liquidityFromPool;
-    this.lowFee = params.lowFee;
-    Object.freeze(this);
   }
 
   /** Details of a pair without market figures or flags; verified when both assets are. */
@@ -113,18 +95,6 @@ export class TradePairDetails extends Value {
   /** The `rate` of the first entry whose pair has `assetId` as its amount asset; absent when none has. */
   static rate(rates: readonly PairRateDetails[], assetId: string): number | undefined {
     return rates.find((r) => r.tradePair.amountAssetId === assetId)?.rate;
-  }
-
-  /**
-   * A copy with the given fields replaced (an absent value keeps the field) and `pair` derived
-   * from the resulting assets. `verified` is kept even when the assets change. Exchanging the two
-   * assets does not invert the prices.
-   */
-  override copyWith(patch: TradePairDetailsChanges): this {
-    const fixed = Object.keys(patch).filter((k) => !CHANGEABLE.has(k));
-    if (fixed.length > 0) throw new TypeError(`TradePairDetails.copyWith cannot change "${fixed.join('", "')}"`);
-    const changes = Object.fromEntries(Object.entries(patch).filter(([, v]) => v !== undefined));
-    return new TradePairDetails({ ...this, ...changes, verified: this.verified }) as this;
   }
 
   /** "X/Y" of the two assets' tickers (the name where an asset has no ticker). */
@@ -154,42 +124,21 @@ export class TradePairDetails extends Value {
   /** Over every field; the display numbers compare numerically, so details with a NaN figure equal none but themselves. */
   override equals(other: unknown): boolean {
     if (this === other) return true;
-    return super.equals(other) && !this.figures().some(Number.isNaN);
+    return super.equals(other) && !Object.values(this).some((v) => typeof v === 'number' && Number.isNaN(v));
   }
 
-  /** Over every field but `lowFee`. */
   override hashCode(): number {
-    return deepHash([
-      this.amountAsset,
-      this.priceAsset,
-      this.pair,
-      ...this.figures(),
-      this.priceDailyVolume,
-      this.amountDailyVolume,
-      this.isFavorite,
-      this.verified,
-      this.lowLiquidity,
-      this.liquidityFromPool,
-    ]);
+    return deepHash(this.shown().map(([, v]) => v));
   }
 
   override toString(): string {
-    return (
-      `TradePairDetails{amountAsset: ${this.amountAsset.toString()}, priceAsset: ${this.priceAsset.toString()}, ` +
-      `pair: ${this.pair.toString()}, price: ${this.price}, priceUSD: ${this.priceUSD}, high: ${this.high}, ` +
-      `low: ${this.low}, dailyChangePercent: ${this.dailyChangePercent}, ` +
-      `priceDailyVolume: ${this.priceDailyVolume.toString()}, amountDailyVolume: ${this.amountDailyVolume.toString()}, ` +
-      `isFavorite: ${this.isFavorite}, verified: ${this.verified}, lowLiquidity: ${this.lowLiquidity}, ` +
-      `liquidityFromPool: ${this.liquidityFromPool}}`
-    );
+    return `TradePairDetails{${this.shown()
+      .map(([k, v]) => `${k}: ${String(v)}`)
+      .join(', ')}}`;
   }
 
-  private figures(): number[] {
-    return [this.price, this.priceUSD, this.high, this.low, this.dailyChangePercent];
+  private shown(): [string, unknown][] {
+    const self = this as unknown as Record<string, unknown>;
+    return SHOWN.map((key) => [key, self[key]]);
   }
-}
-
-function volume(value: Decimal, what: string): Decimal {
-  if (!Decimal.isDecimal(value)) throw new TypeError(`TradePairDetails.${what} must be a Decimal`);
-  return value;
 }

@@ -18,7 +18,7 @@ export abstract class SigningStatus<T> extends Value {
   /** Nothing signed yet; `started` marks that a sending has begun. One constant per flag. */
   static none<T = never>(started = false): SigningStatus<T> {
     // A _None holds no result, so the two shared instances serve every result type.
-    return (started ? noneStarted : noneIdle) as SigningStatus<unknown> as SigningStatus<T>;
+    return started ? noneStarted : noneIdle;
   }
 
   /** The signing data is ready and its id known; the signature is being made. */
@@ -38,19 +38,16 @@ export abstract class SigningStatus<T> extends Value {
   doOnDone(_action: (data: T) => void): void {}
 }
 
-class _None<T> extends SigningStatus<T> {
-  readonly started: boolean;
-
-  constructor(started: boolean) {
+class _None extends SigningStatus<never> {
+  constructor(readonly started: boolean) {
     super();
-    this.started = started;
     Object.freeze(this);
   }
 
   override get kind(): SigningStatusKind {
     return 'none';
   }
-  override get data(): T | undefined {
+  override get data(): undefined {
     return undefined;
   }
   override get isVisible(): boolean {
@@ -63,34 +60,28 @@ class _None<T> extends SigningStatus<T> {
 }
 
 class _Ready<T> extends SigningStatus<T> {
-  readonly txId: string;
-
-  constructor(txId: string) {
+  constructor(readonly txId: string) {
     super();
-    this.txId = txId;
     Object.freeze(this);
   }
 
   override get kind(): SigningStatusKind {
     return 'ready';
   }
-  override get data(): T | undefined {
+  override get data(): undefined {
     return undefined;
   }
   override get isVisible(): boolean {
     return true;
   }
-  override get visibleTxId(): string | undefined {
+  override get visibleTxId(): string {
     return this.txId;
   }
 }
 
 class _Done<T> extends SigningStatus<T> {
-  readonly data: T;
-
-  constructor(data: T) {
+  constructor(readonly data: T) {
     super();
-    this.data = data;
     Object.freeze(this);
   }
 
@@ -106,5 +97,5 @@ class _Done<T> extends SigningStatus<T> {
   }
 }
 
-const noneIdle = new _None<unknown>(false);
-const noneStarted = new _None<unknown>(true);
+const noneIdle = new _None(false);
+const noneStarted = new _None(true);

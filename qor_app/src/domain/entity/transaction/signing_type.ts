@@ -1,19 +1,23 @@
-import { deepHash, Value } from '@arch/value';
+import { extendValueClass, field, nonNegativeInt, valueClass } from '@app/foundation/fields';
 import type { TransactionType } from './transaction_type';
 
 export type SigningTypeKind = 'transaction' | 'order' | 'data' | 'request' | 'message';
 
-/** What kind of data is being signed; a hardware signer maps each kind to its own data-type code. */
-export abstract class SigningType extends Value {
+/**
+ * What kind of data is being signed; a hardware signer maps each kind to its own data-type code.
+ * A transaction carries its type number, so it is a value rather than a fixed member: two
+ * transaction kinds of one number are equal. The other four kinds are single constants.
+ */
+export abstract class SigningType extends valueClass({}) {
   abstract get kind(): SigningTypeKind;
   /** The transaction's type number for a transaction; absent for every other kind. */
-  abstract get value(): number | undefined;
+  abstract readonly value: number | undefined;
   /** The data type a Ledger device is told: the type number of a transaction, 252..255 for the rest. */
   abstract get ledgerDataType(): number;
 
   /** The member for a transaction of the given kind. */
   static ofTransactionType(type: TransactionType): SigningType {
-    return new _Transaction(type.value);
+    return new _Transaction({ value: type.value });
   }
 
   /** The member that signing data of this transaction carries. */
@@ -37,15 +41,7 @@ export abstract class SigningType extends Value {
   }
 }
 
-class _Transaction extends SigningType {
-  readonly value: number;
-
-  constructor(value: number) {
-    super();
-    this.value = value;
-    Object.freeze(this);
-  }
-
+class _Transaction extends extendValueClass(SigningType, { value: field(nonNegativeInt) }) {
   override get kind(): SigningTypeKind {
     return 'transaction';
   }
@@ -53,66 +49,30 @@ class _Transaction extends SigningType {
   override get ledgerDataType(): number {
     return this.value;
   }
-
-  override hashCode(): number {
-    return deepHash(this.value);
-  }
 }
 
-class _Order extends SigningType {
-  override get kind(): SigningTypeKind {
-    return 'order';
+type FixedKind = Exclude<SigningTypeKind, 'transaction'>;
+
+/** The base of a kind without data, of which there is a single constant. */
+function fixedKind(kind: FixedKind, ledgerDataType: number) {
+  abstract class Fixed extends SigningType {
+    override get kind(): FixedKind {
+      return kind;
+    }
+
+    override get value(): undefined {
+      return undefined;
+    }
+
+    override get ledgerDataType(): number {
+      return ledgerDataType;
+    }
   }
-  override get value(): number | undefined {
-    return undefined;
-  }
-  override get ledgerDataType(): number {
-    return 252;
-  }
+  return Fixed;
 }
 
-class _Data extends SigningType {
-  override get kind(): SigningTypeKind {
-    return 'data';
-  }
-  override get value(): number | undefined {
-    return undefined;
-  }
-  override get ledgerDataType(): number {
-    return 253;
-  }
-}
-
-class _Request extends SigningType {
-  override get kind(): SigningTypeKind {
-    return 'request';
-  }
-  override get value(): number | undefined {
-    return undefined;
-  }
-  override get ledgerDataType(): number {
-    return 254;
-  }
-}
-
-class _Message extends SigningType {
-  override get kind(): SigningTypeKind {
-    return 'message';
-  }
-  override get value(): number | undefined {
-    return undefined;
-  }
-  override get ledgerDataType(): number {
-    return 255;
-  }
-}
-
-function constant(member: SigningType): SigningType {
-  Object.freeze(member);
-  return member;
-}
-
-const order = constant(new _Order());
-const data = constant(new _Data());
-const request = constant(new _Request());
-const message = constant(new _Message());
+// One class per constant, so that each prints by its own name ("_Order()").
+const order: SigningType = new (class _Order extends fixedKind('order', 252) {})({});
+const data: SigningType = new (class _Data extends fixedKind('data', 253) {})({});
+const request: SigningType = new (class _Request extends fixedKind('request', 254) {})({});
+const message: SigningType = new (class _Message extends fixedKind('message', 255) {})({});

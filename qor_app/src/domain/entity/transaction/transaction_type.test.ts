@@ -68,6 +68,8 @@ describe('TransactionType members', () => {
     expect(new Set(TransactionType.values).size).toBe(18);
     expect(TransactionType.transfer).toBe(TransactionType.transfer);
     expect(TransactionType.values.find((t) => t.value === 19)).toBeUndefined();
+    expect([TransactionType.from(4), TransactionType.from(19)]).toEqual([TransactionType.transfer, undefined]);
+    expect(TransactionType.values.every((t) => Object.isFrozen(t))).toBe(true);
   });
 });
 

@@ -2,236 +2,57 @@ import { AccountFeeCalculation } from '@app/domain/entity/fee/account_fee_calcul
 import { AssetAccountFeeCalculation } from '@app/domain/entity/fee/asset_account_fee_calculation';
 import type { Fee } from '@app/domain/entity/fee/fee';
 import type { FeeCalculation } from '@app/domain/entity/fee/fee_calculation';
+import { enumeration, type MemberOf } from '@arch/enumeration';
 
-/**
- * The kinds of network transaction, one constant per type number; compare members by identity.
- * There is deliberately no member for a number the network may add later.
- */
-export abstract class TransactionType {
+interface TransactionKind {
   /** The type number on the network. */
-  abstract readonly value: number;
+  readonly value: number;
   /**
    * The segment naming the kind in the data service's per-kind transaction list. Absent for kinds the
    * app never lists by type: a caller must refuse those rather than build a path from it.
    */
-  abstract readonly path: string | undefined;
-
+  readonly path: string | undefined;
   /** The fee rule of this kind over the document; absent for kinds the app never pays a fee for. */
-  getFeeCalculation(_fee: Fee): FeeCalculation | undefined {
-    return undefined;
-  }
-
-  static get genesis(): TransactionType {
-    return genesis;
-  }
-  static get payment(): TransactionType {
-    return payment;
-  }
-  static get issue(): TransactionType {
-    return issue;
-  }
-  static get transfer(): TransactionType {
-    return transfer;
-  }
-  static get reissue(): TransactionType {
-    return reissue;
-  }
-  static get burn(): TransactionType {
-    return burn;
-  }
-  static get exchange(): TransactionType {
-    return exchange;
-  }
-  static get lease(): TransactionType {
-    return lease;
-  }
-  static get leaseCancel(): TransactionType {
-    return leaseCancel;
-  }
-  static get alias(): TransactionType {
-    return alias;
-  }
-  static get massTransfer(): TransactionType {
-    return massTransfer;
-  }
-  static get data(): TransactionType {
-    return data;
-  }
-  static get setScript(): TransactionType {
-    return setScript;
-  }
-  static get sponsorship(): TransactionType {
-    return sponsorship;
-  }
-  static get setAssetScript(): TransactionType {
-    return setAssetScript;
-  }
-  static get invokeScript(): TransactionType {
-    return invokeScript;
-  }
-  static get updateAssetInfo(): TransactionType {
-    return updateAssetInfo;
-  }
-  static get ethereum(): TransactionType {
-    return ethereum;
-  }
-
-  /** Every member, in type-number order. */
-  static get values(): readonly TransactionType[] {
-    return values;
-  }
+  readonly getFeeCalculation: (fee: Fee) => FeeCalculation | undefined;
 }
 
-class _Genesis extends TransactionType {
-  readonly value = 1;
-  readonly path = undefined;
+const noFee = (): undefined => undefined;
+const accountFee = (fee: Fee): FeeCalculation => new AccountFeeCalculation(fee, fee.calculateFeeRules.defaultRules);
+const assetAccountFee = (fee: Fee): FeeCalculation =>
+  new AssetAccountFeeCalculation(fee, fee.calculateFeeRules.defaultRules);
+const invokeScriptFee = (fee: Fee): FeeCalculation =>
+  new AssetAccountFeeCalculation(fee, fee.calculateFeeRules.invokeScriptRules);
+
+function kind(
+  value: number,
+  path?: string,
+  getFeeCalculation: TransactionKind['getFeeCalculation'] = noFee,
+): TransactionKind {
+  return { value, path, getFeeCalculation };
 }
 
-class _Payment extends TransactionType {
-  readonly value = 2;
-  readonly path = undefined;
-}
-
-class _Issue extends TransactionType {
-  readonly value = 3;
-  readonly path = 'issue';
-}
-
-class _Transfer extends TransactionType {
-  readonly value = 4;
-  readonly path = 'transfer';
-
-  override getFeeCalculation(fee: Fee): FeeCalculation {
-    return new AssetAccountFeeCalculation(fee, fee.calculateFeeRules.defaultRules);
-  }
-}
-
-class _Reissue extends TransactionType {
-  readonly value = 5;
-  readonly path = 'reissue';
-}
-
-class _Burn extends TransactionType {
-  readonly value = 6;
-  readonly path = 'burn';
-
-  override getFeeCalculation(fee: Fee): FeeCalculation {
-    return new AssetAccountFeeCalculation(fee, fee.calculateFeeRules.defaultRules);
-  }
-}
-
-class _Exchange extends TransactionType {
-  readonly value = 7;
-  readonly path = 'exchange';
-}
-
-class _Lease extends TransactionType {
-  readonly value = 8;
-  readonly path = 'lease';
-
-  override getFeeCalculation(fee: Fee): FeeCalculation {
-    return new AccountFeeCalculation(fee, fee.calculateFeeRules.defaultRules);
-  }
-}
-
-class _LeaseCancel extends TransactionType {
-  readonly value = 9;
-  readonly path = undefined;
-
-  override getFeeCalculation(fee: Fee): FeeCalculation {
-    return new AccountFeeCalculation(fee, fee.calculateFeeRules.defaultRules);
-  }
-}
-
-class _Alias extends TransactionType {
-  readonly value = 10;
-  readonly path = undefined;
-
-  override getFeeCalculation(fee: Fee): FeeCalculation {
-    return new AccountFeeCalculation(fee, fee.calculateFeeRules.defaultRules);
-  }
-}
-
-class _MassTransfer extends TransactionType {
-  readonly value = 11;
-  readonly path = 'mass-transfer';
-}
-
-class _Data extends TransactionType {
-  readonly value = 12;
-  readonly path = undefined;
-}
-
-class _SetScript extends TransactionType {
-  readonly value = 13;
-  readonly path = undefined;
-}
-
-class _Sponsorship extends TransactionType {
-  readonly value = 14;
-  readonly path = 'sponsorship';
-}
-
-class _SetAssetScript extends TransactionType {
-  readonly value = 15;
-  readonly path = undefined;
-}
-
-class _InvokeScript extends TransactionType {
-  readonly value = 16;
-  readonly path = 'invoke-script';
-
-  override getFeeCalculation(fee: Fee): FeeCalculation {
-    return new AssetAccountFeeCalculation(fee, fee.calculateFeeRules.invokeScriptRules);
-  }
-}
-
-class _UpdateAssetInfo extends TransactionType {
-  readonly value = 17;
-  readonly path = undefined;
-}
-
-class _Ethereum extends TransactionType {
-  readonly value = 18;
-  readonly path = undefined;
-}
-
-const genesis = Object.freeze(new _Genesis());
-const payment = Object.freeze(new _Payment());
-const issue = Object.freeze(new _Issue());
-const transfer = Object.freeze(new _Transfer());
-const reissue = Object.freeze(new _Reissue());
-const burn = Object.freeze(new _Burn());
-const exchange = Object.freeze(new _Exchange());
-const lease = Object.freeze(new _Lease());
-const leaseCancel = Object.freeze(new _LeaseCancel());
-const alias = Object.freeze(new _Alias());
-const massTransfer = Object.freeze(new _MassTransfer());
-const data = Object.freeze(new _Data());
-const setScript = Object.freeze(new _SetScript());
-const sponsorship = Object.freeze(new _Sponsorship());
-const setAssetScript = Object.freeze(new _SetAssetScript());
-const invokeScript = Object.freeze(new _InvokeScript());
-const updateAssetInfo = Object.freeze(new _UpdateAssetInfo());
-const ethereum = Object.freeze(new _Ethereum());
-
-const values: readonly TransactionType[] = Object.freeze([
-  genesis,
-  payment,
-  issue,
-  transfer,
-  reissue,
-  burn,
-  exchange,
-  lease,
-  leaseCancel,
-  alias,
-  massTransfer,
-  data,
-  setScript,
-  sponsorship,
-  setAssetScript,
-  invokeScript,
-  updateAssetInfo,
-  ethereum,
-]);
+/**
+ * The kinds of network transaction, one member per type number, in type-number order; members
+ * compare by identity. There is deliberately no member for a number the network may add later.
+ */
+export const TransactionType = enumeration('TransactionType', {
+  genesis: kind(1),
+  payment: kind(2),
+  issue: kind(3, 'issue'),
+  transfer: kind(4, 'transfer', assetAccountFee),
+  reissue: kind(5, 'reissue'),
+  burn: kind(6, 'burn', assetAccountFee),
+  exchange: kind(7, 'exchange'),
+  lease: kind(8, 'lease', accountFee),
+  leaseCancel: kind(9, undefined, accountFee),
+  alias: kind(10, undefined, accountFee),
+  massTransfer: kind(11, 'mass-transfer'),
+  data: kind(12),
+  setScript: kind(13),
+  sponsorship: kind(14, 'sponsorship'),
+  setAssetScript: kind(15),
+  invokeScript: kind(16, 'invoke-script', invokeScriptFee),
+  updateAssetInfo: kind(17),
+  ethereum: kind(18),
+});
+export type TransactionType = MemberOf<typeof TransactionType>;

@@ -1,18 +1,17 @@
 import { Localization } from '@app/constants/localization';
+import { extendValueClass, field } from '@app/foundation/fields';
 import { WalletTab } from './wallet_tab';
 
 /**
  * The tab of deprecated tokens. It lists the deprecated assets it is given rather than filtering
  * the wallet rows, so it accepts no row.
  */
-export class DeprecatedWalletTab extends WalletTab {
+export class DeprecatedWalletTab extends extendValueClass(WalletTab, {
   /** Whether one of the deprecated assets needs a reminder. */
-  readonly showIndicator: boolean;
-
+  showIndicator: field<boolean>(),
+}) {
   constructor(showIndicator = false) {
-    super();
-    this.showIndicator = showIndicator;
-    Object.freeze(this);
+    super({ showIndicator });
   }
 
   get title(): string {

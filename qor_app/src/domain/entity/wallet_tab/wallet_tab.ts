@@ -1,19 +1,19 @@
 import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import { Value } from '@arch/value';
+import { extendValueClass, optional, valueClass } from '@app/foundation/fields';
 
 /**
  * One tab of the wallet screen: its caption, the text it shows while it holds no asset, and the
  * test of which assets belong in it. Texts are read at each use, so they follow a change of language.
  */
-export abstract class WalletTab extends Value {
+export abstract class WalletTab extends valueClass({}) {
   abstract get title(): string;
   abstract get emptyText(): string;
   abstract shouldShow(details: AssetDetails): boolean;
 
   /** The tokens issued by `address`; without an address the tab holds nothing. */
   static myIssued(address: string | undefined): WalletTab {
-    return new _MyIssued(address);
+    return new _MyIssued({ address });
   }
 
   /** The one unverified tab; the wallet screen recognises it by equality with this value. */
@@ -22,15 +22,7 @@ export abstract class WalletTab extends Value {
   }
 }
 
-class _MyIssued extends WalletTab {
-  readonly address: string | undefined;
-
-  constructor(address: string | undefined) {
-    super();
-    this.address = address;
-    Object.freeze(this);
-  }
-
+class _MyIssued extends extendValueClass(WalletTab, { address: optional<string>() }) {
   get title(): string {
     return Localization.current.strings.myIssuedTokens;
   }
@@ -45,11 +37,6 @@ class _MyIssued extends WalletTab {
 }
 
 class _Unverified extends WalletTab {
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-
   get title(): string {
     return Localization.current.strings.unverified;
   }
@@ -64,4 +51,4 @@ class _Unverified extends WalletTab {
   }
 }
 
-const UNVERIFIED: WalletTab = new _Unverified();
+const UNVERIFIED: WalletTab = new _Unverified({});

@@ -1,27 +1,25 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import { jsonKind, type JsonObject, type JsonValue } from '@app/foundation/json';
-import { Value } from '@arch/value';
+import { isJsonObject, jsonKind, type JsonObject, type JsonValue } from '@app/foundation/json';
+import { field, optional, valueClass } from '@app/foundation/fields';
 
 /** The label that lets any asset pass a rule's label test. */
 export const ANY_LABEL = '*';
 
 export interface WalletTabDisplayRuleParams {
   readonly labels: Iterable<string>;
-  readonly onlyWithBalance?: boolean;
+  readonly onlyWithBalance?: boolean | undefined;
 }
 
 /** One way for an asset to get into a configured wallet tab: by its labels and, if asked, its balance. */
-export class WalletTabDisplayRule extends Value {
+export class WalletTabDisplayRule extends valueClass({
   /** Labels the asset must all carry; "*" accepts any asset, and no labels at all accept every asset. */
-  readonly labels: ReadonlySet<string>;
+  labels: field<ReadonlySet<string>>(),
   /** When true, only assets with a positive total balance pass. */
-  readonly onlyWithBalance: boolean | undefined;
-
+  onlyWithBalance: optional<boolean>(),
+}) {
   constructor(params: WalletTabDisplayRuleParams) {
-    super();
-    this.labels = new Set(params.labels);
-    this.onlyWithBalance = params.onlyWithBalance;
-    Object.freeze(this);
+    // A set of its own, so that the caller's collection cannot change the rule afterwards.
+    super({ ...params, labels: new Set(params.labels) });
   }
 
   shouldShow(details: AssetDetails): boolean {
@@ -38,7 +36,7 @@ export class WalletTabDisplayRule extends Value {
    * the configuration as a whole fails to parse.
    */
   static fromMap(map: JsonObject): WalletTabDisplayRule {
-    if (!(map instanceof Map)) throw new TypeError(`A wallet tab rule must be an object, found ${describe(map)}`);
+    if (!isJsonObject(map)) throw new TypeError(`A wallet tab rule must be an object, found ${describe(map)}`);
     const labels = map.get('labels');
     if (!Array.isArray(labels))
       throw new TypeError(`A wallet tab rule needs "labels" as a list, found ${describe(labels)}`);

@@ -12,7 +12,7 @@ test.each<[string, string, number[]]>([
   expect(Array.from(new ArrayOption(assetId).toBytes(manager))).toEqual(expected);
 });
 
-test.each<[string, string | undefined, ErrorConstructor | typeof Base58Exception]>([
+test.each<[string, string | undefined, new (...args: never[]) => Error]>([
   ['an absent id', undefined, TypeError],
   ['"KELTO", which a prepared transaction never holds', 'KELTO', Base58Exception],
 ])('%s fails', (_, assetId, error) => {

@@ -3,12 +3,10 @@ import type { CryptographyManager } from '@app/domain/manager/cryptography_manag
 
 /** An asset id of a byte layout that may name the native coin, which has no id on the chain. */
 export class ArrayOption {
-  /** The empty text for the native coin, as a prepared transaction holds it. */
-  readonly assetId: string | undefined;
-
-  constructor(assetId: string | undefined) {
-    this.assetId = assetId;
-  }
+  constructor(
+    /** The empty text for the native coin, as a prepared transaction holds it. */
+    readonly assetId: string | undefined,
+  ) {}
 
   /** 0 for the native coin; else 1 and the decoded id. An absent id is refused. */
   toBytes(manager: Pick<CryptographyManager, 'base58decode'>): Uint8Array {

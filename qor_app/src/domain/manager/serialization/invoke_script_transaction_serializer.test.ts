@@ -208,7 +208,7 @@ test.each<[number, number]>([
 });
 
 describe('failures', () => {
-  test.each<[string, Partial<InvokeScriptTransactionParams>, ErrorConstructor | typeof Base58Exception, string?]>([
+  test.each<[string, Partial<InvokeScriptTransactionParams>, new (...args: never[]) => Error, string?]>([
     [
       'an unknown argument',
       { call: new Call({ function: 'f', args: [Arg.from('map', {})] }) },

@@ -45,13 +45,13 @@ export class InvokeScriptTransactionSerializer {
     return ProtoTransaction.encode({
       chainId: t.chainId,
       senderPublicKey: manager.base58decode(t.senderPublicKey),
-      fee: { assetId: new AssetId(t.feeAssetId).toBytes(manager), amount: t.fee },
+      fee: new AssetId(t.feeAssetId).toProtoAmount(t.fee, manager),
       timestamp: t.timestamp,
       version: t.version,
       invokeScript: {
         dApp: this._recipient(t, manager),
         functionCall: this._functionCallArray(t.call, manager),
-        payments: this._paymentsProto(t.payments, manager),
+        ...(t.payments !== undefined && { payments: this._paymentsProto(t.payments, manager) }),
       },
     });
   }
@@ -67,11 +67,8 @@ export class InvokeScriptTransactionSerializer {
     return concatBytes(uint16Bytes(list.length), ...list.map((p) => p.toBytes(manager)));
   }
 
-  private _paymentsProto(
-    payments: readonly Payment[] | undefined,
-    manager: InvokeScriptBytesManager,
-  ): ProtoAmount[] | undefined {
-    return payments?.map((p) => ({ assetId: new AssetId(p.assetId).toBytes(manager), amount: p.amount }));
+  private _paymentsProto(payments: readonly Payment[], manager: InvokeScriptBytesManager): ProtoAmount[] {
+    return payments.map((p) => new AssetId(p.assetId).toProtoAmount(p.amount, manager));
   }
 
   private _recipient(t: InvokeScriptTransaction, manager: InvokeScriptBytesManager): ProtoRecipient {

@@ -3,7 +3,7 @@ import { BackendException } from '@app/data/network/error/backend_exception';
 import { ConnectionError } from '@app/data/network/error/connection_error';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
-import { Log } from '@app/foundation/log';
+import { Log, LogLevel } from '@app/foundation/log';
 import { ServiceLocator } from '@app/foundation/locator';
 import {
   IdentityNewPasswordRequiredError,
@@ -211,7 +211,7 @@ describe('handleError', () => {
     expect(result.message).toBe(text);
     expect(result.error).toBe(kind === DefaultUserError ? error : undefined);
     expect(tree.records).toHaveLength(1);
-    expect(tree.records[0]).toMatchObject({ level: 'warning', stack: 'at caller (x.ts:1)' });
+    expect(tree.records[0]).toMatchObject({ level: LogLevel.warning, stack: 'at caller (x.ts:1)' });
     expect(tree.records[0]!.error).toBe(error);
   });
 
@@ -227,7 +227,7 @@ describe('handleError', () => {
 
     new DefaultErrorHandler().handleError(error, { message });
 
-    expect(tree.records.map((r) => [r.level, r.message])).toEqual([['warning', line]]);
+    expect(tree.records.map((r) => [r.level, r.message])).toEqual([[LogLevel.warning, line]]);
   });
 });
 

@@ -48,8 +48,8 @@ export class DefaultErrorHandler implements ErrorHandler {
 
   private getIdentityClientUserError(error: IdentityClientError, message: string | undefined): UserError {
     return (
-      ExpiredTokenUserError.tryParse(error.code, error.message) ??
-      AttemptsExceededError.tryParse(error.code, error.message) ??
+      ExpiredTokenUserError.tryParse(error.code, error.detail) ??
+      AttemptsExceededError.tryParse(error.code, error.detail) ??
       new DefaultUserError(this.getErrorText(error, message), error)
     );
   }
@@ -75,13 +75,13 @@ export class DefaultErrorHandler implements ErrorHandler {
       case 'EnableSoftwareTokenMFAException':
         return strings().codeMismatchException;
       default:
-        return error.message == null ? strings().clientError : `${strings().clientError}. ${error.message}`;
+        return error.detail == null ? strings().clientError : `${strings().clientError}. ${error.detail}`;
     }
   }
 
   private getIdentityUserErrorText(error: IdentityUserError): string {
     if (error.challengeName === 'SOFTWARE_TOKEN_MFA') return strings().mfaRequired;
-    return error.message ?? strings().unknownError;
+    return error.detail ?? strings().unknownError;
   }
 
   private getHttpErrorText(error: HttpTransportError, message: string | undefined): string {
@@ -91,6 +91,6 @@ export class DefaultErrorHandler implements ErrorHandler {
   }
 
   private getBackendExceptionText(error: BackendException, message: string | undefined): string {
-    return message ?? error.message ?? strings().genericError;
+    return message ?? error.detail ?? strings().genericError;
   }
 }

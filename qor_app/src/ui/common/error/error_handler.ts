@@ -3,8 +3,8 @@ import type { UserError } from './user_error';
 
 export interface HandleErrorOptions {
   /** Replaces the error's own text in the log line and, for some kinds, in the user's text. */
-  readonly message?: string;
-  readonly stackTrace?: string;
+  readonly message?: string | undefined;
+  readonly stackTrace?: string | undefined;
 }
 
 /** Turns whatever a presenter caught into the error the user is shown. */

@@ -9,13 +9,11 @@ import { Value } from '@arch/value';
  * containers hold equal details.
  */
 export class FullHistoryTransaction<T extends HistoryTransaction = HistoryTransaction> extends Value {
-  readonly transaction: T;
-  readonly assetContainer: TransactionAssetContainer;
-
-  constructor(transaction: T, assetContainer: TransactionAssetContainer) {
+  constructor(
+    readonly transaction: T,
+    readonly assetContainer: TransactionAssetContainer,
+  ) {
     super();
-    this.transaction = transaction;
-    this.assetContainer = assetContainer;
     Object.freeze(this);
   }
 

@@ -1,47 +1,34 @@
 import type { Asset } from '@app/domain/entity/asset/asset';
+import { IdentityValue } from '@app/domain/entity/transaction/identity_value';
 import type { StakingTransactionType } from '@app/domain/entity/transaction/stake/staking_transaction_type';
 import type { DateTime } from '@app/foundation/date_time';
 import type { Decimal } from '@app/foundation/decimal';
-
-export interface LiquidityPoolFullHistoryTransactionParams {
-  readonly types: readonly StakingTransactionType[];
-  readonly timestamp: DateTime;
-  readonly lpAsset: Asset;
-  readonly amountAsset?: Asset;
-  readonly priceAsset?: Asset;
-  readonly lpAssetAmount: Decimal;
-}
+import { extendValueClass, field, list, optional, type ParamsOf } from '@app/foundation/fields';
 
 /**
  * The records a liquidity pool keeps for one network transaction, resolved into one card: a
  * deposit followed by a stake is one item of two kinds. A plain record; it is only shown, never
  * compared.
  */
-export class LiquidityPoolFullHistoryTransaction {
+export class LiquidityPoolFullHistoryTransaction extends extendValueClass(IdentityValue, {
   /** The first record's kind, then the last record's when there are two or more records. */
-  readonly types: readonly StakingTransactionType[];
+  types: field(oneOrTwoKinds),
   /** The first record's time. */
-  readonly timestamp: DateTime;
+  timestamp: field<DateTime>(),
   /** The pool's share token. */
-  readonly lpAsset: Asset;
+  lpAsset: field<Asset>(),
   /** Set only for a deposit or withdrawal. */
-  readonly amountAsset: Asset | undefined;
+  amountAsset: optional<Asset>(),
   /** Set only for a deposit or withdrawal. */
-  readonly priceAsset: Asset | undefined;
+  priceAsset: optional<Asset>(),
   /** The first record's share-token amount in units of the share token. */
-  readonly lpAssetAmount: Decimal;
+  lpAssetAmount: field<Decimal>(),
+}) {}
 
-  constructor(params: LiquidityPoolFullHistoryTransactionParams) {
-    const count = params.types.length;
-    if (count < 1 || count > 2) {
-      throw new RangeError(`LiquidityPoolFullHistoryTransaction.types holds one or two kinds, got ${count}`);
-    }
-    this.types = Object.freeze([...params.types]);
-    this.timestamp = params.timestamp;
-    this.lpAsset = params.lpAsset;
-    this.amountAsset = params.amountAsset;
-    this.priceAsset = params.priceAsset;
-    this.lpAssetAmount = params.lpAssetAmount;
-    Object.freeze(this);
-  }
+export type LiquidityPoolFullHistoryTransactionParams = ParamsOf<typeof LiquidityPoolFullHistoryTransaction.schema>;
+
+function oneOrTwoKinds(types: readonly StakingTransactionType[], path: string): readonly StakingTransactionType[] {
+  const count = types.length;
+  if (count < 1 || count > 2) throw new RangeError(`${path} holds one or two kinds, got ${count}`);
+  return list<StakingTransactionType>()(types, path);
 }

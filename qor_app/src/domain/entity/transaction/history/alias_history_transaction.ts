@@ -1,26 +1,14 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface AliasHistoryTransactionParams extends HistoryTransactionParams {
-  readonly alias: string;
-}
+import { extendValueClass, field, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** An alias created for the sender's address. */
-export class AliasHistoryTransaction extends HistoryTransaction {
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
+export class AliasHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
   /** As the network gives it. */
-  readonly alias: string;
-
-  constructor(params: AliasHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.alias = params.alias;
-    Object.freeze(this);
-  }
-
+  alias: field<string>(),
+}) {
   override get type(): TransactionType {
     return TransactionType.alias;
   }
@@ -34,3 +22,5 @@ export class AliasHistoryTransaction extends HistoryTransaction {
     return new AliasHistoryTransaction({ ...this, fee: container.scale(this.feeAssetId, this.fee) });
   }
 }
+
+export type AliasHistoryTransactionParams = ParamsOf<typeof AliasHistoryTransaction.schema>;

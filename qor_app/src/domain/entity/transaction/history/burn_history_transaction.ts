@@ -1,28 +1,14 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface BurnHistoryTransactionParams extends HistoryTransactionParams {
-  readonly assetId: string;
-  readonly amount: number;
-}
+import { extendValueClass, field, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** An amount of an asset destroyed. */
-export class BurnHistoryTransaction extends HistoryTransaction {
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly assetId: string;
-  readonly amount: number;
-
-  constructor(params: BurnHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.assetId = params.assetId;
-    this.amount = params.amount;
-    Object.freeze(this);
-  }
-
+export class BurnHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  assetId: field<string>(),
+  amount: field<number>(),
+}) {
   override get type(): TransactionType {
     return TransactionType.burn;
   }
@@ -39,3 +25,5 @@ export class BurnHistoryTransaction extends HistoryTransaction {
     });
   }
 }
+
+export type BurnHistoryTransactionParams = ParamsOf<typeof BurnHistoryTransaction.schema>;

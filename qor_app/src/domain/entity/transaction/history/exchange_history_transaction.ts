@@ -3,44 +3,22 @@ import { OrderPrecision } from '@app/domain/entity/order/order_precision';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { Decimal } from '@app/foundation/decimal';
+import { extendValueClass, field, type ParamsOf } from '@app/foundation/fields';
 import { ExchangeOrder } from './exchange_order';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface ExchangeHistoryTransactionParams extends HistoryTransactionParams {
-  readonly order1: ExchangeOrder;
-  readonly order2: ExchangeOrder;
-  readonly amount: number;
-  readonly price: number;
-  readonly buyMatcherFee: number;
-  readonly sellMatcherFee: number;
-}
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** A trade the matcher settled between two orders. */
-export class ExchangeHistoryTransaction extends HistoryTransaction {
-  protected static override readonly excludedFields = ['feeAssetId', 'status'];
-
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly order1: ExchangeOrder;
-  readonly order2: ExchangeOrder;
+export class ExchangeHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  order1: field<ExchangeOrder>(),
+  order2: field<ExchangeOrder>(),
   /** In the amount asset of `order1`. */
-  readonly amount: number;
-  readonly price: number;
-  readonly buyMatcherFee: number;
-  readonly sellMatcherFee: number;
-
-  constructor(params: ExchangeHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.order1 = params.order1;
-    this.order2 = params.order2;
-    this.amount = params.amount;
-    this.price = params.price;
-    this.buyMatcherFee = params.buyMatcherFee;
-    this.sellMatcherFee = params.sellMatcherFee;
-    Object.freeze(this);
-  }
+  amount: field<number>(),
+  price: field<number>(),
+  buyMatcherFee: field<number>(),
+  sellMatcherFee: field<number>(),
+}) {
+  protected static readonly excludedFields: readonly string[] = ['feeAssetId', 'status'];
 
   override get type(): TransactionType {
     return TransactionType.exchange;
@@ -66,6 +44,8 @@ export class ExchangeHistoryTransaction extends HistoryTransaction {
     });
   }
 }
+
+export type ExchangeHistoryTransactionParams = ParamsOf<typeof ExchangeHistoryTransaction.schema>;
 
 function orderAssetIds(order: ExchangeOrder): string[] {
   return [order.amountAsset, order.priceAsset, order.matcherFeeAssetId];

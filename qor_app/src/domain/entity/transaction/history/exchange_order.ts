@@ -1,60 +1,26 @@
 import type { OrderSide } from '@app/domain/entity/order/order_side';
 import type { DateTime } from '@app/foundation/date_time';
-import { Value } from '@arch/value';
-
-export interface ExchangeOrderParams {
-  readonly id: string;
-  readonly sender?: string;
-  readonly senderPublicKey: string;
-  readonly matcherPublicKey: string;
-  readonly amountAsset: string;
-  readonly priceAsset: string;
-  readonly orderType: OrderSide;
-  readonly amount: number;
-  readonly price: number;
-  readonly expiration: DateTime;
-  readonly matcherFee: number;
-  readonly signature: string;
-  readonly timestamp: DateTime;
-  readonly matcherFeeAssetId: string;
-}
+import { field, optional, valueClass, type ParamsOf } from '@app/foundation/fields';
 
 /** One of the two orders a read-back trade settled. Asset ids write the native coin as "KELTO". */
-export class ExchangeOrder extends Value {
-  readonly id: string;
+export class ExchangeOrder extends valueClass({
+  id: field<string>(),
   /** The address that placed the order. */
-  readonly sender: string | undefined;
-  readonly senderPublicKey: string;
-  readonly matcherPublicKey: string;
-  readonly amountAsset: string;
-  readonly priceAsset: string;
-  readonly orderType: OrderSide;
-  readonly amount: number;
+  sender: optional<string>(),
+  senderPublicKey: field<string>(),
+  matcherPublicKey: field<string>(),
+  amountAsset: field<string>(),
+  priceAsset: field<string>(),
+  orderType: field<OrderSide>(),
+  amount: field<number>(),
   /** As the network states it until scaled: an integer in matcher units of the pair. */
-  readonly price: number;
-  readonly expiration: DateTime;
-  readonly matcherFee: number;
-  readonly signature: string;
+  price: field<number>(),
+  expiration: field<DateTime>(),
+  matcherFee: field<number>(),
+  signature: field<string>(),
   /** When the order was placed. */
-  readonly timestamp: DateTime;
-  readonly matcherFeeAssetId: string;
+  timestamp: field<DateTime>(),
+  matcherFeeAssetId: field<string>(),
+}) {}
 
-  constructor(params: ExchangeOrderParams) {
-    super();
-    this.id = params.id;
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.matcherPublicKey = params.matcherPublicKey;
-    this.amountAsset = params.amountAsset;
-    this.priceAsset = params.priceAsset;
-    this.orderType = params.orderType;
-    this.amount = params.amount;
-    this.price = params.price;
-    this.expiration = params.expiration;
-    this.matcherFee = params.matcherFee;
-    this.signature = params.signature;
-    this.timestamp = params.timestamp;
-    this.matcherFeeAssetId = params.matcherFeeAssetId;
-    Object.freeze(this);
-  }
-}
+export type ExchangeOrderParams = ParamsOf<typeof ExchangeOrder.schema>;

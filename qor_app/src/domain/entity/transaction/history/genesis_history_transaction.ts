@@ -1,26 +1,15 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type SenderlessHistoryTransactionParams } from './history_transaction';
-
-export interface GenesisHistoryTransactionParams extends SenderlessHistoryTransactionParams {
-  /** Empty when the network gives none. */
-  readonly recipient: string;
-  readonly amount: number;
-}
+import { extendValueClass, field, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction } from './history_transaction';
 
 /** The distribution of the first coins: it has a recipient but no sender. */
-export class GenesisHistoryTransaction extends HistoryTransaction {
-  readonly recipient: string;
-  readonly amount: number;
-
-  constructor(params: GenesisHistoryTransactionParams) {
-    super(params);
-    this.recipient = params.recipient;
-    this.amount = params.amount;
-    Object.freeze(this);
-  }
-
+export class GenesisHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  /** Empty when the network gives none. */
+  recipient: field<string>(),
+  amount: field<number>(),
+}) {
   override get sender(): string {
     throw new UnsupportedOperationError('Genesis transaction has no sender');
   }
@@ -42,3 +31,5 @@ export class GenesisHistoryTransaction extends HistoryTransaction {
     return new GenesisHistoryTransaction({ ...this, fee: container.scale(this.feeAssetId, this.fee) });
   }
 }
+
+export type GenesisHistoryTransactionParams = ParamsOf<typeof GenesisHistoryTransaction.schema>;

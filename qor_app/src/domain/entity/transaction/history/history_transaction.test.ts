@@ -181,6 +181,7 @@ describe('scale', () => {
     // Strict: every field, including those left out of equality, and the same kind.
     expect(scaled).toStrictEqual(expected);
     expect(scaled).not.toBe(raw);
+    expect(Object.isFrozen(scaled)).toBe(true);
   });
 
   test('the fee is converted with its own asset', () => {
@@ -193,7 +194,7 @@ describe('scale', () => {
     const raw = massTransfer([150]);
     raw.scale(container);
     expect(raw.fee).toBe(100_000);
-    expect(raw.transfers[0].amount).toBe(150);
+    expect(raw.transfers[0]?.amount).toBe(150);
   });
 
   test.each<[string, HistoryTransaction]>([
@@ -312,7 +313,11 @@ describe('value semantics', () => {
     const item = massTransfer();
     expect(Object.isFrozen(item)).toBe(true);
     expect(Object.isFrozen(item.transfers)).toBe(true);
-    expect(() => item.copyWith({ fee: 1 } as never)).toThrow('MassTransferHistoryTransaction has no copyWith');
+    const offersCopyWith: 'copyWith' extends keyof MassTransferHistoryTransaction ? true : false = false;
+    expect(offersCopyWith).toBe(false);
+    for (const kind of [genesis(), payment(), issue(), transfer(), lease(), leaseCancel(undefined), alias(), item]) {
+      expect('copyWith' in kind).toBe(false);
+    }
   });
 
   test.each([-1, 1.5, Number.NaN])('a height of %d is refused', (height) => {

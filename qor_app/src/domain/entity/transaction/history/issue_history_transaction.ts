@@ -1,48 +1,21 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface IssueHistoryTransactionParams extends HistoryTransactionParams {
-  readonly assetId: string;
-  readonly name: string;
-  readonly description: string;
-  readonly decimals: number;
-  readonly quantity: number;
-  readonly reissuable: boolean;
-  /** The asset script as the network gives it. */
-  readonly script?: string;
-}
+import { extendValueClass, field, optional, safeInt, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** The creation of an asset. */
-export class IssueHistoryTransaction extends HistoryTransaction {
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly assetId: string;
-  readonly name: string;
-  readonly description: string;
-  readonly decimals: number;
+export class IssueHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  assetId: field<string>(),
+  name: field<string>(),
+  description: field<string>(),
+  decimals: field(safeInt),
   /** The amount issued. */
-  readonly quantity: number;
-  readonly reissuable: boolean;
-  readonly script: string | undefined;
-
-  constructor(params: IssueHistoryTransactionParams) {
-    super(params);
-    if (!Number.isSafeInteger(params.decimals)) {
-      throw new RangeError(`IssueHistoryTransaction.decimals must be an integer, got ${params.decimals}`);
-    }
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.assetId = params.assetId;
-    this.name = params.name;
-    this.description = params.description;
-    this.decimals = params.decimals;
-    this.quantity = params.quantity;
-    this.reissuable = params.reissuable;
-    this.script = params.script;
-    Object.freeze(this);
-  }
-
+  quantity: field<number>(),
+  reissuable: field<boolean>(),
+  /** The asset script as the network gives it. */
+  script: optional<string>(),
+}) {
   override get type(): TransactionType {
     return TransactionType.issue;
   }
@@ -63,3 +36,5 @@ export class IssueHistoryTransaction extends HistoryTransaction {
     });
   }
 }
+
+export type IssueHistoryTransactionParams = ParamsOf<typeof IssueHistoryTransaction.schema>;

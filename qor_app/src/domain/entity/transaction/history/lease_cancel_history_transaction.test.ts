@@ -14,7 +14,7 @@ const lease = new LeaseHistoryTransaction({
   amount: 12.5,
 });
 
-const sent = (patch: { id?: string; height?: number } = {}) =>
+const sent = (patch: { id?: string | undefined; height?: number | undefined } = {}) =>
   new LeaseCancelTransaction({
     id: 'id' in patch ? patch.id : 'cancel-1',
     height: patch.height,

@@ -4,36 +4,23 @@ import type { LeaseCancelTransaction } from '@app/domain/entity/transaction/node
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { DateTime } from '@app/foundation/date_time';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
+import { StateError } from '@app/foundation/errors/state_error';
+import { extendValueClass, field, optional, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 import type { LeaseHistoryTransaction } from './lease_history_transaction';
 import { LeaseInfo } from './lease_info';
 import { ScriptStatus } from './script_status';
 
-export interface LeaseCancelHistoryTransactionParams extends HistoryTransactionParams {
-  /** The id of the lease transaction cancelled. */
-  readonly leaseId: string;
-  /** Known only when the node lists the cancellation. */
-  readonly lease?: LeaseInfo;
-}
-
 /** The end of a lease. */
-export class LeaseCancelHistoryTransaction extends HistoryTransaction {
+export class LeaseCancelHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  /** The id of the lease transaction cancelled. */
+  leaseId: field<string>(),
+  /** Known only when the node lists the cancellation. */
+  lease: optional<LeaseInfo>(),
+}) {
   // One cancellation, whether or not the source described the lease with it.
-  protected static override readonly excludedFields = ['lease'];
-
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly leaseId: string;
-  readonly lease: LeaseInfo | undefined;
-
-  constructor(params: LeaseCancelHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.leaseId = params.leaseId;
-    this.lease = params.lease;
-    Object.freeze(this);
-  }
+  protected static readonly excludedFields: readonly string[] = ['lease'];
 
   /**
    * The item of a cancellation just sent, so that the leasing screen can show it before the network
@@ -46,7 +33,7 @@ export class LeaseCancelHistoryTransaction extends HistoryTransaction {
     fee: AssetFee,
   ): LeaseCancelHistoryTransaction {
     if (sent.id === undefined) {
-      throw new Error(`A lease cancel of lease ${lease.id} that has no id cannot be listed`);
+      throw new StateError(`A lease cancel of lease ${lease.id} that has no id cannot be listed`);
     }
     const height = sent.height ?? lease.height;
     return new LeaseCancelHistoryTransaction({
@@ -87,3 +74,5 @@ export class LeaseCancelHistoryTransaction extends HistoryTransaction {
     });
   }
 }
+
+export type LeaseCancelHistoryTransactionParams = ParamsOf<typeof LeaseCancelHistoryTransaction.schema>;

@@ -1,30 +1,16 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { KELTO_ASSET_ID } from '@app/extension/string_ext';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface LeaseHistoryTransactionParams extends HistoryTransactionParams {
-  /** The node's address or alias. */
-  readonly recipient: string;
-  readonly amount: number;
-}
+import { extendValueClass, field, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** Native coin leased to a node. */
-export class LeaseHistoryTransaction extends HistoryTransaction {
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly recipient: string;
-  readonly amount: number;
-
-  constructor(params: LeaseHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.recipient = params.recipient;
-    this.amount = params.amount;
-    Object.freeze(this);
-  }
-
+export class LeaseHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  /** The node's address or alias. */
+  recipient: field<string>(),
+  amount: field<number>(),
+}) {
   override get type(): TransactionType {
     return TransactionType.lease;
   }
@@ -41,3 +27,5 @@ export class LeaseHistoryTransaction extends HistoryTransaction {
     });
   }
 }
+
+export type LeaseHistoryTransactionParams = ParamsOf<typeof LeaseHistoryTransaction.schema>;

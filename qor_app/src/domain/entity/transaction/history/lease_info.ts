@@ -1,36 +1,18 @@
-import { Value } from '@arch/value';
-
-export interface LeaseInfoParams {
-  readonly id: string;
-  readonly sender: string;
-  readonly recipient: string;
-  readonly amount: number;
-  readonly height: number;
-  readonly cancelHeight: number;
-}
+import { field, valueClass, type ParamsOf } from '@app/foundation/fields';
 
 /** The lease a cancellation refers to, as the node describes it. */
-export class LeaseInfo extends Value {
+export class LeaseInfo extends valueClass({
   /** The lease transaction's id. */
-  readonly id: string;
+  id: field<string>(),
   /** The address that leased. */
-  readonly sender: string;
+  sender: field<string>(),
   /** The node's address or alias. */
-  readonly recipient: string;
-  readonly amount: number;
+  recipient: field<string>(),
+  amount: field<number>(),
   /** The lease's block height. */
-  readonly height: number;
+  height: field<number>(),
   /** The block height of the cancellation. */
-  readonly cancelHeight: number;
+  cancelHeight: field<number>(),
+}) {}
 
-  constructor(params: LeaseInfoParams) {
-    super();
-    this.id = params.id;
-    this.sender = params.sender;
-    this.recipient = params.recipient;
-    this.amount = params.amount;
-    this.height = params.height;
-    this.cancelHeight = params.cancelHeight;
-    Object.freeze(this);
-  }
-}
+export type LeaseInfoParams = ParamsOf<typeof LeaseInfo.schema>;

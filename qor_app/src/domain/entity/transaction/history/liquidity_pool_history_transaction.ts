@@ -1,40 +1,29 @@
 import type { StakingTransactionType } from '@app/domain/entity/transaction/stake/staking_transaction_type';
-import type { DateTime } from '@app/foundation/date_time';
-import { Value } from '@arch/value';
-
-export interface LiquidityPoolHistoryTransactionParams {
-  /** The transaction that made the entry. */
-  readonly txId: string;
-  /** Local time. */
-  readonly time: DateTime;
-  readonly height: number;
-  readonly type: StakingTransactionType;
-}
+import { field, localTime, nonNegativeInt, valueClass, type ParamsOf } from '@app/foundation/fields';
 
 /**
  * An entry of a liquidity pool's own history, which the pool contract keeps in its state rather
  * than as network transactions. Amounts are atomic units.
  */
-export abstract class LiquidityPoolHistoryTransaction extends Value {
-  readonly txId: string;
-  readonly time: DateTime;
-  readonly height: number;
-  readonly type: StakingTransactionType;
+export abstract class LiquidityPoolHistoryTransaction extends valueClass({
+  /** The transaction that made the entry. */
+  txId: field<string>(),
+  /** Local time. */
+  time: field(localTime),
+  height: field(nonNegativeInt),
+  type: field<StakingTransactionType>(),
+}) {}
 
-  // The records declare their own fields after these, and freeze themselves.
-  protected constructor(params: LiquidityPoolHistoryTransactionParams, kinds: readonly StakingTransactionType[]) {
-    super();
-    const name = new.target.name;
-    if (!kinds.includes(params.type)) {
-      throw new RangeError(`${name}.type must be one of ${kinds.join(', ')}, got ${params.type}`);
-    }
-    if (params.time.isUtc) throw new RangeError(`${name}.time must be a local time, got ${params.time}`);
-    if (!Number.isSafeInteger(params.height) || params.height < 0) {
-      throw new RangeError(`${name}.height must be a non-negative integer, got ${params.height}`);
-    }
-    this.txId = params.txId;
-    this.time = params.time;
-    this.height = params.height;
-    this.type = params.type;
+export type LiquidityPoolHistoryTransactionParams = ParamsOf<typeof LiquidityPoolHistoryTransaction.schema>;
+
+/** `type` when it is one of the kinds a record class holds; refused before the record is built. */
+export function checkedKind(
+  type: StakingTransactionType,
+  kinds: readonly StakingTransactionType[],
+  record: string,
+): StakingTransactionType {
+  if (!kinds.includes(type)) {
+    throw new RangeError(`${record}.type must be one of ${kinds.join(', ')}, got ${type.toString()}`);
   }
+  return type;
 }

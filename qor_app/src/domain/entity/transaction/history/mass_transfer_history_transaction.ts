@@ -1,33 +1,17 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
+import { extendValueClass, field, list, optional, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 import { TransactionTransfer } from './transaction_transfer';
 
-export interface MassTransferHistoryTransactionParams extends HistoryTransactionParams {
-  readonly assetId: string;
-  /** Decoded as a transfer's. */
-  readonly attachment?: string;
-  readonly transfers: readonly TransactionTransfer[];
-}
-
 /** One asset sent to many recipients. */
-export class MassTransferHistoryTransaction extends HistoryTransaction {
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly assetId: string;
-  readonly attachment: string | undefined;
-  readonly transfers: readonly TransactionTransfer[];
-
-  constructor(params: MassTransferHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.assetId = params.assetId;
-    this.attachment = params.attachment;
-    this.transfers = Object.freeze([...params.transfers]);
-    Object.freeze(this);
-  }
-
+export class MassTransferHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  assetId: field<string>(),
+  /** Decoded as a transfer's. */
+  attachment: optional<string>(),
+  transfers: field(list<TransactionTransfer>()),
+}) {
   override get type(): TransactionType {
     return TransactionType.massTransfer;
   }
@@ -50,3 +34,5 @@ export class MassTransferHistoryTransaction extends HistoryTransaction {
     });
   }
 }
+
+export type MassTransferHistoryTransactionParams = ParamsOf<typeof MassTransferHistoryTransaction.schema>;

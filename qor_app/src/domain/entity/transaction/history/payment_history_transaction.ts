@@ -1,30 +1,16 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface PaymentHistoryTransactionParams extends HistoryTransactionParams {
-  /** 0 when the network gives none. */
-  readonly amount: number;
-  /** Empty when the network gives none. */
-  readonly recipient: string;
-}
+import { extendValueClass, field, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** A payment of the network's first transaction format. */
-export class PaymentHistoryTransaction extends HistoryTransaction {
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly amount: number;
-  readonly recipient: string;
-
-  constructor(params: PaymentHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.amount = params.amount;
-    this.recipient = params.recipient;
-    Object.freeze(this);
-  }
-
+export class PaymentHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  /** 0 when the network gives none. */
+  amount: field<number>(),
+  /** Empty when the network gives none. */
+  recipient: field<string>(),
+}) {
   override get type(): TransactionType {
     return TransactionType.payment;
   }
@@ -38,3 +24,5 @@ export class PaymentHistoryTransaction extends HistoryTransaction {
     return new PaymentHistoryTransaction({ ...this, fee: container.scale(this.feeAssetId, this.fee) });
   }
 }
+
+export type PaymentHistoryTransactionParams = ParamsOf<typeof PaymentHistoryTransaction.schema>;

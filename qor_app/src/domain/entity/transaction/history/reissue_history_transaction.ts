@@ -1,33 +1,17 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface ReissueHistoryTransactionParams extends HistoryTransactionParams {
-  readonly assetId: string;
-  readonly quantity: number;
-  readonly reissuable: boolean;
-}
+import { extendValueClass, field, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** More of an existing asset issued. */
-export class ReissueHistoryTransaction extends HistoryTransaction {
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly assetId: string;
+export class ReissueHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  assetId: field<string>(),
   /** The amount added. */
-  readonly quantity: number;
+  quantity: field<number>(),
   /** Whether further reissues stay allowed. */
-  readonly reissuable: boolean;
-
-  constructor(params: ReissueHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.assetId = params.assetId;
-    this.quantity = params.quantity;
-    this.reissuable = params.reissuable;
-    Object.freeze(this);
-  }
-
+  reissuable: field<boolean>(),
+}) {
   override get type(): TransactionType {
     return TransactionType.reissue;
   }
@@ -44,3 +28,5 @@ export class ReissueHistoryTransaction extends HistoryTransaction {
     });
   }
 }
+
+export type ReissueHistoryTransactionParams = ParamsOf<typeof ReissueHistoryTransaction.schema>;

@@ -1,29 +1,15 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface SetAssetScriptHistoryTransactionParams extends HistoryTransactionParams {
-  readonly assetId: string;
-  /** The asset script as the network gives it. */
-  readonly script?: string;
-}
+import { extendValueClass, field, optional, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** A script set on an asset. */
-export class SetAssetScriptHistoryTransaction extends HistoryTransaction {
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly assetId: string;
-  readonly script: string | undefined;
-
-  constructor(params: SetAssetScriptHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.assetId = params.assetId;
-    this.script = params.script;
-    Object.freeze(this);
-  }
-
+export class SetAssetScriptHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  assetId: field<string>(),
+  /** The asset script as the network gives it. */
+  script: optional<string>(),
+}) {
   override get type(): TransactionType {
     return TransactionType.setAssetScript;
   }
@@ -36,3 +22,5 @@ export class SetAssetScriptHistoryTransaction extends HistoryTransaction {
     return new SetAssetScriptHistoryTransaction({ ...this, fee: container.scale(this.feeAssetId, this.fee) });
   }
 }
+
+export type SetAssetScriptHistoryTransactionParams = ParamsOf<typeof SetAssetScriptHistoryTransaction.schema>;

@@ -1,26 +1,14 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface SetScriptHistoryTransactionParams extends HistoryTransactionParams {
-  /** The account script as the network gives it. */
-  readonly script?: string;
-}
+import { extendValueClass, optional, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** A script set on the sender's account. */
-export class SetScriptHistoryTransaction extends HistoryTransaction {
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly script: string | undefined;
-
-  constructor(params: SetScriptHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.script = params.script;
-    Object.freeze(this);
-  }
-
+export class SetScriptHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  /** The account script as the network gives it. */
+  script: optional<string>(),
+}) {
   override get type(): TransactionType {
     return TransactionType.setScript;
   }
@@ -33,3 +21,5 @@ export class SetScriptHistoryTransaction extends HistoryTransaction {
     return new SetScriptHistoryTransaction({ ...this, fee: container.scale(this.feeAssetId, this.fee) });
   }
 }
+
+export type SetScriptHistoryTransactionParams = ParamsOf<typeof SetScriptHistoryTransaction.schema>;

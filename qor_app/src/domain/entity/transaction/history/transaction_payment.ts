@@ -1,16 +1,9 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** One payment attached to a contract call in the history. */
-export class TransactionPayment extends Value {
+export class TransactionPayment extends valueClass({
   /** "KELTO" for the native coin. */
-  readonly assetId: string;
+  assetId: field<string>(),
   /** Atomic units when read from the node, asset units once scaled. */
-  readonly amount: number;
-
-  constructor(params: { readonly assetId: string; readonly amount: number }) {
-    super();
-    this.assetId = params.assetId;
-    this.amount = params.amount;
-    Object.freeze(this);
-  }
-}
+  amount: field<number>(),
+}) {}

@@ -1,15 +1,8 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** One recipient of a mass transfer. */
-export class TransactionTransfer extends Value {
+export class TransactionTransfer extends valueClass({
   /** An address or a full alias. */
-  readonly recipient: string;
-  readonly amount: number;
-
-  constructor(params: { readonly recipient: string; readonly amount: number }) {
-    super();
-    this.recipient = params.recipient;
-    this.amount = params.amount;
-    Object.freeze(this);
-  }
-}
+  recipient: field<string>(),
+  amount: field<number>(),
+}) {}

@@ -1,46 +1,22 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface TransferHistoryTransactionParams extends HistoryTransactionParams {
-  readonly assetId: string;
-  readonly amount: number;
-  /** An address or a full alias. */
-  readonly recipient: string;
-  /** The decoded attachment: absent when there is none, empty when it did not decode. */
-  readonly attachment?: string;
-  /** `transfer`, or `ethereum` for a transfer in the Ethereum-compatible format; `transfer` when omitted. */
-  readonly type?: TransactionType;
-}
+import { extendValueClass, field, optional, withDefault, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** A transfer of one asset to one recipient. */
-export class TransferHistoryTransaction extends HistoryTransaction {
+export class TransferHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  assetId: field<string>(),
+  amount: field<number>(),
+  /** An address or a full alias. */
+  recipient: field<string>(),
+  /** The decoded attachment: absent when there is none, empty when it did not decode. */
+  attachment: optional<string>(),
+  /** `transfer`, or `ethereum` for a transfer in the Ethereum-compatible format; `transfer` when omitted. */
+  type: withDefault(TransactionType.transfer, transferType),
+}) {
   // Which format the transfer came in does not make it a different transfer.
-  protected static override readonly excludedFields = ['type'];
-
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly assetId: string;
-  readonly amount: number;
-  readonly recipient: string;
-  readonly attachment: string | undefined;
-  override readonly type: TransactionType;
-
-  constructor(params: TransferHistoryTransactionParams) {
-    super(params);
-    const type = params.type ?? TransactionType.transfer;
-    if (type !== TransactionType.transfer && type !== TransactionType.ethereum) {
-      throw new RangeError(`A transfer is of type 4 or 18, got ${type.value}`);
-    }
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.assetId = params.assetId;
-    this.amount = params.amount;
-    this.recipient = params.recipient;
-    this.attachment = params.attachment;
-    this.type = type;
-    Object.freeze(this);
-  }
+  protected static readonly excludedFields: readonly string[] = ['type'];
 
   override get assetIds(): readonly string[] {
     return [this.feeAssetId, this.assetId];
@@ -53,4 +29,13 @@ export class TransferHistoryTransaction extends HistoryTransaction {
       amount: container.scale(this.assetId, this.amount),
     });
   }
+}
+
+export type TransferHistoryTransactionParams = ParamsOf<typeof TransferHistoryTransaction.schema>;
+
+function transferType(type: TransactionType): TransactionType {
+  if (type !== TransactionType.transfer && type !== TransactionType.ethereum) {
+    throw new RangeError(`A transfer is of type 4 or 18, got ${type.value}`);
+  }
+  return type;
 }

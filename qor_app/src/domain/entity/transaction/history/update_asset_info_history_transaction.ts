@@ -1,33 +1,17 @@
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { HistoryTransaction, type HistoryTransactionParams } from './history_transaction';
-
-export interface UpdateAssetInfoHistoryTransactionParams extends HistoryTransactionParams {
-  readonly assetId: string;
-  /** The new name; empty when the network gives none. */
-  readonly name: string;
-  /** The new description; empty when the network gives none. */
-  readonly description: string;
-}
+import { extendValueClass, field, type ParamsOf } from '@app/foundation/fields';
+import { HistoryTransaction, senderFields } from './history_transaction';
 
 /** A new name and description of an asset. */
-export class UpdateAssetInfoHistoryTransaction extends HistoryTransaction {
-  override readonly sender: string;
-  override readonly senderPublicKey: string | undefined;
-  readonly assetId: string;
-  readonly name: string;
-  readonly description: string;
-
-  constructor(params: UpdateAssetInfoHistoryTransactionParams) {
-    super(params);
-    this.sender = params.sender;
-    this.senderPublicKey = params.senderPublicKey;
-    this.assetId = params.assetId;
-    this.name = params.name;
-    this.description = params.description;
-    Object.freeze(this);
-  }
-
+export class UpdateAssetInfoHistoryTransaction extends extendValueClass(HistoryTransaction, {
+  ...senderFields,
+  assetId: field<string>(),
+  /** The new name; empty when the network gives none. */
+  name: field<string>(),
+  /** The new description; empty when the network gives none. */
+  description: field<string>(),
+}) {
   override get type(): TransactionType {
     return TransactionType.updateAssetInfo;
   }
@@ -40,3 +24,5 @@ export class UpdateAssetInfoHistoryTransaction extends HistoryTransaction {
     return new UpdateAssetInfoHistoryTransaction({ ...this, fee: container.scale(this.feeAssetId, this.fee) });
   }
 }
+
+export type UpdateAssetInfoHistoryTransactionParams = ParamsOf<typeof UpdateAssetInfoHistoryTransaction.schema>;

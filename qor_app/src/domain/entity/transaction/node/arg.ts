@@ -2,7 +2,7 @@ import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported
 import { Base64 } from '@app/crypto/base64';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import { assertInt64 } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
+import { extendValueClass, field, int64, list, valueClass } from '@app/foundation/fields';
 
 /**
  * What the byte forms of a contract call need of the cryptography manager: only payments read it,
@@ -11,7 +11,7 @@ import { Value } from '@arch/value';
 export type ContractBytesManager = Pick<CryptographyManager, 'base58decode'>;
 
 /** One typed argument of a contract call. Equal to an argument of the same kind with an equal value. */
-export abstract class Arg extends Value {
+export abstract class Arg extends valueClass({}) {
   /** The type name as the node's JSON writes it. */
   abstract readonly type: string;
   abstract readonly value: unknown;
@@ -21,31 +21,31 @@ export abstract class Arg extends Value {
 
   /** An integer argument; a number is truncated toward zero, a bigint is taken as it is. */
   static int(value: number | bigint): Arg {
-    if (typeof value === 'bigint') return new _IntArg(value);
+    if (typeof value === 'bigint') return new _IntArg({ value });
     if (!Number.isFinite(value)) throw new RangeError(`An integer argument must be finite, got ${value}`);
     const whole = Math.trunc(value);
     // Past 2^53 the number has already lost digits; signing it would sign another value.
     if (!Number.isSafeInteger(whole)) {
       throw new RangeError(`An integer argument beyond 2^53 must be given as a bigint, got ${value}`);
     }
-    return new _IntArg(BigInt(whole));
+    return new _IntArg({ value: BigInt(whole) });
   }
 
   static string(value: string): Arg {
-    return new _StringArg(value);
+    return new _StringArg({ value });
   }
 
   /** Base64 text, with or without the "base64:" prefix. */
   static binary(value: string): Arg {
-    return new _BinaryArg(value);
+    return new _BinaryArg({ value });
   }
 
   static bool(value: boolean): Arg {
-    return new _BoolArg(value);
+    return new _BoolArg({ value });
   }
 
   static list(value: readonly Arg[]): Arg {
-    return new _ListArg(value);
+    return new _ListArg({ value });
   }
 
   /**
@@ -73,20 +73,12 @@ export abstract class Arg extends Value {
         }
         return Arg.list(value);
       default:
-        return new _UnknownArg(type, value);
+        return new _UnknownArg({ type, value });
     }
   }
 }
 
-class _IntArg extends Arg {
-  override readonly value: bigint;
-
-  constructor(value: bigint) {
-    super();
-    this.value = assertInt64(value, 'An integer argument');
-    Object.freeze(this);
-  }
-
+class _IntArg extends extendValueClass(Arg, { value: field((value: bigint) => int64(value, 'An integer argument')) }) {
   override get type(): string {
     return 'integer';
   }
@@ -100,15 +92,14 @@ class _IntArg extends Arg {
   }
 }
 
-class _BinaryArg extends Arg {
-  override readonly value: string;
-
-  constructor(value: string) {
-    super();
-    this.value = value;
-    Object.freeze(this);
+/** The kinds whose value is a text, which is also their text form. */
+abstract class _TextArg extends extendValueClass(Arg, { value: field<string>() }) {
+  override toString(): string {
+    return this.value;
   }
+}
 
+class _BinaryArg extends _TextArg {
   override get type(): string {
     return 'binary';
   }
@@ -117,21 +108,9 @@ class _BinaryArg extends Arg {
     const bytes = Base64.decode(this.value.replaceAll('base64:', ''));
     return concatBytes(Uint8Array.of(1), uint32Bytes(bytes.length), bytes);
   }
-
-  override toString(): string {
-    return this.value;
-  }
 }
 
-class _StringArg extends Arg {
-  override readonly value: string;
-
-  constructor(value: string) {
-    super();
-    this.value = value;
-    Object.freeze(this);
-  }
-
+class _StringArg extends _TextArg {
   override get type(): string {
     return 'string';
   }
@@ -139,21 +118,9 @@ class _StringArg extends Arg {
   override toBytes(): Uint8Array {
     return concatBytes(Uint8Array.of(2), lengthPrefixedUtf8(this.value));
   }
-
-  override toString(): string {
-    return this.value;
-  }
 }
 
-class _BoolArg extends Arg {
-  override readonly value: boolean;
-
-  constructor(value: boolean) {
-    super();
-    this.value = value;
-    Object.freeze(this);
-  }
-
+class _BoolArg extends extendValueClass(Arg, { value: field<boolean>() }) {
   override get type(): string {
     return 'boolean';
   }
@@ -167,15 +134,7 @@ class _BoolArg extends Arg {
   }
 }
 
-class _ListArg extends Arg {
-  override readonly value: readonly Arg[];
-
-  constructor(value: readonly Arg[]) {
-    super();
-    this.value = Object.freeze([...value]);
-    Object.freeze(this);
-  }
-
+class _ListArg extends extendValueClass(Arg, { value: field(list<Arg>()) }) {
   override get type(): string {
     return 'list';
   }
@@ -190,17 +149,7 @@ class _ListArg extends Arg {
 }
 
 /** An argument of a type the app does not know; kept so that a read-back call still compares and prints. */
-class _UnknownArg extends Arg {
-  override readonly type: string;
-  override readonly value: unknown;
-
-  constructor(type: string, value: unknown) {
-    super();
-    this.type = type;
-    this.value = value;
-    Object.freeze(this);
-  }
-
+class _UnknownArg extends extendValueClass(Arg, { type: field<string>(), value: field<unknown>() }) {
   override toBytes(): Uint8Array {
     throw new UnsupportedOperationError("Couldn't transform to bytes unknown arg");
   }

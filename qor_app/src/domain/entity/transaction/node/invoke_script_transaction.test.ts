@@ -120,7 +120,7 @@ describe('prepareForSigning', () => {
       { transaction: built, assetId: 'KELTO', feeAssetId: 'KELTO', sender: ADDRESS },
       { transaction: built, assetId: 'KELTO', feeAssetId: 'KELTO' },
     ]);
-    expect(seen[0].transaction).toBe(built);
+    expect(seen[0]?.transaction).toBe(built);
     expect(prepared).toBeInstanceOf(InvokeScriptTransaction);
     expect(prepared.call).toBe(call);
     expect(prepared.payments).toEqual(payments);
@@ -230,13 +230,11 @@ describe('getSigningData', () => {
       getCreateAliasTransactionSigningData: vi.fn(),
       getBurnTransactionSigningData: vi.fn(),
     };
-    const manager: TransactionSigningManager = {
-      ...others,
-      getInvokeScriptTransactionSigningData: vi.fn(async () => data),
-    };
+    const own = vi.fn(() => Promise.resolve(data));
+    const manager: TransactionSigningManager = { ...others, getInvokeScriptTransactionSigningData: own };
     const t = prepare(build());
     await expect(t.getSigningData(manager)).resolves.toBe(data);
-    expect(manager.getInvokeScriptTransactionSigningData).toHaveBeenCalledExactlyOnceWith(t);
+    expect(own).toHaveBeenCalledExactlyOnceWith(t);
     for (const fn of Object.values(others)) expect(fn).not.toHaveBeenCalled();
   });
 

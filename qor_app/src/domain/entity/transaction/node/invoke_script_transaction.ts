@@ -4,95 +4,50 @@ import type { SigningData } from '@app/domain/entity/transaction/signing_data';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { TransactionSigningManager } from '@app/domain/manager/transaction_signing_manager';
 import { KELTO_ASSET_ID, orKelto } from '@app/extension/string_ext';
-import { assertInt64 } from '@app/foundation/decimal';
+import { extendValueClass, field, int64, list, optional, withDefault, type ParamsOf } from '@app/foundation/fields';
 import type { Call } from './call';
 import type { Payment } from './payment';
-import {
-  Transaction,
-  baseFields,
-  checkedHeight,
-  withArgs,
-  type TransactionBaseParams,
-  type TransactionCopyArgs,
-} from './transaction';
+import { replaced, Transaction, transactionFields } from './transaction';
 
-export interface InvokeScriptTransactionParams extends TransactionBaseParams {
-  /** Screens build version 1. */
-  readonly version?: number;
-  /** The asset of `amount`; the native coin is "KELTO" as screens build it. */
-  readonly assetId: string;
-  /** Empty until prepared. */
-  readonly senderAddress?: string;
-  readonly feeAssetId: string;
-  readonly height?: number;
-  /** The contract's address or an alias of it. */
-  readonly dApp: string;
-  readonly function: string;
-  /** The earlier request transaction that a two-step action refers to. */
-  readonly transactionId?: string;
-  /** Atomic units of `assetId`, for the single payment a provider may attach. */
-  readonly amount?: bigint;
-  /** Absent until prepared. */
-  readonly call?: Call;
-  /** Absent until prepared; absent also means no payment. */
-  readonly payments?: readonly Payment[];
-  readonly argsProvider: ArgsProvider;
-}
-
-const HONOURED: readonly (keyof TransactionCopyArgs)[] = ['id', 'proofs'];
+const { id, chainId, fee, proofs, senderPublicKey, timestamp, height } = transactionFields;
 
 /**
  * A call of a dApp's function. The screen picks the `argsProvider`; the call and payments are
  * built by it only when the transaction is prepared for signing.
  */
-export class InvokeScriptTransaction extends Transaction implements AssetContainer {
-  override readonly id: string | undefined;
-  override readonly chainId: number;
-  override readonly version: number;
-  override readonly assetId: string;
-  readonly senderAddress: string;
-  override readonly fee: bigint;
-  override readonly feeAssetId: string;
-  override readonly proofs: readonly string[];
-  override readonly senderPublicKey: string;
-  override readonly timestamp: bigint;
-  readonly height: number | undefined;
-  readonly dApp: string;
-  readonly function: string;
-  readonly transactionId: string | undefined;
-  readonly amount: bigint | undefined;
-  readonly call: Call | undefined;
-  readonly payments: readonly Payment[] | undefined;
-  readonly argsProvider: ArgsProvider;
-
-  constructor(params: InvokeScriptTransactionParams) {
-    super();
-    const base = baseFields(params, 'InvokeScriptTransaction');
-    const version = params.version ?? 1;
-    if (!Number.isSafeInteger(version) || version < 1) {
-      throw new RangeError(`InvokeScriptTransaction.version must be a positive integer, got ${version}`);
-    }
-    this.id = base.id;
-    this.chainId = base.chainId;
-    this.version = version;
-    this.assetId = params.assetId;
-    this.senderAddress = params.senderAddress ?? '';
-    this.fee = base.fee;
-    this.feeAssetId = params.feeAssetId;
-    this.proofs = base.proofs;
-    this.senderPublicKey = base.senderPublicKey;
-    this.timestamp = base.timestamp;
-    this.height = checkedHeight(params.height, 'InvokeScriptTransaction');
-    this.dApp = params.dApp;
-    this.function = params.function;
-    this.transactionId = params.transactionId;
-    this.amount =
-      params.amount === undefined ? undefined : assertInt64(params.amount, 'InvokeScriptTransaction.amount');
-    this.call = params.call;
-    this.payments = params.payments === undefined ? undefined : Object.freeze([...params.payments]);
-    this.argsProvider = params.argsProvider;
-    Object.freeze(this);
-  }
+export class InvokeScriptTransaction
+  extends extendValueClass(Transaction, {
+    id,
+    chainId,
+    /** Screens build version 1. */
+    version: withDefault(1, positiveInt),
+    /** The asset of `amount`; the native coin is "KELTO" as screens build it. */
+    assetId: field<string>(),
+    /** Empty until prepared. */
+    senderAddress: withDefault(''),
+    fee,
+    feeAssetId: field<string>(),
+    proofs,
+    senderPublicKey,
+    timestamp,
+    height,
+    /** The contract's address or an alias of it. */
+    dApp: field<string>(),
+    function: field<string>(),
+    /** The earlier request transaction that a two-step action refers to. */
+    transactionId: optional<string>(),
+    /** Atomic units of `assetId`, for the single payment a provider may attach. */
+    amount: optional(int64),
+    /** Absent until prepared. */
+    call: optional<Call>(),
+    /** Absent until prepared; absent also means no payment. */
+    payments: optional(list<Payment>()),
+    argsProvider: field<ArgsProvider>(),
+  })
+  implements AssetContainer
+{
+  // Only `id` and `proofs`, which `sign` sets together.
+  protected static readonly changeable = ['id', 'proofs'] as const;
 
   override get type(): TransactionType {
     return TransactionType.invokeScript;
@@ -108,11 +63,6 @@ export class InvokeScriptTransaction extends Transaction implements AssetContain
     return [this.assetId, this.feeAssetId, ...paid];
   }
 
-  /** Only `id` and `proofs` are honoured, which `sign` sets together. */
-  override copyWith(args: TransactionCopyArgs): this {
-    return new InvokeScriptTransaction(withArgs<InvokeScriptTransactionParams>(this, args, HONOURED)) as this;
-  }
-
   /**
    * The provider builds the call and payments from the transaction as the screen built it; then the
    * native coin is written as the empty text and sender, chain and time are set. `dApp` keeps its
@@ -121,8 +71,7 @@ export class InvokeScriptTransaction extends Transaction implements AssetContain
   override prepareForSigning(senderAddress: string, chainId: number, senderPublicKey: string, timestamp: bigint): this {
     const call = this.argsProvider.getCall(this, senderAddress);
     const payments = this.argsProvider.getPayments(this);
-    return new InvokeScriptTransaction({
-      ...this,
+    return replaced<this, InvokeScriptTransaction>(this, {
       assetId: orKelto(this.assetId),
       feeAssetId: orKelto(this.feeAssetId),
       chainId,
@@ -131,10 +80,19 @@ export class InvokeScriptTransaction extends Transaction implements AssetContain
       senderAddress,
       call,
       payments,
-    }) as this;
+    });
   }
 
   override getSigningData(manager: TransactionSigningManager): Promise<SigningData> {
     return manager.getInvokeScriptTransactionSigningData(this);
   }
+}
+
+export type InvokeScriptTransactionParams = ParamsOf<typeof InvokeScriptTransaction.schema>;
+
+function positiveInt(value: number, path: string): number {
+  if (!Number.isSafeInteger(value) || value < 1) {
+    throw new RangeError(`${path} must be a positive integer, got ${value}`);
+  }
+  return value;
 }

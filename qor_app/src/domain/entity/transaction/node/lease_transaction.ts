@@ -1,62 +1,34 @@
 import type { SigningData } from '@app/domain/entity/transaction/signing_data';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { TransactionSigningManager } from '@app/domain/manager/transaction_signing_manager';
-import { assertInt64 } from '@app/foundation/decimal';
-import {
-  Transaction,
-  baseFields,
-  checkedHeight,
-  withArgs,
-  type TransactionBaseParams,
-  type TransactionCopyArgs,
-} from './transaction';
+import { extendValueClass, field, int64, type ParamsOf } from '@app/foundation/fields';
+import { Transaction, transactionFields } from './transaction';
 
-export interface LeaseTransactionParams extends TransactionBaseParams {
-  readonly feeAssetId: string;
-  readonly height?: number;
-  readonly recipient: string;
-  /** Atomic units of the native coin. */
-  readonly amount: bigint;
-}
-
-const HONOURED: readonly (keyof TransactionCopyArgs)[] = [
-  'chainId',
-  'feeAssetId',
-  'id',
-  'proofs',
-  'recipient',
-  'senderPublicKey',
-  'timestamp',
-];
+const { id, chainId, fee, proofs, senderPublicKey, timestamp, height } = transactionFields;
 
 /** Leases an amount of the native coin to a node. */
-export class LeaseTransaction extends Transaction {
-  override readonly id: string | undefined;
-  override readonly chainId: number;
-  override readonly fee: bigint;
-  override readonly feeAssetId: string;
-  override readonly proofs: readonly string[];
-  override readonly senderPublicKey: string;
-  override readonly timestamp: bigint;
-  readonly height: number | undefined;
-  override readonly recipient: string;
-  readonly amount: bigint;
-
-  constructor(params: LeaseTransactionParams) {
-    super();
-    const base = baseFields(params, 'LeaseTransaction');
-    this.id = base.id;
-    this.chainId = base.chainId;
-    this.fee = base.fee;
-    this.feeAssetId = params.feeAssetId;
-    this.proofs = base.proofs;
-    this.senderPublicKey = base.senderPublicKey;
-    this.timestamp = base.timestamp;
-    this.height = checkedHeight(params.height, 'LeaseTransaction');
-    this.recipient = params.recipient;
-    this.amount = assertInt64(params.amount, 'LeaseTransaction.amount');
-    Object.freeze(this);
-  }
+export class LeaseTransaction extends extendValueClass(Transaction, {
+  id,
+  chainId,
+  fee,
+  feeAssetId: field<string>(),
+  proofs,
+  senderPublicKey,
+  timestamp,
+  height,
+  recipient: field<string>(),
+  /** Atomic units of the native coin. */
+  amount: field(int64),
+}) {
+  protected static readonly changeable = [
+    'chainId',
+    'feeAssetId',
+    'id',
+    'proofs',
+    'recipient',
+    'senderPublicKey',
+    'timestamp',
+  ] as const;
 
   override get version(): number {
     return 2;
@@ -70,11 +42,9 @@ export class LeaseTransaction extends Transaction {
     return undefined;
   }
 
-  override copyWith(args: TransactionCopyArgs): this {
-    return new LeaseTransaction(withArgs<LeaseTransactionParams>(this, args, HONOURED)) as this;
-  }
-
   override getSigningData(manager: TransactionSigningManager): Promise<SigningData> {
     return manager.getLeaseTransactionSigningData(this);
   }
 }
+
+export type LeaseTransactionParams = ParamsOf<typeof LeaseTransaction.schema>;

@@ -1,21 +1,13 @@
-import { assertInt64 } from '@app/foundation/decimal';
-import { Value } from '@arch/value';
+import { field, int64, valueClass } from '@app/foundation/fields';
 import { concatBytes, int64Bytes, uint16Bytes, type ContractBytesManager } from './arg';
 
 /** An amount of one asset attached to a contract call. */
-export class Payment extends Value {
+export class Payment extends valueClass({
   /** Atomic units of the asset. */
-  readonly amount: bigint;
+  amount: field(int64),
   /** The empty text for the native coin. */
-  readonly assetId: string;
-
-  constructor(params: { readonly amount: bigint; readonly assetId: string }) {
-    super();
-    this.amount = assertInt64(params.amount, 'Payment.amount');
-    this.assetId = params.assetId;
-    Object.freeze(this);
-  }
-
+  assetId: field<string>(),
+}) {
   /**
    * The amount in 8 bytes, then 0 for the native coin or 1 and the Base58-decoded asset id, the
    * whole after its own length in 2 bytes. A bad id fails with the decoder's error.

@@ -17,6 +17,13 @@ describe('copyWith', () => {
   });
 });
 
+test('copyWith changes nothing but the asset id, and its copy is frozen', () => {
+  const spec = new HistoryTransactionSpecification(base);
+  // @ts-expect-error: only the asset id can change
+  expect(() => spec.copyWith({ sender: 'S2' })).toThrow(TypeError);
+  expect(Object.isFrozen(spec.copyWith({ assetId: 'B' }))).toBe(true);
+});
+
 test.each([
   ['recipient', { recipient: 'R2' }],
   ['sender', { sender: undefined }],

@@ -1,49 +1,37 @@
 import { SortDirection } from '@app/domain/entity/trade_pair/sort_direction';
 import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { deepHash, Value } from '@arch/value';
-
-export interface HistoryTransactionSpecificationParams {
-  readonly sender?: string;
-  readonly recipient?: string;
-  readonly assetId?: string;
-  readonly type?: TransactionType;
-}
+import { field, optional, valueClass, type ParamsOf } from '@app/foundation/fields';
+import { deepHash } from '@arch/value';
 
 /** Which part of an account's transaction history to load, newest first. */
-export class HistoryTransactionSpecification extends Value {
+export class HistoryTransactionSpecification extends valueClass(
+  {
+    /** The sending address; the history screens put the account's address here. */
+    sender: optional<string>(),
+    recipient: optional<string>(),
+    /** Narrows the history to one asset. */
+    assetId: optional<string>(),
+    /** One transaction type; absent for all types. It chooses the request rather than a parameter. */
+    type: optional<TransactionType>(),
+    /** Always descending: every constructor call sets it. */
+    sort: field<SortDirection>(),
+  },
+  // A new asset id; an absent one keeps the current id. Nothing else can change.
+  { copyWith: ['assetId'] },
+) {
   // `sort` never varies, so equality leaves it out; the hash adds it back below.
-  protected static override readonly excludedFields: readonly string[] = ['sort'];
-
-  /** The sending address; the history screens put the account's address here. */
-  readonly sender: string | undefined;
-  readonly recipient: string | undefined;
-  /** Narrows the history to one asset. */
-  readonly assetId: string | undefined;
-  /** One transaction type; absent for all types. It chooses the request rather than a parameter. */
-  readonly type: TransactionType | undefined;
-  readonly sort: SortDirection;
+  protected static readonly excludedFields: readonly string[] = ['sort'];
 
   constructor(params: HistoryTransactionSpecificationParams = {}) {
-    super();
-    this.sender = params.sender;
-    this.recipient = params.recipient;
-    this.assetId = params.assetId;
-    this.type = params.type;
-    this.sort = SortDirection.desc;
-    Object.freeze(this);
-  }
-
-  /** A copy with a new asset id; an absent one keeps the current id. Nothing else can change. */
-  override copyWith(patch: { readonly assetId?: string }): this {
-    return new HistoryTransactionSpecification({
-      sender: this.sender,
-      recipient: this.recipient,
-      assetId: patch.assetId ?? this.assetId,
-      type: this.type,
-    }) as this;
+    super({ ...params, sort: SortDirection.desc });
   }
 
   override hashCode(): number {
     return (Math.imul(super.hashCode(), 31) + deepHash(this.sort)) | 0;
   }
 }
+
+export type HistoryTransactionSpecificationParams = Omit<
+  ParamsOf<typeof HistoryTransactionSpecification.schema>,
+  'sort'
+>;

@@ -1,18 +1,23 @@
 import { StateError } from '@app/foundation/errors/state_error';
-import { Value } from '@arch/value';
+import { extendValueClass, field, list, valueClass } from '@app/foundation/fields';
 
 /** A filter in its written form: an object with one member named by the filter's key word. */
 export type StateSearchFilterJson = { readonly [member: string]: unknown };
+
+/** How a filter is written: `position` is used by the value kinds only. */
+export interface StateSearchFilterWriting {
+  readonly position?: number | undefined;
+}
 
 /**
  * A search over the data entries that contracts keep in their state. Made only through the named
  * constructors; `toMap` writes the request body's "filter".
  */
-export abstract class StateSearchFilter extends Value {
+export abstract class StateSearchFilter extends valueClass({}) {
   /** The member name of the written form. */
   abstract get keyWord(): string;
   /** The filter's text; absent for the and, or and in kinds. */
-  abstract get value(): string | undefined;
+  abstract readonly value: string | undefined;
 
   /** "string" for the fragment kind, absent for the others. */
   get type(): string | undefined {
@@ -21,49 +26,41 @@ export abstract class StateSearchFilter extends Value {
 
   /** Entries with this data key. */
   static key(value: string): StateSearchFilter {
-    return new _KeyFilter(value);
+    return new _KeyFilter({ value });
   }
 
   /** Entries held by this contract. */
   static address(value: string): StateSearchFilter {
-    return new _AddressFilter(value);
+    return new _AddressFilter({ value });
   }
 
   /** Entries whose key has this part (key parts are separated by "__"). */
   static stringFragment(value: string): StateSearchFilter {
-    return new _StringFilter(value);
+    return new _StringFilter({ value });
   }
 
   static andFilter(filters: readonly StateSearchFilter[]): StateSearchFilter {
-    return new _AndOrFilter(filters, false);
+    return new _AndOrFilter({ filters, asOr: false });
   }
 
   static orFilter(filters: readonly StateSearchFilter[]): StateSearchFilter {
-    return new _AndOrFilter(filters, true);
+    return new _AndOrFilter({ filters, asOr: true });
   }
 
   /** Entries matching any row; every row lists the same kinds of filter as the first. */
   static inFilter(rows: readonly (readonly StateSearchFilter[])[]): StateSearchFilter {
-    return new _InFilter(rows);
+    return new _InFilter({ rows });
   }
 
   /**
    * The written form. `position` is used by the value kinds only; the containers set it on their
    * fragment children, counting fragments alone. An in filter without rows fails with a state error.
    */
-  abstract toMap(options?: { readonly position?: number }): StateSearchFilterJson;
+  abstract toMap(options?: StateSearchFilterWriting): StateSearchFilterJson;
 }
 
-abstract class _ValueFilter extends StateSearchFilter {
-  readonly value: string;
-
-  constructor(value: string) {
-    super();
-    this.value = value;
-    Object.freeze(this);
-  }
-
-  override toMap(options: { readonly position?: number } = {}): StateSearchFilterJson {
+abstract class _ValueFilter extends extendValueClass(StateSearchFilter, { value: field<string>() }) {
+  override toMap(options: StateSearchFilterWriting = {}): StateSearchFilterJson {
     const body: Record<string, unknown> = {};
     if (options.position !== undefined) body.position = options.position;
     body.value = this.value;
@@ -93,17 +90,10 @@ class _StringFilter extends _ValueFilter {
   }
 }
 
-class _AndOrFilter extends StateSearchFilter {
-  readonly filters: readonly StateSearchFilter[];
-  readonly asOr: boolean;
-
-  constructor(filters: readonly StateSearchFilter[], asOr: boolean) {
-    super();
-    this.filters = Object.freeze([...filters]);
-    this.asOr = asOr;
-    Object.freeze(this);
-  }
-
+class _AndOrFilter extends extendValueClass(StateSearchFilter, {
+  filters: field(list<StateSearchFilter>()),
+  asOr: field<boolean>(),
+}) {
   override get keyWord(): string {
     return this.asOr ? 'or' : 'and';
   }
@@ -116,15 +106,9 @@ class _AndOrFilter extends StateSearchFilter {
   }
 }
 
-class _InFilter extends StateSearchFilter {
-  readonly rows: readonly (readonly StateSearchFilter[])[];
-
-  constructor(rows: readonly (readonly StateSearchFilter[])[]) {
-    super();
-    this.rows = Object.freeze(rows.map((row) => Object.freeze([...row])));
-    Object.freeze(this);
-  }
-
+class _InFilter extends extendValueClass(StateSearchFilter, {
+  rows: field(list(list<StateSearchFilter>())),
+}) {
   override get keyWord(): string {
     return 'in';
   }
@@ -133,12 +117,13 @@ class _InFilter extends StateSearchFilter {
   }
 
   override toMap(): StateSearchFilterJson {
-    if (this.rows.length === 0) {
+    const first = this.rows[0];
+    if (first === undefined) {
       throw new StateError('An in filter needs at least one row: its properties are taken from the first');
     }
     return {
       in: {
-        properties: withFragmentPositions(this.rows[0], (filter) => ({ [filter.keyWord]: {} })),
+        properties: withFragmentPositions(first, (filter) => ({ [filter.keyWord]: {} })),
         values: this.rows.map((row) => row.map((filter) => filter.value ?? null)),
       },
     };

@@ -1,4 +1,3 @@
-import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { ReferralClaimTransaction, type ReferralClaimTransactionParams } from './referral_claim_transaction';
@@ -36,5 +35,7 @@ test.each<[string, Partial<ReferralClaimTransactionParams>, RegExp]>([
 });
 
 test('has no copy operation', () => {
-  expect(() => claim().copyWith(undefined as never)).toThrow(UnsupportedOperationError);
+  const offersCopyWith: 'copyWith' extends keyof ReferralClaimTransaction ? true : false = false;
+  expect(offersCopyWith).toBe(false);
+  expect('copyWith' in claim()).toBe(false);
 });

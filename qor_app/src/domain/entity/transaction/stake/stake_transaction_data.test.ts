@@ -131,6 +131,12 @@ describe('value', () => {
     expect(copy.equals(request({ convertedAmount: 42n }))).toBe(true);
     expect(data.convertedAmount).toBe(0n);
     expect(() => data.copyWith({ convertedAmount: -(2n ** 63n) - 1n })).toThrow(/convertedAmount/);
+    expect(Object.isFrozen(copy)).toBe(true);
+  });
+
+  test('copyWith changes nothing but the converted amount', () => {
+    // @ts-expect-error: only the converted amount can change
+    expect(() => request().copyWith({ amount: 1n })).toThrow(/cannot change "amount"/);
   });
 
   test.each<[string, Partial<StakeTransactionDataParams>]>([

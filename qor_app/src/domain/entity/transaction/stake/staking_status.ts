@@ -1,105 +1,85 @@
 import { Localization } from '@app/constants/localization';
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
+import { enumeration, type MemberOf } from '@arch/enumeration';
 
 export type StakingStatusKind = 'active' | 'cancelled' | 'undefined';
 
-/**
- * The status of a lease. The two known statuses are constants; any other text the node sends is
- * kept as it is in an undefined status rather than dropped.
- */
-export abstract class StakingStatus extends Value {
-  abstract readonly kind: StakingStatusKind;
-
+/** What the known statuses and the undefined one answer alike. */
+interface StakingStatusView {
+  readonly kind: StakingStatusKind;
   /** The text the node uses for the status. */
-  abstract get rawValue(): string;
-
+  readonly rawValue: string;
   /** The localised title of the status tab. */
-  abstract get tabTitle(): string;
-
+  readonly tabTitle: string;
   /** The localised title on a lease card. */
-  abstract get title(): string;
-
-  static get active(): StakingStatus {
-    return active;
-  }
-
-  static get cancelled(): StakingStatus {
-    return cancelled;
-  }
-
-  /** The known status whose text is exactly `text`, else an undefined status holding `text`. */
-  static fromString(text: string): StakingStatus {
-    return [active, cancelled].find((status) => status.rawValue === text) ?? new _Undefined(text);
-  }
+  readonly title: string;
 }
 
-class _Active extends StakingStatus {
-  override readonly kind = 'active';
+/**
+ * The two statuses the node names; each member's `value` is the node's text for it, and its
+ * titles are read by key when asked, so that they follow the current language.
+ */
+const Known = enumeration(
+  'StakingStatus',
+  {
+    active: { value: 'active', kind: 'active', tabTitleText: 'transactionTabActiveNow', titleText: 'stakingActive' },
+    // The node spells it with one l.
+    cancelled: {
+      value: 'canceled',
+      kind: 'cancelled',
+      tabTitleText: 'transactionTabCanceled',
+      titleText: 'stakingCancelled',
+    },
+  },
+  {
+    // Printed in the form the undefined status has too: "_Active(kind: active)".
+    describe: (status) => `_${status.name.charAt(0).toUpperCase()}${status.name.slice(1)}(kind: ${status.kind})`,
+    methods: {
+      get rawValue(): string {
+        return this.value;
+      },
+      get tabTitle(): string {
+        return Localization.current.strings[this.tabTitleText];
+      },
+      get title(): string {
+        return Localization.current.strings[this.titleText];
+      },
+    },
+  },
+);
 
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-
-  override get rawValue(): string {
-    return 'active';
-  }
-
-  override get tabTitle(): string {
-    return Localization.current.strings.transactionTabActiveNow;
-  }
-
-  override get title(): string {
-    return Localization.current.strings.stakingActive;
-  }
-}
-
-class _Cancelled extends StakingStatus {
-  override readonly kind = 'cancelled';
-
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-
-  // The node spells it with one l.
-  override get rawValue(): string {
-    return 'canceled';
-  }
-
-  override get tabTitle(): string {
-    return Localization.current.strings.transactionTabCanceled;
-  }
-
-  override get title(): string {
-    return Localization.current.strings.stakingCancelled;
-  }
-}
-
-class _Undefined extends StakingStatus {
-  override readonly kind = 'undefined';
-  /** The text the status was read from. */
-  readonly value: string;
-
+/** Any other text the node sends, kept as it is rather than dropped; neither active nor cancelled. */
+class _Undefined
+  extends valueClass({ kind: field<'undefined'>(), value: field<string>() })
+  implements StakingStatusView
+{
   constructor(value: string) {
-    super();
-    this.value = value;
-    Object.freeze(this);
+    super({ kind: 'undefined', value });
   }
 
-  override get rawValue(): string {
+  get rawValue(): string {
     return this.value;
   }
 
   // No screen shows an unknown status; its own text is the least surprising title should one appear.
-  override get tabTitle(): string {
+  get tabTitle(): string {
     return this.value;
   }
 
-  override get title(): string {
+  get title(): string {
     return this.value;
   }
 }
 
-const active: StakingStatus = new _Active();
-const cancelled: StakingStatus = new _Cancelled();
+/** The status of a lease: one of the two known constants, or an undefined status holding the node's text. */
+export type StakingStatus = MemberOf<typeof Known> | _Undefined;
+
+export const StakingStatus = Object.freeze({
+  active: Known.active satisfies StakingStatusView,
+  cancelled: Known.cancelled satisfies StakingStatusView,
+
+  /** The known status whose text is exactly `text`, else an undefined status holding `text`. */
+  fromString(text: string): StakingStatus {
+    return Known.from(text) ?? new _Undefined(text);
+  },
+});

@@ -1,19 +1,12 @@
 import type { InvokeScriptHistoryTransaction } from '@app/domain/entity/transaction/history/invoke_script_history_transaction';
+import { extendValueClass, field, list } from '@app/foundation/fields';
 import { HistoryTag } from './history_tag';
 
 /** A tag for calls of some functions of any of several contracts. */
-export abstract class DAppsFunctionsHistoryTag extends HistoryTag {
-  readonly dApps: readonly string[];
-  readonly functions: readonly string[];
-
-  // The kinds add no fields, so the value is complete and frozen here.
-  constructor(params: { readonly dApps: readonly string[]; readonly functions: readonly string[] }) {
-    super();
-    this.dApps = Object.freeze([...params.dApps]);
-    this.functions = Object.freeze([...params.functions]);
-    Object.freeze(this);
-  }
-
+export abstract class DAppsFunctionsHistoryTag extends extendValueClass(HistoryTag, {
+  dApps: field(list<string>()),
+  functions: field(list<string>()),
+}) {
   /** Read when the tag applies, so that it follows the current language. */
   protected abstract get label(): string;
 

@@ -22,7 +22,7 @@ import { invoke, loadTagTexts } from './test_support';
 beforeEach(() => loadTagTexts());
 afterEach(() => Localization.unload());
 
-const s = Arg.string;
+const s = (value: string) => Arg.string(value);
 
 describe('HistoryTagLp', () => {
   const product = (ticker: string, assetId: string, lpAssetId: string, dApp = '3Plp') =>

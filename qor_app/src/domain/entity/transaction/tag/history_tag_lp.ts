@@ -1,19 +1,14 @@
 import { Localization } from '@app/constants/localization';
 import type { InvokeScriptHistoryTransaction } from '@app/domain/entity/transaction/history/invoke_script_history_transaction';
+import { extendValueClass, field, list } from '@app/foundation/fields';
 import { callAssetId } from './call_asset_id';
 import { HistoryTag } from './history_tag';
 import type { InvestmentLpProduct } from './investment_lp_product';
 
 /** Calls of a liquidity-pool product's contract about the product's asset or share token. */
-export class HistoryTagLp extends HistoryTag {
-  readonly products: readonly InvestmentLpProduct[];
-
-  constructor(params: { readonly products: readonly InvestmentLpProduct[] }) {
-    super();
-    this.products = Object.freeze([...params.products]);
-    Object.freeze(this);
-  }
-
+export class HistoryTagLp extends extendValueClass(HistoryTag, {
+  products: field(list<InvestmentLpProduct>()),
+}) {
   override getInvokeLabel(transaction: InvokeScriptHistoryTransaction): string {
     const assetId = callAssetId(transaction);
     if (assetId === undefined) return '';

@@ -1,21 +1,15 @@
 import { Localization } from '@app/constants/localization';
 import type { InvokeScriptHistoryTransaction } from '@app/domain/entity/transaction/history/invoke_script_history_transaction';
+import { extendValueClass, field, list } from '@app/foundation/fields';
 import { callAssetId } from './call_asset_id';
 import { HistoryTag } from './history_tag';
 import type { TalvoProduct } from './talvo_product';
 
 /** Calls of the Talvo contract about one of its products' assets. */
-export class HistoryTagTalvo extends HistoryTag {
-  readonly dApp: string;
-  readonly products: readonly TalvoProduct[];
-
-  constructor(params: { readonly dApp: string; readonly products: readonly TalvoProduct[] }) {
-    super();
-    this.dApp = params.dApp;
-    this.products = Object.freeze([...params.products]);
-    Object.freeze(this);
-  }
-
+export class HistoryTagTalvo extends extendValueClass(HistoryTag, {
+  dApp: field<string>(),
+  products: field(list<TalvoProduct>()),
+}) {
   override getInvokeLabel(transaction: InvokeScriptHistoryTransaction): string {
     if (this.dApp !== transaction.dApp) return '';
     const assetId = callAssetId(transaction);

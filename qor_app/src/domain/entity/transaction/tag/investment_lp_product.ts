@@ -1,28 +1,14 @@
-import { Value } from '@arch/value';
-
-export interface InvestmentLpProductParams {
-  readonly dApp: string;
-  readonly assetId: string;
-  readonly lpAssetId: string;
-  readonly ticker: string;
-}
+import { field, valueClass, type ParamsOf } from '@app/foundation/fields';
 
 /** A liquidity-pool investment product named by the LP tag. */
-export class InvestmentLpProduct extends Value {
+export class InvestmentLpProduct extends valueClass({
   /** The product's contract address. */
-  readonly dApp: string;
-  readonly assetId: string;
+  dApp: field<string>(),
+  assetId: field<string>(),
   /** The product's share token. */
-  readonly lpAssetId: string;
+  lpAssetId: field<string>(),
   /** The name shown in the label. */
-  readonly ticker: string;
+  ticker: field<string>(),
+}) {}
 
-  constructor(params: InvestmentLpProductParams) {
-    super();
-    this.dApp = params.dApp;
-    this.assetId = params.assetId;
-    this.lpAssetId = params.lpAssetId;
-    this.ticker = params.ticker;
-    Object.freeze(this);
-  }
-}
+export type InvestmentLpProductParams = ParamsOf<typeof InvestmentLpProduct.schema>;

@@ -1,15 +1,8 @@
-import { Value } from '@arch/value';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** A product of the Talvo protocol named by its tag. */
-export class TalvoProduct extends Value {
-  readonly assetId: string;
+export class TalvoProduct extends valueClass({
+  assetId: field<string>(),
   /** The name shown in the label. */
-  readonly ticker: string;
-
-  constructor(params: { readonly assetId: string; readonly ticker: string }) {
-    super();
-    this.assetId = params.assetId;
-    this.ticker = params.ticker;
-    Object.freeze(this);
-  }
-}
+  ticker: field<string>(),
+}) {}

@@ -1,0 +1,33 @@
+import { AccountEntity } from '@app/data/local/account/account_entity';
+import { EmailUserData } from '@app/data/network/response/email_user_data';
+import type { Value } from '@arch/value';
+
+const row = new AccountEntity({
+  guid: 'g',
+  name: 'Savings',
+  address: '3P',
+  secret: 'SECRET',
+  backupSkipped: false,
+  passcodeErased: false,
+  type: 0,
+});
+const userData = new EmailUserData({
+  idToken: 'ID',
+  refreshToken: 'REFRESH',
+  accessToken: 'ACCESS',
+  email: 'a@b.c',
+  isMfaEnabled: false,
+  isNeedReceiveNews: true,
+});
+
+test.each<[string, Value, readonly string[]]>([
+  ['AccountEntity', row, ['SECRET']],
+  ['EmailUserData', userData, ['ID', 'REFRESH', 'ACCESS']],
+])('%s is frozen, offers no copyWith and keeps its secrets out of its text forms', (_, value, secrets) => {
+  expect(Object.isFrozen(value)).toBe(true);
+  expect('copyWith' in value).toBe(false);
+  for (const secret of secrets) {
+    expect(String(value)).not.toContain(`: ${secret}`);
+    expect(JSON.stringify(value)).not.toContain(`"${secret}"`);
+  }
+});

@@ -1,0 +1,1 @@
+export { asPromise } from './as_promise';
