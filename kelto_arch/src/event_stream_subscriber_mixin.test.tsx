@@ -7,12 +7,15 @@ import { BaseState } from '@arch/base_state';
 import { ConcurrentModificationError } from '@arch/concurrent_modification_error';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
+import { KeltoStyle } from '@arch/kelto_style';
 import { OneShotEvent, isSuccessEvent } from '@arch/one_shot_event';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { Presenter } from '@arch/presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RouterContext } from '@arch/router_context';
 import { SnackBarEventHandler } from '@arch/snack_bar_event_handler';
+import { SnackBarHostContext } from '@arch/snack_bar_host_context';
+import { ThemeContext } from '@arch/theme_context';
 import { ViewState } from '@arch/view_state';
 
 let log: string[];
@@ -65,11 +68,11 @@ class RecordingHandler implements OneShotEventHandlerMixin {
   }
 }
 
-type PageProps = { handlers?: OneShotEventHandlerMixin[]; selfFirst?: boolean };
+type PageProps = { handlers?: OneShotEventHandlerMixin[]; selfFirst?: boolean; selfLast?: boolean };
 
 /**
- * The page's list is `props.handlers` when given; with `selfFirst` it is *self, snack*, the page
- * taking `OpenArticle` itself; otherwise it is the inherited default.
+ * The page's list is `props.handlers` when given; with `selfFirst` it is *self, snack* and with
+ * `selfLast` *snack, self*, the page taking `OpenArticle` itself; otherwise it is the inherited default.
  */
 class EventStreamSubscriber
   extends EventStreamSubscriberMixin(BaseState<PageProps, PagePresenter>)
@@ -84,6 +87,9 @@ class EventStreamSubscriber
     else if (this.props.selfFirst) {
       list.push(this);
       super.initHandlers(list);
+    } else if (this.props.selfLast) {
+      super.initHandlers(list);
+      list.push(this);
     } else super.initHandlers(list);
   }
 
@@ -153,6 +159,29 @@ describe('EventStreamSubscriberMixin', () => {
     snack.mockRestore();
   });
 
+  test.each([
+    ['a success event is taken by the snack handler and never reaches the page', OneShotEvent.success('Saved'), 0],
+    ['an error event is taken by the snack handler and never reaches the page', OneShotEvent.error('Failed'), 0],
+    ['any other event passes the snack handler and reaches the page', new OpenArticle(), 1],
+  ])('with the list snack, self on a built page: %s', async (_name, event, pageCalls) => {
+    const host = { theme: undefined, showSnackBar: vi.fn(), hideCurrentSnackBar: vi.fn() };
+    initEvents = [event];
+    render(
+      <RouterContext.Provider value={router}>
+        <SnackBarHostContext.Provider value={host}>
+          <ThemeContext.Provider value={{ keltoStyle: KeltoStyle.dark }}>
+            <EventStreamSubscriber ref={pageRef} selfLast />
+          </ThemeContext.Provider>
+        </SnackBarHostContext.Provider>
+      </RouterContext.Provider>,
+    );
+    await settle();
+    expect(page().handlers).toEqual([expect.any(SnackBarEventHandler), page()]);
+    expect(log.filter((line) => line.startsWith('page.handle'))).toHaveLength(pageCalls);
+    expect(host.showSnackBar).toHaveBeenCalledTimes(1 - pageCalls);
+    expect(event.handled).toBe(true);
+  });
+
   test('offers each event in list order until one marks it; an event nobody marks is dropped', async () => {
     const unmarked = OneShotEvent.error('Nobody takes me');
     initEvents = [unmarked, new OpenArticle()];
@@ -166,6 +195,15 @@ describe('EventStreamSubscriberMixin', () => {
       'a.handle OpenArticle',
     ]);
     expect(unmarked.handled).toBe(false);
+  });
+
+  test('an event that arrives already marked still reaches the first handler, and no later one', async () => {
+    const marked = new OpenArticle();
+    marked.handled = true;
+    initEvents = [marked];
+    renderPage({ handlers: [new RecordingHandler('first'), new RecordingHandler('second')] });
+    await settle();
+    expect(log.filter((line) => line.includes('.handle'))).toEqual(['first.handle OpenArticle']);
   });
 
   test('unmounting detaches and drops the handlers, then cancels the subscription, then disposes the presenter', async () => {

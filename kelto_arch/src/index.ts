@@ -25,6 +25,7 @@ export { EventStreamMixin, type EventStream } from './event_stream_mixin';
 export { EventStreamSubscriberMixin } from './event_stream_subscriber_mixin';
 export { FocusDetector, type FocusListener } from './focus_detector';
 export { KeltoStyle, type KeltoStyleBuilder, type KeltoStyleValues } from './kelto_style';
+export { KeyboardExtension, setKeyboardDismisser, type KeyboardDismisser } from './keyboard_extension';
 export { isErrorEvent, isSuccessEvent, OneShotEvent, type ErrorEvent, type SuccessEvent } from './one_shot_event';
 export { type OneShotEventHandlerMixin } from './one_shot_event_handler_mixin';
 export { PageFocusContext } from './page_focus_context';

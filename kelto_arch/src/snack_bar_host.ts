@@ -19,6 +19,9 @@ export interface SnackBarHost {
   /** The theme where the host itself sits. */
   readonly theme: Theme | undefined;
   showSnackBar(bar: SnackBar): void;
-  /** Hides the bar on screen, as if the user had dismissed it; nothing when none is. */
+  /**
+   * Hides the bar on screen, as if the user had dismissed it; nothing when none is. A bar that
+   * waits is never dropped: a further hide before it has appeared does nothing.
+   */
   hideCurrentSnackBar(): void;
 }

@@ -45,7 +45,8 @@ describe('a leading U+FEFF survives encryption', () => {
 
   test('a password with the mark still opens the stored secret', async () => {
     const password = `${BOM}Secret#1`;
-    const stored = await new SeedLoginData({ address: 'a', name: 'Main', password, secret: PHRASE }).encrypt(
+    const { address } = await manager.createSeedAccount(K, { seed: PHRASE });
+    const stored = await new SeedLoginData({ address, name: 'Main', password, secret: PHRASE }).encrypt(
       KEY_PASSWORD,
       manager,
     );

@@ -2,7 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { Base64 } from './base64';
+import { Base64, Base64FormatError } from './base64';
 import { Rand } from './rand';
 import { ValueEncryption } from './value_encryption';
 import { ValueEncryptionPasswordIncorrect } from './value_encryption_password_incorrect';
@@ -109,13 +109,13 @@ describe('ValueEncryption', () => {
     });
   });
 
-  test.each(['not base64!', 'YWJj$', 'Y'])(
+  test.each(['not base64!', 'YWJj$', 'Y', 'YWI', 'YW Jj', 'YWJj\n'])(
     '%j fails with the decoder format error, not as a wrong password',
     async (text) => {
       const decrypting = encryption.decrypt(text, PASSWORD);
       await expect(decrypting).rejects.toThrow();
       await expect(decrypting).rejects.not.toBeInstanceOf(ValueEncryptionPasswordIncorrect);
-      await expect(decrypting).rejects.toMatchObject({ name: 'InvalidCharacterError' });
+      await expect(decrypting).rejects.toBeInstanceOf(Base64FormatError);
     },
   );
 });

@@ -1,8 +1,7 @@
 import { Keyboard } from 'react-native';
+import { setKeyboardDismisser } from '@arch/keyboard_extension';
 
-export const KeyboardExtension = Object.freeze({
-  /** Closes the soft keyboard whatever view has focus; returns at once. */
-  hide(): void {
-    Keyboard.dismiss();
-  },
-});
+/** Lets `KeyboardExtension.hide` close the keyboard through React Native's; run once at start-up. */
+export function configureKeyboardExtension(): void {
+  setKeyboardDismisser(() => Keyboard.dismiss());
+}

@@ -1,3 +1,4 @@
+import { Utf8EncodingError } from '@app/crypto/utf8';
 import { ProtoWriter } from './proto_writer';
 import { readProto } from './test_support/proto_reader';
 
@@ -17,6 +18,7 @@ describe('scalars', () => {
     ['int64 maximum', (w) => w.int64(1, 2n ** 63n - 1n), [0x08, ...new Array<number>(8).fill(0xff), 0x7f]],
     ['bytes', (w) => w.bytes(1, Uint8Array.of(7, 8)), [0x0a, 2, 7, 8]],
     ['UTF-8 string', (w) => w.string(2, 'bä'), [0x12, 3, 0x62, 0xc3, 0xa4]],
+    ['a string with a surrogate pair', (w) => w.string(2, '😀'), [0x12, 4, 0xf0, 0x9f, 0x98, 0x80]],
     ['field 116 takes a two-byte key', (w) => w.message(116, Uint8Array.of(1)), [0xa2, 0x07, 1, 1]],
     ['fields in the order written', (w) => w.int32(1, 1).int32(14, 2), [0x08, 1, 0x70, 2]],
   ])('%s', (_, write, expected) => {
@@ -42,11 +44,12 @@ describe('scalars', () => {
     expect(bytesOf(write)).toEqual(expected);
   });
 
-  test.each<[string, (w: ProtoWriter) => ProtoWriter, ErrorConstructor]>([
+  test.each<[string, (w: ProtoWriter) => ProtoWriter, new (...args: never[]) => Error]>([
     ['an int32 beyond 32 bits', (w) => w.int32(1, 2 ** 31), RangeError],
     ['a fractional int32', (w) => w.int32(1, 1.5), RangeError],
     ['an int64 beyond 64 bits', (w) => w.int64(1, 2n ** 63n), RangeError],
     ['field number 0', (w) => w.int32(0, 1), RangeError],
+    ['a string with a lone surrogate', (w) => w.string(2, 'b\uD800'), Utf8EncodingError],
   ])('%s is refused', (_, write, error) => {
     expect(() => bytesOf(write)).toThrow(error);
   });

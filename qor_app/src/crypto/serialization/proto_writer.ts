@@ -1,3 +1,4 @@
+import { Utf8 } from '@app/crypto/utf8';
 import { assertInt64 } from '@app/foundation/decimal';
 
 /**
@@ -13,8 +14,6 @@ const MAX_FIELD_NUMBER = 2 ** 29 - 1;
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
 const UINT64_MASK = (1n << 64n) - 1n;
-
-const utf8 = new TextEncoder();
 
 /**
  * Writes one protocol-buffer message in the standard binary encoding. The caller writes fields in
@@ -47,8 +46,9 @@ export class ProtoWriter {
     return this;
   }
 
+  /** Exactly the text's UTF-8 bytes: a text with a lone surrogate fails with `Utf8EncodingError`. */
   string(field: number, value: string | undefined, presence: ProtoPresence = 'implicit'): this {
-    return this.bytes(field, value === undefined ? undefined : utf8.encode(value), presence);
+    return this.bytes(field, value === undefined ? undefined : Utf8.encode(value, `Field ${field}`), presence);
   }
 
   /** An embedded message, already encoded; written whenever given, even when empty. */

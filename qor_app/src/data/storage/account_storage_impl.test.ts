@@ -10,6 +10,7 @@ import { EmailLoginData } from '@app/domain/entity/login/email_login_data';
 import { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
 import { KeyedLoginData } from '@app/domain/entity/login/keyed_login_data';
 import type { LoginData, LoginDataParams } from '@app/domain/entity/login/login_data';
+import { LoginSecretMismatchError } from '@app/domain/entity/login/login_secret_check';
 import { PrivateKeyLoginData } from '@app/domain/entity/login/private_key_login_data';
 import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
@@ -21,11 +22,15 @@ const GUID = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
 const KEY = 'PASSCODEKEY-4f9a1c';
 const PASSWORD = 'PASSWORD-correct horse';
 const SEED = 'SEED-alpha bravo charlie delta echo foxtrot golf hotel india juliet kilo lima mike';
+// The addresses that SEED and PRIVATE_KEY derive on chain 84 ("T").
+const SEED_ADDRESS = '3N76bH5pdSi9XvPsrvqFo3ExePQKwFzDUB6';
+const PRIVATE_KEY = 'GdqfwhPzmLsJhTVgJiLtjU4zcyfwAJTW2jt9LihXbUxh';
+const PRIVATE_KEY_ADDRESS = '3MqsP4YrEmEDxQvMZWZRs48813UV67UK4ag';
 
 const params: LoginDataParams = {
   guid: GUID,
   name: 'Savings',
-  address: '3JKHmYMjDeTjgDCwzrM6zJQ7ZqZpS8XVf1R',
+  address: SEED_ADDRESS,
   secret: SEED,
   password: PASSWORD,
   backupSkipped: true,
@@ -230,11 +235,7 @@ function storedRecord() {
 describe('sign-in data', () => {
   const kinds: [string, (p: LoginDataParams) => LoginData, boolean][] = [
     ['seed', (p) => new SeedLoginData(p), true],
-    [
-      'private-key',
-      (p) => new PrivateKeyLoginData({ ...p, secret: 'GdqfwhPzmLsJhTVgJiLtjU4zcyfwAJTW2jt9LihXbUxh' }),
-      true,
-    ],
+    ['private-key', (p) => new PrivateKeyLoginData({ ...p, secret: PRIVATE_KEY, address: PRIVATE_KEY_ADDRESS }), true],
     ['e-mail', (p) => new EmailLoginData({ ...p, name: 'ann@example.org', secret: 'REFRESHTOKEN-eyJjdHk' }), false],
   ];
 
@@ -337,5 +338,76 @@ describe('sign-in data', () => {
       message: 'Assertion failed: Error: database disk image is malformed',
       cause: failure,
     });
+  });
+});
+
+describe('a wrong password that gets past the padding check of the sign-in cipher', () => {
+  const RIGHT = 'right-password';
+  // Each wrong password was found by trying "wrong-0", "wrong-1", … against the secret stored
+  // under RIGHT; it passes the padding check and decrypts the secret to garbage.
+  const cases: [string, LoginData, string][] = [
+    [
+      'a seed phrase',
+      new SeedLoginData({
+        ...params,
+        password: RIGHT,
+        secret: 'alpha bravo charlie delta echo foxtrot golf hotel india juliet kilo lima mike november oscar',
+        address: '3NCuvS15UsALj4dQcgBshZm1Aq95dem1kia',
+      }),
+      'wrong-253',
+    ],
+    [
+      'a private key',
+      new PrivateKeyLoginData({ ...params, password: RIGHT, secret: PRIVATE_KEY, address: PRIVATE_KEY_ADDRESS }),
+      'wrong-191',
+    ],
+    [
+      'an e-mail refresh token',
+      new EmailLoginData({ ...params, password: RIGHT, secret: 'REFRESHTOKEN-eyJjdHk' }),
+      'wrong-311',
+    ],
+  ];
+
+  test.each(cases)(
+    'is refused for %s with CryptographicError; the right one still opens it',
+    async (_, data, wrong) => {
+      const { manager, storage } = setup();
+      const record = await storage.encryptAccount(data, KEY);
+      await storage.insertEncryptedAccount(record);
+      const garbage = await manager.aesDecrypt(record.secret, wrong);
+      expect(garbage).not.toBe(data.secret);
+
+      const error = await storage.decryptAccountWithPassword(wrong, GUID).catch((e: unknown) => e);
+
+      expect(error).toBeInstanceOf(CryptographicError);
+      expect((error as CryptographicError).cause).toBeInstanceOf(LoginSecretMismatchError);
+      expect((error as Error).message).toBe(`LoginSecretMismatchError: The secret does not belong to account ${GUID}`);
+      expect(`${String(error)} ${inspect(error)}`).not.toContain(garbage);
+      expect((await storage.decryptAccountWithPassword(RIGHT, GUID)).equals(data)).toBe(true);
+      expect((await storage.decryptAccount(record.password, GUID, KEY)).equals(data)).toBe(true);
+    },
+  );
+
+  test("the e-mail token's garbage is malformed UTF-8, which the cipher hands over as U+FFFD", async () => {
+    const { manager } = setup();
+    const secret = await manager.aesEncrypt('REFRESHTOKEN-eyJjdHk', RIGHT);
+    expect(await manager.aesDecrypt(secret, 'wrong-311')).toContain('\uFFFD');
+  });
+});
+
+describe('encryptAccount of data whose secret is not the account', () => {
+  test.each([
+    ['a seed phrase of another address', new SeedLoginData({ ...params, address: PRIVATE_KEY_ADDRESS })],
+    ['a private key of another address', new PrivateKeyLoginData({ ...params, secret: PRIVATE_KEY })],
+    ['a private key that is no Base58', new PrivateKeyLoginData({ ...params, secret: '0OIl', address: SEED_ADDRESS })],
+    ['a seed under an address that is no address', new SeedLoginData({ ...params, address: 'not an address' })],
+    ['an e-mail token holding U+FFFD', new EmailLoginData({ ...params, secret: 'REFRESH\uFFFDTOKEN' })],
+  ])('refuses %s before anything is encrypted', async (_, data) => {
+    const { manager, storage } = setup();
+    const encrypt = vi.spyOn(manager, 'aesEncrypt');
+    const keyed = new KeyedLoginData({ key: KEY, data });
+
+    await expect(storage.encryptAccount(keyed, KEY)).rejects.toBeInstanceOf(LoginSecretMismatchError);
+    expect(encrypt).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { StorageError } from '@app/domain/entity/errors/storage_error';
 import type { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
 import { KeyedLoginData } from '@app/domain/entity/login/keyed_login_data';
 import type { LoginData } from '@app/domain/entity/login/login_data';
+import { LoginSecretMismatchError, loginSecretBelongs } from '@app/domain/entity/login/login_secret_check';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
 import { StateError } from '@app/foundation/errors/state_error';
@@ -93,9 +94,14 @@ export class AccountStorageImpl implements AccountStorage {
     return this.accountDao.deleteAccountByGuid(guid);
   }
 
-  encryptAccount(data: LoginData, key: string): Promise<EncryptedLoginData> {
+  /**
+   * Refuses with `LoginSecretMismatchError` data whose secret is not the account's, before anything
+   * is encrypted: stored under a new password, such a secret could never be told from the real one.
+   */
+  async encryptAccount(data: LoginData, key: string): Promise<EncryptedLoginData> {
     let plain = data;
     while (plain instanceof KeyedLoginData) plain = plain.data;
+    if (!(await loginSecretBelongs(plain, this.cryptographyManager))) throw new LoginSecretMismatchError(plain.guid);
     return plain.encrypt(key, this.cryptographyManager);
   }
 
@@ -104,7 +110,7 @@ export class AccountStorageImpl implements AccountStorage {
     try {
       return await record.decrypt(key, this.cryptographyManager);
     } catch (error) {
-      throw new CryptographicError(error);
+      throw asCryptographicError(error);
     }
   }
 
@@ -113,7 +119,7 @@ export class AccountStorageImpl implements AccountStorage {
     try {
       return await record.decryptWithPassword(password, this.cryptographyManager);
     } catch (error) {
-      throw new CryptographicError(error);
+      throw asCryptographicError(error);
     }
   }
 
@@ -141,6 +147,11 @@ export class AccountStorageImpl implements AccountStorage {
   toString(): string {
     return 'AccountStorageImpl';
   }
+}
+
+// A secret the record refused as not the account's is already the error a wrong password gives.
+function asCryptographicError(error: unknown): CryptographicError {
+  return error instanceof CryptographicError ? error : new CryptographicError(error);
 }
 
 function metadataOf(row: AccountEntity | undefined): AccountMetadata | undefined {

@@ -8,7 +8,10 @@ import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_opti
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import type { IOSKeychainOptions } from '@app/platform/secure_store/secure_storage_ios_options_provider';
 import { inspect } from 'node:util';
+import { DefaultUuidGenerator } from '@app/domain/provider/default_uuid_generator';
+import { InvalidAccountGuidError } from './account_entry_key';
 import { DefaultEncryptedLoginDataStorage } from './default_encrypted_login_data_storage';
+import { foreignAccountIds } from './test_support';
 
 const GUID = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
 const OTHER_GUID = '7d95fca1-12c4-11e1-840d-7b25c5ee775a';
@@ -260,5 +263,45 @@ describe('DefaultEncryptedLoginDataStorage', () => {
     ].join('\n');
     expect(tree.records).toHaveLength(2);
     for (const secret of [ENCRYPTED_PASSWORD, LOGIN_DATA_STORE_PASSWORD]) expect(printed).not.toContain(secret);
+  });
+
+  describe('account ids', () => {
+    const operations: [string, (s: DefaultEncryptedLoginDataStorage, guid: string) => Promise<unknown>][] = [
+      ['store', (s, guid) => s.store(new EncryptedLoginData({ ...record, guid }))],
+      ['getEncryptedPassword', (s, guid) => s.getEncryptedPassword(guid)],
+      ['remove', (s, guid) => s.remove(guid)],
+    ];
+
+    describe.each(operations)('%s', (_, run) => {
+      test.each(foreignAccountIds)('refuses %s before the store is touched', async (_kind, guid) => {
+        const { store, storage } = setup();
+        await storage.store(record);
+        store.calls.length = 0;
+
+        const error = await run(storage, guid).catch((e: unknown) => e);
+
+        expect(error).toBeInstanceOf(InvalidAccountGuidError);
+        expect(error).toMatchObject({
+          guid,
+          message: `Not an account id (a version-1 UUID in lower case): ${JSON.stringify(guid)}`,
+        });
+        expect(store.calls).toEqual([]);
+        expect(await storage.getCurrentGuid()).toBe(GUID);
+        expect(await storage.getEncryptedPassword(GUID)).toBe(ENCRYPTED_PASSWORD);
+      });
+    });
+
+    test('a generated id is accepted by every operation', async () => {
+      const { storage } = setup();
+      const guid = new DefaultUuidGenerator().v1();
+
+      await storage.store(new EncryptedLoginData({ ...record, guid }));
+      expect(await storage.getEncryptedPassword(guid)).toBe(ENCRYPTED_PASSWORD);
+      await storage.remove(guid);
+      expect([await storage.getEncryptedPassword(guid), await storage.getCurrentGuid()]).toEqual([
+        undefined,
+        undefined,
+      ]);
+    });
   });
 });

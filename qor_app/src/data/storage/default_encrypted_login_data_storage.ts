@@ -5,6 +5,7 @@ import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_lo
 import { Log } from '@app/foundation/log';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import type { SecureStorageIOSOptionsProvider } from '@app/platform/secure_store/secure_storage_ios_options_provider';
+import { accountEntryKey } from './account_entry_key';
 import { EncryptedSecureStorage } from './encrypted_secure_storage';
 
 const CURRENT_GUID = 'current_guid';
@@ -19,7 +20,8 @@ export interface DefaultEncryptedLoginDataStorageOptions {
 
 /**
  * Keeps "current_guid" and one entry per account id (its password under the passcode key) in the
- * secure store, each value sealed under the built-in store password.
+ * secure store, each value sealed under the built-in store password. An id that is not a generated
+ * account id is refused with `InvalidAccountGuidError` before the store is touched.
  */
 export class DefaultEncryptedLoginDataStorage implements EncryptedLoginDataStorage {
   private readonly entries: EncryptedSecureStorage;
@@ -39,13 +41,14 @@ export class DefaultEncryptedLoginDataStorage implements EncryptedLoginDataStora
   }
 
   async store(data: EncryptedLoginData): Promise<void> {
+    const key = accountEntryKey(data.guid);
     await this.setCurrentGuid(data.guid);
-    await this.entries.write(data.guid, data.password);
+    await this.entries.write(key, data.password);
   }
 
   async getEncryptedPassword(guid: string): Promise<string | undefined> {
     if (guid === '') return undefined;
-    return this.entries.read(guid);
+    return this.entries.read(accountEntryKey(guid));
   }
 
   getCurrentGuid(): Promise<string | undefined> {
@@ -69,8 +72,10 @@ export class DefaultEncryptedLoginDataStorage implements EncryptedLoginDataStora
   }
 
   async remove(guid: string): Promise<void> {
+    // Outside the try: a bad id is the caller's error, not a storage failure to log.
+    const key = accountEntryKey(guid);
     try {
-      await this.entries.delete(guid);
+      await this.entries.delete(key);
       // Awaited, so that a setCurrentGuid right after remove cannot be wiped by a late clearing.
       if ((await this.getCurrentGuid()) === guid) await this.clearCurrentGuid();
     } catch (error) {

@@ -5,7 +5,10 @@ import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
 import type { IOSKeychainOptions } from '@app/platform/secure_store/secure_storage_ios_options_provider';
 import { inspect } from 'node:util';
+import { DefaultUuidGenerator } from '@app/domain/provider/default_uuid_generator';
+import { InvalidAccountGuidError } from './account_entry_key';
 import { DefaultPassCodeStorage } from './default_pass_code_storage';
+import { foreignAccountIds } from './test_support';
 
 const GUID = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
 const OTHER_GUID = '7d95fca1-12c4-11e1-840d-7b25c5ee775a';
@@ -121,5 +124,39 @@ describe('DefaultPassCodeStorage', () => {
     expect(store.options).toEqual([options, options, options]);
     expect(String(storage)).not.toContain(PASSCODE_STORE_PASSWORD);
     expect(inspect(storage, { depth: 5 })).not.toContain(PASSCODE_STORE_PASSWORD);
+  });
+
+  describe('account ids', () => {
+    const operations: [string, (s: DefaultPassCodeStorage, guid: string) => Promise<unknown>][] = [
+      ['setPassCode', (s, guid) => s.setPassCode(guid, '0000')],
+      ['getPassCode', (s, guid) => s.getPassCode(guid)],
+      ['hasPassCode', (s, guid) => s.hasPassCode(guid)],
+      ['removePassCode', (s, guid) => s.removePassCode(guid)],
+    ];
+
+    describe.each(operations)('%s', (_, run) => {
+      test.each([...foreignAccountIds, ['the empty text', '']])(
+        'refuses %s before the store is touched',
+        async (_kind, guid) => {
+          const { store, storage } = setup();
+          await storage.setPassCode(GUID, PASSCODE);
+          store.options.length = 0;
+
+          await expect(run(storage, guid)).rejects.toBeInstanceOf(InvalidAccountGuidError);
+          expect(store.options).toEqual([]);
+          expect(await storage.getPassCode(GUID)).toBe(PASSCODE);
+        },
+      );
+    });
+
+    test('a generated id is accepted by every operation', async () => {
+      const { storage } = setup();
+      const guid = new DefaultUuidGenerator().v1();
+
+      await storage.setPassCode(guid, PASSCODE);
+      expect([await storage.hasPassCode(guid), await storage.getPassCode(guid)]).toEqual([true, PASSCODE]);
+      await storage.removePassCode(guid);
+      expect(await storage.hasPassCode(guid)).toBe(false);
+    });
   });
 });

@@ -4,6 +4,7 @@ import type { PassCodeStorage } from '@app/domain/storage/pass_code_storage';
 import { Log } from '@app/foundation/log';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import type { SecureStorageIOSOptionsProvider } from '@app/platform/secure_store/secure_storage_ios_options_provider';
+import { accountEntryKey } from './account_entry_key';
 import { EncryptedSecureStorage } from './encrypted_secure_storage';
 
 const PASSCODE_PREFIX = 'passcode_';
@@ -18,7 +19,8 @@ export interface DefaultPassCodeStorageOptions {
 /**
  * One secure entry per account, "passcode_" and the account id, holding the passcode sealed
  * under the passcode store password. Unlike the sign-in entries, a passcode that does not open
- * is reported, not read as absent.
+ * is reported, not read as absent. An id that is not a generated account id is refused with
+ * `InvalidAccountGuidError` before the store is touched.
  */
 export class DefaultPassCodeStorage implements PassCodeStorage {
   private readonly entries: EncryptedSecureStorage;
@@ -42,7 +44,7 @@ export class DefaultPassCodeStorage implements PassCodeStorage {
     });
   }
 
-  setPassCode(guid: string, passCode: string): Promise<void> {
+  async setPassCode(guid: string, passCode: string): Promise<void> {
     return this.entries.write(keyOf(guid), passCode);
   }
 
@@ -52,11 +54,11 @@ export class DefaultPassCodeStorage implements PassCodeStorage {
     return this.encryption.decrypt(sealed, this.#password);
   }
 
-  hasPassCode(guid: string): Promise<boolean> {
+  async hasPassCode(guid: string): Promise<boolean> {
     return this.store.containsKey(keyOf(guid));
   }
 
-  removePassCode(guid: string): Promise<void> {
+  async removePassCode(guid: string): Promise<void> {
     return this.removeEncryptedPassword(guid);
   }
 
@@ -70,5 +72,5 @@ export class DefaultPassCodeStorage implements PassCodeStorage {
 }
 
 function keyOf(guid: string): string {
-  return PASSCODE_PREFIX + guid;
+  return PASSCODE_PREFIX + accountEntryKey(guid);
 }

@@ -9,6 +9,7 @@ import { entropyToMnemonic, validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import bs58 from 'bs58';
 import { Base58Exception } from '@app/crypto/base58';
+import { Base64FormatError } from '@app/crypto/base64';
 import type { ComputeRunner, ComputeTask, ComputeValue } from '@app/crypto/compute_runner';
 import { InProcessComputeRunner } from '@app/crypto/in_process_compute_runner';
 import { Rand } from '@app/crypto/rand';
@@ -306,6 +307,16 @@ describe('aesEncrypt and aesDecrypt', () => {
     ['text that is not Base64', () => manager.aesDecrypt('not base64 at all!', 'k')],
   ])('%s rejects', async (_, call) => {
     await expect(call()).rejects.toThrow();
+  });
+
+  test.each<[string, (text: string) => string]>([
+    ['without its padding', (text) => text.replace(/=+$/, '')],
+    ['with a line break after it', (text) => `${text}\n`],
+    ['with a space inside', (text) => `${text.slice(0, 4)} ${text.slice(4)}`],
+  ])('a cipher text %s is refused as Base64, not read leniently', async (_, alter) => {
+    const encrypted = await manager.aesEncrypt('secret', 'k');
+    expect(encrypted).toMatch(/==$/);
+    await expect(manager.aesDecrypt(alter(encrypted), 'k')).rejects.toThrow(Base64FormatError);
   });
 });
 

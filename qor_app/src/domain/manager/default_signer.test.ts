@@ -2,6 +2,7 @@ import { inspect } from 'node:util';
 import { x25519 } from '@noble/curves/ed25519.js';
 import bs58 from 'bs58';
 import { Base58 } from '@app/crypto/base58';
+import { Base64FormatError } from '@app/crypto/base64';
 import { clamp, verifiesAsEd25519 } from '@app/crypto/test_support/ed25519_oracle';
 import type { Account } from '@app/domain/entity/account/account';
 import { EmailAccount } from '@app/domain/entity/account/email_account';
@@ -186,15 +187,19 @@ describe('e-mail accounts', () => {
     expect(repository.calls).toHaveLength(1);
   });
 
-  test.each(['not base64!', 'AAECA', '%%%%'])('an answer that is not Base64 (%j) fails', async (answer) => {
-    const { signer } = setup({ answer: () => Promise.resolve(answer) });
-    const failure = account()
-      .sign(signer, signingData())
-      .catch((error: unknown) => error);
-    const error = await failure;
-    expect(error).toBeInstanceOf(TypeError);
-    expect(String(error)).toMatch(/not Base64/);
-  });
+  test.each(['not base64!', 'AAECA', '%%%%', 'AAECAw', 'AAECAw==\n', 'AAEC Aw=='])(
+    'an answer that is not Base64 (%j) fails',
+    async (answer) => {
+      const { signer } = setup({ answer: () => Promise.resolve(answer) });
+      const failure = account()
+        .sign(signer, signingData())
+        .catch((error: unknown) => error);
+      const error = await failure;
+      expect(error).toBeInstanceOf(TypeError);
+      expect(String(error)).toMatch(/not Base64/);
+      expect((error as Error).cause).toBeInstanceOf(Base64FormatError);
+    },
+  );
 
   test('neither the access token nor the local key shows in the text forms of what signing touches', async () => {
     const { signer, repository } = setup({ answer: () => Promise.resolve('not base64!') });

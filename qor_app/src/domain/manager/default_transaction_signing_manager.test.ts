@@ -1,6 +1,7 @@
 import { blake2b } from '@noble/hashes/blake2.js';
 import bs58 from 'bs58';
 import { Base58Exception } from '@app/crypto/base58';
+import { Utf8EncodingError } from '@app/crypto/utf8';
 import { Asset } from '@app/domain/entity/asset/asset';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { ArgsProvider } from '@app/domain/entity/investment/args_provider';
@@ -352,7 +353,15 @@ describe('failures', () => {
     ['an attachment that is not Base58', () => transfer({ attachment: '0OIl' }), 4, Base58Exception],
     ['a sender key that is not Base58', () => transfer({ senderPublicKey: '0OIl' }), 4, Base58Exception],
     ['a burn without an asset', () => burn({ assetId: undefined }), 6, TypeError],
+    ['a burn of the native coin', () => burn({ assetId: '' }), 6, TypeError],
     ['an alias of 3 characters', () => createAlias('abc'), 10, RangeError],
+    ['an alias with a lone surrogate', () => createAlias('abc\uD800'), 10, Utf8EncodingError],
+    [
+      'a transfer to an alias with a lone surrogate',
+      () => transfer({ recipient: 'alias:T:\uDC00bcd' }),
+      4,
+      Utf8EncodingError,
+    ],
     ['a lease to a short alias of another text', () => lease('alias:T:ab'), 8, Base58Exception],
     ['a lease cancel of an id that is not Base58', () => leaseCancel('0OIl'), 9, Base58Exception],
     [
@@ -374,6 +383,29 @@ describe('failures', () => {
       }),
     ]);
     expect(asked).toEqual([]);
+  });
+
+  // The screen builds a burn with its token; an absent or native one must not reach the Base58 decoder.
+  test.each<[string, string | undefined]>([
+    ['absent', undefined],
+    ['the empty text', ''],
+    ['"KELTO"', 'KELTO'],
+  ])('a prepared burn whose asset is %s is refused before any bytes are built', async (_, assetId) => {
+    const built = new BurnTransaction({ assetId, amount: AMOUNT, fee: FEE });
+    const t = built.prepareForSigning(ADDRESS, CHAIN_ID, SENDER, TIMESTAMP);
+    const decode = vi.spyOn(crypto, 'base58decode');
+    try {
+      const { sign, asked } = setUp();
+      const failure = await sign(t).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(TypeError);
+      expect((failure as Error).message).toBe(
+        'A burn needs the id of the token to burn, got none: the native coin cannot be burnt',
+      );
+      expect(decode).not.toHaveBeenCalled();
+      expect(asked).toEqual([]);
+    } finally {
+      decode.mockRestore();
+    }
   });
 
   test('a failing asset lookup fails the operation', async () => {

@@ -125,8 +125,11 @@ export class DefaultTransactionSigningManager implements TransactionSigningManag
   }
 
   private _getBurnTransactionBytes(t: BurnTransaction): Uint8Array {
+    // A prepared burn of the native coin holds the empty id; either way there is nothing to decode.
+    if (t.assetId === undefined || t.assetId === '') {
+      throw new TypeError('A burn needs the id of the token to burn, got none: the native coin cannot be burnt');
+    }
     const m = this.cryptographyManager;
-    if (t.assetId === undefined) throw new TypeError('A burn needs the id of the asset to burn, got none');
     return concatBytes(
       Uint8Array.of(BURN, LAYOUT_VERSION, t.chainId),
       m.base58decode(t.senderPublicKey),

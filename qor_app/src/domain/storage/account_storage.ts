@@ -36,7 +36,10 @@ export interface AccountStorage {
   insertEncryptedAccount(data: EncryptedLoginData): Promise<void>;
   deleteEncryptedAccount(guid: string): Promise<void>;
 
-  /** The stored form of the sign-in data under the passcode key; keyed data is unwrapped first. */
+  /**
+   * The stored form of the sign-in data under the passcode key; keyed data is unwrapped first. Data
+   * whose secret does not belong to its address is refused.
+   */
   encryptAccount(data: LoginData, key: string): Promise<EncryptedLoginData>;
   /**
    * The sign-in data of a stored account, given its password encrypted under the passcode key.

@@ -14,8 +14,9 @@ export interface EncryptedLoginDataStorage {
   setCurrentGuid(guid: string): Promise<void>;
   clearCurrentGuid(): Promise<void>;
   /**
-   * Deletes the account's entry, and the current id when it names that account. Never fails:
-   * failures are logged, and what was deleted before one stays deleted.
+   * Deletes the account's entry, and the current id when it names that account. Refuses an id that
+   * is not an account id; otherwise never fails: failures are logged, and what was deleted before
+   * one stays deleted.
    */
   remove(guid: string): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import type { BuildContext } from '@arch/build_context';
 import { KeltoStyle } from '@arch/kelto_style';
+import { isErrorEvent } from '@arch/one_shot_event';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import type { SnackBar, SnackBarHost } from '@arch/snack_bar_host';
 import type { Theme } from '@arch/theme';
@@ -129,6 +130,17 @@ describe('UserErrorEventHandler', () => {
       'takes.handleTypedEvent',
     ]);
     expect(host.shown).toEqual([]);
+    expect(event.handled).toBe(true);
+  });
+
+  test('asks every sub-handler before its own snack-bar handler, which then gets the message as an untitled error', () => {
+    const handler = new UserErrorEventHandler([new LoggingSubHandler('a', false), new LoggingSubHandler('b', false)]);
+    vi.spyOn(handler.snackBarEventHandler, 'handle').mockImplementation((event) => {
+      log.push(isErrorEvent(event) ? `snack.handle error ${event.message} ${event.title}` : 'snack.handle other');
+    });
+    const event = demoEvent();
+    handler.handle(event);
+    expect(log).toEqual(['a.canHandle', 'b.canHandle', 'snack.handle error Leave demo mode first undefined']);
     expect(event.handled).toBe(true);
   });
 

@@ -6,6 +6,7 @@ import { SnackBarHostContext } from '@arch/snack_bar_host_context';
 import type { Theme } from '@arch/theme';
 import { ThemeContext } from '@arch/theme_context';
 import { renderEventPage, shownBars } from '@app/ui/test_support/event_page';
+import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 
 const dark: Theme = { keltoStyle: KeltoStyle.dark };
@@ -110,6 +111,14 @@ describe('snack bars of a page', () => {
     expect(events.map((event) => event.handled)).toEqual([false, false]);
   });
 
+  test('disposing a page with a user-error handler hides its bar once and keeps the bar that waits', async () => {
+    const page = renderEventPage({ theme: dark, handlers: [new UserErrorEventHandler()] });
+    await page.send(OneShotEvent.success('Saved'));
+    act(() => page.host.showSnackBar(bar('Waiting')));
+    page.removePage();
+    expect(shownBars().map((shown) => shown.lines)).toEqual([['Waiting']]);
+  });
+
   test('disposing the page hides the bar on screen', async () => {
     const page = renderEventPage({ theme: dark });
     await page.send(OneShotEvent.success('Saved'));
@@ -140,10 +149,60 @@ describe('SnackBarHost', () => {
     expect(shownBars().map((shown) => shown.lines)).toEqual([['third']]);
   });
 
-  test('hiding with nothing on screen does nothing, and the host carries the theme it sits in', () => {
+  // Each step: how many hides come together, then what is on screen.
+  test.each<[string, Array<[number, string[][]]>]>([
+    [
+      'one after the other: the first hides A and B shows, the second hides B',
+      [
+        [1, [['B']]],
+        [1, []],
+      ],
+    ],
+    [
+      'both before B has appeared: only A goes, and B waits for a hide of its own',
+      [
+        [2, [['B']]],
+        [1, []],
+      ],
+    ],
+  ])('show A, show B, hide twice %s', (_name, steps) => {
+    const host = renderHost();
+    act(() => {
+      host.showSnackBar(bar('A'));
+      host.showSnackBar(bar('B'));
+    });
+    expect(shownBars().map((shown) => shown.lines)).toEqual([['A']]);
+    for (const [hides, onScreen] of steps) {
+      act(() => {
+        for (let i = 0; i < hides; i++) host.hideCurrentSnackBar();
+      });
+      expect(shownBars().map((shown) => shown.lines)).toEqual(onScreen);
+    }
+  });
+
+  test('a bar whose time is up and is hidden at that moment does not take the waiting one with it', () => {
+    const host = renderHost();
+    act(() => {
+      host.showSnackBar(bar('A', 1000));
+      host.showSnackBar(bar('B'));
+    });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+      host.hideCurrentSnackBar();
+    });
+    expect(shownBars().map((shown) => shown.lines)).toEqual([['B']]);
+  });
+
+  test('hiding with nothing on screen does nothing to the queue, and the host carries the theme it sits in', () => {
     const host = renderHost(dark);
+    act(() => {
+      host.hideCurrentSnackBar();
+      host.showSnackBar(bar('A'));
+      host.showSnackBar(bar('B'));
+    });
+    expect(shownBars().map((shown) => shown.lines)).toEqual([['A']]);
     act(() => host.hideCurrentSnackBar());
-    expect(shownBars()).toEqual([]);
+    expect(shownBars().map((shown) => shown.lines)).toEqual([['B']]);
     expect(host.theme).toBe(dark);
   });
 });

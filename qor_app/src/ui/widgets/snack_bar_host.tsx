@@ -20,6 +20,10 @@ let nextKey = 0;
  * The app's snack-bar host: pages below it show their snack bars here, one at a time along the
  * bottom edge. A bar stays for its duration unless it is hidden first; bars asked for meanwhile
  * wait their turn.
+ *
+ * A hide is for the bar on screen. Once that bar is going, further hides before the next bar has
+ * appeared do nothing: several handlers let go of the same bar together (a closing page detaches
+ * each of its snack-bar handlers), and a waiting bar must not go with it unseen.
  */
 export class SnackBarHost extends Component<Props, State> {
   override state: State = { queue: [] };
@@ -28,6 +32,10 @@ export class SnackBarHost extends Component<Props, State> {
   #timer: ReturnType<typeof setTimeout> | undefined;
   /** The bar whose time is running. */
   #timed: QueuedBar | undefined;
+  /** The queue as asked for so far; the state follows it at the next render. */
+  #queue: readonly QueuedBar[] = [];
+  /** The bar on screen has been let go of, and the next one has not been drawn yet. */
+  #currentGoing = false;
 
   override render(): ReactNode {
     const current = this.state.queue[0];
@@ -46,11 +54,11 @@ export class SnackBarHost extends Component<Props, State> {
   }
 
   override componentDidMount(): void {
-    this.#timeCurrentBar();
+    this.#drawn();
   }
 
   override componentDidUpdate(): void {
-    this.#timeCurrentBar();
+    this.#drawn();
   }
 
   override componentWillUnmount(): void {
@@ -62,29 +70,36 @@ export class SnackBarHost extends Component<Props, State> {
     if (this.#service === undefined || this.#service.theme !== theme) {
       this.#service = {
         theme,
-        showSnackBar: (bar) => {
-          const queued = { key: nextKey++, bar };
-          this.setState(({ queue }) => ({ queue: [...queue, queued] }));
+        showSnackBar: (bar) => this.#setQueue([...this.#queue, { key: nextKey++, bar }]),
+        hideCurrentSnackBar: () => {
+          const current = this.#queue[0];
+          if (current !== undefined) this.#dismiss(current);
         },
-        hideCurrentSnackBar: () => this.setState(({ queue }) => ({ queue: queue.slice(1) })),
       };
     }
     return this.#service;
   }
 
-  /** A bar's time starts when it appears, and ends early when it is hidden. */
-  #timeCurrentBar(): void {
+  #setQueue(queue: readonly QueuedBar[]): void {
+    this.#queue = queue;
+    this.setState({ queue });
+  }
+
+  /** Takes `bar` off the screen, unless the bar on screen is already going. */
+  #dismiss(bar: QueuedBar): void {
+    if (this.#currentGoing || this.#queue[0] !== bar) return;
+    this.#currentGoing = true;
+    this.#setQueue(this.#queue.slice(1));
+  }
+
+  /** The next bar, if any, is on screen now. A bar's time starts when it appears. */
+  #drawn(): void {
+    this.#currentGoing = false;
     const current = this.state.queue[0];
     if (current === this.#timed) return;
     clearTimeout(this.#timer);
     this.#timed = current;
-    this.#timer =
-      current === undefined
-        ? undefined
-        : setTimeout(
-            () => this.setState(({ queue }) => ({ queue: queue[0] === current ? queue.slice(1) : queue })),
-            current.bar.durationMs,
-          );
+    this.#timer = current === undefined ? undefined : setTimeout(() => this.#dismiss(current), current.bar.durationMs);
   }
 }
 

@@ -1,3 +1,4 @@
+import { Utf8EncodingError } from '@app/crypto/utf8';
 import { ProtoTransaction } from './proto_transaction';
 
 const SENDER = new Array<number>(32).fill(0x11);
@@ -80,4 +81,10 @@ test.each<[string, Partial<ProtoTransaction['invokeScript']>, number[]]>([
   ],
 ])('%s', (_, invokeScript, expected) => {
   expect(Array.from(ProtoTransaction.encode(transaction(invokeScript)))).toEqual(expected);
+});
+
+test('an alias with a lone surrogate is refused rather than written as another name', () => {
+  const encode = () => ProtoTransaction.encode(transaction({ dApp: { alias: 'bob\uD800' } }));
+  expect(encode).toThrow(Utf8EncodingError);
+  expect(encode).toThrow('An alias name holds the lone surrogate U+D800 at index 3, which UTF-8 cannot encode');
 });

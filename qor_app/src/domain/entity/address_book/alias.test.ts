@@ -1,3 +1,4 @@
+import { Utf8EncodingError } from '@app/crypto/utf8';
 import { Alias } from './alias';
 
 const K = 75;
@@ -13,6 +14,15 @@ describe('Alias.makeAlias', () => {
     ['a prefix with the wrong letter case', 'ALIAS:K:bob1', K, 'alias:K:ALIAS:K:bob1'],
   ])('%s', (_, name, chainId, expected) => {
     expect(Alias.makeAlias(name, chainId)).toBe(expected);
+  });
+
+  test.each(['abc\uD800', 'alias:K:\uDC00bob', '\uD83D'])('the name %j with a lone surrogate is refused', (name) => {
+    expect(() => Alias.makeAlias(name, K)).toThrow(Utf8EncodingError);
+    expect(() => Alias.makeAlias(name, K)).toThrow(/^An alias name holds the lone surrogate/);
+  });
+
+  test('a name with a surrogate pair is kept whole', () => {
+    expect(Alias.makeAlias('bob😀', K)).toBe('alias:K:bob😀');
   });
 
   test.each([-1, 256, 75.5, Number.NaN])('chain id %s is refused', (chainId) => {

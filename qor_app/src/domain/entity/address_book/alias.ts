@@ -1,3 +1,4 @@
+import { Utf8 } from '@app/crypto/utf8';
 import { field, valueClass } from '@app/foundation/fields';
 
 const MIN_CHAIN_ID = 0;
@@ -13,12 +14,14 @@ export class Alias extends valueClass({
   /**
    * The full form "alias:<chain character>:<name>" of `name` on the chain `chainId` (a chain byte).
    * A text that already carries this chain's prefix is returned as it is; one with another chain's
-   * prefix is not recognised and gets this chain's prefix in front.
+   * prefix is not recognised and gets this chain's prefix in front. The full form is signed as
+   * UTF-8, so a name with a lone surrogate is refused with `Utf8EncodingError`.
    */
   static makeAlias(name: string, chainId: number): string {
     if (!Number.isInteger(chainId) || chainId < MIN_CHAIN_ID || chainId > MAX_CHAIN_ID) {
       throw new RangeError(`An alias chain id must be a byte, got ${chainId}`);
     }
+    Utf8.checkWellFormed(name, 'An alias name');
     const prefix = `alias:${String.fromCharCode(chainId)}:`;
     return name.startsWith(prefix) ? name : prefix + name;
   }

@@ -53,6 +53,23 @@ describe('equality', () => {
     expect(a.hashCode()).toBe(untyped.hashCode());
   });
 
+  test.each<[string, readonly ContractStatePart[], readonly ContractStatePart[], boolean]>([
+    ['a number and the bigint of its value', ['a', 5], ['a', 5n], true],
+    ['negative zero and zero', ['a', -0], ['a', 0n], true],
+    ['a number beyond the safe range and the bigint of its digits', ['a', 2 ** 60], ['a', 1152921504606847000n], true],
+    ['a number beyond the safe range and its exact bigint', ['a', 2 ** 60], ['a', 2n ** 60n], false],
+    ['a number and another bigint', ['a', 5], ['a', 6n], false],
+    ['a number written in exponent form and its bigint', ['a', 1e21], ['a', 10n ** 21n], false],
+    ['a fraction and a bigint', ['a', 1.5], ['a', 1n], false],
+    ['a number and the text of its digits', ['a', 5], ['a', '5'], false],
+  ])('%s: equal exactly when the keys are written alike', (_case, left, right, equal) => {
+    const [a, b] = [spec(left), spec(right)];
+    expect(a.query === b.query).toBe(equal);
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+
   test.each([
     ['order', ['b', 'a']],
     ['a part', ['a', 'c']],

@@ -9,6 +9,8 @@ import { TypedValue } from './typed_value';
 export type ContractStatePart = string | number | bigint | TypedValue;
 
 const SEPARATOR = '__';
+/** From here on a number's text form switches to the exponent form ("1e+21"). */
+const PLAIN_DIGITS_LIMIT = 1e21;
 
 const schema = {
   parts: field(list<ContractStatePart>()),
@@ -49,14 +51,27 @@ export class CustomContractStateSpecification extends extendValueClass(ContractS
     return (
       other instanceof CustomContractStateSpecification &&
       other.constructor === this.constructor &&
-      deepEquals(this.parts, other.parts)
+      deepEquals(this.parts.map(comparable), other.parts.map(comparable))
     );
   }
 
   // Over the parts only, like equality: equal specifications must hash alike to work as map keys.
   override hashCode(): number {
-    return deepHash(this.parts);
+    return deepHash(this.parts.map(comparable));
   }
+}
+
+/**
+ * A part as equality sees it. A number written as plain digits becomes the bigint of those digits,
+ * so 5 and 5n, which write the same key, compare and hash alike. The digits are read from the text,
+ * not the number: beyond the safe range a number writes its shortest digits (2 ** 60 writes
+ * "1152921504606847000"), which is what the key holds. A number written otherwise (a fraction, an
+ * exponent form) matches no bigint and stays as it is.
+ */
+function comparable(part: ContractStatePart): ContractStatePart {
+  return typeof part === 'number' && Number.isInteger(part) && Math.abs(part) < PLAIN_DIGITS_LIMIT
+    ? BigInt(String(part))
+    : part;
 }
 
 function typeLiteralOf(part: unknown): string {

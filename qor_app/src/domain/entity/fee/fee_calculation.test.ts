@@ -22,13 +22,38 @@ describe('fee calculations over a rule set without a base fee', () => {
   test.each([
     ['account', true, false, 400_000n, AccountFeeCalculation],
     ['account', false, false, 0n, AccountFeeCalculation],
+    // The account rule takes no extra for a scripted asset.
+    ['account', true, true, 400_000n, AccountFeeCalculation],
+    ['account', false, true, 0n, AccountFeeCalculation],
     ['asset-account', true, false, 400_000n, AssetAccountFeeCalculation],
     ['asset-account', false, false, 0n, AssetAccountFeeCalculation],
+    ['asset-account', false, true, 3_000_000n, AssetAccountFeeCalculation],
     ['asset-account', true, true, 3_400_000n, AssetAccountFeeCalculation],
   ])('%s rule, smart account %s, smart asset %s', (_, account, asset, expected, Calculation) => {
     const calculation = new Calculation(fee, fee.calculateFeeRules.defaultRules);
     expect(calculation.calculate(criteria(account, asset))).toBe(expected);
   });
+});
+
+describe('fee calculations over a rule set with a base fee', () => {
+  const fee = document(new FeeRules({ fee: 100_000n }), 400_000n, 3_000_000n);
+
+  test.each([
+    ['account', AccountFeeCalculation, [100_000n, 100_000n, 500_000n, 500_000n]],
+    ['asset-account', AssetAccountFeeCalculation, [100_000n, 3_100_000n, 500_000n, 3_500_000n]],
+  ])(
+    '%s rule by (smart account, smart asset) = (no, no), (no, yes), (yes, no), (yes, yes)',
+    (_, Calculation, expected) => {
+      const calculation = new Calculation(fee, fee.calculateFeeRules.defaultRules);
+      const flags: Array<[boolean, boolean]> = [
+        [false, false],
+        [false, true],
+        [true, false],
+        [true, true],
+      ];
+      expect(flags.map(([account, asset]) => calculation.calculate(criteria(account, asset)))).toEqual(expected);
+    },
+  );
 });
 
 describe('64-bit amounts', () => {

@@ -1,7 +1,9 @@
 import { AccountType } from '@app/domain/entity/account/account_type';
+import { CryptographicError } from '@app/domain/entity/errors/cryptographic_error';
 import { EmailLoginData } from './email_login_data';
 import { EncryptedLoginData, type EncryptedLoginDataParams } from './encrypted_login_data';
 import type { LoginData } from './login_data';
+import { LoginSecretMismatchError } from './login_secret_check';
 import { PrivateKeyLoginData } from './private_key_login_data';
 import { SeedLoginData } from './seed_login_data';
 import { loginParams, PASSCODE_KEY, PASSWORD, RecordingDecipher, SECRET } from './test_support';
@@ -79,6 +81,24 @@ describe('EncryptedLoginData', () => {
     ['a wrong password', () => record().decryptWithPassword('other password', new RecordingDecipher())],
   ])('the cipher failure of %s passes through unchanged', async (_, run) => {
     await expect(run()).rejects.toThrow(/^bad padding$/);
+  });
+
+  test.each([
+    ['a seed record opening to another phrase', AccountType.seed, 'another phrase', loginParams.address],
+    ['a private-key record opening to another key', AccountType.privateKey, 'another key', loginParams.address],
+    ['a seed record whose address is no address', AccountType.seed, SECRET, 'no address'],
+    ['an e-mail record opening to malformed UTF-8', AccountType.email, 'REFRESH\uFFFDTOKEN', loginParams.address],
+  ])('%s is refused with CryptographicError by both decrypt operations', async (_, accountType, opened, address) => {
+    const wrong = record({ accountType, address, secret: `aes(${opened} | ${PASSWORD})` });
+
+    for (const run of [
+      () => wrong.decrypt(PASSCODE_KEY, new RecordingDecipher()),
+      () => wrong.decryptWithPassword(PASSWORD, new RecordingDecipher()),
+    ]) {
+      const error = await run().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(CryptographicError);
+      expect((error as CryptographicError).cause).toEqual(new LoginSecretMismatchError(loginParams.guid!));
+    }
   });
 
   test('records that differ only in backupSkipped are equal and hash alike', () => {

@@ -1,11 +1,13 @@
 import type { AccountType } from '@app/domain/entity/account/account_type';
+import { CryptographicError } from '@app/domain/entity/errors/cryptographic_error';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
 import { Value } from '@arch/value';
 import type { LoginData, LoginDataParams } from './login_data';
+import { LoginSecretMismatchError, loginSecretBelongs, type LoginSecretVerifier } from './login_secret_check';
 
-/** The only part of the cryptography manager that decrypting sign-in data needs. */
-export type LoginDataDecipher = Pick<CryptographyManager, 'aesDecrypt'>;
+/** The parts of the cryptography manager that decrypting sign-in data needs: the cipher and the checks. */
+export type LoginDataDecipher = Pick<CryptographyManager, 'aesDecrypt'> & LoginSecretVerifier;
 
 /**
  * The stored form of an account's sign-in data. The ciphertexts stay out of every text form: the
@@ -36,10 +38,19 @@ export class EncryptedLoginData extends valueClass({
   /**
    * The plain sign-in data of the kind `accountType` names, its secret decrypted under the plain
    * `password`. E-mail data always comes back with `backupSkipped` false. Ledger and demo accounts
-   * keep no sign-in data, so their records fail.
+   * keep no sign-in data, so their records fail. A secret that does not belong to the account (a
+   * wrong password that got past the cipher's padding check) fails with `CryptographicError`
+   * before anyone sees it.
    */
   async decryptWithPassword(password: string, manager: LoginDataDecipher): Promise<LoginData> {
-    const secret = await manager.aesDecrypt(this.secret, password);
+    const data = await this.opened(await manager.aesDecrypt(this.secret, password), password);
+    if (!(await loginSecretBelongs(data, manager))) {
+      throw new CryptographicError(new LoginSecretMismatchError(this.guid));
+    }
+    return data;
+  }
+
+  private async opened(secret: string, password: string): Promise<LoginData> {
     const params: LoginDataParams = {
       guid: this.guid,
       name: this.name,

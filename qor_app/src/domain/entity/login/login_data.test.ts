@@ -159,4 +159,17 @@ describe('equality', () => {
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(overPrivateKey)).toBe(false);
   });
+
+  test.each([
+    ['over the same data, nested and with other keys', seed, new KeyedLoginData({ key: 'k', data: seed }), true],
+    ['over seed and private-key data of the same five values', seed, new PrivateKeyLoginData(loginParams), false],
+    ['over data of another password', seed, new SeedLoginData({ ...loginParams, password: 'other' }), false],
+  ])('keyed data %s are equal exactly when what they store is equal', async (_, a, b, equal) => {
+    const keyedA = new KeyedLoginData({ key: 'key one', data: a });
+    const keyedB = new KeyedLoginData({ key: 'key two', data: b });
+    const cipher = new RecordingCipher();
+
+    expect(keyedA.equals(keyedB)).toBe(equal);
+    expect((await keyedA.encrypt(PASSCODE_KEY, cipher)).equals(await keyedB.encrypt(PASSCODE_KEY, cipher))).toBe(equal);
+  });
 });

@@ -14,7 +14,9 @@ export type LoginDataCipher = Pick<CryptographyManager, 'aesEncrypt'>;
  * in memory; `encrypt` gives the form that is stored.
  *
  * Equality: the same runtime class, the same kind and equal guid, name, secret, address and
- * password; `backupSkipped` takes no part.
+ * password; `backupSkipped` takes no part, nor do a keyed wrapper's key and nesting. The kind
+ * counts because a keyed wrapper's class does not tell it: equal data must store as equal
+ * records and rebuild the same account.
  */
 export abstract class LoginData extends valueClass({
   /** The account's identifier. */

@@ -1,5 +1,6 @@
 import { Base58Exception } from '@app/crypto/base58';
-import { Base64 } from '@app/crypto/base64';
+import { Base64, Base64FormatError } from '@app/crypto/base64';
+import { Utf8EncodingError } from '@app/crypto/utf8';
 import { readProto, single } from '@app/crypto/serialization/test_support/proto_reader';
 import type { ArgsProvider } from '@app/domain/entity/investment/args_provider';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
@@ -150,9 +151,12 @@ describe('protocol-buffer layout (version 2 and above)', () => {
   const invokeScript = (overrides: Partial<InvokeScriptTransactionParams>) =>
     single(serializer.getBytes(invoke({ version: 2, ...overrides }), crypto), 116) as Uint8Array;
 
-  test('an alias dApp is the alias name', () => {
-    const dApp = single(invokeScript({ dApp: 'alias:W:bob1' }), 1) as Uint8Array;
-    expect(readProto(dApp)).toEqual([{ field: 2, value: Uint8Array.from(ascii('bob1')) }]);
+  test.each<[string, number[]]>([
+    ['bob1', ascii('bob1')],
+    ['bob😀', [...ascii('bob'), 0xf0, 0x9f, 0x98, 0x80]],
+  ])('an alias dApp is the alias name: %s', (name, bytes) => {
+    const dApp = single(invokeScript({ dApp: `alias:W:${name}` }), 1) as Uint8Array;
+    expect(readProto(dApp)).toEqual([{ field: 2, value: Uint8Array.from(bytes) }]);
   });
 
   test.each<[string, Call | undefined, number[]]>([
@@ -216,6 +220,17 @@ describe('failures', () => {
       "Couldn't transform to bytes unknown arg",
     ],
     ['binary that is not Base64', { call: new Call({ function: 'f', args: [Arg.binary('base64:%%')] }) }, Error],
+    [
+      'binary Base64 without its padding',
+      { call: new Call({ function: 'f', args: [Arg.binary('base64:AQI')] }) },
+      Base64FormatError,
+    ],
+    [
+      'an alias dApp with a lone surrogate',
+      { dApp: 'alias:T:abc\uD800' },
+      Utf8EncodingError,
+      'An alias name holds the lone surrogate U+D800 at index 3, which UTF-8 cannot encode',
+    ],
     ['a sender key that is not Base58', { senderPublicKey: '0OIl' }, Base58Exception],
     ['a dApp address that is not Base58', { dApp: 'I'.repeat(35) }, Base58Exception],
     ['a payment id that is not Base58', { payments: [new Payment({ amount: 1n, assetId: '0OIl' })] }, Base58Exception],

@@ -21,7 +21,10 @@ const FIRST_PROTO_VERSION = 2;
  * network's hand-made layout; version 2 and above are the `Transaction` message. Stateless.
  */
 export class InvokeScriptTransactionSerializer {
-  /** Fails with the first error of a part: an unknown argument, bad Base64 or Base58, a short address. */
+  /**
+   * Fails with the first error of a part: an unknown argument, bad Base64 or Base58, a short address,
+   * a name or string argument that UTF-8 cannot hold exactly.
+   */
   getBytes(transaction: InvokeScriptTransaction, manager: InvokeScriptBytesManager): Uint8Array {
     return transaction.version < FIRST_PROTO_VERSION
       ? this._getLegacyBytes(transaction, manager)

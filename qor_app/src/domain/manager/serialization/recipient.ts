@@ -1,4 +1,5 @@
 import { arrayWithInt16Size } from '@app/crypto/serialization/int_to_byte_array';
+import { Utf8 } from '@app/crypto/utf8';
 import { Alias } from '@app/domain/entity/address_book/alias';
 import { concatBytes } from '@app/domain/entity/transaction/node/arg';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
@@ -6,8 +7,6 @@ import type { CryptographyManager } from '@app/domain/manager/cryptography_manag
 const MIN_ALIAS_LENGTH = 4;
 const MAX_ALIAS_LENGTH = 30;
 const ALIAS_VERSION = 2;
-
-const utf8 = new TextEncoder();
 
 /** The recipient of a transaction in the byte layouts: an alias of the chain, or a Base58 address. */
 export class Recipient {
@@ -36,11 +35,15 @@ export class Recipient {
 
   /**
    * An alias: 2, the chain id, then the name's UTF-8 bytes after their count in a short. The chain
-   * is always this recipient's, whatever letter a full alias text carries. Otherwise the decoded
-   * address; text that is not Base58 fails with the decoder's error.
+   * is always this recipient's, whatever letter a full alias text carries; a name with a lone
+   * surrogate fails with `Utf8EncodingError`. Otherwise the decoded address; text that is not
+   * Base58 fails with the decoder's error.
    */
   toBytes(manager: Pick<CryptographyManager, 'base58decode'>): Uint8Array {
     if (!this.isAlias) return manager.base58decode(this.recipient);
-    return concatBytes(Uint8Array.of(ALIAS_VERSION, this.chainId), arrayWithInt16Size(utf8.encode(this.aliasName)));
+    return concatBytes(
+      Uint8Array.of(ALIAS_VERSION, this.chainId),
+      arrayWithInt16Size(Utf8.encode(this.aliasName, 'An alias name')),
+    );
   }
 }

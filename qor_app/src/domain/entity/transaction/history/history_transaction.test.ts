@@ -129,7 +129,6 @@ describe('scale', () => {
       issue({ decimals: 0, quantity: 1000 }),
       issue({ fee, decimals: 0, quantity: 1000 }),
     ],
-    ['issue with negative decimals', issue({ decimals: -2, quantity: 3 }), issue({ fee, decimals: -2, quantity: 300 })],
     [
       'reissue: quantity by its asset',
       reissue(150),
@@ -328,5 +327,11 @@ describe('value semantics', () => {
 
   test('an issue with fractional decimals is refused', () => {
     expect(() => issue({ decimals: 0.5 })).toThrow('IssueHistoryTransaction.decimals must be an integer, got 0.5');
+  });
+
+  test.each([-1, -8])('an issue with %d decimals is refused when built', (decimals) => {
+    expect(() => issue({ decimals })).toThrow(
+      new RangeError(`IssueHistoryTransaction.decimals must not be negative, got ${decimals}`),
+    );
   });
 });

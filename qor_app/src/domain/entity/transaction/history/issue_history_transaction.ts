@@ -3,13 +3,23 @@ import { TransactionType } from '@app/domain/entity/transaction/transaction_type
 import { extendValueClass, field, optional, safeInt, type ParamsOf } from '@app/foundation/fields';
 import { HistoryTransaction, senderFields } from './history_transaction';
 
+/**
+ * A count of decimals: a whole number, as every asset has, and never negative, since the quantity
+ * and its format both take it as a number of digits after the point.
+ */
+function decimalsCount(value: number, path: string): number {
+  safeInt(value, path);
+  if (value < 0) throw new RangeError(`${path} must not be negative, got ${value}`);
+  return value;
+}
+
 /** The creation of an asset. */
 export class IssueHistoryTransaction extends extendValueClass(HistoryTransaction, {
   ...senderFields,
   assetId: field<string>(),
   name: field<string>(),
   description: field<string>(),
-  decimals: field(safeInt),
+  decimals: field(decimalsCount),
   /** The amount issued. */
   quantity: field<number>(),
   reissuable: field<boolean>(),

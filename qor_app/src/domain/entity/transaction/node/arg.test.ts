@@ -1,6 +1,8 @@
 import bs58 from 'bs58';
+import { Base64FormatError } from '@app/crypto/base64';
+import { Utf8EncodingError } from '@app/crypto/utf8';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
-import { Arg } from './arg';
+import { Arg, lengthPrefixedUtf8 } from './arg';
 
 const manager = { base58decode: (text: string) => bs58.decode(text) };
 const bytesOf = (arg: Arg) => Array.from(arg.toBytes(manager));
@@ -22,6 +24,7 @@ describe('bytes', () => {
     ['empty binary', () => Arg.binary(''), [1, 0, 0, 0, 0]],
     ['the string "é", counted in UTF-8 bytes', () => Arg.string('é'), [2, 0, 0, 0, 2, 195, 169]],
     ['the empty string', () => Arg.from('string', ''), [2, 0, 0, 0, 0]],
+    ['a surrogate pair, as one character of 4 bytes', () => Arg.string('😀'), [2, 0, 0, 0, 4, 0xf0, 0x9f, 0x98, 0x80]],
     ['the empty list', () => Arg.list([]), [11, 0, 0, 0, 0]],
     [
       'a nested list',
@@ -38,15 +41,19 @@ describe('bytes', () => {
     expect(bytes.length).toBe(305);
   });
 
-  test.each(['AQI*', 'A', 'base64:%%%%'])('invalid Base64 %j fails with the decoder error', (value) => {
-    let decoderError: unknown;
-    try {
-      atob(value.replace('base64:', ''));
-    } catch (e) {
-      decoderError = e;
-    }
-    expect(decoderError).toBeDefined();
-    expect(() => Arg.binary(value).toBytes(manager)).toThrow((decoderError as Error).message);
+  test.each(['AQI*', 'A', 'base64:%%%%', 'AQI', 'base64:AQ I=', 'AQI=\n', 'AR=='])(
+    'invalid Base64 %j fails with the decoder error',
+    (value) => {
+      expect(() => Arg.binary(value).toBytes(manager)).toThrow(Base64FormatError);
+    },
+  );
+
+  // The check that must hold whatever built the argument: the text written is the text held.
+  test('a text with a lone surrogate is never written as bytes', () => {
+    expect(() => lengthPrefixedUtf8('\uD800', 'A string argument')).toThrow(
+      'A string argument holds the lone surrogate U+D800 at index 0, which UTF-8 cannot encode',
+    );
+    expect(Array.from(lengthPrefixedUtf8('😀'))).toEqual([0, 0, 0, 4, 0xf0, 0x9f, 0x98, 0x80]);
   });
 
   test.each<[string, () => Arg]>([
@@ -151,6 +158,8 @@ describe('Arg.from', () => {
     ['a number past 2^53, whose digits are already lost', () => Arg.int(2 ** 53 + 2), RangeError],
     ['NaN', () => Arg.int(Number.NaN), RangeError],
     ['infinity', () => Arg.from('integer', Number.POSITIVE_INFINITY), RangeError],
+    ['a string with a lone high surrogate', () => Arg.string('\uD800'), Utf8EncodingError],
+    ['a "string" with a lone low surrogate', () => Arg.from('string', 'a\uDC00'), Utf8EncodingError],
   ])('%s is refused', (_, build, error) => {
     expect(build).toThrow(error);
   });

@@ -1,5 +1,6 @@
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { Base64 } from '@app/crypto/base64';
+import { Utf8 } from '@app/crypto/utf8';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import { assertInt64 } from '@app/foundation/decimal';
 import { extendValueClass, field, int64, list, valueClass } from '@app/foundation/fields';
@@ -31,8 +32,9 @@ export abstract class Arg extends valueClass({}) {
     return new _IntArg({ value: BigInt(whole) });
   }
 
+  /** A text that UTF-8 can hold exactly; one with a lone surrogate is refused with `Utf8EncodingError`. */
   static string(value: string): Arg {
-    return new _StringArg({ value });
+    return new _StringArg({ value: Utf8.checkWellFormed(value, STRING_ARGUMENT) });
   }
 
   /** Base64 text, with or without the "base64:" prefix. */
@@ -116,7 +118,7 @@ class _StringArg extends _TextArg {
   }
 
   override toBytes(): Uint8Array {
-    return concatBytes(Uint8Array.of(2), lengthPrefixedUtf8(this.value));
+    return concatBytes(Uint8Array.of(2), lengthPrefixedUtf8(this.value, STRING_ARGUMENT));
   }
 }
 
@@ -171,11 +173,14 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-const utf8 = new TextEncoder();
+const STRING_ARGUMENT = 'A string argument';
 
-/** The text's UTF-8 bytes after their count in 4 bytes. */
-export function lengthPrefixedUtf8(text: string): Uint8Array {
-  const bytes = utf8.encode(text);
+/**
+ * The text's UTF-8 bytes after their count in 4 bytes. A text with a lone surrogate, `what` it is
+ * named in the message, fails with `Utf8EncodingError`: the bytes signed are exactly the text.
+ */
+export function lengthPrefixedUtf8(text: string, what?: string): Uint8Array {
+  const bytes = Utf8.encode(text, what);
   return concatBytes(uint32Bytes(bytes.length), bytes);
 }
 

@@ -1,4 +1,5 @@
 import bs58 from 'bs58';
+import { Utf8EncodingError } from '@app/crypto/utf8';
 import { Arg } from './arg';
 import { Call } from './call';
 
@@ -14,8 +15,18 @@ describe('bytes', () => {
       [1, 9, 1, 0, 0, 0, 4, 115, 119, 97, 112, 0, 0, 0, 3, 0, 0, 0, 0, 0, 0, 0, 0, 5, 2, 0, 0, 0, 2, 97, 98, 7],
     ],
     ['a name counted in UTF-8 bytes', new Call({ function: 'é' }), [1, 9, 1, 0, 0, 0, 2, 195, 169, 0, 0, 0, 0]],
+    [
+      'a name with a surrogate pair, one character of 4 bytes',
+      new Call({ function: 'f😀' }),
+      [1, 9, 1, 0, 0, 0, 5, 102, 0xf0, 0x9f, 0x98, 0x80, 0, 0, 0, 0],
+    ],
   ])('%s', (_, call, expected) => {
     expect(Array.from(call.toBytes(manager))).toEqual(expected);
+  });
+
+  test.each(['f\uDC00', '\uD800', 'f\uD83D\uD83D\uDE00'])('the name %j with a lone surrogate is refused', (name) => {
+    expect(() => new Call({ function: name })).toThrow(Utf8EncodingError);
+    expect(() => new Call({ function: name })).toThrow(/^A function name holds the lone surrogate U\+D[89A-F]/);
   });
 
   test('an unknown argument makes the whole call unwritable', () => {

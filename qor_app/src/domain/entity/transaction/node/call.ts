@@ -1,9 +1,13 @@
+import { Utf8 } from '@app/crypto/utf8';
 import { field, list, valueClass, withDefault } from '@app/foundation/fields';
 import { concatBytes, lengthPrefixedUtf8, uint32Bytes, type Arg, type ContractBytesManager } from './arg';
 
+const FUNCTION_NAME = 'A function name';
+
 /** One call of a dApp's function with its arguments in order. */
 export class Call extends valueClass({
-  function: field<string>(),
+  /** A text that UTF-8 can hold exactly; one with a lone surrogate is refused with `Utf8EncodingError`. */
+  function: field((name: string) => Utf8.checkWellFormed(name, FUNCTION_NAME)),
   /** None when omitted. */
   args: withDefault<readonly Arg[]>([], list()),
 }) {
@@ -11,7 +15,7 @@ export class Call extends valueClass({
   toBytes(manager: ContractBytesManager): Uint8Array {
     return concatBytes(
       Uint8Array.of(1, 9, 1),
-      lengthPrefixedUtf8(this.function),
+      lengthPrefixedUtf8(this.function, FUNCTION_NAME),
       uint32Bytes(this.args.length),
       ...this.args.map((a) => a.toBytes(manager)),
     );
