@@ -1,4 +1,16 @@
-export { deepEquals, deepHash, identityHash, REDACTED, Value, type ValueFields } from './value';
+export {
+  CyclicValueError,
+  deepEquals,
+  deepHash,
+  identityHash,
+  MAX_VALUE_DEPTH,
+  REDACTED,
+  Value,
+  ValueShapeError,
+  ValueTooDeepError,
+  type ValueFields,
+  type ValueOperation,
+} from './value';
 export {
   extendValueClass,
   field,

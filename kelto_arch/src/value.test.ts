@@ -1,6 +1,14 @@
 import { inspect } from 'node:util';
 import Decimal from 'decimal.js';
-import { deepEquals, deepHash, Value } from '@arch/value';
+import {
+  CyclicValueError,
+  deepEquals,
+  deepHash,
+  MAX_VALUE_DEPTH,
+  Value,
+  ValueShapeError,
+  ValueTooDeepError,
+} from '@arch/value';
 
 class Tag extends Value {
   constructor(readonly name: string) {
@@ -274,5 +282,302 @@ describe('identity fields', () => {
     expect(other.equals(a)).toBe(false);
     expect(deepEquals(a, other)).toBe(false);
     expect(a.equals(a)).toBe(true);
+  });
+});
+
+/** Holds anything, so that tests can put any shape inside a value. */
+class Box extends Value {
+  constructor(readonly content: unknown) {
+    super();
+  }
+}
+
+/**
+ * Every way of reaching a value's structure: equality with a like-built value, hash and text forms,
+ * each with what its refusal says was asked.
+ */
+const walks: [string, (v: Value, like: Value) => unknown, string][] = [
+  ['equals', (v, like) => v.equals(like), 'compare Box'],
+  ['hashCode', (v) => v.hashCode(), 'hash Box'],
+  ['toString', (v) => v.toString(), 'describe Box'],
+  ['toJSON', (v) => v.toJSON(), 'write Box as JSON'],
+  ['JSON.stringify', (v) => JSON.stringify({ wrapped: v }), 'write Box as JSON'],
+  ['util.inspect', (v) => inspect(v), 'describe Box'],
+  // Matching set items hashes them inside the comparison.
+  ['set equality', (v, like) => deepEquals(new Set([v]), new Set([like])), 'compare Set'],
+];
+
+/** Runs `walk`, expecting it to throw, and returns what it threw. */
+function thrown(walk: () => unknown): unknown {
+  try {
+    walk();
+  } catch (e) {
+    return e;
+  }
+  throw new Error('expected a throw');
+}
+
+describe('cyclic values', () => {
+  const cycles: [string, string, () => Value][] = [
+    [
+      'an array holding itself',
+      'an Array',
+      () => {
+        const a: unknown[] = [1];
+        a.push(a);
+        return new Box(a);
+      },
+    ],
+    [
+      'a map holding itself',
+      'a Map',
+      () => {
+        const m = new Map<unknown, unknown>([['k', 1]]);
+        m.set('self', m);
+        return new Box(m);
+      },
+    ],
+    [
+      'a map keyed by itself',
+      'a Map',
+      () => {
+        const m = new Map<unknown, unknown>();
+        m.set(m, 1);
+        return new Box(m);
+      },
+    ],
+    [
+      'a set holding itself',
+      'a Set',
+      () => {
+        const s = new Set<unknown>([1]);
+        s.add(s);
+        return new Box(s);
+      },
+    ],
+    [
+      'a plain object cycle',
+      'an Object',
+      () => {
+        const o: Record<string, unknown> = { a: 1 };
+        o.b = { c: [o] };
+        return new Box(o);
+      },
+    ],
+    [
+      'a cycle through nested values',
+      'a Box',
+      () => {
+        const items: unknown[] = [];
+        const v = new Box(items);
+        items.push(new Box([v]));
+        return v;
+      },
+    ],
+  ];
+
+  test.each(
+    cycles.flatMap(([shape, at, build]) =>
+      walks.map(([walk, run, asked]) => [shape, walk, at, build, run, asked] as const),
+    ),
+  )('%s: %s fails with CyclicValueError naming the class', (_, __, at, build, run, asked) => {
+    const error = thrown(() => run(build(), build()));
+    expect(error).toBeInstanceOf(CyclicValueError);
+    expect(error).toBeInstanceOf(ValueShapeError);
+    expect((error as Error).name).toBe('CyclicValueError');
+    expect((error as Error).message).toBe(`Cannot ${asked}: it holds a cycle (${at} that contains itself)`);
+    // Nothing of the failed walk stays behind: a normal value still compares, hashes and prints.
+    expect(new Box([1, [2]]).equals(new Box([1, [2]]))).toBe(true);
+    expect(new Box([1, [2]]).hashCode()).toBe(new Box([1, [2]]).hashCode());
+    expect(String(new Box([1, [2]]))).toBe('Box(content: [1, [2]])');
+  });
+
+  test('a cyclic value is equal to itself and unequal to an acyclic one', () => {
+    const [, , build] = cycles[0]!;
+    const v = build();
+    expect(v.equals(v)).toBe(true);
+    expect(v.equals(new Box([1, [1, [1, 2]]]))).toBe(false);
+  });
+
+  test('shared children are not cycles and each branch is walked once', () => {
+    let hashed = 0;
+    class Leaf extends Value {
+      constructor(readonly n: number) {
+        super();
+      }
+      override hashCode(): number {
+        hashed++;
+        return super.hashCode();
+      }
+    }
+    const leaf = new Leaf(1);
+    const shared = [leaf, { leaf }];
+    // One object at two depths of one tree, and one tree inside the other.
+    const dag = () =>
+      new Box([shared, [shared, new Map([[shared, shared]])], new Set([shared]), Array(200).fill(shared)]);
+    const a = dag();
+    const b = dag();
+    expect(a.equals(b)).toBe(true);
+    const t = [[1]];
+    expect(deepEquals([t, [t]], [[[1]], [t]])).toBe(true);
+    expect(deepEquals(t, [t])).toBe(false);
+    hashed = 0;
+    expect(a.hashCode()).toBe(b.hashCode());
+    // Two hashes of the tree: 205 places hold `shared`, which holds the leaf twice.
+    expect(hashed).toBe(2 * 205 * 2);
+    expect(() => String(a)).not.toThrow();
+    expect(() => JSON.stringify(a)).not.toThrow();
+  });
+});
+
+describe('deeply nested values', () => {
+  const nest = (levels: number, wrap: (inner: unknown) => unknown) => {
+    let v: unknown = 1;
+    for (let i = 0; i < levels; i++) v = wrap(v);
+    return v;
+  };
+  const shapes: [string, (inner: unknown) => unknown][] = [
+    ['arrays', (inner) => [inner]],
+    ['plain objects', (inner) => ({ inner })],
+    ['maps', (inner) => new Map([['k', inner]])],
+    ['sets', (inner) => new Set([inner])],
+    ['values', (inner) => new Box(inner)],
+  ];
+
+  // The box is the first level.
+  test.each(shapes)('%s are walked up to the limit and refused one level past it', (_, wrap) => {
+    expect(() => new Box(nest(MAX_VALUE_DEPTH - 1, wrap)).hashCode()).not.toThrow();
+    expect(() => new Box(nest(MAX_VALUE_DEPTH, wrap)).hashCode()).toThrow(ValueTooDeepError);
+    // A set around the box is one more level.
+    const a = new Box(nest(MAX_VALUE_DEPTH - 2, wrap));
+    const b = new Box(nest(MAX_VALUE_DEPTH - 2, wrap));
+    for (const [, run] of walks) run(a, b);
+    expect(a.equals(b)).toBe(true);
+  });
+
+  const deep = new Map<(inner: unknown) => unknown, [Box, Box]>();
+  const deepPair = (wrap: (inner: unknown) => unknown) => {
+    let pair = deep.get(wrap);
+    if (pair === undefined) deep.set(wrap, (pair = [new Box(nest(100_000, wrap)), new Box(nest(100_000, wrap))]));
+    return pair;
+  };
+
+  test.each(
+    shapes.flatMap(([shape, wrap]) => walks.map(([walk, run, asked]) => [shape, walk, wrap, run, asked] as const)),
+  )('100,000 nested %s: %s fails with ValueTooDeepError, not a stack overflow', (_, __, wrap, run, asked) => {
+    const [a, b] = deepPair(wrap);
+    const error = thrown(() => run(a, b));
+    expect(error).toBeInstanceOf(ValueTooDeepError);
+    expect(error).toBeInstanceOf(ValueShapeError);
+    expect((error as Error).message).toBe(`Cannot ${asked}: it nests deeper than ${MAX_VALUE_DEPTH} levels`);
+  });
+});
+
+describe('set and map equality', () => {
+  /** Every instance hashes alike, so that matching within one hash has to tell them apart. */
+  class Clash extends Value {
+    constructor(readonly n: number) {
+      super();
+    }
+    override hashCode(): number {
+      return 7;
+    }
+  }
+  /** A map from equal keys of one hash to `values`. */
+  const clashing = (...values: string[]) => new Map(values.map((v) => [new Clash(1), v]));
+
+  test.each<[string, unknown, unknown, boolean]>([
+    ['distinct equal items', new Set([[1], [1]]), new Set([[1], [1]]), true],
+    ['equal items matched twice', new Set([[1], [1]]), new Set([[1], [2]]), false],
+    ['primitives and objects mixed', new Set([1, [1], 'a', NaN, -0]), new Set([0, NaN, 'a', [1], 1]), true],
+    ['a number for its array', new Set([1, [2]]), new Set([[1], [2]]), false],
+    ['colliding hashes', new Set([new Clash(1), new Clash(2)]), new Set([new Clash(2), new Clash(1)]), true],
+    ['colliding hashes twice', new Set([new Clash(1), new Clash(1)]), new Set([new Clash(1), new Clash(2)]), false],
+    ['map entries with colliding keys', clashing('a', 'b'), clashing('b', 'a'), true],
+    ['map values under equal keys', clashing('a', 'b'), clashing('a', 'a'), false],
+    [
+      'map with a primitive key',
+      new Map<unknown, unknown>([
+        [NaN, [1]],
+        [[1], 2],
+      ]),
+      new Map<unknown, unknown>([
+        [[1], 2],
+        [NaN, [1]],
+      ]),
+      true,
+    ],
+    ['map value under a primitive key', new Map([['k', [1]]]), new Map([['k', [2]]]), false],
+  ])('%s', (_, a, b, equal) => {
+    expect(deepEquals(a, b)).toBe(equal);
+    expect(deepEquals(b, a)).toBe(equal);
+    if (equal) expect(deepHash(a)).toBe(deepHash(b));
+  });
+
+  test.each([
+    ['set', (items: { id: number }[]) => new Set(items)],
+    ['map keyed by values', (items: { id: number }[]) => new Map(items.map((v) => [v, `#${v.id}`]))],
+  ])('a %s in another order is matched with work linear in its size', (_, collect) => {
+    let comparisons = 0;
+    class Counted extends Value {
+      constructor(readonly id: number) {
+        super();
+      }
+      override equals(other: unknown): boolean {
+        comparisons++;
+        return super.equals(other);
+      }
+    }
+    const n = 3000;
+    const items = Array.from({ length: n }, (_, i) => new Counted(i));
+    const copies = Array.from({ length: n }, (_, i) => new Counted(n - 1 - i));
+    const a = collect(items);
+    const b = collect(copies);
+    expect(deepEquals(a, b)).toBe(true);
+    expect(comparisons).toBeLessThanOrEqual(2 * n);
+  });
+});
+
+describe('decimal detection', () => {
+  const one = new Decimal(1);
+
+  test.each<[string, object]>([
+    ['carries the tag', { toStringTag: '[object Decimal]', d: [1], e: 0, s: 1, toString: () => '1' }],
+    ['names the constructor', { d: [1], e: 0, s: 1, constructor: Decimal }],
+    [
+      'is of a class carrying the tag',
+      new (class {
+        readonly toStringTag = '[object Decimal]';
+        readonly d = [1];
+        readonly e = 0;
+        readonly s = 1;
+        isNaN = () => false;
+        equals = () => true;
+        isZero = () => false;
+        toString = () => '1';
+      })(),
+    ],
+  ])('an object that %s is not a decimal', (_, fake) => {
+    expect(deepEquals(one, fake)).toBe(false);
+    expect(deepEquals(fake, one)).toBe(false);
+    expect(() => deepHash(fake)).not.toThrow();
+  });
+
+  test('decimals of a configured clone compare and hash with the library default ones', () => {
+    const Clone = Decimal.clone({ precision: 5, toExpPos: 2 });
+    expect(new Clone('1000').toString()).not.toBe(new Decimal('1000').toString());
+    expect(deepEquals(new Clone('1000'), new Decimal('1000.0'))).toBe(true);
+    expect(deepHash(new Clone('1000'))).toBe(deepHash(new Decimal('1000.0')));
+    expect(deepEquals(new Set([new Clone('1000')]), new Set([new Decimal('1e3')]))).toBe(true);
+    expect(deepEquals(new Clone('1000'), new Decimal('1001'))).toBe(false);
+  });
+});
+
+describe('JSON form', () => {
+  test('a plain object key named __proto__ stays a key', () => {
+    const content = JSON.parse('{"__proto__": {"x": 1}, "y": 2}') as unknown;
+    expect(JSON.parse(JSON.stringify(new Box(content)))).toEqual(
+      JSON.parse('{"content": {"__proto__": {"x": 1}, "y": 2}}'),
+    );
   });
 });

@@ -24,10 +24,10 @@ type OptionalKeys<S> = { [K in keyof S]: S[K] extends { readonly optional: true 
 /** The instance fields a schema describes; doc comments on the schema carry over. */
 export type FieldsOf<S> = { readonly [K in keyof S]: FieldType<S[K]> };
 
-/** What the constructor takes: optional fields may be left out (they read `undefined`). */
+/** What the constructor takes: optional and defaulted fields may be left out or given as `undefined`. */
 export type ParamsOf<S> = Simplify<
   { readonly [K in Exclude<keyof S, OptionalKeys<S>>]: FieldType<S[K]> } & {
-    readonly [K in OptionalKeys<S>]?: FieldType<S[K]>;
+    readonly [K in OptionalKeys<S>]?: FieldType<S[K]> | undefined;
   }
 >;
 

@@ -2,6 +2,28 @@ import bs58 from 'bs58';
 import { Alphabet, Base58, Base58Exception } from './base58';
 import { seededBytes } from './test_support/edwards_reference';
 
+// Every word the decoder multiplies is read through `entry`, so its calls count the arithmetic.
+const arithmetic = vi.hoisted(() => ({ calls: 0 }));
+vi.mock('./entry', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./entry')>();
+  return {
+    entry: <T>(items: ArrayLike<T>, i: number): T => {
+      arithmetic.calls++;
+      return actual.entry(items, i);
+    },
+  };
+});
+/** The number of words read while `run` ran. */
+function wordsRead(run: () => unknown): number {
+  const before = arithmetic.calls;
+  try {
+    run();
+  } catch {
+    // Only the count matters here; the refusal itself is checked beside it.
+  }
+  return arithmetic.calls - before;
+}
+
 const BTC = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 const next = seededBytes('base58');
 const below = (n: number) => next(1)[0]! % n;
@@ -78,6 +100,92 @@ describe('Base58', () => {
       expect(lengths).toContain(Base58.encode(bytes).length);
     }
     expect(lengths).toContain(Base58.encode(new Uint8Array(size).fill(255)).length);
+  });
+});
+
+describe('the longest text', () => {
+  const MAX = Base58.MAX_TEXT_LENGTH;
+  const largest = new Uint8Array(Base58.MAX_DECODED_BYTES).fill(0xff);
+
+  test('is that of the largest value the system reads, 1,024 bytes, which it still decodes', () => {
+    expect(MAX).toBe(1399);
+    expect(Base58.encode(largest)).toHaveLength(MAX);
+    expect(Base58.decode(Base58.encode(largest))).toEqual(largest);
+    expect(Base58.decode('1'.repeat(MAX))).toEqual(new Uint8Array(MAX));
+  });
+
+  test.each([
+    ['one character more', 'z'.repeat(MAX + 1)],
+    ['one zero digit more', '1'.repeat(MAX + 1)],
+    ['30 KB', '2'.repeat(30_000)],
+    ['30 KB with a bad character at the end', `${'2'.repeat(30_000)}0`],
+  ])('%s is refused, saying why, before any arithmetic', (_, text) => {
+    expect(() => Base58.decode(text)).toThrow(
+      new Base58Exception(`A Base58 text has at most 1399 characters (1024 bytes), got ${text.length}`),
+    );
+    expect(() => Base58.checkText(text)).toThrow(Base58Exception);
+    expect(wordsRead(() => Base58.decode(text))).toBe(0);
+  });
+});
+
+describe('a bad character', () => {
+  const valid = Base58.encode(new Uint8Array(Base58.MAX_DECODED_BYTES).fill(0xa5));
+
+  test('is all that keeps a text at the limit from being decoded word by word', () => {
+    expect(wordsRead(() => Base58.decode(valid))).toBeGreaterThan(valid.length);
+  });
+
+  test.each([
+    ['first', 0],
+    ['in the middle', valid.length >> 1],
+    ['last', valid.length - 1],
+  ])('%s is refused before any arithmetic, named in the message', (_, at) => {
+    const text = `${valid.slice(0, at)}0${valid.slice(at + 1)}`;
+    expect(() => Base58.decode(text)).toThrow(new Base58Exception('invalid base58 digit0'));
+    expect(() => Base58.checkText(text)).toThrow(new Base58Exception('invalid base58 digit0'));
+    expect(wordsRead(() => Base58.decode(text))).toBe(0);
+  });
+});
+
+describe('text lengths of a byte count', () => {
+  test('run from one "1" per byte to the fewest digits that reach 256^n, for every count to the limit', () => {
+    // 256^n − 1 is the largest n-byte value; it needs the fewest digits d with 58^d ≥ 256^n.
+    let bound = 1n;
+    let digits = 0;
+    let power = 1n;
+    for (let n = 0; n <= Base58.MAX_DECODED_BYTES; n++, bound *= 256n) {
+      for (; power < bound; digits++) power *= 58n;
+      expect(Base58.lengths(n)).toEqual({ min: n, max: digits });
+    }
+  });
+
+  test.each([0, 1, 26, 32, 140, 1024])(
+    'are, for %i bytes, the lengths of that many zeros and of that many 0xFF',
+    (n) => {
+      expect(Base58.lengths(n)).toEqual({
+        min: bs58.encode(new Uint8Array(n)).length,
+        max: bs58.encode(new Uint8Array(n).fill(0xff)).length,
+      });
+    },
+  );
+
+  test.each([
+    ['an address', 26, 26, 36],
+    ['a key', 32, 32, 44],
+    ['a signature', 64, 64, 88],
+    ['a transfer attachment', 140, 140, 192],
+  ])('of %s', (_, bytes, min, max) => {
+    expect(Base58.lengths(bytes)).toEqual({ min, max });
+    expect([min - 1, min, max, max + 1].map((n) => Base58.canHold('z'.repeat(n), bytes))).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  test.each([-1, 1.5, Number.NaN])('are not asked of %d bytes', (bytes) => {
+    expect(() => Base58.lengths(bytes)).toThrow(RangeError);
   });
 });
 

@@ -7,21 +7,35 @@ export function formatBaseUrl(url: string): string {
  * `route` joined to `baseUrl` and percent-encoded as a full URI: characters that are legal in a URI
  * stay as they are. Data inside the route (an id, a name) must already be encoded as one component
  * by the caller, so that "/", "?" or "#" in it cannot change the URL's structure; the escapes that
- * encoding produced are kept, not encoded a second time.
+ * encoding produced are kept, not encoded a second time. The brackets of an IPv6 host are kept.
  */
 export function buildUrl(baseUrl: string, route: string): string {
   const path = route.startsWith('/') ? route.slice(1) : route;
-  return encodeFullUri(formatBaseUrl(baseUrl) + path);
+  const text = formatBaseUrl(baseUrl) + path;
+  // encodeURI escapes "[" and "]" everywhere, but around an IPv6 host they are the URL's own
+  // syntax: they stay, and only what lies before, between and after them is encoded.
+  const host = IP_LITERAL_HOST.exec(text)?.[0];
+  if (host === undefined) return encodeFullUri(text, text);
+  const open = host.indexOf('[');
+  const close = host.length - 1;
+  const [before, inside, after] = [text.slice(0, open), text.slice(open + 1, close), text.slice(close + 1)].map(
+    (part) => encodeFullUri(part, text),
+  );
+  return `${before}[${inside}]${after}`;
 }
 
+// "scheme://", any user information, then a bracketed host. Each class stops at the characters
+// that end it, so matching stays linear in the length of the text.
+const IP_LITERAL_HOST = /^[a-zA-Z][a-zA-Z\d+.-]*:\/\/[^/?#[\]]*\[[^/?#[\]]*\]/;
 const ESCAPE = /^%[0-9A-Fa-f]{2}$/;
 
-function encodeFullUri(text: string): string {
+/** `part` of the URL `whole` encoded as a full URI, its escapes kept. */
+function encodeFullUri(part: string, whole: string): string {
   try {
-    return text.replace(/%[0-9A-Fa-f]{2}|[^%]+|%/g, (part) => (ESCAPE.test(part) ? part : encodeURI(part)));
+    return part.replace(/%[0-9A-Fa-f]{2}|[^%]+|%/g, (chunk) => (ESCAPE.test(chunk) ? chunk : encodeURI(chunk)));
   } catch (error) {
     // encodeURI only fails on an unpaired surrogate, which has no UTF-8 form.
-    throw new URIError(`Cannot build a URL from text with an unpaired surrogate: ${JSON.stringify(text)}`, {
+    throw new URIError(`Cannot build a URL from text with an unpaired surrogate: ${JSON.stringify(whole)}`, {
       cause: error,
     });
   }

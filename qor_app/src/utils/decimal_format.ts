@@ -1,4 +1,4 @@
-import { Decimal } from '@app/foundation/decimal';
+import { Decimal, isDecimal } from '@app/foundation/decimal';
 
 /** One way of writing an amount on screen. */
 export interface DecimalFormat {
@@ -43,7 +43,7 @@ class _StrategyFormat implements DecimalFormat {
   }
 
   format(value: Decimal): string {
-    if (!Decimal.isDecimal(value) || !value.isFinite()) {
+    if (!isDecimal(value) || !value.isFinite()) {
       throw new TypeError(`Only a finite Decimal can be formatted, got ${String(value)}`);
     }
     const rounded = value.toDecimalPlaces(this.precision, Decimal.ROUND_HALF_UP);

@@ -8,6 +8,8 @@ describe('isEmail', () => {
     'a@b.cd',
     `${'a'.repeat(64)}@example.com`,
     `a@${'b'.repeat(250)}.cd`,
+    'a@xn--bcher-kva.example',
+    'a@1.23',
   ])('accepts %s', (text) => {
     expect(isEmail(text)).toBe(true);
   });
@@ -33,6 +35,15 @@ describe('isEmail', () => {
     ['one-letter top level', 'user@example.c'],
     ['underscore in domain', 'user@ex_ample.com'],
     ['domain ending in dot', 'user@example.'],
+    ['domain beginning with a dot', 'a@.cc'],
+    ['empty label inside the domain', 'a@b..cc'],
+    ['label beginning with a hyphen', 'a@-b.cc'],
+    ['label ending with a hyphen', 'a@b-.cc'],
+    ['top level beginning with a hyphen', 'a@b.-cc'],
+    ['apostrophe in domain', "a@o'brien.com"],
+    ['plus in domain', 'a@b+c.com'],
+    ['non-ASCII letter in domain', 'a@bü.com'],
+    ['text far longer than an address', `${'a'.repeat(64)}@${'b.'.repeat(100_000)}cc`],
   ])('rejects %s', (_, text) => {
     expect(isEmail(text)).toBe(false);
   });

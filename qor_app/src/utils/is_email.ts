@@ -1,17 +1,19 @@
 const MAX_LOCAL_LENGTH = 64;
 const MAX_DOMAIN_LENGTH = 253;
+const MAX_LENGTH = MAX_LOCAL_LENGTH + 1 + MAX_DOMAIN_LENGTH;
 
 // The "+-/" in the class is a range from plus to slash, so it lets a comma through; the list of
-// forbidden characters below takes it out again.
+// forbidden characters below takes it out again. Each pattern is one character class under
+// anchors, so matching is linear in the length of the text.
 const LOCAL_PART = /^[a-zA-Z\d!#$%&'*+-/=?^_`.{|}~]+$/;
-const DOMAIN_PART = /^[a-zA-Z\d\-.']+$/;
+const LABEL = /^[a-zA-Z\d-]+$/;
 const FORBIDDEN = '"(),:;<>@[]\\';
 // Allowed on their own, but never doubled and never first or last.
 const SEPARATORS = "!#$%&'*+-/=?^_`.{|}~";
 
 /** Whether `text` has the form of an e-mail address; false for an absent or empty text. */
 export function isEmail(text: string | null | undefined): boolean {
-  if (!text) return false;
+  if (!text || text.length > MAX_LENGTH) return false;
   const parts = text.split('@');
   if (parts.length !== 2) return false;
   const [local = '', domain = ''] = parts;
@@ -24,8 +26,16 @@ function isLocalPart(local: string): boolean {
   return [...SEPARATORS].every((c) => !local.includes(c + c) && !local.startsWith(c) && !local.endsWith(c));
 }
 
+/**
+ * At least two "."-separated labels of letters, digits and "-", none empty and none beginning or
+ * ending with "-"; the last one of at least two characters.
+ */
 function isDomain(domain: string): boolean {
-  if (domain.length < 1 || domain.length > MAX_DOMAIN_LENGTH || !DOMAIN_PART.test(domain)) return false;
+  if (domain.length < 1 || domain.length > MAX_DOMAIN_LENGTH) return false;
   const labels = domain.split('.');
-  return labels.length >= 2 && (labels.at(-1)?.length ?? 0) >= 2;
+  return labels.length >= 2 && (labels.at(-1)?.length ?? 0) >= 2 && labels.every(isLabel);
+}
+
+function isLabel(label: string): boolean {
+  return LABEL.test(label) && !label.startsWith('-') && !label.endsWith('-');
 }

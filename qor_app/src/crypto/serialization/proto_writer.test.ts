@@ -50,8 +50,13 @@ describe('scalars', () => {
     ['an int64 beyond 64 bits', (w) => w.int64(1, 2n ** 63n), RangeError],
     ['field number 0', (w) => w.int32(0, 1), RangeError],
     ['a string with a lone surrogate', (w) => w.string(2, 'b\uD800'), Utf8EncodingError],
-  ])('%s is refused', (_, write, error) => {
-    expect(() => bytesOf(write)).toThrow(error);
+    ['a string that is one high surrogate', (w) => w.string(2, '\uD800'), Utf8EncodingError],
+    ['a string that is one low surrogate', (w) => w.string(2, '\uDC00'), Utf8EncodingError],
+    ['a pair in the wrong order', (w) => w.string(2, '\uDE00\uD83D'), Utf8EncodingError],
+  ])('%s is refused, leaving what was written before as it was', (_, write, error) => {
+    const writer = new ProtoWriter().int32(1, 84);
+    expect(() => write(writer)).toThrow(error);
+    expect(Array.from(writer.finish())).toEqual([0x08, 84]);
   });
 });
 

@@ -20,7 +20,10 @@ const UINT64_MASK = (1n << 64n) - 1n;
  * ascending number order; an absent field (undefined) is never written.
  */
 export class ProtoWriter {
-  private readonly out: number[] = [];
+  // A byte buffer that doubles when full: writing stays linear in the message size, and large
+  // byte fields are copied in one step.
+  private buffer = new Uint8Array(64);
+  private length = 0;
 
   /** Also the writer of enumerations. Negative values take ten bytes, sign-extended to 64 bits. */
   int32(field: number, value: number | undefined, presence: ProtoPresence = 'implicit'): this {
@@ -35,8 +38,10 @@ export class ProtoWriter {
 
   int64(field: number, value: bigint | undefined, presence: ProtoPresence = 'implicit'): this {
     if (value === undefined || (value === 0n && presence === 'implicit')) return this;
+    // Checked before the tag goes out, so that a refused value leaves nothing half written.
+    const checked = assertInt64(value, `Field ${field}`);
     this.tag(field, WIRE_VARINT);
-    this.varint(assertInt64(value, `Field ${field}`));
+    this.varint(checked);
     return this;
   }
 
@@ -58,13 +63,15 @@ export class ProtoWriter {
   }
 
   finish(): Uint8Array {
-    return Uint8Array.from(this.out);
+    return this.buffer.slice(0, this.length);
   }
 
   private lengthDelimited(field: number, value: Uint8Array): void {
     this.tag(field, WIRE_LENGTH_DELIMITED);
     this.varint(BigInt(value.length));
-    for (const b of value) this.out.push(b);
+    this.reserve(value.length);
+    this.buffer.set(value, this.length);
+    this.length += value.length;
   }
 
   private tag(field: number, wireType: number): void {
@@ -76,10 +83,22 @@ export class ProtoWriter {
 
   private varint(value: bigint): void {
     let rest = value & UINT64_MASK;
+    // A 64-bit varint takes at most ten bytes.
+    this.reserve(10);
     while (rest >= 0x80n) {
-      this.out.push(Number(rest & 0x7fn) | 0x80);
+      this.buffer[this.length++] = Number(rest & 0x7fn) | 0x80;
       rest >>= 7n;
     }
-    this.out.push(Number(rest));
+    this.buffer[this.length++] = Number(rest);
+  }
+
+  private reserve(count: number): void {
+    const needed = this.length + count;
+    if (needed <= this.buffer.length) return;
+    let capacity = this.buffer.length * 2;
+    while (capacity < needed) capacity *= 2;
+    const grown = new Uint8Array(capacity);
+    grown.set(this.buffer.subarray(0, this.length));
+    this.buffer = grown;
   }
 }

@@ -76,8 +76,8 @@ export interface CryptographyManager {
   base58encode(bytes: ArrayLike<number>): string;
 
   /**
-   * The bytes of a Base58 text (Bitcoin alphabet). Throws `Base58Exception` for the empty text and
-   * for a character outside the alphabet.
+   * The bytes of a Base58 text (Bitcoin alphabet). Throws `Base58Exception` for the empty text, for
+   * a text longer than `Base58.MAX_TEXT_LENGTH` and for a character outside the alphabet.
    */
   base58decode(text: string): Uint8Array;
 

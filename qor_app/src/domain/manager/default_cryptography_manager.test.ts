@@ -8,7 +8,7 @@ import { hexToBytes } from '@noble/hashes/utils.js';
 import { entropyToMnemonic, validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import bs58 from 'bs58';
-import { Base58Exception } from '@app/crypto/base58';
+import { Base58, Base58Exception } from '@app/crypto/base58';
 import { Base64FormatError } from '@app/crypto/base64';
 import type { ComputeRunner, ComputeTask, ComputeValue } from '@app/crypto/compute_runner';
 import { InProcessComputeRunner } from '@app/crypto/in_process_compute_runner';
@@ -16,6 +16,13 @@ import { Rand } from '@app/crypto/rand';
 import { clamp, verifiesAsEd25519 } from '@app/crypto/test_support/ed25519_oracle';
 import { seededBytes } from '@app/crypto/test_support/edwards_reference';
 import { DefaultCryptographyManager } from './default_cryptography_manager';
+
+// The decoder is watched, to see which texts are refused without decoding.
+vi.mock('@app/crypto/base58', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@app/crypto/base58')>();
+  return { ...actual, Base58: { ...actual.Base58, decode: vi.fn(actual.Base58.decode) } };
+});
+const decoding = vi.mocked(Base58.decode);
 
 const next = seededBytes('cryptography manager');
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -189,6 +196,29 @@ describe('createPrivateKeyAccount', () => {
   });
 });
 
+describe('a private key text of a length that cannot hold 32 bytes', () => {
+  const calls: [string, (key: string) => Promise<unknown>][] = [
+    ['createPrivateKeyAccount', (key) => manager.createPrivateKeyAccount(T, key)],
+    ['generatePublicKey', (key) => manager.generatePublicKey(key)],
+    ['signBytesWithPrivateKey', (key) => manager.signBytesWithPrivateKey(Uint8Array.of(1), key)],
+  ];
+  const keys: [string, string, new (...args: never[]) => Error, RegExp][] = [
+    ['45 digits', 'z'.repeat(45), RangeError, /^A private key has 32 bytes, 32 to 44 Base58 characters, got 45$/],
+    ['31 digits', 'z'.repeat(31), RangeError, /got 31$/],
+    ['45 characters with one outside the alphabet', `${'z'.repeat(44)}0`, Base58Exception, /^invalid base58 digit0$/],
+    ['30 KB of digits', 'z'.repeat(30_000), Base58Exception, /at most 1399 characters/],
+  ];
+  describe.each(calls)('%s', (_, call) => {
+    test.each(keys)('of %s is refused without decoding', async (__, key, kind, message) => {
+      decoding.mockClear();
+      const error = await call(key).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(kind);
+      expect((error as Error).message).toMatch(message);
+      expect(decoding).not.toHaveBeenCalled();
+    });
+  });
+});
+
 describe('signBytesWithPrivateKey', () => {
   test('passes on the signing failures and leaves the caller’s bytes as they were', async () => {
     const key = bs58.encode(next(32));
@@ -236,6 +266,24 @@ describe('addresses', () => {
     ['a character outside the alphabet', `${address.slice(0, -1)}0`, T],
   ])('isValidKeltoAddress is false for %s', (_, text, chainId) => {
     expect(manager.isValidKeltoAddress(text, chainId)).toBe(false);
+  });
+
+  test.each([
+    ['30 KB of digits', 'z'.repeat(30_000)],
+    ['30 KB with a character outside the alphabet', `${'z'.repeat(30_000)}0`],
+    ['37 digits', 'z'.repeat(37)],
+    ['25 digits', address.slice(0, 25)],
+  ])('isValidKeltoAddress is false for %s without decoding it', (_, text) => {
+    decoding.mockClear();
+    expect(manager.isValidKeltoAddress(text, T)).toBe(false);
+    expect(decoding).not.toHaveBeenCalled();
+  });
+
+  test.each([26, 36])('isValidKeltoAddress still decodes a text of %i digits, a length 26 bytes can take', (length) => {
+    const text = 'z'.repeat(length);
+    decoding.mockClear();
+    expect(manager.isValidKeltoAddress(text, T)).toBe(false);
+    expect(decoding).toHaveBeenCalledWith(text);
   });
 
   test('getPublicKeyHash gives bytes 2..21, the public key’s hash, without checking anything else', () => {

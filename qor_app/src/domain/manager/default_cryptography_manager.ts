@@ -29,6 +29,7 @@ const ADDRESS_VERSION = 1;
 const ADDRESS_LENGTH = 26;
 const HASH_LENGTH = 20;
 const CHECKSUM_LENGTH = 4;
+const PRIVATE_KEY_LENGTH = 32;
 const SEED_ENTROPY_BYTES = 20;
 
 const utf8 = new TextEncoder();
@@ -91,7 +92,7 @@ export class DefaultCryptographyManager implements CryptographyManager {
   ): Promise<PrivateKeyAccount> {
     const { name = '', withCompute = false } = options;
     if (privateKey === undefined || privateKey === null) throw new TypeError('private key must not be null');
-    const decoded = Base58.decode(privateKey);
+    const decoded = this._decodePrivateKey(privateKey);
     try {
       const publicKey = await this.compute(CryptoTasks.createPublicKey, decoded, withCompute);
       const address = this.addressByPublicKey(publicKey, chainId);
@@ -191,6 +192,8 @@ export class DefaultCryptographyManager implements CryptographyManager {
   }
 
   private _isValidKeltoAddress(address: string, chainId: number): boolean {
+    // No text of another length is the Base58 of 26 bytes; it is refused without decoding.
+    if (!Base58.canHold(address, ADDRESS_LENGTH)) return false;
     const bytes = Base58.decode(address);
     if (bytes.length !== ADDRESS_LENGTH || bytes[0] !== ADDRESS_VERSION || bytes[1] !== chainId) return false;
     const checksum = this._calcCheckSum(bytes.subarray(0, ADDRESS_LENGTH - CHECKSUM_LENGTH));
@@ -198,7 +201,7 @@ export class DefaultCryptographyManager implements CryptographyManager {
   }
 
   private _sign(bytes: Uint8Array, privateKey: string): KeltoSignature {
-    const decoded = Base58.decode(privateKey);
+    const decoded = this._decodePrivateKey(privateKey);
     try {
       const keyPair = new KeyPair(new PublicKey(X25519.keyPair(decoded).publicKey), new PrivateKey(decoded));
       return new KeltoSignature(new Curve25519(this.rand).sign(keyPair, Uint8Array.from(bytes)));
@@ -208,12 +211,28 @@ export class DefaultCryptographyManager implements CryptographyManager {
   }
 
   private _publicKeyOf(privateKey: string): Uint8Array {
-    const decoded = Base58.decode(privateKey);
+    const decoded = this._decodePrivateKey(privateKey);
     try {
       return X25519.keyPair(decoded).publicKey;
     } finally {
       decoded.fill(0);
     }
+  }
+
+  /**
+   * The bytes of a Base58 private key. A text that is not Base58 fails with `Base58Exception`
+   * whatever its length; one whose length cannot hold 32 bytes then fails with a `RangeError`
+   * before any decoding, as a decoded key of another size would.
+   */
+  private _decodePrivateKey(privateKey: string): Uint8Array {
+    if (!Base58.canHold(privateKey, PRIVATE_KEY_LENGTH)) {
+      Base58.checkText(privateKey);
+      const { min, max } = Base58.lengths(PRIVATE_KEY_LENGTH);
+      throw new RangeError(
+        `A private key has ${PRIVATE_KEY_LENGTH} bytes, ${min} to ${max} Base58 characters, got ${privateKey.length}`,
+      );
+    }
+    return Base58.decode(privateKey);
   }
 
   /** The task on a background worker when asked, otherwise right here in the caller's task. */

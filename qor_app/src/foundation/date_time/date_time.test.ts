@@ -174,6 +174,36 @@ describe('local time across Berlin DST changes', () => {
   });
 });
 
+describe('ISO text that reads back as the same instant', () => {
+  // Berlin falls back from 03:00 CEST to 02:00 CET on 2026-10-25, so 02:30 happens twice.
+  const first = DateTime.local(2026, 10, 25, 1, 30).add(hours(1));
+  const second = first.add(hours(1));
+
+  test.each([
+    ['the first 02:30 of the autumn change', first, '2026-10-25T02:30:00.000', '2026-10-25T02:30:00.000+02:00'],
+    ['the second 02:30', second, '2026-10-25T02:30:00.000', '2026-10-25T02:30:00.000+01:00'],
+    [
+      'a winter time',
+      DateTime.local(2024, 1, 31, 9, 30, 0, 0, 1),
+      '2024-01-31T09:30:00.000001',
+      '2024-01-31T09:30:00.000001+01:00',
+    ],
+    ['a UTC time, unchanged', DateTime.utc(2024, 1, 31, 9, 30), '2024-01-31T09:30:00.000Z', '2024-01-31T09:30:00.000Z'],
+    // +0:53:28 has no ±HH:MM form; the instant is written in UTC instead.
+    ['a local mean time', DateTime.utc(1880, 1, 1).toLocal(), '1880-01-01T00:53:28.000', '1880-01-01T00:00:00.000Z'],
+  ])('%s', (_name, value, plain, withOffset) => {
+    expect(value.toIso8601String()).toBe(plain);
+    expect(value.toIso8601StringWithOffset()).toBe(withOffset);
+    const back = DateTime.parse(withOffset);
+    expect(back.isUtc).toBe(true);
+    expect((value.isUtc ? back : back.toLocal()).equals(value)).toBe(true);
+  });
+
+  test('without the offset both 02:30 read as the first', () => {
+    expect(DateTime.parse(second.toIso8601String()).equals(first)).toBe(true);
+  });
+});
+
 describe('conversion and comparison', () => {
   test.each([
     DateTime.parse('2024-01-31T09:30:00.123456Z'),

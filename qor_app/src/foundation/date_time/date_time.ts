@@ -55,7 +55,12 @@ function localToMicros(f: CivilFields): bigint {
   // setFullYear/setHours rather than the Date constructor, which maps years 0..99 to 19xx.
   // A wall time skipped by a DST change reads with the offset in force before it
   // (02:30 on a spring-forward night becomes 03:30); a repeated one takes the earlier instant.
+  // The time of day is set before the date so that no intermediate value lies outside Date's range
+  // when the result is near an end of it (the epoch's own time of day would, east of UTC); it is
+  // set again afterwards because setFullYear keeps only the time within the day of fields that
+  // overflow (hour 25).
   const date = new Date(0);
+  date.setHours(f.hour, f.minute, f.second, millisecond);
   date.setFullYear(f.year, f.month - 1, f.day);
   date.setHours(f.hour, f.minute, f.second, millisecond);
   const ms = date.getTime();
@@ -229,7 +234,9 @@ export class DateTime {
 
   /**
    * `YYYY-MM-DDTHH:MM:SS.mmm`, three more digits when the microseconds are non-zero, then `Z` for
-   * UTC values; local values carry no designator. Years outside 0..9999 print as `±YYYYYY`.
+   * UTC values; local values carry no designator, so in an hour that a DST change repeats two
+   * instants share one text (`toIso8601StringWithOffset` tells them apart). Years outside 0..9999
+   * print as `±YYYYYY`.
    */
   toIso8601String(): string {
     const f = this.#read();
@@ -239,6 +246,22 @@ export class DateTime {
       `${year}-${pad(f.month, 2)}-${pad(f.day, 2)}T${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}` +
       `.${pad(f.millisecond, 3)}${micros}${this.isUtc ? 'Z' : ''}`
     );
+  }
+
+  /**
+   * The ISO-8601 text that `parse` reads back as this instant, also for a local wall time that a
+   * DST change repeats: UTC values as `toIso8601String`; local values with the offset in force,
+   * `±HH:MM`. An offset that is not a whole number of minutes (historical local mean times such as
+   * Berlin's +0:53:28) has no ISO form, so such a local value is written as its UTC text.
+   * `parse` gives a UTC value either way; `toLocal()` of it is this value again.
+   */
+  toIso8601StringWithOffset(): string {
+    if (this.isUtc) return this.toIso8601String();
+    const offsetMinutes = this.timeZoneOffset;
+    if (!Number.isInteger(offsetMinutes)) return this.toUtc().toIso8601String();
+    const sign = offsetMinutes < 0 ? '-' : '+';
+    const minutes = Math.abs(offsetMinutes);
+    return `${this.toIso8601String()}${sign}${pad(Math.floor(minutes / 60), 2)}:${pad(minutes % 60, 2)}`;
   }
 
   toString(): string {

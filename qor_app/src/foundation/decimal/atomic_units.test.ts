@@ -1,4 +1,14 @@
-import { Decimal, fromAtomicUnits, INT64_MAX, INT64_MIN, toAtomicUnits, toAtomicUnitsExact } from './index';
+import {
+  AtomicUnitsError,
+  Decimal,
+  fromAtomicUnits,
+  INT64_MAX,
+  INT64_MIN,
+  MAX_DECIMALS,
+  toAtomicUnits,
+  toAtomicUnitsExact,
+  toInt64AtomicUnits,
+} from './index';
 
 const d = (text: string) => new Decimal(text);
 
@@ -76,5 +86,62 @@ describe('bad arguments', () => {
     ['number units', () => fromAtomicUnits(5 as unknown as bigint, 2), TypeError],
   ])('%s', (_name, call, type) => {
     expect(call).toThrow(type);
+  });
+});
+
+describe('decimals no asset can have', () => {
+  const one = d('1');
+  test.each([
+    ['9e15 + 1, which decimal.js reads as a zero', () => fromAtomicUnits(1n, 9e15 + 1)],
+    ['1e8, a hundred million digits', () => toAtomicUnits(one, 1e8, Decimal.ROUND_DOWN)],
+    ['1e9, more digits than a string holds', () => toAtomicUnitsExact(one, 1e9)],
+    ['one more than the most', () => toInt64AtomicUnits(one, MAX_DECIMALS + 1, Decimal.ROUND_DOWN)],
+    ['an unsafe integer', () => fromAtomicUnits(1n, 2 ** 53)],
+    ['NaN', () => fromAtomicUnits(1n, Number.NaN)],
+    ['infinity', () => toAtomicUnits(one, Infinity, Decimal.ROUND_DOWN)],
+  ])('%s is refused', (_name, call) => {
+    expect(call).toThrow(AtomicUnitsError);
+    expect(call).toThrow(/^decimals must be an integer from 0 to 255, got /);
+  });
+
+  test('the most an asset can have still converts exactly', () => {
+    const smallest = fromAtomicUnits(1n, MAX_DECIMALS);
+    expect(smallest.equals(d(`1e-${MAX_DECIMALS}`))).toBe(true);
+    expect(toAtomicUnitsExact(smallest, MAX_DECIMALS)).toBe(1n);
+    expect(toAtomicUnits(d('1'), MAX_DECIMALS, Decimal.ROUND_DOWN)).toBe(10n ** BigInt(MAX_DECIMALS));
+  });
+});
+
+describe('amounts too large to convert', () => {
+  test.each([
+    ['1e1001 (beyond any parsed decimal)', () => toAtomicUnits(d('1e1001'), 0, Decimal.ROUND_DOWN), 'is too large'],
+    ['1e100000000, a hundred million digits', () => toAtomicUnitsExact(d('1e100000000'), 8), 'is too large'],
+    // Its plain digits would not fit a string, so the message cannot show them.
+    ['a fraction of 9e15 places', () => toAtomicUnitsExact(d('1e-9000000000000000'), 8), 'more than 8'],
+  ])('%s', (_name, call, reason) => {
+    expect(call).toThrow(AtomicUnitsError);
+    expect(call).toThrow(reason);
+  });
+});
+
+describe('amounts bound for a 64-bit field', () => {
+  test.each([
+    ['92233720368.54775807', 8, Decimal.ROUND_DOWN, INT64_MAX],
+    ['-92233720368.54775808', 8, Decimal.ROUND_DOWN, INT64_MIN],
+    ['9223372036854775807.9', 0, Decimal.ROUND_DOWN, INT64_MAX],
+    ['9223372036854775807.1', 0, Decimal.ROUND_UP, null],
+    ['92233720368.54775808', 8, Decimal.ROUND_DOWN, null],
+    ['-92233720368.54775809', 8, Decimal.ROUND_DOWN, null],
+    ['123456789012.345678901234567890', 18, Decimal.ROUND_DOWN, null],
+  ])('%s at %i decimals, mode %i → %s', (amount, decimals, rounding, units) => {
+    const call = () => toInt64AtomicUnits(d(amount), decimals, rounding);
+    if (units === null) expect(call).toThrow(AtomicUnitsError);
+    else expect(call()).toBe(units);
+  });
+
+  test('the refusal says what did not fit', () => {
+    expect(() => toInt64AtomicUnits(d('92233720368.54775808'), 8, Decimal.ROUND_DOWN)).toThrow(
+      'amount 92233720368.54775808 is 9223372036854775808 atomic units at 8 decimals, outside the signed 64-bit range',
+    );
   });
 });

@@ -23,4 +23,12 @@ export const DECIMAL_SETTINGS = Object.freeze({
 Decimal.set(DECIMAL_SETTINGS);
 
 export { Decimal };
+
+/**
+ * Whether `value` is a Decimal of this kit. Not decimal.js's own `isDecimal`: that also takes any
+ * object carrying its tag, which a look-alike from outside input could.
+ */
+export function isDecimal(value: unknown): value is Decimal {
+  return value instanceof Decimal;
+}
 export type Rounding = Decimal.Rounding;

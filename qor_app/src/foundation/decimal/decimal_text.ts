@@ -6,9 +6,18 @@ import { DecimalFormatError } from './decimal_format_error';
 // itself would accept).
 const DECIMAL_TEXT = /^-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
-// Far beyond any amount, yet small enough that printing the value in plain notation stays cheap.
-const MAX_EXPONENT = 1000;
+/**
+ * The largest power of ten, up or down, of a non-zero decimal's leading digit. Far beyond any
+ * amount, yet small enough that printing the value in plain notation stays cheap.
+ */
+export const MAX_EXPONENT = 1000;
 
+/**
+ * A decimal from its text: an optional '-', one or more digits, optionally '.' and one or more
+ * digits, optionally 'e' or 'E', an optional sign and one or more digits ("-12.50", "007", "1e3",
+ * "2.5E-3"). A non-zero value must lie within 10^±1000 (its leading digit's power of ten, as
+ * `Decimal.e`); zero may carry any exponent. Anything else throws DecimalFormatError.
+ */
 export function parseDecimal(text: string): Decimal {
   if (typeof text !== 'string') throw new DecimalFormatError(String(text), 'not a string');
   if (!DECIMAL_TEXT.test(text)) throw new DecimalFormatError(text, 'expected digits like "-12.5" or "1e3"');
@@ -38,4 +47,12 @@ export function tryParseDecimal(text: string): Decimal | null {
 export function toPlainString(value: Decimal): string {
   if (!value.isFinite()) throw new RangeError(`${value.toString()} has no plain decimal form`);
   return value.toFixed();
+}
+
+/**
+ * The decimal of a finite double's shortest text: the figure a document wrote, so 0.1 is exactly
+ * 0.1. A double that is not finite is a `DecimalFormatError`.
+ */
+export function realToDecimal(value: number): Decimal {
+  return parseDecimal(String(value));
 }

@@ -1,5 +1,5 @@
 import type { DateTime } from '@app/foundation/date_time';
-import { Decimal, assertInt64 } from '@app/foundation/decimal';
+import { Decimal, assertInt64, isDecimal } from '@app/foundation/decimal';
 
 // Checks for `field(…)` and `optional(…)` of value classes. Each takes the field's path
 // ("Order.timestamp") for its message and returns the value to keep (a copy for lists and bytes).
@@ -48,7 +48,7 @@ export function byte(value: number, path: string): number {
 
 /** Any Decimal, NaN and the infinities included: figures taken as a service gives them. */
 export function decimal(value: Decimal, path: string): Decimal {
-  if (!Decimal.isDecimal(value)) throw new TypeError(`${path} must be a Decimal`);
+  if (!isDecimal(value)) throw new TypeError(`${path} must be a Decimal`);
   return value;
 }
 
@@ -60,7 +60,7 @@ export function localTime(value: DateTime, path: string): DateTime {
 
 /** A finite Decimal. */
 export function finiteDecimal(value: Decimal, path: string): Decimal {
-  if (!Decimal.isDecimal(value)) throw new TypeError(`${path} must be a Decimal`);
+  if (!isDecimal(value)) throw new TypeError(`${path} must be a Decimal`);
   if (!value.isFinite()) throw new RangeError(`${path} ${value.toString()} is not finite`);
   return value;
 }

@@ -6,6 +6,7 @@ export { JsonSyntaxError } from './json_syntax_error';
 export {
   isJsonArray,
   isJsonObject,
+  JSON_MAX_EXPONENT,
   jsonKind,
   JsonNumber,
   type JsonArray,

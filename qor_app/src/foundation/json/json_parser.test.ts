@@ -1,5 +1,5 @@
 import { deepEquals } from '@arch/value';
-import { DecimalFormatError } from '@app/foundation/decimal';
+import { Decimal, DecimalFormatError } from '@app/foundation/decimal';
 import {
   JSON_MAX_DEPTH,
   JsonFormatError,
@@ -35,6 +35,25 @@ describe('numbers', () => {
 
   test.each(['1.0', '1e3', '-2.5E-3'])('%s is not an integer literal', (text) => {
     expect(() => (parseJson(text) as JsonNumber).toBigInt()).toThrow(`JSON number ${text} is not an integer literal`);
+  });
+
+  // The decimal kit's exponent range, counted from the leading digit whether or not an exponent is written.
+  test.each([
+    ['1e1000', '1e1000'],
+    ['-9.99E+1000', '-9.99E+1000'],
+    ['0.1e-999', '0.1e-999'],
+    ['zero with any exponent', '0e99999999999999999999'],
+    ['1 and 1000 zeros', `1${'0'.repeat(1000)}`],
+    ['a 1 in the 1000th decimal place', `-0.${'0'.repeat(999)}1`],
+  ])('%s lies within the exponent range and reads as a decimal', (_, text) => {
+    expect((parseJson(text) as JsonNumber).toDecimal().equals(new Decimal(text))).toBe(true);
+  });
+
+  test.each([
+    ['1 and 1001 zeros', `[1${'0'.repeat(1001)}]`, 1],
+    ['a 1 in the 1001st decimal place', `0.${'0'.repeat(1000)}1`, 0],
+  ])('%s lies beyond the exponent range and is refused', (_, text, offset) => {
+    expect(catchError(() => parseJson(text))).toMatchObject({ offset, problem: 'number out of range' });
   });
 
   test('decimals keep every digit', () => {
@@ -94,6 +113,15 @@ describe('depth', () => {
     expect(() => parseJson(nested(JSON_MAX_DEPTH + 1))).toThrow(`nesting deeper than ${JSON_MAX_DEPTH} levels`);
     expect(() => parseJson(nested(100_000))).toThrow(JsonSyntaxError);
   });
+
+  test.each([
+    ['objects', '{"k":'.repeat(100_000) + '1' + '}'.repeat(100_000)],
+    ['objects and arrays', '[{"k":'.repeat(50_000) + '1' + '}]'.repeat(50_000)],
+    ['an unterminated run', '['.repeat(100_000)],
+  ])('%s 100,000 deep are refused as text and as bytes, never overflowing the stack', (_, text) => {
+    expect(() => parseJson(text)).toThrow(`nesting deeper than ${JSON_MAX_DEPTH} levels`);
+    expect(() => parseJsonBytes(utf8(text))).toThrow(`nesting deeper than ${JSON_MAX_DEPTH} levels`);
+  });
 });
 
 describe('malformed input', () => {
@@ -121,6 +149,10 @@ describe('malformed input', () => {
     ['"\\ude00\\ud83d"', 1, 'lone surrogate escape in string'],
     ['"\ud83d"', 1, 'lone surrogate in string'],
     ['\ufeff{}', 0, 'unexpected character U+FEFF, expected a value'],
+    ['1e1001', 0, 'number out of range'],
+    ['[1, -1.5E-1001]', 4, 'number out of range'],
+    ['{"a": 0.01e-999}', 6, 'number out of range'],
+    ['1e9000000000000001', 0, 'number out of range'],
   ])('%j fails at offset %i: %s', (text, offset, problem) => {
     const error = catchError(() => parseJson(text));
     expect(error).toBeInstanceOf(JsonSyntaxError);

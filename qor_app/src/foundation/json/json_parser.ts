@@ -1,7 +1,9 @@
+import { DecimalFormatError } from '@app/foundation/decimal/decimal_format_error';
+import { parseDecimal } from '@app/foundation/decimal/decimal_text';
 import { JsonFormatError } from './json_format_error';
 import { jsonPathIndex, jsonPathKey } from './json_path';
 import { JsonSyntaxError } from './json_syntax_error';
-import { JsonNumber, type JsonValue } from './json_value';
+import { isExponentInRange, JsonNumber, literalExponent, type JsonValue } from './json_value';
 
 /** Deeper documents are refused rather than left to overflow the call stack. */
 export const JSON_MAX_DEPTH = 512;
@@ -12,7 +14,9 @@ export const JSON_MAX_DEPTH = 512;
  *
  * A key that occurs twice in one object is refused: parsers disagree on which copy wins, and a
  * document that means different things to different readers is not one to act on.
- * Lone surrogates, raw or escaped, are refused as well; they cannot be written as UTF-8.
+ * Lone surrogates, raw or escaped, are refused as well; they cannot be written as UTF-8. So are
+ * numbers whose decimal exponent lies beyond ±`JSON_MAX_EXPONENT`: no amount comes near it, and
+ * printing one in plain notation could take all memory.
  */
 export function parseJson(text: string): JsonValue {
   return new Parser(text).parseDocument();
@@ -30,17 +34,39 @@ export function parseJsonBytes(bytes: Uint8Array): JsonValue {
   return parseJson(text);
 }
 
-/** Only runs once decoding has failed: feeds the bytes one at a time to find where. */
+/**
+ * Only runs once decoding has failed. Walks the bytes as the decoder does (WHATWG UTF-8) and names
+ * the first byte that cannot continue the text; one pass, no decoder call per byte.
+ */
 function invalidUtf8Position(bytes: Uint8Array): string {
-  const decoder = new TextDecoder('utf-8', { fatal: true });
-  for (let i = 0; i < bytes.length; i++) {
-    try {
-      decoder.decode(bytes.subarray(i, i + 1), { stream: true });
-    } catch {
-      return `at byte offset ${i}`;
+  const incomplete = `at the end of input (byte offset ${bytes.length}): incomplete sequence`;
+  let i = 0;
+  while (i < bytes.length) {
+    const lead = bytes[i]!;
+    let needed: number;
+    let lower = 0x80;
+    let upper = 0xbf;
+    if (lead < 0x80) needed = 0;
+    else if (lead >= 0xc2 && lead <= 0xdf) needed = 1;
+    else if (lead >= 0xe0 && lead <= 0xef) {
+      needed = 2;
+      if (lead === 0xe0) lower = 0xa0;
+      if (lead === 0xed) upper = 0x9f;
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      needed = 3;
+      if (lead === 0xf0) lower = 0x90;
+      if (lead === 0xf4) upper = 0x8f;
+    } else return `at byte offset ${i}`;
+    i++;
+    for (let k = 0; k < needed; k++, i++) {
+      if (i >= bytes.length) return incomplete;
+      const next = bytes[i]!;
+      if (next < lower || next > upper) return `at byte offset ${i}`;
+      lower = 0x80;
+      upper = 0xbf;
     }
   }
-  return `at the end of input (byte offset ${bytes.length}): incomplete sequence`;
+  return incomplete;
 }
 
 const QUOTE = 0x22;
@@ -165,19 +191,21 @@ class Parser {
 
   private parseString(): string {
     const text = this.text;
-    let out = '';
+    // Pieces between escapes, joined once: repeated `+=` is linear only where the engine builds ropes.
+    const pieces: string[] = [];
     let start = ++this.pos;
     for (;;) {
       if (this.pos >= text.length) this.fail('unterminated string');
       const c = text.charCodeAt(this.pos);
       if (c === QUOTE) {
-        out += text.slice(start, this.pos);
+        const last = text.slice(start, this.pos);
         this.pos++;
-        return out;
+        if (pieces.length === 0) return last;
+        pieces.push(last);
+        return pieces.join('');
       }
       if (c === BACKSLASH) {
-        out += text.slice(start, this.pos);
-        out += this.parseEscape();
+        pieces.push(text.slice(start, this.pos), this.parseEscape());
         start = this.pos;
       } else if (c < 0x20) {
         this.fail(`unescaped control character U+${hex4(c)} in string`);
@@ -230,8 +258,21 @@ class Parser {
       const rest = /^[0-9.eE+-]*/.exec(this.text.slice(this.pos, this.pos + 40))?.[0] ?? '';
       this.fail(`invalid number ${JSON.stringify(rest)}`);
     }
+    this.checkRange(match[0]);
     this.pos = end;
     return new JsonNumber(match[0]);
+  }
+
+  // The text settles every number in range without making a Decimal; for the others the decimal
+  // kit has the last word and gives the reason.
+  private checkRange(literal: string): void {
+    if (isExponentInRange(literalExponent(literal))) return;
+    try {
+      parseDecimal(literal);
+    } catch (error) {
+      if (error instanceof DecimalFormatError) this.fail('number out of range', this.pos, { cause: error });
+      throw error;
+    }
   }
 
   private parseLiteral<T extends JsonValue>(word: string, value: T): T {
@@ -262,7 +303,7 @@ class Parser {
     return `character '${String.fromCodePoint(cp)}'`;
   }
 
-  private fail(problem: string, at: number = this.pos): never {
+  private fail(problem: string, at: number = this.pos, options?: ErrorOptions): never {
     let path = '';
     for (const step of this.trail) {
       if (step === undefined) break;
@@ -274,7 +315,7 @@ class Parser {
       line++;
       lineStart = i + 1;
     }
-    throw new JsonSyntaxError(path, problem, at, line, at - lineStart + 1);
+    throw new JsonSyntaxError(path, problem, at, line, at - lineStart + 1, options);
   }
 }
 

@@ -11,8 +11,9 @@ export class JsonSyntaxError extends JsonFormatError {
     readonly offset: number,
     readonly line: number,
     readonly column: number,
+    options?: ErrorOptions,
   ) {
-    super(path, problem);
+    super(path, problem, options);
     this.message = `Invalid JSON at line ${line}, column ${column} (offset ${offset}), in ${describeJsonPath(path)}: ${problem}`;
   }
 }

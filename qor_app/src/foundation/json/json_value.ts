@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { parseDecimal } from '@app/foundation/decimal/decimal_text';
+import { MAX_EXPONENT, parseDecimal } from '@app/foundation/decimal/decimal_text';
 import { Value } from '@arch/value';
 
 /**
@@ -12,6 +12,34 @@ export type JsonObject = ReadonlyMap<string, JsonValue>;
 
 const numberGrammar = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 const integerGrammar = /^-?(?:0|[1-9][0-9]*)$/;
+const numberParts = /^-?([0-9]+)(?:\.([0-9]+))?(?:[eE]([+-]?[0-9]+))?$/;
+
+/**
+ * The decimal exponents the kit reads and writes: those of the decimal kit (`parseDecimal`). Far
+ * beyond any amount, and small enough that a number always has a plain form of modest length.
+ */
+export const JSON_MAX_EXPONENT = MAX_EXPONENT;
+
+/**
+ * The power of ten of a number literal's leading digit, as decimal.js counts it (150 → 2,
+ * 0.05 → -2, 1.5e-7 → -7, zero → 0), found from the text alone so that no huge value is ever made.
+ * NaN for text that is not a number literal.
+ */
+export function literalExponent(literal: string): number {
+  const parts = numberParts.exec(literal);
+  if (parts === null) return NaN;
+  const [, whole = '', fraction = '', exponent = '0'] = parts;
+  const inWhole = whole.search(/[1-9]/);
+  if (inWhole !== -1) return whole.length - 1 - inWhole + Number(exponent);
+  const inFraction = fraction.search(/[1-9]/);
+  if (inFraction === -1) return 0;
+  return -(inFraction + 1) + Number(exponent);
+}
+
+/** Whether a number with this decimal exponent can be written and read back. */
+export function isExponentInRange(exponent: number): boolean {
+  return Math.abs(exponent) <= JSON_MAX_EXPONENT;
+}
 
 /**
  * A JSON number as written. The literal is kept so that nothing is lost before the reader picks a

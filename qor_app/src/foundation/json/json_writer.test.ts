@@ -1,5 +1,12 @@
 import Decimal from 'decimal.js';
-import { JsonFormatError, JsonNumber, JsonReader, parseJson, stringifyJson } from '@app/foundation/json';
+import {
+  JSON_MAX_DEPTH,
+  JsonFormatError,
+  JsonNumber,
+  JsonReader,
+  parseJson,
+  stringifyJson,
+} from '@app/foundation/json';
 
 describe('stringifyJson', () => {
   test.each<[string, unknown, string]>([
@@ -31,6 +38,18 @@ describe('stringifyJson', () => {
     ],
     ['escapes', 'q"b\\s\n\t\u0001 é 😀 \u2028', '"q\\"b\\\\s\\n\\t\\u0001 é 😀 \u2028"'],
     ['empty containers', [[], {}, new Map()], '[[],{},{}]'],
+    [
+      'decimals at the ends of the range',
+      [new Decimal('1e-1000'), new Decimal('-9e1000')],
+      `[0.${'0'.repeat(999)}1,-9${'0'.repeat(1000)}]`,
+    ],
+    ['decimal of a cloned constructor', new (Decimal.clone())('1.50'), '1.5'],
+    // Only decimal.js's class is a decimal, not whatever carries its tag.
+    [
+      'plain object shaped like a decimal',
+      { toStringTag: '[object Decimal]', d: [1], e: 0, s: 1 },
+      '{"toStringTag":"[object Decimal]","d":[1],"e":0,"s":1}',
+    ],
   ])('%s', (_, value, expected) => {
     expect(stringifyJson(value)).toBe(expected);
   });
@@ -50,6 +69,43 @@ describe('stringifyJson', () => {
     ['bytes', { key: new Uint8Array(2) }, 'Invalid JSON at key: cannot write an instance of Uint8Array'],
     ['non-string map key', new Map([[1, 2]]), 'Invalid JSON at (root): cannot write a map key of type number'],
     ['function', { f: () => 1 }, 'Invalid JSON at f: cannot write a value of type function'],
+    [
+      'lone surrogate in a map key',
+      new Map([['\ud800', 1]]),
+      'Invalid JSON at (root): cannot write a key holding a lone surrogate',
+    ],
+    [
+      'lone surrogate in an object key',
+      { a: { 'x\udc00': true } },
+      'Invalid JSON at a: cannot write a key holding a lone surrogate',
+    ],
+    [
+      'decimal beyond the exponent range',
+      { fee: new Decimal('1e1001') },
+      'Invalid JSON at fee: cannot write a number with decimal exponent 1001, beyond ±1000',
+    ],
+    [
+      'decimal below the exponent range',
+      [new Decimal('-1.5e-1001')],
+      'Invalid JSON at [0]: cannot write a number with decimal exponent -1001, beyond ±1000',
+    ],
+    [
+      'number literal beyond the exponent range',
+      { n: new JsonNumber('0.01e-999') },
+      'Invalid JSON at n: cannot write a number with decimal exponent -1001, beyond ±1000',
+    ],
+    [
+      'tagged object with methods',
+      { toStringTag: '[object Decimal]', isFinite: () => true, toFixed: () => '1,2' },
+      'Invalid JSON at isFinite: cannot write a value of type function',
+    ],
+    [
+      'tagged class instance',
+      new (class Lookalike {
+        readonly toStringTag = '[object Decimal]';
+      })(),
+      'Invalid JSON at (root): cannot write an instance of Lookalike',
+    ],
   ])('refuses %s', (_, value, message) => {
     expect(() => stringifyJson(value)).toThrow(JsonFormatError);
     expect(() => stringifyJson(value)).toThrow(message);
@@ -62,6 +118,47 @@ describe('stringifyJson', () => {
     cyclic.push({ self: cyclic });
     expect(() => stringifyJson(cyclic)).toThrow('Invalid JSON at [0].self: cannot write a cyclic structure');
   });
+});
+
+describe('limits of what the reader reads', () => {
+  test('a decimal beyond the exponent range is refused before any text is built', () => {
+    const toFixed = vi.spyOn(Decimal.prototype, 'toFixed').mockImplementation(() => {
+      throw new Error('printed');
+    });
+    try {
+      for (const text of ['1e1000000000', '-1e-1000000000']) {
+        expect(() => stringifyJson({ v: new Decimal(text) })).toThrow(JsonFormatError);
+      }
+      expect(toFixed).not.toHaveBeenCalled();
+    } finally {
+      toFixed.mockRestore();
+    }
+  });
+
+  const wrappers: [string, (inner: unknown) => unknown][] = [
+    ['array', (inner) => [inner]],
+    ['map', (inner) => new Map([['k', inner]])],
+    ['plain object', (inner) => ({ k: inner })],
+  ];
+  function nested(wrap: (inner: unknown) => unknown, depth: number): unknown {
+    let v: unknown = 1;
+    for (let i = 0; i < depth; i++) v = wrap(v);
+    return v;
+  }
+
+  test.each(wrappers)('%s nesting up to the limit is written and reads back', (_, wrap) => {
+    const text = stringifyJson(nested(wrap, JSON_MAX_DEPTH));
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  test.each(wrappers.flatMap(([kind, wrap]) => [JSON_MAX_DEPTH + 1, 100_000].map((d) => [kind, d, wrap] as const)))(
+    '%s nesting %i deep is refused with a clear error',
+    (_, depth, wrap) => {
+      const value = nested(wrap, depth);
+      expect(() => stringifyJson(value)).toThrow(JsonFormatError);
+      expect(() => stringifyJson(value)).toThrow(`cannot write nesting deeper than ${JSON_MAX_DEPTH} levels`);
+    },
+  );
 });
 
 describe('round trips', () => {

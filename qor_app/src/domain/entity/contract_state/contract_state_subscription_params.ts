@@ -1,27 +1,28 @@
+import { Utf8 } from '@app/crypto/utf8';
 import { field, list, valueClass } from '@app/foundation/fields';
 import { paramsToString } from '@app/utils/params_to_string';
 
 /**
- * Characters that would end a value or start a new pair in the query. The query goes out without
- * percent-encoding, since key patterns must reach the peer with their "%" and "*" as they are, so
- * values holding these are refused instead of encoded.
+ * What form decoding of the query would read otherwise than written: "%" before two hex digits, the
+ * pair syntax "&", "=", "+" (a space), "#" and "?", and every character outside printable ASCII
+ * (spaces, controls, and letters beyond ASCII, which decoders mix up next to a raw "%"). The rest
+ * goes out as it is, so key patterns reach the peer with their "%s" and "*" unchanged.
  */
-const QUERY_BREAKING = /[&=?#\s]/u;
+const QUERY_SYNTAX = /%(?=[0-9A-Fa-f]{2})|[&=+#?]|[^\x21-\x7e]/gu;
 
+/** `value` written so that form decoding (as URLSearchParams does it) reads it back unchanged. */
+function escapeQueryValue(value: string): string {
+  return value.replace(QUERY_SYNTAX, (char) => encodeURIComponent(char));
+}
+
+/** A text the query can carry: one that UTF-8 can encode. */
 function queryValue(what: string): (value: string) => string {
-  return (value) => {
-    if (QUERY_BREAKING.test(value)) {
-      throw new RangeError(
-        `A state subscription ${what} must not hold "&", "=", "?", "#" or whitespace: ${JSON.stringify(value)}`,
-      );
-    }
-    return value;
-  };
+  return (value) => Utf8.checkWellFormed(value, `A state subscription ${what}`);
 }
 
 /**
- * The contracts and key patterns of a live subscription to contract-state changes. Fails when an
- * address or key holds "&", "=", "?", "#" or whitespace.
+ * The contracts and key patterns of a live subscription to contract-state changes. Fails with
+ * `Utf8EncodingError` when an address or key holds a lone surrogate.
  */
 export class ContractStateSubscriptionParams extends valueClass({
   /** The contract addresses whose state to follow. */
@@ -29,11 +30,14 @@ export class ContractStateSubscriptionParams extends valueClass({
   /** Data keys or key patterns. */
   keys: field(list(queryValue('key'))),
 }) {
-  /** "address__in[]=…" per address, then "key__match_any[]=…" per key, joined by "&"; absent without any. */
+  /**
+   * "address__in[]=…" per address, then "key__match_any[]=…" per key, joined by "&"; absent without
+   * any. Each value is escaped only where form decoding would change it (see `QUERY_SYNTAX`).
+   */
   get queryString(): string | undefined {
     const params = new Map<string, readonly string[]>();
-    if (this.addresses.length > 0) params.set('address__in[]', this.addresses);
-    if (this.keys.length > 0) params.set('key__match_any[]', this.keys);
+    if (this.addresses.length > 0) params.set('address__in[]', this.addresses.map(escapeQueryValue));
+    if (this.keys.length > 0) params.set('key__match_any[]', this.keys.map(escapeQueryValue));
     return paramsToString(params);
   }
 }

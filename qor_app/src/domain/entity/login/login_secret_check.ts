@@ -1,4 +1,4 @@
-import { Base58Exception } from '@app/crypto/base58';
+import { Base58, Base58Exception } from '@app/crypto/base58';
 import { AccountType } from '@app/domain/entity/account/account_type';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { LoginData } from './login_data';
@@ -59,6 +59,8 @@ export async function loginSecretBelongs(data: LoginData, verifier: LoginSecretV
 
 /** The chain id that a Base58 address carries, or undefined when the text is no address. */
 function chainOf(address: string, verifier: LoginSecretVerifier): number | undefined {
+  // A text of another length is no address; it is not decoded at all.
+  if (!Base58.canHold(address, ADDRESS_LENGTH)) return undefined;
   let bytes: Uint8Array;
   try {
     bytes = verifier.base58decode(address);

@@ -1,6 +1,6 @@
 import type { AssetContainer } from '@app/domain/entity/asset/asset_container';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { Decimal, parseDecimal, toPlainString } from '@app/foundation/decimal';
+import { Decimal, isDecimal, parseDecimal, toPlainString } from '@app/foundation/decimal';
 import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
 import { PUSH_SCHEME, type NotificationTopic } from './notification_topic';
 
@@ -63,7 +63,7 @@ export type PriceThresholdNotificationTopicParams = ParamsOf<typeof PriceThresho
 
 // Not `finiteDecimal`: a price that is not a finite Decimal has always been a type error here.
 function finitePrice(price: Decimal, path: string): Decimal {
-  if (!Decimal.isDecimal(price) || !price.isFinite()) throw new TypeError(`${path} must be a finite Decimal`);
+  if (!isDecimal(price) || !price.isFinite()) throw new TypeError(`${path} must be a finite Decimal`);
   return price;
 }
 

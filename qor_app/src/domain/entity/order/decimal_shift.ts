@@ -1,4 +1,4 @@
-import { Decimal, toPlainString } from '@app/foundation/decimal';
+import { Decimal, isDecimal, toPlainString } from '@app/foundation/decimal';
 import { safeInt } from '@app/foundation/fields';
 
 /**
@@ -6,7 +6,7 @@ import { safeInt } from '@app/foundation/fields';
  * exponent, so no arithmetic rounds to the configured precision.
  */
 export function shiftDecimal(value: Decimal, places: number): Decimal {
-  if (!Decimal.isDecimal(value)) throw new TypeError('value must be a Decimal');
+  if (!isDecimal(value)) throw new TypeError('value must be a Decimal');
   safeInt(places, 'places');
   if (!value.isFinite()) throw new RangeError(`${value.toString()} is not a finite amount`);
   return new Decimal(`${toPlainString(value)}e${places}`);
