@@ -169,6 +169,12 @@ export class QorStrings {
   get riloStaking(): string {
     return this.text('rilo_staking');
   }
+
+  // Texts of buying crypto.
+  // "card_via" holds the placeholder "%1", the provider's name.
+  get cardVia(): string {
+    return this.text('card_via');
+  }
 }
 
 export class Localization {

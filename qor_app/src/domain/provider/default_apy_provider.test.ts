@@ -36,6 +36,11 @@ test.each<[string, (rate: InterestRate) => BasicApy, number]>([
   expect(apy(rates(['other', 50]))).toEqual(new BasicApy(0));
 });
 
+test('an algo product of unknown risk has no income type and is refused', () => {
+  expect(() => provider.getAlgoApy(all, RiskType.unknown)).toThrow(TypeError);
+  expect(() => provider.getAlgoApy(all, RiskType.from('Aggressive'))).toThrow('Unknown risk type RiskType.unknown');
+});
+
 test('the first annual rate of the income type counts', () => {
   expect(provider.getTamsiApy(rates(['Tamsi', 99], ['tamsi', 12.5], ['tamsi', 30])).value).toBe(0.125);
 });

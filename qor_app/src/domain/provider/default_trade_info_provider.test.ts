@@ -1,8 +1,9 @@
 import { TradePairMapper } from '@app/data/mapper/trade_pair_mapper';
+import { testTradeConfig } from '@app/domain/entity/config/test_support';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import { InvestmentProductStatus } from '@app/domain/entity/investment/investment_product_status';
 import type { LiquidityPoolProductInfo } from '@app/domain/entity/investment/liquidity_pool_product_info';
-import type { LiquidityPoolStats } from '@app/domain/entity/investment/liquidity_pool_stats';
+import { testPoolStats } from '@app/domain/entity/investment/test_support';
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
@@ -29,7 +30,7 @@ const pool = (amountAssetId: string, priceAssetId: string): LiquidityPoolProduct
   amountAsset: assetDetails(amountAssetId, 8n).asset,
   priceAsset: assetDetails(priceAssetId, 8n).asset,
 });
-const stats = (status: InvestmentProductStatus): LiquidityPoolStats => ({ status });
+const stats = (status: InvestmentProductStatus) => testPoolStats({ status });
 const tickers = (...pairs: string[]) => pairs.map((p) => TradePairMapper.toEmptyMarketDataTicker(pair(p)));
 const state = (patch: Partial<GlobalState> = {}): GlobalState => ({
   stats: [],
@@ -60,7 +61,9 @@ function setUp(
       return Promise.resolve(details);
     }),
   };
-  const tradeConfig = { execute: vi.fn((): Promise<TradeConfig> => Promise.resolve({ lowFeePairs: [pair('L/F')] })) };
+  const tradeConfig = {
+    execute: vi.fn((): Promise<TradeConfig> => Promise.resolve(testTradeConfig({ lowFeePairs: [pair('L/F')] }))),
+  };
   const repository = {
     getLiquidityPoolStats: vi.fn<StakingRepository['getLiquidityPoolStats']>(
       options.getLiquidityPoolStats ?? (() => Promise.resolve([])),

@@ -1,4 +1,4 @@
-import type { GatewayPlatformAddress } from '@app/domain/entity/config/gateway_platform_address';
+import { GatewayPlatformAddress } from '@app/domain/entity/config/gateway_platform_address';
 import { testEnvironment } from '@app/domain/entity/config/test_support';
 import { DefaultGatewayAddressValidator } from './default_gateway_address_validator';
 import { KeltoAddressValidator } from './kelto_address_validator';
@@ -9,7 +9,7 @@ const BECH32_TB = 'tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx';
 const LEGACY = '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2';
 const ETH = '0x52908400098527886e0f7030069857d2e4169ee7';
 
-const kind = (regEx: string, bech32: string): GatewayPlatformAddress => ({ name: 'common', regEx, bech32 });
+const kind = (regEx: string, bech32: string) => new GatewayPlatformAddress({ name: 'common', regEx, bech32 });
 
 function validatorWith(validate: (text: string) => Promise<string | undefined> = () => Promise.resolve(undefined)) {
   const kelto = new KeltoAddressValidator(

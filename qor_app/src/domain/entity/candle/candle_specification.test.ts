@@ -1,4 +1,4 @@
-import type { MatcherAddress } from '@app/domain/entity/config/matcher_address';
+import { MatcherAddress } from '@app/domain/entity/config/matcher_address';
 import { Interval } from '@app/domain/entity/interval/interval';
 import { DateTime } from '@app/foundation/date_time';
 import { CandleIntervalType } from './candle_interval_type';
@@ -15,10 +15,7 @@ const base: CandleSpecificationParams = {
 };
 const query = (patch: Partial<CandleSpecificationParams> = {}) => new CandleSpecification({ ...base, ...patch });
 
-const matcherFrom = (address: string, startTime: string): MatcherAddress => {
-  const start = utc(startTime);
-  return { address, startTime: start, canHandle: (time) => !time.isBefore(start) };
-};
+const matcherFrom = (address: string, startTime: string) => new MatcherAddress({ address, startTime: utc(startTime) });
 
 /** Each piece as [from, to, matcher]. */
 const pieces = (specs: readonly CandleSpecification[]) =>

@@ -1,9 +1,13 @@
 import type { DateTime } from '@app/foundation/date_time';
+import { field, valueClass } from '@app/foundation/fields';
 
 /** One matcher of the trade configuration and the time from which it serves the pairs. */
-export interface MatcherAddress {
-  readonly address: string;
-  readonly startTime: DateTime;
+export class MatcherAddress extends valueClass({
+  address: field<string>(),
+  startTime: field<DateTime>(),
+}) {
   /** True when `time` is the same instant as `startTime` or lies after it. */
-  canHandle(time: DateTime): boolean;
+  canHandle(time: DateTime): boolean {
+    return !time.isBefore(this.startTime);
+  }
 }

@@ -1,7 +1,25 @@
 import { InvestmentType } from './investment_type';
 
-test('vimo, lp and tamsi hold the first three positions', () => {
-  expect(InvestmentType.values.slice(0, 3)).toEqual([InvestmentType.vimo, InvestmentType.lp, InvestmentType.tamsi]);
-  expect(InvestmentType.values.map((member) => member.index)).toEqual(InvestmentType.values.map((_, i) => i));
+test('the products keep their positions, vimo, lp and tamsi first, each with its settings id', () => {
+  expect(InvestmentType.values.map((type) => [type.index, type.name, type.settingsId])).toEqual([
+    [0, 'vimo', 'vimoStaking'],
+    [1, 'lp', 'curveStaking'],
+    [2, 'tamsi', 'tamsiStaking'],
+    [3, 'kelto', 'keltoStaking'],
+    [4, 'liquidityPools', 'liquidityPools'],
+    [5, 'zyStaking', 'zyStaking'],
+    [6, 'riloStaking', 'riloStaking'],
+  ]);
   expect(String(InvestmentType.tamsi)).toBe('InvestmentType.tamsi');
+  expect(String(InvestmentType.liquidityPools)).toBe('InvestmentType.liquidityPools');
+});
+
+test.each<[string, InvestmentType | undefined]>([
+  ['curveStaking', InvestmentType.lp],
+  ['riloStaking', InvestmentType.riloStaking],
+  ['lp', undefined],
+  ['CurveStaking', undefined],
+  ['', undefined],
+])('the settings id %j names %s', (id, type) => {
+  expect(InvestmentType.fromSettingsId(id)).toBe(type);
 });

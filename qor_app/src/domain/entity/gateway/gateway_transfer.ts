@@ -1,0 +1,105 @@
+import { Alias } from '@app/domain/entity/address_book/alias';
+import type { GatewayPlatformData } from '@app/domain/entity/config/gateway_platform_data';
+import { IdentityValue } from '@app/domain/entity/transaction/identity_value';
+import { StateError } from '@app/foundation/errors/state_error';
+import { extendValueClass, field, list, optional, type ParamsOf } from '@app/foundation/fields';
+import { GatewayTransferFormatError } from './gateway_transfer_format_error';
+import type { GatewayTransferProcess } from './gateway_transfer_process';
+import { GatewayTransferProcessStatus } from './gateway_transfer_process_status';
+import type { GatewayTransferStatus } from './gateway_transfer_status';
+
+const checkProcesses = list<GatewayTransferProcess>();
+
+/** The processes, copied and ordered by creation, oldest first; processes created at once keep their order. */
+function oldestFirst(processes: readonly GatewayTransferProcess[], path: string): readonly GatewayTransferProcess[] {
+  return Object.freeze([...checkProcesses(processes, path)].sort((a, b) => a.createdAt.compareTo(b.createdAt)));
+}
+
+const fields = {
+  /** The transfer's id at the gateway service. */
+  id: field<string>(),
+  /** Every process but the output, oldest first; never empty. */
+  inputs: field(oldestFirst),
+  /** Absent until the payout exists. */
+  output: optional<GatewayTransferProcess>(),
+  status: field<GatewayTransferStatus>(),
+};
+
+export type GatewayTransferParams = ParamsOf<typeof fields>;
+
+/**
+ * One deposit, withdrawal or card purchase that the gateway service carries out: input processes
+ * that bring the funds to the gateway and at most one output process that pays them out. Equal
+ * only to itself: a refreshed transfer is a new object, which the history matches to the old one
+ * by `FullGatewayTransfer.isSameAs`.
+ */
+export class GatewayTransfer extends extendValueClass(IdentityValue, fields) {
+  /** Fails with "There are no inputs for tx " and the id when `inputs` is empty. */
+  constructor(params: GatewayTransferParams) {
+    super(params);
+    if (this.inputs.length === 0) throw new GatewayTransferFormatError(`There are no inputs for tx ${this.id}`);
+  }
+
+  /**
+   * The transfer of the service's processes, of which the one with `outputId` is the output and
+   * all others are inputs.
+   */
+  static fromProcesses(params: {
+    readonly id: string;
+    readonly processes: readonly GatewayTransferProcess[];
+    readonly outputId?: string | undefined;
+    readonly status: GatewayTransferStatus;
+  }): GatewayTransfer {
+    const { id, processes, outputId, status } = params;
+    const output = outputId === undefined ? undefined : processes.find((process) => process.id === outputId);
+    const inputs = processes.filter((process) => process !== output);
+    return new GatewayTransfer({ id, inputs, output, status });
+  }
+
+  /** The oldest input. */
+  get firstInput(): GatewayTransferProcess {
+    const first = this.inputs[0];
+    // The constructor refuses a transfer without inputs.
+    if (first === undefined) throw new StateError(`There are no inputs for tx ${this.id}`);
+    return first;
+  }
+
+  /** The first input's sending provider. */
+  get senderProvider(): string {
+    return this.firstInput.senderProvider;
+  }
+
+  /** The first input's receiving provider. */
+  get recipientProvider(): string {
+    return this.firstInput.recipientProvider;
+  }
+
+  /** The first input whose amount is below the binding's minimum. */
+  get limitProcess(): GatewayTransferProcess | undefined {
+    return this.inputs.find((input) => input.status === GatewayTransferProcessStatus.BEYOND_LIMITS_LOWER);
+  }
+
+  /**
+   * The gateway configuration's network of the process's provider, or, without a process, of the
+   * transfer's receiving provider; absent when no network has that provider id.
+   */
+  platformFor(
+    platforms: readonly GatewayPlatformData[],
+    process?: GatewayTransferProcess,
+  ): GatewayPlatformData | undefined {
+    const provider = process === undefined ? this.recipientProvider : process.provider;
+    return platforms.find((platform) => platform.providerId === provider);
+  }
+
+  /**
+   * The address to show for a step. Without a step, the latest input's receiving address; for the
+   * output, its receiving address; for an input, the first address that sent it, an alias by its
+   * name alone, or absent when it names no sender.
+   */
+  recipientAddressFor(process?: GatewayTransferProcess): string | undefined {
+    if (process === undefined) return this.inputs.at(-1)?.recipientAddress ?? '';
+    if (this.output !== undefined && process.id === this.output.id) return process.recipientAddress;
+    const sender = process.senderAddresses[0];
+    return sender === undefined ? undefined : Alias.parseAlias(sender);
+  }
+}
