@@ -106,7 +106,7 @@ export abstract class Value {
   toString(): string {
     enter(textWalk, this);
     try {
-      const redacted = this.settings().redactedFields;
+      const redacted = this.#settings().redactedFields;
       const self = this as unknown as Record<string, unknown>;
       const fields = Object.keys(this).map((k) => `${k}: ${redacted.includes(k) ? REDACTED : describe(self[k])}`);
       return `${this.constructor.name}(${fields.join(', ')})`;
@@ -123,7 +123,7 @@ export abstract class Value {
   toJSON(): Record<string, unknown> {
     enter(jsonWalk, this);
     try {
-      const redacted = this.settings().redactedFields;
+      const redacted = this.#settings().redactedFields;
       const self = this as unknown as Record<string, unknown>;
       const out: Record<string, unknown> = {};
       for (const k of Object.keys(this)) out[k] = redacted.includes(k) ? REDACTED : jsonShape(self[k]);
@@ -138,7 +138,7 @@ export abstract class Value {
   }
 
   private fieldsEqual(other: Value): boolean {
-    const { excludedFields: excluded, identityFields: identity } = this.settings();
+    const { excludedFields: excluded, identityFields: identity } = this.#settings();
     const mine = Object.keys(this).filter((k) => !excluded.includes(k));
     const theirs = Object.keys(other).filter((k) => !excluded.includes(k));
     if (mine.length !== theirs.length) return false;
@@ -151,7 +151,7 @@ export abstract class Value {
   }
 
   private fieldsHash(): number {
-    const { excludedFields: excluded, identityFields: identity } = this.settings();
+    const { excludedFields: excluded, identityFields: identity } = this.#settings();
     const self = this as unknown as Record<string, unknown>;
     // Summed per field so that the hash does not depend on the order the fields were assigned in,
     // just as equality does not.
@@ -164,7 +164,7 @@ export abstract class Value {
     return h;
   }
 
-  private settings(): {
+  #settings(): {
     excludedFields: readonly string[];
     identityFields: readonly string[];
     redactedFields: readonly string[];

@@ -219,3 +219,14 @@ describe('rebuild', () => {
     expect(call).toThrow(message);
   });
 });
+
+describe('a field named like a member of the value base', () => {
+  test('a field called "settings" is held and compared like any other', () => {
+    class Holder extends valueClass({ settings: field<string>() }) {}
+    const a = new Holder({ settings: 'x' });
+    expect(a.settings).toBe('x');
+    expect(a.equals(new Holder({ settings: 'x' }))).toBe(true);
+    expect(a.equals(new Holder({ settings: 'y' }))).toBe(false);
+    expect(a.toString()).toBe('Holder(settings: x)');
+  });
+});

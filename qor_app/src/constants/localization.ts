@@ -170,6 +170,32 @@ export class QorStrings {
     return this.text('rilo_staking');
   }
 
+  // Texts of the staking calls, payout frequencies and amount presets.
+  get stakeLp(): string {
+    return this.text('stake_lp');
+  }
+  get stakingUnlock(): string {
+    return this.text('staking_unlock');
+  }
+  get claim(): string {
+    return this.text('claim');
+  }
+  get daily(): string {
+    return this.text('daily');
+  }
+  get weekly(): string {
+    return this.text('weekly');
+  }
+  get biWeekly(): string {
+    return this.text('bi_weekly');
+  }
+  get monthly(): string {
+    return this.text('monthly');
+  }
+  get max(): string {
+    return this.text('max');
+  }
+
   // Texts of buying crypto.
   // "card_via" holds the placeholder "%1", the provider's name.
   get cardVia(): string {

@@ -1,8 +1,8 @@
 import { AnnualRate } from '@app/domain/entity/investment/annual_rate';
 import { BasicApy } from '@app/domain/entity/investment/basic_apy';
 import { InterestRate } from '@app/domain/entity/investment/interest_rate';
-import type { KeltoStaking } from '@app/domain/entity/investment/kelto_staking';
 import { RiskType } from '@app/domain/entity/investment/risk_type';
+import { testKeltoStaking } from '@app/domain/entity/investment/test_support';
 import type { GetKeltoStakingApyUseCase } from '@app/domain/use_case/get_kelto_staking_apy_use_case';
 import { DefaultApyProvider } from './default_apy_provider';
 
@@ -33,7 +33,7 @@ test.each<[string, (rate: InterestRate) => BasicApy, number]>([
   ['conservative algo', (r) => provider.getAlgoApy(r, RiskType.conservative), 0.08],
 ])('%s reads its own income type, in percent', (_product, apy, expected) => {
   expect(apy(all)).toEqual(new BasicApy(expected));
-  expect(apy(rates(['other', 50]))).toEqual(new BasicApy(0));
+  expect(apy(rates(['other', 50]))).toBe(BasicApy.zero);
 });
 
 test('an algo product of unknown risk has no income type and is refused', () => {
@@ -42,11 +42,11 @@ test('an algo product of unknown risk has no income type and is refused', () => 
 });
 
 test('the first annual rate of the income type counts', () => {
-  expect(provider.getTamsiApy(rates(['Tamsi', 99], ['tamsi', 12.5], ['tamsi', 30])).value).toBe(0.125);
+  expect(provider.getTamsiApy(rates(['Tamsi', 99], ['tamsi', 12.5], ['tamsi', 30])).yearlyApy).toBe(0.125);
 });
 
 test('native-coin staking passes the section to the use case and wraps its yield unchanged', async () => {
-  const section: KeltoStaking = { assetIds: ['KELTO'] };
+  const section = testKeltoStaking();
   const execute = vi.fn<GetKeltoStakingApyUseCase['execute']>().mockResolvedValue(0.0573);
 
   const apy = await new DefaultApyProvider({ execute }).getKeltoStakingApy(section);
@@ -56,5 +56,5 @@ test('native-coin staking passes the section to the use case and wraps its yield
 });
 
 test('a failing staking use case reaches the caller', async () => {
-  await expect(provider.getKeltoStakingApy({ assetIds: [] })).rejects.toThrow('not asked for');
+  await expect(provider.getKeltoStakingApy(testKeltoStaking())).rejects.toThrow('not asked for');
 });

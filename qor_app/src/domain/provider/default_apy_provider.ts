@@ -37,8 +37,8 @@ export class DefaultApyProvider implements ApyProvider {
   }
 }
 
-/** The first rate of that income type as a fraction; 0 when there is none. */
+/** The first rate of that income type as a fraction; the zero rate when there is none. */
 function basicApy(interestRate: InterestRate, incomeType: string): BasicApy {
   const annualRate = interestRate.annualRates.find((rate) => rate.incomeType === incomeType);
-  return new BasicApy(annualRate === undefined ? 0 : annualRate.rate / 100);
+  return annualRate === undefined ? BasicApy.zero : new BasicApy(annualRate.rate / 100);
 }

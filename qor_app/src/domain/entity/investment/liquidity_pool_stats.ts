@@ -21,14 +21,14 @@ export class LiquidityPoolStats
     pair: field<TradePair>(),
     /** The id of the pool's LP token. */
     lpAssetId: field<string>(),
-    /** Base APY per interval, as a fraction. */
+    /** Base APY per interval, in percent. */
     baseApys: field(map<IntervalType, number>),
     volumes: field(map<IntervalType, LiquidityPoolVolume>),
     /** The price of one LP token in the partner's USD stablecoin. */
     lpRate: field(finiteNumber),
-    /** Reward APY without boost. */
+    /** Reward APY without boost, in percent. */
     rewardApyMin: field(finiteNumber),
-    /** Reward APY with the full boost. */
+    /** Reward APY with the full boost, in percent. */
     rewardApyMax: field(finiteNumber),
     amountAssetBalance: field(finiteDecimal),
     priceAssetBalance: field(finiteDecimal),

@@ -1,7 +1,18 @@
+import { LocalizedString } from '@app/domain/entity/localization/localized_string';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal } from '@app/foundation/decimal';
+import { AlgoStakingFields } from './algo_staking_fields';
+import { AlgoStakingInfo } from './algo_staking_info';
+import { AlgoStakingItem } from './algo_staking_item';
 import { InvestmentProductStatus } from './investment_product_status';
+import { KeltoStaking } from './kelto_staking';
+import { KeltoStakingNode } from './kelto_staking_node';
+import { KeltoStakingNodeAnnual } from './kelto_staking_node_annual';
+import { KeltoStakingNodeIcons } from './kelto_staking_node_icons';
+import { KeltoStakingNodeLinks } from './kelto_staking_node_links';
+import { KeltoStakingPayoutFrequency } from './kelto_staking_payout_frequency';
 import { LiquidityPoolStats } from './liquidity_pool_stats';
+import { StakingFunctions } from './staking_functions';
 
 type LiquidityPoolStatsParams = ConstructorParameters<typeof LiquidityPoolStats>[0];
 
@@ -33,6 +44,70 @@ export function testPoolStats(patch: Partial<LiquidityPoolStatsParams> = {}): Li
     zyEmissionPerBlock: zero,
     votingStakedGZy: zero,
     swapEnabled: false,
+    ...patch,
+  });
+}
+
+type KeltoStakingNodeParams = ConstructorParameters<typeof KeltoStakingNode>[0];
+
+/** The node "Node" at "3Pnode", paying daily, with a reward of 5 % and a fee of 2 % a year, unless asked. */
+export function testStakingNode(patch: Partial<KeltoStakingNodeParams> = {}): KeltoStakingNode {
+  return new KeltoStakingNode({
+    name: 'Node',
+    address: '3Pnode',
+    icons: new KeltoStakingNodeIcons({ small: 'https://node.example/32.png', large: 'https://node.example/64.png' }),
+    description: new LocalizedString({ en: 'A node' }),
+    annual: new KeltoStakingNodeAnnual({ reward: 5, fee: 2 }),
+    frequency: KeltoStakingPayoutFrequency.daily,
+    links: new KeltoStakingNodeLinks({ email: '', fb: '', telegram: '', twitter: '', vk: '', web: '' }),
+    ...patch,
+  });
+}
+
+type KeltoStakingParams = ConstructorParameters<typeof KeltoStaking>[0];
+
+/** A native-coin staking section with small round figures, unless asked. */
+export function testKeltoStaking(patch: Partial<KeltoStakingParams> = {}): KeltoStaking {
+  return new KeltoStaking({
+    referenceNode: '3Pnode',
+    referenceUser: '3Puser',
+    bigFishBalance: 0,
+    referenceInvestAmount: 1000,
+    referenceInvestPeriod: 30,
+    feeFactor: 1,
+    rewardFactor: 1,
+    defaultApy: 5,
+    maxPayoutAmount: 10,
+    ...patch,
+  });
+}
+
+type AlgoStakingItemParams = ConstructorParameters<typeof AlgoStakingItem>[0];
+
+/** An enabled algo product of the share token `assetId` with the stake id 7, unless asked. */
+export function testAlgoStakingItem(assetId: string, patch: Partial<AlgoStakingItemParams> = {}): AlgoStakingItem {
+  return new AlgoStakingItem({
+    assetId,
+    contractAddress: `3J${assetId}`,
+    isEnable: true,
+    functions: new StakingFunctions({
+      deposit: 'put',
+      executeDeposit: 'executePut',
+      withdraw: 'get',
+      executeWithdraw: 'executeGet',
+    }),
+    minDepositAmount: 10,
+    pricesDaysInterval: 30,
+    info: new AlgoStakingInfo({ apy: '12%', sharpRatio: '1.5', profitFactor: '2', maximumDrawdown: '5%' }),
+    fields: new AlgoStakingFields({
+      locked: '%s%s%d__total__locked__7',
+      contractHeight: '%s__height',
+      blockPutTemplate: '%s__blockPut',
+      depositStateTemplate: '%s__put',
+      withdrawStateTemplate: '%s__get',
+      priceTemplate: '%s__price',
+      lastPrice: '%s__lastPrice',
+    }),
     ...patch,
   });
 }

@@ -1,5 +1,5 @@
 import type { AssetContainer } from '@app/domain/entity/asset/asset_container';
-import type { Decimal } from '@app/foundation/decimal';
+import { type Decimal, shiftDecimal } from '@app/foundation/decimal';
 import {
   field,
   finiteDecimal,
@@ -10,7 +10,6 @@ import {
   valueClass,
   type ParamsOf,
 } from '@app/foundation/fields';
-import { shiftDecimal } from './decimal_shift';
 import type { OrderPrecision } from './order_precision';
 import type { OrderSide } from './order_side';
 import type { OrderStatus } from './order_status';

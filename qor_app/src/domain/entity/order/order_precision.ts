@@ -1,7 +1,6 @@
 import type { Asset } from '@app/domain/entity/asset/asset';
-import { Decimal, assertInt64 } from '@app/foundation/decimal';
+import { Decimal, assertInt64, shiftDecimal } from '@app/foundation/decimal';
 import { field, nonNegativeInt, safeInt, valueClass } from '@app/foundation/fields';
-import { shiftDecimal } from './decimal_shift';
 
 /**
  * How the amounts and prices of one pair's orders convert between decimals and the matcher's

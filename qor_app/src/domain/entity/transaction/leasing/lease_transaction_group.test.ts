@@ -1,4 +1,4 @@
-import { KeltoStakingNode } from '@app/domain/entity/investment/kelto_staking_node';
+import { testStakingNode } from '@app/domain/entity/investment/test_support';
 import { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
 import { common } from '@app/domain/entity/transaction/history/test_support';
 import { StakingStatus } from '@app/domain/entity/transaction/stake/staking_status';
@@ -10,7 +10,7 @@ const leases = (...amounts: number[]) =>
   amounts.map(
     (amount, i) => new LeaseHistoryTransaction({ ...common({ id: `lease-${i}` }), recipient: '3Pnode', amount }),
   );
-const node = new KeltoStakingNode({ address: '3Pnode', name: 'Node' });
+const node = testStakingNode({ address: '3Pnode', name: 'Node' });
 
 const kinds: [string, (transactions: LeaseHistoryTransaction[], status?: StakingStatus) => LeaseTransactionGroup][] = [
   [
