@@ -1,0 +1,16 @@
+import type { AssetLoader } from '@app/data/local/asset_loader';
+
+/** The files shipped with the app, readable offline on the phone and in the browser. */
+export type AppAssets = AssetLoader;
+
+/** No file is shipped at that path. */
+export class MissingAssetError extends Error {
+  override readonly name = 'MissingAssetError';
+
+  constructor(
+    readonly path: string,
+    options?: ErrorOptions,
+  ) {
+    super(`No asset at ${path}`, options);
+  }
+}
