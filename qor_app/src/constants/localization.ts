@@ -170,6 +170,26 @@ export class QorStrings {
     return this.text('rilo_staking');
   }
 
+  // Titles of the investment products.
+  get lpStaking(): string {
+    return this.text('lp_staking');
+  }
+  get algoStaking(): string {
+    return this.text('algo_staking');
+  }
+  get tamsi(): string {
+    return this.text('tamsi');
+  }
+  get keltoStakingTitle(): string {
+    return this.text('kelto_staking_title');
+  }
+  get liquidityPools(): string {
+    return this.text('liquidity_pools');
+  }
+  get zyStaking(): string {
+    return this.text('zy_staking');
+  }
+
   // Texts of the staking calls, payout frequencies and amount presets.
   get stakeLp(): string {
     return this.text('stake_lp');
@@ -179,6 +199,36 @@ export class QorStrings {
   }
   get claim(): string {
     return this.text('claim');
+  }
+  get liquidityPoolUnstakeWithdraw(): string {
+    return this.text('liquidity_pool_unstake_withdraw');
+  }
+  get stakingInvestment(): string {
+    return this.text('staking_investment');
+  }
+  get stakingInvestmentGenitive(): string {
+    return this.text('staking_investment_genitive');
+  }
+  get stakingWithdraw(): string {
+    return this.text('staking_withdraw');
+  }
+  get stakingWithdrawGenitive(): string {
+    return this.text('staking_withdraw_genitive');
+  }
+  get stakingUnlockGenitive(): string {
+    return this.text('staking_unlock_genitive');
+  }
+  get stakingInvestmentLp(): string {
+    return this.text('staking_investment_lp');
+  }
+  get stakingStakingGenitive(): string {
+    return this.text('staking_staking_genitive');
+  }
+  get stakingWithdrawLp(): string {
+    return this.text('staking_withdraw_lp');
+  }
+  get stakingUnstakingGenitive(): string {
+    return this.text('staking_unstaking_genitive');
   }
   get daily(): string {
     return this.text('daily');

@@ -2,7 +2,7 @@ import { TradePairMapper } from '@app/data/mapper/trade_pair_mapper';
 import { testTradeConfig } from '@app/domain/entity/config/test_support';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import { InvestmentProductStatus } from '@app/domain/entity/investment/investment_product_status';
-import type { LiquidityPoolProductInfo } from '@app/domain/entity/investment/liquidity_pool_product_info';
+import { LiquidityPoolProductInfo } from '@app/domain/entity/investment/liquidity_pool_product_info';
 import { testPoolStats } from '@app/domain/entity/investment/test_support';
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
@@ -26,10 +26,14 @@ import {
 import { TradeInfoProviderToken } from './trade_info_provider';
 
 const pair = (text: string) => TradePair.fromString(text);
-const pool = (amountAssetId: string, priceAssetId: string): LiquidityPoolProductInfo => ({
-  amountAsset: assetDetails(amountAssetId, 8n).asset,
-  priceAsset: assetDetails(priceAssetId, 8n).asset,
-});
+const pool = (amountAssetId: string, priceAssetId: string): LiquidityPoolProductInfo =>
+  new LiquidityPoolProductInfo({
+    stats: testPoolStats(),
+    lpAsset: assetDetails(`${amountAssetId}${priceAssetId}LP`, 8n).asset,
+    amountAsset: assetDetails(amountAssetId, 8n).asset,
+    priceAsset: assetDetails(priceAssetId, 8n).asset,
+    status: InvestmentProductStatus.active,
+  });
 const stats = (status: InvestmentProductStatus) => testPoolStats({ status });
 const tickers = (...pairs: string[]) => pairs.map((p) => TradePairMapper.toEmptyMarketDataTicker(pair(p)));
 const state = (patch: Partial<GlobalState> = {}): GlobalState => ({

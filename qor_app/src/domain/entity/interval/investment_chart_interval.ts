@@ -9,9 +9,9 @@ import { enumeration, type MemberOf } from '@arch/enumeration';
 export const InvestmentChartInterval = enumeration(
   'InvestmentChartInterval',
   {
-    daily: { titleKey: 'interval_type_daily', type: PayoutIntervalType.daily },
-    weekly: { titleKey: 'interval_type_weekly', type: PayoutIntervalType.weekly },
-    monthly: { titleKey: 'interval_type_monthly', type: PayoutIntervalType.monthly },
+    daily: { titleKey: 'interval_type_daily', type: PayoutIntervalType._OneMonth },
+    weekly: { titleKey: 'interval_type_weekly', type: PayoutIntervalType._Weekly },
+    monthly: { titleKey: 'interval_type_monthly', type: PayoutIntervalType._AllTime },
   },
   {
     methods: {

@@ -4,6 +4,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { AlgoStakingFields } from './algo_staking_fields';
 import { AlgoStakingInfo } from './algo_staking_info';
 import { AlgoStakingItem } from './algo_staking_item';
+import { InvestmentCalculation } from './investment_calculation';
 import { InvestmentProductStatus } from './investment_product_status';
 import { KeltoStaking } from './kelto_staking';
 import { KeltoStakingNode } from './kelto_staking_node';
@@ -12,6 +13,7 @@ import { KeltoStakingNodeIcons } from './kelto_staking_node_icons';
 import { KeltoStakingNodeLinks } from './kelto_staking_node_links';
 import { KeltoStakingPayoutFrequency } from './kelto_staking_payout_frequency';
 import { LiquidityPoolStats } from './liquidity_pool_stats';
+import { LpStaking } from './lp_staking';
 import { StakingFunctions } from './staking_functions';
 
 type LiquidityPoolStatsParams = ConstructorParameters<typeof LiquidityPoolStats>[0];
@@ -108,6 +110,32 @@ export function testAlgoStakingItem(assetId: string, patch: Partial<AlgoStakingI
       priceTemplate: '%s__price',
       lastPrice: '%s__lastPrice',
     }),
+    ...patch,
+  });
+}
+
+type LpStakingParams = ConstructorParameters<typeof LpStaking>[0];
+
+/** The LP contract "lp_a" taking "LPA" and issuing "SHA", with the stake id 17, unless asked. */
+export function testLpStaking(patch: Partial<LpStakingParams> = {}): LpStaking {
+  return new LpStaking({
+    type: 'lp_a',
+    assetId: 'LPA',
+    sharedAssetId: 'SHA',
+    contractAddress: '3Jlp',
+    functions: new StakingFunctions({
+      deposit: 'put',
+      executeDeposit: 'executePut',
+      withdraw: 'get',
+      executeWithdraw: 'executeGet',
+    }),
+    depositStateTemplate: '%s__put',
+    withdrawStateTemplate: '%s__get',
+    lockedBalanceStateTemplate: '%s%s%s%d__locked__total__17__x',
+    configTemplate: '%s__own_config',
+    blockPutTemplate: '%s__blockPut',
+    minStakeAmount: 1,
+    calculation: new InvestmentCalculation({ precision: 8, min: 0, max: 100 }),
     ...patch,
   });
 }
