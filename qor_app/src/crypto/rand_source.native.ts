@@ -2,8 +2,8 @@ import { getRandomValues } from 'expo-crypto';
 import type { SecureRandomSource } from './rand';
 
 // The phone's JS engine has no Web Crypto: the system generator (SecRandomCopyBytes on iOS,
-// SecureRandom on Android) is reached through expo-crypto. Its getRandomValues has no debug
-// fall-back to Math.random, unlike its getRandomBytes.
+// SecureRandom on Android) is reached through expo-crypto. Its getRandomValues always draws from
+// that generator, unlike its getRandomBytes, which has a non-cryptographic fall-back in debug builds.
 const source: SecureRandomSource = { getRandomValues };
 
 export function platformRandomSource(): SecureRandomSource {

@@ -15,6 +15,7 @@ import { _toMnemonic } from '@app/crypto/to_mnemonic';
 import { X25519 } from '@app/crypto/x25519';
 import { PrivateKeyAccount } from '@app/domain/entity/account/private_key_account';
 import { SeedAccount } from '@app/domain/entity/account/seed_account';
+import { asPromise } from '@app/foundation/async';
 import { Log } from '@app/foundation/log';
 import type {
   CreatePrivateKeyAccountOptions,
@@ -148,14 +149,14 @@ export class DefaultCryptographyManager implements CryptographyManager {
     return bytes.slice(2, 2 + HASH_LENGTH);
   }
 
-  // Both run in the promise's executor, so that a key that does not decode rejects, not throws.
+  // A key that does not decode rejects, not throws.
 
   generatePublicKey(privateKey: string): Promise<string> {
-    return new Promise((resolve) => resolve(Base58.encode(this._publicKeyOf(privateKey))));
+    return asPromise(() => Base58.encode(this._publicKeyOf(privateKey)));
   }
 
   signBytesWithPrivateKey(bytes: Uint8Array, privateKey: string): Promise<KeltoSignature> {
-    return new Promise((resolve) => resolve(this._sign(bytes, privateKey)));
+    return asPromise(() => this._sign(bytes, privateKey));
   }
 
   fastHash(bytes: Uint8Array): string {

@@ -1,4 +1,4 @@
-import { Decimal } from '@app/foundation/decimal/decimal_config';
+import { isDecimal } from '@app/foundation/decimal/decimal_config';
 import { JsonFormatError } from './json_format_error';
 import { JSON_MAX_DEPTH } from './json_parser';
 import { jsonPathIndex, jsonPathKey } from './json_path';
@@ -67,8 +67,7 @@ class Writer {
       this.out.push(v.literal);
       return;
     }
-    // Only the class itself: decimal.js's own `isDecimal` also takes any object that carries its tag.
-    if (v instanceof Decimal) {
+    if (isDecimal(v)) {
       if (!v.isFinite()) this.fail(`cannot write the decimal ${v.toString()}`);
       // Before toFixed: the plain form of 1e1000000000 would not fit in memory.
       this.checkExponent(v.isZero() ? 0 : v.e);

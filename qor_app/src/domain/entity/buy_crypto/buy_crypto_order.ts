@@ -16,6 +16,9 @@ export type BuyCryptoOrderAnswer = { readonly [K in keyof FieldsOf<typeof fields
 
 /** An order registered at a payment provider. */
 export class BuyCryptoOrder extends valueClass(fields) {
+  // The provider's signature authorises the payment page; no text form may show it.
+  static readonly redactedFields: readonly string[] = ['signature'];
+
   /**
    * The order of a provider's answer, missing texts as empty ones. Mercuryo's query part gets the
    * "?" that starts a query when it has none; AdvCash's is taken as it is.

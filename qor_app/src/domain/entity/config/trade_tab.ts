@@ -1,18 +1,17 @@
-import { field, list, valueClass } from '@app/foundation/fields';
+import { field, list, type ParamsOf, valueClass } from '@app/foundation/fields';
 import type { TradeTabAsset } from './trade_tab_asset';
 
-export interface TradeTabParams {
-  readonly name: string;
-  readonly assets: readonly TradeTabAsset[];
-}
-
-/** A market tab of the trade document. */
-export class TradeTab extends valueClass({
+const schema = {
   name: field<string>(),
   assets: field(list<TradeTabAsset>()),
   /** The ids of `assets`, in their order; made with the tab and as fixed as it. */
   assetIds: field(list<string>()),
-}) {
+};
+
+export type TradeTabParams = Omit<ParamsOf<typeof schema>, 'assetIds'>;
+
+/** A market tab of the trade document. */
+export class TradeTab extends valueClass(schema) {
   // Follows from `assets`, so it adds nothing to equality.
   protected static readonly excludedFields: readonly string[] = ['assetIds'];
 

@@ -1,7 +1,6 @@
 import type { Asset } from '@app/domain/entity/asset/asset';
-import { Decimal, shiftDecimal } from '@app/foundation/decimal';
+import { Decimal, fromAtomicUnits, shiftDecimal } from '@app/foundation/decimal';
 import { field, finiteDecimal, safeInt, valueClass } from '@app/foundation/fields';
-import { divideByPowerOfTen } from './divide_by_power_of_ten';
 
 /** The places to which a share of votes without a finite decimal expansion is cut. */
 const RATIO_PLACES = 8;
@@ -34,6 +33,6 @@ export class VotingRewardDetails extends valueClass({
     const ratio = new Exact(quotient).times(new Exact(votes)).equals(new Exact(userVotes))
       ? quotient
       : shiftDecimal(shiftDecimal(userVotes, RATIO_PLACES).dividedToIntegerBy(votes), -RATIO_PLACES);
-    return divideByPowerOfTen(new Decimal(rewardAmount.toString()), precision).times(ratio);
+    return fromAtomicUnits(rewardAmount, precision).times(ratio);
   }
 }
