@@ -8,3 +8,15 @@ test('the app starts and shows its root view', async ({ page }) => {
   await expect(page.getByText('qor', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the shipped language and configuration files are served beside the page', async ({ request }) => {
+  for (const path of [
+    '/localizations/en.json',
+    '/localizations/de.json',
+    '/configs/environment/environment_mainnet.json',
+  ]) {
+    const response = await request.get(path);
+    expect(response.status(), path).toBe(200);
+    expect(await response.text(), path).toMatch(/^\{/);
+  }
+});

@@ -27,7 +27,7 @@ export {
 } from './value_class';
 export { enumeration, type EnumMember, type Enumeration, type MemberOf } from './enumeration';
 export { AppForegroundContext } from './app_foreground_context';
-export { argbToCss, checkArgb, lerpArgb, type ArgbColor } from './argb_color';
+export { argbToCss, checkArgb, lerpArgb, withOpacity, type ArgbColor } from './argb_color';
 export { type AppRouter } from './app_router';
 export { BaseState } from './base_state';
 export { type BuildContext } from './build_context';
@@ -59,4 +59,6 @@ export { ThemeContext } from './theme_context';
 export { TypedEventHandler, type EventType } from './typed_event_handler';
 export { UnsetValueError } from './unset_value_error';
 export { type UseCase } from './use_case';
+export { useValueNotifier } from './use_value_notifier';
+export { ValueNotifier, type ValueListener } from './value_notifier';
 export { ViewState } from './view_state';

@@ -83,11 +83,11 @@ describe('KeltoStyle', () => {
       blurSigma: 18,
       blurOpacity: 0.625,
       bottomInsets: { left: 5, top: 8, right: 10, bottom: 14 },
-      warningColor: 0x807c4a00, // each channel halfway from 0x00, rounded half up
-      successSnackBarColor: 0xf395e3c2,
-      errorSnackBarColor: 0xb3f0222c,
-      skeletonBaseColor: 0x99424750,
-      skeletonHighlightColor: 0x80c2c7cf,
+      warningColor: 0x7f7c4900, // each channel halfway from 0x00, the fraction cut off
+      successSnackBarColor: 0xf294e2c1,
+      errorSnackBarColor: 0xb3f0222b,
+      skeletonBaseColor: 0x9942474f,
+      skeletonHighlightColor: 0x7fc1c6cf,
       reservedFlag: false,
     });
   });

@@ -6,5 +6,5 @@ import type { KeltoStyle } from '@arch/kelto_style';
  */
 export interface Theme {
   /** The base's own style; every app theme has one, but the snack-bar handler copes without. */
-  readonly keltoStyle?: KeltoStyle;
+  readonly keltoStyle?: KeltoStyle | undefined;
 }

@@ -1,27 +1,7 @@
-/**
- * The colour slots of the theme that entities read. Colours are "#RRGGBB" texts. The UI kit's
- * full palette and custom colour style carry many more; these are the ones order sides use.
- */
-export interface ZYColors {
-  /** Text of buy orders (10th palette colour; green in the dark theme). */
-  readonly buyTextColor: string;
-  /** Text of sell orders (11th palette colour; red in the dark theme). */
-  readonly sellTextColor: string;
-  /** Button fill of buy (15th palette colour). */
-  readonly buyButtonColor: string;
-  /** Button fill of sell (16th palette colour). */
-  readonly sellButtonColor: string;
-}
+import type { Theme } from '@arch/theme';
 
-export interface CustomColorsStyle {
-  /** Fill of buy (1st custom colour). */
-  readonly buyFillColor: string;
-  /** Fill of sell (2nd custom colour). */
-  readonly sellFillColor: string;
-}
+export { CustomColorsStyle } from '@app/ui/theme/custom_colors_style';
+export { ZYColors } from '@app/ui/theme/zy_colors';
 
-/** The part of a theme that holds the palette and the custom colour style. */
-export interface PaletteTheme {
-  readonly colors: ZYColors;
-  readonly customColorsStyle: CustomColorsStyle;
-}
+/** A theme as the readers of the palette take it; its records are found with `ThemeDataExt`. */
+export type PaletteTheme = Theme;

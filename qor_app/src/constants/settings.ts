@@ -41,3 +41,9 @@ export const PASSCODE_STORE_PASSWORD = 'p@4Kx!9vR#2mQz7&Lw5$T';
  */
 export const MAINNET_WEB_SOCKET_HOST = 'api.kelto.io';
 export const TESTNET_WEB_SOCKET_HOST = 'api-testnet.kelto.io';
+
+/**
+ * The exchange's mobile site (a value of the deployment). Requests name it as their referer, with
+ * the path "/ios" or "/android" of the platform they come from.
+ */
+export const EXCHANGE_MOBILE_SITE_URL = 'https://m.kelto.io';

@@ -33,3 +33,19 @@ test('a number or a non-finite decimal is not formatted', () => {
   expect(() => format.format(12 as unknown as Decimal)).toThrow(TypeError);
   expect(() => format.format(new Decimal(Infinity))).toThrow(TypeError);
 });
+
+test.each<[string, DecimalFormat, -1 | 0 | 1]>([
+  ['0.004', DecimalFormat.full(2, '', '$'), 0],
+  ['0.005', DecimalFormat.full(2, '', '$'), 1],
+  ['-0.004', DecimalFormat.fullSigned(2, '', '$'), 0],
+  ['-0.005', DecimalFormat.fullSigned(2, '', '$'), -1],
+  ['-0.000000001', DecimalFormat.justAmount(8), 0],
+  ['12', DecimalFormat.justAmount(0), 1],
+])('the sign of %s is taken after rounding to the format’s precision', (amount, format, sign) => {
+  expect(format.getSign(new Decimal(amount))).toBe(sign);
+});
+
+test('a format tells its precision, and signs only a finite decimal', () => {
+  expect([DecimalFormat.full(2).precision, DecimalFormat.justAmount(8).precision]).toEqual([2, 8]);
+  expect(() => DecimalFormat.full(2).getSign(new Decimal(NaN))).toThrow(TypeError);
+});

@@ -2,7 +2,11 @@ import { Decimal, isDecimal } from '@app/foundation/decimal';
 
 /** One way of writing an amount on screen. */
 export interface DecimalFormat {
+  /** The number of decimals amounts are rounded to. */
+  readonly precision: number;
   format(value: Decimal): string;
+  /** 1, 0 or -1: the sign of `value` once rounded to `precision` decimals, as `format` writes it. */
+  getSign(value: Decimal): -1 | 0 | 1;
 }
 
 /**
@@ -43,18 +47,30 @@ class _StrategyFormat implements DecimalFormat {
   }
 
   format(value: Decimal): string {
+    const rounded = this.round(value);
+    // The sign is taken after rounding, so an amount that rounds to zero never shows "-0".
+    const sign = signOf(rounded);
+    const digits = groupDigits(rounded.abs());
+    if (this.style === 'justAmount') return sign < 0 ? `-${digits}` : digits;
+    const signText = sign < 0 ? '-' : this.style === 'fullSigned' && sign > 0 ? '+' : '';
+    return `${signText}${this.prefix}${digits}${this.suffix}`.trim();
+  }
+
+  getSign(value: Decimal): -1 | 0 | 1 {
+    return signOf(this.round(value));
+  }
+
+  private round(value: Decimal): Decimal {
     if (!isDecimal(value) || !value.isFinite()) {
       throw new TypeError(`Only a finite Decimal can be formatted, got ${String(value)}`);
     }
-    const rounded = value.toDecimalPlaces(this.precision, Decimal.ROUND_HALF_UP);
-    // The sign is taken after rounding, so an amount that rounds to zero never shows "-0".
-    const negative = rounded.isNegative() && !rounded.isZero();
-    const digits = groupDigits(rounded.abs());
-    if (this.style === 'justAmount') return negative ? `-${digits}` : digits;
-    const positive = rounded.isPositive() && !rounded.isZero();
-    const sign = negative ? '-' : this.style === 'fullSigned' && positive ? '+' : '';
-    return `${sign}${this.prefix}${digits}${this.suffix}`.trim();
+    return value.toDecimalPlaces(this.precision, Decimal.ROUND_HALF_UP);
   }
+}
+
+function signOf(value: Decimal): -1 | 0 | 1 {
+  if (value.isZero()) return 0;
+  return value.isNegative() ? -1 : 1;
 }
 
 function groupDigits(abs: Decimal): string {

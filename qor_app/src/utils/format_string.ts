@@ -12,3 +12,8 @@ export const FormatString = Object.freeze({
     });
   },
 });
+
+/** `text` with `args` filled in; with no arguments the very text, placeholders and all. */
+export function formatString(text: string, args: readonly unknown[]): string {
+  return args.length === 0 ? text : FormatString.format(text, ...args);
+}

@@ -1,8 +1,6 @@
 import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
-import { AssetBalanceStorageToken } from '@app/domain/storage/asset_balance_storage';
 import { Decimal } from '@app/foundation/decimal';
-import { ServiceLocator } from '@app/foundation/locator';
-import { InMemoryAssetBalanceStorage, registerAssetBalanceStorage } from './in_memory_asset_balance_storage';
+import { InMemoryAssetBalanceStorage } from './in_memory_asset_balance_storage';
 
 const balance = (assetId: string, amount: string, staked?: string) =>
   new AssetBalance({
@@ -66,20 +64,5 @@ describe('InMemoryAssetBalanceStorage', () => {
     await storage.insertOrUpdate([balance('B', '9')]);
     await storage.insertOrUpdate([balance('A', '2')]);
     expect(seen.map((b) => b?.balance?.toString())).toEqual(['1', '1', '2']);
-  });
-
-  test('is one lazy instance per locator, and a reset starts the next one empty', async () => {
-    const locator = new ServiceLocator();
-    registerAssetBalanceStorage(locator);
-    expect(locator.kindOf(AssetBalanceStorageToken)).toBe('lazySingleton');
-    const first = locator.get(AssetBalanceStorageToken);
-    expect(locator.get(AssetBalanceStorageToken)).toBe(first);
-    await first.insertOrUpdate([balance('A', '1')]);
-
-    await locator.reset();
-    registerAssetBalanceStorage(locator);
-    const next = locator.get(AssetBalanceStorageToken);
-    expect(next).not.toBe(first);
-    await expect(next.listAssetBalances()).resolves.toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import type { AssetBalance } from '@app/domain/entity/balance/asset_balance';
-import { type AssetBalanceStorage, AssetBalanceStorageToken } from '@app/domain/storage/asset_balance_storage';
-import type { ServiceLocator } from '@app/foundation/locator';
+import type { AssetBalanceStorage } from '@app/domain/storage/asset_balance_storage';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 /**
@@ -37,9 +36,4 @@ export class InMemoryAssetBalanceStorage implements AssetBalanceStorage {
     this.subject.next(next);
     return Promise.resolve();
   }
-}
-
-/** One store for the whole app, made when first asked for and dropped by the locator's reset. */
-export function registerAssetBalanceStorage(locator: ServiceLocator): void {
-  locator.registerLazySingleton(AssetBalanceStorageToken, () => new InMemoryAssetBalanceStorage());
 }

@@ -1,10 +1,8 @@
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { RateCacheToken } from '@app/domain/storage/cache_storage';
 import { DateTime, Duration, ManualClock } from '@app/foundation/date_time';
-import { ServiceLocator } from '@app/foundation/locator';
 import { DefaultCache } from './default_cache';
-import { DefaultRateCache, registerRateCache } from './timeout_cache_storage';
+import { DefaultRateCache } from './timeout_cache_storage';
 
 const T = 1_700_000_000_123;
 const pair = () => new TradePair({ amountAssetId: 'KELTO', priceAssetId: 'USDN' });
@@ -77,14 +75,6 @@ describe('rate cache', () => {
     expect(cache.get(pair())).toBe(value);
     at(T);
     clock.advance(Duration.of({ seconds: 180, milliseconds: 1 }));
-    expect(cache.get(pair())).toBeUndefined();
-  });
-
-  test('registered once for the whole app, empty', () => {
-    const locator = new ServiceLocator();
-    registerRateCache(locator, cacheAt(T).clock);
-    const cache = locator.get(RateCacheToken);
-    expect(locator.get(RateCacheToken)).toBe(cache);
     expect(cache.get(pair())).toBeUndefined();
   });
 });

@@ -1,8 +1,7 @@
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { type CacheKey, type CacheStorage, RateCacheToken } from '@app/domain/storage/cache_storage';
+import type { CacheKey, CacheStorage } from '@app/domain/storage/cache_storage';
 import type { Clock } from '@app/foundation/date_time';
-import type { ServiceLocator } from '@app/foundation/locator';
 import { clockMillis } from './clock_millis';
 import { DefaultCache } from './default_cache';
 
@@ -43,8 +42,3 @@ export class TimeoutCacheStorage<K extends CacheKey, V> implements CacheStorage<
 
 /** The exchange rates per pair; equal pairs share one entry. */
 export class DefaultRateCache extends TimeoutCacheStorage<TradePair, PairRateDetails> {}
-
-/** One empty rate cache for the whole app, made when first asked for and dropped by the locator's reset. */
-export function registerRateCache(locator: ServiceLocator, clock: Clock): void {
-  locator.registerLazySingleton(RateCacheToken, () => new DefaultRateCache(clock));
-}

@@ -1,6 +1,5 @@
 import { testEnvironment } from '@app/domain/entity/config/test_support';
-import { ServiceLocator } from '@app/foundation/locator';
-import { AssetIconProvider, assetIconProviderToken, registerAssetIconProvider } from './asset_icon_provider';
+import { AssetIconProvider } from './asset_icon_provider';
 
 const environment = (keltoExchangeInternalApiUrl: string) =>
   testEnvironment({ servers: { keltoExchangeInternalApiUrl } });
@@ -55,16 +54,4 @@ describe('icon URL', () => {
       /internal API URL is not a valid URL/,
     );
   });
-});
-
-test('the locator holds one lazily built provider until reset', async () => {
-  const locator = new ServiceLocator();
-  registerAssetIconProvider(locator);
-  expect(locator.kindOf(assetIconProviderToken)).toBe('lazySingleton');
-  const first = locator.get(assetIconProviderToken);
-  expect(first).toBeInstanceOf(AssetIconProvider);
-  expect(locator.get(assetIconProviderToken)).toBe(first);
-  await locator.reset();
-  registerAssetIconProvider(locator);
-  expect(locator.get(assetIconProviderToken)).not.toBe(first);
 });

@@ -1,6 +1,6 @@
 import type { Environment } from '@app/domain/entity/config/environment';
 import { replaceLast } from '@app/extension/string_ext';
-import { token, type ServiceLocator } from '@app/foundation/locator';
+import { token } from '@app/foundation/locator';
 import { buildUrl, formatBaseUrl } from '@app/utils/build_url';
 
 const ICON_FOLDER = '/static/icons/assets/';
@@ -40,8 +40,3 @@ function iconBaseUrl(environment: Environment | undefined): string | undefined {
 }
 
 export const assetIconProviderToken = token<AssetIconProvider>('AssetIconProvider');
-
-/** One provider for the whole app, built on first use and kept until the locator is reset. */
-export function registerAssetIconProvider(locator: ServiceLocator): void {
-  locator.registerLazySingleton(assetIconProviderToken, () => new AssetIconProvider());
-}

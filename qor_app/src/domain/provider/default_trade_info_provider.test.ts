@@ -8,22 +8,12 @@ import type { MarketDataTicker } from '@app/domain/entity/market/market_data_tic
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
-import { StakingRepositoryToken, type StakingRepository } from '@app/domain/repository/staking_repository';
-import { GetCurrentTradeConfigUseCaseToken } from '@app/domain/use_case/get_current_trade_config_use_case';
-import {
-  GetCurrentTradePairUseCaseToken,
-  type GetCurrentTradePairUseCaseParams,
-} from '@app/domain/use_case/get_current_trade_pair_use_case';
-import { ServiceLocator } from '@app/foundation/locator';
-import { GlobalStateHolderToken, type GlobalState } from '@app/ui/state/global_state';
+import type { StakingRepository } from '@app/domain/repository/staking_repository';
+import type { GetCurrentTradePairUseCaseParams } from '@app/domain/use_case/get_current_trade_pair_use_case';
+import { GlobalState, type GlobalStateParams } from '@app/ui/state/global_state';
 import type { StateHolder } from '@app/ui/state/state_holder';
 import { BehaviorSubject } from 'rxjs';
-import {
-  DefaultTradeInfoProvider,
-  LIQUIDITY_POOL_PAIRS_WAIT_MS,
-  registerTradeInfoProvider,
-} from './default_trade_info_provider';
-import { TradeInfoProviderToken } from './trade_info_provider';
+import { DefaultTradeInfoProvider, LIQUIDITY_POOL_PAIRS_WAIT_MS } from './default_trade_info_provider';
 
 const pair = (text: string) => TradePair.fromString(text);
 const pool = (amountAssetId: string, priceAssetId: string): LiquidityPoolProductInfo =>
@@ -36,12 +26,8 @@ const pool = (amountAssetId: string, priceAssetId: string): LiquidityPoolProduct
   });
 const stats = (status: InvestmentProductStatus) => testPoolStats({ status });
 const tickers = (...pairs: string[]) => pairs.map((p) => TradePairMapper.toEmptyMarketDataTicker(pair(p)));
-const state = (patch: Partial<GlobalState> = {}): GlobalState => ({
-  stats: [],
-  marketDataTickers: [],
-  liquidityPoolProductInfos: [],
-  ...patch,
-});
+const state = (patch: Partial<GlobalStateParams> = {}): GlobalState =>
+  new GlobalState({ stats: [], marketDataTickers: [], liquidityPoolProductInfos: [], ...patch });
 
 /** The provider over a live global state, with use cases that record what they are asked. */
 function setUp(
@@ -212,19 +198,4 @@ describe('tickers', () => {
     subject.next(state({ marketDataTickers: later }));
     expect(provider.currentTickers).toBe(later);
   });
-});
-
-test('registered as one provider built on first use', () => {
-  const locator = new ServiceLocator();
-  const { tradePair, tradeConfig, repository } = setUp();
-  const build = vi.fn(() => ({ value: state(), stream: new BehaviorSubject(state()).asObservable() }));
-  locator.registerLazySingleton(GetCurrentTradePairUseCaseToken, () => tradePair);
-  locator.registerLazySingleton(GetCurrentTradeConfigUseCaseToken, () => tradeConfig);
-  locator.registerLazySingleton(StakingRepositoryToken, () => repository);
-  locator.registerLazySingleton(GlobalStateHolderToken, build);
-  registerTradeInfoProvider(locator);
-  expect(build).not.toHaveBeenCalled();
-  const provider = locator.get(TradeInfoProviderToken);
-  expect(provider).toBeInstanceOf(DefaultTradeInfoProvider);
-  expect(locator.get(TradeInfoProviderToken)).toBe(provider);
 });

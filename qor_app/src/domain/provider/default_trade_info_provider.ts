@@ -3,22 +3,17 @@ import type { LiquidityPoolStats } from '@app/domain/entity/investment/liquidity
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import { StakingRepositoryToken, type StakingRepository } from '@app/domain/repository/staking_repository';
-import {
-  GetCurrentTradeConfigUseCaseToken,
-  type GetCurrentTradeConfigUseCase,
-} from '@app/domain/use_case/get_current_trade_config_use_case';
+import type { StakingRepository } from '@app/domain/repository/staking_repository';
+import type { GetCurrentTradeConfigUseCase } from '@app/domain/use_case/get_current_trade_config_use_case';
 import {
   GetCurrentTradePairUseCaseParams,
-  GetCurrentTradePairUseCaseToken,
   type GetCurrentTradePairUseCase,
 } from '@app/domain/use_case/get_current_trade_pair_use_case';
 import { Log } from '@app/foundation/log';
-import type { ServiceLocator } from '@app/foundation/locator';
-import { GlobalStateHolderToken, type GlobalState } from '@app/ui/state/global_state';
+import type { GlobalState } from '@app/ui/state/global_state';
 import type { StateHolder } from '@app/ui/state/state_holder';
 import { distinctUntilChanged, filter, firstValueFrom, map, of, timeout, type Observable } from 'rxjs';
-import { TradeInfoProviderToken, type TradeInfoProvider } from './trade_info_provider';
+import type { TradeInfoProvider } from './trade_info_provider';
 
 /**
  * How long `getLiquidityPoolPairs` waits for a global state with pool products. The loader
@@ -95,18 +90,4 @@ export class DefaultTradeInfoProvider implements TradeInfoProvider {
       return [];
     }
   }
-}
-
-/** One provider for the whole app, built on first use and kept until the locator is reset. */
-export function registerTradeInfoProvider(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    TradeInfoProviderToken,
-    (l) =>
-      new DefaultTradeInfoProvider(
-        l.get(GetCurrentTradePairUseCaseToken),
-        l.get(GetCurrentTradeConfigUseCaseToken),
-        l.get(StakingRepositoryToken),
-        l.get(GlobalStateHolderToken),
-      ),
-  );
 }

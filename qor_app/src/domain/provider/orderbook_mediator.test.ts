@@ -3,17 +3,12 @@ import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { Orderbook } from '@app/domain/entity/order_book/orderbook';
 import { OrderbookItem } from '@app/domain/entity/order_book/orderbook_item';
 import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import {
-  type OrderBookUpdateParams,
-  type UpdateOrderBookUseCase,
-  UpdateOrderBookUseCaseToken,
-} from '@app/domain/use_case/update_order_book_use_case';
+import type { OrderBookUpdateParams, UpdateOrderBookUseCase } from '@app/domain/use_case/update_order_book_use_case';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
-import { ServiceLocator } from '@app/foundation/locator';
 import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { Observable, type Subscriber, type Subscription } from 'rxjs';
-import { OrderbookMediator, OrderbookMediatorToken, registerOrderbookMediator } from './orderbook_mediator';
+import { OrderbookMediator } from './orderbook_mediator';
 
 /** One controllable book stream per pair (keyed "amount-price"), counting subscribes and cancellations. */
 class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
@@ -238,15 +233,4 @@ describe('upstream error', () => {
     fake.emit('A-P', book('11:2'));
     expect(listener.books.at(-1)).toBe('11:2');
   });
-});
-
-test('the mediator is one lazy singleton over the registered use case', () => {
-  const locator = new ServiceLocator();
-  locator.registerSingleton(UpdateOrderBookUseCaseToken, fake);
-  registerOrderbookMediator(locator);
-  expect(locator.kindOf(OrderbookMediatorToken)).toBe('lazySingleton');
-  const resolved = locator.get(OrderbookMediatorToken);
-  expect(locator.get(OrderbookMediatorToken)).toBe(resolved);
-  resolved.getOrderbookSubject(pairAP);
-  expect(fake.subscribes('A-P')).toBe(1);
 });

@@ -1,12 +1,8 @@
 import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import {
-  OrderBookUpdateParams,
-  type UpdateOrderBookUseCase,
-  UpdateOrderBookUseCaseToken,
-} from '@app/domain/use_case/update_order_book_use_case';
+import { OrderBookUpdateParams, type UpdateOrderBookUseCase } from '@app/domain/use_case/update_order_book_use_case';
 import { Log } from '@app/foundation/log';
-import { token, type ServiceLocator } from '@app/foundation/locator';
+import { token } from '@app/foundation/locator';
 import { Observable, ReplaySubject, type Subscription } from 'rxjs';
 
 const log = Log.tag('OrderbookMediator');
@@ -119,11 +115,3 @@ class SharedBook {
 }
 
 export const OrderbookMediatorToken = token<OrderbookMediator>('OrderbookMediator');
-
-/** One mediator for the whole app, built on first use and kept until the locator is reset. */
-export function registerOrderbookMediator(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    OrderbookMediatorToken,
-    (l) => new OrderbookMediator(l.get(UpdateOrderBookUseCaseToken)),
-  );
-}

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import { AccountType } from '@app/domain/entity/account/account_type';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
@@ -9,7 +10,7 @@ import { AccountNameValidator } from './account_name_validator';
 const EXISTS = 'This name is taken';
 
 beforeEach(() =>
-  Localization.load('en', { account_name_incorrect: 'From %1 to %2 characters', account_name_exists: EXISTS }),
+  loadTestLocalization('en', { account_name_incorrect: 'From %1 to %2 characters', account_name_exists: EXISTS }),
 );
 afterEach(() => Localization.unload());
 

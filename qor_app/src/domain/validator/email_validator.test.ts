@@ -1,11 +1,12 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { EmailConfirmationValidator } from './email_confirmation_validator';
 import { EmailValidator } from './email_validator';
 
 const INCORRECT = 'Incorrect e-mail';
 const NOT_MATCH = 'E-mails do not match';
 
-beforeEach(() => Localization.load('en', { incorrect_email: INCORRECT, emails_not_match: NOT_MATCH }));
+beforeEach(() => loadTestLocalization('en', { incorrect_email: INCORRECT, emails_not_match: NOT_MATCH }));
 afterEach(() => Localization.unload());
 
 test.each<[string | undefined, string | undefined]>([

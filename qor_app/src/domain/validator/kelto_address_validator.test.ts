@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { Alias } from '@app/domain/entity/address_book/alias';
 import type { Environment } from '@app/domain/entity/config/environment';
 import { testEnvironment } from '@app/domain/entity/config/test_support';
@@ -50,7 +51,7 @@ function setup(options: Setup = {}) {
 }
 
 beforeEach(() => {
-  Localization.load('en', { wrong_pool_recipient: WRONG });
+  loadTestLocalization('en', { wrong_pool_recipient: WRONG });
 });
 afterEach(() => Localization.unload());
 
@@ -111,7 +112,7 @@ describe('KeltoAddressValidator.validate', () => {
 
   test('the message is read in the language current at validation time', async () => {
     const { validator } = setup();
-    Localization.load('de', { wrong_pool_recipient: 'Falscher Empfänger' });
+    loadTestLocalization('de', { wrong_pool_recipient: 'Falscher Empfänger' });
     await expect(validator.validate('nobody')).resolves.toBe('Falscher Empfänger');
   });
 });

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { PasswordConfirmationValidator } from './password_confirmation_validator';
 import { PasswordValidator } from './password_validator';
 
@@ -12,7 +13,7 @@ const KEYS = [
 ];
 
 // Each text names its key, so that a test sees which rule answered.
-beforeEach(() => Localization.load('en', Object.fromEntries(KEYS.map((k) => [k, `<${k}>`]))));
+beforeEach(() => loadTestLocalization('en', Object.fromEntries(KEYS.map((k) => [k, `<${k}>`]))));
 afterEach(() => Localization.unload());
 
 describe('PasswordValidator', () => {
@@ -46,7 +47,7 @@ describe('PasswordValidator', () => {
   });
 
   test('the message follows the language loaded at the moment of validation', () => {
-    Localization.load('de', { must_contain_a_number: 'Muss eine Zahl enthalten' });
+    loadTestLocalization('de', { must_contain_a_number: 'Muss eine Zahl enthalten' });
     expect(validator.validate('abcdEFG$')).toBe('Muss eine Zahl enthalten');
   });
 });

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { Base58, Base58Exception } from '@app/crypto/base58';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import { PrivateKeyValidator } from './private_key_validator';
@@ -7,7 +8,7 @@ import { SeedValidator } from './seed_validator';
 const INCORRECT_KEY = 'Incorrect private key';
 const SEED_INCORRECT = 'Incorrect seed';
 
-beforeEach(() => Localization.load('en', { incorrect_private_key: INCORRECT_KEY, seed_incorrect: SEED_INCORRECT }));
+beforeEach(() => loadTestLocalization('en', { incorrect_private_key: INCORRECT_KEY, seed_incorrect: SEED_INCORRECT }));
 afterEach(() => Localization.unload());
 
 describe('SeedValidator', () => {

@@ -5,6 +5,7 @@ import {
   JSON_MAX_EXPONENT,
   JsonFormatError,
   JsonNumber,
+  JsonReader,
   JsonSyntaxError,
   isJsonArray,
   isJsonObject,
@@ -354,3 +355,31 @@ function whereDecodingFails(bytes: Uint8Array): string {
   }
   return `at the end of input (byte offset ${bytes.length}): incomplete sequence`;
 }
+
+describe('reading doubles', () => {
+  test('any number literal reads as JavaScript reads it, or fails as out of range; anything else fails', () => {
+    checkProperty(
+      'json reader (doubles)',
+      fc.property(fc.oneof(numbersNearTheRange, jsonText), (text) => {
+        let value: JsonValue;
+        try {
+          value = parseJson(text);
+        } catch {
+          return;
+        }
+        const reader = new JsonReader(value, 'v');
+        let result: number | JsonFormatError;
+        try {
+          result = reader.readDouble();
+        } catch (error) {
+          if (!(error instanceof JsonFormatError)) throw error;
+          result = error;
+        }
+        const expected = value instanceof JsonNumber ? Number(value.literal) : undefined;
+        if (expected === undefined) expect((result as JsonFormatError).problem).toMatch(/^expected a number, found /);
+        else if (Number.isFinite(expected)) expect(result).toBe(expected);
+        else expect((result as JsonFormatError).problem).toBe('number out of range for a double');
+      }),
+    );
+  });
+});

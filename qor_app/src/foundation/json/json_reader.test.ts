@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { JsonFormatError, JsonReader } from '@app/foundation/json';
+import { JsonFormatError, JsonNumber, JsonReader } from '@app/foundation/json';
 
 const read = (text: string, lenient = false) => JsonReader.parse(text, { lenient });
 
@@ -161,5 +161,46 @@ describe('strict and lenient readers', () => {
     const r = read('{"a":[{"x":"1"}],"m":{"k":"2.5"}}', true);
     expect(r.required('a').readList((i) => i.required('x').readInt())).toEqual([1]);
     expect(r.required('m').readMap((m) => m.readDecimal().toFixed())).toEqual(new Map([['k', '2.5']]));
+  });
+});
+
+describe('doubles and values of any kind', () => {
+  test.each([
+    ['2', 2],
+    ['2.0', 2],
+    ['-0.125', -0.125],
+    ['1e3', 1000],
+    ['1.5E-3', 0.0015],
+    ['9007199254740993', 9007199254740992],
+  ])('readDouble takes the literal %s as %d', (json, expected) => {
+    expect(read(`{"v":${json}}`).required('v').readDouble()).toBe(expected);
+  });
+
+  test.each<[string, boolean, string]>([
+    ['"1.5"', false, 'expected a number, found string'],
+    ['true', true, 'expected a number, found boolean'],
+    ['"1.5x"', true, 'expected a number, found string'],
+    ['1e400', false, 'number out of range for a double'],
+    ['-1e309', true, 'number out of range for a double'],
+  ])('readDouble refuses %s (lenient: %s)', (json, lenient, problem) => {
+    const error = errorOf(() => read(`{"v":${json}}`, lenient).required('v').readDouble());
+    expect([error.path, error.problem]).toEqual(['v', problem]);
+  });
+
+  test('a lenient reader takes a double written as a string', () => {
+    expect(read('{"v":"-2.5e1"}', true).required('v').readDouble()).toBe(-25);
+  });
+
+  test('readAny keeps the decoded value, numbers with their literal', () => {
+    const doc = read('{"o":{"n":1.50,"l":[true,null,"x"]},"s":"t"}');
+    const any = doc.required('o').readAny();
+    expect(any).toEqual(
+      new Map<string, unknown>([
+        ['n', new JsonNumber('1.50')],
+        ['l', [true, null, 'x']],
+      ]),
+    );
+    expect(doc.required('s').readAny()).toBe('t');
+    expect(read('null').readAny()).toBeNull();
   });
 });

@@ -119,6 +119,26 @@ export class JsonReader {
     return this.wrongType('a number');
   }
 
+  /**
+   * A number as the nearest double, whichever way it is written (2, 2.0, 1e3): for values a
+   * record keeps as doubles, never for money. A number beyond the double range fails.
+   */
+  readDouble(): number {
+    const v = this.value;
+    let literal: string | undefined;
+    if (v instanceof JsonNumber) literal = v.literal;
+    else if (this.lenient && typeof v === 'string' && JsonNumber.isLiteral(v)) literal = v;
+    if (literal === undefined) return this.wrongType('a number');
+    const n = Number(literal);
+    if (!Number.isFinite(n)) this.fail('number out of range for a double');
+    return n;
+  }
+
+  /** The value as decoded, of whatever kind: for fields a record keeps as they came. */
+  readAny(): JsonValue {
+    return this.value;
+  }
+
   readObject(): JsonObject {
     const v = this.value;
     if (v instanceof Map) return v;

@@ -1,11 +1,17 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { MissingAssetError } from './app_assets';
 import { createAppAssets } from './app_assets_impl';
+import { createAppAssets as createPackagedAssets } from './app_assets_impl.native';
+import { bundledAssetTexts } from './bundled_asset_texts';
 import { FetchAppAssets } from './fetch_app_assets';
+import { FileAppAssets } from './file_app_assets';
 import { InMemoryAppAssets } from './in_memory_app_assets';
 
 describe('in-memory assets', () => {
@@ -14,6 +20,61 @@ describe('in-memory assets', () => {
     expect(await assets.loadString('configs/fee.json')).toBe(' {"a": 1}\n');
     await expect(assets.loadString('configs/other.json')).rejects.toThrow(new MissingAssetError('configs/other.json'));
     await expect(assets.loadString('configs/other.json')).rejects.toBeInstanceOf(MissingAssetError);
+  });
+});
+
+const outsidePaths = ['/etc/passwd', '../outside.json', 'configs/../../outside.json', 'file:///etc/passwd', ''];
+
+describe('assets in a folder', () => {
+  let folder: string;
+  let root: string;
+
+  // A file beside the assets' root, which no path may reach.
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'file-assets-'));
+    root = join(folder, 'assets');
+    await mkdir(join(root, 'localizations'), { recursive: true });
+    await writeFile(join(root, 'localizations', 'ru.json'), '{ "error": "Ошибка" }\n');
+    await writeFile(join(folder, 'outside.json'), 'outside');
+  });
+  afterAll(() => rm(folder, { recursive: true, force: true }));
+
+  test('read a file as UTF-8 text, exactly as written', async () => {
+    expect(await new FileAppAssets(root).loadString('localizations/ru.json')).toBe('{ "error": "Ошибка" }\n');
+  });
+
+  test.each(['localizations/de.json', 'localizations', ...outsidePaths])(
+    'fail for %j with a missing-asset error',
+    async (path) => {
+      await expect(new FileAppAssets(root).loadString(path)).rejects.toBeInstanceOf(MissingAssetError);
+    },
+  );
+});
+
+// The phone build reads the shipped files from a table compiled into the bundle.
+describe('packaged assets', () => {
+  const packaged = createPackagedAssets();
+  const assetsRoot = fileURLToPath(new URL('../../../assets/', import.meta.url));
+  const script = fileURLToPath(new URL('../../../scripts/bundle_assets.mjs', import.meta.url));
+
+  test('the table is the one the script writes from the shipped files', () => {
+    const generated = execFileSync(process.execPath, [script, '--print'], { encoding: 'utf8' });
+    const checkedIn = readFileSync(fileURLToPath(new URL('bundled_asset_texts.ts', import.meta.url)), 'utf8');
+    // Run `node qor_app/scripts/bundle_assets.mjs` after changing a file under qor_app/assets.
+    expect(checkedIn === generated).toBe(true);
+  });
+
+  test('every shipped file reads as its own text, and nothing else is shipped', async () => {
+    const paths = Object.keys(bundledAssetTexts);
+    expect(paths).toEqual(
+      expect.arrayContaining(['localizations/en.json', 'configs/environment/environment_mainnet.json']),
+    );
+    for (const path of paths) {
+      expect(await packaged.loadString(path)).toBe(await readFile(join(assetsRoot, path), 'utf8'));
+    }
+    await expect(packaged.loadString('localizations/xx.json')).rejects.toThrow(
+      new MissingAssetError('localizations/xx.json'),
+    );
   });
 });
 

@@ -14,3 +14,13 @@ export class MissingAssetError extends Error {
     super(`No asset at ${path}`, options);
   }
 }
+
+/**
+ * Fails for a path that is not plainly inside the assets: empty, absolute, stepping up a folder or
+ * naming a scheme. A path that could leave the assets' root is a missing asset.
+ */
+export function checkAssetPath(path: string): void {
+  if (path === '' || path.startsWith('/') || path.includes('..') || path.includes(':')) {
+    throw new MissingAssetError(path);
+  }
+}

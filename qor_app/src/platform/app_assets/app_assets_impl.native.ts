@@ -5,7 +5,7 @@ import { InMemoryAppAssets } from './in_memory_app_assets';
 export type { AppAssets } from './app_assets';
 export { MissingAssetError } from './app_assets';
 
-/** The phone's assets: the texts compiled into the bundle. */
+/** The phone's assets: the texts of the shipped files, compiled into the bundle. */
 export function createAppAssets(): AppAssets {
   return new InMemoryAppAssets(bundledAssetTexts);
 }

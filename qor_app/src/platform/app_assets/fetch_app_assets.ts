@@ -1,4 +1,4 @@
-import { type AppAssets, MissingAssetError } from './app_assets';
+import { type AppAssets, checkAssetPath, MissingAssetError } from './app_assets';
 
 /**
  * The browser's assets: the files exported beside the page, fetched relative to `base`. They come
@@ -12,9 +12,7 @@ export class FetchAppAssets implements AppAssets {
 
   async loadString(path: string): Promise<string> {
     // A path is relative to the assets' root; anything else could reach another origin.
-    if (path === '' || path.startsWith('/') || path.includes('..') || path.includes(':')) {
-      throw new MissingAssetError(path);
-    }
+    checkAssetPath(path);
     const response = await this.fetchFile(new URL(path, this.base));
     if (!response.ok) throw new MissingAssetError(path, { cause: new Error(`HTTP ${response.status}`) });
     return response.text();

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { BiometricType } from '@app/domain/entity/device/biometric_type';
 import {
   BiometricException,
@@ -133,7 +134,7 @@ describe('DefaultBiometricManager', () => {
     ] as const)('%s raises its member, its message in the current language', async (_, answer, type, key) => {
       const { localAuth, manager } = setup();
       localAuth.nextResult = answer;
-      Localization.load('de', texts.de);
+      loadTestLocalization('de', texts.de);
       const failure = await manager.authenticate('Unlock', options).catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(type);
       expect(failure).toBeInstanceOf(BiometricException);
@@ -142,7 +143,7 @@ describe('DefaultBiometricManager', () => {
       const textIn = (language: 'en' | 'de') => (key === undefined ? platformText : texts[language][key]);
       expect(exception.message).toBe(textIn('de'));
       expect(String(exception)).toBe(textIn('de'));
-      Localization.load('en', texts.en);
+      loadTestLocalization('en', texts.en);
       expect(exception.message).toBe(textIn('en'));
       if (exception instanceof UnknownBiometricException) expect(exception.platformError).toBe(answer);
     });

@@ -1,4 +1,5 @@
 import type { SecureStoreOptions } from 'expo-secure-store';
+import { token } from '@app/foundation/locator';
 
 /**
  * The iOS keychain options of one secure-store call: how an entry is protected, never where it is
@@ -13,3 +14,7 @@ export type IOSKeychainOptions = Pick<
 export interface SecureStorageIOSOptionsProvider {
   getIOSOptions(): IOSKeychainOptions | undefined;
 }
+
+export const SecureStorageIOSOptionsProviderToken = token<SecureStorageIOSOptionsProvider>(
+  'SecureStorageIOSOptionsProvider',
+);

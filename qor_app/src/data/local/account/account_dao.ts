@@ -1,3 +1,4 @@
+import { token } from '@app/foundation/locator';
 import type { Observable } from 'rxjs';
 import type { AccountEntity } from './account_entity';
 
@@ -19,3 +20,5 @@ export interface AccountDao {
   /** Deletes the row; the watchers are not notified. */
   deleteAccountByGuid(guid: string): Promise<void>;
 }
+
+export const AccountDaoToken = token<AccountDao>('AccountDao');

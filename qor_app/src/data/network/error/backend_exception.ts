@@ -1,3 +1,5 @@
+import { stringifyJson } from '@app/foundation/json';
+
 /** What a backend reported about a failed request. */
 export interface BackendExceptionFields {
   /** The HTTP status, or for an error inside a successful response the body's error code. */
@@ -6,7 +8,7 @@ export interface BackendExceptionFields {
   readonly code?: number | undefined;
   /** The backend's own message. */
   readonly message?: string | undefined;
-  /** The decoded response body as it came: any JSON value, or text. */
+  /** The decoded response body as it came: any JSON value (objects as maps), or text. */
   readonly data?: unknown;
 }
 
@@ -44,11 +46,17 @@ function dataText(data: unknown): string {
   if (data === undefined || data === null) return 'null';
   if (typeof data === 'string') return data;
   try {
+    // A decoded body holds maps and number literals, which JSON.stringify would write as {}.
+    return stringifyJson(data);
+  } catch {
+    // Not a JSON value: data handed in by hand.
+  }
+  try {
     // Undefined for a function or a symbol, which JSON cannot write.
     const json = JSON.stringify(data) as string | undefined;
     if (json !== undefined) return json;
   } catch {
-    // A body decoded from JSON cannot be cyclic, but data handed in by hand might be.
+    // Cyclic data handed in by hand.
   }
   // eslint-disable-next-line @typescript-eslint/no-base-to-string -- hand-made data JSON cannot write: its own text form
   return String(data);

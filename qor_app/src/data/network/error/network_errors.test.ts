@@ -1,3 +1,4 @@
+import { JsonReader } from '@app/foundation/json';
 import { BackendException } from './backend_exception';
 import { ConnectionError } from './connection_error';
 import { HttpTransportError } from './http_transport_error';
@@ -62,4 +63,18 @@ test('a refused broadcast keeps the wrapped figures and shows only its message',
   expect(error).toBeInstanceOf(BackendException);
   expect(error).toMatchObject({ statusCode: 400, code: 112, data: { a: 1 }, detail: 'No' });
   expect(String(error)).toBe('No');
+});
+
+test.each<[string, unknown, string]>([
+  [
+    'a decoded object, numbers as written',
+    JsonReader.parse('{"code":101,"amount":1.50,"list":[null,true]}').value,
+    '{"code":101,"amount":1.50,"list":[null,true]}',
+  ],
+  ['a text body', 'Bad Gateway', 'Bad Gateway'],
+  ['no body', undefined, 'null'],
+])('the text form writes %s as JSON', (_, data, text) => {
+  expect(String(new BackendException({ statusCode: 400, data }))).toBe(
+    `BackendException{statusCode: 400, code: null, message: null, data: ${text}}`,
+  );
 });

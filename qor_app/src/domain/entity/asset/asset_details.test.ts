@@ -1,5 +1,5 @@
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
-import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
+import { AssetBalance, type AssetBalanceParams } from '@app/domain/entity/balance/asset_balance';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { Asset, type AssetParams } from './asset';
@@ -89,4 +89,25 @@ test.each([
   const details = AssetDetails.empty(asset({ assetId }));
   expect(AssetDetailsProperties.isKelto(details)).toBe(detailsTest);
   expect(details.asset.isKelto).toBe(assetTest);
+});
+
+describe('balance parts through AssetDetailsProperties', () => {
+  const parts = ['lockedBalance', 'stakedBalance', 'inOrderBalance'] as const;
+  const detailsOf = (balance: Omit<AssetBalanceParams, 'assetId'>) =>
+    new AssetDetails({ asset: asset(), assetBalance: new AssetBalance({ assetId: 'A', ...balance }) });
+
+  test.each(parts)('%s reads zero when no source reported it', (part) => {
+    const value = AssetDetailsProperties[part](detailsOf({ balance: new Decimal(5) }));
+    expect(value).toBeInstanceOf(Decimal);
+    expect(value.eq(0)).toBe(true);
+  });
+
+  test('each part reads its own reported amount, a reported zero included', () => {
+    const details = detailsOf({
+      lockedBalance: new Decimal('1.25'),
+      stakedBalance: new Decimal(0),
+      inOrderBalance: new Decimal('0.00000001'),
+    });
+    expect(parts.map((p) => AssetDetailsProperties[p](details).toFixed())).toEqual(['1.25', '0', '0.00000001']);
+  });
 });

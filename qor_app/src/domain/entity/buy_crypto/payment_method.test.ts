@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { BuyCryptoOrder } from './buy_crypto_order';
 import { BuyCryptoLink } from './buy_crypto_link';
@@ -105,9 +106,9 @@ describe('the card’s own id, title and analytics name', () => {
   });
 
   test('the titles follow the current language: the display name, and "card_via" with the provider', () => {
-    Localization.load('en', { card_via: 'Card via %1' });
+    loadTestLocalization('en', { card_via: 'Card via %1' });
     expect([method.title, card.title, card.id]).toEqual(['Bank card', 'Card via Mercuryo', 99]);
-    Localization.load('de', { card_via: 'Karte über %1' });
+    loadTestLocalization('de', { card_via: 'Karte über %1' });
     expect([method.title, card.title]).toEqual(['Bankkarte', 'Karte über Mercuryo']);
   });
 

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { Interval } from '@app/domain/entity/interval/interval';
 import { DateTime, Duration, ManualClock } from '@app/foundation/date_time';
 import { CandleIntervalType } from './candle_interval_type';
@@ -37,7 +38,7 @@ test.each([
   ['tr', 'English'],
   ['de', 'English'],
 ])('in %s the titles are the %s ones', (language, which) => {
-  Localization.load(language, {});
+  loadTestLocalization(language, {});
   const expected = table.map(([, english, , russian]) => (which === 'Russian' ? russian : english));
   expect(CandleIntervalType.values.map((type) => type.title.value)).toEqual(expected);
 });

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { Interval } from '@app/domain/entity/interval/interval';
 import { LocalizedString } from '@app/domain/entity/localization/localized_string';
 import { DateTime } from '@app/foundation/date_time';
@@ -35,7 +36,7 @@ describe('colours', () => {
 });
 
 describe('action', () => {
-  beforeEach(() => Localization.load('de', {}));
+  beforeEach(() => loadTestLocalization('de', {}));
   afterEach(() => Localization.unload());
 
   const localized = new LocalizedString({ en: 'https://en.example/', de: 'https://de.example/' });

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import type { Duration } from '@app/foundation/date_time';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import { InvestmentChartInterval } from './investment_chart_interval';
@@ -12,10 +13,10 @@ const texts = (suffix: string) => ({
 });
 
 test('the tabs, in order, read their titles by key in the current language at each use', () => {
-  Localization.load('en', texts(''));
+  loadTestLocalization('en', texts(''));
   const titles = () => InvestmentChartInterval.values.map((tab) => tab.title);
   expect(titles()).toEqual(['Day', 'Week', 'Month']);
-  Localization.load('de', texts(' (de)'));
+  loadTestLocalization('de', texts(' (de)'));
   expect(titles()).toEqual(['Day (de)', 'Week (de)', 'Month (de)']);
 });
 

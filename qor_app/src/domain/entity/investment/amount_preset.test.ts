@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { JsonNumber } from '@app/foundation/json';
 import { AmountPreset } from './amount_preset';
@@ -7,7 +8,7 @@ const most = new Decimal('1234.5');
 /** What a preset puts into the amount field when the user may enter at most `most`. */
 const applied = (preset: AmountPreset | undefined) => preset?.getAmountDecimal(most).toString();
 
-beforeAll(() => Localization.load('en', { max: 'Max' }));
+beforeAll(() => loadTestLocalization('en', { max: 'Max' }));
 afterAll(() => Localization.unload());
 
 test('a presets list of 10, "max", "MAX", "half" and 2.5 gives exact 10, max, max and exact 2.5', () => {

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { IdentityValue } from '@app/domain/entity/transaction/identity_value';
 import { AlgoInvestmentActions } from './algo_investment_actions';
 import { LiquidityPoolInvestmentActionType } from './liquidity_pool_investment_action_type';
@@ -21,7 +22,7 @@ const keys = [
   'claim',
   'liquidity_pool_unstake_withdraw',
 ];
-beforeAll(() => Localization.load('en', Object.fromEntries(keys.map((key) => [key, `<${key}>`]))));
+beforeAll(() => loadTestLocalization('en', Object.fromEntries(keys.map((key) => [key, `<${key}>`]))));
 afterAll(() => Localization.unload());
 
 test.each([

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { InvestmentIncomeType } from './investment_income_type';
 import { InvestmentVisibilityType } from './investment_visibility_type';
 import { RiskType } from './risk_type';
@@ -38,7 +39,7 @@ test.each<[string | undefined, InvestmentVisibilityType]>([
 });
 
 test('the income types in toggle order, titled in the current language', () => {
-  Localization.load('en', { total: 'Total', per_day: 'Per day' });
+  loadTestLocalization('en', { total: 'Total', per_day: 'Per day' });
   try {
     expect(InvestmentIncomeType.values.map((type) => [String(type), type.title])).toEqual([
       ['InvestmentIncomeType.allTime', 'Total'],

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
 import { AlgoProductInfo } from './algo_product_info';
@@ -25,7 +26,7 @@ import { ZyStakingProductInfo } from './zy_staking_product_info';
 const asset = (id: string) => assetDetails(id, 8n).asset;
 
 beforeAll(() =>
-  Localization.load('en', { lp_staking: 'LP', algo_staking: 'Algo', tamsi: 'Tamsi', liquidity_pools: 'Pools' }),
+  loadTestLocalization('en', { lp_staking: 'LP', algo_staking: 'Algo', tamsi: 'Tamsi', liquidity_pools: 'Pools' }),
 );
 afterAll(() => Localization.unload());
 

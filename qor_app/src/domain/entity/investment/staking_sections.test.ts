@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { AlgoStaking, type AlgoStakingParams } from './algo_staking';
 import { AmountPreset } from './amount_preset';
 import { GZyInfo } from './g_zy_info';
@@ -12,7 +13,7 @@ import { TopUpIntervalUtc } from './top_up_interval_utc';
 import { ZyStakingFunctions } from './zy_staking_functions';
 
 beforeAll(() =>
-  Localization.load('en', {
+  loadTestLocalization('en', {
     stake_lp: 'Stake',
     staking_unlock: 'Unlock',
     claim: 'Claim',

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { JsonNumber, parseJson, stringifyJson, type JsonObject } from '@app/foundation/json';
 import { LocalizedString } from './localized_string';
 
@@ -15,15 +16,15 @@ test.each([
   ['tr', 'Merhaba', 'Hello'],
   ['de', 'Hallo', 'Hello'],
 ])('in %s the text is %s, and English where that language is missing', (code, own, fallback) => {
-  Localization.load(code, {});
+  loadTestLocalization(code, {});
   expect(full.value).toBe(own);
   expect(englishOnly.value).toBe(fallback);
 });
 
 test('a language switch shows at the next read', () => {
-  Localization.load('en', {});
+  loadTestLocalization('en', {});
   expect(full.value).toBe('Hello');
-  Localization.load('de', {});
+  loadTestLocalization('de', {});
   expect(full.value).toBe('Hallo');
 });
 

@@ -1,5 +1,7 @@
 import { Localization } from '@app/constants/localization';
-import type { PaletteTheme } from '@app/constants/palette';
+import { loadTestLocalization } from '@app/constants/test_support';
+import { CustomColorsStyle, ZYColors, type PaletteTheme } from '@app/constants/palette';
+import { ThemeData } from '@app/ui/theme/theme_data';
 import { OrderSide } from './order_side';
 import { OrderSideExt } from './order_side_ext';
 
@@ -18,7 +20,7 @@ const keys = [
   'order_confirmation_bottom_sheet_subtitle_down_sell',
 ];
 const load = (language: string) =>
-  Localization.load(language, Object.fromEntries(keys.map((k) => [k, `${language}:${k}`])));
+  loadTestLocalization(language, Object.fromEntries(keys.map((k) => [k, `${language}:${k}`])));
 
 test.each<[keyof typeof OrderSideExt, string, string]>([
   ['title', 'buy_order_type', 'sell_order_type'],
@@ -46,21 +48,38 @@ test.each<[keyof typeof OrderSideExt, string, string]>([
   expect(read(OrderSide.sell)).toBe(`de:${sellKey}`);
 });
 
-test('colours come from the palette and the custom colour style', () => {
-  const theme: PaletteTheme = {
-    colors: {
-      buyTextColor: '#00C853',
-      sellTextColor: '#FF1744',
-      buyButtonColor: '#00A040',
-      sellButtonColor: '#D01030',
-    },
-    customColorsStyle: { buyFillColor: '#0B2E1C', sellFillColor: '#3A1018' },
-  };
-  const colours = (side: OrderSide) => [
-    OrderSideExt.textColor(side, theme),
-    OrderSideExt.fillColor(side, theme),
-    OrderSideExt.actualButtonFillColor(side, theme),
+describe('colours', () => {
+  const theme = (colors: ZYColors, customColorsStyle: CustomColorsStyle): PaletteTheme =>
+    new ThemeData({ extensions: [colors, customColorsStyle] });
+  const colours = (side: OrderSide, of: PaletteTheme) => [
+    OrderSideExt.textColor(side, of),
+    OrderSideExt.fillColor(side, of),
+    OrderSideExt.actualButtonFillColor(side, of),
   ];
-  expect(colours(OrderSide.buy)).toEqual(['#00C853', '#0B2E1C', '#00A040']);
-  expect(colours(OrderSide.sell)).toEqual(['#FF1744', '#3A1018', '#D01030']);
+
+  test.each([
+    [
+      'light',
+      theme(ZYColors.light, CustomColorsStyle.light),
+      [0xff00b469, 0x3352daa1, 0xff00be6e],
+      [0xffdf1830, 0x4dfd6e7f, 0xffeb1832],
+    ],
+    [
+      'dark',
+      theme(ZYColors.dark, CustomColorsStyle.dark),
+      [0xff2fcf8b, 0x3352daa1, 0xff2ac684],
+      [0xffe74f61, 0x4ddf1830, 0xffe14457],
+    ],
+  ])(
+    'text, fill and button colours of each side come from the %s palette and custom colours',
+    (_name, of, buy, sell) => {
+      expect(colours(OrderSide.buy, of)).toEqual(buy);
+      expect(colours(OrderSide.sell, of)).toEqual(sell);
+    },
+  );
+
+  test('a theme without the custom colours names the missing record', () => {
+    const bare = new ThemeData({ extensions: [ZYColors.dark] });
+    expect(() => OrderSideExt.fillColor(OrderSide.buy, bare)).toThrow(/The theme has no CustomColorsStyle/);
+  });
 });

@@ -1,5 +1,7 @@
+import type { ArgbColor } from '@arch/argb_color';
 import type { PaletteTheme } from '@app/constants/palette';
 import { tr } from '@app/constants/localization';
+import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
 import { OrderSide } from './order_side';
 
 function byKey(buyKey: string, sellKey: string) {
@@ -23,13 +25,19 @@ export const OrderSideExt = Object.freeze({
     'order_confirmation_bottom_sheet_subtitle_down_sell',
   ),
 
-  textColor(side: OrderSide, theme: PaletteTheme): string {
-    return side === OrderSide.buy ? theme.colors.buyTextColor : theme.colors.sellTextColor;
+  /** Green text for buy, red for sell. */
+  textColor(side: OrderSide, theme: PaletteTheme): ArgbColor {
+    const colors = ThemeDataExt.colors(theme);
+    return side === OrderSide.buy ? colors.textPositive : colors.textNegative;
   },
-  fillColor(side: OrderSide, theme: PaletteTheme): string {
-    return side === OrderSide.buy ? theme.customColorsStyle.buyFillColor : theme.customColorsStyle.sellFillColor;
+  /** The translucent fill of the side's depth bars. */
+  fillColor(side: OrderSide, theme: PaletteTheme): ArgbColor {
+    const style = ThemeDataExt.customColorsStyle(theme);
+    return side === OrderSide.buy ? style.positiveFill : style.negativeFill;
   },
-  actualButtonFillColor(side: OrderSide, theme: PaletteTheme): string {
-    return side === OrderSide.buy ? theme.colors.buyButtonColor : theme.colors.sellButtonColor;
+  /** The side's button fill. */
+  actualButtonFillColor(side: OrderSide, theme: PaletteTheme): ArgbColor {
+    const colors = ThemeDataExt.colors(theme);
+    return side === OrderSide.buy ? colors.positive : colors.negative;
   },
 });

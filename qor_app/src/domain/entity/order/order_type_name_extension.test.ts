@@ -1,4 +1,5 @@
 import { Localization, MISSING_TRANSLATION } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { OrderDisplayType } from './order_display_type';
 import { OrderTypeNameExtension } from './order_type_name_extension';
 
@@ -9,7 +10,7 @@ test.each<[OrderDisplayType, string, string, string]>([
   [OrderDisplayType.market, 'market_order', 'market', 'market_order_tooltip'],
   [OrderDisplayType.stopLimit, 'stop_limit_order', 'stop_limit', 'stop_limit_order_tooltip'],
 ])('%s reads %s, %s and %s', (type, full, short, tooltip) => {
-  Localization.load('en', { [full]: 'F', [short]: 'S', [tooltip]: 'T' });
+  loadTestLocalization('en', { [full]: 'F', [short]: 'S', [tooltip]: 'T' });
   expect([
     OrderTypeNameExtension.fullDisplayName(type),
     OrderTypeNameExtension.shortDisplayName(type),
@@ -18,6 +19,6 @@ test.each<[OrderDisplayType, string, string, string]>([
 });
 
 test('a key the language lacks shows the missing-translation text', () => {
-  Localization.load('en', {});
+  loadTestLocalization('en', {});
   expect(OrderTypeNameExtension.tooltipText(OrderDisplayType.stopLimit)).toBe(MISSING_TRANSLATION);
 });

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { Decimal } from '@app/foundation/decimal';
 import { Currency } from './currency';
@@ -10,7 +11,7 @@ const amount = new Decimal('1234.56789');
 // Formats are built once per process, so this sequence decides what the first use sees.
 describe('formats', () => {
   test('are built at first use with that language and shared afterwards', () => {
-    Localization.load('en', { usd_name: '$', btc_name: 'BTC', kelto: 'KELTO' });
+    loadTestLocalization('en', { usd_name: '$', btc_name: 'BTC', kelto: 'KELTO' });
     const built = Currency.values.flatMap((c) => [c.getFullFormat(), c.getFullSignedFormat(), c.getJustAmountFormat()]);
 
     expect(built.map((format) => format.format(amount))).toEqual([
@@ -25,13 +26,13 @@ describe('formats', () => {
       '1,234.56789',
     ]);
 
-    Localization.load('de', { usd_name: 'US$', btc_name: 'Bitcoin', kelto: 'Kelto' });
+    loadTestLocalization('de', { usd_name: 'US$', btc_name: 'Bitcoin', kelto: 'Kelto' });
     const again = Currency.values.flatMap((c) => [c.getFullFormat(), c.getFullSignedFormat(), c.getJustAmountFormat()]);
     again.forEach((format, i) => expect(format).toBe(built[i]));
   });
 
   test('USD with a precision gets a fresh signed format with the current USD name', () => {
-    Localization.load('de', { usd_name: 'US$' });
+    loadTestLocalization('de', { usd_name: 'US$' });
     const six = Currency.usd.getFullSignedFormat(6);
 
     expect(six.format(amount)).toBe('+US$1,234.56789');

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { Language } from './language';
 
 afterEach(() => Localization.unload());
@@ -30,15 +31,15 @@ test.each<[string | null | undefined, string, Language]>([
 });
 
 test('a title is read in the current language at each use', () => {
-  Localization.load('en', { language_german: 'German' });
+  loadTestLocalization('en', { language_german: 'German' });
   expect(Language.de.title).toBe('German');
-  Localization.load('de', { language_german: 'Deutsch' });
+  loadTestLocalization('de', { language_german: 'Deutsch' });
   expect(Language.de.title).toBe('Deutsch');
 });
 
 test('the current localisation names its language; an unknown code reads as the system language', () => {
-  expect(Localization.load('tr', {}).language).toBe(Language.tr);
-  expect(Localization.load('xx', {}).language).toBe(Language.system());
+  expect(loadTestLocalization('tr', {}).language).toBe(Language.tr);
+  expect(loadTestLocalization('xx', {}).language).toBe(Language.system());
 });
 
 test('languages are equal only as the same member', () => {

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { Asset } from '@app/domain/entity/asset/asset';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { AssetBalance, type AssetBalanceParams } from '@app/domain/entity/balance/asset_balance';
@@ -20,7 +21,7 @@ const TEXTS = {
   empty_unverified_tokens_list: 'No unverified tokens',
   deprecated_tokens_tab_title: 'Deprecated',
 };
-beforeEach(() => Localization.load('en', TEXTS));
+beforeEach(() => loadTestLocalization('en', TEXTS));
 afterEach(() => Localization.unload());
 
 interface Row {
@@ -179,7 +180,7 @@ describe('built-in tabs', () => {
 
   test('texts are read at each use and follow the language', () => {
     const tab = labeled([]);
-    Localization.load('de', { ...TEXTS, nothing_here: 'Hier ist nichts' });
+    loadTestLocalization('de', { ...TEXTS, nothing_here: 'Hier ist nichts' });
     expect([tab.title, tab.emptyText]).toEqual(['Haupt', 'Hier ist nichts']);
   });
 

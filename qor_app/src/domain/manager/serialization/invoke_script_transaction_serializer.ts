@@ -6,6 +6,7 @@ import type { Call } from '@app/domain/entity/transaction/node/call';
 import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
 import type { Payment } from '@app/domain/entity/transaction/node/payment';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
+import { token } from '@app/foundation/locator';
 import { ArrayOption } from './array_option';
 import { AssetId } from './asset_id';
 import { Recipient } from './recipient';
@@ -79,3 +80,7 @@ export class InvokeScriptTransactionSerializer {
     return recipient.isAlias ? { alias: recipient.aliasName } : { publicKeyHash: manager.getPublicKeyHash(t.dApp) };
   }
 }
+
+export const InvokeScriptTransactionSerializerToken = token<InvokeScriptTransactionSerializer>(
+  'InvokeScriptTransactionSerializer',
+);

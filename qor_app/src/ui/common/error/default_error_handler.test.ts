@@ -4,7 +4,6 @@ import { ConnectionError } from '@app/data/network/error/connection_error';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import { Log, LogLevel } from '@app/foundation/log';
-import { ServiceLocator } from '@app/foundation/locator';
 import {
   IdentityNewPasswordRequiredError,
   IdentityTotpRequiredError,
@@ -14,9 +13,7 @@ import { IdentityUserError } from '@app/platform/identity/identity_user_error';
 import { AttemptsExceededError } from './attempts_exceeded_error';
 import { DefaultErrorHandler } from './default_error_handler';
 import { DefaultUserError } from './default_user_error';
-import { ErrorHandlerToken } from './error_handler';
 import { ExpiredTokenUserError } from './expired_token_user_error';
-import { registerErrorHandler } from './register_error_handler';
 import { CapturingTree, loadKeyLanguage } from './test_support';
 
 let tree: CapturingTree;
@@ -229,14 +226,4 @@ describe('handleError', () => {
 
     expect(tree.records.map((r) => [r.level, r.message])).toEqual([[LogLevel.warning, line]]);
   });
-});
-
-test('the handler is one lazily built instance under ErrorHandler', () => {
-  const locator = new ServiceLocator();
-  registerErrorHandler(locator);
-
-  expect(locator.kindOf(ErrorHandlerToken)).toBe('lazySingleton');
-  const handler = locator.get(ErrorHandlerToken);
-  expect(handler).toBeInstanceOf(DefaultErrorHandler);
-  expect(locator.get(ErrorHandlerToken)).toBe(handler);
 });

@@ -1,4 +1,4 @@
-import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import type { LogRecord, LogTree } from '@app/foundation/log';
 
 /** The keys the error texts are read by. */
@@ -20,7 +20,7 @@ export const errorTextKeys = [
 
 /** A language whose every text is its own key, so that a test sees which key was read. */
 export function loadKeyLanguage(): void {
-  Localization.load('en', Object.fromEntries(errorTextKeys.map((key) => [key, key])));
+  loadTestLocalization('en', Object.fromEntries(errorTextKeys.map((key) => [key, key])));
 }
 
 export class CapturingTree implements LogTree {

@@ -1,4 +1,5 @@
 import { Localization, MISSING_TRANSLATION } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { AttemptsExceededError } from './attempts_exceeded_error';
 import { DefaultUserError } from './default_user_error';
 import { ExpiredTokenUserError } from './expired_token_user_error';
@@ -51,14 +52,14 @@ test('the two identity-provider errors read their texts at each use and follow a
   const attempts = new AttemptsExceededError('Password attempts exceeded');
   expect(expired.message).toBe('token_expired_message (10002)');
 
-  Localization.load('de', {
+  loadTestLocalization('de', {
     token_expired_message: 'Sitzung abgelaufen',
     password_attempts_exceeded: 'Zu viele Versuche',
   });
   expect(expired.message).toBe('Sitzung abgelaufen (10002)');
   expect(attempts.message).toBe('Zu viele Versuche');
 
-  Localization.load('tr', {});
+  loadTestLocalization('tr', {});
   expect(expired.message).toBe(`${MISSING_TRANSLATION} (10002)`);
 });
 

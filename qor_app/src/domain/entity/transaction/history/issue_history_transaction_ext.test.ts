@@ -5,7 +5,7 @@ import { common } from './test_support';
 
 test('assetDecimalFormat is the signed format with the item’s decimals and name', () => {
   const made: [number, string | undefined][] = [];
-  const format: DecimalFormat = { format: (value) => `formatted ${value.toString()}` };
+  const format: DecimalFormat = { precision: 6, format: (value) => `formatted ${value.toString()}`, getSign: () => 0 };
   const formats: Pick<DecimalFormatStrategies, 'fullSigned'> = {
     fullSigned(precision, suffix) {
       made.push([precision, suffix]);

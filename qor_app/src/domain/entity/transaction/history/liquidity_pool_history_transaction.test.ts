@@ -1,5 +1,6 @@
 import { StakingTransactionType } from '@app/domain/entity/transaction/stake/staking_transaction_type';
 import { DateTime, Duration } from '@app/foundation/date_time';
+import type { LiquidityPoolHistoryItem, LiquidityPoolHistoryTransaction } from './liquidity_pool_history_transaction';
 import {
   LiquidityPoolInvestmentHistoryTransaction,
   type LiquidityPoolInvestmentHistoryTransactionParams,
@@ -8,6 +9,7 @@ import {
   LiquidityPoolStakingHistoryTransaction,
   type LiquidityPoolStakingHistoryTransactionParams,
 } from './liquidity_pool_staking_history_transaction';
+import { assetDetails } from './test_support';
 
 const time = DateTime.fromMillisecondsSinceEpoch(1_700_000_000_000);
 
@@ -67,4 +69,48 @@ test.each<[string, () => unknown, RegExp]>([
   ['an amount beyond 64 bits', () => investment({ lpAssetAmount: 2n ** 63n }), /lpAssetAmount .* 64-bit/],
 ])('refuses %s', (_, make, message) => {
   expect(make).toThrow(message);
+});
+
+describe('the item of a record and its full form', () => {
+  const asset = (id: string, decimals: bigint) => assetDetails(id, decimals).asset;
+  const pool = (address: string, lpAssetId: string): LiquidityPoolHistoryItem => ({
+    info: {
+      stats: { address },
+      lpAsset: asset(lpAssetId, 6n),
+      amountAsset: asset('A', 8n),
+      priceAsset: asset('B', 2n),
+    },
+  });
+  const item = pool('3Ppool', 'LP');
+
+  test.each<[string, LiquidityPoolHistoryTransaction, LiquidityPoolHistoryItem, boolean]>([
+    ['a deposit, by the pool address', investment(), item, true],
+    ['a deposit of another pool with the same LP token', investment(), pool('3Pother', 'LP'), false],
+    ['a stake, by the LP token', staking(), pool('3Pother', 'LP'), true],
+    ['a stake of another LP token in the same pool', staking(), pool('3Ppool', 'LP2'), false],
+  ])('%s', (_, record, of, belongs) => {
+    expect(record.isForItem(of)).toBe(belongs);
+  });
+
+  test("without a second type one type; with one, the record's type first", () => {
+    const { deposit, stake } = StakingTransactionType;
+    expect(investment().toFull(item).types).toEqual([deposit]);
+    expect(investment().toFull(item, stake).types).toEqual([deposit, stake]);
+  });
+
+  test('a deposit shows the pool assets; the LP amount is in LP units and the time is kept', () => {
+    const full = investment({ lpAssetAmount: 9_007_199_254_740_993n }).toFull(item);
+    expect([full.timestamp, full.lpAsset, full.amountAsset, full.priceAsset]).toEqual([
+      time,
+      item.info.lpAsset,
+      item.info.amountAsset,
+      item.info.priceAsset,
+    ]);
+    expect(full.lpAssetAmount.toFixed()).toBe('9007199254.740993');
+  });
+
+  test('a stake shows only the LP token', () => {
+    const full = staking({ lpAssetAmount: 1_500_000n }).toFull(item, StakingTransactionType.unstake);
+    expect([full.amountAsset, full.priceAsset, full.lpAssetAmount.toFixed()]).toEqual([undefined, undefined, '1.5']);
+  });
 });

@@ -1,6 +1,11 @@
 import { StakingTransactionType } from '@app/domain/entity/transaction/stake/staking_transaction_type';
 import { extendValueClass, field, int64, type ParamsOf } from '@app/foundation/fields';
-import { checkedKind, LiquidityPoolHistoryTransaction } from './liquidity_pool_history_transaction';
+import {
+  checkedKind,
+  LiquidityPoolHistoryTransaction,
+  type LiquidityPoolHistoryItem,
+  type PoolAssets,
+} from './liquidity_pool_history_transaction';
 
 const KINDS = [StakingTransactionType.deposit, StakingTransactionType.withdraw];
 
@@ -18,6 +23,15 @@ export class LiquidityPoolInvestmentHistoryTransaction extends extendValueClass(
   constructor(params: LiquidityPoolInvestmentHistoryTransactionParams) {
     checkedKind(params.type, KINDS, new.target.name);
     super(params);
+  }
+
+  /** The entry's pool is the item's. */
+  override isForItem(item: LiquidityPoolHistoryItem): boolean {
+    return item.info.stats.address === this.poolAddress;
+  }
+
+  protected override poolAssets(item: LiquidityPoolHistoryItem): PoolAssets {
+    return { amountAsset: item.info.amountAsset, priceAsset: item.info.priceAsset };
   }
 }
 

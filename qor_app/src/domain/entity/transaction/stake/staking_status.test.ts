@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { StakingStatus } from './staking_status';
 import { StakingTransactionType } from './staking_transaction_type';
 
@@ -33,12 +34,12 @@ test('titles are read by key when asked, following the current language', () => 
     staking_cancelled: `Cancelled${suffix}`,
   });
   const read = () => [StakingStatus.active, StakingStatus.cancelled].map((s) => [s.tabTitle, s.title]);
-  Localization.load('en', texts(''));
+  loadTestLocalization('en', texts(''));
   expect(read()).toEqual([
     ['Active now', 'Active'],
     ['Canceled', 'Cancelled'],
   ]);
-  Localization.load('de', texts(' (de)'));
+  loadTestLocalization('de', texts(' (de)'));
   expect(read()[1]).toEqual(['Canceled (de)', 'Cancelled (de)']);
 });
 

@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import type { HistoryTag } from './history_tag';
 import { HistoryTagAlgo } from './history_tag_algo';
 import { HistoryTagBrixStaking } from './history_tag_brix_staking';
@@ -87,7 +88,7 @@ describe('texts', () => {
     ['as the whole label', new HistoryTagTamsi({ dApp: 'D' }), invoke('D', 'f'), 'MISSING TRANSLATION'],
   ])('a missing key gives the placeholder %s', (_, tag, transaction, label) => {
     const { tag_staking: _staking, tag_tamsi: _tamsi, ...rest } = tagTexts();
-    Localization.load('en', rest);
+    loadTestLocalization('en', rest);
     expect(tag.getInvokeLabel(transaction)).toBe(label);
   });
 

@@ -1,4 +1,4 @@
-import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { common } from '@app/domain/entity/transaction/history/test_support';
 import { InvokeScriptHistoryTransaction } from '@app/domain/entity/transaction/history/invoke_script_history_transaction';
 import { TransactionPayment } from '@app/domain/entity/transaction/history/transaction_payment';
@@ -22,7 +22,7 @@ export const tagTexts = (suffix = ''): Record<string, string> => ({
 });
 
 export const loadTagTexts = (suffix = '', languageCode = 'en'): void => {
-  Localization.load(languageCode, tagTexts(suffix));
+  loadTestLocalization(languageCode, tagTexts(suffix));
 };
 
 /** A contract call of the history; payments are [assetId, amount] pairs. */

@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+
+test('the app font is loaded before the first screen shows', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('root-view')).toBeVisible();
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === 'IBMPlexSans' && face.status === 'loaded',
+    );
+  });
+  expect(loaded).toBe(true);
+  const family = await page.getByText('qor', { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(family).toContain('IBMPlexSans');
+});

@@ -1,0 +1,23 @@
+import { optional, valueClass } from '@app/foundation/fields';
+import type { JsonReader } from '@app/foundation/json';
+import { allMembers, optionalKey } from '../json_keys';
+
+/** The two assets of an exchange order; the native coin may come as absent or null. */
+export class AssetPairResponse extends valueClass({
+  amountAsset: optional<string>(),
+  priceAsset: optional<string>(),
+}) {
+  static fromJson(this: void, json: JsonReader): AssetPairResponse {
+    return new AssetPairResponse({
+      amountAsset: optionalKey.string(json, 'amountAsset'),
+      priceAsset: optionalKey.string(json, 'priceAsset'),
+    });
+  }
+
+  toJson(): Map<string, unknown> {
+    return allMembers([
+      ['amountAsset', this.amountAsset],
+      ['priceAsset', this.priceAsset],
+    ]);
+  }
+}

@@ -1,0 +1,17 @@
+import type { Observable } from 'rxjs';
+import type { WebSocketMessage } from './web_socket_message';
+
+/** A socket with subscriptions that reconnects by itself after a failure or the end of the connection. */
+export interface WebSocketClient {
+  /** Opens the connection unless it is open; `onConnected` runs each time a connection opens. */
+  connect(onConnected: () => void): Promise<void>;
+  /** The messages for the request's id (and every error message), starting with the last one received. */
+  subscribe(message: WebSocketMessage): Observable<WebSocketMessage>;
+  unsubscribe(message: WebSocketMessage): void;
+  /** Sends at once; dropped while disconnected. */
+  sendMessage(message: WebSocketMessage): void;
+  /** Closes the connection without reconnecting; subscriptions stay for the next connect. */
+  disconnect(): void;
+  /** Ends every subscription's stream and closes the connection. */
+  dispose(): void;
+}

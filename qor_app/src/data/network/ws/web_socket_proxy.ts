@@ -1,0 +1,82 @@
+import type { Observable } from 'rxjs';
+import type { UrlProvider } from '@app/data/network/url_provider';
+import { Log } from '@app/foundation/log';
+import type { MessageHandler } from './message_handler';
+import type { MessageResolver } from './message_resolver';
+import { platformWebSocketChannels } from './socket_web_socket_channel';
+import type { WebSocketChannelFactory } from './web_socket_channel';
+import type { WebSocketClient } from './web_socket_client';
+import type { WebSocketMessage } from './web_socket_message';
+import { WebSocketNotConnectedError } from './web_socket_not_connected_error';
+import type { WebSocketRetryPolicy } from './web_socket_retry_policy';
+import { ZYWebSocketClient } from './zy_web_socket_client';
+
+const log = Log.tag('WebSocketProxy');
+
+/**
+ * The socket that repositories hold. It looks up the URL at every connect and keeps its client
+ * while the URL stays the same; a changed URL takes effect at the next connect, with a new client
+ * whose subscriptions start empty (the old client's streams end).
+ */
+export class WebSocketProxy implements WebSocketClient {
+  private client: ZYWebSocketClient | undefined;
+  private url: string | undefined;
+
+  constructor(
+    private readonly urlProvider: UrlProvider,
+    private readonly retryPolicy: WebSocketRetryPolicy,
+    private readonly resolver: MessageResolver,
+    private readonly handler: MessageHandler,
+    private readonly channels: WebSocketChannelFactory = platformWebSocketChannels,
+  ) {}
+
+  /** Fails when the URL cannot be found; a failure of the connection itself leads to a retry. */
+  async connect(onConnected: () => void): Promise<void> {
+    const url = await this.urlProvider.getUrl();
+    if (url === this.url && this.client !== undefined) return this.client.connect(onConnected);
+    log.d('_url != url');
+    this.release();
+    const client = new ZYWebSocketClient(url, this, this.resolver, this.handler, this.channels);
+    this.client = client;
+    this.url = url;
+    return client.connect(onConnected);
+  }
+
+  subscribe(message: WebSocketMessage): Observable<WebSocketMessage> {
+    return this.current().subscribe(message);
+  }
+
+  unsubscribe(message: WebSocketMessage): void {
+    this.current().unsubscribe(message);
+  }
+
+  sendMessage(message: WebSocketMessage): void {
+    this.current().sendMessage(message);
+  }
+
+  disconnect(): void {
+    this.client?.disconnect();
+  }
+
+  /** Also drops a reconnect still waiting: after a dispose the socket stays closed until the next connect. */
+  dispose(): void {
+    this.retryPolicy.cancel();
+    this.release();
+  }
+
+  /** Called by the client when its connection failed (with the error) or ended. */
+  retry(_client: ZYWebSocketClient, onConnected: () => void, error?: unknown, stackTrace?: string): void {
+    this.retryPolicy.retry(this, onConnected, error, stackTrace);
+  }
+
+  private release(): void {
+    this.client?.dispose();
+    this.client = undefined;
+    this.url = undefined;
+  }
+
+  private current(): ZYWebSocketClient {
+    if (this.client === undefined) throw new WebSocketNotConnectedError();
+    return this.client;
+  }
+}

@@ -1,0 +1,93 @@
+import { AppNameProviderImpl } from '@app/data/provider/app_name_provider_impl';
+import { TimestampNowProvider } from '@app/data/provider/timestamp_now_provider';
+import { AppNameProviderToken } from '@app/domain/provider/app_name_provider';
+import { TimestampProviderToken } from '@app/domain/provider/timestamp_provider';
+import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { DefaultTransactionSigningManager } from '@app/domain/manager/default_transaction_signing_manager';
+import { DefaultOrderSigningManager } from '@app/domain/manager/default_order_signing_manager';
+import { OrderSigningManagerToken } from '@app/domain/manager/order_signing_manager';
+import { TransactionSigningManagerToken } from '@app/domain/manager/transaction_signing_manager';
+import {
+  InvokeScriptTransactionSerializer,
+  InvokeScriptTransactionSerializerToken,
+} from '@app/domain/manager/serialization/invoke_script_transaction_serializer';
+import { ApyProviderToken } from '@app/domain/provider/apy_provider';
+import { AssetIconProvider, assetIconProviderToken } from '@app/domain/provider/asset_icon_provider';
+import { DefaultApyProvider } from '@app/domain/provider/default_apy_provider';
+import { DefaultTradeInfoProvider } from '@app/domain/provider/default_trade_info_provider';
+import { InvestmentsPasscodeDeviceProvider } from '@app/domain/provider/investments_passcode_device_provider';
+import { OrderbookMediator, OrderbookMediatorToken } from '@app/domain/provider/orderbook_mediator';
+import { PasscodeDeviceProviderToken } from '@app/domain/provider/passcode_device_provider';
+import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
+import { StakingRepositoryToken } from '@app/domain/repository/staking_repository';
+import { GetAssetsByIdsUseCaseToken } from '@app/domain/use_case/get_assets_by_ids_use_case';
+import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
+import { GetCurrentTradeConfigUseCaseToken } from '@app/domain/use_case/get_current_trade_config_use_case';
+import { GetCurrentTradePairUseCaseToken } from '@app/domain/use_case/get_current_trade_pair_use_case';
+import { GetKeltoStakingApyUseCaseToken } from '@app/domain/use_case/get_kelto_staking_apy_use_case';
+import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case';
+import { UpdateOrderBookUseCaseToken } from '@app/domain/use_case/update_order_book_use_case';
+import { DefaultGatewayAddressValidator } from '@app/domain/validator/default_gateway_address_validator';
+import { GatewayAddressValidatorToken } from '@app/domain/validator/gateway_address_validator';
+import { KeltoAddressValidator, KeltoAddressValidatorToken } from '@app/domain/validator/kelto_address_validator';
+import { BiometricManagerToken } from '@app/platform/biometrics/biometric_manager';
+import { DefaultBiometricManager } from '@app/platform/biometrics/default_biometric_manager';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
+import { GlobalStateHolderToken } from '@app/ui/state/global_state';
+import { MetamaskToken } from '@app/utils/metamask';
+import { lazySingleton, pending, singleton, type Registration } from './registration';
+
+/** Managers, validators, interactors, state holders, loaders and providers. */
+export const domainServiceRegistrations: readonly Registration[] = Object.freeze([
+  // Cryptography, signing and security
+  singleton(CryptographyManagerToken, [], () => new DefaultCryptographyManager()),
+  lazySingleton(OrderSigningManagerToken, [CryptographyManagerToken], ([c]) => new DefaultOrderSigningManager(c)),
+  lazySingleton(InvokeScriptTransactionSerializerToken, [], () => new InvokeScriptTransactionSerializer()),
+  lazySingleton(BiometricManagerToken, [], (_, run) => new DefaultBiometricManager(run.newLocalAuthentication())),
+  lazySingleton(
+    TransactionSigningManagerToken,
+    [CryptographyManagerToken, GetAssetsByIdsUseCaseToken, InvokeScriptTransactionSerializerToken],
+    ([cryptography, getAssets, serializer]) =>
+      new DefaultTransactionSigningManager(cryptography, serializer, getAssets),
+  ),
+  pending('L', MetamaskToken, [CryptographyManagerToken]),
+
+  // Validators
+  lazySingleton(
+    KeltoAddressValidatorToken,
+    [SearchAliasUseCaseToken, GetCurrentEnvironmentUseCaseToken, CryptographyManagerToken, MetamaskToken],
+    ([searchAlias, environment, cryptography, metamask]) =>
+      new KeltoAddressValidator(searchAlias, environment, cryptography, metamask),
+  ),
+  lazySingleton(
+    GatewayAddressValidatorToken,
+    [KeltoAddressValidatorToken],
+    ([k]) => new DefaultGatewayAddressValidator(k),
+  ),
+
+  // Managers and app services
+  lazySingleton(ErrorHandlerToken, [], () => new DefaultErrorHandler()),
+
+  // State holders
+  pending('L', GlobalStateHolderToken),
+
+  // Providers
+  lazySingleton(AppNameProviderToken, [], () => new AppNameProviderImpl()),
+  lazySingleton(ApyProviderToken, [GetKeltoStakingApyUseCaseToken], ([g]) => new DefaultApyProvider(g)),
+  lazySingleton(assetIconProviderToken, [], () => new AssetIconProvider()),
+  lazySingleton(OrderbookMediatorToken, [UpdateOrderBookUseCaseToken], ([u]) => new OrderbookMediator(u)),
+  lazySingleton(PasscodeDeviceProviderToken, [], () => new InvestmentsPasscodeDeviceProvider()),
+  lazySingleton(TimestampProviderToken, [], () => new TimestampNowProvider()),
+  lazySingleton(
+    TradeInfoProviderToken,
+    [
+      GetCurrentTradePairUseCaseToken,
+      GetCurrentTradeConfigUseCaseToken,
+      StakingRepositoryToken,
+      GlobalStateHolderToken,
+    ],
+    ([pair, config, staking, globalState]) => new DefaultTradeInfoProvider(pair, config, staking, globalState),
+  ),
+]);

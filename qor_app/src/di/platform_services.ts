@@ -1,0 +1,33 @@
+import type { AssetLoader } from '@app/data/local/asset_loader';
+import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
+import { createLocalAuthentication } from '@app/platform/biometrics/local_authentication_impl';
+import type { LocalAuthentication } from '@app/platform/biometrics/local_authentication';
+import type { PreferenceStore } from '@app/platform/preferences/preference_store';
+import { createPreferenceStore } from '@app/platform/preferences/preference_store_impl';
+import type { SecureStore } from '@app/platform/secure_store/secure_store';
+import { createSecureStore } from '@app/platform/secure_store/secure_store_impl';
+import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
+
+/**
+ * Where a run takes the platform's objects from. They are not rows: each run obtains them anew
+ * (the preference store through its awaited row, the secure store before the first row that
+ * needs it, the others when first used), and tests hand in in-memory ones.
+ */
+export interface PlatformServices {
+  readonly preferenceStore: () => Promise<PreferenceStore>;
+  readonly secureStore: () => Promise<SecureStore>;
+  readonly sqliteDriver: () => Promise<SqliteDriver>;
+  /** Called for every object that needs one: each gets its own. */
+  readonly localAuthentication: () => LocalAuthentication;
+  readonly assets: () => AssetLoader;
+}
+
+/** The phone's or the browser's own services, whichever build this is. */
+export const defaultPlatformServices: PlatformServices = Object.freeze({
+  preferenceStore: createPreferenceStore,
+  secureStore: createSecureStore,
+  // Loaded when first asked for: the SQLite module needs the app's runtime, which Node tests lack.
+  sqliteDriver: async () => (await import('@app/platform/sqlite/sqlite_driver_impl')).createSqliteDriver(),
+  localAuthentication: createLocalAuthentication,
+  assets: createAppAssets,
+});

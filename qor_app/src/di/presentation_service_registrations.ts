@@ -1,0 +1,14 @@
+import { TavikUrlOpener } from '@app/platform/url_opener/tavik_url_opener';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
+import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
+import { DefaultRestarter } from '@app/ui/restarter/default_restarter';
+import { RestarterToken } from '@app/ui/restarter/restarter';
+import { lazySingleton, singleton, type Registration } from './registration';
+
+/** Strategies, deep-link listeners and handlers, tutorial holders and the UI side's services. */
+export const presentationServiceRegistrations: readonly Registration[] = Object.freeze([
+  singleton(RestarterToken, [], () => new DefaultRestarter()),
+  lazySingleton(NavigatorObserverPoolToken, [], () => new DefaultNavigatorObserverPool()),
+  singleton(UrlOpenerToken, [], () => new TavikUrlOpener()),
+]);

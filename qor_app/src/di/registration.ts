@@ -1,0 +1,140 @@
+import type { Token } from '@app/foundation/locator';
+import type { RegistrationRun } from './registration_run';
+
+/**
+ * How a registration hands out its instance: L a lazy singleton, F a factory, S a singleton built
+ * at its place in the sequence, A a singleton whose asynchronous builder is awaited at its place.
+ */
+export type KindLetter = 'L' | 'F' | 'S' | 'A';
+
+/** A registered type plus, for one of several registrations of it, the instance name. */
+export interface RegistrationKey<T = unknown> {
+  readonly token: Token<T>;
+  readonly instanceName?: string | undefined;
+}
+
+/** Where a collaborator is asked for: a bare token stands for its unnamed registration. */
+export type Collaborator<T> = Token<T> | RegistrationKey<T>;
+
+// Tokens are invariant in their type, so a list of collaborators of mixed types is bounded structurally.
+type AnyCollaborator =
+  { readonly name: string } | { readonly token: { readonly name: string }; readonly instanceName?: string | undefined };
+
+type ResolvedOf<C> = C extends RegistrationKey<infer T> ? T : C extends Token<infer T> ? T : never;
+
+/** The instances a builder receives, in the order of its collaborator keys. */
+export type Resolved<C extends readonly AnyCollaborator[]> = { readonly [K in keyof C]: ResolvedOf<C[K]> };
+
+type ErasedBuilder = (collaborators: readonly unknown[], run: RegistrationRun) => unknown;
+
+/** What a row needs of the platform beyond its collaborators. */
+export interface RowOptions {
+  /** The run obtains the platform's secure store before this row is made. */
+  readonly usesSecureStore?: boolean;
+}
+
+/**
+ * One row of a registration table. A row without a builder is pending: it holds its place in the
+ * sequence until the class behind it exists, and resolving it fails.
+ */
+export interface Registration {
+  readonly key: RegistrationKey;
+  readonly kind: KindLetter;
+  readonly collaborators: readonly RegistrationKey[];
+  readonly build: ErasedBuilder | undefined;
+  readonly usesSecureStore: boolean;
+  /** For an A row: the locator hands out the awaited result as a lazy entry rather than a plain one. */
+  readonly awaitedLazily: boolean;
+}
+
+export function named<T>(token: Token<T>, instanceName: string): RegistrationKey<T> {
+  return Object.freeze({ token, instanceName });
+}
+
+export function keyOf<T>(collaborator: Collaborator<T>): RegistrationKey<T> {
+  return 'token' in collaborator ? collaborator : Object.freeze({ token: collaborator });
+}
+
+/** The key as errors name it, as the locator does: `ConfigStorage<Fee> named "fallback"`. */
+export function keyLabel(key: RegistrationKey): string {
+  return key.instanceName === undefined ? key.token.name : `${key.token.name} named "${key.instanceName}"`;
+}
+
+/** Same token and same instance name. */
+export function sameKey(a: RegistrationKey, b: RegistrationKey): boolean {
+  return a.token === b.token && a.instanceName === b.instanceName;
+}
+
+/** Values by key; tokens are compared by identity, instance names exactly. */
+export class KeyMap<V> {
+  private readonly byToken = new Map<object, Map<string | undefined, V>>();
+
+  set(key: RegistrationKey, value: V): void {
+    const names = this.byToken.get(key.token) ?? new Map<string | undefined, V>();
+    names.set(key.instanceName, value);
+    this.byToken.set(key.token, names);
+  }
+
+  get(key: RegistrationKey): V | undefined {
+    return this.byToken.get(key.token)?.get(key.instanceName);
+  }
+
+  has(key: RegistrationKey): boolean {
+    return this.byToken.get(key.token)?.has(key.instanceName) ?? false;
+  }
+}
+
+function row(
+  kind: KindLetter,
+  key: AnyCollaborator,
+  collaborators: readonly AnyCollaborator[],
+  build: ErasedBuilder | undefined,
+  options: RowOptions & { readonly awaitedLazily?: boolean } = {},
+): Registration {
+  return Object.freeze({
+    key: keyOf(key as Collaborator<unknown>),
+    kind,
+    collaborators: Object.freeze(collaborators.map((c) => keyOf(c as Collaborator<unknown>))),
+    build,
+    usesSecureStore: options.usesSecureStore ?? false,
+    awaitedLazily: options.awaitedLazily ?? false,
+  });
+}
+
+/** A row maker of one synchronous kind; the builder's collaborators are typed by their keys. */
+function rowsOf(kind: 'L' | 'F' | 'S') {
+  return <T, const C extends readonly AnyCollaborator[]>(
+    key: Collaborator<T>,
+    collaborators: C,
+    build: (collaborators: Resolved<C>, run: RegistrationRun) => T,
+    options?: RowOptions,
+  ): Registration => row(kind, key, collaborators, build as ErasedBuilder, options);
+}
+
+/** Built at its first resolution and kept until the locator is reset. */
+export const lazySingleton = rowsOf('L');
+
+/** A new instance at every resolution. */
+export const factory = rowsOf('F');
+
+/** Built by the run at its place in the sequence. */
+export const singleton = rowsOf('S');
+
+/** Awaited by the run at its place; nothing later is made until it is registered. */
+export function awaitedSingleton<T, const C extends readonly AnyCollaborator[]>(
+  key: Collaborator<T>,
+  collaborators: C,
+  build: (collaborators: Resolved<C>, run: RegistrationRun) => Promise<T>,
+  options?: RowOptions & { readonly awaitedLazily?: boolean },
+): Registration {
+  return row('A', key, collaborators, build as ErasedBuilder, options);
+}
+
+/** A row whose class is not built yet: it keeps its place, builds nothing and fails when resolved. */
+export function pending(
+  kind: KindLetter,
+  key: AnyCollaborator,
+  collaborators: readonly AnyCollaborator[] = [],
+): Registration {
+  return row(kind, key, collaborators, undefined);
+}

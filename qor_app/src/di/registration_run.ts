@@ -1,0 +1,51 @@
+import { StateError } from '@app/foundation/errors/state_error';
+import type { AssetLoader } from '@app/data/local/asset_loader';
+import type { LocalAuthentication } from '@app/platform/biometrics/local_authentication';
+import type { SecureStore } from '@app/platform/secure_store/secure_store';
+import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
+import { createModules, type DependencyModules } from './modules';
+import type { PlatformServices } from './platform_services';
+
+/**
+ * What one run of the initialiser hands to the builders besides their collaborators: its module
+ * objects and its platform objects. Builders that run after the initialiser (lazy singletons,
+ * factories) keep using the run they were registered in.
+ */
+export class RegistrationRun {
+  readonly modules: DependencyModules;
+  private secure: SecureStore | undefined;
+  private appAssets: AssetLoader | undefined;
+  private driver: Promise<SqliteDriver> | undefined;
+
+  constructor(private readonly platform: PlatformServices) {
+    this.modules = createModules(platform);
+  }
+
+  /** The run's secure store; the run obtains it before the first row that declares it needs it. */
+  get secureStore(): SecureStore {
+    if (this.secure === undefined) {
+      throw new StateError('The secure store is used by a row that does not declare it');
+    }
+    return this.secure;
+  }
+
+  /** Obtains the secure store once per run. */
+  async obtainSecureStore(): Promise<void> {
+    this.secure ??= await this.platform.secureStore();
+  }
+
+  /** The app's shipped files, one reader per run. */
+  get assets(): AssetLoader {
+    return (this.appAssets ??= this.platform.assets());
+  }
+
+  /** The SQLite driver of the databases, one per run. */
+  sqliteDriver(): Promise<SqliteDriver> {
+    return (this.driver ??= this.platform.sqliteDriver());
+  }
+
+  /** A new local authentication for the object that asks. */
+  newLocalAuthentication(): LocalAuthentication {
+    return this.platform.localAuthentication();
+  }
+}

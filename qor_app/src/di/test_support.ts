@@ -1,0 +1,33 @@
+// Node only: the in-memory platform of the tests, with SQLite files in a temporary directory.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { InMemoryAppAssets } from '@app/platform/app_assets/in_memory_app_assets';
+import { InMemoryLocalAuthentication } from '@app/platform/biometrics/in_memory_local_authentication';
+import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
+import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
+import { NodeSqliteDriver } from '@app/platform/sqlite/node_sqlite_driver';
+import type { PlatformServices } from './platform_services';
+import { keyLabel, sameKey, type Registration } from './registration';
+
+/** In-memory platform objects; each call of a service makes a new one, as a new run of the app would. */
+export function inMemoryPlatform(files: Readonly<Record<string, string>> = {}): PlatformServices {
+  return {
+    preferenceStore: () => Promise.resolve(new InMemoryPreferenceStore()),
+    secureStore: () => Promise.resolve(new InMemorySecureStore()),
+    sqliteDriver: () => Promise.resolve(new NodeSqliteDriver(mkdtempSync(join(tmpdir(), 'qor-di-')))),
+    localAuthentication: () => new InMemoryLocalAuthentication(),
+    assets: () => new InMemoryAppAssets(files),
+  };
+}
+
+/** The table with each stand-in in place of the row of its key; a stand-in without such a row is a mistake. */
+export function withStandIns(
+  registrations: readonly Registration[],
+  standIns: readonly Registration[],
+): readonly Registration[] {
+  for (const s of standIns) {
+    if (!registrations.some((r) => sameKey(r.key, s.key))) throw new Error(`No row for ${keyLabel(s.key)}`);
+  }
+  return registrations.map((r) => standIns.find((s) => sameKey(s.key, r.key)) ?? r);
+}

@@ -1,0 +1,22 @@
+import { IdentityValue } from '@app/domain/entity/transaction/identity_value';
+import { DateTime } from '@app/foundation/date_time';
+import { decimal, extendValueClass, field } from '@app/foundation/fields';
+
+/** One point of the profit chart. Equal only to itself. */
+export class ProfitData extends extendValueClass(IdentityValue, {
+  date: field<DateTime>(),
+  /** The profit of that point in the chosen currency. */
+  amount: field(decimal),
+}) {
+  /**
+   * The week number of `date` on its own calendar (local or UTC, as the date is): (day of year −
+   * weekday + 10) / 7, rounded down, weekdays counted from Monday 1. Nothing moves a week across the
+   * year's edges, so early January can give 0 and late December 53; the chart merges days by it
+   * within one year only.
+   */
+  static weekOfYear(date: DateTime): number {
+    const midnight = (month: number, day: number) => DateTime.utc(date.year, month, day);
+    const dayOfYear = midnight(date.month, date.day).difference(midnight(1, 1)).inDays + 1;
+    return Math.floor((dayOfYear - date.weekday + 10) / 7);
+  }
+}
