@@ -7,6 +7,19 @@ import {
   MICROS_PER_SECOND,
 } from '@app/foundation/date_time/calendar';
 
+/** The unit names of the short form, read at each use, so a kept format follows a change of language. */
+const ShortNameDurationSeparators = Object.freeze({
+  get day(): string {
+    return Localization.current.strings.shortDays;
+  },
+  get hour(): string {
+    return Localization.current.strings.shortHours;
+  },
+  get minute(): string {
+    return Localization.current.strings.shortMinutes;
+  },
+});
+
 /** Whole days, hours, minutes and seconds of a span, each part below its next larger unit. */
 function partsOf(duration: Duration) {
   const t = duration.inMicroseconds;
@@ -56,13 +69,12 @@ class _Full extends DurationFormat {
  */
 class _Short extends DurationFormat {
   format(duration: Duration): string {
-    // Read at each call, so a kept format follows a change of language.
-    const strings = Localization.current.strings;
+    const units = ShortNameDurationSeparators;
     const { days, hours, minutes } = partsOf(duration);
     const buffer: string[] = [];
-    if (days > 0n) this.writeValue(buffer, days, strings.shortDays, ' ');
-    if (hours > 0n) this.writeValue(buffer, hours, strings.shortHours, ' ');
-    if (minutes > 0n && days === 0n) this.writeValue(buffer, minutes, strings.shortMinutes, ' ');
+    if (days > 0n) this.writeValue(buffer, days, units.day, ' ');
+    if (hours > 0n) this.writeValue(buffer, hours, units.hour, ' ');
+    if (minutes > 0n && days === 0n) this.writeValue(buffer, minutes, units.minute, ' ');
     return buffer.join('');
   }
 }

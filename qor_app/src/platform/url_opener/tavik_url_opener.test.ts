@@ -1,0 +1,121 @@
+import { Log, type LogRecord, type LogTree } from '@app/foundation/log';
+import { ExpoUrlLauncher } from './expo_url_launcher';
+import { RecordingUrlLauncher } from './recording_url_launcher';
+import { TavikUrlOpener } from './tavik_url_opener';
+import { parseUriReference } from './uri_reference';
+import { UrlFormatError } from './url_format_error';
+import { openWithoutWaiting } from './url_opener';
+import { WebUrlLauncher } from './web_url_launcher';
+
+const records: LogRecord[] = [];
+const tree: LogTree = { log: (record) => records.push(record) };
+beforeEach(() => {
+  records.length = 0;
+  Log.plant(tree);
+});
+afterEach(() => Log.uproot(tree));
+
+describe('the URI check', () => {
+  test.each([
+    ['https://example.com/path?q=1#top', 'https'],
+    ['HTTP://EXAMPLE.COM', 'http'],
+    ['mailto:support@example.com', 'mailto'],
+    ['tel:+49-30-123', 'tel'],
+    ['javascript:alert(1)', 'javascript'],
+    ['https://user:pw@[2001:db8::1]:8080/a%20b', 'https'],
+    ['kelto://withdraw?asset=KELTO', 'kelto'],
+    ['/relative/path?x', undefined],
+    ['', undefined],
+  ])('%s is a URI with the scheme %s', (text, scheme) => {
+    expect(parseUriReference(text)).toEqual({ text, scheme });
+  });
+
+  test.each([
+    ['a space', 'https://example.com/a b'],
+    ['a character outside ASCII', 'https://example.com/ü'],
+    ['a lone percent sign', 'https://example.com/100%'],
+    ['a bracket outside the host', 'https://example.com/[x]'],
+    ['a port that is no number', 'https://example.com:http/'],
+    ['a scheme starting with a digit', '1http://example.com'],
+    ['two fragment marks', 'https://example.com/#a#b'],
+  ])('a text with %s is refused', (_, text) => {
+    expect(() => parseUriReference(text)).toThrow(UrlFormatError);
+  });
+});
+
+describe('TavikUrlOpener', () => {
+  test.each([true, false])('hands a URI to the launcher and answers its %s', async (answer) => {
+    const launcher = new RecordingUrlLauncher(answer);
+    await expect(new TavikUrlOpener(launcher).open('https://example.com')).resolves.toBe(answer);
+    expect(launcher.launched).toEqual(['https://example.com']);
+  });
+
+  test('rejects a text that is no URI without launching anything', async () => {
+    const launcher = new RecordingUrlLauncher();
+    await expect(new TavikUrlOpener(launcher).open('https://exa mple.com')).rejects.toThrow(
+      new UrlFormatError('https://exa mple.com', 'the character " "'),
+    );
+    expect(launcher.launched).toEqual([]);
+  });
+});
+
+describe('the browser launcher', () => {
+  test.each(['https://example.com/a', 'http://example.com', 'mailto:a@example.com', 'tel:+1234'])(
+    'opens %s in a new window that cannot reach back',
+    async (url) => {
+      const open = vi.fn();
+      await expect(new WebUrlLauncher(open).launch(url)).resolves.toBe(true);
+      expect(open.mock.calls).toEqual([[url, '_blank', 'noopener']]);
+    },
+  );
+
+  test.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,%3Cscript%3E',
+    'file:///etc/passwd',
+    'kelto://x',
+    '/path',
+  ])('answers false for %s and opens nothing', async (url) => {
+    const open = vi.fn();
+    await expect(new WebUrlLauncher(open).launch(url)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('answers false outside a browser', async () => {
+    await expect(new WebUrlLauncher(undefined).launch('https://example.com')).resolves.toBe(false);
+  });
+});
+
+describe('the phone launcher', () => {
+  test('passes any URI to the system and answers true once it opened', async () => {
+    const openURL = vi.fn(() => Promise.resolve(true as const));
+    await expect(new ExpoUrlLauncher({ openURL }).launch('kelto://trade')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('kelto://trade');
+  });
+
+  test('answers false, with a warning, when the system finds no app for the link', async () => {
+    const refusal = new Error('No activity found');
+    const openURL = vi.fn(() => Promise.reject(refusal));
+    await expect(new ExpoUrlLauncher({ openURL }).launch('market://x')).resolves.toBe(false);
+    expect(records.map((r) => [r.level.name, r.error])).toEqual([['warning', refusal]]);
+  });
+});
+
+describe('openWithoutWaiting', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const log = Log.tag('Banner');
+
+  test.each<[string, string, boolean | Error, string[]]>([
+    ['a launched link', 'https://example.com', true, []],
+    ['a refused link', 'https://example.com', false, ['The platform did not open https://example.com']],
+    ['a launcher failure', 'https://example.com', new Error('gone'), ['Could not open https://example.com']],
+    ['a text that is no URI', 'not a uri', true, ['Could not open not a uri']],
+  ])('logs %s at warning level and never rejects', async (_, url, answer, lines) => {
+    openWithoutWaiting(new TavikUrlOpener(new RecordingUrlLauncher(answer)), url, log);
+    await settle();
+    expect(records.filter((r) => r.tag === 'Banner').map((r) => [r.level.name, r.message])).toEqual(
+      lines.map((line) => ['warning', line]),
+    );
+  });
+});

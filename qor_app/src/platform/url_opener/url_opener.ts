@@ -1,0 +1,26 @@
+import { token } from '@app/foundation/locator';
+import type { TaggedLogger } from '@app/foundation/log';
+
+/** Opens links outside the app. */
+export interface UrlOpener {
+  /**
+   * Answers whether the platform launched `url`; rejects with `UrlFormatError` when the text is
+   * no URI.
+   */
+  open(url: string): Promise<boolean>;
+}
+
+export const UrlOpenerToken = token<UrlOpener>('UrlOpener');
+
+/**
+ * Opens `url` for a caller that goes on without the answer (a banner, a partner frame): a
+ * rejection or a refusal is logged at warning level rather than left unhandled.
+ */
+export function openWithoutWaiting(opener: UrlOpener, url: string, log: TaggedLogger): void {
+  opener.open(url).then(
+    (launched) => {
+      if (!launched) log.w(`The platform did not open ${url}`);
+    },
+    (error: unknown) => log.w(`Could not open ${url}`, error),
+  );
+}

@@ -1,0 +1,40 @@
+import { configureDependencies } from '@app/di/configure_dependencies';
+import { locator } from '@app/foundation/locator';
+import type { RestartDeeplink, Restarter } from './restarter';
+import { appRootRunner, newRootKey, type RootRunner } from './root_runner';
+
+/** What a restart redoes, in its order; the app's own unless a test replaces a step. */
+export interface RestartSteps {
+  readonly resetLocator: () => Promise<void>;
+  readonly configure: () => Promise<unknown>;
+  readonly rootRunner: RootRunner;
+}
+
+const appSteps: RestartSteps = Object.freeze({
+  resetLocator: () => locator.reset(),
+  configure: () => configureDependencies(),
+  rootRunner: appRootRunner,
+});
+
+/**
+ * Drops every registration and instance of the locator, registers everything again and runs a new
+ * root view, each step awaited. What the first start set up beyond the locator (the language, the
+ * logger, the theme mode) stays as it is.
+ */
+export class DefaultRestarter implements Restarter {
+  private readonly steps: RestartSteps;
+
+  constructor(steps: Partial<RestartSteps> = {}) {
+    this.steps = { ...appSteps, ...steps };
+  }
+
+  async restart(deeplink?: RestartDeeplink): Promise<void> {
+    await this.steps.resetLocator();
+    await this.steps.configure();
+    await this.steps.rootRunner.runApp({
+      key: newRootKey(),
+      sendAppOpenEvent: false,
+      ...(deeplink !== undefined && { deeplink }),
+    });
+  }
+}
