@@ -1,6 +1,7 @@
 import { AccountEntity } from '@app/data/local/account/account_entity';
 import { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import { AccountType } from '@app/domain/entity/account/account_type';
+import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_error';
 import { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
 import { AccountEntityMapper } from './account_entity_mapper';
 import { AccountMapper } from './account_mapper';
@@ -34,11 +35,16 @@ describe('account type codes', () => {
     expect(IntToAccountTypeMapper.toAccountType(code)).toBe(type);
   });
 
-  test.each([4, -2, 1.5, NaN])('reading %s fails with "Unknown account type: " and the number', (code) => {
-    expect(() => IntToAccountTypeMapper.toAccountType(code)).toThrow(`Unknown account type: ${code}`);
-    expect(() => AccountEntityMapper.toMetadata(row({ type: code }))).toThrow(`Unknown account type: ${code}`);
-    expect(() => AccountEntityMapper.toEntity(row({ type: code }), '')).toThrow(`Unknown account type: ${code}`);
-  });
+  test.each([4, -2, 1.5, NaN])(
+    'reading %s fails as unimplemented with "Unknown account type: " and the number',
+    (code) => {
+      const unknown = new UnimplementedError(`Unknown account type: ${code}`);
+      expect(() => IntToAccountTypeMapper.toAccountType(code)).toThrow(unknown);
+      expect(() => IntToAccountTypeMapper.toAccountType(code)).toThrow(UnimplementedError);
+      expect(() => AccountEntityMapper.toMetadata(row({ type: code }))).toThrow(unknown);
+      expect(() => AccountEntityMapper.toEntity(row({ type: code }), '')).toThrow(unknown);
+    },
+  );
 });
 
 describe('AccountEntityMapper', () => {

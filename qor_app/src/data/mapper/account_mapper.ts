@@ -11,7 +11,10 @@ const codes: Readonly<Record<AccountType['name'], number>> = Object.freeze({
   demo: -1,
 });
 
-/** The row of a record; a row written anew always has its passcode not erased. */
+/**
+ * The row of a record. Every write stores the passcode as not erased, so writing a record over an
+ * existing row clears that row's flag.
+ */
 function toDbEntity(data: EncryptedLoginData): AccountEntity {
   return new AccountEntity({
     guid: data.guid,

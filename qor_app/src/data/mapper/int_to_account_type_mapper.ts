@@ -1,6 +1,7 @@
 import { AccountType } from '@app/domain/entity/account/account_type';
+import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_error';
 
-/** 0 seed, 1 email, 2 ledger, 3 privateKey, -1 demo; any other number fails. */
+/** 0 seed, 1 email, 2 ledger, 3 privateKey, -1 demo; any other number is a kind this app does not know. */
 function toAccountType(code: number): AccountType {
   switch (code) {
     case 0:
@@ -14,7 +15,7 @@ function toAccountType(code: number): AccountType {
     case -1:
       return AccountType.demo;
     default:
-      throw new Error(`Unknown account type: ${code}`);
+      throw new UnimplementedError(`Unknown account type: ${code}`);
   }
 }
 

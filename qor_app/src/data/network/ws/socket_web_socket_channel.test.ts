@@ -1,5 +1,4 @@
-import type { AddressInfo } from 'node:net';
-import { WebSocket, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
+import { WebSocket } from 'ws';
 import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { KeltoMessageHandler } from './kelto/kelto_message_handler';
 import { KeltoMessageResolver } from './kelto/kelto_message_resolver';
@@ -7,48 +6,11 @@ import { Subscribe } from './kelto/request_message';
 import { Data } from './kelto/response';
 import { socketChannels } from './socket_web_socket_channel';
 import { FakeTimerScheduler } from './test_support/fake_timer_scheduler';
+import { TestServer } from './test_support/test_server';
 import { WebSocketChannelError, type WebSocketChannel } from './web_socket_channel';
 import type { WebSocketMessage } from './web_socket_message';
 import { WebSocketProxy } from './web_socket_proxy';
 import { WebSocketRetryPolicy } from './web_socket_retry_policy';
-
-/** A server on the loopback address that keeps its connections and every frame they sent. */
-class TestServer {
-  readonly connections: ServerSocket[] = [];
-  readonly frames: string[][] = [];
-
-  private constructor(private readonly server: WebSocketServer) {
-    server.on('connection', (socket) => {
-      const frames: string[] = [];
-      this.connections.push(socket);
-      this.frames.push(frames);
-      socket.on('message', (data: Buffer) => frames.push(data.toString('utf8')));
-    });
-  }
-
-  static start(): Promise<TestServer> {
-    return new Promise((resolve, reject) => {
-      const server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
-      server.once('listening', () => resolve(new TestServer(server)));
-      server.once('error', reject);
-    });
-  }
-
-  get url(): string {
-    return `ws://127.0.0.1:${(this.server.address() as AddressInfo).port}/ws`;
-  }
-
-  get last(): ServerSocket {
-    const socket = this.connections.at(-1);
-    if (socket === undefined) throw new Error('Nobody connected');
-    return socket;
-  }
-
-  stop(): Promise<void> {
-    for (const socket of this.connections) socket.terminate();
-    return new Promise((resolve) => this.server.close(() => resolve()));
-  }
-}
 
 const open = socketChannels((url) => new WebSocket(url));
 const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000, interval: 5 });
