@@ -1,4 +1,8 @@
-import { orKelto, replaceLast } from './string_ext';
+import { locator, LocatorError } from '@app/foundation/locator';
+import { RecordingUrlLauncher } from '@app/platform/url_opener/recording_url_launcher';
+import { TavikUrlOpener } from '@app/platform/url_opener/tavik_url_opener';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { capitalize, launchAsUrl, orKelto, replaceLast } from './string_ext';
 
 describe('orKelto', () => {
   test.each<[string | undefined, string | undefined, string]>([
@@ -22,5 +26,37 @@ describe('replaceLast', () => {
     ['empty text', '', 'a', 'b', ''],
   ])('%s', (_, text, from, to, expected) => {
     expect(replaceLast(text, from, to)).toBe(expected);
+  });
+});
+
+describe('capitalize', () => {
+  test.each([
+    ['asset', 'Asset'],
+    ['A', 'A'],
+    ['élan vital', 'Élan vital'],
+    ['1st', '1st'],
+    ['\u{10428}x', '\u{10400}x'],
+  ])('%s → %s', (text, expected) => {
+    expect(capitalize(text)).toBe(expected);
+  });
+
+  test('the empty text is a RangeError', () => {
+    expect(() => capitalize('')).toThrow(RangeError);
+  });
+});
+
+describe('launchAsUrl', () => {
+  afterEach(() => locator.reset());
+
+  test('opens the text through the registered opener and gives its answer', async () => {
+    const launcher = new RecordingUrlLauncher(false);
+    locator.registerSingleton(UrlOpenerToken, new TavikUrlOpener(launcher));
+    await expect(launchAsUrl('https://example.com/a')).resolves.toBe(false);
+    expect(launcher.launched).toEqual(['https://example.com/a']);
+  });
+
+  test('rejects, rather than throws, when no opener is registered', async () => {
+    const opened = launchAsUrl('https://example.com');
+    await expect(opened).rejects.toThrow(LocatorError);
   });
 });

@@ -1,3 +1,7 @@
+import { asPromise } from '@app/foundation/async';
+import { locator } from '@app/foundation/locator';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+
 /** How screens and read-back entities write the native coin, which has no asset id on the chain. */
 export const KELTO_ASSET_ID = 'KELTO';
 
@@ -15,4 +19,18 @@ export function replaceLast(text: string, from: string, to: string): string {
   const at = text.lastIndexOf(from);
   if (at < 0) return text;
   return text.slice(0, at) + to + text.slice(at + from.length);
+}
+
+/** `text` with its first character in upper case; the rest stays as it is. */
+export function capitalize(text: string): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) throw new RangeError('Cannot capitalize the empty text');
+  const head = String.fromCodePoint(first);
+  return head.toUpperCase() + text.slice(head.length);
+}
+
+/** Opens `text` as a link outside the app through the registered `UrlOpener`; answers whether it opened. */
+export function launchAsUrl(text: string): Promise<boolean> {
+  // A missing registration rejects too, like every other failure of opening.
+  return asPromise(() => locator.get(UrlOpenerToken).open(text));
 }

@@ -39,3 +39,48 @@ describe('buildUrl', () => {
     );
   });
 });
+
+const text = fc.oneof(
+  fc.string({ unit: 'binary', maxLength: 10 }),
+  fc.string({ unit: fc.constantFrom(...'&=?#%[] +/;:,a1'), maxLength: 10 }),
+  fc.string({ unit: fc.constantFrom('\uD800', '\uDC00', 'a'), maxLength: 3 }),
+);
+const paramValue = fc.oneof(
+  text,
+  fc.integer(),
+  fc.constant(null),
+  fc.array(fc.option(text, { nil: undefined }), { maxLength: 3 }),
+);
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+describe('buildUrl with parameters', () => {
+  test('every pair given reads back from the query, in order, and the path stays', () => {
+    checkProperty(
+      'url builder parameters',
+      fc.property(baseUrl, fc.array(fc.tuple(text, paramValue), { maxLength: 5 }), (base, entries) => {
+        const params = new Map(entries);
+        const expected = [...params].flatMap(([key, value]) =>
+          key === ''
+            ? []
+            : [value ?? []]
+                .flat()
+                .flatMap((item) => (item === null || item === undefined ? [] : [[key, String(item)]])),
+        );
+        let built: string;
+        try {
+          built = buildUrl(base, 'route', params);
+        } catch (error) {
+          return error instanceof URIError && expected.some((pair) => pair.some((t) => LONE_SURROGATE.test(t)));
+        }
+        const url = new URL(built);
+        const route = new URL(buildUrl(base, 'route'));
+        return (
+          url.pathname === route.pathname &&
+          url.host === route.host &&
+          url.hash === '' &&
+          JSON.stringify([...url.searchParams]) === JSON.stringify(expected)
+        );
+      }),
+    );
+  });
+});

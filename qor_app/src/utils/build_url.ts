@@ -1,3 +1,5 @@
+import { writeQuery, type QueryParams } from './params_to_string';
+
 /** `url` with "/" appended unless it already ends with one. */
 export function formatBaseUrl(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -8,10 +10,18 @@ export function formatBaseUrl(url: string): string {
  * stay as they are. Data inside the route (an id, a name) must already be encoded as one component
  * by the caller, so that "/", "?" or "#" in it cannot change the URL's structure; the escapes that
  * encoding produced are kept, not encoded a second time. The brackets of an IPv6 host are kept.
+ *
+ * `params`, when it gives any pair, follows after "?", written as `paramsToString` writes them
+ * but with each name and each value percent-encoded as one component: a value holding "&", "=" or
+ * "#" stays one value, and one that is already encoded is encoded again, its "%" as "%25".
  */
-export function buildUrl(baseUrl: string, route: string): string {
-  const path = route.startsWith('/') ? route.slice(1) : route;
-  const text = formatBaseUrl(baseUrl) + path;
+export function buildUrl(baseUrl: string, route: string, params?: QueryParams | null): string {
+  const url = encodePath(formatBaseUrl(baseUrl) + (route.startsWith('/') ? route.slice(1) : route));
+  const query = writeQuery(params, encodeQueryText);
+  return query === undefined || query === '' ? url : `${url}?${query}`;
+}
+
+function encodePath(text: string): string {
   // encodeURI escapes "[" and "]" everywhere, but around an IPv6 host they are the URL's own
   // syntax: they stay, and only what lies before, between and after them is encoded.
   const host = IP_LITERAL_HOST.exec(text)?.[0];
@@ -38,5 +48,14 @@ function encodeFullUri(part: string, whole: string): string {
     throw new URIError(`Cannot build a URL from text with an unpaired surrogate: ${JSON.stringify(whole)}`, {
       cause: error,
     });
+  }
+}
+
+function encodeQueryText(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch (error) {
+    // The text is not quoted: a query value may be a token the log has no business holding.
+    throw new URIError('Cannot build a URL from a query parameter with an unpaired surrogate', { cause: error });
   }
 }

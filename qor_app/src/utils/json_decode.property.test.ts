@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { isJsonArray, isJsonObject, JsonFormatError } from '@app/foundation/json';
 import { checkProperty } from '@app/test_support/property';
-import { jsonDecodeAsList, jsonDecodeAsMap } from './json_decode';
+import { deepEquals } from '@arch/value';
+import { jsonDecodeAsList, jsonDecodeAsMap, tryDecode, tryEncode } from './json_decode';
 
 const texts = fc.oneof(fc.json(), fc.json({ stringUnit: 'binary' }), fc.string({ unit: 'binary' }));
 
@@ -43,6 +44,30 @@ describe('json decoding', () => {
           );
         },
       ),
+    );
+  });
+});
+
+describe('the lenient pair', () => {
+  test('tryDecode gives what jsonDecodeAsMap gives, or absent where it fails', () => {
+    checkProperty(
+      'tryDecode',
+      fc.property(texts, (text) => {
+        const strict = outcome(() => jsonDecodeAsMap(text));
+        const lenient = tryDecode(text);
+        return strict instanceof JsonFormatError ? lenient === undefined : deepEquals(lenient, strict);
+      }),
+    );
+  });
+
+  test('what tryEncode writes decodes to the same document', () => {
+    checkProperty(
+      'tryEncode round trip',
+      fc.property(fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 })), (object) => {
+        const decoded = jsonDecodeAsMap(JSON.stringify(object));
+        const written = tryEncode(decoded);
+        return written !== undefined && deepEquals(jsonDecodeAsMap(written), decoded);
+      }),
     );
   });
 });

@@ -1,5 +1,6 @@
+import { Decimal } from '@app/foundation/decimal';
 import { JsonFormatError, JsonNumber, JsonSyntaxError } from '@app/foundation/json';
-import { jsonDecodeAsList, jsonDecodeAsMap } from './json_decode';
+import { jsonDecodeAsList, jsonDecodeAsMap, tryDecode, tryEncode } from './json_decode';
 
 describe('jsonDecodeAsMap', () => {
   test('gives the object with its keys in document order and its numbers as written', () => {
@@ -29,5 +30,44 @@ describe('jsonDecodeAsList', () => {
 
   test('refuses malformed text with the parser’s error', () => {
     expect(() => jsonDecodeAsList('[1,]')).toThrow(JsonSyntaxError);
+  });
+});
+
+describe('tryDecode', () => {
+  test('gives the object of an object text', () => {
+    expect(tryDecode('{"a": [1]}')).toEqual(new Map([['a', [new JsonNumber('1')]]]));
+  });
+
+  test.each(['[]', 'null', '', '{', '{"a": 1, "a": 2}'])('gives absent for %j', (text) => {
+    expect(tryDecode(text)).toBeUndefined();
+  });
+});
+
+describe('tryEncode', () => {
+  test.each<[string, unknown, string]>([
+    [
+      'a map in its order',
+      new Map<string, unknown>([
+        ['b', 1n],
+        ['a', [true, null]],
+      ]),
+      '{"b":1,"a":[true,null]}',
+    ],
+    ['a decimal in full', new Decimal('0.000000000000000000012'), '0.000000000000000000012'],
+    ['a text', 'x"y', '"x\\"y"'],
+  ])('writes %s', (_, value, expected) => {
+    expect(tryEncode(value)).toBe(expected);
+  });
+
+  const cyclic: unknown[] = [];
+  cyclic.push(cyclic);
+  test.each<[string, unknown]>([
+    ['NaN', NaN],
+    ['undefined', undefined],
+    ['a function', () => 1],
+    ['a cycle', cyclic],
+    ['a lone surrogate', '\uD800'],
+  ])('gives absent for %s', (_, value) => {
+    expect(tryEncode(value)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { JsonReader, parseJson, type JsonArray, type JsonObject } from '@app/foundation/json';
+import { JsonReader, parseJson, stringifyJson, type JsonArray, type JsonObject } from '@app/foundation/json';
 
 /**
  * The JSON text's top-level object, keys in document order and numbers as written. Malformed text
@@ -12,4 +12,22 @@ export function jsonDecodeAsMap(text: string): JsonObject {
 /** The JSON text's top-level array; fails as `jsonDecodeAsMap` does, for anything but an array. */
 export function jsonDecodeAsList(text: string): JsonArray {
   return new JsonReader(parseJson(text)).readArray();
+}
+
+/** `jsonDecodeAsMap`, or absent for a text that is not a JSON object. */
+export function tryDecode(text: string): JsonObject | undefined {
+  try {
+    return jsonDecodeAsMap(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The JSON text of `value` as `stringifyJson` writes it, or absent when it cannot be written. */
+export function tryEncode(value: unknown): string | undefined {
+  try {
+    return stringifyJson(value);
+  } catch {
+    return undefined;
+  }
 }

@@ -13,6 +13,14 @@ export type QueryParams = ReadonlyMap<string, QueryParamValue> | Readonly<Record
  * Absent for an absent or empty map.
  */
 export function paramsToString(params: QueryParams | null | undefined): string | undefined {
+  return writeQuery(params, (text) => text);
+}
+
+/** As `paramsToString`, with each name and each value's text passed through `encode` on its own. */
+export function writeQuery(
+  params: QueryParams | null | undefined,
+  encode: (text: string) => string,
+): string | undefined {
   if (params === null || params === undefined) return undefined;
   const entries: Iterable<[string, QueryParamValue]> = params instanceof Map ? params : Object.entries(params);
   const pairs: string[] = [];
@@ -21,7 +29,7 @@ export function paramsToString(params: QueryParams | null | undefined): string |
     empty = false;
     if (name === '') continue;
     for (const item of itemsOf(value)) {
-      if (item !== null && item !== undefined) pairs.push(`${name}=${String(item)}`);
+      if (item !== null && item !== undefined) pairs.push(`${encode(name)}=${encode(String(item))}`);
     }
   }
   return empty ? undefined : pairs.join('&');

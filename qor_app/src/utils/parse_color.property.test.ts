@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { checkProperty } from '@app/test_support/property';
-import { ColorFormatError, parseColor } from './parse_color';
+import { ColorFormatError, colorToString, parseColor } from './parse_color';
 
 const hex = (value: number, digits: number) => value.toString(16).padStart(digits, '0');
 
@@ -41,6 +41,16 @@ describe('parseColor', () => {
         const six = hex(argb & 0xffffff, 6);
         const text = (digits: string) => `#${upper ? digits.toUpperCase() : digits}`;
         return parseColor(text(eight)) === argb && parseColor(text(six)) === (0xff000000 | (argb & 0xffffff)) >>> 0;
+      }),
+    );
+  });
+
+  test('colorToString gives the opaque colour back to parseColor', () => {
+    checkProperty(
+      'colorToString round trip',
+      fc.property(fc.integer({ min: 0, max: 0xffffffff }), (argb) => {
+        const text = colorToString(argb);
+        return /^#[0-9A-F]{6}$/.test(text) && parseColor(text) === (0xff000000 | argb) >>> 0;
       }),
     );
   });

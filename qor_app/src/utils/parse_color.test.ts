@@ -1,4 +1,4 @@
-import { ColorFormatError, parseColor } from './parse_color';
+import { ColorFormatError, colorToString, parseColor } from './parse_color';
 
 describe('parseColor', () => {
   test.each<[string, number]>([
@@ -20,4 +20,20 @@ describe('parseColor', () => {
       expect(() => parseColor(text)).toThrow(ColorFormatError);
     },
   );
+});
+
+describe('colorToString', () => {
+  test.each<[number, string]>([
+    [0xffff0000, '#FF0000'],
+    [0x80ff0000, '#FF0000'],
+    [0x00000000, '#000000'],
+    [0xff0a0b0c, '#0A0B0C'],
+    [parseColor('#80ff0000'), '#FF0000'],
+  ])('%d is %s, without its alpha', (color, expected) => {
+    expect(colorToString(color)).toBe(expected);
+  });
+
+  test.each([-1, 0x100000000, 1.5, NaN])('%d is no colour', (color) => {
+    expect(() => colorToString(color)).toThrow(RangeError);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@arch/argb_color';
+import { checkArgb, type ArgbColor } from '@arch/argb_color';
 
 /** A colour text that is not one to eight hexadecimal digits after an optional "#". */
 export class ColorFormatError extends Error {
@@ -21,4 +21,10 @@ export function parseColor(text: string): ArgbColor {
   const argb = digits.length === 6 ? `ff${digits}` : digits;
   if (!HEX_DIGITS.test(argb)) throw new ColorFormatError(text);
   return Number.parseInt(argb, 16);
+}
+
+/** "#RRGGBB" of a colour in upper-case hexadecimal; the alpha is not written. */
+export function colorToString(color: ArgbColor): string {
+  const rgb = checkArgb(color) & 0xffffff;
+  return `#${rgb.toString(16).toUpperCase().padStart(6, '0')}`;
 }
