@@ -1,11 +1,161 @@
-import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
-import { GetCurrentTradeConfigUseCaseToken } from '@app/domain/use_case/get_current_trade_config_use_case';
+import type { ConfigCachePolicy } from '@app/domain/entity/config/config_cache_policy';
+import type { EnvironmentConfig } from '@app/domain/entity/config/environment_config';
+import { ConfigRepositoryTokens as R, type ConfigRepository } from '@app/domain/repository/config_repository';
+import type { ConfigStorageFactory } from '@app/domain/storage/config_storage_factory';
+import { ConfigDocumentTokens as D, type ConfigDocumentTokens } from '@app/domain/storage/config_storage_tokens';
+import {
+  EnvironmentConfigStorageToken,
+  type EnvironmentConfigStorage,
+} from '@app/domain/storage/environment_config_storage';
+import {
+  ChangeEnvironmentUseCase,
+  ChangeEnvironmentUseCaseToken,
+} from '@app/domain/use_case/config/change_environment_use_case';
+import { ConfigUseCaseTokens as U, type ConfigUseCaseTokens } from '@app/domain/use_case/config/config_use_case_tokens';
+import * as C from '@app/domain/use_case/config/config_use_cases';
+import {
+  GetEnvironmentConfigUseCase,
+  GetEnvironmentConfigUseCaseToken,
+} from '@app/domain/use_case/config/get_environment_config_use_case';
+import type { SaveConfigParams } from '@app/domain/use_case/config/save_config_use_case';
 import { GetKeltoStakingApyUseCaseToken } from '@app/domain/use_case/get_kelto_staking_apy_use_case';
-import { pending, type Registration } from './registration';
+import type { StreamEvent } from '@app/foundation/async';
+import type { Token } from '@app/foundation/locator';
+import type { StreamedUseCase } from '@arch/streamed_use_case';
+import type { UseCase } from '@arch/use_case';
+import { lazySingleton, pending, type Registration } from './registration';
 
+/** What the use cases of one configuration document are built from. */
+interface ConfigDocument<T> {
+  readonly useCases: ConfigUseCaseTokens<T>;
+  readonly factory: Token<ConfigStorageFactory<T>>;
+  readonly repository: Token<ConfigRepository<T>>;
+}
+
+function documentOf<T>(
+  useCases: ConfigUseCaseTokens<T>,
+  storages: ConfigDocumentTokens<T>,
+  repository: Token<ConfigRepository<T>>,
+): ConfigDocument<T> {
+  return { useCases, factory: storages.factory, repository };
+}
+
+const environment = documentOf(U.environment, D.environment, R.environment);
+const platforms = documentOf(U.platforms, D.platforms, R.platforms);
+const investment = documentOf(U.investment, D.investment, R.investment);
+const wallet = documentOf(U.wallet, D.wallet, R.wallet);
+const trade = documentOf(U.trade, D.trade, R.trade);
+const notifications = documentOf(U.notifications, D.notifications, R.notifications);
+const buyCrypto = documentOf(U.buyCrypto, D.buyCrypto, R.buyCrypto);
+const banners = documentOf(U.banners, D.banners, R.banners);
+const gateway = documentOf(U.gateway, D.gateway, R.gateway);
+const faq = documentOf(U.faq, D.faq, R.faq);
+const fee = documentOf(U.fee, D.fee, R.fee);
+const nodes = documentOf(U.nodes, D.nodes, R.nodes);
+
+function safeRead<T>(
+  document: ConfigDocument<T>,
+  SafeRead: new (factory: ConfigStorageFactory<T>) => UseCase<EnvironmentConfig, T>,
+): Registration {
+  return lazySingleton(document.useCases.getSafe, [document.factory], ([f]) => new SafeRead(f));
+}
+
+function save<T>(
+  document: ConfigDocument<T>,
+  Save: new (factory: ConfigStorageFactory<T>) => UseCase<SaveConfigParams<T>, void>,
+): Registration {
+  return lazySingleton(document.useCases.save, [document.factory], ([f]) => new Save(f));
+}
+
+function current<T>(
+  document: ConfigDocument<T>,
+  Current: new (safeRead: UseCase<EnvironmentConfig, T>, environments: EnvironmentConfigStorage) => UseCase<void, T>,
+): Registration {
+  const { getSafe, getCurrent } = document.useCases;
+  return lazySingleton(getCurrent, [getSafe, EnvironmentConfigStorageToken], ([g, e]) => new Current(g, e));
+}
+
+function observe<T>(
+  document: ConfigDocument<T>,
+  Observe: new (
+    environments: EnvironmentConfigStorage,
+    repository: ConfigRepository<T>,
+    safeRead: UseCase<EnvironmentConfig, T>,
+    save: UseCase<SaveConfigParams<T>, void>,
+  ) => StreamedUseCase<ConfigCachePolicy, StreamEvent<T>>,
+): Registration {
+  const { getSafe, save: saveKey, observe: key } = document.useCases;
+  return lazySingleton(
+    key,
+    [EnvironmentConfigStorageToken, document.repository, getSafe, saveKey],
+    ([e, r, g, s]) => new Observe(e, r, g, s),
+  );
+}
+
+// Rows of one registered type are declared in the order of the registration sequence.
 /** The use cases of configuration, accounts, sign-in, services and investments; all lazy singletons. */
 export const accountUseCaseRegistrations: readonly Registration[] = Object.freeze([
-  pending('L', GetCurrentEnvironmentUseCaseToken),
-  pending('L', GetCurrentTradeConfigUseCaseToken),
+  // Configuration documents: safe reads and saves under the generic keys, the others by class
+  safeRead(banners, C.GetSafeBannerConfigUseCase),
+  safeRead(notifications, C.GetSafeNotificationConfigUseCase),
+  safeRead(nodes, C.GetSafeStakingNodesUseCase),
+  safeRead(platforms, C.GetSafePlatformsConfigUseCase),
+  safeRead(environment, C.GetSafeEnvironmentUseCase),
+  safeRead(wallet, C.GetSafeWalletConfigUseCase),
+  safeRead(gateway, C.GetSafeGatewayConfigUseCase),
+  safeRead(trade, C.GetSafeTradeConfigUseCase),
+  safeRead(buyCrypto, C.GetSafeBuyCryptoConfigUseCase),
+  safeRead(fee, C.GetSafeFeeUseCase),
+  safeRead(investment, C.GetSafeInvestmentUseCase),
+  safeRead(faq, C.GetSafeFaqConfigUseCase),
+  save(banners, C.SaveBannerConfigUseCase),
+  save(notifications, C.SaveNotificationConfigUseCase),
+  save(platforms, C.SavePlatformsConfigUseCase),
+  save(nodes, C.SaveStakingNodesUseCase),
+  save(gateway, C.SaveGatewayConfigUseCase),
+  save(trade, C.SaveTradeConfigUseCase),
+  save(faq, C.SaveFaqConfigUseCase),
+  save(investment, C.SaveInvestmentUseCase),
+  save(environment, C.SaveEnvironmentUseCase),
+  save(buyCrypto, C.SaveBuyCryptoConfigUseCase),
+  save(wallet, C.SaveWalletConfigUseCase),
+  save(fee, C.SaveFeeUseCase),
+  current(environment, C.GetCurrentEnvironmentUseCase),
+  current(platforms, C.GetCurrentPlatformsConfigUseCase),
+  current(investment, C.GetCurrentInvestmentUseCase),
+  current(wallet, C.GetCurrentWalletConfigUseCase),
+  current(trade, C.GetCurrentTradeConfigUseCase),
+  current(notifications, C.GetCurrentNotificationConfigUseCase),
+  current(buyCrypto, C.GetCurrentBuyCryptoConfigUseCase),
+  current(banners, C.GetCurrentBannerConfigUseCase),
+  current(gateway, C.GetCurrentGatewayConfigUseCase),
+  current(faq, C.GetCurrentFaqConfigUseCase),
+  current(fee, C.GetCurrentFeeUseCase),
+  current(nodes, C.GetCurrentStakingNodesUseCase),
+  observe(environment, C.ObserveEnvironmentUseCase),
+  observe(platforms, C.ObservePlatformsConfigUseCase),
+  observe(investment, C.ObserveInvestmentUseCase),
+  observe(wallet, C.ObserveWalletConfigUseCase),
+  observe(trade, C.ObserveTradeConfigUseCase),
+  observe(notifications, C.ObserveNotificationConfigUseCase),
+  observe(buyCrypto, C.ObserveBuyCryptoConfigUseCase),
+  observe(banners, C.ObserveBannerConfigUseCase),
+  observe(gateway, C.ObserveGatewayConfigUseCase),
+  observe(faq, C.ObserveFaqConfigUseCase),
+  observe(fee, C.ObserveFeeUseCase),
+  observe(nodes, C.ObserveStakingNodesUseCase),
+
+  // Environments
+  lazySingleton(
+    ChangeEnvironmentUseCaseToken,
+    [EnvironmentConfigStorageToken],
+    ([e]) => new ChangeEnvironmentUseCase(e),
+  ),
+  lazySingleton(
+    GetEnvironmentConfigUseCaseToken,
+    [EnvironmentConfigStorageToken],
+    ([e]) => new GetEnvironmentConfigUseCase(e),
+  ),
+
   pending('L', GetKeltoStakingApyUseCaseToken),
 ]);

@@ -1,23 +1,29 @@
-import { type RawParser, RawParserTokens } from '@app/data/mapper/raw_parser';
+import { NEVER } from 'rxjs';
+import { BannerConfigRawParser } from '@app/data/mapper/config/banner_config_raw_parser';
+import { EnvironmentRawParser } from '@app/data/mapper/config/environment_raw_parser';
+import { FaqConfigRawParser } from '@app/data/mapper/config/faq_config_raw_parser';
+import { NotificationConfigRawParser } from '@app/data/mapper/config/notification_config_raw_parser';
+import { VersionConfigRawParser } from '@app/data/mapper/config/version_config_raw_parser';
+import { RawParserTokens } from '@app/data/mapper/raw_parser';
+import * as Repositories from '@app/data/repository/config/config_repositories';
+import { FeeDelegate } from '@app/data/repository/config/fee_delegate';
+import { StakingNodeDelegate } from '@app/data/repository/config/staking_node_delegate';
 import { FallbackConfigStorage } from '@app/data/storage/fallback_config_storage';
 import { InMemoryConfigStorage } from '@app/data/storage/in_memory_config_storage';
 import { PrefsConfigStorage } from '@app/data/storage/prefs_config_storage';
 import { ConfigStorageType } from '@app/domain/entity/config/config_storage_type';
 import { EnvironmentConfig } from '@app/domain/entity/config/environment_config';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
+import { ConfigRepositoryTokens, type ConfigRepository } from '@app/domain/repository/config_repository';
+import { ConfigRepositoryDelegateTokens } from '@app/domain/repository/config_repository_delegate';
 import { ConfigDocumentTokens } from '@app/domain/storage/config_storage_tokens';
 import { LocatorError, ServiceLocator, locator, type Token } from '@app/foundation/locator';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
+import { ConfigWatcherToken } from '@app/ui/state/config_watcher';
 import { appRegistrationSequence, appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
-import { singleton } from './registration';
-import { inMemoryPlatform, withStandIns } from './test_support';
-
-/** Stands in for every document's parser until they land: the document is its text. */
-const textParser: RawParser<never> = { parse: (raw) => ({ raw }) as never };
-const parserStandIns = Object.values(RawParserTokens).map((t) =>
-  singleton(t as unknown as Token<RawParser<never>>, [], () => textParser),
-);
+import { keyLabel } from './registration';
+import { inMemoryPlatform, mainSocketStandIn, parserStandIns, withStandIns } from './test_support';
 
 const { inMemory, persistent, fallback } = ConfigStorageType;
 type Document = keyof typeof ConfigDocumentTokens;
@@ -128,18 +134,21 @@ describe('the storages of each document', () => {
   });
 });
 
-describe('before the parsers exist', () => {
-  test('the in-memory storages and their factories are built; what needs a parser names it when resolved', async () => {
+describe('while some parsers do not exist yet', () => {
+  test('the in-memory storages and their factories are built; what needs a missing parser names it when resolved', async () => {
     await configureDependencies(inMemoryPlatform());
 
     const banners = locator.get(ConfigDocumentTokens.banners.factory);
     expect(banners.create(inMemory)).toBe(
       locator.get(ConfigDocumentTokens.banners.storage, { instanceName: 'inMemory' }),
     );
-    expect(() => locator.get(ConfigDocumentTokens.environment.storage, { instanceName: 'persistent' })).toThrow(
+    expect(() => locator.get(ConfigDocumentTokens.trade.storage, { instanceName: 'persistent' })).toThrow(
       new LocatorError(
-        'ConfigStorage<Environment> named "persistent" is not built yet: it needs RawParser<Environment>',
+        'ConfigStorage<TradeConfig> named "persistent" is not built yet: it needs RawParser<TradeConfig>',
       ),
+    );
+    expect(locator.get(ConfigDocumentTokens.environment.storage, { instanceName: 'persistent' })).toBeInstanceOf(
+      PrefsConfigStorage,
     );
     expect(() => locator.get(ConfigDocumentTokens.fee.factory)).toThrow(
       new LocatorError('ConfigStorageFactory<Fee> is not built yet: it needs RawParser<Fee>'),
@@ -179,4 +188,103 @@ test('the storages follow the order of their rows: every in-memory one in the fi
     '2 WalletConfig persistent',
     '2 WalletConfig fallback',
   ]);
+});
+
+describe('the repositories', () => {
+  const socket = { subscribe: () => NEVER };
+  const repositoryCases = [
+    ['environment', Repositories.EnvironmentRepository],
+    ['wallet', Repositories.WalletConfigRepository],
+    ['trade', Repositories.TradeConfigRepository],
+    ['gateway', Repositories.GatewayConfigRepository],
+    ['buyCrypto', Repositories.BuyCryptoConfigRepository],
+    ['investment', Repositories.InvestmentRepository],
+    ['faq', Repositories.FaqRepository],
+    ['fee', Repositories.RemoteFeeRepository],
+    ['platforms', Repositories.PlatformsConfigRepository],
+    ['notifications', Repositories.NotificationConfigRepository],
+    ['banners', Repositories.BannerConfigRepository],
+    ['nodes', Repositories.StakingNodeRepository],
+  ] as const;
+
+  async function withSocket() {
+    const platform = inMemoryPlatform();
+    return initialiseLocator(
+      new ServiceLocator(),
+      withStandIns(appRegistrations, [...parserStandIns, mainSocketStandIn(socket)]),
+      {
+        platform,
+      },
+    );
+  }
+
+  test.each(repositoryCases)('%s is a singleton %o listening on the main socket', async (document, type) => {
+    const l = await withSocket();
+    const key = ConfigRepositoryTokens[document] as Token<ConfigRepository<unknown>>;
+    expect(l.kindOf(key)).toBe('singleton');
+    expect(l.get(key)).toBeInstanceOf(type);
+    expect((l.get(key) as unknown as { webSocketClient: unknown }).webSocketClient).toBe(socket);
+  });
+
+  test('the fee and the staking nodes take their registered delegates', async () => {
+    const l = await withSocket();
+    const delegateOf = (repository: unknown) => (repository as { delegate: unknown }).delegate;
+    expect(l.get(ConfigRepositoryDelegateTokens.fee)).toBeInstanceOf(FeeDelegate);
+    expect(l.get(ConfigRepositoryDelegateTokens.nodes)).toBeInstanceOf(StakingNodeDelegate);
+    expect(delegateOf(l.get(ConfigRepositoryTokens.fee))).toBe(l.get(ConfigRepositoryDelegateTokens.fee));
+    expect(delegateOf(l.get(ConfigRepositoryTokens.nodes))).toBe(l.get(ConfigRepositoryDelegateTokens.nodes));
+  });
+
+  test('the parsers that exist are built; the others, and what needs them, name the missing one when resolved', async () => {
+    await configureDependencies(inMemoryPlatform());
+    expect(locator.get(RawParserTokens.banners)).toBeInstanceOf(BannerConfigRawParser);
+    expect(locator.get(RawParserTokens.environment)).toBeInstanceOf(EnvironmentRawParser);
+    expect(locator.get(RawParserTokens.faq)).toBeInstanceOf(FaqConfigRawParser);
+    expect(locator.get(RawParserTokens.notifications)).toBeInstanceOf(NotificationConfigRawParser);
+    expect(locator.get(RawParserTokens.platforms)).toBeInstanceOf(VersionConfigRawParser);
+    expect(() => locator.get(ConfigRepositoryTokens.banners)).toThrow(
+      new LocatorError(
+        'ConfigRepository<BannerConfig> is not built yet: it needs WebSocketClient named "keltoWebSocket"',
+      ),
+    );
+    expect(() => locator.get(ConfigWatcherToken)).toThrow(new LocatorError('ConfigWatcher is not built yet'));
+  });
+
+  test('come in the pass after the main socket; the watcher waits for the twelve observations and the configuration state', () => {
+    const sequence = appRegistrationSequence();
+    const passOf = (name: string) => sequence.find((s) => keyLabel(s.registration.key) === name)?.pass;
+    const socketPass = passOf('WebSocketClient named "keltoWebSocket"') ?? 0;
+    const repositories = sequence.filter((s) => s.registration.key.token.name.startsWith('ConfigRepository<'));
+    expect(repositories.map((s) => s.registration.key.token.name.slice(17, -1))).toEqual([
+      'GatewayConfig',
+      'BannerConfig',
+      'BuyCryptoConfig',
+      'NotificationConfig',
+      'Fee',
+      'TradeConfig',
+      'WalletConfig',
+      'Investment',
+      'PlatformsConfig',
+      'List<KeltoStakingNode>',
+      'Environment',
+      'FaqConfig',
+    ]);
+    expect(repositories.every((s) => s.pass > socketPass)).toBe(true);
+    const watcher = sequence.find((s) => s.registration.key.token === ConfigWatcherToken)?.registration;
+    expect(watcher?.collaborators.map(keyLabel)).toEqual([
+      'ObserveBannerConfigUseCase',
+      'ObserveBuyCryptoConfigUseCase',
+      'ObserveEnvironmentUseCase',
+      'ObserveGatewayConfigUseCase',
+      'ObserveFeeUseCase',
+      'ObserveInvestmentUseCase',
+      'ObserveStakingNodesUseCase',
+      'ObserveNotificationConfigUseCase',
+      'ObserveFaqConfigUseCase',
+      'ObserveTradeConfigUseCase',
+      'ObservePlatformsConfigUseCase',
+      'ObserveWalletConfigUseCase',
+      'StateHolder<ConfigState>',
+    ]);
+  });
 });

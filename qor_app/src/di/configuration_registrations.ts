@@ -1,4 +1,26 @@
+import { BannerConfigRawParser } from '@app/data/mapper/config/banner_config_raw_parser';
+import { EnvironmentRawParser } from '@app/data/mapper/config/environment_raw_parser';
+import { FaqConfigRawParser } from '@app/data/mapper/config/faq_config_raw_parser';
+import { NotificationConfigRawParser } from '@app/data/mapper/config/notification_config_raw_parser';
+import { VersionConfigRawParser } from '@app/data/mapper/config/version_config_raw_parser';
 import { type RawParser, RawParserTokens as P } from '@app/data/mapper/raw_parser';
+import { KELTO_WEB_SOCKET, WebSocketClientToken, type WebSocketClient } from '@app/data/network/ws/web_socket_client';
+import {
+  BannerConfigRepository,
+  BuyCryptoConfigRepository,
+  EnvironmentRepository,
+  FaqRepository,
+  GatewayConfigRepository,
+  InvestmentRepository,
+  NotificationConfigRepository,
+  PlatformsConfigRepository,
+  RemoteFeeRepository,
+  StakingNodeRepository,
+  TradeConfigRepository,
+  WalletConfigRepository,
+} from '@app/data/repository/config/config_repositories';
+import { FeeDelegate } from '@app/data/repository/config/fee_delegate';
+import { StakingNodeDelegate } from '@app/data/repository/config/staking_node_delegate';
 import { configStorageFactory } from '@app/data/storage/config_storage_factories';
 import { DefaultConfigStorageDelegate } from '@app/data/storage/default_config_storage_delegate';
 import { DefaultEnvironmentConfigStorage } from '@app/data/storage/default_environment_config_storage';
@@ -8,11 +30,19 @@ import { InMemoryConfigStorage } from '@app/data/storage/in_memory_config_storag
 import { PrefsConfigStorage } from '@app/data/storage/prefs_config_storage';
 import { ConfigStorageType } from '@app/domain/entity/config/config_storage_type';
 import type { Fee } from '@app/domain/entity/fee/fee';
+import { ConfigRepositoryTokens as R, type ConfigRepository } from '@app/domain/repository/config_repository';
+import {
+  ConfigRepositoryDelegateTokens,
+  type ConfigRepositoryDelegate,
+} from '@app/domain/repository/config_repository_delegate';
 import { FeeConfigStorageDelegateToken } from '@app/domain/storage/config_storage_delegate';
 import { ConfigDocumentTokens as D, type ConfigDocumentTokens } from '@app/domain/storage/config_storage_tokens';
 import { EnvironmentConfigStorageToken } from '@app/domain/storage/environment_config_storage';
+import { ConfigUseCaseTokens as U } from '@app/domain/use_case/config/config_use_case_tokens';
 import type { Token } from '@app/foundation/locator';
 import { PreferenceStoreToken } from '@app/platform/preferences/preference_store';
+import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
+import { ConfigWatcherToken } from '@app/ui/state/config_watcher';
 import { named, pending, singleton, type Registration } from './registration';
 
 const { inMemory, persistent, fallback } = ConfigStorageType;
@@ -52,21 +82,49 @@ function storageFactory<T>(
   );
 }
 
+const mainSocket = named(WebSocketClientToken, KELTO_WEB_SOCKET);
+
+/** The repository of a document named by its word: it takes the main socket and the document's parser. */
+function repository<T>(
+  key: Token<ConfigRepository<T>>,
+  parser: Token<RawParser<T>>,
+  Repository: new (socket: WebSocketClient, parser: RawParser<T>) => ConfigRepository<T>,
+): Registration {
+  return singleton(key, [mainSocket, parser], ([socket, p]) => new Repository(socket, p));
+}
+
+/** The repository of a document whose place its registered delegate names. */
+function delegatedRepository<T>(
+  key: Token<ConfigRepository<T>>,
+  delegate: Token<ConfigRepositoryDelegate<T>>,
+  parser: Token<RawParser<T>>,
+  Repository: new (
+    socket: WebSocketClient,
+    delegate: ConfigRepositoryDelegate<T>,
+    parser: RawParser<T>,
+  ) => ConfigRepository<T>,
+): Registration {
+  return singleton(key, [mainSocket, delegate, parser], ([socket, d, p]) => new Repository(socket, d, p));
+}
+
 // Rows of one registered type are declared in the order of the registration sequence: a stable
 // sort keeps it among them.
-/** Parsers, storages and storage factories of the remote documents, and the environment selection. */
+/**
+ * Parsers, storages, storage factories and repositories of the remote documents, the environment
+ * selection and the watcher that folds the documents into the configuration state.
+ */
 export const configurationRegistrations: readonly Registration[] = Object.freeze([
   // Parsers
   pending('S', P.buyCrypto),
-  pending('S', P.banners),
-  pending('S', P.environment),
+  singleton(P.banners, [], () => new BannerConfigRawParser()),
+  singleton(P.environment, [], () => new EnvironmentRawParser()),
   pending('S', P.wallet),
-  pending('S', P.notifications),
+  singleton(P.notifications, [], () => new NotificationConfigRawParser()),
   pending('S', P.fee),
   pending('S', P.nodes),
   pending('S', P.gateway),
-  pending('S', P.faq),
-  pending('S', P.platforms),
+  singleton(P.faq, [], () => new FaqConfigRawParser()),
+  singleton(P.platforms, [], () => new VersionConfigRawParser()),
   pending('S', P.investment),
   pending('S', P.trade),
 
@@ -117,5 +175,36 @@ export const configurationRegistrations: readonly Registration[] = Object.freeze
   storageFactory(D.environment, [inMemory, persistent, fallback]),
   storageFactory(D.fee, [inMemory, fallback], 'fee'),
 
+  // Repositories, all on the main socket
+  singleton(ConfigRepositoryDelegateTokens.fee, [], () => new FeeDelegate()),
+  singleton(ConfigRepositoryDelegateTokens.nodes, [], () => new StakingNodeDelegate()),
+  repository(R.gateway, P.gateway, GatewayConfigRepository),
+  repository(R.banners, P.banners, BannerConfigRepository),
+  repository(R.buyCrypto, P.buyCrypto, BuyCryptoConfigRepository),
+  repository(R.notifications, P.notifications, NotificationConfigRepository),
+  delegatedRepository(R.fee, ConfigRepositoryDelegateTokens.fee, P.fee, RemoteFeeRepository),
+  repository(R.trade, P.trade, TradeConfigRepository),
+  repository(R.wallet, P.wallet, WalletConfigRepository),
+  repository(R.investment, P.investment, InvestmentRepository),
+  repository(R.platforms, P.platforms, PlatformsConfigRepository),
+  delegatedRepository(R.nodes, ConfigRepositoryDelegateTokens.nodes, P.nodes, StakingNodeRepository),
+  repository(R.environment, P.environment, EnvironmentRepository),
+  repository(R.faq, P.faq, FaqRepository),
+
   singleton(EnvironmentConfigStorageToken, [PreferenceStoreToken], ([p]) => new DefaultEnvironmentConfigStorage(p)),
+  pending('L', ConfigWatcherToken, [
+    U.banners.observe,
+    U.buyCrypto.observe,
+    U.environment.observe,
+    U.gateway.observe,
+    U.fee.observe,
+    U.investment.observe,
+    U.nodes.observe,
+    U.notifications.observe,
+    U.faq.observe,
+    U.trade.observe,
+    U.platforms.observe,
+    U.wallet.observe,
+    ConfigStateHolderToken,
+  ]),
 ]);

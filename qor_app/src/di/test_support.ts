@@ -2,13 +2,16 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { type RawParser, RawParserTokens } from '@app/data/mapper/raw_parser';
+import { KELTO_WEB_SOCKET, WebSocketClientToken, type WebSocketClient } from '@app/data/network/ws/web_socket_client';
+import type { Token } from '@app/foundation/locator';
 import { InMemoryAppAssets } from '@app/platform/app_assets/in_memory_app_assets';
 import { InMemoryLocalAuthentication } from '@app/platform/biometrics/in_memory_local_authentication';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
 import { NodeSqliteDriver } from '@app/platform/sqlite/node_sqlite_driver';
 import type { PlatformServices } from './platform_services';
-import { keyLabel, sameKey, type Registration } from './registration';
+import { keyLabel, named, sameKey, singleton, type Registration } from './registration';
 
 /** In-memory platform objects; each call of a service makes a new one, as a new run of the app would. */
 export function inMemoryPlatform(files: Readonly<Record<string, string>> = {}): PlatformServices {
@@ -30,4 +33,16 @@ export function withStandIns(
     if (!registrations.some((r) => sameKey(r.key, s.key))) throw new Error(`No row for ${keyLabel(s.key)}`);
   }
   return registrations.map((r) => standIns.find((s) => sameKey(s.key, r.key)) ?? r);
+}
+
+/** Stands in for every document's parser while some are still to come: the document is its text. */
+export const textParser: RawParser<never> = { parse: (raw) => ({ raw }) as never };
+
+export const parserStandIns: readonly Registration[] = Object.values(RawParserTokens).map((t) =>
+  singleton(t as unknown as Token<RawParser<never>>, [], () => textParser),
+);
+
+/** The main socket, until the network table builds it. */
+export function mainSocketStandIn(socket: Partial<WebSocketClient> = {}): Registration {
+  return singleton(named(WebSocketClientToken, KELTO_WEB_SOCKET), [], () => socket as WebSocketClient);
 }

@@ -1,1 +1,2 @@
 export { asPromise } from './as_promise';
+export { StreamEvent, type StreamDataEvent, type StreamErrorEvent } from './stream_event';
