@@ -47,3 +47,9 @@ export const TESTNET_WEB_SOCKET_HOST = 'api-testnet.kelto.io';
  * the path "/ios" or "/android" of the platform they come from.
  */
 export const EXCHANGE_MOBILE_SITE_URL = 'https://m.kelto.io';
+
+/**
+ * The app's client id at the exchange's authorisation service, sent with every access-token
+ * request. It names a public client (a value of the deployment), not a secret: no client secret exists.
+ */
+export const KELTO_EXCHANGE_CLIENT_ID = 'qor-mobile';

@@ -1,6 +1,7 @@
 import { optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey } from '../json_keys';
+import { optionalKey } from '../json_keys';
+import { tradePairJson } from '../matcher/trade_pair_request';
 
 /** The two assets of an exchange order; the native coin may come as absent or null. */
 export class AssetPairResponse extends valueClass({
@@ -15,9 +16,6 @@ export class AssetPairResponse extends valueClass({
   }
 
   toJson(): Map<string, unknown> {
-    return allMembers([
-      ['amountAsset', this.amountAsset],
-      ['priceAsset', this.priceAsset],
-    ]);
+    return tradePairJson(this.amountAsset, this.priceAsset);
   }
 }

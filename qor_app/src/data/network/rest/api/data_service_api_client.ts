@@ -1,0 +1,62 @@
+import { AliasDataResponse } from '../data_service/alias_data_response';
+import { AliasListResponse } from '../data_service/alias_list_response';
+import { CandleListResponse } from '../data_service/candle_list_response';
+import type { SearchPairRequest } from '../data_service/search_pair_request';
+import { SearchPairResponse } from '../data_service/search_pair_response';
+import type { HttpClient } from '../http_client';
+import type { QueryEntries } from '../query_string';
+import { callRest, type RestCall } from '../rest_call';
+import { restPath } from '../rest_path';
+import { RestResult } from '../rest_result';
+import type { DataServiceApi } from './data_service_api';
+
+/** The data service's operations over the shared HTTP client, for one base URL. */
+export class DataServiceApiClient implements DataServiceApi {
+  constructor(
+    private readonly http: HttpClient,
+    readonly baseUrl: string,
+  ) {}
+
+  getCandles(amountAssetId: string, priceAssetId: string, query: QueryEntries): Promise<CandleListResponse> {
+    return this.send({
+      method: 'GET',
+      path: restPath`v0/candles/${amountAssetId}/${priceAssetId}`,
+      queryMap: query,
+      result: RestResult.record(CandleListResponse.fromJson),
+    });
+  }
+
+  searchPairs(request: SearchPairRequest): Promise<SearchPairResponse> {
+    return this.send({
+      method: 'POST',
+      path: restPath`v0/pairs`,
+      body: request,
+      result: RestResult.record(SearchPairResponse.fromJson),
+    });
+  }
+
+  searchAliases(
+    address: string | undefined,
+    addresses?: readonly string[],
+    aliases?: readonly string[],
+  ): Promise<AliasListResponse> {
+    return this.send({
+      method: 'GET',
+      path: restPath`v0/aliases`,
+      query: { address, addresses, aliases },
+      result: RestResult.record(AliasListResponse.fromJson),
+    });
+  }
+
+  searchAlias(alias: string): Promise<AliasDataResponse> {
+    return this.send({
+      method: 'GET',
+      path: restPath`v0/aliases/${alias}`,
+      result: RestResult.record(AliasDataResponse.fromJson),
+    });
+  }
+
+  private send<R>(call: RestCall<R>): Promise<R> {
+    return callRest(this.http, this.baseUrl, call);
+  }
+}

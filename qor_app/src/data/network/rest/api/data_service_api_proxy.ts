@@ -1,0 +1,40 @@
+import { token, type Token } from '@app/foundation/locator';
+import type { AliasDataResponse } from '../data_service/alias_data_response';
+import type { AliasListResponse } from '../data_service/alias_list_response';
+import type { CandleListResponse } from '../data_service/candle_list_response';
+import type { SearchPairRequest } from '../data_service/search_pair_request';
+import type { SearchPairResponse } from '../data_service/search_pair_response';
+import type { HttpClient } from '../http_client';
+import type { QueryEntries } from '../query_string';
+import { ApiProxy } from './api_proxy';
+import type { DataServiceApi } from './data_service_api';
+import { DataServiceApiClient } from './data_service_api_client';
+
+/**
+ * The data service as the rest of the app reaches it: each operation runs on the client for the
+ * data service URL of the current environment (the URL provider registered as "dataServiceRestApi").
+ */
+export class DataServiceApiProxy extends ApiProxy<DataServiceApi> {
+  protected create(http: HttpClient, baseUrl: string): DataServiceApi {
+    return new DataServiceApiClient(http, baseUrl);
+  }
+
+  getCandles(amountAssetId: string, priceAssetId: string, query: QueryEntries): Promise<CandleListResponse> {
+    return this.call((client) => client.getCandles(amountAssetId, priceAssetId, query));
+  }
+
+  searchPairs(request: SearchPairRequest): Promise<SearchPairResponse> {
+    return this.call((client) => client.searchPairs(request));
+  }
+
+  /** Only "address" is sent: the app never narrows the search by other addresses or names. */
+  searchAliases(address: string): Promise<AliasListResponse> {
+    return this.call((client) => client.searchAliases(address));
+  }
+
+  searchAlias(alias: string): Promise<AliasDataResponse> {
+    return this.call((client) => client.searchAlias(alias));
+  }
+}
+
+export const DataServiceApiProxyToken: Token<DataServiceApiProxy> = token<DataServiceApiProxy>('DataServiceApiProxy');

@@ -1,0 +1,49 @@
+import { token, type Token } from '@app/foundation/locator';
+import type { AddressesResponse } from '../gateway/addresses_response';
+import type { CurrenciesResponse } from '../gateway/currencies_response';
+import type { OAuth2TokenResponse } from '../gateway/oauth2_token_response';
+import type { HttpClient } from '../http_client';
+import { ApiProxy } from './api_proxy';
+import type { KeltoPublicApi } from './kelto_public_api';
+import { KeltoPublicApiClient } from './kelto_public_api_client';
+
+const BEARER = 'Bearer ';
+
+/**
+ * The public exchange API as the rest of the app reaches it: each operation runs on the client for
+ * the public API URL of the current environment (the URL provider registered as
+ * "keltoExchangePublicApiUrl"). Callers pass the bare access token; the proxy writes the header.
+ */
+export class KeltoPublicApiProxy extends ApiProxy<KeltoPublicApi> {
+  protected create(http: HttpClient, baseUrl: string): KeltoPublicApi {
+    return new KeltoPublicApiClient(http, baseUrl);
+  }
+
+  getDepositCurrencies(): Promise<CurrenciesResponse> {
+    return this.call((client) => client.getDepositCurrencies());
+  }
+
+  getWithdrawCurrencies(): Promise<CurrenciesResponse> {
+    return this.call((client) => client.getWithdrawCurrencies());
+  }
+
+  getDepositAddresses(accessToken: string, assetId: string, platformId: string): Promise<AddressesResponse> {
+    return this.call((client) => client.getDepositAddresses(BEARER + accessToken, assetId, platformId));
+  }
+
+  getWithdrawAddresses(
+    address: string,
+    accessToken: string,
+    assetId: string,
+    platformId: string,
+  ): Promise<AddressesResponse> {
+    return this.call((client) => client.getWithdrawAddresses(address, BEARER + accessToken, assetId, platformId));
+  }
+
+  /** `username` is the account's public key; `password` the expiry in seconds, ":" and the sign-in signature. */
+  getOAuth2Token(username: string, password: string): Promise<OAuth2TokenResponse> {
+    return this.call((client) => client.getOAuth2Token(username, password));
+  }
+}
+
+export const KeltoPublicApiProxyToken: Token<KeltoPublicApiProxy> = token<KeltoPublicApiProxy>('KeltoPublicApiProxy');
