@@ -5,3 +5,16 @@
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- opaque to the base by design
 export interface AppRouter {}
+
+/** What the UI kit's own views ask of the navigator they stand in. */
+export interface AppRouter {
+  /**
+   * Closes the top route unless it refuses or is the first one, handing `result` to whoever
+   * opened it; resolves with whether it closed.
+   */
+  maybePop(result?: unknown): Promise<boolean>;
+  /** Closes the top route, handing `result` to whoever opened it. */
+  pop(result?: unknown): void;
+  /** Whether a route lies below the top one to go back to. */
+  canPop(): boolean;
+}

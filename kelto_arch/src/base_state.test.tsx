@@ -10,6 +10,7 @@ import { PageFocusContext } from '@arch/page_focus_context';
 import { Presenter } from '@arch/presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RouterContext } from '@arch/router_context';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { Theme } from '@arch/theme';
 import { ThemeContext } from '@arch/theme_context';
 import { UnsetValueError } from '@arch/unset_value_error';
@@ -50,7 +51,7 @@ class _PlainPageState extends BaseState<object, PlainPresenter> {
   }
 
   buildWidget(context: BuildContext): ReactNode {
-    log.push(`buildWidget ${(context.router as { name: string }).name}`);
+    log.push(`buildWidget ${(context.router as RecordingAppRouter).name}`);
     return <Text>plain</Text>;
   }
 
@@ -81,8 +82,8 @@ function PlainPage() {
 
 const page = () => pageRef.current as _PlainPageState;
 
-const routerA: AppRouter = { name: 'A' };
-const routerB: AppRouter = { name: 'B' };
+const routerA = new RecordingAppRouter('A');
+const routerB = new RecordingAppRouter('B');
 
 function tree(
   router: AppRouter,

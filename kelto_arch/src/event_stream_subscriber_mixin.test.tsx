@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { Text } from 'react-native';
 import { config, finalize, type Observable } from 'rxjs';
-import type { AppRouter } from '@arch/app_router';
 import { BaseState } from '@arch/base_state';
 import { ConcurrentModificationError } from '@arch/concurrent_modification_error';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
@@ -15,6 +14,7 @@ import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RouterContext } from '@arch/router_context';
 import { SnackBarEventHandler } from '@arch/snack_bar_event_handler';
 import { SnackBarHostContext } from '@arch/snack_bar_host_context';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { ThemeContext } from '@arch/theme_context';
 import { ViewState } from '@arch/view_state';
 
@@ -109,7 +109,7 @@ class EventStreamSubscriber
   }
 }
 
-const router: AppRouter = { name: 'test router' };
+const router = new RecordingAppRouter('test router');
 
 function renderPage(props: PageProps = {}) {
   return render(

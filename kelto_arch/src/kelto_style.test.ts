@@ -1,5 +1,6 @@
 import { argbToCss, lerpArgb } from '@arch/argb_color';
 import { KeltoStyle, type KeltoStyleBuilder, type KeltoStyleValues } from '@arch/kelto_style';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 
 const values = (style: KeltoStyle): Omit<KeltoStyleValues, 'builder'> & { reservedFlag: boolean } => ({
   blurSigma: style.blurSigma,
@@ -53,7 +54,7 @@ describe('KeltoStyle', () => {
     ],
   ])('the %s instance holds its values, and passes the child through', (_name, style, colors) => {
     expect(values(style)).toEqual({ ...shared, ...colors });
-    const context = { router: {}, theme: undefined };
+    const context = { router: new RecordingAppRouter(), theme: undefined };
     expect(style.builder(context, 'child')).toBe('child');
   });
 

@@ -1,10 +1,10 @@
 import { Subscription, type Observable } from 'rxjs';
-import type { AppRouter } from '@arch/app_router';
 import { ConcurrentModificationError } from '@arch/concurrent_modification_error';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import { SecondListenerError } from '@arch/single_listener_channel';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { UnsetValueError } from '@arch/unset_value_error';
 import { extendValueClass, field } from '@arch/value_class';
 import { ViewState } from '@arch/view_state';
@@ -157,8 +157,8 @@ describe('Presenter', () => {
   test('router: reading it before it is set fails; each assignment replaces it', () => {
     const presenter = new CounterPresenter();
     expect(() => presenter.router).toThrow(UnsetValueError);
-    const first: AppRouter = { name: 'first' };
-    const second: AppRouter = { name: 'second' };
+    const first = new RecordingAppRouter('first');
+    const second = new RecordingAppRouter('second');
     presenter.router = first;
     expect(presenter.router).toBe(first);
     presenter.router = second;

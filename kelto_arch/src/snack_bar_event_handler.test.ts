@@ -3,6 +3,7 @@ import { KeltoStyle } from '@arch/kelto_style';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { SnackBarEventHandler } from '@arch/snack_bar_event_handler';
 import type { SnackBar, SnackBarHost } from '@arch/snack_bar_host';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { Theme } from '@arch/theme';
 
 /** Records what the handler asks of it, in order. */
@@ -25,7 +26,7 @@ const light: Theme = { keltoStyle: KeltoStyle.light };
 const plain: Theme = {};
 
 const contextOf = (snackBarHost: SnackBarHost | undefined, theme: Theme | undefined): BuildContext => ({
-  router: {},
+  router: new RecordingAppRouter(),
   theme,
   snackBarHost,
 });

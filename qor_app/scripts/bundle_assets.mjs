@@ -2,8 +2,11 @@
 // assets/localizations, by its asset path, with its text. The phone's bundler compiles a required
 // .json file into code, which would lose the text the lossless JSON reader needs (number literals,
 // key order, repeated keys), so the texts are compiled in as strings instead.
-//   node qor_app/scripts/bundle_assets.mjs          rewrites src/platform/app_assets/bundled_asset_texts.ts
-//   node qor_app/scripts/bundle_assets.mjs --print  prints the file instead (the test compares it)
+// The vector icons under assets/graphics go into a second table that both builds import, so an
+// icon is drawn at once, without a fetch.
+//   node qor_app/scripts/bundle_assets.mjs                   rewrites both tables
+//   node qor_app/scripts/bundle_assets.mjs --print           prints the shipped texts table instead (the test compares it)
+//   node qor_app/scripts/bundle_assets.mjs --print-graphics  prints the icon table instead
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import process from 'node:process';
@@ -11,6 +14,7 @@ import { fileURLToPath, URL } from 'node:url';
 
 const assetsRoot = fileURLToPath(new URL('../assets/', import.meta.url));
 const outputPath = fileURLToPath(new URL('../src/platform/app_assets/bundled_asset_texts.ts', import.meta.url));
+const graphicsOutputPath = fileURLToPath(new URL('../src/ui/widgets/bundled_graphics.ts', import.meta.url));
 
 /** The folders whose files the app reads through its asset reader. */
 export const SHIPPED_FOLDERS = Object.freeze(['configs', 'localizations']);
@@ -24,27 +28,69 @@ function filesUnder(folder) {
     });
 }
 
-/** Asset path → text of every shipped file, in path order. */
-export function shippedFiles(root = assetsRoot) {
-  return SHIPPED_FOLDERS.flatMap((folder) => filesUnder(join(root, folder))).map((file) => [
-    relative(root, file).split(sep).join('/'),
-    readFileSync(file, 'utf8'),
-  ]);
+/** The folder of the vector icons, which go into their own table. */
+export const GRAPHICS_FOLDER = 'graphics';
+
+/** Asset path → text of every file under `folders`, in path order. */
+function filesIn(folders, root) {
+  return folders
+    .flatMap((folder) => filesUnder(join(root, folder)))
+    .map((file) => [relative(root, file).split(sep).join('/'), readFileSync(file, 'utf8')]);
 }
 
-export function render(files = shippedFiles()) {
-  const entries = files.map(([path, text]) => `  ${JSON.stringify(path)}:\n    ${JSON.stringify(text)},\n`).join('');
+/** Asset path → text of every shipped file, in path order. */
+export function shippedFiles(root = assetsRoot) {
+  return filesIn(SHIPPED_FOLDERS, root);
+}
+
+/** Asset path → text of every ".svg" file under graphics, in path order. */
+export function graphicsFiles(root = assetsRoot) {
+  return filesIn([GRAPHICS_FOLDER], root).filter(([path]) => path.endsWith('.svg'));
+}
+
+/**
+ * `text` as the formatter would write it: in single quotes unless it holds more single than double
+ * quotes, escaped as JSON escapes it otherwise. The icon table is checked by the formatter, unlike
+ * the texts table, whose language files are full of apostrophes.
+ */
+function formattedString(text) {
+  const json = JSON.stringify(text);
+  const singles = text.split("'").length;
+  const doubles = text.split('"').length;
+  if (singles > doubles) return json;
+  const body = json.slice(1, -1).replace(/\\.|'/g, (token) => (token === '\\"' ? '"' : token === "'" ? "\\'" : token));
+  return `'${body}'`;
+}
+
+function renderTable(files, doc, name, quote = JSON.stringify) {
+  const entries = files.map(([path, text]) => `  ${quote(path)}:\n    ${quote(text)},\n`).join('');
   return (
     '// Written by qor_app/scripts/bundle_assets.mjs from qor_app/assets; do not edit by hand.\n\n' +
-    '/** The texts of the files shipped with the phone build, by asset path. */\n' +
-    'export const bundledAssetTexts: Readonly<Record<string, string>> = Object.freeze({\n' +
+    `/** ${doc} */\n` +
+    `export const ${name}: Readonly<Record<string, string>> = Object.freeze({\n` +
     entries +
     '});\n'
   );
 }
 
+export function render(files = shippedFiles()) {
+  return renderTable(files, 'The texts of the files shipped with the phone build, by asset path.', 'bundledAssetTexts');
+}
+
+export function renderGraphics(files = graphicsFiles()) {
+  return renderTable(
+    files,
+    'The texts of the vector icons, by asset path ("graphics/copy.svg").',
+    'bundledGraphics',
+    formattedString,
+  );
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const output = render();
-  if (process.argv.includes('--print')) process.stdout.write(output);
-  else writeFileSync(outputPath, output);
+  if (process.argv.includes('--print')) process.stdout.write(render());
+  else if (process.argv.includes('--print-graphics')) process.stdout.write(renderGraphics());
+  else {
+    writeFileSync(outputPath, render());
+    writeFileSync(graphicsOutputPath, renderGraphics());
+  }
 }

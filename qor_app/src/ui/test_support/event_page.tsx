@@ -12,6 +12,7 @@ import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RouterContext } from '@arch/router_context';
 import type { SnackBarHost as SnackBarHostService } from '@arch/snack_bar_host';
 import { SnackBarHostContext } from '@arch/snack_bar_host_context';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { Theme } from '@arch/theme';
 import { ThemeContext } from '@arch/theme_context';
 import { ViewState } from '@arch/view_state';
@@ -39,7 +40,7 @@ class _EventPageState extends EventStreamSubscriberMixin(BaseState<EventPageProp
   }
 }
 
-export const testRouter: AppRouter = {};
+export const testRouter: AppRouter = new RecordingAppRouter();
 
 /**
  * Renders a page under a theme and, unless `withHost` is false, the app's snack-bar host.

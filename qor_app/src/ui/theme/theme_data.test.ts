@@ -1,5 +1,6 @@
 import type { BuildContext } from '@arch/build_context';
 import { KeltoStyle } from '@arch/kelto_style';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { Theme } from '@arch/theme';
 import { darkTextTheme } from './app_text_themes';
 import { BuildContextExt } from './build_context_ext';
@@ -35,7 +36,7 @@ const full = new ThemeData({
   extensions: [...Object.values(records), TutorialStyle.dark, RatePlotterStyle.dark],
 });
 const empty = new ThemeData({ extensions: [] });
-const context = (theme: Theme | undefined): BuildContext => ({ router: {}, theme });
+const context = (theme: Theme | undefined): BuildContext => ({ router: new RecordingAppRouter(), theme });
 
 describe('ThemeData', () => {
   test('finds each record by its exact class and offers the kelto style as a field', () => {

@@ -40,7 +40,10 @@ export interface AppBarSettings {
   /** Title and icons. */
   readonly foregroundColor: ArgbColor;
   readonly titleTextStyle: AppTextStyle;
-  readonly actionsIconColor: ArgbColor;
+  /** The icons among the actions; absent leaves them to `iconColor`. */
+  readonly actionsIconColor?: ArgbColor | undefined;
+  /** The app bar's own icon colour; absent leaves icon buttons to the theme's icon colour. */
+  readonly iconColor?: ArgbColor | undefined;
   readonly statusBarIconStyle: StatusBarIconStyle;
 }
 

@@ -1,0 +1,9 @@
+import { token } from '@app/foundation/locator';
+
+/** The support chat. */
+export interface IntercomInteractor {
+  /** Opens the chat, as the signed-in user or as an anonymous visitor; resolves once it is open. */
+  open(): Promise<void>;
+}
+
+export const IntercomInteractorToken = token<IntercomInteractor>('IntercomInteractor');

@@ -1,0 +1,11 @@
+import type { IntercomInteractor } from './intercom_interactor';
+
+/** Counts the openings of the support chat and opens nothing. */
+export class RecordingIntercomInteractor implements IntercomInteractor {
+  opens = 0;
+
+  open(): Promise<void> {
+    this.opens += 1;
+    return Promise.resolve();
+  }
+}

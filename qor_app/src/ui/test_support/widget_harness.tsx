@@ -1,0 +1,56 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { AppRouter } from '@arch/app_router';
+import type { ArgbColor } from '@arch/argb_color';
+import type { EdgeInsets } from '@arch/edge_insets';
+import { RouterContext } from '@arch/router_context';
+import type { Theme } from '@arch/theme';
+import { ThemeContext } from '@arch/theme_context';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { bundledGraphics } from '@app/ui/widgets/bundled_graphics';
+import { ScreenPaddingContext } from '@app/ui/widgets/screen_padding';
+
+export interface Surroundings {
+  readonly theme?: Theme | undefined;
+  readonly router?: AppRouter | undefined;
+  readonly screenPadding?: EdgeInsets | undefined;
+}
+
+/** `node` under a theme (the light one unless given), and a router and screen padding when given. */
+export function wrapWidget(
+  node: ReactNode,
+  { theme = lightTheme, router, screenPadding }: Surroundings = {},
+): ReactNode {
+  let tree = <ThemeContext.Provider value={theme}>{node}</ThemeContext.Provider>;
+  if (router !== undefined) tree = <RouterContext.Provider value={router}>{tree}</RouterContext.Provider>;
+  if (screenPadding !== undefined) {
+    tree = <ScreenPaddingContext.Provider value={screenPadding}>{tree}</ScreenPaddingContext.Provider>;
+  }
+  return tree;
+}
+
+export function renderWidget(node: ReactNode, surroundings: Surroundings = {}): RenderResult {
+  return render(wrapWidget(node, surroundings));
+}
+
+const pathsOf = (text: string) => [...text.matchAll(/\sd="([^"]*)"/g)].map((match) => match[1]);
+
+/** The bundled icon of each picture drawn inside `element`, told apart by their paths, in order. */
+export function drawnIcons(element: Element): string[] {
+  return [...element.querySelectorAll('svg')].map((svg) => {
+    const drawn = [...svg.querySelectorAll('path')].map((path) => path.getAttribute('d')).join('|');
+    const found = Object.entries(bundledGraphics).find(([, text]) => pathsOf(text).join('|') === drawn);
+    return found?.[0] ?? `unknown picture ${drawn}`;
+  });
+}
+
+/** A colour as jsdom reads it back from a style: "rgb(…)" when opaque, else "rgba(…)". */
+export function cssColor(color: ArgbColor): string {
+  const [a, r, g, b] = [24, 16, 8, 0].map((shift) => (color >>> shift) & 0xff) as [number, number, number, number];
+  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** The fill of every path drawn inside `element`, in order. */
+export function drawnFills(element: Element): (string | null)[] {
+  return [...element.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { ArgbColor } from '@arch/argb_color';
+import { locator } from '@app/foundation/locator';
+import { IntercomInteractorToken } from '@app/ui/intercom/intercom_interactor';
+import { openSupportChat } from './intercom_fab';
+import { insetsAll } from './insets';
+import { SvgIconButton } from './svg_icon_button';
+
+export interface IntercomAppBarButtonProps {
+  readonly color?: ArgbColor | undefined;
+}
+
+/** The support-chat button among an app bar's actions. */
+export function IntercomAppBarButton({ color }: IntercomAppBarButtonProps): ReactNode {
+  return (
+    <SvgIconButton
+      assetName="graphics/chat.svg"
+      size={24}
+      padding={insetsAll(8)}
+      color={color}
+      onPressed={() => openSupportChat(locator.get(IntercomInteractorToken))}
+    />
+  );
+}
