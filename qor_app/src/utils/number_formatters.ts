@@ -1,22 +1,35 @@
-import { Decimal } from '@app/foundation/decimal';
+import { DecimalFormatPattern } from './decimal_format_pattern';
 
 /** Display formats of doubles (rates, percentages) shared by the screens. */
 export interface NumberFormattersApi {
   /**
-   * `x` with the pattern "#.##%": times 100, at most two decimals (trailing zeros dropped, rounded
-   * half away from zero), at least one integer digit, no grouping, then "%". 0.005 gives "0.5%".
+   * `value` under a number pattern of the en_US conventions: a literal prefix and suffix, "%"
+   * multiplying by 100, "," grouping, required "0" and optional "#" digits. Halves are rounded
+   * away from zero, from the double's shortest text. A pattern outside that syntax is a
+   * `NumberPatternError`.
    */
-  formatPercent(x: number): string;
+  format(value: number, pattern: string): string;
+  /** `value` as "#.##%": 0.1234 gives "12.34%", 0.001234 ".12%" (no required integer digit). */
+  formatPercent(value: number): string;
+  /** As "+#.##%" when `value` is above zero ("+5%"), else `formatPercent`. */
+  formatSignedPercent(value: number): string;
+}
+
+// Each pattern is read once and kept for the process; the app passes a handful of them.
+const patterns = new Map<string, DecimalFormatPattern>();
+
+function format(value: number, pattern: string): string {
+  let parsed = patterns.get(pattern);
+  if (parsed === undefined) patterns.set(pattern, (parsed = DecimalFormatPattern.parse(pattern)));
+  return parsed.formatNumber(value);
+}
+
+function formatPercent(value: number): string {
+  return format(value, '#.##%');
 }
 
 export const NumberFormatters: NumberFormattersApi = Object.freeze({
-  formatPercent(x: number): string {
-    if (Number.isNaN(x)) return 'NaN';
-    if (!Number.isFinite(x)) return `${x < 0 ? '-' : ''}∞%`;
-    // From the shortest text of the double, so that 0.005 is five thousandths and not the double
-    // just below it, which would round differently.
-    const percent = new Decimal(String(x)).times(100).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-    // A value that rounds to zero shows no sign.
-    return `${percent.isZero() ? '0' : percent.toFixed()}%`;
-  },
+  format,
+  formatPercent,
+  formatSignedPercent: (value: number): string => (value > 0 ? format(value, '+#.##%') : formatPercent(value)),
 });

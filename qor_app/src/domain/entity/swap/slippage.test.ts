@@ -28,6 +28,8 @@ test.each<[number, string]>([
   [1, '1%'],
   [0.25, '0.25%'],
   [10, '10%'],
+  [0.125, '0.13%'],
+  [0.001, '0%'],
 ])('slippage %s reads %s', (value, text) => {
   expect(new Slippage(value).toString()).toBe(text);
 });

@@ -32,8 +32,11 @@ export class Slippage extends Value {
     return deepHash(this.value);
   }
 
-  /** "0.5%" for 0.5, "1%" for 1. */
+  /**
+   * "0.5%" for 0.5, "1%" for 1: the app's percent form, but with the integer digit a choice list
+   * needs (the plain percent form writes ".5%").
+   */
   override toString(): string {
-    return NumberFormatters.formatPercent(this.value / 100);
+    return NumberFormatters.format(this.value / 100, '0.##%');
   }
 }

@@ -5,7 +5,13 @@ import { common } from './test_support';
 
 test('assetDecimalFormat is the signed format with the item’s decimals and name', () => {
   const made: [number, string | undefined][] = [];
-  const format: DecimalFormat = { precision: 6, format: (value) => `formatted ${value.toString()}`, getSign: () => 0 };
+  const format: DecimalFormat = {
+    precision: 6,
+    format: (value) => `formatted ${value.toString()}`,
+    formatNum: (value) => `formatted ${value}`,
+    getSign: () => 0,
+    getSignNum: () => 0,
+  };
   const formats: Pick<DecimalFormatStrategies, 'fullSigned'> = {
     fullSigned(precision, suffix) {
       made.push([precision, suffix]);
