@@ -1,3 +1,4 @@
+import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { token, type Token } from '@app/foundation/locator';
 import type { AliasDataResponse } from '../data_service/alias_data_response';
 import type { AliasListResponse } from '../data_service/alias_list_response';
@@ -5,9 +6,11 @@ import type { CandleListResponse } from '../data_service/candle_list_response';
 import type { SearchPairRequest } from '../data_service/search_pair_request';
 import type { SearchPairResponse } from '../data_service/search_pair_response';
 import type { HttpClient } from '../http_client';
-import type { QueryEntries } from '../query_string';
+import type { QueryEntries, QueryValue } from '../query_string';
+import type { HistoryTransactionListResponse } from '../response/history_transaction_list_response';
+import type { TransactionsExchangeListResponse } from '../response/transactions_exchange_list_response';
 import { ApiProxy } from './api_proxy';
-import type { DataServiceApi } from './data_service_api';
+import type { DataServiceApi, ExchangeTransactionsQuery } from './data_service_api';
 import { DataServiceApiClient } from './data_service_api_client';
 
 /**
@@ -34,6 +37,19 @@ export class DataServiceApiProxy extends ApiProxy<DataServiceApi> {
 
   searchAlias(alias: string): Promise<AliasDataResponse> {
     return this.call((client) => client.searchAlias(alias));
+  }
+
+  getHistoryTransactions(
+    type: TransactionType,
+    query: ReadonlyMap<string, QueryValue>,
+    after: string | undefined,
+    limit: number,
+  ): Promise<HistoryTransactionListResponse> {
+    return this.call((client) => client.getHistoryTransactions(type, query, after, limit));
+  }
+
+  searchExchangeTransactions(query: ExchangeTransactionsQuery): Promise<TransactionsExchangeListResponse> {
+    return this.call((client) => client.searchExchangeTransactions(query));
   }
 }
 
