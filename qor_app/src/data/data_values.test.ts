@@ -23,11 +23,19 @@ const userData = new EmailUserData({
 test.each<[string, Value, readonly string[]]>([
   ['AccountEntity', row, ['SECRET']],
   ['EmailUserData', userData, ['ID', 'REFRESH', 'ACCESS']],
-])('%s is frozen, offers no copyWith and keeps its secrets out of its text forms', (_, value, secrets) => {
+  ['a renamed AccountEntity', row.copyWith({ name: 'Renamed' }), ['SECRET']],
+])('%s is frozen and keeps its secrets out of its text forms', (_, value, secrets) => {
   expect(Object.isFrozen(value)).toBe(true);
-  expect('copyWith' in value).toBe(false);
   for (const secret of secrets) {
     expect(String(value)).not.toContain(`: ${secret}`);
     expect(JSON.stringify(value)).not.toContain(`"${secret}"`);
   }
+});
+
+test('EmailUserData offers no copyWith', () => {
+  expect('copyWith' in userData).toBe(false);
+});
+
+test.each(['guid', 'address', 'secret', 'type'])('AccountEntity.copyWith cannot change %s', (key) => {
+  expect(() => row.copyWith({ [key]: 'x' })).toThrow(TypeError);
 });

@@ -1,10 +1,18 @@
 import { NEVER } from 'rxjs';
 import { BannerConfigRawParser } from '@app/data/mapper/config/banner_config_raw_parser';
+import { BuyCryptoParser } from '@app/data/mapper/config/buy_crypto_config_raw_parser';
+import { FeeRawParser } from '@app/data/mapper/config/fee_config_raw_parser';
+import { GatewayConfigRawParser } from '@app/data/mapper/config/gateway_config_raw_parser';
+import { InvestmentRawParser } from '@app/data/mapper/config/investment_config_raw_parser';
+import { StakingNodeRawParser } from '@app/data/mapper/config/staking_node_raw_parser';
+import { TradeConfigRawParser } from '@app/data/mapper/config/trade_config_raw_parser';
+import { WalletConfigRawParser } from '@app/data/mapper/config/wallet_config_raw_parser';
 import { EnvironmentRawParser } from '@app/data/mapper/config/environment_raw_parser';
 import { FaqConfigRawParser } from '@app/data/mapper/config/faq_config_raw_parser';
 import { NotificationConfigRawParser } from '@app/data/mapper/config/notification_config_raw_parser';
 import { VersionConfigRawParser } from '@app/data/mapper/config/version_config_raw_parser';
 import { RawParserTokens } from '@app/data/mapper/raw_parser';
+import { KELTO_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
 import * as Repositories from '@app/data/repository/config/config_repositories';
 import { FeeDelegate } from '@app/data/repository/config/fee_delegate';
 import { StakingNodeDelegate } from '@app/data/repository/config/staking_node_delegate';
@@ -17,9 +25,9 @@ import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported
 import { ConfigRepositoryTokens, type ConfigRepository } from '@app/domain/repository/config_repository';
 import { ConfigRepositoryDelegateTokens } from '@app/domain/repository/config_repository_delegate';
 import { ConfigDocumentTokens } from '@app/domain/storage/config_storage_tokens';
-import { LocatorError, ServiceLocator, locator, type Token } from '@app/foundation/locator';
+import { ServiceLocator, locator, type Token } from '@app/foundation/locator';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
-import { ConfigWatcherToken } from '@app/ui/state/config_watcher';
+import { ConfigWatcher, ConfigWatcherToken } from '@app/ui/state/config_watcher';
 import { appRegistrationSequence, appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
 import { keyLabel } from './registration';
@@ -134,26 +142,22 @@ describe('the storages of each document', () => {
   });
 });
 
-describe('while some parsers do not exist yet', () => {
-  test('the in-memory storages and their factories are built; what needs a missing parser names it when resolved', async () => {
-    await configureDependencies(inMemoryPlatform());
+test('with every parser registered, each document has its storages and a factory over them', async () => {
+  await configureDependencies(inMemoryPlatform());
 
-    const banners = locator.get(ConfigDocumentTokens.banners.factory);
-    expect(banners.create(inMemory)).toBe(
-      locator.get(ConfigDocumentTokens.banners.storage, { instanceName: 'inMemory' }),
-    );
-    expect(() => locator.get(ConfigDocumentTokens.trade.storage, { instanceName: 'persistent' })).toThrow(
-      new LocatorError(
-        'ConfigStorage<TradeConfig> named "persistent" is not built yet: it needs RawParser<TradeConfig>',
-      ),
-    );
-    expect(locator.get(ConfigDocumentTokens.environment.storage, { instanceName: 'persistent' })).toBeInstanceOf(
-      PrefsConfigStorage,
-    );
-    expect(() => locator.get(ConfigDocumentTokens.fee.factory)).toThrow(
-      new LocatorError('ConfigStorageFactory<Fee> is not built yet: it needs RawParser<Fee>'),
-    );
-  });
+  const banners = locator.get(ConfigDocumentTokens.banners.factory);
+  expect(banners.create(inMemory)).toBe(
+    locator.get(ConfigDocumentTokens.banners.storage, { instanceName: 'inMemory' }),
+  );
+  expect(locator.get(ConfigDocumentTokens.trade.storage, { instanceName: 'persistent' })).toBeInstanceOf(
+    PrefsConfigStorage,
+  );
+  expect(locator.get(ConfigDocumentTokens.environment.storage, { instanceName: 'persistent' })).toBeInstanceOf(
+    PrefsConfigStorage,
+  );
+  expect(locator.get(ConfigDocumentTokens.fee.factory).create(inMemory)).toBe(
+    locator.get(ConfigDocumentTokens.fee.storage, { instanceName: 'inMemory' }),
+  );
 });
 
 test('the storages follow the order of their rows: every in-memory one in the first pass, the others in the second', () => {
@@ -235,19 +239,26 @@ describe('the repositories', () => {
     expect(delegateOf(l.get(ConfigRepositoryTokens.nodes))).toBe(l.get(ConfigRepositoryDelegateTokens.nodes));
   });
 
-  test('the parsers that exist are built; the others, and what needs them, name the missing one when resolved', async () => {
+  test('every parser is built, and each repository on the main socket', async () => {
     await configureDependencies(inMemoryPlatform());
     expect(locator.get(RawParserTokens.banners)).toBeInstanceOf(BannerConfigRawParser);
     expect(locator.get(RawParserTokens.environment)).toBeInstanceOf(EnvironmentRawParser);
     expect(locator.get(RawParserTokens.faq)).toBeInstanceOf(FaqConfigRawParser);
     expect(locator.get(RawParserTokens.notifications)).toBeInstanceOf(NotificationConfigRawParser);
     expect(locator.get(RawParserTokens.platforms)).toBeInstanceOf(VersionConfigRawParser);
-    expect(() => locator.get(ConfigRepositoryTokens.banners)).toThrow(
-      new LocatorError(
-        'ConfigRepository<BannerConfig> is not built yet: it needs WebSocketClient named "keltoWebSocket"',
-      ),
+    expect(locator.get(RawParserTokens.buyCrypto)).toBeInstanceOf(BuyCryptoParser);
+    expect(locator.get(RawParserTokens.fee)).toBeInstanceOf(FeeRawParser);
+    expect(locator.get(RawParserTokens.gateway)).toBeInstanceOf(GatewayConfigRawParser);
+    expect(locator.get(RawParserTokens.investment)).toBeInstanceOf(InvestmentRawParser);
+    expect(locator.get(RawParserTokens.nodes)).toBeInstanceOf(StakingNodeRawParser);
+    expect(locator.get(RawParserTokens.trade)).toBeInstanceOf(TradeConfigRawParser);
+    expect(locator.get(RawParserTokens.wallet)).toBeInstanceOf(WalletConfigRawParser);
+    const banners = locator.get(ConfigRepositoryTokens.banners);
+    expect(banners).toBeInstanceOf(Repositories.BannerConfigRepository);
+    expect((banners as unknown as { webSocketClient: unknown }).webSocketClient).toBe(
+      locator.get(WebSocketClientToken, { instanceName: KELTO_WEB_SOCKET }),
     );
-    expect(() => locator.get(ConfigWatcherToken)).toThrow(new LocatorError('ConfigWatcher is not built yet'));
+    expect(locator.get(ConfigWatcherToken)).toBeInstanceOf(ConfigWatcher);
   });
 
   test('come in the pass after the main socket; the watcher waits for the twelve observations and the configuration state', () => {

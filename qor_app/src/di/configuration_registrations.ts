@@ -1,3 +1,10 @@
+import { BuyCryptoParser } from '@app/data/mapper/config/buy_crypto_config_raw_parser';
+import { WalletConfigRawParser } from '@app/data/mapper/config/wallet_config_raw_parser';
+import { FeeRawParser } from '@app/data/mapper/config/fee_config_raw_parser';
+import { StakingNodeRawParser } from '@app/data/mapper/config/staking_node_raw_parser';
+import { GatewayConfigRawParser } from '@app/data/mapper/config/gateway_config_raw_parser';
+import { InvestmentRawParser } from '@app/data/mapper/config/investment_config_raw_parser';
+import { TradeConfigRawParser } from '@app/data/mapper/config/trade_config_raw_parser';
 import { BannerConfigRawParser } from '@app/data/mapper/config/banner_config_raw_parser';
 import { EnvironmentRawParser } from '@app/data/mapper/config/environment_raw_parser';
 import { FaqConfigRawParser } from '@app/data/mapper/config/faq_config_raw_parser';
@@ -42,8 +49,8 @@ import { ConfigUseCaseTokens as U } from '@app/domain/use_case/config/config_use
 import type { Token } from '@app/foundation/locator';
 import { PreferenceStoreToken } from '@app/platform/preferences/preference_store';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
-import { ConfigWatcherToken } from '@app/ui/state/config_watcher';
-import { named, pending, singleton, type Registration } from './registration';
+import { ConfigWatcher, ConfigWatcherToken } from '@app/ui/state/config_watcher';
+import { lazySingleton, named, singleton, type Registration } from './registration';
 
 const { inMemory, persistent, fallback } = ConfigStorageType;
 
@@ -115,18 +122,18 @@ function delegatedRepository<T>(
  */
 export const configurationRegistrations: readonly Registration[] = Object.freeze([
   // Parsers
-  pending('S', P.buyCrypto),
+  singleton(P.buyCrypto, [], () => new BuyCryptoParser()),
   singleton(P.banners, [], () => new BannerConfigRawParser()),
   singleton(P.environment, [], () => new EnvironmentRawParser()),
-  pending('S', P.wallet),
+  singleton(P.wallet, [], () => new WalletConfigRawParser()),
   singleton(P.notifications, [], () => new NotificationConfigRawParser()),
-  pending('S', P.fee),
-  pending('S', P.nodes),
-  pending('S', P.gateway),
+  singleton(P.fee, [], () => new FeeRawParser()),
+  singleton(P.nodes, [], () => new StakingNodeRawParser()),
+  singleton(P.gateway, [], () => new GatewayConfigRawParser()),
   singleton(P.faq, [], () => new FaqConfigRawParser()),
   singleton(P.platforms, [], () => new VersionConfigRawParser()),
-  pending('S', P.investment),
-  pending('S', P.trade),
+  singleton(P.investment, [], () => new InvestmentRawParser()),
+  singleton(P.trade, [], () => new TradeConfigRawParser()),
 
   // Storages
   inMemoryStorage(D.banners),
@@ -192,19 +199,23 @@ export const configurationRegistrations: readonly Registration[] = Object.freeze
   repository(R.faq, P.faq, FaqRepository),
 
   singleton(EnvironmentConfigStorageToken, [PreferenceStoreToken], ([p]) => new DefaultEnvironmentConfigStorage(p)),
-  pending('L', ConfigWatcherToken, [
-    U.banners.observe,
-    U.buyCrypto.observe,
-    U.environment.observe,
-    U.gateway.observe,
-    U.fee.observe,
-    U.investment.observe,
-    U.nodes.observe,
-    U.notifications.observe,
-    U.faq.observe,
-    U.trade.observe,
-    U.platforms.observe,
-    U.wallet.observe,
-    ConfigStateHolderToken,
-  ]),
+  lazySingleton(
+    ConfigWatcherToken,
+    [
+      U.banners.observe,
+      U.buyCrypto.observe,
+      U.environment.observe,
+      U.gateway.observe,
+      U.fee.observe,
+      U.investment.observe,
+      U.nodes.observe,
+      U.notifications.observe,
+      U.faq.observe,
+      U.trade.observe,
+      U.platforms.observe,
+      U.wallet.observe,
+      ConfigStateHolderToken,
+    ],
+    (collaborators) => new ConfigWatcher(...collaborators),
+  ),
 ]);

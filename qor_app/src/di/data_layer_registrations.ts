@@ -1,4 +1,5 @@
 import { AccountDaoToken } from '@app/data/local/account/account_dao';
+import { AccountDatabaseToken } from '@app/data/local/account/account_database';
 import { DeviceInfoRepositoryImpl } from '@app/data/repository/device_info_repository_impl';
 import { GeeTestCaptchaResultRepository } from '@app/data/repository/gee_test_captcha_result_repository';
 import { CaptchaResultRepositoryToken } from '@app/domain/repository/captcha_result_repository';
@@ -12,6 +13,7 @@ import { InMemoryAliasStorage } from '@app/data/storage/in_memory_alias_storage'
 import { InMemoryAssetBalanceStorage } from '@app/data/storage/in_memory_asset_balance_storage';
 import { InMemorySessionStorage } from '@app/data/storage/in_memory_session_storage';
 import { InvestmentsAnalyticsStorage } from '@app/data/storage/investments_analytics_storage';
+import { LedgerPreviousUsedAccountStorageImpl } from '@app/data/storage/ledger_previous_used_account_storage_impl';
 import { PushAlertShowingStorageImpl } from '@app/data/storage/push_alert_showing_storage_impl';
 import { RegistrationTimestampStorageImpl } from '@app/data/storage/registration_timestamp_storage_impl';
 import { TimeCorrectionStorageImpl } from '@app/data/storage/time_correction_storage_impl';
@@ -25,6 +27,7 @@ import { AnalyticsStorageToken } from '@app/domain/storage/analytics_storage';
 import { AssetBalanceStorageToken } from '@app/domain/storage/asset_balance_storage';
 import { RateCacheToken } from '@app/domain/storage/cache_storage';
 import { EncryptedLoginDataStorageToken } from '@app/domain/storage/encrypted_login_data_storage';
+import { LedgerPreviousUsedAccountStorageToken } from '@app/domain/storage/ledger_previous_used_account_storage';
 import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
 import { PassCodeStorageToken } from '@app/domain/storage/pass_code_storage';
 import { PushAlertShowingStorageToken } from '@app/domain/storage/push_alert_showing_storage';
@@ -62,6 +65,11 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
     [SecureStorageIOSOptionsProviderToken],
     ([ios], run) => new DefaultEncryptedLoginDataStorage(run.secureStore, ios),
     secure,
+  ),
+  lazySingleton(
+    LedgerPreviousUsedAccountStorageToken,
+    [AccountDatabaseToken],
+    ([database]) => new LedgerPreviousUsedAccountStorageImpl(database),
   ),
   singleton(LocalSettingsStorageToken, [PreferenceStoreToken], ([p]) => new DefaultLocalSettingsStorage(p)),
   // The value encryption and the store password keep their defaults.

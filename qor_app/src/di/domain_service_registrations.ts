@@ -35,7 +35,7 @@ import { BiometricManagerToken } from '@app/platform/biometrics/biometric_manage
 import { DefaultBiometricManager } from '@app/platform/biometrics/default_biometric_manager';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
-import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
+import { ConfigStateHolder, ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
 import { GlobalStateHolderToken } from '@app/ui/state/global_state';
 import { MetamaskToken } from '@app/utils/metamask';
 import { lazySingleton, pending, singleton, type Registration } from './registration';
@@ -73,7 +73,7 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
 
   // State holders
   pending('L', GlobalStateHolderToken),
-  pending('L', ConfigStateHolderToken),
+  lazySingleton(ConfigStateHolderToken, [], () => new ConfigStateHolder()),
 
   // Providers
   lazySingleton(AppNameProviderToken, [], () => new AppNameProviderImpl()),

@@ -1,4 +1,33 @@
+import type { AccountDao } from '@app/data/local/account/account_dao';
+import { AccountDatabase } from '@app/data/local/account/account_database';
+import { EnvironmentConfigUrlProvider } from '@app/data/network/environment_config_url_provider';
+import { EnvironmentUrlProvider } from '@app/data/network/environment_url_provider';
+import { DataServiceApiProxy } from '@app/data/network/rest/api/data_service_api_proxy';
+import { InternalApiProxy } from '@app/data/network/rest/api/internal_api_proxy';
+import { KeltoPublicApiProxy } from '@app/data/network/rest/api/kelto_public_api_proxy';
+import { MatcherApiProxy } from '@app/data/network/rest/api/matcher_api_proxy';
+import { NodeApiProxy } from '@app/data/network/rest/api/node_api_proxy';
+import { AuthHttpClient } from '@app/data/network/rest/auth_http_client';
+import { FetchTransport, HTTP_TIMEOUT_MS, type HttpTimeouts } from '@app/data/network/rest/fetch_transport';
+import { HttpClient } from '@app/data/network/rest/http_client';
+import type { HttpInterceptor } from '@app/data/network/rest/http_interceptor';
+import type { PlainWebClient } from '@app/data/network/rest/plain_web_client';
+import { TransportWebClient } from '@app/data/network/rest/transport_web_client';
+import type { UrlProvider } from '@app/data/network/url_provider';
+import { KeltoMessageHandler } from '@app/data/network/ws/kelto/kelto_message_handler';
+import { KeltoMessageResolver } from '@app/data/network/ws/kelto/kelto_message_resolver';
+import { MatcherMessageHandler } from '@app/data/network/ws/matcher/matcher_message_handler';
+import { MatcherMessageResolver } from '@app/data/network/ws/matcher/matcher_message_resolver';
+import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
+import { WebSocketProxy } from '@app/data/network/ws/web_socket_proxy';
+import { WebSocketRetryPolicy } from '@app/data/network/ws/web_socket_retry_policy';
+import type { Environment } from '@app/domain/entity/config/environment';
+import type { EnvironmentServers } from '@app/domain/entity/config/environment_servers';
+import type { DeviceInfoRepository } from '@app/domain/repository/device_info_repository';
+import type { ConfigStorageFactory } from '@app/domain/storage/config_storage_factory';
+import type { EnvironmentConfigStorage } from '@app/domain/storage/environment_config_storage';
 import type { PreferenceStore } from '@app/platform/preferences/preference_store';
+import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
 import type { PlatformServices } from './platform_services';
 
 // The module objects hold the builders whose instance is not simply one of the app's constructors
@@ -6,7 +35,16 @@ import type { PlatformServices } from './platform_services';
 // at the start of every run, and a builder that runs later keeps the one of its run.
 
 /** The account database and its DAO. */
-export class DatabaseModule {}
+export class DatabaseModule {
+  /** "account.db" in the driver's directory, created or upgraded, and open. */
+  accountDatabase(driver: SqliteDriver): Promise<AccountDatabase> {
+    return AccountDatabase.accountDatabase(driver);
+  }
+
+  accountDao(database: AccountDatabase): AccountDao {
+    return database.accountDao;
+  }
+}
 
 /** The crash reporter, the analytics back ends and the composite analytics manager. */
 export class AnalyticsModule {}
@@ -26,8 +64,120 @@ export class PrefsModule {
 /** The ordered lists of deep-link listeners and handlers. */
 export class DeeplinkModule {}
 
-/** The REST clients, interceptors, URL providers and sockets. */
-export class NetworkModule {}
+/** Connect, send and receive limits of the shared REST client. */
+export const REST_TIMEOUTS: HttpTimeouts = Object.freeze({
+  connectMs: HTTP_TIMEOUT_MS,
+  sendMs: HTTP_TIMEOUT_MS,
+  receiveMs: HTTP_TIMEOUT_MS,
+});
+
+type EnvironmentStorages = ConfigStorageFactory<Environment>;
+/** The entries of the environment document's "servers" that hold a URL. */
+export type ServerEntry = {
+  [K in keyof EnvironmentServers]: EnvironmentServers[K] extends string ? K : never;
+}[keyof EnvironmentServers];
+
+// The sockets' resolvers and handlers keep no state: one of each serves every run.
+const keltoResolver = new KeltoMessageResolver();
+const keltoHandler = new KeltoMessageHandler();
+const matcherResolver = new MatcherMessageResolver();
+const matcherHandler = new MatcherMessageHandler();
+
+/**
+ * The REST clients, URL providers, service APIs and sockets. Every URL is looked up when a call
+ * or a connect needs it, so nothing built here depends on the environment selected at start-up.
+ */
+export class NetworkModule {
+  /** Takes the interceptors user agent, error, ucd; runs them ucd, user agent, error. No retry, no cache. */
+  restClient(userAgent: HttpInterceptor, error: HttpInterceptor, ucd: HttpInterceptor): HttpClient {
+    return new HttpClient(new FetchTransport({ timeouts: REST_TIMEOUTS }), {
+      interceptors: [ucd, userAgent, error],
+    });
+  }
+
+  /** The identity provider's client; it has no time-out. */
+  httpClient(deviceInfo: DeviceInfoRepository): PlainWebClient {
+    return new AuthHttpClient(new TransportWebClient(), deviceInfo);
+  }
+
+  nodeApiUrlProvider(storages: EnvironmentStorages, selected: EnvironmentConfigStorage): UrlProvider {
+    return serverUrl(storages, selected, 'nodeUrl');
+  }
+
+  dataServiceApiUrlProvider(storages: EnvironmentStorages, selected: EnvironmentConfigStorage): UrlProvider {
+    return serverUrl(storages, selected, 'dataUrl');
+  }
+
+  matcherRestApiUrlProvider(storages: EnvironmentStorages, selected: EnvironmentConfigStorage): UrlProvider {
+    return serverUrl(storages, selected, 'matcherUrl');
+  }
+
+  internalApiUrlProvider(storages: EnvironmentStorages, selected: EnvironmentConfigStorage): UrlProvider {
+    return serverUrl(storages, selected, 'keltoExchangeInternalApiUrl');
+  }
+
+  keltoPublicApiUrlProvider(storages: EnvironmentStorages, selected: EnvironmentConfigStorage): UrlProvider {
+    return serverUrl(storages, selected, 'keltoExchangePublicApiUrl');
+  }
+
+  idKeltoApiUrlProvider(storages: EnvironmentStorages, selected: EnvironmentConfigStorage): UrlProvider {
+    return serverUrl(storages, selected, 'idUrl');
+  }
+
+  firebaseApiUrlProvider(storages: EnvironmentStorages, selected: EnvironmentConfigStorage): UrlProvider {
+    return serverUrl(storages, selected, 'firebaseAuthApiUrl');
+  }
+
+  accountsApiUrlProvider(storages: EnvironmentStorages, selected: EnvironmentConfigStorage): UrlProvider {
+    return serverUrl(storages, selected, 'accountsApiUrl');
+  }
+
+  /** The matcher's socket as the environment document names it. */
+  matcherWebSocketUrlProvider(storages: EnvironmentStorages, selected: EnvironmentConfigStorage): UrlProvider {
+    return serverUrl(storages, selected, 'webSocketUrl');
+  }
+
+  /**
+   * The main socket of the selected built-in environment, never the document's: the documents
+   * themselves arrive over this socket.
+   */
+  keltoWebSocketUrlProvider(selected: EnvironmentConfigStorage): UrlProvider {
+    return new EnvironmentConfigUrlProvider(selected, (config) => config.webSocketUrl);
+  }
+
+  nodeApi(rest: HttpClient, url: UrlProvider): NodeApiProxy {
+    return new NodeApiProxy(rest, url);
+  }
+
+  dataServiceApi(rest: HttpClient, url: UrlProvider): DataServiceApiProxy {
+    return new DataServiceApiProxy(rest, url);
+  }
+
+  matcherApi(rest: HttpClient, url: UrlProvider): MatcherApiProxy {
+    return new MatcherApiProxy(rest, url);
+  }
+
+  internalApi(rest: HttpClient, url: UrlProvider): InternalApiProxy {
+    return new InternalApiProxy(rest, url);
+  }
+
+  keltoPublicApi(rest: HttpClient, url: UrlProvider): KeltoPublicApiProxy {
+    return new KeltoPublicApiProxy(rest, url);
+  }
+
+  /** Each socket has a reconnect policy of its own: a wait pending for one must not hold up the other. */
+  keltoWebSocketClient(url: UrlProvider): WebSocketClient {
+    return new WebSocketProxy(url, WebSocketRetryPolicy.reconnect(), keltoResolver, keltoHandler);
+  }
+
+  matcherWebSocketClient(url: UrlProvider): WebSocketClient {
+    return new WebSocketProxy(url, WebSocketRetryPolicy.reconnect(), matcherResolver, matcherHandler);
+  }
+}
+
+function serverUrl(storages: EnvironmentStorages, selected: EnvironmentConfigStorage, entry: ServerEntry): UrlProvider {
+  return new EnvironmentUrlProvider(storages, selected, (environment) => environment.servers[entry]);
+}
 
 export interface DependencyModules {
   readonly database: DatabaseModule;

@@ -1,7 +1,130 @@
-import { KELTO_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
-import { named, pending, type Registration } from './registration';
+import { DATA_SERVICE_REST_API } from '@app/data/network/rest/api/data_service_api';
+import { DataServiceApiProxyToken } from '@app/data/network/rest/api/data_service_api_proxy';
+import { INTERNAL_REST_API, InternalApiToken } from '@app/data/network/rest/api/internal_api';
+import { KELTO_EXCHANGE_PUBLIC_API } from '@app/data/network/rest/api/kelto_public_api';
+import { KeltoPublicApiProxyToken } from '@app/data/network/rest/api/kelto_public_api_proxy';
+import { MATCHER_REST_API, MatcherApiToken } from '@app/data/network/rest/api/matcher_api';
+import { NODE_REST_API, NodeApiToken } from '@app/data/network/rest/api/node_api';
+import { type HttpClient, RestClientToken } from '@app/data/network/rest/http_client';
+import { RestInterceptorNames, RestInterceptorToken } from '@app/data/network/rest/http_interceptor';
+import { ErrorInterceptor } from '@app/data/network/rest/interceptors/error_interceptor';
+import { UcdInterceptor } from '@app/data/network/rest/interceptors/ucd_interceptor';
+import { UserAgentInterceptor } from '@app/data/network/rest/interceptors/user_agent_interceptor';
+import { PlainWebClientToken } from '@app/data/network/rest/plain_web_client';
+import { type UrlProvider, UrlProviderToken } from '@app/data/network/url_provider';
+import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
+import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
+import type { ConfigStorageFactory } from '@app/domain/storage/config_storage_factory';
+import { ConfigDocumentTokens } from '@app/domain/storage/config_storage_tokens';
+import type { Environment } from '@app/domain/entity/config/environment';
+import {
+  EnvironmentConfigStorageToken,
+  type EnvironmentConfigStorage,
+} from '@app/domain/storage/environment_config_storage';
+import { token, type Token } from '@app/foundation/locator';
+import type { NetworkModule } from './modules';
+import { named, pending, singleton, type Registration } from './registration';
 
+/** The instance names of the URL providers, one per service and socket. */
+export const UrlProviderNames = Object.freeze({
+  nodeRestApi: NODE_REST_API,
+  dataServiceRestApi: DATA_SERVICE_REST_API,
+  matcherRestApi: MATCHER_REST_API,
+  internalRestApi: INTERNAL_REST_API,
+  keltoExchangePublicApiUrl: KELTO_EXCHANGE_PUBLIC_API,
+  idKeltoRestApi: 'idKeltoRestApi',
+  firebaseRestApi: 'firebaseRestApi',
+  accountsRestApi: 'accountsRestApi',
+  keltoWebSocket: KELTO_WEB_SOCKET,
+  matcherWebSocket: MATCHER_WEB_SOCKET,
+} as const);
+
+const url = (name: string) => named(UrlProviderToken, name);
+const interceptor = (name: string) => named(RestInterceptorToken, name);
+
+type EnvironmentUrlBuilder = (
+  module: NetworkModule,
+  storages: ConfigStorageFactory<Environment>,
+  selected: EnvironmentConfigStorage,
+) => UrlProvider;
+
+/** A provider that picks its URL out of the selected environment's document. */
+function environmentUrl(name: string, build: EnvironmentUrlBuilder): Registration {
+  return singleton(
+    url(name),
+    [ConfigDocumentTokens.environment.factory, EnvironmentConfigStorageToken],
+    ([storages, selected], run) => build(run.modules.network, storages, selected),
+  );
+}
+
+/** A service's API over the shared REST client and the service's own URL provider. */
+function api<T>(key: Token<T>, name: string, build: (module: NetworkModule, rest: HttpClient, url: UrlProvider) => T) {
+  return singleton(key, [RestClientToken, url(name)], ([rest, provider], run) =>
+    build(run.modules.network, rest, provider),
+  );
+}
+
+/** Services whose API is not built yet; their rows hold the place. */
+const IdKeltoApiToken = token<unknown>('IdKeltoApi');
+const FirebaseApiToken = token<unknown>('FirebaseApi');
+const AccountsApiToken = token<unknown>('AccountsApi');
+
+// Rows of one registered type are declared in the order of the registration sequence: a stable
+// sort keeps it among them.
 /** The REST and socket clients, their interceptors and URL providers, and the service APIs. */
 export const networkRegistrations: readonly Registration[] = Object.freeze([
-  pending('S', named(WebSocketClientToken, KELTO_WEB_SOCKET)),
+  // Interceptors and clients
+  singleton(interceptor(RestInterceptorNames.error), [], () => new ErrorInterceptor()),
+  singleton(interceptor(RestInterceptorNames.ucd), [], () => new UcdInterceptor()),
+  singleton(
+    interceptor(RestInterceptorNames.userAgent),
+    [DeviceInfoRepositoryToken],
+    ([deviceInfo]) => new UserAgentInterceptor(deviceInfo),
+  ),
+  singleton(
+    RestClientToken,
+    [
+      interceptor(RestInterceptorNames.userAgent),
+      interceptor(RestInterceptorNames.error),
+      interceptor(RestInterceptorNames.ucd),
+    ],
+    ([userAgent, error, ucd], run) => run.modules.network.restClient(userAgent, error, ucd),
+  ),
+  singleton(PlainWebClientToken, [DeviceInfoRepositoryToken], ([deviceInfo], run) =>
+    run.modules.network.httpClient(deviceInfo),
+  ),
+
+  // URL providers
+  environmentUrl(UrlProviderNames.matcherWebSocket, (m, s, e) => m.matcherWebSocketUrlProvider(s, e)),
+  singleton(url(UrlProviderNames.keltoWebSocket), [EnvironmentConfigStorageToken], ([selected], run) =>
+    run.modules.network.keltoWebSocketUrlProvider(selected),
+  ),
+  environmentUrl(UrlProviderNames.keltoExchangePublicApiUrl, (m, s, e) => m.keltoPublicApiUrlProvider(s, e)),
+  environmentUrl(UrlProviderNames.nodeRestApi, (m, s, e) => m.nodeApiUrlProvider(s, e)),
+  environmentUrl(UrlProviderNames.internalRestApi, (m, s, e) => m.internalApiUrlProvider(s, e)),
+  environmentUrl(UrlProviderNames.idKeltoRestApi, (m, s, e) => m.idKeltoApiUrlProvider(s, e)),
+  environmentUrl(UrlProviderNames.firebaseRestApi, (m, s, e) => m.firebaseApiUrlProvider(s, e)),
+  environmentUrl(UrlProviderNames.accountsRestApi, (m, s, e) => m.accountsApiUrlProvider(s, e)),
+  environmentUrl(UrlProviderNames.matcherRestApi, (m, s, e) => m.matcherRestApiUrlProvider(s, e)),
+  environmentUrl(UrlProviderNames.dataServiceRestApi, (m, s, e) => m.dataServiceApiUrlProvider(s, e)),
+
+  // Service APIs
+  pending('S', AccountsApiToken, [RestClientToken, url(UrlProviderNames.accountsRestApi)]),
+  api(DataServiceApiProxyToken, UrlProviderNames.dataServiceRestApi, (m, r, u) => m.dataServiceApi(r, u)),
+  pending('S', FirebaseApiToken, [RestClientToken, url(UrlProviderNames.firebaseRestApi)]),
+  pending('S', IdKeltoApiToken, [RestClientToken, url(UrlProviderNames.idKeltoRestApi)]),
+  api(InternalApiToken, UrlProviderNames.internalRestApi, (m, r, u) => m.internalApi(r, u)),
+  api(KeltoPublicApiProxyToken, UrlProviderNames.keltoExchangePublicApiUrl, (m, r, u) => m.keltoPublicApi(r, u)),
+  api(MatcherApiToken, UrlProviderNames.matcherRestApi, (m, r, u) => m.matcherApi(r, u)),
+  api(NodeApiToken, UrlProviderNames.nodeRestApi, (m, r, u) => m.nodeApi(r, u)),
+
+  // Sockets; building one connects nothing
+  singleton(named(WebSocketClientToken, KELTO_WEB_SOCKET), [url(UrlProviderNames.keltoWebSocket)], ([provider], run) =>
+    run.modules.network.keltoWebSocketClient(provider),
+  ),
+  singleton(
+    named(WebSocketClientToken, MATCHER_WEB_SOCKET),
+    [url(UrlProviderNames.matcherWebSocket)],
+    ([provider], run) => run.modules.network.matcherWebSocketClient(provider),
+  ),
 ]);

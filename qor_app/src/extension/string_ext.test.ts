@@ -2,7 +2,7 @@ import { locator, LocatorError } from '@app/foundation/locator';
 import { RecordingUrlLauncher } from '@app/platform/url_opener/recording_url_launcher';
 import { TavikUrlOpener } from '@app/platform/url_opener/tavik_url_opener';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
-import { capitalize, launchAsUrl, orKelto, replaceLast } from './string_ext';
+import { capitalize, keltoAssetIdOf, launchAsUrl, orKelto, replaceLast } from './string_ext';
 
 describe('orKelto', () => {
   test.each<[string | undefined, string | undefined, string]>([
@@ -16,6 +16,15 @@ describe('orKelto', () => {
   ])('id %j with representation %j gives %j', (id, nonNullRepresentation, expected) => {
     expect(orKelto(id, nonNullRepresentation === undefined ? {} : { nonNullRepresentation })).toBe(expected);
   });
+});
+
+test.each([
+  [undefined, 'KELTO'],
+  ['', 'KELTO'],
+  ['KELTO', 'KELTO'],
+  ['8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS', '8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS'],
+])('keltoAssetIdOf(%j) is %j', (id, expected) => {
+  expect(keltoAssetIdOf(id)).toBe(expected);
 });
 
 describe('replaceLast', () => {

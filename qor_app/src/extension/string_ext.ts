@@ -14,6 +14,11 @@ export function orKelto(id: string | undefined, options: { readonly nonNullRepre
   return id === undefined || id === '' || id === KELTO_ASSET_ID ? representation : id;
 }
 
+/** The asset id as screens and read-back entities write it: the native coin as "KELTO". */
+export function keltoAssetIdOf(id: string | undefined): string {
+  return orKelto(id, { nonNullRepresentation: KELTO_ASSET_ID });
+}
+
 /** `text` with the last occurrence of `from` replaced by `to`; unchanged when `from` does not occur. */
 export function replaceLast(text: string, from: string, to: string): string {
   const at = text.lastIndexOf(from);

@@ -10,7 +10,7 @@ import { concatBytes, int64Bytes } from '@app/domain/entity/transaction/node/arg
 import { SigningData } from '@app/domain/entity/transaction/signing_data';
 import { SigningType } from '@app/domain/entity/transaction/signing_type';
 import { GetAssetsParams, type GetAssetsByIdsUseCase } from '@app/domain/use_case/get_assets_by_ids_use_case';
-import { KELTO_ASSET_ID, orKelto } from '@app/extension/string_ext';
+import { KELTO_ASSET_ID, keltoAssetIdOf } from '@app/extension/string_ext';
 import { DateTime } from '@app/foundation/date_time';
 import { Log } from '@app/foundation/log';
 import type { CryptographyManager } from './cryptography_manager';
@@ -30,7 +30,7 @@ const LEASE_CANCEL = 9;
 const CREATE_ALIAS = 10;
 const NATIVE_LEASED_ASSET = 0;
 
-const asKelto = (id: string | undefined) => orKelto(id, { nonNullRepresentation: KELTO_ASSET_ID });
+const asKelto = keltoAssetIdOf;
 
 /**
  * The signing data of prepared transactions: the exact bytes the network verifies, their id, and

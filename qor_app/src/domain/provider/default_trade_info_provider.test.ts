@@ -42,6 +42,9 @@ function setUp(
       return subject.value;
     },
     stream: subject.asObservable(),
+    setState: (value) => subject.next(value),
+    updateState: (update) => subject.next(update(subject.value)),
+    reset: () => subject.next(options.initial ?? state()),
   };
   const tradePairCalls: GetCurrentTradePairUseCaseParams[] = [];
   const details = { pair: 'details' } as unknown as TradePairDetails;

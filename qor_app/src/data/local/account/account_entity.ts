@@ -6,16 +6,19 @@ import { Value } from '@arch/value';
  * sign-in secret encrypted under the account password; the password itself is never in the row.
  * The two flags are stored as 0/1 and `type` is the account kind's database code.
  */
-export class AccountEntity extends valueClass({
-  /** The primary key. */
-  guid: field<string>(),
-  name: field<string>(),
-  address: field<string>(),
-  secret: field<string>(),
-  backupSkipped: field<boolean>(),
-  passcodeErased: field<boolean>(),
-  type: field<number>(),
-}) {
+export class AccountEntity extends valueClass(
+  {
+    /** The primary key. */
+    guid: field<string>(),
+    name: field<string>(),
+    address: field<string>(),
+    secret: field<string>(),
+    backupSkipped: field<boolean>(),
+    passcodeErased: field<boolean>(),
+    type: field<number>(),
+  },
+  { copyWith: ['name', 'backupSkipped', 'passcodeErased'] as const },
+) {
   static readonly redactedFields: readonly string[] = [...Value.redactedFields, 'secret'];
 }
 

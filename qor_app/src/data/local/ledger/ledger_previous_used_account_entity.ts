@@ -1,6 +1,9 @@
 import { field, int64, nonNegativeInt, valueClass } from '@app/foundation/fields';
 
-/** A row of the table "LedgerPreviousUsedAccountEntity": a Ledger account used before. */
+/**
+ * A row of the table "LedgerPreviousUsedAccountEntity" of the account database: a Ledger account
+ * used before. Equality leaves out `loginTime`.
+ */
 export class LedgerPreviousUsedAccountEntity extends valueClass({
   /** The primary key. */
   address: field<string>(),
@@ -10,4 +13,7 @@ export class LedgerPreviousUsedAccountEntity extends valueClass({
   deviceId: field<string>(),
   /** Milliseconds since the epoch. */
   loginTime: field(int64),
-}) {}
+}) {
+  // One row per address: signing in again updates the time, not the account.
+  protected static readonly excludedFields: readonly string[] = ['loginTime'];
+}

@@ -6,12 +6,25 @@ import type { RawParser } from '@app/data/mapper/raw_parser';
 import { EnvironmentNetwork } from '@app/domain/entity/config/environment_network';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
 import { EnvironmentRawParser } from './environment_raw_parser';
+import { FeeRawParser } from './fee_config_raw_parser';
+import { InvestmentRawParser } from './investment_config_raw_parser';
+import { TradeConfigRawParser } from './trade_config_raw_parser';
+import { WalletConfigRawParser } from './wallet_config_raw_parser';
 
 // The documents shipped among the app's assets, read as the fallback storages read them.
 const root = fileURLToPath(new URL('../../../../assets/configs', import.meta.url));
 
-/** The parser of each folder of shipped documents; a file in any other folder fails the test. */
-const parsers: Readonly<Record<string, RawParser<unknown>>> = { environment: new EnvironmentRawParser() };
+/**
+ * The parser of each folder of shipped documents (the fee document lies at the top, "fee.json");
+ * a file anywhere else fails the test.
+ */
+const parsers: Readonly<Record<string, RawParser<unknown>>> = {
+  environment: new EnvironmentRawParser(),
+  wallet: new WalletConfigRawParser(),
+  trade: new TradeConfigRawParser(),
+  investment: new InvestmentRawParser(),
+  'fee.json': new FeeRawParser(),
+};
 
 const shipped = readdirSync(root, { recursive: true, encoding: 'utf8' })
   .filter((path) => path.endsWith('.json'))

@@ -1,7 +1,7 @@
 import type { CurrencyResponse } from '@app/data/network/rest/gateway/currency_response';
 import { AssetBinding } from '@app/domain/entity/gateway/asset_binding';
 import { GatewayStatus } from '@app/domain/entity/gateway/gateway_status';
-import { KELTO_ASSET_ID, orKelto } from '@app/extension/string_ext';
+import { keltoAssetIdOf } from '@app/extension/string_ext';
 import { Decimal, realToDecimal } from '@app/foundation/decimal';
 
 /**
@@ -17,7 +17,7 @@ function toEntity(currency: CurrencyResponse): AssetBinding {
     taxFlat: fees.flat,
     taxRate: new Decimal(1).minus(realToDecimal(fees.rate)).toNumber(),
     status: GatewayStatus.from(currency.status),
-    assetId: orKelto(currency.keltoAssetId, { nonNullRepresentation: KELTO_ASSET_ID }),
+    assetId: keltoAssetIdOf(currency.keltoAssetId),
     platformAssetId: currency.platformAssetId,
     platformId: currency.platformId,
     platformName: currency.id,

@@ -3,11 +3,10 @@ import { Order } from '@app/domain/entity/order/order';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { OrderStatus } from '@app/domain/entity/order/order_status';
 import { OrderType } from '@app/domain/entity/order/order_type';
-import { KELTO_ASSET_ID, orKelto } from '@app/extension/string_ext';
+import { keltoAssetIdOf } from '@app/extension/string_ext';
 
 /** An asset id of the matcher's socket with the native coin (absent or empty there) as "KELTO". */
-export const keltoNormalized = (id: string | undefined): string =>
-  orKelto(id, { nonNullRepresentation: KELTO_ASSET_ID });
+export const keltoNormalized = keltoAssetIdOf;
 
 /**
  * The order of an address update. A side, type or status text no member has (the matcher's texts

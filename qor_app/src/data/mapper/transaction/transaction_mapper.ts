@@ -1,7 +1,7 @@
 import type { FullMapper } from '@app/data/mapper/mapper';
 import type { NodeTransaction, NodeTransactionParams } from '@app/data/network/rest/node/node_transaction';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
-import { KELTO_ASSET_ID, orKelto } from '@app/extension/string_ext';
+import { keltoAssetIdOf, orKelto } from '@app/extension/string_ext';
 import { Log } from '@app/foundation/log';
 
 /**
@@ -67,7 +67,7 @@ export function chainedFields(record: NodeTransaction, sent: Transaction) {
 
 /** An asset id of the answer, the native coin written "KELTO". */
 export function answeredAsset(assetId: string | undefined): string {
-  return orKelto(assetId, { nonNullRepresentation: KELTO_ASSET_ID });
+  return keltoAssetIdOf(assetId);
 }
 
 /**

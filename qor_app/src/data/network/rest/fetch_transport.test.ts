@@ -57,3 +57,23 @@ test('headers and body go to fetch as given', async () => {
   expect(calls[0]).toMatchObject({ method: 'PUT', headers: [['Authorization', 'Bearer t']], body: '{}' });
   expect([answer.status, answer.text, answer.headers.get('x-THING')]).toEqual([201, 'ok', '1']);
 });
+
+test.each<[string, ConstructorParameters<typeof FetchTransport>[0], number | undefined]>([
+  ['one limit for all three', { timeoutMs: 50 }, 50],
+  [
+    'the longest of the three bounds the wait for the answer',
+    { timeouts: { connectMs: 10, sendMs: 30, receiveMs: 20 } },
+    30,
+  ],
+  ['no limits at all', { timeouts: null }, undefined],
+])('%s', async (_, options, limitMs) => {
+  vi.useFakeTimers();
+  const outcome = new FetchTransport({ ...options, fetch: hangingFetch() }).send(request).catch((e: unknown) => e);
+  let settled = false;
+  void outcome.then(() => (settled = true));
+  await vi.advanceTimersByTimeAsync((limitMs ?? HTTP_TIMEOUT_MS * 10) - 1);
+  expect(settled).toBe(false);
+  await vi.advanceTimersByTimeAsync(1);
+  expect(settled).toBe(limitMs !== undefined);
+  if (limitMs !== undefined) expect(await outcome).toEqual(new HttpTransportError('timeout'));
+});

@@ -2,28 +2,43 @@ import { HttpTransportError } from '@app/data/network/error/http_transport_error
 import { HttpHeaders } from './http_headers';
 import type { HttpTransport, WireRequest, WireResponse } from './http_transport';
 
-/** The time each phase may take: until the answer's headers arrive, then until its body has. */
+/** The limit of each phase unless told otherwise: until the answer's headers arrive, then until its body has. */
 export const HTTP_TIMEOUT_MS = 60000;
+
+/** How long a request may take to connect, to send, and to receive its answer. */
+export interface HttpTimeouts {
+  readonly connectMs: number;
+  readonly sendMs: number;
+  readonly receiveMs: number;
+}
 
 type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
 export interface FetchTransportOptions {
+  /** The same limit for connecting, sending and receiving; `HTTP_TIMEOUT_MS` unless given. */
   readonly timeoutMs?: number;
+  /** Each limit on its own, or `null` for none at all; takes precedence over `timeoutMs`. */
+  readonly timeouts?: HttpTimeouts | null;
   /** The runtime's `fetch` unless given. */
   readonly fetch?: Fetch;
 }
 
 /**
- * The transport over the runtime's `fetch`. A phase that takes longer than the time-out aborts the
+ * The transport over the runtime's `fetch`. A phase that takes longer than its time-out aborts the
  * request as a timeout; the caller's signal aborts it as a cancel; any other failure to get an
  * answer is a connection failure.
+ *
+ * `fetch` cannot tell connecting from sending from waiting for the server, so the wait for the
+ * answer's headers is bounded by the longest of the three limits, and the body by the receive limit.
  */
 export class FetchTransport implements HttpTransport {
-  private readonly timeoutMs: number;
+  readonly timeouts: HttpTimeouts | null;
   private readonly fetch: Fetch;
 
   constructor(options: FetchTransportOptions = {}) {
-    this.timeoutMs = options.timeoutMs ?? HTTP_TIMEOUT_MS;
+    const each = options.timeoutMs ?? HTTP_TIMEOUT_MS;
+    this.timeouts =
+      options.timeouts === undefined ? { connectMs: each, sendMs: each, receiveMs: each } : options.timeouts;
     this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
@@ -31,13 +46,15 @@ export class FetchTransport implements HttpTransport {
     const controller = new AbortController();
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const startPhase = () => {
+    const startPhase = (limitMs: number | undefined) => {
       clearTimeout(timer);
+      if (limitMs === undefined) return;
       timer = setTimeout(() => {
         timedOut = true;
         controller.abort();
-      }, this.timeoutMs);
+      }, limitMs);
     };
+    const limits = this.timeouts;
     let cancelled = false;
     const cancel = () => {
       cancelled = true;
@@ -46,7 +63,7 @@ export class FetchTransport implements HttpTransport {
     const caller = request.signal;
     if (caller?.aborted === true) throw new HttpTransportError('cancel');
     caller?.addEventListener('abort', cancel);
-    startPhase();
+    startPhase(limits === null ? undefined : Math.max(limits.connectMs, limits.sendMs, limits.receiveMs));
     try {
       const response = await this.fetch(request.url, {
         method: request.method,
@@ -54,7 +71,7 @@ export class FetchTransport implements HttpTransport {
         ...(request.body === undefined ? {} : { body: request.body }),
         signal: controller.signal,
       });
-      startPhase();
+      startPhase(limits?.receiveMs);
       const text = await response.text();
       return { status: response.status, headers: new HttpHeaders(response.headers), text };
     } catch (error) {

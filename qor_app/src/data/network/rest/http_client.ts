@@ -1,5 +1,6 @@
 import { HttpTransportError, type HttpTransportErrorKind } from '@app/data/network/error/http_transport_error';
 import { JsonReader, stringifyJson, type JsonValue } from '@app/foundation/json';
+import { token, type Token } from '@app/foundation/locator';
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
@@ -27,7 +28,7 @@ export class HttpClient {
   readonly converter: RecordConverter;
 
   constructor(
-    private readonly transport: HttpTransport,
+    readonly transport: HttpTransport,
     options: HttpClientOptions = {},
   ) {
     this.interceptors = options.interceptors ?? [];
@@ -60,13 +61,15 @@ export class HttpClient {
       throw await this.failed(new HttpTransportError('badResponse', { error }));
     }
     let response: HttpResponse = { status: answer.status, headers: answer.headers, data, request: current };
-    if (!success) throw await this.failed(new HttpTransportError('badResponse', { response }));
+    if (!success) {
+      throw await this.failed(new HttpTransportError('badResponse', { response: withoutSecrets(response) }));
+    }
     for (const interceptor of this.interceptors) {
       if (interceptor.onResponse === undefined) continue;
       try {
         response = await interceptor.onResponse(response);
       } catch (error) {
-        throw asTransportError(error, 'badResponse', response);
+        throw asTransportError(error, 'badResponse', withoutSecrets(response));
       }
     }
     return response;
@@ -85,6 +88,15 @@ export class HttpClient {
     }
     return current;
   }
+}
+
+/**
+ * The answer as a failure carries it: its request without the body and the Authorization header.
+ * Errors end up in logs and on screens, and a form may hold a passcode, a header a token.
+ */
+function withoutSecrets(response: HttpResponse): HttpResponse {
+  const request = response.request;
+  return { ...response, request: { ...request, body: undefined, headers: request.headers.without('authorization') } };
 }
 
 function asTransportError(error: unknown, kind: HttpTransportErrorKind, response?: HttpResponse): HttpTransportError {
@@ -119,3 +131,6 @@ function decode(text: string, type: HttpRequest['responseType'], success: boolea
     return text;
   }
 }
+
+/** The registration key of the one client every REST service shares. */
+export const RestClientToken: Token<HttpClient> = token<HttpClient>('RestClient');

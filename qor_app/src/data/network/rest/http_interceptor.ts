@@ -1,4 +1,5 @@
 import type { HttpTransportError } from '@app/data/network/error/http_transport_error';
+import { token, type Token } from '@app/foundation/locator';
 import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
 
@@ -16,3 +17,13 @@ export interface HttpInterceptor {
    */
   onError?(error: HttpTransportError): HttpTransportError | Promise<HttpTransportError>;
 }
+
+/** The registration key of the shared client's interceptors; each is registered under its own name. */
+export const RestInterceptorToken: Token<HttpInterceptor> = token<HttpInterceptor>('RestInterceptor');
+
+/** The instance names of the three interceptors, in the order the shared client runs them. */
+export const RestInterceptorNames = Object.freeze({
+  ucd: 'UcdInterceptor',
+  userAgent: 'UserAgentInterceptor',
+  error: 'ErrorInterceptor',
+} as const);

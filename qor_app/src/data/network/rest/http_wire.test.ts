@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { BackendException } from '@app/data/network/error/backend_exception';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
@@ -7,59 +7,20 @@ import { FetchTransport } from './fetch_transport';
 import { callRest, type RestCall } from './rest_call';
 import { restPath } from './rest_path';
 import { RestResult } from './rest_result';
+import { jsonReply as json, LocalHttpServer } from './test_support/local_http_server';
 import { testHttpClient } from './test_support/recording_transport';
 
-interface Received {
-  readonly method: string | undefined;
-  readonly url: string | undefined;
-  readonly headers: IncomingMessage['headers'];
-  readonly body: string;
-}
-
-type Handler = (request: Received, response: ServerResponse) => void;
-
-let server: Server;
+let server: LocalHttpServer;
 let base: string;
-let handler: Handler;
-const received: Received[] = [];
-const open = new Set<ServerResponse>();
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      const entry = {
-        method: request.method,
-        url: request.url,
-        headers: request.headers,
-        body: Buffer.concat(chunks).toString(),
-      };
-      received.push(entry);
-      open.add(response);
-      response.on('close', () => open.delete(response));
-      handler(entry, response);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
+  server = await LocalHttpServer.start();
+  base = server.url('/api');
 });
 
-afterEach(() => {
-  received.length = 0;
-  for (const response of open) response.destroy();
-});
+afterEach(() => server.clear());
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-const json =
-  (status: number, body: string): Handler =>
-  (_, response) => {
-    response.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
-  };
+afterAll(() => server.stop());
 
 function send<R>(call: RestCall<R>, transport = new FetchTransport()) {
   return callRest(testHttpClient(transport), base, call);
@@ -68,7 +29,7 @@ function send<R>(call: RestCall<R>, transport = new FetchTransport()) {
 const height = (r: JsonReader) => r.required('height').readBigInt();
 
 test('a JSON request goes with its headers, length and body, and its answer is read losslessly', async () => {
-  handler = json(200, '{"height": 9223372036854775807}');
+  server.handler = json(200, '{"height": 9223372036854775807}');
   const result = await send({
     method: 'POST',
     path: restPath`blocks/${'a b/c'}`,
@@ -78,7 +39,7 @@ test('a JSON request goes with its headers, length and body, and its answer is r
     result: RestResult.record(height),
   });
   expect(result).toBe(2n ** 63n - 1n);
-  expect(received).toMatchObject([
+  expect(server.received).toMatchObject([
     {
       method: 'POST',
       url: '/api/blocks/a%20b%2Fc?ids%5B%5D=x&ids%5B%5D=y&q=a%26b',
@@ -95,13 +56,13 @@ test('a JSON request goes with its headers, length and body, and its answer is r
 });
 
 test('a DELETE carries its body', async () => {
-  handler = json(200, '');
+  server.handler = json(200, '');
   await send({ method: 'DELETE', path: restPath`devices`, body: { id: 'd1' }, result: RestResult.none });
-  expect(received).toMatchObject([{ method: 'DELETE', body: '{"id":"d1"}' }]);
+  expect(server.received).toMatchObject([{ method: 'DELETE', body: '{"id":"d1"}' }]);
 });
 
 test('a backend error arrives as the inner error with the status and the decoded body', async () => {
-  handler = json(400, '{"code": 101, "message": "x"}');
+  server.handler = json(400, '{"code": 101, "message": "x"}');
   const error: unknown = await send({ method: 'GET', path: restPath`x`, result: RestResult.none }).catch(
     (e: unknown) => e,
   );
@@ -114,7 +75,7 @@ test.each<[string, () => Promise<unknown>, string]>([
   [
     'an answer slower than the time-out',
     () => {
-      handler = () => undefined;
+      server.handler = () => undefined;
       return send(
         { method: 'GET', path: restPath`slow`, result: RestResult.none },
         new FetchTransport({ timeoutMs: 50 }),
@@ -125,7 +86,7 @@ test.each<[string, () => Promise<unknown>, string]>([
   [
     'a body that stops coming',
     () => {
-      handler = (_, response) => response.writeHead(200).write('{"a":');
+      server.handler = (_, response) => response.writeHead(200).write('{"a":');
       return send(
         { method: 'GET', path: restPath`slow`, result: RestResult.none },
         new FetchTransport({ timeoutMs: 50 }),
@@ -136,7 +97,7 @@ test.each<[string, () => Promise<unknown>, string]>([
   [
     'a request the caller cancels',
     () => {
-      handler = () => undefined;
+      server.handler = () => undefined;
       const controller = new AbortController();
       setTimeout(() => controller.abort(), 10);
       return send({ method: 'GET', path: restPath`slow`, result: RestResult.none, signal: controller.signal });
@@ -146,7 +107,7 @@ test.each<[string, () => Promise<unknown>, string]>([
   [
     'a connection that breaks',
     () => {
-      handler = (_, response) => response.socket?.destroy();
+      server.handler = (_, response) => response.socket?.destroy();
       return send({ method: 'GET', path: restPath`x`, result: RestResult.none });
     },
     'connection',

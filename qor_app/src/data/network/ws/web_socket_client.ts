@@ -22,3 +22,6 @@ export const WebSocketClientToken = token<WebSocketClient>('WebSocketClient');
 
 /** The instance name of the main socket: node events and remote configuration. */
 export const KELTO_WEB_SOCKET = 'keltoWebSocket';
+
+/** The instance name of the matcher's socket: order books, balances and orders. */
+export const MATCHER_WEB_SOCKET = 'matcherWebSocket';

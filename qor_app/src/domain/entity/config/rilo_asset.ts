@@ -1,5 +1,6 @@
 import { IdentityValue } from '@app/domain/entity/transaction/identity_value';
 import { extendValueClass, field } from '@app/foundation/fields';
+import type { JsonReader } from '@app/foundation/json';
 
 /**
  * One asset that the partner bridge carries. Equal only to itself: the bridge section that holds it
@@ -14,4 +15,14 @@ export class RiloAsset extends extendValueClass(IdentityValue, {
   deposit: field<boolean>(),
   /** The asset may be withdrawn through the bridge. */
   withdraw: field<boolean>(),
-}) {}
+}) {
+  /** An object of "riloId" and "providerId" texts and "deposit" and "withdraw" booleans, all required. */
+  static fromJson(this: void, json: JsonReader): RiloAsset {
+    return new RiloAsset({
+      riloId: json.required('riloId').readString(),
+      providerId: json.required('providerId').readString(),
+      deposit: json.required('deposit').readBool(),
+      withdraw: json.required('withdraw').readBool(),
+    });
+  }
+}

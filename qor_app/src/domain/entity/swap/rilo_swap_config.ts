@@ -1,8 +1,7 @@
-import { LocalizedString } from '@app/domain/entity/localization/localized_string';
-import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { JsonReader, type JsonObject } from '@app/foundation/json';
+import type { LocalizedString } from '@app/domain/entity/localization/localized_string';
+import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { field, optional, valueClass, type ParamsOf } from '@app/foundation/fields';
-import { Slippage } from './slippage';
+import type { Slippage } from './slippage';
 
 /**
  * The Rilo swap section of the wallet configuration document. The two lists count as equal only
@@ -22,28 +21,6 @@ export class RiloSwapConfig extends valueClass({
   betaMessage: optional<LocalizedString>(),
 }) {
   protected static readonly identityFields = ['contractAddresses', 'slippages'];
-
-  /**
-   * Reads the section: "contractAddresses" (texts), "defaultPair" ({"amountAssetId", "priceAssetId"}),
-   * "slippage" (numbers) and the optional "betaMessage" must be there in their kind, or reading fails;
-   * "enabled" and "beta" are true only for the JSON literal true, so the text "true" reads as false.
-   */
-  static fromJson(map: JsonObject, path = ''): RiloSwapConfig {
-    const reader = new JsonReader(map, path);
-    const pair = reader.required('defaultPair');
-    const betaMessage = reader.optional('betaMessage');
-    return new RiloSwapConfig({
-      contractAddresses: reader.required('contractAddresses').readList((item) => item.readString()),
-      defaultPair: new TradePair({
-        amountAssetId: pair.required('amountAssetId').readString(),
-        priceAssetId: pair.required('priceAssetId').readString(),
-      }),
-      slippages: reader.required('slippage').readList((item) => new Slippage(item.readDecimal().toNumber())),
-      enabled: map.get('enabled') === true,
-      beta: map.get('beta') === true,
-      betaMessage: betaMessage === undefined ? undefined : LocalizedString.fromMap(betaMessage.readObject()),
-    });
-  }
 }
 
 export type RiloSwapConfigParams = ParamsOf<typeof RiloSwapConfig.schema>;

@@ -1,11 +1,24 @@
+import type { MatcherAddressOrderResponse } from '../matcher/matcher_address_order_response';
+import { matcherOrdersCall } from '../matcher/matcher_orders_call';
+import type { JsonReader } from '@app/foundation/json';
 import type { HttpClient } from '../http_client';
 import { AssetListResponse } from '../internal/asset_list_response';
+import { IntervalExchangesResponse } from '../internal/interval_exchanges_response';
+import { InvestmentsPayoutAggregatesResponse } from '../internal/investments_payout_aggregates_response';
+import { InvestmentsPayoutResponse } from '../internal/investments_payout_response';
+import { LiquidityPoolsPayoutAggregatesResponse } from '../internal/liquidity_pools_payout_aggregates_response';
 import { InterestRateListResponse } from '../internal/interest_rate_list_response';
 import { RateAggregateListResponse } from '../internal/rate_aggregate_list_response';
 import { RateListResponse } from '../internal/rate_list_response';
+import { deserializeStateSearchResponse, type StateSearchResponse } from '../internal/state_search_response';
 import { StatsResponse } from '../internal/stats_response';
+import { TransferIntervalListResponse } from '../internal/transfer_interval_list_response';
+import { TransferListResponse } from '../internal/transfer_list_response';
+import { entriesOf, type QueryEntries, type QueryValue } from '../query_string';
 import type { IdsRequest } from '../request/ids_request';
 import type { RatesRequest } from '../request/rates_request';
+import { serializeStateSearchMapRequest, type StateSearchMapRequest } from '../request/state_search_map_request';
+import { serializeStateSearchRequest, type StateSearchRequest } from '../request/state_search_request';
 import { callRest, type RestCall } from '../rest_call';
 import { restPath, type RestPath } from '../rest_path';
 import { RestResult } from '../rest_result';
@@ -88,6 +101,92 @@ export class InternalApiClient implements InternalApi {
       method: 'GET',
       path: restPath`v1/liquidity_pools/stats`,
       result: RestResult.record(StatsResponse.fromJson),
+    });
+  }
+
+  getStateSearch(request: StateSearchRequest): Promise<StateSearchResponse> {
+    return this.stateSearch(serializeStateSearchRequest(request));
+  }
+
+  getStateSearchMap(request: StateSearchMapRequest): Promise<StateSearchResponse> {
+    return this.stateSearch(serializeStateSearchMapRequest(request));
+  }
+
+  getMatcherOrders(
+    authorization: string | undefined,
+    address: string,
+    activeOnly: boolean,
+  ): Promise<readonly MatcherAddressOrderResponse[]> {
+    return this.send(matcherOrdersCall(authorization, address, activeOnly));
+  }
+
+  getPayouts(query: QueryEntries, cursor?: string, limit?: number): Promise<InvestmentsPayoutResponse> {
+    return this.paged(restPath`v1/investments/payouts`, query, cursor, limit, InvestmentsPayoutResponse.fromJson);
+  }
+
+  getPayoutAggregates(
+    query: QueryEntries,
+    cursor?: string,
+    limit?: number,
+  ): Promise<InvestmentsPayoutAggregatesResponse> {
+    return this.paged(
+      restPath`v1/investments/payout_aggregates`,
+      query,
+      cursor,
+      limit,
+      InvestmentsPayoutAggregatesResponse.fromJson,
+    );
+  }
+
+  getTransferList(query: QueryEntries, cursor?: string, limit?: number): Promise<TransferListResponse> {
+    return this.paged(restPath`v1/transfers`, query, cursor, limit, TransferListResponse.fromJson);
+  }
+
+  getIntervalTransfers(query: QueryEntries, cursor?: string, limit?: number): Promise<TransferIntervalListResponse> {
+    return this.paged(restPath`v1/interval_transfers`, query, cursor, limit, TransferIntervalListResponse.fromJson);
+  }
+
+  getLiquidityPoolPayoutAggregates(address: string, interval: string): Promise<LiquidityPoolsPayoutAggregatesResponse> {
+    return this.send({
+      method: 'GET',
+      // The address is one encoded segment: a Base58 address goes out unchanged, and no text can
+      // step out of it to another path of this authenticated service.
+      path: restPath`v1/liquidity_pools/user/${address}/payout_aggregates`,
+      query: { interval },
+      result: RestResult.record(LiquidityPoolsPayoutAggregatesResponse.fromJson),
+    });
+  }
+
+  getIntervalExchanges(query: QueryEntries, cursor?: string, limit?: number): Promise<IntervalExchangesResponse> {
+    return this.paged(restPath`v1/interval_exchanges`, query, cursor, limit, IntervalExchangesResponse.fromJson);
+  }
+
+  /**
+   * A GET of one page: "after" and "limit" first, the caller's entries after them or in their
+   * place, absent values left out.
+   */
+  private paged<R>(
+    path: RestPath,
+    query: QueryEntries,
+    cursor: string | undefined,
+    limit: number | undefined,
+    read: (json: JsonReader) => R,
+  ): Promise<R> {
+    const merged = new Map<string, QueryValue>([
+      ['after', cursor],
+      ['limit', limit],
+    ]);
+    for (const [key, value] of entriesOf(query)) merged.set(key, value);
+    return this.send({ method: 'GET', path, query: merged, result: RestResult.record(read) });
+  }
+
+  /** Both searches post to one endpoint and answer alike. */
+  private stateSearch(body: Map<string, unknown>): Promise<StateSearchResponse> {
+    return this.send({
+      method: 'POST',
+      path: restPath`v1/state/search`,
+      body,
+      result: RestResult.record(deserializeStateSearchResponse),
     });
   }
 

@@ -175,3 +175,22 @@ describe('failures', () => {
     expect(reason).toBeInstanceOf(BackendException);
   });
 });
+
+describe('getMatcherOrders', () => {
+  test('asks for every order of the address with the user token, and reads the list', async () => {
+    const { transport, api } = setUp([]);
+    expect(await api.getMatcherOrders('Bearer t0ken', 'a/../b')).toEqual([]);
+    const request = transport.last;
+    expect([request.method, request.url]).toEqual([
+      'GET',
+      `${INTERNAL}v1/forward/matcher/matcher/orders/a%2F..%2Fb?activeOnly=false`,
+    ]);
+    expect(request.headers.authorization).toBe('Bearer t0ken');
+  });
+
+  test('sends no authorization without a token', async () => {
+    const { transport, api } = setUp([]);
+    await api.getMatcherOrders(undefined, 'addr');
+    expect(transport.last.headers.authorization).toBeUndefined();
+  });
+});

@@ -71,3 +71,88 @@ export const statsItemDoc = () => ({
 });
 
 export const statsDoc = () => ({ page_info: { has_next_page: false }, items: [statsItemDoc()] });
+
+export const entryDoc = () => ({
+  address: '3PVoting',
+  key: '%s%s%s%d__votingReward__3PUser__A__2',
+  height: 3100000,
+  transaction_id: 'T1',
+  value: '%s%d__inFavor__150000000',
+  fragments: {
+    key: [
+      { type: 'string', value: 'votingReward' },
+      { type: 'integer', value: 2 },
+    ],
+    value: [{ type: 'integer', value: 150000000 }],
+  },
+});
+
+export const stateSearchDoc = () => ({ entries: [entryDoc()], has_next_page: true });
+
+const pageInfoDoc = () => ({ has_next_page: true, last_cursor: 'c2' });
+
+export const itemPayoutDoc = () => ({
+  type: 'payout',
+  product_id: 'zy_staking',
+  sender: '3PProduct',
+  recipient: '3PUser',
+  asset_id: 'ZY',
+  amount: '1.25',
+  origin_transaction_id: 'T1',
+  block_timestamp: '2025-03-01T10:00:00.123456Z',
+});
+
+export const investmentsPayoutDoc = () => ({ type: 'payouts', page_info: pageInfoDoc(), items: [itemPayoutDoc()] });
+
+export const payoutAggregatesDoc = () => ({
+  type: 'payout_aggregates',
+  page_info: pageInfoDoc(),
+  items: [
+    {
+      type: 'interval',
+      interval: '1d',
+      interval_start: '2025-03-01T00:00:00Z',
+      interval_end: '2025-03-02T00:00:00Z',
+      aggregates: ['1', '2.5', '3'].map((sum, index) => ({
+        aggregation_fields: { product_id: `p${index}`, sender: '3PProduct', asset_id: 'ZY' },
+        sum,
+      })),
+    },
+  ],
+});
+
+export const transferDoc = () => ({
+  origin_transaction_type: 'transfer',
+  sender: '3PNode',
+  recipient: '3PUser',
+  asset_id: 'KELTO',
+  amount: 1,
+  attachment: '2Xg',
+  attachment_utf8: 'reward',
+  block_timestamp: '2025-03-01T10:00:00Z',
+});
+
+export const transferListDoc = () => ({ page_info: pageInfoDoc(), items: [transferDoc()] });
+
+export const transferIntervalListDoc = () => ({
+  type: 'interval_transfers',
+  item_type: 'sum',
+  page_info: pageInfoDoc(),
+  items: [
+    {
+      aggregation_fields: { asset_id: 'KELTO', sender: '3PNode', recipient: '3PUser' },
+      interval: '1d',
+      interval_start: '2025-03-01T00:00:00Z',
+      interval_end: '2025-03-02T00:00:00Z',
+      sum: '3',
+      count: 2,
+    },
+  ],
+});
+
+export const poolPayoutsDoc = () => ({
+  page_info: { has_next_page: false, last_cursor: null },
+  items: [{ type: 'pool', amount_asset: { id: 'A', amount: '1.5' }, price_asset: { id: 'B', amount: '700' } }],
+});
+
+export const intervalExchangesDoc = () => ({ page_info: pageInfoDoc(), items: [{ volume: '1000.5', fees: 2 }] });

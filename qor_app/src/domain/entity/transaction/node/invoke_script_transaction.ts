@@ -3,7 +3,7 @@ import type { ArgsProvider } from '@app/domain/entity/investment/args_provider';
 import type { SigningData } from '@app/domain/entity/transaction/signing_data';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { TransactionSigningManager } from '@app/domain/manager/transaction_signing_manager';
-import { KELTO_ASSET_ID, orKelto } from '@app/extension/string_ext';
+import { keltoAssetIdOf, orKelto } from '@app/extension/string_ext';
 import { extendValueClass, field, int64, list, optional, withDefault, type ParamsOf } from '@app/foundation/fields';
 import type { Call } from './call';
 import type { Payment } from './payment';
@@ -59,7 +59,7 @@ export class InvokeScriptTransaction
 
   /** `assetId`, `feeAssetId`, then each payment's asset with the native coin written "KELTO". */
   get assetIds(): readonly string[] {
-    const paid = (this.payments ?? []).map((p) => orKelto(p.assetId, { nonNullRepresentation: KELTO_ASSET_ID }));
+    const paid = (this.payments ?? []).map((p) => keltoAssetIdOf(p.assetId));
     return [this.assetId, this.feeAssetId, ...paid];
   }
 

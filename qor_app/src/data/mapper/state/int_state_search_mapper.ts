@@ -1,0 +1,10 @@
+import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import { tryParseInt64 } from '../integer_text';
+import { valueText, type StateSearchMapper } from './state_search_mapper';
+
+/** An entry's integer value; 0 when the value is not one. */
+export class IntStateSearchMapper implements StateSearchMapper<bigint> {
+  map(entry: EntryResponse): bigint {
+    return tryParseInt64(valueText(entry.value)) ?? 0n;
+  }
+}
