@@ -37,6 +37,7 @@ import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler'
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { ConfigStateHolder, ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
 import { GlobalStateHolderToken } from '@app/ui/state/global_state';
+import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { MetamaskToken } from '@app/utils/metamask';
 import { lazySingleton, pending, singleton, type Registration } from './registration';
 
@@ -72,7 +73,7 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
   lazySingleton(ErrorHandlerToken, [], () => new DefaultErrorHandler()),
 
   // State holders
-  pending('L', GlobalStateHolderToken),
+  lazySingleton(GlobalStateHolderToken, [], () => new GlobalStateHolder()),
   lazySingleton(ConfigStateHolderToken, [], () => new ConfigStateHolder()),
 
   // Providers

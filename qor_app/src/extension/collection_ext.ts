@@ -134,7 +134,11 @@ function sortedByKeys<T>(items: Iterable<T>, selector: (item: T) => NaturalKey, 
   return keyed.map(({ item }) => item);
 }
 
-function compareNatural(a: NaturalKey, b: NaturalKey): number {
+/**
+ * The natural order of two keys of one kind: negative, 0 or positive. An absent key, or two keys
+ * of kinds that do not order against each other, is a `TypeError`.
+ */
+export function compareNatural(a: NaturalKey, b: NaturalKey): number {
   if (a === null || a === undefined || b === null || b === undefined) {
     throw new TypeError('Sorting needs a key for every element, got an absent one');
   }

@@ -53,7 +53,7 @@ export class LiquidityPoolHistoryTransactionMapper implements StateSearchMapper<
     }
   }
 
-  // Older pools write keys without the "history" part.
+  // Some pools write the key with a "history" part, others without it.
   private _getKeyParser(key: string): ContractStateParser {
     return key.includes('history') ? historyKey : shortKey;
   }
@@ -99,7 +99,11 @@ export class LiquidityPoolHistoryTransactionMapper implements StateSearchMapper<
     fields: ContractStateFields,
     type: StakingTransactionType,
   ): { time: DateTime; height: number; type: StakingTransactionType } {
-    return { time: this._parseDateTime(requiredInt(fields, 'timestamp')), height: requiredSafeInt(fields, 'height'), type };
+    return {
+      time: this._parseDateTime(requiredInt(fields, 'timestamp')),
+      height: requiredSafeInt(fields, 'height'),
+      type,
+    };
   }
 
   /** Milliseconds since the epoch, as local time. */

@@ -10,7 +10,8 @@ import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_
 import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
 import type { StakingRepository } from '@app/domain/repository/staking_repository';
 import type { GetCurrentTradePairUseCaseParams } from '@app/domain/use_case/get_current_trade_pair_use_case';
-import { GlobalState, type GlobalStateParams } from '@app/ui/state/global_state';
+import type { GlobalState } from '@app/ui/state/global_state';
+import { testGlobalState } from '@app/ui/state/global_state_test_support';
 import type { StateHolder } from '@app/ui/state/state_holder';
 import { BehaviorSubject } from 'rxjs';
 import { DefaultTradeInfoProvider, LIQUIDITY_POOL_PAIRS_WAIT_MS } from './default_trade_info_provider';
@@ -26,8 +27,7 @@ const pool = (amountAssetId: string, priceAssetId: string): LiquidityPoolProduct
   });
 const stats = (status: InvestmentProductStatus) => testPoolStats({ status });
 const tickers = (...pairs: string[]) => pairs.map((p) => TradePairMapper.toEmptyMarketDataTicker(pair(p)));
-const state = (patch: Partial<GlobalStateParams> = {}): GlobalState =>
-  new GlobalState({ stats: [], marketDataTickers: [], liquidityPoolProductInfos: [], ...patch });
+const state = testGlobalState;
 
 /** The provider over a live global state, with use cases that record what they are asked. */
 function setUp(
@@ -87,7 +87,7 @@ afterEach(() => {
 
 describe('getLiquidityPoolPairs', () => {
   test('answers at once with the pairs of the current pool products, in order', async () => {
-    const { provider } = setUp({ initial: state({ liquidityPoolProductInfos: [pool('A', 'B'), pool('C', 'A')] }) });
+    const { provider } = setUp({ initial: state({ pools: [pool('A', 'B'), pool('C', 'A')] }) });
     expect(await provider.getLiquidityPoolPairs()).toEqual([pair('A/B'), pair('C/A')]);
   });
 
@@ -97,7 +97,7 @@ describe('getLiquidityPoolPairs', () => {
     await vi.advanceTimersByTimeAsync(LIQUIDITY_POOL_PAIRS_WAIT_MS - 1);
     subject.next(state({ marketDataTickers: tickers('X/Y') }));
     expect(await settled(answer)).toBe(false);
-    subject.next(state({ liquidityPoolProductInfos: [pool('D', 'E')] }));
+    subject.next(state({ pools: [pool('D', 'E')] }));
     expect(await answer).toEqual([pair('D/E')]);
   });
 
@@ -158,7 +158,7 @@ describe('getCurrentTradePair', () => {
     });
     const answer = provider.getCurrentTradePair(pair('A/B'));
     const fresh = tickers('A/B');
-    subject.next(state({ marketDataTickers: fresh, liquidityPoolProductInfos: [pool('A', 'B')] }));
+    subject.next(state({ marketDataTickers: fresh, pools: [pool('A', 'B')] }));
     expect(await answer).toBe(details);
     expect(tradePairCalls).toHaveLength(1);
     const params = tradePairCalls[0]!;
@@ -169,7 +169,7 @@ describe('getCurrentTradePair', () => {
   });
 
   test('passes a failure of the use case on', async () => {
-    const { provider, tradePair } = setUp({ initial: state({ liquidityPoolProductInfos: [pool('A', 'B')] }) });
+    const { provider, tradePair } = setUp({ initial: state({ pools: [pool('A', 'B')] }) });
     const failure = new Error('asset missing');
     tradePair.execute.mockRejectedValueOnce(failure);
     await expect(provider.getCurrentTradePair(pair('A/B'))).rejects.toBe(failure);

@@ -1,48 +1,110 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
+import { BuyCryptoData } from '@app/domain/entity/buy_crypto/buy_crypto_data';
+import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import type { InvestmentProductInfo } from '@app/domain/entity/investment/investment_product_info';
 import { InvestmentProductStatus } from '@app/domain/entity/investment/investment_product_status';
-import type { LiquidityPoolProductInfo } from '@app/domain/entity/investment/liquidity_pool_product_info';
+import { LiquidityPoolProductInfo } from '@app/domain/entity/investment/liquidity_pool_product_info';
 import type { LiquidityPoolStats } from '@app/domain/entity/investment/liquidity_pool_stats';
+import { LiquidityPoolsProduct } from '@app/domain/entity/investment/liquidity_pools_product';
+import type { Referrer } from '@app/domain/entity/investment/referrer';
+import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
-import type { Decimal } from '@app/foundation/decimal';
-import { field, type ParamsOf, valueClass, withDefault } from '@app/foundation/fields';
+import { Currency } from '@app/domain/entity/settings/currency';
+import { field, type FieldsOf, map, type ParamsOf, rebuild, safeInt, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
 import type { StateHolder } from './state_holder';
 
-/** What the state reads of one of its asset rows: the asset with the account's balance split into parts. */
-export interface GlobalStateAsset {
-  readonly assetDetails: AssetDetails;
-  /** The staked part, as the row's balance provider counts it. */
-  readonly stakedBalance: Decimal;
-  /** The locked part of the balance; zero when absent. */
-  readonly lockedBalance: Decimal;
-}
+const schema = {
+  /**
+   * Every asset the wallet knows with the account's balances, by converted total (highest first,
+   * unpriced last), ties in the wallet's asset order.
+   */
+  assets: field<readonly BalancedAssetDetails[]>(),
+  /** Without the pools the investment document excludes. */
+  stats: field<readonly LiquidityPoolStats[]>(),
+  /** Of the pools' trade pairs. */
+  marketDataTickers: field<readonly MarketDataTicker[]>(),
+  /** The investment catalogue with rates, in catalogue order. */
+  products: field<readonly InvestmentProduct[]>(),
+  /** The rates loaded so far, one entry per display currency. */
+  rates: field(map<Currency, CurrencyRates>),
+  /** The wallet's display currency. */
+  currency: field<Currency>(),
+  /** Of the last block handled. */
+  blockchainHeight: field(safeInt),
+  buyCryptoData: field<BuyCryptoData>(),
+  referrers: field<readonly Referrer[]>(),
+};
 
-const NO_ASSETS: readonly GlobalStateAsset[] = Object.freeze([]);
+type GlobalStateFields = FieldsOf<typeof schema>;
+
+/** What `copyWith` takes: an absent or null entry keeps its field, so no field can be cleared. */
+export type GlobalStatePatch = { readonly [K in keyof GlobalStateFields]?: GlobalStateFields[K] | null | undefined };
 
 /**
- * The app-wide state the wallet home loads. Its lists are kept as given, not copied: readers drop
- * repeated lists by identity.
+ * The app-wide snapshot of what the account holds and of the market around it. Its lists are kept
+ * as given, not copied: readers drop repeated lists by identity. Each writer changes only its own
+ * fields, through the holder's `updateState` and `copyWith`.
  */
-export class GlobalState extends valueClass({
-  stats: field<readonly LiquidityPoolStats[]>(),
-  marketDataTickers: field<readonly MarketDataTicker[]>(),
-  /** The usable product infos of the liquidity-pool product; empty when there is none. */
-  liquidityPoolProductInfos: field<readonly LiquidityPoolProductInfo[]>(),
-  /** Every asset the wallet knows, with the account's balances; empty until the balances load. */
-  assets: withDefault(NO_ASSETS),
-}) {
+export class GlobalState extends valueClass(schema) {
+  // The currencies are constants.
+  protected static readonly identityFields: readonly string[] = ['currency'];
+
+  /** Before anything is loaded, and after a reset. */
+  static readonly initial: GlobalState = new GlobalState({
+    assets: [],
+    stats: [],
+    marketDataTickers: [],
+    products: [],
+    rates: new Map(),
+    currency: Currency.usd,
+    blockchainHeight: 0,
+    buyCryptoData: BuyCryptoData.empty,
+    referrers: [],
+  });
+
+  copyWith(patch: GlobalStatePatch = {}): GlobalState {
+    const given: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(patch)) if (value !== null) given[key] = value;
+    return rebuild<GlobalState>(this, given);
+  }
+
+  /** The rates of the current currency; absent until some are loaded. */
+  get rate(): CurrencyRates | undefined {
+    return this.rates.get(this.currency);
+  }
+
+  /** The asset and raw balance of every asset, in order. */
+  get assetDetails(): AssetDetails[] {
+    return this.assets.map((asset) => asset.assetDetails);
+  }
+
   /**
-   * Whether `info` may be offered (for `assetId`, when given): it must accept the asset and not be
-   * inactive; an only-for-investors info also needs a positive staked or locked balance of its own
-   * asset in this state.
+   * The infos of the first liquidity-pools product that may be offered with no asset given, in
+   * the product's order; empty without such a product.
+   */
+  get liquidityPoolProductInfos(): LiquidityPoolProductInfo[] {
+    const product = this.products.find((p): p is LiquidityPoolsProduct => p instanceof LiquidityPoolsProduct);
+    if (product === undefined) return [];
+    return product.productInfos.filter(
+      (info): info is LiquidityPoolProductInfo =>
+        info instanceof LiquidityPoolProductInfo && this.canProductInfoBeUsed(info),
+    );
+  }
+
+  /**
+   * Whether `info` may be offered (for `assetId`, when given): it must take the asset and not be
+   * inactive; an info open only to investors also needs the user to hold its asset, with a
+   * positive invested balance or else a positive locked one.
    */
   canProductInfoBeUsed(info: InvestmentProductInfo, assetId?: string): boolean {
     if (assetId !== undefined && !info.canBeInvested(assetId)) return false;
     if (info.status === InvestmentProductStatus.inactive) return false;
     if (info.status !== InvestmentProductStatus.onlyInvestors) return true;
-    const own = this.assets.find((row) => row.assetDetails.asset.assetId === info.assetId);
-    return own !== undefined && (own.stakedBalance.greaterThan(0) || own.lockedBalance.greaterThan(0));
+    const own = this.assets.find((asset) => asset.assetDetails.asset.assetId === info.assetId);
+    if (own === undefined) return false;
+    return own.investedBalance.greaterThan(0) || own.lockedBalance.greaterThan(0);
   }
 }
 

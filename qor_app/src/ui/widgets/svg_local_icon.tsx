@@ -6,7 +6,7 @@ import { enumeration, type MemberOf } from '@arch/enumeration';
 import { ThemeContext } from '@arch/theme_context';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { SvgBlendMode } from './svg_blend_mode';
-import { loadSvgPicture } from './svg_picture';
+import { loadSvgPicture, type SvgPicture } from './svg_picture';
 
 /** How a picture fills the box it is given. */
 export const BoxFit = enumeration('BoxFit', {
@@ -40,6 +40,18 @@ export function SvgLocalIcon({
   fit = BoxFit.contain,
 }: SvgLocalIconProps): ReactNode {
   const picture = useMemo(() => loadSvgPicture(assetName, color, blendMode), [assetName, color, blendMode]);
+  return <SvgPictureBox picture={picture} width={width} height={height} fit={fit} />;
+}
+
+export interface SvgPictureBoxProps {
+  readonly picture: SvgPicture;
+  readonly width?: number | undefined;
+  readonly height?: number | undefined;
+  readonly fit: BoxFit;
+}
+
+/** A picture already loaded (and coloured), laid out as `SvgLocalIcon` lays out its own. */
+export function SvgPictureBox({ picture, width, height, fit }: SvgPictureBoxProps): ReactNode {
   const aspect = picture.width / picture.height;
   const boxWidth = width ?? (height === undefined ? picture.width : height * aspect);
   const boxHeight = height ?? (width === undefined ? picture.height : width / aspect);

@@ -63,13 +63,25 @@ export function parseSvgPicture(
   tint?: ArgbColor,
   blendMode?: SvgBlendMode,
 ): SvgPicture {
+  return parseRecoloredSvgPicture(
+    text,
+    assetName,
+    tint === undefined || blendMode === undefined ? undefined : (paint) => blendMode.paint(paint, tint),
+  );
+}
+
+/** Gives the paint put where a vector file had `paint` (a colour text of the file or of an earlier pass). */
+export type PaintFilter = (paint: string) => string;
+
+/** As `parseSvgPicture`, every colour passed through `filter` when one is given. */
+export function parseRecoloredSvgPicture(text: string, assetName: string, filter?: PaintFilter): SvgPicture {
   const ast = parse(
     text,
-    tint === undefined || blendMode === undefined
+    filter === undefined
       ? undefined
       : (root) => {
           root.props.fill ??= '#000000';
-          recolor(root, (paint) => blendMode.paint(paint, tint));
+          recolor(root, filter);
           return root;
         },
   );
@@ -81,7 +93,16 @@ export function parseSvgPicture(
 
 /** The icon `assetName` of the bundled table; a name the table lacks fails with `MissingAssetError`. */
 export function loadSvgPicture(assetName: string, tint?: ArgbColor, blendMode?: SvgBlendMode): SvgPicture {
+  return parseSvgPicture(bundledGraphicText(assetName), assetName, tint, blendMode);
+}
+
+/** As `loadSvgPicture`, every colour passed through `filter` when one is given. */
+export function loadRecoloredSvgPicture(assetName: string, filter?: PaintFilter): SvgPicture {
+  return parseRecoloredSvgPicture(bundledGraphicText(assetName), assetName, filter);
+}
+
+function bundledGraphicText(assetName: string): string {
   const text = Object.hasOwn(bundledGraphics, assetName) ? bundledGraphics[assetName] : undefined;
   if (text === undefined) throw new MissingAssetError(assetName);
-  return parseSvgPicture(text, assetName, tint, blendMode);
+  return text;
 }

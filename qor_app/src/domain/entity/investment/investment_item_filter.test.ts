@@ -13,7 +13,7 @@ const item = (...visibilities: InvestmentVisibilityType[]) =>
     assets: visibilities.map((v, i) => new VimoInvestmentAsset({ info: testAlgoInfo(`V${i}`, 0.1, v) })),
     colors: [],
   });
-const state = new GlobalState({ stats: [], marketDataTickers: [], liquidityPoolProductInfos: [] });
+const state = GlobalState.initial;
 
 test.each<[string, InvestmentVisibilityType[], string | undefined, boolean]>([
   ['one usable info of several', [hidden, normal], undefined, true],

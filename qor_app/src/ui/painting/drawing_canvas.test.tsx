@@ -1,0 +1,151 @@
+import { render } from '@testing-library/react';
+import { argbToCss } from '@arch/argb_color';
+import { textStyle } from '@app/ui/theme/text_style';
+import { DrawingCanvas } from './drawing_canvas';
+import {
+  ClipPathOperation,
+  ClipRectOperation,
+  LineOperation,
+  LinearGradientPaint,
+  PathOperation,
+  Rect,
+  RectOperation,
+  RoundedRectOperation,
+  SolidPaint,
+  TextOperation,
+  type DrawingOperation,
+} from './drawing_operation';
+
+const RED = 0xffff0000;
+const BLUE = 0x800000ff;
+const red = new SolidPaint({ color: RED });
+const box = new Rect({ x: 1, y: 2, width: 30, height: 20 });
+
+function draw(...operations: DrawingOperation[]): SVGSVGElement {
+  const { container } = render(<DrawingCanvas width={100} height={50} operations={operations} />);
+  return container.querySelector('svg')!;
+}
+
+const attributes = (element: Element | null, ...names: string[]) =>
+  names.map((name) => element?.getAttribute(name) ?? null);
+
+describe('DrawingCanvas', () => {
+  test('is as large as asked', () => {
+    expect(attributes(draw(), 'width', 'height')).toEqual(['100', '50']);
+  });
+
+  test.each<[string, DrawingOperation, string, string[], (string | null)[]]>([
+    [
+      'a line',
+      new LineOperation({ x1: 0, y1: 1, x2: 10, y2: 11, color: RED, width: 2, cap: 'round' }),
+      'line',
+      ['x1', 'y1', 'x2', 'y2', 'stroke', 'stroke-width', 'stroke-linecap'],
+      ['0', '1', '10', '11', argbToCss(RED), '2', 'round'],
+    ],
+    [
+      'a filled rectangle',
+      new RectOperation({ rect: box, paint: red }),
+      'rect',
+      ['x', 'y', 'width', 'height', 'fill', 'rx'],
+      ['1', '2', '30', '20', argbToCss(RED), null],
+    ],
+    [
+      'an outlined rounded rectangle, its radius kept within half the shorter side',
+      new RoundedRectOperation({ rect: box, radius: 40, paint: red, strokeWidth: 1.5 }),
+      'rect',
+      ['rx', 'ry', 'fill', 'stroke', 'stroke-width'],
+      ['10', '10', 'none', argbToCss(RED), '1.5'],
+    ],
+    [
+      'a path',
+      new PathOperation({ data: 'M0 0L10 0L10 10Z', fillRule: 'evenodd', paint: red }),
+      'path',
+      ['d', 'fill-rule', 'fill'],
+      ['M0 0L10 0L10 10Z', 'evenodd', argbToCss(RED)],
+    ],
+  ])('draws %s', (_case, operation, tag, names, expected) => {
+    expect(attributes(draw(operation).querySelector(tag), ...names)).toEqual(expected);
+  });
+
+  test('draws text at its baseline in its style', () => {
+    const style = textStyle({ size: 12, weight: '500', color: BLUE });
+    const text = draw(new TextOperation({ text: '42 %', x: 50, y: 30, style, anchor: 'middle' })).querySelector('text');
+    const font = (text as SVGElement | null)?.style;
+    expect([
+      text?.textContent,
+      ...attributes(text, 'x', 'y', 'text-anchor', 'fill'),
+      font?.fontFamily,
+      font?.fontSize,
+      font?.fontWeight,
+    ]).toEqual(['42 %', '50', '30', 'middle', argbToCss(BLUE), 'IBMPlexSans', '12px', '500']);
+  });
+
+  test('fills with a gradient defined once and referred to by id', () => {
+    const paint = new LinearGradientPaint({ x1: 0, y1: 0, x2: 100, y2: 0, colors: [RED, BLUE, RED] });
+    const svg = draw(new RectOperation({ rect: box, paint }));
+    const gradient = svg.querySelector('linearGradient')!;
+    expect([
+      svg.querySelector('rect')?.getAttribute('fill'),
+      [...gradient.querySelectorAll('stop')].map((stop) => attributes(stop, 'offset', 'stop-color')),
+    ]).toEqual([
+      `url(#${gradient.id})`,
+      [
+        ['0', argbToCss(RED)],
+        ['0.5', argbToCss(BLUE)],
+        ['1', argbToCss(RED)],
+      ],
+    ]);
+  });
+
+  test.each<[string, (inner: DrawingOperation[]) => DrawingOperation, string]>([
+    ['a rounded box', (operations) => new ClipRectOperation({ rect: box, radius: 4, operations }), 'rect'],
+    ['an outline', (operations) => new ClipPathOperation({ data: 'M0 0H5V5Z', operations }), 'path'],
+  ])('clips its operations to %s', (_case, clip, shape) => {
+    const svg = draw(clip([new RectOperation({ rect: Rect.zero, paint: red })]));
+    const clipPath = svg.querySelector('clipPath')!;
+    const group = svg.querySelector('g[clip-path]')!;
+    expect([group.getAttribute('clip-path'), clipPath.firstElementChild?.tagName, group.children.length]).toEqual([
+      `url(#${clipPath.id})`,
+      shape,
+      1,
+    ]);
+  });
+
+  test('gives two canvases on one page ids of their own', () => {
+    const paint = new LinearGradientPaint({ x1: 0, y1: 0, x2: 1, y2: 0, colors: [RED, BLUE] });
+    const operations = [new RectOperation({ rect: box, paint })];
+    const { container } = render(
+      <>
+        <DrawingCanvas width={10} height={10} operations={operations} />
+        <DrawingCanvas width={10} height={10} operations={operations} />
+      </>,
+    );
+    const ids = [...container.querySelectorAll('linearGradient')].map((gradient) => gradient.id);
+    expect(new Set(ids).size).toBe(2);
+  });
+});
+
+describe('drawing operations', () => {
+  test.each<[string, () => unknown]>([
+    ['a negative width', () => new Rect({ x: 0, y: 0, width: -1, height: 1 })],
+    ['a gradient of one colour', () => new LinearGradientPaint({ x1: 0, y1: 0, x2: 1, y2: 0, colors: [RED] })],
+    [
+      'stops that fall',
+      () => new LinearGradientPaint({ x1: 0, y1: 0, x2: 1, y2: 0, colors: [RED, BLUE], stops: [0.6, 0.4] }),
+    ],
+    [
+      'a stop for each colour missing',
+      () => new LinearGradientPaint({ x1: 0, y1: 0, x2: 1, y2: 0, colors: [RED, BLUE], stops: [0] }),
+    ],
+    ['an empty path', () => new PathOperation({ data: ' ', paint: red })],
+    ['a line of no width', () => new LineOperation({ x1: 0, y1: 0, x2: 1, y2: 1, color: RED, width: 0 })],
+  ])('refuse %s', (_case, make) => {
+    expect(make).toThrow(RangeError);
+  });
+
+  test('a box deflated past its size is empty at the inset origin', () => {
+    expect(box.deflate({ left: 20, top: 1, right: 20, bottom: 1 })).toEqual(
+      new Rect({ x: 21, y: 3, width: 0, height: 18 }),
+    );
+  });
+});

@@ -1,0 +1,165 @@
+import { useId, type ComponentType, type ReactNode } from 'react';
+import Svg, {
+  ClipPath,
+  Defs,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Rect as SvgRect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
+import { argbToCss } from '@arch/argb_color';
+import type { DrawingOperation, Paint, Rect } from './drawing_operation';
+
+export interface DrawingCanvasProps {
+  readonly width: number;
+  readonly height: number;
+  /** Drawn in order, each over the ones before it. */
+  readonly operations: readonly DrawingOperation[];
+  /** Whether the canvas lets touches through to what lies under it (it does by default). */
+  readonly pointerEvents?: 'none' | 'auto' | undefined;
+}
+
+// The library's typings leave out the children its definitions element takes.
+const SvgDefinitions = Defs as unknown as ComponentType<{ readonly children: ReactNode }>;
+
+/** Collects the definitions (gradients, clips) that the drawn elements refer to by id. */
+class Definitions {
+  readonly elements: ReactNode[] = [];
+  #count = 0;
+
+  constructor(readonly prefix: string) {}
+
+  add(make: (id: string) => ReactNode): string {
+    const id = `${this.prefix}${this.#count++}`;
+    this.elements.push(make(id));
+    return id;
+  }
+}
+
+function paintOf(paint: Paint, defs: Definitions): string {
+  switch (paint.kind) {
+    case 'solid':
+      return argbToCss(paint.color);
+    case 'linearGradient': {
+      const offsets = paint.offsets;
+      const id = defs.add((key) => (
+        <LinearGradient
+          key={key}
+          id={key}
+          x1={paint.x1}
+          y1={paint.y1}
+          x2={paint.x2}
+          y2={paint.y2}
+          gradientUnits="userSpaceOnUse"
+        >
+          {paint.colors.map((color, i) => (
+            <Stop key={i} offset={offsets[i] ?? 0} stopColor={argbToCss(color)} />
+          ))}
+        </LinearGradient>
+      ));
+      return `url(#${id})`;
+    }
+  }
+}
+
+/** Fill or outline attributes of a shape. */
+function shapePaint(
+  { paint, strokeWidth }: { paint: Paint; strokeWidth: number | undefined },
+  defs: Definitions,
+): { fill: string; stroke?: string; strokeWidth?: number } {
+  const color = paintOf(paint, defs);
+  return strokeWidth === undefined ? { fill: color } : { fill: 'none', stroke: color, strokeWidth };
+}
+
+/** A box's attributes, its corner radius kept within half its shorter side. */
+function boxAttributes(
+  rect: Rect,
+  radius: number,
+): { x: number; y: number; width: number; height: number; rx?: number; ry?: number } {
+  const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  const corner = Math.min(radius, rect.width / 2, rect.height / 2);
+  return corner > 0 ? { ...box, rx: corner, ry: corner } : box;
+}
+
+function element(operation: DrawingOperation, key: number, defs: Definitions): ReactNode {
+  switch (operation.kind) {
+    case 'line':
+      return (
+        <Line
+          key={key}
+          x1={operation.x1}
+          y1={operation.y1}
+          x2={operation.x2}
+          y2={operation.y2}
+          stroke={argbToCss(operation.color)}
+          strokeWidth={operation.width}
+          strokeLinecap={operation.cap}
+        />
+      );
+    case 'rect':
+      return <SvgRect key={key} {...boxAttributes(operation.rect, 0)} {...shapePaint(operation, defs)} />;
+    case 'roundedRect':
+      return (
+        <SvgRect key={key} {...boxAttributes(operation.rect, operation.radius)} {...shapePaint(operation, defs)} />
+      );
+    case 'path':
+      return <Path key={key} d={operation.data} fillRule={operation.fillRule} {...shapePaint(operation, defs)} />;
+    case 'text': {
+      const { style } = operation;
+      return (
+        <SvgText
+          key={key}
+          x={operation.x}
+          y={operation.y}
+          textAnchor={operation.anchor}
+          fill={style.color}
+          fontFamily={style.fontFamily}
+          fontSize={style.fontSize}
+          fontWeight={style.fontWeight}
+          {...(style.letterSpacing === undefined ? {} : { letterSpacing: style.letterSpacing })}
+        >
+          {operation.text}
+        </SvgText>
+      );
+    }
+    case 'clipRect':
+    case 'clipPath': {
+      const shape =
+        operation.kind === 'clipRect' ? (
+          <SvgRect {...boxAttributes(operation.rect, operation.radius)} />
+        ) : (
+          <Path d={operation.data} />
+        );
+      const id = defs.add((clipKey) => (
+        <ClipPath key={clipKey} id={clipKey}>
+          {shape}
+        </ClipPath>
+      ));
+      return (
+        <G key={key} clipPath={`url(#${id})`}>
+          {operation.operations.map((inner, i) => element(inner, i, defs))}
+        </G>
+      );
+    }
+  }
+}
+
+/**
+ * The one place where painters' operations become vector elements: a canvas of `width` by
+ * `height` holding every operation in order.
+ */
+export function DrawingCanvas({ width, height, operations, pointerEvents = 'none' }: DrawingCanvasProps): ReactNode {
+  // An id fit for "url(#…)" references: React's own ids carry characters that need escaping.
+  const prefix = `paint${useId().replace(/[^A-Za-z0-9]/g, '')}_`;
+  const defs = new Definitions(prefix);
+  const drawn = operations.map((operation, i) => element(operation, i, defs));
+  return (
+    <Svg width={width} height={height} pointerEvents={pointerEvents}>
+      {defs.elements.length > 0 ? <SvgDefinitions>{defs.elements}</SvgDefinitions> : null}
+      {drawn}
+    </Svg>
+  );
+}

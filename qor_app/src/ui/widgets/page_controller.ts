@@ -1,0 +1,36 @@
+import { ValueNotifier, type ValueListener } from '@arch/value_notifier';
+
+/**
+ * The position of a horizontal pager, shared with the views that follow it: the page as a
+ * fraction (1.5 is halfway between the second and third), or none before the pager first lays
+ * out. The pager reports it as it scrolls.
+ */
+export class PageController {
+  readonly #page = new ValueNotifier<number | undefined>(undefined);
+
+  /** The page the pager opens at. */
+  constructor(readonly initialPage = 0) {
+    if (!Number.isSafeInteger(initialPage) || initialPage < 0) {
+      throw new RangeError(`A pager opens at a page from 0, not ${initialPage}`);
+    }
+  }
+
+  get page(): number | undefined {
+    return this.#page.value;
+  }
+
+  /** Called by the pager with its position, in pages; the listeners hear of each change. */
+  reportPage(page: number): void {
+    if (!Number.isFinite(page)) throw new RangeError(`A pager's position must be finite, got ${page}`);
+    this.#page.value = page;
+  }
+
+  /** Registers `listener`; the function returned removes it again. */
+  addListener(listener: ValueListener): () => void {
+    return this.#page.addListener(listener);
+  }
+
+  removeListener(listener: ValueListener): void {
+    this.#page.removeListener(listener);
+  }
+}
