@@ -1,3 +1,6 @@
+import { AccountsApiProxy } from '@app/data/network/rest/api/accounts_api_proxy';
+import { FirebaseApiProxy } from '@app/data/network/rest/api/firebase_api_proxy';
+import { IdKeltoApiProxy } from '@app/data/network/rest/api/id_kelto_api_proxy';
 import type { AccountDao } from '@app/data/local/account/account_dao';
 import { AccountDatabase } from '@app/data/local/account/account_database';
 import { EnvironmentConfigUrlProvider } from '@app/data/network/environment_config_url_provider';
@@ -163,6 +166,18 @@ export class NetworkModule {
 
   keltoPublicApi(rest: HttpClient, url: UrlProvider): KeltoPublicApiProxy {
     return new KeltoPublicApiProxy(rest, url);
+  }
+
+  idKeltoApi(rest: HttpClient, url: UrlProvider): IdKeltoApiProxy {
+    return new IdKeltoApiProxy(rest, url);
+  }
+
+  firebaseApi(rest: HttpClient, url: UrlProvider): FirebaseApiProxy {
+    return new FirebaseApiProxy(rest, url);
+  }
+
+  accountsApi(rest: HttpClient, url: UrlProvider): AccountsApiProxy {
+    return new AccountsApiProxy(rest, url);
   }
 
   /** Each socket has a reconnect policy of its own: a wait pending for one must not hold up the other. */

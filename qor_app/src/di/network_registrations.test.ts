@@ -9,6 +9,9 @@ import { KeltoPublicApiProxy } from '@app/data/network/rest/api/kelto_public_api
 import { MatcherApiProxy } from '@app/data/network/rest/api/matcher_api_proxy';
 import { NodeApiToken } from '@app/data/network/rest/api/node_api';
 import { NodeApiProxy } from '@app/data/network/rest/api/node_api_proxy';
+import { AccountsApiProxy } from '@app/data/network/rest/api/accounts_api_proxy';
+import { FirebaseApiProxy } from '@app/data/network/rest/api/firebase_api_proxy';
+import { IdKeltoApiProxy } from '@app/data/network/rest/api/id_kelto_api_proxy';
 import { AuthHttpClient } from '@app/data/network/rest/auth_http_client';
 import type { FetchTransport } from '@app/data/network/rest/fetch_transport';
 import { RestClientToken } from '@app/data/network/rest/http_client';
@@ -123,6 +126,9 @@ describe('the table', () => {
     ['InternalApi', () => InternalApiProxy],
     ['DataServiceApiProxy', () => DataServiceApiProxy],
     ['KeltoPublicApiProxy', () => KeltoPublicApiProxy],
+    ['IdKeltoApi', () => IdKeltoApiProxy],
+    ['FirebaseApi', () => FirebaseApiProxy],
+    ['AccountsApi', () => AccountsApiProxy],
   ])('%s is its service proxy, built at start-up', async (name, type) => {
     const { l } = await configured();
     const row = networkRegistrations.find((r) => r.key.token.name === name);

@@ -1,3 +1,6 @@
+import { AccountsApiToken } from '@app/data/network/rest/api/accounts_api';
+import { FirebaseApiToken } from '@app/data/network/rest/api/firebase_api';
+import { IdKeltoApiToken } from '@app/data/network/rest/api/id_kelto_api';
 import { DATA_SERVICE_REST_API } from '@app/data/network/rest/api/data_service_api';
 import { DataServiceApiProxyToken } from '@app/data/network/rest/api/data_service_api_proxy';
 import { INTERNAL_REST_API, InternalApiToken } from '@app/data/network/rest/api/internal_api';
@@ -21,9 +24,9 @@ import {
   EnvironmentConfigStorageToken,
   type EnvironmentConfigStorage,
 } from '@app/domain/storage/environment_config_storage';
-import { token, type Token } from '@app/foundation/locator';
+import type { Token } from '@app/foundation/locator';
 import type { NetworkModule } from './modules';
-import { named, pending, singleton, type Registration } from './registration';
+import { named, singleton, type Registration } from './registration';
 
 /** The instance names of the URL providers, one per service and socket. */
 export const UrlProviderNames = Object.freeze({
@@ -63,11 +66,6 @@ function api<T>(key: Token<T>, name: string, build: (module: NetworkModule, rest
     build(run.modules.network, rest, provider),
   );
 }
-
-/** Services whose API is not built yet; their rows hold the place. */
-const IdKeltoApiToken = token<unknown>('IdKeltoApi');
-const FirebaseApiToken = token<unknown>('FirebaseApi');
-const AccountsApiToken = token<unknown>('AccountsApi');
 
 // Rows of one registered type are declared in the order of the registration sequence: a stable
 // sort keeps it among them.
@@ -109,10 +107,10 @@ export const networkRegistrations: readonly Registration[] = Object.freeze([
   environmentUrl(UrlProviderNames.dataServiceRestApi, (m, s, e) => m.dataServiceApiUrlProvider(s, e)),
 
   // Service APIs
-  pending('S', AccountsApiToken, [RestClientToken, url(UrlProviderNames.accountsRestApi)]),
+  api(AccountsApiToken, UrlProviderNames.accountsRestApi, (m, r, u) => m.accountsApi(r, u)),
   api(DataServiceApiProxyToken, UrlProviderNames.dataServiceRestApi, (m, r, u) => m.dataServiceApi(r, u)),
-  pending('S', FirebaseApiToken, [RestClientToken, url(UrlProviderNames.firebaseRestApi)]),
-  pending('S', IdKeltoApiToken, [RestClientToken, url(UrlProviderNames.idKeltoRestApi)]),
+  api(FirebaseApiToken, UrlProviderNames.firebaseRestApi, (m, r, u) => m.firebaseApi(r, u)),
+  api(IdKeltoApiToken, UrlProviderNames.idKeltoRestApi, (m, r, u) => m.idKeltoApi(r, u)),
   api(InternalApiToken, UrlProviderNames.internalRestApi, (m, r, u) => m.internalApi(r, u)),
   api(KeltoPublicApiProxyToken, UrlProviderNames.keltoExchangePublicApiUrl, (m, r, u) => m.keltoPublicApi(r, u)),
   api(MatcherApiToken, UrlProviderNames.matcherRestApi, (m, r, u) => m.matcherApi(r, u)),

@@ -7,6 +7,7 @@ import { readProto, type ProtoField } from './test_support/proto_reader';
 type Write =
   | { kind: 'int32'; field: number; value: number | undefined; presence: ProtoPresence }
   | { kind: 'int64'; field: number; value: bigint | undefined; presence: ProtoPresence }
+  | { kind: 'bool'; field: number; value: boolean | undefined; presence: ProtoPresence }
   | { kind: 'bytes'; field: number; value: Uint8Array | undefined; presence: ProtoPresence }
   | { kind: 'string'; field: number; value: string | undefined; presence: ProtoPresence }
   | { kind: 'message'; field: number; value: Write[] | undefined };
@@ -20,6 +21,8 @@ function write(writer: ProtoWriter, w: Write): ProtoWriter {
       return writer.int32(w.field, w.value, w.presence);
     case 'int64':
       return writer.int64(w.field, w.value, w.presence);
+    case 'bool':
+      return writer.bool(w.field, w.value, w.presence);
     case 'bytes':
       return writer.bytes(w.field, w.value, w.presence);
     case 'string':
@@ -40,6 +43,8 @@ function expected(w: Write): bigint | Uint8Array | Write[] | undefined {
       return implicit && w.value === 0 ? undefined : BigInt.asUintN(64, BigInt(w.value));
     case 'int64':
       return implicit && w.value === 0n ? undefined : BigInt.asUintN(64, w.value);
+    case 'bool':
+      return implicit && !w.value ? undefined : BigInt(w.value);
     case 'bytes':
       return implicit && w.value.length === 0 ? undefined : w.value;
     case 'string':
@@ -87,6 +92,7 @@ const writes: fc.Arbitrary<Write[]> = fc.letrec<{ writes: Write[]; write: Write 
     { depthSize: 'small', withCrossShrink: true },
     fc.record({ kind: fc.constant('int32'), field: fieldNumber, value: orAbsent(int32), presence }),
     fc.record({ kind: fc.constant('int64'), field: fieldNumber, value: orAbsent(int64), presence }),
+    fc.record({ kind: fc.constant('bool'), field: fieldNumber, value: orAbsent(fc.boolean()), presence }),
     fc.record({ kind: fc.constant('bytes'), field: fieldNumber, value: orAbsent(fc.uint8Array()), presence }),
     fc.record({ kind: fc.constant('string'), field: fieldNumber, value: orAbsent(wellFormed), presence }),
     fc.record({ kind: fc.constant('message'), field: fieldNumber, value: orAbsent(tie('writes')) }),

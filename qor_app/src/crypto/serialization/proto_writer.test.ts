@@ -16,11 +16,17 @@ describe('scalars', () => {
     ['int64 100000', (w) => w.int64(2, 100_000n), [0x10, 0xa0, 0x8d, 0x06]],
     ['int64 -1', (w) => w.int64(6, -1n), [0x30, ...new Array<number>(9).fill(0xff), 0x01]],
     ['int64 maximum', (w) => w.int64(1, 2n ** 63n - 1n), [0x08, ...new Array<number>(8).fill(0xff), 0x7f]],
+    ['bool true', (w) => w.bool(5, true), [0x28, 1]],
     ['bytes', (w) => w.bytes(1, Uint8Array.of(7, 8)), [0x0a, 2, 7, 8]],
     ['UTF-8 string', (w) => w.string(2, 'bä'), [0x12, 3, 0x62, 0xc3, 0xa4]],
     ['a string with a surrogate pair', (w) => w.string(2, '😀'), [0x12, 4, 0xf0, 0x9f, 0x98, 0x80]],
     ['field 116 takes a two-byte key', (w) => w.message(116, Uint8Array.of(1)), [0xa2, 0x07, 1, 1]],
     ['fields in the order written', (w) => w.int32(1, 1).int32(14, 2), [0x08, 1, 0x70, 2]],
+    [
+      'a repeated field element by element',
+      (w) => w.repeated([1, 0, 2], (writer, n) => writer.int32(3, n, 'explicit')),
+      [0x18, 1, 0x18, 0, 0x18, 2],
+    ],
   ])('%s', (_, write, expected) => {
     expect(bytesOf(write)).toEqual(expected);
   });
@@ -29,6 +35,13 @@ describe('scalars', () => {
     ['absent int32', (w) => w.int32(1, undefined)],
     ['int32 0', (w) => w.int32(1, 0)],
     ['int64 0', (w) => w.int64(1, 0n)],
+    ['bool false', (w) => w.bool(1, false)],
+    ['absent bool', (w) => w.bool(1, undefined, 'explicit')],
+    ['an empty repeated field', (w) => w.repeated([], (writer, b: Uint8Array) => writer.bytes(1, b, 'explicit'))],
+    [
+      'an absent repeated field',
+      (w) => w.repeated(undefined, (writer, b: Uint8Array) => writer.bytes(1, b, 'explicit')),
+    ],
     ['empty bytes', (w) => w.bytes(1, new Uint8Array(0))],
     ['empty string', (w) => w.string(1, '')],
     ['absent message', (w) => w.message(1, undefined)],
@@ -39,6 +52,7 @@ describe('scalars', () => {
   test.each<[string, (w: ProtoWriter) => ProtoWriter, number[]]>([
     ['empty one-of bytes', (w) => w.bytes(1, new Uint8Array(0), 'explicit'), [0x0a, 0]],
     ['one-of int32 0', (w) => w.int32(5, 0, 'explicit'), [0x28, 0]],
+    ['one-of false', (w) => w.bool(11, false, 'explicit'), [0x58, 0]],
     ['empty message', (w) => w.message(10, new Uint8Array(0)), [0x52, 0]],
   ])('%s is written', (_, write, expected) => {
     expect(bytesOf(write)).toEqual(expected);

@@ -3,8 +3,8 @@ import { assertInt64 } from '@app/foundation/decimal';
 
 /**
  * How a field decides whether it is written. `implicit`: a plain scalar, left out at its default
- * (0, empty) as the standard encoding does. `explicit`: a member of a one-of group, written whenever
- * it is given.
+ * (0, false, empty) as the standard encoding does. `explicit`: a member of a one-of group or an
+ * element of a repeated field, written whenever it is given.
  */
 export type ProtoPresence = 'implicit' | 'explicit';
 
@@ -45,6 +45,13 @@ export class ProtoWriter {
     return this;
   }
 
+  bool(field: number, value: boolean | undefined, presence: ProtoPresence = 'implicit'): this {
+    if (value === undefined || (!value && presence === 'implicit')) return this;
+    this.tag(field, WIRE_VARINT);
+    this.varint(value ? 1n : 0n);
+    return this;
+  }
+
   bytes(field: number, value: Uint8Array | undefined, presence: ProtoPresence = 'implicit'): this {
     if (value === undefined || (value.length === 0 && presence === 'implicit')) return this;
     this.lengthDelimited(field, value);
@@ -59,6 +66,12 @@ export class ProtoWriter {
   /** An embedded message, already encoded; written whenever given, even when empty. */
   message(field: number, encoded: Uint8Array | undefined): this {
     if (encoded !== undefined) this.lengthDelimited(field, encoded);
+    return this;
+  }
+
+  /** Each element of a repeated field in list order through `write`; an absent or empty list writes nothing. */
+  repeated<T>(values: readonly T[] | undefined, write: (writer: this, value: T) => unknown): this {
+    for (const value of values ?? []) write(this, value);
     return this;
   }
 

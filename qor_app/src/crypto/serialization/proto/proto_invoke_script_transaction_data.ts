@@ -14,8 +14,10 @@ export interface ProtoInvokeScriptTransactionData {
 export const ProtoInvokeScriptTransactionData = Object.freeze({
   /** 1 `dApp` Recipient, 2 `functionCall` bytes, 3 `payments` repeated Amount. */
   encode(message: ProtoInvokeScriptTransactionData): Uint8Array {
-    const writer = new ProtoWriter().message(1, ProtoRecipient.encode(message.dApp)).bytes(2, message.functionCall);
-    for (const payment of message.payments ?? []) writer.message(3, ProtoAmount.encode(payment));
-    return writer.finish();
+    return new ProtoWriter()
+      .message(1, ProtoRecipient.encode(message.dApp))
+      .bytes(2, message.functionCall)
+      .repeated(message.payments, (writer, payment) => writer.message(3, ProtoAmount.encode(payment)))
+      .finish();
   },
 });

@@ -1,3 +1,5 @@
+import { ProtoOneOfError } from '@app/crypto/serialization/proto_one_of';
+import { fieldNumbers, readProto, single } from '@app/crypto/serialization/test_support/proto_reader';
 import { ProtoOrder, ProtoOrderSide, ProtoPriceMode } from './proto_order';
 
 const SENDER = new Array<number>(32).fill(0x11);
@@ -53,4 +55,45 @@ test('a fee in a token carries its id before the amount', () => {
   const bytes = Array.from(ProtoOrder.encode(order({ matcherFee: { assetId: Uint8Array.of(9, 9), amount: 1n } })));
   expect(bytes).toEqual(expect.arrayContaining([0x52, 6, 0x0a, 2, 9, 9, 0x10, 1]));
   expect(bytes.length).toBe(HEAD.length + 36 + TAIL.length + 2);
+});
+
+describe('the fields the app never signs', () => {
+  const withoutSender = () => {
+    const { senderPublicKey: _, ...rest } = order() as ProtoOrder & { senderPublicKey: Uint8Array };
+    return rest;
+  };
+  const fields = (message: ProtoOrder) => readProto(ProtoOrder.encode(message)).map((f) => f.field);
+
+  test('proofs are written in order after the version, an empty proof too', () => {
+    const bytes = ProtoOrder.encode(order({ proofs: [Uint8Array.of(1), new Uint8Array(0), Uint8Array.of(3)] }));
+    expect(readProto(bytes).filter((f) => f.field === 12)).toEqual([
+      { field: 12, value: Uint8Array.of(1) },
+      { field: 12, value: new Uint8Array(0) },
+      { field: 12, value: Uint8Array.of(3) },
+    ]);
+    expect(fieldNumbers(bytes).slice(-5)).toEqual([11, 12, 12, 12, 14]);
+  });
+
+  test('an attachment is written last, as field 15', () => {
+    const bytes = ProtoOrder.encode(order({ attachment: Uint8Array.of(5, 6) }));
+    expect(readProto(bytes).at(-1)).toEqual({ field: 15, value: Uint8Array.of(5, 6) });
+  });
+
+  test('an EIP-712 signature takes the place of the sender key, as field 13', () => {
+    const bytes = ProtoOrder.encode({ ...withoutSender(), eip712Signature: Uint8Array.of(8) });
+    expect(fieldNumbers(bytes)).toEqual([1, 3, 4, 6, 7, 8, 9, 10, 11, 13, 14]);
+    expect(single(bytes, 13)).toEqual(Uint8Array.of(8));
+  });
+
+  test('a sender key beside an EIP-712 signature is refused', () => {
+    const both = { ...order(), eip712Signature: Uint8Array.of(8) };
+    expect(() => ProtoOrder.encode(both)).toThrow(ProtoOneOfError);
+    expect(() => ProtoOrder.encode(both)).toThrow(
+      'Order.sender takes one of its fields, got senderPublicKey, eip712Signature',
+    );
+  });
+
+  test('without them the order is the one signed', () => {
+    expect(fields(order({ proofs: [] }))).toEqual(fields(order()));
+  });
 });

@@ -1,3 +1,4 @@
+import { checkOneOf } from '@app/crypto/serialization/proto_one_of';
 import { ProtoWriter } from '@app/crypto/serialization/proto_writer';
 import { ProtoAmount } from './proto_amount';
 import { ProtoAssetPair } from './proto_asset_pair';
@@ -11,14 +12,17 @@ export const ProtoPriceMode = Object.freeze({ DEFAULT: 0, FIXED_DECIMALS: 1, ASS
 export type ProtoPriceMode = (typeof ProtoPriceMode)[keyof typeof ProtoPriceMode];
 
 /**
- * The network's `Order` message with the fields an order is signed over. Proofs (12), the
- * EIP-712 signature (13) and the attachment (15) are never part of the signed bytes, so they are
- * not modelled.
+ * Who an order is from: the sender's public key, or an EIP-712 signature from which the network
+ * recovers the sender. A one-of group; the app's orders always name the key.
  */
-export interface ProtoOrder {
+export type ProtoOrderSender = { readonly senderPublicKey: Uint8Array } | { readonly eip712Signature: Uint8Array };
+
+/**
+ * The network's `Order` message. The app signs it with neither proofs nor attachment: the proofs
+ * are the signature over these bytes, and a stop price travels beside the order, unsigned.
+ */
+export type ProtoOrder = ProtoOrderSender & {
   readonly chainId: number;
-  /** Member of the one-of group with the EIP-712 signature. */
-  readonly senderPublicKey: Uint8Array;
   readonly matcherPublicKey: Uint8Array;
   readonly assetPair: ProtoAssetPair;
   /** Absent reads as BUY. */
@@ -29,14 +33,23 @@ export interface ProtoOrder {
   readonly expiration: bigint;
   readonly matcherFee: ProtoAmount;
   readonly version: number;
+  /** Absent or empty writes no proof; each given proof is written, an empty one too. */
+  readonly proofs?: readonly Uint8Array[];
   readonly priceMode: ProtoPriceMode;
-}
+  readonly attachment?: Uint8Array;
+};
 
 export const ProtoOrder = Object.freeze({
+  /**
+   * 1 chainId, 2 senderPublicKey (one-of), 3 matcherPublicKey, 4 assetPair, 5 orderSide, 6 amount,
+   * 7 price, 8 timestamp, 9 expiration, 10 matcherFee, 11 version, 12 proofs, 13 eip712Signature
+   * (one-of), 14 priceMode, 15 attachment. Fails with `ProtoOneOfError` when both senders are given.
+   */
   encode(message: ProtoOrder): Uint8Array {
+    checkOneOf('Order.sender', message, ['senderPublicKey', 'eip712Signature']);
     return new ProtoWriter()
       .int32(1, message.chainId)
-      .bytes(2, message.senderPublicKey, 'explicit')
+      .bytes(2, 'senderPublicKey' in message ? message.senderPublicKey : undefined, 'explicit')
       .bytes(3, message.matcherPublicKey)
       .message(4, ProtoAssetPair.encode(message.assetPair))
       .int32(5, message.orderSide)
@@ -46,7 +59,10 @@ export const ProtoOrder = Object.freeze({
       .int64(9, message.expiration)
       .message(10, ProtoAmount.encode(message.matcherFee))
       .int32(11, message.version)
+      .repeated(message.proofs, (writer, proof) => writer.bytes(12, proof, 'explicit'))
+      .bytes(13, 'eip712Signature' in message ? message.eip712Signature : undefined, 'explicit')
       .int32(14, message.priceMode)
+      .bytes(15, message.attachment)
       .finish();
   },
 });

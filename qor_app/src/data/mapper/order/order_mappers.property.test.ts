@@ -16,13 +16,13 @@ import { NumberFormatError } from '@app/extension/number_format_error';
 import { Decimal } from '@app/foundation/decimal';
 import { DateTime, ManualClock } from '@app/foundation/date_time';
 import { StateError } from '@app/foundation/errors/state_error';
-import { JsonFormatError, JsonReader } from '@app/foundation/json';
 import { checkProperty } from '@app/test_support/property';
 import { AddressOrdersMapper } from './address_orders_mapper';
 import { OrderEntityMapper } from './order_entity_mapper';
 import { OrderMapper } from './order_mapper';
 import { OrderResponseMapper } from './order_response_mapper';
 import { OrderbookMapper } from './orderbook_mapper';
+import { recordOf } from './test_support';
 
 const KELTO_IDS = new Set([undefined, '', 'KELTO']);
 
@@ -49,16 +49,6 @@ const socketOrderDoc: JsonLike = {
   e: 1,
   at: 'x',
 };
-
-/** The record `read` makes of `text`, or undefined when the reader refuses it with its own error. */
-function recordOf<T>(read: (json: JsonReader) => T, text: string): T | undefined {
-  try {
-    return read(JsonReader.parse(text));
-  } catch (error) {
-    if (error instanceof JsonFormatError) return undefined;
-    throw error;
-  }
-}
 
 test('every order the socket can send maps to an order, the native coin as "KELTO"', () => {
   checkProperty(

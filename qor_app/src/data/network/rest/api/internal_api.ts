@@ -1,5 +1,20 @@
 import type { MatcherAddressOrderResponse } from '../matcher/matcher_address_order_response';
 import { token, type Token } from '@app/foundation/locator';
+import type { AssetBindingListResponse } from '../gateway/asset_binding_list_response';
+import type { CreateTransferBindingRequest } from '../gateway/create_transfer_binding_request';
+import type { GatewayTransfersResponse } from '../gateway/gateway_transfers_response';
+import type { TransferBindingResponse } from '../gateway/transfer_binding_response';
+import type { ReferrersRequest } from '../request/referrers_request';
+import type { RegisterNotificationsRequest } from '../request/register_notifications_request';
+import type { SubscribeNotificationsRequest } from '../request/subscribe_notifications_request';
+import type { UpdateNotificationsRequest } from '../request/update_notifications_request';
+import type { UserLoginRequest } from '../request/user_login_request';
+import type { UserStoragePrefsRequest } from '../request/user_storage_prefs_request';
+import type { NotificationTopicsResponse } from '../response/notification_topics_response';
+import type { ReferrerListResponse } from '../response/referrer_list_response';
+import type { UserLoginResponse } from '../response/user_login_response';
+import type { UserReferralsStatsResponse } from '../response/user_referrals_stats_response';
+import type { UserStoragePrefsResponse } from '../response/user_storage_prefs_response';
 import type { AssetListResponse } from '../internal/asset_list_response';
 import type { IntervalExchangesResponse } from '../internal/interval_exchanges_response';
 import type { InvestmentsPayoutAggregatesResponse } from '../internal/investments_payout_aggregates_response';
@@ -123,6 +138,80 @@ export interface InternalApi {
 
   /** An address's trading volume and fees per interval. */
   getIntervalExchanges(query: QueryEntries, cursor?: string, limit?: number): Promise<IntervalExchangesResponse>;
+
+  // Calls made for the signed-in user: `authorization` is "Bearer " and the user services' token,
+  // `fcmUid` the phone's push registration id; an absent one is not sent.
+
+  /** Records the programmes the user joined; the answer is not read. */
+  addReferrers(authorization: string | undefined, request: ReferrersRequest): Promise<void>;
+
+  getReferrers(authorization: string | undefined): Promise<ReferrerListResponse>;
+
+  /** The count of users the caller referred to the programmes (each id one "program_id__in" entry). */
+  getUserReferralsStats(
+    authorization: string | undefined,
+    programIds: readonly string[],
+  ): Promise<UserReferralsStatsResponse>;
+
+  getNotificationTopics(authorization: string | undefined): Promise<NotificationTopicsResponse>;
+
+  /** A new user id for the caller's address. */
+  createNewUser(authorization: string | undefined): Promise<UserLoginResponse>;
+
+  /** Attaches the caller's address to the request's user id; the request comes first. */
+  associateAddressWithUser(request: UserLoginRequest, authorization: string | undefined): Promise<UserLoginResponse>;
+
+  /** The stored values of `keys`, in their order. */
+  getUserStoragePrefs(authorization: string | undefined, keys: readonly string[]): Promise<UserStoragePrefsResponse>;
+
+  setUserStoragePrefs(
+    authorization: string | undefined,
+    request: UserStoragePrefsRequest,
+  ): Promise<UserStoragePrefsResponse>;
+
+  registerDevice(
+    fcmUid: string | undefined,
+    authorization: string | undefined,
+    request: RegisterNotificationsRequest,
+  ): Promise<void>;
+
+  /** `fcmUid` is the push id the service knows; the request carries the new one. */
+  updateDevice(
+    fcmUid: string | undefined,
+    authorization: string | undefined,
+    request: UpdateNotificationsRequest,
+  ): Promise<void>;
+
+  deleteDeviceRegistration(fcmUid: string | undefined, authorization: string | undefined): Promise<void>;
+
+  subscribeToTopics(
+    fcmUid: string | undefined,
+    authorization: string | undefined,
+    request: SubscribeNotificationsRequest,
+  ): Promise<void>;
+
+  /** Drops the phone's subscriptions to the request's topics; sent without the push id. */
+  unsubscribeFromTopics(authorization: string | undefined, request: SubscribeNotificationsRequest): Promise<void>;
+
+  /**
+   * One page of the user's gateway transfers. `query` goes out unchanged, in its order: an absent
+   * value is a bare key, a list one "key[]" entry per element.
+   */
+  getGatewayTransfers(authorization: string | undefined, query: QueryEntries): Promise<GatewayTransfersResponse>;
+
+  /** The assets the gateways can bring in (`direction` 0) or take out. */
+  getKeltoAssetBindings(authorization: string | undefined, direction: number): Promise<AssetBindingListResponse>;
+
+  /** The deposit binding of "asset" to "recipientAddress"; `query` goes out unchanged. */
+  getKeltoDepositTransferBinding(
+    authorization: string | undefined,
+    query: QueryEntries,
+  ): Promise<TransferBindingResponse>;
+
+  createKeltoDepositTransferBinding(
+    authorization: string | undefined,
+    request: CreateTransferBindingRequest,
+  ): Promise<TransferBindingResponse>;
 }
 
 export const InternalApiToken: Token<InternalApi> = token<InternalApi>('InternalApi');

@@ -1,3 +1,20 @@
+import type { AssetBindingListResponse } from '../gateway/asset_binding_list_response';
+import type { CreateTransferBindingRequest } from '../gateway/create_transfer_binding_request';
+import type { GatewayTransfersResponse } from '../gateway/gateway_transfers_response';
+import type { TransferBindingResponse } from '../gateway/transfer_binding_response';
+import type { ReferrersRequest } from '../request/referrers_request';
+import type { RegisterNotificationsRequest } from '../request/register_notifications_request';
+import type { SubscribeNotificationsRequest } from '../request/subscribe_notifications_request';
+import type { UpdateNotificationsRequest } from '../request/update_notifications_request';
+import type { UserLoginRequest } from '../request/user_login_request';
+import type { UserStoragePrefsRequest } from '../request/user_storage_prefs_request';
+import type { NotificationTopicsResponse } from '../response/notification_topics_response';
+import type { ReferrerListResponse } from '../response/referrer_list_response';
+import type { UserLoginResponse } from '../response/user_login_response';
+import type { UserReferralsStatsResponse } from '../response/user_referrals_stats_response';
+import type { UserStoragePrefsResponse } from '../response/user_storage_prefs_response';
+import { InternalGatewayCalls } from './internal_api_gateway_calls';
+import { InternalUserCalls } from './internal_api_user_calls';
 import type { MatcherAddressOrderResponse } from '../matcher/matcher_address_order_response';
 import { matcherOrdersCall } from '../matcher/matcher_orders_call';
 import type { JsonReader } from '@app/foundation/json';
@@ -159,6 +176,98 @@ export class InternalApiClient implements InternalApi {
 
   getIntervalExchanges(query: QueryEntries, cursor?: string, limit?: number): Promise<IntervalExchangesResponse> {
     return this.paged(restPath`v1/interval_exchanges`, query, cursor, limit, IntervalExchangesResponse.fromJson);
+  }
+
+  addReferrers(authorization: string | undefined, request: ReferrersRequest): Promise<void> {
+    return this.send(InternalUserCalls.addReferrers(authorization, request));
+  }
+
+  getReferrers(authorization: string | undefined): Promise<ReferrerListResponse> {
+    return this.send(InternalUserCalls.getReferrers(authorization));
+  }
+
+  getUserReferralsStats(
+    authorization: string | undefined,
+    programIds: readonly string[],
+  ): Promise<UserReferralsStatsResponse> {
+    return this.send(InternalUserCalls.getUserReferralsStats(authorization, programIds));
+  }
+
+  getNotificationTopics(authorization: string | undefined): Promise<NotificationTopicsResponse> {
+    return this.send(InternalUserCalls.getNotificationTopics(authorization));
+  }
+
+  createNewUser(authorization: string | undefined): Promise<UserLoginResponse> {
+    return this.send(InternalUserCalls.createNewUser(authorization));
+  }
+
+  associateAddressWithUser(request: UserLoginRequest, authorization: string | undefined): Promise<UserLoginResponse> {
+    return this.send(InternalUserCalls.associateAddressWithUser(request, authorization));
+  }
+
+  getUserStoragePrefs(authorization: string | undefined, keys: readonly string[]): Promise<UserStoragePrefsResponse> {
+    return this.send(InternalUserCalls.getUserStoragePrefs(authorization, keys));
+  }
+
+  setUserStoragePrefs(
+    authorization: string | undefined,
+    request: UserStoragePrefsRequest,
+  ): Promise<UserStoragePrefsResponse> {
+    return this.send(InternalUserCalls.setUserStoragePrefs(authorization, request));
+  }
+
+  registerDevice(
+    fcmUid: string | undefined,
+    authorization: string | undefined,
+    request: RegisterNotificationsRequest,
+  ): Promise<void> {
+    return this.send(InternalUserCalls.registerDevice(fcmUid, authorization, request));
+  }
+
+  updateDevice(
+    fcmUid: string | undefined,
+    authorization: string | undefined,
+    request: UpdateNotificationsRequest,
+  ): Promise<void> {
+    return this.send(InternalUserCalls.updateDevice(fcmUid, authorization, request));
+  }
+
+  deleteDeviceRegistration(fcmUid: string | undefined, authorization: string | undefined): Promise<void> {
+    return this.send(InternalUserCalls.deleteDeviceRegistration(fcmUid, authorization));
+  }
+
+  subscribeToTopics(
+    fcmUid: string | undefined,
+    authorization: string | undefined,
+    request: SubscribeNotificationsRequest,
+  ): Promise<void> {
+    return this.send(InternalUserCalls.subscribeToTopics(fcmUid, authorization, request));
+  }
+
+  unsubscribeFromTopics(authorization: string | undefined, request: SubscribeNotificationsRequest): Promise<void> {
+    return this.send(InternalUserCalls.unsubscribeFromTopics(authorization, request));
+  }
+
+  getGatewayTransfers(authorization: string | undefined, query: QueryEntries): Promise<GatewayTransfersResponse> {
+    return this.send(InternalGatewayCalls.getGatewayTransfers(authorization, query));
+  }
+
+  getKeltoAssetBindings(authorization: string | undefined, direction: number): Promise<AssetBindingListResponse> {
+    return this.send(InternalGatewayCalls.getKeltoAssetBindings(authorization, direction));
+  }
+
+  getKeltoDepositTransferBinding(
+    authorization: string | undefined,
+    query: QueryEntries,
+  ): Promise<TransferBindingResponse> {
+    return this.send(InternalGatewayCalls.getKeltoDepositTransferBinding(authorization, query));
+  }
+
+  createKeltoDepositTransferBinding(
+    authorization: string | undefined,
+    request: CreateTransferBindingRequest,
+  ): Promise<TransferBindingResponse> {
+    return this.send(InternalGatewayCalls.createKeltoDepositTransferBinding(authorization, request));
   }
 
   /**

@@ -3,8 +3,8 @@ import { Value } from '@arch/value';
 
 /**
  * The identity service's answer to an e-mail sign-in, handed between the sign-in, verification
- * and two-factor steps. The tokens never reach a text form; a writer of this record must name its
- * fields itself rather than go through `JSON.stringify`, which redacts them.
+ * and two-factor steps. The tokens never reach a text or JSON form; `toJson` names every field
+ * itself, tokens included, since handing them on is its purpose.
  */
 export class EmailUserData extends valueClass({
   idToken: field<string>(),
@@ -20,6 +20,17 @@ export class EmailUserData extends valueClass({
     'refreshToken',
     'accessToken',
   ];
+
+  toJson(): Map<string, unknown> {
+    return new Map<string, unknown>([
+      ['idToken', this.idToken],
+      ['refreshToken', this.refreshToken],
+      ['accessToken', this.accessToken],
+      ['email', this.email],
+      ['isMfaEnabled', this.isMfaEnabled],
+      ['isNeedReceiveNews', this.isNeedReceiveNews],
+    ]);
+  }
 }
 
 export type EmailUserDataParams = ParamsOf<typeof EmailUserData.schema>;
