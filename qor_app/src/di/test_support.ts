@@ -1,7 +1,8 @@
 // Node only: the in-memory platform of the tests, with SQLite files in a temporary directory.
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll } from 'vitest';
 import { type RawParser, RawParserTokens } from '@app/data/mapper/raw_parser';
 import { KELTO_WEB_SOCKET, WebSocketClientToken, type WebSocketClient } from '@app/data/network/ws/web_socket_client';
 import type { Token } from '@app/foundation/locator';
@@ -13,12 +14,25 @@ import { NodeSqliteDriver } from '@app/platform/sqlite/node_sqlite_driver';
 import type { PlatformServices } from './platform_services';
 import { keyLabel, named, sameKey, singleton, type Registration } from './registration';
 
+const databaseDirectories: string[] = [];
+
+// Every test file that builds the platform removes its databases' directories when it is done.
+afterAll(() => {
+  for (const directory of databaseDirectories.splice(0)) rmSync(directory, { recursive: true, force: true });
+});
+
+function databaseDirectory(): string {
+  const directory = mkdtempSync(join(tmpdir(), 'qor-di-'));
+  databaseDirectories.push(directory);
+  return directory;
+}
+
 /** In-memory platform objects; each call of a service makes a new one, as a new run of the app would. */
 export function inMemoryPlatform(files: Readonly<Record<string, string>> = {}): PlatformServices {
   return {
     preferenceStore: () => Promise.resolve(new InMemoryPreferenceStore()),
     secureStore: () => Promise.resolve(new InMemorySecureStore()),
-    sqliteDriver: () => Promise.resolve(new NodeSqliteDriver(mkdtempSync(join(tmpdir(), 'qor-di-')))),
+    sqliteDriver: () => Promise.resolve(new NodeSqliteDriver(databaseDirectory())),
     localAuthentication: () => new InMemoryLocalAuthentication(),
     assets: () => new InMemoryAppAssets(files),
   };
