@@ -1,3 +1,13 @@
+import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
+import { SignerToken } from '@app/domain/manager/signer';
+import { TimestampProviderToken } from '@app/domain/provider/timestamp_provider';
+import { AccountStorageToken } from '@app/domain/storage/account_storage';
+import { EncryptedLoginDataStorageToken } from '@app/domain/storage/encrypted_login_data_storage';
+import { LedgerPreviousUsedAccountStorageToken } from '@app/domain/storage/ledger_previous_used_account_storage';
+import { TimeCorrectionStorageToken } from '@app/domain/storage/time_correction_storage';
+import { UserUuidStorageToken } from '@app/domain/storage/user_uuid_storage';
+import { AccountUseCaseTokens as A } from '@app/domain/use_case/account/account_use_case_tokens';
+import * as Account from '@app/domain/use_case/account/account_use_cases';
 import type { ConfigCachePolicy } from '@app/domain/entity/config/config_cache_policy';
 import type { EnvironmentConfig } from '@app/domain/entity/config/environment_config';
 import { ConfigRepositoryTokens as R, type ConfigRepository } from '@app/domain/repository/config_repository';
@@ -158,4 +168,53 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
   ),
 
   pending('L', GetKeltoStakingApyUseCaseToken),
+
+  // Accounts
+  lazySingleton(A.listAccounts, [AccountStorageToken], ([s]) => new Account.ListAccountsUseCase(s)),
+  lazySingleton(A.getAccount, [AccountStorageToken], ([s]) => new Account.GetAccountUseCase(s)),
+  lazySingleton(A.getCurrentGuid, [EncryptedLoginDataStorageToken], ([s]) => new Account.GetCurrentGuidUseCase(s)),
+  lazySingleton(
+    A.getCurrentAccountMetadata,
+    [A.getCurrentGuid, A.getAccountMetadataByGuid],
+    ([guid, byGuid]) => new Account.GetCurrentAccountMetadataUseCase(guid, byGuid),
+  ),
+  lazySingleton(
+    A.getAccountMetadataByGuid,
+    [AccountStorageToken],
+    ([s]) => new Account.GetAccountMetadataByGuidUseCase(s),
+  ),
+  lazySingleton(A.saveAccount, [AccountStorageToken], ([s]) => new Account.SaveAccountUseCase(s)),
+  lazySingleton(A.changeAccount, [AccountStorageToken], ([s]) => new Account.ChangeAccountUseCase(s)),
+  lazySingleton(A.isAccountBackupSkipped, [AccountStorageToken], ([s]) => new Account.IsAccountBackupSkippedUseCase(s)),
+  lazySingleton(
+    A.setAccountBackupSkipped,
+    [AccountStorageToken],
+    ([s]) => new Account.SetAccountBackupSkippedUseCase(s),
+  ),
+  lazySingleton(
+    A.setPasscodeErased,
+    [AccountStorageToken, EncryptedLoginDataStorageToken],
+    ([accounts, login]) => new Account.SetPasscodeErasedUseCase(accounts, login),
+  ),
+  lazySingleton(
+    A.insertOrUpdateLedgerPreviousUsedAccounts,
+    [LedgerPreviousUsedAccountStorageToken],
+    ([s]) => new Account.InsertOrUpdateLedgerPreviousUsedAccountsUseCase(s),
+  ),
+  lazySingleton(
+    A.removeLedgerPreviousUsedAccount,
+    [LedgerPreviousUsedAccountStorageToken],
+    ([s]) => new Account.RemoveLedgerPreviousUsedAccountUseCase(s),
+  ),
+  lazySingleton(A.ensureNotDemoAccount, [A.getAccount], ([g]) => new Account.EnsureNotDemoAccountUseCase(g)),
+  lazySingleton(A.sign, [SignerToken], ([s]) => new Account.SignUseCase(s)),
+  lazySingleton(A.getUserUuid, [UserUuidStorageToken], ([s]) => new Account.GetUserUuidUseCase(s)),
+  lazySingleton(A.saveUserUuid, [UserUuidStorageToken], ([s]) => new Account.SaveUserUuidUseCase(s)),
+  lazySingleton(
+    A.updateCorrection,
+    [NodeRepositoryToken, TimeCorrectionStorageToken, TimestampProviderToken],
+    ([node, corrections, clock]) => new Account.UpdateCorrectionUseCase(node, corrections, clock),
+  ),
+  lazySingleton(A.getAccountType, [], () => new Account.GetAccountTypeUseCase()),
+  lazySingleton(A.getLedgerPreviousUsedAccounts, [], () => new Account.GetLedgerPreviousUsedAccountsUseCase()),
 ]);

@@ -1,3 +1,28 @@
+import { BoolEvaluateResultMapper } from '@app/data/mapper/evaluate/bool_evaluate_result_mapper';
+import { BulkEvaluateResultMapper } from '@app/data/mapper/evaluate/bulk_evaluate_result_mapper';
+import { DepositEstimateMapper } from '@app/data/mapper/evaluate/deposit_estimate_mapper';
+import { EvaluateResultMapperFactory } from '@app/data/mapper/evaluate/evaluate_result_mapper_factory';
+import { GZyBoostMapper } from '@app/data/mapper/evaluate/g_zy_boost_mapper';
+import { IntEvaluateResultMapper } from '@app/data/mapper/evaluate/int_evaluate_result_mapper';
+import { OneTokenEstimateMapper } from '@app/data/mapper/evaluate/one_token_estimate_mapper';
+import { RewardRateMapper } from '@app/data/mapper/evaluate/reward_rate_mapper';
+import { WithdrawEstimateMapper } from '@app/data/mapper/evaluate/withdraw_estimate_mapper';
+import { ZyUnclaimedBalanceMapper } from '@app/data/mapper/evaluate/zy_unclaimed_balance_mapper';
+import { IdoConfigMapper } from '@app/data/mapper/state/ido_config_mapper';
+import { NodeApiToken } from '@app/data/network/rest/api/node_api';
+import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
+import { DefaultNodeRepository, NodeMapperTokens as M } from '@app/data/repository/default_node_repository';
+import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
+import { SignatureRepositoryToken } from '@app/domain/repository/signature_repository';
+import { AddressOrdersRepositoryImpl } from '@app/data/repository/address_orders_repository_impl';
+import { DefaultOrderBookRepository } from '@app/data/repository/default_order_book_repository';
+import { TradeRepositoryImpl } from '@app/data/repository/trade_repository_impl';
+import { DataServiceApiProxyToken } from '@app/data/network/rest/api/data_service_api_proxy';
+import { InternalApiToken } from '@app/data/network/rest/api/internal_api';
+import { MatcherApiToken } from '@app/data/network/rest/api/matcher_api';
+import { AddressOrdersRepositoryToken } from '@app/domain/repository/address_orders_repository';
+import { OrderBookRepositoryToken } from '@app/domain/repository/order_book_repository';
+import { TradeRepositoryToken } from '@app/domain/repository/trade_repository';
 import { AccountDaoToken } from '@app/data/local/account/account_dao';
 import { AccountDatabaseToken } from '@app/data/local/account/account_database';
 import { DeviceInfoRepositoryImpl } from '@app/data/repository/device_info_repository_impl';
@@ -40,7 +65,17 @@ import { systemClock } from '@app/foundation/date_time';
 import { PreferenceStoreToken } from '@app/platform/preferences/preference_store';
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
 import { SecureStorageIOSOptionsProviderToken } from '@app/platform/secure_store/secure_storage_ios_options_provider';
-import { lazySingleton, pending, singleton, type Registration } from './registration';
+import { PersonalCachesDatabaseHolderToken } from '@app/data/local/user/personal_caches_database_holder';
+import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
+import { AddressBookStorageImpl } from '@app/data/storage/address_book_storage_impl';
+import { AssetStorageImpl } from '@app/data/storage/asset_storage_impl';
+import { DefaultOrderStorage } from '@app/data/storage/default_order_storage';
+import { FavoriteTradePairStorageImpl } from '@app/data/storage/favorite_trade_pair_storage_impl';
+import { AddressBookStorageToken } from '@app/domain/storage/address_book_storage';
+import { AssetStorageToken } from '@app/domain/storage/asset_storage';
+import { FavoriteTradePairStorageToken } from '@app/domain/storage/favorite_trade_pair_storage';
+import { OrderStorageToken } from '@app/domain/storage/order_storage';
+import { lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const secure = { usesSecureStore: true } as const;
 
@@ -50,6 +85,67 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
   lazySingleton(CaptchaResultRepositoryToken, [], () => new GeeTestCaptchaResultRepository()),
   singleton(DeviceInfoRepositoryToken, [PreferenceStoreToken], ([p]) => new DeviceInfoRepositoryImpl(p)),
   pending('S', StakingRepositoryToken),
+  singleton(
+    NodeRepositoryToken,
+    [NodeApiToken, M.idoConfig, M.factory, M.bulk, named(WebSocketClientToken, KELTO_WEB_SOCKET)],
+    ([api, ido, factory, bulk, socket]) => new DefaultNodeRepository(api, ido, factory, bulk, socket),
+  ),
+  pending('S', SignatureRepositoryToken),
+  lazySingleton(
+    TradeRepositoryToken,
+    [InternalApiToken, DataServiceApiProxyToken, MatcherApiToken],
+    ([internal, dataService, matcher]) => new TradeRepositoryImpl(internal, dataService, matcher, systemClock),
+  ),
+  // The matcher socket shared with the global state loader and the address updates.
+  singleton(
+    OrderBookRepositoryToken,
+    [named(WebSocketClientToken, MATCHER_WEB_SOCKET)],
+    ([socket]) => new DefaultOrderBookRepository(socket),
+  ),
+  lazySingleton(
+    AddressOrdersRepositoryToken,
+    [InternalApiToken],
+    ([internal]) => new AddressOrdersRepositoryImpl(internal),
+  ),
+
+  // Mappers of the node repository
+  lazySingleton(M.idoConfig, [], () => new IdoConfigMapper()),
+  lazySingleton(M.rewardRate, [], () => new RewardRateMapper()),
+  lazySingleton(M.zyBalance, [], () => new ZyUnclaimedBalanceMapper()),
+  lazySingleton(M.depositEstimate, [], () => new DepositEstimateMapper()),
+  lazySingleton(M.withdrawEstimate, [], () => new WithdrawEstimateMapper()),
+  lazySingleton(M.gZyBalance, [], () => new GZyBoostMapper()),
+  lazySingleton(M.oneTokenEstimate, [], () => new OneTokenEstimateMapper()),
+  lazySingleton(M.int, [], () => new IntEvaluateResultMapper()),
+  lazySingleton(M.bool, [], () => new BoolEvaluateResultMapper()),
+  lazySingleton(
+    M.factory,
+    [M.rewardRate, M.zyBalance, M.depositEstimate, M.withdrawEstimate, M.gZyBalance, M.oneTokenEstimate, M.int, M.bool],
+    ([rewardRate, zyBalance, depositEstimate, withdrawEstimate, gZyBalance, oneTokenEstimate, int, bool]) =>
+      new EvaluateResultMapperFactory({
+        rewardRate,
+        zyBalance,
+        depositEstimate,
+        withdrawEstimate,
+        gZyBalance,
+        oneTokenEstimate,
+        int,
+        bool,
+      }),
+  ),
+  lazySingleton(M.bulk, [M.factory], ([factory]) => new BulkEvaluateResultMapper(factory)),
+
+  // The signed-in user's databases, and the storages that ask them for it on every call
+  lazySingleton(PersonalCachesDatabaseHolderToken, [], (_, run) =>
+    run.modules.database.personalCachesDatabaseHolder(() => run.sqliteDriver()),
+  ),
+  lazySingleton(UserDataHolderToken, [PreferenceStoreToken], ([p], run) =>
+    run.modules.database.userDataHolder(p, () => run.sqliteDriver()),
+  ),
+  lazySingleton(AddressBookStorageToken, [UserDataHolderToken], ([h]) => new AddressBookStorageImpl(h)),
+  lazySingleton(AssetStorageToken, [PersonalCachesDatabaseHolderToken], ([h]) => new AssetStorageImpl(h)),
+  lazySingleton(FavoriteTradePairStorageToken, [UserDataHolderToken], ([h]) => new FavoriteTradePairStorageImpl(h)),
+  lazySingleton(OrderStorageToken, [PersonalCachesDatabaseHolderToken], ([h]) => new DefaultOrderStorage(h)),
 
   // Storages and caches
   lazySingleton(

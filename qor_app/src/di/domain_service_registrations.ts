@@ -1,3 +1,6 @@
+import { DefaultSigner } from '@app/domain/manager/default_signer';
+import { SignerToken } from '@app/domain/manager/signer';
+import { SignatureRepositoryToken } from '@app/domain/repository/signature_repository';
 import { AppNameProviderImpl } from '@app/data/provider/app_name_provider_impl';
 import { TimestampNowProvider } from '@app/data/provider/timestamp_now_provider';
 import { AppNameProviderToken } from '@app/domain/provider/app_name_provider';
@@ -39,6 +42,7 @@ import { ConfigStateHolder, ConfigStateHolderToken } from '@app/ui/state/config_
 import { GlobalStateHolderToken } from '@app/ui/state/global_state';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { MetamaskToken } from '@app/utils/metamask';
+import { ledgerAppStandIn } from './ledger_app_stand_in';
 import { lazySingleton, pending, singleton, type Registration } from './registration';
 
 /** Managers, validators, interactors, state holders, loaders and providers. */
@@ -55,6 +59,13 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
       new DefaultTransactionSigningManager(cryptography, serializer, getAssets),
   ),
   pending('L', MetamaskToken, [CryptographyManagerToken]),
+  // The device link is builder work rather than a collaborator; a stand-in holds its place until it exists.
+  lazySingleton(
+    SignerToken,
+    [CryptographyManagerToken, SignatureRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([cryptography, signatures, environment]) =>
+      new DefaultSigner(cryptography, signatures, environment, ledgerAppStandIn()),
+  ),
 
   // Validators
   lazySingleton(

@@ -3,6 +3,13 @@ import { FirebaseApiProxy } from '@app/data/network/rest/api/firebase_api_proxy'
 import { IdKeltoApiProxy } from '@app/data/network/rest/api/id_kelto_api_proxy';
 import type { AccountDao } from '@app/data/local/account/account_dao';
 import { AccountDatabase } from '@app/data/local/account/account_database';
+import { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_caches_database_holder';
+import { UserDataHolder } from '@app/data/local/user/user_data_holder';
+import type {
+  CandleChartSettingsReader,
+  MappedCandleChartSettings,
+} from '@app/domain/storage/candle_chart_settings_storage';
+import type { JsonObject } from '@app/foundation/json';
 import { EnvironmentConfigUrlProvider } from '@app/data/network/environment_config_url_provider';
 import { EnvironmentUrlProvider } from '@app/data/network/environment_url_provider';
 import { DataServiceApiProxy } from '@app/data/network/rest/api/data_service_api_proxy';
@@ -47,7 +54,22 @@ export class DatabaseModule {
   accountDao(database: AccountDatabase): AccountDao {
     return database.accountDao;
   }
+
+  /** Empty until sign-in; it opens the signed-in user's caches database in the driver's directory. */
+  personalCachesDatabaseHolder(driver: () => Promise<SqliteDriver>): PersonalCachesDatabaseHolder {
+    return new PersonalCachesDatabaseHolder(driver);
+  }
+
+  /** Empty until sign-in; it opens the signed-in user's data database and settings storages. */
+  userDataHolder(preferences: PreferenceStore, driver: () => Promise<SqliteDriver>): UserDataHolder {
+    return new UserDataHolder(preferences, driver, storedCandleChartSettings);
+  }
 }
+
+// The chart's settings class is not in the app yet: a stored map reads back as itself, unchanged.
+const storedCandleChartSettings: CandleChartSettingsReader<MappedCandleChartSettings> = Object.freeze({
+  fromMap: (map: JsonObject): MappedCandleChartSettings => Object.freeze({ toMap: () => map }),
+});
 
 /** The crash reporter, the analytics back ends and the composite analytics manager. */
 export class AnalyticsModule {}

@@ -1,3 +1,4 @@
+import { token } from '@app/foundation/locator';
 import type { DemoAccount } from '@app/domain/entity/account/demo_account';
 import type { EmailAccount } from '@app/domain/entity/account/email_account';
 import type { LedgerAccount } from '@app/domain/entity/account/ledger_account';
@@ -16,3 +17,5 @@ export interface Signer {
   /** The device signs; the request carries the account index. */
   signByLedger(account: LedgerAccount, data: SigningData): Promise<string>;
 }
+
+export const SignerToken = token<Signer>('Signer');

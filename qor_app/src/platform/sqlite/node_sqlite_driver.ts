@@ -35,7 +35,7 @@ class NodeSqliteConnection implements SqliteConnection {
       const result = this.db
         .prepare(sql)
         .safeIntegers(true)
-        .run(...bindable(params));
+        .run(...bindable(sql, params));
       return { changes: result.changes, lastInsertRowId: BigInt(result.lastInsertRowid) };
     });
   }
@@ -44,10 +44,10 @@ class NodeSqliteConnection implements SqliteConnection {
     return asPromise(() => {
       const statement = this.db.prepare(sql).safeIntegers(true);
       if (!statement.reader) {
-        statement.run(...bindable(params));
+        statement.run(...bindable(sql, params));
         return [];
       }
-      return (statement.all(...bindable(params)) as Record<string, unknown>[]).map(rowOf);
+      return (statement.all(...bindable(sql, params)) as Record<string, unknown>[]).map(rowOf);
     });
   }
 
@@ -55,10 +55,10 @@ class NodeSqliteConnection implements SqliteConnection {
     return asPromise(() => {
       const statement = this.db.prepare(sql).safeIntegers(true);
       if (!statement.reader) {
-        statement.run(...bindable(params));
+        statement.run(...bindable(sql, params));
         return null;
       }
-      const row = statement.get(...bindable(params)) as Record<string, unknown> | undefined;
+      const row = statement.get(...bindable(sql, params)) as Record<string, unknown> | undefined;
       return row === undefined ? null : rowOf(row);
     });
   }
@@ -74,7 +74,16 @@ class NodeSqliteConnection implements SqliteConnection {
   }
 }
 
-function bindable(params: readonly SqliteValue[]): unknown[] {
+/**
+ * better-sqlite3 takes numbered placeholders ("?1") as named ones, bound from an object keyed by
+ * the number; SQLite itself, and so expo-sqlite, binds them by position from the list.
+ */
+function bindable(sql: string, params: readonly SqliteValue[]): unknown[] {
+  const values = converted(params);
+  return /\?\d/.test(sql) ? [Object.fromEntries(values.map((value, i) => [i + 1, value]))] : values;
+}
+
+function converted(params: readonly SqliteValue[]): unknown[] {
   return params.map((value) => {
     if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
     if (value instanceof Uint8Array && !Buffer.isBuffer(value)) {

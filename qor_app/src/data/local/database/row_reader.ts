@@ -47,6 +47,16 @@ export class RowReader {
     return parsed;
   }
 
+  /** A text or NULL, read as undefined. */
+  optionalText(column: string): string | undefined {
+    return this.value(column) === null ? undefined : this.text(column);
+  }
+
+  /** As `int64Text`, NULL read as undefined. */
+  optionalInt64Text(column: string): bigint | undefined {
+    return this.value(column) === null ? undefined : this.int64Text(column);
+  }
+
   private value(column: string): SqliteValue {
     const value = Object.hasOwn(this.row, column) ? this.row[column] : undefined;
     if (value === undefined) throw new RowReadError(`A row of ${this.table} has no column "${column}"`);

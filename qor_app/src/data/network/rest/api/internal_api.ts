@@ -4,6 +4,13 @@ import type { AssetBindingListResponse } from '../gateway/asset_binding_list_res
 import type { CreateTransferBindingRequest } from '../gateway/create_transfer_binding_request';
 import type { GatewayTransfersResponse } from '../gateway/gateway_transfers_response';
 import type { TransferBindingResponse } from '../gateway/transfer_binding_response';
+import type { AdCashAssetListResponse } from '../payment_provider/ad_cash_asset_list_response';
+import type { ExchangeRateResponse } from '../payment_provider/exchange_rate_response';
+import type { MercuryoAssetListResponse } from '../payment_provider/mercuryo_asset_list_response';
+import type { MercuryoExchangeRateResponse } from '../payment_provider/mercuryo_exchange_rate_response';
+import type { RegisterMercuryoOrderRequest } from '../payment_provider/register_mercuryo_order_request';
+import type { RegisterOrderRequest } from '../payment_provider/register_order_request';
+import type { RegisterOrderResponse } from '../payment_provider/register_order_response';
 import type { ReferrersRequest } from '../request/referrers_request';
 import type { RegisterNotificationsRequest } from '../request/register_notifications_request';
 import type { SubscribeNotificationsRequest } from '../request/subscribe_notifications_request';
@@ -212,6 +219,32 @@ export interface InternalApi {
     authorization: string | undefined,
     request: CreateTransferBindingRequest,
   ): Promise<TransferBindingResponse>;
+
+  // The card payment providers, reached through the service's gateway forwarding. A rate query
+  // goes out unchanged, an absent value as a bare key.
+
+  /** The crypto assets Mercuryo sells and the fiat currencies it takes. */
+  getMercuryoDepositAssets(authorization: string | undefined): Promise<MercuryoAssetListResponse>;
+
+  getMercuryoDepositExchangeRate(
+    authorization: string | undefined,
+    query: QueryEntries,
+  ): Promise<MercuryoExchangeRateResponse>;
+
+  registerMercuryoOrder(
+    authorization: string | undefined,
+    request: RegisterMercuryoOrderRequest,
+  ): Promise<RegisterOrderResponse>;
+
+  /** The assets AdvCash sells and takes, in one list. */
+  getAdvCashDepositAssets(authorization: string | undefined): Promise<AdCashAssetListResponse>;
+
+  getAdvCashDepositExchangeRate(authorization: string | undefined, query: QueryEntries): Promise<ExchangeRateResponse>;
+
+  registerAdvCashOrder(
+    authorization: string | undefined,
+    request: RegisterOrderRequest,
+  ): Promise<RegisterOrderResponse>;
 }
 
 export const InternalApiToken: Token<InternalApi> = token<InternalApi>('InternalApi');

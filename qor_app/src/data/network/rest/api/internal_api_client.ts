@@ -2,6 +2,13 @@ import type { AssetBindingListResponse } from '../gateway/asset_binding_list_res
 import type { CreateTransferBindingRequest } from '../gateway/create_transfer_binding_request';
 import type { GatewayTransfersResponse } from '../gateway/gateway_transfers_response';
 import type { TransferBindingResponse } from '../gateway/transfer_binding_response';
+import type { AdCashAssetListResponse } from '../payment_provider/ad_cash_asset_list_response';
+import type { ExchangeRateResponse } from '../payment_provider/exchange_rate_response';
+import type { MercuryoAssetListResponse } from '../payment_provider/mercuryo_asset_list_response';
+import type { MercuryoExchangeRateResponse } from '../payment_provider/mercuryo_exchange_rate_response';
+import type { RegisterMercuryoOrderRequest } from '../payment_provider/register_mercuryo_order_request';
+import type { RegisterOrderRequest } from '../payment_provider/register_order_request';
+import type { RegisterOrderResponse } from '../payment_provider/register_order_response';
 import type { ReferrersRequest } from '../request/referrers_request';
 import type { RegisterNotificationsRequest } from '../request/register_notifications_request';
 import type { SubscribeNotificationsRequest } from '../request/subscribe_notifications_request';
@@ -15,6 +22,7 @@ import type { UserReferralsStatsResponse } from '../response/user_referrals_stat
 import type { UserStoragePrefsResponse } from '../response/user_storage_prefs_response';
 import { InternalGatewayCalls } from './internal_api_gateway_calls';
 import { InternalUserCalls } from './internal_api_user_calls';
+import { InternalPaymentProviderCalls } from './internal_api_payment_provider_calls';
 import type { MatcherAddressOrderResponse } from '../matcher/matcher_address_order_response';
 import { matcherOrdersCall } from '../matcher/matcher_orders_call';
 import type { JsonReader } from '@app/foundation/json';
@@ -268,6 +276,39 @@ export class InternalApiClient implements InternalApi {
     request: CreateTransferBindingRequest,
   ): Promise<TransferBindingResponse> {
     return this.send(InternalGatewayCalls.createKeltoDepositTransferBinding(authorization, request));
+  }
+
+  getMercuryoDepositAssets(authorization: string | undefined): Promise<MercuryoAssetListResponse> {
+    return this.send(InternalPaymentProviderCalls.getMercuryoDepositAssets(authorization));
+  }
+
+  getMercuryoDepositExchangeRate(
+    authorization: string | undefined,
+    query: QueryEntries,
+  ): Promise<MercuryoExchangeRateResponse> {
+    return this.send(InternalPaymentProviderCalls.getMercuryoDepositExchangeRate(authorization, query));
+  }
+
+  registerMercuryoOrder(
+    authorization: string | undefined,
+    request: RegisterMercuryoOrderRequest,
+  ): Promise<RegisterOrderResponse> {
+    return this.send(InternalPaymentProviderCalls.registerMercuryoOrder(authorization, request));
+  }
+
+  getAdvCashDepositAssets(authorization: string | undefined): Promise<AdCashAssetListResponse> {
+    return this.send(InternalPaymentProviderCalls.getAdvCashDepositAssets(authorization));
+  }
+
+  getAdvCashDepositExchangeRate(authorization: string | undefined, query: QueryEntries): Promise<ExchangeRateResponse> {
+    return this.send(InternalPaymentProviderCalls.getAdvCashDepositExchangeRate(authorization, query));
+  }
+
+  registerAdvCashOrder(
+    authorization: string | undefined,
+    request: RegisterOrderRequest,
+  ): Promise<RegisterOrderResponse> {
+    return this.send(InternalPaymentProviderCalls.registerAdvCashOrder(authorization, request));
   }
 
   /**

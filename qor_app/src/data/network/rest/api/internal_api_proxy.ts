@@ -2,6 +2,13 @@ import type { AssetBindingListResponse } from '../gateway/asset_binding_list_res
 import type { CreateTransferBindingRequest } from '../gateway/create_transfer_binding_request';
 import type { GatewayTransfersResponse } from '../gateway/gateway_transfers_response';
 import type { TransferBindingResponse } from '../gateway/transfer_binding_response';
+import type { AdCashAssetListResponse } from '../payment_provider/ad_cash_asset_list_response';
+import type { ExchangeRateResponse } from '../payment_provider/exchange_rate_response';
+import type { MercuryoAssetListResponse } from '../payment_provider/mercuryo_asset_list_response';
+import type { MercuryoExchangeRateResponse } from '../payment_provider/mercuryo_exchange_rate_response';
+import type { RegisterMercuryoOrderRequest } from '../payment_provider/register_mercuryo_order_request';
+import type { RegisterOrderRequest } from '../payment_provider/register_order_request';
+import type { RegisterOrderResponse } from '../payment_provider/register_order_response';
 import type { ReferrersRequest } from '../request/referrers_request';
 import type { RegisterNotificationsRequest } from '../request/register_notifications_request';
 import type { SubscribeNotificationsRequest } from '../request/subscribe_notifications_request';
@@ -211,5 +218,38 @@ export class InternalApiProxy extends ApiProxy<InternalApi> implements InternalA
     request: CreateTransferBindingRequest,
   ): Promise<TransferBindingResponse> {
     return this.call((client) => client.createKeltoDepositTransferBinding(authorization, request));
+  }
+
+  getMercuryoDepositAssets(authorization: string | undefined): Promise<MercuryoAssetListResponse> {
+    return this.call((client) => client.getMercuryoDepositAssets(authorization));
+  }
+
+  getMercuryoDepositExchangeRate(
+    authorization: string | undefined,
+    query: QueryEntries,
+  ): Promise<MercuryoExchangeRateResponse> {
+    return this.call((client) => client.getMercuryoDepositExchangeRate(authorization, query));
+  }
+
+  registerMercuryoOrder(
+    authorization: string | undefined,
+    request: RegisterMercuryoOrderRequest,
+  ): Promise<RegisterOrderResponse> {
+    return this.call((client) => client.registerMercuryoOrder(authorization, request));
+  }
+
+  getAdvCashDepositAssets(authorization: string | undefined): Promise<AdCashAssetListResponse> {
+    return this.call((client) => client.getAdvCashDepositAssets(authorization));
+  }
+
+  getAdvCashDepositExchangeRate(authorization: string | undefined, query: QueryEntries): Promise<ExchangeRateResponse> {
+    return this.call((client) => client.getAdvCashDepositExchangeRate(authorization, query));
+  }
+
+  registerAdvCashOrder(
+    authorization: string | undefined,
+    request: RegisterOrderRequest,
+  ): Promise<RegisterOrderResponse> {
+    return this.call((client) => client.registerAdvCashOrder(authorization, request));
   }
 }

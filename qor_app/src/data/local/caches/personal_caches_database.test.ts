@@ -1,0 +1,137 @@
+import { describe, expect, test } from 'vitest';
+import { AssetMapper } from '@app/data/mapper/asset/asset_mapper';
+import { OrderMapper } from '@app/data/mapper/order/order_mapper';
+import { recorded, settled } from '@app/data/local/database/test_support';
+import { asset, order } from '@app/data/local/user/test_support';
+import { OrderStatus } from '@app/domain/entity/order/order_status';
+import { Decimal } from '@app/foundation/decimal';
+import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
+import { PersonalCachesDatabase } from './personal_caches_database';
+
+const sqlite = temporarySqliteFiles();
+const name = 'A_caches.db';
+const open = async () => sqlite.track(await PersonalCachesDatabase.open(sqlite.driver, name));
+
+/** A caches file as version 5 of the app left it, with one asset and one order cached. */
+async function versionFiveFile(): Promise<void> {
+  const db = await sqlite.driver.open(name);
+  for (const sql of [
+    'CREATE TABLE `AssetEntity` (`assetId` TEXT NOT NULL, `name` TEXT NOT NULL, `precision` INTEGER NOT NULL, `description` TEXT NOT NULL, `height` INTEGER NOT NULL, `timestamp` INTEGER NOT NULL, `sender` TEXT NOT NULL, `quantity` TEXT NOT NULL, `reissuable` INTEGER NOT NULL, `hasScript` INTEGER NOT NULL, `ticker` TEXT, `minSponsoredFee` INTEGER, `isVerified` INTEGER NOT NULL, `hasImage` INTEGER NOT NULL, `labels` TEXT NOT NULL, PRIMARY KEY (`assetId`))',
+    'CREATE TABLE `AssetBalanceEntity` (`assetId` TEXT NOT NULL, `balance` TEXT, `leasedBalance` TEXT, `inOrderBalance` TEXT, `sponsorBalance` TEXT, `lockedBalance` TEXT, `poolBalance` TEXT, PRIMARY KEY (`assetId`))',
+    'CREATE TABLE `OrderEntity` (`id` TEXT NOT NULL, `timestamp` INTEGER NOT NULL, `ownerAddress` TEXT, `amountAsset` TEXT NOT NULL, `priceAsset` TEXT NOT NULL, `side` TEXT, `type` TEXT, `price` TEXT, `amount` TEXT, `fee` TEXT, `feeAsset` TEXT NOT NULL, `status` TEXT, `currentFilledAmount` TEXT, `currentFilledFee` TEXT, `currentFilledPrice` TEXT, `totalExecutedPrice` TEXT, `updateEventTimestamp` INTEGER, `expectedAmount` TEXT, `expectedFee` TEXT, `executionPrice` TEXT, PRIMARY KEY (`id`))',
+    "INSERT INTO AssetEntity VALUES ('X', 'X', 8, '', 1, 0, 'S', '1', 0, 0, NULL, NULL, 0, 0, '')",
+    "INSERT INTO AssetBalanceEntity (assetId, balance) VALUES ('X', '5')",
+    "INSERT INTO OrderEntity (id, timestamp, amountAsset, priceAsset, feeAsset) VALUES ('o', 1, 'X', 'KELTO', 'KELTO')",
+    'PRAGMA user_version = 5',
+  ])
+    await db.execute(sql);
+  await db.close();
+}
+
+describe('opening', () => {
+  test('a version-5 file opened at version 8 has empty asset, balance and order caches in their current form', async () => {
+    await versionFiveFile();
+    const db = await open();
+
+    expect(await db.connection.queryFirst('PRAGMA user_version', [])).toEqual({ user_version: 8 });
+    expect(await db.assetDao.listAssets()).toEqual([]);
+    expect(await db.orderDao.findOrders(['o'])).toEqual([]);
+    expect(await db.connection.query('SELECT * FROM AssetBalanceEntity', [])).toEqual([]);
+    await db.assetDao.insertOrUpdate([AssetMapper.toDbEntity(asset('X'))]);
+    await db.orderDao.insertOrUpdate([OrderMapper.toDbEntity(order('o', { attachment: 'att' }))]);
+    expect((await db.orderDao.findOrders(['o']))[0]?.attachment).toBe('att');
+  });
+
+  test('a new file gets the three current tables at version 8 with no step', async () => {
+    const db = await open();
+    const tables = await db.connection.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name", []);
+    expect(tables.map((t) => t['name'])).toEqual(['AssetBalanceEntity', 'AssetEntity', 'OrderEntity']);
+    expect(PersonalCachesDatabase.migrations.map((m) => m.version)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+  });
+});
+
+describe('asset rows', () => {
+  test.each<[string, string[], string, string[]]>([
+    ['no labels', [], '', []],
+    ['a label holding ";"', ['a;b'], 'a;b', ['a', 'b']],
+    ['two labels and an empty one', ['ZY', '', 'RILO'], 'ZY;;RILO', ['ZY', 'RILO']],
+  ])('%s are stored as one text and read back without empty parts', async (_, labels, text, back) => {
+    const db = await open();
+    await db.assetDao.insertOrUpdate([AssetMapper.toDbEntity(asset('X', { labels }))]);
+    expect(await db.connection.queryFirst('SELECT labels FROM AssetEntity', [])).toEqual({ labels: text });
+    expect((await db.assetDao.findAsset('X'))?.labels).toEqual(back);
+  });
+
+  test('every field reads back exactly, the 64-bit ones beyond 2^53 too, the quantity as plain text', async () => {
+    const db = await open();
+    const stored = asset('X', {
+      ticker: 'XT',
+      minSponsoredFee: 9007199254740993n,
+      sponsorBalance: 9223372036854775807n,
+      assetIconUrl: 'https://icons/x.png',
+      quantity: new Decimal('1e30'),
+    });
+    await db.assetDao.insertOrUpdate([AssetMapper.toDbEntity(stored)]);
+
+    const row = (await db.assetDao.findAsset('X'))!;
+    expect(row.sponsorBalance).toBe(9223372036854775807n);
+    expect(row.minSponsoredFee).toBe(9007199254740993n);
+    expect(row.timestamp.isUtc).toBe(false);
+    expect(row.timestamp.millisecondsSinceEpoch).toBe(1_700_000_000_123);
+    expect(row).toEqual(AssetMapper.toDbEntity(stored));
+    expect(await db.connection.queryFirst('SELECT quantity, isVerified FROM AssetEntity', [])).toEqual({
+      quantity: '1000000000000000000000000000000',
+      isVerified: 0,
+    });
+  });
+
+  test('IN lists bind their ids in order, and an empty one finds nothing', async () => {
+    const db = await open();
+    await db.assetDao.insertOrUpdate(['X', 'Y', 'Z'].map((id) => AssetMapper.toDbEntity(asset(id))));
+    expect((await db.assetDao.findAssets(['Z', 'X', 'W'])).map((r) => r.assetId).sort()).toEqual(['X', 'Z']);
+    expect(await db.assetDao.findAssets([])).toEqual([]);
+    expect(await db.orderDao.findOrders([])).toEqual([]);
+  });
+});
+
+describe('order rows', () => {
+  test('absent decimals stay NULL and read back absent; present ones and wide times read back exactly', async () => {
+    const db = await open();
+    const bare = order('bare');
+    const full = order('full', {
+      timestamp: 9223372036854775807n,
+      updateEventTimestamp: 9007199254740993n,
+      price: new Decimal('0.00000001'),
+      fee: new Decimal('3e-9'),
+      status: OrderStatus.filled,
+    });
+    await db.orderDao.insertOrUpdate([bare, full].map(OrderMapper.toDbEntity));
+
+    expect(await db.connection.queryFirst("SELECT price, amount, fee FROM OrderEntity WHERE id = 'bare'", [])).toEqual({
+      price: null,
+      amount: null,
+      fee: null,
+    });
+    expect(await db.connection.queryFirst("SELECT fee FROM OrderEntity WHERE id = 'full'", [])).toEqual({
+      fee: '0.000000003',
+    });
+    expect(await db.orderDao.findOrders(['bare', 'full'])).toEqual([full, bare].map(OrderMapper.toDbEntity));
+  });
+
+  test('both watched queries re-run for every batch, newest first by the number, not the text', async () => {
+    const db = await open();
+    const all = recorded(db.orderDao.observeAll());
+    const open_ = recorded(db.orderDao.observeByStatuses(['Accepted', 'PartiallyFilled', 'Triggered']));
+    await settled();
+    await db.orderDao.insertOrUpdate([
+      OrderMapper.toDbEntity(order('nine', { timestamp: 9n, status: OrderStatus.accepted })),
+      OrderMapper.toDbEntity(order('ten', { timestamp: 10n, status: OrderStatus.filled })),
+    ]);
+    await settled();
+
+    expect(all.values.map((rows) => rows.map((r) => r.id))).toEqual([[], ['ten', 'nine']]);
+    expect(open_.values.map((rows) => rows.length)).toEqual([0, 1]);
+    all.unsubscribe();
+    open_.unsubscribe();
+  });
+});
