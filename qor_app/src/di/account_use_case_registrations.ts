@@ -1,10 +1,13 @@
 import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
+import { UserRepositoryToken } from '@app/domain/repository/user_repository';
+import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
 import { SignerToken } from '@app/domain/manager/signer';
 import { TimestampProviderToken } from '@app/domain/provider/timestamp_provider';
 import { AccountStorageToken } from '@app/domain/storage/account_storage';
 import { EncryptedLoginDataStorageToken } from '@app/domain/storage/encrypted_login_data_storage';
 import { LedgerPreviousUsedAccountStorageToken } from '@app/domain/storage/ledger_previous_used_account_storage';
 import { TimeCorrectionStorageToken } from '@app/domain/storage/time_correction_storage';
+import { SessionStorageToken } from '@app/domain/storage/session_storage';
 import { UserUuidStorageToken } from '@app/domain/storage/user_uuid_storage';
 import { AccountUseCaseTokens as A } from '@app/domain/use_case/account/account_use_case_tokens';
 import * as Account from '@app/domain/use_case/account/account_use_cases';
@@ -28,7 +31,10 @@ import {
   GetEnvironmentConfigUseCaseToken,
 } from '@app/domain/use_case/config/get_environment_config_use_case';
 import type { SaveConfigParams } from '@app/domain/use_case/config/save_config_use_case';
+import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
 import { GetKeltoStakingApyUseCaseToken } from '@app/domain/use_case/get_kelto_staking_apy_use_case';
+import { OAuth2TokenUseCaseTokens as O } from '@app/domain/use_case/oauth2_token_use_case_tokens';
+import * as OAuth2 from '@app/domain/use_case/oauth2_token_use_cases';
 import type { StreamEvent } from '@app/foundation/async';
 import type { Token } from '@app/foundation/locator';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
@@ -217,4 +223,23 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
   ),
   lazySingleton(A.getAccountType, [], () => new Account.GetAccountTypeUseCase()),
   lazySingleton(A.getLedgerPreviousUsedAccounts, [], () => new Account.GetLedgerPreviousUsedAccountsUseCase()),
+
+  // Access tokens of the user services
+  lazySingleton(
+    O.getSigningData,
+    [GetCurrentEnvironmentUseCaseToken, CryptographyManagerToken],
+    ([environment, cryptography]) => new OAuth2.GetOauth2TokenSigningDataUseCase(environment, cryptography),
+  ),
+  lazySingleton(
+    O.save,
+    [SessionStorageToken, UserRepositoryToken],
+    ([sessions, users]) => new OAuth2.SaveOauth2TokenUseCase(sessions, users),
+  ),
+  lazySingleton(
+    O.observe,
+    [A.sign, A.getAccount, TimestampProviderToken, SessionStorageToken, O.getSigningData, O.save],
+    ([sign, account, clock, sessions, signingData, save]) =>
+      new OAuth2.ObserveOAuth2TokenUseCase(sign, account, clock, sessions, signingData, save),
+  ),
+  lazySingleton(O.get, [O.observe], ([observe]) => new OAuth2.GetOAuth2TokenUseCase(observe)),
 ]);

@@ -82,6 +82,7 @@ import {
   type Registration,
 } from './registration';
 import { inMemoryPlatform, withStandIns } from './test_support';
+import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 
 /** A stub of the same key and kind for every pending row, so that every row of the table is built. */
 const standIns: readonly Registration[] = appRegistrations
@@ -265,7 +266,12 @@ describe('configureDependencies', () => {
     await locator.get(AliasStorageToken).insertAlias(new Alias({ alias: 'bob', address: '3Pbob' }));
     await locator.get(AssetBalanceStorageToken).insertOrUpdate([new AssetBalance({ assetId: 'KELTO' })]);
     locator.get(SessionStorageToken).saveSession(new Session({ token: 'T', expireDate: systemClock.now() }));
-    locator.get(RateCacheToken).insert(pair, { tradePair: pair, rate: 2 });
+    locator
+      .get(RateCacheToken)
+      .insert(
+        pair,
+        new PairRateDetails({ tradePair: pair, rate: 2, exchangeRate: 2, changes: 0, smartContract: false }),
+      );
     expect(locator.isRegistered(overlay)).toBe(true);
 
     await locator.reset();

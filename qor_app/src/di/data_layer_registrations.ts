@@ -9,16 +9,54 @@ import { RewardRateMapper } from '@app/data/mapper/evaluate/reward_rate_mapper';
 import { WithdrawEstimateMapper } from '@app/data/mapper/evaluate/withdraw_estimate_mapper';
 import { ZyUnclaimedBalanceMapper } from '@app/data/mapper/evaluate/zy_unclaimed_balance_mapper';
 import { IdoConfigMapper } from '@app/data/mapper/state/ido_config_mapper';
+import { IdoInvestorInfoMapper } from '@app/data/mapper/state/ido_investor_info_mapper';
+import {
+  AssetBalanceMapperTokens,
+  DefaultAssetBalanceRepository,
+} from '@app/data/repository/default_asset_balance_repository';
+import { AssetBalanceRepositoryToken } from '@app/domain/repository/asset_balance_repository';
+import {
+  DefaultContractStateRepository,
+  StateSearchMapperTokens as C,
+} from '@app/data/repository/default_contract_state_repository';
+import { ContractStateRepositoryToken } from '@app/domain/repository/contract_state_repository';
+import { LiquidityPoolHistoryTransactionMapper } from '@app/data/mapper/liquidity_pool_history_transaction_mapper';
+import { AnyStakeLockedBalanceMapper } from '@app/data/mapper/state/any_stake_locked_balance_mapper';
+import { IntStateSearchMapper } from '@app/data/mapper/state/int_state_search_mapper';
+import { StateSearchResultMapper } from '@app/data/mapper/state/state_search_result_mapper';
+import { ReferralClaimTransactionMapper } from '@app/data/mapper/state/referral_claim_transaction_mapper';
+import { BoostLockInfoMapper } from '@app/data/mapper/state/boost_lock_info_mapper';
+import { VotingUserRewardMapper } from '@app/data/mapper/state/voting_user_reward_mapper';
+import { VotingUserRewardMapper as VotingInfoMapper } from '@app/data/mapper/state/voting_info_mapper';
+import { ReferralRewardMapper } from '@app/data/mapper/state/referral_reward_mapper';
+import { LiquidityPoolFeePercentMapper } from '@app/data/mapper/state/liquidity_pool_fee_percent_mapper';
+import { StateSearchMapperFactory } from '@app/data/mapper/state/state_search_mapper_factory';
 import { NodeApiToken } from '@app/data/network/rest/api/node_api';
 import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
 import { DefaultNodeRepository, NodeMapperTokens as M } from '@app/data/repository/default_node_repository';
+import { DefaultStakingRepository, StakingMapperTokens as S } from '@app/data/repository/default_staking_repository';
+import { ItemPayoutResponseMapper } from '@app/data/mapper/payout/item_payout_response_mapper';
+import { InvestmentsPayoutResponsePageMapper } from '@app/data/mapper/payout/investments_payout_response_page_mapper';
+import { TransferResponsePayoutMapper } from '@app/data/mapper/payout/transfer_response_payout_mapper';
+import { TransferListResponsePageMapper } from '@app/data/mapper/payout/transfer_list_response_page_mapper';
+import { LiquidityPoolStatsMapper } from '@app/data/mapper/liquidity_pool_stats_mapper';
 import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
 import { SignatureRepositoryToken } from '@app/domain/repository/signature_repository';
 import { AddressOrdersRepositoryImpl } from '@app/data/repository/address_orders_repository_impl';
 import { DefaultOrderBookRepository } from '@app/data/repository/default_order_book_repository';
+import { DefaultAddressDataRepository } from '@app/data/repository/default_address_data_repository';
+import { DefaultAliasRepository } from '@app/data/repository/default_alias_repository';
+import { DefaultAssetRepository } from '@app/data/repository/default_asset_repository';
+import { AddressDataRepositoryToken } from '@app/domain/repository/address_data_repository';
+import { AliasRepositoryToken } from '@app/domain/repository/alias_repository';
+import { AssetRepositoryToken } from '@app/domain/repository/asset_repository';
 import { TradeRepositoryImpl } from '@app/data/repository/trade_repository_impl';
 import { DataServiceApiProxyToken } from '@app/data/network/rest/api/data_service_api_proxy';
+import { AccountsApiToken } from '@app/data/network/rest/api/accounts_api';
 import { InternalApiToken } from '@app/data/network/rest/api/internal_api';
+import { KeltoPublicApiProxyToken } from '@app/data/network/rest/api/kelto_public_api_proxy';
+import { DefaultUserRepository } from '@app/data/repository/default_user_repository';
+import { UserRepositoryToken } from '@app/domain/repository/user_repository';
 import { MatcherApiToken } from '@app/data/network/rest/api/matcher_api';
 import { AddressOrdersRepositoryToken } from '@app/domain/repository/address_orders_repository';
 import { OrderBookRepositoryToken } from '@app/domain/repository/order_book_repository';
@@ -75,6 +113,22 @@ import { AddressBookStorageToken } from '@app/domain/storage/address_book_storag
 import { AssetStorageToken } from '@app/domain/storage/asset_storage';
 import { FavoriteTradePairStorageToken } from '@app/domain/storage/favorite_trade_pair_storage';
 import { OrderStorageToken } from '@app/domain/storage/order_storage';
+import {
+  DefaultTransactionRepository,
+  TransactionMapperTokens as T,
+} from '@app/data/repository/default_transaction_repository';
+import { TransactionRepositoryToken } from '@app/domain/repository/transaction_repository';
+import { ArgMapper } from '@app/data/mapper/transaction/arg_mapper';
+import { BurnTransactionMapper } from '@app/data/mapper/transaction/burn_transaction_mapper';
+import { CallMapper } from '@app/data/mapper/transaction/call_mapper';
+import { CreateAliasTransactionMapper } from '@app/data/mapper/transaction/create_alias_transaction_mapper';
+import { InvokeScriptTransactionMapper } from '@app/data/mapper/transaction/invoke_script_transaction_mapper';
+import { LeaseCancelTransactionMapper } from '@app/data/mapper/transaction/lease_cancel_transaction_mapper';
+import { LeaseTransactionMapper } from '@app/data/mapper/transaction/lease_transaction_mapper';
+import { PaymentMapper } from '@app/data/mapper/transaction/payment_mapper';
+import { TransactionMapperFactory } from '@app/data/mapper/transaction/transaction_mapper_factory';
+import { TransferTransactionMapper } from '@app/data/mapper/transaction/transfer_transaction_mapper';
+import { HistoryTransactionMapperFactory } from '@app/data/mapper/history/history_transaction_mapper_factory';
 import { lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const secure = { usesSecureStore: true } as const;
@@ -84,11 +138,25 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
   // Repositories
   lazySingleton(CaptchaResultRepositoryToken, [], () => new GeeTestCaptchaResultRepository()),
   singleton(DeviceInfoRepositoryToken, [PreferenceStoreToken], ([p]) => new DeviceInfoRepositoryImpl(p)),
-  pending('S', StakingRepositoryToken),
+  singleton(
+    StakingRepositoryToken,
+    [InternalApiToken, S.payoutPage, S.transferPage, S.stats],
+    ([api, payouts, transfers, stats]) => new DefaultStakingRepository(api, payouts, transfers, stats),
+  ),
   singleton(
     NodeRepositoryToken,
     [NodeApiToken, M.idoConfig, M.factory, M.bulk, named(WebSocketClientToken, KELTO_WEB_SOCKET)],
     ([api, ido, factory, bulk, socket]) => new DefaultNodeRepository(api, ido, factory, bulk, socket),
+  ),
+  singleton(
+    AssetBalanceRepositoryToken,
+    [NodeApiToken, named(WebSocketClientToken, KELTO_WEB_SOCKET), AssetBalanceMapperTokens.idoInvestorInfo],
+    ([api, socket, ido]) => new DefaultAssetBalanceRepository(api, socket, ido),
+  ),
+  singleton(
+    ContractStateRepositoryToken,
+    [InternalApiToken, C.factory, named(WebSocketClientToken, KELTO_WEB_SOCKET)],
+    ([internal, factory, socket]) => new DefaultContractStateRepository(internal, factory, socket),
   ),
   pending('S', SignatureRepositoryToken),
   lazySingleton(
@@ -102,11 +170,102 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
     [named(WebSocketClientToken, MATCHER_WEB_SOCKET)],
     ([socket]) => new DefaultOrderBookRepository(socket),
   ),
+  singleton(
+    AddressDataRepositoryToken,
+    [named(WebSocketClientToken, MATCHER_WEB_SOCKET)],
+    ([socket]) => new DefaultAddressDataRepository(socket),
+  ),
+  singleton(AssetRepositoryToken, [InternalApiToken], ([internal]) => new DefaultAssetRepository(internal)),
+  singleton(
+    AliasRepositoryToken,
+    [DataServiceApiProxyToken],
+    ([dataService]) => new DefaultAliasRepository(dataService),
+  ),
   lazySingleton(
     AddressOrdersRepositoryToken,
     [InternalApiToken],
     ([internal]) => new AddressOrdersRepositoryImpl(internal),
   ),
+  singleton(
+    UserRepositoryToken,
+    [InternalApiToken, AccountsApiToken, KeltoPublicApiProxyToken],
+    ([internal, accounts, publicApi]) => new DefaultUserRepository(internal, accounts, publicApi),
+  ),
+
+  singleton(
+    TransactionRepositoryToken,
+    [DataServiceApiProxyToken, NodeApiToken, T.factory, T.history],
+    ([dataService, node, mappers, history]) => new DefaultTransactionRepository(dataService, node, mappers, history),
+  ),
+
+  // Mappers of the transaction repository
+  lazySingleton(T.lease, [], () => new LeaseTransactionMapper()),
+  lazySingleton(T.leaseCancel, [], () => new LeaseCancelTransactionMapper()),
+  lazySingleton(T.transfer, [], () => new TransferTransactionMapper()),
+  lazySingleton(T.arg, [], () => new ArgMapper()),
+  lazySingleton(T.call, [T.arg], ([arg]) => new CallMapper(arg)),
+  lazySingleton(T.payment, [], () => new PaymentMapper()),
+  lazySingleton(
+    T.invokeScript,
+    [T.call, T.payment],
+    ([call, payment]) => new InvokeScriptTransactionMapper(call, payment),
+  ),
+  lazySingleton(T.burn, [], () => new BurnTransactionMapper()),
+  lazySingleton(T.createAlias, [], () => new CreateAliasTransactionMapper()),
+  lazySingleton(
+    T.factory,
+    [T.lease, T.leaseCancel, T.transfer, T.invokeScript, T.burn, T.createAlias],
+    ([lease, leaseCancel, transfer, invokeScript, burn, createAlias]) =>
+      new TransactionMapperFactory(lease, leaseCancel, transfer, invokeScript, burn, createAlias),
+  ),
+  lazySingleton(T.history, [CryptographyManagerToken], ([c]) => new HistoryTransactionMapperFactory(c)),
+
+  lazySingleton(AssetBalanceMapperTokens.idoInvestorInfo, [], () => new IdoInvestorInfoMapper()),
+  // Mappers of the contract state repository; the two classes named VotingUserRewardMapper map different types.
+  lazySingleton(C.liquidityPoolHistoryTransaction, [], () => new LiquidityPoolHistoryTransactionMapper()),
+  lazySingleton(C.liquidityPoolFeePercent, [], () => new LiquidityPoolFeePercentMapper()),
+  lazySingleton(C.boostLockInfo, [], () => new BoostLockInfoMapper()),
+  lazySingleton(C.referralReward, [], () => new ReferralRewardMapper()),
+  lazySingleton(C.referralClaimTransaction, [], () => new ReferralClaimTransactionMapper()),
+  lazySingleton(C.int, [], () => new IntStateSearchMapper()),
+  lazySingleton(C.anyStakeLockedBalance, [], () => new AnyStakeLockedBalanceMapper()),
+  lazySingleton(C.votingUserReward, [], () => new VotingUserRewardMapper()),
+  lazySingleton(C.votingInfo, [], () => new VotingInfoMapper()),
+  lazySingleton(C.stateSearchResult, [], () => new StateSearchResultMapper()),
+  lazySingleton(
+    C.factory,
+    [
+      C.liquidityPoolHistoryTransaction,
+      C.liquidityPoolFeePercent,
+      C.boostLockInfo,
+      C.referralReward,
+      C.referralClaimTransaction,
+      C.int,
+      C.anyStakeLockedBalance,
+      C.votingUserReward,
+      C.votingInfo,
+      C.stateSearchResult,
+    ],
+    ([history, feePercent, boostLock, reward, claim, int, locked, votingReward, votingInfo, result]) =>
+      new StateSearchMapperFactory({
+        liquidityPoolHistoryTransaction: history,
+        liquidityPoolFeePercent: feePercent,
+        boostLockInfo: boostLock,
+        referralReward: reward,
+        referralClaimTransaction: claim,
+        int,
+        anyStakeLockedBalance: locked,
+        votingUserReward: votingReward,
+        votingInfo,
+        stateSearchResult: result,
+      }),
+  ),
+  // Mappers of the staking repository
+  lazySingleton(S.itemPayout, [], () => new ItemPayoutResponseMapper()),
+  lazySingleton(S.payoutPage, [S.itemPayout], ([item]) => new InvestmentsPayoutResponsePageMapper(item)),
+  lazySingleton(S.transferPayout, [], () => new TransferResponsePayoutMapper()),
+  lazySingleton(S.transferPage, [S.transferPayout], ([item]) => new TransferListResponsePageMapper(item)),
+  lazySingleton(S.stats, [], () => new LiquidityPoolStatsMapper()),
 
   // Mappers of the node repository
   lazySingleton(M.idoConfig, [], () => new IdoConfigMapper()),

@@ -1,37 +1,18 @@
-import type { Observable } from 'rxjs';
-import { WebSocket } from 'ws';
-import { MatcherMessageHandler } from '@app/data/network/ws/matcher/matcher_message_handler';
-import { MatcherMessageResolver } from '@app/data/network/ws/matcher/matcher_message_resolver';
-import { socketChannels } from '@app/data/network/ws/socket_web_socket_channel';
-import { FakeTimerScheduler } from '@app/data/network/ws/test_support/fake_timer_scheduler';
-import { TestServer } from '@app/data/network/ws/test_support/test_server';
-import { WebSocketProxy } from '@app/data/network/ws/web_socket_proxy';
-import { WebSocketRetryPolicy } from '@app/data/network/ws/web_socket_retry_policy';
+import type { TestServer } from '@app/data/network/ws/test_support/test_server';
+import type { WebSocketProxy } from '@app/data/network/ws/web_socket_proxy';
 import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
 import type { StreamEvent } from '@app/foundation/async';
 import { NumberFormatError } from '@app/extension/number_format_error';
 import { DefaultOrderBookRepository } from './default_order_book_repository';
+import { listen, startMatcherSocket, waitFor } from './test_support';
 import { MatcherException } from './matcher_exception';
-
-const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000, interval: 5 });
 
 let server: TestServer;
 let socket: WebSocketProxy;
 let repository: DefaultOrderBookRepository;
 
 beforeEach(async () => {
-  server = await TestServer.start();
-  socket = new WebSocketProxy(
-    { getUrl: () => Promise.resolve(server.url) },
-    WebSocketRetryPolicy.reconnect(new FakeTimerScheduler()),
-    new MatcherMessageResolver(),
-    new MatcherMessageHandler(),
-    socketChannels((url) => new WebSocket(url)),
-  );
-  await socket.connect(() => undefined);
-  await waitFor(() => expect(server.connections).toHaveLength(1));
-  // Subscriptions go out once the server has greeted.
-  server.last.send('{"T": "i", "i": "matcher"}');
+  ({ server, socket } = await startMatcherSocket());
   repository = new DefaultOrderBookRepository(socket);
 });
 
@@ -43,16 +24,6 @@ afterEach(async () => {
 const sentFrames = () => server.frames[0] ?? [];
 const send = (frame: object) => server.last.send(JSON.stringify(frame));
 const book = (pair: string, U: number, asks: string[][] = [['2', '1']]) => send({ T: 'ob', U, S: pair, a: asks });
-
-function listen(stream: Observable<StreamEvent<Orderbook>>) {
-  const got = { events: [] as StreamEvent<Orderbook>[], ended: false };
-  stream.subscribe({
-    next: (event) => got.events.push(event),
-    error: () => (got.ended = true),
-    complete: () => (got.ended = true),
-  });
-  return got;
-}
 
 /** Books by pair and errors by message, in arrival order. */
 const shown = (events: readonly StreamEvent<Orderbook>[]) =>

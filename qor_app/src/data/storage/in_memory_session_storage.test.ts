@@ -25,4 +25,14 @@ describe('InMemorySessionStorage', () => {
     storage.saveSession(new Session({ token: 'TOKEN', expireDate: clock.now().add(fromNow) }));
     expect(storage.getSession()!.validate(clock.now())).toBe(valid);
   });
+
+  test('hands a session only to the account it was saved for; the next save replaces both', () => {
+    const storage = new InMemorySessionStorage();
+    const session = new Session({ token: 'TOKEN', expireDate: clock.now() });
+    storage.saveSession(session, 'KEY-A');
+    expect(storage.getSessionFor('KEY-A')).toBe(session);
+    expect(storage.getSessionFor('KEY-B')).toBeUndefined();
+    storage.saveSession(session);
+    expect(storage.getSessionFor('KEY-A')).toBeUndefined();
+  });
 });

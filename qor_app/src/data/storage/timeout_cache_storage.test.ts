@@ -1,4 +1,4 @@
-import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { DateTime, Duration, ManualClock } from '@app/foundation/date_time';
 import { DefaultCache } from './default_cache';
@@ -6,7 +6,14 @@ import { DefaultRateCache } from './timeout_cache_storage';
 
 const T = 1_700_000_000_123;
 const pair = () => new TradePair({ amountAssetId: 'KELTO', priceAssetId: 'USDN' });
-const rate = (value: number): PairRateDetails => ({ tradePair: pair(), rate: value });
+const rate = (value: number): PairRateDetails =>
+  new PairRateDetails({
+    tradePair: pair(),
+    rate: value,
+    exchangeRate: value,
+    changes: 0,
+    smartContract: false,
+  });
 
 function cacheAt(millis: number) {
   // Sub-millisecond microseconds are dropped, not rounded.

@@ -29,7 +29,7 @@ export class DefaultTradeInfoProvider implements TradeInfoProvider {
   constructor(
     private readonly getCurrentTradePairUseCase: GetCurrentTradePairUseCase,
     private readonly getCurrentTradeConfigUseCase: GetCurrentTradeConfigUseCase,
-    private readonly stakingRepository: StakingRepository,
+    private readonly stakingRepository: Pick<StakingRepository, 'getLiquidityPoolStats'>,
     private readonly globalStateHolder: StateHolder<GlobalState>,
   ) {}
 

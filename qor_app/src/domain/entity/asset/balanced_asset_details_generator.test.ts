@@ -2,6 +2,7 @@ import { testAlgoStaking } from '@app/domain/entity/investment/catalogue_test_su
 import { testLpStaking, testPoolStats } from '@app/domain/entity/investment/test_support';
 import { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import { Rates } from '@app/domain/entity/market/rates';
+import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal } from '@app/foundation/decimal';
 import { ZyComparator } from '@app/utils/zy_comparator';
@@ -21,10 +22,16 @@ const usdRates = (rates: Record<string, number>) =>
   new CurrencyRates({
     currencyAssetId: 'USD',
     pairRates: Rates.from(
-      Object.entries(rates).map(([assetId, rate]) => ({
-        tradePair: new TradePair({ amountAssetId: assetId, priceAssetId: 'USD' }),
-        rate,
-      })),
+      Object.entries(rates).map(
+        ([assetId, rate]) =>
+          new PairRateDetails({
+            tradePair: new TradePair({ amountAssetId: assetId, priceAssetId: 'USD' }),
+            rate,
+            exchangeRate: rate,
+            changes: 0,
+            smartContract: false,
+          }),
+      ),
     ),
   });
 

@@ -1,13 +1,17 @@
-import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal } from '@app/foundation/decimal';
 import { CurrencyRates } from './currency_rates';
 import { Rates } from './rates';
 
-const details = (amountAssetId: string, rate: number, priceAssetId = 'USD'): PairRateDetails => ({
-  tradePair: new TradePair({ amountAssetId, priceAssetId }),
-  rate,
-});
+const details = (amountAssetId: string, rate: number, priceAssetId = 'USD'): PairRateDetails =>
+  new PairRateDetails({
+    tradePair: new TradePair({ amountAssetId, priceAssetId }),
+    rate,
+    exchangeRate: rate,
+    changes: 0,
+    smartContract: false,
+  });
 const keys = (rates: Rates) => [...rates.byPair.keys()];
 const decimal = (text: string) => new Decimal(text);
 

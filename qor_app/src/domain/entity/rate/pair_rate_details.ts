@@ -1,11 +1,37 @@
-import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
+import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal, parseDecimal } from '@app/foundation/decimal';
+import { field, valueClass } from '@app/foundation/fields';
 
-/** The rate of one pair as the rate use cases give it (only what trade pairs and rate tables read of it). */
-export interface PairRateDetails {
-  readonly tradePair: TradePair;
-  /** The rate used for conversion; a display value. */
-  readonly rate: number;
+/** The rate of one pair as the rate use cases give it; the rates are display doubles. */
+export class PairRateDetails extends valueClass({
+  /** The asset (amount side) and the currency asset (price side). */
+  tradePair: field<TradePair>(),
+  /** The displayed rate: price-side units per amount-side unit. */
+  rate: field<number>(),
+  /** The service's exchange rate, whichever rate is displayed. */
+  exchangeRate: field<number>(),
+  /** The daily change of the displayed rate, in percent. */
+  changes: field<number>(),
+  /** Some heuristic of the rate is not exempt from the smart-contract badge. */
+  smartContract: field<boolean>(),
+}) {
+  /** `amount` × the rate; see `convertAtRate`. */
+  convert(amount: Decimal): Decimal {
+    return convertAtRate(this, amount);
+  }
+
+  /** Absent and zero stay as they came; any other amount is converted. */
+  maybeConvert(amount: Decimal | undefined): Decimal | undefined {
+    if (amount === undefined || amount.isZero()) return amount;
+    return this.convert(amount);
+  }
+
+  override toString(): string {
+    return (
+      `PairRateDetails{tradePair: ${this.tradePair.toString()}, rate: ${this.rate}, ` +
+      `exchangeRate: ${this.exchangeRate}, changes: ${this.changes}, smartContract: ${this.smartContract}}`
+    );
+  }
 }
 
 /**

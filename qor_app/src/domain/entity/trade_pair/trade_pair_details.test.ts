@@ -1,6 +1,6 @@
 import { Asset, type AssetParams } from '@app/domain/entity/asset/asset';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { TradePair } from './trade_pair';
@@ -162,10 +162,14 @@ describe('names', () => {
 });
 
 describe('rates', () => {
-  const rate = (amountAssetId: string, value: number): PairRateDetails => ({
-    tradePair: new TradePair({ amountAssetId, priceAssetId: 'USD' }),
-    rate: value,
-  });
+  const rate = (amountAssetId: string, value: number): PairRateDetails =>
+    new PairRateDetails({
+      tradePair: new TradePair({ amountAssetId, priceAssetId: 'USD' }),
+      rate: value,
+      exchangeRate: value,
+      changes: 0,
+      smartContract: false,
+    });
 
   test.each<[string, PairRateDetails[], string, number | undefined]>([
     ['no rates', [], 'A', undefined],

@@ -1,0 +1,168 @@
+import type { HistoryKind, HistoryTransactionMapper } from '@app/data/mapper/history/history_transaction_mapper';
+import type { HistoryTransactionMapperFactory } from '@app/data/mapper/history/history_transaction_mapper_factory';
+import type { ArgMapper } from '@app/data/mapper/transaction/arg_mapper';
+import type { CallMapper } from '@app/data/mapper/transaction/call_mapper';
+import type { PaymentMapper } from '@app/data/mapper/transaction/payment_mapper';
+import type { TransactionMapper } from '@app/data/mapper/transaction/transaction_mapper';
+import type { TransactionMapperFactory } from '@app/data/mapper/transaction/transaction_mapper_factory';
+import type { BurnTransaction } from '@app/domain/entity/transaction/node/burn_transaction';
+import type { CreateAliasTransaction } from '@app/domain/entity/transaction/node/create_alias_transaction';
+import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
+import type { LeaseCancelTransaction } from '@app/domain/entity/transaction/node/lease_cancel_transaction';
+import type { LeaseTransaction } from '@app/domain/entity/transaction/node/lease_transaction';
+import type { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
+import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
+import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';
+import type { NodeApi } from '@app/data/network/rest/api/node_api';
+import { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
+import type { QueryValue } from '@app/data/network/rest/query_string';
+import { IdsRequest } from '@app/data/network/rest/request/ids_request';
+import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_error';
+import { Page } from '@app/domain/entity/page/page';
+import type { HistoryTransaction } from '@app/domain/entity/transaction/history/history_transaction';
+import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
+import type { HistoryTransactionSpecification } from '@app/domain/entity/transaction/query/history_transaction_specification';
+import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
+import type { TransactionRepository } from '@app/domain/repository/transaction_repository';
+import { JsonReader } from '@app/foundation/json';
+import { token } from '@app/foundation/locator';
+import { Log } from '@app/foundation/log';
+
+const log = Log.tag('DefaultTransactionRepository');
+
+/** The node's page size of an address's history, whatever the caller asks for. */
+const NODE_PAGE_SIZE = 20;
+/** The most ids one request to the node may carry. */
+const IDS_CHUNK_SIZE = 100;
+
+/** The registered mappers the transaction repository is built from. */
+export const TransactionMapperTokens = Object.freeze({
+  lease: token<TransactionMapper<LeaseTransaction>>('TransactionMapper<LeaseTransaction>'),
+  leaseCancel: token<TransactionMapper<LeaseCancelTransaction>>('TransactionMapper<LeaseCancelTransaction>'),
+  transfer: token<TransactionMapper<TransferTransaction>>('TransactionMapper<TransferTransaction>'),
+  invokeScript: token<TransactionMapper<InvokeScriptTransaction>>('TransactionMapper<InvokeScriptTransaction>'),
+  burn: token<TransactionMapper<BurnTransaction>>('TransactionMapper<BurnTransaction>'),
+  createAlias: token<TransactionMapper<CreateAliasTransaction>>('TransactionMapper<CreateAliasTransaction>'),
+  arg: token<ArgMapper>('FullMapper<NodeArg, Arg>'),
+  call: token<CallMapper>('FullMapper<NodeCall, Call>'),
+  payment: token<PaymentMapper>('FullMapper<NodePayment, Payment>'),
+  factory: token<TransactionMapperFactory>('TransactionMapperFactory'),
+  history: token<HistoryTransactionMapperFactory>('HistoryTransactionMapperFactory'),
+});
+
+/** The type of a history request that has no list on the data service. */
+export class UnlistedTransactionTypeError extends Error {
+  override readonly name = 'UnlistedTransactionTypeError';
+
+  constructor(readonly type: TransactionType) {
+    super(`Transactions of type ${type.value} cannot be listed by type`);
+  }
+}
+
+/** Broadcasts through the node; reads history from the node and, by type, from the data service. */
+export class DefaultTransactionRepository implements TransactionRepository {
+  constructor(
+    private readonly dataServiceApi: DataServiceApi,
+    private readonly nodeApi: NodeApi,
+    private readonly transactionMapperFactory: TransactionMapperFactory,
+    private readonly historyTransactionMapperFactory: HistoryTransactionMapperFactory,
+  ) {}
+
+  async broadcast<T extends Transaction>(transaction: T): Promise<T> {
+    const mapper = this.transactionMapperFactory.create(transaction);
+    const record = mapper.reverseMap(transaction);
+    let answer: NodeTransaction;
+    try {
+      answer = await this.nodeApi.broadcast(record);
+    } catch (error) {
+      throw TxBroadcastException.tryParse(error) ?? error;
+    }
+    try {
+      return mapper.map(answer, transaction);
+    } catch (error) {
+      // The node has taken it: failing now would invite a second sending, paid twice.
+      log.w('The node accepted a transaction whose answer cannot be read; the sent one stands', error);
+      return transaction;
+    }
+  }
+
+  async getTransactionsByIds(ids: readonly string[]): Promise<readonly HistoryTransaction[]> {
+    const chunks: string[][] = [];
+    for (let start = 0; start < ids.length; start += IDS_CHUNK_SIZE) {
+      chunks.push(ids.slice(start, start + IDS_CHUNK_SIZE));
+    }
+    const settled = await Promise.allSettled(
+      chunks.map((chunk) => this.nodeApi.getTransactionsInfo(new IdsRequest({ ids: chunk }))),
+    );
+    const answers = settled.map((result) => {
+      if (result.status === 'rejected') throw result.reason;
+      return result.value;
+    });
+    return this.mapNodeTransactions(answers.flat());
+  }
+
+  async getAllHistoryTransactions(
+    address: string,
+    lastCursor: string | undefined,
+    _limit: number,
+  ): Promise<Page<HistoryTransaction>> {
+    const text = await this.nodeApi.getTransactions(address, NODE_PAGE_SIZE, lastCursor);
+    const transactions = JsonReader.parse(text)
+      .readList((group) => group.readList(NodeTransaction.fromJson))
+      .flat();
+    return new Page({
+      data: this.mapNodeTransactions(transactions),
+      hasNextPage: transactions.length >= NODE_PAGE_SIZE,
+      lastCursor: transactions.at(-1)?.id,
+    });
+  }
+
+  async getHistoryTransactionsByType<T extends HistoryTransaction>(
+    type: TransactionType,
+    kind: HistoryKind<T>,
+    specification: HistoryTransactionSpecification,
+    limit: number,
+    lastCursor?: string,
+  ): Promise<Page<T>> {
+    const mapper = this.historyTransactionMapperFactory.createTyped(type.value, kind);
+    if (mapper === null) return new Page<T>({ data: [], hasNextPage: false });
+    if (type.path === undefined) throw new UnlistedTransactionTypeError(type);
+    const query = new Map<string, QueryValue>([
+      ['sender', specification.sender],
+      ['recipient', specification.recipient],
+      ['assetId', specification.assetId],
+      ['sort', specification.sort.value],
+    ]);
+    const answer = await this.dataServiceApi.getHistoryTransactions(type, query, lastCursor, limit);
+    return new Page<T>({
+      data: keptItems(answer.data, (item) => mapper.map(item.data)),
+      hasNextPage: !answer.isLastPage,
+      lastCursor: answer.lastCursor,
+    });
+  }
+
+  private mapNodeTransactions(transactions: readonly NodeTransaction[]): HistoryTransaction[] {
+    return keptItems(transactions, (transaction) => {
+      const mapper: HistoryTransactionMapper<HistoryTransaction> | null = this.historyTransactionMapperFactory.create(
+        transaction.type,
+      );
+      return mapper === null ? dropped : mapper.mapNodeTransaction(transaction);
+    });
+  }
+}
+
+const dropped = Symbol('dropped');
+
+/** Each item mapped; an item without a mapper or whose kind is not read yet is left out. */
+function keptItems<S, T>(items: readonly S[], map: (item: S) => T | typeof dropped): T[] {
+  const kept: T[] = [];
+  for (const item of items) {
+    try {
+      const mapped = map(item);
+      if (mapped !== dropped) kept.push(mapped);
+    } catch (error) {
+      if (!(error instanceof UnimplementedError)) throw error;
+    }
+  }
+  return kept;
+}
