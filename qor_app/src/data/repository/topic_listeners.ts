@@ -59,7 +59,7 @@ export class TopicSegmentError extends Error {
   }
 }
 
-/** The state topic of one contract's entries under the specification's key. */
+/** The state topic of one contract's entries matching the query's key pattern. */
 export function stateTopic(contract: string, specification: ContractStateSpecification): string {
   return `topic://state/${topicSegment('contract address', contract)}/${specification.query}`;
 }

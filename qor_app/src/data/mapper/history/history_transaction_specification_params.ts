@@ -3,7 +3,7 @@ import type {
   HistoryTransactionSpecificationParams as SpecificationParams,
 } from '@app/domain/entity/transaction/query/history_transaction_specification';
 
-/** The fields a history specification is built from (the specification's own module names it too). */
+/** The fields a history query is built from, under the name the query module also uses. */
 export type HistoryTransactionSpecificationParams = SpecificationParams;
 
 function maybeAppend(query: Map<string, string>, key: string, value: string | undefined): void {

@@ -21,7 +21,7 @@ const schema = {
 };
 type Fields = ParamsOf<typeof schema>;
 
-/** What a specification is built from: the flag is true and the separator "__" unless given. */
+/** What such a contract-state query is built from: the flag is true and the separator "__" unless given. */
 export type CustomContractStateSpecificationParams = Pick<Fields, 'parts'> &
   Partial<Pick<Fields, 'withTypes' | 'separator'>>;
 

@@ -19,7 +19,7 @@ export class AnyStakeSpecification extends valueClass({
     return new CustomContractStateSpecification({ parts: ['total', 'locked', stakeId, accountAddress] }).query;
   }
 
-  /** The balance was read from this specification's entry. */
+  /** The balance was read from this stake query's entry. */
   isFor(balance: AnyStakeLockedBalance): boolean {
     return balance.address === this.address && balance.key === this.key;
   }
