@@ -13,8 +13,9 @@ export class ExpoUrlLauncher implements UrlLauncher {
       await this.linking.openURL(uri);
       return true;
     } catch (error) {
-      // The system rejects when no app takes the link or the user declines the prompt.
-      log.w(`The system did not open ${uri}`, error);
+      // The system rejects when no app takes the link or the user declines the prompt. Only the
+      // scheme is logged: payment and referral links can carry tokens in their query.
+      log.w(`The system did not open a ${uri.split(':', 1)[0]} link`, error);
       return false;
     }
   }
