@@ -53,3 +53,13 @@ export const EXCHANGE_MOBILE_SITE_URL = 'https://m.kelto.io';
  * request. It names a public client (a value of the deployment), not a secret: no client secret exists.
  */
 export const KELTO_EXCHANGE_CLIENT_ID = 'qor-mobile';
+
+/**
+ * The identity provider's user pools of e-mail accounts (values of the deployment): the pool id
+ * (region, "_", pool name) and the app client id of each. The main networks and TestnetDev use
+ * the production pool, Testnet the test pool.
+ */
+export const COGNITO_USER_POOLS = Object.freeze({
+  production: Object.freeze({ userPoolId: 'eu-central-1_QorProd01', clientId: '5q0rpr0d7c1i3n7x8m2k4v6b9a' }),
+  test: Object.freeze({ userPoolId: 'eu-central-1_QorTest01', clientId: '7q0r7e57c1i3n7x8m2k4v6b9a1' }),
+});

@@ -33,12 +33,96 @@ import {
 import type { SaveConfigParams } from '@app/domain/use_case/config/save_config_use_case';
 import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
 import { GetKeltoStakingApyUseCaseToken } from '@app/domain/use_case/get_kelto_staking_apy_use_case';
+import { GetPayoutAggregatesUseCaseToken } from '@app/domain/use_case/get_payout_aggregates_use_case';
+import { GetPayoutsUseCaseToken } from '@app/domain/use_case/get_payouts_use_case';
 import { OAuth2TokenUseCaseTokens as O } from '@app/domain/use_case/oauth2_token_use_case_tokens';
 import * as OAuth2 from '@app/domain/use_case/oauth2_token_use_cases';
 import type { StreamEvent } from '@app/foundation/async';
 import type { Token } from '@app/foundation/locator';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
+import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
+import { PasscodeRepositoryToken } from '@app/domain/repository/passcode_repository';
+import { PassCodeStorageToken } from '@app/domain/storage/pass_code_storage';
+import * as Biometric from '@app/domain/use_case/auth/biometric_use_cases';
+import { PasscodeUseCaseTokens as P } from '@app/domain/use_case/auth/passcode_use_case_tokens';
+import * as Passcode from '@app/domain/use_case/auth/passcode_use_cases';
+import { BiometricManagerToken } from '@app/platform/biometrics/biometric_manager';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { ContractStateRepositoryToken } from '@app/domain/repository/contract_state_repository';
+import { ReferralProgramStorageToken } from '@app/domain/storage/referral_program_storage';
+import { AssetUseCaseTokens } from '@app/domain/use_case/asset_use_cases';
+import { GetCurrencyRatesUseCaseToken } from '@app/domain/use_case/rate/rate_use_cases';
+import {
+  GetProductProfitDataUseCase,
+  GetProductProfitDataUseCaseToken,
+} from '@app/domain/use_case/profit/get_product_profit_data_use_case';
+import {
+  GetVotingRewardUseCase,
+  GetVotingRewardUseCaseToken,
+} from '@app/domain/use_case/profit/get_voting_reward_use_case';
+import * as Referral from '@app/domain/use_case/referral/referral_use_cases';
+import { assetIconProviderToken } from '@app/domain/provider/asset_icon_provider';
+import { BuyCryptoRepositoryToken } from '@app/domain/repository/buy_crypto_repository';
+import { GatewayTransfersRepositoryToken } from '@app/domain/repository/gateway_transfers_repository';
+import { BuyCryptoUseCaseTokens as B } from '@app/domain/use_case/buy_crypto/buy_crypto_use_case_tokens';
+import * as BuyCrypto from '@app/domain/use_case/buy_crypto/buy_crypto_use_cases';
+import { GatewayUseCaseTokens as G } from '@app/domain/use_case/gateway/gateway_use_case_tokens';
+import * as Gateway from '@app/domain/use_case/gateway/gateway_use_cases';
+import { GetAssetsByIdsUseCaseToken } from '@app/domain/use_case/get_assets_by_ids_use_case';
+import { ApyProviderToken } from '@app/domain/provider/apy_provider';
+import { StakingRepositoryToken } from '@app/domain/repository/staking_repository';
+import {
+  GetBulkZyBalanceUseCase,
+  GetBulkZyBalanceUseCaseToken,
+} from '@app/domain/use_case/investment/get_bulk_zy_balance_use_case';
+import {
+  GetDepositAmountEstimateUseCase,
+  GetDepositAmountEstimateUseCaseToken,
+} from '@app/domain/use_case/investment/get_deposit_amount_estimate_use_case';
+import {
+  GetLiquidityPoolDataUseCase,
+  GetLiquidityPoolDataUseCaseToken,
+} from '@app/domain/use_case/investment/get_liquidity_pool_data_use_case';
+import {
+  GetLiquidityPoolsPayoutAggregatesUseCase,
+  GetLiquidityPoolsPayoutAggregatesUseCaseToken,
+} from '@app/domain/use_case/investment/get_liquidity_pools_payout_aggregates_use_case';
+import {
+  GetWithdrawAmountEstimateUseCase,
+  GetWithdrawAmountEstimateUseCaseToken,
+} from '@app/domain/use_case/investment/get_withdraw_amount_estimate_use_case';
+import {
+  GetZyAllTimeProfitProductUseCase,
+  GetZyAllTimeProfitProductUseCaseToken,
+} from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
+import { GetZyBalanceUseCase, GetZyBalanceUseCaseToken } from '@app/domain/use_case/investment/get_zy_balance_use_case';
+import {
+  GetZyDailyProfitProductUseCase,
+  GetZyDailyProfitProductUseCaseToken,
+} from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
+import {
+  GetZyTotalIncomeUseCase,
+  GetZyTotalIncomeUseCaseToken,
+} from '@app/domain/use_case/investment/get_zy_total_income_use_case';
+import {
+  ObserveBoostLockInfoUseCase,
+  ObserveBoostLockInfoUseCaseToken,
+} from '@app/domain/use_case/investment/observe_boost_lock_info_use_case';
+import {
+  ObserveLiquidityPoolTransactionsUseCase,
+  ObserveLiquidityPoolTransactionsUseCaseToken,
+} from '@app/domain/use_case/investment/observe_liquidity_pool_transactions_use_case';
+import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
+import { EmailUserDataRepositoryToken } from '@app/domain/repository/email_user_data_repository';
+import { LocalKeyRepositoryToken } from '@app/domain/repository/local_key_repository';
+import { RegistrationTimestampStorageToken } from '@app/domain/storage/registration_timestamp_storage';
+import { EmailAuthUseCaseTokens as M } from '@app/domain/use_case/auth/email_auth_use_case_tokens';
+import * as Email from '@app/domain/use_case/auth/email_auth_use_cases';
+import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
+import { NotificationRepositoryToken } from '@app/domain/repository/notification_repository';
+import { PushAlertShowingStorageToken } from '@app/domain/storage/push_alert_showing_storage';
+import * as Push from '@app/domain/use_case/notification/push_notification_use_cases';
 import { lazySingleton, pending, type Registration } from './registration';
 
 /** What the use cases of one configuration document are built from. */
@@ -174,6 +258,8 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
   ),
 
   pending('L', GetKeltoStakingApyUseCaseToken),
+  pending('L', GetPayoutAggregatesUseCaseToken),
+  pending('L', GetPayoutsUseCaseToken),
 
   // Accounts
   lazySingleton(A.listAccounts, [AccountStorageToken], ([s]) => new Account.ListAccountsUseCase(s)),
@@ -242,4 +328,274 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
       new OAuth2.ObserveOAuth2TokenUseCase(sign, account, clock, sessions, signingData, save),
   ),
   lazySingleton(O.get, [O.observe], ([observe]) => new OAuth2.GetOAuth2TokenUseCase(observe)),
+
+  // Passcode and biometrics
+  lazySingleton(P.register, [PasscodeRepositoryToken], ([r]) => new Passcode.RegisterPassCodeUseCase(r)),
+  lazySingleton(P.pass, [PasscodeRepositoryToken], ([r]) => new Passcode.PassPassCodeUseCase(r)),
+  lazySingleton(P.revoke, [], () => new Passcode.RevokePassCodeUseCase()),
+  lazySingleton(
+    P.disableBiometricPassCode,
+    [PassCodeStorageToken],
+    ([s]) => new Biometric.DisableBiometricPassCodeUseCase(s),
+  ),
+  lazySingleton(
+    P.biometricAuth,
+    [BiometricManagerToken, P.disableBiometricPassCode],
+    ([manager, disable]) => new Biometric.BiometricAuthUseCase(manager, disable),
+  ),
+  lazySingleton(
+    P.getBiometricPassCode,
+    [PassCodeStorageToken, P.biometricAuth, DeviceInfoRepositoryToken],
+    ([s, auth, device]) => new Biometric.GetBiometricPassCodeUseCase(s, auth, device),
+  ),
+  lazySingleton(
+    P.enableBiometricPassCode,
+    [P.biometricAuth, DeviceInfoRepositoryToken, PassCodeStorageToken],
+    ([auth, device, s]) => new Biometric.EnableBiometricPassCodeUseCase(auth, device, s),
+  ),
+  lazySingleton(
+    P.checkBiometricAuthStatus,
+    [PassCodeStorageToken, BiometricManagerToken, P.disableBiometricPassCode],
+    ([s, manager, disable]) => new Biometric.CheckBiometricAuthStatusUseCase(s, manager, disable),
+  ),
+
+  // Referral programme
+  lazySingleton(
+    Referral.ReferralUseCaseTokens.addReferrers,
+    [O.get, ReferralProgramStorageToken, GetCurrentEnvironmentUseCaseToken, UserRepositoryToken, AnalyticsManagerToken],
+    ([token, programs, environment, users, analytics]) =>
+      new Referral.AddReferrersUseCase(token, programs, environment, users, analytics),
+  ),
+  lazySingleton(
+    Referral.ReferralUseCaseTokens.getReferrers,
+    [O.get, UserRepositoryToken],
+    ([token, users]) => new Referral.GetReferrersUseCase(token, users),
+  ),
+  lazySingleton(
+    Referral.ReferralUseCaseTokens.getUserReferralsStats,
+    [O.get, UserRepositoryToken],
+    ([token, users]) => new Referral.GetUserReferralsStatsUseCase(token, users),
+  ),
+  lazySingleton(
+    Referral.ReferralUseCaseTokens.getReferralData,
+    [ContractStateRepositoryToken],
+    ([states]) => new Referral.GetReferralDataUseCase(states),
+  ),
+
+  // Push notifications
+  lazySingleton(
+    Push.PushNotificationUseCaseTokens.registerDevice,
+    [NotificationRepositoryToken, O.get, UserDataHolderToken, TimestampProviderToken],
+    ([r, token, holder, clock]) => new Push.RegisterDeviceUseCase(r, token, holder, clock),
+  ),
+  lazySingleton(
+    Push.PushNotificationUseCaseTokens.unregisterDevice,
+    [NotificationRepositoryToken, O.get, UserDataHolderToken],
+    ([r, token, holder]) => new Push.UnregisterDeviceUseCase(r, token, holder),
+  ),
+  lazySingleton(
+    Push.PushNotificationUseCaseTokens.subscribeToTopics,
+    [O.get, A.ensureNotDemoAccount, NotificationRepositoryToken, UserDataHolderToken],
+    ([token, notDemo, r, holder]) => new Push.SubscribeToTopicsUseCase(token, notDemo, r, holder),
+  ),
+  lazySingleton(
+    Push.PushNotificationUseCaseTokens.unsubscribeFromTopics,
+    [A.ensureNotDemoAccount, O.get, NotificationRepositoryToken],
+    ([notDemo, token, r]) => new Push.UnsubscribeFromTopicsUseCase(notDemo, token, r),
+  ),
+  lazySingleton(
+    Push.PushNotificationUseCaseTokens.resubscribeToTopics,
+    [
+      O.get,
+      NotificationRepositoryToken,
+      Push.PushNotificationUseCaseTokens.subscribeToTopics,
+      U.platforms.getCurrent,
+      Push.PushNotificationUseCaseTokens.unsubscribeFromTopics,
+    ],
+    ([token, r, subscribe, platforms, unsubscribe]) =>
+      new Push.ResubscribeToTopicsUseCase(token, r, subscribe, platforms, unsubscribe),
+  ),
+  lazySingleton(
+    Push.PushNotificationUseCaseTokens.getFullPriceThresholdNotificationTopics,
+    [A.getAccount, O.get, AssetUseCaseTokens.getOrUpdateAssets, NotificationRepositoryToken],
+    ([account, token, assets, r]) => new Push.GetFullPriceThresholdNotificationTopicsUseCase(account, token, assets, r),
+  ),
+  lazySingleton(
+    Push.PushNotificationUseCaseTokens.changePushNotificationsLanguage,
+    [NotificationRepositoryToken, O.get, UserDataHolderToken],
+    ([r, token, holder]) => new Push.ChangePushNotificationsLanguageUseCase(r, token, holder),
+  ),
+  lazySingleton(
+    Push.PushNotificationUseCaseTokens.shouldShowNotificationAlert,
+    [A.getAccount, PushAlertShowingStorageToken, UserDataHolderToken, TimestampProviderToken],
+    ([account, alerts, holder, clock]) => new Push.ShouldShowNotificationAlertUseCase(account, alerts, holder, clock),
+  ),
+
+  // Product profits and voting rewards
+  lazySingleton(GetProductProfitDataUseCaseToken, [], () => new GetProductProfitDataUseCase()),
+  lazySingleton(
+    GetVotingRewardUseCaseToken,
+    [
+      A.getAccount,
+      ContractStateRepositoryToken,
+      U.investment.getCurrent,
+      AssetUseCaseTokens.getOrUpdateAssets,
+      GetCurrencyRatesUseCaseToken,
+    ],
+    ([account, states, investment, assets, rates]) =>
+      new GetVotingRewardUseCase(account, states, investment, assets, rates),
+  ),
+
+  // Gateway bindings, platforms and transfers
+  lazySingleton(G.getAssetBindings, [GatewayTransfersRepositoryToken], ([r]) => new Gateway.GetAssetBindingsUseCase(r)),
+  lazySingleton(
+    G.getGatewayPlatforms,
+    [G.getAssetBindings, U.gateway.getCurrent],
+    ([bindings, config]) => new Gateway.GetGatewayPlatformsUseCase(bindings, config),
+  ),
+  lazySingleton(
+    G.getTransferBinding,
+    [O.get, GatewayTransfersRepositoryToken],
+    ([token, r]) => new Gateway.GetTransferBindingUseCase(token, r),
+  ),
+  lazySingleton(
+    G.getGatewayTransfers,
+    [O.get, GetAssetsByIdsUseCaseToken, GatewayTransfersRepositoryToken],
+    ([token, assets, r]) => new Gateway.GetGatewayTransfersUseCase(token, assets, r),
+  ),
+  lazySingleton(G.getGatewayTransfersByIds, [], () => new Gateway.GetGatewayTransfersByIdsUseCase()),
+
+  // Card purchases
+  lazySingleton(B.getPaymentMethods, [], () => new BuyCrypto.GetPaymentMethodsUseCase()),
+  lazySingleton(B.filterFiatAssets, [], () => new BuyCrypto.FilterFiatBuyCryptoAssetsUseCase()),
+  lazySingleton(
+    B.filterCryptoAssets,
+    [assetIconProviderToken, BuyCryptoRepositoryToken],
+    ([icons, r]) => new BuyCrypto.FilterCryptoBuyCryptoAssetsUseCase(icons, r),
+  ),
+  lazySingleton(
+    B.getBuyCryptoData,
+    [
+      BuyCryptoRepositoryToken,
+      O.get,
+      GetCurrentEnvironmentUseCaseToken,
+      U.buyCrypto.getCurrent,
+      B.getPaymentMethods,
+      B.filterFiatAssets,
+      B.filterCryptoAssets,
+    ],
+    ([r, token, environment, config, methods, fiat, crypto]) =>
+      new BuyCrypto.GetBuyCryptoDataUseCase(r, token, environment, config, methods, fiat, crypto),
+  ),
+  lazySingleton(
+    B.getExchangeData,
+    [BuyCryptoRepositoryToken, U.buyCrypto.getCurrent, B.getDepositLimits, A.getAccount],
+    ([r, config, limits, account]) => new BuyCrypto.GetExchangeDataUseCase(r, config, limits, account),
+  ),
+  lazySingleton(B.getDepositLimits, [BuyCryptoRepositoryToken], ([r]) => new BuyCrypto.GetDepositLimitsUseCase(r)),
+  lazySingleton(B.registerOrder, [BuyCryptoRepositoryToken], ([r]) => new BuyCrypto.RegisterOrderUseCase(r)),
+  // Liquidity pools, their estimates and ZY staking
+  lazySingleton(GetBulkZyBalanceUseCaseToken, [NodeRepositoryToken], ([node]) => new GetBulkZyBalanceUseCase(node)),
+  lazySingleton(
+    GetLiquidityPoolDataUseCaseToken,
+    [
+      StakingRepositoryToken,
+      NodeRepositoryToken,
+      A.getAccount,
+      GetBulkZyBalanceUseCaseToken,
+      U.investment.getCurrent,
+      ApyProviderToken,
+    ],
+    ([staking, node, account, bulk, investment, apy]) =>
+      new GetLiquidityPoolDataUseCase(staking, node, account, bulk, investment, apy),
+  ),
+  lazySingleton(
+    GetDepositAmountEstimateUseCaseToken,
+    [NodeRepositoryToken, U.investment.getCurrent],
+    ([node, investment]) => new GetDepositAmountEstimateUseCase(node, investment),
+  ),
+  lazySingleton(
+    GetWithdrawAmountEstimateUseCaseToken,
+    [NodeRepositoryToken, U.investment.getCurrent],
+    ([node, investment]) => new GetWithdrawAmountEstimateUseCase(node, investment),
+  ),
+  lazySingleton(
+    ObserveLiquidityPoolTransactionsUseCaseToken,
+    [A.getAccount, U.investment.getCurrent, ContractStateRepositoryToken],
+    ([account, investment, state]) => new ObserveLiquidityPoolTransactionsUseCase(account, investment, state),
+  ),
+  lazySingleton(
+    GetLiquidityPoolsPayoutAggregatesUseCaseToken,
+    [StakingRepositoryToken, A.getAccount],
+    ([staking, account]) => new GetLiquidityPoolsPayoutAggregatesUseCase(staking, account),
+  ),
+  lazySingleton(
+    ObserveBoostLockInfoUseCaseToken,
+    [A.getAccount, U.investment.getCurrent, ContractStateRepositoryToken],
+    ([account, investment, state]) => new ObserveBoostLockInfoUseCase(account, investment, state),
+  ),
+  lazySingleton(
+    GetZyTotalIncomeUseCaseToken,
+    [GetCurrencyRatesUseCaseToken],
+    ([rates]) => new GetZyTotalIncomeUseCase(rates),
+  ),
+  lazySingleton(
+    GetZyAllTimeProfitProductUseCaseToken,
+    [GetZyTotalIncomeUseCaseToken, GetLiquidityPoolsPayoutAggregatesUseCaseToken, GetCurrentEnvironmentUseCaseToken],
+    ([income, payouts, environment]) => new GetZyAllTimeProfitProductUseCase(income, payouts, environment),
+  ),
+  lazySingleton(
+    GetZyDailyProfitProductUseCaseToken,
+    [GetCurrencyRatesUseCaseToken],
+    ([rates]) => new GetZyDailyProfitProductUseCase(rates),
+  ),
+  lazySingleton(GetZyBalanceUseCaseToken, [], () => new GetZyBalanceUseCase()),
+
+  // E-mail accounts
+  lazySingleton(
+    M.signUp,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken, RegistrationTimestampStorageToken],
+    ([auth, environment, timestamps]) => new Email.SignUpUseCase(auth, environment, timestamps),
+  ),
+  lazySingleton(
+    M.confirmRegistration,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([auth, environment]) => new Email.ConfirmRegistrationUseCase(auth, environment),
+  ),
+  lazySingleton(
+    M.resendConfirmationCode,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([auth, environment]) => new Email.ResendConfirmationCodeUseCase(auth, environment),
+  ),
+  lazySingleton(
+    M.forgotPassword,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([auth, environment]) => new Email.ForgotPasswordUseCase(auth, environment),
+  ),
+  lazySingleton(
+    M.confirmPassword,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([auth, environment]) => new Email.ConfirmPasswordUseCase(auth, environment),
+  ),
+  lazySingleton(
+    M.changePassword,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([auth, environment]) => new Email.ChangePasswordUseCase(auth, environment),
+  ),
+  lazySingleton(
+    M.checkUserExistence,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([auth, environment]) => new Email.CheckUserExistenceUseCase(auth, environment),
+  ),
+  lazySingleton(M.getEmailUserData, [EmailUserDataRepositoryToken], ([r]) => new Email.GetEmailUserDataUseCase(r)),
+  lazySingleton(
+    M.signIn,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken, LocalKeyRepositoryToken],
+    ([auth, environment, keys]) => new Email.SignInUseCase(auth, environment, keys),
+  ),
+  lazySingleton(
+    M.accountRefreshSession,
+    [AuthRepositoryToken, LocalKeyRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([auth, keys, environment]) => new Email.AccountRefreshSessionUseCase(auth, keys, environment),
+  ),
 ]);

@@ -78,6 +78,12 @@ import { InMemorySessionStorage } from '@app/data/storage/in_memory_session_stor
 import { InvestmentsAnalyticsStorage } from '@app/data/storage/investments_analytics_storage';
 import { LedgerPreviousUsedAccountStorageImpl } from '@app/data/storage/ledger_previous_used_account_storage_impl';
 import { PushAlertShowingStorageImpl } from '@app/data/storage/push_alert_showing_storage_impl';
+import { NotificationTopicMapper } from '@app/data/mapper/notification_topic_mapper';
+import {
+  NotificationRepositoryImpl,
+  NotificationTopicMapperToken,
+} from '@app/data/repository/notification_repository_impl';
+import { NotificationRepositoryToken } from '@app/domain/repository/notification_repository';
 import { RegistrationTimestampStorageImpl } from '@app/data/storage/registration_timestamp_storage_impl';
 import { TimeCorrectionStorageImpl } from '@app/data/storage/time_correction_storage_impl';
 import { DefaultRateCache } from '@app/data/storage/timeout_cache_storage';
@@ -129,6 +135,23 @@ import { PaymentMapper } from '@app/data/mapper/transaction/payment_mapper';
 import { TransactionMapperFactory } from '@app/data/mapper/transaction/transaction_mapper_factory';
 import { TransferTransactionMapper } from '@app/data/mapper/transaction/transfer_transaction_mapper';
 import { HistoryTransactionMapperFactory } from '@app/data/mapper/history/history_transaction_mapper_factory';
+import { AddressDataMapperFactory, AddressDataMapperFactoryToken } from '@app/data/mapper/address_data_mapper_factory';
+import { FirebaseApiToken } from '@app/data/network/rest/api/firebase_api';
+import { IdKeltoApiToken } from '@app/data/network/rest/api/id_kelto_api';
+import { DefaultSignatureRepository } from '@app/data/repository/default_signature_repository';
+import { EmailUserDataRepositoryImpl } from '@app/data/repository/email_user_data_repository_impl';
+import { FirebasePasscodeRepository } from '@app/data/repository/firebase_passcode_repository';
+import { ZYLocalKeyRepository } from '@app/data/repository/zy_local_key_repository';
+import { PasscodeDeviceProviderToken } from '@app/domain/provider/passcode_device_provider';
+import { EmailUserDataRepositoryToken } from '@app/domain/repository/email_user_data_repository';
+import { LocalKeyRepositoryToken } from '@app/domain/repository/local_key_repository';
+import { PasscodeRepositoryToken } from '@app/domain/repository/passcode_repository';
+import { DefaultBuyCryptoRepository } from '@app/data/repository/default_buy_crypto_repository';
+import { GatewayTransfersRepositoryImpl } from '@app/data/repository/gateway_transfers_repository_impl';
+import { BuyCryptoRepositoryToken } from '@app/domain/repository/buy_crypto_repository';
+import { GatewayTransfersRepositoryToken } from '@app/domain/repository/gateway_transfers_repository';
+import { PlainWebClientToken } from '@app/data/network/rest/plain_web_client';
+import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
 import { lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const secure = { usesSecureStore: true } as const;
@@ -158,7 +181,7 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
     [InternalApiToken, C.factory, named(WebSocketClientToken, KELTO_WEB_SOCKET)],
     ([internal, factory, socket]) => new DefaultContractStateRepository(internal, factory, socket),
   ),
-  pending('S', SignatureRepositoryToken),
+  singleton(SignatureRepositoryToken, [IdKeltoApiToken], ([api]) => new DefaultSignatureRepository(api)),
   lazySingleton(
     TradeRepositoryToken,
     [InternalApiToken, DataServiceApiProxyToken, MatcherApiToken],
@@ -191,6 +214,17 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
     [InternalApiToken, AccountsApiToken, KeltoPublicApiProxyToken],
     ([internal, accounts, publicApi]) => new DefaultUserRepository(internal, accounts, publicApi),
   ),
+  lazySingleton(BuyCryptoRepositoryToken, [InternalApiToken], ([internal]) => new DefaultBuyCryptoRepository(internal)),
+  lazySingleton(
+    GatewayTransfersRepositoryToken,
+    [KeltoPublicApiProxyToken, InternalApiToken],
+    ([publicApi, internal]) => new GatewayTransfersRepositoryImpl(publicApi, internal),
+  ),
+  lazySingleton(
+    NotificationRepositoryToken,
+    [InternalApiToken, NotificationTopicMapperToken],
+    ([internal, topics]) => new NotificationRepositoryImpl(internal, topics),
+  ),
 
   singleton(
     TransactionRepositoryToken,
@@ -221,6 +255,8 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
   lazySingleton(T.history, [CryptographyManagerToken], ([c]) => new HistoryTransactionMapperFactory(c)),
 
   lazySingleton(AssetBalanceMapperTokens.idoInvestorInfo, [], () => new IdoInvestorInfoMapper()),
+  lazySingleton(AddressDataMapperFactoryToken, [], () => new AddressDataMapperFactory()),
+  lazySingleton(NotificationTopicMapperToken, [], () => new NotificationTopicMapper()),
   // Mappers of the contract state repository; the two classes named VotingUserRewardMapper map different types.
   lazySingleton(C.liquidityPoolHistoryTransaction, [], () => new LiquidityPoolHistoryTransactionMapper()),
   lazySingleton(C.liquidityPoolFeePercent, [], () => new LiquidityPoolFeePercentMapper()),
@@ -346,4 +382,13 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
   lazySingleton(SessionStorageToken, [], () => new InMemorySessionStorage()),
   singleton(TimeCorrectionStorageToken, [], () => new TimeCorrectionStorageImpl()),
   singleton(UserUuidStorageToken, [PreferenceStoreToken], ([p]) => new UserUuidStorageImpl(p)),
+  lazySingleton(
+    PasscodeRepositoryToken,
+    [FirebaseApiToken, PasscodeDeviceProviderToken],
+    ([api, device]) => new FirebasePasscodeRepository(api, device),
+  ),
+  lazySingleton(LocalKeyRepositoryToken, [CryptographyManagerToken], ([c]) => new ZYLocalKeyRepository(c)),
+  lazySingleton(EmailUserDataRepositoryToken, [AccountStorageToken], ([s]) => new EmailUserDataRepositoryImpl(s)),
+  // Waits for the platform's client of the identity provider's user pools.
+  pending('S', AuthRepositoryToken, [DeviceInfoRepositoryToken, PlainWebClientToken]),
 ]);

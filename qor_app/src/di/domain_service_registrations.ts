@@ -41,8 +41,19 @@ import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { ConfigStateHolder, ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
 import { GlobalStateHolderToken } from '@app/ui/state/global_state';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
+import { HeightProviderToken, InvestmentsHeightProvider } from '@app/ui/state/height_provider';
+import { InvestmentStateHolderToken } from '@app/ui/state/investment_state';
+import { InvestmentStateHolder } from '@app/ui/state/investment_state_holder';
+import { DefaultPayoutLoader, PayoutLoaderToken } from '@app/ui/state/payout_loader';
+import { PayoutStateHolderToken } from '@app/ui/state/payout_state';
+import { PayoutStateHolder } from '@app/ui/state/payout_state_holder';
+import { AccountUseCaseTokens } from '@app/domain/use_case/account/account_use_case_tokens';
+import { GetLiquidityPoolsPayoutAggregatesUseCaseToken } from '@app/domain/use_case/investment/get_liquidity_pools_payout_aggregates_use_case';
+import { GetPayoutAggregatesUseCaseToken } from '@app/domain/use_case/get_payout_aggregates_use_case';
+import { GetPayoutsUseCaseToken } from '@app/domain/use_case/get_payouts_use_case';
 import { MetamaskToken } from '@app/utils/metamask';
 import { ledgerAppStandIn } from './ledger_app_stand_in';
+import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { lazySingleton, pending, singleton, type Registration } from './registration';
 
 /** Managers, validators, interactors, state holders, loaders and providers. */
@@ -86,13 +97,31 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
   // State holders
   lazySingleton(GlobalStateHolderToken, [], () => new GlobalStateHolder()),
   lazySingleton(ConfigStateHolderToken, [], () => new ConfigStateHolder()),
+  lazySingleton(InvestmentStateHolderToken, [], () => new InvestmentStateHolder()),
+  lazySingleton(PayoutStateHolderToken, [], () => new PayoutStateHolder()),
+
+  // Loaders
+  lazySingleton(
+    PayoutLoaderToken,
+    [
+      GetPayoutAggregatesUseCaseToken,
+      GetPayoutsUseCaseToken,
+      GetLiquidityPoolsPayoutAggregatesUseCaseToken,
+      PayoutStateHolderToken,
+      AccountUseCaseTokens.getAccount,
+    ],
+    ([aggregates, payouts, poolAggregates, holder, account]) =>
+      new DefaultPayoutLoader(aggregates, payouts, poolAggregates, holder, account),
+  ),
 
   // Providers
   lazySingleton(AppNameProviderToken, [], () => new AppNameProviderImpl()),
   lazySingleton(ApyProviderToken, [GetKeltoStakingApyUseCaseToken], ([g]) => new DefaultApyProvider(g)),
   lazySingleton(assetIconProviderToken, [], () => new AssetIconProvider()),
+  lazySingleton(HeightProviderToken, [GlobalStateHolderToken], ([g]) => new InvestmentsHeightProvider(g)),
   lazySingleton(OrderbookMediatorToken, [UpdateOrderBookUseCaseToken], ([u]) => new OrderbookMediator(u)),
   lazySingleton(PasscodeDeviceProviderToken, [], () => new InvestmentsPasscodeDeviceProvider()),
+  pending('L', RateProviderToken, [GlobalStateHolderToken]),
   lazySingleton(TimestampProviderToken, [], () => new TimestampNowProvider()),
   lazySingleton(
     TradeInfoProviderToken,

@@ -12,6 +12,7 @@ import { AssetStorageToken } from '@app/domain/storage/asset_storage';
 import {
   AssetUseCaseTokens,
   DefaultGetAssetsByIdsUseCase,
+  DelistingDialogInWalletUseCase,
   EnrichAssetsUseCase,
   GetAssetDetailsByIdUseCase,
   GetAssetDetailsUseCase,
@@ -20,12 +21,27 @@ import {
   GetOrUpdateAssetsUseCase,
   GetVerifiedAssetsUseCase,
   ObserveAssetBalanceUseCase,
+  ObserveAssetDetailsUseCase,
+  SaveAssetBalancesUseCase,
   SaveAssetsUseCase,
   SearchAssetDetailsUseCase,
   SearchAssetsUseCase,
   ShouldShowAssetDelistingDialogUseCase,
+  UpdateAssetDetailsUseCase,
+  UpdateAssetsByBalancesUseCase,
+  UpdateAssetsByOrdersUseCase,
   UpdateAssetsUseCase,
 } from '@app/domain/use_case/asset_use_cases';
+import {
+  BalanceTotalUseCaseTokens,
+  GetAvailableAccountBalanceUseCase,
+  GetNodeBalancesUseCase,
+  GetTotalAccountBalanceUseCase,
+} from '@app/domain/use_case/balance_total_use_cases';
+import { GetAssetFeesUseCase, GetAssetFeesUseCaseToken } from '@app/domain/use_case/fee_use_cases';
+import { RateProviderToken } from '@app/domain/provider/rate_provider';
+import { AssetBalanceRepositoryToken } from '@app/domain/repository/asset_balance_repository';
+import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
 import { GetCurrentTradePairUseCaseToken } from '@app/domain/use_case/get_current_trade_pair_use_case';
 import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case';
 import { UpdateOrderBookUseCaseToken } from '@app/domain/use_case/update_order_book_use_case';
@@ -60,6 +76,21 @@ import {
   SendTransactionUseCase,
   SendTransactionUseCaseToken,
 } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { ContractStateRepositoryToken } from '@app/domain/repository/contract_state_repository';
+import {
+  ContractHistoryUseCaseTokens,
+  GetFinalizationLpStatusUseCase,
+  GetStakeConfigsUseCase,
+  GetTransactionsUseCase,
+} from '@app/domain/use_case/history/contract_history_use_cases';
+import {
+  GetFullHistoryTransactionsUseCase,
+  GetHistoryTransactionEnrichUseCase,
+  GetHistoryTransactionsUseCase,
+  GetHistoryTransactionUseCase,
+  GetLeasingParametersUseCase,
+  HistoryTransactionUseCaseTokens,
+} from '@app/domain/use_case/history/history_transaction_use_cases';
 import { lazySingleton, pending, type Registration } from './registration';
 
 /** The use cases of assets, balances, pairs, orders, rates, sending and history; all lazy singletons. */
@@ -126,6 +157,36 @@ export const marketUseCaseRegistrations: readonly Registration[] = Object.freeze
     [ConfigUseCaseTokens.wallet.getCurrent],
     ([wallet]) => new ShouldShowAssetDelistingDialogUseCase(wallet),
   ),
+  lazySingleton(
+    AssetUseCaseTokens.delistingDialogInWallet,
+    [GetAssetsByIdsUseCaseToken, ConfigUseCaseTokens.wallet.getCurrent, RateProviderToken],
+    ([byIds, wallet, rates]) => new DelistingDialogInWalletUseCase(byIds, wallet, rates),
+  ),
+  lazySingleton(AssetUseCaseTokens.updateAssetsByOrders, [], () => new UpdateAssetsByOrdersUseCase()),
+  lazySingleton(AssetUseCaseTokens.updateAssetsByBalances, [], () => new UpdateAssetsByBalancesUseCase()),
+  lazySingleton(AssetUseCaseTokens.updateAssetDetails, [], () => new UpdateAssetDetailsUseCase()),
+  lazySingleton(AssetUseCaseTokens.observeAssetDetails, [], () => new ObserveAssetDetailsUseCase()),
+  lazySingleton(AssetUseCaseTokens.saveAssetBalances, [], () => new SaveAssetBalancesUseCase()),
+  lazySingleton(
+    GetAssetFeesUseCaseToken,
+    [ConfigUseCaseTokens.fee.getCurrent, AccountUseCaseTokens.getAccount, NodeRepositoryToken],
+    ([fee, account, node]) => new GetAssetFeesUseCase(fee, account, node),
+  ),
+  lazySingleton(
+    BalanceTotalUseCaseTokens.getNodeBalances,
+    [AssetBalanceRepositoryToken, AccountUseCaseTokens.getAccount],
+    ([balances, account]) => new GetNodeBalancesUseCase(balances, account),
+  ),
+  lazySingleton(
+    BalanceTotalUseCaseTokens.getTotalAccountBalance,
+    [AssetUseCaseTokens.getAssetDetails, GetPricesUsdForAssetsUseCaseToken],
+    ([details, prices]) => new GetTotalAccountBalanceUseCase(details, prices),
+  ),
+  lazySingleton(
+    BalanceTotalUseCaseTokens.getAvailableAccountBalance,
+    [AssetUseCaseTokens.getAssets, GetPricesUsdForAssetsUseCaseToken, BalanceTotalUseCaseTokens.getNodeBalances],
+    ([assets, prices, nodeBalances]) => new GetAvailableAccountBalanceUseCase(assets, prices, nodeBalances),
+  ),
   pending('L', GetCurrentTradePairUseCaseToken),
   pending('L', SearchAliasUseCaseToken),
   pending('L', UpdateOrderBookUseCaseToken),
@@ -174,5 +235,49 @@ export const marketUseCaseRegistrations: readonly Registration[] = Object.freeze
     GetRateAggregatesUseCaseToken,
     [StakingRepositoryToken],
     ([staking]) => new GetRateAggregatesUseCase(staking, systemClock),
+  ),
+  lazySingleton(
+    HistoryTransactionUseCaseTokens.getHistoryTransactions,
+    [TransactionRepositoryToken],
+    ([transactions]) => new GetHistoryTransactionsUseCase(transactions),
+  ),
+  lazySingleton(
+    HistoryTransactionUseCaseTokens.getHistoryTransactionEnrich,
+    [GetAssetsByIdsUseCaseToken],
+    ([byIds]) => new GetHistoryTransactionEnrichUseCase(byIds),
+  ),
+  lazySingleton(
+    HistoryTransactionUseCaseTokens.getFullHistoryTransactions,
+    [
+      HistoryTransactionUseCaseTokens.getHistoryTransactions,
+      HistoryTransactionUseCaseTokens.getHistoryTransactionEnrich,
+    ],
+    ([history, enrich]) => new GetFullHistoryTransactionsUseCase(history, enrich),
+  ),
+  lazySingleton(
+    HistoryTransactionUseCaseTokens.getLeasingParameters,
+    [NodeRepositoryToken],
+    ([node]) => new GetLeasingParametersUseCase(node),
+  ),
+  lazySingleton(HistoryTransactionUseCaseTokens.getHistoryTransaction, [], () => new GetHistoryTransactionUseCase()),
+  lazySingleton(
+    ContractHistoryUseCaseTokens.getStakeConfigs,
+    [ContractStateRepositoryToken],
+    ([contractState]) => new GetStakeConfigsUseCase(contractState),
+  ),
+  lazySingleton(
+    ContractHistoryUseCaseTokens.getTransactions,
+    [
+      ContractStateRepositoryToken,
+      NodeRepositoryToken,
+      ContractHistoryUseCaseTokens.getStakeConfigs,
+      AccountUseCaseTokens.getAccount,
+    ],
+    ([contractState, node, configs, account]) => new GetTransactionsUseCase(contractState, node, configs, account),
+  ),
+  lazySingleton(
+    ContractHistoryUseCaseTokens.getFinalizationLpStatus,
+    [ConfigUseCaseTokens.wallet.getCurrent, NodeRepositoryToken],
+    ([wallet, node]) => new GetFinalizationLpStatusUseCase(wallet, node),
   ),
 ]);

@@ -1,7 +1,8 @@
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
 import { AccountDaoToken } from '@app/data/local/account/account_dao';
 import { AccountDatabaseToken } from '@app/data/local/account/account_database';
 import { PreferenceStoreToken } from '@app/platform/preferences/preference_store';
-import { awaitedSingleton, lazySingleton, type Registration } from './registration';
+import { awaitedSingleton, lazySingleton, pending, type Registration } from './registration';
 
 /** The registrations that the module objects build: platform clients, lists and the awaited ones. */
 export const moduleRegistrations: readonly Registration[] = Object.freeze([
@@ -15,4 +16,5 @@ export const moduleRegistrations: readonly Registration[] = Object.freeze([
     run.modules.database.accountDao(database),
   ),
   awaitedSingleton(PreferenceStoreToken, [], (_, run) => run.modules.prefs.preferenceStore()),
+  pending('A', AnalyticsManagerToken),
 ]);

@@ -1,7 +1,13 @@
 import { TavikUrlOpener } from '@app/platform/url_opener/tavik_url_opener';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { BannerLocalActionHandler, BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
+import { GlobalStateHolderToken } from '@app/ui/state/global_state';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
+import {
+  RequirePasscodeConfiguration,
+  RequirePasscodeConfigurationToken,
+} from '@app/ui/require_passcode/require_passcode_configuration';
 import { DefaultRestarter } from '@app/ui/restarter/default_restarter';
 import { RestarterToken } from '@app/ui/restarter/restarter';
 import { lazySingleton, singleton, type Registration } from './registration';
@@ -11,4 +17,6 @@ export const presentationServiceRegistrations: readonly Registration[] = Object.
   singleton(RestarterToken, [], () => new DefaultRestarter()),
   lazySingleton(NavigatorObserverPoolToken, [], () => new DefaultNavigatorObserverPool()),
   singleton(UrlOpenerToken, [], () => new TavikUrlOpener()),
+  lazySingleton(BannerLocalActionHandlerToken, [GlobalStateHolderToken], ([g]) => new BannerLocalActionHandler(g)),
+  lazySingleton(RequirePasscodeConfigurationToken, [], () => new RequirePasscodeConfiguration()),
 ]);

@@ -12,12 +12,17 @@ import type { StreamEvent } from '@app/foundation/async';
 
 export const waitFor = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000, interval: 5 });
 
-/** A server and the matcher socket connected to it and greeted, so that subscriptions go out at once. */
-export async function startMatcherSocket(): Promise<{ server: TestServer; socket: WebSocketProxy }> {
+/**
+ * A server and the matcher socket connected to it and greeted, so that subscriptions go out at once;
+ * `clock` runs its reconnects.
+ */
+export async function startMatcherSocket(
+  clock = new FakeTimerScheduler(),
+): Promise<{ server: TestServer; socket: WebSocketProxy }> {
   const server = await TestServer.start();
   const socket = new WebSocketProxy(
     { getUrl: () => Promise.resolve(server.url) },
-    WebSocketRetryPolicy.reconnect(new FakeTimerScheduler()),
+    WebSocketRetryPolicy.reconnect(clock),
     new MatcherMessageResolver(),
     new MatcherMessageHandler(),
     socketChannels((url) => new WebSocket(url)),

@@ -8,6 +8,7 @@ import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
 import { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import { testEnvironment } from '@app/domain/entity/config/test_support';
+import { Currency } from '@app/domain/entity/settings/currency';
 import { AssetIconProvider } from '@app/domain/provider/asset_icon_provider';
 import type { AssetRepository } from '@app/domain/repository/asset_repository';
 import type { AssetStorage } from '@app/domain/storage/asset_storage';
@@ -16,6 +17,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import {
   DefaultGetAssetsByIdsUseCase,
+  DelistingDialogInWalletUseCase,
   EnrichAssetsParams,
   EnrichAssetsUseCase,
   GetAssetDetailsByIdParams,
@@ -38,6 +40,7 @@ import {
   UpdateAssetsUseCase,
 } from './asset_use_cases';
 import { GetAssetsParams } from './get_assets_by_ids_use_case';
+import { FakeRateProvider } from './test_support';
 
 const sqlite = temporarySqliteFiles();
 const ICONS = 'https://h.example/static/icons/assets/';
@@ -252,23 +255,27 @@ describe('one asset balance', () => {
   });
 });
 
+const delisting = (assetId: string, isPopupActive: boolean, usdEquivalent = 5) =>
+  new AssetDelisting({
+    assetId,
+    timestamp: DateTime.utc(2024, 6, 1),
+    isPopupActive,
+    usdEquivalent,
+    showWithdrawInfo: true,
+    showDepositInfo: false,
+    isGWDisable: false,
+    name: assetId,
+    ticker: assetId,
+  });
+const walletConfig = (assetDelisting: readonly AssetDelisting[]) => ({
+  execute: () => Promise.resolve({ verifiedAssetLabels: [], assetDelisting }),
+});
+
 describe('delisting notice of a pair', () => {
-  const delisting = (assetId: string, isPopupActive: boolean) =>
-    new AssetDelisting({
-      assetId,
-      timestamp: DateTime.utc(2024, 6, 1),
-      isPopupActive,
-      usdEquivalent: 5,
-      showWithdrawInfo: true,
-      showDepositInfo: false,
-      isGWDisable: false,
-      name: assetId,
-      ticker: assetId,
-    });
   const notice = (assetDelisting: readonly AssetDelisting[], pairId?: string) =>
-    new ShouldShowAssetDelistingDialogUseCase({
-      execute: () => Promise.resolve({ verifiedAssetLabels: [], assetDelisting }),
-    }).execute(new ShouldShowAssetDelistingDialogParams({ pairId }));
+    new ShouldShowAssetDelistingDialogUseCase(walletConfig(assetDelisting)).execute(
+      new ShouldShowAssetDelistingDialogParams({ pairId }),
+    );
 
   test.each([
     ['B active, then A inactive', [delisting('X', true), delisting('B', true), delisting('A', false)], 'B'],
@@ -280,5 +287,37 @@ describe('delisting notice of a pair', () => {
 
   test.each([undefined, ''])('no pair (%j) gives null', async (pairId) => {
     expect(await notice([delisting('A', true)], pairId)).toBeNull();
+  });
+});
+
+describe('delisting notice in the wallet', () => {
+  /** A holds 2 + 0.5 in orders at 2 USD (worth 5), B 10 at 1 USD, C 100 without a rate. */
+  async function notice(entries: readonly AssetDelisting[]) {
+    const { byIds, balances, repository } = await setUp([asset('A'), asset('B'), asset('C')]);
+    await balances.insertOrUpdate([
+      new AssetBalance({ assetId: 'A', balance: new Decimal(2), inOrderBalance: new Decimal('0.5') }),
+      balance('B', 10),
+      balance('C', 100),
+    ]);
+    const rates = new FakeRateProvider({ A: 2, B: 1 });
+    const found = await new DelistingDialogInWalletUseCase(byIds, walletConfig(entries), rates).execute();
+    return { found: found?.assetId ?? null, rates, repository };
+  }
+
+  test.each([
+    ['a holding worth exactly the threshold qualifies', [delisting('A', true, 5)], 'A'],
+    ['a smaller holding is skipped for the next', [delisting('A', true, 5.01), delisting('B', true, 10)], 'B'],
+    ['an asset without a rate never qualifies', [delisting('C', true, 0), delisting('B', true)], 'B'],
+    ['an inactive entry is not a candidate', [delisting('A', false, 0), delisting('B', true, 11)], null],
+    ['a repeated asset is measured against its first entry', [delisting('A', true, 6), delisting('A', true, 1)], null],
+  ])('%s', async (_, entries, expected) => {
+    expect((await notice(entries)).found).toBe(expected);
+  });
+
+  test('the rates are asked in dollars for the loaded assets; no active entry asks nothing', async () => {
+    const { rates } = await notice([delisting('A', true), delisting('B', true)]);
+    expect(rates.asked).toEqual([{ assetIds: ['A', 'B'], currency: Currency.usd }]);
+    const none = await notice([delisting('A', false)]);
+    expect([none.found, none.rates.asked, none.repository.calls]).toEqual([null, [], []]);
   });
 });

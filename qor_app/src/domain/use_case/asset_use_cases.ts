@@ -5,10 +5,14 @@ import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
 import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import type { Environment } from '@app/domain/entity/config/environment';
 import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
+import { Currency } from '@app/domain/entity/settings/currency';
+import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { AssetIconProvider } from '@app/domain/provider/asset_icon_provider';
+import type { RateProvider } from '@app/domain/provider/rate_provider';
 import type { AssetRepository } from '@app/domain/repository/asset_repository';
 import type { AssetBalanceStorage } from '@app/domain/storage/asset_balance_storage';
 import type { AssetStorage } from '@app/domain/storage/asset_storage';
+import { realToDecimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, optional, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
@@ -281,6 +285,54 @@ export class ShouldShowAssetDelistingDialogUseCase implements UseCase<
   }
 }
 
+/**
+ * The wallet's delisting notice: the first active entry, in the configuration's order, whose asset
+ * the account holds for at least the entry's USD value.
+ */
+export class DelistingDialogInWalletUseCase implements UseCase<void, AssetDelisting | null> {
+  constructor(
+    private readonly getAssetsByIds: GetAssetsByIdsUseCase,
+    private readonly getCurrentWalletConfig: GetCurrentWalletConfig,
+    private readonly rateProvider: RateProvider,
+  ) {}
+
+  async execute(): Promise<AssetDelisting | null> {
+    const active = (await this.getCurrentWalletConfig.execute()).assetDelisting.filter((d) => d.isPopupActive);
+    if (active.length === 0) return null;
+    const held = await this.getAssetsByIds.execute(new GetAssetsParams({ ids: active.map((d) => d.assetId) }));
+    if (held.length === 0) return null;
+    const rates = await this.rateProvider.getPairRateDetails(
+      held.map((details) => details.asset.assetId),
+      Currency.usd,
+    );
+    if (rates.length === 0) return null;
+    const worthNotice = (candidate: AssetDelisting): boolean => {
+      const rate = TradePairDetails.rate(rates, candidate.assetId);
+      const details = held.find((d) => d.asset.assetId === candidate.assetId);
+      if (rate === undefined || details === undefined) return false;
+      // A repeated entry of an asset is measured against the first entry's threshold.
+      const threshold = active.find((d) => d.assetId === candidate.assetId)?.usdEquivalent ?? candidate.usdEquivalent;
+      return details.assetBalance.totalBalance.times(realToDecimal(rate)).toNumber() >= threshold;
+    };
+    return active.find(worthNotice) ?? null;
+  }
+}
+
+/** Registered for completeness; nothing calls it, and it holds no collaborators. */
+export class UpdateAssetsByOrdersUseCase {}
+
+/** Registered for completeness; nothing calls it, and it holds no collaborators. */
+export class UpdateAssetsByBalancesUseCase {}
+
+/** Registered for completeness; nothing calls it, and it holds no collaborators. */
+export class UpdateAssetDetailsUseCase {}
+
+/** Registered for completeness; nothing calls it, and it holds no collaborators. */
+export class ObserveAssetDetailsUseCase {}
+
+/** Registered for completeness; nothing calls it, and it holds no collaborators. */
+export class SaveAssetBalancesUseCase {}
+
 /** The registration keys of the asset use cases, each under its class name. */
 export const AssetUseCaseTokens = Object.freeze({
   getAssets: token<GetAssetsUseCase>('GetAssetsUseCase'),
@@ -296,4 +348,10 @@ export const AssetUseCaseTokens = Object.freeze({
   searchAssetDetails: token<SearchAssetDetailsUseCase>('SearchAssetDetailsUseCase'),
   observeAssetBalance: token<ObserveAssetBalanceUseCase>('ObserveAssetBalanceUseCase'),
   shouldShowAssetDelistingDialog: token<ShouldShowAssetDelistingDialogUseCase>('ShouldShowAssetDelistingDialogUseCase'),
+  delistingDialogInWallet: token<DelistingDialogInWalletUseCase>('DelistingDialogInWalletUseCase'),
+  updateAssetsByOrders: token<UpdateAssetsByOrdersUseCase>('UpdateAssetsByOrdersUseCase'),
+  updateAssetsByBalances: token<UpdateAssetsByBalancesUseCase>('UpdateAssetsByBalancesUseCase'),
+  updateAssetDetails: token<UpdateAssetDetailsUseCase>('UpdateAssetDetailsUseCase'),
+  observeAssetDetails: token<ObserveAssetDetailsUseCase>('ObserveAssetDetailsUseCase'),
+  saveAssetBalances: token<SaveAssetBalancesUseCase>('SaveAssetBalancesUseCase'),
 });

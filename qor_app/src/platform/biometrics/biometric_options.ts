@@ -5,6 +5,12 @@
 export interface BiometricOptions {
   /** Keep the prompt across a trip of the app to the background. */
   readonly stickyAuth: boolean;
+  /** Let the platform explain errors in its own dialogs; true when absent. */
+  readonly useErrorDialogs?: boolean;
+  /** Ask for an explicit confirmation after a passive biometric (face); true when absent. */
+  readonly sensitiveTransaction?: boolean;
+  /** No fall-back to the device's PIN, pattern or password; true when absent. */
+  readonly biometricOnly?: boolean;
   readonly biometricHint?: string;
   readonly biometricNotRecognized?: string;
   readonly biometricSuccess?: string;

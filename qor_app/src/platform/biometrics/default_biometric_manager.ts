@@ -43,10 +43,10 @@ export class DefaultBiometricManager implements BiometricManager {
     try {
       success = await this.localAuth.authenticate({
         reason,
-        useErrorDialogs: true,
+        useErrorDialogs: options.useErrorDialogs ?? true,
         stickyAuth: options.stickyAuth,
-        sensitiveTransaction: true,
-        biometricOnly: true,
+        sensitiveTransaction: options.sensitiveTransaction ?? true,
+        biometricOnly: options.biometricOnly ?? true,
         messages: this.messagesFor(options),
       });
     } catch (error) {

@@ -1,6 +1,6 @@
 import { Log } from '@app/foundation/log';
 import type * as Linking from 'expo-linking';
-import type { UrlLauncher } from './url_launcher';
+import { loggableLinkKind, type UrlLauncher } from './url_launcher';
 
 const log = Log.tag('ExpoUrlLauncher');
 
@@ -13,9 +13,8 @@ export class ExpoUrlLauncher implements UrlLauncher {
       await this.linking.openURL(uri);
       return true;
     } catch (error) {
-      // The system rejects when no app takes the link or the user declines the prompt. Only the
-      // scheme is logged: payment and referral links can carry tokens in their query.
-      log.w(`The system did not open a ${uri.split(':', 1)[0]} link`, error);
+      // The system rejects when no app takes the link or the user declines the prompt.
+      log.w(`The system did not open ${loggableLinkKind(uri)}`, error);
       return false;
     }
   }

@@ -108,9 +108,9 @@ describe('openWithoutWaiting', () => {
 
   test.each<[string, string, boolean | Error, string[]]>([
     ['a launched link', 'https://example.com', true, []],
-    ['a refused link', 'https://example.com', false, ['The platform did not open https://example.com']],
-    ['a launcher failure', 'https://example.com', new Error('gone'), ['Could not open https://example.com']],
-    ['a text that is no URI', 'not a uri', true, ['Could not open not a uri']],
+    ['a refused link', 'https://example.com/pay?token=s3cret', false, ['The platform did not open a https link']],
+    ['a launcher failure', 'https://example.com/pay?token=s3cret', new Error('gone'), ['Could not open a https link']],
+    ['a text that is no URI', 'not a uri', true, ['Could not open a text that is no link']],
   ])('logs %s at warning level and never rejects', async (_, url, answer, lines) => {
     openWithoutWaiting(new TavikUrlOpener(new RecordingUrlLauncher(answer)), url, log);
     await settle();

@@ -6,3 +6,12 @@ export interface UrlLauncher {
    */
   launch(uri: string): Promise<boolean>;
 }
+
+/**
+ * The part of a link that may be logged: payment and referral links can carry tokens in their
+ * path or query, so logs name only the scheme.
+ */
+export function loggableLinkKind(uri: string): string {
+  const colon = uri.indexOf(':');
+  return colon > 0 ? `a ${uri.slice(0, colon)} link` : 'a text that is no link';
+}

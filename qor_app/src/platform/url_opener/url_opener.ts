@@ -1,5 +1,6 @@
 import { token } from '@app/foundation/locator';
 import type { TaggedLogger } from '@app/foundation/log';
+import { loggableLinkKind } from './url_launcher';
 
 /** Opens links outside the app. */
 export interface UrlOpener {
@@ -14,13 +15,14 @@ export const UrlOpenerToken = token<UrlOpener>('UrlOpener');
 
 /**
  * Opens `url` for a caller that goes on without the answer (a banner, a partner frame): a
- * rejection or a refusal is logged at warning level rather than left unhandled.
+ * rejection or a refusal is logged at warning level rather than left unhandled. Neither the link
+ * nor the error is logged, since a format error's text repeats the link.
  */
 export function openWithoutWaiting(opener: UrlOpener, url: string, log: TaggedLogger): void {
   opener.open(url).then(
     (launched) => {
-      if (!launched) log.w(`The platform did not open ${url}`);
+      if (!launched) log.w(`The platform did not open ${loggableLinkKind(url)}`);
     },
-    (error: unknown) => log.w(`Could not open ${url}`, error),
+    () => log.w(`Could not open ${loggableLinkKind(url)}`),
   );
 }

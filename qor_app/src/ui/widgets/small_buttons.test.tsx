@@ -159,7 +159,7 @@ describe('links', () => {
     await settle();
     expect([launcher.launched, records.map((record) => [record.tag, record.message])]).toEqual([
       ['https://example.com/a'],
-      [['WebButton', 'The platform did not open https://example.com/a']],
+      [['WebButton', 'The platform did not open a https link']],
     ]);
   });
 });

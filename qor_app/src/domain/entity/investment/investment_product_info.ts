@@ -38,8 +38,8 @@ export abstract class InvestmentProductInfo extends valueClass({}) {
     return false;
   }
 
-  /** The payout query of this info for the period `intervalType` and the recipient `address`. */
-  getSpecification(intervalType: PayoutIntervalType, address: string): PayoutSpecification;
+  /** The payout query of this info for the period `intervalType` and the recipient `address` (absent: own). */
+  getSpecification(intervalType: PayoutIntervalType, address: string | undefined): PayoutSpecification;
   getSpecification(): PayoutSpecification {
     throw new UnsupportedOperationError(`Getting specification is unsupported for ${this.kindName}`);
   }

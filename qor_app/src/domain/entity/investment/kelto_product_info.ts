@@ -53,7 +53,7 @@ export class KeltoProductInfo extends extendValueClass(InvestmentProductInfo, {
   }
 
   /** The reference user's payouts come from the reference node alone; anyone else's from every node. */
-  override getSpecification(intervalType: PayoutIntervalType, address: string): KeltoPayoutSpecification {
+  override getSpecification(intervalType: PayoutIntervalType, address: string | undefined): KeltoPayoutSpecification {
     const nodeAddresses =
       address === this.config.referenceUser ? [this.config.referenceNode] : this.nodes.map((node) => node.address);
     return new KeltoPayoutSpecification({

@@ -26,19 +26,25 @@ test.each([
   expect(group(...sums).sum.toFixed()).toBe(total);
 });
 
+const { ROUND_DOWN: down, ROUND_HALF_UP: halfUp } = Decimal;
+
 test.each([
-  // reward atomic units, decimals, account's votes, all votes, reward
-  [1_000_000n, 6, '1', '3', '0.33333333'],
-  [1_000_000n, 6, '2', '3', '0.66666666'],
-  [1_000_000n, 6, '1', '4', '0.25'],
-  [5n, 8, '1', '1024', '0.000000000048828125'],
-  [300n, 2, '0', '7', '0'],
-])('a reward of %s atomic units at %s decimals for %s of %s votes is %s', (amount, decimals, user, all, reward) => {
-  expect(VotingRewardDetails.shareOf(amount, decimals, d(user), d(all)).toFixed()).toBe(reward);
-});
+  // reward atomic units, decimals, account's votes, all votes, rounding, reward
+  [1_000_000n, 6, '1', '3', down, '0.33333333'],
+  [1_000_000n, 6, '2', '3', down, '0.66666666'],
+  [1_000_000n, 6, '2', '3', halfUp, '0.66666667'],
+  [1_000_000n, 6, '1', '4', halfUp, '0.25'],
+  [5n, 8, '1', '1024', down, '0.000000000048828125'],
+  [300n, 2, '0', '7', down, '0'],
+])(
+  'a reward of %s atomic units at %s decimals for %s of %s votes, rounding %s, is %s',
+  (amount, decimals, user, all, rounding, reward) => {
+    expect(VotingRewardDetails.shareOf(amount, decimals, d(user), d(all), rounding).toFixed()).toBe(reward);
+  },
+);
 
 test('a voting without votes gives no share', () => {
-  expect(() => VotingRewardDetails.shareOf(1n, 0, d(1), d(0))).toThrow(RangeError);
+  expect(() => VotingRewardDetails.shareOf(1n, 0, d(1), d(0), Decimal.ROUND_DOWN)).toThrow(RangeError);
 });
 
 test('a voting lists the asset voted about and then the reward asset', () => {

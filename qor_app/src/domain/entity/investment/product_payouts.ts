@@ -8,8 +8,8 @@ export class ProductPayouts {
     readonly assetId: string,
   ) {}
 
-  /** The query of this product's payouts of the period `intervalType` to `address`. */
-  specification(intervalType: PayoutIntervalType, address: string): PayoutSpecification {
+  /** The query of this product's payouts of the period `intervalType` to `address` (absent: own). */
+  specification(intervalType: PayoutIntervalType, address: string | undefined): PayoutSpecification {
     return new PayoutSpecification({
       productIds: [this.productId],
       payoutInterval: intervalType.payoutInterval,

@@ -42,7 +42,7 @@ export abstract class ShareProductInfo extends extendValueClass(InvestmentProduc
     return true;
   }
 
-  override getSpecification(intervalType: PayoutIntervalType, address: string): PayoutSpecification {
+  override getSpecification(intervalType: PayoutIntervalType, address: string | undefined): PayoutSpecification {
     return this.#payouts.specification(intervalType, address);
   }
 

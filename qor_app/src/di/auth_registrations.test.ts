@@ -1,0 +1,74 @@
+import { DefaultSignatureRepository } from '@app/data/repository/default_signature_repository';
+import { EmailUserDataRepositoryImpl } from '@app/data/repository/email_user_data_repository_impl';
+import { FirebasePasscodeRepository } from '@app/data/repository/firebase_passcode_repository';
+import { ZYLocalKeyRepository } from '@app/data/repository/zy_local_key_repository';
+import { EmailUserDataRepositoryToken } from '@app/domain/repository/email_user_data_repository';
+import { LocalKeyRepositoryToken } from '@app/domain/repository/local_key_repository';
+import { PasscodeRepositoryToken } from '@app/domain/repository/passcode_repository';
+import { SignatureRepositoryToken } from '@app/domain/repository/signature_repository';
+import * as B from '@app/domain/use_case/auth/biometric_use_cases';
+import { PasscodeUseCaseTokens as P } from '@app/domain/use_case/auth/passcode_use_case_tokens';
+import * as C from '@app/domain/use_case/auth/passcode_use_cases';
+import { EmailAuthUseCaseTokens as M } from '@app/domain/use_case/auth/email_auth_use_case_tokens';
+import * as E from '@app/domain/use_case/auth/email_auth_use_cases';
+import { ServiceLocator, locator, type Token } from '@app/foundation/locator';
+import { appRegistrations } from './app_registrations';
+import { initialiseLocator } from './configure_dependencies';
+import { awaitedSingleton, factory, keyLabel, lazySingleton, singleton, type Registration } from './registration';
+import { inMemoryPlatform, withStandIns } from './test_support';
+
+/** A stub for every row still pending elsewhere, so that the table can be built whole. */
+const standIns: readonly Registration[] = appRegistrations
+  .filter((r) => r.build === undefined)
+  .map((r) => {
+    const stub = () => ({ standsInFor: keyLabel(r.key) });
+    switch (r.kind) {
+      case 'L':
+        return lazySingleton(r.key, r.collaborators, stub);
+      case 'F':
+        return factory(r.key, r.collaborators, stub);
+      case 'S':
+        return singleton(r.key, r.collaborators, stub);
+      case 'A':
+        return awaitedSingleton(r.key, r.collaborators, () => Promise.resolve(stub()));
+    }
+  });
+
+afterEach(() => locator.reset());
+
+/** A registered type, the kind the locator records, the class it resolves to, and how to ask for it. */
+const row = <T>(t: Token<T>, kind: string, type: abstract new (...args: never[]) => T) =>
+  [t.name, kind, type, (l: ServiceLocator) => [l.kindOf(t), l.get(t), l.get(t)] as const] as const;
+
+test.each([
+  row(PasscodeRepositoryToken, 'lazySingleton', FirebasePasscodeRepository),
+  row(LocalKeyRepositoryToken, 'lazySingleton', ZYLocalKeyRepository),
+  row(EmailUserDataRepositoryToken, 'lazySingleton', EmailUserDataRepositoryImpl),
+  row(SignatureRepositoryToken, 'singleton', DefaultSignatureRepository),
+  row(P.register, 'lazySingleton', C.RegisterPassCodeUseCase),
+  row(P.pass, 'lazySingleton', C.PassPassCodeUseCase),
+  row(P.revoke, 'lazySingleton', C.RevokePassCodeUseCase),
+  row(P.biometricAuth, 'lazySingleton', B.BiometricAuthUseCase),
+  row(P.getBiometricPassCode, 'lazySingleton', B.GetBiometricPassCodeUseCase),
+  row(P.enableBiometricPassCode, 'lazySingleton', B.EnableBiometricPassCodeUseCase),
+  row(P.disableBiometricPassCode, 'lazySingleton', B.DisableBiometricPassCodeUseCase),
+  row(P.checkBiometricAuthStatus, 'lazySingleton', B.CheckBiometricAuthStatusUseCase),
+  row(M.signUp, 'lazySingleton', E.SignUpUseCase),
+  row(M.confirmRegistration, 'lazySingleton', E.ConfirmRegistrationUseCase),
+  row(M.resendConfirmationCode, 'lazySingleton', E.ResendConfirmationCodeUseCase),
+  row(M.forgotPassword, 'lazySingleton', E.ForgotPasswordUseCase),
+  row(M.confirmPassword, 'lazySingleton', E.ConfirmPasswordUseCase),
+  row(M.changePassword, 'lazySingleton', E.ChangePasswordUseCase),
+  row(M.checkUserExistence, 'lazySingleton', E.CheckUserExistenceUseCase),
+  row(M.getEmailUserData, 'lazySingleton', E.GetEmailUserDataUseCase),
+  row(M.signIn, 'lazySingleton', E.SignInUseCase),
+  row(M.accountRefreshSession, 'lazySingleton', E.AccountRefreshSessionUseCase),
+])('%s is a %s of %o, the same instance each time', async (_, kind, type, resolve) => {
+  const l = await initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, standIns), {
+    platform: inMemoryPlatform(),
+  });
+  const [recorded, first, second] = resolve(l);
+  expect(recorded).toBe(kind);
+  expect(first).toBeInstanceOf(type);
+  expect(second).toBe(first);
+});

@@ -1,0 +1,91 @@
+import { ApyProviderToken } from '@app/domain/provider/apy_provider';
+import { StakingRepositoryToken } from '@app/domain/repository/staking_repository';
+import { GetKeltoStakingApyUseCaseToken } from '@app/domain/use_case/get_kelto_staking_apy_use_case';
+import {
+  GetBulkZyBalanceUseCase,
+  GetBulkZyBalanceUseCaseToken,
+} from '@app/domain/use_case/investment/get_bulk_zy_balance_use_case';
+import {
+  GetDepositAmountEstimateUseCase,
+  GetDepositAmountEstimateUseCaseToken,
+} from '@app/domain/use_case/investment/get_deposit_amount_estimate_use_case';
+import {
+  GetLiquidityPoolDataUseCase,
+  GetLiquidityPoolDataUseCaseToken,
+} from '@app/domain/use_case/investment/get_liquidity_pool_data_use_case';
+import {
+  GetLiquidityPoolsPayoutAggregatesUseCase,
+  GetLiquidityPoolsPayoutAggregatesUseCaseToken,
+} from '@app/domain/use_case/investment/get_liquidity_pools_payout_aggregates_use_case';
+import {
+  GetWithdrawAmountEstimateUseCase,
+  GetWithdrawAmountEstimateUseCaseToken,
+} from '@app/domain/use_case/investment/get_withdraw_amount_estimate_use_case';
+import {
+  GetZyAllTimeProfitProductUseCase,
+  GetZyAllTimeProfitProductUseCaseToken,
+} from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
+import { GetZyBalanceUseCase, GetZyBalanceUseCaseToken } from '@app/domain/use_case/investment/get_zy_balance_use_case';
+import {
+  GetZyDailyProfitProductUseCase,
+  GetZyDailyProfitProductUseCaseToken,
+} from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
+import {
+  GetZyTotalIncomeUseCase,
+  GetZyTotalIncomeUseCaseToken,
+} from '@app/domain/use_case/investment/get_zy_total_income_use_case';
+import {
+  ObserveBoostLockInfoUseCase,
+  ObserveBoostLockInfoUseCaseToken,
+} from '@app/domain/use_case/investment/observe_boost_lock_info_use_case';
+import {
+  ObserveLiquidityPoolTransactionsUseCase,
+  ObserveLiquidityPoolTransactionsUseCaseToken,
+} from '@app/domain/use_case/investment/observe_liquidity_pool_transactions_use_case';
+import { locator, ServiceLocator, type Token } from '@app/foundation/locator';
+import { appRegistrations } from './app_registrations';
+import { configureDependencies, initialiseLocator } from './configure_dependencies';
+import { lazySingleton } from './registration';
+import { inMemoryPlatform, withStandIns } from './test_support';
+
+afterEach(() => locator.reset());
+
+/** What the locator holds for one key: its name, kind, whether of the class and whether the same twice. */
+const row =
+  <T>(t: Token<T>, type: abstract new (...args: never[]) => T) =>
+  (l: ServiceLocator) => [t.name, l.kindOf(t), l.get(t) instanceof type, l.get(t) === l.get(t)];
+
+const rows = [
+  row(GetBulkZyBalanceUseCaseToken, GetBulkZyBalanceUseCase),
+  row(GetLiquidityPoolDataUseCaseToken, GetLiquidityPoolDataUseCase),
+  row(GetDepositAmountEstimateUseCaseToken, GetDepositAmountEstimateUseCase),
+  row(GetWithdrawAmountEstimateUseCaseToken, GetWithdrawAmountEstimateUseCase),
+  row(ObserveLiquidityPoolTransactionsUseCaseToken, ObserveLiquidityPoolTransactionsUseCase),
+  row(GetLiquidityPoolsPayoutAggregatesUseCaseToken, GetLiquidityPoolsPayoutAggregatesUseCase),
+  row(ObserveBoostLockInfoUseCaseToken, ObserveBoostLockInfoUseCase),
+  row(GetZyTotalIncomeUseCaseToken, GetZyTotalIncomeUseCase),
+  row(GetZyAllTimeProfitProductUseCaseToken, GetZyAllTimeProfitProductUseCase),
+  row(GetZyDailyProfitProductUseCaseToken, GetZyDailyProfitProductUseCase),
+  row(GetZyBalanceUseCaseToken, GetZyBalanceUseCase),
+];
+
+test('the pool and ZY use cases are lazy singletons of their classes, holding the registered collaborators', async () => {
+  // Native-coin staking's yield is still to come; the APY provider needs a stand-in for it.
+  const stakingApy = lazySingleton(GetKeltoStakingApyUseCaseToken, [], () => ({ execute: () => Promise.resolve(0) }));
+  const l = await initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, [stakingApy]), {
+    platform: inMemoryPlatform(),
+  });
+  expect(rows.map((r) => r(l))).toEqual(rows.map((r) => [r(l)[0], 'lazySingleton', true, true]));
+  const poolData = l.get(GetLiquidityPoolDataUseCaseToken);
+  expect(poolData.stakingRepository).toBe(l.get(StakingRepositoryToken));
+  expect(poolData.apyProvider).toBe(l.get(ApyProviderToken));
+  expect(l.get(GetZyAllTimeProfitProductUseCaseToken).getLiquidityPoolsPayoutAggregatesUseCase).toBe(
+    l.get(GetLiquidityPoolsPayoutAggregatesUseCaseToken),
+  );
+});
+
+test('until native-coin staking has its yield, only the pool data cannot be resolved', async () => {
+  await configureDependencies(inMemoryPlatform());
+  expect(() => locator.get(GetLiquidityPoolDataUseCaseToken)).toThrow(/GetKeltoStakingApyUseCase/);
+  expect(locator.get(GetBulkZyBalanceUseCaseToken)).toBeInstanceOf(GetBulkZyBalanceUseCase);
+});

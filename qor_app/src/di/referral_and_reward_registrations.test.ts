@@ -1,0 +1,52 @@
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import {
+  GetProductProfitDataUseCase,
+  GetProductProfitDataUseCaseToken,
+} from '@app/domain/use_case/profit/get_product_profit_data_use_case';
+import {
+  GetVotingRewardUseCase,
+  GetVotingRewardUseCaseToken,
+} from '@app/domain/use_case/profit/get_voting_reward_use_case';
+import {
+  AddReferrersUseCase,
+  GetReferralDataUseCase,
+  GetReferrersUseCase,
+  GetUserReferralsStatsUseCase,
+  ReferralUseCaseTokens as Ref,
+} from '@app/domain/use_case/referral/referral_use_cases';
+import { LocatorError, ServiceLocator, locator, type Token } from '@app/foundation/locator';
+import { appRegistrations } from './app_registrations';
+import { configureDependencies, initialiseLocator } from './configure_dependencies';
+import { awaitedSingleton } from './registration';
+import { inMemoryPlatform, withStandIns } from './test_support';
+
+afterEach(() => locator.reset());
+
+/** What the locator holds for one key: its name, kind, whether of the class and whether the same twice. */
+const row =
+  <T>(t: Token<T>, type: abstract new (...args: never[]) => T) =>
+  (l: ServiceLocator) => [t.name, l.kindOf(t), l.get(t) instanceof type, l.get(t) === l.get(t)];
+
+const rows = [
+  row(Ref.addReferrers, AddReferrersUseCase),
+  row(Ref.getReferrers, GetReferrersUseCase),
+  row(Ref.getUserReferralsStats, GetUserReferralsStatsUseCase),
+  row(Ref.getReferralData, GetReferralDataUseCase),
+  row(GetProductProfitDataUseCaseToken, GetProductProfitDataUseCase),
+  row(GetVotingRewardUseCaseToken, GetVotingRewardUseCase),
+];
+
+test('the referral, profit and voting reward use cases are lazy singletons of their classes', async () => {
+  const analytics = awaitedSingleton(AnalyticsManagerToken, [], () => Promise.resolve(new RecordingAnalyticsManager()));
+  const l = await initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, [analytics]), {
+    platform: inMemoryPlatform(),
+  });
+  expect(rows.map((r) => r(l))).toEqual(rows.map((r) => [r(l)[0], 'lazySingleton', true, true]));
+});
+
+test('until the analytics manager is built, registering referrers fails naming it and the other use cases resolve', async () => {
+  await configureDependencies(inMemoryPlatform());
+  expect(() => locator.get(Ref.addReferrers)).toThrow(new LocatorError('AnalyticsManager is not built yet'));
+  expect(locator.get(Ref.getReferrers)).toBeInstanceOf(GetReferrersUseCase);
+});

@@ -1,0 +1,37 @@
+import { testKeltoProduct, testVimoProduct } from '@app/ui/state/payout_test_support';
+import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
+import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
+import { BannerLocalActionHandler } from './banner_local_action_handler';
+import { InvestmentDetailsProxyPageRoute, PageShowMode, type RoutePusher } from './investment_details_route_stand_in';
+
+class RecordingRouter implements RoutePusher {
+  readonly pushed: InvestmentDetailsProxyPageRoute[] = [];
+
+  push(route: InvestmentDetailsProxyPageRoute): Promise<unknown> {
+    this.pushed.push(route);
+    return Promise.resolve('a result nobody reads');
+  }
+}
+
+const handlerOver = (products: InvestmentProduct[]) => {
+  const holder = new GlobalStateHolder();
+  holder.updateState((state) => state.copyWith({ products }));
+  return new BannerLocalActionHandler(holder);
+};
+
+test.each<[string, string, InvestmentProduct[], InvestmentDetailsProxyPageRoute[]]>([
+  [
+    'opens the first native-coin staking product from a banner',
+    'openKeltoStaking',
+    [testVimoProduct('V1'), testKeltoProduct],
+    [new InvestmentDetailsProxyPageRoute({ product: testKeltoProduct, showMode: PageShowMode.banner })],
+  ],
+  ['does nothing without a native-coin staking product', 'openKeltoStaking', [testVimoProduct('V1')], []],
+  ['ignores any other action', 'openSomethingElse', [testKeltoProduct], []],
+  ['matches the action exactly', 'OpenKeltoStaking', [testKeltoProduct], []],
+])('%s', (_case, action, products, expected) => {
+  const router = new RecordingRouter();
+  handlerOver(products).handle(router, action);
+  expect(router.pushed).toEqual(expected);
+  expect(router.pushed[0]?.showMode.value).toBe(expected.length === 0 ? undefined : 'Banner');
+});

@@ -1,0 +1,31 @@
+import { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
+import { token } from '@app/foundation/locator';
+import { Log } from '@app/foundation/log';
+import type { GlobalState } from '@app/ui/state/global_state';
+import type { StateHolder } from '@app/ui/state/state_holder';
+import { InvestmentDetailsProxyPageRoute, PageShowMode, type RoutePusher } from './investment_details_route_stand_in';
+
+const log = Log.tag('BannerLocalActionHandler');
+
+/** Runs the in-app actions a banner may name instead of a link; unknown ones are ignored. */
+export class BannerLocalActionHandler {
+  constructor(private readonly globalStateHolder: StateHolder<GlobalState>) {}
+
+  handle(router: RoutePusher, action: string): void {
+    if (action === 'openKeltoStaking') this.#openKeltoStaking(router);
+  }
+
+  /** The first native-coin staking product's details; nothing while the catalogue has none. */
+  #openKeltoStaking(router: RoutePusher): void {
+    const product = this.globalStateHolder.value.products.find(
+      (candidate): candidate is KeltoInvestmentProduct => candidate instanceof KeltoInvestmentProduct,
+    );
+    if (product === undefined) return;
+    // The page's result is of no use here; a failure to open it is logged, not left unhandled.
+    router
+      .push(new InvestmentDetailsProxyPageRoute({ product, showMode: PageShowMode.banner }))
+      .catch((error: unknown) => log.w('Could not open the native-coin staking details', error));
+  }
+}
+
+export const BannerLocalActionHandlerToken = token<BannerLocalActionHandler>('BannerLocalActionHandler');

@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text, View, BackHandler } from 'react-native';
+import { AppForegroundContext } from '@arch/app_foreground_context';
+import { setKeyboardDismisser } from '@arch/keyboard_extension';
+import { PageFocusContext } from '@arch/page_focus_context';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import type { Account } from '@app/domain/entity/account/account';
+import { DemoAccount } from '@app/domain/entity/account/demo_account';
+import { emailAccount, ledgerAccount, privateKeyAccount, seedAccount } from '@app/domain/entity/account/test_support';
+import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import { loginParams } from '@app/domain/entity/login/test_support';
+import { DateTime, Duration, ManualClock } from '@app/foundation/date_time';
+import { locator } from '@app/foundation/locator';
+import { RestarterToken } from '@app/ui/restarter/restarter';
+import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
+import type { CheckPassCodePageProps } from '@app/ui/stand_ins/check_pass_code_page';
+import { PasscodeAnalyticsEvent } from '@app/ui/stand_ins/check_pass_code_page';
+import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
+import { RequirePasscode } from './require_passcode';
+import { RequirePasscodeConfiguration, RequirePasscodeConfigurationToken } from './require_passcode_configuration';
+
+// The check page stands for the passcode screens: it records what it was opened with and offers
+// a correct passcode.
+const shown = vi.hoisted(() => [] as CheckPassCodePageProps[]);
+vi.mock('@app/ui/stand_ins/check_pass_code_page', async (original) => ({
+  ...(await original<typeof import('@app/ui/stand_ins/check_pass_code_page')>()),
+  CheckPassCodePage: (props: CheckPassCodePageProps) => {
+    shown.push(props);
+    return (
+      <View aria-label={`passcode for ${props.params.name}`}>
+        <Pressable role="button" onPress={() => props.onSuccessPasscode(new SeedLoginData(loginParams))}>
+          <Text>correct passcode</Text>
+        </Pressable>
+      </View>
+    );
+  },
+}));
+
+interface PageSetUp {
+  readonly name: string;
+  readonly account: Account | undefined;
+  readonly enabled?: boolean;
+}
+
+/** Pages stacked on one router, the first at the bottom; routes above the pages are sheets. */
+function setUp(pages: readonly PageSetUp[], { sheets = 0 } = {}) {
+  const clock = new ManualClock(DateTime.local(2026, 3, 1, 12, 0, 0));
+  const configuration = new RequirePasscodeConfiguration(clock);
+  const restart = vi.fn(() => Promise.resolve());
+  const hideKeyboard = vi.fn();
+  locator.registerSingleton(RequirePasscodeConfigurationToken, configuration);
+  locator.registerSingleton(RestarterToken, { restart });
+  setKeyboardDismisser(hideKeyboard);
+  const router = new RecordingAppRouter('router', [
+    ...pages.map((page) => page.name),
+    ...Array.from({ length: sheets }, (_, i) => `sheet ${i}`),
+  ]);
+  const routeAt = (index: number): PageRoute => ({
+    get isCurrent() {
+      return router.routes.length - 1 === index;
+    },
+    get canPop() {
+      return index > 0;
+    },
+  });
+  let foreground = true;
+  const tree = () =>
+    wrapWidget(
+      <AppForegroundContext.Provider value={foreground}>
+        {pages.map((page, index) => (
+          <PageRouteContext.Provider key={page.name} value={routeAt(index)}>
+            {/* Only the top page is on screen; sheets leave it visible under them. */}
+            <PageFocusContext.Provider value={index === pages.length - 1}>
+              <RequirePasscode
+                child={<Text>{page.name}</Text>}
+                account={page.account}
+                enabled={page.enabled ?? true}
+                overlays={[]}
+              />
+            </PageFocusContext.Provider>
+          </PageRouteContext.Provider>
+        ))}
+      </AppForegroundContext.Provider>,
+      { router },
+    );
+  const view = render(tree());
+  const setForeground = (value: boolean) => {
+    foreground = value;
+    act(() => view.rerender(tree()));
+  };
+  return {
+    clock,
+    configuration,
+    restart,
+    hideKeyboard,
+    router,
+    /** Away for `ms`, then back. */
+    away(ms: number) {
+      setForeground(false);
+      clock.advance(Duration.fromMillis(ms));
+      setForeground(true);
+    },
+    nextFrame: () =>
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      }),
+  };
+}
+
+const locks = () => screen.queryAllByLabelText(/^passcode for /).map((lock) => lock.getAttribute('aria-label'));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  shown.length = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setKeyboardDismisser(undefined);
+  return locator.reset();
+});
+
+describe('RequirePasscode', () => {
+  test.each([
+    ['exactly a minute', 60_000, []],
+    ['a minute and a millisecond', 60_001, ['passcode for Savings']],
+  ])('away for %s: lock shown %j', (_name, ms, expected) => {
+    const page = setUp([{ name: 'Savings', account: seedAccount() }]);
+    page.away(ms);
+    expect(locks()).toEqual(expected);
+  });
+
+  test('only the page on screen when the app left locks; a correct passcode clears every page', () => {
+    const page = setUp([
+      { name: 'Savings', account: seedAccount() },
+      { name: 'Imported', account: privateKeyAccount() },
+    ]);
+    page.away(60_001);
+    expect(locks()).toEqual(['passcode for Imported']);
+
+    fireEvent.click(screen.getByText('correct passcode'));
+    expect(page.configuration.locked.value).toBe(false);
+    expect(locks()).toEqual([]);
+    expect(screen.getByText('Savings')).toBeTruthy();
+  });
+
+  test.each([
+    ['a seed account', seedAccount()],
+    ['a private-key account', privateKeyAccount()],
+    ['an e-mail account', emailAccount()],
+  ])('%s gets the check page without a way back, offering logout', (_name, account) => {
+    const page = setUp([{ name: 'Page', account }]);
+    const back = vi.spyOn(BackHandler, 'addEventListener');
+    page.away(60_001);
+    expect(shown.at(-1)).toMatchObject({
+      params: { name: account.name, address: account.address },
+      canPop: false,
+      canLogout: true,
+      event: PasscodeAnalyticsEvent.noOp,
+    });
+    // The system back gesture is taken and refused while the lock shows.
+    const refuse = back.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
+    expect(refuse?.()).toBe(true);
+    expect(page.restart).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a Ledger account', ledgerAccount()],
+    ['the demo account', DemoAccount.instance],
+    ['no account', undefined],
+  ])('%s restarts the app once instead', (_name, account) => {
+    const page = setUp([
+      { name: 'Page', account },
+      { name: 'Top', account },
+    ]);
+    page.away(60_001);
+    expect(page.restart).toHaveBeenCalledTimes(1);
+    expect(page.restart).toHaveBeenCalledWith();
+    expect(locks()).toEqual([]);
+  });
+
+  test('a page opened while locked shows the check at once, unless its lock is off', () => {
+    const page = setUp([{ name: 'Savings', account: seedAccount() }]);
+    page.away(60_001);
+    renderWidget(
+      <>
+        <RequirePasscode child={null} account={emailAccount()} enabled overlays={[]} />
+        <RequirePasscode child={null} account={privateKeyAccount()} enabled={false} overlays={[]} />
+        <RequirePasscode child={null} account={undefined} enabled overlays={[]} />
+      </>,
+    );
+    expect(locks()).toEqual(['passcode for Savings', `passcode for ${emailAccount().name}`]);
+  });
+
+  test('closes every sheet over the locked page, one a frame, and hides the keyboard after the frame', () => {
+    const page = setUp([{ name: 'Savings', account: seedAccount() }], { sheets: 2 });
+    page.away(60_001);
+    expect(page.router.popped).toEqual([]);
+    expect(page.hideKeyboard).not.toHaveBeenCalled();
+
+    page.nextFrame();
+    expect(page.hideKeyboard).toHaveBeenCalledTimes(1);
+    page.nextFrame();
+    page.nextFrame();
+    expect(page.router.popped.map((p) => p.route)).toEqual(['sheet 1', 'sheet 0']);
+    expect(page.router.routes).toEqual(['Savings']);
+    expect(locks()).toEqual(['passcode for Savings']);
+  });
+
+  test('a return while locked changes nothing', () => {
+    const page = setUp([{ name: 'Savings', account: seedAccount() }]);
+    page.away(60_001);
+    page.nextFrame();
+    page.away(60_001);
+    page.nextFrame();
+    expect(page.configuration.locked.value).toBe(true);
+    expect(locks()).toEqual(['passcode for Savings']);
+    // No second lock: the keyboard was hidden once.
+    expect(page.hideKeyboard).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,199 @@
+import { Component, useEffect, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import type { AppRouter } from '@arch/app_router';
+import { FocusDetector, type FocusListener } from '@arch/focus_detector';
+import { KeyboardExtension } from '@arch/keyboard_extension';
+import { RouterContext } from '@arch/router_context';
+import type { Account } from '@app/domain/entity/account/account';
+import { EmailAccount } from '@app/domain/entity/account/email_account';
+import { PrivateKeyAccount } from '@app/domain/entity/account/private_key_account';
+import { SeedAccount } from '@app/domain/entity/account/seed_account';
+import { locator } from '@app/foundation/locator';
+import { Log } from '@app/foundation/log';
+import { RestarterToken, type Restarter } from '@app/ui/restarter/restarter';
+import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
+import { CheckPassCodePage, CheckPassCodeParams, PasscodeAnalyticsEvent } from '@app/ui/stand_ins/check_pass_code_page';
+import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
+import { RequirePasscodeConfigurationToken, type RequirePasscodeConfiguration } from './require_passcode_configuration';
+
+const log = Log.tag('RequirePasscode');
+
+export interface RequirePasscodeProps {
+  /** The page as its scaffold built it. */
+  readonly child: ReactNode;
+  readonly account: Account | undefined;
+  /** Whether the lock may cover this page. */
+  readonly enabled: boolean;
+  /** Drawn over the page and over the lock. */
+  readonly overlays: readonly ReactNode[];
+}
+
+type State = { readonly lockShown: boolean; readonly account: Account | undefined };
+
+/** The kinds that are opened with a passcode; the others start the app over instead. */
+const hasPasscode = (account: Account | undefined): boolean =>
+  account instanceof SeedAccount || account instanceof PrivateKeyAccount || account instanceof EmailAccount;
+
+/**
+ * Covers its page with the passcode check when the app is locked. Only the page that was on
+ * screen when the app went to the background reports the pause and the return, and only it locks;
+ * every page drops the check when the app is unlocked.
+ */
+export class RequirePasscode extends Component<RequirePasscodeProps, State> {
+  readonly #restarter: Restarter;
+  readonly #configuration: RequirePasscodeConfiguration;
+  /** The shown flag as last set; `state` may lag behind it until React renders. */
+  #lockShown: boolean;
+  /** This page was on screen when the app last went to the background. */
+  #background = false;
+  #router: AppRouter | undefined;
+  #route: PageRoute | undefined;
+  #removeListener: (() => void) | undefined;
+  readonly #frames = new Set<number>();
+
+  readonly #focus: FocusListener = {
+    onFocusGained: () => {},
+    onFocusLost: () => {},
+    onVisibilityGained: () => {},
+    onVisibilityLost: () => {},
+    onForegroundLost: () => {
+      this.#configuration.pause();
+      this.#background = true;
+    },
+    onForegroundGained: () => this.#configuration.resume(),
+  };
+
+  constructor(props: RequirePasscodeProps) {
+    super(props);
+    this.#restarter = locator.get(RestarterToken);
+    this.#configuration = locator.get(RequirePasscodeConfigurationToken);
+    // A page opened while the app is locked shows the check at once.
+    this.#lockShown = this.#configuration.locked.value;
+    this.state = { lockShown: this.#lockShown, account: props.account };
+  }
+
+  override componentDidMount(): void {
+    this.#removeListener = this.#configuration.locked.addListener(this.#onLockChanged);
+  }
+
+  /** The account is copied at every update of the parameters. */
+  static getDerivedStateFromProps(props: RequirePasscodeProps): Partial<State> {
+    return { account: props.account };
+  }
+
+  override componentWillUnmount(): void {
+    this.#removeListener?.();
+    for (const frame of this.#frames) cancelAnimationFrame(frame);
+    this.#frames.clear();
+  }
+
+  override render(): ReactNode {
+    return (
+      <RouterContext.Consumer>
+        {(router) => (
+          <PageRouteContext.Consumer>
+            {(route) => {
+              this.#router = router;
+              this.#route = route;
+              return this.#build();
+            }}
+          </PageRouteContext.Consumer>
+        )}
+      </RouterContext.Consumer>
+    );
+  }
+
+  #build(): ReactNode {
+    const account = this.state.account;
+    const showLock = this.state.lockShown && this.props.enabled && account !== undefined;
+    return (
+      <FocusDetector listener={this.#focus}>
+        <View style={styles.stack}>
+          {this.props.child}
+          {showLock && (
+            <View style={StyleSheet.absoluteFill}>
+              <PasscodeLock account={account} onSuccessPasscode={this.#onSuccessPasscode} />
+            </View>
+          )}
+          {this.props.overlays.map((overlay, index) => (
+            <View key={index} style={styles.overlay}>
+              {overlay}
+            </View>
+          ))}
+        </View>
+      </FocusDetector>
+    );
+  }
+
+  readonly #onLockChanged = (): void => {
+    const locked = this.#configuration.locked.value;
+    const background = this.#background;
+    this.#background = false;
+    if (this.#lockShown === locked) return;
+    if (locked && background) this.#lock();
+    else this.#setLockShown(false);
+  };
+
+  #lock(): void {
+    this.#afterFrame(() => this.#closeRoutesAbove());
+    this.#afterFrame(() => KeyboardExtension.hide());
+    if (hasPasscode(this.state.account)) {
+      this.#setLockShown(true);
+    } else {
+      this.#restarter.restart().catch((error: unknown) => log.e('The app did not restart after the lock', error));
+    }
+  }
+
+  /**
+   * Closes the sheets and dialogs over the page, one per frame, until the page is on top: a second
+   * sheet left open would stay readable over the lock.
+   */
+  #closeRoutesAbove(): void {
+    const route = this.#route;
+    const router = this.#router;
+    if (route === undefined || router === undefined || route.isCurrent) return;
+    router.pop();
+    this.#afterFrame(() => this.#closeRoutesAbove());
+  }
+
+  #setLockShown(lockShown: boolean): void {
+    this.#lockShown = lockShown;
+    this.setState({ lockShown });
+  }
+
+  readonly #onSuccessPasscode = (): void => this.#configuration.unlock();
+
+  #afterFrame(action: () => void): void {
+    const frame = requestAnimationFrame(() => {
+      this.#frames.delete(frame);
+      action();
+    });
+    this.#frames.add(frame);
+  }
+}
+
+/** The check page over the locked page: no way back, and its own snack bars over the page it covers. */
+function PasscodeLock({ account, onSuccessPasscode }: { account: Account; onSuccessPasscode: () => void }): ReactNode {
+  useEffect(() => {
+    // Handled: the system back gesture does nothing while the lock shows.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <SnackBarHost>
+      <CheckPassCodePage
+        params={CheckPassCodeParams.withAccount(account)}
+        onSuccessPasscode={onSuccessPasscode}
+        event={PasscodeAnalyticsEvent.noOp}
+        canPop={false}
+        canLogout
+      />
+    </SnackBarHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  // Touches outside the overlay's own views reach the page.
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});

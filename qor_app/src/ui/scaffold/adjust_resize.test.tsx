@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { FadingEdgeDirection } from '@app/ui/stand_ins/fading_edge';
+import { insetsAll } from '@app/ui/widgets/insets';
+import { AdjustResize } from './adjust_resize';
+
+const form = <Text>form</Text>;
+
+describe('AdjustResize', () => {
+  test('scrolls its child inside the padding and pins the bottom under it, on the given background', () => {
+    const controller = createRef<ScrollView>();
+    render(
+      <AdjustResize
+        child={form}
+        padding={insetsAll(16)}
+        controller={controller}
+        fadingEdge={FadingEdgeDirection.vertical}
+        backgroundColor={0xff102030}
+        bottom={<Text>continue</Text>}
+      />,
+    );
+    const content = screen.getByText('form').parentElement!;
+    expect(content.style.paddingTop).toBe('16px');
+    expect(controller.current).not.toBeNull();
+    // The pinned part follows the scrolling part in one column.
+    const column = screen.getByText('continue').parentElement!;
+    expect(column.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_CONTAINED_BY).toBeTruthy();
+    expect(column.parentElement!.style.backgroundColor).toBe('rgb(16, 32, 48)');
+  });
+
+  test('without the options it is the scroll view alone', () => {
+    const { container } = render(<AdjustResize child={form} />);
+    expect(screen.getByText('form')).toBeTruthy();
+    expect(container.querySelectorAll('[style*="background-color"]')).toHaveLength(0);
+  });
+});

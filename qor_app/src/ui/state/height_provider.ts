@@ -1,0 +1,25 @@
+import { token } from '@app/foundation/locator';
+import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
+import type { GlobalState } from './global_state';
+import type { StateHolder } from './state_holder';
+
+/** The block heights the investment screens follow. */
+export interface HeightProvider {
+  /** Known heights (1 or more), starting with the current one, each once in a row. */
+  getHeightStream(): Observable<number>;
+}
+
+export const HeightProviderToken = token<HeightProvider>('HeightProvider');
+
+/** Heights from the global state; 0 means none has been read yet. */
+export class InvestmentsHeightProvider implements HeightProvider {
+  constructor(private readonly globalStateHolder: StateHolder<GlobalState>) {}
+
+  getHeightStream(): Observable<number> {
+    return this.globalStateHolder.stream.pipe(
+      filter((state) => state.blockchainHeight >= 1),
+      map((state) => state.blockchainHeight),
+      distinctUntilChanged(),
+    );
+  }
+}
