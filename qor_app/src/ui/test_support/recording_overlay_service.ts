@@ -1,14 +1,23 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 import type { BuildContext } from '@arch/build_context';
-import type { OverlayService, SheetContentBuilder } from '@app/ui/widgets/overlay_service';
+import type { OverlayEntry, OverlayService, SheetContentBuilder } from '@app/ui/widgets/overlay_service';
+import type { ReactNode } from 'react';
 
 type Call = { readonly op: 'sheet' | 'disableDemo' | 'tokenExpired' | 'pop'; readonly context: BuildContext };
+
+/** An overlay entry as the stand-in keeps it: what it builds and whether it was removed. */
+export interface RecordedOverlayEntry extends OverlayEntry {
+  readonly build: () => ReactNode;
+  readonly removed: boolean;
+}
 
 /** Records every sheet, dialog and pop in order; the sheets never close, as nobody waits for them. */
 export class RecordingOverlayService implements OverlayService {
   readonly calls: Call[] = [];
   readonly sheetBuilders: SheetContentBuilder[] = [];
+  /** The overlay entries inserted, in order, removed ones included. */
+  readonly entries: RecordedOverlayEntry[] = [];
 
   readonly NotificationsDisabledWarning = () => createElement(Text, null, 'Notifications are off');
 
@@ -33,5 +42,20 @@ export class RecordingOverlayService implements OverlayService {
 
   popRoute(context: BuildContext): void {
     this.calls.push({ op: 'pop', context });
+  }
+
+  insertOverlayEntry(build: () => ReactNode): OverlayEntry {
+    let removed = false;
+    const entry: RecordedOverlayEntry = {
+      build,
+      get removed() {
+        return removed;
+      },
+      remove: () => {
+        removed = true;
+      },
+    };
+    this.entries.push(entry);
+    return entry;
   }
 }

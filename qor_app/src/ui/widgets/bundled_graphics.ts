@@ -2,6 +2,8 @@
 
 /** The texts of the vector icons, by asset path ("graphics/copy.svg"). */
 export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
+  'graphics/arrowright-14-basic200.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">\n  <path d="M4.8 2.3a.8.8 0 0 1 1.1 0l4.1 4.1a.8.8 0 0 1 0 1.2l-4.1 4.1a.8.8 0 0 1-1.1-1.1L8.3 7 4.8 3.4a.8.8 0 0 1 0-1.1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/back_button.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M15.7 4.3a1 1 0 0 1 0 1.4L9.4 12l6.3 6.3a1 1 0 0 1-1.4 1.4l-7-7a1 1 0 0 1 0-1.4l7-7a1 1 0 0 1 1.4 0z" fill="#32384C"/>\n</svg>\n',
   'graphics/chat.svg':
@@ -10,6 +12,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M20.7 6.3a1 1 0 0 1 0 1.4l-10 10a1 1 0 0 1-1.4 0l-5-5a1 1 0 1 1 1.4-1.4l4.3 4.3 9.3-9.3a1 1 0 0 1 1.4 0z" fill="#2AC684"/>\n</svg>\n',
   'graphics/copy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M9 7V5a2 2 0 0 1 2-2h8a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-2v2a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h4zm2 0h4a2 2 0 0 1 2 2v6h2V5h-8v2zM5 9v10h10V9H5z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/share.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1.3l3.2 3.2-.9.9L8.6 3.7V10H7.4V3.7L5.7 5.4l-.9-.9L8 1.3zM3 7h2v1.2H4.2v5.6h7.6V8.2H11V7h2v8H3V7z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/support.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 3a8 8 0 0 0-8 8v1.2A3 3 0 0 0 2 15v1a3 3 0 0 0 3 3h1a1 1 0 0 0 1-1v-6a1 1 0 0 0-1-1H6a6 6 0 0 1 12 0h0a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h.5a2 2 0 0 1-2 1.5H14a1 1 0 1 0 0 2h2.5a4 4 0 0 0 4-3.6A3 3 0 0 0 22 16v-1a3 3 0 0 0-2-2.8V11a8 8 0 0 0-8-8z" fill="#FFFFFF"/>\n</svg>\n',
 });

@@ -19,8 +19,16 @@ export interface OverlayService {
   showTokenExpiredDialog(context: BuildContext): Promise<unknown>;
   /** Closes the current route of the context's navigator, with no result. */
   popRoute(context: BuildContext): void;
+  /** Lays `build`'s view over every page, above the sheets opened so far, until it is removed. */
+  insertOverlayEntry(build: () => ReactNode): OverlayEntry;
   /** The constant view shown in a sheet when the system refuses push notifications. */
   readonly NotificationsDisabledWarning: ComponentType;
+}
+
+/** A view laid over every page until it is removed (a tooltip, the maintenance notice). */
+export interface OverlayEntry {
+  /** Takes the view off the screen; a second call does nothing. */
+  remove(): void;
 }
 
 export const OverlayServiceToken = token<OverlayService>('OverlayService');

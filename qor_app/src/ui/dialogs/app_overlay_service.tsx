@@ -1,0 +1,102 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { AppRouter } from '@arch/app_router';
+import type { BuildContext } from '@arch/build_context';
+import { RouterContext } from '@arch/router_context';
+import { StateError } from '@app/foundation/errors/state_error';
+import { Log } from '@app/foundation/log';
+import type { OverlayEntry, OverlayService, SheetContentBuilder } from '@app/ui/widgets/overlay_service';
+import { BottomSheetStyle, type SheetNavigator } from './bottom_sheet_style';
+import type { OverlayHostBinding, OverlayLayer } from './overlay_host';
+
+const log = Log.tag('AppOverlayService');
+
+/** Something is opened over the pages while no overlay host is on screen. */
+export class MissingOverlayHostError extends StateError {
+  override readonly name = 'MissingOverlayHostError';
+
+  constructor() {
+    super('Nothing can be opened over the pages: no OverlayHost is on screen');
+  }
+}
+
+/** The dialogs the service opens by name; each comes with its page. */
+export interface OverlayPages {
+  readonly disableDemoDialog: SheetContentBuilder;
+  readonly tokenExpiredDialog: SheetContentBuilder;
+  readonly NotificationsDisabledWarning: ComponentType;
+}
+
+/**
+ * The overlay service over the `OverlayHost` on screen: sheets are routes laid over the pages,
+ * each closed through the router its content finds above itself.
+ */
+export class AppOverlayService implements OverlayService, OverlayHostBinding, SheetNavigator {
+  #host: OverlayLayer | undefined;
+
+  constructor(private readonly pages: OverlayPages) {}
+
+  get NotificationsDisabledWarning(): ComponentType {
+    return this.pages.NotificationsDisabledWarning;
+  }
+
+  attach(host: OverlayLayer): void {
+    this.#host = host;
+  }
+
+  detach(host: OverlayLayer): void {
+    if (this.#host === host) this.#host = undefined;
+  }
+
+  showZyBottomSheetDialog(context: BuildContext, builder: SheetContentBuilder): Promise<unknown> {
+    try {
+      return BottomSheetStyle.of(context.theme).show(this, builder);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+
+  showDisableDemoDialog(context: BuildContext): void {
+    this.showZyBottomSheetDialog(context, this.pages.disableDemoDialog).catch((error: unknown) =>
+      log.e('The disable-demo dialog did not open', error),
+    );
+  }
+
+  showTokenExpiredDialog(context: BuildContext): Promise<unknown> {
+    return this.showZyBottomSheetDialog(context, this.pages.tokenExpiredDialog);
+  }
+
+  popRoute(context: BuildContext): void {
+    context.router.pop();
+  }
+
+  insertOverlayEntry(build: () => ReactNode): OverlayEntry {
+    return this.#requireHost().insert(build);
+  }
+
+  pushSheet(build: () => ReactNode): Promise<unknown> {
+    const host = this.#requireHost();
+    return new Promise((resolve) => {
+      let closed = false;
+      const close = (result: unknown) => {
+        if (closed) return;
+        closed = true;
+        entry.remove();
+        resolve(result);
+      };
+      const router: AppRouter = {
+        pop: (result?: unknown) => close(result),
+        maybePop: (result?: unknown) => {
+          close(result);
+          return Promise.resolve(true);
+        },
+        canPop: () => true,
+      };
+      const entry = host.insert(() => <RouterContext.Provider value={router}>{build()}</RouterContext.Provider>);
+    });
+  }
+
+  #requireHost(): OverlayLayer {
+    if (this.#host === undefined) throw new MissingOverlayHostError();
+    return this.#host;
+  }
+}

@@ -1,0 +1,260 @@
+import { Component, type ContextType, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { argbToCss, type ArgbColor } from '@arch/argb_color';
+import type { EdgeInsets } from '@arch/edge_insets';
+import { ThemeContext } from '@arch/theme_context';
+import type { TextInputFormatter } from '@app/utils/input_formatters';
+import type { TextEditingController } from '@app/utils/text_editing_controller';
+import { TextEditingValue, TextSelection } from '@app/utils/text_editing_value';
+import { colorOf, type AppTextStyle } from '@app/ui/theme/text_style';
+import { requireThemeSettings, type BorderSide, type InputBorder } from '@app/ui/theme/theme_settings';
+import { FocusNode } from './focus_node';
+import { applyFormatters, type TextInputType } from './input_formatters';
+import { paddingStyle } from './insets';
+
+/** What the field draws around its text; each absent entry is the theme's. */
+export interface InputDecoration {
+  readonly hintText?: string | undefined;
+  readonly hintStyle?: AppTextStyle | undefined;
+  readonly errorText?: string | undefined;
+  readonly errorStyle?: AppTextStyle | undefined;
+  readonly contentPadding?: EdgeInsets | undefined;
+  readonly prefix?: ReactNode;
+  readonly prefixIcon?: ReactNode;
+  readonly suffix?: ReactNode;
+  readonly suffixIcon?: ReactNode;
+  readonly border?: InputBorder | undefined;
+  readonly focusedBorder?: InputBorder | undefined;
+  readonly errorBorder?: InputBorder | undefined;
+  readonly filled?: boolean | undefined;
+  readonly fillColor?: ArgbColor | undefined;
+}
+
+export interface ZYInputFieldProps {
+  /** Holds the text; the owner sets it from its view state. */
+  readonly controller?: TextEditingController | undefined;
+  readonly decoration?: InputDecoration | undefined;
+  /** The typed text's style; the theme's body style when absent. */
+  readonly style?: AppTextStyle | undefined;
+  readonly obscureText?: boolean | undefined;
+  readonly onEditingComplete?: (() => void) | undefined;
+  readonly textAlign?: TextStyle['textAlign'] | undefined;
+  readonly textCapitalization?: TextInputProps['autoCapitalize'] | undefined;
+  readonly keyboardType?: TextInputType | KeyboardTypeOptions | undefined;
+  readonly textInputAction?: ReturnKeyTypeOptions | undefined;
+  /** Absent: the field's own. */
+  readonly focusNode?: FocusNode | undefined;
+  /** Told of the text when it differs from the last one the field knew. */
+  readonly onChanged?: ((text: string) => void) | undefined;
+  /** Applied in order on every edit. */
+  readonly inputFormatters?: readonly TextInputFormatter[] | undefined;
+  readonly enabled?: boolean | undefined;
+  readonly enableInteractiveSelection?: boolean | undefined;
+  readonly height?: number | undefined;
+  readonly autofillHints?: readonly string[] | undefined;
+  readonly showCursor?: boolean | undefined;
+  readonly onTap?: (() => void) | undefined;
+  readonly borderRadius?: number | undefined;
+}
+
+type State = { readonly hasFocus: boolean };
+
+const AUTOFILL: Readonly<Record<string, TextInputProps['autoComplete']>> = {
+  username: 'username',
+  password: 'password',
+  email: 'email',
+  name: 'name',
+};
+
+function keyboardOf(type: ZYInputFieldProps['keyboardType']): KeyboardTypeOptions {
+  if (type === undefined) return 'default';
+  return typeof type === 'string' ? type : type.keyboardType;
+}
+
+/**
+ * The app's single-line text entry: a box of its own (fill, corners and a border that follows
+ * error and focus), the decoration's prefix and suffix beside the text, and the error text under
+ * the box. The owner hears of a text only when it differs from the last one the field knew.
+ */
+export class ZYInputField extends Component<ZYInputFieldProps, State> {
+  static override contextType = ThemeContext;
+  declare context: ContextType<typeof ThemeContext>;
+
+  override state: State = { hasFocus: false };
+  readonly #ownFocusNode = new FocusNode();
+  #focusNode: FocusNode;
+  #lastText: string | undefined;
+  #input: TextInput | null = null;
+  #stopController: (() => void) | undefined;
+
+  constructor(props: ZYInputFieldProps) {
+    super(props);
+    this.#focusNode = props.focusNode ?? this.#ownFocusNode;
+    this.#lastText = props.controller?.text;
+  }
+
+  override componentDidMount(): void {
+    this.#focusNode.addListener(this.#onFocusChanged);
+    this.#listenTo(this.props.controller);
+  }
+
+  override componentDidUpdate(previous: ZYInputFieldProps): void {
+    // Only when the owner rebuilt the field: it may have put a text of its own into the controller.
+    if (previous === this.props) return;
+    this.#focusNode.removeListener(this.#onFocusChanged);
+    this.#focusNode = this.props.focusNode ?? this.#ownFocusNode;
+    this.#focusNode.addListener(this.#onFocusChanged);
+    this.#bindInput(this.#input);
+    if (previous.controller !== this.props.controller) this.#listenTo(this.props.controller);
+    this.#lastText = this.props.controller?.text;
+  }
+
+  override componentWillUnmount(): void {
+    this.#focusNode.removeListener(this.#onFocusChanged);
+    this.#stopController?.();
+    // A field that goes takes its focus with it.
+    this.#focusNode.bind(undefined);
+    if (this.state.hasFocus) this.#focusNode.reportFocus(false);
+  }
+
+  #listenTo(controller: TextEditingController | undefined): void {
+    this.#stopController?.();
+    this.#stopController = controller?.addListener(() => this.forceUpdate());
+  }
+
+  readonly #bindInput = (input: TextInput | null): void => {
+    this.#input = input;
+    this.#focusNode.bind(input ?? undefined);
+  };
+
+  readonly #onFocusChanged = (): void => {
+    const focused = this.#focusNode.hasFocus;
+    if (focused !== this.state.hasFocus) this.setState({ hasFocus: focused });
+  };
+
+  #onChangeText = (text: string): void => {
+    const controller = this.props.controller;
+    const oldValue = controller?.value ?? TextEditingValue.caretAtEnd('');
+    const kept = applyFormatters(this.props.inputFormatters ?? [], oldValue, TextEditingValue.caretAtEnd(text));
+    if (controller !== undefined) controller.value = kept;
+    this.#onChanged(kept.text);
+  };
+
+  #onChanged(text: string): void {
+    const onChanged = this.props.onChanged;
+    if (onChanged === undefined || text === this.#lastText) return;
+    onChanged(text);
+    this.#lastText = text;
+  }
+
+  #onSelectionChange = (start: number, end: number): void => {
+    const controller = this.props.controller;
+    if (controller === undefined || end > controller.text.length) return;
+    controller.selection = new TextSelection({ baseOffset: start, extentOffset: end });
+  };
+
+  override render(): ReactNode {
+    const theme = requireThemeSettings(this.context).inputDecoration;
+    const textTheme = this.context?.textTheme;
+    const {
+      controller,
+      decoration = {},
+      style,
+      obscureText = false,
+      onEditingComplete,
+      textAlign = 'left',
+      textCapitalization = 'none',
+      keyboardType,
+      textInputAction,
+      enabled = true,
+      enableInteractiveSelection = true,
+      height = 48,
+      autofillHints,
+      showCursor,
+      onTap,
+      borderRadius = 4,
+    } = this.props;
+    const errorText = decoration.errorText;
+    const errorStyle = decoration.errorStyle ?? theme.errorStyle;
+    const hintStyle = decoration.hintStyle ?? theme.hintStyle;
+    const side: BorderSide | undefined =
+      errorText !== undefined
+        ? (decoration.errorBorder ?? theme.errorBorder).side
+        : this.state.hasFocus
+          ? (decoration.focusedBorder ?? theme.focusedBorder).side
+          : (decoration.border ?? theme.border).side;
+    const filled = decoration.filled ?? theme.filled;
+    const fill = decoration.fillColor ?? theme.fillColor;
+    const leading = decoration.prefix ?? decoration.prefixIcon;
+    const trailing = decoration.suffix ?? decoration.suffixIcon;
+    const autoComplete = autofillHints?.map((hint) => AUTOFILL[hint]).find((hint) => hint !== undefined);
+    return (
+      <View>
+        <View
+          testID="input-box"
+          style={{
+            height,
+            borderRadius,
+            ...(filled ? { backgroundColor: argbToCss(fill) } : {}),
+            ...paddingStyle(decoration.contentPadding ?? theme.contentPadding),
+            flexDirection: 'row',
+            alignItems: 'center',
+          }}
+        >
+          {leading}
+          <TextInput
+            ref={this.#bindInput}
+            style={[styles.input, textTheme?.bodyMedium, style, { textAlign }]}
+            value={controller?.text}
+            placeholder={decoration.hintText}
+            placeholderTextColor={argbToCss(colorOf(hintStyle))}
+            secureTextEntry={obscureText}
+            onChangeText={this.#onChangeText}
+            onSelectionChange={({ nativeEvent: { selection } }) =>
+              this.#onSelectionChange(selection.start, selection.end)
+            }
+            onSubmitEditing={onEditingComplete}
+            onFocus={() => this.#focusNode.reportFocus(true)}
+            onBlur={() => this.#focusNode.reportFocus(false)}
+            editable={enabled}
+            autoCapitalize={textCapitalization}
+            keyboardType={keyboardOf(keyboardType)}
+            contextMenuHidden={!enableInteractiveSelection}
+            {...(textInputAction === undefined ? {} : { returnKeyType: textInputAction })}
+            {...(autoComplete === undefined ? {} : { autoComplete })}
+            {...(showCursor === false ? { caretHidden: true } : {})}
+            {...(onTap === undefined ? {} : { onPress: onTap })}
+          />
+          {trailing}
+          {side !== undefined && (
+            <View
+              testID="input-outline"
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                { borderRadius, borderWidth: side.width, borderColor: argbToCss(side.color), borderStyle: 'solid' },
+              ]}
+            />
+          )}
+        </View>
+        {errorText !== undefined && (
+          <Text style={[errorStyle, { textAlign, marginTop: 4, alignSelf: 'stretch' }]}>{errorText}</Text>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // The inner field draws no frame, no padding and no error line of its own.
+  input: { flex: 1, borderWidth: 0, padding: 0, margin: 0, backgroundColor: 'transparent' },
+});
