@@ -123,6 +123,15 @@ import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
 import { NotificationRepositoryToken } from '@app/domain/repository/notification_repository';
 import { PushAlertShowingStorageToken } from '@app/domain/storage/push_alert_showing_storage';
 import * as Push from '@app/domain/use_case/notification/push_notification_use_cases';
+import { GetRiloAssetsUseCase, GetRiloAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_assets_use_case';
+import {
+  GetRiloStakingAssetsUseCase,
+  GetRiloStakingAssetsUseCaseToken,
+} from '@app/domain/use_case/rilo/get_rilo_staking_assets_use_case';
+import {
+  GetRiloStakingRewardsUseCase,
+  GetRiloStakingRewardsUseCaseToken,
+} from '@app/domain/use_case/rilo/get_rilo_staking_rewards_use_case';
 import { lazySingleton, pending, type Registration } from './registration';
 
 /** What the use cases of one configuration document are built from. */
@@ -597,5 +606,20 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
     M.accountRefreshSession,
     [AuthRepositoryToken, LocalKeyRepositoryToken, GetCurrentEnvironmentUseCaseToken],
     ([auth, keys, environment]) => new Email.AccountRefreshSessionUseCase(auth, keys, environment),
+  ),
+  lazySingleton(
+    GetRiloAssetsUseCaseToken,
+    [ContractStateRepositoryToken, AssetUseCaseTokens.getOrUpdateAssets],
+    ([states, assets]) => new GetRiloAssetsUseCase(states, assets),
+  ),
+  lazySingleton(
+    GetRiloStakingAssetsUseCaseToken,
+    [GetRiloAssetsUseCaseToken, U.investment.getCurrent],
+    ([riloAssets, investment]) => new GetRiloStakingAssetsUseCase(riloAssets, investment),
+  ),
+  lazySingleton(
+    GetRiloStakingRewardsUseCaseToken,
+    [NodeRepositoryToken, A.getAccount],
+    ([node, account]) => new GetRiloStakingRewardsUseCase(node, account),
   ),
 ]);

@@ -152,6 +152,11 @@ import { BuyCryptoRepositoryToken } from '@app/domain/repository/buy_crypto_repo
 import { GatewayTransfersRepositoryToken } from '@app/domain/repository/gateway_transfers_repository';
 import { PlainWebClientToken } from '@app/data/network/rest/plain_web_client';
 import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
+import { RiloMapper, RiloMapperToken } from '@app/data/network/rilo/rilo_mapper';
+import {
+  RiloTransactionMapper,
+  RiloTransactionMapperToken,
+} from '@app/data/mapper/transaction/rilo_transaction_mapper';
 import { lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const secure = { usesSecureStore: true } as const;
@@ -391,4 +396,10 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
   lazySingleton(EmailUserDataRepositoryToken, [AccountStorageToken], ([s]) => new EmailUserDataRepositoryImpl(s)),
   // Waits for the platform's client of the identity provider's user pools.
   pending('S', AuthRepositoryToken, [DeviceInfoRepositoryToken, PlainWebClientToken]),
+  lazySingleton(RiloMapperToken, [], () => RiloMapper),
+  lazySingleton(
+    RiloTransactionMapperToken,
+    [T.call, T.payment],
+    ([call, payment]) => new RiloTransactionMapper(call, payment),
+  ),
 ]);

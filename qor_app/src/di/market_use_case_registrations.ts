@@ -42,9 +42,58 @@ import { GetAssetFeesUseCase, GetAssetFeesUseCaseToken } from '@app/domain/use_c
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { AssetBalanceRepositoryToken } from '@app/domain/repository/asset_balance_repository';
 import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
-import { GetCurrentTradePairUseCaseToken } from '@app/domain/use_case/get_current_trade_pair_use_case';
+import {
+  DefaultGetCurrentTradePairUseCase,
+  GetCurrentTradePairUseCaseToken,
+} from '@app/domain/use_case/get_current_trade_pair_use_case';
+import {
+  CorrectPairDetailsUseCase,
+  CorrectPairsUseCase,
+  CorrectTradePairsUseCase,
+} from '@app/domain/use_case/trade/correct_pairs_use_cases';
+import { EnrichPairsUseCase } from '@app/domain/use_case/trade/enrich_pairs_use_case';
+import { EnrichTradePairsUseCase } from '@app/domain/use_case/trade/enrich_trade_pairs_use_case';
+import { GetMarketDataTickersUseCase } from '@app/domain/use_case/trade/get_market_data_tickers_use_case';
+import {
+  GetFavoritePairsUseCase,
+  GetOpenedTradePairsUseCase,
+  GetVerifiedTradePairsUseCase,
+  ToggleTradePairFavoriteStatusUseCase,
+} from '@app/domain/use_case/trade/market_list_use_cases';
+import {
+  SearchPairsUseCase,
+  SearchPairsWithSlashInQueryUseCase,
+  SearchPairsWithoutSlashInQueryUseCase,
+} from '@app/domain/use_case/trade/search_pairs_use_cases';
+import { TradePairUseCaseTokens } from '@app/domain/use_case/trade/trade_pair_use_case_tokens';
+import { FavoriteTradePairStorageToken } from '@app/domain/storage/favorite_trade_pair_storage';
+import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
 import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case';
-import { UpdateOrderBookUseCaseToken } from '@app/domain/use_case/update_order_book_use_case';
+import {
+  DefaultUpdateOrderBookUseCase,
+  UpdateOrderBookUseCaseToken,
+} from '@app/domain/use_case/update_order_book_use_case';
+import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
+import { OrderSigningManagerToken } from '@app/domain/manager/order_signing_manager';
+import { AddressOrdersRepositoryToken } from '@app/domain/repository/address_orders_repository';
+import { OrderBookRepositoryToken } from '@app/domain/repository/order_book_repository';
+import { OrderStorageToken } from '@app/domain/storage/order_storage';
+import { OAuth2TokenUseCaseTokens } from '@app/domain/use_case/oauth2_token_use_case_tokens';
+import {
+  EnrichOrdersUseCase,
+  GetAllMyOrdersUseCase,
+  ObserveFullOrdersUseCase,
+  ObserveOrdersUseCase,
+  SaveMyOrdersUseCase,
+} from '@app/domain/use_case/order/my_orders_use_cases';
+import { CalculateOrderFeeUseCase, GetEnrichedOrderFeeUseCase } from '@app/domain/use_case/order/order_fee_use_cases';
+import { OrderUseCaseTokens } from '@app/domain/use_case/order/order_use_case_tokens';
+import {
+  CancelAllOrdersUseCase,
+  CancelOrderUseCase,
+  PlaceOrderUseCase,
+  SignCancelOrderUseCase,
+} from '@app/domain/use_case/order/place_cancel_order_use_cases';
 import { StakingRepositoryToken } from '@app/domain/repository/staking_repository';
 import { TradeRepositoryToken } from '@app/domain/repository/trade_repository';
 import { RateCacheToken } from '@app/domain/storage/cache_storage';
@@ -91,6 +140,22 @@ import {
   GetLeasingParametersUseCase,
   HistoryTransactionUseCaseTokens,
 } from '@app/domain/use_case/history/history_transaction_use_cases';
+import { GetCandlesUseCase, GetCandlesUseCaseToken } from '@app/domain/use_case/trading/get_candles_use_case';
+import { GetLastTradesUseCase, GetLastTradesUseCaseToken } from '@app/domain/use_case/trading/get_last_trades_use_case';
+import {
+  GetTradingRewardDataUseCase,
+  GetTradingRewardDataUseCaseToken,
+} from '@app/domain/use_case/trading/get_trading_reward_data_use_case';
+import {
+  GetSwapEstimateUseCase,
+  GetSwapEstimateUseCaseToken,
+} from '@app/domain/use_case/swap/get_swap_estimate_use_case';
+import {
+  GetRiloSwapAssetPairsUseCase,
+  GetRiloSwapAssetPairsUseCaseToken,
+} from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case';
+import { GetRiloAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_assets_use_case';
+import { GetCurrentTradeConfigUseCaseToken } from '@app/domain/use_case/get_current_trade_config_use_case';
 import { lazySingleton, pending, type Registration } from './registration';
 
 /** The use cases of assets, balances, pairs, orders, rates, sending and history; all lazy singletons. */
@@ -187,9 +252,164 @@ export const marketUseCaseRegistrations: readonly Registration[] = Object.freeze
     [AssetUseCaseTokens.getAssets, GetPricesUsdForAssetsUseCaseToken, BalanceTotalUseCaseTokens.getNodeBalances],
     ([assets, prices, nodeBalances]) => new GetAvailableAccountBalanceUseCase(assets, prices, nodeBalances),
   ),
-  pending('L', GetCurrentTradePairUseCaseToken),
+  lazySingleton(
+    GetCurrentTradePairUseCaseToken,
+    [GetAssetsByIdsUseCaseToken, FavoriteTradePairStorageToken, RateProviderToken],
+    ([byIds, favorites, rates]) => new DefaultGetCurrentTradePairUseCase(byIds, favorites, rates),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.getMarketDataTickers,
+    [TradeRepositoryToken, TradeInfoProviderToken],
+    ([trades, tradeInfo]) => new GetMarketDataTickersUseCase(trades, tradeInfo),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.enrichTradePairs,
+    [
+      GetAssetsByIdsUseCaseToken,
+      GetPricesUsdForAssetsUseCaseToken,
+      TradePairUseCaseTokens.getMarketDataTickers,
+      FavoriteTradePairStorageToken,
+      TradeInfoProviderToken,
+    ],
+    ([byIds, prices, tickers, favorites, tradeInfo]) =>
+      new EnrichTradePairsUseCase(byIds, prices, tickers, favorites, tradeInfo),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.enrichPairs,
+    [TradeInfoProviderToken, GetPricesUsdForAssetsUseCaseToken, FavoriteTradePairStorageToken, TradeRepositoryToken],
+    ([tradeInfo, prices, favorites, trades]) => new EnrichPairsUseCase(tradeInfo, prices, favorites, trades),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.correctPairs,
+    [CryptographyManagerToken, TradeRepositoryToken],
+    ([cryptography, trades]) => new CorrectPairsUseCase(cryptography, trades),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.correctPairDetails,
+    [CryptographyManagerToken, TradeRepositoryToken],
+    ([cryptography, trades]) => new CorrectPairDetailsUseCase(cryptography, trades),
+  ),
+  lazySingleton(TradePairUseCaseTokens.correctTradePairs, [], () => new CorrectTradePairsUseCase()),
+  lazySingleton(
+    TradePairUseCaseTokens.searchPairsWithSlashInQuery,
+    [
+      AssetUseCaseTokens.searchAssets,
+      AssetUseCaseTokens.getAssetsWithLabels,
+      ConfigUseCaseTokens.wallet.getCurrent,
+      TradePairUseCaseTokens.correctPairDetails,
+    ],
+    ([search, withLabels, wallet, correct]) =>
+      new SearchPairsWithSlashInQueryUseCase(search, withLabels, wallet, correct),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.searchPairsWithoutSlashInQuery,
+    [
+      AssetUseCaseTokens.searchAssets,
+      GetAssetsByIdsUseCaseToken,
+      ConfigUseCaseTokens.wallet.getCurrent,
+      TradeInfoProviderToken,
+    ],
+    ([search, byIds, wallet, tradeInfo]) => new SearchPairsWithoutSlashInQueryUseCase(search, byIds, wallet, tradeInfo),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.searchPairs,
+    [
+      TradePairUseCaseTokens.searchPairsWithoutSlashInQuery,
+      TradePairUseCaseTokens.searchPairsWithSlashInQuery,
+      TradePairUseCaseTokens.correctPairDetails,
+      TradePairUseCaseTokens.enrichPairs,
+    ],
+    ([withoutSlash, withSlash, correct, enrich]) => new SearchPairsUseCase(withoutSlash, withSlash, correct, enrich),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.getVerifiedTradePairs,
+    [TradePairUseCaseTokens.enrichTradePairs, TradeInfoProviderToken],
+    ([enrich, tradeInfo]) => new GetVerifiedTradePairsUseCase(enrich, tradeInfo),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.getOpenedTradePairs,
+    [OrderStorageToken, TradePairUseCaseTokens.enrichTradePairs],
+    ([orders, enrich]) => new GetOpenedTradePairsUseCase(orders, enrich),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.getFavoritePairs,
+    [FavoriteTradePairStorageToken, TradePairUseCaseTokens.enrichTradePairs],
+    ([favorites, enrich]) => new GetFavoritePairsUseCase(favorites, enrich),
+  ),
+  lazySingleton(
+    TradePairUseCaseTokens.toggleTradePairFavoriteStatus,
+    [FavoriteTradePairStorageToken],
+    ([favorites]) => new ToggleTradePairFavoriteStatusUseCase(favorites),
+  ),
   pending('L', SearchAliasUseCaseToken),
-  pending('L', UpdateOrderBookUseCaseToken),
+  lazySingleton(
+    UpdateOrderBookUseCaseToken,
+    [OrderBookRepositoryToken],
+    ([books]) => new DefaultUpdateOrderBookUseCase(books),
+  ),
+  lazySingleton(
+    OrderUseCaseTokens.calculateOrderFee,
+    [TradeRepositoryToken],
+    ([trades]) => new CalculateOrderFeeUseCase(trades),
+  ),
+  lazySingleton(
+    OrderUseCaseTokens.getEnrichedOrderFee,
+    [OrderUseCaseTokens.calculateOrderFee, GetAssetsByIdsUseCaseToken],
+    ([calculate, byIds]) => new GetEnrichedOrderFeeUseCase(calculate, byIds),
+  ),
+  lazySingleton(
+    OrderUseCaseTokens.placeOrder,
+    [
+      TradeRepositoryToken,
+      OrderSigningManagerToken,
+      AccountUseCaseTokens.sign,
+      AccountUseCaseTokens.ensureNotDemoAccount,
+      GetCurrentEnvironmentUseCaseToken,
+    ],
+    ([trades, signing, sign, ensureNotDemo, environment]) =>
+      new PlaceOrderUseCase(trades, signing, sign, ensureNotDemo, environment),
+  ),
+  lazySingleton(
+    OrderUseCaseTokens.signCancelOrder,
+    [OrderSigningManagerToken, AccountUseCaseTokens.getAccount, AccountUseCaseTokens.sign],
+    ([signing, account, sign]) => new SignCancelOrderUseCase(signing, account, sign),
+  ),
+  lazySingleton(
+    OrderUseCaseTokens.cancelOrder,
+    [TradeRepositoryToken, OrderUseCaseTokens.signCancelOrder, AccountUseCaseTokens.ensureNotDemoAccount],
+    ([trades, signCancel, ensureNotDemo]) => new CancelOrderUseCase(trades, signCancel, ensureNotDemo),
+  ),
+  lazySingleton(
+    OrderUseCaseTokens.cancelAllOrders,
+    [TradeRepositoryToken, OrderUseCaseTokens.signCancelOrder, AccountUseCaseTokens.ensureNotDemoAccount],
+    ([trades, signCancel, ensureNotDemo]) => new CancelAllOrdersUseCase(trades, signCancel, ensureNotDemo),
+  ),
+  lazySingleton(
+    OrderUseCaseTokens.getAllMyOrders,
+    [AddressOrdersRepositoryToken, OAuth2TokenUseCaseTokens.get],
+    ([orders, token]) => new GetAllMyOrdersUseCase(orders, token),
+  ),
+  lazySingleton(
+    OrderUseCaseTokens.saveMyOrders,
+    [
+      OrderUseCaseTokens.getAllMyOrders,
+      AssetUseCaseTokens.getOrUpdateAssets,
+      AccountUseCaseTokens.getAccount,
+      OrderStorageToken,
+    ],
+    ([getAll, assets, account, storage]) => new SaveMyOrdersUseCase(getAll, assets, account, storage),
+  ),
+  lazySingleton(
+    OrderUseCaseTokens.enrichOrders,
+    [GetAssetsByIdsUseCaseToken, CryptographyManagerToken],
+    ([byIds, cryptography]) => new EnrichOrdersUseCase(byIds, cryptography),
+  ),
+  lazySingleton(
+    OrderUseCaseTokens.observeFullOrders,
+    [OrderStorageToken, OrderUseCaseTokens.enrichOrders],
+    ([storage, enrich]) => new ObserveFullOrdersUseCase(storage, enrich),
+  ),
+  lazySingleton(OrderUseCaseTokens.observeOrders, [], () => new ObserveOrdersUseCase()),
   lazySingleton(
     SendTransactionUseCaseToken,
     [
@@ -279,5 +499,31 @@ export const marketUseCaseRegistrations: readonly Registration[] = Object.freeze
     ContractHistoryUseCaseTokens.getFinalizationLpStatus,
     [ConfigUseCaseTokens.wallet.getCurrent, NodeRepositoryToken],
     ([wallet, node]) => new GetFinalizationLpStatusUseCase(wallet, node),
+  ),
+  lazySingleton(
+    GetCandlesUseCaseToken,
+    [TradeRepositoryToken, GetCurrentTradeConfigUseCaseToken],
+    ([trades, tradeConfig]) => new GetCandlesUseCase(trades, tradeConfig),
+  ),
+  lazySingleton(GetLastTradesUseCaseToken, [TradeRepositoryToken], ([trades]) => new GetLastTradesUseCase(trades)),
+  lazySingleton(GetSwapEstimateUseCaseToken, [NodeRepositoryToken], ([node]) => new GetSwapEstimateUseCase(node)),
+  lazySingleton(
+    GetRiloSwapAssetPairsUseCaseToken,
+    [GetRiloAssetsUseCaseToken],
+    ([riloAssets]) => new GetRiloSwapAssetPairsUseCase(riloAssets),
+  ),
+  lazySingleton(
+    GetTradingRewardDataUseCaseToken,
+    [
+      AccountUseCaseTokens.getAccount,
+      GetCurrentEnvironmentUseCaseToken,
+      ConfigUseCaseTokens.investment.getCurrent,
+      GetCurrentTradeConfigUseCaseToken,
+      TimestampProviderToken,
+      TradeRepositoryToken,
+      NodeRepositoryToken,
+    ],
+    ([account, environment, investment, tradeConfig, clock, trades, node]) =>
+      new GetTradingRewardDataUseCase(account, environment, investment, tradeConfig, clock, trades, node),
   ),
 ]);

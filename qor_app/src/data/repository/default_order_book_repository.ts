@@ -31,6 +31,10 @@ export class DefaultOrderBookRepository implements OrderBookRepository {
   unsubscribeFromOrderbook(id: string): void {
     this.webSocketClient.unsubscribe(new OrderbookUnsubscribeMessage({ pairKey: id }));
   }
+
+  observeResubscriptions(): Observable<void> {
+    return this.webSocketClient.observeResubscriptions();
+  }
 }
 
 /** A book that cannot be read is one error event, like a matcher error; the stream goes on. */

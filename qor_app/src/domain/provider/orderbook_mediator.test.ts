@@ -3,7 +3,11 @@ import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { Orderbook } from '@app/domain/entity/order_book/orderbook';
 import { OrderbookItem } from '@app/domain/entity/order_book/orderbook_item';
 import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import type { OrderBookUpdateParams, UpdateOrderBookUseCase } from '@app/domain/use_case/update_order_book_use_case';
+import {
+  OrderBookUpdate,
+  type OrderBookUpdateParams,
+  type UpdateOrderBookUseCase,
+} from '@app/domain/use_case/update_order_book_use_case';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
@@ -13,16 +17,16 @@ import { OrderbookMediator } from './orderbook_mediator';
 /** One controllable book stream per pair (keyed "amount-price"), counting subscribes and cancellations. */
 class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
   readonly params: OrderBookUpdateParams[] = [];
-  private readonly listeners = new Map<string, Set<Subscriber<Orderbook>>>();
+  private readonly listeners = new Map<string, Set<Subscriber<OrderBookUpdate>>>();
   private readonly subscribed = new Map<string, number>();
   private readonly cancelled = new Map<string, number>();
   /** Pairs whose next subscription fails at once. */
   readonly failOnSubscribe = new Set<string>();
 
-  execute(params: OrderBookUpdateParams): Observable<Orderbook> {
+  execute(params: OrderBookUpdateParams): Observable<OrderBookUpdate> {
     this.params.push(params);
     const pair = `${params.amountAssetId}-${params.priceAssetId}`;
-    return new Observable<Orderbook>((subscriber) => {
+    return new Observable<OrderBookUpdate>((subscriber) => {
       this.subscribed.set(pair, this.subscribes(pair) + 1);
       if (this.failOnSubscribe.delete(pair)) {
         subscriber.error(new Error('matcher refused'));
@@ -37,8 +41,9 @@ class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
     });
   }
 
-  emit(pair: string, book: Orderbook): void {
-    for (const s of [...this.active(pair)]) s.next(book);
+  /** Marked as a whole book only when said, as after a socket reconnect. */
+  emit(pair: string, orderbook: Orderbook, isSnapshot = false): void {
+    for (const s of [...this.active(pair)]) s.next(new OrderBookUpdate({ orderbook, isSnapshot }));
   }
 
   fail(pair: string, error: Error): void {
@@ -55,7 +60,7 @@ class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
     return this.cancelled.get(pair) ?? 0;
   }
 
-  private active(pair: string): Set<Subscriber<Orderbook>> {
+  private active(pair: string): Set<Subscriber<OrderBookUpdate>> {
     let set = this.listeners.get(pair);
     if (set === undefined) this.listeners.set(pair, (set = new Set()));
     return set;
@@ -165,6 +170,17 @@ describe('sharing', () => {
     expect(early.books).toEqual(['10:1 11:2', '10:1 12:5', '10:3 12:5']);
     expect(late.books).toEqual(['10:1 12:5', '10:3 12:5']);
   });
+});
+
+test('a whole book marked on the running upstream replaces the held book, later ones merge', () => {
+  const listener = listen(mediator.getOrderbookSubject(pairAP));
+  fake.emit('A-P', book('10:1 11:2'));
+  fake.emit('A-P', book('12:3'));
+  // The socket reconnected: level 11 and 12 are gone from the matcher's book.
+  fake.emit('A-P', book('10:5'), true);
+  fake.emit('A-P', book('13:1'));
+  expect(listener.books).toEqual(['10:1 11:2', '10:1 11:2 12:3', '10:5', '10:5 13:1']);
+  expect(fake.subscribes('A-P')).toBe(1);
 });
 
 describe('shutdownSubscription', () => {

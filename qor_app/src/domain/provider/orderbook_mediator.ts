@@ -66,8 +66,8 @@ export class OrderbookMediator {
       priceAssetId: details.pair.priceAssetId,
       depth: DEPTH,
     });
-    // The first book of a subscription is a whole book: merging it into the held one would keep
-    // levels that vanished while nobody was subscribed.
+    // The first book of a subscription, and the first after a socket reconnect, is a whole book:
+    // merging it into the held one would keep levels that vanished in the meantime.
     let first = true;
     let subscription: Subscription | undefined = undefined;
     // A finished upstream sends nothing more; forgetting it lets the next call subscribe again.
@@ -75,9 +75,9 @@ export class OrderbookMediator {
       if (subscription !== undefined && this.subscriptions.get(key) === subscription) this.subscriptions.delete(key);
     };
     subscription = this.updateOrderBook.execute(params).subscribe({
-      next: (update) => {
+      next: ({ orderbook, isSnapshot }) => {
         const latest = book.latest;
-        book.publish(first || latest === undefined ? update : latest.reduce(update));
+        book.publish(first || isSnapshot || latest === undefined ? orderbook : latest.reduce(orderbook));
         first = false;
       },
       // Listeners keep the last book and are not told: the next call resubscribes.

@@ -13,6 +13,8 @@ export interface OrderBookRepository {
   getOrderBookUpdateStream(id: string, depth: number): Observable<StreamEvent<Orderbook>>;
   /** Ends the subscription of `id`, telling the matcher; an unknown id is still sent. */
   unsubscribeFromOrderbook(id: string): void;
+  /** Emits each time the socket sends its subscriptions again on a new connection: the next book of each is whole. */
+  observeResubscriptions(): Observable<void>;
 }
 
 export const OrderBookRepositoryToken = token<OrderBookRepository>('OrderBookRepository');

@@ -1,7 +1,13 @@
+import { Observable } from 'rxjs';
 import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
+import type { OrderBookRepository } from '@app/domain/repository/order_book_repository';
+import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, nonNegativeInt, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
+import { Log } from '@app/foundation/log';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
+
+const log = Log.tag('UpdateOrderBookUseCase');
 
 export class OrderBookUpdateParams extends valueClass({
   amountAssetId: field<string>(),
@@ -10,12 +16,71 @@ export class OrderBookUpdateParams extends valueClass({
   depth: field(nonNegativeInt),
 }) {}
 
+/** One book of a pair's stream and whether it is a whole book or a change of some levels. */
+export class OrderBookUpdate extends valueClass({
+  orderbook: field<Orderbook>(),
+  /** The first book after the pair was subscribed or the socket subscribed it again on a new connection. */
+  isSnapshot: field<boolean>(),
+}) {}
+
 /**
- * The pair's books from the matcher socket: the first is a whole book, later ones change levels.
- * A matcher error for the pair ends the stream with an error carrying the matcher's message; after a
- * socket reconnect further books arrive on the same stream. Unsubscribing unsubscribes the pair
- * from the matcher.
+ * The pair's books from the matcher socket: the first is a whole book, later ones change levels,
+ * and after a socket reconnect the first book again is a whole one; each is marked accordingly.
+ * A matcher error for the pair ends the stream with an error carrying the matcher's message.
+ * Unsubscribing unsubscribes the pair from the matcher.
  */
-export type UpdateOrderBookUseCase = StreamedUseCase<OrderBookUpdateParams, Orderbook>;
+export type UpdateOrderBookUseCase = StreamedUseCase<OrderBookUpdateParams, OrderBookUpdate>;
 
 export const UpdateOrderBookUseCaseToken = token<UpdateOrderBookUseCase>('UpdateOrderBookUseCase');
+
+export class DefaultUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
+  constructor(private readonly orderBookRepository: OrderBookRepository) {}
+
+  execute(params: OrderBookUpdateParams): Observable<OrderBookUpdate> {
+    return new Observable<OrderBookUpdate>((subscriber) => {
+      if (params === null || params === undefined) {
+        subscriber.error(new ArgumentError('OrderBookUpdateParams'));
+        return;
+      }
+      const id = `${params.amountAssetId}-${params.priceAssetId}`;
+      let isSnapshot = true;
+      // A stream the socket ended (its client was replaced) has no subscription left to end.
+      let completed = false;
+      const resubscriptions = this.orderBookRepository.observeResubscriptions().subscribe(() => {
+        isSnapshot = true;
+      });
+      const books = this.orderBookRepository.getOrderBookUpdateStream(id, params.depth).subscribe({
+        next: (event) => {
+          if (event.kind === 'error') {
+            subscriber.error(event.error);
+            return;
+          }
+          const update = new OrderBookUpdate({ orderbook: event.value, isSnapshot });
+          isSnapshot = false;
+          subscriber.next(update);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => {
+          completed = true;
+          subscriber.complete();
+        },
+      });
+      // Also after an error: the socket keeps an id's last message for its next listener, so a kept
+      // subscription would hand a retry the same error at once.
+      return () => {
+        resubscriptions.unsubscribe();
+        books.unsubscribe();
+        if (!completed) this.unsubscribe(id);
+      };
+    });
+  }
+
+  /** Runs while a stream is torn down, where a throw would reach nobody. */
+  private unsubscribe(id: string): void {
+    try {
+      this.orderBookRepository.unsubscribeFromOrderbook(id);
+    } catch (error) {
+      log.w(`Could not unsubscribe from the order book ${id}`, error);
+    }
+  }
+}

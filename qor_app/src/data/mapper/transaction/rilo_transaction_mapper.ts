@@ -2,6 +2,7 @@ import type { Mapper } from '@app/data/mapper/mapper';
 import { MissingValueError } from '@app/data/mapper/mapping_error';
 import type { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
 import { DefaultArgsProvider } from '@app/domain/entity/investment/default_args_provider';
+import { token } from '@app/foundation/locator';
 import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
 import type { CallMapper } from './call_mapper';
 import { invokeFromRecord } from './invoke_script_transaction_mapper';
@@ -39,3 +40,5 @@ function required<V>(value: V | undefined, key: string): V {
   if (value === undefined) throw new MissingValueError(key);
   return value;
 }
+
+export const RiloTransactionMapperToken = token<RiloTransactionMapper>('RiloTransactionMapper');

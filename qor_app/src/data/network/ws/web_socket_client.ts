@@ -9,6 +9,11 @@ export interface WebSocketClient {
   /** The messages for the request's id (and every error message), starting with the last one received. */
   subscribe(message: WebSocketMessage): Observable<WebSocketMessage>;
   unsubscribe(message: WebSocketMessage): void;
+  /**
+   * Emits each time a connection opens and the held subscriptions are sent on it, before any of its
+   * messages: the server starts each of them over, as after a first subscribe.
+   */
+  observeResubscriptions(): Observable<void>;
   /** Sends at once; dropped while disconnected. */
   sendMessage(message: WebSocketMessage): void;
   /** Closes the connection without reconnecting; subscriptions stay for the next connect. */

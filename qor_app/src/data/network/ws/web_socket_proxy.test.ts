@@ -355,6 +355,27 @@ describe('reconnecting', () => {
     expect(handler.seen.map((s) => s.previous)).toEqual([undefined]);
   });
 
+  test('every opened connection signals its resubscription before its first message, whichever client opens it', async () => {
+    const { proxy, channels, clock, connect, location } = setUp();
+    const order: string[] = [];
+    proxy.observeResubscriptions().subscribe(() => order.push(`resubscribed ${channels.opened.length}`));
+    await connect();
+    proxy.subscribe(new Subscribe({ topic: HEIGHT })).subscribe((m) => order.push(String(valuesOf([m]))));
+    channels.current.receive(ping(1));
+    await connect();
+
+    channels.current.end();
+    await settle();
+    clock.advance(5000);
+    await settle();
+    channels.current.receive(data(HEIGHT, '12', 'subscribed'));
+    await settle();
+
+    location.url = 'wss://other.test/ws';
+    await connect();
+    expect(order).toEqual(['resubscribed 1', 'resubscribed 2', '12', 'resubscribed 3']);
+  });
+
   test('the failure reaches the warning with its stack', async () => {
     const { channels, connect } = setUp();
     await connect();

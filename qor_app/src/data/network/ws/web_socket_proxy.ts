@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
 import type { UrlProvider } from '@app/data/network/url_provider';
 import { Log } from '@app/foundation/log';
 import type { MessageHandler } from './message_handler';
@@ -21,6 +21,9 @@ const log = Log.tag('WebSocketProxy');
 export class WebSocketProxy implements WebSocketClient {
   private client: ZYWebSocketClient | undefined;
   private url: string | undefined;
+  // Outlives the clients, so that listeners hear the resubscriptions of every later client.
+  private readonly resubscribed = new Subject<void>();
+  private forwarding: Subscription | undefined;
 
   constructor(
     private readonly urlProvider: UrlProvider,
@@ -39,6 +42,8 @@ export class WebSocketProxy implements WebSocketClient {
     const client = new ZYWebSocketClient(url, this, this.resolver, this.handler, this.channels);
     this.client = client;
     this.url = url;
+    // Before connecting: the first connection already resubscribes.
+    this.forwarding = client.observeResubscriptions().subscribe(() => this.resubscribed.next());
     return client.connect(onConnected);
   }
 
@@ -48,6 +53,11 @@ export class WebSocketProxy implements WebSocketClient {
 
   unsubscribe(message: WebSocketMessage): void {
     this.current().unsubscribe(message);
+  }
+
+  /** Those of whichever client is current; heard without a connection too. */
+  observeResubscriptions(): Observable<void> {
+    return this.resubscribed.asObservable();
   }
 
   sendMessage(message: WebSocketMessage): void {
@@ -70,6 +80,8 @@ export class WebSocketProxy implements WebSocketClient {
   }
 
   private release(): void {
+    this.forwarding?.unsubscribe();
+    this.forwarding = undefined;
     this.client?.dispose();
     this.client = undefined;
     this.url = undefined;

@@ -23,6 +23,7 @@ const log = Log.tag('ZYWebSocketClient');
 export class ZYWebSocketClient implements WebSocketClient {
   private readonly pool = new WebSocketSubscriptionPool();
   private readonly delivered = new Subject<WebSocketMessage>();
+  private readonly resubscribed = new Subject<void>();
   /** Requests waiting for the initial message, in the order they were made; by identity. */
   private readonly pending = new Set<WebSocketMessage>();
   private channel: WebSocketChannel | undefined;
@@ -59,6 +60,10 @@ export class ZYWebSocketClient implements WebSocketClient {
     return stream;
   }
 
+  observeResubscriptions(): Observable<void> {
+    return this.resubscribed.asObservable();
+  }
+
   /** The message's id must be that of the request it ends. */
   unsubscribe(message: WebSocketMessage): void {
     log.d(`Unsubscribing with id ${message.id}`);
@@ -85,6 +90,7 @@ export class ZYWebSocketClient implements WebSocketClient {
   dispose(): void {
     this.pool.dispose();
     this.delivered.complete();
+    this.resubscribed.complete();
     log.d('Disposing');
     this.disconnect();
   }
@@ -132,9 +138,9 @@ export class ZYWebSocketClient implements WebSocketClient {
   private resubscribe(): void {
     const subscriptions = this.pool.getSubscriptions();
     log.d(`Resubscribing to ${subscriptions.length} subscriptions`);
-    for (const subscription of subscriptions) {
-      subscription.forgetLastMessage();
-      this.sendMessage(subscription.message);
-    }
+    for (const subscription of subscriptions) subscription.forgetLastMessage();
+    // Told before sending, so that listeners know before any answer of the new connection.
+    this.resubscribed.next();
+    for (const subscription of subscriptions) this.sendMessage(subscription.message);
   }
 }

@@ -27,6 +27,7 @@ function socketDelivering(messages: Subject<WebSocketMessage>): WebSocketClient 
     subscribe: () => messages,
     connect: unused,
     unsubscribe: unused,
+    observeResubscriptions: unused,
     sendMessage: unused,
     disconnect: unused,
     dispose: unused,

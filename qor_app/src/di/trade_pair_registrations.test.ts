@@ -1,0 +1,88 @@
+import {
+  DefaultGetCurrentTradePairUseCase,
+  GetCurrentTradePairUseCaseToken,
+} from '@app/domain/use_case/get_current_trade_pair_use_case';
+import { FakeRateProvider } from '@app/domain/use_case/test_support';
+import {
+  CorrectPairDetailsUseCase,
+  CorrectPairsUseCase,
+  CorrectTradePairsUseCase,
+} from '@app/domain/use_case/trade/correct_pairs_use_cases';
+import { EnrichPairsUseCase } from '@app/domain/use_case/trade/enrich_pairs_use_case';
+import { EnrichTradePairsUseCase } from '@app/domain/use_case/trade/enrich_trade_pairs_use_case';
+import { GetMarketDataTickersUseCase } from '@app/domain/use_case/trade/get_market_data_tickers_use_case';
+import {
+  GetFavoritePairsUseCase,
+  GetOpenedTradePairsUseCase,
+  GetVerifiedTradePairsUseCase,
+  ToggleTradePairFavoriteStatusUseCase,
+} from '@app/domain/use_case/trade/market_list_use_cases';
+import {
+  SearchPairsUseCase,
+  SearchPairsWithSlashInQueryUseCase,
+  SearchPairsWithoutSlashInQueryUseCase,
+} from '@app/domain/use_case/trade/search_pairs_use_cases';
+import { TradePairUseCaseTokens } from '@app/domain/use_case/trade/trade_pair_use_case_tokens';
+import { RateProviderToken } from '@app/domain/provider/rate_provider';
+import { GlobalStateHolderToken } from '@app/ui/state/global_state';
+import { LocatorError, ServiceLocator, type Token } from '@app/foundation/locator';
+import { appRegistrations } from './app_registrations';
+import { initialiseLocator } from './configure_dependencies';
+import { lazySingleton } from './registration';
+import { inMemoryPlatform, withStandIns } from './test_support';
+
+const build = (registrations = appRegistrations) =>
+  initialiseLocator(new ServiceLocator(), registrations, { platform: inMemoryPlatform() });
+const withRates = () =>
+  build(
+    withStandIns(appRegistrations, [
+      lazySingleton(RateProviderToken, [GlobalStateHolderToken], () => new FakeRateProvider({})),
+    ]),
+  );
+
+/** Tokens are invariant in their type, so the table holds them erased. */
+const row = <T>(t: Token<T>, type: abstract new (...args: never[]) => T) =>
+  [t.name, t as Token<unknown>, type as abstract new (...args: never[]) => unknown] as const;
+
+const T = TradePairUseCaseTokens;
+
+describe('trade pair and market rows', () => {
+  test.each([
+    row(T.getMarketDataTickers, GetMarketDataTickersUseCase),
+    row(T.enrichTradePairs, EnrichTradePairsUseCase),
+    row(T.enrichPairs, EnrichPairsUseCase),
+    row(GetCurrentTradePairUseCaseToken, DefaultGetCurrentTradePairUseCase),
+    row(T.correctPairs, CorrectPairsUseCase),
+    row(T.correctPairDetails, CorrectPairDetailsUseCase),
+    row(T.correctTradePairs, CorrectTradePairsUseCase),
+    row(T.searchPairs, SearchPairsUseCase),
+    row(T.searchPairsWithSlashInQuery, SearchPairsWithSlashInQueryUseCase),
+    row(T.searchPairsWithoutSlashInQuery, SearchPairsWithoutSlashInQueryUseCase),
+    row(T.getVerifiedTradePairs, GetVerifiedTradePairsUseCase),
+    row(T.getOpenedTradePairs, GetOpenedTradePairsUseCase),
+    row(T.getFavoritePairs, GetFavoritePairsUseCase),
+    row(T.toggleTradePairFavoriteStatus, ToggleTradePairFavoriteStatusUseCase),
+  ])('%s is a lazy singleton of its class', async (_, key, type) => {
+    const l = await withRates();
+    expect(l.kindOf(key)).toBe('lazySingleton');
+    expect(l.get(key)).toBeInstanceOf(type);
+    expect(l.get(key)).toBe(l.get(key));
+  });
+
+  test('the search holds the one instance of each use case it uses', async () => {
+    const l = await withRates();
+    const search = l.get(T.searchPairs) as unknown as Record<string, unknown>;
+    const held: Record<string, unknown> = {
+      searchPairsWithoutSlashInQuery: l.get(T.searchPairsWithoutSlashInQuery),
+      searchPairsWithSlashInQuery: l.get(T.searchPairsWithSlashInQuery),
+      correctPairDetails: l.get(T.correctPairDetails),
+      enrichPairs: l.get(T.enrichPairs),
+    };
+    for (const [field, instance] of Object.entries(held)) expect(search[field], field).toBe(instance);
+  });
+
+  test('the current pair waits for the rate provider, which is still to come', async () => {
+    const l = await build();
+    expect(() => l.get(GetCurrentTradePairUseCaseToken)).toThrow(new LocatorError('RateProvider is not built yet'));
+  });
+});
