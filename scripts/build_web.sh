@@ -5,4 +5,4 @@ cd "$(dirname "$0")/../qor_app"
 rm -rf dist
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
 # The browser reads the shipped files beside the page (the phone compiles them into its bundle).
-cp -r assets/configs assets/localizations dist/
+cp -r assets/configs assets/localizations assets/rilo dist/

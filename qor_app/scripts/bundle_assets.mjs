@@ -1,7 +1,7 @@
-// Writes the phone build's table of shipped files: each file under assets/configs and
-// assets/localizations, by its asset path, with its text. The phone's bundler compiles a required
-// .json file into code, which would lose the text the lossless JSON reader needs (number literals,
-// key order, repeated keys), so the texts are compiled in as strings instead.
+// Writes the phone build's table of shipped files: each file under assets/configs,
+// assets/localizations and assets/rilo, by its asset path, with its text. The phone's bundler
+// compiles a required .json file into code, which would lose the text the lossless JSON reader
+// needs (number literals, key order, repeated keys), so the texts are compiled in as strings instead.
 // The vector icons under assets/graphics go into a second table that both builds import, so an
 // icon is drawn at once, without a fetch.
 //   node qor_app/scripts/bundle_assets.mjs                   rewrites both tables
@@ -17,7 +17,7 @@ const outputPath = fileURLToPath(new URL('../src/platform/app_assets/bundled_ass
 const graphicsOutputPath = fileURLToPath(new URL('../src/ui/widgets/bundled_graphics.ts', import.meta.url));
 
 /** The folders whose files the app reads through its asset reader. */
-export const SHIPPED_FOLDERS = Object.freeze(['configs', 'localizations']);
+export const SHIPPED_FOLDERS = Object.freeze(['configs', 'localizations', 'rilo']);
 
 function filesUnder(folder) {
   return readdirSync(folder, { withFileTypes: true })
