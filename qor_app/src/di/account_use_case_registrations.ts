@@ -118,6 +118,10 @@ import { EmailUserDataRepositoryToken } from '@app/domain/repository/email_user_
 import { LocalKeyRepositoryToken } from '@app/domain/repository/local_key_repository';
 import { RegistrationTimestampStorageToken } from '@app/domain/storage/registration_timestamp_storage';
 import { EmailAuthUseCaseTokens as M } from '@app/domain/use_case/auth/email_auth_use_case_tokens';
+import { LoginDataUseCaseTokens } from '@app/domain/use_case/auth/login_data_use_case_tokens';
+import * as LoginData from '@app/domain/use_case/auth/login_data_use_cases';
+import { AccessManagerToken } from '@app/domain/manager/access_manager';
+import { PersonalCachesDatabaseHolderToken } from '@app/data/local/user/personal_caches_database_holder';
 import * as Email from '@app/domain/use_case/auth/email_auth_use_cases';
 import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
 import { NotificationRepositoryToken } from '@app/domain/repository/notification_repository';
@@ -132,6 +136,17 @@ import {
   GetRiloStakingRewardsUseCase,
   GetRiloStakingRewardsUseCaseToken,
 } from '@app/domain/use_case/rilo/get_rilo_staking_rewards_use_case';
+import { DefaultGetKeltoStakingApyUseCase } from '@app/domain/use_case/staking/kelto_staking_apy';
+import {
+  GetInterestRatesUseCase,
+  GetKeltoStakingNodeDetailsUseCase,
+} from '@app/domain/use_case/staking/kelto_staking_use_cases';
+import {
+  DefaultGetPayoutAggregatesUseCase,
+  DefaultGetPayoutsUseCase,
+} from '@app/domain/use_case/staking/payout_use_cases';
+import { StakingUseCaseTokens } from '@app/domain/use_case/staking/staking_use_case_tokens';
+import { AssetBalanceRepositoryToken } from '@app/domain/repository/asset_balance_repository';
 import { lazySingleton, pending, type Registration } from './registration';
 
 /** What the use cases of one configuration document are built from. */
@@ -266,9 +281,31 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
     ([e]) => new GetEnvironmentConfigUseCase(e),
   ),
 
-  pending('L', GetKeltoStakingApyUseCaseToken),
-  pending('L', GetPayoutAggregatesUseCaseToken),
-  pending('L', GetPayoutsUseCaseToken),
+  lazySingleton(
+    GetKeltoStakingApyUseCaseToken,
+    [GetPayoutsUseCaseToken],
+    ([payouts]) => new DefaultGetKeltoStakingApyUseCase(payouts),
+  ),
+  lazySingleton(
+    GetPayoutAggregatesUseCaseToken,
+    [A.getAccount, StakingRepositoryToken],
+    ([account, staking]) => new DefaultGetPayoutAggregatesUseCase(account, staking),
+  ),
+  lazySingleton(
+    GetPayoutsUseCaseToken,
+    [StakingRepositoryToken, A.getAccount],
+    ([staking, account]) => new DefaultGetPayoutsUseCase(staking, account),
+  ),
+  lazySingleton(
+    StakingUseCaseTokens.getKeltoStakingNodeDetails,
+    [AssetBalanceRepositoryToken],
+    ([balances]) => new GetKeltoStakingNodeDetailsUseCase(balances),
+  ),
+  lazySingleton(
+    StakingUseCaseTokens.getInterestRates,
+    [StakingRepositoryToken],
+    ([staking]) => new GetInterestRatesUseCase(staking),
+  ),
 
   // Accounts
   lazySingleton(A.listAccounts, [AccountStorageToken], ([s]) => new Account.ListAccountsUseCase(s)),
@@ -622,4 +659,47 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
     [NodeRepositoryToken, A.getAccount],
     ([node, account]) => new GetRiloStakingRewardsUseCase(node, account),
   ),
+  // Login data behind a passcode
+  lazySingleton(
+    LoginDataUseCaseTokens.store,
+    [P.register, LoginDataUseCaseTokens.receive, LoginDataUseCaseTokens.storeEncrypted, AccountStorageToken],
+    ([register, receive, storeEncrypted, accounts]) =>
+      new LoginData.StoreLoginDataUseCase(register, receive, storeEncrypted, accounts),
+  ),
+  lazySingleton(
+    LoginDataUseCaseTokens.receive,
+    [
+      M.accountRefreshSession,
+      A.saveAccount,
+      P.pass,
+      EncryptedLoginDataStorageToken,
+      AccessManagerToken,
+      GetCurrentEnvironmentUseCaseToken,
+      AccountStorageToken,
+      CryptographyManagerToken,
+    ],
+    ([refresh, save, pass, loginStorage, access, environment, accounts, cryptography]) =>
+      new LoginData.ReceiveLoginDataUseCase(
+        refresh,
+        save,
+        pass,
+        loginStorage,
+        access,
+        environment,
+        accounts,
+        cryptography,
+      ),
+  ),
+  lazySingleton(
+    LoginDataUseCaseTokens.storeEncrypted,
+    [EncryptedLoginDataStorageToken, AccountStorageToken],
+    ([loginStorage, accounts]) => new LoginData.StoreEncryptedLoginDataUseCase(loginStorage, accounts),
+  ),
+  lazySingleton(
+    LoginDataUseCaseTokens.decryptWithPassword,
+    [AccountStorageToken],
+    ([accounts]) => new LoginData.DecryptAccountWithPasswordUseCase(accounts),
+  ),
+  // Its class comes with the app shell.
+  pending('L', AccessManagerToken, [PersonalCachesDatabaseHolderToken, UserDataHolderToken]),
 ]);

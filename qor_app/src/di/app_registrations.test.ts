@@ -55,6 +55,8 @@ import { TimeCorrectionStorageToken } from '@app/domain/storage/time_correction_
 import { UserUuidStorageToken } from '@app/domain/storage/user_uuid_storage';
 import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
 import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case';
+import { AssetUseCaseTokens } from '@app/domain/use_case/asset_use_cases';
+import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { UpdateOrderBookUseCaseToken } from '@app/domain/use_case/update_order_book_use_case';
 import { DefaultGatewayAddressValidator } from '@app/domain/validator/default_gateway_address_validator';
 import { GatewayAddressValidatorToken } from '@app/domain/validator/gateway_address_validator';
@@ -68,7 +70,7 @@ import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_opti
 import { SecureStorageIOSOptionsProviderToken } from '@app/platform/secure_store/secure_storage_ios_options_provider';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
-import { MetamaskToken } from '@app/utils/metamask';
+import { MetamaskToken, type Metamask } from '@app/utils/metamask';
 import { NEVER } from 'rxjs';
 import { appRegistrationSequence, appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
@@ -188,7 +190,11 @@ describe('builders over their collaborators', () => {
       lazySingleton(GetCurrentEnvironmentUseCaseToken, [], () => ({
         execute: () => Promise.resolve(testEnvironment({ chainId: 75 })),
       })),
-      lazySingleton(MetamaskToken, [CryptographyManagerToken], () => ({ isMetamaskAddress: () => false })),
+      lazySingleton(
+        MetamaskToken,
+        [CryptographyManagerToken],
+        () => ({ isMetamaskAddress: () => false }) as unknown as Metamask,
+      ),
       lazySingleton(UpdateOrderBookUseCaseToken, [], () => updateOrderBook),
       // Only the address check is reached by the validators.
       singleton(
@@ -221,9 +227,9 @@ describe('configureDependencies', () => {
   test('completes with pending rows in place, which fail only when resolved, naming the first pending key', async () => {
     await configureDependencies(inMemoryPlatform());
 
-    expect(() => locator.get(SearchAliasUseCaseToken)).toThrow(new LocatorError('SearchAliasUseCase is not built yet'));
-    expect(() => locator.get(KeltoAddressValidatorToken)).toThrow(
-      new LocatorError('SearchAliasUseCase is not built yet'),
+    expect(() => locator.get(RateProviderToken)).toThrow(new LocatorError('RateProvider is not built yet'));
+    expect(() => locator.get(AssetUseCaseTokens.delistingDialogInWallet)).toThrow(
+      new LocatorError('RateProvider is not built yet'),
     );
     expect(locator.get(CryptographyManagerToken)).toBeInstanceOf(DefaultCryptographyManager);
   });

@@ -11,6 +11,10 @@ import { PasscodeUseCaseTokens as P } from '@app/domain/use_case/auth/passcode_u
 import * as C from '@app/domain/use_case/auth/passcode_use_cases';
 import { EmailAuthUseCaseTokens as M } from '@app/domain/use_case/auth/email_auth_use_case_tokens';
 import * as E from '@app/domain/use_case/auth/email_auth_use_cases';
+import { LoginDataUseCaseTokens } from '@app/domain/use_case/auth/login_data_use_case_tokens';
+import * as L from '@app/domain/use_case/auth/login_data_use_cases';
+import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
+import { AuthRepositoryImpl } from '@app/data/repository/auth_repository_impl';
 import { ServiceLocator, locator, type Token } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
@@ -63,6 +67,11 @@ test.each([
   row(M.getEmailUserData, 'lazySingleton', E.GetEmailUserDataUseCase),
   row(M.signIn, 'lazySingleton', E.SignInUseCase),
   row(M.accountRefreshSession, 'lazySingleton', E.AccountRefreshSessionUseCase),
+  row(AuthRepositoryToken, 'singleton', AuthRepositoryImpl),
+  row(LoginDataUseCaseTokens.store, 'lazySingleton', L.StoreLoginDataUseCase),
+  row(LoginDataUseCaseTokens.receive, 'lazySingleton', L.ReceiveLoginDataUseCase),
+  row(LoginDataUseCaseTokens.storeEncrypted, 'lazySingleton', L.StoreEncryptedLoginDataUseCase),
+  row(LoginDataUseCaseTokens.decryptWithPassword, 'lazySingleton', L.DecryptAccountWithPasswordUseCase),
 ])('%s is a %s of %o, the same instance each time', async (_, kind, type, resolve) => {
   const l = await initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, standIns), {
     platform: inMemoryPlatform(),

@@ -152,12 +152,14 @@ import { BuyCryptoRepositoryToken } from '@app/domain/repository/buy_crypto_repo
 import { GatewayTransfersRepositoryToken } from '@app/domain/repository/gateway_transfers_repository';
 import { PlainWebClientToken } from '@app/data/network/rest/plain_web_client';
 import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
+import { AuthRepositoryImpl } from '@app/data/repository/auth_repository_impl';
+import { CognitoUserPoolProvider } from '@app/platform/identity/cognito_user_pool_provider';
 import { RiloMapper, RiloMapperToken } from '@app/data/network/rilo/rilo_mapper';
 import {
   RiloTransactionMapper,
   RiloTransactionMapperToken,
 } from '@app/data/mapper/transaction/rilo_transaction_mapper';
-import { lazySingleton, named, pending, singleton, type Registration } from './registration';
+import { lazySingleton, named, singleton, type Registration } from './registration';
 
 const secure = { usesSecureStore: true } as const;
 
@@ -394,8 +396,18 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
   ),
   lazySingleton(LocalKeyRepositoryToken, [CryptographyManagerToken], ([c]) => new ZYLocalKeyRepository(c)),
   lazySingleton(EmailUserDataRepositoryToken, [AccountStorageToken], ([s]) => new EmailUserDataRepositoryImpl(s)),
-  // Waits for the platform's client of the identity provider's user pools.
-  pending('S', AuthRepositoryToken, [DeviceInfoRepositoryToken, PlainWebClientToken]),
+  // The identity provider's client caches its session in the secure store.
+  singleton(
+    AuthRepositoryToken,
+    [DeviceInfoRepositoryToken, PlainWebClientToken, SecureStorageIOSOptionsProviderToken],
+    ([deviceInfo, web, iosOptions], run) =>
+      new AuthRepositoryImpl(deviceInfo, web, {
+        userPools: new CognitoUserPoolProvider(web),
+        secureStore: run.secureStore,
+        iosOptions,
+      }),
+    secure,
+  ),
   lazySingleton(RiloMapperToken, [], () => RiloMapper),
   lazySingleton(
     RiloTransactionMapperToken,

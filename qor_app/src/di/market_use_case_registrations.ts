@@ -156,7 +156,33 @@ import {
 } from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case';
 import { GetRiloAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_assets_use_case';
 import { GetCurrentTradeConfigUseCaseToken } from '@app/domain/use_case/get_current_trade_config_use_case';
-import { lazySingleton, pending, type Registration } from './registration';
+import { AliasUseCaseTokens } from '@app/domain/use_case/alias/alias_use_case_tokens';
+import {
+  DefaultSearchAliasUseCase,
+  GetAddressBookItemsUseCase,
+  InsertOrUpdateAddressBookItemUseCase,
+  RemoveAddressBookItemUseCase,
+  SearchAliasesUseCase,
+} from '@app/domain/use_case/alias/alias_use_cases';
+import {
+  GetAnyStakeLockedBalancesUseCase,
+  GetLeasingBalancesUseCase,
+  GetLockedZYBalanceUseCase,
+  GetStakedBalanceUseCase,
+} from '@app/domain/use_case/balance/balance_source_use_cases';
+import { BalanceUseCaseTokens } from '@app/domain/use_case/balance/balance_use_case_tokens';
+import { GetBalancesUseCase } from '@app/domain/use_case/balance/get_balances_use_case';
+import { GetMatcherBalancesUseCase } from '@app/domain/use_case/balance/get_matcher_balances_use_case';
+import { GetActiveLeasingUseCase, GetCancelLeasingUseCase } from '@app/domain/use_case/balance/leasing_use_cases';
+import { SubscribeOnBalancesUseCase } from '@app/domain/use_case/balance/subscribe_on_balances_use_case';
+import { GetLeaseTransactionGroupsUseCase } from '@app/domain/use_case/staking/get_lease_transaction_groups_use_case';
+import { StakingUseCaseTokens } from '@app/domain/use_case/staking/staking_use_case_tokens';
+import { AddressDataRepositoryToken } from '@app/domain/repository/address_data_repository';
+import { ObserveBoostLockInfoUseCaseToken } from '@app/domain/use_case/investment/observe_boost_lock_info_use_case';
+import { AliasStorageToken } from '@app/domain/storage/alias_storage';
+import { AliasRepositoryToken } from '@app/domain/repository/alias_repository';
+import { AddressBookStorageToken } from '@app/domain/storage/address_book_storage';
+import { lazySingleton, type Registration } from './registration';
 
 /** The use cases of assets, balances, pairs, orders, rates, sending and history; all lazy singletons. */
 export const marketUseCaseRegistrations: readonly Registration[] = Object.freeze([
@@ -341,7 +367,11 @@ export const marketUseCaseRegistrations: readonly Registration[] = Object.freeze
     [FavoriteTradePairStorageToken],
     ([favorites]) => new ToggleTradePairFavoriteStatusUseCase(favorites),
   ),
-  pending('L', SearchAliasUseCaseToken),
+  lazySingleton(
+    SearchAliasUseCaseToken,
+    [AliasStorageToken, AliasRepositoryToken],
+    ([storage, aliases]) => new DefaultSearchAliasUseCase(storage, aliases),
+  ),
   lazySingleton(
     UpdateOrderBookUseCaseToken,
     [OrderBookRepositoryToken],
@@ -525,5 +555,85 @@ export const marketUseCaseRegistrations: readonly Registration[] = Object.freeze
     ],
     ([account, environment, investment, tradeConfig, clock, trades, node]) =>
       new GetTradingRewardDataUseCase(account, environment, investment, tradeConfig, clock, trades, node),
+  ),
+  lazySingleton(
+    BalanceUseCaseTokens.getMatcherBalances,
+    [AddressDataRepositoryToken, OrderStorageToken, AssetStorageToken],
+    ([addressData, orders, assets]) => new GetMatcherBalancesUseCase(addressData, orders, assets),
+  ),
+  lazySingleton(
+    BalanceUseCaseTokens.getLeasingBalances,
+    [AssetBalanceRepositoryToken],
+    ([balances]) => new GetLeasingBalancesUseCase(balances),
+  ),
+  lazySingleton(
+    BalanceUseCaseTokens.getStakedBalance,
+    [AssetBalanceRepositoryToken],
+    ([balances]) => new GetStakedBalanceUseCase(balances),
+  ),
+  lazySingleton(
+    BalanceUseCaseTokens.getLockedZYBalance,
+    [NodeRepositoryToken, AssetBalanceRepositoryToken, ObserveBoostLockInfoUseCaseToken],
+    ([node, balances, boost]) => new GetLockedZYBalanceUseCase(node, balances, boost),
+  ),
+  lazySingleton(
+    BalanceUseCaseTokens.getAnyStakeLockedBalances,
+    [ContractStateRepositoryToken],
+    ([contractState]) => new GetAnyStakeLockedBalancesUseCase(contractState),
+  ),
+  lazySingleton(
+    BalanceUseCaseTokens.getBalances,
+    [
+      BalanceUseCaseTokens.getMatcherBalances,
+      BalanceUseCaseTokens.getLeasingBalances,
+      BalanceUseCaseTokens.getStakedBalance,
+      BalanceUseCaseTokens.getLockedZYBalance,
+      BalanceUseCaseTokens.getAnyStakeLockedBalances,
+      AssetBalanceStorageToken,
+    ],
+    ([matcher, leasing, staked, lockedZY, anyStake, storage]) =>
+      new GetBalancesUseCase(matcher, leasing, staked, lockedZY, anyStake, storage),
+  ),
+  lazySingleton(
+    BalanceUseCaseTokens.subscribeOnBalances,
+    [OAuth2TokenUseCaseTokens.get, AccountUseCaseTokens.getAccount, BalanceUseCaseTokens.getBalances],
+    ([oauth, account, balances]) => new SubscribeOnBalancesUseCase(oauth, account, balances),
+  ),
+  lazySingleton(
+    BalanceUseCaseTokens.getActiveLeasing,
+    [NodeRepositoryToken, TransactionRepositoryToken, HistoryTransactionUseCaseTokens.getHistoryTransactionEnrich],
+    ([node, transactions, enrich]) => new GetActiveLeasingUseCase(node, transactions, enrich),
+  ),
+  lazySingleton(
+    BalanceUseCaseTokens.getCancelLeasing,
+    [TransactionRepositoryToken, HistoryTransactionUseCaseTokens.getHistoryTransactionEnrich],
+    ([transactions, enrich]) => new GetCancelLeasingUseCase(transactions, enrich),
+  ),
+  lazySingleton(
+    AliasUseCaseTokens.searchAliases,
+    [AliasStorageToken, AliasRepositoryToken],
+    ([storage, aliases]) => new SearchAliasesUseCase(storage, aliases),
+  ),
+  lazySingleton(
+    AliasUseCaseTokens.insertOrUpdateAddressBookItem,
+    [AddressBookStorageToken],
+    ([book]) => new InsertOrUpdateAddressBookItemUseCase(book),
+  ),
+  lazySingleton(
+    AliasUseCaseTokens.removeAddressBookItem,
+    [AddressBookStorageToken],
+    ([book]) => new RemoveAddressBookItemUseCase(book),
+  ),
+  lazySingleton(AliasUseCaseTokens.getAddressBookItems, [], () => new GetAddressBookItemsUseCase()),
+  lazySingleton(
+    StakingUseCaseTokens.getLeaseTransactionGroups,
+    [
+      BalanceUseCaseTokens.getActiveLeasing,
+      AliasUseCaseTokens.searchAliases,
+      TransactionRepositoryToken,
+      AccountUseCaseTokens.getAccount,
+    ],
+    ([active, aliases, transactions, account]) =>
+      new GetLeaseTransactionGroupsUseCase(active, aliases, transactions, account),
   ),
 ]);

@@ -84,8 +84,8 @@ test('the pool and ZY use cases are lazy singletons of their classes, holding th
   );
 });
 
-test('until native-coin staking has its yield, only the pool data cannot be resolved', async () => {
+test('with native-coin staking and its yield in place, the pool data resolves in the full table', async () => {
   await configureDependencies(inMemoryPlatform());
-  expect(() => locator.get(GetLiquidityPoolDataUseCaseToken)).toThrow(/GetKeltoStakingApyUseCase/);
+  expect(locator.get(GetLiquidityPoolDataUseCaseToken)).toBeInstanceOf(GetLiquidityPoolDataUseCase);
   expect(locator.get(GetBulkZyBalanceUseCaseToken)).toBeInstanceOf(GetBulkZyBalanceUseCase);
 });

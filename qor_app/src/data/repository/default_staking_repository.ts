@@ -57,18 +57,26 @@ export class DefaultStakingRepository implements StakingRepository {
     private readonly clock: Clock = systemClock,
   ) {}
 
-  async getPayouts(query: PayoutSpecification, cursor: string | undefined, limit: number): Promise<Page<Payout>> {
+  async getPayouts(
+    query: PayoutSpecification,
+    cursor: string | undefined,
+    limit: number | undefined,
+  ): Promise<Page<Payout>> {
     return this.payoutPageMapper.map(await this.api.getPayouts(this.queryMap(query), cursor, limit));
   }
 
-  async getKeltoPayouts(query: PayoutSpecification, cursor: string | undefined, limit: number): Promise<Page<Payout>> {
+  async getKeltoPayouts(
+    query: PayoutSpecification,
+    cursor: string | undefined,
+    limit: number | undefined,
+  ): Promise<Page<Payout>> {
     return this.transferPageMapper.map(await this.api.getTransferList(this.queryMap(query), cursor, limit), query);
   }
 
   async getPayoutAggregates(
     query: PayoutSpecification,
     cursor: string | undefined,
-    limit: number,
+    limit: number | undefined,
   ): Promise<Page<AggregateGroup>> {
     const response = await this.api.getPayoutAggregates(this.queryMap(query), cursor, limit);
     return InvestmentsPayoutAggregatesResponseExtension.toPage(response);
@@ -77,7 +85,7 @@ export class DefaultStakingRepository implements StakingRepository {
   async getIntervalTransferAggregates(
     query: PayoutSpecification,
     cursor: string | undefined,
-    limit: number,
+    limit: number | undefined,
   ): Promise<Page<AggregateGroup>> {
     const response = await this.api.getIntervalTransfers(this.queryMap(query), cursor, limit);
     return TransferIntervalListResponseExtension.toPage(response, query);

@@ -12,24 +12,28 @@ import { token } from '@app/foundation/locator';
 
 /**
  * The exchange's staking and pool services. Every operation fails on a network, server or
- * decoding error; nothing is retried.
+ * decoding error; nothing is retried. A paged call without a limit takes the service's page size.
  */
 export interface StakingRepository {
   /** Payouts of investment products; `cursor` is the previous page's last cursor. */
-  getPayouts(query: PayoutSpecification, cursor: string | undefined, limit: number): Promise<Page<Payout>>;
+  getPayouts(query: PayoutSpecification, cursor: string | undefined, limit: number | undefined): Promise<Page<Payout>>;
   /** Payouts of native-coin staking, from the transfers of the query's nodes. */
-  getKeltoPayouts(query: PayoutSpecification, cursor: string | undefined, limit: number): Promise<Page<Payout>>;
+  getKeltoPayouts(
+    query: PayoutSpecification,
+    cursor: string | undefined,
+    limit: number | undefined,
+  ): Promise<Page<Payout>>;
   /** Sums of investment payouts per interval. */
   getPayoutAggregates(
     query: PayoutSpecification,
     cursor: string | undefined,
-    limit: number,
+    limit: number | undefined,
   ): Promise<Page<AggregateGroup>>;
   /** Sums of native-coin staking payouts per interval. */
   getIntervalTransferAggregates(
     query: PayoutSpecification,
     cursor: string | undefined,
-    limit: number,
+    limit: number | undefined,
   ): Promise<Page<AggregateGroup>>;
   /** The address's pool rewards over all time. */
   getLiquidityPoolPayoutAggregates(address: string): Promise<Page<LiquidityPoolPayoutAggregate>>;

@@ -16,6 +16,7 @@ import { LiquidityPoolInvestmentActions } from './liquidity_pool_investment_acti
 import { LiquidityPoolMaxLimits } from './liquidity_pool_max_limits';
 import { LiquidityPoolProductInfo } from './liquidity_pool_product_info';
 import type { LiquidityPoolStats } from './liquidity_pool_stats';
+import { LiquidityPools } from './liquidity_pools';
 import { LiquidityPoolsFunctions } from './liquidity_pools_functions';
 import {
   LiquidityPoolsInvestmentItem,
@@ -107,5 +108,36 @@ export const testPoolItem = (patch: Partial<LiquidityPoolsInvestmentItemParams> 
       type: LiquidityPoolInvestmentActionType.amountPrice,
     }),
     colors: [0xff112233],
+    ...patch,
+  });
+
+type LiquidityPoolsParams = ConstructorParameters<typeof LiquidityPools>[0];
+
+/**
+ * A pools section whose contract addresses and function names are their own names, with the
+ * balance key "staked", the ZY asset "ZY" and limit rows at LP prices 1, 10 and 100, unless asked.
+ */
+export const testLiquidityPools = (patch: Partial<LiquidityPoolsParams> = {}) =>
+  new LiquidityPools({
+    contracts: new LiquidityPoolContracts(named(LiquidityPoolContracts.schema)),
+    matcherBotPublicKey: 'bot',
+    functions: new LiquidityPoolsFunctions(named(LiquidityPoolsFunctions.schema)),
+    morePoolsAreComing: false,
+    commonLimitsInUsd: new CommonLimitsInUsd({
+      minDeposit: 1,
+      minStaking: 1,
+      minDepositOneToken: 5,
+      minWithdrawOneToken: 5,
+    }),
+    slippageDepositPercents: [new Slippage(0.5), new Slippage(1)],
+    minDaysZyLock: LiquidityPools.lockDuration(7),
+    maxDaysZyLock: LiquidityPools.lockDuration(1460),
+    excludedPools: [],
+    maxLimits: [1, 10, 100].map(
+      (lpPriceUsd) => new LiquidityPoolMaxLimits({ lpPriceUsd, maxAmount: lpPriceUsd * 2, maxPrice: 1 }),
+    ),
+    balanceKey: 'staked',
+    zyAsset: new PoolAsset({ assetId: 'ZY', ticker: 'ZY', precision: 8 }),
+    alwaysShowPoolsWith: ['KELTO'],
     ...patch,
   });

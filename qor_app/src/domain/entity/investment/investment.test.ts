@@ -1,63 +1,31 @@
 import { LocalizedString } from '@app/domain/entity/localization/localized_string';
-import { Slippage } from '@app/domain/entity/swap/slippage';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Decimal } from '@app/foundation/decimal';
 import { Duration } from '@app/foundation/date_time';
 import { AlgoStaking } from './algo_staking';
-import { CommonLimitsInUsd } from './common_limits_in_usd';
 import { GZyInfo } from './g_zy_info';
 import { Investment } from './investment';
 import { InvestmentCalculation } from './investment_calculation';
 import { InvestmentSettings } from './investment_settings';
 import { InvestmentType } from './investment_type';
 import { InvestmentVisibilityType } from './investment_visibility_type';
-import { LiquidityPoolContracts } from './liquidity_pool_contracts';
-import { LiquidityPoolMaxLimits } from './liquidity_pool_max_limits';
 import { LiquidityPools } from './liquidity_pools';
-import { LiquidityPoolsFunctions } from './liquidity_pools_functions';
 import { LpStaking } from './lp_staking';
 import { PoolAsset } from './pool_asset';
 import { ProductSettings, type ProductSettingsParams } from './product_settings';
 import { RiloStaking } from './rilo_staking';
 import { RiloStakingItem } from './rilo_staking_item';
 import { StakingFunctions } from './staking_functions';
+import { named, testLiquidityPools } from './catalogue_test_support';
 import { testAlgoStakingItem, testKeltoStaking } from './test_support';
 import { TopUpIntervalUtc } from './top_up_interval_utc';
 import { ZyStaking } from './zy_staking';
 import { ZyStakingFunctions } from './zy_staking_functions';
 
-type LiquidityPoolsParams = ConstructorParameters<typeof LiquidityPools>[0];
-
-/** Every field of a record of names holding its own name. */
-const named = <S extends object>(schema: S) =>
-  Object.fromEntries(Object.keys(schema).map((key) => [key, key])) as Record<keyof S, string>;
-const limits = (lpPriceUsd: number) =>
-  new LiquidityPoolMaxLimits({ lpPriceUsd, maxAmount: lpPriceUsd * 2, maxPrice: 1 });
 const calculation = new InvestmentCalculation({ precision: 8, min: 1, max: 100 });
 const stakingFunctions = new StakingFunctions(named(StakingFunctions.schema));
 
-const pools = (patch: Partial<LiquidityPoolsParams> = {}) =>
-  new LiquidityPools({
-    contracts: new LiquidityPoolContracts(named(LiquidityPoolContracts.schema)),
-    matcherBotPublicKey: 'bot',
-    functions: new LiquidityPoolsFunctions(named(LiquidityPoolsFunctions.schema)),
-    morePoolsAreComing: false,
-    commonLimitsInUsd: new CommonLimitsInUsd({
-      minDeposit: 1,
-      minStaking: 1,
-      minDepositOneToken: 5,
-      minWithdrawOneToken: 5,
-    }),
-    slippageDepositPercents: [new Slippage(0.5), new Slippage(1)],
-    minDaysZyLock: LiquidityPools.lockDuration(7),
-    maxDaysZyLock: LiquidityPools.lockDuration(1460),
-    excludedPools: [],
-    maxLimits: [limits(1), limits(10), limits(100)],
-    balanceKey: 'staked',
-    zyAsset: new PoolAsset({ assetId: 'ZY', ticker: 'ZY', precision: 8 }),
-    alwaysShowPoolsWith: ['KELTO'],
-    ...patch,
-  });
+const pools = testLiquidityPools;
 
 const settings = (type: InvestmentType, order: number, patch: Partial<ProductSettingsParams> = {}) =>
   new ProductSettings({

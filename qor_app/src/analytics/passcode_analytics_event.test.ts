@@ -1,0 +1,113 @@
+import { EmailLoginData } from '@app/domain/entity/login/email_login_data';
+import { KeyedLoginData } from '@app/domain/entity/login/keyed_login_data';
+import type { LoginData } from '@app/domain/entity/login/login_data';
+import { PrivateKeyLoginData } from '@app/domain/entity/login/private_key_login_data';
+import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import { AccountType } from '@app/domain/entity/account/account_type';
+import { type AnalyticsEvent, type AnalyticsManager, AnalyticsServiceType } from './analytics_manager';
+import { PasscodeAnalyticsEvent } from './passcode_analytics_event';
+import { accountTypeLabel, UserSignInSuccessEvent } from './sign_in_events';
+import { RecordingAnalyticsManager } from './test_support';
+
+const fields = { guid: 'g', name: 'ann@example.com', secret: 's', address: 'a', password: 'p' };
+const seed = new SeedLoginData(fields);
+const email = new EmailLoginData(fields);
+const wrappedKey = new KeyedLoginData({
+  key: 'k1',
+  data: new KeyedLoginData({ key: 'k2', data: new PrivateKeyLoginData(fields) }),
+});
+
+const shown = (events: readonly AnalyticsEvent[]) =>
+  events.map((e) => [e.name, ...e.params.map((p) => `${p.key}=${p.value}`)]);
+
+describe('send', () => {
+  test.each<[string, PasscodeAnalyticsEvent, LoginData, string[][]]>([
+    [
+      '_SignIn, e-mail',
+      PasscodeAnalyticsEvent._SignIn,
+      email,
+      [['User_SignIn_Complite', 'label=cognito'], ['User_Sign_In_Success']],
+    ],
+    [
+      '_SignIn, keyed seed',
+      PasscodeAnalyticsEvent._SignIn,
+      new KeyedLoginData({ key: 'k', data: seed }),
+      [['User_SignIn_Complite', 'label=multi'], ['User_Sign_In_Success']],
+    ],
+    [
+      '_SignUp, seed',
+      PasscodeAnalyticsEvent._SignUp,
+      seed,
+      [['User_SignUp_Complite', 'label=multi'], ['User_Sign_In_Success']],
+    ],
+    [
+      '_SignUp, wrapped private key',
+      PasscodeAnalyticsEvent._SignUp,
+      wrappedKey,
+      [['User_SignUp_Complite', 'label=privateKey'], ['User_Sign_In_Success']],
+    ],
+    ['_SignInSuccess, e-mail', PasscodeAnalyticsEvent._SignInSuccess, email, [['User_Sign_In_Success']]],
+    ['_NoOp', PasscodeAnalyticsEvent._NoOp, seed, []],
+  ])('%s logs its events in order', (_, member, data, expected) => {
+    const analytics = new RecordingAnalyticsManager();
+    member.send(analytics, data);
+    expect(shown(analytics.events)).toEqual(expected);
+    for (const event of analytics.events) {
+      expect(event.recipients).toEqual([
+        AnalyticsServiceType.amplitude,
+        AnalyticsServiceType.appsflyer,
+        AnalyticsServiceType.snowplow,
+      ]);
+    }
+  });
+
+  test('returns before a slow back end answers', () => {
+    const started: string[] = [];
+    const slow: AnalyticsManager = {
+      logEvent: (event) => (started.push(event.name), new Promise<void>(() => undefined)),
+    };
+    expect(PasscodeAnalyticsEvent._SignIn.send(slow, email)).toBeUndefined();
+    expect(started).toEqual(['User_SignIn_Complite', 'User_Sign_In_Success']);
+  });
+
+  test('a failing back end changes nothing', async () => {
+    const analytics = new RecordingAnalyticsManager();
+    analytics.failWith = new Error('back end down');
+    expect(() => PasscodeAnalyticsEvent._SignUp.send(analytics, seed)).not.toThrow();
+    // The failures are handled where they settle; none is left unhandled.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(analytics.events).toHaveLength(2);
+  });
+});
+
+test('the family has seven members told apart by identity', () => {
+  expect(PasscodeAnalyticsEvent.values.map((m) => m.name)).toEqual([
+    '_SignIn',
+    '_SignInSuccess',
+    '_SignUp',
+    '_ImportAccount',
+    '_SwitchAccount',
+    '_ForgotPassword',
+    '_NoOp',
+  ]);
+  expect(PasscodeAnalyticsEvent.from('_SignIn')).toBe(PasscodeAnalyticsEvent._SignIn);
+  expect(PasscodeAnalyticsEvent._SignIn).not.toBe(PasscodeAnalyticsEvent._SignUp);
+});
+
+test.each([
+  [AccountType.seed, 'multi'],
+  [AccountType.email, 'cognito'],
+  [AccountType.ledger, 'ledger'],
+  [AccountType.demo, 'demo'],
+  [AccountType.privateKey, 'privateKey'],
+])('the label of %s is %s', (type, label) => {
+  expect(accountTypeLabel(type)).toBe(label);
+});
+
+test('the success event is one shared constant', () => {
+  const analytics = new RecordingAnalyticsManager();
+  PasscodeAnalyticsEvent._SignInSuccess.send(analytics, seed);
+  PasscodeAnalyticsEvent._SignIn.send(analytics, seed);
+  expect(analytics.events[0]).toBe(UserSignInSuccessEvent);
+  expect(analytics.events[2]).toBe(UserSignInSuccessEvent);
+});

@@ -1,0 +1,55 @@
+import type { AssetBalance } from '@app/domain/entity/balance/asset_balance';
+import { AssetBalancePart } from '@app/domain/entity/balance/asset_balance_part';
+import { StreamEvent } from '@app/foundation/async';
+import { defer, map, merge, mergeMap, type Observable, of, startWith } from 'rxjs';
+
+/** Where every source starts: nothing reported yet. */
+export const EMPTY_PART = new AssetBalancePart({ balances: [], isFull: false });
+
+/** What a source with nothing to follow reports: it is complete, and holds nothing. */
+export const NOTHING_TO_FOLLOW: Observable<StreamEvent<AssetBalancePart>> = of(
+  StreamEvent.data(new AssetBalancePart({ balances: [], isFull: true })),
+);
+
+/**
+ * Combine-latest over streams that carry their failures as events: once every stream has
+ * delivered a value, each new value gives the list of the latest values, in stream order. A
+ * failure passes on at once and leaves the latest values as they were. No streams: no values.
+ */
+export function combineLatestEvents<T>(
+  streams: readonly Observable<StreamEvent<T>>[],
+): Observable<StreamEvent<readonly T[]>> {
+  return defer(() => {
+    const latest: T[] = [];
+    const seen = new Set<number>();
+    return merge(...streams.map((stream, index) => stream.pipe(map((event) => ({ index, event }))))).pipe(
+      mergeMap(({ index, event }): StreamEvent<readonly T[]>[] => {
+        if (event.kind === 'error') return [event];
+        latest[index] = event.value;
+        seen.add(index);
+        return seen.size === streams.length ? [StreamEvent.data([...latest])] : [];
+      }),
+    );
+  });
+}
+
+/**
+ * Balance streams as one stream of parts. One stream: each balance is a full part of its own.
+ * Several: the latest balance of each, full once every stream has reported. Both begin with the
+ * empty part. No stream at all is a complete source holding nothing.
+ */
+export function balancesToParts(
+  streams: readonly Observable<StreamEvent<AssetBalance>>[],
+): Observable<StreamEvent<AssetBalancePart>> {
+  if (streams.length === 0) return NOTHING_TO_FOLLOW;
+  const balances = combineLatestEvents(streams.map((stream) => stream.pipe(StreamEvent.failureAsEvent())));
+  return balances.pipe(
+    map(mapEvent((latest) => new AssetBalancePart({ balances: latest, isFull: latest.length === streams.length }))),
+    startWith(StreamEvent.data(EMPTY_PART)),
+  );
+}
+
+/** The event's value transformed; a failure passes as it is. */
+export function mapEvent<T, R>(transform: (value: T) => R): (event: StreamEvent<T>) => StreamEvent<R> {
+  return (event) => (event.kind === 'error' ? event : StreamEvent.data(transform(event.value)));
+}
