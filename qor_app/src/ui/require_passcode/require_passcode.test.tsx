@@ -14,7 +14,7 @@ import { locator } from '@app/foundation/locator';
 import { RestarterToken } from '@app/ui/restarter/restarter';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import type { CheckPassCodePageProps } from '@app/ui/stand_ins/check_pass_code_page';
-import { PasscodeAnalyticsEvent } from '@app/ui/stand_ins/check_pass_code_page';
+import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { RequirePasscode } from './require_passcode';
 import { RequirePasscodeConfiguration, RequirePasscodeConfigurationToken } from './require_passcode_configuration';
@@ -155,7 +155,7 @@ describe('RequirePasscode', () => {
       params: { name: account.name, address: account.address },
       canPop: false,
       canLogout: true,
-      event: PasscodeAnalyticsEvent.noOp,
+      event: PasscodeAnalyticsEvent._NoOp,
     });
     // The system back gesture is taken and refused while the lock shows.
     const refuse = back.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];

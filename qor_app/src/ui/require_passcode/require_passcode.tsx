@@ -12,7 +12,8 @@ import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { RestarterToken, type Restarter } from '@app/ui/restarter/restarter';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
-import { CheckPassCodePage, CheckPassCodeParams, PasscodeAnalyticsEvent } from '@app/ui/stand_ins/check_pass_code_page';
+import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
+import { CheckPassCodePage, CheckPassCodeParams } from '@app/ui/stand_ins/check_pass_code_page';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { RequirePasscodeConfigurationToken, type RequirePasscodeConfiguration } from './require_passcode_configuration';
 
@@ -184,7 +185,7 @@ function PasscodeLock({ account, onSuccessPasscode }: { account: Account; onSucc
       <CheckPassCodePage
         params={CheckPassCodeParams.withAccount(account)}
         onSuccessPasscode={onSuccessPasscode}
-        event={PasscodeAnalyticsEvent.noOp}
+        event={PasscodeAnalyticsEvent._NoOp}
         canPop={false}
         canLogout
       />

@@ -4,6 +4,7 @@ import { argbToCss } from '@arch/argb_color';
 import type { Account } from '@app/domain/entity/account/account';
 import type { LoginData } from '@app/domain/entity/login/login_data';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
+import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 
 // Stand-in for the passcode screens, which replace this file: it offers only what the app lock
 // hands the check page and shows whose passcode is asked for. Nothing here checks a passcode.
@@ -18,12 +19,6 @@ export class CheckPassCodeParams {
   static withAccount(account: Account): CheckPassCodeParams {
     return new CheckPassCodeParams(account.name, account.address);
   }
-}
-
-/** The analytics event the check page sends after a check. */
-export abstract class PasscodeAnalyticsEvent {
-  /** Sends nothing. */
-  static readonly noOp: PasscodeAnalyticsEvent = new (class _NoOp extends PasscodeAnalyticsEvent {})();
 }
 
 export interface CheckPassCodePageProps {
