@@ -72,8 +72,8 @@ function AmountText({ amount, format, asset, style, signColors }: AmountTextProp
   const smallBody = useSmallBodyStyle();
   if (amount === undefined) {
     return (
-      <Skeleton>
-        <RoundedDummy width={56} fontSize={14} radius={8} opacity={0.5} />
+      <Skeleton isLoading>
+        <RoundedDummy width={56} height={14} radius={8} opacity={0.5} />
       </Skeleton>
     );
   }

@@ -10,8 +10,14 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M4 5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H9.4l-4.7 3.7A1 1 0 0 1 3 20V5h1zm2 0v12.9l2.4-1.7A1 1 0 0 1 9 16h9V5H6zm2 4h8v2H8V9z" fill="#848E9F"/>\n</svg>\n',
   'graphics/check.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M20.7 6.3a1 1 0 0 1 0 1.4l-10 10a1 1 0 0 1-1.4 0l-5-5a1 1 0 1 1 1.4-1.4l4.3 4.3 9.3-9.3a1 1 0 0 1 1.4 0z" fill="#2AC684"/>\n</svg>\n',
+  'graphics/checkbox_active.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <rect x="3" y="3" width="18" height="18" rx="4" fill="#325FFF"/>\n  <path d="M16.7 8.8a.9.9 0 0 1 0 1.3l-5.5 5.5a.9.9 0 0 1-1.3 0l-2.6-2.6a.9.9 0 1 1 1.3-1.3l1.95 1.95 4.85-4.85a.9.9 0 0 1 1.3 0z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/chevron_down.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6.3 9.3a1 1 0 0 1 1.4 0l4.3 4.3 4.3-4.3a1 1 0 1 1 1.4 1.4l-5 5a1 1 0 0 1-1.4 0l-5-5a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/copy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M9 7V5a2 2 0 0 1 2-2h8a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-2v2a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h4zm2 0h4a2 2 0 0 1 2 2v6h2V5h-8v2zM5 9v10h10V9H5z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/question_mark.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1a7 7 0 1 1 0 14A7 7 0 0 1 8 1zm0 1.3a5.7 5.7 0 1 0 0 11.4A5.7 5.7 0 0 0 8 2.3zm0 8.2a.9.9 0 1 1 0 1.8.9.9 0 0 1 0-1.8zM8 4a2.4 2.4 0 0 1 1 4.6c-.3.1-.4.3-.4.6v.2H7.4v-.2c0-.8.4-1.4 1.1-1.7A1.1 1.1 0 1 0 6.9 6.4H5.6A2.4 2.4 0 0 1 8 4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/share.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1.3l3.2 3.2-.9.9L8.6 3.7V10H7.4V3.7L5.7 5.4l-.9-.9L8 1.3zM3 7h2v1.2H4.2v5.6h7.6V8.2H11V7h2v8H3V7z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/support.svg':
