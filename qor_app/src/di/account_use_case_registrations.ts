@@ -121,7 +121,6 @@ import { EmailAuthUseCaseTokens as M } from '@app/domain/use_case/auth/email_aut
 import { LoginDataUseCaseTokens } from '@app/domain/use_case/auth/login_data_use_case_tokens';
 import * as LoginData from '@app/domain/use_case/auth/login_data_use_cases';
 import { AccessManagerToken } from '@app/domain/manager/access_manager';
-import { PersonalCachesDatabaseHolderToken } from '@app/data/local/user/personal_caches_database_holder';
 import * as Email from '@app/domain/use_case/auth/email_auth_use_cases';
 import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
 import { NotificationRepositoryToken } from '@app/domain/repository/notification_repository';
@@ -147,7 +146,7 @@ import {
 } from '@app/domain/use_case/staking/payout_use_cases';
 import { StakingUseCaseTokens } from '@app/domain/use_case/staking/staking_use_case_tokens';
 import { AssetBalanceRepositoryToken } from '@app/domain/repository/asset_balance_repository';
-import { lazySingleton, pending, type Registration } from './registration';
+import { lazySingleton, type Registration } from './registration';
 
 /** What the use cases of one configuration document are built from. */
 interface ConfigDocument<T> {
@@ -700,6 +699,4 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
     [AccountStorageToken],
     ([accounts]) => new LoginData.DecryptAccountWithPasswordUseCase(accounts),
   ),
-  // Its class comes with the app shell.
-  pending('L', AccessManagerToken, [PersonalCachesDatabaseHolderToken, UserDataHolderToken]),
 ]);

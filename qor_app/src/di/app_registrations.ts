@@ -5,6 +5,7 @@ import { domainServiceRegistrations } from './domain_service_registrations';
 import { marketUseCaseRegistrations } from './market_use_case_registrations';
 import { moduleRegistrations } from './module_registrations';
 import { networkRegistrations } from './network_registrations';
+import { otherSubsystemRegistrations } from './other_subsystem_registrations';
 import { presentationServiceRegistrations } from './presentation_service_registrations';
 import { presenterRegistrations } from './presenter_registrations';
 import type { Registration } from './registration';
@@ -18,6 +19,7 @@ export const appRegistrations: readonly Registration[] = Object.freeze([
   ...dataLayerRegistrations,
   ...domainServiceRegistrations,
   ...presentationServiceRegistrations,
+  ...otherSubsystemRegistrations,
   ...marketUseCaseRegistrations,
   ...accountUseCaseRegistrations,
   ...presenterRegistrations,

@@ -51,9 +51,11 @@ import { AccountUseCaseTokens } from '@app/domain/use_case/account/account_use_c
 import { GetLiquidityPoolsPayoutAggregatesUseCaseToken } from '@app/domain/use_case/investment/get_liquidity_pools_payout_aggregates_use_case';
 import { GetPayoutAggregatesUseCaseToken } from '@app/domain/use_case/get_payout_aggregates_use_case';
 import { GetPayoutsUseCaseToken } from '@app/domain/use_case/get_payouts_use_case';
+import { DefaultMetamask } from '@app/utils/default_metamask';
 import { MetamaskToken } from '@app/utils/metamask';
 import { ledgerAppStandIn } from './ledger_app_stand_in';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
+import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
 import { lazySingleton, pending, singleton, type Registration } from './registration';
 
 /** Managers, validators, interactors, state holders, loaders and providers. */
@@ -69,7 +71,7 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
     ([cryptography, getAssets, serializer]) =>
       new DefaultTransactionSigningManager(cryptography, serializer, getAssets),
   ),
-  pending('L', MetamaskToken, [CryptographyManagerToken]),
+  lazySingleton(MetamaskToken, [CryptographyManagerToken], ([cryptography]) => new DefaultMetamask(cryptography)),
   // The device link is builder work rather than a collaborator; a stand-in holds its place until it exists.
   lazySingleton(
     SignerToken,
@@ -121,7 +123,7 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
   lazySingleton(HeightProviderToken, [GlobalStateHolderToken], ([g]) => new InvestmentsHeightProvider(g)),
   lazySingleton(OrderbookMediatorToken, [UpdateOrderBookUseCaseToken], ([u]) => new OrderbookMediator(u)),
   lazySingleton(PasscodeDeviceProviderToken, [], () => new InvestmentsPasscodeDeviceProvider()),
-  pending('L', RateProviderToken, [GlobalStateHolderToken]),
+  pending('L', RateProviderToken, [GlobalStateHolderToken, AssetRateLoaderToken]),
   lazySingleton(TimestampProviderToken, [], () => new TimestampNowProvider()),
   lazySingleton(
     TradeInfoProviderToken,

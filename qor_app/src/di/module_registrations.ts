@@ -1,8 +1,46 @@
+import { AnalyticsManagersToken } from '@app/analytics/analytics_back_ends';
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
 import { AccountDaoToken } from '@app/data/local/account/account_dao';
 import { AccountDatabaseToken } from '@app/data/local/account/account_database';
+import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
+import { AppNameProviderToken } from '@app/domain/provider/app_name_provider';
+import { AccountStorageToken } from '@app/domain/storage/account_storage';
+import { AnalyticsStorageToken } from '@app/domain/storage/analytics_storage';
+import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
+import { UserUuidStorageToken } from '@app/domain/storage/user_uuid_storage';
+import { CloudMessagingClientToken } from '@app/platform/cloud_messaging/cloud_messaging_client';
+import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
 import { PreferenceStoreToken } from '@app/platform/preferences/preference_store';
+import { AppsflyerDeeplinkListenerToken } from '@app/ui/deeplink/appsflyer_deeplink_listener';
+import { CreateOrderDeeplinkHandlerToken } from '@app/ui/deeplink/create_order_deeplink_handler';
+import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
+import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
+import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
+import { LiquidityPoolsDeeplinkHandlerToken } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import { PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
+import { ReferralProgramDeeplinkHandlerToken } from '@app/ui/deeplink/referral_program_deeplink_handler';
+import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
+import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
 import { awaitedSingleton, lazySingleton, pending, type Registration } from './registration';
+
+/** What the two analytics back ends are built with, as `AnalyticsModule.analyticsManagers` takes it. */
+export const analyticsBackEndCollaborators = Object.freeze([
+  AnalyticsStorageToken,
+  NavigatorObserverPoolToken,
+  AppsflyerDeeplinkListenerToken,
+] as const);
+
+/** The composite analytics manager's collaborators, in its constructor's order. */
+export const analyticsManagerCollaborators = Object.freeze([
+  AccountStorageToken,
+  DeviceInfoRepositoryToken,
+  UserUuidStorageToken,
+  AppNameProviderToken,
+  CrashlyticsClientToken,
+  AnalyticsManagersToken,
+  LocalSettingsStorageToken,
+] as const);
 
 /** The registrations that the module objects build: platform clients, lists and the awaited ones. */
 export const moduleRegistrations: readonly Registration[] = Object.freeze([
@@ -16,5 +54,30 @@ export const moduleRegistrations: readonly Registration[] = Object.freeze([
     run.modules.database.accountDao(database),
   ),
   awaitedSingleton(PreferenceStoreToken, [], (_, run) => run.modules.prefs.preferenceStore()),
-  pending('A', AnalyticsManagerToken),
+
+  // Analytics: the Firebase and back-end clients are not in the app yet, nor the composite's class.
+  pending('S', CrashlyticsClientToken),
+  pending('S', AnalyticsManagersToken, analyticsBackEndCollaborators),
+  pending('A', AnalyticsManagerToken, analyticsManagerCollaborators),
+
+  // Notifications
+  pending('L', CloudMessagingClientToken),
+
+  // Deep links: the members come from the locator, the same instances their own rows hand out.
+  lazySingleton(
+    DeeplinkListenersToken,
+    [PlatformDeeplinkListenerToken, FirebaseMessagingDeeplinkListenerToken, AppsflyerDeeplinkListenerToken],
+    (listeners, run) => run.modules.deeplink.deeplinkListeners(...listeners),
+  ),
+  lazySingleton(
+    DeeplinkHandlersToken,
+    [
+      WithdrawDeeplinkHandlerToken,
+      LiquidityPoolsDeeplinkHandlerToken,
+      TradePairDeeplinkHandlerToken,
+      CreateOrderDeeplinkHandlerToken,
+      ReferralProgramDeeplinkHandlerToken,
+    ],
+    (handlers, run) => run.modules.deeplink.deeplinkHandlers(...handlers),
+  ),
 ]);

@@ -1,3 +1,22 @@
+import type { InitialisableAnalyticsManager } from '@app/analytics/analytics_back_ends';
+import type { AnalyticsManager } from '@app/analytics/analytics_manager';
+import type { AppNameProvider } from '@app/domain/provider/app_name_provider';
+import type { AccountStorage } from '@app/domain/storage/account_storage';
+import type { AnalyticsStorage } from '@app/domain/storage/analytics_storage';
+import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
+import type { UserUuidStorage } from '@app/domain/storage/user_uuid_storage';
+import type { CrashlyticsClient } from '@app/platform/crashlytics/crashlytics_client';
+import type { AppsflyerDeeplinkListener } from '@app/ui/deeplink/appsflyer_deeplink_listener';
+import type { CreateOrderDeeplinkHandler } from '@app/ui/deeplink/create_order_deeplink_handler';
+import type { DeeplinkHandler } from '@app/ui/deeplink/deeplink_handler';
+import type { DeeplinkListener } from '@app/ui/deeplink/deeplink_listener';
+import type { FirebaseMessagingDeeplinkListener } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
+import type { LiquidityPoolsDeeplinkHandler } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import type { PlatformDeeplinkListener } from '@app/ui/deeplink/platform_deeplink_listener';
+import type { ReferralProgramDeeplinkHandler } from '@app/ui/deeplink/referral_program_deeplink_handler';
+import type { TradePairDeeplinkHandler } from '@app/ui/deeplink/trade_pair_deeplink_handler';
+import type { WithdrawDeeplinkHandler } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import type { NavigatorObserverPool } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
 import { AccountsApiProxy } from '@app/data/network/rest/api/accounts_api_proxy';
 import { FirebaseApiProxy } from '@app/data/network/rest/api/firebase_api_proxy';
 import { IdKeltoApiProxy } from '@app/data/network/rest/api/id_kelto_api_proxy';
@@ -71,8 +90,59 @@ const storedCandleChartSettings: CandleChartSettingsReader<MappedCandleChartSett
   fromMap: (map: JsonObject): MappedCandleChartSettings => Object.freeze({ toMap: () => map }),
 });
 
+/** The seven collaborators of the composite analytics manager, in the order its constructor takes them. */
+export type AnalyticsManagerCollaborators = readonly [
+  AccountStorage,
+  DeviceInfoRepository,
+  UserUuidStorage,
+  AppNameProvider,
+  CrashlyticsClient,
+  readonly InitialisableAnalyticsManager[],
+  LocalSettingsStorage,
+];
+
+/** The composite analytics manager's class. */
+export type CompositeAnalyticsManagerClass = new (
+  ...collaborators: AnalyticsManagerCollaborators
+) => InitialisableAnalyticsManager;
+
+/** The classes of the two analytics back ends. */
+export interface AnalyticsBackEndClasses {
+  readonly appsflyer: new (
+    storage: AnalyticsStorage,
+    deeplinkListener: AppsflyerDeeplinkListener,
+  ) => InitialisableAnalyticsManager;
+  readonly snowplow: new (observers: NavigatorObserverPool) => InitialisableAnalyticsManager;
+}
+
 /** The crash reporter, the analytics back ends and the composite analytics manager. */
-export class AnalyticsModule {}
+export class AnalyticsModule {
+  /**
+   * Two new back ends, AppsFlyer then Snowplow; nothing resolves them one by one. Each keeps its
+   * platform client unset until it is initialised.
+   */
+  analyticsManagers(
+    classes: AnalyticsBackEndClasses,
+    storage: AnalyticsStorage,
+    observers: NavigatorObserverPool,
+    deeplinkListener: AppsflyerDeeplinkListener,
+  ): readonly InitialisableAnalyticsManager[] {
+    return Object.freeze([new classes.appsflyer(storage, deeplinkListener), new classes.snowplow(observers)]);
+  }
+
+  /**
+   * The composite manager over its collaborators, initialised: its initialisation initialises the
+   * back ends in turn, and one that fails does not keep the manager from being registered.
+   */
+  async analyticsManager(
+    composite: CompositeAnalyticsManagerClass,
+    ...collaborators: AnalyticsManagerCollaborators
+  ): Promise<AnalyticsManager> {
+    const manager = new composite(...collaborators);
+    await manager.init();
+    return manager;
+  }
+}
 
 /** The push-messaging client. */
 export class NotificationModule {}
@@ -86,8 +156,31 @@ export class PrefsModule {
   }
 }
 
-/** The ordered lists of deep-link listeners and handlers. */
-export class DeeplinkModule {}
+/**
+ * The ordered lists of deep-link listeners and handlers. Their members are resolved from the
+ * locator, so each list holds the instances that the members' own registrations hand out.
+ */
+export class DeeplinkModule {
+  /** Link texts, push messages, attribution links: the order in which the opener listens. */
+  deeplinkListeners(
+    platform: PlatformDeeplinkListener,
+    push: FirebaseMessagingDeeplinkListener,
+    attribution: AppsflyerDeeplinkListener,
+  ): readonly DeeplinkListener[] {
+    return Object.freeze([platform, push, attribution]);
+  }
+
+  /** The order in which the opener offers a link to the handlers. */
+  deeplinkHandlers(
+    withdraw: WithdrawDeeplinkHandler,
+    liquidityPools: LiquidityPoolsDeeplinkHandler,
+    tradePair: TradePairDeeplinkHandler,
+    createOrder: CreateOrderDeeplinkHandler,
+    referral: ReferralProgramDeeplinkHandler,
+  ): readonly DeeplinkHandler[] {
+    return Object.freeze([withdraw, liquidityPools, tradePair, createOrder, referral]);
+  }
+}
 
 /** Connect, send and receive limits of the shared REST client. */
 export const REST_TIMEOUTS: HttpTimeouts = Object.freeze({

@@ -12,7 +12,16 @@ import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_pre
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
 import { NodeSqliteDriver } from '@app/platform/sqlite/node_sqlite_driver';
 import type { PlatformServices } from './platform_services';
-import { keyLabel, named, sameKey, singleton, type Registration } from './registration';
+import {
+  awaitedSingleton,
+  factory,
+  keyLabel,
+  lazySingleton,
+  named,
+  sameKey,
+  singleton,
+  type Registration,
+} from './registration';
 
 const databaseDirectories: string[] = [];
 
@@ -59,4 +68,29 @@ export const parserStandIns: readonly Registration[] = Object.values(RawParserTo
 /** The main socket, until the network table builds it. */
 export function mainSocketStandIn(socket: Partial<WebSocketClient> = {}): Registration {
   return singleton(named(WebSocketClientToken, KELTO_WEB_SOCKET), [], () => socket as WebSocketClient);
+}
+
+/** What a stand-in for a pending row holds: the key it stands in for and what it was built with. */
+export interface StandIn {
+  readonly standsInFor: string;
+  readonly collaborators: readonly unknown[];
+}
+
+/** A stand-in of the same key, kind and collaborators for every pending row, so that the whole table is built. */
+export function pendingStandIns(registrations: readonly Registration[]): readonly Registration[] {
+  return registrations
+    .filter((r) => r.build === undefined)
+    .map((r) => {
+      const stub = (collaborators: readonly unknown[]): StandIn => ({ standsInFor: keyLabel(r.key), collaborators });
+      switch (r.kind) {
+        case 'L':
+          return lazySingleton(r.key, r.collaborators, stub);
+        case 'F':
+          return factory(r.key, r.collaborators, stub);
+        case 'S':
+          return singleton(r.key, r.collaborators, stub);
+        case 'A':
+          return awaitedSingleton(r.key, r.collaborators, (c) => Promise.resolve(stub(c)));
+      }
+    });
 }

@@ -23,15 +23,9 @@ function isLocal(local: string): boolean {
 
 function isDomain(domain: string): boolean {
   if (domain.length < 1 || domain.length > 253) return false;
+  if (![...domain].every((c) => isLetterOrDigit(c) || c === '-' || c === '.' || c === "'")) return false;
   const labels = domain.split('.');
-  if (labels.length < 2 || (labels[labels.length - 1] ?? '').length < 2) return false;
-  return labels.every(
-    (label) =>
-      label.length > 0 &&
-      [...label].every((c) => isLetterOrDigit(c) || c === '-') &&
-      !label.startsWith('-') &&
-      !label.endsWith('-'),
-  );
+  return labels.length >= 2 && (labels[labels.length - 1] ?? '').length >= 2;
 }
 
 // Mostly characters the grammar is about, so that a good share of the texts are addresses.

@@ -6,7 +6,7 @@ const MAX_LENGTH = MAX_LOCAL_LENGTH + 1 + MAX_DOMAIN_LENGTH;
 // forbidden characters below takes it out again. Each pattern is one character class under
 // anchors, so matching is linear in the length of the text.
 const LOCAL_PART = /^[a-zA-Z\d!#$%&'*+-/=?^_`.{|}~]+$/;
-const LABEL = /^[a-zA-Z\d-]+$/;
+const DOMAIN = /^[a-zA-Z\d\-.']+$/;
 const FORBIDDEN = '"(),:;<>@[]\\';
 // Allowed on their own, but never doubled and never first or last.
 const SEPARATORS = "!#$%&'*+-/=?^_`.{|}~";
@@ -27,15 +27,12 @@ function isLocalPart(local: string): boolean {
 }
 
 /**
- * At least two "."-separated labels of letters, digits and "-", none empty and none beginning or
- * ending with "-"; the last one of at least two characters.
+ * Letters, digits, "-", "." and "'" only, at least two "."-separated parts and the last one of at
+ * least two characters. Nothing more is asked of the labels: empty ones in the middle and leading
+ * or trailing hyphens pass.
  */
 function isDomain(domain: string): boolean {
-  if (domain.length < 1 || domain.length > MAX_DOMAIN_LENGTH) return false;
+  if (domain.length < 1 || domain.length > MAX_DOMAIN_LENGTH || !DOMAIN.test(domain)) return false;
   const labels = domain.split('.');
-  return labels.length >= 2 && (labels.at(-1)?.length ?? 0) >= 2 && labels.every(isLabel);
-}
-
-function isLabel(label: string): boolean {
-  return LABEL.test(label) && !label.startsWith('-') && !label.endsWith('-');
+  return labels.length >= 2 && (labels.at(-1)?.length ?? 0) >= 2;
 }

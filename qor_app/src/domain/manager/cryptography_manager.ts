@@ -72,6 +72,9 @@ export interface CryptographyManager {
   /** Base58 of Blake2b-256 of the bytes: the id of every signed transaction and order. */
   fastHash(bytes: Uint8Array): string;
 
+  /** The network's secure hash, Keccak-256 of Blake2b-256 of the bytes: the hash behind address checksums. */
+  secureHash(bytes: Uint8Array): Uint8Array;
+
   /** Base58 (Bitcoin alphabet) of the values, each reduced to a byte. */
   base58encode(bytes: ArrayLike<number>): string;
 

@@ -163,6 +163,10 @@ export class DefaultCryptographyManager implements CryptographyManager {
     return Base58.encode(Hashes.blake2b256(bytes));
   }
 
+  secureHash(bytes: Uint8Array): Uint8Array {
+    return Hashes.secureHash(bytes);
+  }
+
   base58encode(bytes: ArrayLike<number>): string {
     return Base58.encode(reduced(bytes));
   }

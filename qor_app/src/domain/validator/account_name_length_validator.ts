@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { token } from '@app/foundation/locator';
 import { FormatString } from '@app/utils/format_string';
 
 export const ACCOUNT_NAME_MIN_LENGTH = 2;
@@ -16,3 +17,5 @@ export class AccountNameLengthValidator {
     );
   }
 }
+
+export const AccountNameLengthValidatorToken = token<AccountNameLengthValidator>('AccountNameLengthValidator');

@@ -1,3 +1,4 @@
+import { token } from '@app/foundation/locator';
 import type { AccountNameExistenceValidator } from './account_name_existence_validator';
 import type { AccountNameLengthValidator } from './account_name_length_validator';
 
@@ -17,3 +18,5 @@ export class AccountNameValidator {
     return this.lengthValidator.validate(name) ?? this.existenceValidator.validate(name);
   }
 }
+
+export const AccountNameValidatorToken = token<AccountNameValidator>('AccountNameValidator');

@@ -6,7 +6,7 @@ import { testEnvironment } from '@app/domain/entity/config/test_support';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
 import type { SearchAliasParams, SearchAliasUseCase } from '@app/domain/use_case/search_alias_use_case';
-import type { Metamask } from '@app/utils/metamask';
+import type { MetamaskAddressCheck } from '@app/utils/metamask';
 import { KeltoAddressValidator } from './kelto_address_validator';
 
 const K = 75;
@@ -45,7 +45,9 @@ function setup(options: Setup = {}) {
   const searchAlias: SearchAliasUseCase = { execute: search };
   const getEnvironment: GetCurrentEnvironmentUseCase = { execute: environment };
   const cryptography: Pick<CryptographyManager, 'isValidKeltoAddress'> = { isValidKeltoAddress };
-  const metamask: Metamask = { isMetamaskAddress: (text) => text !== undefined && /^0x[a-fA-F0-9]{40}$/.test(text) };
+  const metamask: MetamaskAddressCheck = {
+    isMetamaskAddress: (text) => text !== undefined && /^0x[a-fA-F0-9]{40}$/.test(text),
+  };
   const validator = new KeltoAddressValidator(searchAlias, getEnvironment, cryptography, metamask);
   return { validator, search, environment, isValidKeltoAddress };
 }

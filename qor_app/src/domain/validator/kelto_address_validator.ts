@@ -4,7 +4,7 @@ import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_curr
 import { SearchAliasParams, type SearchAliasUseCase } from '@app/domain/use_case/search_alias_use_case';
 import { Log } from '@app/foundation/log';
 import { token } from '@app/foundation/locator';
-import type { Metamask } from '@app/utils/metamask';
+import type { MetamaskAddressCheck } from '@app/utils/metamask';
 
 const log = Log.tag('KeltoAddressValidator');
 
@@ -17,7 +17,7 @@ export class KeltoAddressValidator {
     private readonly searchAlias: SearchAliasUseCase,
     private readonly getCurrentEnvironment: GetCurrentEnvironmentUseCase,
     private readonly cryptographyManager: Pick<CryptographyManager, 'isValidKeltoAddress'>,
-    private readonly metamask: Metamask,
+    private readonly metamask: MetamaskAddressCheck,
   ) {}
 
   /**

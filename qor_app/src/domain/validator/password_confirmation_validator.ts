@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { token } from '@app/foundation/locator';
 
 /** The repeated password. */
 export class PasswordConfirmationValidator {
@@ -7,3 +8,5 @@ export class PasswordConfirmationValidator {
     return password === confirmation ? undefined : Localization.current.strings.passwordsNotMatch;
   }
 }
+
+export const PasswordConfirmationValidatorToken = token<PasswordConfirmationValidator>('PasswordConfirmationValidator');

@@ -1,4 +1,5 @@
 import { Localization, type QorStrings } from '@app/constants/localization';
+import { token } from '@app/foundation/locator';
 
 const MIN_LENGTH = 8;
 
@@ -27,3 +28,5 @@ export class PasswordValidator {
     return failed?.[1](strings);
   }
 }
+
+export const PasswordValidatorToken = token<PasswordValidator>('PasswordValidator');

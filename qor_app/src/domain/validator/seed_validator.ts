@@ -1,4 +1,5 @@
 import { Localization } from '@app/constants/localization';
+import { token } from '@app/foundation/locator';
 import type { InputValidator } from './input_validator';
 
 const MIN_SEED_LENGTH = 25;
@@ -10,3 +11,5 @@ export class SeedValidator implements InputValidator {
     return Promise.resolve(seed.length >= MIN_SEED_LENGTH ? undefined : Localization.current.strings.seedIncorrect);
   }
 }
+
+export const SeedValidatorToken = token<SeedValidator>('SeedValidator');

@@ -17,6 +17,8 @@ export type FadingEdgeDirection = MemberOf<typeof FadingEdgeDirection>;
 
 export interface FadingEdgeProps {
   readonly direction: FadingEdgeDirection;
+  /** Where the fade starts and ends along the direction, as fractions of the view; absent: the default. */
+  readonly stops?: readonly [number, number] | undefined;
   readonly children: ReactNode;
 }
 

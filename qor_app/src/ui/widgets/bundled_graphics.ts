@@ -2,6 +2,10 @@
 
 /** The texts of the vector icons, by asset path ("graphics/copy.svg"). */
 export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
+  'graphics/alphabet_sort_asc.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 4a1 1 0 0 1 1 1v11.6l1.3-1.3a1 1 0 0 1 1.4 1.4l-3 3a1 1 0 0 1-1.4 0l-3-3a1 1 0 0 1 1.4-1.4L5 16.6V5a1 1 0 0 1 1-1zm8 0h4l2 7h-2l-.4-1.5h-3.2L14 11h-2l2-7zm1 4h2l-.6-2.4h-.8L15 8zm-2 5h7v2l-4.5 4H20v2h-7v-2l4.5-4H13v-2z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/alphabet_sort_desc.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 4a1 1 0 0 1 1 1v11.6l1.3-1.3a1 1 0 0 1 1.4 1.4l-3 3a1 1 0 0 1-1.4 0l-3-3a1 1 0 0 1 1.4-1.4L5 16.6V5a1 1 0 0 1 1-1zm7 0h7v2l-4.5 4H20v2h-7v-2l4.5-4H13V4zm1 9h4l2 7h-2l-.4-1.5h-3.2L14 20h-2l2-7zm1 4h2l-.6-2.4h-.8L15 17z" fill="#848E9F"/>\n</svg>\n',
   'graphics/arrowright-14-basic200.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">\n  <path d="M4.8 2.3a.8.8 0 0 1 1.1 0l4.1 4.1a.8.8 0 0 1 0 1.2l-4.1 4.1a.8.8 0 0 1-1.1-1.1L8.3 7 4.8 3.4a.8.8 0 0 1 0-1.1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/back_button.svg':
@@ -14,12 +18,24 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <rect x="3" y="3" width="18" height="18" rx="4" fill="#325FFF"/>\n  <path d="M16.7 8.8a.9.9 0 0 1 0 1.3l-5.5 5.5a.9.9 0 0 1-1.3 0l-2.6-2.6a.9.9 0 1 1 1.3-1.3l1.95 1.95 4.85-4.85a.9.9 0 0 1 1.3 0z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/chevron_down.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6.3 9.3a1 1 0 0 1 1.4 0l4.3 4.3 4.3-4.3a1 1 0 1 1 1.4 1.4l-5 5a1 1 0 0 1-1.4 0l-5-5a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/close.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M3.3 3.3a1 1 0 0 1 1.4 0L8 6.6l3.3-3.3a1 1 0 1 1 1.4 1.4L9.4 8l3.3 3.3a1 1 0 0 1-1.4 1.4L8 9.4l-3.3 3.3a1 1 0 0 1-1.4-1.4L6.6 8 3.3 4.7a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/copy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M9 7V5a2 2 0 0 1 2-2h8a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-2v2a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h4zm2 0h4a2 2 0 0 1 2 2v6h2V5h-8v2zM5 9v10h10V9H5z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/ic_eyeclose_24.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M3.3 3.3a1 1 0 0 1 1.4 0l16 16a1 1 0 0 1-1.4 1.4l-2.6-2.6A9.6 9.6 0 0 1 12 19c-4.4 0-8-2.9-9.8-6.6a1 1 0 0 1 0-.8 12 12 0 0 1 3.3-4.2L3.3 4.7a1 1 0 0 1 0-1.4zm3.6 5.1A10 10 0 0 0 4.2 12c1.7 3 4.5 5 7.8 5 1.2 0 2.3-.3 3.3-.8l-1.6-1.6A3 3 0 0 1 9.4 10.3L6.9 8.4zM12 5c4.4 0 8 2.9 9.8 6.6a1 1 0 0 1 0 .8 12 12 0 0 1-1.9 2.8l-1.4-1.4c.5-.6 1-1.1 1.3-1.8-1.7-3-4.5-5-7.8-5-.6 0-1.1.1-1.6.2L8.8 5.6C9.8 5.2 10.9 5 12 5z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/ic_eyeopen_24.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 5c4.4 0 8 2.9 9.8 6.6a1 1 0 0 1 0 .8C20 16.1 16.4 19 12 19s-8-2.9-9.8-6.6a1 1 0 0 1 0-.8C4 7.9 7.6 5 12 5zm0 2c-3.3 0-6.1 2-7.8 5 1.7 3 4.5 5 7.8 5s6.1-2 7.8-5c-1.7-3-4.5-5-7.8-5zm0 2a3 3 0 1 1 0 6 3 3 0 0 1 0-6z" fill="#848E9F"/>\n</svg>\n',
   'graphics/question_mark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1a7 7 0 1 1 0 14A7 7 0 0 1 8 1zm0 1.3a5.7 5.7 0 1 0 0 11.4A5.7 5.7 0 0 0 8 2.3zm0 8.2a.9.9 0 1 1 0 1.8.9.9 0 0 1 0-1.8zM8 4a2.4 2.4 0 0 1 1 4.6c-.3.1-.4.3-.4.6v.2H7.4v-.2c0-.8.4-1.4 1.1-1.7A1.1 1.1 0 1 0 6.9 6.4H5.6A2.4 2.4 0 0 1 8 4z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/search_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M10.5 3a7.5 7.5 0 0 1 6 12l4.2 4.3a1 1 0 0 1-1.4 1.4L15 16.5A7.5 7.5 0 1 1 10.5 3zm0 2a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11z" fill="#848E9F"/>\n</svg>\n',
   'graphics/share.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1.3l3.2 3.2-.9.9L8.6 3.7V10H7.4V3.7L5.7 5.4l-.9-.9L8 1.3zM3 7h2v1.2H4.2v5.6h7.6V8.2H11V7h2v8H3V7z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/stake_deposit_success.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 180 180" fill="none">\n  <circle cx="90" cy="90" r="80" fill="#2AC684" fill-opacity="0.12"/>\n  <circle cx="90" cy="90" r="56" fill="#2AC684"/>\n  <path d="M117.1 70.9a5 5 0 0 1 0 7.1l-33 33a5 5 0 0 1-7.1 0l-16-16a5 5 0 0 1 7.1-7.1L80.5 100.4l29.5-29.5a5 5 0 0 1 7.1 0z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/support.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 3a8 8 0 0 0-8 8v1.2A3 3 0 0 0 2 15v1a3 3 0 0 0 3 3h1a1 1 0 0 0 1-1v-6a1 1 0 0 0-1-1H6a6 6 0 0 1 12 0h0a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h.5a2 2 0 0 1-2 1.5H14a1 1 0 1 0 0 2h2.5a4 4 0 0 0 4-3.6A3 3 0 0 0 22 16v-1a3 3 0 0 0-2-2.8V11a8 8 0 0 0-8-8z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/warning.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M10.27 3.5a2 2 0 0 1 3.46 0l8.66 15a2 2 0 0 1-1.73 3H3.34a2 2 0 0 1-1.73-3l8.66-15z" fill="#F5B547"/>\n  <path d="M12 8a1.1 1.1 0 0 1 1.1 1.1v4.8a1.1 1.1 0 0 1-2.2 0V9.1A1.1 1.1 0 0 1 12 8zm0 8.3a1.25 1.25 0 1 1 0 2.5 1.25 1.25 0 0 1 0-2.5z" fill="#1F1F1F"/>\n</svg>\n',
 });

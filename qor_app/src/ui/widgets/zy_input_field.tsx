@@ -64,6 +64,12 @@ export interface ZYInputFieldProps {
   readonly showCursor?: boolean | undefined;
   readonly onTap?: (() => void) | undefined;
   readonly borderRadius?: number | undefined;
+  /** False: the keyboard neither corrects nor learns what is typed. */
+  readonly autocorrect?: boolean | undefined;
+  /** Absent: follows `autocorrect`. */
+  readonly spellCheck?: boolean | undefined;
+  /** What the platform's autofill takes the text for (iOS). */
+  readonly textContentType?: TextInputProps['textContentType'] | undefined;
 }
 
 type State = { readonly hasFocus: boolean };
@@ -182,6 +188,9 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
       showCursor,
       onTap,
       borderRadius = 4,
+      autocorrect = true,
+      spellCheck,
+      textContentType,
     } = this.props;
     const errorText = decoration.errorText;
     const errorStyle = decoration.errorStyle ?? theme.errorStyle;
@@ -229,6 +238,9 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
             autoCapitalize={textCapitalization}
             keyboardType={keyboardOf(keyboardType)}
             contextMenuHidden={!enableInteractiveSelection}
+            autoCorrect={autocorrect}
+            spellCheck={spellCheck ?? autocorrect}
+            {...(textContentType === undefined ? {} : { textContentType })}
             {...(textInputAction === undefined ? {} : { returnKeyType: textInputAction })}
             {...(autoComplete === undefined ? {} : { autoComplete })}
             {...(showCursor === false ? { caretHidden: true } : {})}

@@ -1,0 +1,424 @@
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { PersonalCachesDatabaseHolderToken } from '@app/data/local/user/personal_caches_database_holder';
+import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
+import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
+import { AccessManagerToken } from '@app/domain/manager/access_manager';
+import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
+import { NotificationManagerToken } from '@app/domain/manager/notification_manager';
+import { RateProviderToken } from '@app/domain/provider/rate_provider';
+import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
+import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
+import { EmailUserDataRepositoryToken } from '@app/domain/repository/email_user_data_repository';
+import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
+import { StakingRepositoryToken } from '@app/domain/repository/staking_repository';
+import { TradeRepositoryToken } from '@app/domain/repository/trade_repository';
+import { AccountStorageToken } from '@app/domain/storage/account_storage';
+import { EncryptedLoginDataStorageToken } from '@app/domain/storage/encrypted_login_data_storage';
+import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
+import { PushAlertShowingStorageToken } from '@app/domain/storage/push_alert_showing_storage';
+import { ReferralProgramStorageToken } from '@app/domain/storage/referral_program_storage';
+import { AccountUseCaseTokens as Account } from '@app/domain/use_case/account/account_use_case_tokens';
+import { BindAccountWithUuidUseCaseToken } from '@app/domain/use_case/account/bind_account_with_uuid_use_case';
+import { AssetUseCaseTokens as Assets } from '@app/domain/use_case/asset_use_cases';
+import { EmailAuthUseCaseTokens as EmailAuth } from '@app/domain/use_case/auth/email_auth_use_case_tokens';
+import { LoginDataUseCaseTokens as LoginData } from '@app/domain/use_case/auth/login_data_use_case_tokens';
+import { LogoutUseCaseToken } from '@app/domain/use_case/auth/logout_use_case';
+import { PasscodeUseCaseTokens as Passcode } from '@app/domain/use_case/auth/passcode_use_case_tokens';
+import { TwoFactorUseCaseTokens as TwoFactor } from '@app/domain/use_case/auth/two_factor_use_case_tokens';
+import { BalanceUseCaseTokens as Balance } from '@app/domain/use_case/balance/balance_use_case_tokens';
+import { BuyCryptoUseCaseTokens as BuyCrypto } from '@app/domain/use_case/buy_crypto/buy_crypto_use_case_tokens';
+import { ConfigUseCaseTokens as Config } from '@app/domain/use_case/config/config_use_case_tokens';
+import { GetAssetFeesUseCaseToken } from '@app/domain/use_case/fee_use_cases';
+import { GatewayUseCaseTokens as Gateway } from '@app/domain/use_case/gateway/gateway_use_case_tokens';
+import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
+import { GetInvestmentProductsUseCaseToken } from '@app/domain/use_case/investment/get_investment_products_use_case';
+import { GetLiquidityPoolDataUseCaseToken } from '@app/domain/use_case/investment/get_liquidity_pool_data_use_case';
+import { GetZyAllTimeProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
+import { GetZyDailyProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
+import { ObserveBoostLockInfoUseCaseToken } from '@app/domain/use_case/investment/observe_boost_lock_info_use_case';
+import { ObserveLiquidityPoolTransactionsUseCaseToken } from '@app/domain/use_case/investment/observe_liquidity_pool_transactions_use_case';
+import { PushNotificationUseCaseTokens as Push } from '@app/domain/use_case/notification/push_notification_use_cases';
+import { GetCurrencyRatesUseCaseToken, GetRatesUseCaseToken } from '@app/domain/use_case/rate/rate_use_cases';
+import { ReferralUseCaseTokens as Referral } from '@app/domain/use_case/referral/referral_use_cases';
+import { GetRiloStakingAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_staking_assets_use_case';
+import { GetRiloStakingRewardsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_staking_rewards_use_case';
+import { StakingUseCaseTokens as Staking } from '@app/domain/use_case/staking/staking_use_case_tokens';
+import { GetRiloSwapAssetPairsUseCaseToken } from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case';
+import { GetSwapEstimateUseCaseToken } from '@app/domain/use_case/swap/get_swap_estimate_use_case';
+import { TradePairUseCaseTokens as TradePair } from '@app/domain/use_case/trade/trade_pair_use_case_tokens';
+import {
+  AccountNameExistenceValidator,
+  AccountNameExistenceValidatorToken,
+} from '@app/domain/validator/account_name_existence_validator';
+import {
+  AccountNameLengthValidator,
+  AccountNameLengthValidatorToken,
+} from '@app/domain/validator/account_name_length_validator';
+import { AccountNameValidator, AccountNameValidatorToken } from '@app/domain/validator/account_name_validator';
+import {
+  EmailConfirmationValidator,
+  EmailConfirmationValidatorToken,
+} from '@app/domain/validator/email_confirmation_validator';
+import { EmailValidator, EmailValidatorToken } from '@app/domain/validator/email_validator';
+import {
+  PasswordConfirmationValidator,
+  PasswordConfirmationValidatorToken,
+} from '@app/domain/validator/password_confirmation_validator';
+import { PasswordValidator, PasswordValidatorToken } from '@app/domain/validator/password_validator';
+import { PrivateKeyValidator, PrivateKeyValidatorToken } from '@app/domain/validator/private_key_validator';
+import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
+import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
+import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_validator';
+import { CloudMessagingClientToken } from '@app/platform/cloud_messaging/cloud_messaging_client';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { AppsflyerDeeplinkListenerToken } from '@app/ui/deeplink/appsflyer_deeplink_listener';
+import { CreateOrderDeeplinkHandlerToken } from '@app/ui/deeplink/create_order_deeplink_handler';
+import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
+import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
+import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
+import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
+import { LiquidityPoolsDeeplinkHandlerToken } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import { PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
+import { ReferralProgramDeeplinkHandlerToken } from '@app/ui/deeplink/referral_program_deeplink_handler';
+import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
+import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
+import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
+import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
+import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
+import { ChangeEmailFlowInteractorToken } from '@app/ui/interactors/change_email_flow_interactor';
+import { ChangePasswordInteractorToken } from '@app/ui/interactors/change_password_interactor';
+import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_code_interactor';
+import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
+import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor';
+import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
+import { LogoutInteractorToken } from '@app/ui/interactors/logout_interactor';
+import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
+import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
+import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
+import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
+import { IntercomInteractorToken } from '@app/ui/intercom/intercom_interactor';
+import { IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider';
+import { LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy';
+import { PaletteRetrieverToken } from '@app/ui/palette/palette_retriever';
+import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import { AssetDetailsTradeHelperToken } from '@app/ui/state/asset_details_trade_helper';
+import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
+import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
+import { DeprecatedAssetListProviderToken } from '@app/ui/state/deprecated_asset_list_provider';
+import { FeeLoaderToken } from '@app/ui/state/fee_loader';
+import { GlobalStateHolderToken } from '@app/ui/state/global_state';
+import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
+import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader';
+import { InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater';
+import { InvestmentStateHolderToken } from '@app/ui/state/investment_state';
+import { KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
+import { KeltoStakingStateLoaderToken } from '@app/ui/state/kelto_staking_state_loader';
+import { PayoutLoaderToken } from '@app/ui/state/payout_loader';
+import { PayoutStateHolderToken } from '@app/ui/state/payout_state';
+import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
+import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader';
+import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
+import { AccountImportStrategyNames, AccountImportStrategyToken } from '@app/ui/strategies/account_import_strategy';
+import { ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
+import { CheckPassCodeStrategyNames, CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
+import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy';
+import { DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy';
+import { DepositSearchTokenStrategyToken } from '@app/ui/strategies/deposit_search_token_strategy';
+import {
+  EmailVerificationStrategyNames,
+  EmailVerificationStrategyToken,
+} from '@app/ui/strategies/email_verification_strategy';
+import { GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy';
+import { GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy';
+import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy';
+import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy';
+import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
+import { OtpStrategyNames, OtpStrategyToken } from '@app/ui/strategies/otp_strategy';
+import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
+import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
+import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy';
+import { SeedBackupStrategyNames, SeedBackupStrategyToken } from '@app/ui/strategies/seed_backup_strategy';
+import { TransferSearchTokenStrategyToken } from '@app/ui/strategies/transfer_search_token_strategy';
+import { WithdrawFlowStrategyToken } from '@app/ui/strategies/withdraw_flow_strategy';
+import { WithdrawSearchTokenStrategyToken } from '@app/ui/strategies/withdraw_search_token_strategy';
+import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
+import { MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator';
+import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
+import { InvestmentsTutorialHolderToken } from '@app/ui/tutorial/investments_tutorial_holder';
+import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
+import { TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
+import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
+import { lazySingleton, named, pending, type Registration } from './registration';
+
+const globalState = GlobalStateHolderToken;
+const configState = ConfigStateHolderToken;
+const checkPassCode = CheckPassCodeStrategyToken;
+const currentWalletConfig = Config.wallet.getCurrent;
+
+/**
+ * The services between use cases and screens that the domain and presentation tables do not hold
+ * yet: validators, interactors, managers, loaders, providers, strategies, deep links and tutorials.
+ * Rows without a builder wait for their classes; collaborators are in constructor order.
+ */
+export const otherSubsystemRegistrations: readonly Registration[] = Object.freeze([
+  // Validators
+  lazySingleton(AccountNameLengthValidatorToken, [], () => new AccountNameLengthValidator()),
+  lazySingleton(
+    AccountNameExistenceValidatorToken,
+    [AccountStorageToken],
+    ([accounts]) => new AccountNameExistenceValidator(accounts),
+  ),
+  lazySingleton(
+    AccountNameValidatorToken,
+    [AccountNameLengthValidatorToken, AccountNameExistenceValidatorToken],
+    ([length, existence]) => new AccountNameValidator(length, existence),
+  ),
+  lazySingleton(EmailValidatorToken, [], () => new EmailValidator()),
+  lazySingleton(EmailConfirmationValidatorToken, [], () => new EmailConfirmationValidator()),
+  lazySingleton(PasswordValidatorToken, [], () => new PasswordValidator()),
+  lazySingleton(PasswordConfirmationValidatorToken, [], () => new PasswordConfirmationValidator()),
+  lazySingleton(SeedValidatorToken, [], () => new SeedValidator()),
+  lazySingleton(PrivateKeyValidatorToken, [CryptographyManagerToken], ([c]) => new PrivateKeyValidator(c)),
+  pending('L', SeedExistenceValidatorToken, [AccountStorageToken]),
+  pending('L', SeedAsAddressValidatorToken, [GetCurrentEnvironmentUseCaseToken, CryptographyManagerToken]),
+
+  // Interactors
+  pending('L', AccountInteractorToken),
+  pending('L', AssetDetailsInteractorToken, [globalState, TradePair.correctPairs, AssetDetailsTradeHelperToken]),
+  pending('L', BuyCryptoInteractorToken),
+  pending('L', ChangeAddressBookInteractorToken),
+  pending('L', ChangeEmailFlowInteractorToken, [
+    Account.saveAccount,
+    Account.changeAccount,
+    Account.getCurrentGuid,
+    AccountStorageToken,
+    LogoutUseCaseToken,
+  ]),
+  pending('L', ChangePasswordInteractorToken),
+  pending('L', CheckPassCodeInteractorToken, [LogoutUseCaseToken]),
+  pending('L', DeleteEmailAccountInteractorToken, [LogoutUseCaseToken]),
+  pending('L', EmailSignInInteractorToken),
+  pending('L', IntercomInteractorToken, [Account.getAccount, Account.getUserUuid, IntercomUserDataProviderToken]),
+  pending('L', LedgerInteractorToken, [Account.getAccount]),
+  pending('L', LogoutInteractorToken),
+  pending('L', MarketsInteractorToken),
+  pending('L', MetamaskWarningInteractorToken),
+  pending('L', ToggleMfaInteractorToken, [AccountStorageToken]),
+  pending('L', WalletInteractorToken),
+
+  // Managers
+  pending('L', NotificationManagerToken, [
+    CloudMessagingClientToken,
+    Push.registerDevice,
+    Push.unregisterDevice,
+    Push.resubscribeToTopics,
+    LocalSettingsStorageToken,
+    UserDataHolderToken,
+    PushAlertShowingStorageToken,
+    LocalNotificationProxyToken,
+  ]),
+  // The same holder for both of its holder parameters.
+  pending('L', AccessManagerToken, [
+    PersonalCachesDatabaseHolderToken,
+    UserDataHolderToken,
+    NotificationManagerToken,
+    UserDataHolderToken,
+  ]),
+
+  // State holders
+  pending('L', KeltoStakingStateHolderToken),
+  pending('L', RiloStakingStateHolderToken),
+
+  // Loaders, updaters and delegates
+  pending('L', GlobalStateLoaderToken, [
+    InvestmentProductsUpdaterToken,
+    Assets.getVerifiedAssets,
+    BuyCrypto.getBuyCryptoData,
+    Assets.getOrUpdateAssets,
+    Referral.getReferrers,
+    Balance.subscribeOnBalances,
+    globalState,
+    configState,
+    AssetRateLoaderToken,
+    NodeRepositoryToken,
+    StakingRepositoryToken,
+    TradeRepositoryToken,
+    named(WebSocketClientToken, KELTO_WEB_SOCKET),
+    named(WebSocketClientToken, MATCHER_WEB_SOCKET),
+  ]),
+  pending('L', AssetRateLoaderToken, [globalState, GetCurrencyRatesUseCaseToken, GetRatesUseCaseToken]),
+  pending('L', FeeLoaderToken, [GetAssetFeesUseCaseToken]),
+  pending('L', InvestmentDataLoaderToken, [
+    globalState,
+    InvestmentStateHolderToken,
+    configState,
+    GetLiquidityPoolDataUseCaseToken,
+    ObserveLiquidityPoolTransactionsUseCaseToken,
+    ObserveBoostLockInfoUseCaseToken,
+  ]),
+  pending('L', InvestmentProductsUpdaterToken, [
+    Staking.getInterestRates,
+    GetInvestmentProductsUseCaseToken,
+    globalState,
+  ]),
+  pending('L', KeltoStakingStateLoaderToken, [
+    Staking.getKeltoStakingNodeDetails,
+    Staking.getLeaseTransactionGroups,
+    KeltoStakingStateHolderToken,
+  ]),
+  pending('L', RiloStakingStateLoaderToken, [
+    GetRiloStakingAssetsUseCaseToken,
+    GetRiloStakingRewardsUseCaseToken,
+    globalState,
+    RiloStakingStateHolderToken,
+  ]),
+  pending('L', WalletDelegateToken, [currentWalletConfig, Account.getAccount, globalState, configState]),
+
+  // Providers
+  pending('L', AssetDetailsTradeHelperToken, [globalState, configState]),
+  pending('L', DeprecatedAssetListProviderToken, [globalState, configState, Assets.getOrUpdateAssets]),
+  pending('L', IntercomUserDataProviderToken, [DeviceInfoRepositoryToken, LocalSettingsStorageToken]),
+  pending('L', MarketOrderCalculatorToken),
+  pending('L', PaletteRetrieverToken),
+
+  // Deep links
+  pending('L', PlatformDeeplinkListenerToken),
+  pending('L', FirebaseMessagingDeeplinkListenerToken, [CloudMessagingClientToken, LocalNotificationProxyToken]),
+  pending('L', AppsflyerDeeplinkListenerToken),
+  pending('L', WithdrawDeeplinkHandlerToken),
+  pending('L', LiquidityPoolsDeeplinkHandlerToken, [globalState]),
+  pending('L', TradePairDeeplinkHandlerToken, [TradeInfoProviderToken]),
+  pending('L', CreateOrderDeeplinkHandlerToken, [TradeInfoProviderToken]),
+  pending('L', ReferralProgramDeeplinkHandlerToken, [ReferralProgramStorageToken]),
+  pending('L', DeeplinkOpenerToken, [
+    AccountStorageToken,
+    Account.getCurrentGuid,
+    LogoutUseCaseToken,
+    DeeplinkHandlersToken,
+    DeeplinkListenersToken,
+    Config.platforms.getCurrent,
+  ]),
+
+  // Strategies: variants of one interface by instance name, matched exactly
+  pending('L', named(AccountImportStrategyToken, AccountImportStrategyNames.seed), [
+    SeedValidatorToken,
+    CryptographyManagerToken,
+    GetCurrentEnvironmentUseCaseToken,
+  ]),
+  pending('L', named(AccountImportStrategyToken, AccountImportStrategyNames.privateKey), [
+    PrivateKeyValidatorToken,
+    CryptographyManagerToken,
+    GetCurrentEnvironmentUseCaseToken,
+  ]),
+  pending('L', named(SeedBackupStrategyToken, SeedBackupStrategyNames.loggedIn), [Account.setAccountBackupSkipped]),
+  pending('L', named(SeedBackupStrategyToken, SeedBackupStrategyNames.newAccount), [
+    SeedSignInPasscodeOpenerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('L', named(OtpStrategyToken, OtpStrategyNames.simpleCheck), [TwoFactor.checkMfa]),
+  pending('L', named(OtpStrategyToken, OtpStrategyNames.manageMfa), [
+    EmailAuth.getEmailUserData,
+    TwoFactor.checkMfa,
+    TwoFactor.registerMfa,
+  ]),
+  pending('L', named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.confirmRegistration), [
+    EmailAuth.confirmRegistration,
+    EmailAuth.resendConfirmationCode,
+  ]),
+  pending('L', named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.signUp), [
+    EmailAuth.confirmRegistration,
+    EmailAuth.resendConfirmationCode,
+  ]),
+  pending('L', named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.passwordRecovery), [
+    EmailAuth.confirmPassword,
+    EmailAuth.forgotPassword,
+  ]),
+  pending('L', named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.simple), [
+    TwoFactor.checkEmailCode,
+    TwoFactor.requestEmailVerificationCode,
+    EmailAuth.getEmailUserData,
+  ]),
+  pending('L', checkPassCode, [
+    LoginData.receive,
+    BindAccountWithUuidUseCaseToken,
+    EncryptedLoginDataStorageToken,
+    AnalyticsManagerToken,
+  ]),
+  // The biometric variants wrap the unnamed strategy.
+  pending('L', named(checkPassCode, CheckPassCodeStrategyNames.enableBiometrics), [
+    checkPassCode,
+    Passcode.enableBiometricPassCode,
+    Passcode.disableBiometricPassCode,
+  ]),
+  pending('L', named(checkPassCode, CheckPassCodeStrategyNames.disableBiometrics), [
+    checkPassCode,
+    Passcode.disableBiometricPassCode,
+  ]),
+  pending('L', ChangePasswordStrategyToken, [EmailUserDataRepositoryToken, EmailAuth.changePassword]),
+  pending('L', DepositFlowStrategyToken, [AnalyticsManagerToken, DepositSearchTokenStrategyToken, Account.getAccount]),
+  pending('L', WithdrawFlowStrategyToken, [globalState, WithdrawSearchTokenStrategyToken]),
+  pending('L', GatewayDepositStrategyToken, [Gateway.getTransferBinding, Account.getAccount]),
+  pending('L', GatewayWithdrawStrategyToken, [
+    Gateway.getTransferBinding,
+    AnalyticsManagerToken,
+    CryptographyManagerToken,
+    RateProviderToken,
+  ]),
+  pending('L', KeltoDepositStrategyToken, [Account.getAccount]),
+  pending('L', KeltoWithdrawStrategyToken, [GatewayWithdrawStrategyToken, AnalyticsManagerToken, RateProviderToken]),
+  pending('L', TransferSearchTokenStrategyToken, [Assets.searchAssetDetails, globalState]),
+  pending('L', DepositSearchTokenStrategyToken, [TransferSearchTokenStrategyToken]),
+  pending('L', WithdrawSearchTokenStrategyToken, [TransferSearchTokenStrategyToken]),
+  // Each screen keeps its own: these hold the screen's product, asset or swap.
+  pending('F', PoolsSwapStrategyToken, [globalState, GetSwapEstimateUseCaseToken]),
+  pending('F', RiloSwapStrategyToken, [GetRiloSwapAssetPairsUseCaseToken, NodeRepositoryToken]),
+  pending('F', DefaultInvestmentListStrategyToken, [
+    AssetRateLoaderToken,
+    globalState,
+    PayoutStateHolderToken,
+    PayoutLoaderToken,
+  ]),
+  pending('F', LiquidityPoolsInvestmentListStrategyToken, [
+    AnalyticsManagerToken,
+    GetZyAllTimeProfitProductUseCaseToken,
+    GetZyDailyProfitProductUseCaseToken,
+    globalState,
+    InvestmentStateHolderToken,
+    PayoutStateHolderToken,
+    PayoutLoaderToken,
+  ]),
+  pending('F', RiloStakingInvestmentListStrategyToken, [
+    RiloStakingStateLoaderToken,
+    RiloStakingStateHolderToken,
+    globalState,
+    UrlOpenerToken,
+  ]),
+
+  // Tutorials
+  pending('L', WalletTutorialHolderToken, [currentWalletConfig]),
+  pending('L', MarketTutorialHolderToken),
+  pending('L', TradeTutorialHolderToken),
+  pending('L', InvestmentsTutorialHolderToken),
+  pending('L', DefaultTutorialControllerToken, [
+    LocalSettingsStorageToken,
+    WalletTutorialHolderToken,
+    MarketTutorialHolderToken,
+    TradeTutorialHolderToken,
+    InvestmentsTutorialHolderToken,
+  ]),
+
+  // Services of the UI side
+  pending('S', LocalNotificationProxyToken),
+  pending('F', SwapInputControllerToken),
+  pending('L', SeedSignInPasscodeOpenerToken, [AccountStorageToken, AccessManagerToken]),
+
+  // Use cases these rows hold whose own rows come with their use cases
+  pending('L', LogoutUseCaseToken),
+  pending('L', BindAccountWithUuidUseCaseToken),
+  pending('L', TwoFactor.checkEmailCode),
+  pending('L', TwoFactor.checkMfa),
+  pending('L', TwoFactor.registerMfa),
+  pending('L', TwoFactor.requestEmailVerificationCode),
+  pending('L', GetInvestmentProductsUseCaseToken),
+]);

@@ -1,0 +1,74 @@
+import type { BuildContext } from '@arch/build_context';
+import { OneShotEvent } from '@arch/one_shot_event';
+import { TypedEventHandler } from '@arch/typed_event_handler';
+import { Localization } from '@app/constants/localization';
+import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
+import { systemClock, type Clock, type DateTime } from '@app/foundation/date_time';
+import { daysFromCivil } from '@app/foundation/date_time/calendar';
+import { locator } from '@app/foundation/locator';
+import { Log } from '@app/foundation/log';
+import { showDescriptionMessage } from '@app/ui/dialogs/description_message';
+import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
+import { DateFormatter } from '@app/utils/date_formatter';
+import { FormatString } from '@app/utils/format_string';
+
+const log = Log.tag('AssetDelistingEventHandler');
+
+/** Asks the page to warn that an asset will be delisted. */
+export class AssetDelistingEvent extends OneShotEvent {
+  constructor(readonly delisting: AssetDelisting) {
+    super();
+  }
+}
+
+function localDayNumber(instant: DateTime): number {
+  const local = instant.toLocal();
+  return daysFromCivil(local.year, local.month, local.day);
+}
+
+/**
+ * The calendar days from today to the delisting's local date, 0 when that is today or past.
+ * Counting dates rather than 24-hour spans keeps a 23-hour day of a clock change a whole day.
+ */
+export function delistingDays(delisting: AssetDelisting, now: DateTime): number {
+  return Math.max(0, localDayNumber(delisting.timestamp) - localDayNumber(now));
+}
+
+/** Shows the delisting warning: the ticker with the days left, then the asset, the days and the date. */
+export class AssetDelistingEventHandler extends TypedEventHandler<AssetDelistingEvent> {
+  #context: BuildContext | undefined;
+
+  constructor(
+    private readonly overlays: OverlayService = locator.get(OverlayServiceToken),
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(AssetDelistingEvent);
+  }
+
+  override attach(context: BuildContext): void {
+    this.#context = context;
+  }
+
+  override detach(): void {
+    this.#context = undefined;
+  }
+
+  handleTypedEvent({ delisting }: AssetDelistingEvent): void {
+    const context = this.#context;
+    if (context === undefined) return;
+    const { strings, plurals } = Localization.current;
+    const days = delistingDays(delisting, this.clock.now());
+    const daysText = `${days} ${plurals.days.format(days)}`;
+    const title = FormatString.format(strings.delistingWarningTitle, delisting.ticker, daysText);
+    const description = FormatString.format(
+      strings.delistingWarningDescription,
+      delisting.ticker,
+      delisting.name,
+      daysText,
+      DateFormatter.dMMMyyyy().format(delisting.timestamp),
+    );
+    showDescriptionMessage(this.overlays, context, description, title).catch((error: unknown) =>
+      log.e('The delisting warning did not open', error),
+    );
+  }
+}

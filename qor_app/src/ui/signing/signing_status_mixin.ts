@@ -1,0 +1,53 @@
+import type { EventStream } from '@arch/event_stream_mixin';
+import { OneShotEvent } from '@arch/one_shot_event';
+import type { Presenter } from '@arch/presenter';
+import { ValueNotifier } from '@arch/value_notifier';
+import type { ViewState } from '@arch/view_state';
+import { Localization } from '@app/constants/localization';
+import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
+import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
+import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+
+// TypeScript only accepts `any[]` as the constructor parameters of a mixin base.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type EventPresenterConstructor = abstract new (...args: any[]) => Presenter<ViewState> & EventStream;
+
+/**
+ * Mirrors the stages of a sending into `signingStatus` while a Ledger device signs, and turns a
+ * refusal on the device into a message: `class P extends SigningStatusMixin(EventStreamMixin(Presenter<S>))`.
+ * The host supplies `ledgerInteractor`.
+ */
+export function SigningStatusMixin<TBase extends EventPresenterConstructor>(Base: TBase) {
+  abstract class SigningStatusPresenter extends Base {
+    /** The stage the page shows; only the two operations below write it. */
+    readonly signingStatus = new ValueNotifier<SigningStatus<unknown>>(SigningStatus.none());
+    abstract readonly ledgerInteractor: LedgerInteractor;
+
+    // Each call takes a ticket when it is made; the notifier keeps the ticket of its latest write
+    // or reset. A status whose account check ends after a later write or reset is dropped, so a
+    // "ready" that arrives after a failure's reset cannot bring the device view back.
+    #tickets = 0;
+    #written = 0;
+
+    /** Shows `status` for a Ledger account; for other accounts the notifier stays at none. Hosts do not await it. */
+    async onSigningStatusChanged(status: SigningStatus<unknown>): Promise<void> {
+      const ticket = ++this.#tickets;
+      if (!(await this.ledgerInteractor.isLedger())) return;
+      if (ticket < this.#written) return;
+      this.#written = ticket;
+      this.signingStatus.value = status;
+    }
+
+    /**
+     * Resets the notifier to none for every error, then gives the refusal message for a refusal
+     * on the device; any other error is left to the host.
+     */
+    checkSigningStatusError(error: unknown): Promise<OneShotEvent | undefined> {
+      this.#written = ++this.#tickets;
+      this.signingStatus.value = SigningStatus.none();
+      if (!(error instanceof LedgerUserSignRejectException)) return Promise.resolve(undefined);
+      return Promise.resolve(OneShotEvent.error(Localization.current.strings.ledgerErrorUserRejectSign));
+    }
+  }
+  return SigningStatusPresenter as TBase & typeof SigningStatusPresenter;
+}
