@@ -100,6 +100,7 @@ import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/ui/intercom/intercom_interactor';
 import { IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider';
 import { LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy';
+import { DefaultPaletteRetriever } from '@app/ui/palette/default_palette_retriever';
 import { PaletteRetrieverToken } from '@app/ui/palette/palette_retriever';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { AssetDetailsTradeHelperToken } from '@app/ui/state/asset_details_trade_helper';
@@ -280,7 +281,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', DeprecatedAssetListProviderToken, [globalState, configState, Assets.getOrUpdateAssets]),
   pending('L', IntercomUserDataProviderToken, [DeviceInfoRepositoryToken, LocalSettingsStorageToken]),
   pending('L', MarketOrderCalculatorToken),
-  pending('L', PaletteRetrieverToken),
+  lazySingleton(PaletteRetrieverToken, [], () => new DefaultPaletteRetriever(new Map())),
 
   // Deep links
   pending('L', PlatformDeeplinkListenerToken),
