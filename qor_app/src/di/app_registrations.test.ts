@@ -74,34 +74,11 @@ import { MetamaskToken, type Metamask } from '@app/utils/metamask';
 import { NEVER } from 'rxjs';
 import { appRegistrationSequence, appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
-import {
-  awaitedSingleton,
-  factory,
-  keyLabel,
-  lazySingleton,
-  singleton,
-  type KindLetter,
-  type Registration,
-} from './registration';
-import { inMemoryPlatform, withStandIns } from './test_support';
+import { awaitedSingleton, keyLabel, lazySingleton, singleton, type KindLetter } from './registration';
+import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';
 import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 
-/** A stub of the same key and kind for every pending row, so that every row of the table is built. */
-const standIns: readonly Registration[] = appRegistrations
-  .filter((r) => r.build === undefined)
-  .map((r) => {
-    const stub = () => ({ standsInFor: keyLabel(r.key) });
-    switch (r.kind) {
-      case 'L':
-        return lazySingleton(r.key, r.collaborators, stub);
-      case 'F':
-        return factory(r.key, r.collaborators, stub);
-      case 'S':
-        return singleton(r.key, r.collaborators, stub);
-      case 'A':
-        return awaitedSingleton(r.key, r.collaborators, () => Promise.resolve(stub()));
-    }
-  });
+const standIns = pendingStandIns(appRegistrations);
 
 async function withEveryRowBuilt(): Promise<ServiceLocator> {
   return initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, standIns), {

@@ -18,25 +18,9 @@ import { AuthRepositoryImpl } from '@app/data/repository/auth_repository_impl';
 import { ServiceLocator, locator, type Token } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
-import { awaitedSingleton, factory, keyLabel, lazySingleton, singleton, type Registration } from './registration';
-import { inMemoryPlatform, withStandIns } from './test_support';
+import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';
 
-/** A stub for every row still pending elsewhere, so that the table can be built whole. */
-const standIns: readonly Registration[] = appRegistrations
-  .filter((r) => r.build === undefined)
-  .map((r) => {
-    const stub = () => ({ standsInFor: keyLabel(r.key) });
-    switch (r.kind) {
-      case 'L':
-        return lazySingleton(r.key, r.collaborators, stub);
-      case 'F':
-        return factory(r.key, r.collaborators, stub);
-      case 'S':
-        return singleton(r.key, r.collaborators, stub);
-      case 'A':
-        return awaitedSingleton(r.key, r.collaborators, () => Promise.resolve(stub()));
-    }
-  });
+const standIns = pendingStandIns(appRegistrations);
 
 afterEach(() => locator.reset());
 
