@@ -1,13 +1,8 @@
-import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
+import { LogLevel } from '@app/foundation/log';
 import { awaitOrNull } from './future_ext';
+import { recordLogs } from '@app/test_support/log_records';
 
-const records: LogRecord[] = [];
-const tree: LogTree = { log: (record) => records.push(record) };
-beforeEach(() => {
-  records.length = 0;
-  Log.plant(tree);
-});
-afterEach(() => Log.uproot(tree));
+const { records } = recordLogs();
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

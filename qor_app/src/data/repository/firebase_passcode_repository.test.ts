@@ -6,8 +6,8 @@ import { LocalHttpServer } from '@app/data/network/rest/test_support/local_http_
 import { testHttpClient } from '@app/data/network/rest/test_support/recording_transport';
 import { InvalidPasscodeException, UserNotFoundPasscodeException } from '@app/domain/repository/passcode_repository';
 import { JsonFormatError } from '@app/foundation/json';
-import { Log, type LogRecord, type LogTree } from '@app/foundation/log';
 import { FirebasePasscodeRepository } from './firebase_passcode_repository';
+import { recordLogs } from '@app/test_support/log_records';
 
 const PASSCODE = '4831';
 const SECRET = 'SECRET-7f3a';
@@ -125,13 +125,7 @@ describe('refused checks', () => {
 });
 
 describe('secrets', () => {
-  const records: LogRecord[] = [];
-  const tree: LogTree = { log: (record) => records.push(record) };
-  beforeEach(() => {
-    records.length = 0;
-    Log.plant(tree);
-  });
-  afterEach(() => Log.uproot(tree));
+  const { records } = recordLogs();
 
   test.each<[string, (r: FirebasePasscodeRepository) => Promise<unknown>]>([
     ['pass', (r) => r.pass('guid-1', PASSCODE)],

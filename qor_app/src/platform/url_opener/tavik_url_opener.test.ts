@@ -1,4 +1,4 @@
-import { Log, type LogRecord, type LogTree } from '@app/foundation/log';
+import { Log } from '@app/foundation/log';
 import { ExpoUrlLauncher } from './expo_url_launcher';
 import { RecordingUrlLauncher } from './recording_url_launcher';
 import { TavikUrlOpener } from './tavik_url_opener';
@@ -6,14 +6,9 @@ import { parseUriReference } from './uri_reference';
 import { UrlFormatError } from './url_format_error';
 import { openWithoutWaiting } from './url_opener';
 import { WebUrlLauncher } from './web_url_launcher';
+import { recordLogs } from '@app/test_support/log_records';
 
-const records: LogRecord[] = [];
-const tree: LogTree = { log: (record) => records.push(record) };
-beforeEach(() => {
-  records.length = 0;
-  Log.plant(tree);
-});
-afterEach(() => Log.uproot(tree));
+const { records } = recordLogs();
 
 describe('the URI check', () => {
   test.each([

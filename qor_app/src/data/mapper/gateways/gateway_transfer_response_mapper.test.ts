@@ -7,16 +7,11 @@ import { GatewayTransferProcessStatus } from '@app/domain/entity/gateway/gateway
 import { GatewayTransferProcessType } from '@app/domain/entity/gateway/gateway_transfer_process_type';
 import { GatewayTransferStatus } from '@app/domain/entity/gateway/gateway_transfer_status';
 import { DateTime } from '@app/foundation/date_time';
-import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
+import { LogLevel } from '@app/foundation/log';
 import { GatewayTransferResponseMapper } from './gateway_transfer_response_mapper';
+import { recordLogs } from '@app/test_support/log_records';
 
-const records: LogRecord[] = [];
-const tree: LogTree = { log: (record) => records.push(record) };
-beforeEach(() => {
-  records.length = 0;
-  Log.plant(tree);
-});
-afterEach(() => Log.uproot(tree));
+const { records } = recordLogs();
 
 const transferOf = (data: JsonLike) =>
   GatewayTransferResponseMapper.toEntity(GatewayTransferResponse.fromJson(readerOf({ type: 'transfer', data })));

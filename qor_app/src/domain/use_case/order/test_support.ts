@@ -9,7 +9,6 @@ import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradeRepository } from '@app/domain/repository/trade_repository';
 import type { GetAssetsByIdsUseCase, GetAssetsParams } from '@app/domain/use_case/get_assets_by_ids_use_case';
 import { MATCHER } from '@app/domain/manager/test_support/signing_fixtures';
-import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 
 export { assetDetails } from '@app/domain/entity/transaction/history/test_support';
 
@@ -69,17 +68,4 @@ export class FakeGetAssetsByIds implements GetAssetsByIdsUseCase {
   }
 }
 
-/** Collects the log records of each test of the file; `warnings` gives the warning texts. */
-export function recordLogs() {
-  const records: LogRecord[] = [];
-  const tree: LogTree = { log: (record) => records.push(record) };
-  beforeEach(() => {
-    records.length = 0;
-    Log.plant(tree);
-  });
-  afterEach(() => Log.uproot(tree));
-  return {
-    records,
-    warnings: () => records.filter((r) => r.level === LogLevel.warning).map((r) => r.message),
-  };
-}
+export { recordLogs } from '@app/test_support/log_records';
