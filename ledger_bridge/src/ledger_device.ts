@@ -18,6 +18,8 @@ export interface LedgerExchange {
    * the device. Transport failures and a declined confirmation reject.
    */
   exchange(commands: readonly Uint8Array[], waitUser?: boolean): Promise<Uint8Array>;
+  /** Closes the USB or Bluetooth LE link. */
+  disconnect(): Promise<void>;
 }
 
 /** A Ledger plugged into an Android phone over USB. */

@@ -146,6 +146,14 @@ import {
 } from '@app/domain/use_case/staking/payout_use_cases';
 import { StakingUseCaseTokens } from '@app/domain/use_case/staking/staking_use_case_tokens';
 import { AssetBalanceRepositoryToken } from '@app/domain/repository/asset_balance_repository';
+import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
+import { BalanceTotalUseCaseTokens } from '@app/domain/use_case/balance_total_use_cases';
+import { DeleteAccountUseCase, DeleteAccountUseCaseToken } from '@app/domain/use_case/account/delete_account_use_case';
+import * as EmailDeletion from '@app/domain/use_case/account/email_account_deletion_use_cases';
+import { TwoFactorUseCaseTokens as TwoFactor } from '@app/domain/use_case/auth/two_factor_use_case_tokens';
+import * as TwoFactorUseCases from '@app/domain/use_case/auth/two_factor_use_cases';
+import { SettingUseCaseTokens as Settings } from '@app/domain/use_case/settings/setting_use_case_tokens';
+import * as Setting from '@app/domain/use_case/settings/setting_use_cases';
 import { lazySingleton, type Registration } from './registration';
 
 /** What the use cases of one configuration document are built from. */
@@ -698,5 +706,65 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
     LoginDataUseCaseTokens.decryptWithPassword,
     [AccountStorageToken],
     ([accounts]) => new LoginData.DecryptAccountWithPasswordUseCase(accounts),
+  ),
+  // Account deletion, settings and the small preferences
+  lazySingleton(
+    DeleteAccountUseCaseToken,
+    [Push.PushNotificationUseCaseTokens.unregisterDevice, AccountStorageToken, EncryptedLoginDataStorageToken],
+    ([unregister, accounts, loginStorage]) => new DeleteAccountUseCase(unregister, accounts, loginStorage),
+  ),
+  lazySingleton(
+    Settings.updateLanguage,
+    [LocalSettingsStorageToken, Push.PushNotificationUseCaseTokens.changePushNotificationsLanguage],
+    ([settings, pushLanguage]) => new Setting.UpdateLanguageUseCase(settings, pushLanguage),
+  ),
+  lazySingleton(
+    Settings.setNeedReceiveNews,
+    [M.getEmailUserData, AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([userData, auth, environment]) => new Setting.SetNeedReceiveNewsUseCase(userData, auth, environment),
+  ),
+  lazySingleton(
+    Settings.shouldShowConditionalOrderConfirmation,
+    [O.get, A.getAccount, UserRepositoryToken],
+    ([token, account, users]) => new Setting.ShouldShowConditionalOrderConfirmationUseCase(token, account, users),
+  ),
+  lazySingleton(
+    Settings.setConditionalOrderConfirmation,
+    [O.get, A.getAccount, UserRepositoryToken],
+    ([token, account, users]) => new Setting.SetConditionalOrderConfirmationUseCase(token, account, users),
+  ),
+  lazySingleton(Settings.getWalletTutorialInfo, [], () => new Setting.GetWalletTutorialInfoUseCase()),
+  lazySingleton(Settings.clearPersonalCaches, [], () => new Setting.ClearPersonalCachesUseCase()),
+  // Two-factor codes, the e-mail change and the e-mail account's deletion
+  lazySingleton(
+    TwoFactor.getMfaCode,
+    [M.getEmailUserData, AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([userData, auth, environment]) => new TwoFactorUseCases.GetMfaCodeUseCase(userData, auth, environment),
+  ),
+  lazySingleton(
+    TwoFactor.isNeedToShowMfaAlert,
+    [BalanceTotalUseCaseTokens.getTotalAccountBalance, AccountStorageToken, UserDataHolderToken],
+    ([total, accounts, holder]) => new TwoFactorUseCases.IsNeedToShowMfaAlertUseCase(total, accounts, holder),
+  ),
+  lazySingleton(
+    TwoFactor.changeUserEmail,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken, AccountStorageToken],
+    ([auth, environment, accounts]) => new TwoFactorUseCases.ChangeUserEmailUseCase(auth, environment, accounts),
+  ),
+  lazySingleton(
+    TwoFactor.requestEmailVerificationCodeForAccountDeletion,
+    [UserRepositoryToken, A.getAccount],
+    ([users, account]) => new EmailDeletion.RequestEmailVerificationCodeForAccountDeletionUseCase(users, account),
+  ),
+  lazySingleton(
+    TwoFactor.checkBalanceAndDeleteEmailAccount,
+    [U.wallet.getCurrent, BalanceTotalUseCaseTokens.getTotalAccountBalance, TwoFactor.deleteEmailAccount],
+    ([wallet, total, deletion]) => new EmailDeletion.CheckBalanceAndDeleteEmailAccountUseCase(wallet, total, deletion),
+  ),
+  lazySingleton(
+    TwoFactor.deleteEmailAccount,
+    [EncryptedLoginDataStorageToken, A.getAccount, UserRepositoryToken, DeleteAccountUseCaseToken],
+    ([loginStorage, account, users, deleteAccount]) =>
+      new EmailDeletion.DeleteEmailAccountUseCase(loginStorage, account, users, deleteAccount),
   ),
 ]);

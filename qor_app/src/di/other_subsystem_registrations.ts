@@ -1,4 +1,8 @@
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { UserRepositoryToken } from '@app/domain/repository/user_repository';
+import { OAuth2TokenUseCaseTokens } from '@app/domain/use_case/oauth2_token_use_case_tokens';
+import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
+import { RestarterToken } from '@app/ui/restarter/restarter';
 import { PersonalCachesDatabaseHolderToken } from '@app/data/local/user/personal_caches_database_holder';
 import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
 import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
@@ -18,13 +22,18 @@ import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_st
 import { PushAlertShowingStorageToken } from '@app/domain/storage/push_alert_showing_storage';
 import { ReferralProgramStorageToken } from '@app/domain/storage/referral_program_storage';
 import { AccountUseCaseTokens as Account } from '@app/domain/use_case/account/account_use_case_tokens';
-import { BindAccountWithUuidUseCaseToken } from '@app/domain/use_case/account/bind_account_with_uuid_use_case';
+import {
+  BindAccountWithUuidUseCase,
+  BindAccountWithUuidUseCaseToken,
+} from '@app/domain/use_case/account/bind_account_with_uuid_use_case';
+import { DeleteAccountUseCaseToken } from '@app/domain/use_case/account/delete_account_use_case';
 import { AssetUseCaseTokens as Assets } from '@app/domain/use_case/asset_use_cases';
 import { EmailAuthUseCaseTokens as EmailAuth } from '@app/domain/use_case/auth/email_auth_use_case_tokens';
 import { LoginDataUseCaseTokens as LoginData } from '@app/domain/use_case/auth/login_data_use_case_tokens';
-import { LogoutUseCaseToken } from '@app/domain/use_case/auth/logout_use_case';
+import { LogoutUseCase, LogoutUseCaseToken } from '@app/domain/use_case/auth/logout_use_case';
 import { PasscodeUseCaseTokens as Passcode } from '@app/domain/use_case/auth/passcode_use_case_tokens';
 import { TwoFactorUseCaseTokens as TwoFactor } from '@app/domain/use_case/auth/two_factor_use_case_tokens';
+import * as TwoFactorUseCases from '@app/domain/use_case/auth/two_factor_use_cases';
 import { BalanceUseCaseTokens as Balance } from '@app/domain/use_case/balance/balance_use_case_tokens';
 import { BuyCryptoUseCaseTokens as BuyCrypto } from '@app/domain/use_case/buy_crypto/buy_crypto_use_case_tokens';
 import { ConfigUseCaseTokens as Config } from '@app/domain/use_case/config/config_use_case_tokens';
@@ -414,12 +423,47 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('F', SwapInputControllerToken),
   pending('L', SeedSignInPasscodeOpenerToken, [AccountStorageToken, AccessManagerToken]),
 
+  // Use cases these rows hold
+  lazySingleton(
+    LogoutUseCaseToken,
+    [
+      NotificationManagerToken,
+      DeleteAccountUseCaseToken,
+      AccountStorageToken,
+      EncryptedLoginDataStorageToken,
+      IntercomInteractorToken,
+      AnalyticsManagerToken,
+      RestarterToken,
+    ],
+    ([push, deleteAccount, accounts, loginStorage, chat, analytics, restarter]) =>
+      new LogoutUseCase(push, deleteAccount, accounts, loginStorage, chat, analytics, restarter),
+  ),
+  lazySingleton(
+    BindAccountWithUuidUseCaseToken,
+    [UserRepositoryToken, OAuth2TokenUseCaseTokens.get, Account.getUserUuid, Account.saveUserUuid, Account.getAccount],
+    ([users, token, getUuid, saveUuid, account]) =>
+      new BindAccountWithUuidUseCase(users, token, getUuid, saveUuid, account),
+  ),
+  lazySingleton(
+    TwoFactor.checkEmailCode,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([auth, environment]) => new TwoFactorUseCases.CheckEmailCodeUseCase(auth, environment),
+  ),
+  lazySingleton(
+    TwoFactor.checkMfa,
+    [EmailAuth.getEmailUserData, AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([userData, auth, environment]) => new TwoFactorUseCases.CheckMfaUseCase(userData, auth, environment),
+  ),
+  lazySingleton(
+    TwoFactor.registerMfa,
+    [EmailAuth.getEmailUserData, AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([userData, auth, environment]) => new TwoFactorUseCases.RegisterMfaUseCase(userData, auth, environment),
+  ),
+  lazySingleton(
+    TwoFactor.requestEmailVerificationCode,
+    [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
+    ([auth, environment]) => new TwoFactorUseCases.RequestEmailVerificationCodeUseCase(auth, environment),
+  ),
   // Use cases these rows hold whose own rows come with their use cases
-  pending('L', LogoutUseCaseToken),
-  pending('L', BindAccountWithUuidUseCaseToken),
-  pending('L', TwoFactor.checkEmailCode),
-  pending('L', TwoFactor.checkMfa),
-  pending('L', TwoFactor.registerMfa),
-  pending('L', TwoFactor.requestEmailVerificationCode),
   pending('L', GetInvestmentProductsUseCaseToken),
 ]);

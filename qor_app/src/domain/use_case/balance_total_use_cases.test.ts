@@ -70,6 +70,29 @@ describe('the wallet total', () => {
   });
 });
 
+describe('the wallet total with its rate coverage', () => {
+  const held = (assetId: string, balance: string, isVerified = true) =>
+    new AssetDetails({
+      asset: isVerified ? verified(assetId) : unverified(assetId),
+      assetBalance: parts(assetId, { balance }),
+    });
+  const coverage = (details: readonly AssetDetails[], table: Readonly<Record<string, number>>) =>
+    new GetTotalAccountBalanceUseCase(
+      { execute: () => Promise.resolve(details) },
+      prices(table),
+    ).executeWithRateCoverage();
+
+  test.each<[string, readonly AssetDetails[], Readonly<Record<string, number>>, number, boolean]>([
+    ['every funded asset rated', [held('A', '2'), held('B', '0')], { A: 3 }, 6, false],
+    ['a funded asset without a rate', [held('A', '2'), held('B', '5')], { A: 3 }, 6, true],
+    ['a funded asset at rate 0, as a failed rate request reads', [held('B', '5')], { B: 0 }, 0, true],
+    ['an unverified asset without a rate', [held('A', '2'), held('U', '5', false)], { A: 3 }, 6, false],
+    ['no holdings', [], {}, 0, false],
+  ])('%s', async (_, details, table, total, hasUnratedFunds) => {
+    expect(await coverage(details, table)).toEqual({ total, hasUnratedFunds });
+  });
+});
+
 describe('the node total', () => {
   function setUp(nodeBalances: readonly AssetBalance[], known: readonly Asset[], table: Record<string, number>) {
     const assetRequests: string[][] = [];

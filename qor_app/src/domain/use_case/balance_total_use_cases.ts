@@ -37,6 +37,15 @@ function sumOf(values: readonly Decimal[]): number {
   return values.reduce((total, value) => total.plus(value), new Decimal(0)).toNumber();
 }
 
+/** The wallet total in US dollars, and whether it counts held funds as zero for want of a rate. */
+export interface AccountTotal {
+  readonly total: number;
+  /** A verified asset with a non-zero balance has no dollar rate (absent, zero or not finite). */
+  readonly hasUnratedFunds: boolean;
+}
+
+const isRated = (rate: number | undefined) => rate !== undefined && Number.isFinite(rate) && rate > 0;
+
 /** What the wallet shows of verified assets, every part of each balance, in US dollars. */
 export class GetTotalAccountBalanceUseCase implements UseCase<void, number> {
   constructor(
@@ -45,14 +54,27 @@ export class GetTotalAccountBalanceUseCase implements UseCase<void, number> {
   ) {}
 
   async execute(): Promise<number> {
+    return (await this.executeWithRateCoverage()).total;
+  }
+
+  /**
+   * The total, and whether it is short of funds that have no rate: a failed rate request reads as
+   * rate 0, so a total alone cannot tell an empty account from one whose rates are missing.
+   */
+  async executeWithRateCoverage(): Promise<AccountTotal> {
     const verified = (await this.getAssetDetails.execute()).filter((details) => details.asset.verified);
-    if (verified.length === 0) return 0;
+    if (verified.length === 0) return { total: 0, hasUnratedFunds: false };
     const rates = await this.getPricesUsdForAssets.execute(
       new GetPricesUsdForAssetsParams({ assetIds: verified.map((details) => details.asset.assetId) }),
     );
-    return sumOf(
+    const hasUnratedFunds = verified.some(
+      (details) =>
+        !details.assetBalance.totalBalance.isZero() && !isRated(TradePairDetails.rate(rates, details.asset.assetId)),
+    );
+    const total = sumOf(
       verified.map((details) => details.assetBalance.totalBalance.times(usdRateOf(rates, details.asset.assetId))),
     );
+    return { total, hasUnratedFunds };
   }
 }
 

@@ -4,6 +4,8 @@ import { token } from '@app/foundation/locator';
 export interface IntercomInteractor {
   /** Opens the chat, as the signed-in user or as an anonymous visitor; resolves once it is open. */
   open(): Promise<void>;
+  /** Ends the chat session of the signed-in user. */
+  logout(): Promise<void>;
 }
 
 export const IntercomInteractorToken = token<IntercomInteractor>('IntercomInteractor');

@@ -71,10 +71,14 @@ export const emailAccount = (patch: Partial<EmailAccountParams> = {}) => new Ema
 /** Stands in for a device link that these tests never use. */
 export const noExchange = (): Promise<Uint8Array> => Promise.reject(new Error('No device link in this test'));
 
+/** A device link whose closing always succeeds. */
+export const disconnect = (): Promise<void> => Promise.resolve();
+
 export const usb = (vendorId: number, productId: number): LedgerDevice => ({
   kind: 'androidUsb',
   usbDevice: { vendorId, productId },
   exchange: noExchange,
+  disconnect,
 });
 
 export const nanoS = usb(0x2c97, 0x1015);

@@ -68,12 +68,12 @@ export class AccountRefreshSessionParams extends valueClass({
   static readonly redactedFields = redacted('refreshToken', 'password');
 }
 
-function requireText(value: string, name: string, message: string): void {
+export function requireText(value: string, name: string, message: string): void {
   if (value === '') throw new ArgumentError(name, message);
 }
 
-const requireEmail = (email: string) => requireText(email, 'email', 'Email must not be empty');
-const requirePassword = (password: string) => requireText(password, 'password', 'Password must not be empty');
+export const requireEmail = (email: string) => requireText(email, 'email', 'Email must not be empty');
+export const requirePassword = (password: string) => requireText(password, 'password', 'Password must not be empty');
 
 /** The use cases that only add the current environment to one call of the repository. */
 abstract class EnvironmentCall {
@@ -180,7 +180,7 @@ export class GetEmailUserDataUseCase implements UseCase<void, EmailUserData> {
 }
 
 /** The account of the signed-in user with the phone's new key pair. */
-function accountOf(
+export function accountOf(
   authRepository: AuthRepository,
   email: string,
   environment: Environment,
@@ -189,6 +189,24 @@ function accountOf(
 ): Promise<EmailAccount> {
   const { idUrl } = environment.servers;
   return authRepository.getUserData(email, environment, idUrl, key.privateKey, key.publicKey, tokens);
+}
+
+/**
+ * Fails with `EmailNotVerifiedException` when the ID token's "email_verified" claim is false; a
+ * token without the claim counts as verified.
+ */
+export function ensureEmailVerified(tokens: IdentityTokens, email: string): void {
+  if (decodeJwtPayload(tokens.idToken).optional('email_verified')?.readBool() !== false) return;
+  throw new EmailNotVerifiedException(
+    new EmailUserData({
+      idToken: tokens.idToken,
+      refreshToken: tokens.requiredRefreshToken(),
+      accessToken: tokens.accessToken,
+      email,
+      isMfaEnabled: false,
+      isNeedReceiveNews: false,
+    }),
+  );
 }
 
 /**
@@ -210,19 +228,7 @@ export class SignInUseCase implements UseCase<SignInParams, EmailAccount> {
     const environment = await this.getCurrentEnvironmentUseCase.execute();
     const key = await this.localKeyRepository.getPair(environment.chainId);
     const tokens = await this.authRepository.signIn(email, password, key.publicKey, environment);
-    // A token without the claim counts as verified.
-    if (decodeJwtPayload(tokens.idToken).optional('email_verified')?.readBool() === false) {
-      throw new EmailNotVerifiedException(
-        new EmailUserData({
-          idToken: tokens.idToken,
-          refreshToken: tokens.requiredRefreshToken(),
-          accessToken: tokens.accessToken,
-          email,
-          isMfaEnabled: false,
-          isNeedReceiveNews: false,
-        }),
-      );
-    }
+    ensureEmailVerified(tokens, email);
     return accountOf(this.authRepository, email, environment, key, tokens);
   }
 }

@@ -1,6 +1,67 @@
+import type { AnalyticsManager } from '@app/analytics/analytics_manager';
+import { UserLogOutEvent } from '@app/analytics/user_log_out_event';
+import type { Account } from '@app/domain/entity/account/account';
+import type { AccountGuid } from '@app/domain/entity/account/account_guid';
+import { LedgerAccount } from '@app/domain/entity/account/ledger_account';
+import { PrivateKeyAccount } from '@app/domain/entity/account/private_key_account';
+import { SeedAccount } from '@app/domain/entity/account/seed_account';
+import type { NotificationManager } from '@app/domain/manager/notification_manager';
+import type { AccountStorage } from '@app/domain/storage/account_storage';
+import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_login_data_storage';
+import { removeAccountFromDevice } from '@app/domain/use_case/account/delete_account_use_case';
+import { awaitOrNull } from '@app/extension/future_ext';
+import { field, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
+import type { IntercomInteractor } from '@app/ui/intercom/intercom_interactor';
+import type { Restarter, RestartDeeplink } from '@app/ui/restarter/restarter';
+import type { UseCase } from '@arch/use_case';
 
-/** Signs the current account out of the device; its class comes with the account settings. */
-export type LogoutUseCase = object;
+/** A switch to another stored account: the guid to open next and the link to reopen after the restart. */
+export class LogoutParams extends valueClass({
+  guid: field<string>(),
+  deeplink: field<RestartDeeplink>(),
+}) {}
+
+/** Seed and private-key accounts stay on the device: their secret exists nowhere else. */
+const keptOnDevice = (account: Account) => account instanceof SeedAccount || account instanceof PrivateKeyAccount;
+
+/**
+ * Closes the open account and restarts the service graph, which rebuilds everything held in
+ * memory. Only a Ledger device that fails to disconnect stops it, before anything changed; every
+ * later step's failure is logged and skipped, so a logout without network still clears the device.
+ */
+export class LogoutUseCase implements UseCase<LogoutParams | undefined, void> {
+  constructor(
+    private readonly notificationManager: NotificationManager,
+    private readonly deleteAccountUseCase: UseCase<AccountGuid, void>,
+    private readonly accountStorage: AccountStorage,
+    private readonly encryptedLoginDataStorage: EncryptedLoginDataStorage,
+    private readonly intercomInteractor: IntercomInteractor,
+    private readonly analyticsManager: AnalyticsManager,
+    private readonly restarter: Restarter,
+  ) {}
+
+  async execute(params?: LogoutParams): Promise<void> {
+    const account = await this.accountStorage.getAccount();
+    if (account instanceof LedgerAccount) await account.device.disconnect();
+    // A switch keeps the phone's push registration running.
+    if (params === undefined) await awaitOrNull(this.notificationManager.stopNotifications());
+    const guid = await awaitOrNull(this.encryptedLoginDataStorage.getCurrentGuid());
+    await awaitOrNull(this.analyticsManager.logEvent(UserLogOutEvent));
+    await awaitOrNull(
+      params === undefined
+        ? this.encryptedLoginDataStorage.clearCurrentGuid()
+        : this.encryptedLoginDataStorage.setCurrentGuid(params.guid),
+    );
+    // An empty guid names no account to delete.
+    if (account !== undefined && guid !== undefined && guid !== '' && !keptOnDevice(account)) {
+      const { accountStorage, encryptedLoginDataStorage } = this;
+      await removeAccountFromDevice(this.deleteAccountUseCase, { accountStorage, encryptedLoginDataStorage }, guid);
+    }
+    await awaitOrNull(this.accountStorage.logout());
+    await awaitOrNull(this.intercomInteractor.logout());
+    await awaitOrNull(this.restarter.restart(params?.deeplink));
+  }
+}
 
 export const LogoutUseCaseToken = token<LogoutUseCase>('LogoutUseCase');

@@ -1,15 +1,21 @@
 import { token } from '@app/foundation/locator';
+import type * as D from '../account/email_account_deletion_use_cases';
+import type * as T from './two_factor_use_cases';
 
-// Their operations come with their classes; until then the registrations hold their places.
-export type CheckEmailCodeUseCase = object;
-export type CheckMfaUseCase = object;
-export type RegisterMfaUseCase = object;
-export type RequestEmailVerificationCodeUseCase = object;
-
-/** The two-factor and e-mail code use cases that the strategies hold. */
+/** The two-factor, e-mail code, e-mail change and e-mail account deletion use cases. */
 export const TwoFactorUseCaseTokens = Object.freeze({
-  checkEmailCode: token<CheckEmailCodeUseCase>('CheckEmailCodeUseCase'),
-  checkMfa: token<CheckMfaUseCase>('CheckMfaUseCase'),
-  registerMfa: token<RegisterMfaUseCase>('RegisterMfaUseCase'),
-  requestEmailVerificationCode: token<RequestEmailVerificationCodeUseCase>('RequestEmailVerificationCodeUseCase'),
+  checkEmailCode: token<T.CheckEmailCodeUseCase>('CheckEmailCodeUseCase'),
+  checkMfa: token<T.CheckMfaUseCase>('CheckMfaUseCase'),
+  registerMfa: token<T.RegisterMfaUseCase>('RegisterMfaUseCase'),
+  requestEmailVerificationCode: token<T.RequestEmailVerificationCodeUseCase>('RequestEmailVerificationCodeUseCase'),
+  getMfaCode: token<T.GetMfaCodeUseCase>('GetMfaCodeUseCase'),
+  isNeedToShowMfaAlert: token<T.IsNeedToShowMfaAlertUseCase>('IsNeedToShowMfaAlertUseCase'),
+  changeUserEmail: token<T.ChangeUserEmailUseCase>('ChangeUserEmailUseCase'),
+  requestEmailVerificationCodeForAccountDeletion: token<D.RequestEmailVerificationCodeForAccountDeletionUseCase>(
+    'RequestEmailVerificationCodeForAccountDeletionUseCase',
+  ),
+  checkBalanceAndDeleteEmailAccount: token<D.CheckBalanceAndDeleteEmailAccountUseCase>(
+    'CheckBalanceAndDeleteEmailAccountUseCase',
+  ),
+  deleteEmailAccount: token<D.DeleteEmailAccountUseCase>('DeleteEmailAccountUseCase'),
 });
