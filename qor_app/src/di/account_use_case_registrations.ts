@@ -98,6 +98,10 @@ import {
 } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
 import { GetZyBalanceUseCase, GetZyBalanceUseCaseToken } from '@app/domain/use_case/investment/get_zy_balance_use_case';
 import {
+  GetDelistedInvestmentItemsUseCase,
+  GetDelistedInvestmentItemsUseCaseToken,
+} from '@app/domain/use_case/investment/get_delisted_investment_items_use_case';
+import {
   GetZyDailyProfitProductUseCase,
   GetZyDailyProfitProductUseCaseToken,
 } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
@@ -603,6 +607,7 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
     ([rates]) => new GetZyDailyProfitProductUseCase(rates),
   ),
   lazySingleton(GetZyBalanceUseCaseToken, [], () => new GetZyBalanceUseCase()),
+  lazySingleton(GetDelistedInvestmentItemsUseCaseToken, [], () => new GetDelistedInvestmentItemsUseCase()),
 
   // E-mail accounts
   lazySingleton(

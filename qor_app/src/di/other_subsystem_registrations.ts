@@ -40,7 +40,12 @@ import { ConfigUseCaseTokens as Config } from '@app/domain/use_case/config/confi
 import { GetAssetFeesUseCaseToken } from '@app/domain/use_case/fee_use_cases';
 import { GatewayUseCaseTokens as Gateway } from '@app/domain/use_case/gateway/gateway_use_case_tokens';
 import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
-import { GetInvestmentProductsUseCaseToken } from '@app/domain/use_case/investment/get_investment_products_use_case';
+import {
+  GetInvestmentProductsUseCase,
+  GetInvestmentProductsUseCaseToken,
+} from '@app/domain/use_case/investment/get_investment_products_use_case';
+import { ApyProviderToken } from '@app/domain/provider/apy_provider';
+import { EnvironmentConfigStorageToken } from '@app/domain/storage/environment_config_storage';
 import { GetLiquidityPoolDataUseCaseToken } from '@app/domain/use_case/investment/get_liquidity_pool_data_use_case';
 import { GetZyAllTimeProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
 import { GetZyDailyProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
@@ -120,7 +125,7 @@ import { FeeLoaderToken } from '@app/ui/state/fee_loader';
 import { GlobalStateHolderToken } from '@app/ui/state/global_state';
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader';
-import { InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater';
+import { InvestmentProductsUpdater, InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater';
 import { InvestmentStateHolderToken } from '@app/ui/state/investment_state';
 import { KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
 import { KeltoStakingStateLoaderToken } from '@app/ui/state/kelto_staking_state_loader';
@@ -267,11 +272,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     ObserveLiquidityPoolTransactionsUseCaseToken,
     ObserveBoostLockInfoUseCaseToken,
   ]),
-  pending('L', InvestmentProductsUpdaterToken, [
-    Staking.getInterestRates,
-    GetInvestmentProductsUseCaseToken,
-    globalState,
-  ]),
+  lazySingleton(
+    InvestmentProductsUpdaterToken,
+    [Staking.getInterestRates, GetInvestmentProductsUseCaseToken, globalState],
+    ([rates, products, state]) => new InvestmentProductsUpdater(rates, products, state),
+  ),
   pending('L', KeltoStakingStateLoaderToken, [
     Staking.getKeltoStakingNodeDetails,
     Staking.getLeaseTransactionGroups,
@@ -465,5 +470,9 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     ([auth, environment]) => new TwoFactorUseCases.RequestEmailVerificationCodeUseCase(auth, environment),
   ),
   // Use cases these rows hold whose own rows come with their use cases
-  pending('L', GetInvestmentProductsUseCaseToken),
+  lazySingleton(
+    GetInvestmentProductsUseCaseToken,
+    [EnvironmentConfigStorageToken, PaletteRetrieverToken, ApyProviderToken],
+    ([environment, palettes, apy]) => new GetInvestmentProductsUseCase(environment, palettes, apy),
+  ),
 ]);

@@ -27,6 +27,15 @@ import {
 } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
 import { GetZyBalanceUseCase, GetZyBalanceUseCaseToken } from '@app/domain/use_case/investment/get_zy_balance_use_case';
 import {
+  GetDelistedInvestmentItemsUseCase,
+  GetDelistedInvestmentItemsUseCaseToken,
+} from '@app/domain/use_case/investment/get_delisted_investment_items_use_case';
+import {
+  GetInvestmentProductsUseCase,
+  GetInvestmentProductsUseCaseToken,
+} from '@app/domain/use_case/investment/get_investment_products_use_case';
+import { InvestmentProductsUpdater, InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater';
+import {
   GetZyDailyProfitProductUseCase,
   GetZyDailyProfitProductUseCaseToken,
 } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
@@ -67,6 +76,9 @@ const rows = [
   row(GetZyAllTimeProfitProductUseCaseToken, GetZyAllTimeProfitProductUseCase),
   row(GetZyDailyProfitProductUseCaseToken, GetZyDailyProfitProductUseCase),
   row(GetZyBalanceUseCaseToken, GetZyBalanceUseCase),
+  row(GetDelistedInvestmentItemsUseCaseToken, GetDelistedInvestmentItemsUseCase),
+  row(GetInvestmentProductsUseCaseToken, GetInvestmentProductsUseCase),
+  row(InvestmentProductsUpdaterToken, InvestmentProductsUpdater),
 ];
 
 test('the pool and ZY use cases are lazy singletons of their classes, holding the registered collaborators', async () => {

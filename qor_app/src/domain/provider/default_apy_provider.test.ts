@@ -2,7 +2,7 @@ import { AnnualRate } from '@app/domain/entity/investment/annual_rate';
 import { BasicApy } from '@app/domain/entity/investment/basic_apy';
 import { InterestRate } from '@app/domain/entity/investment/interest_rate';
 import { RiskType } from '@app/domain/entity/investment/risk_type';
-import { testKeltoStaking } from '@app/domain/entity/investment/test_support';
+import { testKeltoStaking, testLpStaking } from '@app/domain/entity/investment/test_support';
 import type { GetKeltoStakingApyUseCase } from '@app/domain/use_case/get_kelto_staking_apy_use_case';
 import { DefaultApyProvider } from './default_apy_provider';
 
@@ -19,6 +19,7 @@ const provider = new DefaultApyProvider(unusedStaking);
 
 const all = rates(
   ['rilo_staking', 3],
+  ['curve_lp', 7],
   ['tamsi', 12.5],
   ['algo_trading_aggressive', 40],
   ['algo_trading_moderate', 20],
@@ -27,6 +28,7 @@ const all = rates(
 
 test.each<[string, (rate: InterestRate) => BasicApy, number]>([
   ['Rilo staking', (r) => provider.getRiloStakingApy(r), 0.03],
+  ['LP staking of type "curve_lp"', (r) => provider.getLpApy(r, testLpStaking({ type: 'curve_lp' })), 0.07],
   ['Tamsi', (r) => provider.getTamsiApy(r), 0.125],
   ['aggressive algo', (r) => provider.getAlgoApy(r, RiskType.aggressive), 0.4],
   ['moderate algo', (r) => provider.getAlgoApy(r, RiskType.moderate), 0.2],

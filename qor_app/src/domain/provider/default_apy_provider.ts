@@ -1,6 +1,7 @@
 import { BasicApy } from '@app/domain/entity/investment/basic_apy';
 import type { InterestRate } from '@app/domain/entity/investment/interest_rate';
 import type { KeltoStaking } from '@app/domain/entity/investment/kelto_staking';
+import type { LpStaking } from '@app/domain/entity/investment/lp_staking';
 import { RiskType } from '@app/domain/entity/investment/risk_type';
 import type { GetKeltoStakingApyUseCase } from '@app/domain/use_case/get_kelto_staking_apy_use_case';
 import type { ApyProvider } from './apy_provider';
@@ -20,6 +21,10 @@ export class DefaultApyProvider implements ApyProvider {
 
   async getKeltoStakingApy(config: KeltoStaking): Promise<BasicApy> {
     return new BasicApy(await this.getKeltoStakingApyUseCase.execute(config));
+  }
+
+  getLpApy(interestRate: InterestRate, config: LpStaking): BasicApy {
+    return basicApy(interestRate, config.type);
   }
 
   getRiloStakingApy(interestRate: InterestRate): BasicApy {

@@ -6,15 +6,15 @@ const testUrl = `wss://${TESTNET_WEB_SOCKET_HOST}/api/v1/ws/`;
 
 describe('EnvironmentConfig', () => {
   test.each([
-    [EnvironmentConfig.mainnet, 'Mainnet', mainUrl],
-    [EnvironmentConfig.testnet, 'Testnet', testUrl],
-    [EnvironmentConfig.mainnetDev, 'MainnetDev', testUrl],
-    [EnvironmentConfig.testnetDev, 'TestnetDev', testUrl],
-  ])('%s is named %j and listens on %s, in both variants', (config, name, url) => {
+    [EnvironmentConfig.mainnet, 'Mainnet', mainUrl, true],
+    [EnvironmentConfig.testnet, 'Testnet', testUrl, false],
+    [EnvironmentConfig.mainnetDev, 'MainnetDev', testUrl, true],
+    [EnvironmentConfig.testnetDev, 'TestnetDev', testUrl, false],
+  ])('%s is named %j, listens on %s and takes logo colours (%s), in both variants', (config, name, url, logos) => {
     expect(config.isTest).toBe(false);
-    expect([config.name, config.webSocketUrl]).toEqual([name, url]);
+    expect([config.name, config.webSocketUrl, config.usesLogoColors]).toEqual([name, url, logos]);
     const test = config.testConfig;
-    expect([test.name, test.webSocketUrl, test.isTest]).toEqual([name, url, true]);
+    expect([test.name, test.webSocketUrl, test.isTest, test.usesLogoColors]).toEqual([name, url, true, logos]);
     expect(test.testConfig).toBe(test);
   });
 

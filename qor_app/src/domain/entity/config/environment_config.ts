@@ -46,6 +46,14 @@ export class EnvironmentConfig extends valueClass(schema) {
     return new EnvironmentConfig({ name: network.name, webSocketUrl, isTest: false });
   }
 
+  /**
+   * Whether product cards take their colours from the asset logos: on the main networks only,
+   * where the logos are final; the test networks keep the fixed hash colours.
+   */
+  get usesLogoColors(): boolean {
+    return this.name === EnvironmentNetwork.Mainnet.name || this.name === EnvironmentNetwork.MainnetDev.name;
+  }
+
   /** The same environment as its test variant. */
   get testConfig(): EnvironmentConfig {
     return this.isTest ? this : rebuild<EnvironmentConfig>(this, { isTest: true });
