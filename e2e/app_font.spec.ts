@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './harness/fixture';
 
 test('the app font is loaded before the first screen shows', async ({ page }) => {
   await page.goto('/');

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './harness/fixture';
 
 // The app's page, the partner frame and a stranger, each at its own origin, answered by routing.
 const APP = 'https://qor-app.test';

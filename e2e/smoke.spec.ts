@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './harness/fixture';
 
 test('the app starts and shows its root view', async ({ page }) => {
   const errors: string[] = [];

@@ -6,7 +6,8 @@ import {
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
 import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { ServiceLocator, type Token } from '@app/foundation/locator';
-import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
+import { CrashlyticsClient, CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
+import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
 import { AppsflyerDeeplinkListenerToken } from '@app/ui/deeplink/appsflyer_deeplink_listener';
 import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
 import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
@@ -70,7 +71,7 @@ class Composite implements InitialisableAnalyticsManager {
   }
 }
 
-const crashlytics = Object.freeze({ client: 'crashlytics' });
+const crashlytics = new CrashlyticsClient(new InMemoryCrashReporter());
 const appsflyerListener = () => ({ listens: 'attribution' });
 
 const analyticsRows = [

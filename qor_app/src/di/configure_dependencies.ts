@@ -23,6 +23,12 @@ function notBuiltYet(target: ServiceLocator, r: Registration, message: string): 
   else target.registerLazySingleton(r.key.token, fail, options);
 }
 
+function registerStandIn(target: ServiceLocator, r: Registration, standIn: () => unknown): void {
+  const options = { instanceName: r.key.instanceName };
+  if (r.kind === 'F') target.registerFactory(r.key.token, standIn, options);
+  else target.registerLazySingleton(r.key.token, standIn, options);
+}
+
 /** Makes one row; `unbuilt` holds the keys that cannot be built at start-up, with the pending key behind each. */
 async function make(
   target: ServiceLocator,
@@ -34,7 +40,9 @@ async function make(
   const build = r.build;
   if (build === undefined) {
     unbuilt.set(r.key, label);
-    notBuiltYet(target, r, `${label} is not built yet`);
+    // Rows over it still wait for its class; the placeholder itself is handed out.
+    if (r.standIn !== undefined) registerStandIn(target, r, r.standIn);
+    else notBuiltYet(target, r, `${label} is not built yet`);
     return;
   }
   const waitsFor = r.collaborators.map((c) => unbuilt.get(c)).find((pendingKey) => pendingKey !== undefined);

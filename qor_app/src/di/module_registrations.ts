@@ -9,7 +9,7 @@ import { AnalyticsStorageToken } from '@app/domain/storage/analytics_storage';
 import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
 import { UserUuidStorageToken } from '@app/domain/storage/user_uuid_storage';
 import { CloudMessagingClientToken } from '@app/platform/cloud_messaging/cloud_messaging_client';
-import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
+import { CrashlyticsClient, CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
 import { PreferenceStoreToken } from '@app/platform/preferences/preference_store';
 import { AppsflyerDeeplinkListenerToken } from '@app/ui/deeplink/appsflyer_deeplink_listener';
 import { CreateOrderDeeplinkHandlerToken } from '@app/ui/deeplink/create_order_deeplink_handler';
@@ -22,7 +22,7 @@ import { ReferralProgramDeeplinkHandlerToken } from '@app/ui/deeplink/referral_p
 import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
 import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
-import { awaitedSingleton, lazySingleton, pending, type Registration } from './registration';
+import { awaitedSingleton, lazySingleton, pending, singleton, type Registration } from './registration';
 
 /** What the two analytics back ends are built with, as `AnalyticsModule.analyticsManagers` takes it. */
 export const analyticsBackEndCollaborators = Object.freeze([
@@ -55,8 +55,8 @@ export const moduleRegistrations: readonly Registration[] = Object.freeze([
   ),
   awaitedSingleton(PreferenceStoreToken, [], (_, run) => run.modules.prefs.preferenceStore()),
 
-  // Analytics: the Firebase and back-end clients are not in the app yet, nor the composite's class.
-  pending('S', CrashlyticsClientToken),
+  // Analytics: the back-end clients are not in the app yet, nor the composite's class.
+  singleton(CrashlyticsClientToken, [], (_, run) => new CrashlyticsClient(run.crashReporter())),
   pending('S', AnalyticsManagersToken, analyticsBackEndCollaborators),
   pending('A', AnalyticsManagerToken, analyticsManagerCollaborators),
 

@@ -117,6 +117,7 @@ import { LocalNotificationProxyToken } from '@app/ui/notifications/local_notific
 import { DefaultPaletteRetriever } from '@app/ui/palette/default_palette_retriever';
 import { PaletteRetrieverToken } from '@app/ui/palette/palette_retriever';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import { InertIntercomInteractor } from '@app/ui/intercom/inert_intercom_interactor';
 import { AssetDetailsTradeHelperToken } from '@app/ui/state/asset_details_trade_helper';
 import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
@@ -214,7 +215,10 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', CheckPassCodeInteractorToken, [LogoutUseCaseToken]),
   pending('L', DeleteEmailAccountInteractorToken, [LogoutUseCaseToken]),
   pending('L', EmailSignInInteractorToken),
-  pending('L', IntercomInteractorToken, [Account.getAccount, Account.getUserUuid, IntercomUserDataProviderToken]),
+  // Start-up resolves the chat, so until the app has one its place holds a chat that does nothing.
+  pending('L', IntercomInteractorToken, [Account.getAccount, Account.getUserUuid, IntercomUserDataProviderToken], {
+    standIn: () => new InertIntercomInteractor(),
+  }),
   pending('L', LedgerInteractorToken, [Account.getAccount]),
   pending('L', LogoutInteractorToken),
   pending('L', MarketsInteractorToken),

@@ -2,6 +2,8 @@ import type { AssetLoader } from '@app/data/local/asset_loader';
 import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { createLocalAuthentication } from '@app/platform/biometrics/local_authentication_impl';
 import type { LocalAuthentication } from '@app/platform/biometrics/local_authentication';
+import type { CrashReporter } from '@app/platform/push_crash/push_crash';
+import { createCrashReporter } from '@app/platform/push_crash/push_crash_impl';
 import type { PreferenceStore } from '@app/platform/preferences/preference_store';
 import { createPreferenceStore } from '@app/platform/preferences/preference_store_impl';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
@@ -20,6 +22,8 @@ export interface PlatformServices {
   /** Called for every object that needs one: each gets its own. */
   readonly localAuthentication: () => LocalAuthentication;
   readonly assets: () => AssetLoader;
+  /** The platform's crash reporter; start-up hands in one for the whole process. */
+  readonly crashReporter: () => CrashReporter;
 }
 
 /** The phone's or the browser's own services, whichever build this is. */
@@ -30,4 +34,5 @@ export const defaultPlatformServices: PlatformServices = Object.freeze({
   sqliteDriver: async () => (await import('@app/platform/sqlite/sqlite_driver_impl')).createSqliteDriver(),
   localAuthentication: createLocalAuthentication,
   assets: createAppAssets,
+  crashReporter: createCrashReporter,
 });

@@ -45,6 +45,8 @@ export interface Registration {
   readonly usesSecureStore: boolean;
   /** For an A row: the locator hands out the awaited result as a lazy entry rather than a plain one. */
   readonly awaitedLazily: boolean;
+  /** A pending row's placeholder: handed out, built from no collaborator, until the row's class exists. */
+  readonly standIn?: () => unknown;
 }
 
 export function named<T>(token: Token<T>, instanceName: string): RegistrationKey<T> {
@@ -135,6 +137,8 @@ export function pending(
   kind: KindLetter,
   key: AnyCollaborator,
   collaborators: readonly AnyCollaborator[] = [],
+  options: { readonly standIn?: () => unknown } = {},
 ): Registration {
-  return row(kind, key, collaborators, undefined);
+  const r = row(kind, key, collaborators, undefined);
+  return options.standIn === undefined ? r : Object.freeze({ ...r, standIn: options.standIn });
 }

@@ -1,5 +1,6 @@
 import { StateError } from '@app/foundation/errors/state_error';
 import type { AssetLoader } from '@app/data/local/asset_loader';
+import type { CrashReporter } from '@app/platform/push_crash/push_crash';
 import type { LocalAuthentication } from '@app/platform/biometrics/local_authentication';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
@@ -42,6 +43,11 @@ export class RegistrationRun {
   /** The SQLite driver of the databases, one per run. */
   sqliteDriver(): Promise<SqliteDriver> {
     return (this.driver ??= this.platform.sqliteDriver());
+  }
+
+  /** The platform's crash reporter. */
+  crashReporter(): CrashReporter {
+    return this.platform.crashReporter();
   }
 
   /** A new local authentication for the object that asks. */

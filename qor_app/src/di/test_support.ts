@@ -8,6 +8,7 @@ import { KELTO_WEB_SOCKET, WebSocketClientToken, type WebSocketClient } from '@a
 import type { Token } from '@app/foundation/locator';
 import { InMemoryAppAssets } from '@app/platform/app_assets/in_memory_app_assets';
 import { InMemoryLocalAuthentication } from '@app/platform/biometrics/in_memory_local_authentication';
+import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
 import { NodeSqliteDriver } from '@app/platform/sqlite/node_sqlite_driver';
@@ -44,6 +45,7 @@ export function inMemoryPlatform(files: Readonly<Record<string, string>> = {}): 
     sqliteDriver: () => Promise.resolve(new NodeSqliteDriver(databaseDirectory())),
     localAuthentication: () => new InMemoryLocalAuthentication(),
     assets: () => new InMemoryAppAssets(files),
+    crashReporter: () => new InMemoryCrashReporter(),
   };
 }
 

@@ -1,7 +1,25 @@
 import { token } from '@app/foundation/locator';
+import type { CrashReporter } from '@app/platform/push_crash/push_crash';
 
-// Its operations come with its class; until then the registration holds its place.
-/** The crash reporter of the default Firebase app. */
-export type CrashlyticsClient = object;
+/** The app's crash reporter: the platform's one, reached through the service locator. */
+export class CrashlyticsClient implements CrashReporter {
+  constructor(readonly reporter: CrashReporter) {}
+
+  log(message: string): void {
+    this.reporter.log(message);
+  }
+
+  recordError(error: unknown, stack?: string): void {
+    this.reporter.recordError(error, stack);
+  }
+
+  recordFrameworkError(error: unknown, componentStack?: string): void {
+    this.reporter.recordFrameworkError(error, componentStack);
+  }
+
+  setUserIdentifier(id: string): Promise<void> {
+    return this.reporter.setUserIdentifier(id);
+  }
+}
 
 export const CrashlyticsClientToken = token<CrashlyticsClient>('CrashlyticsClient');

@@ -1,9 +1,15 @@
 import type { IntercomInteractor } from './intercom_interactor';
 
-/** Counts the openings and logouts of the support chat and opens nothing. */
+/** Counts the initialisations, openings and logouts of the support chat and opens nothing. */
 export class RecordingIntercomInteractor implements IntercomInteractor {
+  inits = 0;
   opens = 0;
   logouts = 0;
+
+  init(): Promise<void> {
+    this.inits += 1;
+    return Promise.resolve();
+  }
 
   open(): Promise<void> {
     this.opens += 1;

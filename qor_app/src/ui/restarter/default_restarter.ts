@@ -10,9 +10,19 @@ export interface RestartSteps {
   readonly rootRunner: RootRunner;
 }
 
+let startConfiguration: () => Promise<unknown> = () => configureDependencies();
+
+/**
+ * The configuration every restart of the process runs: start-up installs the one it ran itself,
+ * with the same platform objects and registrations.
+ */
+export function installRestartConfiguration(configure: () => Promise<unknown>): void {
+  startConfiguration = configure;
+}
+
 const appSteps: RestartSteps = Object.freeze({
   resetLocator: () => locator.reset(),
-  configure: () => configureDependencies(),
+  configure: () => startConfiguration(),
   rootRunner: appRootRunner,
 });
 

@@ -203,7 +203,11 @@ describe('support chat', () => {
     const tree = { log: (record: LogRecord) => records.push(record) };
     Log.plant(tree);
     onTestFinished(() => void Log.uproot(tree));
-    const interactor = { open: () => Promise.reject(new Error('offline')), logout: () => Promise.resolve() };
+    const interactor = {
+      init: () => Promise.resolve(),
+      open: () => Promise.reject(new Error('offline')),
+      logout: () => Promise.resolve(),
+    };
     renderWidget(<IntercomFab interactor={interactor} />);
     fireEvent.click(screen.getByRole('button'));
     await settle();

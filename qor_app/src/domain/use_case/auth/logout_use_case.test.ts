@@ -59,7 +59,7 @@ async function setUp(account: Account | undefined, failures: Failures = {}) {
     ),
     accounts,
     loginStorage,
-    recorded(calls, 'chat', { open: succeeds, logout: failures.chat ?? succeeds }),
+    recorded(calls, 'chat', { init: succeeds, open: succeeds, logout: failures.chat ?? succeeds }),
     recorded(calls, 'analytics', analytics),
     recorded(calls, 'restarter', {
       restart: (deeplink?: RestartDeeplink) => {

@@ -1,0 +1,81 @@
+import { expect, test } from './harness/fixture';
+import { seedPreferences } from './harness/preferences';
+
+// The fixture's own checks: what a test of the app relies on.
+
+test('an unrouted request is aborted and named in the failure', async ({ page, routing }) => {
+  await page.goto('/');
+  const outcome = await page.evaluate(() =>
+    fetch('https://unknown.test/some/path?x=1').then(
+      () => 'answered',
+      () => 'failed',
+    ),
+  );
+
+  expect(outcome).toBe('failed');
+  expect(() => routing.assertAllAnswered()).toThrow('GET https://unknown.test/some/path?x=1');
+  // Reported once: the test's own end finds nothing left.
+  expect(routing.unanswered).toEqual([]);
+});
+
+test('a routed request is answered from its fixture by method and path', async ({ page, routing }) => {
+  routing.answerJson('GET', 'https://nodes.example.com/blocks/height', { height: 42 });
+  await page.goto('/');
+
+  const body = await page.evaluate(() =>
+    fetch('https://nodes.example.com/blocks/height?fresh=1').then((r) => r.json() as Promise<unknown>),
+  );
+
+  expect(body).toEqual({ height: 42 });
+});
+
+test('a routed socket gets the ping and a subscribed configuration document, and the app’s frames are read', async ({
+  page,
+  sockets,
+}) => {
+  sockets.setTopic('topic://config/environment', '{"name":"Mainnet"}');
+  await page.goto('/');
+
+  const frames = await page.evaluate(
+    () =>
+      new Promise<unknown[]>((resolve) => {
+        const seen: unknown[] = [];
+        const socket = new WebSocket('wss://api.kelto.io/api/v1/ws/');
+        socket.onmessage = (event) => {
+          const message = JSON.parse(String(event.data)) as { type: string; message_number: number };
+          seen.push(message);
+          if (message.type === 'ping') {
+            socket.send(JSON.stringify({ type: 'pong', message_number: message.message_number }));
+            socket.send(JSON.stringify({ type: 'subscribe', topic: 'topic://config/environment' }));
+          } else {
+            socket.close();
+            resolve(seen);
+          }
+        };
+      }),
+  );
+
+  expect(frames).toEqual([
+    { type: 'ping', message_number: 1 },
+    { type: 'subscribed', topic: 'topic://config/environment', value: '{"name":"Mainnet"}', message_number: 2 },
+  ]);
+  expect(sockets.received).toEqual([
+    { type: 'pong', message_number: 1 },
+    { type: 'subscribe', topic: 'topic://config/environment' },
+  ]);
+});
+
+test('seeded preferences are in the browser store’s form before the app runs', async ({ page }) => {
+  await seedPreferences(page, {
+    useCharlesProxy: { type: 'bool', value: true },
+    language: { type: 'string', value: 'de' },
+  });
+  await page.goto('/');
+
+  const stored = await page.evaluate(() => [
+    window.localStorage.getItem('qor.pref.useCharlesProxy'),
+    window.localStorage.getItem('qor.pref.language'),
+  ]);
+
+  expect(stored).toEqual(['b:true', 's:de']);
+});

@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+import { encodePreferenceValue, type PreferenceValue } from '../../qor_app/src/platform/preferences/preference_value';
+
+/** The browser preference store's key prefix. */
+export const PREFERENCE_PREFIX = 'qor.pref.';
+
+/** Stores `values` in the browser store's own form before any script of the page runs. */
+export async function seedPreferences(page: Page, values: Readonly<Record<string, PreferenceValue>>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [PREFERENCE_PREFIX + key, encodePreferenceValue(value)]);
+  await page.addInitScript((stored) => {
+    for (const [key, text] of stored) window.localStorage.setItem(key as string, text as string);
+  }, entries);
+}

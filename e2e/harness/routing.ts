@@ -1,0 +1,61 @@
+import type { BrowserContext, Route } from '@playwright/test';
+
+/** A fixture answer: status, content type and body. */
+export interface Answer {
+  readonly status?: number;
+  readonly contentType?: string;
+  readonly body: string;
+}
+
+type Answering = Answer | ((request: { url: URL; body: string | null }) => Answer);
+
+/** Requests made of the browser context: the app's own origin is served, the others answered from fixtures. */
+export class Routing {
+  readonly #answers = new Map<string, Answering>();
+  readonly #unanswered: string[] = [];
+
+  constructor(private readonly appOrigin: string) {}
+
+  /** Answers `method` requests of `url` (origin and path; the query is ignored). */
+  answer(method: string, url: string, answer: Answering): void {
+    const target = new URL(url);
+    this.#answers.set(`${method.toUpperCase()} ${target.origin}${target.pathname}`, answer);
+  }
+
+  /** JSON for `method` `url`. */
+  answerJson(method: string, url: string, value: unknown, status = 200): void {
+    this.answer(method, url, { status, contentType: 'application/json', body: JSON.stringify(value) });
+  }
+
+  /** Every request that found no answer, as "METHOD url". */
+  get unanswered(): readonly string[] {
+    return [...this.#unanswered];
+  }
+
+  /** Throws, naming each, when requests went unanswered; the list is emptied. */
+  assertAllAnswered(): void {
+    const missed = this.#unanswered.splice(0);
+    if (missed.length > 0) throw new Error(`Requests without a fixture answer:\n  ${missed.join('\n  ')}`);
+  }
+
+  async install(context: BrowserContext): Promise<void> {
+    await context.route('**/*', (route) => this.#handle(route));
+  }
+
+  async #handle(route: Route): Promise<void> {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (url.origin === this.appOrigin) return route.continue();
+    const answering = this.#answers.get(`${request.method()} ${url.origin}${url.pathname}`);
+    if (answering === undefined) {
+      this.#unanswered.push(`${request.method()} ${request.url()}`);
+      return route.abort('blockedbyclient');
+    }
+    const answer = typeof answering === 'function' ? answering({ url, body: request.postData() }) : answering;
+    return route.fulfill({
+      status: answer.status ?? 200,
+      contentType: answer.contentType ?? 'text/plain',
+      body: answer.body,
+    });
+  }
+}

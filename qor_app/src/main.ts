@@ -1,0 +1,148 @@
+import { configureDependencies, type ExtraRegistration } from '@app/di/configure_dependencies';
+import type { PlatformServices } from '@app/di/platform_services';
+import type { Language } from '@app/domain/entity/settings/language';
+import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
+import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
+import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
+import { Localization } from '@app/constants/localization';
+import { Log, type LogFacade } from '@app/foundation/log';
+import { locator } from '@app/foundation/locator';
+import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
+import { type HttpProxyChannel, HttpProxyOverride, proxyAddress } from '@app/platform/http_proxy/http_proxy_channel';
+import { createHttpProxyChannel } from '@app/platform/http_proxy/http_proxy_channel_impl';
+import { CrashlyticsTree } from '@app/platform/push_crash/crashlytics_tree';
+import { DefaultFirebaseOptions } from '@app/platform/push_crash/default_firebase_options';
+import type { CrashReporter, FirebaseOptions, PushCrashClient } from '@app/platform/push_crash/push_crash';
+import { createCrashReporter, createPushCrashClient } from '@app/platform/push_crash/push_crash_impl';
+import { IntercomInteractorToken } from '@app/ui/intercom/intercom_interactor';
+import { installRestartConfiguration } from '@app/ui/restarter/default_restarter';
+import { appRootRunner, newRootKey, type RootRunner } from '@app/ui/restarter/root_runner';
+import { ThemeModeHolder } from '@app/ui/theme_mode/theme_mode_holder';
+import { FrameworkErrors, type FrameworkErrorHandler } from './framework_errors';
+
+/** Where the root view goes: the runner of every root, and the plain text shown when start-up fails. */
+export interface RootHost extends RootRunner {
+  showFailure(): void;
+}
+
+/** What start-up works with; the app's own unless a test hands in its fakes. */
+export interface StartUpEnvironment {
+  readonly rootHost: RootHost;
+  /** The app's own registrations, made after the table in this order, at start-up and at every restart. */
+  readonly registrations: readonly ExtraRegistration[];
+  /** Platform objects in place of the platform's own (the crash reporter always among them). */
+  readonly platform: Partial<PlatformServices>;
+  readonly initBinding: () => void | Promise<void>;
+  readonly pushCrashClient: PushCrashClient;
+  readonly firebaseOptions: () => FirebaseOptions;
+  readonly configure: (
+    platform: Partial<PlatformServices>,
+    registrations: readonly ExtraRegistration[],
+  ) => Promise<unknown>;
+  readonly log: LogFacade;
+  readonly installFrameworkErrorHandler: (handler: FrameworkErrorHandler) => void;
+  readonly themeModeHolder: () => { themeMode: ThemeMode };
+  readonly loadLanguage: (language: Language) => Promise<void>;
+  readonly proxyChannel: () => HttpProxyChannel;
+  /** A development build; only then is the debugging proxy honoured. */
+  readonly development: boolean;
+  readonly installRestartConfiguration: (configure: () => Promise<unknown>) => void;
+  readonly installRootRunner: (runner: RootRunner) => void;
+}
+
+/** The app's environment around `rootHost` and `registrations`; the crash reporter is made once for the process. */
+export function appStartUpEnvironment(
+  rootHost: RootHost,
+  registrations: readonly ExtraRegistration[],
+  crashReporter: CrashReporter = createCrashReporter(),
+): StartUpEnvironment {
+  return {
+    rootHost,
+    registrations,
+    platform: { crashReporter: () => crashReporter },
+    // React Native's binding is ready before any script of the app runs.
+    initBinding: () => {},
+    pushCrashClient: createPushCrashClient(),
+    firebaseOptions: () => DefaultFirebaseOptions.currentPlatform,
+    configure: configureDependencies,
+    log: Log,
+    installFrameworkErrorHandler: (handler) => FrameworkErrors.install(handler),
+    themeModeHolder: () => ThemeModeHolder.instance,
+    loadLanguage: (language) => Localization.load(language),
+    proxyChannel: createHttpProxyChannel,
+    development: Log.isDevelopment,
+    installRestartConfiguration,
+    installRootRunner: (runner) => appRootRunner.install(runner),
+  };
+}
+
+/**
+ * The app's entry: prepares the process-wide services one step after the other and then runs the
+ * root view. A failing step other than the support chat stops start-up: it is logged and the root
+ * host shows the failure text; nothing is retried.
+ */
+export async function main(env: StartUpEnvironment): Promise<void> {
+  let treePlanted = false;
+  const configure = () => env.configure(env.platform, env.registrations);
+  // Every restart configures the same objects and registrations; one whose configuration fails
+  // leaves the app without services, so the host shows the failure text then too.
+  env.installRestartConfiguration(async () => {
+    try {
+      return await configure();
+    } catch (error) {
+      env.rootHost.showFailure();
+      throw error;
+    }
+  });
+  env.installRootRunner(env.rootHost);
+  try {
+    await env.initBinding();
+    await env.pushCrashClient.initializeApp(env.firebaseOptions());
+    await configure();
+    initLogger(env);
+    treePlanted = true;
+    await initSupportChat(env.log);
+    await applyLocalSettings(env);
+    if (await getUseCharlesProxyState()) await installProxyOverride(env);
+    await env.rootHost.runApp({ key: newRootKey(), sendAppOpenEvent: true });
+  } catch (error) {
+    if (treePlanted) env.log.tag('main').e('The app did not start', error);
+    else console.error('The app did not start', error);
+    env.rootHost.showFailure();
+  }
+}
+
+function initLogger(env: StartUpEnvironment): void {
+  const reporter = locator.get(CrashlyticsClientToken);
+  env.log.plant(new CrashlyticsTree(reporter));
+  env.installFrameworkErrorHandler((error, componentStack) => reporter.recordFrameworkError(error, componentStack));
+}
+
+async function initSupportChat(log: LogFacade): Promise<void> {
+  try {
+    await locator.get(IntercomInteractorToken).init();
+  } catch {
+    // The app works without the chat.
+  }
+  log.tag('main').d('intercom initialized');
+}
+
+async function applyLocalSettings(env: StartUpEnvironment): Promise<void> {
+  const settings = await locator.get(LocalSettingsStorageToken).getLocalSettings();
+  env.themeModeHolder().themeMode = settings.themeMode;
+  await env.loadLanguage(settings.language);
+}
+
+function getUseCharlesProxyState(): Promise<boolean> {
+  return locator.get(DeviceInfoRepositoryToken).getUseCharlesProxyState();
+}
+
+async function installProxyOverride(env: StartUpEnvironment): Promise<void> {
+  // A release build never asks the device for a proxy.
+  if (!env.development) return;
+  const channel = env.proxyChannel();
+  const host = await channel.getProxyHost();
+  const port = await channel.getProxyPort();
+  const address = proxyAddress(host, port);
+  if (address !== undefined) HttpProxyOverride.install(address);
+}
