@@ -1,10 +1,17 @@
 import '@app/foundation/decimal';
 
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
 import { installGlobalRandomValues } from '@app/crypto/rand_source';
-import { App } from './src/app';
+import { appStartUpEnvironment, main } from '@app/main';
+import { AppRootHost, RootHostView } from '@app/root_host';
+import { startRegistrations } from '@app/start_registrations';
+import { ZYInvestApp } from './src/app';
 
 // Before anything draws an identifier: the phone's engine has no Web Crypto of its own.
 installGlobalRandomValues();
-registerRootComponent(App);
+
+const host = new AppRootHost();
+registerRootComponent(() => createElement(RootHostView, { host, root: ZYInvestApp }));
+void main(appStartUpEnvironment(host, startRegistrations));

@@ -8,7 +8,7 @@ import { APP_FONT_FAMILY } from '@app/ui/theme/text_style';
 const log = Log.tag('App');
 
 // Placeholder root view; the app shell replaces it with the router and the first route.
-export function App() {
+export function ZYInvestApp() {
   // Nothing is drawn before the app's font is there, so no text shows first in another font.
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   useEffect(() => {
