@@ -1,15 +1,17 @@
 import { testKeltoProduct, testVimoProduct } from '@app/ui/state/payout_test_support';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
-import { BannerLocalActionHandler } from './banner_local_action_handler';
-import { InvestmentDetailsProxyPageRoute, PageShowMode, type RoutePusher } from './investment_details_route_stand_in';
+import type { AppRoute } from '@app/ui/app/app_router/app_route';
+import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { InvestmentDetailsProxyPageRoute } from '@app/ui/app/app_router/routes';
+import { BannerLocalActionHandler, type RoutePusher } from './banner_local_action_handler';
 
 class RecordingRouter implements RoutePusher {
-  readonly pushed: InvestmentDetailsProxyPageRoute[] = [];
+  readonly pushed: AppRoute<unknown>[] = [];
 
-  push(route: InvestmentDetailsProxyPageRoute): Promise<unknown> {
+  push<Result>(route: AppRoute<Result>): Promise<Result | undefined> {
     this.pushed.push(route);
-    return Promise.resolve('a result nobody reads');
+    return Promise.resolve(undefined);
   }
 }
 
@@ -33,5 +35,7 @@ test.each<[string, string, InvestmentProduct[], InvestmentDetailsProxyPageRoute[
   const router = new RecordingRouter();
   handlerOver(products).handle(router, action);
   expect(router.pushed).toEqual(expected);
-  expect(router.pushed[0]?.showMode.value).toBe(expected.length === 0 ? undefined : 'Banner');
+  expect((router.pushed[0] as InvestmentDetailsProxyPageRoute | undefined)?.arguments.showMode.value).toBe(
+    expected.length === 0 ? undefined : 'Banner',
+  );
 });

@@ -1,11 +1,16 @@
 import { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
 import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
+import type { AppRouter } from '@app/ui/app/app_router/app_router';
+import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { InvestmentDetailsProxyPageRoute } from '@app/ui/app/app_router/routes';
 import type { GlobalState } from '@app/ui/state/global_state';
 import type { StateHolder } from '@app/ui/state/state_holder';
-import { InvestmentDetailsProxyPageRoute, PageShowMode, type RoutePusher } from './investment_details_route_stand_in';
 
 const log = Log.tag('BannerLocalActionHandler');
+
+/** The one operation of the app's router that the banners use. */
+export type RoutePusher = Pick<AppRouter, 'push'>;
 
 /** Runs the in-app actions a banner may name instead of a link; unknown ones are ignored. */
 export class BannerLocalActionHandler {

@@ -1,0 +1,89 @@
+import {
+  NavigationContainer,
+  useIsFocused,
+  useNavigationState,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { PageFocusContext } from '@arch/page_focus_context';
+import { RouterContext } from '@arch/router_context';
+import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
+import { appLinking } from './app_linking_impl';
+import type { AppRouter } from './app_router';
+import { PageKind, type PageFactory } from './route_table';
+
+const Stack = createNativeStackNavigator();
+
+const pageOptions: Readonly<Record<PageKind['name'], NativeStackNavigationOptions>> = {
+  standard: { headerShown: false },
+  // The transfer flows stand still while they come and go, and only their own controls close them.
+  transferFlow: { headerShown: false, animation: 'none', gestureEnabled: false, presentation: 'card' },
+};
+
+interface RouteScreenProps {
+  route: RouteProp<ParamListBase>;
+}
+
+/** One page of the stack with the router, its focus and its place on the stack above it. */
+function routeScreen(router: AppRouter, page: PageFactory): (props: RouteScreenProps) => ReactNode {
+  return function RouteScreen({ route }: RouteScreenProps): ReactNode {
+    const focused = useIsFocused();
+    const canPop = useNavigationState((state) => state.routes.findIndex((other) => other.key === route.key) > 0);
+    const pageRoute = useMemo<PageRoute>(() => ({ isCurrent: focused, canPop }), [focused, canPop]);
+    return (
+      <PageFocusContext.Provider value={focused}>
+        <PageRouteContext.Provider value={pageRoute}>
+          {page(router.routeOf(route.key, route.name))}
+        </PageRouteContext.Provider>
+      </PageFocusContext.Provider>
+    );
+  };
+}
+
+export interface AppNavigationProps {
+  readonly router: AppRouter;
+}
+
+/**
+ * The navigation of the root view: the stack of `router`, starting at the first page, with the
+ * observers of the observer pool. The app frame shows it as its router delegate.
+ */
+export function AppNavigation({ router }: AppNavigationProps): ReactNode {
+  const screens = useMemo(
+    () =>
+      router.table.flatMap((entry) =>
+        entry.page === undefined ? [] : [{ entry, component: routeScreen(router, entry.page) }],
+      ),
+    [router],
+  );
+  const linking = useMemo(() => appLinking(), []);
+  const bindNavigator = useCallback(
+    (navigator: NavigationContainerRef<ParamListBase> | null) => router.bindNavigator(navigator),
+    [router],
+  );
+  return (
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={bindNavigator}
+        {...(linking === undefined ? {} : { linking })}
+        documentTitle={{ enabled: false }}
+        onReady={() => router.navigatorShown()}
+        onStateChange={(state) => router.stateChanged(state)}
+      >
+        <Stack.Navigator initialRouteName="/">
+          {screens.map(({ entry, component }) => (
+            <Stack.Screen
+              key={entry.path}
+              name={entry.path}
+              component={component}
+              options={pageOptions[entry.kind.name]}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+}

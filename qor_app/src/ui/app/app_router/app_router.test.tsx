@@ -1,0 +1,239 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useContext, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { BaseState } from '@arch/base_state';
+import { PageFocusContext } from '@arch/page_focus_context';
+import { Presenter } from '@arch/presenter';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { ViewState } from '@arch/view_state';
+import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
+import { AppNavigation } from './app_navigation';
+import { AppRouter, AppRouterError } from './app_router';
+import { routeTable, type PageFactory } from './route_table';
+import * as routes from './routes';
+
+class ProbePresenter extends Presenter<ViewState> {}
+
+let presenters: ProbePresenter[];
+
+class ProbePageState extends BaseState<object, ProbePresenter> {
+  constructor(props: object) {
+    super(props, ProbePresenter);
+    presenters.push(this.presenter);
+  }
+
+  buildWidget(): ReactNode {
+    return <Text>probe</Text>;
+  }
+}
+
+function ProbePage(): ReactNode {
+  return <ProbePageState />;
+}
+
+function FocusProbe({ name }: { readonly name: string }): ReactNode {
+  return <Text>{`${name} focused ${String(useContext(PageFocusContext))}`}</Text>;
+}
+
+// Home, A, B and C are pages that tell their focus; C also holds a presenter.
+const home = routes.homePageRoute;
+const a = routes.environmentPageRoute;
+const b = routes.keysPageRoute;
+const c = routes.rewardsPageRoute;
+
+const probes: ReadonlyMap<string, PageFactory> = new Map<string, PageFactory>([
+  [home.name, () => <FocusProbe name="home" />],
+  [a.name, () => <FocusProbe name="A" />],
+  [b.name, () => <FocusProbe name="B" />],
+  [c.name, () => <ProbePage />],
+]);
+const probeTable = routeTable.map((entry) => ({ ...entry, page: probes.get(entry.name) ?? entry.page }));
+
+let observed: string[];
+
+// jsdom measures nothing; the web stack only asks to be told of size changes.
+class NoResizeObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+beforeAll(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
+afterAll(() => vi.unstubAllGlobals());
+
+async function start(): Promise<AppRouter> {
+  const pool = new DefaultNavigatorObserverPool();
+  pool.add(() => ({ onRouteChange: (route, previous) => observed.push(`${previous ?? '-'} > ${route ?? '-'}`) }));
+  const router = new AppRouter(pool, probeTable);
+  render(<AppNavigation router={router} />);
+  await screen.findByText('MainPageRoute');
+  return router;
+}
+
+function pages(router: AppRouter): readonly { readonly key: string; readonly name: string }[] {
+  return router.navigation.getRootState()?.routes ?? [];
+}
+
+/** The route names of the stack, bottom first. */
+function stack(router: AppRouter): string[] {
+  return pages(router).map((page) => router.routeOf(page.key, page.name).name);
+}
+
+async function homeABC(): Promise<AppRouter> {
+  const router = await start();
+  act(() => router.replaceAll([home]));
+  for (const route of [a, b, c]) act(() => void router.push(route));
+  return router;
+}
+
+beforeEach(() => {
+  presenters = [];
+  observed = [];
+  setPresenterResolver(() => new ProbePresenter());
+});
+afterEach(() => setPresenterResolver(undefined));
+
+describe('on a stack of home, A, B and C', () => {
+  it('pops until the named route, leaving the pages below unchanged', async () => {
+    const router = await homeABC();
+    const homeKey = pages(router)[0]?.key;
+    act(() => router.popUntil('HomePageRoute'));
+    expect(stack(router)).toEqual(['HomePageRoute']);
+    expect(pages(router)[0]?.key).toBe(homeKey);
+    expect(screen.getByText('home focused true')).toBeTruthy();
+  });
+
+  it('navigates back to a page already on the stack', async () => {
+    const router = await homeABC();
+    act(() => router.navigate(a));
+    expect(stack(router)).toEqual(['HomePageRoute', a.name]);
+  });
+
+  it('pushes a page that is not on the stack when navigating to it', async () => {
+    const router = await homeABC();
+    act(() => router.navigate(routes.statisticsPageRoute));
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name, 'StatisticsPageRoute']);
+  });
+
+  it('leaves one page after replacing all with the home page', async () => {
+    const router = await homeABC();
+    act(() => router.replaceAll([home]));
+    expect(stack(router)).toEqual(['HomePageRoute']);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('replaces the top page and completes its push with nothing', async () => {
+    const router = await homeABC();
+    let result: unknown = 'pending';
+    act(() => void router.push(new routes.DeleteAccountPageRoute({})).then((value) => (result = value)));
+    act(() => router.replace(new routes.FaqPageRoute({})));
+    await act(() => Promise.resolve());
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name, 'FaqPageRoute']);
+    expect(result).toBeUndefined();
+  });
+
+  it('runs operations in one turn one after the other', async () => {
+    const router = await homeABC();
+    act(() => {
+      router.pop();
+      router.replace(routes.statisticsPageRoute);
+      void router.push(routes.referralPageRoute);
+    });
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, 'StatisticsPageRoute', 'ReferralPageRoute']);
+  });
+
+  it('pops until root', async () => {
+    const router = await homeABC();
+    act(() => router.popUntilRoot());
+    expect(stack(router)).toEqual(['HomePageRoute']);
+  });
+
+  it('gives only the top page focus and hands this router to its presenter', async () => {
+    const router = await homeABC();
+    expect(screen.getByText('home focused false')).toBeTruthy();
+    expect(screen.getByText('A focused false')).toBeTruthy();
+    expect(screen.getByText('B focused false')).toBeTruthy();
+    expect(presenters).toHaveLength(1);
+    expect(presenters[0]?.router).toBe(router);
+  });
+
+  it('tells the observers of every page shown on top', async () => {
+    await homeABC();
+    expect(observed).toEqual([
+      '- > MainPageRoute',
+      'MainPageRoute > HomePageRoute',
+      `HomePageRoute > ${a.name}`,
+      `${a.name} > ${b.name}`,
+      `${b.name} > ${c.name}`,
+    ]);
+  });
+});
+
+describe('the result of a push', () => {
+  it.each<[string, (router: AppRouter) => void, unknown]>([
+    ['the popped value', (router) => router.pop(true), true],
+    ['nothing when left by back', (router) => router.navigation.goBack(), undefined],
+    ['nothing when popped without a value', (router) => router.pop(), undefined],
+    ['the value handed to a polite pop', (router) => void router.maybePop(false), false],
+  ])('is %s', async (_, leave, expected) => {
+    const router = await start();
+    const pushed: Promise<boolean | undefined>[] = [];
+    act(() => {
+      pushed.push(router.push(new routes.DeleteAccountPageRoute({})));
+    });
+    act(() => leave(router));
+    await expect(pushed[0]).resolves.toBe(expected);
+    expect(stack(router)).toEqual(['MainPageRoute']);
+  });
+});
+
+describe('on the only page', () => {
+  it('does nothing for a polite pop and cannot pop', async () => {
+    const router = await start();
+    expect(router.canPop()).toBe(false);
+    await expect(router.maybePop()).resolves.toBe(false);
+    expect(() => router.pop()).toThrow(AppRouterError);
+    expect(stack(router)).toEqual(['MainPageRoute']);
+  });
+});
+
+describe('refused operations', () => {
+  it.each<[string, (router: AppRouter) => unknown]>([
+    ['a push of the route without a page', (router) => router.push(new routes.LedgerReconnectPageRoute({}))],
+    ['a pop until a route not on the stack', (router) => router.popUntil('HomePageRoute')],
+    ['a replace by no pages at all', (router) => router.replaceAll([])],
+  ])('fail with a router error and leave the stack: %s', async (_, operation) => {
+    const router = await start();
+    expect(() => operation(router)).toThrow(AppRouterError);
+    expect(stack(router)).toEqual(['MainPageRoute']);
+  });
+
+  it('fail before the navigator is shown', () => {
+    const router = new AppRouter(new DefaultNavigatorObserverPool());
+    expect(() => router.push(home)).toThrow(AppRouterError);
+    expect(router.canPop()).toBe(false);
+  });
+});
+
+describe('a new router after a soft restart', () => {
+  it('starts at the first page whatever was on top before', async () => {
+    await homeABC();
+    expect(window.location.pathname).toBe('/rewards-page');
+    cleanup();
+    const second = await start();
+    expect(stack(second)).toEqual(['MainPageRoute']);
+    expect(window.location.pathname).toBe('/');
+  });
+});
+
+describe('the browser location', () => {
+  it("shows the top page's path and never the arguments of its route", async () => {
+    const router = await start();
+    const secret = 'alpha bravo charlie';
+    act(() => void router.push(new routes.SeedBackupPageRoute({ seed: secret, password: 'p4ss' })));
+    await act(() => Promise.resolve());
+    expect(stack(router)).toEqual(['MainPageRoute', 'SeedBackupPageRoute']);
+    expect(window.location.pathname).toBe('/seed-backup-page');
+    const seen = `${window.location.href} ${JSON.stringify(window.history.state)}`;
+    expect(seen).not.toMatch(/alpha|p4ss/);
+  });
+});
