@@ -111,20 +111,20 @@ import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
+import { InertIntercomInteractor } from '@app/ui/intercom/inert_intercom_interactor';
 import { IntercomInteractorToken } from '@app/ui/intercom/intercom_interactor';
 import { IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider';
 import { LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy';
 import { DefaultPaletteRetriever } from '@app/ui/palette/default_palette_retriever';
 import { PaletteRetrieverToken } from '@app/ui/palette/palette_retriever';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
-import { InertIntercomInteractor } from '@app/ui/intercom/inert_intercom_interactor';
-import { AssetDetailsTradeHelperToken } from '@app/ui/state/asset_details_trade_helper';
-import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
+import { AssetDetailsTradeHelper, AssetDetailsTradeHelperToken } from '@app/ui/state/asset_details_trade_helper';
+import { AssetRateLoader, AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
 import { DeprecatedAssetListProviderToken } from '@app/ui/state/deprecated_asset_list_provider';
-import { FeeLoaderToken } from '@app/ui/state/fee_loader';
+import { DefaultFeeLoader, FeeLoaderToken } from '@app/ui/state/fee_loader';
 import { GlobalStateHolderToken } from '@app/ui/state/global_state';
-import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
+import { GlobalStateLoader, GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader';
 import { InvestmentProductsUpdater, InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater';
 import { InvestmentStateHolderToken } from '@app/ui/state/investment_state';
@@ -250,24 +250,32 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', RiloStakingStateHolderToken),
 
   // Loaders, updaters and delegates
-  pending('L', GlobalStateLoaderToken, [
-    InvestmentProductsUpdaterToken,
-    Assets.getVerifiedAssets,
-    BuyCrypto.getBuyCryptoData,
-    Assets.getOrUpdateAssets,
-    Referral.getReferrers,
-    Balance.subscribeOnBalances,
-    globalState,
-    configState,
+  lazySingleton(
+    GlobalStateLoaderToken,
+    [
+      InvestmentProductsUpdaterToken,
+      Assets.getVerifiedAssets,
+      BuyCrypto.getBuyCryptoData,
+      Assets.getOrUpdateAssets,
+      Referral.getReferrers,
+      Balance.subscribeOnBalances,
+      globalState,
+      configState,
+      AssetRateLoaderToken,
+      NodeRepositoryToken,
+      StakingRepositoryToken,
+      TradeRepositoryToken,
+      named(WebSocketClientToken, KELTO_WEB_SOCKET),
+      named(WebSocketClientToken, MATCHER_WEB_SOCKET),
+    ],
+    (deps) => new GlobalStateLoader(...deps),
+  ),
+  lazySingleton(
     AssetRateLoaderToken,
-    NodeRepositoryToken,
-    StakingRepositoryToken,
-    TradeRepositoryToken,
-    named(WebSocketClientToken, KELTO_WEB_SOCKET),
-    named(WebSocketClientToken, MATCHER_WEB_SOCKET),
-  ]),
-  pending('L', AssetRateLoaderToken, [globalState, GetCurrencyRatesUseCaseToken, GetRatesUseCaseToken]),
-  pending('L', FeeLoaderToken, [GetAssetFeesUseCaseToken]),
+    [globalState, GetCurrencyRatesUseCaseToken, GetRatesUseCaseToken],
+    ([state, currencyRates, rates]) => new AssetRateLoader(state, currencyRates, rates),
+  ),
+  lazySingleton(FeeLoaderToken, [GetAssetFeesUseCaseToken], ([fees]) => new DefaultFeeLoader(fees)),
   pending('L', InvestmentDataLoaderToken, [
     globalState,
     InvestmentStateHolderToken,
@@ -295,7 +303,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', WalletDelegateToken, [currentWalletConfig, Account.getAccount, globalState, configState]),
 
   // Providers
-  pending('L', AssetDetailsTradeHelperToken, [globalState, configState]),
+  lazySingleton(
+    AssetDetailsTradeHelperToken,
+    [globalState, configState],
+    ([state, config]) => new AssetDetailsTradeHelper(state, config),
+  ),
   pending('L', DeprecatedAssetListProviderToken, [globalState, configState, Assets.getOrUpdateAssets]),
   pending('L', IntercomUserDataProviderToken, [DeviceInfoRepositoryToken, LocalSettingsStorageToken]),
   pending('L', MarketOrderCalculatorToken),

@@ -1,7 +1,67 @@
+import type { Asset } from '@app/domain/entity/asset/asset';
+import type { ConfigState } from '@app/domain/entity/config/config_state';
+import { IntervalType } from '@app/domain/entity/interval/interval_type';
+import type { LiquidityPoolStats } from '@app/domain/entity/investment/liquidity_pool_stats';
+import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
+import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { KELTO_ASSET_ID } from '@app/extension/string_ext';
+import { Decimal } from '@app/foundation/decimal';
+import { StateError } from '@app/foundation/errors/state_error';
 import { token } from '@app/foundation/locator';
+import type { GlobalState } from './global_state';
+import type { StateHolder } from './state_holder';
 
-// Its operations come with its class; until then the registration holds its place.
+const dailyVolume = (stats: LiquidityPoolStats): Decimal =>
+  stats.volumes.get(IntervalType.daily)?.volume ?? new Decimal(0);
+
+const dailyQuoteVolume = (stats: LiquidityPoolStats): Decimal =>
+  stats.volumes.get(IntervalType.daily)?.quoteVolume ?? new Decimal(0);
+
+/** The first of the largest; absent for no pools. */
+function busiest(pools: readonly LiquidityPoolStats[], volume: (stats: LiquidityPoolStats) => Decimal) {
+  return pools.reduce<LiquidityPoolStats | undefined>(
+    (best, pool) => (best === undefined || volume(pool).greaterThan(volume(best)) ? pool : best),
+    undefined,
+  );
+}
+
 /** Finds the trade pair to open from an asset's details. */
-export type AssetDetailsTradeHelper = object;
+export class AssetDetailsTradeHelper {
+  constructor(
+    private readonly globalState: StateHolder<GlobalState>,
+    private readonly configState: StateHolder<ConfigState>,
+  ) {}
+
+  /**
+   * A USDT pool of the asset, else its busiest pool, else the pool priced in it with the largest
+   * quote volume, else the asset against the native coin; Qevo-priced pools are never opened.
+   * Absent for an unlabelled or "-ZYG" asset.
+   */
+  getTradePair(asset: Asset): TradePair | undefined {
+    if (asset.labels.length === 0 || asset.isZyg) return undefined;
+    const environment = this.configState.value.environment;
+    if (environment === undefined) throw new StateError('No environment to find a trade pair in');
+    const { usdtId, qevoId } = environment;
+    const assetId = asset.assetId;
+    const pools = this.globalState.value.stats.filter((stats) => stats.pair.priceAssetId !== qevoId);
+    const asAmount = pools.filter((stats) => stats.pair.amountAssetId === assetId);
+    const pool =
+      asAmount.find((stats) => stats.pair.priceAssetId === usdtId) ??
+      busiest(asAmount, dailyVolume) ??
+      busiest(
+        pools.filter((stats) => stats.pair.priceAssetId === assetId),
+        dailyQuoteVolume,
+      );
+    if (pool === undefined) return new TradePair({ amountAssetId: assetId, priceAssetId: KELTO_ASSET_ID });
+    return new TradePair({ amountAssetId: pool.pair.amountAssetId, priceAssetId: pool.pair.priceAssetId });
+  }
+}
+
+export const TradePairDetailsExt = {
+  /** The same details with the two assets exchanged; prices, volumes and flags are kept as they are. */
+  swap(details: TradePairDetails): TradePairDetails {
+    return details.copyWith({ amountAsset: details.priceAsset, priceAsset: details.amountAsset });
+  },
+};
 
 export const AssetDetailsTradeHelperToken = token<AssetDetailsTradeHelper>('AssetDetailsTradeHelper');

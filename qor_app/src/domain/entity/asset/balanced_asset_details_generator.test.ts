@@ -1,15 +1,16 @@
 import { testAlgoStaking } from '@app/domain/entity/investment/catalogue_test_support';
 import { testLpStaking, testPoolStats } from '@app/domain/entity/investment/test_support';
-import { CurrencyRates } from '@app/domain/entity/market/currency_rates';
-import { Rates } from '@app/domain/entity/market/rates';
-import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
-import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal } from '@app/foundation/decimal';
 import { ZyComparator } from '@app/utils/zy_comparator';
 import type { Asset } from './asset';
 import { BalancedAssetDetails } from './balanced_asset_details';
 import { BalancedAssetDetailsGenerator } from './balanced_asset_details_generator';
-import { testAssetDetails, testLpProducts, type TestBalanceParts } from './balanced_asset_details_test_support';
+import {
+  testAssetDetails,
+  testLpProducts,
+  usdRates,
+  type TestBalanceParts,
+} from './balanced_asset_details_test_support';
 import { LpBalanceProvider } from './lp_balance_provider';
 
 const byId = ZyComparator.compareBy((asset: Asset) => asset.assetId);
@@ -17,23 +18,6 @@ const byId = ZyComparator.compareBy((asset: Asset) => asset.assetId);
 const stats = [testPoolStats({ lpAssetId: 'POOL' }), testPoolStats({ lpAssetId: 'LPS' })];
 const generator = (investmentAssetIds: readonly string[] = []) =>
   new BalancedAssetDetailsGenerator(investmentAssetIds, testLpProducts, byId, stats);
-
-const usdRates = (rates: Record<string, number>) =>
-  new CurrencyRates({
-    currencyAssetId: 'USD',
-    pairRates: Rates.from(
-      Object.entries(rates).map(
-        ([assetId, rate]) =>
-          new PairRateDetails({
-            tradePair: new TradePair({ amountAssetId: assetId, priceAssetId: 'USD' }),
-            rate,
-            exchangeRate: rate,
-            changes: 0,
-            smartContract: false,
-          }),
-      ),
-    ),
-  });
 
 describe('balance split', () => {
   const parts: TestBalanceParts = { balance: '10', inOrder: '2', staked: '3', locked: '4' };

@@ -1,6 +1,10 @@
 import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
 import { testAlgoStaking } from '@app/domain/entity/investment/catalogue_test_support';
 import { testLpStaking } from '@app/domain/entity/investment/test_support';
+import { CurrencyRates } from '@app/domain/entity/market/currency_rates';
+import { Rates } from '@app/domain/entity/market/rates';
+import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { AssetDetails } from './asset_details';
@@ -55,3 +59,21 @@ export const testLpProducts: LpProductsDocument = {
   vimoStaking: [testAlgoStaking(['VIMO'])],
   tamsiStaking: [testAlgoStaking(['TAMSI'])],
 };
+
+/** US-dollar rates of the given assets, each at the same rate and exchange rate. */
+export const usdRates = (rates: Readonly<Record<string, number>>) =>
+  new CurrencyRates({
+    currencyAssetId: 'USD',
+    pairRates: Rates.from(
+      Object.entries(rates).map(
+        ([assetId, rate]) =>
+          new PairRateDetails({
+            tradePair: new TradePair({ amountAssetId: assetId, priceAssetId: 'USD' }),
+            rate,
+            exchangeRate: rate,
+            changes: 0,
+            smartContract: false,
+          }),
+      ),
+    ),
+  });

@@ -1,0 +1,41 @@
+import { useContext, type ReactNode } from 'react';
+import Markdown from 'react-native-markdown-display';
+import { ThemeContext } from '@arch/theme_context';
+import { useThemeExtension } from '@app/ui/theme/build_context_ext';
+import { MarkdownStyle, type MarkdownSheet } from '@app/ui/theme/markdown_style';
+import type { AppTextStyle } from '@app/ui/theme/text_style';
+
+export interface MarkdownLabelProps {
+  readonly text: string;
+  /** The body text; absent, the theme's Markdown paragraph style. */
+  readonly textStyle?: AppTextStyle | undefined;
+  /** Absent, the theme's Markdown link style. */
+  readonly linkStyle?: AppTextStyle | undefined;
+  /** Every link tap, with its target as written (possibly empty). */
+  readonly onLinkPressed: (href: string) => void;
+}
+
+/** A short Markdown text sized to its content; links go to `onLinkPressed`, never straight to the platform. */
+export function MarkdownLabel({ text, textStyle, linkStyle, onLinkPressed }: MarkdownLabelProps): ReactNode {
+  const theme = useContext(ThemeContext);
+  const markdownStyle = useThemeExtension(MarkdownStyle);
+  const sheet: MarkdownSheet = theme === undefined ? {} : markdownStyle.markdownStyle(theme);
+  const paragraph = textStyle ?? sheet.paragraph;
+  const style = {
+    ...sheet,
+    ...(paragraph === undefined ? {} : { body: paragraph, paragraph: { ...paragraph, marginTop: 0, marginBottom: 0 } }),
+    ...((linkStyle ?? sheet.link) === undefined ? {} : { link: linkStyle ?? sheet.link }),
+  };
+  return (
+    <Markdown
+      style={style}
+      onLinkPress={(href) => {
+        onLinkPressed(href);
+        // The app opens links itself, so the renderer's own opener never runs.
+        return false;
+      }}
+    >
+      {text}
+    </Markdown>
+  );
+}

@@ -1,0 +1,20 @@
+import type { AccountStorage } from '@app/domain/storage/account_storage';
+import { AccountStorageToken } from '@app/domain/storage/account_storage';
+import { DateTime, ManualClock } from '@app/foundation/date_time';
+import { locator } from '@app/foundation/locator';
+import {
+  RequirePasscodeConfiguration,
+  RequirePasscodeConfigurationToken,
+} from '@app/ui/require_passcode/require_passcode_configuration';
+import { RestarterToken } from '@app/ui/restarter/restarter';
+
+/** What a scaffold reads from the locator, with no account signed in; `locator.reset()` removes it. */
+export function registerScaffoldServices(): void {
+  const storage: Pick<AccountStorage, 'getAccount'> = { getAccount: () => Promise.resolve(undefined) };
+  locator.registerSingleton(AccountStorageToken, storage as AccountStorage);
+  locator.registerSingleton(RestarterToken, { restart: () => Promise.resolve() });
+  locator.registerSingleton(
+    RequirePasscodeConfigurationToken,
+    new RequirePasscodeConfiguration(new ManualClock(DateTime.local(2026, 3, 1))),
+  );
+}
