@@ -159,7 +159,7 @@ import {
   RiloTransactionMapper,
   RiloTransactionMapperToken,
 } from '@app/data/mapper/transaction/rilo_transaction_mapper';
-import { lazySingleton, named, singleton, type Registration } from './registration';
+import { lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const secure = { usesSecureStore: true } as const;
 
@@ -308,6 +308,8 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
   lazySingleton(S.payoutPage, [S.itemPayout], ([item]) => new InvestmentsPayoutResponsePageMapper(item)),
   lazySingleton(S.transferPayout, [], () => new TransferResponsePayoutMapper()),
   lazySingleton(S.transferPage, [S.transferPayout], ([item]) => new TransferListResponsePageMapper(item)),
+  pending('L', S.transferAggregate),
+  pending('L', S.transferAggregatePage, [S.transferAggregate]),
   lazySingleton(S.stats, [], () => new LiquidityPoolStatsMapper()),
 
   // Mappers of the node repository

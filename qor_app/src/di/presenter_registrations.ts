@@ -1,4 +1,1095 @@
-import type { Registration } from './registration';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
+import { RiloTransactionMapperToken } from '@app/data/mapper/transaction/rilo_transaction_mapper';
+import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
+import { AccessManagerToken } from '@app/domain/manager/access_manager';
+import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
+import { NotificationManagerToken } from '@app/domain/manager/notification_manager';
+import { SignerToken } from '@app/domain/manager/signer';
+import { TransactionSigningManagerToken } from '@app/domain/manager/transaction_signing_manager';
+import { OrderbookMediatorToken } from '@app/domain/provider/orderbook_mediator';
+import { RateProviderToken } from '@app/domain/provider/rate_provider';
+import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
+import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
+import { AccountStorageToken } from '@app/domain/storage/account_storage';
+import { AddressBookStorageToken } from '@app/domain/storage/address_book_storage';
+import { AliasStorageToken } from '@app/domain/storage/alias_storage';
+import { AnalyticsStorageToken } from '@app/domain/storage/analytics_storage';
+import { FavoriteTradePairStorageToken } from '@app/domain/storage/favorite_trade_pair_storage';
+import { LedgerPreviousUsedAccountStorageToken } from '@app/domain/storage/ledger_previous_used_account_storage';
+import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
+import { AccountUseCaseTokens as Account } from '@app/domain/use_case/account/account_use_case_tokens';
+import { BindAccountWithUuidUseCaseToken } from '@app/domain/use_case/account/bind_account_with_uuid_use_case';
+import { DeleteAccountUseCaseToken } from '@app/domain/use_case/account/delete_account_use_case';
+import { AliasUseCaseTokens as Alias } from '@app/domain/use_case/alias/alias_use_case_tokens';
+import { AssetUseCaseTokens as Assets } from '@app/domain/use_case/asset_use_cases';
+import { EmailAuthUseCaseTokens as EmailAuth } from '@app/domain/use_case/auth/email_auth_use_case_tokens';
+import { LoginDataUseCaseTokens as LoginData } from '@app/domain/use_case/auth/login_data_use_case_tokens';
+import { LogoutUseCaseToken } from '@app/domain/use_case/auth/logout_use_case';
+import { PasscodeUseCaseTokens as Passcode } from '@app/domain/use_case/auth/passcode_use_case_tokens';
+import { TwoFactorUseCaseTokens as TwoFactor } from '@app/domain/use_case/auth/two_factor_use_case_tokens';
+import { BalanceUseCaseTokens as Balance } from '@app/domain/use_case/balance/balance_use_case_tokens';
+import { BalanceTotalUseCaseTokens as BalanceTotal } from '@app/domain/use_case/balance_total_use_cases';
+import { BuyCryptoUseCaseTokens as BuyCrypto } from '@app/domain/use_case/buy_crypto/buy_crypto_use_case_tokens';
+import { ChangeEnvironmentUseCaseToken } from '@app/domain/use_case/config/change_environment_use_case';
+import { ConfigUseCaseTokens as Config } from '@app/domain/use_case/config/config_use_case_tokens';
+import { GetEnvironmentConfigUseCaseToken } from '@app/domain/use_case/config/get_environment_config_use_case';
+import { GatewayUseCaseTokens as Gateway } from '@app/domain/use_case/gateway/gateway_use_case_tokens';
+import { GetAssetsByIdsUseCaseToken } from '@app/domain/use_case/get_assets_by_ids_use_case';
+import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
+import { GetCurrentTradeConfigUseCaseToken } from '@app/domain/use_case/get_current_trade_config_use_case';
+import { ContractHistoryUseCaseTokens as ContractHistory } from '@app/domain/use_case/history/contract_history_use_cases';
+import { HistoryTransactionUseCaseTokens as History } from '@app/domain/use_case/history/history_transaction_use_cases';
+import { GetDepositAmountEstimateUseCaseToken } from '@app/domain/use_case/investment/get_deposit_amount_estimate_use_case';
+import { GetLiquidityPoolsPayoutAggregatesUseCaseToken } from '@app/domain/use_case/investment/get_liquidity_pools_payout_aggregates_use_case';
+import { GetWithdrawAmountEstimateUseCaseToken } from '@app/domain/use_case/investment/get_withdraw_amount_estimate_use_case';
+import { GetZyAllTimeProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
+import { GetZyDailyProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
+import { GetZyTotalIncomeUseCaseToken } from '@app/domain/use_case/investment/get_zy_total_income_use_case';
+import { PushNotificationUseCaseTokens as Push } from '@app/domain/use_case/notification/push_notification_use_cases';
+import { OAuth2TokenUseCaseTokens as OAuth2 } from '@app/domain/use_case/oauth2_token_use_case_tokens';
+import { OrderUseCaseTokens as Orders } from '@app/domain/use_case/order/order_use_case_tokens';
+import { GetProductProfitDataUseCaseToken } from '@app/domain/use_case/profit/get_product_profit_data_use_case';
+import { GetVotingRewardUseCaseToken } from '@app/domain/use_case/profit/get_voting_reward_use_case';
+import { GetRateAggregatesUseCaseToken, GetRatesUseCaseToken } from '@app/domain/use_case/rate/rate_use_cases';
+import { ReferralUseCaseTokens as Referral } from '@app/domain/use_case/referral/referral_use_cases';
+import { SettingUseCaseTokens as Settings } from '@app/domain/use_case/settings/setting_use_case_tokens';
+import { TradePairUseCaseTokens as TradePair } from '@app/domain/use_case/trade/trade_pair_use_case_tokens';
+import { GetCandlesUseCaseToken } from '@app/domain/use_case/trading/get_candles_use_case';
+import { GetLastTradesUseCaseToken } from '@app/domain/use_case/trading/get_last_trades_use_case';
+import { GetTradingRewardDataUseCaseToken } from '@app/domain/use_case/trading/get_trading_reward_data_use_case';
+import { SendSafeTransactionUseCaseToken } from '@app/domain/use_case/transaction/send_safe_transaction_use_case';
+import { SendTransactionUseCaseToken } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { AccountNameValidatorToken } from '@app/domain/validator/account_name_validator';
+import { EmailConfirmationValidatorToken } from '@app/domain/validator/email_confirmation_validator';
+import { EmailValidatorToken } from '@app/domain/validator/email_validator';
+import { GatewayAddressValidatorToken } from '@app/domain/validator/gateway_address_validator';
+import { KeltoAddressValidatorToken } from '@app/domain/validator/kelto_address_validator';
+import { PasswordConfirmationValidatorToken } from '@app/domain/validator/password_confirmation_validator';
+import { PasswordValidatorToken } from '@app/domain/validator/password_validator';
+import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
+import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
+import { BiometricManagerToken } from '@app/platform/biometrics/biometric_manager';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
+import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
+import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
+import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
+import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
+import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
+import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
+import { ChangeEmailFlowInteractorToken } from '@app/ui/interactors/change_email_flow_interactor';
+import { ChangePasswordInteractorToken } from '@app/ui/interactors/change_password_interactor';
+import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_code_interactor';
+import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
+import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor';
+import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
+import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
+import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
+import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
+import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
+import { IntercomInteractorToken } from '@app/ui/intercom/intercom_interactor';
+import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import { RestarterToken } from '@app/ui/restarter/restarter';
+import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
+import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
+import { ConfigWatcherToken } from '@app/ui/state/config_watcher';
+import { DeprecatedAssetListProviderToken } from '@app/ui/state/deprecated_asset_list_provider';
+import { FeeLoaderToken } from '@app/ui/state/fee_loader';
+import { GlobalStateHolderToken } from '@app/ui/state/global_state';
+import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
+import { HeightProviderToken } from '@app/ui/state/height_provider';
+import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader';
+import { InvestmentStateHolderToken } from '@app/ui/state/investment_state';
+import { KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
+import { KeltoStakingStateLoaderToken } from '@app/ui/state/kelto_staking_state_loader';
+import { PayoutLoaderToken } from '@app/ui/state/payout_loader';
+import { PayoutStateHolderToken } from '@app/ui/state/payout_state';
+import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
+import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader';
+import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
+import {
+  AccountImportStrategyNames as AccountImport,
+  AccountImportStrategyToken,
+} from '@app/ui/strategies/account_import_strategy';
+import { ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
+import {
+  CheckPassCodeStrategyNames as CheckPassCode,
+  CheckPassCodeStrategyToken,
+} from '@app/ui/strategies/check_pass_code_strategy';
+import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy';
+import { DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy';
+import {
+  EmailVerificationStrategyNames as EmailVerification,
+  EmailVerificationStrategyToken,
+} from '@app/ui/strategies/email_verification_strategy';
+import { GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy';
+import { GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy';
+import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy';
+import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy';
+import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
+import { OtpStrategyNames as Otp, OtpStrategyToken } from '@app/ui/strategies/otp_strategy';
+import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
+import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
+import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy';
+import {
+  SeedBackupStrategyNames as SeedBackup,
+  SeedBackupStrategyToken,
+} from '@app/ui/strategies/seed_backup_strategy';
+import { WithdrawFlowStrategyToken } from '@app/ui/strategies/withdraw_flow_strategy';
+import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
+import { MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator';
+import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
+import { InvestmentsTutorialHolderToken } from '@app/ui/tutorial/investments_tutorial_holder';
+import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
+import { TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
+import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
+import { MetamaskToken } from '@app/utils/metamask';
+import { LocatorError, token, type ServiceLocator, type Token } from '@app/foundation/locator';
+import type { Presenter } from '@arch/presenter';
+import type { PresenterResolver, PresenterType } from '@arch/presenter_resolver';
+import type { ViewState } from '@arch/view_state';
+import { named, pending, type Registration } from './registration';
 
-/** The presenters of every screen, each a factory: a page takes a new one. */
-export const presenterRegistrations: readonly Registration[] = Object.freeze([]);
+type AnyPresenter = Presenter<ViewState>;
+
+/** Presenter classes with the tokens of their rows. */
+export type PresenterLookup = ReadonlyMap<PresenterType<AnyPresenter>, Token<AnyPresenter>>;
+
+const presenterToken = (name: string): Token<AnyPresenter> => token<AnyPresenter>(name);
+
+/**
+ * The key of each presenter: its own class, one token per class. A presenter is registered under
+ * no interface and no instance name.
+ */
+export const PresenterTokens = Object.freeze({
+  StopLimitConfirmationPresenter: presenterToken('StopLimitConfirmationPresenter'),
+  AppPresenter: presenterToken('AppPresenter'),
+  DisableDemoModeDialogPresenter: presenterToken('DisableDemoModeDialogPresenter'),
+  ForceUpdatePresenter: presenterToken('ForceUpdatePresenter'),
+  HomePresenter: presenterToken('HomePresenter'),
+  MainPresenter: presenterToken('MainPresenter'),
+  OnBoardingContinuePresenter: presenterToken('OnBoardingContinuePresenter'),
+  TurnOnPushAlertPresenter: presenterToken('TurnOnPushAlertPresenter'),
+  UnderMaintenancePresenter: presenterToken('UnderMaintenancePresenter'),
+  AssetDetailsPresenter: presenterToken('AssetDetailsPresenter'),
+  WalletTabsPresenter: presenterToken('WalletTabsPresenter'),
+  AccountPresenter: presenterToken('AccountPresenter'),
+  AddressBookListPresenter: presenterToken('AddressBookListPresenter'),
+  AliasListPresenter: presenterToken('AliasListPresenter'),
+  AliasesPresenter: presenterToken('AliasesPresenter'),
+  BurnTokenPresenter: presenterToken('BurnTokenPresenter'),
+  ChangeAddressBookPresenter: presenterToken('ChangeAddressBookPresenter'),
+  CreateAliasPresenter: presenterToken('CreateAliasPresenter'),
+  DepositPresenter: presenterToken('DepositPresenter'),
+  MetamaskWarningPagePresenter: presenterToken('MetamaskWarningPagePresenter'),
+  RiloDepositWithdrawPresenter: presenterToken('RiloDepositWithdrawPresenter'),
+  TransferFlowPresenter: presenterToken('TransferFlowPresenter'),
+  WithdrawPresenter: presenterToken('WithdrawPresenter'),
+  WithdrawSelectNetworkPresenter: presenterToken('WithdrawSelectNetworkPresenter'),
+  CreateLeasingBottomSheetPresenter: presenterToken('CreateLeasingBottomSheetPresenter'),
+  GatewayTransferDetailsPresenter: presenterToken('GatewayTransferDetailsPresenter'),
+  GatewayTransfersPresenter: presenterToken('GatewayTransfersPresenter'),
+  RiloTransactionsPresenter: presenterToken('RiloTransactionsPresenter'),
+  TransactionListPresenter: presenterToken('TransactionListPresenter'),
+  TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
+  AuthLandingPagePresenter: presenterToken('AuthLandingPagePresenter'),
+  ChangePasswordPagePresenter: presenterToken('ChangePasswordPagePresenter'),
+  CheckPassCodePagePresenter: presenterToken('CheckPassCodePagePresenter'),
+  ChooseAccountPresenter: presenterToken('ChooseAccountPresenter'),
+  CreatePassCodePagePresenter: presenterToken('CreatePassCodePagePresenter'),
+  DeleteAccountPresenter: presenterToken('DeleteAccountPresenter'),
+  EditAccountPresenter: presenterToken('EditAccountPresenter'),
+  LogInWithPasswordPresenter: presenterToken('LogInWithPasswordPresenter'),
+  SeedAuthLandingPresenter: presenterToken('SeedAuthLandingPresenter'),
+  SeedBackupConfirmationPresenter: presenterToken('SeedBackupConfirmationPresenter'),
+  SeedBackupPresenter: presenterToken('SeedBackupPresenter'),
+  SeedLoginPagePresenter: presenterToken('SeedLoginPagePresenter'),
+  SetNameAndPasswordPresenter: presenterToken('SetNameAndPasswordPresenter'),
+  SignUpWithSeedPagePresenter: presenterToken('SignUpWithSeedPagePresenter'),
+  ChangeEmailFlowPresenter: presenterToken('ChangeEmailFlowPresenter'),
+  ChangeEmailPresenter: presenterToken('ChangeEmailPresenter'),
+  CreatePasswordPresenter: presenterToken('CreatePasswordPresenter'),
+  DeleteAccountEnterCodesPresenter: presenterToken('DeleteAccountEnterCodesPresenter'),
+  DeleteEmailAccountPresenter: presenterToken('DeleteEmailAccountPresenter'),
+  DisableMfaPresenter: presenterToken('DisableMfaPresenter'),
+  DownloadMfaAppPresenter: presenterToken('DownloadMfaAppPresenter'),
+  EmailSignInPresenter: presenterToken('EmailSignInPresenter'),
+  EmailSignUpPagePresenter: presenterToken('EmailSignUpPagePresenter'),
+  EmailVerificationPresenter: presenterToken('EmailVerificationPresenter'),
+  EnableMfaPresenter: presenterToken('EnableMfaPresenter'),
+  ForgotPasswordPagePresenter: presenterToken('ForgotPasswordPagePresenter'),
+  OTPPresenter: presenterToken('OTPPresenter'),
+  RegisterMfaPresenter: presenterToken('RegisterMfaPresenter'),
+  CreateOrderInputPresenter: presenterToken('CreateOrderInputPresenter'),
+  CreateOrderPresenter: presenterToken('CreateOrderPresenter'),
+  CreateTradeNotificationPresenter: presenterToken('CreateTradeNotificationPresenter'),
+  FavoriteTradePairButtonPresenter: presenterToken('FavoriteTradePairButtonPresenter'),
+  FundsPresenter: presenterToken('FundsPresenter'),
+  LastTradesPagePresenter: presenterToken('LastTradesPagePresenter'),
+  MarketListPagePresenter: presenterToken('MarketListPagePresenter'),
+  MarketsPagePresenter: presenterToken('MarketsPagePresenter'),
+  OrderBookListPresenter: presenterToken('OrderBookListPresenter'),
+  OrderListPresenter: presenterToken('OrderListPresenter'),
+  PriceThresholdNotificationListPresenter: presenterToken('PriceThresholdNotificationListPresenter'),
+  TradeDetailsHomePresenter: presenterToken('TradeDetailsHomePresenter'),
+  TradeDetailsPresenter: presenterToken('TradeDetailsPresenter'),
+  TradeNotificationsButtonPresenter: presenterToken('TradeNotificationsButtonPresenter'),
+  TradePairsSearchPresenter: presenterToken('TradePairsSearchPresenter'),
+  TradePresenter: presenterToken('TradePresenter'),
+  CandleChartPresenter: presenterToken('CandleChartPresenter'),
+  IndicatorSettingsPagePresenter: presenterToken('IndicatorSettingsPagePresenter'),
+  IndicatorSettingsPickerPagePresenter: presenterToken('IndicatorSettingsPickerPagePresenter'),
+  BuyCryptoPresenter: presenterToken('BuyCryptoPresenter'),
+  SearchTokenPresenter: presenterToken('SearchTokenPresenter'),
+  SwapPresenter: presenterToken('SwapPresenter'),
+  AssetInvestmentProductListPresenter: presenterToken('AssetInvestmentProductListPresenter'),
+  InvestmentListPresenter: presenterToken('InvestmentListPresenter'),
+  InvestmentProductListPresenter: presenterToken('InvestmentProductListPresenter'),
+  ProductBalancePresenter: presenterToken('ProductBalancePresenter'),
+  StatisticsPresenter: presenterToken('StatisticsPresenter'),
+  StatisticsProductProfitPresenter: presenterToken('StatisticsProductProfitPresenter'),
+  StatisticsProfitPresenter: presenterToken('StatisticsProfitPresenter'),
+  TokenBalancePresenter: presenterToken('TokenBalancePresenter'),
+  LiquidityPoolClaimPresenter: presenterToken('LiquidityPoolClaimPresenter'),
+  LiquidityPoolDetailsPresenter: presenterToken('LiquidityPoolDetailsPresenter'),
+  LiquidityPoolStakePresenter: presenterToken('LiquidityPoolStakePresenter'),
+  LiquidityPoolTransactionListPresenter: presenterToken('LiquidityPoolTransactionListPresenter'),
+  LiquidityPoolUnstakeWithdrawPresenter: presenterToken('LiquidityPoolUnstakeWithdrawPresenter'),
+  LiquidityPoolsDepositStakePresenter: presenterToken('LiquidityPoolsDepositStakePresenter'),
+  CancelAllStakingsPresenter: presenterToken('CancelAllStakingsPresenter'),
+  CancelStakingPresenter: presenterToken('CancelStakingPresenter'),
+  KeltoStakingActionPresenter: presenterToken('KeltoStakingActionPresenter'),
+  KeltoStakingChartPresenter: presenterToken('KeltoStakingChartPresenter'),
+  KeltoStakingDetailsPresenter: presenterToken('KeltoStakingDetailsPresenter'),
+  KeltoStakingListPresenter: presenterToken('KeltoStakingListPresenter'),
+  KeltoStakingPoolDetailsPresenter: presenterToken('KeltoStakingPoolDetailsPresenter'),
+  KeltoStakingTransactionInfoPresenter: presenterToken('KeltoStakingTransactionInfoPresenter'),
+  PoolListPresenter: presenterToken('PoolListPresenter'),
+  RiloStakingClaimPresenter: presenterToken('RiloStakingClaimPresenter'),
+  RiloStakingDetailsPresenter: presenterToken('RiloStakingDetailsPresenter'),
+  RiloStakingStakeUnstakePresenter: presenterToken('RiloStakingStakeUnstakePresenter'),
+  ZyStakingClaimPresenter: presenterToken('ZyStakingClaimPresenter'),
+  ZyStakingDetailsPresenter: presenterToken('ZyStakingDetailsPresenter'),
+  ZyStakingStakePresenter: presenterToken('ZyStakingStakePresenter'),
+  ZyStakingUnlockPresenter: presenterToken('ZyStakingUnlockPresenter'),
+  CalculatorPresenter: presenterToken('CalculatorPresenter'),
+  InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
+  InvestmentExecutePresenter: presenterToken('InvestmentExecutePresenter'),
+  InvestmentSubmitPresenter: presenterToken('InvestmentSubmitPresenter'),
+  TransactionsPagePresenter: presenterToken('TransactionsPagePresenter'),
+  ConfirmSignPresenter: presenterToken('ConfirmSignPresenter'),
+  DeviceListPresenter: presenterToken('DeviceListPresenter'),
+  LedgerConnectPresenter: presenterToken('LedgerConnectPresenter'),
+  LedgerPickupAccountPresenter: presenterToken('LedgerPickupAccountPresenter'),
+  LedgerReconnectPresenter: presenterToken('LedgerReconnectPresenter'),
+  OpenKeltoMicroAppPresenter: presenterToken('OpenKeltoMicroAppPresenter'),
+  ClaimRewardPresenter: presenterToken('ClaimRewardPresenter'),
+  EnvironmentPagePresenter: presenterToken('EnvironmentPagePresenter'),
+  FaqPresenter: presenterToken('FaqPresenter'),
+  KeyPresenter: presenterToken('KeyPresenter'),
+  LpRewardContentPresenter: presenterToken('LpRewardContentPresenter'),
+  RateAppPresenter: presenterToken('RateAppPresenter'),
+  ReferralClaimPresenter: presenterToken('ReferralClaimPresenter'),
+  ReferralPresenter: presenterToken('ReferralPresenter'),
+  ReferralRewardContentPresenter: presenterToken('ReferralRewardContentPresenter'),
+  RewardsPresenter: presenterToken('RewardsPresenter'),
+  SettingsPresenter: presenterToken('SettingsPresenter'),
+  StoriesPagePresenter: presenterToken('StoriesPagePresenter'),
+  TradingRewardContentPresenter: presenterToken('TradingRewardContentPresenter'),
+  VotingRewardContentPresenter: presenterToken('VotingRewardContentPresenter'),
+  ZyStakingRewardContentPresenter: presenterToken('ZyStakingRewardContentPresenter'),
+});
+
+const P = PresenterTokens;
+const globalState = GlobalStateHolderToken;
+const configState = ConfigStateHolderToken;
+const investmentState = InvestmentStateHolderToken;
+const payoutState = PayoutStateHolderToken;
+const keltoStakingState = KeltoStakingStateHolderToken;
+const riloStakingState = RiloStakingStateHolderToken;
+
+/**
+ * The presenters of every screen, each a factory: a page takes a new one, which shares the app's
+ * services. Collaborators are in constructor order; named strategies are resolved here by the
+ * flow's presenter, never by the shared pages that use them. Rows without a builder wait for
+ * their presenter classes.
+ */
+export const presenterRegistrations: readonly Registration[] = Object.freeze([
+  // Display components
+  pending('F', P.StopLimitConfirmationPresenter, [Settings.setConditionalOrderConfirmation]),
+  // App shell
+  pending('F', P.AppPresenter, [
+    named(WebSocketClientToken, KELTO_WEB_SOCKET),
+    configState,
+    DeviceInfoRepositoryToken,
+    ConfigWatcherToken,
+    AnalyticsManagerToken,
+    Account.listAccounts,
+    NotificationManagerToken,
+    DeeplinkOpenerToken,
+  ]),
+  pending('F', P.DisableDemoModeDialogPresenter, [LogoutUseCaseToken]),
+  pending('F', P.ForceUpdatePresenter, [Config.platforms.getCurrent, UrlOpenerToken]),
+  pending('F', P.HomePresenter, [
+    named(WebSocketClientToken, MATCHER_WEB_SOCKET),
+    globalState,
+    LocalSettingsStorageToken,
+    Account.updateCorrection,
+    AnalyticsManagerToken,
+    Account.getAccount,
+    Account.isAccountBackupSkipped,
+    Account.getCurrentGuid,
+    DeeplinkOpenerToken,
+    TwoFactor.isNeedToShowMfaAlert,
+    named(SeedBackupStrategyToken, SeedBackup.loggedIn),
+    GlobalStateLoaderToken,
+    Push.shouldShowNotificationAlert,
+    Referral.addReferrers,
+    configState,
+  ]),
+  pending('F', P.MainPresenter, [LocalSettingsStorageToken, Account.getCurrentAccountMetadata]),
+  pending('F', P.OnBoardingContinuePresenter, [LocalSettingsStorageToken, AccountStorageToken, AccessManagerToken]),
+  pending('F', P.TurnOnPushAlertPresenter, [NotificationManagerToken, AccountStorageToken, ErrorHandlerToken]),
+  pending('F', P.UnderMaintenancePresenter, [configState, RestarterToken]),
+  // Wallet home and asset details
+  pending('F', P.AssetDetailsPresenter, [
+    GetCurrentEnvironmentUseCaseToken,
+    Config.wallet.getCurrent,
+    Config.platforms.getCurrent,
+    Account.ensureNotDemoAccount,
+    ErrorHandlerToken,
+    AssetDetailsInteractorToken,
+    RateProviderToken,
+    Account.getAccount,
+    globalState,
+  ]),
+  pending('F', P.WalletTabsPresenter, [
+    WalletTutorialHolderToken,
+    GetCurrentEnvironmentUseCaseToken,
+    Config.wallet.getCurrent,
+    Config.platforms.getCurrent,
+    Assets.delistingDialogInWallet,
+    Account.ensureNotDemoAccount,
+    DeprecatedAssetListProviderToken,
+    BannerLocalActionHandlerToken,
+    UrlOpenerToken,
+    WalletInteractorToken,
+    ErrorHandlerToken,
+    Account.getAccount,
+    RateProviderToken,
+    WalletDelegateToken,
+    UserDataHolderToken,
+    AnalyticsManagerToken,
+    globalState,
+  ]),
+  // Transfers, addresses and aliases
+  pending('F', P.AccountPresenter, [Account.getAccount, MetamaskToken, AccountInteractorToken, AnalyticsManagerToken]),
+  pending('F', P.AddressBookListPresenter, [AddressBookStorageToken]),
+  pending('F', P.AliasListPresenter, [AccountInteractorToken, AliasStorageToken]),
+  pending('F', P.AliasesPresenter, [
+    Alias.searchAliases,
+    Account.getAccount,
+    AccountInteractorToken,
+    AliasStorageToken,
+  ]),
+  pending('F', P.BurnTokenPresenter, [
+    LedgerInteractorToken,
+    Assets.getAssetDetailsById,
+    FeeLoaderToken,
+    SendTransactionUseCaseToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.ChangeAddressBookPresenter, [
+    ErrorHandlerToken,
+    Alias.insertOrUpdateAddressBookItem,
+    Alias.removeAddressBookItem,
+    ChangeAddressBookInteractorToken,
+  ]),
+  pending('F', P.CreateAliasPresenter, [
+    LedgerInteractorToken,
+    Assets.getAssetDetailsById,
+    SendTransactionUseCaseToken,
+    FeeLoaderToken,
+    Account.getAccount,
+    AliasStorageToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.DepositPresenter, [
+    ErrorHandlerToken,
+    KeltoDepositStrategyToken,
+    GatewayDepositStrategyToken,
+    AnalyticsManagerToken,
+    MetamaskToken,
+  ]),
+  pending('F', P.MetamaskWarningPagePresenter, [MetamaskWarningInteractorToken, UrlOpenerToken]),
+  pending('F', P.RiloDepositWithdrawPresenter, [
+    Config.gateway.getCurrent,
+    GetCurrentEnvironmentUseCaseToken,
+    Account.ensureNotDemoAccount,
+    RiloTransactionMapperToken,
+    TransactionSigningManagerToken,
+    globalState,
+    SignerToken,
+    ErrorHandlerToken,
+    UrlOpenerToken,
+  ]),
+  pending('F', P.TransferFlowPresenter, [
+    Gateway.getGatewayPlatforms,
+    Config.wallet.getCurrent,
+    DepositFlowStrategyToken,
+    WithdrawFlowStrategyToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.WithdrawPresenter, [
+    LedgerInteractorToken,
+    GatewayWithdrawStrategyToken,
+    KeltoWithdrawStrategyToken,
+    globalState,
+    FeeLoaderToken,
+    MetamaskToken,
+    Account.ensureNotDemoAccount,
+    SendTransactionUseCaseToken,
+    GatewayAddressValidatorToken,
+    GetCurrentEnvironmentUseCaseToken,
+    Config.gateway.getCurrent,
+    AnalyticsManagerToken,
+    ErrorHandlerToken,
+    AddressBookStorageToken,
+  ]),
+  pending('F', P.WithdrawSelectNetworkPresenter, [Gateway.getGatewayPlatforms, ErrorHandlerToken]),
+  // Transaction history
+  pending('F', P.CreateLeasingBottomSheetPresenter, [
+    FeeLoaderToken,
+    ErrorHandlerToken,
+    SendTransactionUseCaseToken,
+    History.getLeasingParameters,
+    LedgerInteractorToken,
+    RateProviderToken,
+    AnalyticsManagerToken,
+    History.getHistoryTransactionEnrich,
+  ]),
+  pending('F', P.GatewayTransferDetailsPresenter, [
+    Config.gateway.getCurrent,
+    Gateway.getAssetBindings,
+    UrlOpenerToken,
+  ]),
+  pending('F', P.GatewayTransfersPresenter, [Gateway.getGatewayTransfers, ErrorHandlerToken, HeightProviderToken]),
+  pending('F', P.RiloTransactionsPresenter, [Config.gateway.getCurrent, UrlOpenerToken]),
+  pending('F', P.TransactionListPresenter, [
+    History.getFullHistoryTransactions,
+    Balance.getActiveLeasing,
+    Balance.getCancelLeasing,
+    ErrorHandlerToken,
+    Config.wallet.getCurrent,
+    Config.gateway.getCurrent,
+    HeightProviderToken,
+    TradeInfoProviderToken,
+  ]),
+  pending('F', P.TransactionsTabsPresenter, [Account.getAccount, Alias.searchAliases]),
+  // Seed accounts, passcode and biometrics
+  pending('F', P.AuthLandingPagePresenter, [AnalyticsManagerToken, AccountStorageToken, AccessManagerToken]),
+  pending('F', P.ChangePasswordPagePresenter, [
+    PasswordValidatorToken,
+    PasswordConfirmationValidatorToken,
+    ChangePasswordStrategyToken,
+    ChangePasswordInteractorToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.CheckPassCodePagePresenter, [
+    Passcode.checkBiometricAuthStatus,
+    Passcode.getBiometricPassCode,
+    Passcode.disableBiometricPassCode,
+    Account.setPasscodeErased,
+    BiometricManagerToken,
+    ErrorHandlerToken,
+    Account.getCurrentAccountMetadata,
+    CheckPassCodeInteractorToken,
+    CheckPassCodeStrategyToken,
+  ]),
+  pending('F', P.ChooseAccountPresenter, [
+    Account.listAccounts,
+    SeedSignInPasscodeOpenerToken,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.CreatePassCodePagePresenter, [
+    LoginData.store,
+    BindAccountWithUuidUseCaseToken,
+    AnalyticsManagerToken,
+    BiometricManagerToken,
+    ErrorHandlerToken,
+    Passcode.enableBiometricPassCode,
+    Passcode.disableBiometricPassCode,
+  ]),
+  pending('F', P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
+  pending('F', P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
+  pending('F', P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
+  pending('F', P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
+  pending('F', P.SeedBackupConfirmationPresenter),
+  pending('F', P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),
+  pending('F', P.SeedLoginPagePresenter, [
+    SeedAsAddressValidatorToken,
+    SeedExistenceValidatorToken,
+    AnalyticsManagerToken,
+    named(AccountImportStrategyToken, AccountImport.seed),
+    named(AccountImportStrategyToken, AccountImport.privateKey),
+  ]),
+  pending('F', P.SetNameAndPasswordPresenter, [
+    PasswordValidatorToken,
+    PasswordConfirmationValidatorToken,
+    AccountNameValidatorToken,
+    SeedSignInPasscodeOpenerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.SignUpWithSeedPagePresenter, [
+    PasswordValidatorToken,
+    PasswordConfirmationValidatorToken,
+    AccountNameValidatorToken,
+    GetCurrentEnvironmentUseCaseToken,
+    AnalyticsManagerToken,
+    named(SeedBackupStrategyToken, SeedBackup.newAccount),
+    CryptographyManagerToken,
+  ]),
+  // E-mail accounts and two-factor sign-in
+  pending('F', P.ChangeEmailFlowPresenter, [
+    Account.getAccount,
+    named(OtpStrategyToken, Otp.simpleCheck),
+    named(EmailVerificationStrategyToken, EmailVerification.simple),
+    ChangeEmailFlowInteractorToken,
+  ]),
+  pending('F', P.ChangeEmailPresenter, [
+    EmailValidatorToken,
+    EmailConfirmationValidatorToken,
+    TwoFactor.changeUserEmail,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.CreatePasswordPresenter, [
+    PasswordValidatorToken,
+    PasswordConfirmationValidatorToken,
+    named(EmailVerificationStrategyToken, EmailVerification.passwordRecovery),
+  ]),
+  pending('F', P.DeleteAccountEnterCodesPresenter, [
+    TwoFactor.requestEmailVerificationCodeForAccountDeletion,
+    TwoFactor.checkBalanceAndDeleteEmailAccount,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.DeleteEmailAccountPresenter, [
+    DeleteEmailAccountInteractorToken,
+    Account.getAccount,
+    Config.wallet.getCurrent,
+    BalanceTotal.getAvailableAccountBalance,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.DisableMfaPresenter, [
+    named(EmailVerificationStrategyToken, EmailVerification.simple),
+    named(OtpStrategyToken, Otp.manageMfa),
+    ToggleMfaInteractorToken,
+  ]),
+  pending('F', P.DownloadMfaAppPresenter),
+  pending('F', P.EmailSignInPresenter, [
+    EmailAuth.signIn,
+    EmailSignInInteractorToken,
+    named(EmailVerificationStrategyToken, EmailVerification.confirmRegistration),
+    AnalyticsManagerToken,
+    ErrorHandlerToken,
+    EmailValidatorToken,
+    PasswordValidatorToken,
+  ]),
+  pending('F', P.EmailSignUpPagePresenter, [
+    EmailValidatorToken,
+    PasswordValidatorToken,
+    PasswordConfirmationValidatorToken,
+    EmailAuth.signUp,
+    AnalyticsManagerToken,
+    ErrorHandlerToken,
+    named(EmailVerificationStrategyToken, EmailVerification.signUp),
+  ]),
+  pending('F', P.EmailVerificationPresenter, [ErrorHandlerToken, AnalyticsManagerToken]),
+  pending('F', P.EnableMfaPresenter, [
+    named(EmailVerificationStrategyToken, EmailVerification.simple),
+    ToggleMfaInteractorToken,
+  ]),
+  pending('F', P.ForgotPasswordPagePresenter, [
+    EmailValidatorToken,
+    EmailAuth.checkUserExistence,
+    AnalyticsManagerToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.OTPPresenter, [ErrorHandlerToken]),
+  pending('F', P.RegisterMfaPresenter, [
+    TwoFactor.getMfaCode,
+    EmailAuth.getEmailUserData,
+    named(OtpStrategyToken, Otp.manageMfa),
+    ToggleMfaInteractorToken,
+  ]),
+  // Markets, trade details and order entry
+  pending('F', P.CreateOrderInputPresenter, [
+    Orders.getEnrichedOrderFee,
+    Assets.observeAssetBalance,
+    GetAssetsByIdsUseCaseToken,
+  ]),
+  pending('F', P.CreateOrderPresenter, [
+    LedgerInteractorToken,
+    Orders.getEnrichedOrderFee,
+    Orders.placeOrder,
+    GetCurrentTradeConfigUseCaseToken,
+    Account.getAccount,
+    Settings.shouldShowConditionalOrderConfirmation,
+    MarketOrderCalculatorToken,
+    CryptographyManagerToken,
+    AnalyticsManagerToken,
+    OrderbookMediatorToken,
+    RateProviderToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.CreateTradeNotificationPresenter, [
+    Push.getFullPriceThresholdNotificationTopics,
+    Push.subscribeToTopics,
+    Push.unsubscribeFromTopics,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.FavoriteTradePairButtonPresenter, [
+    TradePair.toggleTradePairFavoriteStatus,
+    FavoriteTradePairStorageToken,
+  ]),
+  pending('F', P.FundsPresenter, [WalletInteractorToken, WalletDelegateToken]),
+  pending('F', P.LastTradesPagePresenter, [GetLastTradesUseCaseToken]),
+  pending('F', P.MarketListPagePresenter, [
+    TradePair.getFavoritePairs,
+    TradePair.getOpenedTradePairs,
+    TradePair.enrichTradePairs,
+    configState,
+    TradePair.toggleTradePairFavoriteStatus,
+    MarketsInteractorToken,
+    GetCurrentTradeConfigUseCaseToken,
+    RateProviderToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.MarketsPagePresenter, [
+    MarketsInteractorToken,
+    UserDataHolderToken,
+    GetCurrentTradeConfigUseCaseToken,
+    TradePair.getVerifiedTradePairs,
+    MarketTutorialHolderToken,
+    globalState,
+  ]),
+  pending('F', P.OrderBookListPresenter, [RateProviderToken, OrderbookMediatorToken]),
+  pending('F', P.OrderListPresenter, [
+    LedgerInteractorToken,
+    Orders.saveMyOrders,
+    Orders.observeFullOrders,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+    RateProviderToken,
+    Orders.cancelOrder,
+    Orders.cancelAllOrders,
+    TradeInfoProviderToken,
+  ]),
+  pending('F', P.PriceThresholdNotificationListPresenter, [
+    Push.getFullPriceThresholdNotificationTopics,
+    Push.unsubscribeFromTopics,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.TradeDetailsHomePresenter, [
+    OrderbookMediatorToken,
+    named(WebSocketClientToken, MATCHER_WEB_SOCKET),
+    Assets.shouldShowAssetDelistingDialog,
+    TradeInfoProviderToken,
+  ]),
+  pending('F', P.TradeDetailsPresenter, [
+    AnalyticsManagerToken,
+    TradePair.enrichPairs,
+    RateProviderToken,
+    OrderbookMediatorToken,
+    UserDataHolderToken,
+  ]),
+  pending('F', P.TradeNotificationsButtonPresenter, [UserDataHolderToken, Account.getAccount]),
+  pending('F', P.TradePairsSearchPresenter, [
+    TradePair.searchPairs,
+    MarketsInteractorToken,
+    TradePair.toggleTradePairFavoriteStatus,
+    GetCurrentTradeConfigUseCaseToken,
+    RateProviderToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.TradePresenter, [
+    TradeInfoProviderToken,
+    OrderbookMediatorToken,
+    UserDataHolderToken,
+    named(WebSocketClientToken, MATCHER_WEB_SOCKET),
+    TradeTutorialHolderToken,
+    GetCurrentTradeConfigUseCaseToken,
+  ]),
+  // Candle chart
+  pending('F', P.CandleChartPresenter, [GetCandlesUseCaseToken, ErrorHandlerToken]),
+  pending('F', P.IndicatorSettingsPagePresenter),
+  pending('F', P.IndicatorSettingsPickerPagePresenter),
+  // Swap, token picker and buying crypto
+  pending('F', P.BuyCryptoPresenter, [
+    BuyCryptoInteractorToken,
+    WalletDelegateToken,
+    BuyCrypto.getExchangeData,
+    BuyCrypto.registerOrder,
+    Account.ensureNotDemoAccount,
+    AnalyticsManagerToken,
+    ErrorHandlerToken,
+    IntercomInteractorToken,
+  ]),
+  pending('F', P.SearchTokenPresenter, [Config.wallet.getCurrent, RateProviderToken, ErrorHandlerToken]),
+  // Its two swap strategies and its input controller are factories: each swap page owns its own.
+  pending('F', P.SwapPresenter, [
+    SendTransactionUseCaseToken,
+    GetRatesUseCaseToken,
+    globalState,
+    Config.wallet.getCurrent,
+    PoolsSwapStrategyToken,
+    RiloSwapStrategyToken,
+    SwapInputControllerToken,
+    LedgerInteractorToken,
+    RateProviderToken,
+    AnalyticsManagerToken,
+    FeeLoaderToken,
+    ErrorHandlerToken,
+  ]),
+  // Investment hub, product lists and statistics
+  pending('F', P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),
+  // One of each list strategy per presenter; they are factories.
+  pending('F', P.InvestmentListPresenter, [
+    DefaultInvestmentListStrategyToken,
+    LiquidityPoolsInvestmentListStrategyToken,
+    RiloStakingInvestmentListStrategyToken,
+    configState,
+    UrlOpenerToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.InvestmentProductListPresenter, [
+    Config.platforms.getCurrent,
+    GetZyAllTimeProfitProductUseCaseToken,
+    GetZyDailyProfitProductUseCaseToken,
+    Account.ensureNotDemoAccount,
+    globalState,
+    investmentState,
+    payoutState,
+    WalletDelegateToken,
+    InvestmentDataLoaderToken,
+    PayoutLoaderToken,
+    ErrorHandlerToken,
+    InvestmentsTutorialHolderToken,
+  ]),
+  pending('F', P.ProductBalancePresenter, [globalState]),
+  pending('F', P.StatisticsPresenter, [globalState]),
+  pending('F', P.StatisticsProductProfitPresenter, [GetProductProfitDataUseCaseToken, globalState, payoutState]),
+  pending('F', P.StatisticsProfitPresenter, [globalState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
+  pending('F', P.TokenBalancePresenter, [globalState]),
+  // Liquidity pools
+  pending('F', P.LiquidityPoolClaimPresenter, [
+    investmentState,
+    SendTransactionUseCaseToken,
+    LedgerInteractorToken,
+    FeeLoaderToken,
+    globalState,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.LiquidityPoolDetailsPresenter, [
+    globalState,
+    investmentState,
+    configState,
+    GetWithdrawAmountEstimateUseCaseToken,
+    GetZyTotalIncomeUseCaseToken,
+    GetLiquidityPoolsPayoutAggregatesUseCaseToken,
+    ContractHistory.getFinalizationLpStatus,
+    AssetRateLoaderToken,
+    InvestmentDataLoaderToken,
+    UrlOpenerToken,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.LiquidityPoolStakePresenter, [
+    SendTransactionUseCaseToken,
+    LedgerInteractorToken,
+    FeeLoaderToken,
+    globalState,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.LiquidityPoolTransactionListPresenter, [investmentState]),
+  pending('F', P.LiquidityPoolUnstakeWithdrawPresenter, [
+    GetWithdrawAmountEstimateUseCaseToken,
+    SendTransactionUseCaseToken,
+    LedgerInteractorToken,
+    FeeLoaderToken,
+    globalState,
+    investmentState,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.LiquidityPoolsDepositStakePresenter, [
+    globalState,
+    investmentState,
+    FeeLoaderToken,
+    GetDepositAmountEstimateUseCaseToken,
+    SendTransactionUseCaseToken,
+    LedgerInteractorToken,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  // Staking products
+  pending('F', P.CancelAllStakingsPresenter, [
+    SendSafeTransactionUseCaseToken,
+    FeeLoaderToken,
+    ErrorHandlerToken,
+    globalState,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.CancelStakingPresenter, [
+    SendTransactionUseCaseToken,
+    FeeLoaderToken,
+    LedgerInteractorToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.KeltoStakingActionPresenter, [
+    FeeLoaderToken,
+    SendTransactionUseCaseToken,
+    LedgerInteractorToken,
+    globalState,
+    KeltoAddressValidatorToken,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.KeltoStakingChartPresenter, [configState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
+  pending('F', P.KeltoStakingDetailsPresenter, [
+    Account.ensureNotDemoAccount,
+    KeltoStakingStateLoaderToken,
+    globalState,
+    payoutState,
+    PayoutLoaderToken,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.KeltoStakingListPresenter, [
+    KeltoStakingStateLoaderToken,
+    globalState,
+    keltoStakingState,
+    ErrorHandlerToken,
+    LedgerInteractorToken,
+  ]),
+  pending('F', P.KeltoStakingPoolDetailsPresenter, [IntercomInteractorToken]),
+  pending('F', P.KeltoStakingTransactionInfoPresenter, [globalState, configState, UrlOpenerToken]),
+  pending('F', P.PoolListPresenter, [keltoStakingState]),
+  pending('F', P.RiloStakingClaimPresenter, [
+    SendTransactionUseCaseToken,
+    globalState,
+    riloStakingState,
+    FeeLoaderToken,
+    LedgerInteractorToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.RiloStakingDetailsPresenter, [
+    globalState,
+    riloStakingState,
+    RiloStakingStateLoaderToken,
+    AnalyticsManagerToken,
+    ErrorHandlerToken,
+    UrlOpenerToken,
+  ]),
+  pending('F', P.RiloStakingStakeUnstakePresenter, [
+    SendTransactionUseCaseToken,
+    globalState,
+    LedgerInteractorToken,
+    FeeLoaderToken,
+    RateProviderToken,
+    AnalyticsManagerToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.ZyStakingClaimPresenter, [
+    globalState,
+    investmentState,
+    SendTransactionUseCaseToken,
+    LedgerInteractorToken,
+    FeeLoaderToken,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.ZyStakingDetailsPresenter, [globalState, investmentState]),
+  pending('F', P.ZyStakingStakePresenter, [
+    globalState,
+    investmentState,
+    SendTransactionUseCaseToken,
+    LedgerInteractorToken,
+    FeeLoaderToken,
+    AnalyticsManagerToken,
+    RateProviderToken,
+    CryptographyManagerToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.ZyStakingUnlockPresenter, [
+    globalState,
+    investmentState,
+    SendTransactionUseCaseToken,
+    LedgerInteractorToken,
+    FeeLoaderToken,
+    ErrorHandlerToken,
+    RateProviderToken,
+    AnalyticsManagerToken,
+  ]),
+  // Two-step contract investments
+  pending('F', P.CalculatorPresenter, [globalState]),
+  pending('F', P.InvestmentDetailsPresenter, [
+    globalState,
+    payoutState,
+    ContractHistory.getTransactions,
+    ContractHistory.getStakeConfigs,
+    GetRateAggregatesUseCaseToken,
+    Account.ensureNotDemoAccount,
+    AssetRateLoaderToken,
+    PayoutLoaderToken,
+    AnalyticsManagerToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.InvestmentExecutePresenter, [
+    LedgerInteractorToken,
+    SendTransactionUseCaseToken,
+    globalState,
+    FeeLoaderToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.InvestmentSubmitPresenter, [
+    SendTransactionUseCaseToken,
+    LedgerInteractorToken,
+    globalState,
+    FeeLoaderToken,
+    AssetRateLoaderToken,
+    AnalyticsManagerToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.TransactionsPagePresenter, [ContractHistory.getTransactions, globalState, ErrorHandlerToken]),
+  // Ledger hardware wallet
+  pending('F', P.ConfirmSignPresenter, [
+    AnalyticsManagerToken,
+    SeedSignInPasscodeOpenerToken,
+    OAuth2.observe,
+    LedgerInteractorToken,
+  ]),
+  pending('F', P.DeviceListPresenter, [AnalyticsManagerToken]),
+  pending('F', P.LedgerConnectPresenter, [AnalyticsManagerToken, UrlOpenerToken]),
+  pending('F', P.LedgerPickupAccountPresenter, [
+    GetCurrentEnvironmentUseCaseToken,
+    Account.insertOrUpdateLedgerPreviousUsedAccounts,
+    Account.removeLedgerPreviousUsedAccount,
+    LedgerPreviousUsedAccountStorageToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.LedgerReconnectPresenter, [UrlOpenerToken]),
+  pending('F', P.OpenKeltoMicroAppPresenter),
+  // Settings, rewards, referral and help
+  pending('F', P.ClaimRewardPresenter, [
+    FeeLoaderToken,
+    SendTransactionUseCaseToken,
+    globalState,
+    LedgerInteractorToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.EnvironmentPagePresenter, [
+    ChangeEnvironmentUseCaseToken,
+    GetEnvironmentConfigUseCaseToken,
+    LogoutUseCaseToken,
+    AnalyticsStorageToken,
+    AnalyticsManagerToken,
+    DeviceInfoRepositoryToken,
+  ]),
+  pending('F', P.FaqPresenter, [UrlOpenerToken, IntercomInteractorToken, configState]),
+  pending('F', P.KeyPresenter, [Account.getAccount]),
+  pending('F', P.LpRewardContentPresenter, [globalState, investmentState]),
+  pending('F', P.RateAppPresenter, [Config.platforms.getCurrent, IntercomInteractorToken, UrlOpenerToken]),
+  pending('F', P.ReferralClaimPresenter, [
+    globalState,
+    SendTransactionUseCaseToken,
+    LedgerInteractorToken,
+    FeeLoaderToken,
+    ErrorHandlerToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.ReferralPresenter, [
+    GetCurrentEnvironmentUseCaseToken,
+    Account.getAccount,
+    Referral.getUserReferralsStats,
+    Referral.getReferralData,
+    globalState,
+    AnalyticsManagerToken,
+    ErrorHandlerToken,
+  ]),
+  pending('F', P.ReferralRewardContentPresenter, [
+    Referral.getReferralData,
+    GetCurrentEnvironmentUseCaseToken,
+    Account.getAccount,
+    globalState,
+  ]),
+  pending('F', P.RewardsPresenter, [
+    globalState,
+    investmentState,
+    InvestmentDataLoaderToken,
+    AnalyticsManagerToken,
+    UrlOpenerToken,
+  ]),
+  pending('F', P.SettingsPresenter, [
+    Account.saveAccount,
+    AccountStorageToken,
+    LocalSettingsStorageToken,
+    Settings.updateLanguage,
+    UrlOpenerToken,
+    Account.getCurrentGuid,
+    LogoutUseCaseToken,
+    Settings.setNeedReceiveNews,
+    DeviceInfoRepositoryToken,
+    Passcode.checkBiometricAuthStatus,
+    AnalyticsManagerToken,
+    configState,
+    HeightProviderToken,
+    IntercomInteractorToken,
+    NotificationManagerToken,
+    UserDataHolderToken,
+    DefaultTutorialControllerToken,
+    ErrorHandlerToken,
+    named(CheckPassCodeStrategyToken, CheckPassCode.enableBiometrics),
+    named(CheckPassCodeStrategyToken, CheckPassCode.disableBiometrics),
+    named(SeedBackupStrategyToken, SeedBackup.loggedIn),
+  ]),
+  pending('F', P.StoriesPagePresenter),
+  pending('F', P.TradingRewardContentPresenter, [
+    globalState,
+    investmentState,
+    GetTradingRewardDataUseCaseToken,
+    GetCurrentTradeConfigUseCaseToken,
+    AnalyticsManagerToken,
+  ]),
+  pending('F', P.VotingRewardContentPresenter, [
+    globalState,
+    GetVotingRewardUseCaseToken,
+    AnalyticsManagerToken,
+    UrlOpenerToken,
+  ]),
+  pending('F', P.ZyStakingRewardContentPresenter, [globalState, investmentState]),
+]);
+
+/**
+ * The presenter classes that exist, each with the token of its row. Pages ask for a presenter by
+ * its class; a class joins this lookup when its row gets its builder.
+ */
+export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPresenter>, Token<AnyPresenter>>([]);
+
+/** A presenter resolver over the locator: the class's token, then a new presenter from its factory. */
+export function presenterResolverOver(
+  locator: ServiceLocator,
+  lookup: PresenterLookup = presenterClassTokens,
+): PresenterResolver {
+  return (type) => {
+    const key = lookup.get(type);
+    if (key === undefined) throw new LocatorError(`${type.name} has no presenter registration`);
+    return locator.get(key);
+  };
+}

@@ -133,4 +133,9 @@ export const StakingMapperTokens = Object.freeze({
   transferPage: token<PageMapper<TransferListResponse, Payout, QuerySpecification>>(
     'PageMapper<TransferListResponse, Payout, QuerySpecification>',
   ),
+  // Registered for their place only: no answer carries transfer aggregates and nothing maps them.
+  transferAggregate: token<Mapper<never, AggregateGroup>>('Mapper<TransferAggregateResponse, AggregateGroup>'),
+  transferAggregatePage: token<PageMapper<never, AggregateGroup>>(
+    'PageMapper<TransferAggregateListResponse, AggregateGroup>',
+  ),
 });

@@ -53,4 +53,4 @@ export class DataServiceApiProxy extends ApiProxy<DataServiceApi> {
   }
 }
 
-export const DataServiceApiProxyToken: Token<DataServiceApiProxy> = token<DataServiceApiProxy>('DataServiceApiProxy');
+export const DataServiceApiProxyToken: Token<DataServiceApiProxy> = token<DataServiceApiProxy>('DataServiceApi');

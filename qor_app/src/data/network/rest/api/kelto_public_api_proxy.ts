@@ -46,4 +46,4 @@ export class KeltoPublicApiProxy extends ApiProxy<KeltoPublicApi> {
   }
 }
 
-export const KeltoPublicApiProxyToken: Token<KeltoPublicApiProxy> = token<KeltoPublicApiProxy>('KeltoPublicApiProxy');
+export const KeltoPublicApiProxyToken: Token<KeltoPublicApiProxy> = token<KeltoPublicApiProxy>('KeltoPublicApi');

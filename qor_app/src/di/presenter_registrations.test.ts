@@ -1,0 +1,330 @@
+import { LocatorError, ServiceLocator, token } from '@app/foundation/locator';
+import { Presenter } from '@arch/presenter';
+import { resolvePresenter, setPresenterResolver, type PresenterType } from '@arch/presenter_resolver';
+import { ViewState } from '@arch/view_state';
+import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
+import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
+import { appRegistrations } from './app_registrations';
+import { initialiseLocator } from './configure_dependencies';
+import {
+  PresenterTokens,
+  presenterClassTokens,
+  presenterRegistrations,
+  presenterResolverOver,
+} from './presenter_registrations';
+import { KeyMap, factory, keyLabel, type Registration } from './registration';
+import { inMemoryPlatform, pendingStandIns, withStandIns, type StandIn } from './test_support';
+
+// Each line: a presenter, and after "|" its collaborators in constructor order; "(factory)" marks
+// a collaborator that each presenter gets its own of.
+const presenters = `
+StopLimitConfirmationPresenter | SetConditionalOrderConfirmationUseCase
+AppPresenter | WebSocketClient named "keltoWebSocket", StateHolder<ConfigState>, DeviceInfoRepository, ConfigWatcher, AnalyticsManager, ListAccountsUseCase, NotificationManager, DeeplinkOpener
+DisableDemoModeDialogPresenter | LogoutUseCase
+ForceUpdatePresenter | GetCurrentPlatformsConfigUseCase, UrlOpener
+HomePresenter | WebSocketClient named "matcherWebSocket", StateHolder<GlobalState>, LocalSettingsStorage, UpdateCorrectionUseCase, AnalyticsManager, GetAccountUseCase, IsAccountBackupSkippedUseCase, GetCurrentGuidUseCase, DeeplinkOpener, IsNeedToShowMfaAlertUseCase, SeedBackupStrategy named "LoggedInSeedBackupStrategy", GlobalStateLoader, ShouldShowNotificationAlertUseCase, AddReferrersUseCase, StateHolder<ConfigState>
+MainPresenter | LocalSettingsStorage, GetCurrentAccountMetadataUseCase
+OnBoardingContinuePresenter | LocalSettingsStorage, AccountStorage, AccessManager
+TurnOnPushAlertPresenter | NotificationManager, AccountStorage, ErrorHandler
+UnderMaintenancePresenter | StateHolder<ConfigState>, Restarter
+AssetDetailsPresenter | GetCurrentEnvironmentUseCase, GetCurrentWalletConfigUseCase, GetCurrentPlatformsConfigUseCase, EnsureNotDemoAccountUseCase, ErrorHandler, AssetDetailsInteractor, RateProvider, GetAccountUseCase, StateHolder<GlobalState>
+WalletTabsPresenter | WalletTutorialHolder, GetCurrentEnvironmentUseCase, GetCurrentWalletConfigUseCase, GetCurrentPlatformsConfigUseCase, DelistingDialogInWalletUseCase, EnsureNotDemoAccountUseCase, DeprecatedAssetListProvider, BannerLocalActionHandler, UrlOpener, WalletInteractor, ErrorHandler, GetAccountUseCase, RateProvider, WalletDelegate, UserDataHolder, AnalyticsManager, StateHolder<GlobalState>
+AccountPresenter | GetAccountUseCase, Metamask, AccountInteractor, AnalyticsManager
+AddressBookListPresenter | AddressBookStorage
+AliasListPresenter | AccountInteractor, AliasStorage
+AliasesPresenter | SearchAliasesUseCase, GetAccountUseCase, AccountInteractor, AliasStorage
+BurnTokenPresenter | LedgerInteractor, GetAssetDetailsByIdUseCase, FeeLoader, SendTransactionUseCase, ErrorHandler
+ChangeAddressBookPresenter | ErrorHandler, InsertOrUpdateAddressBookItemUseCase, RemoveAddressBookItemUseCase, ChangeAddressBookInteractor
+CreateAliasPresenter | LedgerInteractor, GetAssetDetailsByIdUseCase, SendTransactionUseCase, FeeLoader, GetAccountUseCase, AliasStorage, ErrorHandler
+DepositPresenter | ErrorHandler, KeltoDepositStrategy, GatewayDepositStrategy, AnalyticsManager, Metamask
+MetamaskWarningPagePresenter | MetamaskWarningInteractor, UrlOpener
+RiloDepositWithdrawPresenter | GetCurrentGatewayConfigUseCase, GetCurrentEnvironmentUseCase, EnsureNotDemoAccountUseCase, RiloTransactionMapper, TransactionSigningManager, StateHolder<GlobalState>, Signer, ErrorHandler, UrlOpener
+TransferFlowPresenter | GetGatewayPlatformsUseCase, GetCurrentWalletConfigUseCase, DepositFlowStrategy, WithdrawFlowStrategy, ErrorHandler
+WithdrawPresenter | LedgerInteractor, GatewayWithdrawStrategy, KeltoWithdrawStrategy, StateHolder<GlobalState>, FeeLoader, Metamask, EnsureNotDemoAccountUseCase, SendTransactionUseCase, GatewayAddressValidator, GetCurrentEnvironmentUseCase, GetCurrentGatewayConfigUseCase, AnalyticsManager, ErrorHandler, AddressBookStorage
+WithdrawSelectNetworkPresenter | GetGatewayPlatformsUseCase, ErrorHandler
+CreateLeasingBottomSheetPresenter | FeeLoader, ErrorHandler, SendTransactionUseCase, GetLeasingParametersUseCase, LedgerInteractor, RateProvider, AnalyticsManager, GetHistoryTransactionEnrichUseCase
+GatewayTransferDetailsPresenter | GetCurrentGatewayConfigUseCase, GetAssetBindingsUseCase, UrlOpener
+GatewayTransfersPresenter | GetGatewayTransfersUseCase, ErrorHandler, HeightProvider
+RiloTransactionsPresenter | GetCurrentGatewayConfigUseCase, UrlOpener
+TransactionListPresenter | GetFullHistoryTransactionsUseCase, GetActiveLeasingUseCase, GetCancelLeasingUseCase, ErrorHandler, GetCurrentWalletConfigUseCase, GetCurrentGatewayConfigUseCase, HeightProvider, TradeInfoProvider
+TransactionsTabsPresenter | GetAccountUseCase, SearchAliasesUseCase
+AuthLandingPagePresenter | AnalyticsManager, AccountStorage, AccessManager
+ChangePasswordPagePresenter | PasswordValidator, PasswordConfirmationValidator, ChangePasswordStrategy, ChangePasswordInteractor, ErrorHandler
+CheckPassCodePagePresenter | CheckBiometricAuthStatusUseCase, GetBiometricPassCodeUseCase, DisableBiometricPassCodeUseCase, SetPasscodeErasedUseCase, BiometricManager, ErrorHandler, GetCurrentAccountMetadataUseCase, CheckPassCodeInteractor, CheckPassCodeStrategy
+ChooseAccountPresenter | ListAccountsUseCase, SeedSignInPasscodeOpener, ErrorHandler, AnalyticsManager
+CreatePassCodePagePresenter | StoreLoginDataUseCase, BindAccountWithUuidUseCase, AnalyticsManager, BiometricManager, ErrorHandler, EnableBiometricPassCodeUseCase, DisableBiometricPassCodeUseCase
+DeleteAccountPresenter | AccountStorage, DeleteAccountUseCase, ErrorHandler
+EditAccountPresenter | ChangeAccountUseCase, AccountNameValidator
+LogInWithPasswordPresenter | DecryptAccountWithPasswordUseCase, SeedSignInPasscodeOpener
+SeedAuthLandingPresenter | ListAccountsUseCase, AnalyticsManager
+SeedBackupConfirmationPresenter
+SeedBackupPresenter | SeedSignInPasscodeOpener, AnalyticsManager
+SeedLoginPagePresenter | SeedAsAddressValidator, SeedExistenceValidator, AnalyticsManager, AccountImportStrategy named "SeedAccountImportStrategy", AccountImportStrategy named "PrivateKeyAccountImportStrategy"
+SetNameAndPasswordPresenter | PasswordValidator, PasswordConfirmationValidator, AccountNameValidator, SeedSignInPasscodeOpener, AnalyticsManager
+SignUpWithSeedPagePresenter | PasswordValidator, PasswordConfirmationValidator, AccountNameValidator, GetCurrentEnvironmentUseCase, AnalyticsManager, SeedBackupStrategy named "newAccountSeedBackupStrategy", CryptographyManager
+ChangeEmailFlowPresenter | GetAccountUseCase, OtpStrategy named "simpleOtpCheckStrategy", EmailVerificationStrategy named "simpleEmailVerificationStrategy", ChangeEmailFlowInteractor
+ChangeEmailPresenter | EmailValidator, EmailConfirmationValidator, ChangeUserEmailUseCase, ErrorHandler
+CreatePasswordPresenter | PasswordValidator, PasswordConfirmationValidator, EmailVerificationStrategy named "passwordRecoveryVerificationStrategy"
+DeleteAccountEnterCodesPresenter | RequestEmailVerificationCodeForAccountDeletionUseCase, CheckBalanceAndDeleteEmailAccountUseCase, ErrorHandler, AnalyticsManager
+DeleteEmailAccountPresenter | DeleteEmailAccountInteractor, GetAccountUseCase, GetCurrentWalletConfigUseCase, GetAvailableAccountBalanceUseCase, AnalyticsManager
+DisableMfaPresenter | EmailVerificationStrategy named "simpleEmailVerificationStrategy", OtpStrategy named "manageMfaOtpStrategy", ToggleMfaInteractor
+DownloadMfaAppPresenter
+EmailSignInPresenter | SignInUseCase, EmailSignInInteractor, EmailVerificationStrategy named "confirmRegistrationVerificationStrategy", AnalyticsManager, ErrorHandler, EmailValidator, PasswordValidator
+EmailSignUpPagePresenter | EmailValidator, PasswordValidator, PasswordConfirmationValidator, SignUpUseCase, AnalyticsManager, ErrorHandler, EmailVerificationStrategy named "signUpVerificationStrategy"
+EmailVerificationPresenter | ErrorHandler, AnalyticsManager
+EnableMfaPresenter | EmailVerificationStrategy named "simpleEmailVerificationStrategy", ToggleMfaInteractor
+ForgotPasswordPagePresenter | EmailValidator, CheckUserExistenceUseCase, AnalyticsManager, ErrorHandler
+OTPPresenter | ErrorHandler
+RegisterMfaPresenter | GetMfaCodeUseCase, GetEmailUserDataUseCase, OtpStrategy named "manageMfaOtpStrategy", ToggleMfaInteractor
+CreateOrderInputPresenter | GetEnrichedOrderFeeUseCase, ObserveAssetBalanceUseCase, GetAssetsByIdsUseCase
+CreateOrderPresenter | LedgerInteractor, GetEnrichedOrderFeeUseCase, PlaceOrderUseCase, GetCurrentTradeConfigUseCase, GetAccountUseCase, ShouldShowConditionalOrderConfirmationUseCase, MarketOrderCalculator, CryptographyManager, AnalyticsManager, OrderbookMediator, RateProvider, ErrorHandler
+CreateTradeNotificationPresenter | GetFullPriceThresholdNotificationTopicsUseCase, SubscribeToTopicsUseCase, UnsubscribeFromTopicsUseCase, ErrorHandler, AnalyticsManager
+FavoriteTradePairButtonPresenter | ToggleTradePairFavoriteStatusUseCase, FavoriteTradePairStorage
+FundsPresenter | WalletInteractor, WalletDelegate
+LastTradesPagePresenter | GetLastTradesUseCase
+MarketListPagePresenter | GetFavoritePairsUseCase, GetOpenedTradePairsUseCase, EnrichTradePairsUseCase, StateHolder<ConfigState>, ToggleTradePairFavoriteStatusUseCase, MarketsInteractor, GetCurrentTradeConfigUseCase, RateProvider, ErrorHandler
+MarketsPagePresenter | MarketsInteractor, UserDataHolder, GetCurrentTradeConfigUseCase, GetVerifiedTradePairsUseCase, MarketTutorialHolder, StateHolder<GlobalState>
+OrderBookListPresenter | RateProvider, OrderbookMediator
+OrderListPresenter | LedgerInteractor, SaveMyOrdersUseCase, ObserveFullOrdersUseCase, ErrorHandler, AnalyticsManager, RateProvider, CancelOrderUseCase, CancelAllOrdersUseCase, TradeInfoProvider
+PriceThresholdNotificationListPresenter | GetFullPriceThresholdNotificationTopicsUseCase, UnsubscribeFromTopicsUseCase, ErrorHandler, AnalyticsManager
+TradeDetailsHomePresenter | OrderbookMediator, WebSocketClient named "matcherWebSocket", ShouldShowAssetDelistingDialogUseCase, TradeInfoProvider
+TradeDetailsPresenter | AnalyticsManager, EnrichPairsUseCase, RateProvider, OrderbookMediator, UserDataHolder
+TradeNotificationsButtonPresenter | UserDataHolder, GetAccountUseCase
+TradePairsSearchPresenter | SearchPairsUseCase, MarketsInteractor, ToggleTradePairFavoriteStatusUseCase, GetCurrentTradeConfigUseCase, RateProvider, ErrorHandler
+TradePresenter | TradeInfoProvider, OrderbookMediator, UserDataHolder, WebSocketClient named "matcherWebSocket", TradeTutorialHolder, GetCurrentTradeConfigUseCase
+CandleChartPresenter | GetCandlesUseCase, ErrorHandler
+IndicatorSettingsPagePresenter
+IndicatorSettingsPickerPagePresenter
+BuyCryptoPresenter | BuyCryptoInteractor, WalletDelegate, GetExchangeDataUseCase, RegisterOrderUseCase, EnsureNotDemoAccountUseCase, AnalyticsManager, ErrorHandler, IntercomInteractor
+SearchTokenPresenter | GetCurrentWalletConfigUseCase, RateProvider, ErrorHandler
+SwapPresenter | SendTransactionUseCase, GetRatesUseCase, StateHolder<GlobalState>, GetCurrentWalletConfigUseCase, PoolsSwapStrategy (factory), RiloSwapStrategy (factory), SwapInputController (factory), LedgerInteractor, RateProvider, AnalyticsManager, FeeLoader, ErrorHandler
+AssetInvestmentProductListPresenter | InvestmentDataLoader, StateHolder<GlobalState>
+InvestmentListPresenter | DefaultInvestmentListStrategy (factory), LiquidityPoolsInvestmentListStrategy (factory), RiloStakingInvestmentListStrategy (factory), StateHolder<ConfigState>, UrlOpener, ErrorHandler
+InvestmentProductListPresenter | GetCurrentPlatformsConfigUseCase, GetZyAllTimeProfitProductUseCase, GetZyDailyProfitProductUseCase, EnsureNotDemoAccountUseCase, StateHolder<GlobalState>, StateHolder<InvestmentState>, StateHolder<PayoutState>, WalletDelegate, InvestmentDataLoader, PayoutLoader, ErrorHandler, InvestmentsTutorialHolder
+ProductBalancePresenter | StateHolder<GlobalState>
+StatisticsPresenter | StateHolder<GlobalState>
+StatisticsProductProfitPresenter | GetProductProfitDataUseCase, StateHolder<GlobalState>, StateHolder<PayoutState>
+StatisticsProfitPresenter | StateHolder<GlobalState>, StateHolder<PayoutState>, PayoutLoader, ErrorHandler
+TokenBalancePresenter | StateHolder<GlobalState>
+LiquidityPoolClaimPresenter | StateHolder<InvestmentState>, SendTransactionUseCase, LedgerInteractor, FeeLoader, StateHolder<GlobalState>, ErrorHandler, AnalyticsManager
+LiquidityPoolDetailsPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, StateHolder<ConfigState>, GetWithdrawAmountEstimateUseCase, GetZyTotalIncomeUseCase, GetLiquidityPoolsPayoutAggregatesUseCase, GetFinalizationLpStatusUseCase, AssetRateLoader, InvestmentDataLoader, UrlOpener, ErrorHandler, AnalyticsManager
+LiquidityPoolStakePresenter | SendTransactionUseCase, LedgerInteractor, FeeLoader, StateHolder<GlobalState>, ErrorHandler, AnalyticsManager
+LiquidityPoolTransactionListPresenter | StateHolder<InvestmentState>
+LiquidityPoolUnstakeWithdrawPresenter | GetWithdrawAmountEstimateUseCase, SendTransactionUseCase, LedgerInteractor, FeeLoader, StateHolder<GlobalState>, StateHolder<InvestmentState>, ErrorHandler, AnalyticsManager
+LiquidityPoolsDepositStakePresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, FeeLoader, GetDepositAmountEstimateUseCase, SendTransactionUseCase, LedgerInteractor, ErrorHandler, AnalyticsManager
+CancelAllStakingsPresenter | SendSafeTransactionUseCase, FeeLoader, ErrorHandler, StateHolder<GlobalState>, AnalyticsManager
+CancelStakingPresenter | SendTransactionUseCase, FeeLoader, LedgerInteractor, ErrorHandler
+KeltoStakingActionPresenter | FeeLoader, SendTransactionUseCase, LedgerInteractor, StateHolder<GlobalState>, KeltoAddressValidator, ErrorHandler, AnalyticsManager
+KeltoStakingChartPresenter | StateHolder<ConfigState>, StateHolder<PayoutState>, PayoutLoader, ErrorHandler
+KeltoStakingDetailsPresenter | EnsureNotDemoAccountUseCase, KeltoStakingStateLoader, StateHolder<GlobalState>, StateHolder<PayoutState>, PayoutLoader, ErrorHandler, AnalyticsManager
+KeltoStakingListPresenter | KeltoStakingStateLoader, StateHolder<GlobalState>, StateHolder<KeltoStakingState>, ErrorHandler, LedgerInteractor
+KeltoStakingPoolDetailsPresenter | IntercomInteractor
+KeltoStakingTransactionInfoPresenter | StateHolder<GlobalState>, StateHolder<ConfigState>, UrlOpener
+PoolListPresenter | StateHolder<KeltoStakingState>
+RiloStakingClaimPresenter | SendTransactionUseCase, StateHolder<GlobalState>, StateHolder<RiloStakingState>, FeeLoader, LedgerInteractor, ErrorHandler
+RiloStakingDetailsPresenter | StateHolder<GlobalState>, StateHolder<RiloStakingState>, RiloStakingStateLoader, AnalyticsManager, ErrorHandler, UrlOpener
+RiloStakingStakeUnstakePresenter | SendTransactionUseCase, StateHolder<GlobalState>, LedgerInteractor, FeeLoader, RateProvider, AnalyticsManager, ErrorHandler
+ZyStakingClaimPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, SendTransactionUseCase, LedgerInteractor, FeeLoader, ErrorHandler, AnalyticsManager
+ZyStakingDetailsPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>
+ZyStakingStakePresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, SendTransactionUseCase, LedgerInteractor, FeeLoader, AnalyticsManager, RateProvider, CryptographyManager, ErrorHandler
+ZyStakingUnlockPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, SendTransactionUseCase, LedgerInteractor, FeeLoader, ErrorHandler, RateProvider, AnalyticsManager
+CalculatorPresenter | StateHolder<GlobalState>
+InvestmentDetailsPresenter | StateHolder<GlobalState>, StateHolder<PayoutState>, GetTransactionsUseCase, GetStakeConfigsUseCase, GetRateAggregatesUseCase, EnsureNotDemoAccountUseCase, AssetRateLoader, PayoutLoader, AnalyticsManager, ErrorHandler
+InvestmentExecutePresenter | LedgerInteractor, SendTransactionUseCase, StateHolder<GlobalState>, FeeLoader, ErrorHandler
+InvestmentSubmitPresenter | SendTransactionUseCase, LedgerInteractor, StateHolder<GlobalState>, FeeLoader, AssetRateLoader, AnalyticsManager, ErrorHandler
+TransactionsPagePresenter | GetTransactionsUseCase, StateHolder<GlobalState>, ErrorHandler
+ConfirmSignPresenter | AnalyticsManager, SeedSignInPasscodeOpener, ObserveOAuth2TokenUseCase, LedgerInteractor
+DeviceListPresenter | AnalyticsManager
+LedgerConnectPresenter | AnalyticsManager, UrlOpener
+LedgerPickupAccountPresenter | GetCurrentEnvironmentUseCase, InsertOrUpdateLedgerPreviousUsedAccountsUseCase, RemoveLedgerPreviousUsedAccountUseCase, LedgerPreviousUsedAccountStorage, AnalyticsManager
+LedgerReconnectPresenter | UrlOpener
+OpenKeltoMicroAppPresenter
+ClaimRewardPresenter | FeeLoader, SendTransactionUseCase, StateHolder<GlobalState>, LedgerInteractor, ErrorHandler
+EnvironmentPagePresenter | ChangeEnvironmentUseCase, GetEnvironmentConfigUseCase, LogoutUseCase, AnalyticsStorage, AnalyticsManager, DeviceInfoRepository
+FaqPresenter | UrlOpener, IntercomInteractor, StateHolder<ConfigState>
+KeyPresenter | GetAccountUseCase
+LpRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>
+RateAppPresenter | GetCurrentPlatformsConfigUseCase, IntercomInteractor, UrlOpener
+ReferralClaimPresenter | StateHolder<GlobalState>, SendTransactionUseCase, LedgerInteractor, FeeLoader, ErrorHandler, AnalyticsManager
+ReferralPresenter | GetCurrentEnvironmentUseCase, GetAccountUseCase, GetUserReferralsStatsUseCase, GetReferralDataUseCase, StateHolder<GlobalState>, AnalyticsManager, ErrorHandler
+ReferralRewardContentPresenter | GetReferralDataUseCase, GetCurrentEnvironmentUseCase, GetAccountUseCase, StateHolder<GlobalState>
+RewardsPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, InvestmentDataLoader, AnalyticsManager, UrlOpener
+SettingsPresenter | SaveAccountUseCase, AccountStorage, LocalSettingsStorage, UpdateLanguageUseCase, UrlOpener, GetCurrentGuidUseCase, LogoutUseCase, SetNeedReceiveNewsUseCase, DeviceInfoRepository, CheckBiometricAuthStatusUseCase, AnalyticsManager, StateHolder<ConfigState>, HeightProvider, IntercomInteractor, NotificationManager, UserDataHolder, DefaultTutorialController, ErrorHandler, CheckPassCodeStrategy named "enable_biometrics", CheckPassCodeStrategy named "disable_biometrics", SeedBackupStrategy named "LoggedInSeedBackupStrategy"
+StoriesPagePresenter
+TradingRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, GetTradingRewardDataUseCase, GetCurrentTradeConfigUseCase, AnalyticsManager
+VotingRewardContentPresenter | StateHolder<GlobalState>, GetVotingRewardUseCase, AnalyticsManager, UrlOpener
+ZyStakingRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>
+`;
+
+const rows = presenters
+  .trim()
+  .split('\n')
+  .map((line) => {
+    const [key = '', tail] = line.split(' | ');
+    const collaborators = tail === undefined ? [] : tail.split(', ');
+    return {
+      key,
+      collaborators: collaborators.map((c) => c.replace(' (factory)', '')),
+      factories: collaborators.filter((c) => c.endsWith(' (factory)')).map((c) => c.replace(' (factory)', '')),
+    };
+  });
+
+const rowOf = new KeyMap<Registration>();
+for (const r of appRegistrations) rowOf.set(r.key, r);
+
+describe('the presenter table', () => {
+  test('holds the 136 presenters, each a factory under its own class, with its collaborators in order', () => {
+    expect(rows).toHaveLength(136);
+    expect(
+      presenterRegistrations.map((r) => ({
+        key: keyLabel(r.key),
+        kind: r.kind,
+        named: r.key.instanceName !== undefined,
+        collaborators: r.collaborators.map(keyLabel),
+      })),
+    ).toEqual(rows.map((row) => ({ key: row.key, kind: 'F', named: false, collaborators: row.collaborators })));
+  });
+
+  test('keys each row by the token of its presenter class, one token per class', () => {
+    const tokens = Object.entries(PresenterTokens);
+    expect(tokens.map(([name, t]) => [name, t.name])).toEqual(rows.map((row) => [row.key, row.key]));
+    expect(presenterRegistrations.map((r) => r.key.token)).toEqual(tokens.map(([, t]) => t));
+  });
+
+  test('gives presenters their own instance only of the collaborators marked factory; the rest are shared', () => {
+    const kinds = rows.map((row) => ({
+      key: row.key,
+      factories: presenterRegistrations
+        .find((r) => keyLabel(r.key) === row.key)!
+        .collaborators.filter((c) => rowOf.get(c)?.kind === 'F')
+        .map(keyLabel),
+    }));
+    expect(kinds).toEqual(rows.map((row) => ({ key: row.key, factories: row.factories })));
+    expect(rows.flatMap((row) => row.factories).sort()).toEqual([
+      'DefaultInvestmentListStrategy',
+      'LiquidityPoolsInvestmentListStrategy',
+      'PoolsSwapStrategy',
+      'RiloStakingInvestmentListStrategy',
+      'RiloSwapStrategy',
+      'SwapInputController',
+    ]);
+  });
+
+  test('the presenter classes of the lookup are those of their rows', () => {
+    const keys = new Set<unknown>(presenterRegistrations.map((r) => r.key.token));
+    for (const [type, t] of presenterClassTokens) {
+      expect([type.name, keys.has(t)]).toEqual([t.name, true]);
+    }
+  });
+});
+
+const standIn = (value: unknown) => value as StandIn;
+const collaboratorOf = (presenter: unknown, label: string): unknown => {
+  const row = presenterRegistrations.find((r) => keyLabel(r.key) === standIn(presenter).standsInFor)!;
+  return standIn(presenter).collaborators[row.collaborators.findIndex((c) => keyLabel(c) === label)];
+};
+
+/** The whole table with stand-ins for the classes still to come, in a locator of its own. */
+const withStandInsBuilt = (target = new ServiceLocator()) =>
+  initialiseLocator(target, withStandIns(appRegistrations, pendingStandIns(appRegistrations)), {
+    platform: inMemoryPlatform(),
+  });
+
+describe('with stand-ins for the presenters still to come', () => {
+  test.each([['HomePresenter'], ['AppPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
+    'two resolutions of %s are distinct objects that share their collaborators',
+    async (name) => {
+      const l = await withStandInsBuilt();
+      const first = standIn(l.get(PresenterTokens[name]));
+      const second = standIn(l.get(PresenterTokens[name]));
+
+      expect(first).not.toBe(second);
+      expect(first.collaborators.length).toBeGreaterThan(0);
+      first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
+    },
+  );
+
+  test('two swap presenters own their strategies and input controller but share the rest', async () => {
+    const l = await withStandInsBuilt();
+    const [a, b] = [l.get(PresenterTokens.SwapPresenter), l.get(PresenterTokens.SwapPresenter)];
+    const same = (label: string) => collaboratorOf(a, label) === collaboratorOf(b, label);
+
+    expect(['SwapInputController', 'PoolsSwapStrategy', 'RiloSwapStrategy'].map(same)).toEqual([false, false, false]);
+    expect(['FeeLoader', 'RateProvider', 'SendTransactionUseCase'].map(same)).toEqual([true, true, true]);
+  });
+
+  test('after a reset and a second run, a new home presenter holds a new global state loader', async () => {
+    const l = await withStandInsBuilt();
+    const before = collaboratorOf(l.get(PresenterTokens.HomePresenter), 'GlobalStateLoader');
+    await l.reset();
+    await withStandInsBuilt(l);
+    const after = collaboratorOf(l.get(PresenterTokens.HomePresenter), 'GlobalStateLoader');
+
+    expect(after).toBe(l.get(GlobalStateLoaderToken));
+    expect(before).toBeDefined();
+    expect(after).not.toBe(before);
+  });
+
+  test('the named strategies go to the flow presenters by their exact names', async () => {
+    const l = await withStandInsBuilt();
+    const settings = l.get(PresenterTokens.SettingsPresenter);
+    const home = l.get(PresenterTokens.HomePresenter);
+
+    const strategy = (name: string) => l.get(CheckPassCodeStrategyToken, { instanceName: name });
+    for (const name of ['enable_biometrics', 'disable_biometrics']) {
+      expect(collaboratorOf(settings, `CheckPassCodeStrategy named "${name}"`)).toBe(strategy(name));
+    }
+    expect(collaboratorOf(settings, 'CheckPassCodeStrategy named "enable_biometrics"')).not.toBe(
+      l.get(CheckPassCodeStrategyToken),
+    );
+    expect(collaboratorOf(home, 'SeedBackupStrategy named "LoggedInSeedBackupStrategy"')).toBe(
+      collaboratorOf(settings, 'SeedBackupStrategy named "LoggedInSeedBackupStrategy"'),
+    );
+    expect(collaboratorOf(home, 'WebSocketClient named "matcherWebSocket"')).toBe(
+      collaboratorOf(l.get(PresenterTokens.TradePresenter), 'WebSocketClient named "matcherWebSocket"'),
+    );
+  });
+
+  test.each([
+    ['SeedBackupConfirmationPresenter'],
+    ['DownloadMfaAppPresenter'],
+    ['IndicatorSettingsPagePresenter'],
+    ['IndicatorSettingsPickerPagePresenter'],
+    ['OpenKeltoMicroAppPresenter'],
+    ['StoriesPagePresenter'],
+  ] as const)('%s resolves with nothing else registered', async (name) => {
+    const own = presenterRegistrations.filter((r) => r.key.token === PresenterTokens[name]);
+    const l = await initialiseLocator(new ServiceLocator(), pendingStandIns(own), { platform: inMemoryPlatform() });
+
+    expect(standIn(l.get(PresenterTokens[name]))).toEqual({ standsInFor: name, collaborators: [] });
+  });
+});
+
+class PageState extends ViewState {}
+class StandInPresenter extends Presenter<PageState> {}
+class UnregisteredPresenter extends Presenter<PageState> {}
+
+describe('the presenter resolver over the locator', () => {
+  afterEach(() => setPresenterResolver(undefined));
+
+  const standInToken = token<StandInPresenter>('StandInPresenter');
+  const lookup = new Map<PresenterType<Presenter<ViewState>>, typeof standInToken>([[StandInPresenter, standInToken]]);
+
+  test('makes a new presenter of the asked class at every resolution', async () => {
+    const l = await initialiseLocator(new ServiceLocator(), [factory(standInToken, [], () => new StandInPresenter())], {
+      platform: inMemoryPlatform(),
+    });
+    setPresenterResolver(presenterResolverOver(l, lookup));
+    const first = resolvePresenter(StandInPresenter);
+
+    expect(first).toBeInstanceOf(StandInPresenter);
+    expect(resolvePresenter(StandInPresenter)).not.toBe(first);
+  });
+
+  test('names a class that has no presenter registration', () => {
+    const resolve = presenterResolverOver(new ServiceLocator(), lookup);
+    expect(() => resolve(UnregisteredPresenter)).toThrow(
+      new LocatorError('UnregisteredPresenter has no presenter registration'),
+    );
+  });
+});
