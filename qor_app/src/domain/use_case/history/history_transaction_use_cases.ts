@@ -33,7 +33,7 @@ export class GetHistoryTransactionEnrichParams extends valueClass({
 }) {}
 
 /**
- * One page of history: every type from the node for the specification's sender, or one type from
+ * One page of history: every type from the node for the query's sender, or one type from
  * the data service. Only the node needs the sender.
  */
 export class GetHistoryTransactionsUseCase implements UseCase<GetHistoryTransactionsParams, Page<HistoryTransaction>> {

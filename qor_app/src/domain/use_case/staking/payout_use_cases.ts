@@ -24,7 +24,7 @@ type PageLoader<T> = (
 
 interface PayoutQuery {
   readonly account: Account;
-  /** The specification with its recipient filled in. */
+  /** The payout query with its recipient filled in. */
   readonly query: PayoutSpecification;
   readonly isKelto: boolean;
 }
