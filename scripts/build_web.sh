@@ -6,3 +6,5 @@ rm -rf dist
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
 # The browser reads the shipped files beside the page (the phone compiles them into its bundle).
 cp -r assets/configs assets/localizations assets/rilo dist/
+# The compute worker is its own bundle; the app starts it from /compute_worker.js.
+bash ../scripts/build_web_workers.sh "$PWD/dist"

@@ -61,7 +61,11 @@ import { lazySingleton, pending, singleton, type Registration } from './registra
 /** Managers, validators, interactors, state holders, loaders and providers. */
 export const domainServiceRegistrations: readonly Registration[] = Object.freeze([
   // Cryptography, signing and security
-  singleton(CryptographyManagerToken, [], () => new DefaultCryptographyManager()),
+  singleton(
+    CryptographyManagerToken,
+    [],
+    (_, run) => new DefaultCryptographyManager({ computeRunner: run.computeRunner() }),
+  ),
   lazySingleton(OrderSigningManagerToken, [CryptographyManagerToken], ([c]) => new DefaultOrderSigningManager(c)),
   lazySingleton(InvokeScriptTransactionSerializerToken, [], () => new InvokeScriptTransactionSerializer()),
   lazySingleton(BiometricManagerToken, [], (_, run) => new DefaultBiometricManager(run.newLocalAuthentication())),

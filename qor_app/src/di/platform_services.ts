@@ -1,4 +1,6 @@
+import type { ComputeRunner } from '@app/crypto/compute_runner';
 import type { AssetLoader } from '@app/data/local/asset_loader';
+import { createComputeRunner } from '@app/platform/compute/compute_runner_impl';
 import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { createLocalAuthentication } from '@app/platform/biometrics/local_authentication_impl';
 import type { LocalAuthentication } from '@app/platform/biometrics/local_authentication';
@@ -24,6 +26,8 @@ export interface PlatformServices {
   readonly assets: () => AssetLoader;
   /** The platform's crash reporter; start-up hands in one for the whole process. */
   readonly crashReporter: () => CrashReporter;
+  /** Where the cryptography's expensive tasks run. */
+  readonly computeRunner: () => ComputeRunner;
 }
 
 /** The phone's or the browser's own services, whichever build this is. */
@@ -35,4 +39,5 @@ export const defaultPlatformServices: PlatformServices = Object.freeze({
   localAuthentication: createLocalAuthentication,
   assets: createAppAssets,
   crashReporter: createCrashReporter,
+  computeRunner: createComputeRunner,
 });

@@ -1,4 +1,5 @@
 import { StateError } from '@app/foundation/errors/state_error';
+import type { ComputeRunner } from '@app/crypto/compute_runner';
 import type { AssetLoader } from '@app/data/local/asset_loader';
 import type { CrashReporter } from '@app/platform/push_crash/push_crash';
 import type { LocalAuthentication } from '@app/platform/biometrics/local_authentication';
@@ -48,6 +49,11 @@ export class RegistrationRun {
   /** The platform's crash reporter. */
   crashReporter(): CrashReporter {
     return this.platform.crashReporter();
+  }
+
+  /** The platform's compute runner. */
+  computeRunner(): ComputeRunner {
+    return this.platform.computeRunner();
   }
 
   /** A new local authentication for the object that asks. */

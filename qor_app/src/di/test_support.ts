@@ -2,6 +2,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { InProcessComputeRunner } from '@app/crypto/in_process_compute_runner';
 import { afterAll } from 'vitest';
 import { type RawParser, RawParserTokens } from '@app/data/mapper/raw_parser';
 import { KELTO_WEB_SOCKET, WebSocketClientToken, type WebSocketClient } from '@app/data/network/ws/web_socket_client';
@@ -46,6 +47,7 @@ export function inMemoryPlatform(files: Readonly<Record<string, string>> = {}): 
     localAuthentication: () => new InMemoryLocalAuthentication(),
     assets: () => new InMemoryAppAssets(files),
     crashReporter: () => new InMemoryCrashReporter(),
+    computeRunner: () => new InProcessComputeRunner(),
   };
 }
 
