@@ -72,7 +72,7 @@ export function FeeListPage({ items, initialValue }: ListPageProps<AssetFee>): R
 }
 
 /** The frame of the titled list pages: locked, with the back button, the body kept above the keyboard. */
-function ListPageFrame({ title, body }: { title: string; body: ReactNode }): ReactNode {
+export function ListPageFrame({ title, body }: { title: string; body: ReactNode }): ReactNode {
   return (
     <DemoScaffold
       title={title}
