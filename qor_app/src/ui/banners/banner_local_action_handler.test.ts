@@ -35,7 +35,7 @@ test.each<[string, string, InvestmentProduct[], InvestmentDetailsProxyPageRoute[
   const router = new RecordingRouter();
   handlerOver(products).handle(router, action);
   expect(router.pushed).toEqual(expected);
-  expect((router.pushed[0] as InvestmentDetailsProxyPageRoute | undefined)?.arguments.showMode.value).toBe(
+  expect((router.pushed[0] as InvestmentDetailsProxyPageRoute | undefined)?.arguments.showMode.name).toBe(
     expected.length === 0 ? undefined : 'Banner',
   );
 });

@@ -73,3 +73,21 @@ export function pathOfRouteName(routeName: string): string {
   const stem = routeName.replace(/Route$/, '');
   return `/${stem.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase()}`;
 }
+
+/**
+ * The base of a route built from its record's fields: the constructor takes what the record's
+ * constructor takes, and the route carries the record.
+ */
+export function recordRoute<
+  Result,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any record constructor
+  RecordClass extends new (...params: any[]) => RouteArguments,
+>(name: string, path: string, recordClass: RecordClass) {
+  return class RecordRoute extends argumentsRoute<Result, InstanceType<RecordClass>>(name, path) {
+    static readonly recordClass = recordClass;
+
+    constructor(...params: ConstructorParameters<RecordClass>) {
+      super(new recordClass(...params) as InstanceType<RecordClass>);
+    }
+  };
+}

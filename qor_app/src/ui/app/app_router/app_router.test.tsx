@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useContext, type ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import { PageFocusContext } from '@arch/page_focus_context';
@@ -7,9 +7,11 @@ import { Presenter } from '@arch/presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { ViewState } from '@arch/view_state';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
+import { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } from '@app/ui/chooser_pages/chooser_page';
 import { AppNavigation } from './app_navigation';
+import { AppRoute } from './app_route';
 import { AppRouter, AppRouterError } from './app_router';
-import { routeTable, type PageFactory } from './route_table';
+import { recordOf, routeTable, type PageFactory } from './route_table';
 import * as routes from './routes';
 
 class ProbePresenter extends Presenter<ViewState> {}
@@ -235,5 +237,49 @@ describe('the browser location', () => {
     expect(window.location.pathname).toBe('/seed-backup-page');
     const seen = `${window.location.href} ${JSON.stringify(window.history.state)}`;
     expect(seen).not.toMatch(/alpha|p4ss/);
+  });
+});
+
+/** A route value as it stands when its record is missing. */
+class RouteWithoutRecord extends AppRoute<unknown> {
+  constructor(routeClass: { readonly routeName: string; readonly path: string }) {
+    super(routeClass.routeName, routeClass.path, undefined);
+  }
+}
+
+describe('routes and their records', () => {
+  it.each([routes.MarketsPageRoute, routes.FaqPageRoute, routes.QrPageRoute, routes.AddressBookListPageRoute])(
+    'opens %s without a record, with the defaults record',
+    async (routeClass) => {
+      const router = await start();
+      act(() => void router.push(new RouteWithoutRecord(routeClass)));
+      expect(await screen.findByText(routeClass.routeName)).toBeTruthy();
+      const entry = probeTable.find((row) => row.name === routeClass.routeName);
+      expect(entry && recordOf(entry, new RouteWithoutRecord(routeClass))).toBeInstanceOf(routeClass.recordClass);
+    },
+  );
+
+  it('refuses the asset details page without a record and shows no page', async () => {
+    const router = await start();
+    expect(() => router.push(new RouteWithoutRecord(routes.AssetDetailsPageRoute))).toThrow(AppRouterError);
+    expect(stack(router)).toEqual(['MainPageRoute']);
+  });
+
+  it.each([
+    ['slippage', new routes.SlippageListPageRoute({ items: [], initialValue: 'half' as never }), SlippageListPage],
+    [
+      'fee',
+      new routes.InvestmentsFeeListPageRoute({ items: [], initialValue: 'fee' as never }),
+      InvestmentsFeeListPage,
+    ],
+    [
+      'asset',
+      new routes.InvestmentsAssetListPageRoute({ items: [], initialValue: 'asset' as never }),
+      InvestmentsAssetListPage,
+    ],
+  ])('builds the %s chooser page from its record', (_, route, page) => {
+    const element = routeTable.find((row) => row.name === route.name)?.page?.(route) as ReactElement;
+    expect(element.type).toBe(page);
+    expect(element.props).toEqual({ items: [], initialValue: route.arguments.initialValue });
   });
 });

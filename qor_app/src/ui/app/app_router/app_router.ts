@@ -10,7 +10,7 @@ import type { AppRouter as KitRouter } from '@arch/app_router';
 import { StateError } from '@app/foundation/errors/state_error';
 import type { NavigatorObserver, NavigatorObserverPool } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
 import type { AppRoute } from './app_route';
-import { routeTable, type RouteEntry } from './route_table';
+import { recordOf, routeTable, type RouteEntry } from './route_table';
 import { mainPageRoute } from './routes';
 
 /** A route that the stack cannot show, or an operation the stack does not allow now. */
@@ -156,6 +156,9 @@ export class AppRouter implements KitRouter {
   #entryOf(route: AppRoute<unknown>): RouteEntry {
     const entry = this.#byName.get(route.name);
     if (entry?.page === undefined) throw new AppRouterError(`${route.name} has no page to show`);
+    if (recordOf(entry, route) === undefined && entry.record !== undefined) {
+      throw new AppRouterError(`${route.name} cannot be opened without its arguments`);
+    }
     return entry;
   }
 

@@ -79,7 +79,7 @@ describe('the route table', () => {
 describe('route values', () => {
   it.each([
     ['without arguments', routes.homePageRoute, 'HomePageRoute', '/home-page', undefined],
-    ['with arguments', new routes.FaqPageRoute({ question: 1 }), 'FaqPageRoute', '/faq-page', { question: 1 }],
+    ['with arguments', new routes.FaqPageRoute({ articleId: 1 }), 'FaqPageRoute', '/faq-page', { articleId: 1 }],
   ])('carry name, path and arguments, and empty parameters and fragment: %s', (_, route, name, path, args) => {
     expect(route).toMatchObject({ name, path, arguments: args, fragment: '' });
     expect(route.pathParameters.size + route.queryParameters.size).toBe(0);

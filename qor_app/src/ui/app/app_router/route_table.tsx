@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { enumeration, type MemberOf } from '@arch/enumeration';
-import type { AppRoute, RouteClass } from './app_route';
+import { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } from '@app/ui/chooser_pages/chooser_page';
+import type { AppRoute, RouteArguments, RouteClass } from './app_route';
 import { PlaceholderPage } from './placeholder_page';
 import * as routes from './routes';
 
@@ -28,6 +29,21 @@ export interface RouteEntry {
   /** Absent for a route that has no page. */
   readonly page: PageFactory | undefined;
   readonly kind: PageKind;
+  /** Absent for a route without a record. */
+  readonly record: RecordRule | undefined;
+}
+
+/** The record a route's page reads, and whether the page may open without one. */
+export interface RecordRule {
+  readonly recordClass: new () => RouteArguments;
+  /** Only records whose fields are all optional stand in with their defaults. */
+  readonly opensWithDefaults: boolean;
+}
+
+/** The record the page of `route` is built from; absent when the route needs one and has none. */
+export function recordOf(entry: RouteEntry, route: AppRoute<unknown>): RouteArguments | undefined {
+  if (route.arguments !== undefined || entry.record === undefined) return route.arguments;
+  return entry.record.opensWithDefaults ? new entry.record.recordClass() : undefined;
 }
 
 const placeholder = 'placeholder';
@@ -38,11 +54,45 @@ function row(
   resultType: string | undefined,
   page: PageFactory | typeof placeholder | typeof noPage,
   kind: PageKind,
+  record?: RecordRule,
 ): RouteEntry {
   const name = routeClass.routeName;
   const factory =
     page === placeholder ? () => <PlaceholderPage routeName={name} /> : page === noPage ? undefined : page;
-  return Object.freeze({ routeClass, name, path: routeClass.path, resultType, page: factory, kind });
+  return Object.freeze({ routeClass, name, path: routeClass.path, resultType, page: factory, kind, record });
+}
+
+interface RecordRouteClass<Args> extends NamedRouteClass {
+  readonly recordClass: new (...params: never[]) => Args;
+}
+
+/**
+ * The row of a route whose page reads its record. Records with all fields optional are built with
+ * their defaults when the route carries none; for the others the router refuses such a route.
+ */
+function recordRow<Args extends RouteArguments>(
+  routeClass: RecordRouteClass<Args>,
+  resultType: string | undefined,
+  render: ((args: Args) => ReactNode) | typeof placeholder,
+  opensWithDefaults = false,
+): RouteEntry {
+  const name = routeClass.routeName;
+  const rule: RecordRule = {
+    recordClass: routeClass.recordClass,
+    opensWithDefaults,
+  };
+  const draw = render === placeholder ? () => <PlaceholderPage routeName={name} /> : render;
+  const entry: RouteEntry = row(
+    routeClass,
+    resultType,
+    (route) => {
+      const args = recordOf(entry, route);
+      return args === undefined ? null : draw(args as Args);
+    },
+    PageKind.standard,
+    rule,
+  );
+  return entry;
 }
 
 /**
@@ -75,7 +125,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.KeysPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.EmailSignUpPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.EmailSignInPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.EmailVerificationPageRoute, 'bool', placeholder, PageKind.standard),
+  recordRow(routes.EmailVerificationPageRoute, 'bool', placeholder),
   row(routes.OTPPageRoute, 'OtpStrategyResponse', placeholder, PageKind.standard),
   row(routes.ForgotPasswordPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.CreatePasswordPageRoute, undefined, placeholder, PageKind.standard),
@@ -91,19 +141,19 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.DeleteEmailAccountPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.DeleteAccountEnterCodesPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.DeleteAccountSuccessPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.DeleteAccountErrorPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.DeleteAccountErrorPageRoute, undefined, placeholder, true),
   row(routes.LedgerConnectPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.DeviceListPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.OpenKeltoMicroAppPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.LedgerPickupAccountPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.ConfirmSignPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.LedgerReconnectPageRoute, undefined, noPage, PageKind.standard),
-  row(routes.AssetDetailsPageRoute, 'bool', placeholder, PageKind.standard),
+  recordRow(routes.AssetDetailsPageRoute, 'bool', placeholder),
   row(routes.AccountPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.AliasListPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.CreateAliasPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.AddressBookListPageRoute, 'AddressBookItem', placeholder, PageKind.standard),
-  row(routes.QrPageRoute, 'QrScanResult', placeholder, PageKind.standard),
+  recordRow(routes.AddressBookListPageRoute, 'AddressBookItem', placeholder, true),
+  recordRow(routes.QrPageRoute, 'QrScanResult', placeholder, true),
   row(routes.BurnTokenPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.TransactionHomePageRoute, undefined, placeholder, PageKind.standard),
   row(routes.DepositFlowRoute, undefined, placeholder, PageKind.transferFlow),
@@ -114,7 +164,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.WithdrawPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.RiloDepositWithdrawPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SearchTokenPageRoute, 'AssetDetails', placeholder, PageKind.standard),
-  row(routes.MarketsPageRoute, 'TradePairDetails', placeholder, PageKind.standard),
+  recordRow(routes.MarketsPageRoute, 'TradePairDetails', placeholder, true),
   row(routes.TradeDetailsHomePageRoute, 'OrderSide', placeholder, PageKind.standard),
   row(routes.TradeDetailsPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.TradePageRoute, undefined, placeholder, PageKind.standard),
@@ -123,14 +173,20 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.FullscreenCandleChartPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.IndicatorSettingsPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SwapPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SlippageListPageRoute, 'Slippage', placeholder, PageKind.standard),
+  recordRow(routes.SlippageListPageRoute, 'Slippage', (args) => (
+    <SlippageListPage items={args.items} initialValue={args.initialValue} />
+  )),
   row(routes.InvestmentsBuyCryptoPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.BuyCryptoLinkPageRoute, 'bool', placeholder, PageKind.standard),
   row(routes.AssetInvestmentProductListPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.InvestmentListPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.InvestmentDetailsProxyPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.InvestmentsAssetListPageRoute, 'AssetDetails', placeholder, PageKind.standard),
-  row(routes.InvestmentsFeeListPageRoute, 'AssetFee', placeholder, PageKind.standard),
+  recordRow(routes.InvestmentsAssetListPageRoute, 'AssetDetails', (args) => (
+    <InvestmentsAssetListPage items={args.items} initialValue={args.initialValue} />
+  )),
+  recordRow(routes.InvestmentsFeeListPageRoute, 'AssetFee', (args) => (
+    <InvestmentsFeeListPage items={args.items} initialValue={args.initialValue} />
+  )),
   row(routes.CalculatorPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.CalcAssetListPageRoute, 'CalcAssetDetails', placeholder, PageKind.standard),
   row(routes.TransactionsPageRoute, undefined, placeholder, PageKind.standard),
@@ -141,5 +197,5 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.RewardsPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.ReferralPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.ReferralClaimHistoryPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.FaqPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.FaqPageRoute, undefined, placeholder, true),
 ]);

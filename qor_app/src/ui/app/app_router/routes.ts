@@ -9,7 +9,8 @@ import type { OrderSide } from '@app/domain/entity/order/order_side';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
-import { argumentsRoute, constantRoute } from './app_route';
+import { argumentsRoute, constantRoute, recordRoute } from './app_route';
+import * as args from './arguments/route_arguments';
 import type { PageShowMode } from './page_show_mode';
 
 // One class per page of the stack, named after its page. Routes with arguments take a record whose
@@ -62,9 +63,10 @@ export class ChangePasswordPageRoute extends argumentsRoute('ChangePasswordPageR
 export class KeysPageRoute extends constantRoute('KeysPageRoute', '/keys-page') {}
 export class EmailSignUpPageRoute extends constantRoute('EmailSignUpPageRoute', '/email-sign-up-page') {}
 export class EmailSignInPageRoute extends argumentsRoute('EmailSignInPageRoute', '/email-sign-in-page') {}
-export class EmailVerificationPageRoute extends argumentsRoute<boolean>(
+export class EmailVerificationPageRoute extends recordRoute<boolean, typeof args.EmailVerificationPageRouteArgs>(
   'EmailVerificationPageRoute',
   '/email-verification-page',
+  args.EmailVerificationPageRouteArgs,
 ) {}
 export class OTPPageRoute extends argumentsRoute<unknown>('OTPPageRoute', '/o-tp-page') {}
 export class ForgotPasswordPageRoute extends argumentsRoute('ForgotPasswordPageRoute', '/forgot-password-page') {}
@@ -93,9 +95,10 @@ export class DeleteAccountSuccessPageRoute extends constantRoute(
   'DeleteAccountSuccessPageRoute',
   '/delete-account-success-page',
 ) {}
-export class DeleteAccountErrorPageRoute extends argumentsRoute(
+export class DeleteAccountErrorPageRoute extends recordRoute<undefined, typeof args.DeleteAccountErrorPageRouteArgs>(
   'DeleteAccountErrorPageRoute',
   '/delete-account-error-page',
+  args.DeleteAccountErrorPageRouteArgs,
 ) {}
 export class LedgerConnectPageRoute extends constantRoute('LedgerConnectPageRoute', '/ledger-connect-page') {}
 export class DeviceListPageRoute extends argumentsRoute('DeviceListPageRoute', '/device-list-page') {}
@@ -109,15 +112,24 @@ export class LedgerPickupAccountPageRoute extends argumentsRoute(
 ) {}
 export class ConfirmSignPageRoute extends argumentsRoute('ConfirmSignPageRoute', '/confirm-sign-page') {}
 export class LedgerReconnectPageRoute extends argumentsRoute('LedgerReconnectPageRoute', '/ledger-reconnect-page') {}
-export class AssetDetailsPageRoute extends argumentsRoute<boolean>('AssetDetailsPageRoute', '/asset-details-page') {}
+export class AssetDetailsPageRoute extends recordRoute<boolean, typeof args.AssetDetailsPageRouteArgs>(
+  'AssetDetailsPageRoute',
+  '/asset-details-page',
+  args.AssetDetailsPageRouteArgs,
+) {}
 export class AccountPageRoute extends constantRoute('AccountPageRoute', '/account-page') {}
 export class AliasListPageRoute extends constantRoute('AliasListPageRoute', '/alias-list-page') {}
 export class CreateAliasPageRoute extends constantRoute('CreateAliasPageRoute', '/create-alias-page') {}
-export class AddressBookListPageRoute extends argumentsRoute<AddressBookItem>(
+export class AddressBookListPageRoute extends recordRoute<AddressBookItem, typeof args.AddressBookListPageRouteArgs>(
   'AddressBookListPageRoute',
   '/address-book-list-page',
+  args.AddressBookListPageRouteArgs,
 ) {}
-export class QrPageRoute extends argumentsRoute<QrScanResult>('QrPageRoute', '/qr-page') {}
+export class QrPageRoute extends recordRoute<QrScanResult, typeof args.QrPageRouteArgs>(
+  'QrPageRoute',
+  '/qr-page',
+  args.QrPageRouteArgs,
+) {}
 export class BurnTokenPageRoute extends argumentsRoute('BurnTokenPageRoute', '/burn-token-page') {}
 export class TransactionHomePageRoute extends argumentsRoute('TransactionHomePageRoute', '/transaction-home-page') {}
 export class DepositFlowRoute extends argumentsRoute('DepositFlowRoute', '/deposit-flow') {}
@@ -137,7 +149,11 @@ export class RiloDepositWithdrawPageRoute extends argumentsRoute(
   '/rilo-deposit-withdraw-page',
 ) {}
 export class SearchTokenPageRoute extends argumentsRoute<AssetDetails>('SearchTokenPageRoute', '/search-token-page') {}
-export class MarketsPageRoute extends argumentsRoute<TradePairDetails>('MarketsPageRoute', '/markets-page') {}
+export class MarketsPageRoute extends recordRoute<TradePairDetails, typeof args.MarketsPageRouteArgs>(
+  'MarketsPageRoute',
+  '/markets-page',
+  args.MarketsPageRouteArgs,
+) {}
 export class TradeDetailsHomePageRoute extends argumentsRoute<OrderSide>(
   'TradeDetailsHomePageRoute',
   '/trade-details-home-page',
@@ -161,7 +177,11 @@ export class IndicatorSettingsPageRoute extends argumentsRoute(
   '/indicator-settings-page',
 ) {}
 export class SwapPageRoute extends argumentsRoute('SwapPageRoute', '/swap-page') {}
-export class SlippageListPageRoute extends argumentsRoute<Slippage>('SlippageListPageRoute', '/slippage-list-page') {}
+export class SlippageListPageRoute extends recordRoute<Slippage, typeof args.SlippageListPageRouteArgs>(
+  'SlippageListPageRoute',
+  '/slippage-list-page',
+  args.SlippageListPageRouteArgs,
+) {}
 export class InvestmentsBuyCryptoPageRoute extends argumentsRoute(
   'InvestmentsBuyCryptoPageRoute',
   '/investments-buy-crypto-page',
@@ -189,13 +209,14 @@ export class InvestmentDetailsProxyPageRoute extends argumentsRoute<undefined, I
     super(new InvestmentDetailsProxyPageRouteArgs(params));
   }
 }
-export class InvestmentsAssetListPageRoute extends argumentsRoute<AssetDetails>(
-  'InvestmentsAssetListPageRoute',
-  '/investments-asset-list-page',
-) {}
-export class InvestmentsFeeListPageRoute extends argumentsRoute<AssetFee>(
+export class InvestmentsAssetListPageRoute extends recordRoute<
+  AssetDetails,
+  typeof args.InvestmentsAssetListPageRouteArgs
+>('InvestmentsAssetListPageRoute', '/investments-asset-list-page', args.InvestmentsAssetListPageRouteArgs) {}
+export class InvestmentsFeeListPageRoute extends recordRoute<AssetFee, typeof args.InvestmentsFeeListPageRouteArgs>(
   'InvestmentsFeeListPageRoute',
   '/investments-fee-list-page',
+  args.InvestmentsFeeListPageRouteArgs,
 ) {}
 export class CalculatorPageRoute extends argumentsRoute('CalculatorPageRoute', '/calculator-page') {}
 export class CalcAssetListPageRoute extends argumentsRoute<unknown>(
@@ -216,7 +237,11 @@ export class ReferralClaimHistoryPageRoute extends argumentsRoute(
   'ReferralClaimHistoryPageRoute',
   '/referral-claim-history-page',
 ) {}
-export class FaqPageRoute extends argumentsRoute('FaqPageRoute', '/faq-page') {}
+export class FaqPageRoute extends recordRoute<undefined, typeof args.FaqPageRouteArgs>(
+  'FaqPageRoute',
+  '/faq-page',
+  args.FaqPageRouteArgs,
+) {}
 
 // The routes without arguments, each one value.
 export const mainPageRoute = new MainPageRoute();
