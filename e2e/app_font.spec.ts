@@ -10,6 +10,8 @@ test('the app font is loaded before the first screen shows', async ({ page }) =>
     );
   });
   expect(loaded).toBe(true);
-  const family = await page.getByText('qor', { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
+  const family = await page
+    .getByText('MainPageRoute', { exact: true })
+    .evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('IBMPlexSans');
 });
