@@ -8,6 +8,8 @@ function env(name: string): string | undefined {
 
 const port = Number(env('E2E_PORT') ?? 8431);
 const ci = Boolean(env('CI'));
+// The exported build the tests run against.
+const dist = env('E2E_DIST') ?? 'qor_app/dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +33,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve_static.mjs qor_app/dist ${port}`,
+    command: `node scripts/serve_static.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

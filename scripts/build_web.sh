@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
-# Builds the browser bundle offline into qor_app/dist.
+# Builds the browser bundle offline into qor_app/dist, or into the directory given.
 set -euo pipefail
 cd "$(dirname "$0")/../qor_app"
-rm -rf dist
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+out="${1:-$PWD/dist}"
+rm -rf "$out"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out"
 # The browser reads the shipped files beside the page (the phone compiles them into its bundle).
-cp -r assets/configs assets/localizations assets/rilo dist/
+cp -r assets/configs assets/localizations assets/rilo "$out/"
 # The compute worker is its own bundle; the app starts it from /compute_worker.js.
-bash ../scripts/build_web_workers.sh "$PWD/dist"
+bash ../scripts/build_web_workers.sh "$out"
