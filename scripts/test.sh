@@ -15,5 +15,7 @@ echo "== unit and component tests"
 npx vitest run
 echo "== browser build"
 bash scripts/build_web.sh > /tmp/qor-web-build.log 2>&1 || { cat /tmp/qor-web-build.log; exit 1; }
+echo "== browser test pages"
+bash scripts/build_e2e_pages.sh
 echo "== browser tests"
 npx playwright test

@@ -3,10 +3,12 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { CRASH_CONSOLE_PREFIX } from '../../qor_app/src/platform/push_crash/push_crash_impl.web';
 import { MAINNET_WEB_SOCKET_HOST, TESTNET_WEB_SOCKET_HOST } from '../../qor_app/src/constants/settings';
+import { CONFIG_DOCUMENT_NAMES, CONFIG_FIXTURES, configTopic } from './fixtures';
 import { NodeEventsSocket } from './node_events_socket';
 import { Routing } from './routing';
 
 export { expect };
+export { openTestPage } from './test_pages';
 
 interface Harness {
   /** Every request of the context; one without a fixture answer fails the test, naming its URL. */
@@ -44,6 +46,8 @@ export const test = base.extend<Harness>({
   sockets: [
     async ({ context }, provide) => {
       const sockets = new NodeEventsSocket(socketUrls());
+      // Every configuration document is answered; a test sets its own value of any before it starts the app.
+      for (const name of CONFIG_DOCUMENT_NAMES) sockets.setTopic(configTopic(name), CONFIG_FIXTURES[name]());
       await sockets.install(context);
       await provide(sockets);
       expect(sockets.unrouted, 'sockets without a fixture server').toEqual([]);

@@ -1,4 +1,5 @@
 import type { BrowserContext, WebSocketRoute } from '@playwright/test';
+import { type Json, jsonText } from './fixtures/json';
 
 /** The main and matcher sockets' server: it pings, answers subscriptions from fixtures and records what the app sent. */
 export class NodeEventsSocket {
@@ -11,9 +12,9 @@ export class NodeEventsSocket {
   /** Routes the sockets whose URL starts with one of `prefixes`; any other socket is closed and recorded. */
   constructor(private readonly prefixes: readonly string[]) {}
 
-  /** The value (a document's text) a subscription to `topic` is answered with. */
-  setTopic(topic: string, value: string): void {
-    this.#topics.set(topic, value);
+  /** The value a subscription to `topic` is answered with: a document's text, or a fixture written as JSON. */
+  setTopic(topic: string, value: string | Json): void {
+    this.#topics.set(topic, jsonText(value));
   }
 
   /** What the app sent, each frame read as JSON. */
@@ -26,9 +27,10 @@ export class NodeEventsSocket {
   }
 
   /** Sends a new value of `topic` to every open socket. */
-  push(topic: string, value: string): void {
-    this.#topics.set(topic, value);
-    for (const socket of this.#open) this.#send(socket, { type: 'update', topic, value });
+  push(topic: string, value: string | Json): void {
+    const text = jsonText(value);
+    this.#topics.set(topic, text);
+    for (const socket of this.#open) this.#send(socket, { type: 'update', topic, value: text });
   }
 
   ping(): void {

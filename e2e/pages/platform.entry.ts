@@ -1,0 +1,127 @@
+// The platform page: the browser's own platform modules, without the app around them, for the
+// browser tests to drive through `window.platformPage`. The worker runner starts the build's
+// /compute_worker.js, as in the app.
+import { bytesToHex } from '@noble/hashes/utils.js';
+import type { ComputeRunner, ComputeTask, ComputeValue } from '../../qor_app/src/crypto/compute_runner';
+import { CryptoTasks } from '../../qor_app/src/crypto/crypto_tasks';
+import { InProcessComputeRunner } from '../../qor_app/src/crypto/in_process_compute_runner';
+import { createComputeRunner } from '../../qor_app/src/platform/compute/compute_runner_impl';
+import type { SecureStore } from '../../qor_app/src/platform/secure_store/secure_store';
+import { createSecureStore } from '../../qor_app/src/platform/secure_store/secure_store_impl';
+import type { SqliteValue } from '../../qor_app/src/platform/sqlite/sqlite_database';
+import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
+import type {
+  ComputeOutcome,
+  IndexedDbEntry,
+  PlatformPage,
+  RunnerName,
+  SqliteReadBack,
+  TaskName,
+} from './platform_page_api';
+
+const runners: Readonly<Record<RunnerName, ComputeRunner>> = {
+  worker: createComputeRunner(),
+  inProcess: new InProcessComputeRunner(),
+};
+
+async function compute(
+  runner: RunnerName,
+  taskName: TaskName,
+  input: ComputeValue,
+): Promise<{ outcome: ComputeOutcome; ticks: number }> {
+  let ticks = 0;
+  const timer = setInterval(() => (ticks += 1), 0);
+  const task = CryptoTasks[taskName] as ComputeTask<never, ComputeValue>;
+  try {
+    return { outcome: { ok: true, result: await runners[runner].run(task, input as never) }, ticks };
+  } catch (error: unknown) {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    return { outcome: { ok: false, name: failure.name, message: failure.message }, ticks };
+  } finally {
+    clearInterval(timer);
+  }
+}
+
+async function sqliteRoundTrip(name: string, text: string, integer: string): Promise<SqliteReadBack> {
+  const db = await createSqliteDriver().open(name);
+  try {
+    await db.execute('DROP TABLE IF EXISTS round_trip');
+    await db.execute('CREATE TABLE round_trip (text TEXT NOT NULL, integer INTEGER NOT NULL)');
+    await db.execute('INSERT INTO round_trip (text, integer) VALUES (?, ?)', [text, BigInt(integer)]);
+    const row = await db.queryFirst(
+      'SELECT text, integer, CAST(integer AS TEXT) AS integer_text, typeof(integer) AS stored_type FROM round_trip',
+    );
+    return Object.fromEntries(Object.entries(row ?? {}).map(([column, value]) => [column, typed(value)]));
+  } finally {
+    await db.close();
+  }
+}
+
+function typed(value: SqliteValue): { type: string; text: string } {
+  return {
+    type: value === null ? 'null' : typeof value,
+    text: value instanceof Uint8Array ? bytesToHex(value) : String(value),
+  };
+}
+
+let secureStore: Promise<SecureStore> | undefined;
+const store = (): Promise<SecureStore> => (secureStore ??= createSecureStore());
+
+async function indexedDbContents(): Promise<IndexedDbEntry[]> {
+  const entries: IndexedDbEntry[] = [];
+  for (const { name } of await indexedDB.databases()) {
+    if (name === undefined) continue;
+    const database = await settled(indexedDB.open(name));
+    try {
+      for (const storeName of Array.from(database.objectStoreNames)) {
+        const objectStore = database.transaction(storeName, 'readonly').objectStore(storeName);
+        const [keys, values] = await Promise.all([settled(objectStore.getAllKeys()), settled(objectStore.getAll())]);
+        keys.forEach((key, i) =>
+          entries.push({ database: name, store: storeName, key: rendered(key), value: rendered(values[i]) }),
+        );
+      }
+    } finally {
+      database.close();
+    }
+  }
+  return entries;
+}
+
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: false });
+
+/** A stored value as text, everything in it spelled out: what a reader of the raw storage could see. */
+function rendered(value: unknown): string {
+  if (value instanceof CryptoKey) {
+    return `CryptoKey(${value.type} ${value.algorithm.name} extractable=${value.extractable} ${value.usages.join(',')})`;
+  }
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+    const bytes =
+      value instanceof ArrayBuffer
+        ? new Uint8Array(value)
+        : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+    return `bytes(${bytesToHex(bytes)} ${utf8.decode(bytes)})`;
+  }
+  if (Array.isArray(value)) return `[${value.map(rendered).join(', ')}]`;
+  if (typeof value === 'object' && value !== null) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${rendered(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+const platformPage: PlatformPage = {
+  compute,
+  sqliteRoundTrip,
+  secureWrite: async (key, value) => (await store()).write(key, value),
+  secureRead: async (key) => (await store()).read(key),
+  indexedDbContents,
+};
+window.platformPage = platformPage;

@@ -1,0 +1,44 @@
+import type { ComputeValue } from '../../qor_app/src/crypto/compute_runner';
+import type { CryptoTasks } from '../../qor_app/src/crypto/crypto_tasks';
+
+/** The runners a task can be given to: the browser's worker runner, and the in-process one as the oracle. */
+export type RunnerName = 'worker' | 'inProcess';
+export type TaskName = keyof typeof CryptoTasks;
+
+/** A task's result, or its rejection by name and message. */
+export type ComputeOutcome =
+  | { readonly ok: true; readonly result: ComputeValue }
+  | { readonly ok: false; readonly name: string; readonly message: string };
+
+/** A row read back from SQLite; each value with its JavaScript type, as bigints do not leave the page. */
+export type SqliteReadBack = Readonly<Record<string, { readonly type: string; readonly text: string }>>;
+
+/** One stored IndexedDB value, rendered as text; bytes appear both as hex and as their UTF-8 reading. */
+export interface IndexedDbEntry {
+  readonly database: string;
+  readonly store: string;
+  readonly key: string;
+  readonly value: string;
+}
+
+/** What the platform page offers the test, as `window.platformPage`. */
+export interface PlatformPage {
+  /** Runs `task` while a zero-delay interval ticks; `ticks` counts those that fired before it settled. */
+  compute(
+    runner: RunnerName,
+    task: TaskName,
+    input: ComputeValue,
+  ): Promise<{ readonly outcome: ComputeOutcome; readonly ticks: number }>;
+  /** Stores `text` and `integer` (a decimal) in a fresh table of the database `name`, then reads the row back. */
+  sqliteRoundTrip(name: string, text: string, integer: string): Promise<SqliteReadBack>;
+  secureWrite(key: string, value: string): Promise<void>;
+  secureRead(key: string): Promise<string | null>;
+  /** Every value of every IndexedDB database of the origin, read around the secure store. */
+  indexedDbContents(): Promise<IndexedDbEntry[]>;
+}
+
+declare global {
+  interface Window {
+    platformPage: PlatformPage;
+  }
+}

@@ -1,0 +1,95 @@
+import type { ComputeValue } from '../qor_app/src/crypto/compute_runner';
+import { expect, openTestPage, test } from './harness/fixture';
+import type { TaskName } from './pages/platform_page_api';
+
+// The browser's platform modules on a page of their own, where no unit test reaches them: Web
+// Workers, expo-sqlite's wasm build in its worker, IndexedDB with Web Crypto.
+
+test.beforeEach(async ({ page }) => {
+  await openTestPage(page, 'platform');
+});
+
+test.describe('the worker runner', () => {
+  const privateKey = Uint8Array.from(
+    Buffer.from('77076d0a7318a57d3c16c17251b26645df4c2f87ebc0992ab177fba51db92c2a', 'hex'),
+  );
+  const cases: readonly [string, TaskName, ComputeValue, boolean][] = [
+    ['derives a public key', 'createPublicKey', privateKey, true],
+    ['seals a password', 'aesEncrypt', { password: 'words "of" the seed', keyPassword: 'pin' }, true],
+    ['rejects a malformed sealed password', 'aesDecrypt', { password: 'not base64 !', keyPassword: 'pin' }, false],
+  ];
+
+  for (const [title, task, input, ok] of cases) {
+    test(`${title} as the in-process runner does`, async ({ page }) => {
+      // Handed over untyped: Playwright's argument types do not follow the recursive value type.
+      const argument: { name: TaskName; value: unknown } = { name: task, value: input };
+      const [worker, inProcess] = await page.evaluate(
+        ({ name, value }) =>
+          Promise.all([
+            window.platformPage.compute('worker', name, value as ComputeValue),
+            window.platformPage.compute('inProcess', name, value as ComputeValue),
+          ]),
+        argument,
+      );
+
+      expect(worker.outcome.ok).toBe(ok);
+      expect(worker.outcome).toEqual(inProcess.outcome);
+    });
+  }
+
+  test('leaves the page’s timers firing during a slow task, which in process they do not', async ({ page }) => {
+    const runs = await page.evaluate(async () => {
+      // Megabytes of text to seal: the task runs long enough for the page to do something else.
+      const input = { password: 'a long text to seal '.repeat(1 << 18), keyPassword: 'pin' };
+      const worker = await window.platformPage.compute('worker', 'aesEncrypt', input);
+      const inProcess = await window.platformPage.compute('inProcess', 'aesEncrypt', input);
+      return {
+        ok: worker.outcome.ok,
+        same: JSON.stringify(worker.outcome) === JSON.stringify(inProcess.outcome),
+        ticks: { worker: worker.ticks, inProcess: inProcess.ticks },
+      };
+    });
+
+    expect(runs.ok).toBe(true);
+    expect(runs.same).toBe(true);
+    expect(runs.ticks.worker).toBeGreaterThan(0);
+    expect(runs.ticks.inProcess).toBe(0);
+  });
+});
+
+test('SQLite gives back a text with quotes and the largest 64-bit integer', async ({ page }) => {
+  const text = `O'Brien said "hi"; DROP TABLE round_trip;--`;
+  const largest = (2n ** 63n - 1n).toString();
+
+  const row = await page.evaluate(
+    (values) => window.platformPage.sqliteRoundTrip('platform_page.db', values.text, values.largest),
+    { text, largest },
+  );
+
+  // Its calls are asynchronous and need no SharedArrayBuffer: the page is served without isolation headers.
+  expect(await page.evaluate(() => crossOriginIsolated)).toBe(false);
+  expect(row).toEqual({
+    text: { type: 'string', text },
+    // Read as it is stored, and through the cast that is exact on every driver.
+    integer: { type: 'bigint', text: largest },
+    integer_text: { type: 'string', text: largest },
+    stored_type: { type: 'string', text: 'integer' },
+  });
+});
+
+test('a secure-store value survives a reload and IndexedDB holds no readable copy', async ({ page }) => {
+  const secret = 'seed words "of" the wallet ünïcode';
+  await page.evaluate((value) => window.platformPage.secureWrite('wallet.seed', value), secret);
+
+  await page.reload();
+  const read = await page.evaluate(() => window.platformPage.secureRead('wallet.seed'));
+  const stored = await page.evaluate(() => window.platformPage.indexedDbContents());
+
+  expect(read).toBe(secret);
+  // The record is there, under its plain name, and its value is sealed; the key cannot be read out.
+  expect(stored.map((entry) => entry.key)).toContain('wallet.seed');
+  expect(stored.filter((entry) => entry.value.includes(secret))).toEqual([]);
+  expect(stored.filter((entry) => entry.value.startsWith('CryptoKey(')).map((entry) => entry.value)).toEqual([
+    'CryptoKey(secret AES-GCM extractable=false encrypt,decrypt)',
+  ]);
+});
