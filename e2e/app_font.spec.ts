@@ -11,7 +11,7 @@ test('the app font is loaded before the first screen shows', async ({ page }) =>
   });
   expect(loaded).toBe(true);
   const family = await page
-    .getByText('MainPageRoute', { exact: true })
+    .getByText('StoriesPageRoute', { exact: true })
     .evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('IBMPlexSans');
 });

@@ -1,11 +1,11 @@
 import { expect, test } from './harness/fixture';
 
-test('the app starts and shows its root view at the first page', async ({ page }) => {
+test('the app starts and shows its root view at the first screen, the onboarding stories', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
   await expect(page.getByTestId('root-view')).toBeVisible();
-  await expect(page.getByText('MainPageRoute', { exact: true })).toBeVisible();
+  await expect(page.getByText('StoriesPageRoute', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

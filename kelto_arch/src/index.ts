@@ -53,6 +53,7 @@ export { ClosedChannelError, SecondListenerError, SingleListenerChannel } from '
 export { DEFAULT_SNACK_BAR_DURATION_MS, SnackBarEventHandler } from './snack_bar_event_handler';
 export { type SnackBar, type SnackBarHost } from './snack_bar_host';
 export { SnackBarHostContext } from './snack_bar_host_context';
+export { StateStreamBuilder, type StateStreamBuilderProps } from './state_stream_builder';
 export { type StreamedUseCase } from './streamed_use_case';
 export { type Theme } from './theme';
 export { ThemeContext } from './theme_context';

@@ -1,4 +1,5 @@
 import type { ExtraRegistration } from '@app/di/configure_dependencies';
+import { disableDemoModeSheet } from '@app/ui/demo/disable_demo_mode_dialog';
 import { AppOverlayService, type OverlayPages } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 
@@ -7,14 +8,14 @@ export function overlayServiceRegistration(pages: OverlayPages): ExtraRegistrati
   return (l) => l.registerLazySingleton(OverlayServiceToken, () => new AppOverlayService(pages));
 }
 
-// The dialogs the service opens by name come with their own pages; until then they show nothing.
-const placeholderPages: OverlayPages = Object.freeze({
-  disableDemoDialog: () => null,
+// The dialogs the service opens by name come with their own pages; those still to come show nothing.
+const overlayPages: OverlayPages = Object.freeze({
+  disableDemoDialog: disableDemoModeSheet,
   tokenExpiredDialog: () => null,
   NotificationsDisabledWarning: () => null,
 });
 
 /** The app's own registrations, the overlay service first: pages find it before they build their handlers. */
 export const startRegistrations: readonly ExtraRegistration[] = Object.freeze([
-  overlayServiceRegistration(placeholderPages),
+  overlayServiceRegistration(overlayPages),
 ]);

@@ -77,6 +77,14 @@ import { configureDependencies, initialiseLocator } from './configure_dependenci
 import { awaitedSingleton, keyLabel, lazySingleton, singleton, type KindLetter } from './registration';
 import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';
 import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { AccessManagerToken } from '@app/domain/manager/access_manager';
+import { AccessManagerImpl } from '@app/domain/manager/access_manager_impl';
+import { ChangePasswordInteractorToken } from '@app/ui/interactors/change_password_interactor';
+import { LogoutInteractorToken } from '@app/ui/interactors/logout_interactor';
+import { InvestmentsLogoutInteractor } from '@app/ui/interactors/logout_interactor_impl';
+import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
+import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
+import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
 
 const standIns = pendingStandIns(appRegistrations);
 
@@ -136,6 +144,10 @@ describe('the app table', () => {
     row(AccountStorageToken, 'lazySingleton', AccountStorageImpl),
     row(ApyProviderToken, 'lazySingleton', DefaultApyProvider),
     row(PasscodeDeviceProviderToken, 'lazySingleton', InvestmentsPasscodeDeviceProvider),
+    row(AccessManagerToken, 'lazySingleton', AccessManagerImpl),
+    row(ChangePasswordInteractorToken, 'lazySingleton', PasswordInteractorImpl),
+    row(MarketsInteractorToken, 'lazySingleton', MarketsInteractorImpl),
+    row(LogoutInteractorToken, 'lazySingleton', InvestmentsLogoutInteractor),
   ];
 
   test.each(adopted)('%s is a %s of %o, the same instance each time', async (_, kind, type, resolve) => {

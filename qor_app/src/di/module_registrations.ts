@@ -1,5 +1,6 @@
 import { AnalyticsManagersToken } from '@app/analytics/analytics_back_ends';
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { InertAnalyticsManager } from '@app/analytics/inert_analytics_manager';
 import { AccountDaoToken } from '@app/data/local/account/account_dao';
 import { AccountDatabaseToken } from '@app/data/local/account/account_database';
 import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
@@ -58,7 +59,8 @@ export const moduleRegistrations: readonly Registration[] = Object.freeze([
   // Analytics: the back-end clients are not in the app yet, nor the composite's class.
   singleton(CrashlyticsClientToken, [], (_, run) => new CrashlyticsClient(run.crashReporter())),
   pending('S', AnalyticsManagersToken, analyticsBackEndCollaborators),
-  pending('A', AnalyticsManagerToken, analyticsManagerCollaborators),
+  // Every sender and the root resolve it, so until the back ends come it logs events and sends them nowhere.
+  pending('A', AnalyticsManagerToken, analyticsManagerCollaborators, { standIn: () => new InertAnalyticsManager() }),
 
   // Notifications
   pending('L', CloudMessagingClientToken),

@@ -7,7 +7,9 @@ import { PersonalCachesDatabaseHolderToken } from '@app/data/local/user/personal
 import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
 import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
 import { AccessManagerToken } from '@app/domain/manager/access_manager';
+import { AccessManagerImpl } from '@app/domain/manager/access_manager_impl';
 import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
+import { InertNotificationManager } from '@app/domain/manager/inert_notification_manager';
 import { NotificationManagerToken } from '@app/domain/manager/notification_manager';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
@@ -90,6 +92,7 @@ import { CreateOrderDeeplinkHandlerToken } from '@app/ui/deeplink/create_order_d
 import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
 import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
+import { InertDeeplinkOpener } from '@app/ui/deeplink/inert_deeplink_opener';
 import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
 import { LiquidityPoolsDeeplinkHandlerToken } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
 import { PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
@@ -102,12 +105,15 @@ import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interac
 import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
 import { ChangeEmailFlowInteractorToken } from '@app/ui/interactors/change_email_flow_interactor';
 import { ChangePasswordInteractorToken } from '@app/ui/interactors/change_password_interactor';
+import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
 import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_code_interactor';
 import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
 import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor';
 import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
 import { LogoutInteractorToken } from '@app/ui/interactors/logout_interactor';
+import { InvestmentsLogoutInteractor } from '@app/ui/interactors/logout_interactor_impl';
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
+import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
 import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
@@ -211,7 +217,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     AccountStorageToken,
     LogoutUseCaseToken,
   ]),
-  pending('L', ChangePasswordInteractorToken),
+  lazySingleton(ChangePasswordInteractorToken, [], () => new PasswordInteractorImpl()),
   pending('L', CheckPassCodeInteractorToken, [LogoutUseCaseToken]),
   pending('L', DeleteEmailAccountInteractorToken, [LogoutUseCaseToken]),
   pending('L', EmailSignInInteractorToken),
@@ -220,30 +226,35 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     standIn: () => new InertIntercomInteractor(),
   }),
   pending('L', LedgerInteractorToken, [Account.getAccount]),
-  pending('L', LogoutInteractorToken),
-  pending('L', MarketsInteractorToken),
+  lazySingleton(LogoutInteractorToken, [], () => new InvestmentsLogoutInteractor()),
+  lazySingleton(MarketsInteractorToken, [], () => new MarketsInteractorImpl()),
   pending('L', MetamaskWarningInteractorToken),
   pending('L', ToggleMfaInteractorToken, [AccountStorageToken]),
   pending('L', WalletInteractorToken),
 
   // Managers
-  pending('L', NotificationManagerToken, [
-    CloudMessagingClientToken,
-    Push.registerDevice,
-    Push.unregisterDevice,
-    Push.resubscribeToTopics,
-    LocalSettingsStorageToken,
-    UserDataHolderToken,
-    PushAlertShowingStorageToken,
-    LocalNotificationProxyToken,
-  ]),
-  // The same holder for both of its holder parameters.
-  pending('L', AccessManagerToken, [
-    PersonalCachesDatabaseHolderToken,
-    UserDataHolderToken,
+  // The root and the logout resolve it, so until the app has push its place holds one that sends and shows nothing.
+  pending(
+    'L',
     NotificationManagerToken,
-    UserDataHolderToken,
-  ]),
+    [
+      CloudMessagingClientToken,
+      Push.registerDevice,
+      Push.unregisterDevice,
+      Push.resubscribeToTopics,
+      LocalSettingsStorageToken,
+      UserDataHolderToken,
+      PushAlertShowingStorageToken,
+      LocalNotificationProxyToken,
+    ],
+    { standIn: () => new InertNotificationManager() },
+  ),
+  // The same holder for both of its holder parameters: the user settings come from the user data holder.
+  lazySingleton(
+    AccessManagerToken,
+    [PersonalCachesDatabaseHolderToken, UserDataHolderToken, NotificationManagerToken, UserDataHolderToken],
+    ([caches, userData, notifications]) => new AccessManagerImpl(caches, userData, notifications),
+  ),
 
   // State holders
   pending('L', KeltoStakingStateHolderToken),
@@ -322,14 +333,20 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', TradePairDeeplinkHandlerToken, [TradeInfoProviderToken]),
   pending('L', CreateOrderDeeplinkHandlerToken, [TradeInfoProviderToken]),
   pending('L', ReferralProgramDeeplinkHandlerToken, [ReferralProgramStorageToken]),
-  pending('L', DeeplinkOpenerToken, [
-    AccountStorageToken,
-    Account.getCurrentGuid,
-    LogoutUseCaseToken,
-    DeeplinkHandlersToken,
-    DeeplinkListenersToken,
-    Config.platforms.getCurrent,
-  ]),
+  // The root resolves it, so until the listeners come its place holds one that never has a link.
+  pending(
+    'L',
+    DeeplinkOpenerToken,
+    [
+      AccountStorageToken,
+      Account.getCurrentGuid,
+      LogoutUseCaseToken,
+      DeeplinkHandlersToken,
+      DeeplinkListenersToken,
+      Config.platforms.getCurrent,
+    ],
+    { standIn: () => new InertDeeplinkOpener() },
+  ),
 
   // Strategies: variants of one interface by instance name, matched exactly
   pending('L', named(AccountImportStrategyToken, AccountImportStrategyNames.seed), [

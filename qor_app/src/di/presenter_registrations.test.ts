@@ -2,8 +2,14 @@ import { LocatorError, ServiceLocator, token } from '@app/foundation/locator';
 import { Presenter } from '@arch/presenter';
 import { resolvePresenter, setPresenterResolver, type PresenterType } from '@arch/presenter_resolver';
 import { ViewState } from '@arch/view_state';
+import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
+import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
+import { AppPresenter } from '@app/ui/root/app_presenter';
+import { MainPresenter } from '@app/ui/main_page/main_presenter';
+import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
+import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import {
@@ -231,7 +237,7 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([['HomePresenter'], ['AppPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
+  test.each([['HomePresenter'], ['TurnOnPushAlertPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
     'two resolutions of %s are distinct objects that share their collaborators',
     async (name) => {
       const l = await withStandInsBuilt();
@@ -243,6 +249,28 @@ describe('with stand-ins for the presenters still to come', () => {
       first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
     },
   );
+
+  test('the lookup gives a new AppPresenter at every resolution, over the same services', async () => {
+    const resolve = presenterResolverOver(await withStandInsBuilt());
+    const [first, second] = [resolve(AppPresenter), resolve(AppPresenter)];
+    expect(first).toBeInstanceOf(AppPresenter);
+    expect(first).not.toBe(second);
+    expect((first as AppPresenter).deeplinkOpener).toBe((second as AppPresenter).deeplinkOpener);
+  });
+
+  test.each(
+    [
+      DisableDemoModeDialogPresenter,
+      ForceUpdatePresenter,
+      UnderMaintenancePresenter,
+      MainPresenter,
+      OnBoardingContinuePresenter,
+    ].map((type) => [type.name, type]),
+  )('the lookup builds a new %s at every resolution', async (_, type) => {
+    const resolve = presenterResolverOver(await withStandInsBuilt());
+    const first = resolve(type);
+    expect([first instanceof type, first === resolve(type)]).toEqual([true, false]);
+  });
 
   test('two swap presenters own their strategies and input controller but share the rest', async () => {
     const l = await withStandInsBuilt();

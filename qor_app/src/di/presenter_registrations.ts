@@ -74,6 +74,8 @@ import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
+import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
+import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
@@ -89,8 +91,11 @@ import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_war
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/ui/intercom/intercom_interactor';
+import { MainPresenter } from '@app/ui/main_page/main_presenter';
+import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { RestarterToken } from '@app/ui/restarter/restarter';
+import { AppPresenter } from '@app/ui/root/app_presenter';
 import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
 import { ConfigWatcherToken } from '@app/ui/state/config_watcher';
@@ -144,12 +149,13 @@ import { InvestmentsTutorialHolderToken } from '@app/ui/tutorial/investments_tut
 import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
 import { TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
 import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
+import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { MetamaskToken } from '@app/utils/metamask';
 import { LocatorError, token, type ServiceLocator, type Token } from '@app/foundation/locator';
 import type { Presenter } from '@arch/presenter';
 import type { PresenterResolver, PresenterType } from '@arch/presenter_resolver';
 import type { ViewState } from '@arch/view_state';
-import { named, pending, type Registration } from './registration';
+import { factory, named, pending, type Registration } from './registration';
 
 type AnyPresenter = Presenter<ViewState>;
 
@@ -319,18 +325,30 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   // Display components
   pending('F', P.StopLimitConfirmationPresenter, [Settings.setConditionalOrderConfirmation]),
   // App shell
-  pending('F', P.AppPresenter, [
-    named(WebSocketClientToken, KELTO_WEB_SOCKET),
-    configState,
-    DeviceInfoRepositoryToken,
-    ConfigWatcherToken,
-    AnalyticsManagerToken,
-    Account.listAccounts,
-    NotificationManagerToken,
-    DeeplinkOpenerToken,
-  ]),
-  pending('F', P.DisableDemoModeDialogPresenter, [LogoutUseCaseToken]),
-  pending('F', P.ForceUpdatePresenter, [Config.platforms.getCurrent, UrlOpenerToken]),
+  factory(
+    P.AppPresenter,
+    [
+      named(WebSocketClientToken, KELTO_WEB_SOCKET),
+      configState,
+      DeviceInfoRepositoryToken,
+      ConfigWatcherToken,
+      AnalyticsManagerToken,
+      Account.listAccounts,
+      NotificationManagerToken,
+      DeeplinkOpenerToken,
+    ],
+    (collaborators) => new AppPresenter(...collaborators),
+  ),
+  factory(
+    P.DisableDemoModeDialogPresenter,
+    [LogoutUseCaseToken],
+    (collaborators) => new DisableDemoModeDialogPresenter(...collaborators),
+  ),
+  factory(
+    P.ForceUpdatePresenter,
+    [Config.platforms.getCurrent, UrlOpenerToken],
+    (collaborators) => new ForceUpdatePresenter(...collaborators),
+  ),
   pending('F', P.HomePresenter, [
     named(WebSocketClientToken, MATCHER_WEB_SOCKET),
     globalState,
@@ -348,10 +366,22 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Referral.addReferrers,
     configState,
   ]),
-  pending('F', P.MainPresenter, [LocalSettingsStorageToken, Account.getCurrentAccountMetadata]),
-  pending('F', P.OnBoardingContinuePresenter, [LocalSettingsStorageToken, AccountStorageToken, AccessManagerToken]),
+  factory(
+    P.MainPresenter,
+    [LocalSettingsStorageToken, Account.getCurrentAccountMetadata],
+    (collaborators) => new MainPresenter(...collaborators),
+  ),
+  factory(
+    P.OnBoardingContinuePresenter,
+    [LocalSettingsStorageToken, AccountStorageToken, AccessManagerToken],
+    (collaborators) => new OnBoardingContinuePresenter(...collaborators),
+  ),
   pending('F', P.TurnOnPushAlertPresenter, [NotificationManagerToken, AccountStorageToken, ErrorHandlerToken]),
-  pending('F', P.UnderMaintenancePresenter, [configState, RestarterToken]),
+  factory(
+    P.UnderMaintenancePresenter,
+    [configState, RestarterToken],
+    (collaborators) => new UnderMaintenancePresenter(...collaborators),
+  ),
   // Wallet home and asset details
   pending('F', P.AssetDetailsPresenter, [
     GetCurrentEnvironmentUseCaseToken,
@@ -1080,7 +1110,14 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
  * The presenter classes that exist, each with the token of its row. Pages ask for a presenter by
  * its class; a class joins this lookup when its row gets its builder.
  */
-export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPresenter>, Token<AnyPresenter>>([]);
+export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPresenter>, Token<AnyPresenter>>([
+  [AppPresenter, P.AppPresenter],
+  [DisableDemoModeDialogPresenter, P.DisableDemoModeDialogPresenter],
+  [ForceUpdatePresenter, P.ForceUpdatePresenter],
+  [UnderMaintenancePresenter, P.UnderMaintenancePresenter],
+  [MainPresenter, P.MainPresenter],
+  [OnBoardingContinuePresenter, P.OnBoardingContinuePresenter],
+]);
 
 /** A presenter resolver over the locator: the class's token, then a new presenter from its factory. */
 export function presenterResolverOver(

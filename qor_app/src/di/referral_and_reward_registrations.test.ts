@@ -1,5 +1,6 @@
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { InertAnalyticsManager } from '@app/analytics/inert_analytics_manager';
 import {
   GetProductProfitDataUseCase,
   GetProductProfitDataUseCaseToken,
@@ -15,7 +16,7 @@ import {
   GetUserReferralsStatsUseCase,
   ReferralUseCaseTokens as Ref,
 } from '@app/domain/use_case/referral/referral_use_cases';
-import { LocatorError, ServiceLocator, locator, type Token } from '@app/foundation/locator';
+import { ServiceLocator, locator, type Token } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
 import { awaitedSingleton } from './registration';
@@ -45,8 +46,9 @@ test('the referral, profit and voting reward use cases are lazy singletons of th
   expect(rows.map((r) => r(l))).toEqual(rows.map((r) => [r(l)[0], 'lazySingleton', true, true]));
 });
 
-test('until the analytics manager is built, registering referrers fails naming it and the other use cases resolve', async () => {
+test('until the analytics back ends come, registering referrers reports to the inert analytics manager', async () => {
   await configureDependencies(inMemoryPlatform());
-  expect(() => locator.get(Ref.addReferrers)).toThrow(new LocatorError('AnalyticsManager is not built yet'));
+  expect(locator.get(AnalyticsManagerToken)).toBeInstanceOf(InertAnalyticsManager);
+  expect(locator.get(Ref.addReferrers)).toBeInstanceOf(AddReferrersUseCase);
   expect(locator.get(Ref.getReferrers)).toBeInstanceOf(GetReferrersUseCase);
 });

@@ -17,6 +17,10 @@ import { IdentityTokens } from '@app/platform/identity/user_pool_client';
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
 import { REFERER, USER_AGENT } from './auth_test_support';
+
+function claimsOf(jwt: string): unknown {
+  return JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString('utf8'));
+}
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 const EMAIL = 'ann@example.com';
@@ -81,7 +85,8 @@ test('a TOTP sign-in continues with the code, stores the key and renews the toke
     UserAttributes: [{ Name: 'custom:encryptionKey', Value: 'LOCALKEY' }],
   });
   expect(local.api.bodiesOf('InitiateAuth')[1]).toMatchObject({ AuthParameters: { REFRESH_TOKEN: 'refresh-3' } });
-  expect(tokens.accessToken).toBe(apiTokens(2).AccessToken);
+  // The renewed set is the service's second one; its issue time may fall in another second than now.
+  expect(claimsOf(tokens.accessToken)).toMatchObject({ n: 2, token_use: 'access' });
 });
 
 test('the flags read the user; a refused read of the newsletter is false', async () => {

@@ -1,10 +1,16 @@
+import type { Account } from '@app/domain/entity/account/account';
 import { token } from '@app/foundation/locator';
 
-// Its other operations (start, foreground display) come with its class; until then the registration holds its place.
 /** Push notifications: start, stop and foreground display. */
 export interface NotificationManager {
+  /** Turns push on for `account`; fails when the user has denied notifications. */
+  startNotifications(account: Account): Promise<void>;
   /** Cancels the subscription to the phone's push token. */
   stopNotifications(): Promise<void>;
+  /** Turns push off for `account`. */
+  disablePushNotification(account: Account): Promise<void>;
+  /** From now on, push messages that arrive while the app is in the foreground show as local notifications. */
+  subscribeToNotifications(): void;
 }
 
 export const NotificationManagerToken = token<NotificationManager>('NotificationManager');

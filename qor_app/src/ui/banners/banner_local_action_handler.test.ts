@@ -26,7 +26,7 @@ test.each<[string, string, InvestmentProduct[], InvestmentDetailsProxyPageRoute[
     'opens the first native-coin staking product from a banner',
     'openKeltoStaking',
     [testVimoProduct('V1'), testKeltoProduct],
-    [new InvestmentDetailsProxyPageRoute({ product: testKeltoProduct, showMode: PageShowMode.banner })],
+    [new InvestmentDetailsProxyPageRoute({ product: testKeltoProduct, mode: PageShowMode.banner })],
   ],
   ['does nothing without a native-coin staking product', 'openKeltoStaking', [testVimoProduct('V1')], []],
   ['ignores any other action', 'openSomethingElse', [testKeltoProduct], []],
@@ -35,7 +35,7 @@ test.each<[string, string, InvestmentProduct[], InvestmentDetailsProxyPageRoute[
   const router = new RecordingRouter();
   handlerOver(products).handle(router, action);
   expect(router.pushed).toEqual(expected);
-  expect((router.pushed[0] as InvestmentDetailsProxyPageRoute | undefined)?.arguments.showMode.name).toBe(
+  expect((router.pushed[0] as InvestmentDetailsProxyPageRoute | undefined)?.arguments.mode.name).toBe(
     expected.length === 0 ? undefined : 'Banner',
   );
 });

@@ -28,7 +28,7 @@ export class BannerLocalActionHandler {
     if (product === undefined) return;
     // The page's result is of no use here; a failure to open it is logged, not left unhandled.
     router
-      .push(new InvestmentDetailsProxyPageRoute({ product, showMode: PageShowMode.banner }))
+      .push(new InvestmentDetailsProxyPageRoute({ product, mode: PageShowMode.banner }))
       .catch((error: unknown) => log.w('Could not open the native-coin staking details', error));
   }
 }

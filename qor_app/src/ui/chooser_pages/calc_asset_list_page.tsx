@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Localization } from '@app/constants/localization';
 import type { CalcAssetDetails } from '@app/domain/entity/investment/calc_asset_details';
 import { IncomeAssetChooserDelegate } from '@app/ui/investment/income_asset_chooser_delegate';
-import { AssetChooserDelegate } from '@app/ui/widgets/chooser_row_delegates';
+import { assetChooserDelegate } from '@app/ui/widgets/asset_chooser_delegate_constant';
 import { ChooserPage, ListPageFrame, type ListPageProps } from './chooser_page';
 
-const incomeAssetRows = new IncomeAssetChooserDelegate(new AssetChooserDelegate());
+const incomeAssetRows = new IncomeAssetChooserDelegate(assetChooserDelegate());
 
 /** The yield calculator's asset list: each asset with its yearly yield; a tap closes the page with it. */
 export function CalcAssetListPage({ items, initialValue }: ListPageProps<CalcAssetDetails>): ReactNode {

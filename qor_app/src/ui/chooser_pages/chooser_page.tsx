@@ -9,14 +9,11 @@ import type { Slippage } from '@app/domain/entity/swap/slippage';
 import { FeeChooserDelegate } from '@app/ui/fee/fee_chooser_delegate';
 import { SlippageChooserDelegate } from '@app/ui/fee/slippage_chooser';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { assetChooserDelegate } from '@app/ui/widgets/asset_chooser_delegate_constant';
 import { BottomSheetChooser } from '@app/ui/widgets/bottom_sheet_chooser';
 import { Chooser, ThemeDivider } from '@app/ui/widgets/chooser';
 import type { ChooserDelegate, ListTileChooserDelegate } from '@app/ui/widgets/chooser_delegate';
-import {
-  AssetChooserDelegate,
-  LanguageChooserDelegate,
-  ThemeModesChooserDelegate,
-} from '@app/ui/widgets/chooser_row_delegates';
+import { LanguageChooserDelegate, ThemeModesChooserDelegate } from '@app/ui/widgets/chooser_row_delegates';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';
 
 const LIST_INSETS: EdgeInsets = Object.freeze({ left: 0, top: 16, right: 0, bottom: 24 });
@@ -24,7 +21,7 @@ const LIST_INSETS: EdgeInsets = Object.freeze({ left: 0, top: 16, right: 0, bott
 const divider = () => <ThemeDivider />;
 
 // Delegates hold no state: one of each serves every page.
-const assetRows = new AssetChooserDelegate();
+const assetRows = assetChooserDelegate();
 const feeRows = new FeeChooserDelegate();
 const slippageRows = new SlippageChooserDelegate();
 const languageRows = new LanguageChooserDelegate();
@@ -63,8 +60,13 @@ export interface ListPageProps<T> {
   readonly initialValue?: T | undefined;
 }
 
-export function AssetListPage({ items, initialValue }: ListPageProps<AssetDetails>): ReactNode {
-  return <ChooserPage items={items} delegate={assetRows} initialValue={initialValue} />;
+/** An asset list page draws its rows with the shared asset rows unless given other rows. */
+export interface AssetListPageProps extends ListPageProps<AssetDetails> {
+  readonly delegate?: ChooserDelegate<AssetDetails> | undefined;
+}
+
+export function AssetListPage({ items, initialValue, delegate = assetRows }: AssetListPageProps): ReactNode {
+  return <ChooserPage items={items} delegate={delegate} initialValue={initialValue} />;
 }
 
 export function FeeListPage({ items, initialValue }: ListPageProps<AssetFee>): ReactNode {
@@ -85,7 +87,7 @@ export function ListPageFrame({ title, body }: { title: string; body: ReactNode 
   );
 }
 
-export function InvestmentsAssetListPage(props: ListPageProps<AssetDetails>): ReactNode {
+export function InvestmentsAssetListPage(props: AssetListPageProps): ReactNode {
   return <ListPageFrame title={Localization.current.strings.selectAsset} body={<AssetListPage {...props} />} />;
 }
 

@@ -1,7 +1,23 @@
+import type { AppRouter } from '@arch/app_router';
+import type { ValueListener } from '@arch/value_notifier';
 import { token } from '@app/foundation/locator';
+import type { RestartDeeplink } from '@app/ui/restarter/restarter';
 
-// Its operations come with its class; until then the registration holds its place.
-/** Holds the pending deep link: listens to every listener and offers each link to the handlers in list order. */
-export type DeeplinkOpener = object;
+/**
+ * Holds the pending deep link: listens to every listener and offers each link to the handlers in
+ * list order. Its listeners are told whenever the pending link is set or cleared.
+ */
+export interface DeeplinkOpener {
+  /** The pending link, or none. */
+  readonly deeplink: RestartDeeplink | undefined;
+  /** Makes `deeplink`, when given, the pending link; then starts every deep-link listener. */
+  init(deeplink?: RestartDeeplink): void;
+  /** Opens `deeplink` with its handler through `router` and clears the pending link. */
+  handleDeeplink(router: AppRouter, deeplink: RestartDeeplink): void;
+  addListener(listener: ValueListener): void;
+  removeListener(listener: ValueListener): void;
+  /** Stops the listeners and forgets the pending link. */
+  dispose(): void;
+}
 
 export const DeeplinkOpenerToken = token<DeeplinkOpener>('DeeplinkOpener');

@@ -1,7 +1,9 @@
 import { token } from '@app/foundation/locator';
 
-// Its operations come with its class; until then the registration holds its place.
 /** Finishes a password change for its page. */
-export type ChangePasswordInteractor = object;
+export interface ChangePasswordInteractor {
+  /** The password was changed: runs the callback the page was given; completes at once. */
+  changePasswordSuccess(callback: () => void): Promise<void>;
+}
 
 export const ChangePasswordInteractorToken = token<ChangePasswordInteractor>('ChangePasswordInteractor');

@@ -1,6 +1,6 @@
 import { token } from '@app/foundation/locator';
 
-// Its operations come with its class; until then the registration holds its place.
+// The investments screens ask nothing of it yet; it holds the place of their logout navigation.
 /** Navigation of logging out. */
 export type LogoutInteractor = object;
 

@@ -1,7 +1,22 @@
+import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { token } from '@app/foundation/locator';
+import type { AppRouter } from '@app/ui/app/app_router/app_router';
+import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
 
-// Its operations come with its class; until then the registration holds its place.
+/** The one operation of the app's router that the markets screens' navigation uses. */
+export type MarketsRouter = Pick<AppRouter, 'push'>;
+
 /** Opens a pair's trade details and the community-mode page. */
-export type MarketsInteractor = object;
+export interface MarketsInteractor {
+  /** Opens the pair's trade details home page from the markets; does not wait for it to close. */
+  openTradePairDetail(router: MarketsRouter, pageShowMode: PageShowMode, tradePairDetails: TradePairDetails): void;
+  /** Shows the community-mode warning; the user's answer, or undefined when the page was left by back. */
+  showCommunityModePage(
+    router: MarketsRouter,
+    message: string,
+    title: string,
+  ): Promise<CommunityModeArguments | undefined>;
+}
 
 export const MarketsInteractorToken = token<MarketsInteractor>('MarketsInteractor');

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { checkProperty } from '@app/test_support/property';
-import { compareAppVersions, parseAppVersion } from './app_version';
+import { compareAppVersions, osMajorVersion, parseAppVersion } from './app_version';
 
 const identifier = fc.stringMatching(/^[0-9A-Za-z-]{1,4}$/);
 const versionText = fc
@@ -34,6 +34,17 @@ test('well-formed versions are read and ordered antisymmetrically', () => {
       expect(right).toBeDefined();
       if (left === undefined || right === undefined) return;
       expect(Math.sign(compareAppVersions(left, right)) + Math.sign(compareAppVersions(right, left))).toBe(0);
+    }),
+  );
+});
+
+test('any OS version text reads as a whole number, the leading one when there is one', () => {
+  checkProperty(
+    'osMajorVersion',
+    fc.property(fc.option(fc.string(), { nil: undefined }), fc.nat(), fc.string(), (text, major, rest) => {
+      const read = osMajorVersion(text);
+      expect(Number.isInteger(read) && read >= 0).toBe(true);
+      expect(osMajorVersion(`${major}.${rest}`)).toBe(major);
     }),
   );
 });

@@ -1,4 +1,4 @@
-import { compareAppVersions, parseAppVersion, type AppVersion } from './app_version';
+import { compareAppVersions, osMajorVersion, parseAppVersion, type AppVersion } from './app_version';
 
 function version(text: string): AppVersion {
   const parsed = parseAppVersion(text);
@@ -47,5 +47,18 @@ describe('compareAppVersions', () => {
     ['2.14.0.9', '2.14.0'],
   ])('%s ranks with %s', (a, b) => {
     expect(compareAppVersions(version(a), version(b))).toBe(0);
+  });
+});
+
+describe('osMajorVersion', () => {
+  it.each([
+    ['13.2', 13],
+    ['12', 12],
+    [undefined, 0],
+    ['', 0],
+    ['beta.1', 0],
+    ['17.0.1', 17],
+  ])('%j reads as %d', (text, major) => {
+    expect(osMajorVersion(text)).toBe(major);
   });
 });

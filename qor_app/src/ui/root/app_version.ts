@@ -52,3 +52,12 @@ export function compareAppVersions(a: AppVersion, b: AppVersion): number {
   }
   return Math.sign(a.preRelease.length - b.preRelease.length);
 }
+
+/**
+ * The major version of the phone's OS version text: what comes before the first "." as an integer.
+ * No OS version (a browser) reads as 0, and so does a part that is no integer.
+ */
+export function osMajorVersion(osVersion: string | undefined): number {
+  const major = (osVersion ?? '0').split('.')[0] ?? '';
+  return /^\d+$/.test(major) ? Number(major) : 0;
+}

@@ -2,25 +2,50 @@ import { act, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
-import { AppForegroundContext } from '@arch/app_foreground_context';
+import type { AppRouter as KitRouter } from '@arch/app_router';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RouterContext } from '@arch/router_context';
+import { UserAppOpenEvent } from '@app/analytics/user_app_open_event';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { KELTO_WEB_SOCKET, WebSocketClientToken, type WebSocketClient } from '@app/data/network/ws/web_socket_client';
+import { PresenterTokens, presenterResolverOver } from '@app/di/presenter_registrations';
+import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
+import { NotificationItemType } from '@app/domain/entity/config/notification_item_type';
 import { Language } from '@app/domain/entity/settings/language';
 import { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
+import { DateTime } from '@app/foundation/date_time/date_time';
 import { locator } from '@app/foundation/locator';
 import { InMemorySystemChrome } from '@app/platform/system_chrome/in_memory_system_chrome';
-import { ConfigWatcherToken, type ConfigWatcher } from '@app/ui/state/config_watcher';
-import { registerOverlayService } from '@app/ui/widgets/anchored_overlay_test_support';
-import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
-import { recordingRootCollaborators } from './root_test_support';
+import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
+import { OrientationMode } from '@app/ui/theme_mode/orientation_mode';
+import { registerOverlayService } from '@app/ui/widgets/anchored_overlay_test_support';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import {
+  deliver,
+  notificationsConfig,
+  rootDisposalCalls,
+  rootFixture,
+  type RootFixtureOptions,
+} from './root_test_support';
 import { RootView } from './zy_invest_app';
 
 const chrome = vi.hoisted(() => ({ current: null as InMemorySystemChrome | null }));
 vi.mock('@app/platform/system_chrome/app_system_chrome', () => ({ appSystemChrome: () => chrome.current }));
 chrome.current = new InMemorySystemChrome('android', 'light');
+
+// Every page is a probe of what the root provides, so the root is tested apart from the pages.
+vi.mock('@app/ui/app/app_router/route_table', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@app/ui/app/app_router/route_table')>();
+  const { PageProbe } = await import('./root_page_probe');
+  return {
+    ...original,
+    routeTable: original.routeTable.map((entry) =>
+      entry.page === undefined ? entry : { ...entry, page: () => <PageProbe path={entry.path} /> },
+    ),
+  };
+});
 
 // jsdom measures nothing; the web stack only asks to be told of size changes.
 class NoResizeObserver {
@@ -28,8 +53,14 @@ class NoResizeObserver {
   unobserve(): void {}
   disconnect(): void {}
 }
-beforeAll(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
-afterAll(() => vi.unstubAllGlobals());
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  setPresenterResolver(presenterResolverOver(locator));
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+  setPresenterResolver(undefined);
+});
 
 const settings = new LocalSettings({
   onboarded: true,
@@ -42,9 +73,9 @@ const settings = new LocalSettings({
   themeMode: 'light',
 });
 
-function registerRoot() {
+/** The root's services, with a root presenter over call-logging fakes for each root that asks. */
+function registerRoot(options: RootFixtureOptions = {}) {
   loadTestLocalization('en');
-  const recording = recordingRootCollaborators();
   const subject = new BehaviorSubject(settings);
   locator.registerSingleton(LocalSettingsStorageToken, {
     getLocalSettings: () => Promise.resolve(subject.value),
@@ -52,12 +83,19 @@ function registerRoot() {
     observeLocalSettings: () => subject.asObservable(),
   });
   locator.registerSingleton(NavigatorObserverPoolToken, new DefaultNavigatorObserverPool());
-  locator.registerSingleton(WebSocketClientToken, recording.socket as WebSocketClient, {
-    instanceName: KELTO_WEB_SOCKET,
-  });
-  locator.registerSingleton(ConfigWatcherToken, recording.watcher as ConfigWatcher);
   registerOverlayService();
-  return recording;
+  const roots: ReturnType<typeof rootFixture>[] = [];
+  locator.registerFactory(PresenterTokens.AppPresenter, () => {
+    const root = rootFixture(options);
+    roots.push(root);
+    return root.presenter;
+  });
+  return roots;
+}
+
+/** Puts `probe` on the overlay above the navigator, where what the root provides is seen. */
+function showOnOverlay(probe: () => React.ReactNode) {
+  act(() => void locator.get(OverlayServiceToken).insertOverlayEntry(probe));
 }
 
 afterEach(async () => {
@@ -65,43 +103,74 @@ afterEach(async () => {
 });
 
 describe('RootView', () => {
-  it('starts the socket and the watcher with the view, and a new key disposes the old root first', async () => {
-    const { calls } = registerRoot();
-    const { rerender, unmount } = render(<RootView key="a" />);
+  it('makes a new router and a new presenter for a new key, disposing the old presenter first', async () => {
+    const roots = registerRoot();
+    const routers: KitRouter[] = [];
+    function RouterProbe() {
+      const router = useContext(RouterContext);
+      if (router !== undefined && !routers.includes(router)) routers.push(router);
+      return null;
+    }
+    const { rerender, unmount } = render(<RootView key="a" sendAppOpenEvent={false} />);
     await screen.findByTestId('root-view');
-    expect(calls).toEqual(['socket.connect', 'watcher.watch']);
-    rerender(<RootView key="b" />);
-    expect(calls.slice(2)).toEqual(['watcher.dispose', 'socket.disconnect', 'socket.connect', 'watcher.watch']);
+    showOnOverlay(() => <RouterProbe />);
+    expect(roots).toHaveLength(1);
+    expect(OrientationHelper.instance.current).toBe(OrientationMode.portrait);
+    rerender(<RootView key="b" sendAppOpenEvent={false} />);
+    await screen.findByTestId('root-view');
+    showOnOverlay(() => <RouterProbe />);
+    expect(roots).toHaveLength(2);
+    expect(routers).toHaveLength(2);
+    expect(roots[0]!.calls.slice(-6)).toEqual(rootDisposalCalls);
+    expect(roots[1]!.calls).toContain('watcher.watch');
     unmount();
-    expect(calls.slice(6)).toEqual(['watcher.dispose', 'socket.disconnect']);
+    expect(roots[1]!.calls).toContain('socket.dispose');
+  });
+
+  it.each<[boolean, UserAppOpenEvent[]]>([
+    [false, []],
+    [true, [new UserAppOpenEvent({ accountCount: 1, hasAnother: true })]],
+  ])('with the app-open flag %s sends %j', async (sendAppOpenEvent, events) => {
+    const roots = registerRoot({ accounts: [{}] as AccountMetadata[], installed: true });
+    render(<RootView sendAppOpenEvent={sendAppOpenEvent} deeplink={{ requiresSignIn: true }} />);
+    await screen.findByTestId('root-view');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(roots[0]!.analytics.events).toEqual(events);
+    expect(roots[0]!.calls).toContain('opener.init with a link');
+  });
+
+  it('shows the maintenance notice on the overlay above the pages', async () => {
+    const now = DateTime.utc(2026, 5, 1, 12);
+    const roots = registerRoot({ now });
+    render(<RootView sendAppOpenEvent={false} />);
+    await screen.findByTestId('root-view');
+    act(() =>
+      deliver(roots[0]!.holder, { notifications: notificationsConfig(NotificationItemType.maintenance, now, now) }),
+    );
+    expect(await screen.findByTestId('maintenance-notice')).toBeTruthy();
   });
 
   it('mounts the overlay host, so sheets open over the pages', async () => {
     registerRoot();
-    render(<RootView />);
+    render(<RootView sendAppOpenEvent={false} />);
     await screen.findByTestId('root-view');
-    act(() => void locator.get(OverlayServiceToken).insertOverlayEntry(() => <Text>over the pages</Text>));
+    showOnOverlay(() => <Text>over the pages</Text>);
     expect(await screen.findByText('over the pages')).toBeTruthy();
   });
 
-  it('tells what is under it whether the app is in the foreground', async () => {
+  it('tells its pages whether the app is in the foreground', async () => {
     registerRoot();
     let listener: ((status: AppStateStatus) => void) | undefined;
     vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
       listener = handler;
       return { remove: () => undefined };
     });
-    function Probe() {
-      return <Text testID="foreground">{String(useContext(AppForegroundContext))}</Text>;
-    }
-    render(<RootView />);
-    await screen.findByTestId('root-view');
-    act(() => void locator.get(OverlayServiceToken).insertOverlayEntry(() => <Probe />));
-    expect((await screen.findByTestId('foreground')).textContent).toBe('true');
+    render(<RootView sendAppOpenEvent={false} />);
+    expect((await screen.findByTestId('page-probe')).textContent).toBe('/ in the foreground');
     act(() => listener?.('background'));
-    expect(screen.getByTestId('foreground').textContent).toBe('false');
+    expect(screen.getByTestId('page-probe').textContent).toBe('/ in the background');
     act(() => listener?.('active'));
-    expect(screen.getByTestId('foreground').textContent).toBe('true');
+    expect(screen.getByTestId('page-probe').textContent).toBe('/ in the foreground');
     vi.restoreAllMocks();
   });
 });

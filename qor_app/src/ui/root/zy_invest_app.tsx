@@ -1,7 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { AppForegroundContext } from '@arch/app_foreground_context';
-import { KELTO_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
+import { BaseState } from '@arch/base_state';
+import type { BuildContext } from '@arch/build_context';
+import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
+import type { OneShotEvent } from '@arch/one_shot_event';
+import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
+import { RouterContext } from '@arch/router_context';
 import { StateError } from '@app/foundation/errors/state_error';
 import { locator } from '@app/foundation/locator';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
@@ -10,9 +15,13 @@ import { AppRouter } from '@app/ui/app/app_router/app_router';
 import { ZYMaterialApp } from '@app/ui/app/zy_material_app';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
-import { ConfigWatcherToken } from '@app/ui/state/config_watcher';
+import { showOverlayMaintenance } from '@app/ui/maintenance/maintenance_overlay';
+import type { RestartDeeplink } from '@app/ui/restarter/restarter';
+import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { AppPresenter } from './app_presenter';
+import { whenNavigatorReady } from './root_router';
+import { ShowMaintenanceEvent } from './show_maintenance_event';
 
 /** The registered overlay service is not the one whose host the root view can mount. */
 export class RootOverlayServiceError extends StateError {
@@ -43,35 +52,82 @@ function useAppForeground(): boolean {
   return foreground;
 }
 
+export interface RootOptions {
+  /** True only for the root that start-up runs: it reports the app-open event. */
+  readonly sendAppOpenEvent: boolean;
+  /** A link a restart carried over, opened once the new root is up. */
+  readonly deeplink?: RestartDeeplink | undefined;
+}
+
 /**
- * The root view: one router and one root presenter per mount, so a soft restart (a new key) starts
- * both afresh and disposes the old presenter with the old view.
+ * The root view: one router per mount, so a soft restart (a new key) starts the router and the
+ * root presenter afresh and disposes the old presenter with the old view.
  */
-export function RootView() {
+export function RootView(props: RootOptions) {
   const [router] = useState(() => new AppRouter(locator.get(NavigatorObserverPoolToken)));
-  const [overlayService] = useState(rootOverlayService);
   const foreground = useAppForeground();
-  useEffect(() => {
-    const presenter = new AppPresenter(
-      locator.get(WebSocketClientToken, { instanceName: KELTO_WEB_SOCKET }),
-      locator.get(ConfigWatcherToken),
-    );
-    presenter.initState();
-    return () => presenter.dispose();
-  }, []);
   return (
     <AppForegroundContext.Provider value={foreground}>
+      <RouterContext.Provider value={router}>
+        <_ZYInvestAppState {...props} router={router} />
+      </RouterContext.Provider>
+    </AppForegroundContext.Provider>
+  );
+}
+
+interface RootStateProps extends RootOptions {
+  readonly router: AppRouter;
+}
+
+/**
+ * The root's page state: the frame with the navigation under the overlay host, the portrait lock,
+ * and the maintenance notice. Its handlers are the snack-bar handler, then itself.
+ */
+class _ZYInvestAppState
+  extends EventStreamSubscriberMixin(BaseState<RootStateProps, AppPresenter>)
+  implements OneShotEventHandlerMixin
+{
+  readonly #overlayService = rootOverlayService();
+
+  constructor(props: RootStateProps) {
+    super(props, AppPresenter);
+  }
+
+  protected override initState(): void {
+    super.initState();
+    OrientationHelper.instance.switchToPortrait();
+    if (this.props.sendAppOpenEvent) void this.presenter.sendAppOpenEvent();
+    this.presenter.setDeeplink(this.props.deeplink);
+  }
+
+  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
+    super.initHandlers(list);
+    list.push(this);
+  }
+
+  handle(event: OneShotEvent): void {
+    if (!(event instanceof ShowMaintenanceEvent)) return;
+    event.handled = true;
+    // The notice goes on the overlay above the navigator once the navigator is there; the events
+    // of the first documents can come before it is.
+    void whenNavigatorReady(this.props.router.navigation).then(() =>
+      showOverlayMaintenance(event.notification, this.#overlayService),
+    );
+  }
+
+  buildWidget(_context: BuildContext): ReactNode {
+    return (
       <View style={styles.root} testID="root-view">
         <ZYMaterialApp
           routerDelegate={
-            <OverlayHost service={overlayService}>
-              <AppNavigation router={router} />
+            <OverlayHost service={this.#overlayService}>
+              <AppNavigation router={this.props.router} />
             </OverlayHost>
           }
         />
       </View>
-    </AppForegroundContext.Provider>
-  );
+    );
+  }
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

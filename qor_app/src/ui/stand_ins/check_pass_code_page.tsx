@@ -1,25 +1,16 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
-import type { Account } from '@app/domain/entity/account/account';
 import type { LoginData } from '@app/domain/entity/login/login_data';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
+import type { CheckPassCodeParams } from './check_pass_code_params';
+
+// The params live in a file without views, so that presenters can build them.
+export { CheckPassCodeParams } from './check_pass_code_params';
 
 // Stand-in for the passcode screens, which replace this file: it offers only what the app lock
 // hands the check page and shows whose passcode is asked for. Nothing here checks a passcode.
-
-/** What the check page is opened for: the account's name and address, no stored metadata. */
-export class CheckPassCodeParams {
-  private constructor(
-    readonly name: string,
-    readonly address: string,
-  ) {}
-
-  static withAccount(account: Account): CheckPassCodeParams {
-    return new CheckPassCodeParams(account.name, account.address);
-  }
-}
 
 export interface CheckPassCodePageProps {
   readonly params: CheckPassCodeParams;

@@ -7,6 +7,7 @@ import { LanguageIcon } from '@app/ui/stand_ins/language_icon';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { ThemeModeExt } from '@app/ui/theme_mode/theme_mode_ext';
+import { provideAssetChooserDelegate } from './asset_chooser_delegate_constant';
 import { AssetLogo } from './asset_logo';
 import { ListTileChooserDelegate, SelectableListTileChooserDelegate } from './chooser_delegate';
 import { useTextTheme } from './use_text_theme';
@@ -28,6 +29,8 @@ export class AssetChooserDelegate extends ListTileChooserDelegate<AssetDetails> 
     return <RowTitle text={item.asset.name} primary />;
   }
 }
+
+provideAssetChooserDelegate(new AssetChooserDelegate());
 
 /** A language's row: its flag and its name in the current language. */
 export class LanguageChooserDelegate extends SelectableListTileChooserDelegate<Language> {

@@ -32,7 +32,7 @@ const keptOnDevice = (account: Account) => account instanceof SeedAccount || acc
  */
 export class LogoutUseCase implements UseCase<LogoutParams | undefined, void> {
   constructor(
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationManager: Pick<NotificationManager, 'stopNotifications'>,
     private readonly deleteAccountUseCase: UseCase<AccountGuid, void>,
     private readonly accountStorage: AccountStorage,
     private readonly encryptedLoginDataStorage: EncryptedLoginDataStorage,

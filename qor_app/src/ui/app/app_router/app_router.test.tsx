@@ -6,7 +6,10 @@ import { PageFocusContext } from '@arch/page_focus_context';
 import { Presenter } from '@arch/presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { ViewState } from '@arch/view_state';
+import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import { loginParams } from '@app/domain/entity/login/test_support';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
+import { CalcAssetListPage } from '@app/ui/chooser_pages/calc_asset_list_page';
 import { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } from '@app/ui/chooser_pages/chooser_page';
 import { AppNavigation } from './app_navigation';
 import { AppRoute } from './app_route';
@@ -43,7 +46,9 @@ const a = routes.environmentPageRoute;
 const b = routes.keysPageRoute;
 const c = routes.rewardsPageRoute;
 
+// The first page stands in by its name: the real one decides at once where to go.
 const probes: ReadonlyMap<string, PageFactory> = new Map<string, PageFactory>([
+  [routes.mainPageRoute.name, () => <Text>MainPageRoute</Text>],
   [home.name, () => <FocusProbe name="home" />],
   [a.name, () => <FocusProbe name="A" />],
   [b.name, () => <FocusProbe name="B" />],
@@ -126,7 +131,7 @@ describe('on a stack of home, A, B and C', () => {
   it('replaces the top page and completes its push with nothing', async () => {
     const router = await homeABC();
     let result: unknown = 'pending';
-    act(() => void router.push(new routes.DeleteAccountPageRoute({})).then((value) => (result = value)));
+    act(() => void router.push(new routes.DeleteAccountPageRoute({ guid: 'g1' })).then((value) => (result = value)));
     act(() => router.replace(new routes.FaqPageRoute({})));
     await act(() => Promise.resolve());
     expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name, 'FaqPageRoute']);
@@ -180,7 +185,7 @@ describe('the result of a push', () => {
     const router = await start();
     const pushed: Promise<boolean | undefined>[] = [];
     act(() => {
-      pushed.push(router.push(new routes.DeleteAccountPageRoute({})));
+      pushed.push(router.push(new routes.DeleteAccountPageRoute({ guid: 'g1' })));
     });
     act(() => leave(router));
     await expect(pushed[0]).resolves.toBe(expected);
@@ -231,7 +236,8 @@ describe('the browser location', () => {
   it("shows the top page's path and never the arguments of its route", async () => {
     const router = await start();
     const secret = 'alpha bravo charlie';
-    act(() => void router.push(new routes.SeedBackupPageRoute({ seed: secret, password: 'p4ss' })));
+    const seedLoginData = new SeedLoginData({ ...loginParams, secret, password: 'p4ss' });
+    act(() => void router.push(new routes.SeedBackupPageRoute({ seedLoginData, strategy: {} })));
     await act(() => Promise.resolve());
     expect(stack(router)).toEqual(['MainPageRoute', 'SeedBackupPageRoute']);
     expect(window.location.pathname).toBe('/seed-backup-page');
@@ -265,6 +271,16 @@ describe('routes and their records', () => {
     expect(stack(router)).toEqual(['MainPageRoute']);
   });
 
+  it('refuses every other page of a route with arguments without its record', async () => {
+    const router = await start();
+    const needing = probeTable.filter((entry) => entry.record !== undefined && !entry.record.opensWithDefaults);
+    expect(needing).toHaveLength(58);
+    for (const entry of needing) {
+      expect(() => router.push(new RouteWithoutRecord(entry.routeClass))).toThrow(AppRouterError);
+    }
+    expect(stack(router)).toEqual(['MainPageRoute']);
+  });
+
   it.each([
     ['slippage', new routes.SlippageListPageRoute({ items: [], initialValue: 'half' as never }), SlippageListPage],
     [
@@ -277,9 +293,16 @@ describe('routes and their records', () => {
       new routes.InvestmentsAssetListPageRoute({ items: [], initialValue: 'asset' as never }),
       InvestmentsAssetListPage,
     ],
+    [
+      'calculator asset',
+      new routes.CalcAssetListPageRoute({ items: [], initialValue: 'calc' as never }),
+      CalcAssetListPage,
+    ],
   ])('builds the %s chooser page from its record', (_, route, page) => {
     const element = routeTable.find((row) => row.name === route.name)?.page?.(route) as ReactElement;
     expect(element.type).toBe(page);
-    expect(element.props).toEqual({ items: [], initialValue: route.arguments.initialValue });
+    const { items, initialValue } = route.arguments;
+    const delegate = 'delegate' in route.arguments ? { delegate: route.arguments.delegate } : {};
+    expect(element.props).toEqual({ items, initialValue, ...delegate });
   });
 });

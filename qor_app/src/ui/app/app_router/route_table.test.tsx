@@ -1,9 +1,14 @@
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { OrderSide } from '@app/domain/entity/order/order_side';
+import { assetChooserDelegate } from '@app/ui/widgets/asset_chooser_delegate_constant';
+import { AssetChooserDelegate } from '@app/ui/widgets/chooser_row_delegates';
 import { pathOfRouteName } from './app_route';
+import { InvestmentsAssetListPageRouteArgs } from './arguments/route_arguments';
+import { TradeMode } from './arguments/carried_stand_ins';
 import type { AppRouter } from './app_router';
-import { PageKind, routeTable } from './route_table';
+import { TradePageShowMode } from './page_show_mode';
+import { PageKind, routeTable, type RouteEntry } from './route_table';
 import * as routes from './routes';
 
 const resultTypes: Readonly<Record<string, string>> = {
@@ -66,13 +71,41 @@ describe('the route table', () => {
   });
 
   it('ties a push to the result type of its route', () => {
-    const _pushEdit = (router: AppRouter) => router.push(new routes.EditAccountPageRoute({}));
+    const _pushEdit = (router: AppRouter, account: AccountMetadata) =>
+      router.push(new routes.EditAccountPageRoute({ account }));
     const _pushHome = (router: AppRouter) => router.push(routes.homePageRoute);
-    const _pushChart = (router: AppRouter) => router.push(new routes.TradeDetailsHomePageRoute({}));
+    const _pushChart = (router: AppRouter) =>
+      router.push(
+        new routes.TradeDetailsHomePageRoute({ pageShowMode: TradePageShowMode.tradeMenu, tradeMode: TradeMode.trade }),
+      );
     expectTypeOf<ReturnType<typeof _pushEdit>>().toEqualTypeOf<Promise<AccountMetadata | undefined>>();
     expectTypeOf<ReturnType<typeof _pushHome>>().toEqualTypeOf<Promise<undefined>>();
     expectTypeOf<ReturnType<typeof _pushChart>>().toEqualTypeOf<Promise<OrderSide | undefined>>();
     expectTypeOf<routes.InvestmentsAssetListPageRoute['resultType']>().toEqualTypeOf<AssetDetails | undefined>();
+  });
+});
+
+describe('the records the pages read', () => {
+  it('bind every page of a route with arguments to its record; only five records may be left out', () => {
+    const recordClassOf = (entry: RouteEntry) => (entry.routeClass as { readonly recordClass?: unknown }).recordClass;
+    const withPage = routeTable.filter((entry) => entry.page !== undefined && recordClassOf(entry) !== undefined);
+    expect(withPage).toHaveLength(63);
+    for (const entry of withPage) expect(entry.record?.recordClass).toBe(recordClassOf(entry));
+    const optional = routeTable.filter((entry) => entry.record?.opensWithDefaults === true).map((entry) => entry.path);
+    expect(optional).toEqual([
+      '/delete-account-error-page',
+      '/address-book-list-page',
+      '/qr-page',
+      '/markets-page',
+      '/faq-page',
+    ]);
+  });
+
+  it('give the investments asset list the shared asset rows when no rows are named', () => {
+    const record = new InvestmentsAssetListPageRouteArgs({ items: [], initialValue: {} as AssetDetails });
+    expect(record.delegate).toBeInstanceOf(AssetChooserDelegate);
+    expect(record.delegate).toBe(assetChooserDelegate());
+    expect(String(record)).toMatch(/^InvestmentsAssetListPageRouteArgs\{items: \[\], .*, delegate: .*, key: null\}$/);
   });
 });
 

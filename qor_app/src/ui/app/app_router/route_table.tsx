@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { enumeration, type MemberOf } from '@arch/enumeration';
+import { CalcAssetListPage } from '@app/ui/chooser_pages/calc_asset_list_page';
 import { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } from '@app/ui/chooser_pages/chooser_page';
+import { CommunityModeEnablePage } from '@app/ui/community_mode/community_mode_enable_page';
+import { ForceUpdatePage } from '@app/ui/force_update/force_update_page';
+import { MainPage } from '@app/ui/main_page/main_page';
+import { StoriesPlaceholderPage } from '@app/ui/onboarding/stories_placeholder_page';
+import { UnderMaintenancePage } from '@app/ui/under_maintenance/under_maintenance_page';
 import type { AppRoute, RouteArguments, RouteClass } from './app_route';
 import { PlaceholderPage } from './placeholder_page';
 import * as routes from './routes';
@@ -75,6 +81,7 @@ function recordRow<Args extends RouteArguments>(
   resultType: string | undefined,
   render: ((args: Args) => ReactNode) | typeof placeholder,
   opensWithDefaults = false,
+  kind: PageKind = PageKind.standard,
 ): RouteEntry {
   const name = routeClass.routeName;
   const rule: RecordRule = {
@@ -89,7 +96,7 @@ function recordRow<Args extends RouteArguments>(
       const args = recordOf(entry, route);
       return args === undefined ? null : draw(args as Args);
     },
-    PageKind.standard,
+    kind,
     rule,
   );
   return entry;
@@ -100,53 +107,55 @@ function recordRow<Args extends RouteArguments>(
  * show their route name; the Ledger reconnect route has no page, as nothing opens it.
  */
 export const routeTable: readonly RouteEntry[] = Object.freeze([
-  row(routes.MainPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.StoriesPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.MainPageRoute, undefined, () => <MainPage />, PageKind.standard),
+  recordRow(routes.StoriesPageRoute, undefined, (args) => <StoriesPlaceholderPage storiesData={args.storiesData} />),
   row(routes.HomePageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.ForceUpdatePageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.UnderMaintenancePageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.ForceUpdatePageRoute, undefined, () => <ForceUpdatePage />, PageKind.standard),
+  row(routes.UnderMaintenancePageRoute, undefined, () => <UnderMaintenancePage />, PageKind.standard),
   row(routes.EnvironmentPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.CommunityModeEnablePageRoute, 'CommunityModeArguments', placeholder, PageKind.standard),
+  recordRow(routes.CommunityModeEnablePageRoute, 'CommunityModeArguments', (args) => (
+    <CommunityModeEnablePage title={args.title} message={args.message} />
+  )),
   row(routes.AuthLandingPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SeedAuthLandingPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.ChooseAccountPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SignUpWithSeedPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SetNameAndPasswordPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SeedBackupPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SeedBackupConfirmationPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.EditAccountPageRoute, 'AccountMetadata', placeholder, PageKind.standard),
-  row(routes.DeleteAccountPageRoute, 'bool', placeholder, PageKind.standard),
-  row(routes.LogInWithPasswordPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.CheckPassCodePageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.CreatePassCodePageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.ChangeAccountPasswordPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.ChangePasswordPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.SetNameAndPasswordPageRoute, undefined, placeholder),
+  recordRow(routes.SeedBackupPageRoute, undefined, placeholder),
+  recordRow(routes.SeedBackupConfirmationPageRoute, undefined, placeholder),
+  recordRow(routes.EditAccountPageRoute, 'AccountMetadata', placeholder),
+  recordRow(routes.DeleteAccountPageRoute, 'bool', placeholder),
+  recordRow(routes.LogInWithPasswordPageRoute, undefined, placeholder),
+  recordRow(routes.CheckPassCodePageRoute, undefined, placeholder),
+  recordRow(routes.CreatePassCodePageRoute, undefined, placeholder),
+  recordRow(routes.ChangeAccountPasswordPageRoute, undefined, placeholder),
+  recordRow(routes.ChangePasswordPageRoute, undefined, placeholder),
   row(routes.KeysPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.EmailSignUpPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.EmailSignInPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.EmailSignInPageRoute, undefined, placeholder),
   recordRow(routes.EmailVerificationPageRoute, 'bool', placeholder),
-  row(routes.OTPPageRoute, 'OtpStrategyResponse', placeholder, PageKind.standard),
-  row(routes.ForgotPasswordPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.CreatePasswordPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.ToggleMfaFlowRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.OTPPageRoute, 'OtpStrategyResponse', placeholder),
+  recordRow(routes.ForgotPasswordPageRoute, undefined, placeholder),
+  recordRow(routes.CreatePasswordPageRoute, undefined, placeholder),
+  recordRow(routes.ToggleMfaFlowRoute, undefined, placeholder),
   row(routes.EnableMfaStartPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.DisableMfaStartPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.DownloadMfaAppPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.RegisterMfaPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.ChangeEmailFlowRoute, undefined, placeholder, PageKind.standard),
-  row(routes.ChangeEmailPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.ChangeEmailOtpStepRoute, undefined, placeholder, PageKind.standard),
-  row(routes.ChangeEmailEmailVerificationStepRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.ChangeEmailPageRoute, undefined, placeholder),
+  recordRow(routes.ChangeEmailOtpStepRoute, undefined, placeholder),
+  recordRow(routes.ChangeEmailEmailVerificationStepRoute, undefined, placeholder),
   row(routes.DeleteEmailAccountPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.DeleteAccountEnterCodesPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.DeleteAccountEnterCodesPageRoute, undefined, placeholder),
   row(routes.DeleteAccountSuccessPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.DeleteAccountErrorPageRoute, undefined, placeholder, true),
   row(routes.LedgerConnectPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.DeviceListPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.OpenKeltoMicroAppPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.LedgerPickupAccountPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.ConfirmSignPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.DeviceListPageRoute, undefined, placeholder),
+  recordRow(routes.OpenKeltoMicroAppPageRoute, undefined, placeholder),
+  recordRow(routes.LedgerPickupAccountPageRoute, undefined, placeholder),
+  recordRow(routes.ConfirmSignPageRoute, undefined, placeholder),
   row(routes.LedgerReconnectPageRoute, undefined, noPage, PageKind.standard),
   recordRow(routes.AssetDetailsPageRoute, 'bool', placeholder),
   row(routes.AccountPageRoute, undefined, placeholder, PageKind.standard),
@@ -154,48 +163,50 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.CreateAliasPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.AddressBookListPageRoute, 'AddressBookItem', placeholder, true),
   recordRow(routes.QrPageRoute, 'QrScanResult', placeholder, true),
-  row(routes.BurnTokenPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.TransactionHomePageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.DepositFlowRoute, undefined, placeholder, PageKind.transferFlow),
-  row(routes.WithdrawFlowRoute, undefined, placeholder, PageKind.transferFlow),
-  row(routes.DepositSelectNetworkPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.DepositPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.WithdrawSelectNetworkPageRoute, 'GatewayPlatformDetails', placeholder, PageKind.standard),
-  row(routes.WithdrawPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.RiloDepositWithdrawPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SearchTokenPageRoute, 'AssetDetails', placeholder, PageKind.standard),
+  recordRow(routes.BurnTokenPageRoute, undefined, placeholder),
+  recordRow(routes.TransactionHomePageRoute, undefined, placeholder),
+  recordRow(routes.DepositFlowRoute, undefined, placeholder, false, PageKind.transferFlow),
+  recordRow(routes.WithdrawFlowRoute, undefined, placeholder, false, PageKind.transferFlow),
+  recordRow(routes.DepositSelectNetworkPageRoute, undefined, placeholder),
+  recordRow(routes.DepositPageRoute, undefined, placeholder),
+  recordRow(routes.WithdrawSelectNetworkPageRoute, 'GatewayPlatformDetails', placeholder),
+  recordRow(routes.WithdrawPageRoute, undefined, placeholder),
+  recordRow(routes.RiloDepositWithdrawPageRoute, undefined, placeholder),
+  recordRow(routes.SearchTokenPageRoute, 'AssetDetails', placeholder),
   recordRow(routes.MarketsPageRoute, 'TradePairDetails', placeholder, true),
-  row(routes.TradeDetailsHomePageRoute, 'OrderSide', placeholder, PageKind.standard),
-  row(routes.TradeDetailsPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.TradePageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.CreateOrderPageWithTabsRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.TradeDetailsHomePageRoute, 'OrderSide', placeholder),
+  recordRow(routes.TradeDetailsPageRoute, undefined, placeholder),
+  recordRow(routes.TradePageRoute, undefined, placeholder),
+  recordRow(routes.CreateOrderPageWithTabsRoute, undefined, placeholder),
   row(routes.PriceThresholdNotificationListPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.FullscreenCandleChartPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.IndicatorSettingsPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SwapPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.FullscreenCandleChartPageRoute, undefined, placeholder),
+  recordRow(routes.IndicatorSettingsPageRoute, undefined, placeholder),
+  recordRow(routes.SwapPageRoute, undefined, placeholder),
   recordRow(routes.SlippageListPageRoute, 'Slippage', (args) => (
     <SlippageListPage items={args.items} initialValue={args.initialValue} />
   )),
-  row(routes.InvestmentsBuyCryptoPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.BuyCryptoLinkPageRoute, 'bool', placeholder, PageKind.standard),
-  row(routes.AssetInvestmentProductListPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.InvestmentListPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.InvestmentDetailsProxyPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.InvestmentsBuyCryptoPageRoute, undefined, placeholder),
+  recordRow(routes.BuyCryptoLinkPageRoute, 'bool', placeholder),
+  recordRow(routes.AssetInvestmentProductListPageRoute, undefined, placeholder),
+  recordRow(routes.InvestmentListPageRoute, undefined, placeholder),
+  recordRow(routes.InvestmentDetailsProxyPageRoute, undefined, placeholder),
   recordRow(routes.InvestmentsAssetListPageRoute, 'AssetDetails', (args) => (
-    <InvestmentsAssetListPage items={args.items} initialValue={args.initialValue} />
+    <InvestmentsAssetListPage items={args.items} initialValue={args.initialValue} delegate={args.delegate} />
   )),
   recordRow(routes.InvestmentsFeeListPageRoute, 'AssetFee', (args) => (
     <InvestmentsFeeListPage items={args.items} initialValue={args.initialValue} />
   )),
-  row(routes.CalculatorPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.CalcAssetListPageRoute, 'CalcAssetDetails', placeholder, PageKind.standard),
-  row(routes.TransactionsPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.LiquidityPoolTransactionListPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.PayoutListPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.CalculatorPageRoute, undefined, placeholder),
+  recordRow(routes.CalcAssetListPageRoute, 'CalcAssetDetails', (args) => (
+    <CalcAssetListPage items={args.items} initialValue={args.initialValue} />
+  )),
+  recordRow(routes.TransactionsPageRoute, undefined, placeholder),
+  recordRow(routes.LiquidityPoolTransactionListPageRoute, undefined, placeholder),
+  recordRow(routes.PayoutListPageRoute, undefined, placeholder),
   row(routes.PoolListPageRoute, 'KeltoStakingNode', placeholder, PageKind.standard),
   row(routes.StatisticsPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.RewardsPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.ReferralPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.ReferralClaimHistoryPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.ReferralClaimHistoryPageRoute, undefined, placeholder),
   recordRow(routes.FaqPageRoute, undefined, placeholder, true),
 ]);

@@ -3,94 +3,151 @@ import type { AddressBookItem } from '@app/domain/entity/address_book/address_bo
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import type { GatewayPlatformDetails } from '@app/domain/entity/gateway/gateway_platform_details';
-import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
+import type { CalcAssetDetails } from '@app/domain/entity/investment/calc_asset_details';
 import type { KeltoStakingNode } from '@app/domain/entity/investment/kelto_staking_node';
 import type { OrderSide } from '@app/domain/entity/order/order_side';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
-import { argumentsRoute, constantRoute, recordRoute } from './app_route';
+import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import { constantRoute, recordRoute } from './app_route';
 import * as args from './arguments/route_arguments';
-import type { PageShowMode } from './page_show_mode';
 
-// One class per page of the stack, named after its page. Routes with arguments take a record whose
-// fields their pages define; until then they carry any record. Results not yet modelled by the app
-// are `unknown`.
+// One class per page of the stack, named after its page. A route with arguments is built from its
+// record's fields and carries the record. Results not yet modelled by the app are `unknown`.
 
 /** What the QR scanner page is popped with: the scanned text, or why scanning failed. */
 export type QrScanResult = string | Error;
 
 export class MainPageRoute extends constantRoute('MainPageRoute', '/') {}
-export class StoriesPageRoute extends argumentsRoute('StoriesPageRoute', '/stories-page') {}
+export class StoriesPageRoute extends recordRoute<undefined, typeof args.StoriesPageRouteArgs>(
+  'StoriesPageRoute',
+  '/stories-page',
+  args.StoriesPageRouteArgs,
+) {}
 export class HomePageRoute extends constantRoute('HomePageRoute', '/home-page') {}
 export class ForceUpdatePageRoute extends constantRoute('ForceUpdatePageRoute', '/force-update-page') {}
 export class UnderMaintenancePageRoute extends constantRoute('UnderMaintenancePageRoute', '/under-maintenance-page') {}
 export class EnvironmentPageRoute extends constantRoute('EnvironmentPageRoute', '/environment-page') {}
-export class CommunityModeEnablePageRoute extends argumentsRoute<unknown>(
-  'CommunityModeEnablePageRoute',
-  '/community-mode-enable-page',
-) {}
+export class CommunityModeEnablePageRoute extends recordRoute<
+  CommunityModeArguments,
+  typeof args.CommunityModeEnablePageRouteArgs
+>('CommunityModeEnablePageRoute', '/community-mode-enable-page', args.CommunityModeEnablePageRouteArgs) {}
 export class AuthLandingPageRoute extends constantRoute('AuthLandingPageRoute', '/auth-landing-page') {}
 export class SeedAuthLandingPageRoute extends constantRoute('SeedAuthLandingPageRoute', '/seed-auth-landing-page') {}
 export class ChooseAccountPageRoute extends constantRoute('ChooseAccountPageRoute', '/choose-account-page') {}
 export class SeedLoginPageRoute extends constantRoute('SeedLoginPageRoute', '/seed-login-page') {}
 export class SignUpWithSeedPageRoute extends constantRoute('SignUpWithSeedPageRoute', '/sign-up-with-seed-page') {}
-export class SetNameAndPasswordPageRoute extends argumentsRoute(
+export class SetNameAndPasswordPageRoute extends recordRoute<undefined, typeof args.SetNameAndPasswordPageRouteArgs>(
   'SetNameAndPasswordPageRoute',
   '/set-name-and-password-page',
+  args.SetNameAndPasswordPageRouteArgs,
 ) {}
-export class SeedBackupPageRoute extends argumentsRoute('SeedBackupPageRoute', '/seed-backup-page') {}
-export class SeedBackupConfirmationPageRoute extends argumentsRoute(
-  'SeedBackupConfirmationPageRoute',
-  '/seed-backup-confirmation-page',
+export class SeedBackupPageRoute extends recordRoute<undefined, typeof args.SeedBackupPageRouteArgs>(
+  'SeedBackupPageRoute',
+  '/seed-backup-page',
+  args.SeedBackupPageRouteArgs,
 ) {}
-export class EditAccountPageRoute extends argumentsRoute<AccountMetadata>(
+export class SeedBackupConfirmationPageRoute extends recordRoute<
+  undefined,
+  typeof args.SeedBackupConfirmationPageRouteArgs
+>('SeedBackupConfirmationPageRoute', '/seed-backup-confirmation-page', args.SeedBackupConfirmationPageRouteArgs) {}
+export class EditAccountPageRoute extends recordRoute<AccountMetadata, typeof args.EditAccountPageRouteArgs>(
   'EditAccountPageRoute',
   '/edit-account-page',
+  args.EditAccountPageRouteArgs,
 ) {}
-export class DeleteAccountPageRoute extends argumentsRoute<boolean>('DeleteAccountPageRoute', '/delete-account-page') {}
-export class LogInWithPasswordPageRoute extends argumentsRoute(
+export class DeleteAccountPageRoute extends recordRoute<boolean, typeof args.DeleteAccountPageRouteArgs>(
+  'DeleteAccountPageRoute',
+  '/delete-account-page',
+  args.DeleteAccountPageRouteArgs,
+) {}
+export class LogInWithPasswordPageRoute extends recordRoute<undefined, typeof args.LogInWithPasswordPageRouteArgs>(
   'LogInWithPasswordPageRoute',
   '/log-in-with-password-page',
+  args.LogInWithPasswordPageRouteArgs,
 ) {}
-export class CheckPassCodePageRoute extends argumentsRoute('CheckPassCodePageRoute', '/check-pass-code-page') {}
-export class CreatePassCodePageRoute extends argumentsRoute('CreatePassCodePageRoute', '/create-pass-code-page') {}
-export class ChangeAccountPasswordPageRoute extends argumentsRoute(
-  'ChangeAccountPasswordPageRoute',
-  '/change-account-password-page',
+export class CheckPassCodePageRoute extends recordRoute<undefined, typeof args.CheckPassCodePageRouteArgs>(
+  'CheckPassCodePageRoute',
+  '/check-pass-code-page',
+  args.CheckPassCodePageRouteArgs,
 ) {}
-export class ChangePasswordPageRoute extends argumentsRoute('ChangePasswordPageRoute', '/change-password-page') {}
+export class CreatePassCodePageRoute extends recordRoute<undefined, typeof args.CreatePassCodePageRouteArgs>(
+  'CreatePassCodePageRoute',
+  '/create-pass-code-page',
+  args.CreatePassCodePageRouteArgs,
+) {}
+export class ChangeAccountPasswordPageRoute extends recordRoute<
+  undefined,
+  typeof args.ChangeAccountPasswordPageRouteArgs
+>('ChangeAccountPasswordPageRoute', '/change-account-password-page', args.ChangeAccountPasswordPageRouteArgs) {}
+export class ChangePasswordPageRoute extends recordRoute<undefined, typeof args.ChangePasswordPageRouteArgs>(
+  'ChangePasswordPageRoute',
+  '/change-password-page',
+  args.ChangePasswordPageRouteArgs,
+) {}
 export class KeysPageRoute extends constantRoute('KeysPageRoute', '/keys-page') {}
 export class EmailSignUpPageRoute extends constantRoute('EmailSignUpPageRoute', '/email-sign-up-page') {}
-export class EmailSignInPageRoute extends argumentsRoute('EmailSignInPageRoute', '/email-sign-in-page') {}
+export class EmailSignInPageRoute extends recordRoute<undefined, typeof args.EmailSignInPageRouteArgs>(
+  'EmailSignInPageRoute',
+  '/email-sign-in-page',
+  args.EmailSignInPageRouteArgs,
+) {}
 export class EmailVerificationPageRoute extends recordRoute<boolean, typeof args.EmailVerificationPageRouteArgs>(
   'EmailVerificationPageRoute',
   '/email-verification-page',
   args.EmailVerificationPageRouteArgs,
 ) {}
-export class OTPPageRoute extends argumentsRoute<unknown>('OTPPageRoute', '/o-tp-page') {}
-export class ForgotPasswordPageRoute extends argumentsRoute('ForgotPasswordPageRoute', '/forgot-password-page') {}
-export class CreatePasswordPageRoute extends argumentsRoute('CreatePasswordPageRoute', '/create-password-page') {}
-export class ToggleMfaFlowRoute extends argumentsRoute('ToggleMfaFlowRoute', '/toggle-mfa-flow') {}
+export class OTPPageRoute extends recordRoute<unknown, typeof args.OTPPageRouteArgs>(
+  'OTPPageRoute',
+  '/o-tp-page',
+  args.OTPPageRouteArgs,
+) {}
+export class ForgotPasswordPageRoute extends recordRoute<undefined, typeof args.ForgotPasswordPageRouteArgs>(
+  'ForgotPasswordPageRoute',
+  '/forgot-password-page',
+  args.ForgotPasswordPageRouteArgs,
+) {}
+export class CreatePasswordPageRoute extends recordRoute<undefined, typeof args.CreatePasswordPageRouteArgs>(
+  'CreatePasswordPageRoute',
+  '/create-password-page',
+  args.CreatePasswordPageRouteArgs,
+) {}
+export class ToggleMfaFlowRoute extends recordRoute<undefined, typeof args.ToggleMfaFlowRouteArgs>(
+  'ToggleMfaFlowRoute',
+  '/toggle-mfa-flow',
+  args.ToggleMfaFlowRouteArgs,
+) {}
 export class EnableMfaStartPageRoute extends constantRoute('EnableMfaStartPageRoute', '/enable-mfa-start-page') {}
 export class DisableMfaStartPageRoute extends constantRoute('DisableMfaStartPageRoute', '/disable-mfa-start-page') {}
 export class DownloadMfaAppPageRoute extends constantRoute('DownloadMfaAppPageRoute', '/download-mfa-app-page') {}
 export class RegisterMfaPageRoute extends constantRoute('RegisterMfaPageRoute', '/register-mfa-page') {}
 export class ChangeEmailFlowRoute extends constantRoute('ChangeEmailFlowRoute', '/change-email-flow') {}
-export class ChangeEmailPageRoute extends argumentsRoute('ChangeEmailPageRoute', '/change-email-page') {}
-export class ChangeEmailOtpStepRoute extends argumentsRoute('ChangeEmailOtpStepRoute', '/change-email-otp-step') {}
-export class ChangeEmailEmailVerificationStepRoute extends argumentsRoute(
+export class ChangeEmailPageRoute extends recordRoute<undefined, typeof args.ChangeEmailPageRouteArgs>(
+  'ChangeEmailPageRoute',
+  '/change-email-page',
+  args.ChangeEmailPageRouteArgs,
+) {}
+export class ChangeEmailOtpStepRoute extends recordRoute<undefined, typeof args.ChangeEmailOtpStepRouteArgs>(
+  'ChangeEmailOtpStepRoute',
+  '/change-email-otp-step',
+  args.ChangeEmailOtpStepRouteArgs,
+) {}
+export class ChangeEmailEmailVerificationStepRoute extends recordRoute<
+  undefined,
+  typeof args.ChangeEmailEmailVerificationStepRouteArgs
+>(
   'ChangeEmailEmailVerificationStepRoute',
   '/change-email-email-verification-step',
+  args.ChangeEmailEmailVerificationStepRouteArgs,
 ) {}
 export class DeleteEmailAccountPageRoute extends constantRoute(
   'DeleteEmailAccountPageRoute',
   '/delete-email-account-page',
 ) {}
-export class DeleteAccountEnterCodesPageRoute extends argumentsRoute(
-  'DeleteAccountEnterCodesPageRoute',
-  '/delete-account-enter-codes-page',
-) {}
+export class DeleteAccountEnterCodesPageRoute extends recordRoute<
+  undefined,
+  typeof args.DeleteAccountEnterCodesPageRouteArgs
+>('DeleteAccountEnterCodesPageRoute', '/delete-account-enter-codes-page', args.DeleteAccountEnterCodesPageRouteArgs) {}
 export class DeleteAccountSuccessPageRoute extends constantRoute(
   'DeleteAccountSuccessPageRoute',
   '/delete-account-success-page',
@@ -101,17 +158,31 @@ export class DeleteAccountErrorPageRoute extends recordRoute<undefined, typeof a
   args.DeleteAccountErrorPageRouteArgs,
 ) {}
 export class LedgerConnectPageRoute extends constantRoute('LedgerConnectPageRoute', '/ledger-connect-page') {}
-export class DeviceListPageRoute extends argumentsRoute('DeviceListPageRoute', '/device-list-page') {}
-export class OpenKeltoMicroAppPageRoute extends argumentsRoute(
+export class DeviceListPageRoute extends recordRoute<undefined, typeof args.DeviceListPageRouteArgs>(
+  'DeviceListPageRoute',
+  '/device-list-page',
+  args.DeviceListPageRouteArgs,
+) {}
+export class OpenKeltoMicroAppPageRoute extends recordRoute<undefined, typeof args.OpenKeltoMicroAppPageRouteArgs>(
   'OpenKeltoMicroAppPageRoute',
   '/open-kelto-micro-app-page',
+  args.OpenKeltoMicroAppPageRouteArgs,
 ) {}
-export class LedgerPickupAccountPageRoute extends argumentsRoute(
+export class LedgerPickupAccountPageRoute extends recordRoute<undefined, typeof args.LedgerPickupAccountPageRouteArgs>(
   'LedgerPickupAccountPageRoute',
   '/ledger-pickup-account-page',
+  args.LedgerPickupAccountPageRouteArgs,
 ) {}
-export class ConfirmSignPageRoute extends argumentsRoute('ConfirmSignPageRoute', '/confirm-sign-page') {}
-export class LedgerReconnectPageRoute extends argumentsRoute('LedgerReconnectPageRoute', '/ledger-reconnect-page') {}
+export class ConfirmSignPageRoute extends recordRoute<undefined, typeof args.ConfirmSignPageRouteArgs>(
+  'ConfirmSignPageRoute',
+  '/confirm-sign-page',
+  args.ConfirmSignPageRouteArgs,
+) {}
+export class LedgerReconnectPageRoute extends recordRoute<undefined, typeof args.LedgerReconnectPageRouteArgs>(
+  'LedgerReconnectPageRoute',
+  '/ledger-reconnect-page',
+  args.LedgerReconnectPageRouteArgs,
+) {}
 export class AssetDetailsPageRoute extends recordRoute<boolean, typeof args.AssetDetailsPageRouteArgs>(
   'AssetDetailsPageRoute',
   '/asset-details-page',
@@ -130,85 +201,128 @@ export class QrPageRoute extends recordRoute<QrScanResult, typeof args.QrPageRou
   '/qr-page',
   args.QrPageRouteArgs,
 ) {}
-export class BurnTokenPageRoute extends argumentsRoute('BurnTokenPageRoute', '/burn-token-page') {}
-export class TransactionHomePageRoute extends argumentsRoute('TransactionHomePageRoute', '/transaction-home-page') {}
-export class DepositFlowRoute extends argumentsRoute('DepositFlowRoute', '/deposit-flow') {}
-export class WithdrawFlowRoute extends argumentsRoute('WithdrawFlowRoute', '/withdraw-flow') {}
-export class DepositSelectNetworkPageRoute extends argumentsRoute(
-  'DepositSelectNetworkPageRoute',
-  '/deposit-select-network-page',
+export class BurnTokenPageRoute extends recordRoute<undefined, typeof args.BurnTokenPageRouteArgs>(
+  'BurnTokenPageRoute',
+  '/burn-token-page',
+  args.BurnTokenPageRouteArgs,
 ) {}
-export class DepositPageRoute extends argumentsRoute('DepositPageRoute', '/deposit-page') {}
-export class WithdrawSelectNetworkPageRoute extends argumentsRoute<GatewayPlatformDetails>(
-  'WithdrawSelectNetworkPageRoute',
-  '/withdraw-select-network-page',
+export class TransactionHomePageRoute extends recordRoute<undefined, typeof args.TransactionHomePageRouteArgs>(
+  'TransactionHomePageRoute',
+  '/transaction-home-page',
+  args.TransactionHomePageRouteArgs,
 ) {}
-export class WithdrawPageRoute extends argumentsRoute('WithdrawPageRoute', '/withdraw-page') {}
-export class RiloDepositWithdrawPageRoute extends argumentsRoute(
+export class DepositFlowRoute extends recordRoute<undefined, typeof args.DepositFlowRouteArgs>(
+  'DepositFlowRoute',
+  '/deposit-flow',
+  args.DepositFlowRouteArgs,
+) {}
+export class WithdrawFlowRoute extends recordRoute<undefined, typeof args.WithdrawFlowRouteArgs>(
+  'WithdrawFlowRoute',
+  '/withdraw-flow',
+  args.WithdrawFlowRouteArgs,
+) {}
+export class DepositSelectNetworkPageRoute extends recordRoute<
+  undefined,
+  typeof args.DepositSelectNetworkPageRouteArgs
+>('DepositSelectNetworkPageRoute', '/deposit-select-network-page', args.DepositSelectNetworkPageRouteArgs) {}
+export class DepositPageRoute extends recordRoute<undefined, typeof args.DepositPageRouteArgs>(
+  'DepositPageRoute',
+  '/deposit-page',
+  args.DepositPageRouteArgs,
+) {}
+export class WithdrawSelectNetworkPageRoute extends recordRoute<
+  GatewayPlatformDetails,
+  typeof args.WithdrawSelectNetworkPageRouteArgs
+>('WithdrawSelectNetworkPageRoute', '/withdraw-select-network-page', args.WithdrawSelectNetworkPageRouteArgs) {}
+export class WithdrawPageRoute extends recordRoute<undefined, typeof args.WithdrawPageRouteArgs>(
+  'WithdrawPageRoute',
+  '/withdraw-page',
+  args.WithdrawPageRouteArgs,
+) {}
+export class RiloDepositWithdrawPageRoute extends recordRoute<undefined, typeof args.RiloDepositWithdrawPageRouteArgs>(
   'RiloDepositWithdrawPageRoute',
   '/rilo-deposit-withdraw-page',
+  args.RiloDepositWithdrawPageRouteArgs,
 ) {}
-export class SearchTokenPageRoute extends argumentsRoute<AssetDetails>('SearchTokenPageRoute', '/search-token-page') {}
+export class SearchTokenPageRoute extends recordRoute<AssetDetails, typeof args.SearchTokenPageRouteArgs>(
+  'SearchTokenPageRoute',
+  '/search-token-page',
+  args.SearchTokenPageRouteArgs,
+) {}
 export class MarketsPageRoute extends recordRoute<TradePairDetails, typeof args.MarketsPageRouteArgs>(
   'MarketsPageRoute',
   '/markets-page',
   args.MarketsPageRouteArgs,
 ) {}
-export class TradeDetailsHomePageRoute extends argumentsRoute<OrderSide>(
+export class TradeDetailsHomePageRoute extends recordRoute<OrderSide, typeof args.TradeDetailsHomePageRouteArgs>(
   'TradeDetailsHomePageRoute',
   '/trade-details-home-page',
+  args.TradeDetailsHomePageRouteArgs,
 ) {}
-export class TradeDetailsPageRoute extends argumentsRoute('TradeDetailsPageRoute', '/trade-details-page') {}
-export class TradePageRoute extends argumentsRoute('TradePageRoute', '/trade-page') {}
-export class CreateOrderPageWithTabsRoute extends argumentsRoute(
+export class TradeDetailsPageRoute extends recordRoute<undefined, typeof args.TradeDetailsPageRouteArgs>(
+  'TradeDetailsPageRoute',
+  '/trade-details-page',
+  args.TradeDetailsPageRouteArgs,
+) {}
+export class TradePageRoute extends recordRoute<undefined, typeof args.TradePageRouteArgs>(
+  'TradePageRoute',
+  '/trade-page',
+  args.TradePageRouteArgs,
+) {}
+export class CreateOrderPageWithTabsRoute extends recordRoute<undefined, typeof args.CreateOrderPageWithTabsRouteArgs>(
   'CreateOrderPageWithTabsRoute',
   '/create-order-page-with-tabs',
+  args.CreateOrderPageWithTabsRouteArgs,
 ) {}
 export class PriceThresholdNotificationListPageRoute extends constantRoute(
   'PriceThresholdNotificationListPageRoute',
   '/price-threshold-notification-list-page',
 ) {}
-export class FullscreenCandleChartPageRoute extends argumentsRoute(
-  'FullscreenCandleChartPageRoute',
-  '/fullscreen-candle-chart-page',
-) {}
-export class IndicatorSettingsPageRoute extends argumentsRoute(
+export class FullscreenCandleChartPageRoute extends recordRoute<
+  undefined,
+  typeof args.FullscreenCandleChartPageRouteArgs
+>('FullscreenCandleChartPageRoute', '/fullscreen-candle-chart-page', args.FullscreenCandleChartPageRouteArgs) {}
+export class IndicatorSettingsPageRoute extends recordRoute<undefined, typeof args.IndicatorSettingsPageRouteArgs>(
   'IndicatorSettingsPageRoute',
   '/indicator-settings-page',
+  args.IndicatorSettingsPageRouteArgs,
 ) {}
-export class SwapPageRoute extends argumentsRoute('SwapPageRoute', '/swap-page') {}
+export class SwapPageRoute extends recordRoute<undefined, typeof args.SwapPageRouteArgs>(
+  'SwapPageRoute',
+  '/swap-page',
+  args.SwapPageRouteArgs,
+) {}
 export class SlippageListPageRoute extends recordRoute<Slippage, typeof args.SlippageListPageRouteArgs>(
   'SlippageListPageRoute',
   '/slippage-list-page',
   args.SlippageListPageRouteArgs,
 ) {}
-export class InvestmentsBuyCryptoPageRoute extends argumentsRoute(
-  'InvestmentsBuyCryptoPageRoute',
-  '/investments-buy-crypto-page',
-) {}
-export class BuyCryptoLinkPageRoute extends argumentsRoute<boolean>(
+export class InvestmentsBuyCryptoPageRoute extends recordRoute<
+  undefined,
+  typeof args.InvestmentsBuyCryptoPageRouteArgs
+>('InvestmentsBuyCryptoPageRoute', '/investments-buy-crypto-page', args.InvestmentsBuyCryptoPageRouteArgs) {}
+export class BuyCryptoLinkPageRoute extends recordRoute<boolean, typeof args.BuyCryptoLinkPageRouteArgs>(
   'BuyCryptoLinkPageRoute',
   '/buy-crypto-link-page',
+  args.BuyCryptoLinkPageRouteArgs,
 ) {}
-export class AssetInvestmentProductListPageRoute extends argumentsRoute(
+export class AssetInvestmentProductListPageRoute extends recordRoute<
+  undefined,
+  typeof args.AssetInvestmentProductListPageRouteArgs
+>(
   'AssetInvestmentProductListPageRoute',
   '/asset-investment-product-list-page',
+  args.AssetInvestmentProductListPageRouteArgs,
 ) {}
-export class InvestmentListPageRoute extends argumentsRoute('InvestmentListPageRoute', '/investment-list-page') {}
-/** The argument record of the route to a product's details page. */
-export class InvestmentDetailsProxyPageRouteArgs extends valueClass({
-  product: field<InvestmentProduct>(),
-  showMode: field<PageShowMode>(),
-}) {}
-
-export class InvestmentDetailsProxyPageRoute extends argumentsRoute<undefined, InvestmentDetailsProxyPageRouteArgs>(
-  'InvestmentDetailsProxyPageRoute',
-  '/investment-details-proxy-page',
-) {
-  constructor(params: ParamsOf<typeof InvestmentDetailsProxyPageRouteArgs.schema>) {
-    super(new InvestmentDetailsProxyPageRouteArgs(params));
-  }
-}
+export class InvestmentListPageRoute extends recordRoute<undefined, typeof args.InvestmentListPageRouteArgs>(
+  'InvestmentListPageRoute',
+  '/investment-list-page',
+  args.InvestmentListPageRouteArgs,
+) {}
+export class InvestmentDetailsProxyPageRoute extends recordRoute<
+  undefined,
+  typeof args.InvestmentDetailsProxyPageRouteArgs
+>('InvestmentDetailsProxyPageRoute', '/investment-details-proxy-page', args.InvestmentDetailsProxyPageRouteArgs) {}
 export class InvestmentsAssetListPageRoute extends recordRoute<
   AssetDetails,
   typeof args.InvestmentsAssetListPageRouteArgs
@@ -218,25 +332,42 @@ export class InvestmentsFeeListPageRoute extends recordRoute<AssetFee, typeof ar
   '/investments-fee-list-page',
   args.InvestmentsFeeListPageRouteArgs,
 ) {}
-export class CalculatorPageRoute extends argumentsRoute('CalculatorPageRoute', '/calculator-page') {}
-export class CalcAssetListPageRoute extends argumentsRoute<unknown>(
+export class CalculatorPageRoute extends recordRoute<undefined, typeof args.CalculatorPageRouteArgs>(
+  'CalculatorPageRoute',
+  '/calculator-page',
+  args.CalculatorPageRouteArgs,
+) {}
+export class CalcAssetListPageRoute extends recordRoute<CalcAssetDetails, typeof args.CalcAssetListPageRouteArgs>(
   'CalcAssetListPageRoute',
   '/calc-asset-list-page',
+  args.CalcAssetListPageRouteArgs,
 ) {}
-export class TransactionsPageRoute extends argumentsRoute('TransactionsPageRoute', '/transactions-page') {}
-export class LiquidityPoolTransactionListPageRoute extends argumentsRoute(
+export class TransactionsPageRoute extends recordRoute<undefined, typeof args.TransactionsPageRouteArgs>(
+  'TransactionsPageRoute',
+  '/transactions-page',
+  args.TransactionsPageRouteArgs,
+) {}
+export class LiquidityPoolTransactionListPageRoute extends recordRoute<
+  undefined,
+  typeof args.LiquidityPoolTransactionListPageRouteArgs
+>(
   'LiquidityPoolTransactionListPageRoute',
   '/liquidity-pool-transaction-list-page',
+  args.LiquidityPoolTransactionListPageRouteArgs,
 ) {}
-export class PayoutListPageRoute extends argumentsRoute('PayoutListPageRoute', '/payout-list-page') {}
+export class PayoutListPageRoute extends recordRoute<undefined, typeof args.PayoutListPageRouteArgs>(
+  'PayoutListPageRoute',
+  '/payout-list-page',
+  args.PayoutListPageRouteArgs,
+) {}
 export class PoolListPageRoute extends constantRoute<KeltoStakingNode>('PoolListPageRoute', '/pool-list-page') {}
 export class StatisticsPageRoute extends constantRoute('StatisticsPageRoute', '/statistics-page') {}
 export class RewardsPageRoute extends constantRoute('RewardsPageRoute', '/rewards-page') {}
 export class ReferralPageRoute extends constantRoute('ReferralPageRoute', '/referral-page') {}
-export class ReferralClaimHistoryPageRoute extends argumentsRoute(
-  'ReferralClaimHistoryPageRoute',
-  '/referral-claim-history-page',
-) {}
+export class ReferralClaimHistoryPageRoute extends recordRoute<
+  undefined,
+  typeof args.ReferralClaimHistoryPageRouteArgs
+>('ReferralClaimHistoryPageRoute', '/referral-claim-history-page', args.ReferralClaimHistoryPageRouteArgs) {}
 export class FaqPageRoute extends recordRoute<undefined, typeof args.FaqPageRouteArgs>(
   'FaqPageRoute',
   '/faq-page',

@@ -1,0 +1,41 @@
+import { expect, test } from './harness/fixture';
+import { seedPreferences } from './harness/preferences';
+
+// The first screens of the browser build: the onboarding stories until one of their two choices
+// is taken, then the screen that choice leads to.
+
+const stories = 'StoriesPageRoute';
+const tryDemo = 'Try the demo';
+const continueAction = 'Continue';
+
+test('a fresh browser shows the stories, and continuing leads to the auth landing page for good', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByText(stories, { exact: true })).toBeVisible();
+
+  await page.getByText(continueAction, { exact: true }).click();
+  await expect(page.getByText('AuthLandingPageRoute', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('AuthLandingPageRoute', { exact: true })).toBeVisible();
+  await expect(page.getByText(stories, { exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('trying the demo reaches the home page, and going back does not return to the stories', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText(tryDemo, { exact: true }).click();
+  await expect(page.getByText('HomePageRoute', { exact: true })).toBeVisible();
+
+  // The stories and the home page each took the place of the page before, so back leaves the app.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
+
+test('a browser that finished onboarding before starts at the auth landing page', async ({ page }) => {
+  await seedPreferences(page, { user_onboarded: { type: 'bool', value: true } });
+  await page.goto('/');
+  await expect(page.getByText('AuthLandingPageRoute', { exact: true })).toBeVisible();
+  await expect(page.getByText(stories, { exact: true })).toHaveCount(0);
+});

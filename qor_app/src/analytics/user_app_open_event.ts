@@ -1,0 +1,26 @@
+import { field, nonNegativeInt, valueClass } from '@app/foundation/fields';
+import { type AnalyticsEvent, type AnalyticsParam, AnalyticsServiceType } from './analytics_manager';
+
+/** The app was started (not restarted): how many accounts the device holds, and whether the older wallet app is there. */
+export class UserAppOpenEvent
+  extends valueClass({
+    accountCount: field(nonNegativeInt),
+    hasAnother: field<boolean>(),
+  })
+  implements AnalyticsEvent
+{
+  get name(): string {
+    return 'User_App_Open';
+  }
+
+  get params(): readonly AnalyticsParam[] {
+    return [
+      { key: 'value', value: String(this.accountCount) },
+      { key: 'hasAnother', value: String(this.hasAnother) },
+    ];
+  }
+
+  get recipients(): readonly AnalyticsServiceType[] {
+    return [AnalyticsServiceType.amplitude, AnalyticsServiceType.appsflyer, AnalyticsServiceType.snowplow];
+  }
+}

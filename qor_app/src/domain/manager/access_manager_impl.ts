@@ -1,0 +1,43 @@
+import type { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_caches_database_holder';
+import type { UserDataHolder } from '@app/data/local/user/user_data_holder';
+import type { Account } from '@app/domain/entity/account/account';
+import { Log } from '@app/foundation/log';
+import type { AccessManager } from './access_manager';
+import type { NotificationManager } from './notification_manager';
+
+const log = Log.tag('AccessManagerImpl');
+
+/** What signing in needs of the caches database holder. */
+export type CachesDatabaseOpener = Pick<PersonalCachesDatabaseHolder, 'initDatabase'>;
+
+/** What signing in needs of the user data holder: its stores, then the user's settings. */
+export type UserStoresOpener = Pick<UserDataHolder, 'initUserDataStores' | 'userSettingsStorage'>;
+
+/**
+ * Opens a signed-in account's own stores, one after the other, and then turns its push on when
+ * the user wants it. Without its stores the app cannot go on, so their failure fails the sign-in;
+ * push is a convenience, so its failure (a refused permission too) only reaches the log.
+ */
+export class AccessManagerImpl implements AccessManager {
+  constructor(
+    private readonly personalCachesDatabaseHolder: CachesDatabaseOpener,
+    private readonly userDataHolder: UserStoresOpener,
+    private readonly notificationManager: Pick<NotificationManager, 'startNotifications'>,
+  ) {}
+
+  async onUserLoggedIn(account: Account): Promise<void> {
+    const address = account.address;
+    await this.personalCachesDatabaseHolder.initDatabase(address);
+    await this.userDataHolder.initUserDataStores(address);
+    await this.#startNotificationsIfWanted(account);
+  }
+
+  async #startNotificationsIfWanted(account: Account): Promise<void> {
+    try {
+      const settings = await this.userDataHolder.userSettingsStorage.getUserSettings();
+      if (settings.pushNotificationsEnabled) await this.notificationManager.startNotifications(account);
+    } catch (error) {
+      log.w('Push notifications were not started after the sign-in', error);
+    }
+  }
+}

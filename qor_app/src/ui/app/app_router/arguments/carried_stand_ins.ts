@@ -1,0 +1,57 @@
+import { enumeration, type MemberOf } from '@arch/enumeration';
+
+// What the argument records carry for parts of the app that do not exist yet. The records only
+// hold these values, so each is the least its callers need; the owning code replaces it in place.
+
+/** How the asset details page opens. */
+export type AssetDetailsMode = object;
+
+/** Where the order entry was opened from. */
+export const TradeMode = enumeration('TradeMode', { markets: {}, trade: {} });
+export type TradeMode = MemberOf<typeof TradeMode>;
+
+/** The kind of swap. */
+export const SwapMode = enumeration('SwapMode', { pools: {}, rilo: {} });
+export type SwapMode = MemberOf<typeof SwapMode>;
+
+/** The kind of seed sign-in: an imported or a newly created seed. */
+export type SeedSignInEventType = object;
+
+/** How the e-mail sign-in page was opened. */
+export type EmailSignInMode = object;
+
+/** An e-mail address with its password, as a changed sign-in hands them back. */
+export interface UserCredentials {
+  readonly email: string;
+  readonly password: string;
+}
+
+/** The transaction history page's asset and filter tabs. */
+export type TransactionsTabsPageParams = object;
+
+/** A deposit or withdraw flow's opening mode and preselected asset. */
+export type TransferFlowParams = object;
+
+/** A parsed withdraw link. */
+export type WithdrawDeeplink = object;
+
+/** A parsed create-order link. */
+export type CreateOrderDeeplink = object;
+
+/** What the token picker lists and searches. */
+export type SearchTokenStrategy = object;
+
+/** The trade details screen's last price. */
+export type LastPrice = object;
+
+/** The trade details screen's header data. */
+export type TradeHeaderInfo = object;
+
+/** A user's candle chart settings. */
+export type CandleChartSettings = object;
+
+/** The candle cache the trade details screen shares with its full-screen chart. */
+export type CandleCache = object;
+
+/** One indicator of the candle chart. */
+export type CandleChartIndicator = object;

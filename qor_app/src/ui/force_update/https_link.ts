@@ -1,0 +1,28 @@
+import { parseUriReference } from '@app/platform/url_opener/uri_reference';
+import { UrlFormatError } from '@app/platform/url_opener/url_format_error';
+
+/**
+ * Whether `text` is an absolute https URL that names a host. Store and package links come from the
+ * remote platforms document, and the package one installs software, so only such links are opened.
+ */
+export function isHttpsLink(text: string): boolean {
+  let scheme: string | undefined;
+  try {
+    scheme = parseUriReference(text).scheme;
+  } catch (error) {
+    if (error instanceof UrlFormatError) return false;
+    throw error;
+  }
+  if (scheme !== 'https') return false;
+  const rest = text.slice('https:'.length);
+  if (!rest.startsWith('//')) return false;
+  return hostOf(rest.slice(2).split(/[/?#]/, 1)[0] ?? '') !== '';
+}
+
+/** The host of a checked authority: without the user name and the port. */
+function hostOf(authority: string): string {
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  if (hostAndPort.startsWith('[')) return hostAndPort;
+  const colon = hostAndPort.indexOf(':');
+  return colon < 0 ? hostAndPort : hostAndPort.slice(0, colon);
+}

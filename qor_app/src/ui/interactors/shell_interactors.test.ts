@@ -1,0 +1,78 @@
+import { pairDetails } from '@app/data/storage/test_support';
+import type { AppRoute } from '@app/ui/app/app_router/app_route';
+import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { PageShowMode, TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { CommunityModeEnablePageRoute, TradeDetailsHomePageRoute } from '@app/ui/app/app_router/routes';
+import { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import type { MarketsRouter } from './markets_interactor';
+import { MarketsInteractorImpl } from './markets_interactor_impl';
+import { PasswordInteractorImpl } from './password_interactor_impl';
+
+/** Keeps the pushed routes; each push stays open until `close` hands it the popped value. */
+class RecordingRouter implements MarketsRouter {
+  readonly pushed: AppRoute<unknown>[] = [];
+  readonly #closers: ((result: unknown) => void)[] = [];
+
+  push<Result>(route: AppRoute<Result>): Promise<Result | undefined> {
+    this.pushed.push(route);
+    return new Promise((resolve) => this.#closers.push(resolve as (result: unknown) => void));
+  }
+
+  close(result: unknown): void {
+    this.#closers.shift()?.(result);
+  }
+}
+
+const interactor = new MarketsInteractorImpl();
+
+describe('openTradePairDetail', () => {
+  test.each<[string, PageShowMode, string]>([
+    ['the market lists', TradePageShowMode.marketMenu, 'MarketMenu'],
+    ['the wallet', PageShowMode.wallet, 'Wallet'],
+  ])('from %s pushes the trade details home page with that mode, in markets mode', (_case, mode, from) => {
+    const router = new RecordingRouter();
+    const details = pairDetails('A', 'B');
+    // Returns while the page is still open: nothing waits for it.
+    expect(interactor.openTradePairDetail(router, mode, details)).toBeUndefined();
+
+    const [route] = router.pushed as [TradeDetailsHomePageRoute];
+    expect(router.pushed).toHaveLength(1);
+    expect(route).toBeInstanceOf(TradeDetailsHomePageRoute);
+    expect(route.path).toBe('/trade-details-home-page');
+    expect(route.arguments.pageShowMode).toBe(mode);
+    expect(route.arguments.pageShowMode.name).toBe(from);
+    expect(route.arguments.tradeMode).toBe(TradeMode.markets);
+    expect(route.arguments.tradePairDetails).toBe(details);
+    expect(route.arguments.tradePair).toBeUndefined();
+  });
+});
+
+describe('showCommunityModePage', () => {
+  const confirmed = new CommunityModeArguments({ rememberChoice: true });
+
+  test.each<[string, unknown, CommunityModeArguments | undefined]>([
+    ['the answer the page pops', confirmed, confirmed],
+    ['undefined when the page is left by back', undefined, undefined],
+  ])('pushes the community page with title and message and resolves with %s', async (_case, popped, expected) => {
+    const router = new RecordingRouter();
+    const shown = interactor.showCommunityModePage(router, 'Unverified tokens are risky', 'Unverified tokens');
+
+    const [route] = router.pushed as [CommunityModeEnablePageRoute];
+    expect(route).toBeInstanceOf(CommunityModeEnablePageRoute);
+    expect(route.path).toBe('/community-mode-enable-page');
+    expect([route.arguments.title, route.arguments.message]).toEqual([
+      'Unverified tokens',
+      'Unverified tokens are risky',
+    ]);
+    router.close(popped);
+    expect(await shown).toBe(expected);
+  });
+});
+
+test('changePasswordSuccess runs its callback exactly once, before it resolves', async () => {
+  const callback = vi.fn();
+  const done = new PasswordInteractorImpl().changePasswordSuccess(callback);
+  expect(callback).toHaveBeenCalledTimes(1);
+  await done;
+  expect(callback).toHaveBeenCalledTimes(1);
+});

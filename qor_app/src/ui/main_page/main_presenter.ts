@@ -1,0 +1,66 @@
+import { Presenter } from '@arch/presenter';
+import type { ViewState } from '@arch/view_state';
+import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
+import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
+import type { GetCurrentAccountMetadataUseCase } from '@app/domain/use_case/account/account_use_cases';
+import { Log } from '@app/foundation/log';
+import {
+  authLandingPageRoute,
+  CheckPassCodePageRoute,
+  homePageRoute,
+  StoriesPageRoute,
+} from '@app/ui/app/app_router/routes';
+import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
+import { CheckPassCodeParams } from '@app/ui/stand_ins/check_pass_code_params';
+import { readyStackRouter } from './stack_router';
+
+const log = Log.tag('MainPresenter');
+
+/**
+ * Chooses the first screen once and puts it in place of the main page: the stories until
+ * onboarding is done, then the auth landing page without a current account, else the passcode
+ * check of the current account. It never sets a state.
+ */
+export class MainPresenter extends Presenter<ViewState> {
+  constructor(
+    private readonly localSettingsStorage: Pick<LocalSettingsStorage, 'getLocalSettings'>,
+    private readonly getCurrentAccountMetadata: Pick<GetCurrentAccountMetadataUseCase, 'execute'>,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this._checkSession();
+  }
+
+  /** Ends after one navigation, or without any when a read fails: the empty main page then stays. */
+  async _checkSession(): Promise<void> {
+    try {
+      const settings = await this.localSettingsStorage.getLocalSettings();
+      // Read only now: the page hands its router over at its first build, after `initState`.
+      const router = await readyStackRouter(this.router);
+      if (!settings.onboarded) {
+        router.replace(new StoriesPageRoute({ storiesData: OnBoardingContinuePresenter.stories }));
+        return;
+      }
+      const metadata = await this.getCurrentAccountMetadata.execute();
+      if (metadata === undefined) {
+        router.replace(authLandingPageRoute);
+        return;
+      }
+      router.replace(
+        new CheckPassCodePageRoute({
+          params: CheckPassCodeParams.withMetadata(metadata),
+          canLogout: true,
+          canPop: false,
+          event: PasscodeAnalyticsEvent._SignInSuccess,
+          onSuccessPasscode: () => router.replaceAll([homePageRoute]),
+        }),
+      );
+    } catch (error) {
+      // A warning, so that it reaches the crash reports: the user is left on an empty page.
+      log.w('The first screen could not be chosen', error);
+    }
+  }
+}

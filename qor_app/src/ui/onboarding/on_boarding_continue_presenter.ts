@@ -1,0 +1,81 @@
+import { createElement, lazy } from 'react';
+import { Presenter } from '@arch/presenter';
+import { ViewState } from '@arch/view_state';
+import { Localization } from '@app/constants/localization';
+import { DemoAccount } from '@app/domain/entity/account/demo_account';
+import type { AccessManager } from '@app/domain/manager/access_manager';
+import type { AccountStorage } from '@app/domain/storage/account_storage';
+import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
+import { extendValueClass } from '@app/foundation/fields';
+import { authLandingPageRoute, homePageRoute } from '@app/ui/app/app_router/routes';
+import { stackRouter } from '@app/ui/main_page/stack_router';
+import { StoryData } from '@app/ui/stories/story_data';
+
+/** The footer's state; the presenter never sets one. */
+export class OnBoardingContinueViewState extends extendValueClass(ViewState, {}) {}
+
+const STORY_BACKGROUND = 0xff404457;
+
+// The footer's code is loaded when it is first drawn: the service tables import this presenter,
+// and they must not pull the views in with it.
+const OnBoardingFooter = lazy(async () => ({
+  default: (await import('./on_boarding_continue_widget')).OnBoardingContinueWidget,
+}));
+
+let builtStories: readonly StoryData[] | undefined;
+
+function buildStories(): readonly StoryData[] {
+  const strings = Localization.current.strings;
+  const story = (title: string, number: number, footer?: StoryData['footer']) =>
+    new StoryData({
+      title,
+      image: `graphics/story_${number}.webp`,
+      backgroundColor: STORY_BACKGROUND,
+      ...(footer === undefined ? {} : { footer }),
+    });
+  return Object.freeze([
+    story(strings.onboardFirstTitle, 1),
+    story(strings.onboardSecondTitle, 2),
+    story(strings.onboardThirdTitle, 3, createElement(OnBoardingFooter)),
+  ]);
+}
+
+/** The two ways out of the onboarding stories: the demo account, or on to creating or adding one. */
+export class OnBoardingContinuePresenter extends Presenter<OnBoardingContinueViewState> {
+  /**
+   * The built-in onboarding stories, built at their first use with the texts of the language
+   * current then, and kept for the process.
+   */
+  static get stories(): readonly StoryData[] {
+    return (builtStories ??= buildStories());
+  }
+
+  constructor(
+    private readonly localSettingsStorage: Pick<LocalSettingsStorage, 'getLocalSettings' | 'setLocalSettings'>,
+    private readonly accountStorage: Pick<AccountStorage, 'setAccount'>,
+    private readonly accessManager: AccessManager,
+  ) {
+    super();
+  }
+
+  /** Signs in to the demo account, which asks no passcode, and opens the home page. */
+  async onTapDemo(): Promise<void> {
+    const router = stackRouter(this.router);
+    await this.#markOnboarded();
+    await this.accountStorage.setAccount(DemoAccount.instance);
+    await this.accessManager.onUserLoggedIn(DemoAccount.instance);
+    router.replace(homePageRoute);
+  }
+
+  /** Opens the auth landing page, where accounts are created, imported or signed in to. */
+  async onTapContinue(): Promise<void> {
+    const router = stackRouter(this.router);
+    await this.#markOnboarded();
+    router.replace(authLandingPageRoute);
+  }
+
+  async #markOnboarded(): Promise<void> {
+    const settings = await this.localSettingsStorage.getLocalSettings();
+    await this.localSettingsStorage.setLocalSettings(settings.copyWith({ onboarded: true }));
+  }
+}
