@@ -23,6 +23,8 @@ common=(
   # Fonts and images a component imports are files beside the page.
   --loader:.ttf=file
   --loader:.png=file
+  # Some React Native libraries ship JSX in plain .js files.
+  --loader:.js=jsx
 )
 
 shopt -s nullglob

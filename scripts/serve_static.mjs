@@ -49,9 +49,8 @@ function fileFor(urlPath) {
 
 createServer((req, res) => {
   const file = fileFor(req.url ?? '/');
-  // Isolation headers let the browser build use SharedArrayBuffer (the wasm SQLite worker needs it).
-  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-  res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+  // No cross-origin isolation: SQLite's asynchronous calls need no SharedArrayBuffer, and an
+  // isolated page would block the partner bridge's frame, which sends no embedding headers.
   if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('not found');

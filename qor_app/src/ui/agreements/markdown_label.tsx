@@ -13,10 +13,21 @@ export interface MarkdownLabelProps {
   readonly linkStyle?: AppTextStyle | undefined;
   /** Every link tap, with its target as written (possibly empty). */
   readonly onLinkPressed: (href: string) => void;
+  /** Centres every line of the text; absent, lines start at the leading edge. */
+  readonly centred?: boolean | undefined;
 }
 
+// The renderer lays a paragraph out as a wrapping row of texts: centring takes both the row and its lines.
+const CENTRED = { textAlign: 'center', justifyContent: 'center' } as const;
+
 /** A short Markdown text sized to its content; links go to `onLinkPressed`, never straight to the platform. */
-export function MarkdownLabel({ text, textStyle, linkStyle, onLinkPressed }: MarkdownLabelProps): ReactNode {
+export function MarkdownLabel({
+  text,
+  textStyle,
+  linkStyle,
+  onLinkPressed,
+  centred = false,
+}: MarkdownLabelProps): ReactNode {
   const theme = useContext(ThemeContext);
   const markdownStyle = useThemeExtension(MarkdownStyle);
   const sheet: MarkdownSheet = theme === undefined ? {} : markdownStyle.markdownStyle(theme);
@@ -26,9 +37,12 @@ export function MarkdownLabel({ text, textStyle, linkStyle, onLinkPressed }: Mar
     ...(paragraph === undefined ? {} : { body: paragraph, paragraph: { ...paragraph, marginTop: 0, marginBottom: 0 } }),
     ...((linkStyle ?? sheet.link) === undefined ? {} : { link: linkStyle ?? sheet.link }),
   };
+  const laidOut = centred
+    ? { ...style, paragraph: { ...style.paragraph, ...CENTRED }, textgroup: { textAlign: CENTRED.textAlign } }
+    : style;
   return (
     <Markdown
-      style={style}
+      style={laidOut}
       onLinkPress={(href) => {
         onLinkPressed(href);
         // The app opens links itself, so the renderer's own opener never runs.

@@ -101,14 +101,18 @@ test('sendMessage runs the message’s JSON text through the page', () => {
   expect(webView.scripts).toEqual(['sendMessage({"mid":7,"kind":"txRejection"});']);
 });
 
-test.each(['https://bridge.example/"); steal("', 'https://bridge.example/\\u0022', 'https://bridge.example/a b'])(
-  'loadFrame refuses %j, which is no URI, without running anything',
-  async (url) => {
-    const { webView, controller } = setUp();
-    await expect(controller.loadFrame(url)).rejects.toBeInstanceOf(UrlFormatError);
-    expect(webView.scripts).toEqual([]);
-  },
-);
+test.each([
+  'https://bridge.example/"); steal("',
+  'https://bridge.example/\\u0022',
+  'https://bridge.example/a b',
+  'http://bridge.example/',
+  '/bridge/iframe',
+  'javascript:alert(1)',
+])('loadFrame refuses %j, which is no https URI, without running anything', async (url) => {
+  const { webView, controller } = setUp();
+  await expect(controller.loadFrame(url)).rejects.toBeInstanceOf(UrlFormatError);
+  expect(webView.scripts).toEqual([]);
+});
 
 describe('onNavigationRequest', () => {
   const page = new InMemoryWebViewController().packagedPageUrl(RILO_PAGE_PATH);

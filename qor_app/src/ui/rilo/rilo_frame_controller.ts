@@ -57,7 +57,10 @@ export class RiloFrameController {
     // The address goes into the script between double quotes; a URI holds neither quotes nor
     // backslashes, so anything else is refused before it could reach the page as code.
     try {
-      parseUriReference(url);
+      // The page refuses every other address without a word, which would leave the load waiting.
+      if (parseUriReference(url).scheme?.toLowerCase() !== 'https') {
+        throw new UrlFormatError(url, 'the partner frame loads only from an https address');
+      }
     } catch (error) {
       if (error instanceof UrlFormatError) return Promise.reject(error);
       throw error;
