@@ -119,6 +119,15 @@ describe('GetEnrichedOrderFeeUseCase', () => {
         ['KELTO', false],
       ],
     ],
+    [
+      'both in one asset: loaded once',
+      new CalculatedOrderFee({ base, discount: new CalculatedFee({ feeAssetId: 'KELTO', matcherFee: 150000n }) }),
+      ['KELTO'],
+      [
+        ['KELTO', true],
+        ['KELTO', false],
+      ],
+    ],
   ])('%s', async (_name, fee, asked, offers) => {
     const { byIds, useCase } = setUp(fee);
     const list = await useCase.execute(params(8n, 8n, '1', '1'));

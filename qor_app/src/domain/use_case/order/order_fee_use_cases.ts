@@ -1,6 +1,7 @@
 import { CalculateOrderFeeParams } from '@app/data/network/rest/matcher/calculate_order_fee_params';
+import { distinct } from '@app/extension/collection_ext';
 import { OrderPrecision } from '@app/domain/entity/order/order_precision';
-import { OrderSide } from '@app/domain/entity/order/order_side';
+import type { OrderSide } from '@app/domain/entity/order/order_side';
 import { OrderFeeDetails } from '@app/domain/entity/order_fee/order_fee_details';
 import { OrderFeeList } from '@app/domain/entity/order_fee/order_fee_list';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
@@ -45,12 +46,15 @@ export class GetEnrichedOrderFeeUseCase implements UseCase<GetEnrichedOrderFeePa
     const details = await this.calculateOrderFee.execute(
       new CalculateOrderFeeParams({
         pair: pairDetails.pair,
-        side: side === OrderSide.buy ? 'buy' : 'sell',
+        side: side.value,
         price: precision.unscalePrice(price),
         amount: precision.unscaleAmount(amount),
       }),
     );
-    const ids = [details.fee.base, details.fee.discount].flatMap((fee) => (fee === undefined ? [] : [fee.feeAssetId]));
+    // Both options may be offered in one asset, which is loaded once.
+    const ids = distinct(
+      [details.fee.base, details.fee.discount].flatMap((fee) => (fee === undefined ? [] : [fee.feeAssetId])),
+    );
     const assets = await this.getAssetsByIds.execute(new GetAssetsParams({ ids }));
     if (assets.length !== ids.length) throw new StateError('failed to get fee assets');
     return OrderFeeList.from(details, assets);
