@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { CRASH_CONSOLE_PREFIX } from '../../qor_app/src/platform/push_crash/push_crash_impl.web';
 import { MAINNET_WEB_SOCKET_HOST, TESTNET_WEB_SOCKET_HOST } from '../../qor_app/src/constants/settings';
-import { CONFIG_DOCUMENT_NAMES, CONFIG_FIXTURES, configTopic } from './fixtures';
+import { CONFIG_DOCUMENT_NAMES, CONFIG_FIXTURES, configTopic, SHIPPED_ENVIRONMENTS } from './fixtures';
 import { NodeEventsSocket } from './node_events_socket';
 import { Routing } from './routing';
 
@@ -18,13 +18,10 @@ interface Harness {
   readonly crashLines: string[];
 }
 
-// The tests run from the repository's root.
-const ENVIRONMENTS = 'qor_app/assets/configs/environment';
-
 /** The main sockets (from the app's settings) and the matcher sockets (from the shipped environment documents). */
 export function socketUrls(): string[] {
-  const matchers = readdirSync(ENVIRONMENTS).map((file) => {
-    const document = JSON.parse(readFileSync(join(ENVIRONMENTS, file), 'utf8')) as {
+  const matchers = readdirSync(SHIPPED_ENVIRONMENTS).map((file) => {
+    const document = JSON.parse(readFileSync(join(SHIPPED_ENVIRONMENTS, file), 'utf8')) as {
       servers: { webSocketUrl: string };
     };
     return document.servers.webSocketUrl;

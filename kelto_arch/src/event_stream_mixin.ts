@@ -15,6 +15,10 @@ export interface EventStream {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PresenterConstructor = abstract new (...args: any[]) => Presenter<ViewState>;
 
+/** The base of a mixin over presenters that already have the event channel. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type EventPresenterConstructor = abstract new (...args: any[]) => Presenter<ViewState> & EventStream;
+
 /**
  * Adds the one-shot event channel to a presenter: `class P extends EventStreamMixin(Presenter<S>)`.
  * The channel is of the same kind as the state channel: one listener, queued until it listens,

@@ -33,7 +33,7 @@ export { BaseState } from './base_state';
 export { type BuildContext } from './build_context';
 export { ConcurrentModificationError } from './concurrent_modification_error';
 export { lerpEdgeInsets, type EdgeInsets } from './edge_insets';
-export { EventStreamMixin, type EventStream } from './event_stream_mixin';
+export { EventStreamMixin, type EventPresenterConstructor, type EventStream } from './event_stream_mixin';
 export { EventStreamSubscriberMixin } from './event_stream_subscriber_mixin';
 export { FocusDetector, type FocusListener } from './focus_detector';
 export { KeltoStyle, type KeltoStyleBuilder, type KeltoStyleValues } from './kelto_style';

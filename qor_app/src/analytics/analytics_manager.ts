@@ -9,6 +9,13 @@ export const AnalyticsServiceType = enumeration('AnalyticsServiceType', {
 });
 export type AnalyticsServiceType = MemberOf<typeof AnalyticsServiceType>;
 
+/** The recipients of the events that go to Amplitude, AppsFlyer and Snowplow alike. */
+export const ALL_ANALYTICS_SERVICES: readonly AnalyticsServiceType[] = Object.freeze([
+  AnalyticsServiceType.amplitude,
+  AnalyticsServiceType.appsflyer,
+  AnalyticsServiceType.snowplow,
+]);
+
 /** One named parameter of an event. */
 export interface AnalyticsParam {
   readonly key: string;

@@ -1,6 +1,11 @@
 import type { AccountType } from '@app/domain/entity/account/account_type';
 import { field, valueClass } from '@app/foundation/fields';
-import { type AnalyticsEvent, type AnalyticsParam, AnalyticsServiceType } from './analytics_manager';
+import {
+  ALL_ANALYTICS_SERVICES,
+  type AnalyticsEvent,
+  type AnalyticsParam,
+  type AnalyticsServiceType,
+} from './analytics_manager';
 
 /** The parameter "label" of an event. */
 export class LabelAnalyticsParam
@@ -29,12 +34,6 @@ export function accountTypeLabel(accountType: AccountType): string {
   return LABELS[accountType.name];
 }
 
-const SIGN_IN_RECIPIENTS: readonly AnalyticsServiceType[] = Object.freeze([
-  AnalyticsServiceType.amplitude,
-  AnalyticsServiceType.appsflyer,
-  AnalyticsServiceType.snowplow,
-]);
-
 /** The base of the two events that report a finished sign-in or sign-up, labelled by account kind. */
 abstract class AccountKindEvent
   extends valueClass({
@@ -49,7 +48,7 @@ abstract class AccountKindEvent
   }
 
   get recipients(): readonly AnalyticsServiceType[] {
-    return SIGN_IN_RECIPIENTS;
+    return ALL_ANALYTICS_SERVICES;
   }
 }
 
@@ -71,5 +70,5 @@ export class UserSignUpCompleteEvent extends AccountKindEvent {
 export const UserSignInSuccessEvent: AnalyticsEvent = Object.freeze({
   name: 'User_Sign_In_Success',
   params: Object.freeze([]),
-  recipients: SIGN_IN_RECIPIENTS,
+  recipients: ALL_ANALYTICS_SERVICES,
 });

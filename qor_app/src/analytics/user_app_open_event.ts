@@ -1,5 +1,10 @@
 import { field, nonNegativeInt, valueClass } from '@app/foundation/fields';
-import { type AnalyticsEvent, type AnalyticsParam, AnalyticsServiceType } from './analytics_manager';
+import {
+  ALL_ANALYTICS_SERVICES,
+  type AnalyticsEvent,
+  type AnalyticsParam,
+  type AnalyticsServiceType,
+} from './analytics_manager';
 
 /** The app was started (not restarted): how many accounts the device holds, and whether the older wallet app is there. */
 export class UserAppOpenEvent
@@ -21,6 +26,6 @@ export class UserAppOpenEvent
   }
 
   get recipients(): readonly AnalyticsServiceType[] {
-    return [AnalyticsServiceType.amplitude, AnalyticsServiceType.appsflyer, AnalyticsServiceType.snowplow];
+    return ALL_ANALYTICS_SERVICES;
   }
 }

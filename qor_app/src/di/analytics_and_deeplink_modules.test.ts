@@ -4,7 +4,8 @@ import {
   type InitialisableAnalyticsManager,
 } from '@app/analytics/analytics_back_ends';
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
-import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
+import { LogLevel } from '@app/foundation/log';
+import { recordLogs } from '@app/test_support/log_records';
 import { ServiceLocator, type Token } from '@app/foundation/locator';
 import { CrashlyticsClient, CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
 import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
@@ -19,13 +20,6 @@ import { DeeplinkModule, type AnalyticsManagerCollaborators } from './modules';
 import { analyticsBackEndCollaborators, analyticsManagerCollaborators } from './module_registrations';
 import { awaitedSingleton, lazySingleton, singleton } from './registration';
 import { inMemoryPlatform, withStandIns } from './test_support';
-
-class RecordingTree implements LogTree {
-  readonly records: LogRecord[] = [];
-  log(record: LogRecord): void {
-    this.records.push(record);
-  }
-}
 
 /** Every back end made, in the order made; `failures` says how the next ones fail to initialise. */
 const made: BackEnd[] = [];
@@ -90,16 +84,12 @@ const runWithAnalytics = () =>
     platform: inMemoryPlatform(),
   });
 
-let tree: RecordingTree;
+const logs = recordLogs();
 
 beforeEach(() => {
   made.length = 0;
   failures = [];
-  tree = new RecordingTree();
-  Log.plant(tree);
 });
-
-afterEach(() => Log.uproot(tree));
 
 describe('the analytics manager built by the run', () => {
   const startFailure = new Error('the SDK did not start');
@@ -123,7 +113,7 @@ describe('the analytics manager built by the run', () => {
     const manager = l.get(AnalyticsManagerToken);
     expect(manager).toBeInstanceOf(Composite);
     expect((manager as Composite).collaborators[5]).toBe(l.get(AnalyticsManagersToken));
-    expect(tree.records).toContainEqual(
+    expect(logs.records).toContainEqual(
       expect.objectContaining({ level: LogLevel.warning, message: 'Error while awaiting future', error: startFailure }),
     );
   });

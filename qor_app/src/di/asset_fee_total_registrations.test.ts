@@ -18,34 +18,28 @@ import { FakeRateProvider } from '@app/domain/use_case/test_support';
 import { AddressDataMapperFactory, AddressDataMapperFactoryToken } from '@app/data/mapper/address_data_mapper_factory';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { GlobalStateHolderToken } from '@app/ui/state/global_state';
-import { LocatorError, ServiceLocator, type Token } from '@app/foundation/locator';
+import { LocatorError } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
-import { initialiseLocator } from './configure_dependencies';
 import { lazySingleton } from './registration';
-import { inMemoryPlatform, withStandIns } from './test_support';
+import { withStandIns, keyAndClass, builtLocator } from './test_support';
 
 const rateProvider = new FakeRateProvider({});
 
-const build = (registrations = appRegistrations) =>
-  initialiseLocator(new ServiceLocator(), registrations, { platform: inMemoryPlatform() });
-
-/** Tokens are invariant in their type, so the table holds them erased. */
-const row = <T>(t: Token<T>, type: abstract new (...args: never[]) => T) =>
-  [t.name, t as Token<unknown>, type as abstract new (...args: never[]) => unknown] as const;
+const build = (registrations = appRegistrations) => builtLocator(registrations);
 
 describe('asset, fee and total rows', () => {
   test.each([
-    row(AssetUseCaseTokens.delistingDialogInWallet, DelistingDialogInWalletUseCase),
-    row(AssetUseCaseTokens.updateAssetsByOrders, UpdateAssetsByOrdersUseCase),
-    row(AssetUseCaseTokens.updateAssetsByBalances, UpdateAssetsByBalancesUseCase),
-    row(AssetUseCaseTokens.updateAssetDetails, UpdateAssetDetailsUseCase),
-    row(AssetUseCaseTokens.observeAssetDetails, ObserveAssetDetailsUseCase),
-    row(AssetUseCaseTokens.saveAssetBalances, SaveAssetBalancesUseCase),
-    row(AddressDataMapperFactoryToken, AddressDataMapperFactory),
-    row(GetAssetFeesUseCaseToken, GetAssetFeesUseCase),
-    row(BalanceTotalUseCaseTokens.getNodeBalances, GetNodeBalancesUseCase),
-    row(BalanceTotalUseCaseTokens.getTotalAccountBalance, GetTotalAccountBalanceUseCase),
-    row(BalanceTotalUseCaseTokens.getAvailableAccountBalance, GetAvailableAccountBalanceUseCase),
+    keyAndClass(AssetUseCaseTokens.delistingDialogInWallet, DelistingDialogInWalletUseCase),
+    keyAndClass(AssetUseCaseTokens.updateAssetsByOrders, UpdateAssetsByOrdersUseCase),
+    keyAndClass(AssetUseCaseTokens.updateAssetsByBalances, UpdateAssetsByBalancesUseCase),
+    keyAndClass(AssetUseCaseTokens.updateAssetDetails, UpdateAssetDetailsUseCase),
+    keyAndClass(AssetUseCaseTokens.observeAssetDetails, ObserveAssetDetailsUseCase),
+    keyAndClass(AssetUseCaseTokens.saveAssetBalances, SaveAssetBalancesUseCase),
+    keyAndClass(AddressDataMapperFactoryToken, AddressDataMapperFactory),
+    keyAndClass(GetAssetFeesUseCaseToken, GetAssetFeesUseCase),
+    keyAndClass(BalanceTotalUseCaseTokens.getNodeBalances, GetNodeBalancesUseCase),
+    keyAndClass(BalanceTotalUseCaseTokens.getTotalAccountBalance, GetTotalAccountBalanceUseCase),
+    keyAndClass(BalanceTotalUseCaseTokens.getAvailableAccountBalance, GetAvailableAccountBalanceUseCase),
   ])('%s is a lazy singleton of its class', async (_, key, type) => {
     const standIn = lazySingleton(RateProviderToken, [GlobalStateHolderToken], () => rateProvider);
     const l = await build(withStandIns(appRegistrations, [standIn]));

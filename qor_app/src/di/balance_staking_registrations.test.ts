@@ -32,40 +32,34 @@ import {
   DefaultGetPayoutsUseCase,
 } from '@app/domain/use_case/staking/payout_use_cases';
 import { StakingUseCaseTokens } from '@app/domain/use_case/staking/staking_use_case_tokens';
-import { ServiceLocator, type Token } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
-import { initialiseLocator } from './configure_dependencies';
-import { inMemoryPlatform } from './test_support';
+import { keyAndClass, builtLocator } from './test_support';
 
-const build = () => initialiseLocator(new ServiceLocator(), appRegistrations, { platform: inMemoryPlatform() });
-
-/** Tokens are invariant in their type, so the table holds them erased. */
-const row = <T>(t: Token<T>, type: abstract new (...args: never[]) => T) =>
-  [t.name, t as Token<unknown>, type as abstract new (...args: never[]) => unknown] as const;
+const build = () => builtLocator(appRegistrations);
 
 const B = BalanceUseCaseTokens;
 
 test.each([
-  row(B.getBalances, GetBalancesUseCase),
-  row(B.getMatcherBalances, GetMatcherBalancesUseCase),
-  row(B.subscribeOnBalances, SubscribeOnBalancesUseCase),
-  row(B.getLeasingBalances, GetLeasingBalancesUseCase),
-  row(B.getStakedBalance, GetStakedBalanceUseCase),
-  row(B.getLockedZYBalance, GetLockedZYBalanceUseCase),
-  row(B.getAnyStakeLockedBalances, GetAnyStakeLockedBalancesUseCase),
-  row(B.getActiveLeasing, GetActiveLeasingUseCase),
-  row(B.getCancelLeasing, GetCancelLeasingUseCase),
-  row(GetKeltoStakingApyUseCaseToken, DefaultGetKeltoStakingApyUseCase),
-  row(GetPayoutsUseCaseToken, DefaultGetPayoutsUseCase),
-  row(GetPayoutAggregatesUseCaseToken, DefaultGetPayoutAggregatesUseCase),
-  row(StakingUseCaseTokens.getKeltoStakingNodeDetails, GetKeltoStakingNodeDetailsUseCase),
-  row(StakingUseCaseTokens.getInterestRates, GetInterestRatesUseCase),
-  row(StakingUseCaseTokens.getLeaseTransactionGroups, GetLeaseTransactionGroupsUseCase),
-  row(AliasUseCaseTokens.searchAliases, SearchAliasesUseCase),
-  row(SearchAliasUseCaseToken, DefaultSearchAliasUseCase),
-  row(AliasUseCaseTokens.insertOrUpdateAddressBookItem, InsertOrUpdateAddressBookItemUseCase),
-  row(AliasUseCaseTokens.removeAddressBookItem, RemoveAddressBookItemUseCase),
-  row(AliasUseCaseTokens.getAddressBookItems, GetAddressBookItemsUseCase),
+  keyAndClass(B.getBalances, GetBalancesUseCase),
+  keyAndClass(B.getMatcherBalances, GetMatcherBalancesUseCase),
+  keyAndClass(B.subscribeOnBalances, SubscribeOnBalancesUseCase),
+  keyAndClass(B.getLeasingBalances, GetLeasingBalancesUseCase),
+  keyAndClass(B.getStakedBalance, GetStakedBalanceUseCase),
+  keyAndClass(B.getLockedZYBalance, GetLockedZYBalanceUseCase),
+  keyAndClass(B.getAnyStakeLockedBalances, GetAnyStakeLockedBalancesUseCase),
+  keyAndClass(B.getActiveLeasing, GetActiveLeasingUseCase),
+  keyAndClass(B.getCancelLeasing, GetCancelLeasingUseCase),
+  keyAndClass(GetKeltoStakingApyUseCaseToken, DefaultGetKeltoStakingApyUseCase),
+  keyAndClass(GetPayoutsUseCaseToken, DefaultGetPayoutsUseCase),
+  keyAndClass(GetPayoutAggregatesUseCaseToken, DefaultGetPayoutAggregatesUseCase),
+  keyAndClass(StakingUseCaseTokens.getKeltoStakingNodeDetails, GetKeltoStakingNodeDetailsUseCase),
+  keyAndClass(StakingUseCaseTokens.getInterestRates, GetInterestRatesUseCase),
+  keyAndClass(StakingUseCaseTokens.getLeaseTransactionGroups, GetLeaseTransactionGroupsUseCase),
+  keyAndClass(AliasUseCaseTokens.searchAliases, SearchAliasesUseCase),
+  keyAndClass(SearchAliasUseCaseToken, DefaultSearchAliasUseCase),
+  keyAndClass(AliasUseCaseTokens.insertOrUpdateAddressBookItem, InsertOrUpdateAddressBookItemUseCase),
+  keyAndClass(AliasUseCaseTokens.removeAddressBookItem, RemoveAddressBookItemUseCase),
+  keyAndClass(AliasUseCaseTokens.getAddressBookItems, GetAddressBookItemsUseCase),
 ])('%s is a lazy singleton of its class', async (_, key, type) => {
   const l = await build();
   expect(l.kindOf(key)).toBe('lazySingleton');

@@ -6,34 +6,27 @@ import { BuyCryptoUseCaseTokens as B } from '@app/domain/use_case/buy_crypto/buy
 import * as BuyCrypto from '@app/domain/use_case/buy_crypto/buy_crypto_use_cases';
 import { GatewayUseCaseTokens as G } from '@app/domain/use_case/gateway/gateway_use_case_tokens';
 import * as Gateway from '@app/domain/use_case/gateway/gateway_use_cases';
-import { ServiceLocator, type Token } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
-import { initialiseLocator } from './configure_dependencies';
-import { inMemoryPlatform } from './test_support';
-
-/** What the locator holds for one key: its name, kind, whether of the class and whether the same twice. */
-const row =
-  <T>(t: Token<T>, type: abstract new (...args: never[]) => T) =>
-  (l: ServiceLocator) => [t.name, l.kindOf(t), l.get(t) instanceof type, l.get(t) === l.get(t)];
+import { heldFor, builtLocator } from './test_support';
 
 const rows = [
-  row(BuyCryptoRepositoryToken, DefaultBuyCryptoRepository),
-  row(GatewayTransfersRepositoryToken, GatewayTransfersRepositoryImpl),
-  row(G.getAssetBindings, Gateway.GetAssetBindingsUseCase),
-  row(G.getGatewayPlatforms, Gateway.GetGatewayPlatformsUseCase),
-  row(G.getTransferBinding, Gateway.GetTransferBindingUseCase),
-  row(G.getGatewayTransfers, Gateway.GetGatewayTransfersUseCase),
-  row(G.getGatewayTransfersByIds, Gateway.GetGatewayTransfersByIdsUseCase),
-  row(B.getBuyCryptoData, BuyCrypto.GetBuyCryptoDataUseCase),
-  row(B.getPaymentMethods, BuyCrypto.GetPaymentMethodsUseCase),
-  row(B.filterFiatAssets, BuyCrypto.FilterFiatBuyCryptoAssetsUseCase),
-  row(B.filterCryptoAssets, BuyCrypto.FilterCryptoBuyCryptoAssetsUseCase),
-  row(B.getExchangeData, BuyCrypto.GetExchangeDataUseCase),
-  row(B.getDepositLimits, BuyCrypto.GetDepositLimitsUseCase),
-  row(B.registerOrder, BuyCrypto.RegisterOrderUseCase),
+  heldFor(BuyCryptoRepositoryToken, DefaultBuyCryptoRepository),
+  heldFor(GatewayTransfersRepositoryToken, GatewayTransfersRepositoryImpl),
+  heldFor(G.getAssetBindings, Gateway.GetAssetBindingsUseCase),
+  heldFor(G.getGatewayPlatforms, Gateway.GetGatewayPlatformsUseCase),
+  heldFor(G.getTransferBinding, Gateway.GetTransferBindingUseCase),
+  heldFor(G.getGatewayTransfers, Gateway.GetGatewayTransfersUseCase),
+  heldFor(G.getGatewayTransfersByIds, Gateway.GetGatewayTransfersByIdsUseCase),
+  heldFor(B.getBuyCryptoData, BuyCrypto.GetBuyCryptoDataUseCase),
+  heldFor(B.getPaymentMethods, BuyCrypto.GetPaymentMethodsUseCase),
+  heldFor(B.filterFiatAssets, BuyCrypto.FilterFiatBuyCryptoAssetsUseCase),
+  heldFor(B.filterCryptoAssets, BuyCrypto.FilterCryptoBuyCryptoAssetsUseCase),
+  heldFor(B.getExchangeData, BuyCrypto.GetExchangeDataUseCase),
+  heldFor(B.getDepositLimits, BuyCrypto.GetDepositLimitsUseCase),
+  heldFor(B.registerOrder, BuyCrypto.RegisterOrderUseCase),
 ];
 
 test('the gateway and card purchase repositories and use cases are lazy singletons of their classes', async () => {
-  const l = await initialiseLocator(new ServiceLocator(), appRegistrations, { platform: inMemoryPlatform() });
+  const l = await builtLocator(appRegistrations);
   expect(rows.map((r) => r(l))).toEqual(rows.map((r) => [r(l)[0], 'lazySingleton', true, true]));
 });

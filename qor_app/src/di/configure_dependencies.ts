@@ -13,20 +13,18 @@ export interface InitialiseOptions {
   readonly extraRegistrations?: readonly ExtraRegistration[];
 }
 
-function notBuiltYet(target: ServiceLocator, r: Registration, message: string): void {
+/** Holds the place of a row that is not built at start-up. */
+function holdPlace(target: ServiceLocator, r: Registration, make: () => unknown): void {
   const options = { instanceName: r.key.instanceName };
-  const fail = (): never => {
-    throw new LocatorError(message);
-  };
   // A singleton needs its instance up front, so a pending S or A row is held by a lazy entry.
-  if (r.kind === 'F') target.registerFactory(r.key.token, fail, options);
-  else target.registerLazySingleton(r.key.token, fail, options);
+  if (r.kind === 'F') target.registerFactory(r.key.token, make, options);
+  else target.registerLazySingleton(r.key.token, make, options);
 }
 
-function registerStandIn(target: ServiceLocator, r: Registration, standIn: () => unknown): void {
-  const options = { instanceName: r.key.instanceName };
-  if (r.kind === 'F') target.registerFactory(r.key.token, standIn, options);
-  else target.registerLazySingleton(r.key.token, standIn, options);
+function notBuiltYet(target: ServiceLocator, r: Registration, message: string): void {
+  holdPlace(target, r, (): never => {
+    throw new LocatorError(message);
+  });
 }
 
 /** Makes one row; `unbuilt` holds the keys that cannot be built at start-up, with the pending key behind each. */
@@ -41,7 +39,7 @@ async function make(
   if (build === undefined) {
     unbuilt.set(r.key, label);
     // Rows over it still wait for its class; the placeholder itself is handed out.
-    if (r.standIn !== undefined) registerStandIn(target, r, r.standIn);
+    if (r.standIn !== undefined) holdPlace(target, r, r.standIn);
     else notBuiltYet(target, r, `${label} is not built yet`);
     return;
   }

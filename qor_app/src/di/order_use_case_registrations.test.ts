@@ -18,30 +18,24 @@ import {
   DefaultUpdateOrderBookUseCase,
   UpdateOrderBookUseCaseToken,
 } from '@app/domain/use_case/update_order_book_use_case';
-import { ServiceLocator, type Token } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
-import { initialiseLocator } from './configure_dependencies';
-import { inMemoryPlatform } from './test_support';
+import { keyAndClass, builtLocator } from './test_support';
 
-const build = () => initialiseLocator(new ServiceLocator(), appRegistrations, { platform: inMemoryPlatform() });
-
-/** Tokens are invariant in their type, so the table holds them erased. */
-const row = <T>(t: Token<T>, type: abstract new (...args: never[]) => T) =>
-  [t.name, t as Token<unknown>, type as abstract new (...args: never[]) => unknown] as const;
+const build = () => builtLocator(appRegistrations);
 
 test.each([
-  row(O.calculateOrderFee, CalculateOrderFeeUseCase),
-  row(O.getEnrichedOrderFee, GetEnrichedOrderFeeUseCase),
-  row(O.placeOrder, PlaceOrderUseCase),
-  row(O.signCancelOrder, SignCancelOrderUseCase),
-  row(O.cancelOrder, CancelOrderUseCase),
-  row(O.cancelAllOrders, CancelAllOrdersUseCase),
-  row(O.getAllMyOrders, GetAllMyOrdersUseCase),
-  row(O.saveMyOrders, SaveMyOrdersUseCase),
-  row(O.enrichOrders, EnrichOrdersUseCase),
-  row(O.observeFullOrders, ObserveFullOrdersUseCase),
-  row(O.observeOrders, ObserveOrdersUseCase),
-  row(UpdateOrderBookUseCaseToken, DefaultUpdateOrderBookUseCase),
+  keyAndClass(O.calculateOrderFee, CalculateOrderFeeUseCase),
+  keyAndClass(O.getEnrichedOrderFee, GetEnrichedOrderFeeUseCase),
+  keyAndClass(O.placeOrder, PlaceOrderUseCase),
+  keyAndClass(O.signCancelOrder, SignCancelOrderUseCase),
+  keyAndClass(O.cancelOrder, CancelOrderUseCase),
+  keyAndClass(O.cancelAllOrders, CancelAllOrdersUseCase),
+  keyAndClass(O.getAllMyOrders, GetAllMyOrdersUseCase),
+  keyAndClass(O.saveMyOrders, SaveMyOrdersUseCase),
+  keyAndClass(O.enrichOrders, EnrichOrdersUseCase),
+  keyAndClass(O.observeFullOrders, ObserveFullOrdersUseCase),
+  keyAndClass(O.observeOrders, ObserveOrdersUseCase),
+  keyAndClass(UpdateOrderBookUseCaseToken, DefaultUpdateOrderBookUseCase),
 ])('%s is a lazy singleton of its class', async (_, key, type) => {
   const l = await build();
   expect(l.kindOf(key)).toBe('lazySingleton');

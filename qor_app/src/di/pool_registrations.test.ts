@@ -51,42 +51,35 @@ import {
   ObserveLiquidityPoolTransactionsUseCase,
   ObserveLiquidityPoolTransactionsUseCaseToken,
 } from '@app/domain/use_case/investment/observe_liquidity_pool_transactions_use_case';
-import { locator, ServiceLocator, type Token } from '@app/foundation/locator';
+import { locator } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
-import { configureDependencies, initialiseLocator } from './configure_dependencies';
+import { configureDependencies } from './configure_dependencies';
 import { lazySingleton } from './registration';
-import { inMemoryPlatform, withStandIns } from './test_support';
+import { inMemoryPlatform, withStandIns, heldFor, builtLocator } from './test_support';
 
 afterEach(() => locator.reset());
 
-/** What the locator holds for one key: its name, kind, whether of the class and whether the same twice. */
-const row =
-  <T>(t: Token<T>, type: abstract new (...args: never[]) => T) =>
-  (l: ServiceLocator) => [t.name, l.kindOf(t), l.get(t) instanceof type, l.get(t) === l.get(t)];
-
 const rows = [
-  row(GetBulkZyBalanceUseCaseToken, GetBulkZyBalanceUseCase),
-  row(GetLiquidityPoolDataUseCaseToken, GetLiquidityPoolDataUseCase),
-  row(GetDepositAmountEstimateUseCaseToken, GetDepositAmountEstimateUseCase),
-  row(GetWithdrawAmountEstimateUseCaseToken, GetWithdrawAmountEstimateUseCase),
-  row(ObserveLiquidityPoolTransactionsUseCaseToken, ObserveLiquidityPoolTransactionsUseCase),
-  row(GetLiquidityPoolsPayoutAggregatesUseCaseToken, GetLiquidityPoolsPayoutAggregatesUseCase),
-  row(ObserveBoostLockInfoUseCaseToken, ObserveBoostLockInfoUseCase),
-  row(GetZyTotalIncomeUseCaseToken, GetZyTotalIncomeUseCase),
-  row(GetZyAllTimeProfitProductUseCaseToken, GetZyAllTimeProfitProductUseCase),
-  row(GetZyDailyProfitProductUseCaseToken, GetZyDailyProfitProductUseCase),
-  row(GetZyBalanceUseCaseToken, GetZyBalanceUseCase),
-  row(GetDelistedInvestmentItemsUseCaseToken, GetDelistedInvestmentItemsUseCase),
-  row(GetInvestmentProductsUseCaseToken, GetInvestmentProductsUseCase),
-  row(InvestmentProductsUpdaterToken, InvestmentProductsUpdater),
+  heldFor(GetBulkZyBalanceUseCaseToken, GetBulkZyBalanceUseCase),
+  heldFor(GetLiquidityPoolDataUseCaseToken, GetLiquidityPoolDataUseCase),
+  heldFor(GetDepositAmountEstimateUseCaseToken, GetDepositAmountEstimateUseCase),
+  heldFor(GetWithdrawAmountEstimateUseCaseToken, GetWithdrawAmountEstimateUseCase),
+  heldFor(ObserveLiquidityPoolTransactionsUseCaseToken, ObserveLiquidityPoolTransactionsUseCase),
+  heldFor(GetLiquidityPoolsPayoutAggregatesUseCaseToken, GetLiquidityPoolsPayoutAggregatesUseCase),
+  heldFor(ObserveBoostLockInfoUseCaseToken, ObserveBoostLockInfoUseCase),
+  heldFor(GetZyTotalIncomeUseCaseToken, GetZyTotalIncomeUseCase),
+  heldFor(GetZyAllTimeProfitProductUseCaseToken, GetZyAllTimeProfitProductUseCase),
+  heldFor(GetZyDailyProfitProductUseCaseToken, GetZyDailyProfitProductUseCase),
+  heldFor(GetZyBalanceUseCaseToken, GetZyBalanceUseCase),
+  heldFor(GetDelistedInvestmentItemsUseCaseToken, GetDelistedInvestmentItemsUseCase),
+  heldFor(GetInvestmentProductsUseCaseToken, GetInvestmentProductsUseCase),
+  heldFor(InvestmentProductsUpdaterToken, InvestmentProductsUpdater),
 ];
 
 test('the pool and ZY use cases are lazy singletons of their classes, holding the registered collaborators', async () => {
   // Native-coin staking's yield is still to come; the APY provider needs a stand-in for it.
   const stakingApy = lazySingleton(GetKeltoStakingApyUseCaseToken, [], () => ({ execute: () => Promise.resolve(0) }));
-  const l = await initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, [stakingApy]), {
-    platform: inMemoryPlatform(),
-  });
+  const l = await builtLocator(withStandIns(appRegistrations, [stakingApy]));
   expect(rows.map((r) => r(l))).toEqual(rows.map((r) => [r(l)[0], 'lazySingleton', true, true]));
   const poolData = l.get(GetLiquidityPoolDataUseCaseToken);
   expect(poolData.stakingRepository).toBe(l.get(StakingRepositoryToken));

@@ -16,33 +16,26 @@ import {
   GetUserReferralsStatsUseCase,
   ReferralUseCaseTokens as Ref,
 } from '@app/domain/use_case/referral/referral_use_cases';
-import { ServiceLocator, locator, type Token } from '@app/foundation/locator';
+import { locator } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
-import { configureDependencies, initialiseLocator } from './configure_dependencies';
+import { configureDependencies } from './configure_dependencies';
 import { awaitedSingleton } from './registration';
-import { inMemoryPlatform, withStandIns } from './test_support';
+import { inMemoryPlatform, withStandIns, heldFor, builtLocator } from './test_support';
 
 afterEach(() => locator.reset());
 
-/** What the locator holds for one key: its name, kind, whether of the class and whether the same twice. */
-const row =
-  <T>(t: Token<T>, type: abstract new (...args: never[]) => T) =>
-  (l: ServiceLocator) => [t.name, l.kindOf(t), l.get(t) instanceof type, l.get(t) === l.get(t)];
-
 const rows = [
-  row(Ref.addReferrers, AddReferrersUseCase),
-  row(Ref.getReferrers, GetReferrersUseCase),
-  row(Ref.getUserReferralsStats, GetUserReferralsStatsUseCase),
-  row(Ref.getReferralData, GetReferralDataUseCase),
-  row(GetProductProfitDataUseCaseToken, GetProductProfitDataUseCase),
-  row(GetVotingRewardUseCaseToken, GetVotingRewardUseCase),
+  heldFor(Ref.addReferrers, AddReferrersUseCase),
+  heldFor(Ref.getReferrers, GetReferrersUseCase),
+  heldFor(Ref.getUserReferralsStats, GetUserReferralsStatsUseCase),
+  heldFor(Ref.getReferralData, GetReferralDataUseCase),
+  heldFor(GetProductProfitDataUseCaseToken, GetProductProfitDataUseCase),
+  heldFor(GetVotingRewardUseCaseToken, GetVotingRewardUseCase),
 ];
 
 test('the referral, profit and voting reward use cases are lazy singletons of their classes', async () => {
   const analytics = awaitedSingleton(AnalyticsManagerToken, [], () => Promise.resolve(new RecordingAnalyticsManager()));
-  const l = await initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, [analytics]), {
-    platform: inMemoryPlatform(),
-  });
+  const l = await builtLocator(withStandIns(appRegistrations, [analytics]));
   expect(rows.map((r) => r(l))).toEqual(rows.map((r) => [r(l)[0], 'lazySingleton', true, true]));
 });
 

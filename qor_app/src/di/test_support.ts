@@ -6,13 +6,14 @@ import { InProcessComputeRunner } from '@app/crypto/in_process_compute_runner';
 import { afterAll } from 'vitest';
 import { type RawParser, RawParserTokens } from '@app/data/mapper/raw_parser';
 import { KELTO_WEB_SOCKET, WebSocketClientToken, type WebSocketClient } from '@app/data/network/ws/web_socket_client';
-import type { Token } from '@app/foundation/locator';
+import { ServiceLocator, type Token } from '@app/foundation/locator';
 import { InMemoryAppAssets } from '@app/platform/app_assets/in_memory_app_assets';
 import { InMemoryLocalAuthentication } from '@app/platform/biometrics/in_memory_local_authentication';
 import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
 import { NodeSqliteDriver } from '@app/platform/sqlite/node_sqlite_driver';
+import { initialiseLocator } from './configure_dependencies';
 import type { PlatformServices } from './platform_services';
 import {
   awaitedSingleton,
@@ -50,6 +51,22 @@ export function inMemoryPlatform(files: Readonly<Record<string, string>> = {}): 
     computeRunner: () => new InProcessComputeRunner(),
   };
 }
+
+/** A locator built from the table over a fresh in-memory platform. */
+export function builtLocator(registrations: readonly Registration[]): Promise<ServiceLocator> {
+  return initialiseLocator(new ServiceLocator(), registrations, { platform: inMemoryPlatform() });
+}
+
+type ClassOf<T> = abstract new (...args: never[]) => T;
+
+/** A key's name, the key and the class it resolves to; tokens are invariant in their type, so the row holds them erased. */
+export const keyAndClass = <T>(t: Token<T>, type: ClassOf<T>) =>
+  [t.name, t as Token<unknown>, type as ClassOf<unknown>] as const;
+
+/** What the locator holds for one key: its name, kind, whether of the class and whether the same twice. */
+export const heldFor =
+  <T>(t: Token<T>, type: ClassOf<T>) =>
+  (l: ServiceLocator) => [t.name, l.kindOf(t), l.get(t) instanceof type, l.get(t) === l.get(t)];
 
 /** The table with each stand-in in place of the row of its key; a stand-in without such a row is a mistake. */
 export function withStandIns(

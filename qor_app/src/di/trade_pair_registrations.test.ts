@@ -25,14 +25,12 @@ import {
 import { TradePairUseCaseTokens } from '@app/domain/use_case/trade/trade_pair_use_case_tokens';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { GlobalStateHolderToken } from '@app/ui/state/global_state';
-import { LocatorError, ServiceLocator, type Token } from '@app/foundation/locator';
+import { LocatorError } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
-import { initialiseLocator } from './configure_dependencies';
 import { lazySingleton } from './registration';
-import { inMemoryPlatform, withStandIns } from './test_support';
+import { withStandIns, keyAndClass, builtLocator } from './test_support';
 
-const build = (registrations = appRegistrations) =>
-  initialiseLocator(new ServiceLocator(), registrations, { platform: inMemoryPlatform() });
+const build = (registrations = appRegistrations) => builtLocator(registrations);
 const withRates = () =>
   build(
     withStandIns(appRegistrations, [
@@ -40,28 +38,24 @@ const withRates = () =>
     ]),
   );
 
-/** Tokens are invariant in their type, so the table holds them erased. */
-const row = <T>(t: Token<T>, type: abstract new (...args: never[]) => T) =>
-  [t.name, t as Token<unknown>, type as abstract new (...args: never[]) => unknown] as const;
-
 const T = TradePairUseCaseTokens;
 
 describe('trade pair and market rows', () => {
   test.each([
-    row(T.getMarketDataTickers, GetMarketDataTickersUseCase),
-    row(T.enrichTradePairs, EnrichTradePairsUseCase),
-    row(T.enrichPairs, EnrichPairsUseCase),
-    row(GetCurrentTradePairUseCaseToken, DefaultGetCurrentTradePairUseCase),
-    row(T.correctPairs, CorrectPairsUseCase),
-    row(T.correctPairDetails, CorrectPairDetailsUseCase),
-    row(T.correctTradePairs, CorrectTradePairsUseCase),
-    row(T.searchPairs, SearchPairsUseCase),
-    row(T.searchPairsWithSlashInQuery, SearchPairsWithSlashInQueryUseCase),
-    row(T.searchPairsWithoutSlashInQuery, SearchPairsWithoutSlashInQueryUseCase),
-    row(T.getVerifiedTradePairs, GetVerifiedTradePairsUseCase),
-    row(T.getOpenedTradePairs, GetOpenedTradePairsUseCase),
-    row(T.getFavoritePairs, GetFavoritePairsUseCase),
-    row(T.toggleTradePairFavoriteStatus, ToggleTradePairFavoriteStatusUseCase),
+    keyAndClass(T.getMarketDataTickers, GetMarketDataTickersUseCase),
+    keyAndClass(T.enrichTradePairs, EnrichTradePairsUseCase),
+    keyAndClass(T.enrichPairs, EnrichPairsUseCase),
+    keyAndClass(GetCurrentTradePairUseCaseToken, DefaultGetCurrentTradePairUseCase),
+    keyAndClass(T.correctPairs, CorrectPairsUseCase),
+    keyAndClass(T.correctPairDetails, CorrectPairDetailsUseCase),
+    keyAndClass(T.correctTradePairs, CorrectTradePairsUseCase),
+    keyAndClass(T.searchPairs, SearchPairsUseCase),
+    keyAndClass(T.searchPairsWithSlashInQuery, SearchPairsWithSlashInQueryUseCase),
+    keyAndClass(T.searchPairsWithoutSlashInQuery, SearchPairsWithoutSlashInQueryUseCase),
+    keyAndClass(T.getVerifiedTradePairs, GetVerifiedTradePairsUseCase),
+    keyAndClass(T.getOpenedTradePairs, GetOpenedTradePairsUseCase),
+    keyAndClass(T.getFavoritePairs, GetFavoritePairsUseCase),
+    keyAndClass(T.toggleTradePairFavoriteStatus, ToggleTradePairFavoriteStatusUseCase),
   ])('%s is a lazy singleton of its class', async (_, key, type) => {
     const l = await withRates();
     expect(l.kindOf(key)).toBe('lazySingleton');

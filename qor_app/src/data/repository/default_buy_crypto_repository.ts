@@ -7,8 +7,7 @@ import { RegisterOrderResponseMapper } from '@app/data/mapper/buy_crypto/registe
 import { AssetBindingResponseMapper } from '@app/data/mapper/gateways/asset_binding_response_mapper';
 import { TransferBindingRequestMapper } from '@app/data/mapper/gateways/transfer_binding_request_mapper';
 import { TransferBindingResponseMapper } from '@app/data/mapper/gateways/transfer_binding_response_mapper';
-import { BackendException } from '@app/data/network/error/backend_exception';
-import { HttpTransportError } from '@app/data/network/error/http_transport_error';
+import { backendExceptionIn } from '@app/data/network/error/backend_exception';
 import type { InternalApi } from '@app/data/network/rest/api/internal_api';
 import type { TransferBindingResponse } from '@app/data/network/rest/gateway/transfer_binding_response';
 import type { BindingAsset } from '@app/domain/entity/buy_crypto/binding_asset';
@@ -27,13 +26,6 @@ import type { BuyCryptoRepository } from '@app/domain/repository/buy_crypto_repo
 const BINDING_NOT_FOUND = 5;
 
 const bearer = (token: string) => `Bearer ${token}`;
-
-/** The backend's code of a failure: the backend error itself or the one the HTTP client's error carries. */
-function backendCodeOf(error: unknown): number | undefined {
-  if (error instanceof BackendException) return error.code;
-  if (error instanceof HttpTransportError && error.error instanceof BackendException) return error.error.code;
-  return undefined;
-}
 
 /** The operation of `provider`; a provider without a client here fails rather than guessing an endpoint. */
 function byProvider<R>(provider: PaymentProvider, calls: { readonly [K in PaymentProvider['name']]: () => R }): R {
@@ -92,7 +84,7 @@ export class DefaultBuyCryptoRepository implements BuyCryptoRepository {
         TransferBindingRequestMapper.toKeltoParams(params),
       );
     } catch (error) {
-      if (backendCodeOf(error) !== BINDING_NOT_FOUND) throw error;
+      if (backendExceptionIn(error)?.code !== BINDING_NOT_FOUND) throw error;
       response = await this.internalApi.createKeltoDepositTransferBinding(
         authorization,
         TransferBindingRequestMapper.toKeltoRequest(params),

@@ -1,8 +1,6 @@
 import type { AccountsApi } from '@app/data/network/rest/api/accounts_api';
 import type { InternalApi } from '@app/data/network/rest/api/internal_api';
 import type { KeltoPublicApi } from '@app/data/network/rest/api/kelto_public_api';
-import { BackendException } from '@app/data/network/error/backend_exception';
-import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { KeyEntry } from '@app/data/network/rest/request/key_entry';
 import { ReferrersRequest } from '@app/data/network/rest/request/referrers_request';
 import { UserLoginRequest } from '@app/data/network/rest/request/user_login_request';
@@ -17,20 +15,9 @@ import { UserStoragePrefType } from '@app/domain/entity/settings/user_storage_pr
 import { InvalidReferrerException, type UserRepository } from '@app/domain/repository/user_repository';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { stringifyJson } from '@app/foundation/json';
+import { serverAnswerOf } from './server_answer';
 
 const bearer = (token: string) => `Bearer ${token}`;
-
-/** The status and the body text of the server's answer that a failure carries, if it carries one. */
-function serverAnswerOf(error: unknown): { status: number | undefined; text: string } | undefined {
-  if (error instanceof HttpTransportError) {
-    if (error.response !== undefined) return { status: error.response.status, text: bodyText(error.response.data) };
-    return serverAnswerOf(error.error);
-  }
-  if (error instanceof BackendException && error.statusCode !== undefined) {
-    return { status: error.statusCode, text: bodyText(error.data) };
-  }
-  return undefined;
-}
 
 function bodyText(data: unknown): string {
   if (data === undefined || data === null) return '';
@@ -121,8 +108,9 @@ export class DefaultUserRepository implements UserRepository {
     } catch (error) {
       const answer = serverAnswerOf(error);
       if (answer === undefined) throw error;
-      const emailRefused = answer.text.includes('email');
-      const mfaRefused = answer.text.includes('MFA') || answer.text.includes('mfa');
+      const text = bodyText(answer.data);
+      const emailRefused = text.includes('email');
+      const mfaRefused = text.includes('MFA') || text.includes('mfa');
       if (!emailRefused && !mfaRefused) throw error;
       throw new DeleteAccountCodeVerificationError(!emailRefused, !mfaRefused);
     }

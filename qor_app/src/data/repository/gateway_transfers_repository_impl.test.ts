@@ -10,7 +10,8 @@ import { GatewayStatus } from '@app/domain/entity/gateway/gateway_status';
 import { GatewayTransferProcessType } from '@app/domain/entity/gateway/gateway_transfer_process_type';
 import { GatewayTransferSpecification } from '@app/domain/entity/gateway/gateway_transfer_specification';
 import { GatewayTransferStatus } from '@app/domain/entity/gateway/gateway_transfer_status';
-import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
+import { LogLevel } from '@app/foundation/log';
+import { recordLogs } from '@app/test_support/log_records';
 import { GatewayTransfersRepositoryImpl } from './gateway_transfers_repository_impl';
 
 const TOKEN = 'TOKEN-eyJhbGciOiJIUzI1NiJ9';
@@ -18,8 +19,7 @@ const TOKEN = 'TOKEN-eyJhbGciOiJIUzI1NiJ9';
 let server: LocalHttpServer;
 let repository: GatewayTransfersRepositoryImpl;
 let reply: { status: number; body: unknown };
-const records: LogRecord[] = [];
-const tree: LogTree = { log: (record) => records.push(record) };
+const { records } = recordLogs();
 
 beforeAll(async () => {
   server = await LocalHttpServer.start();
@@ -27,8 +27,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   reply = { status: 200, body: {} };
-  records.length = 0;
-  Log.plant(tree);
   server.handler = (_, response) =>
     response.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(JSON.stringify(reply.body));
   const http = testHttpClient(new FetchTransport());
@@ -38,10 +36,7 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
-  Log.uproot(tree);
-  server.clear();
-});
+afterEach(() => server.clear());
 
 afterAll(() => server.stop());
 

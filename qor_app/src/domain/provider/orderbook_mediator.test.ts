@@ -22,6 +22,8 @@ class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
   private readonly cancelled = new Map<string, number>();
   /** Pairs whose next subscription fails at once. */
   readonly failOnSubscribe = new Set<string>();
+  /** Subscriptions that have had their first book. */
+  private readonly served = new WeakSet<Subscriber<OrderBookUpdate>>();
 
   execute(params: OrderBookUpdateParams): Observable<OrderBookUpdate> {
     this.params.push(params);
@@ -41,9 +43,13 @@ class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
     });
   }
 
-  /** Marked as a whole book only when said, as after a socket reconnect. */
+  /** Marked as a whole book when it is a subscription's first, as the real stream does, or when said (a socket reconnect). */
   emit(pair: string, orderbook: Orderbook, isSnapshot = false): void {
-    for (const s of [...this.active(pair)]) s.next(new OrderBookUpdate({ orderbook, isSnapshot }));
+    for (const s of [...this.active(pair)]) {
+      const whole = isSnapshot || !this.served.has(s);
+      this.served.add(s);
+      s.next(new OrderBookUpdate({ orderbook, isSnapshot: whole }));
+    }
   }
 
   fail(pair: string, error: Error): void {

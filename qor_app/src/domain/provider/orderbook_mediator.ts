@@ -66,9 +66,8 @@ export class OrderbookMediator {
       priceAssetId: details.pair.priceAssetId,
       depth: DEPTH,
     });
-    // The first book of a subscription, and the first after a socket reconnect, is a whole book:
-    // merging it into the held one would keep levels that vanished in the meantime.
-    let first = true;
+    // The first book of a subscription, and the first after a socket reconnect, comes marked as a
+    // whole book: merging it into the held one would keep levels that vanished in the meantime.
     let subscription: Subscription | undefined = undefined;
     // A finished upstream sends nothing more; forgetting it lets the next call subscribe again.
     const forget = () => {
@@ -77,8 +76,7 @@ export class OrderbookMediator {
     subscription = this.updateOrderBook.execute(params).subscribe({
       next: ({ orderbook, isSnapshot }) => {
         const latest = book.latest;
-        book.publish(first || isSnapshot || latest === undefined ? orderbook : latest.reduce(orderbook));
-        first = false;
+        book.publish(isSnapshot || latest === undefined ? orderbook : latest.reduce(orderbook));
       },
       // Listeners keep the last book and are not told: the next call resubscribes.
       error: (error: unknown) => {

@@ -12,6 +12,7 @@ import type { RateProvider } from '@app/domain/provider/rate_provider';
 import type { AssetRepository } from '@app/domain/repository/asset_repository';
 import type { AssetBalanceStorage } from '@app/domain/storage/asset_balance_storage';
 import type { AssetStorage } from '@app/domain/storage/asset_storage';
+import { distinctBy } from '@app/extension/collection_ext';
 import { realToDecimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, optional, valueClass } from '@app/foundation/fields';
@@ -310,11 +311,10 @@ export class DelistingDialogInWalletUseCase implements UseCase<void, AssetDelist
       const rate = TradePairDetails.rate(rates, candidate.assetId);
       const details = held.find((d) => d.asset.assetId === candidate.assetId);
       if (rate === undefined || details === undefined) return false;
-      // A repeated entry of an asset is measured against the first entry's threshold.
-      const threshold = active.find((d) => d.assetId === candidate.assetId)?.usdEquivalent ?? candidate.usdEquivalent;
-      return details.assetBalance.totalBalance.times(realToDecimal(rate)).toNumber() >= threshold;
+      return details.assetBalance.totalBalance.times(realToDecimal(rate)).gte(candidate.usdEquivalent);
     };
-    return active.find(worthNotice) ?? null;
+    // Only an asset's first entry counts: a repeated entry is measured against the first one's threshold.
+    return distinctBy(active, (d) => d.assetId).find(worthNotice) ?? null;
   }
 }
 

@@ -1,18 +1,10 @@
-import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { usdRate } from '@app/domain/entity/asset/balanced_asset_details_test_support';
+import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import type { Currency } from '@app/domain/entity/settings/currency';
-import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
 import type { Decimal } from '@app/foundation/decimal';
 
-/** The rate of an asset against the test environment's dollar. */
-export const usdRate = (assetId: string, rate: number) =>
-  new PairRateDetails({
-    tradePair: new TradePair({ amountAssetId: assetId, priceAssetId: 'USD' }),
-    rate,
-    exchangeRate: rate,
-    changes: 0,
-    smartContract: false,
-  });
+export { usdRate };
 
 /** Answers from a fixed rate table and records every question. */
 export class FakeRateProvider implements RateProvider {

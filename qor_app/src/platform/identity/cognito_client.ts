@@ -90,7 +90,8 @@ function serviceCode(data: CognitoAnswer): string | undefined {
   return code === '' ? undefined : code;
 }
 
-function textMember(data: CognitoAnswer, name: string): string | undefined {
+/** The member `name` of an answer when it is a text; undefined otherwise. */
+export function textMember(data: CognitoAnswer, name: string): string | undefined {
   const value = Object.hasOwn(data, name) ? data[name] : undefined;
   return typeof value === 'string' ? value : undefined;
 }

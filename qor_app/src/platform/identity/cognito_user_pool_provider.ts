@@ -21,7 +21,7 @@ import {
   IdentityTotpRequiredError,
 } from './identity_challenge_errors';
 import { IdentityClientError } from './identity_client_error';
-import { type CognitoAnswer, CognitoClient } from './cognito_client';
+import { type CognitoAnswer, CognitoClient, textMember } from './cognito_client';
 import { CognitoSessionCache } from './cognito_session_cache';
 import {
   IdentityTokens,
@@ -185,7 +185,7 @@ class CognitoUserPoolClient implements UserPoolClient {
   }
 
   async getPreferredMfa(_email: string, tokens: IdentityTokens): Promise<string | undefined> {
-    return optionalText(await this.send(tokens, 'GetUser', {}), 'PreferredMfaSetting');
+    return textMember(await this.send(tokens, 'GetUser', {}), 'PreferredMfaSetting');
   }
 
   async getAttributes(_email: string, tokens: IdentityTokens): Promise<UserAttributes> {
@@ -205,18 +205,18 @@ class CognitoUserPoolClient implements UserPoolClient {
   }
 
   async associateSoftwareToken(_email: string, tokens: IdentityTokens): Promise<string> {
-    const secret = optionalText(await this.send(tokens, 'AssociateSoftwareToken', {}), 'SecretCode');
+    const secret = textMember(await this.send(tokens, 'AssociateSoftwareToken', {}), 'SecretCode');
     if (secret === undefined) throw new JsonFormatError('SecretCode', 'missing required value');
     return secret;
   }
 
   async setTotpPreference(_email: string, tokens: IdentityTokens, enabled: boolean): Promise<string | undefined> {
     const settings = { SoftwareTokenMfaSettings: { Enabled: enabled, PreferredMfa: enabled } };
-    return optionalText(await this.send(tokens, 'SetUserMFAPreference', settings), 'Status');
+    return textMember(await this.send(tokens, 'SetUserMFAPreference', settings), 'Status');
   }
 
   async verifySoftwareToken(_email: string, tokens: IdentityTokens, code: string): Promise<string> {
-    const status = optionalText(await this.send(tokens, 'VerifySoftwareToken', { UserCode: code }), 'Status');
+    const status = textMember(await this.send(tokens, 'VerifySoftwareToken', { UserCode: code }), 'Status');
     if (status === undefined) throw new JsonFormatError('Status', 'missing required value');
     return status;
   }
@@ -323,9 +323,4 @@ function refuseExpired(tokens: IdentityTokens): void {
     name: 'NotAuthorizedException',
     message: 'The session has expired',
   });
-}
-
-function optionalText(data: CognitoAnswer, name: string): string | undefined {
-  const value = Object.hasOwn(data, name) ? data[name] : undefined;
-  return typeof value === 'string' ? value : undefined;
 }

@@ -12,13 +12,20 @@ function setting(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// The project's settings, the same on every platform.
+function sharedSettings(): Pick<FirebaseOptions, 'messagingSenderId' | 'projectId' | 'storageBucket'> {
+  return {
+    messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
+    projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+    storageBucket: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+  };
+}
+
 function android(): FirebaseOptions {
   return {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID),
-    messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
-    projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
-    storageBucket: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+    ...sharedSettings(),
   };
 }
 
@@ -26,9 +33,7 @@ function ios(): FirebaseOptions {
   return {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID),
-    messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
-    projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
-    storageBucket: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+    ...sharedSettings(),
     iosClientId: setting(process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID),
     iosBundleId: setting(process.env.EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID),
   };
@@ -38,9 +43,7 @@ function web(): FirebaseOptions {
   return {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_WEB_APP_ID),
-    messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
-    projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
-    storageBucket: setting(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+    ...sharedSettings(),
   };
 }
 

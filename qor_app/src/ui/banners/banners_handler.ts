@@ -3,9 +3,7 @@ import type { BannerData } from '@app/domain/entity/config/banner_data';
 import { type Clock, systemClock } from '@app/foundation/date_time';
 import { Log } from '@app/foundation/log';
 import { openWithoutWaiting, type UrlOpener } from '@app/platform/url_opener/url_opener';
-import type { EventStream } from '@arch/event_stream_mixin';
-import type { Presenter } from '@arch/presenter';
-import type { ViewState } from '@arch/view_state';
+import type { EventPresenterConstructor } from '@arch/event_stream_mixin';
 import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
 
 const log = Log.tag('BannersHandler');
@@ -18,10 +16,6 @@ function dismissed(): Set<string> {
   dismissedBanners ??= new Set();
   return dismissedBanners;
 }
-
-// TypeScript only accepts `any[]` as the constructor parameters of a mixin base.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventPresenterConstructor = abstract new (...args: any[]) => Presenter<ViewState> & EventStream;
 
 /**
  * Offers a presenter's host the banners of the moment:

@@ -4,7 +4,7 @@ import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { Language } from '@app/domain/entity/settings/language';
-import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
+import { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import { FeeChooserDelegate } from '@app/ui/fee/fee_chooser_delegate';
 import { SlippageChooserDelegate } from '@app/ui/fee/slippage_chooser';
@@ -110,9 +110,6 @@ export interface SheetPageProps<T> {
   readonly padding?: EdgeInsets | undefined;
 }
 
-const LANGUAGES: readonly Language[] = Object.freeze([Language.en, Language.ru, Language.tr, Language.de]);
-const THEME_MODES: readonly ThemeMode[] = Object.freeze(['system', 'light', 'dark']);
-
 /** A sheet content of fixed choices; a tap closes the sheet with the choice. */
 function SheetChooserPage<T>(
   props: SheetPageProps<T> & { title: string; items: readonly T[]; delegate: ListTileChooserDelegate<T> },
@@ -133,11 +130,11 @@ function SheetChooserPage<T>(
 /** The sheet content choosing the app language. */
 export function LanguageListPage(props: SheetPageProps<Language>): ReactNode {
   const title = Localization.current.strings.languagePageTitle;
-  return <SheetChooserPage {...props} title={title} items={LANGUAGES} delegate={languageRows} />;
+  return <SheetChooserPage {...props} title={title} items={Language.values} delegate={languageRows} />;
 }
 
 /** The sheet content choosing the theme mode. */
 export function ThemeModesListPage(props: SheetPageProps<ThemeMode>): ReactNode {
   const title = Localization.current.strings.theme;
-  return <SheetChooserPage {...props} title={title} items={THEME_MODES} delegate={themeModeRows} />;
+  return <SheetChooserPage {...props} title={title} items={ThemeMode.values} delegate={themeModeRows} />;
 }

@@ -1,11 +1,5 @@
-import type { EventStream } from '@arch/event_stream_mixin';
-import type { Presenter } from '@arch/presenter';
-import type { ViewState } from '@arch/view_state';
+import type { EventPresenterConstructor } from '@arch/event_stream_mixin';
 import type { DeeplinkOpener } from './deeplink_opener';
-
-// TypeScript only accepts `any[]` as the constructor parameters of a mixin base.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type WatcherHostConstructor = abstract new (...args: any[]) => Presenter<ViewState> & EventStream;
 
 /** Runs `callback` once after the next frame has been drawn; no frame is asked for. */
 function afterNextFrame(callback: () => void): void {
@@ -18,7 +12,7 @@ function afterNextFrame(callback: () => void): void {
  * need no signed-in account, the home page the others; the link is opened after the next frame, so
  * navigation never happens while a page builds and a new host has finished its first build.
  */
-export function DeeplinkWatcher<TBase extends WatcherHostConstructor>(Base: TBase) {
+export function DeeplinkWatcher<TBase extends EventPresenterConstructor>(Base: TBase) {
   abstract class DeeplinkWatcherPresenter extends Base {
     abstract readonly deeplinkOpener: DeeplinkOpener;
     /** Whether this host takes the links that need a signed-in account. */

@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { RouterContext } from '@arch/router_context';
 import { Localization } from '@app/constants/localization';
-import { useContext } from 'react';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import type { OverlayService } from '@app/ui/widgets/overlay_service';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
-import { MissingSheetRouteError } from './zy_bottom_sheet';
+import { useSheetRouter } from './zy_bottom_sheet';
 
 export interface DescriptionMessageProps {
   readonly title: string;
@@ -22,8 +20,7 @@ export interface DescriptionMessageProps {
 /** The stock sheet: a title, an explanatory text and one button that closes it. */
 export function DescriptionMessage({ title, description, buttonTitle, insets }: DescriptionMessageProps): ReactNode {
   const textTheme = useTextTheme();
-  const router = useContext(RouterContext);
-  if (router === undefined) throw new MissingSheetRouteError();
+  const router = useSheetRouter();
   return (
     <View
       style={{

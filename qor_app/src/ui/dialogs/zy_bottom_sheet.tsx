@@ -1,15 +1,16 @@
-import { useContext, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useContext, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { AppRouter } from '@arch/app_router';
 import { RouterContext } from '@arch/router_context';
 import { StateError } from '@app/foundation/errors/state_error';
 import { ScrollBehaviorContext } from '@app/ui/app/scroll_behavior_context';
-import type { Size } from '@app/ui/painting/box_painter';
 import { DrawingCanvas } from '@app/ui/painting/drawing_canvas';
 import { BottomSheetScrollBehavior } from '@app/ui/theme_mode/bottom_sheet_scroll_behavior';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';
 import type { SheetContentBuilder } from '@app/ui/widgets/overlay_service';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
+import { useMeasuredSize } from '@app/ui/widgets/use_measured_size';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import type { BottomSheetStyle } from './bottom_sheet_style';
 import { DialogBackgroundPainter } from './dialog_background_painter';
@@ -23,6 +24,13 @@ export class MissingSheetRouteError extends StateError {
   }
 }
 
+/** The route of the sheet drawing the caller, through which it closes. */
+export function useSheetRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (router === undefined) throw new MissingSheetRouteError();
+  return router;
+}
+
 interface SheetProps {
   readonly builder: SheetContentBuilder;
   readonly style: BottomSheetStyle;
@@ -33,8 +41,7 @@ interface SheetProps {
  * sheet at the bottom at its natural height, with a snack-bar host of its own.
  */
 export function ScaffoldBottomSheetContent({ builder, style }: SheetProps): ReactNode {
-  const router = useContext(RouterContext);
-  if (router === undefined) throw new MissingSheetRouteError();
+  const router = useSheetRouter();
   return (
     <SnackBarHost>
       <View style={styles.route}>
@@ -53,15 +60,13 @@ export function ScaffoldBottomSheetContent({ builder, style }: SheetProps): Reac
 /** The sheet: its painted background and handle, 20 of room for the handle, then the caller's content. */
 function BottomSheetContent({ builder, style }: SheetProps): ReactNode {
   const padding = useScreenPadding();
-  const [size, setSize] = useState<Size>();
+  const [size, onLayout] = useMeasuredSize();
   // The sheet keeps the look it opened with: a painter never asks for a repaint.
   const painter = useMemo(
     () => new DialogBackgroundPainter(style.handleColor, style.handleSize, style.shape, style.backgroundColor),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- made once per sheet, as explained above
     [],
   );
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setSize((old) => (old?.width === layout.width && old.height === layout.height ? old : layout));
   return (
     <View
       testID="bottom-sheet"

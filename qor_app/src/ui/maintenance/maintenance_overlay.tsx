@@ -17,14 +17,13 @@ import { withColor } from '@app/ui/theme/text_style';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { ELEVATION_SHADOWS } from '@app/ui/widgets/elevation';
-import type { OverlayEntry, OverlayService } from '@app/ui/widgets/overlay_service';
+import type { OverlayService } from '@app/ui/widgets/overlay_service';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 
-// Kept for the whole process: a soft restart rebuilds the locator's services, not these, so a
+// Kept for the whole process: a soft restart rebuilds the locator's services, not this, so a
 // notice shown (or offered without an overlay) is never offered again in this run.
 let shown = false;
-let currentEntry: OverlayEntry | undefined;
 
 /**
  * Slides the maintenance notice of `notification` over every page, once per run of the app.
@@ -40,13 +39,12 @@ export function showOverlayMaintenance(
   if (overlay === undefined) return;
   // The texts are read at each build, so they follow the interface language.
   const entry = overlay.insertOverlayEntry(() => (
-    <_MaintenanceWidget title={notification.title.value} text={notification.subTitle.value} onClose={close} />
+    <_MaintenanceWidget
+      title={notification.title.value}
+      text={notification.subTitle.value}
+      onClose={() => entry.remove()}
+    />
   ));
-  currentEntry = entry;
-  function close() {
-    entry.remove();
-    if (currentEntry === entry) currentEntry = undefined;
-  }
 }
 
 const SLIDE_MS = 325;

@@ -18,7 +18,8 @@ export function nonNegative(value: number, path: string): number {
   return value;
 }
 
-function positive(value: number, path: string): number {
+/** The field check of a length that must be above 0. */
+export function positive(value: number, path: string): number {
   if (!(finiteNumber(value, path) > 0)) throw new RangeError(`${path} must be positive, got ${value}`);
   return value;
 }

@@ -29,7 +29,7 @@ export interface RequirePasscodeProps {
   readonly overlays: readonly ReactNode[];
 }
 
-type State = { readonly lockShown: boolean; readonly account: Account | undefined };
+type State = { readonly lockShown: boolean };
 
 /** The kinds that are opened with a passcode; the others start the app over instead. */
 const hasPasscode = (account: Account | undefined): boolean =>
@@ -70,16 +70,11 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
     this.#configuration = locator.get(RequirePasscodeConfigurationToken);
     // A page opened while the app is locked shows the check at once.
     this.#lockShown = this.#configuration.locked.value;
-    this.state = { lockShown: this.#lockShown, account: props.account };
+    this.state = { lockShown: this.#lockShown };
   }
 
   override componentDidMount(): void {
     this.#removeListener = this.#configuration.locked.addListener(this.#onLockChanged);
-  }
-
-  /** The account is copied at every update of the parameters. */
-  static getDerivedStateFromProps(props: RequirePasscodeProps): Partial<State> {
-    return { account: props.account };
   }
 
   override componentWillUnmount(): void {
@@ -105,7 +100,7 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   }
 
   #build(): ReactNode {
-    const account = this.state.account;
+    const account = this.props.account;
     const showLock = this.state.lockShown && this.props.enabled && account !== undefined;
     return (
       <FocusDetector listener={this.#focus}>
@@ -138,7 +133,7 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   #lock(): void {
     this.#afterFrame(() => this.#closeRoutesAbove());
     this.#afterFrame(() => KeyboardExtension.hide());
-    if (hasPasscode(this.state.account)) {
+    if (hasPasscode(this.props.account)) {
       this.#setLockShown(true);
     } else {
       this.#restarter.restart().catch((error: unknown) => log.e('The app did not restart after the lock', error));

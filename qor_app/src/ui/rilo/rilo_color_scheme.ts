@@ -28,31 +28,17 @@ export class RiloColorScheme extends valueClass({
   skeletonBorder: color(),
   inputPrimary: color(),
 }) {
-  /** The frame's key of each colour, in the order the frame reads them, each as "#RRGGBB". */
+  /**
+   * The frame's key of each colour, in the order the frame reads them, each as "#RRGGBB". The
+   * keys are the field names in kebab case, in the fields' order.
+   */
   toMap(): Map<string, string> {
-    const colors: [string, number][] = [
-      ['bg-primary', this.bgPrimary],
-      ['button-bg-primary', this.buttonBgPrimary],
-      ['button-border-primary', this.buttonBorderPrimary],
-      ['button-border-secondary', this.buttonBorderSecondary],
-      ['button-text-secondary', this.buttonTextSecondary],
-      ['tab-btn-primary', this.tabBtnPrimary],
-      ['bg-secondary', this.bgSecondary],
-      ['button-bg-secondary', this.buttonBgSecondary],
-      ['border-primary', this.borderPrimary],
-      ['border-disabled', this.borderDisabled],
-      ['border-secondary', this.borderSecondary],
-      ['text-primary', this.textPrimary],
-      ['text-secondary', this.textSecondary],
-      ['text-tertiary', this.textTertiary],
-      ['skeleton-primary', this.skeletonPrimary],
-      ['skeleton-secondary', this.skeletonSecondary],
-      ['skeleton-tertiary', this.skeletonTertiary],
-      ['skeleton-shimer', this.skeletonShimer],
-      ['skeleton-border', this.skeletonBorder],
-      ['input-primary', this.inputPrimary],
-    ];
-    return new Map(colors.map(([key, value]) => [key, colorToString(value)]));
+    return new Map(
+      (Object.keys(RiloColorScheme.schema) as (keyof typeof RiloColorScheme.schema)[]).map((name) => [
+        name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`),
+        colorToString(this[name]),
+      ]),
+    );
   }
 
   /** The compact JSON text of `toMap`. */

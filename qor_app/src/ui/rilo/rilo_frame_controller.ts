@@ -58,7 +58,7 @@ export class RiloFrameController {
     // backslashes, so anything else is refused before it could reach the page as code.
     try {
       // The page refuses every other address without a word, which would leave the load waiting.
-      if (parseUriReference(url).scheme?.toLowerCase() !== 'https') {
+      if (parseUriReference(url).scheme !== 'https') {
         throw new UrlFormatError(url, 'the partner frame loads only from an https address');
       }
     } catch (error) {

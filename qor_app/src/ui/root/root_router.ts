@@ -1,5 +1,4 @@
 import type { AppRouter } from '@arch/app_router';
-import { StateError } from '@app/foundation/errors/state_error';
 import type { AppRoute } from '@app/ui/app/app_router/app_route';
 
 /** What the root asks of its navigator: whether it is built, and a word when it is. */
@@ -13,20 +12,6 @@ export interface RootNavigator {
 export interface RootRouter extends AppRouter {
   replace(route: AppRoute<unknown>): void;
   readonly navigation: RootNavigator;
-}
-
-/** The root presenter was handed a router that cannot replace its top route. */
-export class RootRouterError extends StateError {
-  override readonly name = 'RootRouterError';
-
-  constructor() {
-    super('The root view was handed a router without its navigator');
-  }
-}
-
-export function asRootRouter(router: AppRouter): RootRouter {
-  if (!('replace' in router) || !('navigation' in router)) throw new RootRouterError();
-  return router as RootRouter;
 }
 
 /**

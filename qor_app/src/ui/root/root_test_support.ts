@@ -24,7 +24,7 @@ import type { RestartDeeplink } from '@app/ui/restarter/restarter';
 import type { ConfigWatcher } from '@app/ui/state/config_watcher';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
 import { AppPresenter } from './app_presenter';
-import type { RootRouter } from './root_router';
+import type { StackRouter } from '@app/ui/main_page/stack_router';
 
 const noon = DateTime.utc(2026, 5, 1, 12);
 
@@ -60,7 +60,7 @@ export function notificationsConfig(type: NotificationItemType, from: DateTime, 
 }
 
 /** A stack of route paths whose navigator is built once `ready` is called (at once by default). */
-export class FakeRootRouter implements RootRouter {
+export class FakeRootRouter implements StackRouter {
   readonly routes: string[] = ['/'];
   #ready: boolean;
   readonly #onReady: (() => void)[] = [];
@@ -88,6 +88,11 @@ export class FakeRootRouter implements RootRouter {
   replace(route: AppRoute<unknown>): void {
     this.calls.push(`router.replace ${route.path}`);
     this.routes.splice(-1, 1, route.path);
+  }
+
+  replaceAll(routes: readonly AppRoute<unknown>[]): void {
+    this.calls.push(`router.replaceAll ${routes.map((route) => route.path).join(' ')}`);
+    this.routes.splice(0, this.routes.length, ...routes.map((route) => route.path));
   }
 
   maybePop(): Promise<boolean> {

@@ -10,14 +10,14 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { PresenterTokens, presenterResolverOver } from '@app/di/presenter_registrations';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import { NotificationItemType } from '@app/domain/entity/config/notification_item_type';
-import { Language } from '@app/domain/entity/settings/language';
-import { LocalSettings } from '@app/domain/entity/settings/local_settings';
+import type { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
 import { DateTime } from '@app/foundation/date_time/date_time';
 import { locator } from '@app/foundation/locator';
 import { InMemorySystemChrome } from '@app/platform/system_chrome/in_memory_system_chrome';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
+import { localSettings } from '@app/ui/onboarding/test_support';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OrientationMode } from '@app/ui/theme_mode/orientation_mode';
 import { registerOverlayService } from '@app/ui/widgets/anchored_overlay_test_support';
@@ -62,16 +62,7 @@ afterAll(() => {
   setPresenterResolver(undefined);
 });
 
-const settings = new LocalSettings({
-  onboarded: true,
-  language: Language.en,
-  walletTutorialShown: false,
-  marketTutorialShown: false,
-  tradeTutorialShown: false,
-  investmentsTutorialShown: false,
-  deviceId: 'device',
-  themeMode: 'light',
-});
+const settings = localSettings(true);
 
 /** The root's services, with a root presenter over call-logging fakes for each root that asks. */
 function registerRoot(options: RootFixtureOptions = {}) {

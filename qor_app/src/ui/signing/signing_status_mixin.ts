@@ -1,16 +1,10 @@
-import type { EventStream } from '@arch/event_stream_mixin';
+import type { EventPresenterConstructor } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
-import type { Presenter } from '@arch/presenter';
 import { ValueNotifier } from '@arch/value_notifier';
-import type { ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
-
-// TypeScript only accepts `any[]` as the constructor parameters of a mixin base.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventPresenterConstructor = abstract new (...args: any[]) => Presenter<ViewState> & EventStream;
 
 /**
  * Mirrors the stages of a sending into `signingStatus` while a Ledger device signs, and turns a

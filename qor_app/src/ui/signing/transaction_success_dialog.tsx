@@ -1,14 +1,13 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { OneShotEvent } from '@arch/one_shot_event';
-import { RouterContext } from '@arch/router_context';
 import { TypedEventHandler } from '@arch/typed_event_handler';
 import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
-import { MissingSheetRouteError } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
 import { afterFrame } from '@app/ui/widgets/anchored_overlay';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
@@ -57,9 +56,8 @@ export class TransactionSuccessEventHandler extends TypedEventHandler<Transactio
 
 /** The success sheet: a picture, the success text and the button that closes it. */
 export function TransactionSuccessDialog({ padding }: { readonly padding: EdgeInsets }): ReactNode {
-  const router = useContext(RouterContext);
+  const router = useSheetRouter();
   const textTheme = useTextTheme();
-  if (router === undefined) throw new MissingSheetRouteError();
   const strings = Localization.current.strings;
   return (
     <View

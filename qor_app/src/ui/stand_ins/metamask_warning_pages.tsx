@@ -1,9 +1,8 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { RouterContext } from '@arch/router_context';
 import { Localization } from '@app/constants/localization';
-import { MissingSheetRouteError } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { FormatString } from '@app/utils/format_string';
@@ -59,9 +58,8 @@ function WarningPage({
   readonly action: string;
   readonly insets: EdgeInsets;
 }): ReactNode {
-  const router = useContext(RouterContext);
+  const router = useSheetRouter();
   const textTheme = useTextTheme();
-  if (router === undefined) throw new MissingSheetRouteError();
   return (
     <View style={{ padding: 16, paddingBottom: 16 + insets.bottom }}>
       <Text style={textTheme.headlineSmall}>{title}</Text>

@@ -10,7 +10,8 @@ import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_detai
 import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
-import { AssetDetailsTradeHelper, TradePairDetailsExt } from './asset_details_trade_helper';
+import { TradePairDetailsExt } from '@app/domain/entity/trade_pair/trade_pair_details_ext';
+import { AssetDetailsTradeHelper } from './asset_details_trade_helper';
 import { BaseStateHolder } from './base_state_holder';
 import { testGlobalState } from './global_state_test_support';
 

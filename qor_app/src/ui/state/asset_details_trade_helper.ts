@@ -3,7 +3,6 @@ import type { ConfigState } from '@app/domain/entity/config/config_state';
 import { IntervalType } from '@app/domain/entity/interval/interval_type';
 import type { LiquidityPoolStats } from '@app/domain/entity/investment/liquidity_pool_stats';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
@@ -56,12 +55,5 @@ export class AssetDetailsTradeHelper {
     return new TradePair({ amountAssetId: pool.pair.amountAssetId, priceAssetId: pool.pair.priceAssetId });
   }
 }
-
-export const TradePairDetailsExt = {
-  /** The same details with the two assets exchanged; prices, volumes and flags are kept as they are. */
-  swap(details: TradePairDetails): TradePairDetails {
-    return details.copyWith({ amountAsset: details.priceAsset, priceAsset: details.amountAsset });
-  },
-};
 
 export const AssetDetailsTradeHelperToken = token<AssetDetailsTradeHelper>('AssetDetailsTradeHelper');

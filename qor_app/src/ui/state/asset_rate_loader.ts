@@ -3,13 +3,13 @@ import type { InvestmentProduct } from '@app/domain/entity/investment/investment
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { Rates } from '@app/domain/entity/market/rates';
 import type { Currency } from '@app/domain/entity/settings/currency';
-import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import {
   GetCurrencyRatesParams,
   GetRatesParams,
   type GetCurrencyRatesUseCase,
   type GetRatesUseCase,
 } from '@app/domain/use_case/rate/rate_use_cases';
+import { distinct } from '@app/extension/collection_ext';
 import { token } from '@app/foundation/locator';
 import type { GlobalState } from './global_state';
 import type { StateHolder } from './state_holder';
@@ -46,10 +46,7 @@ export class AssetRateLoader {
 
   /** The rates of every pair of the product's items, each pair asked once; nothing is stored. */
   loadForInvestmentProduct(product: InvestmentProduct): Promise<Rates> {
-    const pairs: TradePair[] = [];
-    for (const pair of product.items.flatMap((item) => item.tradePairs)) {
-      if (!pairs.some((known) => known.equals(pair))) pairs.push(pair);
-    }
+    const pairs = distinct(product.items.flatMap((item) => item.tradePairs));
     return this.getRates.execute(new GetRatesParams({ pairs }));
   }
 }

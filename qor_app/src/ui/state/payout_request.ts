@@ -4,17 +4,15 @@ import type { InvestmentProductInfo } from '@app/domain/entity/investment/invest
 import { KeltoPayoutSpecification } from '@app/domain/entity/investment/kelto_payout_specification';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import { PayoutSpecification } from '@app/domain/entity/investment/payout_specification';
+import { distinct } from '@app/extension/collection_ext';
 import { field, optional, rebuild, valueClass } from '@app/foundation/fields';
-import { ValueMap } from '@app/utils/value_map';
 
 /**
  * The infos that can be asked for payouts, each once by value, in first-seen order. Callers pass
  * whole catalogues, whose pool and staking infos have no payout query.
  */
 function payoutInfos(infos: readonly InvestmentProductInfo[]): readonly InvestmentProductInfo[] {
-  const unique = new ValueMap<InvestmentProductInfo, true>();
-  for (const info of infos) if (info.hasPayoutSpecification) unique.set(info, true);
-  return Object.freeze([...unique.keys()]);
+  return Object.freeze(distinct(infos.filter((info) => info.hasPayoutSpecification)));
 }
 
 /** Adds each of `ids` to `into` once, keeping first-seen order. */

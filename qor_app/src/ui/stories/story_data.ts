@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { checkArgb, type ArgbColor } from '@arch/argb_color';
+import { checkArgb } from '@arch/argb_color';
 import { field, optional, valueClass } from '@app/foundation/fields';
 
 /** One full-screen slide of the stories page. */
@@ -7,7 +7,7 @@ export class StoryData extends valueClass({
   title: field<string>(),
   /** The picture's path among the app's assets, such as "graphics/story_1.webp". */
   image: field<string>(),
-  backgroundColor: field((color: ArgbColor, path: string) => checkArgb(color, path)),
+  backgroundColor: field(checkArgb),
   /** Drawn under the slide; it may suspend while its code loads, so the page draws it inside a suspense boundary. */
   footer: optional<ReactNode>(),
 }) {}

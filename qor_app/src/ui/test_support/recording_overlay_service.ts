@@ -1,8 +1,7 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { BuildContext } from '@arch/build_context';
 import type { OverlayEntry, OverlayService, SheetContentBuilder } from '@app/ui/widgets/overlay_service';
-import type { ReactNode } from 'react';
 
 type Call = { readonly op: 'sheet' | 'disableDemo' | 'tokenExpired' | 'pop'; readonly context: BuildContext };
 

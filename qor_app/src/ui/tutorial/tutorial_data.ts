@@ -1,5 +1,4 @@
 import { field, valueClass } from '@app/foundation/fields';
-import { deepHash, identityHash } from '@arch/value';
 import type { Tutorial } from './tutorial';
 import { DefaultTutorial } from './tutorial';
 
@@ -15,6 +14,8 @@ export class TutorialData extends valueClass(
   },
   { copyWith: ['tutorial', 'dataLoaded'] as const },
 ) {
+  protected static readonly identityFields: readonly string[] = ['tutorial'];
+
   /** Where a holder starts: the empty tutorial, its screen not loaded. */
   static readonly initial = new TutorialData({ tutorial: DefaultTutorial.empty, dataLoaded: false });
 
@@ -32,19 +33,6 @@ export class TutorialData extends valueClass(
 
   skip(): TutorialData {
     return this.copyWith({ tutorial: this.tutorial.end() });
-  }
-
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof TutorialData &&
-      other.constructor === this.constructor &&
-      other.tutorial === this.tutorial &&
-      other.dataLoaded === this.dataLoaded
-    );
-  }
-
-  override hashCode(): number {
-    return identityHash(this.tutorial) ^ deepHash(this.dataLoaded);
   }
 
   override toString(): string {

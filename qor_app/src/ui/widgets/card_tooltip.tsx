@@ -4,7 +4,7 @@ import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import { ELEVATION_SHADOWS } from './elevation';
-import { paddingStyle } from './insets';
+import { marginStyle, paddingStyle } from './insets';
 
 export interface CardTooltipProps {
   readonly children: ReactNode;
@@ -21,10 +21,7 @@ export function CardTooltip({ children, margin, padding, color }: CardTooltipPro
     <View
       testID="card-tooltip"
       style={{
-        marginLeft: margin.left,
-        marginTop: margin.top,
-        marginRight: margin.right,
-        marginBottom: margin.bottom,
+        ...marginStyle(margin),
         ...paddingStyle(padding),
         backgroundColor: argbToCss(color ?? inputDecoration.fillColor),
         borderRadius: card.borderRadius,

@@ -4,7 +4,7 @@ import { argbToCss } from '@arch/argb_color';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import { Chooser, ThemeDivider } from './chooser';
 import type { RadioButtonChooserDelegate } from './chooser_delegate';
-import { insetsAll } from './insets';
+import { insetsAll, marginStyle } from './insets';
 
 export interface ChooserCardProps<T> {
   readonly items: readonly T[];
@@ -24,10 +24,7 @@ export function ChooserCard<T>({ items, delegate, onItemSelected, selectedItem }
       style={{
         backgroundColor: argbToCss(card.color),
         borderRadius: card.borderRadius,
-        marginLeft: card.margin.left,
-        marginTop: card.margin.top,
-        marginRight: card.margin.right,
-        marginBottom: card.margin.bottom,
+        ...marginStyle(card.margin),
         overflow: 'hidden',
       }}
     >

@@ -15,3 +15,13 @@ export function paddingStyle(insets: EdgeInsets): ViewStyle {
     paddingBottom: insets.bottom,
   };
 }
+
+/** `insets` as a view's margin. */
+export function marginStyle(insets: EdgeInsets): ViewStyle {
+  return {
+    marginLeft: insets.left,
+    marginTop: insets.top,
+    marginRight: insets.right,
+    marginBottom: insets.bottom,
+  };
+}

@@ -1,5 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { argbToCss, withOpacity, type ArgbColor } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { KeltoStyle } from '@arch/kelto_style';
@@ -10,6 +10,7 @@ import { LinearGradientPaint, Rect, RoundedRectOperation } from '@app/ui/paintin
 import type { AppTextStyle } from '@app/ui/theme/text_style';
 import { useAnimationClock } from './animation_clock';
 import { paddingStyle } from './insets';
+import { useMeasuredSize } from './use_measured_size';
 
 /** One sweep of the shimmer from left to right. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -90,13 +91,6 @@ function ShimmerLayer({ size, radius }: { size: Size | undefined; radius: number
       <DrawingCanvas width={size.width} height={size.height} operations={[operation]} />
     </View>
   );
-}
-
-function useMeasuredSize(): [Size | undefined, (event: LayoutChangeEvent) => void] {
-  const [size, setSize] = useState<Size>();
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setSize((old) => (old?.width === layout.width && old.height === layout.height ? old : layout));
-  return [size, onLayout];
 }
 
 export interface RoundedDummyProps {

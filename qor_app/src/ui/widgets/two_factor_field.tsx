@@ -1,11 +1,10 @@
-import { Component, useContext, useState, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { KeyboardExtension } from '@arch/keyboard_extension';
-import { RouterContext } from '@arch/router_context';
 import { Localization } from '@app/constants/localization';
 import type { Duration } from '@app/foundation/date_time';
-import { MissingSheetRouteError } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
 import { afterFrame } from './anchored_overlay';
 import { useTextTheme } from './use_text_theme';
 import { ZYButton, ZYButtonSize } from './zy_button';
@@ -29,10 +28,9 @@ function matches(expected: string, text: string): boolean {
  * four symbols, and only then may close the sheet.
  */
 export function ConfirmMfaView({ expected, padding, onConfirmed }: ConfirmMfaViewProps): ReactNode {
-  const router = useContext(RouterContext);
+  const router = useSheetRouter();
   const textTheme = useTextTheme();
   const [isCorrect, setIsCorrect] = useState(false);
-  if (router === undefined) throw new MissingSheetRouteError();
   const strings = Localization.current.strings;
   const onPressed = () => {
     KeyboardExtension.hide();

@@ -21,10 +21,8 @@ export interface VerifyCodeProps {
 }
 
 type State = {
-  /** The hidden field's text. */
+  /** The hidden field's text, which the boxes show. */
   readonly text: string;
-  /** What the boxes show. */
-  readonly code: string;
   /** Set when the owner put in a code: the caret goes after it. */
   readonly caret: number | undefined;
 };
@@ -44,12 +42,12 @@ export class VerifyCode extends Component<VerifyCodeProps, State> {
 
   constructor(props: VerifyCodeProps) {
     super(props);
-    this.state = { text: props.code, code: props.code, caret: undefined };
+    this.state = { text: props.code, caret: undefined };
   }
 
   override componentDidUpdate(previous: VerifyCodeProps): void {
     const { code } = this.props;
-    if (code !== previous.code) this.setState({ text: code, code, caret: code.length });
+    if (code !== previous.code) this.setState({ text: code, caret: code.length });
   }
 
   override componentWillUnmount(): void {
@@ -59,10 +57,10 @@ export class VerifyCode extends Component<VerifyCodeProps, State> {
   /** The hidden field's change: a number becomes the code, anything else clears the entry unreported. */
   onCodeInput(text: string): void {
     if (!readsAsNumber(text)) {
-      this.setState({ text: '', code: '', caret: undefined });
+      this.setState({ text: '', caret: undefined });
       return;
     }
-    this.setState({ text, code: text, caret: undefined });
+    this.setState({ text, caret: undefined });
     this.props.onChanged?.(text);
     if (text.length === CODE_LENGTH) this.props.onCompleted?.(text);
   }
@@ -102,8 +100,8 @@ export class VerifyCode extends Component<VerifyCodeProps, State> {
           justifyContent: 'center',
         }}
       >
-        {index < this.state.code.length && (
-          <Text style={[style, { textAlign: 'center' }]}>{this.state.code.charAt(index)}</Text>
+        {index < this.state.text.length && (
+          <Text style={[style, { textAlign: 'center' }]}>{this.state.text.charAt(index)}</Text>
         )}
       </View>
     ));

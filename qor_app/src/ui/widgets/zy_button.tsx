@@ -6,18 +6,13 @@ import type { EdgeInsets } from '@arch/edge_insets';
 import type { Theme } from '@arch/theme';
 import { ThemeContext } from '@arch/theme_context';
 import { field, optional, valueClass } from '@app/foundation/fields';
-import { nonNegative } from '@app/ui/painting/drawing_operation';
+import { nonNegative, positive } from '@app/ui/painting/drawing_operation';
 import { withColor, type AppTextStyle } from '@app/ui/theme/text_style';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { paddingStyle } from './insets';
 
 const WHITE = 0xffffffff;
-
-function positive(value: number, path: string): number {
-  if (!(nonNegative(value, path) > 0)) throw new RangeError(`${path} must be positive, got ${value}`);
-  return value;
-}
 
 /** A width that may be infinite: as wide as the parent allows. */
 function widthCheck(value: number, path: string): number {

@@ -1,4 +1,5 @@
 import { stringifyJson } from '@app/foundation/json';
+import { HttpTransportError } from './http_transport_error';
 
 /** What a backend reported about a failed request. */
 export interface BackendExceptionFields {
@@ -40,6 +41,13 @@ export class BackendException extends Error {
       `message: ${this.detail ?? 'null'}, data: ${dataText(this.data)}}`
     );
   }
+}
+
+/** The backend's error in a failure: the failure itself or the one the HTTP client's error carries. */
+export function backendExceptionIn(error: unknown): BackendException | undefined {
+  if (error instanceof BackendException) return error;
+  if (error instanceof HttpTransportError && error.error instanceof BackendException) return error.error;
+  return undefined;
 }
 
 function dataText(data: unknown): string {

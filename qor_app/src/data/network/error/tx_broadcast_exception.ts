@@ -1,6 +1,5 @@
 import { Localization } from '@app/constants/localization';
-import { BackendException } from './backend_exception';
-import { HttpTransportError } from './http_transport_error';
+import { BackendException, backendExceptionIn } from './backend_exception';
 
 /** The two texts a refused broadcast may show instead of the node's own message. */
 export interface TxBroadcastTexts {
@@ -30,12 +29,7 @@ export class TxBroadcastException extends BackendException {
     error: unknown,
     texts: TxBroadcastTexts = Localization.current.strings,
   ): TxBroadcastException | undefined {
-    const backend =
-      error instanceof BackendException
-        ? error
-        : error instanceof HttpTransportError && error.error instanceof BackendException
-          ? error.error
-          : undefined;
+    const backend = backendExceptionIn(error);
     if (backend === undefined) return undefined;
     return new TxBroadcastException(backend, chosenMessage(backend.detail, texts));
   }

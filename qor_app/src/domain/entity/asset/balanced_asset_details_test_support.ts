@@ -60,20 +60,19 @@ export const testLpProducts: LpProductsDocument = {
   tamsiStaking: [testAlgoStaking(['TAMSI'])],
 };
 
+/** The rate of an asset against the test environment's dollar, the same as its exchange rate. */
+export const usdRate = (assetId: string, rate: number) =>
+  new PairRateDetails({
+    tradePair: new TradePair({ amountAssetId: assetId, priceAssetId: 'USD' }),
+    rate,
+    exchangeRate: rate,
+    changes: 0,
+    smartContract: false,
+  });
+
 /** US-dollar rates of the given assets, each at the same rate and exchange rate. */
 export const usdRates = (rates: Readonly<Record<string, number>>) =>
   new CurrencyRates({
     currencyAssetId: 'USD',
-    pairRates: Rates.from(
-      Object.entries(rates).map(
-        ([assetId, rate]) =>
-          new PairRateDetails({
-            tradePair: new TradePair({ amountAssetId: assetId, priceAssetId: 'USD' }),
-            rate,
-            exchangeRate: rate,
-            changes: 0,
-            smartContract: false,
-          }),
-      ),
-    ),
+    pairRates: Rates.from(Object.entries(rates).map(([assetId, rate]) => usdRate(assetId, rate))),
   });

@@ -7,4 +7,9 @@ export const TradePairDetailsExt = Object.freeze({
   getWarningMessage(details: TradePairDetails): string {
     return tr(details.verified ? 'both_assets_are_verified' : 'pair_contains_unverified_asset');
   },
+
+  /** The same details with the two assets exchanged; prices, volumes and flags are kept as they are. */
+  swap(details: TradePairDetails): TradePairDetails {
+    return details.copyWith({ amountAsset: details.priceAsset, priceAsset: details.amountAsset });
+  },
 });

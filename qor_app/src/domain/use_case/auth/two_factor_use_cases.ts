@@ -7,7 +7,7 @@ import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { UserSettingsStorage } from '@app/domain/storage/user_settings_storage';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
-import { field, valueClass } from '@app/foundation/fields';
+import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
 import type { IdentityTokens, PendingSignIn } from '@app/platform/identity/user_pool_client';
 import { Value } from '@arch/value';
 import type { UseCase } from '@arch/use_case';
@@ -36,7 +36,7 @@ export class SignInMfaUseCaseParams extends valueClass({
 }) {
   static readonly redactedFields = redacted('code', 'password', 'pending');
 
-  constructor(params: { code: string; email: string; password: string; pending: PendingSignIn }) {
+  constructor(params: ParamsOf<typeof SignInMfaUseCaseParams.schema>) {
     requireText(params.code, 'code', 'Code must not be empty');
     requireEmail(params.email);
     requirePassword(params.password);
@@ -54,7 +54,7 @@ export class CheckEmailCodeUseCaseParams extends valueClass({
 }
 
 export class ChangeUserEmailParams extends valueClass({ email: field<string>() }) {
-  constructor(params: { email: string }) {
+  constructor(params: ParamsOf<typeof ChangeUserEmailParams.schema>) {
     requireText(params.email, 'email', 'email is empty');
     super(params);
   }

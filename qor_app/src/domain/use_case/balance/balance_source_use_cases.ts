@@ -12,6 +12,7 @@ import type { IdoInvestorInfo } from '@app/domain/entity/investment/ido_investor
 import type { AssetBalanceRepository } from '@app/domain/repository/asset_balance_repository';
 import type { ContractStateRepository } from '@app/domain/repository/contract_state_repository';
 import type { NodeRepository } from '@app/domain/repository/node_repository';
+import { distinct } from '@app/extension/collection_ext';
 import { ObserveBoostLockInfoParams } from '@app/domain/use_case/investment/observe_boost_lock_info_use_case';
 import { StreamEvent } from '@app/foundation/async';
 import { realToDecimal, shiftDecimal } from '@app/foundation/decimal';
@@ -115,11 +116,6 @@ function lockedZYPart(config: IdoConfig, info: IdoInvestorInfo, lock: BoostLockI
     ],
     isFull: true,
   });
-}
-
-/** Distinct texts in the order they first occur. */
-function distinct(values: readonly string[]): string[] {
-  return [...new Set(values)];
 }
 
 /**

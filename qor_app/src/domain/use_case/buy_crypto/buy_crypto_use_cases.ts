@@ -17,6 +17,7 @@ import { AccountError } from '@app/domain/entity/errors/account_error';
 import { TransferBindingParams } from '@app/domain/entity/gateway/transfer_binding_params';
 import type { AssetIconProvider } from '@app/domain/provider/asset_icon_provider';
 import { type BuyCryptoRepository, DEPOSIT_BINDINGS_DIRECTION } from '@app/domain/repository/buy_crypto_repository';
+import { groupBy, sortedBy } from '@app/extension/collection_ext';
 import { realToDecimal, type Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import type { UseCase } from '@arch/use_case';
@@ -31,23 +32,6 @@ type GetAccountUseCase = UseCase<void, Account | undefined>;
 /** The fiat currency whose limits the methods set; a recipient of this id is sent as "". */
 const USD = 'USD';
 
-/** `assets` grouped by name, the groups in the order of their first asset. */
-function groupByName(assets: readonly BindingAsset[]): Map<string, BindingAsset[]> {
-  const groups = new Map<string, BindingAsset[]>();
-  for (const asset of assets) {
-    const group = groups.get(asset.name);
-    if (group === undefined) groups.set(asset.name, [asset]);
-    else group.push(asset);
-  }
-  return groups;
-}
-
-/** Text order of the provider names, compared by code unit rather than by any locale. */
-function byProviderName(a: PaymentMethod, b: PaymentMethod): number {
-  const [x, y] = [a.provider.name, b.provider.name];
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
 /** The methods of the document's available providers, with the card method on its parent, by provider name. */
 export class GetPaymentMethodsUseCase implements UseCase<BuyCryptoConfig, PaymentMethod[]> {
   async execute(params: BuyCryptoConfig): Promise<PaymentMethod[]> {
@@ -56,8 +40,9 @@ export class GetPaymentMethodsUseCase implements UseCase<BuyCryptoConfig, Paymen
     const methods: PaymentMethod[] = [...kept];
     const parent = kept.find((method) => method.id === config.cardParentPaymentMethodId);
     if (parent !== undefined) methods.push(new CardPaymentMethod({ id: config.cardPaymentMethodId, parent }));
-    // The sort is stable: methods of one provider keep the document's order, the card last.
-    return Promise.resolve(methods.sort(byProviderName));
+    // By provider name in code-unit order; the sort is stable: methods of one provider keep the
+    // document's order, the card last.
+    return Promise.resolve(sortedBy(methods, (method) => method.provider.name));
   }
 }
 
@@ -66,7 +51,7 @@ export class FilterFiatBuyCryptoAssetsUseCase implements UseCase<FilterBuyCrypto
   async execute(params: FilterBuyCryptoAssetsParams): Promise<BuyCryptoAsset[]> {
     const { assets, config } = ArgumentError.checkNotNull(params, 'FilterBuyCryptoAssetsParams');
     const fiat = assets.filter((asset) => asset.type === BindingAssetType.fiat);
-    const result = [...groupByName(fiat)].map(
+    const result = [...groupBy(fiat, (asset) => asset.name)].map(
       ([name, group]) =>
         new BuyCryptoAsset({
           // A later asset of the same provider replaces an earlier one.
@@ -99,7 +84,7 @@ export class FilterCryptoBuyCryptoAssetsUseCase implements UseCase<FilterBuyCryp
       (asset) => asset.type === BindingAssetType.crypto && config.availableCryptoCurrency.includes(asset.name),
     );
     const result: BuyCryptoAsset[] = [];
-    for (const [name, group] of groupByName(allowed)) {
+    for (const [name, group] of groupBy(allowed, (asset) => asset.name)) {
       const recorded = new Map<PaymentProvider, BindingAsset>();
       let assetId: string | undefined;
       for (const asset of group) {

@@ -39,6 +39,7 @@ import { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_sta
 import { ZyStakingProductInfo } from '@app/domain/entity/investment/zy_staking_product_info';
 import type { ApyProvider } from '@app/domain/provider/apy_provider';
 import type { EnvironmentConfigStorage } from '@app/domain/storage/environment_config_storage';
+import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, map, valueClass } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
@@ -51,8 +52,6 @@ import type { ArgbColor } from '@arch/argb_color';
 import type { UseCase } from '@arch/use_case';
 
 const log = Log.tag('GetInvestmentProductsUseCase');
-
-const KELTO_ASSET_ID = 'KELTO';
 
 /** What the catalogue is built from. */
 export class GetInvestmentProductsParams extends valueClass({

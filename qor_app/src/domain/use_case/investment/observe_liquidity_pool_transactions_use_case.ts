@@ -8,6 +8,7 @@ import type { LiquidityPoolsProduct } from '@app/domain/entity/investment/liquid
 import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/transaction/full/liquidity_pool_full_history_transaction';
 import type { LiquidityPoolHistoryTransaction } from '@app/domain/entity/transaction/history/liquidity_pool_history_transaction';
 import type { ContractStateRepository } from '@app/domain/repository/contract_state_repository';
+import { groupBy } from '@app/extension/collection_ext';
 import { StreamEvent } from '@app/foundation/async';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { token } from '@app/foundation/locator';
@@ -119,14 +120,8 @@ function accumulate(previous: readonly Entry[] | undefined, update: readonly Ent
  * transaction made several; a transaction of no pool of the product gives none. Newest first.
  */
 function toRows(entries: readonly Entry[], items: readonly LiquidityPoolsInvestmentItem[]): Rows {
-  const groups = new Map<string, Entry[]>();
-  for (const entry of entries) {
-    const group = groups.get(entry.txId);
-    if (group === undefined) groups.set(entry.txId, [entry]);
-    else group.push(entry);
-  }
   const rows: Rows = [];
-  for (const [first, ...rest] of groups.values()) {
+  for (const [first, ...rest] of groupBy(entries, (entry) => entry.txId).values()) {
     // Every group holds at least the entry that opened it.
     const item = items.find((candidate) => first!.isForItem(candidate));
     if (item !== undefined) rows.push(first!.toFull(item, rest.at(-1)?.type));

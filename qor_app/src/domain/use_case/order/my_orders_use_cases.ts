@@ -15,6 +15,7 @@ import type { GetAccountUseCase } from '@app/domain/use_case/account/account_use
 import type { GetOrUpdateAssetsUseCase } from '@app/domain/use_case/asset_use_cases';
 import { GetAssetsParams, type GetAssetsByIdsUseCase } from '@app/domain/use_case/get_assets_by_ids_use_case';
 import { GetOAuth2TokenParams } from '@app/domain/use_case/oauth2_token_use_cases';
+import { distinct } from '@app/extension/collection_ext';
 import { getOrElse } from '@app/extension/list_map_array_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { Log } from '@app/foundation/log';
@@ -27,7 +28,7 @@ type GetOAuth2TokenUseCase = UseCase<GetOAuth2TokenParams | undefined, string>;
 
 /** The distinct ids of the orders' amount, price and fee assets, in the order first met. */
 function assetIdsOf(orders: readonly Order[]): string[] {
-  return [...new Set(orders.flatMap((order) => order.assetIds))];
+  return distinct(orders.flatMap((order) => order.assetIds));
 }
 
 /** Every order of the account at the matcher, finished ones included, in the matcher's integer scale. */

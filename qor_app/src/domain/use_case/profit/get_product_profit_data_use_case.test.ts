@@ -1,3 +1,4 @@
+import { usdRates } from '@app/domain/entity/asset/balanced_asset_details_test_support';
 import { Aggregate } from '@app/domain/entity/investment/aggregate';
 import { AggregateGroup } from '@app/domain/entity/investment/aggregate_group';
 import { AggregationFields } from '@app/domain/entity/investment/aggregation_fields';
@@ -5,10 +6,6 @@ import { InvestmentProductInfo } from '@app/domain/entity/investment/investment_
 import { InvestmentProductStatus } from '@app/domain/entity/investment/investment_product_status';
 import type { ProductProfitData } from '@app/domain/entity/investment/product_profit_data';
 import { Interval } from '@app/domain/entity/interval/interval';
-import { CurrencyRates } from '@app/domain/entity/market/currency_rates';
-import { Rates } from '@app/domain/entity/market/rates';
-import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
-import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
@@ -48,19 +45,8 @@ const aggregate = (productId: string, sum: string, assetId: string | null = 'A')
 const day = (d: number) => DateTime.utc(2024, 3, d);
 const group = (d: number, ...aggregates: Aggregate[]) =>
   new AggregateGroup({ interval: new Interval({ from: day(d), to: day(d + 1) }), aggregates });
-const rate = (pair: string, value: number) =>
-  new PairRateDetails({
-    tradePair: TradePair.fromString(pair),
-    rate: value,
-    exchangeRate: value,
-    changes: 0,
-    smartContract: false,
-  });
 // One A is worth one USD and one B two; C has no rate.
-const rates = new CurrencyRates({
-  currencyAssetId: 'USD',
-  pairRates: Rates.from([rate('A/USD', 1), rate('B/USD', 2)]),
-});
+const rates = usdRates({ A: 1, B: 2 });
 
 const profitsOf = (productInfos: readonly InvestmentProductInfo[], aggregateGroups: readonly AggregateGroup[]) =>
   new GetProductProfitDataUseCase().execute(new GetProductProfitDataParams({ rates, productInfos, aggregateGroups }));

@@ -2,17 +2,14 @@ import { ResultTypes, type ResultType } from '@app/data/mapper/result_type';
 import type { Account } from '@app/domain/entity/account/account';
 import { seedAccount } from '@app/domain/entity/account/test_support';
 import type { Asset } from '@app/domain/entity/asset/asset';
+import { usdRates } from '@app/domain/entity/asset/balanced_asset_details_test_support';
 import { AccountError } from '@app/domain/entity/errors/account_error';
 import type { Investment } from '@app/domain/entity/investment/investment';
 import { VotingInfo } from '@app/domain/entity/investment/voting_info';
 import { VotingStatus } from '@app/domain/entity/investment/voting_status';
 import { VotingUserReward } from '@app/domain/entity/investment/voting_user_reward';
-import { CurrencyRates } from '@app/domain/entity/market/currency_rates';
-import { Rates } from '@app/domain/entity/market/rates';
 import { Page } from '@app/domain/entity/page/page';
-import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { Currency } from '@app/domain/entity/settings/currency';
-import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
 import type { StateSearchFilter } from '@app/domain/entity/transaction/query/state_search_filter';
 import type { GetAssetsParams } from '@app/domain/use_case/get_assets_by_ids_use_case';
@@ -37,18 +34,7 @@ const voting = (assetId: string, index: number, status: VotingStatus | undefined
     votes: new Decimal(votes),
   });
 const asset = (id: string, precision: bigint) => assetDetails(id, precision).asset;
-const usdRates = new CurrencyRates({
-  currencyAssetId: 'USD',
-  pairRates: Rates.from([
-    new PairRateDetails({
-      tradePair: TradePair.fromString('R/USD'),
-      rate: 2,
-      exchangeRate: 2,
-      changes: 0,
-      smartContract: false,
-    }),
-  ]),
-});
+const rewardRates = usdRates({ R: 2 });
 
 interface Search {
   readonly type: ResultType<unknown>;
@@ -86,7 +72,7 @@ function votingReward(options: {
   const rates = {
     execute: vi.fn((params: GetCurrencyRatesParams) => {
       calls.push(`rates ${params.currency === Currency.usd ? 'USD' : 'other'} ${params.assetIds.join(',')}`);
-      return Promise.resolve(usdRates);
+      return Promise.resolve(rewardRates);
     }),
   };
   const useCase = new GetVotingRewardUseCase(

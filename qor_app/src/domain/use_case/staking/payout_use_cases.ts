@@ -8,13 +8,11 @@ import type { Page } from '@app/domain/entity/page/page';
 import type { StakingRepository } from '@app/domain/repository/staking_repository';
 import type { GetPayoutAggregatesUseCase } from '@app/domain/use_case/get_payout_aggregates_use_case';
 import type { GetPayoutsParams, GetPayoutsUseCase } from '@app/domain/use_case/get_payouts_use_case';
+import type { AccountSource } from '@app/domain/use_case/investment/pool_sources';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { rebuild } from '@app/foundation/fields';
-import type { UseCase } from '@arch/use_case';
 import { loadPage } from '@app/utils/load_page';
-
-type AccountSource = UseCase<void, Account | undefined>;
 
 type PageLoader<T> = (
   query: PayoutSpecification,
