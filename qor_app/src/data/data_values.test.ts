@@ -1,5 +1,5 @@
 import { AccountEntity } from '@app/data/local/account/account_entity';
-import { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import type { Value } from '@arch/value';
 
 const row = new AccountEntity({

@@ -1,6 +1,6 @@
 import { WebSocket as NodeWebSocket } from 'ws';
 import { IntEvaluateResultMapper } from '@app/data/mapper/evaluate/int_evaluate_result_mapper';
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import { jsonReply, LocalHttpServer } from '@app/data/network/rest/test_support/local_http_server';
 import { UrlProviderToken } from '@app/data/network/url_provider';
 import { TestServer } from '@app/data/network/ws/test_support/test_server';

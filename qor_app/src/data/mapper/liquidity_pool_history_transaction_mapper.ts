@@ -1,4 +1,4 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import type { LiquidityPoolHistoryTransaction } from '@app/domain/entity/transaction/history/liquidity_pool_history_transaction';
 import { LiquidityPoolInvestmentHistoryTransaction } from '@app/domain/entity/transaction/history/liquidity_pool_investment_history_transaction';
 import { LiquidityPoolStakingHistoryTransaction } from '@app/domain/entity/transaction/history/liquidity_pool_staking_history_transaction';
@@ -12,7 +12,7 @@ import {
   requiredText,
   type ContractStateFields,
 } from './state/contract_state_parser';
-import { localDateOfMillis, valueText, type StateSearchMapper } from './state/state_search_mapper';
+import { localDateOfMillis, valueText, type StateSearchMapper } from '@app/domain/mapper/state/state_search_mapper';
 
 const historyKey = new ContractStateParser('%s%s%s%s__history__type__userAddress__txId');
 const shortKey = new ContractStateParser('%s%s%s__type__userAddress__txId');

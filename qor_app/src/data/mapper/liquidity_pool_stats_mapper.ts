@@ -5,8 +5,8 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal, parseDecimal, tryParseDecimal } from '@app/foundation/decimal';
 import { NumberParsing } from '@app/extension/number_parsing';
 import { NumberFormatError } from '@app/extension/number_format_error';
-import { tryParseInt64 } from './integer_text';
-import type { Mapper } from './mapper';
+import { tryParseInt64 } from '@app/domain/mapper/integer_text';
+import type { Mapper } from '@app/domain/mapper/mapper';
 
 const FEE_SCALE = 100_000_000;
 

@@ -2,7 +2,7 @@ import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported
 import type { NotificationTopic } from '@app/domain/entity/notification/notification_topic';
 import { OrderNotificationTopic } from '@app/domain/entity/notification/order_notification_topic';
 import { PriceThresholdNotificationTopic } from '@app/domain/entity/notification/price_threshold_notification_topic';
-import type { Mapper } from './mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 
 /** The push topic a topic text names: the order topic or a price alert. */
 export class NotificationTopicMapper implements Mapper<string, NotificationTopic> {

@@ -4,7 +4,7 @@ import { HttpTransportError } from '@app/data/network/error/http_transport_error
 import { FetchTransport } from '@app/data/network/rest/fetch_transport';
 import { LocalHttpServer, jsonReply } from '@app/data/network/rest/test_support/local_http_server';
 import { testHttpClient } from '@app/data/network/rest/test_support/recording_transport';
-import { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { emailAccount, seedAccount } from '@app/domain/entity/account/test_support';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';

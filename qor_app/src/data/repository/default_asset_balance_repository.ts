@@ -1,8 +1,8 @@
 import { catchError, defer, EMPTY, filter, map, type Observable } from 'rxjs';
-import type { Mapper } from '@app/data/mapper/mapper';
-import { valueText } from '@app/data/mapper/state/state_search_mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
+import { valueText } from '@app/domain/mapper/state/state_search_mapper';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';
-import { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { Data, KeltoError } from '@app/data/network/ws/kelto/response';
 import { LeasingBalanceResponse } from '@app/data/network/ws/kelto/leasing_balance_response';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';

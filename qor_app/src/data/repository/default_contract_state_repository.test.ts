@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import { IntStateSearchMapper } from '@app/data/mapper/state/int_state_search_mapper';
 import { StateSearchMapperFactory, type StateSearchMappers } from '@app/data/mapper/state/state_search_mapper_factory';
 import type { InternalApi } from '@app/data/network/rest/api/internal_api';
-import { StateSearchResponse } from '@app/data/network/rest/internal/state_search_response';
+import { StateSearchResponse } from '@app/domain/entity/contract_state/state_search_response';
 import type { StateSearchMapRequest } from '@app/data/network/rest/request/state_search_map_request';
-import type { StateSearchRequest } from '@app/data/network/rest/request/state_search_request';
+import type { StateSearchRequest } from '@app/domain/entity/contract_state/state_search_request';
 import { readerOf } from '@app/data/network/rest/node/test_support';
 import { ContractStateSubscriptionParams } from '@app/domain/entity/contract_state/contract_state_subscription_params';
 import { CustomContractStateSpecification } from '@app/domain/entity/contract_state/custom_contract_state_specification';

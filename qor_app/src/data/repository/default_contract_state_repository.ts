@@ -1,19 +1,19 @@
 import { defer, filter, map, type Observable } from 'rxjs';
-import type { ResultType } from '@app/data/mapper/result_type';
+import type { ResultType } from '@app/domain/mapper/result_type';
 import { StakeConfigResponseExtension } from '@app/data/mapper/stake/stake_config_response_extension';
-import type { StateSearchMapper } from '@app/data/mapper/state/state_search_mapper';
+import type { StateSearchMapper } from '@app/domain/mapper/state/state_search_mapper';
 import type { StateSearchMapperFactory } from '@app/data/mapper/state/state_search_mapper_factory';
 import type { InternalApi } from '@app/data/network/rest/api/internal_api';
-import { EntryResponse } from '@app/data/network/rest/internal/entry_response';
-import type { StateSearchResponse } from '@app/data/network/rest/internal/state_search_response';
+import { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
+import type { StateSearchResponse } from '@app/domain/entity/contract_state/state_search_response';
 import { StateSearchMapRequest } from '@app/data/network/rest/request/state_search_map_request';
-import { AddressRequest, KeyRequest } from '@app/data/network/rest/request/state_search_property_request';
+import { AddressRequest, KeyRequest } from '@app/domain/entity/contract_state/state_search_property_request';
 import {
   FilterRequest,
   InRequest,
   StateSearchRequest,
   type StateSearchRowValue,
-} from '@app/data/network/rest/request/state_search_request';
+} from '@app/domain/entity/contract_state/state_search_request';
 import { Data } from '@app/data/network/ws/kelto/response';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
 import type { ContractStateSpecification } from '@app/domain/entity/contract_state/contract_state_specification';

@@ -8,7 +8,7 @@ import { OneTokenEstimateMapper } from '@app/data/mapper/evaluate/one_token_esti
 import { RewardRateMapper } from '@app/data/mapper/evaluate/reward_rate_mapper';
 import { WithdrawEstimateMapper } from '@app/data/mapper/evaluate/withdraw_estimate_mapper';
 import { ZyUnclaimedBalanceMapper } from '@app/data/mapper/evaluate/zy_unclaimed_balance_mapper';
-import { ResultTypes, resultType } from '@app/data/mapper/result_type';
+import { ResultTypes, resultType } from '@app/domain/mapper/result_type';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';
 import { AddressDataResponse } from '@app/data/network/rest/node/address_data_response';
 import { EvaluateResponse } from '@app/data/network/rest/node/evaluate_response';

@@ -1,10 +1,10 @@
 import { BulkEvaluateResultMapper } from '@app/data/mapper/evaluate/bulk_evaluate_result_mapper';
 import type { EvaluateResultMapper } from '@app/data/mapper/evaluate/evaluate_result_mapper';
 import { EvaluateResultMapperFactory } from '@app/data/mapper/evaluate/evaluate_result_mapper_factory';
-import type { Mapper } from '@app/data/mapper/mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 import { ActiveLeasingResponseMapper } from '@app/data/mapper/node/active_leasing_response_mapper';
 import { ScriptInfoResponseExtension } from '@app/data/mapper/node/script_info_response_extension';
-import type { ResultType } from '@app/data/mapper/result_type';
+import type { ResultType } from '@app/domain/mapper/result_type';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';
 import { EvaluateRequest } from '@app/data/network/rest/node/evaluate_request';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';

@@ -1,4 +1,4 @@
-import type { Mapper } from '@app/data/mapper/mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 import type { PageMapper } from '@app/data/mapper/page_mapper';
 import { InvestmentsPayoutAggregatesResponseExtension } from '@app/data/mapper/payout/investments_payout_aggregates_response_extension';
 import { LiquidityPoolsPayoutAggregatesResponseExtension } from '@app/data/mapper/payout/liquidity_pools_payout_aggregates_response_extension';

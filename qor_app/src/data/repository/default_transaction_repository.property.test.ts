@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { factory as historyFactory, nodeDoc } from '@app/data/mapper/history/test_support';
 import { anyJson } from '@app/data/mapper/config/test_arbitraries';
-import { MappingError } from '@app/data/mapper/mapping_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
 import { mapperFactory } from '@app/data/mapper/transaction/test_support';
 import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';

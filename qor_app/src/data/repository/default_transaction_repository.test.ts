@@ -2,7 +2,7 @@ import { factory as historyFactory, historyDoc, nodeDoc } from '@app/data/mapper
 import type { HistoryTransactionMapperFactory } from '@app/data/mapper/history/history_transaction_mapper_factory';
 import { mapperFactory, sentTransfer, TX_ID } from '@app/data/mapper/transaction/test_support';
 import type { TransactionMapperFactory } from '@app/data/mapper/transaction/transaction_mapper_factory';
-import { MappingError } from '@app/data/mapper/mapping_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';

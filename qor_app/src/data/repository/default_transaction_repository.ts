@@ -1,4 +1,5 @@
-import type { HistoryKind, HistoryTransactionMapper } from '@app/data/mapper/history/history_transaction_mapper';
+import type { HistoryTransactionMapper } from '@app/data/mapper/history/history_transaction_mapper';
+import type { HistoryKind } from '@app/domain/entity/transaction/history/history_kind';
 import type { HistoryTransactionMapperFactory } from '@app/data/mapper/history/history_transaction_mapper_factory';
 import type { ArgMapper } from '@app/data/mapper/transaction/arg_mapper';
 import type { CallMapper } from '@app/data/mapper/transaction/call_mapper';

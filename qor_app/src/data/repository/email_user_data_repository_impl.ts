@@ -1,4 +1,4 @@
-import { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { EmailAccount } from '@app/domain/entity/account/email_account';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import type { EmailUserDataRepository } from '@app/domain/repository/email_user_data_repository';

@@ -1,4 +1,4 @@
-import type { Mapper } from '@app/data/mapper/mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 import type { InternalApi } from '@app/data/network/rest/api/internal_api';
 import { RegisterNotificationsRequest } from '@app/data/network/rest/request/register_notifications_request';
 import { SubscribeNotificationsRequest } from '@app/data/network/rest/request/subscribe_notifications_request';

@@ -1,6 +1,5 @@
-import type { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_caches_database_holder';
-import type { UserDataHolder } from '@app/data/local/user/user_data_holder';
 import type { Account } from '@app/domain/entity/account/account';
+import type { UserSettingsStorage } from '@app/domain/storage/user_settings_storage';
 import { Log } from '@app/foundation/log';
 import type { AccessManager } from './access_manager';
 import type { NotificationManager } from './notification_manager';
@@ -8,10 +7,15 @@ import type { NotificationManager } from './notification_manager';
 const log = Log.tag('AccessManagerImpl');
 
 /** What signing in needs of the caches database holder. */
-export type CachesDatabaseOpener = Pick<PersonalCachesDatabaseHolder, 'initDatabase'>;
+export interface CachesDatabaseOpener {
+  initDatabase(userId: string): Promise<void>;
+}
 
 /** What signing in needs of the user data holder: its stores, then the user's settings. */
-export type UserStoresOpener = Pick<UserDataHolder, 'initUserDataStores' | 'userSettingsStorage'>;
+export interface UserStoresOpener {
+  initUserDataStores(userId: string): Promise<void>;
+  readonly userSettingsStorage: UserSettingsStorage;
+}
 
 /**
  * Opens a signed-in account's own stores, one after the other, and then turns its push on when

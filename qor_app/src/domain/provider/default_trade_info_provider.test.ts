@@ -1,4 +1,4 @@
-import { TradePairMapper } from '@app/data/mapper/trade_pair_mapper';
+import { TradePairMapper } from '@app/domain/mapper/trade_pair_mapper';
 import { testTradeConfig } from '@app/domain/entity/config/test_support';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import { InvestmentProductStatus } from '@app/domain/entity/investment/investment_product_status';

@@ -1,4 +1,4 @@
-import type { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import type { EmailAccount } from '@app/domain/entity/account/email_account';
 import type { Environment } from '@app/domain/entity/config/environment';
 import { token } from '@app/foundation/locator';

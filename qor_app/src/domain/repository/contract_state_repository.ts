@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { ResultType } from '@app/data/mapper/result_type';
-import type { StateSearchResponse } from '@app/data/network/rest/internal/state_search_response';
-import type { StateSearchRequest } from '@app/data/network/rest/request/state_search_request';
+import type { ResultType } from '@app/domain/mapper/result_type';
+import type { StateSearchResponse } from '@app/domain/entity/contract_state/state_search_response';
+import type { StateSearchRequest } from '@app/domain/entity/contract_state/state_search_request';
 import type { ContractStateSpecification } from '@app/domain/entity/contract_state/contract_state_specification';
 import type { ContractStateSubscriptionParams } from '@app/domain/entity/contract_state/contract_state_subscription_params';
 import type { InvestmentAsset } from '@app/domain/entity/investment/investment_asset';

@@ -1,4 +1,4 @@
-import type { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { token } from '@app/foundation/locator';
 
 /** The tokens and flags of the open e-mail account. */

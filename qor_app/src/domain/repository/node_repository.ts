@@ -1,7 +1,7 @@
 import type { ScriptInfo } from '@app/domain/entity/contract_state/script_info';
 import type { IdoConfig } from '@app/domain/entity/investment/ido_config';
 import type { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
-import type { ResultType } from '@app/data/mapper/result_type';
+import type { ResultType } from '@app/domain/mapper/result_type';
 import { token } from '@app/foundation/locator';
 import type { Observable } from 'rxjs';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@app/domain/entity/page/page';
 import type { HistoryTransaction } from '@app/domain/entity/transaction/history/history_transaction';
-import type { HistoryKind } from '@app/data/mapper/history/history_transaction_mapper';
+import type { HistoryKind } from '@app/domain/entity/transaction/history/history_kind';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import type { HistoryTransactionSpecification } from '@app/domain/entity/transaction/query/history_transaction_specification';
 import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';

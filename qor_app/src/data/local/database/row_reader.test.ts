@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { MappingError } from '@app/data/mapper/mapping_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
 import type { SqliteRow } from '@app/platform/sqlite/sqlite_database';
 import { RowReadError, RowReader } from './row_reader';
 

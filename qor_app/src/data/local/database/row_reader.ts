@@ -1,5 +1,5 @@
-import { MappingError } from '@app/data/mapper/mapping_error';
-import { tryParseInt64 } from '@app/data/mapper/integer_text';
+import { MappingError } from '@app/domain/mapper/mapping_error';
+import { tryParseInt64 } from '@app/domain/mapper/integer_text';
 import type { SqliteRow, SqliteValue } from '@app/platform/sqlite/sqlite_database';
 
 /** A stored row whose column does not hold what its entity needs. */

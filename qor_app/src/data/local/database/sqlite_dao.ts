@@ -1,4 +1,4 @@
-import { entityOf } from '@app/data/mapper/mapping_error';
+import { entityOf } from '@app/domain/mapper/mapping_error';
 import type { SqliteRow, SqliteValue } from '@app/platform/sqlite/sqlite_database';
 import type { Observable } from 'rxjs';
 import type { EntityTable } from './entity_table';

@@ -1,5 +1,5 @@
 import type { RawParser } from '@app/data/mapper/raw_parser';
-import { optionalKey, requiredKey } from '@app/data/network/rest/json_keys';
+import { optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { BuyCryptoConfig } from '@app/domain/entity/buy_crypto/buy_crypto_config';
 import { BuyCryptoPaymentMethod } from '@app/domain/entity/buy_crypto/buy_crypto_payment_method';
 import { EnvironmentLimit } from '@app/domain/entity/buy_crypto/environment_limit';

@@ -1,4 +1,4 @@
-import { allMembers, optionalKey, requiredKey } from '@app/data/network/rest/json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { field, int64, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
 

@@ -1,5 +1,5 @@
 import type { RawParser } from '@app/data/mapper/raw_parser';
-import { optionalKey, requiredKey } from '@app/data/network/rest/json_keys';
+import { optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { BrightnessLogoUrl } from '@app/domain/entity/asset/brightness_logo_url';
 import { GatewayConfig } from '@app/domain/entity/config/gateway_config';
 import { GatewayPlatformAddress } from '@app/domain/entity/config/gateway_platform_address';

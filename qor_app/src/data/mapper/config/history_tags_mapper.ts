@@ -1,4 +1,4 @@
-import { requiredKey } from '@app/data/network/rest/json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 import type { HistoryTag } from '@app/domain/entity/transaction/tag/history_tag';
 import { HistoryTagAlgo } from '@app/domain/entity/transaction/tag/history_tag_algo';
 import { HistoryTagArdelPools } from '@app/domain/entity/transaction/tag/history_tag_ardel_pools';

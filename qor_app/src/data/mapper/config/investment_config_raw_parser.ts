@@ -1,5 +1,5 @@
 import type { RawParser } from '@app/data/mapper/raw_parser';
-import { optionalKey, requiredKey } from '@app/data/network/rest/json_keys';
+import { optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { AlgoStaking } from '@app/domain/entity/investment/algo_staking';
 import { AlgoStakingFields } from '@app/domain/entity/investment/algo_staking_fields';
 import { AlgoStakingInfo } from '@app/domain/entity/investment/algo_staking_info';

@@ -1,4 +1,4 @@
-import { requiredKey } from '@app/data/network/rest/json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 import { field, finiteNumber, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
 

@@ -1,5 +1,5 @@
 import type { RawParser } from '@app/data/mapper/raw_parser';
-import { optionalKey, requiredKey } from '@app/data/network/rest/json_keys';
+import { optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { Dex } from '@app/domain/entity/config/dex';
 import { MarketPair } from '@app/domain/entity/config/market_pair';
 import { MatcherAddress } from '@app/domain/entity/config/matcher_address';

@@ -1,5 +1,5 @@
 import type { RawParser } from '@app/data/mapper/raw_parser';
-import { optionalKey, requiredKey } from '@app/data/network/rest/json_keys';
+import { optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import { FinalizationLpConfig } from '@app/domain/entity/config/finalization_lp_config';
 import { SwapConfig } from '@app/domain/entity/config/swap_config';

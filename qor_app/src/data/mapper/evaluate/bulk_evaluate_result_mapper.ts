@@ -1,5 +1,5 @@
 import type { EvaluateResponse } from '@app/data/network/rest/node/evaluate_response';
-import type { ResultType } from '../result_type';
+import type { ResultType } from '@app/domain/mapper/result_type';
 import { arrayMember, asObject, presentMember, resultTuple } from './evaluate_result_mapper';
 import type { EvaluateResultMapperFactory } from './evaluate_result_mapper_factory';
 

@@ -1,6 +1,6 @@
 import type { EvaluateResponse } from '@app/data/network/rest/node/evaluate_response';
 import { isJsonArray, isJsonObject, jsonKind, JsonNumber, type JsonObject, type JsonValue } from '@app/foundation/json';
-import type { Mapper } from '../mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 
 /** A value of an evaluation result that a mapper reads: anything but null. */
 export type EvaluatedValue = NonNullable<JsonValue>;

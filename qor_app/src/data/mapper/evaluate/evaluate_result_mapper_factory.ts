@@ -5,7 +5,7 @@ import type { OneTokenEstimate } from '@app/domain/entity/investment/one_token_e
 import type { RewardRate } from '@app/domain/entity/investment/reward_rate';
 import type { WithdrawEstimate } from '@app/domain/entity/investment/withdraw_estimate';
 import type { ZyBalance } from '@app/domain/entity/investment/zy_balance';
-import { ResultTypeTable, type ResultType } from '../result_type';
+import { ResultTypeTable, type ResultType } from '@app/domain/mapper/result_type';
 import type { EvaluateResultMapper } from './evaluate_result_mapper';
 
 /** The mapper of each result type an evaluation is read into. */

@@ -9,7 +9,7 @@ import { RewardRate } from '@app/domain/entity/investment/reward_rate';
 import { WithdrawEstimate } from '@app/domain/entity/investment/withdraw_estimate';
 import { ZyBalance } from '@app/domain/entity/investment/zy_balance';
 import { Decimal } from '@app/foundation/decimal';
-import { ResultTypes } from '../result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import { BoolEvaluateResultMapper } from './bool_evaluate_result_mapper';
 import { BulkEvaluateResultMapper } from './bulk_evaluate_result_mapper';
 import { DepositEstimateMapper } from './deposit_estimate_mapper';

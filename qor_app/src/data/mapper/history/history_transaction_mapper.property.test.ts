@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { documentText } from '@app/data/mapper/config/test_arbitraries';
-import { MappingError } from '@app/data/mapper/mapping_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
 import { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
 import { fullTransactionDoc, orderDoc } from '@app/data/network/rest/node/test_support';
 import { HistoryTransactionResponse } from '@app/data/network/rest/response/history_transaction_response';

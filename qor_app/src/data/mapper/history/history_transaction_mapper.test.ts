@@ -1,5 +1,5 @@
 import { Base58 } from '@app/crypto/base58';
-import { MappingError, MissingValueError } from '@app/data/mapper/mapping_error';
+import { MappingError, MissingValueError } from '@app/domain/mapper/mapping_error';
 import { orderDoc } from '@app/data/network/rest/node/test_support';
 import { historyOrderDoc } from '@app/data/network/rest/response/test_support';
 import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_error';

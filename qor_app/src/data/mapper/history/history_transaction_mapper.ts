@@ -1,5 +1,5 @@
-import type { Mapper } from '@app/data/mapper/mapper';
-import { entityOf, MissingValueError } from '@app/data/mapper/mapping_error';
+import type { Mapper } from '@app/domain/mapper/mapper';
+import { entityOf, MissingValueError } from '@app/domain/mapper/mapping_error';
 import { ArgMapper } from '@app/data/mapper/transaction/arg_mapper';
 import { CallMapper } from '@app/data/mapper/transaction/call_mapper';
 import type { NodeCall } from '@app/data/network/rest/node/node_call';
@@ -20,6 +20,7 @@ import { BurnHistoryTransaction } from '@app/domain/entity/transaction/history/b
 import { DataHistoryTransaction } from '@app/domain/entity/transaction/history/data_history_transaction';
 import { ExchangeHistoryTransaction } from '@app/domain/entity/transaction/history/exchange_history_transaction';
 import { ExchangeOrder } from '@app/domain/entity/transaction/history/exchange_order';
+import type { HistoryKind } from '@app/domain/entity/transaction/history/history_kind';
 import { GenesisHistoryTransaction } from '@app/domain/entity/transaction/history/genesis_history_transaction';
 import {
   HistoryTransaction,
@@ -49,9 +50,6 @@ import { keltoAssetIdOf } from '@app/extension/string_ext';
 import { DateTime } from '@app/foundation/date_time';
 import { StateError } from '@app/foundation/errors/state_error';
 import { isJsonArray, isJsonObject, JsonNumber, stringifyJson } from '@app/foundation/json';
-
-/** The class of the items a mapper makes, so that a caller asking for one kind can tell another apart. */
-export type HistoryKind<T extends HistoryTransaction> = abstract new (...args: never[]) => T;
 
 /**
  * One network transaction type read back into its history item, from either source: the node

@@ -1,11 +1,8 @@
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { HistoryTransaction } from '@app/domain/entity/transaction/history/history_transaction';
 import { Log } from '@app/foundation/log';
-import {
-  historyTransactionMappers,
-  type HistoryKind,
-  type HistoryTransactionMapper,
-} from './history_transaction_mapper';
+import type { HistoryKind } from '@app/domain/entity/transaction/history/history_kind';
+import { historyTransactionMappers, type HistoryTransactionMapper } from './history_transaction_mapper';
 
 const log = Log.tag('HistoryTransactionMapperFactory');
 

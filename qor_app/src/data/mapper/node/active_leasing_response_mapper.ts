@@ -1,4 +1,4 @@
-import { entityOf } from '@app/data/mapper/mapping_error';
+import { entityOf } from '@app/domain/mapper/mapping_error';
 import type { ActiveLeasingResponse } from '@app/data/network/rest/node/active_leasing_response';
 import { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
 import { StakingStatus } from '@app/domain/entity/transaction/stake/staking_status';

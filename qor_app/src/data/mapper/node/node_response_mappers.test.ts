@@ -1,4 +1,4 @@
-import { MappingError } from '@app/data/mapper/mapping_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
 import { ActiveLeasingResponse } from '@app/data/network/rest/node/active_leasing_response';
 import { ScriptInfoResponse } from '@app/data/network/rest/node/script_info_response';
 import { ScriptInfo } from '@app/domain/entity/contract_state/script_info';

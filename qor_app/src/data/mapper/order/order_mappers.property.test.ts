@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { documentText } from '@app/data/mapper/config/test_arbitraries';
 import type { JsonLike } from '@app/data/mapper/config/test_support';
-import { MappingError } from '@app/data/mapper/mapping_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
 import { OrderEntity } from '@app/data/local/order/order_entity';
 import { MatcherAddressOrderResponse } from '@app/data/network/rest/matcher/matcher_address_order_response';
 import { matcherAddressOrderDoc } from '@app/data/network/rest/matcher/test_support';

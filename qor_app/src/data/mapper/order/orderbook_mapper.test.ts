@@ -1,4 +1,4 @@
-import { MappingError } from '@app/data/mapper/mapping_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
 import {
   MatchingSettingsResponse,
   PairSettingsResponse,

@@ -1,4 +1,4 @@
-import { entityOf, MissingValueError } from '@app/data/mapper/mapping_error';
+import { entityOf, MissingValueError } from '@app/domain/mapper/mapping_error';
 import type { PairSettingsResponse } from '@app/data/network/ws/matcher/pair_settings_response';
 import type { OrderBookResponse } from '@app/data/network/ws/matcher/response';
 import { LastTrade } from '@app/domain/entity/market/last_trade';

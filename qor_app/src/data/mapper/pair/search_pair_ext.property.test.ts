@@ -5,7 +5,7 @@ import { searchPairDoc } from '@app/data/network/rest/data_service/test_support'
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { JsonFormatError, JsonReader } from '@app/foundation/json';
 import { checkProperty } from '@app/test_support/property';
-import { MissingValueError } from '../mapping_error';
+import { MissingValueError } from '@app/domain/mapper/mapping_error';
 import { SearchPairExt } from './search_pair_ext';
 
 const asked = [TradePair.fromString('A/B')];

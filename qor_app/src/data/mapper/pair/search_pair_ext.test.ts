@@ -5,7 +5,7 @@ import { readerOf } from '@app/data/network/rest/node/test_support';
 import { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal } from '@app/foundation/decimal';
-import { MissingValueError } from '../mapping_error';
+import { MissingValueError } from '@app/domain/mapper/mapping_error';
 import { SearchPairExt } from './search_pair_ext';
 
 const asked = [TradePair.fromString('A/B'), TradePair.fromString('C/D')];

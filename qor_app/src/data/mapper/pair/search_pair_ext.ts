@@ -2,7 +2,7 @@ import type { SearchPairResponse } from '@app/data/network/rest/data_service/sea
 import { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { realToDecimal } from '@app/foundation/decimal';
-import { MissingValueError } from '../mapping_error';
+import { MissingValueError } from '@app/domain/mapper/mapping_error';
 
 type SearchPair = SearchPairResponse['data'][number];
 

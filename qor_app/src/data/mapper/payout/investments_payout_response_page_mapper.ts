@@ -2,7 +2,7 @@ import type { InvestmentsPayoutResponse } from '@app/data/network/rest/internal/
 import type { ItemPayoutResponse } from '@app/data/network/rest/internal/item_payout_response';
 import type { Page } from '@app/domain/entity/page/page';
 import type { Payout } from '@app/domain/entity/investment/payout';
-import type { Mapper } from '../mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 import type { PageMapper } from '../page_mapper';
 import { pageOf } from './page_of';
 

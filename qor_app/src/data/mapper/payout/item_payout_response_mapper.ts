@@ -2,7 +2,7 @@ import type { ItemPayoutResponse } from '@app/data/network/rest/internal/item_pa
 import { Payout } from '@app/domain/entity/investment/payout';
 import { DateTime } from '@app/foundation/date_time';
 import { parseDecimal } from '@app/foundation/decimal';
-import type { Mapper } from '../mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 
 /** One investment payout; its amount is already in units of the asset. */
 export class ItemPayoutResponseMapper implements Mapper<ItemPayoutResponse, Payout> {

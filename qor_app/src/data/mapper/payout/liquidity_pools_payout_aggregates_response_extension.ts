@@ -2,7 +2,7 @@ import type { LiquidityPoolsPayoutAggregatesResponse } from '@app/data/network/r
 import type { LiquidityPoolsPayoutItemResponse } from '@app/data/network/rest/internal/liquidity_pools_payout_item_response';
 import { LiquidityPoolPayoutAggregate } from '@app/domain/entity/investment/liquidity_pool_payout_aggregate';
 import type { Page } from '@app/domain/entity/page/page';
-import { tryParseInt64 } from '../integer_text';
+import { tryParseInt64 } from '@app/domain/mapper/integer_text';
 import { pageOf } from './page_of';
 
 /** A position's rewards in atomic units; an amount that is no 64-bit integer counts as 0. */

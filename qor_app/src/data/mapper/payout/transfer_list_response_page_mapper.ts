@@ -3,7 +3,7 @@ import type { TransferResponse } from '@app/data/network/rest/internal/transfer_
 import type { Payout } from '@app/domain/entity/investment/payout';
 import type { QuerySpecification } from '@app/domain/entity/investment/query_specification';
 import type { Page } from '@app/domain/entity/page/page';
-import type { Mapper } from '../mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 import type { PageMapper } from '../page_mapper';
 import { pageOf } from './page_of';
 import { payoutQueryOf } from './transfer_response_payout_mapper';

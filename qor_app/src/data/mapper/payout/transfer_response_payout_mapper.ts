@@ -5,7 +5,7 @@ import { PayoutSpecification } from '@app/domain/entity/investment/payout_specif
 import type { QuerySpecification } from '@app/domain/entity/investment/query_specification';
 import { DateTime } from '@app/foundation/date_time';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
-import type { Mapper } from '../mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 import { isInvestmentQuery, KELTO_DECIMALS, KELTO_PRODUCT_ID } from './payout_query_kind';
 
 /** The query a transfer mapper was given: a payout query, or a TypeError. */

@@ -1,7 +1,7 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import type { InvestmentAsset } from '@app/domain/entity/investment/investment_asset';
 import { StakeConfig } from '@app/domain/entity/investment/stake_config';
-import { integer, integerElement, splitValue } from './entry_fragments';
+import { integer, integerElement, splitValue } from '@app/domain/mapper/stake/entry_fragments';
 
 /** The key of a contract's configuration of one product asset, before the item's asset id. */
 const CONFIG_KEY_PREFIX = '%s%s%s__config__asset__';

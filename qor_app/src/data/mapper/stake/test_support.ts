@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { anyJson } from '@app/data/mapper/config/test_arbitraries';
-import { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { JsonReader, stringifyJson } from '@app/foundation/json';
 
 /** A typed fragment as the search gives it: numbers are "integer" fragments, anything else "string" ones. */

@@ -1,7 +1,7 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { AnyStakeLockedBalance } from '@app/domain/entity/investment/any_stake_locked_balance';
 import { ContractStateParser, requiredInt } from './contract_state_parser';
-import { valueText, type StateSearchMapper } from './state_search_mapper';
+import { valueText, type StateSearchMapper } from '@app/domain/mapper/state/state_search_mapper';
 
 const value = new ContractStateParser('%d%d__shared__baseTokenAmount');
 

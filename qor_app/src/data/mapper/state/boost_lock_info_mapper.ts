@@ -1,9 +1,9 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { BoostLockInfo } from '@app/domain/entity/investment/boost_lock_info';
 import { Duration } from '@app/foundation/date_time';
 import { ContractStateParser, requiredInt } from './contract_state_parser';
 import { scaledBy8 } from './scaled';
-import { localDateOfMillis, valueText, type StateSearchMapper } from './state_search_mapper';
+import { localDateOfMillis, valueText, type StateSearchMapper } from '@app/domain/mapper/state/state_search_mapper';
 
 const MICROS_PER_MINUTE = 60_000_000n;
 

@@ -1,5 +1,5 @@
 import { IdoConfig } from '@app/domain/entity/investment/ido_config';
-import type { Mapper } from '../mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 import { ContractStateParser, requiredInt, requiredText } from './contract_state_parser';
 
 const value = new ContractStateParser(

@@ -1,5 +1,5 @@
 import { IdoInvestorInfo } from '@app/domain/entity/investment/ido_investor_info';
-import type { Mapper } from '../mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 import { ContractStateParser, requiredInt } from './contract_state_parser';
 
 const value = new ContractStateParser(

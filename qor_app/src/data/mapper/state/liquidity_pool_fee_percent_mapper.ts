@@ -1,7 +1,7 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { LiquidityPoolFeePercent } from '@app/domain/entity/investment/liquidity_pool_fee_percent';
 import { jsonKind, JsonNumber } from '@app/foundation/json';
-import { valueText, type StateSearchMapper } from './state_search_mapper';
+import { valueText, type StateSearchMapper } from '@app/domain/mapper/state/state_search_mapper';
 
 /** A pool's fee entry: an integer of thousandths of a percent, or none, which counts as 0. */
 export class LiquidityPoolFeePercentMapper implements StateSearchMapper<LiquidityPoolFeePercent> {

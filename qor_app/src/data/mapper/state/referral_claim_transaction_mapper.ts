@@ -1,8 +1,8 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { ReferralClaimTransaction } from '@app/domain/entity/transaction/stake/referral_claim_transaction';
 import { ContractStateParser, requiredInt, requiredSafeInt, requiredText } from './contract_state_parser';
 import { scaledBy8 } from './scaled';
-import { localDateOfMillis, valueText, type StateSearchMapper } from './state_search_mapper';
+import { localDateOfMillis, valueText, type StateSearchMapper } from '@app/domain/mapper/state/state_search_mapper';
 
 const key = new ContractStateParser('%s%s%s%s%s__history__claimReferrer__programName__userAddr__transactionId');
 const value = new ContractStateParser('%d%d%d__height__timestamp__amount');

@@ -1,9 +1,9 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { ReferralReward } from '@app/domain/entity/investment/referral_reward';
-import { tryParseInt64 } from '../integer_text';
+import { tryParseInt64 } from '@app/domain/mapper/integer_text';
 import { ContractStateParser, requiredText } from './contract_state_parser';
 import { scaledBy8 } from './scaled';
-import { valueText, type StateSearchMapper } from './state_search_mapper';
+import { valueText, type StateSearchMapper } from '@app/domain/mapper/state/state_search_mapper';
 
 const key = new ContractStateParser('%s%s%s__type__programName__address');
 

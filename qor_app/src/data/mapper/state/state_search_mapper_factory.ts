@@ -8,8 +8,8 @@ import type { VotingUserReward } from '@app/domain/entity/investment/voting_user
 import type { LiquidityPoolHistoryTransaction } from '@app/domain/entity/transaction/history/liquidity_pool_history_transaction';
 import type { StateSearchResult } from '@app/domain/entity/transaction/query/state_search_result';
 import type { ReferralClaimTransaction } from '@app/domain/entity/transaction/stake/referral_claim_transaction';
-import { ResultTypeTable, type ResultType } from '../result_type';
-import type { StateSearchMapper } from './state_search_mapper';
+import { ResultTypeTable, type ResultType } from '@app/domain/mapper/result_type';
+import type { StateSearchMapper } from '@app/domain/mapper/state/state_search_mapper';
 
 /** The mapper of each result type a state search is read into. */
 export interface StateSearchMappers {

@@ -3,7 +3,7 @@ import { anyJson } from '@app/data/mapper/config/test_arbitraries';
 import { EvaluateResponse } from '@app/data/network/rest/node/evaluate_response';
 import { readerOf } from '@app/data/network/rest/node/test_support';
 import { checkProperty } from '@app/test_support/property';
-import type { Mapper } from '../mapper';
+import type { Mapper } from '@app/domain/mapper/mapper';
 import { BoolEvaluateResultMapper } from '../evaluate/bool_evaluate_result_mapper';
 import { DepositEstimateMapper } from '../evaluate/deposit_estimate_mapper';
 import { GZyBoostMapper } from '../evaluate/g_zy_boost_mapper';

@@ -10,7 +10,7 @@ import { DateTime, Duration } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { JsonNumber } from '@app/foundation/json';
 import { LiquidityPoolHistoryTransactionMapper } from '../liquidity_pool_history_transaction_mapper';
-import { ResultTypes } from '../result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import { AnyStakeLockedBalanceMapper } from './any_stake_locked_balance_mapper';
 import { BoostLockInfoMapper } from './boost_lock_info_mapper';
 import { IntStateSearchMapper } from './int_state_search_mapper';

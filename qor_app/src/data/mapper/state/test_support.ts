@@ -1,5 +1,5 @@
 import type { JsonLike } from '@app/data/mapper/config/test_support';
-import { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { readerOf } from '@app/data/network/rest/node/test_support';
 
 /** A state entry of the contract "3PContract" as the service would send it; `value` undefined leaves it out. */

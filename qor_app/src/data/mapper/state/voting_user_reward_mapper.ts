@@ -1,8 +1,8 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { VotingUserReward } from '@app/domain/entity/investment/voting_user_reward';
 import { ContractStateParser, requiredInt, requiredSafeInt, requiredText } from './contract_state_parser';
 import { scaledBy8 } from './scaled';
-import { valueText, type StateSearchMapper } from './state_search_mapper';
+import { valueText, type StateSearchMapper } from '@app/domain/mapper/state/state_search_mapper';
 
 const key = new ContractStateParser('%s%s%s%d__votingReward__address__assetId__index');
 const value = new ContractStateParser('%s%d__inFavor__votes');

@@ -1,4 +1,4 @@
-import type { FullMapper } from '@app/data/mapper/mapper';
+import type { FullMapper } from '@app/domain/mapper/mapper';
 import { NodeArg } from '@app/data/network/rest/node/node_arg';
 import { Arg } from '@app/domain/entity/transaction/node/arg';
 import { isJsonArray, jsonKind, JsonNumber, JsonReader, type JsonValue } from '@app/foundation/json';

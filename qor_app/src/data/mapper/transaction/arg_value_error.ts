@@ -1,4 +1,4 @@
-import { MappingError } from '@app/data/mapper/mapping_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
 
 /** A contract-call argument whose value does not suit its type, or cannot be written as node JSON. */
 export class ArgValueError extends MappingError {

@@ -1,4 +1,4 @@
-import { entityOf } from '@app/data/mapper/mapping_error';
+import { entityOf } from '@app/domain/mapper/mapping_error';
 import { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
 import { BurnTransaction } from '@app/domain/entity/transaction/node/burn_transaction';
 import { orKelto } from '@app/extension/string_ext';

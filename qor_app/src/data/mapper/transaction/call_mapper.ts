@@ -1,4 +1,4 @@
-import type { FullMapper } from '@app/data/mapper/mapper';
+import type { FullMapper } from '@app/domain/mapper/mapper';
 import { NodeCall } from '@app/data/network/rest/node/node_call';
 import { Call } from '@app/domain/entity/transaction/node/call';
 import type { ArgMapper } from './arg_mapper';

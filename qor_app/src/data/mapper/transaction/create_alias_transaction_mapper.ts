@@ -1,4 +1,4 @@
-import { entityOf } from '@app/data/mapper/mapping_error';
+import { entityOf } from '@app/domain/mapper/mapping_error';
 import { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
 import { CreateAliasTransaction } from '@app/domain/entity/transaction/node/create_alias_transaction';
 import { answeredFields, answeredOrSent, sentMembers, type TransactionMapper } from './transaction_mapper';

@@ -1,4 +1,4 @@
-import type { FullMapper } from '@app/data/mapper/mapper';
+import type { FullMapper } from '@app/domain/mapper/mapper';
 import { NodePayment } from '@app/data/network/rest/node/node_payment';
 import { Payment } from '@app/domain/entity/transaction/node/payment';
 import { orKelto } from '@app/extension/string_ext';

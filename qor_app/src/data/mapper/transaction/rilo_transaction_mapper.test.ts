@@ -1,4 +1,4 @@
-import { MappingError, MissingValueError } from '@app/data/mapper/mapping_error';
+import { MappingError, MissingValueError } from '@app/domain/mapper/mapping_error';
 import { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
 import { DefaultArgsProvider } from '@app/domain/entity/investment/default_args_provider';
 import { Arg } from '@app/domain/entity/transaction/node/arg';

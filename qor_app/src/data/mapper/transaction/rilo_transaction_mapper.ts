@@ -1,5 +1,5 @@
-import type { Mapper } from '@app/data/mapper/mapper';
-import { MissingValueError } from '@app/data/mapper/mapping_error';
+import type { Mapper } from '@app/domain/mapper/mapper';
+import { MissingValueError } from '@app/domain/mapper/mapping_error';
 import type { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
 import { DefaultArgsProvider } from '@app/domain/entity/investment/default_args_provider';
 import { token } from '@app/foundation/locator';

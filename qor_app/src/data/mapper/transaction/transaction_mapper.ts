@@ -1,4 +1,4 @@
-import type { FullMapper } from '@app/data/mapper/mapper';
+import type { FullMapper } from '@app/domain/mapper/mapper';
 import type { NodeTransaction, NodeTransactionParams } from '@app/data/network/rest/node/node_transaction';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import { keltoAssetIdOf, orKelto } from '@app/extension/string_ext';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { documentText } from '@app/data/mapper/config/test_arbitraries';
 import type { JsonLike } from '@app/data/mapper/config/test_support';
-import { MappingError } from '@app/data/mapper/mapping_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
 import { NodeArg } from '@app/data/network/rest/node/node_arg';
 import { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
 import { Arg } from '@app/domain/entity/transaction/node/arg';

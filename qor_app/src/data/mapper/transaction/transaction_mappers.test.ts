@@ -1,4 +1,4 @@
-import { MappingError } from '@app/data/mapper/mapping_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
 import { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { Call } from '@app/domain/entity/transaction/node/call';

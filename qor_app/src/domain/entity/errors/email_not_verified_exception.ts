@@ -1,4 +1,4 @@
-import type { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 
 /**
  * An e-mail sign-in succeeded but the ID token says the address is not verified; carries the

@@ -1,5 +1,5 @@
 import { inspect } from 'node:util';
-import { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { AccountType } from '@app/domain/entity/account/account_type';
 import { CryptographicError } from '@app/domain/entity/errors/cryptographic_error';
 import { EmailNotVerifiedException } from '@app/domain/entity/errors/email_not_verified_exception';

@@ -1,6 +1,6 @@
 import { authFixture, USER_RECORD } from '@app/data/repository/auth_test_support';
 import { jsonReply, LocalHttpServer } from '@app/data/network/rest/test_support/local_http_server';
-import { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { ZYLocalKeyRepository } from '@app/data/repository/zy_local_key_repository';
 import { EmailAccount } from '@app/domain/entity/account/email_account';
 import { EmailNotVerifiedException } from '@app/domain/entity/errors/email_not_verified_exception';

@@ -1,4 +1,4 @@
-import { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import type { EmailAccount } from '@app/domain/entity/account/email_account';
 import type { LocalKey } from '@app/domain/entity/account/local_key';
 import type { Environment } from '@app/domain/entity/config/environment';

@@ -1,5 +1,5 @@
 import { inspect } from 'node:util';
-import { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { UserDataHolder } from '@app/data/local/user/user_data_holder';
 import { FakeCandleChartSettings } from '@app/data/storage/test_support';
 import type { Account } from '@app/domain/entity/account/account';

@@ -1,4 +1,4 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
 import { AssetBalancePart } from '@app/domain/entity/balance/asset_balance_part';
 import { ContractStateSubscriptionParams } from '@app/domain/entity/contract_state/contract_state_subscription_params';

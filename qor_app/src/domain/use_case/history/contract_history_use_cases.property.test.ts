@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { MissingValueError } from '@app/data/mapper/mapping_error';
+import { MissingValueError } from '@app/domain/mapper/mapping_error';
 import { anyEntry, int64 } from '@app/data/mapper/stake/test_support';
 import { NumberFormatError } from '@app/extension/number_format_error';
 import { Decimal, isInt64 } from '@app/foundation/decimal';

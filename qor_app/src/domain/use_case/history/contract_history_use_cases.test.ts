@@ -1,6 +1,6 @@
-import { ResultTypes, type ResultType } from '@app/data/mapper/result_type';
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
-import type { StateSearchRequest } from '@app/data/network/rest/request/state_search_request';
+import { ResultTypes, type ResultType } from '@app/domain/mapper/result_type';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
+import type { StateSearchRequest } from '@app/domain/entity/contract_state/state_search_request';
 import { FinalizationLpConfig } from '@app/domain/entity/config/finalization_lp_config';
 import { StakeConfig } from '@app/domain/entity/investment/stake_config';
 import type { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';

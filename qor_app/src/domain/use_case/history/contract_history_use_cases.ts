@@ -1,7 +1,7 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
-import { StakeTransactionResponseExtension } from '@app/data/mapper/stake/stake_transaction_response_extension';
-import { StateSearchResponseExtension } from '@app/data/mapper/stake/state_search_response_extension';
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import { ResultTypes } from '@app/domain/mapper/result_type';
+import { StakeTransactionResponseExtension } from '@app/domain/mapper/stake/stake_transaction_response_extension';
+import { StateSearchResponseExtension } from '@app/domain/mapper/stake/state_search_response_extension';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import {
   AddressParamsRequest,
   AddressRequest,
@@ -9,13 +9,13 @@ import {
   FragmentRequest,
   KeyRequest,
   type StateSearchPropertyRequest,
-} from '@app/data/network/rest/request/state_search_property_request';
+} from '@app/domain/entity/contract_state/state_search_property_request';
 import {
   FilterRequest,
   InRequest,
   StateSearchRequest,
   type StateSearchRowValue,
-} from '@app/data/network/rest/request/state_search_request';
+} from '@app/domain/entity/contract_state/state_search_request';
 import type { Account } from '@app/domain/entity/account/account';
 import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import { EvaluationExpression } from '@app/domain/entity/contract_state/evaluation_expression';

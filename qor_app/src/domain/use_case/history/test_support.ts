@@ -1,7 +1,7 @@
 import { stakeEntry } from '@app/data/mapper/stake/test_support';
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
-import { StateSearchResponse } from '@app/data/network/rest/internal/state_search_response';
-import type { StateSearchRequest } from '@app/data/network/rest/request/state_search_request';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
+import { StateSearchResponse } from '@app/domain/entity/contract_state/state_search_response';
+import type { StateSearchRequest } from '@app/domain/entity/contract_state/state_search_request';
 import { seedAccount } from '@app/domain/entity/account/test_support';
 import { BasicApy } from '@app/domain/entity/investment/basic_apy';
 import { testAlgoInfo, testAlgoStaking, testAsset } from '@app/domain/entity/investment/catalogue_test_support';

@@ -1,4 +1,4 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import { EvaluationBulkResult } from '@app/domain/entity/contract_state/evaluation_bulk_result';
 import type { ZyBalance } from '@app/domain/entity/investment/zy_balance';
 import type { NodeRepository } from '@app/domain/repository/node_repository';

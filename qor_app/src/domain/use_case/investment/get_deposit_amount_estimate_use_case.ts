@@ -1,4 +1,4 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import type { DepositEstimate } from '@app/domain/entity/investment/deposit_estimate';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';

@@ -1,4 +1,4 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import type { WithdrawEstimate } from '@app/domain/entity/investment/withdraw_estimate';

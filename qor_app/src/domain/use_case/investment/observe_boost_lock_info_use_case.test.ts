@@ -1,4 +1,4 @@
-import type { ResultType } from '@app/data/mapper/result_type';
+import type { ResultType } from '@app/domain/mapper/result_type';
 import type { ContractStateSpecification } from '@app/domain/entity/contract_state/contract_state_specification';
 import { AccountError } from '@app/domain/entity/errors/account_error';
 import { BoostLockInfo } from '@app/domain/entity/investment/boost_lock_info';

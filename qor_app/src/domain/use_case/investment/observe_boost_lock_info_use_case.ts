@@ -1,4 +1,4 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import { CustomContractStateSpecification } from '@app/domain/entity/contract_state/custom_contract_state_specification';
 import { BoostLockInfo } from '@app/domain/entity/investment/boost_lock_info';
 import type { ContractStateRepository } from '@app/domain/repository/contract_state_repository';

@@ -1,4 +1,4 @@
-import type { ResultType } from '@app/data/mapper/result_type';
+import type { ResultType } from '@app/domain/mapper/result_type';
 import type { ContractStateSubscriptionParams } from '@app/domain/entity/contract_state/contract_state_subscription_params';
 import { AccountError } from '@app/domain/entity/errors/account_error';
 import { testSettings } from '@app/domain/entity/investment/catalogue_test_support';

@@ -1,4 +1,4 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import { ContractStateSubscriptionParams } from '@app/domain/entity/contract_state/contract_state_subscription_params';
 import { CustomContractStateSpecification } from '@app/domain/entity/contract_state/custom_contract_state_specification';
 import { TypedValue } from '@app/domain/entity/contract_state/typed_value';

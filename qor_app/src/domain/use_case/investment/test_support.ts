@@ -1,4 +1,4 @@
-import type { ResultType } from '@app/data/mapper/result_type';
+import type { ResultType } from '@app/domain/mapper/result_type';
 import { seedAccount } from '@app/domain/entity/account/test_support';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import { named, testPoolItem } from '@app/domain/entity/investment/catalogue_test_support';

@@ -1,4 +1,4 @@
-import { CalculateOrderFeeParams } from '@app/data/network/rest/matcher/calculate_order_fee_params';
+import { CalculateOrderFeeParams } from '@app/domain/entity/order_fee/calculate_order_fee_params';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { CalculatedFee } from '@app/domain/entity/order_fee/calculated_fee';
 import { CalculatedOrderFee } from '@app/domain/entity/order_fee/calculated_order_fee';

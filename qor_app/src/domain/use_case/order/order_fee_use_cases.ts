@@ -1,4 +1,4 @@
-import { CalculateOrderFeeParams } from '@app/data/network/rest/matcher/calculate_order_fee_params';
+import { CalculateOrderFeeParams } from '@app/domain/entity/order_fee/calculate_order_fee_params';
 import { distinct } from '@app/extension/collection_ext';
 import { OrderPrecision } from '@app/domain/entity/order/order_precision';
 import type { OrderSide } from '@app/domain/entity/order/order_side';

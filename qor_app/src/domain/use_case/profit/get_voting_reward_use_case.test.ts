@@ -1,4 +1,4 @@
-import { ResultTypes, type ResultType } from '@app/data/mapper/result_type';
+import { ResultTypes, type ResultType } from '@app/domain/mapper/result_type';
 import type { Account } from '@app/domain/entity/account/account';
 import { seedAccount } from '@app/domain/entity/account/test_support';
 import type { Asset } from '@app/domain/entity/asset/asset';

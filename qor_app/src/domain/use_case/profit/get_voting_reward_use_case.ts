@@ -12,7 +12,7 @@ import { StateSearchFilter } from '@app/domain/entity/transaction/query/state_se
 import type { ContractStateRepository } from '@app/domain/repository/contract_state_repository';
 import { GetAssetsParams } from '@app/domain/use_case/get_assets_by_ids_use_case';
 import { GetCurrencyRatesParams } from '@app/domain/use_case/rate/rate_use_cases';
-import { ResultTypes, type ResultType } from '@app/data/mapper/result_type';
+import { ResultTypes, type ResultType } from '@app/domain/mapper/result_type';
 import { distinct } from '@app/extension/collection_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { token } from '@app/foundation/locator';

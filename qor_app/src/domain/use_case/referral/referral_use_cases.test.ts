@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { ReferralLinkOpenedEvent } from '@app/analytics/referral_link_opened_event';
 import { AnalyticsServiceType } from '@app/analytics/analytics_manager';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
-import { ResultTypes, type ResultType } from '@app/data/mapper/result_type';
+import { ResultTypes, type ResultType } from '@app/domain/mapper/result_type';
 import { DefaultReferralProgramStorage } from '@app/data/storage/default_referral_program_storage';
 import { ReferralProgram } from '@app/domain/entity/config/referral_program';
 import { testEnvironment, testReferral } from '@app/domain/entity/config/test_support';

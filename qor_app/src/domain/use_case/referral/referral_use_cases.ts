@@ -1,7 +1,7 @@
 import { defer, merge, mergeMap, tap, type Observable } from 'rxjs';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { ReferralLinkOpenedEvent } from '@app/analytics/referral_link_opened_event';
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Environment } from '@app/domain/entity/config/environment';
 import { ContractStateSubscriptionParams } from '@app/domain/entity/contract_state/contract_state_subscription_params';

@@ -1,4 +1,4 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import { AssetContainer } from '@app/domain/entity/asset/asset_container';
 import { StateSearchFilter } from '@app/domain/entity/transaction/query/state_search_filter';

@@ -1,4 +1,4 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import { RiloStakingReward } from '@app/domain/entity/investment/rilo_staking_reward';
 import { RiloStakingRewardItem } from '@app/domain/entity/investment/rilo_staking_reward_item';

@@ -1,4 +1,4 @@
-import { ResultTypes, type ResultType } from '@app/data/mapper/result_type';
+import { ResultTypes, type ResultType } from '@app/domain/mapper/result_type';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import { Page } from '@app/domain/entity/page/page';
 import type { StateSearchFilter } from '@app/domain/entity/transaction/query/state_search_filter';

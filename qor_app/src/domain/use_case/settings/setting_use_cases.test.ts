@@ -1,4 +1,4 @@
-import type { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { DefaultLocalSettingsStorage } from '@app/data/storage/default_local_settings_storage';
 import type { Account } from '@app/domain/entity/account/account';
 import { seedAccount } from '@app/domain/entity/account/test_support';

@@ -1,4 +1,4 @@
-import type { EmailUserData } from '@app/data/network/rest/response/email_user_data';
+import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import type { Account } from '@app/domain/entity/account/account';
 import type { Environment } from '@app/domain/entity/config/environment';
 import type { Language } from '@app/domain/entity/settings/language';

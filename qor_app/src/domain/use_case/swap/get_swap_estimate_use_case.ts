@@ -1,4 +1,4 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import type { NodeRepository } from '@app/domain/repository/node_repository';

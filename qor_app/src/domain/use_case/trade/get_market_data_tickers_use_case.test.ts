@@ -1,4 +1,4 @@
-import { TradePairMapper } from '@app/data/mapper/trade_pair_mapper';
+import { TradePairMapper } from '@app/domain/mapper/trade_pair_mapper';
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { ArgumentError } from '@app/foundation/errors/argument_error';

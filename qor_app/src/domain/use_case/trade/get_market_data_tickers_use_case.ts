@@ -2,7 +2,7 @@ import type { MarketDataTicker } from '@app/domain/entity/market/market_data_tic
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradeInfoProvider } from '@app/domain/provider/trade_info_provider';
 import type { TradeRepository } from '@app/domain/repository/trade_repository';
-import { TradePairMapper } from '@app/data/mapper/trade_pair_mapper';
+import { TradePairMapper } from '@app/domain/mapper/trade_pair_mapper';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { Log } from '@app/foundation/log';
 import type { UseCase } from '@arch/use_case';

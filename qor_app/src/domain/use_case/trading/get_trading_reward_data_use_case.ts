@@ -1,4 +1,4 @@
-import { ResultTypes } from '@app/data/mapper/result_type';
+import { ResultTypes } from '@app/domain/mapper/result_type';
 import type { Environment } from '@app/domain/entity/config/environment';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import type { ExchangeStats } from '@app/domain/entity/market/exchange_stats';

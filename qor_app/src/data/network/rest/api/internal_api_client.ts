@@ -35,7 +35,10 @@ import { LiquidityPoolsPayoutAggregatesResponse } from '../internal/liquidity_po
 import { InterestRateListResponse } from '../internal/interest_rate_list_response';
 import { RateAggregateListResponse } from '../internal/rate_aggregate_list_response';
 import { RateListResponse } from '../internal/rate_list_response';
-import { deserializeStateSearchResponse, type StateSearchResponse } from '../internal/state_search_response';
+import {
+  deserializeStateSearchResponse,
+  type StateSearchResponse,
+} from '@app/domain/entity/contract_state/state_search_response';
 import { StatsResponse } from '../internal/stats_response';
 import { TransferIntervalListResponse } from '../internal/transfer_interval_list_response';
 import { TransferListResponse } from '../internal/transfer_list_response';
@@ -43,7 +46,10 @@ import { entriesOf, type QueryEntries, type QueryValue } from '../query_string';
 import type { IdsRequest } from '../request/ids_request';
 import type { RatesRequest } from '../request/rates_request';
 import { serializeStateSearchMapRequest, type StateSearchMapRequest } from '../request/state_search_map_request';
-import { serializeStateSearchRequest, type StateSearchRequest } from '../request/state_search_request';
+import {
+  serializeStateSearchRequest,
+  type StateSearchRequest,
+} from '@app/domain/entity/contract_state/state_search_request';
 import { callRest, type RestCall } from '../rest_call';
 import { restPath, type RestPath } from '../rest_path';
 import { RestResult } from '../rest_result';

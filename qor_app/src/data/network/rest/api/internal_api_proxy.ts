@@ -30,7 +30,7 @@ import type { LiquidityPoolsPayoutAggregatesResponse } from '../internal/liquidi
 import type { InterestRateListResponse } from '../internal/interest_rate_list_response';
 import type { RateAggregateListResponse } from '../internal/rate_aggregate_list_response';
 import type { RateListResponse } from '../internal/rate_list_response';
-import type { StateSearchResponse } from '../internal/state_search_response';
+import type { StateSearchResponse } from '@app/domain/entity/contract_state/state_search_response';
 import type { StatsResponse } from '../internal/stats_response';
 import type { TransferIntervalListResponse } from '../internal/transfer_interval_list_response';
 import type { TransferListResponse } from '../internal/transfer_list_response';
@@ -38,7 +38,7 @@ import type { QueryEntries } from '../query_string';
 import type { IdsRequest } from '../request/ids_request';
 import type { RatesRequest } from '../request/rates_request';
 import type { StateSearchMapRequest } from '../request/state_search_map_request';
-import type { StateSearchRequest } from '../request/state_search_request';
+import type { StateSearchRequest } from '@app/domain/entity/contract_state/state_search_request';
 import { ApiProxy } from './api_proxy';
 import type { AssetsByIdsQuery, AssetsQuery, InternalApi, RateAggregatesQuery } from './internal_api';
 import { InternalApiClient } from './internal_api_client';

@@ -3,8 +3,8 @@ import { StateSearchFilter as F } from '@app/domain/entity/transaction/query/sta
 import { JsonFormatError } from '@app/foundation/json';
 import { stateSearchDoc } from '../internal/test_support';
 import { StateSearchMapRequest } from '../request/state_search_map_request';
-import { KeyRequest } from '../request/state_search_property_request';
-import { FilterRequest, InRequest, StateSearchRequest } from '../request/state_search_request';
+import { KeyRequest } from '@app/domain/entity/contract_state/state_search_property_request';
+import { FilterRequest, InRequest, StateSearchRequest } from '@app/domain/entity/contract_state/state_search_request';
 import { RecordingTransport, testHttpClient } from '../test_support/recording_transport';
 import type { InternalApi } from './internal_api';
 import { InternalApiProxy } from './internal_api_proxy';

@@ -1,6 +1,6 @@
 import { optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordJson } from '../json_keys';
+import { allMembers, optionalKey, recordJson } from '@app/foundation/json/json_keys';
 import { AliasResponse } from './alias_response';
 
 /** The data service's wrapper around one alias; without "data" there is no such alias. */

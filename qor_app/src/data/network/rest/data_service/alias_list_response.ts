@@ -1,6 +1,6 @@
 import { list, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordsJson } from '../json_keys';
+import { allMembers, optionalKey, recordsJson } from '@app/foundation/json/json_keys';
 import { AliasDataResponse } from './alias_data_response';
 
 /** The aliases of an address; the service may send no list at all. */

@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** An alias and the address it points to. */
 export class AliasResponse extends valueClass({

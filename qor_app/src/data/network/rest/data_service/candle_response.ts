@@ -1,6 +1,6 @@
 import { field, int64, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** One candle of a pair as the data service sends it; a figure it leaves out or sends as null is absent. */
 export class CandleResponse extends valueClass({

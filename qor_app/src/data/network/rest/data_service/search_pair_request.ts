@@ -1,5 +1,5 @@
 import { list, optional, valueClass } from '@app/foundation/fields';
-import { setMembers } from '../json_keys';
+import { setMembers } from '@app/foundation/json/json_keys';
 
 /** Every search asks for up to this many elements; callers send at most 99 pairs per search. */
 const LIMIT = 100;

@@ -1,6 +1,6 @@
 import { field, finiteNumber, int64, list, optional, valueClass, withDefault } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordJson, recordsJson, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, recordJson, recordsJson, requiredKey } from '@app/foundation/json/json_keys';
 
 /** A pair's market figures; a figure the service leaves out is 0, the two extra volumes stay absent. */
 export class Data extends valueClass({

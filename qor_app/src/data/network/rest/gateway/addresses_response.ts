@@ -1,6 +1,6 @@
 import { field, list, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { optionalKey, requiredKey } from '../json_keys';
+import { optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { CurrencyResponse } from './currency_response';
 
 /** The gateway's addresses for one currency: deposit addresses, or for a withdrawal its proxy addresses. */

@@ -1,6 +1,6 @@
 import { field, finiteNumber, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** The amounts a gateway currency accepts, in whole units, as the service's doubles. */
 export class AllowedAmount extends valueClass({

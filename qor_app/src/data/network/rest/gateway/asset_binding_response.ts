@@ -1,6 +1,6 @@
 import { field, finiteNumber, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { BindingAssetResponse } from './binding_asset_response';
 
 /**

@@ -1,6 +1,6 @@
 import { field, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 import { AssetBindingPlatformResponse } from './asset_binding_platform_response';
 
 /** One side's asset of a gateway binding. */

@@ -1,5 +1,5 @@
 import { field, optional, valueClass } from '@app/foundation/fields';
-import { allMembers } from '../json_keys';
+import { allMembers } from '@app/foundation/json/json_keys';
 
 /** The body of a deposit binding's creation; every key is written, an absent asset as null. */
 export class CreateTransferBindingRequest extends valueClass({

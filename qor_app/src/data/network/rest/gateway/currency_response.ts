@@ -1,6 +1,6 @@
 import { field, optional, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { AllowedAmount } from './allowed_amount';
 import { Fees } from './fees';
 

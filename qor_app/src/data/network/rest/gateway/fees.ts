@@ -1,6 +1,6 @@
 import { field, finiteNumber, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** A gateway currency's fee: a flat part in whole units and a proportional rate. */
 export class Fees extends valueClass({

@@ -1,7 +1,7 @@
 import type { DateTime } from '@app/foundation/date_time';
 import { field, list, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { requiredDate, writeDate } from './gateway_dates';
 import { GatewayTransferLinkResponse } from './gateway_transfer_link_response';
 import { GatewayTransferProcessResponse } from './gateway_transfer_process_response';

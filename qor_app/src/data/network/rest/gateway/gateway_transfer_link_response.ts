@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** Which input process feeds which output; the app does not use it. */
 export class GatewayTransferLinkResponse extends valueClass({

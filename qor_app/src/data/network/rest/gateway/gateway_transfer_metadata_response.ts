@@ -1,6 +1,6 @@
 import { field, list, valueClass } from '@app/foundation/fields';
 import { stringifyJson, type JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** What one transfer step moves, between whom and through which providers. */
 export class GatewayTransferMetadataResponse extends valueClass({

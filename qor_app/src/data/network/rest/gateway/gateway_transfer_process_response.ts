@@ -1,7 +1,7 @@
 import type { DateTime } from '@app/foundation/date_time';
 import { field, int64, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordJson, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, recordJson, requiredKey } from '@app/foundation/json/json_keys';
 import { requiredDate, writeDate } from './gateway_dates';
 import { GatewayTransferMetadataResponse } from './gateway_transfer_metadata_response';
 import { GatewayTransferTransactionResponse } from './gateway_transfer_transaction_response';

@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 import { GatewayTransferDataResponse } from './gateway_transfer_data_response';
 
 /** One transfer of a page, wrapped with its record kind (which the app does not use). */

@@ -1,7 +1,7 @@
 import type { DateTime } from '@app/foundation/date_time';
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 import { requiredDate, writeDate } from './gateway_dates';
 
 /** The blockchain transaction of one transfer step. */

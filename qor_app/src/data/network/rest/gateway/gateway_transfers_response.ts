@@ -1,6 +1,6 @@
 import { field, list, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { GatewayTransferResponse } from './gateway_transfer_response';
 
 /** One page of the user's gateway transfers. */

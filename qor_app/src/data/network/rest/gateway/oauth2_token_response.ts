@@ -1,7 +1,7 @@
 import { field, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
 import { Value } from '@arch/value';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /**
  * The exchange's access token for one account. Both tokens stay out of every text form; the writer

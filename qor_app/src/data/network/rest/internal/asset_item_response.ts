@@ -1,7 +1,7 @@
-import { DecimalJsonConverter } from '@app/data/network/converters/decimal_json_converter';
+import { DecimalJsonConverter } from '@app/foundation/json/decimal_json_converter';
 import { field, finiteDecimal, int64, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** A token as the internal API describes it. */
 export class AssetItemResponse extends valueClass({

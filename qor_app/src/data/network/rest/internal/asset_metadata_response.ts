@@ -1,6 +1,6 @@
 import { field, int64, list, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** What the exchange adds to a token: its icon, labels and sponsor balance. */
 export class AssetMetadataResponse extends valueClass({

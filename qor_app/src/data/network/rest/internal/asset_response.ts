@@ -1,6 +1,6 @@
 import { optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordJson } from '../json_keys';
+import { allMembers, optionalKey, recordJson } from '@app/foundation/json/json_keys';
 import { AssetItemResponse } from './asset_item_response';
 import { AssetMetadataResponse } from './asset_metadata_response';
 

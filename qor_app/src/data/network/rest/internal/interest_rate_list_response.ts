@@ -1,6 +1,6 @@
 import { field, list, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { recordsJson, requiredKey } from '../json_keys';
+import { recordsJson, requiredKey } from '@app/foundation/json/json_keys';
 import { InterestRateResponse } from './interest_rate_response';
 import { PageInfoResponse } from './page_info_response';
 

@@ -1,7 +1,7 @@
-import { DecimalJsonConverter } from '@app/data/network/converters/decimal_json_converter';
+import { DecimalJsonConverter } from '@app/foundation/json/decimal_json_converter';
 import { field, finiteDecimal, list, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { recordsJson, requiredKey } from '../json_keys';
+import { recordsJson, requiredKey } from '@app/foundation/json/json_keys';
 import { PageInfoResponse } from './page_info_response';
 
 /** An address's trading figures of one interval. */

@@ -1,6 +1,6 @@
 import { field, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** One payout of an investment product. */
 export class ItemPayoutResponse extends valueClass({

@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** The reward of a pool position in one of the pool's assets. */
 export class LiquidityPoolsPayoutAssetResponse extends valueClass({

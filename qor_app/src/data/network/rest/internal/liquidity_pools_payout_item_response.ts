@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 import { LiquidityPoolsPayoutAssetResponse } from './liquidity_pools_payout_asset_response';
 
 /** The rewards of one pool position of the account. */

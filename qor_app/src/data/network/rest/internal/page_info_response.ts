@@ -1,6 +1,6 @@
 import { field, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** The paging block of the internal API's list answers. */
 export class PageInfoResponse extends valueClass({

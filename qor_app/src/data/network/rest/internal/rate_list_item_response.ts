@@ -1,6 +1,6 @@
 import { field, list, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 import { RateResponse } from './rate_response';
 
 /** The rates of one pair. */

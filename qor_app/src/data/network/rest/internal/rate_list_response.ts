@@ -1,6 +1,6 @@
 import { field, list, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { recordsJson, requiredKey } from '../json_keys';
+import { recordsJson, requiredKey } from '@app/foundation/json/json_keys';
 import { RateListItemResponse } from './rate_list_item_response';
 
 /** The rates (or rate changes) of the pairs asked for. */

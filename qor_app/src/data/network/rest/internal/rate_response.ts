@@ -1,6 +1,6 @@
 import { finiteNumber, valueClass, withDefault } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { optionalKey } from '../json_keys';
+import { optionalKey } from '@app/foundation/json/json_keys';
 
 /** The two rates of a pair; 0 where the service left one out. */
 export class RateResponse extends valueClass({

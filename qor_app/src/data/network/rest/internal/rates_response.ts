@@ -1,6 +1,6 @@
 import { finiteNumber, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey } from '../json_keys';
+import { allMembers, optionalKey } from '@app/foundation/json/json_keys';
 
 /** The rates of a pair over one interval; a rate the service left out stays absent. */
 export class RatesResponse extends valueClass({

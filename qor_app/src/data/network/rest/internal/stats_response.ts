@@ -1,6 +1,6 @@
 import { field, list, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { recordsJson, requiredKey } from '../json_keys';
+import { recordsJson, requiredKey } from '@app/foundation/json/json_keys';
 import { PageInfoResponse } from './page_info_response';
 import { StatsResponseItem } from './stats_response_item';
 

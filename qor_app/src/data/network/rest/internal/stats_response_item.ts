@@ -1,6 +1,6 @@
 import { field, list, optional, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordsJson, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, recordsJson, requiredKey } from '@app/foundation/json/json_keys';
 
 /** The trading volume of a pool over one interval ("1d", "7d", "30d" or any other text). */
 class _Volume extends valueClass({

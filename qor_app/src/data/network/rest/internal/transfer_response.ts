@@ -1,6 +1,6 @@
 import { field, int64, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** One native-coin transfer, as a staking node's payout. */
 export class TransferResponse extends valueClass({

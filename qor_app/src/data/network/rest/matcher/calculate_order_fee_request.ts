@@ -1,6 +1,6 @@
 import { field, int64, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, requiredKey } from '../json_keys';
+import { allMembers, requiredKey } from '@app/foundation/json/json_keys';
 
 /** What the matcher prices a fee for; the pair goes in the path. */
 export class CalculateOrderFeeRequest extends valueClass({

@@ -1,6 +1,6 @@
 import { optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordJson } from '../json_keys';
+import { allMembers, optionalKey, recordJson } from '@app/foundation/json/json_keys';
 import { CalculatedFeeResponse } from './calculated_fee_response';
 
 /** The fee of an order: the base fee and the one in the discount asset, either possibly missing. */

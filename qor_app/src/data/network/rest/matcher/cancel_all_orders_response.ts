@@ -1,6 +1,6 @@
 import { list, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey } from '../json_keys';
+import { allMembers, optionalKey } from '@app/foundation/json/json_keys';
 import { MessageCancelAllOrdersResponse } from './message_cancel_all_orders_response';
 
 const groups = list<readonly MessageCancelAllOrdersResponse[]>(list<MessageCancelAllOrdersResponse>());

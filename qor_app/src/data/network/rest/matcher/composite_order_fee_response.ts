@@ -1,6 +1,6 @@
 import { field, map, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordJson, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, recordJson, requiredKey } from '@app/foundation/json/json_keys';
 import { CustomOrderFeeResponse } from './custom_order_fee_response';
 import { DiscountOrderFeeResponse } from './discount_order_fee_response';
 

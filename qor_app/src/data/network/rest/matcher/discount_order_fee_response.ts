@@ -1,6 +1,6 @@
 import { field, finiteNumber, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, requiredKey } from '../json_keys';
+import { allMembers, requiredKey } from '@app/foundation/json/json_keys';
 
 /** A discount for paying the fee in one asset. */
 export class DiscountOrderFeeResponse extends valueClass({

@@ -1,8 +1,8 @@
-import { DecimalJsonConverter } from '@app/data/network/converters/decimal_json_converter';
+import { DecimalJsonConverter } from '@app/foundation/json/decimal_json_converter';
 import type { Decimal } from '@app/foundation/decimal';
 import { field, finiteDecimal, int64, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { AssetPairResponse } from '../node/asset_pair_response';
 
 /**

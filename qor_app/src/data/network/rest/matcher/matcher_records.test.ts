@@ -3,7 +3,7 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { parseDecimal } from '@app/foundation/decimal';
 import { JsonFormatError, JsonReader, stringifyJson } from '@app/foundation/json';
 import { AssetPairResponse } from '../node/asset_pair_response';
-import { CalculateOrderFeeParams } from './calculate_order_fee_params';
+import { CalculateOrderFeeParams } from '@app/domain/entity/order_fee/calculate_order_fee_params';
 import { CalculatedOrderFeeResponse } from './calculated_order_fee_response';
 import { CancelOrderRequest } from './cancel_order_request';
 import { MatcherAddressOrderResponse } from './matcher_address_order_response';

@@ -1,6 +1,6 @@
 import { field, list, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, requiredKey } from '../json_keys';
+import { allMembers, requiredKey } from '@app/foundation/json/json_keys';
 import { OrderFeeResponse } from './order_fee_response';
 
 /** The matcher's public key, its price assets and its fee rules. */

@@ -1,6 +1,6 @@
 import { optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey } from '../json_keys';
+import { allMembers, optionalKey } from '@app/foundation/json/json_keys';
 
 /** The matcher's result for one order of a cancel-all request. */
 export class MessageCancelAllOrdersResponse extends valueClass({

@@ -1,6 +1,6 @@
 import { optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordJson } from '../json_keys';
+import { allMembers, optionalKey, recordJson } from '@app/foundation/json/json_keys';
 import { CompositeOrderFeeResponse } from './composite_order_fee_response';
 import { DynamicOrderFeeResponse } from './dynamic_order_fee_response';
 

@@ -1,6 +1,6 @@
 import { field, finiteNumber, int64, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, requiredKey } from '../json_keys';
+import { allMembers, requiredKey } from '@app/foundation/json/json_keys';
 
 /** A fee rule that charges a share of the order, with a floor. */
 export class PercentOrderFeeResponse extends valueClass({

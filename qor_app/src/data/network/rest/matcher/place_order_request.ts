@@ -1,6 +1,6 @@
 import { field, int64, list, optional, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { TradePairRequest } from './trade_pair_request';
 
 /** A signed order as both place operations take it; amounts, prices and fees in atomic units. */

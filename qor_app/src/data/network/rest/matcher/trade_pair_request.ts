@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, requiredKey } from '../json_keys';
+import { allMembers, requiredKey } from '@app/foundation/json/json_keys';
 
 /**
  * The JSON of an asset pair, both keys always written (null for an absent id). Requests and the

@@ -1,6 +1,6 @@
 import { field, int64, optional, safeInt, valueClass, type FieldsOf } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** The members every lease record of the node has, in their order. */
 export const leaseSchema = {

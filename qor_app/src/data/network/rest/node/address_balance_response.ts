@@ -1,6 +1,6 @@
 import { field, int64, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** The native-coin balance of an address. */
 export class AddressBalanceResponse extends valueClass({

@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** One data entry of an address. Only text entries are read: a number or boolean value fails the answer. */
 export class AddressDataResponse extends valueClass({

@@ -1,7 +1,7 @@
-import { DecimalJsonConverter } from '@app/data/network/converters/decimal_json_converter';
+import { DecimalJsonConverter } from '@app/foundation/json/decimal_json_converter';
 import { field, finiteDecimal, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { optionalKey, recordJson, requiredKey } from '../json_keys';
+import { optionalKey, recordJson, requiredKey } from '@app/foundation/json/json_keys';
 import { NodeTransaction } from './node_transaction';
 
 const decimalAt = (json: JsonReader, key: string) => DecimalJsonConverter.fromJson(json.optional(key));

@@ -1,7 +1,7 @@
 import { field, list, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
 import { AssetBalanceItemResponse } from './asset_balance_item_response';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** The token balances of an address. */
 export class AssetBalanceResponse extends valueClass({

@@ -1,6 +1,6 @@
 import { optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { optionalKey } from '../json_keys';
+import { optionalKey } from '@app/foundation/json/json_keys';
 import { tradePairJson } from '../matcher/trade_pair_request';
 
 /** The two assets of an exchange order; the native coin may come as absent or null. */

@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader, JsonValue } from '@app/foundation/json';
-import { anyValue, requiredKey } from '../json_keys';
+import { anyValue, requiredKey } from '@app/foundation/json/json_keys';
 
 /** What an expression evaluated to. */
 export class EvaluateResult extends valueClass({

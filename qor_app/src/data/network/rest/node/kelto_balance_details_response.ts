@@ -1,6 +1,6 @@
 import { field, int64, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** The parts of an address's native-coin balance, in atomic units. */
 export class KeltoBalanceDetailsResponse extends valueClass({

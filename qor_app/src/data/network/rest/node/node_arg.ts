@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader, JsonValue } from '@app/foundation/json';
-import { presentValue, requiredKey } from '../json_keys';
+import { presentValue, requiredKey } from '@app/foundation/json/json_keys';
 
 /**
  * One argument of a contract call. A list argument's value is an array of objects of this same

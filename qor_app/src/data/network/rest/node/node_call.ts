@@ -1,7 +1,7 @@
 import { field, list, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
 import { NodeArg } from './node_arg';
-import { optionalKey, requiredKey } from '../json_keys';
+import { optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** The contract function an invocation calls; a read call always has a list of arguments. */
 export class NodeCall extends valueClass({

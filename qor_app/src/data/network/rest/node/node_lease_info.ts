@@ -1,7 +1,7 @@
 import { field, optional, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
 import { leaseMembers, leaseSchema, readLeaseFields } from './active_leasing_response';
-import { optionalKey, requiredKey } from '../json_keys';
+import { optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** The lease a lease-cancel transaction ends; its cancel height is always known. */
 export class NodeLeaseInfo extends valueClass({

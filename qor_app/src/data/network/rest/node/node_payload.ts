@@ -1,7 +1,7 @@
 import { field, int64, list, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
 import { NodeCall } from './node_call';
-import { allMembers, optionalKey, recordJson, recordsJson, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, recordJson, recordsJson, requiredKey } from '@app/foundation/json/json_keys';
 import { NodePayment } from './node_payment';
 
 /** What an Ethereum-style transaction carries: an invocation or a transfer. */

@@ -1,6 +1,6 @@
 import { int64, optional, valueClass, withDefault } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey } from '../json_keys';
+import { allMembers, optionalKey } from '@app/foundation/json/json_keys';
 
 /** An amount attached to a contract call. */
 export class NodePayment extends valueClass({

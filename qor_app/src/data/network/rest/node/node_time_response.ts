@@ -1,6 +1,6 @@
 import { field, int64, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** The node's clocks, in milliseconds since the epoch. */
 export class NodeTimeResponse extends valueClass({

@@ -2,7 +2,7 @@ import { field, int64, list, optional, safeInt, valueClass, type ParamsOf } from
 import type { JsonReader } from '@app/foundation/json';
 import { MassTransfer } from './mass_transfer';
 import { NodeCall } from './node_call';
-import { optionalKey, recordJson, recordsJson, requiredKey, setMembers } from '../json_keys';
+import { optionalKey, recordJson, recordsJson, requiredKey, setMembers } from '@app/foundation/json/json_keys';
 import { NodeLeaseInfo } from './node_lease_info';
 import { NodePayload } from './node_payload';
 import { NodePayment } from './node_payment';

@@ -1,7 +1,7 @@
 import { field, int64, list, optional, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
 import { AssetPairResponse } from './asset_pair_response';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** One order of an exchange transaction; amounts, price and fee in atomic units. */
 export class NodeTransactionOrderResponse extends valueClass({

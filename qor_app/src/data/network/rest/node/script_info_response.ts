@@ -1,6 +1,6 @@
 import { field, int64, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** What the node reports about an address's script. */
 export class ScriptInfoResponse extends valueClass({

@@ -1,6 +1,6 @@
 import { field, list, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { recordsJson, requiredKey } from '../json_keys';
+import { recordsJson, requiredKey } from '@app/foundation/json/json_keys';
 import { AdCashAssetResponse } from './ad_cash_asset_response';
 
 /** What AdvCash sells and takes in payment. */

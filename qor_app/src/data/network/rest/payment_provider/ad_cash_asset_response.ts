@@ -1,6 +1,6 @@
 import { field, optional, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 
 /** An asset as AdvCash lists it, crypto and fiat in one list. */
 export class AdCashAssetResponse extends valueClass({

@@ -1,6 +1,6 @@
 import { field, finiteNumber, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** AdvCash's quote for the amount asked. */
 export class ExchangeRateResponse extends valueClass({

@@ -1,6 +1,6 @@
 import { field, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** An asset as Mercuryo lists it; the list it comes in, not its "type", tells crypto from fiat. */
 export class MercuryoAssetResponse extends valueClass({

@@ -1,7 +1,7 @@
 import { field, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
 import { Value } from '@arch/value';
-import { allMembers, optionalKey, recordJson, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, recordJson, requiredKey } from '@app/foundation/json/json_keys';
 
 /** The merchant data the provider's payment form needs. */
 class _AuthenticationData extends valueClass({

@@ -1,7 +1,7 @@
 import type { StateSearchFilterJson } from '@app/domain/entity/transaction/query/state_search_filter';
 import { field, nonNegativeInt, valueClass } from '@app/foundation/fields';
 import { stringifyJson } from '@app/foundation/json';
-import { textForm } from './state_search_text_form';
+import { textForm } from '@app/domain/entity/contract_state/state_search_text_form';
 
 /** A generic paged search whose filter is the written form of a `StateSearchFilter` (its `toMap`). */
 export class StateSearchMapRequest extends valueClass({

@@ -8,8 +8,13 @@ import {
   FragmentRequest,
   KeyParamsRequest,
   KeyRequest,
-} from './state_search_property_request';
-import { FilterRequest, InRequest, serializeStateSearchRequest, StateSearchRequest } from './state_search_request';
+} from '@app/domain/entity/contract_state/state_search_property_request';
+import {
+  FilterRequest,
+  InRequest,
+  serializeStateSearchRequest,
+  StateSearchRequest,
+} from '@app/domain/entity/contract_state/state_search_request';
 
 const fragment = (position: number) =>
   new FragmentRequest({ fragment: new FragmentParamsRequest({ position, type: 'string' }) });

@@ -1,6 +1,6 @@
 import type { Duration } from '@app/foundation/date_time';
 import { optional, safeInt, valueClass } from '@app/foundation/fields';
-import { allMembers } from '../json_keys';
+import { allMembers } from '@app/foundation/json/json_keys';
 import { utcOffsetSeconds } from './utc_offset_seconds';
 
 /** A change of a phone's push registration; every key is written, an absent value as null. */

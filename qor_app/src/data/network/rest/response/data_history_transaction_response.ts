@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 import { HistoryTransactionResponse } from './history_transaction_response';
 
 /** The data service's wrapper around one history transaction; its other keys are not read. */

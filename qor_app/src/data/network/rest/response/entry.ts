@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader, JsonValue } from '@app/foundation/json';
-import { anyValue, requiredKey } from '../json_keys';
+import { anyValue, requiredKey } from '@app/foundation/json/json_keys';
 
 /** One stored preference value, untyped as it travels. */
 export class Entry extends valueClass({

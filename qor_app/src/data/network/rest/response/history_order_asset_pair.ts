@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** The pair of an order in the exchange list; the service names both assets, the native coin included. */
 export class HistoryOrderAssetPair extends valueClass({

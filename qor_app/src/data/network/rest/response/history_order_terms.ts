@@ -1,6 +1,6 @@
 import { field, type FieldsOf } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 
 /** The terms both of the data service's order records carry after their pair, figures in asset units. */
 export const historyOrderTerms = {

@@ -1,6 +1,6 @@
 import { field, list, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordsJson, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, recordsJson, requiredKey } from '@app/foundation/json/json_keys';
 import { DataHistoryTransactionResponse } from './data_history_transaction_response';
 
 /** One page of the history of one transaction type, newest first as asked. */

@@ -1,6 +1,6 @@
 import { field, list, optional, safeInt, valueClass, withDefault } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordJson, recordsJson, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, recordJson, recordsJson, requiredKey } from '@app/foundation/json/json_keys';
 import { NodeCall } from '../node/node_call';
 import { TransactionDataResponse } from '../node/transaction_data_response';
 import { TransactionHistoryOrderResponse } from './transaction_history_order_response';

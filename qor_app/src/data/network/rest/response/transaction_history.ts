@@ -1,6 +1,6 @@
 import { field, optional, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordJson, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, recordJson, requiredKey } from '@app/foundation/json/json_keys';
 import { TransactionHistoryOrder } from './transaction_history_order';
 
 /**

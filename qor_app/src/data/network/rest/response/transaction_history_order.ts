@@ -1,6 +1,6 @@
 import { field, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '../json_keys';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { historyOrderTerms, historyOrderTermsMembers, readHistoryOrderTerms } from './history_order_terms';
 import { HistoryOrderAssetPair } from './history_order_asset_pair';
 

@@ -1,6 +1,6 @@
 import { field, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { requiredKey } from '../json_keys';
+import { requiredKey } from '@app/foundation/json/json_keys';
 import { TransactionHistory } from './transaction_history';
 
 /** The data service's wrapper around one trade of the exchange list. */

@@ -5,7 +5,7 @@ import { readerOf } from '../node/test_support';
 import { ReferrersRequest } from '../request/referrers_request';
 import { RegisterNotificationsRequest } from '../request/register_notifications_request';
 import { UpdateNotificationsRequest } from '../request/update_notifications_request';
-import { EmailUserData } from './email_user_data';
+import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { Entry } from './entry';
 import { NotificationTopicsResponse } from './notification_topics_response';
 import { ReferrerListResponse } from './referrer_list_response';

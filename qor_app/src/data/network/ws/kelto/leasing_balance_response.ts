@@ -1,4 +1,4 @@
-import { DecimalJsonConverter } from '@app/data/network/converters/decimal_json_converter';
+import { DecimalJsonConverter } from '@app/foundation/json/decimal_json_converter';
 import { finiteDecimal, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
 

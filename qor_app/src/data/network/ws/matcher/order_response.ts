@@ -1,5 +1,5 @@
-import { allMembers, optionalKey, requiredKey } from '@app/data/network/rest/json_keys';
-import { DecimalJsonConverter } from '@app/data/network/converters/decimal_json_converter';
+import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
+import { DecimalJsonConverter } from '@app/foundation/json/decimal_json_converter';
 import { type Decimal } from '@app/foundation/decimal';
 import { field, finiteDecimal, int64, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';

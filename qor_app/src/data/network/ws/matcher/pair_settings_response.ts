@@ -1,6 +1,6 @@
 import { field, list, optional, valueClass } from '@app/foundation/fields';
 import { jsonKind, JsonNumber, type JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, recordJson, requiredKey } from '@app/data/network/rest/json_keys';
+import { allMembers, optionalKey, recordJson, requiredKey } from '@app/foundation/json/json_keys';
 
 /** A list whose elements are kept as their texts: a number is kept as written. */
 function texts(json: JsonReader, key: string): readonly string[] {

@@ -1,5 +1,5 @@
-import { allMembers, optionalKey, recordJson, recordsJson, requiredKey } from '@app/data/network/rest/json_keys';
-import { DecimalJsonConverter } from '@app/data/network/converters/decimal_json_converter';
+import { allMembers, optionalKey, recordJson, recordsJson, requiredKey } from '@app/foundation/json/json_keys';
+import { DecimalJsonConverter } from '@app/foundation/json/decimal_json_converter';
 import { type Decimal } from '@app/foundation/decimal';
 import { extendValueClass, field, finiteDecimal, int64, list, map, optional, safeInt } from '@app/foundation/fields';
 import type { JsonObject, JsonReader } from '@app/foundation/json';

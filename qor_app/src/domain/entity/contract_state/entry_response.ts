@@ -1,6 +1,13 @@
 import { field, list, optional, safeInt, valueClass } from '@app/foundation/fields';
 import type { JsonReader, JsonValue } from '@app/foundation/json';
-import { allMembers, anyValue, optionalKey, presentValue, recordsJson, requiredKey } from '../json_keys';
+import {
+  allMembers,
+  anyValue,
+  optionalKey,
+  presentValue,
+  recordsJson,
+  requiredKey,
+} from '@app/foundation/json/json_keys';
 
 /** A typed piece: "type" names it, "value" is an integer for "integer" pieces and a text for "string" ones. */
 const pieceSchema = {

@@ -1,5 +1,5 @@
 import { field, nonNegativeInt, optional, valueClass } from '@app/foundation/fields';
-import { setMembers } from '../json_keys';
+import { setMembers } from '@app/foundation/json/json_keys';
 import { textForm } from './state_search_text_form';
 
 /** The contract-address property of an in filter; an operation and value of its own are optional. */

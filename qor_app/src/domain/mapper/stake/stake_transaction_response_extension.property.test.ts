@@ -8,7 +8,7 @@ import { DateTime } from '@app/foundation/date_time';
 import { StateError } from '@app/foundation/errors/state_error';
 import { checkProperty } from '@app/test_support/property';
 import { StakeTransactionResponseExtension } from './stake_transaction_response_extension';
-import { anyEntry, int64, readsOrFailsWith, stakeEntry, word } from './test_support';
+import { anyEntry, int64, readsOrFailsWith, stakeEntry, word } from '@app/data/mapper/stake/test_support';
 
 const { toStakeTransaction } = StakeTransactionResponseExtension;
 

@@ -1,4 +1,4 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import {
   ContractHeightPrice,
   LAST_PRICE_TOP_UP_INDEX,

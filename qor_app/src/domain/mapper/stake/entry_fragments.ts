@@ -1,4 +1,4 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { NumberFormatError } from '@app/extension/number_format_error';
 import { jsonKind, JsonNumber, type JsonValue } from '@app/foundation/json';
 import { MissingValueError } from '../mapping_error';

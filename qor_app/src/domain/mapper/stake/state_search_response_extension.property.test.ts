@@ -7,7 +7,7 @@ import { NumberFormatError } from '@app/extension/number_format_error';
 import { checkProperty } from '@app/test_support/property';
 import { MissingValueError } from '../mapping_error';
 import { StateSearchResponseExtension } from './state_search_response_extension';
-import { anyEntry, int64, readsOrFailsWith, stakeEntry } from './test_support';
+import { anyEntry, int64, readsOrFailsWith, stakeEntry } from '@app/data/mapper/stake/test_support';
 
 const { toContractHeightPriceEntity } = StateSearchResponseExtension;
 

@@ -6,7 +6,7 @@ import { NumberFormatError } from '@app/extension/number_format_error';
 import { DateTime } from '@app/foundation/date_time';
 import { StateError } from '@app/foundation/errors/state_error';
 import { StakeTransactionResponseExtension } from './stake_transaction_response_extension';
-import { stakeEntry, type EntryDoc, type Fragment } from './test_support';
+import { stakeEntry, type EntryDoc, type Fragment } from '@app/data/mapper/stake/test_support';
 
 const { toStakeTransaction } = StakeTransactionResponseExtension;
 

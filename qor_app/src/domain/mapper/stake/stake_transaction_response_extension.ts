@@ -1,4 +1,4 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import type { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import type { StakeConfig } from '@app/domain/entity/investment/stake_config';
 import { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';

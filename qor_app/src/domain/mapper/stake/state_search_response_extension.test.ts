@@ -2,7 +2,7 @@ import { ContractHeightPrice } from '@app/domain/entity/transaction/stake/contra
 import { NumberFormatError } from '@app/extension/number_format_error';
 import { MissingValueError } from '../mapping_error';
 import { StateSearchResponseExtension } from './state_search_response_extension';
-import { stakeEntry, type EntryDoc } from './test_support';
+import { stakeEntry, type EntryDoc } from '@app/data/mapper/stake/test_support';
 
 const { toContractHeightPriceEntity } = StateSearchResponseExtension;
 

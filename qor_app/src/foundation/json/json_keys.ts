@@ -1,4 +1,4 @@
-import { DecimalJsonConverter } from '@app/data/network/converters/decimal_json_converter';
+import { DecimalJsonConverter } from '@app/foundation/json/decimal_json_converter';
 import { type Decimal, isInt64 } from '@app/foundation/decimal';
 import type { JsonReader, JsonValue } from '@app/foundation/json';
 

@@ -1,4 +1,4 @@
-import type { EntryResponse } from '@app/data/network/rest/internal/entry_response';
+import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import { DateTime } from '@app/foundation/date_time';
 import { JsonNumber, stringifyJson, type JsonValue } from '@app/foundation/json';
 import type { Mapper } from '../mapper';

@@ -1,9 +1,9 @@
 import { withMember, type JsonLike } from '@app/data/mapper/config/test_support';
 import { JsonFormatError, JsonNumber, stringifyJson } from '@app/foundation/json';
-import { readerOf } from '../node/test_support';
+import { readerOf } from '@app/data/network/rest/node/test_support';
 import { EntryResponse } from './entry_response';
 import { deserializeStateSearchResponse } from './state_search_response';
-import { entryDoc, stateSearchDoc } from './test_support';
+import { entryDoc, stateSearchDoc } from '@app/data/network/rest/internal/test_support';
 
 const read = (doc: JsonLike) => deserializeStateSearchResponse(readerOf(doc));
 const entry = (doc: JsonLike) => EntryResponse.fromJson(readerOf(doc));
