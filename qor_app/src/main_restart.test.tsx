@@ -3,7 +3,7 @@ import { configureDependencies } from '@app/di/configure_dependencies';
 import { locator, token } from '@app/foundation/locator';
 import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
 import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
-import { DefaultRestarter, installRestartConfiguration } from '@app/ui/restarter/default_restarter';
+import { DefaultRestarter, installRestartConfiguration } from '@app/di/default_restarter';
 import { appRootRunner } from '@app/ui/restarter/root_runner';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';

@@ -10,7 +10,7 @@ import { locator } from '@app/foundation/locator';
 import { CrashlyticsClient, CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
 import { RecordingHttpProxyChannel } from '@app/platform/http_proxy/http_proxy_channel';
 import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
-import { IntercomInteractorToken, type IntercomInteractor } from '@app/ui/intercom/intercom_interactor';
+import { IntercomInteractorToken, type IntercomInteractor } from '@app/domain/manager/intercom_interactor';
 import type { RootViewProps } from '@app/ui/restarter/root_runner';
 import type { RootHost, StartUpEnvironment } from './main';
 

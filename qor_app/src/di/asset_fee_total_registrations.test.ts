@@ -17,7 +17,7 @@ import { GetAssetFeesUseCase, GetAssetFeesUseCaseToken } from '@app/domain/use_c
 import { FakeRateProvider } from '@app/domain/use_case/test_support';
 import { AddressDataMapperFactory, AddressDataMapperFactoryToken } from '@app/data/mapper/address_data_mapper_factory';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
-import { GlobalStateHolderToken } from '@app/ui/state/global_state';
+import { GlobalStateHolderToken } from '@app/domain/state/global_state';
 import { LocatorError } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
 import { lazySingleton } from './registration';

@@ -39,7 +39,7 @@ import { DefaultBiometricManager } from '@app/platform/biometrics/default_biomet
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { ConfigStateHolder, ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
-import { GlobalStateHolderToken } from '@app/ui/state/global_state';
+import { GlobalStateHolderToken } from '@app/domain/state/global_state';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { HeightProviderToken, InvestmentsHeightProvider } from '@app/ui/state/height_provider';
 import { InvestmentStateHolderToken } from '@app/ui/state/investment_state';

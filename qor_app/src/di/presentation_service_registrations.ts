@@ -3,15 +3,15 @@ import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
 import { TavikUrlOpener } from '@app/platform/url_opener/tavik_url_opener';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import { BannerLocalActionHandler, BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
-import { GlobalStateHolderToken } from '@app/ui/state/global_state';
+import { GlobalStateHolderToken } from '@app/domain/state/global_state';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
 import {
   RequirePasscodeConfiguration,
   RequirePasscodeConfigurationToken,
 } from '@app/ui/require_passcode/require_passcode_configuration';
-import { DefaultRestarter } from '@app/ui/restarter/default_restarter';
-import { RestarterToken } from '@app/ui/restarter/restarter';
+import { DefaultRestarter } from '@app/di/default_restarter';
+import { RestarterToken } from '@app/domain/manager/restarter';
 import { lazySingleton, singleton, type Registration } from './registration';
 
 /** Strategies, deep-link listeners and handlers, tutorial holders and the UI side's services. */

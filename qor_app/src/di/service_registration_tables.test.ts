@@ -24,7 +24,7 @@ import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
 import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
-import { GlobalStateHolderToken } from '@app/ui/state/global_state';
+import { GlobalStateHolderToken } from '@app/domain/state/global_state';
 import { appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
 import { keyLabel, type KindLetter, type Registration } from './registration';

@@ -24,7 +24,7 @@ import {
 } from '@app/domain/use_case/trade/search_pairs_use_cases';
 import { TradePairUseCaseTokens } from '@app/domain/use_case/trade/trade_pair_use_case_tokens';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
-import { GlobalStateHolderToken } from '@app/ui/state/global_state';
+import { GlobalStateHolderToken } from '@app/domain/state/global_state';
 import { LocatorError } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
 import { lazySingleton } from './registration';

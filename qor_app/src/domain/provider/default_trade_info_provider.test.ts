@@ -10,9 +10,9 @@ import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_
 import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
 import type { StakingRepository } from '@app/domain/repository/staking_repository';
 import type { GetCurrentTradePairUseCaseParams } from '@app/domain/use_case/get_current_trade_pair_use_case';
-import type { GlobalState } from '@app/ui/state/global_state';
+import type { GlobalState } from '@app/domain/state/global_state';
 import { testGlobalState } from '@app/ui/state/global_state_test_support';
-import type { StateHolder } from '@app/ui/state/state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 import { BehaviorSubject } from 'rxjs';
 import { DefaultTradeInfoProvider, LIQUIDITY_POOL_PAIRS_WAIT_MS } from './default_trade_info_provider';
 

@@ -10,8 +10,8 @@ import {
   type GetCurrentTradePairUseCase,
 } from '@app/domain/use_case/get_current_trade_pair_use_case';
 import { Log } from '@app/foundation/log';
-import type { GlobalState } from '@app/ui/state/global_state';
-import type { StateHolder } from '@app/ui/state/state_holder';
+import type { GlobalState } from '@app/domain/state/global_state';
+import type { StateHolder } from '@app/domain/state/state_holder';
 import { distinctUntilChanged, filter, firstValueFrom, map, of, timeout, type Observable } from 'rxjs';
 import type { TradeInfoProvider } from './trade_info_provider';
 

@@ -8,7 +8,7 @@ import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { openWithoutWaiting, UrlOpenerToken, type UrlOpener } from '@app/platform/url_opener/url_opener';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
-import type { StateHolder } from '@app/ui/state/state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { CheckboxRow } from '@app/ui/widgets/checkbox_row';

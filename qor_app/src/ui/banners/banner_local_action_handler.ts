@@ -4,8 +4,8 @@ import { Log } from '@app/foundation/log';
 import type { AppRouter } from '@app/ui/app/app_router/app_router';
 import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { InvestmentDetailsProxyPageRoute } from '@app/ui/app/app_router/routes';
-import type { GlobalState } from '@app/ui/state/global_state';
-import type { StateHolder } from '@app/ui/state/state_holder';
+import type { GlobalState } from '@app/domain/state/global_state';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 const log = Log.tag('BannerLocalActionHandler');
 

@@ -1,6 +1,6 @@
 import type { BannerConfig } from '@app/domain/entity/config/banner_config';
 import type { ConfigState } from '@app/domain/entity/config/config_state';
-import type { StateHolder } from '@app/ui/state/state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 import { filter, map, type Observable } from 'rxjs';
 
 /** The banners document as the configuration state changes, from the first one known on. */

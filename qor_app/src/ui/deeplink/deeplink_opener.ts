@@ -1,7 +1,7 @@
 import type { AppRouter } from '@arch/app_router';
 import type { ValueListener } from '@arch/value_notifier';
 import { token } from '@app/foundation/locator';
-import type { RestartDeeplink } from '@app/ui/restarter/restarter';
+import type { RestartDeeplink } from '@app/domain/manager/restarter';
 
 /**
  * Holds the pending deep link: listens to every listener and offers each link to the handlers in

@@ -1,5 +1,5 @@
 import type { ValueListener } from '@arch/value_notifier';
-import type { RestartDeeplink } from '@app/ui/restarter/restarter';
+import type { RestartDeeplink } from '@app/domain/manager/restarter';
 import type { DeeplinkOpener } from './deeplink_opener';
 
 /** Holds the deep-link opener's place while the app has no listeners: no link is ever pending. */

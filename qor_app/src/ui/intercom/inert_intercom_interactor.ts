@@ -1,4 +1,4 @@
-import type { IntercomInteractor } from './intercom_interactor';
+import type { IntercomInteractor } from '@app/domain/manager/intercom_interactor';
 
 /** Holds the support chat's place while the app has no chat: every operation does nothing. */
 export class InertIntercomInteractor implements IntercomInteractor {

@@ -1,4 +1,4 @@
-import type { IntercomInteractor } from './intercom_interactor';
+import type { IntercomInteractor } from '@app/domain/manager/intercom_interactor';
 
 /** Counts the initialisations, openings and logouts of the support chat and opens nothing. */
 export class RecordingIntercomInteractor implements IntercomInteractor {

@@ -1,8 +1,8 @@
 import { CanvasPaletteExtractor } from '@app/platform/palette_extractor/canvas_palette_extractor';
-import { ColorPalette } from './color_palette';
-import { ColorSource } from './color_source';
+import { ColorPalette } from '@app/domain/entity/palette/color_palette';
+import { ColorSource } from '@app/domain/entity/palette/color_source';
 import { DefaultPaletteRetriever } from './default_palette_retriever';
-import type { ImageProvider } from './image_provider';
+import type { ImageProvider } from '@app/domain/entity/palette/image_provider';
 
 /** Counts its loads; each load answers with the next of `images` (bytes, or an error to fail with). */
 class RecordingImageProvider implements ImageProvider {

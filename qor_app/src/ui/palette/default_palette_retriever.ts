@@ -1,8 +1,8 @@
 import type { PaletteExtractor } from '@app/platform/palette_extractor/palette_extractor';
 import { createPaletteExtractor } from '@app/platform/palette_extractor/palette_extractor_impl';
-import { ColorPalette } from './color_palette';
-import type { ColorSource } from './color_source';
-import type { PaletteRetriever } from './palette_retriever';
+import { ColorPalette } from '@app/domain/entity/palette/color_palette';
+import type { ColorSource } from '@app/domain/entity/palette/color_source';
+import type { PaletteRetriever } from '@app/domain/provider/palette_retriever';
 
 /**
  * Analyses each image once per key and keeps the palette until the retriever goes (no limit, no

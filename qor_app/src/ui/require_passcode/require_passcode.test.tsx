@@ -11,7 +11,7 @@ import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { loginParams } from '@app/domain/entity/login/test_support';
 import { DateTime, Duration, ManualClock } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
-import { RestarterToken } from '@app/ui/restarter/restarter';
+import { RestarterToken } from '@app/domain/manager/restarter';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import type { CheckPassCodePageProps } from '@app/ui/stand_ins/check_pass_code_page';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';

@@ -10,7 +10,7 @@ import { PrivateKeyAccount } from '@app/domain/entity/account/private_key_accoun
 import { SeedAccount } from '@app/domain/entity/account/seed_account';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
-import { RestarterToken, type Restarter } from '@app/ui/restarter/restarter';
+import { RestarterToken, type Restarter } from '@app/domain/manager/restarter';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { CheckPassCodePage, CheckPassCodeParams } from '@app/ui/stand_ins/check_pass_code_page';

@@ -1,5 +1,5 @@
 import { StateError } from '@app/foundation/errors/state_error';
-import type { RestartDeeplink } from './restarter';
+import type { RestartDeeplink } from '@app/domain/manager/restarter';
 
 /** What the root view is started with. */
 export interface RootViewProps {

@@ -24,9 +24,9 @@ import { forceUpdatePageRoute, underMaintenancePageRoute } from '@app/ui/app/app
 import type { DeeplinkOpener } from '@app/ui/deeplink/deeplink_opener';
 import { DeeplinkWatcher } from '@app/ui/deeplink/deeplink_watcher';
 import { readyStackRouter } from '@app/ui/main_page/stack_router';
-import type { RestartDeeplink } from '@app/ui/restarter/restarter';
+import type { RestartDeeplink } from '@app/domain/manager/restarter';
 import type { ConfigWatcher } from '@app/ui/state/config_watcher';
-import type { StateHolder } from '@app/ui/state/state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 import { compareAppVersions, osMajorVersion, parseAppVersion } from './app_version';
 import { ShowMaintenanceEvent } from './show_maintenance_event';
 

@@ -20,7 +20,7 @@ import { ManualClock } from '@app/foundation/date_time/clock';
 import { DateTime } from '@app/foundation/date_time/date_time';
 import type { AppRoute } from '@app/ui/app/app_router/app_route';
 import type { DeeplinkOpener } from '@app/ui/deeplink/deeplink_opener';
-import type { RestartDeeplink } from '@app/ui/restarter/restarter';
+import type { RestartDeeplink } from '@app/domain/manager/restarter';
 import type { ConfigWatcher } from '@app/ui/state/config_watcher';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
 import { AppPresenter } from './app_presenter';

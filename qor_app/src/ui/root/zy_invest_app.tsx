@@ -16,7 +16,7 @@ import { ZYMaterialApp } from '@app/ui/app/zy_material_app';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { showOverlayMaintenance } from '@app/ui/maintenance/maintenance_overlay';
-import type { RestartDeeplink } from '@app/ui/restarter/restarter';
+import type { RestartDeeplink } from '@app/domain/manager/restarter';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { AppPresenter } from './app_presenter';

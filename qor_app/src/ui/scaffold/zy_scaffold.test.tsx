@@ -13,7 +13,7 @@ import {
   RequirePasscodeConfiguration,
   RequirePasscodeConfigurationToken,
 } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RestarterToken } from '@app/ui/restarter/restarter';
+import { RestarterToken } from '@app/domain/manager/restarter';
 import { cssColor, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';

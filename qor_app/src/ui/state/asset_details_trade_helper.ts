@@ -7,8 +7,8 @@ import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
 import { token } from '@app/foundation/locator';
-import type { GlobalState } from './global_state';
-import type { StateHolder } from './state_holder';
+import type { GlobalState } from '@app/domain/state/global_state';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 const dailyVolume = (stats: LiquidityPoolStats): Decimal =>
   stats.volumes.get(IntervalType.daily)?.volume ?? new Decimal(0);

@@ -7,7 +7,7 @@ import { usdRate } from '@app/domain/use_case/test_support';
 import { rebuild } from '@app/foundation/fields';
 import { AssetRateLoader } from './asset_rate_loader';
 import { BaseStateHolder } from './base_state_holder';
-import { GlobalState } from './global_state';
+import { GlobalState } from '@app/domain/state/global_state';
 import { testPoolsProduct } from './global_state_test_support';
 
 const ratesOf = (table: Record<string, number>) =>

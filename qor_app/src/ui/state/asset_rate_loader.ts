@@ -11,8 +11,8 @@ import {
 } from '@app/domain/use_case/rate/rate_use_cases';
 import { distinct } from '@app/extension/collection_ext';
 import { token } from '@app/foundation/locator';
-import type { GlobalState } from './global_state';
-import type { StateHolder } from './state_holder';
+import type { GlobalState } from '@app/domain/state/global_state';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 /** Loads currency rates into the global state and trade-pair rates for investment items and products. */
 export class AssetRateLoader {

@@ -1,5 +1,5 @@
 import { asapScheduler, concat, type Observable, observeOn, of, Subject } from 'rxjs';
-import type { StateHolder } from './state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 /**
  * The holder the app-wide states share; a state's holder only names its type and initial value.

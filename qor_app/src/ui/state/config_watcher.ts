@@ -17,7 +17,7 @@ import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { DisposableBag } from '@app/utils/disposable_bag';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
-import type { StateHolder } from './state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 const log = Log.tag('ConfigWatcher');
 const { full, inMemory } = ConfigCachePolicy;

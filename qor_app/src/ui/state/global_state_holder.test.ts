@@ -1,4 +1,4 @@
-import { GlobalState } from './global_state';
+import { GlobalState } from '@app/domain/state/global_state';
 import { GlobalStateHolder } from './global_state_holder';
 
 describe('GlobalStateHolder', () => {

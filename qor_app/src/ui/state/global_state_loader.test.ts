@@ -5,7 +5,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { StreamEvent } from '@app/foundation/async';
 import { recordLogs } from '@app/test_support/log_records';
 import { LogLevel } from '@app/foundation/log';
-import { GlobalState } from './global_state';
+import { GlobalState } from '@app/domain/state/global_state';
 import type { HeightIndependentData } from './height_data';
 import { testWalletConfig } from './investment_products_updater_test_support';
 import {

@@ -31,10 +31,10 @@ import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
 import { deepEquals } from '@arch/value';
 import type { AssetRateLoader } from './asset_rate_loader';
-import type { GlobalState } from './global_state';
+import type { GlobalState } from '@app/domain/state/global_state';
 import { HeightDependentData, HeightIndependentData } from './height_data';
 import type { InvestmentProductsUpdater } from './investment_products_updater';
-import type { StateHolder } from './state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 const log = Log.tag('GlobalStateLoader');
 

@@ -3,7 +3,7 @@ import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { LiquidityPoolContracts } from '@app/domain/entity/investment/liquidity_pool_contracts';
 import type { LiquidityPoolProductInfo } from '@app/domain/entity/investment/liquidity_pool_product_info';
 import { LiquidityPoolsProduct } from '@app/domain/entity/investment/liquidity_pools_product';
-import { GlobalState, type GlobalStatePatch } from './global_state';
+import { GlobalState, type GlobalStatePatch } from '@app/domain/state/global_state';
 
 /** The liquidity-pools product with one item per info, in order. */
 export const testPoolsProduct = (...infos: readonly LiquidityPoolProductInfo[]) =>

@@ -1,7 +1,7 @@
 import { token } from '@app/foundation/locator';
 import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
-import type { GlobalState } from './global_state';
-import type { StateHolder } from './state_holder';
+import type { GlobalState } from '@app/domain/state/global_state';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 /** The block heights the investment screens follow. */
 export interface HeightProvider {

@@ -4,9 +4,9 @@ import { GetInvestmentProductsParams } from '@app/domain/use_case/investment/get
 import { Log } from '@app/foundation/log';
 import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
-import type { GlobalState } from './global_state';
+import type { GlobalState } from '@app/domain/state/global_state';
 import type { HeightDependentData, HeightIndependentData } from './height_data';
-import type { StateHolder } from './state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 const log = Log.tag('InvestmentProductsUpdater');
 

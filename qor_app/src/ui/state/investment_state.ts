@@ -4,7 +4,7 @@ import type { LiquidityPoolInfo } from '@app/domain/entity/investment/liquidity_
 import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/transaction/full/liquidity_pool_full_history_transaction';
 import { field, list, nonNegativeInt, optional, rebuild, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
-import type { StateHolder } from './state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 /** What `copyWith` takes: the transactions always, since absent is a value of theirs ("not loaded"). */
 export interface InvestmentStatePatch {

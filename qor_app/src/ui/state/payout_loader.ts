@@ -14,7 +14,7 @@ import type { UseCase } from '@arch/use_case';
 import type { PayoutRequest } from './payout_request';
 import { type PayoutEntries, type PayoutState, withEntry } from './payout_state';
 import { PayoutStateKey } from './payout_state_key';
-import type { StateHolder } from './state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 /**
  * Loads what a screen asks for into the app-wide payout state. Each load returns once the state holds

@@ -7,7 +7,7 @@ import { field, list, map, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
 import { ValueMap } from '@app/utils/value_map';
 import { PayoutStateKey } from './payout_state_key';
-import type { StateHolder } from './state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 /**
  * Loaded entries of one interval type, by key in insertion order. Plain maps, so that the state

@@ -1,5 +1,5 @@
 import { token } from '@app/foundation/locator';
-import type { StateHolder } from './state_holder';
+import type { StateHolder } from '@app/domain/state/state_holder';
 
 // Its fields come with the partner token's staking screens; until then the registration holds its place.
 /** The partner token's staking assets and rewards. */

@@ -6,7 +6,7 @@ import {
   RequirePasscodeConfiguration,
   RequirePasscodeConfigurationToken,
 } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RestarterToken } from '@app/ui/restarter/restarter';
+import { RestarterToken } from '@app/domain/manager/restarter';
 
 /** What a scaffold reads from the locator, with no account signed in; `locator.reset()` removes it. */
 export function registerScaffoldServices(): void {

@@ -11,9 +11,9 @@ import {
   setUpPageTests,
   testPlatformsConfig,
 } from '@app/ui/force_update/page_test_support';
-import { IntercomInteractorToken } from '@app/ui/intercom/intercom_interactor';
+import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
-import type { Restarter } from '@app/ui/restarter/restarter';
+import type { Restarter } from '@app/domain/manager/restarter';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
 import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';

@@ -2,8 +2,8 @@ import type { ConfigState } from '@app/domain/entity/config/config_state';
 import type { PlatformOs } from '@app/domain/entity/config/platform_os';
 import { Log } from '@app/foundation/log';
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
-import type { Restarter } from '@app/ui/restarter/restarter';
-import type { StateHolder } from '@app/ui/state/state_holder';
+import type { Restarter } from '@app/domain/manager/restarter';
+import type { StateHolder } from '@app/domain/state/state_holder';
 import { Presenter } from '@arch/presenter';
 import type { ViewState } from '@arch/view_state';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ArgbColor } from '@arch/argb_color';
 import { locator } from '@app/foundation/locator';
-import { IntercomInteractorToken } from '@app/ui/intercom/intercom_interactor';
+import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { openSupportChat } from './intercom_fab';
 import { insetsAll } from './insets';
 import { SvgIconButton } from './svg_icon_button';

@@ -4,7 +4,7 @@ import { argbToCss } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
-import { IntercomInteractorToken, type IntercomInteractor } from '@app/ui/intercom/intercom_interactor';
+import { IntercomInteractorToken, type IntercomInteractor } from '@app/domain/manager/intercom_interactor';
 import type { Alignment } from './alignment';
 import { ELEVATION_SHADOWS } from './elevation';
 import { paddingStyle } from './insets';

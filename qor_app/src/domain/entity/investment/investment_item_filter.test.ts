@@ -1,4 +1,4 @@
-import { GlobalState } from '@app/ui/state/global_state';
+import { GlobalState } from '@app/domain/state/global_state';
 import { testAlgoInfo, testAlgoStaking, testAsset } from './catalogue_test_support';
 import { InvestmentItemFilter } from './investment_item_filter';
 import { InvestmentVisibilityType } from './investment_visibility_type';

@@ -1,4 +1,4 @@
-import type { GlobalState } from '@app/ui/state/global_state';
+import type { GlobalState } from '@app/domain/state/global_state';
 import type { InvestmentItem } from './investment_item';
 
 /** Whether an item is offered, in general or for one asset. */

@@ -12,7 +12,7 @@ import {
 import { DeleteAccountUseCase } from '@app/domain/use_case/account/delete_account_use_case';
 import { GUID, OTHER_GUID, storedAccounts } from '@app/domain/use_case/account/test_support';
 import { recordLogs } from '@app/test_support/log_records';
-import type { RestartDeeplink } from '@app/ui/restarter/restarter';
+import type { RestartDeeplink } from '@app/domain/manager/restarter';
 import { LogoutParams, LogoutUseCase } from './logout_use_case';
 
 /** `target` with every call of its methods written to `calls` as "name.method". */

@@ -12,8 +12,8 @@ import { removeAccountFromDevice } from '@app/domain/use_case/account/delete_acc
 import { awaitOrNull } from '@app/extension/future_ext';
 import { field, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
-import type { IntercomInteractor } from '@app/ui/intercom/intercom_interactor';
-import type { Restarter, RestartDeeplink } from '@app/ui/restarter/restarter';
+import type { IntercomInteractor } from '@app/domain/manager/intercom_interactor';
+import type { Restarter, RestartDeeplink } from '@app/domain/manager/restarter';
 import type { UseCase } from '@arch/use_case';
 
 /** A switch to another stored account: the guid to open next and the link to reopen after the restart. */

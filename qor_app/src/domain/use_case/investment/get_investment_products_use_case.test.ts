@@ -28,7 +28,7 @@ import type { AlgoStakingItem } from '@app/domain/entity/investment/algo_staking
 import { rebuild } from '@app/foundation/fields';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
-import { ColorPalette } from '@app/ui/palette/color_palette';
+import { ColorPalette } from '@app/domain/entity/palette/color_palette';
 import { GetInvestmentProductsParams, GetInvestmentProductsUseCase } from './get_investment_products_use_case';
 import {
   apyProvider,

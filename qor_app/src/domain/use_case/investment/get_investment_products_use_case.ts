@@ -44,10 +44,10 @@ import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, map, valueClass } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
 import { token } from '@app/foundation/locator';
-import type { ColorPalette } from '@app/ui/palette/color_palette';
-import { ColorSource } from '@app/ui/palette/color_source';
-import { NetworkImageProvider } from '@app/ui/palette/network_image_provider';
-import type { PaletteRetriever } from '@app/ui/palette/palette_retriever';
+import type { ColorPalette } from '@app/domain/entity/palette/color_palette';
+import { ColorSource } from '@app/domain/entity/palette/color_source';
+import { NetworkImageProvider } from '@app/domain/entity/palette/network_image_provider';
+import type { PaletteRetriever } from '@app/domain/provider/palette_retriever';
 import type { ArgbColor } from '@arch/argb_color';
 import type { UseCase } from '@arch/use_case';
 

@@ -15,9 +15,9 @@ import { DefaultApyProvider } from '@app/domain/provider/default_apy_provider';
 import { testInvestment } from '@app/domain/use_case/balance/test_support';
 import type { EnvironmentConfigStorage } from '@app/domain/storage/environment_config_storage';
 import { rebuild } from '@app/foundation/fields';
-import type { ColorPalette } from '@app/ui/palette/color_palette';
-import type { ColorSource } from '@app/ui/palette/color_source';
-import type { PaletteRetriever } from '@app/ui/palette/palette_retriever';
+import type { ColorPalette } from '@app/domain/entity/palette/color_palette';
+import type { ColorSource } from '@app/domain/entity/palette/color_source';
+import type { PaletteRetriever } from '@app/domain/provider/palette_retriever';
 
 /** The seven kinds in assembly order. */
 export const KINDS: readonly InvestmentType[] = [

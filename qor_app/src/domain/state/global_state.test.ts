@@ -13,7 +13,7 @@ import { Rates } from '@app/domain/entity/market/rates';
 import { Currency } from '@app/domain/entity/settings/currency';
 import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { GlobalState } from './global_state';
-import { testGlobalState, testPoolsProduct } from './global_state_test_support';
+import { testGlobalState, testPoolsProduct } from '@app/ui/state/global_state_test_support';
 
 const { normal, hidden, visibleForInvestors } = InvestmentVisibilityType;
 const { active, inactive, onlyInvestors } = InvestmentProductStatus;

@@ -5,9 +5,9 @@ import { TavikUrlOpener } from '@app/platform/url_opener/tavik_url_opener';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
 import { DefaultRestarter } from './default_restarter';
-import { RecordingRootRunner } from './recording_root_runner';
-import { RestarterToken } from './restarter';
-import { appRootRunner, type RootViewProps } from './root_runner';
+import { RecordingRootRunner } from '@app/ui/restarter/recording_root_runner';
+import { RestarterToken } from '@app/domain/manager/restarter';
+import { appRootRunner, type RootViewProps } from '@app/ui/restarter/root_runner';
 
 const marker = token<object>('OldService');
 const deeplink = Object.freeze({ requiresSignIn: true });
@@ -86,7 +86,7 @@ test('with the app steps, the locator is filled anew: a new restarter and URL op
 
 test('the process runner fails until start-up installs one', async () => {
   vi.resetModules();
-  const fresh = await import('./root_runner');
+  const fresh = await import('@app/ui/restarter/root_runner');
   expect(() => fresh.appRootRunner.runApp({ key: 'k', sendAppOpenEvent: true })).toThrow(
     expect.objectContaining({ name: 'StateError', message: 'No root view runner is installed' }),
   );

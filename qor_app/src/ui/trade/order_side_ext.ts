@@ -1,8 +1,8 @@
 import type { ArgbColor } from '@arch/argb_color';
-import type { PaletteTheme } from '@app/constants/palette';
+import type { PaletteTheme } from '@app/ui/theme/palette';
 import { tr } from '@app/constants/localization';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
-import { OrderSide } from './order_side';
+import { OrderSide } from '@app/domain/entity/order/order_side';
 
 function byKey(buyKey: string, sellKey: string) {
   return (side: OrderSide): string => tr(side === OrderSide.buy ? buyKey : sellKey);

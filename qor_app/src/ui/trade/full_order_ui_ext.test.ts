@@ -1,5 +1,5 @@
 import { Localization } from '@app/constants/localization';
-import { CustomColorsStyle, ZYColors } from '@app/constants/palette';
+import { CustomColorsStyle, ZYColors } from '@app/ui/theme/palette';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
@@ -7,12 +7,12 @@ import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { rebuild } from '@app/foundation/fields';
 import { ThemeData } from '@app/ui/theme/theme_data';
-import { FullOrder } from './full_order';
+import { FullOrder } from '@app/domain/entity/order/full_order';
 import { FullOrderUIExt } from './full_order_ui_ext';
-import { Order, type OrderParams } from './order';
-import { OrderDisplayType } from './order_display_type';
-import { OrderSide } from './order_side';
-import { OrderStatus } from './order_status';
+import { Order, type OrderParams } from '@app/domain/entity/order/order';
+import { OrderDisplayType } from '@app/domain/entity/order/order_display_type';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { OrderStatus } from '@app/domain/entity/order/order_status';
 
 /** Asset details whose asset has the given ticker, or none. */
 const withTicker = (assetId: string, ticker?: string) => {

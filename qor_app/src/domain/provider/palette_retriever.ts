@@ -1,6 +1,6 @@
 import { token } from '@app/foundation/locator';
-import type { ColorPalette } from './color_palette';
-import type { ColorSource } from './color_source';
+import type { ColorPalette } from '../entity/palette/color_palette';
+import type { ColorSource } from '../entity/palette/color_source';
 
 /** Colour palettes of images, cached by key for the life of the retriever. */
 export interface PaletteRetriever {

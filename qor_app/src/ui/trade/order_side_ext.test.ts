@@ -1,8 +1,8 @@
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { CustomColorsStyle, ZYColors, type PaletteTheme } from '@app/constants/palette';
+import { CustomColorsStyle, ZYColors, type PaletteTheme } from '@app/ui/theme/palette';
 import { ThemeData } from '@app/ui/theme/theme_data';
-import { OrderSide } from './order_side';
+import { OrderSide } from '@app/domain/entity/order/order_side';
 import { OrderSideExt } from './order_side_ext';
 
 afterEach(() => Localization.unload());

@@ -1,7 +1,7 @@
 import { configureDependencies } from '@app/di/configure_dependencies';
 import { locator } from '@app/foundation/locator';
-import type { RestartDeeplink, Restarter } from './restarter';
-import { appRootRunner, newRootKey, type RootRunner } from './root_runner';
+import type { RestartDeeplink, Restarter } from '@app/domain/manager/restarter';
+import { appRootRunner, newRootKey, type RootRunner } from '@app/ui/restarter/root_runner';
 
 /** What a restart redoes, in its order; the app's own unless a test replaces a step. */
 export interface RestartSteps {

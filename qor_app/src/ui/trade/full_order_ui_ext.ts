@@ -1,11 +1,11 @@
-import type { PaletteTheme } from '@app/constants/palette';
+import type { PaletteTheme } from '@app/ui/theme/palette';
 import { DateTime } from '@app/foundation/date_time';
 import { DateFormatter } from '@app/utils/date_formatter';
 import type { ArgbColor } from '@arch/argb_color';
-import type { FullOrder } from './full_order';
+import type { FullOrder } from '@app/domain/entity/order/full_order';
 import { OrderSideExt } from './order_side_ext';
-import { OrderStatus } from './order_status';
-import { OrderTypeNameExtension } from './order_type_name_extension';
+import { OrderStatus } from '@app/domain/entity/order/order_status';
+import { OrderTypeNameExtension } from '@app/domain/entity/order/order_type_name_extension';
 
 const OPAQUE_BLACK: ArgbColor = 0xff000000;
 
