@@ -47,7 +47,8 @@ import { PassCodeStorageToken } from '@app/domain/storage/pass_code_storage';
 import * as Biometric from '@app/domain/use_case/auth/biometric_use_cases';
 import { PasscodeUseCaseTokens as P } from '@app/domain/use_case/auth/passcode_use_case_tokens';
 import * as Passcode from '@app/domain/use_case/auth/passcode_use_cases';
-import { BiometricManagerToken } from '@app/platform/biometrics/biometric_manager';
+import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
+import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
 import { ContractStateRepositoryToken } from '@app/domain/repository/contract_state_repository';
 import { ReferralProgramStorageToken } from '@app/domain/storage/referral_program_storage';
@@ -470,7 +471,7 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
       Push.PushNotificationUseCaseTokens.unsubscribeFromTopics,
     ],
     ([token, r, subscribe, platforms, unsubscribe]) =>
-      new Push.ResubscribeToTopicsUseCase(token, r, subscribe, platforms, unsubscribe),
+      new Push.ResubscribeToTopicsUseCase(token, r, subscribe, platforms, unsubscribe, currentPlatformOs),
   ),
   lazySingleton(
     Push.PushNotificationUseCaseTokens.getFullPriceThresholdNotificationTopics,

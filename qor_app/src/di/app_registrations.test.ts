@@ -63,7 +63,7 @@ import { GatewayAddressValidatorToken } from '@app/domain/validator/gateway_addr
 import { KeltoAddressValidator, KeltoAddressValidatorToken } from '@app/domain/validator/kelto_address_validator';
 import { systemClock } from '@app/foundation/date_time';
 import { LocatorError, ServiceLocator, locator, token, type Token } from '@app/foundation/locator';
-import { BiometricManagerToken } from '@app/platform/biometrics/biometric_manager';
+import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { DefaultBiometricManager } from '@app/platform/biometrics/default_biometric_manager';
 import { PreferenceStoreToken } from '@app/platform/preferences/preference_store';
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';

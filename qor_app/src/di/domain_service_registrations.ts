@@ -34,7 +34,7 @@ import { UpdateOrderBookUseCaseToken } from '@app/domain/use_case/update_order_b
 import { DefaultGatewayAddressValidator } from '@app/domain/validator/default_gateway_address_validator';
 import { GatewayAddressValidatorToken } from '@app/domain/validator/gateway_address_validator';
 import { KeltoAddressValidator, KeltoAddressValidatorToken } from '@app/domain/validator/kelto_address_validator';
-import { BiometricManagerToken } from '@app/platform/biometrics/biometric_manager';
+import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { DefaultBiometricManager } from '@app/platform/biometrics/default_biometric_manager';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';

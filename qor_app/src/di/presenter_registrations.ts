@@ -69,7 +69,7 @@ import { PasswordConfirmationValidatorToken } from '@app/domain/validator/passwo
 import { PasswordValidatorToken } from '@app/domain/validator/password_validator';
 import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
-import { BiometricManagerToken } from '@app/platform/biometrics/biometric_manager';
+import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';

@@ -13,7 +13,7 @@ import {
   serveFakeCognitoApi,
   refusal,
 } from '@app/platform/identity/test_support/fake_cognito_api';
-import { IdentityTokens } from '@app/platform/identity/user_pool_client';
+import { IdentityTokens } from '@app/domain/manager/user_pool_client';
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
 import { REFERER, USER_AGENT } from './auth_test_support';

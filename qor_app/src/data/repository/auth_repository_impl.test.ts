@@ -7,7 +7,7 @@ import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported
 import { AuthUserTotpRequiredException } from '@app/domain/repository/auth_repository';
 import { JsonFormatError } from '@app/foundation/json';
 import { IdentityClientError } from '@app/platform/identity/identity_client_error';
-import { IdentityTokens } from '@app/platform/identity/user_pool_client';
+import { IdentityTokens } from '@app/domain/manager/user_pool_client';
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
 import { authFixture, REFERER, USER_AGENT, USER_RECORD } from './auth_test_support';
 

@@ -19,7 +19,7 @@ import {
   type PendingSignIn,
   type UserPoolClient,
   type UserPoolProvider,
-} from '@app/platform/identity/user_pool_client';
+} from '@app/domain/manager/user_pool_client';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import type { SecureStorageIOSOptionsProvider } from '@app/platform/secure_store/secure_storage_ios_options_provider';
 

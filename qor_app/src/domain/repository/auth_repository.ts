@@ -2,7 +2,7 @@ import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import type { EmailAccount } from '@app/domain/entity/account/email_account';
 import type { Environment } from '@app/domain/entity/config/environment';
 import { token } from '@app/foundation/locator';
-import type { IdentityTokens, PendingSignIn } from '@app/platform/identity/user_pool_client';
+import type { IdentityTokens, PendingSignIn } from '@app/domain/manager/user_pool_client';
 
 /**
  * The identity provider's user pools of e-mail accounts, the pool chosen by the environment's

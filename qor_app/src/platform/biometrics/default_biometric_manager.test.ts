@@ -10,8 +10,8 @@ import {
   BiometricsPermanentlyLockedOut,
   PasscodeNotSet,
   UnknownBiometricException,
-} from './biometric_exception';
-import type { BiometricOptions } from './biometric_options';
+} from '@app/domain/entity/errors/biometric_exception';
+import type { BiometricOptions } from '@app/domain/manager/biometric_options';
 import { DefaultBiometricManager } from './default_biometric_manager';
 import { InMemoryLocalAuthentication, type InMemoryLocalAuthenticationParams } from './in_memory_local_authentication';
 import { LocalAuthError } from './local_auth_error';

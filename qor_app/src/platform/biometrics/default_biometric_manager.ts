@@ -8,9 +8,9 @@ import {
   BiometricsPermanentlyLockedOut,
   PasscodeNotSet,
   UnknownBiometricException,
-} from './biometric_exception';
-import type { BiometricManager } from './biometric_manager';
-import type { BiometricOptions } from './biometric_options';
+} from '@app/domain/entity/errors/biometric_exception';
+import type { BiometricManager } from '@app/domain/manager/biometric_manager';
+import type { BiometricOptions } from '@app/domain/manager/biometric_options';
 import { LocalAuthError } from './local_auth_error';
 import type { LocalAuthentication, LocalAuthMessages } from './local_authentication';
 

@@ -12,8 +12,8 @@ import {
   BiometricsNotEnrolled,
   PasscodeNotSet,
   UnknownBiometricException,
-} from './biometric_exception';
-import type { BiometricOptions } from './biometric_options';
+} from '@app/domain/entity/errors/biometric_exception';
+import type { BiometricOptions } from '@app/domain/manager/biometric_options';
 import { DefaultBiometricManager } from './default_biometric_manager';
 import {
   type ExpoAuthModules,

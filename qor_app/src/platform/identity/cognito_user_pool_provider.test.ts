@@ -16,7 +16,7 @@ import {
 } from './identity_challenge_errors';
 import { IdentityClientError } from './identity_client_error';
 import { apiTokens, challengeAfterPassword, serveFakeCognitoApi, refusal } from './test_support/fake_cognito_api';
-import { IdentityTokens, type SignInOutcome } from './user_pool_client';
+import { IdentityTokens, type SignInOutcome } from '@app/domain/manager/user_pool_client';
 
 const EMAIL = 'ann@example.com';
 const PASSWORD = 'Correct-horse-7';

@@ -31,7 +31,7 @@ import {
   type UserPoolClient,
   type UserPoolProvider,
   type UserPoolSettings,
-} from './user_pool_client';
+} from '@app/domain/manager/user_pool_client';
 
 const TOTP = 'SOFTWARE_TOKEN_MFA';
 

@@ -8,7 +8,7 @@ import {
   type UserPoolClient,
   type UserPoolProvider,
   type UserPoolSettings,
-} from './user_pool_client';
+} from '@app/domain/manager/user_pool_client';
 
 /** A user of the in-memory pool. */
 export interface InMemoryUser {

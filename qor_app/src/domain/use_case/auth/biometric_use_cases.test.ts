@@ -12,7 +12,7 @@ import {
   BiometricsNotAvailable,
   BiometricsNotEnrolled,
   type BiometricException,
-} from '@app/platform/biometrics/biometric_exception';
+} from '@app/domain/entity/errors/biometric_exception';
 import { DefaultBiometricManager } from '@app/platform/biometrics/default_biometric_manager';
 import { InMemoryLocalAuthentication } from '@app/platform/biometrics/in_memory_local_authentication';
 import { LocalAuthError } from '@app/platform/biometrics/local_auth_error';

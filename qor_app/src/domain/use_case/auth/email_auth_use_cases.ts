@@ -10,8 +10,8 @@ import type { RegistrationTimestampStorage } from '@app/domain/storage/registrat
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { field, valueClass } from '@app/foundation/fields';
-import { decodeJwtPayload } from '@app/platform/identity/jwt_payload';
-import type { IdentityTokens } from '@app/platform/identity/user_pool_client';
+import { decodeJwtPayload } from '@app/utils/jwt_payload';
+import type { IdentityTokens } from '@app/domain/manager/user_pool_client';
 import { Value } from '@arch/value';
 import type { UseCase } from '@arch/use_case';
 import type { GetCurrentEnvironmentUseCase } from '../get_current_environment_use_case';

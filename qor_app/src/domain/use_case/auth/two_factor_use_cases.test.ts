@@ -15,7 +15,7 @@ import type { UserSettingsStorage } from '@app/domain/storage/user_settings_stor
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { testJwt } from '@app/platform/identity/in_memory_user_pool';
-import { IdentityTokens, type PendingSignIn } from '@app/platform/identity/user_pool_client';
+import { IdentityTokens, type PendingSignIn } from '@app/domain/manager/user_pool_client';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import * as T from './two_factor_use_cases';
 

@@ -8,7 +8,7 @@ import type { UserSettingsStorage } from '@app/domain/storage/user_settings_stor
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
-import type { IdentityTokens, PendingSignIn } from '@app/platform/identity/user_pool_client';
+import type { IdentityTokens, PendingSignIn } from '@app/domain/manager/user_pool_client';
 import { Value } from '@arch/value';
 import type { UseCase } from '@arch/use_case';
 import { accountOf, ensureEmailVerified, requireEmail, requirePassword, requireText } from './email_auth_use_cases';

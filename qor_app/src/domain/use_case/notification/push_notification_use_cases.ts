@@ -21,7 +21,6 @@ import { awaitOrNull } from '@app/extension/future_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { token } from '@app/foundation/locator';
-import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import type { UseCase } from '@arch/use_case';
 import { type RegisterDeviceParams, ShowNotificationAlertResult, TopicsParams } from './push_notification_params';
 
@@ -142,7 +141,7 @@ export class ResubscribeToTopicsUseCase implements UseCase<void, void> {
     private readonly subscribeToTopics: UseCase<TopicsParams, void>,
     private readonly getCurrentPlatformsConfig: UseCase<void, PlatformsConfig>,
     private readonly unsubscribeFromTopics: UseCase<TopicsParams, void>,
-    private readonly os: PlatformOs = currentPlatformOs,
+    private readonly os: PlatformOs,
   ) {}
 
   async execute(): Promise<void> {

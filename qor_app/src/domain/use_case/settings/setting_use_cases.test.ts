@@ -17,7 +17,7 @@ import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import type { JsonValue } from '@app/foundation/json';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
-import type { IdentityTokens } from '@app/platform/identity/user_pool_client';
+import type { IdentityTokens } from '@app/domain/manager/user_pool_client';
 import {
   SetConditionalOrderConfirmationUseCase,
   SetNeedReceiveNewsUseCase,

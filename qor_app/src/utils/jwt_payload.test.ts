@@ -1,4 +1,4 @@
-import { testJwt } from './in_memory_user_pool';
+import { testJwt } from '@app/platform/identity/in_memory_user_pool';
 import { decodeJwtPayload, JwtPayloadError } from './jwt_payload';
 
 const b64url = (text: string) => Buffer.from(text).toString('base64url');

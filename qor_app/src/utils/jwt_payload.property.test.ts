@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { checkProperty } from '@app/test_support/property';
-import { testJwt } from './in_memory_user_pool';
+import { testJwt } from '@app/platform/identity/in_memory_user_pool';
 import { decodeJwtPayload, JwtPayloadError } from './jwt_payload';
 
 test('any text gives an object payload or the token error', () => {
