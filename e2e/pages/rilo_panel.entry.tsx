@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 import { ThemeContext } from '../../kelto_arch/src/theme_context';
 import { Localization } from '../../qor_app/src/constants/localization';
-import { Language } from '../../qor_app/src/domain/entity/settings/language';
+import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
+import { Language } from '../../qor_app/src/constants/language';
 import { createWebViewController } from '../../qor_app/src/platform/web_view/web_view_impl';
 import { RiloFrameController } from '../../qor_app/src/ui/rilo/rilo_frame_controller';
 import { RiloFrameParams } from '../../qor_app/src/ui/rilo/rilo_frame_params';
@@ -44,4 +45,4 @@ function show(root: HTMLElement): void {
 const root = document.getElementById('root');
 if (root === null) throw new Error('The test page has no root element');
 // The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en).then(() => show(root));
+void Localization.load(Language.en, createAppAssets()).then(() => show(root));

@@ -1,12 +1,13 @@
 import { configureDependencies, type ExtraRegistration } from '@app/di/configure_dependencies';
 import type { PlatformServices } from '@app/di/platform_services';
-import type { Language } from '@app/domain/entity/settings/language';
+import type { Language } from '@app/constants/language';
 import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
 import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
 import { Localization } from '@app/constants/localization';
 import { Log, type LogFacade } from '@app/foundation/log';
 import { locator } from '@app/foundation/locator';
+import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
 import { type HttpProxyChannel, HttpProxyOverride, proxyAddress } from '@app/platform/http_proxy/http_proxy_channel';
 import { createHttpProxyChannel } from '@app/platform/http_proxy/http_proxy_channel_impl';
@@ -68,7 +69,7 @@ export function appStartUpEnvironment(
     log: Log,
     installFrameworkErrorHandler: (handler) => FrameworkErrors.install(handler),
     themeModeHolder: () => ThemeModeHolder.instance,
-    loadLanguage: (language) => Localization.load(language),
+    loadLanguage: (language) => Localization.load(language, createAppAssets()),
     proxyChannel: createHttpProxyChannel,
     development: Log.isDevelopment,
     installRestartConfiguration,

@@ -1,6 +1,6 @@
 // Node only: a start-up environment of recording fakes.
 import type { ExtraRegistration } from '@app/di/configure_dependencies';
-import type { Language } from '@app/domain/entity/settings/language';
+import type { Language } from '@app/constants/language';
 import type { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import { DeviceInfoRepositoryToken, type DeviceInfoRepository } from '@app/domain/repository/device_info_repository';

@@ -4,7 +4,7 @@
 
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { isJsonObject, jsonKind, parseJson, type JsonObject, type JsonValue } from '@app/foundation/json';
 import { FileAppAssets } from '@app/platform/app_assets/file_app_assets';
 import { formatString } from '@app/utils/format_string';

@@ -1,7 +1,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { JsonFormatError, JsonSyntaxError } from '@app/foundation/json';
 import { MissingAssetError } from '@app/platform/app_assets/app_assets';
 import { FileAppAssets } from '@app/platform/app_assets/file_app_assets';

@@ -1,10 +1,9 @@
 // The process-wide current language and its texts. Texts are looked up at the moment of use,
 // so a value that keeps a message key follows a change of language.
 
-import type { AssetLoader } from '@app/data/local/asset_loader';
-import { Language } from '@app/domain/entity/settings/language';
+import type { AssetLoader } from '@app/constants/asset_loader';
+import { Language } from '@app/constants/language';
 import { isJsonObject, JsonReader, jsonPathKey } from '@app/foundation/json';
-import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { UnsetValueError } from '@arch/unset_value_error';
 import { Plural } from './plurals/plural';
 import { QorPlurals } from './plurals/qor_plurals';
@@ -37,7 +36,6 @@ export function parseLanguageFile(text: string): LanguageTables {
 /** One loaded language with its texts and counted words; never changes once built. */
 export class Localization {
   private static currentValue: Localization | undefined;
-  private static defaultAssets: AssetLoader | undefined;
 
   constructor(
     readonly language: Language,
@@ -68,7 +66,7 @@ export class Localization {
    * file, text that is not JSON, a malformed member) goes to the caller, and the language current
    * before the call stays current: the record is installed only once it is built whole.
    */
-  static async load(language: Language, assets: AssetLoader = Localization.appAssets()): Promise<void> {
+  static async load(language: Language, assets: AssetLoader): Promise<void> {
     const { strings, plurals } = parseLanguageFile(await assets.loadString(Localization.fileOf(language)));
     Localization.install(new Localization(language, strings, plurals));
   }
@@ -81,10 +79,6 @@ export class Localization {
   /** Forgets the current language. Tests only: the app keeps its language across soft restarts. */
   static unload(): void {
     Localization.currentValue = undefined;
-  }
-
-  private static appAssets(): AssetLoader {
-    return (Localization.defaultAssets ??= createAppAssets());
   }
 }
 

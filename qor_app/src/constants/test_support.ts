@@ -1,4 +1,4 @@
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import type { ParamsOf } from '@app/foundation/fields';
 import { Localization, Plural, QorPlurals, QorStrings } from './localization';
 

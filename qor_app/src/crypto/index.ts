@@ -22,7 +22,6 @@ export { CryptoTasks, type PasswordCipherInput } from './crypto_tasks';
 export { FortunaGenerator } from './fortuna_generator';
 export { Hashes } from './hashes';
 export { InProcessComputeRunner } from './in_process_compute_runner';
-export { KeltoWallet } from './kelto_wallet';
 export { PasswordCipher } from './password_cipher';
 export { _toMnemonic } from './to_mnemonic';
 export { X25519, type X25519KeyPair } from './x25519';

@@ -51,7 +51,7 @@ import { AccountUseCaseTokens } from '@app/domain/use_case/account/account_use_c
 import { GetLiquidityPoolsPayoutAggregatesUseCaseToken } from '@app/domain/use_case/investment/get_liquidity_pools_payout_aggregates_use_case';
 import { GetPayoutAggregatesUseCaseToken } from '@app/domain/use_case/get_payout_aggregates_use_case';
 import { GetPayoutsUseCaseToken } from '@app/domain/use_case/get_payouts_use_case';
-import { DefaultMetamask } from '@app/utils/default_metamask';
+import { DefaultMetamask } from '@app/domain/manager/default_metamask';
 import { MetamaskToken } from '@app/utils/metamask';
 import { ledgerAppStandIn } from './ledger_app_stand_in';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';

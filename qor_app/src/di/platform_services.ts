@@ -1,5 +1,5 @@
 import type { ComputeRunner } from '@app/crypto/compute_runner';
-import type { AssetLoader } from '@app/data/local/asset_loader';
+import type { AssetLoader } from '@app/constants/asset_loader';
 import { createComputeRunner } from '@app/platform/compute/compute_runner_impl';
 import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { createLocalAuthentication } from '@app/platform/biometrics/local_authentication_impl';

@@ -1,6 +1,6 @@
 import { StateError } from '@app/foundation/errors/state_error';
 import type { ComputeRunner } from '@app/crypto/compute_runner';
-import type { AssetLoader } from '@app/data/local/asset_loader';
+import type { AssetLoader } from '@app/constants/asset_loader';
 import type { CrashReporter } from '@app/platform/push_crash/push_crash';
 import type { LocalAuthentication } from '@app/platform/biometrics/local_authentication';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';

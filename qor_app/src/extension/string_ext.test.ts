@@ -1,8 +1,4 @@
-import { locator, LocatorError } from '@app/foundation/locator';
-import { RecordingUrlLauncher } from '@app/platform/url_opener/recording_url_launcher';
-import { TavikUrlOpener } from '@app/platform/url_opener/tavik_url_opener';
-import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
-import { capitalize, keltoAssetIdOf, launchAsUrl, orKelto, replaceLast } from './string_ext';
+import { capitalize, keltoAssetIdOf, orKelto, replaceLast } from './string_ext';
 
 describe('orKelto', () => {
   test.each<[string | undefined, string | undefined, string]>([
@@ -51,21 +47,5 @@ describe('capitalize', () => {
 
   test('the empty text is a RangeError', () => {
     expect(() => capitalize('')).toThrow(RangeError);
-  });
-});
-
-describe('launchAsUrl', () => {
-  afterEach(() => locator.reset());
-
-  test('opens the text through the registered opener and gives its answer', async () => {
-    const launcher = new RecordingUrlLauncher(false);
-    locator.registerSingleton(UrlOpenerToken, new TavikUrlOpener(launcher));
-    await expect(launchAsUrl('https://example.com/a')).resolves.toBe(false);
-    expect(launcher.launched).toEqual(['https://example.com/a']);
-  });
-
-  test('rejects, rather than throws, when no opener is registered', async () => {
-    const opened = launchAsUrl('https://example.com');
-    await expect(opened).rejects.toThrow(LocatorError);
   });
 });

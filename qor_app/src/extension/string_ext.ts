@@ -1,7 +1,3 @@
-import { asPromise } from '@app/foundation/async';
-import { locator } from '@app/foundation/locator';
-import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
-
 /** How screens and read-back entities write the native coin, which has no asset id on the chain. */
 export const KELTO_ASSET_ID = 'KELTO';
 
@@ -32,10 +28,4 @@ export function capitalize(text: string): string {
   if (first === undefined) throw new RangeError('Cannot capitalize the empty text');
   const head = String.fromCodePoint(first);
   return head.toUpperCase() + text.slice(head.length);
-}
-
-/** Opens `text` as a link outside the app through the registered `UrlOpener`; answers whether it opened. */
-export function launchAsUrl(text: string): Promise<boolean> {
-  // A missing registration rejects too, like every other failure of opening.
-  return asPromise(() => locator.get(UrlOpenerToken).open(text));
 }

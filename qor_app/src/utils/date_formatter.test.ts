@@ -1,6 +1,6 @@
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { DateTime } from '@app/foundation/date_time';
 import { DateFormatter } from './date_formatter';
 

@@ -1,5 +1,5 @@
 import { Localization } from '@app/constants/localization';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { DateTime } from '@app/foundation/date_time';
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';

@@ -1,6 +1,6 @@
 import { InMemoryAppAssets } from '@app/platform/app_assets/in_memory_app_assets';
 import { MissingAssetError } from '@app/platform/app_assets/app_assets';
-import type { AssetLoader } from './asset_loader';
+import type { AssetLoader } from '@app/constants/asset_loader';
 import { readJsonString } from './read_json_string';
 
 /** Assets that count their loads per path; a path in `failing` fails its next load once. */

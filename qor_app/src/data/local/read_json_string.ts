@@ -1,6 +1,6 @@
 import { asPromise } from '@app/foundation/async';
 import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
-import type { AssetLoader } from './asset_loader';
+import type { AssetLoader } from '@app/constants/asset_loader';
 
 // Each loader's texts by path. The promise is kept so that reads racing the first one share it;
 // a failed read is forgotten, so that the next read tries again.

@@ -11,7 +11,7 @@ import { testHttpClient } from '@app/data/network/rest/test_support/recording_tr
 import type { NotificationTopic } from '@app/domain/entity/notification/notification_topic';
 import { OrderNotificationTopic } from '@app/domain/entity/notification/order_notification_topic';
 import { PriceThresholdNotificationTopic } from '@app/domain/entity/notification/price_threshold_notification_topic';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Duration } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';

@@ -4,7 +4,7 @@ import { RegisterNotificationsRequest } from '@app/data/network/rest/request/reg
 import { SubscribeNotificationsRequest } from '@app/data/network/rest/request/subscribe_notifications_request';
 import { UpdateNotificationsRequest } from '@app/data/network/rest/request/update_notifications_request';
 import type { NotificationTopic } from '@app/domain/entity/notification/notification_topic';
-import type { Language } from '@app/domain/entity/settings/language';
+import type { Language } from '@app/constants/language';
 import type { DeviceUpdate, NotificationRepository } from '@app/domain/repository/notification_repository';
 import type { Duration } from '@app/foundation/date_time';
 import { token } from '@app/foundation/locator';

@@ -38,7 +38,7 @@ import { chunked } from '@app/extension/list_map_array_ext';
 import type { Clock } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
-import { loadPage } from '@app/utils/load_page';
+import { loadPage } from '@app/domain/entity/page/load_page';
 
 const log = Log.tag('TradeRepositoryImpl');
 

@@ -1,4 +1,4 @@
-import type { AssetLoader } from '@app/data/local/asset_loader';
+import type { AssetLoader } from '@app/constants/asset_loader';
 import type { RawParser } from '@app/data/mapper/raw_parser';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import type { ConfigStorage } from '@app/domain/storage/config_storage';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { checkAsyncProperty } from '@app/test_support/property';
 import { DefaultLocalSettingsStorage } from './default_local_settings_storage';

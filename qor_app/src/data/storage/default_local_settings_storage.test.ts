@@ -1,4 +1,4 @@
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import { DefaultUuidGenerator } from '@app/domain/provider/default_uuid_generator';

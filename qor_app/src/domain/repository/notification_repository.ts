@@ -1,5 +1,5 @@
 import type { NotificationTopic } from '@app/domain/entity/notification/notification_topic';
-import type { Language } from '@app/domain/entity/settings/language';
+import type { Language } from '@app/constants/language';
 import type { Duration } from '@app/foundation/date_time';
 import { token } from '@app/foundation/locator';
 

@@ -1,4 +1,4 @@
-import type { AssetLoader } from '@app/data/local/asset_loader';
+import type { AssetLoader } from '@app/constants/asset_loader';
 
 /** The files shipped with the app, readable offline on the phone and in the browser. */
 export type AppAssets = AssetLoader;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 
 /** The locales the app is written for, in the order of the language chooser. */
 export const SUPPORTED_LOCALES: readonly string[] = Object.freeze(Language.values.map((language) => language.locale));

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { SnackBarHostContext } from '@arch/snack_bar_host_context';
 import { ThemeContext } from '@arch/theme_context';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import { LocalSettingsStorageToken, type LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';

@@ -3,7 +3,7 @@ import type { EdgeInsets } from '@arch/edge_insets';
 import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import { FeeChooserDelegate } from '@app/ui/fee/fee_chooser_delegate';

@@ -4,7 +4,7 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { testAsset } from '@app/domain/entity/gateway/test_support';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { Slippage } from '@app/domain/entity/swap/slippage';
 import { locator } from '@app/foundation/locator';
 import { testFee } from '@app/ui/fee/fee_test_support';

@@ -1,5 +1,5 @@
 import { of, type Observable } from 'rxjs';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { Language } from '@app/domain/entity/settings/language';
+import type { Language } from '@app/constants/language';
 
 // Stand-in for the display components' flag icon, which replaces this file: a plain box of the
 // flag's size, labelled with the language.

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { testAsset } from '@app/domain/entity/gateway/test_support';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { cssColor, drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import type { Language } from '@app/domain/entity/settings/language';
+import type { Language } from '@app/constants/language';
 import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import { LanguageIcon } from '@app/ui/stand_ins/language_icon';
 import { useColors } from '@app/ui/theme/build_context_ext';

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import type { ArgbColor } from '@arch/argb_color';
 import { RouterContext } from '@arch/router_context';
 import { Localization } from '@app/constants/localization';
-import type { Language } from '@app/domain/entity/settings/language';
+import type { Language } from '@app/constants/language';
 import { insetsAll } from './insets';
 import { SvgIconButton } from './svg_icon_button';
 

@@ -1,5 +1,5 @@
 import { Localization } from '@app/constants/localization';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { field, optional, type ParamsOf, valueClass } from '@app/foundation/fields';
 import { isJsonObject, jsonKind, type JsonObject, type JsonValue } from '@app/foundation/json';
 

@@ -1,4 +1,4 @@
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { DateFormatter } from '@app/utils/date_formatter';
 import type { LastTrade } from './last_trade';
 

@@ -1,5 +1,5 @@
 import { field, type ParamsOf, valueClass } from '@app/foundation/fields';
-import type { Language } from './language';
+import type { Language } from '@app/constants/language';
 import type { ThemeMode } from './theme_mode';
 
 /** What this phone keeps for every user: onboarding, interface language, theme, tutorials, device id. */

@@ -1,5 +1,5 @@
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { Language } from './language';
+import { Language } from '@app/constants/language';
 import { LocalSettings } from './local_settings';
 import { UserSettings } from './user_settings';
 import { UserStoragePref } from './user_storage_pref';

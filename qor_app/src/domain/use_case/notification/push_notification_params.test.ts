@@ -1,6 +1,6 @@
 import { OrderNotificationTopic } from '@app/domain/entity/notification/order_notification_topic';
 import { PriceThresholdNotificationTopic } from '@app/domain/entity/notification/price_threshold_notification_topic';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal } from '@app/foundation/decimal';
 import type { Value } from '@arch/value';

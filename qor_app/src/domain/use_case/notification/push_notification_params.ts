@@ -1,5 +1,5 @@
 import type { NotificationTopic } from '@app/domain/entity/notification/notification_topic';
-import type { Language } from '@app/domain/entity/settings/language';
+import type { Language } from '@app/constants/language';
 import { field, list, valueClass } from '@app/foundation/fields';
 
 export class RegisterDeviceParams extends valueClass({

@@ -22,7 +22,7 @@ import { FullPriceThresholdNotificationTopic } from '@app/domain/entity/notifica
 import type { NotificationTopic } from '@app/domain/entity/notification/notification_topic';
 import { OrderNotificationTopic } from '@app/domain/entity/notification/order_notification_topic';
 import { PriceThresholdNotificationTopic } from '@app/domain/entity/notification/price_threshold_notification_topic';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { UserSettings } from '@app/domain/entity/settings/user_settings';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TimestampProvider } from '@app/domain/provider/timestamp_provider';

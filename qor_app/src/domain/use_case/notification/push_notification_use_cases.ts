@@ -9,7 +9,7 @@ import { FullPriceThresholdNotificationTopic } from '@app/domain/entity/notifica
 import type { NotificationTopic } from '@app/domain/entity/notification/notification_topic';
 import { OrderNotificationTopic } from '@app/domain/entity/notification/order_notification_topic';
 import { PriceThresholdNotificationTopic } from '@app/domain/entity/notification/price_threshold_notification_topic';
-import type { Language } from '@app/domain/entity/settings/language';
+import type { Language } from '@app/constants/language';
 import type { TimestampProvider } from '@app/domain/provider/timestamp_provider';
 import type { NotificationRepository } from '@app/domain/repository/notification_repository';
 import type { PushAlertShowingStorage } from '@app/domain/storage/push_alert_showing_storage';

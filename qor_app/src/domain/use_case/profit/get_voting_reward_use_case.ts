@@ -16,7 +16,7 @@ import { ResultTypes, type ResultType } from '@app/domain/mapper/result_type';
 import { distinct } from '@app/extension/collection_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { token } from '@app/foundation/locator';
-import { loadPageWithOffset } from '@app/utils/load_page';
+import { loadPageWithOffset } from '@app/domain/entity/page/load_page';
 import type { UseCase } from '@arch/use_case';
 
 /** The account's entries of the voting contract carry this key part. */

@@ -9,7 +9,7 @@ import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, valueClass } from '@app/foundation/fields';
 import { JsonNumber, type JsonValue } from '@app/foundation/json';
 import { token } from '@app/foundation/locator';
-import { loadPageWithOffset } from '@app/utils/load_page';
+import { loadPageWithOffset } from '@app/domain/entity/page/load_page';
 import type { UseCase } from '@arch/use_case';
 import { RiloAssetIds } from './rilo_asset_ids';
 import { RiloAssets } from './rilo_assets';

@@ -3,7 +3,7 @@ import { DefaultLocalSettingsStorage } from '@app/data/storage/default_local_set
 import type { Account } from '@app/domain/entity/account/account';
 import { seedAccount } from '@app/domain/entity/account/test_support';
 import { testEnvironment } from '@app/domain/entity/config/test_support';
-import { Language } from '@app/domain/entity/settings/language';
+import { Language } from '@app/constants/language';
 import { UserSettings } from '@app/domain/entity/settings/user_settings';
 import { UserStoragePref } from '@app/domain/entity/settings/user_storage_pref';
 import { UserStoragePrefType } from '@app/domain/entity/settings/user_storage_pref_type';

@@ -1,7 +1,7 @@
 import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import type { Account } from '@app/domain/entity/account/account';
 import type { Environment } from '@app/domain/entity/config/environment';
-import type { Language } from '@app/domain/entity/settings/language';
+import type { Language } from '@app/constants/language';
 import { UserStoragePref } from '@app/domain/entity/settings/user_storage_pref';
 import { UserStoragePrefType } from '@app/domain/entity/settings/user_storage_pref_type';
 import type { AuthRepository } from '@app/domain/repository/auth_repository';

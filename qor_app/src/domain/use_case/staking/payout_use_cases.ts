@@ -12,7 +12,7 @@ import type { AccountSource } from '@app/domain/use_case/investment/pool_sources
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { rebuild } from '@app/foundation/fields';
-import { loadPage } from '@app/utils/load_page';
+import { loadPage } from '@app/domain/entity/page/load_page';
 
 type PageLoader<T> = (
   query: PayoutSpecification,

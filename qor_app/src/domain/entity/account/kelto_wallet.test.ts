@@ -1,6 +1,6 @@
 import type { ComputeRunner, ComputeTask, ComputeValue } from '@app/crypto/compute_runner';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
-import { InProcessComputeRunner } from './in_process_compute_runner';
+import { InProcessComputeRunner } from '@app/crypto/in_process_compute_runner';
 import { KeltoWallet } from './kelto_wallet';
 
 describe('KeltoWallet.create', () => {

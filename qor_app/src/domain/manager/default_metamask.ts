@@ -1,6 +1,6 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
-import type { Metamask } from './metamask';
+import type { Metamask } from '@app/utils/metamask';
 
 const ADDRESS_VERSION = 1;
 const HASH_LENGTH = 20;
