@@ -1,6 +1,20 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import layerImports, { START } from './scripts/lint/layer_imports.mjs';
+
+// The layers, from the bottom: a file may import its own layer and the layers below it. Each entry
+// names top-level folders of qor_app/src (the two packages by name, START the top-level files of
+// qor_app/src). Tests and test support are outside the order (docs/architecture.md, "Layers").
+const LAYERS = [
+  ['kelto_arch', 'ledger_bridge'],
+  ['foundation'],
+  ['crypto', 'constants', 'utils', 'extension'],
+  ['domain', 'analytics'],
+  ['data', 'platform'],
+  ['ui'],
+  ['di', START],
+];
 
 export default tseslint.config(
   {
@@ -43,6 +57,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['kelto_arch/src/**/*.{ts,tsx}', 'ledger_bridge/src/**/*.{ts,tsx}', 'qor_app/src/**/*.{ts,tsx}'],
+    plugins: { layers: layerImports },
+    rules: { 'layers/imports-point-down': ['error', { layers: LAYERS }] },
   },
   {
     files: ['scripts/**/*.mjs'],
