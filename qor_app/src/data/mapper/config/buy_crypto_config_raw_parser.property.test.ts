@@ -6,7 +6,7 @@ import { JsonFormatError } from '@app/foundation/json';
 import { checkProperty } from '@app/test_support/property';
 import { BuyCryptoParser } from './buy_crypto_config_raw_parser';
 import { buyCryptoDoc } from './buy_crypto_config_raw_parser_fixtures';
-import { parseOutcome, requiredMemberRefusals } from './document_properties';
+import { parseOutcome, requiredMemberRefusals } from './document_properties_test_support';
 import { documentText } from './test_arbitraries';
 import { text, withMember, type JsonLike } from './test_support';
 

@@ -4,7 +4,7 @@ import { INT64_MAX, INT64_MIN } from '@app/foundation/decimal';
 import { JsonReader, stringifyJson } from '@app/foundation/json';
 import { checkProperty } from '@app/test_support/property';
 import { feeDoc, FEE_RULE_KEYS } from './document_fixtures';
-import { checkAnyText, checkRefusals } from './document_properties';
+import { checkAnyText, checkRefusals } from './document_properties_test_support';
 import { FeeRawParser } from './fee_config_raw_parser';
 import { FeeResponse } from './fee_response';
 

@@ -3,7 +3,7 @@ import { GatewayConfig } from '@app/domain/entity/config/gateway_config';
 import { WithdrawDelayRule } from '@app/domain/entity/config/withdraw_delay_rule';
 import { JsonFormatError } from '@app/foundation/json';
 import { checkProperty } from '@app/test_support/property';
-import { parseOutcome, requiredMemberRefusals } from './document_properties';
+import { parseOutcome, requiredMemberRefusals } from './document_properties_test_support';
 import { GatewayConfigRawParser } from './gateway_config_raw_parser';
 import { gatewayDoc } from './gateway_config_raw_parser_fixtures';
 import { documentText } from './test_arbitraries';

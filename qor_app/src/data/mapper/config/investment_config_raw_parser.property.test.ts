@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { Investment } from '@app/domain/entity/investment/investment';
 import { checkProperty } from '@app/test_support/property';
 import { investmentDoc, POOL_CONTRACT_KEYS, productDoc } from './document_fixtures';
-import { checkAnyText, checkRefusals } from './document_properties';
+import { checkAnyText, checkRefusals } from './document_properties_test_support';
 import { InvestmentRawParser } from './investment_config_raw_parser';
 import { anyJson } from './test_arbitraries';
 import { text, type JsonLike } from './test_support';

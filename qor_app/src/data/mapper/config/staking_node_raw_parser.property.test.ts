@@ -3,7 +3,7 @@ import { KeltoStakingNode } from '@app/domain/entity/investment/kelto_staking_no
 import { JsonReader, stringifyJson } from '@app/foundation/json';
 import { checkProperty } from '@app/test_support/property';
 import { stakingNodeDoc } from './document_fixtures';
-import { checkAnyText, checkRefusals } from './document_properties';
+import { checkAnyText, checkRefusals } from './document_properties_test_support';
 import { StakingNodeRawParser } from './staking_node_raw_parser';
 import { KeltoStakingNodeResponse } from './staking_node_response';
 

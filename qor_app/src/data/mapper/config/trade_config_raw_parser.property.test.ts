@@ -3,7 +3,7 @@ import { TradeConfig } from '@app/domain/entity/config/trade_config';
 import { JsonFormatError } from '@app/foundation/json';
 import { checkProperty } from '@app/test_support/property';
 import { tradeDoc } from './document_fixtures';
-import { checkAnyText, checkRefusals, parseOutcome } from './document_properties';
+import { checkAnyText, checkRefusals, parseOutcome } from './document_properties_test_support';
 import { text } from './test_support';
 import { TradeConfigRawParser } from './trade_config_raw_parser';
 

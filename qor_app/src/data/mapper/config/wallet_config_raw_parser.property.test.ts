@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import { checkProperty } from '@app/test_support/property';
 import { historyTagsDoc, walletDoc } from './document_fixtures';
-import { checkAnyText, checkRefusals } from './document_properties';
+import { checkAnyText, checkRefusals } from './document_properties_test_support';
 import { text } from './test_support';
 import { WalletConfigRawParser } from './wallet_config_raw_parser';
 
