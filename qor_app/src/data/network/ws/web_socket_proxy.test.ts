@@ -256,6 +256,21 @@ describe('subscriptions', () => {
     ]);
   });
 
+  test('an error reaches the listeners there are, but a later listener starts with the last data message', async () => {
+    const { proxy, channels } = await initialised();
+    const early = collect(proxy.subscribe(new Subscribe({ topic: CONFIG })));
+    channels.current.receive(data(CONFIG, 'fee v1', 'subscribed'));
+    channels.current.receive('{"type": "error", "message_number": 4, "code": 1, "message": "m"}');
+    await settle();
+
+    const late = collect(proxy.subscribe(new Subscribe({ topic: CONFIG })));
+    channels.current.receive(data(CONFIG, 'fee v2'));
+    await settle();
+
+    expect(valuesOf(early.values)).toEqual(['fee v1', 'KeltoError', 'fee v2']);
+    expect(valuesOf(late.values)).toEqual(['fee v1', 'fee v2']);
+  });
+
   test('the last message is kept while nobody listens', async () => {
     const { proxy, channels } = await initialised();
     proxy.subscribe(new Subscribe({ topic: HEIGHT }));
