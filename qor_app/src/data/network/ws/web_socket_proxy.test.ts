@@ -420,6 +420,36 @@ describe('reconnecting', () => {
     expect(channels.current.sent).toEqual([subscribe(HEIGHT), subscribe(HEIGHT), pong(1)]);
   });
 
+  test('an unsubscribe before the greeting withdraws the request: nothing goes out for it', async () => {
+    const { proxy, channels, connect } = setUp();
+    await connect();
+    const height = collect(proxy.subscribe(new Subscribe({ topic: HEIGHT })));
+    proxy.subscribe(new Subscribe({ topic: CONFIG }));
+    proxy.unsubscribe(new Unsubscribe({ topic: HEIGHT }));
+
+    channels.current.receive(ping(1));
+    await settle();
+
+    expect(channels.current.sent).toEqual([subscribe(CONFIG), pong(1)]);
+    expect(height.completed).toBe(true);
+  });
+
+  test('a request already sent at the opening is unsubscribed and not sent again at the first ping', async () => {
+    const { proxy, channels, clock, connect } = setUp();
+    await connect();
+    proxy.subscribe(new Subscribe({ topic: HEIGHT }));
+    channels.current.end();
+    await settle();
+    clock.advance(5000);
+    await settle();
+
+    proxy.unsubscribe(new Unsubscribe({ topic: HEIGHT }));
+    channels.current.receive(ping(1));
+    await settle();
+
+    expect(channels.current.sent).toEqual([subscribe(HEIGHT), `{"type":"unsubscribe","topic":"${HEIGHT}"}`, pong(1)]);
+  });
+
   test('a new failure replaces the waiting reconnect: one connect, 5 s after the last failure', async () => {
     const { channels, clock, connect } = setUp();
     await connect();

@@ -241,6 +241,21 @@ describe('the matcher socket on a channel', () => {
     ]);
   });
 
+  test('an unsubscribe before the greeting sends nothing, so no stray update reconnects', async () => {
+    const { channels, proxy } = await connected();
+    proxy.subscribe(bookRequest('A-B'));
+    const cd = collect(proxy.subscribe(bookRequest('C-D')));
+    proxy.unsubscribe(new OrderbookUnsubscribeMessage({ pairKey: 'A-B' }));
+
+    channels.current.receive(GREETING);
+    channels.current.receive(book(0, 'C-D'));
+    await settle();
+
+    expect(channels.current.sent).toEqual([bookRequestJson('C-D')]);
+    expect(updateNumbers(cd)).toEqual([0n]);
+    expect(warnings()).toEqual([]);
+  });
+
   test('an error reaches every subscription without a reconnect, and numbering goes on after it', async () => {
     const { channels, proxy, values } = await subscribed();
     const account = collect(
