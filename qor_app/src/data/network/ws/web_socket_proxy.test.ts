@@ -26,6 +26,7 @@ class RecordingTree implements LogTree {
 class RecordingHandler implements MessageHandler {
   readonly seen: { message: WebSocketMessage; previous: WebSocketMessage | undefined }[] = [];
   refuse = false;
+  readonly refusesRepeatedAnswers = false;
 
   handle(message: WebSocketMessage, previous: WebSocketMessage | undefined): Promise<WebSocketMessage> {
     this.seen.push({ message, previous });

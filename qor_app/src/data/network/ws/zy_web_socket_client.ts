@@ -150,7 +150,9 @@ export class ZYWebSocketClient implements WebSocketClient {
     // Told before sending, so that listeners know before any answer of the new connection.
     this.resubscribed.next();
     for (const subscription of subscriptions) this.sendMessage(subscription.message);
-    // A waiting request has just gone out; it goes out again at the initial message.
-    for (const message of this.pending.keys()) this.pending.set(message, true);
+    // A waiting request has just gone out. The node-events server takes it again at the initial
+    // message; on a socket that refuses a second answer it must not go out twice.
+    if (this.handler.refusesRepeatedAnswers) this.pending.clear();
+    else for (const message of this.pending.keys()) this.pending.set(message, true);
   }
 }
