@@ -90,7 +90,7 @@ describe('assets with labels', () => {
 
     const found = await assets.getAssetsWithLabels(['ZY']);
 
-    expect(server.received.map((r) => new URL(r.url, 'http://x').searchParams.get('after'))).toEqual([null, 'c1']);
+    expect(server.received.map((r) => new Map(queryOf(r)).get('after'))).toEqual([undefined, 'c1']);
     expect(found.map((a) => a.assetId)).toEqual(['A', 'A']);
   });
 
