@@ -11,7 +11,11 @@ import { presenterRegistrations } from './presenter_registrations';
 import type { Registration } from './registration';
 import { registrationSequence, type SequencedRegistration } from './registration_order';
 
-/** Every row of the app, table after table; the run orders them by the sequence rule. */
+/**
+ * Every row of the app, table after table; the run orders them by the sequence rule. Rows that
+ * share a type name keep their declared order in the sequence, so they are declared, across the
+ * tables, in the order the run is to make them.
+ */
 export const appRegistrations: readonly Registration[] = Object.freeze([
   ...networkRegistrations,
   ...moduleRegistrations,

@@ -1,4 +1,5 @@
 import { LocatorError, locator, type ServiceLocator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { appRegistrations } from './app_registrations';
 import { defaultPlatformServices, type PlatformServices } from './platform_services';
 import { KeyMap, keyLabel, type Registration } from './registration';
@@ -81,7 +82,8 @@ async function make(
  * Fills `target` with `registrations` in their sequence: lazy singletons and factories are
  * stored, singletons built at their place and awaited builders awaited there, so each builder
  * finds its collaborators registered. A failing builder stops the run at that row and its error
- * rejects the run; nothing after it is registered. The extra registrations follow the table.
+ * rejects the run; nothing after it is registered. The platform's clipboard and then the extra
+ * registrations follow the table.
  */
 export async function initialiseLocator(
   target: ServiceLocator,
@@ -93,6 +95,8 @@ export async function initialiseLocator(
   const run = new RegistrationRun(options.platform);
   const unbuilt = new KeyMap<string>();
   for (const { registration } of sequence) await make(target, registration, run, unbuilt);
+  // A platform object, not a row: no row needs it, and the widgets take it from the locator.
+  target.registerLazySingleton(ClipboardToken, () => options.platform.clipboard());
   for (const extra of options.extraRegistrations ?? []) await extra(target);
   return target;
 }

@@ -56,6 +56,8 @@ import { MetamaskToken } from '@app/utils/metamask';
 import { ledgerAppStandIn } from './ledger_app_stand_in';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
+import { KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
+import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
 import { lazySingleton, pending, singleton, type Registration } from './registration';
 
 /** Managers, validators, interactors, state holders, loaders and providers. */
@@ -101,10 +103,12 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
   lazySingleton(ErrorHandlerToken, [], () => new DefaultErrorHandler()),
 
   // State holders
+  lazySingleton(PayoutStateHolderToken, [], () => new PayoutStateHolder()),
+  lazySingleton(InvestmentStateHolderToken, [], () => new InvestmentStateHolder()),
+  pending('L', KeltoStakingStateHolderToken),
   lazySingleton(GlobalStateHolderToken, [], () => new GlobalStateHolder()),
   lazySingleton(ConfigStateHolderToken, [], () => new ConfigStateHolder()),
-  lazySingleton(InvestmentStateHolderToken, [], () => new InvestmentStateHolder()),
-  lazySingleton(PayoutStateHolderToken, [], () => new PayoutStateHolder()),
+  pending('L', RiloStakingStateHolderToken),
 
   // Loaders
   lazySingleton(

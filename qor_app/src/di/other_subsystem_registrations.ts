@@ -256,10 +256,6 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     ([caches, userData, notifications]) => new AccessManagerImpl(caches, userData, notifications),
   ),
 
-  // State holders
-  pending('L', KeltoStakingStateHolderToken),
-  pending('L', RiloStakingStateHolderToken),
-
   // Loaders, updaters and delegates
   lazySingleton(
     GlobalStateLoaderToken,

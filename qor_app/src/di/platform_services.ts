@@ -1,5 +1,7 @@
 import type { ComputeRunner } from '@app/crypto/compute_runner';
 import type { AssetLoader } from '@app/constants/asset_loader';
+import type { Clipboard } from '@app/platform/clipboard/clipboard';
+import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
 import { createComputeRunner } from '@app/platform/compute/compute_runner_impl';
 import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { createLocalAuthentication } from '@app/platform/biometrics/local_authentication_impl';
@@ -28,6 +30,8 @@ export interface PlatformServices {
   readonly crashReporter: () => CrashReporter;
   /** Where the cryptography's expensive tasks run. */
   readonly computeRunner: () => ComputeRunner;
+  /** The clipboard the copy fields write to; the run registers it after the table, once per run. */
+  readonly clipboard: () => Clipboard;
 }
 
 /** The phone's or the browser's own services, whichever build this is. */
@@ -40,4 +44,5 @@ export const defaultPlatformServices: PlatformServices = Object.freeze({
   assets: createAppAssets,
   crashReporter: createCrashReporter,
   computeRunner: createComputeRunner,
+  clipboard: createClipboard,
 });

@@ -1,5 +1,3 @@
-import { ClipboardToken } from '@app/platform/clipboard/clipboard';
-import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
 import { TavikUrlOpener } from '@app/platform/url_opener/tavik_url_opener';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import { BannerLocalActionHandler, BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
@@ -19,7 +17,6 @@ export const presentationServiceRegistrations: readonly Registration[] = Object.
   singleton(RestarterToken, [], () => new DefaultRestarter()),
   lazySingleton(NavigatorObserverPoolToken, [], () => new DefaultNavigatorObserverPool()),
   singleton(UrlOpenerToken, [], () => new TavikUrlOpener()),
-  singleton(ClipboardToken, [], () => createClipboard()),
   lazySingleton(BannerLocalActionHandlerToken, [GlobalStateHolderToken], ([g]) => new BannerLocalActionHandler(g)),
   lazySingleton(RequirePasscodeConfigurationToken, [], () => new RequirePasscodeConfiguration()),
 ]);

@@ -1,7 +1,13 @@
+import { ServiceLocator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { appRegistrations } from './app_registrations';
+import { initialiseLocator } from './configure_dependencies';
 import { KeyMap, keyLabel, type KindLetter, type Registration } from './registration';
 import { registrationSequence } from './registration_order';
+import { pendingReport } from './pending_report';
 import { lazyRowsBuiltAtStart, registrationSequenceFixture } from './registration_sequence_fixture';
+import { builtLocator, inMemoryPlatform } from './test_support';
 
 /** The registered type's name without its type arguments. */
 const typeName = (r: Registration) => r.key.token.name.replace(/<.*$/, '');
@@ -14,37 +20,11 @@ const expected = registrationSequenceFixture.flatMap((lines, i) =>
     .map((line) => `${i + 1} ${line}`),
 );
 
-/**
- * Rows that share a type name keep, by the order rule, the relative order of the designed sequence;
- * the tables may declare them in another order, which changes nothing else about the sequence.
- */
-function inDesignedTieOrder(registrations: readonly Registration[]): readonly Registration[] {
-  const place = new Map(expected.map((entry, i) => [entry.slice(entry.indexOf(' ', 2) + 1), i]));
-  const rank = (r: Registration) => place.get(keyLabel(r.key)) ?? Number.MAX_SAFE_INTEGER;
-  const byName = new Map<string, Registration[]>();
-  for (const r of registrations) byName.set(typeName(r), [...(byName.get(typeName(r)) ?? []), r]);
-  for (const rows of byName.values()) rows.sort((a, b) => rank(a) - rank(b));
-  const next = new Map<string, number>();
-  return registrations.map((r) => {
-    const i = next.get(typeName(r)) ?? 0;
-    next.set(typeName(r), i + 1);
-    return byName.get(typeName(r))![i]!;
-  });
-}
-
-/**
- * Platform objects that a table holds as rows although they are the platform's own, like the
- * other platform objects outside the tables; they are not counted.
- */
-const platformObjectRows = ['Clipboard'];
-
-const isPlatformObject = (r: Registration) => platformObjectRows.includes(keyLabel(r.key));
-const designedRows = appRegistrations.filter((r) => !isPlatformObject(r));
-const sequence = registrationSequence(inDesignedTieOrder(designedRows));
+const sequence = registrationSequence(appRegistrations);
 const computed = sequence.map((s) => `${s.pass} ${s.registration.kind} ${keyLabel(s.registration.key)}`);
 
 const rowOf = new KeyMap<Registration>();
-for (const r of designedRows) rowOf.set(r.key, r);
+for (const r of appRegistrations) rowOf.set(r.key, r);
 
 const countBy = <T>(items: readonly T[], by: (item: T) => string): Record<string, number> => {
   const counts: Record<string, number> = {};
@@ -76,35 +56,35 @@ describe('the registration sequence computed from the tables', () => {
   });
 });
 
-test('leaves out only platform objects: singletons that need nothing and that no row needs', () => {
-  const left = appRegistrations.filter(isPlatformObject);
-  expect(left.map((r) => keyLabel(r.key))).toEqual(platformObjectRows);
-  expect(left.every((r) => r.kind === 'S' && r.collaborators.length === 0)).toBe(true);
-  expect(appRegistrations.some((r) => r.collaborators.some((c) => left.some((p) => p.key.token === c.token)))).toBe(
-    false,
-  );
+test('the platform objects are no rows: the run registers the clipboard after the table', async () => {
+  expect(appRegistrations.some((r) => r.key.token === ClipboardToken)).toBe(false);
+  const clipboard = new InMemoryClipboard();
+  const l = await initialiseLocator(new ServiceLocator(), [], {
+    platform: { ...inMemoryPlatform(), clipboard: () => clipboard },
+  });
+  expect(l.get(ClipboardToken)).toBe(clipboard);
 });
 
 describe('the complete table', () => {
   test('holds 692 distinct keys: L 429, F 142, S 118 and A 3', () => {
-    const labels = designedRows.map((r) => keyLabel(r.key));
+    const labels = appRegistrations.map((r) => keyLabel(r.key));
     expect(new Set(labels).size).toBe(692);
     expect(labels).toHaveLength(692);
-    expect(countBy(designedRows, (r) => r.kind)).toEqual({ L: 429, F: 142, S: 118, A: 3 } satisfies Record<
+    expect(countBy(appRegistrations, (r) => r.kind)).toEqual({ L: 429, F: 142, S: 118, A: 3 } satisfies Record<
       KindLetter,
       number
     >);
   });
 
   test('holds 136 presenters, all factories, and 248 use cases', () => {
-    const presenters = designedRows.filter((r) => typeName(r).endsWith('Presenter'));
+    const presenters = appRegistrations.filter((r) => typeName(r).endsWith('Presenter'));
     expect(presenters).toHaveLength(136);
     expect(presenters.every((r) => r.kind === 'F' && r.key.instanceName === undefined)).toBe(true);
-    expect(designedRows.filter((r) => typeName(r).endsWith('UseCase'))).toHaveLength(248);
+    expect(appRegistrations.filter((r) => typeName(r).endsWith('UseCase'))).toHaveLength(248);
   });
 
   test('holds the 53 named registrations, no more', () => {
-    const named = designedRows.filter((r) => r.key.instanceName !== undefined);
+    const named = appRegistrations.filter((r) => r.key.instanceName !== undefined);
     const byType = (type: string) => named.filter((r) => typeName(r) === type).map((r) => r.key.instanceName ?? '');
     const configStorageNames = countBy(
       named.filter((r) => typeName(r) === 'ConfigStorage'),
@@ -172,11 +152,11 @@ describe('the complete table', () => {
   });
 
   test('has a row for every collaborator key and no cycle, since every row is ordered', () => {
-    const missing = designedRows.flatMap((r) =>
+    const missing = appRegistrations.flatMap((r) =>
       r.collaborators.filter((c) => !rowOf.has(c)).map((c) => `${keyLabel(r.key)} needs ${keyLabel(c)}`),
     );
     expect(missing).toEqual([]);
-    expect(sequence).toHaveLength(designedRows.length);
+    expect(sequence).toHaveLength(appRegistrations.length);
   });
 });
 
@@ -209,13 +189,27 @@ test('building the S and A rows reaches the 45 designed lazy rows, in their orde
   expect(lazyRowsBuiltAtStart).toHaveLength(45);
 });
 
-test('reports the rows still waiting for their classes', () => {
-  const waiting = sequence.filter((s) => s.registration.build === undefined);
-  const byKind = countBy(waiting, (s) => s.registration.kind);
-  // A report for the work that remains; it fails nothing.
-  console.info(
-    `${waiting.length} of ${sequence.length} rows are still pending (${Object.entries(byKind)
-      .map(([kind, n]) => `${kind} ${n}`)
-      .join(', ')}):\n${waiting.map((s) => `  ${s.registration.kind} ${keyLabel(s.registration.key)}`).join('\n')}`,
+test('the pending report lists exactly the rows that fail to resolve, each with the pending row behind it', async () => {
+  const report = pendingReport(sequence);
+  const l = await builtLocator(appRegistrations);
+  const failures = sequence.flatMap(({ registration: r }) => {
+    try {
+      l.get(r.key.token, { instanceName: r.key.instanceName });
+      return [];
+    } catch (error) {
+      return [[keyLabel(r.key), (error as Error).message]];
+    }
+  });
+
+  const unresolvable = [...report.pending.filter((p) => !p.standsIn), ...report.blocked];
+  expect(unresolvable.map((p) => keyLabel(p.registration.key)).sort()).toEqual(failures.map(([key]) => key).sort());
+  for (const p of report.blocked) {
+    expect(failures).toContainEqual([keyLabel(p.registration.key), expect.stringContaining(p.waitsFor)]);
+  }
+  expect(report.pending.map((p) => p.registration)).toEqual(
+    sequence.map((s) => s.registration).filter((r) => r.build === undefined),
   );
+  // A report for the work that remains.
+  console.info(report.text);
+  expect(report.text.split('\n')).toHaveLength(report.pending.length + report.blocked.length + 2);
 });

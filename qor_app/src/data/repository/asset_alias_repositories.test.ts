@@ -85,6 +85,15 @@ describe('assets with labels', () => {
     expect(server.received.map(queryOf)).toEqual([labels, [['after', 'c1'], ...labels], [['after', 'c2'], ...labels]]);
   });
 
+  test('a server that repeats its cursor is asked once more, not forever', async () => {
+    answerWith({ cursor: 'c1', data: [{ data: item('A') }] });
+
+    const found = await assets.getAssetsWithLabels(['ZY']);
+
+    expect(server.received.map((r) => new Map(queryOf(r)).get('after'))).toEqual([undefined, 'c1']);
+    expect(found.map((a) => a.assetId)).toEqual(['A', 'A']);
+  });
+
   test('a failing page fails the whole call', async () => {
     answers = [
       { status: 200, body: { cursor: 'c1', data: [{ data: item('A') }] } },

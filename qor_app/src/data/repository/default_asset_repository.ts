@@ -4,6 +4,7 @@ import type { AssetListResponse } from '@app/data/network/rest/internal/asset_li
 import { IdsRequest } from '@app/data/network/rest/request/ids_request';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { AssetRepository } from '@app/domain/repository/asset_repository';
+import { readPages } from '@app/domain/entity/page/load_page';
 
 /** Token descriptions from the internal API; the use cases above it do the caching. */
 export class DefaultAssetRepository implements AssetRepository {
@@ -13,16 +14,15 @@ export class DefaultAssetRepository implements AssetRepository {
     return assetsOf(await this.internalApi.getAssetsByIds(new IdsRequest({ ids })));
   }
 
-  async getAssetsWithLabels(labels: readonly string[]): Promise<Asset[]> {
-    const assets: Asset[] = [];
-    let cursor: string | undefined;
-    // Pages are chained by their cursors, so they can only be read one after another.
-    do {
-      const page = await this.internalApi.getAssets(cursor, labels);
-      assets.push(...assetsOf(page));
-      cursor = page.cursor;
-    } while (cursor !== undefined);
-    return assets;
+  /** Pages are chained by their cursors, so they can only be read one after another. */
+  getAssetsWithLabels(labels: readonly string[]): Promise<Asset[]> {
+    return readPages<string, Asset>(
+      async (cursor) => {
+        const page = await this.internalApi.getAssets(cursor, labels);
+        return { items: assetsOf(page), next: page.cursor };
+      },
+      { source: 'assets with labels' },
+    );
   }
 
   async searchAssets(labels: readonly string[] | undefined, limit: number | undefined, text: string): Promise<Asset[]> {

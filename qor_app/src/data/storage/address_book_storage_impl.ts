@@ -3,23 +3,31 @@ import { AddressBookItemEntityMapper } from '@app/data/mapper/address_book_item_
 import { AddressBookItemMapper } from '@app/data/mapper/address_book_item_mapper';
 import type { AddressBookItem } from '@app/domain/entity/address_book/address_book_item';
 import type { AddressBookStorage } from '@app/domain/storage/address_book_storage';
+import { asPromise, asStream } from '@app/foundation/async';
 import { map, type Observable } from 'rxjs';
 
-/** The address book in the signed-in user's data database, asked of the holder on every call. */
+/**
+ * The address book in the signed-in user's data database, asked of the holder on every call.
+ * Before sign-in every call answers with the holder's failure: a failed promise or stream.
+ */
 export class AddressBookStorageImpl implements AddressBookStorage {
   constructor(private readonly holder: UserDataHolder) {}
 
   observeAddressBook(): Observable<AddressBookItem[]> {
-    return this.holder.database.addressBookDao
-      .observeAddressBook()
-      .pipe(map((rows) => rows.map(AddressBookItemEntityMapper.toAddressBookItem)));
+    return asStream(() =>
+      this.holder.database.addressBookDao
+        .observeAddressBook()
+        .pipe(map((rows) => rows.map(AddressBookItemEntityMapper.toAddressBookItem))),
+    );
   }
 
   insertOrUpdate(items: readonly AddressBookItem[]): Promise<void> {
-    return this.holder.database.addressBookDao.insertOrUpdate(items.map(AddressBookItemMapper.toEntity));
+    return asPromise(() =>
+      this.holder.database.addressBookDao.insertOrUpdate(items.map(AddressBookItemMapper.toEntity)),
+    );
   }
 
   delete(item: AddressBookItem): Promise<void> {
-    return this.holder.database.addressBookDao.remove(AddressBookItemMapper.toEntity(item));
+    return asPromise(() => this.holder.database.addressBookDao.remove(AddressBookItemMapper.toEntity(item)));
   }
 }

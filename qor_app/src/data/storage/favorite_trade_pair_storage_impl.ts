@@ -4,19 +4,25 @@ import { FavoriteTradePairExt } from '@app/data/mapper/favorite_trade_pair_ext';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { FavoriteTradePairStorage } from '@app/domain/storage/favorite_trade_pair_storage';
+import { asPromise, asStream } from '@app/foundation/async';
 import { Log } from '@app/foundation/log';
 import { map, type Observable } from 'rxjs';
 
 const log = Log.tag('FavoriteTradePairStorageImpl');
 
-/** The favourite pairs in the signed-in user's data database, asked of the holder on every call. */
+/**
+ * The favourite pairs in the signed-in user's data database, asked of the holder on every call.
+ * Before sign-in every call answers with the holder's failure: a failed promise or stream.
+ */
 export class FavoriteTradePairStorageImpl implements FavoriteTradePairStorage {
   constructor(private readonly holder: UserDataHolder) {}
 
   observeFavoritePairs(): Observable<TradePair[]> {
-    return this.holder.database.favoriteTradePairDao
-      .observeFavoritePairs()
-      .pipe(map((rows) => rows.map(FavoriteTradePairExt.toFavoriteTradePair)));
+    return asStream(() =>
+      this.holder.database.favoriteTradePairDao
+        .observeFavoritePairs()
+        .pipe(map((rows) => rows.map(FavoriteTradePairExt.toFavoriteTradePair))),
+    );
   }
 
   /** A failed read is logged and answers false; a missing database still fails. */
@@ -31,11 +37,11 @@ export class FavoriteTradePairStorageImpl implements FavoriteTradePairStorage {
   }
 
   makeFavorite(details: TradePairDetails): Promise<void> {
-    return this.holder.database.favoriteTradePairDao.insertOrUpdate(rowOf(details));
+    return asPromise(() => this.holder.database.favoriteTradePairDao.insertOrUpdate(rowOf(details)));
   }
 
   removeFromFavorites(details: TradePairDetails): Promise<void> {
-    return this.holder.database.favoriteTradePairDao.remove(rowOf(details));
+    return asPromise(() => this.holder.database.favoriteTradePairDao.remove(rowOf(details)));
   }
 }
 

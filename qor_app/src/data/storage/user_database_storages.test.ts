@@ -1,3 +1,4 @@
+import { firstValueFrom, isObservable, of, type Observable } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import { recorded, settled } from '@app/data/local/database/test_support';
 import { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_caches_database_holder';
@@ -6,6 +7,7 @@ import { UserDataHolder } from '@app/data/local/user/user_data_holder';
 import { AddressBookItem } from '@app/domain/entity/address_book/address_book_item';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { OrderStatus } from '@app/domain/entity/order/order_status';
+import { GetFavoritePairsUseCase } from '@app/domain/use_case/trade/market_list_use_cases';
 import { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
@@ -42,10 +44,33 @@ describe('before sign-in', () => {
   test.each<[string, () => unknown]>([
     ['PersonalCachesDatabase', () => new AssetStorageImpl(caches).listAssets()],
     ['PersonalCachesDatabase', () => new DefaultOrderStorage(caches).observeAll()],
-    ['UserDataDatabase', () => new AddressBookStorageImpl(userData).observeAddressBook()],
-    ['UserDataDatabase', () => new FavoriteTradePairStorageImpl(userData).isPairFavorite('X/Y')],
   ])('the storages fail naming %s', async (name, call) => {
     await expect(Promise.resolve().then(call)).rejects.toThrow(new ArgumentError(name));
+  });
+
+  const book = new AddressBookStorageImpl(userData);
+  const favorites = new FavoriteTradePairStorageImpl(userData);
+  const entry = new AddressBookItem({ id: 'u1', address: addressOf(2), name: 'Ann' });
+  // Called as a caller would, without a wrapper: a throw at the call fails the test.
+  test.each<[string, () => Promise<unknown> | Observable<unknown>]>([
+    ['observeAddressBook', () => book.observeAddressBook()],
+    ['insertOrUpdate', () => book.insertOrUpdate([entry])],
+    ['delete', () => book.delete(entry)],
+    ['observeFavoritePairs', () => favorites.observeFavoritePairs()],
+    ['isPairFavorite', () => favorites.isPairFavorite('X/Y')],
+    ['makeFavorite', () => favorites.makeFavorite(pairDetails('X', 'Y'))],
+    ['removeFromFavorites', () => favorites.removeFromFavorites(pairDetails('X', 'Y'))],
+  ])('%s of a user storage answers with a failure naming UserDataDatabase, never throws', async (_name, call) => {
+    const answer = call();
+    await expect(isObservable(answer) ? firstValueFrom(answer) : answer).rejects.toThrow(
+      new ArgumentError('UserDataDatabase'),
+    );
+  });
+
+  test('the favourite pairs use case gives a failing stream instead of throwing', async () => {
+    const enrichment = { execute: () => of([]) };
+    const rows = new GetFavoritePairsUseCase(favorites, enrichment).execute();
+    await expect(firstValueFrom(rows)).rejects.toThrow(new ArgumentError('UserDataDatabase'));
   });
 });
 

@@ -114,6 +114,29 @@ describe('saving a token', () => {
   });
 });
 
+test.each([
+  [1_700_000_000_000, '1700604800'],
+  [1_700_000_000_500, '1700604800'],
+  [1_700_000_000_999, '1700604800'],
+  [1_700_000_001_000, '1700604801'],
+])('an expiry from the moment %i ms is written in whole seconds, rounded down: %s', async (moment, seconds) => {
+  const data = await signingData.execute(
+    new GetOauth2TokenSigningDataParams({ account: accountA, time: DateTime.fromMillisecondsSinceEpoch(moment) }),
+  );
+  expect(new TextDecoder().decode(data.bytes.slice(4)).split(':').at(-1)).toBe(seconds);
+
+  const passwords: string[] = [];
+  const save = new SaveOauth2TokenUseCase(new InMemorySessionStorage(), {
+    getOauth2Token: (_publicKey: string, password: string) => {
+      passwords.push(password);
+      return Promise.resolve('fresh');
+    },
+  } as unknown as UserRepository);
+  const expiry = DateTime.fromMillisecondsSinceEpoch(moment).add(Duration.of({ seconds: 604_800 }));
+  await save.execute(new SaveOauth2TokenParams({ account: accountA, signature: 'SIG', expiry }));
+  expect(passwords).toEqual([`${seconds}:SIG`]);
+});
+
 describe('observing a token', () => {
   test('a valid session of the same account gives exactly None and Done, with nothing signed', async () => {
     const { storage, observe, sign, tokenRequests } = setup({ current: accountA });

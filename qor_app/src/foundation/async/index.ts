@@ -1,2 +1,3 @@
 export { asPromise } from './as_promise';
+export { asStream } from './as_stream';
 export { StreamEvent, type StreamDataEvent, type StreamErrorEvent } from './stream_event';

@@ -1,5 +1,5 @@
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
-import { FetchTransport, HTTP_TIMEOUT_MS } from './fetch_transport';
+import { FetchTransport, HTTP_TIMEOUT_MS, MAX_ANSWER_BYTES } from './fetch_transport';
 import { HttpHeaders } from './http_headers';
 import type { WireRequest } from './http_transport';
 
@@ -76,4 +76,43 @@ test.each<[string, ConstructorParameters<typeof FetchTransport>[0], number | und
   await vi.advanceTimersByTimeAsync(1);
   expect(settled).toBe(limitMs !== undefined);
   if (limitMs !== undefined) expect(await outcome).toEqual(new HttpTransportError('timeout'));
+});
+
+describe('the size of an answer', () => {
+  /** A body that never ends, 1 MiB at a time. */
+  function endlessAnswer(headers: Record<string, string> = {}) {
+    const pulled = { count: 0 };
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled.count += 1;
+        controller.enqueue(new Uint8Array(1024 * 1024).fill(0x20));
+      },
+    });
+    return { fetch: () => Promise.resolve(new Response(body, { headers })), pulled };
+  }
+
+  test('a body beyond 16 MiB is refused as a bad answer while it streams in, not read whole', async () => {
+    const { fetch, pulled } = endlessAnswer();
+    const error = await new FetchTransport({ fetch }).send(request).catch((e: unknown) => e);
+
+    expect(error).toMatchObject({ name: 'HttpTransportError', kind: 'badResponse' });
+    expect((error as Error).message).toBe('The answer is larger than the limit of 16777216 bytes');
+    expect(pulled.count).toBeGreaterThanOrEqual(17);
+    expect(pulled.count).toBeLessThanOrEqual(20);
+    expect(MAX_ANSWER_BYTES).toBe(16 * 1024 * 1024);
+  });
+
+  test('a declared length beyond the limit is refused before the body is read', async () => {
+    const { fetch, pulled } = endlessAnswer({ 'content-length': String(MAX_ANSWER_BYTES + 1) });
+    const error = await new FetchTransport({ fetch }).send(request).catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'badResponse' });
+    expect(pulled.count).toBeLessThanOrEqual(1);
+  });
+
+  test('an answer at the limit is text as usual, decoded as UTF-8', async () => {
+    const text = 'ä'.repeat(4) + ' '.repeat(2);
+    const fetch = () => Promise.resolve(new Response(text, { status: 404 }));
+    const answer = await new FetchTransport({ fetch, maxAnswerBytes: 10 }).send(request);
+    expect([answer.status, answer.text]).toEqual([404, text]);
+  });
 });

@@ -15,6 +15,7 @@ describe('finalUrl', () => {
       'https://h/v1/user/referral/stats',
     ],
     ['"//" inside the path collapses', 'https://h/x/', restPath`a//b`, {}, 'https://h/x/a/b'],
+    ['every longer run of "/" collapses too', 'https://h/x//', restPath`a///b////c`, {}, 'https://h/x/a/b/c'],
     [
       'a literal absolute path',
       'https://h/x/',

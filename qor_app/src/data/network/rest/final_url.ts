@@ -9,7 +9,7 @@ const URL_PARTS = /^([a-zA-Z][a-zA-Z\d+.-]*:\/\/[^/?#]*)([^?#]*)([\s\S]*)$/;
  * The URL a request goes to:
  * - a path beginning with "http:" or "https:" is the URL, any other is joined under the base URL
  *   (escapes already in either are kept, so an encoded parameter is not encoded twice);
- * - when the text splits at ":/" into exactly two parts, each "//" of the second becomes "/", so a
+ * - when the text splits at ":/" into exactly two parts, each run of "/" in the second becomes one, so a
  *   path written with a leading "/" still lands directly under the base URL;
  * - a non-empty query text (see `queryString`) follows "?", or "&" when the URL holds a "?";
  * - dot segments are removed from the path.
@@ -19,7 +19,7 @@ export function finalUrl(baseUrl: string, path: RestPath, query: QueryEntries = 
   const literal = path.text;
   let url = literal.startsWith('http:') || literal.startsWith('https:') ? literal : buildUrl(baseUrl, literal);
   const halves = url.split(':/');
-  if (halves.length === 2) url = `${halves[0]}:/${halves[1]!.replaceAll('//', '/')}`;
+  if (halves.length === 2) url = `${halves[0]}:/${halves[1]!.replace(/\/{2,}/g, '/')}`;
   const text = queryString(query);
   if (text !== '') url += (url.includes('?') ? '&' : '?') + text;
   url = withoutDotSegments(url);

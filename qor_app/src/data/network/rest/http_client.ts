@@ -20,7 +20,8 @@ export interface HttpClientOptions {
 /**
  * The one HTTP client every REST client shares. Statuses 200 to 299 succeed; any other status,
  * and any request that gets no answer, fails with an `HttpTransportError`, after the interceptors'
- * error steps have seen it. Answers are read as text and decoded with the lossless JSON reader.
+ * error steps have seen it. Answers are read as text (the fetch transport refuses any beyond
+ * 16 MB) and decoded with the lossless JSON reader.
  * Nothing here logs: URLs, headers and bodies may carry tokens and passwords.
  */
 export class HttpClient {

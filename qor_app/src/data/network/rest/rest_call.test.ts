@@ -289,6 +289,18 @@ describe('backend errors', () => {
     await expect(call({ method: 'GET', path: restPath`x`, result: RestResult.none })).resolves.toBeUndefined();
   });
 
+  test.each([199, 300, 302, 304, 399, 400])('a %i answer is a failure, never a success', async (status) => {
+    const { call } = setUp({ status, body: '{}' });
+    const error = await failureOf(call({ method: 'GET', path: restPath`x`, result: RestResult.none }));
+    expect(error.kind).toBe('badResponse');
+    expect(error.response?.status).toBe(status);
+  });
+
+  test.each([200, 204, 299])('a %i answer is a success', async (status) => {
+    const { call } = setUp({ status, body: '{}' });
+    await expect(call({ method: 'GET', path: restPath`x`, result: RestResult.none })).resolves.toBeUndefined();
+  });
+
   test('a 200 whose JSON body is malformed is a bad response without a backend error', async () => {
     const { call } = setUp({ body: '{"count":' });
     const error = await failureOf(call({ method: 'GET', path: restPath`x`, result: RestResult.record(readStats) }));

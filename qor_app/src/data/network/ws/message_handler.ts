@@ -7,4 +7,9 @@ export interface MessageHandler {
    * delivered to the subscription of the message's id, if any.
    */
   handle(message: WebSocketMessage, previous: WebSocketMessage | undefined): Promise<WebSocketMessage>;
+  /**
+   * True when a second answer to the same request fails the check (a second snapshot breaks the
+   * numbering), so that a request may go out only once per connection.
+   */
+  readonly refusesRepeatedAnswers: boolean;
 }

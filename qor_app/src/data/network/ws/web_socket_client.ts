@@ -6,7 +6,7 @@ import type { WebSocketMessage } from './web_socket_message';
 export interface WebSocketClient {
   /** Opens the connection unless it is open; `onConnected` runs each time a connection opens. */
   connect(onConnected: () => void): Promise<void>;
-  /** The messages for the request's id (and every error message), starting with the last one received. */
+  /** The messages for the request's id (and every error message), starting with the last data message received. */
   subscribe(message: WebSocketMessage): Observable<WebSocketMessage>;
   unsubscribe(message: WebSocketMessage): void;
   /**

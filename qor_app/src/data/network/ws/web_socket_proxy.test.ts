@@ -26,6 +26,7 @@ class RecordingTree implements LogTree {
 class RecordingHandler implements MessageHandler {
   readonly seen: { message: WebSocketMessage; previous: WebSocketMessage | undefined }[] = [];
   refuse = false;
+  readonly refusesRepeatedAnswers = false;
 
   handle(message: WebSocketMessage, previous: WebSocketMessage | undefined): Promise<WebSocketMessage> {
     this.seen.push({ message, previous });
@@ -256,6 +257,21 @@ describe('subscriptions', () => {
     ]);
   });
 
+  test('an error reaches the listeners there are, but a later listener starts with the last data message', async () => {
+    const { proxy, channels } = await initialised();
+    const early = collect(proxy.subscribe(new Subscribe({ topic: CONFIG })));
+    channels.current.receive(data(CONFIG, 'fee v1', 'subscribed'));
+    channels.current.receive('{"type": "error", "message_number": 4, "code": 1, "message": "m"}');
+    await settle();
+
+    const late = collect(proxy.subscribe(new Subscribe({ topic: CONFIG })));
+    channels.current.receive(data(CONFIG, 'fee v2'));
+    await settle();
+
+    expect(valuesOf(early.values)).toEqual(['fee v1', 'KeltoError', 'fee v2']);
+    expect(valuesOf(late.values)).toEqual(['fee v1', 'fee v2']);
+  });
+
   test('the last message is kept while nobody listens', async () => {
     const { proxy, channels } = await initialised();
     proxy.subscribe(new Subscribe({ topic: HEIGHT }));
@@ -403,6 +419,36 @@ describe('reconnecting', () => {
     channels.current.receive(ping(1));
     await settle();
     expect(channels.current.sent).toEqual([subscribe(HEIGHT), subscribe(HEIGHT), pong(1)]);
+  });
+
+  test('an unsubscribe before the greeting withdraws the request: nothing goes out for it', async () => {
+    const { proxy, channels, connect } = setUp();
+    await connect();
+    const height = collect(proxy.subscribe(new Subscribe({ topic: HEIGHT })));
+    proxy.subscribe(new Subscribe({ topic: CONFIG }));
+    proxy.unsubscribe(new Unsubscribe({ topic: HEIGHT }));
+
+    channels.current.receive(ping(1));
+    await settle();
+
+    expect(channels.current.sent).toEqual([subscribe(CONFIG), pong(1)]);
+    expect(height.completed).toBe(true);
+  });
+
+  test('a request already sent at the opening is unsubscribed and not sent again at the first ping', async () => {
+    const { proxy, channels, clock, connect } = setUp();
+    await connect();
+    proxy.subscribe(new Subscribe({ topic: HEIGHT }));
+    channels.current.end();
+    await settle();
+    clock.advance(5000);
+    await settle();
+
+    proxy.unsubscribe(new Unsubscribe({ topic: HEIGHT }));
+    channels.current.receive(ping(1));
+    await settle();
+
+    expect(channels.current.sent).toEqual([subscribe(HEIGHT), `{"type":"unsubscribe","topic":"${HEIGHT}"}`, pong(1)]);
   });
 
   test('a new failure replaces the waiting reconnect: one connect, 5 s after the last failure', async () => {

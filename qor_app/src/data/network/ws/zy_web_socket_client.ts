@@ -24,8 +24,11 @@ export class ZYWebSocketClient implements WebSocketClient {
   private readonly pool = new WebSocketSubscriptionPool();
   private readonly delivered = new Subject<WebSocketMessage>();
   private readonly resubscribed = new Subject<void>();
-  /** Requests waiting for the initial message, in the order they were made; by identity. */
-  private readonly pending = new Set<WebSocketMessage>();
+  /**
+   * Requests waiting for the initial message, in the order they were made, by identity; each with
+   * whether it already went out when this connection opened.
+   */
+  private readonly pending = new Map<WebSocketMessage, boolean>();
   private channel: WebSocketChannel | undefined;
   private listener: Subscription | undefined;
   private initialised = false;
@@ -55,7 +58,7 @@ export class ZYWebSocketClient implements WebSocketClient {
       this.sendMessage(message);
     } else {
       log.d('Client is not initialized, pending...');
-      this.pending.add(message);
+      this.pending.set(message, false);
     }
     return stream;
   }
@@ -64,10 +67,15 @@ export class ZYWebSocketClient implements WebSocketClient {
     return this.resubscribed.asObservable();
   }
 
-  /** The message's id must be that of the request it ends. */
+  /**
+   * The message's id must be that of the request it ends. A request still waiting for the initial
+   * message is withdrawn; when it never went out, the server hears nothing of it.
+   */
   unsubscribe(message: WebSocketMessage): void {
     log.d(`Unsubscribing with id ${message.id}`);
-    this.sendMessage(message);
+    const waiting = [...this.pending.keys()].find((m) => m.id === message.id);
+    if (waiting === undefined || this.pending.get(waiting) === true) this.sendMessage(message);
+    if (waiting !== undefined) this.pending.delete(waiting);
     this.pool.removeSubscription(message.id);
   }
 
@@ -130,7 +138,7 @@ export class ZYWebSocketClient implements WebSocketClient {
 
   private initialise(): void {
     this.initialised = true;
-    for (const message of this.pending) this.sendMessage(message);
+    for (const message of this.pending.keys()) this.sendMessage(message);
     this.pending.clear();
     log.d('web socket initialized');
   }
@@ -142,5 +150,9 @@ export class ZYWebSocketClient implements WebSocketClient {
     // Told before sending, so that listeners know before any answer of the new connection.
     this.resubscribed.next();
     for (const subscription of subscriptions) this.sendMessage(subscription.message);
+    // A waiting request has just gone out. The node-events server takes it again at the initial
+    // message; on a socket that refuses a second answer it must not go out twice.
+    if (this.handler.refusesRepeatedAnswers) this.pending.clear();
+    else for (const message of this.pending.keys()) this.pending.set(message, true);
   }
 }

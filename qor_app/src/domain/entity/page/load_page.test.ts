@@ -1,5 +1,24 @@
 import { Page } from '@app/domain/entity/page/page';
-import { loadPage, loadPageWithOffset } from './load_page';
+import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
+import { loadPage, loadPageWithOffset, MAX_PAGES, readPages } from './load_page';
+
+class RecordingTree implements LogTree {
+  readonly records: LogRecord[] = [];
+  log(record: LogRecord): void {
+    this.records.push(record);
+  }
+}
+
+let tree: RecordingTree;
+beforeEach(() => {
+  tree = new RecordingTree();
+  Log.plant(tree);
+});
+afterEach(() => {
+  Log.uproot(tree);
+});
+
+const warnings = () => tree.records.filter((r) => r.level === LogLevel.warning).map((r) => String(r.message));
 
 const page = (data: number[], hasNextPage: boolean, lastCursor?: string) =>
   new Page<number>({ data, hasNextPage, ...(lastCursor !== undefined && { lastCursor }) });
@@ -44,6 +63,82 @@ describe('loadPage', () => {
     const failure = new Error('page b failed');
     const { loader } = byCursor({ start: page([1, 2], true, 'b'), b: failure });
     await expect(loadPage(loader)).rejects.toBe(failure);
+  });
+});
+
+describe('readPages', () => {
+  test.each<[string, Record<string, [number[], string | undefined]>, number[], (string | undefined)[], string]>([
+    [
+      'a cursor that comes again at once',
+      { start: [[1], 'b'], b: [[2], 'b'] },
+      [1, 2],
+      [undefined, 'b'],
+      'Paging of test stopped after 2 pages: a cursor came again',
+    ],
+    [
+      'a cursor that comes again later',
+      { start: [[1], 'b'], b: [[2], 'c'], c: [[3], 'b'] },
+      [1, 2, 3],
+      [undefined, 'b', 'c'],
+      'Paging of test stopped after 3 pages: a cursor came again',
+    ],
+    [
+      'the start cursor coming again',
+      { b: [[2], 'b'] },
+      [2],
+      ['b'],
+      'Paging of test stopped after 1 page: a cursor came again',
+    ],
+    ['an empty cursor', { start: [[1], ''] }, [1], [undefined], 'Paging of test stopped after 1 page: an empty cursor'],
+  ])('%s stops the reading, keeps the items read and warns', async (_case, pages, items, cursors, warning) => {
+    const asked: (string | undefined)[] = [];
+    const read = (cursor: string | undefined) => {
+      asked.push(cursor);
+      const [data, next] = pages[cursor ?? 'start']!;
+      return Promise.resolve({ items: data, next });
+    };
+    const start = cursors[0];
+    await expect(readPages(read, { source: 'test', ...(start !== undefined && { start }) })).resolves.toEqual(items);
+    expect(asked).toEqual(cursors);
+    expect(warnings()).toEqual([warning]);
+  });
+
+  test('a source that never ends is read for the page limit, then cut off with a warning', async () => {
+    let asked = 0;
+    const read = () => Promise.resolve({ items: [asked], next: `c${++asked}` });
+    const items = await readPages(read, { source: 'test' });
+    expect(asked).toBe(MAX_PAGES);
+    expect(items).toHaveLength(MAX_PAGES);
+    expect(warnings()).toEqual([`Paging of test stopped after ${MAX_PAGES} pages: the page limit`]);
+    expect(MAX_PAGES).toBe(1000);
+  });
+
+  test('a smaller page limit is kept', async () => {
+    let asked = 0;
+    const read = () => Promise.resolve({ items: [asked], next: `c${++asked}` });
+    await expect(readPages(read, { source: 'test', maxPages: 3 })).resolves.toEqual([0, 1, 2]);
+  });
+
+  test('an ordinary end warns of nothing', async () => {
+    const read = (cursor: string | undefined) =>
+      Promise.resolve(cursor === undefined ? { items: [1], next: 'b' } : { items: [2], next: undefined });
+    await expect(readPages(read)).resolves.toEqual([1, 2]);
+    expect(warnings()).toEqual([]);
+  });
+});
+
+describe('loadPage and loadPageWithOffset stop a source that pages on forever', () => {
+  test('loadPage: at a repeated cursor', async () => {
+    const { loader, asked } = byCursor({ start: page([1], true, 'b'), b: page([2], true, 'b') });
+    await expect(loadPage(loader)).resolves.toEqual([1, 2]);
+    expect(asked).toEqual([undefined, 'b']);
+  });
+
+  test('loadPageWithOffset: at the page limit', async () => {
+    let asked = 0;
+    const loader = () => Promise.resolve(page([++asked], true));
+    await expect(loadPageWithOffset(loader)).resolves.toHaveLength(MAX_PAGES);
+    expect(warnings()).toHaveLength(1);
   });
 });
 

@@ -1,12 +1,14 @@
 import { ResultTypes, type ResultType } from '@app/domain/mapper/result_type';
 import type { EntryResponse } from '@app/domain/entity/contract_state/entry_response';
 import type { StateSearchRequest } from '@app/domain/entity/contract_state/state_search_request';
+import { StateSearchResponse } from '@app/domain/entity/contract_state/state_search_response';
 import { FinalizationLpConfig } from '@app/domain/entity/config/finalization_lp_config';
 import { StakeConfig } from '@app/domain/entity/investment/stake_config';
 import type { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { stringifyJson } from '@app/foundation/json';
+import { MAX_PAGES } from '@app/domain/entity/page/load_page';
 import { GetFinalizationLpStatusUseCase, GetStakeConfigsUseCase } from './contract_history_use_cases';
 import {
   contractState,
@@ -22,6 +24,12 @@ import {
 } from './test_support';
 
 const ids = (list: readonly StakeTransactionData[]) => list.map((it) => it.transactionId);
+
+/** The first page's answer, with "more pages" on every page. */
+async function endlessPage(state: ReturnType<typeof contractState>, request: StateSearchRequest) {
+  const page = await state.getStakeTransactions(request);
+  return new StateSearchResponse({ entries: page.entries, hasNextPage: true });
+}
 const bodyOf = (request: StateSearchRequest) => stringifyJson(request.toJson());
 
 describe('GetTransactionsUseCase: the requests', () => {
@@ -54,6 +62,16 @@ describe('GetTransactionsUseCase: the requests', () => {
         limit: 100,
       }),
     );
+  });
+
+  test('a service that says more pages exist on every page is read for the page limit, not forever', async () => {
+    const state = contractState([lpRequest({ id: 'r0' })]);
+    const endless = { ...state, getStakeTransactions: (request: StateSearchRequest) => endlessPage(state, request) };
+
+    const result = await transactions(endless).execute(lpItem());
+
+    expect(state.searches).toHaveLength(MAX_PAGES);
+    expect(result).toHaveLength(1);
   });
 
   test('unlocked requests come first, then locked, then finished; newest first, then by request id', async () => {

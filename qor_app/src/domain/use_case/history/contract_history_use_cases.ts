@@ -32,6 +32,7 @@ import type { NodeRepository } from '@app/domain/repository/node_repository';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, int64, list, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
+import { readPages } from '@app/domain/entity/page/load_page';
 import type { UseCase } from '@arch/use_case';
 
 /** Entries per page of the state search. */
@@ -100,15 +101,16 @@ export class GetTransactionsUseCase implements UseCase<InvestmentItem, StakeTran
   }
 
   /** Every page, one after another, in page order. */
-  private async readAllRequests(address: string, historyRequests: readonly HistoryRequest[]): Promise<EntryResponse[]> {
-    const entries: EntryResponse[] = [];
-    for (let offset = 0; ; offset += PAGE_SIZE) {
-      const page = await this.contractStateRepository.getStakeTransactions(
-        requestSearch(address, historyRequests, offset),
-      );
-      entries.push(...page.entries);
-      if (!page.hasNextPage) return entries;
-    }
+  private readAllRequests(address: string, historyRequests: readonly HistoryRequest[]): Promise<EntryResponse[]> {
+    return readPages<number, EntryResponse>(
+      async (offset = 0) => {
+        const page = await this.contractStateRepository.getStakeTransactions(
+          requestSearch(address, historyRequests, offset),
+        );
+        return { items: page.entries, next: page.hasNextPage ? offset + PAGE_SIZE : undefined };
+      },
+      { source: 'stake requests' },
+    );
   }
 
   private async withExpectedAmounts(requests: StakeTransactionData[]): Promise<StakeTransactionData[]> {

@@ -3,7 +3,7 @@ import { Order } from '@app/domain/entity/order/order';
 import { OrderStatus } from '@app/domain/entity/order/order_status';
 import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import {
   GetFavoritePairsUseCase,
   GetOpenedTradePairsUseCase,
@@ -76,6 +76,30 @@ describe('GetOpenedTradePairsUseCase', () => {
     cache.next(cache.value.map((o) => (o.id === '2' ? o.copyWith({ status: OrderStatus.filled }) : o)));
     await rows.until(2);
     expect(ids(rows.seen[1])).toEqual(['A/B', 'A/B']);
+  });
+  test('drops the enrichment of an order list the cache has moved on from', async () => {
+    const cache = new BehaviorSubject([order('1', 'A/B', OrderStatus.accepted)]);
+    const enrichments: Subject<TradePairDetails[]>[] = [];
+    const enrichment = {
+      execute: () => {
+        const rows = new Subject<TradePairDetails[]>();
+        enrichments.push(rows);
+        return rows;
+      },
+    };
+    const rowsOf = (...texts: string[]) =>
+      texts.map((text) =>
+        TradePairDetails.empty(verified(pair(text).amountAssetId), verified(pair(text).priceAssetId)),
+      );
+    const rows = follow(new GetOpenedTradePairsUseCase({ observeAll: () => cache }, enrichment).execute());
+
+    cache.next([order('2', 'C/B', OrderStatus.accepted)]);
+    enrichments[1]?.next(rowsOf('C/B'));
+    enrichments[0]?.next(rowsOf('A/B'));
+    await rows.until(1);
+
+    expect(enrichments).toHaveLength(2);
+    expect(rows.seen.map(ids)).toEqual([['C/B']]);
   });
 });
 

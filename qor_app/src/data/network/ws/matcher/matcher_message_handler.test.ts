@@ -241,6 +241,39 @@ describe('the matcher socket on a channel', () => {
     ]);
   });
 
+  test('a subscription made while offline goes out once, at the opening, and its book runs on', async () => {
+    const { channels, clock, proxy } = await subscribed();
+    channels.current.end();
+    await settle();
+    const other = collect(proxy.subscribe(bookRequest('C-D')));
+    clock.advance(5000);
+    await settle();
+
+    channels.current.receive(GREETING);
+    channels.current.receive(book(0, 'C-D'));
+    channels.current.receive(book(1, 'C-D'));
+    await settle();
+
+    expect(channels.current.sent).toEqual([bookRequestJson('A-B'), bookRequestJson('C-D')]);
+    expect(updateNumbers(other)).toEqual([0n, 1n]);
+    expect(warnings().map((r) => r.message)).toEqual(['Retrying']);
+  });
+
+  test('an unsubscribe before the greeting sends nothing, so no stray update reconnects', async () => {
+    const { channels, proxy } = await connected();
+    proxy.subscribe(bookRequest('A-B'));
+    const cd = collect(proxy.subscribe(bookRequest('C-D')));
+    proxy.unsubscribe(new OrderbookUnsubscribeMessage({ pairKey: 'A-B' }));
+
+    channels.current.receive(GREETING);
+    channels.current.receive(book(0, 'C-D'));
+    await settle();
+
+    expect(channels.current.sent).toEqual([bookRequestJson('C-D')]);
+    expect(updateNumbers(cd)).toEqual([0n]);
+    expect(warnings()).toEqual([]);
+  });
+
   test('an error reaches every subscription without a reconnect, and numbering goes on after it', async () => {
     const { channels, proxy, values } = await subscribed();
     const account = collect(

@@ -15,6 +15,8 @@ export class UpdateNumberError extends Error {
  * snapshots; a gap is never patched.
  */
 export class MatcherMessageHandler implements MessageHandler {
+  readonly refusesRepeatedAnswers = true;
+
   handle(message: WebSocketMessage, previous: WebSocketMessage | undefined): Promise<WebSocketMessage> {
     return asPromise(() => {
       this.checkResponse(message, previous);
