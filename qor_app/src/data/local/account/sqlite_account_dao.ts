@@ -59,7 +59,8 @@ export class SqliteAccountDao extends SqliteDao implements AccountDao {
   }
 
   observeAccountByGuid(guid: string): Observable<AccountEntity | undefined> {
-    return this.watch(accountTable, () => this.findAccount(guid));
+    // A damaged row is watched as absent: the watch still follows the table.
+    return this.watch(accountTable, () => this.queryOneReadable(accountTable, byGuid, [guid]));
   }
 
   insertOrUpdate(rows: readonly AccountEntity[]): Promise<void> {
