@@ -55,6 +55,24 @@ export class RowReader {
     return parsed;
   }
 
+  /**
+   * A text made into a value by `parse`. A text that `parse` refuses fails like any other damaged
+   * column, naming `expected`; the parser's own error is dropped, since it may quote the text.
+   */
+  parsedText<T>(column: string, parse: (text: string) => T, expected: string): T {
+    const text = this.text(column);
+    try {
+      return parse(text);
+    } catch {
+      throw this.wrong(column, text, expected);
+    }
+  }
+
+  /** As `parsedText`, NULL read as undefined. */
+  optionalParsedText<T>(column: string, parse: (text: string) => T, expected: string): T | undefined {
+    return this.value(column) === null ? undefined : this.parsedText(column, parse, expected);
+  }
+
   /** A text or NULL, read as undefined. */
   optionalText(column: string): string | undefined {
     return this.value(column) === null ? undefined : this.text(column);
