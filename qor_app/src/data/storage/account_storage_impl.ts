@@ -14,7 +14,8 @@ import { KeyedLoginData } from '@app/domain/entity/login/keyed_login_data';
 import type { LoginData } from '@app/domain/entity/login/login_data';
 import { LoginSecretMismatchError, loginSecretBelongs } from '@app/domain/entity/login/login_secret_check';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
-import type { AccountStorage } from '@app/domain/storage/account_storage';
+import type { AccountStorage, StoredAccountRow } from '@app/domain/storage/account_storage';
+import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { map, type Observable, startWith, Subject } from 'rxjs';
 
@@ -116,6 +117,19 @@ export class AccountStorageImpl implements AccountStorage {
 
   deleteEncryptedAccount(guid: string): Promise<void> {
     return this.accountDao.deleteAccountByGuid(guid);
+  }
+
+  getStoredRow(guid: string): Promise<StoredAccountRow | undefined> {
+    return this.accountDao.findAccount(guid);
+  }
+
+  restoreStoredRow(row: StoredAccountRow): Promise<void> {
+    if (!(row instanceof AccountEntity)) throw new ArgumentError('row', 'Not a row this storage gave');
+    return this.accountDao.insertOrUpdate([row]);
+  }
+
+  listStoredGuids(): Promise<string[]> {
+    return this.accountDao.listGuids();
   }
 
   /**

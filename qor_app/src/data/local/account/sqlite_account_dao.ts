@@ -67,6 +67,12 @@ export class SqliteAccountDao extends SqliteDao implements AccountDao {
     return this.insertAll(accountTable, rows);
   }
 
+  async listGuids(): Promise<string[]> {
+    const rows = await this.rawQuery('SELECT guid FROM AccountEntity', []);
+    // A guid that is not a text names no entry of the secure store.
+    return rows.flatMap((row) => (typeof row['guid'] === 'string' ? [row['guid']] : []));
+  }
+
   /** A raw statement: the watches on the table do not re-run for it. */
   deleteAccountByGuid(guid: string): Promise<void> {
     return this.execute('DELETE FROM AccountEntity WHERE guid == ?', [guid]);

@@ -47,6 +47,11 @@ export abstract class SqliteDao {
     await this.database.connection.execute(sql, params);
   }
 
+  /** Rows as SQLite gives them, for a query that reads no entity. */
+  protected rawQuery(sql: string, params: readonly SqliteValue[]): Promise<SqliteRow[]> {
+    return this.database.connection.query(sql, params);
+  }
+
   /**
    * The readable rows: one that its entity cannot be made of is skipped and logged, so that one
    * damaged row does not hide the others (or stop a watch for good).
