@@ -196,6 +196,8 @@ describe('the accounts', () => {
 
     await database.connection.execute("UPDATE AccountEntity SET type = 'seed'");
     expect(await database.accountDao.listAccount()).toEqual([]);
+    // Still a row: the start-up clean-up keeps its secure entry.
+    expect(await database.accountDao.listGuids()).toEqual([account().guid]);
     await expect(database.accountDao.findAccount(account().guid)).rejects.toThrow(
       'Column "type" of AccountEntity holds a text, not an integer within ±(2^53 − 1)',
     );
