@@ -93,3 +93,63 @@ test('a secure-store value survives a reload and IndexedDB holds no readable cop
     'CryptoKey(secret AES-GCM extractable=false encrypt,decrypt)',
   ]);
 });
+
+test.describe('the account storage over the secure store and SQLite', () => {
+  const GUID = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
+  const OTHER_GUID = '7d95fc01-12c4-11e1-840d-7b25c5ee775b';
+  const account = {
+    guid: GUID,
+    seed: 'alpha bravo charlie delta echo foxtrot golf hotel india juliet kilo lima mike',
+    password: 'correct horse "battery"',
+    passcodeKey: 'Qm9vdHN0cmFwS2V5LTE2Yg==',
+  };
+
+  test('keeps an account across a reload, whose secret decrypts with its password', async ({ page }) => {
+    expect(await page.evaluate((a) => window.platformPage.storeAccount(a), account)).toBeNull();
+
+    await page.reload();
+
+    expect(await page.evaluate(() => window.platformPage.storedAccounts())).toEqual({
+      rows: [GUID],
+      entries: [GUID, 'current_guid'],
+      current: GUID,
+    });
+    const opened = await page.evaluate(
+      (a) => window.platformPage.openAccount(a.guid, a.password, a.passcodeKey),
+      account,
+    );
+    expect(opened).toEqual({ withPassword: account.seed, withKey: account.seed });
+  });
+
+  test('a creation whose secure-store write fails leaves nothing behind', async ({ page }) => {
+    expect(
+      await page.evaluate((a) => window.platformPage.storeAccount(a), { ...account, guid: OTHER_GUID }),
+    ).toBeNull();
+    const before = await page.evaluate(() => window.platformPage.storedAccounts());
+
+    const failure = await page.evaluate((a) => window.platformPage.storeAccount(a), {
+      ...account,
+      failEntryWrite: true,
+    });
+    await page.reload();
+
+    expect(failure).toBe('The keychain is full');
+    expect(await page.evaluate(() => window.platformPage.storedAccounts())).toEqual(before);
+    expect(before).toEqual({ rows: [OTHER_GUID], entries: [OTHER_GUID, 'current_guid'], current: OTHER_GUID });
+  });
+
+  test('a deleted account leaves no entry in the secure store', async ({ page }) => {
+    expect(await page.evaluate((a) => window.platformPage.storeAccount(a), account)).toBeNull();
+
+    await page.evaluate((guid) => window.platformPage.deleteAccount(guid), GUID);
+    await page.reload();
+
+    expect(await page.evaluate(() => window.platformPage.storedAccounts())).toEqual({
+      rows: [],
+      entries: [],
+      current: null,
+    });
+    const keys = (await page.evaluate(() => window.platformPage.indexedDbContents())).map((entry) => entry.key);
+    expect(keys.filter((key) => key.includes(GUID) || key === 'current_guid')).toEqual([]);
+  });
+});

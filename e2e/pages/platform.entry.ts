@@ -6,16 +6,27 @@ import type { ComputeRunner, ComputeTask, ComputeValue } from '../../qor_app/src
 import { CryptoTasks } from '../../qor_app/src/crypto/crypto_tasks';
 import { InProcessComputeRunner } from '../../qor_app/src/crypto/in_process_compute_runner';
 import { createComputeRunner } from '../../qor_app/src/platform/compute/compute_runner_impl';
+import { AccountDatabase } from '../../qor_app/src/data/local/account/account_database';
+import { AccountStorageImpl } from '../../qor_app/src/data/storage/account_storage_impl';
+import { DefaultEncryptedLoginDataStorage } from '../../qor_app/src/data/storage/default_encrypted_login_data_storage';
+import { AccountGuid } from '../../qor_app/src/domain/entity/account/account_guid';
+import { SeedLoginData } from '../../qor_app/src/domain/entity/login/seed_login_data';
+import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
+import { DeleteAccountUseCase } from '../../qor_app/src/domain/use_case/account/delete_account_use_case';
+import { StoreEncryptedLoginDataUseCase } from '../../qor_app/src/domain/use_case/auth/login_data_use_cases';
+import { NullIOSOptionsProvider } from '../../qor_app/src/platform/secure_store/null_ios_options_provider';
 import type { SecureStore } from '../../qor_app/src/platform/secure_store/secure_store';
 import { createSecureStore } from '../../qor_app/src/platform/secure_store/secure_store_impl';
 import type { SqliteValue } from '../../qor_app/src/platform/sqlite/sqlite_database';
 import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
 import type {
+  AccountToStore,
   ComputeOutcome,
   IndexedDbEntry,
   PlatformPage,
   RunnerName,
   SqliteReadBack,
+  StoredAccounts,
   TaskName,
 } from './platform_page_api';
 
@@ -117,11 +128,75 @@ function rendered(value: unknown): string {
   return String(value);
 }
 
+// The account storages as the app builds them, over the browser's secure store and SQLite.
+const cryptography = new DefaultCryptographyManager();
+let accountDatabase: Promise<AccountDatabase> | undefined;
+const accounts = async () =>
+  new AccountStorageImpl(
+    (await (accountDatabase ??= AccountDatabase.accountDatabase(createSqliteDriver()))).accountDao,
+    cryptography,
+  );
+const logins = (secure: SecureStore) => new DefaultEncryptedLoginDataStorage(secure, new NullIOSOptionsProvider());
+
+/** The secure store, refusing the writes of `key`. */
+function refusingWrites(secure: SecureStore, key: string): SecureStore {
+  return {
+    read: (k, o) => secure.read(k, o),
+    write: (k, v, o) => (k === key ? Promise.reject(new Error('The keychain is full')) : secure.write(k, v, o)),
+    delete: (k, o) => secure.delete(k, o),
+    containsKey: (k) => secure.containsKey(k),
+    readAll: () => secure.readAll(),
+    deleteAll: () => secure.deleteAll(),
+  };
+}
+
+async function storeAccount(account: AccountToStore): Promise<string | null> {
+  const { guid, seed, password, passcodeKey, failEntryWrite = false } = account;
+  const storage = await accounts();
+  const secure = failEntryWrite ? refusingWrites(await store(), guid) : await store();
+  const { address } = await cryptography.createSeedAccount(84, { seed });
+  const data = new SeedLoginData({ guid, name: 'Savings', secret: seed, address, password });
+  try {
+    await new StoreEncryptedLoginDataUseCase(logins(secure), storage).execute(
+      await storage.encryptAccount(data, passcodeKey),
+    );
+    return null;
+  } catch (error: unknown) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+async function openAccount(guid: string, password: string, passcodeKey: string) {
+  const storage = await accounts();
+  const sealedPassword = (await logins(await store()).getEncryptedPassword(guid)) ?? '';
+  return {
+    withPassword: (await storage.decryptAccountWithPassword(password, guid)).secret,
+    withKey: (await storage.decryptAccount(sealedPassword, guid, passcodeKey)).secret,
+  };
+}
+
+async function deleteAccount(guid: string): Promise<void> {
+  const unregistered = { execute: () => Promise.resolve() };
+  await new DeleteAccountUseCase(unregistered, await accounts(), logins(await store())).execute(new AccountGuid(guid));
+}
+
+async function storedAccounts(): Promise<StoredAccounts> {
+  return {
+    rows: (await (await accounts()).listStoredGuids()).sort(),
+    entries: [...(await (await store()).readAll()).keys()].sort(),
+    current: (await logins(await store()).getCurrentGuid()) ?? null,
+  };
+}
+
 const platformPage: PlatformPage = {
   compute,
   sqliteRoundTrip,
   secureWrite: async (key, value) => (await store()).write(key, value),
   secureRead: async (key) => (await store()).read(key),
   indexedDbContents,
+  storeAccount,
+  openAccount,
+  deleteAccount,
+  storedAccounts,
 };
 window.platformPage = platformPage;

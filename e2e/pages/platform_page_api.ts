@@ -21,6 +21,22 @@ export interface IndexedDbEntry {
   readonly value: string;
 }
 
+/** A seed account to store through the account storage, and whether the secure store refuses its entry. */
+export interface AccountToStore {
+  readonly guid: string;
+  readonly seed: string;
+  readonly password: string;
+  readonly passcodeKey: string;
+  readonly failEntryWrite?: boolean;
+}
+
+/** The stored accounts as the storages hold them: row ids, secure-store keys, the current id. */
+export interface StoredAccounts {
+  readonly rows: readonly string[];
+  readonly entries: readonly string[];
+  readonly current: string | null;
+}
+
 /** What the platform page offers the test, as `window.platformPage`. */
 export interface PlatformPage {
   /** Runs `task` while a zero-delay interval ticks; `ticks` counts those that fired before it settled. */
@@ -35,6 +51,13 @@ export interface PlatformPage {
   secureRead(key: string): Promise<string | null>;
   /** Every value of every IndexedDB database of the origin, read around the secure store. */
   indexedDbContents(): Promise<IndexedDbEntry[]>;
+  /** Stores the account as a passcode creation does; gives the failure's message, or null. */
+  storeAccount(account: AccountToStore): Promise<string | null>;
+  /** The stored secret, decrypted with the password and with the passcode key. */
+  openAccount(guid: string, password: string, passcodeKey: string): Promise<{ withPassword: string; withKey: string }>;
+  /** Deletes the account from the device, as the account deletion does. */
+  deleteAccount(guid: string): Promise<void>;
+  storedAccounts(): Promise<StoredAccounts>;
 }
 
 declare global {

@@ -1,4 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { AccountDatabaseToken } from '@app/data/local/account/account_database';
 import { inMemoryPlatform } from '@app/di/test_support';
+import { NodeSqliteDriver } from '@app/platform/sqlite/node_sqlite_driver';
 import { configureDependencies } from '@app/di/configure_dependencies';
 import { locator, token } from '@app/foundation/locator';
 import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
@@ -40,6 +45,46 @@ test('a soft restart registers the overlay service, the crash reporter given at 
   expect(roots.map((r) => r.sendAppOpenEvent)).toEqual([true, false]);
   expect(new Set(roots.map((r) => r.key)).size).toBe(2);
   expect(failures).toEqual([]);
+});
+
+test('a soft restart closes the old account database after its write in flight, and the new one reads that write', async () => {
+  const directory = mkdtempSync(join(tmpdir(), 'qor-restart-'));
+  try {
+    // Every run opens its files in the same directory, as on the device.
+    const platform = { ...inMemoryPlatform(), sqliteDriver: () => Promise.resolve(new NodeSqliteDriver(directory)) };
+    const { env, failures } = recordedStartUp();
+    await main({
+      ...env,
+      platform,
+      registrations: startRegistrations,
+      configure: configureDependencies,
+      installRestartConfiguration,
+      installRootRunner: (runner) => appRootRunner.install(runner),
+    });
+    const old = locator.get(AccountDatabaseToken);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const batch = old.connection.transaction(async (tx) => {
+      await tx.execute("INSERT INTO LedgerPreviousUsedAccountEntity VALUES ('3PAddress', 1, 'key', 'device', 0)");
+      await gate;
+    });
+
+    const restart = new DefaultRestarter().restart();
+    release();
+    await batch;
+    await restart;
+
+    const renewed = locator.get(AccountDatabaseToken);
+    expect(renewed).not.toBe(old);
+    await expect(old.connection.query('SELECT 1')).rejects.toThrow(/"account.db" is closed/);
+    expect(await renewed.connection.query('SELECT address FROM LedgerPreviousUsedAccountEntity')).toEqual([
+      { address: '3PAddress' },
+    ]);
+    expect(failures).toEqual([]);
+    await renewed.close();
+  } finally {
+    rmSync(directory, { recursive: true, force: true });
+  }
 });
 
 test('a restart whose configuration fails shows the failure text and rejects', async () => {

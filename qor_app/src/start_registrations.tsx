@@ -1,4 +1,7 @@
 import type { ExtraRegistration } from '@app/di/configure_dependencies';
+import { AccountStorageToken } from '@app/domain/storage/account_storage';
+import { EncryptedLoginDataStorageToken } from '@app/domain/storage/encrypted_login_data_storage';
+import { RemoveAccountLeftoversUseCase } from '@app/domain/use_case/account/remove_account_leftovers_use_case';
 import { disableDemoModeSheet } from '@app/ui/demo/disable_demo_mode_dialog';
 import { AppOverlayService, type OverlayPages } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
@@ -15,7 +18,15 @@ const overlayPages: OverlayPages = Object.freeze({
   NotificationsDisabledWarning: () => null,
 });
 
+/**
+ * Before any screen reads the stored accounts, of every service graph: removes what a failed
+ * creation or deletion of an account left (it never fails the start).
+ */
+export const removeAccountLeftovers: ExtraRegistration = (l) =>
+  new RemoveAccountLeftoversUseCase(l.get(AccountStorageToken), l.get(EncryptedLoginDataStorageToken)).execute();
+
 /** The app's own registrations, the overlay service first: pages find it before they build their handlers. */
 export const startRegistrations: readonly ExtraRegistration[] = Object.freeze([
   overlayServiceRegistration(overlayPages),
+  removeAccountLeftovers,
 ]);

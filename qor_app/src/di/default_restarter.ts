@@ -1,3 +1,4 @@
+import { closeLocalDatabases } from '@app/data/local/close_local_databases';
 import { configureDependencies } from '@app/di/configure_dependencies';
 import { locator } from '@app/foundation/locator';
 import type { RestartDeeplink, Restarter } from '@app/domain/manager/restarter';
@@ -21,14 +22,18 @@ export function installRestartConfiguration(configure: () => Promise<unknown>): 
 }
 
 const appSteps: RestartSteps = Object.freeze({
-  resetLocator: () => locator.reset(),
+  resetLocator: async () => {
+    // The new graph opens the same files again; the old handles must not hold them meanwhile.
+    await closeLocalDatabases(locator);
+    await locator.reset();
+  },
   configure: () => startConfiguration(),
   rootRunner: appRootRunner,
 });
 
 /**
- * Drops every registration and instance of the locator, registers everything again and runs a new
- * root view, each step awaited. What the first start set up beyond the locator (the language, the
+ * Closes the databases the old service graph opened, drops every registration and instance of the
+ * locator, registers everything again and runs a new root view, each step awaited. What the first start set up beyond the locator (the language, the
  * logger, the theme mode) stays as it is.
  */
 export class DefaultRestarter implements Restarter {

@@ -19,3 +19,8 @@ export function accountEntryKey(guid: string): string {
   if (!ACCOUNT_GUID.test(guid)) throw new InvalidAccountGuidError(guid);
   return guid;
 }
+
+/** Whether a secure-store key names an account's entry (rather than "current_guid", "passcode_…"). */
+export function isAccountEntryKey(key: string): boolean {
+  return ACCOUNT_GUID.test(key);
+}

@@ -16,7 +16,12 @@ import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
 import { StateError } from '@app/foundation/errors/state_error';
 import { inspect } from 'node:util';
+import { RowReadError } from '@app/data/local/database/row_reader';
+import { recordLogs } from '@app/test_support/log_records';
+import { firstValueFrom } from 'rxjs';
 import { AccountStorageImpl } from './account_storage_impl';
+
+const logs = recordLogs();
 
 const GUID = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
 const KEY = 'PASSCODEKEY-4f9a1c';
@@ -103,10 +108,18 @@ describe('rows', () => {
     ]);
   });
 
-  test('a row whose type code names no kind makes listAccounts fail as a whole', async () => {
+  test('a row whose type code names no kind is skipped by the list and the watch, and logged; found by id it fails naming the column', async () => {
     const { dao, storage } = setup();
     await dao.insertOrUpdate([row({ guid: 'a' }), row({ guid: 'b', type: 7 })]);
-    await expect(storage.listAccounts()).rejects.toThrow('Unknown account type: 7');
+
+    expect((await storage.listAccounts()).map((m) => m.guid)).toEqual(['a']);
+    expect(await firstValueFrom(storage.observeMetadataByGuid('b'))).toBeUndefined();
+    const lookup = storage.getAccountMetadataByGuid('b');
+    await expect(lookup).rejects.toThrow(new RowReadError('AccountEntity', 'type', 'Unknown account type: 7'));
+    expect(logs.warnings()).toEqual([
+      'A row of AccountEntity (key "b") is skipped: column "type" cannot be read',
+      'A row of AccountEntity (key "b") is skipped: column "type" cannot be read',
+    ]);
   });
 
   test.each([

@@ -1,17 +1,21 @@
 import type { AccountDao } from '@app/data/local/account/account_dao';
 import { AccountEntity } from '@app/data/local/account/account_entity';
+import { RowReadError } from '@app/data/local/database/row_reader';
+import { logSkipped } from '@app/data/local/database/sqlite_dao';
 import { AccountEntityMapper } from '@app/data/mapper/account_entity_mapper';
 import { AccountMapper } from '@app/data/mapper/account_mapper';
 import type { Account } from '@app/domain/entity/account/account';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import { CryptographicError } from '@app/domain/entity/errors/cryptographic_error';
 import { StorageError } from '@app/domain/entity/errors/storage_error';
+import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_error';
 import type { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
 import { KeyedLoginData } from '@app/domain/entity/login/keyed_login_data';
 import type { LoginData } from '@app/domain/entity/login/login_data';
 import { LoginSecretMismatchError, loginSecretBelongs } from '@app/domain/entity/login/login_secret_check';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
-import type { AccountStorage } from '@app/domain/storage/account_storage';
+import type { AccountStorage, StoredAccountRow } from '@app/domain/storage/account_storage';
+import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { map, type Observable, startWith, Subject } from 'rxjs';
 
@@ -50,8 +54,18 @@ export class AccountStorageImpl implements AccountStorage {
     return Promise.resolve();
   }
 
+  /** Every readable account; a row of an unknown kind is skipped and logged, the others still listed. */
   async listAccounts(): Promise<AccountMetadata[]> {
-    return (await this.accountDao.listAccount()).map((row) => AccountEntityMapper.toMetadata(row));
+    const accounts: AccountMetadata[] = [];
+    for (const row of await this.accountDao.listAccount()) {
+      try {
+        accounts.push(metadataOf(row)!);
+      } catch (error) {
+        if (!(error instanceof RowReadError)) throw error;
+        logSkipped(error.table, error.column, row.guid);
+      }
+    }
+    return accounts;
   }
 
   async getAccountMetadataByGuid(guid: string): Promise<AccountMetadata | undefined> {
@@ -66,8 +80,19 @@ export class AccountStorageImpl implements AccountStorage {
     return metadataOf(await this.accountDao.findAccountByName(name));
   }
 
+  /** A row of an unknown kind is watched as absent (and logged), as the DAO does with a damaged row. */
   observeMetadataByGuid(guid: string): Observable<AccountMetadata | undefined> {
-    return this.accountDao.observeAccountByGuid(guid).pipe(map(metadataOf));
+    return this.accountDao.observeAccountByGuid(guid).pipe(
+      map((row) => {
+        try {
+          return metadataOf(row);
+        } catch (error) {
+          if (!(error instanceof RowReadError)) throw error;
+          logSkipped(error.table, error.column, row?.guid);
+          return undefined;
+        }
+      }),
+    );
   }
 
   async isAccountBackupSkipped(guid: string): Promise<boolean | undefined> {
@@ -92,6 +117,19 @@ export class AccountStorageImpl implements AccountStorage {
 
   deleteEncryptedAccount(guid: string): Promise<void> {
     return this.accountDao.deleteAccountByGuid(guid);
+  }
+
+  getStoredRow(guid: string): Promise<StoredAccountRow | undefined> {
+    return this.accountDao.findAccount(guid);
+  }
+
+  restoreStoredRow(row: StoredAccountRow): Promise<void> {
+    if (!(row instanceof AccountEntity)) throw new ArgumentError('row', 'Not a row this storage gave');
+    return this.accountDao.insertOrUpdate([row]);
+  }
+
+  listStoredGuids(): Promise<string[]> {
+    return this.accountDao.listGuids();
   }
 
   /**
@@ -154,6 +192,13 @@ function asCryptographicError(error: unknown): CryptographicError {
   return error instanceof CryptographicError ? error : new CryptographicError(error);
 }
 
+// A `type` code of no known kind is a damaged row like any other: a `RowReadError` naming the column.
 function metadataOf(row: AccountEntity | undefined): AccountMetadata | undefined {
-  return row === undefined ? undefined : AccountEntityMapper.toMetadata(row);
+  if (row === undefined) return undefined;
+  try {
+    return AccountEntityMapper.toMetadata(row);
+  } catch (error) {
+    if (!(error instanceof UnimplementedError)) throw error;
+    throw new RowReadError('AccountEntity', 'type', error.message);
+  }
 }

@@ -72,6 +72,12 @@ afterEach(() => {
   Log.uproot(tree);
 });
 
+/** `record` stored and its account made current. */
+async function storedCurrent(storage: DefaultEncryptedLoginDataStorage): Promise<void> {
+  await storage.store(record);
+  await storage.setCurrentGuid(GUID);
+}
+
 function setup(store = new RecordingStore()) {
   return { store, storage: new DefaultEncryptedLoginDataStorage(store, new NullIOSOptionsProvider()) };
 }
@@ -82,24 +88,16 @@ const plainOf = async (store: SecureStore, key: string) => {
 };
 
 describe('DefaultEncryptedLoginDataStorage', () => {
-  test('store makes the account current, then keeps its encrypted password, both sealed under the store password', async () => {
+  test('store keeps the encrypted password sealed under the store password, and makes no account current', async () => {
     const { store, storage } = setup();
     await storage.store(record);
 
-    expect(store.calls.map(({ op, key }) => [op, key])).toEqual([
-      ['write', 'current_guid'],
-      ['write', GUID],
-    ]);
-    const raw = await store.readAll();
-    expect([...raw.keys()].sort()).toEqual([GUID, 'current_guid'].sort());
-    for (const sealed of raw.values()) {
-      expect(sealed).not.toContain(GUID);
-      expect(sealed).not.toContain(ENCRYPTED_PASSWORD);
-    }
-    expect(await plainOf(store, 'current_guid')).toBe(GUID);
+    expect(store.calls.map(({ op, key }) => [op, key])).toEqual([['write', GUID]]);
+    const sealed = (await store.readAll()).get(GUID);
+    expect(sealed).not.toContain(ENCRYPTED_PASSWORD);
     expect(await plainOf(store, GUID)).toBe(ENCRYPTED_PASSWORD);
-    expect(await storage.getCurrentGuid()).toBe(GUID);
     expect(await storage.getEncryptedPassword(GUID)).toBe(ENCRYPTED_PASSWORD);
+    expect(await storage.getCurrentGuid()).toBeUndefined();
   });
 
   test.each([
@@ -114,7 +112,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
 
   test('getEncryptedPassword("") gives nothing without reading the store', async () => {
     const { store, storage } = setup();
-    await storage.store(record);
+    await storedCurrent(storage);
     store.calls.length = 0;
 
     expect(await storage.getEncryptedPassword('')).toBeUndefined();
@@ -125,14 +123,14 @@ describe('DefaultEncryptedLoginDataStorage', () => {
     const store = new RecordingStore();
     const options: IOSKeychainOptions = { requireAuthentication: true };
     const withOptions = new DefaultEncryptedLoginDataStorage(store, { getIOSOptions: () => options });
-    await withOptions.store(record);
+    await storedCurrent(withOptions);
     await withOptions.getEncryptedPassword(GUID);
     await withOptions.remove(GUID);
     expect(store.calls.length).toBeGreaterThan(3);
     expect(store.calls.every((call) => call.options === options)).toBe(true);
 
     const { store: plain, storage } = setup();
-    await storage.store(record);
+    await storedCurrent(storage);
     await storage.remove(GUID);
     expect(plain.calls.every((call) => call.options === undefined)).toBe(true);
   });
@@ -143,7 +141,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
       const other = new DefaultEncryptedLoginDataStorage(store, new NullIOSOptionsProvider(), {
         password: 'Q1w2E3r4T5y6U7i8',
       });
-      await other.store(record);
+      await storedCurrent(other);
       expect(await other.getCurrentGuid()).toBe(GUID);
 
       const { storage } = setup(store);
@@ -159,7 +157,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
 
     test('a read the store fails', async () => {
       const { store, storage } = setup();
-      await storage.store(record);
+      await storedCurrent(storage);
       store.failing.add('read');
 
       expect(await storage.getEncryptedPassword(GUID)).toBeUndefined();
@@ -179,7 +177,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
       ['another account leaves "current_guid"', OTHER_GUID, GUID],
     ])('of %s', async (_, removed, current) => {
       const { storage } = setup();
-      await storage.store(record);
+      await storedCurrent(storage);
       await storage.store(new EncryptedLoginData({ ...record, guid: OTHER_GUID }));
       await storage.setCurrentGuid(GUID);
 
@@ -193,7 +191,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
 
     test('a setCurrentGuid right after removing the current account survives a slow clearing', async () => {
       const { store, storage } = setup();
-      await storage.store(record);
+      await storedCurrent(storage);
       store.slowDeletes = true;
 
       await storage.remove(GUID);
@@ -203,28 +201,30 @@ describe('DefaultEncryptedLoginDataStorage', () => {
       expect(await storage.getCurrentGuid()).toBe(OTHER_GUID);
     });
 
-    test('a failing store is logged as "Storage error" and the call completes', async () => {
+    test.each([
+      ['read', 'keychain locked reading current_guid'],
+      ['delete', 'keychain locked deleting current_guid'],
+    ])('a failing %s of the store reaches the caller, with the entry in place', async (op, message) => {
       const { store, storage } = setup();
-      await storage.store(record);
-      store.failing.add('delete');
+      await storedCurrent(storage);
+      store.failing.add(op);
 
-      await expect(storage.remove(GUID)).resolves.toBeUndefined();
-      expect(tree.records).toMatchObject([
-        { level: LogLevel.error, message: 'Storage error', error: { message: `keychain locked deleting ${GUID}` } },
-      ]);
-      expect(await storage.getCurrentGuid()).toBe(GUID);
+      await expect(storage.remove(GUID)).rejects.toThrow(message);
+      store.failing.clear();
+      expect(await storage.getEncryptedPassword(GUID)).toBe(ENCRYPTED_PASSWORD);
     });
   });
 
   test('clearCurrentGuid deletes the entry; a failure the store reports reaches the caller', async () => {
     const { store, storage } = setup();
-    await storage.store(record);
+    await storedCurrent(storage);
     await storage.clearCurrentGuid();
     expect(await storage.getCurrentGuid()).toBeUndefined();
     expect(await storage.getEncryptedPassword(GUID)).toBe(ENCRYPTED_PASSWORD);
 
     store.failing.add('delete');
     await expect(storage.clearCurrentGuid()).rejects.toThrow('keychain locked deleting current_guid');
+    expect(tree.records.map((r) => [r.level.name, r.message])).toEqual([['error', 'Storage error']]);
   });
 
   test('a failing write of the store reaches the caller', async () => {
@@ -233,13 +233,14 @@ describe('DefaultEncryptedLoginDataStorage', () => {
     await expect(storage.setCurrentGuid(GUID)).rejects.toThrow('keychain full writing current_guid');
   });
 
-  test('a failure to seal is logged as "Storage error" and nothing is written', async () => {
+  test('a failure to seal is logged as "Storage error", nothing is written and the failure reaches the caller', async () => {
     const failure = new Error('no random source');
     const broken = Object.assign(new ValueEncryption(), { encrypt: () => Promise.reject(failure) });
     const store = new RecordingStore();
     const storage = new DefaultEncryptedLoginDataStorage(store, new NullIOSOptionsProvider(), { encryption: broken });
 
-    await expect(storage.store(record)).resolves.toBeUndefined();
+    await expect(storage.store(record)).rejects.toBe(failure);
+    await expect(storage.setCurrentGuid(GUID)).rejects.toBe(failure);
     expect(await store.readAll()).toEqual(new Map());
     expect(tree.records.map((r) => [r.level.name, r.message, r.error])).toEqual([
       ['error', 'Storage error', failure],
@@ -249,7 +250,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
 
   test('no value, password or store password shows in a log line or the storage text form', async () => {
     const { store, storage } = setup();
-    await storage.store(record);
+    await storedCurrent(storage);
     store.failing.add('read');
     await storage.getEncryptedPassword(GUID);
     store.failing.clear();
@@ -275,7 +276,7 @@ describe('DefaultEncryptedLoginDataStorage', () => {
     describe.each(operations)('%s', (_, run) => {
       test.each(foreignAccountIds)('refuses %s before the store is touched', async (_kind, guid) => {
         const { store, storage } = setup();
-        await storage.store(record);
+        await storedCurrent(storage);
         store.calls.length = 0;
 
         const error = await run(storage, guid).catch((e: unknown) => e);

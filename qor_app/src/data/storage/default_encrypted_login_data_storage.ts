@@ -5,7 +5,7 @@ import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_lo
 import { Log } from '@app/foundation/log';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import type { SecureStorageIOSOptionsProvider } from '@app/platform/secure_store/secure_storage_ios_options_provider';
-import { accountEntryKey } from './account_entry_key';
+import { accountEntryKey, isAccountEntryKey } from './account_entry_key';
 import { EncryptedSecureStorage } from './encrypted_secure_storage';
 
 const CURRENT_GUID = 'current_guid';
@@ -41,9 +41,7 @@ export class DefaultEncryptedLoginDataStorage implements EncryptedLoginDataStora
   }
 
   async store(data: EncryptedLoginData): Promise<void> {
-    const key = accountEntryKey(data.guid);
-    await this.setCurrentGuid(data.guid);
-    await this.entries.write(key, data.password);
+    await this.entries.write(accountEntryKey(data.guid), data.password);
   }
 
   async getEncryptedPassword(guid: string): Promise<string | undefined> {
@@ -60,27 +58,24 @@ export class DefaultEncryptedLoginDataStorage implements EncryptedLoginDataStora
   }
 
   async clearCurrentGuid(): Promise<void> {
-    let deleting: Promise<void>;
     try {
-      deleting = this.entries.delete(CURRENT_GUID);
+      await this.entries.delete(CURRENT_GUID);
     } catch (error) {
       log.e('Storage error', error);
-      return;
+      throw error;
     }
-    // A failure the store reports later reaches the caller.
-    await deleting;
   }
 
   async remove(guid: string): Promise<void> {
-    // Outside the try: a bad id is the caller's error, not a storage failure to log.
     const key = accountEntryKey(guid);
-    try {
-      await this.entries.delete(key);
-      // Awaited, so that a setCurrentGuid right after remove cannot be wiped by a late clearing.
-      if ((await this.getCurrentGuid()) === guid) await this.clearCurrentGuid();
-    } catch (error) {
-      log.e('Storage error', error);
-    }
+    // The pointer first: a failure then leaves the whole account, never a pointer to a lost one.
+    // Awaited, so that a setCurrentGuid right after remove cannot be wiped by a late clearing.
+    if ((await this.entries.readUnlessStoreFails(CURRENT_GUID)) === guid) await this.clearCurrentGuid();
+    await this.entries.delete(key);
+  }
+
+  async entryIds(): Promise<string[]> {
+    return [...(await this.entries.keys())].filter(isAccountEntryKey);
   }
 
   toString(): string {

@@ -37,18 +37,36 @@ export class EncryptedSecureStorage {
   /** The plain value under `key`, or undefined when there is none or it cannot be read or opened. */
   async read(key: string): Promise<string | undefined> {
     try {
-      const sealed = await this.store.read(key, this.iosOptions.getIOSOptions());
-      if (sealed === null) return undefined;
-      return await this.encryption.decrypt(sealed, this.#password);
+      return await this.readUnlessStoreFails(key);
     } catch (error) {
-      this.log.d(`Error while getting item by key ${key}`, error, stackOf(error));
+      this.logUnread(key, error);
       return undefined;
     }
   }
 
   /**
-   * Seals `value` and writes it under `key`. A failure to seal is logged and nothing is written;
-   * a failure of the store's write reaches the caller.
+   * As `read`, except that a failure of the store itself reaches the caller: for a deletion that
+   * must know what the entry names. An entry that does not open still reads as absent.
+   */
+  async readUnlessStoreFails(key: string): Promise<string | undefined> {
+    const sealed = await this.store.read(key, this.iosOptions.getIOSOptions());
+    if (sealed === null) return undefined;
+    try {
+      return await this.encryption.decrypt(sealed, this.#password);
+    } catch (error) {
+      this.logUnread(key, error);
+      return undefined;
+    }
+  }
+
+  private logUnread(key: string, error: unknown): void {
+    this.log.d(`Error while getting item by key ${key}`, error, stackOf(error));
+  }
+
+  /**
+   * Seals `value` and writes it under `key`. A failure to seal is logged, nothing is written and
+   * the failure reaches the caller, as does a failure of the store's write: the caller must not
+   * take a secret for kept that is not.
    */
   async write(key: string, value: string): Promise<void> {
     let sealed: string;
@@ -56,9 +74,14 @@ export class EncryptedSecureStorage {
       sealed = await this.encryption.encrypt(value, this.#password);
     } catch (error) {
       this.log.e('Storage error', error, stackOf(error));
-      return;
+      throw error;
     }
     await this.store.write(key, sealed, this.iosOptions.getIOSOptions());
+  }
+
+  /** The keys of every entry of the store, of this storage's and of others. */
+  async keys(): Promise<string[]> {
+    return [...(await this.store.readAll()).keys()];
   }
 
   delete(key: string): Promise<void> {

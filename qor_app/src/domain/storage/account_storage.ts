@@ -5,6 +5,11 @@ import type { LoginData } from '@app/domain/entity/login/login_data';
 import { token } from '@app/foundation/locator';
 import type { Observable } from 'rxjs';
 
+/** A stored row exactly as it was, held only to be put back; its fields are the storage's own. */
+export interface StoredAccountRow {
+  readonly guid: string;
+}
+
 /**
  * The signed-in account in memory, and the stored accounts: one row each with the account's
  * secret encrypted under its password, and its flags.
@@ -35,6 +40,12 @@ export interface AccountStorage {
   /** Writes (or replaces) the account's row; its passcode counts as not erased again. */
   insertEncryptedAccount(data: EncryptedLoginData): Promise<void>;
   deleteEncryptedAccount(guid: string): Promise<void>;
+  /** The account's row as stored, for `restoreStoredRow` to put back as it was; undefined when there is none. */
+  getStoredRow(guid: string): Promise<StoredAccountRow | undefined>;
+  /** Writes back a row that `getStoredRow` gave, flags included. */
+  restoreStoredRow(row: StoredAccountRow): Promise<void>;
+  /** The ids of every row, readable or not. */
+  listStoredGuids(): Promise<string[]>;
 
   /**
    * The stored form of the sign-in data under the passcode key; keyed data is unwrapped first. Data

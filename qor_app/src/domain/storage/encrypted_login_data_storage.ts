@@ -6,7 +6,10 @@ import { token } from '@app/foundation/locator';
  * password encrypted under the passcode key. An entry that cannot be read reads as absent.
  */
 export interface EncryptedLoginDataStorage {
-  /** Makes the record's account current, then keeps its encrypted password, in this order. */
+  /**
+   * Keeps the record's encrypted password as the account's entry. It does not make the account
+   * current: a new account becomes current only once its row is written too.
+   */
   store(data: EncryptedLoginData): Promise<void>;
   /** The account's password under the passcode key; undefined at once, without a read, for "". */
   getEncryptedPassword(guid: string): Promise<string | undefined>;
@@ -14,11 +17,12 @@ export interface EncryptedLoginDataStorage {
   setCurrentGuid(guid: string): Promise<void>;
   clearCurrentGuid(): Promise<void>;
   /**
-   * Deletes the account's entry, and the current id when it names that account. Refuses an id that
-   * is not an account id; otherwise never fails: failures are logged, and what was deleted before
-   * one stays deleted.
+   * Clears the current id when it names the account, then deletes the account's entry. Refuses an
+   * id that is not an account id; any failure reaches the caller, with the entry still in place.
    */
   remove(guid: string): Promise<void>;
+  /** The ids of every account that has an entry, readable or not. */
+  entryIds(): Promise<string[]>;
 }
 
 export const EncryptedLoginDataStorageToken = token<EncryptedLoginDataStorage>('EncryptedLoginDataStorage');

@@ -7,16 +7,22 @@ import type { SqliteDriver } from './sqlite_driver';
 
 /**
  * Opens databases with expo-sqlite's async API: on the phone through its native module, in the
- * browser through its wasm build in a worker. `directory` defaults to expo-sqlite's own.
+ * browser through its wasm build in a worker. `directory` defaults to expo-sqlite's own. Every
+ * connection has foreign keys on, also one made in place of a lost one (SQLite forgets the
+ * setting with the connection).
  */
 export class ExpoSqliteDriver implements SqliteDriver {
   constructor(private readonly directory?: string) {}
 
   async open(name: string): Promise<SqliteDatabase> {
     validateDatabaseName(name);
-    // A connection of its own, so that closing this handle cannot close another one's.
-    const db = await openDatabaseAsync(name, { useNewConnection: true }, this.directory);
-    return new SerialSqliteDatabase(new ExpoSqliteConnection(db), name);
+    const connect = async () => {
+      // A connection of its own, so that closing this handle cannot close another one's.
+      const db = await openDatabaseAsync(name, { useNewConnection: true }, this.directory);
+      await db.execAsync('PRAGMA foreign_keys = ON');
+      return new ExpoSqliteConnection(db);
+    };
+    return new SerialSqliteDatabase(await connect(), name, connect);
   }
 }
 

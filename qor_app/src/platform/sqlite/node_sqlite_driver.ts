@@ -9,14 +9,31 @@ import type { SqliteConnection } from './sqlite_connection';
 import type { SqliteDatabase, SqliteRow, SqliteRunResult, SqliteValue } from './sqlite_database';
 import type { SqliteDriver } from './sqlite_driver';
 
-/** Opens database files in `directory` with better-sqlite3. */
+export interface NodeSqliteDriverOptions {
+  /** Wraps every connection the driver makes; tests put faults between the database and SQLite. */
+  readonly wrapConnection?: (connection: SqliteConnection) => SqliteConnection;
+}
+
+/**
+ * Opens database files in `directory` with better-sqlite3. Every connection has foreign keys on,
+ * also one made in place of a lost one (SQLite forgets the setting with the connection).
+ */
 export class NodeSqliteDriver implements SqliteDriver {
-  constructor(private readonly directory: string) {}
+  constructor(
+    private readonly directory: string,
+    private readonly options: NodeSqliteDriverOptions = {},
+  ) {}
 
   open(name: string): Promise<SqliteDatabase> {
     return asPromise(() => {
       const file = join(this.directory, validateDatabaseName(name));
-      return new SerialSqliteDatabase(new NodeSqliteConnection(new Database(file)), name);
+      const connect = () => {
+        const db = new Database(file);
+        db.pragma('foreign_keys = ON');
+        const connection = new NodeSqliteConnection(db);
+        return this.options.wrapConnection?.(connection) ?? connection;
+      };
+      return new SerialSqliteDatabase(connect(), name, () => asPromise(connect));
     });
   }
 }

@@ -1,19 +1,31 @@
 import { isInt64 } from '@app/foundation/decimal/int64';
+import { Log } from '@app/foundation/log';
 import type { SqliteConnection } from './sqlite_connection';
 import type { SqliteDatabase, SqliteExecutor, SqliteRow, SqliteRunResult, SqliteValue } from './sqlite_database';
 import { SqliteError } from './sqlite_error';
 
+const log = Log.tag('SqliteDatabase');
+
 /**
  * The database behaviour every driver shares, over one connection: parameter checks, one call
  * at a time, transactions that hold the connection until they end.
+ *
+ * A transaction whose ROLLBACK fails leaves the connection inside it: a later write would seem to
+ * succeed and vanish with the connection, and every later transaction would fail. The connection
+ * is then closed (which makes SQLite drop the open transaction) and `reconnect` opens a new one;
+ * until that has worked every call is refused.
  */
 export class SerialSqliteDatabase implements SqliteDatabase {
   private tail: Promise<unknown> = Promise.resolve();
   private closed = false;
+  // Set from a failed rollback until a new connection is in place.
+  private unusable: SqliteError | undefined;
+  private connectionOpen = true;
 
   constructor(
-    private readonly connection: SqliteConnection,
+    private connection: SqliteConnection,
     readonly name: string,
+    private readonly reconnect?: () => Promise<SqliteConnection>,
   ) {}
 
   execute(sql: string, params: readonly SqliteValue[] = []): Promise<SqliteRunResult> {
@@ -48,8 +60,10 @@ export class SerialSqliteDatabase implements SqliteDatabase {
   close(): Promise<void> {
     return this.exclusive(async () => {
       this.closed = true;
+      if (!this.connectionOpen) return;
       await this.connection.close();
-    });
+      this.connectionOpen = false;
+    }, true);
   }
 
   toString(): string {
@@ -61,18 +75,43 @@ export class SerialSqliteDatabase implements SqliteDatabase {
       // SQLite may have rolled back already (some errors end the transaction themselves).
       if (await this.connection.inTransaction()) await this.connection.run('ROLLBACK', []);
     } catch (rollbackFailure) {
-      throw new SqliteError(
+      const failed = new SqliteError(
         `A transaction on "${this.name}" failed and could not be rolled back: ${describe(rollbackFailure)}`,
-        {
-          cause: failure,
-        },
+        { cause: failure },
       );
+      await this.replaceConnection(failed);
+      throw failed;
     }
   }
 
-  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+  /** Drops the connection stuck in a transaction and opens another; refuses every call until then. */
+  private async replaceConnection(failed: SqliteError): Promise<void> {
+    this.unusable = new SqliteError(
+      `Database "${this.name}" cannot be used: a rollback failed and its connection could not be replaced`,
+      { cause: failed },
+    );
+    try {
+      await this.connection.close();
+      this.connectionOpen = false;
+    } catch (closeFailure) {
+      // Still open, it may hold the write lock: a second connection beside it could not write.
+      log.e(`Database "${this.name}" could not be closed after a failed rollback`, closeFailure);
+      return;
+    }
+    if (this.reconnect === undefined) return;
+    try {
+      this.connection = await this.reconnect();
+      this.connectionOpen = true;
+      this.unusable = undefined;
+    } catch (openFailure) {
+      log.e(`Database "${this.name}" could not be reopened after a failed rollback`, openFailure);
+    }
+  }
+
+  private exclusive<T>(work: () => Promise<T>, closing = false): Promise<T> {
     const run = this.tail.then(() => {
       if (this.closed) throw new SqliteError(`Database "${this.name}" is closed`);
+      if (this.unusable !== undefined && !closing) throw this.unusable;
       return work();
     });
     this.tail = run.catch(() => undefined);

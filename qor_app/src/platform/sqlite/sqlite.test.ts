@@ -7,6 +7,7 @@ import { NodeSqliteDriver } from './node_sqlite_driver';
 import type { SqliteDatabase } from './sqlite_database';
 import { SqliteError } from './sqlite_error';
 import { migrate, type SqliteMigration } from './sqlite_migration';
+import { type ConnectionFaults, faultyConnection } from './test_support';
 
 let directory: string;
 let driver: NodeSqliteDriver;
@@ -182,6 +183,55 @@ describe('transactions', () => {
 
     await expect(db.transaction((tx) => tx.execute('INSERT INTO t VALUES (1)'))).rejects.toThrow(/UNIQUE/);
     expect(await db.transaction((tx) => tx.query('SELECT v FROM t'))).toEqual([{ v: 1 }]);
+  });
+});
+
+describe('a ROLLBACK that fails', () => {
+  // The first ROLLBACK fails; closing fails as often as `closeFailures` says.
+  async function openWithFailingRollback(closeFailures = 0): Promise<SqliteDatabase> {
+    let rollbacks = 0;
+    let closes = 0;
+    const faults: ConnectionFaults = {
+      statement: (sql) => (sql === 'ROLLBACK' && ++rollbacks === 1 ? new Error('disk I/O error') : undefined),
+      close: () => (++closes <= closeFailures ? new Error('unable to close') : undefined),
+    };
+    const faulty = new NodeSqliteDriver(directory, { wrapConnection: (c) => faultyConnection(c, faults) });
+    const db = await faulty.open('faulty.db');
+    opened.push(db);
+    await db.execute('CREATE TABLE t (v INTEGER)');
+    return db;
+  }
+
+  const failedWork = (tx: Parameters<Parameters<SqliteDatabase['transaction']>[0]>[0]) =>
+    tx.execute('INSERT INTO t VALUES (1)').then(() => Promise.reject(new Error('work failed')));
+
+  test('is reported, and the writes after it are kept on a new connection', async () => {
+    const db = await openWithFailingRollback();
+
+    const failure = db.transaction(failedWork);
+    await expect(failure).rejects.toThrow(/could not be rolled back: disk I\/O error/);
+    await expect(failure).rejects.toHaveProperty('cause.message', 'work failed');
+    await db.execute('INSERT INTO t VALUES (2)');
+    await db.transaction((tx) => tx.execute('INSERT INTO t VALUES (3)'));
+    expect(await db.query('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
+    await db.close();
+
+    const again = await open('faulty.db');
+    expect(await again.query('SELECT v FROM t ORDER BY v')).toEqual([{ v: 2 }, { v: 3 }]);
+  });
+
+  test('refuses every later call while the stuck connection cannot be closed', async () => {
+    const db = await openWithFailingRollback(1);
+
+    await expect(db.transaction(failedWork)).rejects.toThrow(/could not be rolled back/);
+    await expect(db.execute('INSERT INTO t VALUES (2)')).rejects.toThrow(
+      /"faulty.db" cannot be used: a rollback failed/,
+    );
+    await expect(db.transaction((tx) => tx.query('SELECT 1'))).rejects.toThrow(/cannot be used/);
+    await db.close();
+
+    const again = await open('faulty.db');
+    expect(await again.query('SELECT v FROM t')).toEqual([]);
   });
 });
 

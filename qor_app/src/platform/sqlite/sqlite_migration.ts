@@ -30,7 +30,8 @@ const log = Log.tag('SqliteDatabase');
 /**
  * Brings the schema to the highest known version, applying each pending migration in order in
  * a transaction of its own together with the new `PRAGMA user_version`: a migration that fails
- * leaves the schema and version as they were after the previous one. A database already newer
+ * leaves the schema and version as they were after the previous one. The write lock is taken
+ * only when a step is due. A database already newer
  * than every known migration is refused. Returns the schema version reached.
  *
  * Given a whole schema, the version to reach is the schema's: a new file (version 0) gets the
@@ -43,15 +44,13 @@ export async function migrate(db: SqliteDatabase, target: readonly SqliteMigrati
   const schema = isSchema(target) ? checkedSchema(target) : undefined;
   const ordered = checkedInOrder(schema?.migrations ?? (target as readonly SqliteMigration[]));
   const latest = schema?.version ?? ordered.at(-1)?.version ?? 0;
+  // Read without the write lock first: a file that needs nothing must open while another
+  // connection is writing to it.
+  if (checkedAgainst(db, await userVersion(db), latest) === latest) return latest;
   for (;;) {
     const step = await db.transaction(async (tx) => {
-      // Read inside the transaction, so a second migrator on the same file cannot apply a step twice.
-      const current = await userVersion(tx);
-      if (current > latest) {
-        throw new SqliteError(
-          `Database "${db.name}" has schema version ${current}, newer than the latest this app knows (${latest})`,
-        );
-      }
+      // Read again inside the transaction, so a second migrator on the same file cannot apply a step twice.
+      const current = checkedAgainst(db, await userVersion(tx), latest);
       if (current === latest) return { done: true, version: current };
       if (current === 0 && schema !== undefined) {
         await runAll(db, tx, latest, schema.create);
@@ -129,6 +128,16 @@ function checkVersion(version: number, what: string): void {
   if (!Number.isInteger(version) || version < 1 || version > maxVersion) {
     throw new SqliteError(`${what} version ${version} is not an integer from 1 to ${maxVersion}`);
   }
+}
+
+/** `current`, unless it is newer than every version this app knows. */
+function checkedAgainst(db: SqliteDatabase, current: number, latest: number): number {
+  if (current > latest) {
+    throw new SqliteError(
+      `Database "${db.name}" has schema version ${current}, newer than the latest this app knows (${latest})`,
+    );
+  }
+  return current;
 }
 
 async function userVersion(tx: SqliteExecutor): Promise<number> {

@@ -116,6 +116,27 @@ describe('opening a database with its schema', () => {
     );
   });
 
+  test('a file at the current version opens while another connection holds a write in flight', async () => {
+    const schema = schemaWith(3, [2, 3]);
+    const writer = sqlite.track(await openMigratedDatabase(sqlite.driver, 'notes.db', schema));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let writing!: () => void;
+    const started = new Promise<void>((resolve) => (writing = resolve));
+    const batch = writer.transaction(async (tx) => {
+      await tx.execute("INSERT INTO note (id, body) VALUES ('n2', 'in flight')");
+      writing();
+      await gate;
+    });
+    await started;
+
+    const reader = sqlite.track(await openMigratedDatabase(sqlite.driver, 'notes.db', schema));
+    expect(await version(reader)).toBe(3);
+    release();
+    await batch;
+    expect(await reader.query('SELECT id FROM note')).toEqual([{ id: 'n2' }]);
+  });
+
   test('switches foreign keys on at every opening, before the schema is touched', async () => {
     const seen: string[] = [];
     const recording: SqliteDriver = {

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
 import { NodeSqliteDriver } from './node_sqlite_driver';
+import type { SqliteConnection } from './sqlite_connection';
 
 interface Closable {
   close(): Promise<void>;
@@ -41,5 +42,25 @@ export function temporarySqliteFiles(): TemporarySqlite {
       handles.push(handle);
       return handle;
     },
+  };
+}
+
+/** Faults to put into a connection: a failure for the matching statements, or for closing. */
+export interface ConnectionFaults {
+  /** The error to fail `sql` with instead of running it, or undefined to run it. */
+  statement?(sql: string): Error | undefined;
+  close?(): Error | undefined;
+}
+
+/** `connection` with the given faults, for `NodeSqliteDriver`'s `wrapConnection`. */
+export function faultyConnection(connection: SqliteConnection, faults: ConnectionFaults): SqliteConnection {
+  const unless = <T>(fault: Error | undefined, work: () => Promise<T>): Promise<T> =>
+    fault === undefined ? work() : Promise.reject(fault);
+  return {
+    run: (sql, params) => unless(faults.statement?.(sql), () => connection.run(sql, params)),
+    all: (sql, params) => unless(faults.statement?.(sql), () => connection.all(sql, params)),
+    first: (sql, params) => unless(faults.statement?.(sql), () => connection.first(sql, params)),
+    inTransaction: () => connection.inTransaction(),
+    close: () => unless(faults.close?.(), () => connection.close()),
   };
 }

@@ -7,6 +7,7 @@ import { loginParams } from '@app/domain/entity/login/test_support';
 import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { RecordingAccessManager } from '@app/domain/manager/test_support/recording_access_manager';
 import { locator } from '@app/foundation/locator';
+import { RowReadError } from '@app/data/local/database/row_reader';
 import { recordLogs } from '@app/test_support/log_records';
 import type { CheckPassCodePageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import type { StoriesPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
@@ -32,7 +33,7 @@ const stored = new AccountMetadata({
 interface Start {
   readonly onboarded: boolean;
   readonly current?: AccountMetadata | undefined;
-  readonly failing?: 'settings' | 'metadata' | 'nothing';
+  readonly failing?: 'settings' | 'metadata' | 'damaged row' | 'nothing';
   /** The settings read never ends. */
   readonly hangs?: boolean;
 }
@@ -47,6 +48,9 @@ function start({ onboarded, current, failing = 'nothing', hangs = false }: Start
   const metadata = {
     execute: () => {
       calls.push('metadata.read');
+      if (failing === 'damaged row') {
+        return Promise.reject(new RowReadError('AccountEntity', 'type', 'Unknown account type: 7'));
+      }
       return failing === 'metadata' ? Promise.reject(new Error('accounts table unreadable')) : Promise.resolve(current);
     },
   };
@@ -85,6 +89,12 @@ describe('the first screen', () => {
     const { router } = start({ onboarded: true });
     await expectStack(router, ['AuthLandingPageRoute']);
     expect(router.canPop()).toBe(false);
+  });
+
+  it('is the auth landing page when the current account cannot be read, with a warning', async () => {
+    const { router } = start({ onboarded: true, failing: 'damaged row' });
+    await expectStack(router, ['AuthLandingPageRoute']);
+    expect(logs.warnings()).toEqual(['The current account cannot be read (RowReadError); no account is signed in']);
   });
 
   it('is the passcode check of the current account, whose success leaves the home page alone', async () => {

@@ -1,6 +1,8 @@
 import { Presenter } from '@arch/presenter';
 import type { ViewState } from '@arch/view_state';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
+import { MappingError } from '@app/domain/mapper/mapping_error';
+import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 import type { GetCurrentAccountMetadataUseCase } from '@app/domain/use_case/account/account_use_cases';
 import { Log } from '@app/foundation/log';
@@ -44,7 +46,7 @@ export class MainPresenter extends Presenter<ViewState> {
         router.replace(new StoriesPageRoute({ storiesData: OnBoardingContinuePresenter.stories }));
         return;
       }
-      const metadata = await this.getCurrentAccountMetadata.execute();
+      const metadata = await this.currentAccount();
       if (metadata === undefined) {
         router.replace(authLandingPageRoute);
         return;
@@ -61,6 +63,19 @@ export class MainPresenter extends Presenter<ViewState> {
     } catch (error) {
       // A warning, so that it reaches the crash reports: the user is left on an empty page.
       log.w('The first screen could not be chosen', error);
+    }
+  }
+
+  // A current account whose row cannot be read is none: the user can sign in again, and the row
+  // stays for a later version that reads it.
+  private async currentAccount(): Promise<AccountMetadata | undefined> {
+    try {
+      return await this.getCurrentAccountMetadata.execute();
+    } catch (error) {
+      if (!(error instanceof MappingError)) throw error;
+      // Not the error itself: its message may quote what the row holds.
+      log.w(`The current account cannot be read (${error.name}); no account is signed in`);
+      return undefined;
     }
   }
 }

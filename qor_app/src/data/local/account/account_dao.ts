@@ -19,6 +19,8 @@ export interface AccountDao {
   insertOrUpdate(rows: readonly AccountEntity[]): Promise<void>;
   /** Deletes the row; the watchers are not notified. */
   deleteAccountByGuid(guid: string): Promise<void>;
+  /** The guid of every row, whether or not its other columns can be read. */
+  listGuids(): Promise<string[]>;
 }
 
 export const AccountDaoToken = token<AccountDao>('AccountDao');

@@ -187,7 +187,7 @@ describe('the accounts', () => {
     expect(seen).toEqual([account(), undefined]);
   });
 
-  test('flags are stored as 1 and 0, and a row whose kind code is not an integer fails to read', async () => {
+  test('flags are stored as 1 and 0; a row whose kind code is not an integer is left out of the list and fails to be found', async () => {
     const database = await open();
     await database.accountDao.insertOrUpdate([account({ backupSkipped: true, type: -1 })]);
     expect(
@@ -195,7 +195,10 @@ describe('the accounts', () => {
     ).toEqual({ backupSkipped: 1, passcodeErased: 0, type: -1 });
 
     await database.connection.execute("UPDATE AccountEntity SET type = 'seed'");
-    await expect(database.accountDao.listAccount()).rejects.toThrow(
+    expect(await database.accountDao.listAccount()).toEqual([]);
+    // Still a row: the start-up clean-up keeps its secure entry.
+    expect(await database.accountDao.listGuids()).toEqual([account().guid]);
+    await expect(database.accountDao.findAccount(account().guid)).rejects.toThrow(
       'Column "type" of AccountEntity holds a text, not an integer within ±(2^53 − 1)',
     );
   });

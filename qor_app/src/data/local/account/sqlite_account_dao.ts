@@ -59,11 +59,18 @@ export class SqliteAccountDao extends SqliteDao implements AccountDao {
   }
 
   observeAccountByGuid(guid: string): Observable<AccountEntity | undefined> {
-    return this.watch(accountTable, () => this.findAccount(guid));
+    // A damaged row is watched as absent: the watch still follows the table.
+    return this.watch(accountTable, () => this.queryOneReadable(accountTable, byGuid, [guid]));
   }
 
   insertOrUpdate(rows: readonly AccountEntity[]): Promise<void> {
     return this.insertAll(accountTable, rows);
+  }
+
+  async listGuids(): Promise<string[]> {
+    const rows = await this.rawQuery('SELECT guid FROM AccountEntity', []);
+    // A guid that is not a text names no entry of the secure store.
+    return rows.flatMap((row) => (typeof row['guid'] === 'string' ? [row['guid']] : []));
   }
 
   /** A raw statement: the watches on the table do not re-run for it. */

@@ -46,4 +46,8 @@ export class InMemoryAccountDao implements AccountDao {
     this.rows.delete(guid);
     return Promise.resolve();
   }
+
+  listGuids(): Promise<string[]> {
+    return Promise.resolve([...this.rows.keys()]);
+  }
 }

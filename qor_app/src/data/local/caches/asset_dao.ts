@@ -3,7 +3,7 @@ import { inList } from '@app/data/local/database/in_list';
 import type { LocalDatabase } from '@app/data/local/database/local_database';
 import { SqliteDao } from '@app/data/local/database/sqlite_dao';
 import { AssetEntity } from '@app/data/local/asset/asset_entity';
-import { DateTimeConverter, DecimalConverter, ListOfStringsConverter } from './value_converters';
+import { DateTimeConverter, DECIMAL_TEXT, DecimalConverter, ListOfStringsConverter } from './value_converters';
 
 // The row's fields are its columns, in the order of the table.
 const columns = Object.keys(AssetEntity.schema);
@@ -45,7 +45,7 @@ const assetTable: EntityTable<AssetEntity> = {
       height: BigInt(row.integer('height')),
       timestamp: DateTimeConverter.fromDb(row.integer('timestamp')),
       sender: row.text('sender'),
-      quantity: DecimalConverter.fromDb(row.text('quantity')),
+      quantity: row.parsedText('quantity', DecimalConverter.fromDb, DECIMAL_TEXT),
       reissuable: row.boolean('reissuable'),
       hasScript: row.boolean('hasScript'),
       ticker: row.optionalText('ticker'),

@@ -5,7 +5,7 @@ import { SqliteDao } from '@app/data/local/database/sqlite_dao';
 import { OrderEntity } from '@app/data/local/order/order_entity';
 import type { RowReader } from '@app/data/local/database/row_reader';
 import type { Observable } from 'rxjs';
-import { NullableDecimalConverter } from './value_converters';
+import { DECIMAL_TEXT, DecimalConverter, NullableDecimalConverter } from './value_converters';
 
 // The row's fields are its columns, in the order of the table.
 const columns = Object.keys(OrderEntity.schema);
@@ -14,7 +14,8 @@ const columns = Object.keys(OrderEntity.schema);
 // table's column: the bare name would be the text alias and sort "9" after "10".
 const wide = new Set<string>(['timestamp', 'updateEventTimestamp']);
 
-const decimal = (row: RowReader, column: string) => NullableDecimalConverter.fromDb(row.optionalText(column));
+const decimal = (row: RowReader, column: string) =>
+  row.optionalParsedText(column, DecimalConverter.fromDb, DECIMAL_TEXT);
 const stored = NullableDecimalConverter.toDb;
 
 const orderTable: EntityTable<OrderEntity> = {

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { AssetMapper } from '@app/data/mapper/asset/asset_mapper';
 import { OrderMapper } from '@app/data/mapper/order/order_mapper';
+import { RowReadError } from '@app/data/local/database/row_reader';
 import { recorded, settled } from '@app/data/local/database/test_support';
+import { recordLogs } from '@app/test_support/log_records';
 import { asset, order } from '@app/data/local/user/test_support';
 import { OrderStatus } from '@app/domain/entity/order/order_status';
 import { Decimal } from '@app/foundation/decimal';
@@ -9,6 +11,7 @@ import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { PersonalCachesDatabase } from './personal_caches_database';
 
 const sqlite = temporarySqliteFiles();
+const logs = recordLogs();
 const name = 'A_caches.db';
 const open = async () => sqlite.track(await PersonalCachesDatabase.open(sqlite.driver, name));
 
@@ -133,5 +136,34 @@ describe('order rows', () => {
     expect(open_.values.map((rows) => rows.length)).toEqual([0, 1]);
     all.unsubscribe();
     open_.unsubscribe();
+  });
+
+  test('a cached decimal that is not a decimal text is a damaged column: skipped by the watch, refused by a lookup, never quoted', async () => {
+    const db = await open();
+    const all = recorded(db.orderDao.observeAll());
+    await db.orderDao.insertOrUpdate([order('good'), order('bad')].map(OrderMapper.toDbEntity));
+    await db.assetDao.insertOrUpdate([AssetMapper.toDbEntity(asset('X'))]);
+    await db.connection.execute("UPDATE OrderEntity SET price = '12,5 kept-secret' WHERE id = 'bad'", []);
+    await db.connection.execute("UPDATE AssetEntity SET quantity = '1e400 kept-secret'", []);
+    await db.orderDao.insertOrUpdate([OrderMapper.toDbEntity(order('next'))]);
+    await settled();
+
+    expect(
+      all.values
+        .at(-1)
+        ?.map((r) => r.id)
+        .sort(),
+    ).toEqual(['good', 'next']);
+    const lookup = db.assetDao.findAsset('X');
+    await expect(lookup).rejects.toThrow(
+      new RowReadError(
+        'AssetEntity',
+        'quantity',
+        'Column "quantity" of AssetEntity holds a text, not the text of a decimal number',
+      ),
+    );
+    await expect(lookup).rejects.not.toHaveProperty('cause');
+    expect(logs.warnings()).toEqual(['A row of OrderEntity (key "bad") is skipped: column "price" cannot be read']);
+    all.unsubscribe();
   });
 });

@@ -13,6 +13,9 @@ export const DecimalConverter = Object.freeze({
   fromDb: (text: string): Decimal => parseDecimal(text),
 });
 
+/** What a decimal column must hold, as a damaged one is reported. */
+export const DECIMAL_TEXT = 'the text of a decimal number';
+
 export const NullableDecimalConverter = Object.freeze({
   toDb: (value: Decimal | undefined): string | null => (value === undefined ? null : DecimalConverter.toDb(value)),
   fromDb: (text: string | undefined): Decimal | undefined =>

@@ -39,7 +39,9 @@ describe('reading a row', () => {
   });
 
   test('a missing column is named, and the error is a mapping error that never shows the value', () => {
-    expect(() => reader({}).text('guid')).toThrow(new RowReadError('A row of AccountEntity has no column "guid"'));
+    expect(() => reader({}).text('guid')).toThrow(
+      new RowReadError('AccountEntity', 'guid', 'A row of AccountEntity has no column "guid"'),
+    );
     const error = (() => {
       try {
         reader({ secret: 42 }).text('secret');

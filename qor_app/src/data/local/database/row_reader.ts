@@ -2,9 +2,17 @@ import { MappingError } from '@app/domain/mapper/mapping_error';
 import { tryParseInt64 } from '@app/domain/mapper/integer_text';
 import type { SqliteRow, SqliteValue } from '@app/platform/sqlite/sqlite_database';
 
-/** A stored row whose column does not hold what its entity needs. */
+/** A stored row whose column does not hold what its entity needs; names the table and column, never the value. */
 export class RowReadError extends MappingError {
   override readonly name = 'RowReadError';
+
+  constructor(
+    readonly table: string,
+    readonly column: string,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
 /**
@@ -47,6 +55,24 @@ export class RowReader {
     return parsed;
   }
 
+  /**
+   * A text made into a value by `parse`. A text that `parse` refuses fails like any other damaged
+   * column, naming `expected`; the parser's own error is dropped, since it may quote the text.
+   */
+  parsedText<T>(column: string, parse: (text: string) => T, expected: string): T {
+    const text = this.text(column);
+    try {
+      return parse(text);
+    } catch {
+      throw this.wrong(column, text, expected);
+    }
+  }
+
+  /** As `parsedText`, NULL read as undefined. */
+  optionalParsedText<T>(column: string, parse: (text: string) => T, expected: string): T | undefined {
+    return this.value(column) === null ? undefined : this.parsedText(column, parse, expected);
+  }
+
   /** A text or NULL, read as undefined. */
   optionalText(column: string): string | undefined {
     return this.value(column) === null ? undefined : this.text(column);
@@ -59,13 +85,18 @@ export class RowReader {
 
   private value(column: string): SqliteValue {
     const value = Object.hasOwn(this.row, column) ? this.row[column] : undefined;
-    if (value === undefined) throw new RowReadError(`A row of ${this.table} has no column "${column}"`);
+    if (value === undefined)
+      throw new RowReadError(this.table, column, `A row of ${this.table} has no column "${column}"`);
     return value;
   }
 
   // Only the kind of the value is named: a column may hold a secret.
   private wrong(column: string, value: SqliteValue, expected: string): RowReadError {
-    return new RowReadError(`Column "${column}" of ${this.table} holds ${kindOf(value)}, not ${expected}`);
+    return new RowReadError(
+      this.table,
+      column,
+      `Column "${column}" of ${this.table} holds ${kindOf(value)}, not ${expected}`,
+    );
   }
 }
 

@@ -6,9 +6,11 @@ import type { Observable } from 'rxjs';
 import { type EntityTable, storedBoolean } from './entity_table';
 import { LocalDatabase } from './local_database';
 import { SqliteDao } from './sqlite_dao';
+import { recordLogs } from '@app/test_support/log_records';
 import { recorded as record, settled } from './test_support';
 
 const sqlite = temporarySqliteFiles();
+const logs = recordLogs();
 
 interface Note {
   readonly id: string;
@@ -183,6 +185,19 @@ describe('watches', () => {
 
     expect(seen.values).toEqual([[], [note('a')]]);
     expect(seen.completed).toBe(false);
+  });
+
+  test('a row that cannot be read is skipped and logged by table, column and key; the others still show and the watch goes on', async () => {
+    const { database, dao, seen } = await setup();
+    await dao.insertNotes([note('a'), note('b', 'secret words')]);
+    await settled();
+    await database.connection.execute("UPDATE Note SET pinned = 'yes' WHERE id = 'b'");
+    await dao.insertNote(note('c'));
+    await settled();
+
+    expect(seen.values).toEqual([[], [note('a'), note('b', 'secret words')], [note('a'), note('c')]]);
+    expect(logs.warnings()).toEqual(['A row of Note (key "b") is skipped: column "pinned" cannot be read']);
+    expect(JSON.stringify(logs.records)).not.toContain('secret words');
   });
 
   test('a single-row query emits absent when no row matches, then the row once it is written', async () => {

@@ -1,9 +1,12 @@
-import { entityOf } from '@app/domain/mapper/mapping_error';
+import { entityOf, MappingError } from '@app/domain/mapper/mapping_error';
+import { Log } from '@app/foundation/log';
 import type { SqliteRow, SqliteValue } from '@app/platform/sqlite/sqlite_database';
 import type { Observable } from 'rxjs';
 import type { EntityTable } from './entity_table';
 import type { LocalDatabase } from './local_database';
-import { RowReader } from './row_reader';
+import { RowReader, RowReadError } from './row_reader';
+
+const log = Log.tag('SqliteDao');
 
 /**
  * The writes, reads and watches that every DAO makes on its database. Writes that go through
@@ -44,9 +47,36 @@ export abstract class SqliteDao {
     await this.database.connection.execute(sql, params);
   }
 
+  /** Rows as SQLite gives them, for a query that reads no entity. */
+  protected rawQuery(sql: string, params: readonly SqliteValue[]): Promise<SqliteRow[]> {
+    return this.database.connection.query(sql, params);
+  }
+
+  /**
+   * The readable rows: one that its entity cannot be made of is skipped and logged, so that one
+   * damaged row does not hide the others (or stop a watch for good).
+   */
   protected async queryList<E>(table: EntityTable<E>, sql: string, params: readonly SqliteValue[]): Promise<E[]> {
     const rows = await this.database.connection.query(sql, params);
-    return rows.map((row) => read(table, row));
+    const entities: E[] = [];
+    for (const row of rows) {
+      try {
+        entities.push(read(table, row));
+      } catch (error) {
+        if (!(error instanceof MappingError)) throw error;
+        logSkipped(table.name, error instanceof RowReadError ? error.column : undefined, row[table.primaryKey]);
+      }
+    }
+    return entities;
+  }
+
+  /** As `queryOne`, except that a row that cannot be read is skipped and logged: absent. */
+  protected async queryOneReadable<E>(
+    table: EntityTable<E>,
+    sql: string,
+    params: readonly SqliteValue[],
+  ): Promise<E | undefined> {
+    return (await this.queryList(table, sql, params))[0];
   }
 
   protected async queryOne<E>(
@@ -68,6 +98,19 @@ function insertStatement(table: EntityTable<unknown>): string {
   const columns = table.columns.map((column) => `\`${column}\``).join(', ');
   const placeholders = table.columns.map(() => '?').join(', ');
   return `INSERT OR REPLACE INTO \`${table.name}\` (${columns}) VALUES (${placeholders})`;
+}
+
+/**
+ * Logs a row skipped as unreadable by its table, its column (when known) and its key; never a
+ * value of the row, which may hold a secret.
+ */
+export function logSkipped(table: string, column: string | undefined, key: SqliteValue | undefined): void {
+  const id =
+    typeof key === 'string' || typeof key === 'number' || typeof key === 'bigint'
+      ? JSON.stringify(String(key))
+      : 'unreadable';
+  const where = column === undefined ? 'a column' : `column "${column}"`;
+  log.w(`A row of ${table} (key ${id}) is skipped: ${where} cannot be read`);
 }
 
 function read<E>(table: EntityTable<E>, row: SqliteRow): E {

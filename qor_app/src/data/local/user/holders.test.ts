@@ -110,6 +110,21 @@ describe('signing in', () => {
   });
 });
 
+test('closing empties both holders and closes their files; a later sign-in opens them again', async () => {
+  const h = holders();
+  await h.signIn(A);
+  const [caches, userData] = [h.caches.database, h.userData.database];
+
+  await Promise.all([h.caches.close(), h.userData.close()]);
+
+  await expect(caches.connection.query('SELECT 1')).rejects.toThrow(/is closed/);
+  await expect(userData.connection.query('SELECT 1')).rejects.toThrow(/is closed/);
+  expect(() => h.caches.database).toThrow(new ArgumentError('PersonalCachesDatabase'));
+  expect(() => h.userData.userSettingsStorage).toThrow(new ArgumentError('UserSettingsStorage'));
+  await h.signIn(A);
+  expect(h.driver.opened.filter((name) => name === `${A}_caches.db`)).toHaveLength(2);
+});
+
 describe('failures', () => {
   test.each(['', 'not-an-address', '../escape', `${A}x`, A.slice(0, -1)])(
     'the id %j fails with an argument error and no file is created',

@@ -35,6 +35,19 @@ export class PersonalCachesDatabaseHolder {
     });
   }
 
+  /**
+   * Closes the current database after the calls already made on it and empties the holder; for
+   * a restart, whose new holder opens the file again.
+   */
+  close(): Promise<void> {
+    return this.lock.run(async () => {
+      const closing = this.current;
+      this.userId = undefined;
+      this.current = undefined;
+      await closing?.close();
+    });
+  }
+
   get database(): PersonalCachesDatabase {
     return ArgumentError.checkNotNull(this.current, 'PersonalCachesDatabase');
   }

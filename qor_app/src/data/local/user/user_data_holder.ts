@@ -59,6 +59,19 @@ export class UserDataHolder {
     });
   }
 
+  /**
+   * Closes the current database after the calls already made on it and empties the holder; for
+   * a restart, whose new holder opens the file again.
+   */
+  close(): Promise<void> {
+    return this.lock.run(async () => {
+      const closing = this.stores?.database;
+      this.userId = undefined;
+      this.stores = undefined;
+      await closing?.close();
+    });
+  }
+
   get database(): UserDataDatabase {
     return ArgumentError.checkNotNull(this.stores, 'UserDataDatabase').database;
   }

@@ -1,7 +1,8 @@
 import { AccountGuid } from '@app/domain/entity/account/account_guid';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
-import { DeleteAccountUseCase } from './delete_account_use_case';
-import { GUID, OTHER_GUID, storedAccounts } from './test_support';
+import { DeleteAccountUseCase, removeAccountFromDevice } from './delete_account_use_case';
+import { RemoveAccountLeftoversUseCase } from './remove_account_leftovers_use_case';
+import { type Fault, GUID, OTHER_GUID, storedAccounts } from './test_support';
 
 function setUp(unregister: () => Promise<void> = () => Promise.resolve()) {
   const device = storedAccounts();
@@ -43,6 +44,43 @@ describe('DeleteAccountUseCase', () => {
 
     expect(await device.kept(GUID)).toEqual({ row: true, entry: true });
     expect(await device.loginStorage.getCurrentGuid()).toBe(GUID);
+  });
+
+  test.each<[string, Fault, 'whole' | 'leftovers' | 'gone']>([
+    ['the row delete', { step: 'deleteRow' }, 'whole'],
+    ['the read of "current_guid"', { step: 'read', target: 'current_guid' }, 'leftovers'],
+    ['the delete of "current_guid"', { step: 'delete', target: 'current_guid' }, 'leftovers'],
+    ['the entry delete', { step: 'delete', target: GUID }, 'leftovers'],
+    ['the entry delete, after it happened', { step: 'delete', target: GUID, lands: true }, 'gone'],
+  ])('a failing %s rejects, leaving what the next start finishes', async (_, fault, left) => {
+    const { device, deletion } = setUp();
+    await device.store(OTHER_GUID);
+    await device.store(GUID);
+    device.failOnce(fault);
+
+    await expect(deletion.execute(new AccountGuid(GUID))).rejects.toThrow(/keychain|disk/);
+
+    const before = await device.state();
+    if (left === 'whole') expect(await device.kept(GUID)).toEqual({ row: true, entry: true });
+    else expect(before.rows).toEqual([OTHER_GUID]);
+    await new RemoveAccountLeftoversUseCase(device.accounts, device.loginStorage).execute();
+    const after = await device.state();
+    const cleaned = { rows: [OTHER_GUID], entries: [OTHER_GUID], current: undefined };
+    expect(after).toEqual(left === 'whole' ? before : cleaned);
+    // A retry of a rejected deletion completes.
+    await deletion.execute(new AccountGuid(GUID));
+    expect(await device.state()).toEqual(cleaned);
+  });
+
+  test('removeAccountFromDevice removes the row and entry when the unregistration fails, and reports a failure of that removal', async () => {
+    const { device, deletion } = setUp(() => Promise.reject(new Error('offline')));
+    await device.store(GUID);
+    const storages = { accountStorage: device.accounts, encryptedLoginDataStorage: device.loginStorage };
+    device.failOnce({ step: 'delete', target: GUID });
+
+    await expect(removeAccountFromDevice(deletion, storages, GUID)).rejects.toThrow(`keychain locked deleting ${GUID}`);
+    await removeAccountFromDevice(deletion, storages, GUID);
+    expect(await device.state()).toEqual({ rows: [], entries: [], current: undefined });
   });
 
   test('a missing guid is refused before anything happens', async () => {

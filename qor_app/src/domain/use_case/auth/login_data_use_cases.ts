@@ -4,7 +4,7 @@ import { Rand } from '@app/crypto/rand';
 import type { Account } from '@app/domain/entity/account/account';
 import type { AccountGuid } from '@app/domain/entity/account/account_guid';
 import { EmailLoginData } from '@app/domain/entity/login/email_login_data';
-import type { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
+import { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
 import { KeyedLoginData } from '@app/domain/entity/login/keyed_login_data';
 import type { LoginData } from '@app/domain/entity/login/login_data';
 import { PrivateKeyLoginData } from '@app/domain/entity/login/private_key_login_data';
@@ -16,11 +16,14 @@ import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_lo
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { field, valueClass } from '@app/foundation/fields';
+import { Log } from '@app/foundation/log';
 import { Value } from '@arch/value';
 import type { UseCase } from '@arch/use_case';
 import type { GetCurrentEnvironmentUseCase } from '../get_current_environment_use_case';
 import { AccountRefreshSessionParams } from './email_auth_use_cases';
 import { PassPassCodeParams, RegisterPassCodeParams } from './passcode_use_cases';
+
+const log = Log.tag('StoreEncryptedLoginDataUseCase');
 
 const redacted = (...fields: string[]): readonly string[] => [...Value.redactedFields, ...fields];
 
@@ -143,17 +146,61 @@ export class ReceiveLoginDataUseCase implements UseCase<ReceiveLoginDataParams, 
   }
 }
 
-/** Keeps an encrypted record: the current guid and the encrypted password in the secure store, then the row. */
+type Undo = () => Promise<void>;
+
+/**
+ * Keeps an encrypted record all or nothing: the password entry, then the row, and only then the
+ * record's account becomes current. When a step fails, every step begun is undone in reverse
+ * order (the entry and row a re-stored account had are put back, the previous current account
+ * stays current) and the failure reaches the caller. What an undo cannot remove, the start-up
+ * clean-up does: an entry without a row, a current id without a row.
+ */
 export class StoreEncryptedLoginDataUseCase implements UseCase<EncryptedLoginData, void> {
   constructor(
-    private readonly encryptedLoginDataStorage: Pick<EncryptedLoginDataStorage, 'store'>,
-    private readonly accountStorage: Pick<AccountStorage, 'insertEncryptedAccount'>,
+    private readonly encryptedLoginDataStorage: Pick<
+      EncryptedLoginDataStorage,
+      'store' | 'remove' | 'getEncryptedPassword' | 'getCurrentGuid' | 'setCurrentGuid' | 'clearCurrentGuid'
+    >,
+    private readonly accountStorage: Pick<
+      AccountStorage,
+      'insertEncryptedAccount' | 'deleteEncryptedAccount' | 'getStoredRow' | 'restoreStoredRow'
+    >,
   ) {}
 
   async execute(record: EncryptedLoginData): Promise<void> {
     ArgumentError.checkNotNull(record, 'EncryptedLoginData');
-    await this.encryptedLoginDataStorage.store(record);
-    await this.accountStorage.insertEncryptedAccount(record);
+    const logins = this.encryptedLoginDataStorage;
+    const accounts = this.accountStorage;
+    const { guid } = record;
+    // What was there before, to put back; a read that fails stops the creation before any write.
+    const [entry, row, current] = [
+      await logins.getEncryptedPassword(guid),
+      await accounts.getStoredRow(guid),
+      await logins.getCurrentGuid(),
+    ];
+    const undos: Undo[] = [];
+    try {
+      // Each undo is registered before its step: a write that reports failure may have landed.
+      undos.push(() =>
+        entry === undefined
+          ? logins.remove(guid)
+          : logins.store(new EncryptedLoginData({ ...record, password: entry })),
+      );
+      await logins.store(record);
+      undos.push(() => (row === undefined ? accounts.deleteEncryptedAccount(guid) : accounts.restoreStoredRow(row)));
+      await accounts.insertEncryptedAccount(record);
+      undos.push(() => (current === undefined ? logins.clearCurrentGuid() : logins.setCurrentGuid(current)));
+      await logins.setCurrentGuid(guid);
+    } catch (failure) {
+      for (const undo of undos.reverse()) {
+        try {
+          await undo();
+        } catch (undoFailure) {
+          log.e('A step of a failed account creation could not be undone', undoFailure);
+        }
+      }
+      throw failure;
+    }
   }
 }
 

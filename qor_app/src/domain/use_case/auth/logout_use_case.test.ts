@@ -88,8 +88,8 @@ describe('LogoutUseCase', () => {
       'analytics.logEvent',
       'login.clearCurrentGuid',
       'push.execute',
-      'login.remove',
       'accounts.deleteEncryptedAccount',
+      'login.remove',
       'accounts.logout',
       'chat.logout',
       'restarter.restart',
@@ -153,6 +153,17 @@ describe('LogoutUseCase', () => {
     expect(logs.warnings()).toEqual(['Error while awaiting future']);
     expect(await device.kept(GUID)).toEqual({ row: false, entry: false });
     expect(restarts).toEqual([undefined]);
+  });
+
+  test('a failure to remove the account from the device reaches the caller, without the restart', async () => {
+    const { device, restarts, logout } = await setUp(emailAccount());
+    device.failOnce({ step: 'deleteRow' });
+    device.failOnce({ step: 'deleteRow' });
+
+    await expect(logout.execute()).rejects.toThrow('disk I/O error');
+
+    expect(await device.kept(GUID)).toEqual({ row: true, entry: true });
+    expect(restarts).toEqual([]);
   });
 
   test('a switch from an e-mail account keeps push, sets the new guid and deletes the old account', async () => {

@@ -27,8 +27,9 @@ const keptOnDevice = (account: Account) => account instanceof SeedAccount || acc
 
 /**
  * Closes the open account and restarts the service graph, which rebuilds everything held in
- * memory. Only a Ledger device that fails to disconnect stops it, before anything changed; every
- * later step's failure is logged and skipped, so a logout without network still clears the device.
+ * memory. A Ledger device that fails to disconnect stops it, before anything changed; so does a
+ * failure to remove an account's data from the device, which the caller must hear of. Every other
+ * step's failure is logged and skipped, so a logout without network still clears the device.
  */
 export class LogoutUseCase implements UseCase<LogoutParams | undefined, void> {
   constructor(
