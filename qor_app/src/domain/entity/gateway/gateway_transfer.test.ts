@@ -134,6 +134,13 @@ describe('GatewayTransfer', () => {
     ['the output: its receiving address', out, '0xpayee'],
     ['an input sent from an alias: the name', testProcess({ senderAddresses: ['alias:T:name', '3Jx'] }), 'name'],
     ['an input sent from a plain address: the address', testProcess({ senderAddresses: ['3Jsender'] }), '3Jsender'],
+    [
+      'an input sent from a chain-qualified account: its last part',
+      testProcess({ senderAddresses: ['eip155:1:0xabc'] }),
+      '0xabc',
+    ],
+    ['an input sent from a text of two parts: the text', testProcess({ senderAddresses: ['tron:TXyz'] }), 'tron:TXyz'],
+    ['an input sent from a text of four parts: the text', testProcess({ senderAddresses: ['a:b:c:d'] }), 'a:b:c:d'],
     ['an input without senders: absent', testProcess({ senderAddresses: [] }), undefined],
   ])('recipientAddressFor %s', (_, process, address) => {
     const t = transfer({ inputs: [later, earlier], output: out });
