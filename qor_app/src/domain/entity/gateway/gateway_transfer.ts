@@ -39,22 +39,6 @@ export class GatewayTransfer extends extendValueClass(IdentityValue, fields) {
     if (this.inputs.length === 0) throw new GatewayTransferFormatError(`There are no inputs for tx ${this.id}`);
   }
 
-  /**
-   * The transfer of the service's processes, of which the one with `outputId` is the output and
-   * all others are inputs.
-   */
-  static fromProcesses(params: {
-    readonly id: string;
-    readonly processes: readonly GatewayTransferProcess[];
-    readonly outputId?: string | undefined;
-    readonly status: GatewayTransferStatus;
-  }): GatewayTransfer {
-    const { id, processes, outputId, status } = params;
-    const output = outputId === undefined ? undefined : processes.find((process) => process.id === outputId);
-    const inputs = processes.filter((process) => process !== output);
-    return new GatewayTransfer({ id, inputs, output, status });
-  }
-
   /** The oldest input. */
   get firstInput(): GatewayTransferProcess {
     const first = this.inputs[0];
