@@ -100,12 +100,10 @@ export class GetLockedZYBalanceUseCase implements StreamedUseCase<
         if (event.kind === 'error') return event;
         const [info, lock] = event.value as [IdoInvestorInfo | undefined, BoostLockInfo | undefined];
         if (info === undefined && lock === undefined) return StreamEvent.data(NOTHING);
-        try {
-          return StreamEvent.data(lockedZYPart(await this.nodeRepository.getIdoConfig(idoContract), info, lock));
-        } catch (error) {
-          // This pair is lost; the next change of either source asks for the configuration again.
-          return StreamEvent.error(error);
-        }
+        // A failed read loses this pair; the next change of either source asks for the configuration again.
+        return StreamEvent.attemptAsync(async () =>
+          lockedZYPart(await this.nodeRepository.getIdoConfig(idoContract), info, lock),
+        );
       }),
     );
   }

@@ -69,12 +69,10 @@ export class GetBalancesUseCase {
     );
   }
 
-  private async store(balances: readonly AssetBalance[]): Promise<StreamEvent<readonly AssetBalance[]>> {
-    try {
+  private store(balances: readonly AssetBalance[]): Promise<StreamEvent<readonly AssetBalance[]>> {
+    return StreamEvent.attemptAsync(async () => {
       await this.assetBalanceStorage.insertOrUpdate(balances);
-      return StreamEvent.data(balances);
-    } catch (error) {
-      return StreamEvent.error(error);
-    }
+      return balances;
+    });
   }
 }

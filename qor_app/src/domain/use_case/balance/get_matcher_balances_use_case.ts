@@ -38,14 +38,9 @@ export class GetMatcherBalancesUseCase implements StreamedUseCase<AddressUpdates
   execute(params: AddressUpdatesParams): Observable<StreamEvent<AssetBalancePart>> {
     const { token: accessToken, address } = ArgumentError.checkNotNull(params, 'AddressUpdatesParams');
     return this.addressDataRepository.getAddressDataStream(accessToken, address).pipe(
-      concatMap(async (event): Promise<StreamEvent<AssetBalancePart>> => {
-        if (event.kind === 'error') return event;
-        try {
-          return StreamEvent.data(await this.partOf(event.value));
-        } catch (error) {
-          return StreamEvent.error(error);
-        }
-      }),
+      concatMap((event): Promise<StreamEvent<AssetBalancePart>> =>
+        event.kind === 'error' ? Promise.resolve(event) : StreamEvent.attemptAsync(() => this.partOf(event.value)),
+      ),
       scan<StreamEvent<AssetBalancePart>, Accumulated>(
         (accumulated, event) => ({
           part: event.kind === 'error' ? accumulated.part : accumulated.part.update(event.value),
