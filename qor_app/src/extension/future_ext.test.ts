@@ -1,5 +1,5 @@
-import { LogLevel } from '@app/foundation/log';
-import { awaitOrNull } from './future_ext';
+import { Log, LogLevel } from '@app/foundation/log';
+import { attemptOrLog, awaitOrNull } from './future_ext';
 import { recordLogs } from '@app/test_support/log_records';
 
 const { records } = recordLogs();
@@ -49,5 +49,37 @@ describe('awaitOrNull', () => {
     await expect(awaitOrNull(Promise.reject('plain text'))).resolves.toBeUndefined();
     expect(records[0]).toMatchObject({ error: 'plain text' });
     expect(records[0]?.stack).toBeUndefined();
+  });
+});
+
+describe('attemptOrLog', () => {
+  const log = Log.tag('Caller');
+
+  test.each<[string, () => string | Promise<string>]>([
+    ['a plain result', () => 'x'],
+    ['a pending result', () => Promise.resolve('x')],
+  ])('gives %s and logs nothing', async (_, step) => {
+    await expect(attemptOrLog(log, 'never', step)).resolves.toBe('x');
+    expect(records).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<string>]>([
+    [
+      'a throwing step',
+      () => {
+        throw new Error('disk full');
+      },
+    ],
+    ['a rejecting step', () => Promise.reject(new Error('disk full'))],
+  ])("%s gives absent and one warning with the caller's text and tag", async (_, step) => {
+    await expect(attemptOrLog(log, 'The orders could not be stored', step)).resolves.toBeUndefined();
+    expect(records).toEqual([
+      expect.objectContaining({
+        level: LogLevel.warning,
+        tag: 'Caller',
+        message: 'The orders could not be stored',
+        error: new Error('disk full'),
+      }),
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { Log } from '@app/foundation/log';
+import { Log, type TaggedLogger } from '@app/foundation/log';
 
 const log = Log.tag('FutureExt');
 
@@ -24,6 +24,23 @@ export async function awaitOrNull<T>(
     return awaited as T;
   } catch (error) {
     logError(error);
+    return undefined;
+  }
+}
+
+/**
+ * The step's result, or absent after its failure is logged at warning level with the text
+ * `failure` by the caller's `logger`. For steps the caller can go on without.
+ */
+export async function attemptOrLog<T>(
+  logger: TaggedLogger,
+  failure: string,
+  step: () => T | Promise<T>,
+): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    logger.w(failure, error);
     return undefined;
   }
 }

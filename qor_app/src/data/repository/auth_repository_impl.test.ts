@@ -173,7 +173,9 @@ describe('the user data', () => {
   });
 
   test.each([
+    // A refused answer is never read as the record, even when its body looks like one.
     ['a 401 answer', jsonReply(401, USER_RECORD), HttpTransportError],
+    ['a 503 answer that is no JSON', jsonReply(503, 'Service Unavailable'), HttpTransportError],
     [
       'a record with a mistyped field',
       jsonReply(200, '{"username": 1, "publicKey": "P", "address": "A"}'),

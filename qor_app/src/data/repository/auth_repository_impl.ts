@@ -1,5 +1,6 @@
 import { COGNITO_USER_POOLS } from '@app/constants/settings';
 import { Base64 } from '@app/crypto/base64';
+import { UserDataExtension } from '@app/data/mapper/user_data_extension';
 import { BackendException } from '@app/data/network/error/backend_exception';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { HttpHeaders } from '@app/data/network/rest/http_headers';
@@ -7,8 +8,9 @@ import type { WireResponse } from '@app/data/network/rest/http_transport';
 import { requiredKey } from '@app/foundation/json/json_keys';
 import type { PlainWebClient } from '@app/data/network/rest/plain_web_client';
 import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
+import { UserDataResponse } from '@app/data/network/rest/response/user_data_response';
 import { PrivacyCognitoStorage } from '@app/data/storage/privacy_cognito_storage';
-import { EmailAccount } from '@app/domain/entity/account/email_account';
+import type { EmailAccount } from '@app/domain/entity/account/email_account';
 import type { Environment } from '@app/domain/entity/config/environment';
 import type { EnvironmentNetworkName } from '@app/domain/entity/config/environment_network';
 import { type AuthRepository, AuthUserTotpRequiredException } from '@app/domain/repository/auth_repository';
@@ -170,21 +172,18 @@ export class AuthRepositoryImpl implements AuthRepository {
         ucd: UCD,
       }),
     });
-    const record = JsonReader.parse(successText(answer));
+    const record = UserDataResponse.fromJson(JsonReader.parse(successText(answer)));
     const isMfaEnabled = await this.isMfaEnabled(email, tokens, environment);
     const isNeedReceiveNews = await this.isNeedReceiveNewsEnabled(email, tokens, environment);
-    return new EmailAccount({
+    return UserDataExtension.toEmailAccount(record, {
       email,
       idToken: tokens.idToken,
       refreshToken: tokens.requiredRefreshToken(),
       accessToken: tokens.accessToken,
-      username: requiredKey.string(record, 'username'),
-      publicKey: requiredKey.string(record, 'publicKey'),
       localPublicKey,
       localPrivateKey,
       isMfaEnabled,
       isNeedReceiveNews,
-      address: requiredKey.string(record, 'address'),
     });
   }
 

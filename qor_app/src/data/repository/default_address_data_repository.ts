@@ -32,11 +32,7 @@ export class DefaultAddressDataRepository implements AddressDataRepository {
 /** An update that cannot be read is one error event, like a matcher error; the stream goes on. */
 function toEvent(message: AddressUpdatesResponse | MatcherError): StreamEvent<AddressData> {
   if (message instanceof MatcherError) return StreamEvent.error(new MatcherException(message.code, message.message));
-  try {
-    return StreamEvent.data(toAddressData(message));
-  } catch (error) {
-    return StreamEvent.error(error);
-  }
+  return StreamEvent.attempt(() => toAddressData(message));
 }
 
 function toAddressData(message: AddressUpdatesResponse): AddressData {

@@ -65,7 +65,7 @@ export class DefaultAssetBalanceRepository implements AssetBalanceRepository {
       map((message) =>
         message instanceof KeltoError
           ? StreamEvent.error(new KeltoSocketError(message.code, message.message))
-          : eventOf(() => readLeasingBalance(message.value)),
+          : StreamEvent.attempt(() => readLeasingBalance(message.value)),
       ),
       StreamEvent.failureAsEvent(),
     );
@@ -76,7 +76,7 @@ export class DefaultAssetBalanceRepository implements AssetBalanceRepository {
     specification: ContractStateSpecification,
   ): Observable<StreamEvent<Decimal>> {
     return defer(() => this.entryTexts(stateTopic(contract, specification))).pipe(
-      map((value) => eventOf(() => readContractStateBalance(value))),
+      map((value) => StreamEvent.attempt(() => readContractStateBalance(value))),
       StreamEvent.failureAsEvent(),
     );
   }
@@ -111,15 +111,6 @@ export class DefaultAssetBalanceRepository implements AssetBalanceRepository {
       log.d(IDO_ABSENT, error);
       return IdoInvestorInfo.empty;
     }
-  }
-}
-
-/** One update that cannot be read is an error event of its own; later ones still arrive. */
-function eventOf<T>(read: () => T): StreamEvent<T> {
-  try {
-    return StreamEvent.data(read());
-  } catch (error) {
-    return StreamEvent.error(error);
   }
 }
 

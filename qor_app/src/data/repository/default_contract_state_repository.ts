@@ -72,19 +72,16 @@ export class DefaultContractStateRepository implements ContractStateRepository {
     return defer(() => {
       const mapper = this.stateSearchMapperFactory.create(type);
       return this.dataValues(`topic://state?${params.queryString ?? ''}`).pipe(
-        map((value) => {
-          try {
-            const texts = JsonReader.parse(value).readArray();
-            return StreamEvent.data(
-              texts.map((text, index) => {
+        map((value) =>
+          StreamEvent.attempt(() =>
+            JsonReader.parse(value)
+              .readArray()
+              .map((text, index) => {
                 if (typeof text !== 'string') throw new TypeError(`State update element ${index} is not a JSON text`);
                 return mapper.map(EntryResponse.fromJson(JsonReader.parse(text)));
               }),
-            );
-          } catch (error) {
-            return StreamEvent.error(error);
-          }
-        }),
+          ),
+        ),
       );
     }).pipe(StreamEvent.failureAsEvent());
   }

@@ -40,9 +40,5 @@ export class DefaultOrderBookRepository implements OrderBookRepository {
 /** A book that cannot be read is one error event, like a matcher error; the stream goes on. */
 function toEvent(message: OrderBookResponse | MatcherError): StreamEvent<Orderbook> {
   if (message instanceof MatcherError) return StreamEvent.error(new MatcherException(message.code, message.message));
-  try {
-    return StreamEvent.data(OrderbookMapper.toEntity(message));
-  } catch (error) {
-    return StreamEvent.error(error);
-  }
+  return StreamEvent.attempt(() => OrderbookMapper.toEntity(message));
 }

@@ -265,9 +265,9 @@ describe('history of one type from the data service', () => {
     expect(page.lastCursor).toBe('N1');
     const [type, query, after, limit] = asked[0]!;
     expect([type, after, limit]).toEqual([TransactionType.transfer, 'C1', 20]);
+    // The filters that are set, then newest first; an absent recipient is no filter.
     expect([...query]).toEqual([
       ['sender', '3PA'],
-      ['recipient', undefined],
       ['assetId', 'A1'],
       ['sort', 'desc'],
     ]);

@@ -16,7 +16,7 @@ import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_excep
 import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';
 import { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
-import type { QueryValue } from '@app/data/network/rest/query_string';
+import { HistoryTransactionSpecificationParams } from '@app/data/mapper/history/history_transaction_specification_params';
 import { IdsRequest } from '@app/data/network/rest/request/ids_request';
 import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_error';
 import { Page } from '@app/domain/entity/page/page';
@@ -128,12 +128,7 @@ export class DefaultTransactionRepository implements TransactionRepository {
     const mapper = this.historyTransactionMapperFactory.createTyped(type.value, kind);
     if (mapper === null) return new Page<T>({ data: [], hasNextPage: false });
     if (type.path === undefined) throw new UnlistedTransactionTypeError(type);
-    const query = new Map<string, QueryValue>([
-      ['sender', specification.sender],
-      ['recipient', specification.recipient],
-      ['assetId', specification.assetId],
-      ['sort', specification.sort.value],
-    ]);
+    const query = HistoryTransactionSpecificationParams.toMap(specification);
     const answer = await this.dataServiceApi.getHistoryTransactions(type, query, lastCursor, limit);
     return new Page<T>({
       data: keptItems(answer.data, (item) => mapper.map(item.data)),

@@ -67,6 +67,12 @@ describe('conversions', () => {
       () => metamask.ethAddressToKelto(`0x${HASH_HEX.slice(1)}g`, CHAIN),
       MetamaskAddressFormatError,
     ],
+    // Written into one byte, 256 would wrap to chain 0 and 343 to chain 87: an address of another network.
+    ...[256, 343, -1, 1.5, Number.NaN].map((chainId): [string, () => unknown, new (...args: never[]) => Error] => [
+      `the chain id ${chainId}`,
+      () => metamask.ethAddressToKelto(`0x${HASH_HEX}`, chainId),
+      RangeError,
+    ]),
   ])('%s is refused', (_, run, error) => {
     expect(run).toThrow(error);
   });

@@ -39,6 +39,10 @@ export class DefaultMetamask implements Metamask {
 
   ethAddressToKelto(ethAddress: string | undefined, chainId: number): string {
     if (ethAddress === undefined) return '';
+    // A byte array would wrap a larger id silently into an address of another network.
+    if (!Number.isInteger(chainId) || chainId < 0 || chainId > 255) {
+      throw new RangeError(`A chain id is one byte, from 0 to 255, not ${chainId}`);
+    }
     const hash = decodeHash(ethAddress.replaceAll('0x', ''));
     const body = Uint8Array.of(ADDRESS_VERSION, chainId, ...hash);
     const checksum = this.cryptographyManager.secureHash(body).subarray(0, CHECKSUM_LENGTH);

@@ -8,6 +8,7 @@ import {
   type OrderBookUpdateParams,
   type UpdateOrderBookUseCase,
 } from '@app/domain/use_case/update_order_book_use_case';
+import { StreamEvent } from '@app/foundation/async';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
@@ -17,18 +18,18 @@ import { OrderbookMediator } from './orderbook_mediator';
 /** One controllable book stream per pair (keyed "amount-price"), counting subscribes and cancellations. */
 class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
   readonly params: OrderBookUpdateParams[] = [];
-  private readonly listeners = new Map<string, Set<Subscriber<OrderBookUpdate>>>();
+  private readonly listeners = new Map<string, Set<Subscriber<StreamEvent<OrderBookUpdate>>>>();
   private readonly subscribed = new Map<string, number>();
   private readonly cancelled = new Map<string, number>();
   /** Pairs whose next subscription fails at once. */
   readonly failOnSubscribe = new Set<string>();
   /** Subscriptions that have had their first book. */
-  private readonly served = new WeakSet<Subscriber<OrderBookUpdate>>();
+  private readonly served = new WeakSet<Subscriber<StreamEvent<OrderBookUpdate>>>();
 
-  execute(params: OrderBookUpdateParams): Observable<OrderBookUpdate> {
+  execute(params: OrderBookUpdateParams): Observable<StreamEvent<OrderBookUpdate>> {
     this.params.push(params);
     const pair = `${params.amountAssetId}-${params.priceAssetId}`;
-    return new Observable<OrderBookUpdate>((subscriber) => {
+    return new Observable<StreamEvent<OrderBookUpdate>>((subscriber) => {
       this.subscribed.set(pair, this.subscribes(pair) + 1);
       if (this.failOnSubscribe.delete(pair)) {
         subscriber.error(new Error('matcher refused'));
@@ -48,10 +49,16 @@ class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
     for (const s of [...this.active(pair)]) {
       const whole = isSnapshot || !this.served.has(s);
       this.served.add(s);
-      s.next(new OrderBookUpdate({ orderbook, isSnapshot: whole }));
+      s.next(StreamEvent.data(new OrderBookUpdate({ orderbook, isSnapshot: whole })));
     }
   }
 
+  /** An error event: the stream goes on. */
+  report(pair: string, error: Error): void {
+    for (const s of this.active(pair)) s.next(StreamEvent.error(error));
+  }
+
+  /** The stream itself fails and ends. */
   fail(pair: string, error: Error): void {
     const active = [...this.active(pair)];
     this.active(pair).clear();
@@ -66,7 +73,7 @@ class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
     return this.cancelled.get(pair) ?? 0;
   }
 
-  private active(pair: string): Set<Subscriber<OrderBookUpdate>> {
+  private active(pair: string): Set<Subscriber<StreamEvent<OrderBookUpdate>>> {
     let set = this.listeners.get(pair);
     if (set === undefined) this.listeners.set(pair, (set = new Set()));
     return set;

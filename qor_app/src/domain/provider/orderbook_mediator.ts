@@ -74,7 +74,13 @@ export class OrderbookMediator {
       if (subscription !== undefined && this.subscriptions.get(key) === subscription) this.subscriptions.delete(key);
     };
     subscription = this.updateOrderBook.execute(params).subscribe({
-      next: ({ orderbook, isSnapshot }) => {
+      next: (event) => {
+        // Matcher errors name no pair and may concern another subscription: the book stays live.
+        if (event.kind === 'error') {
+          log.w(`The order book of ${key} reported an error`, event.error);
+          return;
+        }
+        const { orderbook, isSnapshot } = event.value;
         const latest = book.latest;
         book.publish(isSnapshot || latest === undefined ? orderbook : latest.reduce(orderbook));
       },

@@ -45,9 +45,14 @@ const params = new OrderBookUpdateParams({ amountAssetId: 'A', priceAssetId: 'B'
 const book = () => StreamEvent.data(new Orderbook({ pair: 'A-B', asks: [], bids: [] }));
 
 function follow(repository: OrderBookRepository, p = params) {
-  const got = { updates: [] as OrderBookUpdate[], error: undefined as unknown, completed: false };
+  const got = {
+    updates: [] as OrderBookUpdate[],
+    errors: [] as unknown[],
+    error: undefined as unknown,
+    completed: false,
+  };
   const subscription = new DefaultUpdateOrderBookUseCase(repository).execute(p).subscribe({
-    next: (u) => got.updates.push(u),
+    next: (event) => (event.kind === 'data' ? got.updates.push(event.value) : got.errors.push(event.error)),
     error: (e: unknown) => (got.error = e),
     complete: () => (got.completed = true),
   });
@@ -74,21 +79,28 @@ describe('with a driven repository', () => {
     expect([repository.books.observed, repository.resubscribed.observed]).toEqual([false, false]);
   });
 
-  test.each<[string, (r: FakeOrderBookRepository) => void, string | undefined, string[]]>([
-    [
-      'a matcher error ends the stream with its message and unsubscribes',
-      (r) => r.books.next(StreamEvent.error(new MatcherException(9, 'Unknown pair'))),
-      'Unknown pair',
-      ['A-B'],
-    ],
-    ['the socket ending the stream leaves nothing to unsubscribe', (r) => r.books.complete(), undefined, []],
-  ])('%s', (_name, end, message, unsubscribed) => {
+  test('a matcher error is an error event with its message; the stream stays subscribed and later books arrive', () => {
+    // Matcher errors name no subscription: one about another pair must not stop this book.
+    const repository = new FakeOrderBookRepository();
+    const { got, subscription } = follow(repository);
+    repository.books.next(book());
+    repository.books.next(StreamEvent.error(new MatcherException(9, 'Unknown pair')));
+    repository.books.next(book());
+
+    expect(got.errors.map((e) => (e as Error).message)).toEqual(['Unknown pair']);
+    expect(got.updates.map((u) => u.isSnapshot)).toEqual([true, false]);
+    expect([got.error, got.completed]).toEqual([undefined, false]);
+    expect(repository.unsubscribed).toEqual([]);
+    subscription.unsubscribe();
+    expect(repository.unsubscribed).toEqual(['A-B']);
+  });
+
+  test('the socket ending the stream leaves nothing to unsubscribe', () => {
     const repository = new FakeOrderBookRepository();
     const { got } = follow(repository);
-    end(repository);
-    expect((got.error as Error | undefined)?.message).toBe(message);
-    expect(got.completed).toBe(message === undefined);
-    expect(repository.unsubscribed).toEqual(unsubscribed);
+    repository.books.complete();
+    expect([got.error, got.completed]).toEqual([undefined, true]);
+    expect(repository.unsubscribed).toEqual([]);
   });
 
   test('an unsubscribe that fails while the stream is torn down is logged', () => {
@@ -135,6 +147,12 @@ describe('over the matcher socket', () => {
       send(0, [['10', '5']]);
       send(1, [['13', '1']]);
       await waitFor(() => expect(shown.slice(-2)).toEqual(['10:5', '10:5 13:1']));
+
+      // An error meant for another subscription, such as an expired address token, leaves the book live.
+      server.last.send(JSON.stringify({ T: 'e', c: 1, m: 'Token expired' }));
+      send(2, [['14', '2']]);
+      await waitFor(() => expect(shown.at(-1)).toBe('10:5 13:1 14:2'));
+      expect(logs.warnings()).toContain('The order book of A/B reported an error');
 
       listener.unsubscribe();
       await waitFor(() => expect(server.frames[1]).toContain('{"T":"u","S":"A-B"}'));

@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs';
 import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
 import type { OrderBookRepository } from '@app/domain/repository/order_book_repository';
+import { StreamEvent } from '@app/foundation/async';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, nonNegativeInt, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
@@ -26,18 +27,19 @@ export class OrderBookUpdate extends valueClass({
 /**
  * The pair's books from the matcher socket: the first is a whole book, later ones change levels,
  * and after a socket reconnect the first book again is a whole one; each is marked accordingly.
- * A matcher error for the pair ends the stream with an error carrying the matcher's message.
+ * Every matcher error is an error event carrying the matcher's message and the stream goes on: the
+ * matcher names no subscription in its errors, so one may concern another pair or the address stream.
  * Unsubscribing unsubscribes the pair from the matcher.
  */
-export type UpdateOrderBookUseCase = StreamedUseCase<OrderBookUpdateParams, OrderBookUpdate>;
+export type UpdateOrderBookUseCase = StreamedUseCase<OrderBookUpdateParams, StreamEvent<OrderBookUpdate>>;
 
 export const UpdateOrderBookUseCaseToken = token<UpdateOrderBookUseCase>('UpdateOrderBookUseCase');
 
 export class DefaultUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
   constructor(private readonly orderBookRepository: OrderBookRepository) {}
 
-  execute(params: OrderBookUpdateParams): Observable<OrderBookUpdate> {
-    return new Observable<OrderBookUpdate>((subscriber) => {
+  execute(params: OrderBookUpdateParams): Observable<StreamEvent<OrderBookUpdate>> {
+    return new Observable<StreamEvent<OrderBookUpdate>>((subscriber) => {
       if (params === null || params === undefined) {
         subscriber.error(new ArgumentError('OrderBookUpdateParams'));
         return;
@@ -52,12 +54,12 @@ export class DefaultUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
       const books = this.orderBookRepository.getOrderBookUpdateStream(id, params.depth).subscribe({
         next: (event) => {
           if (event.kind === 'error') {
-            subscriber.error(event.error);
+            subscriber.next(event);
             return;
           }
           const update = new OrderBookUpdate({ orderbook: event.value, isSnapshot });
           isSnapshot = false;
-          subscriber.next(update);
+          subscriber.next(StreamEvent.data(update));
         },
         error: (error: unknown) => subscriber.error(error),
         complete: () => {
@@ -65,8 +67,6 @@ export class DefaultUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
           subscriber.complete();
         },
       });
-      // Also after an error: the socket keeps an id's last message for its next listener, so a kept
-      // subscription would hand a retry the same error at once.
       return () => {
         resubscriptions.unsubscribe();
         books.unsubscribe();

@@ -27,6 +27,24 @@ export const StreamEvent = Object.freeze({
     return Object.freeze({ kind: 'error', error });
   },
 
+  /** What `read` gives as a data event, or its failure as an error event: one unreadable value is no end. */
+  attempt<T>(read: () => T): StreamEvent<T> {
+    try {
+      return StreamEvent.data(read());
+    } catch (error) {
+      return StreamEvent.error(error);
+    }
+  },
+
+  /** As `attempt`, for a step that is awaited. */
+  async attemptAsync<T>(read: () => Promise<T>): Promise<StreamEvent<T>> {
+    try {
+      return StreamEvent.data(await read());
+    } catch (error) {
+      return StreamEvent.error(error);
+    }
+  },
+
   /** The source's events; a failure of the source itself becomes its last event instead of an error. */
   failureAsEvent<T>(): MonoTypeOperatorFunction<StreamEvent<T>> {
     return catchError((error: unknown) => of(StreamEvent.error(error)));

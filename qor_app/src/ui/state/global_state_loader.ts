@@ -21,7 +21,7 @@ import type { TradeRepository } from '@app/domain/repository/trade_repository';
 import { SubscribeOnBalancesParams } from '@app/domain/use_case/balance/balance_params';
 import { GetAssetsParams } from '@app/domain/use_case/get_assets_by_ids_use_case';
 import { GetReferrersParams } from '@app/domain/use_case/referral/referral_use_cases';
-import { awaitOrNull } from '@app/extension/future_ext';
+import { attemptOrLog, awaitOrNull } from '@app/extension/future_ext';
 import type { StreamEvent } from '@app/foundation/async';
 import { Log } from '@app/foundation/log';
 import { token } from '@app/foundation/locator';
@@ -168,7 +168,9 @@ export class GlobalStateLoader {
       concatMap((update) =>
         update instanceof Error
           ? skipped('A height message could not be read', update)
-          : attempt('The statistics of a block could not be loaded', () => this.getHeightDependentData(update)),
+          : attemptOrLog(log, 'The statistics of a block could not be loaded', () =>
+              this.getHeightDependentData(update),
+            ),
       ),
       filter(isPresent),
     );
@@ -178,7 +180,7 @@ export class GlobalStateLoader {
       map((state) => independentData(independent.verifiedAssets, state)),
     );
     this.dataSubscription = combineLatestAwaiting([blocks, configurations], (dependent, current) =>
-      attempt('New data could not be handled', () => this.handleData(dependent, current)),
+      attemptOrLog(log, 'New data could not be handled', () => this.handleData(dependent, current)),
     ).subscribe(() => log.d('data changed'));
   }
 
@@ -197,7 +199,9 @@ export class GlobalStateLoader {
         ),
         distinctUntilChanged(elementsEqual),
         concatMap((balances) =>
-          attempt('A balance update could not be handled', () => this.mapToAssetDetails(actual, independent, balances)),
+          attemptOrLog(log, 'A balance update could not be handled', () =>
+            this.mapToAssetDetails(actual, independent, balances),
+          ),
         ),
         filter(isPresent),
       )
@@ -254,7 +258,9 @@ export class GlobalStateLoader {
   }
 
   private async updateMarketDataTickers(pairs: readonly TradePair[]): Promise<void> {
-    const tickers = await attempt('The tickers could not be loaded', () => this.tradeRepository.searchPairs(pairs));
+    const tickers = await attemptOrLog(log, 'The tickers could not be loaded', () =>
+      this.tradeRepository.searchPairs(pairs),
+    );
     if (tickers !== undefined) this.globalState.updateState((state) => state.copyWith({ marketDataTickers: tickers }));
   }
 
@@ -335,16 +341,6 @@ function investmentAssetIds(dependent: HeightDependentData, investment: Investme
 
 function elementsEqual(previous: readonly AssetBalance[], next: readonly AssetBalance[]): boolean {
   return previous.length === next.length && previous.every((balance, index) => balance.equals(next[index]));
-}
-
-/** The step's result, or nothing after logging its failure. */
-async function attempt<T>(failure: string, step: () => T | Promise<T>): Promise<T | undefined> {
-  try {
-    return await step();
-  } catch (error) {
-    log.w(failure, error);
-    return undefined;
-  }
 }
 
 function skipped(failure: string, error: unknown): never[] {

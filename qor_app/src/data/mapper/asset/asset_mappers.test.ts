@@ -40,6 +40,7 @@ describe('AssetResponseMapper.toEntity', () => {
 
   test.each<[string, AssetMetadataResponse | undefined]>([
     ['metadata {"has_image": false}', new AssetMetadataResponse({ hasImage: false })],
+    ['metadata {} (the exchange says nothing about the image)', AssetMetadataResponse.fromJson(readerOf({}))],
     ['no metadata', undefined],
   ])('%s gives no image, no labels and no sponsor balance', (_, metadata) => {
     const asset = AssetResponseMapper.toEntity(item(), metadata);

@@ -1,4 +1,5 @@
 import { LocalizedString } from '@app/domain/entity/localization/localized_string';
+import { Slippage } from '@app/domain/entity/swap/slippage';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { JsonFormatError } from '@app/foundation/json';
@@ -12,6 +13,7 @@ import {
   readLenientDecimalText,
   readOptional,
   readReal,
+  readSlippages,
 } from './config_values';
 import { LocalizedStringMapper } from './localized_string_mapper';
 
@@ -108,6 +110,22 @@ describe('decimal texts', () => {
   test('an absent key fails a decimal text and gives none leniently', () => {
     expect(() => readDecimalText(doc().required('v'))).toThrow(JsonFormatError);
     expect(readLenientDecimalText(doc().optional('v'))).toBeUndefined();
+  });
+});
+
+describe('slippages', () => {
+  test('0 and 100 percent are the bounds, both taken', () => {
+    expect(readSlippages(doc('[0, 0.5, 100]'), 'v')).toEqual([0, 0.5, 100].map((p) => new Slippage(p)));
+  });
+
+  test.each([
+    ['-0.01', 'v[1]'],
+    ['100.01', 'v[1]'],
+    ['1e400', 'v[1]'],
+  ])('%s is refused at its path', (literal, path) => {
+    const read = () => readSlippages(doc(`[1, ${literal}]`), 'v');
+    expect(read).toThrow(JsonFormatError);
+    expect(read).toThrow(expect.objectContaining({ path }));
   });
 });
 

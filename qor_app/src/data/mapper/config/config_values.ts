@@ -1,3 +1,4 @@
+import { Slippage } from '@app/domain/entity/swap/slippage';
 import { DateTime, DateTimeFormatError } from '@app/foundation/date_time';
 import {
   type Decimal,
@@ -92,4 +93,16 @@ export function readLenientDecimalText(json: JsonReader | undefined): Decimal | 
     return Number.isFinite(double) ? realToDecimal(double) : undefined;
   }
   return undefined;
+}
+
+/**
+ * The slippages under `key`, each a percentage from 0 to 100: below 0 the least amount to accept
+ * would exceed the estimate, above 100 it would be negative.
+ */
+export function readSlippages(json: JsonReader, key: string): Slippage[] {
+  return json.required(key).readList((item) => {
+    const percent = item.readDouble();
+    if (!(percent >= 0 && percent <= 100)) item.fail(`a slippage is from 0 to 100 percent, not ${percent}`);
+    return new Slippage(percent);
+  });
 }

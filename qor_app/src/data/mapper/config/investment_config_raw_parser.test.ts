@@ -336,6 +336,9 @@ describe('InvestmentRawParser', () => {
     ['no products', ['strings', 'products'], undefined],
     ['a lock length with a fraction', ['liquidityPools', 'minDaysZyLock'], 7.5],
     ['a slippage as a text', ['liquidityPools', 'slippageDepositPercents', 0], '0.5'],
+    // −5 % would ask for more than the estimate, 150 % for a negative minimum.
+    ['a slippage below 0 %', ['liquidityPools', 'slippageDepositPercents', 0], -5],
+    ['a slippage above 100 %', ['liquidityPools', 'slippageDepositPercents', 2], 150],
     ['a pool link that is a number', ['liquidityPools', 'governanceLink'], 1],
     ['a minimum lock as a text', ['zyStaking', 'minLockAmount'], '0.1'],
     ['no gZY info', ['zyStaking', 'gzyInfo'], undefined],

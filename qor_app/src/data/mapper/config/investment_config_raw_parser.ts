@@ -27,10 +27,9 @@ import { StakingFunctions } from '@app/domain/entity/investment/staking_function
 import { TopUpIntervalUtc } from '@app/domain/entity/investment/top_up_interval_utc';
 import { ZyStaking } from '@app/domain/entity/investment/zy_staking';
 import { ZyStakingFunctions } from '@app/domain/entity/investment/zy_staking_functions';
-import { Slippage } from '@app/domain/entity/swap/slippage';
 import type { JsonReader } from '@app/foundation/json';
 import { DoubleExt } from '@app/utils/double_ext';
-import { convertAt, objectDocument, readDate, readFlag } from './config_values';
+import { convertAt, objectDocument, readDate, readFlag, readSlippages } from './config_values';
 import { LocalizedStringMapper } from './localized_string_mapper';
 
 // Object literals below list their keys in the document's reading order, which decides the first
@@ -45,9 +44,6 @@ function textsAt<K extends string>(json: JsonReader, keys: readonly K[]): Record
 const checked = <T>(json: JsonReader, build: () => T): T => convertAt(json, build, [RangeError]);
 
 const optionalDate = (json: JsonReader, key: string) => optionalKey.object(json, key, readDate);
-
-const slippagesAt = (json: JsonReader, key: string) =>
-  json.required(key).readList((item) => new Slippage(item.readDouble()));
 
 function stakingFunctionsFromJson(json: JsonReader): StakingFunctions {
   return new StakingFunctions(textsAt(json, ['deposit', 'executeDeposit', 'withdraw', 'executeWithdraw']));
@@ -234,7 +230,7 @@ function liquidityPoolsFromJson(json: JsonReader): LiquidityPools {
     functions: requiredKey.object(json, 'functions', poolFunctionsFromJson),
     morePoolsAreComing: requiredKey.bool(json, 'morePoolsAreComing'),
     commonLimitsInUsd: requiredKey.object(json, 'commonLimitsInUsd', commonLimitsFromJson),
-    slippageDepositPercents: slippagesAt(json, 'slippageDepositPercents'),
+    slippageDepositPercents: readSlippages(json, 'slippageDepositPercents'),
     minDaysZyLock: lockDays(json, 'minDaysZyLock'),
     maxDaysZyLock: lockDays(json, 'maxDaysZyLock'),
     excludedPools: requiredKey.strings(json, 'excludedPools'),

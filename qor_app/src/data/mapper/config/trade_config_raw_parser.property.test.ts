@@ -14,7 +14,7 @@ test('any text gives a trade configuration or a JSON format error, never another
   checkAnyText('TradeConfigRawParser.parse', parser, tradeDoc(), (config) => config instanceof TradeConfig);
 });
 
-test('a market pair is the first two segments of its text, and a text without "/" fails', () => {
+test('a market pair is the first two segments of its text; a text without "/" or with an empty id fails', () => {
   checkProperty(
     'DexMapper market pairs',
     fc.property(
@@ -23,7 +23,7 @@ test('a market pair is the first two segments of its text, and a text without "/
         const doc = { ...tradeDoc(), dex: { ...(tradeDoc().dex as object), marketPairs: [pair] } };
         const result = outcome(text(doc));
         const segments = pair.split('/');
-        if (segments.length < 2) return result instanceof JsonFormatError;
+        if (segments.length < 2 || segments[0] === '' || segments[1] === '') return result instanceof JsonFormatError;
         if (!(result instanceof TradeConfig)) return false;
         const [read] = result.dex.marketPairs;
         return read !== undefined && read.amountAssetId === segments[0] && read.priceAssetId === segments[1];

@@ -84,7 +84,6 @@ describe('TradeConfigRawParser', () => {
       ['A/B/C'],
       [new MarketPair({ amountAssetId: 'A', priceAssetId: 'B' })],
     ],
-    ['an empty price asset', ['A/'], [new MarketPair({ amountAssetId: 'A', priceAssetId: '' })]],
   ])('market pairs: %s', (_, pairs, expected) => {
     expect(parseWith(['dex', 'marketPairs'], pairs).dex.marketPairs).toEqual(expected);
   });
@@ -123,6 +122,8 @@ describe('TradeConfigRawParser', () => {
 
   test.each<[string, Path, JsonLike | undefined]>([
     ['a market pair without "/"', ['dex', 'marketPairs', 1], 'AB'],
+    ['a market pair without its price asset', ['dex', 'marketPairs', 1], 'A/'],
+    ['a market pair without its amount asset', ['dex', 'marketPairs', 0], '/B'],
     ['a market pair that is no text', ['dex', 'marketPairs', 0], 1],
     ['an order type that is no text', ['dex', 'availableTypes', 0], 1],
     ['no "zyRate"', ['tradeCashback', 'zyRate'], undefined],

@@ -2,6 +2,7 @@ import type { RawParser } from '@app/data/mapper/raw_parser';
 import { optionalKey, requiredKey } from '@app/foundation/json/json_keys';
 import { Dex } from '@app/domain/entity/config/dex';
 import { MarketPair } from '@app/domain/entity/config/market_pair';
+import { MarketPairFormatError } from '@app/domain/entity/config/market_pair_format_error';
 import { MatcherAddress } from '@app/domain/entity/config/matcher_address';
 import { TradeCashback } from '@app/domain/entity/config/trade_cashback';
 import { TradeCashbackLevel } from '@app/domain/entity/config/trade_cashback_level';
@@ -11,7 +12,7 @@ import { TradeTabAsset } from '@app/domain/entity/config/trade_tab_asset';
 import { OrderDisplayType } from '@app/domain/entity/order/order_display_type';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { JsonReader } from '@app/foundation/json';
-import { objectDocument, readDate, readDecimalText, readLenientDecimalText } from './config_values';
+import { convertAt, objectDocument, readDate, readDecimalText, readLenientDecimalText } from './config_values';
 
 function tabAssetFromJson(json: JsonReader): TradeTabAsset {
   return new TradeTabAsset({ assetId: requiredKey.string(json, 'assetId'), order: requiredKey.int(json, 'order') });
@@ -32,11 +33,9 @@ function matcherAddressFromJson(json: JsonReader): MatcherAddress {
   });
 }
 
-/** The text before the first "/" and the one after it; anything after a second "/" is ignored. */
 function marketPairFromJson(json: JsonReader): MarketPair {
-  const [amountAssetId = '', priceAssetId] = json.readString().split('/');
-  if (priceAssetId === undefined) json.fail('a market pair needs an amount and a price asset id joined by "/"');
-  return new MarketPair({ amountAssetId, priceAssetId });
+  const text = json.readString();
+  return convertAt(json, () => MarketPair.fromString(text), [MarketPairFormatError]);
 }
 
 /** Only "limit", "market" and "stop-limit", exactly; other names are dropped, not refused. */

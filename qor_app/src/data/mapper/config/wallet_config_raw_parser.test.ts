@@ -193,6 +193,8 @@ describe('WalletConfigRawParser', () => {
     ['a delisting that is no object', ['assetDelisting', 0], 'old-asset-id'],
     ['a slippage as a text', ['swap', 'slippage', 1], '1'],
     ['a null slippage', ['riloSwap', 'slippage', 0], null],
+    ['a swap slippage below 0 %', ['swap', 'slippage', 0], -0.5],
+    ['a Rilo slippage above 100 %', ['riloSwap', 'slippage', 0], 100.5],
     ['a swap pair without its price asset', ['swap', 'defaultPair', 'priceAssetId'], undefined],
     ['a loss threshold as a text', ['swap', 'lossPercentThreshold'], '0.05'],
     ['a Rilo beta message that is a text', ['riloSwap', 'betaMessage'], 'x'],

@@ -6,12 +6,19 @@ import { SwapConfig } from '@app/domain/entity/config/swap_config';
 import type { WalletComparator } from '@app/domain/entity/config/wallet_comparator';
 import { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import { RiloSwapConfig } from '@app/domain/entity/swap/rilo_swap_config';
-import { Slippage } from '@app/domain/entity/swap/slippage';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { LabeledWalletTab } from '@app/domain/entity/wallet_tab/labeled_wallet_tab';
 import { WalletTabDisplayRule } from '@app/domain/entity/wallet_tab/wallet_tab_display_rule';
 import type { JsonReader } from '@app/foundation/json';
-import { convertAt, objectDocument, readDate, readFlag, readLenientDate, readOptional } from './config_values';
+import {
+  convertAt,
+  objectDocument,
+  readDate,
+  readFlag,
+  readLenientDate,
+  readOptional,
+  readSlippages,
+} from './config_values';
 import { HistoryTagsMapper } from './history_tags_mapper';
 import { LocalizedStringMapper } from './localized_string_mapper';
 import { WalletSortLists } from './wallet_sort_lists';
@@ -37,13 +44,11 @@ function pairFromJson(json: JsonReader): TradePair {
   });
 }
 
-const slippages = (json: JsonReader) => json.required('slippage').readList((item) => new Slippage(item.readDouble()));
-
 function swapFromJson(json: JsonReader): SwapConfig {
   return new SwapConfig({
     contractAddress: requiredKey.string(json, 'contractAddress'),
     defaultPair: requiredKey.object(json, 'defaultPair', pairFromJson),
-    slippages: slippages(json),
+    slippages: readSlippages(json, 'slippage'),
     function: requiredKey.string(json, 'function'),
     lossPercentThreshold: requiredKey.double(json, 'lossPercentThreshold'),
   });
@@ -53,7 +58,7 @@ function riloSwapFromJson(json: JsonReader): RiloSwapConfig {
   return new RiloSwapConfig({
     contractAddresses: requiredKey.strings(json, 'contractAddresses'),
     defaultPair: requiredKey.object(json, 'defaultPair', pairFromJson),
-    slippages: slippages(json),
+    slippages: readSlippages(json, 'slippage'),
     enabled: readFlag(json.optional('enabled')),
     beta: readFlag(json.optional('beta')),
     betaMessage: LocalizedStringMapper.fromJsonLenient(json.optional('betaMessage')),

@@ -20,7 +20,7 @@ function toMap(specification: HistoryTransactionSpecification): Map<string, stri
   maybeAppend(query, 'sender', specification.sender);
   maybeAppend(query, 'recipient', specification.recipient);
   maybeAppend(query, 'assetId', specification.assetId);
-  query.set('sort', 'desc');
+  query.set('sort', specification.sort.value);
   return query;
 }
 

@@ -35,10 +35,6 @@ export class BaseConfigRepository<T> implements ConfigRepository<T> {
 
   /** A text the parser refuses is one error event; the subscription goes on. */
   private read(raw: string): StreamEvent<Config<T>> {
-    try {
-      return StreamEvent.data(new Config(this.parser.parse(raw), raw));
-    } catch (error) {
-      return StreamEvent.error(error);
-    }
+    return StreamEvent.attempt(() => new Config(this.parser.parse(raw), raw));
   }
 }

@@ -7,7 +7,6 @@ import { BindingAsset } from './binding_asset';
 import { BindingAssetType } from './binding_asset_type';
 import { BuyCryptoAsset } from './buy_crypto_asset';
 import { BuyCryptoData } from './buy_crypto_data';
-import { BuyCryptoOrder } from './buy_crypto_order';
 import { DepositLimits } from './deposit_limits';
 import { ExchangeRate } from './exchange_rate';
 import { ExchangeRateParams } from './exchange_rate_params';
@@ -109,25 +108,6 @@ describe('quotes and limits', () => {
   test('apply multiplies by the rate’s shortest decimal, exactly', () => {
     expect(new ExchangeRate({ rate: 0.1, recipientAssetAmount: 0 }).apply(new Decimal(3)).toFixed()).toBe('0.3');
     expect(ExchangeRate.zero.apply(new Decimal(3)).isZero()).toBe(true);
-  });
-});
-
-describe('BuyCryptoOrder.fromAnswer', () => {
-  test.each<[PaymentProvider, string | undefined, string]>([
-    [Mercuryo, '?x', '?x'],
-    [Mercuryo, 'x', '?x'],
-    [Mercuryo, undefined, '?'],
-    [AdvCash, 'x', 'x'],
-    [AdvCash, '?x', '?x'],
-    [AdvCash, undefined, ''],
-  ])('%s with the query "%s" pages with "%s"', (provider, queryParameters, expected) => {
-    expect(BuyCryptoOrder.fromAnswer(provider, { queryParameters }).queryParameters).toBe(expected);
-  });
-
-  test('missing texts become empty ones', () => {
-    expect(BuyCryptoOrder.fromAnswer(AdvCash, { orderId: 'o1' })).toEqual(
-      new BuyCryptoOrder({ orderId: 'o1', queryParameters: '', sciName: '', accountEmail: '', signature: '' }),
-    );
   });
 });
 

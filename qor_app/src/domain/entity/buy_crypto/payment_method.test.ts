@@ -67,7 +67,13 @@ describe.each<[string, PaymentMethod]>([
   });
 
   test('getLink is the page at the base address followed by the order’s query', () => {
-    const order = BuyCryptoOrder.fromAnswer(PaymentProvider.Mercuryo, { orderId: 'o1', queryParameters: 'id=o1' });
+    const order = new BuyCryptoOrder({
+      orderId: 'o1',
+      queryParameters: '?id=o1',
+      sciName: '',
+      accountEmail: '',
+      signature: '',
+    });
     expect(subject.getLink(order)).toEqual(
       new BuyCryptoLink({
         title: 'Visa',

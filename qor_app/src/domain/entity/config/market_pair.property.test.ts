@@ -9,16 +9,23 @@ const texts = fc.oneof(
   fc.array(fc.constantFrom('A', 'z', '9', '/', ' ', '\u00e9')).map((parts) => parts.join('')),
 );
 
-test('a market pair text reads back as itself, or is refused exactly when it has not one "/"', () => {
+test('a market pair is the first two pieces of its text, refused exactly when either is missing or empty', () => {
   checkProperty(
     'MarketPair.fromString',
     fc.property(texts, (text) => {
-      const separators = text.split('/').length - 1;
+      const [amount = '', price = ''] = text.split('/');
       try {
         const pair = MarketPair.fromString(text);
-        return separators === 1 && pair.toString() === text;
+        const oneSeparator = text.split('/').length === 2;
+        return (
+          amount !== '' &&
+          price !== '' &&
+          pair.amountAssetId === amount &&
+          pair.priceAssetId === price &&
+          (!oneSeparator || pair.toString() === text)
+        );
       } catch (error) {
-        return error instanceof MarketPairFormatError && separators !== 1;
+        return error instanceof MarketPairFormatError && (amount === '' || price === '');
       }
     }),
   );

@@ -7,13 +7,13 @@ export class MarketPair extends valueClass({
   priceAssetId: field<string>(),
 }) {
   /**
-   * The pair of a text "amount/price". Asset ids hold no "/", so a text with none or with more
-   * than one names no pair and is refused rather than guessed at.
+   * The pair of a text "amount/price": the piece before the first "/" and the one after it; pieces
+   * after a second "/" are ignored. A text without "/", or with an empty amount or price id, names
+   * no pair and is refused.
    */
   static fromString(text: string): MarketPair {
-    const parts = text.split('/');
-    if (parts.length !== 2) throw new MarketPairFormatError(text);
-    const [amountAssetId = '', priceAssetId = ''] = parts;
+    const [amountAssetId = '', priceAssetId = ''] = text.split('/');
+    if (amountAssetId === '' || priceAssetId === '') throw new MarketPairFormatError(text);
     return new MarketPair({ amountAssetId, priceAssetId });
   }
 

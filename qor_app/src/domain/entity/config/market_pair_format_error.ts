@@ -1,8 +1,8 @@
-/** A market pair text that is not two asset ids joined by one "/". */
+/** A market pair text that does not begin with two non-empty asset ids joined by "/". */
 export class MarketPairFormatError extends Error {
   override readonly name = 'MarketPairFormatError';
 
   constructor(readonly text: string) {
-    super(`A market pair needs two asset ids joined by one "/", got "${text}"`);
+    super(`A market pair needs an amount and a price asset id joined by "/", got "${text}"`);
   }
 }

@@ -55,12 +55,13 @@ test('a matcher handles its start time and later, not one microsecond earlier', 
 describe('MarketPair.fromString', () => {
   test.each([
     ['A/B', 'A', 'B'],
+    ['A/B/C', 'A', 'B'],
     ['KELTO/8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS', 'KELTO', '8LQW8f7P5d5PZM7GtZEBgaqRPGSzS3DfPuiXrURJ4AJS'],
   ])('%j gives amount %j and price %j', (text, amountAssetId, priceAssetId) => {
     expect(MarketPair.fromString(text)).toEqual(new MarketPair({ amountAssetId, priceAssetId }));
   });
 
-  test.each(['AB', '', 'A/B/C', 'A//B'])('%j is no pair', (text) => {
+  test.each(['AB', '', 'A/', '/B', '/', 'A//B'])('%j is no pair', (text) => {
     expect(() => MarketPair.fromString(text)).toThrow(MarketPairFormatError);
   });
 });

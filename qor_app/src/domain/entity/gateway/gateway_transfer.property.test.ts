@@ -65,9 +65,7 @@ test('a provider name keeps its last two parts, at most, and normalising again c
   );
 });
 
-test('the address shown for an input is its first sender, an alias form by its name alone, and never fails', () => {
-  // "alias:", one chain character, ":" and a name without ":"; only a chain character that is a byte is a chain.
-  const aliasForm = /^alias:(.):([^:]*)$/su;
+test('the address shown for an input is its first sender, a text of three ":" parts by its last, and never fails', () => {
   checkProperty(
     'GatewayTransfer.recipientAddressFor',
     fc.property(
@@ -75,6 +73,7 @@ test('the address shown for an input is its first sender, an alias form by its n
         fc.oneof(
           fc.string({ unit: 'binary' }),
           fc.string().map((name) => `alias:T:${name}`),
+          fc.array(fc.constantFrom('eip155', '1', '', ':', '0xabc'), { maxLength: 6 }).map((parts) => parts.join('')),
         ),
         { maxLength: 3 },
       ),
@@ -84,9 +83,8 @@ test('the address shown for an input is its first sender, an alias form by its n
         const shown = transfer.recipientAddressFor(input);
         const [first] = senderAddresses;
         if (first === undefined) return shown === undefined;
-        const [, chain = '', name] = aliasForm.exec(first) ?? [];
-        if (chain.charCodeAt(0) > 0xff) return shown === first;
-        return shown === (name ?? first);
+        const parts = first.split(':');
+        return shown === (parts.length === 3 ? parts[2] : first);
       },
     ),
   );

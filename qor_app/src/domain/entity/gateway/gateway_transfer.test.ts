@@ -65,15 +65,9 @@ describe('reading the service’s texts', () => {
   });
 
   test('a transfer without inputs fails with its id', () => {
-    const read = () =>
-      GatewayTransfer.fromProcesses({
-        id: 'tx9',
-        processes: [testProcess()],
-        outputId: 'p1',
-        status: GatewayTransferStatus.CONFIRMED,
-      });
-    expect(read).toThrow(new GatewayTransferFormatError('There are no inputs for tx tx9'));
-    expect(() => transfer({ id: 'tx8', inputs: [] })).toThrow('There are no inputs for tx tx8');
+    expect(() => transfer({ id: 'tx8', inputs: [] })).toThrow(
+      new GatewayTransferFormatError('There are no inputs for tx tx8'),
+    );
   });
 });
 
@@ -85,19 +79,11 @@ describe('GatewayTransfer', () => {
   const earlier = testProcess({ id: 'earlier', senderProvider: 'bsc', recipientProvider: 'kelto2' }, 10);
   const out = testProcess({ id: 'out', processType: WITHDRAW, recipientAddress: '0xpayee' }, 20);
 
-  test('the service’s processes split into the output and the inputs, oldest first, providers from the oldest', () => {
-    const t = GatewayTransfer.fromProcesses({
-      id: 't1',
-      processes: [later, out, earlier],
-      outputId: 'out',
-      status: GatewayTransferStatus.CONFIRMED,
-    });
+  test('the inputs are kept oldest first, and the providers come from the oldest', () => {
+    const t = transfer({ inputs: [later, earlier], output: out });
     expect(t.inputs.map((p) => p.id)).toEqual(['earlier', 'later']);
     expect(t.output).toBe(out);
     expect([t.senderProvider, t.recipientProvider]).toEqual(['bsc', 'kelto2']);
-    expect(
-      GatewayTransfer.fromProcesses({ id: 't2', processes: [later, out], status: t.status }).output,
-    ).toBeUndefined();
   });
 
   test('is equal only to itself', () => {
@@ -134,6 +120,13 @@ describe('GatewayTransfer', () => {
     ['the output: its receiving address', out, '0xpayee'],
     ['an input sent from an alias: the name', testProcess({ senderAddresses: ['alias:T:name', '3Jx'] }), 'name'],
     ['an input sent from a plain address: the address', testProcess({ senderAddresses: ['3Jsender'] }), '3Jsender'],
+    [
+      'an input sent from a chain-qualified account: its last part',
+      testProcess({ senderAddresses: ['eip155:1:0xabc'] }),
+      '0xabc',
+    ],
+    ['an input sent from a text of two parts: the text', testProcess({ senderAddresses: ['tron:TXyz'] }), 'tron:TXyz'],
+    ['an input sent from a text of four parts: the text', testProcess({ senderAddresses: ['a:b:c:d'] }), 'a:b:c:d'],
     ['an input without senders: absent', testProcess({ senderAddresses: [] }), undefined],
   ])('recipientAddressFor %s', (_, process, address) => {
     const t = transfer({ inputs: [later, earlier], output: out });

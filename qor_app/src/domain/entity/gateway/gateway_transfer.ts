@@ -1,4 +1,3 @@
-import { Alias } from '@app/domain/entity/address_book/alias';
 import type { GatewayPlatformData } from '@app/domain/entity/config/gateway_platform_data';
 import { IdentityValue } from '@app/domain/entity/transaction/identity_value';
 import { StateError } from '@app/foundation/errors/state_error';
@@ -40,22 +39,6 @@ export class GatewayTransfer extends extendValueClass(IdentityValue, fields) {
     if (this.inputs.length === 0) throw new GatewayTransferFormatError(`There are no inputs for tx ${this.id}`);
   }
 
-  /**
-   * The transfer of the service's processes, of which the one with `outputId` is the output and
-   * all others are inputs.
-   */
-  static fromProcesses(params: {
-    readonly id: string;
-    readonly processes: readonly GatewayTransferProcess[];
-    readonly outputId?: string | undefined;
-    readonly status: GatewayTransferStatus;
-  }): GatewayTransfer {
-    const { id, processes, outputId, status } = params;
-    const output = outputId === undefined ? undefined : processes.find((process) => process.id === outputId);
-    const inputs = processes.filter((process) => process !== output);
-    return new GatewayTransfer({ id, inputs, output, status });
-  }
-
   /** The oldest input. */
   get firstInput(): GatewayTransferProcess {
     const first = this.inputs[0];
@@ -93,13 +76,16 @@ export class GatewayTransfer extends extendValueClass(IdentityValue, fields) {
 
   /**
    * The address to show for a step. Without a step, the latest input's receiving address; for the
-   * output, its receiving address; for an input, the first address that sent it, an alias by its
-   * name alone, or absent when it names no sender.
+   * output, its receiving address; for an input, the first address that sent it, or absent when it
+   * names no sender. A sender of three ":" parts, the network's alias form "alias:K:name" or
+   * another network's chain-qualified account such as "eip155:1:0xabc", shows its last part.
    */
   recipientAddressFor(process?: GatewayTransferProcess): string | undefined {
     if (process === undefined) return this.inputs.at(-1)?.recipientAddress ?? '';
     if (this.output !== undefined && process.id === this.output.id) return process.recipientAddress;
     const sender = process.senderAddresses[0];
-    return sender === undefined ? undefined : Alias.parseAlias(sender);
+    if (sender === undefined) return undefined;
+    const parts = sender.split(':');
+    return parts.length === 3 ? parts[2] : sender;
   }
 }

@@ -99,7 +99,7 @@ export const testPoolItem = (patch: Partial<LiquidityPoolsInvestmentItemParams> 
     info: testPoolInfo(),
     zyAsset: new PoolAsset({ assetId: 'ZY', ticker: 'ZY', precision: 8 }),
     limitsInUsd: new CommonLimitsInUsd({ minDeposit: 1, minStaking: 1, minDepositOneToken: 5, minWithdrawOneToken: 5 }),
-    maxLimits: [testLimits(1), testLimits(10), testLimits(100)],
+    maxLimits: testLimits(10),
     contracts: new LiquidityPoolContracts(named(LiquidityPoolContracts.schema)),
     slippages: [new Slippage(0.5)],
     actions: new LiquidityPoolInvestmentActions({

@@ -6,14 +6,12 @@ import { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake
 import { StakingTransactionType } from '@app/domain/entity/transaction/stake/staking_transaction_type';
 import { DateTime, Duration, ManualClock } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
-import { StateError } from '@app/foundation/errors/state_error';
 import { AlgoInvestmentActions } from './algo_investment_actions';
 import { BasicApy } from './basic_apy';
 import {
   testAlgoInfo,
   testAlgoStaking,
   testAsset,
-  testLimits,
   testPoolInfo,
   testPoolItem,
   testSettings,
@@ -182,20 +180,6 @@ describe('pool item', () => {
       ['LP'],
     ]);
     expect(item.nameTemplate).toBe('Pool %1');
-  });
-
-  test.each([
-    ['below the first row', 0.5, 1],
-    ['at a row’s price, the next row', 1, 10],
-    ['between rows', 50, 100],
-    ['above every row, the last', 500, 100],
-  ])('keeps the limits of an LP price %s', (_case, lpRate, rowPrice) => {
-    const item = testPoolItem({ info: testPoolInfo(testPoolStats({ lpRate })) });
-    expect(item.maxLimits).toEqual(testLimits(rowPrice));
-  });
-
-  test('cannot be built when the section lists no limits', () => {
-    expect(() => testPoolItem({ maxLimits: [] })).toThrow(StateError);
   });
 });
 

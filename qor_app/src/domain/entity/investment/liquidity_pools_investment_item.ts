@@ -2,7 +2,6 @@ import { Localization } from '@app/constants/localization';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { StateError } from '@app/foundation/errors/state_error';
 import { extendValueClass, field, list } from '@app/foundation/fields';
 import type { ArgbColor } from '@arch/argb_color';
 import type { CommonLimitsInUsd } from './common_limits_in_usd';
@@ -35,8 +34,8 @@ export interface LiquidityPoolsInvestmentItemParams {
   readonly info: LiquidityPoolProductInfo;
   readonly zyAsset: PoolAsset;
   readonly limitsInUsd: CommonLimitsInUsd;
-  /** The pools section's whole list, by LP-token price as the document gives it; the item keeps its row. */
-  readonly maxLimits: readonly LiquidityPoolMaxLimits[];
+  /** The pools section's row for this pool's LP-token price (`LiquidityPools.maxLimitsFor`). */
+  readonly maxLimits: LiquidityPoolMaxLimits;
   readonly contracts: LiquidityPoolContracts;
   readonly slippages: readonly Slippage[];
   readonly actions: LiquidityPoolInvestmentActions;
@@ -45,12 +44,8 @@ export interface LiquidityPoolsInvestmentItemParams {
 
 /** One liquidity pool. */
 export class LiquidityPoolsInvestmentItem extends Base {
-  /** Fails with a `StateError` when the pools section lists no max limits: the pool then has none to keep. */
-  constructor({ maxLimits, ...params }: LiquidityPoolsInvestmentItemParams) {
-    const lpPrice = params.info.stats.lpRate;
-    const row = maxLimits.find((limits) => limits.lpPriceUsd > lpPrice) ?? maxLimits.at(-1);
-    if (row === undefined) throw new StateError('The liquidity-pools section lists no max limits');
-    super({ ...params, maxLimits: row, assets: [new LiquidityPoolsInvestmentAsset({ info: params.info })] });
+  constructor(params: LiquidityPoolsInvestmentItemParams) {
+    super({ ...params, assets: [new LiquidityPoolsInvestmentAsset({ info: params.info })] });
   }
 
   get type(): InvestmentType {

@@ -172,7 +172,7 @@ describe('storing login data', () => {
     const f = setUp();
     const failure = f.store.execute(new L.StoreLoginDataParams({ loginData, passcode }));
     await expect(failure).rejects.toThrow(ArgumentError);
-    await expect(failure).rejects.toThrow('Fill in every field');
+    await expect(failure).rejects.toMatchObject({ message: 'Fill in every field' });
     expect(f.service.calls).toEqual([]);
   });
 
@@ -211,9 +211,9 @@ describe('storing login data', () => {
 describe('opening with the passcode', () => {
   test('with an empty passcode fails before any service call', async () => {
     const f = setUp();
-    await expect(f.receive.execute(new L.ReceiveLoginDataParams({ guid: GUID, passcode: '' }))).rejects.toThrow(
-      'Enter the passcode',
-    );
+    const failure = f.receive.execute(new L.ReceiveLoginDataParams({ guid: GUID, passcode: '' }));
+    await expect(failure).rejects.toThrow(ArgumentError);
+    await expect(failure).rejects.toMatchObject({ message: 'Enter the passcode' });
     expect(f.service.calls).toEqual([]);
   });
 

@@ -86,8 +86,8 @@ export class StoreLoginDataUseCase implements UseCase<StoreLoginDataParams, void
     ArgumentError.checkNotNull(params, 'StoreLoginDataParams');
     const { loginData, passcode } = params;
     const empty = Localization.current.strings.errorSignInFieldEmpty;
-    if (passcode === '') throw new ArgumentError('passcode', empty);
-    if (loginData.secret === '') throw new ArgumentError('secret', empty);
+    if (passcode === '') throw ArgumentError.withText('passcode', empty);
+    if (loginData.secret === '') throw ArgumentError.withText('secret', empty);
     const secret = newPasscodeSecret(this.rand);
     const encrypted = await this.accountStorage.encryptAccount(loginData, secret);
     await this.registerPassCodeUseCase.execute(new RegisterPassCodeParams({ guid: encrypted.guid, secret, passcode }));
@@ -116,7 +116,8 @@ export class ReceiveLoginDataUseCase implements UseCase<ReceiveLoginDataParams, 
   async execute(params: ReceiveLoginDataParams): Promise<KeyedLoginData> {
     ArgumentError.checkNotNull(params, 'ReceiveLoginDataParams');
     const { guid, passcode } = params;
-    if (passcode === '') throw new ArgumentError('passcode', Localization.current.strings.errorSignInPassCodeEmpty);
+    if (passcode === '')
+      throw ArgumentError.withText('passcode', Localization.current.strings.errorSignInPassCodeEmpty);
     const encryptedPassword = (await this.encryptedLoginDataStorage.getEncryptedPassword(guid)) ?? '';
     const key = await this.passPassCodeUseCase.execute(new PassPassCodeParams({ guid, passcode }));
     // The storage refuses a secret that does not derive the row's address, as it does a wrong key.

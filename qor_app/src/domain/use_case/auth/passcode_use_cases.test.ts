@@ -39,8 +39,9 @@ describe('registering', () => {
     const failure = new RegisterPassCodeUseCase(passcodes).execute(
       new RegisterPassCodeParams({ guid, secret, passcode }),
     );
+    // The text alone: the screen shows it as it is.
     await expect(failure).rejects.toThrow(ArgumentError);
-    await expect(failure).rejects.toThrow(text);
+    await expect(failure).rejects.toMatchObject({ message: text });
     expect(calls).toEqual([]);
   });
 
@@ -65,7 +66,8 @@ describe('checking', () => {
   ])('guid %j, passcode %j fails with %j before any request', async (guid, passcode, text) => {
     const { calls, passcodes } = repository();
     const failure = new PassPassCodeUseCase(passcodes).execute(new PassPassCodeParams({ guid, passcode }));
-    await expect(failure).rejects.toThrow(text);
+    await expect(failure).rejects.toThrow(ArgumentError);
+    await expect(failure).rejects.toMatchObject({ message: text });
     expect(calls).toEqual([]);
   });
 

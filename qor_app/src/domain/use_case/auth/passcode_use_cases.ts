@@ -28,9 +28,9 @@ export class RegisterPassCodeUseCase implements UseCase<RegisterPassCodeParams, 
   async execute(params: RegisterPassCodeParams): Promise<void> {
     ArgumentError.checkNotNull(params, 'RegisterPassCodeParams');
     const strings = Localization.current.strings;
-    if (params.guid === '') throw new ArgumentError('guid', strings.registerPassCodeIdNotEmpty);
-    if (params.secret === '') throw new ArgumentError('secret', strings.registerPassCodeSecretNotEmpty);
-    if (params.passcode === '') throw new ArgumentError('passcode', strings.registerPassCodeNotEmpty);
+    if (params.guid === '') throw ArgumentError.withText('guid', strings.registerPassCodeIdNotEmpty);
+    if (params.secret === '') throw ArgumentError.withText('secret', strings.registerPassCodeSecretNotEmpty);
+    if (params.passcode === '') throw ArgumentError.withText('passcode', strings.registerPassCodeNotEmpty);
     await this.passcodeRepository.register(params.guid, params.passcode, params.secret);
   }
 }
@@ -44,8 +44,9 @@ export class PassPassCodeUseCase implements UseCase<PassPassCodeParams, string> 
 
   async execute(params: PassPassCodeParams): Promise<string> {
     ArgumentError.checkNotNull(params, 'PassPassCodeParams');
-    if (params.guid === '') throw new ArgumentError('guid', Localization.current.strings.registerPassCodeIdNotEmpty);
-    if (params.passcode === '') throw new ArgumentError('passcode', 'Passcode must not be empty');
+    if (params.guid === '')
+      throw ArgumentError.withText('guid', Localization.current.strings.registerPassCodeIdNotEmpty);
+    if (params.passcode === '') throw ArgumentError.withText('passcode', 'Passcode must not be empty');
     return await this.passcodeRepository.pass(params.guid, params.passcode);
   }
 }

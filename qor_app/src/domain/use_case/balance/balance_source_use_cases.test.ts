@@ -131,13 +131,44 @@ describe('GetLockedZYBalanceUseCase', () => {
     expect(seen.values().map(shownPart)).toEqual([['ZY locked 1.5', 'ZY staked 2', '(full)']]);
   });
 
-  test('a failing boost source is an error event', async () => {
-    const { boosts, seen } = setUp([]);
-    const failure = new Error('socket');
-    boosts.error(failure);
+  test.each<[string, (sources: ReturnType<typeof setUp>, failure: Error) => void, string[]]>([
+    [
+      'the investor entry',
+      ({ investors, boosts }, failure) => {
+        investors.error(failure);
+        boosts.next(lock('3'));
+      },
+      ['ZY staked 3', '(full)'],
+    ],
+    [
+      'the boost lock',
+      ({ investors, boosts }, failure) => {
+        boosts.error(failure);
+        investors.next(investor(300n));
+      },
+      ['ZY locked 1.5', '(full)'],
+    ],
+  ])(
+    '%s failing before its first value is an error event, and the other is still reported',
+    async (_name, run, expected) => {
+      const sources = setUp([]);
+      const failure = new Error('not a topic');
+      run(sources, failure);
+      await flush();
+      expect(sources.seen.errors()).toEqual([failure]);
+      expect(sources.seen.values().map(shownPart)).toEqual([expected]);
+      expect(sources.seen.failure).toBeUndefined();
+    },
+  );
+
+  test('both failing before a value: a full empty part, without reading the configuration', async () => {
+    const { investors, boosts, asked, seen } = setUp([]);
+    investors.error(new Error('a'));
+    boosts.error(new Error('b'));
     await flush();
-    expect(seen.errors()).toEqual([failure]);
-    expect(seen.failure).toBeUndefined();
+    expect(seen.errors()).toHaveLength(2);
+    expect(seen.values().map(shownPart)).toEqual([['(full)']]);
+    expect(asked.configs).toEqual([]);
   });
 
   test('without a token-sale contract there is nothing to follow: one full empty part, no subscription', () => {

@@ -24,7 +24,14 @@ import type {
   GetLockedZYBalanceParams,
   GetStakedBalanceParams,
 } from './balance_params';
-import { combineLatestEvents, EMPTY_PART, mapEvent, NOTHING_TO_FOLLOW } from './balance_streams';
+import {
+  combineLatestEvents,
+  EMPTY_PART,
+  mapEvent,
+  NOTHING,
+  NOTHING_TO_FOLLOW,
+  nothingAfterEarlyFailure,
+} from './balance_streams';
 
 /** The native coin leased out to nodes, live; the token of the parameters is not needed. */
 export class GetLeasingBalancesUseCase implements StreamedUseCase<AddressUpdatesParams, StreamEvent<AssetBalance>> {
@@ -55,7 +62,8 @@ type BoostLockSource = StreamedUseCase<ObserveBoostLockInfoParams, BoostLockInfo
 
 /**
  * The ZY bought in the token sale and not yet claimed (locked), and the ZY locked for boosting
- * (staked), as one full part per change of either. Without a token sale there is nothing to follow.
+ * (staked), as one full part per change of either. A source that fails before its first value
+ * gives no balance, and the other is still reported. Without a token sale there is nothing to follow.
  */
 export class GetLockedZYBalanceUseCase implements StreamedUseCase<
   GetLockedZYBalanceParams,
@@ -76,25 +84,26 @@ export class GetLockedZYBalanceUseCase implements StreamedUseCase<
     const investor = this.assetBalanceRepository
       .getIdoInvestorInfoStream(idoContract, new CustomContractStateSpecification({ parts: [address] }))
       .pipe(
-        map((info) => StreamEvent.data(info)),
-        StreamEvent.failureAsEvent<IdoInvestorInfo>(),
+        map((info) => StreamEvent.data<IdoInvestorInfo | undefined>(info)),
+        StreamEvent.failureAsEvent(),
+        nothingAfterEarlyFailure<IdoInvestorInfo | undefined>(undefined),
       );
     const boost = this.observeBoostLockInfoUseCase
       .execute(new ObserveBoostLockInfoParams({ address, contract: boostingContract }))
       .pipe(
-        map((lock) => StreamEvent.data(lock)),
-        StreamEvent.failureAsEvent<BoostLockInfo>(),
+        map((lock) => StreamEvent.data<BoostLockInfo | undefined>(lock)),
+        StreamEvent.failureAsEvent(),
+        nothingAfterEarlyFailure<BoostLockInfo | undefined>(undefined),
       );
-    return combineLatestEvents<IdoInvestorInfo | BoostLockInfo>([investor, boost]).pipe(
+    return combineLatestEvents<IdoInvestorInfo | BoostLockInfo | undefined>([investor, boost]).pipe(
       concatMap(async (event) => {
         if (event.kind === 'error') return event;
-        const [info, lock] = event.value as [IdoInvestorInfo, BoostLockInfo];
-        try {
-          return StreamEvent.data(lockedZYPart(await this.nodeRepository.getIdoConfig(idoContract), info, lock));
-        } catch (error) {
-          // This pair is lost; the next change of either source asks for the configuration again.
-          return StreamEvent.error(error);
-        }
+        const [info, lock] = event.value as [IdoInvestorInfo | undefined, BoostLockInfo | undefined];
+        if (info === undefined && lock === undefined) return StreamEvent.data(NOTHING);
+        // A failed read loses this pair; the next change of either source asks for the configuration again.
+        return StreamEvent.attemptAsync(async () =>
+          lockedZYPart(await this.nodeRepository.getIdoConfig(idoContract), info, lock),
+        );
       }),
     );
   }
@@ -104,18 +113,21 @@ export class GetLockedZYBalanceUseCase implements StreamedUseCase<
  * Locked: the unclaimed amount converted at the sale's price, in doubles from left to right as the
  * sale computes it, then read from the double's shortest text. It is shown, never signed.
  */
-function lockedZYPart(config: IdoConfig, info: IdoInvestorInfo, lock: BoostLockInfo): AssetBalancePart {
-  const locked =
-    ((Number(info.remainingAmount4Claim) / Number(config.priceAssetMult)) * Number(config.price)) /
-    Number(config.priceMult);
+function lockedZYPart(
+  config: IdoConfig,
+  info: IdoInvestorInfo | undefined,
+  lock: BoostLockInfo | undefined,
+): AssetBalancePart {
   const assetId = config.idoAssetId58;
-  return new AssetBalancePart({
-    balances: [
-      new AssetBalance({ assetId, lockedBalance: realToDecimal(locked) }),
-      new AssetBalance({ assetId, stakedBalance: lock.lockedAmount }),
-    ],
-    isFull: true,
-  });
+  const balances: AssetBalance[] = [];
+  if (info !== undefined) {
+    const locked =
+      ((Number(info.remainingAmount4Claim) / Number(config.priceAssetMult)) * Number(config.price)) /
+      Number(config.priceMult);
+    balances.push(new AssetBalance({ assetId, lockedBalance: realToDecimal(locked) }));
+  }
+  if (lock !== undefined) balances.push(new AssetBalance({ assetId, stakedBalance: lock.lockedAmount }));
+  return new AssetBalancePart({ balances, isFull: true });
 }
 
 /**

@@ -1,15 +1,35 @@
 import type { AssetBalance } from '@app/domain/entity/balance/asset_balance';
 import { AssetBalancePart } from '@app/domain/entity/balance/asset_balance_part';
 import { StreamEvent } from '@app/foundation/async';
-import { defer, map, merge, mergeMap, type Observable, of, startWith } from 'rxjs';
+import { defer, map, merge, mergeMap, type MonoTypeOperatorFunction, type Observable, of, startWith } from 'rxjs';
 
 /** Where every source starts: nothing reported yet. */
 export const EMPTY_PART = new AssetBalancePart({ balances: [], isFull: false });
 
+/** A source that has reported in full and holds nothing. */
+export const NOTHING = new AssetBalancePart({ balances: [], isFull: true });
+
 /** What a source with nothing to follow reports: it is complete, and holds nothing. */
-export const NOTHING_TO_FOLLOW: Observable<StreamEvent<AssetBalancePart>> = of(
-  StreamEvent.data(new AssetBalancePart({ balances: [], isFull: true })),
-);
+export const NOTHING_TO_FOLLOW: Observable<StreamEvent<AssetBalancePart>> = of(StreamEvent.data(NOTHING));
+
+/**
+ * The stream's events; when it fails before its first value, `nothing` follows that failure. A
+ * combination waits for every stream's first value, so one stream that can only fail (an entry
+ * that is not a number, a contract address that is no topic) would otherwise hold back the others.
+ */
+export function nothingAfterEarlyFailure<T>(nothing: T): MonoTypeOperatorFunction<StreamEvent<T>> {
+  return (source) =>
+    defer(() => {
+      let reported = false;
+      return source.pipe(
+        mergeMap((event): StreamEvent<T>[] => {
+          if (reported) return [event];
+          reported = true;
+          return event.kind === 'data' ? [event] : [event, StreamEvent.data(nothing)];
+        }),
+      );
+    });
+}
 
 /**
  * Combine-latest over streams that carry their failures as events: once every stream has
@@ -35,16 +55,26 @@ export function combineLatestEvents<T>(
 
 /**
  * Balance streams as one stream of parts. One stream: each balance is a full part of its own.
- * Several: the latest balance of each, full once every stream has reported. Both begin with the
- * empty part. No stream at all is a complete source holding nothing.
+ * Several: the latest balance of each, full once every stream has reported. A stream that fails
+ * before its first balance has reported with none. Both begin with the empty part. No stream at
+ * all is a complete source holding nothing.
  */
 export function balancesToParts(
   streams: readonly Observable<StreamEvent<AssetBalance>>[],
 ): Observable<StreamEvent<AssetBalancePart>> {
   if (streams.length === 0) return NOTHING_TO_FOLLOW;
-  const balances = combineLatestEvents(streams.map((stream) => stream.pipe(StreamEvent.failureAsEvent())));
+  const balances = combineLatestEvents(
+    streams.map((stream) =>
+      stream.pipe(
+        StreamEvent.failureAsEvent(),
+        map(mapEvent((balance): readonly AssetBalance[] => [balance])),
+        nothingAfterEarlyFailure<readonly AssetBalance[]>([]),
+      ),
+    ),
+  );
+  // Combine-latest emits only once every stream has reported, so each part is full.
   return balances.pipe(
-    map(mapEvent((latest) => new AssetBalancePart({ balances: latest, isFull: latest.length === streams.length }))),
+    map(mapEvent((latest) => new AssetBalancePart({ balances: latest.flat(), isFull: true }))),
     startWith(StreamEvent.data(EMPTY_PART)),
   );
 }

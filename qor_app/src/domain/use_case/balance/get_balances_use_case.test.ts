@@ -64,13 +64,13 @@ function setUp(options: { failWrite?: Error } = {}) {
       },
     },
   );
-  /** Every source but the matcher reports in full. */
-  const othersReport = () => {
-    leasing.next(StreamEvent.data(balance('KELTO', { stakedBalance: d('5') })));
+  /** Every source but the matcher and the one named `silent` reports in full. */
+  const othersReport = (silent?: string) => {
+    if (silent !== 'leasing') leasing.next(StreamEvent.data(balance('KELTO', { stakedBalance: d('5') })));
     for (const [assetId, source] of stakedSources)
-      source.next(StreamEvent.data(balance(assetId, { stakedBalance: d('1') })));
-    lockedZY.next(part(true, balance('ZY', { lockedBalance: d('2') })));
-    anyStake.next(part(true));
+      if (silent !== assetId) source.next(StreamEvent.data(balance(assetId, { stakedBalance: d('1') })));
+    if (silent !== 'lockedZY') lockedZY.next(part(true, balance('ZY', { lockedBalance: d('2') })));
+    if (silent !== 'anyStake') anyStake.next(part(true));
   };
   return { useCase, matcher, leasing, stakedSources, lockedZY, anyStake, writes, othersReport };
 }
@@ -150,6 +150,42 @@ test("a source's error arrives at once, and later balances still come", async ()
   expect(seen.values().map((list) => list.map(shown))).toEqual([['KELTO balance 4 staked 5', 'ZY locked 2']]);
   expect(seen.failure).toBeUndefined();
 });
+
+test.each<[string, (sources: ReturnType<typeof setUp>, failure: Error) => void, string[]]>([
+  [
+    'leasing',
+    ({ leasing }, failure) => leasing.error(failure),
+    ['KELTO balance 4', 'LP staked 1', 'RILO staked 1', 'ZY locked 2'],
+  ],
+  [
+    'LP',
+    ({ stakedSources }, failure) => stakedSources.get('LP')!.next(StreamEvent.error(failure)),
+    ['KELTO balance 4 staked 5', 'RILO staked 1', 'ZY locked 2'],
+  ],
+  [
+    'lockedZY',
+    ({ lockedZY }, failure) => lockedZY.next(StreamEvent.error(failure)),
+    ['KELTO balance 4 staked 5', 'LP staked 1', 'RILO staked 1'],
+  ],
+  [
+    'anyStake',
+    ({ anyStake }, failure) => anyStake.error(failure),
+    ['KELTO balance 4 staked 5', 'LP staked 1', 'RILO staked 1', 'ZY locked 2'],
+  ],
+])(
+  'the %s source failing before its first value counts as reported with nothing; the others go on',
+  async (name, fail, expected) => {
+    const sources = setUp();
+    const seen = collect(sources.useCase.execute(params(['LP', 'RILO'])));
+    const failure = new Error('not a number');
+    fail(sources, failure);
+    sources.othersReport(name);
+    sources.matcher.next(snapshot(balance('KELTO', { balance: d('4') })));
+    await wait();
+    expect(seen.errors()).toEqual([failure]);
+    expect(seen.values().map((list) => list.map(shown))).toEqual([expected]);
+  },
+);
 
 test('a failed storage write is an error event for that combination, and the next one is written', async () => {
   const failure = new Error('storage');

@@ -12,7 +12,7 @@ import type {
   GetLockedZYBalanceParams,
   GetStakedBalanceParams,
 } from './balance_params';
-import { balancesToParts, combineLatestEvents, EMPTY_PART } from './balance_streams';
+import { balancesToParts, combineLatestEvents, EMPTY_PART, NOTHING, nothingAfterEarlyFailure } from './balance_streams';
 
 type Source<P, T> = StreamedUseCase<P, StreamEvent<T>>;
 
@@ -24,7 +24,8 @@ const isData = <T>(event: StreamEvent<T>): event is StreamDataEvent<T> => event.
  * the staked, the locked-ZY and the other locked amounts. A combination is passed on once the
  * sources have been quiet for the delay and only when every source has reported in full; each
  * one is written to the balance storage before it is emitted. A source's failure is an error
- * event, and the other sources go on.
+ * event, and the other sources go on; a source other than the matcher that fails before its first
+ * value has reported with nothing. The matcher's first snapshot is always waited for.
  */
 export class GetBalancesUseCase {
   constructor(
@@ -41,13 +42,16 @@ export class GetBalancesUseCase {
       params,
       'UpdateBalancesParams',
     );
-    const sources = [
-      this.getMatcherBalancesUseCase.execute(addressUpdates).pipe(startWith(StreamEvent.data(EMPTY_PART))),
+    const matcher = this.getMatcherBalancesUseCase
+      .execute(addressUpdates)
+      .pipe(startWith(StreamEvent.data(EMPTY_PART)), StreamEvent.failureAsEvent());
+    const others = [
       balancesToParts([this.getLeasingBalancesUseCase.execute(addressUpdates)]),
       balancesToParts(stakedBalances.map((staked) => this.getStakedBalanceUseCase.execute(staked))),
       this.getLockedZYBalanceUseCase.execute(lockedZY),
       this.getAnyStakeLockedBalancesUseCase.execute(anyStakeLocked),
-    ].map((source) => source.pipe(StreamEvent.failureAsEvent()));
+    ].map((source) => source.pipe(StreamEvent.failureAsEvent(), nothingAfterEarlyFailure(NOTHING)));
+    const sources = [matcher, ...others];
     return combineLatestEvents(sources).pipe(
       connect((events) =>
         merge(
@@ -65,12 +69,10 @@ export class GetBalancesUseCase {
     );
   }
 
-  private async store(balances: readonly AssetBalance[]): Promise<StreamEvent<readonly AssetBalance[]>> {
-    try {
+  private store(balances: readonly AssetBalance[]): Promise<StreamEvent<readonly AssetBalance[]>> {
+    return StreamEvent.attemptAsync(async () => {
       await this.assetBalanceStorage.insertOrUpdate(balances);
-      return StreamEvent.data(balances);
-    } catch (error) {
-      return StreamEvent.error(error);
-    }
+      return balances;
+    });
   }
 }

@@ -6,12 +6,13 @@ import type { Order } from '@app/domain/entity/order/order';
 import { StreamEvent } from '@app/foundation/async';
 import { Subject } from 'rxjs';
 import { GetMatcherBalancesUseCase } from './get_matcher_balances_use_case';
+import { recordLogs } from '@app/test_support/log_records';
 import { collect, d, flush, shownPart } from './test_support';
 
 const matcher = (assetId: string, balance: string, inOrder: string) =>
   new AssetBalance({ assetId, balance: d(balance), inOrderBalance: d(inOrder) });
 
-function setUp(options: { cached?: string[]; failOrders?: Error } = {}) {
+function setUp(options: { cached?: string[]; failOrders?: Error; failAssets?: Error } = {}) {
   const updates = new Subject<StreamEvent<AddressData>>();
   const calls: string[] = [];
   const useCase = new GetMatcherBalancesUseCase(
@@ -30,6 +31,7 @@ function setUp(options: { cached?: string[]; failOrders?: Error } = {}) {
     {
       listAssets: () => {
         calls.push('assets');
+        if (options.failAssets !== undefined) return Promise.reject(options.failAssets);
         return Promise.resolve((options.cached ?? []).map((id) => asset(id)));
       },
     },
@@ -73,13 +75,44 @@ test('updates before the first snapshot accumulate but are not full; a later upd
   ]);
 });
 
-test('a matcher error and a failed order write are error events; later updates still come', async () => {
-  const failure = new Error('disk full');
-  const { updates, seen, send } = setUp({ failOrders: failure });
+const logs = recordLogs();
+
+test('a matcher error is an error event; later updates still come', async () => {
+  const { updates, seen, send } = setUp();
   const matcherError = new Error('matcher says no');
   updates.next(StreamEvent.error(matcherError));
-  await send({ orders: [order('o1')], balances: [matcher('A', '1', '0')], isSnapshot: true });
   await send({ balances: [matcher('A', '2', '0')], isSnapshot: true });
-  expect(seen.errors()).toEqual([matcherError, failure]);
+  expect(seen.errors()).toEqual([matcherError]);
   expect(seen.values().map(shownPart)).toEqual([['A balance 2 in order 0', '(full)']]);
+});
+
+test.each<[string, Parameters<typeof setUp>[0], string, string[]]>([
+  [
+    'the order write',
+    { cached: ['OLD'], failOrders: new Error('disk full') },
+    'The orders of a matcher update could not be stored',
+    ['OLD balance 0 in order 0', 'A balance 1 in order 0', '(full)'],
+  ],
+  [
+    'the read of the cached assets',
+    { cached: ['OLD'], failAssets: new Error('disk gone') },
+    'The cached assets could not be read: the snapshot zeroes none',
+    ['A balance 1 in order 0', '(full)'],
+  ],
+])(
+  '%s failing during the snapshot is logged, and the snapshot still makes the part full',
+  async (_name, options, warning, part) => {
+    const { seen, send } = setUp(options);
+    await send({ orders: [order('o1')], balances: [matcher('A', '1', '0')], isSnapshot: true });
+    expect(seen.values().map(shownPart)).toEqual([part]);
+    expect(seen.errors()).toEqual([]);
+    expect(logs.warnings()).toEqual([warning]);
+  },
+);
+
+test("a failed order write of a later update keeps that update's balances", async () => {
+  const { seen, send } = setUp({ failOrders: new Error('disk full') });
+  await send({ balances: [matcher('A', '1', '0')], isSnapshot: true });
+  await send({ orders: [order('o1')], balances: [matcher('A', '2', '0')], isSnapshot: false });
+  expect(seen.values().map(shownPart).at(-1)).toEqual(['A balance 2 in order 0', '(full)']);
 });

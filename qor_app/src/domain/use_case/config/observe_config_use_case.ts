@@ -56,19 +56,19 @@ export abstract class ObserveConfigUseCase<T> implements StreamedUseCase<ConfigC
       );
   }
 
-  private async saved(
+  private saved(
     config: Config<T>,
     environment: EnvironmentConfig,
     storageTypes: readonly ConfigStorageType[],
   ): Promise<StreamEvent<T>> {
-    if (storageTypes.length > 0) {
-      const params = new SaveConfigParams({ config: config.value, rawJson: config.rawJson, environment, storageTypes });
-      try {
-        await this.saveConfigUseCase.execute(params);
-      } catch (error) {
-        return StreamEvent.error(error);
+    return StreamEvent.attemptAsync(async () => {
+      if (storageTypes.length > 0) {
+        const { value, rawJson } = config;
+        await this.saveConfigUseCase.execute(
+          new SaveConfigParams({ config: value, rawJson, environment, storageTypes }),
+        );
       }
-    }
-    return StreamEvent.data(config.value);
+      return config.value;
+    });
   }
 }

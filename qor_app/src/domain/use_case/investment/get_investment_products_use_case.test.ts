@@ -29,6 +29,7 @@ import { rebuild } from '@app/foundation/fields';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { ColorPalette } from '@app/domain/entity/palette/color_palette';
+import { recordLogs } from '@app/test_support/log_records';
 import { GetInvestmentProductsParams, GetInvestmentProductsUseCase } from './get_investment_products_use_case';
 import {
   apyProvider,
@@ -67,6 +68,8 @@ function run(call: Call = {}): Promise<readonly InvestmentProduct[]> {
     }),
   );
 }
+
+const logs = recordLogs();
 
 const productOf = async <P extends InvestmentProduct>(call: Call, type: InvestmentType) =>
   (await run(call)).find((product) => product.type === type) as P | undefined;
@@ -252,10 +255,12 @@ describe('the pools', () => {
     expect(product!.items[0]!.maxLimits).toEqual(testLimits(lpPriceUsd));
   });
 
-  test('an empty max limits list fails once a pool makes an item, not before', async () => {
+  test('an empty max limits list leaves the pools out with a warning; the other products stay', async () => {
     const liquidityPools = testLiquidityPools({ maxLimits: [] });
-    await expect(run({ liquidityPools, poolStats: [pool()], assets: assetsOf('LP') })).resolves.toBeDefined();
-    await expect(run({ liquidityPools, poolStats: [pool()], assets: poolAssets() })).rejects.toThrow(StateError);
+    const products = await run({ ...everything, liquidityPools, poolStats: [pool()], assets: poolAssets() });
+    expect(products.map((product) => product.type)).not.toContain(InvestmentType.liquidityPools);
+    expect(products.map((product) => product.type)).toContain(InvestmentType.riloStaking);
+    expect(logs.warnings()).toEqual(['The liquidity-pools section lists no max limits: the pools are left out']);
   });
 
   const gated = (id: string) => testAsset(id, { ticker: `${id}-ZYG` });

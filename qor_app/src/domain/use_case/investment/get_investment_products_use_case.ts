@@ -221,11 +221,18 @@ export class GetInvestmentProductsUseCase implements UseCase<
   private poolsProduct(build: Build): LiquidityPoolsProduct | undefined {
     const settings = build.investment.investmentSettings.find(InvestmentType.liquidityPools);
     const section = build.investment.liquidityPools;
+    if (section.maxLimits.length === 0) {
+      // A pool without limits cannot be offered; the document's other products still are.
+      log.w('The liquidity-pools section lists no max limits: the pools are left out');
+      return undefined;
+    }
     const items = build.params.poolStats.flatMap((stats) => {
       const lpAsset = build.params.assets.get(stats.lpAssetId);
       const amountAsset = build.params.assets.get(stats.pair.amountAssetId);
       const priceAsset = build.params.assets.get(stats.pair.priceAssetId);
+      const maxLimits = section.maxLimitsFor(stats.lpRate);
       if (lpAsset === undefined || amountAsset === undefined || priceAsset === undefined) return [];
+      if (maxLimits === undefined) return [];
       const status = poolStatus(stats, amountAsset, priceAsset, section);
       const info = new LiquidityPoolProductInfo({ stats, lpAsset, amountAsset, priceAsset, status });
       return [
@@ -233,7 +240,7 @@ export class GetInvestmentProductsUseCase implements UseCase<
           info,
           zyAsset: section.zyAsset,
           limitsInUsd: section.commonLimitsInUsd,
-          maxLimits: section.maxLimits,
+          maxLimits,
           contracts: section.contracts,
           slippages: section.slippageDepositPercents,
           actions: new LiquidityPoolInvestmentActions({

@@ -11,6 +11,7 @@ import { PlaceOrder } from '@app/domain/entity/order/place_order';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
 import { DefaultOrderSigningManager } from '@app/domain/manager/default_order_signing_manager';
+import type { OrderSigningManager } from '@app/domain/manager/order_signing_manager';
 import {
   CHAIN_ID,
   LEASE_ID as ORDER_ID,
@@ -25,7 +26,9 @@ import {
   type GetAccountUseCase,
   SignUseCase,
 } from '@app/domain/use_case/account/account_use_cases';
+import { SigningData } from '@app/domain/entity/transaction/signing_data';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
+import { StateError } from '@app/foundation/errors/state_error';
 import {
   CancelAllOrdersUseCase,
   CancelOrderUseCase,
@@ -37,7 +40,7 @@ import { FakeTradeRepository } from './test_support';
 const signingManager = new DefaultOrderSigningManager(new DefaultCryptographyManager());
 
 /** `null`: no current account. */
-function setUp(account: Account | null = seedAccount()) {
+function setUp(account: Account | null = seedAccount(), orderSigning: OrderSigningManager = signingManager) {
   const trades = new FakeTradeRepository();
   const signer = new RecordingSigner();
   const getAccount = { execute: () => Promise.resolve(account ?? undefined) } as GetAccountUseCase;
@@ -48,7 +51,7 @@ function setUp(account: Account | null = seedAccount()) {
   return {
     trades,
     signer,
-    place: new PlaceOrderUseCase(trades.repository, signingManager, sign, ensureNotDemo, environment),
+    place: new PlaceOrderUseCase(trades.repository, orderSigning, sign, ensureNotDemo, environment),
     signCancel,
     cancel: new CancelOrderUseCase(trades.repository, signCancel, ensureNotDemo),
     cancelAll: new CancelAllOrdersUseCase(trades.repository, signCancel, ensureNotDemo),
@@ -87,6 +90,22 @@ describe('PlaceOrderUseCase', () => {
     expect(signer.calls).toHaveLength(1);
     expect(signer.calls[0]!.data.bytes).toEqual(signingManager.getPlaceOrderSigningData(sent).bytes);
     expect(trades.log).toEqual(['settings', 'place']);
+  });
+
+  test('signing data without a format version is refused before anything is signed or sent', async () => {
+    // On a hardware wallet the user would otherwise confirm an order that is then never sent.
+    const unversioned: OrderSigningManager = {
+      getPlaceOrderSigningData: (fields) => {
+        const data = signingManager.getPlaceOrderSigningData(fields);
+        return new SigningData({ ...data, version: undefined });
+      },
+      getCancelOrderSigningData: (fields) => signingManager.getCancelOrderSigningData(fields),
+    };
+    const { place, trades, signer } = setUp(seedAccount(), unversioned);
+    await expect(place.execute(order())).rejects.toThrow(
+      new StateError('The signing data of an order names no version'),
+    );
+    expect([signer.calls, trades.placed]).toEqual([[], []]);
   });
 
   test('missing order is an argument error naming it', async () => {

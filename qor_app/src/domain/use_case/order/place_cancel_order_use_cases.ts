@@ -33,10 +33,12 @@ export class PlaceOrderUseCase implements UseCase<PlaceOrder, void> {
     const settings = await this.tradeRepository.getMatcherSettings();
     const prepared = order.prepareForSigning(environment.chainId, settings.matcherPublicKey, account.getPublicKey());
     const data = this.orderSigningManager.getPlaceOrderSigningData(prepared);
+    // The manager always names an order's format version; without one the matcher would get a wrong
+    // order. Checked before signing, so that nobody confirms on a hardware wallet what is never sent.
+    const version = data.version;
+    if (version === undefined) throw new StateError('The signing data of an order names no version');
     const signature = await this.signUseCase.execute(new SignParams({ account, data }));
-    // The manager always names an order's format version; without one the matcher would get a wrong order.
-    if (data.version === undefined) throw new StateError('The signing data of an order names no version');
-    await this.tradeRepository.placeOrder(prepared.sign(data.version, signature));
+    await this.tradeRepository.placeOrder(prepared.sign(version, signature));
   }
 }
 

@@ -13,7 +13,7 @@ const DAILY = new KeltoPayoutInterval({ name: 'd' });
 /**
  * The yearly yield, in percent, of the reference lessor's daily payouts: their average per 100
  * coins invested, times 365. A payout above the cap counts as the cap, so that one unusual
- * transfer does not inflate the rate.
+ * transfer does not inflate the rate. No payouts or no positive reference amount: the default.
  */
 export class ReferenceNodeApyCalculator {
   constructor(
@@ -23,7 +23,8 @@ export class ReferenceNodeApyCalculator {
 
   calculate(): number {
     const { defaultApy, maxPayoutAmount, referenceInvestAmount } = this.staking;
-    if (this.amounts.length === 0) return defaultApy;
+    // Without a positive reference amount there is no rate to compute: the document's default stands.
+    if (this.amounts.length === 0 || referenceInvestAmount <= 0) return defaultApy;
     const capped = this.amounts.map((amount) => Math.min(amount, maxPayoutAmount));
     const average = capped.reduce((total, amount) => total + amount, 0) / capped.length;
     return (average * DAYS_PER_YEAR) / (referenceInvestAmount / 100);

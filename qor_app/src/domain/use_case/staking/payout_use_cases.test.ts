@@ -149,12 +149,15 @@ describe('payout aggregates', () => {
 });
 
 describe('native-coin staking APY', () => {
-  test.each<[string, readonly number[], number]>([
-    ['no payouts give the default', [], 5],
-    ['amounts above the cap count as the cap', [2, 4, 100], (((2 + 4 + 10) / 3) * 365) / 10],
-    ['amounts below the cap count fully', [1, 3], ((2 * 365) / 1000) * 100],
-  ])('%s', (_, amounts, apy) => {
-    const staking = testKeltoStaking({ defaultApy: 5, maxPayoutAmount: 10, referenceInvestAmount: 1000 });
+  test.each<[string, readonly number[], number, number]>([
+    ['no payouts give the default', [], 1000, 5],
+    ['amounts above the cap count as the cap', [2, 4, 100], 1000, (((2 + 4 + 10) / 3) * 365) / 10],
+    ['amounts below the cap count fully', [1, 3], 1000, ((2 * 365) / 1000) * 100],
+    // A document without a usable reference amount would otherwise show an infinite or negative rate.
+    ['a reference amount of 0 gives the default', [1, 3], 0, 5],
+    ['a negative reference amount gives the default', [1, 3], -1000, 5],
+  ])('%s', (_, amounts, referenceInvestAmount, apy) => {
+    const staking = testKeltoStaking({ defaultApy: 5, maxPayoutAmount: 10, referenceInvestAmount });
     expect(new ReferenceNodeApyCalculator(staking, amounts).calculate()).toBe(apy);
   });
 

@@ -1,9 +1,10 @@
 import { field, int64, list, optional, valueClass } from '@app/foundation/fields';
 import type { JsonReader } from '@app/foundation/json';
-import { allMembers, optionalKey, requiredKey } from '@app/foundation/json/json_keys';
+import { allMembers, optionalKey } from '@app/foundation/json/json_keys';
 
 /** What the exchange adds to a token: its icon, labels and sponsor balance. */
 export class AssetMetadataResponse extends valueClass({
+  /** Absent or null in the answer when the exchange says nothing about an icon: there is none to show. */
   hasImage: field<boolean>(),
   labels: optional(list<string>()),
   /** The sponsor's native-coin balance in atomic units. */
@@ -11,7 +12,7 @@ export class AssetMetadataResponse extends valueClass({
 }) {
   static fromJson(this: void, json: JsonReader): AssetMetadataResponse {
     return new AssetMetadataResponse({
-      hasImage: requiredKey.bool(json, 'has_image'),
+      hasImage: optionalKey.bool(json, 'has_image') ?? false,
       labels: optionalKey.strings(json, 'labels'),
       sponsorBalance: optionalKey.int64(json, 'sponsor_balance'),
     });

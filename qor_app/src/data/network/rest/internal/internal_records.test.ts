@@ -89,6 +89,20 @@ test.each<[string, Reader, string, Record, string]>([
     '{"has_image":false,"labels":null,"sponsor_balance":null}',
   ],
   [
+    'AssetMetadataResponse without "has_image": no image',
+    AssetMetadataResponse.fromJson,
+    '{"labels":["A"]}',
+    new AssetMetadataResponse({ hasImage: false, labels: ['A'] }),
+    '{"has_image":false,"labels":["A"],"sponsor_balance":null}',
+  ],
+  [
+    'AssetMetadataResponse with a null "has_image": no image',
+    AssetMetadataResponse.fromJson,
+    '{"has_image":null}',
+    new AssetMetadataResponse({ hasImage: false }),
+    '{"has_image":false,"labels":null,"sponsor_balance":null}',
+  ],
+  [
     'AssetListResponse, an entry without "data" and no "cursor"',
     AssetListResponse.fromJson,
     '{"data":[{"data":null,"metadata":{"has_image":true,"labels":["A"],"sponsor_balance":9223372036854775807}}]}',
@@ -299,7 +313,7 @@ test.each<[string, Reader, JsonLike, string]>([
   ['a "quantity" that is a boolean', AssetItemResponse.fromJson, { ...assetItemDoc(), quantity: true }, 'quantity'],
   ['a null "quantity"', AssetItemResponse.fromJson, { ...assetItemDoc(), quantity: null }, 'quantity'],
   ['a fractional "precision"', AssetItemResponse.fromJson, { ...assetItemDoc(), precision: 8.5 }, 'precision'],
-  ['a null "has_image"', AssetMetadataResponse.fromJson, { has_image: null }, 'has_image'],
+  ['a "has_image" given as text', AssetMetadataResponse.fromJson, { has_image: 'true' }, 'has_image'],
   [
     'a label that is no text',
     AssetListResponse.fromJson,
