@@ -30,6 +30,7 @@ import {
   type RootFixtureOptions,
 } from './root_test_support';
 import { RootView } from './zy_invest_app';
+import { nextTask } from '@app/test_support/next_task';
 
 const chrome = vi.hoisted(() => ({ current: null as InMemorySystemChrome | null }));
 vi.mock('@app/platform/system_chrome/app_system_chrome', () => ({ appSystemChrome: () => chrome.current }));
@@ -125,7 +126,7 @@ describe('RootView', () => {
     const roots = registerRoot({ accounts: [{}] as AccountMetadata[], installed: true });
     render(<RootView sendAppOpenEvent={sendAppOpenEvent} deeplink={{ requiresSignIn: true }} />);
     await screen.findByTestId('root-view');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(nextTask);
     expect(roots[0]!.analytics.events).toEqual(events);
     expect(roots[0]!.calls).toContain('opener.init with a link');
   });
