@@ -48,20 +48,8 @@ vi.mock('@app/ui/app/app_router/route_table', async (importOriginal) => {
   };
 });
 
-// jsdom measures nothing; the web stack only asks to be told of size changes.
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
-  setPresenterResolver(presenterResolverOver(locator));
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-  setPresenterResolver(undefined);
-});
+beforeAll(() => setPresenterResolver(presenterResolverOver(locator)));
+afterAll(() => setPresenterResolver(undefined));
 
 const settings = localSettings(true);
 
