@@ -64,7 +64,7 @@ export default tseslint.config(
     rules: { 'layers/imports-point-down': ['error', { layers: LAYERS }] },
   },
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { console: 'readonly', process: 'readonly' } },
   },
 );

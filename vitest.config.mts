@@ -18,11 +18,23 @@ const testFiles = [
   'qor_app/src/**/*.test.{ts,tsx}',
 ];
 
+// Every test starts from fresh mocks: call records cleared, spies restored, stubbed globals and
+// environment variables put back. Files and the tests in them run in a shuffled order (the seed is
+// printed; `--sequence.seed=N` repeats an order), so no test can lean on another's leftovers.
+const fresh = {
+  globals: true,
+  clearMocks: true,
+  restoreMocks: true,
+  unstubGlobals: true,
+  unstubEnvs: true,
+  sequence: { shuffle: true },
+} as const;
+
 // Logic tests run in Node under Europe/Berlin; *.tokyo.test.ts run in Node under Asia/Tokyo (a zone
 // east of UTC without daylight saving); component tests (*.test.tsx) render react-native-web in jsdom.
 export default defineConfig({
   test: {
-    globals: true,
+    ...fresh,
     env: { TZ: 'Europe/Berlin' },
     projects: [
       {
@@ -32,7 +44,7 @@ export default defineConfig({
           environment: 'node',
           include: testFiles.map((g) => g.replace('{ts,tsx}', 'ts')),
           exclude: ['**/node_modules/**', '**/*.tokyo.test.ts'],
-          globals: true,
+          ...fresh,
         },
       },
       {
@@ -42,7 +54,7 @@ export default defineConfig({
           environment: 'node',
           env: { TZ: 'Asia/Tokyo' },
           include: testFiles.map((g) => g.replace('.test.{ts,tsx}', '.tokyo.test.ts')),
-          globals: true,
+          ...fresh,
         },
       },
       {
@@ -56,7 +68,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: testFiles.map((g) => g.replace('{ts,tsx}', 'tsx')),
-          globals: true,
+          ...fresh,
           setupFiles: [here('./scripts/vitest_jsdom_setup.ts')],
           server: { deps: { inline: ['react-native-web', 'react-native-svg', /@react-navigation/] } },
         },

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# The whole test suite: type-check, lint, unit and component tests, then the browser tests
+# The whole test suite: type-check, lint, unit and component tests in a shuffled order, the browser
+# build, the browser tests' pages and the phone's Hermes bundles side by side, then the browser tests
 # against the exported build. Installs what is missing first. Fails if any step fails.
+# SEED=N repeats the order of an earlier run of the unit and component tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
@@ -11,11 +13,38 @@ npx tsc -p tsconfig.native.json --noEmit
 echo "== lint"
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
-echo "== unit and component tests"
-npx vitest run
-echo "== browser build"
-bash scripts/build_web.sh > /tmp/qor-web-build.log 2>&1 || { cat /tmp/qor-web-build.log; exit 1; }
-echo "== browser test pages"
-bash scripts/build_e2e_pages.sh
+seed="${SEED:-$(( (RANDOM << 15) | RANDOM ))}"
+echo "== unit and component tests, shuffled with seed $seed (repeat the order: npx vitest run --sequence.seed=$seed)"
+npx vitest run --sequence.shuffle --sequence.seed="$seed"
+
+echo "== browser build, browser test pages and phone bundles, side by side"
+logs="$(mktemp -d)"
+builds=()
+# Each build runs in a process group of its own, so a stopped run stops the builds it started.
+trap 'for pid in "${builds[@]##*:}"; do kill -- "-$pid" 2>/dev/null || true; done; rm -rf "$logs"' EXIT
+build() {
+  local name="$1"
+  shift
+  setsid "$@" >"$logs/$name.log" 2>&1 &
+  builds+=("$name:$!")
+}
+build web bash scripts/build_web.sh
+build pages bash scripts/build_e2e_pages.sh
+build phone bash scripts/build_phone.sh
+failed=()
+for entry in "${builds[@]}"; do
+  name="${entry%%:*}"
+  if wait "${entry##*:}"; then
+    echo "$name: built"
+  else
+    echo "== $name build failed; its output:"
+    cat "$logs/$name.log"
+    failed+=("$name")
+  fi
+done
+builds=()
+[ ${#failed[@]} -eq 0 ] || { echo "Failed builds: ${failed[*]}" >&2; exit 1; }
+cat "$logs/phone.log"
+
 echo "== browser tests"
 npx playwright test

@@ -40,6 +40,8 @@ async function compute(
   taskName: TaskName,
   input: ComputeValue,
 ): Promise<{ outcome: ComputeOutcome; ticks: number }> {
+  // Counts turns of the page's event loop while the task runs, not time: a task off the main
+  // thread leaves turns free, one on it leaves none, however fast the machine is.
   let ticks = 0;
   const timer = setInterval(() => (ticks += 1), 0);
   const task = CryptoTasks[taskName] as ComputeTask<never, ComputeValue>;

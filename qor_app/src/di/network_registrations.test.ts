@@ -42,6 +42,7 @@ import type { ServerEntry } from './modules';
 import { networkRegistrations, UrlProviderNames } from './network_registrations';
 import { named, singleton, type Registration } from './registration';
 import { inMemoryPlatform, withStandIns } from './test_support';
+import { nextTask } from '@app/test_support/next_task';
 
 const USER_AGENT = 'Android 14 AppId/app.qor AppVersion/1.2.3 build 45';
 const REFERER = 'https://m.exchange.example/android';
@@ -297,18 +298,29 @@ describe('the sockets', () => {
   });
 
   test('building the sockets connects nothing; the matcher socket connects to the document URL when asked', async () => {
-    vi.stubGlobal('WebSocket', NodeWebSocket);
+    // Every socket the app opens, as it opens it: the main socket's built-in address is not local.
+    const opened: string[] = [];
+    vi.stubGlobal(
+      'WebSocket',
+      class extends NodeWebSocket {
+        constructor(...args: ConstructorParameters<typeof NodeWebSocket>) {
+          super(...args);
+          opened.push(String(args[0]));
+        }
+      },
+    );
     const { l, remember } = await configured();
     await remember(testEnvironment({ servers: { webSocketUrl: sockets.url } }));
     const main = l.get(WebSocketClientToken, { instanceName: 'keltoWebSocket' });
     const matcher = l.get(WebSocketClientToken, { instanceName: 'matcherWebSocket' });
     expect([main, matcher].every((socket) => socket instanceof WebSocketProxy)).toBe(true);
     expect(main).not.toBe(matcher);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sockets.connections).toHaveLength(0);
+    await nextTask();
+    expect(opened).toEqual([]);
 
     const connected = new Promise<void>((resolve) => void matcher.connect(resolve));
     await connected;
+    expect(opened).toEqual([sockets.url]);
     await vi.waitFor(() => expect(sockets.connections).toHaveLength(1));
     matcher.dispose();
   });

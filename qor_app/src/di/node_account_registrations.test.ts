@@ -94,12 +94,17 @@ describe('the node repository as registered', () => {
   });
 
   test('the clock offset is the node time minus the device time', async () => {
+    // The device's clock as the registered provider reads it, held still (timers stay real).
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    vi.setSystemTime(1_700_000_000_000);
     const l = await configured();
-    http.handler = jsonReply(200, `{"system": 0, "NTP": ${Date.now() + 60_000}}`);
+    http.handler = jsonReply(200, '{"system": 0, "NTP": 1700000060000}');
     await l.get(AccountUseCaseTokens.updateCorrection).execute();
     const offset = await l.get(TimeCorrectionStorageToken).getTimeCorrection();
-    expect(offset).toBeGreaterThan(55_000);
-    expect(offset).toBeLessThanOrEqual(60_000);
+    expect(offset).toBe(60_000);
     expect(http.received.map((r) => r.url)).toEqual(['/node/utils/time']);
   });
 

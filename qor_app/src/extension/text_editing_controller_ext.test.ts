@@ -3,8 +3,7 @@ import { TextEditingController } from '@app/utils/text_editing_controller';
 import { TextEditingValue, TextRange, TextSelection } from '@app/utils/text_editing_value';
 import { SecondListenerError } from '@arch/single_listener_channel';
 import { updateText, valueChanges } from './text_editing_controller_ext';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask as flush } from '@app/test_support/next_task';
 
 describe('updateText', () => {
   test('sets the text with the caret at its end and nothing composing, notifying once', () => {

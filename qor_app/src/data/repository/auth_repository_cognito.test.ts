@@ -85,7 +85,8 @@ test('a TOTP sign-in continues with the code, stores the key and renews the toke
     UserAttributes: [{ Name: 'custom:encryptionKey', Value: 'LOCALKEY' }],
   });
   expect(local.api.bodiesOf('InitiateAuth')[1]).toMatchObject({ AuthParameters: { REFRESH_TOKEN: 'refresh-3' } });
-  // The renewed set is the service's second one; its issue time may fall in another second than now.
+  // The renewed set is the service's second one.
+  expect(tokens.accessToken).toBe(apiTokens(2, { refresh: false }).AccessToken);
   expect(claimsOf(tokens.accessToken)).toMatchObject({ n: 2, token_use: 'access' });
 });
 

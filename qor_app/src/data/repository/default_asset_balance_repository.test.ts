@@ -17,6 +17,7 @@ import { MainSocketFixture, waitFor } from './config/test_support';
 import { DefaultAssetBalanceRepository } from './default_asset_balance_repository';
 import { KeltoSocketError } from './kelto_socket_error';
 import { TopicSegmentError } from './topic_listeners';
+import { nextTask } from '@app/test_support/next_task';
 
 const spec = new CustomContractStateSpecification({ parts: ['balance', '3PU'] });
 const balanceTopic = (contract: string) => `topic://state/${contract}/${spec.query}`;
@@ -44,26 +45,30 @@ describe('DefaultAssetBalanceRepository over REST', () => {
 
   test('token balances, then the native coin, asked one after the other and unscaled', async () => {
     const asked: string[] = [];
-    let assetsDone = false;
+    let answerAssets!: () => void;
+    const assetsAnswered = new Promise<void>((resolve) => (answerAssets = resolve));
     const repository = repositoryOf({
       getAssetBalances: async (address) => {
         asked.push(`assets ${address}`);
-        await new Promise((resolve) => setTimeout(resolve, 1));
-        assetsDone = true;
+        await assetsAnswered;
         return AssetBalanceResponse.fromJson(
           readerOf({ address, balances: [{ assetId: 'T1', balance: 1500, reissuable: false }] }),
         );
       },
       getKeltoBalance: (address) => {
-        asked.push(`kelto ${address} after assets: ${assetsDone}`);
+        asked.push(`kelto ${address}`);
         return Promise.resolve(new AddressBalanceResponse({ address, confirmations: 0, balance: 12345n }));
       },
     });
-    await expect(repository.getNodeAssetBalances('3PA')).resolves.toEqual([
+    const balances = repository.getNodeAssetBalances('3PA');
+    await nextTask();
+    expect(asked).toEqual(['assets 3PA']);
+    answerAssets();
+    await expect(balances).resolves.toEqual([
       new AssetBalance({ assetId: 'T1', balance: new Decimal(1500) }),
       new AssetBalance({ assetId: 'KELTO', balance: new Decimal(12345) }),
     ]);
-    expect(asked).toEqual(['assets 3PA', 'kelto 3PA after assets: true']);
+    expect(asked).toEqual(['assets 3PA', 'kelto 3PA']);
   });
 
   test('an address without tokens has the native coin alone', async () => {

@@ -139,9 +139,15 @@ describe('batched pair queries', () => {
   });
 
   test('a failing chunk fails the pair search', async () => {
+    // Answered once all three chunks are in, so none is still on its way when the next test starts.
+    const held: [ReceivedRequest, ServerResponse][] = [];
     routes.set('POST /data/v0/pairs', (request, response) => {
-      if ((bodyOf(request).pairs as string[])[0] === 'A99/P') reply(response, { message: 'down' }, 503);
-      else reply(response, tickersOfRequest(request));
+      held.push([request, response]);
+      if (held.length < 3) return;
+      for (const [heldRequest, heldResponse] of held) {
+        if ((bodyOf(heldRequest).pairs as string[])[0] === 'A99/P') reply(heldResponse, { message: 'down' }, 503);
+        else reply(heldResponse, tickersOfRequest(heldRequest));
+      }
     });
     await expect(repository.searchPairs(pairs(199))).rejects.toBeInstanceOf(HttpTransportError);
   });

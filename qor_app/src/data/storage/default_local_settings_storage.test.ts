@@ -6,6 +6,7 @@ import type { PreferenceValue } from '@app/platform/preferences/preference_value
 import { DefaultLocalSettingsStorage } from './default_local_settings_storage';
 import type { MockInstance } from 'vitest';
 import { localSettingsKeys, RecordingPreferenceStore } from './test_support';
+import { nextTask as flush } from '@app/test_support/next_task';
 
 const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -29,8 +30,6 @@ class GatedPreferenceStore extends RecordingPreferenceStore {
     return entry;
   }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let store: GatedPreferenceStore;
 let made: MockInstance<() => string>;

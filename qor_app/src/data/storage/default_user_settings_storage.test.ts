@@ -4,8 +4,7 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Subject } from 'rxjs';
 import { DefaultUserSettingsStorage } from './default_user_settings_storage';
 import { RecordingPreferenceStore } from './test_support';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { nextTask as flush } from '@app/test_support/next_task';
 
 let store: RecordingPreferenceStore;
 beforeEach(() => {

@@ -27,6 +27,7 @@ import {
   SaveOauth2TokenParams,
   SaveOauth2TokenUseCase,
 } from './oauth2_token_use_cases';
+import { nextTask } from '@app/test_support/next_task';
 
 const T = 1_700_000_000_123;
 const cryptography = new DefaultCryptographyManager();
@@ -201,7 +202,7 @@ describe('observing a token', () => {
     });
     await vi.waitFor(() => expect(sign).toHaveBeenCalled());
     release.next('late');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(seen).toEqual(['none', 'ready']);
     expect(tokenRequests).toEqual([]);
   });

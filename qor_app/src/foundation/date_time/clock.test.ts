@@ -11,10 +11,12 @@ test('a manual clock moves only when told to', () => {
 });
 
 test('the system clock reads the runtime time as local', () => {
-  const before = Date.now();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  vi.setSystemTime(1_700_000_000_123);
   const now = systemClock.now();
-  const after = Date.now();
   expect(now.isUtc).toBe(false);
-  expect(now.millisecondsSinceEpoch).toBeGreaterThanOrEqual(before);
-  expect(now.millisecondsSinceEpoch).toBeLessThanOrEqual(after);
+  expect(now.millisecondsSinceEpoch).toBe(1_700_000_000_123);
 });

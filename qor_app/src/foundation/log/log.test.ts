@@ -202,7 +202,7 @@ describe('ConsoleTree', () => {
     const spy = vi.spyOn(console, method).mockImplementation(() => {});
     const error = new Error('x');
 
-    new ConsoleTree().log({ level, tag: 'Tag', message: 'hello', error, time: new Date() });
+    new ConsoleTree().log({ level, tag: 'Tag', message: 'hello', error, time: new Date(0) });
 
     expect(spy).toHaveBeenCalledWith('[Tag] hello', error);
   });

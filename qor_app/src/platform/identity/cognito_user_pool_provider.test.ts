@@ -15,7 +15,13 @@ import {
   IdentitySelectMfaTypeError,
 } from './identity_challenge_errors';
 import { IdentityClientError } from './identity_client_error';
-import { apiTokens, challengeAfterPassword, serveFakeCognitoApi, refusal } from './test_support/fake_cognito_api';
+import {
+  apiTokens,
+  challengeAfterPassword,
+  serveFakeCognitoApi,
+  refusal,
+  TOKEN_TIME,
+} from './test_support/fake_cognito_api';
 import { IdentityTokens, type SignInOutcome } from '@app/domain/manager/user_pool_client';
 
 const EMAIL = 'ann@example.com';
@@ -146,6 +152,8 @@ describe('sign-in', () => {
         USERNAME: 'user-1',
         PASSWORD_CLAIM_SECRET_BLOCK: 'c2VjcmV0LWJsb2Nr',
         PASSWORD_CLAIM_SIGNATURE: expect.stringMatching(/^[A-Za-z0-9+/]+=*$/) as unknown,
+        // The proof's time, as the service reads it, from the fake clock at TOKEN_TIME.
+        TIMESTAMP: 'Tue Nov 14 22:13:20 UTC 2023',
       },
     });
     expect(tokens).toEqual(
@@ -336,7 +344,7 @@ describe('calls on a token set', () => {
   });
 
   test.each([
-    ['expired', () => apiTokens(7, { expiresAt: Math.floor(Date.now() / 1000) - 10 })],
+    ['expired', () => apiTokens(7, { expiresAt: TOKEN_TIME - 10 })],
     ['not a JWT', () => ({ IdToken: 'id', AccessToken: 'access' })],
   ])('tokens that are %s are refused before anything is sent', async (_, make) => {
     const { IdToken, AccessToken } = make();

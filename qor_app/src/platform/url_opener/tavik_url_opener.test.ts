@@ -7,6 +7,7 @@ import { UrlFormatError } from './url_format_error';
 import { openWithoutWaiting } from './url_opener';
 import { WebUrlLauncher } from './web_url_launcher';
 import { recordLogs } from '@app/test_support/log_records';
+import { nextTask as settle } from '@app/test_support/next_task';
 
 const { records } = recordLogs();
 
@@ -98,7 +99,6 @@ describe('the phone launcher', () => {
 });
 
 describe('openWithoutWaiting', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const log = Log.tag('Banner');
 
   test.each<[string, string, boolean | Error, string[]]>([

@@ -2,6 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { InMemoryAppAssets } from '@app/platform/app_assets/in_memory_app_assets';
 import { NativeWebViewController, type NativeWebViewHandle } from './native_web_view_controller';
 import { NavigationDecision, type NavigationRequest, type WebResourceError } from './web_view_controller';
+import { nextTask as flush } from '@app/test_support/next_task';
 
 const PAGE = '<!doctype html><p>page</p>';
 
@@ -31,10 +32,6 @@ function setUp() {
   const handle = new RecordingHandle();
   const detach = controller.attach(handle);
   return { controller, handle, detach };
-}
-
-async function flush(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 describe('loading', () => {

@@ -15,6 +15,7 @@ import { extendValueClass } from '@arch/value_class';
 import { ViewState } from '@arch/view_state';
 import { type Observable, Subject } from 'rxjs';
 import { bannersStream } from './banners_stream';
+import { nextTask } from '@app/test_support/next_task';
 
 const NOW = DateTime.utc(2026, 6, 1, 12);
 const micro = Duration.of({ microseconds: 1 });
@@ -231,7 +232,7 @@ test('the hosts stream: the configuration states, without those lacking banners,
   bannersStream(holder).subscribe((config) => received.push(config));
   const config = document(banner('a'));
   holder.updateState((state) => state.copyWith({ banners: config }));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   expect(received).toEqual([config]);
   expect(received[0]).toBe(config);
 });

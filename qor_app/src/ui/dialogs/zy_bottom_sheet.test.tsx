@@ -19,7 +19,7 @@ import { BottomSheetStyle, DARK_HANDLE_COLOR, LIGHT_HANDLE_COLOR } from './botto
 import { DescriptionMessage, showDescriptionMessage } from './description_message';
 import { OverlayHost } from './overlay_host';
 
-const pageRouter = new RecordingAppRouter('pages', ['/', '/page']);
+let pageRouter: RecordingAppRouter;
 const Warning = () => <Text>Notifications are off</Text>;
 
 function setUp(padding: EdgeInsets = insetsAll(0)) {
@@ -61,7 +61,10 @@ async function open(service: AppOverlayService, context: BuildContext) {
 
 const settle = () => act(() => Promise.resolve());
 
-beforeEach(() => loadTestLocalization('en', { ok: 'OK' }));
+beforeEach(() => {
+  pageRouter = new RecordingAppRouter('pages', ['/', '/page']);
+  loadTestLocalization('en', { ok: 'OK' });
+});
 
 describe('showZyBottomSheetDialog', () => {
   test('resolves with the value the content closes it with', async () => {

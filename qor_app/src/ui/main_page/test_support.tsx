@@ -6,17 +6,8 @@ import { AppRouter } from '@app/ui/app/app_router/app_router';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 
-// jsdom measures nothing; the web stack only asks to be told of size changes.
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
-/** Lets the app's navigation render in jsdom and clears the presenter resolver after each test. */
+/** Clears the presenter resolver after each test; the jsdom setup gives the navigation what it needs. */
 export function renderNavigationInJsdom(): void {
-  beforeAll(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
-  afterAll(() => vi.unstubAllGlobals());
   afterEach(() => setPresenterResolver(undefined));
 }
 

@@ -30,6 +30,7 @@ import {
   type RootFixtureOptions,
 } from './root_test_support';
 import { RootView } from './zy_invest_app';
+import { nextTask } from '@app/test_support/next_task';
 
 const chrome = vi.hoisted(() => ({ current: null as InMemorySystemChrome | null }));
 vi.mock('@app/platform/system_chrome/app_system_chrome', () => ({ appSystemChrome: () => chrome.current }));
@@ -47,20 +48,8 @@ vi.mock('@app/ui/app/app_router/route_table', async (importOriginal) => {
   };
 });
 
-// jsdom measures nothing; the web stack only asks to be told of size changes.
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-beforeAll(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
-  setPresenterResolver(presenterResolverOver(locator));
-});
-afterAll(() => {
-  vi.unstubAllGlobals();
-  setPresenterResolver(undefined);
-});
+beforeAll(() => setPresenterResolver(presenterResolverOver(locator)));
+afterAll(() => setPresenterResolver(undefined));
 
 const settings = localSettings(true);
 
@@ -125,7 +114,7 @@ describe('RootView', () => {
     const roots = registerRoot({ accounts: [{}] as AccountMetadata[], installed: true });
     render(<RootView sendAppOpenEvent={sendAppOpenEvent} deeplink={{ requiresSignIn: true }} />);
     await screen.findByTestId('root-view');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(nextTask);
     expect(roots[0]!.analytics.events).toEqual(events);
     expect(roots[0]!.calls).toContain('opener.init with a link');
   });

@@ -9,6 +9,7 @@ import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
 import { SigningStatusMixin } from './signing_status_mixin';
 import { TransactionSuccessEvent } from './transaction_success_dialog';
+import { nextTask as flush } from '@app/test_support/next_task';
 
 class SendState extends ViewState {}
 
@@ -47,7 +48,6 @@ class SendPresenter extends SigningStatusMixin(EventStreamMixin(Presenter<SendSt
   }
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const interactor = (ledger: boolean): LedgerInteractor => ({ isLedger: () => Promise.resolve(ledger) });
 
 function host(ledger: boolean | LedgerInteractor) {

@@ -1,7 +1,7 @@
 import { BaseStateHolder } from './base_state_holder';
+import { nextTask as settled } from '@app/test_support/next_task';
 
-// Delivery is asynchronous; a macrotask runs after every pending delivery.
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// Delivery is asynchronous; `settled` (a macrotask) resolves after every pending delivery.
 
 /** Listens to `stream` and records what arrives. */
 function listen<T>(stream: { subscribe(next: (value: T) => void): unknown }) {

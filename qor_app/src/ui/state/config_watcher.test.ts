@@ -9,6 +9,7 @@ import { initialiseLocator } from '@app/di/configure_dependencies';
 import { inMemoryPlatform, mainSocketStandIn, parserStandIns, withStandIns } from '@app/di/test_support';
 import { ConfigStateHolder, ConfigStateHolderToken } from './config_state_holder';
 import { ConfigWatcher, ConfigWatcherToken, type ObserveDocument } from './config_watcher';
+import { nextTask } from '@app/test_support/next_task';
 
 type Slot = keyof Parameters<ConfigState['copyWith']>[0];
 
@@ -129,7 +130,7 @@ describe('ConfigWatcher', () => {
     for (const [slot] of documents) send(slot, marker(slot, 2));
     expect(holder.value).toBe(emptyConfigState);
     expect([...subjects.values()].every((s) => !s.observed)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(received.at(-1)).toBe(emptyConfigState);
   });
 

@@ -1,7 +1,6 @@
 import { GlobalStateHolder } from './global_state_holder';
 import { InvestmentsHeightProvider } from './height_provider';
-
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask as settled } from '@app/test_support/next_task';
 
 test('gives the known heights, starting with the current one, without 0 and without repeats in a row', async () => {
   const holder = new GlobalStateHolder();

@@ -4,12 +4,15 @@ import { InMemorySystemChrome } from '@app/platform/system_chrome/in_memory_syst
 import { ThemeModeExt } from './theme_mode_ext';
 
 describe('ThemeModeExt', () => {
+  beforeEach(() => {
+    loadTestLocalization('de', { theme_dark: 'Dunkel', theme_light: 'Hell', theme_system: 'System' });
+  });
+
   test.each<[ThemeMode, string]>([
     ['dark', 'Dunkel'],
     ['light', 'Hell'],
     ['system', 'System'],
   ])('the title of %s is the current language’s text', (mode, title) => {
-    loadTestLocalization('de', { theme_dark: 'Dunkel', theme_light: 'Hell', theme_system: 'System' });
     expect(ThemeModeExt.title(mode)).toBe(title);
   });
 

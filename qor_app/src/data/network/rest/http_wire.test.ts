@@ -97,9 +97,9 @@ test.each<[string, () => Promise<unknown>, string]>([
   [
     'a request the caller cancels',
     () => {
-      server.handler = () => undefined;
+      // Cancelled once the request is at the server, which never answers.
       const controller = new AbortController();
-      setTimeout(() => controller.abort(), 10);
+      server.handler = () => controller.abort();
       return send({ method: 'GET', path: restPath`slow`, result: RestResult.none, signal: controller.signal });
     },
     'cancel',

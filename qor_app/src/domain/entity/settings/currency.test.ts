@@ -1,16 +1,24 @@
 import { Localization } from '@app/constants/localization';
-import { loadTestLocalization } from '@app/constants/test_support';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
-import { Decimal } from '@app/foundation/decimal';
 import { Currency } from './currency';
 
 afterAll(() => Localization.unload());
 
-const amount = new Decimal('1234.56789');
+// Formats are built once per process at their first use, so each of these tests takes fresh
+// modules: what the first use sees never depends on which test ran before.
+async function freshCurrency() {
+  vi.resetModules();
+  const [{ Currency }, { loadTestLocalization }, { Decimal }] = await Promise.all([
+    import('./currency'),
+    import('@app/constants/test_support'),
+    import('@app/foundation/decimal'),
+  ]);
+  return { Currency, loadTestLocalization, amount: new Decimal('1234.56789'), Decimal };
+}
 
-// Formats are built once per process, so this sequence decides what the first use sees.
 describe('formats', () => {
-  test('are built at first use with that language and shared afterwards', () => {
+  test('are built at first use with that language and shared afterwards', async () => {
+    const { Currency, loadTestLocalization, amount } = await freshCurrency();
     loadTestLocalization('en', { usd_name: '$', btc_name: 'BTC', kelto: 'KELTO' });
     const built = Currency.values.flatMap((c) => [c.getFullFormat(), c.getFullSignedFormat(), c.getJustAmountFormat()]);
 
@@ -31,18 +39,24 @@ describe('formats', () => {
     again.forEach((format, i) => expect(format).toBe(built[i]));
   });
 
-  test('USD with a precision gets a fresh signed format with the current USD name', () => {
+  test('USD with a precision gets a fresh signed format with the current USD name', async () => {
+    const { Currency, loadTestLocalization, amount, Decimal } = await freshCurrency();
+    loadTestLocalization('en', { usd_name: '$' });
+    const shared = Currency.usd.getFullSignedFormat();
     loadTestLocalization('de', { usd_name: 'US$' });
     const six = Currency.usd.getFullSignedFormat(6);
 
     expect(six.format(amount)).toBe('+US$1,234.56789');
     expect(six.format(new Decimal('0.1234567'))).toBe('+US$0.123457');
-    expect(Currency.usd.getFullSignedFormat().format(new Decimal('0.1234567'))).toBe('+$0.12');
+    expect(Currency.usd.getFullSignedFormat()).toBe(shared);
+    expect(shared.format(new Decimal('0.1234567'))).toBe('+$0.12');
     expect(Currency.usd.getFullSignedFormat(6)).not.toBe(six);
     expect(Currency.usd.name).toBe('US$');
   });
 
-  test('BTC ignores a precision', () => {
+  test('BTC ignores a precision', async () => {
+    const { Currency, loadTestLocalization } = await freshCurrency();
+    loadTestLocalization('en', { btc_name: 'BTC' });
     expect(Currency.btc.getFullSignedFormat(2)).toBe(Currency.btc.getFullSignedFormat());
   });
 });

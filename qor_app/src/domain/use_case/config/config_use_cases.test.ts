@@ -34,6 +34,7 @@ import {
   SaveNotificationConfigUseCase,
 } from './config_use_cases';
 import { SaveConfigParams } from './save_config_use_case';
+import { nextTask as settle } from '@app/test_support/next_task';
 
 const { inMemory, persistent, fallback } = ConfigStorageType;
 const { mainnet, testnet } = EnvironmentConfig;
@@ -88,8 +89,6 @@ function listen<T>(stream: Observable<StreamEvent<T>>) {
   });
   return got;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the safe read', () => {
   test.each([

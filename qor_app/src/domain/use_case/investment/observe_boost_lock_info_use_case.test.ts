@@ -8,6 +8,7 @@ import { type Observable, Subject } from 'rxjs';
 import { ObserveBoostLockInfoParams, ObserveBoostLockInfoUseCase } from './observe_boost_lock_info_use_case';
 import type { AccountSource } from './pool_sources';
 import { accounts, ADDRESS, noAccount, poolsDocument } from './test_support';
+import { nextTask } from '@app/test_support/next_task';
 
 const lock = new BoostLockInfo({
   userNum: 7n,
@@ -40,7 +41,7 @@ function observe(params?: ObserveBoostLockInfoParams, account: AccountSource = a
     error: (error: unknown) => seen.push(error),
     complete: () => seen.push('end'),
   });
-  return { state, seen, settled: () => new Promise((resolve) => setTimeout(resolve, 0)) };
+  return { state, seen, settled: nextTask };
 }
 
 describe('ObserveBoostLockInfoUseCase', () => {

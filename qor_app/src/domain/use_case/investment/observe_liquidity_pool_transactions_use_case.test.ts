@@ -15,6 +15,7 @@ import { type Observable, Subject } from 'rxjs';
 import { ObserveLiquidityPoolTransactionsUseCase } from './observe_liquidity_pool_transactions_use_case';
 import { accounts, ADDRESS, CONTRACTS, noAccount, poolItem, poolsDocument } from './test_support';
 import type { AccountSource } from './pool_sources';
+import { nextTask } from '@app/test_support/next_task';
 
 type Entry = LiquidityPoolHistoryTransaction;
 const { deposit, withdraw, stake, unstake } = StakingTransactionType;
@@ -93,7 +94,7 @@ async function observe(account: AccountSource = accounts()) {
     .execute(product)
     .subscribe((event) => events.push(event));
   // Account and configuration are awaited before the subscriptions are made.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   const rows = () =>
     events.map((event) => (event.kind === 'data' ? event.value.map(summary) : `error ${String(event.error)}`));
   return { state, events, rows, subscription };

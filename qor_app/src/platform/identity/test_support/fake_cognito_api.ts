@@ -5,7 +5,7 @@ import {
   type ReceivedRequest,
   type ServerHandler,
 } from '@app/data/network/rest/test_support/local_http_server';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { testJwt } from '../in_memory_user_pool';
 
 /** A request the API received: the operation of "X-Amz-Target" and the decoded body. */
@@ -33,10 +33,15 @@ export const refusal = (code: string, message = code): CognitoReply => ({
 
 const HOUR = 3600;
 
-/** A token set of the API, valid for an hour from now unless `expiresAt` says otherwise. */
+/**
+ * The time, in seconds since the epoch, at which every fixture token is issued; `serveFakeCognitoApi`
+ * sets the fake system clock to it, so token times never depend on when a test runs.
+ */
+export const TOKEN_TIME = 1_700_000_000;
+
+/** A token set of the API, valid for an hour from `TOKEN_TIME` unless `expiresAt` says otherwise. */
 export function apiTokens(n: number, { refresh = true, expiresAt }: { refresh?: boolean; expiresAt?: number } = {}) {
-  const now = Math.floor(Date.now() / 1000);
-  const claims = { iat: now, exp: expiresAt ?? now + HOUR, n };
+  const claims = { iat: TOKEN_TIME, exp: expiresAt ?? TOKEN_TIME + HOUR, n };
   return {
     IdToken: testJwt({ ...claims, email_verified: true }),
     AccessToken: testJwt({ ...claims, token_use: 'access' }),
@@ -128,7 +133,8 @@ export function challengeAfterPassword(challenge: string, parameters: Record<str
 
 /**
  * A local server for the tests of one file, answering as a fresh `FakeCognitoApi` in each test.
- * Read `server` and `api` inside the tests.
+ * Read `server` and `api` inside the tests. Each test runs with the system clock (`Date` alone,
+ * timers stay real for the sockets) held at `TOKEN_TIME`.
  */
 export function serveFakeCognitoApi(): { readonly server: LocalHttpServer; readonly api: FakeCognitoApi } {
   let server: LocalHttpServer | undefined;
@@ -137,10 +143,15 @@ export function serveFakeCognitoApi(): { readonly server: LocalHttpServer; reado
     server = await LocalHttpServer.start();
   });
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(TOKEN_TIME * 1000);
     api = new FakeCognitoApi();
     if (server !== undefined) server.handler = api.handler;
   });
-  afterEach(() => server?.clear());
+  afterEach(() => {
+    vi.useRealTimers();
+    server?.clear();
+  });
   afterAll(() => server?.stop());
   return {
     get server() {

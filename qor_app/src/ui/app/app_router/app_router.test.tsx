@@ -58,15 +58,6 @@ const probeTable = routeTable.map((entry) => ({ ...entry, page: probes.get(entry
 
 let observed: string[];
 
-// jsdom measures nothing; the web stack only asks to be told of size changes.
-class NoResizeObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-beforeAll(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
-afterAll(() => vi.unstubAllGlobals());
-
 async function start(): Promise<AppRouter> {
   const pool = new DefaultNavigatorObserverPool();
   pool.add(() => ({ onRouteChange: (route, previous) => observed.push(`${previous ?? '-'} > ${route ?? '-'}`) }));
