@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text, View, BackHandler } from 'react-native';
+import { BackHandler, Keyboard, Pressable, Text, View } from 'react-native';
 import { AppForegroundContext } from '@arch/app_foreground_context';
-import { setKeyboardDismisser } from '@arch/keyboard_extension';
 import { PageFocusContext } from '@arch/page_focus_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { Account } from '@app/domain/entity/account/account';
@@ -47,10 +46,9 @@ function setUp(pages: readonly PageSetUp[], { sheets = 0 } = {}) {
   const clock = new ManualClock(DateTime.local(2026, 3, 1, 12, 0, 0));
   const configuration = new RequirePasscodeConfiguration(clock);
   const restart = vi.fn(() => Promise.resolve());
-  const hideKeyboard = vi.fn();
+  const hideKeyboard = vi.spyOn(Keyboard, 'dismiss');
   locator.registerSingleton(RequirePasscodeConfigurationToken, configuration);
   locator.registerSingleton(RestarterToken, { restart });
-  setKeyboardDismisser(hideKeyboard);
   const router = new RecordingAppRouter('router', [
     ...pages.map((page) => page.name),
     ...Array.from({ length: sheets }, (_, i) => `sheet ${i}`),
@@ -115,7 +113,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setKeyboardDismisser(undefined);
+  vi.restoreAllMocks();
   return locator.reset();
 });
 
