@@ -19,6 +19,7 @@ import { showOverlayMaintenance } from '@app/ui/maintenance/maintenance_overlay'
 import type { RestartDeeplink } from '@app/ui/restarter/restarter';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { SafeAreaRoot } from '@app/ui/widgets/safe_area_screen_padding';
 import { AppPresenter } from './app_presenter';
 import { whenNavigatorReady } from './root_router';
 import { ShowMaintenanceEvent } from './show_maintenance_event';
@@ -61,17 +62,20 @@ export interface RootOptions {
 
 /**
  * The root view: one router per mount, so a soft restart (a new key) starts the router and the
- * root presenter afresh and disposes the old presenter with the old view.
+ * root presenter afresh and disposes the old presenter with the old view. Everything under it
+ * gets the system bars' safe-area insets as its screen padding.
  */
 export function RootView(props: RootOptions) {
   const [router] = useState(() => new AppRouter(locator.get(NavigatorObserverPoolToken)));
   const foreground = useAppForeground();
   return (
-    <AppForegroundContext.Provider value={foreground}>
-      <RouterContext.Provider value={router}>
-        <_ZYInvestAppState {...props} router={router} />
-      </RouterContext.Provider>
-    </AppForegroundContext.Provider>
+    <SafeAreaRoot>
+      <AppForegroundContext.Provider value={foreground}>
+        <RouterContext.Provider value={router}>
+          <_ZYInvestAppState {...props} router={router} />
+        </RouterContext.Provider>
+      </AppForegroundContext.Provider>
+    </SafeAreaRoot>
   );
 }
 
