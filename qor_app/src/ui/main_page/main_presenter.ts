@@ -4,6 +4,7 @@ import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event'
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 import type { GetCurrentAccountMetadataUseCase } from '@app/domain/use_case/account/account_use_cases';
 import { Log } from '@app/foundation/log';
+import type { AppRoute } from '@app/ui/app/app_router/app_route';
 import {
   authLandingPageRoute,
   CheckPassCodePageRoute,
@@ -12,7 +13,6 @@ import {
 } from '@app/ui/app/app_router/routes';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { CheckPassCodeParams } from '@app/ui/stand_ins/check_pass_code_params';
-import { readyStackRouter } from './stack_router';
 
 const log = Log.tag('MainPresenter');
 
@@ -39,17 +39,19 @@ export class MainPresenter extends Presenter<ViewState> {
     try {
       const settings = await this.localSettingsStorage.getLocalSettings();
       // Read only now: the page hands its router over at its first build, after `initState`.
-      const router = await readyStackRouter(this.router);
+      const router = this.router;
+      await router.whenReady();
+      const choose = (route: AppRoute<unknown>) => router.replace(route);
       if (!settings.onboarded) {
-        router.replace(new StoriesPageRoute({ storiesData: OnBoardingContinuePresenter.stories }));
+        choose(new StoriesPageRoute({ storiesData: OnBoardingContinuePresenter.stories }));
         return;
       }
       const metadata = await this.getCurrentAccountMetadata.execute();
       if (metadata === undefined) {
-        router.replace(authLandingPageRoute);
+        choose(authLandingPageRoute);
         return;
       }
-      router.replace(
+      choose(
         new CheckPassCodePageRoute({
           params: CheckPassCodeParams.withMetadata(metadata),
           canLogout: true,

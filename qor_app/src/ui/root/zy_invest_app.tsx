@@ -21,7 +21,6 @@ import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SafeAreaRoot } from '@app/ui/widgets/safe_area_screen_padding';
 import { AppPresenter } from './app_presenter';
-import { whenNavigatorReady } from './root_router';
 import { ShowMaintenanceEvent } from './show_maintenance_event';
 
 /** The registered overlay service is not the one whose host the root view can mount. */
@@ -114,9 +113,7 @@ class _ZYInvestAppState
     event.handled = true;
     // The notice goes on the overlay above the navigator once the navigator is there; the events
     // of the first documents can come before it is.
-    void whenNavigatorReady(this.props.router.navigation).then(() =>
-      showOverlayMaintenance(event.notification, this.#overlayService),
-    );
+    void this.props.router.whenReady().then(() => showOverlayMaintenance(event.notification, this.#overlayService));
   }
 
   buildWidget(_context: BuildContext): ReactNode {

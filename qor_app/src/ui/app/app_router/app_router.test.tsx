@@ -111,13 +111,13 @@ describe('on a stack of home, A, B and C', () => {
 
   it('navigates back to a page already on the stack', async () => {
     const router = await homeABC();
-    act(() => router.navigate(a));
+    await act(() => router.navigate(a));
     expect(stack(router)).toEqual(['HomePageRoute', a.name]);
   });
 
   it('pushes a page that is not on the stack when navigating to it', async () => {
     const router = await homeABC();
-    act(() => router.navigate(routes.statisticsPageRoute));
+    await act(() => router.navigate(routes.statisticsPageRoute));
     expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name, 'StatisticsPageRoute']);
   });
 
@@ -205,19 +205,50 @@ describe('on the only page', () => {
 
 describe('refused operations', () => {
   it.each<[string, (router: AppRouter) => unknown]>([
-    ['a push of the route without a page', (router) => router.push(new routes.LedgerReconnectPageRoute({}))],
     ['a pop until a route not on the stack', (router) => router.popUntil('HomePageRoute')],
     ['a replace by no pages at all', (router) => router.replaceAll([])],
+    ['a replace by a route without a page', (router) => router.replace(new routes.LedgerReconnectPageRoute({}))],
+    [
+      'a replace of all by a page and a route without one',
+      (router) => router.replaceAll([home, new routes.LedgerReconnectPageRoute({})]),
+    ],
   ])('fail with a router error and leave the stack: %s', async (_, operation) => {
     const router = await start();
     expect(() => operation(router)).toThrow(AppRouterError);
     expect(stack(router)).toEqual(['MainPageRoute']);
   });
 
-  it('fail before the navigator is shown', () => {
-    const router = new AppRouter(new DefaultNavigatorObserverPool());
-    expect(() => router.push(home)).toThrow(AppRouterError);
+  it.each<[string, (router: AppRouter) => Promise<unknown>]>([
+    ['a push of the route without a page', (router) => router.push(new routes.LedgerReconnectPageRoute({}))],
+    ['a navigation to the route without a page', (router) => router.navigate(new routes.LedgerReconnectPageRoute({}))],
+  ])('reject with a router error, without throwing, and leave the stack: %s', async (_, operation) => {
+    const router = await start();
+    let outcome: Promise<unknown> | undefined;
+    expect(() => (outcome = operation(router))).not.toThrow();
+    await expect(outcome).rejects.toThrow(AppRouterError);
+    expect(stack(router)).toEqual(['MainPageRoute']);
+    expect(observed).toEqual(['- > MainPageRoute']);
+  });
+
+  it('reject before the navigator is shown and leave nothing for it to show', async () => {
+    const router = new AppRouter(new DefaultNavigatorObserverPool(), probeTable);
+    let pushed: Promise<unknown> | undefined;
+    expect(() => (pushed = router.push(home))).not.toThrow();
+    await expect(pushed).rejects.toThrow(AppRouterError);
+    await expect(router.navigate(home)).rejects.toThrow(AppRouterError);
     expect(router.canPop()).toBe(false);
+
+    render(<AppNavigation router={router} />);
+    await screen.findByText('MainPageRoute');
+    expect(stack(router)).toEqual(['MainPageRoute']);
+  });
+
+  it('lets the first choice wait for the navigator', async () => {
+    const router = new AppRouter(new DefaultNavigatorObserverPool(), probeTable);
+    const ready = router.whenReady().then(() => router.replace(home));
+    render(<AppNavigation router={router} />);
+    await act(() => ready);
+    expect(stack(router)).toEqual(['HomePageRoute']);
   });
 });
 
@@ -267,7 +298,7 @@ describe('routes and their records', () => {
 
   it('refuses the asset details page without a record and shows no page', async () => {
     const router = await start();
-    expect(() => router.push(new RouteWithoutRecord(routes.AssetDetailsPageRoute))).toThrow(AppRouterError);
+    await expect(router.push(new RouteWithoutRecord(routes.AssetDetailsPageRoute))).rejects.toThrow(AppRouterError);
     expect(stack(router)).toEqual(['MainPageRoute']);
   });
 
@@ -276,7 +307,7 @@ describe('routes and their records', () => {
     const needing = probeTable.filter((entry) => entry.record !== undefined && !entry.record.opensWithDefaults);
     expect(needing).toHaveLength(58);
     for (const entry of needing) {
-      expect(() => router.push(new RouteWithoutRecord(entry.routeClass))).toThrow(AppRouterError);
+      await expect(router.push(new RouteWithoutRecord(entry.routeClass))).rejects.toThrow(AppRouterError);
     }
     expect(stack(router)).toEqual(['MainPageRoute']);
   });
