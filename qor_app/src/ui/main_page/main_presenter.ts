@@ -9,6 +9,7 @@ import {
   authLandingPageRoute,
   CheckPassCodePageRoute,
   homePageRoute,
+  mainPageRoute,
   StoriesPageRoute,
 } from '@app/ui/app/app_router/routes';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
@@ -19,7 +20,8 @@ const log = Log.tag('MainPresenter');
 /**
  * Chooses the first screen once and puts it in place of the main page: the stories until
  * onboarding is done, then the auth landing page without a current account, else the passcode
- * check of the current account. It never sets a state.
+ * check of the current account. A page that has taken the main page's place meanwhile stays. It
+ * never sets a state.
  */
 export class MainPresenter extends Presenter<ViewState> {
   constructor(
@@ -41,7 +43,9 @@ export class MainPresenter extends Presenter<ViewState> {
       // Read only now: the page hands its router over at its first build, after `initState`.
       const router = this.router;
       await router.whenReady();
-      const choose = (route: AppRoute<unknown>) => router.replace(route);
+      // Only in place of the main page itself: the maintenance or the force-update page may have
+      // replaced it while the reads ran, and the user must not get past them.
+      const choose = (route: AppRoute<unknown>) => router.replace(route, mainPageRoute);
       if (!settings.onboarded) {
         choose(new StoriesPageRoute({ storiesData: OnBoardingContinuePresenter.stories }));
         return;

@@ -138,6 +138,14 @@ describe('on a stack of home, A, B and C', () => {
     expect(result).toBeUndefined();
   });
 
+  it('replaces the top page only while it is the page of the route named to be replaced', async () => {
+    const router = await homeABC();
+    act(() => router.replace(routes.statisticsPageRoute, a));
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name]);
+    act(() => router.replace(routes.statisticsPageRoute, c));
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, 'StatisticsPageRoute']);
+  });
+
   it('runs operations in one turn one after the other', async () => {
     const router = await homeABC();
     act(() => {
