@@ -117,11 +117,15 @@ export class AppOverlayService implements OverlayService, OverlayHostBinding, Sh
         entry.remove();
         resolve(result);
       };
-      const entry = host.insert(() => (
-        <RouterContext.Consumer>
-          {(pages) => <RouterContext.Provider value={sheetRouter(close, pages)}>{build()}</RouterContext.Provider>}
-        </RouterContext.Consumer>
-      ));
+      const entry = host.insert(
+        () => (
+          <RouterContext.Consumer>
+            {(pages) => <RouterContext.Provider value={sheetRouter(close, pages)}>{build()}</RouterContext.Provider>}
+          </RouterContext.Consumer>
+        ),
+        // Closed from outside (by the app lock) as a tap outside closes it: with no result.
+        () => close(undefined),
+      );
     });
   }
 

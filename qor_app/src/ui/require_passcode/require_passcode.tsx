@@ -1,17 +1,15 @@
 import { Component, useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import type { AppRouter } from '@arch/app_router';
 import { FocusDetector, type FocusListener } from '@arch/focus_detector';
 import { KeyboardExtension } from '@arch/keyboard_extension';
-import { RouterContext } from '@arch/router_context';
 import type { Account } from '@app/domain/entity/account/account';
 import { EmailAccount } from '@app/domain/entity/account/email_account';
 import { PrivateKeyAccount } from '@app/domain/entity/account/private_key_account';
 import { SeedAccount } from '@app/domain/entity/account/seed_account';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
+import { SheetLayerContext, type SheetLayer } from '@app/ui/dialogs/overlay_host';
 import { RestarterToken, type Restarter } from '@app/ui/restarter/restarter';
-import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { CheckPassCodePage, CheckPassCodeParams } from '@app/ui/stand_ins/check_pass_code_page';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
@@ -38,7 +36,8 @@ const hasPasscode = (account: Account | undefined): boolean =>
 /**
  * Covers its page with the passcode check when the app is locked. Only the page that was on
  * screen when the app went to the background reports the pause and the return, and only it locks;
- * every page drops the check when the app is unlocked.
+ * every page drops the check when the app is unlocked. The sheets and dialogs over the page close before
+ * the check can be read past.
  */
 export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   readonly #restarter: Restarter;
@@ -47,8 +46,7 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   #lockShown: boolean;
   /** This page was on screen when the app last went to the background. */
   #background = false;
-  #router: AppRouter | undefined;
-  #route: PageRoute | undefined;
+  #sheets: SheetLayer | undefined;
   #removeListener: (() => void) | undefined;
   readonly #frames = new Set<number>();
 
@@ -85,17 +83,12 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
 
   override render(): ReactNode {
     return (
-      <RouterContext.Consumer>
-        {(router) => (
-          <PageRouteContext.Consumer>
-            {(route) => {
-              this.#router = router;
-              this.#route = route;
-              return this.#build();
-            }}
-          </PageRouteContext.Consumer>
-        )}
-      </RouterContext.Consumer>
+      <SheetLayerContext.Consumer>
+        {(sheets) => {
+          this.#sheets = sheets;
+          return this.#build();
+        }}
+      </SheetLayerContext.Consumer>
     );
   }
 
@@ -131,7 +124,7 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   };
 
   #lock(): void {
-    this.#afterFrame(() => this.#closeRoutesAbove());
+    this.#afterFrame(() => this.#closeSheets());
     this.#afterFrame(() => KeyboardExtension.hide());
     if (hasPasscode(this.props.account)) {
       this.#setLockShown(true);
@@ -141,15 +134,12 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   }
 
   /**
-   * Closes the sheets and dialogs over the page, one per frame, until the page is on top: a second
-   * sheet left open would stay readable over the lock.
+   * Closes the sheets and dialogs over the pages, the top one first, one per frame, until none is
+   * left: they are drawn above the page and its check, and one left open (a seed phrase, say)
+   * would stay readable and tappable over the lock.
    */
-  #closeRoutesAbove(): void {
-    const route = this.#route;
-    const router = this.#router;
-    if (route === undefined || router === undefined || route.isCurrent) return;
-    router.pop();
-    this.#afterFrame(() => this.#closeRoutesAbove());
+  #closeSheets(): void {
+    if (this.#sheets?.dismissTopSheet() === true) this.#afterFrame(() => this.#closeSheets());
   }
 
   #setLockShown(lockShown: boolean): void {
