@@ -59,9 +59,12 @@ function setUp(pages: readonly PageSetUp[], { sheets = 0 } = {}) {
     'router',
     pages.map((page) => page.name),
   );
+  /** Each change of the swipe-back gesture, as "<page> off" or "<page> on". */
+  const gestures: string[] = [];
   const routeAt = (index: number): PageRoute => ({
     isCurrent: router.routes.length - 1 === index,
     canPop: index > 0,
+    refuseBackGesture: (refused) => gestures.push(`${pages[index]?.name} ${refused ? 'off' : 'on'}`),
   });
   const overlays = new AppOverlayService({
     disableDemoDialog: () => null,
@@ -111,12 +114,18 @@ function setUp(pages: readonly PageSetUp[], { sheets = 0 } = {}) {
     restart,
     hideKeyboard,
     router,
+    gestures,
     closedSheets,
     /** Away for `ms`, then back. */
     away(ms: number) {
       setForeground(false);
       clock.advance(Duration.fromMillis(ms));
       setForeground(true);
+    },
+    /** The top page leaves the stack without the lock's say: the browser's Back, a pop by code. */
+    removeTop() {
+      router.pop();
+      rebuild();
     },
     nextFrame: () =>
       act(() => {
@@ -227,6 +236,34 @@ describe('RequirePasscode', () => {
     // The pages stay as they were: no route was closed for the sheets.
     expect(page.router.routes).toEqual(['Savings']);
     expect(locks()).toEqual(['passcode for Savings']);
+  });
+
+  test('the page under a locked page that is removed comes up locked, its content hidden, until the passcode', () => {
+    const page = setUp([
+      { name: 'Savings', account: seedAccount() },
+      { name: 'Imported', account: privateKeyAccount() },
+    ]);
+    page.away(60_001);
+    expect(locks()).toEqual(['passcode for Imported']);
+
+    page.removeTop();
+    expect(locks()).toEqual(['passcode for Savings']);
+    expect(screen.getByText('Savings').closest('[aria-hidden="true"]')).not.toBeNull();
+
+    fireEvent.click(screen.getByText('correct passcode'));
+    expect(locks()).toEqual([]);
+    expect(screen.getByText('Savings').closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  test('the swipe-back gesture is off while the lock shows and on again after the passcode', () => {
+    const page = setUp([
+      { name: 'Savings', account: seedAccount() },
+      { name: 'Imported', account: privateKeyAccount() },
+    ]);
+    page.away(60_001);
+    expect(page.gestures).toEqual(['Imported off']);
+    fireEvent.click(screen.getByText('correct passcode'));
+    expect(page.gestures).toEqual(['Imported off', 'Imported on']);
   });
 
   test('a return while locked changes nothing', () => {

@@ -10,6 +10,7 @@ import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { SheetLayerContext, type SheetLayer } from '@app/ui/dialogs/overlay_host';
 import { RestarterToken, type Restarter } from '@app/ui/restarter/restarter';
+import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { CheckPassCodePage, CheckPassCodeParams } from '@app/ui/stand_ins/check_pass_code_page';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
@@ -36,8 +37,9 @@ const hasPasscode = (account: Account | undefined): boolean =>
 /**
  * Covers its page with the passcode check when the app is locked. Only the page that was on
  * screen when the app went to the background reports the pause and the return, and only it locks;
- * every page drops the check when the app is unlocked. The sheets and dialogs over the page close before
- * the check can be read past.
+ * every page drops the check when the app is unlocked. While locked there is no way past the check:
+ * the sheets over the page are closed, the swipe-back gesture is off, and a page that comes on top
+ * because the locked one was removed (the browser's Back, a pop by code) shows the check too.
  */
 export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   readonly #restarter: Restarter;
@@ -47,6 +49,11 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   /** This page was on screen when the app last went to the background. */
   #background = false;
   #sheets: SheetLayer | undefined;
+  #route: PageRoute | undefined;
+  /** Whether the check showed at the last render. */
+  #shown = false;
+  /** Whether the route's swipe-back gesture was last turned off; told only on a change. */
+  #backRefused = false;
   #removeListener: (() => void) | undefined;
   readonly #frames = new Set<number>();
 
@@ -73,6 +80,11 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
 
   override componentDidMount(): void {
     this.#removeListener = this.#configuration.locked.addListener(this.#onLockChanged);
+    this.#syncBackGesture();
+  }
+
+  override componentDidUpdate(): void {
+    this.#syncBackGesture();
   }
 
   override componentWillUnmount(): void {
@@ -84,21 +96,33 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   override render(): ReactNode {
     return (
       <SheetLayerContext.Consumer>
-        {(sheets) => {
-          this.#sheets = sheets;
-          return this.#build();
-        }}
+        {(sheets) => (
+          <PageRouteContext.Consumer>
+            {(route) => {
+              this.#sheets = sheets;
+              this.#route = route;
+              return this.#build();
+            }}
+          </PageRouteContext.Consumer>
+        )}
       </SheetLayerContext.Consumer>
     );
   }
 
   #build(): ReactNode {
     const account = this.props.account;
-    const showLock = this.state.lockShown && this.props.enabled && account !== undefined;
+    // A page that is on top while the app is locked shows the check even if it was not on screen
+    // when the lock came: the locked page above it has been removed.
+    const cameUpLocked = this.#route?.isCurrent === true && this.#configuration.locked.value && hasPasscode(account);
+    const showLock = (this.state.lockShown || cameUpLocked) && this.props.enabled && account !== undefined;
+    this.#shown = showLock;
     return (
       <FocusDetector listener={this.#focus}>
         <View style={styles.stack}>
-          {this.props.child}
+          {/* Under the check the page stays built but out of reach: no touch, no screen reader. */}
+          <View style={[styles.stack, showLock && styles.unreachable]} aria-hidden={showLock}>
+            {this.props.child}
+          </View>
           {showLock && (
             <View style={StyleSheet.absoluteFill}>
               <PasscodeLock account={account} onSuccessPasscode={this.#onSuccessPasscode} />
@@ -118,7 +142,11 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
     const locked = this.#configuration.locked.value;
     const background = this.#background;
     this.#background = false;
-    if (this.#lockShown === locked) return;
+    if (this.#lockShown === locked) {
+      // A page that came up locked drops the check at the unlock.
+      this.forceUpdate();
+      return;
+    }
     if (locked && background) this.#lock();
     else this.#setLockShown(false);
   };
@@ -140,6 +168,12 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
    */
   #closeSheets(): void {
     if (this.#sheets?.dismissTopSheet() === true) this.#afterFrame(() => this.#closeSheets());
+  }
+
+  #syncBackGesture(): void {
+    if (this.#backRefused === this.#shown) return;
+    this.#backRefused = this.#shown;
+    this.#route?.refuseBackGesture(this.#shown);
   }
 
   #setLockShown(lockShown: boolean): void {
@@ -180,6 +214,7 @@ function PasscodeLock({ account, onSuccessPasscode }: { account: Account; onSucc
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  unreachable: { pointerEvents: 'none' },
   // Touches outside the overlay's own views reach the page.
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
 });

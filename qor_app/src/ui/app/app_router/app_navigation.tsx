@@ -3,6 +3,7 @@ import {
   useIsFocused,
   useNavigationState,
   type NavigationContainerRef,
+  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -25,14 +26,23 @@ const pageOptions: Readonly<Record<PageKind['name'], NativeStackNavigationOption
 
 interface RouteScreenProps {
   route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
 }
 
 /** One page of the stack with the router, its focus and its place on the stack above it. */
-function routeScreen(router: AppRouter, page: PageFactory): (props: RouteScreenProps) => ReactNode {
-  return function RouteScreen({ route }: RouteScreenProps): ReactNode {
+function routeScreen(router: AppRouter, page: PageFactory, kind: PageKind): (props: RouteScreenProps) => ReactNode {
+  const gestureEnabled = pageOptions[kind.name].gestureEnabled ?? true;
+  return function RouteScreen({ route, navigation }: RouteScreenProps): ReactNode {
     const focused = useIsFocused();
     const canPop = useNavigationState((state) => state.routes.findIndex((other) => other.key === route.key) > 0);
-    const pageRoute = useMemo<PageRoute>(() => ({ isCurrent: focused, canPop }), [focused, canPop]);
+    const pageRoute = useMemo<PageRoute>(
+      () => ({
+        isCurrent: focused,
+        canPop,
+        refuseBackGesture: (refused) => navigation.setOptions({ gestureEnabled: gestureEnabled && !refused }),
+      }),
+      [focused, canPop, navigation],
+    );
     return (
       <PageFocusContext.Provider value={focused}>
         <PageRouteContext.Provider value={pageRoute}>
@@ -55,7 +65,7 @@ export function AppNavigation({ router }: AppNavigationProps): ReactNode {
   const screens = useMemo(
     () =>
       router.table.flatMap((entry) =>
-        entry.page === undefined ? [] : [{ entry, component: routeScreen(router, entry.page) }],
+        entry.page === undefined ? [] : [{ entry, component: routeScreen(router, entry.page, entry.kind) }],
       ),
     [router],
   );
