@@ -14,6 +14,7 @@ import { RouterContext } from '@arch/router_context';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import { appLinking } from './app_linking_impl';
 import type { AppRouter } from './app_router';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { PageKind, type PageFactory } from './route_table';
 
 const Stack = createNativeStackNavigator();
@@ -46,11 +47,18 @@ function routeScreen(router: AppRouter, page: PageFactory, kind: PageKind): (pro
     return (
       <PageFocusContext.Provider value={focused}>
         <PageRouteContext.Provider value={pageRoute}>
-          {page(router.routeOf(route.key, route.name))}
+          <RouteErrorBoundary path={route.name}>
+            <RoutePage build={() => page(router.routeOf(route.key, route.name))} />
+          </RouteErrorBoundary>
         </PageRouteContext.Provider>
       </PageFocusContext.Provider>
     );
   };
+}
+
+/** Builds the page inside its error boundary, so that a failing build is caught there too. */
+function RoutePage({ build }: { readonly build: () => ReactNode }): ReactNode {
+  return build();
 }
 
 export interface AppNavigationProps {

@@ -7,6 +7,7 @@ import { Presenter } from '@arch/presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { ViewState } from '@arch/view_state';
 import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import { recordLogs } from '@app/test_support/log_records';
 import { loginParams } from '@app/domain/entity/login/test_support';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { CalcAssetListPage } from '@app/ui/chooser_pages/calc_asset_list_page';
@@ -40,7 +41,13 @@ function FocusProbe({ name }: { readonly name: string }): ReactNode {
   return <Text>{`${name} focused ${String(useContext(PageFocusContext))}`}</Text>;
 }
 
-// Home, A, B and C are pages that tell their focus; C also holds a presenter.
+function BrokenPage(): never {
+  throw new Error('the page could not draw');
+}
+
+// Home, A, B and C are pages that tell their focus; C also holds a presenter. The broken page
+// throws while it draws.
+const broken = routes.ledgerConnectPageRoute;
 const home = routes.homePageRoute;
 const a = routes.environmentPageRoute;
 const b = routes.keysPageRoute;
@@ -53,6 +60,7 @@ const probes: ReadonlyMap<string, PageFactory> = new Map<string, PageFactory>([
   [a.name, () => <FocusProbe name="A" />],
   [b.name, () => <FocusProbe name="B" />],
   [c.name, () => <ProbePage />],
+  [broken.name, () => <BrokenPage />],
 ]);
 const probeTable = routeTable.map((entry) => ({ ...entry, page: probes.get(entry.name) ?? entry.page }));
 
@@ -180,6 +188,28 @@ describe('on a stack of home, A, B and C', () => {
       `${a.name} > ${b.name}`,
       `${b.name} > ${c.name}`,
     ]);
+  });
+});
+
+describe('a page that throws while it draws', () => {
+  const logs = recordLogs();
+
+  it('shows an error view in its own place, is reported, and leaves the other pages and the router working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const router = await homeABC();
+    act(() => void router.push(broken));
+    expect((await screen.findByTestId('page-failure')).textContent).toBe('Something went wrong');
+    expect(logs.records.map((record) => [record.level.name, record.message, record.error])).toEqual([
+      ['error', `The page ${broken.path} failed to draw`, new Error('the page could not draw')],
+    ]);
+    expect(screen.queryByTestId('start-up-failure')).toBeNull();
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name, broken.name]);
+
+    act(() => router.pop());
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name]);
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    expect(screen.getByText('probe')).toBeTruthy();
+    vi.restoreAllMocks();
   });
 });
 
