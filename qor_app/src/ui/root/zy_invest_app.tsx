@@ -43,7 +43,7 @@ function isForeground(status: AppStateStatus): boolean {
 }
 
 /** Whether the app is in the foreground, after React Native's app state (the page's visibility in a browser). */
-function useAppForeground(): boolean {
+export function useAppForeground(): boolean {
   const [foreground, setForeground] = useState(() => isForeground(AppState.currentState));
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => setForeground(isForeground(status)));
