@@ -1,12 +1,20 @@
 /**
- * The app's stack router as the presentation base sees it. The base only hands it from the page to
- * the presenter; the app shell supplies the router over its navigator and widens this interface
- * (declaration merging) with the navigation operations screens call.
+ * A page of the stack as a value: its route name and, for the compiler only, the type of the value
+ * the page may be popped with. The app shell's route classes are such values.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- opaque to the base by design
-export interface AppRouter {}
+export interface RouteValue<Result = unknown> {
+  readonly name: string;
+  /** Never read: ties a push of the route to the type of its result. */
+  readonly resultType?: Result;
+}
 
-/** What the UI kit's own views ask of the navigator they stand in. */
+/**
+ * The app's stack router as presenters and views use it. The app shell supplies the router over
+ * its navigator; the kit's sheets supply one whose pops close the sheet.
+ *
+ * Operations that return a promise report a refused route (no page for it, missing arguments, no
+ * navigator yet) by rejecting it, and leave nothing of the refused route behind; the others throw.
+ */
 export interface AppRouter {
   /**
    * Closes the top route unless it refuses or is the first one, handing `result` to whoever
@@ -17,4 +25,22 @@ export interface AppRouter {
   pop(result?: unknown): void;
   /** Whether a route lies below the top one to go back to. */
   canPop(): boolean;
+  /** Puts the route's page on top; resolves with the value it is popped with, undefined for none. */
+  push<Result>(route: RouteValue<Result>): Promise<Result | undefined>;
+  /**
+   * Puts the route's page in place of the top one. With `replaced`, only when the top page is
+   * that route's: a page that has been replaced meanwhile stays.
+   */
+  replace(route: RouteValue, replaced?: RouteValue): void;
+  /** Clears the stack and shows `routes`, the last one on top. */
+  replaceAll(routes: readonly RouteValue[]): void;
+  /** Closes pages from the top until a page of the route named `routeName` is on top. */
+  popUntil(routeName: string): void;
+  /** Goes back to the route's page when one is on the stack, else pushes it; resolves once done. */
+  navigate(route: RouteValue): Promise<void>;
+  /**
+   * Resolves once the router can change its stack: the first pages start before the navigator
+   * they stand in has been built.
+   */
+  whenReady(): Promise<void>;
 }

@@ -28,7 +28,7 @@ export {
 export { enumeration, type EnumMember, type Enumeration, type MemberOf } from './enumeration';
 export { AppForegroundContext } from './app_foreground_context';
 export { argbToCss, checkArgb, lerpArgb, withOpacity, type ArgbColor } from './argb_color';
-export { type AppRouter } from './app_router';
+export { type AppRouter, type RouteValue } from './app_router';
 export { BaseState } from './base_state';
 export { type BuildContext } from './build_context';
 export { ConcurrentModificationError } from './concurrent_modification_error';

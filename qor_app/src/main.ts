@@ -5,6 +5,7 @@ import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
 import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
 import { Localization } from '@app/constants/localization';
+import { configureKeyboardExtension } from '@app/extension/keyboard_ext';
 import { Log, type LogFacade } from '@app/foundation/log';
 import { locator } from '@app/foundation/locator';
 import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
@@ -98,6 +99,8 @@ export async function main(env: StartUpEnvironment): Promise<void> {
   env.installRootRunner(env.rootHost);
   try {
     await env.initBinding();
+    // Before any page can ask for the keyboard to close (the lock, the two-factor set-up).
+    configureKeyboardExtension();
     await env.pushCrashClient.initializeApp(env.firebaseOptions());
     await configure();
     initLogger(env);

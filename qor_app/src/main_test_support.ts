@@ -1,4 +1,4 @@
-// Node only: a start-up environment of recording fakes.
+// A start-up environment of recording fakes.
 import type { ExtraRegistration } from '@app/di/configure_dependencies';
 import type { Language } from '@app/constants/language';
 import type { LocalSettings } from '@app/domain/entity/settings/local_settings';

@@ -55,7 +55,10 @@ interface BoundaryProps {
   readonly children: ReactNode;
 }
 
-/** Records an error thrown while drawing as non-fatal; the broken tree gives way to the failure text. */
+/**
+ * Records an error thrown while drawing the root itself as non-fatal; the broken tree gives way to
+ * the failure text. A page's error stops at its own route's boundary and never reaches this one.
+ */
 class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 

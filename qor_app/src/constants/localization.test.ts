@@ -1,6 +1,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { AssetLoader } from '@app/constants/asset_loader';
 import { Language } from '@app/constants/language';
 import { JsonFormatError, JsonSyntaxError } from '@app/foundation/json';
 import { MissingAssetError } from '@app/platform/app_assets/app_assets';
@@ -92,6 +93,35 @@ describe('loading a language file', () => {
     await Localization.load(Language.en, assets);
     expect(Localization.current).not.toBe(before);
     expect(Localization.current.strings.error).toBe('Error');
+  });
+});
+
+describe('overlapping loads', () => {
+  /** Language files that arrive when the test lets each one go. */
+  function heldFiles() {
+    const held = new Map<string, { text: string; release: () => void }>();
+    const files: AssetLoader = {
+      loadString: (path) =>
+        new Promise((resolve) => {
+          const text = path.endsWith('de.json') ? '{ "error": "Fehler" }' : '{ "error": "Error" }';
+          held.set(path, { text, release: () => resolve(text) });
+        }),
+    };
+    const release = (language: Language) => held.get(Localization.fileOf(language))?.release();
+    return { files, release };
+  }
+
+  test.each([
+    ['the older file arrives last', [Language.de, Language.en]],
+    ['the older file arrives first', [Language.en, Language.de]],
+  ])('the last language asked for is current when %s', async (_case, arrivals) => {
+    const { files, release } = heldFiles();
+    const older = Localization.load(Language.en, files);
+    const newer = Localization.load(Language.de, files);
+    for (const language of arrivals) release(language);
+    await Promise.all([older, newer]);
+    expect(Localization.current.language).toBe(Language.de);
+    expect(tr('error')).toBe('Fehler');
   });
 });
 

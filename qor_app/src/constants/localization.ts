@@ -36,6 +36,8 @@ export function parseLanguageFile(text: string): LanguageTables {
 /** One loaded language with its texts and counted words; never changes once built. */
 export class Localization {
   private static currentValue: Localization | undefined;
+  /** Counts the loads asked for; only the last one asked for may install its language. */
+  private static lastLoad = 0;
 
   constructor(
     readonly language: Language,
@@ -64,10 +66,14 @@ export class Localization {
   /**
    * Reads `language`'s file from the app's assets and makes it current. Any failure (a missing
    * file, text that is not JSON, a malformed member) goes to the caller, and the language current
-   * before the call stays current: the record is installed only once it is built whole.
+   * before the call stays current: the record is installed only once it is built whole. When loads
+   * overlap, the language asked for last wins whichever file arrives last; an earlier load then
+   * completes without installing its language.
    */
   static async load(language: Language, assets: AssetLoader): Promise<void> {
+    const load = ++Localization.lastLoad;
     const { strings, plurals } = parseLanguageFile(await assets.loadString(Localization.fileOf(language)));
+    if (load !== Localization.lastLoad) return;
     Localization.install(new Localization(language, strings, plurals));
   }
 

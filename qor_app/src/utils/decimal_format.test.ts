@@ -88,6 +88,10 @@ describe('amounts as decimals and as doubles', () => {
   });
 
   test.each<[string, DecimalFormat, number, string]>([
+    ['justAmount 8 ungrouped', DecimalFormat.justAmount(8, { grouping: false }), 1e15, '1000000000000000'],
+    ['full 2', DecimalFormat.full(2), 1e21, '1,000,000,000,000,000,000,000'],
+    ['full 2', DecimalFormat.full(2), -123456789012345.67, '-123,456,789,012,345.67'],
+    ['justAmount 2 ungrouped', DecimalFormat.justAmount(2, { grouping: false }), 2 ** 53 + 2, '9007199254740994'],
     ['full', DecimalFormat.full(2, ' %', '~'), Number.NaN, '~NaN %'],
     ['fullSigned', DecimalFormat.fullSigned(2, '', '$'), Infinity, '+$∞'],
     ['full', DecimalFormat.full(2, '', '$'), -Infinity, '-$∞'],

@@ -11,6 +11,10 @@ test.each<[number, number, number]>([
   [-1250, -2, -1300],
   [123.456, 18, 123.456],
   [1e308, 2, 1e308],
+  // Past 2^53 after scaling the double has no digit left to round: dividing back would add some.
+  [1e15, 8, 1e15],
+  [1e21, 2, 1e21],
+  [123456789012345.67, 2, 123456789012345.67],
   [Infinity, 2, Infinity],
   [-Infinity, 0, -Infinity],
 ])('roundToFixed(%s, %s) is %s', (value, places, rounded) => {

@@ -4,7 +4,7 @@ import { parseDouble } from '@app/extension/number_parsing';
  * The value rounded to `places` decimals in floating point: the product with 10^places rounded to
  * the nearest integer, halves away from zero, and divided back. The product is a binary double, so
  * 1.005 at 2 places gives 1 (the product is just below 100.5). A value that is not finite, or whose
- * product is not, is returned as it is.
+ * product is not finite or at least 2^53, is returned as it is.
  */
 function roundToFixed(value: number, places: number): number {
   if (!Number.isInteger(places)) throw new RangeError(`Decimal places must be a whole number, got ${places}`);
@@ -12,7 +12,9 @@ function roundToFixed(value: number, places: number): number {
   // 10 ** places is the exact integer up to 22 places; below zero it is the nearest double.
   const factor = 10 ** places;
   const product = value * factor;
-  if (!Number.isFinite(product)) return value;
+  // From 2^53 up every double is a whole number, so the product has nothing to round, and dividing
+  // it back would only add the division's error (1e15 at 8 places came back as 999999999999999.9).
+  if (!Number.isFinite(product) || Math.abs(product) >= 2 ** 53) return value;
   // Math.round takes halves towards +∞ (-2.5 gives -2), so the absolute value is rounded.
   return (Math.sign(product) * Math.round(Math.abs(product))) / factor;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { AppRouter } from '@arch/app_router';
 import type { BuildContext } from '@arch/build_context';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
+import { sheetRouter } from '@app/ui/dialogs/app_overlay_service';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
@@ -22,12 +23,7 @@ class OnScreenSheets extends RecordingOverlayService {
     void super.showZyBottomSheetDialog(context, builder);
     return new Promise((resolve) => {
       this.#close = resolve;
-      const router: AppRouter = {
-        pop: (result?: unknown) => resolve(result),
-        maybePop: (result?: unknown) => Promise.resolve(resolve(result)).then(() => true),
-        canPop: () => true,
-      };
-      renderWidget(builder(context, insetsAll(0)), { router });
+      renderWidget(builder(context, insetsAll(0)), { router: sheetRouter(resolve, context.router) });
     });
   }
 
@@ -37,10 +33,7 @@ class OnScreenSheets extends RecordingOverlayService {
   }
 }
 
-const context: BuildContext = {
-  router: { pop: () => {}, maybePop: () => Promise.resolve(false), canPop: () => false },
-  theme: lightTheme,
-};
+const context: BuildContext = { router: new RecordingAppRouter(), theme: lightTheme };
 
 beforeEach(() =>
   loadTestLocalization('en', {

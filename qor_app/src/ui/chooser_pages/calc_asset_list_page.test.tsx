@@ -29,7 +29,7 @@ const flat = calcAsset('FLAT', 'Flat', '0');
 async function show(initialValue?: CalcAssetDetails) {
   const router = new RecordingAppRouter('router', ['/', '/calc-asset-list-page']);
   renderWidget(
-    <PageRouteContext.Provider value={{ isCurrent: true, canPop: true }}>
+    <PageRouteContext.Provider value={{ isCurrent: true, canPop: true, refuseBackGesture: () => {} }}>
       <CalcAssetListPage items={[usdn, issued, flat]} initialValue={initialValue} />
     </PageRouteContext.Provider>,
     { router },

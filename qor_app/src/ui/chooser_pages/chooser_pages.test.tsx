@@ -45,7 +45,9 @@ afterEach(() => locator.reset());
 async function show(page: ReactNode) {
   const router = new RecordingAppRouter('router', ['/', '/page']);
   renderWidget(
-    <PageRouteContext.Provider value={{ isCurrent: true, canPop: true }}>{page}</PageRouteContext.Provider>,
+    <PageRouteContext.Provider value={{ isCurrent: true, canPop: true, refuseBackGesture: () => {} }}>
+      {page}
+    </PageRouteContext.Provider>,
     {
       router,
     },

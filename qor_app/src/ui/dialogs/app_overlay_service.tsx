@@ -19,6 +19,40 @@ export class MissingOverlayHostError extends StateError {
   }
 }
 
+/** A sheet's content opens a page while the sheet has no pages' router below it. */
+export class SheetWithoutPagesError extends StateError {
+  override readonly name = 'SheetWithoutPagesError';
+
+  constructor() {
+    super('The sheet has no pages below it to open another page on');
+  }
+}
+
+/**
+ * The router a sheet's content finds above itself: its pops close the sheet with their result;
+ * the other operations go to the pages' router below the sheet.
+ */
+export function sheetRouter(close: (result: unknown) => void, pages: AppRouter | undefined): AppRouter {
+  const below = (): AppRouter => {
+    if (pages === undefined) throw new SheetWithoutPagesError();
+    return pages;
+  };
+  return {
+    pop: (result?: unknown) => close(result),
+    maybePop: (result?: unknown) => {
+      close(result);
+      return Promise.resolve(true);
+    },
+    canPop: () => true,
+    push: (route) => (pages === undefined ? Promise.reject(new SheetWithoutPagesError()) : pages.push(route)),
+    replace: (route, replaced) => below().replace(route, replaced),
+    replaceAll: (routes) => below().replaceAll(routes),
+    popUntil: (routeName) => below().popUntil(routeName),
+    navigate: (route) => (pages === undefined ? Promise.reject(new SheetWithoutPagesError()) : pages.navigate(route)),
+    whenReady: () => (pages === undefined ? Promise.reject(new SheetWithoutPagesError()) : pages.whenReady()),
+  };
+}
+
 /** The dialogs the service opens by name; each comes with its page. */
 export interface OverlayPages {
   readonly disableDemoDialog: SheetContentBuilder;
@@ -83,15 +117,15 @@ export class AppOverlayService implements OverlayService, OverlayHostBinding, Sh
         entry.remove();
         resolve(result);
       };
-      const router: AppRouter = {
-        pop: (result?: unknown) => close(result),
-        maybePop: (result?: unknown) => {
-          close(result);
-          return Promise.resolve(true);
-        },
-        canPop: () => true,
-      };
-      const entry = host.insert(() => <RouterContext.Provider value={router}>{build()}</RouterContext.Provider>);
+      const entry = host.insert(
+        () => (
+          <RouterContext.Consumer>
+            {(pages) => <RouterContext.Provider value={sheetRouter(close, pages)}>{build()}</RouterContext.Provider>}
+          </RouterContext.Consumer>
+        ),
+        // Closed from outside (by the app lock) as a tap outside closes it: with no result.
+        () => close(undefined),
+      );
     });
   }
 

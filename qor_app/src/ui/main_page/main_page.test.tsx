@@ -11,11 +11,14 @@ import { RowReadError } from '@app/data/local/database/row_reader';
 import { recordLogs } from '@app/test_support/log_records';
 import type { CheckPassCodePageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import type { StoriesPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
+import { underMaintenancePageRoute } from '@app/ui/app/app_router/routes';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
+import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
+import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { localSettings, onboardingTexts, RecordingLocalSettings } from '@app/ui/onboarding/test_support';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { MainPresenter } from './main_presenter';
-import { expectStack, startApp, renderNavigationInJsdom } from './test_support';
+import { expectStack, stackOf, startApp, renderNavigationInJsdom } from './test_support';
 
 renderNavigationInJsdom();
 const logs = recordLogs();
@@ -36,9 +39,11 @@ interface Start {
   readonly failing?: 'settings' | 'metadata' | 'damaged row' | 'nothing';
   /** The settings read never ends. */
   readonly hangs?: boolean;
+  /** The account read ends when the test lets it. */
+  readonly heldMetadata?: Promise<void>;
 }
 
-function start({ onboarded, current, failing = 'nothing', hangs = false }: Start) {
+function start({ onboarded, current, failing = 'nothing', hangs = false, heldMetadata }: Start) {
   loadTestLocalization('en', onboardingTexts);
   registerScaffoldServices();
   const calls: string[] = [];
@@ -46,25 +51,25 @@ function start({ onboarded, current, failing = 'nothing', hangs = false }: Start
   if (failing === 'settings') settings.failRead = new Error('preferences unreadable');
   if (hangs) settings.getLocalSettings = () => new Promise(() => undefined);
   const metadata = {
-    execute: () => {
+    execute: async () => {
       calls.push('metadata.read');
-      if (failing === 'damaged row') {
-        return Promise.reject(new RowReadError('AccountEntity', 'type', 'Unknown account type: 7'));
-      }
-      return failing === 'metadata' ? Promise.reject(new Error('accounts table unreadable')) : Promise.resolve(current);
+      await heldMetadata;
+      if (failing === 'damaged row') throw new RowReadError('AccountEntity', 'type', 'Unknown account type: 7');
+      if (failing === 'metadata') throw new Error('accounts table unreadable');
+      return current;
     },
   };
-  const router = startApp(
-    (type) =>
-      type === MainPresenter
-        ? new MainPresenter(settings, metadata)
-        : new OnBoardingContinuePresenter(
-            settings,
-            { setAccount: () => Promise.resolve() },
-            new RecordingAccessManager(),
-          ),
-    calls,
-  );
+  const router = startApp((type) => {
+    if (type === MainPresenter) return new MainPresenter(settings, metadata);
+    if (type === UnderMaintenancePresenter) {
+      return new UnderMaintenancePresenter(new ConfigStateHolder(), { restart: () => Promise.resolve() });
+    }
+    return new OnBoardingContinuePresenter(
+      settings,
+      { setAccount: () => Promise.resolve() },
+      new RecordingAccessManager(),
+    );
+  }, calls);
   return { router, calls };
 }
 
@@ -111,6 +116,23 @@ describe('the first screen', () => {
 
     act(() => args.onSuccessPasscode(new SeedLoginData(loginParams)));
     await expectStack(router, ['HomePageRoute']);
+  });
+
+  it('leaves the maintenance page alone when it has replaced the main page while the account was read', async () => {
+    let release = () => {};
+    const heldMetadata = new Promise<void>((resolve) => (release = resolve));
+    const { router, calls } = start({ onboarded: true, current: stored, heldMetadata });
+    await vi.waitFor(() => expect(calls).toContain('metadata.read'));
+    // As the root does when the platforms document says the service is down.
+    act(() => router.replace(underMaintenancePageRoute));
+    await expectStack(router, ['UnderMaintenancePageRoute']);
+
+    await act(async () => {
+      release();
+      await heldMetadata;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(stackOf(router).map((route) => route.name)).toEqual(['UnderMaintenancePageRoute']);
   });
 
   it.each([['settings' as const], ['metadata' as const]])(

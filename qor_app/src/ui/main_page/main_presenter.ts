@@ -6,22 +6,24 @@ import type { AccountMetadata } from '@app/domain/entity/account/account_metadat
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 import type { GetCurrentAccountMetadataUseCase } from '@app/domain/use_case/account/account_use_cases';
 import { Log } from '@app/foundation/log';
+import type { AppRoute } from '@app/ui/app/app_router/app_route';
 import {
   authLandingPageRoute,
   CheckPassCodePageRoute,
   homePageRoute,
+  mainPageRoute,
   StoriesPageRoute,
 } from '@app/ui/app/app_router/routes';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { CheckPassCodeParams } from '@app/ui/stand_ins/check_pass_code_params';
-import { readyStackRouter } from './stack_router';
 
 const log = Log.tag('MainPresenter');
 
 /**
  * Chooses the first screen once and puts it in place of the main page: the stories until
  * onboarding is done, then the auth landing page without a current account, else the passcode
- * check of the current account. It never sets a state.
+ * check of the current account. A page that has taken the main page's place meanwhile stays. It
+ * never sets a state.
  */
 export class MainPresenter extends Presenter<ViewState> {
   constructor(
@@ -41,17 +43,21 @@ export class MainPresenter extends Presenter<ViewState> {
     try {
       const settings = await this.localSettingsStorage.getLocalSettings();
       // Read only now: the page hands its router over at its first build, after `initState`.
-      const router = await readyStackRouter(this.router);
+      const router = this.router;
+      await router.whenReady();
+      // Only in place of the main page itself: the maintenance or the force-update page may have
+      // replaced it while the reads ran, and the user must not get past them.
+      const choose = (route: AppRoute<unknown>) => router.replace(route, mainPageRoute);
       if (!settings.onboarded) {
-        router.replace(new StoriesPageRoute({ storiesData: OnBoardingContinuePresenter.stories }));
+        choose(new StoriesPageRoute({ storiesData: OnBoardingContinuePresenter.stories }));
         return;
       }
       const metadata = await this.currentAccount();
       if (metadata === undefined) {
-        router.replace(authLandingPageRoute);
+        choose(authLandingPageRoute);
         return;
       }
-      router.replace(
+      choose(
         new CheckPassCodePageRoute({
           params: CheckPassCodeParams.withMetadata(metadata),
           canLogout: true,

@@ -10,28 +10,8 @@ import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { AccessManagerImpl } from '@app/domain/manager/access_manager_impl';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
-import type { AppRoute } from '@app/ui/app/app_router/app_route';
-import type { StackRouter } from '@app/ui/main_page/stack_router';
 import { OnBoardingContinuePresenter } from './on_boarding_continue_presenter';
 import { onboardingTexts } from './test_support';
-
-/** Writes each stack operation as "replace <route>" or "replaceAll <routes>". */
-class RecordingStackRouter extends RecordingAppRouter implements StackRouter {
-  readonly stack: string[] = [];
-  readonly navigation = { isReady: () => true, addListener: () => () => undefined };
-
-  replace(route: AppRoute<unknown>): void {
-    this.stack.push(`replace ${route.name}`);
-  }
-
-  replaceAll(routes: readonly AppRoute<unknown>[]): void {
-    this.stack.push(`replaceAll ${routes.map((route) => route.name).join(' ')}`);
-  }
-
-  push(): Promise<undefined> {
-    return Promise.reject(new Error('Nothing is pushed from onboarding'));
-  }
-}
 
 describe('the onboarding stories', () => {
   it('are built at their first use in the language current then, and kept', () => {
@@ -66,7 +46,7 @@ describe('trying the demo account over the real stores', () => {
       accounts,
       new AccessManagerImpl(caches, userData, push),
     );
-    const router = new RecordingStackRouter();
+    const router = new RecordingAppRouter();
     presenter.router = router;
     const close = () => {
       sqlite.track(caches.database);
@@ -84,7 +64,7 @@ describe('trying the demo account over the real stores', () => {
     expect(current).toEqual([DemoAccount.instance]);
     const address = DemoAccount.instance.address;
     expect(driver.opened).toEqual([`${address}_caches.db`, `${address}_userdata.db`]);
-    expect(router.stack).toEqual(['replace HomePageRoute']);
+    expect([router.operations, router.routes]).toEqual([['replace'], ['HomePageRoute']]);
   });
 
   it('does not navigate when a store of the demo account does not open', async () => {
@@ -93,6 +73,6 @@ describe('trying the demo account over the real stores', () => {
 
     await expect(presenter.onTapDemo()).rejects.toThrow('disk full');
     expect(await preferences.getBool('user_onboarded')).toBe(true);
-    expect(router.stack).toEqual([]);
+    expect(router.operations).toEqual([]);
   });
 });

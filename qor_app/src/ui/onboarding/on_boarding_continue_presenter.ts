@@ -8,7 +8,6 @@ import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 import { extendValueClass } from '@app/foundation/fields';
 import { authLandingPageRoute, homePageRoute } from '@app/ui/app/app_router/routes';
-import { stackRouter } from '@app/ui/main_page/stack_router';
 import { StoryData } from '@app/ui/stories/story_data';
 
 /** The footer's state; the presenter never sets one. */
@@ -60,7 +59,7 @@ export class OnBoardingContinuePresenter extends Presenter<OnBoardingContinueVie
 
   /** Signs in to the demo account, which asks no passcode, and opens the home page. */
   async onTapDemo(): Promise<void> {
-    const router = stackRouter(this.router);
+    const router = this.router;
     await this.#markOnboarded();
     await this.accountStorage.setAccount(DemoAccount.instance);
     await this.accessManager.onUserLoggedIn(DemoAccount.instance);
@@ -69,7 +68,7 @@ export class OnBoardingContinuePresenter extends Presenter<OnBoardingContinueVie
 
   /** Opens the auth landing page, where accounts are created, imported or signed in to. */
   async onTapContinue(): Promise<void> {
-    const router = stackRouter(this.router);
+    const router = this.router;
     await this.#markOnboarded();
     router.replace(authLandingPageRoute);
   }

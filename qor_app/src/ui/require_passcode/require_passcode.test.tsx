@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text, View, BackHandler } from 'react-native';
+import { BackHandler, Keyboard, Pressable, Text, View } from 'react-native';
 import { AppForegroundContext } from '@arch/app_foreground_context';
-import { setKeyboardDismisser } from '@arch/keyboard_extension';
 import { PageFocusContext } from '@arch/page_focus_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { Account } from '@app/domain/entity/account/account';
@@ -11,11 +10,14 @@ import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { loginParams } from '@app/domain/entity/login/test_support';
 import { DateTime, Duration, ManualClock } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
+import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
+import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { RestarterToken } from '@app/domain/manager/restarter';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import type { CheckPassCodePageProps } from '@app/ui/stand_ins/check_pass_code_page';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
+import { lightTheme } from '@app/ui/theme/light_theme';
 import { RequirePasscode } from './require_passcode';
 import { RequirePasscodeConfiguration, RequirePasscodeConfigurationToken } from './require_passcode_configuration';
 
@@ -42,51 +44,69 @@ interface PageSetUp {
   readonly enabled?: boolean;
 }
 
-/** Pages stacked on one router, the first at the bottom; routes above the pages are sheets. */
+/**
+ * Pages stacked on one router, the first at the bottom, under the app's overlay host; `sheets`
+ * bottom sheets are open over them, each showing its name.
+ */
 function setUp(pages: readonly PageSetUp[], { sheets = 0 } = {}) {
   const clock = new ManualClock(DateTime.local(2026, 3, 1, 12, 0, 0));
   const configuration = new RequirePasscodeConfiguration(clock);
   const restart = vi.fn(() => Promise.resolve());
-  const hideKeyboard = vi.fn();
+  const hideKeyboard = vi.spyOn(Keyboard, 'dismiss');
   locator.registerSingleton(RequirePasscodeConfigurationToken, configuration);
   locator.registerSingleton(RestarterToken, { restart });
-  setKeyboardDismisser(hideKeyboard);
-  const router = new RecordingAppRouter('router', [
-    ...pages.map((page) => page.name),
-    ...Array.from({ length: sheets }, (_, i) => `sheet ${i}`),
-  ]);
+  const router = new RecordingAppRouter(
+    'router',
+    pages.map((page) => page.name),
+  );
+  /** Each change of the swipe-back gesture, as "<page> off" or "<page> on". */
+  const gestures: string[] = [];
   const routeAt = (index: number): PageRoute => ({
-    get isCurrent() {
-      return router.routes.length - 1 === index;
-    },
-    get canPop() {
-      return index > 0;
-    },
+    isCurrent: router.routes.length - 1 === index,
+    canPop: index > 0,
+    refuseBackGesture: (refused) => gestures.push(`${pages[index]?.name} ${refused ? 'off' : 'on'}`),
+  });
+  const overlays = new AppOverlayService({
+    disableDemoDialog: () => null,
+    tokenExpiredDialog: () => null,
+    NotificationsDisabledWarning: () => null,
   });
   let foreground = true;
   const tree = () =>
     wrapWidget(
       <AppForegroundContext.Provider value={foreground}>
-        {pages.map((page, index) => (
-          <PageRouteContext.Provider key={page.name} value={routeAt(index)}>
-            {/* Only the top page is on screen; sheets leave it visible under them. */}
-            <PageFocusContext.Provider value={index === pages.length - 1}>
-              <RequirePasscode
-                child={<Text>{page.name}</Text>}
-                account={page.account}
-                enabled={page.enabled ?? true}
-                overlays={[]}
-              />
-            </PageFocusContext.Provider>
-          </PageRouteContext.Provider>
-        ))}
+        <OverlayHost service={overlays}>
+          {pages.slice(0, router.routes.length).map((page, index) => (
+            <PageRouteContext.Provider key={page.name} value={routeAt(index)}>
+              {/* Only the top page is on screen; sheets leave it visible under them. */}
+              <PageFocusContext.Provider value={index === router.routes.length - 1}>
+                <RequirePasscode
+                  child={<Text>{page.name}</Text>}
+                  account={page.account}
+                  enabled={page.enabled ?? true}
+                  overlays={[]}
+                />
+              </PageFocusContext.Provider>
+            </PageRouteContext.Provider>
+          ))}
+        </OverlayHost>
       </AppForegroundContext.Provider>,
       { router },
     );
   const view = render(tree());
+  const rebuild = () => act(() => view.rerender(tree()));
+  const closedSheets: string[] = [];
+  for (let i = 0; i < sheets; i++) {
+    const name = `sheet ${i}`;
+    act(() => {
+      void overlays
+        .showZyBottomSheetDialog({ router, theme: lightTheme }, () => <Text>{name}</Text>)
+        .then((result) => closedSheets.push(`${name} closed with ${String(result)}`));
+    });
+  }
   const setForeground = (value: boolean) => {
     foreground = value;
-    act(() => view.rerender(tree()));
+    rebuild();
   };
   return {
     clock,
@@ -94,11 +114,18 @@ function setUp(pages: readonly PageSetUp[], { sheets = 0 } = {}) {
     restart,
     hideKeyboard,
     router,
+    gestures,
+    closedSheets,
     /** Away for `ms`, then back. */
     away(ms: number) {
       setForeground(false);
       clock.advance(Duration.fromMillis(ms));
       setForeground(true);
+    },
+    /** The top page leaves the stack without the lock's say: the browser's Back, a pop by code. */
+    removeTop() {
+      router.pop();
+      rebuild();
     },
     nextFrame: () =>
       act(() => {
@@ -115,7 +142,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setKeyboardDismisser(undefined);
+  vi.restoreAllMocks();
   return locator.reset();
 });
 
@@ -191,19 +218,52 @@ describe('RequirePasscode', () => {
     expect(locks()).toEqual(['passcode for Savings', `passcode for ${emailAccount().name}`]);
   });
 
-  test('closes every sheet over the locked page, one a frame, and hides the keyboard after the frame', () => {
+  test('closes every sheet over the locked page, the top one first, one a frame, and hides the keyboard after the frame', async () => {
     const page = setUp([{ name: 'Savings', account: seedAccount() }], { sheets: 2 });
+    expect(screen.getByText('sheet 1')).toBeTruthy();
     page.away(60_001);
-    expect(page.router.popped).toEqual([]);
+    expect(locks()).toEqual(['passcode for Savings']);
+    expect(screen.queryByText('sheet 0')).not.toBeNull();
     expect(page.hideKeyboard).not.toHaveBeenCalled();
 
     page.nextFrame();
     expect(page.hideKeyboard).toHaveBeenCalledTimes(1);
+    expect([screen.queryByText('sheet 1'), screen.queryByText('sheet 0')?.textContent]).toEqual([null, 'sheet 0']);
     page.nextFrame();
-    page.nextFrame();
-    expect(page.router.popped.map((p) => p.route)).toEqual(['sheet 1', 'sheet 0']);
+    expect(screen.queryByText(/^sheet/)).toBeNull();
+    await act(() => Promise.resolve());
+    expect(page.closedSheets).toEqual(['sheet 1 closed with undefined', 'sheet 0 closed with undefined']);
+    // The pages stay as they were: no route was closed for the sheets.
     expect(page.router.routes).toEqual(['Savings']);
     expect(locks()).toEqual(['passcode for Savings']);
+  });
+
+  test('the page under a locked page that is removed comes up locked, its content hidden, until the passcode', () => {
+    const page = setUp([
+      { name: 'Savings', account: seedAccount() },
+      { name: 'Imported', account: privateKeyAccount() },
+    ]);
+    page.away(60_001);
+    expect(locks()).toEqual(['passcode for Imported']);
+
+    page.removeTop();
+    expect(locks()).toEqual(['passcode for Savings']);
+    expect(screen.getByText('Savings').closest('[aria-hidden="true"]')).not.toBeNull();
+
+    fireEvent.click(screen.getByText('correct passcode'));
+    expect(locks()).toEqual([]);
+    expect(screen.getByText('Savings').closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  test('the swipe-back gesture is off while the lock shows and on again after the passcode', () => {
+    const page = setUp([
+      { name: 'Savings', account: seedAccount() },
+      { name: 'Imported', account: privateKeyAccount() },
+    ]);
+    page.away(60_001);
+    expect(page.gestures).toEqual(['Imported off']);
+    fireEvent.click(screen.getByText('correct passcode'));
+    expect(page.gestures).toEqual(['Imported off', 'Imported on']);
   });
 
   test('a return while locked changes nothing', () => {

@@ -1,15 +1,14 @@
 import { Component, useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import type { AppRouter } from '@arch/app_router';
 import { FocusDetector, type FocusListener } from '@arch/focus_detector';
 import { KeyboardExtension } from '@arch/keyboard_extension';
-import { RouterContext } from '@arch/router_context';
 import type { Account } from '@app/domain/entity/account/account';
 import { EmailAccount } from '@app/domain/entity/account/email_account';
 import { PrivateKeyAccount } from '@app/domain/entity/account/private_key_account';
 import { SeedAccount } from '@app/domain/entity/account/seed_account';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
+import { SheetLayerContext, type SheetLayer } from '@app/ui/dialogs/overlay_host';
 import { RestarterToken, type Restarter } from '@app/domain/manager/restarter';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
@@ -38,7 +37,9 @@ const hasPasscode = (account: Account | undefined): boolean =>
 /**
  * Covers its page with the passcode check when the app is locked. Only the page that was on
  * screen when the app went to the background reports the pause and the return, and only it locks;
- * every page drops the check when the app is unlocked.
+ * every page drops the check when the app is unlocked. While locked there is no way past the check:
+ * the sheets over the page are closed, the swipe-back gesture is off, and a page that comes on top
+ * because the locked one was removed (the browser's Back, a pop by code) shows the check too.
  */
 export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   readonly #restarter: Restarter;
@@ -47,8 +48,12 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   #lockShown: boolean;
   /** This page was on screen when the app last went to the background. */
   #background = false;
-  #router: AppRouter | undefined;
+  #sheets: SheetLayer | undefined;
   #route: PageRoute | undefined;
+  /** Whether the check showed at the last render. */
+  #shown = false;
+  /** Whether the route's swipe-back gesture was last turned off; told only on a change. */
+  #backRefused = false;
   #removeListener: (() => void) | undefined;
   readonly #frames = new Set<number>();
 
@@ -75,6 +80,11 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
 
   override componentDidMount(): void {
     this.#removeListener = this.#configuration.locked.addListener(this.#onLockChanged);
+    this.#syncBackGesture();
+  }
+
+  override componentDidUpdate(): void {
+    this.#syncBackGesture();
   }
 
   override componentWillUnmount(): void {
@@ -85,27 +95,34 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
 
   override render(): ReactNode {
     return (
-      <RouterContext.Consumer>
-        {(router) => (
+      <SheetLayerContext.Consumer>
+        {(sheets) => (
           <PageRouteContext.Consumer>
             {(route) => {
-              this.#router = router;
+              this.#sheets = sheets;
               this.#route = route;
               return this.#build();
             }}
           </PageRouteContext.Consumer>
         )}
-      </RouterContext.Consumer>
+      </SheetLayerContext.Consumer>
     );
   }
 
   #build(): ReactNode {
     const account = this.props.account;
-    const showLock = this.state.lockShown && this.props.enabled && account !== undefined;
+    // A page that is on top while the app is locked shows the check even if it was not on screen
+    // when the lock came: the locked page above it has been removed.
+    const cameUpLocked = this.#route?.isCurrent === true && this.#configuration.locked.value && hasPasscode(account);
+    const showLock = (this.state.lockShown || cameUpLocked) && this.props.enabled && account !== undefined;
+    this.#shown = showLock;
     return (
       <FocusDetector listener={this.#focus}>
         <View style={styles.stack}>
-          {this.props.child}
+          {/* Under the check the page stays built but out of reach: no touch, no screen reader. */}
+          <View style={[styles.stack, showLock && styles.unreachable]} aria-hidden={showLock}>
+            {this.props.child}
+          </View>
           {showLock && (
             <View style={StyleSheet.absoluteFill}>
               <PasscodeLock account={account} onSuccessPasscode={this.#onSuccessPasscode} />
@@ -125,13 +142,17 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
     const locked = this.#configuration.locked.value;
     const background = this.#background;
     this.#background = false;
-    if (this.#lockShown === locked) return;
+    if (this.#lockShown === locked) {
+      // A page that came up locked drops the check at the unlock.
+      this.forceUpdate();
+      return;
+    }
     if (locked && background) this.#lock();
     else this.#setLockShown(false);
   };
 
   #lock(): void {
-    this.#afterFrame(() => this.#closeRoutesAbove());
+    this.#afterFrame(() => this.#closeSheets());
     this.#afterFrame(() => KeyboardExtension.hide());
     if (hasPasscode(this.props.account)) {
       this.#setLockShown(true);
@@ -141,15 +162,18 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
   }
 
   /**
-   * Closes the sheets and dialogs over the page, one per frame, until the page is on top: a second
-   * sheet left open would stay readable over the lock.
+   * Closes the sheets and dialogs over the pages, the top one first, one per frame, until none is
+   * left: they are drawn above the page and its check, and one left open (a seed phrase, say)
+   * would stay readable and tappable over the lock.
    */
-  #closeRoutesAbove(): void {
-    const route = this.#route;
-    const router = this.#router;
-    if (route === undefined || router === undefined || route.isCurrent) return;
-    router.pop();
-    this.#afterFrame(() => this.#closeRoutesAbove());
+  #closeSheets(): void {
+    if (this.#sheets?.dismissTopSheet() === true) this.#afterFrame(() => this.#closeSheets());
+  }
+
+  #syncBackGesture(): void {
+    if (this.#backRefused === this.#shown) return;
+    this.#backRefused = this.#shown;
+    this.#route?.refuseBackGesture(this.#shown);
   }
 
   #setLockShown(lockShown: boolean): void {
@@ -190,6 +214,7 @@ function PasscodeLock({ account, onSuccessPasscode }: { account: Account; onSucc
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  unreachable: { pointerEvents: 'none' },
   // Touches outside the overlay's own views reach the page.
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
 });

@@ -23,7 +23,6 @@ import type { AppRoute } from '@app/ui/app/app_router/app_route';
 import { forceUpdatePageRoute, underMaintenancePageRoute } from '@app/ui/app/app_router/routes';
 import type { DeeplinkOpener } from '@app/ui/deeplink/deeplink_opener';
 import { DeeplinkWatcher } from '@app/ui/deeplink/deeplink_watcher';
-import { readyStackRouter } from '@app/ui/main_page/stack_router';
 import type { RestartDeeplink } from '@app/domain/manager/restarter';
 import type { ConfigWatcher } from '@app/ui/state/config_watcher';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -143,7 +142,9 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
   }
 
   async #replaceTopRoute(route: AppRoute<unknown>): Promise<void> {
-    (await readyStackRouter(this.router)).replace(route);
+    const router = this.router;
+    await router.whenReady();
+    router.replace(route);
   }
 
   /** The first maintenance notice, when its window is on now; tested once per document. */

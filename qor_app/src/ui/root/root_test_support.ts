@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import type { AppRouter } from '@arch/app_router';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
@@ -24,7 +25,6 @@ import type { RestartDeeplink } from '@app/domain/manager/restarter';
 import type { ConfigWatcher } from '@app/ui/state/config_watcher';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
 import { AppPresenter } from './app_presenter';
-import type { StackRouter } from '@app/ui/main_page/stack_router';
 
 const noon = DateTime.utc(2026, 5, 1, 12);
 
@@ -60,7 +60,7 @@ export function notificationsConfig(type: NotificationItemType, from: DateTime, 
 }
 
 /** A stack of route paths whose navigator is built once `ready` is called (at once by default). */
-export class FakeRootRouter implements StackRouter {
+export class FakeRootRouter implements AppRouter {
   readonly routes: string[] = ['/'];
   #ready: boolean;
   readonly #onReady: (() => void)[] = [];
@@ -72,17 +72,13 @@ export class FakeRootRouter implements StackRouter {
     this.#ready = ready;
   }
 
-  readonly navigation = {
-    isReady: () => this.#ready,
-    addListener: (_type: 'ready', listener: () => void) => {
-      this.#onReady.push(listener);
-      return () => void this.#onReady.splice(this.#onReady.indexOf(listener), 1);
-    },
-  };
-
   ready(): void {
     this.#ready = true;
-    for (const listener of [...this.#onReady]) listener();
+    for (const listener of this.#onReady.splice(0)) listener();
+  }
+
+  whenReady(): Promise<void> {
+    return this.#ready ? Promise.resolve() : new Promise((resolve) => this.#onReady.push(resolve));
   }
 
   replace(route: AppRoute<unknown>): void {
@@ -93,6 +89,18 @@ export class FakeRootRouter implements StackRouter {
   replaceAll(routes: readonly AppRoute<unknown>[]): void {
     this.calls.push(`router.replaceAll ${routes.map((route) => route.path).join(' ')}`);
     this.routes.splice(0, this.routes.length, ...routes.map((route) => route.path));
+  }
+
+  push(): Promise<undefined> {
+    return Promise.reject(new Error('The root pushes no page'));
+  }
+
+  navigate(): Promise<void> {
+    return Promise.reject(new Error('The root navigates to no page'));
+  }
+
+  popUntil(): void {
+    throw new Error('The root pops no page');
   }
 
   maybePop(): Promise<boolean> {

@@ -22,6 +22,7 @@ import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OrientationMode } from '@app/ui/theme_mode/orientation_mode';
 import { registerOverlayService } from '@app/ui/widgets/anchored_overlay_test_support';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import {
   deliver,
   notificationsConfig,
@@ -44,6 +45,18 @@ vi.mock('@app/ui/app/app_router/route_table', async (importOriginal) => {
     ...original,
     routeTable: original.routeTable.map((entry) =>
       entry.page === undefined ? entry : { ...entry, page: () => <PageProbe path={entry.path} /> },
+    ),
+  };
+});
+
+// jsdom has no safe areas to measure: the provider here reports those of a phone with a notch.
+const phoneInsets = vi.hoisted(() => ({ top: 47, right: 0, bottom: 34, left: 0 }));
+vi.mock('react-native-safe-area-context', async (importOriginal) => {
+  const original = await importOriginal<typeof import('react-native-safe-area-context')>();
+  return {
+    ...original,
+    SafeAreaProvider: ({ children }: { children: React.ReactNode }) => (
+      <original.SafeAreaInsetsContext.Provider value={phoneInsets}>{children}</original.SafeAreaInsetsContext.Provider>
     ),
   };
 });
@@ -136,6 +149,18 @@ describe('RootView', () => {
     await screen.findByTestId('root-view');
     showOnOverlay(() => <Text>over the pages</Text>);
     expect(await screen.findByText('over the pages')).toBeTruthy();
+  });
+
+  it('hands the safe-area insets to everything it draws as the screen padding', async () => {
+    registerRoot();
+    function PaddingProbe() {
+      const { left, top, right, bottom } = useScreenPadding();
+      return <Text>{`padding ${left} ${top} ${right} ${bottom}`}</Text>;
+    }
+    render(<RootView sendAppOpenEvent={false} />);
+    await screen.findByTestId('root-view');
+    showOnOverlay(() => <PaddingProbe />);
+    expect(await screen.findByText('padding 0 47 0 34')).toBeTruthy();
   });
 
   it('tells its pages whether the app is in the foreground', async () => {

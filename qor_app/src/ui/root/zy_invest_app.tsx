@@ -19,8 +19,8 @@ import { showOverlayMaintenance } from '@app/ui/maintenance/maintenance_overlay'
 import type { RestartDeeplink } from '@app/domain/manager/restarter';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { SafeAreaRoot } from '@app/ui/widgets/safe_area_screen_padding';
 import { AppPresenter } from './app_presenter';
-import { whenNavigatorReady } from './root_router';
 import { ShowMaintenanceEvent } from './show_maintenance_event';
 
 /** The registered overlay service is not the one whose host the root view can mount. */
@@ -43,7 +43,7 @@ function isForeground(status: AppStateStatus): boolean {
 }
 
 /** Whether the app is in the foreground, after React Native's app state (the page's visibility in a browser). */
-function useAppForeground(): boolean {
+export function useAppForeground(): boolean {
   const [foreground, setForeground] = useState(() => isForeground(AppState.currentState));
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => setForeground(isForeground(status)));
@@ -61,17 +61,20 @@ export interface RootOptions {
 
 /**
  * The root view: one router per mount, so a soft restart (a new key) starts the router and the
- * root presenter afresh and disposes the old presenter with the old view.
+ * root presenter afresh and disposes the old presenter with the old view. Everything under it
+ * gets the system bars' safe-area insets as its screen padding.
  */
 export function RootView(props: RootOptions) {
   const [router] = useState(() => new AppRouter(locator.get(NavigatorObserverPoolToken)));
   const foreground = useAppForeground();
   return (
-    <AppForegroundContext.Provider value={foreground}>
-      <RouterContext.Provider value={router}>
-        <_ZYInvestAppState {...props} router={router} />
-      </RouterContext.Provider>
-    </AppForegroundContext.Provider>
+    <SafeAreaRoot>
+      <AppForegroundContext.Provider value={foreground}>
+        <RouterContext.Provider value={router}>
+          <_ZYInvestAppState {...props} router={router} />
+        </RouterContext.Provider>
+      </AppForegroundContext.Provider>
+    </SafeAreaRoot>
   );
 }
 
@@ -110,9 +113,7 @@ class _ZYInvestAppState
     event.handled = true;
     // The notice goes on the overlay above the navigator once the navigator is there; the events
     // of the first documents can come before it is.
-    void whenNavigatorReady(this.props.router.navigation).then(() =>
-      showOverlayMaintenance(event.notification, this.#overlayService),
-    );
+    void this.props.router.whenReady().then(() => showOverlayMaintenance(event.notification, this.#overlayService));
   }
 
   buildWidget(_context: BuildContext): ReactNode {

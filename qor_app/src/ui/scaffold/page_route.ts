@@ -9,6 +9,11 @@ export interface PageRoute {
   readonly isCurrent: boolean;
   /** Whether closing the route would go back to one below it. */
   readonly canPop: boolean;
+  /**
+   * Turns the navigator's swipe-back gesture off for this route while `refused` (the app lock
+   * covers the page), and back to the route's own setting after.
+   */
+  refuseBackGesture(refused: boolean): void;
 }
 
 export const PageRouteContext = createContext<PageRoute | undefined>(undefined);

@@ -40,7 +40,9 @@ function setUp(account: Account | undefined) {
 async function show(page: ReactNode, { routeCanPop = false, routes = ['/'] } = {}) {
   const router = new RecordingAppRouter('router', routes);
   const onRoute = (node: ReactNode) => (
-    <PageRouteContext.Provider value={{ isCurrent: true, canPop: routeCanPop }}>{node}</PageRouteContext.Provider>
+    <PageRouteContext.Provider value={{ isCurrent: true, canPop: routeCanPop, refuseBackGesture: () => {} }}>
+      {node}
+    </PageRouteContext.Provider>
   );
   const view = renderWidget(onRoute(page), { router });
   await act(() => Promise.resolve());

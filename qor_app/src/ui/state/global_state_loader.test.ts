@@ -296,6 +296,37 @@ describe('reload and dispose', () => {
     expect(globalState.value).toBe(state);
   });
 
+  test.each([
+    ['the main socket', 'main' as const, ['dispose matcher']],
+    ['the matcher socket', 'matcher' as const, ['connect main at 100', 'dispose matcher']],
+  ])('a dispose while %s connects leaves nothing connecting or subscribing after it', async (_name, held, expected) => {
+    const setup = loaderWithFakes();
+    const connecting = deferred<void>();
+    vi.spyOn(setup[held], 'connect').mockReturnValueOnce(connecting.promise);
+    await setup.loader.load();
+    await settle();
+    setup.loader.dispose();
+    connecting.resolve();
+    await settle();
+    expect(setup.events).toEqual(expected);
+    expect(setup.updater.startUpdates).not.toHaveBeenCalled();
+  });
+
+  test('a dispose during the first reads ends the load without writing, connecting or subscribing', async () => {
+    const { loader, events, node, globalState, updater, buyCrypto } = loaderWithFakes();
+    const height = deferred<number>();
+    node.getHeight.mockReturnValueOnce(height.promise);
+    const loading = loader.load();
+    loader.dispose();
+    height.resolve(101);
+    await loading;
+    await settle();
+    expect(events).toEqual(['dispose matcher']);
+    expect(globalState.value).toBe(GlobalState.initial);
+    expect(updater.startUpdates).not.toHaveBeenCalled();
+    expect(buyCrypto.execute).not.toHaveBeenCalled();
+  });
+
   test('dispose, then reload, reconnects both sockets and subscribes again', async () => {
     const { loader, events, balanceEvents, globalState, staking } = await live();
     loader.dispose();

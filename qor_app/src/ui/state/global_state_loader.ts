@@ -60,6 +60,8 @@ export class GlobalStateLoader {
   /** Of the last handled data: the pools' assets first, then those of the investment document. */
   private investmentAssetIds: readonly string[] = [];
   private reloading = false;
+  /** Moves on at every `dispose`: a load or connect begun before it stops at its next step. */
+  private generation = 0;
 
   constructor(
     private readonly investmentProductsUpdater: Pick<
@@ -90,10 +92,15 @@ export class GlobalStateLoader {
    * document has a built-in fallback, so one always comes.
    */
   async load(): Promise<void> {
+    const generation = this.generation;
     const height = await this.nodeRepository.getHeight();
+    if (generation !== this.generation) return;
     const dependent = await this.getHeightDependentData(height, true);
+    if (generation !== this.generation) return;
     const verifiedAssets = await this.getVerifiedAssets.execute();
+    if (generation !== this.generation) return;
     const configState = await this.getCurrentConfigState();
+    if (generation !== this.generation) return;
     this.handleData(dependent, independentData(verifiedAssets, configState), true);
   }
 
@@ -110,8 +117,12 @@ export class GlobalStateLoader {
     }
   }
 
-  /** Stops the live updates and closes the matcher socket; the main one belongs to the app's root. */
+  /**
+   * Stops the live updates and closes the matcher socket; the main one belongs to the app's root.
+   * A load still running ends at its next step: nothing connects or subscribes after this.
+   */
   dispose(): void {
+    this.generation += 1;
     this.matcherWebSocket.dispose();
     this.cancelSubscriptions();
     this.investmentProductsUpdater.stopUpdates();
@@ -150,14 +161,16 @@ export class GlobalStateLoader {
 
   /** The main socket, then the matcher's; a connected socket is left as it is. */
   private async ensureWebSocketsConnected(onConnected: () => void): Promise<void> {
+    const generation = this.generation;
     try {
       await this.keltoWebSocket.connect(() => undefined);
+      if (generation !== this.generation) return;
       await this.matcherWebSocket.connect(() => undefined);
     } catch (error) {
       log.w('The sockets could not be connected; the live updates do not start', error);
       return;
     }
-    onConnected();
+    if (generation === this.generation) onConnected();
   }
 
   private subscribeOnDataChanges(independent: HeightIndependentData): void {

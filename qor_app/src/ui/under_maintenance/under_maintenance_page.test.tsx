@@ -41,7 +41,7 @@ async function show(os: PlatformOs, holder = new ConfigStateHolder(), restart = 
   locator.registerSingleton(IntercomInteractorToken, interactor);
   setPresenterResolver(() => new UnderMaintenancePresenter(holder, restarter, os));
   const view = renderWidget(
-    <PageRouteContext.Provider value={{ isCurrent: true, canPop: true }}>
+    <PageRouteContext.Provider value={{ isCurrent: true, canPop: true, refuseBackGesture: () => {} }}>
       <UnderMaintenancePage />
     </PageRouteContext.Provider>,
     { router: new RecordingAppRouter('root', ['/', '/under-maintenance-page']), screenPadding: insets },

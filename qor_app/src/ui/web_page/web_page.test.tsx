@@ -40,7 +40,7 @@ describe('WebPage', () => {
   test('back without history closes the page with no result', async () => {
     const router = new RecordingAppRouter('router', ['/', '/web-page']);
     renderWidget(
-      <PageRouteContext.Provider value={{ isCurrent: true, canPop: true }}>
+      <PageRouteContext.Provider value={{ isCurrent: true, canPop: true, refuseBackGesture: () => {} }}>
         <WebPage
           request={WebRequest.get('https://pay.example/start')}
           title="Pay"

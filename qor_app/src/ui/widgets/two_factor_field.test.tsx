@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Text } from 'react-native';
-import { setKeyboardDismisser } from '@arch/keyboard_extension';
+import { Keyboard, Text } from 'react-native';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { Duration } from '@app/foundation/date_time';
@@ -14,9 +13,11 @@ describe('ConfirmMfaView', () => {
   beforeEach(() => {
     steps.length = 0;
     loadTestLocalization('en', { enter_here: 'Enter here', i_saved: 'I saved it' });
-    setKeyboardDismisser(() => steps.push('keyboard hidden'));
+    vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+      steps.push('keyboard hidden');
+    });
   });
-  afterEach(() => setKeyboardDismisser(undefined));
+  afterEach(() => vi.restoreAllMocks());
 
   function renderView() {
     const router = new RecordingAppRouter();

@@ -3,6 +3,7 @@ import {
   useIsFocused,
   useNavigationState,
   type NavigationContainerRef,
+  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -13,6 +14,7 @@ import { RouterContext } from '@arch/router_context';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import { appLinking } from './app_linking_impl';
 import type { AppRouter } from './app_router';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { PageKind, type PageFactory } from './route_table';
 
 const Stack = createNativeStackNavigator();
@@ -25,22 +27,38 @@ const pageOptions: Readonly<Record<PageKind['name'], NativeStackNavigationOption
 
 interface RouteScreenProps {
   route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
 }
 
 /** One page of the stack with the router, its focus and its place on the stack above it. */
-function routeScreen(router: AppRouter, page: PageFactory): (props: RouteScreenProps) => ReactNode {
-  return function RouteScreen({ route }: RouteScreenProps): ReactNode {
+function routeScreen(router: AppRouter, page: PageFactory, kind: PageKind): (props: RouteScreenProps) => ReactNode {
+  const gestureEnabled = pageOptions[kind.name].gestureEnabled ?? true;
+  return function RouteScreen({ route, navigation }: RouteScreenProps): ReactNode {
     const focused = useIsFocused();
     const canPop = useNavigationState((state) => state.routes.findIndex((other) => other.key === route.key) > 0);
-    const pageRoute = useMemo<PageRoute>(() => ({ isCurrent: focused, canPop }), [focused, canPop]);
+    const pageRoute = useMemo<PageRoute>(
+      () => ({
+        isCurrent: focused,
+        canPop,
+        refuseBackGesture: (refused) => navigation.setOptions({ gestureEnabled: gestureEnabled && !refused }),
+      }),
+      [focused, canPop, navigation],
+    );
     return (
       <PageFocusContext.Provider value={focused}>
         <PageRouteContext.Provider value={pageRoute}>
-          {page(router.routeOf(route.key, route.name))}
+          <RouteErrorBoundary path={route.name}>
+            <RoutePage build={() => page(router.routeOf(route.key, route.name))} />
+          </RouteErrorBoundary>
         </PageRouteContext.Provider>
       </PageFocusContext.Provider>
     );
   };
+}
+
+/** Builds the page inside its error boundary, so that a failing build is caught there too. */
+function RoutePage({ build }: { readonly build: () => ReactNode }): ReactNode {
+  return build();
 }
 
 export interface AppNavigationProps {
@@ -55,7 +73,7 @@ export function AppNavigation({ router }: AppNavigationProps): ReactNode {
   const screens = useMemo(
     () =>
       router.table.flatMap((entry) =>
-        entry.page === undefined ? [] : [{ entry, component: routeScreen(router, entry.page) }],
+        entry.page === undefined ? [] : [{ entry, component: routeScreen(router, entry.page, entry.kind) }],
       ),
     [router],
   );

@@ -7,6 +7,7 @@ import { Presenter } from '@arch/presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { ViewState } from '@arch/view_state';
 import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import { recordLogs } from '@app/test_support/log_records';
 import { loginParams } from '@app/domain/entity/login/test_support';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { CalcAssetListPage } from '@app/ui/chooser_pages/calc_asset_list_page';
@@ -40,7 +41,13 @@ function FocusProbe({ name }: { readonly name: string }): ReactNode {
   return <Text>{`${name} focused ${String(useContext(PageFocusContext))}`}</Text>;
 }
 
-// Home, A, B and C are pages that tell their focus; C also holds a presenter.
+function BrokenPage(): never {
+  throw new Error('the page could not draw');
+}
+
+// Home, A, B and C are pages that tell their focus; C also holds a presenter. The broken page
+// throws while it draws.
+const broken = routes.ledgerConnectPageRoute;
 const home = routes.homePageRoute;
 const a = routes.environmentPageRoute;
 const b = routes.keysPageRoute;
@@ -53,6 +60,7 @@ const probes: ReadonlyMap<string, PageFactory> = new Map<string, PageFactory>([
   [a.name, () => <FocusProbe name="A" />],
   [b.name, () => <FocusProbe name="B" />],
   [c.name, () => <ProbePage />],
+  [broken.name, () => <BrokenPage />],
 ]);
 const probeTable = routeTable.map((entry) => ({ ...entry, page: probes.get(entry.name) ?? entry.page }));
 
@@ -102,13 +110,13 @@ describe('on a stack of home, A, B and C', () => {
 
   it('navigates back to a page already on the stack', async () => {
     const router = await homeABC();
-    act(() => router.navigate(a));
+    await act(() => router.navigate(a));
     expect(stack(router)).toEqual(['HomePageRoute', a.name]);
   });
 
   it('pushes a page that is not on the stack when navigating to it', async () => {
     const router = await homeABC();
-    act(() => router.navigate(routes.statisticsPageRoute));
+    await act(() => router.navigate(routes.statisticsPageRoute));
     expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name, 'StatisticsPageRoute']);
   });
 
@@ -127,6 +135,14 @@ describe('on a stack of home, A, B and C', () => {
     await act(() => Promise.resolve());
     expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name, 'FaqPageRoute']);
     expect(result).toBeUndefined();
+  });
+
+  it('replaces the top page only while it is the page of the route named to be replaced', async () => {
+    const router = await homeABC();
+    act(() => router.replace(routes.statisticsPageRoute, a));
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name]);
+    act(() => router.replace(routes.statisticsPageRoute, c));
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, 'StatisticsPageRoute']);
   });
 
   it('runs operations in one turn one after the other', async () => {
@@ -166,6 +182,28 @@ describe('on a stack of home, A, B and C', () => {
   });
 });
 
+describe('a page that throws while it draws', () => {
+  const logs = recordLogs();
+
+  it('shows an error view in its own place, is reported, and leaves the other pages and the router working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const router = await homeABC();
+    act(() => void router.push(broken));
+    expect((await screen.findByTestId('page-failure')).textContent).toBe('Something went wrong');
+    expect(logs.records.map((record) => [record.level.name, record.message, record.error])).toEqual([
+      ['error', `The page ${broken.path} failed to draw`, new Error('the page could not draw')],
+    ]);
+    expect(screen.queryByTestId('start-up-failure')).toBeNull();
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name, broken.name]);
+
+    act(() => router.pop());
+    expect(stack(router)).toEqual(['HomePageRoute', a.name, b.name, c.name]);
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    expect(screen.getByText('probe')).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+});
+
 describe('the result of a push', () => {
   it.each<[string, (router: AppRouter) => void, unknown]>([
     ['the popped value', (router) => router.pop(true), true],
@@ -196,19 +234,50 @@ describe('on the only page', () => {
 
 describe('refused operations', () => {
   it.each<[string, (router: AppRouter) => unknown]>([
-    ['a push of the route without a page', (router) => router.push(new routes.LedgerReconnectPageRoute({}))],
     ['a pop until a route not on the stack', (router) => router.popUntil('HomePageRoute')],
     ['a replace by no pages at all', (router) => router.replaceAll([])],
+    ['a replace by a route without a page', (router) => router.replace(new routes.LedgerReconnectPageRoute({}))],
+    [
+      'a replace of all by a page and a route without one',
+      (router) => router.replaceAll([home, new routes.LedgerReconnectPageRoute({})]),
+    ],
   ])('fail with a router error and leave the stack: %s', async (_, operation) => {
     const router = await start();
     expect(() => operation(router)).toThrow(AppRouterError);
     expect(stack(router)).toEqual(['MainPageRoute']);
   });
 
-  it('fail before the navigator is shown', () => {
-    const router = new AppRouter(new DefaultNavigatorObserverPool());
-    expect(() => router.push(home)).toThrow(AppRouterError);
+  it.each<[string, (router: AppRouter) => Promise<unknown>]>([
+    ['a push of the route without a page', (router) => router.push(new routes.LedgerReconnectPageRoute({}))],
+    ['a navigation to the route without a page', (router) => router.navigate(new routes.LedgerReconnectPageRoute({}))],
+  ])('reject with a router error, without throwing, and leave the stack: %s', async (_, operation) => {
+    const router = await start();
+    let outcome: Promise<unknown> | undefined;
+    expect(() => (outcome = operation(router))).not.toThrow();
+    await expect(outcome).rejects.toThrow(AppRouterError);
+    expect(stack(router)).toEqual(['MainPageRoute']);
+    expect(observed).toEqual(['- > MainPageRoute']);
+  });
+
+  it('reject before the navigator is shown and leave nothing for it to show', async () => {
+    const router = new AppRouter(new DefaultNavigatorObserverPool(), probeTable);
+    let pushed: Promise<unknown> | undefined;
+    expect(() => (pushed = router.push(home))).not.toThrow();
+    await expect(pushed).rejects.toThrow(AppRouterError);
+    await expect(router.navigate(home)).rejects.toThrow(AppRouterError);
     expect(router.canPop()).toBe(false);
+
+    render(<AppNavigation router={router} />);
+    await screen.findByText('MainPageRoute');
+    expect(stack(router)).toEqual(['MainPageRoute']);
+  });
+
+  it('lets the first choice wait for the navigator', async () => {
+    const router = new AppRouter(new DefaultNavigatorObserverPool(), probeTable);
+    const ready = router.whenReady().then(() => router.replace(home));
+    render(<AppNavigation router={router} />);
+    await act(() => ready);
+    expect(stack(router)).toEqual(['HomePageRoute']);
   });
 });
 
@@ -258,7 +327,7 @@ describe('routes and their records', () => {
 
   it('refuses the asset details page without a record and shows no page', async () => {
     const router = await start();
-    expect(() => router.push(new RouteWithoutRecord(routes.AssetDetailsPageRoute))).toThrow(AppRouterError);
+    await expect(router.push(new RouteWithoutRecord(routes.AssetDetailsPageRoute))).rejects.toThrow(AppRouterError);
     expect(stack(router)).toEqual(['MainPageRoute']);
   });
 
@@ -267,7 +336,7 @@ describe('routes and their records', () => {
     const needing = probeTable.filter((entry) => entry.record !== undefined && !entry.record.opensWithDefaults);
     expect(needing).toHaveLength(58);
     for (const entry of needing) {
-      expect(() => router.push(new RouteWithoutRecord(entry.routeClass))).toThrow(AppRouterError);
+      await expect(router.push(new RouteWithoutRecord(entry.routeClass))).rejects.toThrow(AppRouterError);
     }
     expect(stack(router)).toEqual(['MainPageRoute']);
   });

@@ -58,24 +58,39 @@ export class AppRouter implements KitRouter {
     return this.#navigation;
   }
 
-  /** Puts the route's page on top; resolves with the value it is popped with, undefined for none. */
+  /**
+   * Puts the route's page on top; resolves with the value it is popped with, undefined for none.
+   * A refused route rejects and leaves the stack and the router as they were.
+   */
   push<Result>(route: AppRoute<Result>): Promise<Result | undefined> {
-    const next = this.#track(route);
-    const result = this.#awaitPop<Result>(next.key);
-    this.#show([...this.#stack(), next]);
-    return result;
+    try {
+      const stack = this.#stack();
+      const next = this.#pageOf(route);
+      const result = this.#awaitPop<Result>(next.key);
+      this.#show([...stack, next]);
+      return result;
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
   }
 
-  /** Puts the route's page in place of the top one. */
-  replace(route: AppRoute<unknown>): void {
-    const next = this.#track(route);
-    this.#show([...this.#stack().slice(0, -1), next]);
+  /**
+   * Puts the route's page in place of the top one; with `replaced`, only while the top page is that
+   * route's, so a page that has been replaced meanwhile (by the maintenance page, say) stays.
+   */
+  replace(route: AppRoute<unknown>, replaced?: AppRoute<unknown>): void {
+    const stack = this.#stack();
+    const next = this.#pageOf(route);
+    const top = stack.at(-1);
+    if (replaced !== undefined && (top === undefined || this.#routeAt(top) !== replaced)) return;
+    this.#show([...stack.slice(0, -1), next]);
   }
 
   /** Clears the stack and shows `routes`, the last one on top. */
   replaceAll(routes: readonly AppRoute<unknown>[]): void {
     if (routes.length === 0) throw new AppRouterError('The stack cannot be left without a page');
-    this.#show(routes.map((route) => this.#track(route)));
+    this.#stack();
+    this.#show(routes.map((route) => this.#pageOf(route)));
   }
 
   /** Closes the top page, handing `result` to whoever opened it. */
@@ -111,21 +126,42 @@ export class AppRouter implements KitRouter {
     this.#popAbove(this.#stack().length, 0);
   }
 
-  /** Goes back to the route's page when one is on the stack, else pushes it. */
-  navigate(route: AppRoute<unknown>): void {
-    const stack = this.#stack();
-    const index = stack.findLastIndex((page) => this.#nameOf(page) === route.name);
-    if (index < 0) void this.push(route);
-    else this.#popAbove(stack.length, index);
+  /**
+   * Goes back to the route's page when one is on the stack, else pushes it; resolves once it is
+   * on top, without waiting for a pushed page to close. A refused route rejects.
+   */
+  navigate(route: AppRoute<unknown>): Promise<void> {
+    try {
+      const stack = this.#stack();
+      const index = stack.findLastIndex((page) => this.#nameOf(page) === route.name);
+      if (index >= 0) this.#popAbove(stack.length, index);
+      else this.#show([...stack, this.#pageOf(route)]);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  }
+
+  /**
+   * Resolves once the navigation root has built the navigator: the root's presenter and the first
+   * page start in the root's first render, before the navigator below it exists.
+   */
+  whenReady(): Promise<void> {
+    const navigation = this.#navigation;
+    if (navigation.isReady()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = navigation.addListener('ready', () => {
+        stop();
+        resolve();
+      });
+    });
   }
 
   /** The route value of the navigator's page `key`, whose screen is `path`. */
   routeOf(key: string, path: string): AppRoute<unknown> {
-    const route = this.#routes.get(key);
-    if (route !== undefined) return route;
-    // Only the first page enters the stack other than through this router.
-    if (path === mainPageRoute.path) return mainPageRoute;
-    throw new AppRouterError(`The page ${path} was not opened by the router`);
+    const route = this.#routeAt({ key, name: path });
+    if (route === undefined) throw new AppRouterError(`The page ${path} was not opened by the router`);
+    return route;
   }
 
   /** The navigation root has built the navigator: its observers are asked for afresh. */
@@ -162,12 +198,11 @@ export class AppRouter implements KitRouter {
     return entry;
   }
 
-  #track(route: AppRoute<unknown>): StackPage {
+  /** A new page of the stack for `route`, once the route is known to be shown; nothing is kept yet. */
+  #pageOf(route: AppRoute<unknown>): NewPage {
     const entry = this.#entryOf(route);
     this.#nextKey += 1;
-    const key = `${entry.path}-${this.#nextKey}`;
-    this.#routes.set(key, route);
-    return { key, name: entry.path };
+    return { key: `${entry.path}-${this.#nextKey}`, name: entry.path, route };
   }
 
   #awaitPop<Result>(key: string): Promise<Result | undefined> {
@@ -175,6 +210,11 @@ export class AppRouter implements KitRouter {
     return new Promise<Result | undefined>((resolve) => {
       this.#waiting.set(key, { resolve: resolve as (value: unknown) => void, result: undefined });
     });
+  }
+
+  #routeAt(page: StackPage): AppRoute<unknown> | undefined {
+    // Only the first page enters the stack other than through this router.
+    return this.#routes.get(page.key) ?? (page.name === mainPageRoute.path ? mainPageRoute : undefined);
   }
 
   #nameOf(page: StackPage): string | undefined {
@@ -187,9 +227,19 @@ export class AppRouter implements KitRouter {
     return this.#navigation.getRootState()?.routes ?? [];
   }
 
-  #show(pages: readonly StackPage[]): void {
-    // Pages kept by key keep their state; the others are built anew.
-    this.#navigation.resetRoot({ index: pages.length - 1, routes: [...pages] });
+  #show(pages: readonly (StackPage | NewPage)[]): void {
+    const added = pages.filter((page): page is NewPage => 'route' in page);
+    for (const page of added) this.#routes.set(page.key, page.route);
+    try {
+      // Pages kept by key keep their state; the others are built anew.
+      this.#navigation.resetRoot({ index: pages.length - 1, routes: pages.map(({ key, name }) => ({ key, name })) });
+    } catch (error) {
+      for (const page of added) {
+        this.#routes.delete(page.key);
+        this.#waiting.delete(page.key);
+      }
+      throw error;
+    }
   }
 
   #popAbove(length: number, index: number): void {
@@ -202,4 +252,9 @@ export class AppRouter implements KitRouter {
 interface StackPage {
   readonly key: string;
   readonly name: string;
+}
+
+/** A page about to enter the stack, with the route it shows. */
+interface NewPage extends StackPage {
+  readonly route: AppRoute<unknown>;
 }

@@ -1,9 +1,12 @@
+import { Keyboard } from 'react-native';
+import { KeyboardExtension, setKeyboardDismisser } from '@arch/keyboard_extension';
 import { locator } from '@app/foundation/locator';
 import { HttpProxyOverride } from '@app/platform/http_proxy/http_proxy_channel';
 import { main } from './main';
 import { recordedStartUp } from './main_test_support';
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   HttpProxyOverride.clear();
   await locator.reset();
 });
@@ -103,6 +106,27 @@ describe('main', () => {
     expect(proxy.calls).toEqual(calls);
     expect(HttpProxyOverride.current).toBe(override);
     expect(roots).toHaveLength(1);
+  });
+
+  test('sets the way to close the keyboard before the root runs', async () => {
+    const { env } = recordedStartUp();
+    setKeyboardDismisser(undefined);
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    let hiddenBeforeRoot = false;
+
+    await main({
+      ...env,
+      rootHost: {
+        ...env.rootHost,
+        runApp: (props) => {
+          KeyboardExtension.hide();
+          hiddenBeforeRoot = dismiss.mock.calls.length === 1;
+          return env.rootHost.runApp(props);
+        },
+      },
+    });
+
+    expect(hiddenBeforeRoot).toBe(true);
   });
 
   test('plants the crash tree and hands framework errors to the crash reporter', async () => {
