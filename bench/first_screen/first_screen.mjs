@@ -8,7 +8,7 @@
 //   RUNS=15 APP_PORT=8512 REFERENCE_PORT=8522 npm run bench:first-screen
 //   APP_DIST=/tmp/dist npm run bench:first-screen      measures an existing export, no build
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import process from 'node:process';
@@ -54,14 +54,24 @@ function exportReference() {
   return out;
 }
 
-/** The entry bundle the page loads first, and its size raw and gzipped. */
+/** The app's main bundle ("index-…") and the other scripts the page loads before it, with their sizes. */
 function mainBundle(dist) {
-  const folder = join(dist, '_expo/static/js/web');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const name = readdirSync(folder).find((file) => html.includes(`/_expo/static/js/web/${file}`));
-  if (name === undefined) throw new Error(`No entry bundle of ${dist}/index.html in ${folder}`);
-  const path = join(folder, name);
-  return { name, raw: statSync(path).size, gzipped: gzipSync(readFileSync(path)).length };
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const main = scripts.find((path) => /(^|\/)index-[0-9a-f]+\.js$/.test(path));
+  if (main === undefined) throw new Error(`No main bundle among the scripts of ${dist}/index.html`);
+  const sizes = (path) => {
+    const bytes = readFileSync(join(dist, path));
+    return { raw: bytes.length, gzipped: gzipSync(bytes).length };
+  };
+  const all = scripts.map(sizes);
+  return {
+    name: main.split('/').at(-1),
+    ...sizes(main),
+    scripts: scripts.length,
+    allRaw: all.reduce((sum, size) => sum + size.raw, 0),
+    allGzipped: all.reduce((sum, size) => sum + size.gzipped, 0),
+  };
 }
 
 /** Serves `dist` on loopback at `port` with the app's own static server; resolves once it listens. */
@@ -145,6 +155,7 @@ function report(label, samples, bundle) {
     `  long tasks before the first screen: median ${median(counts)} a run, longest median ${ms(median(longest))}, longest of all ${ms(Math.max(...longest))}`,
   );
   console.log(`  main bundle    ${bundle.name} ${kb(bundle.raw)} (${bundle.raw} B), gzipped ${kb(bundle.gzipped)}`);
+  console.log(`  page scripts   ${bundle.scripts}, ${kb(bundle.allRaw)} together, gzipped ${kb(bundle.allGzipped)}`);
   return { median: median(samples.map((s) => s.firstScreen)), longest: Math.max(...longest) };
 }
 
