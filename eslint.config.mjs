@@ -21,7 +21,7 @@ export default tseslint.config(
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
-      'qor_app/.expo/**',
+      '**/.expo/**',
       'test-results/**',
       'playwright-report/**',
       '**/babel.config.js',
@@ -66,5 +66,18 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { console: 'readonly', process: 'readonly' } },
+  },
+  {
+    // The bench's probe runs in the page.
+    files: ['bench/**/*.mjs'],
+    languageOptions: {
+      globals: {
+        document: 'readonly',
+        performance: 'readonly',
+        requestAnimationFrame: 'readonly',
+        setTimeout: 'readonly',
+        PerformanceObserver: 'readonly',
+      },
+    },
   },
 );

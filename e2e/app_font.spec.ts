@@ -1,6 +1,6 @@
 import { expect, test } from './harness/fixture';
 
-test('the app font is loaded before the first screen shows', async ({ page }) => {
+test('the app font is loaded at start and the first screen is drawn in it', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('root-view')).toBeVisible();
   const loaded = await page.evaluate(async () => {

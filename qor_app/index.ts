@@ -4,13 +4,16 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { installGlobalRandomValues } from '@app/crypto/rand_source';
+import { preloadSqliteDriver } from '@app/di/platform_services';
 import { presenterResolverOver } from '@app/di/presenter_registrations';
 import { locator } from '@app/foundation/locator';
 import { appStartUpEnvironment, main } from '@app/main';
 import { AppRootHost, RootHostView } from '@app/root_host';
 import { startRegistrations } from '@app/start_registrations';
+import { preloadFirstPages } from '@app/ui/app/app_router/route_table';
+import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { ZYInvestApp } from './src/app';
+import { preloadAppFonts, ZYInvestApp } from './src/app';
 
 // Before anything draws an identifier: the phone's engine has no Web Crypto of its own.
 installGlobalRandomValues();
@@ -20,4 +23,13 @@ setPresenterResolver(presenterResolverOver(locator));
 
 const host = new AppRootHost();
 registerRootComponent(() => createElement(RootHostView, { host, root: ZYInvestApp }));
+// The font, the SQLite module and the code of the first screens are fetched while start-up runs
+// (after Expo is registered: its runtime loads the chunks). A module whose load fails is loaded
+// again where it is needed, which reports the failure.
+preloadAppFonts();
+const ignoreFailure = () => {};
+preloadFirstPages().catch(ignoreFailure);
+OnBoardingContinuePresenter.preloadFooter().catch(ignoreFailure);
+preloadSqliteDriver().catch(ignoreFailure);
+
 void main(appStartUpEnvironment(host, startRegistrations));

@@ -3,10 +3,12 @@
 // compiles a required .json file into code, which would lose the text the lossless JSON reader
 // needs (number literals, key order, repeated keys), so the texts are compiled in as strings instead.
 // The vector icons under assets/graphics go into a second table that both builds import, so an
-// icon is drawn at once, without a fetch.
-//   node qor_app/scripts/bundle_assets.mjs                   rewrites both tables
+// icon is drawn at once, without a fetch. The browser fetches the shipped files beside the page and
+// takes their paths from a third list, so it never asks for a file the build does not ship.
+//   node qor_app/scripts/bundle_assets.mjs                   rewrites the three tables
 //   node qor_app/scripts/bundle_assets.mjs --print           prints the shipped texts table instead (the test compares it)
 //   node qor_app/scripts/bundle_assets.mjs --print-graphics  prints the icon table instead
+//   node qor_app/scripts/bundle_assets.mjs --print-paths     prints the shipped paths list instead
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import process from 'node:process';
@@ -15,6 +17,7 @@ import { fileURLToPath, URL } from 'node:url';
 const assetsRoot = fileURLToPath(new URL('../assets/', import.meta.url));
 const outputPath = fileURLToPath(new URL('../src/platform/app_assets/bundled_asset_texts.ts', import.meta.url));
 const graphicsOutputPath = fileURLToPath(new URL('../src/ui/widgets/bundled_graphics.ts', import.meta.url));
+const pathsOutputPath = fileURLToPath(new URL('../src/platform/app_assets/shipped_asset_paths.ts', import.meta.url));
 
 /** The folders whose files the app reads through its asset reader. */
 export const SHIPPED_FOLDERS = Object.freeze(['configs', 'localizations', 'rilo']);
@@ -86,11 +89,24 @@ export function renderGraphics(files = graphicsFiles()) {
   );
 }
 
+export function renderPaths(files = shippedFiles()) {
+  const entries = files.map(([path]) => `  ${formattedString(path)},\n`).join('');
+  return (
+    '// Written by qor_app/scripts/bundle_assets.mjs from qor_app/assets; do not edit by hand.\n\n' +
+    '/** The asset path of every file the builds ship, in path order. */\n' +
+    'export const shippedAssetPaths: readonly string[] = Object.freeze([\n' +
+    entries +
+    ']);\n'
+  );
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--print')) process.stdout.write(render());
   else if (process.argv.includes('--print-graphics')) process.stdout.write(renderGraphics());
+  else if (process.argv.includes('--print-paths')) process.stdout.write(renderPaths());
   else {
     writeFileSync(outputPath, render());
     writeFileSync(graphicsOutputPath, renderGraphics());
+    writeFileSync(pathsOutputPath, renderPaths());
   }
 }

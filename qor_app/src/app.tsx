@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Log } from '@app/foundation/log';
 import type { RootViewProps } from '@app/ui/restarter/root_runner';
@@ -7,13 +7,22 @@ import { APP_FONTS } from '@app/ui/theme/app_fonts';
 
 const log = Log.tag('App');
 
-/** The root that start-up and every restart mount: the root view once the app's font is there. */
+/**
+ * Starts loading the app's font, before the root is drawn; the root's own wait for it shares this
+ * load, and reports its failure.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(APP_FONTS).catch(() => {});
+}
+
+/**
+ * The root that start-up and every restart mount. It does not wait for the app's font: texts show
+ * in the platform's font until it is there, and the root is drawn again once it is.
+ */
 export function ZYInvestApp({ sendAppOpenEvent, deeplink }: RootViewProps) {
-  // Nothing is drawn before the app's font is there, so no text shows first in another font.
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [, fontError] = useFonts(APP_FONTS);
   useEffect(() => {
     if (fontError !== null) log.e('The app font did not load; texts fall back to the platform font', fontError);
   }, [fontError]);
-  if (!fontsLoaded && fontError === null) return null;
   return <RootView sendAppOpenEvent={sendAppOpenEvent} deeplink={deeplink} />;
 }

@@ -153,7 +153,7 @@ import { GatewayTransfersRepositoryToken } from '@app/domain/repository/gateway_
 import { PlainWebClientToken } from '@app/data/network/rest/plain_web_client';
 import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
 import { AuthRepositoryImpl } from '@app/data/repository/auth_repository_impl';
-import { CognitoUserPoolProvider } from '@app/platform/identity/cognito_user_pool_provider';
+import { createUserPoolProvider } from '@app/platform/identity/user_pool_provider_impl';
 import { RiloMapper, RiloMapperToken } from '@app/data/network/rilo/rilo_mapper';
 import {
   RiloTransactionMapper,
@@ -404,7 +404,7 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
     [DeviceInfoRepositoryToken, PlainWebClientToken, SecureStorageIOSOptionsProviderToken],
     ([deviceInfo, web, iosOptions], run) =>
       new AuthRepositoryImpl(deviceInfo, web, {
-        userPools: new CognitoUserPoolProvider(web),
+        userPools: createUserPoolProvider(web),
         secureStore: run.secureStore,
         iosOptions,
       }),

@@ -34,12 +34,22 @@ export interface PlatformServices {
   readonly clipboard: () => Clipboard;
 }
 
+// Loaded when first asked for: the SQLite module needs the app's runtime, which Node tests lack.
+const sqliteDriverModule = () => import('@app/platform/sqlite/sqlite_driver_impl');
+
+/**
+ * Starts loading the SQLite module, whose first database start-up opens; its code then arrives
+ * while the steps before run. A failed load is tried again when the driver is asked for.
+ */
+export function preloadSqliteDriver(): Promise<unknown> {
+  return sqliteDriverModule();
+}
+
 /** The phone's or the browser's own services, whichever build this is. */
 export const defaultPlatformServices: PlatformServices = Object.freeze({
   preferenceStore: createPreferenceStore,
   secureStore: createSecureStore,
-  // Loaded when first asked for: the SQLite module needs the app's runtime, which Node tests lack.
-  sqliteDriver: async () => (await import('@app/platform/sqlite/sqlite_driver_impl')).createSqliteDriver(),
+  sqliteDriver: async () => (await sqliteDriverModule()).createSqliteDriver(),
   localAuthentication: createLocalAuthentication,
   assets: createAppAssets,
   crashReporter: createCrashReporter,

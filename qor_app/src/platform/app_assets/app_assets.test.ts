@@ -11,6 +11,7 @@ import { createAppAssets } from './app_assets_impl';
 import { createAppAssets as createPackagedAssets } from './app_assets_impl.native';
 import { bundledAssetTexts } from './bundled_asset_texts';
 import { FetchAppAssets } from './fetch_app_assets';
+import { shippedAssetPaths } from './shipped_asset_paths';
 import { FileAppAssets } from './file_app_assets';
 import { InMemoryAppAssets } from './in_memory_app_assets';
 
@@ -64,6 +65,13 @@ describe('packaged assets', () => {
     expect(checkedIn === generated).toBe(true);
   });
 
+  test('the browser’s list of shipped paths is the one the script writes, the paths of the table', () => {
+    const generated = execFileSync(process.execPath, [script, '--print-paths'], { encoding: 'utf8' });
+    const checkedIn = readFileSync(fileURLToPath(new URL('shipped_asset_paths.ts', import.meta.url)), 'utf8');
+    expect(checkedIn === generated).toBe(true);
+    expect(shippedAssetPaths).toEqual(Object.keys(bundledAssetTexts));
+  });
+
   test('every shipped file reads as its own text, and nothing else is shipped', async () => {
     const paths = Object.keys(bundledAssetTexts);
     expect(paths).toEqual(
@@ -110,15 +118,25 @@ describe('browser assets', () => {
     const path = 'configs/faq/faq_testnetdev.json';
     await mkdir(dirname(join(root, path)), { recursive: true });
     await writeFile(join(root, path), text);
-    expect(await new FetchAppAssets(base).loadString(path)).toBe(text);
+    expect(await new FetchAppAssets(base, [path]).loadString(path)).toBe(text);
   });
 
   test.each(['configs/missing.json', '/etc/passwd', '../outside.json', 'http://elsewhere/x.json', ''])(
     'fail for %j with a missing-asset error',
     async (path) => {
-      await expect(new FetchAppAssets(base).loadString(path)).rejects.toBeInstanceOf(MissingAssetError);
+      await expect(new FetchAppAssets(base, [path]).loadString(path)).rejects.toBeInstanceOf(MissingAssetError);
     },
   );
+
+  test('a path the build does not ship fails without a request, even when the server has the file', async () => {
+    const fetchFile = vi.fn<typeof fetch>(() => Promise.resolve(new Response('text')));
+    const assets = new FetchAppAssets(base, ['configs/fee.json'], fetchFile);
+    await expect(assets.loadString('configs/faq/faq_mainnet.json')).rejects.toThrow(
+      new MissingAssetError('configs/faq/faq_mainnet.json'),
+    );
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(await assets.loadString('configs/fee.json')).toBe('text');
+  });
 
   test('the browser build reads from the page’s root', async () => {
     const fetchFile = vi.fn<typeof fetch>(() => Promise.resolve(new Response('text')));
@@ -126,9 +144,11 @@ describe('browser assets', () => {
     try {
       const assets = createAppAssets();
       expect(assets).toBeInstanceOf(FetchAppAssets);
-      expect(await new FetchAppAssets(new URL('/', `${base.href}app/`), fetchFile).loadString('configs/fee.json')).toBe(
-        'text',
-      );
+      expect(
+        await new FetchAppAssets(new URL('/', `${base.href}app/`), ['configs/fee.json'], fetchFile).loadString(
+          'configs/fee.json',
+        ),
+      ).toBe('text');
       expect(fetchFile.mock.calls[0]?.[0]).toEqual(new URL(`${base.href}configs/fee.json`));
     } finally {
       vi.unstubAllGlobals();

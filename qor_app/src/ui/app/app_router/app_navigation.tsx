@@ -25,6 +25,23 @@ const pageOptions: Readonly<Record<PageKind['name'], NativeStackNavigationOption
   transferFlow: { headerShown: false, animation: 'none', gestureEnabled: false, presentation: 'card' },
 };
 
+// A page at the bottom of the stack took the whole stack's place (the first screen over the main
+// page, or a new stack); it appears at once, with nothing sliding over what it replaced.
+const bottomPageOptions: Readonly<Record<PageKind['name'], NativeStackNavigationOptions>> = {
+  standard: { ...pageOptions.standard, animation: 'none' },
+  transferFlow: pageOptions.transferFlow,
+};
+
+function optionsOf(kind: PageKind) {
+  return ({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: { getState(): { routes: readonly { key: string }[] } };
+  }) => (navigation.getState().routes[0]?.key === route.key ? bottomPageOptions[kind.name] : pageOptions[kind.name]);
+}
+
 interface RouteScreenProps {
   route: RouteProp<ParamListBase>;
   navigation: NavigationProp<ParamListBase>;
@@ -93,12 +110,7 @@ export function AppNavigation({ router }: AppNavigationProps): ReactNode {
       >
         <Stack.Navigator initialRouteName="/">
           {screens.map(({ entry, component }) => (
-            <Stack.Screen
-              key={entry.path}
-              name={entry.path}
-              component={component}
-              options={pageOptions[entry.kind.name]}
-            />
+            <Stack.Screen key={entry.path} name={entry.path} component={component} options={optionsOf(entry.kind)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

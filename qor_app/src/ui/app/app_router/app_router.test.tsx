@@ -17,6 +17,7 @@ import { AppRoute } from './app_route';
 import { AppRouter, AppRouterError } from './app_router';
 import { recordOf, routeTable, type PageFactory } from './route_table';
 import * as routes from './routes';
+import type { OnDemandComponent } from '@app/ui/widgets/on_demand_component';
 
 class ProbePresenter extends Presenter<ViewState> {}
 
@@ -358,9 +359,9 @@ describe('routes and their records', () => {
       new routes.CalcAssetListPageRoute({ items: [], initialValue: 'calc' as never }),
       CalcAssetListPage,
     ],
-  ])('builds the %s chooser page from its record', (_, route, page) => {
+  ])('builds the %s chooser page from its record, its code loaded on demand', async (_, route, page) => {
     const element = routeTable.find((row) => row.name === route.name)?.page?.(route) as ReactElement;
-    expect(element.type).toBe(page);
+    expect(await (element.type as OnDemandComponent<object>).preload()).toBe(page);
     const { items, initialValue } = route.arguments;
     const delegate = 'delegate' in route.arguments ? { delegate: route.arguments.delegate } : {};
     expect(element.props).toEqual({ items, initialValue, ...delegate });

@@ -1,0 +1,35 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+// The exported build itself, read from the disk: what the page loads before anything is drawn.
+const environment = process.env as Record<string, string | undefined>;
+const dist = resolve(environment.E2E_DIST ?? 'qor_app/dist');
+const scriptsFolder = join(dist, '_expo/static/js/web');
+
+/** The scripts index.html loads, by file name. */
+function startScripts(): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((match) => match[1] ?? '');
+}
+
+const text = (file: string) => readFileSync(join(scriptsFolder, file), 'utf8');
+
+test('a page’s own code is not among the scripts the page loads at start, but in its own chunk', () => {
+  const scripts = startScripts();
+  expect(scripts.some((file) => file.startsWith('index-'))).toBe(true);
+  // The community-mode page names itself when it asks for its context; nothing else holds that text.
+  const ownText = "'CommunityModeEnablePage'";
+  for (const file of scripts) expect(text(file).includes(ownText), file).toBe(false);
+  const chunks = readdirSync(scriptsFolder).filter((file) => file.startsWith('community_mode_enable_page-'));
+  expect(chunks).toHaveLength(1);
+  expect(text(chunks[0] ?? '')).toContain(ownText);
+});
+
+test('the main bundle stays under 2.98 MB, and the identity library is not in it', () => {
+  const main = startScripts().find((file) => file.startsWith('index-')) ?? '';
+  const code = text(main);
+  expect(Buffer.byteLength(code)).toBeLessThan(2_980_000);
+  // The identity library's client reports itself under this user agent.
+  expect(code.includes('aws-amplify')).toBe(false);
+});

@@ -1,0 +1,47 @@
+import { shippedAssetPaths } from '../qor_app/src/platform/app_assets/shipped_asset_paths';
+import { expect, test } from './harness/fixture';
+import { configTopic, platformsConfig } from './harness/fixtures';
+
+// What a start asks of its own origin and writes to the console, every document answered.
+
+test('a start asks only for files the build ships and logs no error', async ({ page, baseURL }) => {
+  const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+  const errors: string[] = [];
+  const failed: string[] = [];
+  const assets: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin !== origin) return;
+    if (response.status() >= 400) failed.push(`${response.status()} ${url.pathname}`);
+    if (/^\/(configs|localizations|rilo)\//.test(url.pathname)) assets.push(url.pathname.slice(1));
+  });
+  await page.goto('/');
+  await expect(page.getByText('Try the demo', { exact: true })).toBeVisible();
+  // The configuration watcher reads its fallback files after the first screen.
+  await page.waitForLoadState('networkidle');
+  expect(failed).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(assets.length).toBeGreaterThan(0);
+  for (const path of assets) expect(shippedAssetPaths).toContain(path);
+});
+
+test('a page first reached after start loads its own chunk then and shows its content', async ({ page, sockets }) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').at(-1) ?? '';
+    if (name.endsWith('.js')) chunks.push(name);
+  });
+  sockets.setTopic(configTopic('platforms'), platformsConfig({ available: false }));
+  await page.goto('/');
+  await expect(page.getByText('Under maintenance', { exact: true })).toBeVisible();
+  await expect(page.getByText('Retry', { exact: true })).toBeVisible();
+  expect(chunks.filter((name) => name.startsWith('under_maintenance_page-'))).toHaveLength(1);
+  const startScripts = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src') ?? ''),
+  );
+  expect(startScripts.some((src) => src.includes('under_maintenance_page-'))).toBe(false);
+});
