@@ -4,6 +4,7 @@ import { CalcAssetListPage } from '@app/ui/chooser_pages/calc_asset_list_page';
 import { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } from '@app/ui/chooser_pages/chooser_page';
 import { CommunityModeEnablePage } from '@app/ui/community_mode/community_mode_enable_page';
 import { ForceUpdatePage } from '@app/ui/force_update/force_update_page';
+import { HomePage } from '@app/ui/home/home_page';
 import { MainPage } from '@app/ui/main_page/main_page';
 import { StoriesPlaceholderPage } from '@app/ui/onboarding/stories_placeholder_page';
 import { UnderMaintenancePage } from '@app/ui/under_maintenance/under_maintenance_page';
@@ -109,7 +110,7 @@ function recordRow<Args extends RouteArguments>(
 export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.MainPageRoute, undefined, () => <MainPage />, PageKind.standard),
   recordRow(routes.StoriesPageRoute, undefined, (args) => <StoriesPlaceholderPage storiesData={args.storiesData} />),
-  row(routes.HomePageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.HomePageRoute, undefined, () => <HomePage />, PageKind.standard),
   row(routes.ForceUpdatePageRoute, undefined, () => <ForceUpdatePage />, PageKind.standard),
   row(routes.UnderMaintenancePageRoute, undefined, () => <UnderMaintenancePage />, PageKind.standard),
   row(routes.EnvironmentPageRoute, undefined, placeholder, PageKind.standard),
