@@ -3,7 +3,7 @@ import { AnalyticsServiceType, type AnalyticsEvent, type AnalyticsParam } from '
 function snowplowEvent(name: string): AnalyticsEvent {
   return Object.freeze({
     name,
-    params: Object.freeze([]) as readonly AnalyticsParam[],
+    params: Object.freeze<AnalyticsParam[]>([]),
     recipients: Object.freeze([AnalyticsServiceType.snowplow]),
   });
 }

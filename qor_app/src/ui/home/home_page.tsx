@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  AppState,
-  BackHandler,
-  Platform,
-  View,
-  type AppStateStatus,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, BackHandler, Platform, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
@@ -140,7 +133,9 @@ class _HomePageState
     } else if (event instanceof InternetBroken) {
       this.#showRetrySnackBar(context, event);
     } else if (event instanceof ShowMfaAlertEvent) {
-      showEnable2FADialogBottomSheetDialog(context, () => this.#run('The two-factor flow', this.presenter.onMfaTouched()));
+      showEnable2FADialogBottomSheetDialog(context, () =>
+        this.#run('The two-factor flow', this.presenter.onMfaTouched()),
+      );
     } else if (event instanceof SeedBackupWarningEvent) {
       this.#showSeedBackupWarning(context, event);
     } else {

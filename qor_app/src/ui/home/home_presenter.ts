@@ -35,7 +35,13 @@ import type { DeeplinkOpener } from '@app/ui/deeplink/deeplink_opener';
 import { DeeplinkWatcher } from '@app/ui/deeplink/deeplink_watcher';
 import type { GlobalStateLoader } from '@app/ui/state/global_state_loader';
 import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
-import { InternetBroken, SeedBackupWarningEvent, ShowDemoDialogEvent, ShowMfaAlertEvent, ShowPushAlertEvent } from './home_events';
+import {
+  InternetBroken,
+  SeedBackupWarningEvent,
+  ShowDemoDialogEvent,
+  ShowMfaAlertEvent,
+  ShowPushAlertEvent,
+} from './home_events';
 import { HomeViewState } from './home_view_state';
 
 const log = Log.tag('HomePresenter');

@@ -21,20 +21,17 @@ export function TabPageView({ controller, index, pages }: TabPageViewProps): Rea
   const count = pages.length;
   const hosts = useMemo(
     () =>
-      Array.from(
-        { length: count },
-        (_, page): KeepAliveHost => ({
-          retain: () => {
-            setRetains((counts) => new Map(counts).set(page, (counts.get(page) ?? 0) + 1));
-            let released = false;
-            return () => {
-              if (released) return;
-              released = true;
-              setRetains((counts) => new Map(counts).set(page, (counts.get(page) ?? 1) - 1));
-            };
-          },
-        }),
-      ),
+      Array.from({ length: count }, (_, page): KeepAliveHost => ({
+        retain: () => {
+          setRetains((counts) => new Map(counts).set(page, (counts.get(page) ?? 0) + 1));
+          let released = false;
+          return () => {
+            if (released) return;
+            released = true;
+            setRetains((counts) => new Map(counts).set(page, (counts.get(page) ?? 1) - 1));
+          };
+        },
+      })),
     [count],
   );
 
