@@ -1,5 +1,6 @@
 import { Language } from '@app/constants/language';
 import { loadTestLocalization } from '@app/constants/test_support';
+import { AccountGuid } from '@app/domain/entity/account/account_guid';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { testBalancedAsset } from '@app/domain/entity/asset/balanced_asset_details_test_support';
 import type { OneShotEvent } from '@arch/one_shot_event';
@@ -88,7 +89,7 @@ describe('the account checks', () => {
         secret: 'alpha beta gamma',
         password: '',
       });
-      expect(home.useCases.isAccountBackupSkipped.execute.mock.calls[0]?.[0].value).toBe('g-1');
+      expect(home.useCases.isAccountBackupSkipped.execute).toHaveBeenCalledWith(new AccountGuid('g-1'));
     }
     // The phrase never reaches a log line.
     expect(logs.records.some((r) => r.message.includes('alpha'))).toBe(false);

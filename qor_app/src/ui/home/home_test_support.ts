@@ -69,10 +69,10 @@ export interface HomeFixtureOptions {
   readonly mfaNeeded?: boolean;
   readonly pushAlert?: ShowNotificationAlertResult;
   /** Given: the platforms document is there at the start, with these tabs. */
-  readonly tabs?: readonly TabConfig[];
+  readonly tabs?: readonly TabConfig[] | undefined;
 }
 
-const answering = <R>(answer: () => Promise<R>) => ({ execute: vi.fn(answer) });
+const answering = <R>(answer: () => Promise<R>) => ({ execute: vi.fn((_params?: unknown) => answer()) });
 
 /**
  * A home presenter over fakes. `calls` lists, in order, what reaches the loader, the socket, the
