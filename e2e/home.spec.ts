@@ -1,5 +1,12 @@
 import { expect, test } from './harness/fixture';
-import { answerHeight, answerHomeData, answerHomeTopics, configTopic, platformsConfig } from './harness/fixtures';
+import {
+  answerHeight,
+  answerHomeData,
+  answerHomeTopics,
+  configTopic,
+  platformsConfig,
+  serverUrl,
+} from './harness/fixtures';
 
 // The signed-in home page of the browser build, reached through the demo account: its tabs, the
 // live data it loads, and the retry bar when that fails.
@@ -45,7 +52,7 @@ test('with the height failing the page offers a retry, which loads the state onc
   answerHomeTopics(sockets);
   sockets.setTopic(configTopic('platforms'), platforms);
   let heightRequests = 0;
-  routing.answer('GET', 'https://nodes.example.com/blocks/height', () => {
+  routing.answer('GET', serverUrl('nodeUrl', '/blocks/height'), () => {
     heightRequests += 1;
     return { status: 503, body: 'unavailable' };
   });

@@ -13,6 +13,9 @@ import type { StoriesPageRouteArgs } from '@app/ui/app/app_router/arguments/rout
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { localSettings, onboardingTexts, RecordingLocalSettings } from '@app/ui/onboarding/test_support';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { HomePresenter } from '@app/ui/home/home_presenter';
+import { registerHomePageServices } from '@app/ui/home/home_page_test_support';
+import { homeFixture } from '@app/ui/home/home_test_support';
 import { MainPresenter } from './main_presenter';
 import { expectStack, startApp, renderNavigationInJsdom } from './test_support';
 
@@ -40,6 +43,7 @@ interface Start {
 function start({ onboarded, current, failing = 'nothing', hangs = false }: Start) {
   loadTestLocalization('en', onboardingTexts);
   registerScaffoldServices();
+  registerHomePageServices();
   const calls: string[] = [];
   const settings = new RecordingLocalSettings(calls, localSettings(onboarded));
   if (failing === 'settings') settings.failRead = new Error('preferences unreadable');
@@ -54,11 +58,13 @@ function start({ onboarded, current, failing = 'nothing', hangs = false }: Start
     (type) =>
       type === MainPresenter
         ? new MainPresenter(settings, metadata)
-        : new OnBoardingContinuePresenter(
-            settings,
-            { setAccount: () => Promise.resolve() },
-            new RecordingAccessManager(),
-          ),
+        : type === HomePresenter
+          ? homeFixture().presenter
+          : new OnBoardingContinuePresenter(
+              settings,
+              { setAccount: () => Promise.resolve() },
+              new RecordingAccessManager(),
+            ),
     calls,
   );
   return { router, calls };
