@@ -79,3 +79,39 @@ test('seeded preferences are in the browser store’s form before the app runs',
 
   expect(stored).toEqual(['b:true', 's:de']);
 });
+
+test('a withheld topic is answered only when pushed, and a topic without a value is listed as missing', async ({
+  page,
+  sockets,
+}) => {
+  sockets.withhold('topic://held');
+  await page.goto('/');
+
+  const frames = page.evaluate(
+    () =>
+      new Promise<unknown[]>((resolve) => {
+        const seen: unknown[] = [];
+        const socket = new WebSocket('wss://api.kelto.io/api/v1/ws/');
+        socket.onmessage = (event) => {
+          const message = JSON.parse(String(event.data)) as { type: string; topic?: string };
+          if (message.type === 'ping') {
+            socket.send(JSON.stringify({ type: 'subscribe', topic: 'topic://held' }));
+            socket.send(JSON.stringify({ type: 'subscribe', topic: 'topic://unknown' }));
+            return;
+          }
+          seen.push([message.type, message.topic]);
+          if (message.type === 'update') {
+            socket.close();
+            resolve(seen);
+          }
+        };
+      }),
+  );
+  await expect.poll(() => sockets.missingTopics).toEqual(['topic://unknown']);
+  sockets.push('topic://held', '1');
+
+  expect(await frames).toEqual([
+    ['error', 'topic://unknown'],
+    ['update', 'topic://held'],
+  ]);
+});

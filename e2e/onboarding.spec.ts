@@ -1,4 +1,5 @@
 import { expect, test } from './harness/fixture';
+import { answerHomeData, answerHomeTopics, configTopic, platformsConfig } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
 
 // The first screens of the browser build: the onboarding stories until one of their two choices
@@ -23,10 +24,17 @@ test('a fresh browser shows the stories, and continuing leads to the auth landin
   expect(errors).toEqual([]);
 });
 
-test('trying the demo reaches the home page, and going back does not return to the stories', async ({ page }) => {
+test('trying the demo reaches the home page, and going back does not return to the stories', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  answerHomeData(routing);
+  answerHomeTopics(sockets);
+  sockets.setTopic(configTopic('platforms'), platformsConfig({ tabs: [{ type: 'wallet', order: 1 }] }));
   await page.goto('/');
   await page.getByText(tryDemo, { exact: true }).click();
-  await expect(page.getByText('HomePageRoute', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Wallet' })).toBeVisible();
 
   // The stories and the home page each took the place of the page before, so back leaves the app.
   await page.goBack();

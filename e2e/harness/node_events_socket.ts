@@ -7,6 +7,8 @@ export class NodeEventsSocket {
   readonly #open = new Set<WebSocketRoute>();
   readonly #received: unknown[] = [];
   readonly #unrouted: string[] = [];
+  readonly #withheld = new Set<string>();
+  readonly #missing: string[] = [];
   #messageNumber = 0;
 
   /** Routes the sockets whose URL starts with one of `prefixes`; any other socket is closed and recorded. */
@@ -26,9 +28,20 @@ export class NodeEventsSocket {
     return [...this.#unrouted];
   }
 
+  /** The topics subscribed to without a fixture value, in order. */
+  get missingTopics(): readonly string[] {
+    return [...this.#missing];
+  }
+
+  /** Subscriptions to `topic` get no answer until its value is pushed. */
+  withhold(topic: string): void {
+    this.#withheld.add(topic);
+  }
+
   /** Sends a new value of `topic` to every open socket. */
   push(topic: string, value: string | Json): void {
     const text = jsonText(value);
+    this.#withheld.delete(topic);
     this.#topics.set(topic, text);
     for (const socket of this.#open) this.#send(socket, { type: 'update', topic, value: text });
   }
@@ -61,8 +74,10 @@ export class NodeEventsSocket {
     }
     this.#received.push(message);
     if (message.type !== 'subscribe' || typeof message.topic !== 'string') return;
+    if (this.#withheld.has(message.topic)) return;
     const value = this.#topics.get(message.topic);
     if (value === undefined) {
+      this.#missing.push(message.topic);
       this.#send(socket, { type: 'error', topic: message.topic, code: 404, message: 'no fixture for this topic' });
     } else {
       this.#send(socket, { type: 'subscribed', topic: message.topic, value });

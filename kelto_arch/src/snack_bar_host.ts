@@ -9,6 +9,15 @@ export interface SnackBar {
   readonly backgroundColor: ArgbColor;
   /** How long the bar stays on screen once shown. */
   readonly durationMs: number;
+  /** A button at the bar's end; pressing it hides the bar and runs `onPressed`. */
+  readonly action?: SnackBarAction | undefined;
+}
+
+/** The button of a snack bar. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly labelColor: ArgbColor;
+  readonly onPressed: () => void;
 }
 
 /**

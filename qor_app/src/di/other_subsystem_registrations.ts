@@ -160,13 +160,18 @@ import { OtpStrategyNames, OtpStrategyToken } from '@app/ui/strategies/otp_strat
 import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
 import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
 import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy';
-import { SeedBackupStrategyNames, SeedBackupStrategyToken } from '@app/ui/strategies/seed_backup_strategy';
+import {
+  InertSeedBackupStrategy,
+  SeedBackupStrategyNames,
+  SeedBackupStrategyToken,
+} from '@app/ui/strategies/seed_backup_strategy';
 import { TransferSearchTokenStrategyToken } from '@app/ui/strategies/transfer_search_token_strategy';
 import { WithdrawFlowStrategyToken } from '@app/ui/strategies/withdraw_flow_strategy';
 import { WithdrawSearchTokenStrategyToken } from '@app/ui/strategies/withdraw_search_token_strategy';
 import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
 import { MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator';
 import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
+import { InertTutorialController } from '@app/ui/tutorial/inert_tutorial_controller';
 import { InvestmentsTutorialHolderToken } from '@app/ui/tutorial/investments_tutorial_holder';
 import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
 import { TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
@@ -355,7 +360,10 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     CryptographyManagerToken,
     GetCurrentEnvironmentUseCaseToken,
   ]),
-  pending('L', named(SeedBackupStrategyToken, SeedBackupStrategyNames.loggedIn), [Account.setAccountBackupSkipped]),
+  // The home presenter resolves it, so until the backup pages come its place holds one that does nothing.
+  pending('L', named(SeedBackupStrategyToken, SeedBackupStrategyNames.loggedIn), [Account.setAccountBackupSkipped], {
+    standIn: () => new InertSeedBackupStrategy(),
+  }),
   pending('L', named(SeedBackupStrategyToken, SeedBackupStrategyNames.newAccount), [
     SeedSignInPasscodeOpenerToken,
     AnalyticsManagerToken,
@@ -444,13 +452,19 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', MarketTutorialHolderToken),
   pending('L', TradeTutorialHolderToken),
   pending('L', InvestmentsTutorialHolderToken),
-  pending('L', DefaultTutorialControllerToken, [
-    LocalSettingsStorageToken,
-    WalletTutorialHolderToken,
-    MarketTutorialHolderToken,
-    TradeTutorialHolderToken,
-    InvestmentsTutorialHolderToken,
-  ]),
+  // The home page resolves it, so until the tutorials come its place holds one that shows none.
+  pending(
+    'L',
+    DefaultTutorialControllerToken,
+    [
+      LocalSettingsStorageToken,
+      WalletTutorialHolderToken,
+      MarketTutorialHolderToken,
+      TradeTutorialHolderToken,
+      InvestmentsTutorialHolderToken,
+    ],
+    { standIn: () => new InertTutorialController() },
+  ),
 
   // Services of the UI side
   pending('S', LocalNotificationProxyToken),

@@ -4,6 +4,7 @@ import { resolvePresenter, setPresenterResolver, type PresenterType } from '@arc
 import { ViewState } from '@arch/view_state';
 import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
+import { HomePresenter } from '@app/ui/home/home_presenter';
 import { AppPresenter } from '@app/ui/root/app_presenter';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
@@ -237,18 +238,20 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([['HomePresenter'], ['TurnOnPushAlertPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
-    'two resolutions of %s are distinct objects that share their collaborators',
-    async (name) => {
-      const l = await withStandInsBuilt();
-      const first = standIn(l.get(PresenterTokens[name]));
-      const second = standIn(l.get(PresenterTokens[name]));
+  test.each([
+    ['WalletTabsPresenter'],
+    ['TurnOnPushAlertPresenter'],
+    ['SettingsPresenter'],
+    ['TradePresenter'],
+  ] as const)('two resolutions of %s are distinct objects that share their collaborators', async (name) => {
+    const l = await withStandInsBuilt();
+    const first = standIn(l.get(PresenterTokens[name]));
+    const second = standIn(l.get(PresenterTokens[name]));
 
-      expect(first).not.toBe(second);
-      expect(first.collaborators.length).toBeGreaterThan(0);
-      first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
-    },
-  );
+    expect(first).not.toBe(second);
+    expect(first.collaborators.length).toBeGreaterThan(0);
+    first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
+  });
 
   test('the lookup gives a new AppPresenter at every resolution, over the same services', async () => {
     const resolve = presenterResolverOver(await withStandInsBuilt());
@@ -262,6 +265,7 @@ describe('with stand-ins for the presenters still to come', () => {
     [
       DisableDemoModeDialogPresenter,
       ForceUpdatePresenter,
+      HomePresenter,
       UnderMaintenancePresenter,
       MainPresenter,
       OnBoardingContinuePresenter,
@@ -281,22 +285,24 @@ describe('with stand-ins for the presenters still to come', () => {
     expect(['FeeLoader', 'RateProvider', 'SendTransactionUseCase'].map(same)).toEqual([true, true, true]);
   });
 
-  test('after a reset and a second run, a new home presenter holds a new global state loader', async () => {
+  test('after a reset and a second run, a new home presenter holds the new global state loader', async () => {
     const l = await withStandInsBuilt();
-    const before = collaboratorOf(l.get(PresenterTokens.HomePresenter), 'GlobalStateLoader');
+    const before = l.get(GlobalStateLoaderToken);
     await l.reset();
     await withStandInsBuilt(l);
-    const after = collaboratorOf(l.get(PresenterTokens.HomePresenter), 'GlobalStateLoader');
+    const after = l.get(GlobalStateLoaderToken);
+    const [stoppedBefore, stoppedAfter] = [vi.spyOn(before, 'dispose'), vi.spyOn(after, 'dispose')];
 
-    expect(after).toBe(l.get(GlobalStateLoaderToken));
-    expect(before).toBeDefined();
+    (l.get(PresenterTokens.HomePresenter) as HomePresenter).disconnectSocket();
+
     expect(after).not.toBe(before);
+    expect([stoppedBefore.mock.calls.length, stoppedAfter.mock.calls.length]).toEqual([0, 1]);
   });
 
   test('the named strategies go to the flow presenters by their exact names', async () => {
     const l = await withStandInsBuilt();
     const settings = l.get(PresenterTokens.SettingsPresenter);
-    const home = l.get(PresenterTokens.HomePresenter);
+    const home = l.get(PresenterTokens.HomePresenter) as HomePresenter;
 
     const strategy = (name: string) => l.get(CheckPassCodeStrategyToken, { instanceName: name });
     for (const name of ['enable_biometrics', 'disable_biometrics']) {
@@ -305,12 +311,12 @@ describe('with stand-ins for the presenters still to come', () => {
     expect(collaboratorOf(settings, 'CheckPassCodeStrategy named "enable_biometrics"')).not.toBe(
       l.get(CheckPassCodeStrategyToken),
     );
-    expect(collaboratorOf(home, 'SeedBackupStrategy named "LoggedInSeedBackupStrategy"')).toBe(
+    expect(home.seedBackupStrategy).toBe(
       collaboratorOf(settings, 'SeedBackupStrategy named "LoggedInSeedBackupStrategy"'),
     );
-    expect(collaboratorOf(home, 'WebSocketClient named "matcherWebSocket"')).toBe(
-      collaboratorOf(l.get(PresenterTokens.TradePresenter), 'WebSocketClient named "matcherWebSocket"'),
-    );
+    expect(
+      collaboratorOf(l.get(PresenterTokens.TradeDetailsHomePresenter), 'WebSocketClient named "matcherWebSocket"'),
+    ).toBe(collaboratorOf(l.get(PresenterTokens.TradePresenter), 'WebSocketClient named "matcherWebSocket"'));
   });
 
   test.each([

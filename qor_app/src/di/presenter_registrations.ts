@@ -76,6 +76,7 @@ import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
+import { HomePresenter } from '@app/ui/home/home_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
@@ -349,23 +350,27 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     [Config.platforms.getCurrent, UrlOpenerToken],
     (collaborators) => new ForceUpdatePresenter(...collaborators),
   ),
-  pending('F', P.HomePresenter, [
-    named(WebSocketClientToken, MATCHER_WEB_SOCKET),
-    globalState,
-    LocalSettingsStorageToken,
-    Account.updateCorrection,
-    AnalyticsManagerToken,
-    Account.getAccount,
-    Account.isAccountBackupSkipped,
-    Account.getCurrentGuid,
-    DeeplinkOpenerToken,
-    TwoFactor.isNeedToShowMfaAlert,
-    named(SeedBackupStrategyToken, SeedBackup.loggedIn),
-    GlobalStateLoaderToken,
-    Push.shouldShowNotificationAlert,
-    Referral.addReferrers,
-    configState,
-  ]),
+  factory(
+    P.HomePresenter,
+    [
+      named(WebSocketClientToken, MATCHER_WEB_SOCKET),
+      globalState,
+      LocalSettingsStorageToken,
+      Account.updateCorrection,
+      AnalyticsManagerToken,
+      Account.getAccount,
+      Account.isAccountBackupSkipped,
+      Account.getCurrentGuid,
+      DeeplinkOpenerToken,
+      TwoFactor.isNeedToShowMfaAlert,
+      named(SeedBackupStrategyToken, SeedBackup.loggedIn),
+      GlobalStateLoaderToken,
+      Push.shouldShowNotificationAlert,
+      Referral.addReferrers,
+      configState,
+    ],
+    (collaborators) => new HomePresenter(...collaborators),
+  ),
   factory(
     P.MainPresenter,
     [LocalSettingsStorageToken, Account.getCurrentAccountMetadata],
@@ -1114,6 +1119,7 @@ export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPr
   [AppPresenter, P.AppPresenter],
   [DisableDemoModeDialogPresenter, P.DisableDemoModeDialogPresenter],
   [ForceUpdatePresenter, P.ForceUpdatePresenter],
+  [HomePresenter, P.HomePresenter],
   [UnderMaintenancePresenter, P.UnderMaintenancePresenter],
   [MainPresenter, P.MainPresenter],
   [OnBoardingContinuePresenter, P.OnBoardingContinuePresenter],

@@ -17,6 +17,9 @@ import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { localSettings, onboardingTexts, RecordingLocalSettings } from '@app/ui/onboarding/test_support';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { HomePresenter } from '@app/ui/home/home_presenter';
+import { registerHomePageServices } from '@app/ui/home/home_page_test_support';
+import { homeFixture } from '@app/ui/home/home_test_support';
 import { MainPresenter } from './main_presenter';
 import { expectStack, stackOf, startApp, renderNavigationInJsdom } from './test_support';
 
@@ -46,6 +49,7 @@ interface Start {
 function start({ onboarded, current, failing = 'nothing', hangs = false, heldMetadata }: Start) {
   loadTestLocalization('en', onboardingTexts);
   registerScaffoldServices();
+  registerHomePageServices();
   const calls: string[] = [];
   const settings = new RecordingLocalSettings(calls, localSettings(onboarded));
   if (failing === 'settings') settings.failRead = new Error('preferences unreadable');
@@ -61,6 +65,7 @@ function start({ onboarded, current, failing = 'nothing', hangs = false, heldMet
   };
   const router = startApp((type) => {
     if (type === MainPresenter) return new MainPresenter(settings, metadata);
+    if (type === HomePresenter) return homeFixture().presenter;
     if (type === UnderMaintenancePresenter) {
       return new UnderMaintenancePresenter(new ConfigStateHolder(), { restart: () => Promise.resolve() });
     }

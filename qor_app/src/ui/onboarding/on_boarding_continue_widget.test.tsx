@@ -10,6 +10,9 @@ import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { expectStack, startApp, renderNavigationInJsdom } from '@app/ui/main_page/test_support';
 import { StoryData } from '@app/ui/stories/story_data';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { HomePresenter } from '@app/ui/home/home_presenter';
+import { registerHomePageServices } from '@app/ui/home/home_page_test_support';
+import { homeFixture } from '@app/ui/home/home_test_support';
 import { cssColor, renderWidget } from '@app/ui/test_support/widget_harness';
 import { OnBoardingContinuePresenter } from './on_boarding_continue_presenter';
 import { StoriesPlaceholderPage } from './stories_placeholder_page';
@@ -23,6 +26,7 @@ afterEach(() => locator.reset());
 async function startOnStories(storesOpen: () => Promise<void> = () => Promise.resolve()) {
   loadTestLocalization('en', onboardingTexts);
   registerScaffoldServices();
+  registerHomePageServices();
   const calls: string[] = [];
   const settings = new RecordingLocalSettings(calls, localSettings(false));
   const accounts = {
@@ -42,7 +46,9 @@ async function startOnStories(storesOpen: () => Promise<void> = () => Promise.re
     (type) =>
       type === MainPresenter
         ? new MainPresenter(settings, metadata)
-        : new OnBoardingContinuePresenter(settings, accounts, access),
+        : type === HomePresenter
+          ? homeFixture().presenter
+          : new OnBoardingContinuePresenter(settings, accounts, access),
     calls,
   );
   await expectStack(router, ['StoriesPageRoute']);

@@ -10,6 +10,13 @@ import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import { InertDeeplinkOpener } from '@app/ui/deeplink/inert_deeplink_opener';
+import {
+  InertSeedBackupStrategy,
+  SeedBackupStrategyNames,
+  SeedBackupStrategyToken,
+} from '@app/ui/strategies/seed_backup_strategy';
+import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
+import { InertTutorialController } from '@app/ui/tutorial/inert_tutorial_controller';
 
 const logs = recordLogs();
 
@@ -21,6 +28,17 @@ describe('the services the root needs before their classes come', () => {
     expect(locator.get(AnalyticsManagerToken)).toBeInstanceOf(InertAnalyticsManager);
     expect(locator.get(NotificationManagerToken)).toBeInstanceOf(InertNotificationManager);
     expect(locator.get(DeeplinkOpenerToken)).toBeInstanceOf(InertDeeplinkOpener);
+    expect(locator.get(DefaultTutorialControllerToken)).toBeInstanceOf(InertTutorialController);
+    expect(locator.get(SeedBackupStrategyToken, { instanceName: SeedBackupStrategyNames.loggedIn })).toBeInstanceOf(
+      InertSeedBackupStrategy,
+    );
+  });
+
+  it('show no tutorial, and starting the tutorials completes at once', async () => {
+    const controller = new InertTutorialController();
+    controller.registerHomePage({ navigateToWallet: () => {} });
+    await controller.init();
+    expect(controller.showTutorialNotifier.value).toBe(false);
   });
 
   it('log analytics events at debug level only', async () => {

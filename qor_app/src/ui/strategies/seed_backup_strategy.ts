@@ -11,3 +11,6 @@ export const SeedBackupStrategyNames = Object.freeze({
   loggedIn: 'LoggedInSeedBackupStrategy',
   newAccount: 'newAccountSeedBackupStrategy',
 });
+
+/** Holds the signed-in account's strategy place until the seed-backup pages come; it does nothing. */
+export class InertSeedBackupStrategy implements SeedBackupStrategy {}

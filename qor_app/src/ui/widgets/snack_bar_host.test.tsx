@@ -205,4 +205,25 @@ describe('SnackBarHost', () => {
     expect(shownBars().map((shown) => shown.lines)).toEqual([['B']]);
     expect(host.theme).toBe(dark);
   });
+
+  test('an action draws its label in its colour; a press hides the bar, shows the next, and runs the callback once', () => {
+    const host = renderHost();
+    const pressed = vi.fn(() => host.showSnackBar(bar('after the press')));
+    const action = { label: 'Retry', labelColor: 0xffffffff, onPressed: pressed };
+    act(() => {
+      host.showSnackBar({ ...bar('Offline', 3_600_000), action });
+      host.showSnackBar(bar('waiting'));
+    });
+    const button = screen.getByRole('button');
+    expect([button.textContent, (button.firstChild as HTMLElement).style.color]).toEqual([
+      'Retry',
+      'rgb(255, 255, 255)',
+    ]);
+
+    act(() => button.click());
+    expect(pressed).toHaveBeenCalledOnce();
+    expect(shownBars().map((shown) => shown.lines)).toEqual([['waiting']]);
+    act(() => host.hideCurrentSnackBar());
+    expect(shownBars().map((shown) => shown.lines)).toEqual([['after the press']]);
+  });
 });

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import type { SnackBar, SnackBarHost as SnackBarHostService } from '@arch/snack_bar_host';
 import { SnackBarHostContext } from '@arch/snack_bar_host_context';
@@ -45,7 +45,9 @@ export class SnackBarHost extends Component<Props, State> {
           <SnackBarHostContext.Provider value={this.#serviceFor(theme)}>
             <View style={rootStyle}>
               {this.props.children}
-              {current !== undefined && <SnackBarView key={current.key} bar={current.bar} />}
+              {current !== undefined && (
+                <SnackBarView key={current.key} bar={current.bar} onAction={() => this.#onAction(current)} />
+              )}
             </View>
           </SnackBarHostContext.Provider>
         )}
@@ -80,6 +82,12 @@ export class SnackBarHost extends Component<Props, State> {
     return this.#service;
   }
 
+  /** The bar goes first, so a bar the action shows is not the one taken away. */
+  #onAction(bar: QueuedBar): void {
+    this.#dismiss(bar);
+    bar.bar.action?.onPressed();
+  }
+
   #setQueue(queue: readonly QueuedBar[]): void {
     this.#queue = queue;
     this.setState({ queue });
@@ -103,7 +111,8 @@ export class SnackBarHost extends Component<Props, State> {
   }
 }
 
-function SnackBarView({ bar }: { bar: SnackBar }) {
+function SnackBarView({ bar, onAction }: { bar: SnackBar; onAction: () => void }) {
+  const action = bar.action;
   return (
     <View role="alert" style={[barStyle, { backgroundColor: argbToCss(bar.backgroundColor) }]}>
       <View style={columnStyle}>
@@ -115,6 +124,11 @@ function SnackBarView({ bar }: { bar: SnackBar }) {
         )}
         <Text style={messageStyle}>{bar.message}</Text>
       </View>
+      {action !== undefined && (
+        <Pressable role="button" onPress={onAction} style={actionStyle}>
+          <Text style={[actionLabelStyle, { color: argbToCss(action.labelColor) }]}>{action.label}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -129,8 +143,12 @@ const barStyle: ViewStyle = {
   bottom: 0,
   paddingHorizontal: 16,
   paddingVertical: 14,
+  flexDirection: 'row',
+  alignItems: 'center',
 };
-const columnStyle: ViewStyle = { flexDirection: 'column', alignItems: 'flex-start' };
+const columnStyle: ViewStyle = { flex: 1, flexDirection: 'column', alignItems: 'flex-start' };
+const actionStyle: ViewStyle = { marginLeft: 16, paddingVertical: 4 };
+const actionLabelStyle: TextStyle = { fontSize: 14, fontWeight: '600' };
 const titleStyle: TextStyle = { color: '#FFFFFF', fontSize: 16, fontWeight: '600' };
 const gapStyle: ViewStyle = { height: 4 };
 const messageStyle: TextStyle = { color: '#FFFFFF' };

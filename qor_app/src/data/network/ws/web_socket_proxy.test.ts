@@ -520,6 +520,19 @@ describe('reconnecting', () => {
     expect(height.completed).toBe(true);
     expect(clock.pendingCount).toBe(0);
   });
+
+  test('a second dispose, as the home page and the live data both close the socket, does nothing', async () => {
+    const { proxy, channels, clock, connect } = setUp();
+    await connect();
+    proxy.dispose();
+    expect(() => proxy.dispose()).not.toThrow();
+    clock.advance(60_000);
+    await settle();
+
+    expect(channels.opened).toHaveLength(1);
+    expect(channels.current.isClosed).toBe(true);
+    expect(texts(LogLevel.warning)).toEqual([]);
+  });
 });
 
 describe('a changed URL', () => {

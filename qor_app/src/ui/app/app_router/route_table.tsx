@@ -17,6 +17,7 @@ const MainPage = page(async () => (await import('@app/ui/main_page/main_page')).
 const StoriesPlaceholderPage = page(
   async () => (await import('@app/ui/onboarding/stories_placeholder_page')).StoriesPlaceholderPage,
 );
+const HomePage = page(async () => (await import('@app/ui/home/home_page')).HomePage);
 const ForceUpdatePage = page(async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage);
 const UnderMaintenancePage = page(
   async () => (await import('@app/ui/under_maintenance/under_maintenance_page')).UnderMaintenancePage,
@@ -142,7 +143,7 @@ function recordRow<Args extends RouteArguments>(
 export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.MainPageRoute, undefined, () => <MainPage />, PageKind.standard),
   recordRow(routes.StoriesPageRoute, undefined, (args) => <StoriesPlaceholderPage storiesData={args.storiesData} />),
-  row(routes.HomePageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.HomePageRoute, undefined, () => <HomePage />, PageKind.standard),
   row(routes.ForceUpdatePageRoute, undefined, () => <ForceUpdatePage />, PageKind.standard),
   row(routes.UnderMaintenancePageRoute, undefined, () => <UnderMaintenancePage />, PageKind.standard),
   row(routes.EnvironmentPageRoute, undefined, placeholder, PageKind.standard),

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { tr } from '@app/constants/localization';
+import type { TabConfig } from '@app/domain/entity/config/tab_config';
+import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
+import type { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_controller';
+import type { BottomBarItem } from '@app/ui/widgets/bottom_bar_item';
+
+// A stand-in until the tab items come with their pages: each known tab type gets its title and a
+// page that names it. The tab icons are not bundled yet, so every item shows the same one.
+
+/** A tab of the home page: the bar's entry with the page it shows and what its selection does. */
+export interface HomeTabItem extends BottomBarItem {
+  buildPage(): ReactNode;
+  /** The tab became the selected one. */
+  resume(): void;
+  /** The tab stopped being the selected one. */
+  cancel(): void;
+}
+
+/** What the items ask of the home page. */
+export interface HomeTabsHost {
+  navigateToWallet(): void;
+  navigateToInvestments(): void;
+}
+
+const TITLE_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  wallet: 'wallet',
+  market: 'market_synonym',
+  trade: 'trade_deals',
+  investments: 'investments',
+  more: 'settings',
+  swap: 'swap',
+});
+
+const PLACEHOLDER_ICON = 'graphics/check.svg';
+
+/** Makes the item of each tab configuration. */
+export class BottomBarItemFactory {
+  constructor(
+    readonly page: HomeTabsHost,
+    readonly tutorialController: DefaultTutorialController,
+    readonly reconnectSocket: () => Promise<void>,
+  ) {}
+
+  /** Fails for a tab type the app does not know. */
+  createBottomBarItem(tab: TabConfig): HomeTabItem {
+    const key = Object.hasOwn(TITLE_KEYS, tab.type) ? TITLE_KEYS[tab.type] : undefined;
+    if (key === undefined) throw new UnsupportedOperationError(`${tab.type} tab is not supported`);
+    return {
+      // Read at each use, so a new language shows at the next render.
+      get title() {
+        return tr(key);
+      },
+      iconName: PLACEHOLDER_ICON,
+      selectedIconName: PLACEHOLDER_ICON,
+      buildPage: () => <TabPlaceholder type={tab.type} />,
+      resume: () => {},
+      cancel: () => {},
+      reselect: () => {},
+    };
+  }
+}
+
+function TabPlaceholder({ type }: { readonly type: string }): ReactNode {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID={`home-tab-${type}`}>
+      <Text>{type}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RouterContext } from '@arch/router_context';
+import { ThemeContext } from '@arch/theme_context';
+import { Language } from '@app/constants/language';
+import { loadTestLocalization } from '@app/constants/test_support';
+import { ShowNotificationAlertResult } from '@app/domain/use_case/notification/push_notification_params';
+import { locator } from '@app/foundation/locator';
+import { platformsConfig } from '@app/ui/root/root_test_support';
+import { showEnable2FADialogBottomSheetDialog, TurnOnPushAlertPage } from '@app/ui/stand_ins/home_sheets';
+import { settle } from '@app/ui/state/global_state_loader_test_support';
+import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
+import { InertTutorialController } from '@app/ui/tutorial/inert_tutorial_controller';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
+import { ShowMfaAlertEvent } from './home_events';
+import { HomePage } from './home_page';
+import { homeFixture, homeTexts, tabs, type HomeFixtureOptions } from './home_test_support';
+
+vi.mock('@app/ui/stand_ins/home_sheets', () => ({
+  showEnable2FADialogBottomSheetDialog: vi.fn(),
+  TurnOnPushAlertPage: { showModal: vi.fn(() => Promise.resolve(undefined)) },
+}));
+
+/** An overlay whose sheets close at once with `result`. */
+class AnsweringOverlays extends RecordingOverlayService {
+  result: unknown;
+
+  override showZyBottomSheetDialog(...args: Parameters<RecordingOverlayService['showZyBottomSheetDialog']>) {
+    void super.showZyBottomSheetDialog(...args);
+    return Promise.resolve(this.result);
+  }
+}
+
+const threeTabs = tabs(['wallet', 1], ['market', 2], ['trade', 3]);
+
+let lifecycle: ((status: AppStateStatus) => void) | undefined;
+let back: (() => boolean | null | undefined) | undefined;
+
+beforeEach(() => {
+  loadTestLocalization('en', homeTexts);
+  registerScaffoldServices();
+  vi.mocked(showEnable2FADialogBottomSheetDialog).mockClear();
+  vi.mocked(TurnOnPushAlertPage.showModal).mockClear();
+  lifecycle = undefined;
+  back = undefined;
+  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    lifecycle = listener;
+    return { remove: () => (lifecycle = undefined) };
+  });
+  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+    back = listener;
+    return { remove: () => (back = undefined) };
+  });
+});
+
+afterEach(async () => {
+  setPresenterResolver(undefined);
+  await locator.reset();
+});
+
+type Prepare = (home: ReturnType<typeof homeFixture>, overlays: AnsweringOverlays) => void;
+
+/** The page over a home fixture; `prepare` sets answers before the first render. */
+function open(options: HomeFixtureOptions = {}, prepare: Prepare = () => {}) {
+  const home = homeFixture({ walletTutorialShown: false, tabs: threeTabs, ...options });
+  const tutorial = new InertTutorialController();
+  const tutorialCalls: string[] = [];
+  tutorial.registerHomePage = () => void tutorialCalls.push('register');
+  tutorial.init = () => (tutorialCalls.push('init'), Promise.resolve());
+  tutorial.dispose = () => void tutorialCalls.push('dispose');
+  const overlays = new AnsweringOverlays();
+  locator.registerSingleton(DefaultTutorialControllerToken, tutorial);
+  locator.registerSingleton(OverlayServiceToken, overlays);
+  prepare(home, overlays);
+  setPresenterResolver(() => home.presenter);
+  const view = render(
+    <RouterContext.Provider value={home.presenter.router}>
+      <ThemeContext.Provider value={lightTheme}>
+        <SnackBarHost>
+          <HomePage />
+        </SnackBarHost>
+      </ThemeContext.Provider>
+    </RouterContext.Provider>,
+  );
+  return { ...home, view, tutorialCalls, overlays };
+}
+
+const flush = () => act(settle);
+const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+
+describe('the home page', () => {
+  it('shows the progress indicator until the platforms document comes, then its tabs in order', async () => {
+    const home = open({ tabs: undefined });
+    await flush();
+    expect([screen.queryAllByTestId('zy-loader').length, tabTitles()]).toEqual([1, []]);
+
+    const document = platformsConfig({ tabs: tabs(['trade', 3], ['wallet', 1], ['market', 2]) });
+    act(() => home.configState.updateState((state) => state.copyWith({ platforms: document })));
+    await flush();
+    expect([screen.queryAllByTestId('zy-loader').length, tabTitles()]).toEqual([0, ['Wallet', 'Markets', 'Trade']]);
+  });
+
+  it('registers with the tutorial controller before starting it, and disposes it on leaving', async () => {
+    const home = open();
+    await flush();
+    home.view.unmount();
+    expect(home.tutorialCalls).toEqual(['register', 'init', 'dispose']);
+    expect([lifecycle, home.calls.includes('loader.dispose')]).toEqual([undefined, true]);
+  });
+
+  it('rebuilds with the tab titles of a new language', async () => {
+    const home = open();
+    await flush();
+    loadTestLocalization('de', { ...homeTexts, wallet: 'Geldbörse' });
+    act(() => home.settings.write({ language: Language.de }));
+    await flush();
+    expect(tabTitles()).toEqual(['Geldbörse', 'Markets', 'Trade']);
+  });
+
+  it.each([
+    [['background'], ['loader.dispose']],
+    [
+      ['background', 'active'],
+      ['loader.dispose', 'loader.reload'],
+    ],
+    [['inactive'], []],
+    [['inactive', 'active'], ['loader.reload']],
+    [['inactive', 'background', 'inactive'], ['loader.dispose']],
+  ] as const)('follows the app through %j', async (statuses, expected) => {
+    const home = open();
+    await flush();
+    home.calls.length = 0;
+    for (const status of statuses) act(() => lifecycle?.(status));
+    await flush();
+    expect(home.calls).toEqual(expected);
+  });
+
+  it('on Android, back on another tab selects the first and is consumed; on the first it leaves', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true, writable: true });
+    onTestFinished(() => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+    });
+    open();
+    await flush();
+    expect(back?.()).toBe(false);
+
+    fireEvent.click(screen.getAllByRole('tab')[2]!);
+    await flush();
+    expect(selectedTab()).toBe(2);
+    let consumed: unknown;
+    act(() => void (consumed = back?.()));
+    expect([consumed, selectedTab()]).toEqual([true, 0]);
+  });
+
+  it('keeps the system back alone in the browser', async () => {
+    open();
+    await flush();
+    expect(back).toBeUndefined();
+  });
+});
+
+describe('the page’s events', () => {
+  it('a failed load shows the retry bar, whose button hides it and runs the load once more', async () => {
+    const home = open({}, ({ loader }) => loader.load.mockRejectedValueOnce(new Error('offline')));
+    await flush();
+    const bar = screen.getByRole('alert');
+    expect([bar.textContent, bar.style.backgroundColor]).toEqual([
+      'Network errorRetry',
+      // The light theme's error colour.
+      'rgba(235, 24, 50, 0.9)',
+    ]);
+
+    fireEvent.click(within(bar).getByRole('button'));
+    await flush();
+    expect([screen.queryAllByRole('alert').length, home.loader.load.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('opens the push alert with the negated first-time flag (%s)', async (firstShowing, showWarning) => {
+    open({ pushAlert: new ShowNotificationAlertResult({ show: true, firstShowing }) });
+    await flush();
+    expect(vi.mocked(TurnOnPushAlertPage.showModal).mock.calls.map((call) => call[1])).toEqual([showWarning]);
+  });
+
+  it('opens the two-factor invitation, whose action opens the two-factor flow', async () => {
+    const home = open();
+    await flush();
+    await act(async () => {
+      home.presenter.sendEvent(new ShowMfaAlertEvent());
+      await settle();
+    });
+    const onAction = vi.mocked(showEnable2FADialogBottomSheetDialog).mock.calls[0]?.[1];
+    await act(async () => {
+      onAction?.();
+      await settle();
+    });
+    expect(home.pushed.map((route) => route.path)).toEqual(['/toggle-mfa-flow']);
+  });
+
+  it.each([
+    [true, ['Create_Save_Phrase_Show', 'Create_Save_Phrase_Yes_Click'], ['/seed-backup-page']],
+    [false, ['Create_Save_Phrase_Show', 'Create_Save_Phrase_No_Click'], []],
+    [undefined, ['Create_Save_Phrase_Show', 'Create_Save_Phrase_No_Click'], []],
+  ])('answers the seed-backup sheet closed with %s', async (result, events, pushed) => {
+    const home = open({ walletTutorialShown: true }, (_, overlays) => (overlays.result = result));
+    await flush();
+    expect(home.overlays.ops).toEqual(['sheet']);
+    expect(home.analytics.events.map((event) => event.name)).toEqual(events);
+    expect(home.pushed.map((route) => route.path)).toEqual(pushed);
+  });
+});
