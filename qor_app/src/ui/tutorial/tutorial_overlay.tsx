@@ -74,6 +74,7 @@ export function TutorialOverlayScope({ enabled, color, extraViews, children }: T
     <HoleRegistryContext.Provider value={registry}>
       <View
         ref={self}
+        testID="tutorial-scope"
         style={styles.fill}
         onLayout={(event) => {
           onSizeLayout(event);
