@@ -25,7 +25,9 @@ afterEach(() => vi.useRealTimers());
 /** Lays the screen out and lets the window measurements answer. */
 function settle(): void {
   layOut(screen.getByTestId('tutorial-scope'), 360, 640);
-  act(() => vi.runAllTimers());
+  act(() => {
+    vi.runAllTimers();
+  });
 }
 
 /** Whether a tap on `element` would be refused: it or a view above it takes no pointer input. */
