@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppRouter } from '@arch/app_router';
 import type { ArgbColor } from '@arch/argb_color';
@@ -53,4 +53,11 @@ export function cssColor(color: ArgbColor): string {
 /** The fill of every path drawn inside `element`, in order. */
 export function drawnFills(element: Element): (string | null)[] {
   return [...element.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
+}
+
+/** Reports a layout of `width` by `height` to the view of `element`, as the platform does after it lays out. */
+export function layOut(element: Element, width: number, height: number): void {
+  const handler = (element as unknown as { __reactLayoutHandler?: (event: unknown) => void }).__reactLayoutHandler;
+  if (handler === undefined) throw new Error('The element has no layout listener');
+  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
 }

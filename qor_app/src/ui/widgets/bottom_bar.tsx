@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argbToCss, withOpacity, type ArgbColor } from '@arch/argb_color';
+import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import { useValueNotifier } from '@arch/use_value_notifier';
 import { StateError } from '@app/foundation/errors/state_error';
 import { useTutorialController } from '@app/ui/tutorial/tutorial_controller';
+import { tutorialDimColor } from '@app/ui/tutorial/tutorial_parent';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import type { BottomBarItem } from './bottom_bar_item';
@@ -45,9 +46,6 @@ export function bottomBarChoice(itemCount: number, currentIndex: number, index: 
   return index === currentIndex ? 'reselected' : 'selected';
 }
 
-const DIM_DARK = 0xff697387;
-const DIM_LIGHT = 0xff0f141e;
-const DIM_OPACITY = 0.5;
 const ICON_GAP = 6;
 const MIN_HEIGHT = 56;
 
@@ -92,7 +90,7 @@ export function BottomBar(props: BottomBarProps): ReactNode {
     selectedItemColor: props.selectedItemColor ?? colors.accent,
     unselectedItemColor: props.unselectedItemColor ?? settings.colorScheme.onSurfaceVariant,
     bottomPadding: useScreenPadding().bottom,
-    dim: showTutorial ? withOpacity(settings.brightness === 'dark' ? DIM_DARK : DIM_LIGHT, DIM_OPACITY) : undefined,
+    dim: showTutorial ? tutorialDimColor(settings.brightness) : undefined,
   };
   return <BottomBarState params={props} look={look} />;
 }

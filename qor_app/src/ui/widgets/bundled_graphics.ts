@@ -6,6 +6,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 4a1 1 0 0 1 1 1v11.6l1.3-1.3a1 1 0 0 1 1.4 1.4l-3 3a1 1 0 0 1-1.4 0l-3-3a1 1 0 0 1 1.4-1.4L5 16.6V5a1 1 0 0 1 1-1zm8 0h4l2 7h-2l-.4-1.5h-3.2L14 11h-2l2-7zm1 4h2l-.6-2.4h-.8L15 8zm-2 5h7v2l-4.5 4H20v2h-7v-2l4.5-4H13v-2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/alphabet_sort_desc.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 4a1 1 0 0 1 1 1v11.6l1.3-1.3a1 1 0 0 1 1.4 1.4l-3 3a1 1 0 0 1-1.4 0l-3-3a1 1 0 0 1 1.4-1.4L5 16.6V5a1 1 0 0 1 1-1zm7 0h7v2l-4.5 4H20v2h-7v-2l4.5-4H13V4zm1 9h4l2 7h-2l-.4-1.5h-3.2L14 20h-2l2-7zm1 4h2l-.6-2.4h-.8L15 17z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/arrowleft-14-basic200.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">\n  <path d="M9.2 2.3a.8.8 0 0 0-1.1 0L4 6.4a.8.8 0 0 0 0 1.2l4.1 4.1a.8.8 0 0 0 1.1-1.1L5.7 7l3.5-3.6a.8.8 0 0 0 0-1.1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/arrowright-14-basic200.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">\n  <path d="M4.8 2.3a.8.8 0 0 1 1.1 0l4.1 4.1a.8.8 0 0 1 0 1.2l-4.1 4.1a.8.8 0 0 1-1.1-1.1L8.3 7 4.8 3.4a.8.8 0 0 1 0-1.1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/back_button.svg':
@@ -24,6 +26,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none">\n  <path fill-rule="evenodd" d="M28.5 8.1a4 4 0 0 1 7 0l24 42A4 4 0 0 1 56 56H8a4 4 0 0 1-3.5-5.9l24-42zM32 22a2.5 2.5 0 0 0-2.5 2.5v13a2.5 2.5 0 0 0 5 0v-13A2.5 2.5 0 0 0 32 22zm0 20a3 3 0 1 0 0 6 3 3 0 0 0 0-6z" fill="#F89500"/>\n</svg>\n',
   'graphics/copy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M9 7V5a2 2 0 0 1 2-2h8a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-2v2a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h4zm2 0h4a2 2 0 0 1 2 2v6h2V5h-8v2zM5 9v10h10V9H5z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/empty_box.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none">\n  <path d="M40 14 66 26 40 38 14 26Z" fill="#C9D0DC"/>\n  <path d="M14 26 40 38V68L14 56Z" fill="#A9B2C2"/>\n  <path d="M66 26 40 38V68L66 56Z" fill="#8E98AA"/>\n  <path d="M14 26 40 38 33 48 7 36Z" fill="#DDE2EA"/>\n  <path d="M66 26 40 38 47 48 73 36Z" fill="#D2D8E2"/>\n</svg>\n',
   'graphics/ic_eyeclose_24.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M3.3 3.3a1 1 0 0 1 1.4 0l16 16a1 1 0 0 1-1.4 1.4l-2.6-2.6A9.6 9.6 0 0 1 12 19c-4.4 0-8-2.9-9.8-6.6a1 1 0 0 1 0-.8 12 12 0 0 1 3.3-4.2L3.3 4.7a1 1 0 0 1 0-1.4zm3.6 5.1A10 10 0 0 0 4.2 12c1.7 3 4.5 5 7.8 5 1.2 0 2.3-.3 3.3-.8l-1.6-1.6A3 3 0 0 1 9.4 10.3L6.9 8.4zM12 5c4.4 0 8 2.9 9.8 6.6a1 1 0 0 1 0 .8 12 12 0 0 1-1.9 2.8l-1.4-1.4c.5-.6 1-1.1 1.3-1.8-1.7-3-4.5-5-7.8-5-.6 0-1.1.1-1.6.2L8.8 5.6C9.8 5.2 10.9 5 12 5z" fill="#848E9F"/>\n</svg>\n',
   'graphics/ic_eyeopen_24.svg':

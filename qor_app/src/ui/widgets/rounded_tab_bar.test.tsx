@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { drawnFills, renderWidget } from '@app/ui/test_support/widget_harness';
+import { drawnFills, layOut, renderWidget } from '@app/ui/test_support/widget_harness';
 import { darkTheme } from '@app/ui/theme/dark_theme';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { RoundedTabBarStyle } from '@app/ui/theme/rounded_tab_bar_style';
@@ -11,13 +11,6 @@ import { DefaultTabControllerContext, MissingTabControllerError, RoundedTabBar }
 import { RoundedTabIndicator } from './rounded_tab_bar_indicator';
 import { RoundedTabRow } from './rounded_tab_row';
 import { TabController } from './tab_controller';
-
-/** Reports a layout of `width` by `height` to the view of `element`, as the platform does after it lays out. */
-function layOut(element: Element, width: number, height: number): void {
-  const handler = (element as unknown as { __reactLayoutHandler?: (event: unknown) => void }).__reactLayoutHandler;
-  if (handler === undefined) throw new Error('The element has no layout listener');
-  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
-}
 
 const track = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 const corners = (element: HTMLElement) => [
