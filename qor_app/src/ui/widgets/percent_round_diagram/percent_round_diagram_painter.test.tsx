@@ -6,6 +6,7 @@ import type { Offset } from '@app/ui/painting/box_painter';
 import {
   ArcOperation,
   CircleOperation,
+  SolidPaint,
   TextOperation,
   type DrawingOperation,
 } from '@app/ui/painting/drawing_operation';
@@ -39,6 +40,9 @@ const selectable = new RoundDiagramLabelStyle({
 const staticLabels = rebuild(selectable, { selectable: false, title: 'Total' });
 // The header ring: S = 98, centre (49, 49), arcs on the circle of radius 41.
 const header = RoundDiagramSizeStyle.header;
+
+// A number within 1e-9, as the angles are sums of floating-point steps.
+const near = (n: number): number => expect.closeTo(n, 9) as number;
 
 const part = (label: string, value: number, color = RED, excludedFromTotal = false) =>
   new RoundDiagramData({ label, value, color, excludedFromTotal });
@@ -88,7 +92,7 @@ describe('arcs', () => {
   ])('%s', (_case, data, expected) => {
     const drawn = ofKind<ArcOperation>('arc', paint({ data }).operations);
     expect(drawn.map((arc) => [arc.startAngle, arc.sweepAngle])).toEqual(
-      expected.map(([start, sweep]) => [expect.closeTo(start, 9), expect.closeTo(sweep, 9)]),
+      expected.map(([start, sweep]) => [near(start), near(sweep)]),
     );
     expect(drawn.map((arc) => [arc.cx, arc.cy, arc.radius, arc.width, arc.cap])).toEqual(
       drawn.map(() => [49, 49, 41, 8, 'butt']),
@@ -97,8 +101,9 @@ describe('arcs', () => {
 
   test('the selected arc is thick over the background disc', () => {
     const { operations } = paint({ tapPosition: at(Math.PI / 2, 41) });
-    expect(operations[0]).toEqual(new CircleOperation({ cx: 49, cy: 49, radius: 41, paint: expect.anything() }));
-    expect((operations[0] as CircleOperation).paint.color).toBe(BACKGROUND);
+    expect(operations[0]).toEqual(
+      new CircleOperation({ cx: 49, cy: 49, radius: 41, paint: new SolidPaint({ color: BACKGROUND }) }),
+    );
     expect(arcs(operations).map(([, , width]) => width)).toEqual([8, 16, 8]);
   });
 });
@@ -137,8 +142,8 @@ describe('centre texts', () => {
     const lines = ofKind<TextOperation>('text', paint({ data, tapPosition: at(-Math.PI / 4, 41) }).operations);
     // The label is one line 12 high centred on (49, 49 − 0.08 × 98); the share's line starts under it.
     expect(lines.map((line) => [line.text, line.x, line.y, line.anchor])).toEqual([
-      ['Kelto', 49, expect.closeTo(41.16 - 6 + 12, 9), 'middle'],
-      ['33%', 49, expect.closeTo(41.16 + 6 + 12, 9), 'middle'],
+      ['Kelto', 49, near(41.16 - 6 + 12), 'middle'],
+      ['33%', 49, near(41.16 + 6 + 12), 'middle'],
     ]);
   });
 
@@ -164,7 +169,7 @@ describe('centre texts', () => {
     // six lines of 12 make 72.
     const labelStyle = rebuild(selectable, { title: 'aaaa bbbb cccc dddd eeee ffff' });
     const lines = ofKind<TextOperation>('text', paint({ labelStyle }).operations);
-    const size = expect.closeTo((12 * 44) / 72, 9);
+    const size = near((12 * 44) / 72);
     // At that size three words (14 characters) are 51 wide, two fit a line.
     expect(lines.map((line) => [line.text, line.style.fontSize])).toEqual([
       ['aaaa bbbb', size],
@@ -179,7 +184,7 @@ describe('centre texts', () => {
     const chord = 2 * Math.sqrt(41 ** 2 - (47.16 - 49) ** 2);
     const lower = ofKind<TextOperation>('text', operations)[1]!;
     // "12345678.00" is 11 characters of 6.
-    expect([lower.text, lower.style.fontSize]).toEqual(['12345678.00', expect.closeTo((12 * (chord - 26)) / 66, 9)]);
+    expect([lower.text, lower.style.fontSize]).toEqual(['12345678.00', near((12 * (chord - 26)) / 66)]);
   });
 });
 
@@ -197,9 +202,9 @@ describe('the empty ring', () => {
     ],
   ])('%s: 16 dashes at odd sixteenths', (_case, data, labelStyle, expected) => {
     const { operations } = paint({ data, labelStyle, tapPosition: at(0, 41) });
-    expect(arcs(operations)).toEqual(dashes.map((dash) => dash.map((n) => expect.closeTo(n, 9))));
-    expect(ofKind<ArcOperation>('arc', operations).map((arc) => [arc.radius, arc.paint.color])).toEqual(
-      dashes.map(() => [44.5, 0xff5c6a89]),
+    expect(arcs(operations)).toEqual(dashes.map((dash) => dash.map(near)));
+    expect(ofKind<ArcOperation>('arc', operations).map((arc) => [arc.radius, arc.paint])).toEqual(
+      dashes.map(() => [44.5, new SolidPaint({ color: 0xff5c6a89 })]),
     );
     expect(texts(operations)).toEqual(expected);
   });
