@@ -68,9 +68,14 @@ export function PercentRoundDiagram(props: PercentRoundDiagramProps): ReactNode 
   const side = sizeStyle.boxSide;
   const onTapDown = (event: GestureResponderEvent) =>
     tapPosition.record(sizeStyle, { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
-  return (
-    <View testID="percent-round-diagram" onStartShouldSetResponder={() => true} onResponderGrant={onTapDown}>
-      {sizeStyle.wrapDiagramToSizeBox(<DrawingCanvas width={side} height={side} operations={operations} />)}
-    </View>
+  return sizeStyle.wrapDiagramToSizeBox(
+    <View
+      testID="percent-round-diagram"
+      style={{ width: side, height: side }}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={onTapDown}
+    >
+      <DrawingCanvas width={side} height={side} operations={operations} />
+    </View>,
   );
 }
