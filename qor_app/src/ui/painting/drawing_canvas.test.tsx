@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react';
 import { argbToCss } from '@arch/argb_color';
 import { textStyle } from '@app/ui/theme/text_style';
-import { DrawingCanvas } from './drawing_canvas';
+import { arcPathData, DrawingCanvas } from './drawing_canvas';
 import {
+  ArcOperation,
+  CircleOperation,
   ClipPathOperation,
   ClipRectOperation,
   LineOperation,
@@ -62,6 +64,29 @@ describe('DrawingCanvas', () => {
       'path',
       ['d', 'fill-rule', 'fill'],
       ['M0 0L10 0L10 10Z', 'evenodd', argbToCss(RED)],
+    ],
+    [
+      'a filled circle',
+      new CircleOperation({ cx: 5, cy: 6, radius: 4, paint: red }),
+      'circle',
+      ['cx', 'cy', 'r', 'fill'],
+      ['5', '6', '4', argbToCss(RED)],
+    ],
+    [
+      'an arc as an open stroke with its cap',
+      new ArcOperation({
+        cx: 0,
+        cy: 0,
+        radius: 10,
+        startAngle: 0,
+        sweepAngle: Math.PI / 2,
+        paint: red,
+        width: 3,
+        cap: 'round',
+      }),
+      'path',
+      ['fill', 'stroke', 'stroke-width', 'stroke-linecap'],
+      ['none', argbToCss(RED), '3', 'round'],
     ],
   ])('draws %s', (_case, operation, tag, names, expected) => {
     expect(attributes(draw(operation).querySelector(tag), ...names)).toEqual(expected);
@@ -125,6 +150,28 @@ describe('DrawingCanvas', () => {
   });
 });
 
+describe('arcPathData', () => {
+  const arc = (startAngle: number, sweepAngle: number) =>
+    new ArcOperation({ cx: 10, cy: 10, radius: 10, startAngle, sweepAngle, paint: red, width: 1 });
+  // The numbers of the path data, rounded so that cos(π/2) reads as 0.
+  const numbers = (data: string) => data.match(/-?[\d.e-]+/g)!.map((n) => Math.round(Number(n) * 1e6) / 1e6);
+
+  test.each<[string, number, number, number[]]>([
+    // From twelve o'clock clockwise to three o'clock: the short way, clockwise.
+    ['a quarter turn clockwise', -Math.PI / 2, Math.PI / 2, [10, 0, 10, 10, 0, 0, 1, 20, 10]],
+    ['three quarters, the long way', -Math.PI / 2, (3 * Math.PI) / 2, [10, 0, 10, 10, 0, 1, 1, 0, 10]],
+    ['a quarter turn counter-clockwise', 0, -Math.PI / 2, [20, 10, 10, 10, 0, 0, 0, 10, 0]],
+    [
+      'a full turn and more, as two half turns',
+      0,
+      3 * Math.PI,
+      [20, 10, 10, 10, 0, 0, 1, 0, 10, 10, 10, 0, 0, 1, 20, 10],
+    ],
+  ])('%s', (_case, start, sweep, expected) => {
+    expect(numbers(arcPathData(arc(start, sweep)))).toEqual(expected);
+  });
+});
+
 describe('drawing operations', () => {
   test.each<[string, () => unknown]>([
     ['a negative width', () => new Rect({ x: 0, y: 0, width: -1, height: 1 })],
@@ -139,6 +186,11 @@ describe('drawing operations', () => {
     ],
     ['an empty path', () => new PathOperation({ data: ' ', paint: red })],
     ['a line of no width', () => new LineOperation({ x1: 0, y1: 0, x2: 1, y2: 1, color: RED, width: 0 })],
+    ['a circle of negative radius', () => new CircleOperation({ cx: 0, cy: 0, radius: -1, paint: red })],
+    [
+      'an arc of no width',
+      () => new ArcOperation({ cx: 0, cy: 0, radius: 1, startAngle: 0, sweepAngle: 1, paint: red, width: 0 }),
+    ],
   ])('refuse %s', (_case, make) => {
     expect(make).toThrow(RangeError);
   });

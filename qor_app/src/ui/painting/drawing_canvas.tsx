@@ -1,5 +1,6 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
 import Svg, {
+  Circle,
   ClipPath,
   Defs,
   G,
@@ -11,7 +12,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 import { argbToCss } from '@arch/argb_color';
-import type { DrawingOperation, Paint, Rect } from './drawing_operation';
+import type { ArcOperation, DrawingOperation, Paint, Rect } from './drawing_operation';
 
 export interface DrawingCanvasProps {
   readonly width: number;
@@ -84,6 +85,23 @@ function boxAttributes(
   return corner > 0 ? { ...box, rx: corner, ry: corner } : box;
 }
 
+const FULL_TURN = 2 * Math.PI;
+
+/**
+ * The path data of `arc`'s centre line. A full turn is two half turns, as one arc command whose
+ * ends meet draws nothing.
+ */
+export function arcPathData({ cx, cy, radius, startAngle, sweepAngle }: ArcOperation): string {
+  const sweep = Math.max(-FULL_TURN, Math.min(FULL_TURN, sweepAngle));
+  const point = (angle: number) => `${cx + radius * Math.cos(angle)} ${cy + radius * Math.sin(angle)}`;
+  const clockwise = sweep >= 0 ? 1 : 0;
+  const arcTo = (from: number, by: number) =>
+    `A${radius} ${radius} 0 ${Math.abs(by) > Math.PI ? 1 : 0} ${clockwise} ${point(from + by)}`;
+  if (Math.abs(sweep) < FULL_TURN) return `M${point(startAngle)}${arcTo(startAngle, sweep)}`;
+  const half = sweep / 2;
+  return `M${point(startAngle)}${arcTo(startAngle, half)}${arcTo(startAngle + half, half)}`;
+}
+
 function element(operation: DrawingOperation, key: number, defs: Definitions): ReactNode {
   switch (operation.kind) {
     case 'line':
@@ -107,6 +125,21 @@ function element(operation: DrawingOperation, key: number, defs: Definitions): R
       );
     case 'path':
       return <Path key={key} d={operation.data} fillRule={operation.fillRule} {...shapePaint(operation, defs)} />;
+    case 'circle':
+      return (
+        <Circle key={key} cx={operation.cx} cy={operation.cy} r={operation.radius} {...shapePaint(operation, defs)} />
+      );
+    case 'arc':
+      return (
+        <Path
+          key={key}
+          d={arcPathData(operation)}
+          fill="none"
+          stroke={paintOf(operation.paint, defs)}
+          strokeWidth={operation.width}
+          strokeLinecap={operation.cap}
+        />
+      );
     case 'text': {
       const { style } = operation;
       return (

@@ -143,6 +143,38 @@ export class PathOperation extends extendValueClass(DrawingOperationBase, {
   }
 }
 
+/** A disc, or a ring when outlined, of `radius` about (cx, cy). */
+export class CircleOperation extends extendValueClass(DrawingOperationBase, {
+  cx: field(finiteNumber),
+  cy: field(finiteNumber),
+  radius: field(nonNegative),
+  ...shapeFields,
+}) {
+  get kind(): 'circle' {
+    return 'circle';
+  }
+}
+
+/**
+ * An open stroke along the circle of `radius` about (cx, cy), from `startAngle` over `sweepAngle`
+ * (radians; 0 points right and angles grow clockwise on screen). A sweep beyond a full turn is
+ * drawn as the full circle.
+ */
+export class ArcOperation extends extendValueClass(DrawingOperationBase, {
+  cx: field(finiteNumber),
+  cy: field(finiteNumber),
+  radius: field(nonNegative),
+  startAngle: field(finiteNumber),
+  sweepAngle: field(finiteNumber),
+  paint: field<Paint>(),
+  width: field(positive),
+  cap: withDefault<'butt' | 'round'>('butt'),
+}) {
+  get kind(): 'arc' {
+    return 'arc';
+  }
+}
+
 /** One line of text whose baseline starts (or, by `anchor`, is centred or ends) at (x, y). */
 export class TextOperation extends extendValueClass(DrawingOperationBase, {
   text: field<string>(),
@@ -187,6 +219,8 @@ export type DrawingOperation =
   | RectOperation
   | RoundedRectOperation
   | PathOperation
+  | CircleOperation
+  | ArcOperation
   | TextOperation
   | ClipRectOperation
   | ClipPathOperation;
