@@ -84,6 +84,8 @@ class ScrollTracking {
     const pixels = this.horizontal ? nativeEvent.contentOffset.x : nativeEvent.contentOffset.y;
     // While the controller animates it knows the offset; the view's events trail its steps.
     if (this.controller.isAnimating) return;
+    // The browser's view repeats the last offset when a scroll stops; that is no movement.
+    if (this.#scrolling && pixels === this.#pixels) return;
     this.#pixels = pixels;
     if (!this.#scrolling && this.#echo !== undefined && Math.abs(pixels - this.#echo) <= ECHO_TOLERANCE) {
       this.controller.reportOffset(pixels);
