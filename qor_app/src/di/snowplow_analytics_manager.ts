@@ -53,10 +53,10 @@ export class SnowplowAnalyticsManager implements InitialisableAnalyticsManager {
     return event.recipients.includes(AnalyticsServiceType.snowplow);
   }
 
-  logEvent(event: AnalyticsEvent): Promise<void> {
+  async logEvent(event: AnalyticsEvent): Promise<void> {
     const { schemaVendor } = this.setup.settings;
     const schema = `iglu:${schemaVendor}/${event.name}/jsonschema/${trackerSchemaVersion(event.schemaVersion)}`;
-    return this.tracker().trackSelfDescribingEvent(
+    await this.tracker().trackSelfDescribingEvent(
       schema,
       Object.fromEntries(event.getPayload(AnalyticsServiceType.snowplow)),
     );
