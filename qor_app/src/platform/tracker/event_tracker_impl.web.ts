@@ -11,6 +11,8 @@ export const createEventTracker: EventTrackerFactory = (options) => {
     eventMethod: options.method,
     // Sent one by one, as they happen, so that nothing waits in the browser's storage.
     bufferSize: 1,
+    // The collector needs no cookies of its own.
+    credentials: 'omit',
   });
   if (tracker === null || tracker === undefined) {
     return Promise.reject(new Error(`The tracker "${options.namespace}" could not be created`));
