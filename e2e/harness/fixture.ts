@@ -2,7 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { CRASH_CONSOLE_PREFIX } from '../../qor_app/src/platform/push_crash/push_crash_impl.web';
-import { MAINNET_WEB_SOCKET_HOST, TESTNET_WEB_SOCKET_HOST } from '../../qor_app/src/constants/settings';
+import {
+  EVENT_TRACKER_SETTINGS,
+  MAINNET_WEB_SOCKET_HOST,
+  TESTNET_WEB_SOCKET_HOST,
+} from '../../qor_app/src/constants/settings';
 import { CONFIG_DOCUMENT_NAMES, CONFIG_FIXTURES, configTopic, SHIPPED_ENVIRONMENTS } from './fixtures';
 import { NodeEventsSocket } from './node_events_socket';
 import { Routing } from './routing';
@@ -16,6 +20,26 @@ interface Harness {
   readonly sockets: NodeEventsSocket;
   /** The lines the crash reporter's browser stand-in wrote, without their prefix. */
   readonly crashLines: string[];
+  /** The events the tracker posted to the collector, in the order posted. */
+  readonly trackerEvents: TrackerEvent[];
+}
+
+/** One tracker event as the collector receives it: its event kind and its self-describing data. */
+export interface TrackerEvent {
+  readonly kind: string;
+  readonly schema: string | undefined;
+  readonly data: Readonly<Record<string, unknown>> | undefined;
+}
+
+/** The tracker's collector path under the configured endpoint. */
+export const COLLECTOR_URL = `${EVENT_TRACKER_SETTINGS.collectorEndpoint}/com.snowplowanalytics.snowplow/tp2`;
+
+function trackerEventsOf(body: string | null): TrackerEvent[] {
+  const posted = JSON.parse(body ?? '{}') as { data?: { e: string; ue_pr?: string }[] };
+  return (posted.data ?? []).map((event) => {
+    const inner = event.ue_pr === undefined ? undefined : (JSON.parse(event.ue_pr) as { data: TrackerEvent });
+    return { kind: event.e, schema: inner?.data.schema, data: inner?.data.data };
+  });
 }
 
 /** The main sockets (from the app's settings) and the matcher sockets (from the shipped environment documents). */
@@ -48,6 +72,18 @@ export const test = base.extend<Harness>({
       await sockets.install(context);
       await provide(sockets);
       expect(sockets.unrouted, 'sockets without a fixture server').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every run posts its events: the collector takes them all, and the tests may read them.
+  trackerEvents: [
+    async ({ routing }, provide) => {
+      const events: TrackerEvent[] = [];
+      routing.answer('POST', COLLECTOR_URL, ({ body }) => {
+        events.push(...trackerEventsOf(body));
+        return { body: '', headers: { 'access-control-allow-origin': '*' } };
+      });
+      await provide(events);
     },
     { auto: true },
   ],

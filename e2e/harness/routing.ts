@@ -5,6 +5,7 @@ export interface Answer {
   readonly status?: number;
   readonly contentType?: string;
   readonly body: string;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 type Answering = Answer | ((request: { url: URL; body: string | null }) => Answer);
@@ -56,6 +57,7 @@ export class Routing {
       status: answer.status ?? 200,
       contentType: answer.contentType ?? 'text/plain',
       body: answer.body,
+      ...(answer.headers === undefined ? {} : { headers: answer.headers }),
     });
   }
 }

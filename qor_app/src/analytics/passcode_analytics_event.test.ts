@@ -18,7 +18,7 @@ const wrappedKey = new KeyedLoginData({
 });
 
 const shown = (events: readonly AnalyticsEvent[]) =>
-  events.map((e) => [e.name, ...e.params.map((p) => `${p.key}=${p.value}`)]);
+  events.map((e) => [e.name, ...e.params.map((p) => `${p.key}=${String(p.value)}`)]);
 
 describe('send', () => {
   test.each<[string, PasscodeAnalyticsEvent, LoginData, string[][]]>([
@@ -65,6 +65,8 @@ describe('send', () => {
     const started: string[] = [];
     const slow: AnalyticsManager = {
       logEvent: (event) => (started.push(event.name), new Promise<void>(() => undefined)),
+      setIdentifier: () => Promise.resolve(),
+      canLogEvent: () => true,
     };
     expect(PasscodeAnalyticsEvent._SignIn.send(slow, email)).toBeUndefined();
     expect(started).toEqual(['User_SignIn_Complite', 'User_Sign_In_Success']);

@@ -1,31 +1,24 @@
-import { field, nonNegativeInt, valueClass } from '@app/foundation/fields';
+import { nonNegativeInt } from '@app/foundation/fields';
 import {
+  _HasAnotherAppParam,
   ALL_ANALYTICS_SERVICES,
-  type AnalyticsEvent,
-  type AnalyticsParam,
-  type AnalyticsServiceType,
+  SimpleAnalyticsEvent,
+  ValueAnalyticsParam,
 } from './analytics_manager';
 
 /** The app was started (not restarted): how many accounts the device holds, and whether the older wallet app is there. */
-export class UserAppOpenEvent
-  extends valueClass({
-    accountCount: field(nonNegativeInt),
-    hasAnother: field<boolean>(),
-  })
-  implements AnalyticsEvent
-{
-  get name(): string {
-    return 'User_App_Open';
-  }
+export class UserAppOpenEvent extends SimpleAnalyticsEvent {
+  readonly accountCount: number;
+  readonly hasAnother: boolean;
 
-  get params(): readonly AnalyticsParam[] {
-    return [
-      { key: 'value', value: String(this.accountCount) },
-      { key: 'hasAnother', value: String(this.hasAnother) },
-    ];
-  }
-
-  get recipients(): readonly AnalyticsServiceType[] {
-    return ALL_ANALYTICS_SERVICES;
+  constructor(fields: { readonly accountCount: number; readonly hasAnother: boolean }) {
+    const accountCount = nonNegativeInt(fields.accountCount, 'accountCount');
+    super({
+      name: 'User_App_Open',
+      params: [new ValueAnalyticsParam(accountCount), new _HasAnotherAppParam(fields.hasAnother)],
+      recipients: ALL_ANALYTICS_SERVICES,
+    });
+    this.accountCount = accountCount;
+    this.hasAnother = fields.hasAnother;
   }
 }

@@ -63,3 +63,22 @@ export const COGNITO_USER_POOLS = Object.freeze({
   production: Object.freeze({ userPoolId: 'eu-central-1_QorProd01', clientId: '5q0rpr0d7c1i3n7x8m2k4v6b9a' }),
   test: Object.freeze({ userPoolId: 'eu-central-1_QorTest01', clientId: '7q0r7e57c1i3n7x8m2k4v6b9a1' }),
 });
+
+/**
+ * The attribution service's settings: the developer key (22 letters and digits) and the app's App
+ * Store id. Placeholders until a release supplies the deployment's values; the key's format is
+ * checked when the attribution starts, so a placeholder cannot reach the service.
+ */
+export const ATTRIBUTION_SETTINGS = Object.freeze({
+  devKey: '',
+  appStoreId: '',
+});
+
+/**
+ * The event tracker's collector (a secure web address; events are posted to it) and the vendor
+ * part of its schemas: the maker's reversed domain and a short suffix.
+ */
+export const EVENT_TRACKER_SETTINGS = Object.freeze({
+  collectorEndpoint: 'https://collector.kelto.io',
+  schemaVendor: 'io.kelto.qor',
+});

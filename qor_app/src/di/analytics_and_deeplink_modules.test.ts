@@ -43,6 +43,14 @@ abstract class BackEnd implements InitialisableAnalyticsManager {
   logEvent(): Promise<void> {
     return Promise.resolve();
   }
+
+  setIdentifier(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  canLogEvent(): boolean {
+    return true;
+  }
 }
 
 class Appsflyer extends BackEnd {}
@@ -63,10 +71,18 @@ class Composite implements InitialisableAnalyticsManager {
   logEvent(): Promise<void> {
     return Promise.resolve();
   }
+
+  setIdentifier(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  canLogEvent(): boolean {
+    return true;
+  }
 }
 
 const crashlytics = new CrashlyticsClient(new InMemoryCrashReporter());
-const appsflyerListener = () => ({ listens: 'attribution' });
+const appsflyerListener = () => ({ listens: 'attribution', subscribe: () => undefined });
 
 const analyticsRows = [
   singleton(CrashlyticsClientToken, [], () => crashlytics),
@@ -137,7 +153,8 @@ describe('the analytics manager built by the run', () => {
 
 test('the deep-link module lists the listeners platform, push, attribution, and the handlers in the order given', () => {
   const module = new DeeplinkModule();
-  const [platform, push, attribution] = [{ p: 1 }, { p: 2 }, { p: 3 }];
+  const [platform, push] = [{ p: 1 }, { p: 2 }];
+  const attribution = { p: 3, subscribe: () => undefined };
   const handlers = [{ h: 1 }, { h: 2 }, { h: 3 }, { h: 4 }, { h: 5 }] as const;
 
   const listeners = module.deeplinkListeners(platform, push, attribution);
@@ -148,7 +165,8 @@ test('the deep-link module lists the listeners platform, push, attribution, and 
 });
 
 test('the listener list holds the listeners’ own instances', async () => {
-  const stand = (t: Token<object>) => lazySingleton(t, [], () => ({ standsInFor: t.name }));
+  const stand = <T extends object>(t: Token<T>) =>
+    lazySingleton(t, [], () => ({ standsInFor: t.name, subscribe: () => undefined }) as unknown as T);
   const l = await initialiseLocator(
     new ServiceLocator(),
     withStandIns(appRegistrations, [

@@ -60,7 +60,7 @@ test('a failing configuration rejects the restart, and no root runs', async () =
   expect(runner.runs).toEqual([]);
 });
 
-test('with the app steps, the locator is filled anew: a new restarter and URL opener, an empty observer pool', async () => {
+test('with the app steps, the locator is filled anew: a new restarter and URL opener, a new observer pool', async () => {
   await configureDependencies(inMemoryPlatform());
   const [restarter, opener] = [locator.get(RestarterToken), locator.get(UrlOpenerToken)];
   locator.get(NavigatorObserverPoolToken).add(() => ({ onRouteChange: () => {} }));
@@ -80,7 +80,8 @@ test('with the app steps, the locator is filled anew: a new restarter and URL op
   expect(locator.get(RestarterToken)).not.toBe(restarter);
   expect(locator.get(UrlOpenerToken)).toBeInstanceOf(TavikUrlOpener);
   expect(locator.get(UrlOpenerToken)).not.toBe(opener);
-  expect(locator.get(NavigatorObserverPoolToken).observers).toEqual([]);
+  // The new pool holds only what the new run registered: the event tracker's screen-view observer.
+  expect(locator.get(NavigatorObserverPoolToken).observers).toHaveLength(1);
   expect(runner.runs).toHaveLength(1);
 });
 

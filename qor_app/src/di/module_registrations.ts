@@ -1,6 +1,6 @@
 import { AnalyticsManagersToken } from '@app/analytics/analytics_back_ends';
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
-import { InertAnalyticsManager } from '@app/analytics/inert_analytics_manager';
+import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import { AccountDaoToken } from '@app/data/local/account/account_dao';
 import { AccountDatabaseToken } from '@app/data/local/account/account_database';
 import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
@@ -23,6 +23,7 @@ import { ReferralProgramDeeplinkHandlerToken } from '@app/ui/deeplink/referral_p
 import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
 import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
+import { analyticsBackEndClasses, compositeAnalyticsManagerClass } from './analytics_classes';
 import { awaitedSingleton, lazySingleton, pending, singleton, type Registration } from './registration';
 
 /** What the two analytics back ends are built with, as `AnalyticsModule.analyticsManagers` takes it. */
@@ -56,11 +57,17 @@ export const moduleRegistrations: readonly Registration[] = Object.freeze([
   ),
   awaitedSingleton(PreferenceStoreToken, [], (_, run) => run.modules.prefs.preferenceStore()),
 
-  // Analytics: the back-end clients are not in the app yet, nor the composite's class.
+  // Analytics
   singleton(CrashlyticsClientToken, [], (_, run) => new CrashlyticsClient(run.crashReporter())),
-  pending('S', AnalyticsManagersToken, analyticsBackEndCollaborators),
-  // Every sender and the root resolve it, so until the back ends come it logs events and sends them nowhere.
-  pending('A', AnalyticsManagerToken, analyticsManagerCollaborators, { standIn: () => new InertAnalyticsManager() }),
+  singleton(AnalyticsManagersToken, analyticsBackEndCollaborators, (collaborators, run) =>
+    run.modules.analytics.analyticsManagers(
+      analyticsBackEndClasses(run.analyticsSdks, currentPlatformOs),
+      ...collaborators,
+    ),
+  ),
+  awaitedSingleton(AnalyticsManagerToken, analyticsManagerCollaborators, (collaborators, run) =>
+    run.modules.analytics.analyticsManager(compositeAnalyticsManagerClass(currentPlatformOs), ...collaborators),
+  ),
 
   // Notifications
   pending('L', CloudMessagingClientToken),

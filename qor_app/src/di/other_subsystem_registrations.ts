@@ -87,7 +87,10 @@ import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existenc
 import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_validator';
 import { CloudMessagingClientToken } from '@app/platform/cloud_messaging/cloud_messaging_client';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
-import { AppsflyerDeeplinkListenerToken } from '@app/ui/deeplink/appsflyer_deeplink_listener';
+import {
+  AppsflyerDeeplinkListenerToken,
+  InertAppsflyerDeeplinkListener,
+} from '@app/ui/deeplink/appsflyer_deeplink_listener';
 import { CreateOrderDeeplinkHandlerToken } from '@app/ui/deeplink/create_order_deeplink_handler';
 import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
 import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
@@ -328,7 +331,9 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   // Deep links
   pending('L', PlatformDeeplinkListenerToken),
   pending('L', FirebaseMessagingDeeplinkListenerToken, [CloudMessagingClientToken, LocalNotificationProxyToken]),
-  pending('L', AppsflyerDeeplinkListenerToken),
+  // Attribution links are not opened yet: the attribution back end subscribes a listener that
+  // ignores the SDK. A built row, not a pending one, so that the analytics over it are built.
+  lazySingleton(AppsflyerDeeplinkListenerToken, [], () => new InertAppsflyerDeeplinkListener()),
   pending('L', WithdrawDeeplinkHandlerToken),
   pending('L', LiquidityPoolsDeeplinkHandlerToken, [globalState]),
   pending('L', TradePairDeeplinkHandlerToken, [TradeInfoProviderToken]),

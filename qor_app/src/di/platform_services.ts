@@ -6,6 +6,8 @@ import { createComputeRunner } from '@app/platform/compute/compute_runner_impl';
 import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { createLocalAuthentication } from '@app/platform/biometrics/local_authentication_impl';
 import type { LocalAuthentication } from '@app/platform/biometrics/local_authentication';
+import type { AttributionSdkFactory } from '@app/platform/attribution/attribution_sdk';
+import { createAttributionSdk } from '@app/platform/attribution/attribution_sdk_impl';
 import type { CrashReporter } from '@app/platform/push_crash/push_crash';
 import { createCrashReporter } from '@app/platform/push_crash/push_crash_impl';
 import type { PreferenceStore } from '@app/platform/preferences/preference_store';
@@ -13,6 +15,8 @@ import { createPreferenceStore } from '@app/platform/preferences/preference_stor
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import { createSecureStore } from '@app/platform/secure_store/secure_store_impl';
 import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
+import type { EventTrackerFactory } from '@app/platform/tracker/event_tracker';
+import { createEventTracker } from '@app/platform/tracker/event_tracker_impl';
 
 /**
  * Where a run takes the platform's objects from. They are not rows: each run obtains them anew
@@ -32,6 +36,9 @@ export interface PlatformServices {
   readonly computeRunner: () => ComputeRunner;
   /** The clipboard the copy fields write to; the run registers it after the table, once per run. */
   readonly clipboard: () => Clipboard;
+  /** Make the analytics back ends' SDK objects: the attribution SDK and the event tracker. */
+  readonly attributionSdk: AttributionSdkFactory;
+  readonly eventTracker: EventTrackerFactory;
 }
 
 // Loaded when first asked for: the SQLite module needs the app's runtime, which Node tests lack.
@@ -55,4 +62,6 @@ export const defaultPlatformServices: PlatformServices = Object.freeze({
   crashReporter: createCrashReporter,
   computeRunner: createComputeRunner,
   clipboard: createClipboard,
+  attributionSdk: createAttributionSdk,
+  eventTracker: createEventTracker,
 });

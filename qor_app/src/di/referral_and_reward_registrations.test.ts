@@ -1,6 +1,6 @@
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
-import { InertAnalyticsManager } from '@app/analytics/inert_analytics_manager';
+import { InvestmentsAnalyticsManager } from '@app/analytics/investments_analytics_manager';
 import {
   GetProductProfitDataUseCase,
   GetProductProfitDataUseCaseToken,
@@ -39,9 +39,9 @@ test('the referral, profit and voting reward use cases are lazy singletons of th
   expect(rows.map((r) => r(l))).toEqual(rows.map((r) => [r(l)[0], 'lazySingleton', true, true]));
 });
 
-test('until the analytics back ends come, registering referrers reports to the inert analytics manager', async () => {
+test('registering referrers reports to the composite analytics manager', async () => {
   await configureDependencies(inMemoryPlatform());
-  expect(locator.get(AnalyticsManagerToken)).toBeInstanceOf(InertAnalyticsManager);
+  expect(locator.get(AnalyticsManagerToken)).toBeInstanceOf(InvestmentsAnalyticsManager);
   expect(locator.get(Ref.addReferrers)).toBeInstanceOf(AddReferrersUseCase);
   expect(locator.get(Ref.getReferrers)).toBeInstanceOf(GetReferrersUseCase);
 });

@@ -51,6 +51,11 @@ export class RegistrationRun {
     return this.platform.crashReporter();
   }
 
+  /** The platform's makers of the analytics back ends' SDK objects. */
+  get analyticsSdks(): Pick<PlatformServices, 'attributionSdk' | 'eventTracker'> {
+    return this.platform;
+  }
+
   /** The platform's compute runner. */
   computeRunner(): ComputeRunner {
     return this.platform.computeRunner();

@@ -1,4 +1,6 @@
 // Node only: the in-memory platform of the tests, with SQLite files in a temporary directory.
+import { RecordingAttributionSdk } from '@app/platform/attribution/recording_attribution_sdk';
+import { createRecordingEventTracker } from '@app/platform/tracker/recording_event_tracker';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -51,6 +53,8 @@ export function inMemoryPlatform(files: Readonly<Record<string, string>> = {}): 
     crashReporter: () => new InMemoryCrashReporter(),
     computeRunner: () => new InProcessComputeRunner(),
     clipboard: () => new InMemoryClipboard(),
+    attributionSdk: (options) => new RecordingAttributionSdk(options),
+    eventTracker: createRecordingEventTracker,
   };
 }
 

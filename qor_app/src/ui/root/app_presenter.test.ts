@@ -143,8 +143,8 @@ describe('AppPresenter app-open event', () => {
     await presenter.sendAppOpenEvent();
     expect(analytics.events).toEqual([new UserAppOpenEvent({ accountCount: 2, hasAnother: true })]);
     expect(analytics.events[0]?.params).toEqual([
-      { key: 'value', value: '2' },
-      { key: 'hasAnother', value: 'true' },
+      { key: 'value', value: 2 },
+      { key: 'hasAnother', value: true },
     ]);
   });
 
