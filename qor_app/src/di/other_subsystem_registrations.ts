@@ -85,7 +85,12 @@ import { PrivateKeyValidator, PrivateKeyValidatorToken } from '@app/domain/valid
 import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_validator';
-import { CloudMessagingClientToken } from '@app/platform/cloud_messaging/cloud_messaging_client';
+import {
+  CloudMessagingClientToken,
+  defaultCloudMessagingClient,
+} from '@app/platform/cloud_messaging/cloud_messaging_client';
+import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
+import { supportChatSdk } from '@app/platform/support_chat/support_chat_sdk_impl';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import {
   AppsflyerDeeplinkListenerToken,
@@ -120,9 +125,10 @@ import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_im
 import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
-import { InertIntercomInteractor } from '@app/ui/intercom/inert_intercom_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
-import { IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider';
+import { intercomBuildSettings } from '@app/ui/intercom/intercom_credentials';
+import { IntercomUserDataProvider, IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider';
+import { TavikIntercomInteractor } from '@app/ui/intercom/tavik_intercom_interactor';
 import { LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy';
 import { DefaultPaletteRetriever } from '@app/ui/palette/default_palette_retriever';
 import { PaletteRetrieverToken } from '@app/domain/provider/palette_retriever';
@@ -229,10 +235,17 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', CheckPassCodeInteractorToken, [LogoutUseCaseToken]),
   pending('L', DeleteEmailAccountInteractorToken, [LogoutUseCaseToken]),
   pending('L', EmailSignInInteractorToken),
-  // Start-up resolves the chat, so until the app has one its place holds a chat that does nothing.
-  pending('L', IntercomInteractorToken, [Account.getAccount, Account.getUserUuid, IntercomUserDataProviderToken], {
-    standIn: () => new InertIntercomInteractor(),
-  }),
+  lazySingleton(
+    IntercomInteractorToken,
+    [Account.getAccount, Account.getUserUuid, IntercomUserDataProviderToken],
+    ([account, uuid, userData]) =>
+      new TavikIntercomInteractor(account, uuid, userData, {
+        sdk: supportChatSdk(),
+        pushClient: defaultCloudMessagingClient(),
+        os: currentPlatformOs,
+        settings: intercomBuildSettings(),
+      }),
+  ),
   pending('L', LedgerInteractorToken, [Account.getAccount]),
   lazySingleton(LogoutInteractorToken, [], () => new InvestmentsLogoutInteractor()),
   lazySingleton(MarketsInteractorToken, [], () => new MarketsInteractorImpl()),
@@ -324,7 +337,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     ([state, config]) => new AssetDetailsTradeHelper(state, config),
   ),
   pending('L', DeprecatedAssetListProviderToken, [globalState, configState, Assets.getOrUpdateAssets]),
-  pending('L', IntercomUserDataProviderToken, [DeviceInfoRepositoryToken, LocalSettingsStorageToken]),
+  lazySingleton(
+    IntercomUserDataProviderToken,
+    [DeviceInfoRepositoryToken, LocalSettingsStorageToken],
+    ([device, settings]) => new IntercomUserDataProvider(device, settings),
+  ),
   pending('L', MarketOrderCalculatorToken),
   lazySingleton(PaletteRetrieverToken, [], () => new DefaultPaletteRetriever(new Map())),
 
