@@ -1,11 +1,7 @@
-import { AnalyticsServiceType, type AnalyticsEvent, type AnalyticsParam } from './analytics_manager';
+import { AnalyticsServiceType, type AnalyticsEvent, SimpleAnalyticsEvent } from './analytics_manager';
 
 function snowplowEvent(name: string): AnalyticsEvent {
-  return Object.freeze({
-    name,
-    params: Object.freeze<AnalyticsParam[]>([]),
-    recipients: Object.freeze([AnalyticsServiceType.snowplow]),
-  });
+  return Object.freeze(new SimpleAnalyticsEvent({ name, params: [], recipients: [AnalyticsServiceType.snowplow] }));
 }
 
 /** The seed-backup warning is shown on the home page. */
