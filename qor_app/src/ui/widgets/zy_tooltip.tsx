@@ -27,18 +27,11 @@ const arrowOperations = [
   }),
 ];
 
-export interface ZYTooltipProps {
-  /** Absent: as wide as its text, up to `maxWidth`. */
-  readonly width?: number | undefined;
-  readonly maxWidth?: number | undefined;
-  readonly text: ReactNode;
-}
-
 /**
- * A dark translucent speech bubble `width` wide (or at most `maxWidth`) with its arrow pointing
- * up, for short hints. A text given as a string is set in the caption style in white.
+ * A dark translucent speech bubble `width` wide with its arrow pointing up, for short hints. A
+ * text given as a string is set in the caption style in white.
  */
-export function ZYTooltip({ width, maxWidth, text }: ZYTooltipProps): ReactNode {
+export function ZYTooltip({ width, text }: { width: number; text: ReactNode }): ReactNode {
   const caption = withColor(ThemeDataExt.customTextStyles(useContext(ThemeContext)).caption, WHITE);
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
@@ -46,8 +39,7 @@ export function ZYTooltip({ width, maxWidth, text }: ZYTooltipProps): ReactNode 
       <View
         testID="zy-tooltip-bubble"
         style={{
-          ...(width === undefined ? {} : { width }),
-          ...(maxWidth === undefined ? {} : { maxWidth }),
+          width,
           backgroundColor: argbToCss(TOOLTIP_COLOR),
           borderRadius: 4,
           paddingLeft: 8,
