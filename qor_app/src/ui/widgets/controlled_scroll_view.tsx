@@ -75,7 +75,15 @@ class ScrollTracking {
     private readonly horizontal: boolean,
   ) {}
 
+  /**
+   * The controller moves the view. A scroll of the user's that has not come to rest yet is taken
+   * over by this move: it must not come to rest later at the offset it had before, which would
+   * make the listeners (a carousel's snap) undo the controller's move.
+   */
   scrollView(view: ScrollView | null, offset: number): void {
+    this.#clearRestTimer();
+    this.#scrolling = false;
+    this.#pixels = offset;
     this.#echo = offset;
     view?.scrollTo(this.horizontal ? { x: offset, animated: false } : { y: offset, animated: false });
   }

@@ -116,6 +116,31 @@ describe('ScrollSnapList', () => {
     expect([focused.length, controller.offset]).toEqual([2, 300]);
   });
 
+  test('a tap whose press also scrolls the view still brings the tapped item to the middle', () => {
+    // As in the browser: a wheel scroll comes to rest and snaps forward; pressing an item focuses
+    // it, and the browser scrolls the focused item into view on its own, just before the snap to
+    // it starts. That foreign scroll must not come to rest later at its old offset, mid-animation.
+    const { controller, focused } = showList();
+    advance(FIRST_FRAME_MS);
+    const node = screen.getByTestId('scroll-snap-scroll-view');
+    const scrollBy = (pixels: number) => {
+      node.scrollLeft = pixels;
+      fireEvent.scroll(node);
+    };
+    Object.defineProperty(node, 'scrollLeft', { configurable: true, writable: true, value: 0 });
+    scrollBy(260);
+    advance(SCROLL_REST_MS + SNAP_DURATION_MS + 1);
+    expect([controller.offset, node.scrollLeft]).toEqual([300, 300]);
+    const offsets: number[] = [];
+    controller.addListener(() => offsets.push(controller.offset));
+    fireEvent.click(item(2));
+    scrollBy(57);
+    advance(SNAP_DURATION_MS + SCROLL_REST_MS + SNAP_DURATION_MS);
+    expect([controller.offset, node.scrollLeft, focused.map(([index]) => index)]).toEqual([200, 200, [3, 2]]);
+    // From the foreign scroll's offset the animation only moves forward to the item.
+    expect(offsets.every((offset, i) => offset >= (offsets[i - 1] ?? 0))).toBe(true);
+  });
+
   test.each([
     ['the default scale', undefined, [1, 0.8, 0.6, 0.6]],
     ['scaleForOffset, never below 0', (d: number) => 1 - d / 200, [1, 0.5, 0, 0]],
