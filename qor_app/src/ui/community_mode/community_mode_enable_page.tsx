@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { ThemeContext } from '@arch/theme_context';
 import { Localization } from '@app/constants/localization';
 import { AdjustResize } from '@app/ui/scaffold/adjust_resize';
@@ -13,6 +13,7 @@ import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYBackButton } from '@app/ui/widgets/zy_back_button';
 import { ZYButton } from '@app/ui/widgets/zy_button';
+import { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { CommunityModeArguments } from './community_mode_arguments';
@@ -32,7 +33,7 @@ export interface CommunityModeEnablePageProps {
 export function CommunityModeEnablePage({ title, message }: CommunityModeEnablePageProps): ReactNode {
   const { router } = useBuildContext('CommunityModeEnablePage');
   const [controller] = useState(() => new TextEditingController());
-  const scrollController = useRef<ScrollView>(null);
+  const [scrollController] = useState(() => new ScrollController());
   const [rememberChoice, setRememberChoice] = useState(false);
   const [confirmEnabled, setConfirmEnabled] = useState(false);
 
@@ -71,7 +72,7 @@ export function CommunityModeEnablePage({ title, message }: CommunityModeEnableP
 
 interface CommunityModeFormProps extends CommunityModeEnablePageProps {
   readonly controller: TextEditingController;
-  readonly scrollController: RefObject<ScrollView | null>;
+  readonly scrollController: ScrollController;
   readonly rememberChoice: boolean;
   readonly onRememberChoiceChanged: (value: boolean) => void;
   readonly confirmEnabled: boolean;
@@ -90,7 +91,7 @@ function CommunityModeForm(props: CommunityModeFormProps): ReactNode {
 
   // After every render: while the keyboard is open, the field and the button must stay in view.
   useEffect(() => {
-    if (keyboardInset !== 0) scrollController.current?.scrollToEnd({ animated: false });
+    if (keyboardInset !== 0) scrollController.jumpTo(scrollController.maxScrollExtent);
   });
 
   const messageStyle = withColor(textTheme.bodyMedium, colors.textSecondary);

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
-import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 import { FadingEdgeDirection } from '@app/ui/stand_ins/fading_edge';
 import { insetsAll } from '@app/ui/widgets/insets';
+import { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { AdjustResize } from './adjust_resize';
 
 const form = <Text>form</Text>;
 
 describe('AdjustResize', () => {
   test('scrolls its child inside the padding and pins the bottom under it, on the given background', () => {
-    const controller = createRef<ScrollView>();
+    const controller = new ScrollController();
     render(
       <AdjustResize
         child={form}
@@ -22,7 +22,7 @@ describe('AdjustResize', () => {
     );
     const content = screen.getByText('form').parentElement!;
     expect(content.style.paddingTop).toBe('16px');
-    expect(controller.current).not.toBeNull();
+    expect(controller.hasClients).toBe(true);
     // The pinned part follows the scrolling part in one column.
     const column = screen.getByText('continue').parentElement!;
     expect(column.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_CONTAINED_BY).toBeTruthy();

@@ -1,4 +1,5 @@
 import type { Offset, Size } from '@app/ui/painting/box_painter';
+import { Curves } from './curves';
 import {
   ClipPathOperation,
   Rect,
@@ -17,21 +18,7 @@ const topPaint = new SolidPaint({ color: LOADER_TOP_COLOR });
 const bottomPaint = new SolidPaint({ color: LOADER_BOTTOM_COLOR });
 
 /** The "ease" curve, cubic Bézier (0.25, 0.1) (0.25, 1), at `t` in 0..1. */
-export function ease(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
-  const bezier = (s: number, a: number, b: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
-  // x(s) rises monotonically for these control points, so halving finds the s of t.
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 40; i++) {
-    const middle = (low + high) / 2;
-    if (bezier(middle, x1, x2) < t) low = middle;
-    else high = middle;
-  }
-  return bezier((low + high) / 2, y1, y2);
-}
+export const ease = Curves.ease;
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 

@@ -27,11 +27,18 @@ const arrowOperations = [
   }),
 ];
 
+export interface ZYTooltipProps {
+  /** Absent: as wide as its text, up to `maxWidth`. */
+  readonly width?: number | undefined;
+  readonly maxWidth?: number | undefined;
+  readonly text: ReactNode;
+}
+
 /**
- * A dark translucent speech bubble `width` wide with its arrow pointing up, for short hints. A
- * text given as a string is set in the caption style in white.
+ * A dark translucent speech bubble `width` wide (or at most `maxWidth`) with its arrow pointing
+ * up, for short hints. A text given as a string is set in the caption style in white.
  */
-export function ZYTooltip({ width, text }: { width: number; text: ReactNode }): ReactNode {
+export function ZYTooltip({ width, maxWidth, text }: ZYTooltipProps): ReactNode {
   const caption = withColor(ThemeDataExt.customTextStyles(useContext(ThemeContext)).caption, WHITE);
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
@@ -39,7 +46,8 @@ export function ZYTooltip({ width, text }: { width: number; text: ReactNode }): 
       <View
         testID="zy-tooltip-bubble"
         style={{
-          width,
+          ...(width === undefined ? {} : { width }),
+          ...(maxWidth === undefined ? {} : { maxWidth }),
           backgroundColor: argbToCss(TOOLTIP_COLOR),
           borderRadius: 4,
           paddingLeft: 8,

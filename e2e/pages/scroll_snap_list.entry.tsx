@@ -1,0 +1,41 @@
+// The carousel alone, for the browser tests: ten numbered cards 100 wide in a view 360 wide, with
+// the last focused index and the scroll offset written out for the test to read.
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Text, View } from 'react-native';
+import { ThemeContext } from '../../kelto_arch/src/theme_context';
+import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
+import { ScrollController } from '../../qor_app/src/ui/widgets/scroll_controller';
+import { ScrollSnapList } from '../../qor_app/src/ui/widgets/scroll_snap_list';
+
+const controller = new ScrollController();
+
+function Carousel() {
+  const [focused, setFocused] = useState<number>();
+  return (
+    <View style={{ width: 360 }}>
+      <ScrollSnapList
+        controller={controller}
+        itemCount={10}
+        itemExtent={100}
+        startIndex={1}
+        unfocusedOpacity={0.5}
+        onItemFocused={setFocused}
+        itemBuilder={(index) => (
+          <View style={{ height: 80, margin: 4, backgroundColor: '#3c69ff', justifyContent: 'center' }}>
+            <Text style={{ color: 'white', textAlign: 'center' }}>card {index}</Text>
+          </View>
+        )}
+      />
+      <Text testID="focused">{focused === undefined ? 'none' : `focused ${focused}`}</Text>
+    </View>
+  );
+}
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('The test page has no root element');
+createRoot(root).render(
+  <ThemeContext.Provider value={lightTheme}>
+    <Carousel />
+  </ThemeContext.Provider>,
+);
