@@ -179,12 +179,17 @@ import { WithdrawFlowStrategyToken } from '@app/ui/strategies/withdraw_flow_stra
 import { WithdrawSearchTokenStrategyToken } from '@app/ui/strategies/withdraw_search_token_strategy';
 import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
 import { MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator';
-import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
-import { InertTutorialController } from '@app/ui/tutorial/inert_tutorial_controller';
-import { InvestmentsTutorialHolderToken } from '@app/ui/tutorial/investments_tutorial_holder';
-import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
-import { TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
-import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
+import {
+  DefaultTutorialController,
+  DefaultTutorialControllerToken,
+} from '@app/ui/tutorial/default_tutorial_controller';
+import {
+  InvestmentsTutorialHolder,
+  InvestmentsTutorialHolderToken,
+} from '@app/ui/tutorial/investments_tutorial_holder';
+import { MarketTutorialHolder, MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
+import { TradeTutorialHolder, TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
+import { WalletTutorialHolder, WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
 import { lazySingleton, named, pending, type Registration } from './registration';
 
 const globalState = GlobalStateHolderToken;
@@ -470,13 +475,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   ]),
 
   // Tutorials
-  pending('L', WalletTutorialHolderToken, [currentWalletConfig]),
-  pending('L', MarketTutorialHolderToken),
-  pending('L', TradeTutorialHolderToken),
-  pending('L', InvestmentsTutorialHolderToken),
-  // The home page resolves it, so until the tutorials come its place holds one that shows none.
-  pending(
-    'L',
+  lazySingleton(WalletTutorialHolderToken, [currentWalletConfig], ([config]) => new WalletTutorialHolder(config)),
+  lazySingleton(MarketTutorialHolderToken, [], () => new MarketTutorialHolder()),
+  lazySingleton(TradeTutorialHolderToken, [], () => new TradeTutorialHolder()),
+  lazySingleton(InvestmentsTutorialHolderToken, [], () => new InvestmentsTutorialHolder()),
+  lazySingleton(
     DefaultTutorialControllerToken,
     [
       LocalSettingsStorageToken,
@@ -485,7 +488,8 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
       TradeTutorialHolderToken,
       InvestmentsTutorialHolderToken,
     ],
-    { standIn: () => new InertTutorialController() },
+    ([settings, wallet, market, trade, investments]) =>
+      new DefaultTutorialController(settings, wallet, market, trade, investments),
   ),
 
   // Services of the UI side

@@ -25,6 +25,12 @@ import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state';
+import {
+  DefaultTutorialController,
+  DefaultTutorialControllerToken,
+} from '@app/ui/tutorial/default_tutorial_controller';
+import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
+import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
 import { appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
 import { keyLabel, type KindLetter, type Registration } from './registration';
@@ -271,6 +277,20 @@ describe('configureDependencies over the whole table', () => {
     expect(() => locator.get(DeeplinkHandlersToken)).toThrow(
       new LocatorError('WithdrawDeeplinkHandler is not built yet'),
     );
+  });
+
+  test('the tutorial controller is one, and drives the registered holders', async () => {
+    await configureDependencies(inMemoryPlatform());
+    const controller = locator.get(DefaultTutorialControllerToken);
+    expect([controller instanceof DefaultTutorialController, locator.get(DefaultTutorialControllerToken)]).toEqual([
+      true,
+      controller,
+    ]);
+    controller.switchToMarkets();
+    expect([
+      locator.get(MarketTutorialHolderToken).hasListeners,
+      locator.get(WalletTutorialHolderToken).hasListeners,
+    ]).toEqual([true, false]);
   });
 
   /** A validator's key, the kind the locator records, whether it gives one instance of its class. */

@@ -6,8 +6,8 @@ import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported
 import type { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_controller';
 import type { BottomBarItem } from '@app/ui/widgets/bottom_bar_item';
 
-// A stand-in until the tab items come with their pages: each known tab type gets its title and a
-// page that names it. The tab icons are not bundled yet, so every item shows the same one.
+// A stand-in until the tab items come with their pages: each known tab type gets its title, its
+// tutorial switch and a page that names it. The tab icons are not bundled yet, so every item shows the same one.
 
 /** A tab of the home page: the bar's entry with the page it shows and what its selection does. */
 export interface HomeTabItem extends BottomBarItem {
@@ -24,14 +24,19 @@ export interface HomeTabsHost {
   navigateToInvestments(): void;
 }
 
-const TITLE_KEYS: Readonly<Record<string, string>> = Object.freeze({
-  wallet: 'wallet',
-  market: 'market_synonym',
-  trade: 'trade_deals',
-  investments: 'investments',
-  more: 'settings',
-  swap: 'swap',
-});
+type TutorialSwitch = (controller: DefaultTutorialController) => void;
+
+/** Each known tab: its title's key and the tutorial it makes current when selected (swap has none to switch). */
+const TABS: Readonly<Record<string, { readonly titleKey: string; readonly tutorial?: TutorialSwitch }>> = Object.freeze(
+  {
+    wallet: { titleKey: 'wallet', tutorial: (c) => c.switchToWallet() },
+    market: { titleKey: 'market_synonym', tutorial: (c) => c.switchToMarkets() },
+    trade: { titleKey: 'trade_deals', tutorial: (c) => c.switchToTrade() },
+    investments: { titleKey: 'investments', tutorial: (c) => c.switchToInvestments() },
+    more: { titleKey: 'settings', tutorial: (c) => c.switchToSettings() },
+    swap: { titleKey: 'swap' },
+  },
+);
 
 const PLACEHOLDER_ICON = 'graphics/check.svg';
 
@@ -45,17 +50,19 @@ export class BottomBarItemFactory {
 
   /** Fails for a tab type the app does not know. */
   createBottomBarItem(tab: TabConfig): HomeTabItem {
-    const key = Object.hasOwn(TITLE_KEYS, tab.type) ? TITLE_KEYS[tab.type] : undefined;
-    if (key === undefined) throw new UnsupportedOperationError(`${tab.type} tab is not supported`);
+    const known = Object.hasOwn(TABS, tab.type) ? TABS[tab.type] : undefined;
+    if (known === undefined) throw new UnsupportedOperationError(`${tab.type} tab is not supported`);
+    const { titleKey, tutorial } = known;
+    const controller = this.tutorialController;
     return {
       // Read at each use, so a new language shows at the next render.
       get title() {
-        return tr(key);
+        return tr(titleKey);
       },
       iconName: PLACEHOLDER_ICON,
       selectedIconName: PLACEHOLDER_ICON,
       buildPage: () => <TabPlaceholder type={tab.type} />,
-      resume: () => {},
+      resume: () => tutorial?.(controller),
       cancel: () => {},
       reselect: () => {},
     };

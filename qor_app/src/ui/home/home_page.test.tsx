@@ -14,7 +14,7 @@ import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
-import { InertTutorialController } from '@app/ui/tutorial/inert_tutorial_controller';
+import { tutorialFixture } from '@app/ui/tutorial/test_support';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { ShowMfaAlertEvent } from './home_events';
@@ -68,13 +68,20 @@ type Prepare = (home: ReturnType<typeof homeFixture>, overlays: AnsweringOverlay
 /** The page over a home fixture; `prepare` sets answers before the first render. */
 function open(options: HomeFixtureOptions = {}, prepare: Prepare = () => {}) {
   const home = homeFixture({ walletTutorialShown: false, tabs: threeTabs, ...options });
-  const tutorial = new InertTutorialController();
-  const tutorialCalls: string[] = [];
-  tutorial.registerHomePage = () => void tutorialCalls.push('register');
-  tutorial.init = () => (tutorialCalls.push('init'), Promise.resolve());
-  tutorial.dispose = () => void tutorialCalls.push('dispose');
+  const tutorial = tutorialFixture();
+  // Spies call through: the page runs the real controller.
+  const spies = [
+    vi.spyOn(tutorial.controller, 'registerHomePage'),
+    vi.spyOn(tutorial.controller, 'init'),
+    vi.spyOn(tutorial.controller, 'dispose'),
+  ];
+  const tutorialCalls = () =>
+    spies
+      .flatMap((spy) => spy.mock.invocationCallOrder.map((order) => [order, spy.getMockName()] as const))
+      .sort(([a], [b]) => a - b)
+      .map(([, name]) => name);
   const overlays = new AnsweringOverlays();
-  locator.registerSingleton(DefaultTutorialControllerToken, tutorial);
+  locator.registerSingleton(DefaultTutorialControllerToken, tutorial.controller);
   locator.registerSingleton(OverlayServiceToken, overlays);
   prepare(home, overlays);
   setPresenterResolver(() => home.presenter);
@@ -87,7 +94,7 @@ function open(options: HomeFixtureOptions = {}, prepare: Prepare = () => {}) {
       </ThemeContext.Provider>
     </RouterContext.Provider>,
   );
-  return { ...home, view, tutorialCalls, overlays };
+  return { ...home, view, tutorial, tutorialCalls, overlays };
 }
 
 const flush = () => act(settle);
@@ -110,8 +117,30 @@ describe('the home page', () => {
     const home = open();
     await flush();
     home.view.unmount();
-    expect(home.tutorialCalls).toEqual(['register', 'init', 'dispose']);
+    expect(home.tutorialCalls()).toEqual(['registerHomePage', 'init', 'dispose']);
     expect([lifecycle, home.calls.includes('loader.dispose')]).toEqual([undefined, true]);
+  });
+
+  it('selecting a tab makes its tutorial the shown one; the settings tab shows none', async () => {
+    const home = open({ tabs: tabs(['wallet', 1], ['market', 2], ['more', 3]) });
+    await flush();
+    const shown = () => home.tutorial.controller.showTutorialNotifier.value;
+    act(() => home.tutorial.market.onDataLoaded());
+    expect(shown()).toBe(false);
+
+    fireEvent.click(screen.getAllByRole('tab')[1]!);
+    expect([selectedTab(), shown()]).toEqual([1, true]);
+    act(() => home.tutorial.controller.switchToSettings());
+    expect(shown()).toBe(false);
+  });
+
+  it('the tutorial reset brings the page back to its wallet tab', async () => {
+    const home = open();
+    await flush();
+    fireEvent.click(screen.getAllByRole('tab')[2]!);
+    expect(selectedTab()).toBe(2);
+    await act(() => home.tutorial.controller.reset());
+    expect(selectedTab()).toBe(0);
   });
 
   it('rebuilds with the tab titles of a new language', async () => {

@@ -14,7 +14,7 @@ import { Log } from '@app/foundation/log';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { SeedBackupWarning } from '@app/ui/stand_ins/seed_backup_warning';
 import { showEnable2FADialogBottomSheetDialog, TurnOnPushAlertPage } from '@app/ui/stand_ins/home_sheets';
-import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
+import { DefaultTutorialControllerToken, type HomeTabsNavigator } from '@app/ui/tutorial/default_tutorial_controller';
 import { TutorialController } from '@app/ui/tutorial/tutorial_controller';
 import { BottomBar } from '@app/ui/widgets/bottom_bar';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
@@ -48,7 +48,7 @@ export function HomePage(): ReactNode {
  */
 class _HomePageState
   extends EventStreamSubscriberMixin(BaseState<object, HomePresenter>)
-  implements OneShotEventHandlerMixin, HomeTabsHost
+  implements OneShotEventHandlerMixin, HomeTabsHost, HomeTabsNavigator
 {
   readonly #pageController = new PageController(0);
   readonly #tutorialController = locator.get(DefaultTutorialControllerToken);

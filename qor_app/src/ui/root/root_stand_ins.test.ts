@@ -12,8 +12,6 @@ import {
   SeedBackupStrategyNames,
   SeedBackupStrategyToken,
 } from '@app/ui/strategies/seed_backup_strategy';
-import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
-import { InertTutorialController } from '@app/ui/tutorial/inert_tutorial_controller';
 
 afterEach(() => locator.reset());
 
@@ -22,17 +20,9 @@ describe('the services the root needs before their classes come', () => {
     await configureDependencies(inMemoryPlatform());
     expect(locator.get(NotificationManagerToken)).toBeInstanceOf(InertNotificationManager);
     expect(locator.get(DeeplinkOpenerToken)).toBeInstanceOf(InertDeeplinkOpener);
-    expect(locator.get(DefaultTutorialControllerToken)).toBeInstanceOf(InertTutorialController);
     expect(locator.get(SeedBackupStrategyToken, { instanceName: SeedBackupStrategyNames.loggedIn })).toBeInstanceOf(
       InertSeedBackupStrategy,
     );
-  });
-
-  it('show no tutorial, and starting the tutorials completes at once', async () => {
-    const controller = new InertTutorialController();
-    controller.registerHomePage({ navigateToWallet: () => {} });
-    await controller.init();
-    expect(controller.showTutorialNotifier.value).toBe(false);
   });
 
   it('leave analytics to the composite manager', async () => {

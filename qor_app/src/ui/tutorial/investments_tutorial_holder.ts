@@ -1,7 +1,16 @@
 import { token } from '@app/foundation/locator';
+import { StepsTutorialHolder, type StepKey } from './tutorial_holder';
 
-// Its operations come with its class; until then the registration holds its place.
+const STEPS: readonly StepKey[] = Object.freeze([
+  ['investmentsStats', 'investments_tutorial_1'],
+  ['investmentsBalance', 'investments_tutorial_2'],
+  ['investmentsMode', 'investments_tutorial_3'],
+] as const);
+
 /** The investments tab's tutorial. */
-export type InvestmentsTutorialHolder = object;
+export class InvestmentsTutorialHolder extends StepsTutorialHolder {
+  readonly shownFlag = 'investmentsTutorialShown';
+  protected readonly steps = STEPS;
+}
 
 export const InvestmentsTutorialHolderToken = token<InvestmentsTutorialHolder>('InvestmentsTutorialHolder');

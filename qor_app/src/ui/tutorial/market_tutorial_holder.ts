@@ -1,7 +1,20 @@
 import { token } from '@app/foundation/locator';
+import { StepsTutorialHolder, type StepKey } from './tutorial_holder';
 
-// Its operations come with its class; until then the registration holds its place.
-/** The markets' tutorial. */
-export type MarketTutorialHolder = object;
+const STEPS: readonly StepKey[] = Object.freeze([
+  ['switchDisplayMode', 'market_tutorial_1'],
+  ['favoriteTab', 'market_tutorial_2'],
+  ['favoriteButton', 'market_tutorial_3'],
+  ['tradingVolume', 'market_tutorial_4'],
+  ['price', 'market_tutorial_5'],
+  ['usdPrice', 'market_tutorial_6'],
+  ['priceChanges', 'market_tutorial_7'],
+] as const);
+
+/** The markets list's tutorial. */
+export class MarketTutorialHolder extends StepsTutorialHolder {
+  readonly shownFlag = 'marketTutorialShown';
+  protected readonly steps = STEPS;
+}
 
 export const MarketTutorialHolderToken = token<MarketTutorialHolder>('MarketTutorialHolder');

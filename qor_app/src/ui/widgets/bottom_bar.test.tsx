@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ValueNotifier } from '@arch/value_notifier';
 import { cssColor, drawnFills, drawnIcons, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { darkTheme } from '@app/ui/theme/dark_theme';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { ZYColors } from '@app/ui/theme/zy_colors';
+import { tutorialFixture } from '@app/ui/tutorial/test_support';
 import { TutorialController } from '@app/ui/tutorial/tutorial_controller';
 import { BottomBar, bottomBarChoice, MissingTutorialControllerError, type BottomBarProps } from './bottom_bar';
 import type { BottomBarItem } from './bottom_bar_item';
@@ -19,11 +19,12 @@ const item = (title: string): BottomBarItem => ({
 const items = [item('Wallet'), item('Markets'), item('Trade')];
 
 function setUp(props: Partial<BottomBarProps> = {}, theme = lightTheme) {
-  const showTutorialNotifier = new ValueNotifier(false);
+  const { controller } = tutorialFixture();
+  const showTutorialNotifier = controller.showTutorialNotifier;
   const onItemSelected = vi.fn();
   const onItemReselected = vi.fn();
   const bar = (more: Partial<BottomBarProps> = {}): ReactNode => (
-    <TutorialController.Provider value={{ showTutorialNotifier }}>
+    <TutorialController.Provider value={controller}>
       <BottomBar
         currentIndex={0}
         items={items}

@@ -4,7 +4,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { RouterContext } from '@arch/router_context';
 import { ThemeContext } from '@arch/theme_context';
-import { ValueNotifier } from '@arch/value_notifier';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { locator } from '@app/foundation/locator';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
@@ -12,6 +11,7 @@ import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { lightTheme } from '@app/ui/theme/light_theme';
+import { tutorialFixture } from '@app/ui/tutorial/test_support';
 import { TutorialController } from '@app/ui/tutorial/tutorial_controller';
 import { BottomBar } from './bottom_bar';
 import { DemoButton } from './demo_button';
@@ -35,7 +35,7 @@ test('the safe-area insets reach the app bar, the sheet, the demo badge and the 
         <ThemeContext.Provider value={lightTheme}>
           <RouterContext.Provider value={router}>
             <OverlayHost service={service}>
-              <TutorialController.Provider value={{ showTutorialNotifier: new ValueNotifier(false) }}>
+              <TutorialController.Provider value={tutorialFixture().controller}>
                 <ZYScaffold
                   title="Wallet"
                   body={<DemoButton />}
