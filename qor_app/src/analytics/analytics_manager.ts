@@ -261,28 +261,33 @@ export abstract class AnalyticsEvent {
   }
 }
 
-interface StoredEventFields {
+export interface StoredEventFields {
   readonly name: string;
   readonly params: readonly AnalyticsParam[];
   readonly recipients: readonly AnalyticsServiceType[];
+  /** Given only by the events whose tracker schema is newer than the lowest. */
+  readonly schemaVersion?: SchemaVersion | undefined;
 }
 
-/** An event that keeps the name, parameters and recipients its subclass hands it. */
+/** An event that keeps the name, parameters, recipients and schema version its subclass hands it. */
 export class SimpleAnalyticsEvent extends AnalyticsEvent {
   readonly name: string;
   readonly params: readonly AnalyticsParam[];
   readonly recipients: readonly AnalyticsServiceType[];
+  private readonly ownSchemaVersion: SchemaVersion | undefined;
 
   constructor(fields: StoredEventFields) {
     super();
     this.name = fields.name;
     this.params = Object.freeze([...fields.params]);
     this.recipients = Object.freeze([...fields.recipients]);
+    this.ownSchemaVersion = fields.schemaVersion;
+  }
+
+  override get schemaVersion(): SchemaVersion | undefined {
+    return this.ownSchemaVersion;
   }
 }
-
-/** The base of the two-step investment products' events. */
-export class InvestmentAnalyticsEvent extends SimpleAnalyticsEvent {}
 
 /** An event with parameters put before its own: the composite's common ones. */
 export class ExtraPayloadAnalyticsEvent extends AnalyticsEvent {

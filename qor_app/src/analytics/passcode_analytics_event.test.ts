@@ -4,61 +4,72 @@ import type { LoginData } from '@app/domain/entity/login/login_data';
 import { PrivateKeyLoginData } from '@app/domain/entity/login/private_key_login_data';
 import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { AccountType } from '@app/domain/entity/account/account_type';
-import { type AnalyticsEvent, type AnalyticsManager, AnalyticsServiceType } from './analytics_manager';
+import type { AnalyticsManager } from './analytics_manager';
+import {
+  UserForgotPasswordCompleteEvent,
+  UserImportAccountSuccessEvent,
+  UserSignInCompleteEvent,
+  UserSignInSuccessEvent,
+  UserSignUpCompleteEvent,
+  UserSwitchAddressSuccessEvent,
+} from './events/user_events';
 import { PasscodeAnalyticsEvent } from './passcode_analytics_event';
-import { accountTypeLabel, UserSignInSuccessEvent } from './sign_in_events';
 import { RecordingAnalyticsManager } from './test_support';
 
-const fields = { guid: 'g', name: 'ann@example.com', secret: 's', address: 'a', password: 'p' };
+const fields = { guid: 'g', name: 'ann@example.com', secret: 's', address: '3PAnn', password: 'p' };
 const seed = new SeedLoginData(fields);
 const email = new EmailLoginData(fields);
 const wrappedKey = new KeyedLoginData({
   key: 'k1',
   data: new KeyedLoginData({ key: 'k2', data: new PrivateKeyLoginData(fields) }),
 });
-
-const shown = (events: readonly AnalyticsEvent[]) =>
-  events.map((e) => [e.name, ...e.params.map((p) => `${p.key}=${String(p.value)}`)]);
+const { email: emailKind, seed: seedKind, privateKey } = AccountType;
 
 describe('send', () => {
-  test.each<[string, PasscodeAnalyticsEvent, LoginData, string[][]]>([
+  test.each<[string, PasscodeAnalyticsEvent, LoginData, unknown[]]>([
     [
       '_SignIn, e-mail',
       PasscodeAnalyticsEvent._SignIn,
       email,
-      [['User_SignIn_Complite', 'label=cognito'], ['User_Sign_In_Success']],
+      [new UserSignInCompleteEvent({ accountType: emailKind })],
     ],
     [
       '_SignIn, keyed seed',
       PasscodeAnalyticsEvent._SignIn,
       new KeyedLoginData({ key: 'k', data: seed }),
-      [['User_SignIn_Complite', 'label=multi'], ['User_Sign_In_Success']],
+      [new UserSignInCompleteEvent({ accountType: seedKind })],
     ],
-    [
-      '_SignUp, seed',
-      PasscodeAnalyticsEvent._SignUp,
-      seed,
-      [['User_SignUp_Complite', 'label=multi'], ['User_Sign_In_Success']],
-    ],
+    ['_SignUp, seed', PasscodeAnalyticsEvent._SignUp, seed, [new UserSignUpCompleteEvent({ accountType: seedKind })]],
     [
       '_SignUp, wrapped private key',
       PasscodeAnalyticsEvent._SignUp,
       wrappedKey,
-      [['User_SignUp_Complite', 'label=privateKey'], ['User_Sign_In_Success']],
+      [new UserSignUpCompleteEvent({ accountType: privateKey })],
     ],
-    ['_SignInSuccess, e-mail', PasscodeAnalyticsEvent._SignInSuccess, email, [['User_Sign_In_Success']]],
-    ['_NoOp', PasscodeAnalyticsEvent._NoOp, seed, []],
-  ])('%s logs its events in order', (_, member, data, expected) => {
+    [
+      '_ForgotPassword, e-mail',
+      PasscodeAnalyticsEvent._ForgotPassword,
+      email,
+      [new UserForgotPasswordCompleteEvent({ accountType: emailKind })],
+    ],
+    [
+      '_SwitchAccount, wrapped private key',
+      PasscodeAnalyticsEvent._SwitchAccount,
+      wrappedKey,
+      [new UserSwitchAddressSuccessEvent({ address: '3PAnn', accountType: privateKey })],
+    ],
+    ['_ImportAccount, seed', PasscodeAnalyticsEvent._ImportAccount, seed, [UserImportAccountSuccessEvent]],
+    ['_SignInSuccess, e-mail', PasscodeAnalyticsEvent._SignInSuccess, email, []],
+  ])('%s logs its events, then the sign-in success', (_, member, data, expected) => {
     const analytics = new RecordingAnalyticsManager();
     member.send(analytics, data);
-    expect(shown(analytics.events)).toEqual(expected);
-    for (const event of analytics.events) {
-      expect(event.recipients).toEqual([
-        AnalyticsServiceType.amplitude,
-        AnalyticsServiceType.appsflyer,
-        AnalyticsServiceType.snowplow,
-      ]);
-    }
+    expect(analytics.events).toEqual([...expected, UserSignInSuccessEvent]);
+  });
+
+  test('_NoOp logs nothing', () => {
+    const analytics = new RecordingAnalyticsManager();
+    PasscodeAnalyticsEvent._NoOp.send(analytics, seed);
+    expect(analytics.events).toEqual([]);
   });
 
   test('returns before a slow back end answers', () => {
@@ -94,16 +105,6 @@ test('the family has seven members told apart by identity', () => {
   ]);
   expect(PasscodeAnalyticsEvent.from('_SignIn')).toBe(PasscodeAnalyticsEvent._SignIn);
   expect(PasscodeAnalyticsEvent._SignIn).not.toBe(PasscodeAnalyticsEvent._SignUp);
-});
-
-test.each([
-  [AccountType.seed, 'multi'],
-  [AccountType.email, 'cognito'],
-  [AccountType.ledger, 'ledger'],
-  [AccountType.demo, 'demo'],
-  [AccountType.privateKey, 'privateKey'],
-])('the label of %s is %s', (type, label) => {
-  expect(accountTypeLabel(type)).toBe(label);
 });
 
 test('the success event is one shared constant', () => {

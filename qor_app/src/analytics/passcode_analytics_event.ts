@@ -2,24 +2,27 @@ import type { LoginData } from '@app/domain/entity/login/login_data';
 import { Log } from '@app/foundation/log';
 import { enumeration, type MemberOf } from '@arch/enumeration';
 import type { AnalyticsEvent, AnalyticsManager } from './analytics_manager';
-import { UserSignInCompleteEvent, UserSignInSuccessEvent, UserSignUpCompleteEvent } from './sign_in_events';
+import {
+  UserForgotPasswordCompleteEvent,
+  UserImportAccountSuccessEvent,
+  UserSignInCompleteEvent,
+  UserSignInSuccessEvent,
+  UserSignUpCompleteEvent,
+  UserSwitchAddressSuccessEvent,
+} from './events/user_events';
 
 const log = Log.tag('PasscodeAnalyticsEvent');
 
-/** No events of its own. */
-const none = (): readonly AnalyticsEvent[] => [];
-
 /**
  * Why the passcode screens were opened, handed along by the screen that opened them, so that they
- * report the right events once the account is open or stored. Members compare by identity.
- * `_ImportAccount`, `_SwitchAccount` and `_ForgotPassword` get their events with the flows that
- * open the screens for them.
+ * report the right events once the account is open or stored. Members compare by identity. The
+ * account kind is read through every keyed wrapper; each completion is followed by the shared
+ * sign-in success.
  */
 export const PasscodeAnalyticsEvent = enumeration(
   'PasscodeAnalyticsEvent',
   {
     _SignIn: {
-      // The kind is read through every keyed wrapper.
       events: (data: LoginData): readonly AnalyticsEvent[] => [
         new UserSignInCompleteEvent({ accountType: data.accountType }),
         UserSignInSuccessEvent,
@@ -32,10 +35,22 @@ export const PasscodeAnalyticsEvent = enumeration(
         UserSignInSuccessEvent,
       ],
     },
-    _ImportAccount: { events: none },
-    _SwitchAccount: { events: none },
-    _ForgotPassword: { events: none },
-    _NoOp: { events: none },
+    _ImportAccount: {
+      events: (): readonly AnalyticsEvent[] => [UserImportAccountSuccessEvent, UserSignInSuccessEvent],
+    },
+    _SwitchAccount: {
+      events: (data: LoginData): readonly AnalyticsEvent[] => [
+        new UserSwitchAddressSuccessEvent({ address: data.address, accountType: data.accountType }),
+        UserSignInSuccessEvent,
+      ],
+    },
+    _ForgotPassword: {
+      events: (data: LoginData): readonly AnalyticsEvent[] => [
+        new UserForgotPasswordCompleteEvent({ accountType: data.accountType }),
+        UserSignInSuccessEvent,
+      ],
+    },
+    _NoOp: { events: (): readonly AnalyticsEvent[] => [] },
   },
   {
     methods: {

@@ -7,7 +7,7 @@ import {
   ValueAnalyticsParam,
 } from '@app/analytics/analytics_manager';
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
-import { UserAppOpenEvent } from '@app/analytics/user_app_open_event';
+import { UserAppOpenEvent } from '@app/analytics/events/user_events';
 import { EVENT_TRACKER_SETTINGS } from '@app/constants/settings';
 import { locator } from '@app/foundation/locator';
 import { configureDependencies } from './configure_dependencies';
@@ -204,13 +204,22 @@ test('the run’s analytics manager hands the app-open event to the tracker; att
     eventTracker: (options) =>
       platform.eventTracker(options).then((t) => (trackers.push(t as RecordingEventTracker), t)),
   });
-  await locator.get(AnalyticsManagerToken).logEvent(new UserAppOpenEvent({ accountCount: 2, hasAnother: false }));
+  await locator
+    .get(AnalyticsManagerToken)
+    .logEvent(new UserAppOpenEvent({ accountCount: 2, locale: 'en_US', hasAnother: false }));
 
   expect(trackers[0]?.calls).toEqual([
     [
       'trackSelfDescribingEvent',
-      `iglu:${EVENT_TRACKER_SETTINGS.schemaVendor}/User_App_Open/jsonschema/2-0-0`,
-      expect.objectContaining({ address: 'unknown', app: 'QOR', userType: 'unknown', value: 2, hasAnother: false }),
+      `iglu:${EVENT_TRACKER_SETTINGS.schemaVendor}/User_App_Open/jsonschema/2-0-1`,
+      expect.objectContaining({
+        address: 'unknown',
+        app: 'QOR',
+        userType: 'unknown',
+        value: 2,
+        label: 'en_US',
+        hasAnother: false,
+      }),
     ],
   ]);
 });

@@ -8,7 +8,7 @@ import {
   SeedBackupConfirmedEvent,
   SeedBackupDeclinedEvent,
   SeedBackupWarningShownEvent,
-} from '@app/analytics/seed_backup_events';
+} from '@app/analytics/events/seed_backup_events';
 import type { Language } from '@app/constants/language';
 import { Localization } from '@app/constants/localization';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';

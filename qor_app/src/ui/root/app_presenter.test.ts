@@ -1,4 +1,6 @@
-import { UserAppOpenEvent } from '@app/analytics/user_app_open_event';
+import { UserAppOpenEvent } from '@app/analytics/events/user_events';
+import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import { NotificationItemType } from '@app/domain/entity/config/notification_item_type';
 import type { PlatformData } from '@app/domain/entity/config/platform_data';
@@ -137,18 +139,23 @@ describe('AppPresenter maintenance notice', () => {
 });
 
 describe('AppPresenter app-open event', () => {
-  it('sends the number of stored accounts and whether the older app is installed', async () => {
+  afterEach(() => Localization.unload());
+
+  it('sends the number of stored accounts, the locale and whether the older app is installed', async () => {
+    loadTestLocalization('de');
     const accounts = [{}, {}] as AccountMetadata[];
     const { analytics, presenter } = rootFixture({ accounts, installed: true });
     await presenter.sendAppOpenEvent();
-    expect(analytics.events).toEqual([new UserAppOpenEvent({ accountCount: 2, hasAnother: true })]);
+    expect(analytics.events).toEqual([new UserAppOpenEvent({ accountCount: 2, locale: 'de_DE', hasAnother: true })]);
     expect(analytics.events[0]?.params).toEqual([
       { key: 'value', value: 2 },
+      { key: 'label', value: 'de_DE' },
       { key: 'hasAnother', value: true },
     ]);
   });
 
   it('sends nothing when a read fails, and a failed send is only logged', async () => {
+    loadTestLocalization('en');
     const first = rootFixture();
     first.device.checkAppInstalled = () => Promise.reject(new Error('no probe'));
     await first.presenter.sendAppOpenEvent();

@@ -4,7 +4,8 @@ import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { ViewState } from '@arch/view_state';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
-import { UserAppOpenEvent } from '@app/analytics/user_app_open_event';
+import { UserAppOpenEvent } from '@app/analytics/events/user_events';
+import { Localization } from '@app/constants/localization';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import type { AccountType } from '@app/domain/entity/account/account_type';
@@ -96,7 +97,13 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
       const hasAnother = await this.deviceInfo.checkAppInstalled(ZyAppRequest.exchange);
       const accounts = await this.listAccounts.execute(undefined);
       this.analyticsManager
-        .logEvent(new UserAppOpenEvent({ accountCount: accounts.length, hasAnother }))
+        .logEvent(
+          new UserAppOpenEvent({
+            accountCount: accounts.length,
+            locale: Localization.current.language.locale,
+            hasAnother,
+          }),
+        )
         .catch((error: unknown) => log.w('The app-open event was not sent', error));
     } catch (error) {
       log.w('The app-open event could not be made', error);

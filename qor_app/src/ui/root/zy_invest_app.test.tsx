@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { AppRouter as KitRouter } from '@arch/app_router';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RouterContext } from '@arch/router_context';
-import { UserAppOpenEvent } from '@app/analytics/user_app_open_event';
+import { UserAppOpenEvent } from '@app/analytics/events/user_events';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { PresenterTokens, presenterResolverOver } from '@app/di/presenter_registrations';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
@@ -122,7 +122,7 @@ describe('RootView', () => {
 
   it.each<[boolean, UserAppOpenEvent[]]>([
     [false, []],
-    [true, [new UserAppOpenEvent({ accountCount: 1, hasAnother: true })]],
+    [true, [new UserAppOpenEvent({ accountCount: 1, locale: 'en_US', hasAnother: true })]],
   ])('with the app-open flag %s sends %j', async (sendAppOpenEvent, events) => {
     const roots = registerRoot({ accounts: [{}] as AccountMetadata[], installed: true });
     render(<RootView sendAppOpenEvent={sendAppOpenEvent} deeplink={{ requiresSignIn: true }} />);

@@ -1,5 +1,5 @@
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
-import { UserLogOutEvent } from '@app/analytics/user_log_out_event';
+import { UserLogOutEvent } from '@app/analytics/events/user_events';
 import type { Account } from '@app/domain/entity/account/account';
 import type { AccountGuid } from '@app/domain/entity/account/account_guid';
 import { LedgerAccount } from '@app/domain/entity/account/ledger_account';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { ReferralLinkOpenedEvent } from '@app/analytics/referral_link_opened_event';
+import { ReferralLinkOpenedEvent } from '@app/analytics/events/referral_events';
 import { AnalyticsServiceType } from '@app/analytics/analytics_manager';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { ResultTypes, type ResultType } from '@app/domain/mapper/result_type';

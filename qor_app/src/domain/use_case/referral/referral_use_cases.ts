@@ -1,6 +1,6 @@
 import { defer, merge, mergeMap, tap, type Observable } from 'rxjs';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
-import { ReferralLinkOpenedEvent } from '@app/analytics/referral_link_opened_event';
+import { ReferralLinkOpenedEvent } from '@app/analytics/events/referral_events';
 import { ResultTypes } from '@app/domain/mapper/result_type';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Environment } from '@app/domain/entity/config/environment';
