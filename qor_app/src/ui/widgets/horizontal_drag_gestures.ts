@@ -3,7 +3,7 @@ import type { GestureResponderEvent, GestureResponderHandlers } from 'react-nati
 import type { Offset } from '@app/ui/painting/box_painter';
 
 /** How far a finger may wander while it still means a tap; past it sideways a drag begins. */
-export const DRAG_SLOP = 18;
+const DRAG_SLOP = 18;
 
 /** What a view hears of taps and horizontal drags, each at the pointer's place in the view. */
 export interface HorizontalDragCallbacks {
