@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { FadingEdge, type FadingEdgeDirection } from '@app/ui/stand_ins/fading_edge';
+import { FadingEdge, type FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { paddingStyle } from '@app/ui/widgets/insets';
 
 export interface AdjustResizeProps {
