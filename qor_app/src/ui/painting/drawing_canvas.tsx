@@ -68,7 +68,11 @@ function paintOf(paint: Paint, defs: Definitions): string {
 
 /** Fill or outline attributes of a shape. */
 function shapePaint(
-  { paint, strokeWidth, dashes }: { paint: Paint; strokeWidth: number | undefined; dashes: readonly number[] | undefined },
+  {
+    paint,
+    strokeWidth,
+    dashes,
+  }: { paint: Paint; strokeWidth: number | undefined; dashes: readonly number[] | undefined },
   defs: Definitions,
 ): { fill: string; stroke?: string; strokeWidth?: number; strokeDasharray?: readonly number[] } {
   const color = paintOf(paint, defs);
