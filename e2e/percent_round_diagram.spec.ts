@@ -1,5 +1,5 @@
-import type { Locator } from '@playwright/test';
 import { expect, openTestPage, test } from './harness/fixture';
+import { colorsAt } from './harness/pixels';
 
 // The wallet preset: a box of 98 about (49, 49), arcs on the circle of radius 41, 8 wide (16 when
 // selected). Three equal parts start at −π/2, π/6 and 5π/6, each arc past a lead gap of 0.03.
@@ -12,28 +12,6 @@ const pointAt = (angle: number, distance: number) => ({
   x: Math.round(CENTER + distance * Math.cos(angle)),
   y: Math.round(CENTER + distance * Math.sin(angle)),
 });
-
-/** The colours ("#rrggbb") of the diagram's pixels at `points`, read from a screenshot of it. */
-async function colorsAt(diagram: Locator, points: { x: number; y: number }[]): Promise<string[]> {
-  const png = (await diagram.screenshot()).toString('base64');
-  return diagram.page().evaluate(
-    async ({ png, points }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return points.map(({ x, y }) => {
-        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
-        return `#${[r, g, b].map((channel) => (channel ?? 0).toString(16).padStart(2, '0')).join('')}`;
-      });
-    },
-    { png, points },
-  );
-}
 
 test("the wallet ring shows each part's colour at its arc's midpoint, and a tap thickens the part's arc", async ({
   page,

@@ -59,6 +59,20 @@ describe('DrawingCanvas', () => {
       ['10', '10', 'none', argbToCss(RED), '1.5'],
     ],
     [
+      'a dashed outline',
+      new RoundedRectOperation({ rect: box, radius: 4, paint: red, strokeWidth: 1, dashes: [3, 1] }),
+      'rect',
+      ['stroke', 'stroke-dasharray'],
+      [argbToCss(RED), '3,1'],
+    ],
+    [
+      'a fill, which has no dashes',
+      new RectOperation({ rect: box, paint: red, dashes: [3, 1] }),
+      'rect',
+      ['fill', 'stroke-dasharray'],
+      [argbToCss(RED), null],
+    ],
+    [
       'a path',
       new PathOperation({ data: 'M0 0L10 0L10 10Z', fillRule: 'evenodd', paint: red }),
       'path',
@@ -185,6 +199,8 @@ describe('drawing operations', () => {
       () => new LinearGradientPaint({ x1: 0, y1: 0, x2: 1, y2: 0, colors: [RED, BLUE], stops: [0] }),
     ],
     ['an empty path', () => new PathOperation({ data: ' ', paint: red })],
+    ['an empty dash pattern', () => new RectOperation({ rect: box, paint: red, strokeWidth: 1, dashes: [] })],
+    ['a dash of no length', () => new RectOperation({ rect: box, paint: red, strokeWidth: 1, dashes: [3, 0] })],
     ['a line of no width', () => new LineOperation({ x1: 0, y1: 0, x2: 1, y2: 1, color: RED, width: 0 })],
     ['a circle of negative radius', () => new CircleOperation({ cx: 0, cy: 0, radius: -1, paint: red })],
     [

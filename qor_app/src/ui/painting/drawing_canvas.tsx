@@ -68,11 +68,17 @@ function paintOf(paint: Paint, defs: Definitions): string {
 
 /** Fill or outline attributes of a shape. */
 function shapePaint(
-  { paint, strokeWidth }: { paint: Paint; strokeWidth: number | undefined },
+  {
+    paint,
+    strokeWidth,
+    dashes,
+  }: { paint: Paint; strokeWidth: number | undefined; dashes: readonly number[] | undefined },
   defs: Definitions,
-): { fill: string; stroke?: string; strokeWidth?: number } {
+): { fill: string; stroke?: string; strokeWidth?: number; strokeDasharray?: readonly number[] } {
   const color = paintOf(paint, defs);
-  return strokeWidth === undefined ? { fill: color } : { fill: 'none', stroke: color, strokeWidth };
+  if (strokeWidth === undefined) return { fill: color };
+  const outline = { fill: 'none', stroke: color, strokeWidth };
+  return dashes === undefined ? outline : { ...outline, strokeDasharray: dashes };
 }
 
 /** A box's attributes, its corner radius kept within half its shorter side. */

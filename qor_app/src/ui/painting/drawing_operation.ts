@@ -90,11 +90,22 @@ export class LinearGradientPaint extends valueClass(gradientFields) {
 
 export type Paint = SolidPaint | LinearGradientPaint;
 
+const dashLengths = list(positive);
+
+/** The field check of a dash pattern: at least one length, every length above 0. */
+export function dashPattern(value: readonly number[], path: string): readonly number[] {
+  const lengths = dashLengths(value, path);
+  if (lengths.length === 0) throw new RangeError(`${path} must hold at least one length`);
+  return lengths;
+}
+
 /** How a shape is painted: filled, or outlined with a line of `strokeWidth`. */
 const shapeFields = {
   paint: field<Paint>(),
   /** Absent: the shape is filled. */
   strokeWidth: optional(positive),
+  /** Alternating dash and gap lengths along the outline; absent: a solid outline. A fill ignores it. */
+  dashes: optional(dashPattern),
 };
 
 /** The base of the operations a painter yields; the renderer switches on `kind`. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { FadingEdgeDirection } from '@app/ui/stand_ins/fading_edge';
+import { FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { AdjustResize } from './adjust_resize';
@@ -15,7 +15,7 @@ describe('AdjustResize', () => {
         child={form}
         padding={insetsAll(16)}
         controller={controller}
-        fadingEdge={FadingEdgeDirection.vertical}
+        fadingEdge={FadingEdgeDirection.verticalEdges}
         backgroundColor={0xff102030}
         bottom={<Text>continue</Text>}
       />,

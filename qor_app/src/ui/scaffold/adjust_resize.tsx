@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { FadingEdge, type FadingEdgeDirection } from '@app/ui/stand_ins/fading_edge';
+import { FadingEdge, type FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { ControlledScrollView } from '@app/ui/widgets/controlled_scroll_view';
 import { paddingStyle } from '@app/ui/widgets/insets';
 import { ScrollController } from '@app/ui/widgets/scroll_controller';

@@ -5,7 +5,7 @@ import { ThemeContext } from '@arch/theme_context';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
-import { FadingEdge, FadingEdgeDirection } from '@app/ui/stand_ins/fading_edge';
+import { FadingEdge, FadingEdgeDirection } from './fading_edge';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
@@ -136,7 +136,7 @@ export function CopyLinkField({ title, value, onCopied }: CopyLinkFieldProps): R
         }}
       >
         <View style={{ flex: 1 }}>
-          <FadingEdge direction={FadingEdgeDirection.right} stops={[0.95, 1.0]}>
+          <FadingEdge direction={FadingEdgeDirection.rightEdge}>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingRight: 12 }}>
               <Text numberOfLines={1} style={textTheme.bodyMedium}>
                 {value}
