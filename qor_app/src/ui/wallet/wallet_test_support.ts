@@ -16,13 +16,13 @@ import { testGlobalState } from '@app/ui/state/global_state_test_support';
 import { WalletItemData } from './wallet_item_data';
 
 export interface TestWalletAssetOptions {
-  readonly ticker?: string;
+  readonly ticker?: string | undefined;
   /** ["ZY"] unless given, so the asset is verified. */
   readonly labels?: readonly string[];
   /** Free to spend. */
-  readonly balance?: string;
+  readonly balance?: string | undefined;
   /** Held in orders, counted in the total only. */
-  readonly inOrder?: string;
+  readonly inOrder?: string | undefined;
 }
 
 /** Details of the 8-decimal asset `id` (its name is its id) with a balance, unless asked. */
