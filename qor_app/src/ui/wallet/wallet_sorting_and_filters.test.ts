@@ -23,12 +23,12 @@ const comparator = new WalletSortComparator({
 type Row = readonly [id: string, options: TestWalletAssetOptions, usd?: PairRateDetails, btc?: PairRateDetails];
 
 /** Rows of the given assets with their USD (and BTC) rates, in order. */
-function rows(...specs: Row[]): WalletItem[] {
+function rows(...descriptions: Row[]): WalletItem[] {
   const data = testItemData({
-    usdRates: specs.flatMap(([, , usd]) => (usd === undefined ? [] : [usd])),
-    btcRates: specs.flatMap(([, , , btc]) => (btc === undefined ? [] : [btc])),
+    usdRates: descriptions.flatMap(([, , usd]) => (usd === undefined ? [] : [usd])),
+    btcRates: descriptions.flatMap(([, , , btc]) => (btc === undefined ? [] : [btc])),
   });
-  return data.toWalletItems(specs.map(([id, options]) => walletAsset(id, options)));
+  return data.toWalletItems(descriptions.map(([id, options]) => walletAsset(id, options)));
 }
 
 const ids = (items: readonly WalletItem[]) => items.map((item) => item.assetDetails.asset.assetId);

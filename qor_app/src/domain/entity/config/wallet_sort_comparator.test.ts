@@ -6,11 +6,13 @@ import { checkProperty } from '@app/test_support/property';
 import { WalletSortComparator } from './wallet_sort_comparator';
 
 /** An asset "ticker:labels", e.g. "GZY:ZY,GATEWAY"; a ticker in brackets is an issue name without ticker. */
-function asset(spec: string): AssetDetails {
-  const [name = '', labels = ''] = spec.split(':');
+function asset(description: string): AssetDetails {
+  const [name = '', labels = ''] = description.split(':');
   const bare = /^\[(.*)\]$/.exec(name);
   const base = bare === null ? testAsset(name) : testAsset(undefined, bare[1]);
-  return AssetDetails.empty(new Asset({ ...base, assetId: spec, labels: labels === '' ? [] : labels.split(',') }));
+  return AssetDetails.empty(
+    new Asset({ ...base, assetId: description, labels: labels === '' ? [] : labels.split(',') }),
+  );
 }
 
 const comparator = new WalletSortComparator({
@@ -23,7 +25,8 @@ const comparator = new WalletSortComparator({
   labelOutsiderPresets: new Map([['GATEWAY', ['OLD', 'OLDER']]]),
 });
 
-const sorted = (...specs: string[]) => comparator.sort(specs.map(asset)).map((item) => item.asset.assetId);
+const sorted = (...descriptions: string[]) =>
+  comparator.sort(descriptions.map(asset)).map((item) => item.asset.assetId);
 
 describe('WalletSortComparator', () => {
   test.each([
