@@ -1,4 +1,6 @@
 import { ConfigState } from '@app/domain/entity/config/config_state';
+import { WalletConfig } from '@app/domain/entity/config/wallet_config';
+import { WalletSortComparator } from '@app/domain/entity/config/wallet_sort_comparator';
 import { testStakingNode } from '@app/domain/entity/investment/test_support';
 import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
 import { Decimal } from '@app/foundation/decimal';
@@ -212,6 +214,22 @@ describe('balances', () => {
     await settle();
     const kelto = globalState.value.assets.find((row) => row.assetDetails.asset.assetId === 'KELTO');
     expect(kelto?.convertedTotalBalance?.toString()).toBe(value);
+  });
+
+  test('ties go in the wallet document’s asset order', async () => {
+    const setup = loaderWithFakes();
+    const sorting = new WalletSortComparator({
+      labelSortList: ['GATEWAY'],
+      labelSortPresets: new Map(),
+      labelOutsiderPresets: new Map(),
+    });
+    setup.configState.setState(usableConfig(new WalletConfig({ ...testWalletConfig(), sorting })));
+    await setup.loader.load();
+    await settle();
+    setup.balanceEvents.next(StreamEvent.data([balance('KELTO', '1'), balance('NEW', '5')]));
+    await settle();
+    // Neither "USD" (labelled "ZY") nor "NEW" (unlabelled) has a price or a listed label: by ticker.
+    expect(assetRows(setup.globalState.value)).toEqual(['KELTO:1', 'NEW:5', 'USD:0']);
   });
 
   test('a failed update is skipped with a warning; the next one is handled', async () => {

@@ -18,13 +18,13 @@ import { HistoryTagTamsi } from '@app/domain/entity/transaction/tag/history_tag_
 import { HistoryTags } from '@app/domain/entity/transaction/tag/history_tags';
 import { InvestmentLpProduct } from '@app/domain/entity/transaction/tag/investment_lp_product';
 import { TalvoProduct } from '@app/domain/entity/transaction/tag/talvo_product';
+import { WalletSortComparator } from '@app/domain/entity/config/wallet_sort_comparator';
 import { WalletTabDisplayRule } from '@app/domain/entity/wallet_tab/wallet_tab_display_rule';
 import { DateTime } from '@app/foundation/date_time';
 import { JsonFormatError } from '@app/foundation/json';
 import { historyTagsDoc, walletDoc, walletTabDoc } from './document_fixtures';
 import { text, withMember, type JsonLike } from './test_support';
 import { WalletConfigRawParser } from './wallet_config_raw_parser';
-import { WalletSortLists } from './wallet_sort_lists';
 
 const parse = (doc: JsonLike) => new WalletConfigRawParser().parse(text(doc));
 const parseWith = (path: (string | number)[], value: JsonLike | undefined) =>
@@ -156,8 +156,8 @@ describe('WalletConfigRawParser', () => {
 
   test('hands the three sort lists to the comparator', () => {
     const sorting = parse(walletDoc()).sorting;
-    expect(sorting).toBeInstanceOf(WalletSortLists);
-    const lists = sorting as WalletSortLists;
+    expect(sorting).toBeInstanceOf(WalletSortComparator);
+    const lists = sorting as WalletSortComparator;
     expect(lists.labelSortList).toEqual(['ZY', 'GATEWAY']);
     expect([...lists.labelSortPresets]).toEqual([['ZY', ['ZY', 'GZY']]]);
     expect([...lists.labelOutsiderPresets]).toEqual([['GATEWAY', ['OLD']]]);
@@ -169,7 +169,7 @@ describe('WalletConfigRawParser', () => {
       ['sorting', 'labelOutsiderPresets'],
       {},
     );
-    expect([...(parse(doc).sorting as WalletSortLists).labelOutsiderPresets]).toEqual([]);
+    expect([...(parse(doc).sorting as WalletSortComparator).labelOutsiderPresets]).toEqual([]);
   });
 
   test.each<[string, (string | number)[], JsonLike | undefined]>([

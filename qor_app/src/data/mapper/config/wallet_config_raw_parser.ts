@@ -4,6 +4,7 @@ import { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import { FinalizationLpConfig } from '@app/domain/entity/config/finalization_lp_config';
 import { SwapConfig } from '@app/domain/entity/config/swap_config';
 import type { WalletComparator } from '@app/domain/entity/config/wallet_comparator';
+import { WalletSortComparator } from '@app/domain/entity/config/wallet_sort_comparator';
 import { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import { RiloSwapConfig } from '@app/domain/entity/swap/rilo_swap_config';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
@@ -21,7 +22,6 @@ import {
 } from './config_values';
 import { HistoryTagsMapper } from './history_tags_mapper';
 import { LocalizedStringMapper } from './localized_string_mapper';
-import { WalletSortLists } from './wallet_sort_lists';
 
 function displayRuleFromJson(json: JsonReader): WalletTabDisplayRule {
   const rule = json.readObject();
@@ -98,7 +98,7 @@ const tickerLists = (json: JsonReader, key: string) =>
   json.required(key).readMap((tickers) => tickers.readList((ticker) => ticker.readString()));
 
 function sortingFromJson(json: JsonReader): WalletComparator {
-  return new WalletSortLists({
+  return new WalletSortComparator({
     labelSortList: requiredKey.strings(json, 'labelSortList'),
     labelSortPresets: tickerLists(json, 'labelSortPresets'),
     labelOutsiderPresets: tickerLists(json, 'labelOutsiderPresets'),
