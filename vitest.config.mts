@@ -28,6 +28,10 @@ const fresh = {
   unstubGlobals: true,
   unstubEnvs: true,
   sequence: { shuffle: true },
+  // Guards against a hang, not limits on speed: on a loaded machine a worker's first import of
+  // React Native and the app's modules alone can take longer than the default 10 s.
+  testTimeout: 30_000,
+  hookTimeout: 60_000,
 } as const;
 
 // Logic tests run in Node under Europe/Berlin; *.tokyo.test.ts run in Node under Asia/Tokyo (a zone
