@@ -64,8 +64,10 @@ export class RegistrationRun {
   }
 
   /** Resolves once every work left running has ended; rejects with the first failure, in the order left. */
-  async leftRunning(): Promise<void> {
-    for (const outcome of await Promise.all(this.#leftRunning)) if (outcome.failed) throw outcome.error;
+  leftRunning(): Promise<void> {
+    return Promise.all(this.#leftRunning).then((outcomes) => {
+      for (const outcome of outcomes) if (outcome.failed) throw outcome.error;
+    });
   }
 
   /** The platform's crash reporter. */

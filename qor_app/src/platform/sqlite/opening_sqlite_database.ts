@@ -24,29 +24,27 @@ export class OpeningSqliteDatabase implements SqliteDatabase {
     return this.#opening.then(() => undefined);
   }
 
-  async execute(sql: string, params?: readonly SqliteValue[]): Promise<SqliteRunResult> {
-    return (await this.#opening).execute(sql, params);
+  // Chained rather than async: the phone's bytecode of an async method is several times larger.
+  execute(sql: string, params?: readonly SqliteValue[]): Promise<SqliteRunResult> {
+    return this.#opening.then((database) => database.execute(sql, params));
   }
 
-  async query<T = SqliteRow>(sql: string, params?: readonly SqliteValue[]): Promise<T[]> {
-    return (await this.#opening).query<T>(sql, params);
+  query<T = SqliteRow>(sql: string, params?: readonly SqliteValue[]): Promise<T[]> {
+    return this.#opening.then((database) => database.query<T>(sql, params));
   }
 
-  async queryFirst<T = SqliteRow>(sql: string, params?: readonly SqliteValue[]): Promise<T | null> {
-    return (await this.#opening).queryFirst<T>(sql, params);
+  queryFirst<T = SqliteRow>(sql: string, params?: readonly SqliteValue[]): Promise<T | null> {
+    return this.#opening.then((database) => database.queryFirst<T>(sql, params));
   }
 
-  async transaction<T>(work: (tx: SqliteExecutor) => Promise<T>): Promise<T> {
-    return (await this.#opening).transaction(work);
+  transaction<T>(work: (tx: SqliteExecutor) => Promise<T>): Promise<T> {
+    return this.#opening.then((database) => database.transaction(work));
   }
 
-  async close(): Promise<void> {
-    let database: SqliteDatabase;
-    try {
-      database = await this.#opening;
-    } catch {
-      return;
-    }
-    await database.close();
+  close(): Promise<void> {
+    return this.#opening.then(
+      (database) => database.close(),
+      () => undefined,
+    );
   }
 }
