@@ -29,12 +29,14 @@ test('a routed request is answered from its fixture by method and path', async (
   expect(body).toEqual({ height: 42 });
 });
 
-test('a routed socket gets the ping and a subscribed configuration document, and the app’s frames are read', async ({
+test('a routed socket gets the ping and a subscribed configuration document, and the page’s frames are read', async ({
   page,
   sockets,
 }) => {
   sockets.setTopic('topic://config/environment', '{"name":"Mainnet"}');
-  await page.goto('/');
+  // A page without the app: the app opens its own sockets early in its start, and their frames
+  // and message numbers would mix with this socket's.
+  await page.goto('about:blank');
 
   const frames = await page.evaluate(
     () =>

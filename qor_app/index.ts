@@ -9,7 +9,7 @@ import { presenterResolverOver } from '@app/di/presenter_registrations';
 import { locator } from '@app/foundation/locator';
 import { appStartUpEnvironment, main } from '@app/main';
 import { AppRootHost, RootHostView } from '@app/root_host';
-import { startRegistrations } from '@app/start_registrations';
+import { afterFirstScreenRegistrations, startRegistrations } from '@app/start_registrations';
 import { preloadFirstPages } from '@app/ui/app/app_router/route_table';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
@@ -32,4 +32,4 @@ preloadFirstPages().catch(ignoreFailure);
 OnBoardingContinuePresenter.preloadFooter().catch(ignoreFailure);
 preloadSqliteDriver().catch(ignoreFailure);
 
-void main(appStartUpEnvironment(host, startRegistrations));
+void main(appStartUpEnvironment(host, startRegistrations, afterFirstScreenRegistrations));

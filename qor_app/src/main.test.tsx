@@ -29,6 +29,9 @@ const sequence = [
   'proxy preference start',
   'proxy preference end',
   'root',
+  'database opened',
+  'leftovers start',
+  'leftovers end',
 ];
 
 describe('main', () => {
@@ -75,6 +78,21 @@ describe('main', () => {
     expect(consoleError).toHaveBeenCalledTimes(planted ? 0 : 1);
     consoleError.mockRestore();
   });
+
+  test.each([['database open'], ['leftovers']])(
+    'a failing %s step after the root stops start-up there, shows the failure text and is logged through the tree',
+    async (failing) => {
+      const { env, steps, roots, failures, reporter } = recordedStartUp({ failing });
+
+      await main(env);
+
+      expect(steps.slice(0, sequence.indexOf('root') + 1)).toEqual(sequence.slice(0, sequence.indexOf('root') + 1));
+      expect(steps).not.toContain('leftovers end');
+      expect(roots).toHaveLength(1);
+      expect(failures).toEqual([steps.length]);
+      expect(reporter.records).toEqual([{ kind: 'nonFatal', error: new Error(`${failing} failed`), stack: undefined }]);
+    },
+  );
 
   test.each([
     ['unset', { development: true }, [], undefined],

@@ -32,14 +32,21 @@ export interface StartUpEnvironment {
   readonly rootHost: RootHost;
   /** The app's own registrations, made after the table in this order, at start-up and at every restart. */
   readonly registrations: readonly ExtraRegistration[];
+  /**
+   * The app's own registrations that the first screen does not need: made in this order once the
+   * first screen is drawn at start-up, and right after `registrations` at every restart.
+   */
+  readonly afterFirstScreen: readonly ExtraRegistration[];
   /** Platform objects in place of the platform's own (the crash reporter always among them). */
   readonly platform: Partial<PlatformServices>;
   readonly initBinding: () => void | Promise<void>;
   readonly pushCrashClient: PushCrashClient;
   readonly firebaseOptions: () => FirebaseOptions;
+  /** As `configureDependencies`: given `leaveRunning`, it hands on the work its rows left running. */
   readonly configure: (
     platform: Partial<PlatformServices>,
     registrations: readonly ExtraRegistration[],
+    leaveRunning?: (work: Promise<void>) => void,
   ) => Promise<unknown>;
   readonly log: LogFacade;
   readonly installFrameworkErrorHandler: (handler: FrameworkErrorHandler) => void;
@@ -56,11 +63,13 @@ export interface StartUpEnvironment {
 export function appStartUpEnvironment(
   rootHost: RootHost,
   registrations: readonly ExtraRegistration[],
+  afterFirstScreen: readonly ExtraRegistration[] = [],
   crashReporter: CrashReporter = createCrashReporter(),
 ): StartUpEnvironment {
   return {
     rootHost,
     registrations,
+    afterFirstScreen,
     platform: { crashReporter: () => crashReporter },
     // React Native's binding is ready before any script of the app runs.
     initBinding: () => {},
@@ -80,17 +89,19 @@ export function appStartUpEnvironment(
 
 /**
  * The app's entry: prepares the process-wide services one step after the other and then runs the
- * root view. A failing step other than the support chat stops start-up: it is logged and the root
- * host shows the failure text; nothing is retried.
+ * root view. What the first screen does not need ends after the root is run: the work the
+ * registrations left running (the account database's opening), then the registrations after the
+ * first screen. A failing step other than the support chat stops start-up: it is logged and the
+ * root host shows the failure text; nothing is retried.
  */
 export async function main(env: StartUpEnvironment): Promise<void> {
   let treePlanted = false;
-  const configure = () => env.configure(env.platform, env.registrations);
-  // Every restart configures the same objects and registrations; one whose configuration fails
-  // leaves the app without services, so the host shows the failure text then too.
+  // Every restart configures the same objects and registrations, and waits for all of them before
+  // its root; one whose configuration fails leaves the app without services, so the host shows the
+  // failure text then too.
   env.installRestartConfiguration(async () => {
     try {
-      return await configure();
+      return await env.configure(env.platform, [...env.registrations, ...env.afterFirstScreen]);
     } catch (error) {
       env.rootHost.showFailure();
       throw error;
@@ -102,13 +113,20 @@ export async function main(env: StartUpEnvironment): Promise<void> {
     // Before any page can ask for the keyboard to close (the lock, the two-factor set-up).
     configureKeyboardExtension();
     await env.pushCrashClient.initializeApp(env.firebaseOptions());
-    await configure();
+    const leftRunning: Promise<void>[] = [];
+    await env.configure(env.platform, env.registrations, (work) => {
+      // Waited for below; a failure before then is not an unhandled one.
+      work.catch(() => {});
+      leftRunning.push(work);
+    });
     initLogger(env);
     treePlanted = true;
     await initSupportChat(env.log);
     await applyLocalSettings(env);
     if (await getUseCharlesProxyState()) await installProxyOverride(env);
     await env.rootHost.runApp({ key: newRootKey(), sendAppOpenEvent: true });
+    for (const work of leftRunning) await work;
+    for (const registration of env.afterFirstScreen) await registration(locator);
   } catch (error) {
     if (treePlanted) env.log.tag('main').e('The app did not start', error);
     else console.error('The app did not start', error);

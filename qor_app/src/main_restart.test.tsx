@@ -14,7 +14,7 @@ import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { main } from './main';
 import { recordedStartUp } from './main_test_support';
-import { startRegistrations } from './start_registrations';
+import { afterFirstScreenRegistrations, startRegistrations } from './start_registrations';
 
 const extra = token<{ run: number }>('Extra');
 
@@ -31,6 +31,7 @@ test('a soft restart registers the overlay service, the crash reporter given at 
     ...env,
     platform,
     registrations,
+    afterFirstScreen: afterFirstScreenRegistrations,
     configure: configureDependencies,
     installRestartConfiguration,
     installRootRunner: (runner) => appRootRunner.install(runner),
@@ -57,6 +58,7 @@ test('a soft restart closes the old account database after its write in flight, 
       ...env,
       platform,
       registrations: startRegistrations,
+      afterFirstScreen: afterFirstScreenRegistrations,
       configure: configureDependencies,
       installRestartConfiguration,
       installRootRunner: (runner) => appRootRunner.install(runner),

@@ -76,10 +76,13 @@ export function recordedStartUp(options: FakeOptions = {}): Recorded {
     logout: () => Promise.resolve(),
   };
   const settings = { themeMode: 'dark', language: { name: 'de' } } as unknown as LocalSettings;
+  let rootRun!: () => void;
+  const rootRunning = new Promise<void>((resolve) => (rootRun = resolve));
   const rootHost: RootHost = {
     runApp: (props) => {
       steps.push('root');
       roots.push(props);
+      rootRun();
     },
     showFailure: () => failures.push(steps.length),
   };
@@ -96,13 +99,22 @@ export function recordedStartUp(options: FakeOptions = {}): Recorded {
   const env: StartUpEnvironment = {
     rootHost,
     registrations: [],
+    afterFirstScreen: [() => step('leftovers', undefined)],
     platform: {},
     initBinding: () => step('binding', undefined),
     pushCrashClient: { initializeApp: (o) => step(`push client ${o.projectId}`, undefined) },
     firebaseOptions: () => ({ apiKey: '', appId: '', messagingSenderId: '', projectId: 'p', storageBucket: '' }),
-    configure: async () => {
+    configure: async (_platform, _registrations, leaveRunning) => {
       await step('configure', undefined);
       await fakeRegistrations(locator);
+      // The work left running ends only once the root runs: no step before the root may wait for it.
+      leaveRunning?.(
+        rootRunning.then(async () => {
+          await someTurns();
+          if (options.failing === 'database open') throw new Error('database open failed');
+          steps.push('database opened');
+        }),
+      );
     },
     log,
     installFrameworkErrorHandler: () => steps.push('logger'),

@@ -19,8 +19,9 @@ const overlayPages: OverlayPages = Object.freeze({
 });
 
 /**
- * Before any screen reads the stored accounts, of every service graph: removes what a failed
- * creation or deletion of an account left (it never fails the start).
+ * Of every service graph: removes what a failed creation or deletion of an account left (it never
+ * fails the start). The first screen reads nothing it removes: a current id without a row reads as
+ * no current account either way.
  */
 export const removeAccountLeftovers: ExtraRegistration = (l) =>
   new RemoveAccountLeftoversUseCase(l.get(AccountStorageToken), l.get(EncryptedLoginDataStorageToken)).execute();
@@ -28,5 +29,7 @@ export const removeAccountLeftovers: ExtraRegistration = (l) =>
 /** The app's own registrations, the overlay service first: pages find it before they build their handlers. */
 export const startRegistrations: readonly ExtraRegistration[] = Object.freeze([
   overlayServiceRegistration(overlayPages),
-  removeAccountLeftovers,
 ]);
+
+/** The app's own registrations that wait for the first screen at start-up (they read the account database). */
+export const afterFirstScreenRegistrations: readonly ExtraRegistration[] = Object.freeze([removeAccountLeftovers]);

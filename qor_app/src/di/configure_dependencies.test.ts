@@ -88,6 +88,57 @@ describe('a run', () => {
     expect(target.kindOf(a)).toBe('lazySingletonAsync');
   });
 
+  describe('work a row leaves running', () => {
+    function leavingRows(work: Promise<void>, events: string[]) {
+      return [
+        awaitedSingleton(a, [], (_, r) => {
+          r.leaveRunning(work);
+          return Promise.resolve({ name: 'A' });
+        }),
+        singleton(b, [], () => {
+          events.push('B');
+          return { name: 'B' };
+        }),
+      ];
+    }
+
+    test('is handed on once every row is made, and the run does not wait for it', async () => {
+      const events: string[] = [];
+      let end!: (failure?: Error) => void;
+      const work = new Promise<void>((resolve, reject) => (end = (f) => (f === undefined ? resolve() : reject(f))));
+      const handed: Promise<void>[] = [];
+      const target = new ServiceLocator();
+      await initialiseLocator(target, leavingRows(work, events), {
+        platform: inMemoryPlatform(),
+        leaveRunning: (left) => handed.push(left),
+      });
+
+      expect(events).toEqual(['B']);
+      expect(handed).toHaveLength(1);
+      const failure = new Error('not opened');
+      end(failure);
+      await expect(handed[0]).rejects.toBe(failure);
+    });
+
+    test.each([
+      ['ends', undefined],
+      ['fails', new Error('not opened')],
+    ])('is waited for at the end of a run not given `leaveRunning`, which %s with it', async (_, failure) => {
+      const events: string[] = [];
+      // Ends a turn of the event loop later, after every row is made.
+      const work = new Promise<void>((resolve) => setImmediate(resolve)).then(() => {
+        events.push('work ended');
+        if (failure !== undefined) throw failure;
+      });
+      const { target, done } = run(leavingRows(work, events));
+
+      if (failure === undefined) await done;
+      else await expect(done).rejects.toBe(failure);
+      expect(events).toEqual(['B', 'work ended']);
+      expect(target.isRegistered(b)).toBe(true);
+    });
+  });
+
   test('an unorderable table registers nothing', async () => {
     const { target, done } = run([singleton(a, [], () => ({ name: 'A' })), singleton(b, [c], () => ({ name: 'B' }))]);
     await expect(done).rejects.toThrow(

@@ -12,6 +12,12 @@ export type ExtraRegistration = (locator: ServiceLocator) => void | Promise<void
 export interface InitialiseOptions {
   readonly platform: PlatformServices;
   readonly extraRegistrations?: readonly ExtraRegistration[];
+  /**
+   * Takes the work the rows left running (the account database's opening) once the run has made
+   * every registration; whoever takes it waits for it. Without it the run itself waits for that
+   * work at its end and fails with its failure.
+   */
+  readonly leaveRunning?: (work: Promise<void>) => void;
 }
 
 /** Holds the place of a row that is not built at start-up. */
@@ -98,19 +104,24 @@ export async function initialiseLocator(
   // A platform object, not a row: no row needs it, and the widgets take it from the locator.
   target.registerLazySingleton(ClipboardToken, () => options.platform.clipboard());
   for (const extra of options.extraRegistrations ?? []) await extra(target);
+  if (options.leaveRunning === undefined) await run.leftRunning();
+  else options.leaveRunning(run.leftRunning());
   return target;
 }
 
 /**
  * Fills the process-wide locator with every registration of the app, at start-up and again after
- * each reset. Platform objects left out are the platform's own.
+ * each reset. Platform objects left out are the platform's own; `leaveRunning` as for
+ * `initialiseLocator`.
  */
 export function configureDependencies(
   platform: Partial<PlatformServices> = {},
   extraRegistrations: readonly ExtraRegistration[] = [],
+  leaveRunning?: (work: Promise<void>) => void,
 ): Promise<ServiceLocator> {
   return initialiseLocator(locator, appRegistrations, {
     platform: { ...defaultPlatformServices, ...platform },
     extraRegistrations,
+    ...(leaveRunning !== undefined && { leaveRunning }),
   });
 }

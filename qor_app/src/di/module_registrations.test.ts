@@ -36,7 +36,7 @@ const run = (driver: SqliteDriver) =>
   configureDependencies({ ...inMemoryPlatform(), sqliteDriver: () => Promise.resolve(driver) });
 
 describe('the account database rows', () => {
-  test('the database is awaited first and handed out lazily; the DAO and both storages work on it', async () => {
+  test('the database is the first row, handed out lazily while it opens; the DAO and both storages work on it', async () => {
     await run(driverIn().driver);
 
     expect(appRegistrationSequence()[0]?.registration.key.token).toBe(AccountDatabaseToken);
@@ -92,12 +92,34 @@ describe('the account database rows', () => {
         };
       },
     ],
-  ])('when %s, configureDependencies fails with that error and PreferenceStore is not registered', async (_, make) => {
-    const failing = run(make());
+  ])(
+    'when %s, configureDependencies fails with that error once every row is made, and so does every read of the database',
+    async (_, make) => {
+      const failing = run(make());
 
-    await expect(failing).rejects.toBeInstanceOf(SqliteError);
-    await expect(failing).rejects.toThrow(/disk I\/O error|schema version 9/);
-    expect(locator.isRegistered(AccountDatabaseToken)).toBe(false);
-    expect(locator.isRegistered(PreferenceStoreToken)).toBe(false);
+      await expect(failing).rejects.toBeInstanceOf(SqliteError);
+      await expect(failing).rejects.toThrow(/disk I\/O error|schema version 9/);
+      expect(locator.isRegistered(PreferenceStoreToken)).toBe(true);
+      await expect(locator.get(AccountDaoToken).listAccount()).rejects.toThrow(/disk I\/O error|schema version 9/);
+    },
+  );
+
+  test('the run hands the opening on when asked to, registering every row before the file is open', async () => {
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const { driver } = driverIn();
+    const slow: SqliteDriver = { open: async (name) => (await gate, driver.open(name)) };
+    const left: Promise<void>[] = [];
+
+    await configureDependencies({ ...inMemoryPlatform(), sqliteDriver: () => Promise.resolve(slow) }, [], (work) =>
+      left.push(work),
+    );
+    expect(locator.isRegistered(PreferenceStoreToken)).toBe(true);
+    const rows = locator.get(AccountDaoToken).listAccount();
+    open();
+
+    await Promise.all(left);
+    expect(left).toHaveLength(1);
+    expect(await rows).toEqual([]);
   });
 });

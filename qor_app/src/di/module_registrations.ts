@@ -46,10 +46,16 @@ export const analyticsManagerCollaborators = Object.freeze([
 
 /** The registrations that the module objects build: platform clients, lists and the awaited ones. */
 export const moduleRegistrations: readonly Registration[] = Object.freeze([
+  // Opened beside the rows after it and the first screen, which the database is not needed for:
+  // whatever reads it waits for the open, and the run leaves the open running (see `leaveRunning`).
   awaitedSingleton(
     AccountDatabaseToken,
     [],
-    async (_, run) => run.modules.database.accountDatabase(await run.sqliteDriver()),
+    (_, run) => {
+      const { database, opened } = run.modules.database.accountDatabase(run.sqliteDriver());
+      run.leaveRunning(opened);
+      return Promise.resolve(database);
+    },
     { awaitedLazily: true },
   ),
   lazySingleton(AccountDaoToken, [AccountDatabaseToken], ([database], run) =>

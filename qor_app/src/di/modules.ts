@@ -65,9 +65,15 @@ import type { PlatformServices } from './platform_services';
 
 /** The account database and its DAO. */
 export class DatabaseModule {
-  /** "account.db" in the driver's directory, created or upgraded, and open. */
-  accountDatabase(driver: SqliteDriver): Promise<AccountDatabase> {
-    return AccountDatabase.accountDatabase(driver);
+  /**
+   * "account.db" in the driver's directory, created or upgraded, handed out while it opens:
+   * `opened` reports the open.
+   */
+  accountDatabase(driver: Promise<SqliteDriver>): {
+    readonly database: AccountDatabase;
+    readonly opened: Promise<void>;
+  } {
+    return AccountDatabase.opening(driver);
   }
 
   accountDao(database: AccountDatabase): AccountDao {

@@ -56,7 +56,7 @@ export function preloadSqliteDriver(): Promise<unknown> {
 export const defaultPlatformServices: PlatformServices = Object.freeze({
   preferenceStore: createPreferenceStore,
   secureStore: createSecureStore,
-  sqliteDriver: async () => (await sqliteDriverModule()).createSqliteDriver(),
+  sqliteDriver: () => sqliteDriverModule().then((module) => module.createSqliteDriver()),
   localAuthentication: createLocalAuthentication,
   assets: createAppAssets,
   crashReporter: createCrashReporter,

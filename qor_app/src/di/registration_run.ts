@@ -8,6 +8,8 @@ import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
 import { createModules, type DependencyModules } from './modules';
 import type { PlatformServices } from './platform_services';
 
+type WorkOutcome = { readonly failed: false } | { readonly failed: true; readonly error: unknown };
+
 /**
  * What one run of the initialiser hands to the builders besides their collaborators: its module
  * objects and its platform objects. Builders that run after the initialiser (lazy singletons,
@@ -18,6 +20,7 @@ export class RegistrationRun {
   private secure: SecureStore | undefined;
   private appAssets: AssetLoader | undefined;
   private driver: Promise<SqliteDriver> | undefined;
+  readonly #leftRunning: Promise<WorkOutcome>[] = [];
 
   constructor(private readonly platform: PlatformServices) {
     this.modules = createModules(platform);
@@ -44,6 +47,27 @@ export class RegistrationRun {
   /** The SQLite driver of the databases, one per run. */
   sqliteDriver(): Promise<SqliteDriver> {
     return (this.driver ??= this.platform.sqliteDriver());
+  }
+
+  /**
+   * Work a row started and does not wait for (the account database's opening): the rows after it
+   * are made meanwhile, and the run hands the work on or waits for it at its end.
+   */
+  leaveRunning(work: Promise<unknown>): void {
+    // Its failure is reported where the work is waited for, not as an unhandled rejection before.
+    this.#leftRunning.push(
+      work.then(
+        () => ({ failed: false }),
+        (error: unknown) => ({ failed: true, error }),
+      ),
+    );
+  }
+
+  /** Resolves once every work left running has ended; rejects with the first failure, in the order left. */
+  leftRunning(): Promise<void> {
+    return Promise.all(this.#leftRunning).then((outcomes) => {
+      for (const outcome of outcomes) if (outcome.failed) throw outcome.error;
+    });
   }
 
   /** The platform's crash reporter. */

@@ -9,18 +9,12 @@ import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_st
 import { extendValueClass } from '@app/foundation/fields';
 import { authLandingPageRoute, homePageRoute } from '@app/ui/app/app_router/routes';
 import { StoryData } from '@app/ui/stories/story_data';
-import { onDemandComponent } from '@app/ui/widgets/on_demand_component';
+import { OnBoardingFooter, preloadOnBoardingFooter } from './on_boarding_footer';
 
 /** The footer's state; the presenter never sets one. */
 export class OnBoardingContinueViewState extends extendValueClass(ViewState, {}) {}
 
 const STORY_BACKGROUND = 0xff404457;
-
-// The footer's code is loaded when it is first drawn, or before through `preloadFooter`: the
-// service tables import this presenter, and they must not pull the views in with it.
-const OnBoardingFooter = onDemandComponent(
-  async () => (await import('./on_boarding_continue_widget')).OnBoardingContinueWidget,
-);
 
 let builtStories: readonly StoryData[] | undefined;
 
@@ -52,7 +46,7 @@ export class OnBoardingContinuePresenter extends Presenter<OnBoardingContinueVie
 
   /** Starts loading the footer's code, so that the stories show it at once; a failed load is tried again when drawn. */
   static preloadFooter(): Promise<unknown> {
-    return OnBoardingFooter.preload();
+    return preloadOnBoardingFooter();
   }
 
   constructor(

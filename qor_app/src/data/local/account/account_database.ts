@@ -4,6 +4,7 @@ import { token } from '@app/foundation/locator';
 import type { SqliteDatabase } from '@app/platform/sqlite/sqlite_database';
 import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
 import { openMigratedDatabase, type SqliteSchema } from '@app/platform/sqlite/sqlite_migration';
+import { OpeningSqliteDatabase } from '@app/platform/sqlite/opening_sqlite_database';
 import type { AccountDao } from './account_dao';
 import { SqliteAccountDao } from './sqlite_account_dao';
 
@@ -40,6 +41,22 @@ export class AccountDatabase extends LocalDatabase {
   /** Opens "account.db" in the driver's directory, creating or upgrading it. */
   static async accountDatabase(driver: SqliteDriver): Promise<AccountDatabase> {
     return new AccountDatabase(await openMigratedDatabase(driver, AccountDatabase.fileName, accountSchema));
+  }
+
+  /**
+   * "account.db" as `accountDatabase` opens it, handed out at once while it opens: its calls wait
+   * for the open, which `opened` reports.
+   */
+  static opening(driver: Promise<SqliteDriver>): {
+    readonly database: AccountDatabase;
+    readonly opened: Promise<void>;
+  } {
+    const name = AccountDatabase.fileName;
+    const connection = new OpeningSqliteDatabase(
+      name,
+      driver.then((openedDriver) => openMigratedDatabase(openedDriver, name, accountSchema)),
+    );
+    return { database: new AccountDatabase(connection), opened: connection.opened };
   }
 
   get accountDao(): AccountDao {

@@ -1,49 +1,22 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { enumeration, type MemberOf } from '@arch/enumeration';
-import { onDemandComponent } from '@app/ui/widgets/on_demand_component';
 import type { AppRoute, RouteArguments, RouteClass } from './app_route';
-import { PageLoading } from './page_loading';
 import { PlaceholderPage } from './placeholder_page';
+import {
+  CalcAssetListPage,
+  CommunityModeEnablePage,
+  ForceUpdatePage,
+  HomePage,
+  InvestmentsAssetListPage,
+  InvestmentsFeeListPage,
+  MainPage,
+  SlippageListPage,
+  StoriesPlaceholderPage,
+  UnderMaintenancePage,
+} from './route_pages';
 import * as routes from './routes';
 
-/** A page whose module is loaded when its route is first shown. */
-function page<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return onDemandComponent(load, PageLoading);
-}
-
-// Each page's own code is its own chunk: the table holds the routes, their records and how each
-// page is built, and imports a page only when its route is first shown.
-const MainPage = page(async () => (await import('@app/ui/main_page/main_page')).MainPage);
-const StoriesPlaceholderPage = page(
-  async () => (await import('@app/ui/onboarding/stories_placeholder_page')).StoriesPlaceholderPage,
-);
-const HomePage = page(async () => (await import('@app/ui/home/home_page')).HomePage);
-const ForceUpdatePage = page(async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage);
-const UnderMaintenancePage = page(
-  async () => (await import('@app/ui/under_maintenance/under_maintenance_page')).UnderMaintenancePage,
-);
-const CommunityModeEnablePage = page(
-  async () => (await import('@app/ui/community_mode/community_mode_enable_page')).CommunityModeEnablePage,
-);
-const SlippageListPage = page(async () => (await import('@app/ui/chooser_pages/chooser_page')).SlippageListPage);
-const InvestmentsAssetListPage = page(
-  async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsAssetListPage,
-);
-const InvestmentsFeeListPage = page(
-  async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsFeeListPage,
-);
-const CalcAssetListPage = page(
-  async () => (await import('@app/ui/chooser_pages/calc_asset_list_page')).CalcAssetListPage,
-);
-
-/**
- * Starts loading the pages a start shows first: the main page, which chooses the first screen, and
- * the onboarding stories. Start-up fetches them while its steps run, so neither waits for its code
- * once the root view is up. A failed load is tried again when the page is drawn.
- */
-export function preloadFirstPages(): Promise<unknown> {
-  return Promise.all([MainPage.preload(), StoriesPlaceholderPage.preload()]);
-}
+export { preloadFirstPages } from './route_pages';
 
 /** How a page enters and leaves the stack. */
 export const PageKind = enumeration('PageKind', {

@@ -1,0 +1,15 @@
+// The phone's pages, imported as they are: its bundle has no chunks to load on demand, and each
+// page's loader would only make its bytecode larger.
+export { CalcAssetListPage } from '@app/ui/chooser_pages/calc_asset_list_page';
+export { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } from '@app/ui/chooser_pages/chooser_page';
+export { CommunityModeEnablePage } from '@app/ui/community_mode/community_mode_enable_page';
+export { ForceUpdatePage } from '@app/ui/force_update/force_update_page';
+export { HomePage } from '@app/ui/home/home_page';
+export { MainPage } from '@app/ui/main_page/main_page';
+export { StoriesPlaceholderPage } from '@app/ui/onboarding/stories_placeholder_page';
+export { UnderMaintenancePage } from '@app/ui/under_maintenance/under_maintenance_page';
+
+/** The phone's pages are there at once. */
+export function preloadFirstPages(): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { onDemandComponent } from '@app/ui/widgets/on_demand_component';
+import { PageLoading } from './page_loading';
+
+// The browser's pages: each page's own code is its own chunk, imported only when its route is
+// first shown; the route table holds the routes, their records and how each page is built.
+
+/** A page whose module is loaded when its route is first shown. */
+function page<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return onDemandComponent(load, PageLoading);
+}
+
+export const MainPage = page(async () => (await import('@app/ui/main_page/main_page')).MainPage);
+export const StoriesPlaceholderPage = page(
+  async () => (await import('@app/ui/onboarding/stories_placeholder_page')).StoriesPlaceholderPage,
+);
+export const HomePage = page(async () => (await import('@app/ui/home/home_page')).HomePage);
+export const ForceUpdatePage = page(
+  async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage,
+);
+export const UnderMaintenancePage = page(
+  async () => (await import('@app/ui/under_maintenance/under_maintenance_page')).UnderMaintenancePage,
+);
+export const CommunityModeEnablePage = page(
+  async () => (await import('@app/ui/community_mode/community_mode_enable_page')).CommunityModeEnablePage,
+);
+export const SlippageListPage = page(async () => (await import('@app/ui/chooser_pages/chooser_page')).SlippageListPage);
+export const InvestmentsAssetListPage = page(
+  async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsAssetListPage,
+);
+export const InvestmentsFeeListPage = page(
+  async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsFeeListPage,
+);
+export const CalcAssetListPage = page(
+  async () => (await import('@app/ui/chooser_pages/calc_asset_list_page')).CalcAssetListPage,
+);
+
+/**
+ * Starts loading the pages a start shows first: the main page, which chooses the first screen, and
+ * the onboarding stories. Start-up fetches them while its steps run, so neither waits for its code
+ * once the root view is up. A failed load is tried again when the page is drawn.
+ */
+export function preloadFirstPages(): Promise<unknown> {
+  return Promise.all([MainPage.preload(), StoriesPlaceholderPage.preload()]);
+}
