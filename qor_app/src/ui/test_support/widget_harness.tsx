@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppRouter } from '@arch/app_router';
 import type { ArgbColor } from '@arch/argb_color';
@@ -61,3 +61,30 @@ export function layOut(element: Element, width: number, height: number): void {
   if (handler === undefined) throw new Error('The element has no layout listener');
   act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
 }
+
+/**
+ * Scrolls the scroll view `element` to `pixels` as the user would, one event a frame apart from
+ * the last (the view passes on at most one scroll event a frame); needs fake timers.
+ */
+export function userScroll(element: HTMLElement, pixels: number, horizontal = false): void {
+  act(() => {
+    vi.advanceTimersByTime(FRAME_MS);
+  });
+  Object.defineProperty(element, horizontal ? 'scrollLeft' : 'scrollTop', {
+    configurable: true,
+    writable: true,
+    value: pixels,
+  });
+  fireEvent.scroll(element);
+}
+
+/** Reports the scroll view `element`'s size and its content's extent along its axis. */
+export function layOutScrollView(element: HTMLElement, viewport: number, content: number, horizontal = false): void {
+  const [width, height] = horizontal ? [viewport, 100] : [100, viewport];
+  layOut(element, width, height);
+  const container = element.firstElementChild!;
+  if (horizontal) layOut(container, content, 100);
+  else layOut(container, 100, content);
+}
+
+const FRAME_MS = 16;

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
-import type { ScrollController } from './scroll_controller';
+import { ScrollController } from './scroll_controller';
 
 /** How long a user's scroll must be still, with no finger down, before it has come to rest. */
 export const SCROLL_REST_MS = 100;
@@ -58,6 +58,12 @@ export function ControlledScrollView({
       {children}
     </ScrollView>
   );
+}
+
+/** `given`, or, while the owner gives none, the calling view's own controller, made once. */
+export function useScrollController(given: ScrollController | undefined): ScrollController {
+  const [own] = useState(() => new ScrollController());
+  return given ?? own;
 }
 
 /** Tells a scroll view's own moves from the user's and finds where the user's scrolls end. */

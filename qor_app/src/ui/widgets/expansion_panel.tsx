@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+import type { ArgbColor } from '@arch/argb_color';
+import type { EdgeInsets } from '@arch/edge_insets';
+import { useValueNotifier } from '@arch/use_value_notifier';
+import type { ValueNotifier } from '@arch/value_notifier';
+import { Duration } from '@app/foundation/date_time';
+import { CrossFade } from './cross_fade';
+import { insetsAll, paddingStyle } from './insets';
+import { SvgIcon } from './svg_local_icon';
+
+/** How a screen's expansion panels look; every field has a default. */
+export interface ExpansionPanelTheme {
+  /** The open/close arrow's colour; absent, the theme's icon colour. */
+  readonly iconColor?: ArgbColor | undefined;
+  /** Which end of the head the arrow sits at; the right by default. */
+  readonly iconPlacement?: 'left' | 'right' | undefined;
+  /** Space around the arrow; 8 on every side by default. */
+  readonly iconPadding?: EdgeInsets | undefined;
+  /** Where the arrow sits along a head taller than it; at the top by default. */
+  readonly headerAlignment?: 'top' | 'center' | 'bottom' | undefined;
+}
+
+export interface ExpansionPanelProps {
+  /** Always shown; a tap on it opens or closes the panel. */
+  readonly header: ReactNode;
+  /** Shown under the head while closed. */
+  readonly collapsed?: ReactNode;
+  /** Shown under the head while open. */
+  readonly expanded: ReactNode;
+  /** True while open; the panel follows it and sets it when tapped. */
+  readonly controller: ValueNotifier<boolean>;
+  readonly theme?: ExpansionPanelTheme | undefined;
+}
+
+const ICON_SIZE = 24;
+const FADE = Duration.fromMillis(300);
+const alignments = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
+
+/** A head with an arrow over a view that cross-fades between the collapsed view and the body. */
+export function ExpansionPanel({
+  header,
+  collapsed,
+  expanded,
+  controller,
+  theme = {},
+}: ExpansionPanelProps): ReactNode {
+  const open = useValueNotifier(controller);
+  const { iconColor, iconPlacement = 'right', iconPadding = insetsAll(8), headerAlignment = 'top' } = theme;
+  const headStyle: ViewStyle = {
+    flexDirection: iconPlacement === 'left' ? 'row-reverse' : 'row',
+    alignItems: alignments[headerAlignment],
+  };
+  return (
+    <View testID="expansion-panel">
+      <Pressable
+        role="button"
+        aria-expanded={open}
+        testID="expansion-panel-head"
+        onPress={() => toggle(controller)}
+        style={headStyle}
+      >
+        <View style={fillStyle}>{header}</View>
+        <View style={[paddingStyle(iconPadding), { transform: [{ rotate: open ? '180deg' : '0deg' }] }]}>
+          <SvgIcon assetName="graphics/chevron_down.svg" size={ICON_SIZE} color={iconColor} />
+        </View>
+      </Pressable>
+      <CrossFade first={expanded} second={collapsed ?? null} showFirst={open} duration={FADE} />
+    </View>
+  );
+}
+
+function toggle(controller: ValueNotifier<boolean>): void {
+  controller.value = !controller.value;
+}
+
+const fillStyle: ViewStyle = { flex: 1 };
