@@ -17,6 +17,9 @@ const MainPage = page(async () => (await import('@app/ui/main_page/main_page')).
 const StoriesPlaceholderPage = page(
   async () => (await import('@app/ui/onboarding/stories_placeholder_page')).StoriesPlaceholderPage,
 );
+const CheckPassCodePage = page(
+  async () => (await import('@app/ui/passcode/check/check_pass_code_page')).CheckPassCodePage,
+);
 const HomePage = page(async () => (await import('@app/ui/home/home_page')).HomePage);
 const ForceUpdatePage = page(async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage);
 const UnderMaintenancePage = page(
@@ -161,7 +164,16 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.EditAccountPageRoute, 'AccountMetadata', placeholder),
   recordRow(routes.DeleteAccountPageRoute, 'bool', placeholder),
   recordRow(routes.LogInWithPasswordPageRoute, undefined, placeholder),
-  recordRow(routes.CheckPassCodePageRoute, undefined, placeholder),
+  recordRow(routes.CheckPassCodePageRoute, undefined, (args) => (
+    <CheckPassCodePage
+      params={args.params}
+      onSuccessPasscode={args.onSuccessPasscode}
+      event={args.event}
+      canPop={args.canPop}
+      canLogout={args.canLogout}
+      strategy={args.strategy}
+    />
+  )),
   recordRow(routes.CreatePassCodePageRoute, undefined, placeholder),
   recordRow(routes.ChangeAccountPasswordPageRoute, undefined, placeholder),
   recordRow(routes.ChangePasswordPageRoute, undefined, placeholder),
