@@ -241,7 +241,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     LogoutUseCaseToken,
   ]),
   lazySingleton(ChangePasswordInteractorToken, [], () => new PasswordInteractorImpl()),
-  lazySingleton(CheckPassCodeInteractorToken, [LogoutUseCaseToken], ([logout]) => new CheckPassCodeInteractorImpl(logout)),
+  lazySingleton(
+    CheckPassCodeInteractorToken,
+    [LogoutUseCaseToken],
+    ([logout]) => new CheckPassCodeInteractorImpl(logout),
+  ),
   pending('L', DeleteEmailAccountInteractorToken, [LogoutUseCaseToken]),
   pending('L', EmailSignInInteractorToken),
   lazySingleton(

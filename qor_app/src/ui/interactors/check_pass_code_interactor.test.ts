@@ -51,7 +51,11 @@ describe('CheckPassCodeInteractorImpl', () => {
 
   test('the e-mail sign-in takes the mode; logout runs the use case without parameters', async () => {
     const t = setUp();
-    const mode = new EmailSignInMode({ email: 'a@example.com', showForgotPassword: true, event: PasscodeAnalyticsEvent._NoOp });
+    const mode = new EmailSignInMode({
+      email: 'a@example.com',
+      showForgotPassword: true,
+      event: PasscodeAnalyticsEvent._NoOp,
+    });
     t.interactor.openEmailSignIn(t.router, mode);
     await t.interactor.logout();
     expect([t.router.routes.at(-1), (t.pushed[0] as { arguments: { mode: unknown } }).arguments.mode]).toEqual([
@@ -62,7 +66,12 @@ describe('CheckPassCodeInteractorImpl', () => {
   });
 
   test('the mode masks its password in its text form', () => {
-    const mode = new EmailSignInMode({ email: 'a@example.com', password: 'PASSWORD-x', showForgotPassword: false, event: PasscodeAnalyticsEvent._SignUp });
+    const mode = new EmailSignInMode({
+      email: 'a@example.com',
+      password: 'PASSWORD-x',
+      showForgotPassword: false,
+      event: PasscodeAnalyticsEvent._SignUp,
+    });
     expect(String(mode)).not.toContain('PASSWORD-x');
   });
 });

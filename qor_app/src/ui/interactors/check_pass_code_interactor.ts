@@ -6,7 +6,11 @@ import type { LogoutParams } from '@app/domain/use_case/auth/logout_use_case';
 import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import type { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { DeleteAccountPageRoute, EmailSignInPageRoute, LogInWithPasswordPageRoute } from '@app/ui/app/app_router/routes';
+import {
+  DeleteAccountPageRoute,
+  EmailSignInPageRoute,
+  LogInWithPasswordPageRoute,
+} from '@app/ui/app/app_router/routes';
 
 const log = Log.tag('CheckPassCodeInteractor');
 

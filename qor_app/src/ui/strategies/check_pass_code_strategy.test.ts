@@ -64,7 +64,9 @@ describe('DefaultCheckPassCodeStrategy', () => {
     ['identifier', 4],
   ])('a failing %s step ends the sign-in with its failure', async (step, run) => {
     const { strategy, steps } = defaultStrategy(step);
-    await expect(strategy.signIn(GUID, '1234', PasscodeAnalyticsEvent._SignInSuccess)).rejects.toThrow(`${step} failed`);
+    await expect(strategy.signIn(GUID, '1234', PasscodeAnalyticsEvent._SignInSuccess)).rejects.toThrow(
+      `${step} failed`,
+    );
     expect(steps).toHaveLength(run);
   });
 
@@ -80,7 +82,10 @@ describe('the biometric strategies', () => {
   const ok = () => Promise.resolve();
   const fails = (message: string) => () => Promise.reject(new Error(message));
 
-  function biometrics({ prompt = ok, disable = ok }: { prompt?: () => Promise<void>; disable?: () => Promise<void> } = {}) {
+  function biometrics({
+    prompt = ok,
+    disable = ok,
+  }: { prompt?: () => Promise<void>; disable?: () => Promise<void> } = {}) {
     const calls: string[] = [];
     const enableUseCase = {
       execute: (p: EnableBiometricPassCodeParams) => {
@@ -99,7 +104,11 @@ describe('the biometric strategies', () => {
 
   test.each([
     ['the prompt succeeds: the passcode is kept', {}, [`enable ${GUID} 1234`]],
-    ['the prompt fails: biometric unlock is turned off', { prompt: fails('cancelled') }, [`enable ${GUID} 1234`, `disable ${GUID}`]],
+    [
+      'the prompt fails: biometric unlock is turned off',
+      { prompt: fails('cancelled') },
+      [`enable ${GUID} 1234`, `disable ${GUID}`],
+    ],
     [
       'the prompt and the turning off fail',
       { prompt: fails('cancelled'), disable: fails('storage') },
@@ -126,11 +135,15 @@ describe('the biometric strategies', () => {
     const b = biometrics();
     const failing: CheckPassCodeStrategy = { signIn: () => Promise.reject(new Error('wrong passcode')) };
     await expect(
-      new EnableBiometricsStrategy(failing, b.enableUseCase, b.disableUseCase).signIn(GUID, '1', PasscodeAnalyticsEvent._NoOp),
+      new EnableBiometricsStrategy(failing, b.enableUseCase, b.disableUseCase).signIn(
+        GUID,
+        '1',
+        PasscodeAnalyticsEvent._NoOp,
+      ),
     ).rejects.toThrow('wrong passcode');
-    await expect(new DisableBiometricsStrategy(failing, b.disableUseCase).signIn(GUID, '1', PasscodeAnalyticsEvent._NoOp)).rejects.toThrow(
-      'wrong passcode',
-    );
+    await expect(
+      new DisableBiometricsStrategy(failing, b.disableUseCase).signIn(GUID, '1', PasscodeAnalyticsEvent._NoOp),
+    ).rejects.toThrow('wrong passcode');
     expect(b.calls).toEqual([]);
   });
 });

@@ -126,7 +126,9 @@ class _CheckPassCodePageState extends EventStreamSubscriberMixin(
                 hasError={false}
                 onDigitPressed={(digit) => presenter.onDigitPressed(digit)}
                 onClearPressed={() => presenter.onClearPressed()}
-                onBiometricsPressed={state.biometricsReady ? () => void presenter.authenticateByBiometrics() : undefined}
+                onBiometricsPressed={
+                  state.biometricsReady ? () => void presenter.authenticateByBiometrics() : undefined
+                }
                 onForgotPasscodePressed={() => presenter.onForgotPasscodePressed()}
                 isFaceId={state.biometricType === BiometricType.face}
               />

@@ -1,4 +1,4 @@
-import { ErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
+import type { OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { loadTestLocalization } from '@app/constants/test_support';
@@ -75,7 +75,12 @@ function setUp(options: Options = {}) {
     logout: vi.fn(() => Promise.resolve()),
   };
   const presenter = new CheckPassCodePagePresenter(
-    { execute: () => Promise.resolve(options.status ?? new BiometricAuthStatus({ biometricType: BiometricType.none, isEnabled: false })) },
+    {
+      execute: () =>
+        Promise.resolve(
+          options.status ?? new BiometricAuthStatus({ biometricType: BiometricType.none, isEnabled: false }),
+        ),
+    },
     { execute: prompt },
     { execute: record('disable') },
     { execute: record('erase') },
@@ -95,8 +100,7 @@ function setUp(options: Options = {}) {
   presenter.events.subscribe((e) => events.push(e));
   const type = (digits: string) => [...digits].forEach((d) => presenter.onDigitPressed(new PasscodeDigit(d)));
   /** The messages of the error snack bars the page was sent. */
-  const errors = () =>
-    events.map((e) => (e instanceof UserErrorEvent ? e.userError.message : e instanceof ErrorEvent ? e.message : String(e)));
+  const errors = () => events.map((e) => (e instanceof UserErrorEvent ? e.userError.message : e.constructor.name));
   return { presenter, router, calls, signIn, prompt, cancel, interactor, success, errors, type };
 }
 
@@ -131,7 +135,11 @@ describe('CheckPassCodePagePresenter', () => {
     t.type('1234');
     await settle();
     expect(t.errors()).toEqual([message]);
-    expect([t.presenter.state?.passcode.value, t.presenter.state?.loading, t.success.mock.calls]).toEqual(['', false, []]);
+    expect([t.presenter.state?.passcode.value, t.presenter.state?.loading, t.success.mock.calls]).toEqual([
+      '',
+      false,
+      [],
+    ]);
   });
 
   test.each<[string, AccountType, string[]]>([
@@ -177,7 +185,11 @@ describe('CheckPassCodePagePresenter', () => {
     finish(loginData);
     await settle();
     expect(t.signIn).toHaveBeenCalledTimes(1);
-    expect([t.success.mock.calls, t.presenter.state?.passcode.value, t.presenter.state?.loading]).toEqual([[], '', false]);
+    expect([t.success.mock.calls, t.presenter.state?.passcode.value, t.presenter.state?.loading]).toEqual([
+      [],
+      '',
+      false,
+    ]);
   });
 
   test('without an account a complete passcode is cleared and signs nothing in; a failed load is shown', async () => {
@@ -185,7 +197,11 @@ describe('CheckPassCodePagePresenter', () => {
     await t.presenter.setData(new CheckPassCodeParams({ name: 'Savings' }));
     t.type('1234');
     await settle();
-    expect([t.signIn.mock.calls, t.presenter.state?.passcode.value, t.presenter.state?.loading]).toEqual([[], '', false]);
+    expect([t.signIn.mock.calls, t.presenter.state?.passcode.value, t.presenter.state?.loading]).toEqual([
+      [],
+      '',
+      false,
+    ]);
     expect(t.errors()).toEqual(['Error. Error: no database']);
   });
 
@@ -202,7 +218,10 @@ describe('CheckPassCodePagePresenter', () => {
       const t = setUp({ status: ready, biometricPasscode: () => Promise.resolve('4321') });
       await t.presenter.setData(CheckPassCodeParams.withMetadata(metadata()));
       await settle();
-      expect([t.presenter.state?.biometricType, t.presenter.state?.biometricsReady]).toEqual([BiometricType.face, true]);
+      expect([t.presenter.state?.biometricType, t.presenter.state?.biometricsReady]).toEqual([
+        BiometricType.face,
+        true,
+      ]);
       expect(t.signIn.mock.calls).toEqual([[GUID, '4321', event]]);
       await t.presenter.checkBiometrics();
       expect(t.prompt).toHaveBeenCalledTimes(1);

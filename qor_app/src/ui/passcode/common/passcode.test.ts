@@ -58,7 +58,10 @@ describe('Passcode', () => {
 
   test('the text forms name no typed digit; a digit names its value', () => {
     expect(String(after(type('9876')))).not.toMatch(/[6-9]/);
-    expect([String(digit('1')), String(PasscodeDigit.empty)]).toEqual(['PasscodeDigit{value: 1}', 'PasscodeDigit{value: }']);
+    expect([String(digit('1')), String(PasscodeDigit.empty)]).toEqual([
+      'PasscodeDigit{value: 1}',
+      'PasscodeDigit{value: }',
+    ]);
   });
 
   test.each(['12', 'a', ' ', '١'])('refuses the digit %j', (value) => {

@@ -60,7 +60,7 @@ export function PasscodeWidget(props: PasscodeWidgetProps): ReactNode {
         />
       </ScaledKeypad>
       <View style={onForgotPasscodePressed === undefined ? hiddenStyle : undefined}>
-        <_ForgotPasscode onPressed={onForgotPasscodePressed} />
+        <ForgotPasscode onPressed={onForgotPasscodePressed} />
       </View>
     </View>
   );
@@ -184,7 +184,7 @@ export function PasscodeKey({ label, children, onPressed }: PasscodeKeyProps): R
 }
 
 /** "Forgot your passcode?" over the offer of the account password, as one tap target. */
-function _ForgotPasscode({ onPressed }: { readonly onPressed: (() => void) | undefined }): ReactNode {
+function ForgotPasscode({ onPressed }: { readonly onPressed: (() => void) | undefined }): ReactNode {
   const { bodySmall } = useTextTheme();
   const colors = useColors();
   const { strings } = Localization.current;
