@@ -100,7 +100,7 @@ export function PasscodeIndicator({ title, subtitle, passcode, hasError }: Passc
           <Text style={[bodySmall, centredText]}>{subtitle}</Text>
         </>
       )}
-      <View style={dotRowStyle} role="progressbar" aria-valuemin={0} aria-valuenow={passcode.position}>
+      <View style={dotRowStyle}>
         {passcode.digits.map((digit, index) => (
           <View key={index} testID="passcode-dot" style={[dotStyle, { backgroundColor: argbToCss(dotColor(digit)) }]} />
         ))}
