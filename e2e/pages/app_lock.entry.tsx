@@ -1,10 +1,12 @@
 // The app lock over the app's own stack, for the browser tests: two pages of a seed account, the
 // first with a button that opens the second, and the second with a button that opens a sheet
-// showing the seed phrase, all under the app's overlay host and router.
+// showing the seed phrase, all under the app's overlay host and router. The lock shows the app's
+// check page over a presenter whose sign-in never ends.
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppForegroundContext } from '../../kelto_arch/src/app_foreground_context';
+import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
 import { ThemeContext } from '../../kelto_arch/src/theme_context';
 import { Localization } from '../../qor_app/src/constants/localization';
 import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
@@ -24,6 +26,7 @@ import {
   RequirePasscodeConfigurationToken,
 } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
 import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
+import { checkPassCodePresenter } from '../../qor_app/src/ui/passcode/check/test_support';
 import { useAppForeground } from '../../qor_app/src/ui/root/zy_invest_app';
 import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
 import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
@@ -54,6 +57,8 @@ locator.registerSingleton(RestarterToken, {
 });
 locator.registerSingleton(RequirePasscodeConfigurationToken, new RequirePasscodeConfiguration());
 locator.registerSingleton(OverlayServiceToken, overlays);
+// The check page's sign-in never answers: these tests stop at the lock.
+setPresenterResolver(() => checkPassCodePresenter({ signIn: () => new Promise(() => {}) }));
 
 function HomePage(): ReactNode {
   const { router } = useBuildContext('HomePage');

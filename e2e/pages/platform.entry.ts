@@ -153,10 +153,10 @@ function refusingWrites(secure: SecureStore, key: string): SecureStore {
 }
 
 async function storeAccount(account: AccountToStore): Promise<string | null> {
-  const { guid, seed, password, passcodeKey, failEntryWrite = false } = account;
+  const { guid, seed, password, passcodeKey, failEntryWrite = false, chainId = 84 } = account;
   const storage = await accounts();
   const secure = failEntryWrite ? refusingWrites(await store(), guid) : await store();
-  const { address } = await cryptography.createSeedAccount(84, { seed });
+  const { address } = await cryptography.createSeedAccount(chainId, { seed });
   const data = new SeedLoginData({ guid, name: 'Savings', secret: seed, address, password });
   try {
     await new StoreEncryptedLoginDataUseCase(logins(secure), storage).execute(

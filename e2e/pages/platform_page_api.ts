@@ -28,6 +28,8 @@ export interface AccountToStore {
   readonly password: string;
   readonly passcodeKey: string;
   readonly failEntryWrite?: boolean;
+  /** The chain the address is derived for; 84 when absent. */
+  readonly chainId?: number;
 }
 
 /** The stored accounts as the storages hold them: row ids, secure-store keys, the current id. */

@@ -4,6 +4,7 @@ import { EncryptedLoginDataStorageToken } from '@app/domain/storage/encrypted_lo
 import { RemoveAccountLeftoversUseCase } from '@app/domain/use_case/account/remove_account_leftovers_use_case';
 import { disableDemoModeSheet } from '@app/ui/demo/disable_demo_mode_dialog';
 import { AppOverlayService, type OverlayPages } from '@app/ui/dialogs/app_overlay_service';
+import { tokenExpiredSheet } from '@app/ui/passcode/check/token_expired_page';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 
 /** The overlay service over `pages`; a new one for every service graph. */
@@ -14,7 +15,7 @@ export function overlayServiceRegistration(pages: OverlayPages): ExtraRegistrati
 // The dialogs the service opens by name come with their own pages; those still to come show nothing.
 const overlayPages: OverlayPages = Object.freeze({
   disableDemoDialog: disableDemoModeSheet,
-  tokenExpiredDialog: () => null,
+  tokenExpiredDialog: tokenExpiredSheet,
   NotificationsDisabledWarning: () => null,
 });
 

@@ -114,7 +114,10 @@ import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_add
 import { ChangeEmailFlowInteractorToken } from '@app/ui/interactors/change_email_flow_interactor';
 import { ChangePasswordInteractorToken } from '@app/ui/interactors/change_password_interactor';
 import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
-import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_code_interactor';
+import {
+  CheckPassCodeInteractorImpl,
+  CheckPassCodeInteractorToken,
+} from '@app/ui/interactors/check_pass_code_interactor';
 import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
 import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor';
 import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
@@ -152,7 +155,13 @@ import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_lo
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
 import { AccountImportStrategyNames, AccountImportStrategyToken } from '@app/ui/strategies/account_import_strategy';
 import { ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
-import { CheckPassCodeStrategyNames, CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
+import {
+  CheckPassCodeStrategyNames,
+  CheckPassCodeStrategyToken,
+  DefaultCheckPassCodeStrategy,
+  DisableBiometricsStrategy,
+  EnableBiometricsStrategy,
+} from '@app/ui/strategies/check_pass_code_strategy';
 import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy';
 import { DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy';
 import { DepositSearchTokenStrategyToken } from '@app/ui/strategies/deposit_search_token_strategy';
@@ -237,7 +246,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     LogoutUseCaseToken,
   ]),
   lazySingleton(ChangePasswordInteractorToken, [], () => new PasswordInteractorImpl()),
-  pending('L', CheckPassCodeInteractorToken, [LogoutUseCaseToken]),
+  lazySingleton(
+    CheckPassCodeInteractorToken,
+    [LogoutUseCaseToken],
+    ([logout]) => new CheckPassCodeInteractorImpl(logout),
+  ),
   pending('L', DeleteEmailAccountInteractorToken, [LogoutUseCaseToken]),
   pending('L', EmailSignInInteractorToken),
   lazySingleton(
@@ -418,22 +431,22 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     TwoFactor.requestEmailVerificationCode,
     EmailAuth.getEmailUserData,
   ]),
-  pending('L', checkPassCode, [
-    LoginData.receive,
-    BindAccountWithUuidUseCaseToken,
-    EncryptedLoginDataStorageToken,
-    AnalyticsManagerToken,
-  ]),
+  lazySingleton(
+    checkPassCode,
+    [LoginData.receive, BindAccountWithUuidUseCaseToken, EncryptedLoginDataStorageToken, AnalyticsManagerToken],
+    (collaborators) => new DefaultCheckPassCodeStrategy(...collaborators),
+  ),
   // The biometric variants wrap the unnamed strategy.
-  pending('L', named(checkPassCode, CheckPassCodeStrategyNames.enableBiometrics), [
-    checkPassCode,
-    Passcode.enableBiometricPassCode,
-    Passcode.disableBiometricPassCode,
-  ]),
-  pending('L', named(checkPassCode, CheckPassCodeStrategyNames.disableBiometrics), [
-    checkPassCode,
-    Passcode.disableBiometricPassCode,
-  ]),
+  lazySingleton(
+    named(checkPassCode, CheckPassCodeStrategyNames.enableBiometrics),
+    [checkPassCode, Passcode.enableBiometricPassCode, Passcode.disableBiometricPassCode],
+    (collaborators) => new EnableBiometricsStrategy(...collaborators),
+  ),
+  lazySingleton(
+    named(checkPassCode, CheckPassCodeStrategyNames.disableBiometrics),
+    [checkPassCode, Passcode.disableBiometricPassCode],
+    (collaborators) => new DisableBiometricsStrategy(...collaborators),
+  ),
   pending('L', ChangePasswordStrategyToken, [EmailUserDataRepositoryToken, EmailAuth.changePassword]),
   pending('L', DepositFlowStrategyToken, [AnalyticsManagerToken, DepositSearchTokenStrategyToken, Account.getAccount]),
   pending('L', WithdrawFlowStrategyToken, [globalState, WithdrawSearchTokenStrategyToken]),

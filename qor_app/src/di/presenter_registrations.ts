@@ -77,6 +77,7 @@ import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import { HomePresenter } from '@app/ui/home/home_presenter';
+import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
@@ -531,17 +532,21 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ChangePasswordInteractorToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.CheckPassCodePagePresenter, [
-    Passcode.checkBiometricAuthStatus,
-    Passcode.getBiometricPassCode,
-    Passcode.disableBiometricPassCode,
-    Account.setPasscodeErased,
-    BiometricManagerToken,
-    ErrorHandlerToken,
-    Account.getCurrentAccountMetadata,
-    CheckPassCodeInteractorToken,
-    CheckPassCodeStrategyToken,
-  ]),
+  factory(
+    P.CheckPassCodePagePresenter,
+    [
+      Passcode.checkBiometricAuthStatus,
+      Passcode.getBiometricPassCode,
+      Passcode.disableBiometricPassCode,
+      Account.setPasscodeErased,
+      BiometricManagerToken,
+      ErrorHandlerToken,
+      Account.getCurrentAccountMetadata,
+      CheckPassCodeInteractorToken,
+      CheckPassCodeStrategyToken,
+    ],
+    (collaborators) => new CheckPassCodePagePresenter(...collaborators),
+  ),
   pending('F', P.ChooseAccountPresenter, [
     Account.listAccounts,
     SeedSignInPasscodeOpenerToken,
@@ -1122,6 +1127,7 @@ export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPr
   [HomePresenter, P.HomePresenter],
   [UnderMaintenancePresenter, P.UnderMaintenancePresenter],
   [MainPresenter, P.MainPresenter],
+  [CheckPassCodePagePresenter, P.CheckPassCodePagePresenter],
   [OnBoardingContinuePresenter, P.OnBoardingContinuePresenter],
 ]);
 

@@ -22,7 +22,12 @@ import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_va
 import { LocatorError, ServiceLocator, locator, type Token } from '@app/foundation/locator';
 import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
 import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
-import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
+import {
+  CheckPassCodeStrategyToken,
+  DefaultCheckPassCodeStrategy,
+  DisableBiometricsStrategy,
+  EnableBiometricsStrategy,
+} from '@app/ui/strategies/check_pass_code_strategy';
 import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state';
 import {
@@ -229,13 +234,17 @@ describe('with stand-ins for the classes still to come', () => {
   test('the biometric passcode strategies wrap the unnamed one; their names match exactly', async () => {
     const l = await withStandInsBuilt();
     const unnamed = l.get(CheckPassCodeStrategyToken);
-    const enable = standIn(l.get(CheckPassCodeStrategyToken, { instanceName: 'enable_biometrics' }));
+    const enable = l.get(CheckPassCodeStrategyToken, { instanceName: 'enable_biometrics' });
     const disable = l.get(CheckPassCodeStrategyToken, { instanceName: 'disable_biometrics' });
+    const wrapped = (strategy: unknown) => (strategy as { strategy: unknown }).strategy;
 
-    expect(enable.standsInFor).toBe('CheckPassCodeStrategy named "enable_biometrics"');
-    expect(enable.collaborators[0]).toBe(unnamed);
+    expect([unnamed, enable, disable].map((s) => s.constructor)).toEqual([
+      DefaultCheckPassCodeStrategy,
+      EnableBiometricsStrategy,
+      DisableBiometricsStrategy,
+    ]);
+    expect([wrapped(enable) === unnamed, wrapped(disable) === unnamed]).toEqual([true, true]);
     expect(l.get(CheckPassCodeStrategyToken, { instanceName: 'disable_biometrics' })).toBe(disable);
-    expect(standIn(disable).collaborators[0]).toBe(unnamed);
     for (const wrongCase of ['Enable_Biometrics', 'DISABLE_BIOMETRICS', 'enableBiometrics']) {
       expect(() => l.get(CheckPassCodeStrategyToken, { instanceName: wrongCase })).toThrow(
         new LocatorError(

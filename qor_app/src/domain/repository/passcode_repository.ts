@@ -1,3 +1,5 @@
+import { Localization, tr } from '@app/constants/localization';
+import { FormatString } from '@app/utils/format_string';
 import { token } from '@app/foundation/locator';
 
 /**
@@ -15,8 +17,20 @@ export interface PasscodeRepository {
 
 export const PasscodeRepositoryToken = token<PasscodeRepository>('PasscodeRepository');
 
-/** The passcode service refused a passcode check. */
-export abstract class PasscodeException extends Error {}
+/**
+ * The passcode service refused a passcode check. The text form is what the user is told: no
+ * attempts left, unless a kind says otherwise.
+ */
+export abstract class PasscodeException extends Error {
+  override toString(): string {
+    return localized('passcode_attempts_exceeded');
+  }
+}
+
+/** The key itself before any language is loaded, so that the text form never throws. */
+function localized(key: string): string {
+  return Localization.isLoaded ? tr(key) : key;
+}
 
 /** The passcode was wrong. The texts name neither the account nor the passcode. */
 export class InvalidPasscodeException extends PasscodeException {
@@ -36,6 +50,11 @@ export class InvalidPasscodeException extends PasscodeException {
   /** The attempts still left; none (0) once the last one was made. */
   get attemptsLeft(): number {
     return Math.max(0, this.maxAttempts - this.lastTry);
+  }
+
+  override toString(): string {
+    const left = this.attemptsLeft;
+    return left > 0 ? FormatString.format(localized('passcode_wrong_passcode'), String(left)) : super.toString();
   }
 }
 

@@ -20,6 +20,8 @@ import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services
 import { HomePresenter } from '@app/ui/home/home_presenter';
 import { registerHomePageServices } from '@app/ui/home/home_page_test_support';
 import { homeFixture } from '@app/ui/home/home_test_support';
+import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
+import { checkPassCodePresenter } from '@app/ui/passcode/check/test_support';
 import { MainPresenter } from './main_presenter';
 import { expectStack, stackOf, startApp, renderNavigationInJsdom } from './test_support';
 
@@ -66,6 +68,7 @@ function start({ onboarded, current, failing = 'nothing', hangs = false, heldMet
   const router = startApp((type) => {
     if (type === MainPresenter) return new MainPresenter(settings, metadata);
     if (type === HomePresenter) return homeFixture().presenter;
+    if (type === CheckPassCodePagePresenter) return checkPassCodePresenter({ signIn: () => new Promise(() => {}) });
     if (type === UnderMaintenancePresenter) {
       return new UnderMaintenancePresenter(new ConfigStateHolder(), { restart: () => Promise.resolve() });
     }

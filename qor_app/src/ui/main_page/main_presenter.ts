@@ -15,7 +15,7 @@ import {
   StoriesPageRoute,
 } from '@app/ui/app/app_router/routes';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
-import { CheckPassCodeParams } from '@app/ui/stand_ins/check_pass_code_params';
+import { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
 
 const log = Log.tag('MainPresenter');
 

@@ -14,7 +14,7 @@ import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { RestarterToken } from '@app/domain/manager/restarter';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
-import type { CheckPassCodePageProps } from '@app/ui/stand_ins/check_pass_code_page';
+import type { CheckPassCodePageProps } from '@app/ui/passcode/check/check_pass_code_page';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
@@ -24,13 +24,13 @@ import { RequirePasscodeConfiguration, RequirePasscodeConfigurationToken } from 
 // The check page stands for the passcode screens: it records what it was opened with and offers
 // a correct passcode.
 const shown = vi.hoisted(() => [] as CheckPassCodePageProps[]);
-vi.mock('@app/ui/stand_ins/check_pass_code_page', async (original) => ({
-  ...(await original<typeof import('@app/ui/stand_ins/check_pass_code_page')>()),
+vi.mock('@app/ui/passcode/check/check_pass_code_page', async (original) => ({
+  ...(await original<typeof import('@app/ui/passcode/check/check_pass_code_page')>()),
   CheckPassCodePage: (props: CheckPassCodePageProps) => {
     shown.push(props);
     return (
       <View aria-label={`passcode for ${props.params.name}`}>
-        <Pressable role="button" onPress={() => props.onSuccessPasscode(new SeedLoginData(loginParams))}>
+        <Pressable role="button" onPress={() => props.onSuccessPasscode?.(new SeedLoginData(loginParams))}>
           <Text>correct passcode</Text>
         </Pressable>
       </View>

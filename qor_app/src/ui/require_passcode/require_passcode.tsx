@@ -12,7 +12,8 @@ import { SheetLayerContext, type SheetLayer } from '@app/ui/dialogs/overlay_host
 import { RestarterToken, type Restarter } from '@app/domain/manager/restarter';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
-import { CheckPassCodePage, CheckPassCodeParams } from '@app/ui/stand_ins/check_pass_code_page';
+import { CheckPassCodePage } from '@app/ui/passcode/check/check_pass_code_page';
+import { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { RequirePasscodeConfigurationToken, type RequirePasscodeConfiguration } from './require_passcode_configuration';
 

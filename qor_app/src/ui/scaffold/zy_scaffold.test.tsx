@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { loadTestLocalization } from '@app/constants/test_support';
+import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { Account } from '@app/domain/entity/account/account';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
@@ -14,7 +15,10 @@ import {
   RequirePasscodeConfigurationToken,
 } from '@app/ui/require_passcode/require_passcode_configuration';
 import { RestarterToken } from '@app/domain/manager/restarter';
+import { checkPassCodePresenter } from '@app/ui/passcode/check/test_support';
+import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { cssColor, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { PageRouteContext } from './page_route';
@@ -53,7 +57,10 @@ const backButton = () => screen.queryByRole('button', { name: 'Back' });
 const body = <Text>body</Text>;
 
 beforeEach(() => loadTestLocalization('en', { demo: 'Demo' }));
-afterEach(() => locator.reset());
+afterEach(() => {
+  setPresenterResolver(undefined);
+  return locator.reset();
+});
 
 describe('the app bar', () => {
   test.each<[string, Partial<ZYScaffoldProps>, { routeCanPop?: boolean }, string | undefined, boolean]>([
@@ -132,6 +139,8 @@ describe('ZYScaffold', () => {
 
   test('reads the account at every render; a page opened while locked is covered once its account arrives', async () => {
     const { storage, configuration } = setUp(undefined);
+    locator.registerSingleton(OverlayServiceToken, new RecordingOverlayService());
+    setPresenterResolver(() => checkPassCodePresenter({ signIn: () => new Promise(() => {}) }));
     configuration.locked.value = true;
     const { rerender, router } = await show(<ZYScaffold body={body} title="Wallet" />);
     expect(screen.queryByText('Savings')).toBeNull();
@@ -139,7 +148,7 @@ describe('ZYScaffold', () => {
     storage.current = seedAccount();
     rerender(<ZYScaffold body={body} title="Wallet" />);
     await act(() => Promise.resolve());
-    // The stand-in check page shows whose passcode is asked for.
+    // The check page shows whose passcode is asked for.
     expect(screen.getByText('Savings')).toBeTruthy();
     expect(storage.reads).toBeGreaterThanOrEqual(2);
     expect(router.operations).toEqual([]);

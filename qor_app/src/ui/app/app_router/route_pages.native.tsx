@@ -4,6 +4,7 @@ export { CalcAssetListPage } from '@app/ui/chooser_pages/calc_asset_list_page';
 export { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } from '@app/ui/chooser_pages/chooser_page';
 export { CommunityModeEnablePage } from '@app/ui/community_mode/community_mode_enable_page';
 export { ForceUpdatePage } from '@app/ui/force_update/force_update_page';
+export { CheckPassCodePage } from '@app/ui/passcode/check/check_pass_code_page';
 export { HomePage } from '@app/ui/home/home_page';
 export { MainPage } from '@app/ui/main_page/main_page';
 export { StoriesPlaceholderPage } from '@app/ui/onboarding/stories_placeholder_page';

@@ -14,6 +14,9 @@ export const MainPage = page(async () => (await import('@app/ui/main_page/main_p
 export const StoriesPlaceholderPage = page(
   async () => (await import('@app/ui/onboarding/stories_placeholder_page')).StoriesPlaceholderPage,
 );
+export const CheckPassCodePage = page(
+  async () => (await import('@app/ui/passcode/check/check_pass_code_page')).CheckPassCodePage,
+);
 export const HomePage = page(async () => (await import('@app/ui/home/home_page')).HomePage);
 export const ForceUpdatePage = page(
   async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage,

@@ -4,6 +4,7 @@ import type { AppRoute, RouteArguments, RouteClass } from './app_route';
 import { PlaceholderPage } from './placeholder_page';
 import {
   CalcAssetListPage,
+  CheckPassCodePage,
   CommunityModeEnablePage,
   ForceUpdatePage,
   HomePage,
@@ -134,7 +135,16 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.EditAccountPageRoute, 'AccountMetadata', placeholder),
   recordRow(routes.DeleteAccountPageRoute, 'bool', placeholder),
   recordRow(routes.LogInWithPasswordPageRoute, undefined, placeholder),
-  recordRow(routes.CheckPassCodePageRoute, undefined, placeholder),
+  recordRow(routes.CheckPassCodePageRoute, undefined, (args) => (
+    <CheckPassCodePage
+      params={args.params}
+      onSuccessPasscode={args.onSuccessPasscode}
+      event={args.event}
+      canPop={args.canPop}
+      canLogout={args.canLogout}
+      strategy={args.strategy}
+    />
+  )),
   recordRow(routes.CreatePassCodePageRoute, undefined, placeholder),
   recordRow(routes.ChangeAccountPasswordPageRoute, undefined, placeholder),
   recordRow(routes.ChangePasswordPageRoute, undefined, placeholder),

@@ -1,4 +1,7 @@
 import { enumeration, type MemberOf } from '@arch/enumeration';
+import { Value } from '@arch/value';
+import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
+import { field, optional, valueClass } from '@app/foundation/fields';
 
 // What the argument records carry for parts of the app that do not exist yet. The records only
 // hold these values, so each is the least its callers need; the owning code replaces it in place.
@@ -17,8 +20,18 @@ export type SwapMode = MemberOf<typeof SwapMode>;
 /** The kind of seed sign-in: an imported or a newly created seed. */
 export type SeedSignInEventType = object;
 
-/** How the e-mail sign-in page was opened. */
-export type EmailSignInMode = object;
+/** How the e-mail sign-in page was opened: what it fills in, which stored account it renews, and why. */
+export class EmailSignInMode extends valueClass({
+  email: optional<string>(),
+  password: optional<string>(),
+  /** The stored account this sign-in renews; absent for a new account. */
+  accountGuid: optional<string>(),
+  showForgotPassword: field<boolean>(),
+  /** Handed on to the passcode creation once the account is set up. */
+  event: field<PasscodeAnalyticsEvent>(),
+}) {
+  static readonly redactedFields: readonly string[] = [...Value.redactedFields, 'password'];
+}
 
 /** An e-mail address with its password, as a changed sign-in hands them back. */
 export interface UserCredentials {

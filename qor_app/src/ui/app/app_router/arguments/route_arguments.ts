@@ -28,7 +28,7 @@ import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/tra
 import type { ReferralClaimTransaction } from '@app/domain/entity/transaction/stake/referral_claim_transaction';
 import type { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';
 import type { Decimal } from '@app/foundation/decimal';
-import type { CheckPassCodeParams } from '@app/ui/stand_ins/check_pass_code_page';
+import type { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
 import type { ChangePasswordStrategy } from '@app/ui/strategies/change_password_strategy';
 import type { CheckPassCodeStrategy } from '@app/ui/strategies/check_pass_code_strategy';
 import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
