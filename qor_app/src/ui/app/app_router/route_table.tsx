@@ -32,6 +32,7 @@ const InvestmentsAssetListPage = page(
 const InvestmentsFeeListPage = page(
   async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsFeeListPage,
 );
+const AliasListPage = page(async () => (await import('@app/ui/aliases/alias_list/alias_list_page')).AliasListPage);
 const CalcAssetListPage = page(
   async () => (await import('@app/ui/chooser_pages/calc_asset_list_page')).CalcAssetListPage,
 );
@@ -193,7 +194,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.LedgerReconnectPageRoute, undefined, noPage, PageKind.standard),
   recordRow(routes.AssetDetailsPageRoute, 'bool', placeholder),
   row(routes.AccountPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.AliasListPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.AliasListPageRoute, undefined, () => <AliasListPage />, PageKind.standard),
   row(routes.CreateAliasPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.AddressBookListPageRoute, 'AddressBookItem', placeholder, true),
   recordRow(routes.QrPageRoute, 'QrScanResult', placeholder, true),
