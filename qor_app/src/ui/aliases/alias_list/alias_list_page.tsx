@@ -130,11 +130,13 @@ function NoAliases(): ReactNode {
 function AliasItem({ alias }: { readonly alias: Alias }): ReactNode {
   const { bodyLarge } = useTextTheme();
   return (
-    <View style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+    <View testID="alias-item" style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
       <Text style={[bodyLarge, { flex: 1 }]} numberOfLines={1}>
         {alias.alias}
       </Text>
-      <CopyButton onCopy={() => copyToClipboard(alias.alias)} />
+      <View testID="copy-button">
+        <CopyButton onCopy={() => copyToClipboard(alias.alias)} />
+      </View>
     </View>
   );
 }
