@@ -45,6 +45,7 @@ export function AboutAliasesPage({ onCreatePressed, insets }: AboutAliasesPagePr
       <Text style={textTheme.headlineSmall}>{strings.aboutAlias}</Text>
       <Space height={16} />
       <Text style={roomyText(textTheme.bodyMedium)}>{strings.aboutAliasDescription1}</Text>
+      <Space height={8} />
       <Text style={roomyText(textTheme.bodyMedium)}>{strings.aboutAliasDescription2}</Text>
       <Space height={32} />
       {ZYButton.filled(create, { title: strings.actionCreateAlias, size: ZYButtonSize.main })}
