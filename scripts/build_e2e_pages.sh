@@ -19,6 +19,8 @@ common=(
   --define:__DEV__=false
   --define:process.env.NODE_ENV='"production"'
   --define:process.env.EXPO_OS='"web"'
+  # Metro gives every module `global`; React Native Web's animations read it.
+  --define:global=globalThis
   --loader:.wasm=file
   # Fonts and images a component imports are files beside the page.
   --loader:.ttf=file

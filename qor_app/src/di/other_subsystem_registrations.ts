@@ -108,6 +108,7 @@ import { ReferralProgramDeeplinkHandlerToken } from '@app/ui/deeplink/referral_p
 import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
 import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
+import { InvestmentsAccountInteractor } from '@app/ui/interactors/investments_account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
 import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
@@ -234,7 +235,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', SeedAsAddressValidatorToken, [GetCurrentEnvironmentUseCaseToken, CryptographyManagerToken]),
 
   // Interactors
-  pending('L', AccountInteractorToken),
+  lazySingleton(AccountInteractorToken, [], () => new InvestmentsAccountInteractor()),
   pending('L', AssetDetailsInteractorToken, [globalState, TradePair.correctPairs, AssetDetailsTradeHelperToken]),
   pending('L', BuyCryptoInteractorToken),
   pending('L', ChangeAddressBookInteractorToken),

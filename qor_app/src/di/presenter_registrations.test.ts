@@ -38,7 +38,7 @@ AssetDetailsPresenter | GetCurrentEnvironmentUseCase, GetCurrentWalletConfigUseC
 WalletTabsPresenter | WalletTutorialHolder, GetCurrentEnvironmentUseCase, GetCurrentWalletConfigUseCase, GetCurrentPlatformsConfigUseCase, DelistingDialogInWalletUseCase, EnsureNotDemoAccountUseCase, DeprecatedAssetListProvider, BannerLocalActionHandler, UrlOpener, WalletInteractor, ErrorHandler, GetAccountUseCase, RateProvider, WalletDelegate, UserDataHolder, AnalyticsManager, StateHolder<GlobalState>
 AccountPresenter | GetAccountUseCase, Metamask, AccountInteractor, AnalyticsManager
 AddressBookListPresenter | AddressBookStorage
-AliasListPresenter | AccountInteractor, AliasStorage
+AliasListPresenter | AccountInteractor, AliasStorage, GetAccountUseCase
 AliasesPresenter | SearchAliasesUseCase, GetAccountUseCase, AccountInteractor, AliasStorage
 BurnTokenPresenter | LedgerInteractor, GetAssetDetailsByIdUseCase, FeeLoader, SendTransactionUseCase, ErrorHandler
 ChangeAddressBookPresenter | ErrorHandler, InsertOrUpdateAddressBookItemUseCase, RemoveAddressBookItemUseCase, ChangeAddressBookInteractor

@@ -71,6 +71,8 @@ import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_addre
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
@@ -422,13 +424,16 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   // Transfers, addresses and aliases
   pending('F', P.AccountPresenter, [Account.getAccount, MetamaskToken, AccountInteractorToken, AnalyticsManagerToken]),
   pending('F', P.AddressBookListPresenter, [AddressBookStorageToken]),
-  pending('F', P.AliasListPresenter, [AccountInteractorToken, AliasStorageToken]),
-  pending('F', P.AliasesPresenter, [
-    Alias.searchAliases,
-    Account.getAccount,
-    AccountInteractorToken,
-    AliasStorageToken,
-  ]),
+  factory(
+    P.AliasListPresenter,
+    [AccountInteractorToken, AliasStorageToken, Account.getAccount],
+    (collaborators) => new AliasListPresenter(...collaborators),
+  ),
+  factory(
+    P.AliasesPresenter,
+    [Alias.searchAliases, Account.getAccount, AccountInteractorToken, AliasStorageToken],
+    (collaborators) => new AliasesPresenter(...collaborators),
+  ),
   pending('F', P.BurnTokenPresenter, [
     LedgerInteractorToken,
     Assets.getAssetDetailsById,
@@ -1129,6 +1134,8 @@ export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPr
   [MainPresenter, P.MainPresenter],
   [CheckPassCodePagePresenter, P.CheckPassCodePagePresenter],
   [OnBoardingContinuePresenter, P.OnBoardingContinuePresenter],
+  [AliasListPresenter, P.AliasListPresenter],
+  [AliasesPresenter, P.AliasesPresenter],
 ]);
 
 /** A presenter resolver over the locator: the class's token, then a new presenter from its factory. */

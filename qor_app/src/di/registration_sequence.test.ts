@@ -37,10 +37,10 @@ describe('the registration sequence computed from the tables', () => {
     expect(computed).toEqual(expected);
   });
 
-  test('has 12 passes of 189, 114, 72, 51, 73, 29, 43, 46, 36, 17, 20 and 2 registrations', () => {
+  test('has 12 passes of 189, 113, 73, 51, 73, 29, 43, 46, 36, 17, 20 and 2 registrations', () => {
     const perPass = countBy(sequence, (s) => String(s.pass));
     expect(Object.keys(perPass).map((pass) => perPass[pass])).toEqual([
-      189, 114, 72, 51, 73, 29, 43, 46, 36, 17, 20, 2,
+      189, 113, 73, 51, 73, 29, 43, 46, 36, 17, 20, 2,
     ]);
   });
 

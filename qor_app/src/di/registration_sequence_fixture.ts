@@ -195,12 +195,11 @@ L WithdrawDeeplinkHandler
 F ZyStakingDetailsPresenter
 F ZyStakingRewardContentPresenter
 `,
-  // Pass 2, 114 registrations
+  // Pass 2, 113 registrations
   `
 L AccountDao
 L AccountStorage
 L AddressBookStorage
-F AliasListPresenter
 L AssetDetailsTradeHelper
 L AssetStorage
 L BannerLocalActionHandler
@@ -312,12 +311,13 @@ S UrlProvider named "dataServiceRestApi"
 S WebSocketClient named "keltoWebSocket"
 S WebSocketClient named "matcherWebSocket"
 `,
-  // Pass 3, 72 registrations
+  // Pass 3, 73 registrations
   `
 L AccountNameExistenceValidator
 L AccountNameValidator
 F AddressBookListPresenter
 S AddressDataRepository
+F AliasListPresenter
 A AnalyticsManager
 S AuthRepository
 F ChangeAddressBookPresenter

@@ -19,7 +19,7 @@ const log = Log.tag('CopyField');
 const CHECK_MS = 1000;
 
 /** Puts `value` on the clipboard; a refusal is logged without the value, which may be a key. */
-function copyToClipboard(value: string): void {
+export function copyToClipboard(value: string): void {
   locator
     .get(ClipboardToken)
     .setText(value)

@@ -17,6 +17,9 @@ export const StoriesPlaceholderPage = page(
 export const CheckPassCodePage = page(
   async () => (await import('@app/ui/passcode/check/check_pass_code_page')).CheckPassCodePage,
 );
+export const AliasListPage = page(
+  async () => (await import('@app/ui/aliases/alias_list/alias_list_page')).AliasListPage,
+);
 export const HomePage = page(async () => (await import('@app/ui/home/home_page')).HomePage);
 export const ForceUpdatePage = page(
   async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage,

@@ -3,6 +3,7 @@ import { enumeration, type MemberOf } from '@arch/enumeration';
 import type { AppRoute, RouteArguments, RouteClass } from './app_route';
 import { PlaceholderPage } from './placeholder_page';
 import {
+  AliasListPage,
   CalcAssetListPage,
   CheckPassCodePage,
   CommunityModeEnablePage,
@@ -176,7 +177,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.LedgerReconnectPageRoute, undefined, noPage, PageKind.standard),
   recordRow(routes.AssetDetailsPageRoute, 'bool', placeholder),
   row(routes.AccountPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.AliasListPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.AliasListPageRoute, undefined, () => <AliasListPage />, PageKind.standard),
   row(routes.CreateAliasPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.AddressBookListPageRoute, 'AddressBookItem', placeholder, true),
   recordRow(routes.QrPageRoute, 'QrScanResult', placeholder, true),

@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { expect, openTestPage, test } from './harness/fixture';
+
+// The tests run from the repository's root.
+const texts = JSON.parse(readFileSync('qor_app/assets/localizations/en.json', 'utf8')) as Record<string, string>;
+const text = (key: string) => texts[key] ?? `missing text ${key}`;
+
+test('the aliases row counts the account’s own aliases; a tap lists them and a search narrows them', async ({
+  page,
+}) => {
+  await openTestPage(page, 'alias_list');
+  // Three of the account's own; the recipient's alias in the store is not counted.
+  await expect(page.getByText(text('you_have_x').replace('%1', '3'))).toBeVisible();
+
+  await page.getByTestId('aliases-row').click();
+  await expect(page.getByRole('heading', { name: text('your_aliases') })).toBeVisible();
+  const rows = page.getByTestId('alias-item');
+  await expect(rows).toHaveText(['alice', 'bobcat', 'carol.2']);
+
+  await page.getByPlaceholder(text('search')).fill('BOB');
+  await expect(rows).toHaveText(['bobcat']);
+  await page.getByPlaceholder(text('search')).fill('Recipient');
+  await expect(rows).toHaveCount(0);
+  await expect(page.getByText(text('nothing_here'))).toBeVisible();
+});
+
+test('the question mark explains aliases; its button closes the sheet and opens alias creation', async ({ page }) => {
+  await openTestPage(page, 'alias_list');
+  await expect(page.getByText(text('you_have_x').replace('%1', '3'))).toBeVisible();
+  await page.getByRole('button', { name: text('about_alias') }).click();
+  await expect(page.getByText(text('about_alias_description_2'))).toBeVisible();
+
+  await page.getByRole('button', { name: text('action_create_alias') }).click();
+  await expect(page.getByText(text('about_alias_description_2'))).toBeHidden();
+  // Alias creation has its placeholder page so far, which shows its route's name.
+  await expect(page.getByText('CreateAliasPageRoute')).toBeVisible();
+});

@@ -1,0 +1,126 @@
+// The account's aliases over the app's own stack, for the browser tests: a page with the aliases
+// row, whose tap opens the alias list from the route table, over a store that a lookup of another
+// recipient has already filled and that the data service's answer fills with the account's own.
+import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { AppForegroundContext } from '../../kelto_arch/src/app_foreground_context';
+import type { Presenter } from '../../kelto_arch/src/presenter';
+import { setPresenterResolver, type PresenterType } from '../../kelto_arch/src/presenter_resolver';
+import { ThemeContext } from '../../kelto_arch/src/theme_context';
+import type { ViewState } from '../../kelto_arch/src/view_state';
+import { Language } from '../../qor_app/src/constants/language';
+import { Localization } from '../../qor_app/src/constants/localization';
+import { InMemoryAliasStorage } from '../../qor_app/src/data/storage/in_memory_alias_storage';
+import { seedAccount } from '../../qor_app/src/domain/entity/account/test_support';
+import { Alias } from '../../qor_app/src/domain/entity/address_book/alias';
+import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
+import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
+import { SearchAliasesUseCase } from '../../qor_app/src/domain/use_case/alias/alias_use_cases';
+import { locator } from '../../qor_app/src/foundation/locator';
+import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
+import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
+import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
+import { AliasListPresenter } from '../../qor_app/src/ui/aliases/alias_list/alias_list_presenter';
+import { AliasesPresenter } from '../../qor_app/src/ui/aliases/aliases_presenter';
+import { AliasesWidget } from '../../qor_app/src/ui/aliases/aliases_widget';
+import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
+import { AppRouter } from '../../qor_app/src/ui/app/app_router/app_router';
+import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
+import { mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
+import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
+import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
+import { InvestmentsAccountInteractor } from '../../qor_app/src/ui/interactors/investments_account_interactor';
+import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
+import {
+  RequirePasscodeConfiguration,
+  RequirePasscodeConfigurationToken,
+} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { useAppForeground } from '../../qor_app/src/ui/root/zy_invest_app';
+import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
+import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
+import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+
+const account = seedAccount({ name: 'Savings account' });
+const own = (alias: string) => new Alias({ alias, address: account.address });
+const storage = new InMemoryAliasStorage();
+// A recipient looked up on the send page: its alias is in the store but not the account's.
+void storage.insertAlias(new Alias({ alias: 'bobcat-recipient', address: '3PotherRecipientAddress' }));
+const dataService = {
+  searchByAddress: (address: string) =>
+    Promise.resolve(address === account.address ? [own('bobcat'), own('alice'), own('carol.2')] : []),
+};
+const getAccount = { execute: () => Promise.resolve(account) };
+const interactor = new InvestmentsAccountInteractor();
+
+const overlays = new AppOverlayService({
+  disableDemoDialog: () => null,
+  tokenExpiredDialog: () => null,
+  NotificationsDisabledWarning: () => null,
+});
+locator.registerSingleton(AccountStorageToken, {
+  getAccount: () => Promise.resolve(account),
+} as Partial<AccountStorage> as AccountStorage);
+locator.registerSingleton(RestarterToken, { restart: () => Promise.resolve() });
+locator.registerSingleton(RequirePasscodeConfigurationToken, new RequirePasscodeConfiguration());
+locator.registerSingleton(OverlayServiceToken, overlays);
+locator.registerSingleton(ClipboardToken, createClipboard());
+
+const presenters = new Map<PresenterType<Presenter<ViewState>>, () => Presenter<ViewState>>([
+  [
+    AliasesPresenter,
+    () => new AliasesPresenter(new SearchAliasesUseCase(storage, dataService), getAccount, interactor, storage),
+  ],
+  [AliasListPresenter, () => new AliasListPresenter(interactor, storage, getAccount)],
+]);
+setPresenterResolver((type) => {
+  const make = presenters.get(type);
+  if (make === undefined) throw new Error(`The test page has no ${type.name}`);
+  return make();
+});
+
+/** Stands for the account page: its aliases row in the tap area that opens the list. */
+function AccountPage(): ReactNode {
+  const { router } = useBuildContext('AccountPage');
+  return (
+    <ZYScaffold
+      title="Account"
+      body={
+        <Pressable
+          testID="aliases-row"
+          onPress={() => interactor.openAliasList(router)}
+          style={{ paddingHorizontal: 16 }}
+        >
+          <AliasesWidget />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const router = new AppRouter(
+  new DefaultNavigatorObserverPool(),
+  routeTable.map((entry) => (entry.name === mainPageRoute.name ? { ...entry, page: () => <AccountPage /> } : entry)),
+);
+
+function App(): ReactNode {
+  const foreground = useAppForeground();
+  return (
+    <AppForegroundContext.Provider value={foreground}>
+      <ThemeContext.Provider value={lightTheme}>
+        <OverlayHost service={overlays}>
+          <AppNavigation router={router} />
+        </OverlayHost>
+      </ThemeContext.Provider>
+    </AppForegroundContext.Provider>
+  );
+}
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('The test page has no root element');
+// The screen's full height, as the app's own page gives it, so sheets rise from its bottom.
+root.style.height = '100vh';
+root.style.display = 'flex';
+// The texts come from the app's own language file, at the app's origin.
+void Localization.load(Language.en, createAppAssets()).then(() => createRoot(root).render(<App />));
