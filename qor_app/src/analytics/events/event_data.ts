@@ -1,4 +1,4 @@
-import type { AccountType } from '@app/domain/entity/account/account_type';
+import { AccountType } from '@app/domain/entity/account/account_type';
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import { RiskType } from '@app/domain/entity/investment/risk_type';
 import type { OrderDisplayType } from '@app/domain/entity/order/order_display_type';
@@ -51,6 +51,45 @@ export class UserInitialPageData extends valueClass({
   placement: field<UserInitialPagePlacement>(),
   variety: optional<UserInitialPageVariety>(),
 }) {
+  // What each initial page of the sign-in and sign-up roads reports when it opens.
+  static readonly authLanding = new UserInitialPageData({ placement: UserInitialPagePlacement.root });
+  static readonly seedLanding = UserInitialPageData.#seed(
+    UserInitialPagePlacement.signUp,
+    UserInitialPageVariety.create,
+  );
+  static readonly chooseAccount = UserInitialPageData.#seed(
+    UserInitialPagePlacement.signIn,
+    UserInitialPageVariety.choose,
+  );
+  static readonly seedSignUp = UserInitialPageData.#seed(UserInitialPagePlacement.signUp, UserInitialPageVariety.start);
+  static readonly seedImport = UserInitialPageData.#seed(
+    UserInitialPagePlacement.import,
+    UserInitialPageVariety.seedPhrase,
+  );
+  /** The name-and-password page without login data to import; with some it reports that data's kind. */
+  static readonly nameAndPassword = UserInitialPageData.#seed(
+    UserInitialPagePlacement.import,
+    UserInitialPageVariety.start,
+  );
+  static readonly emailSignIn = new UserInitialPageData({
+    accountType: AccountType.email,
+    placement: UserInitialPagePlacement.signIn,
+    variety: UserInitialPageVariety.start,
+  });
+  static readonly emailSignUp = new UserInitialPageData({
+    accountType: AccountType.email,
+    placement: UserInitialPagePlacement.signUp,
+    variety: UserInitialPageVariety.start,
+  });
+  static readonly ledgerConnect = new UserInitialPageData({
+    accountType: AccountType.ledger,
+    placement: UserInitialPagePlacement.signIn,
+  });
+
+  static #seed(placement: UserInitialPagePlacement, variety: UserInitialPageVariety): UserInitialPageData {
+    return new UserInitialPageData({ accountType: AccountType.seed, placement, variety });
+  }
+
   get params(): readonly AnalyticsParam[] {
     return [
       new LabelAnalyticsParam(this.accountType && accountTypeLabel(this.accountType)),
