@@ -71,6 +71,8 @@ import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_addre
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
+import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
@@ -523,7 +525,11 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   pending('F', P.TransactionsTabsPresenter, [Account.getAccount, Alias.searchAliases]),
   // Seed accounts, passcode and biometrics
-  pending('F', P.AuthLandingPagePresenter, [AnalyticsManagerToken, AccountStorageToken, AccessManagerToken]),
+  factory(
+    P.AuthLandingPagePresenter,
+    [AnalyticsManagerToken, AccountStorageToken, AccessManagerToken],
+    (collaborators) => new AuthLandingPagePresenter(...collaborators),
+  ),
   pending('F', P.ChangePasswordPagePresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
@@ -560,7 +566,11 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
   pending('F', P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
   pending('F', P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
-  pending('F', P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
+  factory(
+    P.SeedAuthLandingPresenter,
+    [Account.listAccounts, AnalyticsManagerToken],
+    (collaborators) => new SeedAuthLandingPresenter(...collaborators),
+  ),
   pending('F', P.SeedBackupConfirmationPresenter),
   pending('F', P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),
   pending('F', P.SeedLoginPagePresenter, [
@@ -1117,12 +1127,14 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
  */
 export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPresenter>, Token<AnyPresenter>>([
   [AppPresenter, P.AppPresenter],
+  [AuthLandingPagePresenter, P.AuthLandingPagePresenter],
   [DisableDemoModeDialogPresenter, P.DisableDemoModeDialogPresenter],
   [ForceUpdatePresenter, P.ForceUpdatePresenter],
   [HomePresenter, P.HomePresenter],
   [UnderMaintenancePresenter, P.UnderMaintenancePresenter],
   [MainPresenter, P.MainPresenter],
   [OnBoardingContinuePresenter, P.OnBoardingContinuePresenter],
+  [SeedAuthLandingPresenter, P.SeedAuthLandingPresenter],
 ]);
 
 /** A presenter resolver over the locator: the class's token, then a new presenter from its factory. */

@@ -32,6 +32,10 @@ const InvestmentsAssetListPage = page(
 const InvestmentsFeeListPage = page(
   async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsFeeListPage,
 );
+const AuthLandingPage = page(async () => (await import('@app/ui/auth/auth_landing_page')).AuthLandingPage);
+const SeedAuthLandingPage = page(
+  async () => (await import('@app/ui/auth/seed/seed_auth_landing_page')).SeedAuthLandingPage,
+);
 const CalcAssetListPage = page(
   async () => (await import('@app/ui/chooser_pages/calc_asset_list_page')).CalcAssetListPage,
 );
@@ -150,8 +154,8 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.CommunityModeEnablePageRoute, 'CommunityModeArguments', (args) => (
     <CommunityModeEnablePage title={args.title} message={args.message} />
   )),
-  row(routes.AuthLandingPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SeedAuthLandingPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.AuthLandingPageRoute, undefined, () => <AuthLandingPage />, PageKind.standard),
+  row(routes.SeedAuthLandingPageRoute, undefined, () => <SeedAuthLandingPage />, PageKind.standard),
   row(routes.ChooseAccountPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SignUpWithSeedPageRoute, undefined, placeholder, PageKind.standard),
