@@ -21,6 +21,8 @@ import { HomePresenter } from '@app/ui/home/home_presenter';
 import { registerHomePageServices } from '@app/ui/home/home_page_test_support';
 import { homeFixture } from '@app/ui/home/home_test_support';
 import { MainPresenter } from './main_presenter';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import { expectStack, stackOf, startApp, renderNavigationInJsdom } from './test_support';
 
 renderNavigationInJsdom();
@@ -66,6 +68,13 @@ function start({ onboarded, current, failing = 'nothing', hangs = false, heldMet
   const router = startApp((type) => {
     if (type === MainPresenter) return new MainPresenter(settings, metadata);
     if (type === HomePresenter) return homeFixture().presenter;
+    if (type === AuthLandingPagePresenter) {
+      return new AuthLandingPagePresenter(
+        new RecordingAnalyticsManager(),
+        { setAccount: () => Promise.resolve() },
+        new RecordingAccessManager(),
+      );
+    }
     if (type === UnderMaintenancePresenter) {
       return new UnderMaintenancePresenter(new ConfigStateHolder(), { restart: () => Promise.resolve() });
     }
