@@ -18,12 +18,15 @@ import {
   LiquidityPoolsEventData,
   RiloStakingSuccessData,
   StakingCancelKeltoStakeEventData,
-  UserInitialPageData,
-  UserInitialPagePlacement as Placement,
-  UserInitialPageVariety as Variety,
   WalletClaimRewardPlacement,
 } from './event_data';
 import { InvestmentAnalyticsEvent } from './investment_events';
+import {
+  UserInitialPageData,
+  UserInitialPages,
+  UserInitialPagePlacement as Placement,
+  UserInitialPageVariety as Variety,
+} from './user_initial_page_data';
 import * as pools from './pool_events';
 import * as referral from './referral_events';
 import * as seedBackup from './seed_backup_events';
@@ -116,15 +119,15 @@ export const CATALOGUE: Readonly<Record<string, readonly CatalogueRow[]>> = {
       params: { value: 3, label: 'de_DE', hasAnother: true },
       event: new user.UserAppOpenEvent({ accountCount: 3, locale: 'de_DE', hasAnother: true }),
     },
-    initialPage({ label: undefined, placement: 'root', variety: undefined }, UserInitialPageData.authLanding),
-    initialPage({ label: 'cognito', placement: 'signin', variety: 'start' }, UserInitialPageData.emailSignIn),
-    initialPage({ label: 'cognito', placement: 'signup', variety: 'start' }, UserInitialPageData.emailSignUp),
-    initialPage({ label: 'ledger', placement: 'signin', variety: undefined }, UserInitialPageData.ledgerConnect),
-    initialPage({ label: 'multi', placement: 'signin', variety: 'switch' }, UserInitialPageData.chooseAccount),
-    initialPage({ label: 'multi', placement: 'import', variety: 'seedphrase' }, UserInitialPageData.seedImport),
-    initialPage({ label: 'multi', placement: 'signup', variety: 'create' }, UserInitialPageData.seedLanding),
-    initialPage({ label: 'multi', placement: 'signup', variety: 'start' }, UserInitialPageData.seedSignUp),
-    initialPage({ label: 'multi', placement: 'import', variety: 'start' }, UserInitialPageData.nameAndPassword),
+    initialPage({ label: undefined, placement: 'root', variety: undefined }, UserInitialPages.authLanding),
+    initialPage({ label: 'cognito', placement: 'signin', variety: 'start' }, UserInitialPages.emailSignIn),
+    initialPage({ label: 'cognito', placement: 'signup', variety: 'start' }, UserInitialPages.emailSignUp),
+    initialPage({ label: 'ledger', placement: 'signin', variety: undefined }, UserInitialPages.ledgerConnect),
+    initialPage({ label: 'multi', placement: 'signin', variety: 'switch' }, UserInitialPages.chooseAccount),
+    initialPage({ label: 'multi', placement: 'import', variety: 'seedphrase' }, UserInitialPages.seedImport),
+    initialPage({ label: 'multi', placement: 'signup', variety: 'create' }, UserInitialPages.seedLanding),
+    initialPage({ label: 'multi', placement: 'signup', variety: 'start' }, UserInitialPages.seedSignUp),
+    initialPage({ label: 'multi', placement: 'import', variety: 'start' }, UserInitialPages.nameAndPassword),
     initialPage(
       { label: 'privateKey', placement: 'import', variety: 'start' },
       new UserInitialPageData({

@@ -2,7 +2,7 @@ import type { RouteValue } from '@arch/app_router';
 import { Presenter } from '@arch/presenter';
 import type { ViewState } from '@arch/view_state';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
-import { UserInitialPageData } from '@app/analytics/events/event_data';
+import { UserInitialPages } from '@app/analytics/events/user_initial_page_data';
 import { UserInitialPageShownEvent } from '@app/analytics/events/user_events';
 import type { AccessManager } from '@app/domain/manager/access_manager';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
@@ -24,7 +24,7 @@ export class AuthLandingPagePresenter extends Presenter<ViewState> {
 
   override initState(): void {
     super.initState();
-    const event = new UserInitialPageShownEvent(UserInitialPageData.authLanding);
+    const event = new UserInitialPageShownEvent(UserInitialPages.authLanding);
     this.analyticsManager.logEvent(event).catch((error: unknown) => log.w(`${event.name} was not sent`, error));
   }
 

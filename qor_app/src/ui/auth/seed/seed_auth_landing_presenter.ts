@@ -2,7 +2,7 @@ import type { RouteValue } from '@arch/app_router';
 import { Presenter } from '@arch/presenter';
 import { ViewState } from '@arch/view_state';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
-import { UserInitialPageData } from '@app/analytics/events/event_data';
+import { UserInitialPages } from '@app/analytics/events/user_initial_page_data';
 import { UserInitialPageShownEvent } from '@app/analytics/events/user_events';
 import { AccountType } from '@app/domain/entity/account/account_type';
 import type { ListAccountsUseCase } from '@app/domain/use_case/account/account_use_cases';
@@ -38,7 +38,7 @@ export class SeedAuthLandingPresenter extends Presenter<SeedAuthLandingViewState
   override initState(): void {
     super.initState();
     void this.checkExistingAccountsCount();
-    const event = new UserInitialPageShownEvent(UserInitialPageData.seedLanding);
+    const event = new UserInitialPageShownEvent(UserInitialPages.seedLanding);
     this.analyticsManager.logEvent(event).catch((error: unknown) => log.w(`${event.name} was not sent`, error));
   }
 
