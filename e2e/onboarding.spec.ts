@@ -1,5 +1,5 @@
 import { expect, test } from './harness/fixture';
-import { answerHomeData, answerHomeTopics, configTopic, platformsConfig } from './harness/fixtures';
+import { answerDemoWalletHome } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
 
 // The first screens of the browser build: the onboarding stories until one of their two choices
@@ -8,6 +8,7 @@ import { seedPreferences } from './harness/preferences';
 const stories = 'StoriesPageRoute';
 const tryDemo = 'Try the demo';
 const continueAction = 'Continue';
+const authLandingTitle = 'Access my account';
 
 test('a fresh browser shows the stories, and continuing leads to the auth landing page for good', async ({ page }) => {
   const errors: string[] = [];
@@ -16,10 +17,10 @@ test('a fresh browser shows the stories, and continuing leads to the auth landin
   await expect(page.getByText(stories, { exact: true })).toBeVisible();
 
   await page.getByText(continueAction, { exact: true }).click();
-  await expect(page.getByText('AuthLandingPageRoute', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: authLandingTitle })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByText('AuthLandingPageRoute', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: authLandingTitle })).toBeVisible();
   await expect(page.getByText(stories, { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -29,9 +30,7 @@ test('trying the demo reaches the home page, and going back does not return to t
   routing,
   sockets,
 }) => {
-  answerHomeData(routing);
-  answerHomeTopics(sockets);
-  sockets.setTopic(configTopic('platforms'), platformsConfig({ tabs: [{ type: 'wallet', order: 1 }] }));
+  answerDemoWalletHome(routing, sockets);
   await page.goto('/');
   await page.getByText(tryDemo, { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Wallet' })).toBeVisible();
@@ -44,6 +43,6 @@ test('trying the demo reaches the home page, and going back does not return to t
 test('a browser that finished onboarding before starts at the auth landing page', async ({ page }) => {
   await seedPreferences(page, { user_onboarded: { type: 'bool', value: true } });
   await page.goto('/');
-  await expect(page.getByText('AuthLandingPageRoute', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: authLandingTitle })).toBeVisible();
   await expect(page.getByText(stories, { exact: true })).toHaveCount(0);
 });

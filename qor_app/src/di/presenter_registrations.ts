@@ -73,6 +73,8 @@ import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
+import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
+import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
@@ -529,7 +531,11 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   pending('F', P.TransactionsTabsPresenter, [Account.getAccount, Alias.searchAliases]),
   // Seed accounts, passcode and biometrics
-  pending('F', P.AuthLandingPagePresenter, [AnalyticsManagerToken, AccountStorageToken, AccessManagerToken]),
+  factory(
+    P.AuthLandingPagePresenter,
+    [AnalyticsManagerToken, AccountStorageToken, AccessManagerToken],
+    (collaborators) => new AuthLandingPagePresenter(...collaborators),
+  ),
   pending('F', P.ChangePasswordPagePresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
@@ -570,7 +576,11 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
   pending('F', P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
   pending('F', P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
-  pending('F', P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
+  factory(
+    P.SeedAuthLandingPresenter,
+    [Account.listAccounts, AnalyticsManagerToken],
+    (collaborators) => new SeedAuthLandingPresenter(...collaborators),
+  ),
   pending('F', P.SeedBackupConfirmationPresenter),
   pending('F', P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),
   pending('F', P.SeedLoginPagePresenter, [
@@ -1127,6 +1137,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
  */
 export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPresenter>, Token<AnyPresenter>>([
   [AppPresenter, P.AppPresenter],
+  [AuthLandingPagePresenter, P.AuthLandingPagePresenter],
   [DisableDemoModeDialogPresenter, P.DisableDemoModeDialogPresenter],
   [ForceUpdatePresenter, P.ForceUpdatePresenter],
   [HomePresenter, P.HomePresenter],
@@ -1136,6 +1147,7 @@ export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPr
   [OnBoardingContinuePresenter, P.OnBoardingContinuePresenter],
   [AliasListPresenter, P.AliasListPresenter],
   [AliasesPresenter, P.AliasesPresenter],
+  [SeedAuthLandingPresenter, P.SeedAuthLandingPresenter],
 ]);
 
 /** A presenter resolver over the locator: the class's token, then a new presenter from its factory. */

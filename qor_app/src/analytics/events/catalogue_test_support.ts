@@ -18,12 +18,15 @@ import {
   LiquidityPoolsEventData,
   RiloStakingSuccessData,
   StakingCancelKeltoStakeEventData,
-  UserInitialPageData,
-  UserInitialPagePlacement as Placement,
-  UserInitialPageVariety as Variety,
   WalletClaimRewardPlacement,
 } from './event_data';
 import { InvestmentAnalyticsEvent } from './investment_events';
+import {
+  UserInitialPageData,
+  UserInitialPages,
+  UserInitialPagePlacement as Placement,
+  UserInitialPageVariety as Variety,
+} from './user_initial_page_data';
 import * as pools from './pool_events';
 import * as referral from './referral_events';
 import * as seedBackup from './seed_backup_events';
@@ -59,16 +62,12 @@ const gold = testAsset('Gold');
 const pool = testPoolItem();
 const d = (text: string) => new Decimal(text);
 
-const initialPage = (
-  params: Record<string, string | undefined>,
-  placement: Placement,
-  accountType?: AccountType,
-  variety?: Variety,
-): CatalogueRow => ({
+/** The event of one initial page, built from its constant as the page sends it. */
+const initialPage = (params: Record<string, string | undefined>, data: UserInitialPageData): CatalogueRow => ({
   name: 'User_Initial_Page_Show',
   recipients: SNOWPLOW,
   params,
-  event: new user.UserInitialPageShownEvent(new UserInitialPageData({ accountType, placement, variety })),
+  event: new user.UserInitialPageShownEvent(data),
 });
 
 const buyData = new BuyCryptoAnalyticsEventData({
@@ -120,49 +119,22 @@ export const CATALOGUE: Readonly<Record<string, readonly CatalogueRow[]>> = {
       params: { value: 3, label: 'de_DE', hasAnother: true },
       event: new user.UserAppOpenEvent({ accountCount: 3, locale: 'de_DE', hasAnother: true }),
     },
-    initialPage({ label: undefined, placement: 'root', variety: undefined }, Placement.root),
-    initialPage(
-      { label: 'cognito', placement: 'signin', variety: 'start' },
-      Placement.signIn,
-      AccountType.email,
-      Variety.start,
-    ),
-    initialPage(
-      { label: 'cognito', placement: 'signup', variety: 'start' },
-      Placement.signUp,
-      AccountType.email,
-      Variety.start,
-    ),
-    initialPage({ label: 'ledger', placement: 'signin', variety: undefined }, Placement.signIn, AccountType.ledger),
-    initialPage(
-      { label: 'multi', placement: 'signin', variety: 'switch' },
-      Placement.signIn,
-      AccountType.seed,
-      Variety.choose,
-    ),
-    initialPage(
-      { label: 'multi', placement: 'import', variety: 'seedphrase' },
-      Placement.import,
-      AccountType.seed,
-      Variety.seedPhrase,
-    ),
-    initialPage(
-      { label: 'multi', placement: 'signup', variety: 'create' },
-      Placement.signUp,
-      AccountType.seed,
-      Variety.create,
-    ),
-    initialPage(
-      { label: 'multi', placement: 'signup', variety: 'start' },
-      Placement.signUp,
-      AccountType.seed,
-      Variety.start,
-    ),
+    initialPage({ label: undefined, placement: 'root', variety: undefined }, UserInitialPages.authLanding),
+    initialPage({ label: 'cognito', placement: 'signin', variety: 'start' }, UserInitialPages.emailSignIn),
+    initialPage({ label: 'cognito', placement: 'signup', variety: 'start' }, UserInitialPages.emailSignUp),
+    initialPage({ label: 'ledger', placement: 'signin', variety: undefined }, UserInitialPages.ledgerConnect),
+    initialPage({ label: 'multi', placement: 'signin', variety: 'switch' }, UserInitialPages.chooseAccount),
+    initialPage({ label: 'multi', placement: 'import', variety: 'seedphrase' }, UserInitialPages.seedImport),
+    initialPage({ label: 'multi', placement: 'signup', variety: 'create' }, UserInitialPages.seedLanding),
+    initialPage({ label: 'multi', placement: 'signup', variety: 'start' }, UserInitialPages.seedSignUp),
+    initialPage({ label: 'multi', placement: 'import', variety: 'start' }, UserInitialPages.nameAndPassword),
     initialPage(
       { label: 'privateKey', placement: 'import', variety: 'start' },
-      Placement.import,
-      AccountType.privateKey,
-      Variety.start,
+      new UserInitialPageData({
+        accountType: AccountType.privateKey,
+        placement: Placement.import,
+        variety: Variety.start,
+      }),
     ),
     {
       name: 'User_SignUp_Start',

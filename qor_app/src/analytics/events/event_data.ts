@@ -1,4 +1,3 @@
-import type { AccountType } from '@app/domain/entity/account/account_type';
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import { RiskType } from '@app/domain/entity/investment/risk_type';
 import type { OrderDisplayType } from '@app/domain/entity/order/order_display_type';
@@ -14,13 +13,12 @@ import {
   FromAnalyticsParam,
   LabelAnalyticsParam,
   OrderSideAnalyticsParam,
-  PlacementAnalyticsParam,
   PlatformAnalyticsParam,
   StrategyAnalyticsParam,
   ValueAnalyticsParam,
   VarietyAnalyticsParam,
 } from '../analytics_manager';
-import { accountTypeLabel, pairLabel, poolName } from './catalogue_values';
+import { pairLabel, poolName } from './catalogue_values';
 
 // The records from which several events build their parameters. A value left absent is left out
 // of every payload.
@@ -28,37 +26,6 @@ import { accountTypeLabel, pairLabel, poolName } from './catalogue_values';
 /** An optional amount as the reports carry it: a floating-point number. */
 const amountParam = (amount: Decimal | undefined): AnalyticsParam[] =>
   amount === undefined ? [] : [new AmountAnalyticsParam(amount.toNumber())];
-
-export const UserInitialPagePlacement = enumeration('UserInitialPagePlacement', {
-  root: {},
-  signIn: { value: 'signin' },
-  signUp: { value: 'signup' },
-  import: {},
-});
-export type UserInitialPagePlacement = MemberOf<typeof UserInitialPagePlacement>;
-
-export const UserInitialPageVariety = enumeration('UserInitialPageVariety', {
-  start: {},
-  create: {},
-  choose: { value: 'switch' },
-  seedPhrase: { value: 'seedphrase' },
-});
-export type UserInitialPageVariety = MemberOf<typeof UserInitialPageVariety>;
-
-/** Which sign-in or sign-up screen is shown, and for which account kind. */
-export class UserInitialPageData extends valueClass({
-  accountType: optional<AccountType>(),
-  placement: field<UserInitialPagePlacement>(),
-  variety: optional<UserInitialPageVariety>(),
-}) {
-  get params(): readonly AnalyticsParam[] {
-    return [
-      new LabelAnalyticsParam(this.accountType && accountTypeLabel(this.accountType)),
-      new PlacementAnalyticsParam(this.placement.value),
-      new VarietyAnalyticsParam(this.variety?.value),
-    ];
-  }
-}
 
 /** The reward whose claim or learn-more link is reported. */
 export const WalletClaimRewardPlacement = enumeration('WalletClaimRewardPlacement', {

@@ -20,7 +20,7 @@ import {
   SCHEMA_2_0_1,
   SNOWPLOW_ONLY,
 } from './catalogue_values';
-import type { UserInitialPageData } from './event_data';
+import type { UserInitialPageData } from './user_initial_page_data';
 
 /**
  * The app was started (not restarted): how many accounts the device holds, the language's locale,

@@ -23,6 +23,8 @@ import { homeFixture } from '@app/ui/home/home_test_support';
 import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { checkPassCodePresenter } from '@app/ui/passcode/check/test_support';
 import { MainPresenter } from './main_presenter';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import { expectStack, stackOf, startApp, renderNavigationInJsdom } from './test_support';
 
 renderNavigationInJsdom();
@@ -69,6 +71,13 @@ function start({ onboarded, current, failing = 'nothing', hangs = false, heldMet
     if (type === MainPresenter) return new MainPresenter(settings, metadata);
     if (type === HomePresenter) return homeFixture().presenter;
     if (type === CheckPassCodePagePresenter) return checkPassCodePresenter({ signIn: () => new Promise(() => {}) });
+    if (type === AuthLandingPagePresenter) {
+      return new AuthLandingPagePresenter(
+        new RecordingAnalyticsManager(),
+        { setAccount: () => Promise.resolve() },
+        new RecordingAccessManager(),
+      );
+    }
     if (type === UnderMaintenancePresenter) {
       return new UnderMaintenancePresenter(new ConfigStateHolder(), { restart: () => Promise.resolve() });
     }

@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import { Presenter } from '@arch/presenter';
 import { ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
-import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import type { AccessManager } from '@app/domain/manager/access_manager';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 import { extendValueClass } from '@app/foundation/fields';
-import { authLandingPageRoute, homePageRoute } from '@app/ui/app/app_router/routes';
+import { authLandingPageRoute } from '@app/ui/app/app_router/routes';
+import { openDemoAccount } from '@app/ui/demo/open_demo_account';
 import { StoryData } from '@app/ui/stories/story_data';
 import { OnBoardingFooter, preloadOnBoardingFooter } from './on_boarding_footer';
 
@@ -61,9 +61,7 @@ export class OnBoardingContinuePresenter extends Presenter<OnBoardingContinueVie
   async onTapDemo(): Promise<void> {
     const router = this.router;
     await this.#markOnboarded();
-    await this.accountStorage.setAccount(DemoAccount.instance);
-    await this.accessManager.onUserLoggedIn(DemoAccount.instance);
-    router.replace(homePageRoute);
+    await openDemoAccount(this.accountStorage, this.accessManager, router);
   }
 
   /** Opens the auth landing page, where accounts are created, imported or signed in to. */

@@ -20,6 +20,10 @@ export const CheckPassCodePage = page(
 export const AliasListPage = page(
   async () => (await import('@app/ui/aliases/alias_list/alias_list_page')).AliasListPage,
 );
+export const AuthLandingPage = page(async () => (await import('@app/ui/auth/auth_landing_page')).AuthLandingPage);
+export const SeedAuthLandingPage = page(
+  async () => (await import('@app/ui/auth/seed/seed_auth_landing_page')).SeedAuthLandingPage,
+);
 export const HomePage = page(async () => (await import('@app/ui/home/home_page')).HomePage);
 export const ForceUpdatePage = page(
   async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage,

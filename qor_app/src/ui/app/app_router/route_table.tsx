@@ -4,6 +4,7 @@ import type { AppRoute, RouteArguments, RouteClass } from './app_route';
 import { PlaceholderPage } from './placeholder_page';
 import {
   AliasListPage,
+  AuthLandingPage,
   CalcAssetListPage,
   CheckPassCodePage,
   CommunityModeEnablePage,
@@ -12,6 +13,7 @@ import {
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
   MainPage,
+  SeedAuthLandingPage,
   SlippageListPage,
   StoriesPlaceholderPage,
   UnderMaintenancePage,
@@ -125,8 +127,8 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.CommunityModeEnablePageRoute, 'CommunityModeArguments', (args) => (
     <CommunityModeEnablePage title={args.title} message={args.message} />
   )),
-  row(routes.AuthLandingPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SeedAuthLandingPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.AuthLandingPageRoute, undefined, () => <AuthLandingPage />, PageKind.standard),
+  row(routes.SeedAuthLandingPageRoute, undefined, () => <SeedAuthLandingPage />, PageKind.standard),
   row(routes.ChooseAccountPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SignUpWithSeedPageRoute, undefined, placeholder, PageKind.standard),
