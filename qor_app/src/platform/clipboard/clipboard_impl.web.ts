@@ -1,21 +1,37 @@
 import type { Clipboard } from './clipboard';
 
-/** A browser without a clipboard the page may write to. */
+/** A browser that gives the page no clipboard. */
 export class ClipboardUnavailableError extends Error {
   override readonly name = 'ClipboardUnavailableError';
 
   constructor() {
-    super('The browser offers no clipboard to write to');
+    super('The browser offers no clipboard to this page');
   }
+}
+
+/** The browser's own answer when the user or its settings refuse the page the clipboard. */
+const isRefusal = (error: unknown): boolean => error instanceof DOMException && error.name === 'NotAllowedError';
+
+function browserClipboard(): globalThis.Clipboard {
+  const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+  if (clipboard === undefined) throw new ClipboardUnavailableError();
+  return clipboard;
 }
 
 /** The browser's clipboard. */
 export function createClipboard(): Clipboard {
   return {
     async setText(text) {
-      const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
-      if (clipboard === undefined) throw new ClipboardUnavailableError();
-      await clipboard.writeText(text);
+      await browserClipboard().writeText(text);
+    },
+    async getText() {
+      try {
+        return await browserClipboard().readText();
+      } catch (error) {
+        // A refused permission is the user's choice, not a fault: the clipboard shows nothing.
+        if (isRefusal(error)) return '';
+        throw error;
+      }
     },
   };
 }
