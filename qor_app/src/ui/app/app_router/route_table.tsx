@@ -32,6 +32,7 @@ const InvestmentsAssetListPage = page(
 const InvestmentsFeeListPage = page(
   async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsFeeListPage,
 );
+const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
 const CalcAssetListPage = page(
   async () => (await import('@app/ui/chooser_pages/calc_asset_list_page')).CalcAssetListPage,
 );
@@ -169,7 +170,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.EmailSignUpPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.EmailSignInPageRoute, undefined, placeholder),
   recordRow(routes.EmailVerificationPageRoute, 'bool', placeholder),
-  recordRow(routes.OTPPageRoute, 'OtpStrategyResponse', placeholder),
+  recordRow(routes.OTPPageRoute, 'OtpStrategyResponse', (args) => <OTPPage otpStrategy={args.otpStrategy} />),
   recordRow(routes.ForgotPasswordPageRoute, undefined, placeholder),
   recordRow(routes.CreatePasswordPageRoute, undefined, placeholder),
   recordRow(routes.ToggleMfaFlowRoute, undefined, placeholder),
