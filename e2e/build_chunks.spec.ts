@@ -26,10 +26,12 @@ test('a page’s own code is not among the scripts the page loads at start, but 
   expect(text(chunks[0] ?? '')).toContain(ownText);
 });
 
-test('the main bundle stays under 2.98 MB, and the identity library is not in it', () => {
+// The registration tables name the class of every built row, so each presenter and strategy they
+// gain joins the main bundle; the limit moves with them, by the few kilobytes one of them takes.
+test('the main bundle stays under 2.982 MB, and the identity library is not in it', () => {
   const main = startScripts().find((file) => file.startsWith('index-')) ?? '';
   const code = text(main);
-  expect(Buffer.byteLength(code)).toBeLessThan(2_980_000);
+  expect(Buffer.byteLength(code)).toBeLessThan(2_982_000);
   // The identity library's client reports itself under this user agent.
   expect(code.includes('aws-amplify')).toBe(false);
 });

@@ -5,12 +5,9 @@ export class ClipboardUnavailableError extends Error {
   override readonly name = 'ClipboardUnavailableError';
 
   constructor() {
-    super('The browser offers no clipboard to this page');
+    super('The browser offers no clipboard');
   }
 }
-
-/** The browser's own answer when the user or its settings refuse the page the clipboard. */
-const isRefusal = (error: unknown): boolean => error instanceof DOMException && error.name === 'NotAllowedError';
 
 function browserClipboard(): globalThis.Clipboard {
   const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
@@ -28,8 +25,9 @@ export function createClipboard(): Clipboard {
       try {
         return await browserClipboard().readText();
       } catch (error) {
-        // A refused permission is the user's choice, not a fault: the clipboard shows nothing.
-        if (isRefusal(error)) return '';
+        // The browser's answer when the user or its settings refuse the page a look: the user's
+        // choice, not a fault, so the clipboard shows nothing.
+        if (error instanceof DOMException && error.name === 'NotAllowedError') return '';
         throw error;
       }
     },

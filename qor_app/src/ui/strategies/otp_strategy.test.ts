@@ -13,11 +13,10 @@ import { loadKeyLanguage } from '@app/ui/common/error/test_support';
 import {
   ManageMfaOtpStrategy,
   ManageMfaOtpStrategyResponse,
-  SignInOtpStrategy,
-  SignInOtpStrategyResponse,
   SimpleOtpCheckStrategy,
   SimpleOtpCheckStrategyResponse,
 } from './otp_strategy';
+import { SignInOtpStrategy, SignInOtpStrategyResponse } from './sign_in_otp_strategy';
 
 const CODE = '123456';
 
