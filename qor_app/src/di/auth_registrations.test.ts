@@ -16,6 +16,12 @@ import * as L from '@app/domain/use_case/auth/login_data_use_cases';
 import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
 import { AuthRepositoryImpl } from '@app/data/repository/auth_repository_impl';
 import { ServiceLocator, locator, type Token } from '@app/foundation/locator';
+import {
+  ManageMfaOtpStrategy,
+  OtpStrategyNames,
+  OtpStrategyToken,
+  SimpleOtpCheckStrategy,
+} from '@app/ui/strategies/otp_strategy';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';
@@ -64,4 +70,16 @@ test.each([
   expect(recorded).toBe(kind);
   expect(first).toBeInstanceOf(type);
   expect(second).toBe(first);
+});
+
+test.each([
+  [OtpStrategyNames.simpleCheck, SimpleOtpCheckStrategy],
+  [OtpStrategyNames.manageMfa, ManageMfaOtpStrategy],
+] as const)('the code strategy named "%s" is one lazy singleton of %o', async (instanceName, type) => {
+  const l = await initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, standIns), {
+    platform: inMemoryPlatform(),
+  });
+  const first = l.get(OtpStrategyToken, { instanceName });
+  expect([l.kindOf(OtpStrategyToken, { instanceName }), first instanceof type]).toEqual(['lazySingleton', true]);
+  expect(l.get(OtpStrategyToken, { instanceName })).toBe(first);
 });

@@ -175,7 +175,12 @@ import { GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdra
 import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy';
 import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy';
 import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
-import { OtpStrategyNames, OtpStrategyToken } from '@app/ui/strategies/otp_strategy';
+import {
+  ManageMfaOtpStrategy,
+  OtpStrategyNames,
+  OtpStrategyToken,
+  SimpleOtpCheckStrategy,
+} from '@app/ui/strategies/otp_strategy';
 import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
 import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
 import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy';
@@ -409,12 +414,16 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     SeedSignInPasscodeOpenerToken,
     AnalyticsManagerToken,
   ]),
-  pending('L', named(OtpStrategyToken, OtpStrategyNames.simpleCheck), [TwoFactor.checkMfa]),
-  pending('L', named(OtpStrategyToken, OtpStrategyNames.manageMfa), [
-    EmailAuth.getEmailUserData,
-    TwoFactor.checkMfa,
-    TwoFactor.registerMfa,
-  ]),
+  lazySingleton(
+    named(OtpStrategyToken, OtpStrategyNames.simpleCheck),
+    [TwoFactor.checkMfa],
+    ([checkMfa]) => new SimpleOtpCheckStrategy(checkMfa),
+  ),
+  lazySingleton(
+    named(OtpStrategyToken, OtpStrategyNames.manageMfa),
+    [EmailAuth.getEmailUserData, TwoFactor.checkMfa, TwoFactor.registerMfa],
+    (collaborators) => new ManageMfaOtpStrategy(...collaborators),
+  ),
   pending('L', named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.confirmRegistration), [
     EmailAuth.confirmRegistration,
     EmailAuth.resendConfirmationCode,

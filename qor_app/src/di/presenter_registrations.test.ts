@@ -10,6 +10,7 @@ import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
+import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
@@ -269,6 +270,7 @@ describe('with stand-ins for the presenters still to come', () => {
       UnderMaintenancePresenter,
       MainPresenter,
       OnBoardingContinuePresenter,
+      OTPPresenter,
     ].map((type) => [type.name, type]),
   )('the lookup builds a new %s at every resolution', async (_, type) => {
     const resolve = presenterResolverOver(await withStandInsBuilt());

@@ -98,6 +98,7 @@ import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interac
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
+import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { RestarterToken } from '@app/domain/manager/restarter';
@@ -672,7 +673,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.OTPPresenter, [ErrorHandlerToken]),
+  factory(P.OTPPresenter, [ErrorHandlerToken], ([errorHandler]) => new OTPPresenter(errorHandler)),
   pending('F', P.RegisterMfaPresenter, [
     TwoFactor.getMfaCode,
     EmailAuth.getEmailUserData,
@@ -1148,6 +1149,7 @@ export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPr
   [AliasListPresenter, P.AliasListPresenter],
   [AliasesPresenter, P.AliasesPresenter],
   [SeedAuthLandingPresenter, P.SeedAuthLandingPresenter],
+  [OTPPresenter, P.OTPPresenter],
 ]);
 
 /** A presenter resolver over the locator: the class's token, then a new presenter from its factory. */

@@ -16,5 +16,6 @@ export function createClipboard(): Clipboard {
     async setText(text) {
       if (!(await ExpoClipboard.setStringAsync(text))) throw new ClipboardRefusedError();
     },
+    getText: () => ExpoClipboard.getStringAsync(),
   };
 }

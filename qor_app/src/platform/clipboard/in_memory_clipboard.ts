@@ -12,4 +12,9 @@ export class InMemoryClipboard implements Clipboard {
     this.texts.push(text);
     return Promise.resolve();
   }
+
+  /** The last text put on it; empty before the first. */
+  getText(): Promise<string> {
+    return Promise.resolve(this.text ?? '');
+  }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { cssColor, renderWidget } from '@app/ui/test_support/widget_harness';
 import { colorOf } from '@app/ui/theme/text_style';
@@ -108,6 +108,24 @@ describe('VerifyCode', () => {
     act(() => setCode('98'));
     act(() => setCode(''));
     expect([input().value, boxes().join(''), reports]).toEqual(['', '', ['changed 123']]);
+  });
+
+  test('clearing empties the entry without a report, while the owner still gives the same code', () => {
+    const entry = createRef<VerifyCode>();
+    const reports: string[] = [];
+    renderWidget(
+      <VerifyCode
+        ref={entry}
+        code=""
+        focusNode={new FocusNode()}
+        errorText=""
+        description=""
+        onChanged={(c) => reports.push(c)}
+      />,
+    );
+    type('123');
+    act(() => entry.current?.clear());
+    expect([input().value, boxes().join(''), reports]).toEqual(['', '', ['123']]);
   });
 
   test('an error stands under the boxes in the error style and hides the description', () => {

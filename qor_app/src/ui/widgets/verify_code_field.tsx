@@ -54,6 +54,14 @@ export class VerifyCode extends Component<VerifyCodeProps, State> {
     this.props.focusNode.bind(undefined);
   }
 
+  /**
+   * Empties the entry unreported. For an owner whose code goes to "" and back within one update:
+   * React would merge the two, and the entry would see no change of `code`.
+   */
+  clear(): void {
+    this.setState({ text: '', caret: undefined });
+  }
+
   /** The hidden field's change: a number becomes the code, anything else clears the entry unreported. */
   onCodeInput(text: string): void {
     if (!readsAsNumber(text)) {

@@ -10,6 +10,7 @@ import type { AppRouter } from './app_router';
 import { TradePageShowMode } from './page_show_mode';
 import { PageKind, routeTable, type RouteEntry } from './route_table';
 import * as routes from './routes';
+import type { OtpStrategyResponse } from '@app/ui/strategies/otp_strategy';
 
 const resultTypes: Readonly<Record<string, string>> = {
   CommunityModeEnablePageRoute: 'CommunityModeArguments',
@@ -82,6 +83,7 @@ describe('the route table', () => {
     expectTypeOf<ReturnType<typeof _pushHome>>().toEqualTypeOf<Promise<undefined>>();
     expectTypeOf<ReturnType<typeof _pushChart>>().toEqualTypeOf<Promise<OrderSide | undefined>>();
     expectTypeOf<routes.InvestmentsAssetListPageRoute['resultType']>().toEqualTypeOf<AssetDetails | undefined>();
+    expectTypeOf<routes.OTPPageRoute['resultType']>().toEqualTypeOf<OtpStrategyResponse | undefined>();
   });
 });
 

@@ -9,6 +9,7 @@ import type { OrderSide } from '@app/domain/entity/order/order_side';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import type { OtpStrategyResponse } from '@app/ui/strategies/otp_strategy';
 import { constantRoute, recordRoute } from './app_route';
 import * as args from './arguments/route_arguments';
 
@@ -97,7 +98,7 @@ export class EmailVerificationPageRoute extends recordRoute<boolean, typeof args
   '/email-verification-page',
   args.EmailVerificationPageRouteArgs,
 ) {}
-export class OTPPageRoute extends recordRoute<unknown, typeof args.OTPPageRouteArgs>(
+export class OTPPageRoute extends recordRoute<OtpStrategyResponse, typeof args.OTPPageRouteArgs>(
   'OTPPageRoute',
   '/o-tp-page',
   args.OTPPageRouteArgs,

@@ -1,5 +1,6 @@
 import { Localization } from '@app/constants/localization';
 import { BackendException } from '@app/data/network/error/backend_exception';
+import { CodeRejectedError } from '@app/domain/entity/errors/code_rejected_error';
 import { ConnectionError } from '@app/data/network/error/connection_error';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
@@ -115,6 +116,7 @@ const cases: [string, unknown, string | undefined, Kind, string][] = [
     DefaultUserError,
     'client_error. Network request failed',
   ],
+  ['code not accepted', new CodeRejectedError(), 'arg', DefaultUserError, 'code_mismatch_exception'],
   ['no code', client(undefined, 'Unreadable answer'), undefined, DefaultUserError, 'client_error. Unreadable answer'],
   ['connection error with argument', new ConnectionError(), 'Loading failed', DefaultUserError, 'network_error'],
   [

@@ -1,6 +1,7 @@
 import { Localization, tr } from '@app/constants/localization';
 import { BackendException } from '@app/data/network/error/backend_exception';
 import { ConnectionError } from '@app/data/network/error/connection_error';
+import { CodeRejectedError } from '@app/domain/entity/errors/code_rejected_error';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { Log } from '@app/foundation/log';
 import { IdentityClientError } from '@app/platform/identity/identity_client_error';
@@ -57,6 +58,7 @@ export class DefaultErrorHandler implements ErrorHandler {
   private getErrorText(error: unknown, message: string | undefined): string {
     if (isExactly(error, IdentityClientError)) return this.getIdentityClientErrorText(error);
     if (isExactly(error, IdentityUserError)) return this.getIdentityUserErrorText(error);
+    if (isExactly(error, CodeRejectedError)) return strings().codeMismatchException;
     if (isExactly(error, ConnectionError)) return tr('network_error');
     if (isExactly(error, HttpTransportError)) return this.getHttpErrorText(error, message);
     if (isExactly(error, BackendException)) return this.getBackendExceptionText(error, message);

@@ -157,7 +157,7 @@ describe('argument records', () => {
     [new records.AddressBookListPageRouteArgs(), 'AddressBookListPageRouteArgs{key: null, needSelectAddress: false}'],
     [new records.FaqPageRouteArgs({ key: 'k', articleId: 7 }), 'FaqPageRouteArgs{key: k, articleId: 7}'],
     [
-      new records.OTPPageRouteArgs({ otpStrategy: shown('otp'), key: 'k' }),
+      new records.OTPPageRouteArgs({ otpStrategy: shown('otp') as never, key: 'k' }),
       'OTPPageRouteArgs{otpStrategy: <otp>, key: k}',
     ],
     [
