@@ -5,7 +5,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { DeprecatedAsset } from './deprecated_asset';
 
 export interface TestDeprecatedOptions {
-  readonly ticker?: string;
+  readonly ticker?: string | undefined;
   /** The total and the available balance. */
   readonly balance?: string;
   readonly usd?: string;
@@ -15,7 +15,7 @@ export interface TestDeprecatedOptions {
   readonly buybackUntil?: number;
   readonly isDelisted?: boolean;
   readonly isBuybackActive?: boolean;
-  readonly priceAsset?: Asset;
+  readonly priceAsset?: Asset | undefined;
 }
 
 export const january = (day: number) => DateTime.utc(2026, 1, day);
@@ -24,7 +24,7 @@ export const january = (day: number) => DateTime.utc(2026, 1, day);
 export function testDeprecated(id: string, options: TestDeprecatedOptions = {}): DeprecatedAsset {
   const balance = new Decimal(options.balance ?? '0');
   return new DeprecatedAsset({
-    asset: testAsset(id, { ticker: options.ticker }),
+    asset: options.ticker === undefined ? testAsset(id) : testAsset(id, { ticker: options.ticker }),
     availableBalance: balance,
     totalBalance: balance,
     totalBalanceInUsd: new Decimal(options.usd ?? '0'),
