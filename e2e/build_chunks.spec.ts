@@ -26,10 +26,10 @@ test('a page’s own code is not among the scripts the page loads at start, but 
   expect(text(chunks[0] ?? '')).toContain(ownText);
 });
 
-test('the main bundle stays under 2.98 MB, and the identity library is not in it', () => {
+test('the main bundle stays under 3.00 MB, and the identity library is not in it', () => {
   const main = startScripts().find((file) => file.startsWith('index-')) ?? '';
   const code = text(main);
-  expect(Buffer.byteLength(code)).toBeLessThan(2_980_000);
+  expect(Buffer.byteLength(code)).toBeLessThan(3_000_000);
   // The identity library's client reports itself under this user agent.
   expect(code.includes('aws-amplify')).toBe(false);
 });

@@ -1,3 +1,5 @@
+import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { testAsset } from '@app/domain/entity/investment/catalogue_test_support';
 import { WalletTutorial } from '@app/ui/tutorial/wallet_tutorial';
 import { DefaultTutorial } from '@app/ui/tutorial/tutorial';
@@ -6,6 +8,7 @@ import {
   DeprecatedAssetFilter,
   DeprecatedAssetSorting,
   DeprecatedAssetSortingType as Type,
+  DeprecatedAssetSortingTypeExt,
 } from './deprecated_asset';
 import { testDeprecated } from './deprecated_asset_test_support';
 import { WalletSortDirection as Direction } from './wallet_sorting';
@@ -99,4 +102,23 @@ describe('DeprecatedAssetFilter', () => {
       ),
     ).toEqual(expected);
   });
+});
+
+test('the sort keys are listed in their order with their localised titles', () => {
+  loadTestLocalization('en', {
+    name: 'Name',
+    balance: 'Balance',
+    delisting_date: 'Delisting date',
+    buyback_end_date: 'Buyback ends',
+  });
+  try {
+    expect(Type.values.map((type) => DeprecatedAssetSortingTypeExt.title(type))).toEqual([
+      'Name',
+      'Balance',
+      'Delisting date',
+      'Buyback ends',
+    ]);
+  } finally {
+    Localization.unload();
+  }
 });
