@@ -55,7 +55,7 @@ import { TimeCorrectionStorageToken } from '@app/domain/storage/time_correction_
 import { UserUuidStorageToken } from '@app/domain/storage/user_uuid_storage';
 import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
 import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case';
-import { AssetUseCaseTokens } from '@app/domain/use_case/asset_use_cases';
+import { AssetUseCaseTokens, DelistingDialogInWalletUseCase } from '@app/domain/use_case/asset_use_cases';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { UpdateOrderBookUseCaseToken } from '@app/domain/use_case/update_order_book_use_case';
 import { DefaultGatewayAddressValidator } from '@app/domain/validator/default_gateway_address_validator';
@@ -85,6 +85,16 @@ import { InvestmentsLogoutInteractor } from '@app/ui/interactors/logout_interact
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
 import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
+import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
+import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
+import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
+import {
+  DeprecatedAssetListProvider,
+  DeprecatedAssetListProviderToken,
+} from '@app/ui/state/deprecated_asset_list_provider';
+import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
+import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
+import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
 
 const standIns = pendingStandIns(appRegistrations);
 
@@ -148,6 +158,10 @@ describe('the app table', () => {
     row(ChangePasswordInteractorToken, 'lazySingleton', PasswordInteractorImpl),
     row(MarketsInteractorToken, 'lazySingleton', MarketsInteractorImpl),
     row(LogoutInteractorToken, 'lazySingleton', InvestmentsLogoutInteractor),
+    row(WalletInteractorToken, 'lazySingleton', InvestmentsWalletInteractor),
+    row(WalletDelegateToken, 'lazySingleton', InvestmentsWalletDelegate),
+    row(DeprecatedAssetListProviderToken, 'lazySingleton', DeprecatedAssetListProvider),
+    row(RateProviderToken, 'lazySingleton', InvestmentsRateProvider),
   ];
 
   test.each(adopted)('%s is a %s of %o, the same instance each time', async (_, kind, type, resolve) => {
@@ -216,11 +230,12 @@ describe('configureDependencies', () => {
   test('completes with pending rows in place, which fail only when resolved, naming the first pending key', async () => {
     await configureDependencies(inMemoryPlatform());
 
-    expect(() => locator.get(RateProviderToken)).toThrow(new LocatorError('RateProvider is not built yet'));
-    expect(() => locator.get(AssetUseCaseTokens.delistingDialogInWallet)).toThrow(
-      new LocatorError('RateProvider is not built yet'),
+    expect(() => locator.get(AssetDetailsInteractorToken)).toThrow(
+      new LocatorError('AssetDetailsInteractor is not built yet'),
     );
     expect(locator.get(CryptographyManagerToken)).toBeInstanceOf(DefaultCryptographyManager);
+    // The wallet's services are built, over the app's rate provider.
+    expect(locator.get(AssetUseCaseTokens.delistingDialogInWallet)).toBeInstanceOf(DelistingDialogInWalletUseCase);
   });
 
   test('fails with the preference store’s error, registering nothing from the preference store on', async () => {

@@ -18,7 +18,7 @@ import { FakeRateProvider } from '@app/domain/use_case/test_support';
 import { AddressDataMapperFactory, AddressDataMapperFactoryToken } from '@app/data/mapper/address_data_mapper_factory';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state';
-import { LocatorError } from '@app/foundation/locator';
+import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { appRegistrations } from './app_registrations';
 import { lazySingleton } from './registration';
 import { withStandIns, keyAndClass, builtLocator } from './test_support';
@@ -48,10 +48,9 @@ describe('asset, fee and total rows', () => {
     expect(l.get(key)).toBe(l.get(key));
   });
 
-  test('the rate provider is still to come, so the wallet notice cannot be resolved without it', async () => {
+  test('the wallet notice resolves over the app’s rate provider', async () => {
     const l = await build();
-    expect(() => l.get(AssetUseCaseTokens.delistingDialogInWallet)).toThrow(
-      new LocatorError('RateProvider is not built yet'),
-    );
+    expect(l.get(RateProviderToken)).toBeInstanceOf(InvestmentsRateProvider);
+    expect(l.get(AssetUseCaseTokens.delistingDialogInWallet)).toBeInstanceOf(DelistingDialogInWalletUseCase);
   });
 });

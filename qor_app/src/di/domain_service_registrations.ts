@@ -55,6 +55,7 @@ import { DefaultMetamask } from '@app/domain/manager/default_metamask';
 import { MetamaskToken } from '@app/utils/metamask';
 import { ledgerAppStandIn } from './ledger_app_stand_in';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
+import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
 import { KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
 import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
@@ -131,7 +132,11 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
   lazySingleton(HeightProviderToken, [GlobalStateHolderToken], ([g]) => new InvestmentsHeightProvider(g)),
   lazySingleton(OrderbookMediatorToken, [UpdateOrderBookUseCaseToken], ([u]) => new OrderbookMediator(u)),
   lazySingleton(PasscodeDeviceProviderToken, [], () => new InvestmentsPasscodeDeviceProvider()),
-  pending('L', RateProviderToken, [GlobalStateHolderToken, AssetRateLoaderToken]),
+  lazySingleton(
+    RateProviderToken,
+    [GlobalStateHolderToken, AssetRateLoaderToken],
+    ([state, loader]) => new InvestmentsRateProvider(state, loader),
+  ),
   lazySingleton(TimestampProviderToken, [], () => new TimestampNowProvider()),
   lazySingleton(
     TradeInfoProviderToken,

@@ -128,6 +128,7 @@ import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
 import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
+import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { intercomBuildSettings } from '@app/ui/intercom/intercom_credentials';
@@ -140,7 +141,10 @@ import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_pas
 import { AssetDetailsTradeHelper, AssetDetailsTradeHelperToken } from '@app/ui/state/asset_details_trade_helper';
 import { AssetRateLoader, AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
-import { DeprecatedAssetListProviderToken } from '@app/ui/state/deprecated_asset_list_provider';
+import {
+  DeprecatedAssetListProvider,
+  DeprecatedAssetListProviderToken,
+} from '@app/ui/state/deprecated_asset_list_provider';
 import { DefaultFeeLoader, FeeLoaderToken } from '@app/ui/state/fee_loader';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state';
 import { GlobalStateLoader, GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
@@ -153,6 +157,7 @@ import { PayoutLoaderToken } from '@app/ui/state/payout_loader';
 import { PayoutStateHolderToken } from '@app/ui/state/payout_state';
 import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
 import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader';
+import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
 import { AccountImportStrategyNames, AccountImportStrategyToken } from '@app/ui/strategies/account_import_strategy';
 import { ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
@@ -275,7 +280,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   lazySingleton(MarketsInteractorToken, [], () => new MarketsInteractorImpl()),
   pending('L', MetamaskWarningInteractorToken),
   pending('L', ToggleMfaInteractorToken, [AccountStorageToken]),
-  pending('L', WalletInteractorToken),
+  lazySingleton(WalletInteractorToken, [], () => new InvestmentsWalletInteractor()),
 
   // Managers
   // The root and the logout resolve it, so until the app has push its place holds one that sends and shows nothing.
@@ -352,7 +357,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     globalState,
     RiloStakingStateHolderToken,
   ]),
-  pending('L', WalletDelegateToken, [currentWalletConfig, Account.getAccount, globalState, configState]),
+  lazySingleton(
+    WalletDelegateToken,
+    [currentWalletConfig, Account.getAccount, globalState, configState],
+    ([walletConfig, account, state, config]) => new InvestmentsWalletDelegate(walletConfig, account, state, config),
+  ),
 
   // Providers
   lazySingleton(
@@ -360,7 +369,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [globalState, configState],
     ([state, config]) => new AssetDetailsTradeHelper(state, config),
   ),
-  pending('L', DeprecatedAssetListProviderToken, [globalState, configState, Assets.getOrUpdateAssets]),
+  lazySingleton(
+    DeprecatedAssetListProviderToken,
+    [globalState, configState, Assets.getOrUpdateAssets],
+    ([state, config, assets]) => new DeprecatedAssetListProvider(state, config, assets),
+  ),
   lazySingleton(
     IntercomUserDataProviderToken,
     [DeviceInfoRepositoryToken, LocalSettingsStorageToken],

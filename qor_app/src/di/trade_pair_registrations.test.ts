@@ -25,7 +25,9 @@ import {
 import { TradePairUseCaseTokens } from '@app/domain/use_case/trade/trade_pair_use_case_tokens';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state';
-import { LocatorError } from '@app/foundation/locator';
+import { DefaultTradeInfoProvider } from '@app/domain/provider/default_trade_info_provider';
+import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
+import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { appRegistrations } from './app_registrations';
 import { lazySingleton } from './registration';
 import { withStandIns, keyAndClass, builtLocator } from './test_support';
@@ -75,8 +77,10 @@ describe('trade pair and market rows', () => {
     for (const [field, instance] of Object.entries(held)) expect(search[field], field).toBe(instance);
   });
 
-  test('the current pair waits for the rate provider, which is still to come', async () => {
+  test('the current pair and the trade info provider resolve over the app’s rate provider', async () => {
     const l = await build();
-    expect(() => l.get(GetCurrentTradePairUseCaseToken)).toThrow(new LocatorError('RateProvider is not built yet'));
+    expect(l.get(RateProviderToken)).toBeInstanceOf(InvestmentsRateProvider);
+    expect(l.get(GetCurrentTradePairUseCaseToken)).toBeInstanceOf(DefaultGetCurrentTradePairUseCase);
+    expect(l.get(TradeInfoProviderToken)).toBeInstanceOf(DefaultTradeInfoProvider);
   });
 });

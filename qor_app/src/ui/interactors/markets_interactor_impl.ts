@@ -17,6 +17,15 @@ export class MarketsInteractorImpl implements MarketsInteractor {
     message: string,
     title: string,
   ): Promise<CommunityModeArguments | undefined> {
-    return router.push(new CommunityModeEnablePageRoute({ title, message }));
+    return showCommunityModePage(router, message, title);
   }
+}
+
+/** The community-mode warning, as the markets and the wallet open it; the user's answer, if any. */
+export function showCommunityModePage(
+  router: MarketsRouter,
+  message: string,
+  title: string,
+): Promise<CommunityModeArguments | undefined> {
+  return router.push(new CommunityModeEnablePageRoute({ title, message }));
 }

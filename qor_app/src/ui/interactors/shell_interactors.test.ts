@@ -1,27 +1,11 @@
 import { pairDetails } from '@app/data/storage/test_support';
-import type { AppRoute } from '@app/ui/app/app_router/app_route';
 import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { PageShowMode, TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { CommunityModeEnablePageRoute, TradeDetailsHomePageRoute } from '@app/ui/app/app_router/routes';
 import { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
-import type { MarketsRouter } from './markets_interactor';
 import { MarketsInteractorImpl } from './markets_interactor_impl';
 import { PasswordInteractorImpl } from './password_interactor_impl';
-
-/** Keeps the pushed routes; each push stays open until `close` hands it the popped value. */
-class RecordingRouter implements MarketsRouter {
-  readonly pushed: AppRoute<unknown>[] = [];
-  readonly #closers: ((result: unknown) => void)[] = [];
-
-  push<Result>(route: AppRoute<Result>): Promise<Result | undefined> {
-    this.pushed.push(route);
-    return new Promise((resolve) => this.#closers.push(resolve as (result: unknown) => void));
-  }
-
-  close(result: unknown): void {
-    this.#closers.shift()?.(result);
-  }
-}
+import { RecordingRouter } from './test_support';
 
 const interactor = new MarketsInteractorImpl();
 

@@ -1,7 +1,28 @@
 import { token } from '@app/foundation/locator';
+import type { AppRouter } from '@app/ui/app/app_router/app_router';
+import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import type { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
 
-// Its operations come with its class; until then the registration holds its place.
-/** Navigation of the wallet tabs. */
-export type WalletInteractor = object;
+/** The one operation of the app's router that the wallet's navigation uses. */
+export type WalletRouter = Pick<AppRouter, 'push'>;
+
+/** Navigation from the wallet to other pages. */
+export interface WalletInteractor {
+  /** What the asset details page is popped with, or undefined when it was left by back. */
+  openAssetDetails(router: WalletRouter, mode: AssetDetailsMode): Promise<boolean | undefined>;
+  handleSwapAction(router: WalletRouter): Promise<void>;
+  handleBuyAction(router: WalletRouter): Promise<void>;
+  handleWithdrawAction(router: WalletRouter): Promise<void>;
+  handleDepositAction(router: WalletRouter): Promise<void>;
+  /** The whole history. */
+  handleHistoryAction(router: WalletRouter): Promise<void>;
+  handleQrAction(router: WalletRouter): Promise<void>;
+  /** The user's answer, or undefined when the page was left by back. */
+  showCommunityModePage(
+    router: WalletRouter,
+    message: string,
+    title: string,
+  ): Promise<CommunityModeArguments | undefined>;
+}
 
 export const WalletInteractorToken = token<WalletInteractor>('WalletInteractor');

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { checkArgb } from '@arch/argb_color';
 import { enumeration, type MemberOf } from '@arch/enumeration';
 import type { Theme } from '@arch/theme';
-import { field, finiteNumber, valueClass, withDefault } from '@app/foundation/fields';
+import { field, valueClass, withDefault } from '@app/foundation/fields';
 import type { Offset } from '@app/ui/painting/box_painter';
 import { nonNegative, positive } from '@app/ui/painting/drawing_operation';
 import { MissingThemeExtensionError } from '@app/ui/theme/theme_data';
@@ -11,16 +11,7 @@ import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { withColor, type AppTextStyle } from '@app/ui/theme/text_style';
 
-/** One part of the ring. */
-export class RoundDiagramData extends valueClass({
-  /** Shown in the centre while the part is selected. */
-  label: field<string>(),
-  /** Any unit: the arcs show the parts' shares, the static form the amount. */
-  value: field(finiteNumber),
-  color: field(checkArgb),
-  /** Still drawn, but left out of the total shown when nothing is selected. */
-  excludedFromTotal: withDefault(false),
-}) {}
+export { RoundDiagramData } from './round_diagram_data';
 
 type StrokeCap = 'butt' | 'round';
 

@@ -1,13 +1,12 @@
 import { enumeration, type MemberOf } from '@arch/enumeration';
 import { Value } from '@arch/value';
 import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
-import { field, optional, valueClass } from '@app/foundation/fields';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { field, list, optional, valueClass } from '@app/foundation/fields';
+import type { PageShowMode } from '../page_show_mode';
 
 // What the argument records carry for parts of the app that do not exist yet. The records only
 // hold these values, so each is the least its callers need; the owning code replaces it in place.
-
-/** How the asset details page opens. */
-export type AssetDetailsMode = object;
 
 /** Where the order entry was opened from. */
 export const TradeMode = enumeration('TradeMode', { markets: {}, trade: {} });
@@ -39,11 +38,52 @@ export interface UserCredentials {
   readonly password: string;
 }
 
+// The history's filter tabs, by name until the history screens have their own kinds.
+const wholeHistoryTabs = Object.freeze([
+  'all',
+  'exchanges',
+  'receivedMassTransfers',
+  'sentMassTransfers',
+  'contractInvocations',
+  'deposits',
+  'withdrawals',
+  'issued',
+  'reissued',
+  'burn',
+  'sponsorship',
+]);
+const assetHistoryTabs = Object.freeze([
+  'receivedMassTransfers',
+  'sentMassTransfers',
+  'deposits',
+  'withdrawals',
+  'issued',
+  'reissued',
+  'burn',
+  'sponsorship',
+]);
+
 /** The transaction history page's asset and filter tabs. */
-export type TransactionsTabsPageParams = object;
+export class TransactionsTabsPageParams extends valueClass({
+  /** Absent for the whole history. */
+  assetId: optional<string>(),
+  /** In display order. */
+  tabs: field(list<string>()),
+}) {
+  /** The whole history's eleven tabs without an asset; the eight tabs of one asset with it. */
+  static history(assetId?: string): TransactionsTabsPageParams {
+    return new TransactionsTabsPageParams({
+      assetId,
+      tabs: assetId === undefined ? wholeHistoryTabs : assetHistoryTabs,
+    });
+  }
+}
 
 /** A deposit or withdraw flow's opening mode and preselected asset. */
-export type TransferFlowParams = object;
+export class TransferFlowParams extends valueClass({
+  mode: field<PageShowMode>(),
+  asset: optional<AssetDetails>(),
+}) {}
 
 /** A parsed withdraw link. */
 export type WithdrawDeeplink = object;

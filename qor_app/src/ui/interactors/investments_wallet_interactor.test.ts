@@ -1,0 +1,159 @@
+import { Currency } from '@app/domain/entity/settings/currency';
+import type { AppRoute } from '@app/ui/app/app_router/app_route';
+import {
+  SwapMode,
+  TransactionsTabsPageParams,
+  TransferFlowParams,
+} from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import {
+  AccountPageRoute,
+  AssetDetailsPageRoute,
+  CommunityModeEnablePageRoute,
+  DepositFlowRoute,
+  InvestmentsBuyCryptoPageRoute,
+  SwapPageRoute,
+  TransactionHomePageRoute,
+  WithdrawFlowRoute,
+} from '@app/ui/app/app_router/routes';
+import { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
+import { testItemData, walletAsset } from '@app/ui/wallet/wallet_test_support';
+import { InvestmentsWalletInteractor } from './investments_wallet_interactor';
+import { RecordingRouter } from './test_support';
+import type { WalletRouter } from './wallet_interactor';
+
+const interactor = new InvestmentsWalletInteractor();
+const wallet = PageShowMode.wallet;
+
+type Operation = (router: WalletRouter) => Promise<unknown>;
+
+describe('the header actions', () => {
+  test.each<[string, Operation, abstract new (...args: never[]) => AppRoute<unknown>, string, object | undefined]>([
+    [
+      'swap',
+      (r) => interactor.handleSwapAction(r),
+      SwapPageRoute,
+      '/swap-page',
+      { mode: wallet, swapMode: SwapMode.pools },
+    ],
+    [
+      'buy',
+      (r) => interactor.handleBuyAction(r),
+      InvestmentsBuyCryptoPageRoute,
+      '/investments-buy-crypto-page',
+      { mode: wallet },
+    ],
+    [
+      'withdraw',
+      (r) => interactor.handleWithdrawAction(r),
+      WithdrawFlowRoute,
+      '/withdraw-flow',
+      { params: new TransferFlowParams({ mode: wallet }), deeplink: undefined },
+    ],
+    [
+      'deposit',
+      (r) => interactor.handleDepositAction(r),
+      DepositFlowRoute,
+      '/deposit-flow',
+      { params: new TransferFlowParams({ mode: wallet }) },
+    ],
+    [
+      'history',
+      (r) => interactor.handleHistoryAction(r),
+      TransactionHomePageRoute,
+      '/transaction-home-page',
+      { params: TransactionsTabsPageParams.history() },
+    ],
+    ['QR', (r) => interactor.handleQrAction(r), AccountPageRoute, '/account-page', undefined],
+  ])('%s pushes its route with its arguments and completes when the page closes', async (_, run, type, path, args) => {
+    const router = new RecordingRouter();
+    let done = false;
+    const pushed = run(router).then(() => (done = true));
+    const [route] = router.pushed;
+    expect(router.pushed).toHaveLength(1);
+    expect(route).toBeInstanceOf(type);
+    expect(route?.path).toBe(path);
+    if (args !== undefined) expect((route as unknown as { arguments: object }).arguments).toMatchObject(args);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    router.close(undefined);
+    await pushed;
+    expect(done).toBe(true);
+  });
+
+  test('the wallet history has no asset and the eleven tabs in their order', () => {
+    expect(TransactionsTabsPageParams.history()).toEqual(
+      new TransactionsTabsPageParams({
+        assetId: undefined,
+        tabs: [
+          'all',
+          'exchanges',
+          'receivedMassTransfers',
+          'sentMassTransfers',
+          'contractInvocations',
+          'deposits',
+          'withdrawals',
+          'issued',
+          'reissued',
+          'burn',
+          'sponsorship',
+        ],
+      }),
+    );
+    expect(TransactionsTabsPageParams.history('A').tabs).toEqual([
+      'receivedMassTransfers',
+      'sentMassTransfers',
+      'deposits',
+      'withdrawals',
+      'issued',
+      'reissued',
+      'burn',
+      'sponsorship',
+    ]);
+  });
+});
+
+describe('openAssetDetails', () => {
+  const item = testItemData().toWalletItem(walletAsset('A', { balance: '1' }));
+
+  test.each<[string, unknown]>([
+    ['true', true],
+    ['false', false],
+    ['undefined', undefined],
+  ])('pushes the page with the mode and returns what it pops: %s', async (_, popped) => {
+    const router = new RecordingRouter();
+    const mode = AssetDetailsMode.wallet(item, Currency.btc);
+    const opened = interactor.openAssetDetails(router, mode);
+    const [route] = router.pushed as [AssetDetailsPageRoute];
+    expect(route).toBeInstanceOf(AssetDetailsPageRoute);
+    expect(route.path).toBe('/asset-details-page');
+    expect(route.arguments.mode).toBe(mode);
+    router.close(popped);
+    expect(await opened).toBe(popped);
+  });
+
+  test('the two modes: a wallet row in its currency, or bare asset details in USD', () => {
+    expect(AssetDetailsMode.wallet(item, Currency.btc)).toMatchObject({
+      walletItem: item,
+      assetDetails: undefined,
+      currency: Currency.btc,
+    });
+    expect(AssetDetailsMode.asset(item.assetDetails)).toMatchObject({
+      walletItem: undefined,
+      assetDetails: item.assetDetails,
+      currency: Currency.usd,
+    });
+  });
+});
+
+test('showCommunityModePage pushes the community page with title and message and returns the answer', async () => {
+  const router = new RecordingRouter();
+  const answer = new CommunityModeArguments({ rememberChoice: false });
+  const shown = interactor.showCommunityModePage(router, 'Risky', 'Unverified');
+  const [route] = router.pushed as [CommunityModeEnablePageRoute];
+  expect(route).toBeInstanceOf(CommunityModeEnablePageRoute);
+  expect([route.arguments.title, route.arguments.message]).toEqual(['Unverified', 'Risky']);
+  router.close(answer);
+  expect(await shown).toBe(answer);
+});
