@@ -4,7 +4,7 @@ import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptogr
 import { JsonFormatError, parseJson, stringifyJson, type JsonObject } from '@app/foundation/json';
 import { OrderAttachment } from './order_attachment';
 import { OrderPrecision } from './order_precision';
-import { OrderTriggerCondition } from './order_trigger_condition';
+import { OrderTriggerCondition, stopPriceOf } from './order_trigger_condition';
 
 // An independent encoder as the oracle; the app's own runs through the cryptography manager.
 const base58Of = (json: string) => bs58.encode(new TextEncoder().encode(json));
@@ -99,6 +99,16 @@ describe('scaling', () => {
     expect(scaled.equals(OrderAttachment.stopPrice(151n).scale(withPriceDecimals(2)))).toBe(false);
     expect(scaled.equals(OrderAttachment.stopPrice(150n))).toBe(false);
     expect(new OrderAttachment({ version: 1 }).scale(withPriceDecimals(2)).condition).toBeUndefined();
+  });
+
+  test.each<[string, string, number, string | undefined]>([
+    ['a stop price of 150 with 2 price decimals', '{"v":1,"c":{"t":"sp","v":{"p":150}}}', 2, '1.5'],
+    ['a stop price of 150 with -1 price decimals', '{"v":1,"c":{"t":"sp","v":{"p":150}}}', -1, '1500'],
+    ['another condition type', '{"v":1,"c":{"t":"limit","v":{"p":150}}}', 2, undefined],
+    ['no condition', '{"v":1}', 2, undefined],
+  ])('the stop price of %s', (_, json, priceDecimals, price) => {
+    const scaled = OrderAttachment.fromMap(object(json)).scale(withPriceDecimals(priceDecimals));
+    expect(stopPriceOf(scaled.condition)?.toString()).toBe(price);
   });
 
   // Only unscaled attachments are ever written; a scaled one keeps the integer part of its price.

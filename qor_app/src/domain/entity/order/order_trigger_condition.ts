@@ -33,6 +33,14 @@ export abstract class OrderTriggerCondition extends Value {
   }
 }
 
+/**
+ * The stop price of `condition`; absent without a condition or for a condition of another kind.
+ * In matcher price units as read, in decimals of the pair once scaled.
+ */
+export function stopPriceOf(condition: OrderTriggerCondition | undefined): Decimal | undefined {
+  return condition instanceof StopPriceTriggerCondition ? condition.price : undefined;
+}
+
 function readInt64(reader: JsonReader): bigint {
   const value = reader.readBigInt();
   try {
