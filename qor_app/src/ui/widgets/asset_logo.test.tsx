@@ -13,7 +13,7 @@ import { ZYColors } from '@app/ui/theme/zy_colors';
 import { AssetLogo } from './asset_logo';
 import { BrightnessLogoUrlWidget } from './brightness_widget';
 import { LanguageIcon } from './language_icon';
-import { BrowserLogoCache, LogoCacheContext, type ImagePreloader } from './logo_image';
+import { BrowserLogoCache, LogoCacheContext, type ImagePreloader } from './logo_image.web';
 import { TradePairIcon } from './trade_pair_icon';
 import { TradePairText } from './trade_pair_text';
 
