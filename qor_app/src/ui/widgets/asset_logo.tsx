@@ -1,42 +1,74 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { argbToCss } from '@arch/argb_color';
+import { View } from 'react-native';
 import type { Asset } from '@app/domain/entity/asset/asset';
-import { useColors } from '@app/ui/theme/build_context_ext';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { LetterAvatar } from './letter_avatar';
+import { LogoImage } from './logo_image';
+import { SvgLocalIcon } from './svg_local_icon';
+
+/** The marks' side as a share of the logo's. */
+const MARK_SCALE = 0.375;
 
 export interface AssetLogoProps {
-  /** The icon's URL; absent or empty shows the first letter of `name`. */
-  readonly iconUrl?: string | undefined;
+  /** The token's image; empty shows the letter avatar without any request. */
+  readonly logoUrl: string;
+  /** Whose first character the letter avatar shows. */
   readonly name: string;
-  /** Width and height. */
-  readonly size: number;
-  /** Verification and other marks over the logo; none are drawn yet. */
-  readonly showAdditionalMarks?: boolean | undefined;
+  /** Width and height; 24 when absent. */
+  readonly size?: number | undefined;
+  /** The smart-asset mark at the bottom right. */
+  readonly smartAssetMark?: boolean | undefined;
+  /** The sponsor mark at the bottom right, over the smart-asset mark. */
+  readonly sponsorMark?: boolean | undefined;
 }
 
-/** The round logo of an asset: its icon, or its first letter on the palette's fill. */
-export function AssetLogo({ iconUrl, name, size }: AssetLogoProps): ReactNode {
-  const colors = useColors();
-  const round: ViewStyle & ImageStyle = { width: size, height: size, borderRadius: size / 2 };
-  if (iconUrl !== undefined && iconUrl !== '') {
-    return <Image source={{ uri: iconUrl }} style={round} accessibilityLabel={name} />;
-  }
-  const circle: ViewStyle = {
-    ...round,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(colors.fill),
-  };
-  const letter: TextStyle = { fontSize: size / 2, color: argbToCss(colors.textSecondary) };
+/**
+ * A token's round logo from the network through the shared logo cache, or its letter avatar when it
+ * has no image or the image cannot load, with the optional smart-asset and sponsor marks.
+ */
+export function AssetLogo({
+  logoUrl,
+  name,
+  size = 24,
+  smartAssetMark = false,
+  sponsorMark = false,
+}: AssetLogoProps): ReactNode {
+  const avatar = <LetterAvatar name={name} size={size} />;
+  const markSize = size * MARK_SCALE;
+  const mark = (assetName: string, testID: string) => (
+    <View testID={testID} style={{ position: 'absolute', right: 0, bottom: 0, width: markSize, height: markSize }}>
+      <SvgLocalIcon assetName={assetName} width={markSize} height={markSize} />
+    </View>
+  );
   return (
-    <View style={circle} aria-label={name}>
-      {/* Array.from keeps a letter outside the basic plane whole. */}
-      <Text style={letter}>{Array.from(name)[0] ?? ''}</Text>
+    <View testID="asset-logo" aria-label={name} style={{ width: size, height: size }}>
+      {logoUrl === '' ? avatar : <LogoImage key={logoUrl} url={logoUrl} size={size} fallback={avatar} />}
+      {smartAssetMark && mark('graphics/scriptasset.svg', 'asset-logo-smart-asset-mark')}
+      {sponsorMark && mark('graphics/sponsoritem.svg', 'asset-logo-sponsor-mark')}
     </View>
   );
 }
 
-/** The logo of `asset` at `size`. */
-AssetLogo.fromAsset = (asset: Asset, showAdditionalMarks: boolean, size: number): ReactElement => (
-  <AssetLogo iconUrl={asset.assetIconUrl} name={asset.name} size={size} showAdditionalMarks={showAdditionalMarks} />
+/**
+ * The logo of `asset`: its icon URL ("" without one), its ticker or else its issue name, and, with
+ * `showAdditionalMarks`, the smart-asset mark for a script and the sponsor mark for a positive
+ * sponsored fee.
+ */
+AssetLogo.fromAsset = (asset: Asset, showAdditionalMarks = true, size = 24): ReactElement => (
+  <AssetLogo
+    logoUrl={asset.assetIconUrl ?? ''}
+    name={asset.name}
+    size={size}
+    smartAssetMark={showAdditionalMarks && asset.hasScript}
+    sponsorMark={showAdditionalMarks && (asset.minSponsoredFee ?? 0n) > 0n}
+  />
+);
+
+/** The logo of the details' asset, as `fromAsset` makes it. */
+AssetLogo.fromDetails = (details: AssetDetails, showAdditionalMarks = true, size = 24): ReactElement =>
+  AssetLogo.fromAsset(details.asset, showAdditionalMarks, size);
+
+/** The logo at `logoUrl` with the letter of `name`, without marks. */
+AssetLogo.fromUrl = (name: string, logoUrl: string, size = 24): ReactElement => (
+  <AssetLogo logoUrl={logoUrl} name={name} size={size} />
 );

@@ -32,10 +32,18 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none">\n  <path fill-rule="evenodd" d="M28.5 8.1a4 4 0 0 1 7 0l24 42A4 4 0 0 1 56 56H8a4 4 0 0 1-3.5-5.9l24-42zM32 22a2.5 2.5 0 0 0-2.5 2.5v13a2.5 2.5 0 0 0 5 0v-13A2.5 2.5 0 0 0 32 22zm0 20a3 3 0 1 0 0 6 3 3 0 0 0 0-6z" fill="#F89500"/>\n</svg>\n',
   'graphics/copy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M9 7V5a2 2 0 0 1 2-2h8a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-2v2a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h4zm2 0h4a2 2 0 0 1 2 2v6h2V5h-8v2zM5 9v10h10V9H5z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/de.svg':
+    '<svg viewBox="0 0 24 24"><path d="M1.8 8a11 11 0 0 1 20.4 0z" fill="#000"/><path d="M1.8 8h20.4a11 11 0 0 1 0 8H1.8a11 11 0 0 1 0-8z" fill="#D00"/><path d="M1.8 16h20.4a11 11 0 0 1-20.4 0z" fill="#FFCE00"/></svg>\n',
   'graphics/empty_box.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none">\n  <path d="M40 14 66 26 40 38 14 26Z" fill="#C9D0DC"/>\n  <path d="M14 26 40 38V68L14 56Z" fill="#A9B2C2"/>\n  <path d="M66 26 40 38V68L66 56Z" fill="#8E98AA"/>\n  <path d="M14 26 40 38 33 48 7 36Z" fill="#DDE2EA"/>\n  <path d="M66 26 40 38 47 48 73 36Z" fill="#D2D8E2"/>\n</svg>\n',
   'graphics/face_id.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <path fill-rule="evenodd" d="M3 8a5 5 0 0 1 5-5h3v2H8a3 3 0 0 0-3 3v3H3V8zm18-5h3a5 5 0 0 1 5 5v3h-2V8a3 3 0 0 0-3-3h-3V3zM5 21v3a3 3 0 0 0 3 3h3v2H8a5 5 0 0 1-5-5v-3h2zm24 0v3a5 5 0 0 1-5 5h-3v-2h3a3 3 0 0 0 3-3v-3h2zM11 11h2v4h-2v-4zm8 0h2v4h-2v-4zm-2 0v6.5a1.5 1.5 0 0 1-1.5 1.5H15v-2h.1V11H17zm-6.3 9.3a1 1 0 0 1 1.4 0 5.5 5.5 0 0 0 7.8 0 1 1 0 1 1 1.4 1.4 7.5 7.5 0 0 1-10.6 0 1 1 0 0 1 0-1.4z" fill="#32384C"/>\n</svg>\n',
+  'graphics/favorite_pair_icon_false.svg':
+    '<svg viewBox="0 0 24 24"><path fill-rule="evenodd" d="m12 2.5 2.9 6 6.6.9-4.8 4.6 1.2 6.5-5.9-3.1-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9zM12 7l-1.6 3.3-3.6.5 2.6 2.5-.6 3.6 3.2-1.7 3.2 1.7-.6-3.6 2.6-2.5-3.6-.5z" fill="#848E9F"/></svg>\n',
+  'graphics/favorite_pair_icon_true.svg':
+    '<svg viewBox="0 0 24 24"><path d="m12 2.5 2.9 6 6.6.9-4.8 4.6 1.2 6.5-5.9-3.1-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z" fill="#325FFF"/></svg>\n',
+  'graphics/gbp.svg':
+    '<svg viewBox="0 0 24 24"><path d="M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#012169"/><path d="M10 1.2h4V10h8.8v4H14v8.8h-4V14H1.2v-4H10z" fill="#FFF"/><path d="M11 1h2v10h10v2H13v10h-2V13H1v-2h10z" fill="#C8102E"/></svg>\n',
   'graphics/ic_eyeclose_24.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M3.3 3.3a1 1 0 0 1 1.4 0l16 16a1 1 0 0 1-1.4 1.4l-2.6-2.6A9.6 9.6 0 0 1 12 19c-4.4 0-8-2.9-9.8-6.6a1 1 0 0 1 0-.8 12 12 0 0 1 3.3-4.2L3.3 4.7a1 1 0 0 1 0-1.4zm3.6 5.1A10 10 0 0 0 4.2 12c1.7 3 4.5 5 7.8 5 1.2 0 2.3-.3 3.3-.8l-1.6-1.6A3 3 0 0 1 9.4 10.3L6.9 8.4zM12 5c4.4 0 8 2.9 9.8 6.6a1 1 0 0 1 0 .8 12 12 0 0 1-1.9 2.8l-1.4-1.4c.5-.6 1-1.1 1.3-1.8-1.7-3-4.5-5-7.8-5-.6 0-1.1.1-1.6.2L8.8 5.6C9.8 5.2 10.9 5 12 5z" fill="#848E9F"/>\n</svg>\n',
   'graphics/ic_eyeopen_24.svg':
@@ -52,16 +60,24 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 4a1 1 0 0 1 1 1v6h6a1 1 0 1 1 0 2h-6v6a1 1 0 1 1-2 0v-6H5a1 1 0 1 1 0-2h6V5a1 1 0 0 1 1-1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/question_mark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1a7 7 0 1 1 0 14A7 7 0 0 1 8 1zm0 1.3a5.7 5.7 0 1 0 0 11.4A5.7 5.7 0 0 0 8 2.3zm0 8.2a.9.9 0 1 1 0 1.8.9.9 0 0 1 0-1.8zM8 4a2.4 2.4 0 0 1 1 4.6c-.3.1-.4.3-.4.6v.2H7.4v-.2c0-.8.4-1.4 1.1-1.7A1.1 1.1 0 1 0 6.9 6.4H5.6A2.4 2.4 0 0 1 8 4z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/ru.svg':
+    '<svg viewBox="0 0 24 24"><path d="M1.8 8a11 11 0 0 1 20.4 0z" fill="#FFF"/><path d="M1.8 8h20.4a11 11 0 0 1 0 8H1.8a11 11 0 0 1 0-8z" fill="#0039A6"/><path d="M1.8 16h20.4a11 11 0 0 1-20.4 0z" fill="#D52B1E"/><path d="M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22zm0 .5a10.5 10.5 0 1 0 0 21 10.5 10.5 0 0 0 0-21z" fill="#D8DDE4"/></svg>\n',
+  'graphics/scriptasset.svg':
+    '<svg viewBox="0 0 16 16"><path d="M8 0a8 8 0 1 1 0 16A8 8 0 0 1 8 0z" fill="#F89500"/><path d="M6 4 2 8l4 4 1-1-3-3 3-3zm4 0 4 4-4 4-1-1 3-3-3-3z" fill="#FFF"/></svg>\n',
   'graphics/search_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M10.5 3a7.5 7.5 0 0 1 6 12l4.2 4.3a1 1 0 0 1-1.4 1.4L15 16.5A7.5 7.5 0 1 1 10.5 3zm0 2a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11z" fill="#848E9F"/>\n</svg>\n',
   'graphics/share.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1.3l3.2 3.2-.9.9L8.6 3.7V10H7.4V3.7L5.7 5.4l-.9-.9L8 1.3zM3 7h2v1.2H4.2v5.6h7.6V8.2H11V7h2v8H3V7z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/sponsoritem.svg':
+    '<svg viewBox="0 0 16 16"><path d="M8 0a8 8 0 1 1 0 16A8 8 0 0 1 8 0z" fill="#2AC684"/><path d="m8 3 1.5 3 3.3.5-2.4 2.3.6 3.2L8 10.5 5 12l.6-3.2-2.4-2.3L6.5 6z" fill="#FFF"/></svg>\n',
   'graphics/stake_deposit_success.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 180 180" fill="none">\n  <circle cx="90" cy="90" r="80" fill="#2AC684" fill-opacity="0.12"/>\n  <circle cx="90" cy="90" r="56" fill="#2AC684"/>\n  <path d="M117.1 70.9a5 5 0 0 1 0 7.1l-33 33a5 5 0 0 1-7.1 0l-16-16a5 5 0 0 1 7.1-7.1L80.5 100.4l29.5-29.5a5 5 0 0 1 7.1 0z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/support.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 3a8 8 0 0 0-8 8v1.2A3 3 0 0 0 2 15v1a3 3 0 0 0 3 3h1a1 1 0 0 0 1-1v-6a1 1 0 0 0-1-1H6a6 6 0 0 1 12 0h0a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h.5a2 2 0 0 1-2 1.5H14a1 1 0 1 0 0 2h2.5a4 4 0 0 0 4-3.6A3 3 0 0 0 22 16v-1a3 3 0 0 0-2-2.8V11a8 8 0 0 0-8-8z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/touch_id.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <path fill-rule="evenodd" d="M16 4a11 11 0 0 0-9.5 5.5 1 1 0 1 1-1.7-1A13 13 0 0 1 29 15v2a1 1 0 1 1-2 0v-2A11 11 0 0 0 16 4zm0 4a7 7 0 0 0-7 7v3a1 1 0 1 1-2 0v-3a9 9 0 0 1 18 0v5a1 1 0 1 1-2 0v-5a7 7 0 0 0-7-7zm0 4a3 3 0 0 0-3 3v6a1 1 0 1 1-2 0v-6a5 5 0 0 1 10 0v9a1 1 0 1 1-2 0v-9a3 3 0 0 0-3-3zm0 2a1 1 0 0 1 1 1v12a1 1 0 1 1-2 0V15a1 1 0 0 1 1-1zm-11 3a1 1 0 0 1 1 1v3a1 1 0 1 1-2 0v-3a1 1 0 0 1 1-1z" fill="#32384C"/>\n</svg>\n',
+  'graphics/tr.svg':
+    '<svg viewBox="0 0 24 24"><path d="M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#E30A17"/><path d="M10.5 6.5a5.5 5.5 0 1 0 0 11 4.4 4.4 0 1 1 0-11z" fill="#FFF"/><path d="m15.6 9.6.6 1.7H18l-1.5 1.1.6 1.7-1.5-1-1.5 1 .6-1.7-1.5-1.1h1.8z" fill="#FFF"/></svg>\n',
   'graphics/user.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none">\n  <circle cx="40" cy="40" r="40" fill="#E8EBF0"/>\n  <path d="M40 18a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#848E9F"/>\n  <path d="M17.6 65a24 24 0 0 1 44.8 0A40 40 0 0 1 40 72a40 40 0 0 1-22.4-7z" fill="#848E9F"/>\n</svg>\n',
   'graphics/warning.svg':

@@ -46,7 +46,10 @@ describe('the app row delegates', () => {
     expect(within(english!).getByText('English')).toBeTruthy();
     const flag = within(german!).getByTestId('language-icon-de');
     expect([flag.style.width, flag.style.height]).toEqual(['24px', '24px']);
-    expect([drawnIcons(english!), drawnIcons(german!)]).toEqual([[], ['graphics/checkbox_active.svg']]);
+    expect([drawnIcons(english!), drawnIcons(german!)]).toEqual([
+      ['graphics/gbp.svg'],
+      ['graphics/de.svg', 'graphics/checkbox_active.svg'],
+    ]);
   });
 
   test('a theme-mode row: the mode title alone, without a leading view', () => {

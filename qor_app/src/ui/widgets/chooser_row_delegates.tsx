@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { Language } from '@app/constants/language';
 import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
-import { LanguageIcon } from '@app/ui/stand_ins/language_icon';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { ThemeModeExt } from '@app/ui/theme_mode/theme_mode_ext';
 import { provideAssetChooserDelegate } from './asset_chooser_delegate_constant';
 import { AssetLogo } from './asset_logo';
 import { ListTileChooserDelegate, SelectableListTileChooserDelegate } from './chooser_delegate';
+import { LanguageIcon } from './language_icon';
 import { useTextTheme } from './use_text_theme';
 
 /** A row title in the text theme's ordinary style, in the primary text colour when asked. */

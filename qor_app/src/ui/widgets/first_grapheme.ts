@@ -1,0 +1,51 @@
+// The marks, skin tones and tag characters that extend the character before them.
+const MARKS = String.raw`[\p{M}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]`;
+const JOINER = String.raw`\u200D`;
+const PICTOGRAPH = String.raw`\p{Extended_Pictographic}`;
+const REGIONAL = String.raw`[\u{1F1E6}-\u{1F1FF}]`;
+
+/**
+ * One user-perceived character at a text's start, for engines without `Intl.Segmenter` (the
+ * phone's): a flag of two regional indicators, pictographs joined by zero-width joiners, or any
+ * code point, each with the marks, skin tones and tags that follow it.
+ */
+function leadingGraphemePattern(): RegExp | undefined {
+  try {
+    return new RegExp(
+      String.raw`^(?:${REGIONAL}{2}|${PICTOGRAPH}${MARKS}*(?:${JOINER}${PICTOGRAPH}${MARKS}*)*|[\s\S])(?:${MARKS}|${JOINER})*`,
+      'u',
+    );
+  } catch {
+    // An engine without Unicode property classes gets the first code point.
+    return undefined;
+  }
+}
+
+interface Segmenter {
+  segment(text: string): Iterable<{ readonly segment: string }>;
+}
+
+function platformSegmenter(): Segmenter | null {
+  const Constructor = (Intl as { Segmenter?: new () => Segmenter }).Segmenter;
+  return Constructor === undefined ? null : new Constructor();
+}
+
+let sharedSegmenter: Segmenter | null | undefined;
+let sharedPattern: RegExp | null | undefined;
+
+/**
+ * The first user-perceived character of `text` (a grapheme, not a code unit); "" for "". Without a
+ * segmenter (`null`) the grapheme is found by a pattern of the common cases.
+ */
+export function firstGrapheme(
+  text: string,
+  segmenter: Segmenter | null = (sharedSegmenter ??= platformSegmenter()),
+): string {
+  if (segmenter !== null) {
+    for (const { segment } of segmenter.segment(text)) return segment;
+    return '';
+  }
+  sharedPattern ??= leadingGraphemePattern() ?? null;
+  if (sharedPattern === null) return Array.from(text)[0] ?? '';
+  return sharedPattern.exec(text)?.[0] ?? '';
+}
