@@ -26,10 +26,31 @@ test('a page’s own code is not among the scripts the page loads at start, but 
   expect(text(chunks[0] ?? '')).toContain(ownText);
 });
 
-test('the main bundle stays under 2.985 MB, and the identity library is not in it', () => {
+// A page's presenter is in its page's chunk: the registration tables name its row, not its class.
+// The class's own key is written where the class is: `presenterKey='HomePresenter'`.
+const pagePresenters = [
+  ['MainPresenter', 'main_page-'],
+  ['HomePresenter', 'home_page-'],
+  ['ForceUpdatePresenter', 'force_update_page-'],
+  ['UnderMaintenancePresenter', 'under_maintenance_page-'],
+  ['AliasListPresenter', 'alias_list_page-'],
+  ['AuthLandingPagePresenter', 'auth_landing_page-'],
+  ['SeedAuthLandingPresenter', 'seed_auth_landing_page-'],
+] as const;
+for (const [presenter, chunk] of pagePresenters) {
+  test(`${presenter} is not among the scripts the page loads at start, but in its page’s chunk`, () => {
+    const key = new RegExp(`presenterKey=["']${presenter}["']`);
+    for (const file of startScripts()) expect(key.test(text(file)), file).toBe(false);
+    const chunks = readdirSync(scriptsFolder).filter((file) => file.startsWith(chunk));
+    expect(chunks).toHaveLength(1);
+    expect(key.test(text(chunks[0] ?? ''))).toBe(true);
+  });
+}
+
+test('the main bundle stays under 2.98 MB, and the identity library is not in it', () => {
   const main = startScripts().find((file) => file.startsWith('index-')) ?? '';
   const code = text(main);
-  expect(Buffer.byteLength(code)).toBeLessThan(2_985_000);
+  expect(Buffer.byteLength(code)).toBeLessThan(2_980_000);
   // The identity library's client reports itself under this user agent.
   expect(code.includes('aws-amplify')).toBe(false);
 });

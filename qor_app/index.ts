@@ -11,7 +11,7 @@ import { appStartUpEnvironment, main } from '@app/main';
 import { AppRootHost, RootHostView } from '@app/root_host';
 import { afterFirstScreenRegistrations, startRegistrations } from '@app/start_registrations';
 import { preloadFirstPages } from '@app/ui/app/app_router/route_table';
-import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
+import { preloadOnBoardingFooter } from '@app/ui/onboarding/on_boarding_footer';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { preloadAppFonts, ZYInvestApp } from './src/app';
 
@@ -29,7 +29,7 @@ registerRootComponent(() => createElement(RootHostView, { host, root: ZYInvestAp
 preloadAppFonts();
 const ignoreFailure = () => {};
 preloadFirstPages().catch(ignoreFailure);
-OnBoardingContinuePresenter.preloadFooter().catch(ignoreFailure);
+preloadOnBoardingFooter().catch(ignoreFailure);
 preloadSqliteDriver().catch(ignoreFailure);
 
 void main(appStartUpEnvironment(host, startRegistrations, afterFirstScreenRegistrations));

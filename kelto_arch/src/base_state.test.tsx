@@ -24,6 +24,8 @@ let pageRef: RefObject<_PlainPageState | null>;
 class PlainState extends ViewState {}
 
 class PlainPresenter extends Presenter<PlainState> {
+  static readonly presenterKey = 'PlainPresenter';
+
   override initState(): void {
     log.push('presenter.initState');
   }

@@ -33,6 +33,8 @@ class OpenArticle extends OneShotEvent {}
 const label = (event: OneShotEvent) => (isSuccessEvent(event) ? `success ${event.message}` : event.constructor.name);
 
 class PagePresenter extends EventStreamMixin(Presenter<PageState>) {
+  static readonly presenterKey = 'PagePresenter';
+
   override initState(): void {
     log.push('presenter.initState');
     initEvents.forEach((event) => this.sendEvent(event));

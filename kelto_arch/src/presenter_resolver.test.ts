@@ -3,8 +3,12 @@ import { resolvePresenter, setPresenterResolver } from '@arch/presenter_resolver
 import { ViewState } from '@arch/view_state';
 
 class EmptyState extends ViewState {}
-class WalletPresenter extends Presenter<EmptyState> {}
-class SwapPresenter extends Presenter<EmptyState> {}
+class WalletPresenter extends Presenter<EmptyState> {
+  static readonly presenterKey = 'WalletPresenter';
+}
+class SwapPresenter extends Presenter<EmptyState> {
+  static readonly presenterKey = 'SwapPresenter';
+}
 
 afterEach(() => setPresenterResolver(undefined));
 

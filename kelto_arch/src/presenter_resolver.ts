@@ -1,8 +1,15 @@
 import type { Presenter } from '@arch/presenter';
 import type { ViewState } from '@arch/view_state';
 
-/** A presenter class, the key by which a page state asks for its presenter. */
-export type PresenterType<P extends Presenter<ViewState>> = abstract new (...args: never[]) => P;
+/**
+ * A presenter class, the key by which a page state asks for its presenter. Its own static
+ * `presenterKey` names the registration that makes it, so the registrations need not import the
+ * class: the resolver finds the registration by the name and constructs the class it is handed.
+ * A written name, since minifying changes `Function.name`.
+ */
+export type PresenterType<P extends Presenter<ViewState>> = (abstract new (...args: never[]) => P) & {
+  readonly presenterKey: string;
+};
 
 /**
  * Makes a fresh presenter of the given class. The app configures it once at start-up over its

@@ -1,26 +1,35 @@
 import { LocatorError, ServiceLocator, token } from '@app/foundation/locator';
 import { Presenter } from '@arch/presenter';
-import { resolvePresenter, setPresenterResolver, type PresenterType } from '@arch/presenter_resolver';
+import { resolvePresenter, setPresenterResolver } from '@arch/presenter_resolver';
 import { ViewState } from '@arch/view_state';
+import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
+import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
+import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import { HomePresenter } from '@app/ui/home/home_presenter';
 import { AppPresenter } from '@app/ui/root/app_presenter';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
+import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
+import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
 import {
-  PresenterTokens,
-  presenterClassTokens,
-  presenterRegistrations,
-  presenterResolverOver,
-} from './presenter_registrations';
-import { KeyMap, factory, keyLabel, type Registration } from './registration';
+  KeyMap,
+  factory,
+  keyLabel,
+  lazySingleton,
+  presenterFactory,
+  presenterToken,
+  type PresenterToken,
+  type Registration,
+} from './registration';
 import { inMemoryPlatform, pendingStandIns, withStandIns, type StandIn } from './test_support';
 
 // Each line: a presenter, and after "|" its collaborators in constructor order; "(factory)" marks
@@ -177,6 +186,23 @@ const rows = presenters
     };
   });
 
+// The presenter classes that exist: the rows with a builder make them.
+const presenterClasses = [
+  AppPresenter,
+  AuthLandingPagePresenter,
+  DisableDemoModeDialogPresenter,
+  ForceUpdatePresenter,
+  HomePresenter,
+  UnderMaintenancePresenter,
+  MainPresenter,
+  CheckPassCodePagePresenter,
+  OnBoardingContinuePresenter,
+  AliasListPresenter,
+  AliasesPresenter,
+  SeedAuthLandingPresenter,
+  OTPPresenter,
+];
+
 const rowOf = new KeyMap<Registration>();
 for (const r of appRegistrations) rowOf.set(r.key, r);
 
@@ -218,11 +244,12 @@ describe('the presenter table', () => {
     ]);
   });
 
-  test('the presenter classes of the lookup are those of their rows', () => {
-    const keys = new Set<unknown>(presenterRegistrations.map((r) => r.key.token));
-    for (const [type, t] of presenterClassTokens) {
-      expect([type.name, keys.has(t)]).toEqual([t.name, true]);
+  test('each presenter class names its own row by its key, and every row with a builder has its class', () => {
+    for (const type of presenterClasses) {
+      expect([Object.hasOwn(type, 'presenterKey'), type.presenterKey]).toEqual([true, type.name]);
     }
+    const built = presenterRegistrations.filter((r) => r.build !== undefined).map((r) => r.key.token.name);
+    expect(presenterClasses.map((type) => type.presenterKey).sort()).toEqual(built.sort());
   });
 });
 
@@ -262,21 +289,14 @@ describe('with stand-ins for the presenters still to come', () => {
     expect((first as AppPresenter).deeplinkOpener).toBe((second as AppPresenter).deeplinkOpener);
   });
 
-  test.each(
-    [
-      DisableDemoModeDialogPresenter,
-      ForceUpdatePresenter,
-      HomePresenter,
-      UnderMaintenancePresenter,
-      MainPresenter,
-      OnBoardingContinuePresenter,
-      OTPPresenter,
-    ].map((type) => [type.name, type]),
-  )('the lookup builds a new %s at every resolution', async (_, type) => {
-    const resolve = presenterResolverOver(await withStandInsBuilt());
-    const first = resolve(type);
-    expect([first instanceof type, first === resolve(type)]).toEqual([true, false]);
-  });
+  test.each(presenterClasses.map((type) => [type.name, type]))(
+    'the lookup builds a new %s at every resolution',
+    async (_, type) => {
+      const resolve = presenterResolverOver(await withStandInsBuilt());
+      const first = resolve(type);
+      expect([first instanceof type, first === resolve(type)]).toEqual([true, false]);
+    },
+  );
 
   test('two swap presenters own their strategies and input controller but share the rest', async () => {
     const l = await withStandInsBuilt();
@@ -295,7 +315,7 @@ describe('with stand-ins for the presenters still to come', () => {
     const after = l.get(GlobalStateLoaderToken);
     const [stoppedBefore, stoppedAfter] = [vi.spyOn(before, 'dispose'), vi.spyOn(after, 'dispose')];
 
-    (l.get(PresenterTokens.HomePresenter) as HomePresenter).disconnectSocket();
+    (presenterResolverOver(l)(HomePresenter) as HomePresenter).disconnectSocket();
 
     expect(after).not.toBe(before);
     expect([stoppedBefore.mock.calls.length, stoppedAfter.mock.calls.length]).toEqual([0, 1]);
@@ -304,7 +324,7 @@ describe('with stand-ins for the presenters still to come', () => {
   test('the named strategies go to the flow presenters by their exact names', async () => {
     const l = await withStandInsBuilt();
     const settings = l.get(PresenterTokens.SettingsPresenter);
-    const home = l.get(PresenterTokens.HomePresenter) as HomePresenter;
+    const home = presenterResolverOver(l)(HomePresenter) as HomePresenter;
 
     const strategy = (name: string) => l.get(CheckPassCodeStrategyToken, { instanceName: name });
     for (const name of ['enable_biometrics', 'disable_biometrics']) {
@@ -337,30 +357,81 @@ describe('with stand-ins for the presenters still to come', () => {
 });
 
 class PageState extends ViewState {}
-class StandInPresenter extends Presenter<PageState> {}
-class UnregisteredPresenter extends Presenter<PageState> {}
+class StandInPresenter extends Presenter<PageState> {
+  static readonly presenterKey = 'StandInPresenter';
+}
+class UnregisteredPresenter extends Presenter<PageState> {
+  static readonly presenterKey = 'UnregisteredPresenter';
+}
+/** Takes its base's key but not its row: a subclass names a row of its own. */
+class DerivedPresenter extends StandInPresenter {}
+
+class Counter {}
+class CountingPresenter extends Presenter<PageState> {
+  static readonly presenterKey = 'CountingPresenter';
+
+  constructor(
+    readonly label: string,
+    readonly counter: Counter,
+  ) {
+    super();
+  }
+}
 
 describe('the presenter resolver over the locator', () => {
   afterEach(() => setPresenterResolver(undefined));
 
-  const standInToken = token<StandInPresenter>('StandInPresenter');
-  const lookup = new Map<PresenterType<Presenter<ViewState>>, typeof standInToken>([[StandInPresenter, standInToken]]);
+  const standInToken = presenterToken<typeof StandInPresenter>('StandInPresenter');
+  const countingToken = presenterToken<typeof CountingPresenter>('CountingPresenter');
+  const labelToken = token<string>('Label');
+  const counterToken = token<Counter>('Counter');
+  const tokens = new Map<string, PresenterToken>([
+    ['StandInPresenter', standInToken],
+    ['CountingPresenter', countingToken],
+  ]);
+  const built = () =>
+    initialiseLocator(
+      new ServiceLocator(),
+      [
+        lazySingleton(labelToken, [], () => 'shared'),
+        factory(counterToken, [], () => new Counter()),
+        presenterFactory(standInToken, []),
+        presenterFactory(countingToken, [labelToken, counterToken]),
+      ],
+      { platform: inMemoryPlatform() },
+    );
 
   test('makes a new presenter of the asked class at every resolution', async () => {
-    const l = await initialiseLocator(new ServiceLocator(), [factory(standInToken, [], () => new StandInPresenter())], {
-      platform: inMemoryPlatform(),
-    });
-    setPresenterResolver(presenterResolverOver(l, lookup));
+    setPresenterResolver(presenterResolverOver(await built(), tokens));
     const first = resolvePresenter(StandInPresenter);
 
     expect(first).toBeInstanceOf(StandInPresenter);
     expect(resolvePresenter(StandInPresenter)).not.toBe(first);
   });
 
-  test('names a class that has no presenter registration', () => {
-    const resolve = presenterResolverOver(new ServiceLocator(), lookup);
-    expect(() => resolve(UnregisteredPresenter)).toThrow(
-      new LocatorError('UnregisteredPresenter has no presenter registration'),
-    );
+  test('hands the row’s collaborators to the constructor in order, a factory’s anew for each presenter', async () => {
+    setPresenterResolver(presenterResolverOver(await built(), tokens));
+    const [first, second] = [resolvePresenter(CountingPresenter), resolvePresenter(CountingPresenter)];
+
+    expect([first.label, second.label]).toEqual(['shared', 'shared']);
+    expect([first.counter instanceof Counter, first.counter === second.counter]).toEqual([true, false]);
+  });
+
+  test.each([
+    ['a class whose key names no row', UnregisteredPresenter],
+    ['a subclass without a key of its own', DerivedPresenter],
+  ])('names %s as having no presenter registration', async (_, type) => {
+    const resolve = presenterResolverOver(await built(), tokens);
+    expect(() => resolve(type)).toThrow(new LocatorError(`${type.name} has no presenter registration`));
+  });
+
+  test('a row’s token takes only its class’s key, and its collaborators only in constructor order', () => {
+    // @ts-expect-error the name differs from the class's key
+    presenterToken<typeof CountingPresenter>('CountingPresenters');
+    // @ts-expect-error the constructor takes the label first
+    presenterFactory(countingToken, [counterToken, labelToken]);
+    // @ts-expect-error the constructor takes two collaborators
+    presenterFactory(countingToken, [labelToken]);
+    expect(presenterFactory(countingToken, [labelToken, counterToken]).kind).toBe('F');
   });
 });

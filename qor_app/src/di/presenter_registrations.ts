@@ -71,17 +71,17 @@ import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_addre
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
-import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
-import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
-import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
-import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
+import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
+import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
+import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
-import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
-import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
-import { HomePresenter } from '@app/ui/home/home_presenter';
-import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
+import type { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
+import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
+import type { HomePresenter } from '@app/ui/home/home_presenter';
+import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
@@ -97,12 +97,12 @@ import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_war
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
-import { MainPresenter } from '@app/ui/main_page/main_presenter';
-import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
-import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
+import type { MainPresenter } from '@app/ui/main_page/main_presenter';
+import type { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import type { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { RestarterToken } from '@app/domain/manager/restarter';
-import { AppPresenter } from '@app/ui/root/app_presenter';
+import type { AppPresenter } from '@app/ui/root/app_presenter';
 import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
 import { ConfigWatcherToken } from '@app/ui/state/config_watcher';
@@ -156,41 +156,42 @@ import { InvestmentsTutorialHolderToken } from '@app/ui/tutorial/investments_tut
 import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
 import { TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
 import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
-import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
+import type { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { MetamaskToken } from '@app/utils/metamask';
-import { LocatorError, token, type ServiceLocator, type Token } from '@app/foundation/locator';
-import type { Presenter } from '@arch/presenter';
-import type { PresenterResolver, PresenterType } from '@arch/presenter_resolver';
-import type { ViewState } from '@arch/view_state';
-import { factory, named, pending, type Registration } from './registration';
-
-type AnyPresenter = Presenter<ViewState>;
-
-/** Presenter classes with the tokens of their rows. */
-export type PresenterLookup = ReadonlyMap<PresenterType<AnyPresenter>, Token<AnyPresenter>>;
-
-const presenterToken = (name: string): Token<AnyPresenter> => token<AnyPresenter>(name);
+import { LocatorError, type ServiceLocator } from '@app/foundation/locator';
+import type { PresenterResolver } from '@arch/presenter_resolver';
+import {
+  named,
+  pending,
+  presenterFactory,
+  presenterToken,
+  type PresenterToken,
+  type Registration,
+} from './registration';
 
 /**
- * The key of each presenter: its own class, one token per class. A presenter is registered under
- * no interface and no instance name.
+ * The key of each presenter: its own class, one token per class, named as the class's
+ * `presenterKey`. A presenter is registered under no interface and no instance name. A row's class
+ * is imported for its type only: the class is in its page's code, which the browser loads on demand.
  */
 export const PresenterTokens = Object.freeze({
   StopLimitConfirmationPresenter: presenterToken('StopLimitConfirmationPresenter'),
-  AppPresenter: presenterToken('AppPresenter'),
-  DisableDemoModeDialogPresenter: presenterToken('DisableDemoModeDialogPresenter'),
-  ForceUpdatePresenter: presenterToken('ForceUpdatePresenter'),
-  HomePresenter: presenterToken('HomePresenter'),
-  MainPresenter: presenterToken('MainPresenter'),
-  OnBoardingContinuePresenter: presenterToken('OnBoardingContinuePresenter'),
+  AppPresenter: presenterToken<typeof AppPresenter>('AppPresenter'),
+  DisableDemoModeDialogPresenter: presenterToken<typeof DisableDemoModeDialogPresenter>(
+    'DisableDemoModeDialogPresenter',
+  ),
+  ForceUpdatePresenter: presenterToken<typeof ForceUpdatePresenter>('ForceUpdatePresenter'),
+  HomePresenter: presenterToken<typeof HomePresenter>('HomePresenter'),
+  MainPresenter: presenterToken<typeof MainPresenter>('MainPresenter'),
+  OnBoardingContinuePresenter: presenterToken<typeof OnBoardingContinuePresenter>('OnBoardingContinuePresenter'),
   TurnOnPushAlertPresenter: presenterToken('TurnOnPushAlertPresenter'),
-  UnderMaintenancePresenter: presenterToken('UnderMaintenancePresenter'),
+  UnderMaintenancePresenter: presenterToken<typeof UnderMaintenancePresenter>('UnderMaintenancePresenter'),
   AssetDetailsPresenter: presenterToken('AssetDetailsPresenter'),
   WalletTabsPresenter: presenterToken('WalletTabsPresenter'),
   AccountPresenter: presenterToken('AccountPresenter'),
   AddressBookListPresenter: presenterToken('AddressBookListPresenter'),
-  AliasListPresenter: presenterToken('AliasListPresenter'),
-  AliasesPresenter: presenterToken('AliasesPresenter'),
+  AliasListPresenter: presenterToken<typeof AliasListPresenter>('AliasListPresenter'),
+  AliasesPresenter: presenterToken<typeof AliasesPresenter>('AliasesPresenter'),
   BurnTokenPresenter: presenterToken('BurnTokenPresenter'),
   ChangeAddressBookPresenter: presenterToken('ChangeAddressBookPresenter'),
   CreateAliasPresenter: presenterToken('CreateAliasPresenter'),
@@ -206,15 +207,15 @@ export const PresenterTokens = Object.freeze({
   RiloTransactionsPresenter: presenterToken('RiloTransactionsPresenter'),
   TransactionListPresenter: presenterToken('TransactionListPresenter'),
   TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
-  AuthLandingPagePresenter: presenterToken('AuthLandingPagePresenter'),
+  AuthLandingPagePresenter: presenterToken<typeof AuthLandingPagePresenter>('AuthLandingPagePresenter'),
   ChangePasswordPagePresenter: presenterToken('ChangePasswordPagePresenter'),
-  CheckPassCodePagePresenter: presenterToken('CheckPassCodePagePresenter'),
+  CheckPassCodePagePresenter: presenterToken<typeof CheckPassCodePagePresenter>('CheckPassCodePagePresenter'),
   ChooseAccountPresenter: presenterToken('ChooseAccountPresenter'),
   CreatePassCodePagePresenter: presenterToken('CreatePassCodePagePresenter'),
   DeleteAccountPresenter: presenterToken('DeleteAccountPresenter'),
   EditAccountPresenter: presenterToken('EditAccountPresenter'),
   LogInWithPasswordPresenter: presenterToken('LogInWithPasswordPresenter'),
-  SeedAuthLandingPresenter: presenterToken('SeedAuthLandingPresenter'),
+  SeedAuthLandingPresenter: presenterToken<typeof SeedAuthLandingPresenter>('SeedAuthLandingPresenter'),
   SeedBackupConfirmationPresenter: presenterToken('SeedBackupConfirmationPresenter'),
   SeedBackupPresenter: presenterToken('SeedBackupPresenter'),
   SeedLoginPagePresenter: presenterToken('SeedLoginPagePresenter'),
@@ -232,7 +233,7 @@ export const PresenterTokens = Object.freeze({
   EmailVerificationPresenter: presenterToken('EmailVerificationPresenter'),
   EnableMfaPresenter: presenterToken('EnableMfaPresenter'),
   ForgotPasswordPagePresenter: presenterToken('ForgotPasswordPagePresenter'),
-  OTPPresenter: presenterToken('OTPPresenter'),
+  OTPPresenter: presenterToken<typeof OTPPresenter>('OTPPresenter'),
   RegisterMfaPresenter: presenterToken('RegisterMfaPresenter'),
   CreateOrderInputPresenter: presenterToken('CreateOrderInputPresenter'),
   CreateOrderPresenter: presenterToken('CreateOrderPresenter'),
@@ -332,67 +333,39 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   // Display components
   pending('F', P.StopLimitConfirmationPresenter, [Settings.setConditionalOrderConfirmation]),
   // App shell
-  factory(
-    P.AppPresenter,
-    [
-      named(WebSocketClientToken, KELTO_WEB_SOCKET),
-      configState,
-      DeviceInfoRepositoryToken,
-      ConfigWatcherToken,
-      AnalyticsManagerToken,
-      Account.listAccounts,
-      NotificationManagerToken,
-      DeeplinkOpenerToken,
-    ],
-    (collaborators) => new AppPresenter(...collaborators),
-  ),
-  factory(
-    P.DisableDemoModeDialogPresenter,
-    [LogoutUseCaseToken],
-    (collaborators) => new DisableDemoModeDialogPresenter(...collaborators),
-  ),
-  factory(
-    P.ForceUpdatePresenter,
-    [Config.platforms.getCurrent, UrlOpenerToken],
-    (collaborators) => new ForceUpdatePresenter(...collaborators),
-  ),
-  factory(
-    P.HomePresenter,
-    [
-      named(WebSocketClientToken, MATCHER_WEB_SOCKET),
-      globalState,
-      LocalSettingsStorageToken,
-      Account.updateCorrection,
-      AnalyticsManagerToken,
-      Account.getAccount,
-      Account.isAccountBackupSkipped,
-      Account.getCurrentGuid,
-      DeeplinkOpenerToken,
-      TwoFactor.isNeedToShowMfaAlert,
-      named(SeedBackupStrategyToken, SeedBackup.loggedIn),
-      GlobalStateLoaderToken,
-      Push.shouldShowNotificationAlert,
-      Referral.addReferrers,
-      configState,
-    ],
-    (collaborators) => new HomePresenter(...collaborators),
-  ),
-  factory(
-    P.MainPresenter,
-    [LocalSettingsStorageToken, Account.getCurrentAccountMetadata],
-    (collaborators) => new MainPresenter(...collaborators),
-  ),
-  factory(
-    P.OnBoardingContinuePresenter,
-    [LocalSettingsStorageToken, AccountStorageToken, AccessManagerToken],
-    (collaborators) => new OnBoardingContinuePresenter(...collaborators),
-  ),
+  presenterFactory(P.AppPresenter, [
+    named(WebSocketClientToken, KELTO_WEB_SOCKET),
+    configState,
+    DeviceInfoRepositoryToken,
+    ConfigWatcherToken,
+    AnalyticsManagerToken,
+    Account.listAccounts,
+    NotificationManagerToken,
+    DeeplinkOpenerToken,
+  ]),
+  presenterFactory(P.DisableDemoModeDialogPresenter, [LogoutUseCaseToken]),
+  presenterFactory(P.ForceUpdatePresenter, [Config.platforms.getCurrent, UrlOpenerToken]),
+  presenterFactory(P.HomePresenter, [
+    named(WebSocketClientToken, MATCHER_WEB_SOCKET),
+    globalState,
+    LocalSettingsStorageToken,
+    Account.updateCorrection,
+    AnalyticsManagerToken,
+    Account.getAccount,
+    Account.isAccountBackupSkipped,
+    Account.getCurrentGuid,
+    DeeplinkOpenerToken,
+    TwoFactor.isNeedToShowMfaAlert,
+    named(SeedBackupStrategyToken, SeedBackup.loggedIn),
+    GlobalStateLoaderToken,
+    Push.shouldShowNotificationAlert,
+    Referral.addReferrers,
+    configState,
+  ]),
+  presenterFactory(P.MainPresenter, [LocalSettingsStorageToken, Account.getCurrentAccountMetadata]),
+  presenterFactory(P.OnBoardingContinuePresenter, [LocalSettingsStorageToken, AccountStorageToken, AccessManagerToken]),
   pending('F', P.TurnOnPushAlertPresenter, [NotificationManagerToken, AccountStorageToken, ErrorHandlerToken]),
-  factory(
-    P.UnderMaintenancePresenter,
-    [configState, RestarterToken],
-    (collaborators) => new UnderMaintenancePresenter(...collaborators),
-  ),
+  presenterFactory(P.UnderMaintenancePresenter, [configState, RestarterToken]),
   // Wallet home and asset details
   pending('F', P.AssetDetailsPresenter, [
     GetCurrentEnvironmentUseCaseToken,
@@ -427,16 +400,13 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   // Transfers, addresses and aliases
   pending('F', P.AccountPresenter, [Account.getAccount, MetamaskToken, AccountInteractorToken, AnalyticsManagerToken]),
   pending('F', P.AddressBookListPresenter, [AddressBookStorageToken]),
-  factory(
-    P.AliasListPresenter,
-    [AccountInteractorToken, AliasStorageToken, Account.getAccount],
-    (collaborators) => new AliasListPresenter(...collaborators),
-  ),
-  factory(
-    P.AliasesPresenter,
-    [Alias.searchAliases, Account.getAccount, AccountInteractorToken, AliasStorageToken],
-    (collaborators) => new AliasesPresenter(...collaborators),
-  ),
+  presenterFactory(P.AliasListPresenter, [AccountInteractorToken, AliasStorageToken, Account.getAccount]),
+  presenterFactory(P.AliasesPresenter, [
+    Alias.searchAliases,
+    Account.getAccount,
+    AccountInteractorToken,
+    AliasStorageToken,
+  ]),
   pending('F', P.BurnTokenPresenter, [
     LedgerInteractorToken,
     Assets.getAssetDetailsById,
@@ -532,11 +502,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   pending('F', P.TransactionsTabsPresenter, [Account.getAccount, Alias.searchAliases]),
   // Seed accounts, passcode and biometrics
-  factory(
-    P.AuthLandingPagePresenter,
-    [AnalyticsManagerToken, AccountStorageToken, AccessManagerToken],
-    (collaborators) => new AuthLandingPagePresenter(...collaborators),
-  ),
+  presenterFactory(P.AuthLandingPagePresenter, [AnalyticsManagerToken, AccountStorageToken, AccessManagerToken]),
   pending('F', P.ChangePasswordPagePresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
@@ -544,21 +510,17 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ChangePasswordInteractorToken,
     ErrorHandlerToken,
   ]),
-  factory(
-    P.CheckPassCodePagePresenter,
-    [
-      Passcode.checkBiometricAuthStatus,
-      Passcode.getBiometricPassCode,
-      Passcode.disableBiometricPassCode,
-      Account.setPasscodeErased,
-      BiometricManagerToken,
-      ErrorHandlerToken,
-      Account.getCurrentAccountMetadata,
-      CheckPassCodeInteractorToken,
-      CheckPassCodeStrategyToken,
-    ],
-    (collaborators) => new CheckPassCodePagePresenter(...collaborators),
-  ),
+  presenterFactory(P.CheckPassCodePagePresenter, [
+    Passcode.checkBiometricAuthStatus,
+    Passcode.getBiometricPassCode,
+    Passcode.disableBiometricPassCode,
+    Account.setPasscodeErased,
+    BiometricManagerToken,
+    ErrorHandlerToken,
+    Account.getCurrentAccountMetadata,
+    CheckPassCodeInteractorToken,
+    CheckPassCodeStrategyToken,
+  ]),
   pending('F', P.ChooseAccountPresenter, [
     Account.listAccounts,
     SeedSignInPasscodeOpenerToken,
@@ -577,11 +539,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
   pending('F', P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
   pending('F', P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
-  factory(
-    P.SeedAuthLandingPresenter,
-    [Account.listAccounts, AnalyticsManagerToken],
-    (collaborators) => new SeedAuthLandingPresenter(...collaborators),
-  ),
+  presenterFactory(P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
   pending('F', P.SeedBackupConfirmationPresenter),
   pending('F', P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),
   pending('F', P.SeedLoginPagePresenter, [
@@ -673,7 +631,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     ErrorHandlerToken,
   ]),
-  factory(P.OTPPresenter, [ErrorHandlerToken], ([errorHandler]) => new OTPPresenter(errorHandler)),
+  presenterFactory(P.OTPPresenter, [ErrorHandlerToken]),
   pending('F', P.RegisterMfaPresenter, [
     TwoFactor.getMfaCode,
     EmailAuth.getEmailUserData,
@@ -1132,34 +1090,20 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.ZyStakingRewardContentPresenter, [globalState, investmentState]),
 ]);
 
-/**
- * The presenter classes that exist, each with the token of its row. Pages ask for a presenter by
- * its class; a class joins this lookup when its row gets its builder.
- */
-export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPresenter>, Token<AnyPresenter>>([
-  [AppPresenter, P.AppPresenter],
-  [AuthLandingPagePresenter, P.AuthLandingPagePresenter],
-  [DisableDemoModeDialogPresenter, P.DisableDemoModeDialogPresenter],
-  [ForceUpdatePresenter, P.ForceUpdatePresenter],
-  [HomePresenter, P.HomePresenter],
-  [UnderMaintenancePresenter, P.UnderMaintenancePresenter],
-  [MainPresenter, P.MainPresenter],
-  [CheckPassCodePagePresenter, P.CheckPassCodePagePresenter],
-  [OnBoardingContinuePresenter, P.OnBoardingContinuePresenter],
-  [AliasListPresenter, P.AliasListPresenter],
-  [AliasesPresenter, P.AliasesPresenter],
-  [SeedAuthLandingPresenter, P.SeedAuthLandingPresenter],
-  [OTPPresenter, P.OTPPresenter],
-]);
+const tokenOfKey = new Map<string, PresenterToken>(Object.values(PresenterTokens).map((t) => [t.name, t]));
 
-/** A presenter resolver over the locator: the class's token, then a new presenter from its factory. */
+/**
+ * A presenter resolver over the locator: the row that the class's own `presenterKey` names (a
+ * subclass does not take its base's row), then a new presenter of that class from the row.
+ */
 export function presenterResolverOver(
   locator: ServiceLocator,
-  lookup: PresenterLookup = presenterClassTokens,
+  tokens: ReadonlyMap<string, PresenterToken> = tokenOfKey,
 ): PresenterResolver {
   return (type) => {
-    const key = lookup.get(type);
-    if (key === undefined) throw new LocatorError(`${type.name} has no presenter registration`);
-    return locator.get(key);
+    const key = Object.prototype.hasOwnProperty.call(type, 'presenterKey') ? type.presenterKey : undefined;
+    const row = key === undefined ? undefined : tokens.get(key);
+    if (row === undefined) throw new LocatorError(`${type.name} has no presenter registration`);
+    return locator.get(row)(type);
   };
 }

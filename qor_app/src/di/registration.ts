@@ -1,4 +1,7 @@
-import type { Token } from '@app/foundation/locator';
+import { token, type Token } from '@app/foundation/locator';
+import type { Presenter } from '@arch/presenter';
+import type { PresenterType } from '@arch/presenter_resolver';
+import type { ViewState } from '@arch/view_state';
 import type { RegistrationRun } from './registration_run';
 
 /**
@@ -141,4 +144,52 @@ export function pending(
 ): Registration {
   const r = row(kind, key, collaborators, undefined);
   return options.standIn === undefined ? r : Object.freeze({ ...r, standIn: options.standIn });
+}
+
+type AnyPresenter = Presenter<ViewState>;
+
+/** A presenter class as its row sees it: constructed over the row's collaborators. */
+type PresenterClass = (new (...args: never[]) => AnyPresenter) & { readonly presenterKey: string };
+
+/**
+ * What a presenter row hands out at each resolution: its collaborators, resolved for this one
+ * presenter, bound to the making of the class the page asks for.
+ */
+export type PresenterMaker = (type: PresenterType<AnyPresenter>) => AnyPresenter;
+
+declare const presenterClass: unique symbol;
+
+/**
+ * The token of a presenter row. It carries the class's type only, from a type-only import, so the
+ * table checks the row's collaborators against the constructor while the class itself stays in
+ * its page's chunk.
+ */
+export interface PresenterToken<T extends PresenterClass = PresenterClass> extends Token<PresenterMaker> {
+  readonly [presenterClass]?: T;
+}
+
+/** The token of the row that the class's `presenterKey` names; the two names must agree. */
+export function presenterToken<T extends PresenterClass = PresenterClass>(name: T['presenterKey']): PresenterToken<T> {
+  return token<PresenterMaker>(name);
+}
+
+type ConstructorOrder<T extends PresenterClass, C extends readonly AnyCollaborator[]> =
+  Resolved<C> extends Readonly<ConstructorParameters<T>>
+    ? unknown
+    : { readonly 'the collaborators in constructor order': ConstructorParameters<T> };
+
+/**
+ * A factory row of a presenter that a page asks for by class: a new presenter at every
+ * resolution, made over collaborators resolved for it, of the class the page hands over.
+ */
+export function presenterFactory<T extends PresenterClass, const C extends readonly AnyCollaborator[]>(
+  key: PresenterToken<T>,
+  collaborators: C & ConstructorOrder<T, C>,
+): Registration {
+  // The class is the page's; its token's type let the compiler check the constructor against the collaborators.
+  const build =
+    (resolved: readonly unknown[]): PresenterMaker =>
+    (type) =>
+      new (type as unknown as new (...args: readonly unknown[]) => AnyPresenter)(...resolved);
+  return row('F', key, collaborators, build);
 }

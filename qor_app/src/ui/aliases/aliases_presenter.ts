@@ -11,6 +11,8 @@ const log = Log.tag('AliasesPresenter');
 
 /** The aliases row: asks the data service for the account's aliases and counts those the store holds. */
 export class AliasesPresenter extends Presenter<AliasesViewState> {
+  static readonly presenterKey = 'AliasesPresenter';
+
   constructor(
     private readonly searchAliases: Pick<SearchAliasesUseCase, 'execute'>,
     private readonly getAccount: Pick<GetAccountUseCase, 'execute'>,

@@ -14,6 +14,8 @@ const log = Log.tag('AuthLandingPagePresenter');
 
 /** The ways into the app without a current account: e-mail, a software account, Ledger, or the demo. */
 export class AuthLandingPagePresenter extends Presenter<ViewState> {
+  static readonly presenterKey = 'AuthLandingPagePresenter';
+
   constructor(
     private readonly analyticsManager: AnalyticsManager,
     private readonly accountStorage: Pick<AccountStorage, 'setAccount'>,

@@ -7,6 +7,8 @@ const log = Log.tag('DisableDemoModeDialogPresenter');
 
 /** Leaves the demo account for a real one: a logout, which restarts the app. */
 export class DisableDemoModeDialogPresenter extends Presenter<ViewState> {
+  static readonly presenterKey = 'DisableDemoModeDialogPresenter';
+
   constructor(private readonly logoutUseCase: Pick<LogoutUseCase, 'execute'>) {
     super();
   }

@@ -14,6 +14,8 @@ const log = Log.tag('ForceUpdatePresenter');
 
 /** Leads from the force-update page to the store, or on Android to the package download. */
 export class ForceUpdatePresenter extends Presenter<ViewState> {
+  static readonly presenterKey = 'ForceUpdatePresenter';
+
   constructor(
     private readonly getCurrentPlatformsConfig: UseCase<void, PlatformsConfig>,
     private readonly urlOpener: UrlOpener,

@@ -49,6 +49,8 @@ const log = Log.tag('HomePresenter');
  * language changes, and the pending links that need a signed-in account.
  */
 export class HomePresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<HomeViewState>)) {
+  static readonly presenterKey = 'HomePresenter';
+
   protected readonly takesSignedInDeeplinks = true;
   /** The last language chosen while the page is open; absent until the first change. */
   readonly languageNotifier = new ValueNotifier<Language | undefined>(undefined);

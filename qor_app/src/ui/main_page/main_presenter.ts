@@ -26,6 +26,8 @@ const log = Log.tag('MainPresenter');
  * never sets a state.
  */
 export class MainPresenter extends Presenter<ViewState> {
+  static readonly presenterKey = 'MainPresenter';
+
   constructor(
     private readonly localSettingsStorage: Pick<LocalSettingsStorage, 'getLocalSettings'>,
     private readonly getCurrentAccountMetadata: Pick<GetCurrentAccountMetadataUseCase, 'execute'>,

@@ -13,6 +13,8 @@ const log = Log.tag('OTPPresenter');
 
 /** Hands a six-digit code to the page's strategy and shows the strategy's failure under the boxes. */
 export class OTPPresenter extends Presenter<OTPViewState> {
+  static readonly presenterKey = 'OTPPresenter';
+
   #otpStrategy: OtpStrategy | undefined;
 
   constructor(private readonly errorHandler: ErrorHandler) {

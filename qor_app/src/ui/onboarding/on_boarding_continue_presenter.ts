@@ -9,7 +9,7 @@ import { extendValueClass } from '@app/foundation/fields';
 import { authLandingPageRoute } from '@app/ui/app/app_router/routes';
 import { openDemoAccount } from '@app/ui/demo/open_demo_account';
 import { StoryData } from '@app/ui/stories/story_data';
-import { OnBoardingFooter, preloadOnBoardingFooter } from './on_boarding_footer';
+import { OnBoardingFooter } from './on_boarding_footer';
 
 /** The footer's state; the presenter never sets one. */
 export class OnBoardingContinueViewState extends extendValueClass(ViewState, {}) {}
@@ -36,17 +36,14 @@ function buildStories(): readonly StoryData[] {
 
 /** The two ways out of the onboarding stories: the demo account, or on to creating or adding one. */
 export class OnBoardingContinuePresenter extends Presenter<OnBoardingContinueViewState> {
+  static readonly presenterKey = 'OnBoardingContinuePresenter';
+
   /**
    * The built-in onboarding stories, built at their first use with the texts of the language
    * current then, and kept for the process.
    */
   static get stories(): readonly StoryData[] {
     return (builtStories ??= buildStories());
-  }
-
-  /** Starts loading the footer's code, so that the stories show it at once; a failed load is tried again when drawn. */
-  static preloadFooter(): Promise<unknown> {
-    return preloadOnBoardingFooter();
   }
 
   constructor(

@@ -1,8 +1,7 @@
 import { onDemandComponent } from '@app/ui/widgets/on_demand_component';
 
 // The browser's footer is its own chunk, loaded when it is first drawn or before through
-// `preloadOnBoardingFooter`: the service tables import the presenter, which must not pull the
-// views in with it.
+// `preloadOnBoardingFooter`, which the entry calls so that the stories show the footer at once.
 export const OnBoardingFooter = onDemandComponent(
   async () => (await import('./on_boarding_continue_widget')).OnBoardingContinueWidget,
 );

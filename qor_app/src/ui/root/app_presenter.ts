@@ -54,6 +54,8 @@ function documentsOf<T extends { equals(other: unknown): boolean }>(
  * restart closes the old ones before the new root opens its own.
  */
 export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<ViewState>)) {
+  static readonly presenterKey = 'AppPresenter';
+
   protected readonly takesSignedInDeeplinks = false;
 
   constructor(

@@ -78,10 +78,11 @@ function registerRoot(options: RootFixtureOptions = {}) {
   locator.registerSingleton(NavigatorObserverPoolToken, new DefaultNavigatorObserverPool());
   registerOverlayService();
   const roots: ReturnType<typeof rootFixture>[] = [];
+  // The row hands out the making of the presenter the root asks for: here the fixture's own.
   locator.registerFactory(PresenterTokens.AppPresenter, () => {
     const root = rootFixture(options);
     roots.push(root);
-    return root.presenter;
+    return () => root.presenter;
   });
   return roots;
 }

@@ -20,7 +20,9 @@ import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 
 class EventPageViewState extends ViewState {}
 
-class EventPagePresenter extends EventStreamMixin(Presenter<EventPageViewState>) {}
+class EventPagePresenter extends EventStreamMixin(Presenter<EventPageViewState>) {
+  static readonly presenterKey = 'EventPagePresenter';
+}
 
 type EventPageProps = { handlers?: readonly OneShotEventHandlerMixin[] | undefined };
 

@@ -11,6 +11,8 @@ const log = Log.tag('UnderMaintenancePresenter');
 
 /** Leaves the under-maintenance page by a restart, once the platforms document allows it. */
 export class UnderMaintenancePresenter extends Presenter<ViewState> {
+  static readonly presenterKey = 'UnderMaintenancePresenter';
+
   constructor(
     private readonly configState: StateHolder<ConfigState>,
     private readonly restarter: Restarter,

@@ -11,6 +11,8 @@ const log = Log.tag('AliasListPresenter');
 
 /** The alias list: follows the account's aliases in the store, searches and sorts them. It loads nothing. */
 export class AliasListPresenter extends EventStreamMixin(Presenter<AliasListViewState>) {
+  static readonly presenterKey = 'AliasListPresenter';
+
   constructor(
     private readonly accountInteractor: AccountInteractor,
     private readonly aliasStorage: Pick<AliasStorage, 'observeAliases'>,

@@ -19,7 +19,9 @@ import { recordOf, routeTable, type PageFactory } from './route_table';
 import * as routes from './routes';
 import type { OnDemandComponent } from '@app/ui/widgets/on_demand_component';
 
-class ProbePresenter extends Presenter<ViewState> {}
+class ProbePresenter extends Presenter<ViewState> {
+  static readonly presenterKey = 'ProbePresenter';
+}
 
 let presenters: ProbePresenter[];
 

@@ -25,6 +25,8 @@ export class SeedAuthLandingViewState extends extendValueClass(ViewState, {
 
 /** The hub of software accounts: create one, import one, or log in to one stored here. */
 export class SeedAuthLandingPresenter extends Presenter<SeedAuthLandingViewState> {
+  static readonly presenterKey = 'SeedAuthLandingPresenter';
+
   /** Counts are numbered so that one overtaken by a later count is dropped. */
   #lastCount = 0;
 

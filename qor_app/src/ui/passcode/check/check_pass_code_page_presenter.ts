@@ -28,6 +28,8 @@ import { CheckPassCodePageViewState } from './check_pass_code_page_view_state';
  * `Passcode`, and each view state carries a copy of it.
  */
 export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<CheckPassCodePageViewState>) {
+  static readonly presenterKey = 'CheckPassCodePagePresenter';
+
   readonly #passcode = Passcode.empty();
   #event: PasscodeAnalyticsEvent | undefined;
   #onSuccessPasscode: ((loginData: LoginData) => void) | undefined;
