@@ -24,7 +24,6 @@ import type { AccountDao } from '@app/data/local/account/account_dao';
 import { AccountDatabase } from '@app/data/local/account/account_database';
 import { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_caches_database_holder';
 import { UserDataHolder } from '@app/data/local/user/user_data_holder';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 import { EnvironmentConfigUrlProvider } from '@app/data/network/environment_config_url_provider';
 import { EnvironmentUrlProvider } from '@app/data/network/environment_url_provider';
 import { DataServiceApiProxy } from '@app/data/network/rest/api/data_service_api_proxy';
@@ -83,9 +82,13 @@ export class DatabaseModule {
 
   /** Empty until sign-in; it opens the signed-in user's data database and settings storages. */
   userDataHolder(preferences: PreferenceStore, driver: () => Promise<SqliteDriver>): UserDataHolder {
-    return new UserDataHolder(preferences, driver, CandleChartSettings);
+    return new UserDataHolder(preferences, driver, loadCandleChartSettings);
   }
 }
+
+// The chart's code joins the chart's chunk; the settings class is fetched at the first stored read.
+const loadCandleChartSettings = async () =>
+  (await import('@app/ui/trade_chart/candle_chart_settings')).CandleChartSettings;
 
 /** The seven collaborators of the composite analytics manager, in the order its constructor takes them. */
 export type AnalyticsManagerCollaborators = readonly [

@@ -13,7 +13,9 @@ const KEY = 'A_indicators_settings_X/Y';
 
 function setup() {
   const store = new InMemoryPreferenceStore();
-  const storage = new DefaultCandleChartSettingsStorage(new ZYPreferences('A', store), CandleChartSettings);
+  const storage = new DefaultCandleChartSettingsStorage(new ZYPreferences('A', store), () =>
+    Promise.resolve(CandleChartSettings),
+  );
   return { store, storage };
 }
 

@@ -11,7 +11,9 @@ let store: RecordingPreferenceStore;
 let storage: DefaultCandleChartSettingsStorage<CandleChartSettings>;
 beforeEach(() => {
   store = new RecordingPreferenceStore();
-  storage = new DefaultCandleChartSettingsStorage(new ZYPreferences('A', store), CandleChartSettings);
+  storage = new DefaultCandleChartSettingsStorage(new ZYPreferences('A', store), () =>
+    Promise.resolve(CandleChartSettings),
+  );
 });
 
 const item = (color: number, value: number, enabled: boolean) =>
@@ -63,4 +65,14 @@ test('a write the preferences refuse fails the save and leaves the stored settin
     storage.setCandleSettings(pairDetails('X', 'Y'), CandleChartSettings.defaults.toggleLine()),
   ).rejects.toThrow(/refused/);
   expect(await storage.getCandleSettings(pairDetails('X', 'Y'))).toEqual(CandleChartSettings.defaults);
+});
+
+test('the settings reader is loaded only to read a stored entry', async () => {
+  const load = vi.fn(() => Promise.resolve(CandleChartSettings));
+  const lazy = new DefaultCandleChartSettingsStorage(new ZYPreferences('A', store), load);
+  expect(await lazy.getCandleSettings(pairDetails('X', 'Y'))).toBeUndefined();
+  await lazy.setCandleSettings(pairDetails('X', 'Y'), CandleChartSettings.defaults);
+  expect(load).not.toHaveBeenCalled();
+  expect(await lazy.getCandleSettings(pairDetails('X', 'Y'))).toEqual(CandleChartSettings.defaults);
+  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -26,7 +26,7 @@ async function signedIn() {
   const userData = new UserDataHolder(
     new InMemoryPreferenceStore(),
     () => Promise.resolve(sqlite.driver),
-    CandleChartSettings,
+    () => Promise.resolve(CandleChartSettings),
   );
   await caches.initDatabase(addressOf(1));
   await userData.initUserDataStores(addressOf(1));
@@ -40,7 +40,7 @@ describe('before sign-in', () => {
   const userData = new UserDataHolder(
     new InMemoryPreferenceStore(),
     () => Promise.resolve(sqlite.driver),
-    CandleChartSettings,
+    () => Promise.resolve(CandleChartSettings),
   );
   test.each<[string, () => unknown]>([
     ['PersonalCachesDatabase', () => new AssetStorageImpl(caches).listAssets()],

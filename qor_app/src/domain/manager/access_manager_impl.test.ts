@@ -129,7 +129,11 @@ describe('signing in over the real holders', () => {
     const preferences = new InMemoryPreferenceStore();
     if (stored !== undefined) await preferences.setBool(`${ADDRESS}_push_notifications_enabled`, stored);
     const caches = new PersonalCachesDatabaseHolder(() => Promise.resolve(driver));
-    const userData = new UserDataHolder(preferences, () => Promise.resolve(driver), CandleChartSettings);
+    const userData = new UserDataHolder(
+      preferences,
+      () => Promise.resolve(driver),
+      () => Promise.resolve(CandleChartSettings),
+    );
     const pushCalls: string[] = [];
 
     await new AccessManagerImpl(caches, userData, recordingPush(pushCalls)).onUserLoggedIn(account);

@@ -31,7 +31,11 @@ async function landingOverRealStores() {
   const preferences = new InMemoryPreferenceStore();
   const driver = new RecordingDriver(sqlite.driver);
   const caches = new PersonalCachesDatabaseHolder(() => Promise.resolve(driver));
-  const userData = new UserDataHolder(preferences, () => Promise.resolve(driver), CandleChartSettings);
+  const userData = new UserDataHolder(
+    preferences,
+    () => Promise.resolve(driver),
+    () => Promise.resolve(CandleChartSettings),
+  );
   const push = { startNotifications: () => Promise.reject(new Error('Push is off for the demo account')) };
   const access = new AccessManagerImpl(caches, userData, push);
   const recordedAccess = {

@@ -37,7 +37,11 @@ describe('trying the demo account over the real stores', () => {
     const preferences = new InMemoryPreferenceStore();
     const driver = new RecordingDriver(sqlite.driver);
     const caches = new PersonalCachesDatabaseHolder(() => Promise.resolve(driver));
-    const userData = new UserDataHolder(preferences, () => Promise.resolve(driver), CandleChartSettings);
+    const userData = new UserDataHolder(
+      preferences,
+      () => Promise.resolve(driver),
+      () => Promise.resolve(CandleChartSettings),
+    );
     const current: Account[] = [];
     const accounts = { setAccount: (account: Account) => Promise.resolve(void current.push(account)) };
     const push = { startNotifications: () => Promise.reject(new Error('Push is off for the demo account')) };

@@ -19,7 +19,11 @@ function holders() {
   const driver = new RecordingDriver(sqlite.driver);
   const store = new InMemoryPreferenceStore();
   const caches = new PersonalCachesDatabaseHolder(() => Promise.resolve(driver));
-  const userData = new UserDataHolder(store, () => Promise.resolve(driver), CandleChartSettings);
+  const userData = new UserDataHolder(
+    store,
+    () => Promise.resolve(driver),
+    () => Promise.resolve(CandleChartSettings),
+  );
   const signIn = async (userId: string) => {
     await caches.initDatabase(userId);
     await userData.initUserDataStores(userId);

@@ -206,7 +206,7 @@ describe('IsNeedToShowMfaAlertUseCase', () => {
     const holder = new UserDataHolder(
       new InMemoryPreferenceStore(),
       () => Promise.reject(new Error('no database in this test')),
-      CandleChartSettings,
+      () => Promise.resolve(CandleChartSettings),
     );
     const alert = new T.IsNeedToShowMfaAlertUseCase(
       { execute: () => Promise.resolve(0) },

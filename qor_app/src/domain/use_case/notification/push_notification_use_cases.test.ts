@@ -441,7 +441,7 @@ test.each<[string, (holder: UserDataHolder, repository: NotificationRepository) 
   const holder = new UserDataHolder(
     new InMemoryPreferenceStore(),
     () => Promise.reject(new Error('no files')),
-    CandleChartSettings,
+    () => Promise.resolve(CandleChartSettings),
   );
   const repository = new FakeNotificationRepository();
   await expect(run(holder, repository)).rejects.toThrow(new ArgumentError('UserSettingsStorage'));
