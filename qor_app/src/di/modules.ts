@@ -24,11 +24,6 @@ import type { AccountDao } from '@app/data/local/account/account_dao';
 import { AccountDatabase } from '@app/data/local/account/account_database';
 import { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_caches_database_holder';
 import { UserDataHolder } from '@app/data/local/user/user_data_holder';
-import type {
-  CandleChartSettingsReader,
-  MappedCandleChartSettings,
-} from '@app/domain/storage/candle_chart_settings_storage';
-import type { JsonObject } from '@app/foundation/json';
 import { EnvironmentConfigUrlProvider } from '@app/data/network/environment_config_url_provider';
 import { EnvironmentUrlProvider } from '@app/data/network/environment_url_provider';
 import { DataServiceApiProxy } from '@app/data/network/rest/api/data_service_api_proxy';
@@ -87,14 +82,13 @@ export class DatabaseModule {
 
   /** Empty until sign-in; it opens the signed-in user's data database and settings storages. */
   userDataHolder(preferences: PreferenceStore, driver: () => Promise<SqliteDriver>): UserDataHolder {
-    return new UserDataHolder(preferences, driver, storedCandleChartSettings);
+    return new UserDataHolder(preferences, driver, loadCandleChartSettings);
   }
 }
 
-// The chart's settings class is not in the app yet: a stored map reads back as itself, unchanged.
-const storedCandleChartSettings: CandleChartSettingsReader<MappedCandleChartSettings> = Object.freeze({
-  fromMap: (map: JsonObject): MappedCandleChartSettings => Object.freeze({ toMap: () => map }),
-});
+// The chart's code joins the chart's chunk; the settings class is fetched at the first stored read.
+const loadCandleChartSettings = async () =>
+  (await import('@app/ui/trade_chart/candle_chart_settings')).CandleChartSettings;
 
 /** The seven collaborators of the composite analytics manager, in the order its constructor takes them. */
 export type AnalyticsManagerCollaborators = readonly [

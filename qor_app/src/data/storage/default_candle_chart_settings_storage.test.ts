@@ -1,23 +1,43 @@
 import { ZYPreferences } from '@app/data/prefs/zy_preferences';
+import { CandleIntervalType } from '@app/domain/entity/candle/candle_interval_type';
 import { JsonFormatError, JsonSyntaxError } from '@app/foundation/json';
-import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
+import { CandleChartIndicator } from '@app/ui/trade_chart/candle_chart_indicator';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 import { DefaultCandleChartSettingsStorage } from './default_candle_chart_settings_storage';
-import { FakeCandleChartSettings, pairDetails } from './test_support';
+import { pairDetails, RecordingPreferenceStore } from './test_support';
 
-let store: InMemoryPreferenceStore;
-let storage: DefaultCandleChartSettingsStorage<FakeCandleChartSettings>;
+const KEY = 'A_indicators_settings_X/Y';
+let store: RecordingPreferenceStore;
+let storage: DefaultCandleChartSettingsStorage<CandleChartSettings>;
 beforeEach(() => {
-  store = new InMemoryPreferenceStore();
-  storage = new DefaultCandleChartSettingsStorage(new ZYPreferences('A', store), FakeCandleChartSettings);
+  store = new RecordingPreferenceStore();
+  storage = new DefaultCandleChartSettingsStorage(new ZYPreferences('A', store), () =>
+    Promise.resolve(CandleChartSettings),
+  );
 });
 
-test("a pair's settings are stored as the JSON text of their map and read back for any details of that pair", async () => {
-  const saved = new FakeCandleChartSettings('1h', [1, 3], true);
-  await storage.setCandleSettings(pairDetails('X', 'Y'), saved);
+const item = (color: number, value: number, enabled: boolean) =>
+  `{"color":${color},"value":${value},"source":0,"enabled":${enabled}}`;
+const lines = (first: number, count: number) =>
+  `[${[0xfffe8034, 0xff01f3d6, 0xff07a3ee, 0xff100bec, 0xffea07ea]
+    .slice(0, count)
+    .map((color, i) => item(color, i === 0 ? first : 0, i === 0))
+    .join(',')}]`;
+const DEFAULTS_TEXT =
+  `{"intervalType":"15m","enabledIndicators":[],"maIndicatorSettings":${lines(9, 5)},` +
+  `"emaIndicatorSettings":${lines(9, 5)},"rsiIndicatorSettings":${lines(14, 3)},` +
+  `"bollIndicatorSettings":{"length":20,"multiplier":2,"upper":4294869044,"median":4278318038,"lower":4278690798},` +
+  `"showVolume":true,"line":false}`;
 
-  expect(await store.getString('A_indicators_settings_X/Y')).toBe(
-    '{"intervalType":"1h","enabledIndicators":[1,3],"line":true}',
-  );
+test("a pair's settings are stored as the JSON text of their map and read back for any details of that pair", async () => {
+  await storage.setCandleSettings(pairDetails('X', 'Y'), CandleChartSettings.defaults);
+  expect(await store.getString(KEY)).toBe(DEFAULTS_TEXT);
+
+  const saved = CandleChartSettings.defaults
+    .withInterval(CandleIntervalType.hour)
+    .toggleIndicator(CandleChartIndicator.ema)
+    .toggleIndicator(CandleChartIndicator.rsi);
+  await storage.setCandleSettings(pairDetails('X', 'Y'), saved);
   const other = pairDetails('X', 'Y').copyWith({ price: 2.5, isFavorite: true, lowFee: true });
   expect(await storage.getCandleSettings(other)).toEqual(saved);
   for (const pair of [pairDetails('X', 'Z'), pairDetails('Y', 'X')]) {
@@ -25,21 +45,34 @@ test("a pair's settings are stored as the JSON text of their map and read back f
   }
 });
 
-test.each<[string, string, new (...args: never[]) => Error]>([
-  ['a list', '[1, 2]', JsonFormatError],
-  ['a text', '"1h"', JsonFormatError],
-  ['cut-off JSON', '{"intervalType":', JsonSyntaxError],
-  ['a doubled key', '{"intervalType":"1h","intervalType":"5m","enabledIndicators":[],"line":true}', JsonSyntaxError],
-  ['an object the settings cannot read', '{"intervalType":"1h","enabledIndicators":[],"line":1}', JsonFormatError],
-])('a stored text that is %s fails the read', async (_, text, error) => {
-  await store.setString('A_indicators_settings_X/Y', text);
-  await expect(storage.getCandleSettings(pairDetails('X', 'Y'))).rejects.toThrow(error);
+test.each<[string, string, new (...args: never[]) => Error, RegExp]>([
+  ['a list', '[1, 2]', JsonFormatError, /root/],
+  ['a text', '"15m"', JsonFormatError, /root/],
+  ['cut-off JSON', '{"intervalType":', JsonSyntaxError, /./],
+  ['a doubled key', DEFAULTS_TEXT.replace('"line":false', '"line":false,"line":true'), JsonSyntaxError, /line/],
+  ['settings without "line"', DEFAULTS_TEXT.replace(',"line":false', ''), JsonFormatError, /line.*missing/],
+])('a stored text that is %s fails the read', async (_, text, error, message) => {
+  await store.setString(KEY, text);
+  const read = storage.getCandleSettings(pairDetails('X', 'Y'));
+  await expect(read).rejects.toThrow(error);
+  await expect(read).rejects.toThrow(message);
 });
 
-test('settings the JSON writer refuses fail the save and leave the stored ones', async () => {
-  await storage.setCandleSettings(pairDetails('X', 'Y'), new FakeCandleChartSettings('1h', [], true));
+test('a write the preferences refuse fails the save and leaves the stored settings', async () => {
+  await storage.setCandleSettings(pairDetails('X', 'Y'), CandleChartSettings.defaults);
+  store.failOn = KEY;
   await expect(
-    storage.setCandleSettings(pairDetails('X', 'Y'), new FakeCandleChartSettings('1h', [], NaN)),
-  ).rejects.toThrow(/NaN/);
-  expect(await storage.getCandleSettings(pairDetails('X', 'Y'))).toEqual(new FakeCandleChartSettings('1h', [], true));
+    storage.setCandleSettings(pairDetails('X', 'Y'), CandleChartSettings.defaults.toggleLine()),
+  ).rejects.toThrow(/refused/);
+  expect(await storage.getCandleSettings(pairDetails('X', 'Y'))).toEqual(CandleChartSettings.defaults);
+});
+
+test('the settings reader is loaded only to read a stored entry', async () => {
+  const load = vi.fn(() => Promise.resolve(CandleChartSettings));
+  const lazy = new DefaultCandleChartSettingsStorage(new ZYPreferences('A', store), load);
+  expect(await lazy.getCandleSettings(pairDetails('X', 'Y'))).toBeUndefined();
+  await lazy.setCandleSettings(pairDetails('X', 'Y'), CandleChartSettings.defaults);
+  expect(load).not.toHaveBeenCalled();
+  expect(await lazy.getCandleSettings(pairDetails('X', 'Y'))).toEqual(CandleChartSettings.defaults);
+  expect(load).toHaveBeenCalledTimes(1);
 });

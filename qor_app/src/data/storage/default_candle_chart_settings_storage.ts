@@ -1,7 +1,7 @@
 import type { ZYPreferences } from '@app/data/prefs/zy_preferences';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type {
-  CandleChartSettingsReader,
+  CandleChartSettingsReaderLoader,
   CandleChartSettingsStorage,
   MappedCandleChartSettings,
 } from '@app/domain/storage/candle_chart_settings_storage';
@@ -19,13 +19,14 @@ export class DefaultCandleChartSettingsStorage<
 > implements CandleChartSettingsStorage<S> {
   constructor(
     private readonly preferences: ZYPreferences,
-    private readonly settings: CandleChartSettingsReader<S>,
+    private readonly loadSettings: CandleChartSettingsReaderLoader<S>,
   ) {}
 
   async getCandleSettings(details: TradePairDetails): Promise<S | undefined> {
     const text = await this.preferences.getString(keyOf(details));
     if (text === null) return undefined;
-    return this.settings.fromMap(JsonReader.parse(text).readObject());
+    const map = JsonReader.parse(text).readObject();
+    return (await this.loadSettings()).fromMap(map);
   }
 
   async setCandleSettings(details: TradePairDetails, settings: S): Promise<void> {

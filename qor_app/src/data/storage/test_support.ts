@@ -3,10 +3,8 @@ import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
-import { type JsonObject, JsonReader } from '@app/foundation/json';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import type { PreferenceValue } from '@app/platform/preferences/preference_value';
-import { Value } from '@arch/value';
 
 /**
  * Ids that are not account ids as the system generates them, each of which could name another
@@ -33,35 +31,6 @@ export class RecordingPreferenceStore extends InMemoryPreferenceStore {
     if (key === this.failOn) return Promise.reject(new Error(`The disk refused "${key}"`));
     this.writtenKeys.push(key);
     return super.writeEntry(key, entry);
-  }
-}
-
-/** Stands in for the chart's settings: a few of their keys, read as strictly as theirs. */
-export class FakeCandleChartSettings extends Value {
-  constructor(
-    readonly intervalType: string,
-    readonly enabledIndicators: readonly number[],
-    readonly line: number | boolean,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  static fromMap(map: JsonObject): FakeCandleChartSettings {
-    const reader = new JsonReader(map);
-    return new FakeCandleChartSettings(
-      reader.required('intervalType').readString(),
-      reader.required('enabledIndicators').readList((it) => it.readInt()),
-      reader.required('line').readBool(),
-    );
-  }
-
-  toMap(): Map<string, unknown> {
-    return new Map<string, unknown>([
-      ['intervalType', this.intervalType],
-      ['enabledIndicators', this.enabledIndicators],
-      ['line', this.line],
-    ]);
   }
 }
 

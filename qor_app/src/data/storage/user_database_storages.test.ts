@@ -16,7 +16,8 @@ import { AddressBookStorageImpl } from './address_book_storage_impl';
 import { AssetStorageImpl } from './asset_storage_impl';
 import { DefaultOrderStorage } from './default_order_storage';
 import { FavoriteTradePairStorageImpl } from './favorite_trade_pair_storage_impl';
-import { FakeCandleChartSettings, pairDetails } from './test_support';
+import { pairDetails } from './test_support';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 
 const sqlite = temporarySqliteFiles();
 
@@ -25,7 +26,7 @@ async function signedIn() {
   const userData = new UserDataHolder(
     new InMemoryPreferenceStore(),
     () => Promise.resolve(sqlite.driver),
-    FakeCandleChartSettings,
+    () => Promise.resolve(CandleChartSettings),
   );
   await caches.initDatabase(addressOf(1));
   await userData.initUserDataStores(addressOf(1));
@@ -39,7 +40,7 @@ describe('before sign-in', () => {
   const userData = new UserDataHolder(
     new InMemoryPreferenceStore(),
     () => Promise.resolve(sqlite.driver),
-    FakeCandleChartSettings,
+    () => Promise.resolve(CandleChartSettings),
   );
   test.each<[string, () => unknown]>([
     ['PersonalCachesDatabase', () => new AssetStorageImpl(caches).listAssets()],

@@ -1,7 +1,6 @@
 import { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_caches_database_holder';
 import { addressOf, RecordingDriver } from '@app/data/local/user/test_support';
 import { UserDataHolder } from '@app/data/local/user/user_data_holder';
-import { FakeCandleChartSettings } from '@app/data/storage/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import { seedAccount } from '@app/domain/entity/account/test_support';
 import { NotificationsDisabledException } from '@app/domain/entity/errors/notifications_disabled_exception';
@@ -11,6 +10,7 @@ import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_pre
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { recordLogs } from '@app/test_support/log_records';
 import { AccessManagerImpl, type CachesDatabaseOpener, type UserStoresOpener } from './access_manager_impl';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 
 const ADDRESS = addressOf(1);
 const account = seedAccount({ address: ADDRESS });
@@ -129,7 +129,11 @@ describe('signing in over the real holders', () => {
     const preferences = new InMemoryPreferenceStore();
     if (stored !== undefined) await preferences.setBool(`${ADDRESS}_push_notifications_enabled`, stored);
     const caches = new PersonalCachesDatabaseHolder(() => Promise.resolve(driver));
-    const userData = new UserDataHolder(preferences, () => Promise.resolve(driver), FakeCandleChartSettings);
+    const userData = new UserDataHolder(
+      preferences,
+      () => Promise.resolve(driver),
+      () => Promise.resolve(CandleChartSettings),
+    );
     const pushCalls: string[] = [];
 
     await new AccessManagerImpl(caches, userData, recordingPush(pushCalls)).onUserLoggedIn(account);

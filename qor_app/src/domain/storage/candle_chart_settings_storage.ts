@@ -13,6 +13,14 @@ export interface CandleChartSettingsReader<S extends MappedCandleChartSettings> 
   fromMap(map: JsonObject): S;
 }
 
+/**
+ * Gives the reader when a stored entry is first read, so that the chart's code is fetched with the
+ * chart rather than at start.
+ */
+export type CandleChartSettingsReaderLoader<S extends MappedCandleChartSettings> = () => Promise<
+  CandleChartSettingsReader<S>
+>;
+
 /** The signed-in user's candle chart settings, one entry per trade pair; only the details' pair counts. */
 export interface CandleChartSettingsStorage<S extends MappedCandleChartSettings = MappedCandleChartSettings> {
   /** The settings saved for the pair, or undefined; a stored entry that does not read fails. */

@@ -6,7 +6,6 @@ import { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_cach
 import { RecordingDriver } from '@app/data/local/user/test_support';
 import { UserDataHolder } from '@app/data/local/user/user_data_holder';
 import { AccountStorageImpl } from '@app/data/storage/account_storage_impl';
-import { FakeCandleChartSettings } from '@app/data/storage/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { AccessManagerImpl } from '@app/domain/manager/access_manager_impl';
@@ -14,6 +13,7 @@ import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptogr
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { AuthLandingPagePresenter } from './auth_landing_page_presenter';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 
 const sqlite = temporarySqliteFiles();
 
@@ -31,7 +31,11 @@ async function landingOverRealStores() {
   const preferences = new InMemoryPreferenceStore();
   const driver = new RecordingDriver(sqlite.driver);
   const caches = new PersonalCachesDatabaseHolder(() => Promise.resolve(driver));
-  const userData = new UserDataHolder(preferences, () => Promise.resolve(driver), FakeCandleChartSettings);
+  const userData = new UserDataHolder(
+    preferences,
+    () => Promise.resolve(driver),
+    () => Promise.resolve(CandleChartSettings),
+  );
   const push = { startNotifications: () => Promise.reject(new Error('Push is off for the demo account')) };
   const access = new AccessManagerImpl(caches, userData, push);
   const recordedAccess = {

@@ -4,7 +4,6 @@ import { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_cach
 import { RecordingDriver } from '@app/data/local/user/test_support';
 import { UserDataHolder } from '@app/data/local/user/user_data_holder';
 import { DefaultLocalSettingsStorage } from '@app/data/storage/default_local_settings_storage';
-import { FakeCandleChartSettings } from '@app/data/storage/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { AccessManagerImpl } from '@app/domain/manager/access_manager_impl';
@@ -12,6 +11,7 @@ import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_pre
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { OnBoardingContinuePresenter } from './on_boarding_continue_presenter';
 import { onboardingTexts } from './test_support';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 
 describe('the onboarding stories', () => {
   it('are built at their first use in the language current then, and kept', () => {
@@ -37,7 +37,11 @@ describe('trying the demo account over the real stores', () => {
     const preferences = new InMemoryPreferenceStore();
     const driver = new RecordingDriver(sqlite.driver);
     const caches = new PersonalCachesDatabaseHolder(() => Promise.resolve(driver));
-    const userData = new UserDataHolder(preferences, () => Promise.resolve(driver), FakeCandleChartSettings);
+    const userData = new UserDataHolder(
+      preferences,
+      () => Promise.resolve(driver),
+      () => Promise.resolve(CandleChartSettings),
+    );
     const current: Account[] = [];
     const accounts = { setAccount: (account: Account) => Promise.resolve(void current.push(account)) };
     const push = { startNotifications: () => Promise.reject(new Error('Push is off for the demo account')) };

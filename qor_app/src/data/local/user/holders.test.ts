@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { FakeCandleChartSettings, pairDetails } from '@app/data/storage/test_support';
+import { pairDetails } from '@app/data/storage/test_support';
 import { UserSettings } from '@app/domain/entity/settings/user_settings';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
@@ -9,6 +9,7 @@ import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { PersonalCachesDatabaseHolder } from './personal_caches_database_holder';
 import { addressOf, RecordingDriver } from './test_support';
 import { UserDataHolder } from './user_data_holder';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 
 const sqlite = temporarySqliteFiles();
 const A = addressOf(1);
@@ -18,7 +19,11 @@ function holders() {
   const driver = new RecordingDriver(sqlite.driver);
   const store = new InMemoryPreferenceStore();
   const caches = new PersonalCachesDatabaseHolder(() => Promise.resolve(driver));
-  const userData = new UserDataHolder(store, () => Promise.resolve(driver), FakeCandleChartSettings);
+  const userData = new UserDataHolder(
+    store,
+    () => Promise.resolve(driver),
+    () => Promise.resolve(CandleChartSettings),
+  );
   const signIn = async (userId: string) => {
     await caches.initDatabase(userId);
     await userData.initUserDataStores(userId);
@@ -76,10 +81,7 @@ describe('signing in', () => {
         fcmUid: 'token',
       }),
     );
-    await h.userData.candleChartSettingsStorage.setCandleSettings(
-      pairDetails('X', 'Y'),
-      new FakeCandleChartSettings('1h', [], true),
-    );
+    await h.userData.candleChartSettingsStorage.setCandleSettings(pairDetails('X', 'Y'), CandleChartSettings.defaults);
 
     expect(await h.store.getString(`${A}_fcm_uid`)).toBe('token');
     expect(await h.store.getString('fcm_uid')).toBeNull();

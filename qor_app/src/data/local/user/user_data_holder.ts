@@ -4,7 +4,7 @@ import { DefaultUserSettingsStorage } from '@app/data/storage/default_user_setti
 import { UserDataDatabase } from '@app/data/local/user_data/user_data_database';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
 import type {
-  CandleChartSettingsReader,
+  CandleChartSettingsReaderLoader,
   CandleChartSettingsStorage,
   MappedCandleChartSettings,
 } from '@app/domain/storage/candle_chart_settings_storage';
@@ -35,7 +35,7 @@ export class UserDataHolder {
   constructor(
     private readonly preferences: PreferenceStore,
     private readonly driver: () => Promise<SqliteDriver>,
-    private readonly candleChartSettings: CandleChartSettingsReader<MappedCandleChartSettings>,
+    private readonly candleChartSettings: CandleChartSettingsReaderLoader<MappedCandleChartSettings>,
     private readonly addresses: AddressCheck = new DefaultCryptographyManager(),
   ) {}
 

@@ -1,7 +1,6 @@
 import { inspect } from 'node:util';
 import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { UserDataHolder } from '@app/data/local/user/user_data_holder';
-import { FakeCandleChartSettings } from '@app/data/storage/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import type { EmailAccount } from '@app/domain/entity/account/email_account';
 import { LocalKey } from '@app/domain/entity/account/local_key';
@@ -18,6 +17,7 @@ import { testJwt } from '@app/platform/identity/in_memory_user_pool';
 import { IdentityTokens, type PendingSignIn } from '@app/domain/manager/user_pool_client';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import * as T from './two_factor_use_cases';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 
 const EMAIL = 'ann@example.com';
 const environment = testEnvironment();
@@ -206,7 +206,7 @@ describe('IsNeedToShowMfaAlertUseCase', () => {
     const holder = new UserDataHolder(
       new InMemoryPreferenceStore(),
       () => Promise.reject(new Error('no database in this test')),
-      FakeCandleChartSettings,
+      () => Promise.resolve(CandleChartSettings),
     );
     const alert = new T.IsNeedToShowMfaAlertUseCase(
       { execute: () => Promise.resolve(0) },

@@ -5,7 +5,6 @@ import { TimestampNowProvider } from '@app/data/provider/timestamp_now_provider'
 import { DefaultUserSettingsStorage } from '@app/data/storage/default_user_settings_storage';
 import { PushAlertShowingStorageImpl } from '@app/data/storage/push_alert_showing_storage_impl';
 import { asset } from '@app/data/local/user/test_support';
-import { FakeCandleChartSettings } from '@app/data/storage/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { seedAccount } from '@app/domain/entity/account/test_support';
@@ -47,6 +46,7 @@ import {
   UnregisterDeviceUseCase,
   UnsubscribeFromTopicsUseCase,
 } from './push_notification_use_cases';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 
 const ME = seedAccount();
 const OTHER = seedAccount({ address: '3JOtherAddressOfTheSecondAccount00' });
@@ -441,7 +441,7 @@ test.each<[string, (holder: UserDataHolder, repository: NotificationRepository) 
   const holder = new UserDataHolder(
     new InMemoryPreferenceStore(),
     () => Promise.reject(new Error('no files')),
-    FakeCandleChartSettings,
+    () => Promise.resolve(CandleChartSettings),
   );
   const repository = new FakeNotificationRepository();
   await expect(run(holder, repository)).rejects.toThrow(new ArgumentError('UserSettingsStorage'));

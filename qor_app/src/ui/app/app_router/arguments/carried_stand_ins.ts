@@ -100,11 +100,5 @@ export type LastPrice = object;
 /** The trade details screen's header data. */
 export type TradeHeaderInfo = object;
 
-/** A user's candle chart settings. */
-export type CandleChartSettings = object;
-
 /** The candle cache the trade details screen shares with its full-screen chart. */
 export type CandleCache = object;
-
-/** One indicator of the candle chart. */
-export type CandleChartIndicator = object;

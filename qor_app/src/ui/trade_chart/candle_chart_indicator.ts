@@ -1,0 +1,127 @@
+import { Localization, type QorStrings } from '@app/constants/localization';
+import { MainState, SecondaryState } from '@app/ui/widgets/kchart/chart_states';
+import type { KLineEntity } from '@app/ui/widgets/kchart/entity/k_line_entity';
+import { DataUtil } from '@app/ui/widgets/kchart/utils/data_util';
+import { identityHash } from '@arch/value';
+import type { CandleChartSettings } from './candle_chart_settings';
+
+/** Which indicator a member is, for callers that switch on it. */
+export type CandleChartIndicatorKind = 'ma' | 'ema' | 'boll' | 'rsi' | 'volume';
+
+type Apply = (list: readonly KLineEntity[], settings: CandleChartSettings) => void;
+
+const enabled = <T extends { readonly enabled: boolean }>(items: readonly T[]): T[] =>
+  items.filter((item) => item.enabled);
+
+/**
+ * An indicator of the candle chart. There are exactly five, compared by identity: `id` is what the
+ * chart settings store (4 to 7 are unused), `mainState` and `secondaryState` the area it draws in.
+ */
+export class CandleChartIndicator {
+  static readonly ma = new CandleChartIndicator(
+    'ma',
+    0,
+    MainState.MA,
+    SecondaryState.NONE,
+    (s) => s.ma,
+    (s) => s.maFull,
+    (list, settings) => DataUtil.calcMA(list, enabled(settings.maIndicatorSettings)),
+  );
+  static readonly ema = new CandleChartIndicator(
+    'ema',
+    1,
+    MainState.EMA,
+    SecondaryState.NONE,
+    (s) => s.ema,
+    (s) => s.emaFull,
+    (list, settings) => DataUtil.calcEMA(list, enabled(settings.emaIndicatorSettings)),
+  );
+  static readonly boll = new CandleChartIndicator(
+    'boll',
+    2,
+    MainState.BOLL,
+    SecondaryState.NONE,
+    (s) => s.boll,
+    (s) => s.bollFull,
+    (list, settings) => DataUtil.calcBOLL(list, settings.bollIndicatorSettings),
+  );
+  static readonly rsi = new CandleChartIndicator(
+    'rsi',
+    3,
+    MainState.NONE,
+    SecondaryState.RSI,
+    (s) => s.rsi,
+    (s) => s.rsiFull,
+    (list, settings) => DataUtil.calcRsi(list, enabled(settings.rsiIndicatorSettings)),
+  );
+  static readonly volume = new CandleChartIndicator(
+    'volume',
+    8,
+    MainState.NONE,
+    SecondaryState.NONE,
+    (s) => s.vol,
+    (s) => s.volFull,
+    (list) => DataUtil.calcVolumeMA(list),
+  );
+  /** MA, EMA, BOLL, RSI, volume: the order stored ids are looked up in. */
+  static readonly values: readonly CandleChartIndicator[] = Object.freeze([
+    CandleChartIndicator.ma,
+    CandleChartIndicator.ema,
+    CandleChartIndicator.boll,
+    CandleChartIndicator.rsi,
+    CandleChartIndicator.volume,
+  ]);
+
+  private constructor(
+    readonly kind: CandleChartIndicatorKind,
+    readonly id: number,
+    readonly mainState: MainState,
+    readonly secondaryState: SecondaryState,
+    private readonly valueOf: (strings: QorStrings) => string,
+    private readonly fullNameOf: (strings: QorStrings) => string,
+    private readonly fill: Apply,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The member stored as `id`, or undefined for an id no indicator has. */
+  static fromId(id: number): CandleChartIndicator | undefined {
+    return CandleChartIndicator.values.find((indicator) => indicator.id === id);
+  }
+
+  /** The short name (toggles, legends), in the current language. */
+  get value(): string {
+    return this.valueOf(Localization.current.strings);
+  }
+
+  /** The full name (the indicator chooser), in the current language. */
+  get fullName(): string {
+    return this.fullNameOf(Localization.current.strings);
+  }
+
+  /** Whether it draws over the candles (MA, EMA, BOLL), where any combination may be on. */
+  get isMain(): boolean {
+    return this.mainState !== MainState.NONE;
+  }
+
+  /** Writes this indicator's values into the candles of `list`, oldest first, as `settings` ask. */
+  apply(list: readonly KLineEntity[], settings: CandleChartSettings): void {
+    this.fill(list, settings);
+  }
+
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+
+  hashCode(): number {
+    return identityHash(this);
+  }
+
+  toString(): string {
+    return `CandleChartIndicator.${this.kind}`;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
