@@ -82,6 +82,7 @@ import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_d
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import { HomePresenter } from '@app/ui/home/home_presenter';
 import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
+import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
@@ -564,15 +565,19 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.CreatePassCodePagePresenter, [
-    LoginData.store,
-    BindAccountWithUuidUseCaseToken,
-    AnalyticsManagerToken,
-    BiometricManagerToken,
-    ErrorHandlerToken,
-    Passcode.enableBiometricPassCode,
-    Passcode.disableBiometricPassCode,
-  ]),
+  factory(
+    P.CreatePassCodePagePresenter,
+    [
+      LoginData.store,
+      BindAccountWithUuidUseCaseToken,
+      AnalyticsManagerToken,
+      BiometricManagerToken,
+      ErrorHandlerToken,
+      Passcode.enableBiometricPassCode,
+      Passcode.disableBiometricPassCode,
+    ],
+    (collaborators) => new CreatePassCodePagePresenter(...collaborators),
+  ),
   pending('F', P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
   pending('F', P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
   pending('F', P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
@@ -1144,6 +1149,7 @@ export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPr
   [UnderMaintenancePresenter, P.UnderMaintenancePresenter],
   [MainPresenter, P.MainPresenter],
   [CheckPassCodePagePresenter, P.CheckPassCodePagePresenter],
+  [CreatePassCodePagePresenter, P.CreatePassCodePagePresenter],
   [OnBoardingContinuePresenter, P.OnBoardingContinuePresenter],
   [AliasListPresenter, P.AliasListPresenter],
   [AliasesPresenter, P.AliasesPresenter],
