@@ -137,7 +137,10 @@ import { TavikIntercomInteractor } from '@app/ui/intercom/tavik_intercom_interac
 import { LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy';
 import { DefaultPaletteRetriever } from '@app/ui/palette/default_palette_retriever';
 import { PaletteRetrieverToken } from '@app/domain/provider/palette_retriever';
-import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import {
+  SeedSignInPasscodeOpenerToken,
+  TavikSeedSignInPasscodeOpener,
+} from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { AssetDetailsTradeHelper, AssetDetailsTradeHelperToken } from '@app/ui/state/asset_details_trade_helper';
 import { AssetRateLoader, AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
@@ -531,7 +534,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   // Services of the UI side
   pending('S', LocalNotificationProxyToken),
   pending('F', SwapInputControllerToken),
-  pending('L', SeedSignInPasscodeOpenerToken, [AccountStorageToken, AccessManagerToken]),
+  lazySingleton(
+    SeedSignInPasscodeOpenerToken,
+    [AccountStorageToken, AccessManagerToken],
+    ([accountStorage, accessManager]) => new TavikSeedSignInPasscodeOpener(accountStorage, accessManager),
+  ),
 
   // Use cases these rows hold
   lazySingleton(

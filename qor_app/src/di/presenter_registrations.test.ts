@@ -16,6 +16,7 @@ import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_co
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
@@ -201,6 +202,7 @@ const presenterClasses = [
   AliasesPresenter,
   SeedAuthLandingPresenter,
   OTPPresenter,
+  CreatePassCodePagePresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

@@ -80,6 +80,7 @@ import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import type { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
+import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -211,7 +212,7 @@ export const PresenterTokens = Object.freeze({
   ChangePasswordPagePresenter: presenterToken('ChangePasswordPagePresenter'),
   CheckPassCodePagePresenter: presenterToken<typeof CheckPassCodePagePresenter>('CheckPassCodePagePresenter'),
   ChooseAccountPresenter: presenterToken('ChooseAccountPresenter'),
-  CreatePassCodePagePresenter: presenterToken('CreatePassCodePagePresenter'),
+  CreatePassCodePagePresenter: presenterToken<typeof CreatePassCodePagePresenter>('CreatePassCodePagePresenter'),
   DeleteAccountPresenter: presenterToken('DeleteAccountPresenter'),
   EditAccountPresenter: presenterToken('EditAccountPresenter'),
   LogInWithPasswordPresenter: presenterToken('LogInWithPasswordPresenter'),
@@ -527,7 +528,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.CreatePassCodePagePresenter, [
+  presenterFactory(P.CreatePassCodePagePresenter, [
     LoginData.store,
     BindAccountWithUuidUseCaseToken,
     AnalyticsManagerToken,

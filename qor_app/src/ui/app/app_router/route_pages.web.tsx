@@ -17,6 +17,9 @@ export const StoriesPlaceholderPage = page(
 export const CheckPassCodePage = page(
   async () => (await import('@app/ui/passcode/check/check_pass_code_page')).CheckPassCodePage,
 );
+export const CreatePassCodePage = page(
+  async () => (await import('@app/ui/passcode/create/create_pass_code_page')).CreatePassCodePage,
+);
 export const AliasListPage = page(
   async () => (await import('@app/ui/aliases/alias_list/alias_list_page')).AliasListPage,
 );

@@ -8,6 +8,7 @@ import {
   CalcAssetListPage,
   CheckPassCodePage,
   CommunityModeEnablePage,
+  CreatePassCodePage,
   ForceUpdatePage,
   HomePage,
   InvestmentsAssetListPage,
@@ -149,7 +150,9 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       strategy={args.strategy}
     />
   )),
-  recordRow(routes.CreatePassCodePageRoute, undefined, placeholder),
+  recordRow(routes.CreatePassCodePageRoute, undefined, (args) => (
+    <CreatePassCodePage loginData={args.loginData} event={args.event} onCreateNewPasscode={args.onCreateNewPasscode} />
+  )),
   recordRow(routes.ChangeAccountPasswordPageRoute, undefined, placeholder),
   recordRow(routes.ChangePasswordPageRoute, undefined, placeholder),
   row(routes.KeysPageRoute, undefined, placeholder, PageKind.standard),
