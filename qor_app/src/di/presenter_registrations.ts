@@ -97,6 +97,7 @@ import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_war
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
+import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
@@ -662,7 +663,11 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     named(EmailVerificationStrategyToken, EmailVerification.signUp),
   ]),
-  pending('F', P.EmailVerificationPresenter, [ErrorHandlerToken, AnalyticsManagerToken]),
+  factory(
+    P.EmailVerificationPresenter,
+    [ErrorHandlerToken, AnalyticsManagerToken],
+    (collaborators) => new EmailVerificationPresenter(...collaborators),
+  ),
   pending('F', P.EnableMfaPresenter, [
     named(EmailVerificationStrategyToken, EmailVerification.simple),
     ToggleMfaInteractorToken,
@@ -1150,6 +1155,7 @@ export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPr
   [AliasesPresenter, P.AliasesPresenter],
   [SeedAuthLandingPresenter, P.SeedAuthLandingPresenter],
   [OTPPresenter, P.OTPPresenter],
+  [EmailVerificationPresenter, P.EmailVerificationPresenter],
 ]);
 
 /** A presenter resolver over the locator: the class's token, then a new presenter from its factory. */
