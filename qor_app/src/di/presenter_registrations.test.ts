@@ -11,6 +11,7 @@ import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_cont
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
@@ -271,6 +272,7 @@ describe('with stand-ins for the presenters still to come', () => {
       MainPresenter,
       OnBoardingContinuePresenter,
       OTPPresenter,
+      EmailVerificationPresenter,
     ].map((type) => [type.name, type]),
   )('the lookup builds a new %s at every resolution', async (_, type) => {
     const resolve = presenterResolverOver(await withStandInsBuilt());
