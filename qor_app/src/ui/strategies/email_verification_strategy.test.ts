@@ -24,37 +24,43 @@ const userData = new EmailUserData({
 /** Use cases that record each call as its name and its parameters' fields, and answer `answer`. */
 function recorder() {
   const calls: [string, Record<string, unknown>][] = [];
-  const useCase = <R>(name: string, answer: R) => ({
+  const fakeUseCase = <R>(name: string, answer: R) => ({
     execute(params?: object): Promise<R> {
       calls.push([name, { ...(params ?? {}) }]);
       return Promise.resolve(answer);
     },
   });
-  return { calls, useCase };
+  return { calls, fakeUseCase };
 }
 
 type Build = (r: ReturnType<typeof recorder>) => EmailVerificationStrategy;
 
-const simple: Build = ({ useCase }) =>
+const simple: Build = ({ fakeUseCase }) =>
   new SimpleEmailVerificationStrategy(
-    useCase('checkEmailCode', true),
-    useCase('requestEmailVerificationCode', userData.email),
-    useCase('getEmailUserData', userData),
+    fakeUseCase('checkEmailCode', true),
+    fakeUseCase('requestEmailVerificationCode', userData.email),
+    fakeUseCase('getEmailUserData', userData),
   );
-const confirmEmailChange: Build = ({ useCase }) =>
+const confirmEmailChange: Build = ({ fakeUseCase }) =>
   new ConfirmEmailChangeEmailVerificationStrategy(
     userData,
-    useCase('checkEmailCode', true),
-    useCase('requestEmailVerificationCode', userData.email),
+    fakeUseCase('checkEmailCode', true),
+    fakeUseCase('requestEmailVerificationCode', userData.email),
   );
-const passwordRecovery: Build = ({ useCase }) =>
-  new PasswordRecoveryEmailVerificationStrategy(useCase('confirmPassword', true), useCase('forgotPassword', undefined));
-const signUp: Build = ({ useCase }) =>
-  new SignUpEmailVerificationStrategy(useCase('confirmRegistration', true), useCase('resendConfirmation', undefined));
-const confirmRegistration: Build = ({ useCase }) =>
+const passwordRecovery: Build = ({ fakeUseCase }) =>
+  new PasswordRecoveryEmailVerificationStrategy(
+    fakeUseCase('confirmPassword', true),
+    fakeUseCase('forgotPassword', undefined),
+  );
+const signUp: Build = ({ fakeUseCase }) =>
+  new SignUpEmailVerificationStrategy(
+    fakeUseCase('confirmRegistration', true),
+    fakeUseCase('resendConfirmation', undefined),
+  );
+const confirmRegistration: Build = ({ fakeUseCase }) =>
   new ConfirmRegistrationVerificationStrategy(
-    useCase('confirmRegistration', true),
-    useCase('resendConfirmation', undefined),
+    fakeUseCase('confirmRegistration', true),
+    fakeUseCase('resendConfirmation', undefined),
   );
 
 const signedInRequest = [
@@ -128,10 +134,10 @@ test.each([
   ['checkEmailCode', false],
   ['confirmRegistration', false],
 ])('a check answers what %s answered (%s)', async (name, answer) => {
-  const { useCase } = recorder();
+  const { fakeUseCase } = recorder();
   const strategies =
     name === 'checkEmailCode'
-      ? new SimpleEmailVerificationStrategy(useCase(name, answer), useCase('r', ''), useCase('u', userData))
-      : new SignUpEmailVerificationStrategy(useCase(name, answer), useCase('r', undefined));
+      ? new SimpleEmailVerificationStrategy(fakeUseCase(name, answer), fakeUseCase('r', ''), fakeUseCase('u', userData))
+      : new SignUpEmailVerificationStrategy(fakeUseCase(name, answer), fakeUseCase('r', undefined));
   expect(await strategies.checkVerificationCode(EMAIL, PASSWORD, CODE)).toBe(answer);
 });
