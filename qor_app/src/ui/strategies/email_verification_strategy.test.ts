@@ -25,7 +25,7 @@ const userData = new EmailUserData({
 function recorder() {
   const calls: [string, Record<string, unknown>][] = [];
   const fakeUseCase = <R>(name: string, answer: R) => ({
-    execute(params?: object): Promise<R> {
+    execute(params?: object | void): Promise<R> {
       calls.push([name, { ...(params ?? {}) }]);
       return Promise.resolve(answer);
     },
