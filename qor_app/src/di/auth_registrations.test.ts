@@ -22,6 +22,14 @@ import {
   OtpStrategyToken,
   SimpleOtpCheckStrategy,
 } from '@app/ui/strategies/otp_strategy';
+import {
+  ConfirmRegistrationVerificationStrategy,
+  EmailVerificationStrategyNames,
+  EmailVerificationStrategyToken,
+  PasswordRecoveryEmailVerificationStrategy,
+  SignUpEmailVerificationStrategy,
+  SimpleEmailVerificationStrategy,
+} from '@app/ui/strategies/email_verification_strategy';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';
@@ -82,4 +90,21 @@ test.each([
   const first = l.get(OtpStrategyToken, { instanceName });
   expect([l.kindOf(OtpStrategyToken, { instanceName }), first instanceof type]).toEqual(['lazySingleton', true]);
   expect(l.get(OtpStrategyToken, { instanceName })).toBe(first);
+});
+
+test.each([
+  [EmailVerificationStrategyNames.simple, SimpleEmailVerificationStrategy],
+  [EmailVerificationStrategyNames.passwordRecovery, PasswordRecoveryEmailVerificationStrategy],
+  [EmailVerificationStrategyNames.signUp, SignUpEmailVerificationStrategy],
+  [EmailVerificationStrategyNames.confirmRegistration, ConfirmRegistrationVerificationStrategy],
+] as const)('the e-mail code strategy named "%s" is one lazy singleton of %o', async (instanceName, type) => {
+  const l = await initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, standIns), {
+    platform: inMemoryPlatform(),
+  });
+  const first = l.get(EmailVerificationStrategyToken, { instanceName });
+  expect([l.kindOf(EmailVerificationStrategyToken, { instanceName }), first instanceof type]).toEqual([
+    'lazySingleton',
+    true,
+  ]);
+  expect(l.get(EmailVerificationStrategyToken, { instanceName })).toBe(first);
 });

@@ -175,8 +175,12 @@ import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_i
 import { DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy';
 import { DepositSearchTokenStrategyToken } from '@app/ui/strategies/deposit_search_token_strategy';
 import {
+  ConfirmRegistrationVerificationStrategy,
   EmailVerificationStrategyNames,
   EmailVerificationStrategyToken,
+  PasswordRecoveryEmailVerificationStrategy,
+  SignUpEmailVerificationStrategy,
+  SimpleEmailVerificationStrategy,
 } from '@app/ui/strategies/email_verification_strategy';
 import { GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy';
 import { GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy';
@@ -440,23 +444,26 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [EmailAuth.getEmailUserData, TwoFactor.checkMfa, TwoFactor.registerMfa],
     (collaborators) => new ManageMfaOtpStrategy(...collaborators),
   ),
-  pending('L', named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.confirmRegistration), [
-    EmailAuth.confirmRegistration,
-    EmailAuth.resendConfirmationCode,
-  ]),
-  pending('L', named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.signUp), [
-    EmailAuth.confirmRegistration,
-    EmailAuth.resendConfirmationCode,
-  ]),
-  pending('L', named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.passwordRecovery), [
-    EmailAuth.confirmPassword,
-    EmailAuth.forgotPassword,
-  ]),
-  pending('L', named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.simple), [
-    TwoFactor.checkEmailCode,
-    TwoFactor.requestEmailVerificationCode,
-    EmailAuth.getEmailUserData,
-  ]),
+  lazySingleton(
+    named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.confirmRegistration),
+    [EmailAuth.confirmRegistration, EmailAuth.resendConfirmationCode],
+    (collaborators) => new ConfirmRegistrationVerificationStrategy(...collaborators),
+  ),
+  lazySingleton(
+    named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.signUp),
+    [EmailAuth.confirmRegistration, EmailAuth.resendConfirmationCode],
+    (collaborators) => new SignUpEmailVerificationStrategy(...collaborators),
+  ),
+  lazySingleton(
+    named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.passwordRecovery),
+    [EmailAuth.confirmPassword, EmailAuth.forgotPassword],
+    (collaborators) => new PasswordRecoveryEmailVerificationStrategy(...collaborators),
+  ),
+  lazySingleton(
+    named(EmailVerificationStrategyToken, EmailVerificationStrategyNames.simple),
+    [TwoFactor.checkEmailCode, TwoFactor.requestEmailVerificationCode, EmailAuth.getEmailUserData],
+    (collaborators) => new SimpleEmailVerificationStrategy(...collaborators),
+  ),
   lazySingleton(
     checkPassCode,
     [LoginData.receive, BindAccountWithUuidUseCaseToken, EncryptedLoginDataStorageToken, AnalyticsManagerToken],

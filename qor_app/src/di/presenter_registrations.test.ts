@@ -17,6 +17,7 @@ import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
+import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
@@ -203,6 +204,7 @@ const presenterClasses = [
   SeedAuthLandingPresenter,
   OTPPresenter,
   CreatePassCodePagePresenter,
+  EmailVerificationPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

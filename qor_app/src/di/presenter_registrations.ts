@@ -81,6 +81,7 @@ import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import type { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
+import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -231,7 +232,7 @@ export const PresenterTokens = Object.freeze({
   DownloadMfaAppPresenter: presenterToken('DownloadMfaAppPresenter'),
   EmailSignInPresenter: presenterToken('EmailSignInPresenter'),
   EmailSignUpPagePresenter: presenterToken('EmailSignUpPagePresenter'),
-  EmailVerificationPresenter: presenterToken('EmailVerificationPresenter'),
+  EmailVerificationPresenter: presenterToken<typeof EmailVerificationPresenter>('EmailVerificationPresenter'),
   EnableMfaPresenter: presenterToken('EnableMfaPresenter'),
   ForgotPasswordPagePresenter: presenterToken('ForgotPasswordPagePresenter'),
   OTPPresenter: presenterToken<typeof OTPPresenter>('OTPPresenter'),
@@ -621,7 +622,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     named(EmailVerificationStrategyToken, EmailVerification.signUp),
   ]),
-  pending('F', P.EmailVerificationPresenter, [ErrorHandlerToken, AnalyticsManagerToken]),
+  presenterFactory(P.EmailVerificationPresenter, [ErrorHandlerToken, AnalyticsManagerToken]),
   pending('F', P.EnableMfaPresenter, [
     named(EmailVerificationStrategyToken, EmailVerification.simple),
     ToggleMfaInteractorToken,

@@ -2,14 +2,11 @@ import { KeyboardExtension } from '@arch/keyboard_extension';
 import { Presenter } from '@arch/presenter';
 import { UnsetValueError } from '@arch/unset_value_error';
 import { StateError } from '@app/foundation/errors/state_error';
-import { Log } from '@app/foundation/log';
 import type { Clipboard } from '@app/platform/clipboard/clipboard';
+import { codeFromClipboard } from '@app/ui/common/clipboard_code';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { OtpStrategy, OtpStrategyResponse } from '@app/ui/strategies/otp_strategy';
-import { CODE_LENGTH, readsAsNumber } from '@app/ui/widgets/verify_code_field_input';
 import { OTPViewState } from './otp_view_state';
-
-const log = Log.tag('OTPPresenter');
 
 /** Hands a six-digit code to the page's strategy and shows the strategy's failure under the boxes. */
 export class OTPPresenter extends Presenter<OTPViewState> {
@@ -65,18 +62,8 @@ export class OTPPresenter extends Presenter<OTPViewState> {
     onResult(response);
   }
 
-  /**
-   * The clipboard's text when it is a complete code, else nothing. A clipboard that cannot be read
-   * offers no code; the page goes on without it.
-   */
-  async codeFromClipboard(clipboard: Clipboard): Promise<string | undefined> {
-    let text: string;
-    try {
-      text = await clipboard.getText();
-    } catch (error) {
-      log.w('The clipboard could not be read', error);
-      return undefined;
-    }
-    return text.length === CODE_LENGTH && readsAsNumber(text) ? text : undefined;
+  /** The clipboard's text when it is a complete code, else nothing. */
+  codeFromClipboard(clipboard: Clipboard): Promise<string | undefined> {
+    return codeFromClipboard(clipboard);
   }
 }

@@ -10,6 +10,7 @@ export { AliasListPage } from '@app/ui/aliases/alias_list/alias_list_page';
 export { AuthLandingPage } from '@app/ui/auth/auth_landing_page';
 export { SeedAuthLandingPage } from '@app/ui/auth/seed/seed_auth_landing_page';
 export { OTPPage } from '@app/ui/mfa/otp_page';
+export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
 export { HomePage } from '@app/ui/home/home_page';
 export { MainPage } from '@app/ui/main_page/main_page';
 export { StoriesPlaceholderPage } from '@app/ui/onboarding/stories_placeholder_page';

@@ -28,6 +28,9 @@ export const SeedAuthLandingPage = page(
   async () => (await import('@app/ui/auth/seed/seed_auth_landing_page')).SeedAuthLandingPage,
 );
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
+export const EmailVerificationPage = page(
+  async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
+);
 export const HomePage = page(async () => (await import('@app/ui/home/home_page')).HomePage);
 export const ForceUpdatePage = page(
   async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage,

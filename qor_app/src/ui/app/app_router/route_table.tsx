@@ -9,6 +9,7 @@ import {
   CheckPassCodePage,
   CommunityModeEnablePage,
   CreatePassCodePage,
+  EmailVerificationPage,
   ForceUpdatePage,
   HomePage,
   InvestmentsAssetListPage,
@@ -158,7 +159,10 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.KeysPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.EmailSignUpPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.EmailSignInPageRoute, undefined, placeholder),
-  recordRow(routes.EmailVerificationPageRoute, 'bool', placeholder),
+  // The key of the record is the page's: a new key draws a fresh page over the same route.
+  recordRow(routes.EmailVerificationPageRoute, 'bool', (args) => (
+    <EmailVerificationPage key={args.key} email={args.email} password={args.password} strategy={args.strategy} />
+  )),
   recordRow(routes.OTPPageRoute, 'OtpStrategyResponse', (args) => <OTPPage otpStrategy={args.otpStrategy} />),
   recordRow(routes.ForgotPasswordPageRoute, undefined, placeholder),
   recordRow(routes.CreatePasswordPageRoute, undefined, placeholder),

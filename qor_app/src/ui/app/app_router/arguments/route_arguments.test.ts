@@ -125,7 +125,7 @@ describe('argument records', () => {
     [
       'ChangeEmailEmailVerificationStepRouteArgs',
       new records.ChangeEmailEmailVerificationStepRouteArgs({
-        emailVerificationStrategy: {},
+        emailVerificationStrategy: {} as never,
         onSuccess: () => {},
         email: 'new@example.org',
         pageTitle: 'Change e-mail',
@@ -147,7 +147,7 @@ describe('argument records', () => {
     expect(
       new records.SeedBackupPageRouteArgs({ seedLoginData: {} as never, strategy: {}, showConfirmControls: false }),
     ).toMatchObject({ showConfirmControls: false });
-    const step = { emailVerificationStrategy: {}, onSuccess: () => {}, email: '', pageTitle: '' };
+    const step = { emailVerificationStrategy: {} as never, onSuccess: () => {}, email: '', pageTitle: '' };
     expect(new records.ChangeEmailEmailVerificationStepRouteArgs({ ...step, humanReadableStepIndex: 1 })).toMatchObject(
       { humanReadableStepIndex: 1 },
     );
@@ -226,7 +226,11 @@ describe('records that carry sign-in data', () => {
     ],
     [
       'EmailVerificationPageRouteArgs',
-      new records.EmailVerificationPageRouteArgs({ email: 'ann@example.org', password: PASSWORD, strategy: {} }),
+      new records.EmailVerificationPageRouteArgs({
+        email: 'ann@example.org',
+        password: PASSWORD,
+        strategy: {} as never,
+      }),
     ],
   ])('%s never prints a seed phrase, password or passcode key', (_, record) => {
     const text = String(record);
@@ -236,7 +240,11 @@ describe('records that carry sign-in data', () => {
   });
 
   it('still hands the page what it carries', () => {
-    const record = new records.EmailVerificationPageRouteArgs({ email: 'a@b.c', password: PASSWORD, strategy: {} });
+    const record = new records.EmailVerificationPageRouteArgs({
+      email: 'a@b.c',
+      password: PASSWORD,
+      strategy: {} as never,
+    });
     expect(record.password).toBe(PASSWORD);
     expect(new records.SeedBackupPageRouteArgs({ seedLoginData: loginData, strategy: {} }).seedLoginData.secret).toBe(
       SECRET,

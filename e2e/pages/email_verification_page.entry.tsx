@@ -1,0 +1,77 @@
+// The e-mailed code page over the app's own stack, for the browser tests: a first page with a
+// button that pushes "/email-verification-page" with the fixture's strategy, and that tells what
+// the push completed with and how often a code was sent.
+import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
+import { ThemeContext } from '../../kelto_arch/src/theme_context';
+import { Language } from '../../qor_app/src/constants/language';
+import { Localization } from '../../qor_app/src/constants/localization';
+import { configureKeyboardExtension } from '../../qor_app/src/extension/keyboard_ext';
+import { locator } from '../../qor_app/src/foundation/locator';
+import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
+import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
+import { InMemoryClipboard } from '../../qor_app/src/platform/clipboard/in_memory_clipboard';
+import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
+import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
+import { AppRouter } from '../../qor_app/src/ui/app/app_router/app_router';
+import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
+import { EmailVerificationPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
+import { EmailVerificationPresenter } from '../../qor_app/src/ui/auth/email/verification/email_verification_presenter';
+import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
+import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
+import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
+import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
+import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
+import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { fixtureEmailVerificationStrategy } from '../harness/fixtures/email_codes';
+
+registerScaffoldServices();
+locator.registerSingleton(ClipboardToken, new InMemoryClipboard());
+configureKeyboardExtension();
+setPresenterResolver((type) => {
+  if (type !== EmailVerificationPresenter) throw new Error(`The test page has no ${type.name}`);
+  return new EmailVerificationPresenter(new DefaultErrorHandler(), new RecordingAnalyticsManager());
+});
+
+function StartPage(): ReactNode {
+  const { router } = useBuildContext('StartPage');
+  const [outcome, setOutcome] = useState('Not checked yet');
+  const open = async () => {
+    const strategy = fixtureEmailVerificationStrategy();
+    const result = await router.push(
+      new EmailVerificationPageRoute({ email: 'ann@example.org', password: '', strategy }),
+    );
+    setOutcome(`Closed with ${String(result)} after ${strategy.calls.join(', ')}`);
+  };
+  return (
+    <ZYScaffold
+      title="Account"
+      body={
+        <>
+          <Pressable role="button" onPress={() => void open()}>
+            <Text>Verify the address</Text>
+          </Pressable>
+          <Text>{outcome}</Text>
+        </>
+      }
+    />
+  );
+}
+
+const router = new AppRouter(
+  new DefaultNavigatorObserverPool(),
+  routeTable.map((entry) => (entry.name === mainPageRoute.name ? { ...entry, page: () => <StartPage /> } : entry)),
+);
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('The test page has no root element');
+// The texts come from the app's own language file, at the app's origin.
+void Localization.load(Language.en, createAppAssets()).then(() =>
+  createRoot(root).render(
+    <ThemeContext.Provider value={lightTheme}>
+      <AppNavigation router={router} />
+    </ThemeContext.Provider>,
+  ),
+);
