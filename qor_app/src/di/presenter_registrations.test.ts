@@ -240,7 +240,7 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
 
 describe('with stand-ins for the presenters still to come', () => {
   test.each([
-    ['WalletTabsPresenter'],
+    ['AccountPresenter'],
     ['TurnOnPushAlertPresenter'],
     ['SettingsPresenter'],
     ['TradePresenter'],

@@ -157,6 +157,7 @@ import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_hold
 import { TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
 import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
+import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { MetamaskToken } from '@app/utils/metamask';
 import { LocatorError, token, type ServiceLocator, type Token } from '@app/foundation/locator';
 import type { Presenter } from '@arch/presenter';
@@ -405,25 +406,29 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Account.getAccount,
     globalState,
   ]),
-  pending('F', P.WalletTabsPresenter, [
-    WalletTutorialHolderToken,
-    GetCurrentEnvironmentUseCaseToken,
-    Config.wallet.getCurrent,
-    Config.platforms.getCurrent,
-    Assets.delistingDialogInWallet,
-    Account.ensureNotDemoAccount,
-    DeprecatedAssetListProviderToken,
-    BannerLocalActionHandlerToken,
-    UrlOpenerToken,
-    WalletInteractorToken,
-    ErrorHandlerToken,
-    Account.getAccount,
-    RateProviderToken,
-    WalletDelegateToken,
-    UserDataHolderToken,
-    AnalyticsManagerToken,
-    globalState,
-  ]),
+  factory(
+    P.WalletTabsPresenter,
+    [
+      WalletTutorialHolderToken,
+      GetCurrentEnvironmentUseCaseToken,
+      Config.wallet.getCurrent,
+      Config.platforms.getCurrent,
+      Assets.delistingDialogInWallet,
+      Account.ensureNotDemoAccount,
+      DeprecatedAssetListProviderToken,
+      BannerLocalActionHandlerToken,
+      UrlOpenerToken,
+      WalletInteractorToken,
+      ErrorHandlerToken,
+      Account.getAccount,
+      RateProviderToken,
+      WalletDelegateToken,
+      UserDataHolderToken,
+      AnalyticsManagerToken,
+      globalState,
+    ],
+    (collaborators) => new WalletTabsPresenter(...collaborators),
+  ),
   // Transfers, addresses and aliases
   pending('F', P.AccountPresenter, [Account.getAccount, MetamaskToken, AccountInteractorToken, AnalyticsManagerToken]),
   pending('F', P.AddressBookListPresenter, [AddressBookStorageToken]),
@@ -1150,6 +1155,7 @@ export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPr
   [AliasesPresenter, P.AliasesPresenter],
   [SeedAuthLandingPresenter, P.SeedAuthLandingPresenter],
   [OTPPresenter, P.OTPPresenter],
+  [WalletTabsPresenter, P.WalletTabsPresenter],
 ]);
 
 /** A presenter resolver over the locator: the class's token, then a new presenter from its factory. */
