@@ -239,20 +239,18 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([
-    ['AccountPresenter'],
-    ['TurnOnPushAlertPresenter'],
-    ['SettingsPresenter'],
-    ['TradePresenter'],
-  ] as const)('two resolutions of %s are distinct objects that share their collaborators', async (name) => {
-    const l = await withStandInsBuilt();
-    const first = standIn(l.get(PresenterTokens[name]));
-    const second = standIn(l.get(PresenterTokens[name]));
+  test.each([['AccountPresenter'], ['TurnOnPushAlertPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
+    'two resolutions of %s are distinct objects that share their collaborators',
+    async (name) => {
+      const l = await withStandInsBuilt();
+      const first = standIn(l.get(PresenterTokens[name]));
+      const second = standIn(l.get(PresenterTokens[name]));
 
-    expect(first).not.toBe(second);
-    expect(first.collaborators.length).toBeGreaterThan(0);
-    first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
-  });
+      expect(first).not.toBe(second);
+      expect(first.collaborators.length).toBeGreaterThan(0);
+      first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
+    },
+  );
 
   test('the lookup gives a new AppPresenter at every resolution, over the same services', async () => {
     const resolve = presenterResolverOver(await withStandInsBuilt());
