@@ -16,6 +16,7 @@ import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_co
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
@@ -205,6 +206,7 @@ const presenterClasses = [
   OTPPresenter,
   CreatePassCodePagePresenter,
   EmailVerificationPresenter,
+  WalletTabsPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();
@@ -270,20 +272,18 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([
-    ['WalletTabsPresenter'],
-    ['TurnOnPushAlertPresenter'],
-    ['SettingsPresenter'],
-    ['TradePresenter'],
-  ] as const)('two resolutions of %s are distinct objects that share their collaborators', async (name) => {
-    const l = await withStandInsBuilt();
-    const first = standIn(l.get(PresenterTokens[name]));
-    const second = standIn(l.get(PresenterTokens[name]));
+  test.each([['AccountPresenter'], ['TurnOnPushAlertPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
+    'two resolutions of %s are distinct objects that share their collaborators',
+    async (name) => {
+      const l = await withStandInsBuilt();
+      const first = standIn(l.get(PresenterTokens[name]));
+      const second = standIn(l.get(PresenterTokens[name]));
 
-    expect(first).not.toBe(second);
-    expect(first.collaborators.length).toBeGreaterThan(0);
-    first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
-  });
+      expect(first).not.toBe(second);
+      expect(first.collaborators.length).toBeGreaterThan(0);
+      first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
+    },
+  );
 
   test('the lookup gives a new AppPresenter at every resolution, over the same services', async () => {
     const resolve = presenterResolverOver(await withStandInsBuilt());

@@ -82,6 +82,7 @@ import type { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_m
 import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
+import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -189,7 +190,7 @@ export const PresenterTokens = Object.freeze({
   TurnOnPushAlertPresenter: presenterToken('TurnOnPushAlertPresenter'),
   UnderMaintenancePresenter: presenterToken<typeof UnderMaintenancePresenter>('UnderMaintenancePresenter'),
   AssetDetailsPresenter: presenterToken('AssetDetailsPresenter'),
-  WalletTabsPresenter: presenterToken('WalletTabsPresenter'),
+  WalletTabsPresenter: presenterToken<typeof WalletTabsPresenter>('WalletTabsPresenter'),
   AccountPresenter: presenterToken('AccountPresenter'),
   AddressBookListPresenter: presenterToken('AddressBookListPresenter'),
   AliasListPresenter: presenterToken<typeof AliasListPresenter>('AliasListPresenter'),
@@ -380,7 +381,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Account.getAccount,
     globalState,
   ]),
-  pending('F', P.WalletTabsPresenter, [
+  presenterFactory(P.WalletTabsPresenter, [
     WalletTutorialHolderToken,
     GetCurrentEnvironmentUseCaseToken,
     Config.wallet.getCurrent,

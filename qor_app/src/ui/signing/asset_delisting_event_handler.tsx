@@ -1,5 +1,4 @@
 import type { BuildContext } from '@arch/build_context';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { TypedEventHandler } from '@arch/typed_event_handler';
 import { Localization } from '@app/constants/localization';
 import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
@@ -11,15 +10,12 @@ import { showDescriptionMessage } from '@app/ui/dialogs/description_message';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { FormatString } from '@app/utils/format_string';
+import { AssetDelistingEvent } from './asset_delisting_event';
+
+// Kept importable from here for the pages that register the handler.
+export { AssetDelistingEvent };
 
 const log = Log.tag('AssetDelistingEventHandler');
-
-/** Asks the page to warn that an asset will be delisted. */
-export class AssetDelistingEvent extends OneShotEvent {
-  constructor(readonly delisting: AssetDelisting) {
-    super();
-  }
-}
 
 function localDayNumber(instant: DateTime): number {
   const local = instant.toLocal();

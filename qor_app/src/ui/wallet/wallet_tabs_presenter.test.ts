@@ -1,0 +1,387 @@
+import { Subject, throwError, type Observable } from 'rxjs';
+import type { AppRouter } from '@arch/app_router';
+import type { OneShotEvent } from '@arch/one_shot_event';
+import { isErrorEvent } from '@arch/one_shot_event';
+import { ValueNotifier } from '@arch/value_notifier';
+import {
+  WalletAddressClickEvent,
+  WalletBannerClickEvent,
+  WalletBannerCloseEvent,
+  WalletBannerShowEvent,
+} from '@app/analytics/events/wallet_events';
+import { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
+import { testBalancedAsset } from '@app/domain/entity/asset/balanced_asset_details_test_support';
+import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
+import type { BannerConfig } from '@app/domain/entity/config/banner_config';
+import type { PlatformsConfig } from '@app/domain/entity/config/platforms_config';
+import { Currency } from '@app/domain/entity/settings/currency';
+import { UserSettings } from '@app/domain/entity/settings/user_settings';
+import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { DeprecatedWalletTab } from '@app/domain/entity/wallet_tab/deprecated_wallet_tab';
+import { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
+import type { GlobalState } from '@app/domain/state/global_state';
+import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
+import { nextTask } from '@app/test_support/next_task';
+import { CommunityModeArguments, CommunityModeCancelled } from '@app/ui/community_mode/community_mode_arguments';
+import type { UserError } from '@app/ui/common/error/user_error';
+import { UserErrorEvent } from '@app/ui/common/user_error_event';
+import { AssetDelistingEvent } from '@app/ui/signing/asset_delisting_event';
+import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
+import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
+import { WalletTutorialHolder } from '@app/ui/tutorial/wallet_tutorial_holder';
+import { RoundDiagramData } from '@app/ui/widgets/percent_round_diagram/round_diagram_data';
+import type { DeprecatedAsset } from './deprecated_asset';
+import { testDeprecated } from './deprecated_asset_test_support';
+import { ShowDeprecatedAssetsWarning, WalletTabsPresenter } from './wallet_tabs_presenter';
+import { WalletSortDirection, WalletSorting, WalletSortType } from './wallet_sorting';
+import { testPlatform, testRate, walletAsset } from './wallet_test_support';
+
+/** A verified asset `id` holding `balance`, as the global state lists it. */
+const held = (id: string, balance: string) =>
+  new BalancedAssetDetails({ ...testBalancedAsset(id), assetDetails: walletAsset(id, { balance }) });
+
+const DIAGRAM = [new RoundDiagramData({ value: 1, label: 'A', color: 0xff000000 })];
+const deprecatedTab = new DeprecatedWalletTab(false);
+const TABS: readonly WalletTab[] = [WalletTab.myIssued('me'), WalletTab.unverified, deprecatedTab];
+
+/** USD 1 and BTC 0.5 a unit for every asset asked. */
+const rateFor = (ids: readonly string[], currency: Currency): PairRateDetails[] =>
+  ids.map((id) => testRate(id, currency === Currency.usd ? 1 : 0.5));
+
+function fixture(options: { readonly globalStream?: Observable<GlobalState> } = {}) {
+  const globalState = new GlobalStateHolder();
+  const currencyNotifier = new ValueNotifier<Currency>(Currency.usd);
+  const deprecated = new Subject<DeprecatedAsset[]>();
+  const settings = { skipped: false };
+  const fakes = {
+    tutorialHolder: new WalletTutorialHolder({ execute: () => Promise.resolve(testWalletConfig()) }),
+    delisting: { execute: vi.fn<() => Promise<AssetDelisting | null>>(() => Promise.resolve(null)) },
+    ensureNotDemo: { execute: vi.fn(() => Promise.resolve(undefined as never)) },
+    localAction: { handle: vi.fn() },
+    urlOpener: { open: vi.fn(() => Promise.resolve(true)) },
+    interactor: {
+      openAssetDetails: vi.fn(() => Promise.resolve(undefined)),
+      handleSwapAction: vi.fn(() => Promise.resolve()),
+      handleBuyAction: vi.fn(() => Promise.resolve()),
+      handleWithdrawAction: vi.fn(() => Promise.resolve()),
+      handleDepositAction: vi.fn(() => Promise.resolve()),
+      handleHistoryAction: vi.fn(() => Promise.resolve()),
+      handleQrAction: vi.fn(() => Promise.resolve()),
+      showCommunityModePage: vi.fn<() => Promise<CommunityModeArguments | undefined>>(() => Promise.resolve(undefined)),
+    },
+    errorHandler: { handleError: vi.fn((error: unknown) => ({ message: 'mapped', error }) as unknown as UserError) },
+    getAccount: { execute: vi.fn(() => Promise.resolve(undefined)) },
+    rates: { getPairRateDetails: vi.fn((ids: readonly string[], c: Currency) => Promise.resolve(rateFor(ids, c))) },
+    delegate: {
+      tabs: Promise.resolve(TABS),
+      bannersStream: new Subject<BannerConfig>(),
+      getDiagramData: vi.fn(() => DIAGRAM),
+      onCurrencyChanged: (currency: Currency) => (currencyNotifier.value = currency),
+      currencyNotifier,
+    },
+    settingsStorage: {
+      getUserSettings: vi.fn(() =>
+        Promise.resolve(
+          new UserSettings({
+            communityModeWarningSkipped: settings.skipped,
+            pushNotificationsEnabled: false,
+            needShowMfa: false,
+            fcmUid: '',
+          }),
+        ),
+      ),
+      setUserSettings: vi.fn(() => Promise.resolve()),
+      observeUserSettings: vi.fn(),
+    },
+    analytics: { logEvent: vi.fn((_event: unknown) => Promise.resolve()) },
+  };
+  const platforms = {
+    features: () => [],
+    tabs: () => [],
+    currentPlatformData: () => testPlatform([]),
+  } as unknown as PlatformsConfig;
+  const presenter = new WalletTabsPresenter(
+    fakes.tutorialHolder,
+    undefined,
+    { execute: () => Promise.resolve(testWalletConfig()) },
+    { execute: () => Promise.resolve(platforms) },
+    fakes.delisting,
+    fakes.ensureNotDemo,
+    { deprecatedAssetListStream: deprecated },
+    fakes.localAction,
+    fakes.urlOpener,
+    fakes.interactor,
+    fakes.errorHandler,
+    fakes.getAccount,
+    fakes.rates,
+    fakes.delegate,
+    { userSettingsStorage: fakes.settingsStorage },
+    fakes.analytics,
+    options.globalStream === undefined ? globalState : { stream: options.globalStream },
+  );
+  const router = { push: vi.fn(() => Promise.resolve(undefined)) };
+  presenter.router = router as unknown as AppRouter;
+  const events: OneShotEvent[] = [];
+  presenter.events.subscribe((event) => events.push(event));
+  const start = async () => {
+    presenter.initState();
+    await nextTask();
+  };
+  const view = () => presenter.state!;
+  /** Loads, then lets the global state list `assets` and their rows be built. */
+  const loadWith = async (...assets: BalancedAssetDetails[]) => {
+    await presenter.loadBalances();
+    globalState.updateState((s) => s.copyWith({ assets }));
+    await nextTask();
+  };
+  return { presenter, globalState, deprecated, settings, router, events, start, view, loadWith, ...fakes };
+}
+
+const records: LogRecord[] = [];
+const tree: LogTree = { minLevel: LogLevel.verbose, log: (record) => records.push(record) };
+beforeEach(() => {
+  records.length = 0;
+  Log.plant(tree);
+});
+afterEach(() => Log.uproot(tree));
+
+describe('rows', () => {
+  test('a new asset list gives sorted rows, totals and the diagram; other changes rebuild nothing', async () => {
+    const f = fixture();
+    await f.start();
+    await f.loadWith(held('SMALL', '1'), held('BIG', '3'));
+
+    expect(f.view().items.map((item) => item.assetDetails.asset.assetId)).toEqual(['BIG', 'SMALL']);
+    expect([f.view().totalBalance, f.view().diagramData, f.view().isLoading]).toEqual([4, DIAGRAM, false]);
+    expect(f.tutorialHolder.value.dataLoaded).toBe(true);
+    // USD, then BTC; no native-coin rates.
+    expect(f.rates.getPairRateDetails.mock.calls.at(-2)).toEqual([['SMALL', 'BIG'], Currency.usd]);
+    expect(f.rates.getPairRateDetails.mock.calls.at(-1)).toEqual([['SMALL', 'BIG'], Currency.btc]);
+
+    const calls = f.rates.getPairRateDetails.mock.calls.length;
+    f.globalState.updateState((s) => s.copyWith({ stats: [], products: [], marketDataTickers: [], rates: new Map() }));
+    await nextTask();
+    expect(f.rates.getPairRateDetails).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a state without assets empties the rows, stays loading, completes the future and looks for delisting', async () => {
+    const f = fixture();
+    await f.start();
+    await f.presenter.loadBalances();
+    await nextTask();
+
+    expect([f.view().items, f.view().isLoading, f.tutorialHolder.value.dataLoaded]).toEqual([[], true, false]);
+    expect(f.delisting.execute).toHaveBeenCalledTimes(1);
+  });
+
+  test('a state that finishes after a newer one does not replace its rows', async () => {
+    const f = fixture();
+    await f.start();
+    let releaseFirst!: () => void;
+    f.rates.getPairRateDetails.mockImplementationOnce(
+      (ids, c) => new Promise((resolve) => (releaseFirst = () => resolve(rateFor(ids, c)))),
+    );
+    void f.presenter.loadBalances();
+    f.globalState.updateState((s) => s.copyWith({ assets: [held('OLD', '1')] }));
+    await nextTask();
+    f.globalState.updateState((s) => s.copyWith({ assets: [held('NEW', '1')] }));
+    await nextTask();
+    releaseFirst();
+    await nextTask();
+
+    expect(f.view().items.map((item) => item.assetDetails.asset.assetId)).toEqual(['NEW']);
+  });
+
+  test('the delisting notice is shown once; a pull-to-refresh completes with its next rows', async () => {
+    const f = fixture();
+    f.delisting.execute.mockResolvedValue({} as AssetDelisting);
+    await f.start();
+    await f.presenter.loadBalances();
+    await nextTask();
+    const refreshed = f.presenter.loadBalances();
+    f.globalState.updateState((s) => s.copyWith({ assets: [held('A', '1')] }));
+    await refreshed;
+    await nextTask();
+
+    expect(f.events.filter((e) => e instanceof AssetDelistingEvent)).toHaveLength(1);
+    expect([f.delisting.execute.mock.calls.length, f.view().delistingChecked]).toEqual([1, true]);
+  });
+
+  test('a failed delisting lookup is logged and tried again after the next load', async () => {
+    const f = fixture();
+    f.delisting.execute.mockRejectedValueOnce(new Error('offline'));
+    await f.start();
+    await f.presenter.loadBalances();
+    await nextTask();
+    expect(f.view().delistingChecked).toBe(false);
+    expect(records.some((r) => r.level === LogLevel.warning)).toBe(true);
+
+    await f.presenter.loadBalances();
+    await nextTask();
+    expect([f.delisting.execute.mock.calls.length, f.view().delistingChecked]).toEqual([2, true]);
+  });
+
+  test('a stream error ends loading, sends the mapped message and completes the future', async () => {
+    const f = fixture({ globalStream: throwError(() => new Error('socket')) });
+    await f.start();
+    await f.presenter.loadBalances();
+    await nextTask();
+
+    expect(f.view().isLoading).toBe(false);
+    expect(f.events.filter(isErrorEvent).map((e) => e.message)).toEqual(['mapped']);
+  });
+
+  test('a row-building failure is logged, keeps the rows and completes the future', async () => {
+    const f = fixture();
+    f.getAccount.execute.mockRejectedValueOnce(new Error('no account'));
+    await f.start();
+    await f.presenter.loadBalances();
+
+    expect(records.filter((r) => r.level === LogLevel.error).map((r) => r.message)).toEqual([
+      'failed to construct wallet items',
+    ]);
+    expect(f.view().items).toEqual([]);
+  });
+});
+
+describe('currency and sorting', () => {
+  test('toggling from USD gives BTC and recomputes the totals; the diagram waits for the next rows', async () => {
+    const f = fixture();
+    await f.start();
+    await f.loadWith(held('A', '4'));
+    const diagramCalls = f.delegate.getDiagramData.mock.calls.length;
+
+    f.presenter.toggleCurrency();
+    expect([f.view().currency, f.view().totalBalance]).toEqual([Currency.btc, 2]);
+    expect(f.delegate.getDiagramData).toHaveBeenCalledTimes(diagramCalls);
+  });
+
+  test('the active sorting changes nothing; another one reorders the rows', async () => {
+    const f = fixture();
+    await f.start();
+    await f.loadWith(held('B', '1'), held('A', '2'));
+    const before = f.view();
+
+    await f.presenter.onSortingChanged(WalletSorting.default);
+    expect(f.view()).toBe(before);
+
+    const byName = new WalletSorting({ type: WalletSortType.NAME, direction: WalletSortDirection.ASCENDING });
+    await f.presenter.onSortingChanged(byName);
+    expect(f.view().items.map((item) => item.assetDetails.asset.assetId)).toEqual(['A', 'B']);
+  });
+});
+
+describe('deprecated assets', () => {
+  const reminding = testDeprecated('OLD', { balance: '1', isBuybackActive: true });
+  const quiet = testDeprecated('OLD');
+
+  test.each([
+    ['the first list needs a reminder', [[reminding], [reminding]], 1],
+    ['only a later list needs one', [[quiet], [reminding]], 0],
+  ])('%s', async (_case, lists, warnings) => {
+    const f = fixture();
+    await f.start();
+    for (const list of lists) f.deprecated.next(list);
+    await nextTask();
+
+    expect(f.events.filter((e) => e instanceof ShowDeprecatedAssetsWarning).map((e) => e.index)).toEqual(
+      Array(warnings).fill(2),
+    );
+    const last = lists.at(-1)!;
+    expect([f.view().deprecatedAssetsLoading, (f.view().tabs[2] as DeprecatedWalletTab).showIndicator]).toEqual([
+      false,
+      last[0]!.needReminder,
+    ]);
+  });
+});
+
+describe('tabs and actions', () => {
+  test.each([
+    ['skipped warning', true, undefined, { opened: false, cancelled: false, stored: undefined }],
+    ['page left by back', false, undefined, { opened: true, cancelled: true, stored: undefined }],
+    [
+      'page confirmed',
+      false,
+      new CommunityModeArguments({ rememberChoice: true }),
+      { opened: true, cancelled: false, stored: true },
+    ],
+  ])('the unverified tab, %s', async (_case, skipped, result, expected) => {
+    const f = fixture();
+    f.settings.skipped = skipped;
+    f.interactor.showCommunityModePage.mockResolvedValue(result);
+    await f.start();
+    f.presenter.onTabChanged(1);
+    await nextTask();
+
+    const stored = f.settingsStorage.setUserSettings.mock.calls[0] as [UserSettings] | undefined;
+    expect({
+      opened: f.interactor.showCommunityModePage.mock.calls.length > 0,
+      cancelled: f.events.some((e) => e instanceof CommunityModeCancelled),
+      stored: stored?.[0].communityModeWarningSkipped,
+    }).toEqual(expected);
+  });
+
+  test('deposit and QR on a demo account send a user error and go nowhere', async () => {
+    const f = fixture();
+    f.ensureNotDemo.execute.mockRejectedValue(new Error('demo'));
+    await f.start();
+    await f.presenter.onDepositPressed();
+    await f.presenter.onQrPressed();
+
+    expect(f.events.filter((e) => e instanceof UserErrorEvent)).toHaveLength(2);
+    expect(f.interactor.handleDepositAction).not.toHaveBeenCalled();
+    expect(f.interactor.handleQrAction).not.toHaveBeenCalled();
+    expect(f.analytics.logEvent).not.toHaveBeenCalled();
+  });
+
+  test('QR sends the address event first; withdraw, swap, buy and history navigate without the demo check', async () => {
+    const f = fixture();
+    await f.start();
+    await f.presenter.onQrPressed();
+    expect(f.analytics.logEvent).toHaveBeenCalledWith(WalletAddressClickEvent);
+    expect(f.analytics.logEvent.mock.invocationCallOrder[0]).toBeLessThan(
+      f.interactor.handleQrAction.mock.invocationCallOrder[0]!,
+    );
+    f.ensureNotDemo.execute.mockClear();
+
+    await f.presenter.onWithdrawPressed();
+    await f.presenter.onSwapPressed();
+    await f.presenter.onBuyPressed();
+    await f.presenter.onHistoryPressed();
+    expect(f.ensureNotDemo.execute).not.toHaveBeenCalled();
+    for (const fn of [
+      f.interactor.handleWithdrawAction,
+      f.interactor.handleSwapAction,
+      f.interactor.handleBuyAction,
+      f.interactor.handleHistoryAction,
+    ])
+      expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  test('the banner hooks send their events with the banner id and hand local actions over', async () => {
+    const f = fixture();
+    await f.start();
+    f.presenter.onBannerShow('a');
+    f.presenter.onBannerClick('a');
+    f.presenter.onBannerClose('a');
+    f.presenter.onBannerLocalAction('open-invest');
+
+    expect(f.analytics.logEvent.mock.calls).toEqual([
+      [new WalletBannerShowEvent({ bannerId: 'a' })],
+      [new WalletBannerClickEvent({ bannerId: 'a' })],
+      [new WalletBannerCloseEvent({ bannerId: 'a' })],
+    ]);
+    expect(f.localAction.handle).toHaveBeenCalledWith(f.router, 'open-invest');
+  });
+});
+
+describe('view state', () => {
+  test('a search query can be emptied but never returns to absent; derived values follow', async () => {
+    const f = fixture();
+    await f.start();
+    expect([f.view().hasSearchQuery, f.view().advertisement, f.view().showTutorial]).toEqual([false, undefined, false]);
+    f.presenter.onSearchQueryChanged('abc');
+    f.presenter.onSearchQueryChanged('');
+    expect(f.view().copyWith({ searchQuery: undefined }).searchQuery).toBe('');
+  });
+});
