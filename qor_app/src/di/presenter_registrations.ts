@@ -99,6 +99,7 @@ import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { RestarterToken } from '@app/domain/manager/restarter';
@@ -732,7 +733,11 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     MarketTutorialHolderToken,
     globalState,
   ]),
-  pending('F', P.OrderBookListPresenter, [RateProviderToken, OrderbookMediatorToken]),
+  factory(
+    P.OrderBookListPresenter,
+    [RateProviderToken, OrderbookMediatorToken],
+    (collaborators) => new OrderBookListPresenter(...collaborators),
+  ),
   pending('F', P.OrderListPresenter, [
     LedgerInteractorToken,
     Orders.saveMyOrders,
@@ -1150,6 +1155,7 @@ export const presenterClassTokens: PresenterLookup = new Map<PresenterType<AnyPr
   [AliasesPresenter, P.AliasesPresenter],
   [SeedAuthLandingPresenter, P.SeedAuthLandingPresenter],
   [OTPPresenter, P.OTPPresenter],
+  [OrderBookListPresenter, P.OrderBookListPresenter],
 ]);
 
 /** A presenter resolver over the locator: the class's token, then a new presenter from its factory. */
