@@ -16,6 +16,7 @@ import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_co
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
@@ -207,6 +208,7 @@ const presenterClasses = [
   CreatePassCodePagePresenter,
   EmailVerificationPresenter,
   WalletTabsPresenter,
+  OrderBookListPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

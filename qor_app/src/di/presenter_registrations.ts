@@ -83,6 +83,7 @@ import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_pre
 import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
+import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -246,7 +247,7 @@ export const PresenterTokens = Object.freeze({
   LastTradesPagePresenter: presenterToken('LastTradesPagePresenter'),
   MarketListPagePresenter: presenterToken('MarketListPagePresenter'),
   MarketsPagePresenter: presenterToken('MarketsPagePresenter'),
-  OrderBookListPresenter: presenterToken('OrderBookListPresenter'),
+  OrderBookListPresenter: presenterToken<typeof OrderBookListPresenter>('OrderBookListPresenter'),
   OrderListPresenter: presenterToken('OrderListPresenter'),
   PriceThresholdNotificationListPresenter: presenterToken('PriceThresholdNotificationListPresenter'),
   TradeDetailsHomePresenter: presenterToken('TradeDetailsHomePresenter'),
@@ -693,7 +694,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     MarketTutorialHolderToken,
     globalState,
   ]),
-  pending('F', P.OrderBookListPresenter, [RateProviderToken, OrderbookMediatorToken]),
+  presenterFactory(P.OrderBookListPresenter, [RateProviderToken, OrderbookMediatorToken]),
   pending('F', P.OrderListPresenter, [
     LedgerInteractorToken,
     Orders.saveMyOrders,
