@@ -12,15 +12,23 @@ import type { SqliteDriver } from './sqlite_driver';
  * setting with the connection).
  */
 export class ExpoSqliteDriver implements SqliteDriver {
+  // Connections are made one at a time: in the browser two opens at once race in the wasm build's
+  // file-system set-up ("Invalid VFS state"), which fails one of them.
+  static #connecting: Promise<unknown> = Promise.resolve();
+
   constructor(private readonly directory?: string) {}
 
   async open(name: string): Promise<SqliteDatabase> {
     validateDatabaseName(name);
-    const connect = async () => {
-      // A connection of its own, so that closing this handle cannot close another one's.
-      const db = await openDatabaseAsync(name, { useNewConnection: true }, this.directory);
-      await db.execAsync('PRAGMA foreign_keys = ON');
-      return new ExpoSqliteConnection(db);
+    const connect = () => {
+      const next = ExpoSqliteDriver.#connecting.then(async () => {
+        // A connection of its own, so that closing this handle cannot close another one's.
+        const db = await openDatabaseAsync(name, { useNewConnection: true }, this.directory);
+        await db.execAsync('PRAGMA foreign_keys = ON');
+        return new ExpoSqliteConnection(db);
+      });
+      ExpoSqliteDriver.#connecting = next.catch(() => undefined);
+      return next;
     };
     return new SerialSqliteDatabase(await connect(), name, connect);
   }
