@@ -28,6 +28,14 @@ describe('X25519.keyPair', () => {
     expect(seed).toEqual(hexToBytes(seedHex));
   });
 
+  test('agrees with an independent X25519 on random seeds, including ones with the top bit set', () => {
+    for (let k = 0; k < 16; k++) {
+      const seed = next(32);
+      if (k % 2 === 0) seed[31] = (seed[31] ?? 0) | 0x80;
+      expect(X25519.keyPair(seed).publicKey).toEqual(x25519.getPublicKey(seed));
+    }
+  });
+
   test('a seed and its clamped form are the same key pair, and agree with Diffie–Hellman', () => {
     for (let k = 0; k < 8; k++) {
       const seed = next(32);

@@ -1,10 +1,12 @@
-import { newTracker, setUserId, trackSelfDescribingEvent } from '@snowplow/browser-tracker';
 import type { EventTrackerFactory } from './event_tracker';
 
 // The browser tracker has no screen views of its own: they go as the vendor's mobile screen-view event.
 const SCREEN_VIEW_SCHEMA = 'iglu:com.snowplowanalytics.mobile/screen_view/jsonschema/1-0-0';
 
-export const createEventTracker: EventTrackerFactory = (options) => {
+// The vendor's tracker is loaded when the first tracker is made, so that it stays out of the bundle
+// that draws the first screen.
+export const createEventTracker: EventTrackerFactory = async (options) => {
+  const { newTracker, setUserId, trackSelfDescribingEvent } = await import('@snowplow/browser-tracker');
   const tracker = newTracker(options.namespace, options.endpoint, {
     appId: options.appId,
     platform: options.devicePlatform,
@@ -15,10 +17,10 @@ export const createEventTracker: EventTrackerFactory = (options) => {
     credentials: 'omit',
   });
   if (tracker === null || tracker === undefined) {
-    return Promise.reject(new Error(`The tracker "${options.namespace}" could not be created`));
+    throw new Error(`The tracker "${options.namespace}" could not be created`);
   }
   const trackers = [options.namespace];
-  return Promise.resolve({
+  return {
     trackSelfDescribingEvent: (schema, data) => {
       trackSelfDescribingEvent({ event: { schema, data } }, trackers);
       return Promise.resolve();
@@ -26,5 +28,5 @@ export const createEventTracker: EventTrackerFactory = (options) => {
     trackScreenView: (name, id) =>
       trackSelfDescribingEvent({ event: { schema: SCREEN_VIEW_SCHEMA, data: { name, id } } }, trackers),
     setUserId: (userId) => setUserId(userId, trackers),
-  });
+  };
 };
