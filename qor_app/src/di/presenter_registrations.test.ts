@@ -17,6 +17,7 @@ import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
+import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
@@ -209,6 +210,7 @@ const presenterClasses = [
   EmailVerificationPresenter,
   WalletTabsPresenter,
   OrderBookListPresenter,
+  CandleChartPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

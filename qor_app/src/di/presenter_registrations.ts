@@ -84,6 +84,7 @@ import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
+import type { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -255,7 +256,7 @@ export const PresenterTokens = Object.freeze({
   TradeNotificationsButtonPresenter: presenterToken('TradeNotificationsButtonPresenter'),
   TradePairsSearchPresenter: presenterToken('TradePairsSearchPresenter'),
   TradePresenter: presenterToken('TradePresenter'),
-  CandleChartPresenter: presenterToken('CandleChartPresenter'),
+  CandleChartPresenter: presenterToken<typeof CandleChartPresenter>('CandleChartPresenter'),
   IndicatorSettingsPagePresenter: presenterToken('IndicatorSettingsPagePresenter'),
   IndicatorSettingsPickerPagePresenter: presenterToken('IndicatorSettingsPickerPagePresenter'),
   BuyCryptoPresenter: presenterToken('BuyCryptoPresenter'),
@@ -743,7 +744,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     GetCurrentTradeConfigUseCaseToken,
   ]),
   // Candle chart
-  pending('F', P.CandleChartPresenter, [GetCandlesUseCaseToken, ErrorHandlerToken]),
+  presenterFactory(P.CandleChartPresenter, [GetCandlesUseCaseToken, ErrorHandlerToken]),
   pending('F', P.IndicatorSettingsPagePresenter),
   pending('F', P.IndicatorSettingsPickerPagePresenter),
   // Swap, token picker and buying crypto

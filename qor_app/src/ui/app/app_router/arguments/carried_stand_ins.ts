@@ -94,11 +94,5 @@ export type CreateOrderDeeplink = object;
 /** What the token picker lists and searches. */
 export type SearchTokenStrategy = object;
 
-/** The trade details screen's last price. */
-export type LastPrice = object;
-
 /** The trade details screen's header data. */
 export type TradeHeaderInfo = object;
-
-/** The candle cache the trade details screen shares with its full-screen chart. */
-export type CandleCache = object;

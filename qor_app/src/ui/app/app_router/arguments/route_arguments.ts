@@ -37,15 +37,15 @@ import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy
 import { assetChooserDelegate } from '@app/ui/widgets/asset_chooser_delegate_constant';
 import type { AssetChooserDelegate } from '@app/ui/widgets/chooser_row_delegates';
 import type { StoryData } from '@app/ui/stories/story_data';
+import type { CandleCache } from '@app/ui/trade_chart/candle_cache';
 import type { CandleChartIndicator } from '@app/ui/trade_chart/candle_chart_indicator';
 import type { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import type { LastPrice } from '@app/ui/trade_details/last_price';
 import type { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
 import type { PageShowMode } from '../page_show_mode';
 import {
-  type CandleCache,
   type CreateOrderDeeplink,
   type EmailSignInMode,
-  type LastPrice,
   type SearchTokenStrategy,
   type SeedSignInEventType,
   SwapMode,

@@ -1,0 +1,151 @@
+import type { Candle } from '@app/domain/entity/candle/candle';
+import type { CandleIntervalType } from '@app/domain/entity/candle/candle_interval_type';
+import { enumeration, type MemberOf } from '@arch/enumeration';
+import { asapScheduler, distinctUntilChanged, map, type Observable, startWith, Subject } from 'rxjs';
+import { CandleChartEntity } from './candle_chart_entity';
+import { CandleChartIndicator } from './candle_chart_indicator';
+import type { CandleChartSettings } from './candle_chart_settings';
+
+/** How one answer's candles join the cached list of their interval. */
+export const CandleLoadingMode = enumeration('CandleLoadingMode', {
+  /** In front of the cached candles, which stay. */
+  _ReplaceAll: {},
+  /** After the cached candles. */
+  _Append: {},
+  /** In place of the cached candles from the answer's first start time on. */
+  _ReplaceLast: {},
+});
+export type CandleLoadingMode = MemberOf<typeof CandleLoadingMode>;
+
+// One shared value, so that an interval without candles is not emitted again on every signal.
+const NO_CANDLES: readonly CandleChartEntity[] = Object.freeze([]);
+
+/**
+ * The chart candles of one pair per interval, oldest first, shared by every chart of the pair. A
+ * list, once made, stays the same list and is changed in place; every change is signalled once,
+ * after the step that made it.
+ */
+export class CandleCache {
+  readonly #changes = new Subject<void>();
+  readonly #candles = new Map<CandleIntervalType, CandleChartEntity[]>();
+  readonly #loading = new Map<CandleIntervalType, boolean>();
+  #disposed = false;
+
+  /** The interval's list, or undefined before its first answer. */
+  candlesOf(intervalType: CandleIntervalType): readonly CandleChartEntity[] | undefined {
+    return this.#candles.get(intervalType);
+  }
+
+  isIntervalLoading(intervalType: CandleIntervalType): boolean {
+    return this.#loading.get(intervalType) === true;
+  }
+
+  /** Set by a chart from its request until the answer or the failure; one load per interval at a time. */
+  setIntervalLoading(intervalType: CandleIntervalType, loading: boolean): void {
+    this.#loading.set(intervalType, loading);
+  }
+
+  /** Merges one answer, fills the periods without trades and computes every indicator again. */
+  updateCandles(
+    intervalType: CandleIntervalType,
+    settings: CandleChartSettings,
+    candles: readonly Candle[],
+    mode: CandleLoadingMode,
+  ): void {
+    if (this.#disposed) return;
+    let list = this.#candles.get(intervalType);
+    if (list === undefined) this.#candles.set(intervalType, (list = []));
+    const received = candles.map((candle) => new CandleChartEntity(candle));
+    merge(list, received, mode);
+    const normalized = normalize(list);
+    list.splice(0, list.length, ...normalized);
+    applyIndicators(list, settings);
+    this.#signal();
+  }
+
+  /**
+   * The interval's list at once (an empty one while there is none), then again after each change
+   * signal, leaving out an emission of the same list as the one before.
+   */
+  observeCandles(intervalType: CandleIntervalType): Observable<readonly CandleChartEntity[]> {
+    return this.#changes.pipe(
+      startWith(undefined),
+      map(() => this.#candles.get(intervalType) ?? NO_CANDLES),
+      distinctUntilChanged(),
+    );
+  }
+
+  /** Computes the indicators of every cached interval with `settings`, then signals once. */
+  recalculate(settings: CandleChartSettings): void {
+    for (const list of this.#candles.values()) applyIndicators(list, settings);
+    this.#signal();
+  }
+
+  /** Ends the change stream and drops the candles; loading flags stay. */
+  dispose(): void {
+    this.#disposed = true;
+    this.#changes.complete();
+    this.#candles.clear();
+  }
+
+  #signal(): void {
+    // Delivered after the current step, as the charts expect of the cache.
+    asapScheduler.schedule(() => {
+      if (!this.#disposed) this.#changes.next();
+    });
+  }
+}
+
+function merge(list: CandleChartEntity[], received: readonly CandleChartEntity[], mode: CandleLoadingMode): void {
+  switch (mode) {
+    case CandleLoadingMode._ReplaceAll:
+      list.unshift(...received);
+      return;
+    case CandleLoadingMode._Append:
+      list.push(...received);
+      return;
+    case CandleLoadingMode._ReplaceLast: {
+      // The last window starts one period before the last cached candle and reaches now, so it may
+      // bring a candle more than it replaces: keep what is older than its first candle and put the
+      // answer after it, rather than replacing as many entries as it brought.
+      const first = received[0];
+      if (first === undefined) return;
+      const start = first.candle.time.millisecondsSinceEpoch;
+      const kept = list.filter((entity) => entity.candle.time.millisecondsSinceEpoch < start);
+      list.splice(0, list.length, ...kept, ...received);
+      return;
+    }
+  }
+}
+
+/** A period without trades drawn flat at the last traded close before it, with its own times. */
+function normalize(list: readonly CandleChartEntity[]): CandleChartEntity[] {
+  let previous: Candle | undefined;
+  return list.map((entity) => {
+    const candle = entity.candle;
+    if (candle.volume !== 0) {
+      previous = candle;
+      return entity;
+    }
+    if (previous === undefined) return entity;
+    const close = previous.close;
+    return new CandleChartEntity(
+      previous.copyWith({
+        open: close,
+        high: close,
+        low: close,
+        close,
+        volume: 0,
+        quoteVolume: 0,
+        txsCount: 0n,
+        time: candle.time,
+        timeClose: candle.timeClose,
+      }),
+    );
+  });
+}
+
+function applyIndicators(list: readonly CandleChartEntity[], settings: CandleChartSettings): void {
+  // Every indicator runs, switched on or not, so that turning one on needs no recalculation.
+  for (const indicator of CandleChartIndicator.values) indicator.apply(list, settings);
+}
