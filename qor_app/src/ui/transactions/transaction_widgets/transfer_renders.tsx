@@ -77,7 +77,10 @@ export class SponsorTransferTransactionRender extends TransferRender {
 
 /** Chooses a transfer's render by which of its two ends are the account's. */
 export const TransferTransactionRenderProvider = Object.freeze({
-  get(item: FullHistoryTransaction<TransferHistoryTransaction>, data: TransactionRenderData): TransferRender {
+  get(
+    item: FullHistoryTransaction<TransferHistoryTransaction>,
+    data: TransactionRenderData,
+  ): TransactionRender<TransferHistoryTransaction> {
     const senderMine = data.isMyAddress(item.transaction.sender);
     const recipientMine = data.isMyAddress(item.transaction.recipient);
     if (senderMine) {
