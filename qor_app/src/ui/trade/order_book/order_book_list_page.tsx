@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
@@ -300,45 +300,68 @@ interface OneSideCardProps {
   readonly direction?: RowDirection | undefined;
 }
 
-/** One row: the depth bar behind the amount and the price. */
+/** One row: the depth bar behind the amount and the price; a placeholder shows "-" for both. */
 function OrderBookListOneSideCard({ element, formats, direction }: OneSideCardProps): ReactNode {
-  const { theme, textTheme, colors } = useCardTheme();
-  const { bodySmall } = textTheme;
-  const isBid = element.side === OrderSide.buy;
-  const rowDirection = direction ?? (isBid ? 'ltr' : 'rtl');
   const level = element instanceof OrderbookItemExtended ? element : undefined;
-  const percent = level?.percent ?? 0;
   return (
-    <View style={{ height: ROW_HEIGHT, marginVertical: 1, justifyContent: 'center' }}>
+    <SideCardFace
+      side={element.side}
+      percent={level?.percent ?? 0}
+      amount={level === undefined ? '-' : formats.amount.formatNum(level.item.amount)}
+      price={level === undefined ? '-' : formats.price.formatNum(level.item.price)}
+      direction={direction ?? (element.side === OrderSide.buy ? 'ltr' : 'rtl')}
+    />
+  );
+}
+
+interface SideCardFaceProps {
+  readonly side: OrderSide;
+  readonly percent: number;
+  readonly amount: string;
+  readonly price: string;
+  readonly direction: RowDirection;
+}
+
+// Every message redraws the book: rows whose texts and bar are unchanged are kept as drawn.
+const SideCardFace = memo(function SideCardFace({ side, percent, amount, price, direction }: SideCardFaceProps) {
+  const { theme, textTheme, colors } = useCardTheme();
+  const ltr = direction === 'ltr';
+  return (
+    <View style={rowStyles.row}>
       <View
         testID="order-book-depth"
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          width: `${percent * 100}%`,
-          ...(rowDirection === 'ltr' ? { right: 0 } : { left: 0 }),
-          backgroundColor: argbToCss(OrderSideExt.fillColor(element.side, theme)),
-        }}
+        style={[
+          rowStyles.bar,
+          ltr ? rowStyles.fromRight : rowStyles.fromLeft,
+          { width: `${percent * 100}%`, backgroundColor: argbToCss(OrderSideExt.fillColor(side, theme)) },
+        ]}
       />
-      <View
-        testID="order-book-row-texts"
-        style={{ flexDirection: rowDirection === 'ltr' ? 'row' : 'row-reverse', alignItems: 'center' }}
-      >
-        <Text style={withColor(bodySmall, colors.textSecondary)}>
-          {level === undefined ? '-' : formats.amount.formatNum(level.item.amount)}
-        </Text>
-        <View style={{ flex: 1 }} />
+      <View testID="order-book-row-texts" style={ltr ? rowStyles.texts : rowStyles.textsReversed}>
+        <Text style={withColor(textTheme.bodySmall, colors.textSecondary)}>{amount}</Text>
+        <View style={rowStyles.gap} />
         <Text
-          style={{
-            ...withColor(bodySmall, OrderSideExt.textColor(element.side, theme)),
-            textAlign: isBid ? 'right' : 'left',
-          }}
+          style={[
+            withColor(textTheme.bodySmall, OrderSideExt.textColor(side, theme)),
+            side === OrderSide.buy ? rowStyles.alignRight : rowStyles.alignLeft,
+          ]}
         >
-          {level === undefined ? '-' : formats.price.formatNum(level.item.price)}
+          {price}
         </Text>
-        <View style={{ width: 4 }} />
+        <View style={rowStyles.end} />
       </View>
     </View>
   );
-}
+});
+
+const rowStyles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, marginVertical: 1, justifyContent: 'center' },
+  bar: { position: 'absolute', top: 0, bottom: 0 },
+  fromRight: { right: 0 },
+  fromLeft: { left: 0 },
+  texts: { flexDirection: 'row', alignItems: 'center' },
+  textsReversed: { flexDirection: 'row-reverse', alignItems: 'center' },
+  gap: { flex: 1 },
+  end: { width: 4 },
+  alignRight: { textAlign: 'right' },
+  alignLeft: { textAlign: 'left' },
+});
