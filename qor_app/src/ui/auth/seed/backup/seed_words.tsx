@@ -6,10 +6,20 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 
 /** The rounded box, in the input fill colour, that holds the words of both pages. */
-function WordsBox({ style, children }: { readonly style: ViewStyle; readonly children: ReactNode }): ReactNode {
+function WordsBox({
+  style,
+  testID,
+  children,
+}: {
+  readonly style: ViewStyle;
+  readonly testID?: string;
+  readonly children: ReactNode;
+}): ReactNode {
   const { inputDecoration } = useThemeSettings();
   return (
-    <View style={{ ...boxStyle, ...style, backgroundColor: argbToCss(inputDecoration.fillColor) }}>{children}</View>
+    <View testID={testID} style={{ ...boxStyle, ...style, backgroundColor: argbToCss(inputDecoration.fillColor) }}>
+      {children}
+    </View>
   );
 }
 
@@ -56,7 +66,7 @@ export function BackupSeedWords({
   readonly onPressed: (word: string) => void;
 }): ReactNode {
   return (
-    <WordsBox style={pickedBoxStyle}>
+    <WordsBox style={pickedBoxStyle} testID="picked-words">
       <WordButtons words={words} onPressed={onPressed} />
     </WordsBox>
   );
