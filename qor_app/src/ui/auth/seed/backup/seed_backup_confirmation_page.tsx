@@ -74,7 +74,9 @@ function ConfirmationBody({
         <>
           <Text style={textTheme.bodyMedium}>{strings.secretPhraseConfirmHint}</Text>
           <View style={gap24} />
-          <WordButtons words={state.availableWords} onPressed={(word) => presenter.onWordPressed(word)} />
+          <View testID="offered-words">
+            <WordButtons words={state.availableWords} onPressed={(word) => presenter.onWordPressed(word)} />
+          </View>
           <View style={gap24} />
         </>
       )}

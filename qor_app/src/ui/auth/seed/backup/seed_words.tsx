@@ -27,7 +27,7 @@ function WordsBox({
 export function SeedWords({ words }: { readonly words: readonly string[] }): ReactNode {
   const textTheme = useTextTheme();
   return (
-    <WordsBox style={seedWordsStyle}>
+    <WordsBox style={seedWordsStyle} testID="seed-words">
       {words.map((word, index) => (
         <Text key={index} style={{ ...textTheme.bodyMedium, fontSize: 14, textAlign: 'center' }}>
           {word}
