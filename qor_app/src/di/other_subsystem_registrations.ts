@@ -197,7 +197,8 @@ import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
 import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
 import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy';
 import {
-  InertSeedBackupStrategy,
+  LoggedInSeedBackupStrategy,
+  NewAccountSeedBackupStrategy,
   SeedBackupStrategyNames,
   SeedBackupStrategyToken,
 } from '@app/ui/strategies/seed_backup_strategy';
@@ -426,14 +427,16 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     CryptographyManagerToken,
     GetCurrentEnvironmentUseCaseToken,
   ]),
-  // The home presenter resolves it, so until the backup pages come its place holds one that does nothing.
-  pending('L', named(SeedBackupStrategyToken, SeedBackupStrategyNames.loggedIn), [Account.setAccountBackupSkipped], {
-    standIn: () => new InertSeedBackupStrategy(),
-  }),
-  pending('L', named(SeedBackupStrategyToken, SeedBackupStrategyNames.newAccount), [
-    SeedSignInPasscodeOpenerToken,
-    AnalyticsManagerToken,
-  ]),
+  lazySingleton(
+    named(SeedBackupStrategyToken, SeedBackupStrategyNames.loggedIn),
+    [Account.setAccountBackupSkipped],
+    ([setAccountBackupSkipped]) => new LoggedInSeedBackupStrategy(setAccountBackupSkipped),
+  ),
+  lazySingleton(
+    named(SeedBackupStrategyToken, SeedBackupStrategyNames.newAccount),
+    [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken],
+    (collaborators) => new NewAccountSeedBackupStrategy(...collaborators),
+  ),
   lazySingleton(
     named(OtpStrategyToken, OtpStrategyNames.simpleCheck),
     [TwoFactor.checkMfa],

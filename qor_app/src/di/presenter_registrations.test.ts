@@ -6,6 +6,8 @@ import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presen
 import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
+import { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
+import { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
 import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import { HomePresenter } from '@app/ui/home/home_presenter';
@@ -79,7 +81,7 @@ DeleteAccountPresenter | AccountStorage, DeleteAccountUseCase, ErrorHandler
 EditAccountPresenter | ChangeAccountUseCase, AccountNameValidator
 LogInWithPasswordPresenter | DecryptAccountWithPasswordUseCase, SeedSignInPasscodeOpener
 SeedAuthLandingPresenter | ListAccountsUseCase, AnalyticsManager
-SeedBackupConfirmationPresenter
+SeedBackupConfirmationPresenter | ErrorHandler
 SeedBackupPresenter | SeedSignInPasscodeOpener, AnalyticsManager
 SeedLoginPagePresenter | SeedAsAddressValidator, SeedExistenceValidator, AnalyticsManager, AccountImportStrategy named "SeedAccountImportStrategy", AccountImportStrategy named "PrivateKeyAccountImportStrategy"
 SetNameAndPasswordPresenter | PasswordValidator, PasswordConfirmationValidator, AccountNameValidator, SeedSignInPasscodeOpener, AnalyticsManager
@@ -211,6 +213,8 @@ const presenterClasses = [
   WalletTabsPresenter,
   OrderBookListPresenter,
   CandleChartPresenter,
+  SeedBackupPresenter,
+  SeedBackupConfirmationPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();
@@ -350,7 +354,6 @@ describe('with stand-ins for the presenters still to come', () => {
   });
 
   test.each([
-    ['SeedBackupConfirmationPresenter'],
     ['DownloadMfaAppPresenter'],
     ['IndicatorSettingsPagePresenter'],
     ['IndicatorSettingsPickerPagePresenter'],

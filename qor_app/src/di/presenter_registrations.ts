@@ -75,6 +75,8 @@ import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_p
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
+import type { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
+import type { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
@@ -221,8 +223,10 @@ export const PresenterTokens = Object.freeze({
   EditAccountPresenter: presenterToken('EditAccountPresenter'),
   LogInWithPasswordPresenter: presenterToken('LogInWithPasswordPresenter'),
   SeedAuthLandingPresenter: presenterToken<typeof SeedAuthLandingPresenter>('SeedAuthLandingPresenter'),
-  SeedBackupConfirmationPresenter: presenterToken('SeedBackupConfirmationPresenter'),
-  SeedBackupPresenter: presenterToken('SeedBackupPresenter'),
+  SeedBackupConfirmationPresenter: presenterToken<typeof SeedBackupConfirmationPresenter>(
+    'SeedBackupConfirmationPresenter',
+  ),
+  SeedBackupPresenter: presenterToken<typeof SeedBackupPresenter>('SeedBackupPresenter'),
   SeedLoginPagePresenter: presenterToken('SeedLoginPagePresenter'),
   SetNameAndPasswordPresenter: presenterToken('SetNameAndPasswordPresenter'),
   SignUpWithSeedPagePresenter: presenterToken('SignUpWithSeedPagePresenter'),
@@ -545,8 +549,8 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
   pending('F', P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
   presenterFactory(P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
-  pending('F', P.SeedBackupConfirmationPresenter),
-  pending('F', P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),
+  presenterFactory(P.SeedBackupConfirmationPresenter, [ErrorHandlerToken]),
+  presenterFactory(P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),
   pending('F', P.SeedLoginPagePresenter, [
     SeedAsAddressValidatorToken,
     SeedExistenceValidatorToken,

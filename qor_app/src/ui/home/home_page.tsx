@@ -12,7 +12,7 @@ import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
-import { SeedBackupWarning } from '@app/ui/stand_ins/seed_backup_warning';
+import { SeedBackupWarning } from '@app/ui/auth/seed/backup/seed_backup_warning';
 import { showEnable2FADialogBottomSheetDialog, TurnOnPushAlertPage } from '@app/ui/stand_ins/home_sheets';
 import { DefaultTutorialControllerToken, type HomeTabsNavigator } from '@app/ui/tutorial/default_tutorial_controller';
 import { TutorialController } from '@app/ui/tutorial/tutorial_controller';

@@ -7,11 +7,6 @@ import { NotificationManagerToken } from '@app/domain/manager/notification_manag
 import { locator } from '@app/foundation/locator';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import { InertDeeplinkOpener } from '@app/ui/deeplink/inert_deeplink_opener';
-import {
-  InertSeedBackupStrategy,
-  SeedBackupStrategyNames,
-  SeedBackupStrategyToken,
-} from '@app/ui/strategies/seed_backup_strategy';
 
 afterEach(() => locator.reset());
 
@@ -20,9 +15,6 @@ describe('the services the root needs before their classes come', () => {
     await configureDependencies(inMemoryPlatform());
     expect(locator.get(NotificationManagerToken)).toBeInstanceOf(InertNotificationManager);
     expect(locator.get(DeeplinkOpenerToken)).toBeInstanceOf(InertDeeplinkOpener);
-    expect(locator.get(SeedBackupStrategyToken, { instanceName: SeedBackupStrategyNames.loggedIn })).toBeInstanceOf(
-      InertSeedBackupStrategy,
-    );
   });
 
   it('leave analytics to the composite manager', async () => {

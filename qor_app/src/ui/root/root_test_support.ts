@@ -103,6 +103,10 @@ export class FakeRootRouter implements AppRouter {
     throw new Error('The root pops no page');
   }
 
+  popUntilRoot(): void {
+    throw new Error('The root pops no page');
+  }
+
   maybePop(): Promise<boolean> {
     return Promise.resolve(false);
   }

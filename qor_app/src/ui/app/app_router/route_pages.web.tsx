@@ -27,6 +27,12 @@ export const AuthLandingPage = page(async () => (await import('@app/ui/auth/auth
 export const SeedAuthLandingPage = page(
   async () => (await import('@app/ui/auth/seed/seed_auth_landing_page')).SeedAuthLandingPage,
 );
+export const SeedBackupPage = page(
+  async () => (await import('@app/ui/auth/seed/backup/seed_backup_page')).SeedBackupPage,
+);
+export const SeedBackupConfirmationPage = page(
+  async () => (await import('@app/ui/auth/seed/backup/seed_backup_confirmation_page')).SeedBackupConfirmationPage,
+);
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,

@@ -17,6 +17,8 @@ import {
   MainPage,
   OTPPage,
   SeedAuthLandingPage,
+  SeedBackupConfirmationPage,
+  SeedBackupPage,
   SlippageListPage,
   StoriesPlaceholderPage,
   UnderMaintenancePage,
@@ -136,8 +138,16 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SignUpWithSeedPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.SetNameAndPasswordPageRoute, undefined, placeholder),
-  recordRow(routes.SeedBackupPageRoute, undefined, placeholder),
-  recordRow(routes.SeedBackupConfirmationPageRoute, undefined, placeholder),
+  recordRow(routes.SeedBackupPageRoute, undefined, (args) => (
+    <SeedBackupPage
+      seedLoginData={args.seedLoginData}
+      strategy={args.strategy}
+      showConfirmControls={args.showConfirmControls}
+    />
+  )),
+  recordRow(routes.SeedBackupConfirmationPageRoute, undefined, (args) => (
+    <SeedBackupConfirmationPage seedLoginData={args.seedLoginData} strategy={args.strategy} />
+  )),
   recordRow(routes.EditAccountPageRoute, 'AccountMetadata', placeholder),
   recordRow(routes.DeleteAccountPageRoute, 'bool', placeholder),
   recordRow(routes.LogInWithPasswordPageRoute, undefined, placeholder),
