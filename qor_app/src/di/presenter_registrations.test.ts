@@ -19,6 +19,7 @@ import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
+import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { appRegistrations } from './app_registrations';
@@ -209,6 +210,7 @@ const presenterClasses = [
   EmailVerificationPresenter,
   WalletTabsPresenter,
   OrderBookListPresenter,
+  ChangePasswordPagePresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();
