@@ -26,7 +26,8 @@ import {
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
-import { ChangeEmailPasswordStrategy, ChangeSeedPasswordStrategy, deviceLoginDataOf } from './change_password_strategy';
+import { ChangeEmailPasswordStrategy } from './change_password_strategy';
+import { ChangeSeedPasswordStrategy, deviceLoginDataOf } from './change_seed_password_strategy';
 
 const sqlite = temporarySqliteFiles();
 
