@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
 import { KeyedLoginData } from '@app/domain/entity/login/keyed_login_data';
@@ -18,11 +19,13 @@ import { AppRouter } from '@app/ui/app/app_router/app_router';
 import { ChangeAccountPasswordPageRoute } from '@app/ui/app/app_router/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
+import type { ChangePasswordStrategy } from '@app/ui/strategies/change_password_strategy';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { renderNavigationInJsdom } from '@app/ui/main_page/test_support';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
+import { ChangePasswordPage } from './change_password_page';
 import { ChangePasswordPagePresenter } from './change_password_page_presenter';
 
 const texts = {
@@ -166,5 +169,38 @@ describe('ChangeAccountPasswordPage', () => {
     await act(() => fireEvent.keyDown(field(texts.confirm_new_password), { key: 'Enter' }));
     await settle();
     expect([page.emailChanges, page.changed.mock.calls]).toEqual([[], []]);
+  });
+});
+
+describe('ChangePasswordPage', () => {
+  test('another strategy starts the form over: the typed texts go, and the fields follow the new strategy', async () => {
+    loadTestLocalization('en', texts);
+    registerScaffoldServices();
+    setPresenterResolver(
+      () =>
+        new ChangePasswordPagePresenter(
+          new PasswordValidator(),
+          new PasswordConfirmationValidator(),
+          { showOldPassword: true, changePassword: () => Promise.resolve() },
+          new PasswordInteractorImpl(),
+          new DefaultErrorHandler(),
+        ),
+    );
+    const router = new RecordingAppRouter('root', ['ChangePasswordPageRoute']);
+    const asking = { showOldPassword: true, changePassword: () => Promise.resolve() };
+    const page = (strategy: ChangePasswordStrategy) =>
+      wrapWidget(<ChangePasswordPage strategy={strategy} onPasswordChanged={() => {}} />, { router });
+    const { rerender } = render(page(asking));
+    await settle();
+    expect(screen.queryByPlaceholderText(texts.enter_old_password)).not.toBeNull();
+    const own = () => screen.getByPlaceholderText(texts.enter_new_password);
+    await act(() => fireEvent.change(own(), { target: { value: NEW } }));
+    expect((own() as HTMLInputElement).value).toBe(NEW);
+
+    rerender(page({ ...asking, showOldPassword: false }));
+    await settle();
+
+    expect((own() as HTMLInputElement).value).toBe('');
+    expect(screen.queryByPlaceholderText(texts.enter_old_password)).toBeNull();
   });
 });
