@@ -85,6 +85,7 @@ import { InvestmentsLogoutInteractor } from '@app/ui/interactors/logout_interact
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
 import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
+import { ChangeEmailPasswordStrategy, ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
@@ -156,6 +157,7 @@ describe('the app table', () => {
     row(PasscodeDeviceProviderToken, 'lazySingleton', InvestmentsPasscodeDeviceProvider),
     row(AccessManagerToken, 'lazySingleton', AccessManagerImpl),
     row(ChangePasswordInteractorToken, 'lazySingleton', PasswordInteractorImpl),
+    row(ChangePasswordStrategyToken, 'lazySingleton', ChangeEmailPasswordStrategy),
     row(MarketsInteractorToken, 'lazySingleton', MarketsInteractorImpl),
     row(LogoutInteractorToken, 'lazySingleton', InvestmentsLogoutInteractor),
     row(WalletInteractorToken, 'lazySingleton', InvestmentsWalletInteractor),

@@ -163,7 +163,7 @@ import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_lo
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
 import { AccountImportStrategyNames, AccountImportStrategyToken } from '@app/ui/strategies/account_import_strategy';
-import { ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
+import { ChangeEmailPasswordStrategy, ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
 import {
   CheckPassCodeStrategyNames,
   CheckPassCodeStrategyToken,
@@ -483,7 +483,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [checkPassCode, Passcode.disableBiometricPassCode],
     (collaborators) => new DisableBiometricsStrategy(...collaborators),
   ),
-  pending('L', ChangePasswordStrategyToken, [EmailUserDataRepositoryToken, EmailAuth.changePassword]),
+  lazySingleton(
+    ChangePasswordStrategyToken,
+    [EmailUserDataRepositoryToken, EmailAuth.changePassword],
+    (collaborators) => new ChangeEmailPasswordStrategy(...collaborators),
+  ),
   pending('L', DepositFlowStrategyToken, [AnalyticsManagerToken, DepositSearchTokenStrategyToken, Account.getAccount]),
   pending('L', WithdrawFlowStrategyToken, [globalState, WithdrawSearchTokenStrategyToken]),
   pending('L', GatewayDepositStrategyToken, [Gateway.getTransferBinding, Account.getAccount]),

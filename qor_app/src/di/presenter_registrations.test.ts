@@ -22,6 +22,7 @@ import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
+import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { appRegistrations } from './app_registrations';
@@ -215,6 +216,7 @@ const presenterClasses = [
   CandleChartPresenter,
   SeedBackupPresenter,
   SeedBackupConfirmationPresenter,
+  ChangePasswordPagePresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

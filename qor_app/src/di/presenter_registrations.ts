@@ -77,6 +77,7 @@ import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_pr
 import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import type { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import type { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
+import type { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
@@ -215,7 +216,7 @@ export const PresenterTokens = Object.freeze({
   TransactionListPresenter: presenterToken('TransactionListPresenter'),
   TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
   AuthLandingPagePresenter: presenterToken<typeof AuthLandingPagePresenter>('AuthLandingPagePresenter'),
-  ChangePasswordPagePresenter: presenterToken('ChangePasswordPagePresenter'),
+  ChangePasswordPagePresenter: presenterToken<typeof ChangePasswordPagePresenter>('ChangePasswordPagePresenter'),
   CheckPassCodePagePresenter: presenterToken<typeof CheckPassCodePagePresenter>('CheckPassCodePagePresenter'),
   ChooseAccountPresenter: presenterToken('ChooseAccountPresenter'),
   CreatePassCodePagePresenter: presenterToken<typeof CreatePassCodePagePresenter>('CreatePassCodePagePresenter'),
@@ -512,7 +513,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.TransactionsTabsPresenter, [Account.getAccount, Alias.searchAliases]),
   // Seed accounts, passcode and biometrics
   presenterFactory(P.AuthLandingPagePresenter, [AnalyticsManagerToken, AccountStorageToken, AccessManagerToken]),
-  pending('F', P.ChangePasswordPagePresenter, [
+  presenterFactory(P.ChangePasswordPagePresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
     ChangePasswordStrategyToken,

@@ -20,6 +20,12 @@ export const CheckPassCodePage = page(
 export const CreatePassCodePage = page(
   async () => (await import('@app/ui/passcode/create/create_pass_code_page')).CreatePassCodePage,
 );
+export const ChangeAccountPasswordPage = page(
+  async () => (await import('@app/ui/auth/change_password/change_password_page')).ChangeAccountPasswordPage,
+);
+export const ChangePasswordPage = page(
+  async () => (await import('@app/ui/auth/change_password/change_password_page')).ChangePasswordPage,
+);
 export const AliasListPage = page(
   async () => (await import('@app/ui/aliases/alias_list/alias_list_page')).AliasListPage,
 );

@@ -6,6 +6,8 @@ import {
   AliasListPage,
   AuthLandingPage,
   CalcAssetListPage,
+  ChangeAccountPasswordPage,
+  ChangePasswordPage,
   CheckPassCodePage,
   CommunityModeEnablePage,
   CreatePassCodePage,
@@ -164,8 +166,12 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.CreatePassCodePageRoute, undefined, (args) => (
     <CreatePassCodePage loginData={args.loginData} event={args.event} onCreateNewPasscode={args.onCreateNewPasscode} />
   )),
-  recordRow(routes.ChangeAccountPasswordPageRoute, undefined, placeholder),
-  recordRow(routes.ChangePasswordPageRoute, undefined, placeholder),
+  recordRow(routes.ChangeAccountPasswordPageRoute, undefined, (args) => (
+    <ChangeAccountPasswordPage onPasswordChanged={args.onPasswordChanged} loginData={args.loginData} />
+  )),
+  recordRow(routes.ChangePasswordPageRoute, undefined, (args) => (
+    <ChangePasswordPage strategy={args.strategy} onPasswordChanged={args.onPasswordChanged} />
+  )),
   row(routes.KeysPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.EmailSignUpPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.EmailSignInPageRoute, undefined, placeholder),
