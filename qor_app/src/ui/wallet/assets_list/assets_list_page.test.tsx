@@ -5,7 +5,7 @@ import { Currency } from '@app/domain/entity/settings/currency';
 import { LabeledWalletTab } from '@app/domain/entity/wallet_tab/labeled_wallet_tab';
 import { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import { WalletTabDisplayRule } from '@app/domain/entity/wallet_tab/wallet_tab_display_rule';
-import { renderWidget } from '@app/ui/test_support/widget_harness';
+import { renderWidget, userScroll } from '@app/ui/test_support/widget_harness';
 import { PULL_DISTANCE } from '@app/ui/widgets/refresh_indicator_props';
 import type { WalletItem } from '@app/ui/wallet/wallet_item';
 import { WalletTabsViewState } from '@app/ui/wallet/wallet_tabs_view_state';
@@ -150,5 +150,15 @@ describe('pull to refresh', () => {
     expect(refreshes).toHaveLength(1);
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('refresh-progress')).toBeNull();
+  });
+
+  test('a pull while the list is scrolled down only scrolls', () => {
+    const { refreshes } = show(viewState([item('A', { balance: '1' }), item('B', { balance: '1' })]));
+    userScroll(screen.getByTestId('assets-list'), 40);
+    pull(PULL_DISTANCE + 10);
+    expect(refreshes).toHaveLength(0);
+    userScroll(screen.getByTestId('assets-list'), 0);
+    pull(PULL_DISTANCE + 10);
+    expect(refreshes).toHaveLength(1);
   });
 });
