@@ -21,6 +21,7 @@ import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
+import { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -209,6 +210,7 @@ const presenterClasses = [
   EmailVerificationPresenter,
   WalletTabsPresenter,
   OrderBookListPresenter,
+  TurnOnPushAlertPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();
@@ -274,7 +276,7 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([['AccountPresenter'], ['TurnOnPushAlertPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
+  test.each([['AccountPresenter'], ['DepositPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
     'two resolutions of %s are distinct objects that share their collaborators',
     async (name) => {
       const l = await withStandInsBuilt();
