@@ -5,7 +5,7 @@ import { RemoveAccountLeftoversUseCase } from '@app/domain/use_case/account/remo
 import { disableDemoModeSheet } from '@app/ui/demo/disable_demo_mode_dialog';
 import { AppOverlayService, type OverlayPages } from '@app/ui/dialogs/app_overlay_service';
 import { tokenExpiredSheet } from '@app/ui/passcode/check/token_expired_page';
-import { NotificationsDisabledWarning } from '@app/ui/push/notifications_disabled_warning';
+import { NotificationsDisabledWarning } from '@app/ui/push/on_demand_notifications_disabled_warning';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 
 /** The overlay service over `pages`; a new one for every service graph. */
