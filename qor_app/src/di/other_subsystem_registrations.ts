@@ -9,7 +9,6 @@ import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app
 import { AccessManagerToken } from '@app/domain/manager/access_manager';
 import { AccessManagerImpl } from '@app/domain/manager/access_manager_impl';
 import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
-import { InertNotificationManager } from '@app/domain/manager/inert_notification_manager';
 import { NotificationManagerToken } from '@app/domain/manager/notification_manager';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
@@ -85,10 +84,8 @@ import { PrivateKeyValidator, PrivateKeyValidatorToken } from '@app/domain/valid
 import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_validator';
-import {
-  CloudMessagingClientToken,
-  defaultCloudMessagingClient,
-} from '@app/platform/cloud_messaging/cloud_messaging_client';
+import { CloudMessagingClientToken } from '@app/platform/cloud_messaging/cloud_messaging_client';
+import { defaultCloudMessagingClient } from '@app/platform/cloud_messaging/cloud_messaging_client_impl';
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import { supportChatSdk } from '@app/platform/support_chat/support_chat_sdk_impl';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
@@ -134,7 +131,9 @@ import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor
 import { intercomBuildSettings } from '@app/ui/intercom/intercom_credentials';
 import { IntercomUserDataProvider, IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider';
 import { TavikIntercomInteractor } from '@app/ui/intercom/tavik_intercom_interactor';
-import { LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy';
+import { FirebaseNotificationManager } from '@app/ui/notifications/firebase_notification_manager';
+import { LocalNotificationProxy, LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy';
+import { createLocalNotifications } from '@app/platform/local_notifications/local_notifications_impl';
 import { DefaultPaletteRetriever } from '@app/ui/palette/default_palette_retriever';
 import { PaletteRetrieverToken } from '@app/domain/provider/palette_retriever';
 import {
@@ -218,7 +217,7 @@ import {
 import { MarketTutorialHolder, MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
 import { TradeTutorialHolder, TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
 import { WalletTutorialHolder, WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
-import { lazySingleton, named, pending, type Registration } from './registration';
+import { lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const globalState = GlobalStateHolderToken;
 const configState = ConfigStateHolderToken;
@@ -291,9 +290,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   lazySingleton(WalletInteractorToken, [], () => new InvestmentsWalletInteractor()),
 
   // Managers
-  // The root and the logout resolve it, so until the app has push its place holds one that sends and shows nothing.
-  pending(
-    'L',
+  lazySingleton(
     NotificationManagerToken,
     [
       CloudMessagingClientToken,
@@ -305,7 +302,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
       PushAlertShowingStorageToken,
       LocalNotificationProxyToken,
     ],
-    { standIn: () => new InertNotificationManager() },
+    (collaborators) => new FirebaseNotificationManager(...collaborators),
   ),
   // The same holder for both of its holder parameters: the user settings come from the user data holder.
   lazySingleton(
@@ -546,7 +543,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   ),
 
   // Services of the UI side
-  pending('S', LocalNotificationProxyToken),
+  singleton(
+    LocalNotificationProxyToken,
+    [],
+    () => new LocalNotificationProxy(createLocalNotifications(), currentPlatformOs),
+  ),
   pending('F', SwapInputControllerToken),
   lazySingleton(
     SeedSignInPasscodeOpenerToken,

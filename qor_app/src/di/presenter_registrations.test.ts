@@ -25,6 +25,7 @@ import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass
 import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
+import { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -217,6 +218,7 @@ const presenterClasses = [
   SeedBackupPresenter,
   SeedBackupConfirmationPresenter,
   ChangePasswordPagePresenter,
+  TurnOnPushAlertPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();
@@ -282,7 +284,7 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([['AccountPresenter'], ['TurnOnPushAlertPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
+  test.each([['AccountPresenter'], ['DepositPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
     'two resolutions of %s are distinct objects that share their collaborators',
     async (name) => {
       const l = await withStandInsBuilt();

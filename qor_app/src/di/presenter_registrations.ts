@@ -82,6 +82,7 @@ import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_acti
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import type { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
+import type { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
 import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
@@ -192,7 +193,7 @@ export const PresenterTokens = Object.freeze({
   HomePresenter: presenterToken<typeof HomePresenter>('HomePresenter'),
   MainPresenter: presenterToken<typeof MainPresenter>('MainPresenter'),
   OnBoardingContinuePresenter: presenterToken<typeof OnBoardingContinuePresenter>('OnBoardingContinuePresenter'),
-  TurnOnPushAlertPresenter: presenterToken('TurnOnPushAlertPresenter'),
+  TurnOnPushAlertPresenter: presenterToken<typeof TurnOnPushAlertPresenter>('TurnOnPushAlertPresenter'),
   UnderMaintenancePresenter: presenterToken<typeof UnderMaintenancePresenter>('UnderMaintenancePresenter'),
   AssetDetailsPresenter: presenterToken('AssetDetailsPresenter'),
   WalletTabsPresenter: presenterToken<typeof WalletTabsPresenter>('WalletTabsPresenter'),
@@ -374,7 +375,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   presenterFactory(P.MainPresenter, [LocalSettingsStorageToken, Account.getCurrentAccountMetadata]),
   presenterFactory(P.OnBoardingContinuePresenter, [LocalSettingsStorageToken, AccountStorageToken, AccessManagerToken]),
-  pending('F', P.TurnOnPushAlertPresenter, [NotificationManagerToken, AccountStorageToken, ErrorHandlerToken]),
+  presenterFactory(P.TurnOnPushAlertPresenter, [NotificationManagerToken, AccountStorageToken, ErrorHandlerToken]),
   presenterFactory(P.UnderMaintenancePresenter, [configState, RestarterToken]),
   // Wallet home and asset details
   pending('F', P.AssetDetailsPresenter, [
