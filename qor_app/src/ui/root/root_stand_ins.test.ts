@@ -12,6 +12,7 @@ import {
   SeedBackupStrategyNames,
   SeedBackupStrategyToken,
 } from '@app/ui/strategies/seed_backup_strategy';
+import { referralDeeplink } from '@app/domain/entity/deeplink/test_support';
 
 afterEach(() => locator.reset());
 
@@ -34,7 +35,7 @@ describe('the services the root needs before their classes come', () => {
     const opener = new InertDeeplinkOpener();
     const listener = vi.fn();
     opener.addListener(listener);
-    opener.init({ requiresSignIn: false });
+    opener.init(referralDeeplink());
     expect(opener.deeplink).toBeUndefined();
     expect(listener).not.toHaveBeenCalled();
   });
