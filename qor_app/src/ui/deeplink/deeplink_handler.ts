@@ -14,7 +14,7 @@ export interface DeeplinkHandler<R extends RawDeeplink = RawDeeplink, L extends 
   /** The link `raw` holds, or none when it is not such a link. Has no side effects and never fails. */
   parseDeeplink(raw: R): L | undefined;
   /** Starts the navigation or storing the link asks for; the opener does not wait for it. */
-  handleDeeplink(router: AppRouter, link: L): void;
+  handleDeeplink(router: Pick<AppRouter, 'push'>, link: L): void;
 }
 
 /**

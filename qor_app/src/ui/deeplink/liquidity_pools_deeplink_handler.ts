@@ -23,7 +23,7 @@ export class LiquidityPoolsDeeplinkHandler implements DeeplinkHandler<Attributio
   }
 
   /** Waits, without a time limit, for the first global state that holds a pools product. */
-  handleDeeplink(router: AppRouter, _link: LiquidityPoolDeeplink): void {
+  handleDeeplink(router: Pick<AppRouter, 'push'>, _link: LiquidityPoolDeeplink): void {
     void firstValueFrom(
       this.globalState.stream.pipe(
         map((state) => state.products.find((p) => p.type === InvestmentType.liquidityPools)),

@@ -29,7 +29,7 @@ export class ReferralProgramDeeplinkHandler implements DeeplinkHandler<Attributi
   }
 
   /** Stores without waiting; a failed store is logged. The router is not used. */
-  handleDeeplink(_router: AppRouter, link: ReferralProgramDeeplink): void {
+  handleDeeplink(_router: Pick<AppRouter, 'push'>, link: ReferralProgramDeeplink): void {
     this.referralProgramStorage
       .addReferralProgram(link.program)
       .catch((error: unknown) => log.w('The referral programme of a deep link was not stored', error));

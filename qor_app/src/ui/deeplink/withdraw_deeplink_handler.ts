@@ -36,7 +36,7 @@ export class WithdrawDeeplinkHandler implements DeeplinkHandler<LinkTextDeeplink
     });
   }
 
-  handleDeeplink(router: AppRouter, link: WithdrawDeeplink): void {
+  handleDeeplink(router: Pick<AppRouter, 'push'>, link: WithdrawDeeplink): void {
     const params = new TransferFlowParams({ mode: PageShowMode.deeplink });
     void router.push(new WithdrawFlowRoute({ params, deeplink: link }));
   }

@@ -1,29 +1,11 @@
 import { Value } from '@arch/value';
-import { ReferralProgram } from '@app/domain/entity/config/referral_program';
-import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { type Decimal, isDecimal } from '@app/foundation/decimal';
+import type { ReferralProgram } from '@app/domain/entity/config/referral_program';
+import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { field, finiteDecimal, optional, valueClass } from '@app/foundation/fields';
 import { type DeeplinkType, orderDeeplinkTypes } from './deeplink_type';
 
-function text(value: string, path: string): string {
-  if (typeof value !== 'string') throw new TypeError(`${path} must be a text, not ${typeof value}`);
-  return value;
-}
-
-function address(value: string, path: string): string {
-  if (text(value, path) === '') throw new TypeError(`${path} must name an account`);
-  return value;
-}
-
-function instanceOf<T>(kind: abstract new (...args: never[]) => T, name: string) {
-  return (value: T, path: string): T => {
-    if (!(value instanceof kind)) throw new TypeError(`${path} must be a ${name}`);
-    return value;
-  };
-}
-
 function orderType(value: DeeplinkType, path: string): DeeplinkType {
-  if (!orderDeeplinkTypes.includes(value)) throw new TypeError(`${path} must be the type of an order push`);
+  if (!orderDeeplinkTypes.includes(value)) throw new TypeError(`${path} must be an order's push type`);
   return value;
 }
 
@@ -32,13 +14,10 @@ const shown = (value: { toString(): string } | undefined) => (value === undefine
 
 /** A transfer link: the withdrawal it prefills. Nothing is sent without the withdraw page's own review. */
 export class WithdrawDeeplink extends valueClass({
-  assetId: optional(text),
-  recipient: optional(text),
-  amount: optional<Decimal>((value, path) => {
-    if (!isDecimal(value)) throw new TypeError(`${path} must be a decimal`);
-    return finiteDecimal(value, path);
-  }),
-  attachment: optional(text),
+  assetId: optional<string>(),
+  recipient: optional<string>(),
+  amount: optional(finiteDecimal),
+  attachment: optional<string>(),
 }) {
   get requiresSignIn(): true {
     return true;
@@ -68,8 +47,8 @@ export class LiquidityPoolDeeplink extends Value {
 
 /** A price alert's push: the pair it is about and the account it was set for. */
 export class TradePairDeeplink extends valueClass({
-  tradePair: field(instanceOf(TradePair, 'TradePair')),
-  address: field(address),
+  tradePair: field<TradePair>(),
+  address: field<string>(),
 }) {
   get requiresSignIn(): true {
     return true;
@@ -78,9 +57,9 @@ export class TradePairDeeplink extends valueClass({
 
 /** A push about an executed order: its pair, how far it was executed and the account it belongs to. */
 export class CreateOrderDeeplink extends valueClass({
-  tradePair: field(instanceOf(TradePair, 'TradePair')),
+  tradePair: field<TradePair>(),
   type: field(orderType),
-  address: field(address),
+  address: field<string>(),
 }) {
   get requiresSignIn(): true {
     return true;
@@ -89,7 +68,7 @@ export class CreateOrderDeeplink extends valueClass({
 
 /** A referral link: the programme joined and its referrer. It only records them, so needs no sign-in. */
 export class ReferralProgramDeeplink extends valueClass({
-  program: field(instanceOf(ReferralProgram, 'ReferralProgram')),
+  program: field<ReferralProgram>(),
 }) {
   get requiresSignIn(): false {
     return false;
