@@ -96,6 +96,20 @@ import {
 import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
+import {
+  CreateOrderDeeplinkHandler,
+  CreateOrderDeeplinkHandlerToken,
+} from '@app/ui/deeplink/create_order_deeplink_handler';
+import {
+  LiquidityPoolsDeeplinkHandler,
+  LiquidityPoolsDeeplinkHandlerToken,
+} from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import {
+  ReferralProgramDeeplinkHandler,
+  ReferralProgramDeeplinkHandlerToken,
+} from '@app/ui/deeplink/referral_program_deeplink_handler';
+import { TradePairDeeplinkHandler, TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
+import { WithdrawDeeplinkHandler, WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
 
 const standIns = pendingStandIns(appRegistrations);
 
@@ -164,6 +178,11 @@ describe('the app table', () => {
     row(WalletDelegateToken, 'lazySingleton', InvestmentsWalletDelegate),
     row(DeprecatedAssetListProviderToken, 'lazySingleton', DeprecatedAssetListProvider),
     row(RateProviderToken, 'lazySingleton', InvestmentsRateProvider),
+    row(WithdrawDeeplinkHandlerToken, 'lazySingleton', WithdrawDeeplinkHandler),
+    row(LiquidityPoolsDeeplinkHandlerToken, 'lazySingleton', LiquidityPoolsDeeplinkHandler),
+    row(TradePairDeeplinkHandlerToken, 'lazySingleton', TradePairDeeplinkHandler),
+    row(CreateOrderDeeplinkHandlerToken, 'lazySingleton', CreateOrderDeeplinkHandler),
+    row(ReferralProgramDeeplinkHandlerToken, 'lazySingleton', ReferralProgramDeeplinkHandler),
   ];
 
   test.each(adopted)('%s is a %s of %o, the same instance each time', async (_, kind, type, resolve) => {

@@ -93,17 +93,26 @@ import {
   AppsflyerDeeplinkListenerToken,
   InertAppsflyerDeeplinkListener,
 } from '@app/ui/deeplink/appsflyer_deeplink_listener';
-import { CreateOrderDeeplinkHandlerToken } from '@app/ui/deeplink/create_order_deeplink_handler';
+import {
+  CreateOrderDeeplinkHandler,
+  CreateOrderDeeplinkHandlerToken,
+} from '@app/ui/deeplink/create_order_deeplink_handler';
 import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
 import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import { InertDeeplinkOpener } from '@app/ui/deeplink/inert_deeplink_opener';
 import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
-import { LiquidityPoolsDeeplinkHandlerToken } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import {
+  LiquidityPoolsDeeplinkHandler,
+  LiquidityPoolsDeeplinkHandlerToken,
+} from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
 import { PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
-import { ReferralProgramDeeplinkHandlerToken } from '@app/ui/deeplink/referral_program_deeplink_handler';
-import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
-import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import {
+  ReferralProgramDeeplinkHandler,
+  ReferralProgramDeeplinkHandlerToken,
+} from '@app/ui/deeplink/referral_program_deeplink_handler';
+import { TradePairDeeplinkHandler, TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
+import { WithdrawDeeplinkHandler, WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
 import { InvestmentsAccountInteractor } from '@app/ui/interactors/investments_account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
@@ -393,11 +402,27 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   // Attribution links are not opened yet: the attribution back end subscribes a listener that
   // ignores the SDK. A built row, not a pending one, so that the analytics over it are built.
   lazySingleton(AppsflyerDeeplinkListenerToken, [], () => new InertAppsflyerDeeplinkListener()),
-  pending('L', WithdrawDeeplinkHandlerToken),
-  pending('L', LiquidityPoolsDeeplinkHandlerToken, [globalState]),
-  pending('L', TradePairDeeplinkHandlerToken, [TradeInfoProviderToken]),
-  pending('L', CreateOrderDeeplinkHandlerToken, [TradeInfoProviderToken]),
-  pending('L', ReferralProgramDeeplinkHandlerToken, [ReferralProgramStorageToken]),
+  lazySingleton(WithdrawDeeplinkHandlerToken, [], () => new WithdrawDeeplinkHandler()),
+  lazySingleton(
+    LiquidityPoolsDeeplinkHandlerToken,
+    [globalState],
+    ([state]) => new LiquidityPoolsDeeplinkHandler(state),
+  ),
+  lazySingleton(
+    TradePairDeeplinkHandlerToken,
+    [TradeInfoProviderToken],
+    ([info]) => new TradePairDeeplinkHandler(info),
+  ),
+  lazySingleton(
+    CreateOrderDeeplinkHandlerToken,
+    [TradeInfoProviderToken],
+    ([info]) => new CreateOrderDeeplinkHandler(info),
+  ),
+  lazySingleton(
+    ReferralProgramDeeplinkHandlerToken,
+    [ReferralProgramStorageToken],
+    ([storage]) => new ReferralProgramDeeplinkHandler(storage),
+  ),
   // The root resolves it, so until the listeners come its place holds one that never has a link.
   pending(
     'L',

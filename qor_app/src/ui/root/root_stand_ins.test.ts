@@ -7,6 +7,7 @@ import { NotificationManagerToken } from '@app/domain/manager/notification_manag
 import { locator } from '@app/foundation/locator';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import { InertDeeplinkOpener } from '@app/ui/deeplink/inert_deeplink_opener';
+import { referralDeeplink } from '@app/domain/entity/deeplink/test_support';
 
 afterEach(() => locator.reset());
 
@@ -26,7 +27,7 @@ describe('the services the root needs before their classes come', () => {
     const opener = new InertDeeplinkOpener();
     const listener = vi.fn();
     opener.addListener(listener);
-    opener.init({ requiresSignIn: false });
+    opener.init(referralDeeplink());
     expect(opener.deeplink).toBeUndefined();
     expect(listener).not.toHaveBeenCalled();
   });
