@@ -95,9 +95,13 @@ describe('AddressInfo', () => {
   test('after a copy the button reads "copied" for 3 s, then "copy" again', () => {
     renderWidget(<AddressInfo address={KELTO} addressType={AddressType.kelto} />);
     tapCopy();
-    act(() => vi.advanceTimersByTime(2_999));
+    act(() => {
+      vi.advanceTimersByTime(2_999);
+    });
     const during = screen.queryAllByText('Copied').length > 0 && screen.queryAllByText('Copy').length === 0;
-    act(() => vi.advanceTimersByTime(1 + 200));
+    act(() => {
+      vi.advanceTimersByTime(1 + 200);
+    });
     expect([during, screen.queryAllByText('Copied').length, screen.queryAllByText('Copy').length]).toEqual([
       true,
       0,

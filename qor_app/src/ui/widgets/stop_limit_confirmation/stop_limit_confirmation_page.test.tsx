@@ -136,7 +136,7 @@ describe('the stop-limit confirmation sheet', () => {
   ])('%s: the answer, and a store only for a ticked confirm', async (_, tick, button, answer, storedCalls) => {
     const { stored, result } = open(model());
     if (tick) fireEvent.click(screen.getByText('Do not show this again'));
-    fireEvent.click(screen.getByRole('button', { name: button as string }));
+    fireEvent.click(screen.getByRole('button', { name: button }));
     expect(await result).toBe(answer);
     expect([stored, screen.queryByText('Order type')]).toEqual([storedCalls, null]);
   });
