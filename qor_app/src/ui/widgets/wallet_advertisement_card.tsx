@@ -210,7 +210,9 @@ function BannerCountdown({ interval, clock, color, onExpired }: BannerCountdownP
 /** Calls the latest `onClose` once, after the frame in which it first appears. */
 function CloseAfterFrame({ onClose }: { readonly onClose: () => void }): ReactNode {
   const latest = useRef(onClose);
-  latest.current = onClose;
+  useEffect(() => {
+    latest.current = onClose;
+  });
   useEffect(() => afterFrame(() => latest.current()), []);
   return null;
 }
