@@ -24,9 +24,8 @@ const texts = { copy: 'Copy', copied: 'Copied', share: 'Share', welcome: 'Welcom
 
 let clipboard: InMemoryClipboard;
 
-/** Taps the toggle around the copy button, which the button's own look lets through. */
 function tapCopy(): void {
-  fireEvent.click(screen.getByTestId('address-copy-button').closest('[tabindex]')!);
+  fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
 }
 
 beforeEach(() => {

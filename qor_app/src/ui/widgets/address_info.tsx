@@ -93,7 +93,7 @@ export function AddressInfo({ address, addressType, onAliasesTap, onShare, onCop
             copyToClipboard(address);
             onCopy?.(addressType);
           }}
-          builder={(copied) => <CopyLabelButton copied={copied} />}
+          builder={(copied, toggle) => <CopyLabelButton copied={copied} onPressed={toggle} />}
         />
       </View>
     </View>
@@ -101,13 +101,19 @@ export function AddressInfo({ address, addressType, onAliasesTap, onShare, onCop
   return <AdjustResize child={content} bottom={buttons} />;
 }
 
-/** The copy button's look; its taps belong to the toggle around it. */
-function CopyLabelButton({ copied }: { readonly copied: boolean }): ReactNode {
+/** The copy button; its taps go to the toggle around it. */
+function CopyLabelButton({
+  copied,
+  onPressed,
+}: {
+  readonly copied: boolean;
+  readonly onPressed: () => void;
+}): ReactNode {
   const { strings } = Localization.current;
   const { labelSmall } = useTextTheme();
   return (
-    <View testID="address-copy-button" pointerEvents="none">
-      {ZYButton.filled(undefined, {
+    <View testID="address-copy-button">
+      {ZYButton.filled(onPressed, {
         size: BUTTON,
         child: (
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
