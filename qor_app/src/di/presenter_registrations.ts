@@ -71,6 +71,7 @@ import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_addre
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
@@ -184,7 +185,9 @@ import {
  * is imported for its type only: the class is in its page's code, which the browser loads on demand.
  */
 export const PresenterTokens = Object.freeze({
-  StopLimitConfirmationPresenter: presenterToken('StopLimitConfirmationPresenter'),
+  StopLimitConfirmationPresenter: presenterToken<typeof StopLimitConfirmationPresenter>(
+    'StopLimitConfirmationPresenter',
+  ),
   AppPresenter: presenterToken<typeof AppPresenter>('AppPresenter'),
   DisableDemoModeDialogPresenter: presenterToken<typeof DisableDemoModeDialogPresenter>(
     'DisableDemoModeDialogPresenter',
@@ -342,7 +345,7 @@ const riloStakingState = RiloStakingStateHolderToken;
  */
 export const presenterRegistrations: readonly Registration[] = Object.freeze([
   // Display components
-  pending('F', P.StopLimitConfirmationPresenter, [Settings.setConditionalOrderConfirmation]),
+  presenterFactory(P.StopLimitConfirmationPresenter, [Settings.setConditionalOrderConfirmation]),
   // App shell
   presenterFactory(P.AppPresenter, [
     named(WebSocketClientToken, KELTO_WEB_SOCKET),
