@@ -36,6 +36,7 @@ const pagePresenters = [
   ['AliasListPresenter', 'alias_list_page-'],
   ['AuthLandingPagePresenter', 'auth_landing_page-'],
   ['SeedAuthLandingPresenter', 'seed_auth_landing_page-'],
+  ['ChangePasswordPagePresenter', 'change_password_page-'],
 ] as const;
 for (const [presenter, chunk] of pagePresenters) {
   test(`${presenter} is not among the scripts the page loads at start, but in its page’s chunk`, () => {

@@ -36,6 +36,8 @@ export interface AppRouter {
   replaceAll(routes: readonly RouteValue[]): void;
   /** Closes pages from the top until a page of the route named `routeName` is on top. */
   popUntil(routeName: string): void;
+  /** Closes every page above the first. */
+  popUntilRoot(): void;
   /** Goes back to the route's page when one is on the stack, else pushes it; resolves once done. */
   navigate(route: RouteValue): Promise<void>;
   /**

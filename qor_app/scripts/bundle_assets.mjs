@@ -3,11 +3,14 @@
 // compiles a required .json file into code, which would lose the text the lossless JSON reader
 // needs (number literals, key order, repeated keys), so the texts are compiled in as strings instead.
 // The vector icons under assets/graphics go into a second table that both builds import, so an
-// icon is drawn at once, without a fetch. The browser fetches the shipped files beside the page and
+// icon is drawn at once, without a fetch; the history cards' icons ("graphics/transaction_…") go
+// into a table of their own that only the cards import, so they load with the history's code and
+// not before the first screen. The browser fetches the shipped files beside the page and
 // takes their paths from a third list, so it never asks for a file the build does not ship.
 //   node qor_app/scripts/bundle_assets.mjs                   rewrites the three tables
 //   node qor_app/scripts/bundle_assets.mjs --print           prints the shipped texts table instead (the test compares it)
 //   node qor_app/scripts/bundle_assets.mjs --print-graphics  prints the icon table instead
+//   node qor_app/scripts/bundle_assets.mjs --print-card-graphics  prints the history cards' icon table instead
 //   node qor_app/scripts/bundle_assets.mjs --print-paths     prints the shipped paths list instead
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -17,6 +20,9 @@ import { fileURLToPath, URL } from 'node:url';
 const assetsRoot = fileURLToPath(new URL('../assets/', import.meta.url));
 const outputPath = fileURLToPath(new URL('../src/platform/app_assets/bundled_asset_texts.ts', import.meta.url));
 const graphicsOutputPath = fileURLToPath(new URL('../src/ui/widgets/bundled_graphics.ts', import.meta.url));
+const cardGraphicsOutputPath = fileURLToPath(
+  new URL('../src/ui/transactions/cards/transaction_graphics.ts', import.meta.url),
+);
 const pathsOutputPath = fileURLToPath(new URL('../src/platform/app_assets/shipped_asset_paths.ts', import.meta.url));
 
 /** The folders whose files the app reads through its asset reader. */
@@ -46,9 +52,21 @@ export function shippedFiles(root = assetsRoot) {
   return filesIn(SHIPPED_FOLDERS, root);
 }
 
-/** Asset path → text of every ".svg" file under graphics, in path order. */
-export function graphicsFiles(root = assetsRoot) {
+/** The start of the history cards' icon paths, which go into the cards' own table. */
+export const CARD_GRAPHICS_PREFIX = `${GRAPHICS_FOLDER}/transaction_`;
+
+function svgFiles(root) {
   return filesIn([GRAPHICS_FOLDER], root).filter(([path]) => path.endsWith('.svg'));
+}
+
+/** Asset path → text of every ".svg" file under graphics but the cards' icons, in path order. */
+export function graphicsFiles(root = assetsRoot) {
+  return svgFiles(root).filter(([path]) => !path.startsWith(CARD_GRAPHICS_PREFIX));
+}
+
+/** Asset path → text of the history cards' icons, in path order. */
+export function cardGraphicsFiles(root = assetsRoot) {
+  return svgFiles(root).filter(([path]) => path.startsWith(CARD_GRAPHICS_PREFIX));
 }
 
 /**
@@ -89,6 +107,15 @@ export function renderGraphics(files = graphicsFiles()) {
   );
 }
 
+export function renderCardGraphics(files = cardGraphicsFiles()) {
+  return renderTable(
+    files,
+    'The texts of the history cards\' vector icons, by asset path ("graphics/transaction_send_icon.svg").',
+    'transactionGraphics',
+    formattedString,
+  );
+}
+
 export function renderPaths(files = shippedFiles()) {
   const entries = files.map(([path]) => `  ${formattedString(path)},\n`).join('');
   return (
@@ -103,10 +130,12 @@ export function renderPaths(files = shippedFiles()) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--print')) process.stdout.write(render());
   else if (process.argv.includes('--print-graphics')) process.stdout.write(renderGraphics());
+  else if (process.argv.includes('--print-card-graphics')) process.stdout.write(renderCardGraphics());
   else if (process.argv.includes('--print-paths')) process.stdout.write(renderPaths());
   else {
     writeFileSync(outputPath, render());
     writeFileSync(graphicsOutputPath, renderGraphics());
+    writeFileSync(cardGraphicsOutputPath, renderCardGraphics());
     writeFileSync(pathsOutputPath, renderPaths());
   }
 }

@@ -5,6 +5,7 @@ import { RemoveAccountLeftoversUseCase } from '@app/domain/use_case/account/remo
 import { disableDemoModeSheet } from '@app/ui/demo/disable_demo_mode_dialog';
 import { AppOverlayService, type OverlayPages } from '@app/ui/dialogs/app_overlay_service';
 import { tokenExpiredSheet } from '@app/ui/passcode/check/token_expired_page';
+import { NotificationsDisabledWarning } from '@app/ui/push/on_demand_notifications_disabled_warning';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 
 /** The overlay service over `pages`; a new one for every service graph. */
@@ -12,11 +13,11 @@ export function overlayServiceRegistration(pages: OverlayPages): ExtraRegistrati
   return (l) => l.registerLazySingleton(OverlayServiceToken, () => new AppOverlayService(pages));
 }
 
-// The dialogs the service opens by name come with their own pages; those still to come show nothing.
+// The dialogs the service opens by name, each with its own page.
 const overlayPages: OverlayPages = Object.freeze({
   disableDemoDialog: disableDemoModeSheet,
   tokenExpiredDialog: tokenExpiredSheet,
-  NotificationsDisabledWarning: () => null,
+  NotificationsDisabledWarning,
 });
 
 /**

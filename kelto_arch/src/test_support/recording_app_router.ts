@@ -1,7 +1,16 @@
 import type { AppRouter, RouteValue } from '@arch/app_router';
 
 export type RouterOperation =
-  'maybePop' | 'pop' | 'canPop' | 'push' | 'replace' | 'replaceAll' | 'popUntil' | 'navigate' | 'whenReady';
+  | 'maybePop'
+  | 'pop'
+  | 'canPop'
+  | 'push'
+  | 'replace'
+  | 'replaceAll'
+  | 'popUntil'
+  | 'popUntilRoot'
+  | 'navigate'
+  | 'whenReady';
 
 /**
  * A router for tests over a stack of route names: it records every operation, changes the stack as
@@ -68,6 +77,11 @@ export class RecordingAppRouter implements AppRouter {
     const index = this.routes.lastIndexOf(routeName);
     if (index < 0) throw new Error(`${this.name} has no route ${routeName}`);
     while (this.routes.length - 1 > index) this.#close(undefined);
+  }
+
+  popUntilRoot(): void {
+    this.operations.push('popUntilRoot');
+    while (this.routes.length > 1) this.#close(undefined);
   }
 
   navigate(route: RouteValue): Promise<void> {

@@ -155,7 +155,10 @@ test('the deep-link module lists the listeners platform, push, attribution, and 
   const module = new DeeplinkModule();
   const [platform, push] = [{ p: 1 }, { p: 2 }];
   const attribution = { p: 3, subscribe: () => undefined };
-  const handlers = [{ h: 1 }, { h: 2 }, { h: 3 }, { h: 4 }, { h: 5 }] as const;
+  // Stand-ins: the module only orders what it is given.
+  const handlers = [{ h: 1 }, { h: 2 }, { h: 3 }, { h: 4 }, { h: 5 }] as unknown as Parameters<
+    DeeplinkModule['deeplinkHandlers']
+  >;
 
   const listeners = module.deeplinkListeners(platform, push, attribution);
   expect(listeners).toEqual([platform, push, attribution]);

@@ -85,6 +85,7 @@ import { InvestmentsLogoutInteractor } from '@app/ui/interactors/logout_interact
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
 import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
+import { ChangeEmailPasswordStrategy, ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
@@ -95,6 +96,20 @@ import {
 import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
+import {
+  CreateOrderDeeplinkHandler,
+  CreateOrderDeeplinkHandlerToken,
+} from '@app/ui/deeplink/create_order_deeplink_handler';
+import {
+  LiquidityPoolsDeeplinkHandler,
+  LiquidityPoolsDeeplinkHandlerToken,
+} from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import {
+  ReferralProgramDeeplinkHandler,
+  ReferralProgramDeeplinkHandlerToken,
+} from '@app/ui/deeplink/referral_program_deeplink_handler';
+import { TradePairDeeplinkHandler, TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
+import { WithdrawDeeplinkHandler, WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
 
 const standIns = pendingStandIns(appRegistrations);
 
@@ -156,12 +171,18 @@ describe('the app table', () => {
     row(PasscodeDeviceProviderToken, 'lazySingleton', InvestmentsPasscodeDeviceProvider),
     row(AccessManagerToken, 'lazySingleton', AccessManagerImpl),
     row(ChangePasswordInteractorToken, 'lazySingleton', PasswordInteractorImpl),
+    row(ChangePasswordStrategyToken, 'lazySingleton', ChangeEmailPasswordStrategy),
     row(MarketsInteractorToken, 'lazySingleton', MarketsInteractorImpl),
     row(LogoutInteractorToken, 'lazySingleton', InvestmentsLogoutInteractor),
     row(WalletInteractorToken, 'lazySingleton', InvestmentsWalletInteractor),
     row(WalletDelegateToken, 'lazySingleton', InvestmentsWalletDelegate),
     row(DeprecatedAssetListProviderToken, 'lazySingleton', DeprecatedAssetListProvider),
     row(RateProviderToken, 'lazySingleton', InvestmentsRateProvider),
+    row(WithdrawDeeplinkHandlerToken, 'lazySingleton', WithdrawDeeplinkHandler),
+    row(LiquidityPoolsDeeplinkHandlerToken, 'lazySingleton', LiquidityPoolsDeeplinkHandler),
+    row(TradePairDeeplinkHandlerToken, 'lazySingleton', TradePairDeeplinkHandler),
+    row(CreateOrderDeeplinkHandlerToken, 'lazySingleton', CreateOrderDeeplinkHandler),
+    row(ReferralProgramDeeplinkHandlerToken, 'lazySingleton', ReferralProgramDeeplinkHandler),
   ];
 
   test.each(adopted)('%s is a %s of %o, the same instance each time', async (_, kind, type, resolve) => {

@@ -30,6 +30,12 @@ import {
   SignUpEmailVerificationStrategy,
   SimpleEmailVerificationStrategy,
 } from '@app/ui/strategies/email_verification_strategy';
+import {
+  LoggedInSeedBackupStrategy,
+  NewAccountSeedBackupStrategy,
+  SeedBackupStrategyNames,
+  SeedBackupStrategyToken,
+} from '@app/ui/strategies/seed_backup_strategy';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';
@@ -80,31 +86,36 @@ test.each([
   expect(second).toBe(first);
 });
 
-test.each([
-  [OtpStrategyNames.simpleCheck, SimpleOtpCheckStrategy],
-  [OtpStrategyNames.manageMfa, ManageMfaOtpStrategy],
-] as const)('the code strategy named "%s" is one lazy singleton of %o', async (instanceName, type) => {
-  const l = await initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, standIns), {
-    platform: inMemoryPlatform(),
-  });
-  const first = l.get(OtpStrategyToken, { instanceName });
-  expect([l.kindOf(OtpStrategyToken, { instanceName }), first instanceof type]).toEqual(['lazySingleton', true]);
-  expect(l.get(OtpStrategyToken, { instanceName })).toBe(first);
-});
+/** A strategy registered under its instance name, and the class it resolves to. */
+const strategy = <T>(t: Token<T>, instanceName: string, type: abstract new (...args: never[]) => T) =>
+  [
+    instanceName,
+    type,
+    (l: ServiceLocator) => [l.kindOf(t, { instanceName }), l.get(t, { instanceName }), l.get(t, { instanceName })],
+  ] as const;
 
 test.each([
-  [EmailVerificationStrategyNames.simple, SimpleEmailVerificationStrategy],
-  [EmailVerificationStrategyNames.passwordRecovery, PasswordRecoveryEmailVerificationStrategy],
-  [EmailVerificationStrategyNames.signUp, SignUpEmailVerificationStrategy],
-  [EmailVerificationStrategyNames.confirmRegistration, ConfirmRegistrationVerificationStrategy],
-] as const)('the e-mail code strategy named "%s" is one lazy singleton of %o', async (instanceName, type) => {
+  strategy(OtpStrategyToken, OtpStrategyNames.simpleCheck, SimpleOtpCheckStrategy),
+  strategy(OtpStrategyToken, OtpStrategyNames.manageMfa, ManageMfaOtpStrategy),
+  strategy(EmailVerificationStrategyToken, EmailVerificationStrategyNames.simple, SimpleEmailVerificationStrategy),
+  strategy(
+    EmailVerificationStrategyToken,
+    EmailVerificationStrategyNames.passwordRecovery,
+    PasswordRecoveryEmailVerificationStrategy,
+  ),
+  strategy(EmailVerificationStrategyToken, EmailVerificationStrategyNames.signUp, SignUpEmailVerificationStrategy),
+  strategy(
+    EmailVerificationStrategyToken,
+    EmailVerificationStrategyNames.confirmRegistration,
+    ConfirmRegistrationVerificationStrategy,
+  ),
+  strategy(SeedBackupStrategyToken, SeedBackupStrategyNames.loggedIn, LoggedInSeedBackupStrategy),
+  strategy(SeedBackupStrategyToken, SeedBackupStrategyNames.newAccount, NewAccountSeedBackupStrategy),
+])('the strategy named "%s" is one lazy singleton of %o', async (_, type, resolve) => {
   const l = await initialiseLocator(new ServiceLocator(), withStandIns(appRegistrations, standIns), {
     platform: inMemoryPlatform(),
   });
-  const first = l.get(EmailVerificationStrategyToken, { instanceName });
-  expect([l.kindOf(EmailVerificationStrategyToken, { instanceName }), first instanceof type]).toEqual([
-    'lazySingleton',
-    true,
-  ]);
-  expect(l.get(EmailVerificationStrategyToken, { instanceName })).toBe(first);
+  const [kind, first, second] = resolve(l);
+  expect([kind, first instanceof type]).toEqual(['lazySingleton', true]);
+  expect(second).toBe(first);
 });

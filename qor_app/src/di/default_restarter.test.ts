@@ -8,9 +8,10 @@ import { DefaultRestarter } from './default_restarter';
 import { RecordingRootRunner } from '@app/ui/restarter/recording_root_runner';
 import { RestarterToken } from '@app/domain/manager/restarter';
 import { appRootRunner, type RootViewProps } from '@app/ui/restarter/root_runner';
+import { signedInDeeplink } from '@app/domain/entity/deeplink/test_support';
 
 const marker = token<object>('OldService');
-const deeplink = Object.freeze({ requiresSignIn: true });
+const deeplink = signedInDeeplink();
 
 afterEach(() => locator.reset());
 

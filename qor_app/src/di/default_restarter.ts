@@ -1,7 +1,8 @@
 import { closeLocalDatabases } from '@app/data/local/close_local_databases';
 import { configureDependencies } from '@app/di/configure_dependencies';
 import { locator } from '@app/foundation/locator';
-import type { RestartDeeplink, Restarter } from '@app/domain/manager/restarter';
+import type { Restarter } from '@app/domain/manager/restarter';
+import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import { appRootRunner, newRootKey, type RootRunner } from '@app/ui/restarter/root_runner';
 
 /** What a restart redoes, in its order; the app's own unless a test replaces a step. */
@@ -43,7 +44,7 @@ export class DefaultRestarter implements Restarter {
     this.steps = { ...appSteps, ...steps };
   }
 
-  async restart(deeplink?: RestartDeeplink): Promise<void> {
+  async restart(deeplink?: Deeplink): Promise<void> {
     await this.steps.resetLocator();
     await this.steps.configure();
     await this.steps.rootRunner.runApp({

@@ -24,7 +24,7 @@ import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deepl
 import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
 import { analyticsBackEndClasses, compositeAnalyticsManagerClass } from './analytics_classes';
-import { awaitedSingleton, lazySingleton, pending, singleton, type Registration } from './registration';
+import { awaitedSingleton, lazySingleton, singleton, type Registration } from './registration';
 
 /** What the two analytics back ends are built with, as `AnalyticsModule.analyticsManagers` takes it. */
 export const analyticsBackEndCollaborators = Object.freeze([
@@ -76,7 +76,7 @@ export const moduleRegistrations: readonly Registration[] = Object.freeze([
   ),
 
   // Notifications
-  pending('L', CloudMessagingClientToken),
+  lazySingleton(CloudMessagingClientToken, [], (_, run) => run.modules.notification.cloudMessagingClient()),
 
   // Deep links: the members come from the locator, the same instances their own rows hand out.
   lazySingleton(

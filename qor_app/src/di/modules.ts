@@ -1,4 +1,6 @@
 import type { InitialisableAnalyticsManager } from '@app/analytics/analytics_back_ends';
+import type { CloudMessagingClient } from '@app/platform/cloud_messaging/cloud_messaging_client';
+import { defaultCloudMessagingClient } from '@app/platform/cloud_messaging/cloud_messaging_client_impl';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import type { AppNameProvider } from '@app/domain/provider/app_name_provider';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
@@ -145,7 +147,12 @@ export class AnalyticsModule {
 }
 
 /** The push-messaging client. */
-export class NotificationModule {}
+export class NotificationModule {
+  /** The client of the default app, the one the support chat reads too. */
+  cloudMessagingClient(): CloudMessagingClient {
+    return defaultCloudMessagingClient();
+  }
+}
 
 export class PrefsModule {
   constructor(private readonly platform: PlatformServices) {}

@@ -9,7 +9,6 @@ import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app
 import { AccessManagerToken } from '@app/domain/manager/access_manager';
 import { AccessManagerImpl } from '@app/domain/manager/access_manager_impl';
 import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
-import { InertNotificationManager } from '@app/domain/manager/inert_notification_manager';
 import { NotificationManagerToken } from '@app/domain/manager/notification_manager';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
@@ -85,10 +84,8 @@ import { PrivateKeyValidator, PrivateKeyValidatorToken } from '@app/domain/valid
 import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_validator';
-import {
-  CloudMessagingClientToken,
-  defaultCloudMessagingClient,
-} from '@app/platform/cloud_messaging/cloud_messaging_client';
+import { CloudMessagingClientToken } from '@app/platform/cloud_messaging/cloud_messaging_client';
+import { defaultCloudMessagingClient } from '@app/platform/cloud_messaging/cloud_messaging_client_impl';
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import { supportChatSdk } from '@app/platform/support_chat/support_chat_sdk_impl';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
@@ -96,17 +93,26 @@ import {
   AppsflyerDeeplinkListenerToken,
   InertAppsflyerDeeplinkListener,
 } from '@app/ui/deeplink/appsflyer_deeplink_listener';
-import { CreateOrderDeeplinkHandlerToken } from '@app/ui/deeplink/create_order_deeplink_handler';
+import {
+  CreateOrderDeeplinkHandler,
+  CreateOrderDeeplinkHandlerToken,
+} from '@app/ui/deeplink/create_order_deeplink_handler';
 import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
 import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import { InertDeeplinkOpener } from '@app/ui/deeplink/inert_deeplink_opener';
 import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
-import { LiquidityPoolsDeeplinkHandlerToken } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import {
+  LiquidityPoolsDeeplinkHandler,
+  LiquidityPoolsDeeplinkHandlerToken,
+} from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
 import { PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
-import { ReferralProgramDeeplinkHandlerToken } from '@app/ui/deeplink/referral_program_deeplink_handler';
-import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
-import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import {
+  ReferralProgramDeeplinkHandler,
+  ReferralProgramDeeplinkHandlerToken,
+} from '@app/ui/deeplink/referral_program_deeplink_handler';
+import { TradePairDeeplinkHandler, TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
+import { WithdrawDeeplinkHandler, WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
 import { InvestmentsAccountInteractor } from '@app/ui/interactors/investments_account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
@@ -134,7 +140,9 @@ import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor
 import { intercomBuildSettings } from '@app/ui/intercom/intercom_credentials';
 import { IntercomUserDataProvider, IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider';
 import { TavikIntercomInteractor } from '@app/ui/intercom/tavik_intercom_interactor';
-import { LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy';
+import { FirebaseNotificationManager } from '@app/ui/notifications/firebase_notification_manager';
+import { LocalNotificationProxy, LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy';
+import { createLocalNotifications } from '@app/platform/local_notifications/local_notifications_impl';
 import { DefaultPaletteRetriever } from '@app/ui/palette/default_palette_retriever';
 import { PaletteRetrieverToken } from '@app/domain/provider/palette_retriever';
 import {
@@ -163,7 +171,7 @@ import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_lo
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
 import { AccountImportStrategyNames, AccountImportStrategyToken } from '@app/ui/strategies/account_import_strategy';
-import { ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
+import { ChangeEmailPasswordStrategy, ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
 import {
   CheckPassCodeStrategyNames,
   CheckPassCodeStrategyToken,
@@ -197,7 +205,8 @@ import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
 import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
 import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy';
 import {
-  InertSeedBackupStrategy,
+  LoggedInSeedBackupStrategy,
+  NewAccountSeedBackupStrategy,
   SeedBackupStrategyNames,
   SeedBackupStrategyToken,
 } from '@app/ui/strategies/seed_backup_strategy';
@@ -217,7 +226,7 @@ import {
 import { MarketTutorialHolder, MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
 import { TradeTutorialHolder, TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
 import { WalletTutorialHolder, WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
-import { lazySingleton, named, pending, type Registration } from './registration';
+import { lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const globalState = GlobalStateHolderToken;
 const configState = ConfigStateHolderToken;
@@ -290,9 +299,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   lazySingleton(WalletInteractorToken, [], () => new InvestmentsWalletInteractor()),
 
   // Managers
-  // The root and the logout resolve it, so until the app has push its place holds one that sends and shows nothing.
-  pending(
-    'L',
+  lazySingleton(
     NotificationManagerToken,
     [
       CloudMessagingClientToken,
@@ -304,7 +311,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
       PushAlertShowingStorageToken,
       LocalNotificationProxyToken,
     ],
-    { standIn: () => new InertNotificationManager() },
+    (collaborators) => new FirebaseNotificationManager(...collaborators),
   ),
   // The same holder for both of its holder parameters: the user settings come from the user data holder.
   lazySingleton(
@@ -395,11 +402,27 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   // Attribution links are not opened yet: the attribution back end subscribes a listener that
   // ignores the SDK. A built row, not a pending one, so that the analytics over it are built.
   lazySingleton(AppsflyerDeeplinkListenerToken, [], () => new InertAppsflyerDeeplinkListener()),
-  pending('L', WithdrawDeeplinkHandlerToken),
-  pending('L', LiquidityPoolsDeeplinkHandlerToken, [globalState]),
-  pending('L', TradePairDeeplinkHandlerToken, [TradeInfoProviderToken]),
-  pending('L', CreateOrderDeeplinkHandlerToken, [TradeInfoProviderToken]),
-  pending('L', ReferralProgramDeeplinkHandlerToken, [ReferralProgramStorageToken]),
+  lazySingleton(WithdrawDeeplinkHandlerToken, [], () => new WithdrawDeeplinkHandler()),
+  lazySingleton(
+    LiquidityPoolsDeeplinkHandlerToken,
+    [globalState],
+    ([state]) => new LiquidityPoolsDeeplinkHandler(state),
+  ),
+  lazySingleton(
+    TradePairDeeplinkHandlerToken,
+    [TradeInfoProviderToken],
+    ([info]) => new TradePairDeeplinkHandler(info),
+  ),
+  lazySingleton(
+    CreateOrderDeeplinkHandlerToken,
+    [TradeInfoProviderToken],
+    ([info]) => new CreateOrderDeeplinkHandler(info),
+  ),
+  lazySingleton(
+    ReferralProgramDeeplinkHandlerToken,
+    [ReferralProgramStorageToken],
+    ([storage]) => new ReferralProgramDeeplinkHandler(storage),
+  ),
   // The root resolves it, so until the listeners come its place holds one that never has a link.
   pending(
     'L',
@@ -426,14 +449,16 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     CryptographyManagerToken,
     GetCurrentEnvironmentUseCaseToken,
   ]),
-  // The home presenter resolves it, so until the backup pages come its place holds one that does nothing.
-  pending('L', named(SeedBackupStrategyToken, SeedBackupStrategyNames.loggedIn), [Account.setAccountBackupSkipped], {
-    standIn: () => new InertSeedBackupStrategy(),
-  }),
-  pending('L', named(SeedBackupStrategyToken, SeedBackupStrategyNames.newAccount), [
-    SeedSignInPasscodeOpenerToken,
-    AnalyticsManagerToken,
-  ]),
+  lazySingleton(
+    named(SeedBackupStrategyToken, SeedBackupStrategyNames.loggedIn),
+    [Account.setAccountBackupSkipped],
+    ([setAccountBackupSkipped]) => new LoggedInSeedBackupStrategy(setAccountBackupSkipped),
+  ),
+  lazySingleton(
+    named(SeedBackupStrategyToken, SeedBackupStrategyNames.newAccount),
+    [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken],
+    (collaborators) => new NewAccountSeedBackupStrategy(...collaborators),
+  ),
   lazySingleton(
     named(OtpStrategyToken, OtpStrategyNames.simpleCheck),
     [TwoFactor.checkMfa],
@@ -480,7 +505,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [checkPassCode, Passcode.disableBiometricPassCode],
     (collaborators) => new DisableBiometricsStrategy(...collaborators),
   ),
-  pending('L', ChangePasswordStrategyToken, [EmailUserDataRepositoryToken, EmailAuth.changePassword]),
+  lazySingleton(
+    ChangePasswordStrategyToken,
+    [EmailUserDataRepositoryToken, EmailAuth.changePassword],
+    (collaborators) => new ChangeEmailPasswordStrategy(...collaborators),
+  ),
   pending('L', DepositFlowStrategyToken, [AnalyticsManagerToken, DepositSearchTokenStrategyToken, Account.getAccount]),
   pending('L', WithdrawFlowStrategyToken, [globalState, WithdrawSearchTokenStrategyToken]),
   pending('L', GatewayDepositStrategyToken, [Gateway.getTransferBinding, Account.getAccount]),
@@ -539,7 +568,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   ),
 
   // Services of the UI side
-  pending('S', LocalNotificationProxyToken),
+  singleton(
+    LocalNotificationProxyToken,
+    [],
+    () => new LocalNotificationProxy(createLocalNotifications(), currentPlatformOs),
+  ),
   pending('F', SwapInputControllerToken),
   lazySingleton(
     SeedSignInPasscodeOpenerToken,

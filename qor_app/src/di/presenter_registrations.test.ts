@@ -6,6 +6,8 @@ import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presen
 import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
+import { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
+import { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
 import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import { HomePresenter } from '@app/ui/home/home_presenter';
@@ -19,9 +21,12 @@ import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
+import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
+import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
+import { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -79,7 +84,7 @@ DeleteAccountPresenter | AccountStorage, DeleteAccountUseCase, ErrorHandler
 EditAccountPresenter | ChangeAccountUseCase, AccountNameValidator
 LogInWithPasswordPresenter | DecryptAccountWithPasswordUseCase, SeedSignInPasscodeOpener
 SeedAuthLandingPresenter | ListAccountsUseCase, AnalyticsManager
-SeedBackupConfirmationPresenter
+SeedBackupConfirmationPresenter | ErrorHandler
 SeedBackupPresenter | SeedSignInPasscodeOpener, AnalyticsManager
 SeedLoginPagePresenter | SeedAsAddressValidator, SeedExistenceValidator, AnalyticsManager, AccountImportStrategy named "SeedAccountImportStrategy", AccountImportStrategy named "PrivateKeyAccountImportStrategy"
 SetNameAndPasswordPresenter | PasswordValidator, PasswordConfirmationValidator, AccountNameValidator, SeedSignInPasscodeOpener, AnalyticsManager
@@ -211,6 +216,11 @@ const presenterClasses = [
   WalletTabsPresenter,
   OrderBookListPresenter,
   CandleChartPresenter,
+  SeedBackupPresenter,
+  SeedBackupConfirmationPresenter,
+  ChangePasswordPagePresenter,
+  TurnOnPushAlertPresenter,
+  StopLimitConfirmationPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();
@@ -276,7 +286,7 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([['AccountPresenter'], ['TurnOnPushAlertPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
+  test.each([['AccountPresenter'], ['DepositPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
     'two resolutions of %s are distinct objects that share their collaborators',
     async (name) => {
       const l = await withStandInsBuilt();
@@ -350,7 +360,6 @@ describe('with stand-ins for the presenters still to come', () => {
   });
 
   test.each([
-    ['SeedBackupConfirmationPresenter'],
     ['DownloadMfaAppPresenter'],
     ['IndicatorSettingsPagePresenter'],
     ['IndicatorSettingsPickerPagePresenter'],

@@ -71,14 +71,19 @@ import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_addre
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
+import type { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
+import type { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
+import type { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import type { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
+import type { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
 import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
@@ -180,7 +185,9 @@ import {
  * is imported for its type only: the class is in its page's code, which the browser loads on demand.
  */
 export const PresenterTokens = Object.freeze({
-  StopLimitConfirmationPresenter: presenterToken('StopLimitConfirmationPresenter'),
+  StopLimitConfirmationPresenter: presenterToken<typeof StopLimitConfirmationPresenter>(
+    'StopLimitConfirmationPresenter',
+  ),
   AppPresenter: presenterToken<typeof AppPresenter>('AppPresenter'),
   DisableDemoModeDialogPresenter: presenterToken<typeof DisableDemoModeDialogPresenter>(
     'DisableDemoModeDialogPresenter',
@@ -189,7 +196,7 @@ export const PresenterTokens = Object.freeze({
   HomePresenter: presenterToken<typeof HomePresenter>('HomePresenter'),
   MainPresenter: presenterToken<typeof MainPresenter>('MainPresenter'),
   OnBoardingContinuePresenter: presenterToken<typeof OnBoardingContinuePresenter>('OnBoardingContinuePresenter'),
-  TurnOnPushAlertPresenter: presenterToken('TurnOnPushAlertPresenter'),
+  TurnOnPushAlertPresenter: presenterToken<typeof TurnOnPushAlertPresenter>('TurnOnPushAlertPresenter'),
   UnderMaintenancePresenter: presenterToken<typeof UnderMaintenancePresenter>('UnderMaintenancePresenter'),
   AssetDetailsPresenter: presenterToken('AssetDetailsPresenter'),
   WalletTabsPresenter: presenterToken<typeof WalletTabsPresenter>('WalletTabsPresenter'),
@@ -213,7 +220,7 @@ export const PresenterTokens = Object.freeze({
   TransactionListPresenter: presenterToken('TransactionListPresenter'),
   TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
   AuthLandingPagePresenter: presenterToken<typeof AuthLandingPagePresenter>('AuthLandingPagePresenter'),
-  ChangePasswordPagePresenter: presenterToken('ChangePasswordPagePresenter'),
+  ChangePasswordPagePresenter: presenterToken<typeof ChangePasswordPagePresenter>('ChangePasswordPagePresenter'),
   CheckPassCodePagePresenter: presenterToken<typeof CheckPassCodePagePresenter>('CheckPassCodePagePresenter'),
   ChooseAccountPresenter: presenterToken('ChooseAccountPresenter'),
   CreatePassCodePagePresenter: presenterToken<typeof CreatePassCodePagePresenter>('CreatePassCodePagePresenter'),
@@ -221,8 +228,10 @@ export const PresenterTokens = Object.freeze({
   EditAccountPresenter: presenterToken('EditAccountPresenter'),
   LogInWithPasswordPresenter: presenterToken('LogInWithPasswordPresenter'),
   SeedAuthLandingPresenter: presenterToken<typeof SeedAuthLandingPresenter>('SeedAuthLandingPresenter'),
-  SeedBackupConfirmationPresenter: presenterToken('SeedBackupConfirmationPresenter'),
-  SeedBackupPresenter: presenterToken('SeedBackupPresenter'),
+  SeedBackupConfirmationPresenter: presenterToken<typeof SeedBackupConfirmationPresenter>(
+    'SeedBackupConfirmationPresenter',
+  ),
+  SeedBackupPresenter: presenterToken<typeof SeedBackupPresenter>('SeedBackupPresenter'),
   SeedLoginPagePresenter: presenterToken('SeedLoginPagePresenter'),
   SetNameAndPasswordPresenter: presenterToken('SetNameAndPasswordPresenter'),
   SignUpWithSeedPagePresenter: presenterToken('SignUpWithSeedPagePresenter'),
@@ -336,7 +345,7 @@ const riloStakingState = RiloStakingStateHolderToken;
  */
 export const presenterRegistrations: readonly Registration[] = Object.freeze([
   // Display components
-  pending('F', P.StopLimitConfirmationPresenter, [Settings.setConditionalOrderConfirmation]),
+  presenterFactory(P.StopLimitConfirmationPresenter, [Settings.setConditionalOrderConfirmation]),
   // App shell
   presenterFactory(P.AppPresenter, [
     named(WebSocketClientToken, KELTO_WEB_SOCKET),
@@ -369,7 +378,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   presenterFactory(P.MainPresenter, [LocalSettingsStorageToken, Account.getCurrentAccountMetadata]),
   presenterFactory(P.OnBoardingContinuePresenter, [LocalSettingsStorageToken, AccountStorageToken, AccessManagerToken]),
-  pending('F', P.TurnOnPushAlertPresenter, [NotificationManagerToken, AccountStorageToken, ErrorHandlerToken]),
+  presenterFactory(P.TurnOnPushAlertPresenter, [NotificationManagerToken, AccountStorageToken, ErrorHandlerToken]),
   presenterFactory(P.UnderMaintenancePresenter, [configState, RestarterToken]),
   // Wallet home and asset details
   pending('F', P.AssetDetailsPresenter, [
@@ -508,7 +517,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.TransactionsTabsPresenter, [Account.getAccount, Alias.searchAliases]),
   // Seed accounts, passcode and biometrics
   presenterFactory(P.AuthLandingPagePresenter, [AnalyticsManagerToken, AccountStorageToken, AccessManagerToken]),
-  pending('F', P.ChangePasswordPagePresenter, [
+  presenterFactory(P.ChangePasswordPagePresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
     ChangePasswordStrategyToken,
@@ -545,8 +554,8 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
   pending('F', P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
   presenterFactory(P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
-  pending('F', P.SeedBackupConfirmationPresenter),
-  pending('F', P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),
+  presenterFactory(P.SeedBackupConfirmationPresenter, [ErrorHandlerToken]),
+  presenterFactory(P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),
   pending('F', P.SeedLoginPagePresenter, [
     SeedAsAddressValidatorToken,
     SeedExistenceValidatorToken,

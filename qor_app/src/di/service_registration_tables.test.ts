@@ -21,7 +21,21 @@ import { PrivateKeyValidator, PrivateKeyValidatorToken } from '@app/domain/valid
 import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_validator';
 import { LocatorError, ServiceLocator, locator, type Token } from '@app/foundation/locator';
 import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
-import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import { WithdrawDeeplinkHandler, WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import {
+  CreateOrderDeeplinkHandler,
+  CreateOrderDeeplinkHandlerToken,
+} from '@app/ui/deeplink/create_order_deeplink_handler';
+import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
+import {
+  LiquidityPoolsDeeplinkHandler,
+  LiquidityPoolsDeeplinkHandlerToken,
+} from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import {
+  ReferralProgramDeeplinkHandler,
+  ReferralProgramDeeplinkHandlerToken,
+} from '@app/ui/deeplink/referral_program_deeplink_handler';
+import { TradePairDeeplinkHandler, TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
 import {
   CheckPassCodeStrategyToken,
   DefaultCheckPassCodeStrategy,
@@ -39,7 +53,7 @@ import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_hold
 import { appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
 import { keyLabel, type KindLetter, type Registration } from './registration';
-import { inMemoryPlatform, pendingStandIns, withStandIns, type StandIn } from './test_support';
+import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';
 
 // Each line: kind letter, registered key, and after "|" the collaborators in constructor order.
 const modules = `
@@ -228,8 +242,6 @@ const withStandInsBuilt = () =>
     platform: inMemoryPlatform(),
   });
 
-const standIn = (value: unknown) => value as StandIn;
-
 describe('with stand-ins for the classes still to come', () => {
   test('the biometric passcode strategies wrap the unnamed one; their names match exactly', async () => {
     const l = await withStandInsBuilt();
@@ -258,14 +270,22 @@ describe('with stand-ins for the classes still to come', () => {
     const l = await withStandInsBuilt();
     const handlers = l.get(DeeplinkHandlersToken);
 
-    expect(handlers.map((h) => standIn(h).standsInFor)).toEqual([
-      'WithdrawDeeplinkHandler',
-      'LiquidityPoolsDeeplinkHandler',
-      'TradePairDeeplinkHandler',
-      'CreateOrderDeeplinkHandler',
-      'ReferralProgramDeeplinkHandler',
+    expect(handlers.map((h) => h.constructor)).toEqual([
+      WithdrawDeeplinkHandler,
+      LiquidityPoolsDeeplinkHandler,
+      TradePairDeeplinkHandler,
+      CreateOrderDeeplinkHandler,
+      ReferralProgramDeeplinkHandler,
     ]);
-    expect(handlers[0]).toBe(l.get(WithdrawDeeplinkHandlerToken));
+    expect(handlers).toHaveLength(5);
+    const own = [
+      l.get(WithdrawDeeplinkHandlerToken),
+      l.get(LiquidityPoolsDeeplinkHandlerToken),
+      l.get(TradePairDeeplinkHandlerToken),
+      l.get(CreateOrderDeeplinkHandlerToken),
+      l.get(ReferralProgramDeeplinkHandlerToken),
+    ];
+    own.forEach((handler, at) => expect(handlers[at]).toBe(handler));
     expect(l.get(DeeplinkHandlersToken)).toBe(handlers);
   });
 
@@ -283,8 +303,8 @@ describe('configureDependencies over the whole table', () => {
     await configureDependencies(inMemoryPlatform());
 
     expect(() => locator.get(PoolsSwapStrategyToken)).toThrow(new LocatorError('PoolsSwapStrategy is not built yet'));
-    expect(() => locator.get(DeeplinkHandlersToken)).toThrow(
-      new LocatorError('WithdrawDeeplinkHandler is not built yet'),
+    expect(() => locator.get(DeeplinkListenersToken)).toThrow(
+      new LocatorError('PlatformDeeplinkListener is not built yet'),
     );
   });
 

@@ -1,6 +1,6 @@
 import { checkProperty } from '@app/test_support/property';
 import fc from 'fast-check';
-import { parseUriReference } from './uri_reference';
+import { parseUriReference, uriParts } from './uri_reference';
 import { UrlFormatError } from './url_format_error';
 
 const ALLOWED = /^[A-Za-z0-9\-._~!$&'()*+,;=:/?#[\]@%]$/u;
@@ -58,4 +58,25 @@ test('any text, percent-encoded as a path segment, query or fragment, makes a UR
       expect(read(url)).toEqual({ text: url, scheme: 'https' });
     }),
   );
+});
+
+test('a web link has the host a browser reads from it', () => {
+  checkProperty(
+    'uri reference',
+    fc.property(fc.webUrl({ withQueryParameters: true, withFragments: true }), fc.boolean(), (url, upper) => {
+      const text = upper ? url.toUpperCase() : url;
+      const parsed = new URL(text);
+      expect(uriParts(parseUriReference(text)).host).toBe(parsed.hostname);
+    }),
+  );
+});
+
+test.each([
+  ['kelto://user:pw@Send:8080/a/b?x=1#f', 'send', '/a/b', 'x=1'],
+  ['kelto://send', 'send', '', undefined],
+  ['kelto://[::1]:9/p', '[::1]', '/p', undefined],
+  ['mailto:a@b?subject=s', undefined, 'a@b', 'subject=s'],
+  ['/relative?q', undefined, '/relative', 'q'],
+])('%s has the host %s, the path %s and the query %s', (text, host, path, query) => {
+  expect(uriParts(parseUriReference(text))).toEqual({ host, path, query });
 });

@@ -43,3 +43,28 @@ export function parseUriReference(text: string): UriReference {
   const stray = OUTSIDE_URI_CHARACTERS.exec(text)?.[0];
   throw new UrlFormatError(text, stray === undefined ? 'malformed' : `the character ${JSON.stringify(stray)}`);
 }
+
+/** The pieces of a URI reference, each as written (still percent-encoded); absent when the text has none. */
+export interface UriParts {
+  /** The host in lower case, without user information or port. */
+  readonly host: string | undefined;
+  readonly path: string;
+  /** Without its "?". */
+  readonly query: string | undefined;
+}
+
+// The splitting pattern of RFC 3986, appendix B: exact for a text the syntax check accepted.
+const PARTS = /^(?:[^:/?#]+:)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?/;
+
+/** Splits a checked reference into its host, path and query. */
+export function uriParts(reference: UriReference): UriParts {
+  const [, authority, path = '', query] = PARTS.exec(reference.text) ?? [];
+  return Object.freeze({ host: authority === undefined ? undefined : hostOf(authority), path, query });
+}
+
+function hostOf(authority: string): string {
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  // An IP literal ends in "]", so a trailing ":digits" is always the port.
+  const port = /:[0-9]*$/.exec(hostAndPort);
+  return (port === null ? hostAndPort : hostAndPort.slice(0, port.index)).toLowerCase();
+}

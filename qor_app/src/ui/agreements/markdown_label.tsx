@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
-import Markdown from 'react-native-markdown-display';
+import { Text } from 'react-native';
+import Markdown, { type RenderRules } from 'react-native-markdown-display';
 import { ThemeContext } from '@arch/theme_context';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { MarkdownStyle, type MarkdownSheet } from '@app/ui/theme/markdown_style';
@@ -13,9 +14,17 @@ export interface MarkdownLabelProps {
   readonly linkStyle?: AppTextStyle | undefined;
   /** Every link tap, with its target as written (possibly empty). */
   readonly onLinkPressed: (href: string) => void;
+  /** Bold text; absent, the theme's Markdown strong style. */
+  readonly strongStyle?: AppTextStyle | undefined;
   /** Centres every line of the text; absent, lines start at the leading edge. */
   readonly centred?: boolean | undefined;
+  /** False: a single line break inside a paragraph is a space, as in a browser. True when absent. */
+  readonly softLineBreaks?: boolean | undefined;
 }
+
+const SOFT_BREAKS_AS_SPACES: RenderRules = {
+  softbreak: (node) => <Text key={node.key}> </Text>,
+};
 
 // The renderer lays a paragraph out as a wrapping row of texts: centring takes both the row and its lines.
 const CENTRED = { textAlign: 'center', justifyContent: 'center' } as const;
@@ -26,7 +35,9 @@ export function MarkdownLabel({
   textStyle,
   linkStyle,
   onLinkPressed,
+  strongStyle,
   centred = false,
+  softLineBreaks = true,
 }: MarkdownLabelProps): ReactNode {
   const theme = useContext(ThemeContext);
   const markdownStyle = useThemeExtension(MarkdownStyle);
@@ -36,6 +47,7 @@ export function MarkdownLabel({
     ...sheet,
     ...(paragraph === undefined ? {} : { body: paragraph, paragraph: { ...paragraph, marginTop: 0, marginBottom: 0 } }),
     ...((linkStyle ?? sheet.link) === undefined ? {} : { link: linkStyle ?? sheet.link }),
+    ...(strongStyle === undefined ? {} : { strong: strongStyle }),
   };
   const laidOut = centred
     ? { ...style, paragraph: { ...style.paragraph, ...CENTRED }, textgroup: { textAlign: CENTRED.textAlign } }
@@ -43,6 +55,7 @@ export function MarkdownLabel({
   return (
     <Markdown
       style={laidOut}
+      {...(softLineBreaks ? {} : { rules: SOFT_BREAKS_AS_SPACES })}
       onLinkPress={(href) => {
         onLinkPressed(href);
         // The app opens links itself, so the renderer's own opener never runs.

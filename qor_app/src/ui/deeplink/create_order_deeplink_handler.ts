@@ -1,8 +1,22 @@
+import { CreateOrderDeeplink } from '@app/domain/entity/deeplink/deeplink';
+import { orderDeeplinkTypes } from '@app/domain/entity/deeplink/deeplink_type';
+import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { token } from '@app/foundation/locator';
-import type { DeeplinkHandler } from './deeplink_handler';
+import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { TradePageRoute } from '@app/ui/app/app_router/routes';
+import { type PushedTradePair, PushedTradePairHandler } from './pushed_trade_pair';
 
-// Its operations come with its class; until then the registration holds its place.
-/** Create-order links, from push messages. */
-export type CreateOrderDeeplinkHandler = DeeplinkHandler;
+/** Pushes about executed orders: they open the pair's trade page, which hands the link to its order entry. */
+export class CreateOrderDeeplinkHandler extends PushedTradePairHandler<CreateOrderDeeplink> {
+  readonly linkKind = CreateOrderDeeplink;
+
+  protected linkOf(pushed: PushedTradePair): CreateOrderDeeplink | undefined {
+    return orderDeeplinkTypes.includes(pushed.type) ? new CreateOrderDeeplink(pushed) : undefined;
+  }
+
+  protected routeOf(tradePairDetails: TradePairDetails, link: CreateOrderDeeplink): TradePageRoute {
+    return new TradePageRoute({ tradePairDetails, tradeMode: TradeMode.trade, createOrderDeeplink: link });
+  }
+}
 
 export const CreateOrderDeeplinkHandlerToken = token<CreateOrderDeeplinkHandler>('CreateOrderDeeplinkHandler');

@@ -1,8 +1,21 @@
+import type { AppRouter } from '@arch/app_router';
+import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import { token } from '@app/foundation/locator';
+import type { RawDeeplink } from './raw_deeplink';
 
-// Its operations come with the handlers; until then the registrations hold their places.
-/** Handles one kind of deep link from one source. */
-export type DeeplinkHandler = object;
+/**
+ * Reads one kind of deep link from one raw form and opens what it asks for. The opener offers a
+ * handler only raw values of its `rawKind` and hands it only links that are `instanceof` its
+ * `linkKind`.
+ */
+export interface DeeplinkHandler<R extends RawDeeplink = RawDeeplink, L extends Deeplink = Deeplink> {
+  readonly rawKind: R['kind'];
+  readonly linkKind: abstract new (...args: never[]) => L;
+  /** The link `raw` holds, or none when it is not such a link. Has no side effects and never fails. */
+  parseDeeplink(raw: R): L | undefined;
+  /** Starts the navigation or storing the link asks for; the opener does not wait for it. */
+  handleDeeplink(router: Pick<AppRouter, 'push'>, link: L): void;
+}
 
 /**
  * Every handler, in the order the deep-link opener offers a link to them: withdraw, liquidity

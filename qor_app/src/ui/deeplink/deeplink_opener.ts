@@ -1,7 +1,7 @@
 import type { AppRouter } from '@arch/app_router';
 import type { ValueListener } from '@arch/value_notifier';
 import { token } from '@app/foundation/locator';
-import type { RestartDeeplink } from '@app/domain/manager/restarter';
+import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 
 /**
  * Holds the pending deep link: listens to every listener and offers each link to the handlers in
@@ -9,11 +9,11 @@ import type { RestartDeeplink } from '@app/domain/manager/restarter';
  */
 export interface DeeplinkOpener {
   /** The pending link, or none. */
-  readonly deeplink: RestartDeeplink | undefined;
+  readonly deeplink: Deeplink | undefined;
   /** Makes `deeplink`, when given, the pending link; then starts every deep-link listener. */
-  init(deeplink?: RestartDeeplink): void;
+  init(deeplink?: Deeplink): void;
   /** Opens `deeplink` with its handler through `router` and clears the pending link. */
-  handleDeeplink(router: AppRouter, deeplink: RestartDeeplink): void;
+  handleDeeplink(router: AppRouter, deeplink: Deeplink): void;
   addListener(listener: ValueListener): void;
   removeListener(listener: ValueListener): void;
   /** Stops the listeners and forgets the pending link. */

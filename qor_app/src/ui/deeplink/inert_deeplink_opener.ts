@@ -1,5 +1,5 @@
 import type { ValueListener } from '@arch/value_notifier';
-import type { RestartDeeplink } from '@app/domain/manager/restarter';
+import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import type { DeeplinkOpener } from './deeplink_opener';
 
 /** Holds the deep-link opener's place while the app has no listeners: no link is ever pending. */
@@ -9,7 +9,7 @@ export class InertDeeplinkOpener implements DeeplinkOpener {
   }
 
   /** A carried link is dropped too: nothing could open it. */
-  init(_deeplink?: RestartDeeplink): void {}
+  init(_deeplink?: Deeplink): void {}
 
   handleDeeplink(): void {}
 

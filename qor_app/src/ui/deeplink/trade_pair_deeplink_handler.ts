@@ -1,8 +1,27 @@
+import { TradePairDeeplink } from '@app/domain/entity/deeplink/deeplink';
+import { DeeplinkType } from '@app/domain/entity/deeplink/deeplink_type';
+import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { token } from '@app/foundation/locator';
-import type { DeeplinkHandler } from './deeplink_handler';
+import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { TradeDetailsHomePageRoute } from '@app/ui/app/app_router/routes';
+import { type PushedTradePair, PushedTradePairHandler } from './pushed_trade_pair';
 
-// Its operations come with its class; until then the registration holds its place.
-/** Trade-pair links, from push messages. */
-export type TradePairDeeplinkHandler = DeeplinkHandler;
+/** Price alerts' pushes: they open the pair's trade details from the trade menu. */
+export class TradePairDeeplinkHandler extends PushedTradePairHandler<TradePairDeeplink> {
+  readonly linkKind = TradePairDeeplink;
+
+  protected linkOf({ type, tradePair, address }: PushedTradePair): TradePairDeeplink | undefined {
+    return type === DeeplinkType.priceThresholdReached ? new TradePairDeeplink({ tradePair, address }) : undefined;
+  }
+
+  protected routeOf(tradePairDetails: TradePairDetails): TradeDetailsHomePageRoute {
+    return new TradeDetailsHomePageRoute({
+      pageShowMode: TradePageShowMode.tradeMenu,
+      tradePairDetails,
+      tradeMode: TradeMode.markets,
+    });
+  }
+}
 
 export const TradePairDeeplinkHandlerToken = token<TradePairDeeplinkHandler>('TradePairDeeplinkHandler');

@@ -48,6 +48,7 @@ export function sheetRouter(close: (result: unknown) => void, pages: AppRouter |
     replace: (route, replaced) => below().replace(route, replaced),
     replaceAll: (routes) => below().replaceAll(routes),
     popUntil: (routeName) => below().popUntil(routeName),
+    popUntilRoot: () => below().popUntilRoot(),
     navigate: (route) => (pages === undefined ? Promise.reject(new SheetWithoutPagesError()) : pages.navigate(route)),
     whenReady: () => (pages === undefined ? Promise.reject(new SheetWithoutPagesError()) : pages.whenReady()),
   };

@@ -8,7 +8,8 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { ShowNotificationAlertResult } from '@app/domain/use_case/notification/push_notification_params';
 import { locator } from '@app/foundation/locator';
 import { platformsConfig } from '@app/ui/root/root_test_support';
-import { showEnable2FADialogBottomSheetDialog, TurnOnPushAlertPage } from '@app/ui/stand_ins/home_sheets';
+import { TurnOnPushAlertPage } from '@app/ui/push/turn_on_push_alert_page';
+import { showEnable2FADialogBottomSheetDialog } from '@app/ui/stand_ins/home_sheets';
 import { settle } from '@app/ui/state/global_state_loader_test_support';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
@@ -21,8 +22,8 @@ import { ShowMfaAlertEvent } from './home_events';
 import { HomePage } from './home_page';
 import { homeFixture, homeTexts, tabs, type HomeFixtureOptions } from './home_test_support';
 
-vi.mock('@app/ui/stand_ins/home_sheets', () => ({
-  showEnable2FADialogBottomSheetDialog: vi.fn(),
+vi.mock('@app/ui/stand_ins/home_sheets', () => ({ showEnable2FADialogBottomSheetDialog: vi.fn() }));
+vi.mock('@app/ui/push/turn_on_push_alert_page', () => ({
   TurnOnPushAlertPage: { showModal: vi.fn(() => Promise.resolve(undefined)) },
 }));
 

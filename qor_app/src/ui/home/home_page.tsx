@@ -12,8 +12,9 @@ import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
-import { SeedBackupWarning } from '@app/ui/stand_ins/seed_backup_warning';
-import { showEnable2FADialogBottomSheetDialog, TurnOnPushAlertPage } from '@app/ui/stand_ins/home_sheets';
+import { SeedBackupWarning } from '@app/ui/auth/seed/backup/seed_backup_warning';
+import { TurnOnPushAlertPage } from '@app/ui/push/turn_on_push_alert_page';
+import { showEnable2FADialogBottomSheetDialog } from '@app/ui/stand_ins/home_sheets';
 import { DefaultTutorialControllerToken, type HomeTabsNavigator } from '@app/ui/tutorial/default_tutorial_controller';
 import { TutorialController } from '@app/ui/tutorial/tutorial_controller';
 import { BottomBar } from '@app/ui/widgets/bottom_bar';
@@ -129,7 +130,10 @@ class _HomePageState
     const context = this.#context;
     if (context === undefined) return;
     if (event instanceof ShowPushAlertEvent) {
-      void TurnOnPushAlertPage.showModal(context, !event.firstShowing);
+      this.#run(
+        'The push alert',
+        TurnOnPushAlertPage.showModal(context, !event.firstShowing).then(() => undefined),
+      );
     } else if (event instanceof InternetBroken) {
       this.#showRetrySnackBar(context, event);
     } else if (event instanceof ShowMfaAlertEvent) {

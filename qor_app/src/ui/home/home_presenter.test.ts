@@ -19,6 +19,7 @@ import {
 import type { HomePresenter } from './home_presenter';
 import { homeFixture, homeTexts, seedAccount, tabs, type HomeFixtureOptions } from './home_test_support';
 import type { HomeViewState } from './home_view_state';
+import { referralDeeplink, signedInDeeplink } from '@app/domain/entity/deeplink/test_support';
 
 const logs = recordLogs();
 
@@ -249,9 +250,9 @@ describe('pending links', () => {
 
   it('opens one that needs sign-in after the next frame, and leaves the others to the root', async () => {
     const home = await started({ walletTutorialShown: false });
-    home.opener.setPending({ requiresSignIn: false });
+    home.opener.setPending(referralDeeplink());
     frames.splice(0).forEach((frame) => frame());
-    home.opener.setPending({ requiresSignIn: true });
+    home.opener.setPending(signedInDeeplink());
     expect(home.calls.filter((call) => call.startsWith('opener.handle'))).toEqual([]);
     frames.splice(0).forEach((frame) => frame());
     expect(home.calls.filter((call) => call.startsWith('opener.handle'))).toEqual([

@@ -12,7 +12,7 @@ import { localSettings } from '@app/ui/onboarding/test_support';
 import { platformsConfig, RecordingDeeplinkOpener } from '@app/ui/root/root_test_support';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
-import { InertSeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import { LoggedInSeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
 import { HomePresenter } from './home_presenter';
 
 /** The texts the home page reads, in English. */
@@ -119,7 +119,7 @@ export function homeFixture(options: HomeFixtureOptions = {}) {
     ),
     addReferrers: answering(() => Promise.resolve()),
   };
-  const strategy = new InertSeedBackupStrategy();
+  const strategy = new LoggedInSeedBackupStrategy({ execute: () => Promise.resolve() });
   const presenter = new HomePresenter(
     matcher,
     globalState,

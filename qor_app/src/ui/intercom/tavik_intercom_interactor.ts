@@ -13,7 +13,8 @@ const log = Log.tag('IntercomInteractor');
 /** What the app's chat runs on besides its use cases. */
 export interface IntercomPlatform {
   readonly sdk: SupportChatSdk;
-  readonly pushClient: CloudMessagingClient;
+  /** Only the token part of the push client. */
+  readonly pushClient: Pick<CloudMessagingClient, 'getToken' | 'onTokenRefresh'>;
   readonly os: PlatformOs;
   readonly settings: IntercomBuildSettings;
 }

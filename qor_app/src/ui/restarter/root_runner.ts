@@ -1,5 +1,5 @@
 import { StateError } from '@app/foundation/errors/state_error';
-import type { RestartDeeplink } from '@app/domain/manager/restarter';
+import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 
 /** What the root view is started with. */
 export interface RootViewProps {
@@ -7,7 +7,7 @@ export interface RootViewProps {
   readonly key: string;
   /** Only the first start of the process reports the app-open event. */
   readonly sendAppOpenEvent: boolean;
-  readonly deeplink?: RestartDeeplink;
+  readonly deeplink?: Deeplink;
 }
 
 /** Puts a new root view in place of the current one. */

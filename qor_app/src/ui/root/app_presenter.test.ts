@@ -16,6 +16,7 @@ import {
   rootDisposalCalls,
 } from './root_test_support';
 import { ShowMaintenanceEvent } from './show_maintenance_event';
+import { referralDeeplink, signedInDeeplink } from '@app/domain/entity/deeplink/test_support';
 
 /** Lets the holder's deliveries and the check's reads run. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -43,7 +44,7 @@ describe('AppPresenter start and end', () => {
 
   it('hands the carried link to the opener, which starts its listeners', () => {
     const { calls, presenter } = rootFixture();
-    presenter.setDeeplink({ requiresSignIn: true });
+    presenter.setDeeplink(signedInDeeplink());
     presenter.setDeeplink(undefined);
     expect(calls).toEqual(['opener.init with a link', 'opener.init']);
   });
@@ -179,12 +180,12 @@ describe('AppPresenter deep links', () => {
 
   it('opens a pending link that needs no sign-in after the next frame, now and on every change', () => {
     const { calls, opener, presenter } = rootFixture();
-    opener.deeplink = { requiresSignIn: false };
+    opener.deeplink = referralDeeplink();
     presenter.initState();
     expect(calls).not.toContain('opener.handleDeeplink open link');
     drawFrame();
     expect(calls.filter((call) => call.startsWith('opener.handle'))).toEqual(['opener.handleDeeplink open link']);
-    opener.setPending({ requiresSignIn: false });
+    opener.setPending(referralDeeplink());
     drawFrame();
     expect(calls.filter((call) => call.startsWith('opener.handle'))).toHaveLength(2);
   });
@@ -192,9 +193,9 @@ describe('AppPresenter deep links', () => {
   it('leaves links that need sign-in to the home page, and stops watching when disposed', () => {
     const { calls, opener, presenter } = rootFixture();
     presenter.initState();
-    opener.setPending({ requiresSignIn: true });
+    opener.setPending(signedInDeeplink());
     presenter.dispose();
-    opener.setPending({ requiresSignIn: false });
+    opener.setPending(referralDeeplink());
     drawFrame();
     expect(calls.filter((call) => call.startsWith('opener.handle'))).toEqual([]);
   });

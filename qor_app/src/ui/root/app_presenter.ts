@@ -24,7 +24,7 @@ import type { AppRoute } from '@app/ui/app/app_router/app_route';
 import { forceUpdatePageRoute, underMaintenancePageRoute } from '@app/ui/app/app_router/routes';
 import type { DeeplinkOpener } from '@app/ui/deeplink/deeplink_opener';
 import { DeeplinkWatcher } from '@app/ui/deeplink/deeplink_watcher';
-import type { RestartDeeplink } from '@app/domain/manager/restarter';
+import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import type { ConfigWatcher } from '@app/ui/state/config_watcher';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { compareAppVersions, osMajorVersion, parseAppVersion } from './app_version';
@@ -113,7 +113,7 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
   }
 
   /** Hands the link a restart carried over (or none) to the opener and starts its listeners. */
-  setDeeplink(deeplink: RestartDeeplink | undefined): void {
+  setDeeplink(deeplink: Deeplink | undefined): void {
     this.deeplinkOpener.init(deeplink);
   }
 

@@ -21,7 +21,7 @@ import { ManualClock } from '@app/foundation/date_time/clock';
 import { DateTime } from '@app/foundation/date_time/date_time';
 import type { AppRoute } from '@app/ui/app/app_router/app_route';
 import type { DeeplinkOpener } from '@app/ui/deeplink/deeplink_opener';
-import type { RestartDeeplink } from '@app/domain/manager/restarter';
+import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import type { ConfigWatcher } from '@app/ui/state/config_watcher';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
 import { AppPresenter } from './app_presenter';
@@ -103,6 +103,10 @@ export class FakeRootRouter implements AppRouter {
     throw new Error('The root pops no page');
   }
 
+  popUntilRoot(): void {
+    throw new Error('The root pops no page');
+  }
+
   maybePop(): Promise<boolean> {
     return Promise.resolve(false);
   }
@@ -116,22 +120,22 @@ export class FakeRootRouter implements AppRouter {
 
 /** An opener with a settable pending link that writes what is done to it into the call log. */
 export class RecordingDeeplinkOpener implements DeeplinkOpener {
-  deeplink: RestartDeeplink | undefined;
+  deeplink: Deeplink | undefined;
   readonly #listeners = new Set<() => void>();
 
   constructor(private readonly calls: string[]) {}
 
   /** Makes `deeplink` pending and tells the listeners. */
-  setPending(deeplink: RestartDeeplink | undefined): void {
+  setPending(deeplink: Deeplink | undefined): void {
     this.deeplink = deeplink;
     for (const listener of [...this.#listeners]) listener();
   }
 
-  init(deeplink?: RestartDeeplink): void {
+  init(deeplink?: Deeplink): void {
     this.calls.push(deeplink === undefined ? 'opener.init' : 'opener.init with a link');
   }
 
-  handleDeeplink(_router: unknown, deeplink: RestartDeeplink): void {
+  handleDeeplink(_router: unknown, deeplink: Deeplink): void {
     this.calls.push(`opener.handleDeeplink ${deeplink.requiresSignIn ? 'signed-in' : 'open'} link`);
   }
 

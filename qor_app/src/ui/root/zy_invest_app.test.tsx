@@ -32,6 +32,7 @@ import {
 } from './root_test_support';
 import { RootView } from './zy_invest_app';
 import { nextTask } from '@app/test_support/next_task';
+import { signedInDeeplink } from '@app/domain/entity/deeplink/test_support';
 
 const chrome = vi.hoisted(() => ({ current: null as InMemorySystemChrome | null }));
 vi.mock('@app/platform/system_chrome/app_system_chrome', () => ({ appSystemChrome: () => chrome.current }));
@@ -126,7 +127,7 @@ describe('RootView', () => {
     [true, [new UserAppOpenEvent({ accountCount: 1, locale: 'en_US', hasAnother: true })]],
   ])('with the app-open flag %s sends %j', async (sendAppOpenEvent, events) => {
     const roots = registerRoot({ accounts: [{}] as AccountMetadata[], installed: true });
-    render(<RootView sendAppOpenEvent={sendAppOpenEvent} deeplink={{ requiresSignIn: true }} />);
+    render(<RootView sendAppOpenEvent={sendAppOpenEvent} deeplink={signedInDeeplink()} />);
     await screen.findByTestId('root-view');
     await act(nextTask);
     expect(roots[0]!.analytics.events).toEqual(events);

@@ -16,7 +16,7 @@ import { ZYMaterialApp } from '@app/ui/app/zy_material_app';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { showOverlayMaintenance } from '@app/ui/maintenance/maintenance_overlay';
-import type { RestartDeeplink } from '@app/domain/manager/restarter';
+import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SafeAreaRoot } from '@app/ui/widgets/safe_area_screen_padding';
@@ -56,7 +56,7 @@ export interface RootOptions {
   /** True only for the root that start-up runs: it reports the app-open event. */
   readonly sendAppOpenEvent: boolean;
   /** A link a restart carried over, opened once the new root is up. */
-  readonly deeplink?: RestartDeeplink | undefined;
+  readonly deeplink?: Deeplink | undefined;
 }
 
 /**

@@ -1,8 +1,8 @@
 import type { BuildContext } from '@arch/build_context';
 import { Log } from '@app/foundation/log';
 
-// Stand-ins for two sheets the home page opens, until the screens that own them come: the invitation
-// to turn on two-factor authentication and the invitation to turn on push. Neither opens anything.
+// A stand-in for a sheet the home page opens, until the screen that owns it comes: the invitation
+// to turn on two-factor authentication. It opens nothing.
 
 const log = Log.tag('HomeSheets');
 
@@ -10,12 +10,3 @@ const log = Log.tag('HomeSheets');
 export function showEnable2FADialogBottomSheetDialog(_context: BuildContext, _onAction: () => void): void {
   log.d('The two-factor invitation has no sheet yet');
 }
-
-/** The turn-on-push alert. */
-export const TurnOnPushAlertPage = Object.freeze({
-  /** Would open the alert; `showWarning` asks for the notice when the phone refuses notifications. */
-  showModal(_context: BuildContext, showWarning: boolean): Promise<boolean | undefined> {
-    log.d(() => `The push invitation has no sheet yet (warning: ${showWarning})`);
-    return Promise.resolve(undefined);
-  },
-});

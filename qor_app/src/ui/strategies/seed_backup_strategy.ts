@@ -1,8 +1,27 @@
+import type { AppRouter } from '@arch/app_router';
+import type { UseCase } from '@arch/use_case';
+import type { AnalyticsManager } from '@app/analytics/analytics_manager';
+import { UserSecretPhraseClickEvent, type SecretPhraseAction } from '@app/analytics/events/user_events';
+import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
+import { AccountGuid } from '@app/domain/entity/account/account_guid';
+import type { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import { SetAccountBackupSkippedParams } from '@app/domain/use_case/account/account_use_cases';
 import { token } from '@app/foundation/locator';
+import { Log } from '@app/foundation/log';
+import { SeedBackupConfirmationPageRoute } from '@app/ui/app/app_router/routes';
+import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 
-// Its operations come with its classes; until then the registrations hold their places.
+const log = Log.tag('SeedBackupStrategy');
+
 /** What follows a seed backup: of a signed-in account, or of a new one. */
-export type SeedBackupStrategy = object;
+export interface SeedBackupStrategy {
+  /** Whether the backup page offers to skip the backup. */
+  readonly isSkipAllowed: boolean;
+  /** The user has written the phrase down: the confirmation page follows. */
+  readyToConfirm(router: AppRouter, loginData: SeedLoginData): Promise<void>;
+  /** The user tapped the phrase back in its order. */
+  confirm(router: AppRouter, loginData: SeedLoginData): Promise<void>;
+}
 
 export const SeedBackupStrategyToken = token<SeedBackupStrategy>('SeedBackupStrategy');
 
@@ -12,5 +31,49 @@ export const SeedBackupStrategyNames = Object.freeze({
   newAccount: 'newAccountSeedBackupStrategy',
 });
 
-/** Holds the signed-in account's strategy place until the seed-backup pages come; it does nothing. */
-export class InertSeedBackupStrategy implements SeedBackupStrategy {}
+/** Sends what the user did with the phrase; a failed sending is only logged. */
+export function logSecretPhraseClick(analyticsManager: AnalyticsManager, action: SecretPhraseAction): void {
+  const event = new UserSecretPhraseClickEvent({ action });
+  analyticsManager.logEvent(event).catch((error: unknown) => log.w(`${event.name} was not sent`, error));
+}
+
+function openConfirmation(router: AppRouter, loginData: SeedLoginData, strategy: SeedBackupStrategy): Promise<void> {
+  return router.push(new SeedBackupConfirmationPageRoute({ seedLoginData: loginData, strategy })).then(() => {});
+}
+
+/** A new account: it is stored only once its passcode is created, backed up or not. */
+export class NewAccountSeedBackupStrategy implements SeedBackupStrategy {
+  readonly isSkipAllowed = true;
+
+  constructor(
+    private readonly passcodeOpener: SeedSignInPasscodeOpener,
+    private readonly analyticsManager: AnalyticsManager,
+  ) {}
+
+  readyToConfirm(router: AppRouter, loginData: SeedLoginData): Promise<void> {
+    logSecretPhraseClick(this.analyticsManager, 'wrote');
+    return openConfirmation(router, loginData, this);
+  }
+
+  confirm(router: AppRouter, loginData: SeedLoginData): Promise<void> {
+    logSecretPhraseClick(this.analyticsManager, 'confirm');
+    return this.passcodeOpener.createPasscode(loginData, router, PasscodeAnalyticsEvent._SignUp);
+  }
+}
+
+/** A stored account whose backup was skipped: a confirmation clears the mark and returns to the root. */
+export class LoggedInSeedBackupStrategy implements SeedBackupStrategy {
+  readonly isSkipAllowed = false;
+
+  constructor(private readonly setAccountBackupSkipped: UseCase<SetAccountBackupSkippedParams, void>) {}
+
+  readyToConfirm(router: AppRouter, loginData: SeedLoginData): Promise<void> {
+    return openConfirmation(router, loginData, this);
+  }
+
+  async confirm(router: AppRouter, loginData: SeedLoginData): Promise<void> {
+    const guid = new AccountGuid(loginData.guid);
+    await this.setAccountBackupSkipped.execute(new SetAccountBackupSkippedParams({ guid, backupSkipped: false }));
+    router.popUntilRoot();
+  }
+}

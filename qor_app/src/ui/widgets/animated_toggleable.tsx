@@ -19,8 +19,13 @@ export function AnimatedToggleable({
   return (
     <Toggleable
       {...toggle}
-      builder={(flag) => (
-        <CrossFade first={builder(true)} second={builder(false)} showFirst={flag} duration={duration} />
+      builder={(flag, onToggle) => (
+        <CrossFade
+          first={builder(true, onToggle)}
+          second={builder(false, onToggle)}
+          showFirst={flag}
+          duration={duration}
+        />
       )}
     />
   );

@@ -2,19 +2,15 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { Decimal } from '@app/foundation/decimal';
-import { locator } from '@app/foundation/locator';
-import { Log } from '@app/foundation/log';
-import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { AnchorAlignment } from './anchor_alignment';
 import { AssetLogo } from './asset_logo';
 import { CopyButton } from './copy_button';
+import { copyToClipboard } from './copy_field';
 import { TextInfoTooltip } from './info_tooltip';
 import { useTextTheme } from './use_text_theme';
-
-const log = Log.tag('AssetDetailsInfoWidget');
 
 function AssetDetailsInfoTitle({ title, tooltip }: { readonly title: string; readonly tooltip?: string | undefined }) {
   const { bodySmall } = useTextTheme();
@@ -119,12 +115,7 @@ export interface AssetDetailsInfoWidgetProps {
 export function AssetDetailsInfoWidget({ title, value, canCopy }: AssetDetailsInfoWidgetProps): ReactNode {
   const info = <AssetDetailsInfoText title={title} value={value} />;
   if (!canCopy) return info;
-  const copy = () => {
-    locator
-      .get(ClipboardToken)
-      .setText(value)
-      .catch((error: unknown) => log.w('Could not copy the value', error));
-  };
+  const copy = () => copyToClipboard(value);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {info}

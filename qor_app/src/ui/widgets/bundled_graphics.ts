@@ -8,6 +8,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 4a1 1 0 0 1 1 1v11.6l1.3-1.3a1 1 0 0 1 1.4 1.4l-3 3a1 1 0 0 1-1.4 0l-3-3a1 1 0 0 1 1.4-1.4L5 16.6V5a1 1 0 0 1 1-1zm8 0h4l2 7h-2l-.4-1.5h-3.2L14 11h-2l2-7zm1 4h2l-.6-2.4h-.8L15 8zm-2 5h7v2l-4.5 4H20v2h-7v-2l4.5-4H13v-2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/alphabet_sort_desc.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 4a1 1 0 0 1 1 1v11.6l1.3-1.3a1 1 0 0 1 1.4 1.4l-3 3a1 1 0 0 1-1.4 0l-3-3a1 1 0 0 1 1.4-1.4L5 16.6V5a1 1 0 0 1 1-1zm7 0h7v2l-4.5 4H20v2h-7v-2l4.5-4H13V4zm1 9h4l2 7h-2l-.4-1.5h-3.2L14 20h-2l2-7zm1 4h2l-.6-2.4h-.8L15 17z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/arrow_down_up.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">\n  <path d="M4 1.5l2.8 2.8-.8.8L4.6 3.7V11H3.4V3.7L2 5.1l-.8-.8L4 1.5zM10.6 3v7.3L12 8.9l.8.8-2.8 2.8-2.8-2.8.8-.8 1.4 1.4V3h1.2z" fill="#8C93A8"/>\n</svg>\n',
   'graphics/arrowleft-14-basic200.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">\n  <path d="M9.2 2.3a.8.8 0 0 0-1.1 0L4 6.4a.8.8 0 0 0 0 1.2l4.1 4.1a.8.8 0 0 0 1.1-1.1L5.7 7l3.5-3.6a.8.8 0 0 0 0-1.1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/arrowright-14-basic200.svg':
@@ -24,6 +26,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M9.3 6.3a1 1 0 0 1 1.4 0l5 5a1 1 0 0 1 0 1.4l-5 5a1 1 0 0 1-1.4-1.4l4.3-4.3-4.3-4.3a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/chevron_down.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6.3 9.3a1 1 0 0 1 1.4 0l4.3 4.3 4.3-4.3a1 1 0 1 1 1.4 1.4l-5 5a1 1 0 0 1-1.4 0l-5-5a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/circle_button_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18zm0 2a7 7 0 1 0 0 14 7 7 0 0 0 0-14zm0 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10z" fill="#848E9F"/>\n</svg>\n',
   'graphics/clear.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="24" viewBox="0 0 32 24" fill="none">\n  <path fill-rule="evenodd" d="M9.2 2.6A2 2 0 0 1 10.7 2H28a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H10.7a2 2 0 0 1-1.5-.6L1.7 13.4a2 2 0 0 1 0-2.8l7.5-8zM10.7 4 3.2 12l7.5 8H28V4H10.7zm4.6 3.3a1 1 0 0 1 1.4 0l2.8 2.8 2.8-2.8a1 1 0 1 1 1.4 1.4L20.9 11.5l2.8 2.8a1 1 0 0 1-1.4 1.4l-2.8-2.8-2.8 2.8a1 1 0 0 1-1.4-1.4l2.8-2.8-2.8-2.8a1 1 0 0 1 0-1.4z" fill="#32384C"/>\n</svg>\n',
   'graphics/close.svg':
@@ -34,8 +38,14 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M9 7V5a2 2 0 0 1 2-2h8a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-2v2a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2h4zm2 0h4a2 2 0 0 1 2 2v6h2V5h-8v2zM5 9v10h10V9H5z" fill="#848E9F"/>\n</svg>\n',
   'graphics/de.svg':
     '<svg viewBox="0 0 24 24"><path d="M1.8 8a11 11 0 0 1 20.4 0z" fill="#000"/><path d="M1.8 8h20.4a11 11 0 0 1 0 8H1.8a11 11 0 0 1 0-8z" fill="#D00"/><path d="M1.8 16h20.4a11 11 0 0 1-20.4 0z" fill="#FFCE00"/></svg>\n',
+  'graphics/delete_account_warning.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none">\n  <circle cx="60" cy="60" r="56" fill="#FFF1DC"/>\n  <path d="M38 24h32l14 14v54a4 4 0 0 1-4 4H38a4 4 0 0 1-4-4V28a4 4 0 0 1 4-4z" fill="#FFFFFF" stroke="#C9D3E3" stroke-width="2"/>\n  <path d="M70 24v10a4 4 0 0 0 4 4h10" stroke="#C9D3E3" stroke-width="2"/>\n  <path d="M44 50h30M44 60h30M44 70h18" stroke="#C9D3E3" stroke-width="3" stroke-linecap="round"/>\n  <path fill-rule="evenodd" d="M80.3 64.6a4.3 4.3 0 0 1 7.4 0l14.7 25.5a4.3 4.3 0 0 1-3.7 6.4H69.3a4.3 4.3 0 0 1-3.7-6.4l14.7-25.5zM84 74a2 2 0 0 0-2 2v8a2 2 0 0 0 4 0v-8a2 2 0 0 0-2-2zm0 14a2.2 2.2 0 1 0 0 4.4 2.2 2.2 0 0 0 0-4.4z" fill="#F89500"/>\n</svg>\n',
   'graphics/empty_box.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none">\n  <path d="M40 14 66 26 40 38 14 26Z" fill="#C9D0DC"/>\n  <path d="M14 26 40 38V68L14 56Z" fill="#A9B2C2"/>\n  <path d="M66 26 40 38V68L66 56Z" fill="#8E98AA"/>\n  <path d="M14 26 40 38 33 48 7 36Z" fill="#DDE2EA"/>\n  <path d="M66 26 40 38 47 48 73 36Z" fill="#D2D8E2"/>\n</svg>\n',
+  'graphics/eye_button_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 5.5c4.2 0 7.6 2.7 9.3 6.1a1 1 0 0 1 0 .8c-1.7 3.4-5.1 6.1-9.3 6.1s-7.6-2.7-9.3-6.1a1 1 0 0 1 0-.8C4.4 8.2 7.8 5.5 12 5.5zm0 2c-3.1 0-5.7 1.8-7.3 4.5 1.6 2.7 4.2 4.5 7.3 4.5s5.7-1.8 7.3-4.5C17.7 9.3 15.1 7.5 12 7.5zm0 1.5a3 3 0 1 1 0 6 3 3 0 0 1 0-6z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/eye_closed_button_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M3.3 8.3a1 1 0 0 1 1.4.1C6.4 10.4 9 11.5 12 11.5s5.6-1.1 7.3-3.1a1 1 0 1 1 1.5 1.3c-.5.6-1.1 1.2-1.8 1.7l1.7 2.2a1 1 0 1 1-1.6 1.2l-1.8-2.4c-.9.4-1.9.8-2.9 1l.5 2.7a1 1 0 1 1-2 .4l-.5-2.9a11 11 0 0 1-1.8 0l-.5 2.9a1 1 0 1 1-2-.4l.5-2.7c-1-.2-2-.6-2.9-1l-1.8 2.4a1 1 0 1 1-1.6-1.2L5 11.4c-.7-.5-1.3-1.1-1.8-1.7a1 1 0 0 1 .1-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/face_id.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <path fill-rule="evenodd" d="M3 8a5 5 0 0 1 5-5h3v2H8a3 3 0 0 0-3 3v3H3V8zm18-5h3a5 5 0 0 1 5 5v3h-2V8a3 3 0 0 0-3-3h-3V3zM5 21v3a3 3 0 0 0 3 3h3v2H8a5 5 0 0 1-5-5v-3h2zm24 0v3a5 5 0 0 1-5 5h-3v-2h3a3 3 0 0 0 3-3v-3h2zM11 11h2v4h-2v-4zm8 0h2v4h-2v-4zm-2 0v6.5a1.5 1.5 0 0 1-1.5 1.5H15v-2h.1V11H17zm-6.3 9.3a1 1 0 0 1 1.4 0 5.5 5.5 0 0 0 7.8 0 1 1 0 1 1 1.4 1.4 7.5 7.5 0 0 1-10.6 0 1 1 0 0 1 0-1.4z" fill="#32384C"/>\n</svg>\n',
   'graphics/favorite_pair_icon_false.svg':
@@ -44,12 +54,16 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg viewBox="0 0 24 24"><path d="m12 2.5 2.9 6 6.6.9-4.8 4.6 1.2 6.5-5.9-3.1-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z" fill="#325FFF"/></svg>\n',
   'graphics/gbp.svg':
     '<svg viewBox="0 0 24 24"><path d="M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#012169"/><path d="M10 1.2h4V10h8.8v4H14v8.8h-4V14H1.2v-4H10z" fill="#FFF"/><path d="M11 1h2v10h10v2H13v10h-2V13H1v-2h10z" fill="#C8102E"/></svg>\n',
+  'graphics/half_circle_button_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18zm0 2a7 7 0 1 0 0 14 7 7 0 0 0 0-14zm0 2v10a5 5 0 0 1 0-10z" fill="#848E9F"/>\n</svg>\n',
   'graphics/ic_eyeclose_24.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M3.3 3.3a1 1 0 0 1 1.4 0l16 16a1 1 0 0 1-1.4 1.4l-2.6-2.6A9.6 9.6 0 0 1 12 19c-4.4 0-8-2.9-9.8-6.6a1 1 0 0 1 0-.8 12 12 0 0 1 3.3-4.2L3.3 4.7a1 1 0 0 1 0-1.4zm3.6 5.1A10 10 0 0 0 4.2 12c1.7 3 4.5 5 7.8 5 1.2 0 2.3-.3 3.3-.8l-1.6-1.6A3 3 0 0 1 9.4 10.3L6.9 8.4zM12 5c4.4 0 8 2.9 9.8 6.6a1 1 0 0 1 0 .8 12 12 0 0 1-1.9 2.8l-1.4-1.4c.5-.6 1-1.1 1.3-1.8-1.7-3-4.5-5-7.8-5-.6 0-1.1.1-1.6.2L8.8 5.6C9.8 5.2 10.9 5 12 5z" fill="#848E9F"/>\n</svg>\n',
   'graphics/ic_eyeopen_24.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 5c4.4 0 8 2.9 9.8 6.6a1 1 0 0 1 0 .8C20 16.1 16.4 19 12 19s-8-2.9-9.8-6.6a1 1 0 0 1 0-.8C4 7.9 7.6 5 12 5zm0 2c-3.3 0-6.1 2-7.8 5 1.7 3 4.5 5 7.8 5s6.1-2 7.8-5c-1.7-3-4.5-5-7.8-5zm0 2a3 3 0 1 1 0 6 3 3 0 0 1 0-6z" fill="#848E9F"/>\n</svg>\n',
   'graphics/logout.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M5 3a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h7v-2H5V5h7V3H5zm11.3 4.3a1 1 0 0 1 1.4 0l4 4a1 1 0 0 1 0 1.4l-4 4a1 1 0 0 1-1.4-1.4l2.3-2.3H9v-2h9.6l-2.3-2.3a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/market.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M4 2a.75.75 0 0 1 .75.75V4h.5c.4 0 .75.3.75.75v5.5c0 .4-.3.75-.75.75h-.5v2.25a.75.75 0 0 1-1.5 0V11h-.5a.75.75 0 0 1-.75-.75v-5.5c0-.4.3-.75.75-.75h.5V2.75A.75.75 0 0 1 4 2zm7 0a.75.75 0 0 1 .75.75V6h.5c.4 0 .75.3.75.75v4.5c0 .4-.3.75-.75.75h-.5v1.25a.75.75 0 0 1-1.5 0V12h-.5a.75.75 0 0 1-.75-.75v-4.5c0-.4.3-.75.75-.75h.5V2.75A.75.75 0 0 1 11 2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/minus.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M5 11h14a1 1 0 1 1 0 2H5a1 1 0 1 1 0-2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/more_actions.svg':
@@ -60,6 +74,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 3a1 1 0 0 1 1 1v3h3a1 1 0 1 1 0 2h-3v3a1 1 0 1 1-2 0v-3H8a1 1 0 1 1 0-2h3V8a1 1 0 0 1 1-1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/plus.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 4a1 1 0 0 1 1 1v6h6a1 1 0 1 1 0 2h-6v6a1 1 0 1 1-2 0v-6H5a1 1 0 1 1 0-2h6V5a1 1 0 0 1 1-1z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/profit_button_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 4a1 1 0 0 1 1 1v13h14a1 1 0 1 1 0 2H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zm15.7 3.3a1 1 0 0 1 0 1.4l-5 5a1 1 0 0 1-1.4 0L11 11.4l-2.3 2.3a1 1 0 0 1-1.4-1.4l3-3a1 1 0 0 1 1.4 0l2.3 2.3 4.3-4.3a1 1 0 0 1 1.4 0z" fill="#848E9F"/>\n</svg>\n',
   'graphics/promote.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <circle cx="8" cy="8" r="7.2" fill="#8C5CF5"/>\n  <path d="M8.9 3.6L5.2 8.7h2.6l-0.7 3.7 3.7-5.1H8.2z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/question_mark.svg':
@@ -72,6 +88,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M10.5 3a7.5 7.5 0 0 1 6 12l4.2 4.3a1 1 0 0 1-1.4 1.4L15 16.5A7.5 7.5 0 1 1 10.5 3zm0 2a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11z" fill="#848E9F"/>\n</svg>\n',
   'graphics/share.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1.3l3.2 3.2-.9.9L8.6 3.7V10H7.4V3.7L5.7 5.4l-.9-.9L8 1.3zM3 7h2v1.2H4.2v5.6h7.6V8.2H11V7h2v8H3V7z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/sort_button_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M7 4a1 1 0 0 1 1 1v11.6l1.3-1.3a1 1 0 0 1 1.4 1.4l-3 3a1 1 0 0 1-1.4 0l-3-3a1 1 0 0 1 1.4-1.4L6 16.6V5a1 1 0 0 1 1-1zm10 0a1 1 0 0 1 .7.3l3 3a1 1 0 0 1-1.4 1.4L18 7.4V19a1 1 0 1 1-2 0V7.4l-1.3 1.3a1 1 0 0 1-1.4-1.4l3-3A1 1 0 0 1 17 4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/sponsoritem.svg':
     '<svg viewBox="0 0 16 16"><path d="M8 0a8 8 0 1 1 0 16A8 8 0 0 1 8 0z" fill="#2AC684"/><path d="m8 3 1.5 3 3.3.5-2.4 2.3.6 3.2L8 10.5 5 12l.6-3.2-2.4-2.3L6.5 6z" fill="#FFF"/></svg>\n',
   'graphics/stake_deposit_success.svg':

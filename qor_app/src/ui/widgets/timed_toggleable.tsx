@@ -7,7 +7,8 @@ export interface TimedToggleableProps {
   readonly value?: boolean | undefined;
   /** Called once for each tap that turns it on. */
   readonly onEnabled: () => void;
-  readonly builder: (value: boolean) => ReactNode;
+  /** As the toggle's: a button inside the look is handed `toggle`. */
+  readonly builder: (value: boolean, toggle: () => void) => ReactNode;
   readonly fadeDuration?: Duration | undefined;
   /** How long it stays on after a tap. */
   readonly resetAfter?: Duration | undefined;

@@ -7,8 +7,11 @@ export interface ToggleableProps {
   /** Whether a tap on an "on" flag turns it off; otherwise such a tap does nothing. */
   readonly canToggleOff?: boolean | undefined;
   readonly onChanged?: ((value: boolean) => void) | undefined;
-  /** The look for a flag. */
-  readonly builder: (value: boolean) => ReactNode;
+  /**
+   * The look for a flag. A look with a button of its own hands the button `toggle`: the button
+   * takes the tap before the toggle around it would.
+   */
+  readonly builder: (value: boolean, toggle: () => void) => ReactNode;
 }
 
 interface ToggleableFields {
@@ -38,7 +41,7 @@ export class ToggleableState extends Component<ToggleableProps, ToggleableFields
   };
 
   override render(): ReactNode {
-    return <Pressable onPress={this.toggle}>{this.props.builder(this.state.flag)}</Pressable>;
+    return <Pressable onPress={this.toggle}>{this.props.builder(this.state.flag, this.toggle)}</Pressable>;
   }
 }
 

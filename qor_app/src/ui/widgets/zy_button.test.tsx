@@ -44,6 +44,14 @@ describe('ZYButton', () => {
     expect(beneath).toHaveBeenCalledTimes(1);
   });
 
+  test('a button without an action keeps its enabled look and lets taps through', () => {
+    renderWidget(ZYButton.filled(undefined, { title: 'Copy', color: 0xff325fff }));
+    expect([getComputedStyle(face()).backgroundColor, getComputedStyle(face().parentElement!).pointerEvents]).toEqual([
+      cssColor(0xff325fff),
+      'none',
+    ]);
+  });
+
   test('a caller’s text style keeps its colour on a disabled button', () => {
     const own = textStyle({ size: 14, weight: '400', color: 0xff112233 });
     renderWidget(ZYButton.filled(() => {}, { title: 'Go', isEnabled: false, textStyle: own }));

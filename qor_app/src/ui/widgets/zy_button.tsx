@@ -54,7 +54,7 @@ export interface ZYButtonProps {
   readonly onPressed?: (() => void) | undefined;
   /** Shown instead of the label. */
   readonly child?: ReactNode;
-  /** A disabled button takes no touches: they reach what lies beneath it. */
+  /** A disabled button, or one without `onPressed`, takes no touches: they reach what lies beneath it. */
   readonly isEnabled?: boolean | undefined;
   readonly outlined?: boolean | undefined;
   /** Fill of a filled button, outline of an outlined one. */
@@ -142,8 +142,10 @@ function ZYButtonView({
     );
   }
   return (
+    // A button without an action is only drawn: its touches reach what lies beneath, as a
+    // disabled one's do, so it can show the state of a tap area around it.
     <View
-      pointerEvents={isEnabled ? 'auto' : 'none'}
+      pointerEvents={isEnabled && onPressed !== undefined ? 'auto' : 'none'}
       style={{ height: size.height, ...widthStyle(size.width), flexDirection: 'row' }}
     >
       <Pressable

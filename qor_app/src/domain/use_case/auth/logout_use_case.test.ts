@@ -12,8 +12,9 @@ import {
 import { DeleteAccountUseCase } from '@app/domain/use_case/account/delete_account_use_case';
 import { GUID, OTHER_GUID, storedAccounts } from '@app/domain/use_case/account/test_support';
 import { recordLogs } from '@app/test_support/log_records';
-import type { RestartDeeplink } from '@app/domain/manager/restarter';
+import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import { LogoutParams, LogoutUseCase } from './logout_use_case';
+import { signedInDeeplink } from '@app/domain/entity/deeplink/test_support';
 
 /** `target` with every call of its methods written to `calls` as "name.method". */
 function recorded<T extends object>(calls: string[], name: string, target: T): T {
@@ -49,7 +50,7 @@ async function setUp(account: Account | undefined, failures: Failures = {}) {
   const loginStorage = recorded(calls, 'login', device.loginStorage);
   const analytics = new RecordingAnalyticsManager();
   if (failures.analytics !== undefined) analytics.failWith = failures.analytics;
-  const restarts: (RestartDeeplink | undefined)[] = [];
+  const restarts: (Deeplink | undefined)[] = [];
   const logout = new LogoutUseCase(
     recorded(calls, 'push', { stopNotifications: failures.stopPush ?? succeeds }),
     new DeleteAccountUseCase(
@@ -62,7 +63,7 @@ async function setUp(account: Account | undefined, failures: Failures = {}) {
     recorded(calls, 'chat', { init: succeeds, open: succeeds, logout: failures.chat ?? succeeds }),
     recorded(calls, 'analytics', analytics),
     recorded(calls, 'restarter', {
-      restart: (deeplink?: RestartDeeplink) => {
+      restart: (deeplink?: Deeplink) => {
         restarts.push(deeplink);
         return Promise.resolve();
       },
@@ -170,7 +171,7 @@ describe('LogoutUseCase', () => {
     const { device, calls, restarts, logout } = await setUp(emailAccount());
     await device.store(OTHER_GUID, AccountType.seed);
     await device.loginStorage.setCurrentGuid(GUID);
-    const deeplink: RestartDeeplink = { requiresSignIn: true };
+    const deeplink: Deeplink = signedInDeeplink();
 
     await logout.execute(new LogoutParams({ guid: OTHER_GUID, deeplink }));
 

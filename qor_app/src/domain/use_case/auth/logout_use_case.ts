@@ -13,13 +13,14 @@ import { awaitOrNull } from '@app/extension/future_ext';
 import { field, valueClass } from '@app/foundation/fields';
 import { token } from '@app/foundation/locator';
 import type { IntercomInteractor } from '@app/domain/manager/intercom_interactor';
-import type { Restarter, RestartDeeplink } from '@app/domain/manager/restarter';
+import type { Restarter } from '@app/domain/manager/restarter';
+import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import type { UseCase } from '@arch/use_case';
 
 /** A switch to another stored account: the guid to open next and the link to reopen after the restart. */
 export class LogoutParams extends valueClass({
   guid: field<string>(),
-  deeplink: field<RestartDeeplink>(),
+  deeplink: field<Deeplink>(),
 }) {}
 
 /** Seed and private-key accounts stay on the device: their secret exists nowhere else. */

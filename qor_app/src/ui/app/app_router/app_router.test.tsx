@@ -300,7 +300,7 @@ describe('the browser location', () => {
     const router = await start();
     const secret = 'alpha bravo charlie';
     const seedLoginData = new SeedLoginData({ ...loginParams, secret, password: 'p4ss' });
-    act(() => void router.push(new routes.SeedBackupPageRoute({ seedLoginData, strategy: {} })));
+    act(() => void router.push(new routes.SeedBackupPageRoute({ seedLoginData, strategy: {} as never })));
     await act(() => Promise.resolve());
     expect(stack(router)).toEqual(['MainPageRoute', 'SeedBackupPageRoute']);
     expect(window.location.pathname).toBe('/seed-backup-page');

@@ -20,12 +20,24 @@ export const CheckPassCodePage = page(
 export const CreatePassCodePage = page(
   async () => (await import('@app/ui/passcode/create/create_pass_code_page')).CreatePassCodePage,
 );
+export const ChangeAccountPasswordPage = page(
+  async () => (await import('@app/ui/auth/change_password/change_password_page')).ChangeAccountPasswordPage,
+);
+export const ChangePasswordPage = page(
+  async () => (await import('@app/ui/auth/change_password/change_password_page')).ChangePasswordPage,
+);
 export const AliasListPage = page(
   async () => (await import('@app/ui/aliases/alias_list/alias_list_page')).AliasListPage,
 );
 export const AuthLandingPage = page(async () => (await import('@app/ui/auth/auth_landing_page')).AuthLandingPage);
 export const SeedAuthLandingPage = page(
   async () => (await import('@app/ui/auth/seed/seed_auth_landing_page')).SeedAuthLandingPage,
+);
+export const SeedBackupPage = page(
+  async () => (await import('@app/ui/auth/seed/backup/seed_backup_page')).SeedBackupPage,
+);
+export const SeedBackupConfirmationPage = page(
+  async () => (await import('@app/ui/auth/seed/backup/seed_backup_confirmation_page')).SeedBackupConfirmationPage,
 );
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
 export const EmailVerificationPage = page(

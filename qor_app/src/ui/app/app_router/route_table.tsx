@@ -6,6 +6,8 @@ import {
   AliasListPage,
   AuthLandingPage,
   CalcAssetListPage,
+  ChangeAccountPasswordPage,
+  ChangePasswordPage,
   CheckPassCodePage,
   CommunityModeEnablePage,
   CreatePassCodePage,
@@ -17,6 +19,8 @@ import {
   MainPage,
   OTPPage,
   SeedAuthLandingPage,
+  SeedBackupConfirmationPage,
+  SeedBackupPage,
   SlippageListPage,
   StoriesPlaceholderPage,
   UnderMaintenancePage,
@@ -136,8 +140,16 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SignUpWithSeedPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.SetNameAndPasswordPageRoute, undefined, placeholder),
-  recordRow(routes.SeedBackupPageRoute, undefined, placeholder),
-  recordRow(routes.SeedBackupConfirmationPageRoute, undefined, placeholder),
+  recordRow(routes.SeedBackupPageRoute, undefined, (args) => (
+    <SeedBackupPage
+      seedLoginData={args.seedLoginData}
+      strategy={args.strategy}
+      showConfirmControls={args.showConfirmControls}
+    />
+  )),
+  recordRow(routes.SeedBackupConfirmationPageRoute, undefined, (args) => (
+    <SeedBackupConfirmationPage seedLoginData={args.seedLoginData} strategy={args.strategy} />
+  )),
   recordRow(routes.EditAccountPageRoute, 'AccountMetadata', placeholder),
   recordRow(routes.DeleteAccountPageRoute, 'bool', placeholder),
   recordRow(routes.LogInWithPasswordPageRoute, undefined, placeholder),
@@ -154,8 +166,12 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.CreatePassCodePageRoute, undefined, (args) => (
     <CreatePassCodePage loginData={args.loginData} event={args.event} onCreateNewPasscode={args.onCreateNewPasscode} />
   )),
-  recordRow(routes.ChangeAccountPasswordPageRoute, undefined, placeholder),
-  recordRow(routes.ChangePasswordPageRoute, undefined, placeholder),
+  recordRow(routes.ChangeAccountPasswordPageRoute, undefined, (args) => (
+    <ChangeAccountPasswordPage onPasswordChanged={args.onPasswordChanged} loginData={args.loginData} />
+  )),
+  recordRow(routes.ChangePasswordPageRoute, undefined, (args) => (
+    <ChangePasswordPage strategy={args.strategy} onPasswordChanged={args.onPasswordChanged} />
+  )),
   row(routes.KeysPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.EmailSignUpPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.EmailSignInPageRoute, undefined, placeholder),

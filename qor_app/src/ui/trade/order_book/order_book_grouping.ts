@@ -61,3 +61,11 @@ export function convertBids(book: Orderbook, step: Decimal): OrderbookItemExtend
 export function convertAsks(book: Orderbook, step: Decimal): OrderbookItemExtended[] {
   return withDepthShares(groupLevels(book.asks, step, Decimal.ROUND_CEIL), OrderSide.sell);
 }
+
+/** The summed amount of the first `count` levels of a side, as a tap on a row reports it. */
+export function cumulativeAmount(levels: readonly OrderbookItemExtended[], count: number): number {
+  return levels
+    .slice(0, count)
+    .reduce((sum, level) => sum.plus(exact(level.item.amount)), new Decimal(0))
+    .toNumber();
+}

@@ -56,26 +56,33 @@ describe('ClaimWidget', () => {
 });
 
 describe('CancelAllWidget', () => {
-  const open = () => {
+  const open = (dismissed: boolean) => {
     const yes: string[] = [];
+    // A dismissed sheet settles with no result; otherwise it stays open.
+    if (dismissed) vi.spyOn(overlays, 'showZyBottomSheetDialog').mockResolvedValueOnce(undefined);
     const context = { router: new RecordingAppRouter() } as unknown as BuildContext;
-    void CancelAllWidget.showModal(context, () => yes.push('yes'), 'Cancel all orders');
-    const builder = overlays.sheetBuilders[0]!;
-    show(<>{builder(context, insetsAll(0))}</>);
-    return yes;
+    const closed = CancelAllWidget.showModal(context, () => yes.push('yes'), 'Cancel all orders');
+    return { yes, closed };
+  };
+  const showSheet = () => {
+    const context = { router: new RecordingAppRouter() } as unknown as BuildContext;
+    show(<>{overlays.sheetBuilders[0]!(context, insetsAll(0))}</>);
   };
 
-  test('"yes" calls back once, then closes', () => {
-    const yes = open();
+  test.each([
+    ['"yes" calls back once, then closes', 'Yes', ['yes']],
+    ['"no" only closes', 'No', []],
+  ])('%s', (_, button, called) => {
+    const { yes } = open(false);
+    showSheet();
     expect(screen.getByText('Cancel all orders?')).toBeTruthy();
-    fireEvent.click(screen.getByText('Yes'));
-    expect([yes, overlays.ops]).toEqual([['yes'], ['sheet', 'pop']]);
+    fireEvent.click(screen.getByText(button));
+    expect([yes, overlays.ops]).toEqual([called, ['sheet', 'pop']]);
   });
 
-  test('a dismissed sheet calls nothing, and "no" only closes', () => {
-    const yes = open();
-    expect(yes).toEqual([]);
-    fireEvent.click(screen.getByText('No'));
-    expect([yes, overlays.ops]).toEqual([[], ['sheet', 'pop']]);
+  test('a dismissed sheet settles the modal and calls nothing', async () => {
+    const { yes, closed } = open(true);
+    await expect(closed).resolves.toBeUndefined();
+    expect([yes, overlays.ops]).toEqual([[], []]);
   });
 });

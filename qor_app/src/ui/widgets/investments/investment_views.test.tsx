@@ -87,15 +87,28 @@ test('InvestmentProfit without an amount shows a 146 wide placeholder and the yi
   ]);
 });
 
-test('InvestmentHeader without a toggle label shows the secondary line alone', () => {
-  show(
+describe('InvestmentHeader', () => {
+  const header = (toggle?: { label: string; onToggle: () => void }) => (
     <InvestmentHeader
       diagramData={[]}
       title={<span>Invested</span>}
       balance="$10"
       balanceStyle={{ fontSize: 20 } as never}
       secondary={<span>+1%</span>}
-    />,
+      toggleLabel={toggle?.label}
+      onToggle={toggle?.onToggle}
+    />
   );
-  expect([screen.getByText('+1%') !== null, screen.queryByRole('switch')]).toEqual([true, null]);
+
+  test('without a toggle label shows the secondary line alone', () => {
+    show(header());
+    expect([screen.getByText('+1%') !== null, screen.queryByRole('switch')]).toEqual([true, null]);
+  });
+
+  test('a tap on the toggle beside the secondary line calls it once', () => {
+    const taps: string[] = [];
+    show(header({ label: 'In USD', onToggle: () => taps.push('toggle') }));
+    fireEvent.click(screen.getByText('In USD'));
+    expect([screen.getByTestId('investment-header-toggle-row').textContent, taps]).toEqual(['+1%In USD', ['toggle']]);
+  });
 });

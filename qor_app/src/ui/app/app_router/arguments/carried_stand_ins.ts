@@ -85,12 +85,6 @@ export class TransferFlowParams extends valueClass({
   asset: optional<AssetDetails>(),
 }) {}
 
-/** A parsed withdraw link. */
-export type WithdrawDeeplink = object;
-
-/** A parsed create-order link. */
-export type CreateOrderDeeplink = object;
-
 /** What the token picker lists and searches. */
 export type SearchTokenStrategy = object;
 

@@ -134,7 +134,7 @@ describe('argument records', () => {
     ],
     [
       'SeedBackupPageRouteArgs',
-      new records.SeedBackupPageRouteArgs({ seedLoginData: new SeedLoginData(loginParams), strategy: {} }),
+      new records.SeedBackupPageRouteArgs({ seedLoginData: new SeedLoginData(loginParams), strategy: {} as never }),
       { showConfirmControls: undefined },
     ],
   ])('%s built without its defaulted fields holds their defaults', (_, record, defaults) => {
@@ -145,7 +145,11 @@ describe('argument records', () => {
   it('keeps given values over the defaults, a false one included', () => {
     expect(new records.AddressBookListPageRouteArgs({ needSelectAddress: true }).needSelectAddress).toBe(true);
     expect(
-      new records.SeedBackupPageRouteArgs({ seedLoginData: {} as never, strategy: {}, showConfirmControls: false }),
+      new records.SeedBackupPageRouteArgs({
+        seedLoginData: {} as never,
+        strategy: {} as never,
+        showConfirmControls: false,
+      }),
     ).toMatchObject({ showConfirmControls: false });
     const step = { emailVerificationStrategy: {} as never, onSuccess: () => {}, email: '', pageTitle: '' };
     expect(new records.ChangeEmailEmailVerificationStepRouteArgs({ ...step, humanReadableStepIndex: 1 })).toMatchObject(
@@ -197,10 +201,13 @@ describe('records that carry sign-in data', () => {
       'SetNameAndPasswordPageRouteArgs',
       new records.SetNameAndPasswordPageRouteArgs({ account: seedAccount(), signInEventType: {} }),
     ],
-    ['SeedBackupPageRouteArgs', new records.SeedBackupPageRouteArgs({ seedLoginData: loginData, strategy: {} })],
+    [
+      'SeedBackupPageRouteArgs',
+      new records.SeedBackupPageRouteArgs({ seedLoginData: loginData, strategy: {} as never }),
+    ],
     [
       'SeedBackupConfirmationPageRouteArgs',
-      new records.SeedBackupConfirmationPageRouteArgs({ seedLoginData: loginData, strategy: {} }),
+      new records.SeedBackupConfirmationPageRouteArgs({ seedLoginData: loginData, strategy: {} as never }),
     ],
     [
       'CheckPassCodePageRouteArgs',
@@ -246,8 +253,8 @@ describe('records that carry sign-in data', () => {
       strategy: {} as never,
     });
     expect(record.password).toBe(PASSWORD);
-    expect(new records.SeedBackupPageRouteArgs({ seedLoginData: loginData, strategy: {} }).seedLoginData.secret).toBe(
-      SECRET,
-    );
+    expect(
+      new records.SeedBackupPageRouteArgs({ seedLoginData: loginData, strategy: {} as never }).seedLoginData.secret,
+    ).toBe(SECRET);
   });
 });

@@ -12,6 +12,7 @@ import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import type { GatewayPlatform } from '@app/domain/entity/gateway/gateway_platform';
 import type { TransferDirection } from '@app/domain/entity/gateway/transfer_direction';
+import type { CreateOrderDeeplink, WithdrawDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import type { CalcAssetDetails } from '@app/domain/entity/investment/calc_asset_details';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
@@ -44,7 +45,6 @@ import type { LastPrice } from '@app/ui/trade_details/last_price';
 import type { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
 import type { PageShowMode } from '../page_show_mode';
 import {
-  type CreateOrderDeeplink,
   type EmailSignInMode,
   type SearchTokenStrategy,
   type SeedSignInEventType,
@@ -54,7 +54,6 @@ import {
   type TransactionsTabsPageParams,
   type TransferFlowParams,
   type UserCredentials,
-  type WithdrawDeeplink,
 } from './carried_stand_ins';
 import { routeArgs } from './route_args';
 

@@ -1,0 +1,81 @@
+// The stop-limit confirmation sheet over the app's overlay host, for the browser tests: a button
+// opens it, and the page writes the sheet's answer once it closes. Storing the preference is a
+// stand-in that only counts.
+import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
+import { RouterContext } from '../../kelto_arch/src/router_context';
+import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
+import { ThemeContext } from '../../kelto_arch/src/theme_context';
+import { Language } from '../../qor_app/src/constants/language';
+import { Localization } from '../../qor_app/src/constants/localization';
+import { OrderDisplayType } from '../../qor_app/src/domain/entity/order/order_display_type';
+import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
+import { assetDetails } from '../../qor_app/src/domain/entity/transaction/history/test_support';
+import { Decimal } from '../../qor_app/src/foundation/decimal';
+import { rebuild } from '../../qor_app/src/foundation/fields';
+import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
+import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
+import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
+import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
+import { StopLimitConfirmationModel } from '../../qor_app/src/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
+import { StopLimitConfirmationPage } from '../../qor_app/src/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_page';
+import { StopLimitConfirmationPresenter } from '../../qor_app/src/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
+
+const overlays = new AppOverlayService({
+  disableDemoDialog: () => null,
+  tokenExpiredDialog: () => null,
+  NotificationsDisabledWarning: () => null,
+});
+let stored = 0;
+setPresenterResolver(() => new StopLimitConfirmationPresenter({ execute: () => Promise.resolve(void stored++) }));
+
+const router = new RecordingAppRouter('page', ['/']);
+const withTicker = (assetId: string, ticker: string, decimals: bigint) =>
+  rebuild(assetDetails(assetId, decimals).asset, { ticker });
+
+// A stop-limit buy of 10 KELTO at 2 USDN, triggered when the price rises to 2.5.
+const order = new StopLimitConfirmationModel({
+  amount: new Decimal(10),
+  limitPrice: new Decimal(2),
+  side: OrderSide.buy,
+  orderType: OrderDisplayType.stopLimit,
+  amountAsset: withTicker('KELTO', 'KELTO', 8n),
+  priceAsset: withTicker('USD-ID', 'USDN', 2n),
+  stopPrice: new Decimal('2.5'),
+  stopAboveLastPrice: true,
+});
+
+function Page(): ReactNode {
+  const [answers, setAnswers] = useState<string[]>([]);
+  const open = () => {
+    void StopLimitConfirmationPage.showModal({ router, theme: lightTheme }, order, overlays).then((answer) =>
+      setAnswers((all) => [...all, `${String(answer)} stored ${stored}`]),
+    );
+  };
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable role="button" onPress={open}>
+        <Text>Place order</Text>
+      </Pressable>
+      {answers.length > 0 && <Text>{`Answers: ${answers.join(', ')}`}</Text>}
+    </View>
+  );
+}
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('The test page has no root element');
+root.style.height = '100vh';
+root.style.display = 'flex';
+void Localization.load(Language.en, createAppAssets()).then(() =>
+  createRoot(root).render(
+    <RouterContext.Provider value={router}>
+      <ThemeContext.Provider value={lightTheme}>
+        <OverlayHost service={overlays}>
+          <Page />
+        </OverlayHost>
+      </ThemeContext.Provider>
+    </RouterContext.Provider>,
+  ),
+);

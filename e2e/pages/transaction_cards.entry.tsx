@@ -1,0 +1,88 @@
+// History items of several kinds drawn as their cards by the history's card provider, in the app's
+// own English texts, for the browser tests; a tapped card's title is shown below the list.
+import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { ThemeContext } from '../../kelto_arch/src/theme_context';
+import { Language } from '../../qor_app/src/constants/language';
+import { Localization } from '../../qor_app/src/constants/localization';
+import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
+import { BurnHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/burn_history_transaction';
+import { ExchangeHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/exchange_history_transaction';
+import { GenesisHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/genesis_history_transaction';
+import type { HistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/history_transaction';
+import { LeaseHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/lease_history_transaction';
+import { MassTransferHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/mass_transfer_history_transaction';
+import { common, exchangeOrder } from '../../qor_app/src/domain/entity/transaction/history/test_support';
+import { TransactionTransfer } from '../../qor_app/src/domain/entity/transaction/history/transaction_transfer';
+import { TransferHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/transfer_history_transaction';
+import { TransactionType } from '../../qor_app/src/domain/entity/transaction/transaction_type';
+import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
+import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
+import { full, ME, renderData } from '../../qor_app/src/ui/transactions/transaction_widgets/test_support';
+import { TransactionsWidgetsProvider } from '../../qor_app/src/ui/transactions/transaction_widgets/transactions_widgets_provider';
+
+const OTHER = '3Pother';
+const at = (id: string) => ({ ...common({ id, fee: 0.001, feeAssetId: 'FEE' }), sender: ME });
+
+const items: readonly HistoryTransaction[] = [
+  new TransferHistoryTransaction({ ...at('received'), sender: OTHER, recipient: ME, assetId: 'TKN', amount: 1234.5 }),
+  new TransferHistoryTransaction({
+    ...at('sent-eth'),
+    recipient: OTHER,
+    assetId: 'TKN',
+    amount: 0.5,
+    type: TransactionType.ethereum,
+  }),
+  new MassTransferHistoryTransaction({
+    ...at('mass'),
+    sender: OTHER,
+    assetId: 'TKN',
+    transfers: [
+      new TransactionTransfer({ recipient: ME, amount: 0.1 }),
+      new TransactionTransfer({ recipient: ME, amount: 0.2 }),
+    ],
+  }),
+  new ExchangeHistoryTransaction({
+    ...at('trade'),
+    order1: exchangeOrder({ sender: OTHER, orderType: OrderSide.buy, matcherFeeAssetId: 'KELTO' }),
+    order2: exchangeOrder({ sender: ME, orderType: OrderSide.sell, matcherFeeAssetId: 'FEE' }),
+    amount: 2.5,
+    price: 1.25,
+    buyMatcherFee: 0.003,
+    sellMatcherFee: 0.0045,
+  }),
+  new GenesisHistoryTransaction({ ...common({ id: 'genesis' }), recipient: ME, amount: 100_000_000 }),
+  new LeaseHistoryTransaction({ ...at('lease'), recipient: OTHER, amount: 10.5 }),
+  new BurnHistoryTransaction({ ...at('burn'), assetId: 'TKN', amount: 3 }),
+];
+
+const provider = new TransactionsWidgetsProvider();
+
+function Page(): ReactNode {
+  const [tapped, setTapped] = useState<string[]>([]);
+  const data = renderData();
+  return (
+    <ScrollView>
+      {items.map((item) => (
+        <View key={item.id} testID={`item-${item.id}`}>
+          {provider.getCard(full(item), data, () => setTapped((ids) => [...ids, item.id]))}
+        </View>
+      ))}
+      <Text>{`Tapped: ${tapped.join(', ')}`}</Text>
+    </ScrollView>
+  );
+}
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('The test page has no root element');
+root.style.height = '100vh';
+root.style.display = 'flex';
+// The texts come from the app's own language file, at the app's origin.
+void Localization.load(Language.en, createAppAssets()).then(() =>
+  createRoot(root).render(
+    <ThemeContext.Provider value={lightTheme}>
+      <Page />
+    </ThemeContext.Provider>,
+  ),
+);

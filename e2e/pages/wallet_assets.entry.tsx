@@ -1,0 +1,101 @@
+// Two wallet rows and the wallet sort sheet on a page of the app's overlay host, for the browser
+// tests: the page writes out the sorting the sheet's "apply" hands back.
+import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { RouterContext } from '../../kelto_arch/src/router_context';
+import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
+import { ThemeContext } from '../../kelto_arch/src/theme_context';
+import { Language } from '../../qor_app/src/constants/language';
+import { Localization } from '../../qor_app/src/constants/localization';
+import { Asset } from '../../qor_app/src/domain/entity/asset/asset';
+import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
+import { AssetBalance } from '../../qor_app/src/domain/entity/balance/asset_balance';
+import { testAsset } from '../../qor_app/src/domain/entity/investment/catalogue_test_support';
+import { LocalizedString } from '../../qor_app/src/domain/entity/localization/localized_string';
+import { LabeledWalletTab } from '../../qor_app/src/domain/entity/wallet_tab/labeled_wallet_tab';
+import { WalletTabDisplayRule } from '../../qor_app/src/domain/entity/wallet_tab/wallet_tab_display_rule';
+import { Decimal } from '../../qor_app/src/foundation/decimal';
+import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
+import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
+import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
+import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
+import { AssetsListPage } from '../../qor_app/src/ui/wallet/assets_list/assets_list_page';
+import { ConvertedBalanceDetails } from '../../qor_app/src/ui/wallet/converted_balance_details';
+import { showWalletSortPage } from '../../qor_app/src/ui/wallet/filters/sort_pages';
+import { WalletItem } from '../../qor_app/src/ui/wallet/wallet_item';
+import { WalletTabsViewState } from '../../qor_app/src/ui/wallet/wallet_tabs_view_state';
+import type { WalletSorting } from '../../qor_app/src/ui/wallet/wallet_sorting';
+
+const overlays = new AppOverlayService({
+  disableDemoDialog: () => null,
+  tokenExpiredDialog: () => null,
+  NotificationsDisabledWarning: () => null,
+});
+const router = new RecordingAppRouter('page', ['/']);
+
+function row(id: string, balance: string, price: number): WalletItem {
+  const asset = new Asset({ ...testAsset(id), ticker: id, labels: ['ZY'] });
+  const amount = new Decimal(balance).toNumber();
+  return new WalletItem({
+    assetDetails: new AssetDetails({
+      asset,
+      assetBalance: new AssetBalance({ assetId: id, balance: new Decimal(balance) }),
+    }),
+    smartContract: false,
+    usdBalance: new ConvertedBalanceDetails({ total: amount * price, available: amount * price, change: 1.5, price }),
+    btcBalance: ConvertedBalanceDetails.zero,
+    keltoBalance: ConvertedBalanceDetails.zero,
+    canInvest: false,
+    canSwap: false,
+    isRateHidden: false,
+    availableFeatures: [],
+  });
+}
+
+const tab = new LabeledWalletTab({
+  title: new LocalizedString({ en: 'All' }),
+  displayRules: [new WalletTabDisplayRule({ labels: ['*'] })],
+});
+const state = WalletTabsViewState.initial.copyWith({
+  isLoading: false,
+  items: [row('KELTO', '12345678.12345678', 2), row('ZYG', '0.5', 4)],
+});
+
+function Page(): ReactNode {
+  const [sorting, setSorting] = useState<WalletSorting | undefined>();
+  const [opened, setOpened] = useState(0);
+  const openSort = () => {
+    setOpened((n) => n + 1);
+    void showWalletSortPage({ router, theme: lightTheme }, state.sorting, overlays).then(setSorting);
+  };
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable role="button" onPress={openSort}>
+        <Text>Open sort</Text>
+      </Pressable>
+      {opened > 0 && (
+        <Text>{sorting === undefined ? 'No sorting' : `Sorting ${sorting.type.name} ${sorting.direction.name}`}</Text>
+      )}
+      <AssetsListPage state={state} tab={tab} onRefresh={() => Promise.resolve()} onItemPressed={() => undefined} />
+    </View>
+  );
+}
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('The test page has no root element');
+// The sheets rise from the bottom of the host, which fills the window as the app's does.
+root.style.height = '100vh';
+root.style.display = 'flex';
+// The texts come from the app's own language file, at the app's origin.
+void Localization.load(Language.en, createAppAssets()).then(() =>
+  createRoot(root).render(
+    <RouterContext.Provider value={router}>
+      <ThemeContext.Provider value={lightTheme}>
+        <OverlayHost service={overlays}>
+          <Page />
+        </OverlayHost>
+      </ThemeContext.Provider>
+    </RouterContext.Provider>,
+  ),
+);

@@ -1,0 +1,367 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { argbToCss } from '@arch/argb_color';
+import { BaseState } from '@arch/base_state';
+import type { BuildContext } from '@arch/build_context';
+import { StateStreamBuilder } from '@arch/state_stream_builder';
+import { Localization } from '@app/constants/localization';
+import type { LastTrade } from '@app/domain/entity/market/last_trade';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { EmptyOrderbookItem } from '@app/domain/entity/order_book/empty_orderbook_item';
+import type { OrderbookElement } from '@app/domain/entity/order_book/orderbook_element';
+import { OrderbookItemExtended } from '@app/domain/entity/order_book/orderbook_item_extended';
+import { OrderbookSelectedItem } from '@app/domain/entity/order_book/orderbook_selected_item';
+import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { Decimal } from '@app/foundation/decimal';
+import { useCardTheme } from '@app/ui/order_list/use_card_theme';
+import { useColors } from '@app/ui/theme/build_context_ext';
+import { withColor } from '@app/ui/theme/text_style';
+import { requireThemeSettings } from '@app/ui/theme/theme_settings';
+import { OrderSideExt } from '@app/ui/trade/order_side_ext';
+import { KeltoProgressBar } from '@app/ui/widgets/kelto_progress_bar';
+import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
+import { useTextTheme } from '@app/ui/widgets/use_text_theme';
+import { DecimalFormat, type DecimalFormat as Format } from '@app/utils/decimal_format';
+import { DecimalsChooserPage } from './decimals_chooser_page';
+import { cumulativeAmount } from './order_book_grouping';
+import { OrderBookListPresenter } from './order_book_list_presenter';
+import { OrderBookListViewState } from './order_book_list_view_state';
+
+const TWO_LANE_ROWS = 28;
+const ONE_LANE_ROWS = 7;
+const ROW_HEIGHT = 20;
+const DECIMALS_ICON = 'graphics/arrow_down_up.svg';
+
+export interface OrderBookListPageProps {
+  readonly tradePair: TradePairDetails;
+  /** One lane beside order entry; two lanes on the trade details. */
+  readonly isOneLane: boolean;
+  /** A tap on a level of the one-lane book. */
+  readonly onOrderbookItemTap?: ((item: OrderbookSelectedItem) => void) | undefined;
+  /** Told the grouping step after every drawn book and after a choice in the one-lane chooser. */
+  readonly onTickSizeChanged?: ((step: Decimal) => void) | undefined;
+}
+
+/** The live order book of a pair, grouped by the chosen number of decimals. */
+export function OrderBookListPage(props: OrderBookListPageProps): ReactNode {
+  return <OrderBookListPageState {...props} />;
+}
+
+/** `count` rows: `levels` first, then placeholders of `side`. */
+function padded(levels: readonly OrderbookItemExtended[], count: number, side: OrderSide): OrderbookElement[] {
+  const rows: OrderbookElement[] = levels.slice(0, count);
+  while (rows.length < count) rows.push(new EmptyOrderbookItem({ side }));
+  return rows;
+}
+
+class OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBookListPresenter> {
+  constructor(props: OrderBookListPageProps) {
+    super(props, OrderBookListPresenter);
+  }
+
+  protected override initState(): void {
+    super.initState();
+    this.presenter.setTradePair(this.props.tradePair);
+  }
+
+  override componentDidUpdate(previous: OrderBookListPageProps): void {
+    const priceAssetId = (props: OrderBookListPageProps) => props.tradePair.priceAsset.asset.assetId;
+    if (priceAssetId(previous) !== priceAssetId(this.props)) this.presenter.setTradePair(this.props.tradePair);
+  }
+
+  buildWidget(context: BuildContext): ReactNode {
+    return (
+      <StateStreamBuilder<OrderBookListViewState>
+        presenter={this.presenter}
+        initialState={OrderBookListViewState.initial}
+        builder={(state) => this.#page(context, state)}
+      />
+    );
+  }
+
+  #page(context: BuildContext, state: OrderBookListViewState): ReactNode {
+    if (state.loading) {
+      return (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <KeltoProgressBar />
+        </View>
+      );
+    }
+    const { isOneLane, onTickSizeChanged } = this.props;
+    const places = state.tickSize.decimalPlaces();
+    const formats: RowFormats = {
+      amount: DecimalFormat.justAmount(Number(this.props.tradePair.amountAsset.asset.precision)),
+      price: DecimalFormat.justAmount(places),
+    };
+    return (
+      <ScrollView bounces={false} overScrollMode="never" testID="order-book-list">
+        {isOneLane ? (
+          <OneLaneOrderbookList
+            state={state}
+            formats={formats}
+            usdValue={(price) => this.#usdValue(price)}
+            onDecimals={() => void this.#chooseStep(context, state, true)}
+            onTap={(level, total) =>
+              this.props.onOrderbookItemTap?.(new OrderbookSelectedItem({ totalAmount: total, item: level }))
+            }
+          />
+        ) : (
+          <>
+            <TitleRow
+              places={places}
+              onDecimals={
+                state.possibleDecimalValues.length > 1 ? () => void this.#chooseStep(context, state, false) : undefined
+              }
+            />
+            <OrderBookList state={state} formats={formats} />
+          </>
+        )}
+        {onTickSizeChanged !== undefined && <AfterFrame report={() => onTickSizeChanged(state.tickSize)} />}
+      </ScrollView>
+    );
+  }
+
+  /** The trade price in USD at the price asset's rate; 0 without one. */
+  #usdValue(price: number): Decimal {
+    const rate = this.presenter.priceAssetUsdRate;
+    if (rate === undefined) return new Decimal(0);
+    return new Decimal(String(price)).times(new Decimal(String(rate.rate)));
+  }
+
+  async #chooseStep(context: BuildContext, state: OrderBookListViewState, oneLane: boolean): Promise<void> {
+    const step = await DecimalsChooserPage.show(context, state.possibleDecimalValues, state.tickSize);
+    if (step === undefined) return;
+    this.presenter.updateDecimalFilter(step);
+    if (oneLane) this.props.onTickSizeChanged?.(step);
+  }
+}
+
+/** Runs `report` after every frame it is drawn in. */
+function AfterFrame({ report }: { readonly report: () => void }): ReactNode {
+  useEffect(() => {
+    report();
+  });
+  return null;
+}
+
+interface RowFormats {
+  readonly amount: Format;
+  readonly price: Format;
+}
+
+function DecimalsButtonFace({ places, gap }: { readonly places: number; readonly gap: number }): ReactNode {
+  const { labelSmall } = useTextTheme();
+  const colors = useColors();
+  return (
+    <>
+      <Text style={{ ...withColor(labelSmall, colors.textSecondary), fontSize: 10 }}>
+        {Localization.current.strings.decimalsShort.replace('%1', String(places))}
+      </Text>
+      <View style={{ width: gap }} />
+      <SvgLocalIcon assetName={DECIMALS_ICON} width={14} height={14} />
+    </>
+  );
+}
+
+function TitleRow({ places, onDecimals }: { readonly places: number; readonly onDecimals?: (() => void) | undefined }) {
+  const { bodySmall } = useTextTheme();
+  const strings = Localization.current.strings;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: 4 }}>
+      <View style={{ flex: 1 }}>
+        <Text style={bodySmall}>{strings.bid}</Text>
+      </View>
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={bodySmall}>{strings.ask}</Text>
+        <View style={{ flex: 1 }} />
+        <Pressable
+          role="button"
+          testID="order-book-decimals"
+          disabled={onDecimals === undefined}
+          onPress={onDecimals}
+          style={{ flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 4 }}
+        >
+          <DecimalsButtonFace places={places} gap={4} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Bids on the left, asks on the right, 28 rows each; the rows take no taps. */
+function OrderBookList({ state, formats }: { readonly state: OrderBookListViewState; readonly formats: RowFormats }) {
+  const lane = (levels: readonly OrderbookItemExtended[], side: OrderSide) => (
+    <View style={{ flex: 1 }} testID={side === OrderSide.buy ? 'order-book-bids' : 'order-book-asks'}>
+      {padded(levels, TWO_LANE_ROWS, side).map((element, index) => (
+        <OrderBookListOneSideCard key={index} element={element} formats={formats} />
+      ))}
+    </View>
+  );
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      {lane(state.bids, OrderSide.buy)}
+      <View style={{ width: 2 }} />
+      {lane(state.asks, OrderSide.sell)}
+    </View>
+  );
+}
+
+interface OneLaneProps {
+  readonly state: OrderBookListViewState;
+  readonly formats: RowFormats;
+  readonly usdValue: (price: number) => Decimal;
+  readonly onDecimals: () => void;
+  readonly onTap: (level: OrderbookItemExtended, totalAmount: number) => void;
+}
+
+/** Seven asks with the best one lowest, the last trade and the decimals button, seven bids. */
+function OneLaneOrderbookList({ state, formats, usdValue, onDecimals, onTap }: OneLaneProps): ReactNode {
+  const { theme, colors } = useCardTheme();
+  const best = state.asks.slice(0, ONE_LANE_ROWS);
+  const asks = [...padded([], ONE_LANE_ROWS - best.length, OrderSide.sell), ...[...best].reverse()];
+  const bids = padded(state.bids, ONE_LANE_ROWS, OrderSide.buy);
+  const row = (element: OrderbookElement, index: number, total: () => number) => (
+    <Pressable
+      key={index}
+      testID="order-book-row"
+      onPress={() => {
+        if (element instanceof OrderbookItemExtended) onTap(element, total());
+      }}
+    >
+      <OrderBookListOneSideCard element={element} formats={formats} direction="ltr" />
+    </Pressable>
+  );
+  const divider = <View style={{ height: 1, backgroundColor: argbToCss(colors.border) }} />;
+  return (
+    <View>
+      <View testID="order-book-asks">
+        {asks.map((element, index) => row(element, index, () => cumulativeAmount(state.asks, ONE_LANE_ROWS - index)))}
+      </View>
+      <View style={{ height: 6 }} />
+      {divider}
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}>
+        <View style={{ flex: 1 }}>
+          <LastTradeBlock lastTrade={state.lastTrade} formats={formats} usdValue={usdValue} />
+        </View>
+        <Pressable
+          role="button"
+          testID="order-book-decimals"
+          onPress={onDecimals}
+          style={{
+            height: 26,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 8,
+            borderRadius: 4,
+            backgroundColor: argbToCss(requireThemeSettings(theme).inputDecoration.fillColor),
+          }}
+        >
+          <DecimalsButtonFace places={state.tickSize.decimalPlaces()} gap={8} />
+        </Pressable>
+      </View>
+      {divider}
+      <View style={{ height: 6 }} />
+      <View testID="order-book-bids">
+        {bids.map((element, index) => row(element, index, () => cumulativeAmount(state.bids, index + 1)))}
+      </View>
+    </View>
+  );
+}
+
+interface LastTradeBlockProps {
+  readonly lastTrade: LastTrade | undefined;
+  readonly formats: RowFormats;
+  readonly usdValue: (price: number) => Decimal;
+}
+
+function LastTradeBlock({ lastTrade, formats, usdValue }: LastTradeBlockProps): ReactNode {
+  const { theme, textTheme, colors } = useCardTheme();
+  const { bodyMedium, bodySmall } = textTheme;
+  if (lastTrade === undefined) return <Text style={bodyMedium}>---</Text>;
+  const usdPrefix = `${Localization.current.strings.approxSign} $`;
+  return (
+    <View testID="order-book-last-trade">
+      <Text style={withColor(bodyMedium, OrderSideExt.textColor(lastTrade.side, theme))}>
+        {formats.price.formatNum(lastTrade.price)}
+      </Text>
+      <Text style={withColor(bodySmall, colors.textSecondary)}>
+        {DecimalFormat.full(2, '', usdPrefix).format(usdValue(lastTrade.price))}
+      </Text>
+    </View>
+  );
+}
+
+type RowDirection = 'ltr' | 'rtl';
+
+interface OneSideCardProps {
+  readonly element: OrderbookElement;
+  readonly formats: RowFormats;
+  /** Absent: left-to-right for bids, right-to-left for asks, so both read from the middle out. */
+  readonly direction?: RowDirection | undefined;
+}
+
+/** One row: the depth bar behind the amount and the price; a placeholder shows "-" for both. */
+function OrderBookListOneSideCard({ element, formats, direction }: OneSideCardProps): ReactNode {
+  const level = element instanceof OrderbookItemExtended ? element : undefined;
+  return (
+    <SideCardFace
+      side={element.side}
+      percent={level?.percent ?? 0}
+      amount={level === undefined ? '-' : formats.amount.formatNum(level.item.amount)}
+      price={level === undefined ? '-' : formats.price.formatNum(level.item.price)}
+      direction={direction ?? (element.side === OrderSide.buy ? 'ltr' : 'rtl')}
+    />
+  );
+}
+
+interface SideCardFaceProps {
+  readonly side: OrderSide;
+  readonly percent: number;
+  readonly amount: string;
+  readonly price: string;
+  readonly direction: RowDirection;
+}
+
+// Every message redraws the book: rows whose texts and bar are unchanged are kept as drawn.
+const SideCardFace = memo(function SideCardFace({ side, percent, amount, price, direction }: SideCardFaceProps) {
+  const { theme, textTheme, colors } = useCardTheme();
+  const ltr = direction === 'ltr';
+  return (
+    <View style={rowStyles.row}>
+      <View
+        testID="order-book-depth"
+        style={[
+          rowStyles.bar,
+          ltr ? rowStyles.fromRight : rowStyles.fromLeft,
+          { width: `${percent * 100}%`, backgroundColor: argbToCss(OrderSideExt.fillColor(side, theme)) },
+        ]}
+      />
+      <View testID="order-book-row-texts" style={ltr ? rowStyles.texts : rowStyles.textsReversed}>
+        <Text style={withColor(textTheme.bodySmall, colors.textSecondary)}>{amount}</Text>
+        <View style={rowStyles.gap} />
+        <Text
+          style={[
+            withColor(textTheme.bodySmall, OrderSideExt.textColor(side, theme)),
+            side === OrderSide.buy ? rowStyles.alignRight : rowStyles.alignLeft,
+          ]}
+        >
+          {price}
+        </Text>
+        <View style={rowStyles.end} />
+      </View>
+    </View>
+  );
+});
+
+const rowStyles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, marginVertical: 1, justifyContent: 'center' },
+  bar: { position: 'absolute', top: 0, bottom: 0 },
+  fromRight: { right: 0 },
+  fromLeft: { left: 0 },
+  texts: { flexDirection: 'row', alignItems: 'center' },
+  textsReversed: { flexDirection: 'row-reverse', alignItems: 'center' },
+  gap: { flex: 1 },
+  end: { width: 4 },
+  alignRight: { textAlign: 'right' },
+  alignLeft: { textAlign: 'left' },
+});

@@ -1,0 +1,179 @@
+import { Localization } from '@app/constants/localization';
+import { Alias } from '@app/domain/entity/address_book/alias';
+import type { AliasHistoryTransaction } from '@app/domain/entity/transaction/history/alias_history_transaction';
+import type { BurnHistoryTransaction } from '@app/domain/entity/transaction/history/burn_history_transaction';
+import type { DataHistoryTransaction } from '@app/domain/entity/transaction/history/data_history_transaction';
+import type { InvokeScriptHistoryTransaction } from '@app/domain/entity/transaction/history/invoke_script_history_transaction';
+import type { IssueHistoryTransaction } from '@app/domain/entity/transaction/history/issue_history_transaction';
+import { IssueHistoryTransactionExt } from '@app/domain/entity/transaction/history/issue_history_transaction_ext';
+import type { LeaseCancelHistoryTransaction } from '@app/domain/entity/transaction/history/lease_cancel_history_transaction';
+import type { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
+import type { ReissueHistoryTransaction } from '@app/domain/entity/transaction/history/reissue_history_transaction';
+import type { SetAssetScriptHistoryTransaction } from '@app/domain/entity/transaction/history/set_asset_script_history_transaction';
+import type { SetScriptHistoryTransaction } from '@app/domain/entity/transaction/history/set_script_history_transaction';
+import type { SponsorshipHistoryTransaction } from '@app/domain/entity/transaction/history/sponsorship_history_transaction';
+import type { UpdateAssetInfoHistoryTransaction } from '@app/domain/entity/transaction/history/update_asset_info_history_transaction';
+import { KELTO_ASSET_ID } from '@app/extension/string_ext';
+import { realToDecimal } from '@app/foundation/decimal';
+import {
+  formatAmount,
+  formatWith,
+  negated,
+  TransactionRender,
+  withEthSuffix,
+  type CardContent,
+} from './transaction_render';
+
+const strings = () => Localization.current.strings;
+
+/** A contract call, labelled by the configured tag of its contract. */
+export class ScriptInvocationTransactionRender extends TransactionRender<InvokeScriptHistoryTransaction> {
+  override cardContent(): CardContent {
+    return {
+      icon: 'graphics/transaction_invocation_script_icon.svg',
+      title: strings().entryInBlockchain,
+      value: withEthSuffix(strings().scriptInvocation, this.transaction),
+      label: this.data.historyTags.getInvokeLabel(this.transaction),
+    };
+  }
+}
+
+/** A script set on, or taken off, the account. */
+export class AddressScriptTransactionRender extends TransactionRender<SetScriptHistoryTransaction> {
+  override cardContent(): CardContent {
+    const cancels = this.transaction.script === undefined;
+    return {
+      icon: cancels ? 'graphics/transaction_set_script_cancel_icon.svg' : 'graphics/transaction_set_script_icon.svg',
+      title: strings().entryInBlockchain,
+      value: cancels ? strings().cancelScript : strings().setScript,
+    };
+  }
+}
+
+/** A script set on an asset. */
+export class AssetScriptTransactionRender extends TransactionRender<SetAssetScriptHistoryTransaction> {
+  override cardContent(): CardContent {
+    return {
+      icon: 'graphics/transaction_set_asset_script_icon.svg',
+      title: strings().entryInBlockchain,
+      value: strings().updateScript,
+    };
+  }
+}
+
+/** Fees in an asset turned on, or off when no minimal fee is given. */
+export class SponsorshipTransactionRender extends TransactionRender<SponsorshipHistoryTransaction> {
+  override cardContent(): CardContent {
+    const disables = this.transaction.minSponsoredAssetFee === undefined;
+    return {
+      icon: disables
+        ? 'graphics/transaction_sponsored_disable_icon.svg'
+        : 'graphics/transaction_sponsored_enable_icon.svg',
+      title: disables ? strings().disableSponsorship : strings().setSponsorship,
+      value: this.asset(this.transaction.assetId).name,
+    };
+  }
+}
+
+/** An amount of the native coin in its own decimals, written with "KELTO". */
+function keltoAmount(render: TransactionRender, amount: number): string {
+  const kelto = render.item.getAsset(KELTO_ASSET_ID).asset;
+  return formatWith(amount, Number(kelto.precision), 'KELTO', 'plain');
+}
+
+/**
+ * A lease: started by the account when the node is not the account's, incoming when it is. Its
+ * sheet is the lease sheet, which is drawn elsewhere.
+ */
+export class CreateLeasingTransactionRender extends TransactionRender<LeaseHistoryTransaction> {
+  get isIncoming(): boolean {
+    return this.data.isMyAddress(this.transaction.recipient);
+  }
+
+  override cardContent(): CardContent {
+    const incoming = this.isIncoming;
+    return {
+      icon: incoming ? 'graphics/transaction_incoming_lease_icon.svg' : 'graphics/transaction_start_wallet_icon.svg',
+      title: incoming ? strings().incomingKeltoStaking : strings().startedKeltoStaking,
+      value: keltoAmount(this, this.transaction.amount),
+    };
+  }
+}
+
+/** The end of a lease, with the lease's amount when the item describes the lease (0 otherwise). */
+export class CancelLeasingTransactionRender extends TransactionRender<LeaseCancelHistoryTransaction> {
+  override cardContent(): CardContent {
+    return {
+      icon: 'graphics/transaction_lease_cancel_icon.svg',
+      title: strings().canceledKeltoStaking,
+      value: keltoAmount(this, this.transaction.lease?.amount ?? 0),
+    };
+  }
+}
+
+/** An alias made for the account. */
+export class CreateAliasTransactionRender extends TransactionRender<AliasHistoryTransaction> {
+  override cardContent(): CardContent {
+    return {
+      icon: 'graphics/transaction_alias_icon.svg',
+      title: strings().createAlias,
+      value: Alias.parseAlias(this.transaction.alias),
+    };
+  }
+}
+
+/** Data entries written to the account. */
+export class DataTransactionRender extends TransactionRender<DataHistoryTransaction> {
+  override cardContent(): CardContent {
+    return {
+      icon: 'graphics/transaction_data_icon.svg',
+      title: strings().entryInBlockchain,
+      value: strings().dataTransaction,
+    };
+  }
+}
+
+/** A new token, in the issue's own decimals and name: the token may not be loaded yet. */
+export class IssueTransactionRender extends TransactionRender<IssueHistoryTransaction> {
+  override cardContent(): CardContent {
+    const format = IssueHistoryTransactionExt.assetDecimalFormat(this.transaction);
+    return {
+      icon: 'graphics/transaction_token_gen_icon.svg',
+      title: strings().tokenGeneration,
+      value: format.format(realToDecimal(this.transaction.quantity)),
+    };
+  }
+}
+
+/** More of an asset issued. */
+export class ReissueTransactionRender extends TransactionRender<ReissueHistoryTransaction> {
+  override cardContent(): CardContent {
+    return {
+      icon: 'graphics/transaction_token_reis_icon.svg',
+      title: strings().tokenReissue,
+      value: formatAmount(this.transaction.quantity, this.asset(this.transaction.assetId), 'signed'),
+    };
+  }
+}
+
+/** An amount of an asset destroyed, negative. */
+export class BurnTransactionRender extends TransactionRender<BurnHistoryTransaction> {
+  override cardContent(): CardContent {
+    return {
+      icon: 'graphics/transaction_token_burn_icon.svg',
+      title: strings().tokenBurn,
+      value: formatAmount(negated(this.transaction.amount), this.asset(this.transaction.assetId), 'signed'),
+    };
+  }
+}
+
+/** An asset's new name and description; the card shows the name. */
+export class UpdateAssetInfoTransactionRender extends TransactionRender<UpdateAssetInfoHistoryTransaction> {
+  override cardContent(): CardContent {
+    return {
+      icon: 'graphics/transaction_update_asset_info_icon.svg',
+      title: strings().updateAssetInfo,
+      value: this.transaction.name,
+    };
+  }
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useMeasuredSize } from './use_measured_size';
+
+/**
+ * `children` laid out at their natural width and, when that is wider than the space given, drawn
+ * scaled down to fit it (never up), from the top-left corner.
+ */
+export function ScaleDown({ children }: { readonly children: ReactNode }): ReactNode {
+  const [box, onBoxLayout] = useMeasuredSize();
+  const [content, onContentLayout] = useMeasuredSize();
+  const scale = box !== undefined && content !== undefined && content.width > box.width ? box.width / content.width : 1;
+  return (
+    <View
+      testID="scale-down"
+      onLayout={onBoxLayout}
+      style={{
+        alignSelf: 'stretch',
+        overflow: 'hidden',
+        ...(content === undefined ? {} : { height: content.height * scale }),
+      }}
+    >
+      {/* A horizontal scroll view gives its content all the width it wants. */}
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+        <View onLayout={onContentLayout} style={{ transform: [{ scale }], transformOrigin: 'left top' }}>
+          {children}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
