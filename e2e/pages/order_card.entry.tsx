@@ -1,14 +1,8 @@
 // An open order's card on a page of the app's overlay host, for the browser tests: its actions
 // sheet copies through the browser's own clipboard, and the page shows "Copied" once the card
 // reports the copy.
-import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
 import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
 import { FullOrder } from '../../qor_app/src/domain/entity/order/full_order';
 import { Order } from '../../qor_app/src/domain/entity/order/order';
@@ -21,20 +15,13 @@ import { assetDetails } from '../../qor_app/src/domain/entity/transaction/histor
 import { Decimal } from '../../qor_app/src/foundation/decimal';
 import { rebuild } from '../../qor_app/src/foundation/fields';
 import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
 import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
 import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl.web';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
 import { OrderCard } from '../../qor_app/src/ui/order_list/order_card';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { renderTestPage, testOverlayService } from './test_page_root';
 
-const overlays = new AppOverlayService({
-  disableDemoDialog: () => null,
-  tokenExpiredDialog: () => null,
-  NotificationsDisabledWarning: () => null,
-});
+const overlays = testOverlayService();
 locator.registerSingleton(OverlayServiceToken, overlays);
 locator.registerSingleton(ClipboardToken, createClipboard());
 
@@ -72,20 +59,4 @@ function Page(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-// The sheets rise from the bottom of the host, which fills the window as the app's does.
-root.style.height = '100vh';
-root.style.display = 'flex';
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <RouterContext.Provider value={new RecordingAppRouter('page', ['/'])}>
-      <ThemeContext.Provider value={lightTheme}>
-        <OverlayHost service={overlays}>
-          <Page />
-        </OverlayHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  ),
-);
+renderTestPage(<Page />, { overlays });

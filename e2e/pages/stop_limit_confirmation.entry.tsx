@@ -1,33 +1,22 @@
 // The stop-limit confirmation sheet over the app's overlay host, for the browser tests: a button
 // opens it, and the page writes the sheet's answer once it closes. Storing the preference is a
 // stand-in that only counts.
-import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RouterContext } from '../../kelto_arch/src/router_context';
 import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
 import { OrderDisplayType } from '../../qor_app/src/domain/entity/order/order_display_type';
 import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
 import { assetDetails } from '../../qor_app/src/domain/entity/transaction/history/test_support';
 import { Decimal } from '../../qor_app/src/foundation/decimal';
 import { rebuild } from '../../qor_app/src/foundation/fields';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
 import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { StopLimitConfirmationModel } from '../../qor_app/src/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
 import { StopLimitConfirmationPage } from '../../qor_app/src/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_page';
 import { StopLimitConfirmationPresenter } from '../../qor_app/src/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
+import { renderTestPage, testOverlayService } from './test_page_root';
 
-const overlays = new AppOverlayService({
-  disableDemoDialog: () => null,
-  tokenExpiredDialog: () => null,
-  NotificationsDisabledWarning: () => null,
-});
+const overlays = testOverlayService();
 let stored = 0;
 setPresenterResolver(() => new StopLimitConfirmationPresenter({ execute: () => Promise.resolve(void stored++) }));
 
@@ -64,18 +53,4 @@ function Page(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-root.style.height = '100vh';
-root.style.display = 'flex';
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <RouterContext.Provider value={router}>
-      <ThemeContext.Provider value={lightTheme}>
-        <OverlayHost service={overlays}>
-          <Page />
-        </OverlayHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  ),
-);
+renderTestPage(<Page />, { router, overlays });

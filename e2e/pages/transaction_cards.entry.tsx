@@ -1,11 +1,7 @@
 // History items of several kinds drawn as their cards by the history's card provider, in the app's
 // own English texts, for the browser tests; a tapped card's title is shown below the list.
-import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
 import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
 import { BurnHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/burn_history_transaction';
 import { ExchangeHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/exchange_history_transaction';
@@ -17,10 +13,9 @@ import { common, exchangeOrder } from '../../qor_app/src/domain/entity/transacti
 import { TransactionTransfer } from '../../qor_app/src/domain/entity/transaction/history/transaction_transfer';
 import { TransferHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/transfer_history_transaction';
 import { TransactionType } from '../../qor_app/src/domain/entity/transaction/transaction_type';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { full, ME, renderData } from '../../qor_app/src/ui/transactions/transaction_widgets/test_support';
 import { TransactionsWidgetsProvider } from '../../qor_app/src/ui/transactions/transaction_widgets/transactions_widgets_provider';
+import { renderTestPage } from './test_page_root';
 
 const OTHER = '3Pother';
 const at = (id: string) => ({ ...common({ id, fee: 0.001, feeAssetId: 'FEE' }), sender: ME });
@@ -74,15 +69,4 @@ function Page(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-root.style.height = '100vh';
-root.style.display = 'flex';
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <ThemeContext.Provider value={lightTheme}>
-      <Page />
-    </ThemeContext.Provider>,
-  ),
-);
+renderTestPage(<Page />);

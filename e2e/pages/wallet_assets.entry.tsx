@@ -1,13 +1,8 @@
 // Two wallet rows and the wallet sort sheet on a page of the app's overlay host, for the browser
 // tests: the page writes out the sorting the sheet's "apply" hands back.
-import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { RouterContext } from '../../kelto_arch/src/router_context';
 import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
 import { Asset } from '../../qor_app/src/domain/entity/asset/asset';
 import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
 import { AssetBalance } from '../../qor_app/src/domain/entity/balance/asset_balance';
@@ -16,9 +11,6 @@ import { LocalizedString } from '../../qor_app/src/domain/entity/localization/lo
 import { LabeledWalletTab } from '../../qor_app/src/domain/entity/wallet_tab/labeled_wallet_tab';
 import { WalletTabDisplayRule } from '../../qor_app/src/domain/entity/wallet_tab/wallet_tab_display_rule';
 import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
 import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { AssetsListPage } from '../../qor_app/src/ui/wallet/assets_list/assets_list_page';
 import { ConvertedBalanceDetails } from '../../qor_app/src/ui/wallet/converted_balance_details';
@@ -26,12 +18,9 @@ import { showWalletSortPage } from '../../qor_app/src/ui/wallet/filters/sort_pag
 import { WalletItem } from '../../qor_app/src/ui/wallet/wallet_item';
 import { WalletTabsViewState } from '../../qor_app/src/ui/wallet/wallet_tabs_view_state';
 import type { WalletSorting } from '../../qor_app/src/ui/wallet/wallet_sorting';
+import { renderTestPage, testOverlayService } from './test_page_root';
 
-const overlays = new AppOverlayService({
-  disableDemoDialog: () => null,
-  tokenExpiredDialog: () => null,
-  NotificationsDisabledWarning: () => null,
-});
+const overlays = testOverlayService();
 const router = new RecordingAppRouter('page', ['/']);
 
 function row(id: string, balance: string, price: number): WalletItem {
@@ -82,20 +71,4 @@ function Page(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-// The sheets rise from the bottom of the host, which fills the window as the app's does.
-root.style.height = '100vh';
-root.style.display = 'flex';
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <RouterContext.Provider value={router}>
-      <ThemeContext.Provider value={lightTheme}>
-        <OverlayHost service={overlays}>
-          <Page />
-        </OverlayHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  ),
-);
+renderTestPage(<Page />, { router, overlays });

@@ -68,12 +68,16 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M5 11h14a1 1 0 1 1 0 2H5a1 1 0 1 1 0-2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/more_actions.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 2.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm0 4a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm0 4a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/not_verified_state_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <circle cx="8" cy="8" r="7.2" fill="#F5B547"/>\n  <path d="M8 4.2v4.6" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>\n  <circle cx="8" cy="11.4" r="1" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/pictograms_add.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 3a1 1 0 0 1 1 1v3h3a1 1 0 1 1 0 2h-3v3a1 1 0 1 1-2 0v-3H8a1 1 0 1 1 0-2h3V8a1 1 0 0 1 1-1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/plus.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 4a1 1 0 0 1 1 1v6h6a1 1 0 1 1 0 2h-6v6a1 1 0 1 1-2 0v-6H5a1 1 0 1 1 0-2h6V5a1 1 0 0 1 1-1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/profit_button_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 4a1 1 0 0 1 1 1v13h14a1 1 0 1 1 0 2H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zm15.7 3.3a1 1 0 0 1 0 1.4l-5 5a1 1 0 0 1-1.4 0L11 11.4l-2.3 2.3a1 1 0 0 1-1.4-1.4l3-3a1 1 0 0 1 1.4 0l2.3 2.3 4.3-4.3a1 1 0 0 1 1.4 0z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/promote.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <circle cx="8" cy="8" r="7.2" fill="#8C5CF5"/>\n  <path d="M8.9 3.6L5.2 8.7h2.6l-0.7 3.7 3.7-5.1H8.2z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/question_mark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1a7 7 0 1 1 0 14A7 7 0 0 1 8 1zm0 1.3a5.7 5.7 0 1 0 0 11.4A5.7 5.7 0 0 0 8 2.3zm0 8.2a.9.9 0 1 1 0 1.8.9.9 0 0 1 0-1.8zM8 4a2.4 2.4 0 0 1 1 4.6c-.3.1-.4.3-.4.6v.2H7.4v-.2c0-.8.4-1.4 1.1-1.7A1.1 1.1 0 1 0 6.9 6.4H5.6A2.4 2.4 0 0 1 8 4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/ru.svg':
@@ -98,8 +102,12 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg viewBox="0 0 24 24"><path d="M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#E30A17"/><path d="M10.5 6.5a5.5 5.5 0 1 0 0 11 4.4 4.4 0 1 1 0-11z" fill="#FFF"/><path d="m15.6 9.6.6 1.7H18l-1.5 1.1.6 1.7-1.5-1-1.5 1 .6-1.7-1.5-1.1h1.8z" fill="#FFF"/></svg>\n',
   'graphics/user.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none">\n  <circle cx="40" cy="40" r="40" fill="#E8EBF0"/>\n  <path d="M40 18a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#848E9F"/>\n  <path d="M17.6 65a24 24 0 0 1 44.8 0A40 40 0 0 1 40 72a40 40 0 0 1-22.4-7z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/verified_state_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 0.8l1.9 1.4 2.3-0.1 0.7 2.2 1.9 1.4-0.7 2.3 0.7 2.3-1.9 1.4-0.7 2.2-2.3-0.1L8 15.2l-1.9-1.4-2.3 0.1-0.7-2.2-1.9-1.4 0.7-2.3-0.7-2.3 1.9-1.4 0.7-2.2 2.3 0.1z" fill="#00B469"/>\n  <path d="M5 8.2l2 2 4-4.2" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
   'graphics/warning.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M10.27 3.5a2 2 0 0 1 3.46 0l8.66 15a2 2 0 0 1-1.73 3H3.34a2 2 0 0 1-1.73-3l8.66-15z" fill="#F5B547"/>\n  <path d="M12 8a1.1 1.1 0 0 1 1.1 1.1v4.8a1.1 1.1 0 0 1-2.2 0V9.1A1.1 1.1 0 0 1 12 8zm0 8.3a1.25 1.25 0 1 1 0 2.5 1.25 1.25 0 0 1 0-2.5z" fill="#1F1F1F"/>\n</svg>\n',
   'graphics/zy_network_logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="18" viewBox="0 0 120 18" fill="none">\n  <path d="M9 0a9 9 0 1 1 0 18A9 9 0 0 1 9 0zm0 3.5a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11zM24 3h11v2.2l-7.6 9.6H35V17H24v-2.2l7.6-9.6H24V3zm13 0h2.7l3.3 6.1L46.3 3H49l-4.7 8v6h-2.5v-6L37 3zm18 0h2.4l6.1 9.4V3H66v14h-2.4l-6.1-9.4V17H55V3zm14 0h8.5v2.2h-6v3.6h5.4V11h-5.4v3.8h6V17H69V3zm10 0h10.5v2.2h-4V17H82V5.2h-3V3zm12 0h2.6l2 9.6L98 3h2.3l2.4 9.6 2-9.6h2.6l-3.3 14h-2.4l-2.4-9.5-2.4 9.5h-2.4L91 3z" fill="#32384C"/>\n</svg>\n',
+  'graphics/zy_pool_liquidity_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <circle cx="8" cy="8" r="7.2" fill="#1F7AF5"/>\n  <path d="M8 3.6c1.5 1.9 2.9 3.6 2.9 5.2a2.9 2.9 0 0 1-5.8 0c0-1.6 1.4-3.3 2.9-5.2z" fill="#FFFFFF"/>\n</svg>\n',
 });
