@@ -214,7 +214,7 @@ import { TransferSearchTokenStrategyToken } from '@app/ui/strategies/transfer_se
 import { WithdrawFlowStrategyToken } from '@app/ui/strategies/withdraw_flow_strategy';
 import { WithdrawSearchTokenStrategyToken } from '@app/ui/strategies/withdraw_search_token_strategy';
 import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
-import { MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator';
+import { MarketOrderCalculator, MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator';
 import {
   DefaultTutorialController,
   DefaultTutorialControllerToken,
@@ -393,7 +393,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [DeviceInfoRepositoryToken, LocalSettingsStorageToken],
     ([device, settings]) => new IntercomUserDataProvider(device, settings),
   ),
-  pending('L', MarketOrderCalculatorToken),
+  lazySingleton(MarketOrderCalculatorToken, [], () => new MarketOrderCalculator()),
   lazySingleton(PaletteRetrieverToken, [], () => new DefaultPaletteRetriever(new Map())),
 
   // Deep links

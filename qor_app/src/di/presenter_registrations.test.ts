@@ -20,6 +20,7 @@ import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_s
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
+import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
@@ -216,6 +217,7 @@ const presenterClasses = [
   WalletTabsPresenter,
   OrderBookListPresenter,
   CandleChartPresenter,
+  CreateOrderInputPresenter,
   SeedBackupPresenter,
   SeedBackupConfirmationPresenter,
   ChangePasswordPagePresenter,

@@ -90,6 +90,7 @@ import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import type { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
+import type { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -249,7 +250,7 @@ export const PresenterTokens = Object.freeze({
   ForgotPasswordPagePresenter: presenterToken('ForgotPasswordPagePresenter'),
   OTPPresenter: presenterToken<typeof OTPPresenter>('OTPPresenter'),
   RegisterMfaPresenter: presenterToken('RegisterMfaPresenter'),
-  CreateOrderInputPresenter: presenterToken('CreateOrderInputPresenter'),
+  CreateOrderInputPresenter: presenterToken<typeof CreateOrderInputPresenter>('CreateOrderInputPresenter'),
   CreateOrderPresenter: presenterToken('CreateOrderPresenter'),
   CreateTradeNotificationPresenter: presenterToken('CreateTradeNotificationPresenter'),
   FavoriteTradePairButtonPresenter: presenterToken('FavoriteTradePairButtonPresenter'),
@@ -653,7 +654,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ToggleMfaInteractorToken,
   ]),
   // Markets, trade details and order entry
-  pending('F', P.CreateOrderInputPresenter, [
+  presenterFactory(P.CreateOrderInputPresenter, [
     Orders.getEnrichedOrderFee,
     Assets.observeAssetBalance,
     GetAssetsByIdsUseCaseToken,
