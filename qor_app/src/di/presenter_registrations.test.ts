@@ -19,6 +19,8 @@ import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
+import { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
+import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
@@ -216,6 +218,8 @@ const presenterClasses = [
   EmailVerificationPresenter,
   WalletTabsPresenter,
   OrderBookListPresenter,
+  FundsPresenter,
+  LastTradesPagePresenter,
   CandleChartPresenter,
   CreateOrderInputPresenter,
   SeedBackupPresenter,

@@ -89,6 +89,8 @@ import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
+import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
+import type { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import type { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import type { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
@@ -254,8 +256,8 @@ export const PresenterTokens = Object.freeze({
   CreateOrderPresenter: presenterToken('CreateOrderPresenter'),
   CreateTradeNotificationPresenter: presenterToken('CreateTradeNotificationPresenter'),
   FavoriteTradePairButtonPresenter: presenterToken('FavoriteTradePairButtonPresenter'),
-  FundsPresenter: presenterToken('FundsPresenter'),
-  LastTradesPagePresenter: presenterToken('LastTradesPagePresenter'),
+  FundsPresenter: presenterToken<typeof FundsPresenter>('FundsPresenter'),
+  LastTradesPagePresenter: presenterToken<typeof LastTradesPagePresenter>('LastTradesPagePresenter'),
   MarketListPagePresenter: presenterToken('MarketListPagePresenter'),
   MarketsPagePresenter: presenterToken('MarketsPagePresenter'),
   OrderBookListPresenter: presenterToken<typeof OrderBookListPresenter>('OrderBookListPresenter'),
@@ -684,8 +686,8 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     TradePair.toggleTradePairFavoriteStatus,
     FavoriteTradePairStorageToken,
   ]),
-  pending('F', P.FundsPresenter, [WalletInteractorToken, WalletDelegateToken]),
-  pending('F', P.LastTradesPagePresenter, [GetLastTradesUseCaseToken]),
+  presenterFactory(P.FundsPresenter, [WalletInteractorToken, WalletDelegateToken]),
+  presenterFactory(P.LastTradesPagePresenter, [GetLastTradesUseCaseToken]),
   pending('F', P.MarketListPagePresenter, [
     TradePair.getFavoritePairs,
     TradePair.getOpenedTradePairs,
