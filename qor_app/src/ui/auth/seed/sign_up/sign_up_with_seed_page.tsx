@@ -17,6 +17,7 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { ZyPasswordField } from '@app/ui/widgets/zy_password_field';
+import { TextEditingController } from '@app/utils/text_editing_controller';
 import { CANDIDATE_COUNT, SignUpWithSeedPagePresenter } from './sign_up_with_seed_page_presenter';
 import { SignUpWithSeedPageViewState } from './sign_up_with_seed_page_view_state';
 
@@ -31,6 +32,11 @@ export function SignUpWithSeedPage(): ReactNode {
 class _SignUpWithSeedPageState extends EventStreamSubscriberMixin(BaseState<object, SignUpWithSeedPagePresenter>) {
   readonly #passwordFocus = new FocusNode();
   readonly #confirmationFocus = new FocusNode();
+  readonly #controllers: FormControllers = {
+    name: new TextEditingController(),
+    password: new TextEditingController(),
+    confirmation: new TextEditingController(),
+  };
 
   constructor(props: object) {
     super(props, SignUpWithSeedPagePresenter);
@@ -66,6 +72,7 @@ class _SignUpWithSeedPageState extends EventStreamSubscriberMixin(BaseState<obje
               <SignUpForm
                 state={state}
                 presenter={presenter}
+                controllers={this.#controllers}
                 passwordFocus={this.#passwordFocus}
                 confirmationFocus={this.#confirmationFocus}
                 onConfirmationDone={this.#confirmationDone}
@@ -80,8 +87,15 @@ class _SignUpWithSeedPageState extends EventStreamSubscriberMixin(BaseState<obje
   }
 }
 
+interface FormControllers {
+  readonly name: TextEditingController;
+  readonly password: TextEditingController;
+  readonly confirmation: TextEditingController;
+}
+
 interface SignUpFormProps {
   readonly state: SignUpWithSeedPageViewState;
+  readonly controllers: FormControllers;
   readonly presenter: SignUpWithSeedPagePresenter;
   readonly passwordFocus: FocusNode;
   readonly confirmationFocus: FocusNode;
@@ -91,7 +105,7 @@ interface SignUpFormProps {
 }
 
 function SignUpForm(props: SignUpFormProps): ReactNode {
-  const { state, presenter, passwordFocus, confirmationFocus } = props;
+  const { state, presenter, controllers, passwordFocus, confirmationFocus } = props;
   const strings = Localization.current.strings;
   const textTheme = useTextTheme();
   const { bottom } = useScreenPadding();
@@ -102,6 +116,7 @@ function SignUpForm(props: SignUpFormProps): ReactNode {
       <AvatarRow state={state} onTap={(index) => presenter.avatarClicked(index)} />
       <Labelled label={strings.accountName}>
         <ZYInputField
+          controller={controllers.name}
           decoration={{ hintText: strings.enterAccountName, errorText: state.nameError }}
           height={FIELD_HEIGHT}
           textInputAction="next"
@@ -113,6 +128,7 @@ function SignUpForm(props: SignUpFormProps): ReactNode {
       </Labelled>
       <Labelled label={strings.password}>
         <ZyPasswordField
+          controller={controllers.password}
           focusNode={passwordFocus}
           hintText={strings.enterPassword}
           errorText={state.passwordError}
@@ -124,6 +140,7 @@ function SignUpForm(props: SignUpFormProps): ReactNode {
       </Labelled>
       <Labelled label={strings.confirmPassword}>
         <ZyPasswordField
+          controller={controllers.confirmation}
           focusNode={confirmationFocus}
           hintText={strings.confirmPassword}
           errorText={state.passwordConfirmationError}
