@@ -197,6 +197,7 @@ const platformPage: PlatformPage = {
   secureRead: async (key) => (await store()).read(key),
   indexedDbContents,
   storeAccount,
+  addressOf: async (seed, chainId) => (await cryptography.createSeedAccount(chainId, { seed })).address,
   openAccount,
   deleteAccount,
   storedAccounts,

@@ -55,6 +55,8 @@ export interface PlatformPage {
   indexedDbContents(): Promise<IndexedDbEntry[]>;
   /** Stores the account as a passcode creation does; gives the failure's message, or null. */
   storeAccount(account: AccountToStore): Promise<string | null>;
+  /** The address of the seed account that `seed` makes on chain `chainId`. */
+  addressOf(seed: string, chainId: number): Promise<string>;
   /** The stored secret, decrypted with the password and with the passcode key. */
   openAccount(guid: string, password: string, passcodeKey: string): Promise<{ withPassword: string; withKey: string }>;
   /** Deletes the account from the device, as the account deletion does. */

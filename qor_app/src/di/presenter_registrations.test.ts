@@ -8,6 +8,7 @@ import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_present
 import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
+import { SignUpWithSeedPagePresenter } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_page_presenter';
 import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import { HomePresenter } from '@app/ui/home/home_presenter';
@@ -223,6 +224,7 @@ const presenterClasses = [
   CandleChartPresenter,
   CreateOrderInputPresenter,
   SeedBackupPresenter,
+  SignUpWithSeedPagePresenter,
   SeedBackupConfirmationPresenter,
   ChangePasswordPagePresenter,
   TurnOnPushAlertPresenter,

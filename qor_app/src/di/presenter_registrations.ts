@@ -78,6 +78,7 @@ import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_pr
 import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import type { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import type { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
+import type { SignUpWithSeedPagePresenter } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_page_presenter';
 import type { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
@@ -237,7 +238,7 @@ export const PresenterTokens = Object.freeze({
   SeedBackupPresenter: presenterToken<typeof SeedBackupPresenter>('SeedBackupPresenter'),
   SeedLoginPagePresenter: presenterToken('SeedLoginPagePresenter'),
   SetNameAndPasswordPresenter: presenterToken('SetNameAndPasswordPresenter'),
-  SignUpWithSeedPagePresenter: presenterToken('SignUpWithSeedPagePresenter'),
+  SignUpWithSeedPagePresenter: presenterToken<typeof SignUpWithSeedPagePresenter>('SignUpWithSeedPagePresenter'),
   ChangeEmailFlowPresenter: presenterToken('ChangeEmailFlowPresenter'),
   ChangeEmailPresenter: presenterToken('ChangeEmailPresenter'),
   CreatePasswordPresenter: presenterToken('CreatePasswordPresenter'),
@@ -573,7 +574,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     SeedSignInPasscodeOpenerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.SignUpWithSeedPagePresenter, [
+  presenterFactory(P.SignUpWithSeedPagePresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
     AccountNameValidatorToken,

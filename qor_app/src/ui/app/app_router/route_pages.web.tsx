@@ -33,6 +33,9 @@ export const AuthLandingPage = page(async () => (await import('@app/ui/auth/auth
 export const SeedAuthLandingPage = page(
   async () => (await import('@app/ui/auth/seed/seed_auth_landing_page')).SeedAuthLandingPage,
 );
+export const SignUpWithSeedPage = page(
+  async () => (await import('@app/ui/auth/seed/sign_up/sign_up_with_seed_page')).SignUpWithSeedPage,
+);
 export const SeedBackupPage = page(
   async () => (await import('@app/ui/auth/seed/backup/seed_backup_page')).SeedBackupPage,
 );

@@ -21,6 +21,7 @@ import {
   SeedAuthLandingPage,
   SeedBackupConfirmationPage,
   SeedBackupPage,
+  SignUpWithSeedPage,
   SlippageListPage,
   StoriesPlaceholderPage,
   UnderMaintenancePage,
@@ -138,7 +139,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.SeedAuthLandingPageRoute, undefined, () => <SeedAuthLandingPage />, PageKind.standard),
   row(routes.ChooseAccountPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SignUpWithSeedPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.SignUpWithSeedPageRoute, undefined, () => <SignUpWithSeedPage />, PageKind.standard),
   recordRow(routes.SetNameAndPasswordPageRoute, undefined, placeholder),
   recordRow(routes.SeedBackupPageRoute, undefined, (args) => (
     <SeedBackupPage
