@@ -21,6 +21,7 @@ import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
+import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
@@ -221,6 +222,7 @@ const presenterClasses = [
   ChangePasswordPagePresenter,
   TurnOnPushAlertPresenter,
   StopLimitConfirmationPresenter,
+  MetamaskWarningPagePresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();
