@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 import { ThemeContext } from '@arch/theme_context';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
@@ -31,7 +31,7 @@ const SOFT_BREAKS_AS_SPACES: RenderRules = {
 // The renderer's own group of a paragraph's texts, closed to selection; its texts and links inherit that.
 const UNSELECTABLE: RenderRules = {
   textgroup: (node, children, _parent, styles) => (
-    <Text key={node.key} style={styles.textgroup} selectable={false}>
+    <Text key={node.key} style={(styles as { textgroup?: StyleProp<TextStyle> }).textgroup} selectable={false}>
       {children}
     </Text>
   ),
