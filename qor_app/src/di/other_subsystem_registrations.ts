@@ -132,6 +132,7 @@ import { LogoutInteractorToken } from '@app/ui/interactors/logout_interactor';
 import { InvestmentsLogoutInteractor } from '@app/ui/interactors/logout_interactor_impl';
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
+import { InvestmentsMetamaskWarningInteractor } from '@app/ui/interactors/investments_metamask_warning_interactor';
 import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
@@ -294,7 +295,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', LedgerInteractorToken, [Account.getAccount]),
   lazySingleton(LogoutInteractorToken, [], () => new InvestmentsLogoutInteractor()),
   lazySingleton(MarketsInteractorToken, [], () => new MarketsInteractorImpl()),
-  pending('L', MetamaskWarningInteractorToken),
+  lazySingleton(MetamaskWarningInteractorToken, [], () => new InvestmentsMetamaskWarningInteractor()),
   pending('L', ToggleMfaInteractorToken, [AccountStorageToken]),
   lazySingleton(WalletInteractorToken, [], () => new InvestmentsWalletInteractor()),
 

@@ -25,6 +25,7 @@ import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_p
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
+import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
@@ -229,6 +230,7 @@ const presenterClasses = [
   ChangePasswordPagePresenter,
   TurnOnPushAlertPresenter,
   StopLimitConfirmationPresenter,
+  MetamaskWarningPagePresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

@@ -71,6 +71,7 @@ import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_addre
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import type { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
@@ -212,7 +213,7 @@ export const PresenterTokens = Object.freeze({
   ChangeAddressBookPresenter: presenterToken('ChangeAddressBookPresenter'),
   CreateAliasPresenter: presenterToken('CreateAliasPresenter'),
   DepositPresenter: presenterToken('DepositPresenter'),
-  MetamaskWarningPagePresenter: presenterToken('MetamaskWarningPagePresenter'),
+  MetamaskWarningPagePresenter: presenterToken<typeof MetamaskWarningPagePresenter>('MetamaskWarningPagePresenter'),
   RiloDepositWithdrawPresenter: presenterToken('RiloDepositWithdrawPresenter'),
   TransferFlowPresenter: presenterToken('TransferFlowPresenter'),
   WithdrawPresenter: presenterToken('WithdrawPresenter'),
@@ -454,7 +455,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     MetamaskToken,
   ]),
-  pending('F', P.MetamaskWarningPagePresenter, [MetamaskWarningInteractorToken, UrlOpenerToken]),
+  presenterFactory(P.MetamaskWarningPagePresenter, [MetamaskWarningInteractorToken, UrlOpenerToken]),
   pending('F', P.RiloDepositWithdrawPresenter, [
     Config.gateway.getCurrent,
     GetCurrentEnvironmentUseCaseToken,
