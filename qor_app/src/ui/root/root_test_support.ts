@@ -135,6 +135,11 @@ export class RecordingDeeplinkOpener implements DeeplinkOpener {
     this.calls.push(deeplink === undefined ? 'opener.init' : 'opener.init with a link');
   }
 
+  openDeeplink(): Promise<void> {
+    this.calls.push('opener.openDeeplink');
+    return Promise.resolve();
+  }
+
   handleDeeplink(_router: unknown, deeplink: Deeplink): void {
     this.calls.push(`opener.handleDeeplink ${deeplink.requiresSignIn ? 'signed-in' : 'open'} link`);
   }
