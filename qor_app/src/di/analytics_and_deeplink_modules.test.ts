@@ -9,7 +9,10 @@ import { recordLogs } from '@app/test_support/log_records';
 import { ServiceLocator } from '@app/foundation/locator';
 import { CrashlyticsClient, CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
 import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
-import { AppsflyerDeeplinkListener, AppsflyerDeeplinkListenerToken } from '@app/ui/deeplink/appsflyer_deeplink_listener';
+import {
+  AppsflyerDeeplinkListener,
+  AppsflyerDeeplinkListenerToken,
+} from '@app/ui/deeplink/appsflyer_deeplink_listener';
 import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
 import { DefaultDeeplinkOpener } from '@app/ui/deeplink/default_deeplink_opener';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';

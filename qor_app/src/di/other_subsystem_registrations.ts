@@ -89,7 +89,10 @@ import { defaultCloudMessagingClient } from '@app/platform/cloud_messaging/cloud
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import { supportChatSdk } from '@app/platform/support_chat/support_chat_sdk_impl';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
-import { AppsflyerDeeplinkListener, AppsflyerDeeplinkListenerToken } from '@app/ui/deeplink/appsflyer_deeplink_listener';
+import {
+  AppsflyerDeeplinkListener,
+  AppsflyerDeeplinkListenerToken,
+} from '@app/ui/deeplink/appsflyer_deeplink_listener';
 import {
   CreateOrderDeeplinkHandler,
   CreateOrderDeeplinkHandlerToken,

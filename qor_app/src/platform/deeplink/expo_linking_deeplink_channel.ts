@@ -7,7 +7,11 @@ import {
   ON_READY,
 } from './deeplink_channel';
 
-type LinkEvents = Pick<typeof Linking, 'addEventListener' | 'getInitialURL'>;
+/** The calls made of expo-linking. */
+export interface LinkEvents {
+  addEventListener(type: 'url', listener: (event: { url: string }) => void): { remove(): void };
+  getInitialURL: (typeof Linking)['getInitialURL'];
+}
 
 /** The process's launch link is handed out once: a soft restart must not open it again. */
 export interface LaunchLinkLatch {

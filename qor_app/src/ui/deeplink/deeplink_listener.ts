@@ -17,7 +17,11 @@ export interface DeeplinkListener {
  * The raw link `read` makes of a value from outside; a value of the wrong shape is logged at
  * warning with `refusal` and gives none.
  */
-export function readRawDeeplink<R extends RawDeeplink>(read: () => R, log: TaggedLogger, refusal: string): R | undefined {
+export function readRawDeeplink<R extends RawDeeplink>(
+  read: () => R,
+  log: TaggedLogger,
+  refusal: string,
+): R | undefined {
   try {
     return read();
   } catch (error) {

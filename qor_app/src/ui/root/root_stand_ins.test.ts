@@ -17,5 +17,4 @@ describe('the services the root needs', () => {
     expect(locator.get(AnalyticsManagerToken)).toBeInstanceOf(InvestmentsAnalyticsManager);
     expect(locator.get(NotificationManagerToken)).toBeInstanceOf(FirebaseNotificationManager);
   });
-
 });

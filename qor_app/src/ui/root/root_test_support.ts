@@ -168,6 +168,8 @@ export interface RootFixtureOptions {
   readonly accounts?: readonly AccountMetadata[];
   readonly now?: DateTime;
   readonly readyRouter?: boolean;
+  /** In place of the recording opener. */
+  readonly deeplinkOpener?: DeeplinkOpener;
 }
 
 type RootDevice = Pick<DeviceInfoRepository, 'getPackageInfo' | 'getDeviceInfo' | 'checkAppInstalled'>;
@@ -228,7 +230,7 @@ export function rootFixture(options: RootFixtureOptions = {}) {
     analytics,
     accounts,
     notifications,
-    opener,
+    options.deeplinkOpener ?? opener,
     options.os ?? 'android',
     clock,
   );
