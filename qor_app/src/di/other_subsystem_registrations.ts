@@ -90,8 +90,8 @@ import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import { supportChatSdk } from '@app/platform/support_chat/support_chat_sdk_impl';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import {
+  AppsflyerDeeplinkListener,
   AppsflyerDeeplinkListenerToken,
-  InertAppsflyerDeeplinkListener,
 } from '@app/ui/deeplink/appsflyer_deeplink_listener';
 import {
   CreateOrderDeeplinkHandler,
@@ -100,13 +100,17 @@ import {
 import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
 import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
-import { InertDeeplinkOpener } from '@app/ui/deeplink/inert_deeplink_opener';
-import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
+import { DefaultDeeplinkOpener } from '@app/ui/deeplink/default_deeplink_opener';
+import {
+  FirebaseMessagingDeeplinkListener,
+  FirebaseMessagingDeeplinkListenerToken,
+} from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
 import {
   LiquidityPoolsDeeplinkHandler,
   LiquidityPoolsDeeplinkHandlerToken,
 } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
-import { PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
+import { PlatformDeeplinkListener, PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
+import { createDeeplinkChannel } from '@app/platform/deeplink/deeplink_channel_impl';
 import {
   ReferralProgramDeeplinkHandler,
   ReferralProgramDeeplinkHandlerToken,
@@ -398,11 +402,13 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   lazySingleton(PaletteRetrieverToken, [], () => new DefaultPaletteRetriever(new Map())),
 
   // Deep links
-  pending('L', PlatformDeeplinkListenerToken),
-  pending('L', FirebaseMessagingDeeplinkListenerToken, [CloudMessagingClientToken, LocalNotificationProxyToken]),
-  // Attribution links are not opened yet: the attribution back end subscribes a listener that
-  // ignores the SDK. A built row, not a pending one, so that the analytics over it are built.
-  lazySingleton(AppsflyerDeeplinkListenerToken, [], () => new InertAppsflyerDeeplinkListener()),
+  lazySingleton(PlatformDeeplinkListenerToken, [], () => new PlatformDeeplinkListener(createDeeplinkChannel())),
+  lazySingleton(
+    FirebaseMessagingDeeplinkListenerToken,
+    [CloudMessagingClientToken, LocalNotificationProxyToken],
+    ([client, proxy]) => new FirebaseMessagingDeeplinkListener(client, proxy),
+  ),
+  lazySingleton(AppsflyerDeeplinkListenerToken, [], () => new AppsflyerDeeplinkListener()),
   lazySingleton(WithdrawDeeplinkHandlerToken, [], () => new WithdrawDeeplinkHandler()),
   lazySingleton(
     LiquidityPoolsDeeplinkHandlerToken,
@@ -424,9 +430,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [ReferralProgramStorageToken],
     ([storage]) => new ReferralProgramDeeplinkHandler(storage),
   ),
-  // The root resolves it, so until the listeners come its place holds one that never has a link.
-  pending(
-    'L',
+  lazySingleton(
     DeeplinkOpenerToken,
     [
       AccountStorageToken,
@@ -436,7 +440,8 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
       DeeplinkListenersToken,
       Config.platforms.getCurrent,
     ],
-    { standIn: () => new InertDeeplinkOpener() },
+    ([accounts, guid, logout, handlers, listeners, platforms]) =>
+      new DefaultDeeplinkOpener(accounts, guid, logout, handlers, listeners, platforms),
   ),
 
   // Strategies: variants of one interface by instance name, matched exactly
