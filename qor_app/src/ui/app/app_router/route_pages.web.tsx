@@ -33,6 +33,12 @@ export const AuthLandingPage = page(async () => (await import('@app/ui/auth/auth
 export const SeedAuthLandingPage = page(
   async () => (await import('@app/ui/auth/seed/seed_auth_landing_page')).SeedAuthLandingPage,
 );
+export const ChooseAccountPage = page(
+  async () => (await import('@app/ui/auth/seed/choose_account/choose_account_page')).ChooseAccountPage,
+);
+export const LogInWithPasswordPage = page(
+  async () => (await import('@app/ui/auth/seed/log_in_with_password/log_in_with_password_page')).LogInWithPasswordPage,
+);
 export const SeedBackupPage = page(
   async () => (await import('@app/ui/auth/seed/backup/seed_backup_page')).SeedBackupPage,
 );
