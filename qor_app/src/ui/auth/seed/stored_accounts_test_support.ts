@@ -49,7 +49,7 @@ export class PushRecordingRouter extends RecordingAppRouter {
   readonly pushed: RouteValue<unknown>[] = [];
 
   override push<Result>(route: RouteValue<Result>): Promise<Result | undefined> {
-    this.pushed.push(route as RouteValue<unknown>);
+    this.pushed.push(route);
     return super.push(route);
   }
 }

@@ -9,7 +9,6 @@ import { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_dat
 import { ListAccountsUseCase } from '@app/domain/use_case/account/account_use_cases';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { recordLogs } from '@app/test_support/log_records';
-import type { LogInWithPasswordPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import { LogInWithPasswordPageRoute } from '@app/ui/app/app_router/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
@@ -140,7 +139,7 @@ describe('logging in', () => {
     expect(t.checked).toEqual([]);
     const [route] = t.router.pushed;
     expect(route).toBeInstanceOf(LogInWithPasswordPageRoute);
-    const args = (route as LogInWithPasswordPageRoute).arguments as LogInWithPasswordPageRouteArgs;
+    const args = (route as LogInWithPasswordPageRoute).arguments;
     expect(args.account).toBe(chosen);
     expect(args.event).toBe(PasscodeAnalyticsEvent._SwitchAccount);
   });
@@ -178,7 +177,7 @@ describe('deleting', () => {
     const t = setUp(listed([erased, kept]));
     await t.presenter.listSeedAccounts();
     void t.presenter.onPressed(erased);
-    const args = (t.router.pushed[0] as LogInWithPasswordPageRoute).arguments as LogInWithPasswordPageRouteArgs;
+    const args = (t.router.pushed[0] as LogInWithPasswordPageRoute).arguments;
     t.router.pop();
     const done = args.onDeleteAccountPressed(erased);
     t.router.pop(true);

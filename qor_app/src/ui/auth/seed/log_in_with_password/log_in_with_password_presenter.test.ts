@@ -103,11 +103,11 @@ describe('checking the password', () => {
   >([
     ['an empty password', '', async (stores) => (await stores.store(seed), metadataOf(seed))],
     ['a wrong password', 'Wrong-password1', async (stores) => (await stores.store(seed), metadataOf(seed))],
-    ['a password for a record not stored', PASSWORD, async () => metadataOf(seedLogin(OTHER_GUID, 'Gone'))],
+    ['a password for a record not stored', PASSWORD, () => Promise.resolve(metadataOf(seedLogin(OTHER_GUID, 'Gone')))],
     ['a secret that derives another address', PASSWORD, foreignSecret],
     ['an e-mail record', PASSWORD, emailRecord],
-    ['an account with an empty guid', PASSWORD, async () => metadataOf(seedLogin('', 'Ledger-like'))],
-    ['no account at all', PASSWORD, async () => undefined],
+    ['an account with an empty guid', PASSWORD, () => Promise.resolve(metadataOf(seedLogin('', 'Ledger-like')))],
+    ['no account at all', PASSWORD, () => Promise.resolve(undefined)],
   ])('%s gives "invalid_password" and clears loading', async (_, password, given) => {
     const t = await setUp();
     const account = await given(t.stores);
@@ -142,11 +142,18 @@ describe('checking the password', () => {
   });
 
   test('after the log-in and a new passcode the stored row is no longer marked erased', async () => {
-    let store: StoreLoginDataUseCase | undefined;
-    const t = await setUp((data) => store!.execute(new StoreLoginDataParams({ loginData: data, passcode: '2580' })));
+    const creation: { store?: StoreLoginDataUseCase } = {};
+    const t = await setUp((data) =>
+      creation.store!.execute(new StoreLoginDataParams({ loginData: data, passcode: '2580' })),
+    );
     // The passcode service's part: it accepts the registration and the passcode.
     const serviceAccepts = { execute: () => Promise.resolve(undefined as never) };
-    store = new StoreLoginDataUseCase(serviceAccepts, serviceAccepts, t.stores.storeEncrypted, t.stores.accounts);
+    creation.store = new StoreLoginDataUseCase(
+      serviceAccepts,
+      serviceAccepts,
+      t.stores.storeEncrypted,
+      t.stores.accounts,
+    );
     const data = seedLogin(GUID, 'Savings');
     await t.stores.store(data);
     await t.stores.accounts.setPasscodeErased(GUID);
