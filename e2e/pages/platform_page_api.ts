@@ -30,6 +30,12 @@ export interface AccountToStore {
   readonly failEntryWrite?: boolean;
   /** The chain the address is derived for; 84 when absent. */
   readonly chainId?: number;
+  /** "Savings" when absent. */
+  readonly name?: string;
+  /** Marks the row as if the passcode service had erased the account's passcode key. */
+  readonly passcodeErased?: boolean;
+  /** Leaves no account current afterwards, as after a logout. */
+  readonly notCurrent?: boolean;
 }
 
 /** The stored accounts as the storages hold them: row ids, secure-store keys, the current id. */

@@ -5,6 +5,8 @@ import { ViewState } from '@arch/view_state';
 import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
+import { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
+import { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
 import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
@@ -231,6 +233,8 @@ const presenterClasses = [
   TurnOnPushAlertPresenter,
   StopLimitConfirmationPresenter,
   MetamaskWarningPagePresenter,
+  ChooseAccountPresenter,
+  LogInWithPasswordPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

@@ -76,6 +76,8 @@ import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
+import type { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
+import type { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
 import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import type { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import type { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
@@ -227,11 +229,11 @@ export const PresenterTokens = Object.freeze({
   AuthLandingPagePresenter: presenterToken<typeof AuthLandingPagePresenter>('AuthLandingPagePresenter'),
   ChangePasswordPagePresenter: presenterToken<typeof ChangePasswordPagePresenter>('ChangePasswordPagePresenter'),
   CheckPassCodePagePresenter: presenterToken<typeof CheckPassCodePagePresenter>('CheckPassCodePagePresenter'),
-  ChooseAccountPresenter: presenterToken('ChooseAccountPresenter'),
+  ChooseAccountPresenter: presenterToken<typeof ChooseAccountPresenter>('ChooseAccountPresenter'),
   CreatePassCodePagePresenter: presenterToken<typeof CreatePassCodePagePresenter>('CreatePassCodePagePresenter'),
   DeleteAccountPresenter: presenterToken('DeleteAccountPresenter'),
   EditAccountPresenter: presenterToken('EditAccountPresenter'),
-  LogInWithPasswordPresenter: presenterToken('LogInWithPasswordPresenter'),
+  LogInWithPasswordPresenter: presenterToken<typeof LogInWithPasswordPresenter>('LogInWithPasswordPresenter'),
   SeedAuthLandingPresenter: presenterToken<typeof SeedAuthLandingPresenter>('SeedAuthLandingPresenter'),
   SeedBackupConfirmationPresenter: presenterToken<typeof SeedBackupConfirmationPresenter>(
     'SeedBackupConfirmationPresenter',
@@ -540,7 +542,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     CheckPassCodeInteractorToken,
     CheckPassCodeStrategyToken,
   ]),
-  pending('F', P.ChooseAccountPresenter, [
+  presenterFactory(P.ChooseAccountPresenter, [
     Account.listAccounts,
     SeedSignInPasscodeOpenerToken,
     ErrorHandlerToken,
@@ -557,7 +559,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   pending('F', P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
   pending('F', P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
-  pending('F', P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
+  presenterFactory(P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
   presenterFactory(P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
   presenterFactory(P.SeedBackupConfirmationPresenter, [ErrorHandlerToken]),
   presenterFactory(P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),

@@ -10,6 +10,8 @@ export { AliasListPage } from '@app/ui/aliases/alias_list/alias_list_page';
 export { ChangeAccountPasswordPage, ChangePasswordPage } from '@app/ui/auth/change_password/change_password_page';
 export { AuthLandingPage } from '@app/ui/auth/auth_landing_page';
 export { SeedAuthLandingPage } from '@app/ui/auth/seed/seed_auth_landing_page';
+export { ChooseAccountPage } from '@app/ui/auth/seed/choose_account/choose_account_page';
+export { LogInWithPasswordPage } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_page';
 export { SeedBackupConfirmationPage } from '@app/ui/auth/seed/backup/seed_backup_confirmation_page';
 export { SeedBackupPage } from '@app/ui/auth/seed/backup/seed_backup_page';
 export { SignUpWithSeedPage } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_page';

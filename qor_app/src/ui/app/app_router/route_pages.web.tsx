@@ -35,6 +35,11 @@ export const SeedAuthLandingPage = page(
 );
 export const SignUpWithSeedPage = page(
   async () => (await import('@app/ui/auth/seed/sign_up/sign_up_with_seed_page')).SignUpWithSeedPage,
+export const ChooseAccountPage = page(
+  async () => (await import('@app/ui/auth/seed/choose_account/choose_account_page')).ChooseAccountPage,
+);
+export const LogInWithPasswordPage = page(
+  async () => (await import('@app/ui/auth/seed/log_in_with_password/log_in_with_password_page')).LogInWithPasswordPage,
 );
 export const SeedBackupPage = page(
   async () => (await import('@app/ui/auth/seed/backup/seed_backup_page')).SeedBackupPage,

@@ -9,6 +9,7 @@ import {
   ChangeAccountPasswordPage,
   ChangePasswordPage,
   CheckPassCodePage,
+  ChooseAccountPage,
   CommunityModeEnablePage,
   CreatePassCodePage,
   EmailVerificationPage,
@@ -16,6 +17,7 @@ import {
   HomePage,
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
+  LogInWithPasswordPage,
   MainPage,
   OTPPage,
   SeedAuthLandingPage,
@@ -137,7 +139,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   )),
   row(routes.AuthLandingPageRoute, undefined, () => <AuthLandingPage />, PageKind.standard),
   row(routes.SeedAuthLandingPageRoute, undefined, () => <SeedAuthLandingPage />, PageKind.standard),
-  row(routes.ChooseAccountPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.ChooseAccountPageRoute, undefined, () => <ChooseAccountPage />, PageKind.standard),
   row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SignUpWithSeedPageRoute, undefined, () => <SignUpWithSeedPage />, PageKind.standard),
   recordRow(routes.SetNameAndPasswordPageRoute, undefined, placeholder),
@@ -153,7 +155,13 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   )),
   recordRow(routes.EditAccountPageRoute, 'AccountMetadata', placeholder),
   recordRow(routes.DeleteAccountPageRoute, 'bool', placeholder),
-  recordRow(routes.LogInWithPasswordPageRoute, undefined, placeholder),
+  recordRow(routes.LogInWithPasswordPageRoute, undefined, (args) => (
+    <LogInWithPasswordPage
+      account={args.account}
+      onDeleteAccountPressed={args.onDeleteAccountPressed}
+      event={args.event}
+    />
+  )),
   recordRow(routes.CheckPassCodePageRoute, undefined, (args) => (
     <CheckPassCodePage
       params={args.params}
