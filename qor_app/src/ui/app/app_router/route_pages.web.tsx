@@ -35,6 +35,7 @@ export const SeedAuthLandingPage = page(
 );
 export const SignUpWithSeedPage = page(
   async () => (await import('@app/ui/auth/seed/sign_up/sign_up_with_seed_page')).SignUpWithSeedPage,
+);
 export const ChooseAccountPage = page(
   async () => (await import('@app/ui/auth/seed/choose_account/choose_account_page')).ChooseAccountPage,
 );
