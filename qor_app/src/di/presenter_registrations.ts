@@ -73,6 +73,7 @@ import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
@@ -217,7 +218,7 @@ export const PresenterTokens = Object.freeze({
   GatewayTransferDetailsPresenter: presenterToken('GatewayTransferDetailsPresenter'),
   GatewayTransfersPresenter: presenterToken('GatewayTransfersPresenter'),
   RiloTransactionsPresenter: presenterToken('RiloTransactionsPresenter'),
-  TransactionListPresenter: presenterToken('TransactionListPresenter'),
+  TransactionListPresenter: presenterToken<typeof TransactionListPresenter>('TransactionListPresenter'),
   TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
   AuthLandingPagePresenter: presenterToken<typeof AuthLandingPagePresenter>('AuthLandingPagePresenter'),
   ChangePasswordPagePresenter: presenterToken<typeof ChangePasswordPagePresenter>('ChangePasswordPagePresenter'),
@@ -504,7 +505,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   pending('F', P.GatewayTransfersPresenter, [Gateway.getGatewayTransfers, ErrorHandlerToken, HeightProviderToken]),
   pending('F', P.RiloTransactionsPresenter, [Config.gateway.getCurrent, UrlOpenerToken]),
-  pending('F', P.TransactionListPresenter, [
+  presenterFactory(P.TransactionListPresenter, [
     History.getFullHistoryTransactions,
     Balance.getActiveLeasing,
     Balance.getCancelLeasing,
