@@ -77,8 +77,8 @@ test("an asset's history offers eight filters, each with the asset id", () => {
 });
 
 test('deposits of X ask recipient A with X; withdrawals ask sender A of any asset; a self-transfer matches both', () => {
-  const [deposits, withdrawals] = ['Deposits', 'Withdrawals'].map(
-    (title) => wholeHistoryFilterTabs.find((tab) => tab.title === title)!,
+  const [deposits, withdrawals] = ['Deposits', 'Withdrawals'].map((title) =>
+    wholeHistoryFilterTabs.find((tab) => tab.title === title)!,
   );
   expect(builtSpecification(deposits!, X)).toEqual(
     new HistoryTransactionSpecification({ recipient: A, assetId: X, type: TransactionType.transfer }),

@@ -35,7 +35,11 @@ describe('taking pages in', () => {
     void presenter.loadTransactions(SPEC);
     // 23:30 UTC on the 10th is 00:30 on the 11th in Berlin; 22:30 UTC is still the 10th there.
     history.calls[0]!.resolve(
-      page([item('a', '2026-03-10T22:30:00Z'), item('b', '2026-03-10T23:30:00Z'), item('c', '2026-03-11T10:00:00Z')], true, 'c1'),
+      page(
+        [item('a', '2026-03-10T22:30:00Z'), item('b', '2026-03-10T23:30:00Z'), item('c', '2026-03-11T10:00:00Z')],
+        true,
+        'c1',
+      ),
     );
     await flush();
     presenter.loadMore();
@@ -137,7 +141,9 @@ describe('failures', () => {
   test('a pair that cannot be resolved is reported the same way, and opens nothing', async () => {
     const { presenter, events } = listOf({ pair: () => Promise.reject(new Error('no pair')) });
     const pushed: unknown[] = [];
-    presenter.router = { push: (route: unknown) => (pushed.push(route), new Promise(() => {})) } as unknown as AppRouter;
+    presenter.router = {
+      push: (route: unknown) => (pushed.push(route), new Promise(() => {})),
+    } as unknown as AppRouter;
     await presenter.onTapOrder('AMT/PRC');
     expect([pushed, events.length, logs.records.some((r) => r.level === LogLevel.error)]).toEqual([[], 1, true]);
   });
