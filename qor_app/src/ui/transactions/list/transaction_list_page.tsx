@@ -125,7 +125,7 @@ class _TransactionListState extends EventStreamSubscriberMixin(
       )
       .then(
         (result) => {
-          if (result instanceof FullHistoryTransaction) presenter.loadTransactionById(result);
+          if (result instanceof FullHistoryTransaction) presenter.loadTransactionById(result as FullHistoryTransaction);
         },
         (error: unknown) => log.e(`The sheet of transaction ${item.txId} did not open`, error),
       );
