@@ -18,7 +18,10 @@ test('the history list groups its cards by day and pages on with the cursor as i
     'Mar 9, 2026',
     'Mar 8, 2026',
   ]);
-  await page.getByTestId('grouped-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  const list = page.getByTestId('grouped-list');
+  expect(await list.evaluate((view) => view.scrollHeight > view.clientHeight)).toBe(true);
+  await list.hover();
+  await page.mouse.wheel(0, 100_000);
   await expect(cards).toHaveCount(40);
   await expect(page.getByTestId('asked')).toHaveText('Asked: first, cursor-1');
   await expect(page.getByTestId('transaction-day-header')).toHaveCount(9);

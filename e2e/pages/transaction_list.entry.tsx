@@ -48,6 +48,8 @@ function Asked(): ReactNode {
   useEffect(() => {
     const listener = () => redraw((count) => count + 1);
     listeners.add(listener);
+    // The list asks for its first page while it is first drawn, before this effect runs.
+    listener();
     return () => void listeners.delete(listener);
   }, []);
   return <Text testID="asked">{`Asked: ${asked.map((cursor) => cursor ?? 'first').join(', ')}`}</Text>;
