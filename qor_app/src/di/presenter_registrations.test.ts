@@ -34,6 +34,7 @@ import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
+import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -235,6 +236,7 @@ const presenterClasses = [
   MetamaskWarningPagePresenter,
   ChooseAccountPresenter,
   LogInWithPasswordPresenter,
+  TransactionListPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

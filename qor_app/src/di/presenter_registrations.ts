@@ -74,6 +74,7 @@ import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import type { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
@@ -224,7 +225,7 @@ export const PresenterTokens = Object.freeze({
   GatewayTransferDetailsPresenter: presenterToken('GatewayTransferDetailsPresenter'),
   GatewayTransfersPresenter: presenterToken('GatewayTransfersPresenter'),
   RiloTransactionsPresenter: presenterToken('RiloTransactionsPresenter'),
-  TransactionListPresenter: presenterToken('TransactionListPresenter'),
+  TransactionListPresenter: presenterToken<typeof TransactionListPresenter>('TransactionListPresenter'),
   TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
   AuthLandingPagePresenter: presenterToken<typeof AuthLandingPagePresenter>('AuthLandingPagePresenter'),
   ChangePasswordPagePresenter: presenterToken<typeof ChangePasswordPagePresenter>('ChangePasswordPagePresenter'),
@@ -511,7 +512,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   pending('F', P.GatewayTransfersPresenter, [Gateway.getGatewayTransfers, ErrorHandlerToken, HeightProviderToken]),
   pending('F', P.RiloTransactionsPresenter, [Config.gateway.getCurrent, UrlOpenerToken]),
-  pending('F', P.TransactionListPresenter, [
+  presenterFactory(P.TransactionListPresenter, [
     History.getFullHistoryTransactions,
     Balance.getActiveLeasing,
     Balance.getCancelLeasing,
