@@ -134,11 +134,15 @@ describe('WalletTabsPage', () => {
     const field = screen.getByRole('textbox');
     fireEvent.focus(field);
     clock += 1;
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(scroll.offset).toBe(154);
     scroll.jumpTo(40);
     fireEvent.blur(field);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(scroll.offset).toBe(40);
   });
 
