@@ -76,7 +76,7 @@ const sortButton = () => within(screen.getByTestId('wallet-buttons')).getAllByRo
 /** The component of the last sheet's content. */
 function lastSheet(overlays: RecordingOverlayService): unknown {
   const builder = overlays.sheetBuilders.at(-1);
-  const content = builder?.({ router: new RecordingAppRouter() }, insetsAll(0));
+  const content = builder?.({ router: new RecordingAppRouter(), theme: undefined }, insetsAll(0));
   return isValidElement(content) ? content.type : undefined;
 }
 
