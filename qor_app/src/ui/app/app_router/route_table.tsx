@@ -21,6 +21,8 @@ import {
   SeedAuthLandingPage,
   SeedBackupConfirmationPage,
   SeedBackupPage,
+  SeedLoginPage,
+  SetNameAndPasswordPage,
   SlippageListPage,
   StoriesPlaceholderPage,
   UnderMaintenancePage,
@@ -137,9 +139,11 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.AuthLandingPageRoute, undefined, () => <AuthLandingPage />, PageKind.standard),
   row(routes.SeedAuthLandingPageRoute, undefined, () => <SeedAuthLandingPage />, PageKind.standard),
   row(routes.ChooseAccountPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.SeedLoginPageRoute, undefined, () => <SeedLoginPage />, PageKind.standard),
   row(routes.SignUpWithSeedPageRoute, undefined, placeholder, PageKind.standard),
-  recordRow(routes.SetNameAndPasswordPageRoute, undefined, placeholder),
+  recordRow(routes.SetNameAndPasswordPageRoute, undefined, (args) => (
+    <SetNameAndPasswordPage account={args.account} signInEventType={args.signInEventType} />
+  )),
   recordRow(routes.SeedBackupPageRoute, undefined, (args) => (
     <SeedBackupPage
       seedLoginData={args.seedLoginData}
