@@ -7,12 +7,13 @@ export class UnsupportedImportModeError extends Error {
 }
 
 type Text = (strings: QorStrings) => string;
+const text = (read: Text): Text => read;
 
 const modes = enumeration(
   'AccountImportMode',
   {
-    seed: { caption: ((s) => s.seedHintTitle) as Text, hint: ((s) => s.seedHint) as Text },
-    privateKey: { caption: ((s) => s.privateKeyHintTitle) as Text, hint: ((s) => s.privateKeyHint) as Text },
+    seed: { caption: text((s) => s.seedHintTitle), hint: text((s) => s.seedHint) },
+    privateKey: { caption: text((s) => s.privateKeyHintTitle), hint: text((s) => s.privateKeyHint) },
   },
   {
     methods: {

@@ -121,13 +121,13 @@ describe('the import page', () => {
     const qrButton = screen.getByTestId('input-box').querySelector('[role="button"]')!;
     await act(() => fireEvent.click(qrButton));
     expect(router.routes.at(-1)).toBe('QrPageRoute');
-    await act(() => router.pop(SEED));
+    act(() => router.pop(SEED));
     await settle();
-    expect((screen.getByPlaceholderText(texts.seed_hint) as HTMLTextAreaElement).value).toBe(SEED);
+    expect(screen.getByPlaceholderText<HTMLTextAreaElement>(texts.seed_hint).value).toBe(SEED);
 
     await act(() => fireEvent.click(screen.getByText(texts.private_key)));
     expect(screen.getByText(texts.private_key_hint_title)).toBeTruthy();
-    expect((screen.getByPlaceholderText(texts.private_key_hint) as HTMLTextAreaElement).value).toBe(SEED);
+    expect(screen.getByPlaceholderText<HTMLTextAreaElement>(texts.private_key_hint).value).toBe(SEED);
   });
 });
 
