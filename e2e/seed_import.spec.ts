@@ -47,9 +47,12 @@ test('an imported seed, named and protected by a passcode, opens its home page, 
       ? { status: 403, contentType: 'application/json', body: '{"lastTry":false}' }
       : { contentType: 'text/plain', body: match.secret };
   });
-  routing.answerJson('PUT', serverUrl('keltoExchangeInternalApiUrl', '/v1/user/login'), {
-    uid: '0f8fad5b-d9cb-469f-a165-70867728950e',
-  });
+  // The user service makes a user for the new account, and binds it again when it is reopened.
+  for (const method of ['PUT', 'POST'] as const) {
+    routing.answerJson(method, serverUrl('keltoExchangeInternalApiUrl', '/v1/user/login'), {
+      uid: '0f8fad5b-d9cb-469f-a165-70867728950e',
+    });
+  }
   answerHomeData(routing);
   answerHomeTopics(sockets, ADDRESS);
   const secretsShown: string[] = [];
@@ -64,13 +67,15 @@ test('an imported seed, named and protected by a passcode, opens its home page, 
 
   await page.getByPlaceholder('Enter your secret phrase').fill(SEED);
   await expect(page.getByText(ADDRESS, { exact: true })).toBeVisible();
-  for (const box of await page.getByRole('checkbox').all()) await box.click();
+  // A tap anywhere on an agreement's row ticks it; the row lies over its box.
+  for (const box of await page.getByRole('checkbox').all()) await box.click({ force: true });
   await expect(continueButton).toBeEnabled();
   await noteAddressBar();
   await continueButton.click();
 
   await expect(page).toHaveURL(/\/set-name-and-password-page$/);
-  await expect(page.getByText(ADDRESS, { exact: true })).toBeVisible();
+  // The import page stays under it, with its own card of the address.
+  await expect(page.getByText(ADDRESS, { exact: true }).last()).toBeVisible();
   const logIn = page.getByRole('button', { name: 'Log in', exact: true });
   await page.getByPlaceholder('Enter account name').fill('Imported');
   await page.getByPlaceholder('Enter password').fill(PASSWORD);
@@ -98,5 +103,7 @@ test('an imported seed, named and protected by a passcode, opens its home page, 
     expect(shown).not.toContain(encodeURIComponent(PASSWORD));
     expect(shown).not.toContain(PASSWORD);
   }
+  // The home page followed the imported address's topics, all of which were answered.
+  expect(sockets.missingTopics).toEqual([]);
   expect(errors).toEqual([]);
 });
