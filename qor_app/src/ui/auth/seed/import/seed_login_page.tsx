@@ -5,6 +5,7 @@ import { BaseState } from '@arch/base_state';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import { updateText } from '@app/extension/text_editing_controller_ext';
+import { Log } from '@app/foundation/log';
 import { UserAgreements } from '@app/ui/agreements/user_agreements';
 import { AdjustResize } from '@app/ui/scaffold/adjust_resize';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
@@ -21,6 +22,8 @@ import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { SeedLoginPagePresenter } from './seed_login_page_presenter';
 import { SeedLoginPageViewState } from './seed_login_page_view_state';
+
+const log = Log.tag('SeedLoginPage');
 
 /** Imports a software account from its seed phrase or its private key, typed or scanned. */
 export function SeedLoginPage(): ReactNode {
@@ -127,11 +130,16 @@ function SeedLoginBody({ state, controller, tabs, presenter }: SeedLoginBodyProp
   );
   const button = (
     <View style={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: Math.max(16, bottom) }}>
-      {ZYButton.filled(() => void presenter.openSetPasswordPage(), {
-        title: strings.continueAction,
-        isEnabled: state.account !== undefined && state.isTermsAgreed,
-        size: ZYButtonSize.main,
-      })}
+      {ZYButton.filled(
+        () => {
+          presenter.openSetPasswordPage().catch((error: unknown) => log.w('The next step did not open', error));
+        },
+        {
+          title: strings.continueAction,
+          isEnabled: state.account !== undefined && state.isTermsAgreed,
+          size: ZYButtonSize.main,
+        },
+      )}
     </View>
   );
   return <AdjustResize child={content} bottom={button} />;
