@@ -81,8 +81,8 @@ import {
 } from '@app/domain/validator/password_confirmation_validator';
 import { PasswordValidator, PasswordValidatorToken } from '@app/domain/validator/password_validator';
 import { PrivateKeyValidator, PrivateKeyValidatorToken } from '@app/domain/validator/private_key_validator';
-import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
-import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
+import { SeedAsAddressValidator, SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
+import { SeedExistenceValidator, SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_validator';
 import { CloudMessagingClientToken } from '@app/platform/cloud_messaging/cloud_messaging_client';
 import { defaultCloudMessagingClient } from '@app/platform/cloud_messaging/cloud_messaging_client_impl';
@@ -175,7 +175,12 @@ import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
 import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader';
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
-import { AccountImportStrategyNames, AccountImportStrategyToken } from '@app/ui/strategies/account_import_strategy';
+import {
+  AccountImportStrategyNames,
+  AccountImportStrategyToken,
+  PrivateKeyAccountImportStrategy,
+  SeedAccountImportStrategy,
+} from '@app/ui/strategies/account_import_strategy';
 import { ChangeEmailPasswordStrategy, ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
 import {
   CheckPassCodeStrategyNames,
@@ -262,8 +267,12 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   lazySingleton(PasswordConfirmationValidatorToken, [], () => new PasswordConfirmationValidator()),
   lazySingleton(SeedValidatorToken, [], () => new SeedValidator()),
   lazySingleton(PrivateKeyValidatorToken, [CryptographyManagerToken], ([c]) => new PrivateKeyValidator(c)),
-  pending('L', SeedExistenceValidatorToken, [AccountStorageToken]),
-  pending('L', SeedAsAddressValidatorToken, [GetCurrentEnvironmentUseCaseToken, CryptographyManagerToken]),
+  lazySingleton(SeedExistenceValidatorToken, [AccountStorageToken], ([s]) => new SeedExistenceValidator(s)),
+  lazySingleton(
+    SeedAsAddressValidatorToken,
+    [GetCurrentEnvironmentUseCaseToken, CryptographyManagerToken],
+    ([environment, cryptography]) => new SeedAsAddressValidator(environment, cryptography),
+  ),
 
   // Interactors
   lazySingleton(AccountInteractorToken, [], () => new InvestmentsAccountInteractor()),
@@ -445,16 +454,17 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   ),
 
   // Strategies: variants of one interface by instance name, matched exactly
-  pending('L', named(AccountImportStrategyToken, AccountImportStrategyNames.seed), [
-    SeedValidatorToken,
-    CryptographyManagerToken,
-    GetCurrentEnvironmentUseCaseToken,
-  ]),
-  pending('L', named(AccountImportStrategyToken, AccountImportStrategyNames.privateKey), [
-    PrivateKeyValidatorToken,
-    CryptographyManagerToken,
-    GetCurrentEnvironmentUseCaseToken,
-  ]),
+  lazySingleton(
+    named(AccountImportStrategyToken, AccountImportStrategyNames.seed),
+    [SeedValidatorToken, CryptographyManagerToken, GetCurrentEnvironmentUseCaseToken],
+    ([validator, cryptography, environment]) => new SeedAccountImportStrategy(validator, cryptography, environment),
+  ),
+  lazySingleton(
+    named(AccountImportStrategyToken, AccountImportStrategyNames.privateKey),
+    [PrivateKeyValidatorToken, CryptographyManagerToken, GetCurrentEnvironmentUseCaseToken],
+    ([validator, cryptography, environment]) =>
+      new PrivateKeyAccountImportStrategy(validator, cryptography, environment),
+  ),
   lazySingleton(
     named(SeedBackupStrategyToken, SeedBackupStrategyNames.loggedIn),
     [Account.setAccountBackupSkipped],

@@ -11,6 +11,8 @@ import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_pr
 import { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
 import { SignUpWithSeedPagePresenter } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_page_presenter';
+import { SeedLoginPagePresenter } from '@app/ui/auth/seed/import/seed_login_page_presenter';
+import { SetNameAndPasswordPresenter } from '@app/ui/auth/seed/import/set_name_and_password_presenter';
 import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import { HomePresenter } from '@app/ui/home/home_presenter';
@@ -237,6 +239,8 @@ const presenterClasses = [
   ChooseAccountPresenter,
   LogInWithPasswordPresenter,
   TransactionListPresenter,
+  SeedLoginPagePresenter,
+  SetNameAndPasswordPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

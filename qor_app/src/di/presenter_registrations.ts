@@ -83,6 +83,8 @@ import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landi
 import type { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import type { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
 import type { SignUpWithSeedPagePresenter } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_page_presenter';
+import type { SeedLoginPagePresenter } from '@app/ui/auth/seed/import/seed_login_page_presenter';
+import type { SetNameAndPasswordPresenter } from '@app/ui/auth/seed/import/set_name_and_password_presenter';
 import type { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
@@ -243,6 +245,9 @@ export const PresenterTokens = Object.freeze({
   SeedLoginPagePresenter: presenterToken('SeedLoginPagePresenter'),
   SetNameAndPasswordPresenter: presenterToken('SetNameAndPasswordPresenter'),
   SignUpWithSeedPagePresenter: presenterToken<typeof SignUpWithSeedPagePresenter>('SignUpWithSeedPagePresenter'),
+  SeedLoginPagePresenter: presenterToken<typeof SeedLoginPagePresenter>('SeedLoginPagePresenter'),
+  SetNameAndPasswordPresenter: presenterToken<typeof SetNameAndPasswordPresenter>('SetNameAndPasswordPresenter'),
+  SignUpWithSeedPagePresenter: presenterToken('SignUpWithSeedPagePresenter'),
   ChangeEmailFlowPresenter: presenterToken('ChangeEmailFlowPresenter'),
   ChangeEmailPresenter: presenterToken('ChangeEmailPresenter'),
   CreatePasswordPresenter: presenterToken('CreatePasswordPresenter'),
@@ -564,14 +569,14 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   presenterFactory(P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
   presenterFactory(P.SeedBackupConfirmationPresenter, [ErrorHandlerToken]),
   presenterFactory(P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),
-  pending('F', P.SeedLoginPagePresenter, [
+  presenterFactory(P.SeedLoginPagePresenter, [
     SeedAsAddressValidatorToken,
     SeedExistenceValidatorToken,
     AnalyticsManagerToken,
     named(AccountImportStrategyToken, AccountImport.seed),
     named(AccountImportStrategyToken, AccountImport.privateKey),
   ]),
-  pending('F', P.SetNameAndPasswordPresenter, [
+  presenterFactory(P.SetNameAndPasswordPresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
     AccountNameValidatorToken,

@@ -15,6 +15,8 @@ export { LogInWithPasswordPage } from '@app/ui/auth/seed/log_in_with_password/lo
 export { SeedBackupConfirmationPage } from '@app/ui/auth/seed/backup/seed_backup_confirmation_page';
 export { SeedBackupPage } from '@app/ui/auth/seed/backup/seed_backup_page';
 export { SignUpWithSeedPage } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_page';
+export { SeedLoginPage } from '@app/ui/auth/seed/import/seed_login_page';
+export { SetNameAndPasswordPage } from '@app/ui/auth/seed/import/set_name_and_password_page';
 export { OTPPage } from '@app/ui/mfa/otp_page';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
 export { HomePage } from '@app/ui/home/home_page';

@@ -48,6 +48,10 @@ export const SeedBackupPage = page(
 export const SeedBackupConfirmationPage = page(
   async () => (await import('@app/ui/auth/seed/backup/seed_backup_confirmation_page')).SeedBackupConfirmationPage,
 );
+export const SeedLoginPage = page(async () => (await import('@app/ui/auth/seed/import/seed_login_page')).SeedLoginPage);
+export const SetNameAndPasswordPage = page(
+  async () => (await import('@app/ui/auth/seed/import/set_name_and_password_page')).SetNameAndPasswordPage,
+);
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,

@@ -24,6 +24,8 @@ import {
   SeedBackupConfirmationPage,
   SeedBackupPage,
   SignUpWithSeedPage,
+  SeedLoginPage,
+  SetNameAndPasswordPage,
   SlippageListPage,
   StoriesPlaceholderPage,
   UnderMaintenancePage,
@@ -143,6 +145,12 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SignUpWithSeedPageRoute, undefined, () => <SignUpWithSeedPage />, PageKind.standard),
   recordRow(routes.SetNameAndPasswordPageRoute, undefined, placeholder),
+  row(routes.ChooseAccountPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.SeedLoginPageRoute, undefined, () => <SeedLoginPage />, PageKind.standard),
+  row(routes.SignUpWithSeedPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(routes.SetNameAndPasswordPageRoute, undefined, (args) => (
+    <SetNameAndPasswordPage account={args.account} signInEventType={args.signInEventType} />
+  )),
   recordRow(routes.SeedBackupPageRoute, undefined, (args) => (
     <SeedBackupPage
       seedLoginData={args.seedLoginData}
