@@ -142,12 +142,8 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.AuthLandingPageRoute, undefined, () => <AuthLandingPage />, PageKind.standard),
   row(routes.SeedAuthLandingPageRoute, undefined, () => <SeedAuthLandingPage />, PageKind.standard),
   row(routes.ChooseAccountPageRoute, undefined, () => <ChooseAccountPage />, PageKind.standard),
-  row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SignUpWithSeedPageRoute, undefined, () => <SignUpWithSeedPage />, PageKind.standard),
-  recordRow(routes.SetNameAndPasswordPageRoute, undefined, placeholder),
-  row(routes.ChooseAccountPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.SeedLoginPageRoute, undefined, () => <SeedLoginPage />, PageKind.standard),
-  row(routes.SignUpWithSeedPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.SignUpWithSeedPageRoute, undefined, () => <SignUpWithSeedPage />, PageKind.standard),
   recordRow(routes.SetNameAndPasswordPageRoute, undefined, (args) => (
     <SetNameAndPasswordPage account={args.account} signInEventType={args.signInEventType} />
   )),
