@@ -32,10 +32,10 @@ test('the demo home page shows its tabs once the platforms document arrives, wit
   await page.goto('/');
   await page.getByText(tryDemo, { exact: true }).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-bar').getByRole('tab')).toHaveCount(0);
 
   sockets.push(configTopic('platforms'), platforms);
-  await expect(page.getByRole('tab')).toHaveText(['Wallet', 'Market']);
+  await expect(page.getByTestId('bottom-bar').getByRole('tab')).toHaveText(['Wallet', 'Market']);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   // The live data has started: the height topic is followed.
   await expect.poll(() => sockets.received).toContainEqual({ type: 'subscribe', topic: 'topic://blockchain_height' });

@@ -153,15 +153,17 @@ function refusingWrites(secure: SecureStore, key: string): SecureStore {
 }
 
 async function storeAccount(account: AccountToStore): Promise<string | null> {
-  const { guid, seed, password, passcodeKey, failEntryWrite = false, chainId = 84 } = account;
+  const { guid, seed, password, passcodeKey, failEntryWrite = false, chainId = 84, name = 'Savings' } = account;
   const storage = await accounts();
   const secure = failEntryWrite ? refusingWrites(await store(), guid) : await store();
   const { address } = await cryptography.createSeedAccount(chainId, { seed });
-  const data = new SeedLoginData({ guid, name: 'Savings', secret: seed, address, password });
+  const data = new SeedLoginData({ guid, name, secret: seed, address, password });
   try {
     await new StoreEncryptedLoginDataUseCase(logins(secure), storage).execute(
       await storage.encryptAccount(data, passcodeKey),
     );
+    if (account.passcodeErased === true) await storage.setPasscodeErased(guid);
+    if (account.notCurrent === true) await logins(secure).clearCurrentGuid();
     return null;
   } catch (error: unknown) {
     return error instanceof Error ? error.message : String(error);
@@ -197,6 +199,7 @@ const platformPage: PlatformPage = {
   secureRead: async (key) => (await store()).read(key),
   indexedDbContents,
   storeAccount,
+  addressOf: async (seed, chainId) => (await cryptography.createSeedAccount(chainId, { seed })).address,
   openAccount,
   deleteAccount,
   storedAccounts,

@@ -30,6 +30,12 @@ export interface AccountToStore {
   readonly failEntryWrite?: boolean;
   /** The chain the address is derived for; 84 when absent. */
   readonly chainId?: number;
+  /** "Savings" when absent. */
+  readonly name?: string;
+  /** Marks the row as if the passcode service had erased the account's passcode key. */
+  readonly passcodeErased?: boolean;
+  /** Leaves no account current afterwards, as after a logout. */
+  readonly notCurrent?: boolean;
 }
 
 /** The stored accounts as the storages hold them: row ids, secure-store keys, the current id. */
@@ -55,6 +61,8 @@ export interface PlatformPage {
   indexedDbContents(): Promise<IndexedDbEntry[]>;
   /** Stores the account as a passcode creation does; gives the failure's message, or null. */
   storeAccount(account: AccountToStore): Promise<string | null>;
+  /** The address of the seed account that `seed` makes on chain `chainId`. */
+  addressOf(seed: string, chainId: number): Promise<string>;
   /** The stored secret, decrypted with the password and with the passcode key. */
   openAccount(guid: string, password: string, passcodeKey: string): Promise<{ withPassword: string; withKey: string }>;
   /** Deletes the account from the device, as the account deletion does. */

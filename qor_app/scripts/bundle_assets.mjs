@@ -3,7 +3,7 @@
 // compiles a required .json file into code, which would lose the text the lossless JSON reader
 // needs (number literals, key order, repeated keys), so the texts are compiled in as strings instead.
 // The vector icons under assets/graphics go into a second table that both builds import, so an
-// icon is drawn at once, without a fetch; the history cards' icons ("graphics/transaction_…") go
+// icon is drawn at once, without a fetch; the history cards' icons ("graphics/transaction_…_icon.svg") go
 // into a table of their own that only the cards import, so they load with the history's code and
 // not before the first screen. The browser fetches the shipped files beside the page and
 // takes their paths from a third list, so it never asks for a file the build does not ship.
@@ -54,6 +54,10 @@ export function shippedFiles(root = assetsRoot) {
 
 /** The start of the history cards' icon paths, which go into the cards' own table. */
 export const CARD_GRAPHICS_PREFIX = `${GRAPHICS_FOLDER}/transaction_`;
+/** Their end: "graphics/transaction_history.svg" is the app bar's icon, not a card's. */
+const CARD_GRAPHICS_SUFFIX = '_icon.svg';
+
+const isCardGraphic = (path) => path.startsWith(CARD_GRAPHICS_PREFIX) && path.endsWith(CARD_GRAPHICS_SUFFIX);
 
 function svgFiles(root) {
   return filesIn([GRAPHICS_FOLDER], root).filter(([path]) => path.endsWith('.svg'));
@@ -61,12 +65,12 @@ function svgFiles(root) {
 
 /** Asset path → text of every ".svg" file under graphics but the cards' icons, in path order. */
 export function graphicsFiles(root = assetsRoot) {
-  return svgFiles(root).filter(([path]) => !path.startsWith(CARD_GRAPHICS_PREFIX));
+  return svgFiles(root).filter(([path]) => !isCardGraphic(path));
 }
 
 /** Asset path → text of the history cards' icons, in path order. */
 export function cardGraphicsFiles(root = assetsRoot) {
-  return svgFiles(root).filter(([path]) => path.startsWith(CARD_GRAPHICS_PREFIX));
+  return svgFiles(root).filter(([path]) => isCardGraphic(path));
 }
 
 /**

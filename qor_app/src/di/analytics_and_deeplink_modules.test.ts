@@ -6,13 +6,21 @@ import {
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
 import { LogLevel } from '@app/foundation/log';
 import { recordLogs } from '@app/test_support/log_records';
-import { ServiceLocator, type Token } from '@app/foundation/locator';
+import { ServiceLocator } from '@app/foundation/locator';
 import { CrashlyticsClient, CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
 import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
-import { AppsflyerDeeplinkListenerToken } from '@app/ui/deeplink/appsflyer_deeplink_listener';
+import {
+  AppsflyerDeeplinkListener,
+  AppsflyerDeeplinkListenerToken,
+} from '@app/ui/deeplink/appsflyer_deeplink_listener';
 import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
-import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
-import { PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
+import { DefaultDeeplinkOpener } from '@app/ui/deeplink/default_deeplink_opener';
+import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
+import {
+  FirebaseMessagingDeeplinkListener,
+  FirebaseMessagingDeeplinkListenerToken,
+} from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
+import { PlatformDeeplinkListener, PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
@@ -82,11 +90,10 @@ class Composite implements InitialisableAnalyticsManager {
 }
 
 const crashlytics = new CrashlyticsClient(new InMemoryCrashReporter());
-const appsflyerListener = () => ({ listens: 'attribution', subscribe: () => undefined });
 
 const analyticsRows = [
   singleton(CrashlyticsClientToken, [], () => crashlytics),
-  lazySingleton(AppsflyerDeeplinkListenerToken, [], appsflyerListener),
+  lazySingleton(AppsflyerDeeplinkListenerToken, [], () => new AppsflyerDeeplinkListener()),
   singleton(AnalyticsManagersToken, analyticsBackEndCollaborators, (c, run) =>
     run.modules.analytics.analyticsManagers({ appsflyer: Appsflyer, snowplow: Snowplow }, ...c),
   ),
@@ -153,32 +160,21 @@ describe('the analytics manager built by the run', () => {
 
 test('the deep-link module lists the listeners platform, push, attribution, and the handlers in the order given', () => {
   const module = new DeeplinkModule();
-  const [platform, push] = [{ p: 1 }, { p: 2 }];
-  const attribution = { p: 3, subscribe: () => undefined };
   // Stand-ins: the module only orders what it is given.
+  const listeners = [{ p: 1 }, { p: 2 }, { p: 3 }] as unknown as Parameters<DeeplinkModule['deeplinkListeners']>;
   const handlers = [{ h: 1 }, { h: 2 }, { h: 3 }, { h: 4 }, { h: 5 }] as unknown as Parameters<
     DeeplinkModule['deeplinkHandlers']
   >;
 
-  const listeners = module.deeplinkListeners(platform, push, attribution);
-  expect(listeners).toEqual([platform, push, attribution]);
-  expect(listeners[0]).toBe(platform);
-  expect(Object.isFrozen(listeners)).toBe(true);
+  const listed = module.deeplinkListeners(...listeners);
+  expect(listed).toEqual([...listeners]);
+  expect(listed[0]).toBe(listeners[0]);
+  expect(Object.isFrozen(listed)).toBe(true);
   expect(module.deeplinkHandlers(...handlers)).toEqual([...handlers]);
 });
 
-test('the listener list holds the listeners’ own instances', async () => {
-  const stand = <T extends object>(t: Token<T>) =>
-    lazySingleton(t, [], () => ({ standsInFor: t.name, subscribe: () => undefined }) as unknown as T);
-  const l = await initialiseLocator(
-    new ServiceLocator(),
-    withStandIns(appRegistrations, [
-      stand(PlatformDeeplinkListenerToken),
-      stand(FirebaseMessagingDeeplinkListenerToken),
-      stand(AppsflyerDeeplinkListenerToken),
-    ]),
-    { platform: inMemoryPlatform() },
-  );
+test('the listener list holds the listeners’ own instances, which the opener listens to', async () => {
+  const l = await initialiseLocator(new ServiceLocator(), appRegistrations, { platform: inMemoryPlatform() });
 
   const listeners = l.get(DeeplinkListenersToken);
   expect(listeners).toEqual([
@@ -186,5 +182,13 @@ test('the listener list holds the listeners’ own instances', async () => {
     l.get(FirebaseMessagingDeeplinkListenerToken),
     l.get(AppsflyerDeeplinkListenerToken),
   ]);
+  expect(listeners.map((listener) => listener.constructor)).toEqual([
+    PlatformDeeplinkListener,
+    FirebaseMessagingDeeplinkListener,
+    AppsflyerDeeplinkListener,
+  ]);
   expect(listeners[2]).toBe(l.get(AppsflyerDeeplinkListenerToken));
+  const opener = l.get(DeeplinkOpenerToken);
+  expect(opener).toBeInstanceOf(DefaultDeeplinkOpener);
+  expect(opener).toBe(l.get(DeeplinkOpenerToken));
 });

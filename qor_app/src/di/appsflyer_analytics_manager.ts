@@ -25,7 +25,7 @@ export class AppsflyerAnalyticsManager implements InitialisableAnalyticsManager 
   constructor(
     // Kept for the debug switch, which no back end reads.
     _storage: AnalyticsStorage,
-    private readonly deeplinkListener: AppsflyerDeeplinkListener,
+    private readonly deeplinkListener: Pick<AppsflyerDeeplinkListener, 'subscribe'>,
     private readonly setup: AttributionSetup,
   ) {}
 

@@ -81,8 +81,8 @@ import {
 } from '@app/domain/validator/password_confirmation_validator';
 import { PasswordValidator, PasswordValidatorToken } from '@app/domain/validator/password_validator';
 import { PrivateKeyValidator, PrivateKeyValidatorToken } from '@app/domain/validator/private_key_validator';
-import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
-import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
+import { SeedAsAddressValidator, SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
+import { SeedExistenceValidator, SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_validator';
 import { CloudMessagingClientToken } from '@app/platform/cloud_messaging/cloud_messaging_client';
 import { defaultCloudMessagingClient } from '@app/platform/cloud_messaging/cloud_messaging_client_impl';
@@ -90,8 +90,8 @@ import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import { supportChatSdk } from '@app/platform/support_chat/support_chat_sdk_impl';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import {
+  AppsflyerDeeplinkListener,
   AppsflyerDeeplinkListenerToken,
-  InertAppsflyerDeeplinkListener,
 } from '@app/ui/deeplink/appsflyer_deeplink_listener';
 import {
   CreateOrderDeeplinkHandler,
@@ -100,13 +100,17 @@ import {
 import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
 import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
-import { InertDeeplinkOpener } from '@app/ui/deeplink/inert_deeplink_opener';
-import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
+import { DefaultDeeplinkOpener } from '@app/ui/deeplink/default_deeplink_opener';
+import {
+  FirebaseMessagingDeeplinkListener,
+  FirebaseMessagingDeeplinkListenerToken,
+} from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
 import {
   LiquidityPoolsDeeplinkHandler,
   LiquidityPoolsDeeplinkHandlerToken,
 } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
-import { PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
+import { PlatformDeeplinkListener, PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
+import { createDeeplinkChannel } from '@app/platform/deeplink/deeplink_channel_impl';
 import {
   ReferralProgramDeeplinkHandler,
   ReferralProgramDeeplinkHandlerToken,
@@ -132,6 +136,7 @@ import { LogoutInteractorToken } from '@app/ui/interactors/logout_interactor';
 import { InvestmentsLogoutInteractor } from '@app/ui/interactors/logout_interactor_impl';
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
+import { InvestmentsMetamaskWarningInteractor } from '@app/ui/interactors/investments_metamask_warning_interactor';
 import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
@@ -170,7 +175,12 @@ import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
 import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader';
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
-import { AccountImportStrategyNames, AccountImportStrategyToken } from '@app/ui/strategies/account_import_strategy';
+import {
+  AccountImportStrategyNames,
+  AccountImportStrategyToken,
+  PrivateKeyAccountImportStrategy,
+  SeedAccountImportStrategy,
+} from '@app/ui/strategies/account_import_strategy';
 import { ChangeEmailPasswordStrategy, ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
 import {
   CheckPassCodeStrategyNames,
@@ -257,8 +267,12 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   lazySingleton(PasswordConfirmationValidatorToken, [], () => new PasswordConfirmationValidator()),
   lazySingleton(SeedValidatorToken, [], () => new SeedValidator()),
   lazySingleton(PrivateKeyValidatorToken, [CryptographyManagerToken], ([c]) => new PrivateKeyValidator(c)),
-  pending('L', SeedExistenceValidatorToken, [AccountStorageToken]),
-  pending('L', SeedAsAddressValidatorToken, [GetCurrentEnvironmentUseCaseToken, CryptographyManagerToken]),
+  lazySingleton(SeedExistenceValidatorToken, [AccountStorageToken], ([s]) => new SeedExistenceValidator(s)),
+  lazySingleton(
+    SeedAsAddressValidatorToken,
+    [GetCurrentEnvironmentUseCaseToken, CryptographyManagerToken],
+    ([environment, cryptography]) => new SeedAsAddressValidator(environment, cryptography),
+  ),
 
   // Interactors
   lazySingleton(AccountInteractorToken, [], () => new InvestmentsAccountInteractor()),
@@ -294,7 +308,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', LedgerInteractorToken, [Account.getAccount]),
   lazySingleton(LogoutInteractorToken, [], () => new InvestmentsLogoutInteractor()),
   lazySingleton(MarketsInteractorToken, [], () => new MarketsInteractorImpl()),
-  pending('L', MetamaskWarningInteractorToken),
+  lazySingleton(MetamaskWarningInteractorToken, [], () => new InvestmentsMetamaskWarningInteractor()),
   pending('L', ToggleMfaInteractorToken, [AccountStorageToken]),
   lazySingleton(WalletInteractorToken, [], () => new InvestmentsWalletInteractor()),
 
@@ -397,11 +411,13 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   lazySingleton(PaletteRetrieverToken, [], () => new DefaultPaletteRetriever(new Map())),
 
   // Deep links
-  pending('L', PlatformDeeplinkListenerToken),
-  pending('L', FirebaseMessagingDeeplinkListenerToken, [CloudMessagingClientToken, LocalNotificationProxyToken]),
-  // Attribution links are not opened yet: the attribution back end subscribes a listener that
-  // ignores the SDK. A built row, not a pending one, so that the analytics over it are built.
-  lazySingleton(AppsflyerDeeplinkListenerToken, [], () => new InertAppsflyerDeeplinkListener()),
+  lazySingleton(PlatformDeeplinkListenerToken, [], () => new PlatformDeeplinkListener(createDeeplinkChannel())),
+  lazySingleton(
+    FirebaseMessagingDeeplinkListenerToken,
+    [CloudMessagingClientToken, LocalNotificationProxyToken],
+    ([client, proxy]) => new FirebaseMessagingDeeplinkListener(client, proxy),
+  ),
+  lazySingleton(AppsflyerDeeplinkListenerToken, [], () => new AppsflyerDeeplinkListener()),
   lazySingleton(WithdrawDeeplinkHandlerToken, [], () => new WithdrawDeeplinkHandler()),
   lazySingleton(
     LiquidityPoolsDeeplinkHandlerToken,
@@ -423,9 +439,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [ReferralProgramStorageToken],
     ([storage]) => new ReferralProgramDeeplinkHandler(storage),
   ),
-  // The root resolves it, so until the listeners come its place holds one that never has a link.
-  pending(
-    'L',
+  lazySingleton(
     DeeplinkOpenerToken,
     [
       AccountStorageToken,
@@ -435,20 +449,22 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
       DeeplinkListenersToken,
       Config.platforms.getCurrent,
     ],
-    { standIn: () => new InertDeeplinkOpener() },
+    ([accounts, guid, logout, handlers, listeners, platforms]) =>
+      new DefaultDeeplinkOpener(accounts, guid, logout, handlers, listeners, platforms),
   ),
 
   // Strategies: variants of one interface by instance name, matched exactly
-  pending('L', named(AccountImportStrategyToken, AccountImportStrategyNames.seed), [
-    SeedValidatorToken,
-    CryptographyManagerToken,
-    GetCurrentEnvironmentUseCaseToken,
-  ]),
-  pending('L', named(AccountImportStrategyToken, AccountImportStrategyNames.privateKey), [
-    PrivateKeyValidatorToken,
-    CryptographyManagerToken,
-    GetCurrentEnvironmentUseCaseToken,
-  ]),
+  lazySingleton(
+    named(AccountImportStrategyToken, AccountImportStrategyNames.seed),
+    [SeedValidatorToken, CryptographyManagerToken, GetCurrentEnvironmentUseCaseToken],
+    ([validator, cryptography, environment]) => new SeedAccountImportStrategy(validator, cryptography, environment),
+  ),
+  lazySingleton(
+    named(AccountImportStrategyToken, AccountImportStrategyNames.privateKey),
+    [PrivateKeyValidatorToken, CryptographyManagerToken, GetCurrentEnvironmentUseCaseToken],
+    ([validator, cryptography, environment]) =>
+      new PrivateKeyAccountImportStrategy(validator, cryptography, environment),
+  ),
   lazySingleton(
     named(SeedBackupStrategyToken, SeedBackupStrategyNames.loggedIn),
     [Account.setAccountBackupSkipped],

@@ -5,9 +5,14 @@ import { ViewState } from '@arch/view_state';
 import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
+import { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
+import { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
 import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
+import { SignUpWithSeedPagePresenter } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_page_presenter';
+import { SeedLoginPagePresenter } from '@app/ui/auth/seed/import/seed_login_page_presenter';
+import { SetNameAndPasswordPresenter } from '@app/ui/auth/seed/import/set_name_and_password_presenter';
 import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import { HomePresenter } from '@app/ui/home/home_presenter';
@@ -19,15 +24,19 @@ import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
+import { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
+import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
+import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
+import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -216,13 +225,22 @@ const presenterClasses = [
   EmailVerificationPresenter,
   WalletTabsPresenter,
   OrderBookListPresenter,
+  FundsPresenter,
+  LastTradesPagePresenter,
   CandleChartPresenter,
   CreateOrderInputPresenter,
   SeedBackupPresenter,
+  SignUpWithSeedPagePresenter,
   SeedBackupConfirmationPresenter,
   ChangePasswordPagePresenter,
   TurnOnPushAlertPresenter,
   StopLimitConfirmationPresenter,
+  MetamaskWarningPagePresenter,
+  ChooseAccountPresenter,
+  LogInWithPasswordPresenter,
+  TransactionListPresenter,
+  SeedLoginPagePresenter,
+  SetNameAndPasswordPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

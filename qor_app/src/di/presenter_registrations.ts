@@ -71,13 +71,20 @@ import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_addre
 import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
 import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import type { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
+import type { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
+import type { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
 import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import type { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import type { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
+import type { SignUpWithSeedPagePresenter } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_page_presenter';
+import type { SeedLoginPagePresenter } from '@app/ui/auth/seed/import/seed_login_page_presenter';
+import type { SetNameAndPasswordPresenter } from '@app/ui/auth/seed/import/set_name_and_password_presenter';
 import type { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_action_handler';
 import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
@@ -89,6 +96,8 @@ import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
+import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
+import type { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import type { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import type { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
@@ -209,7 +218,7 @@ export const PresenterTokens = Object.freeze({
   ChangeAddressBookPresenter: presenterToken('ChangeAddressBookPresenter'),
   CreateAliasPresenter: presenterToken('CreateAliasPresenter'),
   DepositPresenter: presenterToken('DepositPresenter'),
-  MetamaskWarningPagePresenter: presenterToken('MetamaskWarningPagePresenter'),
+  MetamaskWarningPagePresenter: presenterToken<typeof MetamaskWarningPagePresenter>('MetamaskWarningPagePresenter'),
   RiloDepositWithdrawPresenter: presenterToken('RiloDepositWithdrawPresenter'),
   TransferFlowPresenter: presenterToken('TransferFlowPresenter'),
   WithdrawPresenter: presenterToken('WithdrawPresenter'),
@@ -218,24 +227,24 @@ export const PresenterTokens = Object.freeze({
   GatewayTransferDetailsPresenter: presenterToken('GatewayTransferDetailsPresenter'),
   GatewayTransfersPresenter: presenterToken('GatewayTransfersPresenter'),
   RiloTransactionsPresenter: presenterToken('RiloTransactionsPresenter'),
-  TransactionListPresenter: presenterToken('TransactionListPresenter'),
+  TransactionListPresenter: presenterToken<typeof TransactionListPresenter>('TransactionListPresenter'),
   TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
   AuthLandingPagePresenter: presenterToken<typeof AuthLandingPagePresenter>('AuthLandingPagePresenter'),
   ChangePasswordPagePresenter: presenterToken<typeof ChangePasswordPagePresenter>('ChangePasswordPagePresenter'),
   CheckPassCodePagePresenter: presenterToken<typeof CheckPassCodePagePresenter>('CheckPassCodePagePresenter'),
-  ChooseAccountPresenter: presenterToken('ChooseAccountPresenter'),
+  ChooseAccountPresenter: presenterToken<typeof ChooseAccountPresenter>('ChooseAccountPresenter'),
   CreatePassCodePagePresenter: presenterToken<typeof CreatePassCodePagePresenter>('CreatePassCodePagePresenter'),
   DeleteAccountPresenter: presenterToken('DeleteAccountPresenter'),
   EditAccountPresenter: presenterToken('EditAccountPresenter'),
-  LogInWithPasswordPresenter: presenterToken('LogInWithPasswordPresenter'),
+  LogInWithPasswordPresenter: presenterToken<typeof LogInWithPasswordPresenter>('LogInWithPasswordPresenter'),
   SeedAuthLandingPresenter: presenterToken<typeof SeedAuthLandingPresenter>('SeedAuthLandingPresenter'),
   SeedBackupConfirmationPresenter: presenterToken<typeof SeedBackupConfirmationPresenter>(
     'SeedBackupConfirmationPresenter',
   ),
   SeedBackupPresenter: presenterToken<typeof SeedBackupPresenter>('SeedBackupPresenter'),
-  SeedLoginPagePresenter: presenterToken('SeedLoginPagePresenter'),
-  SetNameAndPasswordPresenter: presenterToken('SetNameAndPasswordPresenter'),
-  SignUpWithSeedPagePresenter: presenterToken('SignUpWithSeedPagePresenter'),
+  SeedLoginPagePresenter: presenterToken<typeof SeedLoginPagePresenter>('SeedLoginPagePresenter'),
+  SetNameAndPasswordPresenter: presenterToken<typeof SetNameAndPasswordPresenter>('SetNameAndPasswordPresenter'),
+  SignUpWithSeedPagePresenter: presenterToken<typeof SignUpWithSeedPagePresenter>('SignUpWithSeedPagePresenter'),
   ChangeEmailFlowPresenter: presenterToken('ChangeEmailFlowPresenter'),
   ChangeEmailPresenter: presenterToken('ChangeEmailPresenter'),
   CreatePasswordPresenter: presenterToken('CreatePasswordPresenter'),
@@ -254,8 +263,8 @@ export const PresenterTokens = Object.freeze({
   CreateOrderPresenter: presenterToken('CreateOrderPresenter'),
   CreateTradeNotificationPresenter: presenterToken('CreateTradeNotificationPresenter'),
   FavoriteTradePairButtonPresenter: presenterToken('FavoriteTradePairButtonPresenter'),
-  FundsPresenter: presenterToken('FundsPresenter'),
-  LastTradesPagePresenter: presenterToken('LastTradesPagePresenter'),
+  FundsPresenter: presenterToken<typeof FundsPresenter>('FundsPresenter'),
+  LastTradesPagePresenter: presenterToken<typeof LastTradesPagePresenter>('LastTradesPagePresenter'),
   MarketListPagePresenter: presenterToken('MarketListPagePresenter'),
   MarketsPagePresenter: presenterToken('MarketsPagePresenter'),
   OrderBookListPresenter: presenterToken<typeof OrderBookListPresenter>('OrderBookListPresenter'),
@@ -451,7 +460,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     MetamaskToken,
   ]),
-  pending('F', P.MetamaskWarningPagePresenter, [MetamaskWarningInteractorToken, UrlOpenerToken]),
+  presenterFactory(P.MetamaskWarningPagePresenter, [MetamaskWarningInteractorToken, UrlOpenerToken]),
   pending('F', P.RiloDepositWithdrawPresenter, [
     Config.gateway.getCurrent,
     GetCurrentEnvironmentUseCaseToken,
@@ -505,7 +514,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   pending('F', P.GatewayTransfersPresenter, [Gateway.getGatewayTransfers, ErrorHandlerToken, HeightProviderToken]),
   pending('F', P.RiloTransactionsPresenter, [Config.gateway.getCurrent, UrlOpenerToken]),
-  pending('F', P.TransactionListPresenter, [
+  presenterFactory(P.TransactionListPresenter, [
     History.getFullHistoryTransactions,
     Balance.getActiveLeasing,
     Balance.getCancelLeasing,
@@ -536,7 +545,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     CheckPassCodeInteractorToken,
     CheckPassCodeStrategyToken,
   ]),
-  pending('F', P.ChooseAccountPresenter, [
+  presenterFactory(P.ChooseAccountPresenter, [
     Account.listAccounts,
     SeedSignInPasscodeOpenerToken,
     ErrorHandlerToken,
@@ -553,25 +562,25 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   pending('F', P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
   pending('F', P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
-  pending('F', P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
+  presenterFactory(P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
   presenterFactory(P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
   presenterFactory(P.SeedBackupConfirmationPresenter, [ErrorHandlerToken]),
   presenterFactory(P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),
-  pending('F', P.SeedLoginPagePresenter, [
+  presenterFactory(P.SeedLoginPagePresenter, [
     SeedAsAddressValidatorToken,
     SeedExistenceValidatorToken,
     AnalyticsManagerToken,
     named(AccountImportStrategyToken, AccountImport.seed),
     named(AccountImportStrategyToken, AccountImport.privateKey),
   ]),
-  pending('F', P.SetNameAndPasswordPresenter, [
+  presenterFactory(P.SetNameAndPasswordPresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
     AccountNameValidatorToken,
     SeedSignInPasscodeOpenerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.SignUpWithSeedPagePresenter, [
+  presenterFactory(P.SignUpWithSeedPagePresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
     AccountNameValidatorToken,
@@ -684,8 +693,8 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     TradePair.toggleTradePairFavoriteStatus,
     FavoriteTradePairStorageToken,
   ]),
-  pending('F', P.FundsPresenter, [WalletInteractorToken, WalletDelegateToken]),
-  pending('F', P.LastTradesPagePresenter, [GetLastTradesUseCaseToken]),
+  presenterFactory(P.FundsPresenter, [WalletInteractorToken, WalletDelegateToken]),
+  presenterFactory(P.LastTradesPagePresenter, [GetLastTradesUseCaseToken]),
   pending('F', P.MarketListPagePresenter, [
     TradePair.getFavoritePairs,
     TradePair.getOpenedTradePairs,

@@ -26,7 +26,6 @@ import {
   CreateOrderDeeplinkHandler,
   CreateOrderDeeplinkHandlerToken,
 } from '@app/ui/deeplink/create_order_deeplink_handler';
-import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
 import {
   LiquidityPoolsDeeplinkHandler,
   LiquidityPoolsDeeplinkHandlerToken,
@@ -303,9 +302,6 @@ describe('configureDependencies over the whole table', () => {
     await configureDependencies(inMemoryPlatform());
 
     expect(() => locator.get(PoolsSwapStrategyToken)).toThrow(new LocatorError('PoolsSwapStrategy is not built yet'));
-    expect(() => locator.get(DeeplinkListenersToken)).toThrow(
-      new LocatorError('PlatformDeeplinkListener is not built yet'),
-    );
   });
 
   test('the tutorial controller is one, and drives the registered holders', async () => {

@@ -6,8 +6,25 @@ export interface AttributionOptions {
   readonly isDebug: boolean;
 }
 
-/** What the SDK reports to its deep-linking callback: the unified deep-link result. */
-export type AttributionDeepLinkResult = Readonly<Record<string, unknown>>;
+/** What the SDK reports to its deep-linking callback: whether it found a link, and the link's values. */
+export interface AttributionDeepLinkResult {
+  readonly status: 'found' | 'notFound' | 'error';
+  /** The found link's click-event values by key; present only with status "found". */
+  readonly deepLink?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Reads the vendor's unified deep-link record: its "deepLinkStatus" ("FOUND", "NOT_FOUND",
+ * "ERROR") and its "data" object. Anything else, or a found link without a "data" object, reads
+ * as an error, so that only a link the vendor found and described is handed on.
+ */
+export function attributionResultFromVendor(record: unknown): AttributionDeepLinkResult {
+  if (typeof record !== 'object' || record === null) return { status: 'error' };
+  const { deepLinkStatus, data } = record as { readonly deepLinkStatus?: unknown; readonly data?: unknown };
+  if (deepLinkStatus === 'NOT_FOUND') return { status: 'notFound' };
+  if (deepLinkStatus !== 'FOUND' || typeof data !== 'object' || data === null) return { status: 'error' };
+  return { status: 'found', deepLink: data as Readonly<Record<string, unknown>> };
+}
 
 /** One attribution SDK object of the vendor; values sent with an event are texts, numbers or flags. */
 export interface AttributionSdk {

@@ -1,5 +1,11 @@
 import appsFlyer from 'react-native-appsflyer';
-import type { AttributionOptions, AttributionSdk, AttributionSdkFactory } from './attribution_sdk';
+import {
+  type AttributionDeepLinkResult,
+  attributionResultFromVendor,
+  type AttributionOptions,
+  type AttributionSdk,
+  type AttributionSdkFactory,
+} from './attribution_sdk';
 
 // The vendor's module is one process-wide object; the options it is started with are kept here
 // until `initSdk`, which is where the module takes them.
@@ -10,8 +16,8 @@ class NativeAttributionSdk implements AttributionSdk {
     appsFlyer.setHost(hostPrefix, hostName, () => undefined);
   }
 
-  onDeepLink(callback: (result: Readonly<Record<string, unknown>>) => void): void {
-    appsFlyer.onDeepLink(callback);
+  onDeepLink(callback: (result: AttributionDeepLinkResult) => void): void {
+    appsFlyer.onDeepLink((record) => callback(attributionResultFromVendor(record)));
   }
 
   async initSdk(callbacks: {

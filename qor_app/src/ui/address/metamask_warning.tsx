@@ -1,7 +1,8 @@
 import type { BuildContext } from '@arch/build_context';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { locator } from '@app/foundation/locator';
-import { MetamaskDepositWarningPage, MetamaskWithdrawWarningPage } from '@app/ui/stand_ins/metamask_warning_pages';
+import { MetamaskDepositWarningPage } from './metamask_deposit_warning_page';
+import { MetamaskWithdrawWarningPage } from './metamask_withdraw_warning_page';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 
 /**

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 import { ThemeContext } from '@arch/theme_context';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
@@ -20,10 +20,21 @@ export interface MarkdownLabelProps {
   readonly centred?: boolean | undefined;
   /** False: a single line break inside a paragraph is a space, as in a browser. True when absent. */
   readonly softLineBreaks?: boolean | undefined;
+  /** False: the text cannot be selected (a browser lets it be otherwise). Absent, the platform's way. */
+  readonly selectable?: boolean | undefined;
 }
 
 const SOFT_BREAKS_AS_SPACES: RenderRules = {
   softbreak: (node) => <Text key={node.key}> </Text>,
+};
+
+// The renderer's own group of a paragraph's texts, closed to selection; its texts and links inherit that.
+const UNSELECTABLE: RenderRules = {
+  textgroup: (node, children, _parent, styles) => (
+    <Text key={node.key} style={(styles as { textgroup?: StyleProp<TextStyle> }).textgroup} selectable={false}>
+      {children}
+    </Text>
+  ),
 };
 
 // The renderer lays a paragraph out as a wrapping row of texts: centring takes both the row and its lines.
@@ -38,6 +49,7 @@ export function MarkdownLabel({
   strongStyle,
   centred = false,
   softLineBreaks = true,
+  selectable,
 }: MarkdownLabelProps): ReactNode {
   const theme = useContext(ThemeContext);
   const markdownStyle = useThemeExtension(MarkdownStyle);
@@ -55,7 +67,7 @@ export function MarkdownLabel({
   return (
     <Markdown
       style={laidOut}
-      {...(softLineBreaks ? {} : { rules: SOFT_BREAKS_AS_SPACES })}
+      rules={{ ...(softLineBreaks ? {} : SOFT_BREAKS_AS_SPACES), ...(selectable === false ? UNSELECTABLE : {}) }}
       onLinkPress={(href) => {
         onLinkPressed(href);
         // The app opens links itself, so the renderer's own opener never runs.

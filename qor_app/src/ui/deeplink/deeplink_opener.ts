@@ -2,6 +2,7 @@ import type { AppRouter } from '@arch/app_router';
 import type { ValueListener } from '@arch/value_notifier';
 import { token } from '@app/foundation/locator';
 import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
+import type { RawDeeplink } from './raw_deeplink';
 
 /**
  * Holds the pending deep link: listens to every listener and offers each link to the handlers in
@@ -12,6 +13,11 @@ export interface DeeplinkOpener {
   readonly deeplink: Deeplink | undefined;
   /** Makes `deeplink`, when given, the pending link; then starts every deep-link listener. */
   init(deeplink?: Deeplink): void;
+  /**
+   * Every listener's callback: parses `raw` with the handlers and makes the link pending, switching
+   * the account first when the link concerns another stored one. Never fails: a failure is logged.
+   */
+  openDeeplink(raw: RawDeeplink): Promise<void>;
   /** Opens `deeplink` with its handler through `router` and clears the pending link. */
   handleDeeplink(router: AppRouter, deeplink: Deeplink): void;
   addListener(listener: ValueListener): void;

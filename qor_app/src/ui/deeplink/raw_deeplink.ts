@@ -19,6 +19,11 @@ export class DeeplinkValues {
   text(key: string): string | undefined {
     return this.#texts.get(key);
   }
+
+  /** The texts it holds, as "{key: value, …}". */
+  toString(): string {
+    return `{${[...this.#texts].map(([key, value]) => `${key}: ${value}`).join(', ')}}`;
+  }
 }
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -55,6 +60,18 @@ export interface AttributionDeeplink {
 export type RawDeeplink = LinkTextDeeplink | PushMessageDeeplink | AttributionDeeplink;
 
 export type RawDeeplinkKind = RawDeeplink['kind'];
+
+/** The value a raw link carries, as text: the link text, or the values read by key. */
+export function rawDeeplinkText(raw: RawDeeplink): string {
+  switch (raw.kind) {
+    case 'linkText':
+      return raw.text;
+    case 'pushMessage':
+      return raw.data.toString();
+    case 'attribution':
+      return raw.values.toString();
+  }
+}
 
 /** The raw forms, checked on the way in: each fails with a `TypeError` for a value of the wrong shape. */
 export const RawDeeplink = Object.freeze({

@@ -4,10 +4,13 @@ import { tr } from '@app/constants/localization';
 import type { TabConfig } from '@app/domain/entity/config/tab_config';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import type { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_controller';
+import { WalletTabsPage } from '@app/ui/wallet/wallet_tabs_page';
+import { Curves } from '@app/ui/widgets/curves';
+import { ScrollController } from '@app/ui/widgets/scroll_controller';
 import type { BottomBarItem } from '@app/ui/widgets/bottom_bar_item';
 
-// A stand-in until the tab items come with their pages: each known tab type gets its title, its
-// tutorial switch and a page that names it. The tab icons are not bundled yet, so every item shows the same one.
+// Each known tab type gets its title and its tutorial switch; the wallet shows its page, the other
+// tabs a page that names them until theirs exist. The tab icons are not bundled yet, so every item shows the same one.
 
 /** A tab of the home page: the bar's entry with the page it shows and what its selection does. */
 export interface HomeTabItem extends BottomBarItem {
@@ -39,6 +42,8 @@ const TABS: Readonly<Record<string, { readonly titleKey: string; readonly tutori
 );
 
 const PLACEHOLDER_ICON = 'graphics/check.svg';
+/** A reselected wallet tab scrolls back to its top. */
+const RESELECT_SCROLL_MS = 200;
 
 /** Makes the item of each tab configuration. */
 export class BottomBarItemFactory {
@@ -54,6 +59,8 @@ export class BottomBarItemFactory {
     if (known === undefined) throw new UnsupportedOperationError(`${tab.type} tab is not supported`);
     const { titleKey, tutorial } = known;
     const controller = this.tutorialController;
+    // Made with the item, so the wallet keeps its scroll across rebuilds of the bar.
+    const scroll = tab.type === 'wallet' ? new ScrollController() : undefined;
     return {
       // Read at each use, so a new language shows at the next render.
       get title() {
@@ -61,10 +68,21 @@ export class BottomBarItemFactory {
       },
       iconName: PLACEHOLDER_ICON,
       selectedIconName: PLACEHOLDER_ICON,
-      buildPage: () => <TabPlaceholder type={tab.type} />,
+      buildPage: () =>
+        scroll === undefined ? (
+          <TabPlaceholder type={tab.type} />
+        ) : (
+          <WalletTabsPage
+            scrollController={scroll}
+            onAssetDetailsResult={() => this.page.navigateToInvestments()}
+            onRefresh={this.reconnectSocket}
+          />
+        ),
       resume: () => tutorial?.(controller),
       cancel: () => {},
-      reselect: () => {},
+      reselect: () => {
+        if (scroll?.hasClients === true) void scroll.animateTo(0, RESELECT_SCROLL_MS, Curves.linear);
+      },
     };
   }
 }

@@ -20,7 +20,14 @@ import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { ShowMfaAlertEvent } from './home_events';
 import { HomePage } from './home_page';
+import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
+import { walletTabsFixture } from '@app/ui/wallet/wallet_tabs_presenter_test_support';
 import { homeFixture, homeTexts, tabs, type HomeFixtureOptions } from './home_test_support';
+
+vi.mock(
+  'react-native-markdown-display',
+  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+);
 
 vi.mock('@app/ui/stand_ins/home_sheets', () => ({ showEnable2FADialogBottomSheetDialog: vi.fn() }));
 vi.mock('@app/ui/push/turn_on_push_alert_page', () => ({
@@ -85,7 +92,9 @@ function open(options: HomeFixtureOptions = {}, prepare: Prepare = () => {}) {
   locator.registerSingleton(DefaultTutorialControllerToken, tutorial.controller);
   locator.registerSingleton(OverlayServiceToken, overlays);
   prepare(home, overlays);
-  setPresenterResolver(() => home.presenter);
+  // The wallet tab's page gets a wallet presenter of its own; everything else is the home's.
+  const wallet = walletTabsFixture();
+  setPresenterResolver((type) => (type === WalletTabsPresenter ? wallet.presenter : home.presenter));
   const view = render(
     <RouterContext.Provider value={home.presenter.router}>
       <ThemeContext.Provider value={lightTheme}>
@@ -99,8 +108,11 @@ function open(options: HomeFixtureOptions = {}, prepare: Prepare = () => {}) {
 }
 
 const flush = () => act(settle);
-const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
-const selectedTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+/** The bottom bar's tabs; the wallet page has a tab bar of its own. */
+const barTabs = () =>
+  screen.queryByTestId('bottom-bar') === null ? [] : within(screen.getByTestId('bottom-bar')).getAllByRole('tab');
+const tabTitles = () => barTabs().map((tab) => tab.getAttribute('aria-label'));
+const selectedTab = () => barTabs().findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 
 describe('the home page', () => {
   it('shows the progress indicator until the platforms document comes, then its tabs in order', async () => {
@@ -129,7 +141,7 @@ describe('the home page', () => {
     act(() => home.tutorial.market.onDataLoaded());
     expect(shown()).toBe(false);
 
-    fireEvent.click(screen.getAllByRole('tab')[1]!);
+    fireEvent.click(barTabs()[1]!);
     expect([selectedTab(), shown()]).toEqual([1, true]);
     act(() => home.tutorial.controller.switchToSettings());
     expect(shown()).toBe(false);
@@ -138,7 +150,7 @@ describe('the home page', () => {
   it('the tutorial reset brings the page back to its wallet tab', async () => {
     const home = open();
     await flush();
-    fireEvent.click(screen.getAllByRole('tab')[2]!);
+    fireEvent.click(barTabs()[2]!);
     expect(selectedTab()).toBe(2);
     await act(() => home.tutorial.controller.reset());
     expect(selectedTab()).toBe(0);
@@ -181,7 +193,7 @@ describe('the home page', () => {
     await flush();
     expect(back?.()).toBe(false);
 
-    fireEvent.click(screen.getAllByRole('tab')[2]!);
+    fireEvent.click(barTabs()[2]!);
     await flush();
     expect(selectedTab()).toBe(2);
     let consumed: unknown;

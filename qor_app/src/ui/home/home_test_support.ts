@@ -8,6 +8,7 @@ import type { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 import { ShowNotificationAlertResult } from '@app/domain/use_case/notification/push_notification_params';
 import type { AppRoute } from '@app/ui/app/app_router/app_route';
+import type { DeeplinkOpener } from '@app/ui/deeplink/deeplink_opener';
 import { localSettings } from '@app/ui/onboarding/test_support';
 import { platformsConfig, RecordingDeeplinkOpener } from '@app/ui/root/root_test_support';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
@@ -70,6 +71,8 @@ export interface HomeFixtureOptions {
   readonly pushAlert?: ShowNotificationAlertResult;
   /** Given: the platforms document is there at the start, with these tabs. */
   readonly tabs?: readonly TabConfig[] | undefined;
+  /** In place of the recording opener. */
+  readonly deeplinkOpener?: DeeplinkOpener;
 }
 
 const answering = <R>(answer: () => Promise<R>) => ({ execute: vi.fn((_params?: unknown) => answer()) });
@@ -129,7 +132,7 @@ export function homeFixture(options: HomeFixtureOptions = {}) {
     useCases.getAccount,
     useCases.isAccountBackupSkipped,
     useCases.getCurrentGuid,
-    opener,
+    options.deeplinkOpener ?? opener,
     useCases.isNeedToShowMfaAlert,
     strategy,
     loader,

@@ -41,7 +41,7 @@ describe('CheckPassCodeInteractorImpl', () => {
       account,
       PasscodeAnalyticsEvent._SignIn,
     ]);
-    args.onDeleteAccountPressed(account);
+    void args.onDeleteAccountPressed(account);
     expect(t.router.routes.at(-1)).toBe('DeleteAccountPageRoute');
     expect((t.pushed[1] as { arguments: { guid: string } }).arguments.guid).toBe('guid-1');
     t.router.pop(answer);

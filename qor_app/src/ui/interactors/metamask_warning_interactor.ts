@@ -1,7 +1,9 @@
 import { token } from '@app/foundation/locator';
 
-// Its operations come with its class; until then the registration holds its place.
-/** The warning before sending to an Ethereum-style address. */
-export type MetamaskWarningInteractor = object;
+/** What the warning before showing an Ethereum-style address needs from outside it. */
+export interface MetamaskWarningInteractor {
+  /** The address of the instructions for such addresses, in the current language. */
+  readonly faqUrl: string;
+}
 
 export const MetamaskWarningInteractorToken = token<MetamaskWarningInteractor>('MetamaskWarningInteractor');

@@ -135,6 +135,11 @@ export class RecordingDeeplinkOpener implements DeeplinkOpener {
     this.calls.push(deeplink === undefined ? 'opener.init' : 'opener.init with a link');
   }
 
+  openDeeplink(): Promise<void> {
+    this.calls.push('opener.openDeeplink');
+    return Promise.resolve();
+  }
+
   handleDeeplink(_router: unknown, deeplink: Deeplink): void {
     this.calls.push(`opener.handleDeeplink ${deeplink.requiresSignIn ? 'signed-in' : 'open'} link`);
   }
@@ -163,6 +168,8 @@ export interface RootFixtureOptions {
   readonly accounts?: readonly AccountMetadata[];
   readonly now?: DateTime;
   readonly readyRouter?: boolean;
+  /** In place of the recording opener. */
+  readonly deeplinkOpener?: DeeplinkOpener;
 }
 
 type RootDevice = Pick<DeviceInfoRepository, 'getPackageInfo' | 'getDeviceInfo' | 'checkAppInstalled'>;
@@ -223,7 +230,7 @@ export function rootFixture(options: RootFixtureOptions = {}) {
     analytics,
     accounts,
     notifications,
-    opener,
+    options.deeplinkOpener ?? opener,
     options.os ?? 'android',
     clock,
   );

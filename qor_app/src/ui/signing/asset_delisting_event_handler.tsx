@@ -30,6 +30,30 @@ export function delistingDays(delisting: AssetDelisting, now: DateTime): number 
   return Math.max(0, localDayNumber(delisting.timestamp) - localDayNumber(now));
 }
 
+export interface DelistingTexts {
+  /** The ticker with the days left. */
+  readonly title: string;
+  /** The ticker, the asset's name, the days left and the date. */
+  readonly description: string;
+}
+
+/** The delisting warning's two texts as they read at `now`. */
+export function delistingTexts(delisting: AssetDelisting, now: DateTime): DelistingTexts {
+  const { strings, plurals } = Localization.current;
+  const days = delistingDays(delisting, now);
+  const daysText = `${days} ${plurals.days.format(days)}`;
+  return {
+    title: FormatString.format(strings.delistingWarningTitle, delisting.ticker, daysText),
+    description: FormatString.format(
+      strings.delistingWarningDescription,
+      delisting.ticker,
+      delisting.name,
+      daysText,
+      DateFormatter.dMMMyyyy().format(delisting.timestamp),
+    ),
+  };
+}
+
 /** Shows the delisting warning: the ticker with the days left, then the asset, the days and the date. */
 export class AssetDelistingEventHandler extends TypedEventHandler<AssetDelistingEvent> {
   #context: BuildContext | undefined;
@@ -52,17 +76,7 @@ export class AssetDelistingEventHandler extends TypedEventHandler<AssetDelisting
   handleTypedEvent({ delisting }: AssetDelistingEvent): void {
     const context = this.#context;
     if (context === undefined) return;
-    const { strings, plurals } = Localization.current;
-    const days = delistingDays(delisting, this.clock.now());
-    const daysText = `${days} ${plurals.days.format(days)}`;
-    const title = FormatString.format(strings.delistingWarningTitle, delisting.ticker, daysText);
-    const description = FormatString.format(
-      strings.delistingWarningDescription,
-      delisting.ticker,
-      delisting.name,
-      daysText,
-      DateFormatter.dMMMyyyy().format(delisting.timestamp),
-    );
+    const { title, description } = delistingTexts(delisting, this.clock.now());
     showDescriptionMessage(this.overlays, context, description, title).catch((error: unknown) =>
       log.e('The delisting warning did not open', error),
     );

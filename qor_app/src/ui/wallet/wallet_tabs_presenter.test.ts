@@ -1,140 +1,30 @@
-import { Subject, throwError, type Observable } from 'rxjs';
-import type { AppRouter } from '@arch/app_router';
-import type { OneShotEvent } from '@arch/one_shot_event';
+import { throwError, type Observable } from 'rxjs';
 import { isErrorEvent } from '@arch/one_shot_event';
-import { ValueNotifier } from '@arch/value_notifier';
 import {
   WalletAddressClickEvent,
   WalletBannerClickEvent,
   WalletBannerCloseEvent,
   WalletBannerShowEvent,
 } from '@app/analytics/events/wallet_events';
-import { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
-import { testBalancedAsset } from '@app/domain/entity/asset/balanced_asset_details_test_support';
 import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
-import type { BannerConfig } from '@app/domain/entity/config/banner_config';
-import type { PlatformsConfig } from '@app/domain/entity/config/platforms_config';
 import { Currency } from '@app/domain/entity/settings/currency';
 import { UserSettings } from '@app/domain/entity/settings/user_settings';
-import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { DeprecatedWalletTab } from '@app/domain/entity/wallet_tab/deprecated_wallet_tab';
-import { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import type { GlobalState } from '@app/domain/state/global_state';
 import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { nextTask } from '@app/test_support/next_task';
 import { CommunityModeArguments, CommunityModeCancelled } from '@app/ui/community_mode/community_mode_arguments';
-import type { UserError } from '@app/ui/common/error/user_error';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { AssetDelistingEvent } from '@app/ui/signing/asset_delisting_event';
-import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
-import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
-import { WalletTutorialHolder } from '@app/ui/tutorial/wallet_tutorial_holder';
-import { RoundDiagramData } from '@app/ui/widgets/percent_round_diagram/round_diagram_data';
-import type { DeprecatedAsset } from './deprecated_asset';
 import { testDeprecated } from './deprecated_asset_test_support';
-import { ShowDeprecatedAssetsWarning, WalletTabsPresenter } from './wallet_tabs_presenter';
+import { ShowDeprecatedAssetsWarning } from './wallet_tabs_presenter';
 import { WalletSortDirection, WalletSorting, WalletSortType } from './wallet_sorting';
-import { testPlatform, testRate, walletAsset } from './wallet_test_support';
-
-/** A verified asset `id` holding `balance`, as the global state lists it. */
-const held = (id: string, balance: string) =>
-  new BalancedAssetDetails({ ...testBalancedAsset(id), assetDetails: walletAsset(id, { balance }) });
-
-const DIAGRAM = [new RoundDiagramData({ value: 1, label: 'A', color: 0xff000000 })];
-const deprecatedTab = new DeprecatedWalletTab(false);
-const TABS: readonly WalletTab[] = [WalletTab.myIssued('me'), WalletTab.unverified, deprecatedTab];
-
-/** USD 1 and BTC 0.5 a unit for every asset asked. */
-const rateFor = (ids: readonly string[], currency: Currency): PairRateDetails[] =>
-  ids.map((id) => testRate(id, currency === Currency.usd ? 1 : 0.5));
+import { DIAGRAM, held, rateFor, walletTabsFixture } from './wallet_tabs_presenter_test_support';
 
 function fixture(options: { readonly globalStream?: Observable<GlobalState> } = {}) {
-  const globalState = new GlobalStateHolder();
-  const currencyNotifier = new ValueNotifier<Currency>(Currency.usd);
-  const deprecated = new Subject<DeprecatedAsset[]>();
-  const settings = { skipped: false };
-  const fakes = {
-    tutorialHolder: new WalletTutorialHolder({ execute: () => Promise.resolve(testWalletConfig()) }),
-    delisting: { execute: vi.fn<() => Promise<AssetDelisting | null>>(() => Promise.resolve(null)) },
-    ensureNotDemo: { execute: vi.fn(() => Promise.resolve(undefined as never)) },
-    localAction: { handle: vi.fn() },
-    urlOpener: { open: vi.fn(() => Promise.resolve(true)) },
-    interactor: {
-      openAssetDetails: vi.fn(() => Promise.resolve(undefined)),
-      handleSwapAction: vi.fn(() => Promise.resolve()),
-      handleBuyAction: vi.fn(() => Promise.resolve()),
-      handleWithdrawAction: vi.fn(() => Promise.resolve()),
-      handleDepositAction: vi.fn(() => Promise.resolve()),
-      handleHistoryAction: vi.fn(() => Promise.resolve()),
-      handleQrAction: vi.fn(() => Promise.resolve()),
-      showCommunityModePage: vi.fn<() => Promise<CommunityModeArguments | undefined>>(() => Promise.resolve(undefined)),
-    },
-    errorHandler: { handleError: vi.fn((error: unknown) => ({ message: 'mapped', error }) as unknown as UserError) },
-    getAccount: { execute: vi.fn(() => Promise.resolve(undefined)) },
-    rates: { getPairRateDetails: vi.fn((ids: readonly string[], c: Currency) => Promise.resolve(rateFor(ids, c))) },
-    delegate: {
-      tabs: Promise.resolve(TABS),
-      bannersStream: new Subject<BannerConfig>(),
-      getDiagramData: vi.fn(() => DIAGRAM),
-      onCurrencyChanged: (currency: Currency) => (currencyNotifier.value = currency),
-      currencyNotifier,
-    },
-    settingsStorage: {
-      getUserSettings: vi.fn(() =>
-        Promise.resolve(
-          new UserSettings({
-            communityModeWarningSkipped: settings.skipped,
-            pushNotificationsEnabled: false,
-            needShowMfa: false,
-            fcmUid: '',
-          }),
-        ),
-      ),
-      setUserSettings: vi.fn(() => Promise.resolve()),
-      observeUserSettings: vi.fn(),
-    },
-    analytics: { logEvent: vi.fn((_event: unknown) => Promise.resolve()) },
-  };
-  const platforms = {
-    features: () => [],
-    tabs: () => [],
-    currentPlatformData: () => testPlatform([]),
-  } as unknown as PlatformsConfig;
-  const presenter = new WalletTabsPresenter(
-    fakes.tutorialHolder,
-    undefined,
-    { execute: () => Promise.resolve(testWalletConfig()) },
-    { execute: () => Promise.resolve(platforms) },
-    fakes.delisting,
-    fakes.ensureNotDemo,
-    { deprecatedAssetListStream: deprecated },
-    fakes.localAction,
-    fakes.urlOpener,
-    fakes.interactor,
-    fakes.errorHandler,
-    fakes.getAccount,
-    fakes.rates,
-    fakes.delegate,
-    { userSettingsStorage: fakes.settingsStorage },
-    fakes.analytics,
-    options.globalStream === undefined ? globalState : { stream: options.globalStream },
-  );
-  const router = { push: vi.fn(() => Promise.resolve(undefined)) };
-  presenter.router = router as unknown as AppRouter;
-  const events: OneShotEvent[] = [];
-  presenter.events.subscribe((event) => events.push(event));
-  const start = async () => {
-    presenter.initState();
-    await nextTask();
-  };
-  const view = () => presenter.state!;
-  /** Loads, then lets the global state list `assets` and their rows be built. */
-  const loadWith = async (...assets: BalancedAssetDetails[]) => {
-    await presenter.loadBalances();
-    globalState.updateState((s) => s.copyWith({ assets }));
-    await nextTask();
-  };
-  return { presenter, globalState, deprecated, settings, router, events, start, view, loadWith, ...fakes };
+  const made = walletTabsFixture(options);
+  made.recordEvents();
+  return made;
 }
 
 const records: LogRecord[] = [];

@@ -149,7 +149,11 @@ class BottomBarState extends Component<BottomBarStateProps, BottomBarFields> {
             : {}),
         }}
       >
-        <View role="tablist" style={{ flexDirection: 'row', minHeight: MIN_HEIGHT, paddingBottom: look.bottomPadding }}>
+        <View
+          testID="bottom-bar"
+          role="tablist"
+          style={{ flexDirection: 'row', minHeight: MIN_HEIGHT, paddingBottom: look.bottomPadding }}
+        >
           {params.items.map((item, index) => {
             const isActive = index === this.state.currentIndex;
             return (

@@ -14,8 +14,14 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">\n  <path d="M9.2 2.3a.8.8 0 0 0-1.1 0L4 6.4a.8.8 0 0 0 0 1.2l4.1 4.1a.8.8 0 0 0 1.1-1.1L5.7 7l3.5-3.6a.8.8 0 0 0 0-1.1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/arrowright-14-basic200.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">\n  <path d="M4.8 2.3a.8.8 0 0 1 1.1 0l4.1 4.1a.8.8 0 0 1 0 1.2l-4.1 4.1a.8.8 0 0 1-1.1-1.1L8.3 7 4.8 3.4a.8.8 0 0 1 0-1.1z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/asset_buy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M3 4h2.6l.6 2H20a1 1 0 0 1 1 1.3l-2 7a1 1 0 0 1-1 .7H8.4l.3 1H18v2H7.2L4.1 6H3V4zm3.8 4l1.7 5h8.7l1.4-5H6.8zM9 19a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm8 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/asset_swap.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M16.3 3.3a1 1 0 0 1 1.4 0l3 3a1 1 0 0 1 0 1.4l-3 3a1 1 0 0 1-1.4-1.4L17.6 8H4a1 1 0 0 1 0-2h13.6l-1.3-1.3a1 1 0 0 1 0-1.4zm-8.6 10a1 1 0 0 1 0 1.4L6.4 16H20a1 1 0 1 1 0 2H6.4l1.3 1.3a1 1 0 0 1-1.4 1.4l-3-3a1 1 0 0 1 0-1.4l3-3a1 1 0 0 1 1.4 0z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/back_button.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M15.7 4.3a1 1 0 0 1 0 1.4L9.4 12l6.3 6.3a1 1 0 0 1-1.4 1.4l-7-7a1 1 0 0 1 0-1.4l7-7a1 1 0 0 1 1.4 0z" fill="#32384C"/>\n</svg>\n',
+  'graphics/btc.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path fill-rule="evenodd" d="M6.5 1h1.3v1.5h1V1h1.3v1.6c1.7.2 2.7 1.1 2.7 2.4 0 .9-.5 1.6-1.3 2 1.1.3 1.8 1.2 1.8 2.3 0 1.6-1.3 2.6-3.2 2.7V15H8.8v-1.5h-1V15H6.5v-1.5H4v-1.4h1V3.9H4V2.5h2.5V1zm0 2.9v3.3h2.7c1 0 1.6-.6 1.6-1.6 0-1-.6-1.7-1.6-1.7H6.5zm0 4.6v3.6h3.1c1.1 0 1.8-.7 1.8-1.8 0-1.1-.7-1.8-1.8-1.8H6.5z" fill="#32384C"/>\n</svg>\n',
   'graphics/chat.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M4 5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H9.4l-4.7 3.7A1 1 0 0 1 3 20V5h1zm2 0v12.9l2.4-1.7A1 1 0 0 1 9 16h9V5H6zm2 4h8v2H8V9z" fill="#848E9F"/>\n</svg>\n',
   'graphics/check.svg':
@@ -78,6 +84,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 4a1 1 0 0 1 1 1v13h14a1 1 0 1 1 0 2H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zm15.7 3.3a1 1 0 0 1 0 1.4l-5 5a1 1 0 0 1-1.4 0L11 11.4l-2.3 2.3a1 1 0 0 1-1.4-1.4l3-3a1 1 0 0 1 1.4 0l2.3 2.3 4.3-4.3a1 1 0 0 1 1.4 0z" fill="#848E9F"/>\n</svg>\n',
   'graphics/promote.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <circle cx="8" cy="8" r="7.2" fill="#8C5CF5"/>\n  <path d="M8.9 3.6L5.2 8.7h2.6l-0.7 3.7 3.7-5.1H8.2z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/qr.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M3 3h8v8H3V3zm2 2v4h4V5H5zm8-2h8v8h-8V3zm2 2v4h4V5h-4zM3 13h8v8H3v-8zm2 2v4h4v-4H5zm1-9h2v2H6V6zm10 0h2v2h-2V6zM6 16h2v2H6v-2zm7-3h2v2h-2v-2zm4 0h4v2h-4v-2zm-2 2h2v2h-2v-2zm-2 2h2v4h-2v-4zm4 0h4v2h-2v2h-2v-4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/question_mark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1a7 7 0 1 1 0 14A7 7 0 0 1 8 1zm0 1.3a5.7 5.7 0 1 0 0 11.4A5.7 5.7 0 0 0 8 2.3zm0 8.2a.9.9 0 1 1 0 1.8.9.9 0 0 1 0-1.8zM8 4a2.4 2.4 0 0 1 1 4.6c-.3.1-.4.3-.4.6v.2H7.4v-.2c0-.8.4-1.4 1.1-1.7A1.1 1.1 0 1 0 6.9 6.4H5.6A2.4 2.4 0 0 1 8 4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/ru.svg':
@@ -100,12 +108,18 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <path fill-rule="evenodd" d="M16 4a11 11 0 0 0-9.5 5.5 1 1 0 1 1-1.7-1A13 13 0 0 1 29 15v2a1 1 0 1 1-2 0v-2A11 11 0 0 0 16 4zm0 4a7 7 0 0 0-7 7v3a1 1 0 1 1-2 0v-3a9 9 0 0 1 18 0v5a1 1 0 1 1-2 0v-5a7 7 0 0 0-7-7zm0 4a3 3 0 0 0-3 3v6a1 1 0 1 1-2 0v-6a5 5 0 0 1 10 0v9a1 1 0 1 1-2 0v-9a3 3 0 0 0-3-3zm0 2a1 1 0 0 1 1 1v12a1 1 0 1 1-2 0V15a1 1 0 0 1 1-1zm-11 3a1 1 0 0 1 1 1v3a1 1 0 1 1-2 0v-3a1 1 0 0 1 1-1z" fill="#32384C"/>\n</svg>\n',
   'graphics/tr.svg':
     '<svg viewBox="0 0 24 24"><path d="M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#E30A17"/><path d="M10.5 6.5a5.5 5.5 0 1 0 0 11 4.4 4.4 0 1 1 0-11z" fill="#FFF"/><path d="m15.6 9.6.6 1.7H18l-1.5 1.1.6 1.7-1.5-1-1.5 1 .6-1.7-1.5-1.1h1.8z" fill="#FFF"/></svg>\n',
+  'graphics/transaction_history.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 3a9 9 0 1 1-8.5 12h2.1A7 7 0 1 0 6 8.3V10H4V5h2v1.6A9 9 0 0 1 12 3zm1 4v4.6l3.2 3.2-1.4 1.4L11 12.4V7h2z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/usd.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8.7 1v1.6c1.5.2 2.6 1.1 2.8 2.6H9.9c-.1-.7-.7-1.2-1.9-1.2-1.1 0-1.8.5-1.8 1.2 0 .7.6 1 2 1.3 2 .4 3.3 1.1 3.3 2.8 0 1.5-1.1 2.5-2.8 2.7V15H7.3v-1.6c-1.7-.2-2.9-1.2-3-2.8h1.6c.1.8.8 1.4 2.1 1.4 1.2 0 1.9-.5 1.9-1.3 0-.7-.6-1.1-2-1.4-1.8-.3-3.2-1-3.2-2.7 0-1.4 1.1-2.4 2.6-2.6V1h1.4z" fill="#32384C"/>\n</svg>\n',
   'graphics/user.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none">\n  <circle cx="40" cy="40" r="40" fill="#E8EBF0"/>\n  <path d="M40 18a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#848E9F"/>\n  <path d="M17.6 65a24 24 0 0 1 44.8 0A40 40 0 0 1 40 72a40 40 0 0 1-22.4-7z" fill="#848E9F"/>\n</svg>\n',
   'graphics/verified_state_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 0.8l1.9 1.4 2.3-0.1 0.7 2.2 1.9 1.4-0.7 2.3 0.7 2.3-1.9 1.4-0.7 2.2-2.3-0.1L8 15.2l-1.9-1.4-2.3 0.1-0.7-2.2-1.9-1.4 0.7-2.3-0.7-2.3 1.9-1.4 0.7-2.2 2.3 0.1z" fill="#00B469"/>\n  <path d="M5 8.2l2 2 4-4.2" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
   'graphics/warning.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M10.27 3.5a2 2 0 0 1 3.46 0l8.66 15a2 2 0 0 1-1.73 3H3.34a2 2 0 0 1-1.73-3l8.66-15z" fill="#F5B547"/>\n  <path d="M12 8a1.1 1.1 0 0 1 1.1 1.1v4.8a1.1 1.1 0 0 1-2.2 0V9.1A1.1 1.1 0 0 1 12 8zm0 8.3a1.25 1.25 0 1 1 0 2.5 1.25 1.25 0 0 1 0-2.5z" fill="#1F1F1F"/>\n</svg>\n',
+  'graphics/warning_large.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="126" height="126" viewBox="0 0 126 126" fill="none">\n  <circle cx="63" cy="63" r="63" fill="#FFC530" fill-opacity="0.15"/>\n  <path d="M58.67 30.5a5 5 0 0 1 8.66 0l29.44 51a5 5 0 0 1-4.33 7.5H33.56a5 5 0 0 1-4.33-7.5l29.44-51z" fill="#F5B547"/>\n  <path d="M63 46a3 3 0 0 1 3 3v15a3 3 0 0 1-6 0V49a3 3 0 0 1 3-3zm0 26a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7z" fill="#1F1F1F"/>\n</svg>\n',
   'graphics/zy_network_logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="18" viewBox="0 0 120 18" fill="none">\n  <path d="M9 0a9 9 0 1 1 0 18A9 9 0 0 1 9 0zm0 3.5a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11zM24 3h11v2.2l-7.6 9.6H35V17H24v-2.2l7.6-9.6H24V3zm13 0h2.7l3.3 6.1L46.3 3H49l-4.7 8v6h-2.5v-6L37 3zm18 0h2.4l6.1 9.4V3H66v14h-2.4l-6.1-9.4V17H55V3zm14 0h8.5v2.2h-6v3.6h5.4V11h-5.4v3.8h6V17H69V3zm10 0h10.5v2.2h-4V17H82V5.2h-3V3zm12 0h2.6l2 9.6L98 3h2.3l2.4 9.6 2-9.6h2.6l-3.3 14h-2.4l-2.4-9.5-2.4 9.5h-2.4L91 3z" fill="#32384C"/>\n</svg>\n',
   'graphics/zy_pool_liquidity_icon.svg':

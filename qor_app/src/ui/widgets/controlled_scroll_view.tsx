@@ -11,7 +11,7 @@ const ECHO_TOLERANCE = 0.5;
 
 export interface ControlledScrollViewProps extends Omit<
   ScrollViewProps,
-  'onScroll' | 'onLayout' | 'onContentSizeChange' | 'scrollEventThrottle'
+  'onLayout' | 'onContentSizeChange' | 'scrollEventThrottle'
 > {
   readonly controller: ScrollController;
   readonly children?: ReactNode;
@@ -27,6 +27,7 @@ export function ControlledScrollView({
   controller,
   horizontal,
   children,
+  onScroll,
   ...rest
 }: ControlledScrollViewProps): ReactNode {
   const view = useRef<ScrollView>(null);
@@ -46,7 +47,11 @@ export function ControlledScrollView({
       ref={view}
       horizontal={horizontal}
       scrollEventThrottle={16}
-      onScroll={(event) => tracking.current.onScroll(event)}
+      onScroll={(event) => {
+        tracking.current.onScroll(event);
+        // Told after the controller, so a listener such as a pull-to-refresh sees the same offset.
+        onScroll?.(event);
+      }}
       onLayout={(event) => tracking.current.onLayout(event)}
       onContentSizeChange={(width, height) => tracking.current.onContentSize(width, height)}
       onScrollBeginDrag={() => tracking.current.setDragging(true)}

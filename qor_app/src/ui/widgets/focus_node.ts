@@ -13,6 +13,7 @@ export interface Focusable {
 export class FocusNode {
   readonly #focused = new ValueNotifier(false);
   #input: Focusable | undefined;
+  #disposed = false;
 
   get hasFocus(): boolean {
     return this.#focused.value;
@@ -38,7 +39,14 @@ export class FocusNode {
 
   /** Binds `input`; absent unbinds. */
   bind(input: Focusable | undefined): void {
+    if (this.#disposed) return;
     this.#input = input;
+  }
+
+  /** Lets go of the bound input for good, as its owner is gone; listeners are removed by those who added them. */
+  dispose(): void {
+    this.#input = undefined;
+    this.#disposed = true;
   }
 
   /** The bound input gained (true) or lost (false) the focus. */

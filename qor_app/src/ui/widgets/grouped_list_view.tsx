@@ -5,6 +5,7 @@ import type { EdgeInsets } from '@arch/edge_insets';
 import type { ValueListener } from '@arch/value_notifier';
 import { ControlledScrollView, useScrollController } from './controlled_scroll_view';
 import { paddingStyle } from './insets';
+import type { RefreshableScrollProps } from './refresh_indicator_props';
 import { KeltoProgressBar } from './kelto_progress_bar';
 import type { ScrollController } from './scroll_controller';
 import { useBuildContext } from './use_build_context';
@@ -20,6 +21,8 @@ export interface GroupedListViewProps<H, T> {
   readonly itemBuilder: (context: BuildContext, item: T) => ReactNode;
   /** What goes between item `index` of a group and the next one. */
   readonly separatorBuilder?: ((context: BuildContext, index: number) => ReactNode) | undefined;
+  /** What a surrounding pull-to-refresh gives its scroll view. */
+  readonly refreshable?: RefreshableScrollProps | undefined;
 }
 
 const PROGRESS_SIZE = 36;
@@ -36,6 +39,7 @@ export function GroupedListView<H, T>({
   headerBuilder,
   itemBuilder,
   separatorBuilder,
+  refreshable,
 }: GroupedListViewProps<H, T>): ReactNode {
   const context = useBuildContext('GroupedListView');
   const scrollController = useScrollController(controller);
@@ -78,6 +82,8 @@ export function GroupedListView<H, T>({
     <ControlledScrollView
       testID="grouped-list"
       controller={scrollController}
+      onScroll={refreshable?.onScroll}
+      refreshControl={refreshable?.refreshControl}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={listInset === undefined ? undefined : paddingStyle(listInset)}

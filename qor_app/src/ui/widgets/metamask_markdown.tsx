@@ -4,7 +4,7 @@ import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { insetsAll } from './insets';
 import { useTextTheme } from './use_text_theme';
-import { ZYDottedBorder } from './zy_dotted_border';
+import { WARNING_DASHES, ZYDottedBorder } from './zy_dotted_border';
 
 export interface MetamaskMarkdownProps {
   readonly text: string;
@@ -13,7 +13,6 @@ export interface MetamaskMarkdownProps {
 }
 
 const LINE_HEIGHT = 4 / 3;
-const DASHES = [3, 1];
 
 /** A short Markdown note in the small body style, its links in the accent colour. */
 export function MetamaskMarkdown({ text, onTapLink }: MetamaskMarkdownProps): ReactNode {
@@ -34,7 +33,7 @@ export function MetamaskMarkdown({ text, onTapLink }: MetamaskMarkdownProps): Re
 /** The notice about EVM-format addresses: the Markdown note in a dotted frame. */
 export function MetamaskWarning(props: MetamaskMarkdownProps): ReactNode {
   return (
-    <ZYDottedBorder inset={insetsAll(16)} dashPattern={DASHES}>
+    <ZYDottedBorder inset={insetsAll(16)} dashPattern={WARNING_DASHES}>
       <MetamaskMarkdown {...props} />
     </ZYDottedBorder>
   );

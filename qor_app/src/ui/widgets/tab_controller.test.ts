@@ -26,3 +26,13 @@ test.each([-1, 2, 0.5])('tab %s of two is refused, and the index stays', (index)
   expect(() => (controller.index = index)).toThrow(RangeError);
   expect(controller.index).toBe(0);
 });
+
+test('remembers the tab selected before the last change, not before a repeated selection', () => {
+  const controller = new TabController(3, 1);
+  expect(controller.previousIndex).toBe(1);
+  controller.index = 2;
+  controller.index = 2;
+  expect(controller.previousIndex).toBe(1);
+  controller.index = 0;
+  expect(controller.previousIndex).toBe(2);
+});

@@ -4,6 +4,7 @@ import { ValueNotifier, type ValueListener } from '@arch/value_notifier';
 /** The selected tab of a tab strip, shared between the strip and the views that follow it. */
 export class TabController {
   readonly #index: ValueNotifier<number>;
+  #previousIndex: number;
 
   constructor(
     readonly length: number,
@@ -11,6 +12,12 @@ export class TabController {
   ) {
     if (!Number.isSafeInteger(length) || length < 1) throw new RangeError(`A tab strip needs tabs, got ${length}`);
     this.#index = new ValueNotifier(this.#checked(initialIndex));
+    this.#previousIndex = initialIndex;
+  }
+
+  /** The tab selected before the last change; the initial one until a change. */
+  get previousIndex(): number {
+    return this.#previousIndex;
   }
 
   get index(): number {
@@ -19,7 +26,10 @@ export class TabController {
 
   /** Selects tab `index`; the listeners hear of it when it changes. */
   set index(index: number) {
-    this.#index.value = this.#checked(index);
+    const next = this.#checked(index);
+    if (next === this.#index.value) return;
+    this.#previousIndex = this.#index.value;
+    this.#index.value = next;
   }
 
   /** Registers `listener`; the function returned removes it again. */

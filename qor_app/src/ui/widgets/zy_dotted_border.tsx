@@ -9,6 +9,9 @@ import { WarningWidgetStyle } from '@app/ui/theme/warning_widget_style';
 import { paddingStyle } from './insets';
 import { useMeasuredSize } from './use_measured_size';
 
+/** The dash pattern of the app's warning and notice boxes. */
+export const WARNING_DASHES: readonly number[] = [3, 1];
+
 const RADIUS = 4;
 const STROKE_WIDTH = 1;
 /** The background under a border colour of the caller's: that colour at this alpha (of 255). */

@@ -60,6 +60,8 @@ export interface ZYInputFieldProps {
   readonly enabled?: boolean | undefined;
   readonly enableInteractiveSelection?: boolean | undefined;
   readonly height?: number | undefined;
+  /** Above 1: the text wraps and the box grows with it up to this many lines, from `height` up. */
+  readonly maxLines?: number | undefined;
   readonly autofillHints?: readonly string[] | undefined;
   readonly showCursor?: boolean | undefined;
   readonly onTap?: (() => void) | undefined;
@@ -184,6 +186,7 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
       enabled = true,
       enableInteractiveSelection = true,
       height = 48,
+      maxLines = 1,
       autofillHints,
       showCursor,
       onTap,
@@ -211,7 +214,7 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
         <View
           testID="input-box"
           style={{
-            height,
+            ...(maxLines > 1 ? { minHeight: height } : { height }),
             borderRadius,
             ...(filled ? { backgroundColor: argbToCss(fill) } : {}),
             ...paddingStyle(decoration.contentPadding ?? theme.contentPadding),
@@ -222,8 +225,9 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
           {leading}
           <TextInput
             ref={this.#bindInput}
-            style={[styles.input, textTheme?.bodyMedium, style, { textAlign }]}
+            style={[styles.input, textTheme?.bodyMedium, style, { textAlign }, multilineStyle(maxLines, textTheme)]}
             value={controller?.text}
+            {...(maxLines > 1 ? { multiline: true, numberOfLines: maxLines } : {})}
             placeholder={decoration.hintText}
             placeholderTextColor={argbToCss(colorOf(hintStyle))}
             secureTextEntry={obscureText}
@@ -264,6 +268,14 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
       </View>
     );
   }
+}
+
+/** A wrapping field stops growing at `maxLines` lines of the body text and scrolls instead. */
+function multilineStyle(maxLines: number, textTheme: { readonly bodyMedium?: TextStyle } | undefined): TextStyle {
+  if (maxLines <= 1) return {};
+  const body = textTheme?.bodyMedium;
+  const lineHeight = body?.lineHeight ?? (body?.fontSize ?? 14) * 1.4;
+  return { maxHeight: lineHeight * maxLines, paddingVertical: 8 };
 }
 
 const styles = StyleSheet.create({

@@ -33,11 +33,24 @@ export const AuthLandingPage = page(async () => (await import('@app/ui/auth/auth
 export const SeedAuthLandingPage = page(
   async () => (await import('@app/ui/auth/seed/seed_auth_landing_page')).SeedAuthLandingPage,
 );
+export const SignUpWithSeedPage = page(
+  async () => (await import('@app/ui/auth/seed/sign_up/sign_up_with_seed_page')).SignUpWithSeedPage,
+);
+export const ChooseAccountPage = page(
+  async () => (await import('@app/ui/auth/seed/choose_account/choose_account_page')).ChooseAccountPage,
+);
+export const LogInWithPasswordPage = page(
+  async () => (await import('@app/ui/auth/seed/log_in_with_password/log_in_with_password_page')).LogInWithPasswordPage,
+);
 export const SeedBackupPage = page(
   async () => (await import('@app/ui/auth/seed/backup/seed_backup_page')).SeedBackupPage,
 );
 export const SeedBackupConfirmationPage = page(
   async () => (await import('@app/ui/auth/seed/backup/seed_backup_confirmation_page')).SeedBackupConfirmationPage,
+);
+export const SeedLoginPage = page(async () => (await import('@app/ui/auth/seed/import/seed_login_page')).SeedLoginPage);
+export const SetNameAndPasswordPage = page(
+  async () => (await import('@app/ui/auth/seed/import/set_name_and_password_page')).SetNameAndPasswordPage,
 );
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
 export const EmailVerificationPage = page(

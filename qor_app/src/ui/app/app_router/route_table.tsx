@@ -9,6 +9,7 @@ import {
   ChangeAccountPasswordPage,
   ChangePasswordPage,
   CheckPassCodePage,
+  ChooseAccountPage,
   CommunityModeEnablePage,
   CreatePassCodePage,
   EmailVerificationPage,
@@ -16,11 +17,15 @@ import {
   HomePage,
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
+  LogInWithPasswordPage,
   MainPage,
   OTPPage,
   SeedAuthLandingPage,
   SeedBackupConfirmationPage,
   SeedBackupPage,
+  SignUpWithSeedPage,
+  SeedLoginPage,
+  SetNameAndPasswordPage,
   SlippageListPage,
   StoriesPlaceholderPage,
   UnderMaintenancePage,
@@ -136,10 +141,12 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   )),
   row(routes.AuthLandingPageRoute, undefined, () => <AuthLandingPage />, PageKind.standard),
   row(routes.SeedAuthLandingPageRoute, undefined, () => <SeedAuthLandingPage />, PageKind.standard),
-  row(routes.ChooseAccountPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SeedLoginPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.SignUpWithSeedPageRoute, undefined, placeholder, PageKind.standard),
-  recordRow(routes.SetNameAndPasswordPageRoute, undefined, placeholder),
+  row(routes.ChooseAccountPageRoute, undefined, () => <ChooseAccountPage />, PageKind.standard),
+  row(routes.SeedLoginPageRoute, undefined, () => <SeedLoginPage />, PageKind.standard),
+  row(routes.SignUpWithSeedPageRoute, undefined, () => <SignUpWithSeedPage />, PageKind.standard),
+  recordRow(routes.SetNameAndPasswordPageRoute, undefined, (args) => (
+    <SetNameAndPasswordPage account={args.account} signInEventType={args.signInEventType} />
+  )),
   recordRow(routes.SeedBackupPageRoute, undefined, (args) => (
     <SeedBackupPage
       seedLoginData={args.seedLoginData}
@@ -152,7 +159,13 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   )),
   recordRow(routes.EditAccountPageRoute, 'AccountMetadata', placeholder),
   recordRow(routes.DeleteAccountPageRoute, 'bool', placeholder),
-  recordRow(routes.LogInWithPasswordPageRoute, undefined, placeholder),
+  recordRow(routes.LogInWithPasswordPageRoute, undefined, (args) => (
+    <LogInWithPasswordPage
+      account={args.account}
+      onDeleteAccountPressed={args.onDeleteAccountPressed}
+      event={args.event}
+    />
+  )),
   recordRow(routes.CheckPassCodePageRoute, undefined, (args) => (
     <CheckPassCodePage
       params={args.params}

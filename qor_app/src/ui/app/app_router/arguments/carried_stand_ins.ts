@@ -28,8 +28,9 @@ export const SwapMode = enumeration(
 );
 export type SwapMode = MemberOf<typeof SwapMode>;
 
-/** The kind of seed sign-in: an imported or a newly created seed. */
-export type SeedSignInEventType = object;
+/** How an imported secret reached its field: typed or pasted, or scanned from a QR code. */
+export const SeedSignInEventType = enumeration('SeedSignInEventType', { MANUAL: {}, QR: {} });
+export type SeedSignInEventType = MemberOf<typeof SeedSignInEventType>;
 
 /** How the e-mail sign-in page was opened: what it fills in, which stored account it renews, and why. */
 export class EmailSignInMode extends valueClass({

@@ -5,7 +5,7 @@ import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { loginParams, PASSCODE_KEY, PASSWORD, SECRET } from '@app/domain/entity/login/test_support';
 import { StateError } from '@app/foundation/errors/state_error';
 import { PageShowMode } from '../page_show_mode';
-import { SwapMode, TradeMode } from './carried_stand_ins';
+import { SeedSignInEventType, SwapMode, TradeMode } from './carried_stand_ins';
 import type { RouteArgs } from './route_args';
 import * as records from './route_arguments';
 
@@ -199,7 +199,7 @@ describe('records that carry sign-in data', () => {
   it.each<[string, RouteArgs]>([
     [
       'SetNameAndPasswordPageRouteArgs',
-      new records.SetNameAndPasswordPageRouteArgs({ account: seedAccount(), signInEventType: {} }),
+      new records.SetNameAndPasswordPageRouteArgs({ account: seedAccount(), signInEventType: SeedSignInEventType.QR }),
     ],
     [
       'SeedBackupPageRouteArgs',

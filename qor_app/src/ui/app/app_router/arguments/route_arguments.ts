@@ -124,7 +124,8 @@ export class DeleteAccountPageRouteArgs extends routeArgs<{
 
 export class LogInWithPasswordPageRouteArgs extends routeArgs<{
   account: AccountMetadata;
-  onDeleteAccountPressed: (account: AccountMetadata) => void;
+  /** Awaited by the forgot-password link after the page closed. */
+  onDeleteAccountPressed: (account: AccountMetadata) => void | Promise<void>;
   event: PasscodeAnalyticsEvent;
 }>()('LogInWithPasswordPageRouteArgs', ['account', 'onDeleteAccountPressed', 'event']) {}
 

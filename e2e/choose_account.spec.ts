@@ -1,0 +1,45 @@
+import { expect, openTestPage, test } from './harness/fixture';
+import { seedPreferences } from './harness/preferences';
+import './pages/platform_page_api';
+
+// Two software accounts stored on the device and none signed in: the seed landing lists them by
+// name, and the one whose passcode key was erased opens with its password, then a new passcode.
+
+const common = {
+  seed: 'alpha bravo charlie delta echo foxtrot golf hotel india juliet kilo lima mike',
+  password: 'Correct-horse-battery1',
+  passcodeKey: 'Qm9vdHN0cmFwS2V5LTE2Yg==',
+  // The scheme "K" of the shipped mainnet document.
+  chainId: 'K'.charCodeAt(0),
+  notCurrent: true,
+};
+const accounts = [
+  { ...common, guid: '6c84fb90-12c4-11e1-840d-7b25c5ee775a', name: 'beta' },
+  { ...common, guid: '7d95fc01-12c4-11e1-840d-7b25c5ee775b', name: 'Alpha', passcodeErased: true },
+];
+
+test('the seed landing lists the stored accounts by name; the erased one opens with its password, then passcode creation', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedPreferences(page, { user_onboarded: { type: 'bool', value: true } });
+  await openTestPage(page, 'platform');
+  for (const account of accounts) {
+    expect(await page.evaluate((a) => window.platformPage.storeAccount(a), account)).toBeNull();
+  }
+
+  await page.goto('/');
+  await page.getByText('Software wallet', { exact: true }).click();
+  await page.getByText('Log in', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Select account' })).toBeVisible();
+  const names = page.getByText(/^(Alpha|beta)$/);
+  await expect(names).toHaveText(['Alpha', 'beta']);
+
+  await page.getByText('Alpha', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Log in with password' })).toBeVisible();
+  await page.getByPlaceholder('Enter password').fill(common.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByText('Create a passcode', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,86 @@
+import { Presenter } from '@arch/presenter';
+import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_manager';
+import { UserImportAddressStartEvent, UserInitialPageShownEvent } from '@app/analytics/events/user_events';
+import { UserInitialPageData, UserInitialPages } from '@app/analytics/events/user_initial_page_data';
+import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
+import { AccountType } from '@app/domain/entity/account/account_type';
+import type { SoftwareAccount } from '@app/domain/entity/account/software_account';
+import { PrivateKeyLoginData } from '@app/domain/entity/login/private_key_login_data';
+import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import type { AccountNameValidator } from '@app/domain/validator/account_name_validator';
+import type { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
+import type { PasswordValidator } from '@app/domain/validator/password_validator';
+import { ArgumentError } from '@app/foundation/errors/argument_error';
+import { StateError } from '@app/foundation/errors/state_error';
+import { Log } from '@app/foundation/log';
+import type { SeedSignInEventType } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import { SetNameAndPasswordPageViewState } from './set_name_and_password_view_state';
+
+const log = Log.tag('SetNameAndPasswordPresenter');
+
+/** Names an imported account and sets its password, then hands it to passcode creation. */
+export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPageViewState> {
+  static readonly presenterKey = 'SetNameAndPasswordPresenter';
+
+  /** Set once by the page, before any log-in. */
+  signInEventType: SeedSignInEventType | undefined;
+  /** Each field combination is numbered: only the latest one's validation reaches the state. */
+  #lastValidation = 0;
+
+  constructor(
+    private readonly passwordValidator: Pick<PasswordValidator, 'validate'>,
+    private readonly passwordConfirmationValidator: Pick<PasswordConfirmationValidator, 'validate'>,
+    private readonly accountNameValidator: Pick<AccountNameValidator, 'validate'>,
+    private readonly passcodeOpener: Pick<SeedSignInPasscodeOpener, 'createPasscode'>,
+    private readonly analyticsManager: AnalyticsManager,
+  ) {
+    super();
+  }
+
+  setAccount(account: SoftwareAccount | undefined): void {
+    this.setNewState(new SetNameAndPasswordPageViewState({ valid: false, name: '', password: '', account }));
+    const { placement, variety } = UserInitialPages.nameAndPassword;
+    const page = new UserInitialPageData({ placement, variety, accountType: account?.accountType ?? AccountType.seed });
+    this.#log(new UserInitialPageShownEvent(page));
+  }
+
+  /** The texts of the name, password and confirmation fields, in this order. */
+  async validateData(texts: readonly string[]): Promise<void> {
+    const [name = '', password = '', confirmation = ''] = texts;
+    const validation = ++this.#lastValidation;
+    const nameError = await this.accountNameValidator.validate(name);
+    if (validation !== this.#lastValidation) return;
+    const valid =
+      name !== '' &&
+      nameError === undefined &&
+      this.passwordValidator.validate(password) === undefined &&
+      confirmation === password;
+    this.updateState(
+      (state) => new SetNameAndPasswordPageViewState({ account: state.account, name, nameError, password, valid }),
+    );
+  }
+
+  validatePassword(text: string): string | undefined {
+    return this.passwordValidator.validate(text);
+  }
+
+  validatePasswordConfirmation(text: string): string | undefined {
+    return this.passwordConfirmationValidator.validate(this.state?.password ?? '', text);
+  }
+
+  async continueClicked(): Promise<void> {
+    this.#log(UserImportAddressStartEvent);
+    const state = ArgumentError.checkNotNull(this.state, 'state');
+    const account = ArgumentError.checkNotNull(state.account, 'account');
+    const params = { name: state.name, password: state.password, address: account.address, secret: account.secret };
+    const loginData =
+      account.accountType === AccountType.seed ? new SeedLoginData(params) : new PrivateKeyLoginData(params);
+    if (this.signInEventType === undefined) throw new StateError('The sign-in event type is not set');
+    await this.passcodeOpener.createPasscode(loginData, this.router, PasscodeAnalyticsEvent._ImportAccount);
+  }
+
+  #log(event: AnalyticsEvent): void {
+    this.analyticsManager.logEvent(event).catch((error: unknown) => log.w(`${event.name} was not sent`, error));
+  }
+}

@@ -1,0 +1,108 @@
+import { EventStreamMixin } from '@arch/event_stream_mixin';
+import { OneShotEvent } from '@arch/one_shot_event';
+import { Presenter } from '@arch/presenter';
+import { ViewState } from '@arch/view_state';
+import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
+import { Localization } from '@app/constants/localization';
+import { AccountGuid } from '@app/domain/entity/account/account_guid';
+import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
+import type { LoginData } from '@app/domain/entity/login/login_data';
+import { PrivateKeyLoginData } from '@app/domain/entity/login/private_key_login_data';
+import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import {
+  DecryptAccountWithPasswordParams,
+  type DecryptAccountWithPasswordUseCase,
+} from '@app/domain/use_case/auth/login_data_use_cases';
+import { extendValueClass, field, optional } from '@app/foundation/fields';
+import { StateError } from '@app/foundation/errors/state_error';
+import { Log } from '@app/foundation/log';
+import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+
+const log = Log.tag('LogInWithPasswordPresenter');
+
+export class LogInWithPasswordPageViewState extends extendValueClass(ViewState, {
+  /** The page shows nothing while it is absent. */
+  account: optional<AccountMetadata>(),
+  /** A password check is running. */
+  loading: field<boolean>(),
+}) {
+  static readonly initial = new LogInWithPasswordPageViewState({ loading: false });
+}
+
+/**
+ * Opens a stored account whose passcode key was erased with its password, then has a new passcode
+ * created for it. Every failure of the check is the one message "invalid_password": a wrong
+ * password must not be told from a missing or unreadable record. No attempts are counted: the
+ * password only opens the record kept on this device.
+ */
+export class LogInWithPasswordPresenter extends EventStreamMixin(Presenter<LogInWithPasswordPageViewState>) {
+  static readonly presenterKey = 'LogInWithPasswordPresenter';
+
+  #event: PasscodeAnalyticsEvent | undefined;
+
+  constructor(
+    private readonly decryptAccountWithPasswordUseCase: Pick<DecryptAccountWithPasswordUseCase, 'execute'>,
+    private readonly passcodeOpener: SeedSignInPasscodeOpener,
+  ) {
+    super();
+  }
+
+  /** What passcode creation reports once the account is stored again; set once, when the page starts. */
+  get event(): PasscodeAnalyticsEvent {
+    if (this.#event === undefined) throw new StateError('LogInWithPasswordPresenter.event is read before it is set');
+    return this.#event;
+  }
+
+  set event(event: PasscodeAnalyticsEvent) {
+    if (this.#event !== undefined) throw new StateError('LogInWithPasswordPresenter.event is set twice');
+    this.#event = event;
+  }
+
+  setAccount(account: AccountMetadata): void {
+    this.setNewState(new LogInWithPasswordPageViewState({ account, loading: false }));
+  }
+
+  /** Checks `password` exactly as typed; the right one leads to passcode creation. */
+  async continueClicked(password: string): Promise<void> {
+    const account = this.state?.account;
+    this.#setLoading(true);
+    try {
+      const loginData = await this.#decrypt(account, password);
+      // Private-key data continues like seed data: an erased private-key account has no other way in.
+      if (loginData instanceof SeedLoginData || loginData instanceof PrivateKeyLoginData) {
+        try {
+          await this.passcodeOpener.createPasscode(loginData, this.router, this.event);
+        } catch (error) {
+          log.w('The passcode creation did not open', error);
+        }
+      } else {
+        this.sendEvent(OneShotEvent.error(Localization.current.strings.invalidPassword));
+      }
+    } finally {
+      this.#setLoading(false);
+    }
+  }
+
+  pop(): void {
+    this.router.pop();
+  }
+
+  /** The account's login data, or none for whatever reason it cannot be had. */
+  async #decrypt(account: AccountMetadata | undefined, password: string): Promise<LoginData | undefined> {
+    if (account === undefined) return undefined;
+    try {
+      const guid = new AccountGuid(account.guid);
+      return await this.decryptAccountWithPasswordUseCase.execute(
+        new DecryptAccountWithPasswordParams({ guid, password }),
+      );
+    } catch (error) {
+      // Only the kind of failure: nothing that may carry the typed text reaches the log.
+      log.d(`The account did not open with the typed password (${error instanceof Error ? error.name : typeof error})`);
+      return undefined;
+    }
+  }
+
+  #setLoading(loading: boolean): void {
+    this.updateState((state) => new LogInWithPasswordPageViewState({ account: state.account, loading }));
+  }
+}

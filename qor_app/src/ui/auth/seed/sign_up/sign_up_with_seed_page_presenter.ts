@@ -1,0 +1,136 @@
+import { EventStreamMixin } from '@arch/event_stream_mixin';
+import { Presenter } from '@arch/presenter';
+import { rebuild } from '@arch/value_class';
+import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_manager';
+import { UserInitialPageShownEvent, UserSignUpStartEvent } from '@app/analytics/events/user_events';
+import { UserInitialPages } from '@app/analytics/events/user_initial_page_data';
+import { AccountType } from '@app/domain/entity/account/account_type';
+import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
+import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
+import type { AccountNameValidator } from '@app/domain/validator/account_name_validator';
+import type { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
+import type { PasswordValidator } from '@app/domain/validator/password_validator';
+import { ArgumentError } from '@app/foundation/errors/argument_error';
+import { Log } from '@app/foundation/log';
+import { SeedBackupPageRoute } from '@app/ui/app/app_router/routes';
+import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import { SignUpWithSeedPageViewState } from './sign_up_with_seed_page_view_state';
+
+const log = Log.tag('SignUpWithSeedPagePresenter');
+
+/** How many candidate accounts the page offers. */
+export const CANDIDATE_COUNT = 5;
+
+/**
+ * Offers five new seed accounts to choose from, checks the name and passwords typed for the chosen
+ * one, and hands it on to its backup. Nothing is stored here: the account exists only in memory
+ * until its passcode is created.
+ */
+export class SignUpWithSeedPagePresenter extends EventStreamMixin(Presenter<SignUpWithSeedPageViewState>) {
+  static readonly presenterKey = 'SignUpWithSeedPagePresenter';
+
+  /** Name checks are numbered, so that one overtaken by a later name is dropped. */
+  #lastNameCheck = 0;
+  /** The backup page opened by the last continue is still open. */
+  #continuing = false;
+
+  constructor(
+    private readonly passwordValidator: PasswordValidator,
+    private readonly passwordConfirmationValidator: PasswordConfirmationValidator,
+    private readonly accountNameValidator: Pick<AccountNameValidator, 'validate'>,
+    private readonly getCurrentEnvironmentUseCase: GetCurrentEnvironmentUseCase,
+    private readonly analyticsManager: AnalyticsManager,
+    private readonly seedBackupStrategy: SeedBackupStrategy,
+    private readonly cryptographyManager: Pick<CryptographyManager, 'createSeedAccount'>,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    // The form takes input while the candidates are made; they join it when they are ready.
+    this.setNewState(SignUpWithSeedPageViewState.initial);
+    void this._generateRandomSeeds();
+    this.#log(new UserInitialPageShownEvent(UserInitialPages.seedSignUp));
+  }
+
+  /**
+   * Makes the five candidates at once, each from its own new phrase, and shows them in the order
+   * they were started with the first one chosen. A failure leaves the placeholders.
+   */
+  async _generateRandomSeeds(): Promise<void> {
+    let wallets;
+    try {
+      const { chainId } = await this.getCurrentEnvironmentUseCase.execute();
+      wallets = await Promise.all(
+        Array.from({ length: CANDIDATE_COUNT }, () => this.cryptographyManager.createSeedAccount(chainId)),
+      );
+    } catch (error) {
+      log.w('The candidate accounts could not be made', error);
+      return;
+    }
+    // What was typed meanwhile stays; the first candidate is the chosen one.
+    this.updateState((state) => rebuild(state, { wallets, selectedIndex: 0 }));
+  }
+
+  avatarClicked(index: number): void {
+    this.updateState((state) => state.copyWith({ ...state.messages, selectedIndex: index }));
+  }
+
+  /** Only the check of the latest name is applied. */
+  async validateName(text: string): Promise<void> {
+    const check = ++this.#lastNameCheck;
+    const nameError = await this.accountNameValidator.validate(text);
+    if (check !== this.#lastNameCheck) return;
+    this.updateState((state) => state.copyWith({ ...state.messages, name: text, nameError }));
+  }
+
+  validatePasswords(password: string, confirmation: string): void {
+    this.updateState((state) =>
+      state.copyWith({
+        nameError: state.nameError,
+        password,
+        passwordConfirmation: confirmation,
+        passwordError: this.passwordValidator.validate(password),
+        passwordConfirmationError: this.passwordConfirmationValidator.validate(password, confirmation),
+      }),
+    );
+  }
+
+  setTermsAgree(value: boolean): void {
+    this.updateState((state) => state.copyWith({ ...state.messages, isTermsAgreed: value }));
+  }
+
+  /**
+   * Turns the chosen candidate into login data under a new guid and opens its backup. A second
+   * tap while that backup is open is ignored: it would open a second one for the same account.
+   */
+  async continueClicked(): Promise<void> {
+    const state = this.state;
+    const wallet = state?.canBeContinued === true ? state.selectedWallet : undefined;
+    if (state === undefined || wallet === undefined) {
+      throw new ArgumentError('SignUpWithSeedPageViewState', 'Must be complete');
+    }
+    if (this.#continuing) return;
+    this.#continuing = true;
+    const seedLoginData = new SeedLoginData({
+      name: state.name,
+      password: state.password,
+      address: wallet.address,
+      secret: wallet.seed,
+    });
+    this.#log(new UserSignUpStartEvent({ accountType: AccountType.seed }));
+    try {
+      await this.router.push(new SeedBackupPageRoute({ seedLoginData, strategy: this.seedBackupStrategy }));
+    } catch (error) {
+      log.w('The seed backup did not open', error);
+    } finally {
+      this.#continuing = false;
+    }
+  }
+
+  #log(event: AnalyticsEvent): void {
+    this.analyticsManager.logEvent(event).catch((error: unknown) => log.w(`${event.name} was not sent`, error));
+  }
+}
