@@ -211,9 +211,9 @@ import {
   OtpStrategyToken,
   SimpleOtpCheckStrategy,
 } from '@app/ui/strategies/otp_strategy';
-import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
+import { PoolsSwapStrategy, PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
 import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
-import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy';
+import { RiloSwapStrategy, RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy';
 import {
   LoggedInSeedBackupStrategy,
   NewAccountSeedBackupStrategy,
@@ -236,7 +236,7 @@ import {
 import { MarketTutorialHolder, MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
 import { TradeTutorialHolder, TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
 import { WalletTutorialHolder, WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
-import { lazySingleton, named, pending, singleton, type Registration } from './registration';
+import { factory, lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const globalState = GlobalStateHolderToken;
 const configState = ConfigStateHolderToken;
@@ -541,8 +541,16 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', DepositSearchTokenStrategyToken, [TransferSearchTokenStrategyToken]),
   pending('L', WithdrawSearchTokenStrategyToken, [TransferSearchTokenStrategyToken]),
   // Each screen keeps its own: these hold the screen's product, asset or swap.
-  pending('F', PoolsSwapStrategyToken, [globalState, GetSwapEstimateUseCaseToken]),
-  pending('F', RiloSwapStrategyToken, [GetRiloSwapAssetPairsUseCaseToken, NodeRepositoryToken]),
+  factory(
+    PoolsSwapStrategyToken,
+    [globalState, GetSwapEstimateUseCaseToken],
+    ([state, estimate]) => new PoolsSwapStrategy(state, estimate),
+  ),
+  factory(
+    RiloSwapStrategyToken,
+    [GetRiloSwapAssetPairsUseCaseToken, NodeRepositoryToken],
+    ([pairs, node]) => new RiloSwapStrategy(pairs, node),
+  ),
   pending('F', DefaultInvestmentListStrategyToken, [
     AssetRateLoaderToken,
     globalState,

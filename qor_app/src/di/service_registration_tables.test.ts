@@ -42,6 +42,7 @@ import {
   EnableBiometricsStrategy,
 } from '@app/ui/strategies/check_pass_code_strategy';
 import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
+import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state';
 import {
   DefaultTutorialController,
@@ -301,7 +302,9 @@ describe('configureDependencies over the whole table', () => {
   test('builds none of the pending rows: each fails only when resolved', async () => {
     await configureDependencies(inMemoryPlatform());
 
-    expect(() => locator.get(PoolsSwapStrategyToken)).toThrow(new LocatorError('PoolsSwapStrategy is not built yet'));
+    expect(() => locator.get(SwapInputControllerToken)).toThrow(
+      new LocatorError('SwapInputController is not built yet'),
+    );
   });
 
   test('the tutorial controller is one, and drives the registered holders', async () => {

@@ -1,4 +1,5 @@
 import { enumeration, type MemberOf } from '@arch/enumeration';
+import { tr } from '@app/constants/localization';
 import { Value } from '@arch/value';
 import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -13,7 +14,18 @@ export const TradeMode = enumeration('TradeMode', { markets: {}, trade: {} });
 export type TradeMode = MemberOf<typeof TradeMode>;
 
 /** The kind of swap. */
-export const SwapMode = enumeration('SwapMode', { pools: {}, rilo: {} });
+export const SwapMode = enumeration(
+  'SwapMode',
+  { pools: { titleKey: 'via_pools' }, rilo: { titleKey: 'via_rilo' } },
+  {
+    methods: {
+      /** "via_pools" or "via_rilo", in the current language. */
+      get title(): string {
+        return tr((this as unknown as { readonly titleKey: string }).titleKey);
+      },
+    },
+  },
+);
 export type SwapMode = MemberOf<typeof SwapMode>;
 
 /** How an imported secret reached its field: typed or pasted, or scanned from a QR code. */

@@ -1,0 +1,78 @@
+import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
+import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
+import type { Asset } from '@app/domain/entity/asset/asset';
+import type { Slippage } from '@app/domain/entity/swap/slippage';
+import type { SwapAssetPair } from '@app/domain/entity/swap/swap_asset_pair';
+import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
+import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
+import { decimalsOf } from '@app/domain/entity/investment/investment_item';
+import type { Decimal } from '@app/foundation/decimal';
+import { field, finiteDecimal, valueClass } from '@app/foundation/fields';
+import type { UserError } from '@app/ui/common/error/user_error';
+import type { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { SlippageValidator } from '@app/ui/investment/slippage_validator';
+import { DecimalWrap } from '@app/utils/decimal_wrap';
+import type { SwapInput } from '../swap_input';
+
+/** What a swap's contract call is built from. */
+export class SwapTransactionParams extends valueClass({
+  /** Send the amount asset, receive the price asset. */
+  pair: field<SwapAssetPair>(),
+  /** To send, in units of the amount asset. */
+  amount: field(finiteDecimal),
+  /** The least amount of the price asset accepted. */
+  minReceiveAmount: field(finiteDecimal),
+  fee: field<AssetFee>(),
+}) {}
+
+/** One route of the swap screen: its pairs, its estimates and its contract call. */
+export interface SwapStrategy {
+  readonly mode: SwapMode;
+  /** Empty until `init` has run. */
+  readonly pairs: readonly SwapAssetPair[];
+  readonly slippages: readonly Slippage[];
+  readonly defaultPair: TradePair;
+  readonly shouldShowSpotRate: boolean;
+  readonly betaWarning: string | undefined;
+  readonly disclaimer: string | undefined;
+  /** Present when the route cannot be used. */
+  readonly unavailableMessage: string | undefined;
+  readonly slippageValidator: SlippageValidator;
+  /** Reads the route's configuration and loads its pairs; runs once per instance. */
+  init(config: WalletConfig): Promise<void>;
+  /** The amount of the price asset that the input's amount of the amount asset yields. */
+  estimate(input: SwapInput): Promise<Decimal>;
+  /** The unsigned contract call. */
+  generateTransaction(params: SwapTransactionParams): InvokeScriptTransaction;
+  /** A user text for a known contract failure. */
+  getContractErrorMessage(error: UserError): string | undefined;
+  /** The pair to show when the screen opens for `assetId`. */
+  getInitialPair(assetId: string): TradePair;
+}
+
+/** `amount` of `asset` in whole atomic units, cut toward zero: the contracts count nothing smaller. */
+export function atomicAmount(amount: Decimal, asset: Asset): bigint {
+  return DecimalWrap.satoshi(amount, decimalsOf(asset)).toInt();
+}
+
+/** An integer in atomic units of `asset` back in units of it. */
+export function fromAtomic(amount: bigint, asset: Asset): Decimal {
+  return DecimalWrap.fromUnscaledInt(amount, decimalsOf(asset)).value;
+}
+
+/** Set once by `init`: a second `init` of the same strategy is refused. */
+export class ConfigOnce<T> {
+  #value: T | undefined;
+
+  constructor(private readonly owner: string) {}
+
+  set(value: T): void {
+    if (this.#value !== undefined) throw new Error(`${this.owner} is initialised once; init ran already`);
+    this.#value = value;
+  }
+
+  get value(): T {
+    if (this.#value === undefined) throw new Error(`${this.owner} is read before init`);
+    return this.#value;
+  }
+}
