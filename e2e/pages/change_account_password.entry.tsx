@@ -2,12 +2,9 @@
 // browser tests: `window.changePasswordPage` stores a seed account and opens the stored record; a
 // first page's button opens "/change-account-password-page" with what a passcode check would
 // give (the account's data with its passcode key), as the settings do, and tells when it closed.
-import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
 import { Localization } from '../../qor_app/src/constants/localization';
 import { AccountDatabase } from '../../qor_app/src/data/local/account/account_database';
 import { AccountStorageImpl } from '../../qor_app/src/data/storage/account_storage_impl';
@@ -29,27 +26,21 @@ import { PasswordConfirmationValidator } from '../../qor_app/src/domain/validato
 import { PasswordValidator } from '../../qor_app/src/domain/validator/password_validator';
 import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
 import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
 import { NullIOSOptionsProvider } from '../../qor_app/src/platform/secure_store/null_ios_options_provider';
 import { createSecureStore } from '../../qor_app/src/platform/secure_store/secure_store_impl';
 import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
-import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
-import { AppRouter } from '../../qor_app/src/ui/app/app_router/app_router';
-import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
 import { ChangeAccountPasswordPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
 import { ChangePasswordPagePresenter } from '../../qor_app/src/ui/auth/change_password/change_password_page_presenter';
 import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
 import { PasswordInteractorImpl } from '../../qor_app/src/ui/interactors/password_interactor_impl';
-import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
 import {
   RequirePasscodeConfiguration,
   RequirePasscodeConfigurationToken,
 } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
 import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
 import type { ChangePasswordTestPage, FixtureAccount } from './change_account_password_api';
+import { renderNavigationTestPage, testPageRouter } from './test_page_root';
 
 const cryptography = new DefaultCryptographyManager();
 const database = AccountDatabase.accountDatabase(createSqliteDriver());
@@ -159,21 +150,6 @@ function SettingsPage(): ReactNode {
   );
 }
 
-const router = new AppRouter(
-  new DefaultNavigatorObserverPool(),
-  routeTable.map((entry) => (entry.name === mainPageRoute.name ? { ...entry, page: () => <SettingsPage /> } : entry)),
-);
+const router = testPageRouter(new Map([[mainPageRoute.name, () => <SettingsPage />]]));
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-Object.assign(root.style, { height: '100vh', display: 'flex', flexDirection: 'column' });
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <ThemeContext.Provider value={lightTheme}>
-      <SnackBarHost>
-        <AppNavigation router={router} />
-      </SnackBarHost>
-    </ThemeContext.Provider>,
-  ),
-);
+renderNavigationTestPage(router);

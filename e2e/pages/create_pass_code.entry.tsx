@@ -2,36 +2,24 @@
 // opens the creation for a seed account through the app's passcode opener, and a stand-in home
 // page. The storing runs over use cases that keep the passcode in `window.storedPasscodes`; the
 // device has no biometrics, as every browser.
-import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
 import { PasscodeAnalyticsEvent } from '../../qor_app/src/analytics/passcode_analytics_event';
 import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
 import { BiometricType } from '../../qor_app/src/domain/entity/device/biometric_type';
 import { SeedLoginData } from '../../qor_app/src/domain/entity/login/seed_login_data';
 import { loginParams } from '../../qor_app/src/domain/entity/login/test_support';
 import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
-import { AppRouter } from '../../qor_app/src/ui/app/app_router/app_router';
-import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
 import { homePageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
 import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
-import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { CreatePassCodePagePresenter } from '../../qor_app/src/ui/passcode/create/create_pass_code_page_presenter';
 import { TavikSeedSignInPasscodeOpener } from '../../qor_app/src/ui/passcode/seed_sign_in_passcode_opener';
 import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
 import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
 
 declare global {
   interface Window {
@@ -40,11 +28,7 @@ declare global {
   }
 }
 
-const overlays = new AppOverlayService({
-  disableDemoDialog: () => null,
-  tokenExpiredDialog: () => null,
-  NotificationsDisabledWarning: () => null,
-});
+const overlays = testOverlayService();
 // No account is signed in before the passcode is stored.
 registerScaffoldServices();
 locator.registerSingleton(OverlayServiceToken, overlays);
@@ -88,24 +72,6 @@ const pages = new Map<string, () => ReactNode>([
   [mainPageRoute.name, () => <FirstPage />],
   [homePageRoute.name, () => <ZYScaffold title="Home" body={<Text>Balances of the account</Text>} />],
 ]);
-const router = new AppRouter(
-  new DefaultNavigatorObserverPool(),
-  routeTable.map((entry) => ({ ...entry, page: pages.get(entry.name) ?? entry.page })),
-);
+const router = testPageRouter(pages);
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-// The keypad scales to the height it is given, so the page takes the whole window as the app's does.
-Object.assign(root.style, { height: '100vh', display: 'flex', flexDirection: 'column' });
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <ThemeContext.Provider value={lightTheme}>
-      <SnackBarHost>
-        <OverlayHost service={overlays}>
-          <AppNavigation router={router} />
-        </OverlayHost>
-      </SnackBarHost>
-    </ThemeContext.Provider>,
-  ),
-);
+renderNavigationTestPage(router, overlays);

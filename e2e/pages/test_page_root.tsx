@@ -12,7 +12,12 @@ import { Localization } from '../../qor_app/src/constants/localization';
 import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
 import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
+import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
+import { AppRouter as AppNavigationRouter } from '../../qor_app/src/ui/app/app_router/app_router';
+import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
+import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
+import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
 
 /** The app's overlay service without the demo, token-expired and notifications dialogs. */
 export function testOverlayService(): AppOverlayService {
@@ -44,6 +49,34 @@ export function renderTestPage(page: ReactNode, { router, overlays }: TestPageSu
           {overlays === undefined ? page : <OverlayHost service={overlays}>{page}</OverlayHost>}
         </ThemeContext.Provider>
       </RouterContext.Provider>,
+    ),
+  );
+}
+
+/** The app's route table under a real router, with `pages` drawn in place of the routes they name. */
+export function testPageRouter(pages: ReadonlyMap<string, () => ReactNode>): AppNavigationRouter {
+  return new AppNavigationRouter(
+    new DefaultNavigatorObserverPool(),
+    routeTable.map((entry) => ({ ...entry, page: pages.get(entry.name) ?? entry.page })),
+  );
+}
+
+/**
+ * Draws the app's navigation over `router` once the texts are loaded, under the light theme, a
+ * snack-bar host and, when given, the overlay host; the page takes the whole window as the app's does.
+ */
+export function renderNavigationTestPage(router: AppNavigationRouter, overlays?: AppOverlayService): void {
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('The test page has no root element');
+  Object.assign(root.style, { height: '100vh', display: 'flex', flexDirection: 'column' });
+  const navigation = <AppNavigation router={router} />;
+  void Localization.load(Language.en, createAppAssets()).then(() =>
+    createRoot(root).render(
+      <ThemeContext.Provider value={lightTheme}>
+        <SnackBarHost>
+          {overlays === undefined ? navigation : <OverlayHost service={overlays}>{navigation}</OverlayHost>}
+        </SnackBarHost>
+      </ThemeContext.Provider>,
     ),
   );
 }
