@@ -99,7 +99,7 @@ export class RiloSwapStrategy implements SwapStrategy {
       contractPair.contractAddress,
       readOnlyCall(name, ...args),
     );
-    return fromAtomic(BigInt(result), input.pair.priceAsset);
+    return fromAtomic(result, input.pair.priceAsset);
   }
 
   generateTransaction(params: SwapTransactionParams): InvokeScriptTransaction {
