@@ -82,3 +82,15 @@ export const EVENT_TRACKER_SETTINGS = Object.freeze({
   collectorEndpoint: 'https://collector.kelto.io',
   schemaVendor: 'io.kelto.qor',
 });
+
+/**
+ * The issuer written into the two-factor key's QR code: the product's web domain, which
+ * authenticator apps show as the name of the account's provider (a value of the deployment).
+ */
+export const MFA_ISSUER = 'kelto.io';
+
+/** The store pages of the authenticator app that the two-factor set-up suggests, per store. */
+export const AUTHENTICATOR_APP_STORE_URLS = Object.freeze({
+  appStore: 'https://apps.apple.com/app/google-authenticator/id388497605',
+  googlePlay: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+});

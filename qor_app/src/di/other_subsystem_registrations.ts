@@ -138,6 +138,7 @@ import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
 import { InvestmentsMetamaskWarningInteractor } from '@app/ui/interactors/investments_metamask_warning_interactor';
 import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
+import { TavikToggleMfaInteractor } from '@app/ui/interactors/tavik_toggle_mfa_interactor';
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
@@ -309,7 +310,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   lazySingleton(LogoutInteractorToken, [], () => new InvestmentsLogoutInteractor()),
   lazySingleton(MarketsInteractorToken, [], () => new MarketsInteractorImpl()),
   lazySingleton(MetamaskWarningInteractorToken, [], () => new InvestmentsMetamaskWarningInteractor()),
-  pending('L', ToggleMfaInteractorToken, [AccountStorageToken]),
+  lazySingleton(
+    ToggleMfaInteractorToken,
+    [AccountStorageToken],
+    ([accounts]) => new TavikToggleMfaInteractor(accounts),
+  ),
   lazySingleton(WalletInteractorToken, [], () => new InvestmentsWalletInteractor()),
 
   // Managers

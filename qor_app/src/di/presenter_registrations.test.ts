@@ -23,6 +23,10 @@ import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_co
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import { DisableMfaPresenter } from '@app/ui/mfa/toggle/disable_mfa_presenter';
+import { DownloadMfaAppPresenter } from '@app/ui/mfa/toggle/download_mfa_app_presenter';
+import { EnableMfaPresenter } from '@app/ui/mfa/toggle/enable_mfa_presenter';
+import { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter';
 import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
@@ -208,6 +212,10 @@ const rows = presenters
 
 // The presenter classes that exist: the rows with a builder make them.
 const presenterClasses = [
+  DisableMfaPresenter,
+  DownloadMfaAppPresenter,
+  EnableMfaPresenter,
+  RegisterMfaPresenter,
   AppPresenter,
   AuthLandingPagePresenter,
   DisableDemoModeDialogPresenter,
@@ -380,7 +388,6 @@ describe('with stand-ins for the presenters still to come', () => {
   });
 
   test.each([
-    ['DownloadMfaAppPresenter'],
     ['IndicatorSettingsPagePresenter'],
     ['IndicatorSettingsPickerPagePresenter'],
     ['OpenKeltoMicroAppPresenter'],

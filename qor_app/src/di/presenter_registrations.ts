@@ -119,6 +119,10 @@ import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import type { MainPresenter } from '@app/ui/main_page/main_presenter';
 import type { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import type { DisableMfaPresenter } from '@app/ui/mfa/toggle/disable_mfa_presenter';
+import type { DownloadMfaAppPresenter } from '@app/ui/mfa/toggle/download_mfa_app_presenter';
+import type { EnableMfaPresenter } from '@app/ui/mfa/toggle/enable_mfa_presenter';
+import type { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter';
 import type { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { RestarterToken } from '@app/domain/manager/restarter';
@@ -250,15 +254,15 @@ export const PresenterTokens = Object.freeze({
   CreatePasswordPresenter: presenterToken('CreatePasswordPresenter'),
   DeleteAccountEnterCodesPresenter: presenterToken('DeleteAccountEnterCodesPresenter'),
   DeleteEmailAccountPresenter: presenterToken('DeleteEmailAccountPresenter'),
-  DisableMfaPresenter: presenterToken('DisableMfaPresenter'),
-  DownloadMfaAppPresenter: presenterToken('DownloadMfaAppPresenter'),
+  DisableMfaPresenter: presenterToken<typeof DisableMfaPresenter>('DisableMfaPresenter'),
+  DownloadMfaAppPresenter: presenterToken<typeof DownloadMfaAppPresenter>('DownloadMfaAppPresenter'),
   EmailSignInPresenter: presenterToken('EmailSignInPresenter'),
   EmailSignUpPagePresenter: presenterToken('EmailSignUpPagePresenter'),
   EmailVerificationPresenter: presenterToken<typeof EmailVerificationPresenter>('EmailVerificationPresenter'),
-  EnableMfaPresenter: presenterToken('EnableMfaPresenter'),
+  EnableMfaPresenter: presenterToken<typeof EnableMfaPresenter>('EnableMfaPresenter'),
   ForgotPasswordPagePresenter: presenterToken('ForgotPasswordPagePresenter'),
   OTPPresenter: presenterToken<typeof OTPPresenter>('OTPPresenter'),
-  RegisterMfaPresenter: presenterToken('RegisterMfaPresenter'),
+  RegisterMfaPresenter: presenterToken<typeof RegisterMfaPresenter>('RegisterMfaPresenter'),
   CreateOrderInputPresenter: presenterToken<typeof CreateOrderInputPresenter>('CreateOrderInputPresenter'),
   CreateOrderPresenter: presenterToken('CreateOrderPresenter'),
   CreateTradeNotificationPresenter: presenterToken('CreateTradeNotificationPresenter'),
@@ -620,12 +624,12 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     BalanceTotal.getAvailableAccountBalance,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.DisableMfaPresenter, [
+  presenterFactory(P.DisableMfaPresenter, [
     named(EmailVerificationStrategyToken, EmailVerification.simple),
     named(OtpStrategyToken, Otp.manageMfa),
     ToggleMfaInteractorToken,
   ]),
-  pending('F', P.DownloadMfaAppPresenter),
+  presenterFactory(P.DownloadMfaAppPresenter, []),
   pending('F', P.EmailSignInPresenter, [
     EmailAuth.signIn,
     EmailSignInInteractorToken,
@@ -645,7 +649,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     named(EmailVerificationStrategyToken, EmailVerification.signUp),
   ]),
   presenterFactory(P.EmailVerificationPresenter, [ErrorHandlerToken, AnalyticsManagerToken]),
-  pending('F', P.EnableMfaPresenter, [
+  presenterFactory(P.EnableMfaPresenter, [
     named(EmailVerificationStrategyToken, EmailVerification.simple),
     ToggleMfaInteractorToken,
   ]),
@@ -656,7 +660,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
   ]),
   presenterFactory(P.OTPPresenter, [ErrorHandlerToken]),
-  pending('F', P.RegisterMfaPresenter, [
+  presenterFactory(P.RegisterMfaPresenter, [
     TwoFactor.getMfaCode,
     EmailAuth.getEmailUserData,
     named(OtpStrategyToken, Otp.manageMfa),

@@ -1,7 +1,14 @@
+import type { AppRouter } from '@arch/app_router';
 import { token } from '@app/foundation/locator';
 
-// Its operations come with its class; until then the registration holds its place.
-/** Turns two-factor codes on and off for an e-mail account. */
-export type ToggleMfaInteractor = object;
+/** Ends the flow that turns an e-mail account's two-factor codes on or off. */
+export interface ToggleMfaInteractor {
+  /** Leaves the flow: back to the home page, nothing changed. */
+  closeMfaFlow(router: AppRouter): void;
+  /** Records two-factor codes as on for the signed-in account, then goes home. */
+  finishEnableMfaFlow(router: AppRouter): Promise<void>;
+  /** Records two-factor codes as off for the signed-in account, then goes home. */
+  finishDisableMfaFlow(router: AppRouter): Promise<void>;
+}
 
 export const ToggleMfaInteractorToken = token<ToggleMfaInteractor>('ToggleMfaInteractor');

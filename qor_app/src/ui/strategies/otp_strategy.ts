@@ -80,3 +80,16 @@ export class ManageMfaOtpStrategy implements OtpStrategy {
     );
   }
 }
+
+/**
+ * `strategy` storing `enabled` when it is the two-factor switch's, else `strategy` itself: a flow
+ * that knows its direction should not follow a flag that may be out of date.
+ */
+export function targetedOtpStrategy(strategy: OtpStrategy, enabled: boolean): OtpStrategy {
+  return strategy instanceof ManageMfaOtpStrategy ? strategy.withTarget(enabled) : strategy;
+}
+
+/** Whether the code page closed with the two-factor setting stored. */
+export function isStoredMfaChange(response: OtpStrategyResponse | undefined): boolean {
+  return response instanceof ManageMfaOtpStrategyResponse && response.result;
+}

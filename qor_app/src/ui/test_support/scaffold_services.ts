@@ -8,9 +8,10 @@ import {
 } from '@app/ui/require_passcode/require_passcode_configuration';
 import { RestarterToken } from '@app/domain/manager/restarter';
 
-/** What a scaffold reads from the locator, with no account signed in; `locator.reset()` removes it. */
-export function registerScaffoldServices(): void {
-  const storage: Pick<AccountStorage, 'getAccount'> = { getAccount: () => Promise.resolve(undefined) };
+/** What a scaffold reads from the locator, by default with no account signed in; `locator.reset()` removes it. */
+export function registerScaffoldServices(
+  storage: Pick<AccountStorage, 'getAccount'> = { getAccount: () => Promise.resolve(undefined) },
+): void {
   locator.registerSingleton(AccountStorageToken, storage as AccountStorage);
   locator.registerSingleton(RestarterToken, { restart: () => Promise.resolve() });
   locator.registerSingleton(

@@ -8,6 +8,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 4a1 1 0 0 1 1 1v11.6l1.3-1.3a1 1 0 0 1 1.4 1.4l-3 3a1 1 0 0 1-1.4 0l-3-3a1 1 0 0 1 1.4-1.4L5 16.6V5a1 1 0 0 1 1-1zm8 0h4l2 7h-2l-.4-1.5h-3.2L14 11h-2l2-7zm1 4h2l-.6-2.4h-.8L15 8zm-2 5h7v2l-4.5 4H20v2h-7v-2l4.5-4H13v-2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/alphabet_sort_desc.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 4a1 1 0 0 1 1 1v11.6l1.3-1.3a1 1 0 0 1 1.4 1.4l-3 3a1 1 0 0 1-1.4 0l-3-3a1 1 0 0 1 1.4-1.4L5 16.6V5a1 1 0 0 1 1-1zm7 0h7v2l-4.5 4H20v2h-7v-2l4.5-4H13V4zm1 9h4l2 7h-2l-.4-1.5h-3.2L14 20h-2l2-7zm1 4h2l-.6-2.4h-.8L15 17z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/app-store-badge.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40" viewBox="0 0 120 40">\n  <rect x="0.5" y="0.5" width="119" height="39" rx="6" fill="#000000" stroke="#a6a6a6"/>\n  <text x="60" y="15" fill="#ffffff" font-family="sans-serif" font-size="7" text-anchor="middle">Download on the</text>\n  <text x="60" y="30" fill="#ffffff" font-family="sans-serif" font-size="13" font-weight="bold" text-anchor="middle">App Store</text>\n</svg>\n',
   'graphics/arrow_down_up.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">\n  <path d="M4 1.5l2.8 2.8-.8.8L4.6 3.7V11H3.4V3.7L2 5.1l-.8-.8L4 1.5zM10.6 3v7.3L12 8.9l.8.8-2.8 2.8-2.8-2.8.8-.8 1.4 1.4V3h1.2z" fill="#8C93A8"/>\n</svg>\n',
   'graphics/arrowleft-14-basic200.svg':

@@ -53,6 +53,17 @@ export const SetNameAndPasswordPage = page(
   async () => (await import('@app/ui/auth/seed/import/set_name_and_password_page')).SetNameAndPasswordPage,
 );
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
+export const ToggleMfaFlow = page(async () => (await import('@app/ui/mfa/toggle/toggle_mfa_pages')).ToggleMfaFlow);
+export const EnableMfaStartPage = page(
+  async () => (await import('@app/ui/mfa/toggle/toggle_mfa_pages')).EnableMfaStartPage,
+);
+export const DisableMfaStartPage = page(
+  async () => (await import('@app/ui/mfa/toggle/toggle_mfa_pages')).DisableMfaStartPage,
+);
+export const DownloadMfaAppPage = page(
+  async () => (await import('@app/ui/mfa/toggle/download_mfa_app_page')).DownloadMfaAppPage,
+);
+export const RegisterMfaPage = page(async () => (await import('@app/ui/mfa/toggle/register_mfa_page')).RegisterMfaPage);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
 );

@@ -1,0 +1,135 @@
+// The two-factor set-up over the app's own stack, for the browser tests: a signed-in e-mail account
+// with two-factor codes off, a home page that tells the account's flag and opens "/toggle-mfa-flow",
+// and the identity provider's side answered by the harness's fixtures (one accepted e-mailed code,
+// one accepted authenticator code, a fixed key).
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
+import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
+import type { Account } from '../../qor_app/src/domain/entity/account/account';
+import { EmailAccount } from '../../qor_app/src/domain/entity/account/email_account';
+import type { AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
+import { GetEmailUserDataUseCase } from '../../qor_app/src/domain/use_case/auth/email_auth_use_cases';
+import { EmailUserDataRepositoryImpl } from '../../qor_app/src/data/repository/email_user_data_repository_impl';
+import { configureKeyboardExtension } from '../../qor_app/src/extension/keyboard_ext';
+import { locator } from '../../qor_app/src/foundation/locator';
+import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
+import { InMemoryClipboard } from '../../qor_app/src/platform/clipboard/in_memory_clipboard';
+import { homePageRoute, mainPageRoute, ToggleMfaFlowRoute } from '../../qor_app/src/ui/app/app_router/routes';
+import { EmailVerificationPresenter } from '../../qor_app/src/ui/auth/email/verification/email_verification_presenter';
+import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
+import { TavikToggleMfaInteractor } from '../../qor_app/src/ui/interactors/tavik_toggle_mfa_interactor';
+import { OTPPresenter } from '../../qor_app/src/ui/mfa/otp_presenter';
+import { DownloadMfaAppPresenter } from '../../qor_app/src/ui/mfa/toggle/download_mfa_app_presenter';
+import { EnableMfaPresenter } from '../../qor_app/src/ui/mfa/toggle/enable_mfa_presenter';
+import { RegisterMfaPresenter } from '../../qor_app/src/ui/mfa/toggle/register_mfa_presenter';
+import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
+import { ManageMfaOtpStrategy } from '../../qor_app/src/ui/strategies/otp_strategy';
+import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
+import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { fixtureCheckMfa } from '../harness/fixtures/authenticator_codes';
+import { fixtureEmailVerificationStrategy } from '../harness/fixtures/email_codes';
+import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
+
+/** The key the fixture's provider hands out for the authenticator app. */
+const FIXTURE_KEY = 'JBSWY3DPEHPK3PXP';
+
+const current = new BehaviorSubject<Account | undefined>(
+  new EmailAccount({
+    email: 'ann+2fa@example.org',
+    idToken: 'id',
+    refreshToken: 'refresh',
+    accessToken: 'access',
+    username: 'ann',
+    publicKey: 'PUBLIC',
+    localPublicKey: 'LOCAL-PUBLIC',
+    localPrivateKey: 'LOCAL-PRIVATE',
+    isMfaEnabled: false,
+    isNeedReceiveNews: false,
+    address: '3JAnnAddress',
+  }),
+);
+const accounts: Pick<AccountStorage, 'getAccount' | 'setAccount'> = {
+  getAccount: () => Promise.resolve(current.value),
+  setAccount: (account) => {
+    current.next(account);
+    return Promise.resolve();
+  },
+};
+
+/** What the provider stored as the two-factor setting, in order. */
+const storedSettings: boolean[] = [];
+// The account's data as the app reads it: from the signed-in account in memory.
+const getUserData = new GetEmailUserDataUseCase(new EmailUserDataRepositoryImpl(accounts as AccountStorage));
+const manageMfa = new ManageMfaOtpStrategy(getUserData, fixtureCheckMfa, {
+  execute: ({ enable }) => Promise.resolve(storedSettings.push(enable) > 0),
+});
+
+registerScaffoldServices(accounts);
+locator.registerSingleton(ClipboardToken, new InMemoryClipboard());
+const overlays = testOverlayService();
+locator.registerSingleton(OverlayServiceToken, overlays);
+configureKeyboardExtension();
+
+const interactor = new TavikToggleMfaInteractor(accounts);
+setPresenterResolver((type) => {
+  if (type === EnableMfaPresenter) return new EnableMfaPresenter(fixtureEmailVerificationStrategy(), interactor);
+  if (type === EmailVerificationPresenter) {
+    return new EmailVerificationPresenter(new DefaultErrorHandler(), new RecordingAnalyticsManager());
+  }
+  if (type === DownloadMfaAppPresenter) return new DownloadMfaAppPresenter();
+  if (type === RegisterMfaPresenter) {
+    return new RegisterMfaPresenter(
+      { execute: () => Promise.resolve(FIXTURE_KEY) },
+      getUserData,
+      manageMfa,
+      interactor,
+      'kelto.io',
+    );
+  }
+  if (type === OTPPresenter) return new OTPPresenter(new DefaultErrorHandler());
+  throw new Error(`The test page has no ${type.name}`);
+});
+
+/** Goes on to the home page at once, so that the flow has a home to return to. */
+function FirstPage(): ReactNode {
+  const { router } = useBuildContext('FirstPage');
+  useEffect(() => {
+    void router.whenReady().then(() => router.replace(homePageRoute));
+  }, [router]);
+  return null;
+}
+
+function HomePage(): ReactNode {
+  const { router } = useBuildContext('HomePage');
+  const [account, setAccount] = useState(current.value);
+  useEffect(() => {
+    const subscription = current.subscribe(setAccount);
+    return () => subscription.unsubscribe();
+  }, []);
+  const flag = account instanceof EmailAccount && account.isMfaEnabled ? 'on' : 'off';
+  return (
+    <ZYScaffold
+      title="Home"
+      body={
+        <>
+          <Pressable role="button" onPress={() => void router.push(new ToggleMfaFlowRoute({ enable: true }))}>
+            <Text>Turn on two-factor codes</Text>
+          </Pressable>
+          <Text>{`Two-factor codes are ${flag}; the provider stored ${JSON.stringify(storedSettings)}`}</Text>
+        </>
+      }
+    />
+  );
+}
+
+const router = testPageRouter(
+  new Map([
+    [mainPageRoute.name, () => <FirstPage />],
+    [homePageRoute.name, () => <HomePage />],
+  ]),
+);
+
+renderNavigationTestPage(router, overlays);

@@ -1,0 +1,40 @@
+import type { AppRouter } from '@arch/app_router';
+import { EmailAccount } from '@app/domain/entity/account/email_account';
+import type { AccountStorage } from '@app/domain/storage/account_storage';
+import { HomePageRoute } from '@app/ui/app/app_router/routes';
+import type { ToggleMfaInteractor } from './toggle_mfa_interactor';
+
+/** The signed-in account holds no e-mail account, so there is no two-factor flag to set. */
+export class NotAnEmailAccountError extends Error {
+  constructor() {
+    super('Current account is not an email account');
+    this.name = 'NotAnEmailAccountError';
+  }
+}
+
+/**
+ * Keeps the in-memory flag of the signed-in e-mail account in step with the provider's setting,
+ * which the code page's strategy has already changed.
+ */
+export class TavikToggleMfaInteractor implements ToggleMfaInteractor {
+  constructor(private readonly accountStorage: Pick<AccountStorage, 'getAccount' | 'setAccount'>) {}
+
+  closeMfaFlow(router: AppRouter): void {
+    router.popUntil(HomePageRoute.routeName);
+  }
+
+  finishEnableMfaFlow(router: AppRouter): Promise<void> {
+    return this.#finish(router, true);
+  }
+
+  finishDisableMfaFlow(router: AppRouter): Promise<void> {
+    return this.#finish(router, false);
+  }
+
+  async #finish(router: AppRouter, isMfaEnabled: boolean): Promise<void> {
+    const account = await this.accountStorage.getAccount();
+    if (!(account instanceof EmailAccount)) throw new NotAnEmailAccountError();
+    await this.accountStorage.setAccount(account.copyWith({ isMfaEnabled }));
+    this.closeMfaFlow(router);
+  }
+}
