@@ -30,27 +30,14 @@ import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaf
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
 import { fixtureCheckMfa } from '../harness/fixtures/authenticator_codes';
+import { fixtureEmailAccount } from './fixture_email_account';
 import { fixtureEmailVerificationStrategy } from '../harness/fixtures/email_codes';
 import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
 
 /** The key the fixture's provider hands out for the authenticator app. */
 const FIXTURE_KEY = 'JBSWY3DPEHPK3PXP';
 
-const current = new BehaviorSubject<Account | undefined>(
-  new EmailAccount({
-    email: 'ann+2fa@example.org',
-    idToken: 'id',
-    refreshToken: 'refresh',
-    accessToken: 'access',
-    username: 'ann',
-    publicKey: 'PUBLIC',
-    localPublicKey: 'LOCAL-PUBLIC',
-    localPrivateKey: 'LOCAL-PRIVATE',
-    isMfaEnabled: false,
-    isNeedReceiveNews: false,
-    address: '3JAnnAddress',
-  }),
-);
+const current = new BehaviorSubject<Account | undefined>(fixtureEmailAccount({ email: 'ann+2fa@example.org' }));
 const accounts: Pick<AccountStorage, 'getAccount' | 'setAccount'> = {
   getAccount: () => Promise.resolve(current.value),
   setAccount: (account) => {

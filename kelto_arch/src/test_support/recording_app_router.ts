@@ -21,6 +21,8 @@ export class RecordingAppRouter implements AppRouter {
   readonly operations: RouterOperation[] = [];
   /** The closed routes with their results, in order. */
   readonly popped: { readonly route: string; readonly result: unknown }[] = [];
+  /** Every route value pushed, put in place or navigated to, in order, to read their arguments. */
+  readonly shown: RouteValue[] = [];
   /** Routes that refuse a polite pop. */
   readonly refusing = new Set<string>();
   readonly routes: string[];
@@ -55,6 +57,7 @@ export class RecordingAppRouter implements AppRouter {
 
   push<Result>(route: RouteValue<Result>): Promise<Result | undefined> {
     this.operations.push('push');
+    this.shown.push(route);
     this.routes.push(route.name);
     return new Promise((resolve) => this.#waiting.set(this.routes.length - 1, resolve as (result: unknown) => void));
   }
@@ -62,12 +65,14 @@ export class RecordingAppRouter implements AppRouter {
   replace(route: RouteValue, replaced?: RouteValue): void {
     this.operations.push('replace');
     if (replaced !== undefined && this.routes.at(-1) !== replaced.name) return;
+    this.shown.push(route);
     this.#drop(this.routes.length - 1);
     this.routes.push(route.name);
   }
 
   replaceAll(routes: readonly RouteValue[]): void {
     this.operations.push('replaceAll');
+    this.shown.push(...routes);
     this.#drop(0);
     this.routes.push(...routes.map((route) => route.name));
   }
@@ -86,6 +91,7 @@ export class RecordingAppRouter implements AppRouter {
 
   navigate(route: RouteValue): Promise<void> {
     this.operations.push('navigate');
+    this.shown.push(route);
     const index = this.routes.lastIndexOf(route.name);
     if (index < 0) this.routes.push(route.name);
     else while (this.routes.length - 1 > index) this.#close(undefined);

@@ -123,6 +123,7 @@ import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_i
 import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
 import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
 import { ChangeEmailFlowInteractorToken } from '@app/ui/interactors/change_email_flow_interactor';
+import { ChangeEmailFlowInteractorImpl } from '@app/ui/interactors/change_email_flow_interactor_impl';
 import { ChangePasswordInteractorToken } from '@app/ui/interactors/change_password_interactor';
 import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
 import {
@@ -280,13 +281,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   pending('L', AssetDetailsInteractorToken, [globalState, TradePair.correctPairs, AssetDetailsTradeHelperToken]),
   pending('L', BuyCryptoInteractorToken),
   pending('L', ChangeAddressBookInteractorToken),
-  pending('L', ChangeEmailFlowInteractorToken, [
-    Account.saveAccount,
-    Account.changeAccount,
-    Account.getCurrentGuid,
-    AccountStorageToken,
-    LogoutUseCaseToken,
-  ]),
+  lazySingleton(
+    ChangeEmailFlowInteractorToken,
+    [Account.saveAccount, Account.changeAccount, Account.getCurrentGuid, AccountStorageToken, LogoutUseCaseToken],
+    (collaborators) => new ChangeEmailFlowInteractorImpl(...collaborators),
+  ),
   lazySingleton(ChangePasswordInteractorToken, [], () => new PasswordInteractorImpl()),
   lazySingleton(
     CheckPassCodeInteractorToken,

@@ -23,6 +23,8 @@ import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_co
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import { ChangeEmailFlowPresenter } from '@app/ui/auth/email/change_email/change_email_flow_presenter';
+import { ChangeEmailPresenter } from '@app/ui/auth/email/change_email/change_email_presenter';
 import { DisableMfaPresenter } from '@app/ui/mfa/toggle/disable_mfa_presenter';
 import { DownloadMfaAppPresenter } from '@app/ui/mfa/toggle/download_mfa_app_presenter';
 import { EnableMfaPresenter } from '@app/ui/mfa/toggle/enable_mfa_presenter';
@@ -212,6 +214,8 @@ const rows = presenters
 
 // The presenter classes that exist: the rows with a builder make them.
 const presenterClasses = [
+  ChangeEmailFlowPresenter,
+  ChangeEmailPresenter,
   DisableMfaPresenter,
   DownloadMfaAppPresenter,
   EnableMfaPresenter,

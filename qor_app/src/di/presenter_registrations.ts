@@ -119,6 +119,8 @@ import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import type { MainPresenter } from '@app/ui/main_page/main_presenter';
 import type { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import type { ChangeEmailFlowPresenter } from '@app/ui/auth/email/change_email/change_email_flow_presenter';
+import type { ChangeEmailPresenter } from '@app/ui/auth/email/change_email/change_email_presenter';
 import type { DisableMfaPresenter } from '@app/ui/mfa/toggle/disable_mfa_presenter';
 import type { DownloadMfaAppPresenter } from '@app/ui/mfa/toggle/download_mfa_app_presenter';
 import type { EnableMfaPresenter } from '@app/ui/mfa/toggle/enable_mfa_presenter';
@@ -249,8 +251,8 @@ export const PresenterTokens = Object.freeze({
   SeedLoginPagePresenter: presenterToken<typeof SeedLoginPagePresenter>('SeedLoginPagePresenter'),
   SetNameAndPasswordPresenter: presenterToken<typeof SetNameAndPasswordPresenter>('SetNameAndPasswordPresenter'),
   SignUpWithSeedPagePresenter: presenterToken<typeof SignUpWithSeedPagePresenter>('SignUpWithSeedPagePresenter'),
-  ChangeEmailFlowPresenter: presenterToken('ChangeEmailFlowPresenter'),
-  ChangeEmailPresenter: presenterToken('ChangeEmailPresenter'),
+  ChangeEmailFlowPresenter: presenterToken<typeof ChangeEmailFlowPresenter>('ChangeEmailFlowPresenter'),
+  ChangeEmailPresenter: presenterToken<typeof ChangeEmailPresenter>('ChangeEmailPresenter'),
   CreatePasswordPresenter: presenterToken('CreatePasswordPresenter'),
   DeleteAccountEnterCodesPresenter: presenterToken('DeleteAccountEnterCodesPresenter'),
   DeleteEmailAccountPresenter: presenterToken('DeleteEmailAccountPresenter'),
@@ -594,13 +596,13 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     CryptographyManagerToken,
   ]),
   // E-mail accounts and two-factor sign-in
-  pending('F', P.ChangeEmailFlowPresenter, [
+  presenterFactory(P.ChangeEmailFlowPresenter, [
     Account.getAccount,
     named(OtpStrategyToken, Otp.simpleCheck),
     named(EmailVerificationStrategyToken, EmailVerification.simple),
     ChangeEmailFlowInteractorToken,
   ]),
-  pending('F', P.ChangeEmailPresenter, [
+  presenterFactory(P.ChangeEmailPresenter, [
     EmailValidatorToken,
     EmailConfirmationValidatorToken,
     TwoFactor.changeUserEmail,

@@ -1,7 +1,13 @@
+import type { AppRouter } from '@arch/app_router';
 import { token } from '@app/foundation/locator';
 
-// Its operations come with its class; until then the registration holds its place.
 /** Finishes a change of an e-mail account's address. */
-export type ChangeEmailFlowInteractor = object;
+export interface ChangeEmailFlowInteractor {
+  /**
+   * The provider holds the verified new address: the device's account takes it too, or the user
+   * is logged out when it cannot; then the flow's route closes.
+   */
+  _onFinishChangeEmailFlow(router: AppRouter, email: string): Promise<void>;
+}
 
 export const ChangeEmailFlowInteractorToken = token<ChangeEmailFlowInteractor>('ChangeEmailFlowInteractor');

@@ -18,6 +18,12 @@ export { SignUpWithSeedPage } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_
 export { SeedLoginPage } from '@app/ui/auth/seed/import/seed_login_page';
 export { SetNameAndPasswordPage } from '@app/ui/auth/seed/import/set_name_and_password_page';
 export { OTPPage } from '@app/ui/mfa/otp_page';
+export { ChangeEmailFlow } from '@app/ui/auth/email/change_email/change_email_flow';
+export { ChangeEmailPage } from '@app/ui/auth/email/change_email/change_email_page';
+export {
+  ChangeEmailEmailVerificationStep,
+  ChangeEmailOtpStep,
+} from '@app/ui/auth/email/change_email/change_email_steps';
 export { DisableMfaStartPage, EnableMfaStartPage, ToggleMfaFlow } from '@app/ui/mfa/toggle/toggle_mfa_pages';
 export { DownloadMfaAppPage } from '@app/ui/mfa/toggle/download_mfa_app_page';
 export { RegisterMfaPage } from '@app/ui/mfa/toggle/register_mfa_page';

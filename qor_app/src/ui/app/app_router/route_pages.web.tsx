@@ -53,6 +53,18 @@ export const SetNameAndPasswordPage = page(
   async () => (await import('@app/ui/auth/seed/import/set_name_and_password_page')).SetNameAndPasswordPage,
 );
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
+export const ChangeEmailFlow = page(
+  async () => (await import('@app/ui/auth/email/change_email/change_email_flow')).ChangeEmailFlow,
+);
+export const ChangeEmailPage = page(
+  async () => (await import('@app/ui/auth/email/change_email/change_email_page')).ChangeEmailPage,
+);
+export const ChangeEmailOtpStep = page(
+  async () => (await import('@app/ui/auth/email/change_email/change_email_steps')).ChangeEmailOtpStep,
+);
+export const ChangeEmailEmailVerificationStep = page(
+  async () => (await import('@app/ui/auth/email/change_email/change_email_steps')).ChangeEmailEmailVerificationStep,
+);
 export const ToggleMfaFlow = page(async () => (await import('@app/ui/mfa/toggle/toggle_mfa_pages')).ToggleMfaFlow);
 export const EnableMfaStartPage = page(
   async () => (await import('@app/ui/mfa/toggle/toggle_mfa_pages')).EnableMfaStartPage,

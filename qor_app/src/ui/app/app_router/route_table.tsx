@@ -8,6 +8,10 @@ import {
   CalcAssetListPage,
   ChangeAccountPasswordPage,
   ChangePasswordPage,
+  ChangeEmailFlow,
+  ChangeEmailPage,
+  ChangeEmailOtpStep,
+  ChangeEmailEmailVerificationStep,
   CheckPassCodePage,
   ChooseAccountPage,
   CommunityModeEnablePage,
@@ -205,10 +209,20 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.DisableMfaStartPageRoute, undefined, () => <DisableMfaStartPage />, PageKind.standard),
   row(routes.DownloadMfaAppPageRoute, undefined, () => <DownloadMfaAppPage />, PageKind.standard),
   row(routes.RegisterMfaPageRoute, undefined, () => <RegisterMfaPage />, PageKind.standard),
-  row(routes.ChangeEmailFlowRoute, undefined, placeholder, PageKind.standard),
-  recordRow(routes.ChangeEmailPageRoute, undefined, placeholder),
-  recordRow(routes.ChangeEmailOtpStepRoute, undefined, placeholder),
-  recordRow(routes.ChangeEmailEmailVerificationStepRoute, undefined, placeholder),
+  row(routes.ChangeEmailFlowRoute, undefined, () => <ChangeEmailFlow />, PageKind.standard),
+  recordRow(routes.ChangeEmailPageRoute, undefined, (args) => <ChangeEmailPage onSuccess={args.onSuccess} />),
+  recordRow(routes.ChangeEmailOtpStepRoute, undefined, (args) => (
+    <ChangeEmailOtpStep otpStrategy={args.otpStrategy} onSuccess={args.onSuccess} />
+  )),
+  recordRow(routes.ChangeEmailEmailVerificationStepRoute, undefined, (args) => (
+    <ChangeEmailEmailVerificationStep
+      emailVerificationStrategy={args.emailVerificationStrategy}
+      onSuccess={args.onSuccess}
+      email={args.email}
+      pageTitle={args.pageTitle}
+      humanReadableStepIndex={args.humanReadableStepIndex}
+    />
+  )),
   row(routes.DeleteEmailAccountPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.DeleteAccountEnterCodesPageRoute, undefined, placeholder),
   row(routes.DeleteAccountSuccessPageRoute, undefined, placeholder, PageKind.standard),

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import type { RouteValue } from '@arch/app_router';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import type { RegisterMfaUseCaseParams } from '@app/domain/use_case/auth/two_factor_use_cases';
@@ -22,17 +21,10 @@ import { GeneratedCodeRegisterMfaViewState, RegisterMfaErrorViewState } from './
 
 afterEach(() => locator.reset());
 
-/** A recording router that also keeps the route values pushed, to read their arguments. */
+/** A recording router over a flow opened from the home page. */
 class Router extends RecordingAppRouter {
-  readonly pushed: RouteValue[] = [];
-
   constructor() {
     super('app', ['/', 'HomePageRoute', 'ToggleMfaFlowRoute']);
-  }
-
-  override push<Result>(route: RouteValue<Result>): Promise<Result | undefined> {
-    this.pushed.push(route);
-    return super.push(route);
   }
 
   get top(): string | undefined {
@@ -87,7 +79,7 @@ function manageStrategy() {
 
 /** What the pushed code page's strategy stores when a code is accepted. */
 async function storedByPushedCodePage(router: Router, stored: boolean[]): Promise<boolean[]> {
-  const route = router.pushed.find((r) => r instanceof OTPPageRoute) as OTPPageRoute;
+  const route = router.shown.find((r) => r instanceof OTPPageRoute) as OTPPageRoute;
   await route.arguments.otpStrategy.checkVerificationCode('123456');
   return stored;
 }
@@ -104,7 +96,7 @@ describe('EnableMfaPresenter', () => {
 
   test('asks for the e-mailed code of the signed-in account with the simple strategy', () => {
     const { router } = start();
-    const route = router.pushed[0] as EmailVerificationPageRoute;
+    const route = router.shown[0] as EmailVerificationPageRoute;
     expect(route).toBeInstanceOf(EmailVerificationPageRoute);
     expect([route.arguments.email, route.arguments.password, route.arguments.strategy]).toEqual([
       '',
@@ -133,7 +125,7 @@ describe('EnableMfaPresenter', () => {
     const { router, calls, started } = start();
     router.pop(result);
     await started;
-    expect([router.pushed.length, calls, router.routes]).toEqual([1, ['close'], ['/', 'HomePageRoute']]);
+    expect([router.shown.length, calls, router.routes]).toEqual([1, ['close'], ['/', 'HomePageRoute']]);
   });
 });
 
@@ -177,7 +169,7 @@ describe('DisableMfaPresenter', () => {
     const { router, calls, started } = start();
     router.pop(false);
     await started;
-    expect([router.pushed.length, calls]).toEqual([1, ['close']]);
+    expect([router.shown.length, calls]).toEqual([1, ['close']]);
   });
 
   test('a failing finish is not reported as a closed flow', async () => {
