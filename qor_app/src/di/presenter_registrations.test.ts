@@ -42,6 +42,8 @@ import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
+import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
+import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
 import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
@@ -253,6 +255,8 @@ const presenterClasses = [
   TransactionListPresenter,
   SeedLoginPagePresenter,
   SetNameAndPasswordPresenter,
+  FavoriteTradePairButtonPresenter,
+  TradeNotificationsButtonPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

@@ -91,6 +91,8 @@ import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import type { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import type { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
+import type { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
+import type { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
 import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
@@ -268,7 +270,9 @@ export const PresenterTokens = Object.freeze({
   CreateOrderInputPresenter: presenterToken<typeof CreateOrderInputPresenter>('CreateOrderInputPresenter'),
   CreateOrderPresenter: presenterToken('CreateOrderPresenter'),
   CreateTradeNotificationPresenter: presenterToken('CreateTradeNotificationPresenter'),
-  FavoriteTradePairButtonPresenter: presenterToken('FavoriteTradePairButtonPresenter'),
+  FavoriteTradePairButtonPresenter: presenterToken<typeof FavoriteTradePairButtonPresenter>(
+    'FavoriteTradePairButtonPresenter',
+  ),
   FundsPresenter: presenterToken<typeof FundsPresenter>('FundsPresenter'),
   LastTradesPagePresenter: presenterToken<typeof LastTradesPagePresenter>('LastTradesPagePresenter'),
   MarketListPagePresenter: presenterToken('MarketListPagePresenter'),
@@ -278,7 +282,9 @@ export const PresenterTokens = Object.freeze({
   PriceThresholdNotificationListPresenter: presenterToken('PriceThresholdNotificationListPresenter'),
   TradeDetailsHomePresenter: presenterToken('TradeDetailsHomePresenter'),
   TradeDetailsPresenter: presenterToken('TradeDetailsPresenter'),
-  TradeNotificationsButtonPresenter: presenterToken('TradeNotificationsButtonPresenter'),
+  TradeNotificationsButtonPresenter: presenterToken<typeof TradeNotificationsButtonPresenter>(
+    'TradeNotificationsButtonPresenter',
+  ),
   TradePairsSearchPresenter: presenterToken('TradePairsSearchPresenter'),
   TradePresenter: presenterToken('TradePresenter'),
   CandleChartPresenter: presenterToken<typeof CandleChartPresenter>('CandleChartPresenter'),
@@ -695,7 +701,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.FavoriteTradePairButtonPresenter, [
+  presenterFactory(P.FavoriteTradePairButtonPresenter, [
     TradePair.toggleTradePairFavoriteStatus,
     FavoriteTradePairStorageToken,
   ]),
@@ -751,7 +757,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     OrderbookMediatorToken,
     UserDataHolderToken,
   ]),
-  pending('F', P.TradeNotificationsButtonPresenter, [UserDataHolderToken, Account.getAccount]),
+  presenterFactory(P.TradeNotificationsButtonPresenter, [UserDataHolderToken, Account.getAccount]),
   pending('F', P.TradePairsSearchPresenter, [
     TradePair.searchPairs,
     MarketsInteractorToken,

@@ -45,6 +45,10 @@ export class AlertFromAnalyticsData extends valueClass({ value: field<string>() 
   static readonly chart = new AlertFromAnalyticsData({ value: 'chart' });
   /** The alert button of the full-screen chart. */
   static readonly fullScreenChart = new AlertFromAnalyticsData({ value: 'fullScreenChart' });
+  /** Order entry opened from the markets. */
+  static readonly createOrder = new AlertFromAnalyticsData({ value: 'createOrder' });
+  /** Order entry of the trading screen. */
+  static readonly createOrderMain = new AlertFromAnalyticsData({ value: 'createOrderMain' });
 }
 
 /** Whether a new price alert repeats. */

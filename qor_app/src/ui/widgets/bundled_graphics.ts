@@ -22,6 +22,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M16.3 3.3a1 1 0 0 1 1.4 0l3 3a1 1 0 0 1 0 1.4l-3 3a1 1 0 0 1-1.4-1.4L17.6 8H4a1 1 0 0 1 0-2h13.6l-1.3-1.3a1 1 0 0 1 0-1.4zm-8.6 10a1 1 0 0 1 0 1.4L6.4 16H20a1 1 0 1 1 0 2H6.4l1.3 1.3a1 1 0 0 1-1.4 1.4l-3-3a1 1 0 0 1 0-1.4l3-3a1 1 0 0 1 1.4 0z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/back_button.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M15.7 4.3a1 1 0 0 1 0 1.4L9.4 12l6.3 6.3a1 1 0 0 1-1.4 1.4l-7-7a1 1 0 0 1 0-1.4l7-7a1 1 0 0 1 1.4 0z" fill="#32384C"/>\n</svg>\n',
+  'graphics/bell_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 2a1 1 0 0 1 1 1v.6A6 6 0 0 1 18 9.5v4.2l1.7 2.6a1 1 0 0 1-.8 1.7H5.1a1 1 0 0 1-.8-1.7L6 13.7V9.5a6 6 0 0 1 5-5.9V3a1 1 0 0 1 1-1zm0 3.5a4 4 0 0 0-4 4V14a1 1 0 0 1-.2.6L7 16h10l-.8-1.4A1 1 0 0 1 16 14V9.5a4 4 0 0 0-4-4zM9.5 19.5h5a2.5 2.5 0 0 1-5 0z" fill="#848E9F"/>\n</svg>\n',
   'graphics/btc.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path fill-rule="evenodd" d="M6.5 1h1.3v1.5h1V1h1.3v1.6c1.7.2 2.7 1.1 2.7 2.4 0 .9-.5 1.6-1.3 2 1.1.3 1.8 1.2 1.8 2.3 0 1.6-1.3 2.6-3.2 2.7V15H8.8v-1.5h-1V15H6.5v-1.5H4v-1.4h1V3.9H4V2.5h2.5V1zm0 2.9v3.3h2.7c1 0 1.6-.6 1.6-1.6 0-1-.6-1.7-1.6-1.7H6.5zm0 4.6v3.6h3.1c1.1 0 1.8-.7 1.8-1.8 0-1.1-.7-1.8-1.8-1.8H6.5z" fill="#32384C"/>\n</svg>\n',
   'graphics/chat.svg':

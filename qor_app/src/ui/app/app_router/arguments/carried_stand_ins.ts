@@ -1,6 +1,7 @@
 import { enumeration, type MemberOf } from '@arch/enumeration';
 import { tr } from '@app/constants/localization';
 import { Value } from '@arch/value';
+import { AlertFromAnalyticsData } from '@app/analytics/events/event_data';
 import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { field, list, optional, valueClass } from '@app/foundation/fields';
@@ -9,8 +10,36 @@ import type { PageShowMode } from '../page_show_mode';
 // What the argument records carry for parts of the app that do not exist yet. The records only
 // hold these values, so each is the least its callers need; the owning code replaces it in place.
 
-/** Where the order entry was opened from. */
-export const TradeMode = enumeration('TradeMode', { markets: {}, trade: {} });
+interface TradeModeData {
+  /** The pair app bar shows a back button. */
+  readonly showBackButton: boolean;
+  /** The pair title shows a down chevron; a tap on it changes the pair where the host allows. */
+  readonly showPairChooser: boolean;
+  /** The pair app bar shows the chart button. */
+  readonly showChartButton: boolean;
+  /** The source order entry reports when it opens the price-alert sheet. */
+  readonly alertAnalyticsData: AlertFromAnalyticsData;
+}
+
+const markets: TradeModeData = {
+  showBackButton: true,
+  showPairChooser: false,
+  showChartButton: false,
+  alertAnalyticsData: AlertFromAnalyticsData.createOrder,
+};
+
+const trade: TradeModeData = {
+  showBackButton: false,
+  showPairChooser: true,
+  showChartButton: true,
+  alertAnalyticsData: AlertFromAnalyticsData.createOrderMain,
+};
+
+/**
+ * Where order entry and the pair details were opened from: a list or a link (markets), or the
+ * trade tab and what it opens (trade).
+ */
+export const TradeMode = enumeration('TradeMode', { markets, trade });
 export type TradeMode = MemberOf<typeof TradeMode>;
 
 /** The kind of swap. */

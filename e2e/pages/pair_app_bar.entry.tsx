@@ -1,0 +1,52 @@
+// The pair app bar in trade mode over a signed-in seed account, for the browser tests: the
+// favourite star runs over the account's favourites table in the browser's own SQLite, and
+// `window.favoritePairs` reads what that table lists.
+import { firstValueFrom } from 'rxjs';
+import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
+import { UserDataHolder } from '../../qor_app/src/data/local/user/user_data_holder';
+import { FavoriteTradePairStorageImpl } from '../../qor_app/src/data/storage/favorite_trade_pair_storage_impl';
+import { pairDetails } from '../../qor_app/src/data/storage/test_support';
+import { seedAccount } from '../../qor_app/src/domain/entity/account/test_support';
+import { ToggleTradePairFavoriteStatusUseCase } from '../../qor_app/src/domain/use_case/trade/market_list_use_cases';
+import { InMemoryPreferenceStore } from '../../qor_app/src/platform/preferences/in_memory_preference_store';
+import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
+import { TradeMode } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
+import { FavoriteTradePairButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
+import { TradeDetailsAppBar } from '../../qor_app/src/ui/trade_details/app_bar/trade_details_app_bar';
+import { TradeNotificationsButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import { CandleChartSettings } from '../../qor_app/src/ui/trade_chart/candle_chart_settings';
+import { APP_BAR_PAIR } from './pair_app_bar_page_api';
+import { renderTestPage } from './test_page_root';
+
+const account = seedAccount();
+const driver = createSqliteDriver();
+const holder = new UserDataHolder(
+  new InMemoryPreferenceStore(),
+  () => Promise.resolve(driver),
+  () => Promise.resolve(CandleChartSettings),
+);
+const favorites = new FavoriteTradePairStorageImpl(holder);
+window.favoritePairs = async () => (await firstValueFrom(favorites.observeFavoritePairs())).map(String);
+
+setPresenterResolver((type) => {
+  if (type === FavoriteTradePairButtonPresenter) {
+    return new FavoriteTradePairButtonPresenter(new ToggleTradePairFavoriteStatusUseCase(favorites), favorites);
+  }
+  if (type === TradeNotificationsButtonPresenter) {
+    return new TradeNotificationsButtonPresenter(holder, { execute: () => Promise.resolve(account) });
+  }
+  throw new Error(`The test page has no ${type.name}`);
+});
+
+// The bar is drawn once the account's data is open, as the trade screen is only reached then.
+void holder
+  .initUserDataStores(account.address)
+  .then(() =>
+    renderTestPage(
+      <TradeDetailsAppBar
+        pair={pairDetails(APP_BAR_PAIR.amountAssetId, APP_BAR_PAIR.priceAssetId)}
+        tradeMode={TradeMode.trade}
+        onNotificationsPressed={() => {}}
+      />,
+    ),
+  );
