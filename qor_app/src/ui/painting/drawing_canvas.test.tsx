@@ -160,7 +160,11 @@ describe('DrawingCanvas', () => {
     const placed = (svg: SVGSVGElement) =>
       [...svg.querySelectorAll('circle')].map((circle) => {
         const transforms: string[] = [];
-        for (let node = circle.parentElement; node !== null && node !== svg; node = node.parentElement) {
+        for (
+          let node: Element | null = circle.parentElement;
+          node !== null && node !== svg;
+          node = node.parentElement
+        ) {
           const transform = node.getAttribute('transform');
           if (transform !== null) transforms.unshift(transform);
         }
