@@ -358,20 +358,41 @@ describe('date labels', () => {
 });
 
 describe('highest and lowest price markers', () => {
-  // Lowest at candle 1 (x 16.5, left half), highest 1.5 at candles 20 and 25 (x 225.5, right half).
-  const data = candles(26, (i) => ({ high: i === 20 || i === 25 ? 1.5 : 1, low: i === 1 ? 0.5 : 1 }));
+  // 26 candles fill the chart up to x 286; the middle of the screen is at 180.
+  const marked = (highs: readonly number[], lowAt: number) =>
+    candles(26, (i) => ({ high: highs.includes(i) ? 1.5 : 1, low: i === lowAt ? 0.5 : 1 }));
+  const data = marked([20, 25], 1);
+  const minColor = withColor(theme.textStyle, theme.colors.minLabelColor);
   const maxColor = withColor(theme.textStyle, theme.colors.maxLabelColor);
 
-  test('point at their candle from the side facing the middle', () => {
-    const { chart } = paint(data);
-    const low = chart._getMainY(0.5);
-    const high = chart._getMainY(1.5);
-    // "1.5 ──" and "── 0.5" are six characters: 36 px wide, 10 px high.
-    expect(texts(chart.drawMaxAndMin())).toEqual([
-      ['── 0.5', 16.5, low - 5],
-      ['1.5 ──', 225.5 - 36, high - 5],
+  // The texts are six characters: 36 px wide and 10 px high, centred on the price's y.
+  test.each<[string, number[], number, (string | number)[][]]>([
+    [
+      'a low in the left half and the earlier of two highs in the right half',
+      [20, 25],
+      1,
+      [
+        ['── 0.5', 16.5, 0],
+        ['1.5 ──', 225.5 - 36, 1],
+      ],
+    ],
+    [
+      'a high in the left half and a low in the right half',
+      [3],
+      22,
+      [
+        ['0.5 ──', 247.5 - 36, 0],
+        ['── 1.5', 38.5, 1],
+      ],
+    ],
+  ])('point at their candle from the side facing the middle: %s', (_case, highs, lowAt, expected) => {
+    const { chart } = paint(marked(highs, lowAt));
+    const y = [chart._getMainY(0.5), chart._getMainY(1.5)];
+    const markers = chart.drawMaxAndMin();
+    expect([texts(markers), markers.map((op) => (op as TextOperation).style)]).toEqual([
+      expected.map(([text, x, price]) => [text, x, y[price as number]! - 5]),
+      [minColor, maxColor],
     ]);
-    expect((chart.drawMaxAndMin()[1] as TextOperation).style).toEqual(maxColor);
   });
 
   test('are left out in line mode', () => {
