@@ -12,9 +12,13 @@ import {
   PathOperation,
   Rect,
   RectOperation,
+  RestoreOperation,
   RoundedRectOperation,
+  SaveOperation,
+  ScaleOperation,
   SolidPaint,
   TextOperation,
+  TranslateOperation,
   type DrawingOperation,
 } from './drawing_operation';
 
@@ -148,6 +152,82 @@ describe('DrawingCanvas', () => {
       shape,
       1,
     ]);
+  });
+
+  describe('transforms', () => {
+    const dot = (x: number) => new CircleOperation({ cx: x, cy: 0, radius: 1, paint: red });
+    /** Each circle's centre with the transforms of the groups around it, outermost first. */
+    const placed = (svg: SVGSVGElement) =>
+      [...svg.querySelectorAll('circle')].map((circle) => {
+        const transforms: string[] = [];
+        for (
+          let node: Element | null = circle.parentElement;
+          node !== null && node !== svg;
+          node = node.parentElement
+        ) {
+          const transform = node.getAttribute('transform');
+          if (transform !== null) transforms.unshift(transform);
+        }
+        return [circle.getAttribute('cx'), ...transforms];
+      });
+
+    test.each<[string, DrawingOperation[], (string | null)[][]]>([
+      [
+        'apply to what follows up to the restore of their save, nesting in order',
+        [
+          dot(1),
+          new SaveOperation({}),
+          new TranslateOperation({ dx: 5, dy: 0 }),
+          new ScaleOperation({ sx: 2, sy: 1 }),
+          dot(2),
+          new RestoreOperation({}),
+          dot(3),
+        ],
+        [['1'], ['2', 'translate(5 0)', 'scale(2 1)'], ['3']],
+      ],
+      [
+        'restore only the latest save',
+        [
+          new SaveOperation({}),
+          new TranslateOperation({ dx: 5, dy: 0 }),
+          new SaveOperation({}),
+          new ScaleOperation({ sx: 2, sy: 3 }),
+          dot(1),
+          new RestoreOperation({}),
+          dot(2),
+          new RestoreOperation({}),
+          dot(3),
+        ],
+        [['1', 'translate(5 0)', 'scale(2 3)'], ['2', 'translate(5 0)'], ['3']],
+      ],
+      [
+        'last to the end of the list without a restore',
+        [new TranslateOperation({ dx: 0, dy: 4 }), dot(1)],
+        [['1', 'translate(0 4)']],
+      ],
+      [
+        'hold within a clip',
+        [
+          new ClipRectOperation({
+            rect: box,
+            operations: [new SaveOperation({}), new ScaleOperation({ sx: 2, sy: 2 }), new RestoreOperation({}), dot(1)],
+          }),
+        ],
+        [['1']],
+      ],
+    ])('%s', (_case, operations, expected) => {
+      expect(placed(draw(...operations))).toEqual(expected);
+    });
+
+    test('refuse a restore without a save', () => {
+      // The restore inside the clip cannot reach the save outside it.
+      const unbalanced = [
+        new SaveOperation({}),
+        new ClipRectOperation({ rect: box, operations: [new RestoreOperation({})] }),
+      ];
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() => draw(...unbalanced)).toThrow('A restore operation without a save before it');
+    });
   });
 
   test('gives two canvases on one page ids of their own', () => {

@@ -12,7 +12,16 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 import { argbToCss } from '@arch/argb_color';
-import type { ArcOperation, DrawingOperation, Paint, Rect } from './drawing_operation';
+import type {
+  ArcOperation,
+  DrawingOperation,
+  Paint,
+  Rect,
+  RestoreOperation,
+  SaveOperation,
+  ScaleOperation,
+  TranslateOperation,
+} from './drawing_operation';
 
 export interface DrawingCanvasProps {
   readonly width: number;
@@ -108,7 +117,60 @@ export function arcPathData({ cx, cy, radius, startAngle, sweepAngle }: ArcOpera
   return `M${point(startAngle)}${arcTo(startAngle, half)}${arcTo(startAngle + half, half)}`;
 }
 
-function element(operation: DrawingOperation, key: number, defs: Definitions): ReactNode {
+type ShapeOperation = Exclude<DrawingOperation, SaveOperation | RestoreOperation | TranslateOperation | ScaleOperation>;
+
+/** The elements drawn after a save or a transform, and the transform that applies to them. */
+interface Frame {
+  readonly children: ReactNode[];
+  readonly transform?: string;
+  /** Opened by a save: a restore closes the frames down to and with it. */
+  readonly saved: boolean;
+}
+
+/**
+ * The elements of `operations`, each transform a group around what follows it up to the restore
+ * of its save (or the end of the list), so that transforms nest as on a canvas. A restore without
+ * a save before it is a painter's fault and is refused rather than guessed at.
+ */
+function elements(operations: readonly DrawingOperation[], defs: Definitions): ReactNode[] {
+  const stack: Frame[] = [{ children: [], saved: false }];
+  let key = 0;
+  const close = () => {
+    const frame = stack.pop()!;
+    const parent = stack[stack.length - 1]!;
+    if (frame.transform === undefined) parent.children.push(...frame.children);
+    else
+      parent.children.push(
+        <G key={key++} transform={frame.transform}>
+          {frame.children}
+        </G>,
+      );
+    return frame;
+  };
+  for (const operation of operations) {
+    switch (operation.kind) {
+      case 'save':
+        stack.push({ children: [], saved: true });
+        break;
+      case 'translate':
+        stack.push({ children: [], transform: `translate(${operation.dx} ${operation.dy})`, saved: false });
+        break;
+      case 'scale':
+        stack.push({ children: [], transform: `scale(${operation.sx} ${operation.sy})`, saved: false });
+        break;
+      case 'restore':
+        if (!stack.some((frame) => frame.saved)) throw new RangeError('A restore operation without a save before it');
+        while (!close().saved);
+        break;
+      default:
+        stack[stack.length - 1]!.children.push(element(operation, key++, defs));
+    }
+  }
+  while (stack.length > 1) close();
+  return stack[0]!.children;
+}
+
+function element(operation: ShapeOperation, key: number, defs: Definitions): ReactNode {
   switch (operation.kind) {
     case 'line':
       return (
@@ -179,7 +241,7 @@ function element(operation: DrawingOperation, key: number, defs: Definitions): R
       ));
       return (
         <G key={key} clipPath={`url(#${id})`}>
-          {operation.operations.map((inner, i) => element(inner, i, defs))}
+          {elements(operation.operations, defs)}
         </G>
       );
     }
@@ -194,7 +256,7 @@ export function DrawingCanvas({ width, height, operations, pointerEvents = 'none
   // An id fit for "url(#…)" references: React's own ids carry characters that need escaping.
   const prefix = `paint${useId().replace(/[^A-Za-z0-9]/g, '')}_`;
   const defs = new Definitions(prefix);
-  const drawn = operations.map((operation, i) => element(operation, i, defs));
+  const drawn = elements(operations, defs);
   return (
     <Svg width={width} height={height} pointerEvents={pointerEvents}>
       {defs.elements.length > 0 ? <SvgDefinitions>{defs.elements}</SvgDefinitions> : null}

@@ -220,6 +220,43 @@ export class ClipPathOperation extends extendValueClass(DrawingOperationBase, {
   }
 }
 
+/**
+ * Remembers the current transform; the operations up to the matching `RestoreOperation` are drawn
+ * under any transforms given in between, and the restore returns to the remembered one.
+ */
+export class SaveOperation extends extendValueClass(DrawingOperationBase, {}) {
+  get kind(): 'save' {
+    return 'save';
+  }
+}
+
+/** Returns to the transform of the latest `SaveOperation` not yet restored. */
+export class RestoreOperation extends extendValueClass(DrawingOperationBase, {}) {
+  get kind(): 'restore' {
+    return 'restore';
+  }
+}
+
+/** Moves the origin of the operations after it by (dx, dy), until the next restore. */
+export class TranslateOperation extends extendValueClass(DrawingOperationBase, {
+  dx: field(finiteNumber),
+  dy: field(finiteNumber),
+}) {
+  get kind(): 'translate' {
+    return 'translate';
+  }
+}
+
+/** Stretches the operations after it by `sx` across and `sy` down, until the next restore. */
+export class ScaleOperation extends extendValueClass(DrawingOperationBase, {
+  sx: field(finiteNumber),
+  sy: field(finiteNumber),
+}) {
+  get kind(): 'scale' {
+    return 'scale';
+  }
+}
+
 function nonEmptyText(value: string, path: string): string {
   if (typeof value !== 'string' || value.trim() === '') throw new RangeError(`${path} must be a non-empty path`);
   return value;
@@ -234,4 +271,8 @@ export type DrawingOperation =
   | ArcOperation
   | TextOperation
   | ClipRectOperation
-  | ClipPathOperation;
+  | ClipPathOperation
+  | SaveOperation
+  | RestoreOperation
+  | TranslateOperation
+  | ScaleOperation;

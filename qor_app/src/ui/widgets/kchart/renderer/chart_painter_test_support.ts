@@ -1,0 +1,42 @@
+import { fixedAdvanceMeasurer } from '@app/ui/painting/text_measurer';
+import { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
+import { SecondaryState } from '../chart_states';
+import { KLineEntity } from '../entity/k_line_entity';
+import type { ChartPainterInput } from './base_chart_painter';
+import { ChartPainter } from './chart_painter';
+
+/** Every character 6 px wide and every line 10 px high in the theme's 10 px text style. */
+export const measurer = fixedAdvanceMeasurer(0.6);
+
+type CandleFields = Partial<Omit<KLineEntity, 'time'>>;
+
+/** A candle `index` minutes after the epoch; prices 1 unless given, its indicator values as given. */
+export function candle(index: number, fields: CandleFields = {}): KLineEntity {
+  const { open = 1, high = 1, low = 1, close = 1, vol = 1, ...indicators } = fields;
+  return Object.assign(KLineEntity.fromCustom(BigInt(index) * 60_000n, open, high, low, close, vol), indicators);
+}
+
+/** `count` candles, each with the fields `fields(i)` gives it. */
+export function candles(count: number, fields: (i: number) => CandleFields = () => ({})): KLineEntity[] {
+  return Array.from({ length: count }, (_, i) => candle(i, fields(i)));
+}
+
+/** A painter over `data` at scale 1 and offset 0, no volume, no secondary area and no indicators. */
+export function painter(data: readonly KLineEntity[], input: Partial<ChartPainterInput> = {}): ChartPainter {
+  return new ChartPainter({
+    data,
+    theme: ChartThemeData.dark,
+    mainChartStates: [],
+    secondaryChartState: SecondaryState.NONE,
+    showVolume: false,
+    lineMode: false,
+    horizontalScale: 1,
+    scrollOffset: 0,
+    onMaxScrollChanged: () => undefined,
+    dateFormat: (date) => String(date.microsecondsSinceEpoch / 60_000_000n),
+    priceFormat: (value) => (value === undefined ? '-' : String(value)),
+    volumeFormat: (value) => `v${value}`,
+    measurer,
+    ...input,
+  });
+}
