@@ -117,3 +117,36 @@ test('a withheld topic is answered only when pushed, and a topic without a value
     ['update', 'topic://held'],
   ]);
 });
+
+test('a matcher socket greets, answers a balance subscription with its snapshot and lists one without', async ({
+  page,
+  sockets,
+}) => {
+  sockets.setMatcherBalances('3Jheld', { A: ['1.5', '0'] });
+  await page.goto('about:blank');
+
+  const frames = await page.evaluate(
+    () =>
+      new Promise<unknown[]>((resolve) => {
+        const seen: unknown[] = [];
+        const socket = new WebSocket('wss://matcher.example.com/ws/v0');
+        socket.onmessage = (event) => {
+          const message = JSON.parse(String(event.data)) as { T: string };
+          seen.push(message);
+          if (message.T === 'i') {
+            socket.send(JSON.stringify({ T: 'aus', S: '3Jnone', t: 'jwt', j: 'token' }));
+            socket.send(JSON.stringify({ T: 'aus', S: '3Jheld', t: 'jwt', j: 'token' }));
+          } else {
+            socket.close();
+            resolve(seen);
+          }
+        };
+      }),
+  );
+
+  expect(frames).toEqual([
+    { T: 'i', i: 'fixture matcher' },
+    { T: 'au', U: 0, S: '3Jheld', b: { A: ['1.5', '0'] } },
+  ]);
+  expect(sockets.missingTopics).toEqual(['matcher balances of 3Jnone']);
+});

@@ -67,3 +67,45 @@ test('with the height failing the page offers a retry, which loads the state onc
   await expect(bar).toHaveCount(0);
   await expect.poll(() => sockets.received).toContainEqual({ type: 'subscribe', topic: 'topic://blockchain_height' });
 });
+
+test('the demo home page shows the platform’s wallet, market and more tabs in order, and a tap switches the page', async ({
+  page,
+  sockets,
+  routing,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  answerHomeData(routing);
+  answerHomeTopics(sockets);
+  sockets.setTopic(
+    configTopic('platforms'),
+    platformsConfig({
+      tabs: [
+        { type: 'more', order: 3 },
+        { type: 'wallet', order: 1 },
+        { type: 'market', order: 2 },
+      ],
+    }),
+  );
+  await page.goto('/');
+  await page.getByText(tryDemo, { exact: true }).click();
+  const bar = page.getByTestId('bottom-bar');
+  await expect(bar.getByRole('tab')).toHaveText(['Wallet', 'Market', 'Settings']);
+  await expect(page.getByTestId('wallet-header')).toBeVisible();
+
+  // A swipe across the page leaves the tab where it is.
+  const area = await page.getByTestId('tab-page-current').boundingBox();
+  if (area === null) throw new Error('The page area is not laid out');
+  const y = area.y + area.height / 2;
+  await page.mouse.move(area.x + area.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + 10, y, { steps: 10 });
+  await page.mouse.up();
+  await expect(bar.getByRole('tab', { selected: true })).toHaveText('Wallet');
+
+  await bar.getByRole('tab', { name: 'Market' }).click();
+  await expect(bar.getByRole('tab', { selected: true })).toHaveText('Market');
+  await expect(page.getByTestId('tab-page-current').getByText('/markets-page')).toBeVisible();
+  await expect(page.getByTestId('wallet-header')).toBeHidden();
+  expect(errors).toEqual([]);
+});

@@ -43,14 +43,14 @@ function trackerEventsOf(body: string | null): TrackerEvent[] {
 }
 
 /** The main sockets (from the app's settings) and the matcher sockets (from the shipped environment documents). */
-export function socketUrls(): string[] {
+export function socketUrls(): { readonly main: string[]; readonly matchers: string[] } {
   const matchers = readdirSync(SHIPPED_ENVIRONMENTS).map((file) => {
     const document = JSON.parse(readFileSync(join(SHIPPED_ENVIRONMENTS, file), 'utf8')) as {
       servers: { webSocketUrl: string };
     };
     return document.servers.webSocketUrl;
   });
-  return [...[MAINNET_WEB_SOCKET_HOST, TESTNET_WEB_SOCKET_HOST].map((host) => `wss://${host}/`), ...matchers];
+  return { main: [MAINNET_WEB_SOCKET_HOST, TESTNET_WEB_SOCKET_HOST].map((host) => `wss://${host}/`), matchers };
 }
 
 /** The one fixture of the browser tests: nothing leaves the browser unanswered. */
@@ -66,7 +66,8 @@ export const test = base.extend<Harness>({
   ],
   sockets: [
     async ({ context }, provide) => {
-      const sockets = new NodeEventsSocket(socketUrls());
+      const { main, matchers } = socketUrls();
+      const sockets = new NodeEventsSocket(main, matchers);
       // Every configuration document is answered; a test sets its own value of any before it starts the app.
       for (const name of CONFIG_DOCUMENT_NAMES) sockets.setTopic(configTopic(name), CONFIG_FIXTURES[name]());
       await sockets.install(context);

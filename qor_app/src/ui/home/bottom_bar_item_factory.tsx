@@ -1,25 +1,13 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 import { tr } from '@app/constants/localization';
 import type { TabConfig } from '@app/domain/entity/config/tab_config';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
+import { SwapMode, TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import type { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_controller';
 import { WalletTabsPage } from '@app/ui/wallet/wallet_tabs_page';
-import { Curves } from '@app/ui/widgets/curves';
-import { ScrollController } from '@app/ui/widgets/scroll_controller';
-import type { BottomBarItem } from '@app/ui/widgets/bottom_bar_item';
-
-// Each known tab type gets its title and its tutorial switch; the wallet shows its page, the other
-// tabs a page that names them until theirs exist. The tab icons are not bundled yet, so every item shows the same one.
-
-/** A tab of the home page: the bar's entry with the page it shows and what its selection does. */
-export interface HomeTabItem extends BottomBarItem {
-  buildPage(): ReactNode;
-  /** The tab became the selected one. */
-  resume(): void;
-  /** The tab stopped being the selected one. */
-  cancel(): void;
-}
+import { BottomBarItem, CancellableMixin, ScrollableReselectionMixin } from '@app/ui/widgets/bottom_bar_item';
+import { InvestmentProductListPage, MarketsPage, SettingsPage, SwapPage, TradePage } from './tab_page_placeholders';
 
 /** What the items ask of the home page. */
 export interface HomeTabsHost {
@@ -27,23 +15,132 @@ export interface HomeTabsHost {
   navigateToInvestments(): void;
 }
 
-type TutorialSwitch = (controller: DefaultTutorialController) => void;
+/** A home tab: its title's key and its two icons; every tab's reselection scrolls its page to the top. */
+abstract class HomeTabItem extends ScrollableReselectionMixin(BottomBarItem) {
+  constructor(
+    private readonly titleKey: string,
+    private readonly icon: string,
+  ) {
+    super();
+  }
 
-/** Each known tab: its title's key and the tutorial it makes current when selected (swap has none to switch). */
-const TABS: Readonly<Record<string, { readonly titleKey: string; readonly tutorial?: TutorialSwitch }>> = Object.freeze(
-  {
-    wallet: { titleKey: 'wallet', tutorial: (c) => c.switchToWallet() },
-    market: { titleKey: 'market_synonym', tutorial: (c) => c.switchToMarkets() },
-    trade: { titleKey: 'trade_deals', tutorial: (c) => c.switchToTrade() },
-    investments: { titleKey: 'investments', tutorial: (c) => c.switchToInvestments() },
-    more: { titleKey: 'settings', tutorial: (c) => c.switchToSettings() },
-    swap: { titleKey: 'swap' },
-  },
-);
+  // Read at each use, so a new language shows at the next render.
+  get title(): string {
+    return tr(this.titleKey);
+  }
 
-const PLACEHOLDER_ICON = 'graphics/check.svg';
-/** A reselected wallet tab scrolls back to its top. */
-const RESELECT_SCROLL_MS = 200;
+  get iconName(): string {
+    return `graphics/${this.icon}.svg`;
+  }
+
+  get selectedIconName(): string {
+    return `graphics/${this.icon}_selected.svg`;
+  }
+}
+
+/** A home tab whose page stops its live data while another tab is shown. */
+abstract class CancellableHomeTabItem extends CancellableMixin(HomeTabItem) {}
+
+export class WalletBottomBarItem extends HomeTabItem {
+  constructor(
+    private readonly page: HomeTabsHost,
+    private readonly tutorialController: DefaultTutorialController,
+    private readonly reconnectSocket: () => Promise<void>,
+  ) {
+    super('wallet', 'wallet');
+  }
+
+  buildPage(): ReactNode {
+    return (
+      <WalletTabsPage
+        scrollController={this.scrollController}
+        onAssetDetailsResult={() => this.page.navigateToInvestments()}
+        onRefresh={this.reconnectSocket}
+      />
+    );
+  }
+
+  override resume(): void {
+    this.tutorialController.switchToWallet();
+  }
+}
+
+export class MarketsBottomBarItem extends HomeTabItem {
+  constructor(private readonly tutorialController: DefaultTutorialController) {
+    super('market_synonym', 'market');
+  }
+
+  buildPage(): ReactNode {
+    return <MarketsPage scrollController={this.scrollController} chooserMode={false} />;
+  }
+
+  override resume(): void {
+    this.tutorialController.switchToMarkets();
+  }
+}
+
+export class TradeBottomBarItem extends CancellableHomeTabItem {
+  constructor(private readonly tutorialController: DefaultTutorialController) {
+    super('trade_deals', 'trade');
+  }
+
+  buildPage(): ReactNode {
+    return (
+      <TradePage
+        cancellation={this.cancellation}
+        scrollController={this.scrollController}
+        tradeMode={TradeMode.trade}
+      />
+    );
+  }
+
+  /** The tutorial first, then the page's own resume. */
+  override resume(): void {
+    this.tutorialController.switchToTrade();
+    super.resume();
+  }
+}
+
+export class InvestmentsBottomBarItem extends CancellableHomeTabItem {
+  constructor(private readonly tutorialController: DefaultTutorialController) {
+    super('investments', 'investments');
+  }
+
+  buildPage(): ReactNode {
+    return <InvestmentProductListPage scrollController={this.scrollController} cancellation={this.cancellation} />;
+  }
+
+  /** The tutorial first, then the page's own resume. */
+  override resume(): void {
+    this.tutorialController.switchToInvestments();
+    super.resume();
+  }
+}
+
+export class SettingsMoreBottomBarItem extends HomeTabItem {
+  constructor(private readonly tutorialController: DefaultTutorialController) {
+    super('settings', 'more');
+  }
+
+  buildPage(): ReactNode {
+    return <SettingsPage scrollController={this.scrollController} />;
+  }
+
+  override resume(): void {
+    this.tutorialController.switchToSettings();
+  }
+}
+
+/** Its page takes no scroll controller, so a reselection finds nothing attached and does nothing. */
+export class SwapBottomBarItem extends HomeTabItem {
+  constructor() {
+    super('swap', 'swap_tab');
+  }
+
+  buildPage(): ReactNode {
+    return <SwapPage mode={PageShowMode.wallet} swapMode={SwapMode.pools} />;
+  }
+}
 
 /** Makes the item of each tab configuration. */
 export class BottomBarItemFactory {
@@ -53,44 +150,24 @@ export class BottomBarItemFactory {
     readonly reconnectSocket: () => Promise<void>,
   ) {}
 
-  /** Fails for a tab type the app does not know. */
-  createBottomBarItem(tab: TabConfig): HomeTabItem {
-    const known = Object.hasOwn(TABS, tab.type) ? TABS[tab.type] : undefined;
-    if (known === undefined) throw new UnsupportedOperationError(`${tab.type} tab is not supported`);
-    const { titleKey, tutorial } = known;
-    const controller = this.tutorialController;
-    // Made with the item, so the wallet keeps its scroll across rebuilds of the bar.
-    const scroll = tab.type === 'wallet' ? new ScrollController() : undefined;
-    return {
-      // Read at each use, so a new language shows at the next render.
-      get title() {
-        return tr(titleKey);
-      },
-      iconName: PLACEHOLDER_ICON,
-      selectedIconName: PLACEHOLDER_ICON,
-      buildPage: () =>
-        scroll === undefined ? (
-          <TabPlaceholder type={tab.type} />
-        ) : (
-          <WalletTabsPage
-            scrollController={scroll}
-            onAssetDetailsResult={() => this.page.navigateToInvestments()}
-            onRefresh={this.reconnectSocket}
-          />
-        ),
-      resume: () => tutorial?.(controller),
-      cancel: () => {},
-      reselect: () => {
-        if (scroll?.hasClients === true) void scroll.animateTo(0, RESELECT_SCROLL_MS, Curves.linear);
-      },
-    };
+  /** Fails with `UnsupportedOperationError` for a tab type the app does not know. */
+  createBottomBarItem(tab: TabConfig): BottomBarItem {
+    const tutorial = this.tutorialController;
+    switch (tab.type) {
+      case 'wallet':
+        return new WalletBottomBarItem(this.page, tutorial, this.reconnectSocket);
+      case 'market':
+        return new MarketsBottomBarItem(tutorial);
+      case 'trade':
+        return new TradeBottomBarItem(tutorial);
+      case 'investments':
+        return new InvestmentsBottomBarItem(tutorial);
+      case 'more':
+        return new SettingsMoreBottomBarItem(tutorial);
+      case 'swap':
+        return new SwapBottomBarItem();
+      default:
+        throw new UnsupportedOperationError(`${tab.type} tab is not supported`);
+    }
   }
-}
-
-function TabPlaceholder({ type }: { readonly type: string }): ReactNode {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID={`home-tab-${type}`}>
-      <Text>{type}</Text>
-    </View>
-  );
 }

@@ -6,7 +6,12 @@ import { ThemeContext } from '@arch/theme_context';
 import { Language } from '@app/constants/language';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { ShowNotificationAlertResult } from '@app/domain/use_case/notification/push_notification_params';
+import { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
+import { testBalancedAsset } from '@app/domain/entity/asset/balanced_asset_details_test_support';
+import { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import { locator } from '@app/foundation/locator';
+import { LogLevel } from '@app/foundation/log';
+import { recordLogs } from '@app/test_support/log_records';
 import { platformsConfig } from '@app/ui/root/root_test_support';
 import { TurnOnPushAlertPage } from '@app/ui/push/turn_on_push_alert_page';
 import { showEnable2FADialogBottomSheetDialog } from '@app/ui/stand_ins/home_sheets';
@@ -22,12 +27,36 @@ import { ShowMfaAlertEvent } from './home_events';
 import { HomePage } from './home_page';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { walletTabsFixture } from '@app/ui/wallet/wallet_tabs_presenter_test_support';
+import { walletAsset } from '@app/ui/wallet/wallet_test_support';
+import type { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { homeFixture, homeTexts, tabs, type HomeFixtureOptions } from './home_test_support';
+import type { MarketsPageProps, TradePageProps } from './tab_page_placeholders';
 
 vi.mock(
   'react-native-markdown-display',
   async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
 );
+
+/** What the tab pages' stand-ins were handed and what their callbacks saw, in order. */
+const pages = vi.hoisted(() => ({ calls: [] as string[], marketScroll: undefined as ScrollController | undefined }));
+
+// The trade page fills its tab's cancellation as the real page does; the markets page shows what
+// it is handed. Both still draw their stand-ins.
+vi.mock('./tab_page_placeholders', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./tab_page_placeholders')>();
+  return {
+    ...original,
+    TradePage: (props: TradePageProps) => {
+      props.cancellation.onResume = () => pages.calls.push('trade resume');
+      props.cancellation.onCancel = () => pages.calls.push('trade cancel');
+      return original.TradePage(props);
+    },
+    MarketsPage: (props: MarketsPageProps) => {
+      pages.marketScroll = props.scrollController;
+      return original.MarketsPage(props);
+    },
+  };
+});
 
 vi.mock('@app/ui/stand_ins/home_sheets', () => ({ showEnable2FADialogBottomSheetDialog: vi.fn() }));
 vi.mock('@app/ui/push/turn_on_push_alert_page', () => ({
@@ -46,6 +75,8 @@ class AnsweringOverlays extends RecordingOverlayService {
 
 const threeTabs = tabs(['wallet', 1], ['market', 2], ['trade', 3]);
 
+const logs = recordLogs();
+
 let lifecycle: ((status: AppStateStatus) => void) | undefined;
 let back: (() => boolean | null | undefined) | undefined;
 
@@ -56,6 +87,8 @@ beforeEach(() => {
   vi.mocked(TurnOnPushAlertPage.showModal).mockClear();
   lifecycle = undefined;
   back = undefined;
+  pages.calls.length = 0;
+  pages.marketScroll = undefined;
   vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     lifecycle = listener;
     return { remove: () => (lifecycle = undefined) };
@@ -93,7 +126,7 @@ function open(options: HomeFixtureOptions = {}, prepare: Prepare = () => {}) {
   locator.registerSingleton(OverlayServiceToken, overlays);
   prepare(home, overlays);
   // The wallet tab's page gets a wallet presenter of its own; everything else is the home's.
-  const wallet = walletTabsFixture();
+  const wallet = walletTabsFixture({ tabs: [WalletTab.unverified] });
   setPresenterResolver((type) => (type === WalletTabsPresenter ? wallet.presenter : home.presenter));
   const view = render(
     <RouterContext.Provider value={home.presenter.router}>
@@ -104,7 +137,7 @@ function open(options: HomeFixtureOptions = {}, prepare: Prepare = () => {}) {
       </ThemeContext.Provider>
     </RouterContext.Provider>,
   );
-  return { ...home, view, tutorial, tutorialCalls, overlays };
+  return { ...home, view, tutorial, tutorialCalls, overlays, wallet };
 }
 
 const flush = () => act(settle);
@@ -205,6 +238,76 @@ describe('the home page', () => {
     open();
     await flush();
     expect(back).toBeUndefined();
+  });
+});
+
+describe('the tabs', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('leaving the trade tab cancels its page; returning switches to its tutorial, then resumes the page', async () => {
+    const home = open();
+    await flush();
+    const controller = home.tutorial.controller;
+    const switchToTrade = controller.switchToTrade.bind(controller);
+    vi.spyOn(controller, 'switchToTrade').mockImplementation(() => {
+      pages.calls.push('trade tutorial');
+      switchToTrade();
+    });
+    // The first visit builds the page, which fills its callbacks only then.
+    fireEvent.click(barTabs()[2]!);
+    await flush();
+    fireEvent.click(barTabs()[1]!);
+    fireEvent.click(barTabs()[2]!);
+    expect(pages.calls).toEqual(['trade tutorial', 'trade cancel', 'trade tutorial', 'trade resume']);
+  });
+
+  it('tapping the selected tab scrolls its page to the top over 200 ms; at the top it stays', async () => {
+    open();
+    await flush();
+    fireEvent.click(barTabs()[1]!);
+    await flush();
+    const scroll = pages.marketScroll!;
+    scroll.reportExtents(1000, 100);
+    scroll.jumpTo(300);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    fireEvent.click(barTabs()[1]!);
+    const offsets: number[] = [];
+    for (const ms of [96, 104]) {
+      act(() => void vi.advanceTimersByTime(ms));
+      offsets.push(scroll.offset);
+    }
+    fireEvent.click(barTabs()[1]!);
+    act(() => void vi.advanceTimersByTime(200));
+    // Linear: 96 ms (six frames) in, 48 % of the way is done.
+    expect([...offsets, scroll.offset, selectedTab()]).toEqual([156, 0, 0, 1]);
+  });
+
+  it('a positive asset-details result selects the fourth tab, whatever its type', async () => {
+    const home = open({ tabs: tabs(['wallet', 1], ['market', 2], ['trade', 3], ['more', 4]) });
+    await flush();
+    home.wallet.interactor.openAssetDetails.mockResolvedValue(true as never);
+    const asset = walletAsset('A', { balance: '1', labels: [] });
+    act(() =>
+      home.wallet.globalState.updateState((s) =>
+        s.copyWith({ assets: [new BalancedAssetDetails({ ...testBalancedAsset('A'), assetDetails: asset })] }),
+      ),
+    );
+    await flush();
+    fireEvent.click(within(screen.getByTestId('assets-list')).getAllByRole('button')[0]!);
+    await flush();
+    expect([selectedTab(), tabTitles()[selectedTab()]]).toEqual([3, 'More']);
+  });
+
+  it('leaves out a tab of an unknown type, logging it once, and builds the others in order', async () => {
+    open({ tabs: tabs(['wallet', 1], ['pools', 2], ['market', 3]) });
+    await flush();
+    fireEvent.click(barTabs()[1]!);
+    await flush();
+    expect(tabTitles()).toEqual(['Wallet', 'Markets']);
+    const leftOut = logs.records.filter((record) => record.message === 'A tab is left out');
+    expect(leftOut.map((record) => [record.level, String(record.error)])).toEqual([
+      [LogLevel.warning, 'UnsupportedOperationError: pools tab is not supported'],
+    ]);
   });
 });
 

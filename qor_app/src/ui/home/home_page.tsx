@@ -17,11 +17,14 @@ import { TurnOnPushAlertPage } from '@app/ui/push/turn_on_push_alert_page';
 import { showEnable2FADialogBottomSheetDialog } from '@app/ui/stand_ins/home_sheets';
 import { DefaultTutorialControllerToken, type HomeTabsNavigator } from '@app/ui/tutorial/default_tutorial_controller';
 import { TutorialController } from '@app/ui/tutorial/tutorial_controller';
-import { BottomBar } from '@app/ui/widgets/bottom_bar';
+import { useColors } from '@app/ui/theme/build_context_ext';
+import { useThemeSettings } from '@app/ui/theme/theme_settings';
+import { BottomBar, type BottomBarProps } from '@app/ui/widgets/bottom_bar';
+import type { BottomBarItem } from '@app/ui/widgets/bottom_bar_item';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { PageController } from '@app/ui/widgets/page_controller';
 import { ZYProgressBar } from '@app/ui/widgets/zy_progress_bar';
-import { BottomBarItemFactory, type HomeTabItem, type HomeTabsHost } from './bottom_bar_item_factory';
+import { BottomBarItemFactory, type HomeTabsHost } from './bottom_bar_item_factory';
 import { InternetBroken, SeedBackupWarningEvent, ShowMfaAlertEvent, ShowPushAlertEvent } from './home_events';
 import { HomePresenter } from './home_presenter';
 import { HomeViewState } from './home_view_state';
@@ -55,7 +58,7 @@ class _HomePageState
   readonly #tutorialController = locator.get(DefaultTutorialControllerToken);
   readonly #overlays = locator.get(OverlayServiceToken);
   #factory: BottomBarItemFactory | undefined;
-  #items: readonly HomeTabItem[] = [];
+  #items: readonly BottomBarItem[] = [];
   #itemsOf: HomeViewState | undefined;
   #selectedIndex = 0;
   #context: BuildContext | undefined;
@@ -177,14 +180,11 @@ class _HomePageState
         }
         bottomBar={
           items.length === 0 ? undefined : (
-            <BottomBar
+            <HomeBottomBar
               items={items}
               currentIndex={this.#selectedIndex}
-              fontSize={12}
-              iconSize={24}
-              elevation={16}
               onItemSelected={(index) => this.#selectPage(index)}
-              onItemReselected={(index) => items[index]?.reselect()}
+              onItemReselected={(index) => this.#onItemReselected(index)}
             />
           )
         }
@@ -193,7 +193,7 @@ class _HomePageState
   }
 
   /** One item per tab of the view state; a tab the app does not know is left out. */
-  #itemsFor(state: HomeViewState): readonly HomeTabItem[] {
+  #itemsFor(state: HomeViewState): readonly BottomBarItem[] {
     if (this.#itemsOf !== state) {
       const factory = this.#factory;
       this.#itemsOf = state;
@@ -212,6 +212,11 @@ class _HomePageState
     return this.#items;
   }
 
+  #onItemReselected(index: number): void {
+    this.#items[index]?.reselect();
+  }
+
+  /** Jumps to the tab (the pager never animates), then tells the old tab it is left and the new one it is shown. */
   #selectPage(index: number): void {
     if (index === this.#selectedIndex || index < 0 || index >= this.#items.length) return;
     const previous = this.#items[this.#selectedIndex];
@@ -265,6 +270,25 @@ class _HomePageState
   #run(what: string, operation: Promise<void>): void {
     operation.catch((error: unknown) => log.w(`${what} failed`, error));
   }
+}
+
+/** The bar in the palette's colours: its base background, its accent blue for the selected tab. */
+function HomeBottomBar(
+  props: Pick<BottomBarProps, 'items' | 'currentIndex' | 'onItemSelected' | 'onItemReselected'>,
+): ReactNode {
+  const colors = useColors();
+  const { colorScheme } = useThemeSettings();
+  return (
+    <BottomBar
+      {...props}
+      elevation={16}
+      fontSize={12}
+      iconSize={24}
+      backgroundColor={colors.background}
+      selectedItemColor={colors.accent}
+      unselectedItemColor={colorScheme.onSurfaceVariant}
+    />
+  );
 }
 
 /** Renders `children` again whenever `notifier` changes. */

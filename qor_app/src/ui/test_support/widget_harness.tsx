@@ -78,6 +78,23 @@ export function userScroll(element: HTMLElement, pixels: number, horizontal = fa
   fireEvent.scroll(element);
 }
 
+/**
+ * Pulls `element` (a refresh indicator) down by `distance` with the mouse, as the user would, in
+ * moves a frame apart; needs fake timers.
+ */
+export function userPull(element: HTMLElement, distance: number): void {
+  const at = (y: number) => ({ button: 0, buttons: 1, clientX: 10, clientY: y, pageX: 10, pageY: y });
+  // Moves with one time stamp count as one.
+  const frame = () => act(() => void vi.advanceTimersByTime(FRAME_MS));
+  fireEvent.mouseDown(element, at(200));
+  frame();
+  fireEvent.mouseMove(element, at(200 + distance / 2));
+  frame();
+  fireEvent.mouseMove(element, at(200 + distance));
+  frame();
+  fireEvent.mouseUp(element, at(200 + distance));
+}
+
 /** Reports the scroll view `element`'s size and its content's extent along its axis. */
 export function layOutScrollView(element: HTMLElement, viewport: number, content: number, horizontal = false): void {
   const [width, height] = horizontal ? [viewport, 100] : [100, viewport];

@@ -3,16 +3,19 @@ import { isValidElement } from 'react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { insetsAll } from '@app/ui/widgets/insets';
+import { Language } from '@app/constants/language';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
 import { testBalancedAsset } from '@app/domain/entity/asset/balanced_asset_details_test_support';
+import { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import { locator } from '@app/foundation/locator';
 import { nextTask } from '@app/test_support/next_task';
 import { CommunityModeCancelled } from '@app/ui/community_mode/community_mode_arguments';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
-import { renderWidget } from '@app/ui/test_support/widget_harness';
+import { renderWidget, userPull } from '@app/ui/test_support/widget_harness';
+import { PULL_DISTANCE } from '@app/ui/widgets/refresh_indicator_props';
 import { DeprecatedAssetSortPage, WalletSortPage } from '@app/ui/wallet/filters/sort_pages';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { ScrollController } from '@app/ui/widgets/scroll_controller';
@@ -20,6 +23,7 @@ import { ShowDeprecatedAssetsWarning, WalletTabsPresenter } from './wallet_tabs_
 import { walletTabsFixture } from './wallet_tabs_presenter_test_support';
 import { WalletTabsPage } from './wallet_tabs_page';
 import { walletAsset } from './wallet_test_support';
+import { testDeprecated } from './deprecated_asset_test_support';
 
 vi.mock(
   'react-native-markdown-display',
@@ -48,6 +52,19 @@ afterEach(async () => {
 
 let clock = 0;
 
+/** Local settings in which the wallet's tutorial has not been shown yet. */
+const settingsWithWalletTutorial = () =>
+  new LocalSettings({
+    onboarded: true,
+    language: Language.en,
+    walletTutorialShown: false,
+    marketTutorialShown: true,
+    tradeTutorialShown: true,
+    investmentsTutorialShown: true,
+    deviceId: 'device',
+    themeMode: 'system',
+  });
+
 function open(options: Parameters<typeof walletTabsFixture>[0] = {}) {
   const wallet = walletTabsFixture(options);
   const overlays = new AnsweringOverlays();
@@ -69,6 +86,27 @@ function open(options: Parameters<typeof walletTabsFixture>[0] = {}) {
 }
 
 const settle = () => act(nextTask);
+
+/** The page with one tab, whose list holds one unverified token once the balances are in. */
+async function openWithAsset() {
+  const wallet = open({ tabs: [WalletTab.unverified] });
+  await settle();
+  const asset = walletAsset('A', { balance: '1', labels: [] });
+  act(() =>
+    wallet.globalState.updateState((s) =>
+      s.copyWith({ assets: [new BalancedAssetDetails({ ...testBalancedAsset('A'), assetDetails: asset })] }),
+    ),
+  );
+  await settle();
+  await settle();
+  return wallet;
+}
+
+/** Lets promise chains run under fake timers, where `nextTask` would wait forever. */
+const flushMicrotasks = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 const walletTabs = () => within(screen.getByTestId('wallet-tab-bar')).getAllByRole('tab');
 const selectedTab = () => walletTabs().findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 const sortButton = () => within(screen.getByTestId('wallet-buttons')).getAllByRole('button')[0]!;
@@ -151,19 +189,52 @@ describe('WalletTabsPage', () => {
     [false, 0],
     [undefined, 0],
   ])('asset details closing with %s runs the result callback %s times', async (result, calls) => {
-    const wallet = open({ tabs: [WalletTab.unverified] });
+    const wallet = await openWithAsset();
     wallet.interactor.openAssetDetails.mockResolvedValue(result as never);
-    await settle();
-    const asset = walletAsset('A', { balance: '1', labels: [] });
-    act(() =>
-      wallet.globalState.updateState((s) =>
-        s.copyWith({ assets: [new BalancedAssetDetails({ ...testBalancedAsset('A'), assetDetails: asset })] }),
-      ),
-    );
-    await settle();
-    await settle();
     fireEvent.click(within(screen.getByTestId('assets-list')).getAllByRole('button')[0]!);
     await settle();
     expect(wallet.onAssetDetailsResult).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a pull waits for onRefresh before it loads the balances again', async () => {
+    const wallet = await openWithAsset();
+    let finishRefresh = () => {};
+    wallet.onRefresh.mockImplementation(() => new Promise<void>((resolve) => (finishRefresh = resolve)));
+    const loads = vi.spyOn(wallet.presenter, 'loadBalances');
+    vi.useFakeTimers();
+    userPull(screen.getByTestId('refresh-indicator'), PULL_DISTANCE + 10);
+    await flushMicrotasks();
+    expect([wallet.onRefresh.mock.calls.length, loads.mock.calls.length]).toEqual([1, 0]);
+    finishRefresh();
+    await flushMicrotasks();
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  test('a tutorial starting on its first step scrolls the header back to the top over 200 ms', async () => {
+    const wallet = await openWithAsset();
+    const { scroll } = wallet;
+    scroll.reportExtents(1154, 1000);
+    scroll.jumpTo(154);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(() => wallet.tutorialHolder.create(settingsWithWalletTutorial()));
+    clock += 100;
+    act(() => void vi.advanceTimersByTime(100));
+    expect(scroll.offset).toBe(77);
+    clock += 100;
+    act(() => void vi.advanceTimersByTime(100));
+    expect(scroll.offset).toBe(0);
+  });
+
+  test('the deprecated tab carries the warning dot while a buyback waits for a held token', async () => {
+    const wallet = open();
+    await settle();
+    const dot = () => within(walletTabs()[2]!).queryAllByTestId('wallet-tab-indicator').length;
+    expect(dot()).toBe(0);
+    act(() => wallet.deprecated.next([testDeprecated('D', { balance: '1', isBuybackActive: true })]));
+    await settle();
+    expect(dot()).toBe(1);
+    act(() => wallet.deprecated.next([testDeprecated('D', { balance: '0', isBuybackActive: true })]));
+    await settle();
+    expect(dot()).toBe(0);
   });
 });

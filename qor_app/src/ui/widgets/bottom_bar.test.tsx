@@ -7,16 +7,10 @@ import { ZYColors } from '@app/ui/theme/zy_colors';
 import { tutorialFixture } from '@app/ui/tutorial/test_support';
 import { TutorialController } from '@app/ui/tutorial/tutorial_controller';
 import { BottomBar, bottomBarChoice, MissingTutorialControllerError, type BottomBarProps } from './bottom_bar';
-import type { BottomBarItem } from './bottom_bar_item';
+import { testBottomBarItem } from './bottom_bar_test_support';
 import { ELEVATION_SHADOWS } from './elevation';
 
-const item = (title: string): BottomBarItem => ({
-  title,
-  iconName: 'graphics/copy.svg',
-  selectedIconName: 'graphics/check.svg',
-  reselect: () => {},
-});
-const items = [item('Wallet'), item('Markets'), item('Trade')];
+const items = [testBottomBarItem('Wallet'), testBottomBarItem('Markets'), testBottomBarItem('Trade')];
 
 function setUp(props: Partial<BottomBarProps> = {}, theme = lightTheme) {
   const { controller } = tutorialFixture();

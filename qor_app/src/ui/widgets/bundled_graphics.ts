@@ -70,14 +70,24 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M3.3 3.3a1 1 0 0 1 1.4 0l16 16a1 1 0 0 1-1.4 1.4l-2.6-2.6A9.6 9.6 0 0 1 12 19c-4.4 0-8-2.9-9.8-6.6a1 1 0 0 1 0-.8 12 12 0 0 1 3.3-4.2L3.3 4.7a1 1 0 0 1 0-1.4zm3.6 5.1A10 10 0 0 0 4.2 12c1.7 3 4.5 5 7.8 5 1.2 0 2.3-.3 3.3-.8l-1.6-1.6A3 3 0 0 1 9.4 10.3L6.9 8.4zM12 5c4.4 0 8 2.9 9.8 6.6a1 1 0 0 1 0 .8 12 12 0 0 1-1.9 2.8l-1.4-1.4c.5-.6 1-1.1 1.3-1.8-1.7-3-4.5-5-7.8-5-.6 0-1.1.1-1.6.2L8.8 5.6C9.8 5.2 10.9 5 12 5z" fill="#848E9F"/>\n</svg>\n',
   'graphics/ic_eyeopen_24.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 5c4.4 0 8 2.9 9.8 6.6a1 1 0 0 1 0 .8C20 16.1 16.4 19 12 19s-8-2.9-9.8-6.6a1 1 0 0 1 0-.8C4 7.9 7.6 5 12 5zm0 2c-3.3 0-6.1 2-7.8 5 1.7 3 4.5 5 7.8 5s6.1-2 7.8-5c-1.7-3-4.5-5-7.8-5zm0 2a3 3 0 1 1 0 6 3 3 0 0 1 0-6z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/investments.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 20h16" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n  <path d="M6.5 16v-4M11 16V8.5M15.5 16v-6M20 16V5" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
+  'graphics/investments_selected.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 19.1h16a.9.9 0 0 1 0 1.8H4a.9.9 0 0 1 0-1.8zM5 12a1.5 1.5 0 0 1 3 0v4.5H5zm4.5-3.5a1.5 1.5 0 0 1 3 0v8h-3zm4.5 1.5a1.5 1.5 0 0 1 3 0v6.5h-3zM18.5 5a1.5 1.5 0 0 1 3 0v11.5h-3z" fill="#3C69FF"/>\n</svg>\n',
   'graphics/logout.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M5 3a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h7v-2H5V5h7V3H5zm11.3 4.3a1 1 0 0 1 1.4 0l4 4a1 1 0 0 1 0 1.4l-4 4a1 1 0 0 1-1.4-1.4l2.3-2.3H9v-2h9.6l-2.3-2.3a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/market.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M4 2a.75.75 0 0 1 .75.75V4h.5c.4 0 .75.3.75.75v5.5c0 .4-.3.75-.75.75h-.5v2.25a.75.75 0 0 1-1.5 0V11h-.5a.75.75 0 0 1-.75-.75v-5.5c0-.4.3-.75.75-.75h.5V2.75A.75.75 0 0 1 4 2zm7 0a.75.75 0 0 1 .75.75V6h.5c.4 0 .75.3.75.75v4.5c0 .4-.3.75-.75.75h-.5v1.25a.75.75 0 0 1-1.5 0V12h-.5a.75.75 0 0 1-.75-.75v-4.5c0-.4.3-.75.75-.75h.5V2.75A.75.75 0 0 1 11 2z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/market_selected.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 2a1 1 0 0 1 1 1v1.5h.5A1.5 1.5 0 0 1 9 6v8a1.5 1.5 0 0 1-1.5 1.5H7V21a1 1 0 0 1-2 0v-5.5h-.5A1.5 1.5 0 0 1 3 14V6a1.5 1.5 0 0 1 1.5-1.5H5V3a1 1 0 0 1 1-1zm11 0a1 1 0 0 1 1 1v5h.5A1.5 1.5 0 0 1 20 9.5v7a1.5 1.5 0 0 1-1.5 1.5H18v3a1 1 0 0 1-2 0v-3h-.5a1.5 1.5 0 0 1-1.5-1.5v-7A1.5 1.5 0 0 1 15.5 8h.5V3a1 1 0 0 1 1-1z" fill="#3C69FF"/>\n</svg>\n',
   'graphics/minus.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M5 11h14a1 1 0 1 1 0 2H5a1 1 0 1 1 0-2z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/more.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 6h16M4 12h16M4 18h16" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
   'graphics/more_actions.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 2.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm0 4a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm0 4a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/more_selected.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 4.8h16a1.2 1.2 0 0 1 0 2.4H4a1.2 1.2 0 0 1 0-2.4zm0 6h16a1.2 1.2 0 0 1 0 2.4H4a1.2 1.2 0 0 1 0-2.4zm0 6h16a1.2 1.2 0 0 1 0 2.4H4a1.2 1.2 0 0 1 0-2.4z" fill="#3C69FF"/>\n</svg>\n',
   'graphics/not_verified_state_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <circle cx="8" cy="8" r="7.2" fill="#F5B547"/>\n  <path d="M8 4.2v4.6" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>\n  <circle cx="8" cy="11.4" r="1" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/pictograms_add.svg':
@@ -108,10 +118,18 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 180 180" fill="none">\n  <circle cx="90" cy="90" r="80" fill="#2AC684" fill-opacity="0.12"/>\n  <circle cx="90" cy="90" r="56" fill="#2AC684"/>\n  <path d="M117.1 70.9a5 5 0 0 1 0 7.1l-33 33a5 5 0 0 1-7.1 0l-16-16a5 5 0 0 1 7.1-7.1L80.5 100.4l29.5-29.5a5 5 0 0 1 7.1 0z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/support.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 3a8 8 0 0 0-8 8v1.2A3 3 0 0 0 2 15v1a3 3 0 0 0 3 3h1a1 1 0 0 0 1-1v-6a1 1 0 0 0-1-1H6a6 6 0 0 1 12 0h0a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h.5a2 2 0 0 1-2 1.5H14a1 1 0 1 0 0 2h2.5a4 4 0 0 0 4-3.6A3 3 0 0 0 22 16v-1a3 3 0 0 0-2-2.8V11a8 8 0 0 0-8-8z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/swap_tab.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M17 3.5l3 3-3 3M20 6.5H8M7 14.5l-3 3 3 3M4 17.5h12" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
+  'graphics/swap_tab_selected.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 1.5a10.5 10.5 0 1 1 0 21 10.5 10.5 0 0 1 0-21zm3.4 4.6a.9.9 0 0 0-1.3 1.3l.9.9H9a.9.9 0 0 0 0 1.8h6l-.9.9a.9.9 0 1 0 1.3 1.3l2.4-2.4a.9.9 0 0 0 0-1.3zm-6.8 6.3l-2.4 2.4a.9.9 0 0 0 0 1.3l2.4 2.4a.9.9 0 1 0 1.3-1.3l-.9-.9h6a.9.9 0 0 0 0-1.8H9l.9-.9a.9.9 0 1 0-1.3-1.3z" fill="#3C69FF"/>\n</svg>\n',
   'graphics/touch_id.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <path fill-rule="evenodd" d="M16 4a11 11 0 0 0-9.5 5.5 1 1 0 1 1-1.7-1A13 13 0 0 1 29 15v2a1 1 0 1 1-2 0v-2A11 11 0 0 0 16 4zm0 4a7 7 0 0 0-7 7v3a1 1 0 1 1-2 0v-3a9 9 0 0 1 18 0v5a1 1 0 1 1-2 0v-5a7 7 0 0 0-7-7zm0 4a3 3 0 0 0-3 3v6a1 1 0 1 1-2 0v-6a5 5 0 0 1 10 0v9a1 1 0 1 1-2 0v-9a3 3 0 0 0-3-3zm0 2a1 1 0 0 1 1 1v12a1 1 0 1 1-2 0V15a1 1 0 0 1 1-1zm-11 3a1 1 0 0 1 1 1v3a1 1 0 1 1-2 0v-3a1 1 0 0 1 1-1z" fill="#32384C"/>\n</svg>\n',
   'graphics/tr.svg':
     '<svg viewBox="0 0 24 24"><path d="M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#E30A17"/><path d="M10.5 6.5a5.5 5.5 0 1 0 0 11 4.4 4.4 0 1 1 0-11z" fill="#FFF"/><path d="m15.6 9.6.6 1.7H18l-1.5 1.1.6 1.7-1.5-1-1.5 1 .6-1.7-1.5-1.1h1.8z" fill="#FFF"/></svg>\n',
+  'graphics/trade.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M3.5 17.5l5.5-5.5 4 4 7.5-7.5" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n  <path d="M15.5 8.5h5v5" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
+  'graphics/trade_selected.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M5 2.5h14A2.5 2.5 0 0 1 21.5 5v14a2.5 2.5 0 0 1-2.5 2.5H5A2.5 2.5 0 0 1 2.5 19V5A2.5 2.5 0 0 1 5 2.5zm9.5 5.5a.9.9 0 0 0 0 1.8h1.8l-4.3 4.3-3.4-3.4a.9.9 0 0 0-1.3 0l-4 4a.9.9 0 1 0 1.3 1.3l3.4-3.4 3.4 3.4a.9.9 0 0 0 1.3 0l4.9-4.9v1.8a.9.9 0 0 0 1.8 0V8.9a.9.9 0 0 0-.9-.9z" fill="#3C69FF"/>\n</svg>\n',
   'graphics/transaction_history.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 3a9 9 0 1 1-8.5 12h2.1A7 7 0 1 0 6 8.3V10H4V5h2v1.6A9 9 0 0 1 12 3zm1 4v4.6l3.2 3.2-1.4 1.4L11 12.4V7h2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/usd.svg':
@@ -120,6 +138,10 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none">\n  <circle cx="40" cy="40" r="40" fill="#E8EBF0"/>\n  <path d="M40 18a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#848E9F"/>\n  <path d="M17.6 65a24 24 0 0 1 44.8 0A40 40 0 0 1 40 72a40 40 0 0 1-22.4-7z" fill="#848E9F"/>\n</svg>\n',
   'graphics/verified_state_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 0.8l1.9 1.4 2.3-0.1 0.7 2.2 1.9 1.4-0.7 2.3 0.7 2.3-1.9 1.4-0.7 2.2-2.3-0.1L8 15.2l-1.9-1.4-2.3 0.1-0.7-2.2-1.9-1.4 0.7-2.3-0.7-2.3 1.9-1.4 0.7-2.2 2.3 0.1z" fill="#00B469"/>\n  <path d="M5 8.2l2 2 4-4.2" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
+  'graphics/wallet.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M5 5.5h13a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n  <path d="M20 10h-4a2 2 0 0 0 0 4h4" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
+  'graphics/wallet_selected.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M5 4.6h13a2.9 2.9 0 0 1 2.9 2.9v1.6H16a2.9 2.9 0 0 0 0 5.8h4.9v1.6a2.9 2.9 0 0 1-2.9 2.9H5a2.9 2.9 0 0 1-2.9-2.9v-9A2.9 2.9 0 0 1 5 4.6zm11 6.3h4.9v2.2H16a1.1 1.1 0 0 1 0-2.2z" fill="#3C69FF"/>\n</svg>\n',
   'graphics/warning.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M10.27 3.5a2 2 0 0 1 3.46 0l8.66 15a2 2 0 0 1-1.73 3H3.34a2 2 0 0 1-1.73-3l8.66-15z" fill="#F5B547"/>\n  <path d="M12 8a1.1 1.1 0 0 1 1.1 1.1v4.8a1.1 1.1 0 0 1-2.2 0V9.1A1.1 1.1 0 0 1 12 8zm0 8.3a1.25 1.25 0 1 1 0 2.5 1.25 1.25 0 0 1 0-2.5z" fill="#1F1F1F"/>\n</svg>\n',
   'graphics/warning_large.svg':

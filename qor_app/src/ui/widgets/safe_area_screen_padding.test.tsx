@@ -14,6 +14,7 @@ import { lightTheme } from '@app/ui/theme/light_theme';
 import { tutorialFixture } from '@app/ui/tutorial/test_support';
 import { TutorialController } from '@app/ui/tutorial/tutorial_controller';
 import { BottomBar } from './bottom_bar';
+import { testBottomBarItem } from './bottom_bar_test_support';
 import { DemoButton } from './demo_button';
 import { SafeAreaScreenPadding } from './safe_area_screen_padding';
 
@@ -42,14 +43,7 @@ test('the safe-area insets reach the app bar, the sheet, the demo badge and the 
                   bottomBar={
                     <BottomBar
                       currentIndex={0}
-                      items={[
-                        {
-                          title: 'Wallet',
-                          iconName: 'graphics/copy.svg',
-                          selectedIconName: 'graphics/check.svg',
-                          reselect: () => {},
-                        },
-                      ]}
+                      items={[testBottomBarItem('Wallet')]}
                       onItemSelected={() => {}}
                       onItemReselected={() => {}}
                     />

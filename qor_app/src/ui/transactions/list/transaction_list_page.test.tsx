@@ -5,7 +5,7 @@ import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { FullHistoryTransaction } from '@app/domain/entity/transaction/full/full_history_transaction';
 import { locator } from '@app/foundation/locator';
-import { layOutScrollView, renderWidget, userScroll } from '@app/ui/test_support/widget_harness';
+import { layOutScrollView, renderWidget, userPull, userScroll } from '@app/ui/test_support/widget_harness';
 import { CARD_TEXTS, isMyAddress } from '@app/ui/transactions/transaction_widgets/test_support';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { PULL_DISTANCE } from '@app/ui/widgets/refresh_indicator_props';
@@ -53,18 +53,7 @@ async function answer(history: { calls: { resolve(p: unknown): void }[] }, index
 const headers = () => screen.queryAllByTestId('transaction-day-header').map((header) => header.textContent);
 const cards = () => screen.queryAllByTestId('transactions-list-card').length;
 
-function pull() {
-  const list = screen.getByTestId('refresh-indicator');
-  const at = (y: number) => ({ button: 0, buttons: 1, clientX: 10, clientY: y, pageX: 10, pageY: y });
-  const frame = () => act(() => void vi.advanceTimersByTime(16));
-  fireEvent.mouseDown(list, at(200));
-  frame();
-  fireEvent.mouseMove(list, at(200 + PULL_DISTANCE));
-  frame();
-  fireEvent.mouseMove(list, at(210 + PULL_DISTANCE));
-  frame();
-  fireEvent.mouseUp(list, at(210 + PULL_DISTANCE));
-}
+const pull = () => userPull(screen.getByTestId('refresh-indicator'), PULL_DISTANCE + 10);
 
 describe('TransactionListPage', () => {
   test('shimmers seven rows while the first page loads, and keeps them when it fails', async () => {

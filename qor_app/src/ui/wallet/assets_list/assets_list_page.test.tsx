@@ -5,7 +5,7 @@ import { Currency } from '@app/domain/entity/settings/currency';
 import { LabeledWalletTab } from '@app/domain/entity/wallet_tab/labeled_wallet_tab';
 import { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import { WalletTabDisplayRule } from '@app/domain/entity/wallet_tab/wallet_tab_display_rule';
-import { renderWidget, userScroll } from '@app/ui/test_support/widget_harness';
+import { renderWidget, userPull, userScroll } from '@app/ui/test_support/widget_harness';
 import { PULL_DISTANCE } from '@app/ui/widgets/refresh_indicator_props';
 import type { WalletItem } from '@app/ui/wallet/wallet_item';
 import { WalletTabsViewState } from '@app/ui/wallet/wallet_tabs_view_state';
@@ -125,19 +125,7 @@ describe('pull to refresh', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function pull(distance: number) {
-    const list = screen.getByTestId('refresh-indicator');
-    const at = (y: number) => ({ button: 0, buttons: 1, clientX: 10, clientY: y, pageX: 10, pageY: y });
-    // A frame between events: moves with one time stamp count as one.
-    const frame = () => act(() => void vi.advanceTimersByTime(16));
-    fireEvent.mouseDown(list, at(200));
-    frame();
-    fireEvent.mouseMove(list, at(200 + distance / 2));
-    frame();
-    fireEvent.mouseMove(list, at(200 + distance));
-    frame();
-    fireEvent.mouseUp(list, at(200 + distance));
-  }
+  const pull = (distance: number) => userPull(screen.getByTestId('refresh-indicator'), distance);
 
   test.each([
     ['one row', [item('A', { balance: '1' })]],

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import type { TradeMode, SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { PlaceholderPage } from '@app/ui/app/app_router/placeholder_page';
+import { ControlledScrollView } from '@app/ui/widgets/controlled_scroll_view';
+import type { ScrollController } from '@app/ui/widgets/scroll_controller';
+import type { Cancellation } from '@app/utils/cancellation';
+
+// The home tabs' pages that the app does not have yet, each with the parameters its tab hands it.
+// Each shows the name of its route (or of the page, for the two without a route) on a scroll view
+// of the tab's controller, so a reselection scrolls it as it will scroll the page. A placeholder
+// has no live data, so it leaves the tab's cancellation empty. The issue that builds a page
+// replaces its placeholder here.
+
+export interface MarketsPageProps {
+  readonly scrollController: ScrollController;
+  /** Whether the list only picks a pair for its caller. */
+  readonly chooserMode: boolean;
+}
+
+export function MarketsPage({ scrollController }: MarketsPageProps): ReactNode {
+  return <ScrolledPlaceholder name="/markets-page" scrollController={scrollController} />;
+}
+
+export interface TradePageProps {
+  readonly cancellation: Cancellation;
+  readonly scrollController: ScrollController;
+  readonly tradeMode: TradeMode;
+}
+
+export function TradePage({ scrollController }: TradePageProps): ReactNode {
+  return <ScrolledPlaceholder name="/trade-page" scrollController={scrollController} />;
+}
+
+export interface InvestmentProductListPageProps {
+  readonly scrollController: ScrollController;
+  readonly cancellation: Cancellation;
+}
+
+export function InvestmentProductListPage({ scrollController }: InvestmentProductListPageProps): ReactNode {
+  return <ScrolledPlaceholder name="InvestmentProductListPage" scrollController={scrollController} />;
+}
+
+export interface SettingsPageProps {
+  readonly scrollController: ScrollController;
+}
+
+export function SettingsPage({ scrollController }: SettingsPageProps): ReactNode {
+  return <ScrolledPlaceholder name="SettingsPage" scrollController={scrollController} />;
+}
+
+export interface SwapPageProps {
+  readonly mode: PageShowMode;
+  readonly swapMode: SwapMode;
+}
+
+/** Has no scroll controller: the swap tab's reselection finds nothing to scroll. */
+export function SwapPage(_props: SwapPageProps): ReactNode {
+  return <PlaceholderPage routeName="/swap-page" />;
+}
+
+function ScrolledPlaceholder({
+  name,
+  scrollController,
+}: {
+  readonly name: string;
+  readonly scrollController: ScrollController;
+}): ReactNode {
+  return (
+    <ControlledScrollView controller={scrollController} contentContainerStyle={{ flexGrow: 1 }}>
+      <PlaceholderPage routeName={name} />
+    </ControlledScrollView>
+  );
+}
