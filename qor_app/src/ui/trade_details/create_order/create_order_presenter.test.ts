@@ -271,13 +271,11 @@ describe('the order record', () => {
 
   test('amounts and prices are the typed digits as integers, and the stop travels in the attachment', async () => {
     const digits = (decimals: number) =>
-      fc
-        .tuple(fc.bigInt({ min: 1n, max: 10n ** 9n }), fc.nat({ max: decimals }))
-        .map(([units, places]) => ({
-          units,
-          text: new Decimal(units.toString()).div(new Decimal(10).pow(places)).toFixed(),
-          places,
-        }));
+      fc.tuple(fc.bigInt({ min: 1n, max: 10n ** 9n }), fc.nat({ max: decimals })).map(([units, places]) => ({
+        units,
+        text: new Decimal(units.toString()).div(new Decimal(10).pow(places)).toFixed(),
+        places,
+      }));
     await checkAsyncProperty(
       'order form fields',
       fc.asyncProperty(digits(8), digits(6), digits(6), async (amount, price, stop) => {
@@ -372,6 +370,17 @@ describe('placing', () => {
     expect(seen).toEqual([[true, true]]);
     expect(messages(events)).toEqual(['Refused on the device']);
     expect([presenter.state?.placingOrder, presenter.state?.ledgerWaiting, world.handled]).toEqual([false, false, []]);
+  });
+
+  test('a failing account check ends the placing with the handled error, the flag off', async () => {
+    const { presenter, world, events } = await readyToPlace(stopLimit);
+    world.accountFailure = new Error('storage locked');
+    await presenter.placeOrder(confirmed(true).confirm);
+    expect([messages(events), world.placed, presenter.state?.placingOrder]).toEqual([
+      ['user error: Handled: storage locked'],
+      [],
+      false,
+    ]);
   });
 
   test('a seed account does not wait for a device; a matcher refusal becomes a user error event', async () => {

@@ -148,8 +148,9 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     const fee = state.selectedFee;
     if (errors.hasErrors || input === undefined || fee === undefined) return;
 
-    await this.#setTransactionSending(true);
     try {
+      // Inside: a failed account check ends the placing with its message like any other failure.
+      await this.#setTransactionSending(true);
       const order = this.#buildOrder(input, state, fee);
       if (!(await this.#isStopLimitConfirm(input, state, confirm))) return;
       await this.placeOrderUseCase.execute(order);

@@ -123,6 +123,7 @@ export const NOW_MS = 1_700_000_000_123;
 export function orderFixture() {
   const world = {
     account: seedAccount() as Account | undefined,
+    accountFailure: undefined as Error | undefined,
     config: (): Promise<TradeConfig> => Promise.resolve(tradeConfig([])),
     fees: (_: GetEnrichedOrderFeeParams): Promise<OrderFeeList> => Promise.resolve(feeList([])),
     feeRequests: [] as GetEnrichedOrderFeeParams[],
@@ -141,7 +142,10 @@ export function orderFixture() {
       return new TestUserError(error, `Handled: ${error instanceof Error ? error.message : String(error)}`);
     },
   };
-  const getAccount = { execute: () => Promise.resolve(world.account) };
+  const getAccount = {
+    execute: () =>
+      world.accountFailure === undefined ? Promise.resolve(world.account) : Promise.reject(world.accountFailure),
+  };
   const presenter = new CreateOrderPresenter(
     new LedgerInteractorStandIn(getAccount),
     {
