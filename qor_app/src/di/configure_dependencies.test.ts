@@ -194,6 +194,19 @@ describe('pending rows', () => {
     expect(() => target.get(c)).toThrow(new LocatorError('A is not built yet'));
     expect(() => target.get(e)).toThrow(new LocatorError('E is not built yet: it needs A'));
   });
+
+  test("a stand-in is built over the row's collaborators and handed out in the row's kind", async () => {
+    const { target, done } = run([
+      lazySingleton(d, [], () => ({ name: 'D' })),
+      pending('L', a, [d], { standIn: ([dd]) => ({ name: `A over ${dd.name}` }) }),
+      pending('F', b, [], { standIn: () => ({ name: 'B' }) }),
+    ]);
+    await done;
+
+    expect(target.get(a)).toEqual({ name: 'A over D' });
+    expect(target.get(a)).toBe(target.get(a));
+    expect(target.get(b)).not.toBe(target.get(b));
+  });
 });
 
 describe('the platform of a run', () => {

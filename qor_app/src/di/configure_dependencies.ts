@@ -21,7 +21,7 @@ export interface InitialiseOptions {
 }
 
 /** Holds the place of a row that is not built at start-up. */
-function holdPlace(target: ServiceLocator, r: Registration, make: () => unknown): void {
+function holdPlace(target: ServiceLocator, r: Registration, make: (l: ServiceLocator) => unknown): void {
   const options = { instanceName: r.key.instanceName };
   // A singleton needs its instance up front, so a pending S or A row is held by a lazy entry.
   if (r.kind === 'F') target.registerFactory(r.key.token, make, options);
@@ -32,6 +32,10 @@ function notBuiltYet(target: ServiceLocator, r: Registration, message: string): 
   holdPlace(target, r, (): never => {
     throw new LocatorError(message);
   });
+}
+
+function resolveCollaborators(l: ServiceLocator, r: Registration): unknown[] {
+  return r.collaborators.map((c) => l.get(c.token, { instanceName: c.instanceName }));
 }
 
 /** Makes one row; `unbuilt` holds the keys that cannot be built at start-up, with the pending key behind each. */
@@ -46,7 +50,8 @@ async function make(
   if (build === undefined) {
     unbuilt.set(r.key, label);
     // Rows over it still wait for its class; the placeholder itself is handed out.
-    if (r.standIn !== undefined) holdPlace(target, r, r.standIn);
+    const standIn = r.standIn;
+    if (standIn !== undefined) holdPlace(target, r, (l) => standIn(resolveCollaborators(l, r)));
     else notBuiltYet(target, r, `${label} is not built yet`);
     return;
   }
@@ -55,11 +60,7 @@ async function make(
   if (r.usesSecureStore) await run.obtainSecureStore();
 
   const options = { instanceName: r.key.instanceName };
-  const builder = (l: ServiceLocator) =>
-    build(
-      r.collaborators.map((c) => l.get(c.token, { instanceName: c.instanceName })),
-      run,
-    );
+  const builder = (l: ServiceLocator) => build(resolveCollaborators(l, r), run);
   switch (r.kind) {
     case 'L':
       target.registerLazySingleton(r.key.token, builder, options);

@@ -133,6 +133,7 @@ import {
 import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
 import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor';
 import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
+import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { LogoutInteractorToken } from '@app/ui/interactors/logout_interactor';
 import { InvestmentsLogoutInteractor } from '@app/ui/interactors/logout_interactor_impl';
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
@@ -305,7 +306,9 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
         settings: intercomBuildSettings(),
       }),
   ),
-  pending('L', LedgerInteractorToken, [Account.getAccount]),
+  pending('L', LedgerInteractorToken, [Account.getAccount], {
+    standIn: ([getAccount]) => new LedgerInteractorStandIn(getAccount),
+  }),
   lazySingleton(LogoutInteractorToken, [], () => new InvestmentsLogoutInteractor()),
   lazySingleton(MarketsInteractorToken, [], () => new MarketsInteractorImpl()),
   lazySingleton(MetamaskWarningInteractorToken, [], () => new InvestmentsMetamaskWarningInteractor()),

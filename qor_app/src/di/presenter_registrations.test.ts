@@ -34,6 +34,8 @@ import { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
+import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
+import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
@@ -243,6 +245,7 @@ const presenterClasses = [
   LastTradesPagePresenter,
   CandleChartPresenter,
   CreateOrderInputPresenter,
+  CreateOrderPresenter,
   SeedBackupPresenter,
   SignUpWithSeedPagePresenter,
   SeedBackupConfirmationPresenter,
@@ -351,6 +354,19 @@ describe('with stand-ins for the presenters still to come', () => {
       expect([first instanceof type, first === resolve(type)]).toEqual([true, false]);
     },
   );
+
+  test("the order form's presenter gets the table's own Ledger stand-in, which reads the account", async () => {
+    const ownStandIns = appRegistrations.filter((r) => r.standIn === undefined);
+    const l = await initialiseLocator(
+      new ServiceLocator(),
+      withStandIns(appRegistrations, pendingStandIns(ownStandIns)),
+      {
+        platform: inMemoryPlatform(),
+      },
+    );
+    const presenter = presenterResolverOver(l)(CreateOrderPresenter) as CreateOrderPresenter;
+    expect(presenter.ledgerInteractor).toBeInstanceOf(LedgerInteractorStandIn);
+  });
 
   test('two swap presenters own their strategies and input controller but share the rest', async () => {
     const l = await withStandInsBuilt();

@@ -102,6 +102,7 @@ import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import type { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import type { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import type { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
+import type { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -268,7 +269,7 @@ export const PresenterTokens = Object.freeze({
   OTPPresenter: presenterToken<typeof OTPPresenter>('OTPPresenter'),
   RegisterMfaPresenter: presenterToken<typeof RegisterMfaPresenter>('RegisterMfaPresenter'),
   CreateOrderInputPresenter: presenterToken<typeof CreateOrderInputPresenter>('CreateOrderInputPresenter'),
-  CreateOrderPresenter: presenterToken('CreateOrderPresenter'),
+  CreateOrderPresenter: presenterToken<typeof CreateOrderPresenter>('CreateOrderPresenter'),
   CreateTradeNotificationPresenter: presenterToken('CreateTradeNotificationPresenter'),
   FavoriteTradePairButtonPresenter: presenterToken<typeof FavoriteTradePairButtonPresenter>(
     'FavoriteTradePairButtonPresenter',
@@ -680,7 +681,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Assets.observeAssetBalance,
     GetAssetsByIdsUseCaseToken,
   ]),
-  pending('F', P.CreateOrderPresenter, [
+  presenterFactory(P.CreateOrderPresenter, [
     LedgerInteractorToken,
     Orders.getEnrichedOrderFee,
     Orders.placeOrder,

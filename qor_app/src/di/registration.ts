@@ -48,8 +48,8 @@ export interface Registration {
   readonly usesSecureStore: boolean;
   /** For an A row: the locator hands out the awaited result as a lazy entry rather than a plain one. */
   readonly awaitedLazily: boolean;
-  /** A pending row's placeholder: handed out, built from no collaborator, until the row's class exists. */
-  readonly standIn?: () => unknown;
+  /** A pending row's placeholder, handed out until the row's class exists; it gets the row's collaborators. */
+  readonly standIn?: (collaborators: readonly unknown[]) => unknown;
 }
 
 export function named<T>(token: Token<T>, instanceName: string): RegistrationKey<T> {
@@ -136,14 +136,15 @@ export function awaitedSingleton<T, const C extends readonly AnyCollaborator[]>(
 }
 
 /** A row whose class is not built yet: it keeps its place, builds nothing and fails when resolved. */
-export function pending(
+export function pending<const C extends readonly AnyCollaborator[] = readonly []>(
   kind: KindLetter,
   key: AnyCollaborator,
-  collaborators: readonly AnyCollaborator[] = [],
-  options: { readonly standIn?: () => unknown } = {},
+  collaborators?: C,
+  options: { readonly standIn?: (collaborators: Resolved<C>) => unknown } = {},
 ): Registration {
-  const r = row(kind, key, collaborators, undefined);
-  return options.standIn === undefined ? r : Object.freeze({ ...r, standIn: options.standIn });
+  const r = row(kind, key, collaborators ?? [], undefined);
+  const standIn = options.standIn as ((collaborators: readonly unknown[]) => unknown) | undefined;
+  return standIn === undefined ? r : Object.freeze({ ...r, standIn });
 }
 
 type AnyPresenter = Presenter<ViewState>;

@@ -1,10 +1,9 @@
 import type { EventPresenterConstructor } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
+import type { OneShotEvent } from '@arch/one_shot_event';
 import { ValueNotifier } from '@arch/value_notifier';
-import { Localization } from '@app/constants/localization';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { ledgerRejectionEvent } from '@app/ui/stand_ins/ledger_mixin';
 
 /**
  * Mirrors the stages of a sending into `signingStatus` while a Ledger device signs, and turns a
@@ -39,8 +38,7 @@ export function SigningStatusMixin<TBase extends EventPresenterConstructor>(Base
     checkSigningStatusError(error: unknown): Promise<OneShotEvent | undefined> {
       this.#written = ++this.#tickets;
       this.signingStatus.value = SigningStatus.none();
-      if (!(error instanceof LedgerUserSignRejectException)) return Promise.resolve(undefined);
-      return Promise.resolve(OneShotEvent.error(Localization.current.strings.ledgerErrorUserRejectSign));
+      return Promise.resolve(ledgerRejectionEvent(error));
     }
   }
   return SigningStatusPresenter as TBase & typeof SigningStatusPresenter;
