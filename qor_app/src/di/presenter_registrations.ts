@@ -117,6 +117,7 @@ import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_war
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
+import type { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_presenter';
 import type { MainPresenter } from '@app/ui/main_page/main_presenter';
 import type { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import type { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
@@ -252,7 +253,7 @@ export const PresenterTokens = Object.freeze({
   DeleteEmailAccountPresenter: presenterToken('DeleteEmailAccountPresenter'),
   DisableMfaPresenter: presenterToken('DisableMfaPresenter'),
   DownloadMfaAppPresenter: presenterToken('DownloadMfaAppPresenter'),
-  EmailSignInPresenter: presenterToken('EmailSignInPresenter'),
+  EmailSignInPresenter: presenterToken<typeof EmailSignInPresenter>('EmailSignInPresenter'),
   EmailSignUpPagePresenter: presenterToken('EmailSignUpPagePresenter'),
   EmailVerificationPresenter: presenterToken<typeof EmailVerificationPresenter>('EmailVerificationPresenter'),
   EnableMfaPresenter: presenterToken('EnableMfaPresenter'),
@@ -626,7 +627,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ToggleMfaInteractorToken,
   ]),
   pending('F', P.DownloadMfaAppPresenter),
-  pending('F', P.EmailSignInPresenter, [
+  presenterFactory(P.EmailSignInPresenter, [
     EmailAuth.signIn,
     EmailSignInInteractorToken,
     named(EmailVerificationStrategyToken, EmailVerification.confirmRegistration),
