@@ -18,6 +18,7 @@ export { SignUpWithSeedPage } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_
 export { SeedLoginPage } from '@app/ui/auth/seed/import/seed_login_page';
 export { SetNameAndPasswordPage } from '@app/ui/auth/seed/import/set_name_and_password_page';
 export { OTPPage } from '@app/ui/mfa/otp_page';
+export { EmailSignInPage } from '@app/ui/auth/email/sign_in/email_sign_in_page';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
 export { HomePage } from '@app/ui/home/home_page';
 export { MainPage } from '@app/ui/main_page/main_page';

@@ -53,6 +53,9 @@ export const SetNameAndPasswordPage = page(
   async () => (await import('@app/ui/auth/seed/import/set_name_and_password_page')).SetNameAndPasswordPage,
 );
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
+export const EmailSignInPage = page(
+  async () => (await import('@app/ui/auth/email/sign_in/email_sign_in_page')).EmailSignInPage,
+);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
 );
