@@ -131,7 +131,7 @@ import {
   CheckPassCodeInteractorToken,
 } from '@app/ui/interactors/check_pass_code_interactor';
 import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
-import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor';
+import { EmailSignInInteractorToken, TavikEmailSignInInteractor } from '@app/ui/interactors/email_sign_in_interactor';
 import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { LogoutInteractorToken } from '@app/ui/interactors/logout_interactor';
@@ -294,7 +294,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     ([logout]) => new CheckPassCodeInteractorImpl(logout),
   ),
   pending('L', DeleteEmailAccountInteractorToken, [LogoutUseCaseToken]),
-  pending('L', EmailSignInInteractorToken),
+  lazySingleton(EmailSignInInteractorToken, [], () => new TavikEmailSignInInteractor()),
   lazySingleton(
     IntercomInteractorToken,
     [Account.getAccount, Account.getUserUuid, IntercomUserDataProviderToken],

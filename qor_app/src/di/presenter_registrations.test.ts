@@ -6,6 +6,7 @@ import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presen
 import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
+import { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_presenter';
 import { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
 import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
@@ -260,6 +261,7 @@ const presenterClasses = [
   SetNameAndPasswordPresenter,
   FavoriteTradePairButtonPresenter,
   TradeNotificationsButtonPresenter,
+  EmailSignInPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

@@ -120,6 +120,7 @@ import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_war
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
+import type { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_presenter';
 import type { MainPresenter } from '@app/ui/main_page/main_presenter';
 import type { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import type { ChangeEmailFlowPresenter } from '@app/ui/auth/email/change_email/change_email_flow_presenter';
@@ -261,7 +262,7 @@ export const PresenterTokens = Object.freeze({
   DeleteEmailAccountPresenter: presenterToken('DeleteEmailAccountPresenter'),
   DisableMfaPresenter: presenterToken<typeof DisableMfaPresenter>('DisableMfaPresenter'),
   DownloadMfaAppPresenter: presenterToken<typeof DownloadMfaAppPresenter>('DownloadMfaAppPresenter'),
-  EmailSignInPresenter: presenterToken('EmailSignInPresenter'),
+  EmailSignInPresenter: presenterToken<typeof EmailSignInPresenter>('EmailSignInPresenter'),
   EmailSignUpPagePresenter: presenterToken('EmailSignUpPagePresenter'),
   EmailVerificationPresenter: presenterToken<typeof EmailVerificationPresenter>('EmailVerificationPresenter'),
   EnableMfaPresenter: presenterToken<typeof EnableMfaPresenter>('EnableMfaPresenter'),
@@ -639,7 +640,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ToggleMfaInteractorToken,
   ]),
   presenterFactory(P.DownloadMfaAppPresenter, []),
-  pending('F', P.EmailSignInPresenter, [
+  presenterFactory(P.EmailSignInPresenter, [
     EmailAuth.signIn,
     EmailSignInInteractorToken,
     named(EmailVerificationStrategyToken, EmailVerification.confirmRegistration),

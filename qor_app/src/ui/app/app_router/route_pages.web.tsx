@@ -76,6 +76,9 @@ export const DownloadMfaAppPage = page(
   async () => (await import('@app/ui/mfa/toggle/download_mfa_app_page')).DownloadMfaAppPage,
 );
 export const RegisterMfaPage = page(async () => (await import('@app/ui/mfa/toggle/register_mfa_page')).RegisterMfaPage);
+export const EmailSignInPage = page(
+  async () => (await import('@app/ui/auth/email/sign_in/email_sign_in_page')).EmailSignInPage,
+);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
 );

@@ -16,6 +16,7 @@ import {
   ChooseAccountPage,
   CommunityModeEnablePage,
   CreatePassCodePage,
+  EmailSignInPage,
   EmailVerificationPage,
   ForceUpdatePage,
   HomePage,
@@ -196,7 +197,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   )),
   row(routes.KeysPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.EmailSignUpPageRoute, undefined, placeholder, PageKind.standard),
-  recordRow(routes.EmailSignInPageRoute, undefined, placeholder),
+  recordRow(routes.EmailSignInPageRoute, undefined, (args) => <EmailSignInPage mode={args.mode} />),
   // The key of the record is the page's: a new key draws a fresh page over the same route.
   recordRow(routes.EmailVerificationPageRoute, 'bool', (args) => (
     <EmailVerificationPage key={args.key} email={args.email} password={args.password} strategy={args.strategy} />

@@ -74,10 +74,9 @@ export class EmailSignInMode extends valueClass({
   static readonly redactedFields: readonly string[] = [...Value.redactedFields, 'password'];
 }
 
-/** An e-mail address with its password, as a changed sign-in hands them back. */
-export interface UserCredentials {
-  readonly email: string;
-  readonly password: string;
+/** An e-mail address with its new password, as the password recovery hands them back. Compared by value. */
+export class UserCredentials extends valueClass({ email: field<string>(), password: field<string>() }) {
+  static readonly redactedFields: readonly string[] = [...Value.redactedFields, 'password'];
 }
 
 // The history's filter tabs, by name until the history screens have their own kinds.
