@@ -113,10 +113,21 @@ export function TransactionInfoHeader({ icon, title, bigTitle, label }: Transact
   );
 }
 
-/** The 48 high frame of the one-line rows. */
+/**
+ * The 48 high frame of the one-line rows, 16 in from the sides as the sheet's other rows and its
+ * dotted lines are.
+ */
 export function TransactionInfoBaseContainer({ children }: { readonly children: ReactNode }): ReactNode {
   return (
-    <View style={{ height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' }}>
+    <View
+      style={{
+        height: 48,
+        paddingHorizontal: 16,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+      }}
+    >
       {children}
     </View>
   );
