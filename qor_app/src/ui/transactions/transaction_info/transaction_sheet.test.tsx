@@ -47,7 +47,7 @@ import {
 import type { TransactionRenderData } from '@app/ui/transactions/transaction_widgets/transaction_render';
 import { TransactionsWidgetsProvider } from '@app/ui/transactions/transaction_widgets/transactions_widgets_provider';
 import type { CreateLeasingTransactionRender } from '@app/ui/transactions/transaction_widgets/entry_renders';
-import { INFO_TITLE } from './transaction_info_rows';
+import { InfoStatusRow, INFO_TITLE, TransactionBottomSheet, TransactionInfoTextRow } from './transaction_info_rows';
 
 const logs = recordLogs();
 const provider = new TransactionsWidgetsProvider();
@@ -62,7 +62,7 @@ const KEYS = [
   ...['recipient', 'from', 'to', 'description', 'asset_id', 'asset_name', 'staking_tx', 'pair', 'order_type'],
   ...['price', 'matcher_fee', 'type', 'reissuable', 'not_reissuable', 'data', 'key', 'value', 'script'],
   ...['show_script', 'function', 'function_parameters', 'payments', 'script_address', 'amount_per_transaction'],
-  ...['mass_received', 'buy_order_type', 'sell_order_type'],
+  ...['mass_received', 'buy_order_type', 'sell_order_type', 'entry_in_blockchain'],
 ];
 const TEXTS = {
   ...Object.fromEntries(KEYS.map((key) => [key, key])),
@@ -367,6 +367,50 @@ function showRows(rows: ReactNode[]) {
     ),
   );
 }
+
+describe('the sheet and its rows', () => {
+  const row = (title: string) => <TransactionInfoTextRow title={title} value="v" />;
+
+  test.each<[string, (rows: ReactNode[]) => ReactNode, number]>([
+    [
+      'separated: a dotted line between rows, none after the last',
+      (rows) => TransactionBottomSheet.separated(rows, NO_INSETS),
+      2,
+    ],
+    ['without separator: nothing between rows', (rows) => TransactionBottomSheet.withoutSeparator(rows, NO_INSETS), 0],
+  ])('%s', (_, sheet, lines) => {
+    render(wrapWidget(<>{sheet([row('a'), row('b'), row('c')])}</>));
+    const children = [...(screen.getByTestId('transaction-bottom-sheet').firstElementChild?.children ?? [])];
+    const kinds = children.map((child) =>
+      child.getAttribute('data-testid') === 'transaction-info-separator' ? '-' : 'row',
+    );
+    expect(kinds).toEqual(lines === 0 ? ['row', 'row', 'row'] : ['row', '-', 'row', '-', 'row']);
+  });
+
+  test('the status badge is the colour on an 8 % fill of it, and a 77 × 24 placeholder while loading', () => {
+    const { rerender } = render(
+      wrapWidget(<InfoStatusRow title="s" color={colors.accent} status="DONE" loading={false} />),
+    );
+    // The light accent, 0xff325fff, at 8 %.
+    expect(getComputedStyle(badge()).backgroundColor).toBe('rgba(50, 95, 255, 0.08)');
+    rerender(wrapWidget(<InfoStatusRow title="s" color={colors.accent} status="DONE" loading />));
+    expect(screen.queryByTestId('simple-badge')).toBeNull();
+    const dummy = screen.getByTestId('rounded-dummy');
+    expect([dummy.style.width, dummy.style.height]).toEqual(['77px', '24px']);
+  });
+
+  test.each<[string, HistoryTransaction, string]>([
+    [
+      'a mass transfer received shows the whole sum',
+      massTransfer(OTHER, [ME, 1], [OTHER, 2.5]),
+      'mass_received+3.5 TICKER',
+    ],
+    ['a contract call has no small title', invoke({ dApp: 'alias:K:swapper' }), 'entry_in_blockchain'],
+  ])('the header: %s', (_, transaction, text) => {
+    showSheet(transaction);
+    expect(screen.getByTestId('transaction-info-header').textContent).toBe(text);
+  });
+});
 
 describe('the containers', () => {
   const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
