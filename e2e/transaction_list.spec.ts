@@ -27,3 +27,30 @@ test('the history list groups its cards by day and pages on with the cursor as i
   await expect(page.getByTestId('transaction-day-header')).toHaveCount(9);
   expect(errors).toEqual([]);
 });
+
+test("a tapped card opens its detail sheet, whose confirmations follow the chain's height", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openTestPage(page, 'transaction_list');
+  await page.getByTestId('transactions-list-card').first().click();
+  const sheet = page.getByTestId('transaction-bottom-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('transaction-info-title')).toHaveText([
+    'Recipient',
+    'Date and time',
+    'Block',
+    'Transaction ID',
+    'Transaction fee',
+    'Confirmations',
+    'Status',
+  ]);
+  const confirmations = sheet.getByTestId('transaction-info-value').nth(5);
+  await expect(confirmations).toHaveText('0');
+  await expect(sheet.getByTestId('simple-badge')).toHaveText('UNCONFIRMED');
+  // The id links to the configured explorer.
+  await expect(sheet.getByRole('link')).toHaveText('t0');
+  await page.evaluate(() => (window as unknown as { nextBlock: () => void }).nextBlock());
+  await expect(confirmations).toHaveText('1');
+  await expect(sheet.getByTestId('simple-badge')).toHaveText('COMPLETED');
+  expect(errors).toEqual([]);
+});

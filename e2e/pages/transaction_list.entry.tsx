@@ -1,23 +1,19 @@
 // One history list over a history that serves two pages of transfers spread over several days,
-// for the browser tests; the cursors the list asked with are shown above it.
-import { createRoot } from 'react-dom/client';
+// for the browser tests; the cursors the list asked with are shown above it. A tapped card opens
+// its detail sheet; `window.nextBlock()` adds a block to the heights the sheet follows.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
+import { testPlatformData } from '../../qor_app/src/domain/entity/config/test_support';
+import type { GatewayConfig } from '../../qor_app/src/domain/entity/config/gateway_config';
 import type { FullHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/full/full_history_transaction';
 import type { GetHistoryTransactionsParams } from '../../qor_app/src/domain/use_case/history/history_transaction_use_cases';
 import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { item, listPresenter, page, SPEC } from '../../qor_app/src/ui/transactions/list/test_support';
 import { TransactionListPage } from '../../qor_app/src/ui/transactions/list/transaction_list_page';
 import { isMyAddress } from '../../qor_app/src/ui/transactions/transaction_widgets/test_support';
-import { OverlayServiceToken, type OverlayService } from '../../qor_app/src/ui/widgets/overlay_service';
+import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { renderTestPage, testOverlayService } from './test_page_root';
 
 const HOUR = 3_600_000;
 const START = Date.UTC(2026, 2, 12, 12);
@@ -29,7 +25,13 @@ const transfers = (from: number): FullHistoryTransaction[] =>
 
 const asked: (string | undefined)[] = [];
 const listeners = new Set<() => void>();
-const { presenter, history } = listPresenter();
+const keltoPlatformData = testPlatformData({ title: 'KELTO', explorerUrlPlaceholder: 'https://explorer.test/tx/%1' });
+const { presenter, history, heights } = listPresenter({
+  gateway: () => Promise.resolve({ keltoPlatformData } as unknown as GatewayConfig),
+});
+// The newest block holds the newest transfer.
+heights.next(item('t0', new Date(START).toISOString()).transaction.height);
+Object.assign(window, { nextBlock: () => heights.next(heights.value + 1) });
 const serve = (params: GetHistoryTransactionsParams) => {
   asked.push(params.lastCursor);
   for (const listener of listeners) listener();
@@ -39,9 +41,8 @@ const serve = (params: GetHistoryTransactionsParams) => {
 };
 history.execute = serve;
 setPresenterResolver(() => presenter);
-locator.registerSingleton(OverlayServiceToken, {
-  showZyBottomSheetDialog: () => Promise.resolve(undefined),
-} as Partial<OverlayService> as OverlayService);
+const overlays = testOverlayService();
+locator.registerSingleton(OverlayServiceToken, overlays);
 
 function Asked(): ReactNode {
   const [, redraw] = useState(0);
@@ -66,17 +67,4 @@ function Page(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-root.style.height = '100vh';
-root.style.display = 'flex';
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <ThemeContext.Provider value={lightTheme}>
-      <RouterContext.Provider value={new RecordingAppRouter()}>
-        <Page />
-      </RouterContext.Provider>
-    </ThemeContext.Provider>,
-  ),
-);
+renderTestPage(<Page />, { overlays });

@@ -15,6 +15,7 @@ import { LiquidityPoolsDepositStakeArgsProvider } from './liquidity_pools_deposi
 import { LiquidityPoolsDepositStakeOneTokenArgsProvider } from './liquidity_pools_deposit_stake_one_token_args_provider';
 import { LiquidityPoolsWithdrawOneTokenArgsProvider } from './liquidity_pools_withdraw_one_token_args_provider';
 import { LiquidityPoolsWithdrawUnstakeOneTokenArgsProvider } from './liquidity_pools_withdraw_unstake_one_token_args_provider';
+import { OnlyFunctionArgsProvider } from './only_function_args_provider';
 import { Referrer } from './referrer';
 import { RiloStakingArgsProviders } from './rilo_staking_args_providers';
 import { ZyStakingIncreaseLockArgsProvider } from './zy_staking_increase_lock_args_provider';
@@ -203,6 +204,17 @@ describe('ZY locks', () => {
   test('unlock names the sender and pays nothing', () => {
     expect(callOf(ZyStakingUnlockArgsProvider)).toStrictEqual(call('act', Arg.string(USER)));
     expect(paymentsOf(ZyStakingUnlockArgsProvider)).toBeUndefined();
+  });
+});
+
+describe('OnlyFunctionArgsProvider', () => {
+  test.each<[string, Partial<InvokeScriptTransactionParams>, Payment[] | undefined]>([
+    ['without an amount nothing is paid', {}, undefined],
+    ['an amount is paid, the native coin as ""', { amount: HUGE }, [new Payment({ amount: HUGE, assetId: '' })]],
+  ])('calls the function without arguments, whatever the transaction holds: %s', (_, patch, payments) => {
+    const withRequest = { ...patch, transactionId: 'REQ' };
+    expect(callOf(OnlyFunctionArgsProvider, withRequest)).toStrictEqual(call('act'));
+    expect(paymentsOf(OnlyFunctionArgsProvider, withRequest)).toStrictEqual(payments);
   });
 });
 

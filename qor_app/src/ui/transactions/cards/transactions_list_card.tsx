@@ -38,7 +38,7 @@ export interface TransactionsListCardProps {
 }
 
 /** The cards' icons come from their own table; any other icon path from the app's shared one. */
-function loadCardIcon(path: string): SvgPicture {
+export function loadCardIcon(path: string): SvgPicture {
   const text = Object.hasOwn(transactionGraphics, path) ? transactionGraphics[path] : undefined;
   return text === undefined ? loadSvgPicture(path) : parseSvgPicture(text, path);
 }

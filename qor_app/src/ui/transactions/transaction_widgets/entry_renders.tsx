@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Localization } from '@app/constants/localization';
 import { Alias } from '@app/domain/entity/address_book/alias';
 import type { AliasHistoryTransaction } from '@app/domain/entity/transaction/history/alias_history_transaction';
@@ -15,7 +16,29 @@ import type { SponsorshipHistoryTransaction } from '@app/domain/entity/transacti
 import type { UpdateAssetInfoHistoryTransaction } from '@app/domain/entity/transaction/history/update_asset_info_history_transaction';
 import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { realToDecimal } from '@app/foundation/decimal';
+import { locator } from '@app/foundation/locator';
+import { Log } from '@app/foundation/log';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import {
+  assetOrSkip,
+  justAmount,
+  justAmountWithTicker,
+} from '@app/ui/transactions/transaction_info/base_transaction_info_widget_provider';
+import {
+  TransactionInfoDataContainer,
+  TransactionInfoScriptContainer,
+} from '@app/ui/transactions/transaction_info/transaction_info_containers';
+import {
+  descriptionRow,
+  TransactionInfoFunctionArgsRow,
+  TransactionInfoHeader,
+  TransactionInfoPaymentsRow,
+  TransactionInfoTextRow,
+  type TransactionInfoPaymentsRowModel,
+} from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import type { Observable } from 'rxjs';
+import {
+  EmptyBox,
   formatAmount,
   formatWith,
   negated,
@@ -25,6 +48,34 @@ import {
 } from './transaction_render';
 
 const strings = () => Localization.current.strings;
+const log = Log.tag('TransactionInfo');
+
+/**
+ * The script container of `script`, whose tap copies the script and reports it once the clipboard
+ * took it; none when no script is set.
+ */
+function scriptRows(render: TransactionRender, script: string | undefined): ReactNode[] {
+  if (script === undefined) return [];
+  const copy = () =>
+    void locator
+      .get(ClipboardToken)
+      .setText(script)
+      .then(
+        () => render.data.onCopied(),
+        (error: unknown) => log.w('Could not copy the script to the clipboard', error),
+      );
+  return [<TransactionInfoScriptContainer script={script} onTap={copy} />];
+}
+
+/** The "type" row: whether more of the asset may be issued. */
+function reissuableRow(reissuable: boolean): ReactNode {
+  return (
+    <TransactionInfoTextRow
+      title={strings().type}
+      value={reissuable ? strings().reissuable : strings().notReissuable}
+    />
+  );
+}
 
 /** A contract call, labelled by the configured tag of its contract. */
 export class ScriptInvocationTransactionRender extends TransactionRender<InvokeScriptHistoryTransaction> {
@@ -35,6 +86,26 @@ export class ScriptInvocationTransactionRender extends TransactionRender<InvokeS
       value: withEthSuffix(strings().scriptInvocation, this.transaction),
       label: this.data.historyTags.getInvokeLabel(this.transaction),
     };
+  }
+
+  protected override sheetHeader(): ReactNode {
+    const { icon, title, label } = this.cardContent();
+    return <TransactionInfoHeader icon={icon ?? ''} bigTitle={title} label={label} />;
+  }
+
+  protected override infoRows(): ReactNode[] {
+    const { call, payments, dApp } = this.transaction;
+    const models = payments.flatMap((payment): TransactionInfoPaymentsRowModel[] => {
+      const asset = assetOrSkip(this.item, payment.assetId, 'payment');
+      if (asset === undefined) return [];
+      return [{ iconUrl: asset.assetIconUrl ?? '', amount: justAmount(payment.amount, asset), ticker: asset.name }];
+    });
+    return [
+      <TransactionInfoTextRow title={strings().function} value={call.function} />,
+      ...(call.args.length === 0 ? [] : [<TransactionInfoFunctionArgsRow args={call.args} />]),
+      ...(models.length === 0 ? [] : [<TransactionInfoPaymentsRow payments={models} />]),
+      this.addressRow(strings().scriptAddress, dApp),
+    ];
   }
 }
 
@@ -48,6 +119,10 @@ export class AddressScriptTransactionRender extends TransactionRender<SetScriptH
       value: cancels ? strings().cancelScript : strings().setScript,
     };
   }
+
+  protected override infoRows(): ReactNode[] {
+    return scriptRows(this, this.transaction.script);
+  }
 }
 
 /** A script set on an asset. */
@@ -58,6 +133,10 @@ export class AssetScriptTransactionRender extends TransactionRender<SetAssetScri
       title: strings().entryInBlockchain,
       value: strings().updateScript,
     };
+  }
+
+  protected override infoRows(): ReactNode[] {
+    return [this.copyRow(strings().assetId, this.transaction.assetId), ...scriptRows(this, this.transaction.script)];
   }
 }
 
@@ -72,6 +151,21 @@ export class SponsorshipTransactionRender extends TransactionRender<SponsorshipH
       title: disables ? strings().disableSponsorship : strings().setSponsorship,
       value: this.asset(this.transaction.assetId).name,
     };
+  }
+
+  protected override infoRows(): ReactNode[] {
+    const { assetId, minSponsoredAssetFee } = this.transaction;
+    return [
+      this.copyRow(strings().assetId, assetId),
+      ...(minSponsoredAssetFee === undefined
+        ? []
+        : [
+            <TransactionInfoTextRow
+              title={strings().amountPerTransaction}
+              value={justAmountWithTicker(minSponsoredAssetFee, this.asset(assetId))}
+            />,
+          ]),
+    ];
   }
 }
 
@@ -98,6 +192,27 @@ export class CreateLeasingTransactionRender extends TransactionRender<LeaseHisto
       value: keltoAmount(this, this.transaction.amount),
     };
   }
+
+  protected override infoRows(): ReactNode[] {
+    return [
+      this.isIncoming
+        ? this.addressRow(strings().from, this.transaction.sender)
+        : this.addressRow(strings().to, this.transaction.recipient),
+    ];
+  }
+
+  /**
+   * The lease sheet shows these rows under a status of its own, which is not built yet; until it
+   * is, a lease opens the empty box.
+   */
+  override buildBottomSheet(): ReactNode {
+    return <EmptyBox />;
+  }
+
+  /** The rows the lease sheet shows: those of every kind without the status. */
+  leaseSheetRows(heights: Observable<number>): ReactNode[] {
+    return this.sheetRows(heights, false);
+  }
 }
 
 /** The end of a lease, with the lease's amount when the item describes the lease (0 otherwise). */
@@ -108,6 +223,10 @@ export class CancelLeasingTransactionRender extends TransactionRender<LeaseCance
       title: strings().canceledKeltoStaking,
       value: keltoAmount(this, this.transaction.lease?.amount ?? 0),
     };
+  }
+
+  protected override infoRows(): ReactNode[] {
+    return [this.copyRow(strings().stakingTx, this.transaction.leaseId)];
   }
 }
 
@@ -131,6 +250,10 @@ export class DataTransactionRender extends TransactionRender<DataHistoryTransact
       value: strings().dataTransaction,
     };
   }
+
+  protected override infoRows(): ReactNode[] {
+    return [<TransactionInfoDataContainer entries={this.transaction.data} />];
+  }
 }
 
 /** A new token, in the issue's own decimals and name: the token may not be loaded yet. */
@@ -143,6 +266,11 @@ export class IssueTransactionRender extends TransactionRender<IssueHistoryTransa
       value: format.format(realToDecimal(this.transaction.quantity)),
     };
   }
+
+  protected override infoRows(): ReactNode[] {
+    const { assetId, description, reissuable } = this.transaction;
+    return [this.copyRow(strings().assetId, assetId), ...descriptionRow(description), reissuableRow(reissuable)];
+  }
 }
 
 /** More of an asset issued. */
@@ -153,6 +281,10 @@ export class ReissueTransactionRender extends TransactionRender<ReissueHistoryTr
       title: strings().tokenReissue,
       value: formatAmount(this.transaction.quantity, this.asset(this.transaction.assetId), 'signed'),
     };
+  }
+
+  protected override infoRows(): ReactNode[] {
+    return [this.copyRow(strings().assetId, this.transaction.assetId), reissuableRow(this.transaction.reissuable)];
   }
 }
 
@@ -165,6 +297,10 @@ export class BurnTransactionRender extends TransactionRender<BurnHistoryTransact
       value: formatAmount(negated(this.transaction.amount), this.asset(this.transaction.assetId), 'signed'),
     };
   }
+
+  protected override infoRows(): ReactNode[] {
+    return [this.copyRow(strings().assetId, this.transaction.assetId)];
+  }
 }
 
 /** An asset's new name and description; the card shows the name. */
@@ -175,5 +311,14 @@ export class UpdateAssetInfoTransactionRender extends TransactionRender<UpdateAs
       title: strings().updateAssetInfo,
       value: this.transaction.name,
     };
+  }
+
+  protected override infoRows(): ReactNode[] {
+    const { assetId, name, description } = this.transaction;
+    return [
+      this.copyRow(strings().assetId, assetId),
+      this.copyRow(strings().assetName, name),
+      ...descriptionRow(description),
+    ];
   }
 }

@@ -1,3 +1,14 @@
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { ExchangeHistoryTransaction } from '@app/domain/entity/transaction/history/exchange_history_transaction';
+import { IssueHistoryTransaction } from '@app/domain/entity/transaction/history/issue_history_transaction';
+import { LeaseCancelHistoryTransaction } from '@app/domain/entity/transaction/history/lease_cancel_history_transaction';
+import { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
+import { LeaseInfo } from '@app/domain/entity/transaction/history/lease_info';
+import { MassTransferHistoryTransaction } from '@app/domain/entity/transaction/history/mass_transfer_history_transaction';
+import { SponsorshipHistoryTransaction } from '@app/domain/entity/transaction/history/sponsorship_history_transaction';
+import { common, exchangeOrder } from '@app/domain/entity/transaction/history/test_support';
+import { TransactionTransfer } from '@app/domain/entity/transaction/history/transaction_transfer';
+import { TransferHistoryTransaction } from '@app/domain/entity/transaction/history/transfer_history_transaction';
 import { Alias } from '@app/domain/entity/address_book/alias';
 import { Asset } from '@app/domain/entity/asset/asset';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -90,3 +101,53 @@ export const CARD_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   token_burn: 'Token burn',
   update_asset_info: 'Update asset info',
 });
+
+/** Someone else's address. */
+export const OTHER = '3Pother';
+/** The common fields of the fixtures: sent by the account, fee 0.001 FEE. */
+export const base = { ...common({ fee: 0.001, feeAssetId: 'FEE' }), sender: ME };
+export const transfer = (sender: string, recipient: string, amount = 1234.5, patch: object = {}) =>
+  new TransferHistoryTransaction({ ...base, sender, recipient, assetId: 'TKN', amount, ...patch });
+export const massTransfer = (sender: string, ...transfers: [string, number][]) =>
+  new MassTransferHistoryTransaction({
+    ...base,
+    sender,
+    assetId: 'TKN',
+    transfers: transfers.map(([recipient, amount]) => new TransactionTransfer({ recipient, amount })),
+  });
+/** A trade of 2.5 AMT between a buy by `buyer` and a sell by `seller`; an absent sender is none. */
+export const exchange = (buyer: string | undefined, seller: string | undefined) =>
+  new ExchangeHistoryTransaction({
+    ...base,
+    order1: exchangeOrder({ id: 'buy', sender: buyer, orderType: OrderSide.buy, matcherFeeAssetId: 'KELTO' }),
+    order2: exchangeOrder({ id: 'sell', sender: seller, orderType: OrderSide.sell, matcherFeeAssetId: 'FEE' }),
+    amount: 2.5,
+    price: 1.25,
+    buyMatcherFee: 0.003,
+    sellMatcherFee: 0.0045,
+  });
+export const lease = (recipient: string) => new LeaseHistoryTransaction({ ...base, recipient, amount: 10.5 });
+export const leaseCancel = (amount?: number) =>
+  new LeaseCancelHistoryTransaction({
+    ...base,
+    leaseId: 'lease-1',
+    ...(amount === undefined
+      ? {}
+      : { lease: new LeaseInfo({ id: 'lease-1', sender: ME, recipient: OTHER, amount, height: 1, cancelHeight: 2 }) }),
+  });
+export const issue = () =>
+  new IssueHistoryTransaction({
+    ...base,
+    assetId: 'NEW',
+    name: 'Fresh',
+    description: '',
+    decimals: 2,
+    quantity: 1_000_000.25,
+    reissuable: true,
+  });
+export const sponsorship = (minSponsoredAssetFee?: number) =>
+  new SponsorshipHistoryTransaction({
+    ...base,
+    assetId: 'NOTICK',
+    ...(minSponsoredAssetFee === undefined ? {} : { minSponsoredAssetFee }),
+  });

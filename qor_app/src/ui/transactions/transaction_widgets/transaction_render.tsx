@@ -10,6 +10,13 @@ import type { HistoryTags } from '@app/domain/entity/transaction/tag/history_tag
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { Decimal, realToDecimal } from '@app/foundation/decimal';
 import { DecimalFormat } from '@app/utils/decimal_format';
+import { Alias } from '@app/domain/entity/address_book/alias';
+import { BaseTransactionInfoWidgetProvider } from '@app/ui/transactions/transaction_info/base_transaction_info_widget_provider';
+import {
+  TransactionBottomSheet,
+  TransactionInfoCopyRow,
+  TransactionInfoHeader,
+} from '@app/ui/transactions/transaction_info/transaction_info_rows';
 import { TransactionsListCard, type TransactionsListCardData } from '@app/ui/transactions/cards/transactions_list_card';
 
 /** What every render of one history list gets from the list. */
@@ -50,9 +57,40 @@ export abstract class TransactionRender<T extends HistoryTransaction = HistoryTr
     return <TransactionsListCard data={{ ...this.cardContent(), onTap }} />;
   }
 
-  /** The content of the item's detail sheet; an empty box until the sheets are drawn. */
-  buildBottomSheet(_insets: EdgeInsets, _heights: Observable<number>): ReactNode {
-    return <EmptyBox />;
+  /** The item's detail sheet: its rows with dotted lines between them, live on `heights`. */
+  buildBottomSheet(insets: EdgeInsets, heights: Observable<number>): ReactNode {
+    return TransactionBottomSheet.separated(this.sheetRows(heights, true), insets);
+  }
+
+  /** The header, the rows of the kind and the common rows, which end with the status when `showStatus`. */
+  sheetRows(heights: Observable<number>, showStatus: boolean): ReactNode[] {
+    const common = new BaseTransactionInfoWidgetProvider({
+      transaction: this.item,
+      renderData: this.data,
+      heights,
+      showStatus,
+    });
+    return [this.sheetHeader(), ...this.infoRows(), ...common.rows()];
+  }
+
+  /** The card's icon over its title and value. */
+  protected sheetHeader(): ReactNode {
+    const { icon, title, value } = this.cardContent();
+    return <TransactionInfoHeader icon={icon ?? ''} title={title} bigTitle={value} />;
+  }
+
+  /** The rows of the kind between the header and the common rows. */
+  protected infoRows(): ReactNode[] {
+    return [];
+  }
+
+  protected copyRow(title: string, value: string): ReactNode {
+    return <TransactionInfoCopyRow title={title} value={value} />;
+  }
+
+  /** A copy row of an address, or of an alias by its name alone. */
+  protected addressRow(title: string, address: string): ReactNode {
+    return this.copyRow(title, Alias.parseAlias(address));
   }
 
   /** The asset `assetId` of the item's details; `AssetNotFoundError` when the item lacks it. */

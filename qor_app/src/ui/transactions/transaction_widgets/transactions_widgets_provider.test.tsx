@@ -2,27 +2,17 @@ import { render, screen } from '@testing-library/react';
 import { of } from 'rxjs';
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { OrderSide } from '@app/domain/entity/order/order_side';
 import { AliasHistoryTransaction } from '@app/domain/entity/transaction/history/alias_history_transaction';
 import { BurnHistoryTransaction } from '@app/domain/entity/transaction/history/burn_history_transaction';
 import { DataHistoryTransaction } from '@app/domain/entity/transaction/history/data_history_transaction';
-import { ExchangeHistoryTransaction } from '@app/domain/entity/transaction/history/exchange_history_transaction';
 import { GenesisHistoryTransaction } from '@app/domain/entity/transaction/history/genesis_history_transaction';
 import type { HistoryTransaction } from '@app/domain/entity/transaction/history/history_transaction';
 import { InvokeScriptHistoryTransaction } from '@app/domain/entity/transaction/history/invoke_script_history_transaction';
-import { IssueHistoryTransaction } from '@app/domain/entity/transaction/history/issue_history_transaction';
-import { LeaseCancelHistoryTransaction } from '@app/domain/entity/transaction/history/lease_cancel_history_transaction';
-import { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
-import { LeaseInfo } from '@app/domain/entity/transaction/history/lease_info';
-import { MassTransferHistoryTransaction } from '@app/domain/entity/transaction/history/mass_transfer_history_transaction';
 import { PaymentHistoryTransaction } from '@app/domain/entity/transaction/history/payment_history_transaction';
 import { ReissueHistoryTransaction } from '@app/domain/entity/transaction/history/reissue_history_transaction';
 import { SetAssetScriptHistoryTransaction } from '@app/domain/entity/transaction/history/set_asset_script_history_transaction';
 import { SetScriptHistoryTransaction } from '@app/domain/entity/transaction/history/set_script_history_transaction';
-import { SponsorshipHistoryTransaction } from '@app/domain/entity/transaction/history/sponsorship_history_transaction';
-import { common, exchangeOrder } from '@app/domain/entity/transaction/history/test_support';
-import { TransactionTransfer } from '@app/domain/entity/transaction/history/transaction_transfer';
-import { TransferHistoryTransaction } from '@app/domain/entity/transaction/history/transfer_history_transaction';
+import { common } from '@app/domain/entity/transaction/history/test_support';
 import { UpdateAssetInfoHistoryTransaction } from '@app/domain/entity/transaction/history/update_asset_info_history_transaction';
 import { HistoryTagSwap } from '@app/domain/entity/transaction/tag/history_tag_swap';
 import { HistoryTags } from '@app/domain/entity/transaction/tag/history_tags';
@@ -31,64 +21,30 @@ import { TransactionType } from '@app/domain/entity/transaction/transaction_type
 import { recordLogs } from '@app/test_support/log_records';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
 import { transactionGraphics } from '@app/ui/transactions/cards/transaction_graphics';
-import { CARD_TEXTS, full, ME, renderData } from './test_support';
+import {
+  base,
+  CARD_TEXTS,
+  exchange,
+  full,
+  issue,
+  lease,
+  leaseCancel,
+  massTransfer,
+  ME,
+  OTHER,
+  renderData,
+  sponsorship,
+  transfer,
+} from './test_support';
 import type { CardContent, TransactionRender, TransactionRenderData } from './transaction_render';
 import { TransactionsWidgetsProvider } from './transactions_widgets_provider';
 
 const logs = recordLogs();
 const provider = new TransactionsWidgetsProvider();
-const OTHER = '3Pother';
-const base = { ...common({ fee: 0.001, feeAssetId: 'FEE' }), sender: ME };
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
 beforeEach(() => loadTestLocalization('en', { ...CARD_TEXTS, ...tagTexts() }));
 afterEach(() => Localization.unload());
-
-const transfer = (sender: string, recipient: string, amount = 1234.5, patch: object = {}) =>
-  new TransferHistoryTransaction({ ...base, sender, recipient, assetId: 'TKN', amount, ...patch });
-const massTransfer = (sender: string, ...transfers: [string, number][]) =>
-  new MassTransferHistoryTransaction({
-    ...base,
-    sender,
-    assetId: 'TKN',
-    transfers: transfers.map(([recipient, amount]) => new TransactionTransfer({ recipient, amount })),
-  });
-/** A trade of 2.5 AMT between a buy by `buyer` and a sell by `seller`; an absent sender is none. */
-const exchange = (buyer: string | undefined, seller: string | undefined) =>
-  new ExchangeHistoryTransaction({
-    ...base,
-    order1: exchangeOrder({ id: 'buy', sender: buyer, orderType: OrderSide.buy, matcherFeeAssetId: 'KELTO' }),
-    order2: exchangeOrder({ id: 'sell', sender: seller, orderType: OrderSide.sell, matcherFeeAssetId: 'FEE' }),
-    amount: 2.5,
-    price: 1.25,
-    buyMatcherFee: 0.003,
-    sellMatcherFee: 0.0045,
-  });
-const lease = (recipient: string) => new LeaseHistoryTransaction({ ...base, recipient, amount: 10.5 });
-const leaseCancel = (amount?: number) =>
-  new LeaseCancelHistoryTransaction({
-    ...base,
-    leaseId: 'lease-1',
-    ...(amount === undefined
-      ? {}
-      : { lease: new LeaseInfo({ id: 'lease-1', sender: ME, recipient: OTHER, amount, height: 1, cancelHeight: 2 }) }),
-  });
-const issue = () =>
-  new IssueHistoryTransaction({
-    ...base,
-    assetId: 'NEW',
-    name: 'Fresh',
-    description: '',
-    decimals: 2,
-    quantity: 1_000_000.25,
-    reissuable: true,
-  });
-const sponsorship = (minSponsoredAssetFee?: number) =>
-  new SponsorshipHistoryTransaction({
-    ...base,
-    assetId: 'NOTICK',
-    ...(minSponsoredAssetFee === undefined ? {} : { minSponsoredAssetFee }),
-  });
-
 function renderOf(transaction: HistoryTransaction, data: TransactionRenderData = renderData()): TransactionRender {
   const made = provider.renderOf(full(transaction), data);
   if (made === undefined) throw new Error('no render');
@@ -343,18 +299,16 @@ describe('the provider', () => {
     expect(logs.warnings()).toEqual([`Transaction tx-1 cannot be drawn: ${message}`]);
   });
 
-  test('the sheet is an empty box for now, for a kind with a render as for one without', () => {
-    const data = renderData();
-    for (const transaction of [
-      transfer(OTHER, ME),
+  test.each<[string, HistoryTransaction, string]>([
+    ['a kind with a render opens its sheet', transfer(OTHER, ME), 'transaction-bottom-sheet'],
+    [
+      'a kind without one opens the empty box',
       new PaymentHistoryTransaction({ ...base, recipient: ME, amount: 1 }),
-    ]) {
-      const { unmount } = render(
-        wrapWidget(<>{provider.getInfo(full(transaction), data, { top: 0, left: 0, right: 0, bottom: 0 }, of(1))}</>),
-      );
-      expect(screen.getByTestId('transaction-empty-box')).toBeTruthy();
-      unmount();
-    }
+      'transaction-empty-box',
+    ],
+  ])('%s', (_, transaction, shown) => {
+    render(wrapWidget(<>{provider.getInfo(full(transaction), renderData(), NO_INSETS, of(1))}</>));
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   test('each call makes a fresh render', () => {

@@ -1,8 +1,12 @@
+import type { ReactNode } from 'react';
 import { Localization } from '@app/constants/localization';
+import { Alias } from '@app/domain/entity/address_book/alias';
 import type { FullHistoryTransaction } from '@app/domain/entity/transaction/full/full_history_transaction';
 import type { MassTransferHistoryTransaction } from '@app/domain/entity/transaction/history/mass_transfer_history_transaction';
 import { MassTransferHistoryTransactionExt } from '@app/domain/entity/transaction/history/mass_transfer_history_transaction_ext';
 import type { TransferHistoryTransaction } from '@app/domain/entity/transaction/history/transfer_history_transaction';
+import { TransactionInfoMassTransferContainer } from '@app/ui/transactions/transaction_info/transaction_info_containers';
+import { descriptionRow, TransactionInfoHeader } from '@app/ui/transactions/transaction_info/transaction_info_rows';
 import {
   formatAmount,
   negated,
@@ -26,6 +30,10 @@ abstract class TransferRender extends TransactionRender<TransferHistoryTransacti
   override cardContent(): CardContent {
     return { icon: this.icon, title: withEthSuffix(this.title(), this.transaction), value: this.value() };
   }
+
+  protected attachment(): ReactNode[] {
+    return descriptionRow(this.transaction.attachment);
+  }
 }
 
 /** A transfer from the account to someone else. */
@@ -39,6 +47,10 @@ export class SendTransferTransactionRender extends TransferRender {
   protected override value(): string {
     return formatAmount(negated(this.transaction.amount), this.asset(this.transaction.assetId), 'signed');
   }
+
+  protected override infoRows(): ReactNode[] {
+    return [this.addressRow(strings().recipient, this.transaction.recipient), ...this.attachment()];
+  }
 }
 
 /** A transfer from someone else to the account. */
@@ -48,6 +60,10 @@ export class ReceiveTransferTransactionRender extends TransferRender {
   protected title(): string {
     return strings().received;
   }
+
+  protected override infoRows(): ReactNode[] {
+    return [this.addressRow(strings().from, this.transaction.sender), ...this.attachment()];
+  }
 }
 
 /** A transfer between two of the account's own addresses or aliases. */
@@ -56,6 +72,10 @@ export class SelfTransferTransactionRender extends TransferRender {
 
   protected title(): string {
     return strings().selfTransfer;
+  }
+
+  protected override infoRows(): ReactNode[] {
+    return this.attachment();
   }
 }
 
@@ -72,6 +92,10 @@ export class SponsorTransferTransactionRender extends TransferRender {
 
   protected override value(): string {
     return formatAmount(this.transaction.fee, this.asset(this.transaction.feeAssetId), 'signed');
+  }
+
+  protected override infoRows(): ReactNode[] {
+    return [this.copyRow(strings().assetId, this.transaction.feeAssetId), ...this.attachment()];
   }
 }
 
@@ -104,6 +128,18 @@ export class TransactionMassTransferRender extends TransactionRender<MassTransfe
       value: formatAmount(amount, this.asset(this.transaction.assetId), 'signed'),
     };
   }
+
+  /** Every recipient in transfer order, with its amount in the mass transfer's asset. */
+  protected override infoRows(): ReactNode[] {
+    const asset = this.asset(this.transaction.assetId);
+    const cards = this.transaction.transfers.map((transfer, index) => ({
+      position: index + 1,
+      label: strings().recipient,
+      recipient: Alias.parseAlias(transfer.recipient),
+      amount: formatAmount(transfer.amount, asset, 'plain'),
+    }));
+    return [<TransactionInfoMassTransferContainer cards={cards} />, ...descriptionRow(this.transaction.attachment)];
+  }
 }
 
 /** A mass transfer paying the account: the sum of the transfers to the account's addresses. */
@@ -115,6 +151,22 @@ export class TransactionMassReceivedRender extends TransactionRender<MassTransfe
       title: strings().massReceived,
       value: formatAmount(amount, this.asset(this.transaction.assetId), 'signed'),
     };
+  }
+
+  /** The sheet shows the whole mass transfer, not only the account's share. */
+  protected override sheetHeader(): ReactNode {
+    const amount = MassTransferHistoryTransactionExt.fullAmount(this.transaction);
+    return (
+      <TransactionInfoHeader
+        icon="graphics/transaction_mass_received_icon.svg"
+        title={strings().massReceived}
+        bigTitle={formatAmount(amount, this.asset(this.transaction.assetId), 'signed')}
+      />
+    );
+  }
+
+  protected override infoRows(): ReactNode[] {
+    return [this.addressRow(strings().from, this.transaction.sender), ...descriptionRow(this.transaction.attachment)];
   }
 }
 
