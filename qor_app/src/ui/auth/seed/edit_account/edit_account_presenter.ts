@@ -34,7 +34,7 @@ export class EditAccountPresenter extends EventStreamMixin(Presenter<EditAccount
   onNameChanged(name: string): Promise<void> {
     const check = ++this.#checks;
     this.updateState((state) => state.copyWith(state.error, name));
-    this.#check = this.#messageFor(name).then((error) => {
+    this.#check = Promise.resolve(this.accountNameValidator.validate(name)).then((error) => {
       if (check === this.#checks) this.updateState((state) => state.copyWith(error));
     });
     return this.#check;
@@ -53,15 +53,5 @@ export class EditAccountPresenter extends EventStreamMixin(Presenter<EditAccount
       return;
     }
     this.router.pop(account.copyWith({ name }));
-  }
-
-  // A check that cannot read the stored names refuses the name rather than let it through unchecked.
-  async #messageFor(name: string): Promise<string | undefined> {
-    try {
-      return await this.accountNameValidator.validate(name);
-    } catch (error) {
-      log.w('Checking the account name failed', error);
-      return Localization.current.strings.genericError;
-    }
   }
 }
