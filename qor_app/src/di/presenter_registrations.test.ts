@@ -8,6 +8,8 @@ import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_present
 import { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
 import { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_presenter';
 import { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
+import { EditAccountPresenter } from '@app/ui/auth/seed/edit_account/edit_account_presenter';
+import { DeleteAccountPresenter } from '@app/ui/auth/seed/delete_account/delete_account_presenter';
 import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
@@ -256,6 +258,8 @@ const presenterClasses = [
   MetamaskWarningPagePresenter,
   ChooseAccountPresenter,
   LogInWithPasswordPresenter,
+  EditAccountPresenter,
+  DeleteAccountPresenter,
   TransactionListPresenter,
   SeedLoginPagePresenter,
   SetNameAndPasswordPresenter,

@@ -79,6 +79,8 @@ import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
 import type { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
+import type { EditAccountPresenter } from '@app/ui/auth/seed/edit_account/edit_account_presenter';
+import type { DeleteAccountPresenter } from '@app/ui/auth/seed/delete_account/delete_account_presenter';
 import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import type { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import type { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
@@ -244,8 +246,8 @@ export const PresenterTokens = Object.freeze({
   CheckPassCodePagePresenter: presenterToken<typeof CheckPassCodePagePresenter>('CheckPassCodePagePresenter'),
   ChooseAccountPresenter: presenterToken<typeof ChooseAccountPresenter>('ChooseAccountPresenter'),
   CreatePassCodePagePresenter: presenterToken<typeof CreatePassCodePagePresenter>('CreatePassCodePagePresenter'),
-  DeleteAccountPresenter: presenterToken('DeleteAccountPresenter'),
-  EditAccountPresenter: presenterToken('EditAccountPresenter'),
+  DeleteAccountPresenter: presenterToken<typeof DeleteAccountPresenter>('DeleteAccountPresenter'),
+  EditAccountPresenter: presenterToken<typeof EditAccountPresenter>('EditAccountPresenter'),
   LogInWithPasswordPresenter: presenterToken<typeof LogInWithPasswordPresenter>('LogInWithPasswordPresenter'),
   SeedAuthLandingPresenter: presenterToken<typeof SeedAuthLandingPresenter>('SeedAuthLandingPresenter'),
   SeedBackupConfirmationPresenter: presenterToken<typeof SeedBackupConfirmationPresenter>(
@@ -574,8 +576,8 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Passcode.enableBiometricPassCode,
     Passcode.disableBiometricPassCode,
   ]),
-  pending('F', P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
-  pending('F', P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
+  presenterFactory(P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
+  presenterFactory(P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
   presenterFactory(P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
   presenterFactory(P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
   presenterFactory(P.SeedBackupConfirmationPresenter, [ErrorHandlerToken]),

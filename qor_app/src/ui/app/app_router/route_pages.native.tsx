@@ -11,6 +11,8 @@ export { ChangeAccountPasswordPage, ChangePasswordPage } from '@app/ui/auth/chan
 export { AuthLandingPage } from '@app/ui/auth/auth_landing_page';
 export { SeedAuthLandingPage } from '@app/ui/auth/seed/seed_auth_landing_page';
 export { ChooseAccountPage } from '@app/ui/auth/seed/choose_account/choose_account_page';
+export { EditAccountPage } from '@app/ui/auth/seed/edit_account/edit_account_page';
+export { DeleteAccountPage } from '@app/ui/auth/seed/delete_account/delete_account_page';
 export { LogInWithPasswordPage } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_page';
 export { SeedBackupConfirmationPage } from '@app/ui/auth/seed/backup/seed_backup_confirmation_page';
 export { SeedBackupPage } from '@app/ui/auth/seed/backup/seed_backup_page';

@@ -39,6 +39,12 @@ export const SignUpWithSeedPage = page(
 export const ChooseAccountPage = page(
   async () => (await import('@app/ui/auth/seed/choose_account/choose_account_page')).ChooseAccountPage,
 );
+export const EditAccountPage = page(
+  async () => (await import('@app/ui/auth/seed/edit_account/edit_account_page')).EditAccountPage,
+);
+export const DeleteAccountPage = page(
+  async () => (await import('@app/ui/auth/seed/delete_account/delete_account_page')).DeleteAccountPage,
+);
 export const LogInWithPasswordPage = page(
   async () => (await import('@app/ui/auth/seed/log_in_with_password/log_in_with_password_page')).LogInWithPasswordPage,
 );

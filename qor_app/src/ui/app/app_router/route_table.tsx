@@ -23,6 +23,8 @@ import {
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
   LogInWithPasswordPage,
+  EditAccountPage,
+  DeleteAccountPage,
   MainPage,
   OTPPage,
   ToggleMfaFlow,
@@ -167,8 +169,8 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.SeedBackupConfirmationPageRoute, undefined, (args) => (
     <SeedBackupConfirmationPage seedLoginData={args.seedLoginData} strategy={args.strategy} />
   )),
-  recordRow(routes.EditAccountPageRoute, 'AccountMetadata', placeholder),
-  recordRow(routes.DeleteAccountPageRoute, 'bool', placeholder),
+  recordRow(routes.EditAccountPageRoute, 'AccountMetadata', (args) => <EditAccountPage account={args.account} />),
+  recordRow(routes.DeleteAccountPageRoute, 'bool', (args) => <DeleteAccountPage guid={args.guid} />),
   recordRow(routes.LogInWithPasswordPageRoute, undefined, (args) => (
     <LogInWithPasswordPage
       account={args.account}

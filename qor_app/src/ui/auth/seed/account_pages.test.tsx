@@ -27,6 +27,10 @@ import { ChooseAccountPage } from './choose_account/choose_account_page';
 import { ChooseAccountPresenter } from './choose_account/choose_account_presenter';
 import { LogInWithPasswordPage } from './log_in_with_password/log_in_with_password_page';
 import { LogInWithPasswordPresenter } from './log_in_with_password/log_in_with_password_presenter';
+import { DeleteAccountPage } from './delete_account/delete_account_page';
+import { DeleteAccountPresenter } from './delete_account/delete_account_presenter';
+import { EditAccountPage } from './edit_account/edit_account_page';
+import { EditAccountPresenter } from './edit_account/edit_account_presenter';
 
 const texts = {
   actions: 'Actions',
@@ -42,6 +46,12 @@ const texts = {
   log_in: 'Log in',
   invalid_password: 'Invalid password',
   welcome: 'Welcome',
+  edit_account: 'Edit account',
+  new_account_name: 'New name',
+  save: 'Save',
+  delete_account_from_device: 'Delete from this device',
+  delete_account_description: 'Only this device forgets the account.',
+  delete_account_confirmation: 'I have my seed phrase',
 };
 
 vi.mock(
@@ -216,5 +226,78 @@ describe('the password log-in page', () => {
     fireEvent.click(screen.getByText('Forgot the password?', { exact: false }));
     await settle();
     expect(order).toEqual(['delete Alpha over ChooseAccountPageRoute']);
+  });
+});
+
+const isEnabled = (label: string) =>
+  screen.getByRole('button', { name: label }).getAttribute('aria-disabled') !== 'true';
+
+describe('the edit page', () => {
+  test('the field follows the state, shows its message and "save" follows `valid`; back returns nothing', async () => {
+    const presenter = new EditAccountPresenter(
+      { execute: () => Promise.resolve() },
+      { validate: (name) => (name === 'beta' ? 'Name taken' : undefined) },
+    );
+    setPresenterResolver(() => presenter);
+    const router = new RecordingAppRouter('root', ['ChooseAccountPageRoute', 'EditAccountPageRoute']);
+    show(<EditAccountPage account={account('Alpha')} />, router);
+    await settle();
+    const field = () => screen.getByDisplayValue<HTMLInputElement>(presenter.state!.name);
+    expect(screen.getByText('New name')).toBeTruthy();
+    expect(screen.getByText('3NAlphaAddress')).toBeTruthy();
+    expect(field().value).toBe('Alpha');
+    expect(isEnabled('Save')).toBe(false);
+
+    fireEvent.change(field(), { target: { value: 'beta' } });
+    await settle();
+    expect(screen.getByText('Name taken')).toBeTruthy();
+    expect(isEnabled('Save')).toBe(false);
+
+    // A name the presenter sets reaches the field, as a typed one does.
+    await act(() => presenter.onNameChanged('Gamma'));
+    expect(screen.getByRole<HTMLInputElement>('textbox').value).toBe('Gamma');
+    expect(screen.queryByText('Name taken')).toBeNull();
+    expect(isEnabled('Save')).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(router.popped).toEqual([{ route: 'EditAccountPageRoute', result: undefined }]);
+  });
+});
+
+describe('the delete page', () => {
+  test("the button is enabled only while the box is ticked, both ways; it deletes the page's account", async () => {
+    const presenter = new DeleteAccountPresenter(
+      {
+        getAccount: () => Promise.resolve(undefined),
+        getAccountMetadataByGuid: () => Promise.resolve(undefined),
+        logout: () => Promise.resolve(),
+      },
+      { execute: () => Promise.resolve() },
+      new DefaultErrorHandler(),
+    );
+    const pressed: string[] = [];
+    vi.spyOn(presenter, 'onDeletePressed').mockImplementation((guid) => Promise.resolve(void pressed.push(guid)));
+    setPresenterResolver(() => presenter);
+    show(
+      <DeleteAccountPage guid="guid-Alpha" />,
+      new RecordingAppRouter('root', ['ChooseAccountPageRoute', 'DeleteAccountPageRoute']),
+    );
+    await settle();
+    expect(screen.getByText('Only this device forgets the account.')).toBeTruthy();
+    expect(isEnabled('Delete from this device')).toBe(false);
+
+    const box = screen.getByText('I have my seed phrase');
+    fireEvent.click(box);
+    await settle();
+    expect(isEnabled('Delete from this device')).toBe(true);
+    fireEvent.click(box);
+    await settle();
+    expect(isEnabled('Delete from this device')).toBe(false);
+
+    fireEvent.click(box);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete from this device' }));
+    expect(pressed).toEqual(['guid-Alpha']);
   });
 });
