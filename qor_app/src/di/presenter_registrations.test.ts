@@ -28,6 +28,7 @@ import { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
+import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
@@ -224,6 +225,7 @@ const presenterClasses = [
   CreatePassCodePagePresenter,
   EmailVerificationPresenter,
   WalletTabsPresenter,
+  AssetDetailsPresenter,
   OrderBookListPresenter,
   FundsPresenter,
   LastTradesPagePresenter,
