@@ -1,87 +1,29 @@
-import type { AppRouter } from '@arch/app_router';
 import type { OneShotEvent } from '@arch/one_shot_event';
-import type { Account } from '@app/domain/entity/account/account';
-import { Asset } from '@app/domain/entity/asset/asset';
-import { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
-import { testBalancedAsset } from '@app/domain/entity/asset/balanced_asset_details_test_support';
-import type { PlatformsConfig } from '@app/domain/entity/config/platforms_config';
-import { testEnvironment } from '@app/domain/entity/config/test_support';
 import { DemoAccountError } from '@app/domain/entity/errors/demo_account_error';
-import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { Currency } from '@app/domain/entity/settings/currency';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log, LogLevel, type LogTree } from '@app/foundation/log';
 import { nextTask } from '@app/test_support/next_task';
 import type { UserError } from '@app/ui/common/error/user_error';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
-import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
-import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
 import { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
 import { held, rateFor } from '@app/ui/wallet/wallet_tabs_presenter_test_support';
-import { testItemData, testPlatform, walletAsset } from '@app/ui/wallet/wallet_test_support';
+import { testItemData, walletAsset } from '@app/ui/wallet/wallet_test_support';
 import { AssetDetailsPresenter } from './asset_details_presenter';
 import { AssetDetailsViewState } from './asset_details_view_state';
-
-const ME = '3Pme';
-
-/** Details of the unverified asset `id` issued by `issuer`, holding `balance`. */
-const issuedBy = (id: string, issuer: string, balance?: string) => {
-  const details = walletAsset(id, { labels: [], balance });
-  return new AssetDetails({ ...details, asset: new Asset({ ...details.asset, sender: issuer }) });
-};
-
-/** The global state's entry of `details`. */
-const entry = (details: AssetDetails) =>
-  new BalancedAssetDetails({ ...testBalancedAsset(details.asset.assetId), assetDetails: details });
-
-function fixture() {
-  const globalState = new GlobalStateHolder();
-  const fakes = {
-    environment: { execute: vi.fn(() => Promise.resolve(testEnvironment())) },
-    walletConfig: { execute: vi.fn(() => Promise.resolve(testWalletConfig())) },
-    ensureNotDemo: { execute: vi.fn(() => Promise.resolve({ address: ME } as Account)) },
-    errorHandler: { handleError: vi.fn((error: unknown) => ({ message: 'mapped', error }) as unknown as UserError) },
-    interactor: {
-      handleAssetTransactionHistoryAction: vi.fn(() => Promise.resolve()),
-      handleSwapAction: vi.fn(() => Promise.resolve()),
-      handleInvestAction: vi.fn(() => Promise.resolve()),
-      handleBuyAction: vi.fn(() => Promise.resolve()),
-      handleTradeAction: vi.fn(() => Promise.resolve()),
-      handleWithdrawAction: vi.fn(() => Promise.resolve()),
-      handleDepositAction: vi.fn(() => Promise.resolve()),
-      handleBurnAssetAction: vi.fn(() => Promise.resolve()),
-    },
-    rates: {
-      getPairRateDetails: vi.fn((ids: readonly string[], currency: Currency): Promise<readonly PairRateDetails[]> =>
-        Promise.resolve(rateFor(ids, currency)),
-      ),
-    },
-    getAccount: { execute: vi.fn(() => Promise.resolve({ address: ME } as Account)) },
-  };
-  const platforms = { currentPlatformData: () => testPlatform([]) } as unknown as PlatformsConfig;
-  const presenter = new AssetDetailsPresenter(
-    fakes.environment,
-    fakes.walletConfig,
-    { execute: () => Promise.resolve(platforms) },
-    fakes.ensureNotDemo,
-    fakes.errorHandler,
-    fakes.interactor,
-    fakes.rates,
-    fakes.getAccount,
-    globalState,
-  );
-  const router = { push: vi.fn() } as unknown as AppRouter;
-  presenter.router = router;
-  const events: OneShotEvent[] = [];
-  presenter.events.subscribe((event) => events.push(event));
-  const states: AssetDetailsViewState[] = [];
-  presenter.stateStream.subscribe((state) => states.push(state));
-  const hold = (...assets: BalancedAssetDetails[]) => globalState.updateState((s) => s.copyWith({ assets }));
-  return { presenter, globalState, router, events, states, hold, ...fakes };
-}
+import { assetDetailsFixture, entry, issuedBy, ME } from './asset_details_test_support';
 
 const item = (id: string, balance = '1') => testItemData().toWalletItem(walletAsset(id, { balance }));
+
+/** The fixture with its states and events recorded. */
+function fixture() {
+  const f = assetDetailsFixture();
+  const events: OneShotEvent[] = [];
+  f.presenter.events.subscribe((event) => events.push(event));
+  const states: AssetDetailsViewState[] = [];
+  f.presenter.stateStream.subscribe((state) => states.push(state));
+  return { ...f, events, states };
+}
 
 let presenter: AssetDetailsPresenter | undefined;
 afterEach(() => presenter?.dispose());
