@@ -87,6 +87,8 @@ import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_im
 import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
 import { ChangeEmailPasswordStrategy, ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
+import { AssetDetailsInteractorImpl } from '@app/ui/interactors/asset_details_interactor_impl';
+import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
 import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import {
@@ -175,6 +177,7 @@ describe('the app table', () => {
     row(MarketsInteractorToken, 'lazySingleton', MarketsInteractorImpl),
     row(LogoutInteractorToken, 'lazySingleton', InvestmentsLogoutInteractor),
     row(WalletInteractorToken, 'lazySingleton', InvestmentsWalletInteractor),
+    row(AssetDetailsInteractorToken, 'lazySingleton', AssetDetailsInteractorImpl),
     row(WalletDelegateToken, 'lazySingleton', InvestmentsWalletDelegate),
     row(DeprecatedAssetListProviderToken, 'lazySingleton', DeprecatedAssetListProvider),
     row(RateProviderToken, 'lazySingleton', InvestmentsRateProvider),
@@ -251,8 +254,8 @@ describe('configureDependencies', () => {
   test('completes with pending rows in place, which fail only when resolved, naming the first pending key', async () => {
     await configureDependencies(inMemoryPlatform());
 
-    expect(() => locator.get(AssetDetailsInteractorToken)).toThrow(
-      new LocatorError('AssetDetailsInteractor is not built yet'),
+    expect(() => locator.get(ChangeAddressBookInteractorToken)).toThrow(
+      new LocatorError('ChangeAddressBookInteractor is not built yet'),
     );
     expect(locator.get(CryptographyManagerToken)).toBeInstanceOf(DefaultCryptographyManager);
     // The wallet's services are built, over the app's rate provider.

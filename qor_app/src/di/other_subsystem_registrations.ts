@@ -120,6 +120,7 @@ import { WithdrawDeeplinkHandler, WithdrawDeeplinkHandlerToken } from '@app/ui/d
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
 import { InvestmentsAccountInteractor } from '@app/ui/interactors/investments_account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
+import { AssetDetailsInteractorImpl } from '@app/ui/interactors/asset_details_interactor_impl';
 import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
 import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
 import { ChangeEmailFlowInteractorToken } from '@app/ui/interactors/change_email_flow_interactor';
@@ -279,7 +280,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
 
   // Interactors
   lazySingleton(AccountInteractorToken, [], () => new InvestmentsAccountInteractor()),
-  pending('L', AssetDetailsInteractorToken, [globalState, TradePair.correctPairs, AssetDetailsTradeHelperToken]),
+  lazySingleton(
+    AssetDetailsInteractorToken,
+    [globalState, TradePair.correctPairs, AssetDetailsTradeHelperToken],
+    ([state, correctPairs, tradeHelper]) => new AssetDetailsInteractorImpl(state, correctPairs, tradeHelper),
+  ),
   pending('L', BuyCryptoInteractorToken),
   pending('L', ChangeAddressBookInteractorToken),
   lazySingleton(

@@ -39,6 +39,7 @@ import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
+import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
@@ -243,6 +244,7 @@ const presenterClasses = [
   CreatePassCodePagePresenter,
   EmailVerificationPresenter,
   WalletTabsPresenter,
+  AssetDetailsPresenter,
   OrderBookListPresenter,
   FundsPresenter,
   LastTradesPagePresenter,

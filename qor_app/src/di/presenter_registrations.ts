@@ -98,6 +98,7 @@ import type { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/ap
 import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
+import type { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
@@ -220,7 +221,7 @@ export const PresenterTokens = Object.freeze({
   OnBoardingContinuePresenter: presenterToken<typeof OnBoardingContinuePresenter>('OnBoardingContinuePresenter'),
   TurnOnPushAlertPresenter: presenterToken<typeof TurnOnPushAlertPresenter>('TurnOnPushAlertPresenter'),
   UnderMaintenancePresenter: presenterToken<typeof UnderMaintenancePresenter>('UnderMaintenancePresenter'),
-  AssetDetailsPresenter: presenterToken('AssetDetailsPresenter'),
+  AssetDetailsPresenter: presenterToken<typeof AssetDetailsPresenter>('AssetDetailsPresenter'),
   WalletTabsPresenter: presenterToken<typeof WalletTabsPresenter>('WalletTabsPresenter'),
   AccountPresenter: presenterToken('AccountPresenter'),
   AddressBookListPresenter: presenterToken('AddressBookListPresenter'),
@@ -407,7 +408,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   presenterFactory(P.TurnOnPushAlertPresenter, [NotificationManagerToken, AccountStorageToken, ErrorHandlerToken]),
   presenterFactory(P.UnderMaintenancePresenter, [configState, RestarterToken]),
   // Wallet home and asset details
-  pending('F', P.AssetDetailsPresenter, [
+  presenterFactory(P.AssetDetailsPresenter, [
     GetCurrentEnvironmentUseCaseToken,
     Config.wallet.getCurrent,
     Config.platforms.getCurrent,

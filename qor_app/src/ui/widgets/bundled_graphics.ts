@@ -18,14 +18,24 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none">\n  <path d="M4.8 2.3a.8.8 0 0 1 1.1 0l4.1 4.1a.8.8 0 0 1 0 1.2l-4.1 4.1a.8.8 0 0 1-1.1-1.1L8.3 7 4.8 3.4a.8.8 0 0 1 0-1.1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/asset_buy.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M3 4h2.6l.6 2H20a1 1 0 0 1 1 1.3l-2 7a1 1 0 0 1-1 .7H8.4l.3 1H18v2H7.2L4.1 6H3V4zm3.8 4l1.7 5h8.7l1.4-5H6.8zM9 19a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm8 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/asset_deposit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 3a1 1 0 0 1 1 1v9.6l3.3-3.3a1 1 0 0 1 1.4 1.4l-5 5a1 1 0 0 1-1.4 0l-5-5a1 1 0 0 1 1.4-1.4l3.3 3.3V4a1 1 0 0 1 1-1zM4 19h16a1 1 0 1 1 0 2H4a1 1 0 1 1 0-2z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/asset_invest.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M15 5h5a1 1 0 0 1 1 1v5a1 1 0 1 1-2 0V8.4l-6.3 6.3a1 1 0 0 1-1.4 0L9 12.4l-4.3 4.3a1 1 0 0 1-1.4-1.4l5-5a1 1 0 0 1 1.4 0l2.3 2.3L17.6 7H15a1 1 0 1 1 0-2zM4 19h16a1 1 0 1 1 0 2H4a1 1 0 1 1 0-2z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/asset_swap.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M16.3 3.3a1 1 0 0 1 1.4 0l3 3a1 1 0 0 1 0 1.4l-3 3a1 1 0 0 1-1.4-1.4L17.6 8H4a1 1 0 0 1 0-2h13.6l-1.3-1.3a1 1 0 0 1 0-1.4zm-8.6 10a1 1 0 0 1 0 1.4L6.4 16H20a1 1 0 1 1 0 2H6.4l1.3 1.3a1 1 0 0 1-1.4 1.4l-3-3a1 1 0 0 1 0-1.4l3-3a1 1 0 0 1 1.4 0z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/asset_trade.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M7 3a1 1 0 0 1 1 1v2h1a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H8v4a1 1 0 1 1-2 0v-4H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h1V4a1 1 0 0 1 1-1zM6 8v6h2V8H6zm11-5a1 1 0 0 1 1 1v4h1a1 1 0 0 1 1 1v6a1 1 0 0 1-1 1h-1v3a1 1 0 1 1-2 0v-3h-1a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1h1V4a1 1 0 0 1 1-1zm-1 7v4h2v-4h-2z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/asset_withdraw.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M11.3 3.3a1 1 0 0 1 1.4 0l5 5a1 1 0 0 1-1.4 1.4L13 6.4V16a1 1 0 1 1-2 0V6.4L7.7 9.7a1 1 0 0 1-1.4-1.4l5-5zM4 19h16a1 1 0 1 1 0 2H4a1 1 0 1 1 0-2z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/back_button.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M15.7 4.3a1 1 0 0 1 0 1.4L9.4 12l6.3 6.3a1 1 0 0 1-1.4 1.4l-7-7a1 1 0 0 1 0-1.4l7-7a1 1 0 0 1 1.4 0z" fill="#32384C"/>\n</svg>\n',
   'graphics/bell_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 2a1 1 0 0 1 1 1v.6A6 6 0 0 1 18 9.5v4.2l1.7 2.6a1 1 0 0 1-.8 1.7H5.1a1 1 0 0 1-.8-1.7L6 13.7V9.5a6 6 0 0 1 5-5.9V3a1 1 0 0 1 1-1zm0 3.5a4 4 0 0 0-4 4V14a1 1 0 0 1-.2.6L7 16h10l-.8-1.4A1 1 0 0 1 16 14V9.5a4 4 0 0 0-4-4zM9.5 19.5h5a2.5 2.5 0 0 1-5 0z" fill="#848E9F"/>\n</svg>\n',
   'graphics/btc.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path fill-rule="evenodd" d="M6.5 1h1.3v1.5h1V1h1.3v1.6c1.7.2 2.7 1.1 2.7 2.4 0 .9-.5 1.6-1.3 2 1.1.3 1.8 1.2 1.8 2.3 0 1.6-1.3 2.6-3.2 2.7V15H8.8v-1.5h-1V15H6.5v-1.5H4v-1.4h1V3.9H4V2.5h2.5V1zm0 2.9v3.3h2.7c1 0 1.6-.6 1.6-1.6 0-1-.6-1.7-1.6-1.7H6.5zm0 4.6v3.6h3.1c1.1 0 1.8-.7 1.8-1.8 0-1.1-.7-1.8-1.8-1.8H6.5z" fill="#32384C"/>\n</svg>\n',
+  'graphics/burn_token.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12.6 2.2a1 1 0 0 0-1.5.3C9.9 4.6 8.5 6.1 7.3 7.5 5.9 9.1 5 10.6 5 13a7 7 0 0 0 14 0c0-2.1-.9-3.9-2.2-5.2a1 1 0 0 0-1.7.5c-.1.8-.4 1.4-.8 1.8-.2-3-1.5-5.9-3.7-7.9zM7 13c0-1.7.6-2.8 1.8-4.2.8-1 1.8-2 2.7-3.3 1.1 1.6 1.6 3.6 1.5 5.5a1 1 0 0 0 1.4 1c1-.4 1.8-1.1 2.3-2 .2.6.3 1.3.3 2a5 5 0 0 1-10 0z" fill="#E14457"/>\n</svg>\n',
   'graphics/chat.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M4 5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H9.4l-4.7 3.7A1 1 0 0 1 3 20V5h1zm2 0v12.9l2.4-1.7A1 1 0 0 1 9 16h9V5H6zm2 4h8v2H8V9z" fill="#848E9F"/>\n</svg>\n',
   'graphics/check.svg':

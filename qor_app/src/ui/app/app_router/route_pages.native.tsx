@@ -7,6 +7,7 @@ export { ForceUpdatePage } from '@app/ui/force_update/force_update_page';
 export { CheckPassCodePage } from '@app/ui/passcode/check/check_pass_code_page';
 export { CreatePassCodePage } from '@app/ui/passcode/create/create_pass_code_page';
 export { AliasListPage } from '@app/ui/aliases/alias_list/alias_list_page';
+export { AssetDetailsPage } from '@app/ui/wallet/asset_details/asset_details_page';
 export { ChangeAccountPasswordPage, ChangePasswordPage } from '@app/ui/auth/change_password/change_password_page';
 export { AuthLandingPage } from '@app/ui/auth/auth_landing_page';
 export { SeedAuthLandingPage } from '@app/ui/auth/seed/seed_auth_landing_page';

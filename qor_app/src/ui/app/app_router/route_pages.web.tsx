@@ -26,6 +26,9 @@ export const ChangeAccountPasswordPage = page(
 export const ChangePasswordPage = page(
   async () => (await import('@app/ui/auth/change_password/change_password_page')).ChangePasswordPage,
 );
+export const AssetDetailsPage = page(
+  async () => (await import('@app/ui/wallet/asset_details/asset_details_page')).AssetDetailsPage,
+);
 export const AliasListPage = page(
   async () => (await import('@app/ui/aliases/alias_list/alias_list_page')).AliasListPage,
 );

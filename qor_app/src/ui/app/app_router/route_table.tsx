@@ -4,6 +4,7 @@ import type { AppRoute, RouteArguments, RouteClass } from './app_route';
 import { PlaceholderPage } from './placeholder_page';
 import {
   AliasListPage,
+  AssetDetailsPage,
   AuthLandingPage,
   CalcAssetListPage,
   ChangeAccountPasswordPage,
@@ -236,7 +237,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.LedgerPickupAccountPageRoute, undefined, placeholder),
   recordRow(routes.ConfirmSignPageRoute, undefined, placeholder),
   row(routes.LedgerReconnectPageRoute, undefined, noPage, PageKind.standard),
-  recordRow(routes.AssetDetailsPageRoute, 'bool', placeholder),
+  recordRow(routes.AssetDetailsPageRoute, 'bool', (args) => <AssetDetailsPage mode={args.mode} />),
   row(routes.AccountPageRoute, undefined, placeholder, PageKind.standard),
   row(routes.AliasListPageRoute, undefined, () => <AliasListPage />, PageKind.standard),
   row(routes.CreateAliasPageRoute, undefined, placeholder, PageKind.standard),
