@@ -26,6 +26,8 @@ import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_co
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import { DeleteAccountEnterCodesPresenter } from '@app/ui/auth/email/delete_account/delete_account_enter_codes_presenter';
+import { DeleteEmailAccountPresenter } from '@app/ui/auth/email/delete_account/delete_email_account_presenter';
 import { ChangeEmailFlowPresenter } from '@app/ui/auth/email/change_email/change_email_flow_presenter';
 import { ChangeEmailPresenter } from '@app/ui/auth/email/change_email/change_email_presenter';
 import { DisableMfaPresenter } from '@app/ui/mfa/toggle/disable_mfa_presenter';
@@ -222,6 +224,8 @@ const rows = presenters
 
 // The presenter classes that exist: the rows with a builder make them.
 const presenterClasses = [
+  DeleteAccountEnterCodesPresenter,
+  DeleteEmailAccountPresenter,
   ChangeEmailFlowPresenter,
   ChangeEmailPresenter,
   DisableMfaPresenter,

@@ -126,6 +126,8 @@ import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor
 import type { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_presenter';
 import type { MainPresenter } from '@app/ui/main_page/main_presenter';
 import type { OTPPresenter } from '@app/ui/mfa/otp_presenter';
+import type { DeleteAccountEnterCodesPresenter } from '@app/ui/auth/email/delete_account/delete_account_enter_codes_presenter';
+import type { DeleteEmailAccountPresenter } from '@app/ui/auth/email/delete_account/delete_email_account_presenter';
 import type { ChangeEmailFlowPresenter } from '@app/ui/auth/email/change_email/change_email_flow_presenter';
 import type { ChangeEmailPresenter } from '@app/ui/auth/email/change_email/change_email_presenter';
 import type { DisableMfaPresenter } from '@app/ui/mfa/toggle/disable_mfa_presenter';
@@ -261,8 +263,10 @@ export const PresenterTokens = Object.freeze({
   ChangeEmailFlowPresenter: presenterToken<typeof ChangeEmailFlowPresenter>('ChangeEmailFlowPresenter'),
   ChangeEmailPresenter: presenterToken<typeof ChangeEmailPresenter>('ChangeEmailPresenter'),
   CreatePasswordPresenter: presenterToken('CreatePasswordPresenter'),
-  DeleteAccountEnterCodesPresenter: presenterToken('DeleteAccountEnterCodesPresenter'),
-  DeleteEmailAccountPresenter: presenterToken('DeleteEmailAccountPresenter'),
+  DeleteAccountEnterCodesPresenter: presenterToken<typeof DeleteAccountEnterCodesPresenter>(
+    'DeleteAccountEnterCodesPresenter',
+  ),
+  DeleteEmailAccountPresenter: presenterToken<typeof DeleteEmailAccountPresenter>('DeleteEmailAccountPresenter'),
   DisableMfaPresenter: presenterToken<typeof DisableMfaPresenter>('DisableMfaPresenter'),
   DownloadMfaAppPresenter: presenterToken<typeof DownloadMfaAppPresenter>('DownloadMfaAppPresenter'),
   EmailSignInPresenter: presenterToken<typeof EmailSignInPresenter>('EmailSignInPresenter'),
@@ -624,13 +628,13 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     PasswordConfirmationValidatorToken,
     named(EmailVerificationStrategyToken, EmailVerification.passwordRecovery),
   ]),
-  pending('F', P.DeleteAccountEnterCodesPresenter, [
+  presenterFactory(P.DeleteAccountEnterCodesPresenter, [
     TwoFactor.requestEmailVerificationCodeForAccountDeletion,
     TwoFactor.checkBalanceAndDeleteEmailAccount,
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.DeleteEmailAccountPresenter, [
+  presenterFactory(P.DeleteEmailAccountPresenter, [
     DeleteEmailAccountInteractorToken,
     Account.getAccount,
     Config.wallet.getCurrent,

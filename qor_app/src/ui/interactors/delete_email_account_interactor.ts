@@ -1,7 +1,9 @@
 import { token } from '@app/foundation/locator';
 
-// Its operations come with its class; until then the registration holds its place.
 /** Finishes the deletion of an e-mail account. */
-export type DeleteEmailAccountInteractor = object;
+export interface DeleteEmailAccountInteractor {
+  /** The account is gone at the accounts service: logs out, which restarts the app. */
+  logout(): Promise<void>;
+}
 
 export const DeleteEmailAccountInteractorToken = token<DeleteEmailAccountInteractor>('DeleteEmailAccountInteractor');

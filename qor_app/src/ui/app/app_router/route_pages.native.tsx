@@ -21,6 +21,12 @@ export { SignUpWithSeedPage } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_
 export { SeedLoginPage } from '@app/ui/auth/seed/import/seed_login_page';
 export { SetNameAndPasswordPage } from '@app/ui/auth/seed/import/set_name_and_password_page';
 export { OTPPage } from '@app/ui/mfa/otp_page';
+export { DeleteEmailAccountPage } from '@app/ui/auth/email/delete_account/delete_email_account_page';
+export { DeleteAccountEnterCodesPage } from '@app/ui/auth/email/delete_account/delete_account_enter_codes_page';
+export {
+  DeleteAccountErrorPage,
+  DeleteAccountSuccessPage,
+} from '@app/ui/auth/email/delete_account/delete_account_end_pages';
 export { ChangeEmailFlow } from '@app/ui/auth/email/change_email/change_email_flow';
 export { ChangeEmailPage } from '@app/ui/auth/email/change_email/change_email_page';
 export {

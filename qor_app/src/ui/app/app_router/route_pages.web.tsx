@@ -62,6 +62,19 @@ export const SetNameAndPasswordPage = page(
   async () => (await import('@app/ui/auth/seed/import/set_name_and_password_page')).SetNameAndPasswordPage,
 );
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
+export const DeleteEmailAccountPage = page(
+  async () => (await import('@app/ui/auth/email/delete_account/delete_email_account_page')).DeleteEmailAccountPage,
+);
+export const DeleteAccountEnterCodesPage = page(
+  async () =>
+    (await import('@app/ui/auth/email/delete_account/delete_account_enter_codes_page')).DeleteAccountEnterCodesPage,
+);
+export const DeleteAccountSuccessPage = page(
+  async () => (await import('@app/ui/auth/email/delete_account/delete_account_end_pages')).DeleteAccountSuccessPage,
+);
+export const DeleteAccountErrorPage = page(
+  async () => (await import('@app/ui/auth/email/delete_account/delete_account_end_pages')).DeleteAccountErrorPage,
+);
 export const ChangeEmailFlow = page(
   async () => (await import('@app/ui/auth/email/change_email/change_email_flow')).ChangeEmailFlow,
 );

@@ -26,6 +26,10 @@ import {
   LogInWithPasswordPage,
   EditAccountPage,
   DeleteAccountPage,
+  DeleteEmailAccountPage,
+  DeleteAccountEnterCodesPage,
+  DeleteAccountSuccessPage,
+  DeleteAccountErrorPage,
   MainPage,
   OTPPage,
   ToggleMfaFlow,
@@ -227,10 +231,17 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       humanReadableStepIndex={args.humanReadableStepIndex}
     />
   )),
-  row(routes.DeleteEmailAccountPageRoute, undefined, placeholder, PageKind.standard),
-  recordRow(routes.DeleteAccountEnterCodesPageRoute, undefined, placeholder),
-  row(routes.DeleteAccountSuccessPageRoute, undefined, placeholder, PageKind.standard),
-  recordRow(routes.DeleteAccountErrorPageRoute, undefined, placeholder, true),
+  row(routes.DeleteEmailAccountPageRoute, undefined, () => <DeleteEmailAccountPage />, PageKind.standard),
+  recordRow(routes.DeleteAccountEnterCodesPageRoute, undefined, (args) => (
+    <DeleteAccountEnterCodesPage isMFAEnabled={args.isMFAEnabled} />
+  )),
+  row(routes.DeleteAccountSuccessPageRoute, undefined, () => <DeleteAccountSuccessPage />, PageKind.standard),
+  recordRow(
+    routes.DeleteAccountErrorPageRoute,
+    undefined,
+    (args) => <DeleteAccountErrorPage errorMessage={args.errorMessage} />,
+    true,
+  ),
   row(routes.LedgerConnectPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.DeviceListPageRoute, undefined, placeholder),
   recordRow(routes.OpenKeltoMicroAppPageRoute, undefined, placeholder),
