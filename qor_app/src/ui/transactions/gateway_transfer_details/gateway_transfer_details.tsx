@@ -490,7 +490,10 @@ export function GatewayTransferProcessDetailsPurchase({
   );
 }
 
-/** The warning of a step below the gateway's lower limit, with its link to the fee terms. */
+/**
+ * The warning of a step below the gateway's lower limit, with its link to the fee terms; a blank
+ * keeps the sentence and the link apart.
+ */
 function MinAmountWarning({ text, onLink }: { readonly text: string; readonly onLink: () => void }): ReactNode {
   const style = useThemeExtension(WarningWidgetStyle);
   const colors = useColors();
@@ -504,7 +507,7 @@ function MinAmountWarning({ text, onLink }: { readonly text: string; readonly on
       backgroundColor={0x00000000}
     >
       <Text testID="gateway-transfer-warning" style={withColor(font, style.textColor)}>
-        {text}
+        {/\s$/.test(text) ? text : `${text} `}
         <Text role="link" onPress={onLink} style={withColor(font, colors.accent)}>
           {strings().transactionInfoSuspendedWarningLink}
         </Text>
