@@ -53,6 +53,7 @@ import { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presen
 import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
 import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
 import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
+import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -267,6 +268,7 @@ const presenterClasses = [
   EditAccountPresenter,
   DeleteAccountPresenter,
   TransactionListPresenter,
+  GatewayTransferDetailsPresenter,
   SeedLoginPagePresenter,
   SetNameAndPasswordPresenter,
   FavoriteTradePairButtonPresenter,

@@ -75,6 +75,7 @@ import type { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warn
 import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
+import type { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
@@ -239,7 +240,9 @@ export const PresenterTokens = Object.freeze({
   WithdrawPresenter: presenterToken('WithdrawPresenter'),
   WithdrawSelectNetworkPresenter: presenterToken('WithdrawSelectNetworkPresenter'),
   CreateLeasingBottomSheetPresenter: presenterToken('CreateLeasingBottomSheetPresenter'),
-  GatewayTransferDetailsPresenter: presenterToken('GatewayTransferDetailsPresenter'),
+  GatewayTransferDetailsPresenter: presenterToken<typeof GatewayTransferDetailsPresenter>(
+    'GatewayTransferDetailsPresenter',
+  ),
   GatewayTransfersPresenter: presenterToken('GatewayTransfersPresenter'),
   RiloTransactionsPresenter: presenterToken('RiloTransactionsPresenter'),
   TransactionListPresenter: presenterToken<typeof TransactionListPresenter>('TransactionListPresenter'),
@@ -528,7 +531,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     History.getHistoryTransactionEnrich,
   ]),
-  pending('F', P.GatewayTransferDetailsPresenter, [
+  presenterFactory(P.GatewayTransferDetailsPresenter, [
     Config.gateway.getCurrent,
     Gateway.getAssetBindings,
     UrlOpenerToken,

@@ -140,6 +140,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M3.5 17.5l5.5-5.5 4 4 7.5-7.5" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n  <path d="M15.5 8.5h5v5" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
   'graphics/trade_selected.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M5 2.5h14A2.5 2.5 0 0 1 21.5 5v14a2.5 2.5 0 0 1-2.5 2.5H5A2.5 2.5 0 0 1 2.5 19V5A2.5 2.5 0 0 1 5 2.5zm9.5 5.5a.9.9 0 0 0 0 1.8h1.8l-4.3 4.3-3.4-3.4a.9.9 0 0 0-1.3 0l-4 4a.9.9 0 1 0 1.3 1.3l3.4-3.4 3.4 3.4a.9.9 0 0 0 1.3 0l4.9-4.9v1.8a.9.9 0 0 0 1.8 0V8.9a.9.9 0 0 0-.9-.9z" fill="#3C69FF"/>\n</svg>\n',
+  'graphics/transaction_arrow.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 5v14m0 0-5-5m5 5 5-5" stroke="#2196F3" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
   'graphics/transaction_history.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 3a9 9 0 1 1-8.5 12h2.1A7 7 0 1 0 6 8.3V10H4V5h2v1.6A9 9 0 0 1 12 3zm1 4v4.6l3.2 3.2-1.4 1.4L11 12.4V7h2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/usd.svg':

@@ -43,7 +43,8 @@ export function loadCardIcon(path: string): SvgPicture {
   return text === undefined ? loadSvgPicture(path) : parseSvgPicture(text, path);
 }
 
-function CardIcon({ icon, asset }: Pick<TransactionsListCardData, 'icon' | 'asset'>): ReactNode {
+/** The card's icon: its vector icon, or else the asset's logo in a 48 circle. */
+export function CardIcon({ icon, asset }: Pick<TransactionsListCardData, 'icon' | 'asset'>): ReactNode {
   const colors = ThemeDataExt.colors(useContext(ThemeContext));
   const picture = useMemo(() => (icon === undefined ? undefined : loadCardIcon(icon)), [icon]);
   if (picture !== undefined) {
