@@ -39,7 +39,9 @@ const pathsOf = (text: string) => [...text.matchAll(/\sd="([^"]*)"/g)].map((matc
 export function drawnIcons(element: Element): string[] {
   return [...element.querySelectorAll('svg')].map((svg) => {
     const drawn = [...svg.querySelectorAll('path')].map((path) => path.getAttribute('d')).join('|');
-    const found = Object.entries(bundledGraphics).find(([, text]) => pathsOf(text).join('|') === drawn);
+    // A picture without paths (a badge of shapes and text, a gradient) cannot be told apart by them.
+    const found =
+      drawn === '' ? undefined : Object.entries(bundledGraphics).find(([, text]) => pathsOf(text).join('|') === drawn);
     return found?.[0] ?? `unknown picture ${drawn}`;
   });
 }
