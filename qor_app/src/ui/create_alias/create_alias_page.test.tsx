@@ -59,7 +59,7 @@ async function open() {
 }
 
 const settle = () => act(nextTask);
-const field = () => screen.getByPlaceholderText('symbolic_name') as HTMLInputElement;
+const field = () => screen.getByPlaceholderText<HTMLInputElement>('symbolic_name');
 const create = () => screen.getByRole('button', { name: 'create' });
 const disabled = (element: HTMLElement) =>
   element.getAttribute('aria-disabled') === 'true' || (element as HTMLInputElement).readOnly === true;
