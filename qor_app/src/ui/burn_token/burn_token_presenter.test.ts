@@ -1,28 +1,15 @@
 import { isErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
-import { Asset } from '@app/domain/entity/asset/asset';
-import { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
 import { BurnTransaction } from '@app/domain/entity/transaction/node/burn_transaction';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
-import { Decimal } from '@app/foundation/decimal';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { loadSendingTexts, sendingFakes } from '@app/ui/signing/native_coin_sending_test_support';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
 import { nextTask as flush } from '@app/test_support/next_task';
 import { BurnTokenPresenter } from './burn_token_presenter';
-
-/** The token `TKN` at `decimals` with `balance` available, optionally with a script. */
-export function burnableToken(balance: string | undefined, { decimals = 8n, hasScript = false } = {}): AssetDetails {
-  const asset = new Asset({ ...assetDetails('TKN', decimals).asset, ticker: 'TKN', hasScript });
-  const assetBalance = new AssetBalance({
-    assetId: 'TKN',
-    ...(balance === undefined ? {} : { balance: new Decimal(balance) }),
-  });
-  return new AssetDetails({ asset, assetBalance });
-}
+import { burnableToken } from './burn_token_test_support';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 
 beforeEach(() => {
   loadSendingTexts();
