@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, openTestPage, test } from './harness/fixture';
+import './pages/alias_list_page_api';
 
 // The tests run from the repository's root.
 const texts = JSON.parse(readFileSync('qor_app/assets/localizations/en.json', 'utf8')) as Record<string, string>;
@@ -32,6 +33,32 @@ test('the question mark explains aliases; its button closes the sheet and opens 
 
   await page.getByRole('button', { name: text('action_create_alias') }).click();
   await expect(page.getByText(text('about_alias_description_2'))).toBeHidden();
-  // Alias creation has its placeholder page so far, which shows its route's name.
-  await expect(page.getByText('CreateAliasPageRoute')).toBeVisible();
+  await expect(page.getByRole('heading', { name: text('new_alias_title') })).toBeVisible();
+});
+
+test('the list’s add action creates an alias: one signed create-alias transaction, then the list shows it', async ({
+  page,
+}) => {
+  await openTestPage(page, 'alias_list');
+  await page.getByTestId('aliases-row').click();
+  await expect(page.getByTestId('alias-item')).toHaveText(['alice', 'bobcat', 'carol.2']);
+  await page.getByRole('button', { name: text('action_create_alias') }).click();
+  await expect(page.getByRole('heading', { name: text('new_alias_title') })).toBeVisible();
+
+  const create = page.getByRole('button', { name: text('create'), exact: true });
+  await page.getByPlaceholder(text('symbolic_name')).fill('Dora');
+  await expect(page.getByText(text('alias_characters_invalid'))).toBeVisible();
+  await expect(create).toBeDisabled();
+  await page.getByPlaceholder(text('symbolic_name')).fill('dora.k');
+  await expect(page.getByText('0.001 KELTO')).toBeVisible();
+  await create.click();
+
+  await expect(page.getByRole('heading', { name: text('your_aliases') })).toBeVisible();
+  await expect(page.getByTestId('alias-item')).toHaveText(['alice', 'bobcat', 'carol.2', 'dora.k']);
+  const broadcasts = await page.evaluate(() => window.broadcasts);
+  expect(broadcasts).toEqual([
+    { type: 10, alias: 'dora.k', fee: '100000', senderPublicKey: expect.any(String), proofs: [expect.any(String)] },
+  ]);
+  // A signature of 64 bytes in Base58.
+  expect(broadcasts![0]!.proofs[0]).toMatch(/^[1-9A-HJ-NP-Za-km-z]{86,88}$/);
 });

@@ -1,6 +1,8 @@
 // The account's aliases over the app's own stack, for the browser tests: a page with the aliases
 // row, whose tap opens the alias list from the route table, over a store that a lookup of another
 // recipient has already filled and that the data service's answer fills with the account's own.
+// The account is imported from a fixed phrase; a new alias is built, signed with its key and
+// handed to the node, which here records what it was sent (`window.broadcasts`) and accepts it.
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -12,8 +14,30 @@ import type { ViewState } from '../../kelto_arch/src/view_state';
 import { Language } from '../../qor_app/src/constants/language';
 import { Localization } from '../../qor_app/src/constants/localization';
 import { InMemoryAliasStorage } from '../../qor_app/src/data/storage/in_memory_alias_storage';
-import { seedAccount } from '../../qor_app/src/domain/entity/account/test_support';
+import type { NodeApi } from '../../qor_app/src/data/network/rest/api/node_api';
+import type { NodeTransaction } from '../../qor_app/src/data/network/rest/node/node_transaction';
+import { TransactionMapperFactory } from '../../qor_app/src/data/mapper/transaction/transaction_mapper_factory';
+import { CreateAliasTransactionMapper } from '../../qor_app/src/data/mapper/transaction/create_alias_transaction_mapper';
+import { DefaultTransactionRepository } from '../../qor_app/src/data/repository/default_transaction_repository';
 import { Alias } from '../../qor_app/src/domain/entity/address_book/alias';
+import type { SeedAccount } from '../../qor_app/src/domain/entity/account/seed_account';
+import { Asset } from '../../qor_app/src/domain/entity/asset/asset';
+import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
+import { AssetBalance } from '../../qor_app/src/domain/entity/balance/asset_balance';
+import type { Environment } from '../../qor_app/src/domain/entity/config/environment';
+import { AssetFee } from '../../qor_app/src/domain/entity/fee/asset_fee';
+import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
+import { DefaultSigner } from '../../qor_app/src/domain/manager/default_signer';
+import { DefaultTransactionSigningManager } from '../../qor_app/src/domain/manager/default_transaction_signing_manager';
+import { InvokeScriptTransactionSerializer } from '../../qor_app/src/domain/manager/serialization/invoke_script_transaction_serializer';
+import { EnsureNotDemoAccountUseCase, SignUseCase } from '../../qor_app/src/domain/use_case/account/account_use_cases';
+import { SendTransactionUseCase } from '../../qor_app/src/domain/use_case/transaction/send_transaction_use_case';
+import { DateTime } from '../../qor_app/src/foundation/date_time';
+import { Decimal } from '../../qor_app/src/foundation/decimal';
+import { CreateAliasPresenter } from '../../qor_app/src/ui/create_alias/create_alias_presenter';
+import { DefaultFeeLoader } from '../../qor_app/src/ui/state/fee_loader';
+import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
+import { FIXTURE_CHAIN_ID, FIXTURE_SEED, type BroadcastRecord } from './alias_list_page_api';
 import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
 import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
 import { SearchAliasesUseCase } from '../../qor_app/src/domain/use_case/alias/alias_use_cases';
@@ -42,7 +66,9 @@ import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
 
-const account = seedAccount({ name: 'Savings account' });
+const cryptography = new DefaultCryptographyManager();
+// Set before the page is drawn; everything below reads it only when asked.
+let account: SeedAccount;
 const own = (alias: string) => new Alias({ alias, address: account.address });
 const storage = new InMemoryAliasStorage();
 // A recipient looked up on the send page: its alias is in the store but not the account's.
@@ -67,12 +93,76 @@ locator.registerSingleton(RequirePasscodeConfigurationToken, new RequirePasscode
 locator.registerSingleton(OverlayServiceToken, overlays);
 locator.registerSingleton(ClipboardToken, createClipboard());
 
+const keltoDetails = new AssetDetails({
+  asset: new Asset({
+    assetId: 'KELTO',
+    nameInternal: 'KELTO',
+    precision: 8n,
+    description: '',
+    height: 0n,
+    timestamp: DateTime.utc(2024, 1, 1),
+    sender: '',
+    quantity: new Decimal(100_000_000),
+    reissuable: false,
+    hasScript: false,
+    hasImage: false,
+    labels: [],
+  }),
+  assetBalance: new AssetBalance({ assetId: 'KELTO', balance: new Decimal(1) }),
+});
+const environment = { chainId: FIXTURE_CHAIN_ID } as Environment;
+window.broadcasts = [];
+const nodeApi = {
+  broadcast: (record: NodeTransaction) => {
+    window.broadcasts!.push({
+      type: record.type,
+      alias: record.alias ?? null,
+      fee: String(record.fee),
+      senderPublicKey: record.senderPublicKey ?? null,
+      proofs: [...(record.proofs ?? [])],
+    } satisfies BroadcastRecord);
+    return Promise.resolve(record);
+  },
+} as Partial<NodeApi> as NodeApi;
+const unused = <T,>() => ({}) as T;
+const aliasMapper = new CreateAliasTransactionMapper();
+const mappers = new TransactionMapperFactory(unused(), unused(), unused(), unused(), unused(), aliasMapper);
+const sendTransaction = new SendTransactionUseCase(
+  new DefaultTransactionRepository(unused(), nodeApi, mappers, unused()),
+  { getTimeCorrection: () => Promise.resolve(0) } as never,
+  { getTimestampMillis: () => Date.now() } as never,
+  new SignUseCase(new DefaultSigner(cryptography, unused(), { execute: () => Promise.resolve(environment) }, unused())),
+  new EnsureNotDemoAccountUseCase(getAccount as never),
+  { execute: () => Promise.resolve(environment) },
+  new DefaultTransactionSigningManager(cryptography, new InvokeScriptTransactionSerializer(), {
+    execute: () => Promise.resolve([keltoDetails]),
+  }),
+);
+const feeLoader = new DefaultFeeLoader({
+  execute: () =>
+    Promise.resolve([new AssetFee({ assetDetails: keltoDetails, fee: new Decimal('0.001'), balance: new Decimal(1) })]),
+});
+const ledgerInteractor = { isLedger: () => Promise.resolve(false) };
+
 const presenters = new Map<PresenterType<Presenter<ViewState>>, () => Presenter<ViewState>>([
   [
     AliasesPresenter,
     () => new AliasesPresenter(new SearchAliasesUseCase(storage, dataService), getAccount, interactor, storage),
   ],
   [AliasListPresenter, () => new AliasListPresenter(interactor, storage, getAccount)],
+  [
+    CreateAliasPresenter,
+    () =>
+      new CreateAliasPresenter(
+        ledgerInteractor,
+        { execute: () => Promise.resolve(keltoDetails) },
+        sendTransaction,
+        feeLoader,
+        getAccount,
+        storage,
+        new DefaultErrorHandler(),
+      ),
+  ],
 ]);
 setPresenterResolver((type) => {
   const make = presenters.get(type);
@@ -123,4 +213,9 @@ if (root === null) throw new Error('The test page has no root element');
 root.style.height = '100vh';
 root.style.display = 'flex';
 // The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() => createRoot(root).render(<App />));
+void Promise.all([
+  Localization.load(Language.en, createAppAssets()),
+  cryptography
+    .createSeedAccount(FIXTURE_CHAIN_ID, { seed: FIXTURE_SEED, name: 'Savings account' })
+    .then((imported) => (account = imported)),
+]).then(() => createRoot(root).render(<App />));

@@ -3,6 +3,8 @@ import { Presenter } from '@arch/presenter';
 import { resolvePresenter, setPresenterResolver } from '@arch/presenter_resolver';
 import { ViewState } from '@arch/view_state';
 import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
+import { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
@@ -244,6 +246,8 @@ const presenterClasses = [
   OnBoardingContinuePresenter,
   AliasListPresenter,
   AliasesPresenter,
+  BurnTokenPresenter,
+  CreateAliasPresenter,
   SeedAuthLandingPresenter,
   OTPPresenter,
   CreatePassCodePagePresenter,

@@ -74,6 +74,8 @@ import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import type { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
+import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import type { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
@@ -230,9 +232,9 @@ export const PresenterTokens = Object.freeze({
   AddressBookListPresenter: presenterToken('AddressBookListPresenter'),
   AliasListPresenter: presenterToken<typeof AliasListPresenter>('AliasListPresenter'),
   AliasesPresenter: presenterToken<typeof AliasesPresenter>('AliasesPresenter'),
-  BurnTokenPresenter: presenterToken('BurnTokenPresenter'),
+  BurnTokenPresenter: presenterToken<typeof BurnTokenPresenter>('BurnTokenPresenter'),
   ChangeAddressBookPresenter: presenterToken('ChangeAddressBookPresenter'),
-  CreateAliasPresenter: presenterToken('CreateAliasPresenter'),
+  CreateAliasPresenter: presenterToken<typeof CreateAliasPresenter>('CreateAliasPresenter'),
   DepositPresenter: presenterToken('DepositPresenter'),
   MetamaskWarningPagePresenter: presenterToken<typeof MetamaskWarningPagePresenter>('MetamaskWarningPagePresenter'),
   RiloDepositWithdrawPresenter: presenterToken('RiloDepositWithdrawPresenter'),
@@ -455,7 +457,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AccountInteractorToken,
     AliasStorageToken,
   ]),
-  pending('F', P.BurnTokenPresenter, [
+  presenterFactory(P.BurnTokenPresenter, [
     LedgerInteractorToken,
     Assets.getAssetDetailsById,
     FeeLoaderToken,
@@ -468,7 +470,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Alias.removeAddressBookItem,
     ChangeAddressBookInteractorToken,
   ]),
-  pending('F', P.CreateAliasPresenter, [
+  presenterFactory(P.CreateAliasPresenter, [
     LedgerInteractorToken,
     Assets.getAssetDetailsById,
     SendTransactionUseCaseToken,

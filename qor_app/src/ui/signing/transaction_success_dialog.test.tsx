@@ -6,7 +6,8 @@ import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_
 import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { insetsAll } from '@app/ui/widgets/insets';
-import { TransactionSuccessEvent, TransactionSuccessEventHandler } from './transaction_success_dialog';
+import { TransactionSuccessEventHandler } from './transaction_success_dialog';
+import { TransactionSuccessEvent } from './transaction_success_event';
 
 beforeEach(() => {
   loadTestLocalization('en', { stake_deposit_success: 'Done!', ok: 'OK' });

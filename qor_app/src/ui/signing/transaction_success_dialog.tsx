@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { TypedEventHandler } from '@arch/typed_event_handler';
 import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
@@ -13,11 +12,9 @@ import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overla
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
+import { TransactionSuccessEvent } from './transaction_success_event';
 
 const log = Log.tag('TransactionSuccessEventHandler');
-
-/** Sent by a presenter after its transaction went out. */
-export class TransactionSuccessEvent extends OneShotEvent {}
 
 /**
  * Closes the action screen with `true` when asked to, then opens the success sheet once the

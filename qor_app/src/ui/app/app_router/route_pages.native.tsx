@@ -7,6 +7,8 @@ export { ForceUpdatePage } from '@app/ui/force_update/force_update_page';
 export { CheckPassCodePage } from '@app/ui/passcode/check/check_pass_code_page';
 export { CreatePassCodePage } from '@app/ui/passcode/create/create_pass_code_page';
 export { AliasListPage } from '@app/ui/aliases/alias_list/alias_list_page';
+export { CreateAliasPage } from '@app/ui/create_alias/create_alias_page';
+export { BurnTokenPage } from '@app/ui/burn_token/burn_token_page';
 export { AssetDetailsPage } from '@app/ui/wallet/asset_details/asset_details_page';
 export { ChangeAccountPasswordPage, ChangePasswordPage } from '@app/ui/auth/change_password/change_password_page';
 export { AuthLandingPage } from '@app/ui/auth/auth_landing_page';

@@ -32,6 +32,10 @@ export const AssetDetailsPage = page(
 export const AliasListPage = page(
   async () => (await import('@app/ui/aliases/alias_list/alias_list_page')).AliasListPage,
 );
+export const CreateAliasPage = page(
+  async () => (await import('@app/ui/create_alias/create_alias_page')).CreateAliasPage,
+);
+export const BurnTokenPage = page(async () => (await import('@app/ui/burn_token/burn_token_page')).BurnTokenPage);
 export const AuthLandingPage = page(async () => (await import('@app/ui/auth/auth_landing_page')).AuthLandingPage);
 export const SeedAuthLandingPage = page(
   async () => (await import('@app/ui/auth/seed/seed_auth_landing_page')).SeedAuthLandingPage,

@@ -1,0 +1,101 @@
+import { EventStreamMixin } from '@arch/event_stream_mixin';
+import { Presenter } from '@arch/presenter';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { BurnTransaction } from '@app/domain/entity/transaction/node/burn_transaction';
+import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
+import { toPlainString } from '@app/foundation/decimal';
+import { Log } from '@app/foundation/log';
+import type { ErrorHandler } from '@app/ui/common/error/error_handler';
+import { UserErrorEvent } from '@app/ui/common/user_error_event';
+import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
+import {
+  feeInAtomicUnits,
+  followSending,
+  type GetAssetDetailsById,
+  loadNativeCoinFee,
+  type SendTransaction,
+} from '@app/ui/signing/native_coin_sending';
+import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
+import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
+import type { FeeLoader } from '@app/ui/state/fee_loader';
+import { DecimalWrap } from '@app/utils/decimal_wrap';
+import { BurnTokenViewState } from './burn_token_view_state';
+
+const log = Log.tag('BurnTokenPresenter');
+
+/** Destroys an amount of one of the account's tokens, paid in the native coin. */
+export class BurnTokenPresenter extends SigningStatusMixin(EventStreamMixin(Presenter<BurnTokenViewState>)) {
+  static readonly presenterKey = 'BurnTokenPresenter';
+
+  constructor(
+    readonly ledgerInteractor: LedgerInteractor,
+    private readonly getAssetDetailsById: GetAssetDetailsById,
+    private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
+    private readonly sendTransaction: SendTransaction,
+    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+  ) {
+    super();
+  }
+
+  setData(assetDetails: AssetDetails): void {
+    this.setNewState(BurnTokenViewState.initial(assetDetails));
+    void this._loadFee(assetDetails);
+  }
+
+  setAmount(text: string): void {
+    this.updateState((state) => state.copyWith({ amount: text }));
+  }
+
+  onMaxPressed(): void {
+    const state = this.state;
+    if (state !== undefined) this.setAmount(toPlainString(state.balance));
+  }
+
+  isAmountValid(): boolean {
+    return this.state?.isAmountValid === true;
+  }
+
+  /** Burns the typed amount with the chosen fee; nothing happens without both or while a sending runs. */
+  continueClicked(): void {
+    const state = this.state;
+    const fee = state?.fee?.currentFee;
+    if (state === undefined || fee === undefined || state.sendingTx || !state.isAmountValid) return;
+    const asset = state.assetDetails.asset;
+    let transaction: BurnTransaction;
+    try {
+      transaction = new BurnTransaction({
+        amount: DecimalWrap.satoshi(state.amountDecimal, Number(asset.precision)).toInt(),
+        assetId: asset.assetId,
+        fee: feeInAtomicUnits(fee),
+      });
+    } catch (error) {
+      void this._onError(error);
+      return;
+    }
+    this.setNewState(state.copyWith({ sendingTx: true }));
+    this.subscriptions.push(
+      followSending(this.sendTransaction.execute(transaction), {
+        status: (status) => void this.onSigningStatusChanged(status),
+        done: () => this.sendEvent(new TransactionSuccessEvent()),
+        failed: (error) => void this._onError(error),
+      }),
+    );
+  }
+
+  protected async _loadFee(assetDetails: AssetDetails): Promise<void> {
+    try {
+      const smartAsset = assetDetails.asset.hasScript;
+      const fee = await loadNativeCoinFee(this.getAssetDetailsById, this.feeLoader, TransactionType.burn, smartAsset);
+      if (fee !== undefined) this.updateState((state) => state.copyWith({ fee }));
+    } catch (error) {
+      log.e('The burn fee did not load', error);
+    }
+  }
+
+  protected async _onError(error: unknown): Promise<void> {
+    this.updateState((state) => state.copyWith({ sendingTx: false }));
+    const event =
+      (await this.checkSigningStatusError(error)) ?? new UserErrorEvent(this.errorHandler.handleError(error));
+    this.sendEvent(event);
+  }
+}

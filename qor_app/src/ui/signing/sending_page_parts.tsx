@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
+import type { ValueNotifier } from '@arch/value_notifier';
+import type { FeeResult } from '@app/domain/entity/fee/fee_result';
+import type { SigningStatus } from '@app/domain/entity/transaction/signing_status';
+import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
+import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
+import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
+import { insetsAll } from '@app/ui/widgets/insets';
+import { LoadableButton } from '@app/ui/widgets/loadable_button';
+import { SigningStatusWidget } from '@app/ui/widgets/actions/signing_status_widget';
+import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
+import { TransactionSuccessEventHandler } from './transaction_success_dialog';
+
+/** The handlers of a page that sends a transaction: its failures, the success that closes it, in `order`. */
+export function sendingPageHandlers(order: 'errorFirst' | 'successFirst'): OneShotEventHandlerMixin[] {
+  const errors = new UserErrorEventHandler([new DemoUserErrorHandler()]);
+  const success = new TransactionSuccessEventHandler(true);
+  return order === 'errorFirst' ? [errors, success] : [success, errors];
+}
+
+/** The fee of a page's transaction: the chosen one and the options, none while loading. */
+export function FeeRow({
+  fee,
+  sending,
+}: {
+  readonly fee: FeeResult | undefined;
+  readonly sending: boolean;
+}): ReactNode {
+  return <AssetFeeChooser fees={fee?.fees ?? []} selectedFee={fee?.currentFee} enabled={!sending} />;
+}
+
+/** The Ledger device's part in a sending, shown for Ledger accounts only. */
+export function SigningStatusRow({ status }: { readonly status: ValueNotifier<SigningStatus<unknown>> }): ReactNode {
+  return <SigningStatusWidget status={status} insets={insetsAll(16)} showLedgerText />;
+}
+
+export interface SendButtonProps {
+  readonly title: string;
+  readonly sending: boolean;
+  readonly enabled: boolean;
+  readonly onPressed: () => void;
+}
+
+/** The page's call to send, full width, with a spinner while the sending runs. */
+export function SendButton({ title, sending, enabled, onPressed }: SendButtonProps): ReactNode {
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      <LoadableButton
+        isLoading={sending}
+        child={ZYButton.filled(onPressed, { title, isEnabled: enabled && !sending, size: ZYButtonSize.main })}
+      />
+    </View>
+  );
+}
