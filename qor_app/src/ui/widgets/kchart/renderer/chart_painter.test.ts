@@ -403,11 +403,13 @@ describe('highest and lowest price markers', () => {
   test('are drawn after the grid and the labels and before the current price, inside one save', () => {
     const { drawn } = paint(data);
     // The current price's label is the newest close, 1.
-    expect([drawn[0]!.kind, drawn.at(-1)!.kind, texts(drawn).slice(-2).map(([text]) => text)]).toEqual([
-      'save',
-      'restore',
-      ['1.5 ──', '1'],
-    ]);
+    expect([
+      drawn[0]!.kind,
+      drawn.at(-1)!.kind,
+      texts(drawn)
+        .slice(-2)
+        .map(([text]) => text),
+    ]).toEqual(['save', 'restore', ['1.5 ──', '1']]);
   });
 });
 
