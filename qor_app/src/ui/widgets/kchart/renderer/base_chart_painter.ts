@@ -4,9 +4,16 @@ import { ClipRectOperation, Rect, type DrawingOperation } from '@app/ui/painting
 import type { TextMeasurer } from '@app/ui/painting/text_measurer';
 import type { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
 import { ChartAlignment, MainState, SecondaryState } from '../chart_states';
+import type { InfoWindowEntity } from '../entity/info_window_entity';
 import type { KLineEntity } from '../entity/k_line_entity';
 import { NO_MAX, NO_MIN } from './base_chart_renderer';
 import { ChartRect } from './chart_rect';
+import type { ChartBollSettings, ChartLineSettings } from './chart_settings';
+
+/** Where the chart reports the candle selected by a long press. */
+export interface InfoWindowSink {
+  add(entity: InfoWindowEntity | undefined): void;
+}
 
 /** What the chart view hands its painter on every build. */
 export interface ChartPainterInput {
@@ -25,11 +32,29 @@ export interface ChartPainterInput {
   readonly scrollOffset: number;
   /** Told the largest allowed scroll offset on every paint with candles. */
   readonly onMaxScrollChanged: (maxScroll: number) => void;
+  /** Screen x of the long-pressing finger. */
+  readonly selectedX: number;
+  /** Screen x of a second finger during a long press: the price line then spans two points. */
+  readonly secondSelectedX?: number | undefined;
+  readonly longPressing: boolean;
+  /** The enabled lines of each indicator, in order: one per value the candles carry. */
+  readonly maSettings: readonly ChartLineSettings[];
+  readonly emaSettings: readonly ChartLineSettings[];
+  readonly rsiSettings: readonly ChartLineSettings[];
+  readonly bollIndicatorSettings: ChartBollSettings;
   /** A candle's local open time as a date label. */
   readonly dateFormat: (date: DateTime) => string;
+  /** A candle's local open time as the selected candle's date and the price line's point dates. */
+  readonly hintDateFormat: (date: DateTime) => string;
   /** Prices and indicator values. */
   readonly priceFormat: (value: number | undefined) => string;
   readonly volumeFormat: (value: number | undefined) => string;
+  /** The price line's text for one selected point. */
+  readonly priceHint: (price: number) => string;
+  /** The price line's text for the change between two selected points. */
+  readonly priceDiffer: (first: number, second: number) => string;
+  /** Told the selected candle on every paint of a long press over candles. */
+  readonly infoWindowSink?: InfoWindowSink | undefined;
   /** Sizes the labels; the platform's in the app, a fixed advance in tests. */
   readonly measurer: TextMeasurer;
 }

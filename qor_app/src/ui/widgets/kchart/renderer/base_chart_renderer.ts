@@ -1,6 +1,11 @@
 import { LineOperation, type DrawingOperation } from '@app/ui/painting/drawing_operation';
 import type { TextMeasurer } from '@app/ui/painting/text_measurer';
+import type { TextSpan } from '@app/ui/painting/text_spans';
+import { layoutSpans, paintSpans } from '@app/ui/painting/text_spans';
 import type { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
+import { withColor, type AppTextStyle } from '@app/ui/theme/text_style';
+import type { ArgbColor } from '@arch/argb_color';
+import type { KLineEntity } from '../entity/k_line_entity';
 import type { ChartRect } from './chart_rect';
 import { layoutChartText, paintChartText } from './chart_text';
 
@@ -10,6 +15,8 @@ export const NO_MIN = Number.MAX_VALUE;
 
 /** Stroke of the grid lines. */
 const GRID_WIDTH = 0.5;
+/** Stroke of bars, candles and indicator segments. */
+const CHART_WIDTH = 1;
 
 /** What every area of the chart is drawn with: its box, its value range and the theme. */
 export interface ChartRendererSetup {
@@ -18,6 +25,8 @@ export interface ChartRendererSetup {
   readonly minValue: number;
   /** Room above the area's content: the painter's top padding for the main area, the 12 px gap for the others. */
   readonly topPadding: number;
+  /** Added to the legend's x and taken off its width: the painter's left padding for the main area, 0 for the others. */
+  readonly legendOffset: number;
   readonly theme: ChartThemeData;
   readonly measurer: TextMeasurer;
 }
@@ -26,6 +35,7 @@ export interface ChartRendererSetup {
 export abstract class BaseChartRenderer {
   readonly chartRect: ChartRect;
   readonly topPadding: number;
+  readonly legendOffset: number;
   readonly theme: ChartThemeData;
   readonly measurer: TextMeasurer;
   maxValue: number;
@@ -36,6 +46,7 @@ export abstract class BaseChartRenderer {
   constructor(setup: ChartRendererSetup) {
     this.chartRect = setup.chartRect;
     this.topPadding = setup.topPadding;
+    this.legendOffset = setup.legendOffset;
     this.theme = setup.theme;
     this.measurer = setup.measurer;
     this.maxValue = setup.maxValue;
@@ -62,6 +73,35 @@ export abstract class BaseChartRenderer {
     return (this.maxValue - value) * this.scaleY + this.chartRect.top;
   }
 
+  /**
+   * A segment from the previous candle's value to the current one's, in chart x. None when either
+   * value is absent, or not a number that has a place on the canvas.
+   */
+  drawLine(
+    lastValue: number | undefined,
+    curValue: number | undefined,
+    lastX: number,
+    curX: number,
+    color: ArgbColor,
+  ): LineOperation[] {
+    if (lastValue === undefined || curValue === undefined) return [];
+    const y1 = this.getY(lastValue);
+    const y2 = this.getY(curValue);
+    if (!Number.isFinite(y1) || !Number.isFinite(y2)) return [];
+    return [new LineOperation({ x1: lastX, y1, x2: curX, y2, color, width: CHART_WIDTH })];
+  }
+
+  /** The legends' style: the theme's text style, in `color` when one is given. */
+  getIndicatorTextStyle(color?: ArgbColor): AppTextStyle {
+    return color === undefined ? this.theme.textStyle : withColor(this.theme.textStyle, color);
+  }
+
+  /** What the area draws for one pair of neighbouring candles, at their chart x. */
+  abstract drawChart(lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): DrawingOperation[];
+
+  /** The legend of `entity`, its left edge at `x`. */
+  abstract drawText(entity: KLineEntity, x: number): DrawingOperation[];
+
   abstract drawGrid(): DrawingOperation[];
 
   abstract drawVerticalText(): DrawingOperation[];
@@ -85,6 +125,17 @@ export abstract class BaseChartRenderer {
       lines.push(this.gridLine(x, top, x, bottom));
     }
     return lines;
+  }
+
+  /** A legend part in the indicator text style of `color`. */
+  protected span(text: string, color: ArgbColor): TextSpan {
+    return { text, style: this.getIndicatorTextStyle(color) };
+  }
+
+  /** `spans` laid out within `maxWidth` with their top left corner at (x, top); nothing without spans. */
+  protected legend(spans: readonly TextSpan[], maxWidth: number, x: number, top: number): DrawingOperation[] {
+    if (spans.length === 0) return [];
+    return paintSpans(layoutSpans(spans, this.measurer, maxWidth), x, top);
   }
 
   /** `text` in the theme's text style, right-aligned to the area's right edge with its top at `top`. */

@@ -400,9 +400,16 @@ describe('highest and lowest price markers', () => {
     expect(chart.drawMaxAndMin()).toEqual([]);
   });
 
-  test('are drawn after the grid and the labels, inside one save', () => {
+  test('are drawn after the grid and the labels and before the current price, inside one save', () => {
     const { drawn } = paint(data);
-    expect([drawn[0]!.kind, drawn.at(-1)!.kind, texts(drawn).at(-1)![0]]).toEqual(['save', 'restore', '1.5 ──']);
+    // The current price's label is the newest close, 1.
+    expect([
+      drawn[0]!.kind,
+      drawn.at(-1)!.kind,
+      texts(drawn)
+        .slice(-2)
+        .map(([text]) => text),
+    ]).toEqual(['save', 'restore', ['1.5 ──', '1']]);
   });
 });
 

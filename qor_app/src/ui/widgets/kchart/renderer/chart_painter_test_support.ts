@@ -1,4 +1,5 @@
 import { fixedAdvanceMeasurer } from '@app/ui/painting/text_measurer';
+import { BollIndicatorSettings } from '@app/ui/trade_chart/boll_indicator_settings';
 import { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
 import { SecondaryState } from '../chart_states';
 import { KLineEntity } from '../entity/k_line_entity';
@@ -21,7 +22,19 @@ export function candles(count: number, fields: (i: number) => CandleFields = () 
   return Array.from({ length: count }, (_, i) => candle(i, fields(i)));
 }
 
-/** A painter over `data` at scale 1 and offset 0, no volume, no secondary area and no indicators. */
+/** Lines of the given lengths in the colours 0xff000001, 0xff000002, … */
+export function lines(...lengths: number[]): { value: number; color: number }[] {
+  return lengths.map((value, i) => ({ value, color: 0xff000001 + i }));
+}
+
+/** Minutes since the epoch: the date texts of the tests. */
+const minutes = (date: { microsecondsSinceEpoch: bigint }) => String(date.microsecondsSinceEpoch / 60_000_000n);
+
+/**
+ * A painter over `data` at scale 1 and offset 0, no volume, no secondary area, no indicators and
+ * no selection. Dates read as minutes since the epoch ("h" before them for the hint dates), hints
+ * and differences as "h…" and "d…-…".
+ */
 export function painter(data: readonly KLineEntity[], input: Partial<ChartPainterInput> = {}): ChartPainter {
   return new ChartPainter({
     data,
@@ -33,9 +46,18 @@ export function painter(data: readonly KLineEntity[], input: Partial<ChartPainte
     horizontalScale: 1,
     scrollOffset: 0,
     onMaxScrollChanged: () => undefined,
-    dateFormat: (date) => String(date.microsecondsSinceEpoch / 60_000_000n),
+    selectedX: 0,
+    longPressing: false,
+    maSettings: [],
+    emaSettings: [],
+    rsiSettings: [],
+    bollIndicatorSettings: BollIndicatorSettings.bollDefault,
+    dateFormat: minutes,
+    hintDateFormat: (date) => `h${minutes(date)}`,
     priceFormat: (value) => (value === undefined ? '-' : String(value)),
     volumeFormat: (value) => `v${value}`,
+    priceHint: (price) => `h${price}`,
+    priceDiffer: (first, second) => `d${first}-${second}`,
     measurer,
     ...input,
   });

@@ -1,22 +1,227 @@
-import type { DrawingOperation } from '@app/ui/painting/drawing_operation';
+import {
+  LinearGradientPaint,
+  PathOperation,
+  Rect,
+  RectOperation,
+  SolidPaint,
+  type DrawingOperation,
+} from '@app/ui/painting/drawing_operation';
+import type { TextSpan } from '@app/ui/painting/text_spans';
+import type { ArgbColor } from '@arch/argb_color';
+import { MainState } from '../chart_states';
+import type { KLineEntity } from '../entity/k_line_entity';
 import { BaseChartRenderer, NO_MIN, type ChartRendererSetup } from './base_chart_renderer';
 import type { ChartRect } from './chart_rect';
+import { FIGURE_SPACE, LEGEND_GAP, type ChartBollSettings, type ChartLineSettings } from './chart_settings';
+
+/** A selected point of the price line, in chart x and y. */
+export interface ChartPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** What the main area draws besides its range. */
+export interface MainRendererOptions {
+  readonly mainChartStates: readonly MainState[];
+  /** A price line instead of candles. */
+  readonly lineMode: boolean;
+  readonly horizontalScale: number;
+  readonly maSettings: readonly ChartLineSettings[];
+  readonly emaSettings: readonly ChartLineSettings[];
+  readonly bollIndicatorSettings: ChartBollSettings;
+  readonly priceFormat: (value: number | undefined) => string;
+  /** The centre of a candle in chart x. */
+  readonly getX: (index: number) => number;
+}
 
 /** Room kept free inside the main area above the highest and below the lowest value. */
 const CONTENT_INSET = 5;
+/** How far below the area's top the legend starts. */
+const LEGEND_TOP = 16;
 
 /** The main area: candles or the price line with their indicators, over the price range. */
 export class MainRenderer extends BaseChartRenderer {
   /** The area less its insets; the price range spans it. */
   readonly _contentRect: ChartRect;
+  readonly _candleWidth: number;
+  readonly _candleLineWidth: number;
+  readonly priceFormat: (value: number | undefined) => string;
 
   constructor(
     setup: ChartRendererSetup,
-    readonly priceFormat: (value: number | undefined) => string,
+    readonly options: MainRendererOptions,
   ) {
     super(setup);
+    this.priceFormat = options.priceFormat;
+    this._candleWidth = setup.theme.style.candleWidth;
+    this._candleLineWidth = setup.theme.style.candleLineWidth;
     this._contentRect = setup.chartRect.deflateVertically(CONTENT_INSET);
     this.setScale(this._contentRect);
+  }
+
+  private shows(state: MainState): boolean {
+    return this.options.mainChartStates.includes(state);
+  }
+
+  /** The candle of `curPoint` (unless the price line is drawn) and the MA and BOLL segments up to it. */
+  drawChart(lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): DrawingOperation[] {
+    const operations: DrawingOperation[] = this.options.lineMode ? [] : this.drawCandle(curPoint, curX);
+    if (this.shows(MainState.MA)) {
+      this.options.maSettings.forEach((line, k) => {
+        const last = lastPoint.maValues?.[k];
+        // A line not yet started reads 0: no segment leads up from it.
+        if (last === 0) return;
+        operations.push(...this.drawLine(last, curPoint.maValues?.[k], lastX, curX, line.color));
+      });
+    }
+    if (this.shows(MainState.BOLL)) {
+      const { upper, median, lower } = this.options.bollIndicatorSettings;
+      const bands: [number | undefined, number | undefined, ArgbColor][] = [
+        [lastPoint.bollUpper, curPoint.bollUpper, upper],
+        [lastPoint.bollMiddle, curPoint.bollMiddle, median],
+        [lastPoint.bollLower, curPoint.bollLower, lower],
+      ];
+      for (const [last, cur, color] of bands) {
+        if (last === undefined || last === 0 || !Number.isFinite(last)) continue;
+        operations.push(...this.drawLine(last, cur, lastX, curX, color));
+      }
+    }
+    return operations;
+  }
+
+  /**
+   * The body and the wick centred on `x`: rising and flat candles in the up colour, falling ones
+   * in the down colour, a body never thinner than a wick is wide.
+   */
+  drawCandle(entity: KLineEntity, x: number): DrawingOperation[] {
+    const { upColor, downColor } = this.theme.colors;
+    let yo = this.getY(entity.open);
+    const yc = this.getY(entity.close);
+    const yh = this.getY(entity.high);
+    const yl = this.getY(entity.low);
+    const rising = yo >= yc;
+    const color = rising ? upColor : downColor;
+    const operations: DrawingOperation[] = [];
+    if (Number.isFinite(yo) && Number.isFinite(yc)) {
+      if (rising && yo - yc < this._candleLineWidth) yo = yc + this._candleLineWidth;
+      if (!rising && yc - yo < this._candleLineWidth) yo = yc - this._candleLineWidth;
+      operations.push(this.bar(x, this._candleWidth, yo, yc, color));
+    }
+    if (Number.isFinite(yh) && Number.isFinite(yl)) operations.push(this.bar(x, this._candleLineWidth, yh, yl, color));
+    return operations;
+  }
+
+  /** A filled upright bar `width` wide centred on `x`, between the two y. */
+  private bar(x: number, width: number, y1: number, y2: number, color: ArgbColor): RectOperation {
+    const rect = new Rect({ x: x - width / 2, y: Math.min(y1, y2), width, height: Math.abs(y2 - y1) });
+    return new RectOperation({ rect, paint: new SolidPaint({ color }) });
+  }
+
+  /**
+   * Each of the first `count` EMA lines over the candles `first..last`: from the first candle whose
+   * value of the line is not 0 (one not yet started) through every later candle that has a value.
+   * The stroke is thinned by the horizontal scale, which the canvas applies to it.
+   */
+  drawEmaLine(first: number, last: number, data: readonly KLineEntity[], count: number): DrawingOperation[] {
+    const operations: DrawingOperation[] = [];
+    for (let k = 0; k < count; k++) {
+      const color = this.options.emaSettings[k]?.color;
+      if (color === undefined) continue;
+      let path = '';
+      for (let j = first; j <= last; j++) {
+        const value = data[j]?.emaValues?.[k];
+        if (value === undefined || (path === '' && value === 0)) continue;
+        const y = this.getY(value);
+        if (!Number.isFinite(y)) continue;
+        path += `${path === '' ? 'M' : 'L'}${this.options.getX(j)} ${y}`;
+      }
+      if (path !== '') operations.push(this.stroke(path, color, 1 / this.options.horizontalScale));
+    }
+    return operations;
+  }
+
+  /**
+   * The price line through the closes of the candles `first..last` (a close of 0 is a candle
+   * without trades and is passed over), and with two selected points the gradient under it between
+   * them. The stroke is thinned by the horizontal scale.
+   */
+  drawLineChart(
+    first: number,
+    last: number,
+    data: readonly KLineEntity[],
+    points: readonly ChartPoint[],
+  ): DrawingOperation[] {
+    const { lineColor, lineFillColors, lineFillStops } = this.theme.colors;
+    const bottom = this.chartRect.bottom;
+    const [from, to] = points.length === 2 ? points : [];
+    const line: string[] = [];
+    const fill: string[] = from === undefined ? [] : [`M${from.x} ${bottom}`];
+    for (let j = first; j <= last; j++) {
+      const close = data[j]?.close;
+      if (close === undefined || close === 0) continue;
+      const y = this.getY(close);
+      if (!Number.isFinite(y)) continue;
+      // The line starts at the range's first x even when that candle has no price.
+      if (line.length === 0) line.push(`M${this.options.getX(first)} ${y}`);
+      line.push(`L${this.options.getX(j)} ${y}`);
+      if (from !== undefined && to !== undefined && this.options.getX(j) >= from.x && this.options.getX(j) <= to.x) {
+        fill.push(`L${this.options.getX(j)} ${y}`);
+      }
+    }
+    const operations: DrawingOperation[] = [];
+    if (from !== undefined && to !== undefined) {
+      const { top, left, width } = this.chartRect;
+      const centre = left + width / 2;
+      const paint = new LinearGradientPaint({
+        x1: centre,
+        y1: top,
+        x2: centre,
+        y2: bottom,
+        colors: lineFillColors,
+        stops: lineFillStops,
+      });
+      operations.push(new PathOperation({ data: `${fill.join('')}L${to.x} ${bottom}Z`, paint }));
+    }
+    if (line.length > 0) operations.push(this.stroke(line.join(''), lineColor, 2 / this.options.horizontalScale));
+    return operations;
+  }
+
+  private stroke(data: string, color: ArgbColor, strokeWidth: number): PathOperation {
+    return new PathOperation({ data, paint: new SolidPaint({ color }), strokeWidth });
+  }
+
+  /**
+   * The legend of the enabled families in the order MA, EMA, BOLL. The MA and EMA legends end with
+   * a line break, so that the next family starts on a line of its own.
+   */
+  drawText(entity: KLineEntity, x: number): DrawingOperation[] {
+    const spans: TextSpan[] = [];
+    const format = this.priceFormat;
+    const lines = (name: string, values: readonly (number | undefined)[], settings: readonly ChartLineSettings[]) => {
+      const count = Math.min(values.length, settings.length);
+      for (let k = 0; k < count; k++) {
+        const { value: length, color } = settings[k]!;
+        const value = values[k];
+        const text = value === undefined ? 'n/a' : format(value);
+        const end = k === count - 1 ? '\n' : LEGEND_GAP;
+        spans.push(this.span(`${name}(${length}):${FIGURE_SPACE}${text}${end}`, color));
+      }
+    };
+    if (this.shows(MainState.MA)) lines('MA', entity.maValues ?? [], this.options.maSettings);
+    if (this.shows(MainState.EMA)) lines('EMA', entity.emaValues ?? [], this.options.emaSettings);
+    if (this.shows(MainState.BOLL)) {
+      const { length, multiplier, upper, median, lower } = this.options.bollIndicatorSettings;
+      const { bollMiddle, bollUpper, bollLower } = entity;
+      if (bollMiddle !== undefined) {
+        spans.push(
+          this.span(`BOLL(${length},${multiplier}):${FIGURE_SPACE}${format(bollMiddle)}${LEGEND_GAP}`, median),
+        );
+      }
+      if (bollUpper !== undefined) spans.push(this.span(`UB:${FIGURE_SPACE}${format(bollUpper)}${LEGEND_GAP}`, upper));
+      if (bollLower !== undefined) spans.push(this.span(`LB:${FIGURE_SPACE}${format(bollLower)}`, lower));
+    }
+    const maxWidth = this.theme.gridStyle.calculateEndX(this.chartRect.width) - this.legendOffset;
+    return this.legend(spans, maxWidth, x + this.legendOffset, this.chartRect.top + LEGEND_TOP);
   }
 
   override getY(value: number): number {
