@@ -1,9 +1,10 @@
-// The account's aliases over the app's own stack, for the browser tests: a page with the aliases
-// row, whose tap opens the alias list from the route table, over a store that a lookup of another
-// recipient has already filled and that the data service's answer fills with the account's own.
+// The account page and its aliases over the app's own stack, for the browser tests: a first page
+// whose button is the wallet's address action, the account page from the route table with its
+// aliases row, whose tap opens the alias list, over a store that a lookup of another recipient has
+// already filled and that the data service's answer fills with the account's own.
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { AppForegroundContext } from '../../kelto_arch/src/app_foreground_context';
 import type { Presenter } from '../../kelto_arch/src/presenter';
 import { setPresenterResolver, type PresenterType } from '../../kelto_arch/src/presenter_resolver';
@@ -12,6 +13,8 @@ import type { ViewState } from '../../kelto_arch/src/view_state';
 import { Language } from '../../qor_app/src/constants/language';
 import { Localization } from '../../qor_app/src/constants/localization';
 import { InMemoryAliasStorage } from '../../qor_app/src/data/storage/in_memory_alias_storage';
+import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
+import { DefaultMetamask } from '../../qor_app/src/domain/manager/default_metamask';
 import { seedAccount } from '../../qor_app/src/domain/entity/account/test_support';
 import { Alias } from '../../qor_app/src/domain/entity/address_book/alias';
 import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
@@ -21,15 +24,18 @@ import { locator } from '../../qor_app/src/foundation/locator';
 import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
 import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
 import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
+import { AccountPresenter } from '../../qor_app/src/ui/account/account_presenter';
+import { MetamaskWarningPagePresenter } from '../../qor_app/src/ui/address/metamask_warning_page_presenter';
 import { AliasListPresenter } from '../../qor_app/src/ui/aliases/alias_list/alias_list_presenter';
 import { AliasesPresenter } from '../../qor_app/src/ui/aliases/aliases_presenter';
-import { AliasesWidget } from '../../qor_app/src/ui/aliases/aliases_widget';
 import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
 import { AppRouter } from '../../qor_app/src/ui/app/app_router/app_router';
 import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
 import { mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
 import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
+import { InvestmentsMetamaskWarningInteractor } from '../../qor_app/src/ui/interactors/investments_metamask_warning_interactor';
+import { InvestmentsWalletInteractor } from '../../qor_app/src/ui/interactors/investments_wallet_interactor';
 import { InvestmentsAccountInteractor } from '../../qor_app/src/ui/interactors/investments_account_interactor';
 import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
 import {
@@ -73,6 +79,20 @@ const presenters = new Map<PresenterType<Presenter<ViewState>>, () => Presenter<
     () => new AliasesPresenter(new SearchAliasesUseCase(storage, dataService), getAccount, interactor, storage),
   ],
   [AliasListPresenter, () => new AliasListPresenter(interactor, storage, getAccount)],
+  [
+    AccountPresenter,
+    () =>
+      new AccountPresenter(getAccount, new DefaultMetamask(new DefaultCryptographyManager()), interactor, {
+        logEvent: () => Promise.resolve(),
+      }),
+  ],
+  [
+    MetamaskWarningPagePresenter,
+    () =>
+      new MetamaskWarningPagePresenter(new InvestmentsMetamaskWarningInteractor(), {
+        open: () => Promise.resolve(true),
+      }),
+  ],
 ]);
 setPresenterResolver((type) => {
   const make = presenters.get(type);
@@ -80,19 +100,15 @@ setPresenterResolver((type) => {
   return make();
 });
 
-/** Stands for the account page: its aliases row in the tap area that opens the list. */
-function AccountPage(): ReactNode {
-  const { router } = useBuildContext('AccountPage');
+/** Stands for the wallet: its address action opens the account page. */
+function WalletPage(): ReactNode {
+  const { router } = useBuildContext('WalletPage');
   return (
     <ZYScaffold
-      title="Account"
+      title="Wallet"
       body={
-        <Pressable
-          testID="aliases-row"
-          onPress={() => interactor.openAliasList(router)}
-          style={{ paddingHorizontal: 16 }}
-        >
-          <AliasesWidget />
+        <Pressable role="button" onPress={() => void new InvestmentsWalletInteractor().handleQrAction(router)}>
+          <Text>Wallet address</Text>
         </Pressable>
       }
     />
@@ -101,7 +117,7 @@ function AccountPage(): ReactNode {
 
 const router = new AppRouter(
   new DefaultNavigatorObserverPool(),
-  routeTable.map((entry) => (entry.name === mainPageRoute.name ? { ...entry, page: () => <AccountPage /> } : entry)),
+  routeTable.map((entry) => (entry.name === mainPageRoute.name ? { ...entry, page: () => <WalletPage /> } : entry)),
 );
 
 function App(): ReactNode {
