@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, openTestPage, test } from './harness/fixture';
 import './pages/alias_list_page_api';
 
@@ -6,10 +7,16 @@ import './pages/alias_list_page_api';
 const texts = JSON.parse(readFileSync('qor_app/assets/localizations/en.json', 'utf8')) as Record<string, string>;
 const text = (key: string) => texts[key] ?? `missing text ${key}`;
 
+/** The test page's wallet opens the account page, whose native tab holds the aliases row. */
+async function openAccountPage(page: Page): Promise<void> {
+  await openTestPage(page, 'alias_list');
+  await page.getByRole('button', { name: 'Wallet address' }).click();
+}
+
 test('the aliases row counts the account’s own aliases; a tap lists them and a search narrows them', async ({
   page,
 }) => {
-  await openTestPage(page, 'alias_list');
+  await openAccountPage(page);
   // Three of the account's own; the recipient's alias in the store is not counted.
   await expect(page.getByText(text('you_have_x').replace('%1', '3'))).toBeVisible();
 
@@ -26,7 +33,7 @@ test('the aliases row counts the account’s own aliases; a tap lists them and a
 });
 
 test('the question mark explains aliases; its button closes the sheet and opens alias creation', async ({ page }) => {
-  await openTestPage(page, 'alias_list');
+  await openAccountPage(page);
   await expect(page.getByText(text('you_have_x').replace('%1', '3'))).toBeVisible();
   await page.getByRole('button', { name: text('about_alias') }).click();
   await expect(page.getByText(text('about_alias_description_2'))).toBeVisible();
@@ -61,4 +68,30 @@ test('the list’s add action creates an alias: one signed create-alias transact
   ]);
   // A signature of 64 bytes in Base58.
   expect(broadcasts![0]!.proofs[0]).toMatch(/^[1-9A-HJ-NP-Za-km-z]{86,88}$/);
+});
+
+test('the wallet’s address action shows the address with its QR code, and the 0x form after its warning', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAccountPage(page);
+  await expect(page.getByRole('heading', { name: text('wallet_address') })).toBeVisible();
+  const current = page.getByTestId('tab-page-current');
+  const nativeAddress = await current.getByTestId('qr-code').getAttribute('aria-label');
+  expect(nativeAddress).toMatch(/^3[1-9A-HJ-NP-Za-km-z]{34}$/);
+  await expect(current.getByText(nativeAddress!, { exact: true })).toBeVisible();
+  await expect(current.getByTestId('aliases-row')).toBeVisible();
+
+  await page.getByRole('tab', { name: text('metamask_format') }).click();
+  const show = page.getByRole('button', { name: 'Show KELTO address' });
+  await expect(show).toBeDisabled();
+  await page.getByText('I have read and understood the warning').click();
+  await show.click();
+  await expect(show).toHaveCount(0);
+  const evm = current.getByTestId('qr-code');
+  await expect(evm).toHaveAttribute('aria-label', /^0x[0-9a-f]{40}$/);
+  await expect(current.getByText(text('metamask_note').slice(0, 20))).toBeVisible();
+  await expect(current.getByTestId('aliases-row')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

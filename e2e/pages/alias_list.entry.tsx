@@ -1,11 +1,12 @@
-// The account's aliases over the app's own stack, for the browser tests: a page with the aliases
-// row, whose tap opens the alias list from the route table, over a store that a lookup of another
-// recipient has already filled and that the data service's answer fills with the account's own.
+// The account page and its aliases over the app's own stack, for the browser tests: a first page
+// whose button is the wallet's address action, the account page from the route table with its
+// aliases row, whose tap opens the alias list, over a store that a lookup of another recipient has
+// already filled and that the data service's answer fills with the account's own.
 // The account is imported from a fixed phrase; a new alias is built, signed with its key and
 // handed to the node, which here records what it was sent (`window.broadcasts`) and accepts it.
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { AppForegroundContext } from '../../kelto_arch/src/app_foreground_context';
 import type { Presenter } from '../../kelto_arch/src/presenter';
 import { setPresenterResolver, type PresenterType } from '../../kelto_arch/src/presenter_resolver';
@@ -27,6 +28,7 @@ import { AssetBalance } from '../../qor_app/src/domain/entity/balance/asset_bala
 import type { Environment } from '../../qor_app/src/domain/entity/config/environment';
 import { AssetFee } from '../../qor_app/src/domain/entity/fee/asset_fee';
 import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
+import { DefaultMetamask } from '../../qor_app/src/domain/manager/default_metamask';
 import { DefaultSigner } from '../../qor_app/src/domain/manager/default_signer';
 import { DefaultTransactionSigningManager } from '../../qor_app/src/domain/manager/default_transaction_signing_manager';
 import { InvokeScriptTransactionSerializer } from '../../qor_app/src/domain/manager/serialization/invoke_script_transaction_serializer';
@@ -47,7 +49,6 @@ import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
 import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
 import { AliasListPresenter } from '../../qor_app/src/ui/aliases/alias_list/alias_list_presenter';
 import { AliasesPresenter } from '../../qor_app/src/ui/aliases/aliases_presenter';
-import { AliasesWidget } from '../../qor_app/src/ui/aliases/aliases_widget';
 import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
 import { AppRouter } from '../../qor_app/src/ui/app/app_router/app_router';
 import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
@@ -65,6 +66,10 @@ import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
 import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { AccountPresenter } from '../../qor_app/src/ui/account/account_presenter';
+import { MetamaskWarningPagePresenter } from '../../qor_app/src/ui/address/metamask_warning_page_presenter';
+import { InvestmentsMetamaskWarningInteractor } from '../../qor_app/src/ui/interactors/investments_metamask_warning_interactor';
+import { InvestmentsWalletInteractor } from '../../qor_app/src/ui/interactors/investments_wallet_interactor';
 
 const cryptography = new DefaultCryptographyManager();
 // Set before the page is drawn; everything below reads it only when asked.
@@ -151,6 +156,20 @@ const presenters = new Map<PresenterType<Presenter<ViewState>>, () => Presenter<
   ],
   [AliasListPresenter, () => new AliasListPresenter(interactor, storage, getAccount)],
   [
+    AccountPresenter,
+    () =>
+      new AccountPresenter(getAccount, new DefaultMetamask(new DefaultCryptographyManager()), interactor, {
+        logEvent: () => Promise.resolve(),
+      }),
+  ],
+  [
+    MetamaskWarningPagePresenter,
+    () =>
+      new MetamaskWarningPagePresenter(new InvestmentsMetamaskWarningInteractor(), {
+        open: () => Promise.resolve(true),
+      }),
+  ],
+  [
     CreateAliasPresenter,
     () =>
       new CreateAliasPresenter(
@@ -170,19 +189,15 @@ setPresenterResolver((type) => {
   return make();
 });
 
-/** Stands for the account page: its aliases row in the tap area that opens the list. */
-function AccountPage(): ReactNode {
-  const { router } = useBuildContext('AccountPage');
+/** Stands for the wallet: its address action opens the account page. */
+function WalletPage(): ReactNode {
+  const { router } = useBuildContext('WalletPage');
   return (
     <ZYScaffold
-      title="Account"
+      title="Wallet"
       body={
-        <Pressable
-          testID="aliases-row"
-          onPress={() => interactor.openAliasList(router)}
-          style={{ paddingHorizontal: 16 }}
-        >
-          <AliasesWidget />
+        <Pressable role="button" onPress={() => void new InvestmentsWalletInteractor().handleQrAction(router)}>
+          <Text>Wallet address</Text>
         </Pressable>
       }
     />
@@ -191,7 +206,7 @@ function AccountPage(): ReactNode {
 
 const router = new AppRouter(
   new DefaultNavigatorObserverPool(),
-  routeTable.map((entry) => (entry.name === mainPageRoute.name ? { ...entry, page: () => <AccountPage /> } : entry)),
+  routeTable.map((entry) => (entry.name === mainPageRoute.name ? { ...entry, page: () => <WalletPage /> } : entry)),
 );
 
 function App(): ReactNode {

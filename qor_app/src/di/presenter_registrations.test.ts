@@ -2,6 +2,7 @@ import { LocatorError, ServiceLocator, token } from '@app/foundation/locator';
 import { Presenter } from '@arch/presenter';
 import { resolvePresenter, setPresenterResolver } from '@arch/presenter_resolver';
 import { ViewState } from '@arch/view_state';
+import { AccountPresenter } from '@app/ui/account/account_presenter';
 import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -229,6 +230,7 @@ const rows = presenters
 const presenterClasses = [
   DeleteAccountEnterCodesPresenter,
   DeleteEmailAccountPresenter,
+  AccountPresenter,
   ChangeEmailFlowPresenter,
   ChangeEmailPresenter,
   DisableMfaPresenter,
@@ -343,18 +345,20 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([['AccountPresenter'], ['DepositPresenter'], ['SettingsPresenter'], ['TradePresenter']] as const)(
-    'two resolutions of %s are distinct objects that share their collaborators',
-    async (name) => {
-      const l = await withStandInsBuilt();
-      const first = standIn(l.get(PresenterTokens[name]));
-      const second = standIn(l.get(PresenterTokens[name]));
+  test.each([
+    ['LedgerPickupAccountPresenter'],
+    ['DepositPresenter'],
+    ['SettingsPresenter'],
+    ['TradePresenter'],
+  ] as const)('two resolutions of %s are distinct objects that share their collaborators', async (name) => {
+    const l = await withStandInsBuilt();
+    const first = standIn(l.get(PresenterTokens[name]));
+    const second = standIn(l.get(PresenterTokens[name]));
 
-      expect(first).not.toBe(second);
-      expect(first.collaborators.length).toBeGreaterThan(0);
-      first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
-    },
-  );
+    expect(first).not.toBe(second);
+    expect(first.collaborators.length).toBeGreaterThan(0);
+    first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
+  });
 
   test('the lookup gives a new AppPresenter at every resolution, over the same services', async () => {
     const resolve = presenterResolverOver(await withStandInsBuilt());

@@ -80,6 +80,7 @@ import type { TransactionListPresenter } from '@app/ui/transactions/list/transac
 import type { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
+import type { AccountPresenter } from '@app/ui/account/account_presenter';
 import type { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
 import type { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
 import type { EditAccountPresenter } from '@app/ui/auth/seed/edit_account/edit_account_presenter';
@@ -228,7 +229,7 @@ export const PresenterTokens = Object.freeze({
   UnderMaintenancePresenter: presenterToken<typeof UnderMaintenancePresenter>('UnderMaintenancePresenter'),
   AssetDetailsPresenter: presenterToken<typeof AssetDetailsPresenter>('AssetDetailsPresenter'),
   WalletTabsPresenter: presenterToken<typeof WalletTabsPresenter>('WalletTabsPresenter'),
-  AccountPresenter: presenterToken('AccountPresenter'),
+  AccountPresenter: presenterToken<typeof AccountPresenter>('AccountPresenter'),
   AddressBookListPresenter: presenterToken('AddressBookListPresenter'),
   AliasListPresenter: presenterToken<typeof AliasListPresenter>('AliasListPresenter'),
   AliasesPresenter: presenterToken<typeof AliasesPresenter>('AliasesPresenter'),
@@ -448,7 +449,12 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     globalState,
   ]),
   // Transfers, addresses and aliases
-  pending('F', P.AccountPresenter, [Account.getAccount, MetamaskToken, AccountInteractorToken, AnalyticsManagerToken]),
+  presenterFactory(P.AccountPresenter, [
+    Account.getAccount,
+    MetamaskToken,
+    AccountInteractorToken,
+    AnalyticsManagerToken,
+  ]),
   pending('F', P.AddressBookListPresenter, [AddressBookStorageToken]),
   presenterFactory(P.AliasListPresenter, [AccountInteractorToken, AliasStorageToken, Account.getAccount]),
   presenterFactory(P.AliasesPresenter, [

@@ -50,7 +50,7 @@ export function AddressInfo({ address, addressType, onAliasesTap, onShare, onCop
     <View>
       <Space height={16} />
       {isKelto ? (
-        <Pressable onPress={onAliasesTap} style={{ paddingHorizontal: 16 }}>
+        <Pressable testID="aliases-row" onPress={onAliasesTap} style={{ paddingHorizontal: 16 }}>
           <AliasesWidget />
         </Pressable>
       ) : (

@@ -84,12 +84,16 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 20h16" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n  <path d="M6.5 16v-4M11 16V8.5M15.5 16v-6M20 16V5" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
   'graphics/investments_selected.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 19.1h16a.9.9 0 0 1 0 1.8H4a.9.9 0 0 1 0-1.8zM5 12a1.5 1.5 0 0 1 3 0v4.5H5zm4.5-3.5a1.5 1.5 0 0 1 3 0v8h-3zm4.5 1.5a1.5 1.5 0 0 1 3 0v6.5h-3zM18.5 5a1.5 1.5 0 0 1 3 0v11.5h-3z" fill="#3C69FF"/>\n</svg>\n',
+  'graphics/kelto.svg':
+    '<svg viewBox="0 0 24 24"><path d="M12 2l10 10-10 10L2 12z" fill="#1F5AF6"/><path d="M12 7l5 5-5 5-5-5z" fill="#FFFFFF"/></svg>\n',
   'graphics/logout.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M5 3a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h7v-2H5V5h7V3H5zm11.3 4.3a1 1 0 0 1 1.4 0l4 4a1 1 0 0 1 0 1.4l-4 4a1 1 0 0 1-1.4-1.4l2.3-2.3H9v-2h9.6l-2.3-2.3a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/market.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M4 2a.75.75 0 0 1 .75.75V4h.5c.4 0 .75.3.75.75v5.5c0 .4-.3.75-.75.75h-.5v2.25a.75.75 0 0 1-1.5 0V11h-.5a.75.75 0 0 1-.75-.75v-5.5c0-.4.3-.75.75-.75h.5V2.75A.75.75 0 0 1 4 2zm7 0a.75.75 0 0 1 .75.75V6h.5c.4 0 .75.3.75.75v4.5c0 .4-.3.75-.75.75h-.5v1.25a.75.75 0 0 1-1.5 0V12h-.5a.75.75 0 0 1-.75-.75v-4.5c0-.4.3-.75.75-.75h.5V2.75A.75.75 0 0 1 11 2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/market_selected.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 2a1 1 0 0 1 1 1v1.5h.5A1.5 1.5 0 0 1 9 6v8a1.5 1.5 0 0 1-1.5 1.5H7V21a1 1 0 0 1-2 0v-5.5h-.5A1.5 1.5 0 0 1 3 14V6a1.5 1.5 0 0 1 1.5-1.5H5V3a1 1 0 0 1 1-1zm11 0a1 1 0 0 1 1 1v5h.5A1.5 1.5 0 0 1 20 9.5v7a1.5 1.5 0 0 1-1.5 1.5H18v3a1 1 0 0 1-2 0v-3h-.5a1.5 1.5 0 0 1-1.5-1.5v-7A1.5 1.5 0 0 1 15.5 8h.5V3a1 1 0 0 1 1-1z" fill="#3C69FF"/>\n</svg>\n',
+  'graphics/metamask_active.svg':
+    '<svg viewBox="0 0 24 24"><path d="M3 4l7 4h4l7-4-2 9 1 5-5 3h-6l-5-3 1-5z" fill="#F6851B"/><path d="M9 13l3 2 3-2-1 4h-4z" fill="#FFFFFF"/></svg>\n',
   'graphics/minus.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M5 11h14a1 1 0 1 1 0 2H5a1 1 0 1 1 0-2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/more.svg':

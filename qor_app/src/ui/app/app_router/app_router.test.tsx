@@ -64,6 +64,8 @@ const probes: ReadonlyMap<string, PageFactory> = new Map<string, PageFactory>([
   [b.name, () => <FocusProbe name="B" />],
   [c.name, () => <ProbePage />],
   [broken.name, () => <BrokenPage />],
+  // The scanner page would start a camera; its record is what these tests read.
+  [routes.QrPageRoute.routeName, () => <Text>QrPageRoute</Text>],
 ]);
 const probeTable = routeTable.map((entry) => ({ ...entry, page: probes.get(entry.name) ?? entry.page }));
 

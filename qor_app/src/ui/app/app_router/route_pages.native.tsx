@@ -1,5 +1,6 @@
 // The phone's pages, imported as they are: its bundle has no chunks to load on demand, and each
 // page's loader would only make its bytecode larger.
+export { AccountPage } from '@app/ui/account/account_page';
 export { CalcAssetListPage } from '@app/ui/chooser_pages/calc_asset_list_page';
 export { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } from '@app/ui/chooser_pages/chooser_page';
 export { CommunityModeEnablePage } from '@app/ui/community_mode/community_mode_enable_page';
@@ -42,6 +43,7 @@ export { EmailSignInPage } from '@app/ui/auth/email/sign_in/email_sign_in_page';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
 export { HomePage } from '@app/ui/home/home_page';
 export { MainPage } from '@app/ui/main_page/main_page';
+export { QrPage } from '@app/ui/qr/qr_page';
 export { StoriesPlaceholderPage } from '@app/ui/onboarding/stories_placeholder_page';
 export { UnderMaintenancePage } from '@app/ui/under_maintenance/under_maintenance_page';
 

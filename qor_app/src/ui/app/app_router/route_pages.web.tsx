@@ -128,6 +128,8 @@ export const InvestmentsFeeListPage = page(
 export const CalcAssetListPage = page(
   async () => (await import('@app/ui/chooser_pages/calc_asset_list_page')).CalcAssetListPage,
 );
+export const AccountPage = page(async () => (await import('@app/ui/account/account_page')).AccountPage);
+export const QrPage = page(async () => (await import('@app/ui/qr/qr_page')).QrPage);
 
 /**
  * Starts loading the pages a start shows first: the main page, which chooses the first screen, and

@@ -3,6 +3,7 @@ import { enumeration, type MemberOf } from '@arch/enumeration';
 import type { AppRoute, RouteArguments, RouteClass } from './app_route';
 import { PlaceholderPage } from './placeholder_page';
 import {
+  AccountPage,
   AliasListPage,
   AssetDetailsPage,
   BurnTokenPage,
@@ -48,6 +49,7 @@ import {
   SlippageListPage,
   StoriesPlaceholderPage,
   UnderMaintenancePage,
+  QrPage,
 } from './route_pages';
 import * as routes from './routes';
 
@@ -251,11 +253,11 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.ConfirmSignPageRoute, undefined, placeholder),
   row(routes.LedgerReconnectPageRoute, undefined, noPage, PageKind.standard),
   recordRow(routes.AssetDetailsPageRoute, 'bool', (args) => <AssetDetailsPage mode={args.mode} />),
-  row(routes.AccountPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.AccountPageRoute, undefined, () => <AccountPage />, PageKind.standard),
   row(routes.AliasListPageRoute, undefined, () => <AliasListPage />, PageKind.standard),
   row(routes.CreateAliasPageRoute, undefined, () => <CreateAliasPage />, PageKind.standard),
   recordRow(routes.AddressBookListPageRoute, 'AddressBookItem', placeholder, true),
-  recordRow(routes.QrPageRoute, 'QrScanResult', placeholder, true),
+  recordRow(routes.QrPageRoute, 'QrScanResult', () => <QrPage />, true),
   recordRow(routes.BurnTokenPageRoute, undefined, (args) => <BurnTokenPage assetDetails={args.assetDetails} />),
   recordRow(routes.TransactionHomePageRoute, undefined, placeholder),
   recordRow(routes.DepositFlowRoute, undefined, placeholder, false, PageKind.transferFlow),

@@ -1,0 +1,54 @@
+// The QR scanner page over the app's own stack, for the browser tests: a first page's button opens
+// "/qr-page", as the import and the send page do, and shows what the page closed with.
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
+import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
+import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
+import { locator } from '../../qor_app/src/foundation/locator';
+import { mainPageRoute, QrPageRoute, type QrScanResult } from '../../qor_app/src/ui/app/app_router/routes';
+import {
+  RequirePasscodeConfiguration,
+  RequirePasscodeConfigurationToken,
+} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
+import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { renderNavigationTestPage, testPageRouter } from './test_page_root';
+
+// No account is current: the app lock stays off.
+const noAccount: Pick<AccountStorage, 'getAccount'> = { getAccount: () => Promise.resolve(undefined) };
+locator.registerSingleton(AccountStorageToken, noAccount as AccountStorage);
+locator.registerSingleton(RestarterToken, { restart: () => Promise.resolve() });
+locator.registerSingleton(
+  RequirePasscodeConfigurationToken,
+  new RequirePasscodeConfiguration(new ManualClock(DateTime.local(2026, 3, 1))),
+);
+
+function describe(result: QrScanResult | undefined): string {
+  if (result === undefined) return 'nothing';
+  if (result instanceof Error) return `error ${result.name}`;
+  return `text "${result}"`;
+}
+
+function StartPage(): ReactNode {
+  const { router } = useBuildContext('StartPage');
+  const [outcome, setOutcome] = useState('Not scanned yet');
+  return (
+    <ZYScaffold
+      title="Start"
+      body={
+        <>
+          <Pressable
+            role="button"
+            onPress={() => void router.push(new QrPageRoute()).then((r) => setOutcome(describe(r)))}
+          >
+            <Text>Scan</Text>
+          </Pressable>
+          <Text testID="outcome">{outcome}</Text>
+        </>
+      }
+    />
+  );
+}
+
+renderNavigationTestPage(testPageRouter(new Map([[mainPageRoute.name, () => <StartPage />]])));
