@@ -111,6 +111,16 @@ export const InvestmentsFeeListPage = page(
 export const CalcAssetListPage = page(
   async () => (await import('@app/ui/chooser_pages/calc_asset_list_page')).CalcAssetListPage,
 );
+export const DepositFlow = page(async () => (await import('@app/ui/transfer/transfer_flow/transfer_flow')).DepositFlow);
+export const WithdrawFlow = page(
+  async () => (await import('@app/ui/transfer/transfer_flow/transfer_flow')).WithdrawFlow,
+);
+export const DepositSelectNetworkPage = page(
+  async () => (await import('@app/ui/transfer/select_network/select_network_pages')).DepositSelectNetworkPage,
+);
+export const WithdrawSelectNetworkPage = page(
+  async () => (await import('@app/ui/transfer/select_network/select_network_pages')).WithdrawSelectNetworkPage,
+);
 
 /**
  * Starts loading the pages a start shows first: the main page, which chooses the first screen, and

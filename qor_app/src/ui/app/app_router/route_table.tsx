@@ -26,6 +26,8 @@ import {
   LogInWithPasswordPage,
   EditAccountPage,
   DeleteAccountPage,
+  DepositFlow,
+  DepositSelectNetworkPage,
   MainPage,
   OTPPage,
   ToggleMfaFlow,
@@ -42,6 +44,8 @@ import {
   SlippageListPage,
   StoriesPlaceholderPage,
   UnderMaintenancePage,
+  WithdrawFlow,
+  WithdrawSelectNetworkPage,
 } from './route_pages';
 import * as routes from './routes';
 
@@ -245,11 +249,37 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.QrPageRoute, 'QrScanResult', placeholder, true),
   recordRow(routes.BurnTokenPageRoute, undefined, placeholder),
   recordRow(routes.TransactionHomePageRoute, undefined, placeholder),
-  recordRow(routes.DepositFlowRoute, undefined, placeholder, false, PageKind.transferFlow),
-  recordRow(routes.WithdrawFlowRoute, undefined, placeholder, false, PageKind.transferFlow),
-  recordRow(routes.DepositSelectNetworkPageRoute, undefined, placeholder),
+  recordRow(
+    routes.DepositFlowRoute,
+    undefined,
+    (args) => <DepositFlow params={args.params} />,
+    false,
+    PageKind.transferFlow,
+  ),
+  recordRow(
+    routes.WithdrawFlowRoute,
+    undefined,
+    (args) => <WithdrawFlow params={args.params} deeplink={args.deeplink} />,
+    false,
+    PageKind.transferFlow,
+  ),
+  recordRow(routes.DepositSelectNetworkPageRoute, undefined, (args) => (
+    <DepositSelectNetworkPage
+      assetDetails={args.assetDetails}
+      platforms={args.platforms}
+      assetDelisting={args.assetDelisting}
+      onSelected={args.onSelected}
+    />
+  )),
   recordRow(routes.DepositPageRoute, undefined, placeholder),
-  recordRow(routes.WithdrawSelectNetworkPageRoute, 'GatewayPlatformDetails', placeholder),
+  recordRow(routes.WithdrawSelectNetworkPageRoute, 'GatewayPlatformDetails', (args) => (
+    <WithdrawSelectNetworkPage
+      assetDetails={args.assetDetails}
+      platforms={args.platforms}
+      delisting={args.delisting}
+      onSelected={args.onSelected}
+    />
+  )),
   recordRow(routes.WithdrawPageRoute, undefined, placeholder),
   recordRow(routes.RiloDepositWithdrawPageRoute, undefined, placeholder),
   recordRow(routes.SearchTokenPageRoute, 'AssetDetails', placeholder),
