@@ -95,7 +95,7 @@ const params = (initialAsset?: AssetDetails) =>
   new TransferFlowParams({ showMode: PageShowMode.tokenPage(), initialAsset });
 const depositOf = (asset?: AssetDetails) => new DepositFlowRoute({ params: params(asset) });
 const withdrawalOf = (asset?: AssetDetails, deeplink?: WithdrawDeeplink) =>
-  new WithdrawFlowRoute({ params: params(asset), deeplink });
+  new WithdrawFlowRoute({ params: params(asset), ...(deeplink === undefined ? {} : { deeplink }) });
 const rows = () => screen.findAllByTestId('chooser-row');
 async function tapRow(title: string): Promise<void> {
   const row = (await rows()).find((candidate) => within(candidate).queryByText(title) !== null);
