@@ -194,8 +194,11 @@ import {
   EnableBiometricsStrategy,
 } from '@app/ui/strategies/check_pass_code_strategy';
 import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy';
-import { DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy';
-import { DepositSearchTokenStrategyToken } from '@app/ui/strategies/deposit_search_token_strategy';
+import { DepositFlowStrategy, DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy';
+import {
+  DepositSearchTokenStrategy,
+  DepositSearchTokenStrategyToken,
+} from '@app/ui/strategies/deposit_search_token_strategy';
 import {
   ConfirmRegistrationVerificationStrategy,
   EmailVerificationStrategyNames,
@@ -224,9 +227,15 @@ import {
   SeedBackupStrategyNames,
   SeedBackupStrategyToken,
 } from '@app/ui/strategies/seed_backup_strategy';
-import { TransferSearchTokenStrategyToken } from '@app/ui/strategies/transfer_search_token_strategy';
-import { WithdrawFlowStrategyToken } from '@app/ui/strategies/withdraw_flow_strategy';
-import { WithdrawSearchTokenStrategyToken } from '@app/ui/strategies/withdraw_search_token_strategy';
+import {
+  TransferSearchTokenStrategy,
+  TransferSearchTokenStrategyToken,
+} from '@app/ui/strategies/transfer_search_token_strategy';
+import { WithdrawFlowStrategy, WithdrawFlowStrategyToken } from '@app/ui/strategies/withdraw_flow_strategy';
+import {
+  WithdrawSearchTokenStrategy,
+  WithdrawSearchTokenStrategyToken,
+} from '@app/ui/strategies/withdraw_search_token_strategy';
 import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
 import { MarketOrderCalculator, MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator';
 import {
@@ -538,8 +547,16 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [EmailUserDataRepositoryToken, EmailAuth.changePassword],
     (collaborators) => new ChangeEmailPasswordStrategy(...collaborators),
   ),
-  pending('L', DepositFlowStrategyToken, [AnalyticsManagerToken, DepositSearchTokenStrategyToken, Account.getAccount]),
-  pending('L', WithdrawFlowStrategyToken, [globalState, WithdrawSearchTokenStrategyToken]),
+  lazySingleton(
+    DepositFlowStrategyToken,
+    [AnalyticsManagerToken, DepositSearchTokenStrategyToken, Account.getAccount],
+    (collaborators) => new DepositFlowStrategy(...collaborators),
+  ),
+  lazySingleton(
+    WithdrawFlowStrategyToken,
+    [globalState, WithdrawSearchTokenStrategyToken],
+    (collaborators) => new WithdrawFlowStrategy(...collaborators),
+  ),
   pending('L', GatewayDepositStrategyToken, [Gateway.getTransferBinding, Account.getAccount]),
   pending('L', GatewayWithdrawStrategyToken, [
     Gateway.getTransferBinding,
@@ -549,9 +566,21 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   ]),
   pending('L', KeltoDepositStrategyToken, [Account.getAccount]),
   pending('L', KeltoWithdrawStrategyToken, [GatewayWithdrawStrategyToken, AnalyticsManagerToken, RateProviderToken]),
-  pending('L', TransferSearchTokenStrategyToken, [Assets.searchAssetDetails, globalState]),
-  pending('L', DepositSearchTokenStrategyToken, [TransferSearchTokenStrategyToken]),
-  pending('L', WithdrawSearchTokenStrategyToken, [TransferSearchTokenStrategyToken]),
+  lazySingleton(
+    TransferSearchTokenStrategyToken,
+    [Assets.searchAssetDetails, globalState],
+    (collaborators) => new TransferSearchTokenStrategy(...collaborators),
+  ),
+  lazySingleton(
+    DepositSearchTokenStrategyToken,
+    [TransferSearchTokenStrategyToken],
+    (collaborators) => new DepositSearchTokenStrategy(...collaborators),
+  ),
+  lazySingleton(
+    WithdrawSearchTokenStrategyToken,
+    [TransferSearchTokenStrategyToken],
+    (collaborators) => new WithdrawSearchTokenStrategy(...collaborators),
+  ),
   // Each screen keeps its own: these hold the screen's product, asset or swap.
   factory(
     PoolsSwapStrategyToken,

@@ -45,6 +45,8 @@ import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/cr
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
+import { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
+import { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
@@ -256,6 +258,8 @@ const presenterClasses = [
   EmailVerificationPresenter,
   WalletTabsPresenter,
   AssetDetailsPresenter,
+  TransferFlowPresenter,
+  WithdrawSelectNetworkPresenter,
   OrderBookListPresenter,
   FundsPresenter,
   LastTradesPagePresenter,

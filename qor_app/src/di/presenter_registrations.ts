@@ -103,6 +103,8 @@ import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_pre
 import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import type { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
+import type { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
+import type { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
@@ -239,9 +241,11 @@ export const PresenterTokens = Object.freeze({
   DepositPresenter: presenterToken('DepositPresenter'),
   MetamaskWarningPagePresenter: presenterToken<typeof MetamaskWarningPagePresenter>('MetamaskWarningPagePresenter'),
   RiloDepositWithdrawPresenter: presenterToken('RiloDepositWithdrawPresenter'),
-  TransferFlowPresenter: presenterToken('TransferFlowPresenter'),
+  TransferFlowPresenter: presenterToken<typeof TransferFlowPresenter>('TransferFlowPresenter'),
   WithdrawPresenter: presenterToken('WithdrawPresenter'),
-  WithdrawSelectNetworkPresenter: presenterToken('WithdrawSelectNetworkPresenter'),
+  WithdrawSelectNetworkPresenter: presenterToken<typeof WithdrawSelectNetworkPresenter>(
+    'WithdrawSelectNetworkPresenter',
+  ),
   CreateLeasingBottomSheetPresenter: presenterToken('CreateLeasingBottomSheetPresenter'),
   GatewayTransferDetailsPresenter: presenterToken<typeof GatewayTransferDetailsPresenter>(
     'GatewayTransferDetailsPresenter',
@@ -504,7 +508,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     UrlOpenerToken,
   ]),
-  pending('F', P.TransferFlowPresenter, [
+  presenterFactory(P.TransferFlowPresenter, [
     Gateway.getGatewayPlatforms,
     Config.wallet.getCurrent,
     DepositFlowStrategyToken,
@@ -527,7 +531,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AddressBookStorageToken,
   ]),
-  pending('F', P.WithdrawSelectNetworkPresenter, [Gateway.getGatewayPlatforms, ErrorHandlerToken]),
+  presenterFactory(P.WithdrawSelectNetworkPresenter, [Gateway.getGatewayPlatforms, ErrorHandlerToken]),
   // Transaction history
   pending('F', P.CreateLeasingBottomSheetPresenter, [
     FeeLoaderToken,

@@ -32,10 +32,15 @@ export interface ChooserPageProps<T> {
   readonly delegate: ChooserDelegate<T>;
   /** The current value, marked in the list. */
   readonly initialValue?: T | undefined;
+  /** Takes the tapped item in place of closing the page with it. */
+  readonly onItemSelected?: ((item: T) => void) | undefined;
 }
 
-/** A full list to pick one item from; a tap closes the page with the item, back closes it with none. */
-export function ChooserPage<T>({ items, delegate, initialValue }: ChooserPageProps<T>): ReactNode {
+/**
+ * A full list to pick one item from; a tap closes the page with the item (or hands it to
+ * `onItemSelected`), back closes it with none.
+ */
+export function ChooserPage<T>({ items, delegate, initialValue, onItemSelected }: ChooserPageProps<T>): ReactNode {
   return (
     <BottomInsetsWidget
       extraInsets={LIST_INSETS}
@@ -47,7 +52,7 @@ export function ChooserPage<T>({ items, delegate, initialValue }: ChooserPagePro
           separatorBuilder={divider}
           padding={padding}
           shrinkWrap={false}
-          onItemSelected={(item) => router.pop(item)}
+          onItemSelected={onItemSelected ?? ((item) => router.pop(item))}
         />
       )}
     />

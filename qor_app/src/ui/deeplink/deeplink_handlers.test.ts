@@ -106,8 +106,8 @@ describe('transfer links', () => {
     expect(router.pushed).toHaveLength(1);
     expect(route).toBeInstanceOf(WithdrawFlowRoute);
     expect(route.path).toBe('/withdraw-flow');
-    expect(route.arguments.params.mode).toBe(PageShowMode.deeplink);
-    expect(route.arguments.params.asset).toBeUndefined();
+    expect(route.arguments.params.showMode).toBe(PageShowMode.deeplink);
+    expect(route.arguments.params.initialAsset).toBeUndefined();
     expect(route.arguments.deeplink).toBe(link);
   });
 });

@@ -37,7 +37,7 @@ export class WithdrawDeeplinkHandler implements DeeplinkHandler<LinkTextDeeplink
   }
 
   handleDeeplink(router: Pick<AppRouter, 'push'>, link: WithdrawDeeplink): void {
-    const params = new TransferFlowParams({ mode: PageShowMode.deeplink });
+    const params = new TransferFlowParams({ showMode: PageShowMode.deeplink });
     void router.push(new WithdrawFlowRoute({ params, deeplink: link }));
   }
 }

@@ -161,12 +161,16 @@ describe('the other actions push their route with the asset', () => {
     [
       'withdraw',
       (f: ReturnType<typeof fixture>) => f.interactor.handleWithdrawAction(f.router, details),
-      new WithdrawFlowRoute({ params: new TransferFlowParams({ mode: PageShowMode.tokenPage(), asset: details }) }),
+      new WithdrawFlowRoute({
+        params: new TransferFlowParams({ showMode: PageShowMode.tokenPage(), initialAsset: details }),
+      }),
     ],
     [
       'deposit',
       (f: ReturnType<typeof fixture>) => f.interactor.handleDepositAction(f.router, details),
-      new DepositFlowRoute({ params: new TransferFlowParams({ mode: PageShowMode.tokenPage(), asset: details }) }),
+      new DepositFlowRoute({
+        params: new TransferFlowParams({ showMode: PageShowMode.tokenPage(), initialAsset: details }),
+      }),
     ],
     [
       'burn',

@@ -100,5 +100,5 @@ export class AssetDetailsInteractorImpl implements AssetDetailsInteractor {
 }
 
 function transferParams(asset: AssetDetails): TransferFlowParams {
-  return new TransferFlowParams({ mode: PageShowMode.tokenPage(), asset });
+  return new TransferFlowParams({ showMode: PageShowMode.tokenPage(), initialAsset: asset });
 }

@@ -49,14 +49,14 @@ describe('the header actions', () => {
       (r) => interactor.handleWithdrawAction(r),
       WithdrawFlowRoute,
       '/withdraw-flow',
-      { params: new TransferFlowParams({ mode: wallet }), deeplink: undefined },
+      { params: new TransferFlowParams({ showMode: wallet }), deeplink: undefined },
     ],
     [
       'deposit',
       (r) => interactor.handleDepositAction(r),
       DepositFlowRoute,
       '/deposit-flow',
-      { params: new TransferFlowParams({ mode: wallet }) },
+      { params: new TransferFlowParams({ showMode: wallet }) },
     ],
     [
       'history',

@@ -35,11 +35,11 @@ export class InvestmentsWalletInteractor implements WalletInteractor {
   }
 
   async handleWithdrawAction(router: WalletRouter): Promise<void> {
-    await router.push(new WithdrawFlowRoute({ params: new TransferFlowParams({ mode: fromWallet }) }));
+    await router.push(new WithdrawFlowRoute({ params: new TransferFlowParams({ showMode: fromWallet }) }));
   }
 
   async handleDepositAction(router: WalletRouter): Promise<void> {
-    await router.push(new DepositFlowRoute({ params: new TransferFlowParams({ mode: fromWallet }) }));
+    await router.push(new DepositFlowRoute({ params: new TransferFlowParams({ showMode: fromWallet }) }));
   }
 
   async handleHistoryAction(router: WalletRouter): Promise<void> {

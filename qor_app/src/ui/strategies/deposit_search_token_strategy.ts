@@ -1,7 +1,9 @@
 import { token } from '@app/foundation/locator';
+import { ForwardingSearchTokenStrategy } from './transfer_search_token_strategy';
 
-// Its operations come with its class; until then the registration holds its place.
-/** The token search of a deposit. */
-export type DepositSearchTokenStrategy = object;
+/** Any token may be received, held or not, so the picker's rows show no balances. */
+export class DepositSearchTokenStrategy extends ForwardingSearchTokenStrategy {
+  readonly showBalances = false;
+}
 
 export const DepositSearchTokenStrategyToken = token<DepositSearchTokenStrategy>('DepositSearchTokenStrategy');

@@ -1,7 +1,9 @@
 import { token } from '@app/foundation/locator';
+import { ForwardingSearchTokenStrategy } from './transfer_search_token_strategy';
 
-// Its operations come with its class; until then the registration holds its place.
-/** The token search of a withdrawal. */
-export type WithdrawSearchTokenStrategy = object;
+/** What can be sent is what the wallet holds, so the picker's rows show the balances. */
+export class WithdrawSearchTokenStrategy extends ForwardingSearchTokenStrategy {
+  readonly showBalances = true;
+}
 
 export const WithdrawSearchTokenStrategyToken = token<WithdrawSearchTokenStrategy>('WithdrawSearchTokenStrategy');

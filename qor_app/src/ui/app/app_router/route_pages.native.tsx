@@ -46,6 +46,11 @@ export { MainPage } from '@app/ui/main_page/main_page';
 export { QrPage } from '@app/ui/qr/qr_page';
 export { StoriesPlaceholderPage } from '@app/ui/onboarding/stories_placeholder_page';
 export { UnderMaintenancePage } from '@app/ui/under_maintenance/under_maintenance_page';
+export { DepositFlow, WithdrawFlow } from '@app/ui/transfer/transfer_flow/transfer_flow';
+export {
+  DepositSelectNetworkPage,
+  WithdrawSelectNetworkPage,
+} from '@app/ui/transfer/select_network/select_network_pages';
 
 /** The phone's pages are there at once. */
 export function preloadFirstPages(): Promise<unknown> {

@@ -130,6 +130,16 @@ export const CalcAssetListPage = page(
 );
 export const AccountPage = page(async () => (await import('@app/ui/account/account_page')).AccountPage);
 export const QrPage = page(async () => (await import('@app/ui/qr/qr_page')).QrPage);
+export const DepositFlow = page(async () => (await import('@app/ui/transfer/transfer_flow/transfer_flow')).DepositFlow);
+export const WithdrawFlow = page(
+  async () => (await import('@app/ui/transfer/transfer_flow/transfer_flow')).WithdrawFlow,
+);
+export const DepositSelectNetworkPage = page(
+  async () => (await import('@app/ui/transfer/select_network/select_network_pages')).DepositSelectNetworkPage,
+);
+export const WithdrawSelectNetworkPage = page(
+  async () => (await import('@app/ui/transfer/select_network/select_network_pages')).WithdrawSelectNetworkPage,
+);
 
 /**
  * Starts loading the pages a start shows first: the main page, which chooses the first screen, and

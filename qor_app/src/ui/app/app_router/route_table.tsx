@@ -33,6 +33,8 @@ import {
   DeleteAccountEnterCodesPage,
   DeleteAccountSuccessPage,
   DeleteAccountErrorPage,
+  DepositFlow,
+  DepositSelectNetworkPage,
   MainPage,
   OTPPage,
   ToggleMfaFlow,
@@ -50,6 +52,8 @@ import {
   StoriesPlaceholderPage,
   UnderMaintenancePage,
   QrPage,
+  WithdrawFlow,
+  WithdrawSelectNetworkPage,
 } from './route_pages';
 import * as routes from './routes';
 
@@ -260,11 +264,37 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.QrPageRoute, 'QrScanResult', () => <QrPage />, true),
   recordRow(routes.BurnTokenPageRoute, undefined, (args) => <BurnTokenPage assetDetails={args.assetDetails} />),
   recordRow(routes.TransactionHomePageRoute, undefined, placeholder),
-  recordRow(routes.DepositFlowRoute, undefined, placeholder, false, PageKind.transferFlow),
-  recordRow(routes.WithdrawFlowRoute, undefined, placeholder, false, PageKind.transferFlow),
-  recordRow(routes.DepositSelectNetworkPageRoute, undefined, placeholder),
+  recordRow(
+    routes.DepositFlowRoute,
+    undefined,
+    (args) => <DepositFlow params={args.params} />,
+    false,
+    PageKind.transferFlow,
+  ),
+  recordRow(
+    routes.WithdrawFlowRoute,
+    undefined,
+    (args) => <WithdrawFlow params={args.params} deeplink={args.deeplink} />,
+    false,
+    PageKind.transferFlow,
+  ),
+  recordRow(routes.DepositSelectNetworkPageRoute, undefined, (args) => (
+    <DepositSelectNetworkPage
+      assetDetails={args.assetDetails}
+      platforms={args.platforms}
+      assetDelisting={args.assetDelisting}
+      onSelected={args.onSelected}
+    />
+  )),
   recordRow(routes.DepositPageRoute, undefined, placeholder),
-  recordRow(routes.WithdrawSelectNetworkPageRoute, 'GatewayPlatformDetails', placeholder),
+  recordRow(routes.WithdrawSelectNetworkPageRoute, 'GatewayPlatformDetails', (args) => (
+    <WithdrawSelectNetworkPage
+      assetDetails={args.assetDetails}
+      platforms={args.platforms}
+      delisting={args.delisting}
+      onSelected={args.onSelected}
+    />
+  )),
   recordRow(routes.WithdrawPageRoute, undefined, placeholder),
   recordRow(routes.RiloDepositWithdrawPageRoute, undefined, placeholder),
   recordRow(routes.SearchTokenPageRoute, 'AssetDetails', placeholder),

@@ -120,14 +120,27 @@ export class TransactionsTabsPageParams extends valueClass({
   }
 }
 
-/** A deposit or withdraw flow's opening mode and preselected asset. */
+/** Where a deposit or withdraw flow was opened, and the token already chosen, if any. */
 export class TransferFlowParams extends valueClass({
-  mode: field<PageShowMode>(),
-  asset: optional<AssetDetails>(),
+  /** Its name is handed on to the transfer page as its "from". */
+  showMode: field<PageShowMode>(),
+  /** Absent: the flow starts with the token picker. */
+  initialAsset: optional<AssetDetails>(),
 }) {}
 
 /** What the token picker lists and searches. */
-export type SearchTokenStrategy = object;
+export interface SearchTokenStrategy {
+  /** The picker's title. */
+  readonly title: string;
+  /** Whether the rows show the wallet's balances. */
+  readonly showBalances: boolean;
+  /** The list shown for an empty query. */
+  getInitialAssets(): Promise<readonly AssetDetails[]>;
+  /** The list for `query`. */
+  searchAssets(query: string): Promise<readonly AssetDetails[]>;
+  /** True when `query` leaves the list as it is. */
+  shouldIgnoreSearch(query: string): boolean;
+}
 
 /** The trade details screen's header data. */
 export type TradeHeaderInfo = object;
