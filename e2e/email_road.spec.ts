@@ -2,10 +2,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness/fixture';
 import {
   ACCEPTED_AUTHENTICATOR_CODE,
+  answerHomeData,
+  answerHomeTopics,
   answerIdentityProvider,
+  answerPasscodeService,
+  configTopic,
   FIXTURE_ACCOUNT_EMAIL,
   FIXTURE_ACCOUNT_PASSWORD,
+  FIXTURE_EMAIL_ACCOUNT_ADDRESSES,
   FIXTURE_MFA_ACCOUNT_EMAIL,
+  platformsConfig,
+  serverUrl,
   WRONG_ACCOUNT_PASSWORD,
 } from './harness/fixtures';
 
@@ -31,15 +38,45 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await continueButton(page).click();
 }
 
+const PASSCODE = '2468';
+
+async function typePasscode(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
 const passcodeCreation = (page: Page) => page.getByText('Create a passcode', { exact: true });
 
-test('a plain account signs in and reaches passcode creation', async ({ page, routing }) => {
+test('a plain account signs in, is protected by a passcode and opens the home page', async ({
+  page,
+  routing,
+  sockets,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const provider = answerIdentityProvider(routing, NOW.getTime() / 1000);
+  answerPasscodeService(routing);
+  // The exchange's user for the account's address.
+  for (const method of ['PUT', 'POST']) {
+    routing.answerJson(method, serverUrl('keltoExchangeInternalApiUrl', '/v1/user/login'), {
+      uid: '0f8fad5b-d9cb-469f-a165-70867728950e',
+    });
+  }
+  answerHomeData(routing);
+  answerHomeTopics(sockets, FIXTURE_EMAIL_ACCOUNT_ADDRESSES[FIXTURE_ACCOUNT_EMAIL]);
+  sockets.setTopic(configTopic('platforms'), platformsConfig({ tabs: [{ type: 'wallet', order: 1 }] }));
   await signIn(page, FIXTURE_ACCOUNT_EMAIL, FIXTURE_ACCOUNT_PASSWORD);
   await expect(passcodeCreation(page)).toBeVisible();
   expect(provider.operations.slice(0, 2)).toEqual(['InitiateAuth', 'RespondToAuthChallenge']);
+
+  // The password lives in the routes' memory only: never in the address bar or the history.
+  const addressBarAndHistory = await page.evaluate(() => window.location.href + JSON.stringify(window.history.state));
+  expect(addressBarAndHistory).not.toContain(FIXTURE_ACCOUNT_PASSWORD);
+
+  await typePasscode(page, PASSCODE);
+  await expect(page.getByText('Repeat the passcode', { exact: true })).toBeVisible();
+  await typePasscode(page, PASSCODE);
+  await expect(page).toHaveURL(/\/home-page$/);
+  await expect(page.getByRole('tab', { name: 'Wallet' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
