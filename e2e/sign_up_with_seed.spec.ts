@@ -3,12 +3,12 @@ import { expect, openTestPage, test } from './harness/fixture';
 import {
   answerHomeData,
   answerHomeTopics,
+  answerPasscodeService,
   configTopic,
   environmentConfig,
   platformsConfig,
   serverUrl,
 } from './harness/fixtures';
-import type { Routing } from './harness/routing';
 
 // The whole sign-up road of the browser build: from the auth landing page to a new seed account
 // chosen among five, backed up, protected by a passcode and opened on the home page. Neither a
@@ -33,21 +33,6 @@ async function addressOf(page: Page, words: readonly string[]): Promise<string> 
   ] as const);
   await platform.close();
   return address;
-}
-
-/** The passcode service: it keeps each account's passcode secret and gives it back for the right passcode. */
-function answerPasscodeService(routing: Routing): void {
-  const secrets = new Map<string, { passcode: string; secret: string }>();
-  routing.answer('POST', serverUrl('firebaseAuthApiUrl', 'register'), ({ body }) => {
-    const form = new URLSearchParams(body ?? '');
-    secrets.set(form.get('id') ?? '', { passcode: form.get('passcode') ?? '', secret: form.get('secret') ?? '' });
-    return { body: '' };
-  });
-  routing.answer('POST', serverUrl('firebaseAuthApiUrl', 'pass'), ({ body }) => {
-    const form = new URLSearchParams(body ?? '');
-    const held = secrets.get(form.get('id') ?? '');
-    return held?.passcode === form.get('passcode') ? { body: held?.secret ?? '' } : { status: 404, body: '' };
-  });
 }
 
 async function type(page: Page, digits: string): Promise<void> {

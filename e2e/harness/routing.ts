@@ -8,7 +8,14 @@ export interface Answer {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
-type Answering = Answer | ((request: { url: URL; body: string | null }) => Answer);
+/** What an answer may read of a request; header names are lower case. */
+export interface AnsweredRequest {
+  readonly url: URL;
+  readonly body: string | null;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+type Answering = Answer | ((request: AnsweredRequest) => Answer);
 
 /** Requests made of the browser context: the app's own origin is served, the others answered from fixtures. */
 export class Routing {
@@ -52,7 +59,10 @@ export class Routing {
       this.#unanswered.push(`${request.method()} ${request.url()}`);
       return route.abort('blockedbyclient');
     }
-    const answer = typeof answering === 'function' ? answering({ url, body: request.postData() }) : answering;
+    const answer =
+      typeof answering === 'function'
+        ? answering({ url, body: request.postData(), headers: request.headers() })
+        : answering;
     return route.fulfill({
       status: answer.status ?? 200,
       contentType: answer.contentType ?? 'text/plain',

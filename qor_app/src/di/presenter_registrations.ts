@@ -130,6 +130,7 @@ import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interac
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import type { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_presenter';
+import type { EmailSignUpPagePresenter } from '@app/ui/auth/email/sign_up/email_sign_up_page_presenter';
 import type { MainPresenter } from '@app/ui/main_page/main_presenter';
 import type { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import type { DeleteAccountEnterCodesPresenter } from '@app/ui/auth/email/delete_account/delete_account_enter_codes_presenter';
@@ -280,7 +281,7 @@ export const PresenterTokens = Object.freeze({
   DisableMfaPresenter: presenterToken<typeof DisableMfaPresenter>('DisableMfaPresenter'),
   DownloadMfaAppPresenter: presenterToken<typeof DownloadMfaAppPresenter>('DownloadMfaAppPresenter'),
   EmailSignInPresenter: presenterToken<typeof EmailSignInPresenter>('EmailSignInPresenter'),
-  EmailSignUpPagePresenter: presenterToken('EmailSignUpPagePresenter'),
+  EmailSignUpPagePresenter: presenterToken<typeof EmailSignUpPagePresenter>('EmailSignUpPagePresenter'),
   EmailVerificationPresenter: presenterToken<typeof EmailVerificationPresenter>('EmailVerificationPresenter'),
   EnableMfaPresenter: presenterToken<typeof EnableMfaPresenter>('EnableMfaPresenter'),
   ForgotPasswordPagePresenter: presenterToken('ForgotPasswordPagePresenter'),
@@ -671,7 +672,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     EmailValidatorToken,
     PasswordValidatorToken,
   ]),
-  pending('F', P.EmailSignUpPagePresenter, [
+  presenterFactory(P.EmailSignUpPagePresenter, [
     EmailValidatorToken,
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,

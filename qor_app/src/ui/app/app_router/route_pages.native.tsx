@@ -40,6 +40,7 @@ export { DisableMfaStartPage, EnableMfaStartPage, ToggleMfaFlow } from '@app/ui/
 export { DownloadMfaAppPage } from '@app/ui/mfa/toggle/download_mfa_app_page';
 export { RegisterMfaPage } from '@app/ui/mfa/toggle/register_mfa_page';
 export { EmailSignInPage } from '@app/ui/auth/email/sign_in/email_sign_in_page';
+export { EmailSignUpPage } from '@app/ui/auth/email/sign_up/email_sign_up_page';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
 export { HomePage } from '@app/ui/home/home_page';
 export { MainPage } from '@app/ui/main_page/main_page';

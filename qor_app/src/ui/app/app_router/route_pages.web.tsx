@@ -105,6 +105,9 @@ export const RegisterMfaPage = page(async () => (await import('@app/ui/mfa/toggl
 export const EmailSignInPage = page(
   async () => (await import('@app/ui/auth/email/sign_in/email_sign_in_page')).EmailSignInPage,
 );
+export const EmailSignUpPage = page(
+  async () => (await import('@app/ui/auth/email/sign_up/email_sign_up_page')).EmailSignUpPage,
+);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
 );

@@ -21,6 +21,7 @@ import {
   CommunityModeEnablePage,
   CreatePassCodePage,
   EmailSignInPage,
+  EmailSignUpPage,
   EmailVerificationPage,
   ForceUpdatePage,
   HomePage,
@@ -211,7 +212,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
     <ChangePasswordPage strategy={args.strategy} onPasswordChanged={args.onPasswordChanged} />
   )),
   row(routes.KeysPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.EmailSignUpPageRoute, undefined, placeholder, PageKind.standard),
+  row(routes.EmailSignUpPageRoute, undefined, () => <EmailSignUpPage />, PageKind.standard),
   recordRow(routes.EmailSignInPageRoute, undefined, (args) => <EmailSignInPage mode={args.mode} />),
   // The key of the record is the page's: a new key draws a fresh page over the same route.
   recordRow(routes.EmailVerificationPageRoute, 'bool', (args) => (
