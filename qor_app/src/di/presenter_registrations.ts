@@ -124,6 +124,8 @@ import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interac
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import type { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_presenter';
+import type { CreatePasswordPresenter } from '@app/ui/auth/email/forgot_password/create_password_presenter';
+import type { ForgotPasswordPagePresenter } from '@app/ui/auth/email/forgot_password/forgot_password_page_presenter';
 import type { MainPresenter } from '@app/ui/main_page/main_presenter';
 import type { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import type { ChangeEmailFlowPresenter } from '@app/ui/auth/email/change_email/change_email_flow_presenter';
@@ -260,7 +262,7 @@ export const PresenterTokens = Object.freeze({
   SignUpWithSeedPagePresenter: presenterToken<typeof SignUpWithSeedPagePresenter>('SignUpWithSeedPagePresenter'),
   ChangeEmailFlowPresenter: presenterToken<typeof ChangeEmailFlowPresenter>('ChangeEmailFlowPresenter'),
   ChangeEmailPresenter: presenterToken<typeof ChangeEmailPresenter>('ChangeEmailPresenter'),
-  CreatePasswordPresenter: presenterToken('CreatePasswordPresenter'),
+  CreatePasswordPresenter: presenterToken<typeof CreatePasswordPresenter>('CreatePasswordPresenter'),
   DeleteAccountEnterCodesPresenter: presenterToken('DeleteAccountEnterCodesPresenter'),
   DeleteEmailAccountPresenter: presenterToken('DeleteEmailAccountPresenter'),
   DisableMfaPresenter: presenterToken<typeof DisableMfaPresenter>('DisableMfaPresenter'),
@@ -269,7 +271,7 @@ export const PresenterTokens = Object.freeze({
   EmailSignUpPagePresenter: presenterToken('EmailSignUpPagePresenter'),
   EmailVerificationPresenter: presenterToken<typeof EmailVerificationPresenter>('EmailVerificationPresenter'),
   EnableMfaPresenter: presenterToken<typeof EnableMfaPresenter>('EnableMfaPresenter'),
-  ForgotPasswordPagePresenter: presenterToken('ForgotPasswordPagePresenter'),
+  ForgotPasswordPagePresenter: presenterToken<typeof ForgotPasswordPagePresenter>('ForgotPasswordPagePresenter'),
   OTPPresenter: presenterToken<typeof OTPPresenter>('OTPPresenter'),
   RegisterMfaPresenter: presenterToken<typeof RegisterMfaPresenter>('RegisterMfaPresenter'),
   CreateOrderInputPresenter: presenterToken<typeof CreateOrderInputPresenter>('CreateOrderInputPresenter'),
@@ -619,7 +621,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     TwoFactor.changeUserEmail,
     ErrorHandlerToken,
   ]),
-  pending('F', P.CreatePasswordPresenter, [
+  presenterFactory(P.CreatePasswordPresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
     named(EmailVerificationStrategyToken, EmailVerification.passwordRecovery),
@@ -666,7 +668,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     named(EmailVerificationStrategyToken, EmailVerification.simple),
     ToggleMfaInteractorToken,
   ]),
-  pending('F', P.ForgotPasswordPagePresenter, [
+  presenterFactory(P.ForgotPasswordPagePresenter, [
     EmailValidatorToken,
     EmailAuth.checkUserExistence,
     AnalyticsManagerToken,

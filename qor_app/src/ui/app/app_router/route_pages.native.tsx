@@ -32,6 +32,8 @@ export { DownloadMfaAppPage } from '@app/ui/mfa/toggle/download_mfa_app_page';
 export { RegisterMfaPage } from '@app/ui/mfa/toggle/register_mfa_page';
 export { EmailSignInPage } from '@app/ui/auth/email/sign_in/email_sign_in_page';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
+export { ForgotPasswordPage } from '@app/ui/auth/email/forgot_password/forgot_password_page';
+export { CreatePasswordPage } from '@app/ui/auth/email/forgot_password/create_password_page';
 export { HomePage } from '@app/ui/home/home_page';
 export { MainPage } from '@app/ui/main_page/main_page';
 export { StoriesPlaceholderPage } from '@app/ui/onboarding/stories_placeholder_page';
