@@ -64,9 +64,9 @@ class _RegisterMfaPageState extends BaseState<object, RegisterMfaPresenter> {
         <ConfirmMfaView
           expected={expected}
           padding={insets}
-          onConfirmed={() =>
-            presenter.continueClicked().catch((error: unknown) => log.e('The code check did not open', error))
-          }
+          onConfirmed={() => {
+            presenter.continueClicked().catch((error: unknown) => log.e('The code check did not open', error));
+          }}
         />
       ),
       'confirmation',
@@ -86,9 +86,9 @@ class _RegisterMfaPageState extends BaseState<object, RegisterMfaPresenter> {
             builder={(state) => (
               <RegisterMfaBody
                 secret={state instanceof GeneratedCodeRegisterMfaViewState ? state.secret : ''}
-                onShowQrCode={() =>
-                  this.#showQrCode(context).catch((error: unknown) => log.e('The QR code was not made', error))
-                }
+                onShowQrCode={() => {
+                  this.#showQrCode(context).catch((error: unknown) => log.e('The QR code was not made', error));
+                }}
                 onContinue={() => this.#confirm(context)}
               />
             )}
