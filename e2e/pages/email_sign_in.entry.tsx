@@ -1,52 +1,140 @@
-// The e-mail sign-in over the app's own stack, for the browser tests: a first page with a button
-// that pushes "/email-sign-in-page" as the sign-up page's sign-in link does, over a sign-in that
-// answers as the fixture's identity provider does.
+// The e-mail sign-in and its password recovery over the app's own stack, for the browser tests: a
+// first page with a button that pushes "/email-sign-in-page" as the sign-up page's sign-in link
+// does, over the fixture's identity provider. The real recovery strategy mails a reset code through
+// a fake provider that accepts the fixture's code and then takes the new password for sign-ins;
+// `window.identityProvider` lists what the provider was asked, in order.
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
 import { PasscodeAnalyticsEvent } from '../../qor_app/src/analytics/passcode_analytics_event';
 import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
 import { emailAccount } from '../../qor_app/src/domain/entity/account/test_support';
-import type { SignInParams } from '../../qor_app/src/domain/use_case/auth/email_auth_use_cases';
+import type {
+  CheckUserExistenceUseCaseParams,
+  ConfirmPasswordParams,
+  ForgotPasswordParams,
+  SignInParams,
+} from '../../qor_app/src/domain/use_case/auth/email_auth_use_cases';
 import { EmailValidator } from '../../qor_app/src/domain/validator/email_validator';
+import { PasswordConfirmationValidator } from '../../qor_app/src/domain/validator/password_confirmation_validator';
 import { PasswordValidator } from '../../qor_app/src/domain/validator/password_validator';
+import { configureKeyboardExtension } from '../../qor_app/src/extension/keyboard_ext';
+import { locator } from '../../qor_app/src/foundation/locator';
+import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
+import { InMemoryClipboard } from '../../qor_app/src/platform/clipboard/in_memory_clipboard';
 import { IdentityClientError } from '../../qor_app/src/platform/identity/identity_client_error';
 import { EmailSignInMode } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
 import { EmailSignInPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
+import { CreatePasswordPresenter } from '../../qor_app/src/ui/auth/email/forgot_password/create_password_presenter';
+import { ForgotPasswordPagePresenter } from '../../qor_app/src/ui/auth/email/forgot_password/forgot_password_page_presenter';
 import { EmailSignInPresenter } from '../../qor_app/src/ui/auth/email/sign_in/email_sign_in_presenter';
+import { EmailVerificationPresenter } from '../../qor_app/src/ui/auth/email/verification/email_verification_presenter';
 import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
 import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
+import { PasswordRecoveryEmailVerificationStrategy } from '../../qor_app/src/ui/strategies/email_verification_strategy';
 import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
+import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
-import { fixtureSignInAnswer } from '../harness/fixtures/identity_provider';
-import { renderNavigationTestPage, testPageRouter } from './test_page_root';
+import { ACCEPTED_EMAIL_CODE } from '../harness/fixtures/email_codes';
+import {
+  FIXTURE_ACCOUNT_EMAIL,
+  FIXTURE_ACCOUNT_PASSWORD,
+  fixtureSignInAnswer,
+} from '../harness/fixtures/identity_provider';
+import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
 
+declare global {
+  interface Window {
+    /** What the provider was asked, in order: the step and its values. */
+    identityProvider: (readonly string[])[];
+  }
+}
+window.identityProvider = [];
+const ask = (...step: string[]) => window.identityProvider.push(step);
+
+/** The account's password once a reset took. */
+let password = FIXTURE_ACCOUNT_PASSWORD;
+
+const overlays = testOverlayService();
 registerScaffoldServices();
+locator.registerSingleton(OverlayServiceToken, overlays);
+locator.registerSingleton(ClipboardToken, new InMemoryClipboard());
+configureKeyboardExtension();
 
 const signIn = {
-  execute: ({ email, password }: SignInParams) => {
-    const refusal = fixtureSignInAnswer(email, password);
+  execute: ({ email, password: typed }: SignInParams) => {
+    ask('sign in', email, typed);
+    const refusal = fixtureSignInAnswer(email, typed === password ? FIXTURE_ACCOUNT_PASSWORD : typed);
     return refusal === undefined
       ? Promise.resolve(emailAccount({ email }))
       : Promise.reject(new IdentityClientError({ ...refusal, name: refusal.code, statusCode: 400 }));
   },
 };
-const noCodes = {
-  requestVerificationCode: () => Promise.reject(new Error('No code page on this test page')),
-  resendVerificationCode: () => Promise.reject(new Error('No code page on this test page')),
-  checkVerificationCode: () => Promise.reject(new Error('No code page on this test page')),
+const checkUserExistence = {
+  execute: ({ email }: CheckUserExistenceUseCaseParams) => {
+    ask('exists', email);
+    return Promise.resolve(email === FIXTURE_ACCOUNT_EMAIL);
+  },
 };
+const recovery = new PasswordRecoveryEmailVerificationStrategy(
+  {
+    execute: ({ email, newPassword, code }: ConfirmPasswordParams) => {
+      ask('confirm', email, newPassword, code);
+      if (code !== ACCEPTED_EMAIL_CODE) return Promise.resolve(false);
+      password = newPassword;
+      return Promise.resolve(true);
+    },
+  },
+  {
+    execute: ({ email }: ForgotPasswordParams) => {
+      ask('reset code', email);
+      return Promise.resolve();
+    },
+  },
+);
+const noCodes = {
+  requestVerificationCode: () => Promise.reject(new Error('No registration code on this test page')),
+  resendVerificationCode: () => Promise.reject(new Error('No registration code on this test page')),
+  checkVerificationCode: () => Promise.reject(new Error('No registration code on this test page')),
+};
+const presenters = new Map<unknown, () => unknown>([
+  [
+    EmailSignInPresenter,
+    () =>
+      new EmailSignInPresenter(
+        signIn,
+        // Passcode creation stays open, as the real one does until a passcode is made.
+        { openPasscode: () => (ask('passcode'), new Promise<void>(() => undefined)) },
+        noCodes,
+        new RecordingAnalyticsManager(),
+        new DefaultErrorHandler(),
+        new EmailValidator(),
+        new PasswordValidator(),
+      ),
+  ],
+  [
+    ForgotPasswordPagePresenter,
+    () =>
+      new ForgotPasswordPagePresenter(
+        new EmailValidator(),
+        checkUserExistence,
+        new RecordingAnalyticsManager(),
+        new DefaultErrorHandler(),
+      ),
+  ],
+  [
+    CreatePasswordPresenter,
+    () => new CreatePasswordPresenter(new PasswordValidator(), new PasswordConfirmationValidator(), recovery),
+  ],
+  [
+    EmailVerificationPresenter,
+    () => new EmailVerificationPresenter(new DefaultErrorHandler(), new RecordingAnalyticsManager()),
+  ],
+]);
 setPresenterResolver((type) => {
-  if (type !== EmailSignInPresenter) throw new Error(`The test page has no ${type.name}`);
-  return new EmailSignInPresenter(
-    signIn,
-    { openPasscode: () => Promise.reject(new Error('No passcode creation on this test page')) },
-    noCodes,
-    new RecordingAnalyticsManager(),
-    new DefaultErrorHandler(),
-    new EmailValidator(),
-    new PasswordValidator(),
-  );
+  const create = presenters.get(type);
+  if (create === undefined) throw new Error(`The test page has no ${type.name}`);
+  return create() as never;
 });
 
 function SignUpPage(): ReactNode {
@@ -67,4 +155,4 @@ function SignUpPage(): ReactNode {
   );
 }
 
-renderNavigationTestPage(testPageRouter(new Map([[mainPageRoute.name, () => <SignUpPage />]])));
+renderNavigationTestPage(testPageRouter(new Map([[mainPageRoute.name, () => <SignUpPage />]])), overlays);

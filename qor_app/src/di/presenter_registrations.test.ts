@@ -11,6 +11,8 @@ import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_present
 import { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
 import { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_presenter';
 import { EmailSignUpPagePresenter } from '@app/ui/auth/email/sign_up/email_sign_up_page_presenter';
+import { CreatePasswordPresenter } from '@app/ui/auth/email/forgot_password/create_password_presenter';
+import { ForgotPasswordPagePresenter } from '@app/ui/auth/email/forgot_password/forgot_password_page_presenter';
 import { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
 import { EditAccountPresenter } from '@app/ui/auth/seed/edit_account/edit_account_presenter';
 import { DeleteAccountPresenter } from '@app/ui/auth/seed/delete_account/delete_account_presenter';
@@ -286,6 +288,8 @@ const presenterClasses = [
   TradeNotificationsButtonPresenter,
   EmailSignInPresenter,
   EmailSignUpPagePresenter,
+  CreatePasswordPresenter,
+  ForgotPasswordPagePresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();

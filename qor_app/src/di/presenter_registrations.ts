@@ -131,6 +131,8 @@ import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import type { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_presenter';
 import type { EmailSignUpPagePresenter } from '@app/ui/auth/email/sign_up/email_sign_up_page_presenter';
+import type { CreatePasswordPresenter } from '@app/ui/auth/email/forgot_password/create_password_presenter';
+import type { ForgotPasswordPagePresenter } from '@app/ui/auth/email/forgot_password/forgot_password_page_presenter';
 import type { MainPresenter } from '@app/ui/main_page/main_presenter';
 import type { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import type { DeleteAccountEnterCodesPresenter } from '@app/ui/auth/email/delete_account/delete_account_enter_codes_presenter';
@@ -273,7 +275,7 @@ export const PresenterTokens = Object.freeze({
   SignUpWithSeedPagePresenter: presenterToken<typeof SignUpWithSeedPagePresenter>('SignUpWithSeedPagePresenter'),
   ChangeEmailFlowPresenter: presenterToken<typeof ChangeEmailFlowPresenter>('ChangeEmailFlowPresenter'),
   ChangeEmailPresenter: presenterToken<typeof ChangeEmailPresenter>('ChangeEmailPresenter'),
-  CreatePasswordPresenter: presenterToken('CreatePasswordPresenter'),
+  CreatePasswordPresenter: presenterToken<typeof CreatePasswordPresenter>('CreatePasswordPresenter'),
   DeleteAccountEnterCodesPresenter: presenterToken<typeof DeleteAccountEnterCodesPresenter>(
     'DeleteAccountEnterCodesPresenter',
   ),
@@ -284,7 +286,7 @@ export const PresenterTokens = Object.freeze({
   EmailSignUpPagePresenter: presenterToken<typeof EmailSignUpPagePresenter>('EmailSignUpPagePresenter'),
   EmailVerificationPresenter: presenterToken<typeof EmailVerificationPresenter>('EmailVerificationPresenter'),
   EnableMfaPresenter: presenterToken<typeof EnableMfaPresenter>('EnableMfaPresenter'),
-  ForgotPasswordPagePresenter: presenterToken('ForgotPasswordPagePresenter'),
+  ForgotPasswordPagePresenter: presenterToken<typeof ForgotPasswordPagePresenter>('ForgotPasswordPagePresenter'),
   OTPPresenter: presenterToken<typeof OTPPresenter>('OTPPresenter'),
   RegisterMfaPresenter: presenterToken<typeof RegisterMfaPresenter>('RegisterMfaPresenter'),
   CreateOrderInputPresenter: presenterToken<typeof CreateOrderInputPresenter>('CreateOrderInputPresenter'),
@@ -639,7 +641,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     TwoFactor.changeUserEmail,
     ErrorHandlerToken,
   ]),
-  pending('F', P.CreatePasswordPresenter, [
+  presenterFactory(P.CreatePasswordPresenter, [
     PasswordValidatorToken,
     PasswordConfirmationValidatorToken,
     named(EmailVerificationStrategyToken, EmailVerification.passwordRecovery),
@@ -686,7 +688,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     named(EmailVerificationStrategyToken, EmailVerification.simple),
     ToggleMfaInteractorToken,
   ]),
-  pending('F', P.ForgotPasswordPagePresenter, [
+  presenterFactory(P.ForgotPasswordPagePresenter, [
     EmailValidatorToken,
     EmailAuth.checkUserExistence,
     AnalyticsManagerToken,

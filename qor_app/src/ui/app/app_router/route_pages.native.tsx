@@ -42,6 +42,8 @@ export { RegisterMfaPage } from '@app/ui/mfa/toggle/register_mfa_page';
 export { EmailSignInPage } from '@app/ui/auth/email/sign_in/email_sign_in_page';
 export { EmailSignUpPage } from '@app/ui/auth/email/sign_up/email_sign_up_page';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
+export { ForgotPasswordPage } from '@app/ui/auth/email/forgot_password/forgot_password_page';
+export { CreatePasswordPage } from '@app/ui/auth/email/forgot_password/create_password_page';
 export { HomePage } from '@app/ui/home/home_page';
 export { MainPage } from '@app/ui/main_page/main_page';
 export { QrPage } from '@app/ui/qr/qr_page';

@@ -111,6 +111,12 @@ export const EmailSignUpPage = page(
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
 );
+export const ForgotPasswordPage = page(
+  async () => (await import('@app/ui/auth/email/forgot_password/forgot_password_page')).ForgotPasswordPage,
+);
+export const CreatePasswordPage = page(
+  async () => (await import('@app/ui/auth/email/forgot_password/create_password_page')).CreatePasswordPage,
+);
 export const HomePage = page(async () => (await import('@app/ui/home/home_page')).HomePage);
 export const ForceUpdatePage = page(
   async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage,

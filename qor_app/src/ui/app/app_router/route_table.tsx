@@ -20,10 +20,12 @@ import {
   ChooseAccountPage,
   CommunityModeEnablePage,
   CreatePassCodePage,
+  CreatePasswordPage,
   EmailSignInPage,
   EmailSignUpPage,
   EmailVerificationPage,
   ForceUpdatePage,
+  ForgotPasswordPage,
   HomePage,
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
@@ -219,8 +221,12 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
     <EmailVerificationPage key={args.key} email={args.email} password={args.password} strategy={args.strategy} />
   )),
   recordRow(routes.OTPPageRoute, 'OtpStrategyResponse', (args) => <OTPPage otpStrategy={args.otpStrategy} />),
-  recordRow(routes.ForgotPasswordPageRoute, undefined, placeholder),
-  recordRow(routes.CreatePasswordPageRoute, undefined, placeholder),
+  recordRow(routes.ForgotPasswordPageRoute, undefined, (args) => (
+    <ForgotPasswordPage email={args.email} onCredentialsChanged={args.onCredentialsChanged} />
+  )),
+  recordRow(routes.CreatePasswordPageRoute, undefined, (args) => (
+    <CreatePasswordPage email={args.email} onCredentialsChanged={args.onCredentialsChanged} />
+  )),
   recordRow(routes.ToggleMfaFlowRoute, undefined, (args) => <ToggleMfaFlow enable={args.enable} />),
   row(routes.EnableMfaStartPageRoute, undefined, () => <EnableMfaStartPage />, PageKind.standard),
   row(routes.DisableMfaStartPageRoute, undefined, () => <DisableMfaStartPage />, PageKind.standard),
