@@ -31,6 +31,8 @@ import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list
 import { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
+import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
+import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
@@ -236,6 +238,8 @@ const presenterClasses = [
   FundsPresenter,
   LastTradesPagePresenter,
   CandleChartPresenter,
+  IndicatorSettingsPagePresenter,
+  IndicatorSettingsPickerPagePresenter,
   CreateOrderInputPresenter,
   SeedBackupPresenter,
   SignUpWithSeedPagePresenter,
@@ -388,16 +392,24 @@ describe('with stand-ins for the presenters still to come', () => {
   });
 
   test.each([
-    ['IndicatorSettingsPagePresenter'],
-    ['IndicatorSettingsPickerPagePresenter'],
-    ['OpenKeltoMicroAppPresenter'],
-    ['StoriesPagePresenter'],
-  ] as const)('%s resolves with nothing else registered', async (name) => {
+    ['IndicatorSettingsPagePresenter', IndicatorSettingsPagePresenter],
+    ['IndicatorSettingsPickerPagePresenter', IndicatorSettingsPickerPagePresenter],
+  ] as const)('%s is built with nothing else registered', async (name, type) => {
     const own = presenterRegistrations.filter((r) => r.key.token === PresenterTokens[name]);
-    const l = await initialiseLocator(new ServiceLocator(), pendingStandIns(own), { platform: inMemoryPlatform() });
+    const l = await initialiseLocator(new ServiceLocator(), own, { platform: inMemoryPlatform() });
 
-    expect(standIn(l.get(PresenterTokens[name]))).toEqual({ standsInFor: name, collaborators: [] });
+    expect(l.get(PresenterTokens[name])(type)).toBeInstanceOf(type);
   });
+
+  test.each([['OpenKeltoMicroAppPresenter'], ['StoriesPagePresenter']] as const)(
+    '%s resolves with nothing else registered',
+    async (name) => {
+      const own = presenterRegistrations.filter((r) => r.key.token === PresenterTokens[name]);
+      const l = await initialiseLocator(new ServiceLocator(), pendingStandIns(own), { platform: inMemoryPlatform() });
+
+      expect(standIn(l.get(PresenterTokens[name]))).toEqual({ standsInFor: name, collaborators: [] });
+    },
+  );
 });
 
 class PageState extends ViewState {}
