@@ -21,6 +21,7 @@ export { OTPPage } from '@app/ui/mfa/otp_page';
 export { DisableMfaStartPage, EnableMfaStartPage, ToggleMfaFlow } from '@app/ui/mfa/toggle/toggle_mfa_pages';
 export { DownloadMfaAppPage } from '@app/ui/mfa/toggle/download_mfa_app_page';
 export { RegisterMfaPage } from '@app/ui/mfa/toggle/register_mfa_page';
+export { IndicatorSettingsPage } from '@app/ui/trade_chart/indicators/indicator_settings_page';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
 export { HomePage } from '@app/ui/home/home_page';
 export { MainPage } from '@app/ui/main_page/main_page';

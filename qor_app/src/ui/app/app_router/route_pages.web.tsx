@@ -64,6 +64,9 @@ export const DownloadMfaAppPage = page(
   async () => (await import('@app/ui/mfa/toggle/download_mfa_app_page')).DownloadMfaAppPage,
 );
 export const RegisterMfaPage = page(async () => (await import('@app/ui/mfa/toggle/register_mfa_page')).RegisterMfaPage);
+export const IndicatorSettingsPage = page(
+  async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
+);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
 );
