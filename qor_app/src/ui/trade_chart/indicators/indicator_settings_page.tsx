@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, type GestureResponderEvent } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import { KeyboardExtension } from '@arch/keyboard_extension';
@@ -18,6 +18,18 @@ export interface IndicatorSettingsPageProps {
   readonly indicator: CandleChartIndicator;
   /** The chart's shared settings: read when the page opens, replaced on "save" only. */
   readonly settingsNotifier: ValueNotifier<CandleChartSettings>;
+}
+
+/** Whether a press began in a text field: the browser hands such a press to the pressables around it too. */
+function inTextField(event: GestureResponderEvent): boolean {
+  const target: unknown = event.target;
+  if (typeof target !== 'object' || target === null || !('tagName' in target)) return false;
+  return target.tagName === 'INPUT' || target.tagName === 'TEXTAREA';
+}
+
+/** A press beside the controls puts the keyboard away; one in a field keeps it. */
+function onPressBeside(event: GestureResponderEvent): void {
+  if (!inTextField(event)) KeyboardExtension.hide();
 }
 
 /** The page that edits the lines of one chart indicator; leaving it without "save" drops the edits. */
@@ -97,8 +109,7 @@ class IndicatorSettingsPageState extends BaseState<IndicatorSettingsPageProps, I
             presenter={this.presenter}
             initialState={this.#initialState}
             builder={(state) => (
-              // A tap beside the controls puts the keyboard away.
-              <Pressable accessible={false} onPress={() => KeyboardExtension.hide()} style={{ flex: 1 }}>
+              <Pressable accessible={false} onPress={onPressBeside} style={{ flex: 1 }}>
                 <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}>
                   {this.#editor(state)}
                 </ScrollView>
