@@ -72,11 +72,14 @@ export function renderNavigationTestPage(router: AppNavigationRouter, overlays?:
   const navigation = <AppNavigation router={router} />;
   void Localization.load(Language.en, createAppAssets()).then(() =>
     createRoot(root).render(
-      <ThemeContext.Provider value={lightTheme}>
-        <SnackBarHost>
-          {overlays === undefined ? navigation : <OverlayHost service={overlays}>{navigation}</OverlayHost>}
-        </SnackBarHost>
-      </ThemeContext.Provider>,
+      // The router above the overlay host too, as the app's root has it: a sheet opens pages through it.
+      <RouterContext.Provider value={router}>
+        <ThemeContext.Provider value={lightTheme}>
+          <SnackBarHost>
+            {overlays === undefined ? navigation : <OverlayHost service={overlays}>{navigation}</OverlayHost>}
+          </SnackBarHost>
+        </ThemeContext.Provider>
+      </RouterContext.Provider>,
     ),
   );
 }

@@ -44,6 +44,8 @@ import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list
 import { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
+import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
+import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
@@ -267,6 +269,8 @@ const presenterClasses = [
   FundsPresenter,
   LastTradesPagePresenter,
   CandleChartPresenter,
+  IndicatorSettingsPagePresenter,
+  IndicatorSettingsPickerPagePresenter,
   CreateOrderInputPresenter,
   CreateOrderPresenter,
   SeedBackupPresenter,
@@ -444,16 +448,24 @@ describe('with stand-ins for the presenters still to come', () => {
   });
 
   test.each([
-    ['IndicatorSettingsPagePresenter'],
-    ['IndicatorSettingsPickerPagePresenter'],
-    ['OpenKeltoMicroAppPresenter'],
-    ['StoriesPagePresenter'],
-  ] as const)('%s resolves with nothing else registered', async (name) => {
+    ['IndicatorSettingsPagePresenter', IndicatorSettingsPagePresenter],
+    ['IndicatorSettingsPickerPagePresenter', IndicatorSettingsPickerPagePresenter],
+  ] as const)('%s is built with nothing else registered', async (name, type) => {
     const own = presenterRegistrations.filter((r) => r.key.token === PresenterTokens[name]);
-    const l = await initialiseLocator(new ServiceLocator(), pendingStandIns(own), { platform: inMemoryPlatform() });
+    const l = await initialiseLocator(new ServiceLocator(), own, { platform: inMemoryPlatform() });
 
-    expect(standIn(l.get(PresenterTokens[name]))).toEqual({ standsInFor: name, collaborators: [] });
+    expect(l.get(PresenterTokens[name])(type)).toBeInstanceOf(type);
   });
+
+  test.each([['OpenKeltoMicroAppPresenter'], ['StoriesPagePresenter']] as const)(
+    '%s resolves with nothing else registered',
+    async (name) => {
+      const own = presenterRegistrations.filter((r) => r.key.token === PresenterTokens[name]);
+      const l = await initialiseLocator(new ServiceLocator(), pendingStandIns(own), { platform: inMemoryPlatform() });
+
+      expect(standIn(l.get(PresenterTokens[name]))).toEqual({ standsInFor: name, collaborators: [] });
+    },
+  );
 });
 
 class PageState extends ViewState {}

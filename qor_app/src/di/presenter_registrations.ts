@@ -110,6 +110,8 @@ import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book
 import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import type { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import type { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
+import type { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
+import type { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import type { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import type { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
@@ -310,8 +312,12 @@ export const PresenterTokens = Object.freeze({
   TradePairsSearchPresenter: presenterToken('TradePairsSearchPresenter'),
   TradePresenter: presenterToken('TradePresenter'),
   CandleChartPresenter: presenterToken<typeof CandleChartPresenter>('CandleChartPresenter'),
-  IndicatorSettingsPagePresenter: presenterToken('IndicatorSettingsPagePresenter'),
-  IndicatorSettingsPickerPagePresenter: presenterToken('IndicatorSettingsPickerPagePresenter'),
+  IndicatorSettingsPagePresenter: presenterToken<typeof IndicatorSettingsPagePresenter>(
+    'IndicatorSettingsPagePresenter',
+  ),
+  IndicatorSettingsPickerPagePresenter: presenterToken<typeof IndicatorSettingsPickerPagePresenter>(
+    'IndicatorSettingsPickerPagePresenter',
+  ),
   BuyCryptoPresenter: presenterToken('BuyCryptoPresenter'),
   SearchTokenPresenter: presenterToken('SearchTokenPresenter'),
   SwapPresenter: presenterToken('SwapPresenter'),
@@ -803,8 +809,8 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   // Candle chart
   presenterFactory(P.CandleChartPresenter, [GetCandlesUseCaseToken, ErrorHandlerToken]),
-  pending('F', P.IndicatorSettingsPagePresenter),
-  pending('F', P.IndicatorSettingsPickerPagePresenter),
+  presenterFactory(P.IndicatorSettingsPagePresenter, []),
+  presenterFactory(P.IndicatorSettingsPickerPagePresenter, []),
   // Swap, token picker and buying crypto
   pending('F', P.BuyCryptoPresenter, [
     BuyCryptoInteractorToken,

@@ -60,6 +60,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg viewBox="0 0 24 24"><path d="M1.8 8a11 11 0 0 1 20.4 0z" fill="#000"/><path d="M1.8 8h20.4a11 11 0 0 1 0 8H1.8a11 11 0 0 1 0-8z" fill="#D00"/><path d="M1.8 16h20.4a11 11 0 0 1-20.4 0z" fill="#FFCE00"/></svg>\n',
   'graphics/delete_account_warning.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" fill="none">\n  <circle cx="60" cy="60" r="56" fill="#FFF1DC"/>\n  <path d="M38 24h32l14 14v54a4 4 0 0 1-4 4H38a4 4 0 0 1-4-4V28a4 4 0 0 1 4-4z" fill="#FFFFFF" stroke="#C9D3E3" stroke-width="2"/>\n  <path d="M70 24v10a4 4 0 0 0 4 4h10" stroke="#C9D3E3" stroke-width="2"/>\n  <path d="M44 50h30M44 60h30M44 70h18" stroke="#C9D3E3" stroke-width="3" stroke-linecap="round"/>\n  <path fill-rule="evenodd" d="M80.3 64.6a4.3 4.3 0 0 1 7.4 0l14.7 25.5a4.3 4.3 0 0 1-3.7 6.4H69.3a4.3 4.3 0 0 1-3.7-6.4l14.7-25.5zM84 74a2 2 0 0 0-2 2v8a2 2 0 0 0 4 0v-8a2 2 0 0 0-2-2zm0 14a2.2 2.2 0 1 0 0 4.4 2.2 2.2 0 0 0 0-4.4z" fill="#F89500"/>\n</svg>\n',
+  'graphics/done_color.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M19.7 6.3a1 1 0 0 1 0 1.4l-9 9a1 1 0 0 1-1.4 0l-4.5-4.5a1 1 0 1 1 1.4-1.4l3.8 3.8 8.3-8.3a1 1 0 0 1 1.4 0z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/empty_box.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" fill="none">\n  <path d="M40 14 66 26 40 38 14 26Z" fill="#C9D0DC"/>\n  <path d="M14 26 40 38V68L14 56Z" fill="#A9B2C2"/>\n  <path d="M66 26 40 38V68L66 56Z" fill="#8E98AA"/>\n  <path d="M14 26 40 38 33 48 7 36Z" fill="#DDE2EA"/>\n  <path d="M66 26 40 38 47 48 73 36Z" fill="#D2D8E2"/>\n</svg>\n',
   'graphics/eye_button_icon.svg':
@@ -86,6 +88,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 19.1h16a.9.9 0 0 1 0 1.8H4a.9.9 0 0 1 0-1.8zM5 12a1.5 1.5 0 0 1 3 0v4.5H5zm4.5-3.5a1.5 1.5 0 0 1 3 0v8h-3zm4.5 1.5a1.5 1.5 0 0 1 3 0v6.5h-3zM18.5 5a1.5 1.5 0 0 1 3 0v11.5h-3z" fill="#3C69FF"/>\n</svg>\n',
   'graphics/kelto.svg':
     '<svg viewBox="0 0 24 24"><path d="M12 2l10 10-10 10L2 12z" fill="#1F5AF6"/><path d="M12 7l5 5-5 5-5-5z" fill="#FFFFFF"/></svg>\n',
+  'graphics/listitem_arrow.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M9.3 5.3a1 1 0 0 1 1.4 0l6 6a1 1 0 0 1 0 1.4l-6 6a1 1 0 0 1-1.4-1.4l5.3-5.3-5.3-5.3a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/logout.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M5 3a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h7v-2H5V5h7V3H5zm11.3 4.3a1 1 0 0 1 1.4 0l4 4a1 1 0 0 1 0 1.4l-4 4a1 1 0 0 1-1.4-1.4l2.3-2.3H9v-2h9.6l-2.3-2.3a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/market.svg':
@@ -122,6 +126,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg viewBox="0 0 16 16"><path d="M8 0a8 8 0 1 1 0 16A8 8 0 0 1 8 0z" fill="#F89500"/><path d="M6 4 2 8l4 4 1-1-3-3 3-3zm4 0 4 4-4 4-1-1 3-3-3-3z" fill="#FFF"/></svg>\n',
   'graphics/search_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M10.5 3a7.5 7.5 0 0 1 6 12l4.2 4.3a1 1 0 0 1-1.4 1.4L15 16.5A7.5 7.5 0 1 1 10.5 3zm0 2a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/selector.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M4.5 6.5h7L8 10.5z" fill="#848E9F"/>\n</svg>\n',
   'graphics/share.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 1.3l3.2 3.2-.9.9L8.6 3.7V10H7.4V3.7L5.7 5.4l-.9-.9L8 1.3zM3 7h2v1.2H4.2v5.6h7.6V8.2H11V7h2v8H3V7z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/sort_button_icon.svg':

@@ -6,6 +6,7 @@ import {
   commaReplacingInputFormatter,
   decimalInputFormatter,
   denySpaceFormatter,
+  digitsOnlyFormatter,
 } from './input_formatters';
 
 /** Any text with any valid selection and composing range in it. */
@@ -49,6 +50,17 @@ describe('input formatters on any edit', () => {
       fc.property(values, (value) => {
         const kept = denySpaceFormatter(value, value);
         expect(kept.text).toBe(value.text.replace(/\s/g, ''));
+        expect(kept.selection.end).toBeLessThanOrEqual(kept.text.length);
+      }),
+    );
+  });
+
+  test('a count entry keeps its digits in order and drops everything else', () => {
+    checkProperty(
+      'digitsOnlyFormatter',
+      fc.property(values, (value) => {
+        const kept = digitsOnlyFormatter(value, value);
+        expect(kept.text).toBe(value.text.replace(/[^0-9]/g, ''));
         expect(kept.selection.end).toBeLessThanOrEqual(kept.text.length);
       }),
     );

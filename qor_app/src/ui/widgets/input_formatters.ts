@@ -78,6 +78,9 @@ function allowing(pattern: RegExp): TextInputFormatter {
 /** Drops every white-space character: e-mail, account-name and password entries. */
 export const denySpaceFormatter: TextInputFormatter = denying(/\s/g, '');
 
+/** Keeps the digits 0 to 9 alone, wherever they are: counts and lengths. */
+export const digitsOnlyFormatter: TextInputFormatter = allowing(/\d+/g);
+
 const replaceCommas = denying(/,/g, '.');
 const dropCommas = denying(/,/g, '');
 

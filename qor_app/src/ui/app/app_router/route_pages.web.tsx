@@ -108,6 +108,9 @@ export const EmailSignInPage = page(
 export const EmailSignUpPage = page(
   async () => (await import('@app/ui/auth/email/sign_up/email_sign_up_page')).EmailSignUpPage,
 );
+export const IndicatorSettingsPage = page(
+  async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
+);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
 );

@@ -27,6 +27,7 @@ import {
   ForceUpdatePage,
   ForgotPasswordPage,
   HomePage,
+  IndicatorSettingsPage,
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
   LogInWithPasswordPage,
@@ -312,7 +313,9 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.CreateOrderPageWithTabsRoute, undefined, placeholder),
   row(routes.PriceThresholdNotificationListPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.FullscreenCandleChartPageRoute, undefined, placeholder),
-  recordRow(routes.IndicatorSettingsPageRoute, undefined, placeholder),
+  recordRow(routes.IndicatorSettingsPageRoute, undefined, (args) => (
+    <IndicatorSettingsPage indicator={args.indicator} settingsNotifier={args.settingsNotifier} />
+  )),
   recordRow(routes.SwapPageRoute, undefined, placeholder),
   recordRow(routes.SlippageListPageRoute, 'Slippage', (args) => (
     <SlippageListPage items={args.items} initialValue={args.initialValue} />

@@ -1,3 +1,4 @@
+import type { OnDemandComponent } from '@app/ui/widgets/on_demand_component';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { loadTestLocalization } from '@app/constants/test_support';
@@ -44,7 +45,10 @@ renderNavigationInJsdom();
 // Loaded before: a first load of their code may take longer than a navigation is waited for.
 beforeAll(() =>
   Promise.all(
-    [DepositFlow, WithdrawFlow, DepositSelectNetworkPage, WithdrawSelectNetworkPage].map((page) => page.preload()),
+    // The browser's pages load on demand; the phone's are there already.
+    [DepositFlow, WithdrawFlow, DepositSelectNetworkPage, WithdrawSelectNetworkPage].map((page) =>
+      'preload' in page ? (page as OnDemandComponent<object>).preload() : Promise.resolve(page),
+    ),
   ),
 );
 recordLogs();
