@@ -11,7 +11,8 @@ echo "== type-check (browser files first, then phone files first)"
 npx tsc -p tsconfig.json --noEmit
 npx tsc -p tsconfig.native.json --noEmit
 echo "== lint"
-npx eslint . --max-warnings=0
+# Typed rules hold every file's program in memory at once: more than Node's default heap.
+NODE_OPTIONS="${NODE_OPTIONS:-} --max-old-space-size=8192" npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
 seed="${SEED:-$(( (RANDOM << 15) | RANDOM ))}"
 echo "== unit and component tests, shuffled with seed $seed (repeat the order: npx vitest run --sequence.seed=$seed)"
