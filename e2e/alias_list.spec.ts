@@ -46,7 +46,7 @@ test('the question mark explains aliases; its button closes the sheet and opens 
 test('the list’s add action creates an alias: one signed create-alias transaction, then the list shows it', async ({
   page,
 }) => {
-  await openTestPage(page, 'alias_list');
+  await openAccountPage(page);
   await page.getByTestId('aliases-row').click();
   await expect(page.getByTestId('alias-item')).toHaveText(['alice', 'bobcat', 'carol.2']);
   await page.getByRole('button', { name: text('action_create_alias') }).click();
