@@ -13,14 +13,17 @@ import { testHttpClient } from './test_support/recording_transport';
 let server: LocalHttpServer;
 let base: string;
 
-beforeAll(async () => {
+// A server of its own for each test: a request a time-out gave up on may reach a shared server only
+// after the next test has begun.
+beforeEach(async () => {
   server = await LocalHttpServer.start();
   base = server.url('/api');
 });
 
-afterEach(() => server.clear());
-
-afterAll(() => server.stop());
+afterEach(async () => {
+  server.clear();
+  await server.stop();
+});
 
 function send<R>(call: RestCall<R>, transport = new FetchTransport()) {
   return callRest(testHttpClient(transport), base, call);
