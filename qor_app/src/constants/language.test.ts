@@ -1,6 +1,6 @@
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { Language } from './language';
+import { Language, platformLocaleName } from './language';
 
 afterEach(() => Localization.unload());
 
@@ -45,4 +45,34 @@ test('the current localisation names its language; an unknown code reads as the 
 test('languages are equal only as the same member', () => {
   expect(Language.en.equals(Language.from('en'))).toBe(true);
   expect(Language.en.equals(Language.de)).toBe(false);
+});
+
+describe('the platform locale', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  test.each<[string, unknown, string]>([
+    ['a browser reports it on navigator', { language: 'de-AT' }, 'de_AT'],
+    ['Hermes, without navigator.language, reports it through Intl', {}, 'tr_TR'],
+    ['an empty navigator.language counts as none', { language: '' }, 'tr_TR'],
+  ])('%s', (_, navigator, expected) => {
+    vi.stubGlobal('navigator', navigator);
+    const intl = vi.spyOn(Intl, 'DateTimeFormat').mockReturnValue({
+      resolvedOptions: () => ({ locale: 'tr-TR' }),
+    } as Intl.DateTimeFormat);
+    try {
+      expect(platformLocaleName()).toBe(expected);
+    } finally {
+      intl.mockRestore();
+    }
+  });
+
+  test('a stored code that names a language reads no locale', () => {
+    vi.stubGlobal('navigator', {
+      get language(): string {
+        throw new Error('read the locale');
+      },
+    });
+    expect(Language.from('de')).toBe(Language.de);
+    expect(() => Language.from('xx')).toThrow('read the locale');
+  });
 });

@@ -34,7 +34,8 @@ export const Language = Object.freeze({
   ...Languages,
 
   /** The member with that code; the system language when the code is absent or matches none. */
-  from(code: string | null | undefined, localeName: string = platformLocaleName()): Language {
+  from(code: string | null | undefined, localeName?: string): Language {
+    // The system's locale only when needed: the first use of Intl costs tens of milliseconds.
     return Languages.from(code) ?? Language.system(localeName);
   },
 
@@ -46,9 +47,15 @@ export const Language = Object.freeze({
 });
 
 /**
- * The phone's or browser's locale name in the "en_US" form. Hermes and browsers both report it
- * through Intl as a BCP 47 tag ("de-AT").
+ * The phone's or browser's locale name in the "en_US" form. A browser reports its language as a
+ * BCP 47 tag ("de-AT") on `navigator`, which costs nothing; Hermes has no such field and reports it
+ * through Intl, whose first use loads its locale data.
  */
 export function platformLocaleName(): string {
-  return Intl.DateTimeFormat().resolvedOptions().locale.replace(/-/g, '_');
+  const browserLanguage = (globalThis as { navigator?: { language?: unknown } }).navigator?.language;
+  const tag =
+    typeof browserLanguage === 'string' && browserLanguage !== ''
+      ? browserLanguage
+      : Intl.DateTimeFormat().resolvedOptions().locale;
+  return tag.replace(/-/g, '_');
 }

@@ -1,11 +1,19 @@
-import type { EventTrackerFactory } from './event_tracker';
+import { Log } from '@app/foundation/log';
+import { deferredEventTracker, whenIdle } from './deferred_event_tracker';
+import type { EventTracker, EventTrackerFactory, TrackerOptions } from './event_tracker';
 
 // The browser tracker has no screen views of its own: they go as the vendor's mobile screen-view event.
 const SCREEN_VIEW_SCHEMA = 'iglu:com.snowplowanalytics.mobile/screen_view/jsonschema/1-0-0';
 
-// The vendor's tracker is loaded when the first tracker is made, so that it stays out of the bundle
-// that draws the first screen.
-export const createEventTracker: EventTrackerFactory = async (options) => {
+// Making the vendor's tracker (it reads the time zone and its cookies) waits until the page is idle,
+// so the first screen does not wait for it; its code is loaded then too, so that it stays out of
+// the bundle that draws the first screen.
+const MAKE_BY_MS = 3000;
+
+export const createEventTracker: EventTrackerFactory = (options) =>
+  Promise.resolve(deferredEventTracker(() => vendorTracker(options), whenIdle(MAKE_BY_MS), Log.tag('tracker')));
+
+async function vendorTracker(options: TrackerOptions): Promise<EventTracker> {
   const { newTracker, setUserId, trackSelfDescribingEvent } = await import('@snowplow/browser-tracker');
   const tracker = newTracker(options.namespace, options.endpoint, {
     appId: options.appId,
@@ -29,4 +37,4 @@ export const createEventTracker: EventTrackerFactory = async (options) => {
       trackSelfDescribingEvent({ event: { schema: SCREEN_VIEW_SCHEMA, data: { name, id } } }, trackers),
     setUserId: (userId) => setUserId(userId, trackers),
   };
-};
+}

@@ -1,0 +1,83 @@
+import type { TaggedLogger } from '@app/foundation/log';
+import { deferredEventTracker, whenIdle } from './deferred_event_tracker';
+import { RecordingEventTracker } from './recording_event_tracker';
+
+const options = {
+  namespace: 'n',
+  endpoint: 'https://c.test',
+  method: 'post',
+  appId: 'a',
+  devicePlatform: 'mob',
+} as const;
+
+function logger(): TaggedLogger & { errors: unknown[][] } {
+  const errors: unknown[][] = [];
+  const none = () => {};
+  return { tag: 'tracker', errors, v: none, d: none, i: none, w: none, e: (...args: unknown[]) => errors.push(args) };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function manualSchedule() {
+  const pending: (() => void)[] = [];
+  return {
+    pending,
+    schedule: (work: () => void) => pending.push(work),
+    run: () => pending.splice(0).forEach((w) => w()),
+  };
+}
+
+test('nothing is made before the scheduled moment; calls made before it reach the tracker in order', async () => {
+  const later = manualSchedule();
+  const real = new RecordingEventTracker(options);
+  const make = vi.fn(() => Promise.resolve(real));
+  const tracker = deferredEventTracker(make, later.schedule, logger());
+  tracker.trackScreenView('home', 'id-1');
+  const sent = tracker.trackSelfDescribingEvent('iglu:x/e/jsonschema/2-0-0', { a: 1 });
+  tracker.setUserId('u');
+  await settle();
+  expect(make).not.toHaveBeenCalled();
+  expect(real.calls).toEqual([]);
+
+  later.run();
+  await sent;
+  await settle();
+  tracker.trackScreenView('wallet', 'id-2');
+  await settle();
+  expect(make).toHaveBeenCalledTimes(1);
+  expect(real.calls).toEqual([
+    ['trackScreenView', 'home', 'id-1'],
+    ['trackSelfDescribingEvent', 'iglu:x/e/jsonschema/2-0-0', { a: 1 }],
+    ['setUserId', 'u'],
+    ['trackScreenView', 'wallet', 'id-2'],
+  ]);
+});
+
+test('a maker that fails is logged once, and every event that returns a promise rejects with its error', async () => {
+  const later = manualSchedule();
+  const log = logger();
+  const failure = new Error('no tracker');
+  const tracker = deferredEventTracker(() => Promise.reject(failure), later.schedule, log);
+  const before = tracker.trackSelfDescribingEvent('s', {});
+  tracker.trackScreenView('home', 'id');
+  tracker.setUserId('u');
+  later.run();
+  await expect(before).rejects.toBe(failure);
+  await expect(tracker.trackSelfDescribingEvent('s', {})).rejects.toBe(failure);
+  await settle();
+  expect(log.errors).toEqual([['The event tracker could not be made; events are not sent', failure]]);
+});
+
+test('the browser scheduler waits for an idle moment, at most the given time', () => {
+  const idle = vi.fn();
+  vi.stubGlobal('requestIdleCallback', idle);
+  try {
+    const work = () => {};
+    whenIdle(3000)(work);
+    expect(idle).toHaveBeenCalledWith(work, { timeout: 3000 });
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});

@@ -1,0 +1,43 @@
+import type { TaggedLogger } from '@app/foundation/log';
+import type { EventTracker } from './event_tracker';
+
+/** Runs `work` once the caller's current work is over (in the browser: when the page is idle). */
+export type LaterScheduler = (work: () => void) => void;
+
+/**
+ * A tracker whose maker runs only when `schedule` says so: making the vendor's tracker takes tens
+ * of milliseconds that the first screen should not wait for. Calls made before then are kept and
+ * reach the tracker in the order they were made. A maker that fails is logged once; every event
+ * that returns a promise rejects with its error, and no call reaches a tracker.
+ */
+export function deferredEventTracker(
+  make: () => Promise<EventTracker>,
+  schedule: LaterScheduler,
+  log: TaggedLogger,
+): EventTracker {
+  const tracker = new Promise<EventTracker>((resolve, reject) => {
+    schedule(() => {
+      make().then(resolve, reject);
+    });
+  });
+  tracker.catch((error: unknown) => log.e('The event tracker could not be made; events are not sent', error));
+  // The void calls have nothing to hand the maker's failure to; it is logged above.
+  const madeNone = () => {};
+  return {
+    trackSelfDescribingEvent: (schema, data) => tracker.then((t) => t.trackSelfDescribingEvent(schema, data)),
+    trackScreenView: (name, id) => {
+      void tracker.then((t) => t.trackScreenView(name, id), madeNone);
+    },
+    setUserId: (userId) => {
+      void tracker.then((t) => t.setUserId(userId), madeNone);
+    },
+  };
+}
+
+/** The browser's: an idle moment, or after `timeoutMs` when the page is never idle. */
+export function whenIdle(timeoutMs: number): LaterScheduler {
+  return (work) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
+    else setTimeout(work, 0);
+  };
+}
