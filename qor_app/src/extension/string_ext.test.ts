@@ -1,4 +1,4 @@
-import { capitalize, keltoAssetIdOf, orKelto, replaceLast } from './string_ext';
+import { capitalize, isKeltoAssetName, keltoAssetIdOf, orKelto, replaceLast } from './string_ext';
 
 describe('orKelto', () => {
   test.each<[string | undefined, string | undefined, string]>([
@@ -48,4 +48,16 @@ describe('capitalize', () => {
   test('the empty text is a RangeError', () => {
     expect(() => capitalize('')).toThrow(RangeError);
   });
+});
+
+test.each<[string | null | undefined, boolean]>([
+  [undefined, true],
+  [null, true],
+  ['', true],
+  ['KELTO', true],
+  ['kelto', false],
+  ['KELTO ', false],
+  ['USD', false],
+])('isKeltoAssetName(%j) is %s', (id, expected) => {
+  expect(isKeltoAssetName(id)).toBe(expected);
 });

@@ -29,3 +29,8 @@ export function capitalize(text: string): string {
   const head = String.fromCodePoint(first);
   return head.toUpperCase() + text.slice(head.length);
 }
+
+/** Whether `id` names the native coin: absent, empty or exactly "KELTO" (case counts). */
+export function isKeltoAssetName(id: string | null | undefined): boolean {
+  return id === undefined || id === null || id === '' || id === KELTO_ASSET_ID;
+}

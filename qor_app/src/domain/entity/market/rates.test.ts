@@ -79,6 +79,14 @@ describe('convert', () => {
     expect(table.convert(assetId, 'USD', amount)?.toFixed()).toBe(expected);
   });
 
+  test.each<[string, string, string, string, string | undefined]>([
+    ['a rate of 2.5e-7 and an amount of 4 give exactly 0.000001', 'B', 'USD', '4', '0.000001'],
+    ['only the inverse pair is stored: absent', 'USD', 'A', '1', undefined],
+    ['an asset into itself needs a stored pair too', 'A', 'A', '1', undefined],
+  ])('%s', (_, from, to, amount, expected) => {
+    expect(table.convert(from, to, decimal(amount))?.toFixed()).toBe(expected);
+  });
+
   test('returns a zero amount as it came', () => {
     const zero = decimal('0.000');
     expect(table.convert('NONE', 'USD', zero)).toBe(zero);

@@ -1,0 +1,112 @@
+import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
+import { InvestmentItemFilter } from '@app/domain/entity/investment/investment_item_filter';
+import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
+import type { InvestmentProductInfo } from '@app/domain/entity/investment/investment_product_info';
+import { InvestmentVisibilityType } from '@app/domain/entity/investment/investment_visibility_type';
+import { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
+import { LiquidityPoolsProduct } from '@app/domain/entity/investment/liquidity_pools_product';
+import type { Currency } from '@app/domain/entity/settings/currency';
+import type { GlobalState } from '@app/domain/state/global_state';
+import { Decimal } from '@app/foundation/decimal';
+import { field, finiteDecimal, finiteNumber, list, valueClass } from '@app/foundation/fields';
+import type { ZyComparator } from '@app/utils/zy_comparator';
+import {
+  DefaultInvestmentComparator,
+  LiquidityPoolInvestmentComparator,
+  TickerSortingInvestmentComparator,
+} from './investment_comparators';
+
+/** One card of the investment catalogue: a product with the user's invested value and its best yield. */
+export class BalancedInvestmentProduct extends valueClass({
+  /** The user's invested value in the product in the requested currency; 0 when nothing converts. */
+  balance: field(finiteDecimal),
+  product: field<InvestmentProduct>(),
+  /** The product's items that may be shown, in display order. */
+  items: field(list<InvestmentItem>()),
+  /** The best yearly rate of the usable infos as a fraction; 0 when the product hides it or has none. */
+  maxApy: field(finiteNumber),
+}) {}
+
+/** Builds the catalogue's entries from one global state; a new generator for every computation. */
+export class BalancedInvestmentProductGenerator {
+  constructor(private readonly globalState: GlobalState) {}
+
+  /**
+   * The entries in catalogue order, their balances in `currency`. With `assetId`, only what can be
+   * invested with that asset: the products with such an info and, of each, the items with one.
+   */
+  generate(currency: Currency, assetId?: string): BalancedInvestmentProduct[] {
+    const assets = this.globalState.assets;
+    const defaultComparator = new DefaultInvestmentComparator(assets);
+    const poolsComparator = new LiquidityPoolInvestmentComparator(assets);
+    const invested = this.convertedInvestedBalances(currency);
+    const entries: BalancedInvestmentProduct[] = [];
+    for (const product of this.investmentProducts(assetId)) {
+      const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, assetId, this.globalState));
+      const infos = this.usableInfos(product, assetId);
+      // An asset named by two infos counts twice.
+      const balance = infos.reduce((sum, info) => sum.plus(invested.get(info.assetId) ?? 0), new Decimal(0));
+      if (shouldBeHidden(product, balance)) continue;
+      const maxApy = product.settings.hideApy ? 0 : infos.reduce((best, info) => Math.max(best, info.maxApy), 0.0);
+      entries.push(
+        new BalancedInvestmentProduct({
+          balance,
+          product,
+          items: this.sortedItems(product, shown, defaultComparator, poolsComparator),
+          maxApy,
+        }),
+      );
+    }
+    return entries;
+  }
+
+  /** Asset id to the invested balance in `currency`, 0 when it does not convert; empty without rates. */
+  private convertedInvestedBalances(currency: Currency): Map<string, Decimal> {
+    const rates = this.globalState.rates.get(currency);
+    const values = new Map<string, Decimal>();
+    if (rates === undefined) return values;
+    for (const asset of this.globalState.assets) {
+      if (asset.isDelisted) continue;
+      const assetId = asset.assetDetails.asset.assetId;
+      values.set(assetId, rates.convert(assetId, asset.investedBalance) ?? new Decimal(0));
+    }
+    return values;
+  }
+
+  /** The products, in their order, with at least one usable info. */
+  private investmentProducts(assetId: string | undefined): InvestmentProduct[] {
+    return this.globalState.products.filter((product) => this.usableInfos(product, assetId).length > 0);
+  }
+
+  private usableInfos(product: InvestmentProduct, assetId: string | undefined): InvestmentProductInfo[] {
+    return product.productInfos.filter((info) => this.globalState.canProductInfoBeUsed(info, assetId));
+  }
+
+  private sortedItems(
+    product: InvestmentProduct,
+    items: readonly InvestmentItem[],
+    defaultComparator: DefaultInvestmentComparator,
+    poolsComparator: LiquidityPoolInvestmentComparator,
+  ): InvestmentItem[] {
+    if (product instanceof LiquidityPoolsProduct) {
+      return poolsComparator.sort(items.filter((item) => item instanceof LiquidityPoolsInvestmentItem));
+    }
+    const comparator: ZyComparator<InvestmentItem> =
+      product.settings.tickerSorting.length > 0
+        ? new TickerSortingInvestmentComparator(this.globalState.assets, product)
+        : defaultComparator;
+    return comparator.sort(items);
+  }
+}
+
+/** Hidden products, and products for investors when the user has nothing in them, are left out. */
+function shouldBeHidden(product: InvestmentProduct, balance: Decimal): boolean {
+  switch (product.visibilityType) {
+    case InvestmentVisibilityType.hidden:
+      return true;
+    case InvestmentVisibilityType.visibleForInvestors:
+      return balance.lessThanOrEqualTo(0);
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,161 @@
+import { usdRates } from '@app/domain/entity/asset/balanced_asset_details_test_support';
+import { Aggregate } from '@app/domain/entity/investment/aggregate';
+import { AggregateGroup } from '@app/domain/entity/investment/aggregate_group';
+import { AggregationFields } from '@app/domain/entity/investment/aggregation_fields';
+import { LiquidityPoolApy } from '@app/domain/entity/investment/liquidity_pool_apy';
+import { LiquidityPoolData } from '@app/domain/entity/investment/liquidity_pool_data';
+import { LiquidityPoolInfo } from '@app/domain/entity/investment/liquidity_pool_info';
+import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
+import { ProductProfitData } from '@app/domain/entity/investment/product_profit_data';
+import { testPoolStats } from '@app/domain/entity/investment/test_support';
+import { ZyBalance } from '@app/domain/entity/investment/zy_balance';
+import type { GetZyAllTimeProfitProductParams } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
+import type { GetZyDailyProfitProductParams } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
+import { DateTime } from '@app/foundation/date_time';
+import { Decimal } from '@app/foundation/decimal';
+import { testGlobalState } from '@app/ui/state/global_state_test_support';
+import { PayoutState, withEntry } from '@app/ui/state/payout_state';
+import { PayoutStateKey } from '@app/ui/state/payout_state_key';
+import { testKeltoInfo, testKeltoProduct } from '@app/ui/state/payout_test_support';
+import { heldAsset, poolItem } from './catalogue_model_test_support';
+import { createProfits, Profits, ProfitSum, type PoolProfitUseCases } from './profits';
+
+const aggregate = (assetId: string | undefined, sum: string, productId = 'p') =>
+  new Aggregate({ fields: new AggregationFields({ assetId, productId }), sum: new Decimal(sum) });
+
+describe('the sums', () => {
+  const profits = new Profits({
+    allTime: [aggregate('A', '10'), aggregate('B', '3'), aggregate('NO-RATE', '5'), aggregate(undefined, '2')],
+    daily: [aggregate('A', '0.5')],
+  });
+
+  test('each aggregate in the rates currency, one that does not convert adding 0', () => {
+    const sum = profits.getSum(usdRates({ A: 0.1, B: 2 }));
+    expect([sum?.allTime.toFixed(), sum?.daily.toFixed()]).toEqual(['7', '0.05']);
+  });
+
+  test('nothing convertible gives zeros; no rates give nothing', () => {
+    expect(profits.getSum(usdRates({}))).toEqual(new ProfitSum({ allTime: new Decimal(0), daily: new Decimal(0) }));
+    expect(profits.getSum(undefined)).toBeUndefined();
+  });
+
+  test('sums are equal by value and hash alike; profits compare element by element', () => {
+    const a = new ProfitSum({ allTime: new Decimal('1.50'), daily: new Decimal(2) });
+    const b = new ProfitSum({ allTime: new Decimal('1.5'), daily: new Decimal('2.0') });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(new ProfitSum({ allTime: new Decimal(2), daily: new Decimal('1.5') }))).toBe(false);
+    const list = [aggregate('A', '1')];
+    expect(
+      new Profits({ allTime: list, daily: [] }).equals(new Profits({ allTime: [aggregate('A', '1')], daily: [] })),
+    ).toBe(true);
+    expect(new Profits({ allTime: list, daily: [] }).equals(new Profits({ allTime: [], daily: list }))).toBe(false);
+  });
+});
+
+describe('the assembly', () => {
+  const pool = poolItem({ lp: 'LP1' });
+  const poolData = LiquidityPoolData.empty.copyWith({
+    infos: [
+      new LiquidityPoolInfo({
+        stats: testPoolStats({ lpAssetId: 'LP1' }),
+        zyBalance: ZyBalance.empty,
+        apy: LiquidityPoolApy.from(testPoolStats()),
+      }),
+    ],
+  });
+  const group = (...aggregates: Aggregate[]) => new AggregateGroup({ interval: undefined, aggregates });
+  const payouts = (loaded: { readonly allTime?: AggregateGroup[]; readonly oneDay?: AggregateGroup[] }) => {
+    const key = new PayoutStateKey({ info: testKeltoInfo });
+    const aggregates = new Map<PayoutIntervalType, ReturnType<typeof withEntry<AggregateGroup>>>();
+    if (loaded.allTime) aggregates.set(PayoutIntervalType._AllTime, withEntry(undefined, key, loaded.allTime));
+    if (loaded.oneDay) aggregates.set(PayoutIntervalType._OneDay, withEntry(undefined, key, loaded.oneDay));
+    return PayoutState.initial.copyWith({ aggregates });
+  };
+  const profit = (total: string) =>
+    new ProductProfitData({
+      productInfo: pool.info,
+      date: DateTime.utc(2026, 1, 1),
+      totalProfit: new Decimal(total),
+      assetId: 'USD',
+      percent: new Decimal(0),
+    });
+
+  function useCases(): PoolProfitUseCases & { readonly calls: string[] } {
+    const calls: string[] = [];
+    return {
+      calls,
+      allTime: {
+        execute: (params: GetZyAllTimeProfitProductParams) => {
+          calls.push(`all-time ${params.product.items.length} ${params.liquidityPoolData.infos.length}`);
+          // The daily profits are asked for only once this one is done.
+          return Promise.resolve().then(() => {
+            calls.push('all-time done');
+            return [profit('4')];
+          });
+        },
+      },
+      daily: {
+        execute: (params: GetZyDailyProfitProductParams) => {
+          calls.push(`daily ${params.balances.length}`);
+          return Promise.resolve([profit('0.25')]);
+        },
+      },
+    };
+  }
+
+  const assets = [heldAsset('LP1')];
+  const loaded = payouts({
+    allTime: [group(aggregate('A', '1')), group(aggregate('B', '2'))],
+    oneDay: [group(aggregate('A', '0.1'))],
+  });
+
+  test('the payout aggregates flattened, then the pools profits as aggregates of their currency and product', async () => {
+    const cases = useCases();
+    const result = await createProfits(testGlobalState({ pools: [pool.info], assets }), loaded, poolData, cases);
+    const poolAggregate = (sum: string) => aggregate('USD', sum, 'liquidity_pools');
+    expect(result).toEqual(
+      new Profits({
+        allTime: [aggregate('A', '1'), aggregate('B', '2'), poolAggregate('4')],
+        daily: [aggregate('A', '0.1'), poolAggregate('0.25')],
+      }),
+    );
+    expect(cases.calls).toEqual(['all-time 1 1', 'all-time done', 'daily 1']);
+  });
+
+  test('without a pools product the lists hold the payout aggregates only', async () => {
+    const cases = useCases();
+    const result = await createProfits(
+      testGlobalState({ products: [testKeltoProduct], assets }),
+      loaded,
+      poolData,
+      cases,
+    );
+    expect(result?.allTime).toHaveLength(2);
+    expect(result?.daily).toHaveLength(1);
+    expect(cases.calls).toEqual([]);
+  });
+
+  test.each<[string, Parameters<typeof createProfits>[0], PayoutState, LiquidityPoolData | undefined]>([
+    ['no products', testGlobalState({ assets }), loaded, poolData],
+    ['no assets', testGlobalState({ pools: [pool.info] }), loaded, poolData],
+    [
+      'all-time aggregates not loaded',
+      testGlobalState({ pools: [pool.info], assets }),
+      payouts({ oneDay: [] }),
+      poolData,
+    ],
+    [
+      'one-day aggregates not loaded',
+      testGlobalState({ pools: [pool.info], assets }),
+      payouts({ allTime: [] }),
+      poolData,
+    ],
+    ['pool data without pools', testGlobalState({ pools: [pool.info], assets }), loaded, LiquidityPoolData.empty],
+    ['no pool data', testGlobalState({ pools: [pool.info], assets }), loaded, undefined],
+  ])('absent with %s', async (_, globalState, payoutState, data) => {
+    const cases = useCases();
+    await expect(createProfits(globalState, payoutState, data, cases)).resolves.toBeUndefined();
+    expect(cases.calls).toEqual([]);
+  });
+});

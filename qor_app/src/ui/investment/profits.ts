@@ -1,0 +1,100 @@
+import { Aggregate } from '@app/domain/entity/investment/aggregate';
+import type { AggregateGroup } from '@app/domain/entity/investment/aggregate_group';
+import { AggregationFields } from '@app/domain/entity/investment/aggregation_fields';
+import type { LiquidityPoolData } from '@app/domain/entity/investment/liquidity_pool_data';
+import { LiquidityPoolsProduct } from '@app/domain/entity/investment/liquidity_pools_product';
+import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
+import type { ProductProfitData } from '@app/domain/entity/investment/product_profit_data';
+import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
+import type { GlobalState } from '@app/domain/state/global_state';
+import { GetZyAllTimeProfitProductParams } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
+import { GetZyDailyProfitProductParams } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
+import { Decimal } from '@app/foundation/decimal';
+import { field, finiteDecimal, list, valueClass } from '@app/foundation/fields';
+import type { PayoutState } from '@app/ui/state/payout_state';
+import type { UseCase } from '@arch/use_case';
+import { deepHash } from '@arch/value';
+
+/** The catalogue header's profits in the display currency. */
+export class ProfitSum extends valueClass({ allTime: field(finiteDecimal), daily: field(finiteDecimal) }) {
+  override hashCode(): number {
+    return deepHash(this.allTime) ^ deepHash(this.daily);
+  }
+}
+
+/** The payout aggregates of all products, all-time and of one day, each followed by the pools' profits. */
+export class Profits extends valueClass({ allTime: field(list<Aggregate>()), daily: field(list<Aggregate>()) }) {
+  /** Both lists summed in the rates' currency, an aggregate that does not convert adding 0; absent without rates. */
+  getSum(rates: CurrencyRates | undefined): ProfitSum | undefined {
+    if (rates === undefined) return undefined;
+    return new ProfitSum({ allTime: convertedSum(this.allTime, rates), daily: convertedSum(this.daily, rates) });
+  }
+}
+
+function convertedSum(aggregates: readonly Aggregate[], rates: CurrencyRates): Decimal {
+  return aggregates.reduce((sum, aggregate) => sum.plus(converted(aggregate, rates)), new Decimal(0));
+}
+
+function converted(aggregate: Aggregate, rates: CurrencyRates): Decimal {
+  const assetId = aggregate.fields.assetId;
+  // An aggregate without an asset has nothing to be priced by; zero stays zero as with a rate.
+  if (assetId === undefined) return aggregate.sum.isZero() ? aggregate.sum : new Decimal(0);
+  return rates.convert(assetId, aggregate.sum) ?? new Decimal(0);
+}
+
+/** The two profit use cases of the liquidity pools. */
+export interface PoolProfitUseCases {
+  readonly allTime: UseCase<GetZyAllTimeProfitProductParams, ProductProfitData[]>;
+  readonly daily: UseCase<GetZyDailyProfitProductParams, ProductProfitData[]>;
+}
+
+/**
+ * The catalogue header's profits from the states of this moment: absent until the global state has
+ * products and assets, both the all-time and the one-day aggregates are loaded and the pool data
+ * holds a pool. The all-time pool profits are asked for before the daily ones.
+ */
+export async function createProfits(
+  globalState: GlobalState,
+  payoutState: PayoutState,
+  liquidityPoolData: LiquidityPoolData | undefined,
+  useCases: PoolProfitUseCases,
+): Promise<Profits | undefined> {
+  if (globalState.products.length === 0 || globalState.assets.length === 0) return undefined;
+  const allTime = flattened(payoutState.getAllAggregatesByType(PayoutIntervalType._AllTime));
+  if (allTime === undefined) return undefined;
+  const daily = flattened(payoutState.getAllAggregatesByType(PayoutIntervalType._OneDay));
+  if (daily === undefined) return undefined;
+  if (liquidityPoolData === undefined || liquidityPoolData.infos.length === 0) return undefined;
+
+  const product = globalState.products.find((p): p is LiquidityPoolsProduct => p instanceof LiquidityPoolsProduct);
+  let allTimePools: ProductProfitData[] = [];
+  let dailyPools: ProductProfitData[] = [];
+  if (product !== undefined) {
+    allTimePools = await useCases.allTime.execute(
+      new GetZyAllTimeProfitProductParams({
+        product,
+        liquidityPoolData,
+        payoutAggregates: payoutState.liquidityPoolAggregates,
+      }),
+    );
+    dailyPools = await useCases.daily.execute(
+      new GetZyDailyProfitProductParams({ product, balances: globalState.assets }),
+    );
+  }
+  return new Profits({
+    allTime: [...allTime, ...allTimePools.map(asAggregate)],
+    daily: [...daily, ...dailyPools.map(asAggregate)],
+  });
+}
+
+function flattened(groups: readonly AggregateGroup[] | undefined): Aggregate[] | undefined {
+  return groups?.flatMap((group) => group.aggregates);
+}
+
+/** A pool's profit as an aggregate of its currency asset and product. */
+function asAggregate(data: ProductProfitData): Aggregate {
+  return new Aggregate({
+    fields: new AggregationFields({ assetId: data.assetId, productId: data.productId }),
+    sum: data.totalProfit,
+  });
+}
