@@ -1,3 +1,4 @@
+import { SearchTokenPresenter } from '@app/ui/search_token/search_token_presenter';
 import { LocatorError, ServiceLocator, token } from '@app/foundation/locator';
 import { Presenter } from '@arch/presenter';
 import { resolvePresenter, setPresenterResolver } from '@arch/presenter_resolver';
@@ -235,6 +236,7 @@ const rows = presenters
 
 // The presenter classes that exist: the rows with a builder make them.
 const presenterClasses = [
+  SearchTokenPresenter,
   DeleteAccountEnterCodesPresenter,
   DeleteEmailAccountPresenter,
   AccountPresenter,

@@ -152,6 +152,9 @@ export const DepositSelectNetworkPage = page(
 export const WithdrawSelectNetworkPage = page(
   async () => (await import('@app/ui/transfer/select_network/select_network_pages')).WithdrawSelectNetworkPage,
 );
+export const SearchTokenPage = page(
+  async () => (await import('@app/ui/search_token/search_token_page')).SearchTokenPage,
+);
 
 /**
  * Starts loading the pages a start shows first: the main page, which chooses the first screen, and

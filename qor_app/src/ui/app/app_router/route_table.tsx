@@ -58,6 +58,7 @@ import {
   QrPage,
   WithdrawFlow,
   WithdrawSelectNetworkPage,
+  SearchTokenPage,
 } from './route_pages';
 import * as routes from './routes';
 
@@ -305,7 +306,9 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   )),
   recordRow(routes.WithdrawPageRoute, undefined, placeholder),
   recordRow(routes.RiloDepositWithdrawPageRoute, undefined, placeholder),
-  recordRow(routes.SearchTokenPageRoute, 'AssetDetails', placeholder),
+  recordRow(routes.SearchTokenPageRoute, 'AssetDetails', (args) => (
+    <SearchTokenPage strategy={args.strategy} onTap={args.onTap} />
+  )),
   recordRow(routes.MarketsPageRoute, 'TradePairDetails', placeholder, true),
   recordRow(routes.TradeDetailsHomePageRoute, 'OrderSide', placeholder),
   recordRow(routes.TradeDetailsPageRoute, undefined, placeholder),

@@ -128,17 +128,17 @@ export class TransferFlowParams extends valueClass({
   initialAsset: optional<AssetDetails>(),
 }) {}
 
-/** What the token picker lists and searches. */
+/** What the token picker lists and searches; the picker itself knows nothing of its uses. */
 export interface SearchTokenStrategy {
   /** The picker's title. */
   readonly title: string;
-  /** Whether the rows show the wallet's balances. */
+  /** Whether the rows show the balance and its USD value, and the first list is sorted by that value. */
   readonly showBalances: boolean;
-  /** The list shown for an empty query. */
+  /** The list shown before any query and whenever the query is emptied. */
   getInitialAssets(): Promise<readonly AssetDetails[]>;
-  /** The list for `query`. */
-  searchAssets(query: string): Promise<readonly AssetDetails[]>;
-  /** True when `query` leaves the list as it is. */
+  /** The assets matching a non-empty query, in the order to show them. */
+  searchAssets(query: string): readonly AssetDetails[] | Promise<readonly AssetDetails[]>;
+  /** True when a non-empty `query` is not searched at all and the list stays as it is. */
   shouldIgnoreSearch(query: string): boolean;
 }
 
