@@ -56,6 +56,7 @@ import {
   StoriesPlaceholderPage,
   UnderMaintenancePage,
   QrPage,
+  RiloDepositWithdrawPage,
   WithdrawFlow,
   WithdrawSelectNetworkPage,
 } from './route_pages';
@@ -304,7 +305,9 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
     />
   )),
   recordRow(routes.WithdrawPageRoute, undefined, placeholder),
-  recordRow(routes.RiloDepositWithdrawPageRoute, undefined, placeholder),
+  recordRow(routes.RiloDepositWithdrawPageRoute, undefined, (args) => (
+    <RiloDepositWithdrawPage direction={args.direction} address={args.address} assetId={args.assetId} />
+  )),
   recordRow(routes.SearchTokenPageRoute, 'AssetDetails', placeholder),
   recordRow(routes.MarketsPageRoute, 'TradePairDetails', placeholder, true),
   recordRow(routes.TradeDetailsHomePageRoute, 'OrderSide', placeholder),
