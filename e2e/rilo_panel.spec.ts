@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+import type { Frame, Page } from '@playwright/test';
 import { expect, openTestPage, test } from './harness/fixture';
+import type { Routing } from './harness/routing';
 
 // The partner bridge, at an origin of its own, answered by routing.
 const BRIDGE = 'https://bridge.test';
@@ -9,6 +11,7 @@ const bridgeFixture = `<!doctype html><body><p>${BRIDGE_TEXT}</p></body>`;
 
 // The tests run from the repository's root.
 const texts = JSON.parse(readFileSync('qor_app/assets/localizations/en.json', 'utf8')) as Record<string, string>;
+const text = (key: string) => texts[key] ?? `missing text ${key}`;
 
 test('the bridge panel shows the spinner, then the partner frame, with the disclaimer below', async ({
   page,
@@ -36,4 +39,87 @@ test('the bridge panel shows the spinner, then the partner frame, with the discl
   await expect(disclaimer).toBeVisible();
   const [panelBox, disclaimerBox] = await Promise.all([webView.boundingBox(), disclaimer.boundingBox()]);
   expect(disclaimerBox?.y).toBeGreaterThanOrEqual((panelBox?.y ?? Infinity) + (panelBox?.height ?? 0));
+});
+
+// Keeps every message the app sends it and reports it has loaded as soon as it runs.
+const signingBridgeFixture = `<!doctype html><body><p>${BRIDGE_TEXT}</p><script>
+  window.received = [];
+  window.addEventListener('message', (event) => window.received.push(event.data));
+  window.parent.postMessage(JSON.stringify({ mid: 1, kind: 'widgetLoaded' }), '*');
+</script></body>`;
+
+interface Received {
+  readonly mid: number;
+  readonly kind: string;
+  readonly payload?: Record<string, unknown>;
+}
+
+async function openSigningBridge(page: Page, routing: Routing): Promise<Frame> {
+  routing.answer('GET', `${BRIDGE}/iframe`, { contentType: 'text/html', body: signingBridgeFixture });
+  await page.addInitScript((url) => (window.riloBridgeUrl = url), `${BRIDGE}/`);
+  await openTestPage(page, 'rilo_panel');
+  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(`${BRIDGE}/iframe?`))).toBe(true);
+  return page.frames().find((frame) => frame.url().startsWith(`${BRIDGE}/iframe?`))!;
+}
+
+function post(bridge: Frame, message: unknown): Promise<void> {
+  return bridge.evaluate((text) => window.parent.postMessage(text, '*'), JSON.stringify(message));
+}
+
+/** The app's answer to the request `mid`, once it has come. */
+async function answerTo(bridge: Frame, mid: number): Promise<Received> {
+  const read = () =>
+    bridge.evaluate((id) => (window as unknown as { received: Received[] }).received.find((m) => m.mid === id), mid);
+  await expect.poll(read).toBeDefined();
+  return (await read())!;
+}
+
+/** A contract call on chain 84 ("T") by `publicKey`, to the account's own address. */
+function contractCall(account: { address: string; publicKey: string }, chainId = 84) {
+  return {
+    type: 16,
+    version: 2,
+    chainId,
+    senderPublicKey: account.publicKey,
+    fee: 500000,
+    timestamp: 1_700_000_000_000,
+    dApp: account.address,
+    call: { function: 'deposit', args: [] },
+    payment: [],
+  };
+}
+
+test('the bridge gets the account, a confirmed signature, and a rejection of another chain’s transaction', async ({
+  page,
+  routing,
+}) => {
+  const bridge = await openSigningBridge(page, routing);
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await expect(page.locator('iframe[title="web-view"]')).toBeVisible();
+
+  await post(bridge, { mid: 2, kind: 'getAccount' });
+  const reply = await answerTo(bridge, 2);
+  const account = (reply.payload as { account: { address: string; chainId: string; publicKey: string } }).account;
+  expect(reply.kind).toBe('account');
+  expect(account).toEqual({
+    address: expect.stringMatching(/^3[1-9A-HJ-NP-Za-km-z]{34}$/),
+    chainId: 'T',
+    publicKey: expect.stringMatching(/^[1-9A-HJ-NP-Za-km-z]{43,44}$/),
+  });
+
+  // Another chain's transaction is refused at once, without a sheet.
+  await post(bridge, { mid: 3, kind: 'signTx', payload: { tx: contractCall(account, 87) } });
+  expect(await answerTo(bridge, 3)).toEqual({ mid: 3, kind: 'txRejection', payload: { reason: expect.any(String) } });
+  const sheetTitle = page.getByText(text('script_invocation'), { exact: true });
+  await expect(sheetTitle).toBeHidden();
+
+  await post(bridge, { mid: 4, kind: 'signTx', payload: { tx: contractCall(account) } });
+  await expect(sheetTitle).toBeVisible();
+  await expect(page.getByText('0.005 KELTO')).toBeVisible();
+  await page.getByRole('button', { name: text('invoke') }).click();
+  const confirmation = await answerTo(bridge, 4);
+  expect(confirmation.kind).toBe('txConfirmation');
+  // One signature of 64 bytes in Base58.
+  expect(confirmation.payload).toEqual({ proofs: [expect.stringMatching(/^[1-9A-HJ-NP-Za-km-z]{86,88}$/)] });
+  await expect(sheetTitle).toBeHidden();
 });

@@ -1,16 +1,34 @@
-// The bridge panel alone, for the browser tests: the packaged page in the browser's web view, and in
-// it the partner frame from the address the test puts in `window.riloBridgeUrl` before the page runs.
-import { createRoot } from 'react-dom/client';
-import { View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { Language } from '../../qor_app/src/constants/language';
-import { createWebViewController } from '../../qor_app/src/platform/web_view/web_view_impl';
-import { RiloFrameController } from '../../qor_app/src/ui/rilo/rilo_frame_controller';
-import { RiloFrameParams } from '../../qor_app/src/ui/rilo/rilo_frame_params';
-import { RiloWebView } from '../../qor_app/src/ui/rilo/rilo_web_view';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
+// The partner bridge page for a deposit, for the browser tests: the packaged page in the browser's
+// web view, and in it the partner frame from the address the test puts in `window.riloBridgeUrl`
+// before the page runs. The account is imported from a fixed phrase on chain "T"; the frame's
+// signing requests are signed with its key once confirmed in the sheet.
+import type { ReactNode } from 'react';
+import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
+import { riloTransactionMapper } from '../../qor_app/src/data/mapper/transaction/test_support';
+import type { SeedAccount } from '../../qor_app/src/domain/entity/account/seed_account';
+import { GatewayConfig } from '../../qor_app/src/domain/entity/config/gateway_config';
+import { testEnvironment, testRiloConfig } from '../../qor_app/src/domain/entity/config/test_support';
+import { TransferDirection } from '../../qor_app/src/domain/entity/gateway/transfer_direction';
+import { assetDetails } from '../../qor_app/src/domain/entity/transaction/history/test_support';
+import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
+import { DefaultSigner } from '../../qor_app/src/domain/manager/default_signer';
+import { DefaultTransactionSigningManager } from '../../qor_app/src/domain/manager/default_transaction_signing_manager';
+import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
+import { InvokeScriptTransactionSerializer } from '../../qor_app/src/domain/manager/serialization/invoke_script_transaction_serializer';
+import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
+import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
+import { locator } from '../../qor_app/src/foundation/locator';
+import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
+import {
+  RequirePasscodeConfiguration,
+  RequirePasscodeConfigurationToken,
+} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { walletHolding } from '../../qor_app/src/ui/transfer/transfer_test_support';
+import { RiloDepositWithdrawPage } from '../../qor_app/src/ui/transfer/rilo/rilo_deposit_withdraw_page';
+import { RiloDepositWithdrawPresenter } from '../../qor_app/src/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
+import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
+import { renderTestPage, testOverlayService } from './test_page_root';
 
 declare global {
   interface Window {
@@ -18,31 +36,62 @@ declare global {
   }
 }
 
-const frame = new RiloFrameController({ open: () => Promise.resolve(false) }, createWebViewController());
-frame.listen(() => {});
+const CHAIN = 'T';
+const PHRASE = 'bridge fixture seed phrase that only the browser tests ever use for signing';
 
-function show(root: HTMLElement): void {
-  createRoot(root).render(
-    <ThemeContext.Provider value={lightTheme}>
-      <View style={{ height: 800 }}>
-        <RiloWebView
-          controller={frame.webView}
-          onPageFinished={(colorScheme) =>
-            frame.loadFrame(
-              new RiloFrameParams({ colorScheme, extSigningChainId: 87, showHistory: false }).getUrl(
-                window.riloBridgeUrl ?? '',
-              ),
-            )
-          }
-          disclaimer={Localization.current.strings.riloBridgeDisclaimer}
-          onNavigationRequest={frame.onNavigationRequest}
-        />
-      </View>
-    </ThemeContext.Provider>,
+const cryptography = new DefaultCryptographyManager();
+// Set before the page is drawn; everything below reads it only when asked.
+let account: SeedAccount;
+const getAccount = { execute: () => Promise.resolve(account) };
+const environment = testEnvironment({ scheme: CHAIN });
+const coin = assetDetails('KELTO', 8n);
+const overlays = testOverlayService();
+
+locator.registerSingleton(AccountStorageToken, {
+  getAccount: () => Promise.resolve(account),
+} as Partial<AccountStorage> as AccountStorage);
+locator.registerSingleton(RestarterToken, { restart: () => Promise.resolve() });
+locator.registerSingleton(
+  RequirePasscodeConfigurationToken,
+  new RequirePasscodeConfiguration(new ManualClock(DateTime.local(2026, 3, 1))),
+);
+locator.registerSingleton(OverlayServiceToken, overlays);
+
+setPresenterResolver(
+  () =>
+    new RiloDepositWithdrawPresenter(
+      {
+        execute: () =>
+          Promise.resolve(
+            new GatewayConfig({
+              gatewayFeesUrl: 'https://fees.example/',
+              platforms: new Map(),
+              rilo: testRiloConfig({ bridgeUrl: window.riloBridgeUrl ?? '' }),
+            }),
+          ),
+      },
+      { execute: () => Promise.resolve(environment) },
+      getAccount,
+      riloTransactionMapper,
+      new DefaultTransactionSigningManager(cryptography, new InvokeScriptTransactionSerializer(), {
+        execute: () => Promise.resolve([coin]),
+      }),
+      walletHolding([coin]),
+      new DefaultSigner(cryptography, {} as never, { execute: () => Promise.resolve(environment) }, {} as never),
+      new DefaultErrorHandler(),
+      { open: () => Promise.resolve(false) },
+    ),
+);
+
+function Page(): ReactNode {
+  return (
+    <SnackBarHost>
+      <RiloDepositWithdrawPage direction={TransferDirection.deposit} address={account.address} assetId="KELTO" />
+    </SnackBarHost>
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() => show(root));
+void cryptography.createSeedAccount(CHAIN.charCodeAt(0), { seed: PHRASE, name: 'Bridge account' }).then((imported) => {
+  account = imported;
+  renderTestPage(<Page />, { overlays });
+});

@@ -65,6 +65,8 @@ import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/
 import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
 import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
+import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
+import { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -288,6 +290,8 @@ const presenterClasses = [
   DeleteAccountPresenter,
   TransactionListPresenter,
   GatewayTransferDetailsPresenter,
+  RiloDepositWithdrawPresenter,
+  RiloTransactionsPresenter,
   SeedLoginPagePresenter,
   SetNameAndPasswordPresenter,
   FavoriteTradePairButtonPresenter,

@@ -78,6 +78,8 @@ import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import type { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
+import type { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
+import type { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { AccountPresenter } from '@app/ui/account/account_presenter';
@@ -246,7 +248,7 @@ export const PresenterTokens = Object.freeze({
   CreateAliasPresenter: presenterToken<typeof CreateAliasPresenter>('CreateAliasPresenter'),
   DepositPresenter: presenterToken('DepositPresenter'),
   MetamaskWarningPagePresenter: presenterToken<typeof MetamaskWarningPagePresenter>('MetamaskWarningPagePresenter'),
-  RiloDepositWithdrawPresenter: presenterToken('RiloDepositWithdrawPresenter'),
+  RiloDepositWithdrawPresenter: presenterToken<typeof RiloDepositWithdrawPresenter>('RiloDepositWithdrawPresenter'),
   TransferFlowPresenter: presenterToken<typeof TransferFlowPresenter>('TransferFlowPresenter'),
   WithdrawPresenter: presenterToken('WithdrawPresenter'),
   WithdrawSelectNetworkPresenter: presenterToken<typeof WithdrawSelectNetworkPresenter>(
@@ -257,7 +259,7 @@ export const PresenterTokens = Object.freeze({
     'GatewayTransferDetailsPresenter',
   ),
   GatewayTransfersPresenter: presenterToken('GatewayTransfersPresenter'),
-  RiloTransactionsPresenter: presenterToken('RiloTransactionsPresenter'),
+  RiloTransactionsPresenter: presenterToken<typeof RiloTransactionsPresenter>('RiloTransactionsPresenter'),
   TransactionListPresenter: presenterToken<typeof TransactionListPresenter>('TransactionListPresenter'),
   TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
   AuthLandingPagePresenter: presenterToken<typeof AuthLandingPagePresenter>('AuthLandingPagePresenter'),
@@ -507,7 +509,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     MetamaskToken,
   ]),
   presenterFactory(P.MetamaskWarningPagePresenter, [MetamaskWarningInteractorToken, UrlOpenerToken]),
-  pending('F', P.RiloDepositWithdrawPresenter, [
+  presenterFactory(P.RiloDepositWithdrawPresenter, [
     Config.gateway.getCurrent,
     GetCurrentEnvironmentUseCaseToken,
     Account.ensureNotDemoAccount,
@@ -559,7 +561,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     UrlOpenerToken,
   ]),
   pending('F', P.GatewayTransfersPresenter, [Gateway.getGatewayTransfers, ErrorHandlerToken, HeightProviderToken]),
-  pending('F', P.RiloTransactionsPresenter, [Config.gateway.getCurrent, UrlOpenerToken]),
+  presenterFactory(P.RiloTransactionsPresenter, [Config.gateway.getCurrent, UrlOpenerToken]),
   presenterFactory(P.TransactionListPresenter, [
     History.getFullHistoryTransactions,
     Balance.getActiveLeasing,

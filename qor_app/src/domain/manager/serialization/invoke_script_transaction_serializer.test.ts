@@ -73,6 +73,10 @@ describe('legacy layout (version 1)', () => {
     ]);
   });
 
+  test('a native fee named "KELTO", as calls read from records hold it, is the native option', () => {
+    expect(bytesOf({ feeAssetId: 'KELTO' })).toEqual(bytesOf());
+  });
+
   test('a fee in a token carries its option flag and id', () => {
     const bytes = bytesOf({ feeAssetId: FEE_TOKEN });
     expect(bytes.slice(-8 - 33 - 8)).toEqual([...FEE_BYTES, 1, ...FEE_TOKEN_BYTES, ...TIMESTAMP_BYTES]);

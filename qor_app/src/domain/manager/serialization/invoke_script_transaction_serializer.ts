@@ -6,6 +6,7 @@ import type { Call } from '@app/domain/entity/transaction/node/call';
 import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
 import type { Payment } from '@app/domain/entity/transaction/node/payment';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
+import { orKelto } from '@app/extension/string_ext';
 import { token } from '@app/foundation/locator';
 import { ArrayOption } from './array_option';
 import { AssetId } from './asset_id';
@@ -40,7 +41,8 @@ export class InvokeScriptTransactionSerializer {
       this._functionCallArray(t.call, manager),
       this._paymentsArray(t.payments, manager),
       int64Bytes(t.fee),
-      new ArrayOption(t.feeAssetId).toBytes(manager),
+      // A call read from a record (the partner frame's) names the native coin "KELTO", which has no id.
+      new ArrayOption(orKelto(t.feeAssetId)).toBytes(manager),
       int64Bytes(t.timestamp),
     );
   }

@@ -142,6 +142,9 @@ export const CalcAssetListPage = page(
 );
 export const AccountPage = page(async () => (await import('@app/ui/account/account_page')).AccountPage);
 export const QrPage = page(async () => (await import('@app/ui/qr/qr_page')).QrPage);
+export const RiloDepositWithdrawPage = page(
+  async () => (await import('@app/ui/transfer/rilo/rilo_deposit_withdraw_page')).RiloDepositWithdrawPage,
+);
 export const DepositFlow = page(async () => (await import('@app/ui/transfer/transfer_flow/transfer_flow')).DepositFlow);
 export const WithdrawFlow = page(
   async () => (await import('@app/ui/transfer/transfer_flow/transfer_flow')).WithdrawFlow,

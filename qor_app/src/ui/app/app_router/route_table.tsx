@@ -56,6 +56,7 @@ import {
   StoriesPlaceholderPage,
   UnderMaintenancePage,
   QrPage,
+  RiloDepositWithdrawPage,
   WithdrawFlow,
   WithdrawSelectNetworkPage,
   SearchTokenPage,
@@ -305,7 +306,9 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
     />
   )),
   recordRow(routes.WithdrawPageRoute, undefined, placeholder),
-  recordRow(routes.RiloDepositWithdrawPageRoute, undefined, placeholder),
+  recordRow(routes.RiloDepositWithdrawPageRoute, undefined, (args) => (
+    <RiloDepositWithdrawPage direction={args.direction} address={args.address} assetId={args.assetId} />
+  )),
   recordRow(routes.SearchTokenPageRoute, 'AssetDetails', (args) => (
     <SearchTokenPage strategy={args.strategy} onTap={args.onTap} />
   )),
