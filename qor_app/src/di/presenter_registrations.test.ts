@@ -64,6 +64,7 @@ import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/
 import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
 import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
+import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -286,6 +287,7 @@ const presenterClasses = [
   DeleteAccountPresenter,
   TransactionListPresenter,
   GatewayTransferDetailsPresenter,
+  GatewayTransfersPresenter,
   SeedLoginPagePresenter,
   SetNameAndPasswordPresenter,
   FavoriteTradePairButtonPresenter,

@@ -78,6 +78,7 @@ import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import type { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
+import type { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { AccountPresenter } from '@app/ui/account/account_presenter';
@@ -255,7 +256,7 @@ export const PresenterTokens = Object.freeze({
   GatewayTransferDetailsPresenter: presenterToken<typeof GatewayTransferDetailsPresenter>(
     'GatewayTransferDetailsPresenter',
   ),
-  GatewayTransfersPresenter: presenterToken('GatewayTransfersPresenter'),
+  GatewayTransfersPresenter: presenterToken<typeof GatewayTransfersPresenter>('GatewayTransfersPresenter'),
   RiloTransactionsPresenter: presenterToken('RiloTransactionsPresenter'),
   TransactionListPresenter: presenterToken<typeof TransactionListPresenter>('TransactionListPresenter'),
   TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
@@ -557,7 +558,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Gateway.getAssetBindings,
     UrlOpenerToken,
   ]),
-  pending('F', P.GatewayTransfersPresenter, [Gateway.getGatewayTransfers, ErrorHandlerToken, HeightProviderToken]),
+  presenterFactory(P.GatewayTransfersPresenter, [Gateway.getGatewayTransfers, ErrorHandlerToken, HeightProviderToken]),
   pending('F', P.RiloTransactionsPresenter, [Config.gateway.getCurrent, UrlOpenerToken]),
   presenterFactory(P.TransactionListPresenter, [
     History.getFullHistoryTransactions,
