@@ -4,12 +4,7 @@ import { GatewayTransferStatus } from '@app/domain/entity/gateway/gateway_transf
 import { GatewayTransferSpecification } from '@app/domain/entity/gateway/gateway_transfer_specification';
 import { LogLevel } from '@app/foundation/log';
 import { recordLogs } from '@app/test_support/log_records';
-import {
-  COMPLETED_REFRESH_SIZE,
-  GATEWAY_PAGE_SIZE,
-  REFRESH_PERIOD_MS,
-  type GatewayTransfersPresenter,
-} from './gateway_transfers_presenter';
+import { COMPLETED_REFRESH_SIZE, GATEWAY_PAGE_SIZE, REFRESH_PERIOD_MS } from './gateway_transfers_presenter';
 import type { GatewayTransfersViewState } from './gateway_transfers_view_state';
 import { page, SPEC, transferAt, transfersPresenter, type PendingTransfers } from './test_support';
 
@@ -222,7 +217,7 @@ describe('the 40 s refresh', () => {
 test('currentHeight is the height stream', () => {
   const { presenter, heights } = transfersPresenter();
   const seen: number[] = [];
-  (presenter as GatewayTransfersPresenter).currentHeight.subscribe((height) => seen.push(height));
+  presenter.currentHeight.subscribe((height) => seen.push(height));
   heights.next(8);
   expect(seen).toEqual([7, 8]);
 });
