@@ -74,17 +74,17 @@ const rows = () => screen.queryAllByTestId('skeleton-row').length;
 test('the tabs ask for every kind, deposits or withdrawals, of the filtered asset or of all', () => {
   const table = (assetId: string | undefined) =>
     gatewayTransfersTabs.map((tab) => [tab.title, tab.getSpecification(assetId)]);
-  const spec = (assets: string[] | undefined, type?: GatewayTransferProcessType) =>
+  const query = (assets: string[] | undefined, type?: GatewayTransferProcessType) =>
     new GatewayTransferSpecification({ assets, processTypes: type === undefined ? undefined : [type] });
   expect(table(undefined)).toEqual([
-    ['All', spec(undefined)],
-    ['Deposits', spec(undefined, DEPOSIT)],
-    ['Withdrawals', spec(undefined, WITHDRAW)],
+    ['All', query(undefined)],
+    ['Deposits', query(undefined, DEPOSIT)],
+    ['Withdrawals', query(undefined, WITHDRAW)],
   ]);
   expect(table('usdt')).toEqual([
-    ['All', spec(['usdt'])],
-    ['Deposits', spec(['usdt'], DEPOSIT)],
-    ['Withdrawals', spec(['usdt'], WITHDRAW)],
+    ['All', query(['usdt'])],
+    ['Deposits', query(['usdt'], DEPOSIT)],
+    ['Withdrawals', query(['usdt'], WITHDRAW)],
   ]);
 });
 
