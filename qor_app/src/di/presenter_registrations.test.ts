@@ -67,6 +67,7 @@ import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_
 import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
+import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -292,6 +293,7 @@ const presenterClasses = [
   GatewayTransferDetailsPresenter,
   RiloDepositWithdrawPresenter,
   RiloTransactionsPresenter,
+  GatewayTransfersPresenter,
   SeedLoginPagePresenter,
   SetNameAndPasswordPresenter,
   FavoriteTradePairButtonPresenter,

@@ -80,6 +80,7 @@ import type { TransactionListPresenter } from '@app/ui/transactions/list/transac
 import type { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import type { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import type { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
+import type { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { AccountPresenter } from '@app/ui/account/account_presenter';
@@ -258,7 +259,7 @@ export const PresenterTokens = Object.freeze({
   GatewayTransferDetailsPresenter: presenterToken<typeof GatewayTransferDetailsPresenter>(
     'GatewayTransferDetailsPresenter',
   ),
-  GatewayTransfersPresenter: presenterToken('GatewayTransfersPresenter'),
+  GatewayTransfersPresenter: presenterToken<typeof GatewayTransfersPresenter>('GatewayTransfersPresenter'),
   RiloTransactionsPresenter: presenterToken<typeof RiloTransactionsPresenter>('RiloTransactionsPresenter'),
   TransactionListPresenter: presenterToken<typeof TransactionListPresenter>('TransactionListPresenter'),
   TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
@@ -560,7 +561,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Gateway.getAssetBindings,
     UrlOpenerToken,
   ]),
-  pending('F', P.GatewayTransfersPresenter, [Gateway.getGatewayTransfers, ErrorHandlerToken, HeightProviderToken]),
+  presenterFactory(P.GatewayTransfersPresenter, [Gateway.getGatewayTransfers, ErrorHandlerToken, HeightProviderToken]),
   presenterFactory(P.RiloTransactionsPresenter, [Config.gateway.getCurrent, UrlOpenerToken]),
   presenterFactory(P.TransactionListPresenter, [
     History.getFullHistoryTransactions,

@@ -17,14 +17,16 @@ export interface ZYTabBarProps {
    * repeated index.
    */
   readonly onTap?: ((index: number) => void) | undefined;
+  /** The strip's height; 42 when absent. */
+  readonly height?: number | undefined;
 }
 
-const HEIGHT = 42;
+const DEFAULT_HEIGHT = 42;
 const LABEL_PADDING = 8;
 const INDICATOR_WEIGHT = 2;
 
 /** A scrolling strip of text tabs, the selected label underlined in the accent colour. */
-export function ZYTabBar({ tabs, controller, onTap }: ZYTabBarProps): ReactNode {
+export function ZYTabBar({ tabs, controller, onTap, height = DEFAULT_HEIGHT }: ZYTabBarProps): ReactNode {
   const colors = useColors();
   const textTheme = useTextTheme();
   const { tabBar } = useThemeSettings();
@@ -39,11 +41,11 @@ export function ZYTabBar({ tabs, controller, onTap }: ZYTabBarProps): ReactNode 
     fontSize: textTheme.bodyMedium.fontSize,
   });
   return (
-    <View style={{ height: HEIGHT }}>
+    <View style={{ height }}>
       <ViewTabStrip
         tabs={tabs}
         controller={controller}
-        height={HEIGHT}
+        height={height}
         scrollable
         labelPadding={LABEL_PADDING}
         indicator={{ kind: 'underline', color: colors.accent, weight: INDICATOR_WEIGHT }}

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { argbToCss, withOpacity } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
@@ -11,18 +9,14 @@ import type { DateTime } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { DateFormatter } from '@app/utils/date_formatter';
-import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import type { TransactionRenderData } from '@app/ui/transactions/transaction_widgets/transaction_render';
 import { TransactionsWidgetsProvider } from '@app/ui/transactions/transaction_widgets/transactions_widgets_provider';
 import { ThemeDivider } from '@app/ui/widgets/chooser';
-import { EmptyPage } from '@app/ui/widgets/empty_page';
 import { GroupedListView } from '@app/ui/widgets/grouped_list_view';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { PaginationView } from '@app/ui/widgets/pagination_view';
 import { RefreshIndicator } from '@app/ui/widgets/refresh_indicator';
-import { useScreenPadding } from '@app/ui/widgets/screen_padding';
-import { RoundedDummy, Skeleton, SkeletonListDummy } from '@app/ui/widgets/skeleton';
-import { useTextTheme } from '@app/ui/widgets/use_text_theme';
+import { DayHeader, EmptyList, ListWithInset, TransactionListSkeleton } from './list_parts';
 import { TransactionListPresenter } from './transaction_list_presenter';
 import { TransactionListViewState } from './transaction_list_view_state';
 
@@ -30,7 +24,6 @@ const log = Log.tag('TransactionListPage');
 
 /** Scrolling this close to the end, in logical pixels, asks for the next page. */
 export const LOAD_MORE_DISTANCE = 200;
-const SKELETON_ROWS = 7;
 
 export interface TransactionListPageProps {
   /** The history query the list pages through. */
@@ -130,67 +123,4 @@ class _TransactionListState extends EventStreamSubscriberMixin(
         (error: unknown) => log.e(`The sheet of transaction ${item.txId} did not open`, error),
       );
   }
-}
-
-/** Hands `render` the device's bottom safe-area inset, the list's bottom margin. */
-function ListWithInset({ render }: { readonly render: (bottom: number) => ReactNode }): ReactNode {
-  return render(useScreenPadding().bottom);
-}
-
-/** A day's pinned header: the day over a full-width band of the page's background at 90 %. */
-function DayHeader({ text }: { readonly text: string }): ReactNode {
-  const { colorScheme } = useThemeSettings();
-  const { bodySmall } = useTextTheme();
-  return (
-    <View
-      testID="transaction-day-header"
-      style={{
-        backgroundColor: argbToCss(withOpacity(colorScheme.background, 0.9)),
-        paddingHorizontal: 16,
-        paddingVertical: 8,
-      }}
-    >
-      <Text style={bodySmall}>{text}</Text>
-    </View>
-  );
-}
-
-/** The empty list; a pull anywhere on it reloads, as it can always scroll. */
-function EmptyList({ onRefresh }: { readonly onRefresh: () => Promise<void> }): ReactNode {
-  return (
-    <RefreshIndicator onRefresh={onRefresh}>
-      {(scroll) => (
-        <ScrollView
-          {...scroll}
-          testID="transaction-list-empty"
-          alwaysBounceVertical
-          overScrollMode="always"
-          contentContainerStyle={{ flexGrow: 1 }}
-        >
-          <EmptyPage />
-        </ScrollView>
-      )}
-    </RefreshIndicator>
-  );
-}
-
-function TransactionListSkeleton(): ReactNode {
-  return (
-    <Skeleton isLoading>
-      <SkeletonListDummy
-        count={SKELETON_ROWS}
-        opacity={1}
-        padding={{ left: 16, top: 16, right: 16, bottom: 16 }}
-        item={
-          <View style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: 16 }}>
-            <RoundedDummy width={40} height={40} radius={20} opacity={1} />
-            <View style={{ width: 12 }} />
-            <View style={{ flex: 1 }}>
-              <RoundedDummy width={Number.POSITIVE_INFINITY} height={32} radius={8} opacity={1} />
-            </View>
-          </View>
-        }
-      />
-    </Skeleton>
-  );
 }

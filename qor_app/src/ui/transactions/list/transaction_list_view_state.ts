@@ -52,10 +52,18 @@ export class TransactionListViewState extends extendValueClass(
  * order in which they first occur, so the newest day leads.
  */
 export function groupByDate(items: readonly FullHistoryTransaction[]): TransactionGroups {
-  const sorted = [...items].sort((a, b) => b.transaction.timestamp.compareTo(a.transaction.timestamp));
-  const days = new Map<number, { day: DateTime; items: FullHistoryTransaction[] }>();
+  return groupByLocalDay(items, (item) => item.transaction.timestamp);
+}
+
+/** As `groupByDate`, for any items, each stamped by `timeOf`. */
+export function groupByLocalDay<T>(
+  items: readonly T[],
+  timeOf: (item: T) => DateTime,
+): ReadonlyMap<DateTime, readonly T[]> {
+  const sorted = [...items].sort((a, b) => timeOf(b).compareTo(timeOf(a)));
+  const days = new Map<number, { day: DateTime; items: T[] }>();
   for (const item of sorted) {
-    const local = item.transaction.timestamp.toLocal();
+    const local = timeOf(item).toLocal();
     const day = DateTime.local(local.year, local.month, local.day);
     const group = days.get(day.millisecondsSinceEpoch);
     if (group === undefined) days.set(day.millisecondsSinceEpoch, { day, items: [item] });
