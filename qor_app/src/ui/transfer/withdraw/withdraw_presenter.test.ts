@@ -292,6 +292,15 @@ describe('the amount', () => {
     page.presenter.dispose();
   });
 
+  test('an asset whose precision no amount can be written in gets an error instead of a maximum', async () => {
+    const page = openPage(withdrawArgs(heldToken('10', { precision: 300n })));
+    await nextTask();
+    page.presenter.onMaxAmountPressed();
+    await Promise.resolve();
+    expect([page.current().amountInput, errorsOf(page.events).length]).toEqual(['', 1]);
+    page.presenter.dispose();
+  });
+
   test('a fee picked from the list replaces the fee and the amount is checked with it', async () => {
     const page = await settledPage('10');
     page.presenter.onAmountChanged('8');

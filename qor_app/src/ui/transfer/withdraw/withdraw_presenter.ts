@@ -119,7 +119,15 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
 
   /** Fills in the largest amount that the balance pays with its own fees. */
   onMaxAmountPressed(): void {
-    this.onAmountChanged(toPlainString(this._maxAmount()));
+    let max: Decimal;
+    try {
+      max = this._maxAmount();
+    } catch (error) {
+      // An asset whose precision no amount can be written in.
+      this._onError(error);
+      return;
+    }
+    this.onAmountChanged(toPlainString(max));
   }
 
   onFeeChanged(fee: AssetFee): void {
