@@ -53,6 +53,7 @@ import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_sta
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
 import { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
+import { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
@@ -270,6 +271,7 @@ const presenterClasses = [
   AssetDetailsPresenter,
   TransferFlowPresenter,
   WithdrawSelectNetworkPresenter,
+  WithdrawPresenter,
   OrderBookListPresenter,
   FundsPresenter,
   LastTradesPagePresenter,

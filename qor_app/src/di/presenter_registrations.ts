@@ -109,6 +109,7 @@ import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification
 import type { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import type { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
 import type { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
+import type { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
@@ -251,7 +252,7 @@ export const PresenterTokens = Object.freeze({
   MetamaskWarningPagePresenter: presenterToken<typeof MetamaskWarningPagePresenter>('MetamaskWarningPagePresenter'),
   RiloDepositWithdrawPresenter: presenterToken<typeof RiloDepositWithdrawPresenter>('RiloDepositWithdrawPresenter'),
   TransferFlowPresenter: presenterToken<typeof TransferFlowPresenter>('TransferFlowPresenter'),
-  WithdrawPresenter: presenterToken('WithdrawPresenter'),
+  WithdrawPresenter: presenterToken<typeof WithdrawPresenter>('WithdrawPresenter'),
   WithdrawSelectNetworkPresenter: presenterToken<typeof WithdrawSelectNetworkPresenter>(
     'WithdrawSelectNetworkPresenter',
   ),
@@ -528,7 +529,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     WithdrawFlowStrategyToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.WithdrawPresenter, [
+  presenterFactory(P.WithdrawPresenter, [
     LedgerInteractorToken,
     GatewayWithdrawStrategyToken,
     KeltoWithdrawStrategyToken,
