@@ -1,38 +1,22 @@
-import { Subject } from 'rxjs';
 import type { OneShotEvent } from '@arch/one_shot_event';
 import { AnalyticsServiceType } from '@app/analytics/analytics_manager';
 import { AlertFromAnalyticsData } from '@app/analytics/events/event_data';
-import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { asset } from '@app/data/local/user/test_support';
-import { ZYPreferences } from '@app/data/prefs/zy_preferences';
-import { DefaultUserSettingsStorage } from '@app/data/storage/default_user_settings_storage';
-import type { Account } from '@app/domain/entity/account/account';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
-import { seedAccount } from '@app/domain/entity/account/test_support';
-import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { DemoAccountError } from '@app/domain/entity/errors/demo_account_error';
-import type { Asset } from '@app/domain/entity/asset/asset';
 import type { FullPriceThresholdNotificationTopic } from '@app/domain/entity/notification/full_price_threshold_notification_topic';
-import type { NotificationTopic } from '@app/domain/entity/notification/notification_topic';
-import { PriceThresholdNotificationTopic } from '@app/domain/entity/notification/price_threshold_notification_topic';
-import { UserSettings } from '@app/domain/entity/settings/user_settings';
-import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import type { NotificationRepository } from '@app/domain/repository/notification_repository';
-import { EnsureNotDemoAccountUseCase, type GetAccountUseCase } from '@app/domain/use_case/account/account_use_cases';
-import {
-  GetFullPriceThresholdNotificationTopicsUseCase,
-  SubscribeToTopicsUseCase,
-  UnsubscribeFromTopicsUseCase,
-} from '@app/domain/use_case/notification/push_notification_use_cases';
 import { Decimal } from '@app/foundation/decimal';
-import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { recordLogs } from '@app/test_support/log_records';
-import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { errorTextKeys } from '@app/ui/common/error/test_support';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
-import { CreateTradeNotificationPresenter } from './create_trade_notification_presenter';
+import {
+  alertOf,
+  alertPresenter,
+  AMOUNT,
+  OTHER,
+  PRICE,
+  type AlertPresenterOptions,
+} from './create_trade_notification_test_support';
 import { CreateTradeNotificationViewState } from './create_trade_notification_view_state';
 
 recordLogs();
@@ -40,84 +24,10 @@ beforeEach(() => {
   loadTestLocalization('en', Object.fromEntries([...errorTextKeys, 'alert_already_exists'].map((key) => [key, key])));
 });
 
-const AMOUNT = asset('AMOUNT-ID', { ticker: 'AMT' });
-const PRICE = asset('PRICE-ID', { ticker: 'PRC', precision: 2n });
-const OTHER = asset('OTHER-ID', { ticker: 'OTH', precision: 2n });
-
-const pairOf = (amount: Asset, price: Asset, last: number) =>
-  TradePairDetails.empty(AssetDetails.empty(amount), AssetDetails.empty(price)).copyWith({ price: last });
-
-const alertOf = (amount: Asset, price: Asset, value: string, repeating: boolean) =>
-  new PriceThresholdNotificationTopic({
-    pair: new TradePair({ amountAssetId: amount.assetId, priceAssetId: price.assetId }),
-    price: new Decimal(value),
-    repeating,
-  });
-
-/** The notification service: the account's followed topics, and every request it was sent. */
-class ServiceStandIn implements NotificationRepository {
-  readonly requests: string[] = [];
-  topics: NotificationTopic[] = [];
-  failing: Error | undefined;
-
-  #answer(request: string): Promise<void> {
-    this.requests.push(request);
-    return this.failing === undefined ? Promise.resolve() : Promise.reject(this.failing);
-  }
-  registerDevice = () => Promise.reject(new Error('not in this test'));
-  updateDevice = () => Promise.reject(new Error('not in this test'));
-  unregisterDevice = () => Promise.reject(new Error('not in this test'));
-  async getNotificationTopics(): Promise<NotificationTopic[]> {
-    await this.#answer('get');
-    return [...this.topics];
-  }
-  async subscribeToTopics(fcmUid: string | undefined, _token: string, topics: readonly NotificationTopic[]) {
-    await this.#answer(`subscribe ${fcmUid} ${topics.map((topic) => topic.getTopic()).join(' ')}`);
-    this.topics.push(...topics);
-  }
-  async unsubscribeFromTopics(_token: string, topics: readonly NotificationTopic[]) {
-    await this.#answer(`unsubscribe ${topics.map((topic) => topic.getTopic()).join(' ')}`);
-    this.topics = this.topics.filter((topic) => !topics.some((gone) => gone.getTopic() === topic.getTopic()));
-  }
-}
-
-/** The presenter over the real push use cases, a stand-in service and a user whose push id is `fcmUid`. */
-interface SetUpOptions {
-  readonly fcmUid?: string;
-  readonly account?: Account;
-  readonly last?: number;
-}
-
-async function setUp({ fcmUid = 'FCM-1', account = seedAccount(), last = 1.5 }: SetUpOptions = {}) {
-  const service = new ServiceStandIn();
-  const settings = new DefaultUserSettingsStorage(
-    new ZYPreferences('me', new InMemoryPreferenceStore()),
-    new Subject(),
-  );
-  await settings.setUserSettings(
-    new UserSettings({
-      communityModeWarningSkipped: false,
-      pushNotificationsEnabled: true,
-      needShowMfa: false,
-      fcmUid,
-    }),
-  );
-  const holder = { userSettingsStorage: settings };
-  const getAccount = { execute: () => Promise.resolve(account) } as GetAccountUseCase;
-  const token = { execute: () => Promise.resolve('TOKEN') };
-  const assets = { execute: () => Promise.resolve([AMOUNT, PRICE, OTHER]) };
-  const ensureNotDemo = new EnsureNotDemoAccountUseCase(getAccount);
-  const analytics = new RecordingAnalyticsManager();
-  const presenter = new CreateTradeNotificationPresenter(
-    new GetFullPriceThresholdNotificationTopicsUseCase(getAccount, token, assets, service),
-    new SubscribeToTopicsUseCase(token, ensureNotDemo, service, holder),
-    new UnsubscribeFromTopicsUseCase(ensureNotDemo, token, service),
-    new DefaultErrorHandler(),
-    analytics,
-  );
+async function setUp(options: AlertPresenterOptions = {}) {
+  const { service, presenter, analytics, pair } = await alertPresenter(options);
   const events: OneShotEvent[] = [];
   presenter.events.subscribe((event) => events.push(event));
-  const pair = pairOf(AMOUNT, PRICE, last);
   const state = () => presenter.state as CreateTradeNotificationViewState;
   const userErrors = () => events.flatMap((event) => (event instanceof UserErrorEvent ? [event.userError] : []));
   /** Payloads as the tracker receives them, by event name. */
