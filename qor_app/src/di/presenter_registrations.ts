@@ -119,6 +119,7 @@ import type { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicat
 import type { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import type { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import type { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
+import type { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -298,7 +299,9 @@ export const PresenterTokens = Object.freeze({
   RegisterMfaPresenter: presenterToken<typeof RegisterMfaPresenter>('RegisterMfaPresenter'),
   CreateOrderInputPresenter: presenterToken<typeof CreateOrderInputPresenter>('CreateOrderInputPresenter'),
   CreateOrderPresenter: presenterToken<typeof CreateOrderPresenter>('CreateOrderPresenter'),
-  CreateTradeNotificationPresenter: presenterToken('CreateTradeNotificationPresenter'),
+  CreateTradeNotificationPresenter: presenterToken<typeof CreateTradeNotificationPresenter>(
+    'CreateTradeNotificationPresenter',
+  ),
   FavoriteTradePairButtonPresenter: presenterToken<typeof FavoriteTradePairButtonPresenter>(
     'FavoriteTradePairButtonPresenter',
   ),
@@ -732,7 +735,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     RateProviderToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.CreateTradeNotificationPresenter, [
+  presenterFactory(P.CreateTradeNotificationPresenter, [
     Push.getFullPriceThresholdNotificationTopics,
     Push.subscribeToTopics,
     Push.unsubscribeFromTopics,

@@ -279,6 +279,7 @@ function multilineStyle(maxLines: number, textTheme: { readonly bodyMedium?: Tex
 }
 
 const styles = StyleSheet.create({
-  // The inner field draws no frame, no padding and no error line of its own.
-  input: { flex: 1, borderWidth: 0, padding: 0, margin: 0, backgroundColor: 'transparent' },
+  // The inner field draws no frame, no padding and no error line of its own. It may shrink below
+  // a browser input's intrinsic width, so that a narrow box keeps its suffix in view.
+  input: { flex: 1, minWidth: 0, borderWidth: 0, padding: 0, margin: 0, backgroundColor: 'transparent' },
 });
