@@ -51,6 +51,7 @@ import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
+import { DepositPresenter } from '@app/ui/deposit/deposit_presenter';
 import { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
@@ -265,6 +266,7 @@ const presenterClasses = [
   AssetDetailsPresenter,
   TransferFlowPresenter,
   WithdrawSelectNetworkPresenter,
+  DepositPresenter,
   OrderBookListPresenter,
   FundsPresenter,
   LastTradesPagePresenter,
@@ -361,7 +363,7 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
 describe('with stand-ins for the presenters still to come', () => {
   test.each([
     ['LedgerPickupAccountPresenter'],
-    ['DepositPresenter'],
+    ['StatisticsPresenter'],
     ['SettingsPresenter'],
     ['TradePresenter'],
   ] as const)('two resolutions of %s are distinct objects that share their collaborators', async (name) => {

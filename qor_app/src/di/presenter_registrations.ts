@@ -104,6 +104,7 @@ import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import type { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import type { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
+import type { DepositPresenter } from '@app/ui/deposit/deposit_presenter';
 import type { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
@@ -243,7 +244,7 @@ export const PresenterTokens = Object.freeze({
   BurnTokenPresenter: presenterToken<typeof BurnTokenPresenter>('BurnTokenPresenter'),
   ChangeAddressBookPresenter: presenterToken('ChangeAddressBookPresenter'),
   CreateAliasPresenter: presenterToken<typeof CreateAliasPresenter>('CreateAliasPresenter'),
-  DepositPresenter: presenterToken('DepositPresenter'),
+  DepositPresenter: presenterToken<typeof DepositPresenter>('DepositPresenter'),
   MetamaskWarningPagePresenter: presenterToken<typeof MetamaskWarningPagePresenter>('MetamaskWarningPagePresenter'),
   RiloDepositWithdrawPresenter: presenterToken('RiloDepositWithdrawPresenter'),
   TransferFlowPresenter: presenterToken<typeof TransferFlowPresenter>('TransferFlowPresenter'),
@@ -498,7 +499,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AliasStorageToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.DepositPresenter, [
+  presenterFactory(P.DepositPresenter, [
     ErrorHandlerToken,
     KeltoDepositStrategyToken,
     GatewayDepositStrategyToken,

@@ -55,6 +55,7 @@ export {
   DepositSelectNetworkPage,
   WithdrawSelectNetworkPage,
 } from '@app/ui/transfer/select_network/select_network_pages';
+export { DepositPage } from '@app/ui/deposit/deposit_page';
 
 /** The phone's pages are there at once. */
 export function preloadFirstPages(): Promise<unknown> {

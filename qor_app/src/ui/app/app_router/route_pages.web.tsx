@@ -152,6 +152,7 @@ export const DepositSelectNetworkPage = page(
 export const WithdrawSelectNetworkPage = page(
   async () => (await import('@app/ui/transfer/select_network/select_network_pages')).WithdrawSelectNetworkPage,
 );
+export const DepositPage = page(async () => (await import('@app/ui/deposit/deposit_page')).DepositPage);
 
 /**
  * Starts loading the pages a start shows first: the main page, which chooses the first screen, and
