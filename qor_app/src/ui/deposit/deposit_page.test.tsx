@@ -46,6 +46,8 @@ setUpPageTests({
   arrival_time_x_mins: '~%1 min',
   network_confirmations_x: '%1 confirmations',
   metamask_deposit_warning: 'Deposit %1 over an EVM network.',
+  arrival_time: 'Arrival time',
+  network_confirmations: 'Network confirmations',
 });
 recordLogs();
 
@@ -234,13 +236,16 @@ describe('a gateway', () => {
     },
   );
 
-  test('copy and share carry the native label', async () => {
+  test('copy and share carry the native label; each timing explains itself in a sheet', async () => {
     const { analytics } = await open(gatewayPlatform('TOKEN'));
     tapCopy();
     tapShare();
+    fireEvent.click(screen.getByRole('button', { name: 'Arrival time' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Network confirmations' }));
     await flush();
-    expect([clipboard.texts, clickLabels(analytics)]).toEqual([
+    expect([clipboard.texts, sheets.ops.length, clickLabels(analytics)]).toEqual([
       ['0xgatewaydeposit'],
+      2,
       [
         ['Deposit_Copy_Click', 'kelto'],
         ['Deposit_Share_Click', 'kelto'],
