@@ -207,9 +207,9 @@ import {
   SignUpEmailVerificationStrategy,
   SimpleEmailVerificationStrategy,
 } from '@app/ui/strategies/email_verification_strategy';
-import { GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy';
+import { GatewayDepositStrategy, GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy';
 import { GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy';
-import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy';
+import { KeltoDepositStrategy, KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy';
 import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy';
 import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
 import {
@@ -557,14 +557,22 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [globalState, WithdrawSearchTokenStrategyToken],
     (collaborators) => new WithdrawFlowStrategy(...collaborators),
   ),
-  pending('L', GatewayDepositStrategyToken, [Gateway.getTransferBinding, Account.getAccount]),
+  lazySingleton(
+    GatewayDepositStrategyToken,
+    [Gateway.getTransferBinding, Account.getAccount],
+    (collaborators) => new GatewayDepositStrategy(...collaborators),
+  ),
   pending('L', GatewayWithdrawStrategyToken, [
     Gateway.getTransferBinding,
     AnalyticsManagerToken,
     CryptographyManagerToken,
     RateProviderToken,
   ]),
-  pending('L', KeltoDepositStrategyToken, [Account.getAccount]),
+  lazySingleton(
+    KeltoDepositStrategyToken,
+    [Account.getAccount],
+    (collaborators) => new KeltoDepositStrategy(...collaborators),
+  ),
   pending('L', KeltoWithdrawStrategyToken, [GatewayWithdrawStrategyToken, AnalyticsManagerToken, RateProviderToken]),
   lazySingleton(
     TransferSearchTokenStrategyToken,

@@ -53,6 +53,7 @@ import { CreateTradeNotificationPresenter } from '@app/ui/notification/price_thr
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
+import { DepositPresenter } from '@app/ui/deposit/deposit_presenter';
 import { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
 import { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
@@ -273,6 +274,7 @@ const presenterClasses = [
   TransferFlowPresenter,
   WithdrawSelectNetworkPresenter,
   WithdrawPresenter,
+  DepositPresenter,
   OrderBookListPresenter,
   FundsPresenter,
   LastTradesPagePresenter,
@@ -373,7 +375,7 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
 describe('with stand-ins for the presenters still to come', () => {
   test.each([
     ['LedgerPickupAccountPresenter'],
-    ['DepositPresenter'],
+    ['StatisticsPresenter'],
     ['SettingsPresenter'],
     ['TradePresenter'],
   ] as const)('two resolutions of %s are distinct objects that share their collaborators', async (name) => {

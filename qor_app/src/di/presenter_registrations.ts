@@ -108,6 +108,7 @@ import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import type { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import type { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
+import type { DepositPresenter } from '@app/ui/deposit/deposit_presenter';
 import type { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
 import type { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
@@ -249,7 +250,7 @@ export const PresenterTokens = Object.freeze({
   BurnTokenPresenter: presenterToken<typeof BurnTokenPresenter>('BurnTokenPresenter'),
   ChangeAddressBookPresenter: presenterToken('ChangeAddressBookPresenter'),
   CreateAliasPresenter: presenterToken<typeof CreateAliasPresenter>('CreateAliasPresenter'),
-  DepositPresenter: presenterToken('DepositPresenter'),
+  DepositPresenter: presenterToken<typeof DepositPresenter>('DepositPresenter'),
   MetamaskWarningPagePresenter: presenterToken<typeof MetamaskWarningPagePresenter>('MetamaskWarningPagePresenter'),
   RiloDepositWithdrawPresenter: presenterToken<typeof RiloDepositWithdrawPresenter>('RiloDepositWithdrawPresenter'),
   TransferFlowPresenter: presenterToken<typeof TransferFlowPresenter>('TransferFlowPresenter'),
@@ -506,7 +507,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AliasStorageToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.DepositPresenter, [
+  presenterFactory(P.DepositPresenter, [
     ErrorHandlerToken,
     KeltoDepositStrategyToken,
     GatewayDepositStrategyToken,
