@@ -8,6 +8,7 @@ import { platformTextMeasurer } from '@app/ui/painting/platform_text_measurer';
 import type { TextMeasurer } from '@app/ui/painting/text_measurer';
 import { ChartAlignment } from './chart_states';
 import { FlingAnimation, displayFrameScheduler, type FrameScheduler } from './chart_fling';
+import { chartTouchStyle } from './chart_touch_style';
 import { ChartGestureRecognizer, type ChartGestureHandlers, type TouchPoint } from './chart_gesture_recognizer';
 import type { InfoWindowEntity } from './entity/info_window_entity';
 import type { KLineEntity } from './entity/k_line_entity';
@@ -369,6 +370,6 @@ function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
 
-const fillStyle: ViewStyle = { flex: 1, alignSelf: 'stretch', overflow: 'hidden' };
+const fillStyle: ViewStyle = { flex: 1, alignSelf: 'stretch', overflow: 'hidden', ...chartTouchStyle };
 const infoLeftStyle: ViewStyle = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' };
 const infoRightStyle: ViewStyle = { position: 'absolute', top: 0, right: 0, pointerEvents: 'none' };
