@@ -95,10 +95,16 @@ export class ChartGestureRecognizer {
     this.update([], true);
   }
 
-  /** Stops the long-press wait; the recognizer reports nothing more of the current touch. */
-  dispose(): void {
+  /**
+   * Forgets the current touch and stops the long-press wait without reporting anything, so that a
+   * view taken down (and perhaps put up again) starts from no fingers.
+   */
+  reset(): void {
     this.#clearLongPressTimer();
-    this.#phase = 'done';
+    this.#touches.clear();
+    this.#phase = 'idle';
+    this.#primary = undefined;
+    this.#pinch = undefined;
   }
 
   #down(touch: TouchPoint): void {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { StrictMode, createRef } from 'react';
 import { Text } from 'react-native';
 import { layOut } from '@app/ui/test_support/widget_harness';
 import { BollIndicatorSettings } from '@app/ui/trade_chart/boll_indicator_settings';
@@ -30,7 +30,7 @@ interface Finger {
 }
 
 /** The chart over 200 candles, laid out at 360 × 528 with its left edge `left` px from the screen's. */
-function mountChart(props: Partial<KChartWidgetProps> = {}, left = 0) {
+function mountChart(props: Partial<KChartWidgetProps> = {}, left = 0, strict = false) {
   const onLoadMore = vi.fn<(edge: ChartAlignment) => void>();
   const ref = createRef<_KChartWidgetState>();
   const chart = (more: Partial<KChartWidgetProps>) => (
@@ -59,7 +59,7 @@ function mountChart(props: Partial<KChartWidgetProps> = {}, left = 0) {
       {...more}
     />
   );
-  const { rerender } = render(chart({}));
+  const { rerender } = render(chart({}), { wrapper: strict ? StrictMode : undefined });
   const view = screen.getByTestId('k-chart');
   view.getBoundingClientRect = () => DOMRect.fromRect({ x: left, y: 0, width: 360, height: 528 });
   layOut(view, 360, 528);
@@ -293,12 +293,13 @@ describe('fingers and selection', () => {
     expect([chart.state().tapped, chart.infoWindow()]).toEqual([true, undefined]);
   });
 
-  test.each<[string, number]>([
-    ['at the screen edge', 0],
-    ['100 px from the screen edge', 100],
-  ])('a chart placed %s selects the candle under the finger', async (_case, left) => {
+  test.each<[string, number, boolean]>([
+    ['at the screen edge', 0, false],
+    ['100 px from the screen edge', 100, false],
+    ['at the screen edge, mounted twice as in strict mode', 0, true],
+  ])('a chart placed %s selects the candle under the finger', async (_case, left, strict) => {
     // Chart x of local x 150: 150 + 1905.5, the centre of candle 186 is 186 × 11 + 5.5.
-    const chart = mountChart({}, left);
+    const chart = mountChart({}, left, strict);
     chart.down({ id: 1, x: 150 });
     chart.wait(500);
     await chart.settle();

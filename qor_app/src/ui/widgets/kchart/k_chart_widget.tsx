@@ -230,7 +230,7 @@ export class _KChartWidgetState
   override componentWillUnmount(): void {
     this.#mounted = false;
     this.#infoWindow.close();
-    this.#recognizer.dispose();
+    this.#recognizer.reset();
     this.#fling?.stop();
     this.#fling = undefined;
   }
