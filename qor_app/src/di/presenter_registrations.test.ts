@@ -48,6 +48,7 @@ import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/i
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
+import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
@@ -294,6 +295,7 @@ const presenterClasses = [
   EmailSignUpPagePresenter,
   CreatePasswordPresenter,
   ForgotPasswordPagePresenter,
+  OrderListPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();
