@@ -190,5 +190,5 @@ test('a tap on an order of another pair opens its trading screen; one of the own
   await tap(own);
   await tap(other);
   expect(first.world.opened).toEqual([pair('X/PRC')]);
-  expect(first.world.router.shown.map((route) => route.path)).toEqual(['/trade-page']);
+  expect(first.world.router.shown.map((route) => route.name)).toEqual(['TradePageRoute']);
 });

@@ -287,9 +287,9 @@ describe('tapping an order', () => {
     void presenter.onTapOrder(listOrder('x', { pairText: 'X/PRC' }));
     await settle();
     expect(world.opened).toEqual([pair('X/PRC')]);
-    const [route] = world.router.shown;
-    expect([route?.name, route?.path]).toEqual(['TradePageRoute', '/trade-page']);
-    const args = (route as TradePageRoute).arguments;
+    const route = world.router.shown[0] as TradePageRoute;
+    expect([route.name, route.path]).toEqual(['TradePageRoute', '/trade-page']);
+    const args = route.arguments;
     expect([args.tradeMode, args.tradePairDetails.pair]).toEqual([TradeMode.markets, pair('X/PRC')]);
   });
 
