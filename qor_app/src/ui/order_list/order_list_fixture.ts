@@ -19,6 +19,7 @@ import { rebuild } from '@app/foundation/fields';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserError } from '@app/ui/common/error/user_error';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
+import type { StreamedUseCase } from '@arch/streamed_use_case';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { OrderListPresenter } from './order_list_presenter';
 
@@ -86,8 +87,11 @@ class TestUserError extends UserError {
 /** What a use case the presenter calls got, by the use case's name. */
 export type Call = readonly ['cancelOrder' | 'cancelAllOrders', CancelOrder];
 
-/** A presenter over recording fakes; every answer can be changed before and between calls. */
-export function orderListFixture() {
+/**
+ * A presenter over recording fakes; every answer can be changed before and between calls.
+ * `observeFullOrders` replaces the fake table with another source of the table.
+ */
+export function orderListFixture(observeFullOrders?: StreamedUseCase<void, readonly FullOrder[]>) {
   const world = {
     account: seedAccount() as Account | undefined,
     /** The order table: each value is the whole table. */
@@ -125,7 +129,7 @@ export function orderListFixture() {
         return world.save();
       },
     },
-    { execute: () => world.table },
+    observeFullOrders ?? { execute: () => world.table },
     errorHandler,
     world.analytics,
     { convertAmount: (amount, assetId) => Promise.resolve(world.usd(amount, assetId)) },

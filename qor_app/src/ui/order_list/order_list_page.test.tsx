@@ -1,82 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { ValueNotifier } from '@arch/value_notifier';
 import { ledgerAccount } from '@app/domain/entity/account/test_support';
 import { CancelOrder } from '@app/domain/entity/order/cancel_order';
-import type { FullOrder } from '@app/domain/entity/order/full_order';
 import { OrderStatus } from '@app/domain/entity/order/order_status';
-import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
 import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
 import { shownBars } from '@app/ui/test_support/event_page';
-import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { OrderFilter } from './order_filter';
-import { LIST_TEXTS, NOW_MS, listOrder, orderListFixture, pair, settle } from './order_list_fixture';
-import { OrderListPage } from './order_list_page';
-import { cardSurroundings, chooseAction, onPage, openActions, renderOnPage } from './order_list_test_support';
+import { LIST_TEXTS, NOW_MS, pair, settle } from './order_list_fixture';
+import { amountsOn, cancelAllButton, settled, showPages, shownOrder, tap } from './order_list_page_test_support';
+import { cardSurroundings, chooseAction, openActions } from './order_list_test_support';
 
 const surroundings = cardSurroundings(LIST_TEXTS);
 recordLogs();
 afterEach(() => setPresenterResolver(undefined));
-
-type Fixture = ReturnType<typeof orderListFixture>;
-
-/** An order of `pairText` told apart on screen by its amount. */
-const shownOrder = (amount: number, patch: Parameters<typeof listOrder>[1] = {}) =>
-  listOrder(`o${amount}`, { amount: new Decimal(amount), timestamp: BigInt(amount), ...patch });
-
-/**
- * The pages of `filters` side by side over one table and one switch, each with its own presenter,
- * as the tabs under order entry are.
- */
-async function showPages(filters: readonly OrderFilter[], orders: readonly FullOrder[], hideOtherPairs = false) {
-  const fixtures = filters.map(() => orderListFixture());
-  const queue = [...fixtures];
-  setPresenterResolver(() => queue.shift()!.presenter);
-  const notifier = new ValueNotifier(hideOtherPairs);
-  const page = (filter: OrderFilter, index: number, switchOf = notifier) => (
-    <div key={index} data-testid={`page-${index}`}>
-      <OrderListPage tradePair={pair('AMT/PRC')} filter={filter} hideOtherPairs={switchOf} />
-    </div>
-  );
-  const [first] = fixtures as [Fixture];
-  const view = renderOnPage(
-    <SnackBarHost>{filters.map((f, i) => page(f, i))}</SnackBarHost>,
-    surroundings.overlays,
-    first.world.router,
-  );
-  await act(async () => {
-    fixtures.forEach((fixture) => fixture.world.table.next(orders));
-    await settle();
-  });
-  const rerender = (switchOf: ValueNotifier<boolean>) =>
-    view.rerender(
-      onPage(
-        <SnackBarHost>{filters.map((f, i) => page(f, i, switchOf))}</SnackBarHost>,
-        surroundings.overlays,
-        first.world.router,
-      ),
-    );
-  return { fixtures, first, notifier, rerender };
-}
-
-/** The amounts of the cards on page `index`, top to bottom. */
-const amountsOn = (index = 0) =>
-  within(screen.getByTestId(`page-${index}`))
-    .queryAllByTestId('order-list-entry')
-    .map((entry) => Number(/Amount(\d+)/.exec(entry.textContent ?? '')?.[1]));
-
-const cancelAllButton = (index = 0) => within(screen.getByTestId(`page-${index}`)).getByText('Cancel all');
-
-/** Runs `change` and lets the states it causes reach the screen. */
-async function settled(change: () => unknown): Promise<void> {
-  await act(async () => {
-    change();
-    await settle();
-  });
-}
-
-const tap = (element: Element) => settled(() => fireEvent.click(element));
 
 test('a triggered order is on both pages; the switch narrows every page at once without a request', async () => {
   const orders = [
@@ -85,7 +23,7 @@ test('a triggered order is on both pages; the switch narrows every page at once 
     shownOrder(3, { status: OrderStatus.filled }),
     shownOrder(4, { pairText: 'X/PRC' }),
   ];
-  const { fixtures } = await showPages([OrderFilter.openOrders, OrderFilter.history], orders);
+  const { fixtures } = await showPages(surroundings.overlays, [OrderFilter.openOrders, OrderFilter.history], orders);
   expect([amountsOn(0), amountsOn(1)]).toEqual([
     [4, 2, 1],
     [3, 2],
@@ -100,6 +38,7 @@ test('a triggered order is on both pages; the switch narrows every page at once 
 
 test('a page given another switch follows it at once and no longer the old one', async () => {
   const { notifier, rerender } = await showPages(
+    surroundings.overlays,
     [OrderFilter.openOrders],
     [shownOrder(1), shownOrder(2, { pairText: 'X/PRC' })],
   );
@@ -118,7 +57,7 @@ describe('"cancel_all"', () => {
     ['the history page', OrderFilter.history, [shownOrder(1, { status: OrderStatus.filled })]],
     ['an empty open-orders page', OrderFilter.openOrders, [shownOrder(1, { status: OrderStatus.filled })]],
   ])('is invisible and inert on %s', async (_, filter, orders) => {
-    const { first } = await showPages([filter], orders);
+    const { first } = await showPages(surroundings.overlays, [filter], orders);
     const button = cancelAllButton();
     expect((button.closest('[role="button"]') as HTMLElement).style.opacity).toBe('0');
     await tap(button);
@@ -129,7 +68,9 @@ describe('"cancel_all"', () => {
     [false, ['cancelAllOrders', new CancelOrder({ amountAsset: '', priceAsset: '', timestamp: BigInt(NOW_MS) })]],
     [true, ['cancelOrder', new CancelOrder({ amountAsset: 'AMT', priceAsset: 'PRC', timestamp: BigInt(NOW_MS) })]],
   ] as const)('with the switch %s asks first, and "yes" cancels %j', async (hidden, call) => {
-    const { first } = await showPages([OrderFilter.openOrders], [shownOrder(1)], hidden);
+    const { first } = await showPages(surroundings.overlays, [OrderFilter.openOrders], [shownOrder(1)], {
+      hideOtherPairs: hidden,
+    });
     await tap(cancelAllButton());
     expect(screen.getByText('Cancel all orders?')).toBeTruthy();
     await tap(screen.getByText('Yes'));
@@ -138,7 +79,7 @@ describe('"cancel_all"', () => {
   });
 
   test('"no" only closes the sheet', async () => {
-    const { first } = await showPages([OrderFilter.openOrders], [shownOrder(1)]);
+    const { first } = await showPages(surroundings.overlays, [OrderFilter.openOrders], [shownOrder(1)]);
     await tap(cancelAllButton());
     await tap(screen.getByText('No'));
     expect([screen.queryByText('Cancel all orders?'), first.world.calls]).toEqual([null, []]);
@@ -147,7 +88,7 @@ describe('"cancel_all"', () => {
 
 describe('cancelling from the actions sheet', () => {
   test('a Ledger account sees the waiting view while the device signs, then the list again', async () => {
-    const { first } = await showPages([OrderFilter.openOrders], [shownOrder(1)]);
+    const { first } = await showPages(surroundings.overlays, [OrderFilter.openOrders], [shownOrder(1)]);
     first.world.account = ledgerAccount();
     let finish: () => void = () => {};
     first.world.cancel = () => new Promise<void>((resolve) => (finish = resolve));
@@ -171,7 +112,7 @@ describe('cancelling from the actions sheet', () => {
   ])(
     'after %s the message is shown; the table is refreshed only after other failures',
     async (_, failure, text, saves) => {
-      const { first } = await showPages([OrderFilter.openOrders], [shownOrder(1)]);
+      const { first } = await showPages(surroundings.overlays, [OrderFilter.openOrders], [shownOrder(1)]);
       first.world.cancel = () => Promise.reject(failure);
       await openActions();
       await chooseAction('Cancel order');
@@ -182,7 +123,11 @@ describe('cancelling from the actions sheet', () => {
 });
 
 test('a tap on an order of another pair opens its trading screen; one of the own pair does nothing', async () => {
-  const { first } = await showPages([OrderFilter.openOrders], [shownOrder(1), shownOrder(2, { pairText: 'X/PRC' })]);
+  const { first } = await showPages(
+    surroundings.overlays,
+    [OrderFilter.openOrders],
+    [shownOrder(1), shownOrder(2, { pairText: 'X/PRC' })],
+  );
   const [other, own] = within(screen.getByTestId('page-0')).getAllByTestId('order-list-entry') as [
     HTMLElement,
     HTMLElement,
