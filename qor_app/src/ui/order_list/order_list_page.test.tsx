@@ -133,6 +133,9 @@ test('a tap on an order of another pair opens its trading screen; one of the own
     HTMLElement,
   ];
   await tap(own);
+  // The card's own button opens its actions, not the pair.
+  await tap(within(other).getByRole('button', { name: 'Actions' }));
+  expect(first.world.opened).toEqual([]);
   await tap(other);
   expect(first.world.opened).toEqual([pair('X/PRC')]);
   expect(first.world.router.shown.map((route) => route.name)).toEqual(['TradePageRoute']);
