@@ -121,6 +121,7 @@ import type { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/i
 import type { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import type { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import type { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
+import type { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -311,7 +312,7 @@ export const PresenterTokens = Object.freeze({
   MarketListPagePresenter: presenterToken('MarketListPagePresenter'),
   MarketsPagePresenter: presenterToken('MarketsPagePresenter'),
   OrderBookListPresenter: presenterToken<typeof OrderBookListPresenter>('OrderBookListPresenter'),
-  OrderListPresenter: presenterToken('OrderListPresenter'),
+  OrderListPresenter: presenterToken<typeof OrderListPresenter>('OrderListPresenter'),
   PriceThresholdNotificationListPresenter: presenterToken('PriceThresholdNotificationListPresenter'),
   TradeDetailsHomePresenter: presenterToken('TradeDetailsHomePresenter'),
   TradeDetailsPresenter: presenterToken('TradeDetailsPresenter'),
@@ -769,7 +770,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     globalState,
   ]),
   presenterFactory(P.OrderBookListPresenter, [RateProviderToken, OrderbookMediatorToken]),
-  pending('F', P.OrderListPresenter, [
+  presenterFactory(P.OrderListPresenter, [
     LedgerInteractorToken,
     Orders.saveMyOrders,
     Orders.observeFullOrders,
