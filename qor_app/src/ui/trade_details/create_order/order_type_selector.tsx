@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
+import type { AppRouter } from '@arch/app_router';
 import type { BuildContext } from '@arch/build_context';
 import type { OrderDisplayType } from '@app/domain/entity/order/order_display_type';
 import { OrderTypeNameExtension } from '@app/domain/entity/order/order_type_name_extension';
@@ -85,8 +86,7 @@ export function OrderTypeSelector({ type, onTap }: OrderTypeSelectorProps): Reac
 }
 
 /** The Markdown explanation of a type; its links open the type's help article. */
-function TypeTooltipCard({ type }: { readonly type: OrderDisplayType }): ReactNode {
-  const { router } = useBuildContext('SelectOrderTypeDialog');
+function TypeTooltipCard({ type, router }: { readonly type: OrderDisplayType; readonly router: AppRouter }): ReactNode {
   const { bodySmall } = useTextTheme();
   const colors = useColors();
   const openArticle = () => {
@@ -108,12 +108,17 @@ function TypeTooltipCard({ type }: { readonly type: OrderDisplayType }): ReactNo
 }
 
 function TypeTitle({ type }: { readonly type: OrderDisplayType }): ReactNode {
+  // The sheet's router: the tooltip floats outside the sheet, over every page.
+  const { router } = useBuildContext('SelectOrderTypeDialog');
   const { bodyMedium } = useTextTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <Text style={bodyMedium}>{OrderTypeNameExtension.fullDisplayName(type)}</Text>
       <View style={{ width: 8 }} />
-      <InfoTooltip alignment={AnchorAlignment.bottomLeft} tooltipBuilder={() => <TypeTooltipCard type={type} />} />
+      <InfoTooltip
+        alignment={AnchorAlignment.bottomLeft}
+        tooltipBuilder={() => <TypeTooltipCard type={type} router={router} />}
+      />
     </View>
   );
 }
