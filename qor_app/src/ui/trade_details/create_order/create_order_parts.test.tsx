@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageFocusContext } from '@arch/page_focus_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
@@ -139,6 +139,6 @@ test.each([
       maxMinusFee={new Decimal(maxMinusFee)}
     />,
   );
-  act(() => fireEvent.click(screen.getByText(title)));
+  fireEvent.click(screen.getByText(title));
   expect(told).toEqual([sent]);
 });
