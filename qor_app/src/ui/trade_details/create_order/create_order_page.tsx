@@ -215,7 +215,7 @@ function holeOf(id: string, tutorial: Tutorial | undefined, child: ReactNode): R
 }
 
 /** Busy while placing or without fees; otherwise busy exactly while the Ledger device waits. */
-export function placeButtonLoading(state: CreateOrderPageViewState): boolean {
+function placeButtonLoading(state: CreateOrderPageViewState): boolean {
   if (state.placingOrder || state.selectedFee === undefined || state.fees === undefined) return true;
   return state.ledgerWaiting;
 }

@@ -126,6 +126,7 @@ function SideLabel({ text }: { readonly text: string }): ReactNode {
     <AutoSizeText
       text={text}
       style={withColor(look.style, look.color)}
+      textAlign="center"
       maxLines={1}
       maxFontSize={12}
       minFontSize={10}
