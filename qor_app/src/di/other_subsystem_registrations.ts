@@ -236,7 +236,7 @@ import {
   WithdrawSearchTokenStrategy,
   WithdrawSearchTokenStrategyToken,
 } from '@app/ui/strategies/withdraw_search_token_strategy';
-import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
+import { SwapInputController, SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
 import { MarketOrderCalculator, MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator';
 import {
   DefaultTutorialController,
@@ -646,7 +646,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [],
     () => new LocalNotificationProxy(createLocalNotifications(), currentPlatformOs),
   ),
-  pending('F', SwapInputControllerToken),
+  factory(SwapInputControllerToken, [], () => new SwapInputController()),
   lazySingleton(
     SeedSignInPasscodeOpenerToken,
     [AccountStorageToken, AccessManagerToken],
