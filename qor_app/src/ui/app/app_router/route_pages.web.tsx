@@ -146,7 +146,7 @@ export const RiloDepositWithdrawPage = page(
   async () => (await import('@app/ui/transfer/rilo/rilo_deposit_withdraw_page')).RiloDepositWithdrawPage,
 );
 export const TransactionHomePage = page(
-  async () => (await import('@app/ui/transactions/home/transaction_home_page')).TransactionHomePage,
+  async () => (await import('@app/ui/transactions/home/history_pages')).TransactionHomePage,
 );
 export const DepositFlow = page(async () => (await import('@app/ui/transfer/transfer_flow/transfer_flow')).DepositFlow);
 export const WithdrawFlow = page(

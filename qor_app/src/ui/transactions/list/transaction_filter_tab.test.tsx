@@ -10,6 +10,12 @@ import { FilterListPage } from './filter_list_page';
 import { FilterListPage as BrowserFilterListPage } from './filter_list_page.web';
 import { TransactionListPage, type TransactionListPageProps } from './transaction_list_page';
 
+// The browser's list loads with the history's pages, whose bridge tab draws Markdown.
+vi.mock(
+  'react-native-markdown-display',
+  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+);
+
 const TITLES = {
   transaction_tab_all: 'All',
   transaction_tab_exchanges: 'Exchanges',
