@@ -72,6 +72,7 @@ import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_tr
 import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
 import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
+import { TransactionsTabsPresenter } from '@app/ui/transactions/home/transactions_tabs_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -301,6 +302,7 @@ const presenterClasses = [
   RiloDepositWithdrawPresenter,
   RiloTransactionsPresenter,
   GatewayTransfersPresenter,
+  TransactionsTabsPresenter,
   SeedLoginPagePresenter,
   SetNameAndPasswordPresenter,
   FavoriteTradePairButtonPresenter,

@@ -81,6 +81,7 @@ import type { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gatew
 import type { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import type { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
 import type { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
+import type { TransactionsTabsPresenter } from '@app/ui/transactions/home/transactions_tabs_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { AccountPresenter } from '@app/ui/account/account_presenter';
@@ -266,7 +267,7 @@ export const PresenterTokens = Object.freeze({
   GatewayTransfersPresenter: presenterToken<typeof GatewayTransfersPresenter>('GatewayTransfersPresenter'),
   RiloTransactionsPresenter: presenterToken<typeof RiloTransactionsPresenter>('RiloTransactionsPresenter'),
   TransactionListPresenter: presenterToken<typeof TransactionListPresenter>('TransactionListPresenter'),
-  TransactionsTabsPresenter: presenterToken('TransactionsTabsPresenter'),
+  TransactionsTabsPresenter: presenterToken<typeof TransactionsTabsPresenter>('TransactionsTabsPresenter'),
   AuthLandingPagePresenter: presenterToken<typeof AuthLandingPagePresenter>('AuthLandingPagePresenter'),
   ChangePasswordPagePresenter: presenterToken<typeof ChangePasswordPagePresenter>('ChangePasswordPagePresenter'),
   CheckPassCodePagePresenter: presenterToken<typeof CheckPassCodePagePresenter>('CheckPassCodePagePresenter'),
@@ -579,7 +580,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     HeightProviderToken,
     TradeInfoProviderToken,
   ]),
-  pending('F', P.TransactionsTabsPresenter, [Account.getAccount, Alias.searchAliases]),
+  presenterFactory(P.TransactionsTabsPresenter, [Account.getAccount, Alias.searchAliases]),
   // Seed accounts, passcode and biometrics
   presenterFactory(P.AuthLandingPagePresenter, [AnalyticsManagerToken, AccountStorageToken, AccessManagerToken]),
   presenterFactory(P.ChangePasswordPagePresenter, [

@@ -6,6 +6,7 @@ import {
   TransferFlowParams,
 } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { assetHistoryFilterTabs, wholeHistoryFilterTabs } from '@app/ui/transactions/list/transaction_filter_tab';
 import {
   AccountPageRoute,
   AssetDetailsPageRoute,
@@ -82,35 +83,14 @@ describe('the header actions', () => {
     expect(done).toBe(true);
   });
 
-  test('the wallet history has no asset and the eleven tabs in their order', () => {
+  test('the wallet history has no asset and the eleven filters; one asset has its eight', () => {
     expect(TransactionsTabsPageParams.history()).toEqual(
-      new TransactionsTabsPageParams({
-        assetId: undefined,
-        tabs: [
-          'all',
-          'exchanges',
-          'receivedMassTransfers',
-          'sentMassTransfers',
-          'contractInvocations',
-          'deposits',
-          'withdrawals',
-          'issued',
-          'reissued',
-          'burn',
-          'sponsorship',
-        ],
-      }),
+      new TransactionsTabsPageParams({ assetId: undefined, tabs: wholeHistoryFilterTabs }),
     );
-    expect(TransactionsTabsPageParams.history('A').tabs).toEqual([
-      'receivedMassTransfers',
-      'sentMassTransfers',
-      'deposits',
-      'withdrawals',
-      'issued',
-      'reissued',
-      'burn',
-      'sponsorship',
-    ]);
+    expect(TransactionsTabsPageParams.history('A')).toEqual(
+      new TransactionsTabsPageParams({ assetId: 'A', tabs: assetHistoryFilterTabs }),
+    );
+    expect([wholeHistoryFilterTabs.length, assetHistoryFilterTabs.length]).toEqual([11, 8]);
   });
 });
 

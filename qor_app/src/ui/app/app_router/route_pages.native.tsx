@@ -49,6 +49,7 @@ export { HomePage } from '@app/ui/home/home_page';
 export { MainPage } from '@app/ui/main_page/main_page';
 export { QrPage } from '@app/ui/qr/qr_page';
 export { RiloDepositWithdrawPage } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_page';
+export { TransactionHomePage } from '@app/ui/transactions/home/transaction_home_page';
 export { StoriesPlaceholderPage } from '@app/ui/onboarding/stories_placeholder_page';
 export { UnderMaintenancePage } from '@app/ui/under_maintenance/under_maintenance_page';
 export { DepositFlow, WithdrawFlow } from '@app/ui/transfer/transfer_flow/transfer_flow';

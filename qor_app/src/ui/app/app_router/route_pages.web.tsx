@@ -145,6 +145,9 @@ export const QrPage = page(async () => (await import('@app/ui/qr/qr_page')).QrPa
 export const RiloDepositWithdrawPage = page(
   async () => (await import('@app/ui/transfer/rilo/rilo_deposit_withdraw_page')).RiloDepositWithdrawPage,
 );
+export const TransactionHomePage = page(
+  async () => (await import('@app/ui/transactions/home/history_pages')).TransactionHomePage,
+);
 export const DepositFlow = page(async () => (await import('@app/ui/transfer/transfer_flow/transfer_flow')).DepositFlow);
 export const WithdrawFlow = page(
   async () => (await import('@app/ui/transfer/transfer_flow/transfer_flow')).WithdrawFlow,

@@ -58,6 +58,7 @@ import {
   UnderMaintenancePage,
   QrPage,
   RiloDepositWithdrawPage,
+  TransactionHomePage,
   WithdrawFlow,
   WithdrawSelectNetworkPage,
   SearchTokenPage,
@@ -274,7 +275,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.AddressBookListPageRoute, 'AddressBookItem', placeholder, true),
   recordRow(routes.QrPageRoute, 'QrScanResult', () => <QrPage />, true),
   recordRow(routes.BurnTokenPageRoute, undefined, (args) => <BurnTokenPage assetDetails={args.assetDetails} />),
-  recordRow(routes.TransactionHomePageRoute, undefined, placeholder),
+  recordRow(routes.TransactionHomePageRoute, undefined, (args) => <TransactionHomePage params={args.params} />),
   recordRow(
     routes.DepositFlowRoute,
     undefined,

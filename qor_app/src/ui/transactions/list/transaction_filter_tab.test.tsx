@@ -6,7 +6,15 @@ import { TransactionType } from '@app/domain/entity/transaction/transaction_type
 import { SortDirection } from '@app/domain/entity/trade_pair/sort_direction';
 import { KeepAliveClient } from '@app/ui/scaffold/keep_alive_client';
 import { assetHistoryFilterTabs, type TransactionFilterTab, wholeHistoryFilterTabs } from './transaction_filter_tab';
+import { FilterListPage } from './filter_list_page';
+import { FilterListPage as BrowserFilterListPage } from './filter_list_page.web';
 import { TransactionListPage, type TransactionListPageProps } from './transaction_list_page';
+
+// The browser's list loads with the history's pages, whose bridge tab draws Markdown.
+vi.mock(
+  'react-native-markdown-display',
+  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+);
 
 const TITLES = {
   transaction_tab_all: 'All',
@@ -33,7 +41,7 @@ function builtSpecification(tab: TransactionFilterTab, assetId?: string): Histor
   const holder = tab.build(A, assetId, isMyAddress) as ReactElement<{ child: ReactElement<TransactionListPageProps> }>;
   expect([holder.type, holder.props.child.type, holder.props.child.props.isMyAddress]).toEqual([
     KeepAliveClient,
-    TransactionListPage,
+    FilterListPage,
     isMyAddress,
   ]);
   return holder.props.child.props.specification;
@@ -46,6 +54,10 @@ const row = (tab: TransactionFilterTab, assetId?: string) => {
 };
 
 const desc = SortDirection.desc;
+
+test('in the browser the filter list is the history list, loaded with the first list drawn', async () => {
+  expect(await BrowserFilterListPage.preload()).toBe(TransactionListPage);
+});
 
 test('the whole history offers the eleven filters in order, none narrowed to an asset', () => {
   expect(wholeHistoryFilterTabs.map((tab) => row(tab))).toEqual([

@@ -4,7 +4,7 @@ import type { QorStrings } from '@app/constants/strings/qor_strings';
 import { HistoryTransactionSpecification } from '@app/domain/entity/transaction/query/history_transaction_specification';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { KeepAliveClient } from '@app/ui/scaffold/keep_alive_client';
-import { TransactionListPage } from './transaction_list_page';
+import { FilterListPage } from './filter_list_page';
 
 /** Which side of a transaction the account's address is looked for on. */
 type AddressSide = 'sender' | 'recipient';
@@ -31,10 +31,7 @@ export abstract class TransactionFilterTab {
   build(address: string, assetId: string | undefined, isMyAddress: (address: string) => boolean): ReactNode {
     const specification = this.getSpecification(address).copyWith({ assetId });
     return (
-      <KeepAliveClient
-        keepAlive
-        child={<TransactionListPage specification={specification} isMyAddress={isMyAddress} />}
-      />
+      <KeepAliveClient keepAlive child={<FilterListPage specification={specification} isMyAddress={isMyAddress} />} />
     );
   }
 }

@@ -5,6 +5,11 @@ import { AlertFromAnalyticsData } from '@app/analytics/events/event_data';
 import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { field, list, optional, valueClass } from '@app/foundation/fields';
+import {
+  assetHistoryFilterTabs,
+  type TransactionFilterTab,
+  wholeHistoryFilterTabs,
+} from '@app/ui/transactions/list/transaction_filter_tab';
 import type { PageShowMode } from '../page_show_mode';
 
 // What the argument records carry for parts of the app that do not exist yet. The records only
@@ -79,43 +84,18 @@ export class UserCredentials extends valueClass({ email: field<string>(), passwo
   static readonly redactedFields: readonly string[] = [...Value.redactedFields, 'password'];
 }
 
-// The history's filter tabs, by name until the history screens have their own kinds.
-const wholeHistoryTabs = Object.freeze([
-  'all',
-  'exchanges',
-  'receivedMassTransfers',
-  'sentMassTransfers',
-  'contractInvocations',
-  'deposits',
-  'withdrawals',
-  'issued',
-  'reissued',
-  'burn',
-  'sponsorship',
-]);
-const assetHistoryTabs = Object.freeze([
-  'receivedMassTransfers',
-  'sentMassTransfers',
-  'deposits',
-  'withdrawals',
-  'issued',
-  'reissued',
-  'burn',
-  'sponsorship',
-]);
-
 /** The transaction history page's asset and filter tabs. */
 export class TransactionsTabsPageParams extends valueClass({
   /** Absent for the whole history. */
   assetId: optional<string>(),
   /** In display order. */
-  tabs: field(list<string>()),
+  tabs: field(list<TransactionFilterTab>()),
 }) {
   /** The whole history's eleven tabs without an asset; the eight tabs of one asset with it. */
   static history(assetId?: string): TransactionsTabsPageParams {
     return new TransactionsTabsPageParams({
       assetId,
-      tabs: assetId === undefined ? wholeHistoryTabs : assetHistoryTabs,
+      tabs: assetId === undefined ? wholeHistoryFilterTabs : assetHistoryFilterTabs,
     });
   }
 }
