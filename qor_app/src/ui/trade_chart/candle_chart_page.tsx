@@ -63,7 +63,7 @@ interface ChartFormats {
 // Before the presenter's first state: nothing is drawn.
 const NO_STATE = Object.freeze({}) as CandleChartViewState;
 
-export class _CandleChartPageState extends EventStreamSubscriberMixin(
+class _CandleChartPageState extends EventStreamSubscriberMixin(
   BaseState<CandleChartPageProps, CandleChartPresenter>,
 ) {
   readonly #analytics: AnalyticsManager;
