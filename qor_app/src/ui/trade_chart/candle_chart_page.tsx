@@ -63,9 +63,7 @@ interface ChartFormats {
 // Before the presenter's first state: nothing is drawn.
 const NO_STATE = Object.freeze({}) as CandleChartViewState;
 
-class _CandleChartPageState extends EventStreamSubscriberMixin(
-  BaseState<CandleChartPageProps, CandleChartPresenter>,
-) {
+class _CandleChartPageState extends EventStreamSubscriberMixin(BaseState<CandleChartPageProps, CandleChartPresenter>) {
   readonly #analytics: AnalyticsManager;
   readonly #formats: ChartFormats;
 
