@@ -36,6 +36,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path fill-rule="evenodd" d="M6.5 1h1.3v1.5h1V1h1.3v1.6c1.7.2 2.7 1.1 2.7 2.4 0 .9-.5 1.6-1.3 2 1.1.3 1.8 1.2 1.8 2.3 0 1.6-1.3 2.6-3.2 2.7V15H8.8v-1.5h-1V15H6.5v-1.5H4v-1.4h1V3.9H4V2.5h2.5V1zm0 2.9v3.3h2.7c1 0 1.6-.6 1.6-1.6 0-1-.6-1.7-1.6-1.7H6.5zm0 4.6v3.6h3.1c1.1 0 1.8-.7 1.8-1.8 0-1.1-.7-1.8-1.8-1.8H6.5z" fill="#32384C"/>\n</svg>\n',
   'graphics/burn_token.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12.6 2.2a1 1 0 0 0-1.5.3C9.9 4.6 8.5 6.1 7.3 7.5 5.9 9.1 5 10.6 5 13a7 7 0 0 0 14 0c0-2.1-.9-3.9-2.2-5.2a1 1 0 0 0-1.7.5c-.1.8-.4 1.4-.8 1.8-.2-3-1.5-5.9-3.7-7.9zM7 13c0-1.7.6-2.8 1.8-4.2.8-1 1.8-2 2.7-3.3 1.1 1.6 1.6 3.6 1.5 5.5a1 1 0 0 0 1.4 1c1-.4 1.8-1.1 2.3-2 .2.6.3 1.3.3 2a5 5 0 0 1-10 0z" fill="#E14457"/>\n</svg>\n',
+  'graphics/candle_chart_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path fill-rule="evenodd" d="M4 1h1v3h1.5v7H5v4H4v-4H2.5V4H4V1zm-.5 4v5h2V5h-2zM11 2h1v4h1.5v5H12v3h-1v-3H9.5V6H11V2zm-.5 5v3h2V7h-2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/chat.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M4 5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H9.4l-4.7 3.7A1 1 0 0 1 3 20V5h1zm2 0v12.9l2.4-1.7A1 1 0 0 1 9 16h9V5H6zm2 4h8v2H8V9z" fill="#848E9F"/>\n</svg>\n',
   'graphics/check.svg':
@@ -90,6 +92,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 19.1h16a.9.9 0 0 1 0 1.8H4a.9.9 0 0 1 0-1.8zM5 12a1.5 1.5 0 0 1 3 0v4.5H5zm4.5-3.5a1.5 1.5 0 0 1 3 0v8h-3zm4.5 1.5a1.5 1.5 0 0 1 3 0v6.5h-3zM18.5 5a1.5 1.5 0 0 1 3 0v11.5h-3z" fill="#3C69FF"/>\n</svg>\n',
   'graphics/kelto.svg':
     '<svg viewBox="0 0 24 24"><path d="M12 2l10 10-10 10L2 12z" fill="#1F5AF6"/><path d="M12 7l5 5-5 5-5-5z" fill="#FFFFFF"/></svg>\n',
+  'graphics/line_chart_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M14.4 3.3a.8.8 0 0 1 .3 1.1l-4 6.5a.8.8 0 0 1-1.2.2L6.8 9 2.7 13.6a.8.8 0 1 1-1.2-1.1l4.6-5.1a.8.8 0 0 1 1.1-.1l2.6 2.1 3.5-5.8a.8.8 0 0 1 1.1-.3z" fill="#848E9F"/>\n</svg>\n',
   'graphics/listitem_arrow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M9.3 5.3a1 1 0 0 1 1.4 0l6 6a1 1 0 0 1 0 1.4l-6 6a1 1 0 0 1-1.4-1.4l5.3-5.3-5.3-5.3a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/logout.svg':
