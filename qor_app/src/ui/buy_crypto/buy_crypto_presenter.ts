@@ -96,9 +96,17 @@ function buyLine(cryptoAsset: BuyCryptoAsset | undefined, method: PaymentMethod 
 /** A failure whose text forms could show the access token is replaced by one that cannot. */
 function withoutSecret(error: unknown, secret: string): unknown {
   if (secret === '') return error;
-  const texts = error instanceof Error ? [String(error), error.message, error.stack ?? ''] : [String(error)];
-  if (!texts.some((text) => text.includes(secret))) return error;
-  return new StateError(String(error).split(secret).join('<redacted>'));
+  let text: string;
+  let texts: string[];
+  try {
+    text = String(error);
+    texts = error instanceof Error ? [text, error.message, error.stack ?? ''] : [text];
+  } catch {
+    // No text form at all: the error handler writes only the object's kind.
+    return error;
+  }
+  if (!texts.some((each) => each.includes(secret))) return error;
+  return new StateError(text.split(secret).join('<redacted>'));
 }
 
 /**
