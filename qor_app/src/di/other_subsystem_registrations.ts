@@ -122,6 +122,7 @@ import { InvestmentsAccountInteractor } from '@app/ui/interactors/investments_ac
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { AssetDetailsInteractorImpl } from '@app/ui/interactors/asset_details_interactor_impl';
 import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
+import { InvestmentsBuyCryptoInteractor } from '@app/ui/interactors/investments_buy_crypto_interactor';
 import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
 import { ChangeEmailFlowInteractorToken } from '@app/ui/interactors/change_email_flow_interactor';
 import { ChangeEmailFlowInteractorImpl } from '@app/ui/interactors/change_email_flow_interactor_impl';
@@ -294,7 +295,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [globalState, TradePair.correctPairs, AssetDetailsTradeHelperToken],
     ([state, correctPairs, tradeHelper]) => new AssetDetailsInteractorImpl(state, correctPairs, tradeHelper),
   ),
-  pending('L', BuyCryptoInteractorToken),
+  lazySingleton(BuyCryptoInteractorToken, [], () => new InvestmentsBuyCryptoInteractor()),
   pending('L', ChangeAddressBookInteractorToken),
   lazySingleton(
     ChangeEmailFlowInteractorToken,

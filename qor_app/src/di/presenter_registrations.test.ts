@@ -1,4 +1,5 @@
 import { SearchTokenPresenter } from '@app/ui/search_token/search_token_presenter';
+import { BuyCryptoPresenter } from '@app/ui/buy_crypto/buy_crypto_presenter';
 import { LocatorError, ServiceLocator, token } from '@app/foundation/locator';
 import { Presenter } from '@arch/presenter';
 import { resolvePresenter, setPresenterResolver } from '@arch/presenter_resolver';
@@ -245,6 +246,7 @@ const rows = presenters
 // The presenter classes that exist: the rows with a builder make them.
 const presenterClasses = [
   SearchTokenPresenter,
+  BuyCryptoPresenter,
   DeleteAccountEnterCodesPresenter,
   DeleteEmailAccountPresenter,
   AccountPresenter,

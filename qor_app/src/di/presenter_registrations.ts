@@ -89,6 +89,7 @@ import type { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/ch
 import type { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
 import type { EditAccountPresenter } from '@app/ui/auth/seed/edit_account/edit_account_presenter';
 import type { SearchTokenPresenter } from '@app/ui/search_token/search_token_presenter';
+import type { BuyCryptoPresenter } from '@app/ui/buy_crypto/buy_crypto_presenter';
 import type { DeleteAccountPresenter } from '@app/ui/auth/seed/delete_account/delete_account_presenter';
 import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import type { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
@@ -329,7 +330,7 @@ export const PresenterTokens = Object.freeze({
   IndicatorSettingsPickerPagePresenter: presenterToken<typeof IndicatorSettingsPickerPagePresenter>(
     'IndicatorSettingsPickerPagePresenter',
   ),
-  BuyCryptoPresenter: presenterToken('BuyCryptoPresenter'),
+  BuyCryptoPresenter: presenterToken<typeof BuyCryptoPresenter>('BuyCryptoPresenter'),
   SearchTokenPresenter: presenterToken<typeof SearchTokenPresenter>('SearchTokenPresenter'),
   SwapPresenter: presenterToken('SwapPresenter'),
   AssetInvestmentProductListPresenter: presenterToken('AssetInvestmentProductListPresenter'),
@@ -823,7 +824,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   presenterFactory(P.IndicatorSettingsPagePresenter, []),
   presenterFactory(P.IndicatorSettingsPickerPagePresenter, []),
   // Swap, token picker and buying crypto
-  pending('F', P.BuyCryptoPresenter, [
+  presenterFactory(P.BuyCryptoPresenter, [
     BuyCryptoInteractorToken,
     WalletDelegateToken,
     BuyCrypto.getExchangeData,

@@ -2,7 +2,12 @@ import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_erro
 import { enumeration, type MemberOf } from '@arch/enumeration';
 
 // A member's name is the provider's name as the configuration and the analytics events write it.
-const providers = enumeration('PaymentProvider', { AdvCash: {}, Mercuryo: {} });
+// `outcomeUnreported`: the provider's payment page is known not to report the payment's outcome
+// reliably, so the purchase flow says nothing once that page closes.
+const providers = enumeration('PaymentProvider', {
+  AdvCash: { outcomeUnreported: false },
+  Mercuryo: { outcomeUnreported: true },
+});
 
 /** An outside card-payment provider; the two members are the only providers. */
 export const PaymentProvider = Object.freeze({
