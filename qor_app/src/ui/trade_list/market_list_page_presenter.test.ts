@@ -1,25 +1,21 @@
-import { BehaviorSubject, defer, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { isErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { ConfigState } from '@app/domain/entity/config/config_state';
 import { Dex } from '@app/domain/entity/config/dex';
 import { testTradeConfig } from '@app/domain/entity/config/test_support';
-import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { Currency } from '@app/domain/entity/settings/currency';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import type { EnrichTradePairsParams } from '@app/domain/use_case/trade/enrich_trade_pairs_use_case';
-import type { ToggleTradePairFavoriteStatusParams } from '@app/domain/use_case/trade/market_list_use_cases';
 import { StateError } from '@app/foundation/errors/state_error';
 import { recordLogs } from '@app/test_support/log_records';
 import { TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { testRate } from '@app/ui/wallet/wallet_test_support';
 import { MarketListMode } from './market_list_mode';
-import { MarketListPagePresenter, USD_PRICE_PERIOD_MS } from './market_list_page_presenter';
-import { testPair, testTab } from './market_list_test_support';
+import { type MarketListPagePresenter, USD_PRICE_PERIOD_MS } from './market_list_page_presenter';
+import { marketListFakes, type MarketListFakeOptions, testPair, testTab } from './market_list_test_support';
 import { ShowLockedPairMessage } from './show_locked_pair_message';
 
 const logs = recordLogs();
@@ -35,68 +31,9 @@ afterEach(() => vi.useRealTimers());
 
 type PairList = readonly TradePairDetails[];
 
-/** A source whose every subscription gets a subject of its own, to answer or fail later. */
-class FakeSource {
-  readonly subscriptions: Subject<PairList>[] = [];
-
-  execute(): Observable<PairList> {
-    return defer(() => {
-      const subject = new Subject<PairList>();
-      this.subscriptions.push(subject);
-      return subject;
-    });
-  }
-
-  get latest(): Subject<PairList> {
-    const subject = this.subscriptions.at(-1);
-    if (subject === undefined) throw new Error('the source was never subscribed');
-    return subject;
-  }
-}
-
-interface OpenOptions {
-  readonly tradeConfig?: TradeConfig;
-  readonly rates?: (ids: readonly string[]) => Promise<readonly PairRateDetails[]>;
-  readonly toggle?: () => Promise<TradePairDetails>;
-}
-
-function open(options: OpenOptions = {}) {
-  const favorites = new FakeSource();
-  const opened = new FakeSource();
-  const enrichments: { pairs: readonly string[]; rows: Subject<PairList> }[] = [];
-  const enrich = {
-    execute: ({ pairs }: EnrichTradePairsParams) => {
-      const rows = new Subject<PairList>();
-      enrichments.push({ pairs: pairs.map(String), rows });
-      return rows;
-    },
-  };
-  const config = new BehaviorSubject(new ConfigState({}));
-  const toggled: ToggleTradePairFavoriteStatusParams[] = [];
-  const openedPairs: unknown[][] = [];
-  const rateCalls: [readonly string[], Currency][] = [];
-  const errorHandler = new DefaultErrorHandler();
-  const presenter = new MarketListPagePresenter(
-    favorites,
-    opened,
-    enrich,
-    { stream: config },
-    {
-      execute: (params) => {
-        toggled.push(params);
-        return options.toggle?.() ?? Promise.resolve(params.pair);
-      },
-    },
-    { openTradePairDetail: (...args) => void openedPairs.push(args) },
-    { execute: () => Promise.resolve(options.tradeConfig ?? testTradeConfig()) },
-    {
-      getPairRateDetails: (ids, currency) => {
-        rateCalls.push([ids, currency]);
-        return options.rates?.(ids) ?? Promise.resolve([testRate('A', 2)]);
-      },
-    },
-    errorHandler,
-  );
+function open(options: MarketListFakeOptions = {}) {
+  const fakes = marketListFakes(options);
+  const { presenter } = fakes;
   const router = new RecordingAppRouter('root', ['/', '/markets-page']);
   presenter.router = router;
   const events: OneShotEvent[] = [];
@@ -108,22 +45,7 @@ function open(options: OpenOptions = {}) {
   presenter.initState();
   const usd: (readonly PairRateDetails[])[] = [];
   presenter.usdRates.subscribe((rates) => usd.push(rates));
-  return {
-    presenter,
-    favorites,
-    opened,
-    enrichments,
-    config,
-    verified,
-    toggled,
-    openedPairs,
-    rateCalls,
-    router,
-    events,
-    firstData,
-    usd,
-    errorHandler,
-  };
+  return { ...fakes, router, events, verified, firstData, usd };
 }
 
 const shown = (presenter: MarketListPagePresenter) => presenter.state?.items.map((pair) => pair.pairName);
@@ -239,17 +161,30 @@ describe('a failing source', () => {
     });
   });
 
-  test('before its first list: loading ends on the empty view, and it is not asked again until a reload', async () => {
+  test('before its first list: loading ends on the empty view; a renewed failure waits for the next reload', async () => {
     const page = open();
     page.presenter.setData(MarketListMode.openedList, false);
     page.opened.latest.error(new Error('no orders'));
     expect(page.presenter.state).toMatchObject({ isLoading: false, items: [] });
-    expect(page.opened.subscriptions).toHaveLength(1);
+    expect(page.opened.subscriptions).toHaveLength(2);
+    page.opened.latest.error(new Error('still no orders'));
+    expect(page.opened.subscriptions).toHaveLength(2);
     await flush();
-    expect(page.events.filter(isErrorEvent)).toHaveLength(1);
+    expect(page.events.filter(isErrorEvent)).toHaveLength(2);
     page.presenter.setData(MarketListMode.openedList, false);
     page.opened.latest.next([verifiedPair]);
     expect(shown(page.presenter)).toEqual(['V/X']);
+  });
+
+  test('a renewed subscription that gave a list is renewed again after its next failure', () => {
+    const page = open();
+    page.presenter.setData(MarketListMode.favoritesList, false);
+    for (const [index, pair] of [verifiedPair, unverifiedPair, verifiedPair].entries()) {
+      page.favorites.latest.next([pair]);
+      expect(shown(page.presenter)).toEqual([pair.pairName]);
+      page.favorites.latest.error(new Error(`failure ${index}`));
+    }
+    expect(page.favorites.subscriptions).toHaveLength(4);
   });
 
   test('a failed low-fee enrichment is shown and the next configuration state lists again', async () => {

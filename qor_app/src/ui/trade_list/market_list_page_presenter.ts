@@ -139,11 +139,11 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
   }
 
   /**
-   * Replaces the data subscription. A source that fails after it gave a list is subscribed again
-   * once, so that later lists still show; one that fails again before any list waits for the next
-   * reload, rather than asking again and again.
+   * Replaces the data subscription. A failed source is subscribed again, so that later lists still
+   * show; a renewed subscription that fails again before giving any list waits for the next reload
+   * instead, so that a source that keeps failing is not asked again and again.
    */
-  #subscribeData(mode: MarketListMode): void {
+  #subscribeData(mode: MarketListMode, renewed = false): void {
     this.#dataSubscription?.unsubscribe();
     let delivered = false;
     this.#dataSubscription = this.#tradePairsStream(mode).subscribe({
@@ -157,7 +157,7 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
       },
       error: (error: unknown) => {
         this.#onError(error);
-        if (delivered) this.#subscribeData(mode);
+        if (delivered || !renewed) this.#subscribeData(mode, true);
       },
     });
   }
