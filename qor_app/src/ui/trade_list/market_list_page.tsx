@@ -62,11 +62,17 @@ class _MarketListPageState
   }
 
   protected override initState(): void {
-    const { onFirstData, verifiedTradePairsStream, mode, onlyVerified } = this.props;
+    const { onFirstData, verifiedTradePairsStream } = this.props;
     this.presenter.onFirstData = onFirstData;
     this.presenter.verifiedTradePairsStream = verifiedTradePairsStream;
     super.initState();
-    this.presenter.setData(mode, onlyVerified);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // Not during the first render: a source that answers at once would call the first-data
+    // callback, and so change its owner's state, while React is still rendering this page.
+    this.presenter.setData(this.props.mode, this.props.onlyVerified);
   }
 
   /** The page takes its locked-pair messages itself, after the default handlers. */
