@@ -138,6 +138,18 @@ describe('the sources and the filters', () => {
     expect(shown(page.presenter)).toEqual(['V/X', 'U/X']);
   });
 
+  test('a source that fails at once is renewed, and the renewal is what dispose ends', async () => {
+    const page = open();
+    page.favorites.failNext = new Error('storage closed');
+    page.presenter.setData(MarketListMode.favoritesList, false);
+    page.favorites.latest.next([verifiedPair]);
+    expect(shown(page.presenter)).toEqual(['V/X']);
+    await flush();
+    expect(page.events.filter(isErrorEvent)).toHaveLength(1);
+    page.presenter.dispose();
+    expect(page.favorites.latest.observed).toBe(false);
+  });
+
   test('the verified pairs are given once', () => {
     const page = open();
     expect(() => (page.presenter.verifiedTradePairsStream = new Subject())).toThrow(StateError);

@@ -9,8 +9,8 @@ import {
   map,
   of,
   switchMap,
+  Subscription,
   type Observable,
-  type Subscription,
 } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
@@ -145,8 +145,12 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
    */
   #subscribeData(mode: MarketListMode, renewed = false): void {
     this.#dataSubscription?.unsubscribe();
+    // Held before subscribing: a source that fails at once renews itself inside `subscribe`, and
+    // that renewal must stay the current subscription.
+    const subscription = new Subscription();
+    this.#dataSubscription = subscription;
     let delivered = false;
-    this.#dataSubscription = this.#tradePairsStream(mode).subscribe({
+    const source = this.#tradePairsStream(mode).subscribe({
       next: (event) => {
         if (event.kind === 'error') {
           this.#onError(event.error);
@@ -160,6 +164,7 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
         if (delivered || !renewed) this.#subscribeData(mode, true);
       },
     });
+    subscription.add(source);
   }
 
   /** The mode's pairs; a failure the source outlives arrives as an error event. */

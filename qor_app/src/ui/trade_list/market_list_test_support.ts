@@ -53,9 +53,14 @@ export function testTab(name: string, ...assetIds: string[]): TradeTab {
 /** A source whose every subscription gets a subject of its own, to answer or fail later. */
 export class FakeSource {
   readonly subscriptions: Subject<PairList>[] = [];
+  /** The next subscription fails with it at once. */
+  failNext: Error | undefined;
 
   execute(): Observable<PairList> {
     return defer(() => {
+      const failure = this.failNext;
+      this.failNext = undefined;
+      if (failure !== undefined) throw failure;
       const subject = new Subject<PairList>();
       this.subscriptions.push(subject);
       return subject;
