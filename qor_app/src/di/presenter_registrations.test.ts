@@ -45,6 +45,7 @@ import { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter'
 import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
+import { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
@@ -282,6 +283,7 @@ const presenterClasses = [
   OrderBookListPresenter,
   FundsPresenter,
   LastTradesPagePresenter,
+  MarketListPagePresenter,
   CandleChartPresenter,
   IndicatorSettingsPagePresenter,
   IndicatorSettingsPickerPagePresenter,

@@ -117,6 +117,7 @@ import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import type { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
+import type { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
 import type { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import type { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import type { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
@@ -311,7 +312,7 @@ export const PresenterTokens = Object.freeze({
   ),
   FundsPresenter: presenterToken<typeof FundsPresenter>('FundsPresenter'),
   LastTradesPagePresenter: presenterToken<typeof LastTradesPagePresenter>('LastTradesPagePresenter'),
-  MarketListPagePresenter: presenterToken('MarketListPagePresenter'),
+  MarketListPagePresenter: presenterToken<typeof MarketListPagePresenter>('MarketListPagePresenter'),
   MarketsPagePresenter: presenterToken('MarketsPagePresenter'),
   OrderBookListPresenter: presenterToken<typeof OrderBookListPresenter>('OrderBookListPresenter'),
   OrderListPresenter: presenterToken<typeof OrderListPresenter>('OrderListPresenter'),
@@ -752,7 +753,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   presenterFactory(P.FundsPresenter, [WalletInteractorToken, WalletDelegateToken]),
   presenterFactory(P.LastTradesPagePresenter, [GetLastTradesUseCaseToken]),
-  pending('F', P.MarketListPagePresenter, [
+  presenterFactory(P.MarketListPagePresenter, [
     TradePair.getFavoritePairs,
     TradePair.getOpenedTradePairs,
     TradePair.enrichTradePairs,
