@@ -208,9 +208,9 @@ import {
   SimpleEmailVerificationStrategy,
 } from '@app/ui/strategies/email_verification_strategy';
 import { GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy';
-import { GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy';
+import { GatewayWithdrawStrategy, GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy';
 import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy';
-import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy';
+import { KeltoWithdrawStrategy, KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy';
 import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
 import {
   ManageMfaOtpStrategy,
@@ -558,14 +558,17 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     (collaborators) => new WithdrawFlowStrategy(...collaborators),
   ),
   pending('L', GatewayDepositStrategyToken, [Gateway.getTransferBinding, Account.getAccount]),
-  pending('L', GatewayWithdrawStrategyToken, [
-    Gateway.getTransferBinding,
-    AnalyticsManagerToken,
-    CryptographyManagerToken,
-    RateProviderToken,
-  ]),
+  lazySingleton(
+    GatewayWithdrawStrategyToken,
+    [Gateway.getTransferBinding, AnalyticsManagerToken, CryptographyManagerToken, RateProviderToken],
+    (collaborators) => new GatewayWithdrawStrategy(...collaborators),
+  ),
   pending('L', KeltoDepositStrategyToken, [Account.getAccount]),
-  pending('L', KeltoWithdrawStrategyToken, [GatewayWithdrawStrategyToken, AnalyticsManagerToken, RateProviderToken]),
+  lazySingleton(
+    KeltoWithdrawStrategyToken,
+    [GatewayWithdrawStrategyToken, AnalyticsManagerToken, RateProviderToken],
+    (collaborators) => new KeltoWithdrawStrategy(...collaborators),
+  ),
   lazySingleton(
     TransferSearchTokenStrategyToken,
     [Assets.searchAssetDetails, globalState],
