@@ -12,14 +12,16 @@ import { AppRootHost, RootHostView } from '@app/root_host';
 import { afterFirstScreenRegistrations, startRegistrations } from '@app/start_registrations';
 import { preloadFirstPages } from '@app/ui/app/app_router/route_table';
 import { preloadOnBoardingFooter } from '@app/ui/onboarding/on_boarding_footer';
-import { setPresenterResolver } from '@arch/presenter_resolver';
+import { type PresenterResolver, setPresenterResolver } from '@arch/presenter_resolver';
 import { preloadAppFonts, ZYInvestApp } from './src/app';
 
 // Before anything draws an identifier: the phone's engine has no Web Crypto of its own.
 installGlobalRandomValues();
 
-// Pages ask for their presenters by class; each lookup goes to the locator as configured then.
-setPresenterResolver(presenterResolverOver(locator));
+// Pages ask for their presenters by class; each lookup goes to the locator as configured then. The
+// presenter table is read at the first lookup, not while the bundle is evaluated.
+let resolver: PresenterResolver | undefined;
+setPresenterResolver((type) => (resolver ??= presenterResolverOver(locator))(type));
 
 const host = new AppRootHost();
 registerRootComponent(() => createElement(RootHostView, { host, root: ZYInvestApp }));
@@ -32,4 +34,6 @@ preloadFirstPages().catch(ignoreFailure);
 preloadOnBoardingFooter().catch(ignoreFailure);
 preloadSqliteDriver().catch(ignoreFailure);
 
-void main(appStartUpEnvironment(host, startRegistrations, afterFirstScreenRegistrations));
+// In a task of its own: the bundle's evaluation and start-up's first steps would otherwise hold the
+// page in one long task, and the fetches above go out meanwhile.
+setTimeout(() => void main(appStartUpEnvironment(host, startRegistrations, afterFirstScreenRegistrations)), 0);

@@ -207,9 +207,9 @@ import {
   SignUpEmailVerificationStrategy,
   SimpleEmailVerificationStrategy,
 } from '@app/ui/strategies/email_verification_strategy';
-import { GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy';
+import { GatewayDepositStrategy, GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy';
 import { GatewayWithdrawStrategy, GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy';
-import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy';
+import { KeltoDepositStrategy, KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy';
 import { KeltoWithdrawStrategy, KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy';
 import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
 import {
@@ -236,7 +236,7 @@ import {
   WithdrawSearchTokenStrategy,
   WithdrawSearchTokenStrategyToken,
 } from '@app/ui/strategies/withdraw_search_token_strategy';
-import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
+import { SwapInputController, SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
 import { MarketOrderCalculator, MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator';
 import {
   DefaultTutorialController,
@@ -557,13 +557,21 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [globalState, WithdrawSearchTokenStrategyToken],
     (collaborators) => new WithdrawFlowStrategy(...collaborators),
   ),
-  pending('L', GatewayDepositStrategyToken, [Gateway.getTransferBinding, Account.getAccount]),
+  lazySingleton(
+    GatewayDepositStrategyToken,
+    [Gateway.getTransferBinding, Account.getAccount],
+    (collaborators) => new GatewayDepositStrategy(...collaborators),
+  ),
   lazySingleton(
     GatewayWithdrawStrategyToken,
     [Gateway.getTransferBinding, AnalyticsManagerToken, CryptographyManagerToken, RateProviderToken],
     (collaborators) => new GatewayWithdrawStrategy(...collaborators),
   ),
-  pending('L', KeltoDepositStrategyToken, [Account.getAccount]),
+  lazySingleton(
+    KeltoDepositStrategyToken,
+    [Account.getAccount],
+    (collaborators) => new KeltoDepositStrategy(...collaborators),
+  ),
   lazySingleton(
     KeltoWithdrawStrategyToken,
     [GatewayWithdrawStrategyToken, AnalyticsManagerToken, RateProviderToken],
@@ -641,7 +649,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [],
     () => new LocalNotificationProxy(createLocalNotifications(), currentPlatformOs),
   ),
-  pending('F', SwapInputControllerToken),
+  factory(SwapInputControllerToken, [], () => new SwapInputController()),
   lazySingleton(
     SeedSignInPasscodeOpenerToken,
     [AccountStorageToken, AccessManagerToken],

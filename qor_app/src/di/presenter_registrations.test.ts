@@ -49,9 +49,12 @@ import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/i
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
+import { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
+import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
+import { DepositPresenter } from '@app/ui/deposit/deposit_presenter';
 import { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
 import { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
@@ -272,6 +275,7 @@ const presenterClasses = [
   TransferFlowPresenter,
   WithdrawSelectNetworkPresenter,
   WithdrawPresenter,
+  DepositPresenter,
   OrderBookListPresenter,
   FundsPresenter,
   LastTradesPagePresenter,
@@ -280,6 +284,7 @@ const presenterClasses = [
   IndicatorSettingsPickerPagePresenter,
   CreateOrderInputPresenter,
   CreateOrderPresenter,
+  CreateTradeNotificationPresenter,
   SeedBackupPresenter,
   SignUpWithSeedPagePresenter,
   SeedBackupConfirmationPresenter,
@@ -304,6 +309,7 @@ const presenterClasses = [
   EmailSignUpPagePresenter,
   CreatePasswordPresenter,
   ForgotPasswordPagePresenter,
+  OrderListPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();
@@ -371,7 +377,7 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
 describe('with stand-ins for the presenters still to come', () => {
   test.each([
     ['LedgerPickupAccountPresenter'],
-    ['DepositPresenter'],
+    ['StatisticsPresenter'],
     ['SettingsPresenter'],
     ['TradePresenter'],
   ] as const)('two resolutions of %s are distinct objects that share their collaborators', async (name) => {

@@ -108,6 +108,7 @@ import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import type { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import type { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
+import type { DepositPresenter } from '@app/ui/deposit/deposit_presenter';
 import type { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
 import type { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
@@ -119,6 +120,8 @@ import type { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicat
 import type { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import type { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import type { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
+import type { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
+import type { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -248,7 +251,7 @@ export const PresenterTokens = Object.freeze({
   BurnTokenPresenter: presenterToken<typeof BurnTokenPresenter>('BurnTokenPresenter'),
   ChangeAddressBookPresenter: presenterToken('ChangeAddressBookPresenter'),
   CreateAliasPresenter: presenterToken<typeof CreateAliasPresenter>('CreateAliasPresenter'),
-  DepositPresenter: presenterToken('DepositPresenter'),
+  DepositPresenter: presenterToken<typeof DepositPresenter>('DepositPresenter'),
   MetamaskWarningPagePresenter: presenterToken<typeof MetamaskWarningPagePresenter>('MetamaskWarningPagePresenter'),
   RiloDepositWithdrawPresenter: presenterToken<typeof RiloDepositWithdrawPresenter>('RiloDepositWithdrawPresenter'),
   TransferFlowPresenter: presenterToken<typeof TransferFlowPresenter>('TransferFlowPresenter'),
@@ -298,7 +301,9 @@ export const PresenterTokens = Object.freeze({
   RegisterMfaPresenter: presenterToken<typeof RegisterMfaPresenter>('RegisterMfaPresenter'),
   CreateOrderInputPresenter: presenterToken<typeof CreateOrderInputPresenter>('CreateOrderInputPresenter'),
   CreateOrderPresenter: presenterToken<typeof CreateOrderPresenter>('CreateOrderPresenter'),
-  CreateTradeNotificationPresenter: presenterToken('CreateTradeNotificationPresenter'),
+  CreateTradeNotificationPresenter: presenterToken<typeof CreateTradeNotificationPresenter>(
+    'CreateTradeNotificationPresenter',
+  ),
   FavoriteTradePairButtonPresenter: presenterToken<typeof FavoriteTradePairButtonPresenter>(
     'FavoriteTradePairButtonPresenter',
   ),
@@ -307,7 +312,7 @@ export const PresenterTokens = Object.freeze({
   MarketListPagePresenter: presenterToken('MarketListPagePresenter'),
   MarketsPagePresenter: presenterToken('MarketsPagePresenter'),
   OrderBookListPresenter: presenterToken<typeof OrderBookListPresenter>('OrderBookListPresenter'),
-  OrderListPresenter: presenterToken('OrderListPresenter'),
+  OrderListPresenter: presenterToken<typeof OrderListPresenter>('OrderListPresenter'),
   PriceThresholdNotificationListPresenter: presenterToken('PriceThresholdNotificationListPresenter'),
   TradeDetailsHomePresenter: presenterToken('TradeDetailsHomePresenter'),
   TradeDetailsPresenter: presenterToken('TradeDetailsPresenter'),
@@ -503,7 +508,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AliasStorageToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.DepositPresenter, [
+  presenterFactory(P.DepositPresenter, [
     ErrorHandlerToken,
     KeltoDepositStrategyToken,
     GatewayDepositStrategyToken,
@@ -732,7 +737,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     RateProviderToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.CreateTradeNotificationPresenter, [
+  presenterFactory(P.CreateTradeNotificationPresenter, [
     Push.getFullPriceThresholdNotificationTopics,
     Push.subscribeToTopics,
     Push.unsubscribeFromTopics,
@@ -765,7 +770,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     globalState,
   ]),
   presenterFactory(P.OrderBookListPresenter, [RateProviderToken, OrderbookMediatorToken]),
-  pending('F', P.OrderListPresenter, [
+  presenterFactory(P.OrderListPresenter, [
     LedgerInteractorToken,
     Orders.saveMyOrders,
     Orders.observeFullOrders,

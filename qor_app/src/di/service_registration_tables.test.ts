@@ -42,7 +42,8 @@ import {
   EnableBiometricsStrategy,
 } from '@app/ui/strategies/check_pass_code_strategy';
 import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
-import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
+import { SwapInputController, SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
+import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state';
 import {
   DefaultTutorialController,
@@ -289,9 +290,14 @@ describe('with stand-ins for the classes still to come', () => {
     expect(l.get(DeeplinkHandlersToken)).toBe(handlers);
   });
 
-  test('a swap strategy is new at every resolution; the global state holder is one', async () => {
+  test('a swap strategy and a swap input controller are new at every resolution; the global state holder is one', async () => {
     const l = await withStandInsBuilt();
     expect(l.get(PoolsSwapStrategyToken)).not.toBe(l.get(PoolsSwapStrategyToken));
+    const controller = l.get(SwapInputControllerToken);
+    expect([controller instanceof SwapInputController, controller === l.get(SwapInputControllerToken)]).toEqual([
+      true,
+      false,
+    ]);
     expect(l.get(GlobalStateHolderToken)).toBe(l.get(GlobalStateHolderToken));
   });
 });
@@ -302,8 +308,8 @@ describe('configureDependencies over the whole table', () => {
   test('builds none of the pending rows: each fails only when resolved', async () => {
     await configureDependencies(inMemoryPlatform());
 
-    expect(() => locator.get(SwapInputControllerToken)).toThrow(
-      new LocatorError('SwapInputController is not built yet'),
+    expect(() => locator.get(ChangeAddressBookInteractorToken)).toThrow(
+      new LocatorError('ChangeAddressBookInteractor is not built yet'),
     );
   });
 

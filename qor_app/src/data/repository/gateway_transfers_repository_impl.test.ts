@@ -1,5 +1,5 @@
 import { InternalApiClient } from '@app/data/network/rest/api/internal_api_client';
-import { KeltoPublicApiClient } from '@app/data/network/rest/api/kelto_public_api_client';
+import { KeltoPublicApiProxy } from '@app/data/network/rest/api/kelto_public_api_proxy';
 import { FetchTransport } from '@app/data/network/rest/fetch_transport';
 import { addressesDoc, currenciesDoc } from '@app/data/network/rest/gateway/test_support';
 import { processDoc, transferDataDoc } from '@app/data/network/rest/gateway/transfer_test_support';
@@ -31,7 +31,8 @@ beforeEach(() => {
     response.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(JSON.stringify(reply.body));
   const http = testHttpClient(new FetchTransport());
   repository = new GatewayTransfersRepositoryImpl(
-    new KeltoPublicApiClient(http, server.url('/public/')),
+    // As the app wires it: the public API through its proxy, so that the header is written once.
+    new KeltoPublicApiProxy(http, { getUrl: () => Promise.resolve(server.url('/public/')) }),
     new InternalApiClient(http, server.url('/internal/')),
   );
 });

@@ -5,7 +5,7 @@ import { BaseState } from '@arch/base_state';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import { AddressType } from '@app/domain/entity/address_book/address_type';
-import { Log } from '@app/foundation/log';
+import { MetamaskTabGuard } from '@app/ui/address/metamask_tab_guard';
 import { showMetamaskDepositWarning } from '@app/ui/address/metamask_warning';
 import { TabPageView } from '@app/ui/home/tab_page_view';
 import { KeepAliveClient } from '@app/ui/scaffold/keep_alive_client';
@@ -19,8 +19,6 @@ import { TabController, useTabIndex } from '@app/ui/widgets/tab_controller';
 import { AccountPresenter } from './account_presenter';
 import { AccountViewState } from './account_view_state';
 
-const log = Log.tag('AccountPage');
-
 /** What the builder shows until the presenter has published the addresses. */
 const WAITING = new AccountViewState({ addresses: [] });
 
@@ -31,21 +29,16 @@ export function AccountPage(): ReactNode {
 
 class _AccountPageState extends BaseState<object, AccountPresenter> {
   #tabs: TabController | undefined;
-  #stopTabs: (() => void) | undefined;
+  #guard: MetamaskTabGuard | undefined;
   readonly #pages = new PageController();
   #context: BuildContext | undefined;
-  /** The 0x warning was accepted on this page: the 0x tab opens without asking again. */
-  #metamaskAccepted = false;
-  #asking = false;
-  #disposed = false;
 
   constructor(props: object) {
     super(props, AccountPresenter);
   }
 
   override dispose(): void {
-    this.#disposed = true;
-    this.#stopTabs?.();
+    this.#guard?.dispose();
     super.dispose();
   }
 
@@ -54,32 +47,14 @@ class _AccountPageState extends BaseState<object, AccountPresenter> {
     if (this.#tabs === undefined) {
       const tabs = new TabController(state.addresses.length);
       const metamaskTab = state.addresses.findIndex(({ type }) => type === AddressType.metamask);
-      this.#stopTabs = tabs.addListener(() => this.#guardMetamaskTab(tabs, metamaskTab));
+      // The 0x form is shown only after the user has read its warning.
+      this.#guard = new MetamaskTabGuard(tabs, metamaskTab, () => {
+        const context = this.#context;
+        return context === undefined ? undefined : showMetamaskDepositWarning(context);
+      });
       this.#tabs = tabs;
     }
     return this.#tabs;
-  }
-
-  /**
-   * The 0x form is shown only after the user has read its warning: the tab switches back at once,
-   * and opens only when the warning is accepted.
-   */
-  #guardMetamaskTab(tabs: TabController, metamaskTab: number): void {
-    if (tabs.index !== metamaskTab || this.#metamaskAccepted) return;
-    tabs.index = tabs.previousIndex;
-    const context = this.#context;
-    if (this.#asking || context === undefined) return;
-    this.#asking = true;
-    showMetamaskDepositWarning(context)
-      .then((answer) => {
-        if (answer !== true || this.#disposed) return;
-        this.#metamaskAccepted = true;
-        tabs.index = metamaskTab;
-      })
-      .catch((error: unknown) => log.e('The 0x warning failed', error))
-      .finally(() => {
-        this.#asking = false;
-      });
   }
 
   buildWidget(context: BuildContext): ReactNode {

@@ -20,8 +20,9 @@ const LIST_INSETS: EdgeInsets = Object.freeze({ left: 0, top: 16, right: 0, bott
 
 const divider = () => <ThemeDivider />;
 
-// Delegates hold no state: one of each serves every page.
-const assetRows = assetChooserDelegate();
+// Delegates hold no state: one of each serves every page. The shared asset rows are asked for only
+// when a list is drawn: the browser build loads a module's imports at their first use, so the
+// module that provides them may not have run while this one loads.
 const feeRows = new FeeChooserDelegate();
 const slippageRows = new SlippageChooserDelegate();
 const languageRows = new LanguageChooserDelegate();
@@ -70,8 +71,8 @@ export interface AssetListPageProps extends ListPageProps<AssetDetails> {
   readonly delegate?: ChooserDelegate<AssetDetails> | undefined;
 }
 
-export function AssetListPage({ items, initialValue, delegate = assetRows }: AssetListPageProps): ReactNode {
-  return <ChooserPage items={items} delegate={delegate} initialValue={initialValue} />;
+export function AssetListPage({ items, initialValue, delegate }: AssetListPageProps): ReactNode {
+  return <ChooserPage items={items} delegate={delegate ?? assetChooserDelegate()} initialValue={initialValue} />;
 }
 
 export function FeeListPage({ items, initialValue }: ListPageProps<AssetFee>): ReactNode {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { RouterContext } from '@arch/router_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
@@ -33,13 +33,13 @@ export const CARD_TEXTS: Readonly<Record<string, string>> = {
 };
 
 /**
- * Per test: the card texts in English, an in-memory clipboard and the app's overlay service,
- * all taken away afterwards.
+ * Per test: the card texts and `texts` in English, an in-memory clipboard and the app's overlay
+ * service, all taken away afterwards.
  */
-export function cardSurroundings() {
+export function cardSurroundings(texts: Readonly<Record<string, string>> = {}) {
   const current = { clipboard: new InMemoryClipboard(), overlays: newOverlays() };
   beforeEach(() => {
-    loadTestLocalization('en', CARD_TEXTS);
+    loadTestLocalization('en', { ...CARD_TEXTS, ...texts });
     current.clipboard = new InMemoryClipboard();
     current.overlays = newOverlays();
     locator.registerSingleton(ClipboardToken, current.clipboard);
@@ -60,15 +60,22 @@ function newOverlays(): AppOverlayService {
   });
 }
 
-/** Draws `node` on a page under the overlay host of `overlays`, where its sheets open. */
-export function renderOnPage(node: ReactNode, overlays: AppOverlayService): void {
-  render(
-    wrapWidget(
-      <RouterContext.Provider value={new RecordingAppRouter('page', ['/'])}>
-        <OverlayHost service={overlays}>{node}</OverlayHost>
-      </RouterContext.Provider>,
-    ),
+/** `node` on a page of `router` under the overlay host of `overlays`, where its sheets open. */
+export function onPage(
+  node: ReactNode,
+  overlays: AppOverlayService,
+  router = new RecordingAppRouter('page', ['/']),
+): ReactNode {
+  return wrapWidget(
+    <RouterContext.Provider value={router}>
+      <OverlayHost service={overlays}>{node}</OverlayHost>
+    </RouterContext.Provider>,
   );
+}
+
+/** Draws `node` as `onPage` places it. */
+export function renderOnPage(...args: Parameters<typeof onPage>): RenderResult {
+  return render(onPage(...args));
 }
 
 /** Taps the card's more-actions button and lets the sheet open. */

@@ -76,6 +76,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg viewBox="0 0 24 24"><path d="m12 2.5 2.9 6 6.6.9-4.8 4.6 1.2 6.5-5.9-3.1-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z" fill="#325FFF"/></svg>\n',
   'graphics/gbp.svg':
     '<svg viewBox="0 0 24 24"><path d="M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill="#012169"/><path d="M10 1.2h4V10h8.8v4H14v8.8h-4V14H1.2v-4H10z" fill="#FFF"/><path d="M11 1h2v10h10v2H13v10h-2V13H1v-2h10z" fill="#C8102E"/></svg>\n',
+  'graphics/growth.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M15 6h6v6h-2V9.4l-6.3 6.3a1 1 0 0 1-1.4 0L9 13.4l-4.3 4.3-1.4-1.4 5-5a1 1 0 0 1 1.4 0l2.3 2.3L17.6 8H15V6z" fill="#2EBD85"/>\n</svg>\n',
   'graphics/half_circle_button_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18zm0 2a7 7 0 1 0 0 14 7 7 0 0 0 0-14zm0 2v10a5 5 0 0 1 0-10z" fill="#848E9F"/>\n</svg>\n',
   'graphics/ic_eyeclose_24.svg':
@@ -92,6 +94,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M9.3 5.3a1 1 0 0 1 1.4 0l6 6a1 1 0 0 1 0 1.4l-6 6a1 1 0 0 1-1.4-1.4l5.3-5.3-5.3-5.3a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/logout.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M5 3a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h7v-2H5V5h7V3H5zm11.3 4.3a1 1 0 0 1 1.4 0l4 4a1 1 0 0 1 0 1.4l-4 4a1 1 0 0 1-1.4-1.4l2.3-2.3H9v-2h9.6l-2.3-2.3a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/loss.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M15 18h6v-6h-2v2.6l-6.3-6.3a1 1 0 0 0-1.4 0L9 10.6 4.7 6.3 3.3 7.7l5 5a1 1 0 0 0 1.4 0l2.3-2.3 5.6 5.6H15v2z" fill="#F6465D"/>\n</svg>\n',
   'graphics/market.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M4 2a.75.75 0 0 1 .75.75V4h.5c.4 0 .75.3.75.75v5.5c0 .4-.3.75-.75.75h-.5v2.25a.75.75 0 0 1-1.5 0V11h-.5a.75.75 0 0 1-.75-.75v-5.5c0-.4.3-.75.75-.75h.5V2.75A.75.75 0 0 1 4 2zm7 0a.75.75 0 0 1 .75.75V6h.5c.4 0 .75.3.75.75v4.5c0 .4-.3.75-.75.75h-.5v1.25a.75.75 0 0 1-1.5 0V12h-.5a.75.75 0 0 1-.75-.75v-4.5c0-.4.3-.75.75-.75h.5V2.75A.75.75 0 0 1 11 2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/market_selected.svg':

@@ -92,6 +92,16 @@ describe('NumberCounter input', () => {
     ]);
   });
 
+  test('every tap on an enabled field is reported; a disabled one takes none', () => {
+    let taps = 0;
+    const { update } = showCounter({ onTap: () => taps++ });
+    fireEvent.click(input());
+    fireEvent.click(input());
+    update({ enabled: false });
+    fireEvent.click(input());
+    expect(taps).toBe(2);
+  });
+
   test("every update by the owner shows the owner's value again, undoing a press it did not echo", () => {
     const { reported, update } = showCounter({ value: '2', step: '1' });
     press(plus);

@@ -45,6 +45,8 @@ export interface NumberCounterProps {
   readonly approxSign?: string | undefined;
   /** Called for a tap on the error tooltip. */
   readonly onErrorTap?: (() => void) | undefined;
+  /** Called for every tap on the field. */
+  readonly onTap?: (() => void) | undefined;
 }
 
 interface CounterFields {
@@ -149,7 +151,7 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
   };
 
   override render(): ReactNode {
-    const { errorText, enabled = true, approxSign, onErrorTap } = this.props;
+    const { errorText, enabled = true, approxSign, onErrorTap, onTap } = this.props;
     const { minusEnabled, focused, width } = this.state;
     const tooltip = () => (
       <Pressable testID="number-counter-tooltip" onPress={onErrorTap} style={{ paddingTop: TOOLTIP_GAP }}>
@@ -175,6 +177,7 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
               focused={focused}
               enabled={enabled}
               approxSign={approxSign}
+              onTap={onTap}
             />
             <CounterButton assetName="graphics/plus.svg" side="right" enabled={enabled} onPress={this.plus} />
             <View
@@ -236,9 +239,10 @@ interface CounterFieldProps {
   readonly focused: boolean;
   readonly enabled: boolean;
   readonly approxSign: string | undefined;
+  readonly onTap: (() => void) | undefined;
 }
 
-function CounterField({ controller, focusNode, focused, enabled, approxSign }: CounterFieldProps): ReactNode {
+function CounterField({ controller, focusNode, focused, enabled, approxSign, onTap }: CounterFieldProps): ReactNode {
   const colors = useColors();
   const style = withColor(useTextTheme().bodySmall, enabled ? colors.textPrimary : colors.textSecondary);
   return (
@@ -254,6 +258,7 @@ function CounterField({ controller, focusNode, focused, enabled, approxSign }: C
         // The counter takes no sign: amounts are never negative.
         keyboardType="decimal-pad"
         inputFormatters={FORMATTERS}
+        onTap={enabled ? onTap : undefined}
         decoration={{
           hintText: '0',
           prefix: approxSign === undefined ? undefined : <Text style={style}>{approxSign}</Text>,

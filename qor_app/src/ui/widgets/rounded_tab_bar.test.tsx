@@ -64,6 +64,19 @@ describe('RoundedTabBar', () => {
     ]).toEqual([['18px'], [['2', '2', '96', '36', '17']]]);
   });
 
+  test('a tab selected after the bar was laid out draws the indicator at its own size', () => {
+    const controller = new TabController(2);
+    renderWidget(<RoundedTabBar tabs={tabs} controller={controller} height={32} />);
+    const [first, second] = screen.getAllByRole('tab') as [HTMLElement, HTMLElement];
+    layOut(first, 100, 32);
+    layOut(second, 80, 32);
+    act(() => {
+      controller.index = 1;
+    });
+    const drawn = (tab: HTMLElement) => [...tab.querySelectorAll('rect')].map((rect) => rect.getAttribute('width'));
+    expect([drawn(first), drawn(second), second.style.height]).toEqual([[], ['76'], '32px']);
+  });
+
   test('a track of radius below 1 gets a square indicator, not a negative radius', () => {
     const { container } = renderWidget(<RoundedTabBar tabs={tabs} controller={new TabController(2)} radius={0.5} />);
     layOut(screen.getAllByRole('tab')[0]!, 100, 40);

@@ -22,6 +22,8 @@ export interface RoundedTabBarProps {
   readonly unselectedLabelColor?: ArgbColor | undefined;
   /** Of the track's corners; the indicator's are one less. */
   readonly radius?: number | undefined;
+  /** Of the whole bar; 48 when absent. */
+  readonly height?: number | undefined;
   readonly onTap?: ((index: number) => void) | undefined;
 }
 
@@ -80,7 +82,7 @@ export function RoundedTabBar(props: RoundedTabBarProps): ReactNode {
         <ViewTabStrip
           tabs={props.tabs}
           controller={controller}
-          height={HEIGHT}
+          height={props.height ?? HEIGHT}
           scrollable={false}
           labelPadding={LABEL_PADDING}
           indicator={{ kind: 'tabBox', painter }}

@@ -83,6 +83,16 @@ const AUTOFILL: Readonly<Record<string, TextInputProps['autoComplete']>> = {
   name: 'name',
 };
 
+/**
+ * The field's tap: the phone's text input takes presses; react-native-web's takes no press and
+ * passes clicks on to the browser's input instead.
+ */
+function tapProps(onTap: (() => void) | undefined): Pick<TextInputProps, 'onPress'> {
+  if (onTap === undefined) return {};
+  const click = { onClick: onTap };
+  return { onPress: onTap, ...click };
+}
+
 function keyboardOf(type: ZYInputFieldProps['keyboardType']): KeyboardTypeOptions {
   if (type === undefined) return 'default';
   return typeof type === 'string' ? type : type.keyboardType;
@@ -248,7 +258,7 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
             {...(textInputAction === undefined ? {} : { returnKeyType: textInputAction })}
             {...(autoComplete === undefined ? {} : { autoComplete })}
             {...(showCursor === false ? { caretHidden: true } : {})}
-            {...(onTap === undefined ? {} : { onPress: onTap })}
+            {...tapProps(onTap)}
           />
           {trailing}
           {side !== undefined && (
@@ -279,6 +289,7 @@ function multilineStyle(maxLines: number, textTheme: { readonly bodyMedium?: Tex
 }
 
 const styles = StyleSheet.create({
-  // The inner field draws no frame, no padding and no error line of its own.
-  input: { flex: 1, borderWidth: 0, padding: 0, margin: 0, backgroundColor: 'transparent' },
+  // The inner field draws no frame, no padding and no error line of its own. It may shrink below
+  // a browser input's intrinsic width, so that a narrow box keeps its suffix in view.
+  input: { flex: 1, minWidth: 0, borderWidth: 0, padding: 0, margin: 0, backgroundColor: 'transparent' },
 });

@@ -119,7 +119,9 @@ function StripTab({
   children,
 }: StripTabProps): ReactNode {
   const [size, setSize] = useState<Size | undefined>(undefined);
-  const measures = indicator.kind === 'tabBox' && isSelected;
+  // Every tab is measured, not only the selected one: a tab selected later is not laid out anew, so it
+  // would never learn its size.
+  const measures = indicator.kind === 'tabBox';
   const label =
     typeof children === 'string' || typeof children === 'number' ? (
       <Text numberOfLines={1} style={{ ...look.style, color: argbToCss(look.color) }}>
@@ -140,7 +142,7 @@ function StripTab({
       }
       style={{ height, paddingHorizontal: labelPadding, justifyContent: 'center', ...(fill ? { flex: 1 } : {}) }}
     >
-      {measures && size !== undefined ? (
+      {measures && isSelected && size !== undefined ? (
         <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0 }}>
           <DrawingCanvas
             width={size.width}

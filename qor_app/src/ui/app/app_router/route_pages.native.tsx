@@ -57,6 +57,7 @@ export {
   WithdrawSelectNetworkPage,
 } from '@app/ui/transfer/select_network/select_network_pages';
 export { SearchTokenPage } from '@app/ui/search_token/search_token_page';
+export { DepositPage } from '@app/ui/deposit/deposit_page';
 
 /** The phone's pages are there at once. */
 export function preloadFirstPages(): Promise<unknown> {

@@ -158,6 +158,7 @@ export const WithdrawSelectNetworkPage = page(
 export const SearchTokenPage = page(
   async () => (await import('@app/ui/search_token/search_token_page')).SearchTokenPage,
 );
+export const DepositPage = page(async () => (await import('@app/ui/deposit/deposit_page')).DepositPage);
 
 /**
  * Starts loading the pages a start shows first: the main page, which chooses the first screen, and

@@ -38,6 +38,7 @@ import {
   DeleteAccountSuccessPage,
   DeleteAccountErrorPage,
   DepositFlow,
+  DepositPage,
   DepositSelectNetworkPage,
   MainPage,
   OTPPage,
@@ -296,7 +297,9 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       onSelected={args.onSelected}
     />
   )),
-  recordRow(routes.DepositPageRoute, undefined, placeholder),
+  recordRow(routes.DepositPageRoute, undefined, (args) => (
+    <DepositPage asset={args.asset} platform={args.platform} delisting={args.delisting} from={args.from} />
+  )),
   recordRow(routes.WithdrawSelectNetworkPageRoute, 'GatewayPlatformDetails', (args) => (
     <WithdrawSelectNetworkPage
       assetDetails={args.assetDetails}

@@ -44,6 +44,8 @@ interface Sources {
   readonly platforms?: () => Promise<GatewayPlatformResult>;
   readonly walletConfig?: () => Promise<WalletConfig>;
   readonly wallet?: readonly AssetDetails[];
+  /** The strategy's read of the token to start with; the real strategy's unless given. */
+  readonly initialAsset?: () => Promise<AssetDetails | undefined>;
 }
 
 const platformsOf = (platforms: readonly GatewayPlatform[], error?: unknown) => () =>
@@ -55,6 +57,14 @@ function startFlow(direction: TransferDirection, asset: AssetDetails | undefined
   const events: OneShotEvent[] = [];
   const wallet = walletHolding(sources.wallet ?? []);
   const search = new TransferSearchTokenStrategy({ execute: () => Promise.resolve([]) }, wallet);
+  const depositStrategy = new DepositFlowStrategy(
+    new RecordingAnalyticsManager(),
+    new DepositSearchTokenStrategy(search),
+    {
+      execute: () => Promise.resolve({ address: '3Paccount' } as Account),
+    },
+  );
+  if (sources.initialAsset !== undefined) depositStrategy.getInitialAsset = sources.initialAsset;
   const presenter = new TransferFlowPresenter(
     {
       execute: (params) => {
@@ -63,9 +73,7 @@ function startFlow(direction: TransferDirection, asset: AssetDetails | undefined
       },
     },
     { execute: sources.walletConfig ?? (() => Promise.resolve(testWalletConfig())) },
-    new DepositFlowStrategy(new RecordingAnalyticsManager(), new DepositSearchTokenStrategy(search), {
-      execute: () => Promise.resolve({ address: '3Paccount' } as Account),
-    }),
+    depositStrategy,
     new WithdrawFlowStrategy(wallet, new WithdrawSearchTokenStrategy(search)),
     new DefaultErrorHandler(),
   );
@@ -149,6 +157,7 @@ describe('failures at the start', () => {
   test.each<[string, Sources]>([
     ['the platforms', { platforms: failing }],
     ['the wallet configuration', { walletConfig: failing }],
+    ['the initial asset', { initialAsset: failing }],
   ])('a failed read of %s gives one snack bar and the flow page stays', async (_, sources) => {
     const flow = startFlow(deposit, TOKEN, sources);
     await settle();

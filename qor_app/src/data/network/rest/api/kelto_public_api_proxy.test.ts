@@ -26,19 +26,19 @@ test.each<[string, (api: KeltoPublicApiProxy) => Promise<unknown>, string, strin
   ['getWithdrawCurrencies', (api) => api.getWithdrawCurrencies(), 'v1/withdraw/currencies', undefined],
   [
     'getDepositAddresses',
-    (api) => api.getDepositAddresses('tok', 'KELTO', 'ETH'),
+    (api) => api.getDepositAddresses('Bearer tok', 'KELTO', 'ETH'),
     'v1/deposit/addresses/KELTO/ETH',
     'Bearer tok',
   ],
   [
     'getWithdrawAddresses',
-    (api) => api.getWithdrawAddresses('0xabc', 'tok', 'A1', 'ETH'),
+    (api) => api.getWithdrawAddresses('0xabc', 'Bearer tok', 'A1', 'ETH'),
     'v1/withdraw/addresses/A1/0xabc/ETH',
     'Bearer tok',
   ],
   [
     'getWithdrawAddresses, a typed address that would leave its segment',
-    (api) => api.getWithdrawAddresses('../../oauth2/token?x=1#', 'tok', 'A1', 'ETH'),
+    (api) => api.getWithdrawAddresses('../../oauth2/token?x=1#', 'Bearer tok', 'A1', 'ETH'),
     'v1/withdraw/addresses/A1/..%2F..%2Foauth2%2Ftoken%3Fx%3D1%23/ETH',
     'Bearer tok',
   ],
@@ -51,7 +51,7 @@ test.each<[string, (api: KeltoPublicApiProxy) => Promise<unknown>, string, strin
 
 test('an empty typed address is refused before anything is sent', async () => {
   const { transport, api } = setUp(addressesDoc());
-  await expect(api.getWithdrawAddresses('', 'tok', 'A1', 'ETH')).rejects.toThrow(/must not be ""/);
+  await expect(api.getWithdrawAddresses('', 'Bearer tok', 'A1', 'ETH')).rejects.toThrow(/must not be ""/);
   expect(transport.requests).toHaveLength(0);
 });
 
@@ -90,7 +90,7 @@ describe('getOAuth2Token', () => {
 
 test('the addresses answer reaches the caller read', async () => {
   const { api } = setUp(addressesDoc());
-  const answer = await api.getDepositAddresses('tok', 'A1', 'ETH');
+  const answer = await api.getDepositAddresses('Bearer tok', 'A1', 'ETH');
   expect(answer.addresses).toEqual(['0xdeposit1', '0xdeposit2']);
   expect(answer.currency.platformId).toBe('ETH');
 });

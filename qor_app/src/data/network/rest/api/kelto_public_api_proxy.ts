@@ -7,14 +7,13 @@ import { ApiProxy } from './api_proxy';
 import type { KeltoPublicApi } from './kelto_public_api';
 import { KeltoPublicApiClient } from './kelto_public_api_client';
 
-const BEARER = 'Bearer ';
-
 /**
  * The public exchange API as the rest of the app reaches it: each operation runs on the client for
  * the public API URL of the current environment (the URL provider registered as
- * "keltoExchangePublicApiUrl"). Callers pass the bare access token; the proxy writes the header.
+ * "keltoExchangePublicApiUrl"). The authorization goes on as the caller wrote it, "Bearer " and the
+ * token, as with every other API: adding the prefix here too would send it twice.
  */
-export class KeltoPublicApiProxy extends ApiProxy<KeltoPublicApi> {
+export class KeltoPublicApiProxy extends ApiProxy<KeltoPublicApi> implements KeltoPublicApi {
   protected create(http: HttpClient, baseUrl: string): KeltoPublicApi {
     return new KeltoPublicApiClient(http, baseUrl);
   }
@@ -27,17 +26,17 @@ export class KeltoPublicApiProxy extends ApiProxy<KeltoPublicApi> {
     return this.call((client) => client.getWithdrawCurrencies());
   }
 
-  getDepositAddresses(accessToken: string, assetId: string, platformId: string): Promise<AddressesResponse> {
-    return this.call((client) => client.getDepositAddresses(BEARER + accessToken, assetId, platformId));
+  getDepositAddresses(authorization: string, assetId: string, platformId: string): Promise<AddressesResponse> {
+    return this.call((client) => client.getDepositAddresses(authorization, assetId, platformId));
   }
 
   getWithdrawAddresses(
     address: string,
-    accessToken: string,
+    authorization: string,
     assetId: string,
     platformId: string,
   ): Promise<AddressesResponse> {
-    return this.call((client) => client.getWithdrawAddresses(address, BEARER + accessToken, assetId, platformId));
+    return this.call((client) => client.getWithdrawAddresses(address, authorization, assetId, platformId));
   }
 
   /** `username` is the account's public key; `password` the expiry in seconds, ":" and the sign-in signature. */
