@@ -209,9 +209,9 @@ import {
   SimpleEmailVerificationStrategy,
 } from '@app/ui/strategies/email_verification_strategy';
 import { GatewayDepositStrategy, GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy';
-import { GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy';
+import { GatewayWithdrawStrategy, GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy';
 import { KeltoDepositStrategy, KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy';
-import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy';
+import { KeltoWithdrawStrategy, KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy';
 import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
 import {
   ManageMfaOtpStrategy,
@@ -563,18 +563,21 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [Gateway.getTransferBinding, Account.getAccount],
     (collaborators) => new GatewayDepositStrategy(...collaborators),
   ),
-  pending('L', GatewayWithdrawStrategyToken, [
-    Gateway.getTransferBinding,
-    AnalyticsManagerToken,
-    CryptographyManagerToken,
-    RateProviderToken,
-  ]),
+  lazySingleton(
+    GatewayWithdrawStrategyToken,
+    [Gateway.getTransferBinding, AnalyticsManagerToken, CryptographyManagerToken, RateProviderToken],
+    (collaborators) => new GatewayWithdrawStrategy(...collaborators),
+  ),
   lazySingleton(
     KeltoDepositStrategyToken,
     [Account.getAccount],
     (collaborators) => new KeltoDepositStrategy(...collaborators),
   ),
-  pending('L', KeltoWithdrawStrategyToken, [GatewayWithdrawStrategyToken, AnalyticsManagerToken, RateProviderToken]),
+  lazySingleton(
+    KeltoWithdrawStrategyToken,
+    [GatewayWithdrawStrategyToken, AnalyticsManagerToken, RateProviderToken],
+    (collaborators) => new KeltoWithdrawStrategy(...collaborators),
+  ),
   lazySingleton(
     TransferSearchTokenStrategyToken,
     [Assets.searchAssetDetails, globalState],

@@ -1,110 +1,20 @@
-import { BehaviorSubject, type Unsubscribable } from 'rxjs';
-import type { OneShotEvent } from '@arch/one_shot_event';
-import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { BehaviorSubject } from 'rxjs';
 import { AnalyticsServiceType } from '@app/analytics/analytics_manager';
-import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { AddressBookItem } from '@app/domain/entity/address_book/address_book_item';
-import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { GatewayConfig } from '@app/domain/entity/config/gateway_config';
 import { WithdrawDeeplink } from '@app/domain/entity/deeplink/deeplink';
-import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
-import { FeeResult } from '@app/domain/entity/fee/fee_result';
+import type { FeeResult } from '@app/domain/entity/fee/fee_result';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
 import { nextTask } from '@app/test_support/next_task';
-import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import { InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
-import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
-import type { LoadFeesOptions } from '@app/ui/state/fee_loader';
 import { gatewayConfig } from '@app/ui/transactions/gateway_transfer_details/test_support';
-import { walletHolding } from '../transfer_test_support';
-import { WithdrawPresenter } from './withdraw_presenter';
+import { errorsOf, listWallet, nativeFee, offering, openPage } from './withdraw_page_test_support';
 import { feeIn, heldToken, loadWithdrawTexts, nativeCoin, tokenGateway, withdrawArgs } from './withdraw_test_support';
-import type { WithdrawViewState } from './withdraw_view_state';
 
 recordLogs();
 beforeEach(loadWithdrawTexts);
-
-interface FeeCall {
-  readonly type: TransactionType;
-  readonly candidates: readonly AssetDetails[];
-  readonly options: LoadFeesOptions | undefined;
-}
-
-/** Exposes the three handles, which the recipient rules fill. */
-class HandleProbe extends WithdrawPresenter {
-  hold(check: Unsubscribable, load: Unsubscribable, poll: Unsubscribable): void {
-    this._recipientCheck = check;
-    this._bindingLoad = load;
-    this._bindingPoll = poll;
-  }
-
-  get handles() {
-    return [this._recipientCheck, this._bindingLoad, this._bindingPoll];
-  }
-}
-
-interface PageOptions {
-  /** Answers each fee load; the options offered are the wallet's fee in the native coin by default. */
-  readonly fees?: (call: FeeCall) => Promise<FeeResult>;
-  readonly config?: () => Promise<GatewayConfig>;
-  readonly addressBook?: BehaviorSubject<AddressBookItem[]>;
-}
-
-const nativeFee = feeIn(nativeCoin, '0.001');
-const offering = (...fees: AssetFee[]) => Promise.resolve(new FeeResult({ currentFee: fees[0], fees }));
-
-/** Opens the page with `args`; the wallet holds the sent token and the native coin. */
-function openPage(args: WithdrawPageRouteArgs, options: PageOptions = {}) {
-  const holder = walletHolding([args.assetDetails, nativeCoin]);
-  const analytics = new RecordingAnalyticsManager();
-  const feeCalls: FeeCall[] = [];
-  const addressBook = options.addressBook ?? new BehaviorSubject<AddressBookItem[]>([]);
-  const unused = {} as never;
-  const presenter = new HandleProbe(
-    { isLedger: () => Promise.resolve(false) },
-    {},
-    {},
-    holder,
-    {
-      loadFees: (type, candidates, loadOptions) => {
-        const call = { type, candidates, options: loadOptions };
-        feeCalls.push(call);
-        return options.fees?.(call) ?? offering(nativeFee);
-      },
-    },
-    unused,
-    unused,
-    unused,
-    unused,
-    unused,
-    { execute: () => options.config?.() ?? Promise.resolve(gatewayConfig()) },
-    analytics,
-    new DefaultErrorHandler(),
-    { observeAddressBook: () => addressBook },
-  );
-  const router = new RecordingAppRouter('router', ['/withdraw-page']);
-  presenter.router = router;
-  const states: WithdrawViewState[] = [];
-  const events: OneShotEvent[] = [];
-  presenter.stateStream.subscribe((state) => states.push(state));
-  presenter.events.subscribe((event) => events.push(event));
-  presenter.setData(args);
-  const current = () => {
-    if (presenter.state === undefined) throw new Error('The page has no state');
-    return presenter.state;
-  };
-  return { presenter, holder, analytics, feeCalls, router, states, events, current };
-}
-
-/** Makes `tokens` the wallet's whole list. */
-function listWallet(holder: ReturnType<typeof walletHolding>, tokens: readonly AssetDetails[]): void {
-  holder.setState(walletHolding(tokens).value);
-}
-
-const errorsOf = (events: readonly OneShotEvent[]) => events.filter((event) => event instanceof UserErrorEvent);
 
 describe('opening', () => {
   test('publishes the first state, logs the page, and follows the wallet once the configuration is read', async () => {

@@ -1,24 +1,34 @@
 import {
   BehaviorSubject,
   catchError,
+  debounceTime,
   defer,
   EMPTY,
+  exhaustMap,
   filter,
   map,
   type Observable,
   switchMap,
+  timer,
   type Unsubscribable,
 } from 'rxjs';
+import type { OneShotEvent } from '@arch/one_shot_event';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { Presenter } from '@arch/presenter';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { WithdrawPageShownEvent } from '@app/analytics/events/deposit_withdraw_events';
-import type { AddressBookItem } from '@app/domain/entity/address_book/address_book_item';
+import { Localization } from '@app/constants/localization';
+import { Alias } from '@app/domain/entity/address_book/alias';
+import { AddressBookItem } from '@app/domain/entity/address_book/address_book_item';
+import type { Asset } from '@app/domain/entity/asset/asset';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { WithdrawDelay } from '@app/domain/entity/config/withdraw_delay';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import type { FeeResult } from '@app/domain/entity/fee/fee_result';
+import type { GatewayPlatform } from '@app/domain/entity/gateway/gateway_platform';
 import { GatewayPlatformDetails } from '@app/domain/entity/gateway/gateway_platform_details';
+import { GatewayPlatformMetadata } from '@app/domain/entity/gateway/gateway_platform_metadata';
+import type { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -31,20 +41,27 @@ import type { GatewayAddressValidator } from '@app/domain/validator/gateway_addr
 import { Decimal, toPlainString } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
-import { InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
+import { AddressBookListPageRoute, InvestmentsFeeListPageRoute, QrPageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
-import type { GatewayWithdrawStrategy } from '@app/ui/strategies/gateway_withdraw_strategy';
-import type { KeltoWithdrawStrategy } from '@app/ui/strategies/kelto_withdraw_strategy';
+import type { WithdrawTransferStrategy } from '@app/ui/strategies/withdraw_transfer_strategy';
 import type { Metamask } from '@app/utils/metamask';
 import type { AmountError } from './amount_error';
 import { gatewayFeeOf, maxAmount, validateAmount } from './withdraw_amount_rules';
+import { ShowSaveAddressDialogEvent } from './withdraw_events';
 import { parseAmountInput, WithdrawViewState } from './withdraw_view_state';
 
 const log = Log.tag('WithdrawPresenter');
+
+/** Quiet time after the last recipient edit before it is checked. */
+const RECIPIENT_DEBOUNCE_MS = 500;
+/** How often a bound recipient's binding is read again. */
+const BINDING_POLL_MS = 5_000;
+/** Lets the address-book sheet close before its result is shown. */
+const SAVED_EVENT_DELAY_MS = 500;
 
 /**
  * The send page: one asset to an address of the network itself or, through a gateway, of another
@@ -59,7 +76,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   /** The last address-book entries received. */
   protected _addressBook: readonly AddressBookItem[] = [];
   /** The gateway or the own-network strategy, as the last platform update chose; the gateway's until then. */
-  protected _strategy: object;
+  protected _strategy: WithdrawTransferStrategy;
   /** The gateway configuration's withdrawal-delay notice, read once at opening. */
   protected _withdrawDelay: WithdrawDelay | undefined;
   /** The running recipient check, binding load and binding poll; each cleared once cancelled. */
@@ -67,11 +84,13 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   protected _bindingLoad: Unsubscribable | undefined;
   protected _bindingPoll: Unsubscribable | undefined;
   #disposed = false;
+  /** The recipient text the last check was started for; a debounced repeat of it is not checked again. */
+  #lastChecked: string | undefined;
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
-    protected readonly gatewayWithdrawStrategy: GatewayWithdrawStrategy,
-    protected readonly keltoWithdrawStrategy: KeltoWithdrawStrategy,
+    protected readonly gatewayWithdrawStrategy: WithdrawTransferStrategy,
+    protected readonly keltoWithdrawStrategy: WithdrawTransferStrategy,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream'>,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     protected readonly metamask: Metamask,
@@ -94,11 +113,84 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     this._sendPageOpenEvent(args);
     this.subscriptions.push(
       this._recipients
-        .pipe(filter((text): text is string => text !== undefined))
+        .pipe(
+          filter((text): text is string => text !== undefined),
+          debounceTime(RECIPIENT_DEBOUNCE_MS),
+        )
         .subscribe((text) => this._onRecipientChanged(text)),
     );
+    // A link's recipient is checked like a typed one, so the page never offers an unchecked recipient.
+    const linked = this.state?.addressInput ?? '';
+    if (linked !== '') {
+      this.updateState((state) => state.copyWith({ ...state.restated, loading: true }));
+      this._recipients.next(linked);
+    }
     void this._onDataLoaded();
     this._subscribeToAddressBook();
+  }
+
+  /**
+   * The recipient was edited. An empty text clears what the last recipient left; a change shows
+   * the page busy until its check ends and is the only edit that is checked.
+   */
+  onAddressChanged(text: string): void {
+    const state = this.state;
+    if (state === undefined) return;
+    const isChange = text !== state.addressInput;
+    this.updateState((current) =>
+      current.copyWith({
+        ...(text === '' ? { fee: current.fee } : current.restated),
+        addressInput: text,
+        loading: isChange ? text !== '' : current.loading,
+        canAddressBeSaved: this._canAddressBeSaved(text),
+      }),
+    );
+    if (isChange) this._recipients.next(text);
+  }
+
+  onClearAddressPressed(): void {
+    this.onAddressChanged('');
+  }
+
+  /** Takes a recipient from the address book; the demo account has none. */
+  async onAddressBookPressed(): Promise<void> {
+    try {
+      await this.ensureNotDemoAccount.execute();
+      const item = await this.router.push(new AddressBookListPageRoute({ needSelectAddress: true }));
+      if (item !== undefined && item.address !== '') this.onAddressChanged(item.address);
+    } catch (error) {
+      this._onError(error);
+    }
+  }
+
+  /** Scans a recipient; leaving the scanner changes nothing. */
+  async onQrPressed(): Promise<void> {
+    try {
+      const result = await this.router.push(new QrPageRoute());
+      if (result instanceof Error) throw result;
+      if (result !== undefined) this.onAddressChanged(result);
+    } catch (error) {
+      this._onError(error);
+    }
+  }
+
+  /** Offers the recipient for a new address-book entry; the demo account keeps no book. */
+  async onSaveAddressPressed(): Promise<void> {
+    const address = this.state?.addressInput ?? '';
+    if (address === '') return;
+    try {
+      await this.ensureNotDemoAccount.execute();
+    } catch (error) {
+      this._onError(error);
+      return;
+    }
+    this.sendEvent(new ShowSaveAddressDialogEvent(AddressBookItem.createNew({ address })));
+  }
+
+  /** The address-book sheet's result, shown once the sheet is gone; nothing when it returned none. */
+  onAddressSaved(event: OneShotEvent | undefined): void {
+    if (event === undefined) return;
+    this.subscriptions.push(timer(SAVED_EVENT_DELAY_MS).subscribe(() => this.sendEvent(event)));
   }
 
   /** The typed amount: the chosen platform's fee goes into its metadata, then the check platform's is checked. */
@@ -165,8 +257,212 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     super.dispose();
   }
 
-  /** A recipient edit that reached the stream; the recipient check is still to come, so nothing runs yet. */
-  protected _onRecipientChanged(_text: string): void {}
+  /**
+   * A recipient edit after its quiet time. A repeat of the text last checked starts nothing; the
+   * page is busy then only while that check or its binding load still runs. Any other text is
+   * checked, and the older check is cancelled, so its answer is never applied.
+   */
+  protected _onRecipientChanged(text: string): void {
+    if (text === this.#lastChecked) {
+      const busy = this._recipientCheck !== undefined || this._bindingLoad !== undefined;
+      this.updateState((state) => state.copyWith({ ...state.restated, loading: busy }));
+      return;
+    }
+    const state = this.state;
+    if (state === undefined) return;
+    this.#lastChecked = text;
+    this._recipientCheck = cancelled(this._recipientCheck);
+    const check = defer(() => this._enrichPlatform(state.platform.platform, text, state.amount, state.asset.asset));
+    this._recipientCheck = check.subscribe({
+      next: (details) => {
+        this._recipientCheck = undefined;
+        // Checked for an older text than the one in the field: the newer edit is still on its way,
+        // and must be checked even if the field returns to this text.
+        if (this.state?.addressInput !== text) {
+          this.#lastChecked = undefined;
+          return;
+        }
+        this._updatePlatform(details);
+      },
+      error: (error: unknown) => {
+        this._recipientCheck = undefined;
+        this.#lastChecked = undefined;
+        this.updateState((current) => current.copyWith({ ...current.restated, loading: false }));
+        this._onError(error);
+      },
+    });
+  }
+
+  /** The chosen platform with what `text` and `amount` make of it: whether it is a recipient there, and the gateway fee. */
+  protected async _enrichPlatform(
+    platform: GatewayPlatform,
+    text: string,
+    amount: Decimal | undefined,
+    asset: Asset,
+  ): Promise<GatewayPlatformDetails> {
+    const isAddressValid = await this._validateAddress(platform, text);
+    const metadata = new GatewayPlatformMetadata({ isAddressValid, gatewayFee: gatewayFeeOf(platform, amount, asset) });
+    return new GatewayPlatformDetails({ platform, metadata });
+  }
+
+  /**
+   * A gateway network judges the text by its address kind; the network itself by its own rules. A
+   * full alias form is accepted only for the current chain, and judged by its name: another chain's
+   * alias would be signed as a reference nobody here can resolve.
+   */
+  protected async _validateAddress(platform: GatewayPlatform, text: string): Promise<boolean> {
+    if (text === '') return false;
+    if (!platform.isKelto) return this.gatewayAddressValidator.validateGatewayAddress(text, platform.platformAddress);
+    if (Alias.parseAlias(text) === text) return this.gatewayAddressValidator.validateKeltoAddress(text);
+    const form = Alias.readFullForm(text);
+    if (form === undefined) return false;
+    const { chainId } = await this.getCurrentEnvironment.execute();
+    return form.chainId === chainId && this.gatewayAddressValidator.validateKeltoAddress(form.name);
+  }
+
+  /**
+   * A checked recipient: shows its error, or loads its binding through the strategy of its network.
+   * The binding of the previous recipient is no longer wanted, nor its poll.
+   */
+  protected _updatePlatform(details: GatewayPlatformDetails | undefined): void {
+    this._bindingLoad = cancelled(this._bindingLoad);
+    this._bindingPoll = cancelled(this._bindingPoll);
+    const state = this.state;
+    if (state === undefined) return;
+    const recipient = state.addressInput;
+    const addressError = this._validateAddressInput(details, recipient, state);
+    const bound = details !== undefined && recipient !== '' && addressError === undefined ? details : undefined;
+    this.updateState((current) => {
+      const gatewayFee = bound?.metadata.gatewayFee;
+      const platform = bound?.platform;
+      return current.copyWith({
+        fee: current.fee,
+        addressError,
+        platform: bound,
+        gatewayFee,
+        amountError: validateAmount(current.amount, current.asset, platform, current.fee, gatewayFee),
+        delayMessage: this._getDelayMessage(platform, current.asset.asset),
+        loading: bound !== undefined,
+      });
+    });
+    this._strategy = bound?.isKelto === true ? this.keltoWithdrawStrategy : this.gatewayWithdrawStrategy;
+    if (bound !== undefined) this._loadTransferPlatform(bound, recipient);
+  }
+
+  /** Why the recipient cannot be bound, if it cannot: an invalid recipient, or a gateway closed to the asset. */
+  protected _validateAddressInput(
+    details: GatewayPlatformDetails | undefined,
+    recipient: string,
+    state: WithdrawViewState,
+  ): string | undefined {
+    if (recipient === '') return undefined;
+    const strings = Localization.current.strings;
+    if (details === undefined || !details.metadata.isAddressValid) return strings.invalidAddress;
+    if (state.delisting?.isGWDisable === true && !details.isKelto) return strings.gatewayCurrentlyUnavailable;
+    return undefined;
+  }
+
+  /** The withdrawal-delay notice, in the current language, when it applies to the platform and asset. */
+  protected _getDelayMessage(platform: GatewayPlatform | undefined, asset: Asset): string | undefined {
+    const delay = this._withdrawDelay;
+    if (platform === undefined || delay === undefined || !delay.hasDelay(platform, asset)) return undefined;
+    return delay.message.value;
+  }
+
+  /** The binding of `details` for `recipient`, made the platform sent through; then it is kept fresh. */
+  protected _loadTransferPlatform(details: GatewayPlatformDetails, recipient: string): void {
+    const strategy = this._strategy;
+    this._bindingLoad = defer(() => strategy.getTransferBinding(details.platform.binding, recipient)).subscribe({
+      next: (binding) => {
+        this._bindingLoad = undefined;
+        let platform: GatewayPlatform;
+        try {
+          platform = details.platform.asWithdrawTransfer(binding);
+        } catch (error) {
+          // A binding without an address has nowhere to send to.
+          this._onTransferPlatformError(error);
+          return;
+        }
+        this._onTransferPlatformReceived(platform);
+        this._subscribeOnTransferBinding(details, recipient, binding);
+      },
+      error: (error: unknown) => {
+        this._bindingLoad = undefined;
+        this._onTransferPlatformError(error);
+      },
+    });
+  }
+
+  /** No binding: the reason under the recipient field, and the amount checked on the chosen platform alone. */
+  protected _onTransferPlatformError(error: unknown): void {
+    const stackTrace = error instanceof Error ? error.stack : undefined;
+    const message = Localization.current.strings.transferBindingGenericError;
+    const userError = this.errorHandler.handleError(error, { message, stackTrace });
+    this.updateState((state) =>
+      state.copyWith({
+        ...state.restated,
+        addressError: userError.message,
+        transferPlatform: undefined,
+        gatewayFee: state.platform.metadata.gatewayFee,
+        amountError: validateAmount(state.amount, state.asset, state.platform.platform, state.fee, undefined),
+        loading: false,
+      }),
+    );
+  }
+
+  /** The bound platform's terms take over the gateway fee and the amount check. */
+  protected _onTransferPlatformReceived(platform: GatewayPlatform): void {
+    this.updateState((state) => {
+      const gatewayFee = gatewayFeeOf(platform, state.amount, state.asset.asset);
+      return state.copyWith({
+        ...state.restated,
+        gatewayFee,
+        amountError: validateAmount(state.amount, state.asset, platform, state.fee, gatewayFee),
+        transferPlatform: platform,
+        loading: false,
+      });
+    });
+  }
+
+  /**
+   * Reads the binding again every few seconds, through the strategy of the moment, and applies each
+   * one that differs from the last applied. A failed read, or a binding without an address, is only
+   * logged: the last bound platform stays.
+   */
+  protected _subscribeOnTransferBinding(
+    details: GatewayPlatformDetails,
+    recipient: string,
+    loaded: TransferBinding,
+  ): void {
+    let last = loaded;
+    const ignored = (error: unknown) => {
+      const stackTrace = error instanceof Error ? error.stack : undefined;
+      this.errorHandler.handleError(error, { stackTrace });
+    };
+    this._bindingPoll = timer(BINDING_POLL_MS, BINDING_POLL_MS)
+      .pipe(
+        exhaustMap(() =>
+          defer(() => this._strategy.getTransferBinding(details.platform.binding, recipient)).pipe(
+            catchError((error: unknown) => {
+              ignored(error);
+              return EMPTY;
+            }),
+          ),
+        ),
+        filter((binding) => !binding.equals(last)),
+      )
+      .subscribe((binding) => {
+        let platform: GatewayPlatform;
+        try {
+          platform = details.platform.asWithdrawTransfer(binding);
+        } catch (error) {
+          ignored(error);
+          return;
+        }
+        last = binding;
+        this._onTransferPlatformReceived(platform);
+      });
+  }
 
   protected _sendPageOpenEvent(args: WithdrawPageRouteArgs): void {
     const event = new WithdrawPageShownEvent({ asset: args.assetDetails.asset, from: args.from });

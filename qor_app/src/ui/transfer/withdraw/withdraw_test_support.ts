@@ -46,7 +46,7 @@ export function withdrawArgs(assetDetails: AssetDetails, patch: Partial<ArgsPara
   });
 }
 
-/** The English texts of the amount messages. */
+/** The English texts of the amount and recipient messages. */
 export function loadWithdrawTexts(): void {
   loadTestLocalization('en', {
     insufficient_funds: 'Insufficient funds',
@@ -54,5 +54,8 @@ export function loadWithdrawTexts(): void {
     min_amount: 'Minimum amount: %1',
     no_liquidity_title: 'The gateway does not have enough liquidity for this amount.',
     no_liquidity_subtitle: 'Enter a smaller amount or try again later.',
+    invalid_address: 'Invalid address',
+    gateway_currently_unavailable: 'The gateway is unavailable',
+    transfer_binding_generic_error: 'The transfer cannot be prepared',
   });
 }
