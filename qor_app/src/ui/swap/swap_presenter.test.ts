@@ -95,6 +95,8 @@ interface Options {
   readonly pools?: boolean;
   readonly rilo?: readonly RiloSwapAssetPair[];
   readonly ledger?: boolean;
+  /** Replaces the Rilo pairs' load. */
+  readonly riloLoad?: () => Promise<RiloSwapAssetPair[]>;
   /** The first balances; none keeps the screen waiting. */
   readonly assets?: readonly AssetDetails[];
 }
@@ -102,7 +104,7 @@ interface Options {
 /** The swap screen over the real routes and input controller, with fakes below them. */
 async function open(options: Options = {}) {
   const { swapMode = SwapMode.pools, mode = PageShowMode.wallet, pools = true, rilo = [], ledger = false } = options;
-  const { assets = balances('10') } = options;
+  const { assets = balances('10'), riloLoad = () => Promise.resolve([...rilo]) } = options;
   const world = {
     /** What an estimate yields per unit sent, unless `estimate` is set. */
     rate: '0.97',
@@ -144,10 +146,7 @@ async function open(options: Options = {}) {
       return world.estimate?.(params) ?? Promise.resolve(params.amount.times(world.rate));
     },
   });
-  const riloStrategy = new RiloSwapStrategy(
-    { execute: () => Promise.resolve([...rilo]) },
-    { evaluate: <T>() => Promise.resolve(97n as T) },
-  );
+  const riloStrategy = new RiloSwapStrategy({ execute: riloLoad }, { evaluate: <T>() => Promise.resolve(97n as T) });
   const controller = new SwapInputController();
   const analytics = new RecordingAnalyticsManager();
   const presenter = new SwapPresenter(
@@ -562,6 +561,16 @@ describe('modes', () => {
       true,
       true,
     ]);
+  });
+
+  test('a route whose start fails is reported once, and the screen opens all the same', async () => {
+    const { presenter, events, state } = await open({ riloLoad: () => Promise.reject(new Error('contracts down')) });
+    expect([events.map((event) => event.constructor), state().unavailableMessage]).toEqual([
+      [UserErrorEvent],
+      undefined,
+    ]);
+    presenter.onSwapModeChanged(SwapMode.rilo);
+    expect(state().unavailableMessage).toBe('Rilo unavailable');
   });
 
   test('opening for a token sends it when the route pairs it', async () => {
