@@ -1,5 +1,6 @@
 import { SearchTokenPresenter } from '@app/ui/search_token/search_token_presenter';
 import { BuyCryptoPresenter } from '@app/ui/buy_crypto/buy_crypto_presenter';
+import { SwapPresenter } from '@app/ui/swap/swap_presenter';
 import { LocatorError, ServiceLocator, token } from '@app/foundation/locator';
 import { Presenter } from '@arch/presenter';
 import { resolvePresenter, setPresenterResolver } from '@arch/presenter_resolver';
@@ -248,6 +249,7 @@ const rows = presenters
 const presenterClasses = [
   SearchTokenPresenter,
   BuyCryptoPresenter,
+  SwapPresenter,
   DeleteAccountEnterCodesPresenter,
   DeleteEmailAccountPresenter,
   AccountPresenter,
@@ -427,12 +429,12 @@ describe('with stand-ins for the presenters still to come', () => {
   });
 
   test('two swap presenters own their strategies and input controller but share the rest', async () => {
-    const l = await withStandInsBuilt();
-    const [a, b] = [l.get(PresenterTokens.SwapPresenter), l.get(PresenterTokens.SwapPresenter)];
-    const same = (label: string) => collaboratorOf(a, label) === collaboratorOf(b, label);
+    const resolve = presenterResolverOver(await withStandInsBuilt());
+    const [a, b] = [resolve(SwapPresenter), resolve(SwapPresenter)] as unknown as Record<string, unknown>[];
+    const same = (field: string) => a![field] !== undefined && a![field] === b![field];
 
-    expect(['SwapInputController', 'PoolsSwapStrategy', 'RiloSwapStrategy'].map(same)).toEqual([false, false, false]);
-    expect(['FeeLoader', 'RateProvider', 'SendTransactionUseCase'].map(same)).toEqual([true, true, true]);
+    expect(['swapInputController', 'poolsSwapStrategy', 'riloSwapStrategy'].map(same)).toEqual([false, false, false]);
+    expect(['feeLoader', 'rateProvider', 'sendTransaction'].map(same)).toEqual([true, true, true]);
   });
 
   test('after a reset and a second run, a new home presenter holds the new global state loader', async () => {

@@ -90,6 +90,7 @@ import type { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_p
 import type { EditAccountPresenter } from '@app/ui/auth/seed/edit_account/edit_account_presenter';
 import type { SearchTokenPresenter } from '@app/ui/search_token/search_token_presenter';
 import type { BuyCryptoPresenter } from '@app/ui/buy_crypto/buy_crypto_presenter';
+import type { SwapPresenter } from '@app/ui/swap/swap_presenter';
 import type { DeleteAccountPresenter } from '@app/ui/auth/seed/delete_account/delete_account_presenter';
 import type { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
 import type { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
@@ -333,7 +334,7 @@ export const PresenterTokens = Object.freeze({
   ),
   BuyCryptoPresenter: presenterToken<typeof BuyCryptoPresenter>('BuyCryptoPresenter'),
   SearchTokenPresenter: presenterToken<typeof SearchTokenPresenter>('SearchTokenPresenter'),
-  SwapPresenter: presenterToken('SwapPresenter'),
+  SwapPresenter: presenterToken<typeof SwapPresenter>('SwapPresenter'),
   AssetInvestmentProductListPresenter: presenterToken('AssetInvestmentProductListPresenter'),
   InvestmentListPresenter: presenterToken('InvestmentListPresenter'),
   InvestmentProductListPresenter: presenterToken('InvestmentProductListPresenter'),
@@ -837,7 +838,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   presenterFactory(P.SearchTokenPresenter, [Config.wallet.getCurrent, RateProviderToken, ErrorHandlerToken]),
   // Its two swap strategies and its input controller are factories: each swap page owns its own.
-  pending('F', P.SwapPresenter, [
+  presenterFactory(P.SwapPresenter, [
     SendTransactionUseCaseToken,
     GetRatesUseCaseToken,
     globalState,
