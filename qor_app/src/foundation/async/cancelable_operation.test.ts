@@ -1,48 +1,57 @@
+import { LogLevel } from '@app/foundation/log';
+import { recordLogs } from '@app/test_support/log_records';
 import { CancelableOperation } from './cancelable_operation';
 
-type Settle = (work: { resolve: (value: string) => void; reject: (error: unknown) => void }) => void;
+const logs = recordLogs();
 
-function watch(onValue: (value: string) => void = () => {}) {
-  let controls!: { resolve: (value: string) => void; reject: (error: unknown) => void };
-  const work = new Promise<string>((resolve, reject) => (controls = { resolve, reject }));
+/** Runs `start` through an operation, cancelled first when asked, and tells what reached whom. */
+async function outcome(start: () => PromiseLike<number>, cancel = false, value = (v: number) => `value ${v}`) {
   const seen: string[] = [];
-  const operation = new CancelableOperation(
-    work,
-    (value) => {
-      seen.push(`value ${value}`);
-      onValue(value);
-    },
-    (error) => seen.push(`error ${String(error)}`),
-  );
-  return { operation, controls, seen };
+  const operation = CancelableOperation.run(start, {
+    value: (v) => seen.push(value(v)),
+    error: (error) => seen.push(`error ${(error as Error).message}`),
+  });
+  if (cancel) operation.cancel();
+  await operation.done;
+  return [seen, operation.isCanceled];
 }
 
-const succeed: Settle = ({ resolve }) => resolve('a');
-const fail: Settle = ({ reject }) => reject(new Error('down'));
-
-test.each<[string, Settle, string]>([
-  ['a value', succeed, 'value a'],
-  ['a failure', fail, 'error Error: down'],
-])('%s reaches its callback once, unless cancelled before it settles', async (_, settle, expected) => {
-  const kept = watch();
-  const dropped = watch();
-  dropped.operation.cancel();
-  settle(kept.controls);
-  settle(dropped.controls);
-  await Promise.all([kept.operation.done, dropped.operation.done]);
-  expect([kept.seen, dropped.seen, kept.operation.isCanceled, dropped.operation.isCanceled]).toEqual([
-    [expected],
-    [],
+test.each<[string, () => PromiseLike<number>, boolean, (v: number) => string, unknown]>([
+  ['a value', () => Promise.resolve(1), false, String, [['1'], false]],
+  ['a failure', () => Promise.reject(new Error('down')), false, String, [['error down'], false]],
+  [
+    'a synchronous throw, as a failure',
+    () => {
+      throw new Error('at once');
+    },
     false,
-    true,
-  ]);
+    String,
+    [['error at once'], false],
+  ],
+  [
+    'a value that cannot be taken in, as a failure',
+    () => Promise.resolve(2),
+    false,
+    () => {
+      throw new Error('bad value');
+    },
+    [['error bad value'], false],
+  ],
+  ['a value after cancel: nothing', () => Promise.resolve(3), true, String, [[], true]],
+  ['a failure after cancel: nothing', () => Promise.reject(new Error('late')), true, String, [[], true]],
+])('%s', async (_, start, cancel, value, expected) => {
+  expect(await outcome(start, cancel, value)).toEqual(expected);
 });
 
-test('a value that its callback cannot apply is reported as a failure', async () => {
-  const { operation, controls, seen } = watch(() => {
-    throw new Error('unusable');
+test('a failure its handler cannot take is logged as an error, not lost', async () => {
+  const operation = CancelableOperation.run(() => Promise.reject(new Error('down')), {
+    value: () => undefined,
+    error: () => {
+      throw new Error('handler broke');
+    },
   });
-  controls.resolve('a');
   await operation.done;
-  expect(seen).toEqual(['value a', 'error Error: unusable']);
+  expect(logs.records.filter((r) => r.level === LogLevel.error).map((r) => (r.error as Error).message)).toEqual([
+    'handler broke',
+  ]);
 });

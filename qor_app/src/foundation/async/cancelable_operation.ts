@@ -1,32 +1,62 @@
+import { Log } from '@app/foundation/log';
+
+const log = Log.tag('CancelableOperation');
+
+/** What becomes of an operation's outcome while it is still wanted. */
+export interface OperationListener<T> {
+  readonly value: (value: T) => void;
+  /** Also given a failure of `value` itself: the outcome was not taken in. */
+  readonly error: (error: unknown) => void;
+}
+
 /**
- * One piece of asynchronous work whose outcome can be dropped. Once `cancel` is called neither
- * callback runs, however late the work settles: a newer input must never meet an older answer.
- * The work itself is not stopped, only its outcome is ignored.
+ * One pending answer that its owner may stop wanting: after `cancel` neither listener is called, so
+ * a late answer to an older question changes nothing. The work itself is not stopped.
  */
-export class CancelableOperation<T> {
-  #canceled = false;
-  /** Settles once the work has settled and its callback, if still wanted, has run. */
+export class CancelableOperation {
+  #cancelled = false;
+  /** Settles once the outcome was handed over or dropped; it never fails. */
   readonly done: Promise<void>;
 
-  /**
-   * Starts watching `work`. `onValue` gets its value; `onError` gets its failure, and also a failure
-   * thrown by `onValue`, so a result that cannot be applied is reported rather than lost.
-   */
-  constructor(work: PromiseLike<T>, onValue: (value: T) => void, onError: (error: unknown) => void) {
-    this.done = Promise.resolve(work)
-      .then((value) => {
-        if (!this.#canceled) onValue(value);
-      })
-      .catch((error: unknown) => {
-        if (!this.#canceled) onError(error);
-      });
+  private constructor(start: () => PromiseLike<unknown>, listener: OperationListener<unknown>) {
+    this.done = this.#follow(start, listener);
+  }
+
+  /** Starts `start` now; a synchronous throw counts as its failure. */
+  static run<T>(start: () => PromiseLike<T>, listener: OperationListener<T>): CancelableOperation {
+    return new CancelableOperation(start, listener as OperationListener<unknown>);
   }
 
   get isCanceled(): boolean {
-    return this.#canceled;
+    return this.#cancelled;
   }
 
   cancel(): void {
-    this.#canceled = true;
+    this.#cancelled = true;
+  }
+
+  async #follow(start: () => PromiseLike<unknown>, listener: OperationListener<unknown>): Promise<void> {
+    let value: unknown;
+    try {
+      value = await start();
+    } catch (error) {
+      if (this.#cancelled) log.i('An operation failed after it was no longer wanted', error);
+      else this.#report(listener, error);
+      return;
+    }
+    if (this.#cancelled) return;
+    try {
+      listener.value(value);
+    } catch (error) {
+      this.#report(listener, error);
+    }
+  }
+
+  #report(listener: OperationListener<unknown>, error: unknown): void {
+    try {
+      listener.error(error);
+    } catch (failure) {
+      log.e('An operation failed and its failure could not be handled', failure);
+    }
   }
 }

@@ -122,7 +122,7 @@ export class BuyCryptoPresenter extends EventStreamMixin(Presenter<BuyCryptoView
   readonly #paymentMethods = new Subject<PaymentMethod>();
   /** The offer in use; the first one that arrives stays for the presenter's life. */
   #data: BuyCryptoData | undefined;
-  #estimate: CancelableOperation<ExchangeData> | undefined;
+  #estimate: CancelableOperation | undefined;
   /** The inputs of the last quote asked for; absent when the last settled inputs needed none. */
   #lastParams: GetExchangeDataParams | undefined;
   #dataSubscription: Subscription | undefined;
@@ -334,11 +334,10 @@ export class BuyCryptoPresenter extends EventStreamMixin(Presenter<BuyCryptoView
     }
     this.#lastParams = params;
     this.#cancelEstimate();
-    this.#estimate = new CancelableOperation(
-      this.getExchangeData.execute(params),
-      (data) => this.#onExchangeData(data, params),
-      (error) => this.#onExchangeDataFailed(error),
-    );
+    this.#estimate = CancelableOperation.run(() => this.getExchangeData.execute(params), {
+      value: (data) => this.#onExchangeData(data, params),
+      error: (error) => this.#onExchangeDataFailed(error),
+    });
   }
 
   #onExchangeData(data: ExchangeData, params: GetExchangeDataParams): void {

@@ -40,7 +40,7 @@ import { followSending, type SendTransaction } from '@app/ui/signing/native_coin
 import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
-import { CancelableOperation } from '@app/utils/cancelable_operation';
+import { CancelableOperation } from '@app/foundation/async';
 import { type SwapStrategy, SwapTransactionParams } from './strategy/swap_strategy';
 import { SwapCalculator } from './swap_calculator';
 import { SwapDataHelper } from './swap_data_helper';
