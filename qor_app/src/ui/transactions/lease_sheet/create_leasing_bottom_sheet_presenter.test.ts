@@ -17,6 +17,7 @@ import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { loadSendingTexts } from '@app/ui/signing/native_coin_sending_test_support';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { item, listPresenter, page, SPEC } from '@app/ui/transactions/list/test_support';
 import { OTHER } from '@app/ui/transactions/transaction_widgets/test_support';
 import { cancelFee, leaseItem, leaseSheetPresenter, leasing, type LeaseSheetOptions } from './lease_sheet_test_support';
 
@@ -187,4 +188,26 @@ describe('analytics', () => {
     await flush();
     expect([events, sendings.length]).toEqual([[], 1]);
   });
+});
+
+test('the history list puts the returned cancel at the top under the day it was sent', async () => {
+  const list = listPresenter();
+  list.presenter.initState();
+  void list.presenter.loadTransactions(SPEC);
+  list.history.calls[0]!.resolve(page([item('older', '2026-03-10T10:00:00Z')], false));
+  const { presenter, sendings, router } = await readyForCancel();
+  presenter.onCancelStakingPressed();
+  const [{ statuses, transaction }] = sendings as [(typeof sendings)[number]];
+  const sentAt = BigInt(Date.parse('2026-03-12T08:00:00Z'));
+  statuses.next(
+    SigningStatus.done((transaction as LeaseCancelTransaction).copyWith({ id: 'cancel-1', timestamp: sentAt })),
+  );
+  await flush();
+  list.presenter.loadTransactionById(router.popped[0]!.result as FullHistoryTransaction);
+  const groups = [...list.presenter.state!.items].map(([day, items]) => [
+    day.toIso8601String(),
+    items.map((it) => it.txId),
+  ]);
+  expect(groups[0]).toEqual(['2026-03-12T00:00:00.000', ['cancel-1']]);
+  expect(groups.flatMap(([, ids]) => ids)).toEqual(['cancel-1', 'older']);
 });

@@ -32,7 +32,7 @@ export const cancelFee = (balance: string) =>
 
 export interface LeaseSheetOptions {
   /** A failure of the node's answer when an error. */
-  readonly status?: string | Error;
+  readonly status?: string | Error | Promise<string>;
   /** A failure of the fee when an error. */
   readonly fee?: AssetFee | Error;
   /** USD per KELTO; no rates without one. */
@@ -62,9 +62,9 @@ export function leaseSheetPresenter({
   const getLeasingParameters = {
     execute: async (id: string) => {
       leaseRequests.push(id);
-      await Promise.resolve();
-      if (status instanceof Error) throw status;
-      return leasing(status);
+      const answered = await status;
+      if (answered instanceof Error) throw answered;
+      return leasing(answered);
     },
   };
   const events: AnalyticsEvent[] = [];
