@@ -120,7 +120,9 @@ describe('after the confirmation', () => {
       'cancel-1',
     ]);
     expect(overlays.ops).toEqual([]);
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(overlays.ops).toEqual(['sheet']);
   });
 

@@ -1,7 +1,6 @@
 import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
 import { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { FeeResult } from '@app/domain/entity/fee/fee_result';
-import type { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
 import { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
 import type { GetHistoryTransactionEnrichParams } from '@app/domain/use_case/history/history_transaction_use_cases';
 import { Decimal } from '@app/foundation/decimal';
@@ -12,7 +11,7 @@ import { testFee } from '@app/ui/fee/fee_test_support';
 import { CreateLeasingBottomSheetPresenter } from './create_leasing_bottom_sheet_presenter';
 
 /** A lease of 10.5 KELTO by the account to the node OTHER, or to the account when `incoming`. */
-export const leaseItem = (incoming = false) => full(lease(incoming ? ME : OTHER) as LeaseHistoryTransaction);
+export const leaseItem = (incoming = false) => full(lease(incoming ? ME : OTHER));
 
 /** The node's record of the lease "tx-1" in `status`. */
 export const leasing = (status: string) =>
