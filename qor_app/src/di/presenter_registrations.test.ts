@@ -76,6 +76,7 @@ import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit
 import { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
 import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
 import { TransactionsTabsPresenter } from '@app/ui/transactions/home/transactions_tabs_presenter';
+import { CreateLeasingBottomSheetPresenter } from '@app/ui/transactions/lease_sheet/create_leasing_bottom_sheet_presenter';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { PresenterTokens, presenterRegistrations, presenterResolverOver } from './presenter_registrations';
@@ -309,6 +310,7 @@ const presenterClasses = [
   RiloTransactionsPresenter,
   GatewayTransfersPresenter,
   TransactionsTabsPresenter,
+  CreateLeasingBottomSheetPresenter,
   SeedLoginPagePresenter,
   SetNameAndPasswordPresenter,
   FavoriteTradePairButtonPresenter,

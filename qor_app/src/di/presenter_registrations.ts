@@ -82,6 +82,7 @@ import type { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_de
 import type { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
 import type { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
 import type { TransactionsTabsPresenter } from '@app/ui/transactions/home/transactions_tabs_presenter';
+import type { CreateLeasingBottomSheetPresenter } from '@app/ui/transactions/lease_sheet/create_leasing_bottom_sheet_presenter';
 import type { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import type { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import type { AccountPresenter } from '@app/ui/account/account_presenter';
@@ -263,7 +264,9 @@ export const PresenterTokens = Object.freeze({
   WithdrawSelectNetworkPresenter: presenterToken<typeof WithdrawSelectNetworkPresenter>(
     'WithdrawSelectNetworkPresenter',
   ),
-  CreateLeasingBottomSheetPresenter: presenterToken('CreateLeasingBottomSheetPresenter'),
+  CreateLeasingBottomSheetPresenter: presenterToken<typeof CreateLeasingBottomSheetPresenter>(
+    'CreateLeasingBottomSheetPresenter',
+  ),
   GatewayTransferDetailsPresenter: presenterToken<typeof GatewayTransferDetailsPresenter>(
     'GatewayTransferDetailsPresenter',
   ),
@@ -556,7 +559,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   presenterFactory(P.WithdrawSelectNetworkPresenter, [Gateway.getGatewayPlatforms, ErrorHandlerToken]),
   // Transaction history
-  pending('F', P.CreateLeasingBottomSheetPresenter, [
+  presenterFactory(P.CreateLeasingBottomSheetPresenter, [
     FeeLoaderToken,
     ErrorHandlerToken,
     SendTransactionUseCaseToken,

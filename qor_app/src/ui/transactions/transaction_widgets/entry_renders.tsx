@@ -37,8 +37,9 @@ import {
   type TransactionInfoPaymentsRowModel,
 } from '@app/ui/transactions/transaction_info/transaction_info_rows';
 import type { Observable } from 'rxjs';
+import type { EdgeInsets } from '@arch/edge_insets';
+import { CreateLeasingBottomSheet } from '@app/ui/transactions/lease_sheet/create_leasing_bottom_sheet';
 import {
-  EmptyBox,
   formatAmount,
   formatWith,
   negated,
@@ -177,7 +178,7 @@ function keltoAmount(render: TransactionRender, amount: number): string {
 
 /**
  * A lease: started by the account when the node is not the account's, incoming when it is. Its
- * sheet is the lease sheet, which is drawn elsewhere.
+ * sheet shows the lease's live status and offers its cancel.
  */
 export class CreateLeasingTransactionRender extends TransactionRender<LeaseHistoryTransaction> {
   get isIncoming(): boolean {
@@ -201,12 +202,17 @@ export class CreateLeasingTransactionRender extends TransactionRender<LeaseHisto
     ];
   }
 
-  /**
-   * The lease sheet shows these rows under a status of its own, which is not built yet; until it
-   * is, a lease opens the empty box.
-   */
-  override buildBottomSheet(): ReactNode {
-    return <EmptyBox />;
+  /** The lease sheet, which reads the native coin of the item: an item without it fails here. */
+  override buildBottomSheet(insets: EdgeInsets, heights: Observable<number>): ReactNode {
+    this.asset(KELTO_ASSET_ID);
+    return (
+      <CreateLeasingBottomSheet
+        rows={this.leaseSheetRows(heights)}
+        transaction={this.item}
+        isMyAddress={this.data.isMyAddress}
+        insets={insets}
+      />
+    );
   }
 
   /** The rows the lease sheet shows: those of every kind without the status. */
