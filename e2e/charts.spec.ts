@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, test } from './harness/fixture';
+import { afterEffects, expect, openTestPage, test } from './harness/fixture';
 
 // The bar chart's box is 200 × 101: rows of 50 above and below the line at y 50; its 5 slots of
 // 10 are centred, from x 75 to 125.
@@ -30,6 +30,7 @@ test('the bars rise and hang by their share of the largest value', async ({ page
 test('taps on bars and a drag across the slots report each slot once', async ({ page }) => {
   await openTestPage(page, 'charts');
   await expect(page.getByTestId('bar-chart-upper')).toBeVisible();
+  await afterEffects(page);
   await page.mouse.click(ROW_LEFT + 3, UPPER_Y);
   await page.mouse.click(ROW_LEFT + 13, LOWER_Y);
   // Above the negative bar lies a placeholder.
@@ -55,6 +56,7 @@ test("the plotter's marker follows a press and a drag, and goes when the finger 
   await openTestPage(page, 'charts');
   const plotter = page.getByTestId('rate-plotter');
   await expect(plotter.getByText('2 KEL')).toBeVisible();
+  await afterEffects(page);
   const top = (await plotter.boundingBox())!.y;
   const marker = plotter.locator('line[stroke-width="2"]');
 

@@ -12,7 +12,7 @@ import { NodeEventsSocket } from './node_events_socket';
 import { Routing } from './routing';
 
 export { expect };
-export { openTestPage } from './test_pages';
+export { afterEffects, openTestPage } from './test_pages';
 
 interface Harness {
   /** Every request of the context; one without a fixture answer fails the test, naming its URL. */

@@ -46,3 +46,12 @@ function answerFile(route: Route): Promise<void> {
     body: readFileSync(file),
   });
 }
+
+/**
+ * Resolves once what the page drew last has had its effects run. React Native Web joins a view to
+ * its touch handling in an effect after the paint, so on a busy machine a view can be visible
+ * while a click on it still reaches nobody.
+ */
+export function afterEffects(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
