@@ -19,10 +19,6 @@ import { DefaultOrderStorage } from '../../qor_app/src/data/storage/default_orde
 import type { SeedAccount } from '../../qor_app/src/domain/entity/account/seed_account';
 import type { Environment } from '../../qor_app/src/domain/entity/config/environment';
 import { AddressUpdatesParams } from '../../qor_app/src/domain/entity/investment/address_updates_params';
-import { Order } from '../../qor_app/src/domain/entity/order/order';
-import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
-import { OrderStatus } from '../../qor_app/src/domain/entity/order/order_status';
-import { OrderType } from '../../qor_app/src/domain/entity/order/order_type';
 import { TradePair } from '../../qor_app/src/domain/entity/trade_pair/trade_pair';
 import { assetDetails } from '../../qor_app/src/domain/entity/transaction/history/test_support';
 import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
@@ -41,7 +37,6 @@ import {
 } from '../../qor_app/src/domain/use_case/order/place_cancel_order_use_cases';
 import { FakeGetAssetsByIds } from '../../qor_app/src/domain/use_case/order/test_support';
 import { systemClock } from '../../qor_app/src/foundation/date_time';
-import { Decimal } from '../../qor_app/src/foundation/decimal';
 import { locator } from '../../qor_app/src/foundation/locator';
 import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
 import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
@@ -53,13 +48,13 @@ import { OrderListPresenter } from '../../qor_app/src/ui/order_list/order_list_p
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
 import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
 import {
-  OPEN_ORDER_ID,
   ORDER_LIST_CHAIN_ID,
   ORDER_LIST_MATCHER_SOCKET,
   ORDER_LIST_MATCHER_URL,
   ORDER_LIST_PAIR,
   ORDER_LIST_SEED,
 } from './order_list_page_api';
+import { openOrder } from './stored_order_fixture';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 const cryptography = new DefaultCryptographyManager();
@@ -127,30 +122,12 @@ setPresenterResolver(
     ),
 );
 
-/** When the stored order was placed. */
-const CREATED_AT_MS = 1_767_000_000_000n;
-
-const openOrder = (timestamp: bigint) =>
-  new Order({
-    id: OPEN_ORDER_ID,
-    timestamp,
-    amountAsset: amountAssetId,
-    priceAsset: priceAssetId,
-    feeAsset: 'KELTO',
-    side: OrderSide.buy,
-    type: OrderType.limit,
-    status: OrderStatus.accepted,
-    amount: new Decimal('1.5'),
-    price: new Decimal('2.25'),
-    currentFilledAmount: new Decimal(0),
-  });
-
 async function start(): Promise<void> {
   account = await cryptography.createSeedAccount(ORDER_LIST_CHAIN_ID, { seed: ORDER_LIST_SEED, name: 'Trading' });
   window.accountPublicKey = account.getPublicKey();
   window.accountAddress = account.address;
   await caches.initDatabase(account.address);
-  await orders.insertOrUpdate([openOrder(CREATED_AT_MS)]);
+  await orders.insertOrUpdate([openOrder()]);
   await socket.connect(() => {});
   addressUpdates.execute(new AddressUpdatesParams({ token: 'matcher-token', address: account.address })).subscribe();
   renderTestPage(
