@@ -1,26 +1,12 @@
 import type { BuildContext } from '@arch/build_context';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { locator } from '@app/foundation/locator';
 import { MetamaskDepositWarningPage } from './metamask_deposit_warning_page';
+import { MetamaskWithdrawWarning } from './metamask_withdraw_warning';
 import { MetamaskWithdrawWarningPage } from './metamask_withdraw_warning_page';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 
-/**
- * Asks the withdraw page to warn about a withdrawal to an Ethereum-style recipient: the page shows
- * both forms of the address and goes on with `onContinue` only once the user agreed.
- */
-export class MetamaskWithdrawWarning extends OneShotEvent {
-  constructor(
-    readonly ticker: string,
-    /** As the user typed it. */
-    readonly ethAddress: string,
-    /** The network address it converts to. */
-    readonly keltoAddress: string,
-    readonly onContinue: () => void,
-  ) {
-    super();
-  }
-}
+// The event lives apart from the pages, so presenters can send it without loading any view.
+export { MetamaskWithdrawWarning };
 
 /** True only when the page closed the sheet with true; a dismissed sheet gives no answer. */
 async function agreed(answer: Promise<unknown>): Promise<boolean | undefined> {

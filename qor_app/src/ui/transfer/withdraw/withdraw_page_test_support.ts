@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Unsubscribable } from 'rxjs';
+import { BehaviorSubject, NEVER, type Observable, type Unsubscribable } from 'rxjs';
 import type { OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
@@ -11,7 +11,12 @@ import { DemoAccountError } from '@app/domain/entity/errors/demo_account_error';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import type { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
+import type { SigningStatus } from '@app/domain/entity/transaction/signing_status';
+import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { DefaultMetamask } from '@app/domain/manager/default_metamask';
+import type { Decimal } from '@app/foundation/decimal';
 import type { BindingsParams } from '@app/domain/use_case/gateway/gateway_params';
 import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
@@ -61,6 +66,10 @@ export interface PageOptions {
   readonly isValid?: (call: ValidatorCall) => boolean | Promise<boolean>;
   /** The account is the demo account. */
   readonly demo?: boolean;
+  /** The sending of each confirmed transfer; one that never reports unless given. */
+  readonly sending?: (transaction: Transaction) => Observable<SigningStatus<Transaction>>;
+  /** The USD value of an amount; none (no rates loaded) unless given. */
+  readonly usd?: (amount: Decimal, assetId: string) => Decimal | undefined;
 }
 
 export const nativeFee = feeIn(nativeCoin, '0.001');
@@ -75,6 +84,12 @@ export function openPage(args: WithdrawPageRouteArgs, options: PageOptions = {})
   const validatorCalls: ValidatorCall[] = [];
   const addressBook = options.addressBook ?? new BehaviorSubject<AddressBookItem[]>([]);
   const unused = {} as never;
+  const sent: Transaction[] = [];
+  const cryptography = new DefaultCryptographyManager();
+  const rates = {
+    getPairRateDetails: () => Promise.resolve([]),
+    convertAmount: (amount: Decimal, assetId: string) => Promise.resolve(options.usd?.(amount, assetId)),
+  };
   const isValid = options.isValid ?? (() => true);
   const gateway = new GatewayWithdrawStrategy(
     {
@@ -83,14 +98,14 @@ export function openPage(args: WithdrawPageRouteArgs, options: PageOptions = {})
         return options.bindings?.(params) ?? Promise.reject(new Error('No binding is read in this test'));
       },
     },
-    unused,
-    unused,
-    unused,
+    analytics,
+    cryptography,
+    rates,
   );
   const presenter = new WithdrawProbe(
     { isLedger: () => Promise.resolve(false) },
     gateway,
-    new KeltoWithdrawStrategy(gateway, unused, unused),
+    new KeltoWithdrawStrategy(gateway, analytics, rates),
     holder,
     {
       loadFees: (type, candidates, loadOptions) => {
@@ -99,11 +114,16 @@ export function openPage(args: WithdrawPageRouteArgs, options: PageOptions = {})
         return options.fees?.(call) ?? offering(nativeFee);
       },
     },
-    unused,
+    new DefaultMetamask(cryptography),
     {
       execute: () => (options.demo === true ? Promise.reject(new DemoAccountError()) : Promise.resolve(unused)),
     },
-    unused,
+    {
+      execute: (transaction) => {
+        sent.push(transaction);
+        return options.sending?.(transaction) ?? NEVER;
+      },
+    },
     {
       validateKeltoAddress: async (address) => {
         validatorCalls.push({ address });
@@ -133,7 +153,19 @@ export function openPage(args: WithdrawPageRouteArgs, options: PageOptions = {})
     if (presenter.state === undefined) throw new Error('The page has no state');
     return presenter.state;
   };
-  return { presenter, holder, analytics, feeCalls, bindingCalls, validatorCalls, router, states, events, current };
+  return {
+    presenter,
+    holder,
+    analytics,
+    sent,
+    feeCalls,
+    bindingCalls,
+    validatorCalls,
+    router,
+    states,
+    events,
+    current,
+  };
 }
 
 /** Makes `tokens` the wallet's whole list. */

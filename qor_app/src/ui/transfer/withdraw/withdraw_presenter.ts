@@ -29,6 +29,7 @@ import type { GatewayPlatform } from '@app/domain/entity/gateway/gateway_platfor
 import { GatewayPlatformDetails } from '@app/domain/entity/gateway/gateway_platform_details';
 import { GatewayPlatformMetadata } from '@app/domain/entity/gateway/gateway_platform_metadata';
 import type { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
+import type { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -45,13 +46,16 @@ import { AddressBookListPageRoute, InvestmentsFeeListPageRoute, QrPageRoute } fr
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
+import { MetamaskWithdrawWarning } from '@app/ui/address/metamask_withdraw_warning';
+import { followSending } from '@app/ui/signing/native_coin_sending';
 import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
+import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { WithdrawTransferStrategy } from '@app/ui/strategies/withdraw_transfer_strategy';
 import type { Metamask } from '@app/utils/metamask';
 import type { AmountError } from './amount_error';
 import { gatewayFeeOf, maxAmount, validateAmount } from './withdraw_amount_rules';
-import { ShowSaveAddressDialogEvent } from './withdraw_events';
+import { ShowSaveAddressDialogEvent, TransferConfirmationEvent } from './withdraw_events';
 import { parseAmountInput, WithdrawViewState } from './withdraw_view_state';
 
 const log = Log.tag('WithdrawPresenter');
@@ -245,6 +249,124 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
 
   onDescriptionChanged(text: string): void {
     this.updateState((state) => state.copyWith({ ...state.restated, descriptionInput: text }));
+  }
+
+  /**
+   * The withdraw button. On the network itself an Ethereum-style recipient is first shown in both
+   * forms, and the transfer is prepared only once the user agreed there.
+   */
+  async onActionPressed(): Promise<void> {
+    const state = this.state;
+    if (state === undefined) return;
+    const recipient = this._recipients.value;
+    if (state.platform.platform.isKelto && this.metamask.isMetamaskAddress(recipient)) {
+      await this._showMetamaskWarning(state.asset.asset, recipient ?? '');
+      return;
+    }
+    await this._maybeContinueWithTransaction();
+  }
+
+  /** The confirmation was accepted: the transfer is signed and sent. */
+  onTransactionConfirmed(transaction: TransferTransaction): void {
+    this.updateState((state) => state.copyWith({ ...state.restated, transactionSending: true }));
+    this._sendTransaction(transaction);
+    this._sendCompleteAnalyticsEvent();
+  }
+
+  protected async _showMetamaskWarning(asset: Asset, ethAddress: string): Promise<void> {
+    try {
+      const { chainId } = await this.getCurrentEnvironment.execute();
+      const keltoAddress = this.metamask.ethAddressToKelto(ethAddress, chainId);
+      this.sendEvent(
+        new MetamaskWithdrawWarning(asset.name, ethAddress, keltoAddress, () => {
+          void this._maybeContinueWithTransaction();
+        }),
+      );
+    } catch (error) {
+      this._onError(error);
+    }
+  }
+
+  /**
+   * Builds the transfer from the current state and asks for its confirmation; nothing while a value
+   * it needs is missing. A gateway is paid at its own address from the binding, not at the typed one.
+   */
+  protected async _maybeContinueWithTransaction(): Promise<void> {
+    const state = this.state;
+    const amount = state?.amount;
+    const fee = state?.fee;
+    const bound = state?.transferPlatform;
+    const gatewayFee = state?.gatewayFee;
+    if (state === undefined || amount === undefined || fee === undefined || bound === undefined) return;
+    if (gatewayFee === undefined) return;
+    const asset = state.asset;
+    const strategy = this._strategy;
+    try {
+      const { chainId } = await this.getCurrentEnvironment.execute();
+      const recipient = this.metamask.getRecipient(bound.address, chainId);
+      const transaction = await strategy.getTransferTransaction(
+        asset.asset,
+        recipient,
+        amount,
+        gatewayFee,
+        fee,
+        state.descriptionInput ?? '',
+      );
+      this._logStrategyEvent(strategy.onTransactionPrepare(asset.asset, amount, bound.data.title));
+      this.sendEvent(
+        new TransferConfirmationEvent(transaction, asset, fee, amount, gatewayFee, state.descriptionInput),
+      );
+    } catch (error) {
+      this._onError(error);
+    }
+  }
+
+  /**
+   * Follows the sending outside the page's own subscriptions: leaving the page does not stop a
+   * sending under way, and what it reports after that is dropped.
+   */
+  protected _sendTransaction(transaction: TransferTransaction): void {
+    followSending(this.sendTransaction.execute(transaction), {
+      status: (status) => {
+        if (!this.#disposed) void this.onSigningStatusChanged(status);
+      },
+      done: () => {
+        if (!this.#disposed) this._onTransactionSent();
+      },
+      failed: (error) => {
+        if (!this.#disposed) void this._onTransactionSendingFailed(error);
+      },
+    });
+  }
+
+  /** Logged as the sending starts, before its outcome is known. */
+  protected _sendCompleteAnalyticsEvent(): void {
+    const state = this.state;
+    const amount = state?.amount;
+    const title = state?.transferPlatform?.data.title;
+    if (state === undefined || amount === undefined || title === undefined) return;
+    this._logStrategyEvent(this._strategy.onTransactionComplete(state.asset.asset, amount, title));
+  }
+
+  /** The recipient and amount are cleared for the next transfer; the description stays. */
+  protected _onTransactionSent(): void {
+    this.sendEvent(new TransactionSuccessEvent());
+    this.updateState((state) =>
+      state.copyWith({ ...state.restated, addressInput: '', amountInput: '', transactionSending: false }),
+    );
+  }
+
+  /** The inputs stay as they were, so the user can try again. */
+  protected async _onTransactionSendingFailed(error: unknown): Promise<void> {
+    this.updateState((state) => state.copyWith({ ...state.restated, transactionSending: false }));
+    const rejection = await this.checkSigningStatusError(error);
+    if (rejection === undefined) this._onError(error);
+    else this.sendEvent(rejection);
+  }
+
+  /** Analytics never hold up or break a transfer; a failed event is only logged. */
+  protected _logStrategyEvent(logging: Promise<void>): void {
+    logging.catch((error: unknown) => log.w('A withdraw event was not logged', error));
   }
 
   /** Cancels the three handles and closes the recipient stream before the base releases the rest. */

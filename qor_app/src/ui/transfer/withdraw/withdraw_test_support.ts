@@ -46,7 +46,7 @@ export function withdrawArgs(assetDetails: AssetDetails, patch: Partial<ArgsPara
   });
 }
 
-/** The English texts of the amount and recipient messages. */
+/** The English texts of the amount, recipient and sending messages. */
 export function loadWithdrawTexts(): void {
   loadTestLocalization('en', {
     insufficient_funds: 'Insufficient funds',
@@ -57,5 +57,6 @@ export function loadWithdrawTexts(): void {
     invalid_address: 'Invalid address',
     gateway_currently_unavailable: 'The gateway is unavailable',
     transfer_binding_generic_error: 'The transfer cannot be prepared',
+    ledger_error_user_reject_sign: 'The signing was refused on the device',
   });
 }

@@ -1,0 +1,188 @@
+import { Subject } from 'rxjs';
+import { isErrorEvent } from '@arch/one_shot_event';
+import { AssetBinding } from '@app/domain/entity/gateway/asset_binding';
+import { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
+import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
+import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { DefaultMetamask } from '@app/domain/manager/default_metamask';
+import { Decimal } from '@app/foundation/decimal';
+import { recordLogs } from '@app/test_support/log_records';
+import { MetamaskWithdrawWarning } from '@app/ui/address/metamask_withdraw_warning';
+import { UserErrorEvent } from '@app/ui/common/user_error_event';
+import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
+import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { keltoPlatform } from '../transfer_test_support';
+import { TransferConfirmationEvent } from './withdraw_events';
+import { openPage, type PageOptions } from './withdraw_page_test_support';
+import { heldToken, loadWithdrawTexts, tokenGateway, withdrawArgs } from './withdraw_test_support';
+
+recordLogs();
+beforeEach(() => {
+  vi.useFakeTimers();
+  loadWithdrawTexts();
+});
+afterEach(() => vi.useRealTimers());
+
+const GATEWAY_ADDRESS = '3Jgateway';
+const ETH = '0x' + 'aB'.repeat(20);
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** The page with `recipient` checked and bound, `amount` typed and the fee loaded; a gateway taking a flat 2 unless asked. */
+async function readyPage(
+  recipient: string,
+  amount: string,
+  args: Parameters<typeof withdrawArgs>[1] = {},
+  options: PageOptions = {},
+) {
+  const binding = new TransferBinding({
+    assetBinding: new AssetBinding({ ...tokenGateway().binding, taxFlat: 2 }),
+    addresses: [GATEWAY_ADDRESS],
+  });
+  const page = openPage(withdrawArgs(heldToken('1000'), args), {
+    bindings: () => Promise.resolve(binding),
+    ...options,
+  });
+  await flush();
+  page.presenter.onAddressChanged(recipient);
+  await vi.advanceTimersByTimeAsync(500);
+  await flush();
+  page.presenter.onAmountChanged(amount);
+  await flush();
+  return page;
+}
+
+type Page = Awaited<ReturnType<typeof readyPage>>;
+
+async function pressed(page: Page): Promise<void> {
+  await page.presenter.onActionPressed();
+  await flush();
+}
+
+const confirmations = (page: Page) => page.events.filter((e) => e instanceof TransferConfirmationEvent);
+
+describe('the withdraw button', () => {
+  test('a gateway gets the amount plus its fee at its own address, and the prepare event is logged', async () => {
+    const page = await readyPage('0xTypedRecipient', '100', {}, { usd: (amount) => amount.times(3) });
+    await pressed(page);
+    const [confirmation] = confirmations(page);
+    expect(confirmation?.transaction).toMatchObject({
+      recipient: GATEWAY_ADDRESS,
+      assetId: 'TKN',
+      amount: 10200000000n,
+    });
+    expect([confirmation?.amount, confirmation?.gatewayFee]).toEqual([new Decimal(100), new Decimal(2)]);
+    expect(page.analytics.events.map((e) => e.name)).toContain('Withdraw_GW_Submit');
+    page.presenter.dispose();
+  });
+
+  test.each([
+    ['an alias goes as typed', 'bobby', 'bobby'],
+    ['an address goes as typed', '3PAddress', '3PAddress'],
+  ])('on the own network %s, with no gateway fee on the amount', async (_case, typed, recipient) => {
+    const page = await readyPage(typed, '5', { platform: keltoPlatform });
+    await pressed(page);
+    const [confirmation] = confirmations(page);
+    expect(confirmation?.transaction).toMatchObject({ recipient, amount: 500000000n });
+    expect(confirmation?.gatewayFee).toEqual(new Decimal(0));
+    expect(page.events.some((e) => e instanceof MetamaskWithdrawWarning)).toBe(false);
+    page.presenter.dispose();
+  });
+
+  test('a 0x recipient on the own network is confirmed first, then sent to its converted address', async () => {
+    const page = await readyPage(ETH, '5', { platform: keltoPlatform });
+    await pressed(page);
+    const warning = page.events.find((e) => e instanceof MetamaskWithdrawWarning);
+    const converted = new DefaultMetamask(new DefaultCryptographyManager()).ethAddressToKelto(ETH, 'K'.charCodeAt(0));
+    expect([warning?.ticker, warning?.ethAddress, warning?.keltoAddress]).toEqual(['TKN', ETH, converted]);
+    expect(confirmations(page)).toEqual([]);
+    warning?.onContinue();
+    await flush();
+    expect(confirmations(page)[0]?.transaction.recipient).toBe(converted);
+    page.presenter.dispose();
+  });
+
+  test('without a bound recipient nothing is prepared', async () => {
+    const page = await readyPage('', '5');
+    await pressed(page);
+    expect([confirmations(page), page.analytics.events.map((e) => e.name)]).toEqual([[], ['Withdraw_Page_Show']]);
+    page.presenter.dispose();
+  });
+
+  test.each([
+    ['an empty description', '', ''],
+    ['a description', 'hello', 'Cn8eVZg'],
+  ])('%s is kept for the sheet and sent as the attachment', async (_case, description, attachment) => {
+    const page = await readyPage('bobby', '5', { platform: keltoPlatform });
+    page.presenter.onDescriptionChanged(description);
+    await pressed(page);
+    const [confirmation] = confirmations(page);
+    expect([confirmation?.description, confirmation?.transaction.attachment]).toEqual([description, attachment]);
+    page.presenter.dispose();
+  });
+});
+
+describe('the sending', () => {
+  async function sending() {
+    const stream = new Subject<SigningStatus<Transaction>>();
+    const page = await readyPage('bobby', '5', { platform: keltoPlatform }, { sending: () => stream });
+    page.presenter.onDescriptionChanged('rent');
+    await pressed(page);
+    const transaction = confirmations(page)[0]?.transaction;
+    if (transaction === undefined) throw new Error('No transfer was prepared');
+    page.presenter.onTransactionConfirmed(transaction);
+    await flush();
+    return { page, stream, transaction };
+  }
+
+  test('success clears the recipient and the amount, keeps the description, and the complete event came first', async () => {
+    const { page, stream, transaction } = await sending();
+    expect([page.sent, page.current().transactionSending]).toEqual([[transaction], true]);
+    expect(page.analytics.events.map((e) => e.name)).toContain('Withdraw_Kelto_Send_Complete');
+    stream.next(SigningStatus.none(true));
+    stream.next(SigningStatus.done(transaction));
+    await flush();
+    const state = page.current();
+    expect([state.addressInput, state.amountInput, state.descriptionInput, state.transactionSending]).toEqual([
+      '',
+      '',
+      'rent',
+      false,
+    ]);
+    expect(page.events.at(-1)).toBeInstanceOf(TransactionSuccessEvent);
+    page.presenter.dispose();
+  });
+
+  test.each([
+    [
+      'a refusal on the Ledger device gives its message',
+      new LedgerUserSignRejectException(),
+      'The signing was refused on the device',
+    ],
+    ['another failure gives the error handler message', new Error('offline'), UserErrorEvent],
+  ])('%s and keeps the inputs', async (_case, error, expected) => {
+    const { page, stream } = await sending();
+    stream.error(error);
+    await flush();
+    const last = page.events.at(-1);
+    if (typeof expected === 'string')
+      expect(last !== undefined && isErrorEvent(last) ? last.message : last).toBe(expected);
+    else expect(last).toBeInstanceOf(expected);
+    const state = page.current();
+    expect([state.addressInput, state.amountInput, state.transactionSending]).toEqual(['bobby', '5', false]);
+    page.presenter.dispose();
+  });
+
+  test('leaving the page does not stop the sending, and its outcome is dropped', async () => {
+    const { page, stream, transaction } = await sending();
+    page.presenter.dispose();
+    expect(stream.observed).toBe(true);
+    const eventCount = page.events.length;
+    stream.next(SigningStatus.done(transaction));
+    await flush();
+    expect([page.events.length, page.current().addressInput]).toEqual([eventCount, 'bobby']);
+  });
+});
