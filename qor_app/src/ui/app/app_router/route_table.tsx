@@ -62,6 +62,7 @@ import {
   WithdrawFlow,
   WithdrawSelectNetworkPage,
   SearchTokenPage,
+  BuyCryptoLinkPage,
 } from './route_pages';
 import * as routes from './routes';
 
@@ -331,7 +332,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
     <SlippageListPage items={args.items} initialValue={args.initialValue} />
   )),
   recordRow(routes.InvestmentsBuyCryptoPageRoute, undefined, placeholder),
-  recordRow(routes.BuyCryptoLinkPageRoute, 'bool', placeholder),
+  recordRow(routes.BuyCryptoLinkPageRoute, 'bool', (args) => <BuyCryptoLinkPage link={args.link} />),
   recordRow(routes.AssetInvestmentProductListPageRoute, undefined, placeholder),
   recordRow(routes.InvestmentListPageRoute, undefined, placeholder),
   recordRow(routes.InvestmentDetailsProxyPageRoute, undefined, placeholder),
