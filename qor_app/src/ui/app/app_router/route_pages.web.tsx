@@ -165,6 +165,9 @@ export const DepositPage = page(async () => (await import('@app/ui/deposit/depos
 export const BuyCryptoLinkPage = page(
   async () => (await import('@app/ui/buy_crypto/buy_crypto_link_page')).BuyCryptoLinkPage,
 );
+export const InvestmentsBuyCryptoPage = page(
+  async () => (await import('@app/ui/buy_crypto/buy_crypto_page')).InvestmentsBuyCryptoPage,
+);
 
 /**
  * Starts loading the pages a start shows first: the main page, which chooses the first screen, and

@@ -63,6 +63,7 @@ import {
   WithdrawSelectNetworkPage,
   SearchTokenPage,
   BuyCryptoLinkPage,
+  InvestmentsBuyCryptoPage,
 } from './route_pages';
 import * as routes from './routes';
 
@@ -331,7 +332,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.SlippageListPageRoute, 'Slippage', (args) => (
     <SlippageListPage items={args.items} initialValue={args.initialValue} />
   )),
-  recordRow(routes.InvestmentsBuyCryptoPageRoute, undefined, placeholder),
+  recordRow(routes.InvestmentsBuyCryptoPageRoute, undefined, (args) => <InvestmentsBuyCryptoPage mode={args.mode} />),
   recordRow(routes.BuyCryptoLinkPageRoute, 'bool', (args) => <BuyCryptoLinkPage link={args.link} />),
   recordRow(routes.AssetInvestmentProductListPageRoute, undefined, placeholder),
   recordRow(routes.InvestmentListPageRoute, undefined, placeholder),
