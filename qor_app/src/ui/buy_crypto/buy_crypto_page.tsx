@@ -124,7 +124,7 @@ class _BuyCryptoPageState extends EventStreamSubscriberMixin(BaseState<BuyCrypto
   }
 }
 
-interface BuyCryptoFormProps {
+export interface BuyCryptoFormProps {
   readonly state: BuyCryptoViewState;
   readonly presenter: BuyCryptoPresenter;
   readonly scrolling: ValueNotifier<boolean>;
@@ -133,7 +133,7 @@ interface BuyCryptoFormProps {
 
 const KEYBOARD = decimalTextInputTypeFor(Platform.OS).keyboardType;
 
-function BuyCryptoForm({ state, presenter, scrolling, onScrolling }: BuyCryptoFormProps): ReactNode {
+export function BuyCryptoForm({ state, presenter, scrolling, onScrolling }: BuyCryptoFormProps): ReactNode {
   const { bodyLarge, bodyMedium } = useTextTheme();
   const fieldStyle = { ...bodyLarge, fontSize: 16 };
   const isScrolling = useValueNotifier(scrolling);
@@ -268,7 +268,7 @@ export class BuyCryptoAssetPager extends Component<BuyCryptoAssetPagerProps> {
                   marginHorizontal: ITEM_MARGIN.horizontal,
                   marginVertical: ITEM_MARGIN.vertical,
                   // The luminance weights 0.2126 red, 0.7152 green, 0.0722 blue; alpha kept.
-                  ...(processed ? {} : { filter: [{ grayscale: 1 }] }),
+                  ...(processed ? {} : { filter: 'grayscale(1)' }),
                 }}
               >
                 <AssetLogo logoUrl={asset.icon ?? ''} name={asset.name} size={LOGO_SIZE} />
