@@ -94,3 +94,9 @@ export const AUTHENTICATOR_APP_STORE_URLS = Object.freeze({
   appStore: 'https://apps.apple.com/app/google-authenticator/id388497605',
   googlePlay: 'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
 });
+
+/**
+ * The exchange service's support page named in the card-purchase notice; a tap on a link to exactly
+ * this address opens the support chat, and no other link there acts.
+ */
+export const BUY_CRYPTO_SUPPORT_URL = 'https://support.zy.exchange/buy-crypto';

@@ -71,7 +71,7 @@ export function ZYScaffold(props: ZYScaffoldProps): ReactNode {
   );
 }
 
-export type DemoScaffoldProps = Omit<ZYScaffoldProps, 'backgroundColor' | 'backButton' | 'overlayBuilder'>;
+export type DemoScaffoldProps = Omit<ZYScaffoldProps, 'backgroundColor' | 'overlayBuilder'>;
 
 /** A scaffold that shows the demo-mode badge over the page while the demo account is signed in. */
 export function DemoScaffold(props: DemoScaffoldProps): ReactNode {

@@ -11,9 +11,15 @@ export function decideNavigation(
   successUrl: string,
   failureUrl: string,
 ): { decision: NavigationDecision; result?: boolean } {
+  // Only a secure page may report an outcome: a plain http page at the same host and path is no proof.
+  if (!isHttps(request.url)) return { decision: NavigationDecision.navigate };
   if (isSameUrl(request.url, successUrl)) return { decision: NavigationDecision.prevent, result: true };
   if (isSameUrl(request.url, failureUrl)) return { decision: NavigationDecision.prevent, result: false };
   return { decision: NavigationDecision.navigate };
+}
+
+function isHttps(url: string): boolean {
+  return URL.canParse(url) && new URL(url).protocol === 'https:';
 }
 
 /** Back inside the web view while it has history; otherwise the page may close. */

@@ -41,6 +41,13 @@ describe('decideNavigation', () => {
     ['the failure address closes with false', failure, NavigationDecision.prevent, false],
     ['the same path on another host is allowed', 'https://other.example/done', NavigationDecision.navigate, undefined],
     ['any other page is allowed', 'https://pay.example/step-2', NavigationDecision.navigate, undefined],
+    [
+      'plain http at the success address proves nothing',
+      'http://pay.example/done',
+      NavigationDecision.navigate,
+      undefined,
+    ],
+    ['an unparsable address matches nothing', 'https://[pay/done', NavigationDecision.navigate, undefined],
   ])('%s', (_, url, decision, result) => {
     expect(decideNavigation({ url, isMainFrame: true }, success, failure)).toEqual(
       result === undefined ? { decision } : { decision, result },

@@ -48,6 +48,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M9.3 6.3a1 1 0 0 1 1.4 0l5 5a1 1 0 0 1 0 1.4l-5 5a1 1 0 0 1-1.4-1.4l4.3-4.3-4.3-4.3a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
   'graphics/chevron_down.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6.3 9.3a1 1 0 0 1 1.4 0l4.3 4.3 4.3-4.3a1 1 0 1 1 1.4 1.4l-5 5a1 1 0 0 1-1.4 0l-5-5a1 1 0 0 1 0-1.4z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/circle_arrow_down.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none">\n  <circle cx="11" cy="11" r="10.5" stroke="#8C93A8"/>\n  <path d="M11 6v9.2M7.2 11.6L11 15.4l3.8-3.8" stroke="#8C93A8" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
   'graphics/circle_button_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18zm0 2a7 7 0 1 0 0 14 7 7 0 0 0 0-14zm0 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10z" fill="#848E9F"/>\n</svg>\n',
   'graphics/clear.svg':
@@ -144,6 +146,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg viewBox="0 0 16 16"><path d="M8 0a8 8 0 1 1 0 16A8 8 0 0 1 8 0z" fill="#2AC684"/><path d="m8 3 1.5 3 3.3.5-2.4 2.3.6 3.2L8 10.5 5 12l.6-3.2-2.4-2.3L6.5 6z" fill="#FFF"/></svg>\n',
   'graphics/stake_deposit_success.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 180 180" fill="none">\n  <circle cx="90" cy="90" r="80" fill="#2AC684" fill-opacity="0.12"/>\n  <circle cx="90" cy="90" r="56" fill="#2AC684"/>\n  <path d="M117.1 70.9a5 5 0 0 1 0 7.1l-33 33a5 5 0 0 1-7.1 0l-16-16a5 5 0 0 1 7.1-7.1L80.5 100.4l29.5-29.5a5 5 0 0 1 7.1 0z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/success_delete_account.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none">\n  <circle cx="50" cy="50" r="46" fill="#2AC684" fill-opacity="0.12"/>\n  <circle cx="50" cy="50" r="32" fill="#2AC684"/>\n  <path d="M65.4 39.2a2.9 2.9 0 0 1 0 4.1L46.6 62.1a2.9 2.9 0 0 1-4.1 0l-9.1-9.1a2.9 2.9 0 0 1 4.1-4.1l7 7 16.8-16.8a2.9 2.9 0 0 1 4.1 0z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/support.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 3a8 8 0 0 0-8 8v1.2A3 3 0 0 0 2 15v1a3 3 0 0 0 3 3h1a1 1 0 0 0 1-1v-6a1 1 0 0 0-1-1H6a6 6 0 0 1 12 0h0a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h.5a2 2 0 0 1-2 1.5H14a1 1 0 1 0 0 2h2.5a4 4 0 0 0 4-3.6A3 3 0 0 0 22 16v-1a3 3 0 0 0-2-2.8V11a8 8 0 0 0-8-8z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/swap_tab.svg':

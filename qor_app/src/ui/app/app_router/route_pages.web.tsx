@@ -162,6 +162,12 @@ export const SearchTokenPage = page(
   async () => (await import('@app/ui/search_token/search_token_page')).SearchTokenPage,
 );
 export const DepositPage = page(async () => (await import('@app/ui/deposit/deposit_page')).DepositPage);
+export const BuyCryptoLinkPage = page(
+  async () => (await import('@app/ui/buy_crypto/buy_crypto_link_page')).BuyCryptoLinkPage,
+);
+export const InvestmentsBuyCryptoPage = page(
+  async () => (await import('@app/ui/buy_crypto/buy_crypto_page')).InvestmentsBuyCryptoPage,
+);
 
 /**
  * Starts loading the pages a start shows first: the main page, which chooses the first screen, and

@@ -62,6 +62,8 @@ import {
   WithdrawFlow,
   WithdrawSelectNetworkPage,
   SearchTokenPage,
+  BuyCryptoLinkPage,
+  InvestmentsBuyCryptoPage,
 } from './route_pages';
 import * as routes from './routes';
 
@@ -330,8 +332,8 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.SlippageListPageRoute, 'Slippage', (args) => (
     <SlippageListPage items={args.items} initialValue={args.initialValue} />
   )),
-  recordRow(routes.InvestmentsBuyCryptoPageRoute, undefined, placeholder),
-  recordRow(routes.BuyCryptoLinkPageRoute, 'bool', placeholder),
+  recordRow(routes.InvestmentsBuyCryptoPageRoute, undefined, (args) => <InvestmentsBuyCryptoPage mode={args.mode} />),
+  recordRow(routes.BuyCryptoLinkPageRoute, 'bool', (args) => <BuyCryptoLinkPage link={args.link} />),
   recordRow(routes.AssetInvestmentProductListPageRoute, undefined, placeholder),
   recordRow(routes.InvestmentListPageRoute, undefined, placeholder),
   recordRow(routes.InvestmentDetailsProxyPageRoute, undefined, placeholder),
