@@ -51,12 +51,7 @@ describe('TradePairSearchSort', () => {
       ],
       ['USD/X', 'X/USD', 'USDT/X', 'A/X', 'U/USD'],
     ],
-    [
-      'favourites still come first',
-      'A',
-      [testPair('A/X'), testPair('B/X', { favorite: true })],
-      ['B/X', 'A/X'],
-    ],
+    ['favourites still come first', 'A', [testPair('A/X'), testPair('B/X', { favorite: true })], ['B/X', 'A/X']],
     [
       'a slash query without a tab keeps the market-list order',
       'usd/',

@@ -80,7 +80,9 @@ export class TradePairSearchSort {
 }
 
 /** The tab's pool pairs first, then the larger volume; none without pool pairs. */
-function poolComparator(tabVerifiedPairs: readonly TradePair[] | undefined): ZyComparator<TradePairDetails> | undefined {
+function poolComparator(
+  tabVerifiedPairs: readonly TradePair[] | undefined,
+): ZyComparator<TradePairDetails> | undefined {
   if (tabVerifiedPairs === undefined) return undefined;
   const keys = new Set(tabVerifiedPairs.map((pair) => pair.toString()));
   return ZyComparator.withMany([
