@@ -1,19 +1,18 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { isErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { BackendException } from '@app/data/network/error/backend_exception';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
-import { testTradeConfig } from '@app/domain/entity/config/test_support';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { SearchPairsParams } from '@app/domain/use_case/trade/search_pairs_use_cases';
 import { LogLevel } from '@app/foundation/log';
 import { recordLogs } from '@app/test_support/log_records';
-import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { testPair, testTab } from '@app/ui/trade_list/market_list_test_support';
 import { USD_PRICE_PERIOD_MS } from '@app/ui/trade_list/usd_price_ticks';
 import { testRate } from '@app/ui/wallet/wallet_test_support';
-import { SEARCH_DEBOUNCE_MS, TradePairsSearchPresenter } from './trade_pairs_search_presenter';
+import { SEARCH_DEBOUNCE_MS } from './trade_pairs_search_presenter';
+import { searchFakes } from './trade_pairs_search_test_support';
 
 const logs = recordLogs();
 beforeEach(() => {
@@ -25,33 +24,7 @@ afterEach(() => vi.useRealTimers());
 type PairList = readonly TradePairDetails[];
 
 function open() {
-  const searches: { params: SearchPairsParams; results: Subject<PairList> }[] = [];
-  const rateCalls: (readonly string[])[] = [];
-  const toggled: unknown[] = [];
-  const presenter = new TradePairsSearchPresenter(
-    {
-      execute: (params) => {
-        const results = new Subject<PairList>();
-        searches.push({ params, results });
-        return results;
-      },
-    },
-    { openTradePairDetail: vi.fn() },
-    {
-      execute: (params) => {
-        toggled.push(params.pair);
-        return Promise.resolve(params.pair);
-      },
-    },
-    { execute: () => Promise.resolve(testTradeConfig()) },
-    {
-      getPairRateDetails: (ids) => {
-        rateCalls.push(ids);
-        return Promise.resolve([testRate('A', 2)]);
-      },
-    },
-    new DefaultErrorHandler(),
-  );
+  const { presenter, searches, rateCalls, toggled } = searchFakes();
   presenter.router = new RecordingAppRouter('root', ['/', '/markets-page']);
   const events: OneShotEvent[] = [];
   presenter.events.subscribe((event) => events.push(event));
