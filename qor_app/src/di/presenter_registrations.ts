@@ -120,6 +120,7 @@ import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book
 import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import type { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import type { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
+import type { TradePairsSearchPresenter } from '@app/ui/trade_pairs_search/trade_pairs_search_presenter';
 import type { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import type { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import type { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
@@ -326,7 +327,7 @@ export const PresenterTokens = Object.freeze({
   TradeNotificationsButtonPresenter: presenterToken<typeof TradeNotificationsButtonPresenter>(
     'TradeNotificationsButtonPresenter',
   ),
-  TradePairsSearchPresenter: presenterToken('TradePairsSearchPresenter'),
+  TradePairsSearchPresenter: presenterToken<typeof TradePairsSearchPresenter>('TradePairsSearchPresenter'),
   TradePresenter: presenterToken('TradePresenter'),
   CandleChartPresenter: presenterToken<typeof CandleChartPresenter>('CandleChartPresenter'),
   IndicatorSettingsPagePresenter: presenterToken<typeof IndicatorSettingsPagePresenter>(
@@ -808,7 +809,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     UserDataHolderToken,
   ]),
   presenterFactory(P.TradeNotificationsButtonPresenter, [UserDataHolderToken, Account.getAccount]),
-  pending('F', P.TradePairsSearchPresenter, [
+  presenterFactory(P.TradePairsSearchPresenter, [
     TradePair.searchPairs,
     MarketsInteractorToken,
     TradePair.toggleTradePairFavoriteStatus,

@@ -100,11 +100,7 @@ class _MarketListPageState
   handle(event: OneShotEvent): void {
     if (!(event instanceof ShowLockedPairMessage)) return;
     event.handled = true;
-    const context = this.#context;
-    if (context === undefined) return;
-    showDescriptionMessage(locator.get(OverlayServiceToken), context, event.subtitle, event.title, {
-      buttonTitle: Localization.current.strings.tradeMessagePairLockedButton,
-    }).catch((error: unknown) => log.e('The locked-pair message did not open', error));
+    showLockedPairSheet(this.#context, event);
   }
 
   readonly #refresh = (): Promise<void> => {
@@ -124,13 +120,7 @@ class _MarketListPageState
   }
 
   #content(context: BuildContext, state: MarketListPageViewState): ReactNode {
-    if (state.isLoading) {
-      return (
-        <Skeleton isLoading>
-          <SkeletonListDummy count={PLACEHOLDER_ROWS} opacity={1} item={<TradePairCardDummy />} />
-        </Skeleton>
-      );
-    }
+    if (state.isLoading) return <TradePairListSkeleton />;
     if (state.items.length === 0) return <EmptyPage text={this.props.mode.emptyText} />;
     const { chooserMode, onlyVerified, tutorial, scrollController } = this.props;
     const presenter = this.presenter;
@@ -191,6 +181,23 @@ function PairCardList({ items, scrollController, onRefresh, card }: PairCardList
         </ControlledScrollView>
       )}
     </RefreshIndicator>
+  );
+}
+
+/** The locked-pair sheet of a list or of the search: the event's texts and one closing button. */
+export function showLockedPairSheet(context: BuildContext | undefined, event: ShowLockedPairMessage): void {
+  if (context === undefined) return;
+  showDescriptionMessage(locator.get(OverlayServiceToken), context, event.subtitle, event.title, {
+    buttonTitle: Localization.current.strings.tradeMessagePairLockedButton,
+  }).catch((error: unknown) => log.e('The locked-pair message did not open', error));
+}
+
+/** The loading stand-in of a list of pair cards. */
+export function TradePairListSkeleton(): ReactNode {
+  return (
+    <Skeleton isLoading>
+      <SkeletonListDummy count={PLACEHOLDER_ROWS} opacity={1} item={<TradePairCardDummy />} />
+    </Skeleton>
   );
 }
 

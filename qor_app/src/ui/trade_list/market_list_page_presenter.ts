@@ -1,17 +1,4 @@
-import {
-  BehaviorSubject,
-  catchError,
-  defer,
-  EMPTY,
-  exhaustMap,
-  filter,
-  interval,
-  map,
-  of,
-  switchMap,
-  Subscription,
-  type Observable,
-} from 'rxjs';
+import { BehaviorSubject, catchError, defer, filter, map, of, switchMap, Subscription, type Observable } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
@@ -20,13 +7,11 @@ import type { UseCase } from '@arch/use_case';
 import type { ConfigState } from '@app/domain/entity/config/config_state';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
-import { Currency } from '@app/domain/entity/settings/currency';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { EnrichTradePairsParams } from '@app/domain/use_case/trade/enrich_trade_pairs_use_case';
 import { ToggleTradePairFavoriteStatusParams } from '@app/domain/use_case/trade/market_list_use_cases';
-import { distinct } from '@app/extension/collection_ext';
 import { StreamEvent } from '@app/foundation/async/stream_event';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
@@ -36,11 +21,11 @@ import type { MarketListMode } from './market_list_mode';
 import { MarketListPageViewState } from './market_list_page_view_state';
 import { openTradePair } from './show_locked_pair_message';
 import { TradeListComparator } from './trade_list_comparator';
+import { startUsdPriceTicks } from './usd_price_ticks';
 
 const log = Log.tag('MarketListPagePresenter');
 
-/** The USD prices of a list are asked for this long after it arrived, and then again at this period. */
-export const USD_PRICE_PERIOD_MS = 30_000;
+export { USD_PRICE_PERIOD_MS } from './usd_price_ticks';
 
 type PairList = readonly TradePairDetails[];
 
@@ -211,22 +196,7 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
   /** Restarts the period: the first request comes a whole period after the newest list. */
   #receiveUsdPrices(pairs: PairList): void {
     this.#usdSubscription?.unsubscribe();
-    this.#usdSubscription = undefined;
-    const ids = distinct(pairs.map((pair) => pair.amountAsset.asset.assetId));
-    if (ids.length === 0) return;
-    // A tick while a request is still out asks nothing: answers never overtake each other.
-    this.#usdSubscription = interval(USD_PRICE_PERIOD_MS)
-      .pipe(
-        exhaustMap(() =>
-          defer(() => this.rateProvider.getPairRateDetails(ids, Currency.usd)).pipe(
-            catchError((error: unknown) => {
-              log.w('The USD prices could not be read; the next tick asks again', error);
-              return EMPTY;
-            }),
-          ),
-        ),
-      )
-      .subscribe((rates) => this.usdRates.next(rates));
+    this.#usdSubscription = startUsdPriceTicks(pairs, this.rateProvider, this.usdRates);
   }
 
   #onError(error: unknown): void {

@@ -1,0 +1,92 @@
+import type { TradeTab } from '@app/domain/entity/config/trade_tab';
+import type { Asset } from '@app/domain/entity/asset/asset';
+import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
+import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { TradeListComparator } from '@app/ui/trade_list/trade_list_comparator';
+import { ZyComparator } from '@app/utils/zy_comparator';
+
+/** Locale-independent: the same query matches the same tickers on every device. */
+const upper = (text: string): string => text.toUpperCase();
+
+/** The query tests of one result; `q` is already in upper case. */
+class _TradePairDetailsQuery {
+  constructor(private readonly details: TradePairDetails) {}
+
+  hasSameAmountAssetName(q: string): boolean {
+    return tickerOf(this.details.amountAsset.asset) === q;
+  }
+
+  hasSamePriceAssetName(q: string): boolean {
+    return tickerOf(this.details.priceAsset.asset) === q;
+  }
+
+  amountAssetNameContains(q: string): boolean {
+    return tickerOf(this.details.amountAsset.asset).includes(q);
+  }
+
+  priceAssetNameContains(q: string): boolean {
+    return tickerOf(this.details.priceAsset.asset).includes(q);
+  }
+}
+
+/** The ticker, or the issue name when there is none, in upper case. */
+const tickerOf = (asset: Asset): string => upper(asset.name);
+
+const byQuery = (test: (query: _TradePairDetailsQuery) => boolean) =>
+  ZyComparator.compareByBooleanDescending<TradePairDetails>((pair) => test(new _TradePairDetailsQuery(pair)));
+
+/**
+ * The order of search results: the market-list order with the query's own steps. With a selected
+ * tab and its pool pairs known, those pairs come first and then the larger volume; the ticker
+ * steps then only separate results of equal volume.
+ */
+export class TradePairSearchSort {
+  sort(
+    results: readonly TradePairDetails[],
+    tabVerifiedPairs: readonly TradePair[] | undefined,
+    tab: TradeTab | undefined,
+    query: string,
+  ): TradePairDetails[] {
+    const comparator = this._isContainSlash(query)
+      ? this._buildWithSlashComparator(tabVerifiedPairs, tab)
+      : this._buildWithoutSlashComparator(tabVerifiedPairs, tab, query);
+    return comparator.sort(results);
+  }
+
+  _isContainSlash(query: string): boolean {
+    return query.includes('/');
+  }
+
+  _buildWithSlashComparator(tabVerifiedPairs: readonly TradePair[] | undefined, tab: TradeTab | undefined) {
+    const pools = poolComparator(tabVerifiedPairs);
+    return TradeListComparator.fromTab(tab, pools === undefined ? [] : [pools]);
+  }
+
+  _buildWithoutSlashComparator(
+    tabVerifiedPairs: readonly TradePair[] | undefined,
+    tab: TradeTab | undefined,
+    query: string,
+  ) {
+    const q = upper(query);
+    const pools = poolComparator(tabVerifiedPairs);
+    return TradeListComparator.fromTab(tab, [
+      ...(pools === undefined ? [] : [pools]),
+      byQuery((pair) => pair.hasSameAmountAssetName(q)),
+      byQuery((pair) => pair.hasSamePriceAssetName(q)),
+      byQuery((pair) => pair.amountAssetNameContains(q)),
+      byQuery((pair) => pair.priceAssetNameContains(q)),
+    ]);
+  }
+}
+
+/** The tab's pool pairs first, then the larger volume; none without pool pairs. */
+function poolComparator(
+  tabVerifiedPairs: readonly TradePair[] | undefined,
+): ZyComparator<TradePairDetails> | undefined {
+  if (tabVerifiedPairs === undefined) return undefined;
+  const keys = new Set(tabVerifiedPairs.map((pair) => pair.toString()));
+  return ZyComparator.withMany([
+    ZyComparator.compareByBooleanDescending<TradePairDetails>((details) => keys.has(details.pair.toString())),
+    TradeListComparator.volumeComparator,
+  ]);
+}
