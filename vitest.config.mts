@@ -3,11 +3,22 @@ import { defineConfig } from 'vitest/config';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-const alias = {
+const paths = {
   '@arch': here('./kelto_arch/src'),
   '@ledger': here('./ledger_bridge/src'),
   '@app': here('./qor_app/src'),
 };
+// Tests take the app's registration tables at hand, as the phone does: the browser loads them as a
+// chunk of their own, and loading some 700 modules inside a test would count against its time.
+const tablesAtHand = {
+  find: /^\.\/app_registration_tables$/,
+  replacement: here('./qor_app/src/di/app_registration_tables.native.ts'),
+};
+const aliasWith = (extra: Readonly<Record<string, string>> = {}) => [
+  tablesAtHand,
+  ...Object.entries({ ...paths, ...extra }).map(([find, replacement]) => ({ find, replacement })),
+];
+const alias = aliasWith();
 
 // Every project takes a module's browser file (`.web.ts`) first, as the web build does.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mts', '.mjs', '.js', '.jsx', '.json'];
@@ -64,7 +75,7 @@ export default defineConfig({
       {
         define: { __DEV__: 'true' },
         resolve: {
-          alias: { ...alias, 'react-native': 'react-native-web' },
+          alias: aliasWith({ 'react-native': 'react-native-web' }),
           extensions,
           mainFields: ['module', 'browser', 'main'],
         },

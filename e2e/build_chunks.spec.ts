@@ -48,10 +48,10 @@ for (const [presenter, chunk] of pagePresenters) {
   });
 }
 
-test('the main bundle stays under 2.92 MB, and the identity library is not in it', () => {
+test('the main bundle stays under 2.4 MB, and the identity library is not in it', () => {
   const main = startScripts().find((file) => file.startsWith('index-')) ?? '';
   const code = text(main);
-  expect(Buffer.byteLength(code)).toBeLessThan(2_920_000);
+  expect(Buffer.byteLength(code)).toBeLessThan(2_400_000);
   // The identity library's client reports itself under this user agent.
   expect(code.includes('aws-amplify')).toBe(false);
 });

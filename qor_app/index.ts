@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { installGlobalRandomValues } from '@app/crypto/rand_source';
+import { loadAppRegistrations } from '@app/di/app_registration_tables';
 import { preloadSqliteDriver } from '@app/di/platform_services';
 import { presenterResolverOver } from '@app/di/presenter_registrations';
 import { locator } from '@app/foundation/locator';
@@ -25,11 +26,12 @@ setPresenterResolver((type) => (resolver ??= presenterResolverOver(locator))(typ
 
 const host = new AppRootHost();
 registerRootComponent(() => createElement(RootHostView, { host, root: ZYInvestApp }));
-// The font, the SQLite module and the code of the first screens are fetched while start-up runs
-// (after Expo is registered: its runtime loads the chunks). A module whose load fails is loaded
+// The registration tables, the font, the SQLite module and the code of the first screens are
+// fetched while start-up runs (after Expo is registered: its runtime loads the chunks). A module whose load fails is loaded
 // again where it is needed, which reports the failure.
 preloadAppFonts();
 const ignoreFailure = () => {};
+loadAppRegistrations().catch(ignoreFailure);
 preloadFirstPages().catch(ignoreFailure);
 preloadOnBoardingFooter().catch(ignoreFailure);
 preloadSqliteDriver().catch(ignoreFailure);

@@ -1,6 +1,6 @@
 import { LocatorError, locator, type ServiceLocator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
-import { appRegistrations } from './app_registrations';
+import { loadAppRegistrations } from './app_registration_tables';
 import { defaultPlatformServices, type PlatformServices } from './platform_services';
 import { KeyMap, keyLabel, type Registration } from './registration';
 import { registrationSequence } from './registration_order';
@@ -120,9 +120,11 @@ export function configureDependencies(
   extraRegistrations: readonly ExtraRegistration[] = [],
   leaveRunning?: (work: Promise<void>) => void,
 ): Promise<ServiceLocator> {
-  return initialiseLocator(locator, appRegistrations, {
-    platform: { ...defaultPlatformServices, ...platform },
-    extraRegistrations,
-    ...(leaveRunning !== undefined && { leaveRunning }),
-  });
+  return loadAppRegistrations().then((registrations) =>
+    initialiseLocator(locator, registrations, {
+      platform: { ...defaultPlatformServices, ...platform },
+      extraRegistrations,
+      ...(leaveRunning !== undefined && { leaveRunning }),
+    }),
+  );
 }
