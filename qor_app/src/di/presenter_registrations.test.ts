@@ -54,6 +54,7 @@ import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indica
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
+import { PriceThresholdNotificationListPresenter } from '@app/ui/notification/price_threshold/price_threshold_notification_list_presenter';
 import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
@@ -295,6 +296,7 @@ const presenterClasses = [
   CreateOrderInputPresenter,
   CreateOrderPresenter,
   CreateTradeNotificationPresenter,
+  PriceThresholdNotificationListPresenter,
   SeedBackupPresenter,
   SignUpWithSeedPagePresenter,
   SeedBackupConfirmationPresenter,

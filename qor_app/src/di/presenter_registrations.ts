@@ -127,6 +127,7 @@ import type { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/i
 import type { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import type { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import type { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
+import type { PriceThresholdNotificationListPresenter } from '@app/ui/notification/price_threshold/price_threshold_notification_list_presenter';
 import type { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
@@ -321,7 +322,9 @@ export const PresenterTokens = Object.freeze({
   MarketsPagePresenter: presenterToken('MarketsPagePresenter'),
   OrderBookListPresenter: presenterToken<typeof OrderBookListPresenter>('OrderBookListPresenter'),
   OrderListPresenter: presenterToken<typeof OrderListPresenter>('OrderListPresenter'),
-  PriceThresholdNotificationListPresenter: presenterToken('PriceThresholdNotificationListPresenter'),
+  PriceThresholdNotificationListPresenter: presenterToken<typeof PriceThresholdNotificationListPresenter>(
+    'PriceThresholdNotificationListPresenter',
+  ),
   TradeDetailsHomePresenter: presenterToken('TradeDetailsHomePresenter'),
   TradeDetailsPresenter: presenterToken('TradeDetailsPresenter'),
   TradeNotificationsButtonPresenter: presenterToken<typeof TradeNotificationsButtonPresenter>(
@@ -789,7 +792,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Orders.cancelAllOrders,
     TradeInfoProviderToken,
   ]),
-  pending('F', P.PriceThresholdNotificationListPresenter, [
+  presenterFactory(P.PriceThresholdNotificationListPresenter, [
     Push.getFullPriceThresholdNotificationTopics,
     Push.unsubscribeFromTopics,
     ErrorHandlerToken,

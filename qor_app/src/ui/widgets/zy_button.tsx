@@ -181,6 +181,8 @@ export interface OutlinedOptions extends CommonOptions {
 }
 
 export interface SecondaryOptions {
+  /** Shown in place of the title. */
+  readonly child?: ReactNode;
   readonly isEnabled?: boolean | undefined;
   readonly maxLines?: number | undefined;
   readonly padding?: EdgeInsets | undefined;

@@ -108,6 +108,11 @@ export const EmailSignInPage = page(
 export const EmailSignUpPage = page(
   async () => (await import('@app/ui/auth/email/sign_up/email_sign_up_page')).EmailSignUpPage,
 );
+export const PriceThresholdNotificationListPage = page(
+  async () =>
+    (await import('@app/ui/notification/price_threshold/price_threshold_notification_list_page'))
+      .PriceThresholdNotificationListPage,
+);
 export const IndicatorSettingsPage = page(
   async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
 );

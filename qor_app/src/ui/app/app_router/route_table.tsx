@@ -64,6 +64,7 @@ import {
   SearchTokenPage,
   BuyCryptoLinkPage,
   InvestmentsBuyCryptoPage,
+  PriceThresholdNotificationListPage,
 } from './route_pages';
 import * as routes from './routes';
 
@@ -323,7 +324,12 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.TradeDetailsPageRoute, undefined, placeholder),
   recordRow(routes.TradePageRoute, undefined, placeholder),
   recordRow(routes.CreateOrderPageWithTabsRoute, undefined, placeholder),
-  row(routes.PriceThresholdNotificationListPageRoute, undefined, placeholder, PageKind.standard),
+  row(
+    routes.PriceThresholdNotificationListPageRoute,
+    undefined,
+    () => <PriceThresholdNotificationListPage />,
+    PageKind.standard,
+  ),
   recordRow(routes.FullscreenCandleChartPageRoute, undefined, placeholder),
   recordRow(routes.IndicatorSettingsPageRoute, undefined, (args) => (
     <IndicatorSettingsPage indicator={args.indicator} settingsNotifier={args.settingsNotifier} />

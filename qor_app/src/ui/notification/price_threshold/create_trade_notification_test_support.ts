@@ -73,12 +73,8 @@ export interface AlertPresenterOptions {
   readonly last?: number;
 }
 
-/** The presenter for a user whose push id is `fcmUid`, and the pair AMT/PRC whose last price is `last`. */
-export async function alertPresenter({
-  fcmUid = 'FCM-1',
-  account = seedAccount(),
-  last = 1.5,
-}: AlertPresenterOptions = {}) {
+/** The push use cases for a user whose push id is `fcmUid`, over one stand-in service. */
+export async function alertUseCases({ fcmUid = 'FCM-1', account = seedAccount() }: AlertPresenterOptions = {}) {
   const service = new ServiceStandIn();
   const settings = new DefaultUserSettingsStorage(
     new ZYPreferences('me', new InMemoryPreferenceStore()),
@@ -97,11 +93,22 @@ export async function alertPresenter({
   const token = { execute: () => Promise.resolve('TOKEN') };
   const assets = { execute: () => Promise.resolve([AMOUNT, PRICE, OTHER]) };
   const ensureNotDemo = new EnsureNotDemoAccountUseCase(getAccount);
-  const analytics = new RecordingAnalyticsManager();
+  return {
+    service,
+    getAlerts: new GetFullPriceThresholdNotificationTopicsUseCase(getAccount, token, assets, service),
+    subscribe: new SubscribeToTopicsUseCase(token, ensureNotDemo, service, holder),
+    unsubscribe: new UnsubscribeFromTopicsUseCase(ensureNotDemo, token, service),
+    analytics: new RecordingAnalyticsManager(),
+  };
+}
+
+/** The presenter for a user whose push id is `fcmUid`, and the pair AMT/PRC whose last price is `last`. */
+export async function alertPresenter({ last = 1.5, ...options }: AlertPresenterOptions = {}) {
+  const { service, getAlerts, subscribe, unsubscribe, analytics } = await alertUseCases(options);
   const presenter = new CreateTradeNotificationPresenter(
-    new GetFullPriceThresholdNotificationTopicsUseCase(getAccount, token, assets, service),
-    new SubscribeToTopicsUseCase(token, ensureNotDemo, service, holder),
-    new UnsubscribeFromTopicsUseCase(ensureNotDemo, token, service),
+    getAlerts,
+    subscribe,
+    unsubscribe,
     new DefaultErrorHandler(),
     analytics,
   );
