@@ -5,14 +5,22 @@ import { IncomeAssetChooserDelegate } from '@app/ui/investment/income_asset_choo
 import { assetChooserDelegate } from '@app/ui/widgets/asset_chooser_delegate_constant';
 import { ChooserPage, ListPageFrame, type ListPageProps } from './chooser_page';
 
-const incomeAssetRows = new IncomeAssetChooserDelegate(assetChooserDelegate());
+// Made at the first draw, not when this module loads: the shared asset rows are handed over when
+// the chooser's module runs, and the browser build runs a module's imports at their first use.
+let incomeAssetRows: IncomeAssetChooserDelegate | undefined;
 
 /** The yield calculator's asset list: each asset with its yearly yield; a tap closes the page with it. */
 export function CalcAssetListPage({ items, initialValue }: ListPageProps<CalcAssetDetails>): ReactNode {
   return (
     <ListPageFrame
       title={Localization.current.strings.selectAsset}
-      body={<ChooserPage items={items} delegate={incomeAssetRows} initialValue={initialValue} />}
+      body={
+        <ChooserPage
+          items={items}
+          delegate={(incomeAssetRows ??= new IncomeAssetChooserDelegate(assetChooserDelegate()))}
+          initialValue={initialValue}
+        />
+      }
     />
   );
 }
