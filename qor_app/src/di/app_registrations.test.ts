@@ -88,7 +88,6 @@ import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_
 import { ChangeEmailPasswordStrategy, ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { AssetDetailsInteractorImpl } from '@app/ui/interactors/asset_details_interactor_impl';
-import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
 import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import {
@@ -254,9 +253,10 @@ describe('configureDependencies', () => {
   test('completes with pending rows in place, which fail only when resolved, naming the first pending key', async () => {
     await configureDependencies(inMemoryPlatform());
 
-    expect(() => locator.get(ChangeAddressBookInteractorToken)).toThrow(
-      new LocatorError('ChangeAddressBookInteractor is not built yet'),
-    );
+    const first = appRegistrationSequence().find(
+      ({ registration: r }) => r.build === undefined && r.standIn === undefined && r.key.instanceName === undefined,
+    )!.registration.key.token;
+    expect(() => locator.get(first)).toThrow(new LocatorError(`${first.name} is not built yet`));
     expect(locator.get(CryptographyManagerToken)).toBeInstanceOf(DefaultCryptographyManager);
     // The wallet's services are built, over the app's rate provider.
     expect(locator.get(AssetUseCaseTokens.delistingDialogInWallet)).toBeInstanceOf(DelistingDialogInWalletUseCase);

@@ -124,6 +124,7 @@ import { AssetDetailsInteractorImpl } from '@app/ui/interactors/asset_details_in
 import { BuyCryptoInteractorToken } from '@app/ui/interactors/buy_crypto_interactor';
 import { InvestmentsBuyCryptoInteractor } from '@app/ui/interactors/investments_buy_crypto_interactor';
 import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
+import { InvestmentsChangeAddressBookInteractor } from '@app/ui/interactors/investments_change_address_book_interactor';
 import { ChangeEmailFlowInteractorToken } from '@app/ui/interactors/change_email_flow_interactor';
 import { ChangeEmailFlowInteractorImpl } from '@app/ui/interactors/change_email_flow_interactor_impl';
 import { ChangePasswordInteractorToken } from '@app/ui/interactors/change_password_interactor';
@@ -296,7 +297,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     ([state, correctPairs, tradeHelper]) => new AssetDetailsInteractorImpl(state, correctPairs, tradeHelper),
   ),
   lazySingleton(BuyCryptoInteractorToken, [], () => new InvestmentsBuyCryptoInteractor()),
-  pending('L', ChangeAddressBookInteractorToken),
+  lazySingleton(ChangeAddressBookInteractorToken, [], () => new InvestmentsChangeAddressBookInteractor()),
   lazySingleton(
     ChangeEmailFlowInteractorToken,
     [Account.saveAccount, Account.changeAccount, Account.getCurrentGuid, AccountStorageToken, LogoutUseCaseToken],

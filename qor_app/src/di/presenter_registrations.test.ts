@@ -6,6 +6,8 @@ import { Presenter } from '@arch/presenter';
 import { resolvePresenter, setPresenterResolver } from '@arch/presenter_resolver';
 import { ViewState } from '@arch/view_state';
 import { AccountPresenter } from '@app/ui/account/account_presenter';
+import { AddressBookListPresenter } from '@app/ui/address_book/address_book_list_presenter';
+import { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -271,7 +273,9 @@ const presenterClasses = [
   MainPresenter,
   CheckPassCodePagePresenter,
   OnBoardingContinuePresenter,
+  AddressBookListPresenter,
   AliasListPresenter,
+  ChangeAddressBookPresenter,
   AliasesPresenter,
   BurnTokenPresenter,
   CreateAliasPresenter,

@@ -73,6 +73,8 @@ import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import type { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
+import type { AddressBookListPresenter } from '@app/ui/address_book/address_book_list_presenter';
+import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -252,11 +254,11 @@ export const PresenterTokens = Object.freeze({
   AssetDetailsPresenter: presenterToken<typeof AssetDetailsPresenter>('AssetDetailsPresenter'),
   WalletTabsPresenter: presenterToken<typeof WalletTabsPresenter>('WalletTabsPresenter'),
   AccountPresenter: presenterToken<typeof AccountPresenter>('AccountPresenter'),
-  AddressBookListPresenter: presenterToken('AddressBookListPresenter'),
+  AddressBookListPresenter: presenterToken<typeof AddressBookListPresenter>('AddressBookListPresenter'),
   AliasListPresenter: presenterToken<typeof AliasListPresenter>('AliasListPresenter'),
   AliasesPresenter: presenterToken<typeof AliasesPresenter>('AliasesPresenter'),
   BurnTokenPresenter: presenterToken<typeof BurnTokenPresenter>('BurnTokenPresenter'),
-  ChangeAddressBookPresenter: presenterToken('ChangeAddressBookPresenter'),
+  ChangeAddressBookPresenter: presenterToken<typeof ChangeAddressBookPresenter>('ChangeAddressBookPresenter'),
   CreateAliasPresenter: presenterToken<typeof CreateAliasPresenter>('CreateAliasPresenter'),
   DepositPresenter: presenterToken<typeof DepositPresenter>('DepositPresenter'),
   MetamaskWarningPagePresenter: presenterToken<typeof MetamaskWarningPagePresenter>('MetamaskWarningPagePresenter'),
@@ -489,7 +491,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AccountInteractorToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.AddressBookListPresenter, [AddressBookStorageToken]),
+  presenterFactory(P.AddressBookListPresenter, [AddressBookStorageToken]),
   presenterFactory(P.AliasListPresenter, [AccountInteractorToken, AliasStorageToken, Account.getAccount]),
   presenterFactory(P.AliasesPresenter, [
     Alias.searchAliases,
@@ -504,7 +506,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     SendTransactionUseCaseToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.ChangeAddressBookPresenter, [
+  presenterFactory(P.ChangeAddressBookPresenter, [
     ErrorHandlerToken,
     Alias.insertOrUpdateAddressBookItem,
     Alias.removeAddressBookItem,

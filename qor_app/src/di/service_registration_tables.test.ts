@@ -43,7 +43,6 @@ import {
 } from '@app/ui/strategies/check_pass_code_strategy';
 import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
 import { SwapInputController, SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
-import { ChangeAddressBookInteractorToken } from '@app/ui/interactors/change_address_book_interactor';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state';
 import {
   DefaultTutorialController,
@@ -51,7 +50,7 @@ import {
 } from '@app/ui/tutorial/default_tutorial_controller';
 import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
 import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
-import { appRegistrations } from './app_registrations';
+import { appRegistrationSequence, appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
 import { keyLabel, type KindLetter, type Registration } from './registration';
 import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';
@@ -308,9 +307,10 @@ describe('configureDependencies over the whole table', () => {
   test('builds none of the pending rows: each fails only when resolved', async () => {
     await configureDependencies(inMemoryPlatform());
 
-    expect(() => locator.get(ChangeAddressBookInteractorToken)).toThrow(
-      new LocatorError('ChangeAddressBookInteractor is not built yet'),
-    );
+    const first = appRegistrationSequence().find(
+      ({ registration: r }) => r.build === undefined && r.standIn === undefined && r.key.instanceName === undefined,
+    )!.registration.key.token;
+    expect(() => locator.get(first)).toThrow(new LocatorError(`${first.name} is not built yet`));
   });
 
   test('the tutorial controller is one, and drives the registered holders', async () => {

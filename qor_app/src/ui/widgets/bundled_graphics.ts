@@ -120,6 +120,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <circle cx="8" cy="8" r="7.2" fill="#F5B547"/>\n  <path d="M8 4.2v4.6" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>\n  <circle cx="8" cy="11.4" r="1" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/pictograms_add.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 3a1 1 0 0 1 1 1v3h3a1 1 0 1 1 0 2h-3v3a1 1 0 1 1-2 0v-3H8a1 1 0 1 1 0-2h3V8a1 1 0 0 1 1-1z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/pictograms_edit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M15.3 3.3a1 1 0 0 1 1.4 0l4 4a1 1 0 0 1 0 1.4l-11 11a1 1 0 0 1-.5.27l-5 1a1 1 0 0 1-1.17-1.17l1-5a1 1 0 0 1 .27-.5l11-11zM16 5.41 5.9 15.5l-.62 3.12 3.12-.62L18.59 8 16 5.41z" fill="#848E9F"/>\n</svg>\n',
   'graphics/plus.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 4a1 1 0 0 1 1 1v6h6a1 1 0 1 1 0 2h-6v6a1 1 0 1 1-2 0v-6H5a1 1 0 1 1 0-2h6V5a1 1 0 0 1 1-1z" fill="#848E9F"/>\n</svg>\n',
   'graphics/profit_button_icon.svg':

@@ -1,6 +1,7 @@
 import { ViewState } from '@arch/view_state';
 import type { Alias } from '@app/domain/entity/address_book/alias';
 import { extendValueClass, field, list } from '@app/foundation/fields';
+import { compareCodeUnits, searchPattern } from '@app/utils/search_pattern';
 
 /** The alias list page. */
 export class AliasListViewState extends extendValueClass(
@@ -26,24 +27,9 @@ export class AliasListViewState extends extendValueClass(
 
   /** The aliases whose name matches the search, by name in the chosen direction. */
   get filteredAndSortedItems(): readonly Alias[] {
-    const matches = namePattern(this.query);
+    const matches = searchPattern(this.query);
     const found = this.aliases.filter((alias) => matches.test(alias.alias));
     const direction = this.ascendingSort ? 1 : -1;
     return found.sort((a, b) => direction * compareCodeUnits(a.alias, b.alias));
   }
 }
-
-/**
- * The search text as a case-insensitive pattern anywhere in a name. A text that is no valid
- * pattern (a lone "(") is looked for as it is written, so typing it does not break the list.
- */
-function namePattern(query: string): RegExp {
-  try {
-    return new RegExp(query, 'i');
-  } catch (error) {
-    if (!(error instanceof SyntaxError)) throw error;
-    return new RegExp(query.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&'), 'i');
-  }
-}
-
-const compareCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);

@@ -7,6 +7,7 @@ export { CommunityModeEnablePage } from '@app/ui/community_mode/community_mode_e
 export { ForceUpdatePage } from '@app/ui/force_update/force_update_page';
 export { CheckPassCodePage } from '@app/ui/passcode/check/check_pass_code_page';
 export { CreatePassCodePage } from '@app/ui/passcode/create/create_pass_code_page';
+export { AddressBookListPage } from '@app/ui/address_book/address_book_list_page';
 export { AliasListPage } from '@app/ui/aliases/alias_list/alias_list_page';
 export { CreateAliasPage } from '@app/ui/create_alias/create_alias_page';
 export { BurnTokenPage } from '@app/ui/burn_token/burn_token_page';

@@ -29,6 +29,9 @@ export const ChangePasswordPage = page(
 export const AssetDetailsPage = page(
   async () => (await import('@app/ui/wallet/asset_details/asset_details_page')).AssetDetailsPage,
 );
+export const AddressBookListPage = page(
+  async () => (await import('@app/ui/address_book/address_book_list_page')).AddressBookListPage,
+);
 export const AliasListPage = page(
   async () => (await import('@app/ui/aliases/alias_list/alias_list_page')).AliasListPage,
 );

@@ -4,6 +4,7 @@ import type { AppRoute, RouteArguments, RouteClass } from './app_route';
 import { PlaceholderPage } from './placeholder_page';
 import {
   AccountPage,
+  AddressBookListPage,
   AliasListPage,
   AssetDetailsPage,
   BurnTokenPage,
@@ -275,7 +276,12 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(routes.AccountPageRoute, undefined, () => <AccountPage />, PageKind.standard),
   row(routes.AliasListPageRoute, undefined, () => <AliasListPage />, PageKind.standard),
   row(routes.CreateAliasPageRoute, undefined, () => <CreateAliasPage />, PageKind.standard),
-  recordRow(routes.AddressBookListPageRoute, 'AddressBookItem', placeholder, true),
+  recordRow(
+    routes.AddressBookListPageRoute,
+    'AddressBookItem',
+    (args) => <AddressBookListPage needSelectAddress={args.needSelectAddress} />,
+    true,
+  ),
   recordRow(routes.QrPageRoute, 'QrScanResult', () => <QrPage />, true),
   recordRow(routes.BurnTokenPageRoute, undefined, (args) => <BurnTokenPage assetDetails={args.assetDetails} />),
   recordRow(routes.TransactionHomePageRoute, undefined, (args) => <TransactionHomePage params={args.params} />),
