@@ -25,7 +25,7 @@ import { CandleChartPresenter } from '../../qor_app/src/ui/trade_chart/candle_ch
 import { CandleChartSettings } from '../../qor_app/src/ui/trade_chart/candle_chart_settings';
 import type { LastPrice } from '../../qor_app/src/ui/trade_details/last_price';
 import { CandleIntervalTabs } from '../../qor_app/src/ui/trade_chart/intervals/candle_interval_tabs';
-import { detailsIntervalOptions } from '../../qor_app/src/ui/trade_chart/intervals/interval_options_test_support';
+import { detailsIntervalOptions } from '../../qor_app/src/ui/trade_chart/intervals/candle_interval_option';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
 import { CANDLES_API, CANDLES_PAIR } from './candle_chart_page_api';
 import { renderTestPage, testOverlayService } from './test_page_root';
