@@ -16,14 +16,14 @@ import { CandleChartIndicator } from '@app/ui/trade_chart/candle_chart_indicator
 import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 import { tickSettings } from '@app/ui/trade/order_book/order_book_test_support';
 import { LastPrice } from './last_price';
-import { HEADER_REFRESH_MS, TradeDetailsPresenter } from './trade_details_presenter';
+import { HEADER_REFRESH_MS, TradeDetailsPresenter, type TradeDetailsTabsBuilder } from './trade_details_presenter';
 import { testPairDetails, testTrade } from './trade_details_test_support';
 import { TradeHeaderInfo } from './trade_header_info';
 
 // The tabs' pages are drawn by the page; here only what the presenter hands them counts.
-vi.mock('./tabs/trade_details_tab', () => ({
-  pairDetailsTabs: (pair: TradePairDetails, lastTrades: Observable<LastTrade | undefined>) => [{ pair, lastTrades }],
-}));
+const tabsOf = ((pair: TradePairDetails, lastTrades: Observable<LastTrade | undefined>) => [
+  { pair, lastTrades },
+]) as unknown as TradeDetailsTabsBuilder;
 
 const logs = recordLogs();
 const errors = () => logs.records.filter((r) => r.level === LogLevel.error).map((r) => r.message);
@@ -57,7 +57,7 @@ function setUp(
       const read = () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
       if (!holdReads) return read();
       return new Promise((resolve, reject) =>
-        reads.push({ pairId: details.pairId, release: () => read().then(resolve, reject) }),
+        reads.push({ pairId: details.pairId, release: () => void read().then(resolve, reject) }),
       );
     },
     setCandleSettings: (details, settings) => {
@@ -109,7 +109,7 @@ describe('setData', () => {
   test('shows the pair: tabs, settings, header, figures and last price', async () => {
     const saved = CandleChartSettings.defaults.toggleIndicator(CandleChartIndicator.rsi);
     const t = setUp({ stored: new Map([['AMT/PRC', saved]]) });
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
 
     const state = t.state();
     expect(state.intervalOptions.map((o) => o.children.map((c) => c.name))).toEqual([
@@ -134,7 +134,7 @@ describe('setData', () => {
 
   test('an unverified amount asset has no USD price', async () => {
     const t = setUp();
-    await t.presenter.setData(testPairDetails('AMT', 'PRC', { verified: false }));
+    await t.presenter.setData(testPairDetails('AMT', 'PRC', { verified: false }), tabsOf);
 
     expect(t.state().usdPrice).toBeUndefined();
     expect(t.presenter.lastPriceNotifier.value).toEqual(new LastPrice({ price: 1.5 }));
@@ -142,7 +142,7 @@ describe('setData', () => {
 
   test('the tabs get the book stream mapped to its last trade', async () => {
     const t = setUp();
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     const [tab] = t.state().tabs as unknown as { lastTrades: Observable<LastTrade | undefined> }[];
     const seen = firstValueFrom(tab!.lastTrades.pipe(take(2), toArray()));
     t.book('AMT/PRC').next(new Orderbook({ pair: 'AMT-PRC', asks: [], bids: [], lastTrade: testTrade(2) }));
@@ -153,7 +153,7 @@ describe('setData', () => {
 
   test('unreadable stored settings open with the defaults and are logged', async () => {
     const t = setUp({ stored: new Map([['AMT/PRC', new Error('not a settings map')]]) });
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
 
     expect(t.presenter.settingsNotifier.value).toBe(CandleChartSettings.defaults);
     expect(t.state().price).toBe(1.5);
@@ -163,10 +163,10 @@ describe('setData', () => {
   test('a changed setting is stored for this pair only; another pair opens with its own', async () => {
     const othersOwn = CandleChartSettings.defaults.toggleLine();
     const t = setUp({ stored: new Map([['OTH/PRC', othersOwn]]) });
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     const changed = t.presenter.settingsNotifier.value.toggleIndicator(CandleChartIndicator.ma);
     t.presenter.settingsNotifier.value = changed;
-    await t.presenter.setData(other);
+    await t.presenter.setData(other, tabsOf);
 
     expect(t.written).toEqual([['AMT/PRC', changed]]);
     expect(t.presenter.settingsNotifier.value).toBe(othersOwn);
@@ -182,8 +182,8 @@ describe('setData', () => {
     const othersOwn = CandleChartSettings.defaults.toggleLine();
     const t = setUp({ stored: new Map([['OTH/PRC', othersOwn]]) });
     t.holdReads();
-    const first = t.presenter.setData(pair);
-    const second = t.presenter.setData(other);
+    const first = t.presenter.setData(pair, tabsOf);
+    const second = t.presenter.setData(other, tabsOf);
     t.reads[1]!.release();
     await second;
     t.reads[0]!.release();
@@ -200,7 +200,7 @@ describe('the last trade', () => {
   test('sets the price and the USD price of one unit, also in the last price; none known gives 0', async () => {
     let usd: Decimal | undefined = new Decimal('2.75');
     const t = setUp({ usd: () => Promise.resolve(usd) });
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     t.book('AMT/PRC').next(new Orderbook({ pair: 'AMT-PRC', asks: [], bids: [], lastTrade: testTrade(1.75) }));
     await settle();
 
@@ -217,7 +217,7 @@ describe('the last trade', () => {
   test('a trade overtaken while its USD price is found sets nothing', async () => {
     const answers: ((value: Decimal) => void)[] = [];
     const t = setUp({ usd: () => new Promise((resolve) => answers.push(resolve)) });
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     t.book('AMT/PRC').next(new Orderbook({ pair: 'AMT-PRC', asks: [], bids: [], lastTrade: testTrade(1.7) }));
     t.book('AMT/PRC').next(new Orderbook({ pair: 'AMT-PRC', asks: [], bids: [], lastTrade: testTrade(1.9) }));
     answers[1]!(new Decimal(4));
@@ -239,7 +239,7 @@ describe('the header poll', () => {
 
   test('refreshes first at 5 s, never two at once, and again 5 s after each ends', async () => {
     const t = setUp();
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     await vi.advanceTimersByTimeAsync(HEADER_REFRESH_MS - 1);
     expect(t.refreshes).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -255,7 +255,7 @@ describe('the header poll', () => {
 
   test('follows the entry of the pair; a list without it changes nothing', async () => {
     const t = setUp();
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     await vi.advanceTimersByTimeAsync(HEADER_REFRESH_MS);
     t.refreshes[0]!.answer([other.copyWith({ amountDailyVolume: new Decimal(9) })]);
     await settle();
@@ -280,7 +280,7 @@ describe('the header poll', () => {
 
   test('the header info changes only while it holds a value; the view state follows every refresh', async () => {
     const t = setUp();
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     t.presenter.tradeHeaderInfoNotifier.value = undefined;
     await vi.advanceTimersByTimeAsync(HEADER_REFRESH_MS);
     t.refreshes[0]!.answer([refreshed({ amount: 7 })]);
@@ -292,7 +292,7 @@ describe('the header poll', () => {
 
   test('a failed refresh is logged and the poll goes on', async () => {
     const t = setUp();
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     await vi.advanceTimersByTimeAsync(HEADER_REFRESH_MS);
     t.refreshes[0]!.fail(new Error('offline'));
     await settle();
@@ -304,9 +304,9 @@ describe('the header poll', () => {
 
   test('a new pair restarts the poll and disposal ends it', async () => {
     const t = setUp();
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     await vi.advanceTimersByTimeAsync(HEADER_REFRESH_MS - 1000);
-    await t.presenter.setData(other);
+    await t.presenter.setData(other, tabsOf);
     await vi.advanceTimersByTimeAsync(HEADER_REFRESH_MS - 1);
     expect(t.refreshes).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -323,7 +323,7 @@ describe('the header poll', () => {
 describe('actions', () => {
   test('buy in markets mode opens order entry with buy and the held book tick size', async () => {
     const t = setUp();
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     t.presenter.buyPressed(TradeMode.markets);
     t.book('AMT/PRC').next(new Orderbook({ pair: 'AMT-PRC', asks: [], bids: [], pairSettings: tickSettings(0.05) }));
     t.presenter.buyPressed(TradeMode.markets);
@@ -342,7 +342,7 @@ describe('actions', () => {
 
   test('sell in trade mode closes the screen with sell', async () => {
     const t = setUp();
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     t.presenter.sellPressed(TradeMode.trade);
 
     expect(t.router.popped).toEqual([{ route: '/trade-details-home-page', result: OrderSide.sell }]);
@@ -350,7 +350,7 @@ describe('actions', () => {
 
   test('full screen shares the notifiers and the cache', async () => {
     const t = setUp();
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     t.presenter.onFullscreenPressed();
 
     const [route] = t.router.shown;
@@ -381,7 +381,7 @@ describe('actions', () => {
 
   test('disposal releases the book and the listeners', async () => {
     const t = setUp();
-    await t.presenter.setData(pair);
+    await t.presenter.setData(pair, tabsOf);
     t.presenter.dispose();
 
     expect(t.book('AMT/PRC').observed).toBe(false);

@@ -31,11 +31,20 @@ import { CandleCache } from '@app/ui/trade_chart/candle_cache';
 import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 import { detailsIntervalOptions } from '@app/ui/trade_chart/intervals/candle_interval_option';
 import { LastPrice } from './last_price';
-import { pairDetailsTabs } from './tabs/trade_details_tab';
+import type { TradeDetailsTab } from './tabs/trade_details_tab';
 import { TradeHeaderInfo } from './trade_header_info';
 import { TradeDetailsViewState } from './trade_details_view_state';
 
 const log = Log.tag('TradeDetailsPresenter');
+
+/**
+ * Builds the tabs under the pair from the pair and its last trades. The page hands it in, so that
+ * the presenter holds no views.
+ */
+export type TradeDetailsTabsBuilder = (
+  pair: TradePairDetails,
+  lastTradeStream: Observable<LastTrade | undefined>,
+) => TradeDetailsTab[];
 
 /** The pause between the end of one header refresh and the start of the next. */
 export const HEADER_REFRESH_MS = 5_000;
@@ -80,13 +89,13 @@ export class TradeDetailsPresenter extends EventStreamMixin(Presenter<TradeDetai
   }
 
   /** Shows `details`: runs when the page starts and each time it gets another pair. */
-  async setData(details: TradePairDetails): Promise<void> {
+  async setData(details: TradePairDetails, buildTabs: TradeDetailsTabsBuilder): Promise<void> {
     const call = ++this.#setDataCall;
     this.#removeSettingsListener?.();
     this.#removeSettingsListener = undefined;
     this.#tradePairDetails = details;
     const subject = this.orderbookMediator.getOrderbookSubject(details);
-    const tabs = pairDetailsTabs(details, subject.pipe(map((book) => book.lastTrade)));
+    const tabs = buildTabs(details, subject.pipe(map((book) => book.lastTrade)));
     const settings = await this.#storedSettings(details);
     if (call !== this.#setDataCall || this.#disposed) return;
 
