@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { candlesOf, selectedCard } from './harness/candles';
 import { expect, openTestPage, test } from './harness/fixture';
 import { CANDLES_API, CANDLES_PAIR } from './pages/candle_chart_page_api';
 
@@ -7,51 +7,7 @@ import { CANDLES_API, CANDLES_PAIR } from './pages/candle_chart_page_api';
 // candle's card tells which window is drawn.
 
 const CANDLES_URL = `${CANDLES_API}v0/candles/${CANDLES_PAIR.amountAssetId}/${CANDLES_PAIR.priceAssetId}`;
-const STEP_MS: Readonly<Record<string, number>> = { '15m': 900_000, '2h': 7_200_000 };
 const OPEN: Readonly<Record<string, number>> = { '15m': 10.25, '2h': 500.25 };
-
-/** The candles of [timeStart, timeEnd) at `interval`, a gentle wave around its opening price. */
-function candlesOf(url: URL) {
-  const interval = url.searchParams.get('interval') ?? '';
-  const step = STEP_MS[interval] ?? 0;
-  const open = OPEN[interval] ?? 1;
-  const start = Date.parse(url.searchParams.get('timeStart') ?? '');
-  const end = Date.parse(url.searchParams.get('timeEnd') ?? '');
-  const data = [];
-  for (let time = Math.ceil(start / step) * step, i = 0; step > 0 && time < end; time += step, i++) {
-    const close = open + Math.round(Math.sin(i / 5) * 100) / 100;
-    data.push({
-      data: {
-        time: new Date(time).toISOString(),
-        timeClose: new Date(time + step - 1).toISOString(),
-        open,
-        close,
-        high: Math.max(open, close) + 0.5,
-        low: Math.min(open, close) - 0.5,
-        volume: 10 + i,
-        quoteVolume: (10 + i) * close,
-        weightedAveragePrice: close,
-        maxHeight: 1000 + i,
-        txsCount: 3,
-      },
-    });
-  }
-  return { data, isLastPage: true };
-}
-
-/** Holds the mouse on the chart until the selected candle's card shows; returns its text. */
-async function selectedCard(page: Page): Promise<string> {
-  const box = await page.getByTestId('k-chart').boundingBox();
-  if (box === null) throw new Error('The chart is not laid out');
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.4);
-  await page.mouse.down();
-  const card = page.getByTestId('chart-info-card');
-  await expect(card).toBeVisible();
-  const text = (await card.textContent()) ?? '';
-  await page.mouse.up();
-  await expect(card).toHaveCount(0);
-  return text;
-}
 
 test('the chart draws the first window, and "2h" chosen in the "Other" sheet asks for and draws the 2-hour window', async ({
   page,
@@ -65,7 +21,7 @@ test('the chart draws the first window, and "2h" chosen in the "Other" sheet ask
     return {
       contentType: 'application/json',
       headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(candlesOf(url)),
+      body: JSON.stringify(candlesOf(url, OPEN)),
     };
   });
   await openTestPage(page, 'candle_chart');

@@ -1,48 +1,30 @@
-// The candle chart of one pair with its interval tabs, for the browser tests. The candles go
-// through the app's own use case, trade repository and data service client, over the browser's
-// fetch, to the fixture answers of the test.
+// The candle chart of one pair with its interval tabs, for the browser tests; the test answers
+// the candles.
 import { View } from 'react-native';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
 import { ValueNotifier } from '../../kelto_arch/src/value_notifier';
 import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager';
 import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
 import { asset } from '../../qor_app/src/data/local/user/test_support';
-import type { InternalApi } from '../../qor_app/src/data/network/rest/api/internal_api';
-import type { MatcherApi } from '../../qor_app/src/data/network/rest/api/matcher_api';
-import { DataServiceApiClient } from '../../qor_app/src/data/network/rest/api/data_service_api_client';
-import { FetchTransport } from '../../qor_app/src/data/network/rest/fetch_transport';
-import { HttpClient } from '../../qor_app/src/data/network/rest/http_client';
-import { TradeRepositoryImpl } from '../../qor_app/src/data/repository/trade_repository_impl';
 import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
 import { TradePairDetails } from '../../qor_app/src/domain/entity/trade_pair/trade_pair_details';
-import { GetCandlesUseCase } from '../../qor_app/src/domain/use_case/trading/get_candles_use_case';
-import { systemClock } from '../../qor_app/src/foundation/date_time';
 import { locator } from '../../qor_app/src/foundation/locator';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
 import { CandleCache } from '../../qor_app/src/ui/trade_chart/candle_cache';
 import { CandleChartPage } from '../../qor_app/src/ui/trade_chart/candle_chart_page';
-import { CandleChartPresenter } from '../../qor_app/src/ui/trade_chart/candle_chart_presenter';
 import { CandleChartSettings } from '../../qor_app/src/ui/trade_chart/candle_chart_settings';
 import type { LastPrice } from '../../qor_app/src/ui/trade_details/last_price';
 import { CandleIntervalTabs } from '../../qor_app/src/ui/trade_chart/intervals/candle_interval_tabs';
-import { detailsIntervalOptions } from '../../qor_app/src/ui/trade_chart/intervals/interval_options_test_support';
+import { detailsIntervalOptions } from '../../qor_app/src/ui/trade_chart/intervals/candle_interval_option';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
 import { CANDLES_API, CANDLES_PAIR } from './candle_chart_page_api';
+import { candleChartPresenters } from './candle_presenter_fixture';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 const overlays = testOverlayService();
 locator.registerSingleton(OverlayServiceToken, overlays);
 locator.registerSingleton(AnalyticsManagerToken, new RecordingAnalyticsManager());
 
-const repository = new TradeRepositoryImpl(
-  {} as InternalApi,
-  new DataServiceApiClient(new HttpClient(new FetchTransport()), CANDLES_API),
-  {} as MatcherApi,
-  systemClock,
-);
-// No matcher change in the chart's history: each window is one request.
-const getCandles = new GetCandlesUseCase(repository, { execute: () => Promise.resolve({ matcherAddresses: [] }) });
-setPresenterResolver(() => new CandleChartPresenter(getCandles, new DefaultErrorHandler()));
+setPresenterResolver(candleChartPresenters(CANDLES_API));
 
 const pair = TradePairDetails.empty(
   AssetDetails.empty(asset(CANDLES_PAIR.amountAssetId, { ticker: 'AMT' })),

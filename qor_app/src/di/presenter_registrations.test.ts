@@ -52,6 +52,8 @@ import { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_pre
 import { TradePairsSearchPresenter } from '@app/ui/trade_pairs_search/trade_pairs_search_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
+import { TradeDetailsHomePresenter } from '@app/ui/trade_details/home/trade_details_home_presenter';
+import { TradeDetailsPresenter } from '@app/ui/trade_details/trade_details_presenter';
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
@@ -328,6 +330,8 @@ const presenterClasses = [
   CreatePasswordPresenter,
   ForgotPasswordPagePresenter,
   OrderListPresenter,
+  TradeDetailsHomePresenter,
+  TradeDetailsPresenter,
 ];
 
 const rowOf = new KeyMap<Registration>();
@@ -476,9 +480,10 @@ describe('with stand-ins for the presenters still to come', () => {
     expect(home.seedBackupStrategy).toBe(
       collaboratorOf(settings, 'SeedBackupStrategy named "LoggedInSeedBackupStrategy"'),
     );
-    expect(
-      collaboratorOf(l.get(PresenterTokens.TradeDetailsHomePresenter), 'WebSocketClient named "matcherWebSocket"'),
-    ).toBe(collaboratorOf(l.get(PresenterTokens.TradePresenter), 'WebSocketClient named "matcherWebSocket"'));
+    const details = presenterResolverOver(l)(TradeDetailsHomePresenter) as unknown as Record<string, unknown>;
+    expect(details.matcherWebSocket).toBe(
+      collaboratorOf(l.get(PresenterTokens.TradePresenter), 'WebSocketClient named "matcherWebSocket"'),
+    );
   });
 
   test.each([

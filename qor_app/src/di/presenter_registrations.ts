@@ -131,6 +131,8 @@ import type { CreateOrderPresenter } from '@app/ui/trade_details/create_order/cr
 import type { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
 import type { PriceThresholdNotificationListPresenter } from '@app/ui/notification/price_threshold/price_threshold_notification_list_presenter';
 import type { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
+import type { TradeDetailsHomePresenter } from '@app/ui/trade_details/home/trade_details_home_presenter';
+import type { TradeDetailsPresenter } from '@app/ui/trade_details/trade_details_presenter';
 import type { HomePresenter } from '@app/ui/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
@@ -327,8 +329,8 @@ export const PresenterTokens = Object.freeze({
   PriceThresholdNotificationListPresenter: presenterToken<typeof PriceThresholdNotificationListPresenter>(
     'PriceThresholdNotificationListPresenter',
   ),
-  TradeDetailsHomePresenter: presenterToken('TradeDetailsHomePresenter'),
-  TradeDetailsPresenter: presenterToken('TradeDetailsPresenter'),
+  TradeDetailsHomePresenter: presenterToken<typeof TradeDetailsHomePresenter>('TradeDetailsHomePresenter'),
+  TradeDetailsPresenter: presenterToken<typeof TradeDetailsPresenter>('TradeDetailsPresenter'),
   TradeNotificationsButtonPresenter: presenterToken<typeof TradeNotificationsButtonPresenter>(
     'TradeNotificationsButtonPresenter',
   ),
@@ -800,13 +802,13 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.TradeDetailsHomePresenter, [
+  presenterFactory(P.TradeDetailsHomePresenter, [
     OrderbookMediatorToken,
     named(WebSocketClientToken, MATCHER_WEB_SOCKET),
     Assets.shouldShowAssetDelistingDialog,
     TradeInfoProviderToken,
   ]),
-  pending('F', P.TradeDetailsPresenter, [
+  presenterFactory(P.TradeDetailsPresenter, [
     AnalyticsManagerToken,
     TradePair.enrichPairs,
     RateProviderToken,

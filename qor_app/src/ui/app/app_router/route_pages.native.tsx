@@ -44,6 +44,8 @@ export { EmailSignInPage } from '@app/ui/auth/email/sign_in/email_sign_in_page';
 export { EmailSignUpPage } from '@app/ui/auth/email/sign_up/email_sign_up_page';
 export { PriceThresholdNotificationListPage } from '@app/ui/notification/price_threshold/price_threshold_notification_list_page';
 export { IndicatorSettingsPage } from '@app/ui/trade_chart/indicators/indicator_settings_page';
+export { TradeDetailsHomePage } from '@app/ui/trade_details/home/trade_details_home_page';
+export { TradeDetailsPage } from '@app/ui/trade_details/trade_details_page';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
 export { ForgotPasswordPage } from '@app/ui/auth/email/forgot_password/forgot_password_page';
 export { CreatePasswordPage } from '@app/ui/auth/email/forgot_password/create_password_page';

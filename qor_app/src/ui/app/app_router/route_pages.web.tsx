@@ -119,6 +119,12 @@ export const PriceThresholdNotificationListPage = page(
 export const IndicatorSettingsPage = page(
   async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
 );
+export const TradeDetailsHomePage = page(
+  async () => (await import('@app/ui/trade_details/home/trade_details_home_page')).TradeDetailsHomePage,
+);
+export const TradeDetailsPage = page(
+  async () => (await import('@app/ui/trade_details/trade_details_page')).TradeDetailsPage,
+);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
 );

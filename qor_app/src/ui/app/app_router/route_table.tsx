@@ -29,6 +29,8 @@ import {
   ForgotPasswordPage,
   HomePage,
   IndicatorSettingsPage,
+  TradeDetailsHomePage,
+  TradeDetailsPage,
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
   LogInWithPasswordPage,
@@ -326,8 +328,21 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
     <SearchTokenPage strategy={args.strategy} onTap={args.onTap} />
   )),
   recordRow(routes.MarketsPageRoute, 'TradePairDetails', placeholder, true),
-  recordRow(routes.TradeDetailsHomePageRoute, 'OrderSide', placeholder),
-  recordRow(routes.TradeDetailsPageRoute, undefined, placeholder),
+  recordRow(routes.TradeDetailsHomePageRoute, 'OrderSide', (args) => (
+    <TradeDetailsHomePage
+      pageShowMode={args.pageShowMode}
+      tradePairDetails={args.tradePairDetails}
+      tradePair={args.tradePair}
+      tradeMode={args.tradeMode}
+    />
+  )),
+  recordRow(routes.TradeDetailsPageRoute, undefined, (args) => (
+    <TradeDetailsPage
+      pageShowMode={args.pageShowMode}
+      tradePairDetails={args.tradePairDetails}
+      tradeMode={args.tradeMode}
+    />
+  )),
   recordRow(routes.TradePageRoute, undefined, placeholder),
   recordRow(routes.CreateOrderPageWithTabsRoute, undefined, placeholder),
   row(

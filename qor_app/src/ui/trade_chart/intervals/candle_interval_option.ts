@@ -1,5 +1,5 @@
 import { Localization } from '@app/constants/localization';
-import type { CandleIntervalType } from '@app/domain/entity/candle/candle_interval_type';
+import { CandleIntervalType } from '@app/domain/entity/candle/candle_interval_type';
 import { deepHash } from '@arch/value';
 
 /** What one interval tab stands for: one interval, or a group of them chosen in a sheet. */
@@ -61,4 +61,13 @@ export class CompositeCandleIntervalOption extends CandleIntervalOption {
       other.children.every((type, index) => type === this.children[index])
     );
   }
+}
+
+/** The tabs of the pair details: five single intervals, then the other seven in one group. */
+export function detailsIntervalOptions(): CandleIntervalOption[] {
+  const T = CandleIntervalType;
+  return [
+    ...[T.minutes5, T.minutes15, T.hour, T.hours4, T.month].map((type) => new SingleCandleIntervalOption(type)),
+    new CompositeCandleIntervalOption([T.minutes30, T.hours2, T.hours3, T.hours6, T.hours12, T.day, T.week]),
+  ];
 }

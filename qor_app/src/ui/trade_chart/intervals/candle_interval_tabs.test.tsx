@@ -11,7 +11,7 @@ import { drawnIcons, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { CandleChartSettings } from '../candle_chart_settings';
 import { CandleIntervalTabs, CandleIntervalTabsState } from './candle_interval_tabs';
-import { detailsIntervalOptions } from './interval_options_test_support';
+import { detailsIntervalOptions } from './candle_interval_option';
 
 const T = CandleIntervalType;
 

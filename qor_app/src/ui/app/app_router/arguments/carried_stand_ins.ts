@@ -121,6 +121,3 @@ export interface SearchTokenStrategy {
   /** True when a non-empty `query` is not searched at all and the list stays as it is. */
   shouldIgnoreSearch(query: string): boolean;
 }
-
-/** The trade details screen's header data. */
-export type TradeHeaderInfo = object;

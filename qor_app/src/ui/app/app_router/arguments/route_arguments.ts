@@ -42,6 +42,7 @@ import type { CandleCache } from '@app/ui/trade_chart/candle_cache';
 import type { CandleChartIndicator } from '@app/ui/trade_chart/candle_chart_indicator';
 import type { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 import type { LastPrice } from '@app/ui/trade_details/last_price';
+import type { TradeHeaderInfo } from '@app/ui/trade_details/trade_header_info';
 import type { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
 import type { PageShowMode } from '../page_show_mode';
 import {
@@ -49,7 +50,6 @@ import {
   type SearchTokenStrategy,
   type SeedSignInEventType,
   SwapMode,
-  type TradeHeaderInfo,
   TradeMode,
   type TransactionsTabsPageParams,
   type TransferFlowParams,
@@ -358,12 +358,12 @@ export class CreateOrderPageWithTabsRouteArgs extends routeArgs<{
 /** The notifiers and the cache are the trade details screen's own: the chart shares its live data. */
 export class FullscreenCandleChartPageRouteArgs extends routeArgs<{
   tradePairDetails: TradePairDetails;
-  /** Not passed to the page. */
-  lastTradeNotifier: ValueNotifier<LastTrade> | undefined;
-  lastPriceNotifier: ValueNotifier<LastPrice> | undefined;
+  /** Not passed to the page. Each notifier holds none until its first value. */
+  lastTradeNotifier: ValueNotifier<LastTrade | undefined> | undefined;
+  lastPriceNotifier: ValueNotifier<LastPrice | undefined> | undefined;
   settingsNotifier: ValueNotifier<CandleChartSettings>;
   cache: CandleCache;
-  tradeHeaderInfoNotifier: ValueNotifier<TradeHeaderInfo> | undefined;
+  tradeHeaderInfoNotifier: ValueNotifier<TradeHeaderInfo | undefined> | undefined;
 }>()('FullscreenCandleChartPageRouteArgs', [
   'tradePairDetails',
   'lastTradeNotifier',

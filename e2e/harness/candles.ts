@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixture';
+
+// Candle answers of the data service and the chart's selected-candle card, for the chart tests.
+
+const STEP_MS: Readonly<Record<string, number>> = { '15m': 900_000, '1h': 3_600_000, '2h': 7_200_000 };
+
+/**
+ * The answer to a candle request: the candles of [timeStart, timeEnd) at the asked interval, a
+ * gentle wave around the interval's opening price in `opens` (so both rising and falling ones).
+ */
+export function candlesOf(url: URL, opens: Readonly<Record<string, number>>) {
+  const interval = url.searchParams.get('interval') ?? '';
+  const step = STEP_MS[interval] ?? 0;
+  const open = opens[interval] ?? 1;
+  const start = Date.parse(url.searchParams.get('timeStart') ?? '');
+  const end = Date.parse(url.searchParams.get('timeEnd') ?? '');
+  const data = [];
+  for (let time = Math.ceil(start / step) * step, i = 0; step > 0 && time < end; time += step, i++) {
+    const close = open + Math.round(Math.sin(i / 5) * 100) / 100;
+    data.push({
+      data: {
+        time: new Date(time).toISOString(),
+        timeClose: new Date(time + step - 1).toISOString(),
+        open,
+        close,
+        high: Math.max(open, close) + 0.5,
+        low: Math.min(open, close) - 0.5,
+        volume: 10 + i,
+        quoteVolume: (10 + i) * close,
+        weightedAveragePrice: close,
+        maxHeight: 1000 + i,
+        txsCount: 3,
+      },
+    });
+  }
+  return { data, isLastPage: true };
+}
+
+/** Holds the mouse on the chart until the selected candle's card shows; returns its text. */
+export async function selectedCard(page: Page): Promise<string> {
+  const box = await page.getByTestId('k-chart').boundingBox();
+  if (box === null) throw new Error('The chart is not laid out');
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.4);
+  await page.mouse.down();
+  const card = page.getByTestId('chart-info-card');
+  await expect(card).toBeVisible();
+  const text = (await card.textContent()) ?? '';
+  await page.mouse.up();
+  await expect(card).toHaveCount(0);
+  return text;
+}

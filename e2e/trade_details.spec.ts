@@ -1,0 +1,83 @@
+import type { Locator } from '@playwright/test';
+import { candlesOf, selectedCard } from './harness/candles';
+import { expect, openTestPage, test } from './harness/fixture';
+import { TRADE_DETAILS_CANDLES_API, TRADE_DETAILS_PAIR } from './pages/trade_details_page_api';
+
+// The pair details opened as the trade tab's chart button opens them, over the app's routes: the
+// chart asks the data service for its candles, draws them in the chart colours of the light theme,
+// follows the interval tabs and the line switch, and sell hands the side back to the trade tab.
+
+const CANDLES_URL = `${TRADE_DETAILS_CANDLES_API}v0/candles/${TRADE_DETAILS_PAIR.amountAssetId}/${TRADE_DETAILS_PAIR.priceAssetId}`;
+const OPEN: Readonly<Record<string, number>> = { '15m': 10.25, '1h': 700.25 };
+/** The light theme's rising and falling candles. */
+const UP = [0x00, 0xbe, 0x6e] as const;
+const DOWN = [0xeb, 0x18, 0x32] as const;
+
+/** How many pixels of the chart's box are exactly the up and the down colour. */
+async function candlePixels(chart: Locator): Promise<{ up: number; down: number }> {
+  const png = (await chart.screenshot()).toString('base64');
+  return chart.page().evaluate(
+    async ({ png, up, down }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const counts = { up: 0, down: 0 };
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+        if (r === up[0] && g === up[1] && b === up[2]) counts.up++;
+        if (r === down[0] && g === down[1] && b === down[2]) counts.down++;
+      }
+      return counts;
+    },
+    { png, up: UP, down: DOWN },
+  );
+}
+
+test('opened as by the chart button the candles are drawn, "1h" asks for and draws the hour window, the line replaces the candles and sell goes back with sell', async ({
+  page,
+  routing,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const asked: string[] = [];
+  routing.answer('GET', CANDLES_URL, ({ url }) => {
+    asked.push(url.searchParams.get('interval') ?? '');
+    return {
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(candlesOf(url, OPEN)),
+    };
+  });
+  await openTestPage(page, 'trade_details');
+  await page.getByTestId('open-chart').click();
+
+  const chart = page.getByTestId('trade-details-chart');
+  await expect(page.getByTestId('chart-line-mode-button')).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('15m');
+  expect(asked).toEqual(['15m']);
+  await expect.poll(async () => (await candlePixels(chart)).up).toBeGreaterThan(50);
+  expect((await candlePixels(chart)).down).toBeGreaterThan(50);
+  expect(await selectedCard(page)).toContain('10.25');
+
+  await page.getByRole('tab', { name: '1h', exact: true }).click();
+  await expect.poll(() => asked).toEqual(['15m', '1h']);
+  await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('1h');
+  await expect.poll(async () => selectedCard(page)).toContain('700.25');
+
+  // Only the dashed line of the current price keeps the colour of the last candle.
+  await page.getByTestId('chart-line-mode-button').click();
+  await expect.poll(async () => Math.min(...Object.values(await candlePixels(chart)))).toBe(0);
+  const { up, down } = await candlePixels(chart);
+  expect(up + down).toBeLessThan((await chart.boundingBox())!.width);
+
+  await page.getByText('Sell AMT', { exact: true }).click();
+  await expect.poll(() => page.evaluate(() => window.tradeDetailsResult)).toBe('sell');
+  await expect(page.getByTestId('open-chart')).toBeVisible();
+  expect(errors).toEqual([]);
+});
