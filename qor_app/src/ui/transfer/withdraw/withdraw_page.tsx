@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, ScrollView, Text, View } from 'react-native';
-import { argbToCss } from '@arch/argb_color';
+import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
@@ -383,7 +383,7 @@ function AmountField({
   presenter,
   controller,
   warningColor,
-}: FieldProps & { readonly warningColor: number }): ReactNode {
+}: FieldProps & { readonly warningColor: ArgbColor }): ReactNode {
   const strings = Localization.current.strings;
   const { bodySmall } = useTextTheme();
   const asset = state.asset.asset;
