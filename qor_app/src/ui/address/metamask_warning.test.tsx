@@ -5,13 +5,9 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken, type UrlOpener } from '@app/platform/url_opener/url_opener';
-import { sheetRouter } from '@app/ui/dialogs/app_overlay_service';
 import { InvestmentsMetamaskWarningInteractor } from '@app/ui/interactors/investments_metamask_warning_interactor';
-import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
-import { renderWidget } from '@app/ui/test_support/widget_harness';
+import { OnScreenSheets } from '@app/ui/test_support/on_screen_sheets';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { insetsAll } from '@app/ui/widgets/insets';
-import type { SheetContentBuilder } from '@app/ui/widgets/overlay_service';
 import {
   handleMetamaskWithdrawWarning,
   MetamaskWithdrawWarning,
@@ -24,31 +20,6 @@ vi.mock(
   'react-native-markdown-display',
   async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
 );
-
-/** Opens each sheet on screen; the sheet's answer is what its content pops with, or none when dismissed. */
-class OnScreenSheets extends RecordingOverlayService {
-  #close: ((result: unknown) => void) | undefined;
-  #unmount: (() => void) | undefined;
-
-  override showZyBottomSheetDialog(context: BuildContext, builder: SheetContentBuilder): Promise<unknown> {
-    void super.showZyBottomSheetDialog(context, builder);
-    return new Promise((resolve) => {
-      const close = (result: unknown) => {
-        this.#unmount?.();
-        resolve(result);
-      };
-      this.#close = close;
-      this.#unmount = renderWidget(builder(context, insetsAll(0)), {
-        router: sheetRouter(close, context.router),
-      }).unmount;
-    });
-  }
-
-  /** Closes the sheet from outside its page: no answer, or a stray one. */
-  dismiss(result?: unknown): void {
-    act(() => this.#close?.(result));
-  }
-}
 
 class RecordingUrlOpener implements UrlOpener {
   readonly opened: string[] = [];

@@ -6,6 +6,7 @@ import {
   decimalInputFormatter,
   decimalTextInputTypeFor,
   denySpaceFormatter,
+  lengthLimitingFormatter,
 } from './input_formatters';
 
 const typed = (text: string) => TextEditingValue.caretAtEnd(text);
@@ -29,8 +30,15 @@ describe('input formatters', () => {
     ['a grouped paste loses its separators', amount(2), '1,234.5', '1234.5'],
     ['several commas are separators', amount(2), '1,234,567', '1234567'],
     ['white space goes', [denySpaceFormatter], ' a@b.c\t\n', 'a@b.c'],
+    ['a long text is cut at the limit', [lengthLimitingFormatter(3)], 'abcd', 'abc'],
+    ['a text at the limit stays', [lengthLimitingFormatter(3)], 'abc', 'abc'],
+    ['the limit counts characters, not halves of a pair', [lengthLimitingFormatter(2)], 'a😀b', 'a😀'],
   ])('%s: %o', (_, formatters, text, kept) => {
     expect(run(formatters, text)).toBe(kept);
+  });
+
+  test('an edit past the limit from a full text keeps the full text', () => {
+    expect(lengthLimitingFormatter(3)(typed('abc'), typed('abxc')).text).toBe('abc');
   });
 
   test('the caret and the composing range follow the kept text', () => {
@@ -48,11 +56,12 @@ describe('input formatters', () => {
     ]);
   });
 
-  test('one decimal formatter per number of decimals; a bad number is refused', () => {
+  test('one decimal formatter per number of decimals; a bad number or limit is refused', () => {
     expect(decimalInputFormatter(2)).toBe(decimalInputFormatter(2));
     expect(decimalInputFormatter(2)).not.toBe(decimalInputFormatter(3));
     expect(() => decimalInputFormatter(-1)).toThrow(RangeError);
     expect(() => decimalInputFormatter(1.5)).toThrow(RangeError);
+    expect(() => lengthLimitingFormatter(-1)).toThrow(RangeError);
   });
 
   test.each([

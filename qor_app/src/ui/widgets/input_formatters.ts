@@ -136,3 +136,19 @@ export function decimalTextInputTypeFor(os: string): TextInputType {
   // iOS's decimal pad has no sign key; its numbers-and-punctuation keyboard has both.
   return Object.freeze({ keyboardType: signed ? 'numbers-and-punctuation' : 'decimal-pad', decimal: true, signed });
 }
+
+/**
+ * Keeps at most `max` characters (code points, so no surrogate pair is cut): an edit that would
+ * pass the limit is cut there, and one from a text already at the limit changes nothing.
+ */
+export function lengthLimitingFormatter(max: number): TextInputFormatter {
+  if (!Number.isSafeInteger(max) || max < 0) {
+    throw new RangeError(`A length limit must be a whole number of at least 0, got ${max}`);
+  }
+  return (oldValue, newValue) => {
+    const characters = [...newValue.text];
+    if (characters.length <= max) return newValue;
+    if ([...oldValue.text].length === max) return oldValue;
+    return TextEditingValue.caretAtEnd(characters.slice(0, max).join(''));
+  };
+}

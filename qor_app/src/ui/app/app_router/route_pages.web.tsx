@@ -172,6 +172,7 @@ export const DepositSelectNetworkPage = page(
 export const WithdrawSelectNetworkPage = page(
   async () => (await import('@app/ui/transfer/select_network/select_network_pages')).WithdrawSelectNetworkPage,
 );
+export const WithdrawPage = page(async () => (await import('@app/ui/transfer/withdraw/withdraw_page')).WithdrawPage);
 export const SearchTokenPage = page(
   async () => (await import('@app/ui/search_token/search_token_page')).SearchTokenPage,
 );

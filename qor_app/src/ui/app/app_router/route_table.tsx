@@ -64,6 +64,7 @@ import {
   TransactionHomePage,
   WithdrawFlow,
   WithdrawSelectNetworkPage,
+  WithdrawPage,
   SearchTokenPage,
   BuyCryptoLinkPage,
   InvestmentsBuyCryptoPage,
@@ -320,7 +321,15 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       onSelected={args.onSelected}
     />
   )),
-  recordRow(routes.WithdrawPageRoute, undefined, placeholder),
+  recordRow(routes.WithdrawPageRoute, undefined, (args) => (
+    <WithdrawPage
+      assetDetails={args.assetDetails}
+      from={args.from}
+      deeplink={args.deeplink}
+      platform={args.platform}
+      delisting={args.delisting}
+    />
+  )),
   recordRow(routes.RiloDepositWithdrawPageRoute, undefined, (args) => (
     <RiloDepositWithdrawPage direction={args.direction} address={args.address} assetId={args.assetId} />
   )),

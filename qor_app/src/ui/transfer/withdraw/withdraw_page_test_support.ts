@@ -75,8 +75,11 @@ export interface PageOptions {
 export const nativeFee = feeIn(nativeCoin, '0.001');
 export const offering = (...fees: AssetFee[]) => Promise.resolve(new FeeResult({ currentFee: fees[0], fees }));
 
-/** Opens the page with `args`; the wallet holds the sent token and the native coin, on chain "K". */
-export function openPage(args: WithdrawPageRouteArgs, options: PageOptions = {}) {
+/**
+ * The presenter of the page for `args` over recording fakes, not yet opened; the wallet holds the
+ * sent token and the native coin, on chain "K".
+ */
+export function withdrawPresenter(args: WithdrawPageRouteArgs, options: PageOptions = {}) {
   const holder = walletHolding([args.assetDetails, nativeCoin]);
   const analytics = new RecordingAnalyticsManager();
   const feeCalls: FeeCall[] = [];
@@ -142,6 +145,13 @@ export function openPage(args: WithdrawPageRouteArgs, options: PageOptions = {})
     new DefaultErrorHandler(),
     { observeAddressBook: () => addressBook },
   );
+  return { presenter, holder, analytics, sent, feeCalls, bindingCalls, validatorCalls };
+}
+
+/** Opens the page's presenter with `args` under a recording router, recording its states and events. */
+export function openPage(args: WithdrawPageRouteArgs, options: PageOptions = {}) {
+  const fakes = withdrawPresenter(args, options);
+  const { presenter } = fakes;
   const router = new RecordingAppRouter('router', ['/withdraw-page']);
   presenter.router = router;
   const states: WithdrawViewState[] = [];
@@ -153,19 +163,7 @@ export function openPage(args: WithdrawPageRouteArgs, options: PageOptions = {})
     if (presenter.state === undefined) throw new Error('The page has no state');
     return presenter.state;
   };
-  return {
-    presenter,
-    holder,
-    analytics,
-    sent,
-    feeCalls,
-    bindingCalls,
-    validatorCalls,
-    router,
-    states,
-    events,
-    current,
-  };
+  return { ...fakes, router, states, events, current };
 }
 
 /** Makes `tokens` the wallet's whole list. */

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNT_KEYS } from '../qor_app/src/constants/settings';
+import { expect, test } from './harness/fixture';
+import type { NodeEventsSocket } from './harness/node_events_socket';
+import type { Routing } from './harness/routing';
+import {
+  answerDemoWalletAssets,
+  answerGatewayPlatforms,
+  answerGatewayWithdrawAddresses,
+  FIXTURE_GATEWAY_FEE,
+  FIXTURE_GATEWAY_WITHDRAW_ADDRESS,
+  serverUrl,
+} from './harness/fixtures';
+import { seedPreferences } from './harness/preferences';
+import { FIXTURE_SEED_ADDRESS, importFixtureSeed } from './harness/seed_import_road';
+
+// Sending the native coin from an imported account, from its details in the wallet: on the own
+// network to a typed address, and through the gateway, which is paid at the address its binding
+// names. The node's broadcast is what the test reads.
+
+const KELTO = { id: 'KELTO', ticker: 'KELTO', precision: 8, balance: '12', usdPrice: 0.5 };
+/** A recipient on the own network: another account of the chain. */
+const RECIPIENT = DEMO_ACCOUNT_KEYS.address;
+/** The recipient on the gateway's network. */
+const EVM_RECIPIENT = '0x52908400098527886e0f7030069857d2e4169ee7';
+const UNITS = 10 ** KELTO.precision;
+
+interface Broadcast {
+  readonly type: number;
+  readonly amount: number | string;
+  readonly recipient: string;
+  readonly fee: number | string;
+  readonly proofs: readonly string[];
+}
+
+/** Answers the node's broadcast with what it was sent, and keeps each one sent. */
+function recordBroadcasts(routing: Routing): Broadcast[] {
+  const sent: Broadcast[] = [];
+  routing.answer('POST', serverUrl('nodeUrl', '/transactions/broadcast'), ({ body }) => {
+    const transaction = JSON.parse(body ?? '{}') as Broadcast;
+    sent.push(transaction);
+    return { contentType: 'application/json', body: JSON.stringify({ ...transaction, id: 'fixtureTransferId' }) };
+  });
+  return sent;
+}
+
+/** The networks offered, in order: the own network, then the fixture gateway. */
+const OWN_NETWORK = 0;
+const GATEWAY = 1;
+
+/** Imports the fixture seed and opens the native coin's withdrawal on the network at `network` in the list. */
+async function openWithdrawPage(page: Page, routing: Routing, sockets: NodeEventsSocket, network: number) {
+  answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
+  answerGatewayPlatforms(routing, sockets, KELTO.id);
+  // The account has no script: its transfers pay the plain fee.
+  routing.answerJson('GET', serverUrl('nodeUrl', `/addresses/scriptInfo/${FIXTURE_SEED_ADDRESS}`), {
+    address: FIXTURE_SEED_ADDRESS,
+    complexity: 0,
+    extraFee: 0,
+  });
+  await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
+  await importFixtureSeed(page, routing);
+  // A new account's home page first offers push notifications.
+  await expect(page.getByRole('button', { name: 'Turn on notifications' })).toBeVisible();
+  await page.getByLabel('Close', { exact: true }).click();
+  await page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card').filter({ hasText: 'KELTO' }).click();
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).last().click();
+  await expect(page).toHaveURL(/\/withdraw-select-network-page$/);
+  await page.getByTestId('chooser-row').nth(network).click();
+  await expect(page).toHaveURL(/\/withdraw-page$/);
+}
+
+/** Types the recipient and the amount, confirms, and waits for the success sheet. */
+async function send(page: Page, recipient: string, amount: string): Promise<void> {
+  const recipientField = page.getByPlaceholder('Enter or scan an address');
+  await recipientField.fill(recipient);
+  await page.getByPlaceholder(/^(Enter amount|Min\. )/).fill(amount);
+  const withdraw = page.getByRole('button', { name: 'Withdraw', exact: true }).last();
+  await expect(withdraw).toBeEnabled();
+  await withdraw.click();
+  await expect(page.getByText('Confirm withdrawal', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Your deposit has been sent', { exact: true })).toBeVisible();
+}
+
+/** The fee row's amount in the native coin's smallest units. */
+async function shownFee(page: Page): Promise<number> {
+  const text = await page.getByTestId('asset-fee-chooser').innerText();
+  const match = /([\d.]+)\s+KELTO/.exec(text);
+  if (match === null) throw new Error(`The fee row shows no fee: ${text}`);
+  return Math.round(Number(match[1]) * UNITS);
+}
+
+test('a transfer on the own network is broadcast to the typed address; the page stays with its fields empty', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const sent = recordBroadcasts(routing);
+  await openWithdrawPage(page, routing, sockets, OWN_NETWORK);
+  await expect(page.getByTestId('asset-fee-chooser')).toContainText('KELTO');
+  const fee = await shownFee(page);
+  await send(page, RECIPIENT, '1.5');
+
+  expect(sent).toHaveLength(1);
+  const [transfer] = sent;
+  expect({ ...transfer, amount: Number(transfer?.amount), fee: Number(transfer?.fee) }).toMatchObject({
+    type: 4,
+    amount: 1.5 * UNITS,
+    recipient: RECIPIENT,
+    fee,
+  });
+  expect(transfer?.proofs).toHaveLength(1);
+  await expect(page).toHaveURL(/\/withdraw-page$/);
+  await expect(page.getByPlaceholder('Enter or scan an address')).toHaveValue('');
+  await expect(page.getByPlaceholder(/^(Enter amount|Min\. )/)).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
+test("a transfer through the gateway goes to its binding's address with the gateway fee on top", async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const sent = recordBroadcasts(routing);
+  answerGatewayWithdrawAddresses(routing, KELTO.id, EVM_RECIPIENT);
+  await openWithdrawPage(page, routing, sockets, GATEWAY);
+  await expect(page.getByTestId('asset-fee-chooser')).toContainText('KELTO');
+  await send(page, EVM_RECIPIENT, '1.5');
+
+  expect(sent).toHaveLength(1);
+  const [transfer] = sent;
+  expect({ ...transfer, amount: Number(transfer?.amount) }).toMatchObject({
+    type: 4,
+    amount: (1.5 + FIXTURE_GATEWAY_FEE) * UNITS,
+    recipient: FIXTURE_GATEWAY_WITHDRAW_ADDRESS,
+  });
+  expect(transfer?.proofs).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
