@@ -62,6 +62,7 @@ import {
   WithdrawFlow,
   WithdrawSelectNetworkPage,
   SearchTokenPage,
+  SwapPage,
   BuyCryptoLinkPage,
   InvestmentsBuyCryptoPage,
 } from './route_pages';
@@ -328,7 +329,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.IndicatorSettingsPageRoute, undefined, (args) => (
     <IndicatorSettingsPage indicator={args.indicator} settingsNotifier={args.settingsNotifier} />
   )),
-  recordRow(routes.SwapPageRoute, undefined, placeholder),
+  recordRow(routes.SwapPageRoute, undefined, (args) => <SwapPage mode={args.mode} swapMode={args.swapMode} />),
   recordRow(routes.SlippageListPageRoute, 'Slippage', (args) => (
     <SlippageListPage items={args.items} initialValue={args.initialValue} />
   )),
