@@ -529,12 +529,14 @@ function BottomBlock({ state, onActionPressed }: { state: SwapViewState; onActio
         <View style={{ width: 8 }} />
         <AlignedIntercomFab alignment={Alignment.centerRight} />
       </View>
-      {ZYButton.filled(() => onActionPressed(showSlippageWarning), {
-        title: showSlippageWarning ? strings().updateCalculation : strings().swap,
-        child: loading ? <ZYProgressBar size={24} /> : undefined,
-        isEnabled: !loading && state.actionEnabled,
-        size: ZYButtonSize.main,
-      })}
+      <View testID="swap-action">
+        {ZYButton.filled(() => onActionPressed(showSlippageWarning), {
+          title: showSlippageWarning ? strings().updateCalculation : strings().swap,
+          child: loading ? <ZYProgressBar size={24} /> : undefined,
+          isEnabled: !loading && state.actionEnabled,
+          size: ZYButtonSize.main,
+        })}
+      </View>
       {state.disclaimer !== undefined && (
         <Text style={[bodySmall, { textAlign: 'center', marginTop: 24 }]}>{state.disclaimer}</Text>
       )}
