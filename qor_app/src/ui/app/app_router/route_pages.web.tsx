@@ -176,6 +176,7 @@ export const WithdrawPage = page(async () => (await import('@app/ui/transfer/wit
 export const SearchTokenPage = page(
   async () => (await import('@app/ui/search_token/search_token_page')).SearchTokenPage,
 );
+export const SwapPage = page(async () => (await import('@app/ui/swap/swap_page')).SwapPage);
 export const DepositPage = page(async () => (await import('@app/ui/deposit/deposit_page')).DepositPage);
 export const BuyCryptoLinkPage = page(
   async () => (await import('@app/ui/buy_crypto/buy_crypto_link_page')).BuyCryptoLinkPage,

@@ -66,6 +66,7 @@ import {
   WithdrawSelectNetworkPage,
   WithdrawPage,
   SearchTokenPage,
+  SwapPage,
   BuyCryptoLinkPage,
   InvestmentsBuyCryptoPage,
   PriceThresholdNotificationListPage,
@@ -364,7 +365,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.IndicatorSettingsPageRoute, undefined, (args) => (
     <IndicatorSettingsPage indicator={args.indicator} settingsNotifier={args.settingsNotifier} />
   )),
-  recordRow(routes.SwapPageRoute, undefined, placeholder),
+  recordRow(routes.SwapPageRoute, undefined, (args) => <SwapPage mode={args.mode} swapMode={args.swapMode} />),
   recordRow(routes.SlippageListPageRoute, 'Slippage', (args) => (
     <SlippageListPage items={args.items} initialValue={args.initialValue} />
   )),

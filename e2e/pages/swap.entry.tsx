@@ -1,0 +1,254 @@
+// The swap page over the app's own stack, for the browser tests: a first page whose button is the
+// wallet's swap action, the swap page and the token picker from the route table, the real swap
+// presenter with its pools route over two swap-enabled pools, and the real sending of its contract
+// call. The account is made from a fixed phrase and holds 10 KELTO. The node's read-only
+// evaluation and its broadcast record what they were sent (`window.evaluations`,
+// `window.swapBroadcasts`): the evaluation answers 3.88 ZY for every amount, the broadcast accepts.
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+import type { Presenter } from '../../kelto_arch/src/presenter';
+import { setPresenterResolver, type PresenterType } from '../../kelto_arch/src/presenter_resolver';
+import type { ViewState } from '../../kelto_arch/src/view_state';
+import { CallMapper } from '../../qor_app/src/data/mapper/transaction/call_mapper';
+import { ArgMapper } from '../../qor_app/src/data/mapper/transaction/arg_mapper';
+import { PaymentMapper } from '../../qor_app/src/data/mapper/transaction/payment_mapper';
+import { InvokeScriptTransactionMapper } from '../../qor_app/src/data/mapper/transaction/invoke_script_transaction_mapper';
+import { TransactionMapperFactory } from '../../qor_app/src/data/mapper/transaction/transaction_mapper_factory';
+import type { NodeApi } from '../../qor_app/src/data/network/rest/api/node_api';
+import type { NodeTransaction } from '../../qor_app/src/data/network/rest/node/node_transaction';
+import { DefaultTransactionRepository } from '../../qor_app/src/data/repository/default_transaction_repository';
+import type { SeedAccount } from '../../qor_app/src/domain/entity/account/seed_account';
+import { Asset } from '../../qor_app/src/domain/entity/asset/asset';
+import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
+import { AssetBalance } from '../../qor_app/src/domain/entity/balance/asset_balance';
+import type { Environment } from '../../qor_app/src/domain/entity/config/environment';
+import { SwapConfig } from '../../qor_app/src/domain/entity/config/swap_config';
+import type { WalletConfig } from '../../qor_app/src/domain/entity/config/wallet_config';
+import { AssetFee } from '../../qor_app/src/domain/entity/fee/asset_fee';
+import { InvestmentProductStatus } from '../../qor_app/src/domain/entity/investment/investment_product_status';
+import { Rates } from '../../qor_app/src/domain/entity/market/rates';
+import { PairRateDetails } from '../../qor_app/src/domain/entity/rate/pair_rate_details';
+import { Slippage } from '../../qor_app/src/domain/entity/swap/slippage';
+import { TradePair } from '../../qor_app/src/domain/entity/trade_pair/trade_pair';
+import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
+import { DefaultSigner } from '../../qor_app/src/domain/manager/default_signer';
+import { DefaultTransactionSigningManager } from '../../qor_app/src/domain/manager/default_transaction_signing_manager';
+import { IntercomInteractorToken } from '../../qor_app/src/domain/manager/intercom_interactor';
+import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
+import { InvokeScriptTransactionSerializer } from '../../qor_app/src/domain/manager/serialization/invoke_script_transaction_serializer';
+import type { GlobalState } from '../../qor_app/src/domain/state/global_state';
+import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
+import { EnsureNotDemoAccountUseCase, SignUseCase } from '../../qor_app/src/domain/use_case/account/account_use_cases';
+import { GetSwapEstimateUseCase } from '../../qor_app/src/domain/use_case/swap/get_swap_estimate_use_case';
+import { SendTransactionUseCase } from '../../qor_app/src/domain/use_case/transaction/send_transaction_use_case';
+import { DateTime } from '../../qor_app/src/foundation/date_time';
+import { Decimal } from '../../qor_app/src/foundation/decimal';
+import { JsonNumber, type JsonValue } from '../../qor_app/src/foundation/json/json_value';
+import { rebuild } from '../../qor_app/src/foundation/fields';
+import { locator } from '../../qor_app/src/foundation/locator';
+import { mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
+import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
+import { RecordingIntercomInteractor } from '../../qor_app/src/ui/intercom/recording_intercom_interactor';
+import { InvestmentsWalletInteractor } from '../../qor_app/src/ui/interactors/investments_wallet_interactor';
+import {
+  RequirePasscodeConfiguration,
+  RequirePasscodeConfigurationToken,
+} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
+import { SearchTokenPresenter } from '../../qor_app/src/ui/search_token/search_token_presenter';
+import { DefaultFeeLoader } from '../../qor_app/src/ui/state/fee_loader';
+import { testWalletConfig } from '../../qor_app/src/ui/state/investment_products_updater_test_support';
+import { PoolsSwapStrategy } from '../../qor_app/src/ui/strategies/pools_swap_strategy';
+import { RiloSwapStrategy } from '../../qor_app/src/ui/strategies/rilo_swap_strategy';
+import { SwapInputController } from '../../qor_app/src/ui/swap/swap_input_controller';
+import { SwapPresenter } from '../../qor_app/src/ui/swap/swap_presenter';
+import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { FIXTURE_CHAIN_ID, FIXTURE_SEED } from './alias_list_page_api';
+import { SWAP_FIXTURE, type BroadcastInvoke } from './swap_page_api';
+import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
+
+const cryptography = new DefaultCryptographyManager();
+// Set before the page is drawn; everything below reads it only when asked.
+let account: SeedAccount;
+const getAccount = { execute: () => Promise.resolve(account) };
+
+const overlays = testOverlayService();
+locator.registerSingleton(AccountStorageToken, {
+  getAccount: () => Promise.resolve(account),
+} as Partial<AccountStorage> as AccountStorage);
+locator.registerSingleton(RestarterToken, { restart: () => Promise.resolve() });
+locator.registerSingleton(RequirePasscodeConfigurationToken, new RequirePasscodeConfiguration());
+locator.registerSingleton(OverlayServiceToken, overlays);
+locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
+
+const token = (assetId: string, ticker: string, precision: bigint, balance: string) =>
+  new AssetDetails({
+    asset: new Asset({
+      assetId,
+      nameInternal: ticker,
+      ticker,
+      precision,
+      description: '',
+      height: 0n,
+      timestamp: DateTime.utc(2024, 1, 1),
+      sender: '',
+      quantity: new Decimal(100_000_000),
+      reissuable: false,
+      hasScript: false,
+      hasImage: false,
+      labels: [],
+    }),
+    assetBalance: new AssetBalance({ assetId, balance: new Decimal(balance) }),
+  });
+const kelto = token('KELTO', 'KELTO', 8n, '10');
+const usdn = token(SWAP_FIXTURE.usdnId, 'USDN', 6n, '0');
+const zy = token(SWAP_FIXTURE.zyId, 'ZY', 8n, '0');
+const assets = [kelto, usdn, zy];
+
+// Two active pools that allow swaps: KELTO for USDN, the default pair, and KELTO for ZY.
+const globalState = {
+  stream: new BehaviorSubject({
+    assets,
+    assetDetails: assets,
+    products: [{}],
+    liquidityPoolProductInfos: [usdn, zy].map((priceAsset) => ({
+      amountAsset: kelto.asset,
+      priceAsset: priceAsset.asset,
+      status: InvestmentProductStatus.active,
+      stats: { swapEnabled: true },
+    })),
+  } as unknown as GlobalState),
+};
+const walletConfig = rebuild<WalletConfig>(testWalletConfig(), {
+  swap: new SwapConfig({
+    contractAddress: SWAP_FIXTURE.contractAddress,
+    defaultPair: new TradePair({ amountAssetId: 'KELTO', priceAssetId: SWAP_FIXTURE.usdnId }),
+    slippages: [new Slippage(SWAP_FIXTURE.slippage)],
+    function: SWAP_FIXTURE.function,
+    lossPercentThreshold: 0.05,
+  }),
+});
+
+window.evaluations = [];
+window.swapBroadcasts = [];
+const nodeRepository = {
+  evaluate: <T,>(_type: unknown, address: string, expression: string) => {
+    window.evaluations!.push({ address, expression });
+    return Promise.resolve(SWAP_FIXTURE.estimateAtomic as T);
+  },
+};
+/** An argument's value as text: a number by its literal, a text as it is. */
+const argText = (value: JsonValue): string =>
+  value instanceof JsonNumber ? value.literal : typeof value === 'string' ? value : JSON.stringify(value);
+const nodeApi = {
+  broadcast: (record: NodeTransaction) => {
+    window.swapBroadcasts!.push({
+      type: record.type,
+      version: record.version,
+      dApp: record.dApp ?? null,
+      function: record.call?.function ?? null,
+      args: (record.call?.args ?? []).map((arg) => ({ type: arg.type, value: argText(arg.value) })),
+      payment: (record.payment ?? []).map((payment) => ({
+        amount: String(payment.amount),
+        assetId: payment.assetId ?? null,
+      })),
+      fee: String(record.fee),
+      senderPublicKey: record.senderPublicKey,
+      proofs: [...(record.proofs ?? [])],
+    } satisfies BroadcastInvoke);
+    return Promise.resolve(record);
+  },
+} as Partial<NodeApi> as NodeApi;
+const environment = { chainId: FIXTURE_CHAIN_ID } as Environment;
+const unused = <T,>() => ({}) as T;
+const invokeMapper = new InvokeScriptTransactionMapper(new CallMapper(new ArgMapper()), new PaymentMapper());
+const mappers = new TransactionMapperFactory(unused(), unused(), unused(), invokeMapper, unused(), unused());
+const sendTransaction = new SendTransactionUseCase(
+  new DefaultTransactionRepository(unused(), nodeApi, mappers, unused()),
+  { getTimeCorrection: () => Promise.resolve(0) } as never,
+  { getTimestampMillis: () => Date.now() } as never,
+  new SignUseCase(new DefaultSigner(cryptography, unused(), { execute: () => Promise.resolve(environment) }, unused())),
+  new EnsureNotDemoAccountUseCase(getAccount as never),
+  { execute: () => Promise.resolve(environment) },
+  new DefaultTransactionSigningManager(cryptography, new InvokeScriptTransactionSerializer(), {
+    execute: () => Promise.resolve(assets),
+  }),
+);
+const feeLoader = new DefaultFeeLoader({
+  execute: () =>
+    Promise.resolve([
+      new AssetFee({ assetDetails: kelto, fee: new Decimal(SWAP_FIXTURE.fee), balance: new Decimal(10) }),
+    ]),
+});
+
+const presenters = new Map<PresenterType<Presenter<ViewState>>, () => Presenter<ViewState>>([
+  [
+    SwapPresenter,
+    () =>
+      new SwapPresenter(
+        sendTransaction,
+        {
+          execute: () =>
+            Promise.resolve(
+              Rates.from([
+                new PairRateDetails({
+                  tradePair: new TradePair({ amountAssetId: 'KELTO', priceAssetId: SWAP_FIXTURE.zyId }),
+                  rate: 2,
+                  exchangeRate: 2,
+                  changes: 0,
+                  smartContract: false,
+                }),
+              ]),
+            ),
+        },
+        globalState,
+        { execute: () => Promise.resolve(walletConfig) },
+        new PoolsSwapStrategy(globalState, new GetSwapEstimateUseCase(nodeRepository)),
+        new RiloSwapStrategy({ execute: () => Promise.resolve([]) }, nodeRepository),
+        new SwapInputController(),
+        { isLedger: () => Promise.resolve(false) },
+        { convertAmount: () => Promise.resolve(undefined) },
+        { logEvent: () => Promise.resolve() },
+        feeLoader,
+        new DefaultErrorHandler(),
+      ),
+  ],
+  [
+    SearchTokenPresenter,
+    () =>
+      new SearchTokenPresenter(
+        { execute: () => Promise.resolve(walletConfig) },
+        { getPairRateDetails: () => Promise.resolve([]) },
+        new DefaultErrorHandler(),
+      ),
+  ],
+]);
+setPresenterResolver((type) => {
+  const make = presenters.get(type);
+  if (make === undefined) throw new Error(`The test page has no ${type.name}`);
+  return make();
+});
+
+/** Stands for the wallet: its swap action opens the swap page. */
+function WalletPage(): ReactNode {
+  const { router } = useBuildContext('WalletPage');
+  return (
+    <ZYScaffold
+      title="Wallet"
+      body={
+        <Pressable role="button" onPress={() => void new InvestmentsWalletInteractor().handleSwapAction(router)}>
+          <Text>Wallet swap</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+void cryptography
+  .createSeedAccount(FIXTURE_CHAIN_ID, { seed: FIXTURE_SEED, name: 'Savings account' })
+  .then((imported) => {
+    account = imported;
+    renderNavigationTestPage(testPageRouter(new Map([[mainPageRoute.name, () => <WalletPage />]])), overlays);
+  });
