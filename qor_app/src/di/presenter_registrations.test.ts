@@ -54,6 +54,8 @@ import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indica
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
+import { TradePresenter } from '@app/ui/market/trade_presenter';
+import { MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
 import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
@@ -295,6 +297,7 @@ const presenterClasses = [
   CreateOrderInputPresenter,
   CreateOrderPresenter,
   CreateTradeNotificationPresenter,
+  TradePresenter,
   SeedBackupPresenter,
   SignUpWithSeedPagePresenter,
   SeedBackupConfirmationPresenter,
@@ -387,20 +390,18 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([
-    ['LedgerPickupAccountPresenter'],
-    ['StatisticsPresenter'],
-    ['SettingsPresenter'],
-    ['TradePresenter'],
-  ] as const)('two resolutions of %s are distinct objects that share their collaborators', async (name) => {
-    const l = await withStandInsBuilt();
-    const first = standIn(l.get(PresenterTokens[name]));
-    const second = standIn(l.get(PresenterTokens[name]));
+  test.each([['LedgerPickupAccountPresenter'], ['StatisticsPresenter'], ['SettingsPresenter']] as const)(
+    'two resolutions of %s are distinct objects that share their collaborators',
+    async (name) => {
+      const l = await withStandInsBuilt();
+      const first = standIn(l.get(PresenterTokens[name]));
+      const second = standIn(l.get(PresenterTokens[name]));
 
-    expect(first).not.toBe(second);
-    expect(first.collaborators.length).toBeGreaterThan(0);
-    first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
-  });
+      expect(first).not.toBe(second);
+      expect(first.collaborators.length).toBeGreaterThan(0);
+      first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
+    },
+  );
 
   test('the lookup gives a new AppPresenter at every resolution, over the same services', async () => {
     const resolve = presenterResolverOver(await withStandInsBuilt());
@@ -472,7 +473,7 @@ describe('with stand-ins for the presenters still to come', () => {
     );
     expect(
       collaboratorOf(l.get(PresenterTokens.TradeDetailsHomePresenter), 'WebSocketClient named "matcherWebSocket"'),
-    ).toBe(collaboratorOf(l.get(PresenterTokens.TradePresenter), 'WebSocketClient named "matcherWebSocket"'));
+    ).toBe(l.get(WebSocketClientToken, { instanceName: MATCHER_WEB_SOCKET }));
   });
 
   test.each([
