@@ -42,6 +42,8 @@ export { RegisterMfaPage } from '@app/ui/mfa/toggle/register_mfa_page';
 export { EmailSignInPage } from '@app/ui/auth/email/sign_in/email_sign_in_page';
 export { EmailSignUpPage } from '@app/ui/auth/email/sign_up/email_sign_up_page';
 export { IndicatorSettingsPage } from '@app/ui/trade_chart/indicators/indicator_settings_page';
+export { TradePage } from '@app/ui/market/trade_page';
+export { CreateOrderPageWithTabs } from '@app/ui/trade_details/create_order/create_order_page_with_tabs';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
 export { ForgotPasswordPage } from '@app/ui/auth/email/forgot_password/forgot_password_page';
 export { CreatePasswordPage } from '@app/ui/auth/email/forgot_password/create_password_page';

@@ -111,6 +111,10 @@ export const EmailSignUpPage = page(
 export const IndicatorSettingsPage = page(
   async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
 );
+export const TradePage = page(async () => (await import('@app/ui/market/trade_page')).TradePage);
+export const CreateOrderPageWithTabs = page(
+  async () => (await import('@app/ui/trade_details/create_order/create_order_page_with_tabs')).CreateOrderPageWithTabs,
+);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
 );

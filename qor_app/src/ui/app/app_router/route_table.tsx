@@ -28,6 +28,8 @@ import {
   ForgotPasswordPage,
   HomePage,
   IndicatorSettingsPage,
+  TradePage,
+  CreateOrderPageWithTabs,
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
   LogInWithPasswordPage,
@@ -321,8 +323,21 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.MarketsPageRoute, 'TradePairDetails', placeholder, true),
   recordRow(routes.TradeDetailsHomePageRoute, 'OrderSide', placeholder),
   recordRow(routes.TradeDetailsPageRoute, undefined, placeholder),
-  recordRow(routes.TradePageRoute, undefined, placeholder),
-  recordRow(routes.CreateOrderPageWithTabsRoute, undefined, placeholder),
+  recordRow(routes.TradePageRoute, undefined, (args) => (
+    <TradePage
+      tradePairDetails={args.tradePairDetails}
+      tradeMode={args.tradeMode}
+      createOrderDeeplink={args.createOrderDeeplink}
+    />
+  )),
+  recordRow(routes.CreateOrderPageWithTabsRoute, undefined, (args) => (
+    <CreateOrderPageWithTabs
+      tradePairDetails={args.tradePairDetails}
+      orderSide={args.orderSide}
+      tickSize={args.tickSize}
+      tradeMode={args.tradeMode}
+    />
+  )),
   row(routes.PriceThresholdNotificationListPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(routes.FullscreenCandleChartPageRoute, undefined, placeholder),
   recordRow(routes.IndicatorSettingsPageRoute, undefined, (args) => (
