@@ -1,25 +1,14 @@
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import { ZYPreferences } from '@app/data/prefs/zy_preferences';
-import { DefaultUserSettingsStorage } from '@app/data/storage/default_user_settings_storage';
-import { RecordingPreferenceStore } from '@app/data/storage/test_support';
-import { testTradeConfig } from '@app/domain/entity/config/test_support';
-import type { TradeConfig } from '@app/domain/entity/config/trade_config';
-import { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
-import { OrderSide } from '@app/domain/entity/order/order_side';
-import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
-import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import { Decimal } from '@app/foundation/decimal';
 import { LogLevel } from '@app/foundation/log';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
+import { testTradeConfig } from '@app/domain/entity/config/test_support';
 import { recordLogs } from '@app/test_support/log_records';
 import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { MarketsPageRoute, TradeDetailsHomePageRoute } from '@app/ui/app/app_router/routes';
 import { orderbook, tickSettings, tradePair } from '@app/ui/trade/order_book/order_book_test_support';
-import { TradeTutorialHolder } from '@app/ui/tutorial/trade_tutorial_holder';
-import { TradePresenter } from './trade_presenter';
-import type { TradeViewState } from './trade_view_state';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { ticker, tradeFixture, type TradeFixtureOptions } from './trade_test_support';
 
 const logs = recordLogs();
 
@@ -28,109 +17,13 @@ const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
-const ticker = (pair: string, priceVolume: number) =>
-  new MarketDataTicker({
-    pair: TradePair.fromString(pair),
-    open: new Decimal(0),
-    high: new Decimal(0),
-    low: new Decimal(0),
-    close: new Decimal(0),
-    weightedAveragePrice: new Decimal(0),
-    volume: new Decimal(0),
-    priceVolume: new Decimal(priceVolume),
-  });
-
-/** One pair's books, and what the presenter did with the pair's feed. */
-class FakeMediator {
-  readonly books = new Map<string, Subject<Orderbook>>();
-  readonly listeners = new Map<string, number>();
-  readonly shutdowns: string[] = [];
-
-  getOrderbookSubject(details: TradePairDetails): Observable<Orderbook> {
-    const key = details.pair.toString();
-    const book = this.bookOf(key);
-    return new Observable<Orderbook>((subscriber) => {
-      this.listeners.set(key, (this.listeners.get(key) ?? 0) + 1);
-      const inner = book.subscribe(subscriber);
-      return () => {
-        inner.unsubscribe();
-        this.listeners.set(key, (this.listeners.get(key) ?? 0) - 1);
-      };
-    });
-  }
-
-  shutdownSubscription(details: TradePairDetails): void {
-    this.shutdowns.push(details.pair.toString());
-  }
-
-  send(pair: string, book: Orderbook): void {
-    this.bookOf(pair).next(book);
-  }
-
-  bookOf(key: string): Subject<Orderbook> {
-    let book = this.books.get(key);
-    if (book === undefined) this.books.set(key, (book = new Subject<Orderbook>()));
-    return book;
-  }
-}
-
-class FakeSocket {
-  isConnected = false;
-  readonly connects: (() => void)[] = [];
-
-  connect(onConnected: () => void): Promise<void> {
-    this.connects.push(onConnected);
-    return Promise.resolve();
-  }
-}
-
-interface Options {
-  readonly stored?: string;
-  readonly config?: TradeConfig;
-  readonly connected?: boolean;
-}
-
-function setUp({ stored, config = testTradeConfig(), connected = true }: Options = {}) {
-  const preferences = new RecordingPreferenceStore();
-  const userSettingsStorage = new DefaultUserSettingsStorage(new ZYPreferences('user', preferences), new Subject());
-  if (stored !== undefined) void preferences.setString('user_last_used_trade_pair', stored);
-  const tickers = new BehaviorSubject<readonly MarketDataTicker[]>([]);
-  const opened: string[] = [];
-  const tradeInfo = {
-    tickerStream: tickers,
-    getCurrentTradePair: vi.fn((pair: TradePair) => {
-      opened.push(pair.toString());
-      return Promise.resolve(tradePair(pair.amountAssetId, pair.priceAssetId));
-    }),
-  };
-  const mediator = new FakeMediator();
-  const socket = new FakeSocket();
-  socket.isConnected = connected;
-  const tutorial = new TradeTutorialHolder();
-  const getConfig = { execute: vi.fn(() => Promise.resolve(config)) };
-  const presenter = new TradePresenter(tradeInfo, mediator, { userSettingsStorage }, socket, tutorial, getConfig);
+/** The fixture's presenter, started as its page starts it, with a router of its own. */
+function setUp(options?: TradeFixtureOptions) {
+  const fixture = tradeFixture(options);
   const router = new RecordingAppRouter();
-  presenter.router = router;
-  const states: TradeViewState[] = [];
-  presenter.stateStream.subscribe((state) => states.push(state));
-  presenter.initState();
-  const state = () => presenter.state!;
-  const storedPair = () => preferences.getString('user_last_used_trade_pair');
-  return {
-    presenter,
-    preferences,
-    tickers,
-    opened,
-    tradeInfo,
-    mediator,
-    socket,
-    tutorial,
-    getConfig,
-    router,
-    states,
-    state,
-    storedPair,
-  };
+  fixture.presenter.router = router;
+  fixture.presenter.initState();
+  return { ...fixture, router };
 }
 
 describe('the pair to open', () => {
