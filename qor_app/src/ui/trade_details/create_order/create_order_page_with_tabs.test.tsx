@@ -107,12 +107,12 @@ test.each([
 test.each([
   [TradeMode.markets, AlertFromAnalyticsData.createOrder],
   [TradeMode.trade, AlertFromAnalyticsData.createOrderMain],
-])('the bell opens the pair’s price alerts with the source of %s mode', async (tradeMode, source) => {
+])('the bell opens the pair’s price alerts with the source of %s mode', (tradeMode, source) => {
   const onChangePairPressed = vi.fn();
   const onChartPressed = vi.fn();
   show({ tradeMode, onChangePairPressed, onChartPressed });
   expect(seen.appBar).toMatchObject({ pair: PAIR, tradeMode, onTitlePressed: onChangePairPressed, onChartPressed });
-  await act(async () => seen.appBar!.onNotificationsPressed());
+  act(() => seen.appBar!.onNotificationsPressed());
   expect(seen.alerts).toHaveLength(1);
   expect(seen.alerts[0]!.slice(1)).toEqual([source, PAIR]);
 });
