@@ -6,6 +6,7 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { locator } from '@app/foundation/locator';
 import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { KeepAliveContext } from '@app/ui/scaffold/keep_alive_client';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
 import { orderbook, tickSettings, tradePair } from '@app/ui/trade/order_book/order_book_test_support';
@@ -78,6 +79,21 @@ test('another pair builds a fresh order entry; a new tick size for the same pair
   // The new pair is shown at once with the step it had, until its own book arrives.
   expect(entries).toHaveLength(2);
   expect(screen.getByText('order entry B/P at 0.1')).toBeTruthy();
+});
+
+test.each([
+  ['with', 1, new Cancellation()],
+  ['without', 0, undefined],
+])('%s a tab’s cancellation the page asks its tab view to keep it %i times', (_name, kept, cancellation) => {
+  const retain = vi.fn(() => () => {});
+  render(
+    <KeepAliveContext.Provider value={{ retain }}>
+      {wrapWidget(<TradePage tradeMode={TradeMode.trade} cancellation={cancellation} />, {
+        router: new RecordingAppRouter(),
+      })}
+    </KeepAliveContext.Provider>,
+  );
+  expect(retain).toHaveBeenCalledTimes(kept);
 });
 
 test('the tab’s cancellation pauses and resumes the page while it is there, and is emptied when it goes', async () => {

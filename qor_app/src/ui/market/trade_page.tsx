@@ -4,6 +4,7 @@ import { StateStreamBuilder } from '@arch/state_stream_builder';
 import type { CreateOrderDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { KeepAliveClient } from '@app/ui/scaffold/keep_alive_client';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { CreateOrderPageWithTabs } from '@app/ui/trade_details/create_order/create_order_page_with_tabs';
 import { TutorialControllerParent } from '@app/ui/tutorial/tutorial_controller_parent';
@@ -29,9 +30,13 @@ export interface TradePageProps {
   readonly createOrderDeeplink?: CreateOrderDeeplink | undefined;
 }
 
-/** The trading screen: order entry for the traded pair, once the pair's first book has given its price step. */
+/**
+ * The trading screen: order entry for the traded pair, once the pair's first book has given its
+ * price step. On the home bar's tab it stays mounted while another tab is shown, paused.
+ */
 export function TradePage(props: TradePageProps): ReactNode {
-  return <TradePageState {...props} />;
+  const page = <TradePageState {...props} />;
+  return props.cancellation === undefined ? page : <KeepAliveClient keepAlive child={page} />;
 }
 
 // Its presenter sends no one-shot events, so the page listens to none.
