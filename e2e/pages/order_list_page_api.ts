@@ -1,13 +1,5 @@
-// What the open-orders list's test page offers its browser test.
-
-declare global {
-  interface Window {
-    /** The Base58 public key of the page's account, once it is imported. */
-    accountPublicKey?: string;
-    /** The page's account address, to which the matcher's address updates are sent. */
-    accountAddress?: string;
-  }
-}
+// What the open-orders list's test page offers its browser test. The page's account keys are on
+// `window` (matcher_account_fixture.ts).
 
 /** The matcher's base URL and socket the page talks to; the test answers both. */
 export const ORDER_LIST_MATCHER_URL = 'https://matcher.order-list.test/';

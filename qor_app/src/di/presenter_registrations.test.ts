@@ -59,6 +59,8 @@ import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/cr
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
 import { PriceThresholdNotificationListPresenter } from '@app/ui/notification/price_threshold/price_threshold_notification_list_presenter';
+import { TradePresenter } from '@app/ui/market/trade_presenter';
+import { MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
 import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
@@ -303,6 +305,7 @@ const presenterClasses = [
   CreateOrderPresenter,
   CreateTradeNotificationPresenter,
   PriceThresholdNotificationListPresenter,
+  TradePresenter,
   SeedBackupPresenter,
   SignUpWithSeedPagePresenter,
   SeedBackupConfirmationPresenter,
@@ -397,20 +400,18 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([
-    ['LedgerPickupAccountPresenter'],
-    ['StatisticsPresenter'],
-    ['SettingsPresenter'],
-    ['TradePresenter'],
-  ] as const)('two resolutions of %s are distinct objects that share their collaborators', async (name) => {
-    const l = await withStandInsBuilt();
-    const first = standIn(l.get(PresenterTokens[name]));
-    const second = standIn(l.get(PresenterTokens[name]));
+  test.each([['LedgerPickupAccountPresenter'], ['StatisticsPresenter'], ['SettingsPresenter']] as const)(
+    'two resolutions of %s are distinct objects that share their collaborators',
+    async (name) => {
+      const l = await withStandInsBuilt();
+      const first = standIn(l.get(PresenterTokens[name]));
+      const second = standIn(l.get(PresenterTokens[name]));
 
-    expect(first).not.toBe(second);
-    expect(first.collaborators.length).toBeGreaterThan(0);
-    first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
-  });
+      expect(first).not.toBe(second);
+      expect(first.collaborators.length).toBeGreaterThan(0);
+      first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
+    },
+  );
 
   test('the lookup gives a new AppPresenter at every resolution, over the same services', async () => {
     const resolve = presenterResolverOver(await withStandInsBuilt());
@@ -481,9 +482,7 @@ describe('with stand-ins for the presenters still to come', () => {
       collaboratorOf(settings, 'SeedBackupStrategy named "LoggedInSeedBackupStrategy"'),
     );
     const details = presenterResolverOver(l)(TradeDetailsHomePresenter) as unknown as Record<string, unknown>;
-    expect(details.matcherWebSocket).toBe(
-      collaboratorOf(l.get(PresenterTokens.TradePresenter), 'WebSocketClient named "matcherWebSocket"'),
-    );
+    expect(details.matcherWebSocket).toBe(l.get(WebSocketClientToken, { instanceName: MATCHER_WEB_SOCKET }));
   });
 
   test.each([

@@ -109,6 +109,7 @@ import type { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_m
 import type { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
 import type { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
 import type { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import type { TradePresenter } from '@app/ui/market/trade_presenter';
 import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
@@ -335,7 +336,7 @@ export const PresenterTokens = Object.freeze({
     'TradeNotificationsButtonPresenter',
   ),
   TradePairsSearchPresenter: presenterToken<typeof TradePairsSearchPresenter>('TradePairsSearchPresenter'),
-  TradePresenter: presenterToken('TradePresenter'),
+  TradePresenter: presenterToken<typeof TradePresenter>('TradePresenter'),
   CandleChartPresenter: presenterToken<typeof CandleChartPresenter>('CandleChartPresenter'),
   IndicatorSettingsPagePresenter: presenterToken<typeof IndicatorSettingsPagePresenter>(
     'IndicatorSettingsPagePresenter',
@@ -824,7 +825,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     RateProviderToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.TradePresenter, [
+  presenterFactory(P.TradePresenter, [
     TradeInfoProviderToken,
     OrderbookMediatorToken,
     UserDataHolderToken,

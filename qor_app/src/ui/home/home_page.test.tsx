@@ -40,16 +40,16 @@ vi.mock(
 /** What the tab pages' stand-ins were handed and what their callbacks saw, in order. */
 const pages = vi.hoisted(() => ({ calls: [] as string[], marketScroll: undefined as ScrollController | undefined }));
 
-// The trade page fills its tab's cancellation as the real page does; the markets page shows what
-// it is handed. Both still draw their stand-ins.
+// The trade page is a stand-in that fills its tab's cancellation as the real page does; the
+// markets page shows what it is handed and still draws its placeholder.
 vi.mock('./tab_page_placeholders', async (importOriginal) => {
   const original = await importOriginal<typeof import('./tab_page_placeholders')>();
   return {
     ...original,
     TradePage: (props: TradePageProps) => {
-      props.cancellation.onResume = () => pages.calls.push('trade resume');
-      props.cancellation.onCancel = () => pages.calls.push('trade cancel');
-      return original.TradePage(props);
+      props.cancellation!.onResume = () => pages.calls.push('trade resume');
+      props.cancellation!.onCancel = () => pages.calls.push('trade cancel');
+      return null;
     },
     MarketsPage: (props: MarketsPageProps) => {
       pages.marketScroll = props.scrollController;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TradeMode, SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { PlaceholderPage } from '@app/ui/app/app_router/placeholder_page';
 import { ControlledScrollView } from '@app/ui/widgets/controlled_scroll_view';
@@ -22,15 +22,8 @@ export function MarketsPage({ scrollController }: MarketsPageProps): ReactNode {
   return <ScrolledPlaceholder name="/markets-page" scrollController={scrollController} />;
 }
 
-export interface TradePageProps {
-  readonly cancellation: Cancellation;
-  readonly scrollController: ScrollController;
-  readonly tradeMode: TradeMode;
-}
-
-export function TradePage({ scrollController }: TradePageProps): ReactNode {
-  return <ScrolledPlaceholder name="/trade-page" scrollController={scrollController} />;
-}
+export { TradeTabPage as TradePage } from '@app/ui/market/trade_tab_page';
+export type { TradePageProps } from '@app/ui/market/trade_page';
 
 export interface InvestmentProductListPageProps {
   readonly scrollController: ScrollController;

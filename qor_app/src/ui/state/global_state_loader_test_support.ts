@@ -64,6 +64,10 @@ export const referrer = new Referrer({ referredBy: '3Jref', programId: 'p', proo
 export class FakeSocket implements WebSocketClient {
   connected = false;
 
+  get isConnected(): boolean {
+    return this.connected;
+  }
+
   constructor(
     private readonly name: string,
     private readonly events: string[],

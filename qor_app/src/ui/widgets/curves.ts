@@ -23,4 +23,6 @@ export const Curves = Object.freeze({
   linear: (t: number) => Math.min(1, Math.max(0, t)),
   /** The standard "ease": cubic (0.25, 0.1) (0.25, 1). */
   ease: cubicCurve(0.25, 0.1, 0.25, 1),
+  /** Quick to leave, slow to settle: cubic (0.4, 0) (0.2, 1). */
+  fastOutSlowIn: cubicCurve(0.4, 0, 0.2, 1),
 });

@@ -4,6 +4,8 @@ import type { WebSocketMessage } from './web_socket_message';
 
 /** A socket with subscriptions that reconnects by itself after a failure or the end of the connection. */
 export interface WebSocketClient {
+  /** A connection is open or being kept up: a subscription made now goes out on it. */
+  readonly isConnected: boolean;
   /** Opens the connection unless it is open; `onConnected` runs each time a connection opens. */
   connect(onConnected: () => void): Promise<void>;
   /** The messages for the request's id (and every error message), starting with the last data message received. */

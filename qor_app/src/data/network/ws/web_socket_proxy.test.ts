@@ -111,6 +111,18 @@ describe('before the first connect', () => {
   });
 });
 
+test('counts as connected from its connect until its disconnect or disposal', async () => {
+  const { proxy, connect } = setUp();
+  expect(proxy.isConnected).toBe(false);
+  await connect();
+  expect(proxy.isConnected).toBe(true);
+  proxy.disconnect();
+  expect(proxy.isConnected).toBe(false);
+  await connect();
+  proxy.dispose();
+  expect(proxy.isConnected).toBe(false);
+});
+
 describe('initialisation', () => {
   test('subscriptions made before the first ping go out once each, in order, when it arrives', async () => {
     const { proxy, channels, connect, connected } = setUp();

@@ -33,6 +33,11 @@ export class WebSocketProxy implements WebSocketClient {
     private readonly channels: WebSocketChannelFactory = platformWebSocketChannels,
   ) {}
 
+  /** The current client's; false before the first connect. */
+  get isConnected(): boolean {
+    return this.client?.isConnected ?? false;
+  }
+
   /** Fails when the URL cannot be found; a failure of the connection itself leads to a retry. */
   async connect(onConnected: () => void): Promise<void> {
     const url = await this.urlProvider.getUrl();

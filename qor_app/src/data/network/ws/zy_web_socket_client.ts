@@ -41,6 +41,10 @@ export class ZYWebSocketClient implements WebSocketClient {
     private readonly channels: WebSocketChannelFactory,
   ) {}
 
+  get isConnected(): boolean {
+    return this.channel !== undefined;
+  }
+
   connect(onConnected: () => void): Promise<void> {
     return asPromise(() => this.open(onConnected));
   }

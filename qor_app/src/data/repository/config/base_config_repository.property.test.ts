@@ -24,6 +24,7 @@ function socketDelivering(messages: Subject<WebSocketMessage>): WebSocketClient 
     throw new Error('not used');
   };
   return {
+    isConnected: true,
     subscribe: () => messages,
     connect: unused,
     unsubscribe: unused,

@@ -46,6 +46,8 @@ export { PriceThresholdNotificationListPage } from '@app/ui/notification/price_t
 export { IndicatorSettingsPage } from '@app/ui/trade_chart/indicators/indicator_settings_page';
 export { TradeDetailsHomePage } from '@app/ui/trade_details/home/trade_details_home_page';
 export { TradeDetailsPage } from '@app/ui/trade_details/trade_details_page';
+export { TradePage } from '@app/ui/market/trade_page';
+export { CreateOrderPageWithTabs } from '@app/ui/trade_details/create_order/create_order_page_with_tabs';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
 export { ForgotPasswordPage } from '@app/ui/auth/email/forgot_password/forgot_password_page';
 export { CreatePasswordPage } from '@app/ui/auth/email/forgot_password/create_password_page';

@@ -125,6 +125,10 @@ export const TradeDetailsHomePage = page(
 export const TradeDetailsPage = page(
   async () => (await import('@app/ui/trade_details/trade_details_page')).TradeDetailsPage,
 );
+export const TradePage = page(async () => (await import('@app/ui/market/trade_page')).TradePage);
+export const CreateOrderPageWithTabs = page(
+  async () => (await import('@app/ui/trade_details/create_order/create_order_page_with_tabs')).CreateOrderPageWithTabs,
+);
 export const EmailVerificationPage = page(
   async () => (await import('@app/ui/auth/email/verification/email_verification_page')).EmailVerificationPage,
 );

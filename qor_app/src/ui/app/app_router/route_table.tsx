@@ -31,6 +31,8 @@ import {
   IndicatorSettingsPage,
   TradeDetailsHomePage,
   TradeDetailsPage,
+  TradePage,
+  CreateOrderPageWithTabs,
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
   LogInWithPasswordPage,
@@ -353,8 +355,21 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       tradeMode={args.tradeMode}
     />
   )),
-  recordRow(routes.TradePageRoute, undefined, placeholder),
-  recordRow(routes.CreateOrderPageWithTabsRoute, undefined, placeholder),
+  recordRow(routes.TradePageRoute, undefined, (args) => (
+    <TradePage
+      tradePairDetails={args.tradePairDetails}
+      tradeMode={args.tradeMode}
+      createOrderDeeplink={args.createOrderDeeplink}
+    />
+  )),
+  recordRow(routes.CreateOrderPageWithTabsRoute, undefined, (args) => (
+    <CreateOrderPageWithTabs
+      tradePairDetails={args.tradePairDetails}
+      orderSide={args.orderSide}
+      tickSize={args.tickSize}
+      tradeMode={args.tradeMode}
+    />
+  )),
   row(
     routes.PriceThresholdNotificationListPageRoute,
     undefined,

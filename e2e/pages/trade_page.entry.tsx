@@ -1,0 +1,153 @@
+// The trade tab for the browser tests, over the app's own trade presenter, book stream, matcher
+// socket and signed placing and cancelling: the user has no stored pair, so the tab opens the
+// busiest pair of the tickers; the test answers the matcher's socket with the pair's book and the
+// account's order updates, and its REST calls with the settings and the answers to the orders.
+import { BehaviorSubject, NEVER } from 'rxjs';
+import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
+import { UserDataHolder } from '../../qor_app/src/data/local/user/user_data_holder';
+import { DefaultOrderBookRepository } from '../../qor_app/src/data/repository/default_order_book_repository';
+import { FavoriteTradePairStorageImpl } from '../../qor_app/src/data/storage/favorite_trade_pair_storage_impl';
+import { testTradeConfig } from '../../qor_app/src/domain/entity/config/test_support';
+import { assetDetails } from '../../qor_app/src/domain/entity/transaction/history/test_support';
+import { OrderbookMediator } from '../../qor_app/src/domain/provider/orderbook_mediator';
+import type { RateProvider } from '../../qor_app/src/domain/provider/rate_provider';
+import { OrderStorageToken } from '../../qor_app/src/domain/storage/order_storage';
+import {
+  EnrichOrdersUseCase,
+  ObserveFullOrdersUseCase,
+} from '../../qor_app/src/domain/use_case/order/my_orders_use_cases';
+import { FakeGetAssetsByIds } from '../../qor_app/src/domain/use_case/order/test_support';
+import { ToggleTradePairFavoriteStatusUseCase } from '../../qor_app/src/domain/use_case/trade/market_list_use_cases';
+import { DefaultUpdateOrderBookUseCase } from '../../qor_app/src/domain/use_case/update_order_book_use_case';
+import { locator } from '../../qor_app/src/foundation/locator';
+import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
+import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
+import { InMemoryPreferenceStore } from '../../qor_app/src/platform/preferences/in_memory_preference_store';
+import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
+import { TradeMode } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
+import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
+import { TradePage } from '../../qor_app/src/ui/market/trade_page';
+import { TradePresenter } from '../../qor_app/src/ui/market/trade_presenter';
+import { ticker } from '../../qor_app/src/ui/market/trade_test_support';
+import { OrderListPresenter } from '../../qor_app/src/ui/order_list/order_list_presenter';
+import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
+import { OrderBookListPresenter } from '../../qor_app/src/ui/trade/order_book/order_book_list_presenter';
+import { FavoriteTradePairButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
+import { TradeNotificationsButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import { CandleChartSettings } from '../../qor_app/src/ui/trade_chart/candle_chart_settings';
+import { CreateOrderInputPresenter } from '../../qor_app/src/ui/trade_details/create_order/create_order_input_presenter';
+import { CreateOrderPresenter } from '../../qor_app/src/ui/trade_details/create_order/create_order_presenter';
+import {
+  feeList,
+  feeOption,
+  orderFixture,
+  pairOf,
+} from '../../qor_app/src/ui/trade_details/create_order/create_order_test_support';
+import { TradeTutorialHolder } from '../../qor_app/src/ui/tutorial/trade_tutorial_holder';
+import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
+import { matcherAccountFixture } from './matcher_account_fixture';
+import { TRADE_CHAIN_ID, TRADE_MATCHER_SOCKET, TRADE_MATCHER_URL, TRADE_SEED } from './trade_page_api';
+import { renderTestPage, testOverlayService } from './test_page_root';
+
+const trading = matcherAccountFixture({
+  matcherUrl: TRADE_MATCHER_URL,
+  socketUrl: TRADE_MATCHER_SOCKET,
+  seed: TRADE_SEED,
+  chainId: TRADE_CHAIN_ID,
+});
+
+const overlays = testOverlayService();
+locator.registerSingleton(OverlayServiceToken, overlays);
+locator.registerSingleton(ClipboardToken, createClipboard());
+locator.registerSingleton(OrderStorageToken, trading.orders);
+registerScaffoldServices();
+
+// AMT of 8 places holding 10, PRC of 6 places holding 100.
+const pair = pairOf(8, 6);
+const mediator = new OrderbookMediator(
+  new DefaultUpdateOrderBookUseCase(new DefaultOrderBookRepository(trading.socket)),
+);
+const holder = new UserDataHolder(
+  new InMemoryPreferenceStore(),
+  () => Promise.resolve(createSqliteDriver()),
+  () => Promise.resolve(CandleChartSettings),
+);
+const favorites = new FavoriteTradePairStorageImpl(holder);
+const rates = { getPairRateDetails: () => Promise.resolve([]) } as unknown as RateProvider;
+const fees = feeList([feeOption('KELTO', '0.003', { discount: true })]);
+
+// The order form's presenter of the unit tests, with its placing handed to the signed use case.
+const entry = orderFixture();
+entry.world.fees = () => Promise.resolve(fees);
+entry.world.place = (order) => trading.placeOrder.execute(order);
+
+const observeFullOrders = new ObserveFullOrdersUseCase(
+  trading.orders,
+  new EnrichOrdersUseCase(
+    new FakeGetAssetsByIds([assetDetails('AMT', 8n), assetDetails('PRC', 6n), assetDetails('KELTO', 8n)]),
+    trading.cryptography,
+  ),
+);
+
+setPresenterResolver((type) => {
+  if (type === TradePresenter) {
+    return new TradePresenter(
+      {
+        tickerStream: new BehaviorSubject([ticker('OTHER/PRC', 1), ticker('AMT/PRC', 5)]),
+        getCurrentTradePair: () => Promise.resolve(pair),
+      },
+      mediator,
+      holder,
+      trading.socket,
+      new TradeTutorialHolder(),
+      { execute: () => Promise.resolve(testTradeConfig()) },
+    );
+  }
+  if (type === CreateOrderPresenter) return entry.presenter;
+  if (type === CreateOrderInputPresenter) {
+    return new CreateOrderInputPresenter(
+      { execute: () => Promise.resolve(fees) },
+      { execute: () => NEVER },
+      { execute: () => Promise.resolve([]) },
+    );
+  }
+  if (type === OrderBookListPresenter) return new OrderBookListPresenter(rates, mediator);
+  if (type === FavoriteTradePairButtonPresenter) {
+    return new FavoriteTradePairButtonPresenter(new ToggleTradePairFavoriteStatusUseCase(favorites), favorites);
+  }
+  if (type === TradeNotificationsButtonPresenter)
+    return new TradeNotificationsButtonPresenter(holder, trading.getAccount);
+  if (type === OrderListPresenter) {
+    return new OrderListPresenter(
+      { isLedger: () => Promise.resolve(false) },
+      // The matcher socket's updates fill the table; the exchange's list is not asked for here.
+      { execute: () => Promise.resolve() },
+      observeFullOrders,
+      new DefaultErrorHandler(),
+      { logEvent: () => Promise.resolve() },
+      { convertAmount: () => Promise.resolve(undefined) },
+      trading.cancelOrder,
+      trading.cancelAllOrders,
+      { getCurrentTradePair: () => Promise.reject(new Error('The test page opens no other pair')) },
+    );
+  }
+  throw new Error(`The test page has no ${type.name}`);
+});
+
+async function start(): Promise<void> {
+  const account = await trading.signIn();
+  entry.world.account = account;
+  await holder.initUserDataStores(account.address);
+  // The home page connects the matcher socket and follows the account before the tab is drawn.
+  await trading.socket.connect(() => {});
+  trading.followAddressUpdates();
+  renderTestPage(
+    <SnackBarHost>
+      <TradePage tradeMode={TradeMode.trade} />
+    </SnackBarHost>,
+    { overlays },
+  );
+}
+
+void start();
