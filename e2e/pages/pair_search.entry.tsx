@@ -1,32 +1,17 @@
-// The pair search overlay under a query field, for the browser tests: the assets are searched
-// through the app's own use cases, the asset repository and the exchange API's client, over the
-// browser's fetch, to the fixture answer of the test; the pools, tickers and asset details the
-// results are paired and enriched with are fixtures in the page. No tab is selected.
+// The pair search overlay under a query field, for the browser tests, over the fixture search of
+// pair_search_fixture.ts: one pool (KELTO/USDN) and the tokens of pair_search_page_api.ts. No tab
+// is selected.
 import { useState, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
 import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { InternalApiClient } from '../../qor_app/src/data/network/rest/api/internal_api_client';
-import { FetchTransport } from '../../qor_app/src/data/network/rest/fetch_transport';
-import { HttpClient } from '../../qor_app/src/data/network/rest/http_client';
-import { DefaultAssetRepository } from '../../qor_app/src/data/repository/default_asset_repository';
 import { testTradeConfig } from '../../qor_app/src/domain/entity/config/test_support';
 import { testPoolStats } from '../../qor_app/src/domain/entity/investment/test_support';
 import type { TradePairDetails } from '../../qor_app/src/domain/entity/trade_pair/trade_pair_details';
 import { TradeInfoProviderToken, type TradeInfoProvider } from '../../qor_app/src/domain/provider/trade_info_provider';
-import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
-import { SearchAssetsUseCase } from '../../qor_app/src/domain/use_case/asset_use_cases';
-import { EnrichPairsUseCase } from '../../qor_app/src/domain/use_case/trade/enrich_pairs_use_case';
-import { CorrectPairDetailsUseCase } from '../../qor_app/src/domain/use_case/trade/correct_pairs_use_cases';
 import { ToggleTradePairFavoriteStatusUseCase } from '../../qor_app/src/domain/use_case/trade/market_list_use_cases';
 import {
-  SearchPairsUseCase,
-  SearchPairsWithoutSlashInQueryUseCase,
-  SearchPairsWithSlashInQueryUseCase,
-} from '../../qor_app/src/domain/use_case/trade/search_pairs_use_cases';
-import {
-  FakeAssetsByIds,
   FakeFavoriteTradePairStorage,
   fakeTradeInfo,
   pair,
@@ -40,6 +25,7 @@ import { TradePairsSearchPage } from '../../qor_app/src/ui/trade_pairs_search/tr
 import { TradePairsSearchPresenter } from '../../qor_app/src/ui/trade_pairs_search/trade_pairs_search_presenter';
 import { testRate } from '../../qor_app/src/ui/wallet/wallet_test_support';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { fixturePairSearch } from './pair_search_fixture';
 import { PAIR_SEARCH_API, PAIR_SEARCH_ASSETS, PAIR_SEARCH_LABEL } from './pair_search_page_api';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
@@ -53,28 +39,16 @@ const tickers = [
 ];
 const info = fakeTradeInfo({ currentTickers: tickers, stats: [testPoolStats({ pair: pair('KELTO/USDN') })] });
 const favorites = new FakeFavoriteTradePairStorage();
-const walletConfig = { execute: () => Promise.resolve({ verifiedAssetLabels: [PAIR_SEARCH_LABEL] }) };
-const searchAssets = new SearchAssetsUseCase(
-  new DefaultAssetRepository(new InternalApiClient(new HttpClient(new FetchTransport()), PAIR_SEARCH_API)),
-  { execute: () => Promise.resolve(undefined) } as never,
-  { getAssetIcon: () => undefined } as never,
-);
-const correctPairDetails = new CorrectPairDetailsUseCase(new DefaultCryptographyManager(), {
-  getMatcherPriceAssets: () => Promise.resolve(['USDN', 'KELTO']),
+const searchPairs = fixturePairSearch({
+  apiUrl: PAIR_SEARCH_API,
+  verifiedLabel: PAIR_SEARCH_LABEL,
+  poolAssets: known,
+  matcherPriceAssets: ['USDN', 'KELTO'],
+  tickers,
+  usdPrices: [testRate('ZY', 2), testRate('ZYX', 3)],
+  info,
+  favorites,
 });
-const searchPairs = new SearchPairsUseCase(
-  new SearchPairsWithoutSlashInQueryUseCase(searchAssets, new FakeAssetsByIds(known), walletConfig, info),
-  new SearchPairsWithSlashInQueryUseCase(
-    searchAssets,
-    { execute: () => Promise.resolve([]) },
-    walletConfig,
-    correctPairDetails,
-  ),
-  correctPairDetails,
-  new EnrichPairsUseCase(info, { execute: () => Promise.resolve([testRate('ZY', 2), testRate('ZYX', 3)]) }, favorites, {
-    searchPairs: () => Promise.resolve(tickers),
-  }),
-);
 
 const overlays = testOverlayService();
 locator.registerSingleton(TradeInfoProviderToken, info as TradeInfoProvider);

@@ -12,16 +12,6 @@ import type { Cancellation } from '@app/utils/cancellation';
 // has no live data, so it leaves the tab's cancellation empty. The issue that builds a page
 // replaces its placeholder here.
 
-export interface MarketsPageProps {
-  readonly scrollController: ScrollController;
-  /** Whether the list only picks a pair for its caller. */
-  readonly chooserMode: boolean;
-}
-
-export function MarketsPage({ scrollController }: MarketsPageProps): ReactNode {
-  return <ScrolledPlaceholder name="/markets-page" scrollController={scrollController} />;
-}
-
 export interface TradePageProps {
   readonly cancellation: Cancellation;
   readonly scrollController: ScrollController;

@@ -58,6 +58,7 @@ export {
   WithdrawSelectNetworkPage,
 } from '@app/ui/transfer/select_network/select_network_pages';
 export { SearchTokenPage } from '@app/ui/search_token/search_token_page';
+export { MarketsPage } from '@app/ui/trade_list/markets_page';
 export { DepositPage } from '@app/ui/deposit/deposit_page';
 export { BuyCryptoLinkPage } from '@app/ui/buy_crypto/buy_crypto_link_page';
 export { InvestmentsBuyCryptoPage } from '@app/ui/buy_crypto/buy_crypto_page';
