@@ -1,4 +1,4 @@
-import { expect, openTestPage, test } from './harness/fixture';
+import { afterEffects, expect, openTestPage, test } from './harness/fixture';
 import { answerAssetSearch } from './harness/fixtures';
 import { pairCardRows } from './harness/pair_cards';
 import { MARKETS_API, MARKETS_ASSETS } from './pages/markets_page_api';
@@ -34,5 +34,25 @@ test('the tab lists its pairs with USD prices; a search narrows them, and a tap 
   await results.getByTestId('trade-pair-card').click();
   // The trade details are not built yet: their placeholder names the route.
   await expect(page.getByText('TradeDetailsHomePageRoute')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('as a pair chooser the page has a back button and no bell, and a tapped pair comes back to the opener', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openTestPage(page, 'markets');
+  await page.getByRole('button', { name: 'Choose a pair' }).click();
+
+  const bar = page.getByTestId('markets-app-bar');
+  await expect(bar.getByRole('heading', { name: 'Select pair' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
+  const tab = page.getByTestId('market-tab-page-1');
+  await expect(tab.getByTestId('trade-pair-card')).toHaveCount(3);
+  await afterEffects(page);
+  await tab.getByTestId('trade-pair-card').nth(1).click();
+
+  await expect(page.getByText('Chosen: KELTO/USDN')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -2,8 +2,9 @@
 // "/markets-page". Three pools priced in USDN make the trade document's USDN tab the only one
 // shown (its EUR tab prices none); their pairs and tickers go through the app's own enrichment,
 // favourites live in memory, and the search is the fixture search of pair_search_fixture.ts,
-// whose price side is USDN alone. A tapped pair opens the trade details' placeholder.
-import type { ReactNode } from 'react';
+// whose price side is USDN alone. A tapped pair opens the trade details' placeholder, or, from
+// the chooser button, comes back to the first page.
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { NEVER } from 'rxjs';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
@@ -147,10 +148,21 @@ setPresenterResolver((type) => {
 
 function OpenerPage(): ReactNode {
   const { router } = useBuildContext('OpenerPage');
+  const [chosen, setChosen] = useState('Nothing chosen');
+  const choose = async () => {
+    const pair = await router.push(new MarketsPageRoute({ chooserMode: true }));
+    setChosen(pair === undefined ? 'Nothing chosen' : `Chosen: ${pair.pairName}`);
+  };
   return (
-    <Pressable role="button" onPress={() => void router.push(new MarketsPageRoute({ chooserMode: false }))}>
-      <Text>Open the markets</Text>
-    </Pressable>
+    <>
+      <Pressable role="button" onPress={() => void router.push(new MarketsPageRoute({ chooserMode: false }))}>
+        <Text>Open the markets</Text>
+      </Pressable>
+      <Pressable role="button" onPress={() => void choose()}>
+        <Text>Choose a pair</Text>
+      </Pressable>
+      <Text>{chosen}</Text>
+    </>
   );
 }
 

@@ -60,7 +60,7 @@ export function MarketListPageAppBar(props: MarketListPageAppBarProps): ReactNod
   return (
     <View testID="markets-app-bar" style={{ paddingTop: top }}>
       <View style={toolbarStyle}>
-        <View style={sideStyle}>{chooserMode && <ZYBackButton onPressed={props.onBackPressed} />}</View>
+        <View style={sideStyle}>{chooserMode && <ZYBackButton onPressed={() => props.onBackPressed()} />}</View>
         <Text style={[settings.appBar.titleTextStyle, titleStyle]} numberOfLines={1} role="heading">
           {chooserMode ? strings.selectPair : strings.marketSynonym}
         </Text>
