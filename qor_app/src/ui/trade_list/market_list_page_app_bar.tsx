@@ -118,11 +118,7 @@ function MarketTabStrip({
   return (
     <View testID="market-tab-strip" style={{ marginTop: 8 }}>
       <FadingEdge direction={FadingEdgeDirection.rightEdge}>
-        <ZYTabBar
-          height={TAB_STRIP_HEIGHT}
-          controller={controller}
-          tabs={[star, ...tabs.map((tab) => tab.name)]}
-        />
+        <ZYTabBar height={TAB_STRIP_HEIGHT} controller={controller} tabs={[star, ...tabs.map((tab) => tab.name)]} />
       </FadingEdge>
     </View>
   );

@@ -76,7 +76,7 @@ class _MarketsPageState extends EventStreamSubscriberMixin(BaseState<MarketsPage
   #build(state: MarketsPageViewState): ReactNode {
     const tabs = state.tabs;
     if (tabs.length === 0) return <View testID="markets-page-blank" />;
-    const controller = this.#tabControllerFor(tabs, state.selectedTab);
+    const controller = this.#tabControllerFor(state);
     const chooserMode = this.#chooserMode;
     const presenter = this.presenter;
     const scaffold = (
@@ -175,11 +175,10 @@ class _MarketsPageState extends EventStreamSubscriberMixin(BaseState<MarketsPage
    * Kept while the number of tabs stays; otherwise made again on the selected tab (the first
    * market tab when it is not among them). Its changes are settled at once, so each is reported.
    */
-  #tabControllerFor(tabs: readonly TradeTab[], selectedTab: TradeTab | undefined): TabController {
+  #tabControllerFor(state: MarketsPageViewState): TabController {
     const current = this.#tabController;
-    if (current !== undefined && current.length === tabs.length + 1) return current;
-    const position = selectedTab === undefined ? -1 : tabs.findIndex((tab) => tab.equals(selectedTab));
-    const controller = new TabController(tabs.length + 1, position < 0 ? 1 : position + 1);
+    if (current !== undefined && current.length === state.tabs.length + 1) return current;
+    const controller = new TabController(state.tabs.length + 1, state.selectedTabIndex);
     this.#removeTabListener?.();
     this.#tabController = controller;
     this.#removeTabListener = controller.addListener(() => this.presenter.onTabChanged(controller.index));

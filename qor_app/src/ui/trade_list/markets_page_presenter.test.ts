@@ -67,8 +67,15 @@ describe('the tabs', () => {
     presenter.onSearchQueryChanged(' k');
     expect(presenter.state?.searchQuery).toBe(' k');
     expect(names(presenter.state?.tabs)).toEqual(['USDN', 'BTC', 'EUR']);
+    expect(presenter.state?.selectedTabIndex).toBe(2);
+    presenter.onTabChanged(3);
+    expect(presenter.state?.selectedTabIndex).toBe(3);
     presenter.onSearchFocusChanged(false);
     expect(names(presenter.state?.tabs)).toEqual(['USDN', 'BTC']);
+    // EUR is not among the tabs with pools: the strip goes to the first market tab, the selection stays.
+    expect(presenter.state?.selectedTabIndex).toBe(1);
+    expect(presenter.state?.selectedTab).toEqual(eur);
+    presenter.onTabChanged(2);
     expect(presenter.state?.showSearch).toBe(true);
     presenter.onSearchQueryChanged('');
     expect(presenter.state?.showSearch).toBe(false);

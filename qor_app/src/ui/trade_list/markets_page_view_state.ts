@@ -62,4 +62,11 @@ export class MarketsPageViewState extends extendValueClass(
   get tabs(): readonly TradeTab[] {
     return this.searchHasFocus && this.searchQuery !== '' ? this.allTabs : this.tabsWithPairs;
   }
+
+  /** The strip's position of `selectedTab` (0 is the favourites tab), the first market tab when it is not among `tabs`. */
+  get selectedTabIndex(): number {
+    const selected = this.selectedTab;
+    const position = selected === undefined ? -1 : this.tabs.findIndex((tab) => tab.equals(selected));
+    return position < 0 ? 1 : position + 1;
+  }
 }
