@@ -66,6 +66,8 @@ const probes: ReadonlyMap<string, PageFactory> = new Map<string, PageFactory>([
   [broken.name, () => <BrokenPage />],
   // The scanner page would start a camera; its record is what these tests read.
   [routes.QrPageRoute.routeName, () => <Text>QrPageRoute</Text>],
+  // So would the markets page load its markets.
+  [routes.MarketsPageRoute.routeName, () => <Text>MarketsPageRoute</Text>],
 ]);
 const probeTable = routeTable.map((entry) => ({ ...entry, page: probes.get(entry.name) ?? entry.page }));
 
