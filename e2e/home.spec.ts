@@ -105,7 +105,8 @@ test('the demo home page shows the platform’s wallet, market and more tabs in 
 
   await bar.getByRole('tab', { name: 'Market' }).click();
   await expect(bar.getByRole('tab', { selected: true })).toHaveText('Market');
-  await expect(page.getByTestId('tab-page-current').getByText('/markets-page')).toBeVisible();
+  // Without pool statistics the markets page has no tab to show.
+  await expect(page.getByTestId('tab-page-current').getByTestId('markets-page-blank')).toBeAttached();
   await expect(page.getByTestId('wallet-header')).toBeHidden();
   expect(errors).toEqual([]);
 });

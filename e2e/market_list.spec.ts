@@ -1,16 +1,5 @@
-import type { Locator } from '@playwright/test';
 import { expect, openTestPage, test } from './harness/fixture';
-
-/** Each card of the list as "name usd-price". */
-const rows = (list: Locator) =>
-  list.getByTestId('trade-pair-card').evaluateAll((cards) =>
-    cards.map((card) => {
-      const texts = [...card.querySelectorAll('[dir="auto"]')].map((text) => text.textContent ?? '');
-      const name = texts.find((text) => text.includes(' / ')) ?? '';
-      const usd = card.querySelector('[data-testid="usd-price"]')?.textContent ?? '';
-      return `${name} ${usd}`;
-    }),
-  );
+import { pairCardRows as rows } from './harness/pair_cards';
 
 test('a tab lists its pairs by volume with USD prices, refreshed after 30 s; a starred pair joins the favourites', async ({
   page,

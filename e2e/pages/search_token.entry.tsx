@@ -4,22 +4,15 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
 import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
-import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
-import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
-import { locator } from '../../qor_app/src/foundation/locator';
 import { testAsset } from '../../qor_app/src/domain/entity/investment/catalogue_test_support';
 import type { SearchTokenStrategy } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
 import { mainPageRoute, SearchTokenPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
 import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import {
-  RequirePasscodeConfiguration,
-  RequirePasscodeConfigurationToken,
-} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
 import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
 import { SearchTokenPresenter } from '../../qor_app/src/ui/search_token/search_token_presenter';
 import { testWalletConfig } from '../../qor_app/src/ui/state/investment_products_updater_test_support';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
-import { renderNavigationTestPage, testPageRouter } from './test_page_root';
+import { registerSignedOutScaffold, renderNavigationTestPage, testPageRouter } from './test_page_root';
 
 const tokens = [
   AssetDetails.empty(testAsset('kelto-id', { ticker: 'KELTO' })),
@@ -36,12 +29,7 @@ const strategy: SearchTokenStrategy = {
   shouldIgnoreSearch: () => false,
 };
 
-// Nobody is signed in: the scaffold reads no account, and the app lock stays off.
-locator.registerSingleton(AccountStorageToken, {
-  getAccount: () => Promise.resolve(undefined),
-} as Partial<AccountStorage> as AccountStorage);
-locator.registerSingleton(RestarterToken, { restart: () => Promise.resolve() });
-locator.registerSingleton(RequirePasscodeConfigurationToken, new RequirePasscodeConfiguration());
+registerSignedOutScaffold();
 
 setPresenterResolver((type) => {
   if (type !== SearchTokenPresenter) throw new Error(`The test page has no ${type.name}`);

@@ -49,6 +49,7 @@ import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list
 import { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
+import { MarketsPagePresenter } from '@app/ui/trade_list/markets_page_presenter';
 import { TradePairsSearchPresenter } from '@app/ui/trade_pairs_search/trade_pairs_search_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
@@ -298,6 +299,7 @@ const presenterClasses = [
   LastTradesPagePresenter,
   MarketListPagePresenter,
   TradePairsSearchPresenter,
+  MarketsPagePresenter,
   CandleChartPresenter,
   IndicatorSettingsPagePresenter,
   IndicatorSettingsPickerPagePresenter,

@@ -123,6 +123,7 @@ import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book
 import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import type { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import type { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
+import type { MarketsPagePresenter } from '@app/ui/trade_list/markets_page_presenter';
 import type { TradePairsSearchPresenter } from '@app/ui/trade_pairs_search/trade_pairs_search_presenter';
 import type { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import type { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
@@ -324,7 +325,7 @@ export const PresenterTokens = Object.freeze({
   FundsPresenter: presenterToken<typeof FundsPresenter>('FundsPresenter'),
   LastTradesPagePresenter: presenterToken<typeof LastTradesPagePresenter>('LastTradesPagePresenter'),
   MarketListPagePresenter: presenterToken<typeof MarketListPagePresenter>('MarketListPagePresenter'),
-  MarketsPagePresenter: presenterToken('MarketsPagePresenter'),
+  MarketsPagePresenter: presenterToken<typeof MarketsPagePresenter>('MarketsPagePresenter'),
   OrderBookListPresenter: presenterToken<typeof OrderBookListPresenter>('OrderBookListPresenter'),
   OrderListPresenter: presenterToken<typeof OrderListPresenter>('OrderListPresenter'),
   PriceThresholdNotificationListPresenter: presenterToken<typeof PriceThresholdNotificationListPresenter>(
@@ -777,7 +778,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     RateProviderToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.MarketsPagePresenter, [
+  presenterFactory(P.MarketsPagePresenter, [
     MarketsInteractorToken,
     UserDataHolderToken,
     GetCurrentTradeConfigUseCaseToken,

@@ -30,7 +30,8 @@ import { walletTabsFixture } from '@app/ui/wallet/wallet_tabs_presenter_test_sup
 import { walletAsset } from '@app/ui/wallet/wallet_test_support';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { homeFixture, homeTexts, tabs, type HomeFixtureOptions } from './home_test_support';
-import type { MarketsPageProps, TradePageProps } from './tab_page_placeholders';
+import type { MarketsPageProps } from '@app/ui/trade_list/markets_page';
+import type { TradePageProps } from './tab_page_placeholders';
 
 vi.mock(
   'react-native-markdown-display',
@@ -41,7 +42,7 @@ vi.mock(
 const pages = vi.hoisted(() => ({ calls: [] as string[], marketScroll: undefined as ScrollController | undefined }));
 
 // The trade page is a stand-in that fills its tab's cancellation as the real page does; the
-// markets page shows what it is handed and still draws its placeholder.
+// markets page is a stand-in that shows what it is handed.
 vi.mock('./tab_page_placeholders', async (importOriginal) => {
   const original = await importOriginal<typeof import('./tab_page_placeholders')>();
   return {
@@ -51,9 +52,14 @@ vi.mock('./tab_page_placeholders', async (importOriginal) => {
       props.cancellation!.onCancel = () => pages.calls.push('trade cancel');
       return null;
     },
+  };
+});
+vi.mock('@app/ui/trade_list/markets_page', async () => {
+  const { ControlledScrollView } = await import('@app/ui/widgets/controlled_scroll_view');
+  return {
     MarketsPage: (props: MarketsPageProps) => {
       pages.marketScroll = props.scrollController;
-      return original.MarketsPage(props);
+      return props.scrollController === undefined ? null : <ControlledScrollView controller={props.scrollController} />;
     },
   };
 });

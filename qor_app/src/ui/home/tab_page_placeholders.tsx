@@ -12,16 +12,6 @@ import type { Cancellation } from '@app/utils/cancellation';
 // has no live data, so it leaves the tab's cancellation empty. The issue that builds a page
 // replaces its placeholder here.
 
-export interface MarketsPageProps {
-  readonly scrollController: ScrollController;
-  /** Whether the list only picks a pair for its caller. */
-  readonly chooserMode: boolean;
-}
-
-export function MarketsPage({ scrollController }: MarketsPageProps): ReactNode {
-  return <ScrolledPlaceholder name="/markets-page" scrollController={scrollController} />;
-}
-
 export { TradeTabPage as TradePage } from '@app/ui/market/trade_tab_page';
 export type { TradePageProps } from '@app/ui/market/trade_page';
 

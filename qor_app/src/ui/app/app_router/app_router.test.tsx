@@ -68,6 +68,8 @@ const probes: ReadonlyMap<string, PageFactory> = new Map<string, PageFactory>([
   [routes.QrPageRoute.routeName, () => <Text>QrPageRoute</Text>],
   // The address book would read the user's storage; likewise.
   [routes.AddressBookListPageRoute.routeName, () => <Text>AddressBookListPageRoute</Text>],
+  // So would the markets page load its markets.
+  [routes.MarketsPageRoute.routeName, () => <Text>MarketsPageRoute</Text>],
 ]);
 const probeTable = routeTable.map((entry) => ({ ...entry, page: probes.get(entry.name) ?? entry.page }));
 

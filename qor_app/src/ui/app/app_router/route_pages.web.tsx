@@ -181,6 +181,7 @@ export const SearchTokenPage = page(
   async () => (await import('@app/ui/search_token/search_token_page')).SearchTokenPage,
 );
 export const SwapPage = page(async () => (await import('@app/ui/swap/swap_page')).SwapPage);
+export const MarketsPage = page(async () => (await import('@app/ui/trade_list/markets_page')).MarketsPage);
 export const DepositPage = page(async () => (await import('@app/ui/deposit/deposit_page')).DepositPage);
 export const BuyCryptoLinkPage = page(
   async () => (await import('@app/ui/buy_crypto/buy_crypto_link_page')).BuyCryptoLinkPage,

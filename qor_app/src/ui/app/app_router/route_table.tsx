@@ -46,6 +46,7 @@ import {
   DepositPage,
   DepositSelectNetworkPage,
   MainPage,
+  MarketsPage,
   OTPPage,
   ToggleMfaFlow,
   EnableMfaStartPage,
@@ -339,7 +340,12 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.SearchTokenPageRoute, 'AssetDetails', (args) => (
     <SearchTokenPage strategy={args.strategy} onTap={args.onTap} />
   )),
-  recordRow(routes.MarketsPageRoute, 'TradePairDetails', placeholder, true),
+  recordRow(
+    routes.MarketsPageRoute,
+    'TradePairDetails',
+    (args) => <MarketsPage chooserMode={args.chooserMode} />,
+    true,
+  ),
   recordRow(routes.TradeDetailsHomePageRoute, 'OrderSide', (args) => (
     <TradeDetailsHomePage
       pageShowMode={args.pageShowMode}

@@ -1,0 +1,169 @@
+// The markets page over the app's router, for the browser tests: a first page's button pushes
+// "/markets-page". Three pools priced in USDN make the trade document's USDN tab the only one
+// shown (its EUR tab prices none); their pairs and tickers go through the app's own enrichment,
+// favourites live in memory, and the search is the fixture search of pair_search_fixture.ts,
+// whose price side is USDN alone. A tapped pair opens the trade details' placeholder, or, from
+// the chooser button, comes back to the first page.
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { NEVER } from 'rxjs';
+import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
+import { testTradeConfig } from '../../qor_app/src/domain/entity/config/test_support';
+import { testPoolStats } from '../../qor_app/src/domain/entity/investment/test_support';
+import { UserSettings } from '../../qor_app/src/domain/entity/settings/user_settings';
+import { TradeInfoProviderToken, type TradeInfoProvider } from '../../qor_app/src/domain/provider/trade_info_provider';
+import { GlobalState } from '../../qor_app/src/domain/state/global_state';
+import { EnrichTradePairsUseCase } from '../../qor_app/src/domain/use_case/trade/enrich_trade_pairs_use_case';
+import { GetMarketDataTickersUseCase } from '../../qor_app/src/domain/use_case/trade/get_market_data_tickers_use_case';
+import {
+  GetFavoritePairsUseCase,
+  GetVerifiedTradePairsUseCase,
+  ToggleTradePairFavoriteStatusUseCase,
+} from '../../qor_app/src/domain/use_case/trade/market_list_use_cases';
+import {
+  FakeAssetsByIds,
+  FakeFavoriteTradePairStorage,
+  fakeTradeInfo,
+  pair,
+  testTicker,
+  verified,
+} from '../../qor_app/src/domain/use_case/trade/test_support';
+import { locator } from '../../qor_app/src/foundation/locator';
+import { MarketsPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
+import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
+import { MarketsInteractorImpl } from '../../qor_app/src/ui/interactors/markets_interactor_impl';
+import { ConfigStateHolder } from '../../qor_app/src/ui/state/config_state_holder';
+import { TradeNotificationsButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import { MarketListPagePresenter } from '../../qor_app/src/ui/trade_list/market_list_page_presenter';
+import { testTab } from '../../qor_app/src/ui/trade_list/market_list_test_support';
+import { MarketsPagePresenter } from '../../qor_app/src/ui/trade_list/markets_page_presenter';
+import { TradePairsSearchPresenter } from '../../qor_app/src/ui/trade_pairs_search/trade_pairs_search_presenter';
+import { MarketTutorialHolder } from '../../qor_app/src/ui/tutorial/market_tutorial_holder';
+import { testRate } from '../../qor_app/src/ui/wallet/wallet_test_support';
+import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { MARKETS_API, MARKETS_ASSETS, MARKETS_LABEL } from './markets_page_api';
+import { fixturePairSearch } from './pair_search_fixture';
+import {
+  registerSignedOutScaffold,
+  renderNavigationTestPage,
+  testOverlayService,
+  testPageRouter,
+} from './test_page_root';
+
+const assets = MARKETS_ASSETS.map((asset) => verified(asset.id, asset.ticker));
+const poolPairs = ['KELTO/USDN', 'BTC/USDN', 'ZY/USDN'];
+const tickers = [
+  testTicker('KELTO/USDN', { open: '1', close: '1.25', priceVolume: '500' }),
+  testTicker('BTC/USDN', { open: '60000', close: '61000', priceVolume: '9000' }),
+  testTicker('ZY/USDN', { open: '0.1', close: '0.1', priceVolume: '20' }),
+];
+const usdPrices = [testRate('KELTO', 1.2), testRate('BTC', 61000), testRate('ZY', 0.1)];
+const stats = poolPairs.map((text) => testPoolStats({ address: `3J${text}`, pair: pair(text) }));
+const info = fakeTradeInfo({ currentTickers: tickers, stats, poolPairs });
+const favorites = new FakeFavoriteTradePairStorage();
+const enrichment = new EnrichTradePairsUseCase(
+  new FakeAssetsByIds(assets),
+  { execute: () => Promise.resolve(usdPrices) },
+  new GetMarketDataTickersUseCase({ searchPairs: () => Promise.resolve([]) }, info),
+  favorites,
+  info,
+);
+const tradeConfig = {
+  execute: () => Promise.resolve(testTradeConfig({ tradeTabs: [testTab('USDN', 'USDN'), testTab('EUR', 'EUR')] })),
+};
+const searchPairs = fixturePairSearch({
+  apiUrl: MARKETS_API,
+  verifiedLabel: MARKETS_LABEL,
+  poolAssets: assets.filter((details) => details.asset.assetId === 'USDN'),
+  matcherPriceAssets: ['USDN'],
+  tickers,
+  usdPrices,
+  info,
+  favorites,
+});
+// The account's settings in memory: push is on, so the bell opens the alerts at once.
+let settings = new UserSettings({
+  communityModeWarningSkipped: false,
+  pushNotificationsEnabled: true,
+  needShowMfa: false,
+  fcmUid: '',
+});
+const userData = {
+  userSettingsStorage: {
+    getUserSettings: () => Promise.resolve(settings),
+    setUserSettings: (next: UserSettings) => {
+      settings = next;
+      return Promise.resolve();
+    },
+  },
+};
+const interactor = new MarketsInteractorImpl();
+const errors = new DefaultErrorHandler();
+
+const overlays = testOverlayService();
+locator.registerSingleton(TradeInfoProviderToken, info as TradeInfoProvider);
+locator.registerSingleton(OverlayServiceToken, overlays);
+registerSignedOutScaffold();
+
+setPresenterResolver((type) => {
+  switch (type) {
+    case MarketsPagePresenter:
+      return new MarketsPagePresenter(
+        interactor,
+        userData,
+        tradeConfig,
+        new GetVerifiedTradePairsUseCase(enrichment, info),
+        new MarketTutorialHolder(),
+        { value: GlobalState.initial.copyWith({ stats }) },
+      );
+    case MarketListPagePresenter:
+      return new MarketListPagePresenter(
+        new GetFavoritePairsUseCase(favorites, enrichment),
+        // Nobody is signed in, so no order is stored.
+        { execute: () => NEVER },
+        enrichment,
+        new ConfigStateHolder(),
+        new ToggleTradePairFavoriteStatusUseCase(favorites),
+        interactor,
+        tradeConfig,
+        { getPairRateDetails: () => Promise.resolve(usdPrices) },
+        errors,
+      );
+    case TradePairsSearchPresenter:
+      return new TradePairsSearchPresenter(
+        searchPairs,
+        interactor,
+        new ToggleTradePairFavoriteStatusUseCase(favorites),
+        tradeConfig,
+        { getPairRateDetails: () => Promise.resolve(usdPrices) },
+        errors,
+      );
+    case TradeNotificationsButtonPresenter:
+      return new TradeNotificationsButtonPresenter(userData, { execute: () => Promise.resolve(undefined) });
+    default:
+      throw new Error(`The test page has no ${type.name}`);
+  }
+});
+
+function OpenerPage(): ReactNode {
+  const { router } = useBuildContext('OpenerPage');
+  const [chosen, setChosen] = useState('Nothing chosen');
+  const choose = async () => {
+    const pair = await router.push(new MarketsPageRoute({ chooserMode: true }));
+    setChosen(pair === undefined ? 'Nothing chosen' : `Chosen: ${pair.pairName}`);
+  };
+  return (
+    <>
+      <Pressable role="button" onPress={() => void router.push(new MarketsPageRoute({ chooserMode: false }))}>
+        <Text>Open the markets</Text>
+      </Pressable>
+      <Pressable role="button" onPress={() => void choose()}>
+        <Text>Choose a pair</Text>
+      </Pressable>
+      <Text>{chosen}</Text>
+    </>
+  );
+}
+
+renderNavigationTestPage(testPageRouter(new Map([[mainPageRoute.name, () => <OpenerPage />]])), overlays);
