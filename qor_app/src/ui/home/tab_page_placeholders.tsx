@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import type { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { PlaceholderPage } from '@app/ui/app/app_router/placeholder_page';
 import { ControlledScrollView } from '@app/ui/widgets/controlled_scroll_view';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
@@ -32,15 +30,9 @@ export function SettingsPage({ scrollController }: SettingsPageProps): ReactNode
   return <ScrolledPlaceholder name="SettingsPage" scrollController={scrollController} />;
 }
 
-export interface SwapPageProps {
-  readonly mode: PageShowMode;
-  readonly swapMode: SwapMode;
-}
-
-/** Has no scroll controller: the swap tab's reselection finds nothing to scroll. */
-export function SwapPage(_props: SwapPageProps): ReactNode {
-  return <PlaceholderPage routeName="/swap-page" />;
-}
+// The swap page of its route, loaded on demand in the browser; it has no scroll controller, so
+// the swap tab's reselection finds nothing to scroll.
+export { SwapPage } from '@app/ui/app/app_router/route_pages';
 
 function ScrolledPlaceholder({
   name,
