@@ -41,6 +41,7 @@ export { DownloadMfaAppPage } from '@app/ui/mfa/toggle/download_mfa_app_page';
 export { RegisterMfaPage } from '@app/ui/mfa/toggle/register_mfa_page';
 export { EmailSignInPage } from '@app/ui/auth/email/sign_in/email_sign_in_page';
 export { EmailSignUpPage } from '@app/ui/auth/email/sign_up/email_sign_up_page';
+export { FullscreenCandleChartPage } from '@app/ui/trade_chart/fullscreen_candle_chart_page';
 export { IndicatorSettingsPage } from '@app/ui/trade_chart/indicators/indicator_settings_page';
 export { EmailVerificationPage } from '@app/ui/auth/email/verification/email_verification_page';
 export { ForgotPasswordPage } from '@app/ui/auth/email/forgot_password/forgot_password_page';

@@ -108,6 +108,9 @@ export const EmailSignInPage = page(
 export const EmailSignUpPage = page(
   async () => (await import('@app/ui/auth/email/sign_up/email_sign_up_page')).EmailSignUpPage,
 );
+export const FullscreenCandleChartPage = page(
+  async () => (await import('@app/ui/trade_chart/fullscreen_candle_chart_page')).FullscreenCandleChartPage,
+);
 export const IndicatorSettingsPage = page(
   async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
 );

@@ -28,6 +28,7 @@ import {
   ForgotPasswordPage,
   HomePage,
   IndicatorSettingsPage,
+  FullscreenCandleChartPage,
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
   LogInWithPasswordPage,
@@ -324,7 +325,16 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(routes.TradePageRoute, undefined, placeholder),
   recordRow(routes.CreateOrderPageWithTabsRoute, undefined, placeholder),
   row(routes.PriceThresholdNotificationListPageRoute, undefined, placeholder, PageKind.standard),
-  recordRow(routes.FullscreenCandleChartPageRoute, undefined, placeholder),
+  recordRow(routes.FullscreenCandleChartPageRoute, undefined, (args) => (
+    <FullscreenCandleChartPage
+      tradePairDetails={args.tradePairDetails}
+      lastTradeNotifier={args.lastTradeNotifier}
+      lastPriceNotifier={args.lastPriceNotifier}
+      settingsNotifier={args.settingsNotifier}
+      cache={args.cache}
+      tradeHeaderInfoNotifier={args.tradeHeaderInfoNotifier}
+    />
+  )),
   recordRow(routes.IndicatorSettingsPageRoute, undefined, (args) => (
     <IndicatorSettingsPage indicator={args.indicator} settingsNotifier={args.settingsNotifier} />
   )),

@@ -4,7 +4,7 @@ import { Value } from '@arch/value';
 import { AlertFromAnalyticsData } from '@app/analytics/events/event_data';
 import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import { field, list, optional, valueClass } from '@app/foundation/fields';
+import { decimal, field, list, optional, valueClass } from '@app/foundation/fields';
 import {
   assetHistoryFilterTabs,
   type TransactionFilterTab,
@@ -122,5 +122,9 @@ export interface SearchTokenStrategy {
   shouldIgnoreSearch(query: string): boolean;
 }
 
-/** The trade details screen's header data. */
-export type TradeHeaderInfo = object;
+/** The trade details screen's header data: the pair's 24-hour volumes and daily change. */
+export class TradeHeaderInfo extends valueClass({
+  amountVolume: field(decimal),
+  priceVolume: field(decimal),
+  dailyChangePercent: field<number>(),
+}) {}

@@ -359,11 +359,12 @@ export class CreateOrderPageWithTabsRouteArgs extends routeArgs<{
 export class FullscreenCandleChartPageRouteArgs extends routeArgs<{
   tradePairDetails: TradePairDetails;
   /** Not passed to the page. */
-  lastTradeNotifier: ValueNotifier<LastTrade> | undefined;
-  lastPriceNotifier: ValueNotifier<LastPrice> | undefined;
+  lastTradeNotifier: ValueNotifier<LastTrade | undefined> | undefined;
+  /** The notifiers hold none until the first value arrives. */
+  lastPriceNotifier: ValueNotifier<LastPrice | undefined> | undefined;
   settingsNotifier: ValueNotifier<CandleChartSettings>;
   cache: CandleCache;
-  tradeHeaderInfoNotifier: ValueNotifier<TradeHeaderInfo> | undefined;
+  tradeHeaderInfoNotifier: ValueNotifier<TradeHeaderInfo | undefined> | undefined;
 }>()('FullscreenCandleChartPageRouteArgs', [
   'tradePairDetails',
   'lastTradeNotifier',
