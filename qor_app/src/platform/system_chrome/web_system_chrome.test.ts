@@ -72,6 +72,7 @@ describe('WebSystemChrome', () => {
       [['landscapeRight'], 'landscape-secondary'],
       [['portraitUp', 'portraitDown'], 'portrait'],
       [['landscapeLeft', 'landscapeRight'], 'landscape'],
+      [['portraitUp', 'landscapeLeft'], 'any'],
       [[], 'unlock'],
     ])('%j asks the browser for %s', async (orientations, asked) => {
       const { calls, chrome } = screenOrientation();

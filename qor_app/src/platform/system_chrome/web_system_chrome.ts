@@ -20,10 +20,11 @@ const LOCKS: Readonly<Record<DeviceOrientation, string>> = {
   landscapeRight: 'landscape-secondary',
 };
 
-/** The browser's lock of `orientations`: one exact orientation, or both of a kind. */
+/** The browser's lock of `orientations`: one exact orientation, both of a kind, or any. */
 function lockOf(orientations: readonly DeviceOrientation[]): string {
   if (orientations.length === 1) return LOCKS[orientations[0]!];
-  return orientations.every((orientation) => orientation.startsWith('portrait')) ? 'portrait' : 'landscape';
+  if (orientations.every((orientation) => orientation.startsWith('portrait'))) return 'portrait';
+  return orientations.every((orientation) => orientation.startsWith('landscape')) ? 'landscape' : 'any';
 }
 
 /**
