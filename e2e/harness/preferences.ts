@@ -8,6 +8,8 @@ export const PREFERENCE_PREFIX = 'qor.pref.';
 export async function seedPreferences(page: Page, values: Readonly<Record<string, PreferenceValue>>): Promise<void> {
   const entries = Object.entries(values).map(([key, value]) => [PREFERENCE_PREFIX + key, encodePreferenceValue(value)]);
   await page.addInitScript((stored) => {
+    // Init scripts run in every frame too; an outside page in a frame has no access to the app's store.
+    if (window.top !== window) return;
     for (const [key, text] of stored) window.localStorage.setItem(key as string, text as string);
   }, entries);
 }

@@ -1,5 +1,5 @@
 import type { SystemChrome } from './system_chrome';
-import { WebSystemChrome } from './web_system_chrome';
+import { type WebScreenOrientation, WebSystemChrome } from './web_system_chrome';
 
 export type { SystemChrome } from './system_chrome';
 
@@ -9,5 +9,12 @@ export function createSystemChrome(): SystemChrome {
     typeof window === 'undefined' || typeof window.matchMedia !== 'function'
       ? undefined
       : window.matchMedia.bind(window);
-  return new WebSystemChrome(matchMedia);
+  // Browsers without the lock (or typings that still lack it) leave the orientation alone.
+  const orientation =
+    typeof screen === 'undefined' ? undefined : (screen.orientation as Partial<WebScreenOrientation> | undefined);
+  const lockable =
+    typeof orientation?.lock === 'function' && typeof orientation.unlock === 'function'
+      ? (orientation as WebScreenOrientation)
+      : undefined;
+  return new WebSystemChrome(matchMedia, lockable);
 }

@@ -1,4 +1,5 @@
-import { type MatchMedia, WebSystemChrome } from './web_system_chrome';
+import type { DeviceOrientation } from './system_chrome';
+import { type MatchMedia, type WebScreenOrientation, WebSystemChrome } from './web_system_chrome';
 
 /** A colour-scheme preference that the test turns. */
 function browser(dark: boolean) {
@@ -45,7 +46,44 @@ describe('WebSystemChrome', () => {
     expect(chrome.platformBrightness()).toBe('light');
     expect(chrome.onPlatformBrightnessChange(() => {})).toBeTypeOf('function');
     chrome.setStatusBarIconStyle();
-    await expect(chrome.setPreferredOrientations()).resolves.toBeUndefined();
+    await expect(chrome.setPreferredOrientations(['landscapeLeft'])).resolves.toBeUndefined();
     await expect(chrome.setVisibleSystemBars()).resolves.toBeUndefined();
+  });
+
+  describe('the orientation lock', () => {
+    /** A screen whose lock records each request and, when `refused`, rejects it as browsers do. */
+    function screenOrientation(refused = false) {
+      const calls: string[] = [];
+      const orientation: WebScreenOrientation = {
+        lock: (lock) => {
+          calls.push(lock);
+          return refused
+            ? Promise.reject(new DOMException('Not in full screen', 'NotSupportedError'))
+            : Promise.resolve();
+        },
+        unlock: () => calls.push('unlock'),
+      };
+      return { calls, chrome: new WebSystemChrome(undefined, orientation) };
+    }
+
+    test.each<[DeviceOrientation[], string]>([
+      [['portraitUp'], 'portrait-primary'],
+      [['landscapeLeft'], 'landscape-primary'],
+      [['landscapeRight'], 'landscape-secondary'],
+      [['portraitUp', 'portraitDown'], 'portrait'],
+      [['landscapeLeft', 'landscapeRight'], 'landscape'],
+      [['portraitUp', 'landscapeLeft'], 'any'],
+      [[], 'unlock'],
+    ])('%j asks the browser for %s', async (orientations, asked) => {
+      const { calls, chrome } = screenOrientation();
+      await chrome.setPreferredOrientations(orientations);
+      expect(calls).toEqual([asked]);
+    });
+
+    test('a browser that refuses the lock leaves the page as it is', async () => {
+      const { calls, chrome } = screenOrientation(true);
+      await expect(chrome.setPreferredOrientations(['landscapeLeft'])).resolves.toBeUndefined();
+      expect(calls).toEqual(['landscape-primary']);
+    });
   });
 });

@@ -1,5 +1,8 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { BackHandler } from 'react-native';
+import { NEVER } from 'rxjs';
+import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { ValueNotifier } from '@arch/value_notifier';
 import { loadTestLocalization } from '@app/constants/test_support';
@@ -9,18 +12,21 @@ import type { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
-import type { OverlayService } from '@app/ui/widgets/overlay_service';
+import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
+import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { BuyCryptoPaymentSuccessEvent } from './buy_crypto_payment_success_event';
 import {
   BuyCryptoAssetPager,
   BuyCryptoDisclaimer,
   BuyCryptoForm,
+  BuyCryptoPage,
   BuyCryptoPaymentSuccessEventHandler,
   escapeMarkdown,
   pagerItemScale,
 } from './buy_crypto_page';
-import type { BuyCryptoPresenter } from './buy_crypto_presenter';
+import { BuyCryptoPresenter } from './buy_crypto_presenter';
 import { BuyCryptoViewState } from './buy_crypto_view_state';
+import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { advCashMethod, buyAsset, qevo, testExchangeData, usd } from './buy_crypto_test_support';
 
 vi.mock(
@@ -191,5 +197,52 @@ describe('the payment success sheet', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('back', () => {
+  /** The page over a presenter that never gets an offer; `back` is the system back's listener. */
+  function open() {
+    let back: (() => boolean | null | undefined) | undefined;
+    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+      back = listener;
+      return { remove: () => (back = undefined) };
+    });
+    const stub = () => ({ execute: vi.fn() });
+    const page = new BuyCryptoPresenter(
+      { openLink: vi.fn() },
+      { observeWalletData: () => NEVER },
+      stub(),
+      stub(),
+      stub(),
+      { logEvent: vi.fn(() => Promise.resolve()) },
+      { handleError: vi.fn() },
+      { open: vi.fn() },
+    );
+    const onBackPressed = vi.spyOn(page, 'onBackPressed');
+    locator.registerSingleton(OverlayServiceToken, new RecordingOverlayService());
+    setPresenterResolver(() => page);
+    const router = new RecordingAppRouter('router', ['/', '/investments-buy-crypto-page']);
+    const view = renderWidget(<BuyCryptoPage mode={PageShowMode.wallet} />, { router });
+    return { router, onBackPressed, view, back: () => back };
+  }
+
+  afterEach(() => setPresenterResolver(undefined));
+
+  test.each([
+    ['the system back', (back: () => boolean | null | undefined) => expect(back()).toBe(true)],
+    ['the back button', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+  ])('%s tells the presenter, then closes the page once', (_, press) => {
+    const { router, onBackPressed, back } = open();
+    press(back()!);
+    expect(onBackPressed).toHaveBeenCalledTimes(1);
+    expect(router.operations).toEqual(['pop']);
+  });
+
+  test('the system back is let go with the page', () => {
+    const { view, back } = open();
+    expect(back()).toBeDefined();
+    view.unmount();
+    expect(back()).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { Component, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, Text, View, type NativeEventSubscription } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import type { BuildContext } from '@arch/build_context';
 import { BaseState } from '@arch/base_state';
@@ -87,20 +87,40 @@ class _BuyCryptoPageState extends EventStreamSubscriberMixin(BaseState<BuyCrypto
     super.initHandlers(list);
   }
 
+  #backGuard: NativeEventSubscription | undefined;
+
+  // The system back asks the page while it is on top, as the app bar's back button does.
+  override onVisibilityGained(): void {
+    this.#backGuard ??= BackHandler.addEventListener('hardwareBackPress', () => {
+      this.#back();
+      return true;
+    });
+  }
+
+  override onVisibilityLost(): void {
+    this.#backGuard?.remove();
+    this.#backGuard = undefined;
+  }
+
+  override dispose(): void {
+    this.onVisibilityLost();
+    super.dispose();
+  }
+
   readonly #setScrolling = (scrolling: boolean): void => {
     this.scrolling.value = scrolling;
   };
 
-  readonly #back = (context: BuildContext): void => {
+  readonly #back = (): void => {
     this.presenter.onBackPressed();
-    context.router.pop();
+    this.presenter.router.pop();
   };
 
-  buildWidget(context: BuildContext): ReactNode {
+  buildWidget(): ReactNode {
     return (
       <DemoScaffold
         title={strings().buyCryptoTitle}
-        backButton={<ZYBackButton onPressed={() => this.#back(context)} />}
+        backButton={<ZYBackButton onPressed={this.#back} />}
         body={
           <StateStreamBuilder<BuyCryptoViewState>
             presenter={this.presenter}

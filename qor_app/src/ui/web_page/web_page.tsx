@@ -86,10 +86,11 @@ export function ProgressAppBar({ title, progress, onBack }: ProgressAppBarProps)
   const fraction = progressFraction(percent);
   return (
     <View style={{ height: 56, justifyContent: 'center', backgroundColor: 'transparent' }} testID="progress-app-bar">
+      <Text style={[titleLarge, { textAlign: 'center' }]}>{title}</Text>
+      {/* After the title, whose full-width line would otherwise lie over the button and take its taps. */}
       <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' }}>
         <ZYBackButton onPressed={onBack} />
       </View>
-      <Text style={[titleLarge, { textAlign: 'center' }]}>{title}</Text>
       {fraction !== undefined && (
         <View
           testID="web-page-progress"

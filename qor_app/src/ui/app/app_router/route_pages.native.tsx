@@ -43,6 +43,7 @@ export { RegisterMfaPage } from '@app/ui/mfa/toggle/register_mfa_page';
 export { EmailSignInPage } from '@app/ui/auth/email/sign_in/email_sign_in_page';
 export { EmailSignUpPage } from '@app/ui/auth/email/sign_up/email_sign_up_page';
 export { PriceThresholdNotificationListPage } from '@app/ui/notification/price_threshold/price_threshold_notification_list_page';
+export { FullscreenCandleChartPage } from '@app/ui/trade_chart/fullscreen_candle_chart_page';
 export { IndicatorSettingsPage } from '@app/ui/trade_chart/indicators/indicator_settings_page';
 export { TradeDetailsHomePage } from '@app/ui/trade_details/home/trade_details_home_page';
 export { TradeDetailsPage } from '@app/ui/trade_details/trade_details_page';

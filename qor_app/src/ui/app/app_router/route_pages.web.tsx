@@ -116,6 +116,9 @@ export const PriceThresholdNotificationListPage = page(
     (await import('@app/ui/notification/price_threshold/price_threshold_notification_list_page'))
       .PriceThresholdNotificationListPage,
 );
+export const FullscreenCandleChartPage = page(
+  async () => (await import('@app/ui/trade_chart/fullscreen_candle_chart_page')).FullscreenCandleChartPage,
+);
 export const IndicatorSettingsPage = page(
   async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
 );

@@ -33,6 +33,7 @@ import {
   TradeDetailsPage,
   TradePage,
   CreateOrderPageWithTabs,
+  FullscreenCandleChartPage,
   InvestmentsAssetListPage,
   InvestmentsFeeListPage,
   LogInWithPasswordPage,
@@ -382,7 +383,16 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
     () => <PriceThresholdNotificationListPage />,
     PageKind.standard,
   ),
-  recordRow(routes.FullscreenCandleChartPageRoute, undefined, placeholder),
+  recordRow(routes.FullscreenCandleChartPageRoute, undefined, (args) => (
+    <FullscreenCandleChartPage
+      tradePairDetails={args.tradePairDetails}
+      lastTradeNotifier={args.lastTradeNotifier}
+      lastPriceNotifier={args.lastPriceNotifier}
+      settingsNotifier={args.settingsNotifier}
+      cache={args.cache}
+      tradeHeaderInfoNotifier={args.tradeHeaderInfoNotifier}
+    />
+  )),
   recordRow(routes.IndicatorSettingsPageRoute, undefined, (args) => (
     <IndicatorSettingsPage indicator={args.indicator} settingsNotifier={args.settingsNotifier} />
   )),

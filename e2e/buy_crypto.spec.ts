@@ -1,0 +1,58 @@
+import { expect, test } from './harness/fixture';
+import {
+  answerBuyCrypto,
+  answerDemoWalletAssets,
+  configTopic,
+  FIXTURE_BINDING_ADDRESS,
+  FIXTURE_PAYMENT_SERVICE,
+  FIXTURE_PROVIDER_ORIGIN,
+  platformsConfig,
+} from './harness/fixtures';
+import { seedPreferences } from './harness/preferences';
+import { FIXTURE_SEED_ADDRESS, importFixtureSeed } from './harness/seed_import_road';
+
+// A card purchase from the wallet's buy action: the quote of a typed amount, the order's
+// registration and the provider's payment page, left with its back button. The browser's web view
+// reports no navigation inside the provider's page, so its outcome is never reached here.
+
+const KELTO = { id: 'KELTO', ticker: 'KELTO', precision: 8, balance: '12', usdPrice: 0.5 };
+
+test('a purchase registers the order for the bound address, and leaving the payment page cancels it', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
+  sockets.setTopic(
+    configTopic('platforms'),
+    platformsConfig({ features: ['buy'], tabs: [{ type: 'wallet', order: 1 }] }),
+  );
+  const orders = answerBuyCrypto(routing, sockets, FIXTURE_SEED_ADDRESS);
+  await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
+  await importFixtureSeed(page, routing);
+  await expect(page.getByRole('button', { name: 'Turn on notifications' })).toBeVisible();
+  await page.getByLabel('Close', { exact: true }).click();
+
+  await page.getByTestId('wallet-buy').getByRole('button').click();
+  await expect(page).toHaveURL(/\/investments-buy-crypto-page$/);
+  await expect(page.getByText('I spend USD', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Enter amount').fill('50');
+  await expect(page.getByText('I buy ≈12.5 QEVO', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Buy QEVO', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/buy-crypto-link-page$/);
+  await expect(page.getByText(FIXTURE_PAYMENT_SERVICE, { exact: true })).toBeVisible();
+  expect(orders.map((order) => JSON.parse(order.body ?? '{}') as unknown)).toEqual([
+    { amount: '50', senderAsset: 'USD', recipientAsset: 'QEVO', address: FIXTURE_BINDING_ADDRESS, paymentSystem: 12 },
+  ]);
+  const provider = page.frameLocator('iframe');
+  await expect(provider.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  expect(page.frames().map((frame) => frame.url())).toContain(`${FIXTURE_PROVIDER_ORIGIN}/sci?order=o-1`);
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page).toHaveURL(/\/investments-buy-crypto-page$/);
+  await expect(page.getByText(`The QEVO purchase via ${FIXTURE_PAYMENT_SERVICE} was cancelled`)).toBeVisible();
+  expect(errors).toEqual([]);
+});

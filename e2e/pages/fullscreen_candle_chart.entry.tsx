@@ -1,0 +1,106 @@
+// The full-screen candle chart over the app's own stack, for the browser tests: a first page whose
+// button pushes "/fullscreen-candle-chart-page" with the details' shared objects, as the pair details
+// do. The candles go through the app's own use case, trade repository and data service client, over
+// the browser's fetch, to the fixture answers of the test; the pair's buttons stand on stubs.
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { NEVER } from 'rxjs';
+import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
+import { ValueNotifier } from '../../kelto_arch/src/value_notifier';
+import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager';
+import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
+import { asset } from '../../qor_app/src/data/local/user/test_support';
+import type { InternalApi } from '../../qor_app/src/data/network/rest/api/internal_api';
+import type { MatcherApi } from '../../qor_app/src/data/network/rest/api/matcher_api';
+import { DataServiceApiClient } from '../../qor_app/src/data/network/rest/api/data_service_api_client';
+import { FetchTransport } from '../../qor_app/src/data/network/rest/fetch_transport';
+import { HttpClient } from '../../qor_app/src/data/network/rest/http_client';
+import { TradeRepositoryImpl } from '../../qor_app/src/data/repository/trade_repository_impl';
+import { seedAccount } from '../../qor_app/src/domain/entity/account/test_support';
+import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
+import { UserSettings } from '../../qor_app/src/domain/entity/settings/user_settings';
+import type { LastTrade } from '../../qor_app/src/domain/entity/market/last_trade';
+import { TradePairDetails } from '../../qor_app/src/domain/entity/trade_pair/trade_pair_details';
+import { GetCandlesUseCase } from '../../qor_app/src/domain/use_case/trading/get_candles_use_case';
+import { Decimal } from '../../qor_app/src/foundation/decimal';
+import { systemClock } from '../../qor_app/src/foundation/date_time';
+import { locator } from '../../qor_app/src/foundation/locator';
+import type { TradeHeaderInfo } from '../../qor_app/src/ui/trade_details/trade_header_info';
+import { FullscreenCandleChartPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
+import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
+import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
+import { CandleCache } from '../../qor_app/src/ui/trade_chart/candle_cache';
+import { CandleChartPresenter } from '../../qor_app/src/ui/trade_chart/candle_chart_presenter';
+import { CandleChartSettings } from '../../qor_app/src/ui/trade_chart/candle_chart_settings';
+import { FavoriteTradePairButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
+import { TradeNotificationsButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import type { LastPrice } from '../../qor_app/src/ui/trade_details/last_price';
+import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { FULLSCREEN_CANDLES_API, FULLSCREEN_PAIR, OPEN_FULLSCREEN } from './fullscreen_candle_chart_page_api';
+import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
+
+registerScaffoldServices();
+const overlays = testOverlayService();
+locator.registerSingleton(OverlayServiceToken, overlays);
+locator.registerSingleton(AnalyticsManagerToken, new RecordingAnalyticsManager());
+
+const repository = new TradeRepositoryImpl(
+  {} as InternalApi,
+  new DataServiceApiClient(new HttpClient(new FetchTransport()), FULLSCREEN_CANDLES_API),
+  {} as MatcherApi,
+  systemClock,
+);
+// No matcher change in the chart's history: each window is one request.
+const getCandles = new GetCandlesUseCase(repository, { execute: () => Promise.resolve({ matcherAddresses: [] }) });
+const account = seedAccount();
+const settings = new UserSettings({
+  communityModeWarningSkipped: false,
+  pushNotificationsEnabled: false,
+  needShowMfa: false,
+  fcmUid: '',
+});
+setPresenterResolver((type) => {
+  if (type === CandleChartPresenter) return new CandleChartPresenter(getCandles, new DefaultErrorHandler());
+  if (type === FavoriteTradePairButtonPresenter) {
+    return new FavoriteTradePairButtonPresenter(
+      { execute: ({ pair }) => Promise.resolve(pair) },
+      {
+        observeFavoritePairs: () => NEVER,
+      },
+    );
+  }
+  if (type === TradeNotificationsButtonPresenter) {
+    return new TradeNotificationsButtonPresenter(
+      { userSettingsStorage: { getUserSettings: () => Promise.resolve(settings) } },
+      { execute: () => Promise.resolve(account) },
+    );
+  }
+  throw new Error(`The test page has no ${type.name}`);
+});
+
+const pair = TradePairDetails.empty(
+  AssetDetails.empty(asset(FULLSCREEN_PAIR.amountAssetId, { ticker: 'AMT' })),
+  AssetDetails.empty(asset(FULLSCREEN_PAIR.priceAssetId, { ticker: 'PRC', precision: 2n })),
+).copyWith({ price: 10.25, dailyChangePercent: 1.5, amountDailyVolume: new Decimal(120) });
+
+/** The pair details' shared objects, made once as the details presenter makes them. */
+const shared = {
+  lastTradeNotifier: new ValueNotifier<LastTrade | undefined>(undefined),
+  lastPriceNotifier: new ValueNotifier<LastPrice | undefined>(undefined),
+  settingsNotifier: new ValueNotifier(CandleChartSettings.defaults),
+  cache: new CandleCache(),
+  tradeHeaderInfoNotifier: new ValueNotifier<TradeHeaderInfo | undefined>(undefined),
+};
+
+function PairPage(): ReactNode {
+  const { router } = useBuildContext('PairPage');
+  const open = () => void router.push(new FullscreenCandleChartPageRoute({ tradePairDetails: pair, ...shared }));
+  return (
+    <Pressable role="button" onPress={open}>
+      <Text>{OPEN_FULLSCREEN}</Text>
+    </Pressable>
+  );
+}
+
+renderNavigationTestPage(testPageRouter(new Map([[mainPageRoute.name, () => <PairPage />]])), overlays);
