@@ -1,5 +1,6 @@
 import { throwError, type Observable } from 'rxjs';
 import { isErrorEvent } from '@arch/one_shot_event';
+import { loadTestLocalization } from '@app/constants/test_support';
 import {
   WalletAddressClickEvent,
   WalletBannerClickEvent,
@@ -196,6 +197,10 @@ describe('tabs and actions', () => {
       { opened: true, cancelled: false, stored: true },
     ],
   ])('the unverified tab, %s', async (_case, skipped, result, expected) => {
+    loadTestLocalization('en', {
+      community_mode_wallet: 'Unverified tokens are unchecked',
+      unverified_tokens: 'Unverified',
+    });
     const f = fixture();
     f.settings.skipped = skipped;
     f.interactor.showCommunityModePage.mockResolvedValue(result);
@@ -204,6 +209,13 @@ describe('tabs and actions', () => {
     await nextTask();
 
     const stored = f.settingsStorage.setUserSettings.mock.calls[0] as [UserSettings] | undefined;
+    // The page shows the message and the title it is handed as they are.
+    if (expected.opened) {
+      expect(f.interactor.showCommunityModePage.mock.calls[0]?.slice(1)).toEqual([
+        'Unverified tokens are unchecked',
+        'Unverified',
+      ]);
+    }
     expect({
       opened: f.interactor.showCommunityModePage.mock.calls.length > 0,
       cancelled: f.events.some((e) => e instanceof CommunityModeCancelled),

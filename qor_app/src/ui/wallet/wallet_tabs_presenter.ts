@@ -33,6 +33,7 @@ import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { TradeDetailsHomePageRoute } from '@app/ui/app/app_router/routes';
 import { BannersHandler } from '@app/ui/banners/banners_handler';
+import { tr } from '@app/constants/localization';
 import type { BannerLocalActionHandler } from '@app/ui/banners/banner_local_action_handler';
 import { CommunityModeCancelled } from '@app/ui/community_mode/community_mode_arguments';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
@@ -301,10 +302,11 @@ export class WalletTabsPresenter extends BannersHandler(EventStreamMixin(Present
   async #maybeShowCommunityModePage(): Promise<void> {
     const settings = await this.userDataHolder.userSettingsStorage.getUserSettings();
     if (settings.communityModeWarningSkipped) return;
+    // The page shows what it is handed, so it gets the texts, not their keys.
     const result = await this.interactor.showCommunityModePage(
       this.router,
-      'community_mode_wallet',
-      'unverified_tokens',
+      tr('community_mode_wallet'),
+      tr('unverified_tokens'),
     );
     if (result === undefined) {
       this.sendEvent(new CommunityModeCancelled());
