@@ -142,3 +142,33 @@ test("a transfer through the gateway goes to its binding's address with the gate
   expect(transfer?.proofs).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test('the send page opens the empty address book; an entry added there and tapped becomes the recipient', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openWithdrawPage(page, routing, sockets, OWN_NETWORK);
+  await page.getByRole('button', { name: 'Address book', exact: true }).click();
+  await expect(page).toHaveURL(/\/address-book-list-page$/);
+  await expect(page.getByText('You have no saved addresses', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add address', exact: true }).click();
+  const sheet = page.getByTestId('change-address-book-page');
+  await sheet.getByPlaceholder('Enter or scan an address').fill(RECIPIENT);
+  await sheet.getByPlaceholder('Enter a name').fill('Friend');
+  await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  const rows = page.getByTestId('address-book-item');
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText([`Friend${RECIPIENT}`]);
+
+  await rows.getByText('Friend', { exact: true }).click();
+  await expect(page).toHaveURL(/\/withdraw-page$/);
+  await expect(page.getByPlaceholder('Enter or scan an address')).toHaveValue(RECIPIENT);
+  // The book now holds the recipient, so the page offers no second save.
+  await expect(page.getByRole('button', { name: 'Save address', exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -4,10 +4,6 @@ import { RouterContext } from '@arch/router_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { AddressBookStorage } from '@app/domain/storage/address_book_storage';
-import {
-  InsertOrUpdateAddressBookItemUseCase,
-  RemoveAddressBookItemUseCase,
-} from '@app/domain/use_case/alias/alias_use_cases';
 import { locator } from '@app/foundation/locator';
 import type { QrScanResult } from '@app/ui/app/app_router/routes';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
@@ -18,7 +14,7 @@ import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { AddressBookListPage } from './address_book_list_page';
 import { AddressBookListPresenter } from './address_book_list_presenter';
-import { addressBookTexts, markingErrorHandler } from './address_book_test_support';
+import { addressBookTexts, changeAddressBookPresenter } from './address_book_test_support';
 import { ChangeAddressBookPresenter } from './change_address_book_presenter';
 
 export interface BookOptions {
@@ -44,12 +40,7 @@ export async function showBook(storage: AddressBookStorage, { needSelectAddress 
   setPresenterResolver((type) => {
     if (type === AddressBookListPresenter) return new AddressBookListPresenter(storage);
     if (type === ChangeAddressBookPresenter) {
-      return new ChangeAddressBookPresenter(
-        markingErrorHandler,
-        new InsertOrUpdateAddressBookItemUseCase(storage),
-        new RemoveAddressBookItemUseCase(storage),
-        { openQrScanner: () => (scans.push(1), scan?.() ?? Promise.resolve(undefined)) },
-      );
+      return changeAddressBookPresenter(storage, () => (scans.push(1), scan?.() ?? Promise.resolve(undefined)));
     }
     throw new Error(`No ${type.name} in the address-book tests`);
   });

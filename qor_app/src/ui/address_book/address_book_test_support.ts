@@ -1,8 +1,14 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { AddressBookItem } from '@app/domain/entity/address_book/address_book_item';
 import type { AddressBookStorage } from '@app/domain/storage/address_book_storage';
+import {
+  InsertOrUpdateAddressBookItemUseCase,
+  RemoveAddressBookItemUseCase,
+} from '@app/domain/use_case/alias/alias_use_cases';
+import type { QrScanResult } from '@app/ui/app/app_router/routes';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
+import { ChangeAddressBookPresenter } from './change_address_book_presenter';
 
 /** The texts the address-book screens show, as the tests look for them. */
 export const addressBookTexts = Object.freeze({
@@ -65,3 +71,15 @@ export const markingErrorHandler: ErrorHandler = {
   handleError: (error) =>
     new DefaultUserError(`shown: ${error instanceof Error ? error.message : String(error)}`, error),
 };
+
+/** The sheet's presenter saving to and deleting from `storage`; the scanner answers with `scan`, nothing by default. */
+export const changeAddressBookPresenter = (
+  storage: AddressBookStorage,
+  scan: () => Promise<QrScanResult | undefined> = () => Promise.resolve(undefined),
+): ChangeAddressBookPresenter =>
+  new ChangeAddressBookPresenter(
+    markingErrorHandler,
+    new InsertOrUpdateAddressBookItemUseCase(storage),
+    new RemoveAddressBookItemUseCase(storage),
+    { openQrScanner: scan },
+  );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
 import { setKeyboardDismisser } from '@arch/keyboard_extension';
 import { setPresenterResolver } from '@arch/presenter_resolver';
@@ -13,6 +13,8 @@ import type { Transaction } from '@app/domain/entity/transaction/node/transactio
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
+import { changeAddressBookPresenter, MemoryAddressBook } from '@app/ui/address_book/address_book_test_support';
+import { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
 import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
@@ -59,6 +61,11 @@ const KEYS = [
   'metamask_withdraw_warning',
   'to_continue_type_i_agree',
   'i_agree',
+  'add_address',
+  'name',
+  'add_description',
+  'add',
+  'address_saved',
 ];
 const GATEWAY_ADDRESS = '3Jgateway';
 const ETH = '0x' + 'ab'.repeat(20);
@@ -99,9 +106,16 @@ const gatewayBinding = (status: GatewayStatus = GatewayStatus.active) =>
     addresses: [GATEWAY_ADDRESS],
   });
 
-async function open(args: WithdrawPageRouteArgs, options: PageOptions = {}) {
-  const fakes = withdrawPresenter(args, { bindings: () => Promise.resolve(gatewayBinding()), ...options });
-  setPresenterResolver(() => fakes.presenter);
+/** The page for `args`; its address-book sheet saves to `book`, which the page also reads. */
+async function open(args: WithdrawPageRouteArgs, options: PageOptions = {}, book = new MemoryAddressBook()) {
+  const fakes = withdrawPresenter(args, {
+    bindings: () => Promise.resolve(gatewayBinding()),
+    addressBook: book.observeAddressBook(),
+    ...options,
+  });
+  setPresenterResolver((type) =>
+    type === ChangeAddressBookPresenter ? changeAddressBookPresenter(book) : fakes.presenter,
+  );
   const router = new RecordingAppRouter('pages', ['/withdraw-page']);
   render(
     <ThemeContext.Provider value={lightTheme}>
@@ -122,7 +136,8 @@ async function open(args: WithdrawPageRouteArgs, options: PageOptions = {}) {
   return { ...fakes, router };
 }
 
-const onGateway = (options: PageOptions = {}) => open(withdrawArgs(heldToken('1000')), options);
+const onGateway = (options: PageOptions = {}, book?: MemoryAddressBook) =>
+  open(withdrawArgs(heldToken('1000')), options, book);
 const onOwnNetwork = (options: PageOptions = {}) =>
   open(withdrawArgs(heldToken('1000'), { platform: keltoPlatform }), options);
 
@@ -159,6 +174,34 @@ describe('the recipient field', () => {
     await flush();
     expect([recipient().value, drawnIcons(screen.getByTestId('recipient-icon'))]).toEqual(['', ['graphics/qr.svg']]);
   });
+});
+
+test('"save_address" opens the address-book sheet with the recipient and no name; the saved entry is announced', async () => {
+  const book = new MemoryAddressBook();
+  await onGateway({}, book);
+  change(recipient(), ETH);
+  await flush();
+  fireEvent.click(button('save_address'));
+  await flush();
+  const sheet = within(screen.getByTestId('change-address-book-page'));
+  const [address, name] = [
+    sheet.getByPlaceholderText('enter_or_scan_address'),
+    sheet.getByPlaceholderText('add_description'),
+  ];
+  expect([(address as HTMLInputElement).value, (name as HTMLInputElement).value]).toEqual([ETH, '']);
+  change(name, 'Friend');
+  await flush();
+  fireEvent.click(sheet.getByRole('button', { name: 'add' }));
+  await flush();
+  expect([
+    book.items.map((item) => `${item.name} ${item.address}`),
+    screen.queryByTestId('change-address-book-page'),
+    screen.queryByRole('button', { name: 'save_address' }),
+  ]).toEqual([[`Friend ${ETH}`], null, null]);
+  await later(499);
+  expect(screen.queryByText('address_saved')).toBeNull();
+  await later(1);
+  expect(screen.getByText('address_saved')).toBeTruthy();
 });
 
 describe('the network blocks', () => {

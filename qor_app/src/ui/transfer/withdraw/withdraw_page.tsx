@@ -17,6 +17,7 @@ import type { GatewayPlatform } from '@app/domain/entity/gateway/gateway_platfor
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { handleMetamaskWithdrawWarning, MetamaskWithdrawWarning } from '@app/ui/address/metamask_warning';
+import { ChangeAddressBookPage } from '@app/ui/address_book/change_address_book_page';
 import { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
@@ -46,7 +47,6 @@ import { TextEditingController } from '@app/utils/text_editing_controller';
 import { TextEditingValue } from '@app/utils/text_editing_value';
 import { DelistingWarning } from './delisting_warning';
 import { GatewayPlatformInfo } from './gateway_platform_info';
-import { showSaveAddressSheet } from './save_address_sheet';
 import { WithdrawConfirmation } from './withdraw_confirmation';
 import { WithdrawDelayWarning } from './withdraw_delay_warning';
 import { ShowSaveAddressDialogEvent, TransferConfirmationEvent } from './withdraw_events';
@@ -132,7 +132,7 @@ class _WithdrawPageState
       this.#confirm(context, event).catch((error: unknown) => log.w('The confirmation sheet failed', error));
     } else if (event instanceof ShowSaveAddressDialogEvent) {
       event.handled = true;
-      showSaveAddressSheet(context, event.item, this.#overlays).then(
+      ChangeAddressBookPage.showModal(event.item, context).then(
         (result) => this.presenter.onAddressSaved(result),
         (error: unknown) => log.w('The address-book sheet failed', error),
       );

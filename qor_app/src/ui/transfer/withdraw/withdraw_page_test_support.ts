@@ -59,7 +59,7 @@ export interface PageOptions {
   /** Answers each fee load; the options offered are the wallet's fee in the native coin by default. */
   readonly fees?: (call: FeeCall) => Promise<FeeResult>;
   readonly config?: () => Promise<GatewayConfig>;
-  readonly addressBook?: BehaviorSubject<AddressBookItem[]>;
+  readonly addressBook?: Observable<AddressBookItem[]>;
   /** Answers the gateway's binding reads; none is expected unless given. */
   readonly bindings?: (params: BindingsParams) => Promise<TransferBinding>;
   /** Whether a recipient is valid; every one is unless given. */
