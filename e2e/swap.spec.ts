@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, openTestPage, test } from './harness/fixture';
-import { SWAP_FIXTURE } from './pages/swap_page_api';
+import { answerEvaluations, recordBroadcasts } from './harness/fixtures';
+import { FIXTURE_SEED_ADDRESS } from './harness/seed_import_road';
+import { SWAP_FIXTURE, SWAP_NODE_URL } from './pages/swap_page_api';
 
 // The tests run from the repository's root.
 const texts = JSON.parse(readFileSync('qor_app/assets/localizations/en.json', 'utf8')) as Record<string, string>;
@@ -8,9 +10,17 @@ const text = (key: string) => texts[key] ?? `missing text ${key}`;
 
 test('a swap from the wallet: the token to receive picked, the estimate after the pause, one signed contract call', async ({
   page,
+  routing,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const evaluations = answerEvaluations(
+    routing,
+    SWAP_FIXTURE.contractAddress,
+    { type: 'Int', value: SWAP_FIXTURE.estimateAtomic },
+    SWAP_NODE_URL,
+  );
+  const broadcasts = recordBroadcasts(routing, SWAP_NODE_URL);
   await openTestPage(page, 'swap');
   await page.getByRole('button', { name: 'Wallet swap' }).click();
   await expect(page.getByRole('heading', { name: text('swap') })).toBeVisible();
@@ -25,7 +35,7 @@ test('a swap from the wallet: the token to receive picked, the estimate after th
   await page.getByPlaceholder(text('enter_amount')).fill('2');
   await expect(page.getByTestId('swap-receive-amount')).toHaveText('3.88');
   await expect(page.getByTestId('swap-swap-rate')).toContainText('1 KELTO ≈ 1.94 ZY');
-  expect(await page.evaluate(() => window.evaluations)).toEqual([
+  expect(evaluations).toEqual([
     {
       address: SWAP_FIXTURE.contractAddress,
       expression: `swapCalculateREADONLY(200000000, "KELTO", "${SWAP_FIXTURE.zyId}")`,
@@ -39,22 +49,24 @@ test('a swap from the wallet: the token to receive picked, the estimate after th
   await expect(page.getByText(text('stake_deposit_success'))).toBeVisible();
   // The page stays under the sheet, with its inputs.
   await expect(page.getByPlaceholder(text('enter_amount'))).toHaveValue('2');
-  const broadcasts = await page.evaluate(() => window.swapBroadcasts);
-  expect(broadcasts).toEqual([
+  // Exactly one transaction, with these members (arrays of exactly these elements) among its others.
+  expect(broadcasts).toMatchObject([
     {
       type: 16,
       version: 1,
       dApp: SWAP_FIXTURE.contractAddress,
-      function: SWAP_FIXTURE.function,
-      // 3.88 ZY less the 1 % slippage, the price asset and the sender.
-      args: [
-        { type: 'integer', value: '384120000' },
-        { type: 'string', value: SWAP_FIXTURE.zyId },
-        { type: 'string', value: expect.stringMatching(/^3J[1-9A-HJ-NP-Za-km-z]{33}$/) },
-      ],
+      call: {
+        function: SWAP_FIXTURE.function,
+        // 3.88 ZY less the 1 % slippage, the price asset and the sender.
+        args: [
+          { type: 'integer', value: 384_120_000 },
+          { type: 'string', value: SWAP_FIXTURE.zyId },
+          { type: 'string', value: FIXTURE_SEED_ADDRESS },
+        ],
+      },
       // The native coin is the empty asset id.
-      payment: [{ amount: '200000000', assetId: '' }],
-      fee: '500000',
+      payment: [{ amount: 200_000_000, assetId: '' }],
+      fee: 500_000,
       senderPublicKey: expect.any(String),
       proofs: [expect.stringMatching(/^[1-9A-HJ-NP-Za-km-z]{86,88}$/)],
     },

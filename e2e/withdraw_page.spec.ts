@@ -9,6 +9,7 @@ import {
   answerGatewayWithdrawAddresses,
   FIXTURE_GATEWAY_FEE,
   FIXTURE_GATEWAY_WITHDRAW_ADDRESS,
+  recordBroadcasts,
   serverUrl,
 } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
@@ -31,17 +32,6 @@ interface Broadcast {
   readonly recipient: string;
   readonly fee: number | string;
   readonly proofs: readonly string[];
-}
-
-/** Answers the node's broadcast with what it was sent, and keeps each one sent. */
-function recordBroadcasts(routing: Routing): Broadcast[] {
-  const sent: Broadcast[] = [];
-  routing.answer('POST', serverUrl('nodeUrl', '/transactions/broadcast'), ({ body }) => {
-    const transaction = JSON.parse(body ?? '{}') as Broadcast;
-    sent.push(transaction);
-    return { contentType: 'application/json', body: JSON.stringify({ ...transaction, id: 'fixtureTransferId' }) };
-  });
-  return sent;
 }
 
 /** The networks offered, in order: the own network, then the fixture gateway. */
@@ -98,7 +88,7 @@ test('a transfer on the own network is broadcast to the typed address; the page 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const sent = recordBroadcasts(routing);
+  const sent = recordBroadcasts<Broadcast>(routing);
   await openWithdrawPage(page, routing, sockets, OWN_NETWORK);
   await expect(page.getByTestId('asset-fee-chooser')).toContainText('KELTO');
   const fee = await shownFee(page);
@@ -126,7 +116,7 @@ test("a transfer through the gateway goes to its binding's address with the gate
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const sent = recordBroadcasts(routing);
+  const sent = recordBroadcasts<Broadcast>(routing);
   answerGatewayWithdrawAddresses(routing, KELTO.id, EVM_RECIPIENT);
   await openWithdrawPage(page, routing, sockets, GATEWAY);
   await expect(page.getByTestId('asset-fee-chooser')).toContainText('KELTO');

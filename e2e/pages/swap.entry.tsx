@@ -1,9 +1,8 @@
 // The swap page over the app's own stack, for the browser tests: a first page whose button is the
 // wallet's swap action, the swap page and the token picker from the route table, the real swap
 // presenter with its pools route over two swap-enabled pools, and the real sending of its contract
-// call. The account is made from a fixed phrase and holds 10 KELTO. The node's read-only
-// evaluation and its broadcast record what they were sent (`window.evaluations`,
-// `window.swapBroadcasts`): the evaluation answers 3.88 ZY for every amount, the broadcast accepts.
+// call. The account is made from a fixed phrase and holds 10 KELTO. The read-only evaluation and
+// the broadcast go through the app's node client and the browser's fetch to the test's answers.
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
@@ -15,8 +14,13 @@ import { ArgMapper } from '../../qor_app/src/data/mapper/transaction/arg_mapper'
 import { PaymentMapper } from '../../qor_app/src/data/mapper/transaction/payment_mapper';
 import { InvokeScriptTransactionMapper } from '../../qor_app/src/data/mapper/transaction/invoke_script_transaction_mapper';
 import { TransactionMapperFactory } from '../../qor_app/src/data/mapper/transaction/transaction_mapper_factory';
-import type { NodeApi } from '../../qor_app/src/data/network/rest/api/node_api';
-import type { NodeTransaction } from '../../qor_app/src/data/network/rest/node/node_transaction';
+import { BulkEvaluateResultMapper } from '../../qor_app/src/data/mapper/evaluate/bulk_evaluate_result_mapper';
+import { EvaluateResultMapperFactory } from '../../qor_app/src/data/mapper/evaluate/evaluate_result_mapper_factory';
+import { IntEvaluateResultMapper } from '../../qor_app/src/data/mapper/evaluate/int_evaluate_result_mapper';
+import { NodeApiClient } from '../../qor_app/src/data/network/rest/api/node_api_client';
+import { FetchTransport } from '../../qor_app/src/data/network/rest/fetch_transport';
+import { HttpClient } from '../../qor_app/src/data/network/rest/http_client';
+import { DefaultNodeRepository } from '../../qor_app/src/data/repository/default_node_repository';
 import { DefaultTransactionRepository } from '../../qor_app/src/data/repository/default_transaction_repository';
 import type { SeedAccount } from '../../qor_app/src/domain/entity/account/seed_account';
 import { Asset } from '../../qor_app/src/domain/entity/asset/asset';
@@ -44,7 +48,6 @@ import { GetSwapEstimateUseCase } from '../../qor_app/src/domain/use_case/swap/g
 import { SendTransactionUseCase } from '../../qor_app/src/domain/use_case/transaction/send_transaction_use_case';
 import { DateTime } from '../../qor_app/src/foundation/date_time';
 import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { JsonNumber, type JsonValue } from '../../qor_app/src/foundation/json/json_value';
 import { rebuild } from '../../qor_app/src/foundation/fields';
 import { locator } from '../../qor_app/src/foundation/locator';
 import { mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
@@ -66,7 +69,7 @@ import { SwapPresenter } from '../../qor_app/src/ui/swap/swap_presenter';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
 import { FIXTURE_CHAIN_ID, FIXTURE_SEED } from './alias_list_page_api';
-import { SWAP_FIXTURE, type BroadcastInvoke } from './swap_page_api';
+import { SWAP_FIXTURE, SWAP_NODE_URL } from './swap_page_api';
 import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
 
 const cryptography = new DefaultCryptographyManager();
@@ -131,38 +134,27 @@ const walletConfig = rebuild<WalletConfig>(testWalletConfig(), {
   }),
 });
 
-window.evaluations = [];
-window.swapBroadcasts = [];
-const nodeRepository = {
-  evaluate: <T,>(_type: unknown, address: string, expression: string) => {
-    window.evaluations!.push({ address, expression });
-    return Promise.resolve(SWAP_FIXTURE.estimateAtomic as T);
-  },
-};
-/** An argument's value as text: a number by its literal, a text as it is. */
-const argText = (value: JsonValue): string =>
-  value instanceof JsonNumber ? value.literal : typeof value === 'string' ? value : JSON.stringify(value);
-const nodeApi = {
-  broadcast: (record: NodeTransaction) => {
-    window.swapBroadcasts!.push({
-      type: record.type,
-      version: record.version,
-      dApp: record.dApp ?? null,
-      function: record.call?.function ?? null,
-      args: (record.call?.args ?? []).map((arg) => ({ type: arg.type, value: argText(arg.value) })),
-      payment: (record.payment ?? []).map((payment) => ({
-        amount: String(payment.amount),
-        assetId: payment.assetId ?? null,
-      })),
-      fee: String(record.fee),
-      senderPublicKey: record.senderPublicKey,
-      proofs: [...(record.proofs ?? [])],
-    } satisfies BroadcastInvoke);
-    return Promise.resolve(record);
-  },
-} as Partial<NodeApi> as NodeApi;
-const environment = { chainId: FIXTURE_CHAIN_ID } as Environment;
+const nodeApi = new NodeApiClient(new HttpClient(new FetchTransport()), SWAP_NODE_URL);
 const unused = <T,>() => ({}) as T;
+// The swap's estimate is an integer: no other result mapper is asked for.
+const evaluateMappers = new EvaluateResultMapperFactory({
+  rewardRate: unused(),
+  zyBalance: unused(),
+  depositEstimate: unused(),
+  withdrawEstimate: unused(),
+  gZyBalance: unused(),
+  oneTokenEstimate: unused(),
+  int: new IntEvaluateResultMapper(),
+  bool: unused(),
+});
+const nodeRepository = new DefaultNodeRepository(
+  nodeApi,
+  unused(),
+  evaluateMappers,
+  new BulkEvaluateResultMapper(evaluateMappers),
+  unused(),
+);
+const environment = { chainId: FIXTURE_CHAIN_ID } as Environment;
 const invokeMapper = new InvokeScriptTransactionMapper(new CallMapper(new ArgMapper()), new PaymentMapper());
 const mappers = new TransactionMapperFactory(unused(), unused(), unused(), invokeMapper, unused(), unused());
 const sendTransaction = new SendTransactionUseCase(
