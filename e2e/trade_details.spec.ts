@@ -1,13 +1,14 @@
 import type { Locator } from '@playwright/test';
 import { candlesOf, selectedCard } from './harness/candles';
 import { expect, openTestPage, test } from './harness/fixture';
-import { TRADE_DETAILS_CANDLES_API, TRADE_DETAILS_PAIR } from './pages/trade_details_page_api';
+import { answerMatcherSocket } from './harness/matcher_socket';
+import { TRADE_BOOK, TRADE_CANDLES_API, TRADE_MATCHER_SOCKET, TRADE_PAIR } from './pages/trade_page_api';
 
-// The pair details opened as the trade tab's chart button opens them, over the app's routes: the
-// chart asks the data service for its candles, draws them in the chart colours of the light theme,
-// follows the interval tabs and the line switch, and sell hands the side back to the trade tab.
+// The pair details opened by the trade tab's chart button, over the app's routes: the chart asks
+// the data service for its candles, draws them in the chart colours of the light theme, follows the
+// interval tabs and the line switch, and sell goes back to the trade tab with sell preselected.
 
-const CANDLES_URL = `${TRADE_DETAILS_CANDLES_API}v0/candles/${TRADE_DETAILS_PAIR.amountAssetId}/${TRADE_DETAILS_PAIR.priceAssetId}`;
+const CANDLES_URL = `${TRADE_CANDLES_API}v0/candles/AMT/PRC`;
 const OPEN: Readonly<Record<string, number>> = { '15m': 10.25, '1h': 700.25 };
 /** The light theme's rising and falling candles. */
 const UP = [0x00, 0xbe, 0x6e] as const;
@@ -39,10 +40,13 @@ async function candlePixels(chart: Locator): Promise<{ up: number; down: number 
   );
 }
 
-test('opened as by the chart button the candles are drawn, "1h" asks for and draws the hour window, the line replaces the candles and sell goes back with sell', async ({
+test('from the trade tab\'s chart button the candles are drawn, "1h" asks for and draws the hour window, the line replaces the candles and sell goes back with sell', async ({
   page,
+  context,
   routing,
 }) => {
+  // The trade tab shows order entry once the pair's first book has given its price step.
+  await answerMatcherSocket(context, TRADE_MATCHER_SOCKET, { [TRADE_PAIR]: TRADE_BOOK });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const asked: string[] = [];
@@ -54,8 +58,10 @@ test('opened as by the chart button the candles are drawn, "1h" asks for and dra
       body: JSON.stringify(candlesOf(url, OPEN)),
     };
   });
-  await openTestPage(page, 'trade_details');
-  await page.getByTestId('open-chart').click();
+  await openTestPage(page, 'trade_page');
+  await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('Buy AMT');
+  // In the trade tab's app bar the chart button sits between the bell and the star.
+  await page.getByTestId('trade-details-app-bar').getByRole('button').nth(-2).click();
 
   const chart = page.getByTestId('trade-details-chart');
   await expect(page.getByTestId('chart-line-mode-button')).toBeVisible();
@@ -76,8 +82,8 @@ test('opened as by the chart button the candles are drawn, "1h" asks for and dra
   const { up, down } = await candlePixels(chart);
   expect(up + down).toBeLessThan((await chart.boundingBox())!.width);
 
-  await page.getByText('Sell AMT', { exact: true }).click();
-  await expect.poll(() => page.evaluate(() => window.tradeDetailsResult)).toBe('sell');
-  await expect(page.getByTestId('open-chart')).toBeVisible();
+  await page.getByRole('button', { name: 'Sell AMT', exact: true }).click();
+  await expect(page.getByTestId('trade-details-chart')).toHaveCount(0);
+  await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('Sell AMT');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, openTestPage, test } from './harness/fixture';
-import { TRADE_MATCHER_SOCKET, TRADE_MATCHER_URL, TRADE_PAIR } from './pages/trade_page_api';
+import { answerMatcherSocket } from './harness/matcher_socket';
+import { TRADE_BOOK, TRADE_MATCHER_SOCKET, TRADE_MATCHER_URL, TRADE_PAIR } from './pages/trade_page_api';
 
 // The order the matcher's address update reports once the buy is placed, in Base58.
 const ORDER_ID = '8uHgmQ1AWG4pU1rNcVbRkxE2yG5cJ5vvV4bLg5TCXrcD';
@@ -12,72 +13,33 @@ const json = (body: unknown) => ({
   headers: { 'access-control-allow-origin': '*' },
 });
 
-// The pair's snapshot with a tick of 0.01: asks from 1.01, bids from 0.99.
-const SNAPSHOT = {
-  T: 'ob',
-  U: 0,
-  S: TRADE_PAIR,
-  a: [
-    ['1.01', '1'],
-    ['1.02', '2'],
-  ],
-  b: [
-    ['0.99', '1'],
-    ['0.98', '2'],
-  ],
-  s: { m: { t: '0.01' } },
-};
-
 test('the trade tab opens the busiest pair on its book; a limit buy is signed and placed, listed, and cancelled', async ({
   page,
   context,
   routing,
 }) => {
-  let sendOrder: (status: string) => void = () => {
-    throw new Error('The page has not subscribed to its address updates');
+  const matcher = await answerMatcherSocket(context, TRADE_MATCHER_SOCKET, { [TRADE_PAIR]: TRADE_BOOK });
+  // The account's own order, as its address update reports it.
+  const sendOrder = async (status: string) => {
+    const address = await page.evaluate(() => window.accountAddress);
+    matcher.sendOrders([
+      {
+        i: ORDER_ID,
+        t: 1_767_000_000_000,
+        o: address,
+        A: 'AMT',
+        P: 'PRC',
+        S: 'buy',
+        T: 'limit',
+        p: '1.02',
+        a: '1.5',
+        f: '0.003',
+        F: 'KELTO',
+        s: status,
+        q: '0',
+      },
+    ]);
   };
-  const books: unknown[] = [];
-  // The matcher's socket: its greeting, the pair's book for the book's subscription, an empty
-  // snapshot for the address's, and later the updates of the placed order.
-  await context.routeWebSocket(TRADE_MATCHER_SOCKET, (socket) => {
-    socket.onMessage((frame) => {
-      const message = JSON.parse(String(frame)) as { T?: string; S?: string };
-      if (message.T === 'obs') {
-        books.push(message);
-        if (message.S === TRADE_PAIR) socket.send(JSON.stringify(SNAPSHOT));
-      }
-      if (message.T !== 'aus' || message.S === undefined) return;
-      const address = message.S;
-      socket.send(JSON.stringify({ T: 'au', U: 0, S: address, b: {} }));
-      let number = 0;
-      sendOrder = (status) =>
-        socket.send(
-          JSON.stringify({
-            T: 'au',
-            U: ++number,
-            S: address,
-            o: [
-              {
-                i: ORDER_ID,
-                t: 1_767_000_000_000,
-                o: address,
-                A: 'AMT',
-                P: 'PRC',
-                S: 'buy',
-                T: 'limit',
-                p: '1.02',
-                a: '1.5',
-                f: '0.003',
-                F: 'KELTO',
-                s: status,
-                q: '0',
-              },
-            ],
-          }),
-        );
-    });
-    socket.send(JSON.stringify({ T: 'i', i: 'trade page test' }));
-  });
   routing.answer('GET', `${TRADE_MATCHER_URL}matcher/settings`, () =>
     json({ matcherPublicKey: MATCHER_PUBLIC_KEY, priceAssets: ['PRC'], orderFee: {} }),
   );
@@ -98,7 +60,7 @@ test('the trade tab opens the busiest pair on its book; a limit buy is signed an
   // No stored pair: the busiest of the tickers opens, once its first book has given the step.
   await expect(page.getByText('AMT / PRC')).toBeVisible();
   await expect(page.getByTestId('order-book-row')).not.toHaveCount(0);
-  expect(books).toEqual([{ T: 'obs', S: TRADE_PAIR, d: 80 }]);
+  expect(matcher.books).toEqual([{ T: 'obs', S: TRADE_PAIR, d: 80 }]);
 
   const field = (key: string) => page.getByTestId(key).getByRole('textbox');
   await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('Buy AMT');
@@ -122,7 +84,7 @@ test('the trade tab opens the busiest pair on its book; a limit buy is signed an
   });
   expect((placed[0]!.proofs as string[])[0]).toMatch(/^[1-9A-HJ-NP-Za-km-z]{86,88}$/);
 
-  sendOrder('Accepted');
+  await sendOrder('Accepted');
   const rows = page.getByTestId('order-list-entry');
   await expect(rows).toHaveCount(1);
   await rows.getByRole('button', { name: 'Actions' }).click();
@@ -130,7 +92,7 @@ test('the trade tab opens the busiest pair on its book; a limit buy is signed an
   await expect.poll(() => cancels.length).toBe(1);
   expect(cancels[0]).toMatchObject({ sender: publicKey, orderId: ORDER_ID });
 
-  sendOrder('Cancelled');
+  await sendOrder('Cancelled');
   await expect(rows).toHaveCount(0);
   expect(errors).toEqual([]);
 });

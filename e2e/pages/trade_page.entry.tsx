@@ -2,8 +2,12 @@
 // socket and signed placing and cancelling: the user has no stored pair, so the tab opens the
 // busiest pair of the tickers; the test answers the matcher's socket with the pair's book and the
 // account's order updates, and its REST calls with the settings and the answers to the orders.
-import { BehaviorSubject, NEVER } from 'rxjs';
+// The tab is the first page of the app's routes, so its chart button opens the real pair details,
+// whose candles the test answers at the data service.
+import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
+import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager';
+import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
 import { UserDataHolder } from '../../qor_app/src/data/local/user/user_data_holder';
 import { DefaultOrderBookRepository } from '../../qor_app/src/data/repository/default_order_book_repository';
 import { FavoriteTradePairStorageImpl } from '../../qor_app/src/data/storage/favorite_trade_pair_storage_impl';
@@ -25,6 +29,7 @@ import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_
 import { InMemoryPreferenceStore } from '../../qor_app/src/platform/preferences/in_memory_preference_store';
 import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
 import { TradeMode } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
+import { mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
 import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
 import { TradePage } from '../../qor_app/src/ui/market/trade_page';
 import { TradePresenter } from '../../qor_app/src/ui/market/trade_presenter';
@@ -32,9 +37,12 @@ import { ticker } from '../../qor_app/src/ui/market/trade_test_support';
 import { OrderListPresenter } from '../../qor_app/src/ui/order_list/order_list_presenter';
 import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
 import { OrderBookListPresenter } from '../../qor_app/src/ui/trade/order_book/order_book_list_presenter';
+import { CandleChartPresenter } from '../../qor_app/src/ui/trade_chart/candle_chart_presenter';
 import { FavoriteTradePairButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
 import { TradeNotificationsButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/trade_notifications_button_presenter';
 import { CandleChartSettings } from '../../qor_app/src/ui/trade_chart/candle_chart_settings';
+import { TradeDetailsHomePresenter } from '../../qor_app/src/ui/trade_details/home/trade_details_home_presenter';
+import { TradeDetailsPresenter } from '../../qor_app/src/ui/trade_details/trade_details_presenter';
 import { CreateOrderInputPresenter } from '../../qor_app/src/ui/trade_details/create_order/create_order_input_presenter';
 import { CreateOrderPresenter } from '../../qor_app/src/ui/trade_details/create_order/create_order_presenter';
 import {
@@ -45,10 +53,16 @@ import {
 } from '../../qor_app/src/ui/trade_details/create_order/create_order_test_support';
 import { TradeTutorialHolder } from '../../qor_app/src/ui/tutorial/trade_tutorial_holder';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
+import { candleChartPresenters } from './candle_presenter_fixture';
 import { matcherAccountFixture } from './matcher_account_fixture';
-import { TRADE_CHAIN_ID, TRADE_MATCHER_SOCKET, TRADE_MATCHER_URL, TRADE_SEED } from './trade_page_api';
-import { renderTestPage, testOverlayService } from './test_page_root';
+import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
+import {
+  TRADE_CANDLES_API,
+  TRADE_CHAIN_ID,
+  TRADE_MATCHER_SOCKET,
+  TRADE_MATCHER_URL,
+  TRADE_SEED,
+} from './trade_page_api';
 
 const trading = matcherAccountFixture({
   matcherUrl: TRADE_MATCHER_URL,
@@ -61,6 +75,7 @@ const overlays = testOverlayService();
 locator.registerSingleton(OverlayServiceToken, overlays);
 locator.registerSingleton(ClipboardToken, createClipboard());
 locator.registerSingleton(OrderStorageToken, trading.orders);
+locator.registerSingleton(AnalyticsManagerToken, new RecordingAnalyticsManager());
 registerScaffoldServices();
 
 // AMT of 8 places holding 10, PRC of 6 places holding 100.
@@ -74,7 +89,11 @@ const holder = new UserDataHolder(
   () => Promise.resolve(CandleChartSettings),
 );
 const favorites = new FavoriteTradePairStorageImpl(holder);
-const rates = { getPairRateDetails: () => Promise.resolve([]) } as unknown as RateProvider;
+const rates: RateProvider = {
+  getPairRateDetails: () => Promise.resolve([]),
+  convertAmount: () => Promise.resolve(undefined),
+};
+const charts = candleChartPresenters(TRADE_CANDLES_API);
 const fees = feeList([feeOption('KELTO', '0.003', { discount: true })]);
 
 // The order form's presenter of the unit tests, with its placing handed to the signed use case.
@@ -104,6 +123,24 @@ setPresenterResolver((type) => {
       { execute: () => Promise.resolve(testTradeConfig()) },
     );
   }
+  if (type === TradeDetailsHomePresenter) {
+    return new TradeDetailsHomePresenter(
+      mediator,
+      trading.socket,
+      { execute: () => Promise.resolve(null) },
+      { getCurrentTradePair: () => Promise.resolve(pair) },
+    );
+  }
+  if (type === TradeDetailsPresenter) {
+    return new TradeDetailsPresenter(
+      locator.get(AnalyticsManagerToken),
+      { execute: () => of([pair]) },
+      rates,
+      mediator,
+      holder,
+    );
+  }
+  if (type === CandleChartPresenter) return charts();
   if (type === CreateOrderPresenter) return entry.presenter;
   if (type === CreateOrderInputPresenter) {
     return new CreateOrderInputPresenter(
@@ -142,12 +179,8 @@ async function start(): Promise<void> {
   // The home page connects the matcher socket and follows the account before the tab is drawn.
   await trading.socket.connect(() => {});
   trading.followAddressUpdates();
-  renderTestPage(
-    <SnackBarHost>
-      <TradePage tradeMode={TradeMode.trade} />
-    </SnackBarHost>,
-    { overlays },
-  );
+  const tradeTab = () => <TradePage tradeMode={TradeMode.trade} />;
+  renderNavigationTestPage(testPageRouter(new Map([[mainPageRoute.name, tradeTab]])), overlays);
 }
 
 void start();

@@ -2,6 +2,7 @@ import { BehaviorSubject, filter, firstValueFrom, type Subscription } from 'rxjs
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
+import { whenConnected } from '@app/data/network/ws/when_connected';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { OrderSide } from '@app/domain/entity/order/order_side';
@@ -140,17 +141,10 @@ export class TradePresenter extends Presenter<TradeViewState> {
   }
 
   #subscribeToOrderbook(details: TradePairDetails): void {
-    const socket = this.matcherWebSocket;
-    if (socket.isConnected) {
-      this.#subscribeInternal(details);
-      return;
-    }
     // Runs again at each reconnect of the socket, which starts the book over anyway.
-    socket
-      .connect(() => {
-        if (!this.#disposed) this.#subscribeInternal(details);
-      })
-      .catch((error: unknown) => log.e('The matcher socket could not connect', error));
+    whenConnected(this.matcherWebSocket, () => {
+      if (!this.#disposed) this.#subscribeInternal(details);
+    }).catch((error: unknown) => log.e('The matcher socket could not connect', error));
   }
 
   #subscribeInternal(details: TradePairDetails): void {

@@ -26,7 +26,7 @@ beforeEach(() => {
   setPresenterResolver(() => {
     const presenter = new TradeDetailsHomePresenter(
       { getOrderbookSubject: () => undefined as never, shutdownSubscription: () => {} },
-      { connect: () => Promise.resolve() },
+      { isConnected: false, connect: () => Promise.resolve() },
       { execute: () => Promise.resolve(null) },
       { getCurrentTradePair: () => new Promise(() => {}) },
     );

@@ -40,6 +40,7 @@ function setUp(
   };
   let connects = 0;
   const socket = {
+    isConnected: false,
     connect: (onConnected: () => void) => {
       connects++;
       onConnected();

@@ -3,6 +3,7 @@ import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
+import { whenConnected } from '@app/data/network/ws/when_connected';
 import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
@@ -31,7 +32,7 @@ export class TradeDetailsHomePresenter extends EventStreamMixin(Presenter<TradeD
 
   constructor(
     private readonly orderbookMediator: Pick<OrderbookMediator, 'getOrderbookSubject' | 'shutdownSubscription'>,
-    private readonly matcherWebSocket: Pick<WebSocketClient, 'connect'>,
+    private readonly matcherWebSocket: Pick<WebSocketClient, 'isConnected' | 'connect'>,
     private readonly shouldShowAssetDelistingDialog: UseCase<
       ShouldShowAssetDelistingDialogParams,
       AssetDelisting | null
@@ -75,11 +76,9 @@ export class TradeDetailsHomePresenter extends EventStreamMixin(Presenter<TradeD
   #subscribeToOrderbook(details: TradePairDetails): void {
     // Runs at once on an open socket, else once it opens, and again on every reconnect; a pair
     // replaced or a screen closed in the meantime is not subscribed.
-    this.matcherWebSocket
-      .connect(() => {
-        if (!this.#disposed && this.state?.tradePairDetails === details) this.#subscribeInternal(details);
-      })
-      .catch((error: unknown) => log.e('The matcher socket did not connect', error));
+    whenConnected(this.matcherWebSocket, () => {
+      if (!this.#disposed && this.state?.tradePairDetails === details) this.#subscribeInternal(details);
+    }).catch((error: unknown) => log.e('The matcher socket did not connect', error));
   }
 
   #subscribeInternal(details: TradePairDetails): void {
