@@ -32,7 +32,7 @@ test('the tab lists its pairs with USD prices; a search narrows them, and a tap 
   expect(searched).toEqual(['btc']);
 
   await results.getByTestId('trade-pair-card').click();
-  // The trade details are not built yet: their placeholder names the route.
+  // The test page's probe stands on the trade details' route.
   await expect(page.getByText('TradeDetailsHomePageRoute')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -64,8 +64,14 @@ test('the trade tab opens the busiest pair on its book; a limit buy is signed an
 
   const field = (key: string) => page.getByTestId(key).getByRole('textbox');
   await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('Buy AMT');
-  await field('priceInput').pressSequentially('1.02');
-  await field('amountInput').pressSequentially('1.5');
+  // A counter showing "0" empties when it takes the focus; the user types into the emptied field.
+  const typeInto = async (key: string, text: string) => {
+    await field(key).focus();
+    await expect(field(key)).toHaveValue('');
+    await field(key).pressSequentially(text);
+  };
+  await typeInto('priceInput', '1.02');
+  await typeInto('amountInput', '1.5');
   await expect(field('priceInput')).toHaveValue('1.02');
   await expect(field('totalInput')).toHaveValue('1.53');
   await page.getByTestId('place-order-button').getByRole('button').click();

@@ -29,7 +29,7 @@ import {
   verified,
 } from '../../qor_app/src/domain/use_case/trade/test_support';
 import { locator } from '../../qor_app/src/foundation/locator';
-import { MarketsPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
+import { MarketsPageRoute, TradeDetailsHomePageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
 import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
 import { MarketsInteractorImpl } from '../../qor_app/src/ui/interactors/markets_interactor_impl';
 import { ConfigStateHolder } from '../../qor_app/src/ui/state/config_state_holder';
@@ -166,4 +166,13 @@ function OpenerPage(): ReactNode {
   );
 }
 
-renderNavigationTestPage(testPageRouter(new Map([[mainPageRoute.name, () => <OpenerPage />]])), overlays);
+// The pair's details have their own test; here a probe on their route shows that a tap opens them.
+renderNavigationTestPage(
+  testPageRouter(
+    new Map([
+      [mainPageRoute.name, () => <OpenerPage />],
+      [TradeDetailsHomePageRoute.routeName, () => <Text>TradeDetailsHomePageRoute</Text>],
+    ]),
+  ),
+  overlays,
+);
