@@ -1,7 +1,8 @@
-import type { Locator } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { candlesOf, selectedCard } from './harness/candles';
 import { expect, openTestPage, test } from './harness/fixture';
 import { answerMatcherSocket } from './harness/matcher_socket';
+import type { Routing } from './harness/routing';
 import { TRADE_BOOK, TRADE_CANDLES_API, TRADE_MATCHER_SOCKET, TRADE_PAIR } from './pages/trade_page_api';
 
 // The pair details opened by the trade tab's chart button, over the app's routes: the chart asks
@@ -40,15 +41,10 @@ async function candlePixels(chart: Locator): Promise<{ up: number; down: number 
   );
 }
 
-test('from the trade tab\'s chart button the candles are drawn, "1h" asks for and draws the hour window, the line replaces the candles and sell goes back with sell', async ({
-  page,
-  context,
-  routing,
-}) => {
+/** Opens the pair details by the trade tab's chart button; answers and records the candle requests. */
+async function openPairDetails(page: Page, context: BrowserContext, routing: Routing): Promise<string[]> {
   // The trade tab shows order entry once the pair's first book has given its price step.
   await answerMatcherSocket(context, TRADE_MATCHER_SOCKET, { [TRADE_PAIR]: TRADE_BOOK });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const asked: string[] = [];
   routing.answer('GET', CANDLES_URL, ({ url }) => {
     asked.push(url.searchParams.get('interval') ?? '');
@@ -62,9 +58,20 @@ test('from the trade tab\'s chart button the candles are drawn, "1h" asks for an
   await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('Buy AMT');
   // In the trade tab's app bar the chart button sits between the bell and the star.
   await page.getByTestId('trade-details-app-bar').getByRole('button').nth(-2).click();
+  await expect(page.getByTestId('chart-line-mode-button')).toBeVisible();
+  return asked;
+}
+
+test('from the trade tab\'s chart button the candles are drawn, "1h" asks for and draws the hour window, the line replaces the candles and sell goes back with sell', async ({
+  page,
+  context,
+  routing,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const asked = await openPairDetails(page, context, routing);
 
   const chart = page.getByTestId('trade-details-chart');
-  await expect(page.getByTestId('chart-line-mode-button')).toBeVisible();
   await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('15m');
   expect(asked).toEqual(['15m']);
   await expect.poll(async () => (await candlePixels(chart)).up).toBeGreaterThan(50);
@@ -85,5 +92,29 @@ test('from the trade tab\'s chart button the candles are drawn, "1h" asks for an
   await page.getByRole('button', { name: 'Sell AMT', exact: true }).click();
   await expect(page.getByTestId('trade-details-chart')).toHaveCount(0);
   await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('Sell AMT');
+  expect(errors).toEqual([]);
+});
+
+test('the full-screen button opens the chart on the candles the details hold, and close returns to the details', async ({
+  page,
+  context,
+  routing,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const asked = await openPairDetails(page, context, routing);
+  await expect.poll(async () => (await candlePixels(page.getByTestId('trade-details-chart'))).up).toBeGreaterThan(50);
+
+  await page.getByTestId('trade-details-fullscreen').click();
+  const fullscreen = page.getByTestId('fullscreen-candle-chart-page');
+  await expect(fullscreen.getByTestId('chart-line-mode-button')).toBeVisible();
+  await expect.poll(async () => (await candlePixels(fullscreen.getByTestId('k-chart'))).up).toBeGreaterThan(50);
+  expect((await candlePixels(fullscreen.getByTestId('k-chart'))).down).toBeGreaterThan(50);
+  // The shared cache holds the interval's candles: the full-screen chart asks for none.
+  expect(asked).toEqual(['15m']);
+
+  await fullscreen.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(fullscreen).toHaveCount(0);
+  await expect(page.getByTestId('trade-details-chart')).toBeVisible();
   expect(errors).toEqual([]);
 });
