@@ -1,4 +1,4 @@
-import { candlesOf, selectedCard } from './harness/candles';
+import { answerCandles, selectedCard } from './harness/candles';
 import { expect, openTestPage, test } from './harness/fixture';
 import { CANDLES_API, CANDLES_PAIR } from './pages/candle_chart_page_api';
 
@@ -15,15 +15,7 @@ test('the chart draws the first window, and "2h" chosen in the "Other" sheet ask
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const asked: string[] = [];
-  routing.answer('GET', CANDLES_URL, ({ url }) => {
-    asked.push(url.searchParams.get('interval') ?? '');
-    return {
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(candlesOf(url, OPEN)),
-    };
-  });
+  const asked = answerCandles(routing, CANDLES_URL, OPEN);
   await openTestPage(page, 'candle_chart');
 
   const selectedTab = page.getByRole('tab', { selected: true });

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { candlesOf, selectedCard } from './harness/candles';
+import { answerCandles, selectedCard } from './harness/candles';
 import { expect, openTestPage, test } from './harness/fixture';
+import { countColors } from './harness/pixels';
 import { answerMatcherSocket } from './harness/matcher_socket';
 import type { Routing } from './harness/routing';
 import { TRADE_BOOK, TRADE_CANDLES_API, TRADE_MATCHER_SOCKET, TRADE_PAIR } from './pages/trade_page_api';
@@ -17,43 +18,15 @@ const DOWN = [0xeb, 0x18, 0x32] as const;
 
 /** How many pixels of the chart's box are exactly the up and the down colour. */
 async function candlePixels(chart: Locator): Promise<{ up: number; down: number }> {
-  const png = (await chart.screenshot()).toString('base64');
-  return chart.page().evaluate(
-    async ({ png, up, down }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
-      const counts = { up: 0, down: 0 };
-      for (let i = 0; i < data.length; i += 4) {
-        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
-        if (r === up[0] && g === up[1] && b === up[2]) counts.up++;
-        if (r === down[0] && g === down[1] && b === down[2]) counts.down++;
-      }
-      return counts;
-    },
-    { png, up: UP, down: DOWN },
-  );
+  const [up = 0, down = 0] = await countColors(chart, [UP, DOWN]);
+  return { up, down };
 }
 
 /** Opens the pair details by the trade tab's chart button; answers and records the candle requests. */
 async function openPairDetails(page: Page, context: BrowserContext, routing: Routing): Promise<string[]> {
   // The trade tab shows order entry once the pair's first book has given its price step.
   await answerMatcherSocket(context, TRADE_MATCHER_SOCKET, { [TRADE_PAIR]: TRADE_BOOK });
-  const asked: string[] = [];
-  routing.answer('GET', CANDLES_URL, ({ url }) => {
-    asked.push(url.searchParams.get('interval') ?? '');
-    return {
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(candlesOf(url, OPEN)),
-    };
-  });
+  const asked = answerCandles(routing, CANDLES_URL, OPEN);
   await openTestPage(page, 'trade_page');
   await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('Buy AMT');
   // In the trade tab's app bar the chart button sits between the bell and the star.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixture';
+import type { Routing } from './routing';
 
 // Candle answers of the data service and the chart's selected-candle card, for the chart tests.
 
@@ -35,6 +36,20 @@ export function candlesOf(url: URL, opens: Readonly<Record<string, number>>) {
     });
   }
   return { data, isLastPage: true };
+}
+
+/** Answers the candle requests of `url` with `candlesOf`; returns the intervals asked for, in order. */
+export function answerCandles(routing: Routing, url: string, opens: Readonly<Record<string, number>>): string[] {
+  const asked: string[] = [];
+  routing.answer('GET', url, ({ url: asking }) => {
+    asked.push(asking.searchParams.get('interval') ?? '');
+    return {
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(candlesOf(asking, opens)),
+    };
+  });
+  return asked;
 }
 
 /** Holds the mouse on the chart until the selected candle's card shows; returns its text. */
