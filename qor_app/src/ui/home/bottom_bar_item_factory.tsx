@@ -7,8 +7,7 @@ import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import type { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_controller';
 import { WalletTabsPage } from '@app/ui/wallet/wallet_tabs_page';
 import { BottomBarItem, CancellableMixin, ScrollableReselectionMixin } from '@app/ui/widgets/bottom_bar_item';
-import { MarketsPage } from '@app/ui/trade_list/markets_page';
-import { InvestmentProductListPage, SettingsPage, SwapPage, TradePage } from './tab_page_placeholders';
+import { InvestmentProductListPage, MarketsPage, SettingsPage, SwapPage, TradePage } from './tab_page_placeholders';
 
 /** What the items ask of the home page. */
 export interface HomeTabsHost {

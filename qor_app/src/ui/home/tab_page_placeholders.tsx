@@ -30,9 +30,9 @@ export function SettingsPage({ scrollController }: SettingsPageProps): ReactNode
   return <ScrolledPlaceholder name="SettingsPage" scrollController={scrollController} />;
 }
 
-// The swap page of its route, loaded on demand in the browser; it has no scroll controller, so
-// the swap tab's reselection finds nothing to scroll.
-export { SwapPage } from '@app/ui/app/app_router/route_pages';
+// The markets and swap pages of their routes, loaded on demand in the browser rather than with the
+// home page; the swap page has no scroll controller, so the swap tab's reselection finds nothing to scroll.
+export { MarketsPage, SwapPage } from '@app/ui/app/app_router/route_pages';
 
 function ScrolledPlaceholder({
   name,

@@ -28,7 +28,7 @@ import { ZySwitch } from '@app/ui/widgets/zy_switch';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import type { TextInputFormatter } from '@app/utils/input_formatters';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { TextEditingValue } from '@app/utils/text_editing_value';
+import { updateText } from '@app/extension/text_editing_controller_ext';
 import { CreateTradeNotificationPresenter, type OnAlertCreated } from './create_trade_notification_presenter';
 import { CreateTradeNotificationViewState } from './create_trade_notification_view_state';
 import { GrowthLossButton } from './growth_loss_button';
@@ -249,7 +249,7 @@ interface SyncedFieldProps {
 
 function SyncedField({ controller, text, formatters, decoration, onChanged }: SyncedFieldProps): ReactNode {
   // After the render: the controller's listeners redraw the field itself.
-  useLayoutEffect(() => showText(controller, text), [controller, text]);
+  useLayoutEffect(() => updateText(controller, text), [controller, text]);
   return (
     <ZYInputField
       controller={controller}
@@ -259,10 +259,6 @@ function SyncedField({ controller, text, formatters, decoration, onChanged }: Sy
       onChanged={onChanged}
     />
   );
-}
-
-function showText(controller: TextEditingController, text: string): void {
-  if (controller.text !== text) controller.value = TextEditingValue.caretAtEnd(text);
 }
 
 const chipsStyle: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 };

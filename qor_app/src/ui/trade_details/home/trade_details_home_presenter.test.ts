@@ -117,6 +117,18 @@ describe('TradeDetailsHomePresenter', () => {
     expect(t.shutDown).toEqual(shut);
   });
 
+  test("in markets mode another pair shuts the previous pair's feed down", async () => {
+    const t = setUp();
+    t.presenter.setPair(pair, TradeMode.markets);
+    await settle();
+    t.presenter.setPair(other, TradeMode.markets);
+    await settle();
+
+    expect(t.shutDown).toContain('AMT/PRC');
+    expect(t.shutDown.filter((id) => id === 'AMT/PRC').length).toBeGreaterThan(1);
+    expect(Object.fromEntries(t.listening)).toEqual({ 'AMT/PRC': 0, 'OTH/PRC': 1 });
+  });
+
   test('another pair replaces the listener of the previous one', async () => {
     const t = setUp();
     t.presenter.setPair(pair, TradeMode.trade);

@@ -68,14 +68,21 @@ export class TradeDetailsHomePresenter extends EventStreamMixin(Presenter<TradeD
 
   #show(details: TradePairDetails, tradeMode: TradeMode): void {
     if (this.#disposed) return;
+    const leaving = this.state;
+    // The feed of a pair left behind in markets mode ends here: the subscription below reads the new state.
+    if (leaving?.tradeMode === TradeMode.markets && leaving.tradePairDetails.pairId !== details.pairId) {
+      this.#listener?.unsubscribe();
+      this.#listener = undefined;
+      this.orderbookMediator.shutdownSubscription(leaving.tradePairDetails);
+    }
     this.setNewState(new TradeDetailsHomeViewState({ tradePairDetails: details, tradeMode }));
     this.#subscribeToOrderbook(details);
     void this.#maybeShowDelisting(details);
   }
 
   #subscribeToOrderbook(details: TradePairDetails): void {
-    // Runs at once on an open socket, else once it opens, and again on every reconnect; a pair
-    // replaced or a screen closed in the meantime is not subscribed.
+    // Runs at once on an open socket, else once it opens (and at its reconnects); a pair replaced
+    // or a screen closed in the meantime is not subscribed.
     whenConnected(this.matcherWebSocket, () => {
       if (!this.#disposed && this.state?.tradePairDetails === details) this.#subscribeInternal(details);
     }).catch((error: unknown) => log.e('The matcher socket did not connect', error));

@@ -301,6 +301,8 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     if (gatewayFee === undefined) return;
     const asset = state.asset;
     const strategy = this._strategy;
+    // Only the own network shows the description field: a gateway transfer never carries text the user could not see.
+    const description = state.showDescription ? state.descriptionInput : undefined;
     try {
       const { chainId } = await this.getCurrentEnvironment.execute();
       const recipient = this.metamask.getRecipient(bound.address, chainId);
@@ -310,12 +312,10 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
         amount,
         gatewayFee,
         fee,
-        state.descriptionInput ?? '',
+        description ?? '',
       );
       this._logStrategyEvent(strategy.onTransactionPrepare(asset.asset, amount, bound.data.title));
-      this.sendEvent(
-        new TransferConfirmationEvent(transaction, asset, fee, amount, gatewayFee, state.descriptionInput),
-      );
+      this.sendEvent(new TransferConfirmationEvent(transaction, asset, fee, amount, gatewayFee, description));
     } catch (error) {
       this._onError(error);
     }

@@ -123,6 +123,15 @@ describe('the withdraw button', () => {
     expect([confirmation?.description, confirmation?.transaction.attachment]).toEqual([description, attachment]);
     page.presenter.dispose();
   });
+
+  test('through a gateway, whose page hides the description, none is sent or confirmed', async () => {
+    const page = await readyPage('0xTypedRecipient', '100');
+    page.presenter.onDescriptionChanged('from a link');
+    await pressed(page);
+    const [confirmation] = confirmations(page);
+    expect([confirmation?.description, confirmation?.transaction.attachment]).toEqual([undefined, '']);
+    page.presenter.dispose();
+  });
 });
 
 describe('the sending', () => {
