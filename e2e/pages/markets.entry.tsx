@@ -41,15 +41,11 @@ import { TradePairsSearchPresenter } from '../../qor_app/src/ui/trade_pairs_sear
 import { MarketTutorialHolder } from '../../qor_app/src/ui/tutorial/market_tutorial_holder';
 import { testRate } from '../../qor_app/src/ui/wallet/wallet_test_support';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
 import { MARKETS_API, MARKETS_ASSETS, MARKETS_LABEL } from './markets_page_api';
 import { fixturePairSearch } from './pair_search_fixture';
-import {
-  registerSignedOutScaffold,
-  renderNavigationTestPage,
-  testOverlayService,
-  testPageRouter,
-} from './test_page_root';
+import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
 
 const assets = MARKETS_ASSETS.map((asset) => verified(asset.id, asset.ticker));
 const poolPairs = ['KELTO/USDN', 'BTC/USDN', 'ZY/USDN'];
@@ -104,7 +100,7 @@ const errors = new DefaultErrorHandler();
 const overlays = testOverlayService();
 locator.registerSingleton(TradeInfoProviderToken, info as TradeInfoProvider);
 locator.registerSingleton(OverlayServiceToken, overlays);
-registerSignedOutScaffold();
+registerScaffoldServices();
 
 setPresenterResolver((type) => {
   switch (type) {

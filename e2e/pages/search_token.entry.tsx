@@ -12,7 +12,8 @@ import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
 import { SearchTokenPresenter } from '../../qor_app/src/ui/search_token/search_token_presenter';
 import { testWalletConfig } from '../../qor_app/src/ui/state/investment_products_updater_test_support';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
-import { registerSignedOutScaffold, renderNavigationTestPage, testPageRouter } from './test_page_root';
+import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
+import { renderNavigationTestPage, testPageRouter } from './test_page_root';
 
 const tokens = [
   AssetDetails.empty(testAsset('kelto-id', { ticker: 'KELTO' })),
@@ -29,7 +30,7 @@ const strategy: SearchTokenStrategy = {
   shouldIgnoreSearch: () => false,
 };
 
-registerSignedOutScaffold();
+registerScaffoldServices();
 
 setPresenterResolver((type) => {
   if (type !== SearchTokenPresenter) throw new Error(`The test page has no ${type.name}`);

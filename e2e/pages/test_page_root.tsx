@@ -10,19 +10,12 @@ import { ThemeContext } from '../../kelto_arch/src/theme_context';
 import { Language } from '../../qor_app/src/constants/language';
 import { Localization } from '../../qor_app/src/constants/localization';
 import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
-import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
-import { locator } from '../../qor_app/src/foundation/locator';
 import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
 import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
 import { AppRouter as AppNavigationRouter } from '../../qor_app/src/ui/app/app_router/app_router';
 import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
 import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
-import {
-  RequirePasscodeConfiguration,
-  RequirePasscodeConfigurationToken,
-} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
 import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
 
@@ -33,15 +26,6 @@ export function testOverlayService(): AppOverlayService {
     tokenExpiredDialog: () => null,
     NotificationsDisabledWarning: () => null,
   });
-}
-
-/** Nobody is signed in: the scaffold reads no account, and the app lock stays off. */
-export function registerSignedOutScaffold(): void {
-  locator.registerSingleton(AccountStorageToken, {
-    getAccount: () => Promise.resolve(undefined),
-  } as Partial<AccountStorage> as AccountStorage);
-  locator.registerSingleton(RestarterToken, { restart: () => Promise.resolve() });
-  locator.registerSingleton(RequirePasscodeConfigurationToken, new RequirePasscodeConfiguration());
 }
 
 export interface TestPageSurroundings {
