@@ -1,5 +1,11 @@
 import { expect, test } from './harness/fixture';
-import { answerDemoWalletAssets, answerGatewayPlatforms, FIXTURE_GATEWAY_FEE } from './harness/fixtures';
+import { DEMO_ACCOUNT_KEYS } from '../qor_app/src/constants/settings';
+import {
+  answerDemoWalletAssets,
+  answerGatewayPlatforms,
+  answerNoAccountScript,
+  FIXTURE_GATEWAY_FEE,
+} from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
 
 // A withdrawal started from a token's details in the demo wallet: the network choice lists the own
@@ -16,6 +22,8 @@ test("an asset's withdraw offers the own network and the gateway with its fee; a
   page.on('pageerror', (error) => errors.push(error.message));
   answerDemoWalletAssets(routing, sockets, [TOKEN]);
   answerGatewayPlatforms(routing, sockets, TOKEN.id);
+  // The withdraw page asks whether the account has a script, for its fee.
+  answerNoAccountScript(routing, DEMO_ACCOUNT_KEYS.address);
   await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
   await page.goto('/');
   await page.getByText('Try the demo', { exact: true }).click();

@@ -10,7 +10,7 @@ import {
   FIXTURE_GATEWAY_FEE,
   FIXTURE_GATEWAY_WITHDRAW_ADDRESS,
   recordBroadcasts,
-  serverUrl,
+  answerNoAccountScript,
 } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
 import { FIXTURE_SEED_ADDRESS, importFixtureSeed } from './harness/seed_import_road';
@@ -42,12 +42,7 @@ const GATEWAY = 1;
 async function openWithdrawPage(page: Page, routing: Routing, sockets: NodeEventsSocket, network: number) {
   answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
   answerGatewayPlatforms(routing, sockets, KELTO.id);
-  // The account has no script: its transfers pay the plain fee.
-  routing.answerJson('GET', serverUrl('nodeUrl', `/addresses/scriptInfo/${FIXTURE_SEED_ADDRESS}`), {
-    address: FIXTURE_SEED_ADDRESS,
-    complexity: 0,
-    extraFee: 0,
-  });
+  answerNoAccountScript(routing, FIXTURE_SEED_ADDRESS);
   await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
   await importFixtureSeed(page, routing);
   // A new account's home page first offers push notifications.
