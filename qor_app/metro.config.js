@@ -1,4 +1,5 @@
 // Metro settings for the phone and browser builds.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,6 +15,21 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   const transformOptions = await getTransformOptions(entryPoints, options, ...rest);
   if (options.platform !== 'web') return transformOptions;
   return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+};
+
+// The browser's Animated module (react-native-web's index hands it out) is our own copy that makes
+// the list, scroll and image components at first use: metro/animated_on_demand.js says why.
+const animatedOnDemand = path.join(__dirname, 'metro/animated_on_demand.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js'))
+  ) {
+    return { type: 'sourceFile', filePath: animatedOnDemand };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -57,10 +57,8 @@ import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_serv
 import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
 import { InvestmentsAccountInteractor } from '../../qor_app/src/ui/interactors/investments_account_interactor';
 import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
-import {
-  RequirePasscodeConfiguration,
-  RequirePasscodeConfigurationToken,
-} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
 import { useAppForeground } from '../../qor_app/src/ui/root/zy_invest_app';
 import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
 import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';

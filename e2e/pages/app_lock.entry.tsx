@@ -21,10 +21,8 @@ import { keysPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_route
 import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
 import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
-import {
-  RequirePasscodeConfiguration,
-  RequirePasscodeConfigurationToken,
-} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
 import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
 import { checkPassCodePresenter } from '../../qor_app/src/ui/passcode/check/test_support';
 import { useAppForeground } from '../../qor_app/src/ui/root/zy_invest_app';

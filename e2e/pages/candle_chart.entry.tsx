@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
 import { ValueNotifier } from '../../kelto_arch/src/value_notifier';
-import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager';
+import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager_token';
 import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
 import { asset } from '../../qor_app/src/data/local/user/test_support';
 import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';

@@ -33,10 +33,8 @@ import { ChangeAccountPasswordPageRoute, mainPageRoute } from '../../qor_app/src
 import { ChangePasswordPagePresenter } from '../../qor_app/src/ui/auth/change_password/change_password_page_presenter';
 import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
 import { PasswordInteractorImpl } from '../../qor_app/src/ui/interactors/password_interactor_impl';
-import {
-  RequirePasscodeConfiguration,
-  RequirePasscodeConfigurationToken,
-} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
 import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
 import type { ChangePasswordTestPage, FixtureAccount } from './change_account_password_api';

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { NEVER } from 'rxjs';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
 import { ValueNotifier } from '../../kelto_arch/src/value_notifier';
-import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager';
+import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager_token';
 import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
 import { asset } from '../../qor_app/src/data/local/user/test_support';
 import type { InternalApi } from '../../qor_app/src/data/network/rest/api/internal_api';

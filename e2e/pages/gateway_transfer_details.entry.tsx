@@ -12,7 +12,7 @@ import { GatewayTransferProcessType } from '../../qor_app/src/domain/entity/gate
 import { GatewayTransferStatus } from '../../qor_app/src/domain/entity/gateway/gateway_transfer_status';
 import { testBinding } from '../../qor_app/src/domain/entity/gateway/test_support';
 import { locator } from '../../qor_app/src/foundation/locator';
-import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener_token';
 import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { TransactionsListCard } from '../../qor_app/src/ui/transactions/cards/transactions_list_card';
 import { GatewayTransferDetails } from '../../qor_app/src/ui/transactions/gateway_transfer_details/gateway_transfer_details';

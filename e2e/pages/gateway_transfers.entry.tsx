@@ -2,7 +2,7 @@
 // transfers, in the app's own English texts, for the browser tests. A tapped card opens its sheet.
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
 import { locator } from '../../qor_app/src/foundation/locator';
-import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener_token';
 import { GatewayTransferDetailsPresenter } from '../../qor_app/src/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import {
   GatewayTransfersTabsPage,

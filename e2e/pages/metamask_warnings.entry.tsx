@@ -15,7 +15,7 @@ import { IntercomInteractorToken } from '../../qor_app/src/domain/manager/interc
 import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
 import { locator } from '../../qor_app/src/foundation/locator';
 import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener_token';
 import { showMetamaskDepositWarning, showMetamaskWithdrawWarning } from '../../qor_app/src/ui/address/metamask_warning';
 import { MetamaskWarningPagePresenter } from '../../qor_app/src/ui/address/metamask_warning_page_presenter';
 import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';

@@ -7,10 +7,8 @@ import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/doma
 import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
 import { locator } from '../../qor_app/src/foundation/locator';
 import { mainPageRoute, QrPageRoute, type QrScanResult } from '../../qor_app/src/ui/app/app_router/routes';
-import {
-  RequirePasscodeConfiguration,
-  RequirePasscodeConfigurationToken,
-} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
 import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
 import { renderNavigationTestPage, testPageRouter } from './test_page_root';

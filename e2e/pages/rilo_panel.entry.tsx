@@ -19,10 +19,8 @@ import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/doma
 import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
 import { locator } from '../../qor_app/src/foundation/locator';
 import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import {
-  RequirePasscodeConfiguration,
-  RequirePasscodeConfigurationToken,
-} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
 import { walletHolding } from '../../qor_app/src/ui/transfer/transfer_test_support';
 import { RiloDepositWithdrawPage } from '../../qor_app/src/ui/transfer/rilo/rilo_deposit_withdraw_page';
 import { RiloDepositWithdrawPresenter } from '../../qor_app/src/ui/transfer/rilo/rilo_deposit_withdraw_presenter';

@@ -54,10 +54,8 @@ import { mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
 import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
 import { RecordingIntercomInteractor } from '../../qor_app/src/ui/intercom/recording_intercom_interactor';
 import { InvestmentsWalletInteractor } from '../../qor_app/src/ui/interactors/investments_wallet_interactor';
-import {
-  RequirePasscodeConfiguration,
-  RequirePasscodeConfigurationToken,
-} from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
 import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
 import { SearchTokenPresenter } from '../../qor_app/src/ui/search_token/search_token_presenter';
 import { DefaultFeeLoader } from '../../qor_app/src/ui/state/fee_loader';

@@ -6,7 +6,7 @@
 // whose candles the test answers at the data service.
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager';
+import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager_token';
 import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
 import { UserDataHolder } from '../../qor_app/src/data/local/user/user_data_holder';
 import { DefaultOrderBookRepository } from '../../qor_app/src/data/repository/default_order_book_repository';

@@ -8,7 +8,7 @@ import type { Account } from '../../qor_app/src/domain/entity/account/account';
 import type { GatewayConfig } from '../../qor_app/src/domain/entity/config/gateway_config';
 import { testPlatformData } from '../../qor_app/src/domain/entity/config/test_support';
 import { locator } from '../../qor_app/src/foundation/locator';
-import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener_token';
 import { TransactionsTabsPageParams } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
 import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
 import { GatewayTransferDetailsPresenter } from '../../qor_app/src/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';

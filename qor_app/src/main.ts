@@ -9,7 +9,7 @@ import { configureKeyboardExtension } from '@app/extension/keyboard_ext';
 import { Log, type LogFacade } from '@app/foundation/log';
 import { locator } from '@app/foundation/locator';
 import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
-import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
+import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client_token';
 import { type HttpProxyChannel, HttpProxyOverride, proxyAddress } from '@app/platform/http_proxy/http_proxy_channel';
 import { createHttpProxyChannel } from '@app/platform/http_proxy/http_proxy_channel_impl';
 import { CrashlyticsTree } from '@app/platform/push_crash/crashlytics_tree';

@@ -1,12 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AccountDatabaseToken } from '@app/data/local/account/account_database';
+import { AccountDatabaseToken } from '@app/data/local/account/account_database_token';
 import { inMemoryPlatform } from '@app/di/test_support';
 import { NodeSqliteDriver } from '@app/platform/sqlite/node_sqlite_driver';
 import { configureDependencies } from '@app/di/configure_dependencies';
 import { locator, token } from '@app/foundation/locator';
-import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
+import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client_token';
 import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
 import { DefaultRestarter, installRestartConfiguration } from '@app/di/default_restarter';
 import { appRootRunner } from '@app/ui/restarter/root_runner';

@@ -7,7 +7,8 @@ import { DeviceInfoRepositoryToken, type DeviceInfoRepository } from '@app/domai
 import { LocalSettingsStorageToken, type LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 import { LogFacade, type LogRecord } from '@app/foundation/log';
 import { locator } from '@app/foundation/locator';
-import { CrashlyticsClient, CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
+import { CrashlyticsClient } from '@app/platform/crashlytics/crashlytics_client';
+import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client_token';
 import { RecordingHttpProxyChannel } from '@app/platform/http_proxy/http_proxy_channel';
 import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
 import { IntercomInteractorToken, type IntercomInteractor } from '@app/domain/manager/intercom_interactor';

@@ -1,15 +1,11 @@
 import { awaitOrNull } from '@app/extension/future_ext';
 import { asPromise } from '@app/foundation/async';
-import { token } from '@app/foundation/locator';
 import type { AnalyticsManager } from './analytics_manager';
 
 /** An analytics manager that is initialised once, before it is first used. */
 export interface InitialisableAnalyticsManager extends AnalyticsManager {
   init(): Promise<void>;
 }
-
-/** The analytics back ends, in the order the composite manager hands events to them: AppsFlyer, Snowplow. */
-export const AnalyticsManagersToken = token<readonly InitialisableAnalyticsManager[]>('List<AnalyticsManager>');
 
 /**
  * Initialises the back ends one after the other. A back end that fails is logged and left as it

@@ -1,7 +1,6 @@
 import type { Account } from '@app/domain/entity/account/account';
 import { AccountType } from '@app/domain/entity/account/account_type';
 import { field, nonNegativeInt, valueClass, withDefault } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import { enumeration, type MemberOf } from '@arch/enumeration';
 
 /** The analytics back ends an event can be meant for. No back end serves `amplitude`. */
@@ -323,5 +322,3 @@ export interface AnalyticsManager {
   setIdentifier(identifier: string): Promise<void>;
   canLogEvent(event: AnalyticsEvent): boolean;
 }
-
-export const AnalyticsManagerToken = token<AnalyticsManager>('AnalyticsManager');

@@ -1,10 +1,10 @@
-import {
-  BindAccountWithUuidUseCase,
-  BindAccountWithUuidUseCaseToken,
-} from '@app/domain/use_case/account/bind_account_with_uuid_use_case';
-import { DeleteAccountUseCase, DeleteAccountUseCaseToken } from '@app/domain/use_case/account/delete_account_use_case';
+import { BindAccountWithUuidUseCase } from '@app/domain/use_case/account/bind_account_with_uuid_use_case';
+import { BindAccountWithUuidUseCaseToken } from '@app/domain/use_case/account/bind_account_with_uuid_use_case_token';
+import { DeleteAccountUseCase } from '@app/domain/use_case/account/delete_account_use_case';
+import { DeleteAccountUseCaseToken } from '@app/domain/use_case/account/delete_account_use_case_token';
 import * as D from '@app/domain/use_case/account/email_account_deletion_use_cases';
-import { LogoutUseCase, LogoutUseCaseToken } from '@app/domain/use_case/auth/logout_use_case';
+import { LogoutUseCase } from '@app/domain/use_case/auth/logout_use_case';
+import { LogoutUseCaseToken } from '@app/domain/use_case/auth/logout_use_case_token';
 import { TwoFactorUseCaseTokens as T } from '@app/domain/use_case/auth/two_factor_use_case_tokens';
 import * as F from '@app/domain/use_case/auth/two_factor_use_cases';
 import { SettingUseCaseTokens as S } from '@app/domain/use_case/settings/setting_use_case_tokens';

@@ -1,15 +1,11 @@
 import { MainSocketFixture, waitFor } from '@app/data/repository/config/test_support';
 import { ConfigCachePolicy } from '@app/domain/entity/config/config_cache_policy';
-import {
-  ChangeEnvironmentUseCaseToken,
-  ChangeEnvironmentUseCase,
-} from '@app/domain/use_case/config/change_environment_use_case';
+import { ChangeEnvironmentUseCase } from '@app/domain/use_case/config/change_environment_use_case';
+import { ChangeEnvironmentUseCaseToken } from '@app/domain/use_case/config/change_environment_use_case_token';
 import { ConfigUseCaseTokens } from '@app/domain/use_case/config/config_use_case_tokens';
 import * as C from '@app/domain/use_case/config/config_use_cases';
-import {
-  GetEnvironmentConfigUseCase,
-  GetEnvironmentConfigUseCaseToken,
-} from '@app/domain/use_case/config/get_environment_config_use_case';
+import { GetEnvironmentConfigUseCase } from '@app/domain/use_case/config/get_environment_config_use_case';
+import { GetEnvironmentConfigUseCaseToken } from '@app/domain/use_case/config/get_environment_config_use_case_token';
 import { ServiceLocator, locator, type Token } from '@app/foundation/locator';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { appRegistrations } from './app_registrations';

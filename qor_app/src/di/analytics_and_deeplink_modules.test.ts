@@ -1,26 +1,21 @@
-import {
-  AnalyticsManagersToken,
-  initialiseInTurn,
-  type InitialisableAnalyticsManager,
-} from '@app/analytics/analytics_back_ends';
-import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { initialiseInTurn, type InitialisableAnalyticsManager } from '@app/analytics/analytics_back_ends';
+import { AnalyticsManagersToken } from '@app/analytics/analytics_back_ends_token';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
 import { LogLevel } from '@app/foundation/log';
 import { recordLogs } from '@app/test_support/log_records';
 import { ServiceLocator } from '@app/foundation/locator';
-import { CrashlyticsClient, CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client';
+import { CrashlyticsClient } from '@app/platform/crashlytics/crashlytics_client';
+import { CrashlyticsClientToken } from '@app/platform/crashlytics/crashlytics_client_token';
 import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
-import {
-  AppsflyerDeeplinkListener,
-  AppsflyerDeeplinkListenerToken,
-} from '@app/ui/deeplink/appsflyer_deeplink_listener';
-import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
+import { AppsflyerDeeplinkListener } from '@app/ui/deeplink/appsflyer_deeplink_listener';
+import { AppsflyerDeeplinkListenerToken } from '@app/ui/deeplink/appsflyer_deeplink_listener_token';
+import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener_token';
 import { DefaultDeeplinkOpener } from '@app/ui/deeplink/default_deeplink_opener';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
-import {
-  FirebaseMessagingDeeplinkListener,
-  FirebaseMessagingDeeplinkListenerToken,
-} from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
-import { PlatformDeeplinkListener, PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
+import { FirebaseMessagingDeeplinkListener } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
+import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener_token';
+import { PlatformDeeplinkListener } from '@app/ui/deeplink/platform_deeplink_listener';
+import { PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener_token';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';

@@ -6,7 +6,7 @@ import {
   SimpleAnalyticsEvent,
   ValueAnalyticsParam,
 } from '@app/analytics/analytics_manager';
-import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
 import { UserAppOpenEvent } from '@app/analytics/events/user_events';
 import { EVENT_TRACKER_SETTINGS } from '@app/constants/settings';
 import { locator } from '@app/foundation/locator';

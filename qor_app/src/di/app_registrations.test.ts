@@ -25,17 +25,17 @@ import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptogr
 import { DefaultOrderSigningManager } from '@app/domain/manager/default_order_signing_manager';
 import { DefaultTransactionSigningManager } from '@app/domain/manager/default_transaction_signing_manager';
 import { OrderSigningManagerToken } from '@app/domain/manager/order_signing_manager';
-import {
-  InvokeScriptTransactionSerializer,
-  InvokeScriptTransactionSerializerToken,
-} from '@app/domain/manager/serialization/invoke_script_transaction_serializer';
+import { InvokeScriptTransactionSerializer } from '@app/domain/manager/serialization/invoke_script_transaction_serializer';
+import { InvokeScriptTransactionSerializerToken } from '@app/domain/manager/serialization/invoke_script_transaction_serializer_token';
 import { TransactionSigningManagerToken } from '@app/domain/manager/transaction_signing_manager';
 import { ApyProviderToken } from '@app/domain/provider/apy_provider';
-import { AssetIconProvider, assetIconProviderToken } from '@app/domain/provider/asset_icon_provider';
+import { AssetIconProvider } from '@app/domain/provider/asset_icon_provider';
+import { assetIconProviderToken } from '@app/domain/provider/asset_icon_provider_token';
 import { DefaultApyProvider } from '@app/domain/provider/default_apy_provider';
 import { DefaultTradeInfoProvider } from '@app/domain/provider/default_trade_info_provider';
 import { InvestmentsPasscodeDeviceProvider } from '@app/domain/provider/investments_passcode_device_provider';
-import { OrderbookMediator, OrderbookMediatorToken } from '@app/domain/provider/orderbook_mediator';
+import { OrderbookMediator } from '@app/domain/provider/orderbook_mediator';
+import { OrderbookMediatorToken } from '@app/domain/provider/orderbook_mediator_token';
 import { PasscodeDeviceProviderToken } from '@app/domain/provider/passcode_device_provider';
 import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
 import { AccountStorageToken } from '@app/domain/storage/account_storage';
@@ -54,18 +54,20 @@ import { SessionStorageToken } from '@app/domain/storage/session_storage';
 import { TimeCorrectionStorageToken } from '@app/domain/storage/time_correction_storage';
 import { UserUuidStorageToken } from '@app/domain/storage/user_uuid_storage';
 import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
-import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case';
-import { AssetUseCaseTokens, DelistingDialogInWalletUseCase } from '@app/domain/use_case/asset_use_cases';
+import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case_token';
+import { DelistingDialogInWalletUseCase } from '@app/domain/use_case/asset_use_cases';
+import { AssetUseCaseTokens } from '@app/domain/use_case/asset_use_case_tokens';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
-import { UpdateOrderBookUseCaseToken } from '@app/domain/use_case/update_order_book_use_case';
+import { UpdateOrderBookUseCaseToken } from '@app/domain/use_case/update_order_book_use_case_token';
 import { DefaultGatewayAddressValidator } from '@app/domain/validator/default_gateway_address_validator';
 import { GatewayAddressValidatorToken } from '@app/domain/validator/gateway_address_validator';
-import { KeltoAddressValidator, KeltoAddressValidatorToken } from '@app/domain/validator/kelto_address_validator';
+import { KeltoAddressValidator } from '@app/domain/validator/kelto_address_validator';
+import { KeltoAddressValidatorToken } from '@app/domain/validator/kelto_address_validator_token';
 import { systemClock } from '@app/foundation/date_time';
 import { LocatorError, ServiceLocator, locator, token, type Token } from '@app/foundation/locator';
 import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { DefaultBiometricManager } from '@app/platform/biometrics/default_biometric_manager';
-import { PreferenceStoreToken } from '@app/platform/preferences/preference_store';
+import { PreferenceStoreToken } from '@app/platform/preferences/preference_store_token';
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
 import { SecureStorageIOSOptionsProviderToken } from '@app/platform/secure_store/secure_storage_ios_options_provider';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
@@ -85,32 +87,27 @@ import { InvestmentsLogoutInteractor } from '@app/ui/interactors/logout_interact
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
 import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
-import { ChangeEmailPasswordStrategy, ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
+import { ChangeEmailPasswordStrategy } from '@app/ui/strategies/change_password_strategy';
+import { ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy_token';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
 import { AssetDetailsInteractorImpl } from '@app/ui/interactors/asset_details_interactor_impl';
 import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
-import {
-  DeprecatedAssetListProvider,
-  DeprecatedAssetListProviderToken,
-} from '@app/ui/state/deprecated_asset_list_provider';
+import { DeprecatedAssetListProvider } from '@app/ui/state/deprecated_asset_list_provider';
+import { DeprecatedAssetListProviderToken } from '@app/ui/state/deprecated_asset_list_provider_token';
 import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
-import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
-import {
-  CreateOrderDeeplinkHandler,
-  CreateOrderDeeplinkHandlerToken,
-} from '@app/ui/deeplink/create_order_deeplink_handler';
-import {
-  LiquidityPoolsDeeplinkHandler,
-  LiquidityPoolsDeeplinkHandlerToken,
-} from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
-import {
-  ReferralProgramDeeplinkHandler,
-  ReferralProgramDeeplinkHandlerToken,
-} from '@app/ui/deeplink/referral_program_deeplink_handler';
-import { TradePairDeeplinkHandler, TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
-import { WithdrawDeeplinkHandler, WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import { WalletDelegateToken } from '@app/ui/state/wallet_delegate_token';
+import { CreateOrderDeeplinkHandler } from '@app/ui/deeplink/create_order_deeplink_handler';
+import { CreateOrderDeeplinkHandlerToken } from '@app/ui/deeplink/create_order_deeplink_handler_token';
+import { LiquidityPoolsDeeplinkHandler } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import { LiquidityPoolsDeeplinkHandlerToken } from '@app/ui/deeplink/liquidity_pools_deeplink_handler_token';
+import { ReferralProgramDeeplinkHandler } from '@app/ui/deeplink/referral_program_deeplink_handler';
+import { ReferralProgramDeeplinkHandlerToken } from '@app/ui/deeplink/referral_program_deeplink_handler_token';
+import { TradePairDeeplinkHandler } from '@app/ui/deeplink/trade_pair_deeplink_handler';
+import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler_token';
+import { WithdrawDeeplinkHandler } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler_token';
 
 const standIns = pendingStandIns(appRegistrations);
 

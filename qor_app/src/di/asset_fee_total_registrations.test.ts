@@ -1,5 +1,4 @@
 import {
-  AssetUseCaseTokens,
   DelistingDialogInWalletUseCase,
   ObserveAssetDetailsUseCase,
   SaveAssetBalancesUseCase,
@@ -7,17 +6,20 @@ import {
   UpdateAssetsByBalancesUseCase,
   UpdateAssetsByOrdersUseCase,
 } from '@app/domain/use_case/asset_use_cases';
+import { AssetUseCaseTokens } from '@app/domain/use_case/asset_use_case_tokens';
 import {
-  BalanceTotalUseCaseTokens,
   GetAvailableAccountBalanceUseCase,
   GetNodeBalancesUseCase,
   GetTotalAccountBalanceUseCase,
 } from '@app/domain/use_case/balance_total_use_cases';
-import { GetAssetFeesUseCase, GetAssetFeesUseCaseToken } from '@app/domain/use_case/fee_use_cases';
+import { BalanceTotalUseCaseTokens } from '@app/domain/use_case/balance_total_use_case_tokens';
+import { GetAssetFeesUseCase } from '@app/domain/use_case/fee_use_cases';
+import { GetAssetFeesUseCaseToken } from '@app/domain/use_case/fee_use_case_tokens';
 import { FakeRateProvider } from '@app/domain/use_case/test_support';
-import { AddressDataMapperFactory, AddressDataMapperFactoryToken } from '@app/data/mapper/address_data_mapper_factory';
+import { AddressDataMapperFactory } from '@app/data/mapper/address_data_mapper_factory';
+import { AddressDataMapperFactoryToken } from '@app/data/mapper/address_data_mapper_factory_token';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
-import { GlobalStateHolderToken } from '@app/domain/state/global_state';
+import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';
 import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { appRegistrations } from './app_registrations';
 import { lazySingleton } from './registration';

@@ -4,7 +4,7 @@ import { FirebasePasscodeRepository } from '@app/data/repository/firebase_passco
 import { ZYLocalKeyRepository } from '@app/data/repository/zy_local_key_repository';
 import { EmailUserDataRepositoryToken } from '@app/domain/repository/email_user_data_repository';
 import { LocalKeyRepositoryToken } from '@app/domain/repository/local_key_repository';
-import { PasscodeRepositoryToken } from '@app/domain/repository/passcode_repository';
+import { PasscodeRepositoryToken } from '@app/domain/repository/passcode_repository_token';
 import { SignatureRepositoryToken } from '@app/domain/repository/signature_repository';
 import * as B from '@app/domain/use_case/auth/biometric_use_cases';
 import { PasscodeUseCaseTokens as P } from '@app/domain/use_case/auth/passcode_use_case_tokens';
@@ -13,29 +13,23 @@ import { EmailAuthUseCaseTokens as M } from '@app/domain/use_case/auth/email_aut
 import * as E from '@app/domain/use_case/auth/email_auth_use_cases';
 import { LoginDataUseCaseTokens } from '@app/domain/use_case/auth/login_data_use_case_tokens';
 import * as L from '@app/domain/use_case/auth/login_data_use_cases';
-import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
+import { AuthRepositoryToken } from '@app/domain/repository/auth_repository_token';
 import { AuthRepositoryImpl } from '@app/data/repository/auth_repository_impl';
 import { ServiceLocator, locator, type Token } from '@app/foundation/locator';
-import {
-  ManageMfaOtpStrategy,
-  OtpStrategyNames,
-  OtpStrategyToken,
-  SimpleOtpCheckStrategy,
-} from '@app/ui/strategies/otp_strategy';
+import { ManageMfaOtpStrategy, SimpleOtpCheckStrategy } from '@app/ui/strategies/otp_strategy';
+import { OtpStrategyNames, OtpStrategyToken } from '@app/ui/strategies/otp_strategy_token';
 import {
   ConfirmRegistrationVerificationStrategy,
-  EmailVerificationStrategyNames,
-  EmailVerificationStrategyToken,
   PasswordRecoveryEmailVerificationStrategy,
   SignUpEmailVerificationStrategy,
   SimpleEmailVerificationStrategy,
 } from '@app/ui/strategies/email_verification_strategy';
 import {
-  LoggedInSeedBackupStrategy,
-  NewAccountSeedBackupStrategy,
-  SeedBackupStrategyNames,
-  SeedBackupStrategyToken,
-} from '@app/ui/strategies/seed_backup_strategy';
+  EmailVerificationStrategyNames,
+  EmailVerificationStrategyToken,
+} from '@app/ui/strategies/email_verification_strategy_token';
+import { LoggedInSeedBackupStrategy, NewAccountSeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import { SeedBackupStrategyNames, SeedBackupStrategyToken } from '@app/ui/strategies/seed_backup_strategy_token';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
 import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';

@@ -19,8 +19,8 @@ import { GetActiveLeasingUseCase, GetCancelLeasingUseCase } from '@app/domain/us
 import { SubscribeOnBalancesUseCase } from '@app/domain/use_case/balance/subscribe_on_balances_use_case';
 import { GetKeltoStakingApyUseCaseToken } from '@app/domain/use_case/get_kelto_staking_apy_use_case';
 import { GetPayoutAggregatesUseCaseToken } from '@app/domain/use_case/get_payout_aggregates_use_case';
-import { GetPayoutsUseCaseToken } from '@app/domain/use_case/get_payouts_use_case';
-import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case';
+import { GetPayoutsUseCaseToken } from '@app/domain/use_case/get_payouts_use_case_token';
+import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case_token';
 import { GetLeaseTransactionGroupsUseCase } from '@app/domain/use_case/staking/get_lease_transaction_groups_use_case';
 import { DefaultGetKeltoStakingApyUseCase } from '@app/domain/use_case/staking/kelto_staking_apy';
 import {

@@ -1,6 +1,6 @@
 import { DefaultBuyCryptoRepository } from '@app/data/repository/default_buy_crypto_repository';
 import { GatewayTransfersRepositoryImpl } from '@app/data/repository/gateway_transfers_repository_impl';
-import { BuyCryptoRepositoryToken } from '@app/domain/repository/buy_crypto_repository';
+import { BuyCryptoRepositoryToken } from '@app/domain/repository/buy_crypto_repository_token';
 import { GatewayTransfersRepositoryToken } from '@app/domain/repository/gateway_transfers_repository';
 import { BuyCryptoUseCaseTokens as B } from '@app/domain/use_case/buy_crypto/buy_crypto_use_case_tokens';
 import * as BuyCrypto from '@app/domain/use_case/buy_crypto/buy_crypto_use_cases';

@@ -12,7 +12,8 @@ import { FaqConfigRawParser } from '@app/data/mapper/config/faq_config_raw_parse
 import { NotificationConfigRawParser } from '@app/data/mapper/config/notification_config_raw_parser';
 import { VersionConfigRawParser } from '@app/data/mapper/config/version_config_raw_parser';
 import { RawParserTokens } from '@app/data/mapper/raw_parser';
-import { KELTO_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
+import { KELTO_WEB_SOCKET } from '@app/data/network/ws/web_socket_client';
+import { WebSocketClientToken } from '@app/data/network/ws/web_socket_client_token';
 import * as Repositories from '@app/data/repository/config/config_repositories';
 import { FeeDelegate } from '@app/data/repository/config/fee_delegate';
 import { StakingNodeDelegate } from '@app/data/repository/config/staking_node_delegate';
@@ -27,7 +28,8 @@ import { ConfigRepositoryDelegateTokens } from '@app/domain/repository/config_re
 import { ConfigDocumentTokens } from '@app/domain/storage/config_storage_tokens';
 import { ServiceLocator, locator, type Token } from '@app/foundation/locator';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
-import { ConfigWatcher, ConfigWatcherToken } from '@app/ui/state/config_watcher';
+import { ConfigWatcher } from '@app/ui/state/config_watcher';
+import { ConfigWatcherToken } from '@app/ui/state/config_watcher_token';
 import { appRegistrationSequence, appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
 import { keyLabel } from './registration';

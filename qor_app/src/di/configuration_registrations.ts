@@ -11,7 +11,8 @@ import { FaqConfigRawParser } from '@app/data/mapper/config/faq_config_raw_parse
 import { NotificationConfigRawParser } from '@app/data/mapper/config/notification_config_raw_parser';
 import { VersionConfigRawParser } from '@app/data/mapper/config/version_config_raw_parser';
 import { type RawParser, RawParserTokens as P } from '@app/data/mapper/raw_parser';
-import { KELTO_WEB_SOCKET, WebSocketClientToken, type WebSocketClient } from '@app/data/network/ws/web_socket_client';
+import { KELTO_WEB_SOCKET, type WebSocketClient } from '@app/data/network/ws/web_socket_client';
+import { WebSocketClientToken } from '@app/data/network/ws/web_socket_client_token';
 import {
   BannerConfigRepository,
   BuyCryptoConfigRepository,
@@ -47,9 +48,10 @@ import { ConfigDocumentTokens as D, type ConfigDocumentTokens } from '@app/domai
 import { EnvironmentConfigStorageToken } from '@app/domain/storage/environment_config_storage';
 import { ConfigUseCaseTokens as U } from '@app/domain/use_case/config/config_use_case_tokens';
 import type { Token } from '@app/foundation/locator';
-import { PreferenceStoreToken } from '@app/platform/preferences/preference_store';
-import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
-import { ConfigWatcher, ConfigWatcherToken } from '@app/ui/state/config_watcher';
+import { PreferenceStoreToken } from '@app/platform/preferences/preference_store_token';
+import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder_token';
+import { ConfigWatcher } from '@app/ui/state/config_watcher';
+import { ConfigWatcherToken } from '@app/ui/state/config_watcher_token';
 import { lazySingleton, named, singleton, type Registration } from './registration';
 
 const { inMemory, persistent, fallback } = ConfigStorageType;

@@ -10,10 +10,8 @@ import { WithdrawEstimateMapper } from '@app/data/mapper/evaluate/withdraw_estim
 import { ZyUnclaimedBalanceMapper } from '@app/data/mapper/evaluate/zy_unclaimed_balance_mapper';
 import { IdoConfigMapper } from '@app/data/mapper/state/ido_config_mapper';
 import { IdoInvestorInfoMapper } from '@app/data/mapper/state/ido_investor_info_mapper';
-import {
-  AssetBalanceMapperTokens,
-  DefaultAssetBalanceRepository,
-} from '@app/data/repository/default_asset_balance_repository';
+import { DefaultAssetBalanceRepository } from '@app/data/repository/default_asset_balance_repository';
+import { AssetBalanceMapperTokens } from '@app/data/repository/default_asset_balance_repository_tokens';
 import { AssetBalanceRepositoryToken } from '@app/domain/repository/asset_balance_repository';
 import {
   DefaultContractStateRepository,
@@ -31,16 +29,19 @@ import { VotingUserRewardMapper as VotingInfoMapper } from '@app/data/mapper/sta
 import { ReferralRewardMapper } from '@app/data/mapper/state/referral_reward_mapper';
 import { LiquidityPoolFeePercentMapper } from '@app/data/mapper/state/liquidity_pool_fee_percent_mapper';
 import { StateSearchMapperFactory } from '@app/data/mapper/state/state_search_mapper_factory';
-import { NodeApiToken } from '@app/data/network/rest/api/node_api';
-import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
-import { DefaultNodeRepository, NodeMapperTokens as M } from '@app/data/repository/default_node_repository';
-import { DefaultStakingRepository, StakingMapperTokens as S } from '@app/data/repository/default_staking_repository';
+import { NodeApiToken } from '@app/data/network/rest/api/node_api_token';
+import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET } from '@app/data/network/ws/web_socket_client';
+import { WebSocketClientToken } from '@app/data/network/ws/web_socket_client_token';
+import { DefaultNodeRepository } from '@app/data/repository/default_node_repository';
+import { NodeMapperTokens as M } from '@app/data/repository/default_node_repository_tokens';
+import { DefaultStakingRepository } from '@app/data/repository/default_staking_repository';
+import { StakingMapperTokens as S } from '@app/data/repository/default_staking_repository_tokens';
 import { ItemPayoutResponseMapper } from '@app/data/mapper/payout/item_payout_response_mapper';
 import { InvestmentsPayoutResponsePageMapper } from '@app/data/mapper/payout/investments_payout_response_page_mapper';
 import { TransferResponsePayoutMapper } from '@app/data/mapper/payout/transfer_response_payout_mapper';
 import { TransferListResponsePageMapper } from '@app/data/mapper/payout/transfer_list_response_page_mapper';
 import { LiquidityPoolStatsMapper } from '@app/data/mapper/liquidity_pool_stats_mapper';
-import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
+import { NodeRepositoryToken } from '@app/domain/repository/node_repository_token';
 import { SignatureRepositoryToken } from '@app/domain/repository/signature_repository';
 import { AddressOrdersRepositoryImpl } from '@app/data/repository/address_orders_repository_impl';
 import { DefaultOrderBookRepository } from '@app/data/repository/default_order_book_repository';
@@ -51,18 +52,18 @@ import { AddressDataRepositoryToken } from '@app/domain/repository/address_data_
 import { AliasRepositoryToken } from '@app/domain/repository/alias_repository';
 import { AssetRepositoryToken } from '@app/domain/repository/asset_repository';
 import { TradeRepositoryImpl } from '@app/data/repository/trade_repository_impl';
-import { DataServiceApiProxyToken } from '@app/data/network/rest/api/data_service_api_proxy';
-import { AccountsApiToken } from '@app/data/network/rest/api/accounts_api';
-import { InternalApiToken } from '@app/data/network/rest/api/internal_api';
-import { KeltoPublicApiProxyToken } from '@app/data/network/rest/api/kelto_public_api_proxy';
+import { DataServiceApiProxyToken } from '@app/data/network/rest/api/data_service_api_proxy_token';
+import { AccountsApiToken } from '@app/data/network/rest/api/accounts_api_token';
+import { InternalApiToken } from '@app/data/network/rest/api/internal_api_token';
+import { KeltoPublicApiProxyToken } from '@app/data/network/rest/api/kelto_public_api_proxy_token';
 import { DefaultUserRepository } from '@app/data/repository/default_user_repository';
-import { UserRepositoryToken } from '@app/domain/repository/user_repository';
-import { MatcherApiToken } from '@app/data/network/rest/api/matcher_api';
+import { UserRepositoryToken } from '@app/domain/repository/user_repository_token';
+import { MatcherApiToken } from '@app/data/network/rest/api/matcher_api_token';
 import { AddressOrdersRepositoryToken } from '@app/domain/repository/address_orders_repository';
 import { OrderBookRepositoryToken } from '@app/domain/repository/order_book_repository';
 import { TradeRepositoryToken } from '@app/domain/repository/trade_repository';
 import { AccountDaoToken } from '@app/data/local/account/account_dao';
-import { AccountDatabaseToken } from '@app/data/local/account/account_database';
+import { AccountDatabaseToken } from '@app/data/local/account/account_database_token';
 import { DeviceInfoRepositoryImpl } from '@app/data/repository/device_info_repository_impl';
 import { GeeTestCaptchaResultRepository } from '@app/data/repository/gee_test_captcha_result_repository';
 import { CaptchaResultRepositoryToken } from '@app/domain/repository/captcha_result_repository';
@@ -79,10 +80,8 @@ import { InvestmentsAnalyticsStorage } from '@app/data/storage/investments_analy
 import { LedgerPreviousUsedAccountStorageImpl } from '@app/data/storage/ledger_previous_used_account_storage_impl';
 import { PushAlertShowingStorageImpl } from '@app/data/storage/push_alert_showing_storage_impl';
 import { NotificationTopicMapper } from '@app/data/mapper/notification_topic_mapper';
-import {
-  NotificationRepositoryImpl,
-  NotificationTopicMapperToken,
-} from '@app/data/repository/notification_repository_impl';
+import { NotificationRepositoryImpl } from '@app/data/repository/notification_repository_impl';
+import { NotificationTopicMapperToken } from '@app/data/repository/notification_repository_impl_token';
 import { NotificationRepositoryToken } from '@app/domain/repository/notification_repository';
 import { RegistrationTimestampStorageImpl } from '@app/data/storage/registration_timestamp_storage_impl';
 import { TimeCorrectionStorageImpl } from '@app/data/storage/time_correction_storage_impl';
@@ -106,11 +105,11 @@ import { SessionStorageToken } from '@app/domain/storage/session_storage';
 import { TimeCorrectionStorageToken } from '@app/domain/storage/time_correction_storage';
 import { UserUuidStorageToken } from '@app/domain/storage/user_uuid_storage';
 import { systemClock } from '@app/foundation/date_time';
-import { PreferenceStoreToken } from '@app/platform/preferences/preference_store';
+import { PreferenceStoreToken } from '@app/platform/preferences/preference_store_token';
 import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
 import { SecureStorageIOSOptionsProviderToken } from '@app/platform/secure_store/secure_storage_ios_options_provider';
-import { PersonalCachesDatabaseHolderToken } from '@app/data/local/user/personal_caches_database_holder';
-import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
+import { PersonalCachesDatabaseHolderToken } from '@app/data/local/user/personal_caches_database_holder_token';
+import { UserDataHolderToken } from '@app/data/local/user/user_data_holder_token';
 import { AddressBookStorageImpl } from '@app/data/storage/address_book_storage_impl';
 import { AssetStorageImpl } from '@app/data/storage/asset_storage_impl';
 import { DefaultOrderStorage } from '@app/data/storage/default_order_storage';
@@ -119,10 +118,8 @@ import { AddressBookStorageToken } from '@app/domain/storage/address_book_storag
 import { AssetStorageToken } from '@app/domain/storage/asset_storage';
 import { FavoriteTradePairStorageToken } from '@app/domain/storage/favorite_trade_pair_storage';
 import { OrderStorageToken } from '@app/domain/storage/order_storage';
-import {
-  DefaultTransactionRepository,
-  TransactionMapperTokens as T,
-} from '@app/data/repository/default_transaction_repository';
+import { DefaultTransactionRepository } from '@app/data/repository/default_transaction_repository';
+import { TransactionMapperTokens as T } from '@app/data/repository/default_transaction_repository_tokens';
 import { TransactionRepositoryToken } from '@app/domain/repository/transaction_repository';
 import { ArgMapper } from '@app/data/mapper/transaction/arg_mapper';
 import { BurnTransactionMapper } from '@app/data/mapper/transaction/burn_transaction_mapper';
@@ -135,9 +132,10 @@ import { PaymentMapper } from '@app/data/mapper/transaction/payment_mapper';
 import { TransactionMapperFactory } from '@app/data/mapper/transaction/transaction_mapper_factory';
 import { TransferTransactionMapper } from '@app/data/mapper/transaction/transfer_transaction_mapper';
 import { HistoryTransactionMapperFactory } from '@app/data/mapper/history/history_transaction_mapper_factory';
-import { AddressDataMapperFactory, AddressDataMapperFactoryToken } from '@app/data/mapper/address_data_mapper_factory';
-import { FirebaseApiToken } from '@app/data/network/rest/api/firebase_api';
-import { IdKeltoApiToken } from '@app/data/network/rest/api/id_kelto_api';
+import { AddressDataMapperFactory } from '@app/data/mapper/address_data_mapper_factory';
+import { AddressDataMapperFactoryToken } from '@app/data/mapper/address_data_mapper_factory_token';
+import { FirebaseApiToken } from '@app/data/network/rest/api/firebase_api_token';
+import { IdKeltoApiToken } from '@app/data/network/rest/api/id_kelto_api_token';
 import { DefaultSignatureRepository } from '@app/data/repository/default_signature_repository';
 import { EmailUserDataRepositoryImpl } from '@app/data/repository/email_user_data_repository_impl';
 import { FirebasePasscodeRepository } from '@app/data/repository/firebase_passcode_repository';
@@ -145,20 +143,19 @@ import { ZYLocalKeyRepository } from '@app/data/repository/zy_local_key_reposito
 import { PasscodeDeviceProviderToken } from '@app/domain/provider/passcode_device_provider';
 import { EmailUserDataRepositoryToken } from '@app/domain/repository/email_user_data_repository';
 import { LocalKeyRepositoryToken } from '@app/domain/repository/local_key_repository';
-import { PasscodeRepositoryToken } from '@app/domain/repository/passcode_repository';
+import { PasscodeRepositoryToken } from '@app/domain/repository/passcode_repository_token';
 import { DefaultBuyCryptoRepository } from '@app/data/repository/default_buy_crypto_repository';
 import { GatewayTransfersRepositoryImpl } from '@app/data/repository/gateway_transfers_repository_impl';
-import { BuyCryptoRepositoryToken } from '@app/domain/repository/buy_crypto_repository';
+import { BuyCryptoRepositoryToken } from '@app/domain/repository/buy_crypto_repository_token';
 import { GatewayTransfersRepositoryToken } from '@app/domain/repository/gateway_transfers_repository';
 import { PlainWebClientToken } from '@app/data/network/rest/plain_web_client';
-import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
+import { AuthRepositoryToken } from '@app/domain/repository/auth_repository_token';
 import { AuthRepositoryImpl } from '@app/data/repository/auth_repository_impl';
 import { createUserPoolProvider } from '@app/platform/identity/user_pool_provider_impl';
-import { RiloMapper, RiloMapperToken } from '@app/data/network/rilo/rilo_mapper';
-import {
-  RiloTransactionMapper,
-  RiloTransactionMapperToken,
-} from '@app/data/mapper/transaction/rilo_transaction_mapper';
+import { RiloMapper } from '@app/data/network/rilo/rilo_mapper';
+import { RiloMapperToken } from '@app/data/network/rilo/rilo_mapper_token';
+import { RiloTransactionMapper } from '@app/data/mapper/transaction/rilo_transaction_mapper';
+import { RiloTransactionMapperToken } from '@app/data/mapper/transaction/rilo_transaction_mapper_token';
 import { lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const secure = { usesSecureStore: true } as const;

@@ -2,7 +2,7 @@ import { inMemoryPlatform } from '@app/di/test_support';
 import { configureDependencies } from '@app/di/configure_dependencies';
 import { locator, token } from '@app/foundation/locator';
 import { TavikUrlOpener } from '@app/platform/url_opener/tavik_url_opener';
-import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
 import { DefaultRestarter } from './default_restarter';
 import { RecordingRootRunner } from '@app/ui/restarter/recording_root_runner';

@@ -1,17 +1,17 @@
 import {
-  ContractHistoryUseCaseTokens,
   GetFinalizationLpStatusUseCase,
   GetStakeConfigsUseCase,
   GetTransactionsUseCase,
 } from '@app/domain/use_case/history/contract_history_use_cases';
+import { ContractHistoryUseCaseTokens } from '@app/domain/use_case/history/contract_history_use_case_tokens';
 import {
   GetFullHistoryTransactionsUseCase,
   GetHistoryTransactionEnrichUseCase,
   GetHistoryTransactionsUseCase,
   GetHistoryTransactionUseCase,
   GetLeasingParametersUseCase,
-  HistoryTransactionUseCaseTokens,
 } from '@app/domain/use_case/history/history_transaction_use_cases';
+import { HistoryTransactionUseCaseTokens } from '@app/domain/use_case/history/history_transaction_use_case_tokens';
 import { appRegistrations } from './app_registrations';
 import { keyAndClass, builtLocator } from './test_support';
 

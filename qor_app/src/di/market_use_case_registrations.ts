@@ -1,16 +1,11 @@
-import {
-  GetHeightUseCase,
-  GetHeightUseCaseToken,
-  SubscribeToHeightUseCase,
-  SubscribeToHeightUseCaseToken,
-} from '@app/domain/use_case/node_use_cases';
-import { GetAssetsByIdsUseCaseToken } from '@app/domain/use_case/get_assets_by_ids_use_case';
-import { assetIconProviderToken } from '@app/domain/provider/asset_icon_provider';
+import { GetHeightUseCase, SubscribeToHeightUseCase } from '@app/domain/use_case/node_use_cases';
+import { GetHeightUseCaseToken, SubscribeToHeightUseCaseToken } from '@app/domain/use_case/node_use_case_tokens';
+import { GetAssetsByIdsUseCaseToken } from '@app/domain/use_case/get_assets_by_ids_use_case_token';
+import { assetIconProviderToken } from '@app/domain/provider/asset_icon_provider_token';
 import { AssetRepositoryToken } from '@app/domain/repository/asset_repository';
 import { AssetBalanceStorageToken } from '@app/domain/storage/asset_balance_storage';
 import { AssetStorageToken } from '@app/domain/storage/asset_storage';
 import {
-  AssetUseCaseTokens,
   DefaultGetAssetsByIdsUseCase,
   DelistingDialogInWalletUseCase,
   EnrichAssetsUseCase,
@@ -32,20 +27,20 @@ import {
   UpdateAssetsByOrdersUseCase,
   UpdateAssetsUseCase,
 } from '@app/domain/use_case/asset_use_cases';
+import { AssetUseCaseTokens } from '@app/domain/use_case/asset_use_case_tokens';
 import {
-  BalanceTotalUseCaseTokens,
   GetAvailableAccountBalanceUseCase,
   GetNodeBalancesUseCase,
   GetTotalAccountBalanceUseCase,
 } from '@app/domain/use_case/balance_total_use_cases';
-import { GetAssetFeesUseCase, GetAssetFeesUseCaseToken } from '@app/domain/use_case/fee_use_cases';
+import { BalanceTotalUseCaseTokens } from '@app/domain/use_case/balance_total_use_case_tokens';
+import { GetAssetFeesUseCase } from '@app/domain/use_case/fee_use_cases';
+import { GetAssetFeesUseCaseToken } from '@app/domain/use_case/fee_use_case_tokens';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { AssetBalanceRepositoryToken } from '@app/domain/repository/asset_balance_repository';
-import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
-import {
-  DefaultGetCurrentTradePairUseCase,
-  GetCurrentTradePairUseCaseToken,
-} from '@app/domain/use_case/get_current_trade_pair_use_case';
+import { NodeRepositoryToken } from '@app/domain/repository/node_repository_token';
+import { DefaultGetCurrentTradePairUseCase } from '@app/domain/use_case/get_current_trade_pair_use_case';
+import { GetCurrentTradePairUseCaseToken } from '@app/domain/use_case/get_current_trade_pair_use_case_token';
 import {
   CorrectPairDetailsUseCase,
   CorrectPairsUseCase,
@@ -68,11 +63,9 @@ import {
 import { TradePairUseCaseTokens } from '@app/domain/use_case/trade/trade_pair_use_case_tokens';
 import { FavoriteTradePairStorageToken } from '@app/domain/storage/favorite_trade_pair_storage';
 import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
-import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case';
-import {
-  DefaultUpdateOrderBookUseCase,
-  UpdateOrderBookUseCaseToken,
-} from '@app/domain/use_case/update_order_book_use_case';
+import { SearchAliasUseCaseToken } from '@app/domain/use_case/search_alias_use_case_token';
+import { DefaultUpdateOrderBookUseCase } from '@app/domain/use_case/update_order_book_use_case';
+import { UpdateOrderBookUseCaseToken } from '@app/domain/use_case/update_order_book_use_case_token';
 import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
 import { OrderSigningManagerToken } from '@app/domain/manager/order_signing_manager';
 import { AddressOrdersRepositoryToken } from '@app/domain/repository/address_orders_repository';
@@ -101,60 +94,54 @@ import { ConfigUseCaseTokens } from '@app/domain/use_case/config/config_use_case
 import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
 import {
   GetCurrencyRatesUseCase,
-  GetCurrencyRatesUseCaseToken,
   GetPricesUsdForAssetsUseCase,
-  GetPricesUsdForAssetsUseCaseToken,
   GetRateAggregatesUseCase,
-  GetRateAggregatesUseCaseToken,
   GetRateDetailsUseCase,
-  GetRateDetailsUseCaseToken,
   GetRatesUseCase,
-  GetRatesUseCaseToken,
 } from '@app/domain/use_case/rate/rate_use_cases';
+import {
+  GetCurrencyRatesUseCaseToken,
+  GetPricesUsdForAssetsUseCaseToken,
+  GetRateAggregatesUseCaseToken,
+  GetRateDetailsUseCaseToken,
+  GetRatesUseCaseToken,
+} from '@app/domain/use_case/rate/rate_use_case_tokens';
 import { systemClock } from '@app/foundation/date_time';
 import { TimestampProviderToken } from '@app/domain/provider/timestamp_provider';
 import { TransactionRepositoryToken } from '@app/domain/repository/transaction_repository';
 import { TimeCorrectionStorageToken } from '@app/domain/storage/time_correction_storage';
 import { AccountUseCaseTokens } from '@app/domain/use_case/account/account_use_case_tokens';
 import { TransactionSigningManagerToken } from '@app/domain/manager/transaction_signing_manager';
-import {
-  SendSafeTransactionUseCase,
-  SendSafeTransactionUseCaseToken,
-} from '@app/domain/use_case/transaction/send_safe_transaction_use_case';
-import {
-  SendTransactionUseCase,
-  SendTransactionUseCaseToken,
-} from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { SendSafeTransactionUseCase } from '@app/domain/use_case/transaction/send_safe_transaction_use_case';
+import { SendSafeTransactionUseCaseToken } from '@app/domain/use_case/transaction/send_safe_transaction_use_case_token';
+import { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { SendTransactionUseCaseToken } from '@app/domain/use_case/transaction/send_transaction_use_case_token';
 import { ContractStateRepositoryToken } from '@app/domain/repository/contract_state_repository';
 import {
-  ContractHistoryUseCaseTokens,
   GetFinalizationLpStatusUseCase,
   GetStakeConfigsUseCase,
   GetTransactionsUseCase,
 } from '@app/domain/use_case/history/contract_history_use_cases';
+import { ContractHistoryUseCaseTokens } from '@app/domain/use_case/history/contract_history_use_case_tokens';
 import {
   GetFullHistoryTransactionsUseCase,
   GetHistoryTransactionEnrichUseCase,
   GetHistoryTransactionsUseCase,
   GetHistoryTransactionUseCase,
   GetLeasingParametersUseCase,
-  HistoryTransactionUseCaseTokens,
 } from '@app/domain/use_case/history/history_transaction_use_cases';
-import { GetCandlesUseCase, GetCandlesUseCaseToken } from '@app/domain/use_case/trading/get_candles_use_case';
-import { GetLastTradesUseCase, GetLastTradesUseCaseToken } from '@app/domain/use_case/trading/get_last_trades_use_case';
-import {
-  GetTradingRewardDataUseCase,
-  GetTradingRewardDataUseCaseToken,
-} from '@app/domain/use_case/trading/get_trading_reward_data_use_case';
-import {
-  GetSwapEstimateUseCase,
-  GetSwapEstimateUseCaseToken,
-} from '@app/domain/use_case/swap/get_swap_estimate_use_case';
-import {
-  GetRiloSwapAssetPairsUseCase,
-  GetRiloSwapAssetPairsUseCaseToken,
-} from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case';
-import { GetRiloAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_assets_use_case';
+import { HistoryTransactionUseCaseTokens } from '@app/domain/use_case/history/history_transaction_use_case_tokens';
+import { GetCandlesUseCase } from '@app/domain/use_case/trading/get_candles_use_case';
+import { GetCandlesUseCaseToken } from '@app/domain/use_case/trading/get_candles_use_case_token';
+import { GetLastTradesUseCase } from '@app/domain/use_case/trading/get_last_trades_use_case';
+import { GetLastTradesUseCaseToken } from '@app/domain/use_case/trading/get_last_trades_use_case_token';
+import { GetTradingRewardDataUseCase } from '@app/domain/use_case/trading/get_trading_reward_data_use_case';
+import { GetTradingRewardDataUseCaseToken } from '@app/domain/use_case/trading/get_trading_reward_data_use_case_token';
+import { GetSwapEstimateUseCase } from '@app/domain/use_case/swap/get_swap_estimate_use_case';
+import { GetSwapEstimateUseCaseToken } from '@app/domain/use_case/swap/get_swap_estimate_use_case_token';
+import { GetRiloSwapAssetPairsUseCase } from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case';
+import { GetRiloSwapAssetPairsUseCaseToken } from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case_token';
+import { GetRiloAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_assets_use_case_token';
 import { GetCurrentTradeConfigUseCaseToken } from '@app/domain/use_case/get_current_trade_config_use_case';
 import { AliasUseCaseTokens } from '@app/domain/use_case/alias/alias_use_case_tokens';
 import {
@@ -178,7 +165,7 @@ import { SubscribeOnBalancesUseCase } from '@app/domain/use_case/balance/subscri
 import { GetLeaseTransactionGroupsUseCase } from '@app/domain/use_case/staking/get_lease_transaction_groups_use_case';
 import { StakingUseCaseTokens } from '@app/domain/use_case/staking/staking_use_case_tokens';
 import { AddressDataRepositoryToken } from '@app/domain/repository/address_data_repository';
-import { ObserveBoostLockInfoUseCaseToken } from '@app/domain/use_case/investment/observe_boost_lock_info_use_case';
+import { ObserveBoostLockInfoUseCaseToken } from '@app/domain/use_case/investment/observe_boost_lock_info_use_case_token';
 import { AliasStorageToken } from '@app/domain/storage/alias_storage';
 import { AliasRepositoryToken } from '@app/domain/repository/alias_repository';
 import { AddressBookStorageToken } from '@app/domain/storage/address_book_storage';

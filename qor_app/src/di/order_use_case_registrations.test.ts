@@ -14,10 +14,8 @@ import {
   PlaceOrderUseCase,
   SignCancelOrderUseCase,
 } from '@app/domain/use_case/order/place_cancel_order_use_cases';
-import {
-  DefaultUpdateOrderBookUseCase,
-  UpdateOrderBookUseCaseToken,
-} from '@app/domain/use_case/update_order_book_use_case';
+import { DefaultUpdateOrderBookUseCase } from '@app/domain/use_case/update_order_book_use_case';
+import { UpdateOrderBookUseCaseToken } from '@app/domain/use_case/update_order_book_use_case_token';
 import { appRegistrations } from './app_registrations';
 import { keyAndClass, builtLocator } from './test_support';
 

@@ -1,11 +1,12 @@
-import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
-import { UserRepositoryToken } from '@app/domain/repository/user_repository';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
+import { UserRepositoryToken } from '@app/domain/repository/user_repository_token';
 import { OAuth2TokenUseCaseTokens } from '@app/domain/use_case/oauth2_token_use_case_tokens';
-import { AuthRepositoryToken } from '@app/domain/repository/auth_repository';
+import { AuthRepositoryToken } from '@app/domain/repository/auth_repository_token';
 import { RestarterToken } from '@app/domain/manager/restarter';
-import { PersonalCachesDatabaseHolderToken } from '@app/data/local/user/personal_caches_database_holder';
-import { UserDataHolderToken } from '@app/data/local/user/user_data_holder';
-import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET, WebSocketClientToken } from '@app/data/network/ws/web_socket_client';
+import { PersonalCachesDatabaseHolderToken } from '@app/data/local/user/personal_caches_database_holder_token';
+import { UserDataHolderToken } from '@app/data/local/user/user_data_holder_token';
+import { KELTO_WEB_SOCKET, MATCHER_WEB_SOCKET } from '@app/data/network/ws/web_socket_client';
+import { WebSocketClientToken } from '@app/data/network/ws/web_socket_client_token';
 import { AccessManagerToken } from '@app/domain/manager/access_manager';
 import { AccessManagerImpl } from '@app/domain/manager/access_manager_impl';
 import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
@@ -14,7 +15,7 @@ import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
 import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
 import { EmailUserDataRepositoryToken } from '@app/domain/repository/email_user_data_repository';
-import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
+import { NodeRepositoryToken } from '@app/domain/repository/node_repository_token';
 import { StakingRepositoryToken } from '@app/domain/repository/staking_repository';
 import { TradeRepositoryToken } from '@app/domain/repository/trade_repository';
 import { AccountStorageToken } from '@app/domain/storage/account_storage';
@@ -23,100 +24,94 @@ import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_st
 import { PushAlertShowingStorageToken } from '@app/domain/storage/push_alert_showing_storage';
 import { ReferralProgramStorageToken } from '@app/domain/storage/referral_program_storage';
 import { AccountUseCaseTokens as Account } from '@app/domain/use_case/account/account_use_case_tokens';
-import {
-  BindAccountWithUuidUseCase,
-  BindAccountWithUuidUseCaseToken,
-} from '@app/domain/use_case/account/bind_account_with_uuid_use_case';
-import { DeleteAccountUseCaseToken } from '@app/domain/use_case/account/delete_account_use_case';
-import { AssetUseCaseTokens as Assets } from '@app/domain/use_case/asset_use_cases';
+import { BindAccountWithUuidUseCase } from '@app/domain/use_case/account/bind_account_with_uuid_use_case';
+import { BindAccountWithUuidUseCaseToken } from '@app/domain/use_case/account/bind_account_with_uuid_use_case_token';
+import { DeleteAccountUseCaseToken } from '@app/domain/use_case/account/delete_account_use_case_token';
+import { AssetUseCaseTokens as Assets } from '@app/domain/use_case/asset_use_case_tokens';
 import { EmailAuthUseCaseTokens as EmailAuth } from '@app/domain/use_case/auth/email_auth_use_case_tokens';
 import { LoginDataUseCaseTokens as LoginData } from '@app/domain/use_case/auth/login_data_use_case_tokens';
-import { LogoutUseCase, LogoutUseCaseToken } from '@app/domain/use_case/auth/logout_use_case';
+import { LogoutUseCase } from '@app/domain/use_case/auth/logout_use_case';
+import { LogoutUseCaseToken } from '@app/domain/use_case/auth/logout_use_case_token';
 import { PasscodeUseCaseTokens as Passcode } from '@app/domain/use_case/auth/passcode_use_case_tokens';
 import { TwoFactorUseCaseTokens as TwoFactor } from '@app/domain/use_case/auth/two_factor_use_case_tokens';
-import * as TwoFactorUseCases from '@app/domain/use_case/auth/two_factor_use_cases';
+import {
+  CheckEmailCodeUseCase,
+  CheckMfaUseCase,
+  RegisterMfaUseCase,
+  RequestEmailVerificationCodeUseCase,
+} from '@app/domain/use_case/auth/two_factor_use_cases';
 import { BalanceUseCaseTokens as Balance } from '@app/domain/use_case/balance/balance_use_case_tokens';
 import { BuyCryptoUseCaseTokens as BuyCrypto } from '@app/domain/use_case/buy_crypto/buy_crypto_use_case_tokens';
 import { ConfigUseCaseTokens as Config } from '@app/domain/use_case/config/config_use_case_tokens';
-import { GetAssetFeesUseCaseToken } from '@app/domain/use_case/fee_use_cases';
+import { GetAssetFeesUseCaseToken } from '@app/domain/use_case/fee_use_case_tokens';
 import { GatewayUseCaseTokens as Gateway } from '@app/domain/use_case/gateway/gateway_use_case_tokens';
 import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
-import {
-  GetInvestmentProductsUseCase,
-  GetInvestmentProductsUseCaseToken,
-} from '@app/domain/use_case/investment/get_investment_products_use_case';
+import { GetInvestmentProductsUseCase } from '@app/domain/use_case/investment/get_investment_products_use_case';
+import { GetInvestmentProductsUseCaseToken } from '@app/domain/use_case/investment/get_investment_products_use_case_token';
 import { ApyProviderToken } from '@app/domain/provider/apy_provider';
 import { EnvironmentConfigStorageToken } from '@app/domain/storage/environment_config_storage';
-import { GetLiquidityPoolDataUseCaseToken } from '@app/domain/use_case/investment/get_liquidity_pool_data_use_case';
-import { GetZyAllTimeProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
-import { GetZyDailyProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
-import { ObserveBoostLockInfoUseCaseToken } from '@app/domain/use_case/investment/observe_boost_lock_info_use_case';
-import { ObserveLiquidityPoolTransactionsUseCaseToken } from '@app/domain/use_case/investment/observe_liquidity_pool_transactions_use_case';
-import { PushNotificationUseCaseTokens as Push } from '@app/domain/use_case/notification/push_notification_use_cases';
-import { GetCurrencyRatesUseCaseToken, GetRatesUseCaseToken } from '@app/domain/use_case/rate/rate_use_cases';
-import { ReferralUseCaseTokens as Referral } from '@app/domain/use_case/referral/referral_use_cases';
-import { GetRiloStakingAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_staking_assets_use_case';
-import { GetRiloStakingRewardsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_staking_rewards_use_case';
+import { GetLiquidityPoolDataUseCaseToken } from '@app/domain/use_case/investment/get_liquidity_pool_data_use_case_token';
+import { GetZyAllTimeProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case_token';
+import { GetZyDailyProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case_token';
+import { ObserveBoostLockInfoUseCaseToken } from '@app/domain/use_case/investment/observe_boost_lock_info_use_case_token';
+import { ObserveLiquidityPoolTransactionsUseCaseToken } from '@app/domain/use_case/investment/observe_liquidity_pool_transactions_use_case_token';
+import { PushNotificationUseCaseTokens as Push } from '@app/domain/use_case/notification/push_notification_use_case_tokens';
+import { GetCurrencyRatesUseCaseToken, GetRatesUseCaseToken } from '@app/domain/use_case/rate/rate_use_case_tokens';
+import { ReferralUseCaseTokens as Referral } from '@app/domain/use_case/referral/referral_use_case_tokens';
+import { GetRiloStakingAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_staking_assets_use_case_token';
+import { GetRiloStakingRewardsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_staking_rewards_use_case_token';
 import { StakingUseCaseTokens as Staking } from '@app/domain/use_case/staking/staking_use_case_tokens';
-import { GetRiloSwapAssetPairsUseCaseToken } from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case';
-import { GetSwapEstimateUseCaseToken } from '@app/domain/use_case/swap/get_swap_estimate_use_case';
+import { GetRiloSwapAssetPairsUseCaseToken } from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case_token';
+import { GetSwapEstimateUseCaseToken } from '@app/domain/use_case/swap/get_swap_estimate_use_case_token';
 import { TradePairUseCaseTokens as TradePair } from '@app/domain/use_case/trade/trade_pair_use_case_tokens';
-import {
-  AccountNameExistenceValidator,
-  AccountNameExistenceValidatorToken,
-} from '@app/domain/validator/account_name_existence_validator';
-import {
-  AccountNameLengthValidator,
-  AccountNameLengthValidatorToken,
-} from '@app/domain/validator/account_name_length_validator';
-import { AccountNameValidator, AccountNameValidatorToken } from '@app/domain/validator/account_name_validator';
-import {
-  EmailConfirmationValidator,
-  EmailConfirmationValidatorToken,
-} from '@app/domain/validator/email_confirmation_validator';
-import { EmailValidator, EmailValidatorToken } from '@app/domain/validator/email_validator';
-import {
-  PasswordConfirmationValidator,
-  PasswordConfirmationValidatorToken,
-} from '@app/domain/validator/password_confirmation_validator';
-import { PasswordValidator, PasswordValidatorToken } from '@app/domain/validator/password_validator';
-import { PrivateKeyValidator, PrivateKeyValidatorToken } from '@app/domain/validator/private_key_validator';
-import { SeedAsAddressValidator, SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator';
-import { SeedExistenceValidator, SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator';
-import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_validator';
+import { AccountNameExistenceValidator } from '@app/domain/validator/account_name_existence_validator';
+import { AccountNameExistenceValidatorToken } from '@app/domain/validator/account_name_existence_validator_token';
+import { AccountNameLengthValidator } from '@app/domain/validator/account_name_length_validator';
+import { AccountNameLengthValidatorToken } from '@app/domain/validator/account_name_length_validator_token';
+import { AccountNameValidator } from '@app/domain/validator/account_name_validator';
+import { AccountNameValidatorToken } from '@app/domain/validator/account_name_validator_token';
+import { EmailConfirmationValidator } from '@app/domain/validator/email_confirmation_validator';
+import { EmailConfirmationValidatorToken } from '@app/domain/validator/email_confirmation_validator_token';
+import { EmailValidator } from '@app/domain/validator/email_validator';
+import { EmailValidatorToken } from '@app/domain/validator/email_validator_token';
+import { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
+import { PasswordConfirmationValidatorToken } from '@app/domain/validator/password_confirmation_validator_token';
+import { PasswordValidator } from '@app/domain/validator/password_validator';
+import { PasswordValidatorToken } from '@app/domain/validator/password_validator_token';
+import { PrivateKeyValidator } from '@app/domain/validator/private_key_validator';
+import { PrivateKeyValidatorToken } from '@app/domain/validator/private_key_validator_token';
+import { SeedAsAddressValidator } from '@app/domain/validator/seed_as_address_validator';
+import { SeedAsAddressValidatorToken } from '@app/domain/validator/seed_as_address_validator_token';
+import { SeedExistenceValidator } from '@app/domain/validator/seed_existence_validator';
+import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existence_validator_token';
+import { SeedValidator } from '@app/domain/validator/seed_validator';
+import { SeedValidatorToken } from '@app/domain/validator/seed_validator_token';
 import { CloudMessagingClientToken } from '@app/platform/cloud_messaging/cloud_messaging_client';
 import { defaultCloudMessagingClient } from '@app/platform/cloud_messaging/cloud_messaging_client_impl';
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import { supportChatSdk } from '@app/platform/support_chat/support_chat_sdk_impl';
-import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
-import {
-  AppsflyerDeeplinkListener,
-  AppsflyerDeeplinkListenerToken,
-} from '@app/ui/deeplink/appsflyer_deeplink_listener';
-import {
-  CreateOrderDeeplinkHandler,
-  CreateOrderDeeplinkHandlerToken,
-} from '@app/ui/deeplink/create_order_deeplink_handler';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
+import { AppsflyerDeeplinkListener } from '@app/ui/deeplink/appsflyer_deeplink_listener';
+import { AppsflyerDeeplinkListenerToken } from '@app/ui/deeplink/appsflyer_deeplink_listener_token';
+import { CreateOrderDeeplinkHandler } from '@app/ui/deeplink/create_order_deeplink_handler';
+import { CreateOrderDeeplinkHandlerToken } from '@app/ui/deeplink/create_order_deeplink_handler_token';
 import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
-import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener';
+import { DeeplinkListenersToken } from '@app/ui/deeplink/deeplink_listener_token';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import { DefaultDeeplinkOpener } from '@app/ui/deeplink/default_deeplink_opener';
-import {
-  FirebaseMessagingDeeplinkListener,
-  FirebaseMessagingDeeplinkListenerToken,
-} from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
-import {
-  LiquidityPoolsDeeplinkHandler,
-  LiquidityPoolsDeeplinkHandlerToken,
-} from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
-import { PlatformDeeplinkListener, PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener';
+import { FirebaseMessagingDeeplinkListener } from '@app/ui/deeplink/firebase_messaging_deeplink_listener';
+import { FirebaseMessagingDeeplinkListenerToken } from '@app/ui/deeplink/firebase_messaging_deeplink_listener_token';
+import { LiquidityPoolsDeeplinkHandler } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import { LiquidityPoolsDeeplinkHandlerToken } from '@app/ui/deeplink/liquidity_pools_deeplink_handler_token';
+import { PlatformDeeplinkListener } from '@app/ui/deeplink/platform_deeplink_listener';
+import { PlatformDeeplinkListenerToken } from '@app/ui/deeplink/platform_deeplink_listener_token';
 import { createDeeplinkChannel } from '@app/platform/deeplink/deeplink_channel_impl';
-import {
-  ReferralProgramDeeplinkHandler,
-  ReferralProgramDeeplinkHandlerToken,
-} from '@app/ui/deeplink/referral_program_deeplink_handler';
-import { TradePairDeeplinkHandler, TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
-import { WithdrawDeeplinkHandler, WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import { ReferralProgramDeeplinkHandler } from '@app/ui/deeplink/referral_program_deeplink_handler';
+import { ReferralProgramDeeplinkHandlerToken } from '@app/ui/deeplink/referral_program_deeplink_handler_token';
+import { TradePairDeeplinkHandler } from '@app/ui/deeplink/trade_pair_deeplink_handler';
+import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler_token';
+import { WithdrawDeeplinkHandler } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler_token';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
 import { InvestmentsAccountInteractor } from '@app/ui/interactors/investments_account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
@@ -129,12 +124,11 @@ import { ChangeEmailFlowInteractorToken } from '@app/ui/interactors/change_email
 import { ChangeEmailFlowInteractorImpl } from '@app/ui/interactors/change_email_flow_interactor_impl';
 import { ChangePasswordInteractorToken } from '@app/ui/interactors/change_password_interactor';
 import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
-import {
-  CheckPassCodeInteractorImpl,
-  CheckPassCodeInteractorToken,
-} from '@app/ui/interactors/check_pass_code_interactor';
+import { CheckPassCodeInteractorImpl } from '@app/ui/interactors/check_pass_code_interactor';
+import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_code_interactor_token';
 import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
-import { EmailSignInInteractorToken, TavikEmailSignInInteractor } from '@app/ui/interactors/email_sign_in_interactor';
+import { TavikEmailSignInInteractor } from '@app/ui/interactors/email_sign_in_interactor';
+import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor_token';
 import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
 import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
 import { LogoutInteractorToken } from '@app/ui/interactors/logout_interactor';
@@ -149,108 +143,110 @@ import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wal
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { intercomBuildSettings } from '@app/ui/intercom/intercom_credentials';
-import { IntercomUserDataProvider, IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider';
+import { IntercomUserDataProvider } from '@app/ui/intercom/intercom_user_data_provider';
+import { IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider_token';
 import { TavikIntercomInteractor } from '@app/ui/intercom/tavik_intercom_interactor';
 import { FirebaseNotificationManager } from '@app/ui/notifications/firebase_notification_manager';
-import { LocalNotificationProxy, LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy';
+import { LocalNotificationProxy } from '@app/ui/notifications/local_notification_proxy';
+import { LocalNotificationProxyToken } from '@app/ui/notifications/local_notification_proxy_token';
 import { createLocalNotifications } from '@app/platform/local_notifications/local_notifications_impl';
 import { DefaultPaletteRetriever } from '@app/ui/palette/default_palette_retriever';
 import { PaletteRetrieverToken } from '@app/domain/provider/palette_retriever';
-import {
-  SeedSignInPasscodeOpenerToken,
-  TavikSeedSignInPasscodeOpener,
-} from '@app/ui/passcode/seed_sign_in_passcode_opener';
-import { AssetDetailsTradeHelper, AssetDetailsTradeHelperToken } from '@app/ui/state/asset_details_trade_helper';
-import { AssetRateLoader, AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader';
-import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
-import {
-  DeprecatedAssetListProvider,
-  DeprecatedAssetListProviderToken,
-} from '@app/ui/state/deprecated_asset_list_provider';
-import { DefaultFeeLoader, FeeLoaderToken } from '@app/ui/state/fee_loader';
-import { GlobalStateHolderToken } from '@app/domain/state/global_state';
-import { GlobalStateLoader, GlobalStateLoaderToken } from '@app/ui/state/global_state_loader';
+import { TavikSeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener_token';
+import { AssetDetailsTradeHelper } from '@app/ui/state/asset_details_trade_helper';
+import { AssetDetailsTradeHelperToken } from '@app/ui/state/asset_details_trade_helper_token';
+import { AssetRateLoader } from '@app/ui/state/asset_rate_loader';
+import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader_token';
+import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder_token';
+import { DeprecatedAssetListProvider } from '@app/ui/state/deprecated_asset_list_provider';
+import { DeprecatedAssetListProviderToken } from '@app/ui/state/deprecated_asset_list_provider_token';
+import { DefaultFeeLoader } from '@app/ui/state/fee_loader';
+import { FeeLoaderToken } from '@app/ui/state/fee_loader_token';
+import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';
+import { GlobalStateLoader } from '@app/ui/state/global_state_loader';
+import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader_token';
 import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader';
-import { InvestmentProductsUpdater, InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater';
-import { InvestmentStateHolderToken } from '@app/ui/state/investment_state';
+import { InvestmentProductsUpdater } from '@app/ui/state/investment_products_updater';
+import { InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater_token';
+import { InvestmentStateHolderToken } from '@app/ui/state/investment_state_token';
 import { KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
 import { KeltoStakingStateLoaderToken } from '@app/ui/state/kelto_staking_state_loader';
-import { PayoutLoaderToken } from '@app/ui/state/payout_loader';
-import { PayoutStateHolderToken } from '@app/ui/state/payout_state';
+import { PayoutLoaderToken } from '@app/ui/state/payout_loader_token';
+import { PayoutStateHolderToken } from '@app/ui/state/payout_state_token';
 import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
 import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader';
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
-import { WalletDelegateToken } from '@app/ui/state/wallet_delegate';
+import { WalletDelegateToken } from '@app/ui/state/wallet_delegate_token';
+import { PrivateKeyAccountImportStrategy, SeedAccountImportStrategy } from '@app/ui/strategies/account_import_strategy';
 import {
   AccountImportStrategyNames,
   AccountImportStrategyToken,
-  PrivateKeyAccountImportStrategy,
-  SeedAccountImportStrategy,
-} from '@app/ui/strategies/account_import_strategy';
-import { ChangeEmailPasswordStrategy, ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy';
+} from '@app/ui/strategies/account_import_strategy_token';
+import { ChangeEmailPasswordStrategy } from '@app/ui/strategies/change_password_strategy';
+import { ChangePasswordStrategyToken } from '@app/ui/strategies/change_password_strategy_token';
 import {
-  CheckPassCodeStrategyNames,
-  CheckPassCodeStrategyToken,
   DefaultCheckPassCodeStrategy,
   DisableBiometricsStrategy,
   EnableBiometricsStrategy,
 } from '@app/ui/strategies/check_pass_code_strategy';
-import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy';
-import { DepositFlowStrategy, DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy';
 import {
-  DepositSearchTokenStrategy,
-  DepositSearchTokenStrategyToken,
-} from '@app/ui/strategies/deposit_search_token_strategy';
+  CheckPassCodeStrategyNames,
+  CheckPassCodeStrategyToken,
+} from '@app/ui/strategies/check_pass_code_strategy_token';
+import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy';
+import { DepositFlowStrategy } from '@app/ui/strategies/deposit_flow_strategy';
+import { DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy_token';
+import { DepositSearchTokenStrategy } from '@app/ui/strategies/deposit_search_token_strategy';
+import { DepositSearchTokenStrategyToken } from '@app/ui/strategies/deposit_search_token_strategy_token';
 import {
   ConfirmRegistrationVerificationStrategy,
-  EmailVerificationStrategyNames,
-  EmailVerificationStrategyToken,
   PasswordRecoveryEmailVerificationStrategy,
   SignUpEmailVerificationStrategy,
   SimpleEmailVerificationStrategy,
 } from '@app/ui/strategies/email_verification_strategy';
-import { GatewayDepositStrategy, GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy';
-import { GatewayWithdrawStrategy, GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy';
-import { KeltoDepositStrategy, KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy';
-import { KeltoWithdrawStrategy, KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy';
+import {
+  EmailVerificationStrategyNames,
+  EmailVerificationStrategyToken,
+} from '@app/ui/strategies/email_verification_strategy_token';
+import { GatewayDepositStrategy } from '@app/ui/strategies/gateway_deposit_strategy';
+import { GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_strategy_token';
+import { GatewayWithdrawStrategy } from '@app/ui/strategies/gateway_withdraw_strategy';
+import { GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy_token';
+import { KeltoDepositStrategy } from '@app/ui/strategies/kelto_deposit_strategy';
+import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy_token';
+import { KeltoWithdrawStrategy } from '@app/ui/strategies/kelto_withdraw_strategy';
+import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy_token';
 import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
-import {
-  ManageMfaOtpStrategy,
-  OtpStrategyNames,
-  OtpStrategyToken,
-  SimpleOtpCheckStrategy,
-} from '@app/ui/strategies/otp_strategy';
-import { PoolsSwapStrategy, PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
+import { ManageMfaOtpStrategy, SimpleOtpCheckStrategy } from '@app/ui/strategies/otp_strategy';
+import { OtpStrategyNames, OtpStrategyToken } from '@app/ui/strategies/otp_strategy_token';
+import { PoolsSwapStrategy } from '@app/ui/strategies/pools_swap_strategy';
+import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy_token';
 import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
-import { RiloSwapStrategy, RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy';
-import {
-  LoggedInSeedBackupStrategy,
-  NewAccountSeedBackupStrategy,
-  SeedBackupStrategyNames,
-  SeedBackupStrategyToken,
-} from '@app/ui/strategies/seed_backup_strategy';
-import {
-  TransferSearchTokenStrategy,
-  TransferSearchTokenStrategyToken,
-} from '@app/ui/strategies/transfer_search_token_strategy';
-import { WithdrawFlowStrategy, WithdrawFlowStrategyToken } from '@app/ui/strategies/withdraw_flow_strategy';
-import {
-  WithdrawSearchTokenStrategy,
-  WithdrawSearchTokenStrategyToken,
-} from '@app/ui/strategies/withdraw_search_token_strategy';
-import { SwapInputController, SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
-import { MarketOrderCalculator, MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator';
-import {
-  DefaultTutorialController,
-  DefaultTutorialControllerToken,
-} from '@app/ui/tutorial/default_tutorial_controller';
-import {
-  InvestmentsTutorialHolder,
-  InvestmentsTutorialHolderToken,
-} from '@app/ui/tutorial/investments_tutorial_holder';
-import { MarketTutorialHolder, MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
-import { TradeTutorialHolder, TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder';
-import { WalletTutorialHolder, WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
+import { RiloSwapStrategy } from '@app/ui/strategies/rilo_swap_strategy';
+import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy_token';
+import { LoggedInSeedBackupStrategy, NewAccountSeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import { SeedBackupStrategyNames, SeedBackupStrategyToken } from '@app/ui/strategies/seed_backup_strategy_token';
+import { TransferSearchTokenStrategy } from '@app/ui/strategies/transfer_search_token_strategy';
+import { TransferSearchTokenStrategyToken } from '@app/ui/strategies/transfer_search_token_strategy_token';
+import { WithdrawFlowStrategy } from '@app/ui/strategies/withdraw_flow_strategy';
+import { WithdrawFlowStrategyToken } from '@app/ui/strategies/withdraw_flow_strategy_token';
+import { WithdrawSearchTokenStrategy } from '@app/ui/strategies/withdraw_search_token_strategy';
+import { WithdrawSearchTokenStrategyToken } from '@app/ui/strategies/withdraw_search_token_strategy_token';
+import { SwapInputController } from '@app/ui/swap/swap_input_controller';
+import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller_token';
+import { MarketOrderCalculator } from '@app/ui/trade/market_order_calculator';
+import { MarketOrderCalculatorToken } from '@app/ui/trade/market_order_calculator_token';
+import { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_controller';
+import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller_token';
+import { InvestmentsTutorialHolder } from '@app/ui/tutorial/investments_tutorial_holder';
+import { InvestmentsTutorialHolderToken } from '@app/ui/tutorial/investments_tutorial_holder_token';
+import { MarketTutorialHolder } from '@app/ui/tutorial/market_tutorial_holder';
+import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder_token';
+import { TradeTutorialHolder } from '@app/ui/tutorial/trade_tutorial_holder';
+import { TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder_token';
+import { WalletTutorialHolder } from '@app/ui/tutorial/wallet_tutorial_holder';
+import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder_token';
 import { factory, lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const globalState = GlobalStateHolderToken;
@@ -682,22 +678,22 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   lazySingleton(
     TwoFactor.checkEmailCode,
     [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
-    ([auth, environment]) => new TwoFactorUseCases.CheckEmailCodeUseCase(auth, environment),
+    ([auth, environment]) => new CheckEmailCodeUseCase(auth, environment),
   ),
   lazySingleton(
     TwoFactor.checkMfa,
     [EmailAuth.getEmailUserData, AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
-    ([userData, auth, environment]) => new TwoFactorUseCases.CheckMfaUseCase(userData, auth, environment),
+    ([userData, auth, environment]) => new CheckMfaUseCase(userData, auth, environment),
   ),
   lazySingleton(
     TwoFactor.registerMfa,
     [EmailAuth.getEmailUserData, AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
-    ([userData, auth, environment]) => new TwoFactorUseCases.RegisterMfaUseCase(userData, auth, environment),
+    ([userData, auth, environment]) => new RegisterMfaUseCase(userData, auth, environment),
   ),
   lazySingleton(
     TwoFactor.requestEmailVerificationCode,
     [AuthRepositoryToken, GetCurrentEnvironmentUseCaseToken],
-    ([auth, environment]) => new TwoFactorUseCases.RequestEmailVerificationCodeUseCase(auth, environment),
+    ([auth, environment]) => new RequestEmailVerificationCodeUseCase(auth, environment),
   ),
   // Use cases these rows hold whose own rows come with their use cases
   lazySingleton(

@@ -1,56 +1,34 @@
 import { ApyProviderToken } from '@app/domain/provider/apy_provider';
 import { StakingRepositoryToken } from '@app/domain/repository/staking_repository';
 import { GetKeltoStakingApyUseCaseToken } from '@app/domain/use_case/get_kelto_staking_apy_use_case';
-import {
-  GetBulkZyBalanceUseCase,
-  GetBulkZyBalanceUseCaseToken,
-} from '@app/domain/use_case/investment/get_bulk_zy_balance_use_case';
-import {
-  GetDepositAmountEstimateUseCase,
-  GetDepositAmountEstimateUseCaseToken,
-} from '@app/domain/use_case/investment/get_deposit_amount_estimate_use_case';
-import {
-  GetLiquidityPoolDataUseCase,
-  GetLiquidityPoolDataUseCaseToken,
-} from '@app/domain/use_case/investment/get_liquidity_pool_data_use_case';
-import {
-  GetLiquidityPoolsPayoutAggregatesUseCase,
-  GetLiquidityPoolsPayoutAggregatesUseCaseToken,
-} from '@app/domain/use_case/investment/get_liquidity_pools_payout_aggregates_use_case';
-import {
-  GetWithdrawAmountEstimateUseCase,
-  GetWithdrawAmountEstimateUseCaseToken,
-} from '@app/domain/use_case/investment/get_withdraw_amount_estimate_use_case';
-import {
-  GetZyAllTimeProfitProductUseCase,
-  GetZyAllTimeProfitProductUseCaseToken,
-} from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
-import { GetZyBalanceUseCase, GetZyBalanceUseCaseToken } from '@app/domain/use_case/investment/get_zy_balance_use_case';
-import {
-  GetDelistedInvestmentItemsUseCase,
-  GetDelistedInvestmentItemsUseCaseToken,
-} from '@app/domain/use_case/investment/get_delisted_investment_items_use_case';
-import {
-  GetInvestmentProductsUseCase,
-  GetInvestmentProductsUseCaseToken,
-} from '@app/domain/use_case/investment/get_investment_products_use_case';
-import { InvestmentProductsUpdater, InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater';
-import {
-  GetZyDailyProfitProductUseCase,
-  GetZyDailyProfitProductUseCaseToken,
-} from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
-import {
-  GetZyTotalIncomeUseCase,
-  GetZyTotalIncomeUseCaseToken,
-} from '@app/domain/use_case/investment/get_zy_total_income_use_case';
-import {
-  ObserveBoostLockInfoUseCase,
-  ObserveBoostLockInfoUseCaseToken,
-} from '@app/domain/use_case/investment/observe_boost_lock_info_use_case';
-import {
-  ObserveLiquidityPoolTransactionsUseCase,
-  ObserveLiquidityPoolTransactionsUseCaseToken,
-} from '@app/domain/use_case/investment/observe_liquidity_pool_transactions_use_case';
+import { GetBulkZyBalanceUseCase } from '@app/domain/use_case/investment/get_bulk_zy_balance_use_case';
+import { GetBulkZyBalanceUseCaseToken } from '@app/domain/use_case/investment/get_bulk_zy_balance_use_case_token';
+import { GetDepositAmountEstimateUseCase } from '@app/domain/use_case/investment/get_deposit_amount_estimate_use_case';
+import { GetDepositAmountEstimateUseCaseToken } from '@app/domain/use_case/investment/get_deposit_amount_estimate_use_case_token';
+import { GetLiquidityPoolDataUseCase } from '@app/domain/use_case/investment/get_liquidity_pool_data_use_case';
+import { GetLiquidityPoolDataUseCaseToken } from '@app/domain/use_case/investment/get_liquidity_pool_data_use_case_token';
+import { GetLiquidityPoolsPayoutAggregatesUseCase } from '@app/domain/use_case/investment/get_liquidity_pools_payout_aggregates_use_case';
+import { GetLiquidityPoolsPayoutAggregatesUseCaseToken } from '@app/domain/use_case/investment/get_liquidity_pools_payout_aggregates_use_case_token';
+import { GetWithdrawAmountEstimateUseCase } from '@app/domain/use_case/investment/get_withdraw_amount_estimate_use_case';
+import { GetWithdrawAmountEstimateUseCaseToken } from '@app/domain/use_case/investment/get_withdraw_amount_estimate_use_case_token';
+import { GetZyAllTimeProfitProductUseCase } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
+import { GetZyAllTimeProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case_token';
+import { GetZyBalanceUseCase } from '@app/domain/use_case/investment/get_zy_balance_use_case';
+import { GetZyBalanceUseCaseToken } from '@app/domain/use_case/investment/get_zy_balance_use_case_token';
+import { GetDelistedInvestmentItemsUseCase } from '@app/domain/use_case/investment/get_delisted_investment_items_use_case';
+import { GetDelistedInvestmentItemsUseCaseToken } from '@app/domain/use_case/investment/get_delisted_investment_items_use_case_token';
+import { GetInvestmentProductsUseCase } from '@app/domain/use_case/investment/get_investment_products_use_case';
+import { GetInvestmentProductsUseCaseToken } from '@app/domain/use_case/investment/get_investment_products_use_case_token';
+import { InvestmentProductsUpdater } from '@app/ui/state/investment_products_updater';
+import { InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater_token';
+import { GetZyDailyProfitProductUseCase } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
+import { GetZyDailyProfitProductUseCaseToken } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case_token';
+import { GetZyTotalIncomeUseCase } from '@app/domain/use_case/investment/get_zy_total_income_use_case';
+import { GetZyTotalIncomeUseCaseToken } from '@app/domain/use_case/investment/get_zy_total_income_use_case_token';
+import { ObserveBoostLockInfoUseCase } from '@app/domain/use_case/investment/observe_boost_lock_info_use_case';
+import { ObserveBoostLockInfoUseCaseToken } from '@app/domain/use_case/investment/observe_boost_lock_info_use_case_token';
+import { ObserveLiquidityPoolTransactionsUseCase } from '@app/domain/use_case/investment/observe_liquidity_pool_transactions_use_case';
+import { ObserveLiquidityPoolTransactionsUseCaseToken } from '@app/domain/use_case/investment/observe_liquidity_pool_transactions_use_case_token';
 import { locator } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
 import { configureDependencies } from './configure_dependencies';

@@ -1,13 +1,10 @@
 import { NotificationTopicMapper } from '@app/data/mapper/notification_topic_mapper';
-import {
-  NotificationRepositoryImpl,
-  NotificationTopicMapperToken,
-} from '@app/data/repository/notification_repository_impl';
+import { NotificationRepositoryImpl } from '@app/data/repository/notification_repository_impl';
+import { NotificationTopicMapperToken } from '@app/data/repository/notification_repository_impl_token';
 import { NotificationRepositoryToken } from '@app/domain/repository/notification_repository';
 import {
   ChangePushNotificationsLanguageUseCase,
   GetFullPriceThresholdNotificationTopicsUseCase,
-  PushNotificationUseCaseTokens as N,
   RegisterDeviceUseCase,
   ResubscribeToTopicsUseCase,
   ShouldShowNotificationAlertUseCase,
@@ -15,6 +12,7 @@ import {
   UnregisterDeviceUseCase,
   UnsubscribeFromTopicsUseCase,
 } from '@app/domain/use_case/notification/push_notification_use_cases';
+import { PushNotificationUseCaseTokens as N } from '@app/domain/use_case/notification/push_notification_use_case_tokens';
 import { locator } from '@app/foundation/locator';
 import { configureDependencies } from './configure_dependencies';
 import { inMemoryPlatform, heldFor } from './test_support';

@@ -1,21 +1,17 @@
-import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { InvestmentsAnalyticsManager } from '@app/analytics/investments_analytics_manager';
-import {
-  GetProductProfitDataUseCase,
-  GetProductProfitDataUseCaseToken,
-} from '@app/domain/use_case/profit/get_product_profit_data_use_case';
-import {
-  GetVotingRewardUseCase,
-  GetVotingRewardUseCaseToken,
-} from '@app/domain/use_case/profit/get_voting_reward_use_case';
+import { GetProductProfitDataUseCase } from '@app/domain/use_case/profit/get_product_profit_data_use_case';
+import { GetProductProfitDataUseCaseToken } from '@app/domain/use_case/profit/get_product_profit_data_use_case_token';
+import { GetVotingRewardUseCase } from '@app/domain/use_case/profit/get_voting_reward_use_case';
+import { GetVotingRewardUseCaseToken } from '@app/domain/use_case/profit/get_voting_reward_use_case_token';
 import {
   AddReferrersUseCase,
   GetReferralDataUseCase,
   GetReferrersUseCase,
   GetUserReferralsStatsUseCase,
-  ReferralUseCaseTokens as Ref,
 } from '@app/domain/use_case/referral/referral_use_cases';
+import { ReferralUseCaseTokens as Ref } from '@app/domain/use_case/referral/referral_use_case_tokens';
 import { locator } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
 import { configureDependencies } from './configure_dependencies';

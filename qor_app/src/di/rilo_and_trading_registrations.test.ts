@@ -1,41 +1,33 @@
-import { RiloMapper, RiloMapperToken } from '@app/data/network/rilo/rilo_mapper';
-import {
-  RiloTransactionMapper,
-  RiloTransactionMapperToken,
-} from '@app/data/mapper/transaction/rilo_transaction_mapper';
-import { TransactionMapperTokens } from '@app/data/repository/default_transaction_repository';
+import { RiloMapper } from '@app/data/network/rilo/rilo_mapper';
+import { RiloMapperToken } from '@app/data/network/rilo/rilo_mapper_token';
+import { RiloTransactionMapper } from '@app/data/mapper/transaction/rilo_transaction_mapper';
+import { RiloTransactionMapperToken } from '@app/data/mapper/transaction/rilo_transaction_mapper_token';
+import { TransactionMapperTokens } from '@app/data/repository/default_transaction_repository_tokens';
 import { ContractStateRepositoryToken } from '@app/domain/repository/contract_state_repository';
-import { NodeRepositoryToken } from '@app/domain/repository/node_repository';
+import { NodeRepositoryToken } from '@app/domain/repository/node_repository_token';
 import { TimestampProviderToken } from '@app/domain/provider/timestamp_provider';
 import { TradeRepositoryToken } from '@app/domain/repository/trade_repository';
 import { AccountUseCaseTokens } from '@app/domain/use_case/account/account_use_case_tokens';
-import { AssetUseCaseTokens } from '@app/domain/use_case/asset_use_cases';
+import { AssetUseCaseTokens } from '@app/domain/use_case/asset_use_case_tokens';
 import { ConfigUseCaseTokens } from '@app/domain/use_case/config/config_use_case_tokens';
 import { GetCurrentEnvironmentUseCaseToken } from '@app/domain/use_case/get_current_environment_use_case';
 import { GetCurrentTradeConfigUseCaseToken } from '@app/domain/use_case/get_current_trade_config_use_case';
-import { GetRiloAssetsUseCase, GetRiloAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_assets_use_case';
-import {
-  GetRiloStakingAssetsUseCase,
-  GetRiloStakingAssetsUseCaseToken,
-} from '@app/domain/use_case/rilo/get_rilo_staking_assets_use_case';
-import {
-  GetRiloStakingRewardsUseCase,
-  GetRiloStakingRewardsUseCaseToken,
-} from '@app/domain/use_case/rilo/get_rilo_staking_rewards_use_case';
-import {
-  GetRiloSwapAssetPairsUseCase,
-  GetRiloSwapAssetPairsUseCaseToken,
-} from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case';
-import {
-  GetSwapEstimateUseCase,
-  GetSwapEstimateUseCaseToken,
-} from '@app/domain/use_case/swap/get_swap_estimate_use_case';
-import { GetCandlesUseCase, GetCandlesUseCaseToken } from '@app/domain/use_case/trading/get_candles_use_case';
-import { GetLastTradesUseCase, GetLastTradesUseCaseToken } from '@app/domain/use_case/trading/get_last_trades_use_case';
-import {
-  GetTradingRewardDataUseCase,
-  GetTradingRewardDataUseCaseToken,
-} from '@app/domain/use_case/trading/get_trading_reward_data_use_case';
+import { GetRiloAssetsUseCase } from '@app/domain/use_case/rilo/get_rilo_assets_use_case';
+import { GetRiloAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_assets_use_case_token';
+import { GetRiloStakingAssetsUseCase } from '@app/domain/use_case/rilo/get_rilo_staking_assets_use_case';
+import { GetRiloStakingAssetsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_staking_assets_use_case_token';
+import { GetRiloStakingRewardsUseCase } from '@app/domain/use_case/rilo/get_rilo_staking_rewards_use_case';
+import { GetRiloStakingRewardsUseCaseToken } from '@app/domain/use_case/rilo/get_rilo_staking_rewards_use_case_token';
+import { GetRiloSwapAssetPairsUseCase } from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case';
+import { GetRiloSwapAssetPairsUseCaseToken } from '@app/domain/use_case/swap/get_rilo_swap_asset_pairs_use_case_token';
+import { GetSwapEstimateUseCase } from '@app/domain/use_case/swap/get_swap_estimate_use_case';
+import { GetSwapEstimateUseCaseToken } from '@app/domain/use_case/swap/get_swap_estimate_use_case_token';
+import { GetCandlesUseCase } from '@app/domain/use_case/trading/get_candles_use_case';
+import { GetCandlesUseCaseToken } from '@app/domain/use_case/trading/get_candles_use_case_token';
+import { GetLastTradesUseCase } from '@app/domain/use_case/trading/get_last_trades_use_case';
+import { GetLastTradesUseCaseToken } from '@app/domain/use_case/trading/get_last_trades_use_case_token';
+import { GetTradingRewardDataUseCase } from '@app/domain/use_case/trading/get_trading_reward_data_use_case';
+import { GetTradingRewardDataUseCaseToken } from '@app/domain/use_case/trading/get_trading_reward_data_use_case_token';
 import { locator, type Token } from '@app/foundation/locator';
 import { configureDependencies } from './configure_dependencies';
 import { inMemoryPlatform } from './test_support';

@@ -1,55 +1,47 @@
-import {
-  AccountNameExistenceValidator,
-  AccountNameExistenceValidatorToken,
-} from '@app/domain/validator/account_name_existence_validator';
-import {
-  AccountNameLengthValidator,
-  AccountNameLengthValidatorToken,
-} from '@app/domain/validator/account_name_length_validator';
-import { AccountNameValidator, AccountNameValidatorToken } from '@app/domain/validator/account_name_validator';
-import {
-  EmailConfirmationValidator,
-  EmailConfirmationValidatorToken,
-} from '@app/domain/validator/email_confirmation_validator';
-import { EmailValidator, EmailValidatorToken } from '@app/domain/validator/email_validator';
-import {
-  PasswordConfirmationValidator,
-  PasswordConfirmationValidatorToken,
-} from '@app/domain/validator/password_confirmation_validator';
-import { PasswordValidator, PasswordValidatorToken } from '@app/domain/validator/password_validator';
-import { PrivateKeyValidator, PrivateKeyValidatorToken } from '@app/domain/validator/private_key_validator';
-import { SeedValidator, SeedValidatorToken } from '@app/domain/validator/seed_validator';
+import { AccountNameExistenceValidator } from '@app/domain/validator/account_name_existence_validator';
+import { AccountNameExistenceValidatorToken } from '@app/domain/validator/account_name_existence_validator_token';
+import { AccountNameLengthValidator } from '@app/domain/validator/account_name_length_validator';
+import { AccountNameLengthValidatorToken } from '@app/domain/validator/account_name_length_validator_token';
+import { AccountNameValidator } from '@app/domain/validator/account_name_validator';
+import { AccountNameValidatorToken } from '@app/domain/validator/account_name_validator_token';
+import { EmailConfirmationValidator } from '@app/domain/validator/email_confirmation_validator';
+import { EmailConfirmationValidatorToken } from '@app/domain/validator/email_confirmation_validator_token';
+import { EmailValidator } from '@app/domain/validator/email_validator';
+import { EmailValidatorToken } from '@app/domain/validator/email_validator_token';
+import { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
+import { PasswordConfirmationValidatorToken } from '@app/domain/validator/password_confirmation_validator_token';
+import { PasswordValidator } from '@app/domain/validator/password_validator';
+import { PasswordValidatorToken } from '@app/domain/validator/password_validator_token';
+import { PrivateKeyValidator } from '@app/domain/validator/private_key_validator';
+import { PrivateKeyValidatorToken } from '@app/domain/validator/private_key_validator_token';
+import { SeedValidator } from '@app/domain/validator/seed_validator';
+import { SeedValidatorToken } from '@app/domain/validator/seed_validator_token';
 import { LocatorError, ServiceLocator, locator, type Token } from '@app/foundation/locator';
 import { DeeplinkHandlersToken } from '@app/ui/deeplink/deeplink_handler';
-import { WithdrawDeeplinkHandler, WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import { WithdrawDeeplinkHandler } from '@app/ui/deeplink/withdraw_deeplink_handler';
+import { WithdrawDeeplinkHandlerToken } from '@app/ui/deeplink/withdraw_deeplink_handler_token';
+import { CreateOrderDeeplinkHandler } from '@app/ui/deeplink/create_order_deeplink_handler';
+import { CreateOrderDeeplinkHandlerToken } from '@app/ui/deeplink/create_order_deeplink_handler_token';
+import { LiquidityPoolsDeeplinkHandler } from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
+import { LiquidityPoolsDeeplinkHandlerToken } from '@app/ui/deeplink/liquidity_pools_deeplink_handler_token';
+import { ReferralProgramDeeplinkHandler } from '@app/ui/deeplink/referral_program_deeplink_handler';
+import { ReferralProgramDeeplinkHandlerToken } from '@app/ui/deeplink/referral_program_deeplink_handler_token';
+import { TradePairDeeplinkHandler } from '@app/ui/deeplink/trade_pair_deeplink_handler';
+import { TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler_token';
 import {
-  CreateOrderDeeplinkHandler,
-  CreateOrderDeeplinkHandlerToken,
-} from '@app/ui/deeplink/create_order_deeplink_handler';
-import {
-  LiquidityPoolsDeeplinkHandler,
-  LiquidityPoolsDeeplinkHandlerToken,
-} from '@app/ui/deeplink/liquidity_pools_deeplink_handler';
-import {
-  ReferralProgramDeeplinkHandler,
-  ReferralProgramDeeplinkHandlerToken,
-} from '@app/ui/deeplink/referral_program_deeplink_handler';
-import { TradePairDeeplinkHandler, TradePairDeeplinkHandlerToken } from '@app/ui/deeplink/trade_pair_deeplink_handler';
-import {
-  CheckPassCodeStrategyToken,
   DefaultCheckPassCodeStrategy,
   DisableBiometricsStrategy,
   EnableBiometricsStrategy,
 } from '@app/ui/strategies/check_pass_code_strategy';
-import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy';
-import { SwapInputController, SwapInputControllerToken } from '@app/ui/swap/swap_input_controller';
-import { GlobalStateHolderToken } from '@app/domain/state/global_state';
-import {
-  DefaultTutorialController,
-  DefaultTutorialControllerToken,
-} from '@app/ui/tutorial/default_tutorial_controller';
-import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder';
-import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder';
+import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy_token';
+import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy_token';
+import { SwapInputController } from '@app/ui/swap/swap_input_controller';
+import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller_token';
+import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';
+import { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_controller';
+import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller_token';
+import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder_token';
+import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder_token';
 import { appRegistrationSequence, appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
 import { keyLabel, type KindLetter, type Registration } from './registration';

@@ -2,7 +2,8 @@ import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor
 import { ServiceLocator } from '@app/foundation/locator';
 import { RecordingSupportChatSdk } from '@app/platform/support_chat/recording_support_chat_sdk';
 import { supportChatSdk } from '@app/platform/support_chat/support_chat_sdk_impl';
-import { IntercomUserDataProvider, IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider';
+import { IntercomUserDataProvider } from '@app/ui/intercom/intercom_user_data_provider';
+import { IntercomUserDataProviderToken } from '@app/ui/intercom/intercom_user_data_provider_token';
 import { TavikIntercomInteractor } from '@app/ui/intercom/tavik_intercom_interactor';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';

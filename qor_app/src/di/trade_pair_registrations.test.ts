@@ -1,7 +1,5 @@
-import {
-  DefaultGetCurrentTradePairUseCase,
-  GetCurrentTradePairUseCaseToken,
-} from '@app/domain/use_case/get_current_trade_pair_use_case';
+import { DefaultGetCurrentTradePairUseCase } from '@app/domain/use_case/get_current_trade_pair_use_case';
+import { GetCurrentTradePairUseCaseToken } from '@app/domain/use_case/get_current_trade_pair_use_case_token';
 import { FakeRateProvider } from '@app/domain/use_case/test_support';
 import {
   CorrectPairDetailsUseCase,
@@ -24,7 +22,7 @@ import {
 } from '@app/domain/use_case/trade/search_pairs_use_cases';
 import { TradePairUseCaseTokens } from '@app/domain/use_case/trade/trade_pair_use_case_tokens';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
-import { GlobalStateHolderToken } from '@app/domain/state/global_state';
+import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';
 import { DefaultTradeInfoProvider } from '@app/domain/provider/default_trade_info_provider';
 import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
 import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';

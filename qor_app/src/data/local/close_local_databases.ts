@@ -1,8 +1,8 @@
 import { Log } from '@app/foundation/log';
 import type { ServiceLocator } from '@app/foundation/locator';
-import { AccountDatabaseToken } from './account/account_database';
-import { PersonalCachesDatabaseHolderToken } from './user/personal_caches_database_holder';
-import { UserDataHolderToken } from './user/user_data_holder';
+import { AccountDatabaseToken } from './account/account_database_token';
+import { PersonalCachesDatabaseHolderToken } from './user/personal_caches_database_holder_token';
+import { UserDataHolderToken } from './user/user_data_holder_token';
 
 const log = Log.tag('LocalDatabases');
 

@@ -15,7 +15,6 @@ import { StreamEvent } from '@app/foundation/async';
 import { Decimal, parseDecimal } from '@app/foundation/decimal';
 import { JsonReader } from '@app/foundation/json';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import { KeltoSocketError } from './kelto_socket_error';
 import { listenToTopic, stateTopic } from './topic_listeners';
@@ -25,10 +24,6 @@ const log = Log.tag('DefaultAssetBalanceRepository');
 const KELTO = 'KELTO';
 const KELTO_DECIMALS = 8;
 const IDO_ABSENT = 'Ido investor info absent';
-
-export const AssetBalanceMapperTokens = Object.freeze({
-  idoInvestorInfo: token<Mapper<string, IdoInvestorInfo>>('Mapper<String, IdoInvestorInfo>'),
-});
 
 /** The node's balances over REST and the main socket; keeps nothing. Amounts stay unscaled unless said. */
 export class DefaultAssetBalanceRepository implements AssetBalanceRepository {

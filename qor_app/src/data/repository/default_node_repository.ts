@@ -1,5 +1,4 @@
 import { BulkEvaluateResultMapper } from '@app/data/mapper/evaluate/bulk_evaluate_result_mapper';
-import type { EvaluateResultMapper } from '@app/data/mapper/evaluate/evaluate_result_mapper';
 import { EvaluateResultMapperFactory } from '@app/data/mapper/evaluate/evaluate_result_mapper_factory';
 import type { Mapper } from '@app/domain/mapper/mapper';
 import { ActiveLeasingResponseMapper } from '@app/data/mapper/node/active_leasing_response_mapper';
@@ -11,36 +10,14 @@ import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
 import { Subscribe } from '@app/data/network/ws/kelto/request_message';
 import { Data } from '@app/data/network/ws/kelto/response';
 import type { ScriptInfo } from '@app/domain/entity/contract_state/script_info';
-import type { DepositEstimate } from '@app/domain/entity/investment/deposit_estimate';
-import type { GZyBalance } from '@app/domain/entity/investment/g_zy_balance';
 import type { IdoConfig } from '@app/domain/entity/investment/ido_config';
-import type { OneTokenEstimate } from '@app/domain/entity/investment/one_token_estimate';
-import type { RewardRate } from '@app/domain/entity/investment/reward_rate';
-import type { WithdrawEstimate } from '@app/domain/entity/investment/withdraw_estimate';
-import type { ZyBalance } from '@app/domain/entity/investment/zy_balance';
 import type { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
 import { HeightFormatError, type HeightUpdate, type NodeRepository } from '@app/domain/repository/node_repository';
 import { StateError } from '@app/foundation/errors/state_error';
-import { token } from '@app/foundation/locator';
 import { filter, map, type Observable } from 'rxjs';
 
 export const HEIGHT_TOPIC = 'topic://blockchain_height';
 const IDO_CONFIG_KEY = '%s__config';
-
-/** The registered mappers the node repository is built from. */
-export const NodeMapperTokens = Object.freeze({
-  idoConfig: token<Mapper<string, IdoConfig>>('Mapper<String, IdoConfig>'),
-  rewardRate: token<EvaluateResultMapper<RewardRate>>('EvaluateResultMapper<RewardRate>'),
-  zyBalance: token<EvaluateResultMapper<ZyBalance>>('EvaluateResultMapper<ZyBalance>'),
-  depositEstimate: token<EvaluateResultMapper<DepositEstimate>>('EvaluateResultMapper<DepositEstimate>'),
-  withdrawEstimate: token<EvaluateResultMapper<WithdrawEstimate>>('EvaluateResultMapper<WithdrawEstimate>'),
-  gZyBalance: token<EvaluateResultMapper<GZyBalance>>('EvaluateResultMapper<GZyBalance>'),
-  oneTokenEstimate: token<EvaluateResultMapper<OneTokenEstimate>>('EvaluateResultMapper<OneTokenEstimate>'),
-  int: token<EvaluateResultMapper<bigint>>('EvaluateResultMapper<int>'),
-  bool: token<EvaluateResultMapper<boolean>>('EvaluateResultMapper<bool>'),
-  factory: token<EvaluateResultMapperFactory>('EvaluateResultMapperFactory'),
-  bulk: token<BulkEvaluateResultMapper>('BulkEvaluateResultMapper'),
-});
 
 /** A decimal integer the size of a block height; anything else is a format error carried as a value. */
 export function parseHeight(value: string): HeightUpdate {

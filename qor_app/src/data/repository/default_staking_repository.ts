@@ -8,10 +8,8 @@ import { InterestRatesResponseExtension } from '@app/data/mapper/rate/interest_r
 import { RateAggregateResponseExtension } from '@app/data/mapper/rate/rate_aggregate_response_extension';
 import type { InternalApi } from '@app/data/network/rest/api/internal_api';
 import type { InvestmentsPayoutResponse } from '@app/data/network/rest/internal/investments_payout_response';
-import type { ItemPayoutResponse } from '@app/data/network/rest/internal/item_payout_response';
 import type { StatsResponseItem } from '@app/data/network/rest/internal/stats_response_item';
 import type { TransferListResponse } from '@app/data/network/rest/internal/transfer_list_response';
-import type { TransferResponse } from '@app/data/network/rest/internal/transfer_response';
 import type { AggregateGroup } from '@app/domain/entity/investment/aggregate_group';
 import type { InterestRate } from '@app/domain/entity/investment/interest_rate';
 import type { LiquidityPoolPayoutAggregate } from '@app/domain/entity/investment/liquidity_pool_payout_aggregate';
@@ -24,7 +22,6 @@ import type { Page } from '@app/domain/entity/page/page';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { StakingRepository } from '@app/domain/repository/staking_repository';
 import { type Clock, type DateTime, systemClock } from '@app/foundation/date_time';
-import { token } from '@app/foundation/locator';
 
 /** The operations of the internal API this repository calls. */
 export type StakingApi = Pick<
@@ -121,21 +118,3 @@ export class DefaultStakingRepository implements StakingRepository {
     return QuerySpecificationMap.toMap(query, this.clock);
   }
 }
-
-/** The registration keys of the payout and statistics mappers. */
-export const StakingMapperTokens = Object.freeze({
-  itemPayout: token<Mapper<ItemPayoutResponse, Payout>>('Mapper<ItemPayoutResponse, Payout>'),
-  transferPayout: token<Mapper<TransferResponse, Payout, QuerySpecification>>(
-    'Mapper<TransferResponse, Payout, QuerySpecification>',
-  ),
-  stats: token<Mapper<StatsResponseItem, LiquidityPoolStats>>('Mapper<StatsResponseItem, LiquidityPoolStats>'),
-  payoutPage: token<PageMapper<InvestmentsPayoutResponse, Payout>>('PageMapper<InvestmentsPayoutResponse, Payout>'),
-  transferPage: token<PageMapper<TransferListResponse, Payout, QuerySpecification>>(
-    'PageMapper<TransferListResponse, Payout, QuerySpecification>',
-  ),
-  // Registered for their place only: no answer carries transfer aggregates and nothing maps them.
-  transferAggregate: token<Mapper<never, AggregateGroup>>('Mapper<TransferAggregateResponse, AggregateGroup>'),
-  transferAggregatePage: token<PageMapper<never, AggregateGroup>>(
-    'PageMapper<TransferAggregateListResponse, AggregateGroup>',
-  ),
-});

@@ -1,17 +1,7 @@
 import type { HistoryTransactionMapper } from '@app/data/mapper/history/history_transaction_mapper';
 import type { HistoryKind } from '@app/domain/entity/transaction/history/history_kind';
 import type { HistoryTransactionMapperFactory } from '@app/data/mapper/history/history_transaction_mapper_factory';
-import type { ArgMapper } from '@app/data/mapper/transaction/arg_mapper';
-import type { CallMapper } from '@app/data/mapper/transaction/call_mapper';
-import type { PaymentMapper } from '@app/data/mapper/transaction/payment_mapper';
-import type { TransactionMapper } from '@app/data/mapper/transaction/transaction_mapper';
 import type { TransactionMapperFactory } from '@app/data/mapper/transaction/transaction_mapper_factory';
-import type { BurnTransaction } from '@app/domain/entity/transaction/node/burn_transaction';
-import type { CreateAliasTransaction } from '@app/domain/entity/transaction/node/create_alias_transaction';
-import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
-import type { LeaseCancelTransaction } from '@app/domain/entity/transaction/node/lease_cancel_transaction';
-import type { LeaseTransaction } from '@app/domain/entity/transaction/node/lease_transaction';
-import type { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';
@@ -26,7 +16,6 @@ import type { HistoryTransactionSpecification } from '@app/domain/entity/transac
 import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { TransactionRepository } from '@app/domain/repository/transaction_repository';
 import { JsonReader } from '@app/foundation/json';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 
 const log = Log.tag('DefaultTransactionRepository');
@@ -35,21 +24,6 @@ const log = Log.tag('DefaultTransactionRepository');
 const NODE_PAGE_SIZE = 20;
 /** The most ids one request to the node may carry. */
 const IDS_CHUNK_SIZE = 100;
-
-/** The registered mappers the transaction repository is built from. */
-export const TransactionMapperTokens = Object.freeze({
-  lease: token<TransactionMapper<LeaseTransaction>>('TransactionMapper<LeaseTransaction>'),
-  leaseCancel: token<TransactionMapper<LeaseCancelTransaction>>('TransactionMapper<LeaseCancelTransaction>'),
-  transfer: token<TransactionMapper<TransferTransaction>>('TransactionMapper<TransferTransaction>'),
-  invokeScript: token<TransactionMapper<InvokeScriptTransaction>>('TransactionMapper<InvokeScriptTransaction>'),
-  burn: token<TransactionMapper<BurnTransaction>>('TransactionMapper<BurnTransaction>'),
-  createAlias: token<TransactionMapper<CreateAliasTransaction>>('TransactionMapper<CreateAliasTransaction>'),
-  arg: token<ArgMapper>('FullMapper<NodeArg, Arg>'),
-  call: token<CallMapper>('FullMapper<NodeCall, Call>'),
-  payment: token<PaymentMapper>('FullMapper<NodePayment, Payment>'),
-  factory: token<TransactionMapperFactory>('TransactionMapperFactory'),
-  history: token<HistoryTransactionMapperFactory>('HistoryTransactionMapperFactory'),
-});
 
 /** The type of a history request that has no list on the data service. */
 export class UnlistedTransactionTypeError extends Error {

@@ -7,11 +7,6 @@ import type { NotificationTopic } from '@app/domain/entity/notification/notifica
 import type { Language } from '@app/constants/language';
 import type { DeviceUpdate, NotificationRepository } from '@app/domain/repository/notification_repository';
 import type { Duration } from '@app/foundation/date_time';
-import { token } from '@app/foundation/locator';
-
-export const NotificationTopicMapperToken = token<Mapper<string, NotificationTopic>>(
-  'Mapper<String, NotificationTopic>',
-);
 
 const bearer = (token: string) => `Bearer ${token}`;
 

@@ -1,6 +1,5 @@
 import type { Environment } from '@app/domain/entity/config/environment';
 import { replaceLast } from '@app/extension/string_ext';
-import { token } from '@app/foundation/locator';
 import { buildUrl, formatBaseUrl } from '@app/utils/build_url';
 
 const ICON_FOLDER = '/static/icons/assets/';
@@ -38,5 +37,3 @@ function iconBaseUrl(environment: Environment | undefined): string | undefined {
   }
   return replaceLast(url, path, ICON_FOLDER);
 }
-
-export const assetIconProviderToken = token<AssetIconProvider>('AssetIconProvider');

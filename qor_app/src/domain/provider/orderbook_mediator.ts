@@ -2,7 +2,6 @@ import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { OrderBookUpdateParams, type UpdateOrderBookUseCase } from '@app/domain/use_case/update_order_book_use_case';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import { Observable, ReplaySubject, type Subscription } from 'rxjs';
 
 const log = Log.tag('OrderbookMediator');
@@ -117,5 +116,3 @@ class SharedBook {
     this.subject.next(book);
   }
 }
-
-export const OrderbookMediatorToken = token<OrderbookMediator>('OrderbookMediator');

@@ -1,7 +1,6 @@
 import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import type { EmailAccount } from '@app/domain/entity/account/email_account';
 import type { Environment } from '@app/domain/entity/config/environment';
-import { token } from '@app/foundation/locator';
 import type { IdentityTokens, PendingSignIn } from '@app/domain/manager/user_pool_client';
 
 /**
@@ -79,8 +78,6 @@ export interface AuthRepository {
     refreshToken: string,
   ): Promise<boolean>;
 }
-
-export const AuthRepositoryToken = token<AuthRepository>('AuthRepository');
 
 /** The sign-in needs a TOTP code; `pending` is the sign-in that the two-factor step continues. */
 export class AuthUserTotpRequiredException extends Error {

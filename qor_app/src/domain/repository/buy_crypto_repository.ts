@@ -7,7 +7,6 @@ import type { RegisterOrderParams } from '@app/domain/entity/buy_crypto/register
 import type { AssetBinding } from '@app/domain/entity/gateway/asset_binding';
 import type { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
 import type { TransferBindingParams } from '@app/domain/entity/gateway/transfer_binding_params';
-import { token } from '@app/foundation/locator';
 
 /** The direction of the gateway's own-network bindings that card purchases use: deposits. */
 export const DEPOSIT_BINDINGS_DIRECTION = 0;
@@ -32,5 +31,3 @@ export interface BuyCryptoRepository {
   /** Registers the order at the provider of the params' payment method. */
   registerOrder(params: RegisterOrderParams): Promise<BuyCryptoOrder>;
 }
-
-export const BuyCryptoRepositoryToken = token<BuyCryptoRepository>('BuyCryptoRepository');

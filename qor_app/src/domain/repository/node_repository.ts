@@ -2,7 +2,6 @@ import type { ScriptInfo } from '@app/domain/entity/contract_state/script_info';
 import type { IdoConfig } from '@app/domain/entity/investment/ido_config';
 import type { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
 import type { ResultType } from '@app/domain/mapper/result_type';
-import { token } from '@app/foundation/locator';
 import type { Observable } from 'rxjs';
 
 /** A height message of the main socket whose value is not a decimal integer. */
@@ -37,5 +36,3 @@ export interface NodeRepository {
   getActiveLeasing(address: string): Promise<ActiveLeasing[]>;
   getLeasingParameters(leaseId: string): Promise<ActiveLeasing>;
 }
-
-export const NodeRepositoryToken = token<NodeRepository>('NodeRepository');

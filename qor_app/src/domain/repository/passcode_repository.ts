@@ -1,6 +1,5 @@
 import { Localization, tr } from '@app/constants/localization';
 import { FormatString } from '@app/utils/format_string';
-import { token } from '@app/foundation/locator';
 
 /**
  * The passcode service: it keeps each stored account's passcode secret and hands it out only for
@@ -14,8 +13,6 @@ export interface PasscodeRepository {
    */
   pass(id: string, passcode: string): Promise<string>;
 }
-
-export const PasscodeRepositoryToken = token<PasscodeRepository>('PasscodeRepository');
 
 /**
  * The passcode service refused a passcode check. The text form is what the user is told: no

@@ -1,7 +1,6 @@
 import type { ReferralProgram } from '@app/domain/entity/config/referral_program';
 import type { Referrer } from '@app/domain/entity/investment/referrer';
 import type { UserStoragePref } from '@app/domain/entity/settings/user_storage_pref';
-import { token } from '@app/foundation/locator';
 
 /** The exchange operator's user services: the access token, the user id, referrals, preferences, deletion. */
 export interface UserRepository {
@@ -32,5 +31,3 @@ export class InvalidReferrerException extends Error {
     super('The referral link was refused', options);
   }
 }
-
-export const UserRepositoryToken = token<UserRepository>('UserRepository');

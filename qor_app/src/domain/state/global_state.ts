@@ -12,8 +12,6 @@ import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { Currency } from '@app/domain/entity/settings/currency';
 import { field, type FieldsOf, map, type ParamsOf, rebuild, safeInt, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
-import type { StateHolder } from './state_holder';
 
 const schema = {
   /**
@@ -109,5 +107,3 @@ export class GlobalState extends valueClass(schema) {
 }
 
 export type GlobalStateParams = ParamsOf<typeof GlobalState.schema>;
-
-export const GlobalStateHolderToken = token<StateHolder<GlobalState>>('StateHolder<GlobalState>');

@@ -16,7 +16,6 @@ import { distinctBy } from '@app/extension/collection_ext';
 import { realToDecimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, optional, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log/log';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
@@ -332,26 +331,3 @@ export class ObserveAssetDetailsUseCase {}
 
 /** Registered for completeness; nothing calls it, and it holds no collaborators. */
 export class SaveAssetBalancesUseCase {}
-
-/** The registration keys of the asset use cases, each under its class name. */
-export const AssetUseCaseTokens = Object.freeze({
-  getAssets: token<GetAssetsUseCase>('GetAssetsUseCase'),
-  saveAssets: token<SaveAssetsUseCase>('SaveAssetsUseCase'),
-  updateAssets: token<UpdateAssetsUseCase>('UpdateAssetsUseCase'),
-  getOrUpdateAssets: token<GetOrUpdateAssetsUseCase>('GetOrUpdateAssetsUseCase'),
-  enrichAssets: token<EnrichAssetsUseCase>('EnrichAssetsUseCase'),
-  getAssetsWithLabels: token<GetAssetsWithLabelsUseCase>('GetAssetsWithLabelsUseCase'),
-  getVerifiedAssets: token<GetVerifiedAssetsUseCase>('GetVerifiedAssetsUseCase'),
-  getAssetDetails: token<GetAssetDetailsUseCase>('GetAssetDetailsUseCase'),
-  getAssetDetailsById: token<GetAssetDetailsByIdUseCase>('GetAssetDetailsByIdUseCase'),
-  searchAssets: token<SearchAssetsUseCase>('SearchAssetsUseCase'),
-  searchAssetDetails: token<SearchAssetDetailsUseCase>('SearchAssetDetailsUseCase'),
-  observeAssetBalance: token<ObserveAssetBalanceUseCase>('ObserveAssetBalanceUseCase'),
-  shouldShowAssetDelistingDialog: token<ShouldShowAssetDelistingDialogUseCase>('ShouldShowAssetDelistingDialogUseCase'),
-  delistingDialogInWallet: token<DelistingDialogInWalletUseCase>('DelistingDialogInWalletUseCase'),
-  updateAssetsByOrders: token<UpdateAssetsByOrdersUseCase>('UpdateAssetsByOrdersUseCase'),
-  updateAssetsByBalances: token<UpdateAssetsByBalancesUseCase>('UpdateAssetsByBalancesUseCase'),
-  updateAssetDetails: token<UpdateAssetDetailsUseCase>('UpdateAssetDetailsUseCase'),
-  observeAssetDetails: token<ObserveAssetDetailsUseCase>('ObserveAssetDetailsUseCase'),
-  saveAssetBalances: token<SaveAssetBalancesUseCase>('SaveAssetBalancesUseCase'),
-});

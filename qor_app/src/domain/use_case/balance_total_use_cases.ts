@@ -7,7 +7,6 @@ import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_detai
 import type { AssetBalanceRepository } from '@app/domain/repository/asset_balance_repository';
 import { Decimal, realToDecimal, shiftDecimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { GetAssetsParams } from './get_assets_by_ids_use_case';
 import { GetPricesUsdForAssetsParams } from './rate/rate_use_cases';
@@ -106,9 +105,3 @@ export class GetAvailableAccountBalanceUseCase implements UseCase<void, number> 
     );
   }
 }
-
-export const BalanceTotalUseCaseTokens = Object.freeze({
-  getNodeBalances: token<GetNodeBalancesUseCase>('GetNodeBalancesUseCase'),
-  getTotalAccountBalance: token<GetTotalAccountBalanceUseCase>('GetTotalAccountBalanceUseCase'),
-  getAvailableAccountBalance: token<GetAvailableAccountBalanceUseCase>('GetAvailableAccountBalanceUseCase'),
-});

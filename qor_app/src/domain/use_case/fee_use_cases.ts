@@ -11,7 +11,6 @@ import { Decimal, fromAtomicUnits, realToDecimal, shiftDecimal } from '@app/foun
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { field, list, rebuild, valueClass, withDefault } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 const KELTO_DECIMALS = 8;
@@ -90,5 +89,3 @@ function sponsoredFee(asset: Asset, networkFee: bigint, baseFee: bigint): Decima
   const atomic = (Number(networkFee) / Number(baseFee)) * Number(minSponsoredFee);
   return shiftDecimal(realToDecimal(atomic), -Number(asset.precision));
 }
-
-export const GetAssetFeesUseCaseToken = token<GetAssetFeesUseCase>('GetAssetFeesUseCase');

@@ -1,6 +1,5 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { field, list, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 export class GetAssetsParams extends valueClass({
@@ -20,5 +19,3 @@ export class GetAssetsParams extends valueClass({
  * cannot be loaded; an id that is merely unknown is left out.
  */
 export type GetAssetsByIdsUseCase = UseCase<GetAssetsParams, readonly AssetDetails[]>;
-
-export const GetAssetsByIdsUseCaseToken = token<GetAssetsByIdsUseCase>('GetAssetsByIdsUseCase');

@@ -9,7 +9,6 @@ import { pairSet, tickerFigures } from '@app/domain/use_case/trade/trade_pair_ro
 import { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { GetAssetsParams, type GetAssetsByIdsUseCase } from './get_assets_by_ids_use_case';
 
@@ -27,8 +26,6 @@ export class GetCurrentTradePairUseCaseParams extends valueClass({
  * pool pairs and the low-fee pairs.
  */
 export type GetCurrentTradePairUseCase = UseCase<GetCurrentTradePairUseCaseParams, TradePairDetails>;
-
-export const GetCurrentTradePairUseCaseToken = token<GetCurrentTradePairUseCase>('GetCurrentTradePairUseCase');
 
 /** The assets are loaded through the cache; the USD value is that of one unit at the held USD rates. */
 export class DefaultGetCurrentTradePairUseCase implements GetCurrentTradePairUseCase {

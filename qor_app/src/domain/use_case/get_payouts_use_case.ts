@@ -1,7 +1,6 @@
 import type { Payout } from '@app/domain/entity/investment/payout';
 import type { PayoutSpecification } from '@app/domain/entity/investment/payout_specification';
 import { field, nonNegativeInt, optional, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 /** One payout load: the query, the page size (absent: no limit) and whether to follow every page. */
@@ -16,5 +15,3 @@ export class GetPayoutsParams extends valueClass({
  * fails without a current account.
  */
 export type GetPayoutsUseCase = UseCase<GetPayoutsParams, Payout[]>;
-
-export const GetPayoutsUseCaseToken = token<GetPayoutsUseCase>('GetPayoutsUseCase');

@@ -1,5 +1,4 @@
 import type { Alias } from '@app/domain/entity/address_book/alias';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { Value } from '@arch/value';
 
@@ -15,5 +14,3 @@ export class SearchAliasParams extends Value {
 
 /** The alias of that name, from the cache or else the network; absent when the network knows none. */
 export type SearchAliasUseCase = UseCase<SearchAliasParams, Alias | undefined>;
-
-export const SearchAliasUseCaseToken = token<SearchAliasUseCase>('SearchAliasUseCase');

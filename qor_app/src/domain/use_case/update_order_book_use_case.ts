@@ -4,7 +4,6 @@ import type { OrderBookRepository } from '@app/domain/repository/order_book_repo
 import { StreamEvent } from '@app/foundation/async';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, nonNegativeInt, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 
@@ -32,8 +31,6 @@ export class OrderBookUpdate extends valueClass({
  * Unsubscribing unsubscribes the pair from the matcher.
  */
 export type UpdateOrderBookUseCase = StreamedUseCase<OrderBookUpdateParams, StreamEvent<OrderBookUpdate>>;
-
-export const UpdateOrderBookUseCaseToken = token<UpdateOrderBookUseCase>('UpdateOrderBookUseCase');
 
 export class DefaultUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
   constructor(private readonly orderBookRepository: OrderBookRepository) {}

@@ -1,6 +1,5 @@
 import { Localization } from '@app/constants/localization';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 
 const log = Log.tag('AccountNameExistenceValidator');
@@ -24,5 +23,3 @@ export class AccountNameExistenceValidator {
     return found ? Localization.current.strings.accountNameExists : undefined;
   }
 }
-
-export const AccountNameExistenceValidatorToken = token<AccountNameExistenceValidator>('AccountNameExistenceValidator');

@@ -1,5 +1,4 @@
 import { Localization } from '@app/constants/localization';
-import { token } from '@app/foundation/locator';
 import { FormatString } from '@app/utils/format_string';
 
 export const ACCOUNT_NAME_MIN_LENGTH = 2;
@@ -17,5 +16,3 @@ export class AccountNameLengthValidator {
     );
   }
 }
-
-export const AccountNameLengthValidatorToken = token<AccountNameLengthValidator>('AccountNameLengthValidator');

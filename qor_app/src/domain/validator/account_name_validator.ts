@@ -1,4 +1,3 @@
-import { token } from '@app/foundation/locator';
 import type { AccountNameExistenceValidator } from './account_name_existence_validator';
 import type { AccountNameLengthValidator } from './account_name_length_validator';
 
@@ -18,5 +17,3 @@ export class AccountNameValidator {
     return this.lengthValidator.validate(name) ?? this.existenceValidator.validate(name);
   }
 }
-
-export const AccountNameValidatorToken = token<AccountNameValidator>('AccountNameValidator');

@@ -1,5 +1,4 @@
 import { Localization } from '@app/constants/localization';
-import { token } from '@app/foundation/locator';
 
 /** The repeated e-mail address of a sign-up. */
 export class EmailConfirmationValidator {
@@ -8,5 +7,3 @@ export class EmailConfirmationValidator {
     return email === confirmation ? undefined : Localization.current.strings.emailsNotMatch;
   }
 }
-
-export const EmailConfirmationValidatorToken = token<EmailConfirmationValidator>('EmailConfirmationValidator');

@@ -1,5 +1,4 @@
 import { Localization } from '@app/constants/localization';
-import { token } from '@app/foundation/locator';
 import { isEmail } from '@app/utils/is_email';
 
 /** The e-mail address of a sign-up. */
@@ -9,5 +8,3 @@ export class EmailValidator {
     return isEmail(email) ? undefined : Localization.current.strings.incorrectEmail;
   }
 }
-
-export const EmailValidatorToken = token<EmailValidator>('EmailValidator');

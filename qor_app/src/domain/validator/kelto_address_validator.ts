@@ -3,7 +3,6 @@ import type { CryptographyManager } from '@app/domain/manager/cryptography_manag
 import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
 import { SearchAliasParams, type SearchAliasUseCase } from '@app/domain/use_case/search_alias_use_case';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import type { MetamaskAddressCheck } from '@app/utils/metamask';
 
 const log = Log.tag('KeltoAddressValidator');
@@ -45,5 +44,3 @@ export class KeltoAddressValidator {
     }
   }
 }
-
-export const KeltoAddressValidatorToken = token<KeltoAddressValidator>('KeltoAddressValidator');

@@ -1,5 +1,4 @@
 import { Localization } from '@app/constants/localization';
-import { token } from '@app/foundation/locator';
 
 /** The repeated password. */
 export class PasswordConfirmationValidator {
@@ -8,5 +7,3 @@ export class PasswordConfirmationValidator {
     return password === confirmation ? undefined : Localization.current.strings.passwordsNotMatch;
   }
 }
-
-export const PasswordConfirmationValidatorToken = token<PasswordConfirmationValidator>('PasswordConfirmationValidator');

@@ -1,5 +1,4 @@
 import { Localization, type QorStrings } from '@app/constants/localization';
-import { token } from '@app/foundation/locator';
 
 const MIN_LENGTH = 8;
 
@@ -28,5 +27,3 @@ export class PasswordValidator {
     return failed?.[1](strings);
   }
 }
-
-export const PasswordValidatorToken = token<PasswordValidator>('PasswordValidator');

@@ -1,7 +1,6 @@
 import { Localization } from '@app/constants/localization';
 import { Base58Exception } from '@app/crypto/base58';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
-import { token } from '@app/foundation/locator';
 import type { InputValidator } from './input_validator';
 
 /** The Base58 private key of an import: valid when a public key can be derived from it. */
@@ -23,5 +22,3 @@ export class PrivateKeyValidator implements InputValidator {
     }
   }
 }
-
-export const PrivateKeyValidatorToken = token<PrivateKeyValidator>('PrivateKeyValidator');

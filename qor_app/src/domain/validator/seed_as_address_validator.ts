@@ -1,7 +1,6 @@
 import { Localization } from '@app/constants/localization';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
-import { token } from '@app/foundation/locator';
 import type { InputValidator } from './input_validator';
 
 /** That a seed phrase is not an address typed in by mistake: a warning only, never a refusal. */
@@ -25,5 +24,3 @@ export class SeedAsAddressValidator implements InputValidator {
     return isAddress ? Localization.current.strings.seedIsAddress : undefined;
   }
 }
-
-export const SeedAsAddressValidatorToken = token<SeedAsAddressValidator>('SeedAsAddressValidator');

@@ -1,6 +1,5 @@
 import { Localization } from '@app/constants/localization';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import type { InputValidator } from './input_validator';
 
@@ -21,5 +20,3 @@ export class SeedExistenceValidator implements InputValidator {
     }
   }
 }
-
-export const SeedExistenceValidatorToken = token<SeedExistenceValidator>('SeedExistenceValidator');

@@ -1,5 +1,4 @@
 import { Localization } from '@app/constants/localization';
-import { token } from '@app/foundation/locator';
 import type { InputValidator } from './input_validator';
 
 const MIN_SEED_LENGTH = 25;
@@ -11,5 +10,3 @@ export class SeedValidator implements InputValidator {
     return Promise.resolve(seed.length >= MIN_SEED_LENGTH ? undefined : Localization.current.strings.seedIncorrect);
   }
 }
-
-export const SeedValidatorToken = token<SeedValidator>('SeedValidator');

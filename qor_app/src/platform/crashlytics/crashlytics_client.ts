@@ -1,4 +1,3 @@
-import { token } from '@app/foundation/locator';
 import type { CrashReporter } from '@app/platform/push_crash/push_crash';
 
 /** The app's crash reporter: the platform's one, reached through the service locator. */
@@ -21,5 +20,3 @@ export class CrashlyticsClient implements CrashReporter {
     return this.reporter.setUserIdentifier(id);
   }
 }
-
-export const CrashlyticsClientToken = token<CrashlyticsClient>('CrashlyticsClient');

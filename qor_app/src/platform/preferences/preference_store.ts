@@ -1,5 +1,3 @@
-import { token } from '@app/foundation/locator';
-
 /**
  * Small typed settings that survive a restart (flags, the chosen node, the last tab).
  * Not for secrets: those belong in the secure store.
@@ -31,5 +29,3 @@ export interface PreferenceStore {
 
 /** Namespace of the app's keys in the shared storage (localStorage, AsyncStorage). */
 export const preferenceKeyPrefix = 'qor.pref.';
-
-export const PreferenceStoreToken = token<PreferenceStore>('PreferenceStore');

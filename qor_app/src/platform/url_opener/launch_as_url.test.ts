@@ -2,7 +2,7 @@ import { locator, LocatorError } from '@app/foundation/locator';
 import { launchAsUrl } from './launch_as_url';
 import { RecordingUrlLauncher } from './recording_url_launcher';
 import { TavikUrlOpener } from './tavik_url_opener';
-import { UrlOpenerToken } from './url_opener';
+import { UrlOpenerToken } from './url_opener_token';
 
 describe('launchAsUrl', () => {
   afterEach(() => locator.reset());

@@ -1,6 +1,6 @@
 import { asPromise } from '@app/foundation/async';
 import { locator } from '@app/foundation/locator';
-import { UrlOpenerToken } from './url_opener';
+import { UrlOpenerToken } from './url_opener_token';
 
 /** Opens `text` as a link outside the app through the registered `UrlOpener`; answers whether it opened. */
 export function launchAsUrl(text: string): Promise<boolean> {

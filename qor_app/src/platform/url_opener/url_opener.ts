@@ -1,4 +1,3 @@
-import { token } from '@app/foundation/locator';
 import type { TaggedLogger } from '@app/foundation/log';
 import { loggableLinkKind } from './url_launcher';
 
@@ -10,8 +9,6 @@ export interface UrlOpener {
    */
   open(url: string): Promise<boolean>;
 }
-
-export const UrlOpenerToken = token<UrlOpener>('UrlOpener');
 
 /**
  * Opens `url` for a caller that goes on without the answer (a banner, a partner frame): a

@@ -1,5 +1,4 @@
 import { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import type { AppRouter } from '@app/ui/app/app_router/app_router';
 import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
@@ -32,5 +31,3 @@ export class BannerLocalActionHandler {
       .catch((error: unknown) => log.w('Could not open the native-coin staking details', error));
   }
 }
-
-export const BannerLocalActionHandlerToken = token<BannerLocalActionHandler>('BannerLocalActionHandler');

@@ -1,5 +1,4 @@
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import type { AttributionDeepLinkResult, AttributionSdk } from '@app/platform/attribution/attribution_sdk';
 import { type DeeplinkCallback, type DeeplinkListener, readRawDeeplink } from './deeplink_listener';
 import { type AttributionDeeplink, RawDeeplink } from './raw_deeplink';
@@ -47,5 +46,3 @@ export class AppsflyerDeeplinkListener implements DeeplinkListener {
     else this.#callback(raw);
   }
 }
-
-export const AppsflyerDeeplinkListenerToken = token<AppsflyerDeeplinkListener>('AppsflyerDeeplinkListener');

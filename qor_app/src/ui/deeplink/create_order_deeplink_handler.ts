@@ -1,7 +1,6 @@
 import { CreateOrderDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import { orderDeeplinkTypes } from '@app/domain/entity/deeplink/deeplink_type';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import { token } from '@app/foundation/locator';
 import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { TradePageRoute } from '@app/ui/app/app_router/routes';
 import { type PushedTradePair, PushedTradePairHandler } from './pushed_trade_pair';
@@ -18,5 +17,3 @@ export class CreateOrderDeeplinkHandler extends PushedTradePairHandler<CreateOrd
     return new TradePageRoute({ tradePairDetails, tradeMode: TradeMode.trade, createOrderDeeplink: link });
   }
 }
-
-export const CreateOrderDeeplinkHandlerToken = token<CreateOrderDeeplinkHandler>('CreateOrderDeeplinkHandler');

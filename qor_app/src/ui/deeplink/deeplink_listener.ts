@@ -1,5 +1,4 @@
 import type { TaggedLogger } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import type { RawDeeplink } from './raw_deeplink';
 
 /** Takes every raw link a source receives; the opener's `openDeeplink`. */
@@ -29,6 +28,3 @@ export function readRawDeeplink<R extends RawDeeplink>(
     return undefined;
   }
 }
-
-/** Every source, in the order the deep-link opener listens to them: platform, push, attribution. */
-export const DeeplinkListenersToken = token<readonly DeeplinkListener[]>('List<DeeplinkListener>');

@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import type { CloudMessagingClient } from '@app/platform/cloud_messaging/cloud_messaging_client';
 import type { RemoteMessage } from '@app/platform/cloud_messaging/remote_message';
 import type { LocalNotificationProxy } from '@app/ui/notifications/local_notification_proxy';
@@ -50,7 +49,3 @@ export class FirebaseMessagingDeeplinkListener implements DeeplinkListener {
     if (raw !== undefined) callback(raw);
   }
 }
-
-export const FirebaseMessagingDeeplinkListenerToken = token<FirebaseMessagingDeeplinkListener>(
-  'FirebaseMessagingDeeplinkListener',
-);

@@ -5,7 +5,6 @@ import type { InvestmentProduct } from '@app/domain/entity/investment/investment
 import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import { token } from '@app/foundation/locator';
 import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { InvestmentListPageRoute } from '@app/ui/app/app_router/routes';
 import type { DeeplinkHandler } from './deeplink_handler';
@@ -32,5 +31,3 @@ export class LiquidityPoolsDeeplinkHandler implements DeeplinkHandler<Attributio
     ).then((product) => router.push(new InvestmentListPageRoute({ product, mode: PageShowMode.deeplink })));
   }
 }
-
-export const LiquidityPoolsDeeplinkHandlerToken = token<LiquidityPoolsDeeplinkHandler>('LiquidityPoolsDeeplinkHandler');

@@ -1,5 +1,4 @@
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import {
   type DeeplinkChannel,
   type DeeplinkMethodCall,
@@ -43,5 +42,3 @@ export class PlatformDeeplinkListener implements DeeplinkListener {
     if (raw !== undefined) callback(raw);
   }
 }
-
-export const PlatformDeeplinkListenerToken = token<PlatformDeeplinkListener>('PlatformDeeplinkListener');

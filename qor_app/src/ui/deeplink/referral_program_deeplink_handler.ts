@@ -3,7 +3,6 @@ import { ReferralProgram } from '@app/domain/entity/config/referral_program';
 import { ReferralProgramDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import type { ReferralProgramStorage } from '@app/domain/storage/referral_program_storage';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import type { DeeplinkHandler } from './deeplink_handler';
 import type { AttributionDeeplink } from './raw_deeplink';
 
@@ -35,7 +34,3 @@ export class ReferralProgramDeeplinkHandler implements DeeplinkHandler<Attributi
       .catch((error: unknown) => log.w('The referral programme of a deep link was not stored', error));
   }
 }
-
-export const ReferralProgramDeeplinkHandlerToken = token<ReferralProgramDeeplinkHandler>(
-  'ReferralProgramDeeplinkHandler',
-);

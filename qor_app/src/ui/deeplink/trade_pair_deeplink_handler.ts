@@ -1,7 +1,6 @@
 import { TradePairDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import { DeeplinkType } from '@app/domain/entity/deeplink/deeplink_type';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import { token } from '@app/foundation/locator';
 import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { TradeDetailsHomePageRoute } from '@app/ui/app/app_router/routes';
@@ -23,5 +22,3 @@ export class TradePairDeeplinkHandler extends PushedTradePairHandler<TradePairDe
     });
   }
 }
-
-export const TradePairDeeplinkHandlerToken = token<TradePairDeeplinkHandler>('TradePairDeeplinkHandler');

@@ -1,7 +1,6 @@
 import type { AppRouter } from '@arch/app_router';
 import { WithdrawDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import { tryParseDecimal } from '@app/foundation/decimal';
-import { token } from '@app/foundation/locator';
 import { parseUriReference, uriParts } from '@app/platform/url_opener/uri_reference';
 import { UrlFormatError } from '@app/platform/url_opener/url_format_error';
 import { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
@@ -77,5 +76,3 @@ function decoded(piece: string): string | undefined {
     throw error;
   }
 }
-
-export const WithdrawDeeplinkHandlerToken = token<WithdrawDeeplinkHandler>('WithdrawDeeplinkHandler');

@@ -19,7 +19,7 @@ import { settle } from '@app/ui/state/global_state_loader_test_support';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
+import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller_token';
 import { tutorialFixture } from '@app/ui/tutorial/test_support';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';

@@ -1,6 +1,6 @@
 import { locator } from '@app/foundation/locator';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
-import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller';
+import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller_token';
 import { tutorialFixture } from '@app/ui/tutorial/test_support';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 

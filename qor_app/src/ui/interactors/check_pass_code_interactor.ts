@@ -3,7 +3,6 @@ import type { UseCase } from '@arch/use_case';
 import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import type { LogoutParams } from '@app/domain/use_case/auth/logout_use_case';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import type { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import {
@@ -22,8 +21,6 @@ export interface CheckPassCodeInteractor {
   /** Signs the account out; the app restarts. */
   logout(): Promise<void>;
 }
-
-export const CheckPassCodeInteractorToken = token<CheckPassCodeInteractor>('CheckPassCodeInteractor');
 
 export class CheckPassCodeInteractorImpl implements CheckPassCodeInteractor {
   constructor(private readonly logoutUseCase: UseCase<LogoutParams | undefined, void>) {}

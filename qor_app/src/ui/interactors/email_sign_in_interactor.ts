@@ -4,7 +4,6 @@ import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_e
 import type { EmailAccount } from '@app/domain/entity/account/email_account';
 import { EmailLoginData } from '@app/domain/entity/login/email_login_data';
 import { field, optional, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import { CreatePassCodePageRoute, homePageRoute } from '@app/ui/app/app_router/routes';
 
 /** A signed-in e-mail account on its way to passcode creation. */
@@ -25,8 +24,6 @@ export interface EmailSignInInteractor {
   /** Opens passcode creation for the account; completes when that page is closed. */
   openPasscode(router: AppRouter, params: EmailPasscodeParams): Promise<void>;
 }
-
-export const EmailSignInInteractorToken = token<EmailSignInInteractor>('EmailSignInInteractor');
 
 export class TavikEmailSignInInteractor implements EmailSignInInteractor {
   /**

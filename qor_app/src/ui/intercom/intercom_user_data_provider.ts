@@ -1,7 +1,6 @@
 import { Localization } from '@app/constants/localization';
 import type { DeviceInfoRepository } from '@app/domain/repository/device_info_repository';
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
-import { token } from '@app/foundation/locator';
 
 /** Builds the support chat's user attributes. */
 export class IntercomUserDataProvider {
@@ -27,5 +26,3 @@ export class IntercomUserDataProvider {
     return new Map(entries.filter(([, value]) => value !== ''));
   }
 }
-
-export const IntercomUserDataProviderToken = token<IntercomUserDataProvider>('IntercomUserDataProvider');

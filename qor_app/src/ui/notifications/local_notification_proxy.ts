@@ -1,7 +1,6 @@
 import { deepHash } from '@arch/value';
 import type { PlatformOs } from '@app/domain/entity/config/platform_os';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import {
   decodeRemoteMessage,
   encodeRemoteMessage,
@@ -81,5 +80,3 @@ export class LocalNotificationProxy {
     });
   }
 }
-
-export const LocalNotificationProxyToken = token<LocalNotificationProxy>('LocalNotificationProxy');

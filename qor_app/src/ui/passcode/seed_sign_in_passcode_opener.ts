@@ -5,7 +5,6 @@ import type { AccountMetadata } from '@app/domain/entity/account/account_metadat
 import type { LoginData } from '@app/domain/entity/login/login_data';
 import type { AccessManager } from '@app/domain/manager/access_manager';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
-import { token } from '@app/foundation/locator';
 import { CheckPassCodePageRoute, CreatePassCodePageRoute, homePageRoute } from '@app/ui/app/app_router/routes';
 import { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
 
@@ -21,8 +20,6 @@ export interface SeedSignInPasscodeOpener {
   /** Signs in to an account that needs no passcode (a Ledger account), then the home page alone. */
   openApp(router: AppRouter, account: Account): Promise<void>;
 }
-
-export const SeedSignInPasscodeOpenerToken = token<SeedSignInPasscodeOpener>('SeedSignInPasscodeOpener');
 
 export class TavikSeedSignInPasscodeOpener implements SeedSignInPasscodeOpener {
   constructor(

@@ -19,7 +19,8 @@ import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event'
 import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { RequirePasscode } from './require_passcode';
-import { RequirePasscodeConfiguration, RequirePasscodeConfigurationToken } from './require_passcode_configuration';
+import { RequirePasscodeConfiguration } from './require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from './require_passcode_configuration_token';
 
 // The check page stands for the passcode screens: it records what it was opened with and offers
 // a correct passcode.

@@ -15,7 +15,8 @@ import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event'
 import { CheckPassCodePage } from '@app/ui/passcode/check/check_pass_code_page';
 import { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
-import { RequirePasscodeConfigurationToken, type RequirePasscodeConfiguration } from './require_passcode_configuration';
+import { type RequirePasscodeConfiguration } from './require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from './require_passcode_configuration_token';
 
 const log = Log.tag('RequirePasscode');
 

@@ -1,6 +1,5 @@
 import { ValueNotifier } from '@arch/value_notifier';
 import { systemClock, type Clock, type DateTime, Duration } from '@app/foundation/date_time';
-import { token } from '@app/foundation/locator';
 
 /**
  * Decides when the app is locked: once it comes back to the foreground more than `lockTimeout`
@@ -39,5 +38,3 @@ export class RequirePasscodeConfiguration {
     this.#pausedAt = undefined;
   }
 }
-
-export const RequirePasscodeConfigurationToken = token<RequirePasscodeConfiguration>('RequirePasscodeConfiguration');

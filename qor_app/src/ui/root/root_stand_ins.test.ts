@@ -1,4 +1,4 @@
-import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
 import { InvestmentsAnalyticsManager } from '@app/analytics/investments_analytics_manager';
 import { FirebaseNotificationManager } from '@app/ui/notifications/firebase_notification_manager';
 import { configureDependencies } from '@app/di/configure_dependencies';

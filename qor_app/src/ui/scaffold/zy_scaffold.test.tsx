@@ -10,10 +10,8 @@ import { ledgerAccount, seedAccount } from '@app/domain/entity/account/test_supp
 import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
 import { DateTime, ManualClock } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
-import {
-  RequirePasscodeConfiguration,
-  RequirePasscodeConfigurationToken,
-} from '@app/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
 import { RestarterToken } from '@app/domain/manager/restarter';
 import { checkPassCodePresenter } from '@app/ui/passcode/check/test_support';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';

@@ -6,7 +6,6 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
-import { token } from '@app/foundation/locator';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 
@@ -55,5 +54,3 @@ export class AssetDetailsTradeHelper {
     return new TradePair({ amountAssetId: pool.pair.amountAssetId, priceAssetId: pool.pair.priceAssetId });
   }
 }
-
-export const AssetDetailsTradeHelperToken = token<AssetDetailsTradeHelper>('AssetDetailsTradeHelper');

@@ -10,7 +10,6 @@ import {
   type GetRatesUseCase,
 } from '@app/domain/use_case/rate/rate_use_cases';
 import { distinct } from '@app/extension/collection_ext';
-import { token } from '@app/foundation/locator';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 
@@ -50,5 +49,3 @@ export class AssetRateLoader {
     return this.getRates.execute(new GetRatesParams({ pairs }));
   }
 }
-
-export const AssetRateLoaderToken = token<AssetRateLoader>('AssetRateLoader');

@@ -7,8 +7,10 @@ import { ServiceLocator } from '@app/foundation/locator';
 import { appRegistrations } from '@app/di/app_registrations';
 import { initialiseLocator } from '@app/di/configure_dependencies';
 import { inMemoryPlatform, mainSocketStandIn, parserStandIns, withStandIns } from '@app/di/test_support';
-import { ConfigStateHolder, ConfigStateHolderToken } from './config_state_holder';
-import { ConfigWatcher, ConfigWatcherToken, type ObserveDocument } from './config_watcher';
+import { ConfigStateHolder } from './config_state_holder';
+import { ConfigStateHolderToken } from './config_state_holder_token';
+import { ConfigWatcher, type ObserveDocument } from './config_watcher';
+import { ConfigWatcherToken } from './config_watcher_token';
 import { nextTask } from '@app/test_support/next_task';
 
 type Slot = keyof Parameters<ConfigState['copyWith']>[0];

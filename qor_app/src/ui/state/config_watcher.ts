@@ -13,7 +13,6 @@ import type { Fee } from '@app/domain/entity/fee/fee';
 import type { Investment } from '@app/domain/entity/investment/investment';
 import type { KeltoStakingNode } from '@app/domain/entity/investment/kelto_staking_node';
 import type { StreamEvent } from '@app/foundation/async';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { DisposableBag } from '@app/utils/disposable_bag';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
@@ -107,5 +106,3 @@ export class ConfigWatcher {
     this.#subscriptions.subscriptions.push(subscription);
   }
 }
-
-export const ConfigWatcherToken = token<ConfigWatcher>('ConfigWatcher');

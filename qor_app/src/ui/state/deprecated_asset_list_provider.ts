@@ -16,7 +16,6 @@ import { GetAssetsParams } from '@app/domain/use_case/get_assets_by_ids_use_case
 import { distinct } from '@app/extension/collection_ext';
 import { type Clock, type DateTime, systemClock } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import { DeprecatedAsset } from '@app/ui/wallet/deprecated_asset';
@@ -110,5 +109,3 @@ function deprecatedAsset(
     isBuybackActive: pair !== undefined && end !== undefined && now.isBefore(end),
   });
 }
-
-export const DeprecatedAssetListProviderToken = token<DeprecatedAssetListProvider>('DeprecatedAssetListProvider');

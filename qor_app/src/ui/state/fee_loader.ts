@@ -4,7 +4,6 @@ import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { GetAssetFeesParams, type GetAssetFeesUseCase } from '@app/domain/use_case/fee_use_cases';
 import { KELTO_ASSET_ID } from '@app/extension/string_ext';
-import { token } from '@app/foundation/locator';
 
 export interface LoadFeesOptions {
   /** The fee the screen uses now; kept when its asset is still offered. */
@@ -44,5 +43,3 @@ function chosenFee(fees: readonly AssetFee[], currentFee: AssetFee | undefined):
   if (nativeCoin?.available === true) return nativeCoin;
   return fees.find((fee) => fee.available) ?? nativeCoin;
 }
-
-export const FeeLoaderToken = token<FeeLoader>('FeeLoader');

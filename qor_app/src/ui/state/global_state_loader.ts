@@ -24,7 +24,6 @@ import { GetReferrersParams } from '@app/domain/use_case/referral/referral_use_c
 import { attemptOrLog, awaitOrNull } from '@app/extension/future_ext';
 import type { StreamEvent } from '@app/foundation/async';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import { ZyComparator } from '@app/utils/zy_comparator';
 import { combineLatestAwaiting } from '@arch/combine_latest_awaiting';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
@@ -296,8 +295,6 @@ export class GlobalStateLoader {
     this.balanceSubscription = undefined;
   }
 }
-
-export const GlobalStateLoaderToken = token<GlobalStateLoader>('GlobalStateLoader');
 
 /**
  * The wallet document's order for plain assets. The wallet orders its rows by asset alone, so each

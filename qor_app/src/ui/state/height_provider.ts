@@ -1,4 +1,3 @@
-import { token } from '@app/foundation/locator';
 import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -8,8 +7,6 @@ export interface HeightProvider {
   /** Known heights (1 or more), starting with the current one, each once in a row. */
   getHeightStream(): Observable<number>;
 }
-
-export const HeightProviderToken = token<HeightProvider>('HeightProvider');
 
 /** Heights from the global state; 0 means none has been read yet. */
 export class InvestmentsHeightProvider implements HeightProvider {

@@ -2,7 +2,6 @@ import type { InterestRate } from '@app/domain/entity/investment/interest_rate';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import { GetInvestmentProductsParams } from '@app/domain/use_case/investment/get_investment_products_use_case';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { HeightDependentData, HeightIndependentData } from './height_data';
@@ -87,5 +86,3 @@ export class InvestmentProductsUpdater {
     this.globalState.updateState((state) => state.copyWith({ products }));
   }
 }
-
-export const InvestmentProductsUpdaterToken = token<InvestmentProductsUpdater>('InvestmentProductsUpdater');

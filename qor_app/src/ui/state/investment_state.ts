@@ -3,8 +3,6 @@ import { LiquidityPoolData } from '@app/domain/entity/investment/liquidity_pool_
 import type { LiquidityPoolInfo } from '@app/domain/entity/investment/liquidity_pool_info';
 import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/transaction/full/liquidity_pool_full_history_transaction';
 import { field, list, nonNegativeInt, optional, rebuild, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
-import type { StateHolder } from '@app/domain/state/state_holder';
 
 /** What `copyWith` takes: the transactions always, since absent is a value of theirs ("not loaded"). */
 export interface InvestmentStatePatch {
@@ -45,5 +43,3 @@ export class InvestmentState extends valueClass({
     return rebuild<InvestmentState>(this, { liquidityPoolData: this.liquidityPoolData.updateInfo(poolId, update) });
   }
 }
-
-export const InvestmentStateHolderToken = token<StateHolder<InvestmentState>>('StateHolder<InvestmentState>');

@@ -8,7 +8,6 @@ import type { PayoutIntervalType } from '@app/domain/entity/investment/payout_in
 import type { PayoutSpecification } from '@app/domain/entity/investment/payout_specification';
 import type { GetPayoutAggregatesUseCase } from '@app/domain/use_case/get_payout_aggregates_use_case';
 import { GetPayoutsParams, type GetPayoutsUseCase } from '@app/domain/use_case/get_payouts_use_case';
-import { token } from '@app/foundation/locator';
 import { ValueMap } from '@app/utils/value_map';
 import type { UseCase } from '@arch/use_case';
 import type { PayoutRequest } from './payout_request';
@@ -25,8 +24,6 @@ export interface PayoutLoader {
   loadPayouts(request: PayoutRequest): Promise<void>;
   loadLiquidityPoolsPayoutAggregates(): Promise<void>;
 }
-
-export const PayoutLoaderToken = token<PayoutLoader>('PayoutLoader');
 
 /** The aggregates of all answers, one group per interval (by value) in order of first appearance. */
 function mergeGroups(answers: readonly (readonly AggregateGroup[])[]): AggregateGroup[] {

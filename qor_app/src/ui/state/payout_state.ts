@@ -4,10 +4,8 @@ import type { LiquidityPoolPayoutAggregate } from '@app/domain/entity/investment
 import type { Payout } from '@app/domain/entity/investment/payout';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import { field, list, map, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import { ValueMap } from '@app/utils/value_map';
 import { PayoutStateKey } from './payout_state_key';
-import type { StateHolder } from '@app/domain/state/state_holder';
 
 /**
  * Loaded entries of one interval type, by key in insertion order. Plain maps, so that the state
@@ -92,5 +90,3 @@ export class PayoutState extends valueClass(
     return entries && ownEntries(entries);
   }
 }
-
-export const PayoutStateHolderToken = token<StateHolder<PayoutState>>('StateHolder<PayoutState>');

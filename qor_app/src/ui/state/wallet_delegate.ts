@@ -6,7 +6,6 @@ import type { BannerConfig } from '@app/domain/entity/config/banner_config';
 import type { Currency } from '@app/domain/entity/settings/currency';
 import type { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import { field, list, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { WalletItem } from '@app/ui/wallet/wallet_item';
 import type { RoundDiagramData } from '@app/ui/widgets/percent_round_diagram/round_diagram_data';
 
@@ -35,5 +34,3 @@ export interface WalletDelegate {
   /** The display currency; screens listen to it. */
   readonly currencyNotifier: ValueNotifier<Currency>;
 }
-
-export const WalletDelegateToken = token<WalletDelegate>('WalletDelegate');

@@ -2,7 +2,6 @@ import type { SoftwareAccount } from '@app/domain/entity/account/software_accoun
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
 import type { InputValidator } from '@app/domain/validator/input_validator';
-import { token } from '@app/foundation/locator';
 
 type ImportCryptography = Pick<CryptographyManager, 'createSeedAccount' | 'createPrivateKeyAccount'>;
 
@@ -44,11 +43,3 @@ export class PrivateKeyAccountImportStrategy extends AccountImportStrategy {
     return this.cryptographyManager.createPrivateKeyAccount(chainId, privateKey, { name: '' });
   }
 }
-
-export const AccountImportStrategyToken = token<AccountImportStrategy>('AccountImportStrategy');
-
-/** The instance names of the variants, matched exactly. */
-export const AccountImportStrategyNames = Object.freeze({
-  seed: 'SeedAccountImportStrategy',
-  privateKey: 'PrivateKeyAccountImportStrategy',
-});

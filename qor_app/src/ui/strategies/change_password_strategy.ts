@@ -1,7 +1,6 @@
 import type { UseCase } from '@arch/use_case';
 import type { EmailUserDataRepository } from '@app/domain/repository/email_user_data_repository';
 import { ChangePasswordParams } from '@app/domain/use_case/auth/email_auth_use_cases';
-import { token } from '@app/foundation/locator';
 
 /** How a password change is finished for the account's kind. */
 export interface ChangePasswordStrategy {
@@ -10,8 +9,6 @@ export interface ChangePasswordStrategy {
   /** Changes the password; fails with the step's failure, leaving the account as it was. */
   changePassword(oldPassword: string, newPassword: string): Promise<void>;
 }
-
-export const ChangePasswordStrategyToken = token<ChangePasswordStrategy>('ChangePasswordStrategy');
 
 /** The identity provider's password of the signed-in e-mail account. */
 export class ChangeEmailPasswordStrategy implements ChangePasswordStrategy {

@@ -7,7 +7,6 @@ import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_lo
 import { EnableBiometricPassCodeParams } from '@app/domain/use_case/auth/biometric_use_cases';
 import { ReceiveLoginDataParams } from '@app/domain/use_case/auth/login_data_use_cases';
 import { awaitOrNull } from '@app/extension/future_ext';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import type { UseCase } from '@arch/use_case';
 
@@ -21,14 +20,6 @@ export interface CheckPassCodeStrategy {
   /** The account's sign-in data for the right passcode; fails with the check's or a step's failure. */
   signIn(guid: string, passcode: string, event: PasscodeAnalyticsEvent): Promise<LoginData>;
 }
-
-export const CheckPassCodeStrategyToken = token<CheckPassCodeStrategy>('CheckPassCodeStrategy');
-
-/** The instance names of the biometric variants, matched exactly. */
-export const CheckPassCodeStrategyNames = Object.freeze({
-  enableBiometrics: 'enable_biometrics',
-  disableBiometrics: 'disable_biometrics',
-});
 
 /**
  * Opens the account behind its passcode and makes it the current one: each step waits for the one

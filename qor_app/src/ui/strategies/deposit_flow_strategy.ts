@@ -5,7 +5,6 @@ import { DepositSelectPlatformEvent } from '@app/analytics/events/deposit_withdr
 import type { Account } from '@app/domain/entity/account/account';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { TransferDirection } from '@app/domain/entity/gateway/transfer_direction';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import {
   DepositPageRoute,
@@ -75,5 +74,3 @@ export class DepositFlowStrategy implements TransferFlowStrategy {
     openFlowPage(router, new DepositPageRoute({ asset: assetDetails, platform, delisting, from }), initial);
   }
 }
-
-export const DepositFlowStrategyToken = token<DepositFlowStrategy>('DepositFlowStrategy');

@@ -1,9 +1,6 @@
-import { token } from '@app/foundation/locator';
 import { ForwardingSearchTokenStrategy } from './transfer_search_token_strategy';
 
 /** Any token may be received, held or not, so the picker's rows show no balances. */
 export class DepositSearchTokenStrategy extends ForwardingSearchTokenStrategy {
   readonly showBalances = false;
 }
-
-export const DepositSearchTokenStrategyToken = token<DepositSearchTokenStrategy>('DepositSearchTokenStrategy');

@@ -9,7 +9,6 @@ import {
   CheckEmailCodeUseCaseParams,
   RequestEmailVerificationCodeParams,
 } from '@app/domain/use_case/auth/two_factor_use_cases';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 /** What an e-mailed code confirms, and how a code is asked for. */
@@ -21,16 +20,6 @@ export interface EmailVerificationStrategy {
   /** Uses the code for the strategy's purpose; true when it was accepted. */
   checkVerificationCode(email: string, password: string, code: string): Promise<boolean>;
 }
-
-export const EmailVerificationStrategyToken = token<EmailVerificationStrategy>('EmailVerificationStrategy');
-
-/** The instance names of the variants, matched exactly. */
-export const EmailVerificationStrategyNames = Object.freeze({
-  confirmRegistration: 'confirmRegistrationVerificationStrategy',
-  signUp: 'signUpVerificationStrategy',
-  passwordRecovery: 'passwordRecoveryVerificationStrategy',
-  simple: 'simpleEmailVerificationStrategy',
-});
 
 export type RequestEmailCode = UseCase<RequestEmailVerificationCodeParams, string>;
 export type CheckEmailCode = UseCase<CheckEmailCodeUseCaseParams, boolean>;

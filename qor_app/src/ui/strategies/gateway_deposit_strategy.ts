@@ -5,7 +5,6 @@ import type { AssetBinding } from '@app/domain/entity/gateway/asset_binding';
 import type { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
 import { TransferDirection } from '@app/domain/entity/gateway/transfer_direction';
 import { BindingsParams } from '@app/domain/use_case/gateway/gateway_params';
-import { token } from '@app/foundation/locator';
 import type { DepositStrategy } from './deposit_strategy';
 
 /** Deposits through the exchange's gateways: the gateway assigns the account its deposit addresses. */
@@ -28,5 +27,3 @@ export class GatewayDepositStrategy implements DepositStrategy {
     );
   }
 }
-
-export const GatewayDepositStrategyToken = token<GatewayDepositStrategy>('GatewayDepositStrategy');

@@ -15,7 +15,6 @@ import type { RateProvider } from '@app/domain/provider/rate_provider';
 import { BindingsParams } from '@app/domain/use_case/gateway/gateway_params';
 import type { GetTransferBindingUseCase } from '@app/domain/use_case/gateway/gateway_use_cases';
 import { assertInt64, type Decimal, toAtomicUnitsExact } from '@app/foundation/decimal';
-import { token } from '@app/foundation/locator';
 import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
 import type { WithdrawTransferStrategy } from './withdraw_transfer_strategy';
 
@@ -94,5 +93,3 @@ export async function usdValueOf(
   const usd = await rateProvider.convertAmount(amount, asset.assetId, Currency.usd);
   return usd === undefined ? {} : { usdValue: usd.toNumber() };
 }
-
-export const GatewayWithdrawStrategyToken = token<GatewayWithdrawStrategy>('GatewayWithdrawStrategy');

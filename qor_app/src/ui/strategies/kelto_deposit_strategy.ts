@@ -3,7 +3,6 @@ import type { Account } from '@app/domain/entity/account/account';
 import { AccountError } from '@app/domain/entity/errors/account_error';
 import type { AssetBinding } from '@app/domain/entity/gateway/asset_binding';
 import { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
-import { token } from '@app/foundation/locator';
 import type { DepositStrategy } from './deposit_strategy';
 
 /** Deposits on the network itself: the account's own address is the only one. */
@@ -16,5 +15,3 @@ export class KeltoDepositStrategy implements DepositStrategy {
     return TransferBinding.kelto(account.address);
   }
 }
-
-export const KeltoDepositStrategyToken = token<KeltoDepositStrategy>('KeltoDepositStrategy');

@@ -10,7 +10,6 @@ import { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
 import type { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import type { Decimal } from '@app/foundation/decimal';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
-import { token } from '@app/foundation/locator';
 import { type GatewayWithdrawStrategy, usdValueOf } from './gateway_withdraw_strategy';
 import type { WithdrawTransferStrategy } from './withdraw_transfer_strategy';
 
@@ -50,5 +49,3 @@ export class KeltoWithdrawStrategy implements WithdrawTransferStrategy {
     await this.analyticsManager.logEvent(new WithdrawKeltoSubmitCompleteEvent({ asset, ...usd }));
   }
 }
-
-export const KeltoWithdrawStrategyToken = token<KeltoWithdrawStrategy>('KeltoWithdrawStrategy');

@@ -1,7 +1,6 @@
 import { CodeRejectedError } from '@app/domain/entity/errors/code_rejected_error';
 import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { CheckMfaUseCaseParams, RegisterMfaUseCaseParams } from '@app/domain/use_case/auth/two_factor_use_cases';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 /** What the answer to a one-time code is, per purpose; the code page hands it to its opener. */
@@ -22,14 +21,6 @@ export interface OtpStrategy {
   /** Uses `code`; fails when the provider refuses it or the purpose's own step fails. */
   checkVerificationCode(code: string): Promise<OtpStrategyResponse>;
 }
-
-export const OtpStrategyToken = token<OtpStrategy>('OtpStrategy');
-
-/** The instance names of the variants, matched exactly. */
-export const OtpStrategyNames = Object.freeze({
-  simpleCheck: 'simpleOtpCheckStrategy',
-  manageMfa: 'manageMfaOtpStrategy',
-});
 
 type CheckMfa = UseCase<CheckMfaUseCaseParams, boolean>;
 

@@ -10,7 +10,6 @@ import type { StateHolder } from '@app/domain/state/state_holder';
 import { GetSwapEstimateParams } from '@app/domain/use_case/swap/get_swap_estimate_use_case';
 import { tr } from '@app/constants/localization';
 import type { Decimal } from '@app/foundation/decimal';
-import { token } from '@app/foundation/locator';
 import { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import type { UserError } from '@app/ui/common/error/user_error';
 import { slippageValidator } from '@app/ui/investment/slippage_validator';
@@ -112,5 +111,3 @@ export class PoolsSwapStrategy implements SwapStrategy {
     return new TradePair({ amountAssetId: assetId, priceAssetId: pair.priceAssetId });
   }
 }
-
-export const PoolsSwapStrategyToken = token<PoolsSwapStrategy>('PoolsSwapStrategy');

@@ -11,7 +11,6 @@ import { readOnlyCall } from '@app/domain/use_case/investment/pool_sources';
 import { tr } from '@app/constants/localization';
 import type { Decimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
-import { token } from '@app/foundation/locator';
 import { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import type { UserError } from '@app/ui/common/error/user_error';
 import { SlippageValidator } from '@app/ui/investment/slippage_validator';
@@ -145,5 +144,3 @@ export class RiloSwapStrategy implements SwapStrategy {
     return found;
   }
 }
-
-export const RiloSwapStrategyToken = token<RiloSwapStrategy>('RiloSwapStrategy');

@@ -6,7 +6,6 @@ import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event'
 import { AccountGuid } from '@app/domain/entity/account/account_guid';
 import type { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { SetAccountBackupSkippedParams } from '@app/domain/use_case/account/account_use_cases';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { SeedBackupConfirmationPageRoute } from '@app/ui/app/app_router/routes';
 import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
@@ -22,14 +21,6 @@ export interface SeedBackupStrategy {
   /** The user tapped the phrase back in its order. */
   confirm(router: AppRouter, loginData: SeedLoginData): Promise<void>;
 }
-
-export const SeedBackupStrategyToken = token<SeedBackupStrategy>('SeedBackupStrategy');
-
-/** The instance names of the variants, matched exactly; their styles differ. */
-export const SeedBackupStrategyNames = Object.freeze({
-  loggedIn: 'LoggedInSeedBackupStrategy',
-  newAccount: 'newAccountSeedBackupStrategy',
-});
 
 /** Sends what the user did with the phrase; a failed sending is only logged. */
 export function logSecretPhraseClick(analyticsManager: AnalyticsManager, action: SecretPhraseAction): void {

@@ -6,7 +6,6 @@ import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { SearchAssetsParams } from '@app/domain/use_case/asset_use_cases';
 import { Localization } from '@app/constants/localization';
-import { token } from '@app/foundation/locator';
 import type { SearchTokenStrategy } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 
 /** Queries shorter than this leave the picker's list as it is. */
@@ -46,8 +45,6 @@ export class TransferSearchTokenStrategy {
     return Array.from(query).length < MIN_QUERY_LENGTH;
   }
 }
-
-export const TransferSearchTokenStrategyToken = token<TransferSearchTokenStrategy>('TransferSearchTokenStrategy');
 
 /** A transfer's token picker: the shared transfer list and search, under the picker's title. */
 export abstract class ForwardingSearchTokenStrategy implements SearchTokenStrategy {

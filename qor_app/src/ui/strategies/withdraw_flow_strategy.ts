@@ -4,7 +4,6 @@ import type { WithdrawDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import { TransferDirection } from '@app/domain/entity/gateway/transfer_direction';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import {
   RiloDepositWithdrawPageRoute,
@@ -81,5 +80,3 @@ export class WithdrawFlowStrategy implements TransferFlowStrategy {
     return Promise.resolve();
   }
 }
-
-export const WithdrawFlowStrategyToken = token<WithdrawFlowStrategy>('WithdrawFlowStrategy');

@@ -1,9 +1,6 @@
-import { token } from '@app/foundation/locator';
 import { ForwardingSearchTokenStrategy } from './transfer_search_token_strategy';
 
 /** What can be sent is what the wallet holds, so the picker's rows show the balances. */
 export class WithdrawSearchTokenStrategy extends ForwardingSearchTokenStrategy {
   readonly showBalances = true;
 }
-
-export const WithdrawSearchTokenStrategyToken = token<WithdrawSearchTokenStrategy>('WithdrawSearchTokenStrategy');

@@ -2,7 +2,6 @@ import { combineLatest, map, type Observable } from 'rxjs';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { SwapAssetPair } from '@app/domain/entity/swap/swap_asset_pair';
 import type { Decimal } from '@app/foundation/decimal';
-import { token } from '@app/foundation/locator';
 import type { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { SingleListenerChannel } from '@arch/single_listener_channel';
 import { SwapInput } from './swap_input';
@@ -46,5 +45,3 @@ export class SwapInputController {
     this.#amounts.close();
   }
 }
-
-export const SwapInputControllerToken = token<SwapInputController>('SwapInputController');

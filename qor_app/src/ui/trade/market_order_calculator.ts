@@ -1,7 +1,6 @@
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
 import { Decimal, realToDecimal } from '@app/foundation/decimal';
-import { token } from '@app/foundation/locator';
 
 /** The price a market order of a given size would reach in the order book. */
 export class MarketOrderCalculator {
@@ -30,5 +29,3 @@ export function tickPrecision(tick: Decimal): number {
   const integerDigits = tick.abs().truncated().toFixed().length;
   return tick.decimalPlaces() + integerDigits;
 }
-
-export const MarketOrderCalculatorToken = token<MarketOrderCalculator>('MarketOrderCalculator');

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { ValueNotifier } from '@arch/value_notifier';
-import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { Candle } from '@app/domain/entity/candle/candle';

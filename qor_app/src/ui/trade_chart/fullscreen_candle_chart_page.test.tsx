@@ -5,7 +5,7 @@ import type { BuildContext } from '@arch/build_context';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { ValueNotifier } from '@arch/value_notifier';
-import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
 import { AlertFromAnalyticsData } from '@app/analytics/events/event_data';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { loadTestLocalization } from '@app/constants/test_support';

@@ -5,7 +5,7 @@ import type { BuildContext } from '@arch/build_context';
 import { PageFocusContext } from '@arch/page_focus_context';
 import { useValueNotifier } from '@arch/use_value_notifier';
 import { ValueNotifier } from '@arch/value_notifier';
-import { AnalyticsManagerToken } from '@app/analytics/analytics_manager';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
 import { AlertFromAnalyticsData } from '@app/analytics/events/event_data';
 import { CandleIntervalType } from '@app/domain/entity/candle/candle_interval_type';
 import type { LastTrade } from '@app/domain/entity/market/last_trade';

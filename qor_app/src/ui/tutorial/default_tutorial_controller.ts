@@ -1,7 +1,6 @@
 import { ValueNotifier } from '@arch/value_notifier';
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import type { InvestmentsTutorialHolder } from './investments_tutorial_holder';
 import type { MarketTutorialHolder } from './market_tutorial_holder';
 import type { TradeTutorialHolder } from './trade_tutorial_holder';
@@ -145,5 +144,3 @@ export class DefaultTutorialController implements TutorialController {
     await this.localSettings.setLocalSettings(holder.markShown(settings));
   }
 }
-
-export const DefaultTutorialControllerToken = token<DefaultTutorialController>('DefaultTutorialController');

@@ -1,4 +1,3 @@
-import { token } from '@app/foundation/locator';
 import { StepsTutorialHolder, type StepKey } from './tutorial_holder';
 
 const STEPS: readonly StepKey[] = Object.freeze([
@@ -12,5 +11,3 @@ export class InvestmentsTutorialHolder extends StepsTutorialHolder {
   readonly shownFlag = 'investmentsTutorialShown';
   protected readonly steps = STEPS;
 }
-
-export const InvestmentsTutorialHolderToken = token<InvestmentsTutorialHolder>('InvestmentsTutorialHolder');

@@ -1,4 +1,3 @@
-import { token } from '@app/foundation/locator';
 import { StepsTutorialHolder, type StepKey } from './tutorial_holder';
 
 const STEPS: readonly StepKey[] = Object.freeze([
@@ -16,5 +15,3 @@ export class MarketTutorialHolder extends StepsTutorialHolder {
   readonly shownFlag = 'marketTutorialShown';
   protected readonly steps = STEPS;
 }
-
-export const MarketTutorialHolderToken = token<MarketTutorialHolder>('MarketTutorialHolder');

@@ -1,4 +1,3 @@
-import { token } from '@app/foundation/locator';
 import { StepsTutorialHolder, type StepKey } from './tutorial_holder';
 
 const STEPS: readonly StepKey[] = Object.freeze([
@@ -18,5 +17,3 @@ export class TradeTutorialHolder extends StepsTutorialHolder {
   readonly shownFlag = 'tradeTutorialShown';
   protected readonly steps = STEPS;
 }
-
-export const TradeTutorialHolderToken = token<TradeTutorialHolder>('TradeTutorialHolder');

@@ -3,7 +3,6 @@ import { tr } from '@app/constants/localization';
 import type { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import { StateError } from '@app/foundation/errors/state_error';
-import { token } from '@app/foundation/locator';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { FormatString } from '@app/utils/format_string';
 import { DefaultTutorial } from './tutorial';
@@ -54,5 +53,3 @@ export class WalletTutorialHolder extends TutorialHolder {
     return new WalletTutorial(new DefaultTutorial([...localizedSteps(STEPS), last]), threshold);
   }
 }
-
-export const WalletTutorialHolderToken = token<WalletTutorialHolder>('WalletTutorialHolder');

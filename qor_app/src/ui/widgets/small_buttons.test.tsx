@@ -7,7 +7,7 @@ import { locator } from '@app/foundation/locator';
 import { Log, type LogRecord } from '@app/foundation/log';
 import { RecordingUrlLauncher } from '@app/platform/url_opener/recording_url_launcher';
 import { TavikUrlOpener } from '@app/platform/url_opener/tavik_url_opener';
-import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';

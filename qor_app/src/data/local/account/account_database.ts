@@ -1,6 +1,5 @@
 import { LocalDatabase } from '@app/data/local/database/local_database';
 import { LedgerPreviousUsedAccountDao } from '@app/data/local/ledger/ledger_previous_used_account_dao';
-import { token } from '@app/foundation/locator';
 import type { SqliteDatabase } from '@app/platform/sqlite/sqlite_database';
 import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
 import { openMigratedDatabase, type SqliteSchema } from '@app/platform/sqlite/sqlite_migration';
@@ -67,5 +66,3 @@ export class AccountDatabase extends LocalDatabase {
     return (this.ledgerAccounts ??= new LedgerPreviousUsedAccountDao(this));
   }
 }
-
-export const AccountDatabaseToken = token<AccountDatabase>('AccountDatabase');

@@ -1,7 +1,6 @@
 import { PersonalCachesDatabase } from '@app/data/local/caches/personal_caches_database';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
-import { token } from '@app/foundation/locator';
 import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
 import { SerialLock } from './serial_lock';
 import { type AddressCheck, checkedUserFilePrefix } from './user_file_prefix';
@@ -52,5 +51,3 @@ export class PersonalCachesDatabaseHolder {
     return ArgumentError.checkNotNull(this.current, 'PersonalCachesDatabase');
   }
 }
-
-export const PersonalCachesDatabaseHolderToken = token<PersonalCachesDatabaseHolder>('PersonalCachesDatabaseHolder');

@@ -10,7 +10,6 @@ import type {
 } from '@app/domain/storage/candle_chart_settings_storage';
 import type { UserSettingsStorage } from '@app/domain/storage/user_settings_storage';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
-import { token } from '@app/foundation/locator';
 import type { PreferenceStore } from '@app/platform/preferences/preference_store';
 import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
 import { Subject } from 'rxjs';
@@ -84,5 +83,3 @@ export class UserDataHolder {
     return ArgumentError.checkNotNull(this.stores, 'CandleChartSettingsStorage').candleChartSettingsStorage;
   }
 }
-
-export const UserDataHolderToken = token<UserDataHolder>('UserDataHolder');

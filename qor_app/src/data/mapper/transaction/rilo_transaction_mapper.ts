@@ -2,7 +2,6 @@ import type { Mapper } from '@app/domain/mapper/mapper';
 import { MissingValueError } from '@app/domain/mapper/mapping_error';
 import type { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
 import { DefaultArgsProvider } from '@app/domain/entity/investment/default_args_provider';
-import { token } from '@app/foundation/locator';
 import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
 import type { CallMapper } from './call_mapper';
 import { invokeFromRecord } from './invoke_script_transaction_mapper';
@@ -40,5 +39,3 @@ function required<V>(value: V | undefined, key: string): V {
   if (value === undefined) throw new MissingValueError(key);
   return value;
 }
-
-export const RiloTransactionMapperToken = token<RiloTransactionMapper>('RiloTransactionMapper');

@@ -1,6 +1,5 @@
 import { HttpTransportError, type HttpTransportErrorKind } from '@app/data/network/error/http_transport_error';
 import { JsonReader, stringifyJson, type JsonValue } from '@app/foundation/json';
-import { token, type Token } from '@app/foundation/locator';
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
@@ -132,6 +131,3 @@ function decode(text: string, type: HttpRequest['responseType'], success: boolea
     return text;
   }
 }
-
-/** The registration key of the one client every REST service shares. */
-export const RestClientToken: Token<HttpClient> = token<HttpClient>('RestClient');

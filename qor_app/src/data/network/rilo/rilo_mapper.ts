@@ -1,5 +1,4 @@
 import { JsonFormatError, JsonReader, JsonSyntaxError } from '@app/foundation/json';
-import { token } from '@app/foundation/locator';
 import { RiloMessage } from './rilo_message';
 import { RiloMessageFormatError } from './rilo_message_format_error';
 import { RiloMessageKind } from './rilo_message_kind';
@@ -64,5 +63,3 @@ function readPayload(kind: RiloMessageKind, json: JsonReader): RiloMessagePayloa
 }
 
 export const RiloMapper = Object.freeze({ parseMessage });
-
-export const RiloMapperToken = token<typeof RiloMapper>('RiloMapper');

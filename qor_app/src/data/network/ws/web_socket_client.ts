@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import { token } from '@app/foundation/locator';
 import type { WebSocketMessage } from './web_socket_message';
 
 /** A socket with subscriptions that reconnects by itself after a failure or the end of the connection. */
@@ -23,9 +22,6 @@ export interface WebSocketClient {
   /** Ends every subscription's stream and closes the connection. */
   dispose(): void;
 }
-
-/** The registration key of the sockets; each is registered under its own instance name. */
-export const WebSocketClientToken = token<WebSocketClient>('WebSocketClient');
 
 /** The instance name of the main socket: node events and remote configuration. */
 export const KELTO_WEB_SOCKET = 'keltoWebSocket';

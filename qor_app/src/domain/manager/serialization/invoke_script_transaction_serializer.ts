@@ -7,7 +7,6 @@ import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/nod
 import type { Payment } from '@app/domain/entity/transaction/node/payment';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import { orKelto } from '@app/extension/string_ext';
-import { token } from '@app/foundation/locator';
 import { ArrayOption } from './array_option';
 import { AssetId } from './asset_id';
 import { Recipient } from './recipient';
@@ -82,7 +81,3 @@ export class InvokeScriptTransactionSerializer {
     return recipient.isAlias ? { alias: recipient.aliasName } : { publicKeyHash: manager.getPublicKeyHash(t.dApp) };
   }
 }
-
-export const InvokeScriptTransactionSerializerToken = token<InvokeScriptTransactionSerializer>(
-  'InvokeScriptTransactionSerializer',
-);

@@ -6,7 +6,6 @@ import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported
 import type { UserRepository } from '@app/domain/repository/user_repository';
 import { GetOAuth2TokenParams } from '@app/domain/use_case/oauth2_token_use_cases';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { SaveUserUuidUseCaseParams } from './account_use_cases';
 
@@ -41,5 +40,3 @@ export class BindAccountWithUuidUseCase implements UseCase<void, string> {
     return uuid;
   }
 }
-
-export const BindAccountWithUuidUseCaseToken = token<BindAccountWithUuidUseCase>('BindAccountWithUuidUseCase');

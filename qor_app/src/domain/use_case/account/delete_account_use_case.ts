@@ -3,7 +3,6 @@ import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_login_data_storage';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 const log = Log.tag('DeleteAccountUseCase');
@@ -63,5 +62,3 @@ export async function removeAccountFromDevice(
   }
   await removeStoredAccount(storages, guid);
 }
-
-export const DeleteAccountUseCaseToken = token<DeleteAccountUseCase>('DeleteAccountUseCase');

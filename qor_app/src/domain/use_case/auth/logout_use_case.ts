@@ -11,7 +11,6 @@ import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_lo
 import { removeAccountFromDevice } from '@app/domain/use_case/account/delete_account_use_case';
 import { awaitOrNull } from '@app/extension/future_ext';
 import { field, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { IntercomInteractor } from '@app/domain/manager/intercom_interactor';
 import type { Restarter } from '@app/domain/manager/restarter';
 import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
@@ -65,5 +64,3 @@ export class LogoutUseCase implements UseCase<LogoutParams | undefined, void> {
     await awaitOrNull(this.restarter.restart(params?.deeplink));
   }
 }
-
-export const LogoutUseCaseToken = token<LogoutUseCase>('LogoutUseCase');

@@ -1,7 +1,6 @@
 import type { EnvironmentConfigStorage } from '@app/domain/storage/environment_config_storage';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { Value } from '@arch/value';
 
@@ -34,5 +33,3 @@ export class ChangeEnvironmentUseCase implements UseCase<ChangeEnvironmentParams
     await this.environmentConfigStorage.setTest(params.isTest);
   }
 }
-
-export const ChangeEnvironmentUseCaseToken = token<UseCase<ChangeEnvironmentParams, void>>('ChangeEnvironmentUseCase');

@@ -1,6 +1,5 @@
 import { EnvironmentConfigData } from '@app/domain/entity/config/environment_config_data';
 import type { EnvironmentConfigStorage } from '@app/domain/storage/environment_config_storage';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 /** The built-in environments with the selected one; any argument is ignored. */
@@ -13,6 +12,3 @@ export class GetEnvironmentConfigUseCase implements UseCase<void, EnvironmentCon
     return new EnvironmentConfigData({ environments, selected });
   }
 }
-
-export const GetEnvironmentConfigUseCaseToken =
-  token<UseCase<void, EnvironmentConfigData>>('GetEnvironmentConfigUseCase');

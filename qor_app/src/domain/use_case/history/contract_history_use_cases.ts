@@ -31,7 +31,6 @@ import type { ContractStateRepository } from '@app/domain/repository/contract_st
 import type { NodeRepository } from '@app/domain/repository/node_repository';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, int64, list, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import { readPages } from '@app/domain/entity/page/load_page';
 import type { UseCase } from '@arch/use_case';
 
@@ -211,9 +210,3 @@ function expectedAmount(request: StakeTransactionData, price: bigint): bigint | 
   if (price === 0n) return undefined;
   return (request.amount * PRICE_SCALE) / price;
 }
-
-export const ContractHistoryUseCaseTokens = Object.freeze({
-  getTransactions: token<GetTransactionsUseCase>('GetTransactionsUseCase'),
-  getStakeConfigs: token<GetStakeConfigsUseCase>('GetStakeConfigsUseCase'),
-  getFinalizationLpStatus: token<GetFinalizationLpStatusUseCase>('GetFinalizationLpStatusUseCase'),
-});

@@ -12,7 +12,6 @@ import type { TransactionRepository } from '@app/domain/repository/transaction_r
 import { GetAssetsParams, type GetAssetsByIdsUseCase } from '@app/domain/use_case/get_assets_by_ids_use_case';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, nonNegativeInt, optional, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import type { UseCase } from '@arch/use_case';
 
@@ -128,11 +127,3 @@ export class GetLeasingParametersUseCase implements UseCase<string, ActiveLeasin
 
 /** Registered for completeness; nothing calls it, and it holds no collaborators. */
 export class GetHistoryTransactionUseCase {}
-
-export const HistoryTransactionUseCaseTokens = Object.freeze({
-  getHistoryTransactions: token<GetHistoryTransactionsUseCase>('GetHistoryTransactionsUseCase'),
-  getFullHistoryTransactions: token<GetFullHistoryTransactionsUseCase>('GetFullHistoryTransactionsUseCase'),
-  getHistoryTransactionEnrich: token<GetHistoryTransactionEnrichUseCase>('GetHistoryTransactionEnrichUseCase'),
-  getLeasingParameters: token<GetLeasingParametersUseCase>('GetLeasingParametersUseCase'),
-  getHistoryTransaction: token<GetHistoryTransactionUseCase>('GetHistoryTransactionUseCase'),
-});

@@ -5,7 +5,6 @@ import type { NodeRepository } from '@app/domain/repository/node_repository';
 import { chunked } from '@app/extension/list_map_array_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, nonNegativeInt, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { readOnlyCall } from './pool_sources';
 
@@ -52,5 +51,3 @@ export class GetBulkZyBalanceUseCase implements UseCase<GetBulkZyBalanceParams, 
     return result;
   }
 }
-
-export const GetBulkZyBalanceUseCaseToken = token<GetBulkZyBalanceUseCase>('GetBulkZyBalanceUseCase');

@@ -5,7 +5,6 @@ import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment
 import type { NodeRepository } from '@app/domain/repository/node_repository';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, finiteDecimal, optional, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import { readOnlyCall, type PoolsDocumentSource } from './pool_sources';
@@ -70,7 +69,3 @@ function atomicAmount({ item, amountAssetAmount, priceAssetAmount }: GetDepositA
     return DecimalWrap.satoshi(priceAssetAmount, decimalsOf(item.info.priceAsset)).toInt();
   throw new ArgumentError('GetDepositAmountEstimateParams', 'Amount must be specified');
 }
-
-export const GetDepositAmountEstimateUseCaseToken = token<GetDepositAmountEstimateUseCase>(
-  'GetDepositAmountEstimateUseCase',
-);

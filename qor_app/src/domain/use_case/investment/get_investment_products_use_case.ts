@@ -43,7 +43,6 @@ import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, map, valueClass } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import type { ColorPalette } from '@app/domain/entity/palette/color_palette';
 import { ColorSource } from '@app/domain/entity/palette/color_source';
 import { NetworkImageProvider } from '@app/domain/entity/palette/network_image_provider';
@@ -348,5 +347,3 @@ function poolStatus(
 function configurationHost(environment: EnvironmentConfig): string {
   return `https://${new URL(environment.webSocketUrl).host}`;
 }
-
-export const GetInvestmentProductsUseCaseToken = token<GetInvestmentProductsUseCase>('GetInvestmentProductsUseCase');

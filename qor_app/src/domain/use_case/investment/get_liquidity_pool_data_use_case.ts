@@ -10,7 +10,6 @@ import type { NodeRepository } from '@app/domain/repository/node_repository';
 import type { StakingRepository } from '@app/domain/repository/staking_repository';
 import { Decimal, fromAtomicUnits } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { GetBulkZyBalanceParams } from './get_bulk_zy_balance_use_case';
 import { currentAddress, readOnlyCall, type AccountSource, type PoolsDocumentSource } from './pool_sources';
@@ -82,5 +81,3 @@ export class GetLiquidityPoolDataUseCase implements UseCase<readonly LiquidityPo
     }
   }
 }
-
-export const GetLiquidityPoolDataUseCaseToken = token<GetLiquidityPoolDataUseCase>('GetLiquidityPoolDataUseCase');

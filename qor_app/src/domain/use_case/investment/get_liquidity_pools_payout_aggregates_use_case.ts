@@ -1,6 +1,5 @@
 import type { LiquidityPoolPayoutAggregate } from '@app/domain/entity/investment/liquidity_pool_payout_aggregate';
 import type { StakingRepository } from '@app/domain/repository/staking_repository';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { currentAddress, type AccountSource } from './pool_sources';
 
@@ -16,7 +15,3 @@ export class GetLiquidityPoolsPayoutAggregatesUseCase implements UseCase<void, L
     return [...(await this.stakingRepository.getLiquidityPoolPayoutAggregates(address)).data];
   }
 }
-
-export const GetLiquidityPoolsPayoutAggregatesUseCaseToken = token<GetLiquidityPoolsPayoutAggregatesUseCase>(
-  'GetLiquidityPoolsPayoutAggregatesUseCase',
-);

@@ -5,7 +5,6 @@ import type { WithdrawEstimate } from '@app/domain/entity/investment/withdraw_es
 import type { NodeRepository } from '@app/domain/repository/node_repository';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, finiteDecimal, optional, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import { readOnlyCall, type PoolsDocumentSource } from './pool_sources';
@@ -54,7 +53,3 @@ export class GetWithdrawAmountEstimateUseCase implements UseCase<GetWithdrawAmou
     return estimate.scale(decimalsOf(amountAsset), decimalsOf(priceAsset));
   }
 }
-
-export const GetWithdrawAmountEstimateUseCaseToken = token<GetWithdrawAmountEstimateUseCase>(
-  'GetWithdrawAmountEstimateUseCase',
-);

@@ -9,7 +9,6 @@ import { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { field, list, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { GetZyTotalIncomeParams } from './get_zy_total_income_use_case';
 
@@ -65,7 +64,3 @@ export class GetZyAllTimeProfitProductUseCase implements UseCase<GetZyAllTimePro
     return profits;
   }
 }
-
-export const GetZyAllTimeProfitProductUseCaseToken = token<GetZyAllTimeProfitProductUseCase>(
-  'GetZyAllTimeProfitProductUseCase',
-);

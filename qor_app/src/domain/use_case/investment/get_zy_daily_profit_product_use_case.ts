@@ -6,7 +6,6 @@ import { type Clock, systemClock } from '@app/foundation/date_time';
 import { Decimal, realToDecimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { convertedOrZero, usdRates, type CurrencyRatesSource } from './get_zy_total_income_use_case';
 
@@ -53,7 +52,3 @@ export class GetZyDailyProfitProductUseCase implements UseCase<GetZyDailyProfitP
     });
   }
 }
-
-export const GetZyDailyProfitProductUseCaseToken = token<GetZyDailyProfitProductUseCase>(
-  'GetZyDailyProfitProductUseCase',
-);

@@ -10,7 +10,6 @@ import { GetCurrencyRatesParams } from '@app/domain/use_case/rate/rate_use_cases
 import { Decimal, exactOrRoundedQuotient, realToDecimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 export class GetZyTotalIncomeParams extends valueClass({
@@ -83,5 +82,3 @@ export class GetZyTotalIncomeUseCase implements UseCase<GetZyTotalIncomeParams, 
     });
   }
 }
-
-export const GetZyTotalIncomeUseCaseToken = token<GetZyTotalIncomeUseCase>('GetZyTotalIncomeUseCase');

@@ -3,7 +3,6 @@ import { CustomContractStateSpecification } from '@app/domain/entity/contract_st
 import { BoostLockInfo } from '@app/domain/entity/investment/boost_lock_info';
 import type { ContractStateRepository } from '@app/domain/repository/contract_state_repository';
 import { field, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import { defer, map, type Observable, of, switchMap } from 'rxjs';
 import { currentAddress, type AccountSource, type PoolsDocumentSource } from './pool_sources';
@@ -53,5 +52,3 @@ export class ObserveBoostLockInfoUseCase implements StreamedUseCase<
     return new ObserveBoostLockInfoParams({ address, contract });
   }
 }
-
-export const ObserveBoostLockInfoUseCaseToken = token<ObserveBoostLockInfoUseCase>('ObserveBoostLockInfoUseCase');

@@ -11,7 +11,6 @@ import type { ContractStateRepository } from '@app/domain/repository/contract_st
 import { groupBy } from '@app/extension/collection_ext';
 import { StreamEvent } from '@app/foundation/async';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
-import { token } from '@app/foundation/locator';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import { defer, filter, map, merge, type Observable, scan, switchMap } from 'rxjs';
 import { type AccountSource, type PoolsDocumentSource } from './pool_sources';
@@ -128,7 +127,3 @@ function toRows(entries: readonly Entry[], items: readonly LiquidityPoolsInvestm
   }
   return rows.sort((a, b) => b.timestamp.compareTo(a.timestamp));
 }
-
-export const ObserveLiquidityPoolTransactionsUseCaseToken = token<ObserveLiquidityPoolTransactionsUseCase>(
-  'ObserveLiquidityPoolTransactionsUseCase',
-);

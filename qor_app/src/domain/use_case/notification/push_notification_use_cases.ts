@@ -20,7 +20,6 @@ import { distinct } from '@app/extension/collection_ext';
 import { awaitOrNull } from '@app/extension/future_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { type RegisterDeviceParams, ShowNotificationAlertResult, TopicsParams } from './push_notification_params';
 
@@ -236,19 +235,3 @@ export class ShouldShowNotificationAlertUseCase implements UseCase<void, ShowNot
     return ShowNotificationAlertResult.hidden;
   }
 }
-
-/** The registration keys of the push notification use cases, each under its class name. */
-export const PushNotificationUseCaseTokens = Object.freeze({
-  registerDevice: token<RegisterDeviceUseCase>('RegisterDeviceUseCase'),
-  unregisterDevice: token<UnregisterDeviceUseCase>('UnregisterDeviceUseCase'),
-  subscribeToTopics: token<SubscribeToTopicsUseCase>('SubscribeToTopicsUseCase'),
-  unsubscribeFromTopics: token<UnsubscribeFromTopicsUseCase>('UnsubscribeFromTopicsUseCase'),
-  resubscribeToTopics: token<ResubscribeToTopicsUseCase>('ResubscribeToTopicsUseCase'),
-  getFullPriceThresholdNotificationTopics: token<GetFullPriceThresholdNotificationTopicsUseCase>(
-    'GetFullPriceThresholdNotificationTopicsUseCase',
-  ),
-  changePushNotificationsLanguage: token<ChangePushNotificationsLanguageUseCase>(
-    'ChangePushNotificationsLanguageUseCase',
-  ),
-  shouldShowNotificationAlert: token<ShouldShowNotificationAlertUseCase>('ShouldShowNotificationAlertUseCase'),
-});

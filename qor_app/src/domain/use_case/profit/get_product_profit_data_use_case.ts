@@ -5,7 +5,6 @@ import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import { Decimal, exactOrRoundedQuotient } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 /** The places to which a share of the profits without a finite decimal expansion is rounded. */
@@ -65,5 +64,3 @@ function percentOf(part: Decimal, whole: Decimal | undefined): Decimal {
   if (whole === undefined || whole.isZero()) return new Decimal(0);
   return exactOrRoundedQuotient(part.abs(), whole.abs(), SHARE_PLACES, Decimal.ROUND_HALF_UP).times(100);
 }
-
-export const GetProductProfitDataUseCaseToken = token<GetProductProfitDataUseCase>('GetProductProfitDataUseCase');

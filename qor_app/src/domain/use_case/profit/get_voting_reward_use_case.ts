@@ -15,7 +15,6 @@ import { GetCurrencyRatesParams } from '@app/domain/use_case/rate/rate_use_cases
 import { ResultTypes, type ResultType } from '@app/domain/mapper/result_type';
 import { distinct } from '@app/extension/collection_ext';
 import { Decimal } from '@app/foundation/decimal';
-import { token } from '@app/foundation/locator';
 import { loadPageWithOffset } from '@app/domain/entity/page/load_page';
 import type { UseCase } from '@arch/use_case';
 
@@ -90,5 +89,3 @@ function votingsFilter(contract: string, entries: readonly VotingUserReward[]): 
   );
   return StateSearchFilter.andFilter([StateSearchFilter.address(contract), StateSearchFilter.orFilter(keys)]);
 }
-
-export const GetVotingRewardUseCaseToken = token<GetVotingRewardUseCase>('GetVotingRewardUseCase');

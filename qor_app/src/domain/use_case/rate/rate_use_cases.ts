@@ -13,7 +13,6 @@ import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { type Clock, DateTime, Duration } from '@app/foundation/date_time';
 import { field, list, optional, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 export class GetRateDetailsParams extends valueClass({ pairs: field(list<TradePair>()) }) {}
@@ -157,9 +156,3 @@ export class GetRateAggregatesUseCase implements UseCase<GetRateAggregatesParams
     );
   }
 }
-
-export const GetRateDetailsUseCaseToken = token<GetRateDetailsUseCase>('GetRateDetailsUseCase');
-export const GetPricesUsdForAssetsUseCaseToken = token<GetPricesUsdForAssetsUseCase>('GetPricesUsdForAssetsUseCase');
-export const GetRatesUseCaseToken = token<GetRatesUseCase>('GetRatesUseCase');
-export const GetCurrencyRatesUseCaseToken = token<GetCurrencyRatesUseCase>('GetCurrencyRatesUseCase');
-export const GetRateAggregatesUseCaseToken = token<GetRateAggregatesUseCase>('GetRateAggregatesUseCase');

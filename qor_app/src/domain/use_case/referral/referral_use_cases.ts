@@ -18,7 +18,6 @@ import { awaitOrNull } from '@app/extension/future_ext';
 import { StreamEvent } from '@app/foundation/async';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
 import { ReferralData } from './referral_data';
@@ -168,11 +167,3 @@ export class GetReferralDataUseCase implements StreamedUseCase<GetReferralDataPa
 function stateKey(parts: readonly string[]): string {
   return new CustomContractStateSpecification({ parts }).query;
 }
-
-/** The registration keys of the referral use cases, each under its class name. */
-export const ReferralUseCaseTokens = Object.freeze({
-  addReferrers: token<AddReferrersUseCase>('AddReferrersUseCase'),
-  getReferrers: token<GetReferrersUseCase>('GetReferrersUseCase'),
-  getUserReferralsStats: token<GetUserReferralsStatsUseCase>('GetUserReferralsStatsUseCase'),
-  getReferralData: token<GetReferralDataUseCase>('GetReferralDataUseCase'),
-});

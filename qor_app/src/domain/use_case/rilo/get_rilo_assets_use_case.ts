@@ -8,7 +8,6 @@ import { GetAssetsParams } from '@app/domain/use_case/get_assets_by_ids_use_case
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, list, valueClass } from '@app/foundation/fields';
 import { JsonNumber, type JsonValue } from '@app/foundation/json';
-import { token } from '@app/foundation/locator';
 import { loadPageWithOffset } from '@app/domain/entity/page/load_page';
 import type { UseCase } from '@arch/use_case';
 import { RiloAssetIds } from './rilo_asset_ids';
@@ -88,5 +87,3 @@ function textOf(value: JsonValue): string | undefined {
   if (typeof value === 'boolean' || value instanceof JsonNumber) return value.toString();
   return undefined;
 }
-
-export const GetRiloAssetsUseCaseToken = token<GetRiloAssetsUseCase>('GetRiloAssetsUseCase');

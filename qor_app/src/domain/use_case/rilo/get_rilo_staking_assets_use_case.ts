@@ -1,5 +1,4 @@
 import type { Investment } from '@app/domain/entity/investment/investment';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import { GetRiloAssetsParams } from './get_rilo_assets_use_case';
 import type { RiloAssets } from './rilo_assets';
@@ -18,5 +17,3 @@ export class GetRiloStakingAssetsUseCase implements UseCase<void, RiloAssets[]> 
     );
   }
 }
-
-export const GetRiloStakingAssetsUseCaseToken = token<GetRiloStakingAssetsUseCase>('GetRiloStakingAssetsUseCase');

@@ -6,7 +6,6 @@ import type { NodeRepository } from '@app/domain/repository/node_repository';
 import { currentAddress, readOnlyCall, type AccountSource } from '@app/domain/use_case/investment/pool_sources';
 import { awaitOrNull } from '@app/extension/future_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
-import { token } from '@app/foundation/locator';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import type { UseCase } from '@arch/use_case';
 import type { RiloAssets } from './rilo_assets';
@@ -44,5 +43,3 @@ export class GetRiloStakingRewardsUseCase implements UseCase<readonly RiloAssets
     return new RiloStakingReward({ id: contract.storageAsset.assetId, items });
   }
 }
-
-export const GetRiloStakingRewardsUseCaseToken = token<GetRiloStakingRewardsUseCase>('GetRiloStakingRewardsUseCase');

@@ -3,7 +3,6 @@ import type { RiloSwapConfig } from '@app/domain/entity/swap/rilo_swap_config';
 import { GetRiloAssetsParams } from '@app/domain/use_case/rilo/get_rilo_assets_use_case';
 import type { RiloAssets } from '@app/domain/use_case/rilo/rilo_assets';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 /** Every pair the configured Rilo contracts swap, contract by contract; none while the swap is off. */
@@ -17,5 +16,3 @@ export class GetRiloSwapAssetPairsUseCase implements UseCase<RiloSwapConfig, Ril
     return contracts.flatMap((contract) => contract.pairs);
   }
 }
-
-export const GetRiloSwapAssetPairsUseCaseToken = token<GetRiloSwapAssetPairsUseCase>('GetRiloSwapAssetPairsUseCase');

@@ -6,7 +6,6 @@ import { readOnlyCall } from '@app/domain/use_case/investment/pool_sources';
 import type { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { field, finiteDecimal, valueClass } from '@app/foundation/fields';
-import { token } from '@app/foundation/locator';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import type { UseCase } from '@arch/use_case';
 
@@ -40,5 +39,3 @@ export class GetSwapEstimateUseCase implements UseCase<GetSwapEstimateParams, De
     return DecimalWrap.fromUnscaledInt(estimate, decimalsOf(priceAsset)).value;
   }
 }
-
-export const GetSwapEstimateUseCaseToken = token<GetSwapEstimateUseCase>('GetSwapEstimateUseCase');

@@ -4,7 +4,6 @@ import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import type { TradeRepository } from '@app/domain/repository/trade_repository';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 /**
@@ -28,5 +27,3 @@ export class GetCandlesUseCase implements UseCase<CandleSpecification, Candle[]>
     return candles.flat();
   }
 }
-
-export const GetCandlesUseCaseToken = token<GetCandlesUseCase>('GetCandlesUseCase');

@@ -4,7 +4,6 @@ import { OrderSide } from '@app/domain/entity/order/order_side';
 import type { ExchangeOrder, ExchangeTransaction } from '@app/domain/entity/transaction/history/exchange_transaction';
 import type { TradeRepository } from '@app/domain/repository/trade_repository';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 
 /**
@@ -41,5 +40,3 @@ function sideOf({ order1, order2 }: ExchangeTransaction): OrderSide {
 function timeOf(order: ExchangeOrder | undefined): bigint {
   return order?.timestamp.microsecondsSinceEpoch ?? 0n;
 }
-
-export const GetLastTradesUseCaseToken = token<GetLastTradesUseCase>('GetLastTradesUseCase');

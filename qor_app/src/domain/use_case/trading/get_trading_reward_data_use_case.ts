@@ -14,7 +14,6 @@ import {
   type PoolsDocumentSource,
 } from '@app/domain/use_case/investment/pool_sources';
 import { DateTime } from '@app/foundation/date_time';
-import { token } from '@app/foundation/locator';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import type { UseCase } from '@arch/use_case';
 
@@ -81,5 +80,3 @@ function valueOf<T>(result: PromiseSettledResult<T>): T {
   if (result.status === 'rejected') throw result.reason;
   return result.value;
 }
-
-export const GetTradingRewardDataUseCaseToken = token<GetTradingRewardDataUseCase>('GetTradingRewardDataUseCase');

@@ -1,5 +1,4 @@
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
-import { token } from '@app/foundation/locator';
 import type { UseCase } from '@arch/use_case';
 import type { SendTransactionUseCase } from './send_transaction_use_case';
 
@@ -17,5 +16,3 @@ export class SendSafeTransactionUseCase implements UseCase<Transaction, Transact
     });
   }
 }
-
-export const SendSafeTransactionUseCaseToken = token<SendSafeTransactionUseCase>('SendSafeTransactionUseCase');

@@ -12,7 +12,6 @@ import {
 import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
-import { token } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import { Observable } from 'rxjs';
@@ -102,5 +101,3 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     return await this.transactionRepository.broadcast(prepared.sign(signingData.txId, signature));
   }
 }
-
-export const SendTransactionUseCaseToken = token<SendTransactionUseCase>('SendTransactionUseCase');

@@ -75,7 +75,100 @@ import {
   InvestmentsBuyCryptoPage,
   PriceThresholdNotificationListPage,
 } from './route_pages';
-import * as routes from './routes';
+import {
+  MainPageRoute,
+  StoriesPageRoute,
+  HomePageRoute,
+  ForceUpdatePageRoute,
+  UnderMaintenancePageRoute,
+  EnvironmentPageRoute,
+  CommunityModeEnablePageRoute,
+  AuthLandingPageRoute,
+  SeedAuthLandingPageRoute,
+  ChooseAccountPageRoute,
+  SeedLoginPageRoute,
+  SignUpWithSeedPageRoute,
+  SetNameAndPasswordPageRoute,
+  SeedBackupPageRoute,
+  SeedBackupConfirmationPageRoute,
+  EditAccountPageRoute,
+  DeleteAccountPageRoute,
+  LogInWithPasswordPageRoute,
+  CheckPassCodePageRoute,
+  CreatePassCodePageRoute,
+  ChangeAccountPasswordPageRoute,
+  ChangePasswordPageRoute,
+  KeysPageRoute,
+  EmailSignUpPageRoute,
+  EmailSignInPageRoute,
+  EmailVerificationPageRoute,
+  OTPPageRoute,
+  ForgotPasswordPageRoute,
+  CreatePasswordPageRoute,
+  ToggleMfaFlowRoute,
+  EnableMfaStartPageRoute,
+  DisableMfaStartPageRoute,
+  DownloadMfaAppPageRoute,
+  RegisterMfaPageRoute,
+  ChangeEmailFlowRoute,
+  ChangeEmailPageRoute,
+  ChangeEmailOtpStepRoute,
+  ChangeEmailEmailVerificationStepRoute,
+  DeleteEmailAccountPageRoute,
+  DeleteAccountEnterCodesPageRoute,
+  DeleteAccountSuccessPageRoute,
+  DeleteAccountErrorPageRoute,
+  LedgerConnectPageRoute,
+  DeviceListPageRoute,
+  OpenKeltoMicroAppPageRoute,
+  LedgerPickupAccountPageRoute,
+  ConfirmSignPageRoute,
+  LedgerReconnectPageRoute,
+  AssetDetailsPageRoute,
+  AccountPageRoute,
+  AliasListPageRoute,
+  CreateAliasPageRoute,
+  AddressBookListPageRoute,
+  QrPageRoute,
+  BurnTokenPageRoute,
+  TransactionHomePageRoute,
+  DepositFlowRoute,
+  WithdrawFlowRoute,
+  DepositSelectNetworkPageRoute,
+  DepositPageRoute,
+  WithdrawSelectNetworkPageRoute,
+  WithdrawPageRoute,
+  RiloDepositWithdrawPageRoute,
+  SearchTokenPageRoute,
+  MarketsPageRoute,
+  TradeDetailsHomePageRoute,
+  TradeDetailsPageRoute,
+  TradePageRoute,
+  CreateOrderPageWithTabsRoute,
+  PriceThresholdNotificationListPageRoute,
+  FullscreenCandleChartPageRoute,
+  IndicatorSettingsPageRoute,
+  SwapPageRoute,
+  SlippageListPageRoute,
+  InvestmentsBuyCryptoPageRoute,
+  BuyCryptoLinkPageRoute,
+  AssetInvestmentProductListPageRoute,
+  InvestmentListPageRoute,
+  InvestmentDetailsProxyPageRoute,
+  InvestmentsAssetListPageRoute,
+  InvestmentsFeeListPageRoute,
+  CalculatorPageRoute,
+  CalcAssetListPageRoute,
+  TransactionsPageRoute,
+  LiquidityPoolTransactionListPageRoute,
+  PayoutListPageRoute,
+  PoolListPageRoute,
+  StatisticsPageRoute,
+  RewardsPageRoute,
+  ReferralPageRoute,
+  ReferralClaimHistoryPageRoute,
+  FaqPageRoute,
+} from './routes';
 
 export { preloadFirstPages } from './route_pages';
 
@@ -175,43 +268,43 @@ function recordRow<Args extends RouteArguments>(
  * show their route name; the Ledger reconnect route has no page, as nothing opens it.
  */
 export const routeTable: readonly RouteEntry[] = Object.freeze([
-  row(routes.MainPageRoute, undefined, () => <MainPage />, PageKind.standard),
-  recordRow(routes.StoriesPageRoute, undefined, (args) => <StoriesPlaceholderPage storiesData={args.storiesData} />),
-  row(routes.HomePageRoute, undefined, () => <HomePage />, PageKind.standard),
-  row(routes.ForceUpdatePageRoute, undefined, () => <ForceUpdatePage />, PageKind.standard),
-  row(routes.UnderMaintenancePageRoute, undefined, () => <UnderMaintenancePage />, PageKind.standard),
-  row(routes.EnvironmentPageRoute, undefined, placeholder, PageKind.standard),
-  recordRow(routes.CommunityModeEnablePageRoute, 'CommunityModeArguments', (args) => (
+  row(MainPageRoute, undefined, () => <MainPage />, PageKind.standard),
+  recordRow(StoriesPageRoute, undefined, (args) => <StoriesPlaceholderPage storiesData={args.storiesData} />),
+  row(HomePageRoute, undefined, () => <HomePage />, PageKind.standard),
+  row(ForceUpdatePageRoute, undefined, () => <ForceUpdatePage />, PageKind.standard),
+  row(UnderMaintenancePageRoute, undefined, () => <UnderMaintenancePage />, PageKind.standard),
+  row(EnvironmentPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(CommunityModeEnablePageRoute, 'CommunityModeArguments', (args) => (
     <CommunityModeEnablePage title={args.title} message={args.message} />
   )),
-  row(routes.AuthLandingPageRoute, undefined, () => <AuthLandingPage />, PageKind.standard),
-  row(routes.SeedAuthLandingPageRoute, undefined, () => <SeedAuthLandingPage />, PageKind.standard),
-  row(routes.ChooseAccountPageRoute, undefined, () => <ChooseAccountPage />, PageKind.standard),
-  row(routes.SeedLoginPageRoute, undefined, () => <SeedLoginPage />, PageKind.standard),
-  row(routes.SignUpWithSeedPageRoute, undefined, () => <SignUpWithSeedPage />, PageKind.standard),
-  recordRow(routes.SetNameAndPasswordPageRoute, undefined, (args) => (
+  row(AuthLandingPageRoute, undefined, () => <AuthLandingPage />, PageKind.standard),
+  row(SeedAuthLandingPageRoute, undefined, () => <SeedAuthLandingPage />, PageKind.standard),
+  row(ChooseAccountPageRoute, undefined, () => <ChooseAccountPage />, PageKind.standard),
+  row(SeedLoginPageRoute, undefined, () => <SeedLoginPage />, PageKind.standard),
+  row(SignUpWithSeedPageRoute, undefined, () => <SignUpWithSeedPage />, PageKind.standard),
+  recordRow(SetNameAndPasswordPageRoute, undefined, (args) => (
     <SetNameAndPasswordPage account={args.account} signInEventType={args.signInEventType} />
   )),
-  recordRow(routes.SeedBackupPageRoute, undefined, (args) => (
+  recordRow(SeedBackupPageRoute, undefined, (args) => (
     <SeedBackupPage
       seedLoginData={args.seedLoginData}
       strategy={args.strategy}
       showConfirmControls={args.showConfirmControls}
     />
   )),
-  recordRow(routes.SeedBackupConfirmationPageRoute, undefined, (args) => (
+  recordRow(SeedBackupConfirmationPageRoute, undefined, (args) => (
     <SeedBackupConfirmationPage seedLoginData={args.seedLoginData} strategy={args.strategy} />
   )),
-  recordRow(routes.EditAccountPageRoute, 'AccountMetadata', (args) => <EditAccountPage account={args.account} />),
-  recordRow(routes.DeleteAccountPageRoute, 'bool', (args) => <DeleteAccountPage guid={args.guid} />),
-  recordRow(routes.LogInWithPasswordPageRoute, undefined, (args) => (
+  recordRow(EditAccountPageRoute, 'AccountMetadata', (args) => <EditAccountPage account={args.account} />),
+  recordRow(DeleteAccountPageRoute, 'bool', (args) => <DeleteAccountPage guid={args.guid} />),
+  recordRow(LogInWithPasswordPageRoute, undefined, (args) => (
     <LogInWithPasswordPage
       account={args.account}
       onDeleteAccountPressed={args.onDeleteAccountPressed}
       event={args.event}
     />
   )),
-  recordRow(routes.CheckPassCodePageRoute, undefined, (args) => (
+  recordRow(CheckPassCodePageRoute, undefined, (args) => (
     <CheckPassCodePage
       params={args.params}
       onSuccessPasscode={args.onSuccessPasscode}
@@ -221,40 +314,40 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       strategy={args.strategy}
     />
   )),
-  recordRow(routes.CreatePassCodePageRoute, undefined, (args) => (
+  recordRow(CreatePassCodePageRoute, undefined, (args) => (
     <CreatePassCodePage loginData={args.loginData} event={args.event} onCreateNewPasscode={args.onCreateNewPasscode} />
   )),
-  recordRow(routes.ChangeAccountPasswordPageRoute, undefined, (args) => (
+  recordRow(ChangeAccountPasswordPageRoute, undefined, (args) => (
     <ChangeAccountPasswordPage onPasswordChanged={args.onPasswordChanged} loginData={args.loginData} />
   )),
-  recordRow(routes.ChangePasswordPageRoute, undefined, (args) => (
+  recordRow(ChangePasswordPageRoute, undefined, (args) => (
     <ChangePasswordPage strategy={args.strategy} onPasswordChanged={args.onPasswordChanged} />
   )),
-  row(routes.KeysPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.EmailSignUpPageRoute, undefined, () => <EmailSignUpPage />, PageKind.standard),
-  recordRow(routes.EmailSignInPageRoute, undefined, (args) => <EmailSignInPage mode={args.mode} />),
+  row(KeysPageRoute, undefined, placeholder, PageKind.standard),
+  row(EmailSignUpPageRoute, undefined, () => <EmailSignUpPage />, PageKind.standard),
+  recordRow(EmailSignInPageRoute, undefined, (args) => <EmailSignInPage mode={args.mode} />),
   // The key of the record is the page's: a new key draws a fresh page over the same route.
-  recordRow(routes.EmailVerificationPageRoute, 'bool', (args) => (
+  recordRow(EmailVerificationPageRoute, 'bool', (args) => (
     <EmailVerificationPage key={args.key} email={args.email} password={args.password} strategy={args.strategy} />
   )),
-  recordRow(routes.OTPPageRoute, 'OtpStrategyResponse', (args) => <OTPPage otpStrategy={args.otpStrategy} />),
-  recordRow(routes.ForgotPasswordPageRoute, undefined, (args) => (
+  recordRow(OTPPageRoute, 'OtpStrategyResponse', (args) => <OTPPage otpStrategy={args.otpStrategy} />),
+  recordRow(ForgotPasswordPageRoute, undefined, (args) => (
     <ForgotPasswordPage email={args.email} onCredentialsChanged={args.onCredentialsChanged} />
   )),
-  recordRow(routes.CreatePasswordPageRoute, undefined, (args) => (
+  recordRow(CreatePasswordPageRoute, undefined, (args) => (
     <CreatePasswordPage email={args.email} onCredentialsChanged={args.onCredentialsChanged} />
   )),
-  recordRow(routes.ToggleMfaFlowRoute, undefined, (args) => <ToggleMfaFlow enable={args.enable} />),
-  row(routes.EnableMfaStartPageRoute, undefined, () => <EnableMfaStartPage />, PageKind.standard),
-  row(routes.DisableMfaStartPageRoute, undefined, () => <DisableMfaStartPage />, PageKind.standard),
-  row(routes.DownloadMfaAppPageRoute, undefined, () => <DownloadMfaAppPage />, PageKind.standard),
-  row(routes.RegisterMfaPageRoute, undefined, () => <RegisterMfaPage />, PageKind.standard),
-  row(routes.ChangeEmailFlowRoute, undefined, () => <ChangeEmailFlow />, PageKind.standard),
-  recordRow(routes.ChangeEmailPageRoute, undefined, (args) => <ChangeEmailPage onSuccess={args.onSuccess} />),
-  recordRow(routes.ChangeEmailOtpStepRoute, undefined, (args) => (
+  recordRow(ToggleMfaFlowRoute, undefined, (args) => <ToggleMfaFlow enable={args.enable} />),
+  row(EnableMfaStartPageRoute, undefined, () => <EnableMfaStartPage />, PageKind.standard),
+  row(DisableMfaStartPageRoute, undefined, () => <DisableMfaStartPage />, PageKind.standard),
+  row(DownloadMfaAppPageRoute, undefined, () => <DownloadMfaAppPage />, PageKind.standard),
+  row(RegisterMfaPageRoute, undefined, () => <RegisterMfaPage />, PageKind.standard),
+  row(ChangeEmailFlowRoute, undefined, () => <ChangeEmailFlow />, PageKind.standard),
+  recordRow(ChangeEmailPageRoute, undefined, (args) => <ChangeEmailPage onSuccess={args.onSuccess} />),
+  recordRow(ChangeEmailOtpStepRoute, undefined, (args) => (
     <ChangeEmailOtpStep otpStrategy={args.otpStrategy} onSuccess={args.onSuccess} />
   )),
-  recordRow(routes.ChangeEmailEmailVerificationStepRoute, undefined, (args) => (
+  recordRow(ChangeEmailEmailVerificationStepRoute, undefined, (args) => (
     <ChangeEmailEmailVerificationStep
       emailVerificationStrategy={args.emailVerificationStrategy}
       onSuccess={args.onSuccess}
@@ -263,51 +356,45 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       humanReadableStepIndex={args.humanReadableStepIndex}
     />
   )),
-  row(routes.DeleteEmailAccountPageRoute, undefined, () => <DeleteEmailAccountPage />, PageKind.standard),
-  recordRow(routes.DeleteAccountEnterCodesPageRoute, undefined, (args) => (
+  row(DeleteEmailAccountPageRoute, undefined, () => <DeleteEmailAccountPage />, PageKind.standard),
+  recordRow(DeleteAccountEnterCodesPageRoute, undefined, (args) => (
     <DeleteAccountEnterCodesPage isMFAEnabled={args.isMFAEnabled} />
   )),
-  row(routes.DeleteAccountSuccessPageRoute, undefined, () => <DeleteAccountSuccessPage />, PageKind.standard),
+  row(DeleteAccountSuccessPageRoute, undefined, () => <DeleteAccountSuccessPage />, PageKind.standard),
   recordRow(
-    routes.DeleteAccountErrorPageRoute,
+    DeleteAccountErrorPageRoute,
     undefined,
     (args) => <DeleteAccountErrorPage errorMessage={args.errorMessage} />,
     true,
   ),
-  row(routes.LedgerConnectPageRoute, undefined, placeholder, PageKind.standard),
-  recordRow(routes.DeviceListPageRoute, undefined, placeholder),
-  recordRow(routes.OpenKeltoMicroAppPageRoute, undefined, placeholder),
-  recordRow(routes.LedgerPickupAccountPageRoute, undefined, placeholder),
-  recordRow(routes.ConfirmSignPageRoute, undefined, placeholder),
-  row(routes.LedgerReconnectPageRoute, undefined, noPage, PageKind.standard),
-  recordRow(routes.AssetDetailsPageRoute, 'bool', (args) => <AssetDetailsPage mode={args.mode} />),
-  row(routes.AccountPageRoute, undefined, () => <AccountPage />, PageKind.standard),
-  row(routes.AliasListPageRoute, undefined, () => <AliasListPage />, PageKind.standard),
-  row(routes.CreateAliasPageRoute, undefined, () => <CreateAliasPage />, PageKind.standard),
+  row(LedgerConnectPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(DeviceListPageRoute, undefined, placeholder),
+  recordRow(OpenKeltoMicroAppPageRoute, undefined, placeholder),
+  recordRow(LedgerPickupAccountPageRoute, undefined, placeholder),
+  recordRow(ConfirmSignPageRoute, undefined, placeholder),
+  row(LedgerReconnectPageRoute, undefined, noPage, PageKind.standard),
+  recordRow(AssetDetailsPageRoute, 'bool', (args) => <AssetDetailsPage mode={args.mode} />),
+  row(AccountPageRoute, undefined, () => <AccountPage />, PageKind.standard),
+  row(AliasListPageRoute, undefined, () => <AliasListPage />, PageKind.standard),
+  row(CreateAliasPageRoute, undefined, () => <CreateAliasPage />, PageKind.standard),
   recordRow(
-    routes.AddressBookListPageRoute,
+    AddressBookListPageRoute,
     'AddressBookItem',
     (args) => <AddressBookListPage needSelectAddress={args.needSelectAddress} />,
     true,
   ),
-  recordRow(routes.QrPageRoute, 'QrScanResult', () => <QrPage />, true),
-  recordRow(routes.BurnTokenPageRoute, undefined, (args) => <BurnTokenPage assetDetails={args.assetDetails} />),
-  recordRow(routes.TransactionHomePageRoute, undefined, (args) => <TransactionHomePage params={args.params} />),
+  recordRow(QrPageRoute, 'QrScanResult', () => <QrPage />, true),
+  recordRow(BurnTokenPageRoute, undefined, (args) => <BurnTokenPage assetDetails={args.assetDetails} />),
+  recordRow(TransactionHomePageRoute, undefined, (args) => <TransactionHomePage params={args.params} />),
+  recordRow(DepositFlowRoute, undefined, (args) => <DepositFlow params={args.params} />, false, PageKind.transferFlow),
   recordRow(
-    routes.DepositFlowRoute,
-    undefined,
-    (args) => <DepositFlow params={args.params} />,
-    false,
-    PageKind.transferFlow,
-  ),
-  recordRow(
-    routes.WithdrawFlowRoute,
+    WithdrawFlowRoute,
     undefined,
     (args) => <WithdrawFlow params={args.params} deeplink={args.deeplink} />,
     false,
     PageKind.transferFlow,
   ),
-  recordRow(routes.DepositSelectNetworkPageRoute, undefined, (args) => (
+  recordRow(DepositSelectNetworkPageRoute, undefined, (args) => (
     <DepositSelectNetworkPage
       assetDetails={args.assetDetails}
       platforms={args.platforms}
@@ -315,10 +402,10 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       onSelected={args.onSelected}
     />
   )),
-  recordRow(routes.DepositPageRoute, undefined, (args) => (
+  recordRow(DepositPageRoute, undefined, (args) => (
     <DepositPage asset={args.asset} platform={args.platform} delisting={args.delisting} from={args.from} />
   )),
-  recordRow(routes.WithdrawSelectNetworkPageRoute, 'GatewayPlatformDetails', (args) => (
+  recordRow(WithdrawSelectNetworkPageRoute, 'GatewayPlatformDetails', (args) => (
     <WithdrawSelectNetworkPage
       assetDetails={args.assetDetails}
       platforms={args.platforms}
@@ -326,7 +413,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       onSelected={args.onSelected}
     />
   )),
-  recordRow(routes.WithdrawPageRoute, undefined, (args) => (
+  recordRow(WithdrawPageRoute, undefined, (args) => (
     <WithdrawPage
       assetDetails={args.assetDetails}
       from={args.from}
@@ -335,19 +422,14 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       delisting={args.delisting}
     />
   )),
-  recordRow(routes.RiloDepositWithdrawPageRoute, undefined, (args) => (
+  recordRow(RiloDepositWithdrawPageRoute, undefined, (args) => (
     <RiloDepositWithdrawPage direction={args.direction} address={args.address} assetId={args.assetId} />
   )),
-  recordRow(routes.SearchTokenPageRoute, 'AssetDetails', (args) => (
+  recordRow(SearchTokenPageRoute, 'AssetDetails', (args) => (
     <SearchTokenPage strategy={args.strategy} onTap={args.onTap} />
   )),
-  recordRow(
-    routes.MarketsPageRoute,
-    'TradePairDetails',
-    (args) => <MarketsPage chooserMode={args.chooserMode} />,
-    true,
-  ),
-  recordRow(routes.TradeDetailsHomePageRoute, 'OrderSide', (args) => (
+  recordRow(MarketsPageRoute, 'TradePairDetails', (args) => <MarketsPage chooserMode={args.chooserMode} />, true),
+  recordRow(TradeDetailsHomePageRoute, 'OrderSide', (args) => (
     <TradeDetailsHomePage
       pageShowMode={args.pageShowMode}
       tradePairDetails={args.tradePairDetails}
@@ -355,21 +437,21 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       tradeMode={args.tradeMode}
     />
   )),
-  recordRow(routes.TradeDetailsPageRoute, undefined, (args) => (
+  recordRow(TradeDetailsPageRoute, undefined, (args) => (
     <TradeDetailsPage
       pageShowMode={args.pageShowMode}
       tradePairDetails={args.tradePairDetails}
       tradeMode={args.tradeMode}
     />
   )),
-  recordRow(routes.TradePageRoute, undefined, (args) => (
+  recordRow(TradePageRoute, undefined, (args) => (
     <TradePage
       tradePairDetails={args.tradePairDetails}
       tradeMode={args.tradeMode}
       createOrderDeeplink={args.createOrderDeeplink}
     />
   )),
-  recordRow(routes.CreateOrderPageWithTabsRoute, undefined, (args) => (
+  recordRow(CreateOrderPageWithTabsRoute, undefined, (args) => (
     <CreateOrderPageWithTabs
       tradePairDetails={args.tradePairDetails}
       orderSide={args.orderSide}
@@ -378,12 +460,12 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
     />
   )),
   row(
-    routes.PriceThresholdNotificationListPageRoute,
+    PriceThresholdNotificationListPageRoute,
     undefined,
     () => <PriceThresholdNotificationListPage />,
     PageKind.standard,
   ),
-  recordRow(routes.FullscreenCandleChartPageRoute, undefined, (args) => (
+  recordRow(FullscreenCandleChartPageRoute, undefined, (args) => (
     <FullscreenCandleChartPage
       tradePairDetails={args.tradePairDetails}
       lastTradeNotifier={args.lastTradeNotifier}
@@ -393,35 +475,35 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
       tradeHeaderInfoNotifier={args.tradeHeaderInfoNotifier}
     />
   )),
-  recordRow(routes.IndicatorSettingsPageRoute, undefined, (args) => (
+  recordRow(IndicatorSettingsPageRoute, undefined, (args) => (
     <IndicatorSettingsPage indicator={args.indicator} settingsNotifier={args.settingsNotifier} />
   )),
-  recordRow(routes.SwapPageRoute, undefined, (args) => <SwapPage mode={args.mode} swapMode={args.swapMode} />),
-  recordRow(routes.SlippageListPageRoute, 'Slippage', (args) => (
+  recordRow(SwapPageRoute, undefined, (args) => <SwapPage mode={args.mode} swapMode={args.swapMode} />),
+  recordRow(SlippageListPageRoute, 'Slippage', (args) => (
     <SlippageListPage items={args.items} initialValue={args.initialValue} />
   )),
-  recordRow(routes.InvestmentsBuyCryptoPageRoute, undefined, (args) => <InvestmentsBuyCryptoPage mode={args.mode} />),
-  recordRow(routes.BuyCryptoLinkPageRoute, 'bool', (args) => <BuyCryptoLinkPage link={args.link} />),
-  recordRow(routes.AssetInvestmentProductListPageRoute, undefined, placeholder),
-  recordRow(routes.InvestmentListPageRoute, undefined, placeholder),
-  recordRow(routes.InvestmentDetailsProxyPageRoute, undefined, placeholder),
-  recordRow(routes.InvestmentsAssetListPageRoute, 'AssetDetails', (args) => (
+  recordRow(InvestmentsBuyCryptoPageRoute, undefined, (args) => <InvestmentsBuyCryptoPage mode={args.mode} />),
+  recordRow(BuyCryptoLinkPageRoute, 'bool', (args) => <BuyCryptoLinkPage link={args.link} />),
+  recordRow(AssetInvestmentProductListPageRoute, undefined, placeholder),
+  recordRow(InvestmentListPageRoute, undefined, placeholder),
+  recordRow(InvestmentDetailsProxyPageRoute, undefined, placeholder),
+  recordRow(InvestmentsAssetListPageRoute, 'AssetDetails', (args) => (
     <InvestmentsAssetListPage items={args.items} initialValue={args.initialValue} delegate={args.delegate} />
   )),
-  recordRow(routes.InvestmentsFeeListPageRoute, 'AssetFee', (args) => (
+  recordRow(InvestmentsFeeListPageRoute, 'AssetFee', (args) => (
     <InvestmentsFeeListPage items={args.items} initialValue={args.initialValue} />
   )),
-  recordRow(routes.CalculatorPageRoute, undefined, placeholder),
-  recordRow(routes.CalcAssetListPageRoute, 'CalcAssetDetails', (args) => (
+  recordRow(CalculatorPageRoute, undefined, placeholder),
+  recordRow(CalcAssetListPageRoute, 'CalcAssetDetails', (args) => (
     <CalcAssetListPage items={args.items} initialValue={args.initialValue} />
   )),
-  recordRow(routes.TransactionsPageRoute, undefined, placeholder),
-  recordRow(routes.LiquidityPoolTransactionListPageRoute, undefined, placeholder),
-  recordRow(routes.PayoutListPageRoute, undefined, placeholder),
-  row(routes.PoolListPageRoute, 'KeltoStakingNode', placeholder, PageKind.standard),
-  row(routes.StatisticsPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.RewardsPageRoute, undefined, placeholder, PageKind.standard),
-  row(routes.ReferralPageRoute, undefined, placeholder, PageKind.standard),
-  recordRow(routes.ReferralClaimHistoryPageRoute, undefined, placeholder),
-  recordRow(routes.FaqPageRoute, undefined, placeholder, true),
+  recordRow(TransactionsPageRoute, undefined, placeholder),
+  recordRow(LiquidityPoolTransactionListPageRoute, undefined, placeholder),
+  recordRow(PayoutListPageRoute, undefined, placeholder),
+  row(PoolListPageRoute, 'KeltoStakingNode', placeholder, PageKind.standard),
+  row(StatisticsPageRoute, undefined, placeholder, PageKind.standard),
+  row(RewardsPageRoute, undefined, placeholder, PageKind.standard),
+  row(ReferralPageRoute, undefined, placeholder, PageKind.standard),
+  recordRow(ReferralClaimHistoryPageRoute, undefined, placeholder),
+  recordRow(FaqPageRoute, undefined, placeholder, true),
 ]);

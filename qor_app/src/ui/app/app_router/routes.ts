@@ -11,7 +11,72 @@ import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_
 import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
 import type { OtpStrategyResponse } from '@app/ui/strategies/otp_strategy';
 import { constantRoute, recordRoute } from './app_route';
-import * as args from './arguments/route_arguments';
+import {
+  StoriesPageRouteArgs,
+  CommunityModeEnablePageRouteArgs,
+  SetNameAndPasswordPageRouteArgs,
+  SeedBackupPageRouteArgs,
+  SeedBackupConfirmationPageRouteArgs,
+  EditAccountPageRouteArgs,
+  DeleteAccountPageRouteArgs,
+  LogInWithPasswordPageRouteArgs,
+  CheckPassCodePageRouteArgs,
+  CreatePassCodePageRouteArgs,
+  ChangeAccountPasswordPageRouteArgs,
+  ChangePasswordPageRouteArgs,
+  EmailSignInPageRouteArgs,
+  EmailVerificationPageRouteArgs,
+  OTPPageRouteArgs,
+  ForgotPasswordPageRouteArgs,
+  CreatePasswordPageRouteArgs,
+  ToggleMfaFlowRouteArgs,
+  ChangeEmailPageRouteArgs,
+  ChangeEmailOtpStepRouteArgs,
+  ChangeEmailEmailVerificationStepRouteArgs,
+  DeleteAccountEnterCodesPageRouteArgs,
+  DeleteAccountErrorPageRouteArgs,
+  DeviceListPageRouteArgs,
+  OpenKeltoMicroAppPageRouteArgs,
+  LedgerPickupAccountPageRouteArgs,
+  ConfirmSignPageRouteArgs,
+  LedgerReconnectPageRouteArgs,
+  AssetDetailsPageRouteArgs,
+  AddressBookListPageRouteArgs,
+  QrPageRouteArgs,
+  BurnTokenPageRouteArgs,
+  TransactionHomePageRouteArgs,
+  DepositFlowRouteArgs,
+  WithdrawFlowRouteArgs,
+  DepositSelectNetworkPageRouteArgs,
+  DepositPageRouteArgs,
+  WithdrawSelectNetworkPageRouteArgs,
+  WithdrawPageRouteArgs,
+  RiloDepositWithdrawPageRouteArgs,
+  SearchTokenPageRouteArgs,
+  MarketsPageRouteArgs,
+  TradeDetailsHomePageRouteArgs,
+  TradeDetailsPageRouteArgs,
+  TradePageRouteArgs,
+  CreateOrderPageWithTabsRouteArgs,
+  FullscreenCandleChartPageRouteArgs,
+  IndicatorSettingsPageRouteArgs,
+  SwapPageRouteArgs,
+  SlippageListPageRouteArgs,
+  InvestmentsBuyCryptoPageRouteArgs,
+  BuyCryptoLinkPageRouteArgs,
+  AssetInvestmentProductListPageRouteArgs,
+  InvestmentListPageRouteArgs,
+  InvestmentDetailsProxyPageRouteArgs,
+  InvestmentsAssetListPageRouteArgs,
+  InvestmentsFeeListPageRouteArgs,
+  CalculatorPageRouteArgs,
+  CalcAssetListPageRouteArgs,
+  TransactionsPageRouteArgs,
+  LiquidityPoolTransactionListPageRouteArgs,
+  PayoutListPageRouteArgs,
+  ReferralClaimHistoryPageRouteArgs,
+  FaqPageRouteArgs,
+} from './arguments/route_arguments';
 
 // One class per page of the stack, named after its page. A route with arguments is built from its
 // record's fields and carries the record. Results not yet modelled by the app are `unknown`.
@@ -20,10 +85,10 @@ import * as args from './arguments/route_arguments';
 export type QrScanResult = string | Error;
 
 export class MainPageRoute extends constantRoute('MainPageRoute', '/') {}
-export class StoriesPageRoute extends recordRoute<undefined, typeof args.StoriesPageRouteArgs>(
+export class StoriesPageRoute extends recordRoute<undefined, typeof StoriesPageRouteArgs>(
   'StoriesPageRoute',
   '/stories-page',
-  args.StoriesPageRouteArgs,
+  StoriesPageRouteArgs,
 ) {}
 export class HomePageRoute extends constantRoute('HomePageRoute', '/home-page') {}
 export class ForceUpdatePageRoute extends constantRoute('ForceUpdatePageRoute', '/force-update-page') {}
@@ -31,115 +96,117 @@ export class UnderMaintenancePageRoute extends constantRoute('UnderMaintenancePa
 export class EnvironmentPageRoute extends constantRoute('EnvironmentPageRoute', '/environment-page') {}
 export class CommunityModeEnablePageRoute extends recordRoute<
   CommunityModeArguments,
-  typeof args.CommunityModeEnablePageRouteArgs
->('CommunityModeEnablePageRoute', '/community-mode-enable-page', args.CommunityModeEnablePageRouteArgs) {}
+  typeof CommunityModeEnablePageRouteArgs
+>('CommunityModeEnablePageRoute', '/community-mode-enable-page', CommunityModeEnablePageRouteArgs) {}
 export class AuthLandingPageRoute extends constantRoute('AuthLandingPageRoute', '/auth-landing-page') {}
 export class SeedAuthLandingPageRoute extends constantRoute('SeedAuthLandingPageRoute', '/seed-auth-landing-page') {}
 export class ChooseAccountPageRoute extends constantRoute('ChooseAccountPageRoute', '/choose-account-page') {}
 export class SeedLoginPageRoute extends constantRoute('SeedLoginPageRoute', '/seed-login-page') {}
 export class SignUpWithSeedPageRoute extends constantRoute('SignUpWithSeedPageRoute', '/sign-up-with-seed-page') {}
-export class SetNameAndPasswordPageRoute extends recordRoute<undefined, typeof args.SetNameAndPasswordPageRouteArgs>(
+export class SetNameAndPasswordPageRoute extends recordRoute<undefined, typeof SetNameAndPasswordPageRouteArgs>(
   'SetNameAndPasswordPageRoute',
   '/set-name-and-password-page',
-  args.SetNameAndPasswordPageRouteArgs,
+  SetNameAndPasswordPageRouteArgs,
 ) {}
-export class SeedBackupPageRoute extends recordRoute<undefined, typeof args.SeedBackupPageRouteArgs>(
+export class SeedBackupPageRoute extends recordRoute<undefined, typeof SeedBackupPageRouteArgs>(
   'SeedBackupPageRoute',
   '/seed-backup-page',
-  args.SeedBackupPageRouteArgs,
+  SeedBackupPageRouteArgs,
 ) {}
-export class SeedBackupConfirmationPageRoute extends recordRoute<
-  undefined,
-  typeof args.SeedBackupConfirmationPageRouteArgs
->('SeedBackupConfirmationPageRoute', '/seed-backup-confirmation-page', args.SeedBackupConfirmationPageRouteArgs) {}
-export class EditAccountPageRoute extends recordRoute<AccountMetadata, typeof args.EditAccountPageRouteArgs>(
+export class SeedBackupConfirmationPageRoute extends recordRoute<undefined, typeof SeedBackupConfirmationPageRouteArgs>(
+  'SeedBackupConfirmationPageRoute',
+  '/seed-backup-confirmation-page',
+  SeedBackupConfirmationPageRouteArgs,
+) {}
+export class EditAccountPageRoute extends recordRoute<AccountMetadata, typeof EditAccountPageRouteArgs>(
   'EditAccountPageRoute',
   '/edit-account-page',
-  args.EditAccountPageRouteArgs,
+  EditAccountPageRouteArgs,
 ) {}
-export class DeleteAccountPageRoute extends recordRoute<boolean, typeof args.DeleteAccountPageRouteArgs>(
+export class DeleteAccountPageRoute extends recordRoute<boolean, typeof DeleteAccountPageRouteArgs>(
   'DeleteAccountPageRoute',
   '/delete-account-page',
-  args.DeleteAccountPageRouteArgs,
+  DeleteAccountPageRouteArgs,
 ) {}
-export class LogInWithPasswordPageRoute extends recordRoute<undefined, typeof args.LogInWithPasswordPageRouteArgs>(
+export class LogInWithPasswordPageRoute extends recordRoute<undefined, typeof LogInWithPasswordPageRouteArgs>(
   'LogInWithPasswordPageRoute',
   '/log-in-with-password-page',
-  args.LogInWithPasswordPageRouteArgs,
+  LogInWithPasswordPageRouteArgs,
 ) {}
-export class CheckPassCodePageRoute extends recordRoute<undefined, typeof args.CheckPassCodePageRouteArgs>(
+export class CheckPassCodePageRoute extends recordRoute<undefined, typeof CheckPassCodePageRouteArgs>(
   'CheckPassCodePageRoute',
   '/check-pass-code-page',
-  args.CheckPassCodePageRouteArgs,
+  CheckPassCodePageRouteArgs,
 ) {}
-export class CreatePassCodePageRoute extends recordRoute<undefined, typeof args.CreatePassCodePageRouteArgs>(
+export class CreatePassCodePageRoute extends recordRoute<undefined, typeof CreatePassCodePageRouteArgs>(
   'CreatePassCodePageRoute',
   '/create-pass-code-page',
-  args.CreatePassCodePageRouteArgs,
+  CreatePassCodePageRouteArgs,
 ) {}
-export class ChangeAccountPasswordPageRoute extends recordRoute<
-  undefined,
-  typeof args.ChangeAccountPasswordPageRouteArgs
->('ChangeAccountPasswordPageRoute', '/change-account-password-page', args.ChangeAccountPasswordPageRouteArgs) {}
-export class ChangePasswordPageRoute extends recordRoute<undefined, typeof args.ChangePasswordPageRouteArgs>(
+export class ChangeAccountPasswordPageRoute extends recordRoute<undefined, typeof ChangeAccountPasswordPageRouteArgs>(
+  'ChangeAccountPasswordPageRoute',
+  '/change-account-password-page',
+  ChangeAccountPasswordPageRouteArgs,
+) {}
+export class ChangePasswordPageRoute extends recordRoute<undefined, typeof ChangePasswordPageRouteArgs>(
   'ChangePasswordPageRoute',
   '/change-password-page',
-  args.ChangePasswordPageRouteArgs,
+  ChangePasswordPageRouteArgs,
 ) {}
 export class KeysPageRoute extends constantRoute('KeysPageRoute', '/keys-page') {}
 export class EmailSignUpPageRoute extends constantRoute('EmailSignUpPageRoute', '/email-sign-up-page') {}
-export class EmailSignInPageRoute extends recordRoute<undefined, typeof args.EmailSignInPageRouteArgs>(
+export class EmailSignInPageRoute extends recordRoute<undefined, typeof EmailSignInPageRouteArgs>(
   'EmailSignInPageRoute',
   '/email-sign-in-page',
-  args.EmailSignInPageRouteArgs,
+  EmailSignInPageRouteArgs,
 ) {}
-export class EmailVerificationPageRoute extends recordRoute<boolean, typeof args.EmailVerificationPageRouteArgs>(
+export class EmailVerificationPageRoute extends recordRoute<boolean, typeof EmailVerificationPageRouteArgs>(
   'EmailVerificationPageRoute',
   '/email-verification-page',
-  args.EmailVerificationPageRouteArgs,
+  EmailVerificationPageRouteArgs,
 ) {}
-export class OTPPageRoute extends recordRoute<OtpStrategyResponse, typeof args.OTPPageRouteArgs>(
+export class OTPPageRoute extends recordRoute<OtpStrategyResponse, typeof OTPPageRouteArgs>(
   'OTPPageRoute',
   '/o-tp-page',
-  args.OTPPageRouteArgs,
+  OTPPageRouteArgs,
 ) {}
-export class ForgotPasswordPageRoute extends recordRoute<undefined, typeof args.ForgotPasswordPageRouteArgs>(
+export class ForgotPasswordPageRoute extends recordRoute<undefined, typeof ForgotPasswordPageRouteArgs>(
   'ForgotPasswordPageRoute',
   '/forgot-password-page',
-  args.ForgotPasswordPageRouteArgs,
+  ForgotPasswordPageRouteArgs,
 ) {}
-export class CreatePasswordPageRoute extends recordRoute<undefined, typeof args.CreatePasswordPageRouteArgs>(
+export class CreatePasswordPageRoute extends recordRoute<undefined, typeof CreatePasswordPageRouteArgs>(
   'CreatePasswordPageRoute',
   '/create-password-page',
-  args.CreatePasswordPageRouteArgs,
+  CreatePasswordPageRouteArgs,
 ) {}
-export class ToggleMfaFlowRoute extends recordRoute<undefined, typeof args.ToggleMfaFlowRouteArgs>(
+export class ToggleMfaFlowRoute extends recordRoute<undefined, typeof ToggleMfaFlowRouteArgs>(
   'ToggleMfaFlowRoute',
   '/toggle-mfa-flow',
-  args.ToggleMfaFlowRouteArgs,
+  ToggleMfaFlowRouteArgs,
 ) {}
 export class EnableMfaStartPageRoute extends constantRoute('EnableMfaStartPageRoute', '/enable-mfa-start-page') {}
 export class DisableMfaStartPageRoute extends constantRoute('DisableMfaStartPageRoute', '/disable-mfa-start-page') {}
 export class DownloadMfaAppPageRoute extends constantRoute('DownloadMfaAppPageRoute', '/download-mfa-app-page') {}
 export class RegisterMfaPageRoute extends constantRoute('RegisterMfaPageRoute', '/register-mfa-page') {}
 export class ChangeEmailFlowRoute extends constantRoute('ChangeEmailFlowRoute', '/change-email-flow') {}
-export class ChangeEmailPageRoute extends recordRoute<undefined, typeof args.ChangeEmailPageRouteArgs>(
+export class ChangeEmailPageRoute extends recordRoute<undefined, typeof ChangeEmailPageRouteArgs>(
   'ChangeEmailPageRoute',
   '/change-email-page',
-  args.ChangeEmailPageRouteArgs,
+  ChangeEmailPageRouteArgs,
 ) {}
-export class ChangeEmailOtpStepRoute extends recordRoute<undefined, typeof args.ChangeEmailOtpStepRouteArgs>(
+export class ChangeEmailOtpStepRoute extends recordRoute<undefined, typeof ChangeEmailOtpStepRouteArgs>(
   'ChangeEmailOtpStepRoute',
   '/change-email-otp-step',
-  args.ChangeEmailOtpStepRouteArgs,
+  ChangeEmailOtpStepRouteArgs,
 ) {}
 export class ChangeEmailEmailVerificationStepRoute extends recordRoute<
   undefined,
-  typeof args.ChangeEmailEmailVerificationStepRouteArgs
+  typeof ChangeEmailEmailVerificationStepRouteArgs
 >(
   'ChangeEmailEmailVerificationStepRoute',
   '/change-email-email-verification-step',
-  args.ChangeEmailEmailVerificationStepRouteArgs,
+  ChangeEmailEmailVerificationStepRouteArgs,
 ) {}
 export class DeleteEmailAccountPageRoute extends constantRoute(
   'DeleteEmailAccountPageRoute',
@@ -147,232 +214,238 @@ export class DeleteEmailAccountPageRoute extends constantRoute(
 ) {}
 export class DeleteAccountEnterCodesPageRoute extends recordRoute<
   undefined,
-  typeof args.DeleteAccountEnterCodesPageRouteArgs
->('DeleteAccountEnterCodesPageRoute', '/delete-account-enter-codes-page', args.DeleteAccountEnterCodesPageRouteArgs) {}
+  typeof DeleteAccountEnterCodesPageRouteArgs
+>('DeleteAccountEnterCodesPageRoute', '/delete-account-enter-codes-page', DeleteAccountEnterCodesPageRouteArgs) {}
 export class DeleteAccountSuccessPageRoute extends constantRoute(
   'DeleteAccountSuccessPageRoute',
   '/delete-account-success-page',
 ) {}
-export class DeleteAccountErrorPageRoute extends recordRoute<undefined, typeof args.DeleteAccountErrorPageRouteArgs>(
+export class DeleteAccountErrorPageRoute extends recordRoute<undefined, typeof DeleteAccountErrorPageRouteArgs>(
   'DeleteAccountErrorPageRoute',
   '/delete-account-error-page',
-  args.DeleteAccountErrorPageRouteArgs,
+  DeleteAccountErrorPageRouteArgs,
 ) {}
 export class LedgerConnectPageRoute extends constantRoute('LedgerConnectPageRoute', '/ledger-connect-page') {}
-export class DeviceListPageRoute extends recordRoute<undefined, typeof args.DeviceListPageRouteArgs>(
+export class DeviceListPageRoute extends recordRoute<undefined, typeof DeviceListPageRouteArgs>(
   'DeviceListPageRoute',
   '/device-list-page',
-  args.DeviceListPageRouteArgs,
+  DeviceListPageRouteArgs,
 ) {}
-export class OpenKeltoMicroAppPageRoute extends recordRoute<undefined, typeof args.OpenKeltoMicroAppPageRouteArgs>(
+export class OpenKeltoMicroAppPageRoute extends recordRoute<undefined, typeof OpenKeltoMicroAppPageRouteArgs>(
   'OpenKeltoMicroAppPageRoute',
   '/open-kelto-micro-app-page',
-  args.OpenKeltoMicroAppPageRouteArgs,
+  OpenKeltoMicroAppPageRouteArgs,
 ) {}
-export class LedgerPickupAccountPageRoute extends recordRoute<undefined, typeof args.LedgerPickupAccountPageRouteArgs>(
+export class LedgerPickupAccountPageRoute extends recordRoute<undefined, typeof LedgerPickupAccountPageRouteArgs>(
   'LedgerPickupAccountPageRoute',
   '/ledger-pickup-account-page',
-  args.LedgerPickupAccountPageRouteArgs,
+  LedgerPickupAccountPageRouteArgs,
 ) {}
-export class ConfirmSignPageRoute extends recordRoute<undefined, typeof args.ConfirmSignPageRouteArgs>(
+export class ConfirmSignPageRoute extends recordRoute<undefined, typeof ConfirmSignPageRouteArgs>(
   'ConfirmSignPageRoute',
   '/confirm-sign-page',
-  args.ConfirmSignPageRouteArgs,
+  ConfirmSignPageRouteArgs,
 ) {}
-export class LedgerReconnectPageRoute extends recordRoute<undefined, typeof args.LedgerReconnectPageRouteArgs>(
+export class LedgerReconnectPageRoute extends recordRoute<undefined, typeof LedgerReconnectPageRouteArgs>(
   'LedgerReconnectPageRoute',
   '/ledger-reconnect-page',
-  args.LedgerReconnectPageRouteArgs,
+  LedgerReconnectPageRouteArgs,
 ) {}
-export class AssetDetailsPageRoute extends recordRoute<boolean, typeof args.AssetDetailsPageRouteArgs>(
+export class AssetDetailsPageRoute extends recordRoute<boolean, typeof AssetDetailsPageRouteArgs>(
   'AssetDetailsPageRoute',
   '/asset-details-page',
-  args.AssetDetailsPageRouteArgs,
+  AssetDetailsPageRouteArgs,
 ) {}
 export class AccountPageRoute extends constantRoute('AccountPageRoute', '/account-page') {}
 export class AliasListPageRoute extends constantRoute('AliasListPageRoute', '/alias-list-page') {}
 export class CreateAliasPageRoute extends constantRoute('CreateAliasPageRoute', '/create-alias-page') {}
-export class AddressBookListPageRoute extends recordRoute<AddressBookItem, typeof args.AddressBookListPageRouteArgs>(
+export class AddressBookListPageRoute extends recordRoute<AddressBookItem, typeof AddressBookListPageRouteArgs>(
   'AddressBookListPageRoute',
   '/address-book-list-page',
-  args.AddressBookListPageRouteArgs,
+  AddressBookListPageRouteArgs,
 ) {}
-export class QrPageRoute extends recordRoute<QrScanResult, typeof args.QrPageRouteArgs>(
+export class QrPageRoute extends recordRoute<QrScanResult, typeof QrPageRouteArgs>(
   'QrPageRoute',
   '/qr-page',
-  args.QrPageRouteArgs,
+  QrPageRouteArgs,
 ) {}
-export class BurnTokenPageRoute extends recordRoute<undefined, typeof args.BurnTokenPageRouteArgs>(
+export class BurnTokenPageRoute extends recordRoute<undefined, typeof BurnTokenPageRouteArgs>(
   'BurnTokenPageRoute',
   '/burn-token-page',
-  args.BurnTokenPageRouteArgs,
+  BurnTokenPageRouteArgs,
 ) {}
-export class TransactionHomePageRoute extends recordRoute<undefined, typeof args.TransactionHomePageRouteArgs>(
+export class TransactionHomePageRoute extends recordRoute<undefined, typeof TransactionHomePageRouteArgs>(
   'TransactionHomePageRoute',
   '/transaction-home-page',
-  args.TransactionHomePageRouteArgs,
+  TransactionHomePageRouteArgs,
 ) {}
-export class DepositFlowRoute extends recordRoute<undefined, typeof args.DepositFlowRouteArgs>(
+export class DepositFlowRoute extends recordRoute<undefined, typeof DepositFlowRouteArgs>(
   'DepositFlowRoute',
   '/deposit-flow',
-  args.DepositFlowRouteArgs,
+  DepositFlowRouteArgs,
 ) {}
-export class WithdrawFlowRoute extends recordRoute<undefined, typeof args.WithdrawFlowRouteArgs>(
+export class WithdrawFlowRoute extends recordRoute<undefined, typeof WithdrawFlowRouteArgs>(
   'WithdrawFlowRoute',
   '/withdraw-flow',
-  args.WithdrawFlowRouteArgs,
+  WithdrawFlowRouteArgs,
 ) {}
-export class DepositSelectNetworkPageRoute extends recordRoute<
-  undefined,
-  typeof args.DepositSelectNetworkPageRouteArgs
->('DepositSelectNetworkPageRoute', '/deposit-select-network-page', args.DepositSelectNetworkPageRouteArgs) {}
-export class DepositPageRoute extends recordRoute<undefined, typeof args.DepositPageRouteArgs>(
+export class DepositSelectNetworkPageRoute extends recordRoute<undefined, typeof DepositSelectNetworkPageRouteArgs>(
+  'DepositSelectNetworkPageRoute',
+  '/deposit-select-network-page',
+  DepositSelectNetworkPageRouteArgs,
+) {}
+export class DepositPageRoute extends recordRoute<undefined, typeof DepositPageRouteArgs>(
   'DepositPageRoute',
   '/deposit-page',
-  args.DepositPageRouteArgs,
+  DepositPageRouteArgs,
 ) {}
 export class WithdrawSelectNetworkPageRoute extends recordRoute<
   GatewayPlatformDetails,
-  typeof args.WithdrawSelectNetworkPageRouteArgs
->('WithdrawSelectNetworkPageRoute', '/withdraw-select-network-page', args.WithdrawSelectNetworkPageRouteArgs) {}
-export class WithdrawPageRoute extends recordRoute<undefined, typeof args.WithdrawPageRouteArgs>(
+  typeof WithdrawSelectNetworkPageRouteArgs
+>('WithdrawSelectNetworkPageRoute', '/withdraw-select-network-page', WithdrawSelectNetworkPageRouteArgs) {}
+export class WithdrawPageRoute extends recordRoute<undefined, typeof WithdrawPageRouteArgs>(
   'WithdrawPageRoute',
   '/withdraw-page',
-  args.WithdrawPageRouteArgs,
+  WithdrawPageRouteArgs,
 ) {}
-export class RiloDepositWithdrawPageRoute extends recordRoute<undefined, typeof args.RiloDepositWithdrawPageRouteArgs>(
+export class RiloDepositWithdrawPageRoute extends recordRoute<undefined, typeof RiloDepositWithdrawPageRouteArgs>(
   'RiloDepositWithdrawPageRoute',
   '/rilo-deposit-withdraw-page',
-  args.RiloDepositWithdrawPageRouteArgs,
+  RiloDepositWithdrawPageRouteArgs,
 ) {}
-export class SearchTokenPageRoute extends recordRoute<AssetDetails, typeof args.SearchTokenPageRouteArgs>(
+export class SearchTokenPageRoute extends recordRoute<AssetDetails, typeof SearchTokenPageRouteArgs>(
   'SearchTokenPageRoute',
   '/search-token-page',
-  args.SearchTokenPageRouteArgs,
+  SearchTokenPageRouteArgs,
 ) {}
-export class MarketsPageRoute extends recordRoute<TradePairDetails, typeof args.MarketsPageRouteArgs>(
+export class MarketsPageRoute extends recordRoute<TradePairDetails, typeof MarketsPageRouteArgs>(
   'MarketsPageRoute',
   '/markets-page',
-  args.MarketsPageRouteArgs,
+  MarketsPageRouteArgs,
 ) {}
-export class TradeDetailsHomePageRoute extends recordRoute<OrderSide, typeof args.TradeDetailsHomePageRouteArgs>(
+export class TradeDetailsHomePageRoute extends recordRoute<OrderSide, typeof TradeDetailsHomePageRouteArgs>(
   'TradeDetailsHomePageRoute',
   '/trade-details-home-page',
-  args.TradeDetailsHomePageRouteArgs,
+  TradeDetailsHomePageRouteArgs,
 ) {}
-export class TradeDetailsPageRoute extends recordRoute<undefined, typeof args.TradeDetailsPageRouteArgs>(
+export class TradeDetailsPageRoute extends recordRoute<undefined, typeof TradeDetailsPageRouteArgs>(
   'TradeDetailsPageRoute',
   '/trade-details-page',
-  args.TradeDetailsPageRouteArgs,
+  TradeDetailsPageRouteArgs,
 ) {}
-export class TradePageRoute extends recordRoute<undefined, typeof args.TradePageRouteArgs>(
+export class TradePageRoute extends recordRoute<undefined, typeof TradePageRouteArgs>(
   'TradePageRoute',
   '/trade-page',
-  args.TradePageRouteArgs,
+  TradePageRouteArgs,
 ) {}
-export class CreateOrderPageWithTabsRoute extends recordRoute<undefined, typeof args.CreateOrderPageWithTabsRouteArgs>(
+export class CreateOrderPageWithTabsRoute extends recordRoute<undefined, typeof CreateOrderPageWithTabsRouteArgs>(
   'CreateOrderPageWithTabsRoute',
   '/create-order-page-with-tabs',
-  args.CreateOrderPageWithTabsRouteArgs,
+  CreateOrderPageWithTabsRouteArgs,
 ) {}
 export class PriceThresholdNotificationListPageRoute extends constantRoute(
   'PriceThresholdNotificationListPageRoute',
   '/price-threshold-notification-list-page',
 ) {}
-export class FullscreenCandleChartPageRoute extends recordRoute<
-  undefined,
-  typeof args.FullscreenCandleChartPageRouteArgs
->('FullscreenCandleChartPageRoute', '/fullscreen-candle-chart-page', args.FullscreenCandleChartPageRouteArgs) {}
-export class IndicatorSettingsPageRoute extends recordRoute<undefined, typeof args.IndicatorSettingsPageRouteArgs>(
+export class FullscreenCandleChartPageRoute extends recordRoute<undefined, typeof FullscreenCandleChartPageRouteArgs>(
+  'FullscreenCandleChartPageRoute',
+  '/fullscreen-candle-chart-page',
+  FullscreenCandleChartPageRouteArgs,
+) {}
+export class IndicatorSettingsPageRoute extends recordRoute<undefined, typeof IndicatorSettingsPageRouteArgs>(
   'IndicatorSettingsPageRoute',
   '/indicator-settings-page',
-  args.IndicatorSettingsPageRouteArgs,
+  IndicatorSettingsPageRouteArgs,
 ) {}
-export class SwapPageRoute extends recordRoute<undefined, typeof args.SwapPageRouteArgs>(
+export class SwapPageRoute extends recordRoute<undefined, typeof SwapPageRouteArgs>(
   'SwapPageRoute',
   '/swap-page',
-  args.SwapPageRouteArgs,
+  SwapPageRouteArgs,
 ) {}
-export class SlippageListPageRoute extends recordRoute<Slippage, typeof args.SlippageListPageRouteArgs>(
+export class SlippageListPageRoute extends recordRoute<Slippage, typeof SlippageListPageRouteArgs>(
   'SlippageListPageRoute',
   '/slippage-list-page',
-  args.SlippageListPageRouteArgs,
+  SlippageListPageRouteArgs,
 ) {}
-export class InvestmentsBuyCryptoPageRoute extends recordRoute<
-  undefined,
-  typeof args.InvestmentsBuyCryptoPageRouteArgs
->('InvestmentsBuyCryptoPageRoute', '/investments-buy-crypto-page', args.InvestmentsBuyCryptoPageRouteArgs) {}
-export class BuyCryptoLinkPageRoute extends recordRoute<boolean, typeof args.BuyCryptoLinkPageRouteArgs>(
+export class InvestmentsBuyCryptoPageRoute extends recordRoute<undefined, typeof InvestmentsBuyCryptoPageRouteArgs>(
+  'InvestmentsBuyCryptoPageRoute',
+  '/investments-buy-crypto-page',
+  InvestmentsBuyCryptoPageRouteArgs,
+) {}
+export class BuyCryptoLinkPageRoute extends recordRoute<boolean, typeof BuyCryptoLinkPageRouteArgs>(
   'BuyCryptoLinkPageRoute',
   '/buy-crypto-link-page',
-  args.BuyCryptoLinkPageRouteArgs,
+  BuyCryptoLinkPageRouteArgs,
 ) {}
 export class AssetInvestmentProductListPageRoute extends recordRoute<
   undefined,
-  typeof args.AssetInvestmentProductListPageRouteArgs
+  typeof AssetInvestmentProductListPageRouteArgs
 >(
   'AssetInvestmentProductListPageRoute',
   '/asset-investment-product-list-page',
-  args.AssetInvestmentProductListPageRouteArgs,
+  AssetInvestmentProductListPageRouteArgs,
 ) {}
-export class InvestmentListPageRoute extends recordRoute<undefined, typeof args.InvestmentListPageRouteArgs>(
+export class InvestmentListPageRoute extends recordRoute<undefined, typeof InvestmentListPageRouteArgs>(
   'InvestmentListPageRoute',
   '/investment-list-page',
-  args.InvestmentListPageRouteArgs,
+  InvestmentListPageRouteArgs,
 ) {}
-export class InvestmentDetailsProxyPageRoute extends recordRoute<
-  undefined,
-  typeof args.InvestmentDetailsProxyPageRouteArgs
->('InvestmentDetailsProxyPageRoute', '/investment-details-proxy-page', args.InvestmentDetailsProxyPageRouteArgs) {}
-export class InvestmentsAssetListPageRoute extends recordRoute<
-  AssetDetails,
-  typeof args.InvestmentsAssetListPageRouteArgs
->('InvestmentsAssetListPageRoute', '/investments-asset-list-page', args.InvestmentsAssetListPageRouteArgs) {}
-export class InvestmentsFeeListPageRoute extends recordRoute<AssetFee, typeof args.InvestmentsFeeListPageRouteArgs>(
+export class InvestmentDetailsProxyPageRoute extends recordRoute<undefined, typeof InvestmentDetailsProxyPageRouteArgs>(
+  'InvestmentDetailsProxyPageRoute',
+  '/investment-details-proxy-page',
+  InvestmentDetailsProxyPageRouteArgs,
+) {}
+export class InvestmentsAssetListPageRoute extends recordRoute<AssetDetails, typeof InvestmentsAssetListPageRouteArgs>(
+  'InvestmentsAssetListPageRoute',
+  '/investments-asset-list-page',
+  InvestmentsAssetListPageRouteArgs,
+) {}
+export class InvestmentsFeeListPageRoute extends recordRoute<AssetFee, typeof InvestmentsFeeListPageRouteArgs>(
   'InvestmentsFeeListPageRoute',
   '/investments-fee-list-page',
-  args.InvestmentsFeeListPageRouteArgs,
+  InvestmentsFeeListPageRouteArgs,
 ) {}
-export class CalculatorPageRoute extends recordRoute<undefined, typeof args.CalculatorPageRouteArgs>(
+export class CalculatorPageRoute extends recordRoute<undefined, typeof CalculatorPageRouteArgs>(
   'CalculatorPageRoute',
   '/calculator-page',
-  args.CalculatorPageRouteArgs,
+  CalculatorPageRouteArgs,
 ) {}
-export class CalcAssetListPageRoute extends recordRoute<CalcAssetDetails, typeof args.CalcAssetListPageRouteArgs>(
+export class CalcAssetListPageRoute extends recordRoute<CalcAssetDetails, typeof CalcAssetListPageRouteArgs>(
   'CalcAssetListPageRoute',
   '/calc-asset-list-page',
-  args.CalcAssetListPageRouteArgs,
+  CalcAssetListPageRouteArgs,
 ) {}
-export class TransactionsPageRoute extends recordRoute<undefined, typeof args.TransactionsPageRouteArgs>(
+export class TransactionsPageRoute extends recordRoute<undefined, typeof TransactionsPageRouteArgs>(
   'TransactionsPageRoute',
   '/transactions-page',
-  args.TransactionsPageRouteArgs,
+  TransactionsPageRouteArgs,
 ) {}
 export class LiquidityPoolTransactionListPageRoute extends recordRoute<
   undefined,
-  typeof args.LiquidityPoolTransactionListPageRouteArgs
+  typeof LiquidityPoolTransactionListPageRouteArgs
 >(
   'LiquidityPoolTransactionListPageRoute',
   '/liquidity-pool-transaction-list-page',
-  args.LiquidityPoolTransactionListPageRouteArgs,
+  LiquidityPoolTransactionListPageRouteArgs,
 ) {}
-export class PayoutListPageRoute extends recordRoute<undefined, typeof args.PayoutListPageRouteArgs>(
+export class PayoutListPageRoute extends recordRoute<undefined, typeof PayoutListPageRouteArgs>(
   'PayoutListPageRoute',
   '/payout-list-page',
-  args.PayoutListPageRouteArgs,
+  PayoutListPageRouteArgs,
 ) {}
 export class PoolListPageRoute extends constantRoute<KeltoStakingNode>('PoolListPageRoute', '/pool-list-page') {}
 export class StatisticsPageRoute extends constantRoute('StatisticsPageRoute', '/statistics-page') {}
 export class RewardsPageRoute extends constantRoute('RewardsPageRoute', '/rewards-page') {}
 export class ReferralPageRoute extends constantRoute('ReferralPageRoute', '/referral-page') {}
-export class ReferralClaimHistoryPageRoute extends recordRoute<
-  undefined,
-  typeof args.ReferralClaimHistoryPageRouteArgs
->('ReferralClaimHistoryPageRoute', '/referral-claim-history-page', args.ReferralClaimHistoryPageRouteArgs) {}
-export class FaqPageRoute extends recordRoute<undefined, typeof args.FaqPageRouteArgs>(
+export class ReferralClaimHistoryPageRoute extends recordRoute<undefined, typeof ReferralClaimHistoryPageRouteArgs>(
+  'ReferralClaimHistoryPageRoute',
+  '/referral-claim-history-page',
+  ReferralClaimHistoryPageRouteArgs,
+) {}
+export class FaqPageRoute extends recordRoute<undefined, typeof FaqPageRouteArgs>(
   'FaqPageRoute',
   '/faq-page',
-  args.FaqPageRouteArgs,
+  FaqPageRouteArgs,
 ) {}
 
 // The routes without arguments, each one value.

@@ -3,7 +3,7 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import type { RegisterMfaUseCaseParams } from '@app/domain/use_case/auth/two_factor_use_cases';
 import { locator } from '@app/foundation/locator';
-import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { EmailVerificationPageRoute, OTPPageRoute } from '@app/ui/app/app_router/routes';
 import type { ToggleMfaInteractor } from '@app/ui/interactors/toggle_mfa_interactor';
 import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';

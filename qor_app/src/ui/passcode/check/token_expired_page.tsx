@@ -4,7 +4,7 @@ import type { EdgeInsets } from '@arch/edge_insets';
 import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
-import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_code_interactor';
+import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_code_interactor_token';
 import type { SheetContentBuilder } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';

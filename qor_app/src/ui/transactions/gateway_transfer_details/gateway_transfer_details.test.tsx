@@ -13,7 +13,7 @@ import { GatewayTransferStatus } from '@app/domain/entity/gateway/gateway_transf
 import { testBinding } from '@app/domain/entity/gateway/test_support';
 import { DateTime } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
-import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { recordLogs } from '@app/test_support/log_records';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { INFO_TITLE } from '@app/ui/transactions/transaction_info/transaction_info_rows';

@@ -11,10 +11,8 @@ import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/ac
 import { RestarterToken } from '@app/domain/manager/restarter';
 import { DateTime, ManualClock } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
-import {
-  RequirePasscodeConfiguration,
-  RequirePasscodeConfigurationToken,
-} from '@app/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
 import { TransactionsTabsPageParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { layOutScrollView, renderWidget, userScroll } from '@app/ui/test_support/widget_harness';
 import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';

@@ -22,7 +22,7 @@ import { Call } from '@app/domain/entity/transaction/node/call';
 import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
-import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { recordLogs } from '@app/test_support/log_records';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';

@@ -15,7 +15,7 @@ import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor
 import { locator } from '@app/foundation/locator';
 import { changeAddressBookPresenter, MemoryAddressBook } from '@app/ui/address_book/address_book_test_support';
 import { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
-import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { OnScreenSheets } from '@app/ui/test_support/on_screen_sheets';

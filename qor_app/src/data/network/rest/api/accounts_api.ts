@@ -1,4 +1,3 @@
-import { token, type Token } from '@app/foundation/locator';
 import type { JsonFields } from '../rest_call';
 
 /** The instance name of the accounts API's URL provider. */
@@ -18,5 +17,3 @@ export interface AccountsApi {
    */
   deleteEmailAccount(authorization: string | undefined, emailCode?: string, mfaCode?: string): Promise<void>;
 }
-
-export const AccountsApiToken: Token<AccountsApi> = token<AccountsApi>('AccountsApi');

@@ -1,5 +1,4 @@
 import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import { token, type Token } from '@app/foundation/locator';
 import type { AliasDataResponse } from '../data_service/alias_data_response';
 import type { AliasListResponse } from '../data_service/alias_list_response';
 import type { CandleListResponse } from '../data_service/candle_list_response';
@@ -52,5 +51,3 @@ export class DataServiceApiProxy extends ApiProxy<DataServiceApi> {
     return this.call((client) => client.searchExchangeTransactions(query));
   }
 }
-
-export const DataServiceApiProxyToken: Token<DataServiceApiProxy> = token<DataServiceApiProxy>('DataServiceApi');

@@ -1,4 +1,3 @@
-import { token, type Token } from '@app/foundation/locator';
 import type { PassRequest } from '../request/pass_request';
 import type { RegisterRequest } from '../request/register_request';
 
@@ -15,5 +14,3 @@ export interface FirebaseApi {
 
   register(request: RegisterRequest): Promise<void>;
 }
-
-export const FirebaseApiToken: Token<FirebaseApi> = token<FirebaseApi>('FirebaseApi');

@@ -1,4 +1,3 @@
-import { token, type Token } from '@app/foundation/locator';
 import type { SignRequest } from '../request/sign_request';
 import type { SignResponse } from '../response/sign_response';
 
@@ -10,5 +9,3 @@ export interface IdKeltoApi {
   /** `authorization` is "Bearer " and the account's identity token, left out when absent. */
   sign(request: SignRequest, authorization: string | undefined): Promise<SignResponse>;
 }
-
-export const IdKeltoApiToken: Token<IdKeltoApi> = token<IdKeltoApi>('IdKeltoApi');

@@ -1,5 +1,4 @@
 import type { MatcherAddressOrderResponse } from '../matcher/matcher_address_order_response';
-import { token, type Token } from '@app/foundation/locator';
 import type { AssetBindingListResponse } from '../gateway/asset_binding_list_response';
 import type { CreateTransferBindingRequest } from '../gateway/create_transfer_binding_request';
 import type { GatewayTransfersResponse } from '../gateway/gateway_transfers_response';
@@ -246,5 +245,3 @@ export interface InternalApi {
     request: RegisterOrderRequest,
   ): Promise<RegisterOrderResponse>;
 }
-
-export const InternalApiToken: Token<InternalApi> = token<InternalApi>('InternalApi');

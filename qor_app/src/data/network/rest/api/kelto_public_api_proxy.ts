@@ -1,4 +1,3 @@
-import { token, type Token } from '@app/foundation/locator';
 import type { AddressesResponse } from '../gateway/addresses_response';
 import type { CurrenciesResponse } from '../gateway/currencies_response';
 import type { OAuth2TokenResponse } from '../gateway/oauth2_token_response';
@@ -44,5 +43,3 @@ export class KeltoPublicApiProxy extends ApiProxy<KeltoPublicApi> implements Kel
     return this.call((client) => client.getOAuth2Token(username, password));
   }
 }
-
-export const KeltoPublicApiProxyToken: Token<KeltoPublicApiProxy> = token<KeltoPublicApiProxy>('KeltoPublicApi');

@@ -1,4 +1,3 @@
-import { token, type Token } from '@app/foundation/locator';
 import type { CalculateOrderFeeRequest } from '../matcher/calculate_order_fee_request';
 import type { CalculatedOrderFeeResponse } from '../matcher/calculated_order_fee_response';
 import type { CancelAllOrdersResponse } from '../matcher/cancel_all_orders_response';
@@ -37,5 +36,3 @@ export interface MatcherApi {
 
   getMatcherSettings(): Promise<MatcherSettingsResponse>;
 }
-
-export const MatcherApiToken: Token<MatcherApi> = token<MatcherApi>('MatcherApi');

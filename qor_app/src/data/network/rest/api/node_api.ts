@@ -1,4 +1,3 @@
-import { token, type Token } from '@app/foundation/locator';
 import type { ActiveLeasingResponse } from '../node/active_leasing_response';
 import type { AddressBalanceResponse } from '../node/address_balance_response';
 import type { AddressDataResponse } from '../node/address_data_response';
@@ -53,5 +52,3 @@ export interface NodeApi {
   /** Evaluates `request`'s expression against the contract at `address`. */
   evaluate(address: string, request: EvaluateRequest): Promise<EvaluateResponse>;
 }
-
-export const NodeApiToken: Token<NodeApi> = token<NodeApi>('NodeApi');

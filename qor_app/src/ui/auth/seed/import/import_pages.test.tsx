@@ -16,12 +16,13 @@ import { SeedAsAddressValidator } from '@app/domain/validator/seed_as_address_va
 import { SeedExistenceValidator } from '@app/domain/validator/seed_existence_validator';
 import { SeedValidator } from '@app/domain/validator/seed_validator';
 import { locator } from '@app/foundation/locator';
-import { UrlOpenerToken } from '@app/platform/url_opener/url_opener';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { recordLogs } from '@app/test_support/log_records';
 import { SeedSignInEventType } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { RecordingPasscodeOpener } from '@app/ui/auth/seed/backup/seed_backup_test_support';
 import { setUpPageTests } from '@app/ui/force_update/page_test_support';
-import { ConfigStateHolder, ConfigStateHolderToken } from '@app/ui/state/config_state_holder';
+import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
+import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder_token';
 import { PrivateKeyAccountImportStrategy, SeedAccountImportStrategy } from '@app/ui/strategies/account_import_strategy';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { SeedLoginPage } from './seed_login_page';

@@ -1,0 +1,4 @@
+import { token } from '@app/foundation/locator';
+import type { UserRepository } from './user_repository';
+
+export const UserRepositoryToken = token<UserRepository>('UserRepository');

@@ -1,0 +1,4 @@
+import { token } from '@app/foundation/locator';
+import type { GetAssetFeesUseCase } from './fee_use_cases';
+
+export const GetAssetFeesUseCaseToken = token<GetAssetFeesUseCase>('GetAssetFeesUseCase');

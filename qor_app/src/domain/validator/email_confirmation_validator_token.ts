@@ -1,0 +1,4 @@
+import { token } from '@app/foundation/locator';
+import type { EmailConfirmationValidator } from './email_confirmation_validator';
+
+export const EmailConfirmationValidatorToken = token<EmailConfirmationValidator>('EmailConfirmationValidator');

@@ -1,0 +1,4 @@
+import { token } from '@app/foundation/locator';
+import type { ConfigWatcher } from './config_watcher';
+
+export const ConfigWatcherToken = token<ConfigWatcher>('ConfigWatcher');

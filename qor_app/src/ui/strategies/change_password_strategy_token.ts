@@ -1,0 +1,4 @@
+import { token } from '@app/foundation/locator';
+import type { ChangePasswordStrategy } from './change_password_strategy';
+
+export const ChangePasswordStrategyToken = token<ChangePasswordStrategy>('ChangePasswordStrategy');

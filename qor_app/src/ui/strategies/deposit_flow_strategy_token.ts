@@ -1,0 +1,4 @@
+import { token } from '@app/foundation/locator';
+import type { DepositFlowStrategy } from './deposit_flow_strategy';
+
+export const DepositFlowStrategyToken = token<DepositFlowStrategy>('DepositFlowStrategy');

@@ -1,0 +1,4 @@
+import { token } from '@app/foundation/locator';
+import type { KeltoWithdrawStrategy } from './kelto_withdraw_strategy';
+
+export const KeltoWithdrawStrategyToken = token<KeltoWithdrawStrategy>('KeltoWithdrawStrategy');

@@ -1,0 +1,4 @@
+import { token } from '@app/foundation/locator';
+import type { TradeTutorialHolder } from './trade_tutorial_holder';
+
+export const TradeTutorialHolderToken = token<TradeTutorialHolder>('TradeTutorialHolder');
