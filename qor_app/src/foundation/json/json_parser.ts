@@ -72,6 +72,10 @@ function invalidUtf8Position(bytes: Uint8Array): string {
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const numberPattern = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
+// A run of string characters that need no look: no quote, backslash, control character or
+// surrogate. Skipped in one native step (a loop over each character is interpreted at start).
+// eslint-disable-next-line no-control-regex -- the run stops at the control characters JSON refuses
+const plainRun = /[^"\\\u0000-\u001f\ud800-\udfff]+/y;
 const simpleEscapes: Record<string, string> = {
   '"': '"',
   '\\': '\\',
@@ -195,6 +199,8 @@ class Parser {
     const pieces: string[] = [];
     let start = ++this.pos;
     for (;;) {
+      plainRun.lastIndex = this.pos;
+      if (plainRun.test(text)) this.pos = plainRun.lastIndex;
       if (this.pos >= text.length) this.fail('unterminated string');
       const c = text.charCodeAt(this.pos);
       if (c === QUOTE) {
