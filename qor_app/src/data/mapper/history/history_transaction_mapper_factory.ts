@@ -6,16 +6,23 @@ import { historyTransactionMappers, type HistoryTransactionMapper } from './hist
 
 const log = Log.tag('HistoryTransactionMapperFactory');
 
-/** The history mapper of each network transaction type number; the table never changes. */
+/**
+ * The history mapper of each network transaction type number; the table never changes. It is made
+ * at the first lookup: the transaction repository that holds this factory is built while the app
+ * starts, and the mappers' code (with every history record class) is not needed before a history
+ * is read.
+ */
 export class HistoryTransactionMapperFactory {
-  readonly #mappers: ReadonlyMap<number, HistoryTransactionMapper<HistoryTransaction>>;
+  readonly #manager: CryptographyManager;
+  #mappers: ReadonlyMap<number, HistoryTransactionMapper<HistoryTransaction>> | undefined;
 
   constructor(manager: CryptographyManager) {
-    this.#mappers = historyTransactionMappers(manager);
+    this.#manager = manager;
   }
 
   /** The mapper of the type number; null, with a warning, for a number the app has no mapper for. */
   create(type: number): HistoryTransactionMapper<HistoryTransaction> | null {
+    this.#mappers ??= historyTransactionMappers(this.#manager);
     const mapper = this.#mappers.get(type);
     if (mapper === undefined) {
       log.w(`mapper not found for tx type ${type}`);
