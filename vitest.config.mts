@@ -27,6 +27,7 @@ const testFiles = [
   'kelto_arch/src/**/*.test.{ts,tsx}',
   'ledger_bridge/src/**/*.test.{ts,tsx}',
   'qor_app/src/**/*.test.{ts,tsx}',
+  'qor_app/metro/**/*.test.{ts,tsx}',
 ];
 
 // Every test starts from fresh mocks: call records cleared, spies restored, stubbed globals and

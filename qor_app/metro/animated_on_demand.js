@@ -5,12 +5,11 @@
 // some 300 KB of list code before the first screen. Same object, same members; the four are getters.
 import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
+import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
 import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
 
-const base = Platform.isTesting
-  ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
-  : AnimatedImplementation;
+const base = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
 
 const Animated = { Text, View, ...base };
 const onDemand = {
