@@ -1,4 +1,4 @@
-import original from 'react-native-web/dist/vendor/react-native/Animated/Animated';
+import theirs from 'react-native-web/dist/vendor/react-native/Animated/Animated';
 import Animated from './animated_on_demand';
 
 const ON_DEMAND = ['FlatList', 'Image', 'ScrollView', 'SectionList'];
@@ -7,8 +7,6 @@ const ON_DEMAND = ['FlatList', 'Image', 'ScrollView', 'SectionList'];
 // hands out differently would break whatever page uses it. (The four made on demand load through
 // the bundler's require, which this test runner does not have.)
 describe('the browser Animated made on demand', () => {
-  const theirs = original;
-
   it('has every member of react-native-web’s Animated and nothing else', () => {
     expect(Object.keys(Animated).sort()).toEqual(Object.keys(theirs).sort());
   });
