@@ -20,7 +20,7 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { TextEditingValue } from '@app/utils/text_editing_value';
+import { updateText } from '@app/extension/text_editing_controller_ext';
 import { ChangeAddressBookPresenter } from './change_address_book_presenter';
 import { ChangeAddressBookViewState } from './change_address_book_view_state';
 
@@ -101,8 +101,8 @@ function ChangeAddressBookForm({ state, presenter, address, name }: FormProps): 
   const strings = Localization.current.strings;
   const { headlineSmall, bodySmall, bodyLarge } = useTextTheme();
   const { colorScheme } = useThemeSettings();
-  useLayoutEffect(() => showText(address, state.addressInput), [address, state.addressInput]);
-  useLayoutEffect(() => showText(name, state.nameInput), [name, state.nameInput]);
+  useLayoutEffect(() => updateText(address, state.addressInput), [address, state.addressInput]);
+  useLayoutEffect(() => updateText(name, state.nameInput), [name, state.nameInput]);
   const editing = state.isEditMode;
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
@@ -154,8 +154,4 @@ function ChangeAddressBookForm({ state, presenter, address, name }: FormProps): 
       )}
     </ScrollView>
   );
-}
-
-function showText(controller: TextEditingController, text: string): void {
-  if (controller.text !== text) controller.value = TextEditingValue.caretAtEnd(text);
 }

@@ -22,7 +22,7 @@ export class ChangeAddressBookViewState extends extendValueClass(
 
   /** A newly typed name with the result of its check (a copy's patch cannot clear the error). */
   withName(nameInput: string, nameError: string | undefined): ChangeAddressBookViewState {
-    return new ChangeAddressBookViewState({ item: this.item, addressInput: this.addressInput, nameInput, nameError });
+    return new ChangeAddressBookViewState({ ...this, nameInput, nameError });
   }
 
   /** An entry with a stored name is edited; one without is being added. */

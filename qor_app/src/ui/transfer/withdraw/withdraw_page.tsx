@@ -44,7 +44,7 @@ import { ZYInputField, type InputDecoration } from '@app/ui/widgets/zy_input_fie
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { FormatString } from '@app/utils/format_string';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { TextEditingValue } from '@app/utils/text_editing_value';
+import { updateText } from '@app/extension/text_editing_controller_ext';
 import { DelistingWarning } from './delisting_warning';
 import { GatewayPlatformInfo } from './gateway_platform_info';
 import { WithdrawConfirmation } from './withdraw_confirmation';
@@ -186,11 +186,6 @@ class _WithdrawPageState
   }
 }
 
-/** The controller shows `text` only when it differs, caret at the end: a typed text stays as typed. */
-function showText(controller: TextEditingController, text: string): void {
-  if (controller.text !== text) controller.value = TextEditingValue.caretAtEnd(text);
-}
-
 interface WithdrawFormProps {
   readonly state: WithdrawViewState;
   readonly presenter: WithdrawPresenter;
@@ -204,9 +199,9 @@ function WithdrawForm({ state, presenter, controllers }: WithdrawFormProps): Rea
   const strings = Localization.current.strings;
   // After every render: the controllers' listeners redraw the fields themselves.
   useLayoutEffect(() => {
-    showText(controllers.recipient, state.addressInput);
-    showText(controllers.amount, state.amountInput);
-    showText(controllers.description, state.descriptionInput ?? '');
+    updateText(controllers.recipient, state.addressInput);
+    updateText(controllers.amount, state.amountInput);
+    updateText(controllers.description, state.descriptionInput ?? '');
   });
   const sending = state.transactionSending;
   const asset = state.asset.asset;
