@@ -225,6 +225,14 @@ describe('removing all alerts', () => {
     expect(t.logged()).toEqual([['Alert_Cancel_All_Alert_Click', {}, [AnalyticsServiceType.snowplow]]]);
   });
 
+  test('an alert created while the request runs stays listed', async () => {
+    const t = await started([[AMOUNT, PRICE, '1', false]]);
+    const done = t.presenter.onCancelAllConfirmed();
+    t.presenter.onNotificationCreated(full(OTHER, PRICE, '2', false));
+    await done;
+    expect([t.shown(), t.state().cancelling]).toEqual([['OTH/PRC 2'], false]);
+  });
+
   test('a failure stops cancelling, keeps the list and sends the error', async () => {
     const t = await started([[AMOUNT, PRICE, '1', false]]);
     t.service.failing = new Error('offline');

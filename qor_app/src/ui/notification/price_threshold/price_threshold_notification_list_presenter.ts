@@ -85,7 +85,11 @@ export class PriceThresholdNotificationListPresenter extends EventStreamMixin(
       return;
     }
     this.#log(AlertCancelAllAlertClickEvent);
-    this.updateState((current) => current.copyWith({ topics: [], cancelling: false }));
+    // Only the alerts the request named are gone: one created meanwhile stays listed.
+    const removed = new Set(state.topics);
+    this.updateState((current) =>
+      current.copyWith({ topics: current.topics.filter((alert) => !removed.has(alert)), cancelling: false }),
+    );
   }
 
   /** Lets the user choose a pair in the markets; a chosen pair opens the alert sheet for it. */
