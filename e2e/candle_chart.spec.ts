@@ -21,7 +21,7 @@ test('the chart draws the first window, and "2h" chosen in the "Other" sheet ask
   const selectedTab = page.getByRole('tab', { selected: true });
   await expect(page.getByTestId('chart-line-mode-button')).toBeVisible();
   await expect(selectedTab).toHaveText('15m');
-  expect(asked).toEqual(['15m']);
+  await expect.poll(() => asked).toEqual(['15m']);
   expect(await selectedCard(page)).toContain('10.25');
 
   await page.getByRole('tab', { name: 'Other' }).click();
@@ -33,7 +33,7 @@ test('the chart draws the first window, and "2h" chosen in the "Other" sheet ask
   await expect(sheet).toHaveCount(0);
   await expect(selectedTab).toHaveText('2h');
   await expect(page.getByTestId('chart-line-mode-button')).toBeVisible();
-  expect(asked).toEqual(['15m', '2h']);
+  await expect.poll(() => asked).toEqual(['15m', '2h']);
   expect(await selectedCard(page)).toContain('500.25');
   expect(errors).toEqual([]);
 });

@@ -77,7 +77,7 @@ test('the full-screen chart draws its own 200 candles, then the cached ones, and
 
   await opener.click();
   await expect(fullscreen.getByTestId('chart-line-mode-button')).toBeVisible();
-  expect(asked).toEqual([200 * STEP_MS]);
+  await expect.poll(() => asked).toEqual([200 * STEP_MS]);
   await expect(fullscreen.getByText('AMT / PRC', { exact: true })).toBeVisible();
   // Held on the chart, the candle under the finger shows its card with the opening price.
   const box = await fullscreen.getByTestId('k-chart').boundingBox();

@@ -46,7 +46,7 @@ test('from the trade tab\'s chart button the candles are drawn, "1h" asks for an
 
   const chart = page.getByTestId('trade-details-chart');
   await expect(page.getByRole('tab', { selected: true }).first()).toHaveText('15m');
-  expect(asked).toEqual(['15m']);
+  await expect.poll(() => asked).toEqual(['15m']);
   await expect.poll(async () => (await candlePixels(chart)).up).toBeGreaterThan(50);
   expect((await candlePixels(chart)).down).toBeGreaterThan(50);
   expect(await selectedCard(page)).toContain('10.25');

@@ -133,7 +133,8 @@ const mappers = new TransactionMapperFactory(unused(), unused(), unused(), unuse
 const sendTransaction = new SendTransactionUseCase(
   new DefaultTransactionRepository(unused(), nodeApi, mappers, unused()),
   { getTimeCorrection: () => Promise.resolve(0) } as never,
-  { getTimestampMillis: () => Date.now() } as never,
+  // A fixed signing time: the road checks what is sent, not when.
+  { getTimestampMillis: () => Date.UTC(2026, 2, 1) } as never,
   new SignUseCase(new DefaultSigner(cryptography, unused(), { execute: () => Promise.resolve(environment) }, unused())),
   new EnsureNotDemoAccountUseCase(getAccount as never),
   { execute: () => Promise.resolve(environment) },

@@ -8,7 +8,7 @@ import { FetchTransport } from '../../qor_app/src/data/network/rest/fetch_transp
 import { HttpClient } from '../../qor_app/src/data/network/rest/http_client';
 import { TradeRepositoryImpl } from '../../qor_app/src/data/repository/trade_repository_impl';
 import { GetCandlesUseCase } from '../../qor_app/src/domain/use_case/trading/get_candles_use_case';
-import { systemClock } from '../../qor_app/src/foundation/date_time';
+import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
 import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
 import { CandleChartPresenter } from '../../qor_app/src/ui/trade_chart/candle_chart_presenter';
 
@@ -18,7 +18,8 @@ export function candleChartPresenters(api: string): () => CandleChartPresenter {
     {} as InternalApi,
     new DataServiceApiClient(new HttpClient(new FetchTransport()), api),
     {} as MatcherApi,
-    systemClock,
+    // A fixed clock: the repository only dates its cached matcher settings with it.
+    new ManualClock(DateTime.local(2026, 3, 1)),
   );
   // No matcher change in the chart's history: each window is one request.
   const getCandles = new GetCandlesUseCase(repository, { execute: () => Promise.resolve({ matcherAddresses: [] }) });

@@ -23,7 +23,7 @@ import type { LastTrade } from '../../qor_app/src/domain/entity/market/last_trad
 import { TradePairDetails } from '../../qor_app/src/domain/entity/trade_pair/trade_pair_details';
 import { GetCandlesUseCase } from '../../qor_app/src/domain/use_case/trading/get_candles_use_case';
 import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { systemClock } from '../../qor_app/src/foundation/date_time';
+import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
 import { locator } from '../../qor_app/src/foundation/locator';
 import type { TradeHeaderInfo } from '../../qor_app/src/ui/trade_details/trade_header_info';
 import { FullscreenCandleChartPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
@@ -49,7 +49,8 @@ const repository = new TradeRepositoryImpl(
   {} as InternalApi,
   new DataServiceApiClient(new HttpClient(new FetchTransport()), FULLSCREEN_CANDLES_API),
   {} as MatcherApi,
-  systemClock,
+  // A fixed clock: the repository only dates its cached matcher settings with it.
+  new ManualClock(DateTime.local(2026, 3, 1)),
 );
 // No matcher change in the chart's history: each window is one request.
 const getCandles = new GetCandlesUseCase(repository, { execute: () => Promise.resolve({ matcherAddresses: [] }) });

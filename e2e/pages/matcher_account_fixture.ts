@@ -26,7 +26,7 @@ import {
   PlaceOrderUseCase,
   SignCancelOrderUseCase,
 } from '../../qor_app/src/domain/use_case/order/place_cancel_order_use_cases';
-import { systemClock } from '../../qor_app/src/foundation/date_time';
+import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
 import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
 
 declare global {
@@ -64,7 +64,8 @@ export function matcherAccountFixture({ matcherUrl, socketUrl, seed, chainId }: 
     unused(),
     unused(),
     new MatcherApiClient(new HttpClient(new FetchTransport()), matcherUrl),
-    systemClock,
+    // A fixed clock: the repository only dates its cached matcher settings with it.
+    new ManualClock(DateTime.local(2026, 3, 1)),
   );
   const signing = new DefaultOrderSigningManager(cryptography);
   const sign = new SignUseCase(new DefaultSigner(cryptography, unused(), getEnvironment, unused()));
