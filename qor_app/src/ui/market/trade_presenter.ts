@@ -6,7 +6,7 @@ import { whenConnected } from '@app/data/network/ws/when_connected';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { OrderSide } from '@app/domain/entity/order/order_side';
-import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
+import { smallestTickSize, type Orderbook } from '@app/domain/entity/order_book/orderbook';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { OrderbookMediator } from '@app/domain/provider/orderbook_mediator';
@@ -169,7 +169,7 @@ export class TradePresenter extends Presenter<TradeViewState> {
     const pair = this.state?.selectedPair;
     if (pair === undefined) return new Decimal(0);
     const decimals = Number(pair.priceAsset.asset.precision);
-    return this.#book?.getTickSize(decimals) ?? new Decimal(String(Number(`1e-${decimals}`)));
+    return this.#book?.getTickSize(decimals) ?? smallestTickSize(decimals);
   }
 
   #cancelSubscription(pair: TradePairDetails | undefined): void {

@@ -16,7 +16,7 @@ import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { DexPageShowEvent } from '@app/analytics/events/trading_events';
 import type { UserDataHolder } from '@app/data/local/user/user_data_holder';
 import type { LastTrade } from '@app/domain/entity/market/last_trade';
-import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
+import { smallestTickSize, type Orderbook } from '@app/domain/entity/order_book/orderbook';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
@@ -279,7 +279,7 @@ export class TradeDetailsPresenter extends EventStreamMixin(Presenter<TradeDetai
   /** The held book's tick size, else one unit of the price asset's last decimal place. */
   #getCurrentTickSize(details: TradePairDetails): Decimal {
     const decimals = Number(details.priceAsset.asset.precision);
-    return this.#heldBook?.getTickSize(decimals) ?? new Decimal(`1e-${decimals}`);
+    return this.#heldBook?.getTickSize(decimals) ?? smallestTickSize(decimals);
   }
 
   #openOrderEntry(side: OrderSide, tradeMode: TradeMode): void {

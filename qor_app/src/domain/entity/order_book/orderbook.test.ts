@@ -1,7 +1,7 @@
 import { LastTrade } from '@app/domain/entity/market/last_trade';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { DateTime } from '@app/foundation/date_time';
-import { Orderbook, type OrderbookParams } from './orderbook';
+import { Orderbook, smallestTickSize, type OrderbookParams } from './orderbook';
 import { OrderbookItem } from './orderbook_item';
 import { OrderbookMatchingSettings } from './orderbook_matching_settings';
 import { OrderbookPairSettings } from './orderbook_pair_settings';
@@ -97,4 +97,19 @@ test.each<[string, () => unknown]>([
   ['a tick size that is not a number', () => new OrderbookMatchingSettings({ tickSize: Number.NaN })],
 ])('%s is refused', (_name, build) => {
   expect(build).toThrow(RangeError);
+});
+
+describe('smallestTickSize', () => {
+  test.each([
+    [0, '1'],
+    [2, '0.01'],
+    [8, '0.00000001'],
+  ])('%i places: %s', (decimals, expected) => {
+    expect(smallestTickSize(decimals).toFixed()).toBe(expected);
+  });
+
+  test('refuses places that are not a whole number of at least zero', () => {
+    expect(() => smallestTickSize(-1)).toThrow();
+    expect(() => smallestTickSize(1.5)).toThrow();
+  });
 });

@@ -7,6 +7,12 @@ import type { OrderbookPairSettings } from './orderbook_pair_settings';
 /** The tick of a pair whose settings name none. */
 const DEFAULT_TICK_SIZE = 0.00000001;
 
+/** One unit of the last of `decimals` places (10^−decimals): the price step while no book is at hand. */
+export function smallestTickSize(decimals: number): Decimal {
+  nonNegativeInt(decimals, 'decimals');
+  return new Decimal(`1e-${decimals}`);
+}
+
 export interface OrderbookParams {
   readonly pair: string;
   readonly asks: readonly OrderbookItem[];
