@@ -141,7 +141,8 @@ export class TradePresenter extends Presenter<TradeViewState> {
   }
 
   #subscribeToOrderbook(details: TradePairDetails): void {
-    // Runs again at each reconnect of the socket, which starts the book over anyway.
+    // Runs at once on an open socket, else once it opens and again at its reconnects (which start
+    // the book over anyway).
     whenConnected(this.matcherWebSocket, () => {
       if (!this.#disposed) this.#subscribeInternal(details);
     }).catch((error: unknown) => log.e('The matcher socket could not connect', error));
