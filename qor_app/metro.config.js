@@ -1,35 +1,9 @@
 // Metro settings for the phone and browser builds.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const lightBrowserStart = require('./metro/browser_start');
 
 const config = getDefaultConfig(__dirname);
 // The browser build of SQLite is a wasm module loaded as an asset.
 config.resolver.assetExts.push('wasm');
 
-// In the browser bundle imports become requires at their first use, so a module's body runs when
-// something first needs it rather than all at start: the registration tables name every class, but
-// only the rows resolved at start evaluate theirs. The phone's bytecode grows by some 3% with them
-// (each use site makes its own require call), so the phone keeps plain imports.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
-  const transformOptions = await getTransformOptions(entryPoints, options, ...rest);
-  if (options.platform !== 'web') return transformOptions;
-  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
-};
-
-// The browser's Animated module (react-native-web's index hands it out) is our own copy that makes
-// the list, scroll and image components at first use: metro/animated_on_demand.js says why.
-const animatedOnDemand = path.join(__dirname, 'metro/animated_on_demand.js');
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '../../vendor/react-native/Animated/Animated' &&
-    context.originModulePath.endsWith(path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js'))
-  ) {
-    return { type: 'sourceFile', filePath: animatedOnDemand };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
-module.exports = config;
+module.exports = lightBrowserStart(config);

@@ -3,9 +3,11 @@
 // opened in turns, each run in a fresh Chromium context with a phone-sized viewport. The app's
 // first screen is there when the onboarding footer's "Try the demo" is drawn; the reference draws
 // the same text. Prints the medians, their ratio, the main bundle's size, the first paint and the
-// long tasks before the first screen; exits with 1 when the ratio is above the target.
+// long tasks before the first screen; exits with 1 when the ratio is above the target. A third page,
+// the navigator reference (navigator_reference/), puts the same text into the app's navigator with
+// the app's browser settings and nothing else of the app: its ratio is the floor this stack sets.
 //   npm run bench:first-screen
-//   RUNS=15 APP_PORT=8512 REFERENCE_PORT=8522 npm run bench:first-screen
+//   RUNS=15 APP_PORT=8512 REFERENCE_PORT=8522 NAVIGATOR_PORT=8532 npm run bench:first-screen
 //   APP_DIST=/tmp/dist npm run bench:first-screen      measures an existing export, no build
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -18,6 +20,7 @@ import { chromium } from 'playwright';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const referenceProject = fileURLToPath(new URL('./reference/', import.meta.url));
+const navigatorProject = fileURLToPath(new URL('./navigator_reference/', import.meta.url));
 
 const TARGET_RATIO = 2.0;
 const LONG_TASK_LIMIT_MS = 200;
@@ -27,6 +30,7 @@ const TIMEOUT_MS = 30_000;
 const runs = Number(process.env.RUNS ?? 11);
 const appPort = Number(process.env.APP_PORT ?? 8512);
 const referencePort = Number(process.env.REFERENCE_PORT ?? 8522);
+const navigatorPort = Number(process.env.NAVIGATOR_PORT ?? 8532);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 if (!Number.isInteger(runs) || runs < 9) throw new RangeError(`RUNS must be a whole number of at least 9, got ${runs}`);
 
@@ -43,11 +47,11 @@ function exportApp() {
   return out;
 }
 
-function exportReference() {
-  const out = join(tmpdir(), `first-screen-reference-${referencePort}`);
-  console.log(`== building the reference page into ${out}`);
+function exportReference(label, project, port) {
+  const out = join(tmpdir(), `first-screen-${label.replaceAll(' ', '-')}-${port}`);
+  console.log(`== building the ${label} page into ${out}`);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: referenceProject,
+    cwd: project,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -161,8 +165,13 @@ function report(label, samples, bundle) {
 
 async function main() {
   const appDist = exportApp();
-  const referenceDist = exportReference();
-  const servers = [await serve(appDist, appPort), await serve(referenceDist, referencePort)];
+  const referenceDist = exportReference('reference', referenceProject, referencePort);
+  const navigatorDist = exportReference('navigator reference', navigatorProject, navigatorPort);
+  const servers = [
+    await serve(appDist, appPort),
+    await serve(referenceDist, referencePort),
+    await serve(navigatorDist, navigatorPort),
+  ];
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -171,19 +180,24 @@ async function main() {
     const pages = [
       { label: 'app', url: `http://127.0.0.1:${appPort}/`, samples: [] },
       { label: 'reference', url: `http://127.0.0.1:${referencePort}/`, samples: [] },
+      { label: 'navigator reference', url: `http://127.0.0.1:${navigatorPort}/`, samples: [] },
     ];
     // One run of each that is not counted: the server's and the disk's caches are warm for both then.
     for (const page of pages) await measure(browser, page.url);
     for (let round = 0; round < runs; round += 1) {
-      // Taking turns, the first of a round alternating, so a busy spell of the machine hits both alike.
-      const order = round % 2 === 0 ? pages : [...pages].reverse();
+      // Taking turns, the first of a round going round, so a busy spell of the machine hits all alike.
+      const order = [...pages.slice(round % pages.length), ...pages.slice(0, round % pages.length)];
       for (const page of order) page.samples.push(await measure(browser, page.url));
       process.stdout.write(`\r== ${round + 1} of ${runs} rounds`);
     }
     process.stdout.write('\n');
     const app = report('app', pages[0].samples, mainBundle(appDist));
     const reference = report('reference', pages[1].samples, mainBundle(referenceDist));
+    const floor = report('navigator reference', pages[2].samples, mainBundle(navigatorDist));
     const ratio = app.median / reference.median;
+    console.log(
+      `navigator reference against the reference: ${(floor.median / reference.median).toFixed(2)} (the stack's floor)`,
+    );
     console.log(`ratio (median against median): ${ratio.toFixed(2)} (target at most ${TARGET_RATIO.toFixed(1)})`);
     if (app.longest > LONG_TASK_LIMIT_MS) {
       console.log(
