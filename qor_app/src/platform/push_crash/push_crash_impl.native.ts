@@ -24,7 +24,9 @@ class VendorPushCrashClient implements PushCrashClient {
   async initializeApp(options: FirebaseOptions): Promise<void> {
     // The native side may have configured the default app from its own files already.
     if (getApps().length > 0) return;
-    await initializeApp({ ...options });
+    // The vendor's library refuses options without a realtime-database address, though the app
+    // has no such database: the project's default address satisfies it.
+    await initializeApp({ ...options, databaseURL: `https://${options.projectId}.firebaseio.com` });
   }
 }
 
