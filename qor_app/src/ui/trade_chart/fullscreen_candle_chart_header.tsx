@@ -1,22 +1,23 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import type { ValueNotifier } from '@arch/value_notifier';
 import { Localization } from '@app/constants/localization';
-import { Currency } from '@app/domain/entity/settings/currency';
-import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { Decimal } from '@app/foundation/decimal';
-import { useColors, useSignColorStyle } from '@app/ui/theme/build_context_ext';
+import { useColors } from '@app/ui/theme/build_context_ext';
 import { FavoriteTradePairButton } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button';
 import { TradeNotificationsButton } from '@app/ui/trade_details/app_bar/trade_notifications_button';
 import type { LastPrice } from '@app/ui/trade_details/last_price';
-import { percentFormat } from '@app/ui/trade_list/percent_format';
+import {
+  TradeVolume,
+  UsdAndChange,
+  useLastPrice,
+  usePairFormats,
+} from '@app/ui/trade_details/trade_details_title_view';
 import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
-import { SignedTextValue } from '@app/ui/widgets/signed_text_value';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { DecimalFormat } from '@app/utils/decimal_format';
 
 const strings = () => Localization.current.strings;
 
@@ -81,51 +82,21 @@ export interface HeaderPriceProps {
   readonly dailyChangePercent: number;
 }
 
-/** The last price, from the notifier once it holds one; a change back to none keeps the last shown. */
-function useLastPrice(pair: TradePairDetails, notifier: ValueNotifier<LastPrice | undefined>) {
-  const [shown, setShown] = useState(() => {
-    const last = notifier.value;
-    return last === undefined ? { price: pair.price, usdPrice: pair.priceUSD } : last;
-  });
-  useEffect(() => {
-    const onChange = () => {
-      const last = notifier.value;
-      if (last !== undefined) setShown(last);
-    };
-    notifier.addListener(onChange);
-    return () => notifier.removeListener(onChange);
-  }, [notifier]);
-  return shown;
-}
-
 /** The price, "≈" its USD value for a verified amount asset, and the daily change when it is a number. */
 export function HeaderPrice({ pair, lastPriceNotifier, dailyChangePercent }: HeaderPriceProps): ReactNode {
-  const { headlineSmall, bodySmall } = useTextTheme();
-  const signColorStyle = useSignColorStyle();
-  const priceFormat = useMemo(
-    () => DecimalFormat.justAmount(Number(pair.priceAsset.asset.precision)),
-    [pair.priceAsset.asset.precision],
-  );
+  const { headlineSmall } = useTextTheme();
+  const formats = usePairFormats(pair);
   const { price, usdPrice } = useLastPrice(pair, lastPriceNotifier);
-  const verified = !pair.amountAsset.notVerified;
   return (
     <View testID="fullscreen-chart-price" style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-      <Text style={headlineSmall}>{priceFormat.formatNum(price)}</Text>
+      <Text style={headlineSmall}>{formats.price.formatNum(price)}</Text>
       <View style={{ width: 12 }} />
-      {verified && usdPrice !== undefined && (
-        <Text testID="fullscreen-chart-usd-price" style={bodySmall}>
-          {`≈ ${CurrencyFormat.formatDoubleFull(Currency.usd, usdPrice)}`}
-        </Text>
-      )}
-      <View style={{ width: 4 }} />
-      {Number.isFinite(dailyChangePercent) && (
-        <SignedTextValue
-          text={percentFormat.formatNum(dailyChangePercent)}
-          sign={Math.sign(dailyChangePercent)}
-          signColorStyle={signColorStyle}
-          style={bodySmall}
-        />
-      )}
+      <UsdAndChange
+        pair={pair}
+        usdPrice={usdPrice}
+        dailyChangePercent={dailyChangePercent}
+        usdTestID="fullscreen-chart-usd-price"
+      />
     </View>
   );
 }
@@ -139,21 +110,14 @@ export interface FullscreenCandleChartVolumeProps {
 /** The 24-hour volumes of both assets with their tickers. */
 export function FullscreenCandleChartVolume({ pair, amountVolume, priceVolume }: FullscreenCandleChartVolumeProps) {
   const { bodySmall } = useTextTheme();
-  const { amountAsset, priceAsset } = pair;
-  const formats = useMemo(
-    () => ({
-      amount: DecimalFormat.justAmount(Number(amountAsset.asset.precision)),
-      price: DecimalFormat.justAmount(Number(priceAsset.asset.precision)),
-    }),
-    [amountAsset.asset.precision, priceAsset.asset.precision],
-  );
+  const formats = usePairFormats(pair);
   return (
     <View testID="fullscreen-chart-volume" style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 16 }}>
       <Text style={bodySmall}>{strings().volume24h}</Text>
       <View style={{ width: 12 }} />
-      <Text style={bodySmall}>{`${formats.amount.format(amountVolume)} ${amountAsset.asset.name}`}</Text>
+      <TradeVolume format={formats.amount} amount={amountVolume} ticker={pair.amountAsset.asset.name} />
       <View style={{ width: 12 }} />
-      <Text style={bodySmall}>{`${formats.price.format(priceVolume)} ${priceAsset.asset.name}`}</Text>
+      <TradeVolume format={formats.price} amount={priceVolume} ticker={pair.priceAsset.asset.name} />
     </View>
   );
 }

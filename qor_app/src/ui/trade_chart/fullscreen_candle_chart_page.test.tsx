@@ -205,10 +205,23 @@ describe('the header', () => {
   });
 
   test.each([
-    ['an unverified amount asset shows no USD price', pairOf([]), '1.50%'],
-    ['a change that is not a number is not shown', basePair.copyWith({ dailyChangePercent: Number.NaN }), '1.5≈ $3'],
-  ])('%s', async (_, pair, shown) => {
-    await open(inputs({ tradePairDetails: pair }));
+    ['an unverified amount asset shows no USD price', pairOf([]), undefined, '1.50%'],
+    [
+      'an unverified amount asset shows none from a trade either',
+      pairOf([]),
+      new LastPrice({ price: 1.75, usdPrice: 3.5 }),
+      '1.750%',
+    ],
+    [
+      'a change that is not a number is not shown',
+      basePair.copyWith({ dailyChangePercent: Number.NaN }),
+      undefined,
+      '1.5≈ $3',
+    ],
+  ])('%s', async (_, pair, lastPrice, shown) => {
+    await open(
+      inputs({ tradePairDetails: pair, lastPriceNotifier: new ValueNotifier<LastPrice | undefined>(lastPrice) }),
+    );
     expect(screen.getByTestId('fullscreen-chart-price').textContent).toBe(shown);
   });
 

@@ -3,7 +3,6 @@ import { BackHandler, useWindowDimensions, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import type { BuildContext } from '@arch/build_context';
 import { PageFocusContext } from '@arch/page_focus_context';
-import { useValueNotifier } from '@arch/use_value_notifier';
 import { ValueNotifier } from '@arch/value_notifier';
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
 import { AlertFromAnalyticsData } from '@app/analytics/events/event_data';
@@ -18,6 +17,7 @@ import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import type { LastPrice } from '@app/ui/trade_details/last_price';
+import { useTradeHeaderInfo } from '@app/ui/trade_details/trade_details_title_view';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
@@ -71,7 +71,7 @@ export function FullscreenCandleChartPage({
   const context = useBuildContext('FullscreenCandleChartPage');
   const visible = useContext(PageFocusContext);
   const lastPrice = useNotifierOrNone(lastPriceNotifier);
-  const headerInfo = useValueNotifier(useNotifierOrNone(tradeHeaderInfoNotifier));
+  const headerInfo = useTradeHeaderInfo(pair, useNotifierOrNone(tradeHeaderInfoNotifier));
   const [analytics] = useState(() => locator.get(AnalyticsManagerToken));
   const padding = useScreenPadding();
   const divider = argbToCss(useColors().divider);
@@ -137,7 +137,7 @@ export function FullscreenCandleChartPage({
         >
           <FullscreenCandleChartHeader
             pair={pair}
-            dailyChangePercent={headerInfo?.dailyChangePercent ?? pair.dailyChangePercent}
+            dailyChangePercent={headerInfo.dailyChangePercent}
             lastPriceNotifier={lastPrice}
             onBellPressed={openBell}
             onIndicatorSettingsPressed={openIndicatorSettings}
@@ -145,8 +145,8 @@ export function FullscreenCandleChartPage({
           />
           <FullscreenCandleChartVolume
             pair={pair}
-            amountVolume={headerInfo?.amountVolume ?? pair.amountDailyVolume}
-            priceVolume={headerInfo?.priceVolume ?? pair.priceDailyVolume}
+            amountVolume={headerInfo.amountVolume}
+            priceVolume={headerInfo.priceVolume}
           />
           <View style={{ height: 0.5, backgroundColor: divider }} />
           <View style={{ flex: 1, flexDirection: 'row' }}>

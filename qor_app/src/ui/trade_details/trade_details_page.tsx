@@ -188,11 +188,8 @@ function DetailsBody({
             <View style={{ paddingHorizontal: 16, paddingTop: 8 }}>
               <TradeDetailsTitleView
                 pair={pair}
-                price={state.price}
-                usdPrice={state.usdPrice}
-                amountVolume={state.amountVolume}
-                priceVolume={state.priceVolume}
-                dailyChangePercent={state.dailyChangePercent}
+                lastPriceNotifier={presenter.lastPriceNotifier}
+                tradeHeaderInfoNotifier={presenter.tradeHeaderInfoNotifier}
               />
             </View>
             <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>

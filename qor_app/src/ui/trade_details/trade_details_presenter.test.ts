@@ -106,7 +106,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('setData', () => {
-  test('shows the pair: tabs, settings, header, figures and last price', async () => {
+  test('shows the pair: tabs, settings, header figures and last price', async () => {
     const saved = CandleChartSettings.defaults.toggleIndicator(CandleChartIndicator.rsi);
     const t = setUp({ stored: new Map([['AMT/PRC', saved]]) });
     await t.presenter.setData(pair, tabsOf);
@@ -121,8 +121,6 @@ describe('setData', () => {
       ['minutes30', 'hours2', 'hours3', 'hours6', 'hours12', 'day', 'week'],
     ]);
     expect(state.tabs).toEqual([{ pair, lastTrades: expect.anything() as unknown }]);
-    expect([state.price, state.usdPrice, state.dailyChangePercent]).toEqual([1.5, 3, 2.5]);
-    expect([state.amountVolume.toString(), state.priceVolume.toString()]).toEqual(['100', '150']);
     expect(t.presenter.settingsNotifier.value).toBe(saved);
     expect(t.presenter.tradeHeaderInfoNotifier.value).toEqual(
       new TradeHeaderInfo({ amountVolume: new Decimal(100), priceVolume: new Decimal(150), dailyChangePercent: 2.5 }),
@@ -130,14 +128,6 @@ describe('setData', () => {
     expect(t.presenter.lastPriceNotifier.value).toEqual(new LastPrice({ price: 1.5, usdPrice: 3 }));
     // Reading the stored settings wrote nothing back.
     expect(t.written).toEqual([]);
-  });
-
-  test('an unverified amount asset has no USD price', async () => {
-    const t = setUp();
-    await t.presenter.setData(testPairDetails('AMT', 'PRC', { verified: false }), tabsOf);
-
-    expect(t.state().usdPrice).toBeUndefined();
-    expect(t.presenter.lastPriceNotifier.value).toEqual(new LastPrice({ price: 1.5 }));
   });
 
   test('the tabs get the book stream mapped to its last trade', async () => {
@@ -156,7 +146,7 @@ describe('setData', () => {
     await t.presenter.setData(pair, tabsOf);
 
     expect(t.presenter.settingsNotifier.value).toBe(CandleChartSettings.defaults);
-    expect(t.state().price).toBe(1.5);
+    expect(t.presenter.lastPriceNotifier.value?.price).toBe(1.5);
     expect(errors()).toEqual(['The stored chart settings of AMT/PRC did not read; the defaults are used']);
   });
 
@@ -205,7 +195,6 @@ describe('the last trade', () => {
     await settle();
 
     expect(t.presenter.lastTradeNotifier.value).toEqual(testTrade(1.75));
-    expect([t.state().price, t.state().usdPrice]).toEqual([1.75, 2.75]);
     expect(t.presenter.lastPriceNotifier.value).toEqual(new LastPrice({ price: 1.75, usdPrice: 2.75 }));
 
     usd = undefined;
@@ -259,26 +248,20 @@ describe('the header poll', () => {
     await vi.advanceTimersByTimeAsync(HEADER_REFRESH_MS);
     t.refreshes[0]!.answer([other.copyWith({ amountDailyVolume: new Decimal(9) })]);
     await settle();
-    const before = t.state();
+    const before = t.presenter.tradeHeaderInfoNotifier.value!;
     expect([before.amountVolume.toString(), before.dailyChangePercent]).toEqual(['100', 2.5]);
 
     await vi.advanceTimersByTimeAsync(HEADER_REFRESH_MS);
     t.refreshes[1]!.answer([other, refreshed({ amount: 7, price: 8, change: -1 })]);
     await settle();
-    const after = t.state();
-    expect([after.amountVolume.toString(), after.priceVolume.toString(), after.dailyChangePercent]).toEqual([
-      '7',
-      '8',
-      -1,
-    ]);
-    // The price follows the last trade, not the poll; the USD price stays.
-    expect([after.price, after.usdPrice]).toEqual([1.5, 3]);
     expect(t.presenter.tradeHeaderInfoNotifier.value).toEqual(
       new TradeHeaderInfo({ amountVolume: new Decimal(7), priceVolume: new Decimal(8), dailyChangePercent: -1 }),
     );
+    // The price follows the last trade, not the poll; the USD price stays.
+    expect(t.presenter.lastPriceNotifier.value).toEqual(new LastPrice({ price: 1.5, usdPrice: 3 }));
   });
 
-  test('the header info changes only while it holds a value; the view state follows every refresh', async () => {
+  test('the header info changes only while it holds a value', async () => {
     const t = setUp();
     await t.presenter.setData(pair, tabsOf);
     t.presenter.tradeHeaderInfoNotifier.value = undefined;
@@ -287,7 +270,6 @@ describe('the header poll', () => {
     await settle();
 
     expect(t.presenter.tradeHeaderInfoNotifier.value).toBeUndefined();
-    expect(t.state().amountVolume.toString()).toBe('7');
   });
 
   test('a failed refresh is logged and the poll goes on', async () => {

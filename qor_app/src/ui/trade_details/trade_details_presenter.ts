@@ -50,9 +50,10 @@ export type TradeDetailsTabsBuilder = (
 export const HEADER_REFRESH_MS = 5_000;
 
 /**
- * One pair's details: the header figures, kept fresh by a poll and by the pair's last trade, the
- * chart's shared live state (the notifiers and the candle cache, which the full-screen chart
- * shares too), the chart settings stored per user and pair, and the way to order entry.
+ * One pair's details: the header figures, held only in the last-price and header-info notifiers
+ * and kept fresh by the pair's last trade and a poll; the chart's shared live state (those
+ * notifiers and the candle cache, which the full-screen chart shares too); the chart settings
+ * stored per user and pair; and the way to order entry.
  */
 export class TradeDetailsPresenter extends EventStreamMixin(Presenter<TradeDetailsViewState>) {
   static readonly presenterKey = 'TradeDetailsPresenter';
@@ -108,19 +109,9 @@ export class TradeDetailsPresenter extends EventStreamMixin(Presenter<TradeDetai
       priceVolume: details.priceDailyVolume,
       dailyChangePercent: details.dailyChangePercent,
     });
-    const usdPrice = details.amountAsset.asset.verified ? details.priceUSD : undefined;
-    this.setNewState(
-      new TradeDetailsViewState({
-        intervalOptions: detailsIntervalOptions(),
-        tabs,
-        price: details.price,
-        usdPrice,
-        amountVolume: details.amountDailyVolume,
-        priceVolume: details.priceDailyVolume,
-        dailyChangePercent: details.dailyChangePercent,
-      }),
-    );
-    this.lastPriceNotifier.value = new LastPrice({ price: details.price, usdPrice });
+    this.setNewState(new TradeDetailsViewState({ intervalOptions: detailsIntervalOptions(), tabs }));
+    // Whether a USD value is shown at all is the header's decision (`UsdAndChange`), for every source.
+    this.lastPriceNotifier.value = new LastPrice({ price: details.price, usdPrice: details.priceUSD });
     this.#subscribeToOrderbook(subject);
     this.#subscribeToPair(details);
   }
@@ -239,13 +230,6 @@ export class TradeDetailsPresenter extends EventStreamMixin(Presenter<TradeDetai
         priceVolume: entry?.priceDailyVolume,
       });
     }
-    this.updateState((state) =>
-      state.copyWith(state.usdPrice, {
-        amountVolume: entry?.amountDailyVolume,
-        priceVolume: entry?.priceDailyVolume,
-        dailyChangePercent: entry?.dailyChangePercent,
-      }),
-    );
   }
 
   readonly #updatePrice = (): void => {
@@ -264,7 +248,6 @@ export class TradeDetailsPresenter extends EventStreamMixin(Presenter<TradeDetai
     }
     // A later trade has come meanwhile: it sets the price.
     if (this.#disposed || this.lastTradeNotifier.value !== trade) return;
-    this.updateState((state) => state.copyWith(usdPrice, { price: trade.price }));
     this.lastPriceNotifier.value = new LastPrice({ price: trade.price, usdPrice });
   }
 

@@ -1,6 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
+import { useValueNotifier } from '@arch/use_value_notifier';
+import type { ValueNotifier } from '@arch/value_notifier';
 import { Localization } from '@app/constants/localization';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
@@ -12,14 +14,109 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { FormatString } from '@app/utils/format_string';
+import { LastPrice } from './last_price';
+import { TradeHeaderInfo } from './trade_header_info';
+
+/** The pair's amount and price formats, each with its asset's decimals. */
+export function usePairFormats(pair: TradePairDetails): {
+  readonly amount: DecimalFormat;
+  readonly price: DecimalFormat;
+} {
+  const amountDecimals = Number(pair.amountAsset.asset.precision);
+  const priceDecimals = Number(pair.priceAsset.asset.precision);
+  return useMemo(
+    () => ({ amount: DecimalFormat.justAmount(amountDecimals), price: DecimalFormat.justAmount(priceDecimals) }),
+    [amountDecimals, priceDecimals],
+  );
+}
+
+/**
+ * The last price, from the notifier once it holds one, before that the pair's own; a change back
+ * to none keeps the last shown.
+ */
+export function useLastPrice(pair: TradePairDetails, notifier: ValueNotifier<LastPrice | undefined>): LastPrice {
+  const [shown, setShown] = useState(
+    () => notifier.value ?? new LastPrice({ price: pair.price, usdPrice: pair.priceUSD }),
+  );
+  useEffect(() => {
+    const onChange = () => {
+      const last = notifier.value;
+      if (last !== undefined) setShown(last);
+    };
+    notifier.addListener(onChange);
+    // A price set between the first drawing and this listener is taken up now.
+    onChange();
+    return () => notifier.removeListener(onChange);
+  }, [notifier]);
+  return shown;
+}
+
+/** The day's figures from the notifier; the pair's own while it holds none. */
+export function useTradeHeaderInfo(
+  pair: TradePairDetails,
+  notifier: ValueNotifier<TradeHeaderInfo | undefined>,
+): TradeHeaderInfo {
+  const info = useValueNotifier(notifier);
+  return useMemo(
+    () =>
+      info ??
+      new TradeHeaderInfo({
+        amountVolume: pair.amountDailyVolume,
+        priceVolume: pair.priceDailyVolume,
+        dailyChangePercent: pair.dailyChangePercent,
+      }),
+    [info, pair],
+  );
+}
+
+export interface UsdAndChangeProps {
+  readonly pair: TradePairDetails;
+  readonly usdPrice: number | undefined;
+  readonly dailyChangePercent: number;
+  readonly usdTestID: string;
+  /** Laid over the small body style of the USD value. */
+  readonly usdStyle?: TextStyle | undefined;
+}
+
+/**
+ * "≈" the USD value, then the day's change in its sign's colour when it is a number. The USD value
+ * is shown for a verified amount asset only: an unverified token's rate is no price to rely on.
+ * Every header shows its USD value through here, whatever source the value came from.
+ */
+export function UsdAndChange({
+  pair,
+  usdPrice,
+  dailyChangePercent,
+  usdTestID,
+  usdStyle,
+}: UsdAndChangeProps): ReactNode {
+  const { bodySmall } = useTextTheme();
+  const signColorStyle = useSignColorStyle();
+  const shownUsd = pair.amountAsset.asset.verified ? usdPrice : undefined;
+  return (
+    <>
+      {shownUsd !== undefined && (
+        <Text testID={usdTestID} style={{ ...bodySmall, ...usdStyle }}>
+          {`≈ ${Currency.usd.getFullFormat().formatNum(shownUsd)}`}
+        </Text>
+      )}
+      <View style={{ width: 4 }} />
+      {Number.isFinite(dailyChangePercent) && (
+        <SignedTextValue
+          text={percentFormat.formatNum(dailyChangePercent)}
+          sign={Math.sign(dailyChangePercent)}
+          signColorStyle={signColorStyle}
+          style={bodySmall}
+        />
+      )}
+    </>
+  );
+}
 
 export interface TradeDetailsTitleViewProps {
   readonly pair: TradePairDetails;
-  readonly price: number;
-  readonly usdPrice: number | undefined;
-  readonly amountVolume: Decimal;
-  readonly priceVolume: Decimal;
-  readonly dailyChangePercent: number;
+  readonly lastPriceNotifier: ValueNotifier<LastPrice | undefined>;
+  readonly tradeHeaderInfoNotifier: ValueNotifier<TradeHeaderInfo | undefined>;
 }
 
 /**
@@ -28,25 +125,15 @@ export interface TradeDetailsTitleViewProps {
  */
 export function TradeDetailsTitleView({
   pair,
-  price,
-  usdPrice,
-  amountVolume,
-  priceVolume,
-  dailyChangePercent,
+  lastPriceNotifier,
+  tradeHeaderInfoNotifier,
 }: TradeDetailsTitleViewProps): ReactNode {
   const { headlineLarge, bodySmall } = useTextTheme();
   const colors = useColors();
-  const signColorStyle = useSignColorStyle();
-  const amountAsset = pair.amountAsset.asset;
-  const priceAsset = pair.priceAsset.asset;
-  const formats = useMemo(
-    () => ({
-      amount: DecimalFormat.justAmount(Number(amountAsset.precision)),
-      price: DecimalFormat.justAmount(Number(priceAsset.precision)),
-    }),
-    [amountAsset.precision, priceAsset.precision],
-  );
-  const showUsd = amountAsset.verified && usdPrice !== undefined;
+  const formats = usePairFormats(pair);
+  const { price, usdPrice } = useLastPrice(pair, lastPriceNotifier);
+  const { amountVolume, priceVolume, dailyChangePercent } = useTradeHeaderInfo(pair, tradeHeaderInfoNotifier);
+  const secondary = argbToCss(colors.textSecondary);
   return (
     <View testID="trade-details-title" style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ flex: 1 }}>
@@ -54,28 +141,19 @@ export function TradeDetailsTitleView({
           {formats.price.formatNum(price)}
         </Text>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {showUsd && (
-            <Text testID="trade-details-usd-price" style={{ ...bodySmall, color: argbToCss(colors.textSecondary) }}>
-              {`≈ ${Currency.usd.getFullFormat().formatNum(usdPrice)}`}
-            </Text>
-          )}
-          <View style={{ width: 4 }} />
-          {Number.isFinite(dailyChangePercent) && (
-            <SignedTextValue
-              text={percentFormat.formatNum(dailyChangePercent)}
-              sign={Math.sign(dailyChangePercent)}
-              signColorStyle={signColorStyle}
-              style={bodySmall}
-            />
-          )}
+          <UsdAndChange
+            pair={pair}
+            usdPrice={usdPrice}
+            dailyChangePercent={dailyChangePercent}
+            usdTestID="trade-details-usd-price"
+            usdStyle={{ color: secondary }}
+          />
         </View>
       </View>
       <View style={{ alignItems: 'flex-end', gap: 4 }}>
-        <Text style={{ ...bodySmall, color: argbToCss(colors.textSecondary) }}>
-          {Localization.current.strings.volume24h}
-        </Text>
-        <TradeVolume format={formats.amount} amount={amountVolume} ticker={amountAsset.name} />
-        <TradeVolume format={formats.price} amount={priceVolume} ticker={priceAsset.name} />
+        <Text style={{ ...bodySmall, color: secondary }}>{Localization.current.strings.volume24h}</Text>
+        <TradeVolume format={formats.amount} amount={amountVolume} ticker={pair.amountAsset.asset.name} />
+        <TradeVolume format={formats.price} amount={priceVolume} ticker={pair.priceAsset.asset.name} />
       </View>
     </View>
   );
