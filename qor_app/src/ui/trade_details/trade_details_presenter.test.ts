@@ -130,6 +130,13 @@ describe('setData', () => {
     expect(t.written).toEqual([]);
   });
 
+  test("an unverified amount asset's own USD price is not passed on", async () => {
+    const t = setUp();
+    await t.presenter.setData(testPairDetails('AMT', 'PRC', { verified: false }), tabsOf);
+
+    expect(t.presenter.lastPriceNotifier.value).toEqual(new LastPrice({ price: 1.5 }));
+  });
+
   test('the tabs get the book stream mapped to its last trade', async () => {
     const t = setUp();
     await t.presenter.setData(pair, tabsOf);

@@ -110,8 +110,10 @@ export class TradeDetailsPresenter extends EventStreamMixin(Presenter<TradeDetai
       dailyChangePercent: details.dailyChangePercent,
     });
     this.setNewState(new TradeDetailsViewState({ intervalOptions: detailsIntervalOptions(), tabs }));
-    // Whether a USD value is shown at all is the header's decision (`UsdAndChange`), for every source.
-    this.lastPriceNotifier.value = new LastPrice({ price: details.price, usdPrice: details.priceUSD });
+    // The pair's own USD value only for a verified amount asset; a trade's is passed on as it comes,
+    // and the headers show a USD value only for a verified amount asset whatever its source.
+    const usdPrice = details.amountAsset.asset.verified ? details.priceUSD : undefined;
+    this.lastPriceNotifier.value = new LastPrice({ price: details.price, usdPrice });
     this.#subscribeToOrderbook(subject);
     this.#subscribeToPair(details);
   }
