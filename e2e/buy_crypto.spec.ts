@@ -8,8 +8,7 @@ import {
   FIXTURE_PROVIDER_ORIGIN,
   platformsConfig,
 } from './harness/fixtures';
-import { seedPreferences } from './harness/preferences';
-import { FIXTURE_SEED_ADDRESS, importFixtureSeed } from './harness/seed_import_road';
+import { FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
 
 // A card purchase from the wallet's buy action: the quote of a typed amount, the order's
 // registration and the provider's payment page, left with its back button. The browser's web view
@@ -30,10 +29,7 @@ test('a purchase registers the order for the bound address, and leaving the paym
     platformsConfig({ features: ['buy'], tabs: [{ type: 'wallet', order: 1 }] }),
   );
   const orders = answerBuyCrypto(routing, sockets, FIXTURE_SEED_ADDRESS);
-  await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
-  await importFixtureSeed(page, routing);
-  await expect(page.getByRole('button', { name: 'Turn on notifications' })).toBeVisible();
-  await page.getByLabel('Close', { exact: true }).click();
+  await openImportedWallet(page, routing);
 
   await page.getByTestId('wallet-buy').getByRole('button').click();
   await expect(page).toHaveURL(/\/investments-buy-crypto-page$/);

@@ -6,8 +6,7 @@ import {
   FIXTURE_GATEWAY_DEPOSIT_ADDRESS,
   FIXTURE_GATEWAY_MINIMUM,
 } from './harness/fixtures';
-import { seedPreferences } from './harness/preferences';
-import { FIXTURE_SEED_ADDRESS, importFixtureSeed } from './harness/seed_import_road';
+import { FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
 
 // Receiving the native coin into an imported account: on the own network its address in both
 // forms, the 0x one behind its warning; through the gateway the address the gateway assigns, with
@@ -29,11 +28,7 @@ test("the native coin's deposit shows the account's address and its 0x form, the
   answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
   answerGatewayPlatforms(routing, sockets, KELTO.id);
   answerGatewayDepositAddresses(routing, KELTO.id);
-  await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
-  await importFixtureSeed(page, routing);
-  // A new account's home page first offers push notifications.
-  await expect(page.getByRole('button', { name: 'Turn on notifications' })).toBeVisible();
-  await page.getByLabel('Close', { exact: true }).click();
+  await openImportedWallet(page, routing);
 
   await page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card').filter({ hasText: 'KELTO' }).click();
   await page.getByRole('button', { name: 'Deposit', exact: true }).last().click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { answerCandles, selectedCard } from './harness/candles';
 import { expect, openTestPage, test } from './harness/fixture';
 import { FULLSCREEN_CANDLES_API, FULLSCREEN_PAIR, OPEN_FULLSCREEN } from './pages/fullscreen_candle_chart_page_api';
 
@@ -10,32 +11,6 @@ import { FULLSCREEN_CANDLES_API, FULLSCREEN_PAIR, OPEN_FULLSCREEN } from './page
 const CANDLES_URL = `${FULLSCREEN_CANDLES_API}v0/candles/${FULLSCREEN_PAIR.amountAssetId}/${FULLSCREEN_PAIR.priceAssetId}`;
 const STEP_MS = 900_000;
 const OPEN = 10.25;
-
-/** The 15-minute candles of [timeStart, timeEnd), all opening at the same price. */
-function candlesOf(url: URL) {
-  const start = Date.parse(url.searchParams.get('timeStart') ?? '');
-  const end = Date.parse(url.searchParams.get('timeEnd') ?? '');
-  const data = [];
-  for (let time = Math.ceil(start / STEP_MS) * STEP_MS, i = 0; time < end; time += STEP_MS, i++) {
-    const close = OPEN + (i % 2 === 0 ? 0.5 : -0.5);
-    data.push({
-      data: {
-        time: new Date(time).toISOString(),
-        timeClose: new Date(time + STEP_MS - 1).toISOString(),
-        open: OPEN,
-        close,
-        high: Math.max(OPEN, close) + 0.25,
-        low: Math.min(OPEN, close) - 0.25,
-        volume: 10,
-        quoteVolume: 10 * close,
-        weightedAveragePrice: close,
-        maxHeight: 1000 + i,
-        txsCount: 3,
-      },
-    });
-  }
-  return { data, isLastPage: true };
-}
 
 /** Records the orientation locks the page asks for; the browser refuses them, as outside full screen. */
 async function recordOrientationLocks(page: Page): Promise<() => Promise<string[]>> {
@@ -62,13 +37,8 @@ test('the full-screen chart draws its own 200 candles, then the cached ones, and
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const asked: number[] = [];
-  routing.answer('GET', CANDLES_URL, ({ url }) => {
+  answerCandles(routing, CANDLES_URL, { '15m': OPEN }, (url) => {
     asked.push(Date.parse(url.searchParams.get('timeEnd') ?? '') - Date.parse(url.searchParams.get('timeStart') ?? ''));
-    return {
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(candlesOf(url)),
-    };
   });
   const locks = await recordOrientationLocks(page);
   await openTestPage(page, 'fullscreen_candle_chart');
@@ -80,12 +50,7 @@ test('the full-screen chart draws its own 200 candles, then the cached ones, and
   await expect.poll(() => asked).toEqual([200 * STEP_MS]);
   await expect(fullscreen.getByText('AMT / PRC', { exact: true })).toBeVisible();
   // Held on the chart, the candle under the finger shows its card with the opening price.
-  const box = await fullscreen.getByTestId('k-chart').boundingBox();
-  if (box === null) throw new Error('The chart is not laid out');
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.4);
-  await page.mouse.down();
-  await expect(page.getByTestId('chart-info-card')).toContainText('10.25');
-  await page.mouse.up();
+  expect(await selectedCard(page)).toContain('10.25');
 
   await fullscreen.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(fullscreen).toHaveCount(0);

@@ -12,8 +12,7 @@ import {
   recordBroadcasts,
   answerNoAccountScript,
 } from './harness/fixtures';
-import { seedPreferences } from './harness/preferences';
-import { FIXTURE_SEED_ADDRESS, importFixtureSeed } from './harness/seed_import_road';
+import { FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
 
 // Sending the native coin from an imported account, from its details in the wallet: on the own
 // network to a typed address, and through the gateway, which is paid at the address its binding
@@ -43,11 +42,7 @@ async function openWithdrawPage(page: Page, routing: Routing, sockets: NodeEvent
   answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
   answerGatewayPlatforms(routing, sockets, KELTO.id);
   answerNoAccountScript(routing, FIXTURE_SEED_ADDRESS);
-  await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
-  await importFixtureSeed(page, routing);
-  // A new account's home page first offers push notifications.
-  await expect(page.getByRole('button', { name: 'Turn on notifications' })).toBeVisible();
-  await page.getByLabel('Close', { exact: true }).click();
+  await openImportedWallet(page, routing);
   await page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card').filter({ hasText: 'KELTO' }).click();
   await page.getByRole('button', { name: 'Withdraw', exact: true }).last().click();
   await expect(page).toHaveURL(/\/withdraw-select-network-page$/);

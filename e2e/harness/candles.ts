@@ -38,11 +38,20 @@ export function candlesOf(url: URL, opens: Readonly<Record<string, number>>) {
   return { data, isLastPage: true };
 }
 
-/** Answers the candle requests of `url` with `candlesOf`; returns the intervals asked for, in order. */
-export function answerCandles(routing: Routing, url: string, opens: Readonly<Record<string, number>>): string[] {
+/**
+ * Answers the candle requests of `url` with `candlesOf`; returns the intervals asked for, in order.
+ * `onAsk` sees each asked URL, for tests that check more of the request than its interval.
+ */
+export function answerCandles(
+  routing: Routing,
+  url: string,
+  opens: Readonly<Record<string, number>>,
+  onAsk?: (asked: URL) => void,
+): string[] {
   const asked: string[] = [];
   routing.answer('GET', url, ({ url: asking }) => {
     asked.push(asking.searchParams.get('interval') ?? '');
+    onAsk?.(asking);
     return {
       contentType: 'application/json',
       headers: { 'access-control-allow-origin': '*' },

@@ -38,3 +38,14 @@ export async function importFixtureSeed(page: Page, routing: Routing): Promise<v
   for (const digit of PASSCODE + PASSCODE) await page.getByRole('button', { name: digit, exact: true }).click();
   await expect(page).toHaveURL(/\/home-page$/);
 }
+
+/**
+ * Imports the fixture phrase and closes the push offer a new account's home page opens with, ending
+ * on the wallet; its tutorial is marked shown, as it would cover the page once the balances are in.
+ */
+export async function openImportedWallet(page: Page, routing: Routing): Promise<void> {
+  await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
+  await importFixtureSeed(page, routing);
+  await expect(page.getByRole('button', { name: 'Turn on notifications' })).toBeVisible();
+  await page.getByLabel('Close', { exact: true }).click();
+}

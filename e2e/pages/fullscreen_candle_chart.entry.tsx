@@ -10,24 +10,15 @@ import { ValueNotifier } from '../../kelto_arch/src/value_notifier';
 import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager_token';
 import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
 import { asset } from '../../qor_app/src/data/local/user/test_support';
-import type { InternalApi } from '../../qor_app/src/data/network/rest/api/internal_api';
-import type { MatcherApi } from '../../qor_app/src/data/network/rest/api/matcher_api';
-import { DataServiceApiClient } from '../../qor_app/src/data/network/rest/api/data_service_api_client';
-import { FetchTransport } from '../../qor_app/src/data/network/rest/fetch_transport';
-import { HttpClient } from '../../qor_app/src/data/network/rest/http_client';
-import { TradeRepositoryImpl } from '../../qor_app/src/data/repository/trade_repository_impl';
 import { seedAccount } from '../../qor_app/src/domain/entity/account/test_support';
 import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
 import { UserSettings } from '../../qor_app/src/domain/entity/settings/user_settings';
 import type { LastTrade } from '../../qor_app/src/domain/entity/market/last_trade';
 import { TradePairDetails } from '../../qor_app/src/domain/entity/trade_pair/trade_pair_details';
-import { GetCandlesUseCase } from '../../qor_app/src/domain/use_case/trading/get_candles_use_case';
 import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
 import { locator } from '../../qor_app/src/foundation/locator';
 import type { TradeHeaderInfo } from '../../qor_app/src/ui/trade_details/trade_header_info';
 import { FullscreenCandleChartPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
 import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
 import { CandleCache } from '../../qor_app/src/ui/trade_chart/candle_cache';
 import { CandleChartPresenter } from '../../qor_app/src/ui/trade_chart/candle_chart_presenter';
@@ -37,6 +28,7 @@ import { TradeNotificationsButtonPresenter } from '../../qor_app/src/ui/trade_de
 import type { LastPrice } from '../../qor_app/src/ui/trade_details/last_price';
 import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
 import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { candleChartPresenters } from './candle_presenter_fixture';
 import { FULLSCREEN_CANDLES_API, FULLSCREEN_PAIR, OPEN_FULLSCREEN } from './fullscreen_candle_chart_page_api';
 import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
 
@@ -45,15 +37,7 @@ const overlays = testOverlayService();
 locator.registerSingleton(OverlayServiceToken, overlays);
 locator.registerSingleton(AnalyticsManagerToken, new RecordingAnalyticsManager());
 
-const repository = new TradeRepositoryImpl(
-  {} as InternalApi,
-  new DataServiceApiClient(new HttpClient(new FetchTransport()), FULLSCREEN_CANDLES_API),
-  {} as MatcherApi,
-  // A fixed clock: the repository only dates its cached matcher settings with it.
-  new ManualClock(DateTime.local(2026, 3, 1)),
-);
-// No matcher change in the chart's history: each window is one request.
-const getCandles = new GetCandlesUseCase(repository, { execute: () => Promise.resolve({ matcherAddresses: [] }) });
+const candlePresenter = candleChartPresenters(FULLSCREEN_CANDLES_API);
 const account = seedAccount();
 const settings = new UserSettings({
   communityModeWarningSkipped: false,
@@ -62,7 +46,7 @@ const settings = new UserSettings({
   fcmUid: '',
 });
 setPresenterResolver((type) => {
-  if (type === CandleChartPresenter) return new CandleChartPresenter(getCandles, new DefaultErrorHandler());
+  if (type === CandleChartPresenter) return candlePresenter();
   if (type === FavoriteTradePairButtonPresenter) {
     return new FavoriteTradePairButtonPresenter(
       { execute: ({ pair }) => Promise.resolve(pair) },
