@@ -7,28 +7,43 @@ import {
   decimalInputFormatter,
   denySpaceFormatter,
   digitsOnlyFormatter,
+  lengthLimitingFormatter,
+  limitedToLength,
 } from './input_formatters';
 
-/** Any text with any valid selection and composing range in it. */
-const values = fc
-  .string({ unit: fc.constantFrom('1', '0', '9', '.', ',', ' ', '\t', 'a', '-', '٣', 'é') })
-  .chain((text) =>
-    fc.tuple(
-      fc.constant(text),
-      fc.nat({ max: text.length }),
-      fc.nat({ max: text.length }),
-      fc.nat({ max: text.length }),
-      fc.nat({ max: text.length }),
-    ),
-  )
-  .map(([text, base, extent, a, b]) => {
-    const [start, end] = a <= b ? [a, b] : [b, a];
-    return new TextEditingValue({
-      text,
-      selection: new TextSelection({ baseOffset: base, extentOffset: extent }),
-      composing: start === end ? TextRange.empty : new TextRange({ start, end }),
+/** Any text of `unit`s with any valid selection and composing range in it. */
+const valuesOf = (unit: fc.Arbitrary<string>) =>
+  fc
+    .string({ unit })
+    .chain((text) =>
+      fc.tuple(
+        fc.constant(text),
+        fc.nat({ max: text.length }),
+        fc.nat({ max: text.length }),
+        fc.nat({ max: text.length }),
+        fc.nat({ max: text.length }),
+      ),
+    )
+    .map(([text, base, extent, a, b]) => {
+      const [start, end] = a <= b ? [a, b] : [b, a];
+      return new TextEditingValue({
+        text,
+        selection: new TextSelection({ baseOffset: base, extentOffset: extent }),
+        composing: start === end ? TextRange.empty : new TextRange({ start, end }),
+      });
     });
-  });
+
+const values = valuesOf(fc.constantFrom('1', '0', '9', '.', ',', ' ', '\t', 'a', '-', '٣', 'é'));
+
+/** Letters, emoji (one code point, and two with a skin tone) and lone halves of a surrogate pair. */
+const textValues = valuesOf(fc.constantFrom('a', 'é', ' ', '😀', '👍🏽', '\uD83D', '\uDE00'));
+
+const codePoints = (text: string) => [...text];
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+/** Whether the units at `at - 1` and `at` of `text` make one surrogate pair. */
+const pairAcross = (text: string, at: number) =>
+  at > 0 && isHighSurrogate(text.charCodeAt(at - 1)) && isLowSurrogate(text.charCodeAt(at));
 
 describe('input formatters on any edit', () => {
   test('an amount entry keeps a leading decimal number within its decimals, or nothing, and stays put when applied again', () => {
@@ -62,6 +77,35 @@ describe('input formatters on any edit', () => {
         const kept = digitsOnlyFormatter(value, value);
         expect(kept.text).toBe(value.text.replace(/[^0-9]/g, ''));
         expect(kept.selection.end).toBeLessThanOrEqual(kept.text.length);
+      }),
+    );
+  });
+
+  test('a length limit keeps at most its characters: the old value, the new one or the new one cut between characters', () => {
+    checkProperty(
+      'lengthLimitingFormatter',
+      fc.property(textValues, textValues, fc.nat({ max: 12 }), (oldValue, newValue, max) => {
+        const limit = lengthLimitingFormatter(max);
+        const kept = limit(oldValue, newValue);
+        expect(codePoints(kept.text).length).toBeLessThanOrEqual(max);
+        if (kept !== oldValue && kept !== newValue) {
+          const cut = codePoints(newValue.text).slice(0, codePoints(kept.text).length).join('');
+          expect([kept.text, codePoints(kept.text).length]).toEqual([cut, max]);
+          expect(pairAcross(newValue.text, kept.text.length)).toBe(false);
+        }
+        expect(limit(oldValue, kept)).toBe(kept);
+        expect(limit(kept, kept)).toBe(kept);
+      }),
+    );
+  });
+
+  test('a text held to a length keeps its first characters, and all of them when it is no longer', () => {
+    checkProperty(
+      'limitedToLength',
+      fc.property(textValues, fc.nat({ max: 12 }), ({ text }, max) => {
+        const kept = limitedToLength(text, max);
+        expect(codePoints(kept)).toEqual(codePoints(text).slice(0, max));
+        expect(pairAcross(text, kept.length)).toBe(false);
       }),
     );
   });

@@ -7,6 +7,7 @@ import {
   decimalTextInputTypeFor,
   denySpaceFormatter,
   lengthLimitingFormatter,
+  limitedToLength,
 } from './input_formatters';
 
 const typed = (text: string) => TextEditingValue.caretAtEnd(text);
@@ -62,6 +63,7 @@ describe('input formatters', () => {
     expect(() => decimalInputFormatter(-1)).toThrow(RangeError);
     expect(() => decimalInputFormatter(1.5)).toThrow(RangeError);
     expect(() => lengthLimitingFormatter(-1)).toThrow(RangeError);
+    expect(() => limitedToLength('abc', 2.5)).toThrow(RangeError);
   });
 
   test.each([

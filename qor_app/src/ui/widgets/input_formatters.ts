@@ -137,18 +137,34 @@ export function decimalTextInputTypeFor(os: string): TextInputType {
   return Object.freeze({ keyboardType: signed ? 'numbers-and-punctuation' : 'decimal-pad', decimal: true, signed });
 }
 
+function checkLengthLimit(max: number): void {
+  if (!Number.isSafeInteger(max) || max < 0) {
+    throw new RangeError(`A length limit must be a whole number of at least 0, got ${max}`);
+  }
+}
+
+/**
+ * The first `max` characters of `text` (code points, so no surrogate pair is cut); `text` itself
+ * when it is no longer. For text that reaches a limited field other than by typing.
+ */
+export function limitedToLength(text: string, max: number): string {
+  checkLengthLimit(max);
+  // No more UTF-16 units than the limit: no more characters either, nothing to count.
+  if (text.length <= max) return text;
+  const characters = [...text];
+  return characters.length <= max ? text : characters.slice(0, max).join('');
+}
+
 /**
  * Keeps at most `max` characters (code points, so no surrogate pair is cut): an edit that would
  * pass the limit is cut there, and one from a text already at the limit changes nothing.
  */
 export function lengthLimitingFormatter(max: number): TextInputFormatter {
-  if (!Number.isSafeInteger(max) || max < 0) {
-    throw new RangeError(`A length limit must be a whole number of at least 0, got ${max}`);
-  }
+  checkLengthLimit(max);
   return (oldValue, newValue) => {
-    const characters = [...newValue.text];
-    if (characters.length <= max) return newValue;
+    const kept = limitedToLength(newValue.text, max);
+    if (kept === newValue.text) return newValue;
     if ([...oldValue.text].length === max) return oldValue;
-    return TextEditingValue.caretAtEnd(characters.slice(0, max).join(''));
+    return TextEditingValue.caretAtEnd(kept);
   };
 }

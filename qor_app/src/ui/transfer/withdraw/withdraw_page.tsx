@@ -51,12 +51,10 @@ import { WithdrawConfirmation } from './withdraw_confirmation';
 import { WithdrawDelayWarning } from './withdraw_delay_warning';
 import { ShowSaveAddressDialogEvent, TransferConfirmationEvent } from './withdraw_events';
 import { WithdrawPresenter } from './withdraw_presenter';
-import { WithdrawViewState } from './withdraw_view_state';
+import { DESCRIPTION_MAX_LENGTH, WithdrawViewState } from './withdraw_view_state';
 
 const log = Log.tag('WithdrawPage');
 
-/** The longest description the network takes as an attachment here. */
-export const DESCRIPTION_MAX_LENGTH = 70;
 const KEYBOARD = decimalTextInputTypeFor(Platform.OS).keyboardType;
 const limitDescription = lengthLimitingFormatter(DESCRIPTION_MAX_LENGTH);
 

@@ -72,6 +72,23 @@ describe('opening', () => {
     page.presenter.dispose();
   });
 
+  const first69 = 'a'.repeat(69);
+  test.each([
+    ['71 letters keep their first 70', 'a'.repeat(71), 'a'.repeat(70)],
+    ['an emoji as the 70th character stays whole', `${first69}😀b`, `${first69}😀`],
+    ['an emoji as the 71st character goes whole', `${first69}b😀`, `${first69}b`],
+    ['70 characters of which some are emoji stay', `${'😀'.repeat(35)}${'a'.repeat(35)}`, undefined],
+    ['a much longer text keeps its first 70', 'é'.repeat(5_000), 'é'.repeat(70)],
+  ])('a description from a link or set later is held to 70 characters: %s', (_, text, cut) => {
+    const kept = cut ?? text;
+    const page = openPage(withdrawArgs(heldToken('10'), { deeplink: new WithdrawDeeplink({ attachment: text }) }));
+    expect(page.current().descriptionInput).toBe(kept);
+    page.presenter.onDescriptionChanged('');
+    page.presenter.onDescriptionChanged(text);
+    expect(page.current().descriptionInput).toBe(kept);
+    page.presenter.dispose();
+  });
+
   test('a failed configuration read shows one error and the wallet and fees are followed anyway', async () => {
     const page = openPage(withdrawArgs(heldToken('10')), { config: () => Promise.reject(new Error('no document')) });
     await nextTask();

@@ -1,5 +1,7 @@
 import { Subject } from 'rxjs';
 import { isErrorEvent } from '@arch/one_shot_event';
+import { Base58 } from '@app/crypto';
+import { WithdrawDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import { AssetBinding } from '@app/domain/entity/gateway/asset_binding';
 import { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
@@ -121,6 +123,18 @@ describe('the withdraw button', () => {
     await pressed(page);
     const [confirmation] = confirmations(page);
     expect([confirmation?.description, confirmation?.transaction.attachment]).toEqual([description, attachment]);
+    page.presenter.dispose();
+  });
+
+  test("a link's description past 70 characters is confirmed and sent as the field holds it", async () => {
+    const attachment = `${'ü'.repeat(69)}😀😀`;
+    const deeplink = new WithdrawDeeplink({ attachment });
+    const page = await readyPage('bobby', '5', { platform: keltoPlatform, deeplink });
+    await pressed(page);
+    const [confirmation] = confirmations(page);
+    const held = `${'ü'.repeat(69)}😀`;
+    const sent = new TextDecoder().decode(Base58.decode(confirmation?.transaction.attachment ?? ''));
+    expect([confirmation?.description, sent]).toEqual([held, held]);
     page.presenter.dispose();
   });
 

@@ -9,8 +9,12 @@ import { GatewayStatus } from '@app/domain/entity/gateway/gateway_status';
 import { Decimal, toPlainString } from '@app/foundation/decimal';
 import { extendValueClass, field, finiteDecimal, list, optional } from '@app/foundation/fields';
 import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
+import { limitedToLength } from '@app/ui/widgets/input_formatters';
 import type { AmountError } from './amount_error';
 import { readFieldDecimal } from '@app/ui/trade_details/create_order/create_order_input_view_state';
+
+/** The longest description, in characters, that a transfer from this page carries as its attachment. */
+export const DESCRIPTION_MAX_LENGTH = 70;
 
 /** The fields every copy states anew: one left out of a patch is cleared. */
 export interface WithdrawRestated {
@@ -72,8 +76,11 @@ export class WithdrawViewState extends extendValueClass(ViewState, {
   loading: field<boolean>(),
   transactionSending: field<boolean>(),
   canAddressBeSaved: field<boolean>(),
-  /** Sent as the transaction's attachment. */
-  descriptionInput: optional<string>(),
+  /**
+   * Sent as the transaction's attachment. Held to `DESCRIPTION_MAX_LENGTH` however it came, typed
+   * or from a link: a longer text keeps its first characters, as the field would have kept them.
+   */
+  descriptionInput: optional((text: string) => limitedToLength(text, DESCRIPTION_MAX_LENGTH)),
 }) {
   /** The page's arguments, with the link's recipient, amount and text filled in. */
   static initial(args: WithdrawPageRouteArgs): WithdrawViewState {
