@@ -1,5 +1,5 @@
 import { Component, useState, type ReactNode } from 'react';
-import { BackHandler, Platform, ScrollView, Text, View, type NativeEventSubscription } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import type { BuildContext } from '@arch/build_context';
 import { BaseState } from '@arch/base_state';
@@ -22,6 +22,7 @@ import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
+import { SystemBackGuard } from '@app/ui/scaffold/system_back_guard';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { SendButton } from '@app/ui/signing/sending_page_parts';
 import { useColors } from '@app/ui/theme/build_context_ext';
@@ -87,19 +88,18 @@ class _BuyCryptoPageState extends EventStreamSubscriberMixin(BaseState<BuyCrypto
     super.initHandlers(list);
   }
 
-  #backGuard: NativeEventSubscription | undefined;
-
   // The system back asks the page while it is on top, as the app bar's back button does.
+  readonly #backGuard = new SystemBackGuard(() => {
+    this.#back();
+    return true;
+  });
+
   override onVisibilityGained(): void {
-    this.#backGuard ??= BackHandler.addEventListener('hardwareBackPress', () => {
-      this.#back();
-      return true;
-    });
+    this.#backGuard.hold();
   }
 
   override onVisibilityLost(): void {
-    this.#backGuard?.remove();
-    this.#backGuard = undefined;
+    this.#backGuard.release();
   }
 
   override dispose(): void {

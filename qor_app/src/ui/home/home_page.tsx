@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppState, BackHandler, Platform, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, Platform, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
@@ -11,6 +11,7 @@ import type { ValueNotifier } from '@arch/value_notifier';
 import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
+import { SystemBackGuard } from '@app/ui/scaffold/system_back_guard';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { SeedBackupWarning } from '@app/ui/auth/seed/backup/seed_backup_warning';
 import { TurnOnPushAlertPage } from '@app/ui/push/turn_on_push_alert_page';
@@ -65,7 +66,7 @@ class _HomePageState
   #context: BuildContext | undefined;
   #lifecycle: NativeEventSubscription | undefined;
   #appState: AppStateStatus = AppState.currentState;
-  #backGuard: NativeEventSubscription | undefined;
+  readonly #backGuard = new SystemBackGuard(() => !this.shouldPop());
 
   constructor(props: object) {
     super(props, HomePresenter);
@@ -92,19 +93,16 @@ class _HomePageState
     this.#tutorialController.dispose();
     this.#lifecycle?.remove();
     this.#lifecycle = undefined;
-    this.#backGuard?.remove();
-    this.#backGuard = undefined;
+    this.#backGuard.release();
     super.dispose();
   }
 
   override onVisibilityGained(): void {
-    if (Platform.OS !== 'android' || this.#backGuard !== undefined) return;
-    this.#backGuard = BackHandler.addEventListener('hardwareBackPress', () => !this.shouldPop());
+    if (Platform.OS === 'android') this.#backGuard.hold();
   }
 
   override onVisibilityLost(): void {
-    this.#backGuard?.remove();
-    this.#backGuard = undefined;
+    this.#backGuard.release();
   }
 
   /** The system back: allowed on the first tab (the app leaves); elsewhere it selects the first tab. */

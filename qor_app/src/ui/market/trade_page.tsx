@@ -8,10 +8,10 @@ import { KeepAliveClient } from '@app/ui/scaffold/keep_alive_client';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { CreateOrderPageWithTabs } from '@app/ui/trade_details/create_order/create_order_page_with_tabs';
 import { TutorialControllerParent } from '@app/ui/tutorial/tutorial_controller_parent';
+import { CentredSpinner } from '@app/ui/widgets/centred_spinner';
 import { Curves } from '@app/ui/widgets/curves';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
 import type { Cancellation } from '@app/utils/cancellation';
-import { CentredSpinner } from './centred_spinner';
 import { TradePresenter } from './trade_presenter';
 import { TradeViewState } from './trade_view_state';
 

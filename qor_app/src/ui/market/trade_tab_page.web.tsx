@@ -1,5 +1,5 @@
+import { CentredSpinner } from '@app/ui/widgets/centred_spinner';
 import { onDemandComponent } from '@app/ui/widgets/on_demand_component';
-import { CentredSpinner } from './centred_spinner';
 import type { TradePageProps } from './trade_page';
 
 // Order entry with its tabs, lists and book is the trade tab's own chunk, loaded when the tab is

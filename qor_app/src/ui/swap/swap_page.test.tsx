@@ -206,17 +206,14 @@ test('a tab tap switches the mode and drops the keyboard focus', async () => {
 });
 
 test.each([
-  ['send', 'swap-send-token', KELTO, 'onAmountAssetChanged'],
-  ['send', 'swap-send-token', OTHER, 'onAmountAssetChanged'],
-  ['receive', 'swap-receive-token', USDN, 'onPriceAssetChanged'],
-  ['receive', 'swap-receive-token', OTHER, 'onPriceAssetChanged'],
-] as const)('the %s token picker passes on only a token other than the shown one', async (_, id, picked, change) => {
+  ['send', 'swap-send-token', 'onAmountAssetChanged', 'onPriceAssetChanged'],
+  ['receive', 'swap-receive-token', 'onPriceAssetChanged', 'onAmountAssetChanged'],
+] as const)('the %s token picker passes its choice to its own side only', async (_, id, change, other) => {
   const fake = await open();
-  fake.world.picked = picked;
+  fake.world.picked = OTHER;
   fireEvent.click(screen.getByTestId(id));
   await settle();
-  const shown = change === 'onAmountAssetChanged' ? ready.amountAsset : ready.priceAsset;
-  expect(fake.calls[change].mock.calls).toEqual(picked === shown ? [] : [[picked]]);
+  expect([fake.calls[change].mock.calls, fake.calls[other].mock.calls]).toEqual([[[OTHER]], []]);
 });
 
 test('a picker that is closed without a choice changes nothing', async () => {

@@ -103,8 +103,16 @@ class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageProps,
         if (mode !== undefined) presenter.onSwapModeChanged(mode);
         this.#unfocus();
       },
-      onAmountAssetPressed: () => void this.#pickAmountAsset(),
-      onPriceAssetPressed: () => void this.#pickPriceAsset(),
+      onAmountAssetPressed: () =>
+        void this.#pick(
+          () => presenter.onAmountAssetPressed(),
+          (chosen) => presenter.onAmountAssetChanged(chosen),
+        ),
+      onPriceAssetPressed: () =>
+        void this.#pick(
+          () => presenter.onPriceAssetPressed(),
+          (chosen) => presenter.onPriceAssetChanged(chosen),
+        ),
       onDirectionPressed: this.#tap(() => presenter.onDirectionPressed()),
       onMaxPressed: this.#tap(() => presenter.onMaxPressed()),
       onActionPressed: (updateCalculation) => {
@@ -140,23 +148,11 @@ class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageProps,
     };
   }
 
-  /** A token equal to the one shown changes nothing, so it is not passed on. */
-  async #pickAmountAsset(): Promise<void> {
+  /** Opens a token picker and passes on its choice; one closed without a choice changes nothing. */
+  async #pick(open: () => Promise<AssetDetails | undefined>, change: (chosen: AssetDetails) => void): Promise<void> {
     this.#unfocus();
-    const chosen = await this.presenter.onAmountAssetPressed();
-    const shown = this.presenter.state?.amountAsset;
-    if (chosen !== undefined && shown !== undefined && !sameToken(chosen, shown)) {
-      this.presenter.onAmountAssetChanged(chosen);
-    }
-  }
-
-  async #pickPriceAsset(): Promise<void> {
-    this.#unfocus();
-    const chosen = await this.presenter.onPriceAssetPressed();
-    const shown = this.presenter.state?.priceAsset;
-    if (chosen !== undefined && shown !== undefined && !sameToken(chosen, shown)) {
-      this.presenter.onPriceAssetChanged(chosen);
-    }
+    const chosen = await open();
+    if (chosen !== undefined) change(chosen);
   }
 
   buildWidget(): ReactNode {
@@ -199,8 +195,6 @@ class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageProps,
     );
   }
 }
-
-const sameToken = (a: AssetDetails, b: AssetDetails): boolean => a.asset.assetId === b.asset.assetId;
 
 function Waiting(): ReactNode {
   return (

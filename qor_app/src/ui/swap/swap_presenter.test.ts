@@ -297,6 +297,25 @@ describe('estimates', () => {
   });
 });
 
+describe('tokens', () => {
+  test.each<[string, (presenter: SwapPresenter, held: readonly AssetDetails[]) => void]>([
+    ['sent', (presenter, held) => presenter.onAmountAssetChanged(held[0]!)],
+    ['received', (presenter, held) => presenter.onPriceAssetChanged(held[1]!)],
+  ])('choosing the token already %s changes nothing: the running estimate goes on', async (_, choose) => {
+    const { presenter, world, state, type } = await open();
+    const pending: ((value: Decimal) => void)[] = [];
+    world.estimate = () => new Promise((resolve) => pending.push(resolve));
+    await type('1');
+    const before = state();
+    // The picker hands out its own copy, here with another balance, of the token shown.
+    choose(presenter, balances('7'));
+    expect(state()).toBe(before);
+    pending[0]!(new Decimal('0.9'));
+    await flush();
+    expect([state().receiveAmount.toString(), state().estimating, world.rateCalls.length]).toEqual(['0.9', false, 1]);
+  });
+});
+
 describe('validation', () => {
   test('an amount that with a fee in the same token exceeds the balance is refused, and still estimated', async () => {
     const { world, state, type } = await open();

@@ -282,9 +282,10 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     this.#changeTokens(state, amountAsset, state.amountAsset, true);
   }
 
+  /** The token to send; the one already sent changes nothing, its estimate and rates go on. */
   onAmountAssetChanged(chosen: AssetDetails): void {
     const state = this.#current;
-    if (state === undefined) return;
+    if (state === undefined || idOf(chosen) === idOf(state.amountAsset)) return;
     this.#cancelEstimate();
     const priceAssets = this.#swapDataHelper._getAssets(idOf(chosen));
     const priceAsset = priceAssets.find((details) => idOf(details) === idOf(state.priceAsset)) ?? priceAssets[0];
@@ -294,9 +295,10 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     this.#changeTokens(state, chosen, priceAsset, true);
   }
 
+  /** The token to receive; the one already received changes nothing. */
   onPriceAssetChanged(chosen: AssetDetails): void {
     const state = this.#current;
-    if (state === undefined) return;
+    if (state === undefined || idOf(chosen) === idOf(state.priceAsset)) return;
     this.#cancelEstimate();
     this.#changeTokens(state, state.amountAsset, chosen, false);
   }

@@ -15,8 +15,8 @@ import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { ListDivider } from '@app/ui/transactions/transaction_info/transaction_info_rows';
 import { CancelAllWidget } from '@app/ui/widgets/actions/claim_widget';
+import { CentredSpinner } from '@app/ui/widgets/centred_spinner';
 import { EmptyPage } from '@app/ui/widgets/empty_page';
-import { KeltoProgressBar } from '@app/ui/widgets/kelto_progress_bar';
 import { RefreshIndicator } from '@app/ui/widgets/refresh_indicator';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
@@ -101,11 +101,7 @@ class _PriceThresholdNotificationListPageState
 
   #body(context: BuildContext, state: PriceThresholdNotificationListViewState): ReactNode {
     if (state.loading) {
-      return (
-        <View testID="price-alerts-loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <KeltoProgressBar />
-        </View>
-      );
+      return <CentredSpinner testID="price-alerts-loading" />;
     }
     const presenter = this.presenter;
     const refresh = () => presenter.onRefresh();

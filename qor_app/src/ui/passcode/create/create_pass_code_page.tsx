@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { BackHandler, View, type NativeEventSubscription, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
@@ -12,6 +12,7 @@ import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { PasscodeProgressBar, PasscodeWidget } from '@app/ui/passcode/common/passcode_widget';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
+import { SystemBackGuard } from '@app/ui/scaffold/system_back_guard';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
@@ -47,7 +48,11 @@ class _CreatePassCodePageState
 {
   readonly #overlays = locator.get(OverlayServiceToken);
   #context: BuildContext | undefined;
-  #backGuard: NativeEventSubscription | undefined;
+  // Held from the mount to the disposal; unlike most pages', it does not follow the visibility.
+  readonly #backGuard = new SystemBackGuard(() => {
+    this.#back();
+    return true;
+  });
 
   constructor(props: CreatePassCodePageProps) {
     super(props, CreatePassCodePagePresenter);
@@ -66,15 +71,11 @@ class _CreatePassCodePageState
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.#backGuard = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.#back();
-      return true;
-    });
+    this.#backGuard.hold();
   }
 
   override dispose(): void {
-    this.#backGuard?.remove();
-    this.#backGuard = undefined;
+    this.#backGuard.release();
     super.dispose();
   }
 

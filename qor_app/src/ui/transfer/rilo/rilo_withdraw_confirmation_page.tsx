@@ -21,6 +21,7 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { DecimalFormat } from '@app/utils/decimal_format';
+import { amountWithTicker } from '../amount_with_ticker';
 
 const ICON = 'graphics/transaction_invocation_script_icon.svg';
 const CANCEL_SIZE = new ZYButtonSize({ height: 32, width: Infinity, bold: true });
@@ -56,8 +57,7 @@ export function RiloWithdrawConfirmationPage({
       ticker: paid.name,
     };
   });
-  const feeDecimals = Number(fee.precision);
-  const feeText = `${DecimalFormat.full(feeDecimals).format(fromAtomicUnits(transaction.fee, feeDecimals))} ${fee.name}`;
+  const feeText = amountWithTicker(fromAtomicUnits(transaction.fee, Number(fee.precision)), fee);
   const time = DateFormatter.ddMMyyyyHHmm().format(DateTime.fromMillisecondsSinceEpoch(transaction.timestamp));
   return (
     <View

@@ -10,7 +10,7 @@ import { withColor } from '@app/ui/theme/text_style';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { SimpleBadge } from '@app/ui/widgets/simple_badge';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { DecimalFormat } from '@app/utils/decimal_format';
+import { amountWithTicker } from '../amount_with_ticker';
 import { riloAssetOf, riloConfigOf } from './offered_platforms';
 
 const BADGE_PADDING = Object.freeze({ left: 4, top: 2, right: 4, bottom: 2 });
@@ -93,7 +93,7 @@ export function PlatformInfo({
         <Text testID="platform-info-fee" style={withColor(bodySmall, colors.textSecondary)}>
           {`${strings.gatewayFee}: `}
           <Text style={{ color: withColor(bodySmall, colors.textPrimary).color }}>
-            {`${strings.approxSign}${DecimalFormat.full(Number(asset.precision)).format(fee)} ${asset.name}`}
+            {`${strings.approxSign}${amountWithTicker(fee, asset)}`}
           </Text>
         </Text>
       )}

@@ -14,7 +14,7 @@ import { insetsAll } from '@app/ui/widgets/insets';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { WARNING_DASHES, ZYDottedBorder } from '@app/ui/widgets/zy_dotted_border';
-import { DecimalFormat } from '@app/utils/decimal_format';
+import { amountWithTicker } from '../amount_with_ticker';
 import type { AmountError } from './amount_error';
 
 const GAP = 8;
@@ -73,11 +73,10 @@ function LoadingLines(): ReactNode {
 
 function GatewayFeeRow({ asset, gatewayFee }: { readonly asset: Asset; readonly gatewayFee: Decimal }): ReactNode {
   const { bodySmall } = useTextTheme();
-  const fee = DecimalFormat.full(Number(asset.precision)).format(gatewayFee);
   return (
     <View testID="gateway-fee-row" style={{ flexDirection: 'row', marginBottom: GAP }}>
       <Text style={[bodySmall, { flex: 1 }]}>{Localization.current.strings.gatewayFee}</Text>
-      <Text style={bodySmall}>{`${fee} ${asset.name}`}</Text>
+      <Text style={bodySmall}>{amountWithTicker(gatewayFee, asset)}</Text>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { DecimalFormat } from '@app/utils/decimal_format';
+import { amountWithTicker } from '../amount_with_ticker';
 
 export interface WithdrawConfirmationProps {
   readonly asset: AssetDetails;
@@ -25,12 +26,6 @@ export interface WithdrawConfirmationProps {
   /** Absent when none was written; an empty one still shows its block. */
   readonly description: string | undefined;
   readonly insets: EdgeInsets;
-}
-
-/** `amount` in the full format of `details`' precision, a space and its ticker. */
-function amountWithTicker(amount: Decimal, details: AssetDetails): string {
-  const asset = details.asset;
-  return `${DecimalFormat.full(Number(asset.precision)).format(amount)} ${asset.name}`;
 }
 
 /**
@@ -75,7 +70,10 @@ export function WithdrawConfirmation({
       </View>
       <View style={{ height: 24 }} />
       <ListDivider />
-      <TransactionInfoTextRow title={strings.transactionFee} value={amountWithTicker(fee.fee, fee.assetDetails)} />
+      <TransactionInfoTextRow
+        title={strings.transactionFee}
+        value={amountWithTicker(fee.fee, fee.assetDetails.asset)}
+      />
       {description !== undefined && (
         <View testID="withdraw-confirmation-description" style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
           <Text style={withColor(bodySmall, colors.textSecondary)}>{strings.description}</Text>
@@ -83,7 +81,7 @@ export function WithdrawConfirmation({
         </View>
       )}
       {gatewayFee.greaterThan(0) && (
-        <TransactionInfoTextRow title={strings.gatewayFee} value={amountWithTicker(gatewayFee, asset)} />
+        <TransactionInfoTextRow title={strings.gatewayFee} value={amountWithTicker(gatewayFee, sent)} />
       )}
       <AlignedIntercomFab alignment={Alignment.centerRight} padding={{ left: 16, top: 8, right: 16, bottom: 8 }} />
       <View style={{ paddingHorizontal: 16 }}>
