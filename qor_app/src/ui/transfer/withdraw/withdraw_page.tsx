@@ -41,10 +41,10 @@ import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton } from '@app/ui/widgets/zy_button';
 import { ZYInputField, type InputDecoration } from '@app/ui/widgets/zy_input_field';
-import { DecimalFormat } from '@app/utils/decimal_format';
 import { FormatString } from '@app/utils/format_string';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { updateText } from '@app/extension/text_editing_controller_ext';
+import { amountWithTicker } from '../amount_with_ticker';
 import { DelistingWarning } from './delisting_warning';
 import { GatewayPlatformInfo } from './gateway_platform_info';
 import { WithdrawConfirmation } from './withdraw_confirmation';
@@ -384,7 +384,7 @@ function AmountField({
   const min = state.checkPlatform.binding.senderAmountMin;
   const hintText = min.isZero()
     ? strings.enterAmount
-    : FormatString.format(strings.enterAmountWithMin, `${DecimalFormat.full(decimals).format(min)} ${asset.name}`);
+    : FormatString.format(strings.enterAmountWithMin, amountWithTicker(min, asset));
   const error = state.amountError;
   const warning: InputDecoration =
     error?.isWarning === true
