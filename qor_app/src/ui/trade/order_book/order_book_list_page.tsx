@@ -18,7 +18,7 @@ import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { OrderSideExt } from '@app/ui/trade/order_side_ext';
-import { KeltoProgressBar } from '@app/ui/widgets/kelto_progress_bar';
+import { CentredSpinner } from '@app/ui/widgets/centred_spinner';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { DecimalFormat, type DecimalFormat as Format } from '@app/utils/decimal_format';
@@ -80,13 +80,7 @@ class OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBook
   }
 
   #page(context: BuildContext, state: OrderBookListViewState): ReactNode {
-    if (state.loading) {
-      return (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <KeltoProgressBar />
-        </View>
-      );
-    }
+    if (state.loading) return <CentredSpinner />;
     const { isOneLane, onTickSizeChanged } = this.props;
     const places = state.tickSize.decimalPlaces();
     const formats: RowFormats = {
