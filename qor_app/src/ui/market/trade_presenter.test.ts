@@ -1,3 +1,4 @@
+import { fakeMatcherFeed } from '@app/data/network/ws/test_support/matcher_feed';
 import { LogLevel } from '@app/foundation/log';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
@@ -126,6 +127,38 @@ describe('the tick size', () => {
     expect(t.socket.connects).toHaveLength(1);
     t.socket.connects[0]!();
     expect(t.mediator.listeners.get('A/P')).toBe(1);
+  });
+});
+
+describe('over a socket its own call opens', () => {
+  test("a reconnect after another pair was chosen subscribes that pair's book, not the first's", async () => {
+    const t = setUp({ connected: false });
+    await t.presenter.loadPair(tradePair('A', 'P'));
+    const keptBySocket = t.socket.connects[0]!;
+    keptBySocket();
+    t.socket.isConnected = true;
+
+    const chosen = t.presenter.changeTradePair();
+    t.router.pop(tradePair('B', 'P'));
+    await chosen;
+    // The socket reconnects and runs what it kept of the first connect.
+    keptBySocket();
+
+    expect([t.mediator.listeners.get('A/P'), t.mediator.listeners.get('B/P')]).toEqual([0, 1]);
+  });
+
+  test('a presenter disposed before a reconnect is no longer reachable from the socket', async () => {
+    const feed = fakeMatcherFeed();
+    const reached = await feed.reachedAfterReconnect(async () => {
+      const t = setUp({ matcher: feed });
+      await t.presenter.loadPair(tradePair('A', 'P'));
+      await flush();
+      t.presenter.dispose();
+      return new WeakRef(t.presenter);
+    });
+
+    expect(reached).toBe(false);
+    expect(feed.channels.current.sent).toEqual([]);
   });
 });
 

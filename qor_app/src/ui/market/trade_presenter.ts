@@ -2,7 +2,7 @@ import { BehaviorSubject, filter, firstValueFrom, type Subscription } from 'rxjs
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
-import { whenConnected } from '@app/data/network/ws/when_connected';
+import { whenConnected, type ConnectedWatch } from '@app/data/network/ws/when_connected';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { OrderSide } from '@app/domain/entity/order/order_side';
@@ -40,6 +40,7 @@ export class TradePresenter extends Presenter<TradeViewState> {
   /** Worked out once per subscription, from its first book. */
   #tickSize: Decimal | undefined;
   #disposed = false;
+  #bookWatch: ConnectedWatch | undefined;
   readonly #onTutorialChanged = () =>
     this.updateState((state) => state.copyWith({ tutorial: this.tutorialHolder.tutorial }));
 
@@ -112,6 +113,7 @@ export class TradePresenter extends Presenter<TradeViewState> {
 
   override dispose(): void {
     this.#disposed = true;
+    this.#bookWatch?.release();
     this.tutorialHolder.removeListener(this.#onTutorialChanged);
     this.#cancelSubscription(this.state?.selectedPair);
     super.dispose();
@@ -142,10 +144,12 @@ export class TradePresenter extends Presenter<TradeViewState> {
 
   #subscribeToOrderbook(details: TradePairDetails): void {
     // Runs at once on an open socket, else once it opens and again at its reconnects (which start
-    // the book over anyway).
-    whenConnected(this.matcherWebSocket, () => {
+    // the book over anyway), until another pair or the presenter's end releases it.
+    this.#bookWatch?.release();
+    this.#bookWatch = whenConnected(this.matcherWebSocket, () => {
       if (!this.#disposed) this.#subscribeInternal(details);
-    }).catch((error: unknown) => log.e('The matcher socket could not connect', error));
+    });
+    this.#bookWatch.connected.catch((error: unknown) => log.e('The matcher socket could not connect', error));
   }
 
   #subscribeInternal(details: TradePairDetails): void {

@@ -74,31 +74,39 @@ export interface TradeFixtureOptions {
   readonly stored?: string;
   readonly config?: TradeConfig;
   readonly connected?: boolean;
+  /** A real socket and book feed for the presenter, in place of the fakes (which then stay unused). */
+  readonly matcher?: {
+    readonly socket: ConstructorParameters<typeof TradePresenter>[3];
+    readonly mediator: ConstructorParameters<typeof TradePresenter>[1];
+  };
 }
 
 /**
  * A trade presenter over fakes: tickers the test sends, pairs opened as empty details, books the
  * test sends per pair, settings in memory under the user "user", and a real trade tutorial holder.
  */
-export function tradeFixture({ stored, config = testTradeConfig(), connected = true }: TradeFixtureOptions = {}) {
+export function tradeFixture({
+  stored,
+  config = testTradeConfig(),
+  connected = true,
+  matcher,
+}: TradeFixtureOptions = {}) {
   const preferences = new RecordingPreferenceStore();
   const userSettingsStorage = new DefaultUserSettingsStorage(new ZYPreferences('user', preferences), new Subject());
   if (stored !== undefined) void preferences.setString('user_last_used_trade_pair', stored);
-  const tickers = new BehaviorSubject<readonly MarketDataTicker[]>([]);
-  const opened: string[] = [];
-  const tradeInfo = {
-    tickerStream: tickers,
-    getCurrentTradePair: vi.fn((pair: TradePair) => {
-      opened.push(pair.toString());
-      return Promise.resolve(tradePair(pair.amountAssetId, pair.priceAssetId));
-    }),
-  };
+  const { tickers, opened, tradeInfo, getConfig } = fakeSources(config);
   const mediator = new FakeMediator();
   const socket = new FakeSocket();
   socket.isConnected = connected;
   const tutorial = new TradeTutorialHolder();
-  const getConfig = { execute: vi.fn(() => Promise.resolve(config)) };
-  const presenter = new TradePresenter(tradeInfo, mediator, { userSettingsStorage }, socket, tutorial, getConfig);
+  const presenter = new TradePresenter(
+    tradeInfo,
+    matcher?.mediator ?? mediator,
+    { userSettingsStorage },
+    matcher?.socket ?? socket,
+    tutorial,
+    getConfig,
+  );
   const state = () => presenter.state!;
   const storedPair = () => preferences.getString('user_last_used_trade_pair');
   return {
@@ -114,4 +122,22 @@ export function tradeFixture({ stored, config = testTradeConfig(), connected = t
     state,
     storedPair,
   };
+}
+
+/**
+ * The mocked sources, made apart from the presenter: vitest keeps every mock until the test ends,
+ * and a mock made beside the presenter would keep it reachable through the scope they share.
+ */
+function fakeSources(config: TradeConfig) {
+  const tickers = new BehaviorSubject<readonly MarketDataTicker[]>([]);
+  const opened: string[] = [];
+  const tradeInfo = {
+    tickerStream: tickers,
+    getCurrentTradePair: vi.fn((pair: TradePair) => {
+      opened.push(pair.toString());
+      return Promise.resolve(tradePair(pair.amountAssetId, pair.priceAssetId));
+    }),
+  };
+  const getConfig = { execute: vi.fn(() => Promise.resolve(config)) };
+  return { tickers, opened, tradeInfo, getConfig };
 }

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import type { OneShotEvent } from '@arch/one_shot_event';
+import { fakeMatcherFeed } from '@app/data/network/ws/test_support/matcher_feed';
 import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
@@ -25,6 +26,11 @@ function setUp(
   options: {
     resolve?: (details: TradePairDetails) => Promise<TradePairDetails>;
     delisting?: AssetDelisting | null | Error;
+    /** A real socket and book feed, in place of the fakes (whose records then stay empty). */
+    matcher?: {
+      readonly socket: ConstructorParameters<typeof TradeDetailsHomePresenter>[1];
+      readonly mediator: ConstructorParameters<typeof TradeDetailsHomePresenter>[0];
+    };
   } = {},
 ) {
   const listening = new Map<string, number>();
@@ -58,7 +64,12 @@ function setUp(
     getCurrentTradePair: (bare: TradePairDetails['pair']) =>
       (options.resolve ?? (() => Promise.resolve(pair)))(bare.amountAssetId === pair.pair.amountAssetId ? pair : other),
   };
-  const presenter = new TradeDetailsHomePresenter(mediator, socket, delisting, tradeInfo);
+  const presenter = new TradeDetailsHomePresenter(
+    options.matcher?.mediator ?? mediator,
+    options.matcher?.socket ?? socket,
+    delisting,
+    tradeInfo,
+  );
   const states: TradeDetailsHomeViewState[] = [];
   const events: OneShotEvent[] = [];
   presenter.stateStream.subscribe((state) => states.push(state));
@@ -151,5 +162,21 @@ describe('TradeDetailsHomePresenter', () => {
     await settle();
     expect(failing.events).toEqual([]);
     expect(failing.states).toHaveLength(1);
+  });
+
+  describe('over a socket its own call opens', () => {
+    test('a screen closed before a reconnect is no longer reachable from the socket', async () => {
+      const feed = fakeMatcherFeed();
+      const reached = await feed.reachedAfterReconnect(async () => {
+        const t = setUp({ matcher: feed });
+        t.presenter.setPair(pair, TradeMode.markets);
+        await settle();
+        t.presenter.dispose();
+        return new WeakRef(t.presenter);
+      });
+
+      expect(reached).toBe(false);
+      expect(feed.channels.current.sent).toEqual([]);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
-import { whenConnected } from '@app/data/network/ws/when_connected';
+import { whenConnected, type ConnectedWatch } from '@app/data/network/ws/when_connected';
 import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
@@ -29,6 +29,7 @@ export class TradeDetailsHomePresenter extends EventStreamMixin(Presenter<TradeD
   /** Counts the pair requests, so that a late answer to an older one sets nothing. */
   #request = 0;
   #disposed = false;
+  #bookWatch: ConnectedWatch | undefined;
 
   constructor(
     private readonly orderbookMediator: Pick<OrderbookMediator, 'getOrderbookSubject' | 'shutdownSubscription'>,
@@ -62,6 +63,7 @@ export class TradeDetailsHomePresenter extends EventStreamMixin(Presenter<TradeD
 
   override dispose(): void {
     this.#disposed = true;
+    this.#bookWatch?.release();
     this.#cancelSubscription();
     super.dispose();
   }
@@ -81,11 +83,13 @@ export class TradeDetailsHomePresenter extends EventStreamMixin(Presenter<TradeD
   }
 
   #subscribeToOrderbook(details: TradePairDetails): void {
-    // Runs at once on an open socket, else once it opens (and at its reconnects); a pair replaced
-    // or a screen closed in the meantime is not subscribed.
-    whenConnected(this.matcherWebSocket, () => {
+    // Runs at once on an open socket, else once it opens (and at its reconnects) until another pair
+    // or the screen's end releases it; a pair replaced or a screen closed meanwhile is not subscribed.
+    this.#bookWatch?.release();
+    this.#bookWatch = whenConnected(this.matcherWebSocket, () => {
       if (!this.#disposed && this.state?.tradePairDetails === details) this.#subscribeInternal(details);
-    }).catch((error: unknown) => log.e('The matcher socket did not connect', error));
+    });
+    this.#bookWatch.connected.catch((error: unknown) => log.e('The matcher socket did not connect', error));
   }
 
   #subscribeInternal(details: TradePairDetails): void {
