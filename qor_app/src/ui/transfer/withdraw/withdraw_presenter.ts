@@ -90,6 +90,8 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   #disposed = false;
   /** The recipient text the last check was started for; a debounced repeat of it is not checked again. */
   #lastChecked: string | undefined;
+  /** The recipient the bound platform was made for: a transfer goes out only to the one in the field. */
+  #boundRecipient: string | undefined;
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
@@ -299,6 +301,9 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     const gatewayFee = state?.gatewayFee;
     if (state === undefined || amount === undefined || fee === undefined || bound === undefined) return;
     if (gatewayFee === undefined) return;
+    // The binding of a recipient edited away (its check still running, or its poll still answering)
+    // must never pay out: the field shows where the user means to send.
+    if (this.#boundRecipient !== state.addressInput) return;
     const asset = state.asset;
     const strategy = this._strategy;
     // Only the own network shows the description field: a gateway transfer never carries text the user could not see.
@@ -505,7 +510,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
           this._onTransferPlatformError(error);
           return;
         }
-        this._onTransferPlatformReceived(platform);
+        this._onTransferPlatformReceived(platform, recipient);
         this._subscribeOnTransferBinding(details, recipient, binding);
       },
       error: (error: unknown) => {
@@ -532,8 +537,9 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     );
   }
 
-  /** The bound platform's terms take over the gateway fee and the amount check. */
-  protected _onTransferPlatformReceived(platform: GatewayPlatform): void {
+  /** The platform bound for `recipient`: its terms take over the gateway fee and the amount check. */
+  protected _onTransferPlatformReceived(platform: GatewayPlatform, recipient: string): void {
+    this.#boundRecipient = recipient;
     this.updateState((state) => {
       const gatewayFee = gatewayFeeOf(platform, state.amount, state.asset.asset);
       return state.copyWith({
@@ -582,7 +588,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
           return;
         }
         last = binding;
-        this._onTransferPlatformReceived(platform);
+        this._onTransferPlatformReceived(platform, recipient);
       });
   }
 

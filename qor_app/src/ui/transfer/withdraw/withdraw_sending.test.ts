@@ -138,6 +138,34 @@ describe('the withdraw button', () => {
     page.presenter.dispose();
   });
 
+  // The gateway gives each outside recipient a deposit address of its own.
+  const perRecipient: PageOptions['bindings'] = (params) =>
+    Promise.resolve(
+      new TransferBinding({
+        assetBinding: new AssetBinding({ ...tokenGateway().binding }),
+        addresses: [`3Jdeposit-for-${params.recipientAddress}`],
+      }),
+    );
+
+  test.each([
+    ['on the own network', { platform: keltoPlatform }, {}, '3PFirstAddress', '3PMeantAddress', '3PMeantAddress'],
+    ['through a gateway', {}, { bindings: perRecipient }, '0xFirst', '0xMeant', '3Jdeposit-for-0xMeant'],
+  ])(
+    '%s a recipient edited just before the press prepares nothing until the new one is bound, then pays it',
+    async (_case, args, options, first, meant, paid) => {
+      const page = await readyPage(first, '5', args, options);
+      page.presenter.onAddressChanged(meant);
+      await pressed(page);
+      expect(confirmations(page)).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(500);
+      await flush();
+      await pressed(page);
+      expect(confirmations(page).map((c) => c.transaction.recipient)).toEqual([paid]);
+      page.presenter.dispose();
+    },
+  );
+
   test('through a gateway, whose page hides the description, none is sent or confirmed', async () => {
     const page = await readyPage('0xTypedRecipient', '100');
     page.presenter.onDescriptionChanged('from a link');
