@@ -141,6 +141,18 @@ describe('validation', () => {
       { priceError: 'Required', totalError: 'Required' },
     ],
     [
+      'a negative amount (pasted), and the total it makes',
+      { amount: '-5', price: '2', total: '-10', max: '1' },
+      page(OrderDisplayType.limit, OrderSide.sell),
+      { amountError: 'Required', totalError: 'Required' },
+    ],
+    [
+      'a negative price and stop',
+      { amount: '5', price: '-2', total: '-10', stop: '-1', max: '100' },
+      page(OrderDisplayType.stopLimit),
+      { priceError: 'Required', totalError: 'Required', stopError: 'Required' },
+    ],
+    [
       'a fee above its balance',
       { amount: '1', price: '1', total: '1', max: '10' },
       page(OrderDisplayType.limit, OrderSide.buy, feeOption('FEE', '0.5', { balance: '0.25' })),

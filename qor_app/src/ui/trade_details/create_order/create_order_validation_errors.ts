@@ -49,16 +49,17 @@ export class CreateOrderValidationErrors extends valueClass(schema) {
     const maxText = (ticker: string) => FormatString.format(strings.maxAmountIsXY, toPlainString(max), ticker);
     const errors: { -readonly [K in keyof typeof schema]?: string } = {};
 
-    if (amount.isZero()) errors.amountError = required;
-    if (page.displayType === OrderDisplayType.stopLimit && input.stopDecimal.isZero()) errors.stopError = required;
-    if (price.isZero()) errors.priceError = required;
+    // A pasted "-" reads as a number too; a value below zero is no more an order than nothing is.
+    if (amount.lte(0)) errors.amountError = required;
+    if (page.displayType === OrderDisplayType.stopLimit && input.stopDecimal.lte(0)) errors.stopError = required;
+    if (price.lte(0)) errors.priceError = required;
     if (page.orderSide === OrderSide.buy && total.gt(max)) errors.totalError = maxText(page.priceAsset.asset.name);
     if (page.orderSide === OrderSide.sell && amount.gt(max)) errors.amountError = maxText(page.amountAsset.asset.name);
     const fee = page.selectedFee;
     if (fee !== undefined && fee.fee.gt(fee.feeAsset.availableBalance)) {
       errors.feeError = FormatString.format(strings.noFundsForFee, toPlainString(fee.fee), fee.feeAsset.asset.name);
     }
-    if (total.isZero()) errors.totalError = required;
+    if (total.lte(0)) errors.totalError = required;
     return CreateOrderValidationErrors.of(errors);
   }
 }
