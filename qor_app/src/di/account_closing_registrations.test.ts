@@ -81,7 +81,7 @@ test.each([
   row(
     T.deleteEmailAccount,
     D.DeleteEmailAccountUseCase,
-    'EncryptedLoginDataStorage, GetAccountUseCase, UserRepository, DeleteAccountUseCase',
+    'EncryptedLoginDataStorage, GetAccountUseCase, UserRepository, DeleteAccountUseCase, AccountStorage',
   ),
 ])(
   '%s is one lazy singleton of %o, built from its collaborators in order',

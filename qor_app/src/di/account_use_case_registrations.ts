@@ -862,8 +862,8 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
   ),
   lazySingleton(
     TwoFactor.deleteEmailAccount,
-    [EncryptedLoginDataStorageToken, A.getAccount, UserRepositoryToken, DeleteAccountUseCaseToken],
-    ([loginStorage, account, users, deleteAccount]) =>
-      new DeleteEmailAccountUseCase(loginStorage, account, users, deleteAccount),
+    [EncryptedLoginDataStorageToken, A.getAccount, UserRepositoryToken, DeleteAccountUseCaseToken, AccountStorageToken],
+    ([loginStorage, account, users, deleteAccount, accounts]) =>
+      new DeleteEmailAccountUseCase(loginStorage, account, users, deleteAccount, accounts),
   ),
 ]);

@@ -253,7 +253,7 @@ IsNeedToShowMfaAlertUseCase | getTotalAccountBalance GetTotalAccountBalanceUseCa
 ChangeUserEmailUseCase | authRepository AuthRepository, getCurrentEnvironment GetCurrentEnvironmentUseCase, accountStorage AccountStorage
 RequestEmailVerificationCodeForAccountDeletionUseCase | userRepository UserRepository, getAccount GetAccountUseCase
 CheckBalanceAndDeleteEmailAccountUseCase | getCurrentWalletConfig GetCurrentWalletConfigUseCase, getTotalAccountBalance GetTotalAccountBalanceUseCase, deleteEmailAccount DeleteEmailAccountUseCase
-DeleteEmailAccountUseCase | encryptedLoginDataStorage EncryptedLoginDataStorage, getAccount GetAccountUseCase, userRepository UserRepository, deleteAccountUseCase DeleteAccountUseCase
+DeleteEmailAccountUseCase | encryptedLoginDataStorage EncryptedLoginDataStorage, getAccount GetAccountUseCase, userRepository UserRepository, deleteAccountUseCase DeleteAccountUseCase, accountStorage AccountStorage
 `;
 
 const expected = useCases.trim().split('\n');

@@ -49,7 +49,13 @@ describe('DeleteEmailAccountUseCase', () => {
       device.loginStorage,
     );
     const account = emailAccount({ accessToken: 'ACCESS' });
-    const deletion = new DeleteEmailAccountUseCase(device.loginStorage, accountOf(account), users, deleteAccount);
+    const deletion = new DeleteEmailAccountUseCase(
+      device.loginStorage,
+      accountOf(account),
+      users,
+      deleteAccount,
+      device.accounts,
+    );
     return { device, calls, deletion };
   }
 
@@ -78,10 +84,12 @@ describe('DeleteEmailAccountUseCase', () => {
     expect(await device.kept(GUID)).toEqual({ row: true, entry: true });
   });
 
-  test('a failing clean-up on the device never fails the call', async () => {
+  test('a failing push unregistration never fails the call, and the account leaves the device all the same', async () => {
     const { device, deletion } = await setUp({ unregister: () => Promise.reject(new Error('push down')) });
     await expect(deletion.execute(params)).resolves.toBeUndefined();
     expect(await device.loginStorage.getCurrentGuid()).toBeUndefined();
+    expect(await device.kept(GUID)).toEqual({ row: false, entry: false });
+    expect(await device.kept(OTHER_GUID)).toEqual({ row: true, entry: true });
   });
 
   test.each<[string, Account | undefined]>([
@@ -90,9 +98,13 @@ describe('DeleteEmailAccountUseCase', () => {
   ])('%s is a state error before any request', async (_, account) => {
     const { users, calls } = usersOf();
     const device = storedAccounts();
-    const deletion = new DeleteEmailAccountUseCase(device.loginStorage, accountOf(account), users, {
-      execute: () => Promise.resolve(),
-    });
+    const deletion = new DeleteEmailAccountUseCase(
+      device.loginStorage,
+      accountOf(account),
+      users,
+      { execute: () => Promise.resolve() },
+      device.accounts,
+    );
     const error = await deletion.execute(params).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(StateError);
     expect((error as Error).message).toBe('Current logged in account is not an email account');

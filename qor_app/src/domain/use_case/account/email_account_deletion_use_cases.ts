@@ -1,10 +1,12 @@
 import type { Account } from '@app/domain/entity/account/account';
-import { AccountGuid } from '@app/domain/entity/account/account_guid';
+import type { AccountGuid } from '@app/domain/entity/account/account_guid';
 import { EmailAccount } from '@app/domain/entity/account/email_account';
 import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import { DeleteAccountBalanceTooHugeError } from '@app/domain/entity/errors/delete_account_balance_too_huge_error';
 import type { UserRepository } from '@app/domain/repository/user_repository';
+import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_login_data_storage';
+import { removeAccountFromDevice } from './delete_account_use_case';
 import type { AccountTotal } from '@app/domain/use_case/balance_total_use_cases';
 import { awaitOrNull } from '@app/extension/future_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
@@ -44,7 +46,9 @@ export class RequestEmailVerificationCodeForAccountDeletionUseCase implements Us
 
 /**
  * Deletes the open e-mail account at the operator and then from the device. Once the remote
- * deletion succeeded the account is gone, so the clean-up on the device never fails the call.
+ * deletion succeeded the account is gone, so the clean-up on the device never fails the call; its
+ * row and secret are removed even when the device's full deletion fails (as the push
+ * unregistration does offline), since nothing would show or remove them later.
  */
 export class DeleteEmailAccountUseCase implements UseCase<DeleteEmailAccountParams, void> {
   constructor(
@@ -52,6 +56,7 @@ export class DeleteEmailAccountUseCase implements UseCase<DeleteEmailAccountPara
     private readonly getAccount: GetAccount,
     private readonly userRepository: UserRepository,
     private readonly deleteAccountUseCase: UseCase<AccountGuid, void>,
+    private readonly accountStorage: Pick<AccountStorage, 'deleteEncryptedAccount'>,
   ) {}
 
   async execute(params: DeleteEmailAccountParams): Promise<void> {
@@ -61,7 +66,10 @@ export class DeleteEmailAccountUseCase implements UseCase<DeleteEmailAccountPara
     const guid = await awaitOrNull(this.encryptedLoginDataStorage.getCurrentGuid());
     await awaitOrNull(this.encryptedLoginDataStorage.clearCurrentGuid());
     if (guid === undefined || guid === '') return;
-    await awaitOrNull(this.deleteAccountUseCase.execute(new AccountGuid(guid)));
+    const { accountStorage, encryptedLoginDataStorage } = this;
+    await awaitOrNull(
+      removeAccountFromDevice(this.deleteAccountUseCase, { accountStorage, encryptedLoginDataStorage }, guid),
+    );
   }
 }
 
