@@ -228,6 +228,30 @@ describe('the maximum', () => {
     expect(feeRequests.map((r) => r.amount.toString())).toEqual(['3.33']);
   });
 
+  test("a late fee answer for the side left behind does not cut the new side's maximum", async () => {
+    const answers: ((list: OrderFeeList) => void)[] = [];
+    feeAnswer = () => new Promise((resolve) => answers.push(resolve));
+    const both = new OrderFeeList({
+      fees: [fee('PRC', '0.5'), fee('AMT', '7')],
+      isPercentFee: true,
+      discountPercent: 0,
+    });
+    const presenter = presenterFor({ side: OrderSide.sell });
+    presenter.priceChanged('2');
+    balances.next(new AssetBalance({ assetId: 'AMT', balance: new Decimal(10) }));
+    presenter.orderSide = OrderSide.buy;
+    presenter.setTradePair(TradePairDetails.empty(asset('AMT', 8, '10'), asset('PRC', 8, '100')));
+    presenter.setSelectedFee(fee('PRC', '0.5'));
+    balances.next(new AssetBalance({ assetId: 'PRC', balance: new Decimal(100) }));
+    answers[1]!(both);
+    await settle();
+    expect(presenter.getMaxMinusFee().toString()).toBe('99.5');
+
+    answers[0]!(both);
+    await settle();
+    expect(presenter.getMaxMinusFee().toString()).toBe('99.5');
+  });
+
   test('a failed fee request keeps the maximum as it was; a new side follows the other asset', async () => {
     const presenter = presenterFor({ side: OrderSide.sell });
     presenter.setSelectedFee(fee('AMT', '0.001'));

@@ -61,6 +61,8 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
   #tickDecimals = 8;
   #spendingBalance: AssetBalance | undefined;
   #feeForMax: EnrichedOrderFee | undefined;
+  /** Counts the fee requests for the maximum: only the newest answer counts (a side may have changed since). */
+  #feeForMaxRequest = 0;
   /**
    * The text the presenter last wrote into each field. The field reports it back; only a report of
    * exactly that text is skipped, and any report clears it, so a write that changed nothing cannot
@@ -237,6 +239,7 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
   }
 
   async #loadFeeForMaxAmount(balance: AssetBalance | null): Promise<void> {
+    const request = ++this.#feeForMaxRequest;
     const state = this.state;
     if (balance === null || state === undefined) {
       this.#feeForMax = undefined;
@@ -253,8 +256,10 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
         const fees = await this.getEnrichedOrderFee.execute(
           new GetEnrichedOrderFeeParams({ pairDetails: pair, side, amount, price }),
         );
+        if (request !== this.#feeForMaxRequest) return;
         this.#feeForMax = fees.fees.find((fee) => fee.feeAsset.asset.assetId === balance.assetId);
       } catch (error) {
+        if (request !== this.#feeForMaxRequest) return;
         // The maximum stays as it was until the next balance.
         log.w('No fee for the maximum amount', error);
         return;
