@@ -1,4 +1,7 @@
-import { concatMap, type Observable, startWith, Subject } from 'rxjs';
+import { catchError, concatMap, defer, EMPTY, type Observable, startWith, Subject } from 'rxjs';
+import { Log } from '@app/foundation/log';
+
+const log = Log.tag('SettingsChanges');
 
 /**
  * The change signal of a settings storage. Its events carry nothing: each says only that a write
@@ -16,12 +19,20 @@ export class SettingsChanges {
 
   /**
    * A new stream per call: one read when listened to, then one per signal. The reads run one at a
-   * time in signal order, so a slow read never lets a later value overtake it.
+   * time in signal order, so a slow read never lets a later value overtake it. A failed read is
+   * reported and gives no value; the stream goes on, so the next change is still heard.
    */
   observe<T>(read: () => Promise<T>): Observable<T> {
     return this.events.pipe(
       startWith(undefined),
-      concatMap(() => read()),
+      concatMap(() =>
+        defer(read).pipe(
+          catchError((error: unknown) => {
+            log.w('The settings could not be read after a change', error);
+            return EMPTY;
+          }),
+        ),
+      ),
     );
   }
 }
