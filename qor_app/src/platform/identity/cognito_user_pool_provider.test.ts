@@ -349,10 +349,26 @@ describe('calls on a token set', () => {
   ])('tokens that are %s are refused before anything is sent', async (_, make) => {
     const { IdToken, AccessToken } = make();
     const tokens = new IdentityTokens({ idToken: IdToken, accessToken: AccessToken });
+    // Worded as the provider's own refusal of an expired token, so the error handler takes it for one.
     await expect(setup().pool().getAttributes(EMAIL, tokens)).rejects.toMatchObject({
       name: 'IdentityClientError',
       code: 'NotAuthorizedException',
+      message: expect.stringMatching(/token/i) as unknown,
     });
     expect(local.server.received).toEqual([]);
+  });
+
+  test("a device clock two hours fast does not refuse the tokens just issued; stored ones go by the device's clock", async () => {
+    vi.setSystemTime((TOKEN_TIME + 2 * 3600) * 1000);
+    const pool = setup().pool();
+    const issued = signedIn(await pool.signIn(EMAIL, PASSWORD, {}));
+    local.api.answers.set('GetUser', () => ({ status: 200, body: { Username: 'u', UserAttributes: [] } }));
+    await expect(pool.getPreferredMfa(EMAIL, issued)).resolves.toBeUndefined();
+    expect(local.server.received.map((request) => request.headers['x-amz-target'])).toContain(
+      'AWSCognitoIdentityProviderService.GetUser',
+    );
+
+    const stored = new IdentityTokens({ idToken: issued.idToken, accessToken: issued.accessToken });
+    await expect(pool.getPreferredMfa(EMAIL, stored)).rejects.toMatchObject({ code: 'NotAuthorizedException' });
   });
 });

@@ -300,18 +300,32 @@ function challengeCallbacks<T>(
   };
 }
 
+/**
+ * How far the device's clock was ahead of the provider's (in seconds) when the provider issued a
+ * token set in this process: a device clock set wrong must not make tokens issued a moment ago
+ * look run out. Sets read from storage have no entry and are judged by the device's clock.
+ */
+const issuedClockDrift = new WeakMap<IdentityTokens, number>();
+
 function tokensOf(session: CognitoUserSession): IdentityTokens {
   const refreshToken = session.getRefreshToken().getToken();
-  return new IdentityTokens({
+  const tokens = new IdentityTokens({
     idToken: session.getIdToken().getJwtToken(),
     accessToken: session.getAccessToken().getJwtToken(),
     ...(typeof refreshToken === 'string' && refreshToken !== '' ? { refreshToken } : {}),
   });
+  const issuedAt = Math.min(session.getAccessToken().getIssuedAt(), session.getIdToken().getIssuedAt());
+  if (Number.isFinite(issuedAt)) issuedClockDrift.set(tokens, Math.floor(Date.now() / 1000) - issuedAt);
+  return tokens;
 }
 
-/** Stored tokens whose ID or access token has run out (by the device's clock) are refused. */
+/**
+ * Tokens whose ID or access token has run out are refused: by the provider's clock for a set it
+ * issued in this process, else by the device's. The text speaks of the token, as the provider's
+ * own refusal of an expired token does, so both are shown and handled alike.
+ */
 function refuseExpired(tokens: IdentityTokens): void {
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(Date.now() / 1000) - (issuedClockDrift.get(tokens) ?? 0);
   const expirations = [
     new CognitoAccessToken({ AccessToken: tokens.accessToken }).getExpiration(),
     new CognitoIdToken({ IdToken: tokens.idToken }).getExpiration(),
@@ -321,6 +335,6 @@ function refuseExpired(tokens: IdentityTokens): void {
   throw new IdentityClientError({
     code: 'NotAuthorizedException',
     name: 'NotAuthorizedException',
-    message: 'The session has expired',
+    message: 'Access Token has expired',
   });
 }
