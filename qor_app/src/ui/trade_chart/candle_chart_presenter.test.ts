@@ -185,6 +185,16 @@ describe('later windows', () => {
     ]);
   });
 
+  test("the older edge's candles keep their own closes; the last price is no close of the past", async () => {
+    const lastPrice = { value: new LastPrice({ price: 999, usdPrice: undefined }) };
+    const { cache } = await loaded(['2024-12-31T23:30:00Z', '2024-12-31T23:45:00Z'], { lastPrice });
+    chart({ cache, lastPrice }).onLoadMorePrevious(m15);
+    const older = candlesFrom(m15, ['2024-12-31T23:00:00Z', '2024-12-31T23:15:00Z'], 5);
+    requests[0]?.resolve(older);
+    await settle();
+    expect(cache.candlesOf(m15)?.map((c) => c.close)).toEqual([...older.map((c) => c.close), expect.anything(), 999]);
+  });
+
   test('a previous window wholly before 2017 asks nothing', async () => {
     clock.set(DateTime.parse('2017-01-02T00:00:00Z'));
     const { presenter } = await loaded(['2017-01-01T00:00:00Z']);

@@ -88,7 +88,8 @@ export class CandleChartPresenter extends EventStreamMixin(Presenter<CandleChart
 
   /** Loads the window just before the oldest cached candle of the interval. */
   onLoadMorePrevious(intervalType: CandleIntervalType): void {
-    this.#load(this.#previousWindow(intervalType), CandleLoadingMode._ReplaceAll);
+    // Long past: the last price says nothing of how its candles closed.
+    this.#load(this.#previousWindow(intervalType), CandleLoadingMode._ReplaceAll, { closesAtLastPrice: false });
   }
 
   /** Loads the last candles of the selected interval again; called at every last price. */
@@ -220,7 +221,7 @@ export class CandleChartPresenter extends EventStreamMixin(Presenter<CandleChart
 
   // Loading.
 
-  #load(specification: CandleSpecification, mode: CandleLoadingMode): void {
+  #load(specification: CandleSpecification, mode: CandleLoadingMode, { closesAtLastPrice = true } = {}): void {
     // An empty or reversed window (one not begun yet, or wholly before the chart's history) asks nothing.
     if (!specification.isValid) return;
     const cache = this.#chartData.cache;
@@ -230,17 +231,22 @@ export class CandleChartPresenter extends EventStreamMixin(Presenter<CandleChart
     cache.setIntervalLoading(type, true);
     this.getCandles
       .execute(specification)
-      .then((candles) => this.#onCandlesReceived(specification, candles, mode))
+      .then((candles) => this.#onCandlesReceived(specification, candles, mode, closesAtLastPrice))
       .catch((error: unknown) => this.#onError(specification, error));
   }
 
-  #onCandlesReceived(specification: CandleSpecification, candles: readonly Candle[], mode: CandleLoadingMode): void {
+  #onCandlesReceived(
+    specification: CandleSpecification,
+    candles: readonly Candle[],
+    mode: CandleLoadingMode,
+    closesAtLastPrice: boolean,
+  ): void {
     const { cache, lastPrice } = this.#chartData;
     const type = specification.intervalType;
     cache.setIntervalLoading(type, false);
     const state = this.state;
     if (state === undefined) return;
-    const price = lastPrice.value?.price;
+    const price = closesAtLastPrice ? lastPrice.value?.price : undefined;
     cache.updateCandles(type, state.settings, price === undefined ? candles : withLastClose(candles, price), mode);
     const shown = cache.candlesOf(state.settings.intervalType) ?? [];
     this.setNewState(state.copyWith({ candles: shown, loading: false }));
