@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 type Rgb = readonly [number, number, number];
 
@@ -10,6 +10,21 @@ export async function colorsAt(element: Locator, points: readonly { x: number; y
 /** How many of the element's pixels are exactly each of `colors`, read from a screenshot of it. */
 export async function countColors(element: Locator, colors: readonly Rgb[]): Promise<number[]> {
   return readScreenshot(element, { points: [], counted: colors }).then((read) => read.counts);
+}
+
+/**
+ * The picture drawn inside `box`, once visible: its size, rounded to whole pixels, and whether it
+ * shows any pixel of `color` (an empty box of the right size shows none).
+ */
+export async function drawnPicture(
+  box: Locator,
+  color: Rgb,
+): Promise<{ readonly width: number; readonly height: number; readonly shows: boolean }> {
+  const picture = box.locator('svg');
+  await expect(picture).toBeVisible();
+  const { width, height } = (await picture.boundingBox()) ?? { width: 0, height: 0 };
+  const [count = 0] = await countColors(picture, [color]);
+  return { width: Math.round(width), height: Math.round(height), shows: count > 0 };
 }
 
 async function readScreenshot(

@@ -9,6 +9,7 @@ import { LinearGradientPaint, Rect, RoundedRectOperation } from '@app/ui/paintin
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { textStyle } from '@app/ui/theme/text_style';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
+import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useMeasuredSize } from '@app/ui/widgets/use_measured_size';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { CardChoices, TextDivider } from './auth_landing_parts';
@@ -16,8 +17,8 @@ import { AuthLandingPagePresenter } from './auth_landing_page_presenter';
 
 const log = Log.tag('AuthLandingPage');
 
-/** The e-mail card's picture; the bundle has no raster pictures, so its place stays empty. */
-export const EMAIL_PICTURE = 'graphics/email.webp';
+/** The e-mail card's picture. */
+export const EMAIL_PICTURE = 'graphics/email.svg';
 
 const EMAIL_CARD_HEIGHT = 130;
 const EMAIL_CARD_RADIUS = 16;
@@ -92,7 +93,9 @@ function EmailCard({ onPressed }: { readonly onPressed: () => void }): ReactNode
         <Text style={emailTitleStyle}>{strings.email}</Text>
         <Text style={emailSubtitleStyle}>{strings.signUpOrLogin}</Text>
       </View>
-      <View style={emailPictureStyle} role="img" aria-label={EMAIL_PICTURE} />
+      <View testID="email-picture">
+        <SvgLocalIcon assetName={EMAIL_PICTURE} width={EMAIL_CARD_HEIGHT} height={EMAIL_CARD_HEIGHT} />
+      </View>
     </Pressable>
   );
 }
@@ -126,4 +129,3 @@ const emailCardStyle: ViewStyle = {
 const emailTextsStyle: ViewStyle = { flex: 1, paddingLeft: 24 };
 const emailTitleStyle = textStyle({ size: 24, weight: '500', color: WHITE });
 const emailSubtitleStyle = textStyle({ size: 14, weight: '400', color: WHITE });
-const emailPictureStyle: ViewStyle = { width: EMAIL_CARD_HEIGHT, height: EMAIL_CARD_HEIGHT };

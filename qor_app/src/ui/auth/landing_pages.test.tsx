@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { PageFocusContext } from '@arch/page_focus_context';
@@ -14,7 +14,7 @@ import { recordLogs } from '@app/test_support/log_records';
 import { setUpPageTests } from '@app/ui/force_update/page_test_support';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
-import { drawnIcons, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
+import { drawnIcons, drawnPicture, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { AuthLandingPage, EMAIL_PICTURE } from './auth_landing_page';
 import { AuthLandingPagePresenter } from './auth_landing_page_presenter';
 import { SEED_LANDING_PICTURE, SeedAuthLandingPage } from './seed/seed_auth_landing_page';
@@ -88,7 +88,7 @@ describe('the auth landing page', () => {
     const card = screen.getByText(texts.email).closest('[role="button"]') as HTMLElement;
     expect(card.style.height).toBe('130px');
     expect(card.textContent).toBe(`${texts.email}${texts.sign_up_or_login}`);
-    expect(screen.getByRole('img', { name: EMAIL_PICTURE })).toBeTruthy();
+    expect(drawnPicture(within(card).getByTestId('email-picture'))).toEqual([EMAIL_PICTURE, 130, 130]);
     expect(screen.getByText(texts.or)).toBeTruthy();
   });
 
@@ -132,7 +132,8 @@ describe('the seed landing page', () => {
     const { container } = show();
     await settle();
 
-    expect(screen.queryByRole('img', { name: SEED_LANDING_PICTURE })?.style.height).toBe(picture ? '233px' : undefined);
+    const drawn = screen.queryByTestId('seed-landing-picture');
+    expect(drawn && drawnPicture(drawn)).toEqual(picture ? [SEED_LANDING_PICTURE, 288, 233] : null);
     const header = screen.getByText(texts.create_new_account).closest('[role="button"]')!.parentElement!.parentElement!;
     const above = header.previousElementSibling as HTMLElement;
     expect(above.style.height).toBe(picture ? '233px' : '80px');

@@ -7,7 +7,7 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { recordLogs } from '@app/test_support/log_records';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
-import { renderWidget } from '@app/ui/test_support/widget_harness';
+import { drawnPicture, renderWidget } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { DISABLE_DEMO_ILLUSTRATION, disableDemoModeSheet } from './disable_demo_mode_dialog';
 import { DisableDemoModeDialogPresenter } from './disable_demo_mode_dialog_presenter';
@@ -54,14 +54,19 @@ afterEach(() => setPresenterResolver(undefined));
 describe('the disable-demo-mode sheet', () => {
   test('opens through the overlay service: the illustration, the question and the log-in button, clear of the insets', () => {
     setUp();
-    const illustration = screen.getByRole('img', { name: DISABLE_DEMO_ILLUSTRATION });
+    const illustration = screen.getByTestId('disable-demo-illustration');
     const content = illustration.parentElement!;
     expect([
-      [illustration.style.width, illustration.style.height],
+      drawnPicture(illustration),
       screen.getByText(texts.disable_demo_mode_dialog_title).textContent,
       screen.getByRole('button', { name: texts.log_in }).textContent,
       [content.style.paddingLeft, content.style.paddingRight, content.style.paddingBottom],
-    ]).toEqual([['200px', '200px'], texts.disable_demo_mode_dialog_title, texts.log_in, ['16px', '16px', '34px']]);
+    ]).toEqual([
+      [DISABLE_DEMO_ILLUSTRATION, 200, 200],
+      texts.disable_demo_mode_dialog_title,
+      texts.log_in,
+      ['16px', '16px', '34px'],
+    ]);
   });
 
   test('"log in" starts the logout without parameters and leaves the sheet to the restart', async () => {

@@ -4,12 +4,13 @@ import { BaseState } from '@arch/base_state';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { Localization } from '@app/constants/localization';
 import type { SheetContentBuilder } from '@app/ui/widgets/overlay_service';
+import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { DisableDemoModeDialogPresenter } from './disable_demo_mode_dialog_presenter';
 
-/** The illustration above the question; the bundle has no raster pictures yet, so its place stays empty. */
-export const DISABLE_DEMO_ILLUSTRATION = 'graphics/disable_demo_mode_illustration.webp';
+/** The illustration above the question. */
+export const DISABLE_DEMO_ILLUSTRATION = 'graphics/disable_demo_mode_illustration.svg';
 
 export interface DisableDemoModeDialogProps {
   /** The edges the sheet hands its content to keep clear. */
@@ -42,7 +43,9 @@ class _DisableDemoModeDialogState extends BaseState<DisableDemoModeDialogProps, 
     };
     return (
       <View style={padding}>
-        <View style={illustrationStyle} role="img" aria-label={DISABLE_DEMO_ILLUSTRATION} />
+        <View style={illustrationStyle} testID="disable-demo-illustration">
+          <SvgLocalIcon assetName={DISABLE_DEMO_ILLUSTRATION} width={ILLUSTRATION_SIZE} height={ILLUSTRATION_SIZE} />
+        </View>
         <SheetTitle text={Localization.current.strings.disableDemoModeDialogTitle} />
         <View style={gapStyle} />
         <View style={buttonSlotStyle}>
@@ -63,7 +66,8 @@ function SheetTitle({ text }: { readonly text: string }): ReactNode {
 
 // Plain objects rather than a style sheet: react-native-web writes them inline, which the
 // component tests read.
-const illustrationStyle: ViewStyle = { width: 200, height: 200, alignSelf: 'center' };
+const ILLUSTRATION_SIZE = 200;
+const illustrationStyle: ViewStyle = { alignSelf: 'center' };
 const gapStyle: ViewStyle = { height: 24 };
 const buttonSlotStyle: ViewStyle = { paddingVertical: 8 };
 const centredText: TextStyle = { textAlign: 'center' };

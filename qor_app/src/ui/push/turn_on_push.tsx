@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { LoadableButton } from '@app/ui/widgets/loadable_button';
+import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 
-/** The bell above the texts; the bundle has no raster pictures yet, so its place stays empty. */
-export const NOTIFICATION_RING_IMAGE = 'graphics/notification_ring.webp';
+/** The bell above the texts. */
+export const NOTIFICATION_RING_IMAGE = 'graphics/notification_ring.svg';
 
 export interface TurnOnPushProps {
   readonly title: string;
@@ -20,7 +21,9 @@ export function TurnOnPush({ title, label, buttonText, isLoading, onPressed }: T
   const { headlineMedium, bodyMedium } = useTextTheme();
   return (
     <View style={columnStyle}>
-      <View style={imageStyle} role="img" aria-label={NOTIFICATION_RING_IMAGE} />
+      <View testID="notification-ring">
+        <SvgLocalIcon assetName={NOTIFICATION_RING_IMAGE} width={100} height={116} />
+      </View>
       <View style={gap24} />
       <Text style={[headlineMedium, centredText]}>{title}</Text>
       <View style={gap24} />
@@ -38,7 +41,6 @@ export function TurnOnPush({ title, label, buttonText, isLoading, onPressed }: T
 // Plain objects rather than a style sheet: react-native-web writes them inline, which the
 // component tests read.
 const columnStyle: ViewStyle = { alignItems: 'center', alignSelf: 'stretch' };
-const imageStyle: ViewStyle = { width: 100, height: 116 };
 const gap24: ViewStyle = { height: 24 };
 const gap32: ViewStyle = { height: 32 };
 const centredText: TextStyle = { textAlign: 'center' };

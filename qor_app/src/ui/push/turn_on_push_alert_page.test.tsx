@@ -12,9 +12,11 @@ import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler'
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { pushFixture } from '@app/ui/notifications/push_test_support';
+import { drawnPicture } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
+import { NOTIFICATION_RING_IMAGE } from './turn_on_push';
 import { TurnOnPushAlertPage } from './turn_on_push_alert_page';
 import { TurnOnPushAlertPresenter } from './turn_on_push_alert_presenter';
 
@@ -79,10 +81,14 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-test('a successful start closes the sheet and completes showModal with true', async () => {
+test('the sheet draws the bell above its texts; a successful start closes it and completes showModal with true', async () => {
   const { fixture, outcome } = openAlert(false);
   await settle();
-  expect(screen.getByText('Stay informed')).toBeTruthy();
+  const bell = screen.getByTestId('notification-ring');
+  expect(drawnPicture(bell)).toEqual([NOTIFICATION_RING_IMAGE, 100, 116]);
+  expect(
+    bell.compareDocumentPosition(screen.getByText('Stay informed')) & Node.DOCUMENT_POSITION_FOLLOWING,
+  ).toBeTruthy();
   expect(screen.getByText('Get alerts on prices and orders')).toBeTruthy();
   await enable();
   expect(outcome).toEqual({ settled: true, value: true });

@@ -46,6 +46,18 @@ export function drawnIcons(element: Element): string[] {
   });
 }
 
+/**
+ * The one picture drawn inside `element`, as the bundled icon it shows and the width and height
+ * it is drawn at (to a hundredth of a pixel); fails when `element` draws none or several, or a picture not in the bundle.
+ */
+export function drawnPicture(element: Element): [string, number, number] {
+  const svgs = element.querySelectorAll('svg');
+  if (svgs.length !== 1) throw new Error(`${svgs.length} pictures drawn where one was expected`);
+  const svg = svgs[0]!;
+  const size = (name: string) => Math.round(Number(svg.getAttribute(name)) * 100) / 100;
+  return [drawnIcons(element)[0]!, size('width'), size('height')];
+}
+
 /** A colour as jsdom reads it back from a style: "rgb(…)" when opaque, else "rgba(…)". */
 export function cssColor(color: ArgbColor): string {
   const [a, r, g, b] = [24, 16, 8, 0].map((shift) => (color >>> shift) & 0xff) as [number, number, number, number];

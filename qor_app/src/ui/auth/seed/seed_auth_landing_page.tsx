@@ -7,13 +7,14 @@ import { Localization } from '@app/constants/localization';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
+import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton } from '@app/ui/widgets/zy_button';
 import { CardChoices, TextDivider, type CardChoice } from '@app/ui/auth/auth_landing_parts';
 import { SeedAuthLandingPresenter, SeedAuthLandingViewState } from './seed_auth_landing_presenter';
 
-/** The header's picture; the bundle has no raster pictures, so its place stays empty. */
-export const SEED_LANDING_PICTURE = 'graphics/seed_landing.webp';
+/** The header's picture, as wide as the narrowest phone's column. */
+export const SEED_LANDING_PICTURE = 'graphics/seed_landing.svg';
 
 const PICTURE_HEIGHT = 233;
 /** A screen whose height is below this many times 223 is too short for the picture. */
@@ -100,7 +101,9 @@ function Header({ onCreate }: { readonly onCreate: () => void }): ReactNode {
       {short ? (
         <View style={shortSpaceStyle} />
       ) : (
-        <View style={pictureStyle} role="img" aria-label={SEED_LANDING_PICTURE} />
+        <View style={pictureStyle} testID="seed-landing-picture">
+          <SvgLocalIcon assetName={SEED_LANDING_PICTURE} height={PICTURE_HEIGHT} />
+        </View>
       )}
       <View style={short ? undefined : overLowerEdgeStyle}>
         {ZYButton.main(onCreate, theme, Localization.current.strings.createNewAccount)}
@@ -114,7 +117,7 @@ function Header({ onCreate }: { readonly onCreate: () => void }): ReactNode {
 const columnStyle: ViewStyle = { flex: 1, alignItems: 'center', paddingHorizontal: 16 };
 const centredText = { textAlign: 'center' } as const;
 const headerStyle: ViewStyle = { alignSelf: 'stretch' };
-const pictureStyle: ViewStyle = { height: PICTURE_HEIGHT, alignSelf: 'stretch' };
+const pictureStyle: ViewStyle = { height: PICTURE_HEIGHT, alignSelf: 'stretch', alignItems: 'center' };
 const shortSpaceStyle: ViewStyle = { height: SHORT_SCREEN_SPACE };
 const overLowerEdgeStyle: ViewStyle = { marginTop: -BUTTON_HEIGHT / 2 };
 const bottomPartStyle: ViewStyle = { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' };

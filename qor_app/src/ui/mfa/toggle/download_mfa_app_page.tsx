@@ -13,9 +13,15 @@ import { authenticatorStoreUrl, DownloadMfaAppPresenter } from './download_mfa_a
 
 const log = Log.tag('DownloadMfaAppPage');
 
-/** The store badges; the bundle has no raster pictures, so the Android badge's place stays empty. */
-export const GOOGLE_PLAY_BADGE = 'graphics/google-play-badge.webp';
+/** The store badges, of our own drawing. */
+export const GOOGLE_PLAY_BADGE = 'graphics/google-play-badge.svg';
 export const APP_STORE_BADGE = 'graphics/app-store-badge.svg';
+
+/** Each badge by the platform whose store it opens, with the words it shows as the link's name. */
+const BADGES = {
+  ios: { picture: APP_STORE_BADGE, label: 'Download on the App Store' },
+  android: { picture: GOOGLE_PLAY_BADGE, label: 'Get it on Google Play' },
+} as const;
 
 const BADGE_WIDTH = 150;
 const BADGE_HEIGHT = 50;
@@ -65,23 +71,15 @@ interface DownloadHintProps {
 export function DownloadHint({ os, onOpenStore }: DownloadHintProps): ReactNode {
   const textTheme = useTextTheme();
   const address = authenticatorStoreUrl(os);
+  const badge = os === 'ios' ? BADGES.ios : BADGES.android;
   return (
     <View style={{ alignItems: 'center' }}>
       <Text style={[textTheme.bodyLarge, { textAlign: 'center' }]}>
         {Localization.current.strings.twoFactorAuthenticationDownload}
       </Text>
       {address === undefined ? null : (
-        <Pressable
-          role="link"
-          style={{ marginTop: 24 }}
-          onPress={() => onOpenStore(address)}
-          aria-label={os === 'ios' ? APP_STORE_BADGE : GOOGLE_PLAY_BADGE}
-        >
-          {os === 'ios' ? (
-            <SvgLocalIcon assetName={APP_STORE_BADGE} width={BADGE_WIDTH} height={BADGE_HEIGHT} />
-          ) : (
-            <View style={{ width: BADGE_WIDTH, height: BADGE_HEIGHT }} />
-          )}
+        <Pressable role="link" style={{ marginTop: 24 }} onPress={() => onOpenStore(address)} aria-label={badge.label}>
+          <SvgLocalIcon assetName={badge.picture} width={BADGE_WIDTH} height={BADGE_HEIGHT} />
         </Pressable>
       )}
     </View>

@@ -118,12 +118,16 @@ describe('RegisterMfaPage', () => {
 
 describe('DownloadHint', () => {
   test.each([
-    ['ios', 'graphics/app-store-badge.svg', AUTHENTICATOR_APP_STORE_URLS.appStore],
-    ['android', 'graphics/google-play-badge.webp', AUTHENTICATOR_APP_STORE_URLS.googlePlay],
-  ])('on %s the badge %s opens its store page', (os, badge, address) => {
+    ['ios', 'Download on the App Store', AUTHENTICATOR_APP_STORE_URLS.appStore],
+    ['android', 'Get it on Google Play', AUTHENTICATOR_APP_STORE_URLS.googlePlay],
+  ])('on %s the badge "%s" shows its words 150 by 50 and opens its store page', (os, words, address) => {
     const opened: string[] = [];
     renderWidget(<DownloadHint os={os} onOpenStore={(url) => opened.push(url)} />);
-    fireEvent.click(screen.getByRole('link', { name: badge }));
+    const badge = screen.getByRole('link', { name: words });
+    const svg = badge.querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['150', '50']);
+    expect([...svg.querySelectorAll('text')].map((text) => text.textContent).join(' ')).toBe(words);
+    fireEvent.click(badge);
     expect(opened).toEqual([address]);
   });
 

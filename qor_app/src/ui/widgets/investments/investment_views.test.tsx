@@ -4,13 +4,14 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { KeltoStakingNodeAnnual } from '@app/domain/entity/investment/kelto_staking_node_annual';
 import { testStakingNode } from '@app/domain/entity/investment/test_support';
 import { Decimal } from '@app/foundation/decimal';
-import { wrapWidget } from '@app/ui/test_support/widget_harness';
+import { drawnPicture, wrapWidget } from '@app/ui/test_support/widget_harness';
 import {
   InvestmentBalance,
   InvestmentHeader,
   InvestmentProfit,
   KeltoNodeIcon,
   KeltoReferenceNode,
+  VERIFIED_BADGE,
 } from './investment_views';
 
 beforeEach(() =>
@@ -25,11 +26,12 @@ beforeEach(() =>
 const show = (node: ReactNode) => render(wrapWidget(node));
 
 describe('KeltoNodeIcon', () => {
-  test('a verified icon of 32 has a 16 badge reaching 4 beyond the logo at the bottom right', () => {
+  test('a verified icon of 32 has a 16 badge reaching 4 beyond the logo at the bottom right, its picture 12 across', () => {
     show(<KeltoNodeIcon verified name="Node" size={32} />);
-    const { width, height, right, bottom } = screen.getByTestId('node-verified-badge').style;
+    const badge = screen.getByTestId('node-verified-badge');
+    const { width, height, right, bottom } = badge.style;
     expect([width, height, right, bottom]).toEqual(['16px', '16px', '-4px', '-4px']);
-    expect(screen.getByRole('img', { name: 'graphics/verified.webp' })).toBeTruthy();
+    expect(drawnPicture(badge)).toEqual([VERIFIED_BADGE, 12, 12]);
   });
 
   test('an unverified node has no badge', () => {

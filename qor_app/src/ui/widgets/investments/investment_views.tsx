@@ -19,12 +19,15 @@ import { PercentRoundDiagram } from '../percent_round_diagram/percent_round_diag
 import type { RoundDiagramData } from '../percent_round_diagram/round_diagram_data';
 import { RoundDiagramLabelStyle, RoundDiagramSizeStyle } from '../percent_round_diagram/round_diagram_model';
 import { RoundedDummy, Skeleton } from '../skeleton';
+import { SvgLocalIcon } from '../svg_local_icon';
 import { useTextTheme } from '../use_text_theme';
 import { ZYButton, ZYButtonSize } from '../zy_button';
 
 const SMALL_BUTTON = new ZYButtonSize({ height: 32, bold: false });
 const FULL_SMALL_BUTTON = new ZYButtonSize({ height: 32, width: Infinity, bold: false });
-const VERIFIED_BADGE = 'graphics/verified.webp';
+export const VERIFIED_BADGE = 'graphics/verified.svg';
+/** The ring of the badge's circle around its picture. */
+const BADGE_INSET = 2;
 
 const amountText = (precision: number, amount: Decimal) => DecimalFormat.justAmount(precision).format(amount);
 
@@ -268,10 +271,10 @@ export function KeltoNodeIcon({ logoUrl, verified, name, size }: KeltoNodeIconPr
           height: badge,
           borderRadius: badge / 2,
           backgroundColor: argbToCss(fill),
-          padding: 2,
+          padding: BADGE_INSET,
         }}
       >
-        <View style={{ flex: 1 }} role="img" aria-label={VERIFIED_BADGE} />
+        <SvgLocalIcon assetName={VERIFIED_BADGE} width={badge - 2 * BADGE_INSET} height={badge - 2 * BADGE_INSET} />
       </View>
     </View>
   );

@@ -8,14 +8,15 @@ import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
+import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 
 const log = Log.tag('DeleteAccountEndPages');
 
-/** The end pages' pictures; the bundle has no raster pictures, so their places stay empty. */
-export const SUCCESS_DELETE_ACCOUNT_PICTURE = 'graphics/success_delete_account.webp';
-export const FAIL_DELETE_ACCOUNT_PICTURE = 'graphics/fail_delete_account.webp';
+/** The end pages' pictures. */
+export const SUCCESS_DELETE_ACCOUNT_PICTURE = 'graphics/success_delete_account.svg';
+export const FAIL_DELETE_ACCOUNT_PICTURE = 'graphics/fail_delete_account.svg';
 
 interface EndPageBodyProps {
   readonly picture: string;
@@ -30,7 +31,7 @@ function EndPageBody({ picture, title, message, onOk }: EndPageBodyProps): React
   return (
     <View style={{ flex: 1, paddingHorizontal: 16, paddingBottom: Math.max(16, bottom) }}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 }}>
-        <View style={{ width: 100, height: 100 }} role="img" aria-label={picture} />
+        <SvgLocalIcon assetName={picture} width={100} height={100} />
         <Text style={[textTheme.headlineSmall, { textAlign: 'center' }]}>{title}</Text>
         {message !== undefined && message !== '' && (
           <Text style={[textTheme.bodyMedium, { textAlign: 'center' }]}>{message}</Text>

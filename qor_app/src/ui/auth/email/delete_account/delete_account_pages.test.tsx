@@ -10,11 +10,16 @@ import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler'
 import { setUpPageTests } from '@app/ui/force_update/page_test_support';
 import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
 import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
-import { renderWidget } from '@app/ui/test_support/widget_harness';
+import { drawnPicture, renderWidget } from '@app/ui/test_support/widget_harness';
 import { DeleteAccountEnterCodesPage } from './delete_account_enter_codes_page';
 import { DeleteAccountEnterCodesPresenter } from './delete_account_enter_codes_presenter';
-import { DeleteAccountSuccessPage } from './delete_account_end_pages';
-import { DeleteEmailAccountPage } from './delete_email_account_page';
+import {
+  DeleteAccountErrorPage,
+  DeleteAccountSuccessPage,
+  FAIL_DELETE_ACCOUNT_PICTURE,
+  SUCCESS_DELETE_ACCOUNT_PICTURE,
+} from './delete_account_end_pages';
+import { DELETE_ACCOUNT_WARNING_PICTURE, DeleteEmailAccountPage } from './delete_email_account_page';
 import { DeleteEmailAccountPresenter } from './delete_email_account_presenter';
 
 setUpPageTests({
@@ -24,38 +29,40 @@ setUpPageTests({
   i_agree: 'I agree',
   unable_delete_account_warning: 'Only below %1',
   ok: 'OK',
+  delete_account: 'Delete account',
+  account_removal_success: 'Account deleted',
+  account_removal_failed: 'Not deleted',
 });
 
 const settle = () => act(() => Promise.resolve());
 
-describe('DeleteEmailAccountPage', () => {
-  async function show(balance: number) {
-    setPresenterResolver(
-      () =>
-        new DeleteEmailAccountPresenter(
-          { logout: () => Promise.resolve() },
-          { execute: () => Promise.resolve(emailAccount()) },
-          {
-            execute: () =>
-              Promise.resolve(new WalletConfig({ ...testWalletConfig(), deleteAccountMinValueInUsd: 10.5 })),
-          },
-          { execute: () => Promise.resolve(balance) },
-          new RecordingAnalyticsManager(),
-        ),
-    );
-    renderWidget(<DeleteEmailAccountPage />, { router: new RecordingAppRouter() });
-    await settle();
-    await settle();
-  }
+async function showWarningPage(balance: number) {
+  setPresenterResolver(
+    () =>
+      new DeleteEmailAccountPresenter(
+        { logout: () => Promise.resolve() },
+        { execute: () => Promise.resolve(emailAccount()) },
+        {
+          execute: () => Promise.resolve(new WalletConfig({ ...testWalletConfig(), deleteAccountMinValueInUsd: 10.5 })),
+        },
+        { execute: () => Promise.resolve(balance) },
+        new RecordingAnalyticsManager(),
+      ),
+  );
+  renderWidget(<DeleteEmailAccountPage />, { router: new RecordingAppRouter() });
+  await settle();
+  await settle();
+}
 
+describe('DeleteEmailAccountPage', () => {
   test('an account at the limit sees the warning with the limit and no agreement field', async () => {
-    await show(10.5);
+    await showWarningPage(10.5);
     expect(screen.getByText('Only below $10.5')).toBeTruthy();
     expect(screen.queryByPlaceholderText('I agree')).toBeNull();
   });
 
   test('below the limit, Continue waits for the exact agreement', async () => {
-    await show(1);
+    await showWarningPage(1);
     expect(screen.queryByText('Only below $10.5')).toBeNull();
     const button = () => screen.getByRole('button', { name: 'Continue' });
     fireEvent.change(screen.getByPlaceholderText('I agree'), { target: { value: 'I agree ' } });
@@ -65,6 +72,31 @@ describe('DeleteEmailAccountPage', () => {
     await settle();
     expect(button().getAttribute('aria-disabled')).not.toBe('true');
   });
+});
+
+test.each<[string, () => Promise<void> | void, string, string, number]>([
+  ['the warning page', () => showWarningPage(1), 'Delete account', DELETE_ACCOUNT_WARNING_PICTURE, 160],
+  [
+    'the success page',
+    () => {
+      // The browser has no system back; the page's refusal of it is not what this test is about.
+      vi.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: () => undefined });
+      renderWidget(<DeleteAccountSuccessPage />);
+    },
+    'Account deleted',
+    SUCCESS_DELETE_ACCOUNT_PICTURE,
+    100,
+  ],
+  [
+    'the error page',
+    () => void renderWidget(<DeleteAccountErrorPage />, { router: new RecordingAppRouter() }),
+    'Not deleted',
+    FAIL_DELETE_ACCOUNT_PICTURE,
+    100,
+  ],
+])('%s draws its picture right above its title', async (_, show, title, picture, size) => {
+  await show();
+  expect(drawnPicture(screen.getByText(title).previousElementSibling!)).toEqual([picture, size, size]);
 });
 
 describe('DeleteAccountEnterCodesPage', () => {

@@ -9,6 +9,7 @@ import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
+import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYBackButton } from '@app/ui/widgets/zy_back_button';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
@@ -21,8 +22,8 @@ import { DeleteEmailAccountViewState } from './delete_email_account_view_state';
 
 const log = Log.tag('DeleteEmailAccountPage');
 
-/** The warning's picture; the bundle has no raster pictures, so its place stays empty. */
-export const DELETE_ACCOUNT_WARNING_PICTURE = 'graphics/delete_account_warning.webp';
+/** The warning's picture, the one the software account's deletion shows too. */
+export const DELETE_ACCOUNT_WARNING_PICTURE = 'graphics/delete_account_warning.svg';
 
 /** The page of "/delete-email-account-page": the warning, the balance check and the agreement. */
 export function DeleteEmailAccountPage(): ReactNode {
@@ -75,11 +76,9 @@ function DeleteEmailAccountBody({ state, onAgreementChanged, onContinue }: Delet
   const refused = !state.loadingBalance && !state.canBeDeleted;
   const content = (
     <View style={{ alignItems: 'stretch', gap: 16 }}>
-      <View
-        style={{ width: 160, height: 160, alignSelf: 'center' }}
-        role="img"
-        aria-label={DELETE_ACCOUNT_WARNING_PICTURE}
-      />
+      <View style={{ alignSelf: 'center' }}>
+        <SvgLocalIcon assetName={DELETE_ACCOUNT_WARNING_PICTURE} width={160} height={160} />
+      </View>
       <Text style={[textTheme.headlineSmall, { textAlign: 'center' }]}>{strings.deleteAccount}</Text>
       <Text style={textTheme.bodyMedium}>{strings.deleteAccountDescriptionLong}</Text>
       {refused && (
