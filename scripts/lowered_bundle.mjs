@@ -41,17 +41,14 @@ function babelOptions(target) {
       engine: web ? undefined : 'hermes',
       isDev: false,
       isServer: false,
+      // Imports and exports stay for esbuild to join; packages of "type": "module" allow no other.
+      supportsStaticESM: true,
     },
   };
 }
 
-/**
- * The graph from `entry` (a file path) bundled for `target` as one script text. `format` is
- * esbuild's ("cjs" to evaluate it as a module, "iife" to run it as a script); `platform` picks the
- * platform files first (".web" for the browser and the domain core, which has no phone-only module).
- */
-export async function loweredBundle(entry, { target, format = 'cjs', extensions } = {}) {
-  const options = babelOptions(target);
+/** esbuild joining the graph from `entry` with the given plugins, lowering nothing itself. */
+async function joined(entry, { format = 'cjs', extensions, plugins = [] }) {
   const result = await esbuild.build({
     entryPoints: [entry],
     bundle: true,
@@ -59,24 +56,40 @@ export async function loweredBundle(entry, { target, format = 'cjs', extensions 
     format,
     platform: 'neutral',
     mainFields: ['module', 'main'],
-    // esbuild lowers nothing: the Babel output is what runs.
     target: 'esnext',
     tsconfig: join(app, 'tsconfig.json'),
     resolveExtensions: extensions ?? ['.web.ts', '.web.js', '.ts', '.js', '.mjs', '.cjs', '.json'],
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    // Strict as Metro's modules are: a write to a read-only property throws instead of passing.
+    banner: { js: '"use strict";' },
     logLevel: 'warning',
-    plugins: [
-      {
-        name: 'app-babel',
-        setup(build) {
-          build.onLoad({ filter: /\.(tsx?|m?js|cjs)$/ }, async (args) => {
-            const source = await readFile(args.path, 'utf8');
-            const { code } = await babel.transformAsync(source, { ...options, filename: args.path });
-            return { contents: code, loader: 'js' };
-          });
-        },
-      },
-    ],
+    plugins,
   });
   return result.outputFiles[0].text;
+}
+
+/**
+ * The graph from `entry` (a file path) lowered for `target`, as one script text. `format` is
+ * esbuild's ("cjs" to evaluate it as a module, "iife" to run it as a script); `extensions` the
+ * resolution order, the browser files (".web") first by default, as the domain core has no
+ * phone-only module.
+ */
+export function loweredBundle(entry, { target, format, extensions }) {
+  const options = babelOptions(target);
+  const appBabel = {
+    name: 'app-babel',
+    setup(build) {
+      build.onLoad({ filter: /\.(tsx?|m?js|cjs)$/ }, async (args) => {
+        const source = await readFile(args.path, 'utf8');
+        const { code } = await babel.transformAsync(source, { ...options, filename: args.path });
+        return { contents: code, loader: 'js' };
+      });
+    },
+  };
+  return joined(entry, { format, extensions, plugins: [appBabel] });
+}
+
+/** The same graph as the sources read, without Babel: what Node runs of them. */
+export function sourceBundle(entry, { format, extensions } = {}) {
+  return joined(entry, { format, extensions });
 }
