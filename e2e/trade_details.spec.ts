@@ -1,7 +1,6 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { answerCandles, selectedCard } from './harness/candles';
+import type { BrowserContext, Page } from '@playwright/test';
+import { answerCandles, candlePixels, selectedCard } from './harness/candles';
 import { expect, openTestPage, test } from './harness/fixture';
-import { countColors } from './harness/pixels';
 import { answerMatcherSocket } from './harness/matcher_socket';
 import type { Routing } from './harness/routing';
 import { TRADE_BOOK, TRADE_CANDLES_API, TRADE_MATCHER_SOCKET, TRADE_PAIR } from './pages/trade_page_api';
@@ -12,16 +11,6 @@ import { TRADE_BOOK, TRADE_CANDLES_API, TRADE_MATCHER_SOCKET, TRADE_PAIR } from 
 
 const CANDLES_URL = `${TRADE_CANDLES_API}v0/candles/AMT/PRC`;
 const OPEN: Readonly<Record<string, number>> = { '15m': 10.25, '1h': 700.25 };
-/** The light theme's rising and falling candles. */
-const UP = [0x00, 0xbe, 0x6e] as const;
-const DOWN = [0xeb, 0x18, 0x32] as const;
-
-/** How many pixels of the chart's box are exactly the up and the down colour. */
-async function candlePixels(chart: Locator): Promise<{ up: number; down: number }> {
-  const [up = 0, down = 0] = await countColors(chart, [UP, DOWN]);
-  return { up, down };
-}
-
 /** Opens the pair details by the trade tab's chart button; answers and records the candle requests. */
 async function openPairDetails(page: Page, context: BrowserContext, routing: Routing): Promise<string[]> {
   // The trade tab shows order entry once the pair's first book has given its price step.

@@ -1,33 +1,13 @@
 #!/usr/bin/env bash
-# Bundles the browser tests' own pages (e2e/pages/*.entry.ts and *.entry.tsx) into the given
-# directory, dist/e2e_pages by default: OUT/<name>.js with a minimal OUT/<name>.html each. They are
-# built from the browser platform modules alone and never join the app's bundle; the tests answer
-# them at the app's origin (e2e/harness/test_pages.ts).
+# Builds the browser tests' own pages (e2e/pages/*.entry.ts and *.entry.tsx) into the given
+# directory, dist/e2e_pages by default, with the app's bundler and settings: one Metro export of
+# e2e/pages_app (the app's Metro and Babel configuration), whose entry loads the page's own chunk,
+# and OUT/<name>.html for each page. They never join the app's bundle; the tests answer them at the
+# app's origin under /e2e-pages/ (e2e/harness/test_pages.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-out="${1:-dist/e2e_pages}"
+out="$(realpath -m "${1:-dist/e2e_pages}")"
 rm -rf "$out"
-mkdir -p "$out"
-
-# As the app's browser build resolves: `.web` files first, the app's path aliases, React Native
-# as React Native Web (Expo's own modules import it), and the constants Metro would fill in.
-common=(
-  --bundle --platform=browser --target=es2022 --log-level=warning
-  --tsconfig=qor_app/tsconfig.json
-  --resolve-extensions=.web.tsx,.web.ts,.web.js,.tsx,.ts,.js,.json
-  --alias:react-native=react-native-web
-  --define:__DEV__=false
-  --define:process.env.NODE_ENV='"production"'
-  --define:process.env.EXPO_OS='"web"'
-  # Metro gives every module `global`; React Native Web's animations read it.
-  --define:global=globalThis
-  --loader:.wasm=file
-  # Fonts and images a component imports are files beside the page.
-  --loader:.ttf=file
-  --loader:.png=file
-  # Some React Native libraries ship JSX in plain .js files.
-  --loader:.js=jsx
-)
 
 shopt -s nullglob
 entries=(e2e/pages/*.entry.ts e2e/pages/*.entry.tsx)
@@ -35,10 +15,21 @@ if [ ${#entries[@]} -eq 0 ]; then
   echo "no e2e/pages/*.entry.ts or *.entry.tsx to build" >&2
   exit 1
 fi
+listed="$(grep -oE "^  [a-z0-9_]+: \(\) => import\('\.\./pages/[a-z0-9_]+\.entry'\)" e2e/pages_app/index.ts | sed -E 's/^  ([a-z0-9_]+):.*/\1/' | sort)"
+present="$(for entry in "${entries[@]}"; do name="$(basename "$entry")"; echo "${name%.entry.ts*}"; done | sort)"
+if [ "$listed" != "$present" ]; then
+  echo "e2e/pages_app/index.ts must list exactly the pages of e2e/pages (each as name: () => import('../pages/name.entry'))" >&2
+  diff <(echo "$listed") <(echo "$present") >&2 || true
+  exit 1
+fi
+(cd e2e/pages_app && EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out")
+# Each page is the export's scripts in a bare document, as the pages were written against (no
+# style reset: a page lays out as its own root view asks).
+scripts="$(grep -o '<script src="[^"]*" defer></script>' "$out/index.html" | tr -d '\n')"
+[ -n "$scripts" ] || { echo "no scripts in the pages' export ($out/index.html)" >&2; exit 1; }
 for entry in "${entries[@]}"; do
   name="$(basename "$entry")"
   name="${name%.entry.ts*}"
-  npx esbuild "$entry" "${common[@]}" --format=iife --outfile="$out/$name.js"
   cat > "$out/$name.html" <<HTML
 <!doctype html>
 <html>
@@ -48,11 +39,9 @@ for entry in "${entries[@]}"; do
   </head>
   <body>
     <div id="root"></div>
-    <script src="$name.js"></script>
+    $scripts
   </body>
 </html>
 HTML
 done
-
-# expo-sqlite's browser build starts its wasm SQLite worker from "./worker" beside the page.
-npx esbuild node_modules/expo-sqlite/web/worker.ts "${common[@]}" --format=iife --outfile="$out/worker.js"
+rm "$out/index.html"

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# The whole test suite: type-check, lint, unit and component tests in a shuffled order, the browser
-# build, the browser tests' pages and the phone's Hermes bundles side by side, then the browser tests
-# against the exported build. Installs what is missing first. Fails if any step fails.
+# The whole test suite: type-check, lint, unit and component tests in a shuffled order, the phone
+# smoke run on Hermes, the browser build, the browser tests' pages and the phone's Hermes bundles
+# side by side, then the browser tests against the exported build. Installs what is missing first. Fails if any step fails.
 # SEED=N repeats the order of an earlier run of the unit and component tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -17,6 +17,8 @@ npx prettier --check . --log-level warn
 seed="${SEED:-$(( (RANDOM << 15) | RANDOM ))}"
 echo "== unit and component tests, shuffled with seed $seed (repeat the order: npx vitest run --sequence.seed=$seed)"
 npx vitest run --sequence.shuffle --sequence.seed="$seed"
+echo "== phone smoke run: the domain core lowered for Hermes, on the Hermes VM, against Node"
+node scripts/phone_smoke.mjs
 
 echo "== browser build, browser test pages and phone bundles, side by side"
 logs="$(mktemp -d)"

@@ -5,28 +5,16 @@ import { ed25519 } from '@noble/curves/ed25519.js';
 import { Curve25519 } from '@app/crypto/curve25519';
 import { Rand } from '@app/crypto/rand';
 import { keyPairOf, verifiesAsEd25519 } from '@app/crypto/test_support/ed25519_oracle';
+import { fixedRandomSource } from '@app/crypto/test_support/fixed_random';
 
 declare const BENCH_MS: number;
 
 // Hermes' command line has neither console nor Web Crypto: results go out through its `print`,
 // and the signer's 64 nonce bytes come from a fixed-seed generator (no signature is kept).
 const out = (globalThis as { print?: (line: string) => void }).print ?? ((line: string) => console.log(line));
-let state = 0x9e3779b9;
-const benchRandom = {
-  getRandomValues(array: Uint8Array) {
-    for (let i = 0; i < array.length; i += 1) {
-      state ^= state << 13;
-      state ^= state >>> 17;
-      state ^= state << 5;
-      array[i] = state & 255;
-    }
-    return array;
-  },
-};
-
 const secret = Uint8Array.from({ length: 32 }, (_, i) => (i * 73 + 41) & 255);
 const keyPair = keyPairOf(secret);
-const signer = new Curve25519(new Rand(benchRandom));
+const signer = new Curve25519(new Rand(fixedRandomSource(0x9e3779b9)));
 const nobleKey = ed25519.getPublicKey(secret);
 
 /** Signatures per second of `sign` over `ms` milliseconds, after a warm-up of a tenth of that. */

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixture';
+import { countColors } from './pixels';
 import type { Routing } from './routing';
 
 // Candle answers of the data service and the chart's selected-candle card, for the chart tests.
@@ -73,4 +74,14 @@ export async function selectedCard(page: Page): Promise<string> {
   await page.mouse.up();
   await expect(card).toHaveCount(0);
   return text;
+}
+
+/** The light theme's rising and falling candles. */
+const UP = [0x00, 0xbe, 0x6e] as const;
+const DOWN = [0xeb, 0x18, 0x32] as const;
+
+/** How many pixels of the chart's box are exactly the up and the down colour. */
+export async function candlePixels(chart: Locator): Promise<{ up: number; down: number }> {
+  const [up = 0, down = 0] = await countColors(chart, [UP, DOWN]);
+  return { up, down };
 }

@@ -11,6 +11,7 @@ export type MatcherBalances = Readonly<Record<string, readonly [available: strin
 export class NodeEventsSocket {
   readonly #topics = new Map<string, string>();
   readonly #matcherBalances = new Map<string, MatcherBalances>();
+  readonly #matcherBooks = new Map<string, Json>();
   readonly #open = new Set<WebSocketRoute>();
   readonly #received: unknown[] = [];
   readonly #unrouted: string[] = [];
@@ -30,6 +31,11 @@ export class NodeEventsSocket {
   /** The value a subscription to `topic` is answered with: a document's text, or a fixture written as JSON. */
   setTopic(topic: string, value: string | Json): void {
     this.#topics.set(topic, jsonText(value));
+  }
+
+  /** The snapshot the matcher answers a book subscription of `pair` (its "AMOUNT-PRICE" name) with. */
+  setMatcherBook(pair: string, snapshot: Json): void {
+    this.#matcherBooks.set(pair, snapshot);
   }
 
   /** The snapshot the matcher answers `address`'s balance subscription with. */
@@ -89,9 +95,18 @@ export class NodeEventsSocket {
     });
   }
 
-  /** Answers a balance subscription ("aus") with its snapshot, numbered 0; other requests are only recorded. */
+  /**
+   * Answers a balance subscription ("aus") with its snapshot, numbered 0, and a book subscription
+   * ("obs") with the pair's snapshot; other requests are only recorded.
+   */
   #onMatcherFrame(socket: WebSocketRoute, text: string): void {
     const message = this.#record(text);
+    if (message?.T === 'obs' && typeof message.S === 'string') {
+      const book = this.#matcherBooks.get(message.S);
+      if (book === undefined) this.#missing.push(`matcher book of ${message.S}`);
+      else socket.send(JSON.stringify(book));
+      return;
+    }
     if (message?.T !== 'aus' || typeof message.S !== 'string') return;
     const balances = this.#matcherBalances.get(message.S);
     if (balances === undefined) {

@@ -95,8 +95,9 @@ export interface Copyable<S, C extends keyof S> {
 /**
  * The base of a value class with the given fields. The constructor checks every field through
  * its spec, assigns them in the schema's order and freezes the instance; subclasses may check
- * further before or after `super`, but must not declare instance fields of their own (the
- * instance is frozen by then). `copyWith`, where a class offers one, builds the copy through the
+ * further before or after `super`, but must not declare instance fields or private instance
+ * members of their own (the instance is frozen by then, and builds that lower private members to
+ * properties would define them on it). `copyWith`, where a class offers one, builds the copy through the
  * same constructor, so a copy is checked and frozen exactly as a new value is.
  *
  *     export class Fee extends valueClass({ amount: field(int64), assetId: field<string>() }) {}

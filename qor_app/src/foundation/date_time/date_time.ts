@@ -13,6 +13,10 @@ interface Fields extends CivilFields {
   readonly timeZoneOffset: number;
 }
 
+// Fields are read lazily and cached beside the value, not on it: the value is frozen, and a bundler
+// that lowers private fields to properties would make a later write to them throw.
+const fieldCache = new WeakMap<DateTime, Fields>();
+
 // Date's own limit (±100,000,000 days around the epoch); keeps every value convertible to Date.
 const MAX_MICROS = 8_640_000_000_000_000n * MICROS_PER_MILLI;
 
@@ -79,7 +83,6 @@ function pad(value: number, width: number): string {
 export class DateTime {
   readonly microsecondsSinceEpoch: bigint;
   readonly isUtc: boolean;
-  #fields: Fields | undefined;
 
   private constructor(microsecondsSinceEpoch: bigint, isUtc: boolean) {
     if (microsecondsSinceEpoch > MAX_MICROS || microsecondsSinceEpoch < -MAX_MICROS) {
@@ -274,7 +277,12 @@ export class DateTime {
   }
 
   #read(): Fields {
-    return (this.#fields ??= this.#compute());
+    let fields = fieldCache.get(this);
+    if (fields === undefined) {
+      fields = this.#compute();
+      fieldCache.set(this, fields);
+    }
+    return fields;
   }
 
   #compute(): Fields {

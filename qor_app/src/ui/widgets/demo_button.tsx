@@ -23,7 +23,8 @@ export function DemoButton(): ReactNode {
   const { labelLarge } = useTextTheme();
   const { top } = useScreenPadding();
   return (
-    <View style={{ paddingTop: top + APP_BAR_HEIGHT, alignSelf: 'flex-end' }}>
+    // Only the badge takes touches: the space above it lies over the app bar's buttons.
+    <View pointerEvents="box-none" style={{ paddingTop: top + APP_BAR_HEIGHT, alignSelf: 'flex-end' }}>
       <Pressable
         role="button"
         onPress={() => locator.get(OverlayServiceToken).showDisableDemoDialog(context)}

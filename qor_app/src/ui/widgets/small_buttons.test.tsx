@@ -93,6 +93,12 @@ describe('DemoButton', () => {
     expect(renderDemoButton(statusBar).frame.style.paddingTop).toBe(top);
   });
 
+  test('takes touches on the badge only, not in the space above it over the app bar', () => {
+    const { frame } = renderDemoButton(24);
+    expect(getComputedStyle(frame).pointerEvents).toBe('none');
+    expect(getComputedStyle(frame.firstElementChild!).pointerEvents).toBe('auto');
+  });
+
   test('is a badge 87 by 40 in the negative colour, rounded on the left, with "demo" in label large', () => {
     const badge = renderDemoButton(0).frame.firstElementChild;
     const { style } = badge as HTMLElement;

@@ -5,6 +5,19 @@ import { WithdrawEstimate } from './withdraw_estimate';
 
 const zero = new Decimal(0);
 
+// Module functions, not private methods: the value is frozen by its base before this class's own
+// members could be defined on it where private methods are lowered to properties.
+function deposit(raw: OneTokenEstimate, amountAssetAmount: Decimal, priceAssetAmount: Decimal): DepositEstimate {
+  const { exchangeFee, bonus } = raw;
+  const lpAmount = new Decimal(raw.amount.toString());
+  return new DepositEstimate({ lpAmount, amountAssetAmount, priceAssetAmount, exchangeFee, bonus });
+}
+
+function withdraw(raw: OneTokenEstimate, amountAssetAmount: Decimal, priceAssetAmount: Decimal): WithdrawEstimate {
+  const { exchangeFee, bonus } = raw;
+  return new WithdrawEstimate({ amountAssetAmount, priceAssetAmount, exchangeFee, bonus });
+}
+
 /** A pool contract's raw answer to a one-token deposit or withdrawal; the estimates made from it are unscaled. */
 export class OneTokenEstimate extends valueClass({
   /** Atomic units: LP tokens received for a deposit, the asset received for a withdrawal. */
@@ -15,30 +28,19 @@ export class OneTokenEstimate extends valueClass({
 }) {
   /** A deposit of `paid` atomic units of the amount asset. */
   toDepositEstimateByAmountAsset(paid: bigint): DepositEstimate {
-    return this.#deposit(new Decimal(paid.toString()), zero);
+    return deposit(this, new Decimal(paid.toString()), zero);
   }
 
   /** A deposit of `paid` atomic units of the price asset. */
   toDepositEstimateByPriceAsset(paid: bigint): DepositEstimate {
-    return this.#deposit(zero, new Decimal(paid.toString()));
+    return deposit(this, zero, new Decimal(paid.toString()));
   }
 
   toWithdrawEstimateByAmountAsset(): WithdrawEstimate {
-    return this.#withdraw(new Decimal(this.amount.toString()), zero);
+    return withdraw(this, new Decimal(this.amount.toString()), zero);
   }
 
   toWithdrawEstimateByPriceAsset(): WithdrawEstimate {
-    return this.#withdraw(zero, new Decimal(this.amount.toString()));
-  }
-
-  #deposit(amountAssetAmount: Decimal, priceAssetAmount: Decimal): DepositEstimate {
-    const { exchangeFee, bonus } = this;
-    const lpAmount = new Decimal(this.amount.toString());
-    return new DepositEstimate({ lpAmount, amountAssetAmount, priceAssetAmount, exchangeFee, bonus });
-  }
-
-  #withdraw(amountAssetAmount: Decimal, priceAssetAmount: Decimal): WithdrawEstimate {
-    const { exchangeFee, bonus } = this;
-    return new WithdrawEstimate({ amountAssetAmount, priceAssetAmount, exchangeFee, bonus });
+    return withdraw(this, zero, new Decimal(this.amount.toString()));
   }
 }

@@ -10,6 +10,12 @@ import type { PayoutIntervalType } from './payout_interval_type';
 import type { PayoutSpecification } from './payout_specification';
 import { ProductPayouts } from './product_payouts';
 
+// A module function, not a private getter: the value is frozen by its base before this class's own
+// members could be defined on it where private members are lowered to properties.
+function payoutsOf(info: ShareProductInfo): ProductPayouts {
+  return new ProductPayouts(info.productId, info.asset.assetId);
+}
+
 /**
  * The common part of the LP, algo and Tamsi kinds: a deposited asset for a share token, paid out
  * in the deposited asset under the kind's product id.
@@ -22,10 +28,6 @@ export abstract class ShareProductInfo extends extendValueClass(InvestmentProduc
   apy: field<BasicApy>(),
   visibilityType: field<InvestmentVisibilityType>(),
 }) {
-  get #payouts(): ProductPayouts {
-    return new ProductPayouts(this.productId, this.asset.assetId);
-  }
-
   get assetId(): string {
     return this.shareAsset.assetId;
   }
@@ -43,15 +45,15 @@ export abstract class ShareProductInfo extends extendValueClass(InvestmentProduc
   }
 
   override getSpecification(intervalType: PayoutIntervalType, address: string | undefined): PayoutSpecification {
-    return this.#payouts.specification(intervalType, address);
+    return payoutsOf(this).specification(intervalType, address);
   }
 
   override suitableForPayout(payout: Payout): boolean {
-    return this.#payouts.matches(payout);
+    return payoutsOf(this).matches(payout);
   }
 
   override suitableForAggregate(aggregate: Aggregate): boolean {
-    return this.#payouts.matches(aggregate.fields);
+    return payoutsOf(this).matches(aggregate.fields);
   }
 
   canBeInvested(assetId: string): boolean {

@@ -5,6 +5,12 @@ import type { LeaseHistoryTransaction } from '@app/domain/entity/transaction/his
 import type { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
 import { extendValueClass, field, optional } from '@app/foundation/fields';
 
+// A module function, not a private getter: the value is frozen by its base before this class's own
+// members could be defined on it where private members are lowered to properties.
+function isActive(state: CreateLeasingBottomSheetViewState): boolean {
+  return state.activeLeasing?.status.kind === 'active';
+}
+
 /** The lease sheet: the lease, its status as the node reports it, and the two steps of its cancel. */
 export class CreateLeasingBottomSheetViewState extends extendValueClass(
   ViewState,
@@ -24,17 +30,13 @@ export class CreateLeasingBottomSheetViewState extends extendValueClass(
   },
   { copyWith: ['loading', 'activeLeasing', 'fee', 'readyForCancel'] },
 ) {
-  get #isActive(): boolean {
-    return this.activeLeasing?.status.kind === 'active';
-  }
-
   /** Only a lease this account made, known to be active, before the confirmation step. */
   get canStartCancel(): boolean {
-    return !this.readyForCancel && this.#isActive && !this.isIncoming;
+    return !this.readyForCancel && isActive(this) && !this.isIncoming;
   }
 
   get canConfirmCancel(): boolean {
-    return this.fee?.available === true && this.#isActive;
+    return this.fee?.available === true && isActive(this);
   }
 
   get fees(): readonly AssetFee[] {
