@@ -35,6 +35,7 @@ import { StopLimitConfirmationModel } from '@app/ui/widgets/stop_limit_confirmat
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
+import { PressGuard } from '@arch/press_guard';
 import type { UseCase } from '@arch/use_case';
 import type { CreateOrderInputViewState } from './create_order_input_view_state';
 import { CreateOrderPageViewState } from './create_order_page_view_state';
@@ -63,6 +64,7 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
   readonly #input = new BehaviorSubject<CreateOrderInputViewState | undefined>(undefined);
   #orderSide: BehaviorSubject<OrderSide> | undefined;
   #orderbook: Orderbook | undefined;
+  readonly #placing = new PressGuard();
   /** Bumped by every fee request; an answer whose ticket is no longer the latest is dropped. */
   #feeTicket = 0;
 
@@ -138,8 +140,15 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     if (this.state?.validationErrors.hasErrors === true) this.clearErrors();
   }
 
-  /** Validates the form and, when it holds no error, signs and places the order. */
+  /**
+   * Validates the form and, when it holds no error, signs and places the order. A second press
+   * while one places (or waits for its confirmation) is refused, so one press places one order.
+   */
   async placeOrder(confirm: ConfirmStopLimit): Promise<void> {
+    await this.#placing.run(() => this.#placeOrder(confirm));
+  }
+
+  async #placeOrder(confirm: ConfirmStopLimit): Promise<void> {
     const input = this.#input.value;
     const state = this.state;
     if (state === undefined) return;
