@@ -199,3 +199,33 @@ test('after a sent transfer has emptied the fields, the same recipient and amoun
     [RECIPIENT, 1.5 * UNITS],
   ]);
 });
+
+test('double clicks on Withdraw and on its confirmation broadcast one transfer per confirmed sheet', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const sent = await openOwnNetworkRecording(page, routing, sockets);
+  const withdraw = page.getByRole('button', { name: 'Withdraw', exact: true }).last();
+  const confirm = page.getByRole('button', { name: 'Continue', exact: true });
+  const done = page.getByText('Your deposit has been sent', { exact: true });
+  const fillForm = async () => {
+    await page.getByPlaceholder('Enter or scan an address').fill(RECIPIENT);
+    await page.getByPlaceholder(/^(Enter amount|Min\. )/).fill('1.5');
+  };
+  await fillForm();
+  await withdraw.click();
+  await confirm.dblclick();
+  await expect(done).toBeVisible();
+  expect(sent).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await fillForm();
+  // The sheet may open under the second click, which then confirms it: still one sheet, one transfer.
+  await withdraw.dblclick();
+  await expect(confirm.or(done)).toBeVisible();
+  if (await confirm.isVisible()) await confirm.click();
+  await expect(done).toBeVisible();
+  await expect(page.getByText('Confirm withdrawal', { exact: true })).toHaveCount(0);
+  expect(sent.map((transfer) => Number(transfer.amount))).toEqual([1.5 * UNITS, 1.5 * UNITS]);
+});
