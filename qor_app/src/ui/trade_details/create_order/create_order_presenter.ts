@@ -34,6 +34,7 @@ import type { MarketOrderCalculator } from '@app/ui/trade/market_order_calculato
 import { StopLimitConfirmationModel } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
+import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
 import { PressGuard } from '@arch/press_guard';
 import type { UseCase } from '@arch/use_case';
@@ -65,8 +66,8 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
   #orderSide: BehaviorSubject<OrderSide> | undefined;
   #orderbook: Orderbook | undefined;
   readonly #placing = new PressGuard();
-  /** Bumped by every fee request; an answer whose ticket is no longer the latest is dropped. */
-  #feeTicket = 0;
+  /** Only the latest fee request's answer is taken. */
+  readonly #feeRequests = new NewestAnswer();
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
@@ -235,7 +236,7 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     if (state.fees !== undefined && !state.fees.isPercentFee) return;
     const previous = state.selectedFee;
     this.setNewState(state.withoutFees());
-    const ticket = ++this.#feeTicket;
+    const isNewest = this.#feeRequests.begin();
     const params = new GetEnrichedOrderFeeParams({
       pairDetails: state.tradePairDetails,
       side: state.orderSide,
@@ -244,14 +245,14 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     });
     this.getEnrichedOrderFee.execute(params).then(
       (fees) => {
-        if (ticket !== this.#feeTicket) return;
+        if (!isNewest()) return;
         const selectedFee = chooseFee(fees, previous);
         this.updateState((current) =>
           current.copyWith({ fees, selectedFee, validationErrors: CreateOrderValidationErrors.empty }),
         );
       },
       (error: unknown) => {
-        if (ticket !== this.#feeTicket) return;
+        if (!isNewest()) return;
         const stackTrace = stackOf(error);
         log.e('Unable to load fee', error, stackTrace);
         this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
