@@ -229,3 +229,25 @@ test('double clicks on Withdraw and on its confirmation broadcast one transfer p
   await expect(page.getByText('Confirm withdrawal', { exact: true })).toHaveCount(0);
   expect(sent.map((transfer) => Number(transfer.amount))).toEqual([1.5 * UNITS, 1.5 * UNITS]);
 });
+
+test('after an address-book entry filled the recipient, the address pasted over it is the one paid', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const sent = await openOwnNetworkRecording(page, routing, sockets);
+  const recipient = page.getByPlaceholder('Enter or scan an address');
+  await recipient.fill(RECIPIENT);
+  await page.getByRole('button', { name: 'Address book', exact: true }).click();
+  await page.getByRole('button', { name: 'Add address', exact: true }).click();
+  const sheet = page.getByTestId('change-address-book-page');
+  await sheet.getByPlaceholder('Enter or scan an address').fill(FIXTURE_SEED_ADDRESS);
+  await sheet.getByPlaceholder('Enter a name').fill('Own');
+  await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('address-book-item').getByText('Own', { exact: true }).click();
+  await expect(recipient).toHaveValue(FIXTURE_SEED_ADDRESS);
+
+  // One input event puts back the address from before the entry, as a paste does.
+  await send(page, RECIPIENT, '1.5');
+  expect(sent.map((transfer) => transfer.recipient)).toEqual([RECIPIENT]);
+});
