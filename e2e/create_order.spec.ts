@@ -28,3 +28,16 @@ test('a tapped ask on a sell switches the block to buy, moves the button colour,
   await expect(page.getByText('Placed: buy 300000000 at 1020000')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('after a tapped level filled the amount, the amount pasted over it is the one placed', async ({ page }) => {
+  await openTestPage(page, 'create_order');
+  const amount = page.getByTestId('amountInput').getByRole('textbox');
+  await expect(page.getByTestId('feeSelector')).toHaveText('0.003 KELTO');
+  await amount.fill('1.5');
+  await page.getByTestId('order-book-row').nth(5).click();
+  await expect(amount).toHaveValue('3');
+  // One input event puts back the amount from before the tap, as a paste does.
+  await amount.fill('1.5');
+  await page.getByTestId('place-order-button').getByRole('button').click();
+  await expect(page.getByText('Placed: buy 150000000 at 1020000')).toBeVisible();
+});

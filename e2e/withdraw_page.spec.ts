@@ -152,3 +152,102 @@ test('the send page opens the empty address book; an entry added there and tappe
   await expect(page.getByRole('button', { name: 'Save address', exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+/** Opens the own network's form, its fee loaded, and records what the node is asked to broadcast. */
+async function openOwnNetworkRecording(page: Page, routing: Routing, sockets: NodeEventsSocket): Promise<Broadcast[]> {
+  const sent = recordBroadcasts<Broadcast>(routing);
+  await openWithdrawPage(page, routing, sockets, OWN_NETWORK);
+  await expect(page.getByTestId('asset-fee-chooser')).toContainText('KELTO');
+  return sent;
+}
+
+test('after Max, an amount pasted over it is what the confirmation shows and the transfer carries', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const sent = await openOwnNetworkRecording(page, routing, sockets);
+  await page.getByPlaceholder('Enter or scan an address').fill(RECIPIENT);
+  const amount = page.getByPlaceholder(/^(Enter amount|Min\. )/);
+  await amount.fill('1.5');
+  await page.getByText('Max', { exact: true }).click();
+  await expect(amount).not.toHaveValue('1.5');
+  // One input event puts back the text from before Max, as a paste does.
+  await amount.fill('1.5');
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).last().click();
+  const sheet = page.getByText('Confirm withdrawal', { exact: true });
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('1.5', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^11\.99/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Your deposit has been sent', { exact: true })).toBeVisible();
+  expect(sent.map((transfer) => Number(transfer.amount))).toEqual([1.5 * UNITS]);
+});
+
+test('after a sent transfer has emptied the fields, the same recipient and amount pasted again are sent again', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const sent = await openOwnNetworkRecording(page, routing, sockets);
+  await send(page, RECIPIENT, '1.5');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByPlaceholder('Enter or scan an address')).toHaveValue('');
+  await send(page, RECIPIENT, '1.5');
+  expect(sent.map((transfer) => [transfer.recipient, Number(transfer.amount)])).toEqual([
+    [RECIPIENT, 1.5 * UNITS],
+    [RECIPIENT, 1.5 * UNITS],
+  ]);
+});
+
+test('double clicks on Withdraw and on its confirmation broadcast one transfer per confirmed sheet', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const sent = await openOwnNetworkRecording(page, routing, sockets);
+  const withdraw = page.getByRole('button', { name: 'Withdraw', exact: true }).last();
+  const confirm = page.getByRole('button', { name: 'Continue', exact: true });
+  const done = page.getByText('Your deposit has been sent', { exact: true });
+  const fillForm = async () => {
+    await page.getByPlaceholder('Enter or scan an address').fill(RECIPIENT);
+    await page.getByPlaceholder(/^(Enter amount|Min\. )/).fill('1.5');
+  };
+  await fillForm();
+  await withdraw.click();
+  await confirm.dblclick();
+  await expect(done).toBeVisible();
+  expect(sent).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await fillForm();
+  // The sheet may open under the second click, which then confirms it: still one sheet, one transfer.
+  await withdraw.dblclick();
+  await expect(confirm.or(done)).toBeVisible();
+  if (await confirm.isVisible()) await confirm.click();
+  await expect(done).toBeVisible();
+  await expect(page.getByText('Confirm withdrawal', { exact: true })).toHaveCount(0);
+  expect(sent.map((transfer) => Number(transfer.amount))).toEqual([1.5 * UNITS, 1.5 * UNITS]);
+});
+
+test('after an address-book entry filled the recipient, the address pasted over it is the one paid', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const sent = await openOwnNetworkRecording(page, routing, sockets);
+  const recipient = page.getByPlaceholder('Enter or scan an address');
+  await recipient.fill(RECIPIENT);
+  await page.getByRole('button', { name: 'Address book', exact: true }).click();
+  await page.getByRole('button', { name: 'Add address', exact: true }).click();
+  const sheet = page.getByTestId('change-address-book-page');
+  await sheet.getByPlaceholder('Enter or scan an address').fill(FIXTURE_SEED_ADDRESS);
+  await sheet.getByPlaceholder('Enter a name').fill('Own');
+  await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('address-book-item').getByText('Own', { exact: true }).click();
+  await expect(recipient).toHaveValue(FIXTURE_SEED_ADDRESS);
+
+  // One input event puts back the address from before the entry, as a paste does.
+  await send(page, RECIPIENT, '1.5');
+  expect(sent.map((transfer) => transfer.recipient)).toEqual([RECIPIENT]);
+});

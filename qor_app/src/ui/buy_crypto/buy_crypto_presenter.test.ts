@@ -278,6 +278,20 @@ describe('input changes', () => {
     ]);
   });
 
+  test('an amount typed away and back within the pause is quoted again: the page does not stay estimating', async () => {
+    const page = await quoted();
+    page.presenter.onAmountInputChanged('150');
+    page.presenter.onAmountInputChanged('50');
+    await settle();
+    page.quotes.at(-1)!.resolve(testExchangeData({ received: 100, rate: 1, taxRate: 0 }));
+    await flush();
+    expect(page.quotes.map((quote) => describeParams(quote.params))).toEqual([
+      'USD QEVO 50 AdvCash',
+      'USD QEVO 50 AdvCash',
+    ]);
+    expect([page.state().estimating, page.state().buyInfo]).toEqual([false, 'I buy 100 QEVO']);
+  });
+
   test('a failed quote clears the quote and the amount of the buy line and is shown', async () => {
     const page = await quoted();
     page.presenter.onAmountInputChanged('150');

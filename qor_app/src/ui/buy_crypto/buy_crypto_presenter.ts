@@ -149,7 +149,9 @@ export class BuyCryptoPresenter extends EventStreamMixin(Presenter<BuyCryptoView
       combineLatest([
         this.#fiatAssets.pipe(debounceTime(BUY_CRYPTO_INPUT_DEBOUNCE_MS)),
         this.#cryptoAssets.pipe(debounceTime(BUY_CRYPTO_INPUT_DEBOUNCE_MS)),
-        this.#amounts.pipe(debounceTime(BUY_CRYPTO_INPUT_DEBOUNCE_MS), distinctUntilChanged(sameValue)),
+        // Not de-duplicated here: an amount typed away and back has had its quote dropped, and
+        // whether it needs a new one is judged against the last quote asked for (`estimating`).
+        this.#amounts.pipe(debounceTime(BUY_CRYPTO_INPUT_DEBOUNCE_MS)),
         this.#paymentMethods.pipe(distinctUntilChanged(sameValue)),
       ]).subscribe(([fiatAsset, cryptoAsset, amount, paymentMethod]) => {
         // Inputs only reach the streams once the offer, and with it the token, is there.

@@ -202,6 +202,20 @@ describe('cancelling one order', () => {
     expect(presenter.state?.ledgerWaiting).toBe(false);
   });
 
+  test('a second press while a cancel runs signs nothing and completes with false; then cancels work again', async () => {
+    const { presenter, world } = await started();
+    let finish: () => void = () => {};
+    world.cancel = () => new Promise<void>((resolve) => (finish = resolve));
+    const first = presenter.onCancel(listOrder('a'));
+    const second = presenter.onCancel(listOrder('a'));
+    await presenter.onCancelAll({ isHideOtherPairs: false });
+    await settle();
+    finish();
+    expect([await first, await second, world.calls.length]).toEqual([true, false, 1]);
+    world.cancel = () => Promise.resolve();
+    await expect(presenter.onCancel(listOrder('b'))).resolves.toBe(true);
+  });
+
   test('a seed account never shows the waiting view', async () => {
     const { presenter, states } = await started();
     const from = states.length;

@@ -21,6 +21,7 @@ import { FullOrderUIExt } from '@app/ui/trade/full_order_ui_ext';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
+import { PressGuard } from '@arch/press_guard';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
 import type { OrderFilter } from './order_filter';
@@ -39,6 +40,8 @@ export class OrderListPresenter extends LedgerMixin(EventStreamMixin(Presenter<O
   static readonly presenterKey = 'OrderListPresenter';
 
   #orders: Subscription | undefined;
+  /** Every cancel, of one order or of all, signs and posts alone. */
+  readonly #cancelling = new PressGuard();
   /** The trading screen's pair; absent until `setData`. */
   #pair: TradePair | undefined;
 
@@ -74,8 +77,15 @@ export class OrderListPresenter extends LedgerMixin(EventStreamMixin(Presenter<O
     this.updateState((state) => state.copyWith({ filter: filter.withTradePair(hide ? this.#pair : undefined) }));
   }
 
-  /** Cancels `order` at once; completes with whether the cancel was posted. */
+  /**
+   * Cancels `order` at once; completes with whether the cancel was posted. One cancel at a time: a
+   * press while another cancel runs (a double tap) signs nothing and completes with false.
+   */
   async onCancel(order: FullOrder): Promise<boolean> {
+    return (await this.#cancelling.run(() => this.#cancel(order))) ?? false;
+  }
+
+  async #cancel(order: FullOrder): Promise<boolean> {
     try {
       await this.#setTransactionSending();
       await this.cancelOrderUseCase.execute(CancelOrder.forOrder(order.order));
@@ -88,8 +98,12 @@ export class OrderListPresenter extends LedgerMixin(EventStreamMixin(Presenter<O
     }
   }
 
-  /** Cancels every open order: of the screen's pair while other pairs are hidden, else of every pair. */
-  async onCancelAll({ isHideOtherPairs }: { readonly isHideOtherPairs: boolean }): Promise<void> {
+  /** Cancels every open order: of the screen's pair while other pairs are hidden, else of every pair; once per press. */
+  async onCancelAll(options: { readonly isHideOtherPairs: boolean }): Promise<void> {
+    await this.#cancelling.run(() => this.#cancelAll(options));
+  }
+
+  async #cancelAll({ isHideOtherPairs }: { readonly isHideOtherPairs: boolean }): Promise<void> {
     const pair = this.#pair;
     if (isHideOtherPairs && pair === undefined) return;
     try {

@@ -8,6 +8,8 @@ import { StreamEvent } from '@app/foundation/async';
 import { recordLogs } from '@app/test_support/log_records';
 import { LogLevel } from '@app/foundation/log';
 import { GlobalState } from '@app/domain/state/global_state';
+import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
+import { ticker } from '@app/ui/market/trade_test_support';
 import type { HeightIndependentData } from './height_data';
 import { testWalletConfig } from './investment_products_updater_test_support';
 import {
@@ -138,6 +140,24 @@ describe('live data', () => {
     await settle();
     expect(staking.getLiquidityPoolStats).toHaveBeenCalledTimes(3);
     expect(globalState.value.blockchainHeight).toBe(102);
+  });
+
+  test("an older block's tickers answering after a newer block's are dropped: the newest block's stay", async () => {
+    const { heights, trade, globalState } = await live();
+    const older = deferred<readonly MarketDataTicker[]>();
+    const newer = deferred<readonly MarketDataTicker[]>();
+    trade.searchPairs.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    // The first height is the one the load handled.
+    for (const height of [100, 101, 102]) {
+      heights.next(height);
+      await settle();
+    }
+    const newest = [ticker('AMT/PRC', 2)];
+    newer.resolve(newest);
+    await settle();
+    older.resolve([ticker('AMT/PRC', 1)]);
+    await settle();
+    expect(globalState.value.marketDataTickers).toEqual(newest);
   });
 
   test.each<[string, (fakes: Awaited<ReturnType<typeof live>>) => void, string]>([

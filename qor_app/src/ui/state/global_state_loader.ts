@@ -26,6 +26,7 @@ import type { StreamEvent } from '@app/foundation/async';
 import { Log } from '@app/foundation/log';
 import { ZyComparator } from '@app/utils/zy_comparator';
 import { combineLatestAwaiting } from '@arch/combine_latest_awaiting';
+import { NewestAnswer } from '@arch/newest_answer';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
 import { deepEquals } from '@arch/value';
@@ -58,6 +59,8 @@ export class GlobalStateLoader {
   private balanceSubscription: Subscription | undefined;
   /** Of the last handled data: the pools' assets first, then those of the investment document. */
   private investmentAssetIds: readonly string[] = [];
+  /** Only the newest block's tickers are written: an older answer arriving late is dropped. */
+  private readonly tickerRequests = new NewestAnswer();
   private reloading = false;
   /** Moves on at every `dispose`: a load or connect begun before it stops at its next step. */
   private generation = 0;
@@ -270,10 +273,12 @@ export class GlobalStateLoader {
   }
 
   private async updateMarketDataTickers(pairs: readonly TradePair[]): Promise<void> {
+    const isNewest = this.tickerRequests.begin();
     const tickers = await attemptOrLog(log, 'The tickers could not be loaded', () =>
       this.tradeRepository.searchPairs(pairs),
     );
-    if (tickers !== undefined) this.globalState.updateState((state) => state.copyWith({ marketDataTickers: tickers }));
+    if (tickers !== undefined && isNewest())
+      this.globalState.updateState((state) => state.copyWith({ marketDataTickers: tickers }));
   }
 
   /** A failure keeps the previous offers. */

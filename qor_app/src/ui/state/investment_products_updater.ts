@@ -2,6 +2,7 @@ import type { InterestRate } from '@app/domain/entity/investment/interest_rate';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import { GetInvestmentProductsParams } from '@app/domain/use_case/investment/get_investment_products_use_case';
 import { Log } from '@app/foundation/log';
+import { NewestAnswer } from '@arch/newest_answer';
 import type { UseCase } from '@arch/use_case';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { HeightDependentData, HeightIndependentData } from './height_data';
@@ -41,8 +42,8 @@ class InvestmentUpdateData {
  */
 export class InvestmentProductsUpdater {
   private readonly data = new InvestmentUpdateData();
-  /** The number of the last update that started; an update writes only while it is the last. */
-  private lastUpdate = 0;
+  /** An update writes only while it is the last that started. */
+  private readonly updates = new NewestAnswer();
 
   constructor(
     private readonly getInterestRatesUseCase: UseCase<void, readonly InterestRate[]>,
@@ -74,7 +75,7 @@ export class InvestmentProductsUpdater {
   private async tryUpdateInvestmentProducts(): Promise<void> {
     const params = this.data.getInvestmentProductsParams();
     if (params === undefined) return;
-    const update = ++this.lastUpdate;
+    const isNewest = this.updates.begin();
     let products: readonly InvestmentProduct[];
     try {
       products = await this.getInvestmentProductsUseCase.execute(params);
@@ -82,7 +83,7 @@ export class InvestmentProductsUpdater {
       log.w('The investment products could not be built; the previous ones stay', error);
       return;
     }
-    if (update !== this.lastUpdate) return;
+    if (!isNewest()) return;
     this.globalState.updateState((state) => state.copyWith({ products }));
   }
 }

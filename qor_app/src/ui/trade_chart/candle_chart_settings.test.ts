@@ -214,6 +214,20 @@ describe('stored form', () => {
     expect(read(withItem({ source: 7 })).maIndicatorSettings[0]?.source).toBe(IndicatorDataSource.close);
   });
 
+  test('an enabled line of length 0 reads as the default of its place, or off past the defaults; such bands as the default ones', () => {
+    const lines = (form.maIndicatorSettings as object[]).map((stored) => ({ ...stored, value: 0, enabled: true }));
+    const settings = read({
+      ...form,
+      maIndicatorSettings: [...lines, { ...lines[0], color: 1 }],
+      bollIndicatorSettings: { ...(form.bollIndicatorSettings as object), length: 0 },
+    });
+    expect(settings.maIndicatorSettings).toEqual([
+      ...IndicatorSettingsItem.maDefaults,
+      IndicatorSettingsItem.maDefaults[0]!.copyWith({ color: 1, value: 0, enabled: false }),
+    ]);
+    expect(settings.bollIndicatorSettings).toEqual(defaults.bollIndicatorSettings);
+  });
+
   test.each(CandleIntervalType.values)('the interval %s is read by its code', (type) => {
     expect(read({ ...form, intervalType: type.code }).intervalType).toBe(type);
   });

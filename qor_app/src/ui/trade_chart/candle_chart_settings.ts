@@ -129,7 +129,8 @@ export class CandleChartSettings extends valueClass(
    * Reads the stored form. An interval code no interval has reads as 15 minutes, an indicator id
    * no indicator has is dropped, a source id no source has reads as close. A missing key, a value
    * of another type, a negative length or a colour beyond 32 bits fails with a `JsonFormatError`
-   * naming where it is; nothing is built then.
+   * naming where it is; nothing is built then. A line or bands that could not be computed (an
+   * enabled length below 1) read as their defaults.
    */
   static fromMap(map: JsonObject): CandleChartSettings {
     const json = new JsonReader(map);
@@ -143,10 +144,10 @@ export class CandleChartSettings extends valueClass(
     return new CandleChartSettings({
       intervalType: CandleIntervalType.values.find((type) => type.code === code) ?? CandleIntervalType.minutes15,
       enabledIndicators: [...enabledIndicators],
-      maIndicatorSettings: readItems(json, 'maIndicatorSettings'),
-      emaIndicatorSettings: readItems(json, 'emaIndicatorSettings'),
-      rsiIndicatorSettings: readItems(json, 'rsiIndicatorSettings'),
-      bollIndicatorSettings: readBoll(json.required('bollIndicatorSettings')),
+      maIndicatorSettings: readItems(json, 'maIndicatorSettings', IndicatorSettingsItem.maDefaults),
+      emaIndicatorSettings: readItems(json, 'emaIndicatorSettings', IndicatorSettingsItem.emaDefaults),
+      rsiIndicatorSettings: readItems(json, 'rsiIndicatorSettings', IndicatorSettingsItem.rsiDefaults),
+      bollIndicatorSettings: drawableBoll(readBoll(json.required('bollIndicatorSettings'))),
       showVolume: json.required('showVolume').readBool(),
       line: json.required('line').readBool(),
     });
@@ -191,8 +192,12 @@ function bollMap(boll: BollIndicatorSettings): Map<string, unknown> {
   ]);
 }
 
-function readItems(json: JsonReader, key: string): IndicatorSettingsItem[] {
-  return json.required(key).readList(
+/**
+ * An enabled line shorter than 1 cannot be computed; one stored so (by an older version) reads as
+ * the default of its place, or as switched off past the defaults, so that the chart still draws.
+ */
+function readItems(json: JsonReader, key: string, defaults: readonly IndicatorSettingsItem[]): IndicatorSettingsItem[] {
+  const items = json.required(key).readList(
     (item) =>
       new IndicatorSettingsItem({
         color: readColor(item, 'color'),
@@ -201,6 +206,14 @@ function readItems(json: JsonReader, key: string): IndicatorSettingsItem[] {
         enabled: item.required('enabled').readBool(),
       }),
   );
+  return items.map((item, i) =>
+    item.enabled && item.value < 1 ? (defaults[i] ?? item.copyWith({ enabled: false })) : item,
+  );
+}
+
+/** Bands stored with a length or a multiplier below 1 cannot be computed: they read as the default bands. */
+function drawableBoll(boll: BollIndicatorSettings): BollIndicatorSettings {
+  return boll.length >= 1 && boll.multiplier >= 1 ? boll : CandleChartSettings.defaults.bollIndicatorSettings;
 }
 
 function readBoll(json: JsonReader): BollIndicatorSettings {

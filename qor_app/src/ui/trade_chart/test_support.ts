@@ -8,9 +8,13 @@ import { IndicatorSettingsItem } from './indicator_settings_item';
 
 const color = fc.integer({ min: 0, max: 0xffffffff });
 const count = fc.oneof(fc.integer({ min: 0, max: 999 }), fc.nat());
+/** A length a line that is on, or the bands, can be computed with. */
+const length = fc.oneof(fc.integer({ min: 1, max: 999 }), fc.integer({ min: 1 }));
 
+// A line that is on is at least 1 long; one that is off may be 0.
 const item = fc
-  .record({ color, value: count, source: fc.constantFrom(...IndicatorDataSource.values), enabled: fc.boolean() })
+  .record({ color, source: fc.constantFrom(...IndicatorDataSource.values), enabled: fc.boolean() })
+  .chain((params) => (params.enabled ? length : count).map((value) => ({ ...params, value })))
   .map((params) => new IndicatorSettingsItem(params));
 
 /** Any settings a user can reach, and lists of other lengths as older stored forms may hold. */
@@ -22,7 +26,7 @@ export const anySettings: fc.Arbitrary<CandleChartSettings> = fc
     emaIndicatorSettings: fc.array(item, { maxLength: 6 }),
     rsiIndicatorSettings: fc.array(item, { maxLength: 4 }),
     bollIndicatorSettings: fc
-      .record({ length: count, multiplier: count, upper: color, median: color, lower: color })
+      .record({ length, multiplier: length, upper: color, median: color, lower: color })
       .map((params) => new BollIndicatorSettings(params)),
     showVolume: fc.boolean(),
     line: fc.boolean(),

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { cssColor, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { ZYColors } from '@app/ui/theme/zy_colors';
+import { updateText } from '@app/extension/text_editing_controller_ext';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { FocusNode } from './focus_node';
 import { commaReplacingInputFormatter, decimalInputFormatter } from './input_formatters';
@@ -79,6 +80,18 @@ describe('ZYInputField', () => {
     });
     expect(changes).toEqual(['50']);
     expect(controller.text).toBe('50');
+  });
+
+  test('a text written into the controller from code, then the earlier text pasted back, reports that text', () => {
+    const controller = new TextEditingController();
+    const changes: string[] = [];
+    renderWidget(<ZYInputField controller={controller} onChanged={(t) => changes.push(t)} />);
+    fireEvent.change(input(), { target: { value: '1.5' } });
+    // A Max button: the owner writes its text, and the field is redrawn by the controller alone.
+    act(() => updateText(controller, '11.999'));
+    expect(input().value).toBe('11.999');
+    fireEvent.change(input(), { target: { value: '1.5' } });
+    expect([changes, controller.text]).toEqual([['1.5', '1.5'], '1.5']);
   });
 
   test('the formatters apply in order to what is typed', () => {

@@ -163,15 +163,19 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
     const controller = this.props.controller;
     const oldValue = controller?.value ?? TextEditingValue.caretAtEnd('');
     const kept = applyFormatters(this.props.inputFormatters ?? [], oldValue, TextEditingValue.caretAtEnd(text));
+    // With a controller, what the field shows is the controller's text, whoever wrote it (a Max
+    // button, a link, a reset): an edit is judged against that, so text written from code and then
+    // typed or pasted back is still reported.
+    const before = controller === undefined ? this.#lastText : oldValue.text;
     if (controller !== undefined) controller.value = kept;
-    this.#onChanged(kept.text);
+    this.#onChanged(kept.text, before);
   };
 
-  #onChanged(text: string): void {
-    const onChanged = this.props.onChanged;
-    if (onChanged === undefined || text === this.#lastText) return;
-    onChanged(text);
+  #onChanged(text: string, before: string | undefined): void {
     this.#lastText = text;
+    const onChanged = this.props.onChanged;
+    if (onChanged === undefined || text === before) return;
+    onChanged(text);
   }
 
   #onSelectionChange = (start: number, end: number): void => {

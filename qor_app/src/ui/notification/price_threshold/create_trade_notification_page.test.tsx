@@ -130,7 +130,8 @@ test('the fields take digits and one point only, at most the price asset’s dec
   await open();
   await type(priceField(), '1,2345');
   await type(changeField(), '-5.555');
-  expect([priceField().value, changeField().value]).toEqual(['1.23', '']);
+  // Nothing of it is a number: the change field empties, and the price follows what it shows.
+  expect([priceField().value, changeField().value]).toEqual(['', '']);
   await type(changeField(), '5.555');
   expect(changeField().value).toBe('5.55');
 });

@@ -21,7 +21,10 @@ import { CreateTradeNotificationViewState } from './create_trade_notification_vi
 
 recordLogs();
 beforeEach(() => {
-  loadTestLocalization('en', Object.fromEntries([...errorTextKeys, 'alert_already_exists'].map((key) => [key, key])));
+  loadTestLocalization(
+    'en',
+    Object.fromEntries([...errorTextKeys, 'alert_already_exists', 'invalid_amount'].map((key) => [key, key])),
+  );
 });
 
 async function setUp(options: AlertPresenterOptions = {}) {
@@ -50,8 +53,8 @@ describe('the fields work out each other on exact decimals', () => {
     ['+10 % over 1.5 at 2 decimals', 1.5, '10', true, { price: '1.65', targetPrice: '1.65' }],
     ['−10 % under 1.5', 1.5, '10', false, { price: '1.35', targetPrice: '1.35' }],
     ['+50 % over 0.333: 0.4995 rounds half away from zero', 0.333, '50', true, { price: '0.5', targetPrice: '0.5' }],
-    ['−100 % gives 0, not refused', 1.5, '100', false, { price: '0', targetPrice: '0' }],
-    ['−150 % gives a price below zero, not refused', 1.5, '150', false, { price: '-0.75', targetPrice: '-0.75' }],
+    ['−100 % gives 0', 1.5, '100', false, { price: '0', targetPrice: '0' }],
+    ['−150 % gives a price below zero', 1.5, '150', false, { price: '-0.75', targetPrice: '-0.75' }],
     ['a half-typed "12." reads as 12', 1.5, '12.', true, { price: '1.68', targetPrice: '1.68' }],
     ['an emptied field clears the price', 1.5, '', true, { price: '', targetPrice: undefined }],
   ])('a change: %s', async (_, last, text, growth, expected) => {
@@ -225,6 +228,27 @@ describe('creating an alert', () => {
     await Promise.resolve();
     expect(t.userErrors().map((error) => error.message)).toEqual(['error. Error: opener gone']);
     expect([t.state().targetPriceInput, t.state().loading]).toEqual(['2', false]);
+  });
+
+  test.each(['100', '150'])(
+    'a fall of %s %% gives a price of 0 or below: refused with its error before any request, the fields kept',
+    async (fall) => {
+      const t = await setUp();
+      await t.presenter.setPair(t.pair);
+      t.presenter.onPercentChanged(fall, false);
+      await t.presenter.createAlert();
+      await Promise.resolve();
+      expect(t.userErrors().map((error) => error.message)).toEqual(['error. invalid_amount']);
+      expect([t.service.requests, t.state().targetChangeInput, t.state().loading]).toEqual([['get'], fall, false]);
+    },
+  );
+
+  test('a second press while the alert is being created subscribes nothing more', async () => {
+    const t = await setUp();
+    await t.presenter.setPair(t.pair);
+    t.presenter.onPriceChanged('2');
+    await Promise.all([t.presenter.createAlert(), t.presenter.createAlert()]);
+    expect(t.service.requests.filter((request) => request.startsWith('subscribe'))).toHaveLength(1);
   });
 
   test('without a target price nothing happens', async () => {

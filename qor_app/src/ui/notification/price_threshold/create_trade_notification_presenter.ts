@@ -27,18 +27,30 @@ const log = Log.tag('CreateTradeNotificationPresenter');
 export type OnAlertCreated = (alert: FullPriceThresholdNotificationTopic) => void;
 
 /**
- * An alert equal to one the pair already has. Its text form is the message alone, which the error
- * handler shows after its "Error. ".
+ * An alert the sheet refuses before any request. Its text form is the message alone, which the
+ * error handler shows after its "Error. ".
  */
-export class AlertAlreadyExistsError extends Error {
+abstract class AlertRefusedError extends Error {
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** An alert equal to one the pair already has. */
+export class AlertAlreadyExistsError extends AlertRefusedError {
   override readonly name = 'AlertAlreadyExistsError';
 
   constructor() {
     super(Localization.current.strings.alertAlreadyExists);
   }
+}
 
-  override toString(): string {
-    return this.message;
+/** A target price of 0 or below (a fall of 100 % or more): no price reaches it, so no such alert is subscribed. */
+export class AlertPriceNotPositiveError extends AlertRefusedError {
+  override readonly name = 'AlertPriceNotPositiveError';
+
+  constructor() {
+    super(Localization.current.strings.invalidAmount);
   }
 }
 
@@ -118,15 +130,18 @@ export class CreateTradeNotificationPresenter extends EventStreamMixin(Presenter
 
   /**
    * Subscribes the alert of the fields and, once it is, hands it to `onCreated` and opens the sheet
-   * afresh. An alert the pair already lists is refused before any request; a failure keeps the fields.
+   * afresh. A price of 0 or below and an alert the pair already lists are refused before any
+   * request; a failure keeps the fields.
    */
   async createAlert(onCreated?: OnAlertCreated): Promise<void> {
     const state = this.state;
     const price = state?.targetPrice;
-    if (state === undefined || price === undefined) return;
+    // One alert per press: a second press while one is created is refused.
+    if (state === undefined || price === undefined || state.loading) return;
     this.updateState((current) => current.keeping({ loading: true }));
     try {
       const { pair } = state;
+      if (!price.greaterThan(0)) throw new AlertPriceNotPositiveError();
       const topic = new PriceThresholdNotificationTopic({ pair: pair.pair, price, repeating: state.repeating });
       if (state.alerts.some((alert) => alert.topic.equals(topic))) throw new AlertAlreadyExistsError();
       await this.subscribeToTopics.execute(new TopicsParams({ topics: [topic] }));

@@ -192,6 +192,19 @@ describe('CheckPassCodePagePresenter', () => {
     ]);
   });
 
+  test("after a reset, the earlier attempt's late refusal leaves the newer digits, and the newer attempt opens the account", async () => {
+    const answers: { resolve: (data: SeedLoginData) => void; reject: (error: Error) => void }[] = [];
+    const t = setUp({ strategy: () => new Promise((resolve, reject) => answers.push({ resolve, reject })) });
+    await t.presenter.setData(CheckPassCodeParams.withMetadata(metadata()));
+    t.type('1111');
+    t.presenter.reset();
+    t.type('1234');
+    answers[1]?.resolve(loginData);
+    answers[0]?.reject(new InvalidPasscodeException(4, 1, false));
+    await settle();
+    expect([t.success.mock.calls, t.errors(), t.presenter.state?.passcode.value]).toEqual([[[loginData]], [], '1234']);
+  });
+
   test('without an account a complete passcode is cleared and signs nothing in; a failed load is shown', async () => {
     const t = setUp({ current: () => Promise.reject(new Error('no database')) });
     await t.presenter.setData(new CheckPassCodeParams({ name: 'Savings' }));

@@ -1,4 +1,5 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
+import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
@@ -34,8 +35,8 @@ export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<Check
   #event: PasscodeAnalyticsEvent | undefined;
   #onSuccessPasscode: ((loginData: LoginData) => void) | undefined;
   #strategy: CheckPassCodeStrategy;
-  /** Counts the resets: a sign-in that started before the last one is dropped. */
-  #resets = 0;
+  /** Only the newest sign-in's outcome counts: one that started before a reset or a newer attempt is dropped. */
+  readonly #attempts = new NewestAnswer();
   #prompting = false;
   #disposed = false;
 
@@ -140,7 +141,7 @@ export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<Check
 
   /** Every digit cleared and no sign-in awaited: a running one's result is dropped. */
   reset(): void {
-    this.#resets += 1;
+    this.#attempts.drop();
     this.#passcode.clearAll();
     this.#publishPasscode(false);
   }
@@ -176,18 +177,20 @@ export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<Check
   }
 
   async #signIn(account: AccountMetadata): Promise<void> {
-    const started = this.#resets;
+    const isNewest = this.#attempts.begin();
     let loginData: LoginData;
     try {
       loginData = await this.#strategy.signIn(account.guid, this.#passcode.value, this.event);
     } catch (error) {
+      // An older attempt's refusal must not clear the digits of a newer one, nor drop its sign-in.
+      if (!isNewest()) return;
       this.reset();
       if (error instanceof InvalidPasscodeException && error.erased) await this.#erasedRoad(account);
       else this.#errorRoad(error);
       return;
     }
     // The digits were reset meanwhile (the app left the foreground): the page stays.
-    if (started !== this.#resets || this.#passcode.isEmpty) return;
+    if (!isNewest() || this.#passcode.isEmpty) return;
     this.#onSuccessPasscode?.(loginData);
   }
 

@@ -44,6 +44,14 @@ describe('IndicatorSettingsPagePresenter', () => {
     expect(presenter.state?.isValid).toBe(valid);
   });
 
+  test('a second line switched on at length 0 beside a drawn one cannot be saved until it is at least 1', () => {
+    const presenter = presenterOn(CandleChartIndicator.ma);
+    presenter.updateMaSettings(1, line(0, true));
+    expect(presenter.state?.isValid).toBe(false);
+    presenter.updateMaSettings(1, line(1, true));
+    expect(presenter.state?.isValid).toBe(true);
+  });
+
   test('each list update replaces one line of its own list and judges that list alone', () => {
     const presenter = presenterOn(CandleChartIndicator.ema);
     presenter.updateEmaSettings(4, line(2, true));

@@ -25,9 +25,13 @@ function withDefaultsOf(indicator: CandleChartIndicator, settings: CandleChartSe
   }
 }
 
-/** Whether a chart would draw any line of `items`: one is on and at least 1 long. */
+/**
+ * Whether a chart can draw `items`: one line is on, and every line that is on is at least 1 long
+ * (the computation cannot take a line of length 0).
+ */
 function hasDrawnLine(items: readonly IndicatorSettingsItem[]): boolean {
-  return items.some((item) => item.enabled && item.value >= 1);
+  const enabled = items.filter((item) => item.enabled);
+  return enabled.length > 0 && enabled.every((item) => item.value >= 1);
 }
 
 /**

@@ -252,6 +252,25 @@ describe('the maximum', () => {
     expect(presenter.getMaxMinusFee().toString()).toBe('99.5');
   });
 
+  test("after a side switch the maximum never subtracts the other asset's fee, also when the new fee request fails", async () => {
+    feeAnswer = () =>
+      Promise.resolve(new OrderFeeList({ fees: [fee('PRC', '3')], isPercentFee: true, discountPercent: 0 }));
+    const presenter = presenterFor();
+    presenter.setSelectedFee(fee('PRC', '0.001'));
+    presenter.priceChanged('1');
+    balances.next(new AssetBalance({ assetId: 'PRC', balance: new Decimal(4) }));
+    await settle();
+    expect(presenter.state?.max?.toString()).toBe('1');
+
+    feeAnswer = () => Promise.reject(new Error('offline'));
+    presenter.orderSide = OrderSide.sell;
+    presenter.setTradePair(TradePairDetails.empty(asset('AMT', 8, '10'), asset('PRC', 8, '4')));
+    presenter.setSelectedFee(fee('AMT', '0.001'));
+    balances.next(new AssetBalance({ assetId: 'AMT', balance: new Decimal(10) }));
+    await settle();
+    expect([presenter.state?.max?.toString(), presenter.getMaxMinusFee().toString()]).toEqual(['10', '10']);
+  });
+
   test('a failed fee request keeps the maximum as it was; a new side follows the other asset', async () => {
     const presenter = presenterFor({ side: OrderSide.sell });
     presenter.setSelectedFee(fee('AMT', '0.001'));
@@ -291,6 +310,19 @@ describe('filling from the order book', () => {
     presenter.totalChanged('4');
     presenter.amountChanged('1.5');
     expect(fields(presenter)).toMatchObject({ amount: '1.5', total: '3' });
+  });
+
+  test("of two quick taps the newer one's fill stays, however late the older one's balance answers", async () => {
+    const answers: (() => void)[] = [];
+    assetAnswer = () => new Promise((resolve) => answers.push(() => resolve([])));
+    const presenter = presenterFor({ side: OrderSide.sell });
+    const older = presenter.updateInputByOrderBook(tap(OrderSide.buy, 1.5, 3));
+    const newer = presenter.updateInputByOrderBook(tap(OrderSide.buy, 2, 4));
+    answers[1]!();
+    await newer;
+    answers[0]!();
+    await older;
+    expect(fields(presenter)).toMatchObject({ amount: '4', price: '2', total: '8' });
   });
 
   test.each<[string, number, string]>([

@@ -11,6 +11,7 @@ import { GetEnrichedOrderFeeParams } from '@app/domain/use_case/order/order_fee_
 import { Decimal, realToDecimal, toPlainString } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { DecimalFormat } from '@app/utils/decimal_format';
+import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import { UnsetValueError } from '@arch/unset_value_error';
@@ -61,8 +62,10 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
   #tickDecimals = 8;
   #spendingBalance: AssetBalance | undefined;
   #feeForMax: EnrichedOrderFee | undefined;
-  /** Counts the fee requests for the maximum: only the newest answer counts (a side may have changed since). */
-  #feeForMaxRequest = 0;
+  /** Only the newest fee answer for the maximum counts (a side may have changed since). */
+  readonly #feeForMaxRequests = new NewestAnswer();
+  /** Only the newest order-book tap fills the form. */
+  readonly #taps = new NewestAnswer();
   /**
    * The text the presenter last wrote into each field. The field reports it back; only a report of
    * exactly that text is skipped, and any report clears it, so a write that changed nothing cannot
@@ -144,7 +147,10 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
     const pair = this.#requirePair();
     const ask = selected.item.side === OrderSide.sell;
     const spending = ask ? pair.priceAsset : pair.amountAsset;
+    const isNewest = this.#taps.begin();
     const answer = await this.getAssetsByIds.execute(new GetAssetsParams({ ids: [spending.asset.assetId] }));
+    // A newer tap fills the form with its own level; this older answer must not overwrite it.
+    if (!isNewest()) return;
     this.#spendingBalance = answer[0]?.assetBalance ?? spending.assetBalance;
 
     const price = realToDecimal(selected.item.item.price);
@@ -182,8 +188,14 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
   getMaxMinusFee(): Decimal {
     let max = this.getMaxAmount();
     const feeAssetId = this.#selectedFee?.feeAsset.asset.assetId;
-    if (feeAssetId !== undefined && this.#spendingBalance?.assetId === feeAssetId) {
-      max = max.minus(this.#feeForMax?.fee ?? 0);
+    const spendingAssetId = this.#spendingBalance?.assetId;
+    // Only a fee worked out for the spending asset itself: one of the side left behind is in another asset.
+    if (
+      feeAssetId !== undefined &&
+      spendingAssetId === feeAssetId &&
+      this.#feeForMax?.feeAsset.asset.assetId === spendingAssetId
+    ) {
+      max = max.minus(this.#feeForMax.fee);
     }
     return Decimal.max(max, 0);
   }
@@ -239,7 +251,7 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
   }
 
   async #loadFeeForMaxAmount(balance: AssetBalance | null): Promise<void> {
-    const request = ++this.#feeForMaxRequest;
+    const isNewest = this.#feeForMaxRequests.begin();
     const state = this.state;
     if (balance === null || state === undefined) {
       this.#feeForMax = undefined;
@@ -256,10 +268,10 @@ export class CreateOrderInputPresenter extends Presenter<CreateOrderInputViewSta
         const fees = await this.getEnrichedOrderFee.execute(
           new GetEnrichedOrderFeeParams({ pairDetails: pair, side, amount, price }),
         );
-        if (request !== this.#feeForMaxRequest) return;
+        if (!isNewest()) return;
         this.#feeForMax = fees.fees.find((fee) => fee.feeAsset.asset.assetId === balance.assetId);
       } catch (error) {
-        if (request !== this.#feeForMaxRequest) return;
+        if (!isNewest()) return;
         // The maximum stays as it was until the next balance.
         log.w('No fee for the maximum amount', error);
         return;

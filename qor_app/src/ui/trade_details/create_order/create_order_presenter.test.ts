@@ -384,6 +384,14 @@ describe('placing', () => {
     expect([presenter.state?.placingOrder, presenter.state?.ledgerWaiting, world.handled]).toEqual([false, false, []]);
   });
 
+  test('a second press before the first has placed is refused: one order; the next press places again', async () => {
+    const { presenter, world } = await readyToPlace(stopLimit);
+    await Promise.all([presenter.placeOrder(confirmed(true).confirm), presenter.placeOrder(confirmed(true).confirm)]);
+    expect(world.placed).toHaveLength(1);
+    await presenter.placeOrder(confirmed(true).confirm);
+    expect(world.placed).toHaveLength(2);
+  });
+
   test('a failing account check ends the placing with the handled error, the flag off', async () => {
     const { presenter, world, events } = await readyToPlace(stopLimit);
     world.accountFailure = new Error('storage locked');

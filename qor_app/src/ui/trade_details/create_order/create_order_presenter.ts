@@ -34,7 +34,9 @@ import type { MarketOrderCalculator } from '@app/ui/trade/market_order_calculato
 import { StopLimitConfirmationModel } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
+import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
+import { PressGuard } from '@arch/press_guard';
 import type { UseCase } from '@arch/use_case';
 import type { CreateOrderInputViewState } from './create_order_input_view_state';
 import { CreateOrderPageViewState } from './create_order_page_view_state';
@@ -63,8 +65,9 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
   readonly #input = new BehaviorSubject<CreateOrderInputViewState | undefined>(undefined);
   #orderSide: BehaviorSubject<OrderSide> | undefined;
   #orderbook: Orderbook | undefined;
-  /** Bumped by every fee request; an answer whose ticket is no longer the latest is dropped. */
-  #feeTicket = 0;
+  readonly #placing = new PressGuard();
+  /** Only the latest fee request's answer is taken. */
+  readonly #feeRequests = new NewestAnswer();
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
@@ -138,8 +141,15 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     if (this.state?.validationErrors.hasErrors === true) this.clearErrors();
   }
 
-  /** Validates the form and, when it holds no error, signs and places the order. */
+  /**
+   * Validates the form and, when it holds no error, signs and places the order. A second press
+   * while one places (or waits for its confirmation) is refused, so one press places one order.
+   */
   async placeOrder(confirm: ConfirmStopLimit): Promise<void> {
+    await this.#placing.run(() => this.#placeOrder(confirm));
+  }
+
+  async #placeOrder(confirm: ConfirmStopLimit): Promise<void> {
     const input = this.#input.value;
     const state = this.state;
     if (state === undefined) return;
@@ -226,7 +236,7 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     if (state.fees !== undefined && !state.fees.isPercentFee) return;
     const previous = state.selectedFee;
     this.setNewState(state.withoutFees());
-    const ticket = ++this.#feeTicket;
+    const isNewest = this.#feeRequests.begin();
     const params = new GetEnrichedOrderFeeParams({
       pairDetails: state.tradePairDetails,
       side: state.orderSide,
@@ -235,14 +245,14 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     });
     this.getEnrichedOrderFee.execute(params).then(
       (fees) => {
-        if (ticket !== this.#feeTicket) return;
+        if (!isNewest()) return;
         const selectedFee = chooseFee(fees, previous);
         this.updateState((current) =>
           current.copyWith({ fees, selectedFee, validationErrors: CreateOrderValidationErrors.empty }),
         );
       },
       (error: unknown) => {
-        if (ticket !== this.#feeTicket) return;
+        if (!isNewest()) return;
         const stackTrace = stackOf(error);
         log.e('Unable to load fee', error, stackTrace);
         this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));

@@ -58,8 +58,8 @@ export function insufficientFundsDescription(
 }
 
 /**
- * The amount check; the first rule that applies decides. No amount, or 0, is no error; then the
- * balance with fees, then the check platform's limits (both inclusive), which are skipped when
+ * The amount check; the first rule that applies decides. No amount, or 0, is no error; then more
+ * decimals than the asset has, then the balance with fees, then the check platform's limits (both inclusive), which are skipped when
  * there is no platform to check against.
  */
 export function validateAmount(
@@ -71,6 +71,11 @@ export function validateAmount(
 ): AmountError | undefined {
   if (amount === undefined || amount.isZero()) return undefined;
   const strings = Localization.current.strings;
+  // The field takes no more decimals than the asset has, but a link's amount may carry more: it
+  // cannot be sent in whole units, so it is refused here rather than at the press.
+  if (amount.decimalPlaces() > decimalsOf(asset.asset)) {
+    return new AmountError({ text: strings.invalidAmount, isWarning: false });
+  }
   if (amountWithFee(amount, asset, fee, gatewayFee).greaterThan(asset.availableBalance)) {
     return new AmountError({
       text: strings.insufficientFunds,

@@ -72,6 +72,18 @@ describe('opening', () => {
     page.presenter.dispose();
   });
 
+  test("a link's amount with more decimals than the asset has shows the amount field's error, and the page cannot go on", async () => {
+    const deeplink = new WithdrawDeeplink({ recipient: '0xfriend', amount: new Decimal('1.123456789') });
+    const page = openPage(withdrawArgs(heldToken('10'), { deeplink }));
+    await nextTask();
+    expect([page.current().amountInput, page.current().amountError?.text, page.current().canBeContinued]).toEqual([
+      '1.123456789',
+      'Invalid amount',
+      false,
+    ]);
+    page.presenter.dispose();
+  });
+
   const first69 = 'a'.repeat(69);
   test.each([
     ['71 letters keep their first 70', 'a'.repeat(71), 'a'.repeat(70)],

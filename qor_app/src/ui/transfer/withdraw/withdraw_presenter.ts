@@ -15,6 +15,7 @@ import {
 import type { OneShotEvent } from '@arch/one_shot_event';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { Presenter } from '@arch/presenter';
+import { PressGuard } from '@arch/press_guard';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { WithdrawPageShownEvent } from '@app/analytics/events/deposit_withdraw_events';
 import { Localization } from '@app/constants/localization';
@@ -88,6 +89,8 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   protected _bindingLoad: Unsubscribable | undefined;
   protected _bindingPoll: Unsubscribable | undefined;
   #disposed = false;
+  /** The withdraw press, from the tap until its confirmation is asked for: one at a time. */
+  readonly #press = new PressGuard();
   /** The recipient text the last check was started for; a debounced repeat of it is not checked again. */
   #lastChecked: string | undefined;
   /** The recipient the bound platform was made for: a transfer goes out only to the one in the field. */
@@ -258,18 +261,30 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
    * forms, and the transfer is prepared only once the user agreed there.
    */
   async onActionPressed(): Promise<void> {
-    const state = this.state;
-    if (state === undefined) return;
-    const recipient = this._recipients.value;
-    if (state.platform.platform.isKelto && this.metamask.isMetamaskAddress(recipient)) {
-      await this._showMetamaskWarning(state.asset.asset, recipient ?? '');
-      return;
-    }
-    await this._maybeContinueWithTransaction();
+    await this.#pressOnce(async () => {
+      const state = this.state;
+      if (state === undefined) return;
+      const recipient = this._recipients.value;
+      if (state.platform.platform.isKelto && this.metamask.isMetamaskAddress(recipient)) {
+        await this._showMetamaskWarning(state.asset.asset, recipient ?? '');
+        return;
+      }
+      await this._maybeContinueWithTransaction();
+    });
   }
 
-  /** The confirmation was accepted: the transfer is signed and sent. */
+  /** A second press while one prepares, or while a transfer is being sent, is refused. */
+  #pressOnce(press: () => Promise<void>): Promise<void | undefined> {
+    if (this.state?.transactionSending !== false) return Promise.resolve();
+    return this.#press.run(press);
+  }
+
+  /**
+   * The confirmation was accepted: the transfer is signed and sent. Refused while another sending
+   * runs, so a second confirmation (a stacked sheet, a double tap) never sends a second transfer.
+   */
   onTransactionConfirmed(transaction: TransferTransaction): void {
+    if (this.state?.transactionSending !== false) return;
     this.updateState((state) => state.copyWith({ ...state.restated, transactionSending: true }));
     this._sendTransaction(transaction);
     this._sendCompleteAnalyticsEvent();
@@ -281,7 +296,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
       const keltoAddress = this.metamask.ethAddressToKelto(ethAddress, chainId);
       this.sendEvent(
         new MetamaskWithdrawWarning(asset.name, ethAddress, keltoAddress, () => {
-          void this._maybeContinueWithTransaction();
+          void this.#pressOnce(() => this._maybeContinueWithTransaction());
         }),
       );
     } catch (error) {

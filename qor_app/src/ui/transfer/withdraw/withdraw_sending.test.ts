@@ -107,6 +107,18 @@ describe('the withdraw button', () => {
     page.presenter.dispose();
   });
 
+  test('a second press while the first prepares is refused: one confirmation is asked for', async () => {
+    const page = await readyPage('bobby', '5', { platform: keltoPlatform });
+    const first = page.presenter.onActionPressed();
+    const second = page.presenter.onActionPressed();
+    await Promise.all([first, second]);
+    await flush();
+    expect(confirmations(page)).toHaveLength(1);
+    await pressed(page);
+    expect(confirmations(page)).toHaveLength(2);
+    page.presenter.dispose();
+  });
+
   test('without a bound recipient nothing is prepared', async () => {
     const page = await readyPage('', '5');
     await pressed(page);
@@ -188,6 +200,15 @@ describe('the sending', () => {
     await flush();
     return { page, stream, transaction };
   }
+
+  test('while a transfer is being sent, a second confirmation and a new press send and prepare nothing', async () => {
+    const { page, transaction } = await sending();
+    page.presenter.onTransactionConfirmed(transaction);
+    await pressed(page);
+    await flush();
+    expect([page.sent, confirmations(page)]).toEqual([[transaction], [expect.anything()]]);
+    page.presenter.dispose();
+  });
 
   test('success clears the recipient and the amount, keeps the description, and the complete event came first', async () => {
     const { page, stream, transaction } = await sending();

@@ -55,6 +55,7 @@ export function loadWithdrawTexts(): void {
     no_liquidity_title: 'The gateway does not have enough liquidity for this amount.',
     no_liquidity_subtitle: 'Enter a smaller amount or try again later.',
     invalid_address: 'Invalid address',
+    invalid_amount: 'Invalid amount',
     gateway_currently_unavailable: 'The gateway is unavailable',
     transfer_binding_generic_error: 'The transfer cannot be prepared',
     ledger_error_user_reject_sign: 'The signing was refused on the device',

@@ -215,6 +215,17 @@ describe('Continue', () => {
     expect(t.analytics.events[0]?.getPayload(AnalyticsServiceType.amplitude)).toEqual(new Map([['label', 'cognito']]));
   });
 
+  test('pressed twice before the first sign-in answers starts one sign-in and reports one start', async () => {
+    const t = setUp([wrongPassword()]);
+    t.presenter.init(mode());
+    t.presenter.validateEmail(EMAIL);
+    t.presenter.validatePassword(PASSWORD);
+    t.presenter.continueClicked();
+    t.presenter.continueClicked();
+    await settle();
+    expect([t.signIns.length, t.names()]).toEqual([1, ['User_SignIn_Start']]);
+  });
+
   test('stays loading while passcode creation is open, then is idle with `valid` for the values used', async () => {
     const t = setUp([account]);
     t.presenter.init(mode({ accountGuid: GUID }));

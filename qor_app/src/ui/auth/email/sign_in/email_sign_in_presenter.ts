@@ -1,6 +1,7 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
+import { PressGuard } from '@arch/press_guard';
 import { UnsetValueError } from '@arch/unset_value_error';
 import type { UseCase } from '@arch/use_case';
 import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_manager';
@@ -79,6 +80,7 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
   static readonly presenterKey = 'EmailSignInPresenter';
 
   #mode: EmailSignInMode | undefined;
+  readonly #signingIn = new PressGuard();
 
   constructor(
     private readonly signInUseCase: SignIn,
@@ -140,12 +142,13 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
   continueClicked(): void {
     const email = this.state?.email ?? '';
     const password = this.state?.password ?? '';
-    if (email === '' || password === '') return;
+    // One sign-in at a time: a second press while one runs would start a second one.
+    if (email === '' || password === '' || this.#signingIn.busy) return;
     const { event } = this.#openedWith;
     if (event === PasscodeAnalyticsEvent._SignIn) {
       this.#log(new UserSignInStartEvent({ accountType: AccountType.email }));
     }
-    this.#launch(this._signIn(email, password, event));
+    this.#launch(this.#signingIn.run(() => this._signIn(email, password, event)));
   }
 
   forgotPasswordClicked(): void {
@@ -159,7 +162,11 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
   /** The new password from the recovery: back to this page, then a sign-in reported as a recovery. */
   readonly _onCredentialsChanged = (credentials: UserCredentials): void => {
     this.router.popUntil(EmailSignInPageRoute.routeName);
-    this.#launch(this._signIn(credentials.email, credentials.password, PasscodeAnalyticsEvent._ForgotPassword));
+    this.#launch(
+      this.#signingIn.run(() =>
+        this._signIn(credentials.email, credentials.password, PasscodeAnalyticsEvent._ForgotPassword),
+      ),
+    );
   };
 
   /**

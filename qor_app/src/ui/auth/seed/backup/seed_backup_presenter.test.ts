@@ -90,6 +90,23 @@ describe('the backup page presenter', () => {
     expect(router.routes.at(-1)).toBe('SeedBackupConfirmationPageRoute');
   });
 
+  it('a second confirm or skip while the confirmation page is open pushes nothing; back there, confirm pushes again', async () => {
+    const { presenter, router, opener } = backupOf();
+    void presenter.onReadyToConfirmPressed();
+    void presenter.onReadyToConfirmPressed();
+    void presenter.onSkipPressed();
+    await flush();
+    expect([router.routes.filter((name) => name === 'SeedBackupConfirmationPageRoute'), opener.created]).toEqual([
+      ['SeedBackupConfirmationPageRoute'],
+      [],
+    ]);
+    router.pop();
+    await flush();
+    void presenter.onReadyToConfirmPressed();
+    await flush();
+    expect(router.routes.at(-1)).toBe('SeedBackupConfirmationPageRoute');
+  });
+
   it('logs a passcode page that does not open, and stays', async () => {
     const { presenter, opener, router } = backupOf();
     opener.failWith = new Error('no page');

@@ -1,6 +1,7 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
+import { PressGuard } from '@arch/press_guard';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { Localization } from '@app/constants/localization';
@@ -48,6 +49,8 @@ export class SeedBackupPresenter extends EventStreamMixin(Presenter<SeedBackupVi
   static readonly presenterKey = 'SeedBackupPresenter';
 
   readonly #data = new SeedBackupData();
+  /** Confirm and skip each open a page: one of them at a time, until that page is left. */
+  readonly #press = new PressGuard();
 
   constructor(
     private readonly passcodeOpener: SeedSignInPasscodeOpener,
@@ -77,22 +80,21 @@ export class SeedBackupPresenter extends EventStreamMixin(Presenter<SeedBackupVi
   }
 
   onReadyToConfirmPressed(): Promise<void> {
-    return this.#run('The confirmation', this.#data.strategy.readyToConfirm(this.router, this.#data.loginData));
+    return this.#run('The confirmation', () => this.#data.strategy.readyToConfirm(this.router, this.#data.loginData));
   }
 
   /** The account goes on to its passcode marked as not backed up, under a new guid. */
   onSkipPressed(): Promise<void> {
-    const { name, password, address, secret } = this.#data.loginData;
-    const skipped = new SeedLoginData({ name, password, address, secret, backupSkipped: true });
-    logSecretPhraseClick(this.analyticsManager, 'skip');
-    return this.#run(
-      'The passcode creation',
-      this.passcodeOpener.createPasscode(skipped, this.router, PasscodeAnalyticsEvent._SignUp),
-    );
+    return this.#run('The passcode creation', () => {
+      const { name, password, address, secret } = this.#data.loginData;
+      const skipped = new SeedLoginData({ name, password, address, secret, backupSkipped: true });
+      logSecretPhraseClick(this.analyticsManager, 'skip');
+      return this.passcodeOpener.createPasscode(skipped, this.router, PasscodeAnalyticsEvent._SignUp);
+    });
   }
 
   // Only a refused route fails here, which is the app's fault: it is logged, and the page stays.
-  #run(what: string, operation: Promise<void>): Promise<void> {
-    return operation.catch((error: unknown) => log.w(`${what} did not open`, error));
+  async #run(what: string, operation: () => Promise<void>): Promise<void> {
+    await this.#press.run(operation).catch((error: unknown) => log.w(`${what} did not open`, error));
   }
 }

@@ -104,6 +104,13 @@ describe('saving', () => {
     expect((await stores.accounts.getAccountMetadataByGuid(OTHER_GUID))?.name).toBe('Trading');
   });
 
+  test('a double tap saves once and closes one page', async () => {
+    const { presenter, router } = await setUp();
+    await presenter.onNameChanged('Holiday');
+    await Promise.all([presenter.onSavePressed(), presenter.onSavePressed()]);
+    expect(router.popped).toHaveLength(1);
+  });
+
   test('waits for the latest check: a taken name typed just before is not saved', async () => {
     const { presenter, router, stores } = await setUp();
     await presenter.onNameChanged('Holiday');

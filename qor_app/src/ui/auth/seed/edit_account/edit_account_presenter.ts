@@ -1,6 +1,8 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
+import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
+import { PressGuard } from '@arch/press_guard';
 import { Localization } from '@app/constants/localization';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import { ChangeAccountParams, type ChangeAccountUseCase } from '@app/domain/use_case/account/account_use_cases';
@@ -14,8 +16,9 @@ const log = Log.tag('EditAccountPresenter');
 export class EditAccountPresenter extends EventStreamMixin(Presenter<EditAccountViewState>) {
   static readonly presenterKey = 'EditAccountPresenter';
 
-  /** Numbers the name checks: only the latest name's result reaches the state. */
-  #checks = 0;
+  /** Only the latest name's check reaches the state. */
+  readonly #checks = new NewestAnswer();
+  readonly #saving = new PressGuard();
   /** The latest name's check, awaited by saving so that no unchecked name is stored. */
   #check: Promise<void> = Promise.resolve();
 
@@ -32,15 +35,20 @@ export class EditAccountPresenter extends EventStreamMixin(Presenter<EditAccount
 
   /** The text at once with the old message, then the text's own message. */
   onNameChanged(name: string): Promise<void> {
-    const check = ++this.#checks;
+    const isNewest = this.#checks.begin();
     this.updateState((state) => state.copyWith(state.error, name));
     this.#check = Promise.resolve(this.accountNameValidator.validate(name)).then((error) => {
-      if (check === this.#checks) this.updateState((state) => state.copyWith(error));
+      if (isNewest()) this.updateState((state) => state.copyWith(error));
     });
     return this.#check;
   }
 
+  /** Saves once per press: a second tap while one saves would close a second page. */
   async onSavePressed(): Promise<void> {
+    await this.#saving.run(() => this.#save());
+  }
+
+  async #save(): Promise<void> {
     await this.#check;
     const state = this.state;
     if (state?.valid !== true) return;

@@ -135,7 +135,7 @@ describe('the import page presenter', () => {
     presenter.onTabChanged(1);
     expect([shown(), presenter.state?.importMode]).toEqual([before, AccountImportMode.privateKey]);
     void presenter.openSetPasswordPage();
-    expect(router.routes.at(-1)).toBe(SetNameAndPasswordPageRoute.name);
+    await vi.waitFor(() => expect(router.routes.at(-1)).toBe(SetNameAndPasswordPageRoute.name));
   });
 
   it('applies only the latest text, however slowly an earlier one finishes', async () => {
@@ -153,6 +153,20 @@ describe('the import page presenter', () => {
     pending[0]!(undefined);
     await older;
     expect(shown()).toMatchObject({ input: 'newer text', inputError: 'newer message', address: undefined });
+  });
+
+  it('a press right after an edit opens one page, with the account of the edited text', async () => {
+    const { presenter, router } = importPage();
+    await presenter.onSeedChanged(`${SEED} hotel`);
+    void presenter.onSeedChanged(SEED);
+    const pushed = vi.spyOn(router, 'push');
+    void presenter.openSetPasswordPage();
+    void presenter.openSetPasswordPage();
+    await vi.waitFor(() => expect(pushed).toHaveBeenCalled());
+    await presenter.onSeedChanged(SEED);
+    expect(
+      pushed.mock.calls.map(([route]) => (route as SetNameAndPasswordPageRoute).arguments.account.address),
+    ).toEqual([await seedAddress(SEED)]);
   });
 
   it('marks a scanned text QR until the next edit, and ignores a failed or abandoned scan', async () => {
@@ -178,6 +192,7 @@ describe('the import page presenter', () => {
     await presenter.onSeedChanged(SEED);
     const pushed = vi.spyOn(router, 'push');
     void presenter.openSetPasswordPage();
+    await vi.waitFor(() => expect(pushed).toHaveBeenCalled());
     const route = pushed.mock.calls[0]![0] as SetNameAndPasswordPageRoute;
     expect(route.arguments.account.address).toBe(await seedAddress(SEED));
     expect(route.arguments.signInEventType).toBe(SeedSignInEventType.MANUAL);

@@ -1,4 +1,6 @@
+import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
+import { PressGuard } from '@arch/press_guard';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { UserInitialPageShownEvent } from '@app/analytics/events/user_events';
 import { UserInitialPages } from '@app/analytics/events/user_initial_page_data';
@@ -22,8 +24,11 @@ export class SeedLoginPagePresenter extends Presenter<SeedLoginPageViewState> {
 
   #signInEventType: SeedSignInEventType = SeedSignInEventType.MANUAL;
   #currentStrategy: AccountImportStrategy;
-  /** Each text change is numbered: only the latest one's result reaches the state. */
-  #lastChange = 0;
+  /** Only the latest text change's result reaches the state. */
+  readonly #changes = new NewestAnswer();
+  /** The latest change's check, awaited by the next step so that it takes the account of the text shown. */
+  #change: Promise<void> = Promise.resolve();
+  readonly #opening = new PressGuard();
 
   constructor(
     private readonly seedAsAddressValidator: Pick<SeedAsAddressValidator, 'validate'>,
@@ -54,10 +59,11 @@ export class SeedLoginPagePresenter extends Presenter<SeedLoginPageViewState> {
    */
   onSeedChanged(text: string): Promise<void> {
     this.#signInEventType = SeedSignInEventType.MANUAL;
-    const change = ++this.#lastChange;
-    return this.#resultOf(text.trim(), this.#currentStrategy).then((result) => {
-      if (change === this.#lastChange) this.updateState((state) => state.copyWith({ input: text }, result));
+    const isNewest = this.#changes.begin();
+    this.#change = this.#resultOf(text.trim(), this.#currentStrategy).then((result) => {
+      if (isNewest()) this.updateState((state) => state.copyWith({ input: text }, result));
     });
+    return this.#change;
   }
 
   async onQrPressed(): Promise<void> {
@@ -87,9 +93,13 @@ export class SeedLoginPagePresenter extends Presenter<SeedLoginPageViewState> {
     this.updateState((state) => state.withKeptResult({ isTermsAgreed: value }));
   }
 
+  /** Once per press, with the account of the text the field shows: the last change's check is awaited first. */
   async openSetPasswordPage(): Promise<void> {
-    const account = ArgumentError.checkNotNull(this.state?.account, 'account');
-    await this.router.push(new SetNameAndPasswordPageRoute({ account, signInEventType: this.#signInEventType }));
+    await this.#opening.run(async () => {
+      await this.#change.catch(() => undefined);
+      const account = ArgumentError.checkNotNull(this.state?.account, 'account');
+      await this.router.push(new SetNameAndPasswordPageRoute({ account, signInEventType: this.#signInEventType }));
+    });
   }
 
   async #resultOf(text: string, strategy: AccountImportStrategy): Promise<SeedLoginResult> {

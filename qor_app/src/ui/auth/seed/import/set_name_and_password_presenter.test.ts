@@ -161,6 +161,21 @@ describe('the name-and-password presenter', () => {
     },
   );
 
+  it('a press right after the last keystroke waits for its check and stores the typed password, once', async () => {
+    const pending: ((message: string | undefined) => void)[] = [];
+    const { presenter, opener } = namePage({ validate: () => new Promise((resolve) => pending.push(resolve)) });
+    presenter.setAccount(seedAccount());
+    presenter.signInEventType = SeedSignInEventType.MANUAL;
+    void presenter.validateData(['Mine', GOOD, GOOD]);
+    pending[0]!(undefined);
+    await Promise.resolve();
+    void presenter.validateData(['Mine', `${GOOD}x`, `${GOOD}x`]);
+    const presses = [presenter.continueClicked(), presenter.continueClicked()];
+    pending[1]!(undefined);
+    await Promise.all(presses);
+    expect(opener.created.map((created) => created.loginData.password)).toEqual([`${GOOD}x`]);
+  });
+
   it('refuses to log in without an account or a sign-in type', async () => {
     const { presenter, opener } = namePage();
     presenter.setAccount(undefined);

@@ -1,4 +1,6 @@
+import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
+import { PressGuard } from '@arch/press_guard';
 import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_manager';
 import { UserImportAddressStartEvent, UserInitialPageShownEvent } from '@app/analytics/events/user_events';
 import { UserInitialPageData, UserInitialPages } from '@app/analytics/events/user_initial_page_data';
@@ -25,8 +27,11 @@ export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPag
 
   /** Set once by the page, before any log-in. */
   signInEventType: SeedSignInEventType | undefined;
-  /** Each field combination is numbered: only the latest one's validation reaches the state. */
-  #lastValidation = 0;
+  /** Only the latest field combination's validation reaches the state. */
+  readonly #validations = new NewestAnswer();
+  /** The latest combination's validation, awaited by the log-in so that it stores what the fields show. */
+  #validation: Promise<void> = Promise.resolve();
+  readonly #continuing = new PressGuard();
 
   constructor(
     private readonly passwordValidator: Pick<PasswordValidator, 'validate'>,
@@ -45,12 +50,30 @@ export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPag
     this.#log(new UserInitialPageShownEvent(page));
   }
 
-  /** The texts of the name, password and confirmation fields, in this order. */
-  async validateData(texts: readonly string[]): Promise<void> {
+  /**
+   * The texts of the name, password and confirmation fields, in this order. They are kept at once,
+   * not valid until their name check has answered, so the state never holds an older password.
+   */
+  validateData(texts: readonly string[]): Promise<void> {
     const [name = '', password = '', confirmation = ''] = texts;
-    const validation = ++this.#lastValidation;
+    const isNewest = this.#validations.begin();
+    this.updateState(
+      (state) =>
+        new SetNameAndPasswordPageViewState({
+          account: state.account,
+          name,
+          nameError: state.nameError,
+          password,
+          valid: false,
+        }),
+    );
+    this.#validation = this.#validate(name, password, confirmation, isNewest);
+    return this.#validation;
+  }
+
+  async #validate(name: string, password: string, confirmation: string, isNewest: () => boolean): Promise<void> {
     const nameError = await this.accountNameValidator.validate(name);
-    if (validation !== this.#lastValidation) return;
+    if (!isNewest()) return;
     const valid =
       name !== '' &&
       nameError === undefined &&
@@ -69,15 +92,24 @@ export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPag
     return this.passwordConfirmationValidator.validate(this.state?.password ?? '', text);
   }
 
+  /**
+   * Once per press, after the last keystroke's check: the account is stored with the name and
+   * password the fields show, and only when they passed.
+   */
   async continueClicked(): Promise<void> {
-    this.#log(UserImportAddressStartEvent);
-    const state = ArgumentError.checkNotNull(this.state, 'state');
-    const account = ArgumentError.checkNotNull(state.account, 'account');
-    const params = { name: state.name, password: state.password, address: account.address, secret: account.secret };
-    const loginData =
-      account.accountType === AccountType.seed ? new SeedLoginData(params) : new PrivateKeyLoginData(params);
-    if (this.signInEventType === undefined) throw new StateError('The sign-in event type is not set');
-    await this.passcodeOpener.createPasscode(loginData, this.router, PasscodeAnalyticsEvent._ImportAccount);
+    await this.#continuing.run(async () => {
+      // Its failure reaches whoever typed; here it only leaves the texts invalid.
+      await this.#validation.catch(() => undefined);
+      const state = ArgumentError.checkNotNull(this.state, 'state');
+      const account = ArgumentError.checkNotNull(state.account, 'account');
+      if (this.signInEventType === undefined) throw new StateError('The sign-in event type is not set');
+      if (!state.valid) return;
+      this.#log(UserImportAddressStartEvent);
+      const params = { name: state.name, password: state.password, address: account.address, secret: account.secret };
+      const loginData =
+        account.accountType === AccountType.seed ? new SeedLoginData(params) : new PrivateKeyLoginData(params);
+      await this.passcodeOpener.createPasscode(loginData, this.router, PasscodeAnalyticsEvent._ImportAccount);
+    });
   }
 
   #log(event: AnalyticsEvent): void {

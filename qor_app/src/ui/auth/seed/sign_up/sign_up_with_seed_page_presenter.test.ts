@@ -166,6 +166,19 @@ describe('continue', () => {
     expect(second).not.toBe(first);
   });
 
+  it('a tap right after the name was edited waits for its check and opens the backup with that name', async () => {
+    const page = await ready();
+    await fill(page);
+    const checked = page.presenter.validateName('Holiday');
+    void page.presenter.continueClicked();
+    page.names.pending.get('Holiday')?.(undefined);
+    await checked;
+    await flush();
+    expect(page.router.pushed.map((route) => (route as SeedBackupPageRoute).arguments.seedLoginData.name)).toEqual([
+      'Holiday',
+    ]);
+  });
+
   it('is refused while the form cannot be continued', async () => {
     const page = await ready();
     await expect(page.presenter.continueClicked()).rejects.toThrow('Must be complete');

@@ -1,5 +1,7 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
+import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
+import { PressGuard } from '@arch/press_guard';
 import { rebuild } from '@arch/value_class';
 import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_manager';
 import { UserInitialPageShownEvent, UserSignUpStartEvent } from '@app/analytics/events/user_events';
@@ -30,10 +32,12 @@ export const CANDIDATE_COUNT = 5;
 export class SignUpWithSeedPagePresenter extends EventStreamMixin(Presenter<SignUpWithSeedPageViewState>) {
   static readonly presenterKey = 'SignUpWithSeedPagePresenter';
 
-  /** Name checks are numbered, so that one overtaken by a later name is dropped. */
-  #lastNameCheck = 0;
-  /** The backup page opened by the last continue is still open. */
-  #continuing = false;
+  /** A name check overtaken by a later name is dropped. */
+  readonly #nameChecks = new NewestAnswer();
+  /** The latest name's check, awaited by continue so that the account takes the name shown. */
+  #nameCheck: Promise<void> = Promise.resolve();
+  /** Held while the backup page opened by the last continue is open. */
+  readonly #continuing = new PressGuard();
 
   constructor(
     private readonly passwordValidator: PasswordValidator,
@@ -79,11 +83,12 @@ export class SignUpWithSeedPagePresenter extends EventStreamMixin(Presenter<Sign
   }
 
   /** Only the check of the latest name is applied. */
-  async validateName(text: string): Promise<void> {
-    const check = ++this.#lastNameCheck;
-    const nameError = await this.accountNameValidator.validate(text);
-    if (check !== this.#lastNameCheck) return;
-    this.updateState((state) => state.copyWith({ ...state.messages, name: text, nameError }));
+  validateName(text: string): Promise<void> {
+    const isNewest = this.#nameChecks.begin();
+    this.#nameCheck = Promise.resolve(this.accountNameValidator.validate(text)).then((nameError) => {
+      if (isNewest()) this.updateState((state) => state.copyWith({ ...state.messages, name: text, nameError }));
+    });
+    return this.#nameCheck;
   }
 
   validatePasswords(password: string, confirmation: string): void {
@@ -107,13 +112,17 @@ export class SignUpWithSeedPagePresenter extends EventStreamMixin(Presenter<Sign
    * tap while that backup is open is ignored: it would open a second one for the same account.
    */
   async continueClicked(): Promise<void> {
+    await this.#continuing.run(() => this.#continue());
+  }
+
+  async #continue(): Promise<void> {
+    // The name typed last is checked first: the account takes the name the field shows.
+    await this.#nameCheck.catch(() => undefined);
     const state = this.state;
     const wallet = state?.canBeContinued === true ? state.selectedWallet : undefined;
     if (state === undefined || wallet === undefined) {
       throw new ArgumentError('SignUpWithSeedPageViewState', 'Must be complete');
     }
-    if (this.#continuing) return;
-    this.#continuing = true;
     const seedLoginData = new SeedLoginData({
       name: state.name,
       password: state.password,
@@ -125,8 +134,6 @@ export class SignUpWithSeedPagePresenter extends EventStreamMixin(Presenter<Sign
       await this.router.push(new SeedBackupPageRoute({ seedLoginData, strategy: this.seedBackupStrategy }));
     } catch (error) {
       log.w('The seed backup did not open', error);
-    } finally {
-      this.#continuing = false;
     }
   }
 
