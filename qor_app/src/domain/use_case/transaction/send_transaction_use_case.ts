@@ -2,7 +2,10 @@ import type { Transaction } from '@app/domain/entity/transaction/node/transactio
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import type { TransactionSigningManager } from '@app/domain/manager/transaction_signing_manager';
 import type { TimestampProvider } from '@app/domain/provider/timestamp_provider';
-import type { TransactionRepository } from '@app/domain/repository/transaction_repository';
+import type { SentTransactionState, TransactionRepository } from '@app/domain/repository/transaction_repository';
+import { BroadcastOutcomeUnknownError } from '@app/domain/entity/errors/broadcast_outcome_unknown_error';
+import { SendingRecord } from '@app/domain/entity/transaction/sending/sending_record';
+import type { SendingStore } from '@app/domain/manager/sending_store';
 import type { TimeCorrectionStorage } from '@app/domain/storage/time_correction_storage';
 import {
   type EnsureNotDemoAccountUseCase,
@@ -18,6 +21,25 @@ import { Observable } from 'rxjs';
 
 const log = Log.tag('SendTransactionUseCase');
 
+/** How often, and how many times, a sending whose answer was lost is looked up before it is left open. */
+export const SENDING_LOOKUP_INTERVAL_MS = 3_000;
+export const SENDING_LOOKUP_ATTEMPTS = 10;
+
+/**
+ * A sending whose answer was lost and whose id the node did not show within the look-ups. It stays
+ * open: sending the same intent again broadcasts the same signed bytes, which the node takes once.
+ */
+export class SendingOutcomeUnknownError extends Error {
+  override readonly name = 'SendingOutcomeUnknownError';
+
+  constructor(
+    readonly txId: string,
+    options?: ErrorOptions,
+  ) {
+    super('Whether the node took the transaction is not known yet', options);
+  }
+}
+
 /** A second listener to one sending's stream. */
 export class SendingAlreadyListenedError extends StateError {
   override readonly name = 'SendingAlreadyListenedError';
@@ -29,7 +51,10 @@ export class SendingAlreadyListenedError extends StateError {
 
 /**
  * Completes a built transaction at the moment of sending (sender, chain, time), has the current
- * account sign it and broadcasts it, reporting None (started), Ready(id) and Done(accepted).
+ * account sign it and broadcasts it, reporting None (started), Ready(id) and Done(accepted). Each
+ * intent (the built transaction object) is signed once: its sending is kept in the store, and
+ * while it is open (sending, or its answer lost) sending the intent again broadcasts the same
+ * bytes. A lost answer reports Checking(id) and looks the id up until the node shows it.
  */
 export class SendTransactionUseCase implements StreamedUseCase<Transaction, SigningStatus<Transaction>> {
   constructor(
@@ -40,6 +65,8 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     private readonly ensureNotDemoAccountUseCase: EnsureNotDemoAccountUseCase,
     private readonly getCurrentEnvironmentUseCase: GetCurrentEnvironmentUseCase,
     private readonly transactionSigningManager: TransactionSigningManager,
+    /** Every sending of this run; pages read their outcome from it. */
+    readonly sendingStore: SendingStore,
   ) {}
 
   /** A cold stream for one listener; each listening is one sending. */
@@ -60,7 +87,7 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
       this.send(
         transaction,
         () => subscriber.closed,
-        (txId) => subscriber.next(SigningStatus.ready(txId)),
+        (status) => subscriber.next(status),
       ).then(
         (accepted) => {
           if (accepted === undefined) return;
@@ -80,8 +107,10 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
   private async send(
     transaction: Transaction,
     cancelled: () => boolean,
-    ready: (txId: string) => void,
+    report: (status: SigningStatus<Transaction>) => void,
   ): Promise<Transaction | undefined> {
+    const open = this.sendingStore.openFor(transaction);
+    if (open !== undefined) return this.deliver(open, true, report);
     const account = await this.ensureNotDemoAccountUseCase.execute();
     // Read together now, so that the node sees the time of this sending.
     const timestamp =
@@ -94,10 +123,83 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
       BigInt(timestamp),
     );
     const signingData = await prepared.getSigningData(this.transactionSigningManager);
-    ready(signingData.txId);
+    report(SigningStatus.ready(signingData.txId));
     if (cancelled()) return undefined;
     // Past this point the sending runs to its end even when nobody listens any more.
     const signature = await this.signUseCase.execute(new SignParams({ account, data: signingData }));
-    return await this.transactionRepository.broadcast(prepared.sign(signingData.txId, signature));
+    const signed = prepared.sign(signingData.txId, signature);
+    return this.deliver(new SendingRecord(transaction, signed, 'sending'), false, report);
   }
+
+  /** One broadcast of the record's bytes; `again` when they were sent before. */
+  private async deliver(
+    record: SendingRecord,
+    again: boolean,
+    report: (status: SigningStatus<Transaction>) => void,
+  ): Promise<Transaction> {
+    this.sendingStore.put(record.with('sending'));
+    try {
+      const accepted = await this.transactionRepository.broadcast(record.signed);
+      this.sendingStore.put(record.with('taken'));
+      return accepted;
+    } catch (error) {
+      const lost = lostAnswer(error, again);
+      if (lost === undefined) {
+        this.sendingStore.put(record.with('refused', errorText(error)));
+        throw error;
+      }
+      report(SigningStatus.checking(record.txId));
+      return await this.settle(record, lost);
+    }
+  }
+
+  /**
+   * Looks the id up until the node shows it. When the node answered with its own error and does
+   * not hold the id, the sending was refused with that error; otherwise it stays unknown after
+   * the last look-up.
+   */
+  private async settle(record: SendingRecord, lost: BroadcastOutcomeUnknownError): Promise<Transaction> {
+    this.sendingStore.put(record.with('unknown'));
+    for (let attempt = 0; attempt < SENDING_LOOKUP_ATTEMPTS; attempt++) {
+      if (attempt > 0) await delay(SENDING_LOOKUP_INTERVAL_MS);
+      const state = await this.lookUp(record);
+      if (state === 'confirmed' || state === 'pending') return record.signed;
+      if (state === 'absent' && lost.refusal !== undefined) {
+        this.sendingStore.put(record.with('refused', lost.refusal.message));
+        throw lost.refusal;
+      }
+    }
+    throw new SendingOutcomeUnknownError(record.txId, { cause: lost });
+  }
+
+  /** Where the node holds the record's id, with the record settled when it holds it; undefined when it could not be asked. */
+  private async lookUp(record: SendingRecord): Promise<SentTransactionState | undefined> {
+    let state: SentTransactionState;
+    try {
+      state = await this.transactionRepository.findSent(record.txId);
+    } catch (error) {
+      log.w('A sending could not be looked up', error);
+      return undefined;
+    }
+    if (state !== 'absent') this.sendingStore.put(record.with(state === 'confirmed' ? 'confirmed' : 'taken'));
+    return state;
+  }
+}
+
+/**
+ * A failure that leaves open whether the node holds the bytes: a lost answer, or any refusal of
+ * bytes sent before, which may be the node refusing a repeat of what it already holds.
+ */
+function lostAnswer(error: unknown, again: boolean): BroadcastOutcomeUnknownError | undefined {
+  if (error instanceof BroadcastOutcomeUnknownError) return error;
+  if (!again) return undefined;
+  return new BroadcastOutcomeUnknownError(error instanceof Error ? error : undefined, { cause: error });
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function errorText(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
 }
