@@ -3,9 +3,8 @@ import type { HistoryKind } from '@app/domain/entity/transaction/history/history
 import type { HistoryTransactionMapperFactory } from '@app/data/mapper/history/history_transaction_mapper_factory';
 import type { TransactionMapperFactory } from '@app/data/mapper/transaction/transaction_mapper_factory';
 import { backendExceptionIn } from '@app/data/network/error/backend_exception';
-import { HttpTransportError } from '@app/data/network/error/http_transport_error';
+import { sendingFailure } from '@app/data/network/error/sending_failure';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
-import { BroadcastOutcomeUnknownError } from '@app/domain/entity/errors/broadcast_outcome_unknown_error';
 import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';
 import { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
@@ -53,7 +52,7 @@ export class DefaultTransactionRepository implements TransactionRepository {
     try {
       answer = await this.nodeApi.broadcast(record);
     } catch (error) {
-      throw broadcastFailure(error);
+      throw sendingFailure(error, (backend) => TxBroadcastException.tryParse(backend) ?? backend);
     }
     if (answer === undefined) {
       log.w('The node took a transaction whose answer cannot be read; the sent one stands');
@@ -145,24 +144,6 @@ export class DefaultTransactionRepository implements TransactionRepository {
       return mapper === null ? dropped : mapper.mapNodeTransaction(transaction);
     });
   }
-}
-
-/**
- * A refusal from 400 to 499 carries the node's reason. A failure in the HTTP exchange that may
- * have reached the node (no answer, a broken one, an answer from 500 up) leaves the outcome open.
- * Anything else failed before a request went out.
- */
-function broadcastFailure(error: unknown): unknown {
-  const backend = backendExceptionIn(error);
-  const status = backend?.statusCode;
-  if (backend !== undefined && status !== undefined && status >= 400 && status <= 499) {
-    return TxBroadcastException.tryParse(backend) ?? error;
-  }
-  if (backend !== undefined || error instanceof HttpTransportError) {
-    const refusal = backend?.detail === undefined ? undefined : TxBroadcastException.tryParse(backend);
-    return new BroadcastOutcomeUnknownError(refusal, { cause: error });
-  }
-  return error;
 }
 
 const dropped = Symbol('dropped');

@@ -1,9 +1,6 @@
 import { BehaviorSubject, concat, type Observable, of, throwError } from 'rxjs';
 import { type BroadcastFault, LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
-import {
-  SENDING_LOOKUP_ATTEMPTS,
-  SENDING_LOOKUP_INTERVAL_MS,
-} from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS } from '@app/domain/use_case/transaction/lost_answer';
 import { ledgerSendingStack } from '@app/domain/use_case/transaction/sending_test_support';
 import { isErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';

@@ -17,7 +17,7 @@ import type { Slippage } from '@app/domain/entity/swap/slippage';
 import { SwapAssetPair } from '@app/domain/entity/swap/swap_asset_pair';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
-import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
 import type { GlobalState } from '@app/domain/state/global_state';

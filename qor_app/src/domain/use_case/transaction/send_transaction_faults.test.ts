@@ -4,12 +4,8 @@ import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
-import {
-  SENDING_LOOKUP_ATTEMPTS,
-  SENDING_LOOKUP_INTERVAL_MS,
-  SendingOutcomeUnknownError,
-  type SendTransactionUseCase,
-} from './send_transaction_use_case';
+import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS, SendingOutcomeUnknownError } from './lost_answer';
+import type { SendTransactionUseCase } from './send_transaction_use_case';
 import { ledgerSendingStack as setUp } from './sending_test_support';
 
 // The whole sending stack over a node that keeps a ledger: only the HTTP transport is faked.

@@ -3,7 +3,8 @@ import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import type { TransactionSigningManager } from '@app/domain/manager/transaction_signing_manager';
 import type { TimestampProvider } from '@app/domain/provider/timestamp_provider';
 import type { SentTransactionState, TransactionRepository } from '@app/domain/repository/transaction_repository';
-import { BroadcastOutcomeUnknownError } from '@app/domain/entity/errors/broadcast_outcome_unknown_error';
+import type { BroadcastOutcomeUnknownError } from '@app/domain/entity/errors/broadcast_outcome_unknown_error';
+import { lostAnswer, settleLostAnswer } from './lost_answer';
 import { SendingRecord } from '@app/domain/entity/transaction/sending/sending_record';
 import type { SendingStore } from '@app/domain/manager/sending_store';
 import type { TimeCorrectionStorage } from '@app/domain/storage/time_correction_storage';
@@ -20,25 +21,6 @@ import type { StreamedUseCase } from '@arch/streamed_use_case';
 import { Observable } from 'rxjs';
 
 const log = Log.tag('SendTransactionUseCase');
-
-/** How often, and how many times, a sending whose answer was lost is looked up before it is left open. */
-export const SENDING_LOOKUP_INTERVAL_MS = 3_000;
-export const SENDING_LOOKUP_ATTEMPTS = 10;
-
-/**
- * A sending whose answer was lost and whose id the node did not show within the look-ups. It stays
- * open: sending the same intent again broadcasts the same signed bytes, which the node takes once.
- */
-export class SendingOutcomeUnknownError extends Error {
-  override readonly name = 'SendingOutcomeUnknownError';
-
-  constructor(
-    readonly txId: string,
-    options?: ErrorOptions,
-  ) {
-    super('Whether the node took the transaction is not known yet', options);
-  }
-}
 
 /** A second listener to one sending's stream. */
 export class SendingAlreadyListenedError extends StateError {
@@ -160,16 +142,17 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
    */
   private async settle(record: SendingRecord, lost: BroadcastOutcomeUnknownError): Promise<Transaction> {
     this.sendingStore.put(record.with('unknown'));
-    for (let attempt = 0; attempt < SENDING_LOOKUP_ATTEMPTS; attempt++) {
-      if (attempt > 0) await delay(SENDING_LOOKUP_INTERVAL_MS);
-      const state = await this.lookUp(record);
-      if (state === 'confirmed' || state === 'pending') return record.signed;
-      if (state === 'absent' && lost.refusal !== undefined) {
+    try {
+      await settleLostAnswer(record.txId, lost, async () => {
+        const state = await this.lookUp(record);
+        return state === undefined ? undefined : state !== 'absent';
+      });
+    } catch (error) {
+      if (lost.refusal !== undefined && error === lost.refusal)
         this.sendingStore.put(record.with('refused', lost.refusal.message));
-        throw lost.refusal;
-      }
+      throw error;
     }
-    throw new SendingOutcomeUnknownError(record.txId, { cause: lost });
+    return record.signed;
   }
 
   /** Where the node holds the record's id, with the record settled when it holds it; undefined when it could not be asked. */
@@ -184,20 +167,6 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     if (state !== 'absent') this.sendingStore.put(record.with(state === 'confirmed' ? 'confirmed' : 'taken'));
     return state;
   }
-}
-
-/**
- * A failure that leaves open whether the node holds the bytes: a lost answer, or any refusal of
- * bytes sent before, which may be the node refusing a repeat of what it already holds.
- */
-function lostAnswer(error: unknown, again: boolean): BroadcastOutcomeUnknownError | undefined {
-  if (error instanceof BroadcastOutcomeUnknownError) return error;
-  if (!again) return undefined;
-  return new BroadcastOutcomeUnknownError(error instanceof Error ? error : undefined, { cause: error });
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function errorText(error: unknown): string | undefined {

@@ -11,7 +11,7 @@ import { GatewayStatus } from '@app/domain/entity/gateway/gateway_status';
 import { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
-import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
 import { changeAddressBookPresenter, MemoryAddressBook } from '@app/ui/address_book/address_book_test_support';

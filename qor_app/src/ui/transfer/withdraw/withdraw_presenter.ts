@@ -37,10 +37,8 @@ import type { AddressBookStorage } from '@app/domain/storage/address_book_storag
 import type { EnsureNotDemoAccountUseCase } from '@app/domain/use_case/account/account_use_cases';
 import type { GetCurrentGatewayConfigUseCase } from '@app/domain/use_case/config/config_use_cases';
 import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
-import {
-  type SendTransactionUseCase,
-  SendingOutcomeUnknownError,
-} from '@app/domain/use_case/transaction/send_transaction_use_case';
+import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import type { GatewayAddressValidator } from '@app/domain/validator/gateway_address_validator';
 import { Decimal, toPlainString } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';

@@ -9,10 +9,7 @@ import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
 import { DefaultMetamask } from '@app/domain/manager/default_metamask';
 import { type BroadcastFault, LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
-import {
-  SENDING_LOOKUP_ATTEMPTS,
-  SENDING_LOOKUP_INTERVAL_MS,
-} from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS } from '@app/domain/use_case/transaction/lost_answer';
 import { ledgerSendingStack } from '@app/domain/use_case/transaction/sending_test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';

@@ -57,17 +57,22 @@ export class LedgerNode {
     if (this.ledger.has(id))
       return { status: 400, body: { error: 112, message: `Transaction ${id} is already in the state` } };
     this.ledger.set(id, { body, confirmed: this.confirmAtOnce });
-    switch (fault) {
-      case 'timeout':
-        return new HttpTransportError('timeout');
-      case 'drop':
-        return new HttpTransportError('connection');
-      case '503':
-        return { status: 503, body: '<html>Service Unavailable</html>' };
-      case 'unreadable':
-        return { status: 200, body: '{"id":' };
-      default:
-        return { body };
-    }
+    return afterTaking(fault, { body });
+  }
+}
+
+/** The answer to a request the service carried out, as `fault` spoils it; `taken` when none does. */
+export function afterTaking(fault: BroadcastFault | undefined, taken: Reply): Reply {
+  switch (fault) {
+    case 'timeout':
+      return new HttpTransportError('timeout');
+    case 'drop':
+      return new HttpTransportError('connection');
+    case '503':
+      return { status: 503, body: '<html>Service Unavailable</html>' };
+    case 'unreadable':
+      return { status: 200, body: '{"id":' };
+    default:
+      return taken;
   }
 }
