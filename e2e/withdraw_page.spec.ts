@@ -6,6 +6,7 @@ import type { Routing } from './harness/routing';
 import {
   answerDemoWalletAssets,
   answerGatewayPlatforms,
+  answerBroadcastsTakenBehind503,
   answerGatewayWithdrawAddresses,
   FIXTURE_GATEWAY_FEE,
   FIXTURE_GATEWAY_WITHDRAW_ADDRESS,
@@ -26,6 +27,7 @@ const EVM_RECIPIENT = '0x52908400098527886e0f7030069857d2e4169ee7';
 const UNITS = 10 ** KELTO.precision;
 
 interface Broadcast {
+  readonly id: string;
   readonly type: number;
   readonly amount: number | string;
   readonly recipient: string;
@@ -96,6 +98,31 @@ test('a transfer on the own network is broadcast to the typed address; the page 
   await expect(page).toHaveURL(/\/withdraw-page$/);
   await expect(page.getByPlaceholder('Enter or scan an address')).toHaveValue('');
   await expect(page.getByPlaceholder(/^(Enter amount|Min\. )/)).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
+test('a 503 after the node took the transfer shows the check, then the success once the node shows it; one broadcast', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const node = answerBroadcastsTakenBehind503<Broadcast>(routing);
+  await openWithdrawPage(page, routing, sockets, OWN_NETWORK);
+  await expect(page.getByTestId('asset-fee-chooser')).toContainText('KELTO');
+  await page.getByPlaceholder('Enter or scan an address').fill(RECIPIENT);
+  await page.getByPlaceholder(/^(Enter amount|Min\. )/).fill('1.5');
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  await expect(page.getByTestId('sending-outcome')).toHaveText('Checking whether the network has taken it…');
+  await expect(page.getByText('Your deposit has been sent', { exact: true })).toHaveCount(0);
+  node.confirm();
+  await expect(page.getByText('Your deposit has been sent', { exact: true })).toBeVisible({ timeout: 10_000 });
+
+  expect(node.sent).toHaveLength(1);
+  expect(node.sent[0]?.id).toMatch(/^[1-9A-HJ-NP-Za-km-z]{32,44}$/);
   expect(errors).toEqual([]);
 });
 

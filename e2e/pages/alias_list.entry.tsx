@@ -34,6 +34,7 @@ import { DefaultTransactionSigningManager } from '../../qor_app/src/domain/manag
 import { InvokeScriptTransactionSerializer } from '../../qor_app/src/domain/manager/serialization/invoke_script_transaction_serializer';
 import { EnsureNotDemoAccountUseCase, SignUseCase } from '../../qor_app/src/domain/use_case/account/account_use_cases';
 import { SendTransactionUseCase } from '../../qor_app/src/domain/use_case/transaction/send_transaction_use_case';
+import { SendingStore } from '@app/domain/manager/sending_store';
 import { DateTime } from '../../qor_app/src/foundation/date_time';
 import { Decimal } from '../../qor_app/src/foundation/decimal';
 import { CreateAliasPresenter } from '../../qor_app/src/ui/create_alias/create_alias_presenter';
@@ -141,6 +142,7 @@ const sendTransaction = new SendTransactionUseCase(
   new DefaultTransactionSigningManager(cryptography, new InvokeScriptTransactionSerializer(), {
     execute: () => Promise.resolve([keltoDetails]),
   }),
+  new SendingStore(),
 );
 const feeLoader = new DefaultFeeLoader({
   execute: () =>

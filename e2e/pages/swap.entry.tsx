@@ -46,6 +46,7 @@ import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/doma
 import { EnsureNotDemoAccountUseCase, SignUseCase } from '../../qor_app/src/domain/use_case/account/account_use_cases';
 import { GetSwapEstimateUseCase } from '../../qor_app/src/domain/use_case/swap/get_swap_estimate_use_case';
 import { SendTransactionUseCase } from '../../qor_app/src/domain/use_case/transaction/send_transaction_use_case';
+import { SendingStore } from '@app/domain/manager/sending_store';
 import { DateTime } from '../../qor_app/src/foundation/date_time';
 import { Decimal } from '../../qor_app/src/foundation/decimal';
 import { rebuild } from '../../qor_app/src/foundation/fields';
@@ -166,6 +167,7 @@ const sendTransaction = new SendTransactionUseCase(
   new DefaultTransactionSigningManager(cryptography, new InvokeScriptTransactionSerializer(), {
     execute: () => Promise.resolve(assets),
   }),
+  new SendingStore(),
 );
 const feeLoader = new DefaultFeeLoader({
   execute: () =>

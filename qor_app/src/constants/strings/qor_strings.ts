@@ -2642,6 +2642,14 @@ export class QorStrings {
     return this.text('sell_x');
   }
 
+  get sendingOutcomeChecking(): string {
+    return this.text('sending_outcome_checking');
+  }
+
+  get sendingOutcomeUnknown(): string {
+    return this.text('sending_outcome_unknown');
+  }
+
   get sent(): string {
     return this.text('sent');
   }

@@ -18,6 +18,7 @@ import {
 } from '@app/data/network/rest/test_support/recording_transport';
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
+import { BroadcastOutcomeUnknownError } from '@app/domain/entity/errors/broadcast_outcome_unknown_error';
 import { UnsupportedOperationError } from '@app/domain/entity/errors/unsupported_operation_error';
 import { HistoryTransaction } from '@app/domain/entity/transaction/history/history_transaction';
 import { TransferHistoryTransaction } from '@app/domain/entity/transaction/history/transfer_history_transaction';
@@ -111,13 +112,23 @@ describe('broadcast', () => {
     expect(refused.wrapped.detail).toBe(message);
   });
 
-  test('a connection failure passes through unchanged', async () => {
-    const lost = new HttpTransportError('connection');
-    const { repository } = setUp({ answer: () => lost });
+  test.each<[string, Reply, string | undefined]>([
+    ['a timeout', new HttpTransportError('timeout'), undefined],
+    ['a dropped connection', new HttpTransportError('connection'), undefined],
+    ['a 503 without a body', { status: 503 }, undefined],
+    ['a 500 with the node’s message', { status: 500, body: { error: 0, message: 'Internal' } }, 'Internal'],
+  ])('%s leaves the outcome open, never a refusal', async (_, reply, detail) => {
+    const { repository } = setUp({ answer: () => reply });
     const failure: unknown = await repository.broadcast(sentTransfer()).catch((error: unknown) => error);
-    expect(failure).not.toBeInstanceOf(TxBroadcastException);
-    expect(failure).toBeInstanceOf(HttpTransportError);
-    expect((failure as HttpTransportError).kind).toBe('connection');
+    expect(failure).toBeInstanceOf(BroadcastOutcomeUnknownError);
+    expect((failure as BroadcastOutcomeUnknownError).refusal?.message).toBe(detail);
+    expect((failure as Error).cause).toBeInstanceOf(HttpTransportError);
+  });
+
+  test('a success whose body is no JSON resolves with the sent transaction', async () => {
+    const { repository } = setUp({ answer: () => ({ body: 'taken' }) });
+    const sent = sentTransfer();
+    await expect(repository.broadcast(sent)).resolves.toBe(sent);
   });
 
   test('an accepted transaction whose answer cannot be read resolves with the sent one', async () => {

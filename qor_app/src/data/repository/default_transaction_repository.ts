@@ -2,6 +2,8 @@ import type { HistoryTransactionMapper } from '@app/data/mapper/history/history_
 import type { HistoryKind } from '@app/domain/entity/transaction/history/history_kind';
 import type { HistoryTransactionMapperFactory } from '@app/data/mapper/history/history_transaction_mapper_factory';
 import type { TransactionMapperFactory } from '@app/data/mapper/transaction/transaction_mapper_factory';
+import { backendExceptionIn } from '@app/data/network/error/backend_exception';
+import { sendingFailure } from '@app/data/network/error/sending_failure';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';
@@ -14,7 +16,7 @@ import type { HistoryTransaction } from '@app/domain/entity/transaction/history/
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import type { HistoryTransactionSpecification } from '@app/domain/entity/transaction/query/history_transaction_specification';
 import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
-import type { TransactionRepository } from '@app/domain/repository/transaction_repository';
+import type { SentTransactionState, TransactionRepository } from '@app/domain/repository/transaction_repository';
 import { JsonReader } from '@app/foundation/json';
 import { Log } from '@app/foundation/log';
 
@@ -46,11 +48,15 @@ export class DefaultTransactionRepository implements TransactionRepository {
   async broadcast<T extends Transaction>(transaction: T): Promise<T> {
     const mapper = this.transactionMapperFactory.create(transaction);
     const record = mapper.reverseMap(transaction);
-    let answer: NodeTransaction;
+    let answer: NodeTransaction | undefined;
     try {
       answer = await this.nodeApi.broadcast(record);
     } catch (error) {
-      throw TxBroadcastException.tryParse(error) ?? error;
+      throw sendingFailure(error, (backend) => TxBroadcastException.tryParse(backend) ?? backend);
+    }
+    if (answer === undefined) {
+      log.w('The node took a transaction whose answer cannot be read; the sent one stands');
+      return transaction;
     }
     try {
       return mapper.map(answer, transaction);
@@ -58,6 +64,25 @@ export class DefaultTransactionRepository implements TransactionRepository {
       // The node has taken it: failing now would invite a second sending, paid twice.
       log.w('The node accepted a transaction whose answer cannot be read; the sent one stands', error);
       return transaction;
+    }
+  }
+
+  async findSent(txId: string): Promise<SentTransactionState> {
+    if (await this.#isIn(() => this.nodeApi.getTransactionsInfo(new IdsRequest({ ids: [txId] })), txId)) {
+      return 'confirmed';
+    }
+    return (await this.#isIn(() => this.nodeApi.getUnconfirmedTransactionInfo(txId), txId)) ? 'pending' : 'absent';
+  }
+
+  /** Whether a look-up found `txId`: an answer from 400 to 499 means the node does not know it. */
+  async #isIn(lookUp: () => Promise<readonly NodeTransaction[] | void>, txId: string): Promise<boolean> {
+    try {
+      const found = await lookUp();
+      return found === undefined || found.some((transaction) => transaction.id === txId);
+    } catch (error) {
+      const status = backendExceptionIn(error)?.statusCode;
+      if (status !== undefined && status >= 400 && status <= 499) return false;
+      throw error;
     }
   }
 

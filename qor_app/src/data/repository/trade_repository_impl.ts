@@ -15,6 +15,7 @@ import type { RateListResponse } from '@app/data/network/rest/internal/rate_list
 import { CalculateOrderFeeRequest } from '@app/data/network/rest/matcher/calculate_order_fee_request';
 import { CancelOrderRequest } from '@app/data/network/rest/matcher/cancel_order_request';
 import type { PlaceOrderResponse } from '@app/data/network/rest/matcher/place_order_response';
+import { sendingFailure } from '@app/data/network/error/sending_failure';
 import { RatesRequest } from '@app/data/network/rest/request/rates_request';
 import type { Candle } from '@app/domain/entity/candle/candle';
 import type { CandleSpecification } from '@app/domain/entity/candle/candle_specification';
@@ -129,18 +130,32 @@ export class TradeRepositoryImpl implements TradeRepository {
 
   async placeOrder(order: PlaceOrder): Promise<void> {
     const request = PlaceOrderMapper.toRequest(order);
-    // A stop-limit order is a limit order to the matcher: its stop price rides in the attachment.
-    const answer =
-      order.orderType === OrderType.market
-        ? await this.matcherApi.placeMarketOrder(request)
-        : await this.matcherApi.placeLimitOrder(request);
+    let answer: PlaceOrderResponse;
+    try {
+      // A stop-limit order is a limit order to the matcher: its stop price rides in the attachment.
+      answer =
+        order.orderType === OrderType.market
+          ? await this.matcherApi.placeMarketOrder(request)
+          : await this.matcherApi.placeLimitOrder(request);
+    } catch (error) {
+      // A refusal keeps the error it was; only a lost answer changes.
+      throw sendingFailure(error, () => (error instanceof Error ? error : new Error(String(error))));
+    }
     ensureSuccess(answer);
   }
 
+  getOrderStatus(amountAssetId: string, priceAssetId: string, orderId: string): Promise<string> {
+    return this.matcherApi.getOrderStatus(amountAssetId, priceAssetId, orderId);
+  }
+
   async cancelOrderByPair(cancel: CancelOrder): Promise<void> {
-    ensureSuccess(
-      await this.matcherApi.cancelOrderByPair(cancel.amountAsset, cancel.priceAsset, cancelRequest(cancel)),
-    );
+    let answer: PlaceOrderResponse;
+    try {
+      answer = await this.matcherApi.cancelOrderByPair(cancel.amountAsset, cancel.priceAsset, cancelRequest(cancel));
+    } catch (error) {
+      throw sendingFailure(error, () => (error instanceof Error ? error : new Error(String(error))));
+    }
+    ensureSuccess(answer);
   }
 
   async cancelAllOrders(cancel: CancelOrder): Promise<readonly CancelAllOrdersStatus[]> {

@@ -34,7 +34,13 @@ export interface TradeRepository {
   /** `orderType` is "buy" or "sell"; price and amount in the matcher's integer scale. */
   calculateOrderFee(pair: TradePair, orderType: string, price: bigint, amount: bigint): Promise<CalculatedOrderFee>;
   /** Sends a signed order; a refusal throws `OrderException`. */
+  /**
+   * Fails with `BroadcastOutcomeUnknownError` when the answer was lost or unreadable, since the
+   * matcher may have taken the order; with its reason when it refused it.
+   */
   placeOrder(order: PlaceOrder): Promise<void>;
+  /** The matcher's state of an order as its text; "NotFound" for one it does not know. */
+  getOrderStatus(amountAssetId: string, priceAssetId: string, orderId: string): Promise<string>;
   /** Sends a signed cancellation within its pair; a refusal throws `OrderException`. */
   cancelOrderByPair(cancel: CancelOrder): Promise<void>;
   /** Sends a signed cancellation of every order; the matcher's result per order, or `OrderException`. */

@@ -6,10 +6,18 @@ import type { HistoryTransactionSpecification } from '@app/domain/entity/transac
 import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { token } from '@app/foundation/locator';
 
+/** Where the node holds a transaction it was sent: in a block, in its pool of unconfirmed ones, or nowhere. */
+export type SentTransactionState = 'confirmed' | 'pending' | 'absent';
+
 /** Hands signed transactions to the network and reads transactions back. */
 export interface TransactionRepository {
-  /** The transaction as the node accepted it. */
+  /**
+   * The transaction as the node accepted it. A refusal fails with the node's reason; a lost or
+   * unreadable answer, which may hide a taken transaction, with `BroadcastOutcomeUnknownError`.
+   */
   broadcast<T extends Transaction>(transaction: T): Promise<T>;
+  /** Looks a sent id up on the node; fails when the node cannot be asked. */
+  findSent(txId: string): Promise<SentTransactionState>;
   getTransactionsByIds(ids: readonly string[]): Promise<readonly HistoryTransaction[]>;
   /** One page of all the address's transactions from the node, newest first. */
   getAllHistoryTransactions(

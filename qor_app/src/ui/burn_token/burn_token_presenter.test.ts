@@ -3,6 +3,7 @@ import { BurnTransaction } from '@app/domain/entity/transaction/node/burn_transa
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
+import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { loadSendingTexts, sendingFakes } from '@app/ui/signing/native_coin_sending_test_support';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
@@ -117,6 +118,19 @@ describe('burning', () => {
     expect([state().sendingTx, presenter.signingStatus.value.kind]).toEqual([false, 'none']);
     presenter.continueClicked();
     expect(sendings).toHaveLength(2);
+  });
+
+  test.each<[string, Error, boolean]>([
+    ['an open outcome sends the same burn again', new SendingOutcomeUnknownError('tx-id'), true],
+    ['a refusal builds a new one', new Error('refused'), false],
+  ])('after a failure, %s', async (_, failure, same) => {
+    const { presenter, sendings } = await started(burnableToken('5'));
+    presenter.setAmount('1');
+    presenter.continueClicked();
+    sendings[0]!.statuses.error(failure);
+    await flush();
+    presenter.continueClicked();
+    expect(sendings[1]!.transaction === sendings[0]!.transaction).toBe(same);
   });
 
   test('any other failure is a user error event', async () => {

@@ -20,12 +20,15 @@ import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_eve
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import { BurnTokenViewState } from './burn_token_view_state';
+import { OpenIntent } from '@app/ui/signing/open_intent';
 
 const log = Log.tag('BurnTokenPresenter');
 
 /** Destroys an amount of one of the account's tokens, paid in the native coin. */
 export class BurnTokenPresenter extends SigningStatusMixin(EventStreamMixin(Presenter<BurnTokenViewState>)) {
   static readonly presenterKey = 'BurnTokenPresenter';
+  /** A burn whose answer was lost: the same values send it again. */
+  readonly #open = new OpenIntent<BurnTransaction>();
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
@@ -61,13 +64,18 @@ export class BurnTokenPresenter extends SigningStatusMixin(EventStreamMixin(Pres
     const fee = state?.fee?.currentFee;
     if (state === undefined || fee === undefined || state.sendingTx || !state.isAmountValid) return;
     const asset = state.assetDetails.asset;
+    const key = `${asset.assetId} ${state.amountDecimal.toString()} ${fee.fee.toString()}`;
     let transaction: BurnTransaction;
     try {
-      transaction = new BurnTransaction({
-        amount: DecimalWrap.satoshi(state.amountDecimal, Number(asset.precision)).toInt(),
-        assetId: asset.assetId,
-        fee: feeInAtomicUnits(fee),
-      });
+      transaction = this.#open.take(
+        key,
+        () =>
+          new BurnTransaction({
+            amount: DecimalWrap.satoshi(state.amountDecimal, Number(asset.precision)).toInt(),
+            assetId: asset.assetId,
+            fee: feeInAtomicUnits(fee),
+          }),
+      );
     } catch (error) {
       void this._onError(error);
       return;
@@ -76,8 +84,14 @@ export class BurnTokenPresenter extends SigningStatusMixin(EventStreamMixin(Pres
     this.subscriptions.push(
       followSending(this.sendTransaction.execute(transaction), {
         status: (status) => void this.onSigningStatusChanged(status),
-        done: () => this.sendEvent(new TransactionSuccessEvent()),
-        failed: (error) => void this._onError(error),
+        done: () => {
+          this.#open.ended(key, transaction);
+          this.sendEvent(new TransactionSuccessEvent());
+        },
+        failed: (error) => {
+          this.#open.ended(key, transaction, error);
+          void this._onError(error);
+        },
       }),
     );
   }

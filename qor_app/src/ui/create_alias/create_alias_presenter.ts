@@ -21,6 +21,7 @@ import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { CreateAliasViewState } from './create_alias_view_state';
+import { OpenIntent } from '@app/ui/signing/open_intent';
 
 const log = Log.tag('CreateAliasPresenter');
 
@@ -41,6 +42,8 @@ export function aliasError(alias: string): string | undefined {
 /** Registers a new alias for the account's address, paid in the native coin. */
 export class CreateAliasPresenter extends SigningStatusMixin(EventStreamMixin(Presenter<CreateAliasViewState>)) {
   static readonly presenterKey = 'CreateAliasPresenter';
+  /** A alias whose answer was lost: the same values send it again. */
+  readonly #open = new OpenIntent<CreateAliasTransaction>();
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
@@ -73,9 +76,10 @@ export class CreateAliasPresenter extends SigningStatusMixin(EventStreamMixin(Pr
     const fee = state?.fee?.currentFee;
     if (state === undefined || fee === undefined || !state.canCreate) return;
     const alias = state.alias;
+    const key = `${alias} ${fee.fee.toString()}`;
     let transaction: CreateAliasTransaction;
     try {
-      transaction = new CreateAliasTransaction({ alias, fee: feeInAtomicUnits(fee) });
+      transaction = this.#open.take(key, () => new CreateAliasTransaction({ alias, fee: feeInAtomicUnits(fee) }));
     } catch (error) {
       void this._onError(error);
       return;
@@ -84,8 +88,14 @@ export class CreateAliasPresenter extends SigningStatusMixin(EventStreamMixin(Pr
     this.subscriptions.push(
       followSending(this.sendTransaction.execute(transaction), {
         status: (status) => void this.onSigningStatusChanged(status),
-        done: () => void this.#created(alias),
-        failed: (error) => void this._onError(error),
+        done: () => {
+          this.#open.ended(key, transaction);
+          void this.#created(alias);
+        },
+        failed: (error) => {
+          this.#open.ended(key, transaction, error);
+          void this._onError(error);
+        },
       }),
     );
   }

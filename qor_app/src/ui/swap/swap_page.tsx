@@ -20,6 +20,7 @@ import { RiloBridgeError } from '@app/ui/rilo/rilo_bridge_error';
 import { AdjustResize } from '@app/ui/scaffold/adjust_resize';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
+import { SendingOutcomeNotice } from '@app/ui/signing/sending_page_parts';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import { WarningWidgetStyle } from '@app/ui/theme/warning_widget_style';
@@ -262,7 +263,8 @@ const KEYBOARD = decimalTextInputTypeFor(Platform.OS).keyboardType;
 
 function SwapFields({ state, presenter, amount, focus, actions, unfocus }: SwapFormProps): ReactNode {
   const { bodySmall } = useTextTheme();
-  const { amountAsset, priceAsset, loading } = state;
+  const { amountAsset, priceAsset } = state;
+  const loading = state.formLocked;
   const send = amountAsset.asset;
   const slippage = state.slippage;
   return (
@@ -523,11 +525,13 @@ function BottomBlock({ state, onActionPressed }: { state: SwapViewState; onActio
         <View style={{ width: 8 }} />
         <AlignedIntercomFab alignment={Alignment.centerRight} />
       </View>
+      <SendingOutcomeNotice outcome={state.sendingOutcome} />
       <View testID="swap-action">
         {ZYButton.filled(() => onActionPressed(showSlippageWarning), {
           title: showSlippageWarning ? strings().updateCalculation : strings().swap,
           child: loading ? <ZYProgressBar size={24} /> : undefined,
-          isEnabled: !loading && state.actionEnabled,
+          // A swap whose outcome is open goes again as it was signed, whatever the estimate says now.
+          isEnabled: !loading && (state.actionEnabled || state.sendingOutcome === 'unknown'),
           size: ZYButtonSize.main,
         })}
       </View>

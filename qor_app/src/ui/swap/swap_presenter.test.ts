@@ -1,4 +1,7 @@
 import { BehaviorSubject, concat, type Observable, of, throwError } from 'rxjs';
+import { type BroadcastFault, LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
+import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS } from '@app/domain/use_case/transaction/lost_answer';
+import { ledgerSendingStack } from '@app/domain/use_case/transaction/sending_test_support';
 import { isErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { SimpleAnalyticsEvent } from '@app/analytics/analytics_manager';
@@ -654,5 +657,64 @@ describe('dispose', () => {
     presenter.dispose();
     await setBalances(balances('10'));
     expect([presenter.state, globalState.observed]).toEqual([undefined, false]);
+  });
+});
+
+describe('a swap over a node that keeps a ledger', () => {
+  /** The form with 1 typed, its swaps sent through the real sending stack over `node`. */
+  async function overLedger(node: LedgerNode) {
+    const page = await open();
+    const { send } = ledgerSendingStack(node);
+    page.world.sending = () => send.execute(page.world.sent.at(-1)!);
+    await page.type('1');
+    return page;
+  }
+
+  const lookUps = () => vi.advanceTimersByTimeAsync(SENDING_LOOKUP_INTERVAL_MS * SENDING_LOOKUP_ATTEMPTS);
+  const count = (events: OneShotEvent[], kind: abstract new (...args: never[]) => OneShotEvent) =>
+    events.filter((event) => event instanceof kind).length;
+
+  test.each<BroadcastFault>(['timeout', 'drop', '503', 'unreadable'])(
+    '%s after the node took it is a success, one swap',
+    async (fault) => {
+      const node = new LedgerNode([fault]);
+      const { presenter, events, state } = await overLedger(node);
+      presenter.onActionPressed();
+      await lookUps();
+      expect([count(events, TransactionSuccessEvent), count(events, UserErrorEvent)]).toEqual([1, 0]);
+      expect([node.ledger.size, state().sendingOutcome, state().loading]).toEqual([1, undefined, false]);
+    },
+  );
+
+  test('an answer not found is checked, then the next press sends the same swap once', async () => {
+    const node = new LedgerNode(['lostBefore']);
+    const { presenter, events, state, world } = await overLedger(node);
+    presenter.onActionPressed();
+    await flush();
+    expect([state().sendingOutcome, state().formLocked]).toEqual(['checking', true]);
+    await lookUps();
+    expect([state().sendingOutcome, state().loading, state().formLocked, count(events, UserErrorEvent)]).toEqual([
+      'unknown',
+      false,
+      true,
+      0,
+    ]);
+    presenter.onActionPressed();
+    await lookUps();
+    expect(world.sent).toHaveLength(2);
+    expect(world.sent[1]).toBe(world.sent[0]);
+    expect(count(events, TransactionSuccessEvent)).toBe(1);
+    expect([node.broadcastIds.length, new Set(node.broadcastIds).size, node.ledger.size]).toEqual([2, 1, 1]);
+  });
+
+  test.each<BroadcastFault>(['400', '500'])('a %s refusal is reported; the retry swaps once', async (fault) => {
+    const node = new LedgerNode([fault]);
+    const { presenter, events, state } = await overLedger(node);
+    presenter.onActionPressed();
+    await lookUps();
+    expect([count(events, UserErrorEvent), node.ledger.size, state().sendingOutcome]).toEqual([1, 0, undefined]);
+    presenter.onActionPressed();
+    await lookUps();
+    expect([count(events, TransactionSuccessEvent), node.ledger.size]).toEqual([1, 1]);
   });
 });

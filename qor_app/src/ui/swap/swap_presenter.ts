@@ -17,6 +17,7 @@ import type { Slippage } from '@app/domain/entity/swap/slippage';
 import { SwapAssetPair } from '@app/domain/entity/swap/swap_asset_pair';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
+import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
 import type { GlobalState } from '@app/domain/state/global_state';
@@ -136,6 +137,14 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
   #feeOperation: CancelableOperation | undefined;
   #started = false;
   #disposed = false;
+  /** The swap whose answer was lost, as pressed: the next press sends it again, never a new one. */
+  #pending:
+    | {
+        readonly transaction: InvokeScriptTransaction;
+        readonly pressed: SwapViewState;
+        readonly strategy: SwapStrategy;
+      }
+    | undefined;
 
   constructor(
     private readonly sendTransaction: SendTransaction,
@@ -346,8 +355,14 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     void this.#open(new FaqPageRoute({ articleId: SWAP_FAQ_ARTICLE_ID }));
   }
 
-  /** Signs and sends the swap; only while the form allows it. */
+  /** Signs and sends the swap; only while the form allows it. A swap whose answer was lost goes again as it was signed. */
   onActionPressed(): void {
+    const pending = this.#pending;
+    if (pending !== undefined && this.#current !== undefined) {
+      this.updateState((state) => state.copyWith({ loading: true, sendingOutcome: undefined }));
+      this.#follow(pending.transaction, pending.pressed, pending.strategy);
+      return;
+    }
     const state = this.#current;
     const { fee, slippage } = state ?? {};
     if (state === undefined || fee === undefined || slippage === undefined || !state.actionEnabled) return;
@@ -367,11 +382,28 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
       void this._onTransactionError(strategy, error);
       return;
     }
+    this.#follow(transaction, state, strategy);
+  }
+
+  /** One sending of the swap; a lost answer is checked, and one still open after that stays pending. */
+  #follow(transaction: InvokeScriptTransaction, pressed: SwapViewState, strategy: SwapStrategy): void {
+    this.#pending = undefined;
     this.subscriptions.push(
       followSending(this.sendTransaction.execute(transaction), {
-        status: (status) => void this.onSigningStatusChanged(status),
-        done: () => this._onTransactionSent(state, strategy),
-        failed: (error) => void this._onTransactionError(strategy, error),
+        status: (status) => {
+          void this.onSigningStatusChanged(status);
+          if (status.kind === 'checking') this.updateState((state) => state.copyWith({ sendingOutcome: 'checking' }));
+        },
+        done: () => this._onTransactionSent(pressed, strategy),
+        failed: (error) => {
+          if (!(error instanceof SendingOutcomeUnknownError)) {
+            void this._onTransactionError(strategy, error);
+            return;
+          }
+          this.#pending = { transaction, pressed, strategy };
+          this.updateState((state) => state.copyWith({ loading: false, sendingOutcome: 'unknown' }));
+          void this.checkSigningStatusError(error);
+        },
       }),
     );
   }
@@ -501,7 +533,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
   }
 
   protected _onTransactionSent(pressed: SwapViewState, strategy: SwapStrategy): void {
-    this.updateState((state) => state.copyWith({ loading: false }));
+    this.updateState((state) => state.copyWith({ loading: false, sendingOutcome: undefined }));
     this.#log(this.#successEvent(pressed, strategy));
     this.sendEvent(new TransactionSuccessEvent());
   }
@@ -509,7 +541,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
   protected async _onTransactionError(strategy: SwapStrategy, error: unknown): Promise<void> {
     const userError = this.errorHandler.handleError(error);
     const showSlippageWarning = strategy.slippageValidator.showSlippageWarning(userError.message);
-    this.updateState((state) => state.copyWith({ loading: false, showSlippageWarning }));
+    this.updateState((state) => state.copyWith({ loading: false, sendingOutcome: undefined, showSlippageWarning }));
     this.sendEvent((await this.checkSigningStatusError(error)) ?? new UserErrorEvent(userError));
   }
 

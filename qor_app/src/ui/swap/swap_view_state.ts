@@ -3,6 +3,7 @@ import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import { extendValueClass, field, finiteDecimal, list, optional, type ParamsOf } from '@app/foundation/fields';
+import type { SendingOutcome } from '@app/ui/signing/sending_outcome';
 
 const schema = {
   /** The token to send, with the account's balance of it. */
@@ -39,6 +40,8 @@ const schema = {
   estimating: field<boolean>(),
   /** The swap is being signed and sent. */
   loading: field<boolean>(),
+  /** A sent swap's answer was lost: being checked, or still open, when the next press sends it again. */
+  sendingOutcome: optional<SendingOutcome>(),
   /** The market-rate line shows the reversed rate. */
   spotRateSwitchEnabled: field<boolean>(),
   /** The swap-rate line shows the reversed rate. */
@@ -61,6 +64,11 @@ export class SwapViewState extends extendValueClass(ViewState, schema) {
     const fields: Record<string, unknown> = {};
     for (const key of Object.keys(schema)) fields[key] = this[key as keyof typeof schema];
     return new SwapViewState({ ...fields, ...patch } as ParamsOf<typeof schema>);
+  }
+
+  /** The form holds still while a swap is sent and while one's outcome is open: what goes again is what it shows. */
+  get formLocked(): boolean {
+    return this.loading || this.sendingOutcome !== undefined;
   }
 
   /** Nothing is pending or wrong, both amounts are above 0 and the chosen fee can be paid. */

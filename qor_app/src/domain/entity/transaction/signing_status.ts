@@ -1,6 +1,6 @@
 import { Value } from '@arch/value';
 
-export type SigningStatusKind = 'none' | 'ready' | 'done';
+export type SigningStatusKind = 'none' | 'ready' | 'checking' | 'done';
 
 /** The stages a sending reports to its screen: not started or started, ready with the id, done with the result. */
 export abstract class SigningStatus<T> extends Value {
@@ -24,6 +24,11 @@ export abstract class SigningStatus<T> extends Value {
   /** The signing data is ready and its id known; the signature is being made. */
   static ready<T = never>(txId: string): SigningStatus<T> {
     return new _Ready<T>(txId);
+  }
+
+  /** The broadcast's answer was lost; the node is being asked whether it holds this id. */
+  static checking<T = never>(txId: string): SigningStatus<T> {
+    return new _Checking<T>(txId);
   }
 
   /** The sending finished with this result. */
@@ -76,6 +81,16 @@ class _Ready<T> extends SigningStatus<T> {
   }
   override get visibleTxId(): string {
     return this.txId;
+  }
+}
+
+class _Checking<T> extends _Ready<T> {
+  override get kind(): SigningStatusKind {
+    return 'checking';
+  }
+  // Nothing is being signed any more: the page says itself that the outcome is being checked.
+  override get isVisible(): boolean {
+    return false;
   }
 }
 

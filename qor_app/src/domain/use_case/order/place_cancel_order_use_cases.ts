@@ -14,9 +14,28 @@ import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_curr
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import type { UseCase } from '@arch/use_case';
+import { OrderStatus } from '@app/domain/entity/order/order_status';
+import { Log } from '@app/foundation/log';
+import { lostAnswer, SendingOutcomeUnknownError, settleLostAnswer } from '../transaction/lost_answer';
 
-/** Signs an order on the device for the current account and sends it to the matcher. */
+const log = Log.tag('PlaceCancelOrderUseCases');
+
+/** A signed order and its id, as the matcher knows it, with its pair as the matcher's paths name it. */
+interface SignedOrder {
+  readonly order: PlaceOrder;
+  readonly id: string;
+  readonly pair: PlaceOrder['assetPair'];
+}
+
+/**
+ * Signs an order on the device for the current account and sends it to the matcher. Each intent
+ * (the order object the form built) is signed once: while its answer was lost, placing it again
+ * sends the same signed order, and its status tells whether the matcher holds it.
+ */
 export class PlaceOrderUseCase implements UseCase<PlaceOrder, void> {
+  /** Intents whose placing is under way or whose answer was lost. */
+  readonly #open = new Map<PlaceOrder, SignedOrder>();
+
   constructor(
     private readonly tradeRepository: TradeRepository,
     private readonly orderSigningManager: OrderSigningManager,
@@ -29,6 +48,8 @@ export class PlaceOrderUseCase implements UseCase<PlaceOrder, void> {
     ArgumentError.checkNotNull(order, 'PlaceOrder');
     // Before anything else, so that a refused account has nothing signed or sent.
     const account = await this.ensureNotDemoAccountUseCase.execute();
+    const open = this.#open.get(order);
+    if (open !== undefined) return this.#place(order, open, true);
     const environment = await this.getCurrentEnvironmentUseCase.execute();
     const settings = await this.tradeRepository.getMatcherSettings();
     const prepared = order.prepareForSigning(environment.chainId, settings.matcherPublicKey, account.getPublicKey());
@@ -38,7 +59,53 @@ export class PlaceOrderUseCase implements UseCase<PlaceOrder, void> {
     const version = data.version;
     if (version === undefined) throw new StateError('The signing data of an order names no version');
     const signature = await this.signUseCase.execute(new SignParams({ account, data }));
-    await this.tradeRepository.placeOrder(prepared.sign(version, signature));
+    // The pair as built: signing writes the native coin as "", which no path can carry.
+    const signed = { order: prepared.sign(version, signature), id: data.txId, pair: order.assetPair };
+    this.#open.set(order, signed);
+    await this.#place(order, signed, false);
+  }
+
+  /** One sending of the signed order; `again` when it was sent before. */
+  async #place(intent: PlaceOrder, signed: SignedOrder, again: boolean): Promise<void> {
+    try {
+      await this.tradeRepository.placeOrder(signed.order);
+    } catch (error) {
+      const lost = lostAnswer(error, again);
+      if (lost === undefined) {
+        this.#open.delete(intent);
+        throw error;
+      }
+      try {
+        await settleLostAnswer(signed.id, lost, () => this.#isKnown(signed));
+      } catch (unsettled) {
+        if (!(unsettled instanceof SendingOutcomeUnknownError)) this.#open.delete(intent);
+        throw unsettled;
+      }
+    }
+    this.#open.delete(intent);
+  }
+
+  /** Whether the matcher knows the order, in any state; undefined when it cannot be asked. */
+  async #isKnown({ pair, id }: SignedOrder): Promise<boolean | undefined> {
+    const status = await orderStatus(this.tradeRepository, pair.amountAssetId, pair.priceAssetId, id);
+    return status === undefined ? undefined : status !== NOT_FOUND;
+  }
+}
+
+const NOT_FOUND = 'NotFound';
+
+/** The matcher's text for the order's state; undefined when it cannot be asked. */
+async function orderStatus(
+  repository: TradeRepository,
+  amountAssetId: string,
+  priceAssetId: string,
+  orderId: string,
+): Promise<string | undefined> {
+  try {
+    return await repository.getOrderStatus(amountAssetId, priceAssetId, orderId);
+  } catch (error) {
+    log.w('An order status could not be read', error);
+    return undefined;
   }
 }
 
@@ -59,7 +126,11 @@ export class SignCancelOrderUseCase implements UseCase<CancelOrder, CancelOrder>
   }
 }
 
-/** Cancels one order, or every order of a pair up to the request's time. */
+/**
+ * Cancels one order, or every order of a pair up to the request's time. When a cancel of one order
+ * fails, the order's status tells: one the matcher holds as cancelled is what was asked, whether
+ * the answer was lost or a repeat was refused as already done.
+ */
 export class CancelOrderUseCase implements UseCase<CancelOrder, void> {
   constructor(
     private readonly tradeRepository: TradeRepository,
@@ -70,7 +141,18 @@ export class CancelOrderUseCase implements UseCase<CancelOrder, void> {
   async execute(cancel: CancelOrder): Promise<void> {
     await this.ensureNotDemoAccountUseCase.execute();
     ArgumentError.checkNotNull(cancel, 'CancelOrder');
-    await this.tradeRepository.cancelOrderByPair(await this.signCancelOrderUseCase.execute(cancel));
+    const signed = await this.signCancelOrderUseCase.execute(cancel);
+    try {
+      await this.tradeRepository.cancelOrderByPair(signed);
+    } catch (error) {
+      const orderId = signed.orderId;
+      const lost = lostAnswer(error, true);
+      if (orderId === undefined || lost === undefined) throw error;
+      await settleLostAnswer(orderId, lost, async () => {
+        const status = await orderStatus(this.tradeRepository, signed.amountAsset, signed.priceAsset, orderId);
+        return status === undefined ? undefined : status === OrderStatus.cancelled.value;
+      });
+    }
   }
 }
 

@@ -31,6 +31,7 @@ import {
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { JsonReader } from '@app/foundation/json';
 import { lastValueFrom, take, toArray } from 'rxjs';
+import { SendingStore } from '@app/domain/manager/sending_store';
 import { SendSafeTransactionUseCase } from './send_safe_transaction_use_case';
 import { SendingAlreadyListenedError, SendTransactionUseCase } from './send_transaction_use_case';
 
@@ -74,6 +75,7 @@ function setUp({ account = seedAccount(), correction = 0, answer = echo }: SetUp
     new EnsureNotDemoAccountUseCase(getAccount),
     { execute: () => Promise.resolve(testEnvironment({ chainId: 84 })) },
     manager,
+    new SendingStore(),
   );
   return { send, transport, signer, prepared };
 }

@@ -2,7 +2,11 @@ import type { Transaction } from '@app/domain/entity/transaction/node/transactio
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import type { TransactionSigningManager } from '@app/domain/manager/transaction_signing_manager';
 import type { TimestampProvider } from '@app/domain/provider/timestamp_provider';
-import type { TransactionRepository } from '@app/domain/repository/transaction_repository';
+import type { SentTransactionState, TransactionRepository } from '@app/domain/repository/transaction_repository';
+import type { BroadcastOutcomeUnknownError } from '@app/domain/entity/errors/broadcast_outcome_unknown_error';
+import { lostAnswer, settleLostAnswer } from './lost_answer';
+import { SendingRecord } from '@app/domain/entity/transaction/sending/sending_record';
+import type { SendingStore } from '@app/domain/manager/sending_store';
 import type { TimeCorrectionStorage } from '@app/domain/storage/time_correction_storage';
 import {
   type EnsureNotDemoAccountUseCase,
@@ -29,7 +33,10 @@ export class SendingAlreadyListenedError extends StateError {
 
 /**
  * Completes a built transaction at the moment of sending (sender, chain, time), has the current
- * account sign it and broadcasts it, reporting None (started), Ready(id) and Done(accepted).
+ * account sign it and broadcasts it, reporting None (started), Ready(id) and Done(accepted). Each
+ * intent (the built transaction object) is signed once: its sending is kept in the store, and
+ * while it is open (sending, or its answer lost) sending the intent again broadcasts the same
+ * bytes. A lost answer reports Checking(id) and looks the id up until the node shows it.
  */
 export class SendTransactionUseCase implements StreamedUseCase<Transaction, SigningStatus<Transaction>> {
   constructor(
@@ -40,6 +47,8 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     private readonly ensureNotDemoAccountUseCase: EnsureNotDemoAccountUseCase,
     private readonly getCurrentEnvironmentUseCase: GetCurrentEnvironmentUseCase,
     private readonly transactionSigningManager: TransactionSigningManager,
+    /** Every sending of this run; pages read their outcome from it. */
+    readonly sendingStore: SendingStore,
   ) {}
 
   /** A cold stream for one listener; each listening is one sending. */
@@ -60,7 +69,7 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
       this.send(
         transaction,
         () => subscriber.closed,
-        (txId) => subscriber.next(SigningStatus.ready(txId)),
+        (status) => subscriber.next(status),
       ).then(
         (accepted) => {
           if (accepted === undefined) return;
@@ -80,8 +89,10 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
   private async send(
     transaction: Transaction,
     cancelled: () => boolean,
-    ready: (txId: string) => void,
+    report: (status: SigningStatus<Transaction>) => void,
   ): Promise<Transaction | undefined> {
+    const open = this.sendingStore.openFor(transaction);
+    if (open !== undefined) return this.deliver(open, true, report);
     const account = await this.ensureNotDemoAccountUseCase.execute();
     // Read together now, so that the node sees the time of this sending.
     const timestamp =
@@ -94,10 +105,70 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
       BigInt(timestamp),
     );
     const signingData = await prepared.getSigningData(this.transactionSigningManager);
-    ready(signingData.txId);
+    report(SigningStatus.ready(signingData.txId));
     if (cancelled()) return undefined;
     // Past this point the sending runs to its end even when nobody listens any more.
     const signature = await this.signUseCase.execute(new SignParams({ account, data: signingData }));
-    return await this.transactionRepository.broadcast(prepared.sign(signingData.txId, signature));
+    const signed = prepared.sign(signingData.txId, signature);
+    return this.deliver(new SendingRecord(transaction, signed, 'sending'), false, report);
   }
+
+  /** One broadcast of the record's bytes; `again` when they were sent before. */
+  private async deliver(
+    record: SendingRecord,
+    again: boolean,
+    report: (status: SigningStatus<Transaction>) => void,
+  ): Promise<Transaction> {
+    this.sendingStore.put(record.with('sending'));
+    try {
+      const accepted = await this.transactionRepository.broadcast(record.signed);
+      this.sendingStore.put(record.with('taken'));
+      return accepted;
+    } catch (error) {
+      const lost = lostAnswer(error, again);
+      if (lost === undefined) {
+        this.sendingStore.put(record.with('refused', errorText(error)));
+        throw error;
+      }
+      report(SigningStatus.checking(record.txId));
+      return await this.settle(record, lost);
+    }
+  }
+
+  /**
+   * Looks the id up until the node shows it. When the node answered with its own error and does
+   * not hold the id, the sending was refused with that error; otherwise it stays unknown after
+   * the last look-up.
+   */
+  private async settle(record: SendingRecord, lost: BroadcastOutcomeUnknownError): Promise<Transaction> {
+    this.sendingStore.put(record.with('unknown'));
+    try {
+      await settleLostAnswer(record.txId, lost, async () => {
+        const state = await this.lookUp(record);
+        return state === undefined ? undefined : state !== 'absent';
+      });
+    } catch (error) {
+      if (lost.refusal !== undefined && error === lost.refusal)
+        this.sendingStore.put(record.with('refused', lost.refusal.message));
+      throw error;
+    }
+    return record.signed;
+  }
+
+  /** Where the node holds the record's id, with the record settled when it holds it; undefined when it could not be asked. */
+  private async lookUp(record: SendingRecord): Promise<SentTransactionState | undefined> {
+    let state: SentTransactionState;
+    try {
+      state = await this.transactionRepository.findSent(record.txId);
+    } catch (error) {
+      log.w('A sending could not be looked up', error);
+      return undefined;
+    }
+    if (state !== 'absent') this.sendingStore.put(record.with(state === 'confirmed' ? 'confirmed' : 'taken'));
+    return state;
+  }
+}
+
+function errorText(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
 }

@@ -2,6 +2,7 @@ import { Localization } from '@app/constants/localization';
 import { BackendException } from '@app/data/network/error/backend_exception';
 import { CodeRejectedError } from '@app/domain/entity/errors/code_rejected_error';
 import { ConnectionError } from '@app/data/network/error/connection_error';
+import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import { Log, LogLevel } from '@app/foundation/log';
@@ -119,6 +120,13 @@ const cases: [string, unknown, string | undefined, Kind, string][] = [
   ['code not accepted', new CodeRejectedError(), 'arg', DefaultUserError, 'code_mismatch_exception'],
   ['no code', client(undefined, 'Unreadable answer'), undefined, DefaultUserError, 'client_error. Unreadable answer'],
   ['connection error with argument', new ConnectionError(), 'Loading failed', DefaultUserError, 'network_error'],
+  [
+    'a sending whose outcome is open, never its internal text',
+    new SendingOutcomeUnknownError('tx1'),
+    undefined,
+    DefaultUserError,
+    'sending_outcome_unknown',
+  ],
   [
     'http wrapping backend message',
     new HttpTransportError('badResponse', { error: new BackendException({ message: 'Insufficient funds' }) }),

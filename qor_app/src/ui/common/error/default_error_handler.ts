@@ -2,6 +2,7 @@ import { Localization, tr } from '@app/constants/localization';
 import { BackendException } from '@app/data/network/error/backend_exception';
 import { ConnectionError } from '@app/data/network/error/connection_error';
 import { CodeRejectedError } from '@app/domain/entity/errors/code_rejected_error';
+import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { Log } from '@app/foundation/log';
 import { IdentityClientError } from '@app/platform/identity/identity_client_error';
@@ -60,6 +61,8 @@ export class DefaultErrorHandler implements ErrorHandler {
     if (isExactly(error, IdentityUserError)) return this.getIdentityUserErrorText(error);
     if (isExactly(error, CodeRejectedError)) return strings().codeMismatchException;
     if (isExactly(error, ConnectionError)) return tr('network_error');
+    // No failure: the signed request may have gone through, and pressing again sends it once more.
+    if (isExactly(error, SendingOutcomeUnknownError)) return strings().sendingOutcomeUnknown;
     if (isExactly(error, HttpTransportError)) return this.getHttpErrorText(error, message);
     if (isExactly(error, BackendException)) return this.getBackendExceptionText(error, message);
     return `${strings().error}. ${message ?? textOf(error)}`;

@@ -16,6 +16,7 @@ export const errorTextKeys = [
   'password_attempts_exceeded',
   'token_expired_message',
   'network_error',
+  'sending_outcome_unknown',
 ] as const;
 
 /** A language whose every text is its own key, so that a test sees which key was read. */

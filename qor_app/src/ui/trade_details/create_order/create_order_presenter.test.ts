@@ -9,6 +9,10 @@ import { OrderbookItem } from '@app/domain/entity/order_book/orderbook_item';
 import { OrderbookItemExtended } from '@app/domain/entity/order_book/orderbook_item_extended';
 import { OrderbookSelectedItem } from '@app/domain/entity/order_book/orderbook_selected_item';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
+import { LedgerMatcher } from '@app/data/network/rest/test_support/ledger_matcher';
+import type { BroadcastFault } from '@app/data/network/rest/test_support/ledger_node';
+import { ledgerOrderStack } from '@app/domain/use_case/order/order_sending_test_support';
+import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS } from '@app/domain/use_case/transaction/lost_answer';
 import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
 import { checkAsyncProperty } from '@app/test_support/property';
@@ -581,5 +585,57 @@ describe('side and price', () => {
     presenter.setOrderType(OrderDisplayType.market);
     presenter.inputChanged(input({ amount: '6' }));
     expect(presenter.calculatePrice()).toBe(1.1);
+  });
+});
+
+describe('placing over a matcher that keeps a ledger', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** The form ready to place, its orders sent through the real order stack over `matcher`. */
+  async function overLedger(matcher: LedgerMatcher) {
+    const fixture = await readyToPlace({ amount: '1', price: '2', total: '2' });
+    const { place } = ledgerOrderStack(matcher);
+    fixture.world.place = (order) => place.execute(order);
+    const press = async () => {
+      // The fee list the form loads meanwhile holds no options here: the fee chosen stays chosen.
+      fixture.presenter.setSelectedFee(feeOption('FEE', '0.003'));
+      const placing = fixture.presenter.placeOrder(confirmed(true).confirm);
+      await vi.advanceTimersByTimeAsync(SENDING_LOOKUP_INTERVAL_MS * SENDING_LOOKUP_ATTEMPTS);
+      await placing;
+    };
+    return { ...fixture, press };
+  }
+
+  test.each<BroadcastFault>(['timeout', '503', 'unreadable'])(
+    '%s after the matcher took it is created',
+    async (fault) => {
+      const matcher = new LedgerMatcher([fault]);
+      const { events, press } = await overLedger(matcher);
+      await press();
+      expect(messages(events)).toEqual(['Buy order created']);
+      expect(matcher.orders.size).toBe(1);
+    },
+  );
+
+  test('an order lost on its way is not called created; the same form places that same order once', async () => {
+    const matcher = new LedgerMatcher(['lostBefore']);
+    const { events, press, world, presenter } = await overLedger(matcher);
+    await press();
+    expect(messages(events)).toEqual([expect.stringContaining('Handled')]);
+    expect(presenter.state?.placingOrder).toBe(false);
+    await press();
+    expect(world.placed[1]).toBe(world.placed[0]);
+    expect(messages(events).at(-1)).toBe('Buy order created');
+    expect([matcher.placedIds.length, new Set(matcher.placedIds).size, matcher.orders.size]).toEqual([2, 1, 1]);
+  });
+
+  test('a changed form after a lost answer is a new order', async () => {
+    const matcher = new LedgerMatcher(['lostBefore']);
+    const { press, world, presenter } = await overLedger(matcher);
+    await press();
+    presenter.inputChanged(input({ max: '1000000', amount: '3', price: '2', total: '6' }));
+    await press();
+    expect(world.placed[1]).not.toBe(world.placed[0]);
   });
 });

@@ -13,6 +13,7 @@ import { OrderPrecision } from '@app/domain/entity/order/order_precision';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { OrderType } from '@app/domain/entity/order/order_type';
 import { PlaceOrder } from '@app/domain/entity/order/place_order';
+import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import type { Orderbook } from '@app/domain/entity/order_book/orderbook';
 import type { OrderbookSelectedItem } from '@app/domain/entity/order_book/orderbook_selected_item';
 import type { EnrichedOrderFee } from '@app/domain/entity/order_fee/enriched_order_fee';
@@ -68,6 +69,8 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
   readonly #placing = new PressGuard();
   /** Only the latest fee request's answer is taken. */
   readonly #feeRequests = new NewestAnswer();
+  /** The order whose answer was lost, with the form it was built from: that same form places it again. */
+  #pending: { readonly order: PlaceOrder; readonly input: CreateOrderInputViewState } | undefined;
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
@@ -158,18 +161,24 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     const fee = state.selectedFee;
     if (errors.hasErrors || input === undefined || fee === undefined) return;
 
+    let order: PlaceOrder | undefined;
     try {
       // Inside: a failed account check ends the placing with its message like any other failure.
       await this.#setTransactionSending(true);
-      const order = this.#buildOrder(input, state, fee);
+      // The same form again after a lost answer places the order it signed then, not a new one.
+      const pending = this.#pending;
+      order =
+        pending !== undefined && pending.input.equals(input) ? pending.order : this.#buildOrder(input, state, fee);
       if (!(await this.#isStopLimitConfirm(input, state, confirm))) return;
       await this.placeOrderUseCase.execute(order);
+      this.#pending = undefined;
       const strings = Localization.current.strings;
       this.sendEvent(
         OneShotEvent.success(state.orderSide === OrderSide.buy ? strings.buyOrderCreated : strings.sellOrderCreated),
       );
       void this.#orderSuccessAnalytics(input, state);
     } catch (error) {
+      this.#pending = error instanceof SendingOutcomeUnknownError && order !== undefined ? { order, input } : undefined;
       const event = await this.checkLedgerError(error);
       this.sendEvent(event ?? new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace: stackOf(error) })));
     } finally {

@@ -32,6 +32,7 @@ import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { CreateLeasingBottomSheetViewState } from './create_leasing_bottom_sheet_view_state';
+import { OpenIntent } from '@app/ui/signing/open_intent';
 
 const log = Log.tag('CreateLeasingBottomSheetPresenter');
 
@@ -46,6 +47,8 @@ export class CreateLeasingBottomSheetPresenter extends SigningStatusMixin(
   EventStreamMixin(Presenter<CreateLeasingBottomSheetViewState>),
 ) {
   static readonly presenterKey = 'CreateLeasingBottomSheetPresenter';
+  /** A cancel whose answer was lost: the same values send it again. */
+  readonly #open = new OpenIntent<LeaseCancelTransaction>();
 
   constructor(
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
@@ -109,17 +112,22 @@ export class CreateLeasingBottomSheetPresenter extends SigningStatusMixin(
     if (state === undefined || fee === undefined || state.loading || !state.canConfirmCancel) return;
     this.setNewState(state.copyWith({ loading: true }));
     void this.#logEvent(state.transaction, (data) => new StakingCancelKeltoStakeConfirmEvent(data));
+    const key = `${state.transaction.id} ${fee.fee.toString()}`;
     let transaction: LeaseCancelTransaction;
     try {
-      transaction = new LeaseCancelTransaction({
-        leaseId: state.transaction.id,
-        fee: feeInAtomicUnits(fee),
-        feeAssetId: '',
-        senderPublicKey: '',
-        chainId: 0,
-        proofs: [],
-        timestamp: 0n,
-      });
+      transaction = this.#open.take(
+        key,
+        () =>
+          new LeaseCancelTransaction({
+            leaseId: state.transaction.id,
+            fee: feeInAtomicUnits(fee),
+            feeAssetId: '',
+            senderPublicKey: '',
+            chainId: 0,
+            proofs: [],
+            timestamp: 0n,
+          }),
+      );
     } catch (error) {
       void this.#onSendingError(error);
       return;
@@ -128,9 +136,14 @@ export class CreateLeasingBottomSheetPresenter extends SigningStatusMixin(
       this.sendTransaction.execute(transaction).subscribe({
         next: (status: SigningStatus<unknown>) => {
           void this.onSigningStatusChanged(status);
-          if (status.kind === 'done') void this.#cancelSent(status.data as Transaction, state.transaction, fee);
+          if (status.kind !== 'done') return;
+          this.#open.ended(key, transaction);
+          void this.#cancelSent(status.data as Transaction, state.transaction, fee);
         },
-        error: (error: unknown) => void this.#onSendingError(error),
+        error: (error: unknown) => {
+          this.#open.ended(key, transaction, error);
+          void this.#onSendingError(error);
+        },
       }),
     );
   }

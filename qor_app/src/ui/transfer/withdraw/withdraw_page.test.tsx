@@ -11,6 +11,7 @@ import { GatewayStatus } from '@app/domain/entity/gateway/gateway_status';
 import { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
+import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
 import { changeAddressBookPresenter, MemoryAddressBook } from '@app/ui/address_book/address_book_test_support';
@@ -56,6 +57,8 @@ const KEYS = [
   'continue_action',
   'stake_deposit_success',
   'ok',
+  'sending_outcome_checking',
+  'sending_outcome_unknown',
   'invalid_address',
   'metamask_withdraw_title',
   'metamask_withdraw_warning',
@@ -299,6 +302,26 @@ describe('sending', () => {
     await later(50);
     expect(screen.getByText('stake_deposit_success')).toBeTruthy();
     expect([router.popped, recipient().value, amount().value]).toEqual([[], '', '']);
+  });
+
+  test('a lost answer says it is being checked, then that a press sends the same transfer, which it does', async () => {
+    const statuses = new Subject<SigningStatus<Transaction>>();
+    const { sent } = await onOwnNetwork({ sending: () => statuses });
+    await fill('3Jrecipient', '1.5');
+    await pressWithdraw();
+    fireEvent.click(button('continue_action'));
+    await flush();
+    act(() => statuses.next(SigningStatus.checking('tx1')));
+    await flush();
+    expect(screen.getByTestId('sending-outcome').textContent).toBe('sending_outcome_checking');
+    act(() => statuses.error(new SendingOutcomeUnknownError('tx1')));
+    await flush();
+    expect(screen.getByTestId('sending-outcome').textContent).toBe('sending_outcome_unknown');
+    expect([disabled(recipient()), disabled(amount()), disabled(button('withdraw'))]).toEqual([true, true, false]);
+    await pressWithdraw();
+    expect(screen.queryByTestId('withdraw-confirmation-amount')).toBeNull();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe(sent[0]);
   });
 });
 

@@ -23,7 +23,7 @@ import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
-import { SendButton, SigningStatusRow } from '@app/ui/signing/sending_page_parts';
+import { SendButton, SendingOutcomeNotice, SigningStatusRow } from '@app/ui/signing/sending_page_parts';
 import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
 import { useColors, useKeltoThemeData } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
@@ -201,7 +201,7 @@ function WithdrawForm({ state, presenter, controllers }: WithdrawFormProps): Rea
     updateText(controllers.amount, state.amountInput);
     updateText(controllers.description, state.descriptionInput ?? '');
   });
-  const sending = state.transactionSending;
+  const sending = state.formLocked;
   const asset = state.asset.asset;
   const label = (text: string) => <Text style={[bodySmall, { marginBottom: 8 }]}>{text}</Text>;
   return (
@@ -270,9 +270,10 @@ function WithdrawForm({ state, presenter, controllers }: WithdrawFormProps): Rea
         <SigningStatusRow status={presenter.signingStatus} />
       </ScrollView>
       <View style={{ paddingTop: 16, paddingBottom: Math.max(16, bottom) }}>
+        <SendingOutcomeNotice outcome={state.sendingOutcome} />
         <SendButton
           title={strings.withdraw}
-          sending={sending}
+          sending={state.transactionSending}
           enabled={state.canBeContinued}
           onPressed={() => void presenter.onActionPressed()}
         />
@@ -289,7 +290,7 @@ interface FieldProps {
 
 /** The recipient, ending in a clear icon while it holds text and in the scanner's icon otherwise. */
 function RecipientField({ state, presenter, controller }: FieldProps): ReactNode {
-  const sending = state.transactionSending;
+  const sending = state.formLocked;
   const empty = state.addressInput === '';
   const icon = (
     <View testID="recipient-icon" pointerEvents={sending ? 'none' : 'auto'}>
@@ -327,7 +328,7 @@ function RecipientField({ state, presenter, controller }: FieldProps): ReactNode
 function AddressBookButtons({ state, presenter }: Omit<FieldProps, 'controller'>): ReactNode {
   const colors = useColors();
   const strings = Localization.current.strings;
-  const inert = state.transactionSending;
+  const inert = state.formLocked;
   const button = (title: string, onPressed: () => void) =>
     ZYButton.outlined(inert ? undefined : onPressed, { title, color: colors.accent, borderWidth: 1 });
   return (
@@ -348,7 +349,7 @@ function NetworkField({ state }: { readonly state: WithdrawViewState }): ReactNo
   const { bodyMedium, bodySmall } = useTextTheme();
   const platform = state.platform.platform;
   const protocol = platform.data.protocol;
-  const busy = state.loading || state.transactionSending;
+  const busy = state.loading || state.formLocked;
   return (
     <View
       testID="withdraw-network-field"
@@ -399,7 +400,7 @@ function AmountField({
       keyboardType={KEYBOARD}
       inputFormatters={[commaReplacingInputFormatter, decimalInputFormatter(decimals)]}
       decoration={{ hintText, errorText: error?.text, ...warning }}
-      enabled={!state.transactionSending}
+      enabled={!state.formLocked}
       onChanged={(text) => presenter.onAmountChanged(text)}
     />
   );

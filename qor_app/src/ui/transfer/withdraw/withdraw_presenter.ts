@@ -39,6 +39,7 @@ import type { EnsureNotDemoAccountUseCase } from '@app/domain/use_case/account/a
 import type { GetCurrentGatewayConfigUseCase } from '@app/domain/use_case/config/config_use_cases';
 import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
 import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import type { GatewayAddressValidator } from '@app/domain/validator/gateway_address_validator';
 import { Decimal, toPlainString } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
@@ -95,6 +96,8 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   #lastChecked: string | undefined;
   /** The recipient the bound platform was made for: a transfer goes out only to the one in the field. */
   #boundRecipient: string | undefined;
+  /** The confirmed transfer whose answer was lost: the next press sends it again, never a new one. */
+  #pending: TransferTransaction | undefined;
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
@@ -264,6 +267,11 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     await this.#pressOnce(async () => {
       const state = this.state;
       if (state === undefined) return;
+      const pending = this.#pending;
+      if (pending !== undefined) {
+        this._resendTransaction(pending);
+        return;
+      }
       const recipient = this._recipients.value;
       if (state.platform.platform.isKelto && this.metamask.isMetamaskAddress(recipient)) {
         await this._showMetamaskWarning(state.asset.asset, recipient ?? '');
@@ -288,6 +296,12 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     this.updateState((state) => state.copyWith({ ...state.restated, transactionSending: true }));
     this._sendTransaction(transaction);
     this._sendCompleteAnalyticsEvent();
+  }
+
+  /** The same confirmed transfer once more: its signed bytes go again, and the node takes them once. */
+  protected _resendTransaction(transaction: TransferTransaction): void {
+    this.updateState((state) => state.copyWith({ ...state.restated, transactionSending: true, sendingOutcome: null }));
+    this._sendTransaction(transaction);
   }
 
   protected async _showMetamaskWarning(asset: Asset, ethAddress: string): Promise<void> {
@@ -348,12 +362,18 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   protected _sendTransaction(transaction: TransferTransaction): void {
     followSending(this.sendTransaction.execute(transaction), {
       status: (status) => {
-        if (!this.#disposed) void this.onSigningStatusChanged(status);
+        if (this.#disposed) return;
+        void this.onSigningStatusChanged(status);
+        if (status.kind === 'checking') {
+          this.updateState((state) => state.copyWith({ ...state.restated, sendingOutcome: 'checking' }));
+        }
       },
       done: () => {
+        this.#pending = undefined;
         if (!this.#disposed) this._onTransactionSent();
       },
       failed: (error) => {
+        this.#pending = error instanceof SendingOutcomeUnknownError ? transaction : undefined;
         if (!this.#disposed) void this._onTransactionSendingFailed(error);
       },
     });
@@ -372,13 +392,29 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   protected _onTransactionSent(): void {
     this.sendEvent(new TransactionSuccessEvent());
     this.updateState((state) =>
-      state.copyWith({ ...state.restated, addressInput: '', amountInput: '', transactionSending: false }),
+      state.copyWith({
+        ...state.restated,
+        addressInput: '',
+        amountInput: '',
+        transactionSending: false,
+        sendingOutcome: null,
+      }),
     );
   }
 
-  /** The inputs stay as they were, so the user can try again. */
+  /**
+   * The inputs stay as they were, so the user can try again. An outcome still open is no failure:
+   * the page says so, and its fields hold the transfer that the next press sends again.
+   */
   protected async _onTransactionSendingFailed(error: unknown): Promise<void> {
-    this.updateState((state) => state.copyWith({ ...state.restated, transactionSending: false }));
+    const open = error instanceof SendingOutcomeUnknownError;
+    this.updateState((state) =>
+      state.copyWith({ ...state.restated, transactionSending: false, sendingOutcome: open ? 'unknown' : null }),
+    );
+    if (open) {
+      await this.checkSigningStatusError(error);
+      return;
+    }
     const rejection = await this.checkSigningStatusError(error);
     if (rejection === undefined) this._onError(error);
     else this.sendEvent(rejection);

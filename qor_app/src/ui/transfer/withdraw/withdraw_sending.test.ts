@@ -8,6 +8,9 @@ import type { Transaction } from '@app/domain/entity/transaction/node/transactio
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
 import { DefaultMetamask } from '@app/domain/manager/default_metamask';
+import { type BroadcastFault, LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
+import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS } from '@app/domain/use_case/transaction/lost_answer';
+import { ledgerSendingStack } from '@app/domain/use_case/transaction/sending_test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
 import { MetamaskWithdrawWarning } from '@app/ui/address/metamask_withdraw_warning';
@@ -256,5 +259,77 @@ describe('the sending', () => {
     stream.next(SigningStatus.done(transaction));
     await flush();
     expect([page.events.length, page.current().addressInput]).toEqual([eventCount, 'bobby']);
+  });
+});
+
+describe('a sending over a node that keeps a ledger', () => {
+  type Route = [name: string, recipient: string, args: Parameters<typeof withdrawArgs>[1]];
+  const routes: Route[] = [
+    ['on the own network', 'bobby', { platform: keltoPlatform }],
+    ['through a gateway', '0xTypedRecipient', {}],
+  ];
+
+  /** The page over the real sending stack, its transfer confirmed once. */
+  async function confirmed(node: LedgerNode, [, recipient, args]: Route) {
+    const { send } = ledgerSendingStack(node);
+    const page = await readyPage(recipient, '5', args, { sending: (t) => send.execute(t) });
+    await pressed(page);
+    const transaction = confirmations(page)[0]?.transaction;
+    if (transaction === undefined) throw new Error('No transfer was prepared');
+    page.presenter.onTransactionConfirmed(transaction);
+    await flush();
+    return page;
+  }
+
+  const lookUps = () => vi.advanceTimersByTimeAsync(SENDING_LOOKUP_INTERVAL_MS * SENDING_LOOKUP_ATTEMPTS);
+  const successes = (page: Page) => page.events.filter((e) => e instanceof TransactionSuccessEvent);
+  const errors = (page: Page) => page.events.filter((e) => e instanceof UserErrorEvent);
+
+  describe.each(routes)('%s', (...route) => {
+    test.each<BroadcastFault>(['timeout', 'drop', '503', 'unreadable'])(
+      '%s after the node took it is a success, one transfer',
+      async (fault) => {
+        const node = new LedgerNode([fault]);
+        const page = await confirmed(node, route);
+        await lookUps();
+        expect([successes(page).length, errors(page)]).toEqual([1, []]);
+        expect([node.ledger.size, page.current().sendingOutcome]).toEqual([1, undefined]);
+        page.presenter.dispose();
+      },
+    );
+
+    test('an answer not found shows the check, then the next press sends the same id once', async () => {
+      const node = new LedgerNode(['lostBefore']);
+      const page = await confirmed(node, route);
+      expect([page.current().sendingOutcome, page.current().formLocked]).toEqual(['checking', true]);
+      await lookUps();
+      const open = page.current();
+      expect([open.sendingOutcome, open.transactionSending, open.formLocked, errors(page)]).toEqual([
+        'unknown',
+        false,
+        true,
+        [],
+      ]);
+      await pressed(page);
+      await flush();
+      expect(confirmations(page)).toHaveLength(1);
+      expect(successes(page)).toHaveLength(1);
+      expect(new Set(node.broadcastIds).size).toBe(1);
+      expect([node.broadcastIds.length, node.ledger.size]).toEqual([2, 1]);
+      page.presenter.dispose();
+    });
+
+    test('a refusal shows the node’s reason; the retry is a new transfer, sent once', async () => {
+      const node = new LedgerNode(['400']);
+      const page = await confirmed(node, route);
+      await flush();
+      expect(errors(page).map((e) => e.userError.message)).toEqual([expect.stringContaining('Insufficient funds')]);
+      expect(page.current().sendingOutcome).toBeUndefined();
+      await pressed(page);
+      page.presenter.onTransactionConfirmed(confirmations(page)[1]!.transaction);
+      await lookUps();
+      expect([successes(page).length, node.ledger.size]).toEqual([1, 1]);
+      page.presenter.dispose();
+    });
   });
 });

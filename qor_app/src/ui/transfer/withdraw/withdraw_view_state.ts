@@ -11,6 +11,7 @@ import { extendValueClass, field, finiteDecimal, list, optional } from '@app/fou
 import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import { limitedToLength } from '@app/ui/widgets/input_formatters';
 import type { AmountError } from './amount_error';
+import type { SendingOutcome } from '@app/ui/signing/sending_outcome';
 import { readFieldDecimal } from '@app/ui/trade_details/create_order/create_order_input_view_state';
 
 /** The longest description, in characters, that a transfer from this page carries as its attachment. */
@@ -35,6 +36,8 @@ export interface WithdrawPatch extends WithdrawRestated {
   readonly availableFees?: readonly AssetFee[] | undefined;
   readonly loading?: boolean | undefined;
   readonly transactionSending?: boolean | undefined;
+  /** Given as `null` to clear it. */
+  readonly sendingOutcome?: SendingOutcome | null | undefined;
   readonly canAddressBeSaved?: boolean | undefined;
   readonly descriptionInput?: string | undefined;
 }
@@ -75,6 +78,7 @@ export class WithdrawViewState extends extendValueClass(ViewState, {
   /** A recipient check or a binding load is under way. */
   loading: field<boolean>(),
   transactionSending: field<boolean>(),
+  sendingOutcome: optional<SendingOutcome>(),
   canAddressBeSaved: field<boolean>(),
   /**
    * Sent as the transaction's attachment. Held to `DESCRIPTION_MAX_LENGTH` however it came, typed
@@ -125,9 +129,18 @@ export class WithdrawViewState extends extendValueClass(ViewState, {
       delayMessage: patch.delayMessage,
       loading: patch.loading ?? this.loading,
       transactionSending: patch.transactionSending ?? this.transactionSending,
+      sendingOutcome: patch.sendingOutcome === null ? undefined : (patch.sendingOutcome ?? this.sendingOutcome),
       canAddressBeSaved: patch.canAddressBeSaved ?? this.canAddressBeSaved,
       descriptionInput: patch.descriptionInput ?? this.descriptionInput,
     });
+  }
+
+  /**
+   * The form holds still while a transfer is under way and while one's outcome is open: what the
+   * next press sends again is what the fields show.
+   */
+  get formLocked(): boolean {
+    return this.transactionSending || this.sendingOutcome !== undefined;
   }
 
   /** The typed amount; absent while the text is no number. */

@@ -25,6 +25,9 @@ export interface MatcherApi {
     request: CancelOrderRequest,
   ): Promise<PlaceOrderResponse>;
 
+  /** The matcher's state of one order, as its text: "NotFound" for an order it does not know. */
+  getOrderStatus(amountAssetId: string, priceAssetId: string, orderId: string): Promise<string>;
+
   /** Cancels every order of the account. */
   cancelAllOrders(request: CancelOrderRequest): Promise<CancelAllOrdersResponse>;
 

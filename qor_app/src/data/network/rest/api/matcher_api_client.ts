@@ -42,6 +42,15 @@ export class MatcherApiClient implements MatcherApi {
     });
   }
 
+  getOrderStatus(amountAssetId: string, priceAssetId: string, orderId: string): Promise<string> {
+    return this.send({
+      method: 'GET',
+      path: restPath`matcher/orderbook/${amountAssetId}/${priceAssetId}/${orderId}`,
+      headers: { 'Cache-Control': 'no-cache' },
+      result: RestResult.record((reader) => reader.required('status').readString()),
+    });
+  }
+
   cancelAllOrders(request: CancelOrderRequest): Promise<CancelAllOrdersResponse> {
     return this.send({
       method: 'POST',

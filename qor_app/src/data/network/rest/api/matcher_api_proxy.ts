@@ -39,6 +39,10 @@ export class MatcherApiProxy extends ApiProxy<MatcherApi> implements MatcherApi 
     return this.call((client) => client.cancelAllOrders(request));
   }
 
+  getOrderStatus(amountAssetId: string, priceAssetId: string, orderId: string): Promise<string> {
+    return this.call((client) => client.getOrderStatus(amountAssetId, priceAssetId, orderId));
+  }
+
   calculateFee(
     amountAssetId: string,
     priceAssetId: string,

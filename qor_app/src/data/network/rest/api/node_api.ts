@@ -46,8 +46,14 @@ export interface NodeApi {
 
   getAssetBalances(address: string): Promise<AssetBalanceResponse>;
 
-  /** Sends a signed transaction; the answer is the node's view of it once accepted. */
-  broadcast(transaction: NodeTransaction): Promise<NodeTransaction>;
+  /**
+   * Sends a signed transaction; the answer is the node's view of it once accepted. Any answer from
+   * 200 to 299 means the node took it: one whose body cannot be read resolves with undefined.
+   */
+  broadcast(transaction: NodeTransaction): Promise<NodeTransaction | undefined>;
+
+  /** Resolves when the node's pool of unconfirmed transactions holds `id`; a 404 says it does not. */
+  getUnconfirmedTransactionInfo(id: string): Promise<void>;
 
   /** Evaluates `request`'s expression against the contract at `address`. */
   evaluate(address: string, request: EvaluateRequest): Promise<EvaluateResponse>;

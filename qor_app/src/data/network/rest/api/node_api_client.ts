@@ -1,4 +1,7 @@
+import { HttpTransportError } from '@app/data/network/error/http_transport_error';
+import { JsonFormatError, type JsonValue } from '@app/foundation/json';
 import type { HttpClient } from '../http_client';
+import type { HttpResponse } from '../http_response';
 import { ActiveLeasingResponse } from '../node/active_leasing_response';
 import { AddressBalanceResponse } from '../node/address_balance_response';
 import { AddressDataResponse } from '../node/address_data_response';
@@ -125,12 +128,30 @@ export class NodeApiClient implements NodeApi {
     });
   }
 
-  broadcast(transaction: NodeTransaction): Promise<NodeTransaction> {
+  async broadcast(transaction: NodeTransaction): Promise<NodeTransaction | undefined> {
+    try {
+      return await this.send({
+        method: 'POST',
+        path: restPath`transactions/broadcast`,
+        body: { toJson: () => serializeNodeTransaction(transaction) },
+        result: { responseType: 'json', convert: readableTransaction },
+      });
+    } catch (error) {
+      // A success whose body is no JSON, or holds an error code: the node has taken the transaction
+      // all the same, and calling it a failure would invite a second one.
+      if (error instanceof HttpTransportError && (tookAnswer(error.response) || unreadableSuccess(error))) {
+        return undefined;
+      }
+      throw error;
+    }
+  }
+
+  getUnconfirmedTransactionInfo(id: string): Promise<void> {
     return this.send({
-      method: 'POST',
-      path: restPath`transactions/broadcast`,
-      body: { toJson: () => serializeNodeTransaction(transaction) },
-      result: RestResult.record(deserializeNodeTransaction),
+      method: 'GET',
+      path: restPath`transactions/unconfirmed/info/${id}`,
+      headers: NO_CACHE,
+      result: RestResult.none,
     });
   }
 
@@ -147,4 +168,22 @@ export class NodeApiClient implements NodeApi {
   private send<R>(call: RestCall<R>): Promise<R> {
     return callRest(this.http, this.baseUrl, call);
   }
+}
+
+/** The node's view of a taken transaction, or undefined when its answer does not read as one. */
+function readableTransaction(body: JsonValue | undefined): NodeTransaction | undefined {
+  try {
+    return RestResult.record(deserializeNodeTransaction).convert(body);
+  } catch {
+    return undefined;
+  }
+}
+
+function tookAnswer(response: HttpResponse | undefined): boolean {
+  return response !== undefined && response.status >= 200 && response.status <= 299;
+}
+
+/** The client fails a success this way alone: error bodies that are no JSON are kept as text. */
+function unreadableSuccess(error: HttpTransportError): boolean {
+  return error.kind === 'badResponse' && error.response === undefined && error.error instanceof JsonFormatError;
 }

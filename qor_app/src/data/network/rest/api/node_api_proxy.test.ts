@@ -272,17 +272,36 @@ describe('answers that do not read', () => {
       'balances[0].balance',
     ],
     ['a lease without a status', (node) => node.getLeasingParameters('L1'), { ...lease, status: null }, 'status'],
-    [
-      'a broadcast answer without a fee',
-      (node) => node.broadcast(signed),
-      { ...minimalTransactionDoc(), fee: null },
-      'fee',
-    ],
   ])("%s fails the call with the reader's error", async (_, operation, answer, path) => {
     const { node } = setUp(answer);
     const failure: unknown = await operation(node).catch((e: unknown) => e);
     const reason = failure instanceof HttpTransportError ? failure.error : failure;
     expect(reason).toBeInstanceOf(JsonFormatError);
     expect((reason as JsonFormatError).path).toBe(path);
+  });
+});
+
+describe('a broadcast the node answered from 200 to 299 is taken, whatever the body', () => {
+  test.each<[string, number, unknown]>([
+    ['a record without a fee', 200, { ...minimalTransactionDoc(), fee: null }],
+    ['a body that is no JSON', 200, '<html>ok</html>'],
+    ['an error code in a success', 200, { error: 112, message: 'odd' }],
+    ['an empty body', 202, ''],
+  ])('%s resolves with no record', async (_, status, body) => {
+    const transport = new RecordingTransport().replyWith({ status, body });
+    const node = new NodeApiProxy(testHttpClient(transport), nodeUrl);
+    await expect(node.broadcast(signed)).resolves.toBeUndefined();
+  });
+
+  test.each<[string, number | HttpTransportError]>([
+    ['a refusal', 400],
+    ['a server error', 503],
+    ['a dropped connection', new HttpTransportError('connection')],
+  ])('%s still fails', async (_, reply) => {
+    const transport = new RecordingTransport().replyWith(
+      typeof reply === 'number' ? { status: reply, body: { error: 1, message: 'no' } } : reply,
+    );
+    const node = new NodeApiProxy(testHttpClient(transport), nodeUrl);
+    await expect(node.broadcast(signed)).rejects.toBeInstanceOf(HttpTransportError);
   });
 });

@@ -68,8 +68,12 @@ export class NodeApiProxy extends ApiProxy<NodeApi> implements NodeApi {
     return this.call((client) => client.getAssetBalances(address));
   }
 
-  broadcast(transaction: NodeTransaction): Promise<NodeTransaction> {
+  broadcast(transaction: NodeTransaction): Promise<NodeTransaction | undefined> {
     return this.call((client) => client.broadcast(transaction));
+  }
+
+  getUnconfirmedTransactionInfo(id: string): Promise<void> {
+    return this.call((client) => client.getUnconfirmedTransactionInfo(id));
   }
 
   evaluate(address: string, request: EvaluateRequest): Promise<EvaluateResponse> {

@@ -1,0 +1,54 @@
+import { HttpTransportError } from '@app/data/network/error/http_transport_error';
+import { JsonReader } from '@app/foundation/json';
+import { afterTaking, type BroadcastFault } from './ledger_node';
+import type { RecordedRequest, Reply } from './recording_transport';
+
+/**
+ * A matcher that keeps the state of each order it took, by id ("o" and the order's timestamp, as
+ * the tests' signing names it), refuses an order it holds and a cancel of a cancelled one. Each
+ * place or cancel takes the next fault from `faults`, as a node's broadcast does.
+ */
+export class LedgerMatcher {
+  readonly orders = new Map<string, 'Accepted' | 'Cancelled'>();
+  /** The id of each order placed, in order, repeats included. */
+  readonly placedIds: string[] = [];
+  reachable = true;
+
+  constructor(readonly faults: BroadcastFault[] = []) {}
+
+  readonly answer = (request: RecordedRequest): Reply => {
+    const path = new URL(request.url).pathname;
+    if (request.method === 'POST' && /\/matcher\/orderbook(\/market)?$/.test(path)) {
+      const id = `o${JsonReader.parse(request.body ?? '')
+        .required('timestamp')
+        .readBigInt()}`;
+      this.placedIds.push(id);
+      return this.#apply(id, 'Accepted', 'OrderRejected');
+    }
+    if (request.method === 'POST' && path.endsWith('/cancel')) {
+      const id = JsonReader.parse(request.body ?? '')
+        .required('orderId')
+        .readString();
+      return this.#apply(id, 'Cancelled', 'OrderCancelRejected');
+    }
+    if (!this.reachable) return new HttpTransportError('connection');
+    const status = /\/matcher\/orderbook\/[^/]+\/[^/]+\/([^/]+)$/.exec(path);
+    if (request.method === 'GET' && status !== null) {
+      return { body: { status: this.orders.get(decodeURIComponent(status[1]!)) ?? 'NotFound' } };
+    }
+    return { status: 404, body: { message: 'no such route' } };
+  };
+
+  /** Puts order `id` in state `to` unless it is there already, then strikes with the next fault. */
+  #apply(id: string, to: 'Accepted' | 'Cancelled', refused: string): Reply {
+    const fault = this.faults.shift();
+    if (fault === 'lostBefore') return new HttpTransportError('timeout');
+    if (fault === '500') return { status: 500, body: { message: 'Matcher is overloaded' } };
+    if (fault === '400') return { status: 400, body: { message: 'Not enough tradable balance' } };
+    if (this.orders.get(id) === to) return { body: { success: false, status: refused } };
+    this.orders.set(id, to);
+    return afterTaking(fault, {
+      body: { success: true, status: to === 'Accepted' ? 'OrderAccepted' : 'OrderCanceled' },
+    });
+  }
+}

@@ -1,0 +1,78 @@
+import { HttpTransportError } from '@app/data/network/error/http_transport_error';
+import { JsonReader } from '@app/foundation/json';
+import type { RecordedRequest, Reply } from './recording_transport';
+
+/**
+ * What goes wrong with one broadcast. The first four strike after the node has taken the
+ * transaction; `lostBefore` loses the request on its way, and `500`/`400` are refusals.
+ */
+export type BroadcastFault = 'timeout' | 'drop' | '503' | 'unreadable' | 'lostBefore' | '500' | '400';
+
+const NOT_FOUND: Reply = { status: 404, body: { error: 311, message: 'transactions does not exist' } };
+
+/**
+ * A node that keeps a ledger of what it took and refuses an id it holds, as a real one does. Each
+ * broadcast takes the next fault from `faults` (none once they run out); `reachable` false fails
+ * every look-up.
+ */
+export class LedgerNode {
+  /** Taken transactions by id, in the unconfirmed pool until `confirm`. */
+  readonly ledger = new Map<string, { readonly body: string; confirmed: boolean }>();
+  /** The id each broadcast carried, in order. */
+  readonly broadcastIds: string[] = [];
+  reachable = true;
+  /** Puts each taken transaction in a block at once. */
+  confirmAtOnce = false;
+
+  constructor(readonly faults: BroadcastFault[] = []) {}
+
+  readonly answer = (request: RecordedRequest): Reply => {
+    if (request.url.endsWith('/transactions/broadcast')) return this.#broadcast(request.body ?? '');
+    if (!this.reachable) return new HttpTransportError('connection');
+    if (request.url.endsWith('/transactions/info')) {
+      const ids = JsonReader.parse(request.body ?? '')
+        .required('ids')
+        .readList((id) => id.readString());
+      const found = ids.flatMap((id) => {
+        const entry = this.ledger.get(id);
+        return entry?.confirmed === true ? [`${entry.body.slice(0, -1)},"height":7}`] : [];
+      });
+      return found.length === 0 ? NOT_FOUND : { body: `[${found.join(',')}]` };
+    }
+    const pooled = /\/transactions\/unconfirmed\/info\/([^/?]+)$/.exec(request.url);
+    if (pooled !== null) {
+      const entry = this.ledger.get(decodeURIComponent(pooled[1]!));
+      return entry === undefined || entry.confirmed ? NOT_FOUND : { body: entry.body };
+    }
+    return NOT_FOUND;
+  };
+
+  #broadcast(body: string): Reply {
+    const id = JsonReader.parse(body).required('id').readString();
+    this.broadcastIds.push(id);
+    const fault = this.faults.shift();
+    if (fault === 'lostBefore') return new HttpTransportError('timeout');
+    if (fault === '500') return { status: 500, body: { error: 0, message: 'Node is overloaded' } };
+    if (fault === '400') return { status: 400, body: { error: 112, message: 'Insufficient funds' } };
+    if (this.ledger.has(id))
+      return { status: 400, body: { error: 112, message: `Transaction ${id} is already in the state` } };
+    this.ledger.set(id, { body, confirmed: this.confirmAtOnce });
+    return afterTaking(fault, { body });
+  }
+}
+
+/** The answer to a request the service carried out, as `fault` spoils it; `taken` when none does. */
+export function afterTaking(fault: BroadcastFault | undefined, taken: Reply): Reply {
+  switch (fault) {
+    case 'timeout':
+      return new HttpTransportError('timeout');
+    case 'drop':
+      return new HttpTransportError('connection');
+    case '503':
+      return { status: 503, body: '<html>Service Unavailable</html>' };
+    case 'unreadable':
+      return { status: 200, body: '{"id":' };
+    default:
+      return taken;
+  }
+}

@@ -1,0 +1,51 @@
+import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
+
+/**
+ * Where one sending stands. `sending` until the service answers; `taken` once it has the
+ * transaction, `confirmed` once it is in a block; `refused` with the service's reason; `unknown`
+ * while an answer was lost and the id not yet found.
+ */
+export type SendingStatus = 'sending' | 'taken' | 'unknown' | 'refused' | 'confirmed';
+
+/** What the user confirmed, as the signed transaction carries it. */
+export interface SendingSummary {
+  readonly assetId: string | undefined;
+  readonly recipient: string | undefined;
+  /** Atomic units of the asset; absent on kinds that move no amount. */
+  readonly amount: bigint | undefined;
+  readonly fee: bigint;
+  readonly feeAssetId: string;
+}
+
+/** One intent's sending: the signed transaction (sent again as it is, never signed anew) and its status. */
+export class SendingRecord {
+  readonly txId: string;
+
+  constructor(
+    /** The transaction the page built and the user confirmed, before it was completed and signed. */
+    readonly intent: Transaction,
+    readonly signed: Transaction,
+    readonly status: SendingStatus,
+    /** The service's reason for a refusal. */
+    readonly reason?: string,
+  ) {
+    if (signed.id === undefined) throw new TypeError('A sending record holds a signed transaction');
+    this.txId = signed.id;
+    Object.freeze(this);
+  }
+
+  /** Sending or unknown: a new press must send these same bytes again, not sign anew. */
+  get isOpen(): boolean {
+    return this.status === 'sending' || this.status === 'unknown';
+  }
+
+  get summary(): SendingSummary {
+    const { assetId, recipient, fee, feeAssetId } = this.signed;
+    const amount = (this.signed as { readonly amount?: unknown }).amount;
+    return { assetId, recipient, fee, feeAssetId, amount: typeof amount === 'bigint' ? amount : undefined };
+  }
+
+  with(status: SendingStatus, reason?: string): SendingRecord {
+    return new SendingRecord(this.intent, this.signed, status, reason);
+  }
+}

@@ -1,0 +1,131 @@
+import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
+import { type BroadcastFault, LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
+import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
+import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
+import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
+import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS, SendingOutcomeUnknownError } from './lost_answer';
+import type { SendTransactionUseCase } from './send_transaction_use_case';
+import { ledgerSendingStack as setUp } from './sending_test_support';
+
+// The whole sending stack over a node that keeps a ledger: only the HTTP transport is faked.
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  loadTestLocalization('en', { generic_error: 'Something went wrong' });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  Localization.unload();
+});
+
+const transfer = () =>
+  new TransferTransaction({
+    assetId: '',
+    recipient: '3JbFa1Z2fPhyJDtd2LVyJ3uvqr8HXs9Skde',
+    fee: 100_000n,
+    feeAssetId: '',
+    amount: 5n,
+  });
+
+/** One press: the stages' kinds and how it ended, with timers run until it does. */
+async function press(send: SendTransactionUseCase, intent: Transaction) {
+  const kinds: string[] = [];
+  const outcome = new Promise<{ done?: Transaction | undefined; failure?: unknown }>((resolve) => {
+    send.execute(intent).subscribe({
+      next: (status) => {
+        kinds.push(status.kind);
+        if (status.kind === 'done') resolve({ done: status.data });
+      },
+      error: (failure: unknown) => resolve({ failure }),
+    });
+  });
+  await vi.advanceTimersByTimeAsync(SENDING_LOOKUP_INTERVAL_MS * SENDING_LOOKUP_ATTEMPTS);
+  return { kinds, ...(await outcome) };
+}
+
+describe('a fault after the node took the transfer', () => {
+  test.each<[BroadcastFault, string[]]>([
+    ['timeout', ['none', 'ready', 'checking', 'done']],
+    ['drop', ['none', 'ready', 'checking', 'done']],
+    ['503', ['none', 'ready', 'checking', 'done']],
+    ['unreadable', ['none', 'ready', 'done']],
+  ])('%s: reported as sent, one transfer on the ledger', async (fault, kinds) => {
+    const node = new LedgerNode([fault]);
+    const { send, store } = setUp(node);
+    const result = await press(send, transfer());
+    expect(result.kinds).toEqual(kinds);
+    expect(result.failure).toBeUndefined();
+    expect(node.ledger.size).toBe(1);
+    expect(result.done?.id).toBe(node.broadcastIds[0]);
+    expect(store.get(node.broadcastIds[0]!)?.status).toBe('taken');
+  });
+
+  test('a confirmed transfer is found in its block', async () => {
+    const node = new LedgerNode(['timeout']);
+    node.confirmAtOnce = true;
+    const { send, store } = setUp(node);
+    expect((await press(send, transfer())).done).toBeDefined();
+    expect(store.records.map((record) => record.status)).toEqual(['confirmed']);
+  });
+});
+
+describe('a refusal', () => {
+  test.each<[BroadcastFault, string]>([
+    ['500', 'Node is overloaded'],
+    ['400', 'Insufficient funds'],
+  ])('%s: reported with the node’s reason; the retry sends once', async (fault, reason) => {
+    const node = new LedgerNode([fault]);
+    const { send, store } = setUp(node);
+    const intent = transfer();
+    const first = await press(send, intent);
+    expect((first.failure as Error).message).toContain(reason);
+    expect(first.failure).not.toBeInstanceOf(SendingOutcomeUnknownError);
+    expect(node.ledger.size).toBe(0);
+    expect(store.records[0]?.status).toBe('refused');
+    expect(store.records[0]?.reason).toContain(reason);
+    const retry = await press(send, intent);
+    expect(retry.done).toBeDefined();
+    expect(node.ledger.size).toBe(1);
+  });
+});
+
+describe('an outcome the look-ups cannot tell', () => {
+  test('a request lost on its way stays unknown; the next press sends the same id, taken once', async () => {
+    const node = new LedgerNode(['lostBefore']);
+    const { send, store } = setUp(node);
+    const intent = transfer();
+    const first = await press(send, intent);
+    expect(first.failure).toBeInstanceOf(SendingOutcomeUnknownError);
+    expect(store.records.map((record) => record.status)).toEqual(['unknown']);
+    const again = await press(send, intent);
+    expect(again.done?.id).toBe(node.broadcastIds[0]);
+    expect(node.broadcastIds).toEqual([node.broadcastIds[0], node.broadcastIds[0]]);
+    expect(node.ledger.size).toBe(1);
+  });
+
+  test('taken while the node cannot be asked: the next press is refused as a repeat and reported as sent', async () => {
+    const node = new LedgerNode(['timeout']);
+    node.reachable = false;
+    const { send, store } = setUp(node);
+    const intent = transfer();
+    expect((await press(send, intent)).failure).toBeInstanceOf(SendingOutcomeUnknownError);
+    node.reachable = true;
+    const again = await press(send, intent);
+    expect(again.failure).toBeUndefined();
+    expect(again.done?.id).toBe(node.broadcastIds[0]);
+    expect(new Set(node.broadcastIds).size).toBe(1);
+    expect(node.ledger.size).toBe(1);
+    expect(store.records.map((record) => record.status)).toEqual(['taken']);
+  });
+
+  test('a refusal of the same bytes that the node does not hold is the node’s reason', async () => {
+    const node = new LedgerNode(['lostBefore', '400']);
+    const { send } = setUp(node);
+    const intent = transfer();
+    await press(send, intent);
+    const again = await press(send, intent);
+    expect(again.failure).toBeInstanceOf(TxBroadcastException);
+    expect((again.failure as Error).message).toBe('Insufficient funds');
+  });
+});

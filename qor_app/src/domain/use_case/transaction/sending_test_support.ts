@@ -1,0 +1,54 @@
+import { DefaultTransactionRepository } from '@app/data/repository/default_transaction_repository';
+import { factory as historyFactory } from '@app/data/mapper/history/test_support';
+import { mapperFactory } from '@app/data/mapper/transaction/test_support';
+import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';
+import { NodeApiProxy } from '@app/data/network/rest/api/node_api_proxy';
+import type { LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
+import { RecordingTransport, testHttpClient } from '@app/data/network/rest/test_support/recording_transport';
+import { RecordingSigner, seedAccount } from '@app/domain/entity/account/test_support';
+import { testEnvironment } from '@app/domain/entity/config/test_support';
+import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
+import { SigningData } from '@app/domain/entity/transaction/signing_data';
+import { SigningType } from '@app/domain/entity/transaction/signing_type';
+import type { TransactionSigningManager } from '@app/domain/manager/transaction_signing_manager';
+import { SendingStore } from '@app/domain/manager/sending_store';
+import {
+  EnsureNotDemoAccountUseCase,
+  type GetAccountUseCase,
+  SignUseCase,
+} from '@app/domain/use_case/account/account_use_cases';
+import { SendTransactionUseCase } from './send_transaction_use_case';
+
+/**
+ * The whole sending stack of a seed account over `node`, only the HTTP transport faked. Every
+ * signing reads a new time, so every signing makes a new id.
+ */
+export function ledgerSendingStack(node: LedgerNode) {
+  const http = testHttpClient(new RecordingTransport(node.answer));
+  const api = new NodeApiProxy(http, { getUrl: () => Promise.resolve('https://node.example') });
+  const repository = new DefaultTransactionRepository({} as DataServiceApi, api, mapperFactory, historyFactory());
+  let now = 1_700_000_000_000;
+  // Every kind's signing data alike: an id from the signing time.
+  const signingData = (transaction: Transaction) =>
+    Promise.resolve(
+      new SigningData({
+        txId: `tx${transaction.timestamp}`,
+        bytes: Uint8Array.of(1),
+        type: SigningType.transaction(transaction),
+      }),
+    );
+  const manager = new Proxy({}, { get: () => signingData }) as TransactionSigningManager;
+  const getAccount = { execute: () => Promise.resolve(seedAccount()) } as unknown as GetAccountUseCase;
+  const store = new SendingStore();
+  const send = new SendTransactionUseCase(
+    repository,
+    { getTimeCorrection: () => Promise.resolve(0), setTimeCorrection: () => Promise.resolve() },
+    { getTimestampMillis: () => now++, getTimeZoneOffset: () => 0 as never },
+    new SignUseCase(new RecordingSigner()),
+    new EnsureNotDemoAccountUseCase(getAccount),
+    { execute: () => Promise.resolve(testEnvironment({ chainId: 84 })) },
+    manager,
+    store,
+  );
+  return { send, store };
+}
