@@ -73,7 +73,13 @@ export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPag
     this.#log(UserImportAddressStartEvent);
     const state = ArgumentError.checkNotNull(this.state, 'state');
     const account = ArgumentError.checkNotNull(state.account, 'account');
-    const params = { name: state.name, password: state.password, address: account.address, secret: account.secret };
+    // Saved as the check judged it, without the blanks at its ends.
+    const params = {
+      name: state.name.trim(),
+      password: state.password,
+      address: account.address,
+      secret: account.secret,
+    };
     const loginData =
       account.accountType === AccountType.seed ? new SeedLoginData(params) : new PrivateKeyLoginData(params);
     if (this.signInEventType === undefined) throw new StateError('The sign-in event type is not set');

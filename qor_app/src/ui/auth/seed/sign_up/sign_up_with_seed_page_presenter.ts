@@ -115,7 +115,8 @@ export class SignUpWithSeedPagePresenter extends EventStreamMixin(Presenter<Sign
     if (this.#continuing) return;
     this.#continuing = true;
     const seedLoginData = new SeedLoginData({
-      name: state.name,
+      // Saved as the check judged it, without the blanks at its ends.
+      name: state.name.trim(),
       password: state.password,
       address: wallet.address,
       secret: wallet.seed,
