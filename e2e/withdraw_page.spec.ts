@@ -60,7 +60,7 @@ async function send(page: Page, recipient: string, amount: string): Promise<void
   await withdraw.click();
   await expect(page.getByText('Confirm withdrawal', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('Your deposit has been sent', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your transaction has been sent', { exact: true })).toBeVisible();
 }
 
 /** The fee row's amount in the native coin's smallest units. */

@@ -9,7 +9,8 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
  * button leads back to where the user came from.
  */
 export function PlaceholderPage(): ReactNode {
-  return <ZYScaffold body={<PlaceholderNotice />} />;
+  // No title, but an app bar all the same: its back button is the way out.
+  return <ZYScaffold actions={[]} body={<PlaceholderNotice />} />;
 }
 
 /** The notice alone, for a tab whose page the app does not have yet. */
