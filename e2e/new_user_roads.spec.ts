@@ -2,15 +2,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness/fixture';
 import type { NodeEventsSocket } from './harness/node_events_socket';
 import type { Routing } from './harness/routing';
-import { answerDemoWalletAssets, answerGatewayPlatforms, answerNoAccountScript } from './harness/fixtures';
+import { answerDemoWalletAssets } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
-import { FIXTURE_SEED, FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
+import { FIXTURE_SEED, FIXTURE_SEED_ADDRESS } from './harness/seed_import_road';
+import { KELTO, openWithdrawPage } from './harness/withdraw_road';
 import { DEMO_ACCOUNT_KEYS } from '../qor_app/src/constants/settings';
 
 // The roads a new user takes through the browser build, as they meet them: pasted texts with
 // blanks, the browser's Back, the sheets, the pages still to come and the wallet's icon buttons.
 
-const KELTO = { id: 'KELTO', ticker: 'KELTO', precision: 8, balance: '12', usdPrice: 0.5 };
 const WARNING = /not written as lower-case words of the word list/;
 // Fifteen words of the word list, in lower case, one space apart: the form the app writes.
 const LISTED =
@@ -111,14 +111,7 @@ test('a page still to come says so plainly, shows no internal name, and its back
 });
 
 test('a recipient pasted with blanks around it is accepted on the send page', async ({ page, routing, sockets }) => {
-  answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
-  answerGatewayPlatforms(routing, sockets, KELTO.id);
-  answerNoAccountScript(routing, FIXTURE_SEED_ADDRESS);
-  await openImportedWallet(page, routing);
-  await page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card').filter({ hasText: 'KELTO' }).click();
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).last().click();
-  await page.getByTestId('chooser-row').first().click();
-  await expect(page).toHaveURL(/\/withdraw-page$/);
+  await openWithdrawPage(page, routing, sockets, 0);
 
   const recipient = page.getByPlaceholder('Enter or scan an address');
   await recipient.fill(`  ${DEMO_ACCOUNT_KEYS.address} \n`);

@@ -1,24 +1,18 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT_KEYS } from '../qor_app/src/constants/settings';
 import { expect, test } from './harness/fixture';
-import type { NodeEventsSocket } from './harness/node_events_socket';
-import type { Routing } from './harness/routing';
 import {
-  answerDemoWalletAssets,
-  answerGatewayPlatforms,
   answerGatewayWithdrawAddresses,
   FIXTURE_GATEWAY_FEE,
   FIXTURE_GATEWAY_WITHDRAW_ADDRESS,
   recordBroadcasts,
-  answerNoAccountScript,
 } from './harness/fixtures';
-import { FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
+import { KELTO, openWithdrawPage } from './harness/withdraw_road';
 
 // Sending the native coin from an imported account, from its details in the wallet: on the own
 // network to a typed address, and through the gateway, which is paid at the address its binding
 // names. The node's broadcast is what the test reads.
 
-const KELTO = { id: 'KELTO', ticker: 'KELTO', precision: 8, balance: '12', usdPrice: 0.5 };
 /** A recipient on the own network: another account of the chain. */
 const RECIPIENT = DEMO_ACCOUNT_KEYS.address;
 /** The recipient on the gateway's network. */
@@ -36,19 +30,6 @@ interface Broadcast {
 /** The networks offered, in order: the own network, then the fixture gateway. */
 const OWN_NETWORK = 0;
 const GATEWAY = 1;
-
-/** Imports the fixture seed and opens the native coin's withdrawal on the network at `network` in the list. */
-async function openWithdrawPage(page: Page, routing: Routing, sockets: NodeEventsSocket, network: number) {
-  answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
-  answerGatewayPlatforms(routing, sockets, KELTO.id);
-  answerNoAccountScript(routing, FIXTURE_SEED_ADDRESS);
-  await openImportedWallet(page, routing);
-  await page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card').filter({ hasText: 'KELTO' }).click();
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).last().click();
-  await expect(page).toHaveURL(/\/withdraw-select-network-page$/);
-  await page.getByTestId('chooser-row').nth(network).click();
-  await expect(page).toHaveURL(/\/withdraw-page$/);
-}
 
 /** Types the recipient and the amount, confirms, and waits for the success sheet. */
 async function send(page: Page, recipient: string, amount: string): Promise<void> {
