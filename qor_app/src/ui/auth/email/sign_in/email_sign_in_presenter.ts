@@ -114,9 +114,11 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
   validateEmail(text: string): void {
     const emailError = this.emailValidator.validate(text);
     this.updateState((state) =>
+      // The other field's message stays: it is about a value that has not changed.
       state.copyWith({
         email: text,
         emailError,
+        passwordError: state.passwordError,
         valid: emailError === undefined && this.#passwordPasses(state.password),
       }),
     );
@@ -128,6 +130,7 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
       state.copyWith({
         password: text,
         passwordError,
+        emailError: state.emailError,
         valid: passwordError === undefined && this.#emailPasses(state.email),
       }),
     );
