@@ -55,20 +55,20 @@ test('back after over a minute in the background, the passcode page shows with n
   expect(errors).toEqual([]);
 });
 
-test("the browser's Back while locked does not reveal the page below", async ({ page }) => {
+test("the browser's Back and Forward while locked keep the check page and reveal no page", async ({ page }) => {
   await openSeedSheet(page);
   await awayForOverAMinute(page);
-  await expect(page.getByText(ACCOUNT, { exact: true })).toBeVisible();
+  const check = page.getByText(ACCOUNT, { exact: true });
+  await expect(check).toBeVisible();
 
+  // Back is the system back: the lock holds it, so the check page stays and nothing is closed.
   await page.goBack();
-
-  // The router keeps its stack out of the browser's history (each change replaces the navigator's
-  // root), so Back leaves the app rather than going down the stack; either way nothing of the
-  // pages, below or locked, shows. Inside the app a page that comes up while locked shows the
-  // check (the lock's component tests remove the locked page to see it).
-  await expect(page.getByText('Balances of the account')).toHaveCount(0);
-  await expect(page.getByText('Show the seed phrase')).toHaveCount(0);
+  await expect(check).toBeVisible();
+  await page.goForward();
+  await expect(check).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show the seed phrase' })).toHaveCount(0);
   await expect(page.getByText(SEED)).toHaveCount(0);
+  expect(await isCovered(page.getByText('Show the seed phrase'))).toBe(true);
 });
 
 test('a return within the minute leaves the page and its sheet as they were', async ({ page }) => {

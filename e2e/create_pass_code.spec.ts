@@ -8,7 +8,7 @@ async function type(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
-test('a wrong confirmation says so and asks again; the right one stores the passcode and opens the home page', async ({
+test('a wrong confirmation says so and starts the choice over; a new code typed on the keyboard is stored and opens the home page', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -21,12 +21,16 @@ test('a wrong confirmation says so and asks again; the right one stores the pass
   await expect(page.getByText('Repeat the passcode', { exact: true })).toBeVisible();
   await type(page, '2469');
   await expect(page.getByRole('alert')).toContainText('The passcodes do not match.');
-  await expect(page.getByText('Repeat the passcode', { exact: true })).toBeVisible();
+  await expect(page.getByText('Create a passcode', { exact: true })).toBeVisible();
 
-  await type(page, '2468');
+  // The browser's keyboard types on the pad as its keys do; Backspace takes the last digit back.
+  await page.keyboard.type('13570');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByText('Repeat the passcode', { exact: true })).toBeVisible();
+  await page.keyboard.type('1357');
   await expect(page).toHaveURL(/\/home-page$/);
   await expect(page.getByText('Balances of the account')).toBeVisible();
-  expect(await page.evaluate(() => window.storedPasscodes)).toEqual(['2468']);
+  expect(await page.evaluate(() => window.storedPasscodes)).toEqual(['1357']);
   // The home page stands alone: nothing to go back to.
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -20,8 +20,8 @@ async function signUp(page: Page): Promise<string[]> {
   await page.getByRole('button', { name: 'Create the account' }).click();
   await expect(page).toHaveURL(/\/seed-backup-page$/);
   const box = page.getByTestId('seed-words');
-  await expect(box.locator('[dir="auto"]')).toHaveCount(15);
-  return box.locator('[dir="auto"]').allTextContents();
+  await expect(box.getByTestId('seed-word')).toHaveCount(15);
+  return box.getByTestId('seed-word').allTextContents();
 }
 
 /** Creates the passcode 2468 and waits for the home page. */

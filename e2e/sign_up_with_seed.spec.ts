@@ -89,8 +89,8 @@ test('a new account made from the third candidate is backed up, protected and op
 
   await expect(page).toHaveURL(/\/seed-backup-page$/);
   const box = page.getByTestId('seed-words');
-  await expect(box.locator('[dir="auto"]')).toHaveCount(15);
-  const words = await box.locator('[dir="auto"]').allTextContents();
+  await expect(box.getByTestId('seed-word')).toHaveCount(15);
+  const words = await box.getByTestId('seed-word').allTextContents();
   await page.getByRole('button', { name: 'I have written it down' }).click();
   const offered = page.getByTestId('offered-words');
   for (const word of words) await offered.getByRole('button', { name: word, exact: true }).first().click();

@@ -20,3 +20,10 @@ test('the shipped language and configuration files are served beside the page', 
     expect(await response.text(), path).toMatch(/^\{/);
   }
 });
+
+test('the tab icon is named in the page and served, so the browser asks for no other', async ({ request }) => {
+  const page = await request.get('/');
+  expect(await page.text()).toContain('<link rel="icon" type="image/svg+xml" href="/favicon.svg" />');
+  const icon = await request.get('/favicon.svg');
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+});

@@ -4,22 +4,18 @@ import { expect, test } from './harness/fixture';
 import type { NodeEventsSocket } from './harness/node_events_socket';
 import type { Routing } from './harness/routing';
 import {
-  answerDemoWalletAssets,
-  answerGatewayPlatforms,
   answerBroadcastsTakenBehind503,
   answerGatewayWithdrawAddresses,
   FIXTURE_GATEWAY_FEE,
   FIXTURE_GATEWAY_WITHDRAW_ADDRESS,
   recordBroadcasts,
-  answerNoAccountScript,
 } from './harness/fixtures';
-import { FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
+import { KELTO, openWithdrawPage } from './harness/withdraw_road';
 
 // Sending the native coin from an imported account, from its details in the wallet: on the own
 // network to a typed address, and through the gateway, which is paid at the address its binding
 // names. The node's broadcast is what the test reads.
 
-const KELTO = { id: 'KELTO', ticker: 'KELTO', precision: 8, balance: '12', usdPrice: 0.5 };
 /** A recipient on the own network: another account of the chain. */
 const RECIPIENT = DEMO_ACCOUNT_KEYS.address;
 /** The recipient on the gateway's network. */
@@ -39,19 +35,6 @@ interface Broadcast {
 const OWN_NETWORK = 0;
 const GATEWAY = 1;
 
-/** Imports the fixture seed and opens the native coin's withdrawal on the network at `network` in the list. */
-async function openWithdrawPage(page: Page, routing: Routing, sockets: NodeEventsSocket, network: number) {
-  answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
-  answerGatewayPlatforms(routing, sockets, KELTO.id);
-  answerNoAccountScript(routing, FIXTURE_SEED_ADDRESS);
-  await openImportedWallet(page, routing);
-  await page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card').filter({ hasText: 'KELTO' }).click();
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).last().click();
-  await expect(page).toHaveURL(/\/withdraw-select-network-page$/);
-  await page.getByTestId('chooser-row').nth(network).click();
-  await expect(page).toHaveURL(/\/withdraw-page$/);
-}
-
 /** Types the recipient and the amount, confirms, and waits for the success sheet. */
 async function send(page: Page, recipient: string, amount: string): Promise<void> {
   const recipientField = page.getByPlaceholder('Enter or scan an address');
@@ -62,7 +45,7 @@ async function send(page: Page, recipient: string, amount: string): Promise<void
   await withdraw.click();
   await expect(page.getByText('Confirm withdrawal', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('Your deposit has been sent', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your transaction has been sent', { exact: true })).toBeVisible();
 }
 
 /** The fee row's amount in the native coin's smallest units. */
@@ -117,9 +100,9 @@ test('a 503 after the node took the transfer shows the check, then the success o
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
   await expect(page.getByTestId('sending-outcome')).toHaveText('Checking whether the network has taken it…');
-  await expect(page.getByText('Your deposit has been sent', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Your transaction has been sent', { exact: true })).toHaveCount(0);
   node.confirm();
-  await expect(page.getByText('Your deposit has been sent', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Your transaction has been sent', { exact: true })).toBeVisible({ timeout: 10_000 });
 
   expect(node.sent).toHaveLength(1);
   expect(node.sent[0]?.id).toMatch(/^[1-9A-HJ-NP-Za-km-z]{32,44}$/);
@@ -207,7 +190,7 @@ test('after Max, an amount pasted over it is what the confirmation shows and the
   await expect(page.getByText('1.5', { exact: true })).toBeVisible();
   await expect(page.getByText(/^11\.99/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByText('Your deposit has been sent', { exact: true })).toBeVisible();
+  await expect(page.getByText('Your transaction has been sent', { exact: true })).toBeVisible();
   expect(sent.map((transfer) => Number(transfer.amount))).toEqual([1.5 * UNITS]);
 });
 
@@ -235,7 +218,7 @@ test('double clicks on Withdraw and on its confirmation broadcast one transfer p
   const sent = await openOwnNetworkRecording(page, routing, sockets);
   const withdraw = page.getByRole('button', { name: 'Withdraw', exact: true }).last();
   const confirm = page.getByRole('button', { name: 'Continue', exact: true });
-  const done = page.getByText('Your deposit has been sent', { exact: true });
+  const done = page.getByText('Your transaction has been sent', { exact: true });
   const fillForm = async () => {
     await page.getByPlaceholder('Enter or scan an address').fill(RECIPIENT);
     await page.getByPlaceholder(/^(Enter amount|Min\. )/).fill('1.5');

@@ -7,5 +7,8 @@ rm -rf "$out"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out"
 # The browser reads the shipped files beside the page (the phone compiles them into its bundle).
 cp -r assets/configs assets/localizations assets/rilo "$out/"
+# The tab's icon: the network's mark, named in the page so the browser asks for nothing else.
+cp assets/web/favicon.svg "$out/favicon.svg"
+sed -i 's|</head>|<link rel="icon" type="image/svg+xml" href="/favicon.svg" /></head>|' "$out/index.html"
 # The compute worker is its own bundle; the app starts it from /compute_worker.js.
 bash ../scripts/build_web_workers.sh "$out"

@@ -1,14 +1,17 @@
 #!/usr/bin/env bash
 # Installs what the app and its tests need on a fresh machine: the npm packages of the lock
-# file (again only when the lock file changed), and with --browser Debian's Chromium.
+# file (again only when the lock file changed and node_modules does not hold it already, as after
+# an `npm ci` of its own), and with --browser Debian's Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 stamp=node_modules/.installed-lock.sha256
 want=$(sha256sum package-lock.json | cut -d' ' -f1)
 if [ "$(cat "$stamp" 2>/dev/null)" != "$want" ]; then
-  echo "Installing npm packages…"
-  npm ci --no-audit --no-fund
+  if ! node scripts/installed_matches_lock.mjs; then
+    echo "Installing npm packages…"
+    npm ci --no-audit --no-fund
+  fi
   echo "$want" > "$stamp"
 fi
 

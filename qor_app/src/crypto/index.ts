@@ -23,5 +23,5 @@ export { FortunaGenerator } from './fortuna_generator';
 export { Hashes } from './hashes';
 export { InProcessComputeRunner } from './in_process_compute_runner';
 export { PasswordCipher } from './password_cipher';
-export { _toMnemonic } from './to_mnemonic';
+export { _toMnemonic, isWordListPhrase } from './to_mnemonic';
 export { X25519, type X25519KeyPair } from './x25519';

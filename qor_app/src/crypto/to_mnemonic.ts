@@ -32,3 +32,17 @@ export function _toMnemonic(entropy: Uint8Array): string[] {
   }
   return words;
 }
+
+let knownWords: ReadonlySet<string> | undefined;
+
+/**
+ * Whether `phrase` is written as the app writes its phrases: words of the BIP-39 English list, in
+ * lower case, one space apart, nothing before or after. Any other text still gives an account
+ * (its own), so a phrase copied with other blanks or capitals gives another address than the one
+ * its owner expects.
+ */
+export function isWordListPhrase(phrase: string): boolean {
+  knownWords ??= new Set(wordlist);
+  const words = phrase.split(' ');
+  return words.every((word) => knownWords?.has(word) === true);
+}

@@ -31,6 +31,43 @@ export class QorStrings {
     return this.text('access_my_account');
   }
 
+  get accessibilityAboutTotalBalance(): string {
+    return this.text('accessibility_about_total_balance');
+  }
+
+  get accessibilityAvailableBalances(): string {
+    return this.text('accessibility_available_balances');
+  }
+
+  get accessibilityClear(): string {
+    return this.text('accessibility_clear');
+  }
+
+  get accessibilityHideBalances(): string {
+    return this.text('accessibility_hide_balances');
+  }
+
+  get accessibilityHideSmallAmounts(): string {
+    return this.text('accessibility_hide_small_amounts');
+  }
+
+  get accessibilityMyAddress(): string {
+    return this.text('accessibility_my_address');
+  }
+
+  get accessibilityScanQr(): string {
+    return this.text('accessibility_scan_qr');
+  }
+
+  /** Holds the placeholder "%1". */
+  get accessibilitySwitchCurrency(): string {
+    return this.text('accessibility_switch_currency');
+  }
+
+  get accessibilityTransactionHistory(): string {
+    return this.text('accessibility_transaction_history');
+  }
+
   get accountDeleted(): string {
     return this.text('account_deleted');
   }
@@ -2123,6 +2160,10 @@ export class QorStrings {
     return this.text('others');
   }
 
+  get pageNotAvailableYet(): string {
+    return this.text('page_not_available_yet');
+  }
+
   get pair(): string {
     return this.text('pair');
   }
@@ -2583,6 +2624,10 @@ export class QorStrings {
 
   get seedLogin(): string {
     return this.text('seed_login');
+  }
+
+  get seedUnusualForm(): string {
+    return this.text('seed_unusual_form');
   }
 
   get selectAccount(): string {
@@ -3526,6 +3571,18 @@ export class QorStrings {
 
   get txRecipient(): string {
     return this.text('tx_recipient');
+  }
+
+  get txRefused(): string {
+    return this.text('tx_refused');
+  }
+
+  get txRefusedByScript(): string {
+    return this.text('tx_refused_by_script');
+  }
+
+  get txRefusedInsufficientFunds(): string {
+    return this.text('tx_refused_insufficient_funds');
   }
 
   get type(): string {

@@ -31,9 +31,18 @@ import { DefaultTransactionRepository, UnlistedTransactionTypeError } from './de
 
 const GENERIC = 'Something went wrong';
 const DELAY = 'Wait a moment before sending again';
+const FUNDS = 'Not enough funds';
+const SCRIPT = 'A script refused it';
+const REFUSED = 'Refused';
 
 beforeEach(() => {
-  loadTestLocalization('en', { generic_error: GENERIC, tx_broadcast_error_delay: DELAY });
+  loadTestLocalization('en', {
+    generic_error: GENERIC,
+    tx_broadcast_error_delay: DELAY,
+    tx_refused_insufficient_funds: FUNDS,
+    tx_refused_by_script: SCRIPT,
+    tx_refused: REFUSED,
+  });
 });
 afterEach(() => Localization.unload());
 
@@ -96,7 +105,17 @@ describe('broadcast', () => {
   test.each([
     ['the wait message', 'Too many: you should wait 10 seconds', DELAY],
     ['no message', undefined, GENERIC],
-    ['any other message', 'Insufficient funds', 'Insufficient funds'],
+    ['a negative balance', 'State check failed. Reason: negative balance', FUNDS],
+    [
+      'unavailable funds for the fee',
+      'State check failed. Reason: Attempt to transfer unavailable funds: Transaction application leads to negative waves balance to (at least) temporary negative state, current balance equals 0, spends equals -100000, result is -100000',
+      FUNDS,
+    ],
+    ['a negative asset balance', 'State check failed. Reason: negative asset balance', FUNDS],
+    ['an account script', 'Transaction is not allowed by account-script', SCRIPT],
+    ['a token script', 'State check failed. Reason: Transaction is not allowed by token-script', SCRIPT],
+    ['a failing script', 'Error while executing account-script: Throw from script', SCRIPT],
+    ['any other message', 'State check failed. Reason: Alias already claimed', REFUSED],
   ])('a refusal with %s fails with the chosen text and the node’s details', async (_, message, text) => {
     const body = { error: 112, ...(message === undefined ? {} : { message }) };
     const { repository } = setUp({ answer: () => ({ status: 400, body }) });

@@ -83,18 +83,23 @@ describe('AccountNameValidator', () => {
     expect(accounts.getAccountMetadataByName).not.toHaveBeenCalled();
   });
 
-  test('a name of the wrong length gives the length message at once, without a lookup', () => {
-    const { accounts, validator } = setup(['x']);
-    expect(validator.validate('x')).toBe('From 2 to 24 characters');
-    expect(accounts.getAccountMetadataByName).not.toHaveBeenCalled();
-  });
+  test.each(['x', '   ', ' x\n', `  ${'x'.repeat(25)}`])(
+    '%j, of the wrong length without its end blanks, gives the length message at once, without a lookup',
+    (name) => {
+      const { accounts, validator } = setup(['x', '   ']);
+      expect(validator.validate(name)).toBe('From 2 to 24 characters');
+      expect(accounts.getAccountMetadataByName).not.toHaveBeenCalled();
+    },
+  );
 
-  test.each<[string, string | undefined]>([
-    ['Main', EXISTS],
-    ['Other', undefined],
-  ])('%s is looked up in the storage', async (name, expected) => {
+  test.each<[string, string, string | undefined]>([
+    ['Main', 'Main', EXISTS],
+    ['  Main \n', 'Main', EXISTS],
+    ['Other', 'Other', undefined],
+    [` ${'x'.repeat(24)} `, 'x'.repeat(24), undefined],
+  ])('%j is looked up in the storage as %j', async (name, lookedUp, expected) => {
     const { accounts, validator } = setup(['Main']);
     await expect(validator.validate(name)).resolves.toBe(expected);
-    expect(accounts.getAccountMetadataByName).toHaveBeenCalledWith(name);
+    expect(accounts.getAccountMetadataByName).toHaveBeenCalledWith(lookedUp);
   });
 });

@@ -9,11 +9,13 @@ export class AccountNameValidator {
   ) {}
 
   /**
-   * Nothing at once for an absent or empty name (an empty field shows no message), the length
-   * message at once for a name of the wrong length, otherwise the storage's answer later.
+   * Nothing at once for an absent or empty name (an empty field shows no message); otherwise the
+   * name as it is saved, without the blanks at its ends, is judged: the length message at once
+   * for a name of the wrong length (blanks alone among them), else the storage's answer later.
    */
   validate(name: string | null | undefined): string | undefined | Promise<string | undefined> {
     if (!name) return undefined;
-    return this.lengthValidator.validate(name) ?? this.existenceValidator.validate(name);
+    const saved = name.trim();
+    return this.lengthValidator.validate(saved) ?? this.existenceValidator.validate(saved);
   }
 }

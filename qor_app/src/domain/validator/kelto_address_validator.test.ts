@@ -65,6 +65,9 @@ describe('KeltoAddressValidator.validate', () => {
     ['an unknown name', 'nobody', [], true, WRONG],
     ['3 characters, even when such an alias exists', 'bob', ['bob'], false, WRONG],
     ['31 characters, even when such an alias exists', 'a'.repeat(31), ['a'.repeat(31)], false, WRONG],
+    ['a text with a blank', 'hello world', ['hello world'], false, WRONG],
+    ['a text with an upper-case letter', 'Bob1', ['Bob1'], false, WRONG],
+    ['all the alias characters', 'a-z.0@9_', ['a-z.0@9_'], true, undefined],
     ['an address of the current chain', ADDRESS_K, [], false, undefined],
     ['a valid address of another chain', ADDRESS_T, [], false, WRONG],
     ['"0x" and 40 hexadecimal digits', `0x${HEX_40}`, [], false, undefined],
@@ -97,11 +100,16 @@ describe('KeltoAddressValidator.validate', () => {
   });
 
   test.each<[string, string, string | undefined]>([
-    ['then rejected', 'bob1', WRONG],
-    ['then accepted as an address', 'bob1-address', undefined],
-  ])('a failing alias search counts as not found: %s', async (_, text, expected) => {
-    const { validator, search } = setup({ searchFails: true, validAddressesOf: new Map([['bob1-address', K]]) });
+    ['an address is still accepted', 'bob1-address', undefined],
+    ['an Ethereum-style address is still accepted', `0x${HEX_40}`, undefined],
+  ])('a failing alias search leaves the address checks: %s', async (_, text, expected) => {
+    const { validator } = setup({ searchFails: true, validAddressesOf: new Map([['bob1-address', K]]) });
     await expect(validator.validate(text)).resolves.toBe(expected);
+  });
+
+  test('a failing alias search of a text that is no address rejects with the failure, not "wrong recipient"', async () => {
+    const { validator, search } = setup({ searchFails: true });
+    await expect(validator.validate('bob1')).rejects.toThrow('alias service unreachable');
     expect(search).toHaveBeenCalledTimes(1);
   });
 

@@ -47,11 +47,13 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
-describe('the name rule, on the untrimmed length', () => {
+describe('the name rule, on the length of the name without its end blanks', () => {
   test.each<[string, string, string | undefined]>([
     ['one character', 'a', texts.addressbook_min_error],
     ['two characters', 'ab', undefined],
-    ['two spaces', '  ', undefined],
+    ['two spaces', '  ', texts.addressbook_min_error],
+    ['one character among blanks', ' a \n', texts.addressbook_min_error],
+    ['24 characters among blanks', ` ${'x'.repeat(24)} `, undefined],
     ['24 characters', 'x'.repeat(24), undefined],
     ['25 characters', 'x'.repeat(25), texts.addressbook_max_error],
     ['a cleared name', '', texts.addressbook_min_error],
@@ -103,12 +105,13 @@ describe('the continue button', () => {
 });
 
 describe('save and delete', () => {
-  test('save stores the fields under the entry’s id, untrimmed, and closes with "address_saved"', async () => {
+  test('save stores the fields under the entry’s id, without end blanks, and closes with "address_saved"', async () => {
     const { presenter, router, saved } = sheet(STORED);
-    presenter.onNameChanged('  ');
+    presenter.onNameChanged('  Bob Jr \t');
+    presenter.onAddressChanged(' 3Pbob2\n');
     await presenter.onSaveAddressPressed();
     expect(saved.map((params) => params.items)).toEqual([
-      [new AddressBookItem({ id: 's1', address: '3Pbob', name: '  ' })],
+      [new AddressBookItem({ id: 's1', address: '3Pbob2', name: 'Bob Jr' })],
     ]);
     const [closed] = router.popped.map(({ result }) => result as OneShotEvent);
     expect([isSuccessEvent(closed!), closed && 'message' in closed && closed.message]).toEqual([

@@ -17,9 +17,13 @@ import { ChangeAddressBookViewState } from './change_address_book_view_state';
 const MIN_NAME_LENGTH = 2;
 const MAX_NAME_LENGTH = 24;
 
-/** The check of a typed name, on its untrimmed UTF-16 length: the text to show, or undefined. */
-export function addressBookNameError(name: string): string | undefined {
+/**
+ * The check of a typed name, on the UTF-16 length of the name it saves (blanks at its ends
+ * dropped): the text to show, or undefined.
+ */
+export function addressBookNameError(typed: string): string | undefined {
   const strings = Localization.current.strings;
+  const name = typed.trim();
   if (name.length < MIN_NAME_LENGTH) return strings.addressbookMinError;
   if (name.length > MAX_NAME_LENGTH) return strings.addressbookMaxError;
   return undefined;
@@ -46,8 +50,9 @@ export class ChangeAddressBookPresenter extends EventStreamMixin(Presenter<Chang
     this.setNewState(ChangeAddressBookViewState.of(item));
   }
 
+  /** Blanks at the ends are dropped: no address holds one, and a pasted address often brings them. */
   onAddressChanged(text: string): void {
-    this.updateState((state) => state.copyWith({ addressInput: text }));
+    this.updateState((state) => state.copyWith({ addressInput: text.trim() }));
   }
 
   onClearAddressPressed(): void {
@@ -73,7 +78,7 @@ export class ChangeAddressBookPresenter extends EventStreamMixin(Presenter<Chang
   async onSaveAddressPressed(): Promise<void> {
     const state = this.state;
     if (state === undefined || !state.isContinueButtonEnabled) return;
-    const item = new AddressBookItem({ id: state.item.id, address: state.addressInput, name: state.nameInput });
+    const item = new AddressBookItem({ id: state.item.id, address: state.addressInput, name: state.nameInput.trim() });
     try {
       await this.insertOrUpdateAddressBookItem.execute(
         new InsertOrUpdateAddressBookItemUseCaseParams({ items: [item] }),

@@ -6,7 +6,7 @@ import { Localization } from '@app/constants/localization';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import type { OverlayService } from '@app/ui/widgets/overlay_service';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
-import { useSheetRouter } from './zy_bottom_sheet';
+import { sheetPadding, useSheetRouter } from './zy_bottom_sheet';
 
 export interface DescriptionMessageProps {
   readonly title: string;
@@ -22,15 +22,7 @@ export function DescriptionMessage({ title, description, buttonTitle, insets }: 
   const textTheme = useTextTheme();
   const router = useSheetRouter();
   return (
-    <View
-      style={{
-        paddingLeft: 16 + insets.left,
-        paddingTop: 16 + insets.top,
-        paddingRight: 16 + insets.right,
-        paddingBottom: 16 + insets.bottom,
-        alignItems: 'flex-start',
-      }}
-    >
+    <View style={{ ...sheetPadding(insets), alignItems: 'flex-start' }}>
       <Text style={textTheme.headlineMedium}>{title}</Text>
       <View style={{ height: 24 }} />
       <Text style={{ ...textTheme.bodySmall, lineHeight: textTheme.bodySmall.fontSize * 1.38 }}>{description}</Text>

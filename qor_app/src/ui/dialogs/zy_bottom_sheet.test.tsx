@@ -89,6 +89,25 @@ describe('showZyBottomSheetDialog', () => {
     expect(screen.queryByText('choose')).toBeNull();
   });
 
+  test('Escape closes only the newest sheet, with none; other keys and a handled Escape leave it', async () => {
+    const { service, context } = setUp();
+    const first = await open(service, context);
+    const second = await open(service, context);
+    fireEvent.keyDown(document, { key: 'Enter' });
+    const handled = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    handled.preventDefault();
+    act(() => void document.dispatchEvent(handled));
+    await settle();
+    expect([first.settled, second.settled]).toEqual([false, false]);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await settle();
+    expect([first.settled, second]).toEqual([false, { value: undefined, settled: true }]);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await settle();
+    expect(first).toEqual({ value: undefined, settled: true });
+    expect(screen.queryByText('choose')).toBeNull();
+  });
+
   test('the notifications-disabled warning opens as a sheet through the service', () => {
     vi.useFakeTimers();
     try {

@@ -1,7 +1,9 @@
-import { useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { EdgeInsets } from '@arch/edge_insets';
 import type { AppRouter } from '@arch/app_router';
 import { RouterContext } from '@arch/router_context';
+import { Localization } from '@app/constants/localization';
 import { StateError } from '@app/foundation/errors/state_error';
 import { ScrollBehaviorContext } from '@app/ui/app/scroll_behavior_context';
 import { DrawingCanvas } from '@app/ui/painting/drawing_canvas';
@@ -31,24 +33,68 @@ export function useSheetRouter(): AppRouter {
   return router;
 }
 
+/**
+ * The room around a sheet's content, as the stock sheet has it: 16 on every side plus the insets
+ * the sheet hands in, so that no text or button runs to the screen's edge.
+ */
+export function sheetPadding(insets: EdgeInsets): ViewStyle {
+  return {
+    paddingLeft: 16 + insets.left,
+    paddingTop: 16 + insets.top,
+    paddingRight: 16 + insets.right,
+    paddingBottom: 16 + insets.bottom,
+  };
+}
+
+/** The sheets on screen in the browser, newest last: Escape closes only the newest. */
+const escapable: (() => void)[] = [];
+
+function onEscape(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const newest = escapable[escapable.length - 1];
+  if (newest === undefined) return;
+  event.preventDefault();
+  newest();
+}
+
+/** In the browser, Escape closes the sheet as a tap outside does; a phone has no such key. */
+function useEscapeCloses(close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const entry = () => latest.current();
+    if (escapable.length === 0) document.addEventListener('keydown', onEscape);
+    escapable.push(entry);
+    return () => {
+      escapable.splice(escapable.lastIndexOf(entry), 1);
+      if (escapable.length === 0) document.removeEventListener('keydown', onEscape);
+    };
+  }, []);
+}
+
 interface SheetProps {
   readonly builder: SheetContentBuilder;
   readonly style: BottomSheetStyle;
 }
 
 /**
- * The whole sheet route: a layer over the page whose tap closes the sheet with no result, and the
- * sheet at the bottom at its natural height, with a snack-bar host of its own.
+ * The whole sheet route: a dimmed layer over the page whose tap (or Escape, in the browser) closes
+ * the sheet with no result, and the sheet at the bottom at its natural height, with a snack-bar
+ * host of its own.
  */
 export function ScaffoldBottomSheetContent({ builder, style }: SheetProps): ReactNode {
   const router = useSheetRouter();
+  useEscapeCloses(() => router.pop());
   return (
     <SnackBarHost>
       <View style={styles.route}>
         <Pressable
           testID="bottom-sheet-outside"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
+          accessibilityLabel={Localization.current.strings.close}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={() => router.pop()}
         />
         <BottomSheetContent builder={builder} style={style} />
@@ -90,5 +136,7 @@ function BottomSheetContent({ builder, style }: SheetProps): ReactNode {
 
 const styles = StyleSheet.create({
   route: { flex: 1, justifyContent: 'flex-end' },
+  // The modal barrier of the platform's sheets: black at 54%.
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   content: { paddingTop: 20 },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '@app/ui/app/app_router/placeholder_page';
+import { PlaceholderNotice } from '@app/ui/app/app_router/placeholder_page';
 import { ControlledScrollView } from '@app/ui/widgets/controlled_scroll_view';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
 import type { Cancellation } from '@app/utils/cancellation';
@@ -19,7 +19,7 @@ export interface InvestmentProductListPageProps {
 }
 
 export function InvestmentProductListPage({ scrollController }: InvestmentProductListPageProps): ReactNode {
-  return <ScrolledPlaceholder name="InvestmentProductListPage" scrollController={scrollController} />;
+  return <ScrolledPlaceholder scrollController={scrollController} />;
 }
 
 export interface SettingsPageProps {
@@ -27,23 +27,17 @@ export interface SettingsPageProps {
 }
 
 export function SettingsPage({ scrollController }: SettingsPageProps): ReactNode {
-  return <ScrolledPlaceholder name="SettingsPage" scrollController={scrollController} />;
+  return <ScrolledPlaceholder scrollController={scrollController} />;
 }
 
 // The markets and swap pages of their routes, loaded on demand in the browser rather than with the
 // home page; the swap page has no scroll controller, so the swap tab's reselection finds nothing to scroll.
 export { MarketsPage, SwapPage } from '@app/ui/app/app_router/route_pages';
 
-function ScrolledPlaceholder({
-  name,
-  scrollController,
-}: {
-  readonly name: string;
-  readonly scrollController: ScrollController;
-}): ReactNode {
+function ScrolledPlaceholder({ scrollController }: { readonly scrollController: ScrollController }): ReactNode {
   return (
     <ControlledScrollView controller={scrollController} contentContainerStyle={{ flexGrow: 1 }}>
-      <PlaceholderPage routeName={name} />
+      <PlaceholderNotice />
     </ControlledScrollView>
   );
 }

@@ -17,6 +17,7 @@ import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
 import type { CheckPassCodePageProps } from '@app/ui/passcode/check/check_pass_code_page';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { RequirePasscode } from './require_passcode';
 import { RequirePasscodeConfiguration } from './require_passcode_configuration';
@@ -140,6 +141,8 @@ const locks = () => screen.queryAllByLabelText(/^passcode for /).map((lock) => l
 beforeEach(() => {
   vi.useFakeTimers();
   shown.length = 0;
+  // A sheet's outside layer reads its label.
+  loadTestLocalization('en', { close: 'Close' });
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -7,6 +7,7 @@ import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin'
 import type { OneShotEvent } from '@arch/one_shot_event';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
+import { Localization } from '@app/constants/localization';
 import type { Currency } from '@app/domain/entity/settings/currency';
 import { DeprecatedWalletTab } from '@app/domain/entity/wallet_tab/deprecated_wallet_tab';
 import type { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
@@ -196,6 +197,7 @@ class _WalletTabsState
             <SvgIconButton
               assetName="graphics/qr.svg"
               size={24}
+              tooltip={Localization.current.strings.accessibilityMyAddress}
               onPressed={() => this.#run('The address page', presenter.onQrPressed())}
             />
           }
@@ -218,6 +220,7 @@ class _WalletTabsState
           <SvgIconButton
             assetName="graphics/transaction_history.svg"
             size={24}
+            tooltip={Localization.current.strings.accessibilityTransactionHistory}
             onPressed={() => this.#run('The history', this.presenter.onHistoryPressed())}
           />
         }

@@ -11,6 +11,7 @@ import { darkTheme } from '@app/ui/theme/dark_theme';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { ZYColors } from '@app/ui/theme/zy_colors';
 import { AssetLogo } from './asset_logo';
+import { letterColorOn } from './letter_avatar';
 import { BrightnessLogoUrlWidget } from './brightness_widget';
 import { LanguageIcon } from './language_icon';
 import { BrowserLogoCache, LogoCacheContext, type ImagePreloader } from './logo_image.web';
@@ -57,12 +58,8 @@ describe('AssetLogo', () => {
       cssColor(QorColors.getHashColor(item.name)),
       [],
     ]);
-    // White at half the logo's size, weight 500.
-    expect([text.style.color, text.style.fontSize, text.style.fontWeight]).toEqual([
-      'rgb(255, 255, 255)',
-      '12px',
-      '500',
-    ]);
+    // At half the logo's size, weight 500; its colour stands out from the circle's (below).
+    expect([text.style.fontSize, text.style.fontWeight]).toEqual(['12px', '500']);
   });
 
   test('one name always gets one colour, whatever asset carries it', () => {
@@ -189,4 +186,32 @@ test.each([
   render(wrapWidget(<BrightnessLogoUrlWidget logoUrl={logoUrl} />, { theme }));
   const logo = screen.getByTestId('brightness-logo');
   expect([logo.querySelector('img')?.getAttribute('src'), logo.style.height]).toEqual([url, '32px']);
+});
+
+describe('the letter avatar’s letter', () => {
+  /** The WCAG 2 contrast ratio of two opaque colours. */
+  const contrast = (a: number, b: number) => {
+    const lum = (c: number) =>
+      [16, 8, 0]
+        .map((shift) => ((c >>> shift) & 0xff) / 255)
+        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p) as [number, number];
+    return (x + 0.05) / (y + 0.05);
+  };
+
+  test('stands out from every circle colour the palette gives, at 3:1 or more', () => {
+    const colours = [...QorColors.assetColors.values()];
+    const weak = colours.filter((colour) => contrast(colour, letterColorOn(colour)) < 3);
+    expect(weak.map((colour) => colour.toString(16))).toEqual([]);
+  });
+
+  test('a light circle (the MID token’s) takes dark ink, a dark one white', () => {
+    const light = QorColors.getHashColor('MID');
+    renderLogo(AssetLogo.fromUrl('MID', ''));
+    const letter = screen.getByTestId('letter-avatar').firstElementChild as HTMLElement;
+    expect(contrast(light, 0xffffffff)).toBeLessThan(3);
+    expect(letter.style.color).not.toBe('rgb(255, 255, 255)');
+    expect(letterColorOn(0xff343434)).toBe(0xffffffff);
+  });
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { BuildContext } from '@arch/build_context';
 import { RouterContext } from '@arch/router_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
@@ -18,6 +19,9 @@ class NameDelegate extends SelectableListTileChooserDelegate<string> {
 }
 
 const items = ['one', 'two', 'three'];
+
+// A sheet's outside layer reads its label.
+beforeEach(() => loadTestLocalization('en', { close: 'Close' }));
 
 describe('BottomSheetChooser', () => {
   test('the opener awaits the tapped item and the sheet is gone; onItemSelected ran once', async () => {

@@ -18,7 +18,8 @@ let nextKey = 0;
 
 /**
  * The app's snack-bar host: pages below it show their snack bars here, one at a time along the
- * bottom edge. A bar stays for its duration unless it is hidden first; bars asked for meanwhile
+ * bottom edge. A bar takes its own room there and the pages give it up, so it never covers the
+ * button at the foot of a page. A bar stays for its duration unless it is hidden first; bars asked for meanwhile
  * wait their turn.
  *
  * A hide is for the bar on screen. Once that bar is going, further hides before the next bar has
@@ -44,7 +45,7 @@ export class SnackBarHost extends Component<Props, State> {
         {(theme) => (
           <SnackBarHostContext.Provider value={this.#serviceFor(theme)}>
             <View style={rootStyle}>
-              {this.props.children}
+              <View style={rootStyle}>{this.props.children}</View>
               {current !== undefined && (
                 <SnackBarView key={current.key} bar={current.bar} onAction={() => this.#onAction(current)} />
               )}
@@ -137,10 +138,6 @@ function SnackBarView({ bar, onAction }: { bar: SnackBar; onAction: () => void }
 // component tests read.
 const rootStyle: ViewStyle = { flex: 1 };
 const barStyle: ViewStyle = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
   paddingHorizontal: 16,
   paddingVertical: 14,
   flexDirection: 'row',

@@ -27,6 +27,8 @@ export interface SvgIconButtonProps {
   readonly padding?: EdgeInsets | undefined;
   /** Absent: the button ignores touches. */
   readonly onPressed?: (() => void) | undefined;
+  /** For a toggle: whether it is on, as screen readers announce it. */
+  readonly pressed?: boolean | undefined;
 }
 
 /** A tappable vector icon, centred in a tap target of at least the constraints' minimum size. */
@@ -40,6 +42,7 @@ export function SvgIconButton({
   splashRadius,
   padding = insetsAll(8),
   onPressed,
+  pressed,
 }: SvgIconButtonProps): ReactNode {
   const theme = useContext(ThemeContext);
   const iconColor = color ?? appBarIconColor(theme);
@@ -47,6 +50,7 @@ export function SvgIconButton({
     <Pressable
       role="button"
       aria-label={tooltip}
+      aria-pressed={pressed}
       onPress={onPressed}
       pointerEvents={onPressed === undefined ? 'none' : 'auto'}
       android_ripple={{ borderless: true, ...(splashRadius === undefined ? {} : { radius: splashRadius }) }}

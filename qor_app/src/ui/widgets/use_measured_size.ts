@@ -9,6 +9,12 @@ import type { Size } from '@app/ui/painting/box_painter';
 export function useMeasuredSize(): [Size | undefined, (event: LayoutChangeEvent) => void] {
   const [size, setSize] = useState<Size>();
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setSize((old) => (old?.width === layout.width && old.height === layout.height ? old : layout));
+    // The width and height alone: the layout's place in its parent is no part of a size, and a
+    // spread of it would move what is drawn from it.
+    setSize((old) =>
+      old?.width === layout.width && old.height === layout.height
+        ? old
+        : { width: layout.width, height: layout.height },
+    );
   return [size, onLayout];
 }

@@ -49,6 +49,8 @@ export interface RoundedRectangleBorder {
 export interface ZYButtonProps {
   /** The label when no `child` is given. */
   readonly title?: string | undefined;
+  /** Read out by screen readers; a button showing only an icon needs it. */
+  readonly accessibilityLabel?: string | undefined;
   /** Replaces the label style of the size together with its state colour. */
   readonly textStyle?: AppTextStyle | undefined;
   readonly onPressed?: (() => void) | undefined;
@@ -90,6 +92,7 @@ export function widthStyle(width: number | undefined): ViewStyle {
 /** The app's button: filled, outlined or text, in the app's colours and with its own disabled look. */
 function ZYButtonView({
   title,
+  accessibilityLabel,
   textStyle,
   onPressed,
   child,
@@ -150,6 +153,7 @@ function ZYButtonView({
     >
       <Pressable
         role="button"
+        aria-label={accessibilityLabel}
         disabled={!isEnabled}
         onPress={onPressed}
         style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', ...look }}
@@ -161,6 +165,7 @@ function ZYButtonView({
 }
 
 interface CommonOptions {
+  readonly accessibilityLabel?: string | undefined;
   readonly child?: ReactNode;
   readonly color?: ArgbColor | undefined;
   readonly isEnabled?: boolean | undefined;

@@ -1,10 +1,13 @@
 import { Localization } from '@app/constants/localization';
 import { BackendException, backendExceptionIn } from './backend_exception';
 
-/** The two texts a refused broadcast may show instead of the node's own message. */
+/** The texts a refused broadcast shows; the node's own message never reaches the user. */
 export interface TxBroadcastTexts {
   readonly genericError: string;
   readonly txBroadcastErrorDelay: string;
+  readonly txRefusedInsufficientFunds: string;
+  readonly txRefusedByScript: string;
+  readonly txRefused: string;
 }
 
 /**
@@ -39,9 +42,18 @@ export class TxBroadcastException extends BackendException {
   }
 }
 
+// The node's refusals are texts for developers ("State check failed. Reason: negative waves
+// balance ..."); the ones a user can act on are recognised by their wording.
+const INSUFFICIENT_FUNDS =
+  /negative\s+(?:\S+\s+)?balance|unavailable\s+funds|insufficient\s+(?:funds|balance)|not\s+enough\s+(?:funds|balance)|balance\s+is\s+not\s+enough/i;
+const SCRIPT_REFUSAL =
+  /not\s+allowed\s+by\s+(?:account|asset|token|dapp)?[-\s]?script|error\s+while\s+executing\s+(?:account|asset|token|dapp)?[-\s]?script|TransactionNotAllowedByScript|ScriptExecutionError/i;
+
 function chosenMessage(message: string | undefined, texts: TxBroadcastTexts): string {
   if (message === undefined) return texts.genericError;
   // The node's refusal of a transaction sent too soon after another reads badly; say it plainly.
   if (message.includes('you should wait')) return texts.txBroadcastErrorDelay;
-  return message;
+  if (SCRIPT_REFUSAL.test(message)) return texts.txRefusedByScript;
+  if (INSUFFICIENT_FUNDS.test(message)) return texts.txRefusedInsufficientFunds;
+  return texts.txRefused;
 }

@@ -17,6 +17,8 @@ export type CurrencyAssetIds = Pick<Environment, 'usdId' | 'btcId'>;
 export interface Currency {
   /** The icon of the currency switch. */
   readonly iconName: string;
+  /** The text of the currency's name key in the current language ("$", "BTC"). */
+  readonly name: string;
   /** The asset whose rates stand for the currency. */
   getAssetId(environment: CurrencyAssetIds): string;
   getFullFormat(): DecimalFormat;
@@ -30,11 +32,8 @@ export interface Currency {
   toString(): string;
 }
 
-/** The USD member, which also names itself. */
-export interface UsdCurrency extends Currency {
-  /** The text of "usd_name" in the current language; the prefix of USD amounts. */
-  readonly name: string;
-}
+/** The USD member, whose name ("usd_name") is the prefix of USD amounts. */
+export type UsdCurrency = Currency;
 
 /** What tells one currency from another. */
 interface CurrencyData {

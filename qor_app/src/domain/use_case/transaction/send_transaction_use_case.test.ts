@@ -40,7 +40,11 @@ const DEVICE_NOW = 1_700_000_000_000;
 const RECIPIENT = '3JbFa1Z2fPhyJDtd2LVyJ3uvqr8HXs9Skde';
 
 beforeEach(() => {
-  loadTestLocalization('en', { generic_error: 'Something went wrong', tx_broadcast_error_delay: 'Wait a moment' });
+  loadTestLocalization('en', {
+    generic_error: 'Something went wrong',
+    tx_broadcast_error_delay: 'Wait a moment',
+    tx_refused_insufficient_funds: 'Not enough funds',
+  });
 });
 afterEach(() => Localization.unload());
 
@@ -200,6 +204,7 @@ describe('safe sending', () => {
     const { send } = setUp({ answer: () => ({ status: 400, body: { error: 112, message: 'Insufficient funds' } }) });
     const sending = new SendSafeTransactionUseCase(send).execute(transfer());
     await expect(sending).rejects.toBeInstanceOf(TxBroadcastException);
-    await expect(sending).rejects.toThrow('Insufficient funds');
+    // The node's own wording is mapped to the user's text.
+    await expect(sending).rejects.toThrow('Not enough funds');
   });
 });

@@ -1,6 +1,7 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import type { AppRouter } from './app_router';
 
-/** The phone's stack is opened by no location: it always starts at the first page. */
-export function appLinking(): LinkingOptions<ParamListBase> | undefined {
+/** The phone has no browser history: its system back reaches the pages directly. */
+export function useBrowserHistory(_router: AppRouter): ((state: NavigationState | undefined) => void) | undefined {
   return undefined;
 }

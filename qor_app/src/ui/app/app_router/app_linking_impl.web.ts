@@ -1,17 +1,35 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { dispatchBrowserBack, installBrowserBackHandler } from '@app/platform/system_back/browser_back_handler';
+import type { AppRouter } from './app_router';
+import { BrowserHistory } from './browser_history';
+
+// Names this load of the page in its history entries; not a secret.
+const SESSION = Math.random().toString(36).slice(2);
 
 /**
- * The browser's locations for the stack. Every start location opens the first page, so an outside
- * link cannot open an inner page; the address shows the top page's path and never its arguments,
- * which are kept by the router alone.
+ * The browser's history of the stack (see `BrowserHistory`): the address shows the top page's
+ * path. Every start opens the first page whatever the address, so an outside link cannot open an
+ * inner page; the start entry becomes the first page's.
  */
-export function appLinking(): LinkingOptions<ParamListBase> {
-  return {
-    prefixes: [],
-    getStateFromPath: () => ({ routes: [{ name: '/' }] }),
-    getPathFromState: (state) => {
-      const top = state.routes[state.index ?? state.routes.length - 1];
-      return top?.name ?? '/';
-    },
-  };
+export function useBrowserHistory(router: AppRouter): ((state: NavigationState | undefined) => void) | undefined {
+  const history = useMemo(() => {
+    installBrowserBackHandler();
+    return new BrowserHistory(
+      window.history,
+      () => {
+        if (dispatchBrowserBack()) return 'kept';
+        if (!router.canPop()) return 'kept';
+        router.pop();
+        return 'popped';
+      },
+      SESSION,
+    );
+  }, [router]);
+  useEffect(() => {
+    const onPopState = (event: PopStateEvent) => history.popped(event.state);
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [history]);
+  return (state) => history.stackChanged((state?.routes ?? []).map((page) => page.name));
 }

@@ -12,7 +12,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { PageFocusContext } from '@arch/page_focus_context';
 import { RouterContext } from '@arch/router_context';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
-import { appLinking } from './app_linking_impl';
+import { useBrowserHistory } from './app_linking_impl';
 import type { AppRouter } from './app_router';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { PageKind, type PageFactory } from './route_table';
@@ -94,7 +94,7 @@ export function AppNavigation({ router }: AppNavigationProps): ReactNode {
       ),
     [router],
   );
-  const linking = useMemo(() => appLinking(), []);
+  const browserHistory = useBrowserHistory(router);
   const bindNavigator = useCallback(
     (navigator: NavigationContainerRef<ParamListBase> | null) => router.bindNavigator(navigator),
     [router],
@@ -103,10 +103,15 @@ export function AppNavigation({ router }: AppNavigationProps): ReactNode {
     <RouterContext.Provider value={router}>
       <NavigationContainer
         ref={bindNavigator}
-        {...(linking === undefined ? {} : { linking })}
         documentTitle={{ enabled: false }}
-        onReady={() => router.navigatorShown()}
-        onStateChange={(state) => router.stateChanged(state)}
+        onReady={() => {
+          router.navigatorShown();
+          browserHistory?.(router.navigation.getRootState());
+        }}
+        onStateChange={(state) => {
+          router.stateChanged(state);
+          browserHistory?.(state);
+        }}
       >
         <Stack.Navigator initialRouteName="/">
           {screens.map(({ entry, component }) => (

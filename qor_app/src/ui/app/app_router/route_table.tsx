@@ -224,8 +224,7 @@ function row(
   record?: RecordRule,
 ): RouteEntry {
   const name = routeClass.routeName;
-  const factory =
-    page === placeholder ? () => <PlaceholderPage routeName={name} /> : page === noPage ? undefined : page;
+  const factory = page === placeholder ? () => <PlaceholderPage /> : page === noPage ? undefined : page;
   return Object.freeze({ routeClass, name, path: routeClass.path, resultType, page: factory, kind, record });
 }
 
@@ -244,12 +243,11 @@ function recordRow<Args extends RouteArguments>(
   opensWithDefaults = false,
   kind: PageKind = PageKind.standard,
 ): RouteEntry {
-  const name = routeClass.routeName;
   const rule: RecordRule = {
     recordClass: routeClass.recordClass,
     opensWithDefaults,
   };
-  const draw = render === placeholder ? () => <PlaceholderPage routeName={name} /> : render;
+  const draw = render === placeholder ? () => <PlaceholderPage /> : render;
   const entry: RouteEntry = row(
     routeClass,
     resultType,

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { argbToCss } from '@arch/argb_color';
+import { PageFocusContext } from '@arch/page_focus_context';
 import { cssColor, drawnFills, drawnIcons, layOut, renderWidget } from '@app/ui/test_support/widget_harness';
 import { darkTheme } from '@app/ui/theme/dark_theme';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { ZYColors } from '@app/ui/theme/zy_colors';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { Passcode, PasscodeDigit } from './passcode';
-import { PasscodeProgressBar, PasscodeWidget } from './passcode_widget';
+import { PasscodeKeyboard, PasscodeProgressBar, PasscodeWidget } from './passcode_widget';
 
 const texts = { forgot_passcode: 'Forgot your passcode?', use_account_password: 'Use your account password' };
 beforeEach(() => loadTestLocalization('en', texts));
@@ -53,6 +54,38 @@ describe('PasscodeWidget', () => {
     );
     fireEvent.click(clear!);
     expect(pressed).toEqual(['7', '0', 'clear']);
+  });
+
+  test('typed digits and Backspace press the keys; other keys, shortcuts and keys in a text field do not', () => {
+    const { pressed } = show();
+    for (const key of ['4', 'Backspace', 'a', 'Enter']) fireEvent.keyDown(document, { key });
+    fireEvent.keyDown(document, { key: '5', ctrlKey: true });
+    const field = document.body.appendChild(document.createElement('input'));
+    fireEvent.keyDown(field, { key: '6' });
+    field.remove();
+    expect(pressed).toEqual(['4', 'clear']);
+  });
+
+  test('typed keys go to the newest keypad alone, and to none on an unfocused page', () => {
+    const first = show();
+    const second = show();
+    fireEvent.keyDown(document, { key: '1' });
+    second.view.unmount();
+    fireEvent.keyDown(document, { key: '2' });
+    expect([first.pressed, second.pressed]).toEqual([['2'], ['1']]);
+    first.view.unmount();
+    const hidden = renderWidget(
+      <PageFocusContext.Provider value={false}>
+        <PasscodeKeyboard
+          onDigitPressed={() => first.pressed.push('hidden')}
+          onClearPressed={() => {}}
+          isFaceId={false}
+        />
+      </PageFocusContext.Provider>,
+    );
+    fireEvent.keyDown(document, { key: '3' });
+    hidden.unmount();
+    expect(first.pressed).toEqual(['2']);
   });
 
   test('without a forgot callback the link keeps its place, invisible and no button', () => {

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
+import { PageFocusContext } from '@arch/page_focus_context';
 import { Localization } from '@app/constants/localization';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
@@ -122,6 +123,45 @@ const DIGIT_ROWS = [
   ['7', '8', '9'],
 ] as const;
 
+/** The keypads of focused pages in the browser, newest last: typed keys go to the newest only. */
+const typedKeyTargets: ((event: KeyboardEvent) => void)[] = [];
+
+function onTypedKey(event: KeyboardEvent): void {
+  if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
+  const target = event.target;
+  // Keys typed into a text field are that field's.
+  if (target instanceof HTMLElement && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName)))
+    return;
+  typedKeyTargets[typedKeyTargets.length - 1]?.(event);
+}
+
+/** In the browser, digits and Backspace typed on a keyboard press the keypad's keys while its page is focused. */
+function useTypedKeys(onDigitPressed: (digit: PasscodeDigit) => void, onClearPressed: () => void): void {
+  const focused = useContext(PageFocusContext);
+  const latest = useRef({ onDigitPressed, onClearPressed });
+  useEffect(() => {
+    latest.current = { onDigitPressed, onClearPressed };
+  });
+  useEffect(() => {
+    if (!focused || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const target = (event: KeyboardEvent) => {
+      if (/^[0-9]$/.test(event.key)) {
+        event.preventDefault();
+        latest.current.onDigitPressed(new PasscodeDigit(event.key));
+      } else if (event.key === 'Backspace') {
+        event.preventDefault();
+        latest.current.onClearPressed();
+      }
+    };
+    if (typedKeyTargets.length === 0) document.addEventListener('keydown', onTypedKey);
+    typedKeyTargets.push(target);
+    return () => {
+      typedKeyTargets.splice(typedKeyTargets.lastIndexOf(target), 1);
+      if (typedKeyTargets.length === 0) document.removeEventListener('keydown', onTypedKey);
+    };
+  }, [focused]);
+}
+
 /** Three rows of digits, then the biometric key (or a blank one of its size), "0" and the clear key. */
 export function PasscodeKeyboard({
   onDigitPressed,
@@ -130,6 +170,7 @@ export function PasscodeKeyboard({
   isFaceId,
 }: PasscodeKeyboardProps): ReactNode {
   const { displayLarge } = useTextTheme();
+  useTypedKeys(onDigitPressed, onClearPressed);
   const digitKey = (value: string) => (
     <PasscodeKey key={value} label={value} onPressed={() => onDigitPressed(new PasscodeDigit(value))}>
       <Text style={[displayLarge, digitTextStyle]}>{value}</Text>
@@ -151,7 +192,7 @@ export function PasscodeKeyboard({
           </PasscodeKey>
         )}
         {digitKey('0')}
-        <PasscodeKey onPressed={onClearPressed}>
+        <PasscodeKey label={Localization.current.strings.accessibilityClear} onPressed={onClearPressed}>
           <SvgLocalIcon assetName="graphics/clear.svg" width={32} />
         </PasscodeKey>
       </View>

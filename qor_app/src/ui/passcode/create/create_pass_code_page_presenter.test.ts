@@ -131,18 +131,20 @@ describe('CreatePassCodePagePresenter', () => {
     expect(t.view().title).toBe(texts.repeat_passcode);
   });
 
-  test('a confirmation differing in its last digit: error event, error colour, empty; the first entry again stores', async () => {
+  test('a confirmation differing in its last digit: error event, error colour, and the choice starts over', async () => {
     const t = setUp();
     t.type('12341235');
     await settle();
     expect(t.errors()).toEqual([texts.wrong_passcode_confirm]);
-    expect(t.view()).toEqual({ passcode: '', title: texts.repeat_passcode, loading: false, error: true });
+    expect(t.view()).toEqual({ ...firstStep, error: true });
     expect(t.calls).toEqual([]);
-    t.type('1');
-    expect(t.view().error).toBe(false);
-    t.type('234');
+    t.type('5');
+    expect(t.view()).toEqual({ ...firstStep, passcode: '5' });
+    t.type('678');
+    expect(t.view().title).toBe(texts.repeat_passcode);
+    t.type('5678');
     await settle();
-    expect(t.calls[0]).toBe(`store ${GUID} 1234`);
+    expect(t.calls[0]).toBe(`store ${GUID} 5678`);
   });
 
   test('the clear key removes the last digit of the current entry and never leaves the confirmation step', () => {

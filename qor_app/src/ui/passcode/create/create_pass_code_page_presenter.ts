@@ -88,9 +88,10 @@ export class CreatePassCodePagePresenter extends EventStreamMixin(Presenter<Crea
       this.updateState((state) => state.copyWith({ loading: true }));
       void this.#signUp(this.#first.value);
     } else {
+      // A mismatch leaves the user unsure which code was meant: the choice starts over.
       this.sendEvent(OneShotEvent.error(Localization.current.strings.wrongPasscodeConfirm));
-      this.#confirmation.clearAll();
-      this.#publish(this.#confirmation, { error: true });
+      this.#startOver();
+      this.updateState((state) => state.copyWith({ error: true }));
     }
   }
 

@@ -142,10 +142,13 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   }
 
   /**
-   * The recipient was edited. An empty text clears what the last recipient left; a change shows
-   * the page busy until its check ends and is the only edit that is checked.
+   * The recipient was edited. Blanks at its ends are dropped (no address or alias holds one, and a
+   * pasted address often brings them), so the field shows what is checked and sent. An empty text
+   * clears what the last recipient left; a change shows the page busy until its check ends and is
+   * the only edit that is checked.
    */
-  onAddressChanged(text: string): void {
+  onAddressChanged(typed: string): void {
+    const text = typed.trim();
     const state = this.state;
     if (state === undefined) return;
     const isChange = text !== state.addressInput;

@@ -181,6 +181,19 @@ describe('the recipient check', () => {
   });
 
   test.each([
+    ['blanks around an address', '  3Jfriend\t', '3Jfriend'],
+    ['a line break after an alias', 'bobby\n', 'bobby'],
+    ['blanks alone', '   ', ''],
+  ])('%s are dropped: the trimmed text is checked, kept and sent to', async (_, text, recipient) => {
+    const page = await openedPage({ platform: keltoPlatform });
+    await typed(page, text);
+    expect(page.validatorCalls).toEqual(recipient === '' ? [] : [{ address: recipient }]);
+    expect([page.current().addressInput, page.current().addressError]).toEqual([recipient, undefined]);
+    expect(page.current().transferPlatform?.address).toBe(recipient === '' ? undefined : recipient);
+    page.presenter.dispose();
+  });
+
+  test.each([
     ['a closed gateway', tokenGateway(), true, 'The gateway is unavailable'],
     ['an open gateway', tokenGateway(), false, undefined],
     ['the own network, even when the gateways are closed', keltoPlatform, true, undefined],

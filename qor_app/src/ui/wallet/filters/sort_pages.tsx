@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { Localization } from '@app/constants/localization';
+import { sheetPadding } from '@app/ui/dialogs/zy_bottom_sheet';
 import { locator } from '@app/foundation/locator';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { paddingStyle } from '@app/ui/widgets/insets';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
@@ -84,7 +84,7 @@ export interface WalletSortPageProps {
 export function WalletSortPage({ type, direction, insets }: WalletSortPageProps): ReactNode {
   const { router } = useBuildContext('WalletSortPage');
   return (
-    <View style={paddingStyle(insets)}>
+    <View style={sheetPadding(insets)}>
       <_SortingPage
         initialDirection={direction}
         initialKey={type}
@@ -108,7 +108,7 @@ export interface DeprecatedAssetSortPageProps {
 export function DeprecatedAssetSortPage({ type, direction, insets }: DeprecatedAssetSortPageProps): ReactNode {
   const { router } = useBuildContext('DeprecatedAssetSortPage');
   return (
-    <View style={paddingStyle(insets)}>
+    <View style={sheetPadding(insets)}>
       <_SortingPage
         initialDirection={direction}
         initialKey={type}

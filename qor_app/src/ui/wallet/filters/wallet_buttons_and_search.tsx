@@ -39,6 +39,8 @@ interface ButtonSpec {
   readonly isActive: boolean;
   readonly icon: string;
   readonly activeIcon?: string | undefined;
+  readonly label: string;
+  readonly toggle?: boolean;
   readonly onPressed: () => void;
 }
 
@@ -49,13 +51,22 @@ function ButtonsView({
   onSortPressed,
   hideAssetsWithLittleAmountsClicked,
 }: WalletButtonsAndSearchProps): ReactNode {
+  const strings = Localization.current.strings;
   const buttons: readonly ButtonSpec[] = [
-    { hole: 'sort', isActive: false, icon: 'graphics/sort_button_icon.svg', onPressed: onSortPressed },
+    {
+      hole: 'sort',
+      isActive: false,
+      icon: 'graphics/sort_button_icon.svg',
+      label: strings.sort,
+      onPressed: onSortPressed,
+    },
     {
       hole: 'showBalance',
       isActive: state.hideDigits,
       icon: 'graphics/eye_button_icon.svg',
       activeIcon: 'graphics/eye_closed_button_icon.svg',
+      label: strings.accessibilityHideBalances,
+      toggle: true,
       onPressed: hideDigitsClicked,
     },
     {
@@ -63,12 +74,16 @@ function ButtonsView({
       isActive: state.showAvailableBalances,
       icon: 'graphics/circle_button_icon.svg',
       activeIcon: 'graphics/half_circle_button_icon.svg',
+      label: strings.accessibilityAvailableBalances,
+      toggle: true,
       onPressed: showAvailableBalancesClicked,
     },
     {
       hole: 'hideSmallAmounts',
       isActive: state.hideAssetsWithLittleAmounts,
       icon: 'graphics/profit_button_icon.svg',
+      label: strings.accessibilityHideSmallAmounts,
+      toggle: true,
       onPressed: hideAssetsWithLittleAmountsClicked,
     },
   ];
@@ -94,10 +109,14 @@ interface KeltoButtonProps {
   /** Shown while active, when given. */
   readonly activeIcon?: string | undefined;
   readonly icon: string;
+  /** Read out by screen readers. */
+  readonly label: string;
+  /** A toggle tells screen readers whether it is on. */
+  readonly toggle?: boolean | undefined;
 }
 
 /** A compact 24-point toggle icon, in the accent colour while active. */
-function KeltoButton({ isActive = false, onPressed, activeIcon, icon }: KeltoButtonProps): ReactNode {
+function KeltoButton({ isActive = false, onPressed, activeIcon, icon, label, toggle }: KeltoButtonProps): ReactNode {
   const colors = useColors();
   const { iconColor } = useThemeSettings();
   return (
@@ -106,6 +125,8 @@ function KeltoButton({ isActive = false, onPressed, activeIcon, icon }: KeltoBut
       size={24}
       color={isActive ? colors.accent : iconColor}
       visualDensity={VisualDensity.compact}
+      tooltip={label}
+      pressed={toggle === true ? isActive : undefined}
       onPressed={onPressed}
     />
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { withColor } from '@app/ui/theme/text_style';
+import { Localization } from '@app/constants/localization';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
@@ -47,6 +48,7 @@ function BalanceColumn({ unit, onInfoPressed, isLoading }: WalletHeaderBalancePr
           <Pressable
             testID="wallet-header-info"
             accessibilityRole="button"
+            accessibilityLabel={Localization.current.strings.accessibilityAboutTotalBalance}
             onPress={onInfoPressed}
             style={{ padding: 4, borderRadius: 999 }}
           >

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import type { Currency } from '@app/domain/entity/settings/currency';
+import { Localization } from '@app/constants/localization';
+import { FormatString } from '@app/utils/format_string';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
@@ -67,7 +69,7 @@ export function CurrencySwitch({ onPressed, currency, side = 32, radius = 4 }: C
     <Pressable
       testID="currency-switch"
       accessibilityRole="button"
-      accessibilityLabel={currency.iconName}
+      accessibilityLabel={FormatString.format(Localization.current.strings.accessibilitySwitchCurrency, currency.name)}
       onPress={onPressed}
       style={{
         width: side,

@@ -9,6 +9,7 @@ import type { BannerData } from '@app/domain/entity/config/banner_data';
 import type { TabConfig } from '@app/domain/entity/config/tab_config';
 import { DeprecatedWalletTab } from '@app/domain/entity/wallet_tab/deprecated_wallet_tab';
 import type { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
+import { sheetPadding } from '@app/ui/dialogs/zy_bottom_sheet';
 import { MarkdownLabel } from '@app/ui/agreements/markdown_label';
 import { useColors, useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
@@ -78,19 +79,34 @@ export function WalletHeaderActions({
         {ZYButton.filled(onWithdrawPressed, { title: strings.withdraw, size: HALF_BUTTON })}
       </View>
       {canBuy(availableFeatures) && (
-        <IconAction testID="wallet-buy" icon="graphics/asset_buy.svg" onPressed={onBuyPressed} />
+        <IconAction testID="wallet-buy" icon="graphics/asset_buy.svg" label={strings.buy} onPressed={onBuyPressed} />
       )}
-      {showSwap && <IconAction testID="wallet-swap" icon="graphics/asset_swap.svg" onPressed={onSwapPressed} />}
+      {showSwap && (
+        <IconAction
+          testID="wallet-swap"
+          icon="graphics/asset_swap.svg"
+          label={strings.swap}
+          onPressed={onSwapPressed}
+        />
+      )}
     </View>
   );
 }
 
-function IconAction({ testID, icon, onPressed }: { testID: string; icon: string; onPressed: () => void }): ReactNode {
+interface IconActionProps {
+  readonly testID: string;
+  readonly icon: string;
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+function IconAction({ testID, icon, label, onPressed }: IconActionProps): ReactNode {
   return (
     <>
       <View style={{ width: GAP }} />
       <View testID={testID}>
         {ZYButton.filled(onPressed, {
+          accessibilityLabel: label,
           size: ICON_BUTTON,
           padding: NO_PADDING,
           child: <SvgLocalIcon assetName={icon} width={24} height={24} color={WHITE} />,
@@ -260,15 +276,7 @@ export function WalletInfo({ insets, onLinkPressed }: WalletInfoProps): ReactNod
   const { headlineMedium, bodySmall } = useTextTheme();
   const { strings } = Localization.current;
   return (
-    <View
-      testID="wallet-info"
-      style={{
-        paddingLeft: insets.left,
-        paddingTop: insets.top,
-        paddingRight: insets.right,
-        paddingBottom: insets.bottom,
-      }}
-    >
+    <View testID="wallet-info" style={sheetPadding(insets)}>
       <Text style={withColor(headlineMedium, colors.textPrimary)}>{strings.totalBalance}</Text>
       <View style={{ height: 16 }} />
       <MarkdownLabel

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { EnvironmentRawParser } from '@app/data/mapper/config/environment_raw_parser';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import type { UrlProvider } from '@app/data/network/url_provider';
 import { JsonFormatError } from '@app/foundation/json';
@@ -109,3 +112,18 @@ test.each<[string, (api: DataServiceApiProxy) => Promise<unknown>, unknown, stri
   expect(reason).toBeInstanceOf(JsonFormatError);
   expect((reason as JsonFormatError).path).toBe(path);
 });
+
+test.each(['mainnet', 'mainnetdev', 'testnet', 'testnetdev'])(
+  'the shipped %s document’s data service address and the client’s paths give one "v0"',
+  async (network) => {
+    const document = readFileSync(
+      fileURLToPath(new URL(`../../../../../assets/configs/environment/environment_${network}.json`, import.meta.url)),
+      'utf8',
+    );
+    const { dataUrl: shipped } = new EnvironmentRawParser().parse(document).servers;
+    const transport = new RecordingTransport().replyWith({ body: aliasDataDoc() });
+    const api = new DataServiceApiProxy(testHttpClient(transport), { getUrl: () => Promise.resolve(shipped) });
+    await api.searchAlias('shop');
+    expect(new URL(transport.last.url).pathname).toBe('/v0/aliases/shop');
+  },
+);

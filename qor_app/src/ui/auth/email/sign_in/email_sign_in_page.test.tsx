@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import type { SnackBarHost as SnackBarHostService } from '@arch/snack_bar_host';
+import { SnackBarHostContext } from '@arch/snack_bar_host_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
@@ -11,6 +14,7 @@ import { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { setUpPageTests } from '@app/ui/force_update/page_test_support';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
+import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { EmailSignInPage } from './email_sign_in_page';
 import { EmailSignInPresenter } from './email_sign_in_presenter';
 
@@ -53,9 +57,17 @@ async function show(patch: Partial<ConstructorParameters<typeof EmailSignInMode>
   );
   const router = new RecordingAppRouter('root', ['AuthLandingPageRoute', 'EmailSignInPageRoute']);
   const mode = new EmailSignInMode({ showForgotPassword: true, event: PasscodeAnalyticsEvent._SignIn, ...patch });
-  renderWidget(<EmailSignInPage mode={mode} />, { router });
+  let snackBars: SnackBarHostService | undefined;
+  const Probe = () => ((snackBars = useContext(SnackBarHostContext)), null);
+  renderWidget(
+    <SnackBarHost>
+      <Probe />
+      <EmailSignInPage mode={mode} />
+    </SnackBarHost>,
+    { router },
+  );
   await settle();
-  return { signIns, router };
+  return { signIns, router, snackBars: () => snackBars };
 }
 
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
@@ -78,6 +90,23 @@ test('names the fields for the credential autofill, starts with the mode’s e-m
   expect(continueButton().getAttribute('aria-disabled')).toBe('true');
 });
 
+test('the recovery link takes away the failure bar shown over the sign-in', async () => {
+  const { router, snackBars } = await show();
+  act(() =>
+    snackBars()?.showSnackBar({
+      title: undefined,
+      message: 'Wrong password',
+      backgroundColor: 0xffff0000,
+      durationMs: 4000,
+    }),
+  );
+  expect(screen.getByRole('alert')).toBeTruthy();
+  fireEvent.click(screen.getByRole('link', { name: texts.forgot_password }));
+  await settle();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(router.operations.length).toBeGreaterThan(0);
+});
+
 test('without the recovery link when the mode hides it', async () => {
   await show({ showForgotPassword: false });
   expect(screen.queryByText(texts.forgot_password)).toBeNull();
@@ -88,7 +117,8 @@ test('Continue turns on once both values pass and signs in with them; the form t
   await type(texts.enter_email, 'ann@');
   expect(screen.getByText(texts.incorrect_email)).toBeTruthy();
   await type(texts.enter_password, PASSWORD);
-  expect(screen.queryByText(texts.incorrect_email)).toBeNull();
+  // The address's message stays while the other field is typed in.
+  expect(screen.getByText(texts.incorrect_email)).toBeTruthy();
   expect(continueButton().getAttribute('aria-disabled')).toBe('true');
   await type(texts.enter_email, ' ann@example.org ');
   expect(field(texts.enter_email).value).toBe(EMAIL);

@@ -1,6 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { BaseState } from '@arch/base_state';
+import { SnackBarHostContext } from '@arch/snack_bar_host_context';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { ThemeContext } from '@arch/theme_context';
@@ -161,12 +162,20 @@ function SignInForm(props: SignInFormProps): ReactNode {
   );
 }
 
+/** Opens the password's restoring; a sign-in failure shown here is about this page, so it goes. */
 function ForgotPasswordLink({ onPressed }: { readonly onPressed: () => void }): ReactNode {
   const { bodyMedium } = useTextTheme();
   const { primaryColor } = requireThemeSettings(useContext(ThemeContext));
+  const snackBars = useContext(SnackBarHostContext);
   return (
     <View style={linkStyle}>
-      <Pressable role="link" onPress={onPressed}>
+      <Pressable
+        role="link"
+        onPress={() => {
+          snackBars?.hideCurrentSnackBar();
+          onPressed();
+        }}
+      >
         <Text style={[withColor(bodyMedium, primaryColor), { textAlign: 'center' }]}>
           {Localization.current.strings.forgotPassword}
         </Text>

@@ -161,14 +161,14 @@ describe('opening the page', () => {
 });
 
 describe('the fields', () => {
-  test('an invalid address, then a valid password: the e-mail message goes, Continue stays off', () => {
+  test('an invalid address, then a valid password: the e-mail message stays, Continue stays off', () => {
     const { presenter } = setUp([]);
     presenter.init(mode());
     presenter.validateEmail('ann@');
     expect(presenter.state).toMatchObject({ emailError: 'incorrect_email', valid: false });
     for (const typed of ['S', 'Secret-', PASSWORD]) {
       presenter.validatePassword(typed);
-      expect(presenter.state).toMatchObject({ emailError: undefined, valid: false });
+      expect(presenter.state).toMatchObject({ emailError: 'incorrect_email', valid: false });
     }
     expect(presenter.state?.passwordError).toBeUndefined();
     presenter.validateEmail(EMAIL);
@@ -178,11 +178,13 @@ describe('the fields', () => {
   test.each([
     ['a short password', 'Sec-1', 'must_be_at_least_8_characters_long'],
     ['a password without a digit', 'Secret-x', 'must_contain_a_number'],
-  ])('%s shows its message and hides the e-mail one', (_, password, message) => {
+  ])('%s shows its message beside the e-mail one; a changed address keeps the password’s', (_, password, message) => {
     const { presenter } = setUp([]);
     presenter.init(mode());
     presenter.validateEmail('not an address');
     presenter.validatePassword(password);
+    expect(presenter.state).toMatchObject({ emailError: 'incorrect_email', passwordError: message, valid: false });
+    presenter.validateEmail(EMAIL);
     expect(presenter.state).toMatchObject({ emailError: undefined, passwordError: message, valid: false });
   });
 });

@@ -116,9 +116,11 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
   validateEmail(text: string): void {
     const emailError = this.emailValidator.validate(text);
     this.updateState((state) =>
+      // The other field's message stays: it is about a value that has not changed.
       state.copyWith({
         email: text,
         emailError,
+        passwordError: state.passwordError,
         valid: emailError === undefined && this.#passwordPasses(state.password),
       }),
     );
@@ -130,6 +132,7 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
       state.copyWith({
         password: text,
         passwordError,
+        emailError: state.emailError,
         valid: passwordError === undefined && this.#emailPasses(state.email),
       }),
     );

@@ -101,6 +101,9 @@ test('Continue turns on with valid values and all agreements only, and sends the
   ]);
   await type(email, EMAIL);
   await type(password, PASSWORD);
+  // Nothing is said under the confirmation before it is typed.
+  expect(screen.queryByText(texts.passwords_not_match)).toBeNull();
+  await type(confirmation, PASSWORD.slice(0, -1));
   expect(screen.getByText(texts.passwords_not_match)).toBeTruthy();
   await type(confirmation, PASSWORD);
   expect(screen.queryByText(texts.passwords_not_match)).toBeNull();

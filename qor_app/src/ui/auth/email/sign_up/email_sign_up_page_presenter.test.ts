@@ -128,7 +128,7 @@ describe('checking the form', () => {
       passwordError: undefined,
       passwordConfirmationError: undefined,
     });
-    presenter.validatePasswords('short', '');
+    presenter.validatePasswords('short', 'shor');
     expect(messages(presenter)).toEqual({
       emailError: 'incorrect_email',
       passwordError: 'must_be_at_least_8_characters_long',
@@ -151,10 +151,11 @@ describe('checking the form', () => {
     expect([presenter.state?.receiveNews, presenter.state?.isTermsAgreed]).toEqual([true, true]);
   });
 
-  test('the first password alone says the confirmation does not match, until the two agree', () => {
+  test('an empty confirmation shows no mismatch; a typed one does, until the two agree', () => {
     const { presenter } = setUp();
     presenter.validatePasswords(PASSWORD, '');
-    expect(presenter.state?.passwordConfirmationError).toBe('passwords_not_match');
+    expect(presenter.state?.passwordConfirmationError).toBeUndefined();
+    expect(presenter.isDataValid()).toBe(false);
     presenter.validatePasswords(PASSWORD, PASSWORD.slice(0, -1));
     expect(presenter.state?.passwordConfirmationError).toBe('passwords_not_match');
     presenter.validatePasswords(PASSWORD, PASSWORD);

@@ -58,7 +58,11 @@ export class EmailSignUpPagePresenter extends EventStreamMixin(Presenter<EmailSi
         password,
         passwordConfirmation,
         passwordError: this.passwordValidator.validate(password),
-        passwordConfirmationError: this.passwordConfirmationValidator.validate(password, passwordConfirmation),
+        // An empty confirmation is one not typed yet: its field shows no mismatch under it.
+        passwordConfirmationError:
+          passwordConfirmation === ''
+            ? undefined
+            : this.passwordConfirmationValidator.validate(password, passwordConfirmation),
       }),
     );
   }

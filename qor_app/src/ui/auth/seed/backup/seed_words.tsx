@@ -23,15 +23,24 @@ function WordsBox({
   );
 }
 
-/** The phrase's words in their order, as plain texts. */
+/**
+ * The phrase's words in their order, numbered, three to a row: written down from a paragraph, a
+ * word is easily skipped or swapped.
+ */
 export function SeedWords({ words }: { readonly words: readonly string[] }): ReactNode {
   const textTheme = useTextTheme();
+  const { inputDecoration } = useThemeSettings();
+  const wordStyle = { ...textTheme.bodyMedium, fontSize: 14 };
+  const numberStyle = { ...wordStyle, color: inputDecoration.hintStyle.color, minWidth: 22 };
   return (
     <WordsBox style={seedWordsStyle} testID="seed-words">
       {words.map((word, index) => (
-        <Text key={index} style={{ ...textTheme.bodyMedium, fontSize: 14, textAlign: 'center' }}>
-          {word}
-        </Text>
+        <View key={index} style={seedWordStyle}>
+          <Text style={numberStyle}>{`${index + 1}.`}</Text>
+          <Text testID="seed-word" style={wordStyle}>
+            {word}
+          </Text>
+        </View>
       ))}
     </WordsBox>
   );
@@ -76,6 +85,7 @@ export function BackupSeedWords({
 // component tests read.
 const boxStyle: ViewStyle = { borderRadius: 10, padding: 16, alignSelf: 'stretch' };
 const wrapStyle: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' };
-const seedWordsStyle: ViewStyle = { ...wrapStyle, columnGap: 16, rowGap: 8 };
+const seedWordsStyle: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 };
+const seedWordStyle: ViewStyle = { width: '33.33%', flexDirection: 'row', alignItems: 'baseline' };
 const wordButtonsStyle: ViewStyle = { ...wrapStyle, columnGap: 8, rowGap: 12 };
 const pickedBoxStyle: ViewStyle = { minHeight: 120 };

@@ -93,9 +93,9 @@ describe('typing a name', () => {
 });
 
 describe('saving', () => {
-  test('renames the row and closes with the account under its new name; the list sees it', async () => {
+  test('renames the row and closes with the account under its new name, end blanks dropped; the list sees it', async () => {
     const { presenter, router, stores, account } = await setUp();
-    await presenter.onNameChanged('Holiday');
+    await presenter.onNameChanged('  Holiday \n');
     await presenter.onSavePressed();
 
     const renamed: AccountMetadata = account.copyWith({ name: 'Holiday' });
@@ -114,11 +114,11 @@ describe('saving', () => {
   test('waits for the latest check: a taken name typed just before is not saved', async () => {
     const { presenter, router, stores } = await setUp();
     await presenter.onNameChanged('Holiday');
-    void presenter.onNameChanged('Trading');
+    void presenter.onNameChanged(' Trading ');
     await presenter.onSavePressed();
 
     expect(router.popped).toEqual([]);
-    expect(field(presenter)).toEqual({ name: 'Trading', error: 'Name taken', valid: false });
+    expect(field(presenter)).toEqual({ name: ' Trading ', error: 'Name taken', valid: false });
     expect((await stores.accounts.getAccountMetadataByGuid(GUID))?.name).toBe('Savings');
   });
 

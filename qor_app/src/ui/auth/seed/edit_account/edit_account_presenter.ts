@@ -52,7 +52,9 @@ export class EditAccountPresenter extends EventStreamMixin(Presenter<EditAccount
     await this.#check;
     const state = this.state;
     if (state?.valid !== true) return;
-    const { account, name } = state;
+    const { account } = state;
+    // Saved as the check judged it, without the blanks at its ends.
+    const name = state.name.trim();
     try {
       await this.changeAccountUseCase.execute(new ChangeAccountParams({ guid: account.guid, name }));
     } catch (error) {

@@ -123,6 +123,11 @@ function SeedLoginBody({ state, controller, tabs, presenter }: SeedLoginBodyProp
           {message}
         </Text>
       ))}
+      {state.phraseWarning !== undefined && (
+        <Text testID="seed-phrase-warning" style={[errorStyle, { marginTop: 4 }]}>
+          {state.phraseWarning}
+        </Text>
+      )}
       <View style={{ height: 16 }} />
       <UserAgreements onChanged={(agreed) => presenter.setTermsAgree(agreed)} />
       {address !== '' && <AddressInfoCard address={address} />}

@@ -27,6 +27,7 @@ beforeEach(() =>
     incorrect_private_key: 'Key incorrect',
     seed_exists: 'Seed exists',
     seed_is_address: 'Seed is address',
+    seed_unusual_form: 'Unusual phrase',
   }),
 );
 afterEach(() => Localization.unload());
@@ -96,6 +97,33 @@ describe('the import page presenter', () => {
     expect(shown()).toMatchObject({ input: `  ${SEED}\n`, address: await seedAddress(SEED), inputError: undefined });
     expect(presenter.state?.account).toBeInstanceOf(SeedAccount);
     expect((presenter.state?.account as SeedAccount).seed).toBe(SEED);
+  });
+
+  const LISTED =
+    'abandon ability able about above absent absorb abstract absurd abuse access accident account accuse achieve';
+  it.each<[string, string, string | undefined]>([
+    ['list words in lower case, one space apart', LISTED, undefined],
+    ['the same with blanks at the ends, which are dropped', `\n ${LISTED}  \n`, undefined],
+    ['two spaces between two words', LISTED.replace(' ', '  '), 'Unusual phrase'],
+    ['a line break between two words', LISTED.replace(' ', '\n'), 'Unusual phrase'],
+    ['a capital', `A${LISTED.slice(1)}`, 'Unusual phrase'],
+    ['a word not on the list', `${LISTED} kelto`, 'Unusual phrase'],
+  ])('a phrase of %s gives its account, and the warning when it is unusual', async (_, text, warning) => {
+    const { presenter } = importPage();
+    await presenter.onSeedChanged(text);
+    const state = presenter.state!;
+    expect([state.account?.address, state.inputError, state.phraseWarning]).toEqual([
+      await seedAddress(text.trim()),
+      undefined,
+      warning,
+    ]);
+  });
+
+  it('a private key is never judged as a phrase', async () => {
+    const { presenter } = importPage();
+    presenter.onTabChanged(1);
+    await presenter.onSeedChanged((await crypto.createSeedAccount(CHAIN, { seed: SEED })).getPrivateKey());
+    expect([presenter.state?.account !== undefined, presenter.state?.phraseWarning]).toEqual([true, undefined]);
   });
 
   it('derives a private-key account under the private-key tab', async () => {

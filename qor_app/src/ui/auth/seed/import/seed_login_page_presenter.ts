@@ -5,6 +5,7 @@ import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { UserInitialPageShownEvent } from '@app/analytics/events/user_events';
 import { UserInitialPages } from '@app/analytics/events/user_initial_page_data';
 import { Localization } from '@app/constants/localization';
+import { isWordListPhrase } from '@app/crypto/to_mnemonic';
 import type { SoftwareAccount } from '@app/domain/entity/account/software_account';
 import type { SeedAsAddressValidator } from '@app/domain/validator/seed_as_address_validator';
 import type { SeedExistenceValidator } from '@app/domain/validator/seed_existence_validator';
@@ -118,7 +119,14 @@ export class SeedLoginPagePresenter extends Presenter<SeedLoginPageViewState> {
     }
     const existing = await this.seedExistenceValidator.validate(account.address);
     const addressWarning = await this.seedAsAddressValidator.validate(text);
-    return existing === undefined ? { account, addressWarning } : { inputError: existing, addressWarning };
+    if (existing !== undefined) return { inputError: existing, addressWarning };
+    // Any text is a phrase (one made elsewhere may hold anything), but one written otherwise than
+    // the app writes its phrases often means a copying slip: its address is shown to compare.
+    const phraseWarning =
+      strategy === this.seedStrategy && !isWordListPhrase(text)
+        ? Localization.current.strings.seedUnusualForm
+        : undefined;
+    return { account, addressWarning, phraseWarning };
   }
 }
 

@@ -9,6 +9,8 @@ export interface SeedLoginResult {
   readonly account?: SoftwareAccount | undefined;
   readonly inputError?: string | undefined;
   readonly addressWarning?: string | undefined;
+  /** For a seed phrase not written as the app writes one: its address may not be the expected one. */
+  readonly phraseWarning?: string | undefined;
 }
 
 /** The import page: the typed secret, what it gives, the agreements and the selected tab. */
@@ -19,6 +21,7 @@ export class SeedLoginPageViewState extends extendValueClass(ViewState, {
   account: optional<SoftwareAccount>(),
   inputError: optional<string>(),
   addressWarning: optional<string>(),
+  phraseWarning: optional<string>(),
   isTermsAgreed: field<boolean>(),
   importMode: field<AccountImportMode>(),
 }) {
@@ -43,6 +46,7 @@ export class SeedLoginPageViewState extends extendValueClass(ViewState, {
       account: result.account,
       inputError: result.inputError,
       addressWarning: result.addressWarning,
+      phraseWarning: result.phraseWarning,
     });
   }
 

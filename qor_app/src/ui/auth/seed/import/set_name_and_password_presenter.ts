@@ -105,7 +105,13 @@ export class SetNameAndPasswordPresenter extends Presenter<SetNameAndPasswordPag
       if (this.signInEventType === undefined) throw new StateError('The sign-in event type is not set');
       if (!state.valid) return;
       this.#log(UserImportAddressStartEvent);
-      const params = { name: state.name, password: state.password, address: account.address, secret: account.secret };
+      // Saved as the check judged it, without the blanks at its ends.
+      const params = {
+        name: state.name.trim(),
+        password: state.password,
+        address: account.address,
+        secret: account.secret,
+      };
       const loginData =
         account.accountType === AccountType.seed ? new SeedLoginData(params) : new PrivateKeyLoginData(params);
       await this.passcodeOpener.createPasscode(loginData, this.router, PasscodeAnalyticsEvent._ImportAccount);

@@ -124,7 +124,8 @@ export class SignUpWithSeedPagePresenter extends EventStreamMixin(Presenter<Sign
       throw new ArgumentError('SignUpWithSeedPageViewState', 'Must be complete');
     }
     const seedLoginData = new SeedLoginData({
-      name: state.name,
+      // Saved as the check judged it, without the blanks at its ends.
+      name: state.name.trim(),
       password: state.password,
       address: wallet.address,
       secret: wallet.seed,
