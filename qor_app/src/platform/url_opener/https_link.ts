@@ -1,5 +1,5 @@
-import { parseUriReference } from '@app/platform/url_opener/uri_reference';
-import { UrlFormatError } from '@app/platform/url_opener/url_format_error';
+import { parseUriReference } from './uri_reference';
+import { UrlFormatError } from './url_format_error';
 
 /**
  * Whether `text` is an absolute https URL that names a host. Store and package links come from the
