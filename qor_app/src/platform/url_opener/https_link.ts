@@ -6,15 +6,20 @@ import { UrlFormatError } from './url_format_error';
  * remote platforms document, and the package one installs software, so only such links are opened.
  */
 export function isHttpsLink(text: string): boolean {
-  let scheme: string | undefined;
+  return isLinkOverScheme(text, 'https');
+}
+
+/** Whether `text` is an absolute URL of `scheme` (in lower case) that names a host. */
+export function isLinkOverScheme(text: string, scheme: string): boolean {
+  let found: string | undefined;
   try {
-    scheme = parseUriReference(text).scheme;
+    found = parseUriReference(text).scheme;
   } catch (error) {
     if (error instanceof UrlFormatError) return false;
     throw error;
   }
-  if (scheme !== 'https') return false;
-  const rest = text.slice('https:'.length);
+  if (found !== scheme) return false;
+  const rest = text.slice(scheme.length + 1);
   if (!rest.startsWith('//')) return false;
   return hostOf(rest.slice(2).split(/[/?#]/, 1)[0] ?? '') !== '';
 }
