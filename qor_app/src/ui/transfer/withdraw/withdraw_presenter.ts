@@ -92,6 +92,8 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   #lastChecked: string | undefined;
   /** The recipient the bound platform was made for: a transfer goes out only to the one in the field. */
   #boundRecipient: string | undefined;
+  /** The page opened with a link's recipient, amount or text filled in. */
+  #fromLink = false;
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
@@ -115,6 +117,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
 
   /** Opens the page: the first state, the page event, then the subscriptions. */
   setData(args: WithdrawPageRouteArgs): void {
+    this.#fromLink = args.deeplink !== undefined;
     this.setNewState(WithdrawViewState.initial(args));
     this._sendPageOpenEvent(args);
     this.subscriptions.push(
@@ -320,7 +323,17 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
         description ?? '',
       );
       this._logStrategyEvent(strategy.onTransactionPrepare(asset.asset, amount, bound.data.title));
-      this.sendEvent(new TransferConfirmationEvent(transaction, asset, fee, amount, gatewayFee, description));
+      // On the network itself the address signed is shown (a 0x recipient is converted); through a
+      // gateway, the external address the binding was made for, with its network.
+      const shown = state.platform.platform.isKelto
+        ? { address: transaction.recipient, network: undefined }
+        : { address: state.addressInput, network: bound.titleWithAddressName };
+      this.sendEvent(
+        new TransferConfirmationEvent(transaction, asset, fee, amount, gatewayFee, description, {
+          ...shown,
+          fromLink: this.#fromLink,
+        }),
+      );
     } catch (error) {
       this._onError(error);
     }

@@ -77,6 +77,13 @@ describe('the withdraw button', () => {
       amount: 10200000000n,
     });
     expect([confirmation?.amount, confirmation?.gatewayFee]).toEqual([new Decimal(100), new Decimal(2)]);
+    // The sheet names the external recipient and its network, not the gateway's own address.
+    expect(confirmation?.recipient).toEqual({
+      address: '0xTypedRecipient',
+      network: page.presenter.state?.transferPlatform?.titleWithAddressName,
+      fromLink: false,
+    });
+    expect(confirmation?.recipient.network).toMatch(/\S/);
     expect(page.analytics.events.map((e) => e.name)).toContain('Withdraw_GW_Submit');
     page.presenter.dispose();
   });
@@ -103,7 +110,11 @@ describe('the withdraw button', () => {
     expect(confirmations(page)).toEqual([]);
     warning?.onContinue();
     await flush();
-    expect(confirmations(page)[0]?.transaction.recipient).toBe(converted);
+    const [confirmation] = confirmations(page);
+    expect([confirmation?.transaction.recipient, confirmation?.recipient]).toEqual([
+      converted,
+      { address: converted, network: undefined, fromLink: false },
+    ]);
     page.presenter.dispose();
   });
 
@@ -135,6 +146,7 @@ describe('the withdraw button', () => {
     const held = `${'ü'.repeat(69)}😀`;
     const sent = new TextDecoder().decode(Base58.decode(confirmation?.transaction.attachment ?? ''));
     expect([confirmation?.description, sent]).toEqual([held, held]);
+    expect(confirmation?.recipient).toEqual({ address: 'bobby', network: undefined, fromLink: true });
     page.presenter.dispose();
   });
 
