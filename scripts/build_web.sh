@@ -9,3 +9,4 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out"
 cp -r assets/configs assets/localizations assets/rilo "$out/"
 # The compute worker is its own bundle; the app starts it from /compute_worker.js.
 bash ../scripts/build_web_workers.sh "$out"
+node ../scripts/content_security_policy.mjs "$out"
