@@ -52,3 +52,42 @@ test('a purchase registers the order for the bound address, and leaving the paym
   await expect(page.getByText(`The QEVO purchase via ${FIXTURE_PAYMENT_SERVICE} was cancelled`)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the provider page cannot move the app’s window, even after a tap inside it', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
+  sockets.setTopic(
+    configTopic('platforms'),
+    platformsConfig({ features: ['buy'], tabs: [{ type: 'wallet', order: 1 }] }),
+  );
+  answerBuyCrypto(routing, sockets, FIXTURE_SEED_ADDRESS);
+  // A page that tries to take the wallet's tab: at once, and again on a tap.
+  const leave = `try { top.location.href = '${FIXTURE_PROVIDER_ORIGIN}/taken'; } catch (e) {}`;
+  routing.answer('GET', `${FIXTURE_PROVIDER_ORIGIN}/sci`, {
+    contentType: 'text/html',
+    body: `<!doctype html><title>Pay</title><h1>Card payment</h1><button onclick="${leave}">Pay now</button><script>${leave}</script>`,
+  });
+  routing.answer('GET', `${FIXTURE_PROVIDER_ORIGIN}/taken`, { contentType: 'text/html', body: '<h1>Taken</h1>' });
+  const moves: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) moves.push(frame.url());
+  });
+  await openImportedWallet(page, routing);
+
+  await page.getByTestId('wallet-buy').getByRole('button').click();
+  await page.getByPlaceholder('Enter amount').fill('50');
+  await expect(page.getByText('I buy ≈12.5 QEVO', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Buy QEVO', exact: true }).click();
+  const provider = page.frameLocator('iframe');
+  await provider.getByRole('button', { name: 'Pay now' }).click();
+
+  // Whatever the browser does with a refused navigation, it has had time to do it by this round trip.
+  await expect(provider.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await expect(page).toHaveURL(/\/buy-crypto-link-page$/);
+  await expect(page.getByText(FIXTURE_PAYMENT_SERVICE, { exact: true })).toBeVisible();
+  expect(moves.filter((url) => url.startsWith(FIXTURE_PROVIDER_ORIGIN))).toEqual([]);
+});

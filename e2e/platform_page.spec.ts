@@ -1,6 +1,7 @@
 import type { ComputeValue } from '../qor_app/src/crypto/compute_runner';
 import { expect, openTestPage, test } from './harness/fixture';
-import type { TaskName } from './pages/platform_page_api';
+import type { Page } from '@playwright/test';
+import type { ComputeOutcome, TaskName } from './pages/platform_page_api';
 
 // The browser's platform modules on a page of their own, where no unit test reaches them: Web
 // Workers, expo-sqlite's wasm build in its worker, IndexedDB with Web Crypto.
@@ -8,6 +9,26 @@ import type { TaskName } from './pages/platform_page_api';
 test.beforeEach(async ({ page }) => {
   await openTestPage(page, 'platform');
 });
+
+const passwordOf = (input: ComputeValue) => (input as { password: string }).password;
+
+/** What each runner's sealing opens to under the other runner: the worker's in process, the page's in the worker. */
+async function crossOpened(page: Page, worker: ComputeOutcome, inProcess: ComputeOutcome): Promise<unknown[]> {
+  // Handed over untyped: Playwright's argument types do not follow the recursive value type.
+  const sealed: unknown[] = [worker, inProcess];
+  return page.evaluate(async (outcomes) => {
+    const [fromWorker, fromPage] = outcomes as ComputeOutcome[];
+    const open = async (runner: 'worker' | 'inProcess', outcome: ComputeOutcome | undefined) => {
+      if (outcome === undefined || !outcome.ok) return outcome;
+      const opened = await window.platformPage.compute(runner, 'aesDecrypt', {
+        password: outcome.result,
+        keyPassword: 'pin',
+      });
+      return opened.outcome.ok ? opened.outcome.result : opened.outcome;
+    };
+    return [await open('inProcess', fromWorker), await open('worker', fromPage)];
+  }, sealed);
+}
 
 test.describe('the worker runner', () => {
   const privateKey = Uint8Array.from(
@@ -33,7 +54,10 @@ test.describe('the worker runner', () => {
       );
 
       expect(worker.outcome.ok).toBe(ok);
-      expect(worker.outcome).toEqual(inProcess.outcome);
+      // Each sealing draws its own salt and nonce: the two agree once each is opened by the other runner.
+      if (task === 'aesEncrypt')
+        expect(await crossOpened(page, worker.outcome, inProcess.outcome)).toEqual([input, input].map(passwordOf));
+      else expect(worker.outcome).toEqual(inProcess.outcome);
     });
   }
 
@@ -43,9 +67,18 @@ test.describe('the worker runner', () => {
       const input = { password: 'a long text to seal '.repeat(1 << 18), keyPassword: 'pin' };
       const worker = await window.platformPage.compute('worker', 'aesEncrypt', input);
       const inProcess = await window.platformPage.compute('inProcess', 'aesEncrypt', input);
+      const opened = async (runner: 'worker' | 'inProcess', outcome: typeof worker.outcome) =>
+        outcome.ok
+          ? (await window.platformPage.compute(runner, 'aesDecrypt', { password: outcome.result, keyPassword: 'pin' }))
+              .outcome
+          : outcome;
+      const [fromWorker, fromPage] = [
+        await opened('inProcess', worker.outcome),
+        await opened('worker', inProcess.outcome),
+      ];
       return {
         ok: worker.outcome.ok,
-        same: JSON.stringify(worker.outcome) === JSON.stringify(inProcess.outcome),
+        same: [fromWorker, fromPage].every((o) => o.ok && o.result === input.password),
         ticks: { worker: worker.ticks, inProcess: inProcess.ticks },
       };
     });

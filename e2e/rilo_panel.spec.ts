@@ -6,6 +6,7 @@ import type { Routing } from './harness/routing';
 // The partner bridge, at an origin of its own, answered by routing.
 const BRIDGE = 'https://bridge.test';
 const BRIDGE_TEXT = 'The bridge fixture';
+const FIXTURE_OTHER_CONTRACT = '3MzjMpmMdDWHYqtzNfSXrgLQVvpWiGMTmXN';
 // Tells the app it has loaded only when the test makes it post, so the spinner can be seen first.
 const bridgeFixture = `<!doctype html><body><p>${BRIDGE_TEXT}</p></body>`;
 
@@ -74,8 +75,8 @@ async function answerTo(bridge: Frame, mid: number): Promise<Received> {
   return (await read())!;
 }
 
-/** A contract call on chain 84 ("T") by `publicKey`, to the account's own address. */
-function contractCall(account: { address: string; publicKey: string }, chainId = 84) {
+/** A contract call on chain 84 ("T") by `publicKey`, to the account's own address (the bridge's contract here). */
+function contractCall(account: { address: string; publicKey: string }, chainId = 84, dApp = account.address) {
   return {
     type: 16,
     version: 2,
@@ -83,8 +84,8 @@ function contractCall(account: { address: string; publicKey: string }, chainId =
     senderPublicKey: account.publicKey,
     fee: 500000,
     timestamp: 1_700_000_000_000,
-    dApp: account.address,
-    call: { function: 'deposit', args: [] },
+    dApp,
+    call: { function: 'deposit', args: [{ type: 'string', value: '0x71C7656EC7ab88b098defB751B7401B5f6d8976F' }] },
     payment: [],
   };
 }
@@ -112,10 +113,16 @@ test('the bridge gets the account, a confirmed signature, and a rejection of ano
   expect(await answerTo(bridge, 3)).toEqual({ mid: 3, kind: 'txRejection', payload: { reason: expect.any(String) } });
   const sheetTitle = page.getByText(text('script_invocation'), { exact: true });
   await expect(sheetTitle).toBeHidden();
+  // So is a call to a contract that is not the bridge's.
+  await post(bridge, { mid: 5, kind: 'signTx', payload: { tx: contractCall(account, 84, FIXTURE_OTHER_CONTRACT) } });
+  expect(await answerTo(bridge, 5)).toEqual({ mid: 5, kind: 'txRejection', payload: { reason: expect.any(String) } });
+  await expect(sheetTitle).toBeHidden();
 
   await post(bridge, { mid: 4, kind: 'signTx', payload: { tx: contractCall(account) } });
   await expect(sheetTitle).toBeVisible();
   await expect(page.getByText('0.005 KELTO')).toBeVisible();
+  // The call's argument, where the bridge names the receiving address on the other chain.
+  await expect(page.getByText('0x71C7656EC7ab88b098defB751B7401B5f6d8976F', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: text('invoke') }).click();
   const confirmation = await answerTo(bridge, 4);
   expect(confirmation.kind).toBe('txConfirmation');

@@ -10,6 +10,7 @@ import {
   FIXTURE_GATEWAY_WITHDRAW_ADDRESS,
   recordBroadcasts,
 } from './harness/fixtures';
+import { FIXTURE_SEED_ADDRESS } from './harness/seed_import_road';
 import { KELTO, openWithdrawPage } from './harness/withdraw_road';
 
 // Sending the native coin from an imported account, from its details in the wallet: on the own

@@ -12,3 +12,4 @@ cp assets/web/favicon.svg "$out/favicon.svg"
 sed -i 's|</head>|<link rel="icon" type="image/svg+xml" href="/favicon.svg" /></head>|' "$out/index.html"
 # The compute worker is its own bundle; the app starts it from /compute_worker.js.
 bash ../scripts/build_web_workers.sh "$out"
+node ../scripts/content_security_policy.mjs "$out"

@@ -56,7 +56,14 @@ createServer((req, res) => {
     res.end('not found');
     return;
   }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  // No other site may frame the app; its own packaged pages are framed by the app itself.
+  const ancestors = file.startsWith(join(root, 'rilo') + sep) ? "'self'" : "'none'";
+  res.writeHead(200, {
+    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'content-security-policy': `frame-ancestors ${ancestors}`,
+    'x-frame-options': ancestors === "'self'" ? 'SAMEORIGIN' : 'DENY',
+    'x-content-type-options': 'nosniff',
+  });
   createReadStream(file).pipe(res);
 }).listen(port, host, () => {
   console.log(`qor_app is served at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/`);

@@ -64,7 +64,8 @@ setPresenterResolver(
             new GatewayConfig({
               gatewayFeesUrl: 'https://fees.example/',
               platforms: new Map(),
-              rilo: testRiloConfig({ bridgeUrl: window.riloBridgeUrl ?? '' }),
+              // The bridge's contract here is the account's own address, which the tests call.
+              rilo: testRiloConfig({ bridgeUrl: window.riloBridgeUrl ?? '', contractAddresses: [account.address] }),
             }),
           ),
       },

@@ -216,23 +216,30 @@ describe('the REST client', () => {
 });
 
 describe('the URL providers', () => {
+  // Stored and shipped documents are read by the parser, which takes only https service addresses,
+  // so those two name hosts that are never asked: the node client's URL provider answers which.
   test.each<[string, boolean, boolean, string]>([
-    ['the in-memory document first', true, true, '/memory'],
-    ['then the persisted one', false, true, '/persistent'],
-    ['then the shipped one', false, false, '/fallback'],
-  ])("the node client's base URL: %s", async (_, inMemory, persisted, path) => {
+    ['the in-memory document first', true, true, 'https://memory.nodes.example'],
+    ['then the persisted one', false, true, 'https://persistent.nodes.example'],
+    ['then the shipped one', false, false, 'https://fallback.nodes.example'],
+  ])("the node client's base URL: %s", async (_, inMemory, persisted, url) => {
     const preferences = new InMemoryPreferenceStore();
-    if (persisted) await preferences.setString('environment_config_mainnet', mainnetWithNode(http.url('/persistent')));
-    const files = { 'configs/environment/environment_mainnet.json': mainnetWithNode(http.url('/fallback')) };
+    if (persisted)
+      await preferences.setString('environment_config_mainnet', mainnetWithNode('https://persistent.nodes.example'));
+    const files = { 'configs/environment/environment_mainnet.json': mainnetWithNode('https://fallback.nodes.example') };
     const { l, remember } = await configured({ files, preferences });
-    if (inMemory) await remember(testEnvironment({ servers: { nodeUrl: http.url('/memory') } }));
+    if (inMemory) await remember(testEnvironment({ servers: { nodeUrl: 'https://memory.nodes.example' } }));
 
-    await l
-      .get(NodeApiToken)
-      .getHeight()
-      .catch(() => undefined);
+    expect(await urlOf(l, 'nodeRestApi')).toBe(url);
+  });
 
-    expect(http.received.map((r) => r.url)).toEqual([`${path}/blocks/height`]);
+  test('a stored document with a plain http node address is passed over for the shipped one', async () => {
+    const preferences = new InMemoryPreferenceStore();
+    await preferences.setString('environment_config_mainnet', mainnetWithNode('http://persistent.nodes.example'));
+    const files = { 'configs/environment/environment_mainnet.json': mainnetWithNode('https://fallback.nodes.example') };
+    const { l } = await configured({ files, preferences });
+
+    expect(await urlOf(l, 'nodeRestApi')).toBe('https://fallback.nodes.example');
   });
 
   test.each<[string, readonly Registration[], string | typeof MissingAssetError]>([

@@ -142,7 +142,7 @@ ChooseAccountPresenter | ListAccountsUseCase, SeedSignInPasscodeOpener, ErrorHan
 CreatePassCodePagePresenter | StoreLoginDataUseCase, BindAccountWithUuidUseCase, AnalyticsManager, BiometricManager, ErrorHandler, EnableBiometricPassCodeUseCase, DisableBiometricPassCodeUseCase
 DeleteAccountPresenter | AccountStorage, DeleteAccountUseCase, ErrorHandler
 EditAccountPresenter | ChangeAccountUseCase, AccountNameValidator
-LogInWithPasswordPresenter | DecryptAccountWithPasswordUseCase, SeedSignInPasscodeOpener
+LogInWithPasswordPresenter | DecryptAccountWithPasswordUseCase, SeedSignInPasscodeOpener, PreferenceStore
 SeedAuthLandingPresenter | ListAccountsUseCase, AnalyticsManager
 SeedBackupConfirmationPresenter | ErrorHandler
 SeedBackupPresenter | SeedSignInPasscodeOpener, AnalyticsManager

@@ -1,3 +1,4 @@
+import { PreferenceStoreToken } from '@app/platform/preferences/preference_store_token';
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
 import { UserDataHolderToken } from '@app/data/local/user/user_data_holder_token';
 import { RiloTransactionMapperToken } from '@app/data/mapper/transaction/rilo_transaction_mapper_token';
@@ -635,7 +636,11 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   presenterFactory(P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
   presenterFactory(P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
-  presenterFactory(P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
+  presenterFactory(P.LogInWithPasswordPresenter, [
+    LoginData.decryptWithPassword,
+    SeedSignInPasscodeOpenerToken,
+    PreferenceStoreToken,
+  ]),
   presenterFactory(P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
   presenterFactory(P.SeedBackupConfirmationPresenter, [ErrorHandlerToken]),
   presenterFactory(P.SeedBackupPresenter, [SeedSignInPasscodeOpenerToken, AnalyticsManagerToken]),

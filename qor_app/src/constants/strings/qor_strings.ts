@@ -3825,6 +3825,10 @@ export class QorStrings {
     return this.text('withdraw_exchange_fee_tooltip');
   }
 
+  get withdrawFilledFromLink(): string {
+    return this.text('withdraw_filled_from_link');
+  }
+
   get withdrawal(): string {
     return this.text('withdrawal');
   }

@@ -19,6 +19,7 @@ import { inspect } from 'node:util';
 import { RowReadError } from '@app/data/local/database/row_reader';
 import { recordLogs } from '@app/test_support/log_records';
 import { firstValueFrom } from 'rxjs';
+import { legacySealed } from '@app/crypto/test_support/legacy_sealing';
 import { AccountStorageImpl } from './account_storage_impl';
 
 const logs = recordLogs();
@@ -287,7 +288,8 @@ describe('sign-in data', () => {
     const keyed = new KeyedLoginData({ key: 'old key', data: new KeyedLoginData({ key: 'older key', data }) });
 
     const record = await storage.encryptAccount(keyed, KEY);
-    expect(record.equals(await data.encrypt(KEY, manager))).toBe(true);
+    // Sealed anew each time: the record opens under KEY to the plain data.
+    expect((await record.decrypt(KEY, manager)).equals(data)).toBe(true);
     expect(record.accountType).toBe(AccountType.seed);
   });
 
@@ -354,6 +356,7 @@ describe('sign-in data', () => {
   });
 });
 
+// Records of the earlier format, which devices still hold until their next unlock.
 describe('a wrong password that gets past the padding check of the sign-in cipher', () => {
   const RIGHT = 'right-password';
   // Each wrong password was found by trying "wrong-0", "wrong-1", … against the secret stored
@@ -385,7 +388,8 @@ describe('a wrong password that gets past the padding check of the sign-in ciphe
     'is refused for %s with CryptographicError; the right one still opens it',
     async (_, data, wrong) => {
       const { manager, storage } = setup();
-      const record = await storage.encryptAccount(data, KEY);
+      const current = await storage.encryptAccount(data, KEY);
+      const record = new EncryptedLoginData({ ...current, secret: legacySealed(data.secret, RIGHT) });
       await storage.insertEncryptedAccount(record);
       const garbage = await manager.aesDecrypt(record.secret, wrong);
       expect(garbage).not.toBe(data.secret);
@@ -403,7 +407,7 @@ describe('a wrong password that gets past the padding check of the sign-in ciphe
 
   test("the e-mail token's garbage is malformed UTF-8, which the cipher hands over as U+FFFD", async () => {
     const { manager } = setup();
-    const secret = await manager.aesEncrypt('REFRESHTOKEN-eyJjdHk', RIGHT);
+    const secret = legacySealed('REFRESHTOKEN-eyJjdHk', RIGHT);
     expect(await manager.aesDecrypt(secret, 'wrong-311')).toContain('\uFFFD');
   });
 });

@@ -6,6 +6,8 @@ import { Log } from '@app/foundation/log';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import type { SecureStorageIOSOptionsProvider } from '@app/platform/secure_store/secure_storage_ios_options_provider';
 import { accountEntryKey, isAccountEntryKey } from './account_entry_key';
+import { identityEntryUser } from '@app/platform/identity/cognito_session_cache';
+import { passcodeEntryGuid, passcodeEntryKey } from './default_pass_code_storage';
 import { EncryptedSecureStorage } from './encrypted_secure_storage';
 
 const CURRENT_GUID = 'current_guid';
@@ -76,6 +78,39 @@ export class DefaultEncryptedLoginDataStorage implements EncryptedLoginDataStora
 
   async entryIds(): Promise<string[]> {
     return [...(await this.entries.keys())].filter(isAccountEntryKey);
+  }
+
+  async removeAccountEntries(guid: string, identityUsers: readonly string[] | 'all'): Promise<void> {
+    const passcode = passcodeEntryKey(guid);
+    const users = identityUsers === 'all' ? undefined : new Set(identityUsers);
+    const keys = (await this.entries.keys()).filter((key) => {
+      if (key === passcode) return true;
+      const user = identityEntryUser(key);
+      return user !== undefined && (users === undefined || users.has(user));
+    });
+    await this.deleteEach(keys);
+  }
+
+  async passcodeEntryIds(): Promise<string[]> {
+    return (await this.entries.keys()).flatMap((key) => passcodeEntryGuid(key) ?? []);
+  }
+
+  async removeIdentitySessions(): Promise<void> {
+    await this.deleteEach((await this.entries.keys()).filter((key) => identityEntryUser(key) !== undefined));
+  }
+
+  /** Deletes every key, one after another, and then fails with the first failure, if any. */
+  private async deleteEach(keys: readonly string[]): Promise<void> {
+    let failure: { error: unknown } | undefined;
+    for (const key of keys) {
+      try {
+        await this.entries.delete(key);
+      } catch (error) {
+        log.e('Storage error', error);
+        failure ??= { error };
+      }
+    }
+    if (failure !== undefined) throw failure.error;
   }
 
   toString(): string {

@@ -4,7 +4,7 @@ import type { PassCodeStorage } from '@app/domain/storage/pass_code_storage';
 import { Log } from '@app/foundation/log';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import type { SecureStorageIOSOptionsProvider } from '@app/platform/secure_store/secure_storage_ios_options_provider';
-import { accountEntryKey } from './account_entry_key';
+import { accountEntryKey, isAccountEntryKey } from './account_entry_key';
 import { EncryptedSecureStorage } from './encrypted_secure_storage';
 
 const PASSCODE_PREFIX = 'passcode_';
@@ -73,4 +73,14 @@ export class DefaultPassCodeStorage implements PassCodeStorage {
 
 function keyOf(guid: string): string {
   return PASSCODE_PREFIX + accountEntryKey(guid);
+}
+
+/** The secure-store key of the account's passcode entry. */
+export const passcodeEntryKey = keyOf;
+
+/** The account id a passcode entry's key names, or undefined for any other key. */
+export function passcodeEntryGuid(key: string): string | undefined {
+  if (!key.startsWith(PASSCODE_PREFIX)) return undefined;
+  const guid = key.slice(PASSCODE_PREFIX.length);
+  return isAccountEntryKey(guid) ? guid : undefined;
 }

@@ -1,4 +1,4 @@
-import { createCipheriv, pbkdf2Sync } from 'node:crypto';
+import { createCipheriv, createDecipheriv, scryptSync } from 'node:crypto';
 import { inspect } from 'node:util';
 import { x25519 } from '@noble/curves/ed25519.js';
 import { blake2b } from '@noble/hashes/blake2.js';
@@ -13,6 +13,7 @@ import { Base64FormatError } from '@app/crypto/base64';
 import type { ComputeRunner, ComputeTask, ComputeValue } from '@app/crypto/compute_runner';
 import { InProcessComputeRunner } from '@app/crypto/in_process_compute_runner';
 import { Rand } from '@app/crypto/rand';
+import { legacySealed } from '@app/crypto/test_support/legacy_sealing';
 import { clamp, verifiesAsEd25519 } from '@app/crypto/test_support/ed25519_oracle';
 import { seededBytes } from '@app/crypto/test_support/edwards_reference';
 import { DefaultCryptographyManager } from './default_cryptography_manager';
@@ -44,11 +45,18 @@ function oracleSeedAccount(phrase: string, chainId: number) {
   return { privateKey: clamp(seed), publicKey, address: oracleAddress(publicKey, chainId) };
 }
 /** The stored cipher format, from Node's PBKDF2 and AES. */
-function oracleEncrypt(plain: Uint8Array, keyPassword: string): string {
-  const key = pbkdf2Sync(utf8(keyPassword), utf8(keyPassword), 5000, 32, 'sha1');
-  const cipher = createCipheriv('aes-256-cbc', key, Buffer.alloc(16));
-  return Buffer.concat([cipher.update(plain), cipher.final()]).toString('base64');
+/** A record of the current format opened by Node's own scrypt and AES-256-GCM. */
+function oracleOpen(record: string, keyPassword: string): string {
+  const bytes = Buffer.from(record, 'base64');
+  const [salt, nonce] = [bytes.subarray(1, 17), bytes.subarray(17, 29)];
+  const key = scryptSync(utf8(keyPassword), salt, 32, { N: 2 ** 14, r: 8, p: 1 });
+  const decipher = createDecipheriv('aes-256-gcm', key, nonce);
+  decipher.setAAD(bytes.subarray(0, 1));
+  decipher.setAuthTag(bytes.subarray(bytes.length - 16));
+  return Buffer.concat([decipher.update(bytes.subarray(29, bytes.length - 16)), decipher.final()]).toString('utf8');
 }
+
+const oracleEncrypt = legacySealed;
 
 /** Runs tasks in process and records their names, to see which steps went to a worker. */
 class RecordingRunner implements ComputeRunner {
@@ -332,17 +340,26 @@ describe('aesEncrypt and aesDecrypt', () => {
     ['ASCII text', 'correct horse battery staple', 'key password'],
     ['non-ASCII text', 'пароль — 密码 🔑', 'clé'],
     ['a long text under an empty key password', 'x'.repeat(1000), ''],
-  ])('%s comes back, in the stored format and the same every time', async (_, text, keyPassword) => {
+  ])('%s comes back, sealed anew each time in the current format', async (_, text, keyPassword) => {
     const encrypted = await manager.aesEncrypt(text, keyPassword);
-    expect(encrypted).toBe(oracleEncrypt(utf8(text), keyPassword));
-    expect(await manager.aesEncrypt(text, keyPassword)).toBe(encrypted);
+    const again = await manager.aesEncrypt(text, keyPassword);
+    expect(again).not.toBe(encrypted);
+    expect(Buffer.from(encrypted, 'base64')[0]).toBe(2);
+    expect([oracleOpen(encrypted, keyPassword), oracleOpen(again, keyPassword)]).toEqual([text, text]);
     expect(await manager.aesDecrypt(encrypted, keyPassword)).toBe(text);
   });
 
+  test.each([
+    ['the empty text', '', 'key password'],
+    ['non-ASCII text', 'пароль — 密码 🔑', 'clé'],
+    ['a long text under an empty key password', 'x'.repeat(1000), ''],
+  ])('%s of the earlier format still opens', async (_, text, keyPassword) => {
+    expect(await manager.aesDecrypt(oracleEncrypt(utf8(text), keyPassword), keyPassword)).toBe(text);
+  });
+
   test('absent texts count as the empty text', async () => {
-    const empty = await manager.aesEncrypt('', '');
-    expect(await manager.aesEncrypt(null, undefined)).toBe(empty);
-    expect(await manager.aesDecrypt(empty, null)).toBe('');
+    expect(await manager.aesDecrypt(await manager.aesEncrypt(null, undefined), '')).toBe('');
+    expect(await manager.aesDecrypt(oracleEncrypt(utf8(''), ''), null)).toBe('');
   });
 
   test('malformed UTF-8 decodes to U+FFFD instead of failing', async () => {
@@ -350,8 +367,17 @@ describe('aesEncrypt and aesDecrypt', () => {
     expect(await manager.aesDecrypt(encrypted, 'k')).toBe('a\uFFFDb\uFFFD');
   });
 
+  const changedByte = (record: string, at: number) => {
+    const bytes = Buffer.from(record, 'base64');
+    bytes[at] = bytes[at]! ^ 1;
+    return bytes.toString('base64');
+  };
+
   test.each([
     ['a wrong key password', async () => manager.aesDecrypt(await manager.aesEncrypt('secret', 'right'), 'wrong')],
+    ['a changed salt', async () => manager.aesDecrypt(changedByte(await manager.aesEncrypt('secret', 'k'), 3), 'k')],
+    ['a changed text', async () => manager.aesDecrypt(changedByte(await manager.aesEncrypt('secret', 'k'), 30), 'k')],
+    ['a changed tag', async () => manager.aesDecrypt(changedByte(await manager.aesEncrypt('secret', 'k'), 40), 'k')],
     ['text that is not Base64', () => manager.aesDecrypt('not base64 at all!', 'k')],
   ])('%s rejects', async (_, call) => {
     await expect(call()).rejects.toThrow();
@@ -362,7 +388,8 @@ describe('aesEncrypt and aesDecrypt', () => {
     ['with a line break after it', (text) => `${text}\n`],
     ['with a space inside', (text) => `${text.slice(0, 4)} ${text.slice(4)}`],
   ])('a cipher text %s is refused as Base64, not read leniently', async (_, alter) => {
-    const encrypted = await manager.aesEncrypt('secret', 'k');
+    // 52 bytes: Base64 ends in "==".
+    const encrypted = await manager.aesEncrypt('secret!', 'k');
     expect(encrypted).toMatch(/==$/);
     await expect(manager.aesDecrypt(alter(encrypted), 'k')).rejects.toThrow(Base64FormatError);
   });

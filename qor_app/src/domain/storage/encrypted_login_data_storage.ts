@@ -23,6 +23,17 @@ export interface EncryptedLoginDataStorage {
   remove(guid: string): Promise<void>;
   /** The ids of every account that has an entry, readable or not. */
   entryIds(): Promise<string[]>;
+  /**
+   * Deletes what the account keeps beside its entry: its biometric passcode ("passcode_" and the id)
+   * and the identity provider's session entries kept for any of `identityUsers`, or for every user
+   * when `identityUsers` is "all". Refuses an id that is not an account id. Every deletion is tried;
+   * the first failure then reaches the caller.
+   */
+  removeAccountEntries(guid: string, identityUsers: readonly string[] | 'all'): Promise<void>;
+  /** The ids that passcode entries name. */
+  passcodeEntryIds(): Promise<string[]>;
+  /** Deletes every entry of the identity provider, each tried; the first failure reaches the caller. */
+  removeIdentitySessions(): Promise<void>;
 }
 
 export const EncryptedLoginDataStorageToken = token<EncryptedLoginDataStorage>('EncryptedLoginDataStorage');

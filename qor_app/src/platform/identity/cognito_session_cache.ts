@@ -15,6 +15,24 @@ const USER_ENTRIES = [
 ] as const;
 
 /**
+ * The user a key of the identity provider's cache is kept for ("" for the pool's last-user
+ * pointer), or undefined when the key is not the provider's. A user name may hold dots (an
+ * e-mail address); the pool's client id and the entry's name hold none.
+ */
+export function identityEntryUser(key: string): string | undefined {
+  if (!key.startsWith(`${PREFIX}.`)) return undefined;
+  const rest = key.slice(PREFIX.length + 1);
+  const afterClient = rest.indexOf('.');
+  if (afterClient <= 0) return undefined;
+  const named = rest.slice(afterClient + 1);
+  if (named === 'LastAuthUser') return '';
+  const beforeEntry = named.lastIndexOf('.');
+  if (beforeEntry <= 0) return undefined;
+  const entry = named.slice(beforeEntry + 1);
+  return (USER_ENTRIES as readonly string[]).includes(entry) ? named.slice(0, beforeEntry) : undefined;
+}
+
+/**
  * The JavaScript client reads and writes its cache synchronously, while the app's storage is
  * asynchronous. So one operation works on this copy in memory: `load` fetches the entries of the
  * given users (and of the pool's last user) before it starts, `flush` writes back what it changed.

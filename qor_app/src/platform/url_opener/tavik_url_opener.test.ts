@@ -40,7 +40,7 @@ describe('the URI check', () => {
 });
 
 describe('TavikUrlOpener', () => {
-  test.each([true, false])('hands a URI to the launcher and answers its %s', async (answer) => {
+  test.each([true, false])('hands an https link to the launcher and answers its %s', async (answer) => {
     const launcher = new RecordingUrlLauncher(answer);
     await expect(new TavikUrlOpener(launcher).open('https://example.com')).resolves.toBe(answer);
     expect(launcher.launched).toEqual(['https://example.com']);
@@ -53,10 +53,54 @@ describe('TavikUrlOpener', () => {
     );
     expect(launcher.launched).toEqual([]);
   });
+
+  // Over the real launchers of both platforms, so that neither lets a refused link through.
+  const platforms: [string, () => { opener: TavikUrlOpener; opened: unknown[][] }][] = [
+    [
+      'the phone',
+      () => {
+        const openURL = vi.fn(() => Promise.resolve(true as const));
+        return { opener: new TavikUrlOpener(new ExpoUrlLauncher({ openURL })), opened: openURL.mock.calls };
+      },
+    ],
+    [
+      'the browser',
+      () => {
+        const open = vi.fn();
+        return { opener: new TavikUrlOpener(new WebUrlLauncher(open)), opened: open.mock.calls };
+      },
+    ],
+  ];
+
+  describe.each(platforms)('on %s', (_, make) => {
+    test.each([
+      'intent://scan/#Intent;scheme=zxing;package=com.evil;end',
+      'file:///data/data/app/secrets',
+      'javascript:alert(document.cookie)',
+      'kelto://send?recipient=3PAttacker&amount=1000',
+      'http://example.com/pay?token=s3cret',
+      'market://details?id=app',
+      'mailto:a@example.com',
+      'https:example.com',
+      'https:///path',
+      '//example.com/path',
+    ])('refuses %s, logging its scheme alone', async (url) => {
+      const { opener, opened } = make();
+      await expect(opener.open(url)).resolves.toBe(false);
+      expect(opened).toEqual([]);
+      expect(records.map((r) => r.message).join('\n')).not.toMatch(/s3cret|evil|secrets|cookie|Attacker|example/);
+    });
+
+    test('opens an https link with a host', async () => {
+      const { opener, opened } = make();
+      await expect(opener.open('https://example.com/a?b=c')).resolves.toBe(true);
+      expect(opened.map((call) => call[0])).toEqual(['https://example.com/a?b=c']);
+    });
+  });
 });
 
 describe('the browser launcher', () => {
-  test.each(['https://example.com/a', 'http://example.com', 'mailto:a@example.com', 'tel:+1234'])(
+  test.each(['https://example.com/a', 'mailto:a@example.com', 'tel:+1234'])(
     'opens %s in a new window that cannot reach back',
     async (url) => {
       const open = vi.fn();
@@ -71,6 +115,7 @@ describe('the browser launcher', () => {
     'data:text/html,%3Cscript%3E',
     'file:///etc/passwd',
     'kelto://x',
+    'http://example.com',
     '/path',
   ])('answers false for %s and opens nothing', async (url) => {
     const open = vi.fn();
@@ -84,17 +129,30 @@ describe('the browser launcher', () => {
 });
 
 describe('the phone launcher', () => {
-  test('passes any URI to the system and answers true once it opened', async () => {
-    const openURL = vi.fn(() => Promise.resolve(true as const));
-    await expect(new ExpoUrlLauncher({ openURL }).launch('kelto://trade')).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledWith('kelto://trade');
-  });
+  test.each(['https://example.com/a', 'mailto:a@example.com', 'tel:+1234'])(
+    'passes %s to the system and answers true once it opened',
+    async (url) => {
+      const openURL = vi.fn(() => Promise.resolve(true as const));
+      await expect(new ExpoUrlLauncher({ openURL }).launch(url)).resolves.toBe(true);
+      expect(openURL).toHaveBeenCalledWith(url);
+    },
+  );
 
-  test('answers false, with a warning, when the system finds no app for the link', async () => {
-    const refusal = new Error('No activity found');
-    const openURL = vi.fn(() => Promise.reject(refusal));
-    await expect(new ExpoUrlLauncher({ openURL }).launch('market://x')).resolves.toBe(false);
-    expect(records.map((r) => [r.level.name, r.error])).toEqual([['warning', refusal]]);
+  test.each(['intent://x#Intent;end', 'file:///sdcard/a', 'kelto://trade', 'http://example.com', 'market://x'])(
+    'refuses %s without asking the system',
+    async (url) => {
+      const openURL = vi.fn(() => Promise.resolve(true as const));
+      await expect(new ExpoUrlLauncher({ openURL }).launch(url)).resolves.toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  test('answers false when the system finds no app, with a warning that holds neither the link nor the error', async () => {
+    const url = 'https://pay.example/checkout?token=s3cret';
+    const openURL = vi.fn(() => Promise.reject(new Error(`No activity found to handle ${url}`)));
+    await expect(new ExpoUrlLauncher({ openURL }).launch(url)).resolves.toBe(false);
+    expect(records.map((r) => [r.level.name, r.error])).toEqual([['warning', undefined]]);
+    expect(records[0]?.message).not.toMatch(/s3cret|pay\.example/);
   });
 });
 
@@ -106,6 +164,7 @@ describe('openWithoutWaiting', () => {
     ['a refused link', 'https://example.com/pay?token=s3cret', false, ['The platform did not open a https link']],
     ['a launcher failure', 'https://example.com/pay?token=s3cret', new Error('gone'), ['Could not open a https link']],
     ['a text that is no URI', 'not a uri', true, ['Could not open a text that is no link']],
+    ['an http link', 'http://example.com/pay?token=s3cret', true, ['The platform did not open a http link']],
   ])('logs %s at warning level and never rejects', async (_, url, answer, lines) => {
     openWithoutWaiting(new TavikUrlOpener(new RecordingUrlLauncher(answer)), url, log);
     await settle();

@@ -12,6 +12,6 @@ export interface UrlLauncher {
  * path or query, so logs name only the scheme.
  */
 export function loggableLinkKind(uri: string): string {
-  const colon = uri.indexOf(':');
-  return colon > 0 ? `a ${uri.slice(0, colon)} link` : 'a text that is no link';
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(uri)?.[1];
+  return scheme !== undefined ? `a ${scheme.toLowerCase()} link` : 'a text that is no link';
 }

@@ -4,8 +4,9 @@ import type { UrlLauncher } from './url_launcher';
 /** The browser's `window.open`, or what tests put in its place. */
 export type OpenWindow = (url: string, target: string, features: string) => unknown;
 
-// A "javascript:" or "data:" link would run script in the app's own origin.
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+// A "javascript:" or "data:" link would run script in the app's own origin; plain "http:" could be
+// changed on the way.
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'mailto', 'tel']);
 
 /**
  * The browser's launcher: web, mail and phone links open in a new window that cannot reach back

@@ -81,7 +81,13 @@ test('scripts run in the packaged page, never in a page of another origin', () =
 
   act(() => controller.loadRequest('https://pay.example/card'));
   expect(frame().getAttribute('src')).toBe('https://pay.example/card');
-  expect(frame().hasAttribute('sandbox')).toBe(false);
+  // An outside page keeps its scripts, forms, windows and origin, but may not move the app's window.
+  expect(frame().getAttribute('sandbox')?.split(' ').sort()).toEqual([
+    'allow-forms',
+    'allow-popups',
+    'allow-same-origin',
+    'allow-scripts',
+  ]);
   controller.runScript('window.ran = false;');
   expect((frame().contentWindow as PageWindow).ran).toBeUndefined();
   expect(controller.canGoBack()).toBe(false);

@@ -14,6 +14,9 @@ export function createWebViewController(): WebViewController {
 // The packaged page may run scripts and open windows, but neither it nor a frame it holds may move
 // the app's own window elsewhere: no top navigation.
 const PACKAGED_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// An outside page (a provider's) keeps its scripts, forms, windows and its own origin, but may not
+// move the app's window either, even after a tap inside it.
+const OUTSIDE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 export interface PlatformWebViewProps {
   /** A controller of `createWebViewController`. */
@@ -36,7 +39,7 @@ export function PlatformWebView({ controller, testID }: PlatformWebViewProps): R
     ref: attach,
     src: source.url,
     title: 'web-view',
-    sandbox: source.packaged ? PACKAGED_SANDBOX : undefined,
+    sandbox: source.packaged ? PACKAGED_SANDBOX : OUTSIDE_SANDBOX,
     'data-testid': testID,
     style: {
       flex: 1,

@@ -62,7 +62,10 @@ describe('ForceUpdatePage', () => {
     const launcher = await show(os, () => Promise.resolve(testPlatformsConfig({ storeUrls })));
     await pressButton(button);
     expect(launcher.launched).toEqual(opened);
-    expect(logs.warnings()).toEqual(opened.length === 0 ? [expect.stringMatching(/over https only$/)] : []);
+    // A refusal is logged by the link's kind alone.
+    const warnings = logs.warnings();
+    expect(warnings.length > 0).toBe(opened.length === 0);
+    for (const warning of warnings) expect(warning).not.toMatch(/\/\/|details\?/);
   });
 
   test('without a platforms document nothing opens and the page stays', async () => {

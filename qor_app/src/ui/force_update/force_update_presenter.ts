@@ -3,12 +3,10 @@ import type { PlatformsConfig } from '@app/domain/entity/config/platforms_config
 import type { StoreUrls } from '@app/domain/entity/config/store_urls';
 import { Log } from '@app/foundation/log';
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
-import { loggableLinkKind } from '@app/platform/url_opener/url_launcher';
 import { openWithoutWaiting, type UrlOpener } from '@app/platform/url_opener/url_opener';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { ViewState } from '@arch/view_state';
-import { isHttpsLink } from './https_link';
 
 const log = Log.tag('ForceUpdatePresenter');
 
@@ -48,10 +46,7 @@ export class ForceUpdatePresenter extends Presenter<ViewState> {
       log.w('The store links could not be read', error);
       return;
     }
-    if (!isHttpsLink(url)) {
-      log.w(`Not opening ${loggableLinkKind(url)}: store links open over https only`);
-      return;
-    }
+    // The package link installs software: the opener takes it over https only, as every link.
     openWithoutWaiting(this.urlOpener, url, log);
   }
 }

@@ -41,17 +41,26 @@ describe('decideNavigation', () => {
     ['the failure address closes with false', failure, NavigationDecision.prevent, false],
     ['the same path on another host is allowed', 'https://other.example/done', NavigationDecision.navigate, undefined],
     ['any other page is allowed', 'https://pay.example/step-2', NavigationDecision.navigate, undefined],
-    [
-      'plain http at the success address proves nothing',
-      'http://pay.example/done',
-      NavigationDecision.navigate,
-      undefined,
-    ],
-    ['an unparsable address matches nothing', 'https://[pay/done', NavigationDecision.navigate, undefined],
+    ['an unparsable address goes nowhere', 'https://[pay/done', NavigationDecision.prevent, undefined],
   ])('%s', (_, url, decision, result) => {
     expect(decideNavigation({ url, isMainFrame: true }, success, failure)).toEqual(
       result === undefined ? { decision } : { decision, result },
     );
+  });
+
+  test.each<[string, boolean, NavigationDecision]>([
+    ['http://pay.example/done', true, NavigationDecision.prevent],
+    ['http://pay.example/step-2', false, NavigationDecision.prevent],
+    ['data:text/html,%3Cscript%3Ealert(1)%3C/script%3E', true, NavigationDecision.prevent],
+    ['file:///data/data/app/shared_prefs/x.xml', true, NavigationDecision.prevent],
+    ['intent://pay#Intent;package=com.other;end', true, NavigationDecision.prevent],
+    ['javascript:alert(1)', false, NavigationDecision.prevent],
+    ['kelto://send?recipient=3P', true, NavigationDecision.prevent],
+    ['about:blank', true, NavigationDecision.prevent],
+    ['about:blank', false, NavigationDecision.navigate],
+    ['about:srcdoc', false, NavigationDecision.navigate],
+  ])('%s (main frame: %s) is decided %s and closes nothing', (url, isMainFrame, decision) => {
+    expect(decideNavigation({ url, isMainFrame }, success, failure)).toEqual({ decision });
   });
 });
 

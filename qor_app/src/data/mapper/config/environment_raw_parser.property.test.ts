@@ -45,9 +45,16 @@ const localized = fc.record(
   { requiredKeys: ['en'] },
 );
 
+/** A service address of the scheme each key needs: wss for the socket, https for the rest. */
+const secureUrl = (key: string) => fc.webUrl({ validSchemes: [key === 'webSocketUrl' ? 'wss' : 'https'] });
+
+const secureServers: fc.Arbitrary<Record<string, string>> = fc.record(
+  Object.fromEntries(SERVER_KEYS.map((key) => [key, secureUrl(key)])),
+);
+
 const wellFormed = fc.record({
   texts: textsOf(TEXT_KEYS),
-  servers: textsOf(SERVER_KEYS as readonly string[]),
+  servers: secureServers,
   referral: fc.record({
     referralLink: fc.string(),
     supportedProgramIds: fc.array(fc.string(), { maxLength: 4 }),
@@ -123,5 +130,29 @@ test('a required member that is missing, null or of another kind always fails', 
   checkProperty(
     'EnvironmentRawParser refusals',
     fc.property(refused, (doc) => outcome(JSON.stringify(doc)) instanceof JsonFormatError),
+  );
+});
+
+// A key with a secure address of its own, and that address made plain, of another scheme or hostless.
+const insecureServer = fc.constantFrom(...SERVER_KEYS).chain((key) => {
+  const own = key === 'webSocketUrl' ? 'wss' : 'https';
+  const others = ['http', 'ws', 'https', 'wss', 'file', 'javascript'].filter((scheme) => scheme !== own);
+  return fc.tuple(
+    fc.constant(key),
+    secureUrl(key),
+    fc.oneof(
+      fc.constantFrom(...others).map((scheme) => (url: string) => url.replace(/^[a-z]+:/, `${scheme}:`)),
+      fc.constant((url: string) => url.replace(/^([a-z]+):\/\/[^/?#]*/, '$1:///')),
+    ),
+  );
+});
+
+test('a service address of any other scheme, or without a host, fails the whole document', () => {
+  checkProperty(
+    'EnvironmentRawParser insecure servers',
+    fc.property(insecureServer, ([key, url, spoil]) => {
+      const doc = withMember(environmentDoc(), ['servers', key], spoil(url));
+      return outcome(JSON.stringify(doc)) instanceof JsonFormatError;
+    }),
   );
 });

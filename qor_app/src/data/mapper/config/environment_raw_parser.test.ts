@@ -27,6 +27,19 @@ describe('EnvironmentRawParser', () => {
     failure(withMember(environmentDoc(), ['servers', key], undefined));
   });
 
+  test.each([
+    ['authUrl', 'http://auth.example/'],
+    ['nodeUrl', 'HTTP://node.example/'],
+    ['cognitoIdpEndpointUrl', 'https:///no-host'],
+    ['webSocketUrl', 'ws://matcher.example/ws'],
+    ['webSocketUrl', 'https://matcher.example/ws'],
+    ['accountsApiUrl', '//accounts.example/'],
+  ])('refuses the document when "%s" is %s', (key, url) => {
+    expect(() => parse(withMember(environmentDoc(), ['servers', key], url))).toThrow(
+      new RegExp(`servers\\.${key}.*expected an? (https|wss) address with a host`),
+    );
+  });
+
   test.each<[string, JsonLike | undefined]>([
     ['name', null],
     ['scheme', 75],

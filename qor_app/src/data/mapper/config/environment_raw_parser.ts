@@ -4,6 +4,7 @@ import { EnvironmentServers } from '@app/domain/entity/config/environment_server
 import { KeltoLinks } from '@app/domain/entity/config/kelto_links';
 import { Referral } from '@app/domain/entity/config/referral';
 import type { JsonReader } from '@app/foundation/json';
+import { isLinkOverScheme } from '@app/platform/url_opener/https_link';
 import { objectDocument } from './config_values';
 import { LocalizedStringMapper } from './localized_string_mapper';
 
@@ -11,22 +12,33 @@ const text = (json: JsonReader, key: string) => json.required(key).readString();
 
 const link = (json: JsonReader, key: string) => LocalizedStringMapper.fromJson(json.required(key));
 
-// Server URLs are taken as the document gives them: the document is the app's own configuration.
+/**
+ * A service address: https, or wss for the socket, with a host. The document comes over the
+ * network, and one plain address would move sign-in, the passcode service or the node to a
+ * connection anyone on the way can read and change.
+ */
+function serviceUrl(json: JsonReader, key: string, scheme: 'https' | 'wss' = 'https'): string {
+  const value = json.required(key);
+  const url = value.readString();
+  if (!isLinkOverScheme(url, scheme)) value.fail(`expected a ${scheme} address with a host`);
+  return url;
+}
+
 function serversFromJson(json: JsonReader): EnvironmentServers {
   return new EnvironmentServers({
-    nodeUrl: text(json, 'nodeUrl'),
-    dataUrl: text(json, 'dataUrl'),
-    spamUrl: text(json, 'spamUrl'),
-    matcherUrl: text(json, 'matcherUrl'),
-    authUrl: text(json, 'authUrl'),
-    keltoExchangePublicApiUrl: text(json, 'keltoExchangePublicApiUrl'),
-    keltoExchangeInternalApiUrl: text(json, 'keltoExchangeInternalApiUrl'),
-    firebaseAuthApiUrl: text(json, 'firebaseAuthApiUrl'),
-    webSocketUrl: text(json, 'webSocketUrl'),
-    geeTestUrl: text(json, 'geeTestUrl'),
-    idUrl: text(json, 'idUrl'),
-    cognitoIdpEndpointUrl: text(json, 'cognitoIdpEndpointUrl'),
-    accountsApiUrl: text(json, 'accountsApiUrl'),
+    nodeUrl: serviceUrl(json, 'nodeUrl'),
+    dataUrl: serviceUrl(json, 'dataUrl'),
+    spamUrl: serviceUrl(json, 'spamUrl'),
+    matcherUrl: serviceUrl(json, 'matcherUrl'),
+    authUrl: serviceUrl(json, 'authUrl'),
+    keltoExchangePublicApiUrl: serviceUrl(json, 'keltoExchangePublicApiUrl'),
+    keltoExchangeInternalApiUrl: serviceUrl(json, 'keltoExchangeInternalApiUrl'),
+    firebaseAuthApiUrl: serviceUrl(json, 'firebaseAuthApiUrl'),
+    webSocketUrl: serviceUrl(json, 'webSocketUrl', 'wss'),
+    geeTestUrl: serviceUrl(json, 'geeTestUrl'),
+    idUrl: serviceUrl(json, 'idUrl'),
+    cognitoIdpEndpointUrl: serviceUrl(json, 'cognitoIdpEndpointUrl'),
+    accountsApiUrl: serviceUrl(json, 'accountsApiUrl'),
   });
 }
 

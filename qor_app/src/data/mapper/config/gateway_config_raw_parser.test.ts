@@ -96,6 +96,15 @@ describe('GatewayConfigRawParser', () => {
     expect(config.keltoPlatformData?.isKeltoPlatform).toBe(true);
   });
 
+  test.each<[string, JsonLike | undefined, readonly string[] | undefined]>([
+    ['absent: none, so the frame has nothing signed', undefined, []],
+    ['two', ['3Pa', '3Pb'], ['3Pa', '3Pb']],
+    ['a number among them', ['3Pa', 5], undefined],
+  ])('the bridge contracts %s', (_, value, expected) => {
+    if (expected === undefined) expect(() => parseWith(['rilo', 'contractAddresses'], value)).toThrow(JsonFormatError);
+    else expect(parseWith(['rilo', 'contractAddresses'], value).rilo.contractAddresses).toEqual(expected);
+  });
+
   test('ignores keys it does not know, at every level', () => {
     let doc: JsonLike = withMember(gatewayDoc(), ['extra'], [1, null]);
     doc = withMember(doc, ['platforms', 'ETH', 'extra'], {});

@@ -95,6 +95,8 @@ function riloFromJson(json: JsonReader): RiloConfig {
     referrer: requiredKey.string(json, 'referrer'),
     providers: json.required('providers').readMap(RiloProvider.fromJson),
     assets: json.required('assets').readMap(RiloAsset.fromJson),
+    // Absent in older documents: the frame then has no contract call signed.
+    contractAddresses: json.optional('contractAddresses')?.readList((address) => address.readString()) ?? [],
   });
 }
 

@@ -56,6 +56,7 @@ export const riloDoc = (): Doc => ({
     ETH: { name: 'Ethereum', description: 'Ethereum network', chainId: 5 },
   },
   assets: { 'usdt-asset-id': { riloId: 'usdt', providerId: 'ETH', deposit: true, withdraw: false } },
+  contractAddresses: ['3MzjMpmMdDWHYqtzNfSXrgLQVvpWiGMTmXN'],
 });
 
 export const gatewayDoc = (): Doc => ({

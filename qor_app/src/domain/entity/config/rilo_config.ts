@@ -1,5 +1,5 @@
 import { StateError } from '@app/foundation/errors/state_error';
-import { field, map, valueClass } from '@app/foundation/fields';
+import { field, list, map, valueClass } from '@app/foundation/fields';
 import type { RiloAsset } from './rilo_asset';
 import type { RiloProvider } from './rilo_provider';
 
@@ -18,6 +18,11 @@ export class RiloConfig extends valueClass({
   providers: field(map<string, RiloProvider>),
   /** The assets the bridge carries, by the app's asset id. */
   assets: field(map<string, RiloAsset>),
+  /**
+   * The bridge's contracts on the app's network: the only ones its frame may have called. None
+   * when the document names none.
+   */
+  contractAddresses: field(list<string>()),
 }) {
   getProvider(key: string): RiloProvider | undefined {
     return this.providers.get(key);

@@ -147,6 +147,7 @@ export function testRiloConfig(patch: Partial<RiloConfigParams> = {}): RiloConfi
       ['ETH', new RiloProvider({ name: 'Ethereum', description: 'Ethereum network', chainId: 5 })],
     ]),
     assets: new Map(),
+    contractAddresses: ['3MzjMpmMdDWHYqtzNfSXrgLQVvpWiGMTmXN'],
     ...patch,
   });
 }

@@ -2,7 +2,8 @@ import { AccountGuid } from '@app/domain/entity/account/account_guid';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { DeleteAccountUseCase, removeAccountFromDevice } from './delete_account_use_case';
 import { RemoveAccountLeftoversUseCase } from './remove_account_leftovers_use_case';
-import { type Fault, GUID, OTHER_GUID, storedAccounts } from './test_support';
+import { AccountType } from '@app/domain/entity/account/account_type';
+import { type Fault, GUID, identityKeys, OTHER_GUID, storedAccounts } from './test_support';
 
 function setUp(unregister: () => Promise<void> = () => Promise.resolve()) {
   const device = storedAccounts();
@@ -81,6 +82,40 @@ describe('DeleteAccountUseCase', () => {
     await expect(removeAccountFromDevice(deletion, storages, GUID)).rejects.toThrow(`keychain locked deleting ${GUID}`);
     await removeAccountFromDevice(deletion, storages, GUID);
     expect(await device.state()).toEqual({ rows: [], entries: [], current: undefined });
+  });
+
+  test.each([
+    ['the only e-mail account takes every identity-provider entry along', AccountType.seed, []],
+    ['an e-mail account beside another takes only its own', AccountType.email, [...identityKeys('other@x.io')]],
+  ])('deleting %s, and its passcode', async (_, otherType, othersLeft) => {
+    const { device, deletion } = setUp();
+    await device.store(OTHER_GUID, otherType);
+    await device.storeCompanions(OTHER_GUID, 'other@x.io');
+    await device.store(GUID);
+    await device.storeCompanions(GUID);
+
+    await deletion.execute(new AccountGuid(GUID));
+
+    expect(await device.companionsLeft(GUID)).toEqual(otherType === AccountType.email ? [identityKeys('')[2]] : []);
+    expect(await device.companionsLeft(OTHER_GUID, 'other@x.io')).toEqual([`passcode_${OTHER_GUID}`, ...othersLeft]);
+  });
+
+  test('a start removes passcode entries without a row, and identity-provider entries once no e-mail account is left', async () => {
+    const device = storedAccounts();
+    const leftovers = () => new RemoveAccountLeftoversUseCase(device.accounts, device.loginStorage).execute();
+    await device.store(OTHER_GUID);
+    await device.storeCompanions(OTHER_GUID);
+    await device.storeCompanions(GUID, 'gone@x.io');
+
+    await leftovers();
+    // The e-mail row left may be the one the provider's entries belong to.
+    expect(await device.companionsLeft(GUID, 'gone@x.io')).toEqual(identityKeys('gone@x.io'));
+    expect(await device.companionsLeft(OTHER_GUID)).toHaveLength(4);
+
+    await device.accounts.deleteEncryptedAccount(OTHER_GUID);
+    await leftovers();
+    expect(await device.companionsLeft(OTHER_GUID)).toEqual([]);
+    expect(await device.companionsLeft(GUID, 'gone@x.io')).toEqual([]);
   });
 
   test('a missing guid is refused before anything happens', async () => {

@@ -4,9 +4,8 @@ import { EmailAccount } from '@app/domain/entity/account/email_account';
 import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import { DeleteAccountBalanceTooHugeError } from '@app/domain/entity/errors/delete_account_balance_too_huge_error';
 import type { UserRepository } from '@app/domain/repository/user_repository';
-import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_login_data_storage';
-import { removeAccountFromDevice } from './delete_account_use_case';
+import { type DeviceAccountStorages, removeAccountFromDevice } from './delete_account_use_case';
 import type { AccountTotal } from '@app/domain/use_case/balance_total_use_cases';
 import { awaitOrNull } from '@app/extension/future_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
@@ -56,7 +55,7 @@ export class DeleteEmailAccountUseCase implements UseCase<DeleteEmailAccountPara
     private readonly getAccount: GetAccount,
     private readonly userRepository: UserRepository,
     private readonly deleteAccountUseCase: UseCase<AccountGuid, void>,
-    private readonly accountStorage: Pick<AccountStorage, 'deleteEncryptedAccount'>,
+    private readonly accountStorage: DeviceAccountStorages['accountStorage'],
   ) {}
 
   async execute(params: DeleteEmailAccountParams): Promise<void> {

@@ -109,6 +109,19 @@ export function storedAccounts() {
         current: await loginStorage.getCurrentGuid(),
       };
     },
+    /**
+     * Writes what an account keeps beside its entry: its passcode entry and the identity
+     * provider's session entries of `user`, with the pool's last-user pointer.
+     */
+    async storeCompanions(guid: string, user = nameOf(guid)): Promise<void> {
+      await secureStore.write(`passcode_${guid}`, 'sealed-passcode');
+      for (const key of identityKeys(user)) await secureStore.write(key, 'sealed-session');
+    },
+    /** The passcode and identity-provider entries left of `guid` and `user`. */
+    async companionsLeft(guid: string, user = nameOf(guid)): Promise<string[]> {
+      const keys = await secureStore.readAll();
+      return [`passcode_${guid}`, ...identityKeys(user)].filter((key) => keys.has(key));
+    },
     /** Whether `guid` still has its row and its secure entry. */
     async kept(guid: string): Promise<{ row: boolean; entry: boolean }> {
       return {
@@ -119,12 +132,20 @@ export function storedAccounts() {
   };
 }
 
+const nameOf = (guid: string) => `account ${guid.slice(0, 4)}`;
+
+/** The identity provider's entries of `user` in one pool, with the pool's last-user pointer. */
+export function identityKeys(user: string): string[] {
+  const pool = 'CognitoIdentityServiceProvider.5a9pool';
+  return [`${pool}.${user}.refreshToken`, `${pool}.${user}.deviceKey`, `${pool}.LastAuthUser`];
+}
+
 /** A stored record of `guid` (its secret and password stand-ins, never decrypted here). */
 export function recordOf(guid: string, accountType: AccountType = AccountType.email, password = 'sealed-password') {
   return new EncryptedLoginData({
     guid,
     secret: 'sealed-secret',
-    name: `account ${guid.slice(0, 4)}`,
+    name: nameOf(guid),
     address: `3P${guid.slice(0, 8)}`,
     password,
     backupSkipped: false,

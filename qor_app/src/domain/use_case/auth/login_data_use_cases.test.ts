@@ -3,6 +3,7 @@ import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { Base64 } from '@app/crypto/base64';
 import { Rand } from '@app/crypto/rand';
+import { legacySealed } from '@app/crypto/test_support/legacy_sealing';
 import { InMemoryAccountDao } from '@app/data/local/account/test_support';
 import { jsonReply, LocalHttpServer } from '@app/data/network/rest/test_support/local_http_server';
 import { authFixture, USER_RECORD } from '@app/data/repository/auth_test_support';
@@ -107,6 +108,7 @@ function setUp(chainId = 84) {
   const decrypt = new L.DecryptAccountWithPasswordUseCase(accounts);
   return {
     manager,
+    dao,
     accounts,
     secureStore,
     loginStorage,
@@ -123,13 +125,18 @@ function setUp(chainId = 84) {
 type Fixture = ReturnType<typeof setUp>;
 
 /** A row of GUID whose secret decrypts under PASSWORD to `phrase`, its password sealed under `key`. */
-async function storedRow(f: Fixture, phrase: string, key = 'KEY-1') {
+async function storedRow(
+  f: Fixture,
+  phrase: string,
+  key = 'KEY-1',
+  seal = (t: string, k: string) => f.manager.aesEncrypt(t, k),
+) {
   const record = new EncryptedLoginData({
     guid: GUID,
-    secret: await f.manager.aesEncrypt(phrase, PASSWORD),
+    secret: await seal(phrase, PASSWORD),
     name: 'Savings',
     address: SEED_ADDRESS,
-    password: await f.manager.aesEncrypt(PASSWORD, key),
+    password: await seal(PASSWORD, key),
     backupSkipped: false,
     accountType: AccountType.seed,
   });
@@ -230,6 +237,25 @@ describe('opening with the passcode', () => {
     expect(f.access.loggedIn.map((a) => a.address)).toEqual([expected]);
   });
 
+  test('a record of the earlier format opens, and is sealed again in the current one', async () => {
+    const f = setUp();
+    await storedRow(f, SEED, 'KEY-1', (text, key) => Promise.resolve(legacySealed(text, key)));
+    const before = await f.loginStorage.getEncryptedPassword(GUID);
+
+    const opened = await f.receive.execute(new L.ReceiveLoginDataParams({ guid: GUID, passcode: PASSCODE }));
+    expect(opened.data).toEqual(seedData());
+
+    const entry = await f.loginStorage.getEncryptedPassword(GUID);
+    const row = await f.dao.findAccount(GUID);
+    expect(entry).not.toBe(before);
+    for (const sealed of [entry ?? '', row?.secret ?? '']) expect(Base64.decode(sealed)[0]).toBe(2);
+    // Opened once more from what was written back.
+    await f.accounts.logout();
+    expect((await f.receive.execute(new L.ReceiveLoginDataParams({ guid: GUID, passcode: PASSCODE }))).data).toEqual(
+      seedData(),
+    );
+  });
+
   test('a wrong passcode is the service error and opens nothing', async () => {
     const f = setUp();
     await storedRow(f, SEED);
@@ -286,7 +312,11 @@ describe('opening with the passcode', () => {
       f.loginStorage,
       f.access,
       { execute: () => Promise.resolve(testEnvironment()) },
-      { decryptAccount: () => Promise.resolve(odd) },
+      {
+        decryptAccount: () => Promise.resolve(odd),
+        encryptAccount: () => Promise.reject(new Error('not reached')),
+        insertEncryptedAccount: () => Promise.reject(new Error('not reached')),
+      },
       f.manager,
     );
     await expect(receive.execute(new L.ReceiveLoginDataParams({ guid: GUID, passcode: PASSCODE }))).rejects.toThrow(

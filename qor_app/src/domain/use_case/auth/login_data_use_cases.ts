@@ -1,5 +1,6 @@
 import { Localization } from '@app/constants/localization';
 import { Base64 } from '@app/crypto/base64';
+import { PasswordCipher } from '@app/crypto/password_cipher';
 import { Rand } from '@app/crypto/rand';
 import type { Account } from '@app/domain/entity/account/account';
 import type { AccountGuid } from '@app/domain/entity/account/account_guid';
@@ -24,6 +25,7 @@ import { AccountRefreshSessionParams } from './email_auth_use_cases';
 import { PassPassCodeParams, RegisterPassCodeParams } from './passcode_use_cases';
 
 const log = Log.tag('StoreEncryptedLoginDataUseCase');
+const receiveLog = Log.tag('ReceiveLoginDataUseCase');
 
 const redacted = (...fields: string[]): readonly string[] => [...Value.redactedFields, ...fields];
 
@@ -106,10 +108,13 @@ export class ReceiveLoginDataUseCase implements UseCase<ReceiveLoginDataParams, 
     private readonly accountRefreshSessionUseCase: UseCase<AccountRefreshSessionParams, Account>,
     private readonly saveAccountUseCase: UseCase<Account, void>,
     private readonly passPassCodeUseCase: UseCase<PassPassCodeParams, string>,
-    private readonly encryptedLoginDataStorage: Pick<EncryptedLoginDataStorage, 'getEncryptedPassword'>,
+    private readonly encryptedLoginDataStorage: Pick<EncryptedLoginDataStorage, 'getEncryptedPassword' | 'store'>,
     private readonly accessManager: AccessManager,
     private readonly getCurrentEnvironmentUseCase: GetCurrentEnvironmentUseCase,
-    private readonly accountStorage: Pick<AccountStorage, 'decryptAccount'>,
+    private readonly accountStorage: Pick<
+      AccountStorage,
+      'decryptAccount' | 'encryptAccount' | 'insertEncryptedAccount'
+    >,
     private readonly cryptographyManager: Pick<CryptographyManager, 'createSeedAccount' | 'createPrivateKeyAccount'>,
   ) {}
 
@@ -122,10 +127,28 @@ export class ReceiveLoginDataUseCase implements UseCase<ReceiveLoginDataParams, 
     const key = await this.passPassCodeUseCase.execute(new PassPassCodeParams({ guid, passcode }));
     // The storage refuses a secret that does not derive the row's address, as it does a wrong key.
     const data = await this.accountStorage.decryptAccount(encryptedPassword, guid, key);
+    await this.sealAgainIfEarlier(encryptedPassword, data, key);
     const account = await this.open(data);
     await this.saveAccountUseCase.execute(account);
     await this.accessManager.onUserLoggedIn(account);
     return new KeyedLoginData({ key, data });
+  }
+
+  /**
+   * A record of the earlier, weaker format is sealed again in the current one now that it opened.
+   * The texts sealed stay the same, so a write that fails halfway leaves a record that still opens;
+   * a failure is logged and the unlock goes on.
+   */
+  private async sealAgainIfEarlier(encryptedPassword: string, data: LoginData, key: string): Promise<void> {
+    if (PasswordCipher.isCurrentFormat(encryptedPassword)) return;
+    try {
+      const record = await this.accountStorage.encryptAccount(data, key);
+      await this.encryptedLoginDataStorage.store(record);
+      await this.accountStorage.insertEncryptedAccount(record);
+      receiveLog.i(`Sealed account ${data.guid} again in the current format`);
+    } catch (error) {
+      receiveLog.w(`Account ${data.guid} could not be sealed again; it stays as it was`, error);
+    }
   }
 
   private async open(data: LoginData): Promise<Account> {

@@ -89,8 +89,12 @@ describe('LogoutUseCase', () => {
       'analytics.logEvent',
       'login.clearCurrentGuid',
       'push.execute',
+      'accounts.getAccountMetadataByGuid',
+      'accounts.listAccounts',
+      'accounts.listStoredGuids',
       'accounts.deleteEncryptedAccount',
       'login.remove',
+      'login.removeAccountEntries',
       'accounts.logout',
       'chat.logout',
       'restarter.restart',
@@ -102,18 +106,21 @@ describe('LogoutUseCase', () => {
     expect(restarts).toEqual([undefined]);
   });
 
-  test.each<[string, Account, boolean, Failures?]>([
-    ['a seed account keeps', seedAccount(), true],
-    ['a private-key account keeps', privateKeyAccount(), true],
-    ['an e-mail account loses', emailAccount(), false],
-    ['an e-mail account offline loses', emailAccount(), false, { unregister: fails('offline') }],
-    ['a Ledger account loses', ledgerWith(succeeds), false],
-  ])('%s its row and secure entry', async (_, account, kept, failures) => {
+  // Of the passcode and the three identity-provider entries, a Ledger account owns the passcode only.
+  test.each<[string, Account, boolean, number, Failures?]>([
+    ['a seed account keeps', seedAccount(), true, 4],
+    ['a private-key account keeps', privateKeyAccount(), true, 4],
+    ['an e-mail account loses', emailAccount(), false, 0],
+    ['an e-mail account offline loses', emailAccount(), false, 0, { unregister: fails('offline') }],
+    ['a Ledger account loses', ledgerWith(succeeds), false, 3],
+  ])('%s its row, secure entry, passcode and identity session', async (_, account, kept, left, failures) => {
     const { device, restarts, logout } = await setUp(account, failures);
+    await device.storeCompanions(GUID);
 
     await logout.execute();
 
     expect(await device.kept(GUID)).toEqual({ row: kept, entry: kept });
+    expect(await device.companionsLeft(GUID)).toHaveLength(left);
     expect(await device.loginStorage.getCurrentGuid()).toBeUndefined();
     expect(restarts).toEqual([undefined]);
   });

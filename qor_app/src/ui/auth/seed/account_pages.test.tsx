@@ -1,3 +1,4 @@
+import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { setKeyboardDismisser } from '@arch/keyboard_extension';
@@ -191,6 +192,8 @@ describe('the password log-in page', () => {
     const presenter = new LogInWithPasswordPresenter(
       { execute: () => Promise.reject(new Error('Wrong password')) },
       {} as SeedSignInPasscodeOpener,
+      new InMemoryPreferenceStore(),
+      () => Promise.resolve(),
     );
     setPresenterResolver(() => presenter);
     show(

@@ -33,6 +33,7 @@ const KEYS = [
   'script_invocation',
   'function',
   'script_address',
+  'function_parameters',
   'payments',
   'transaction_info_timestamp',
   'transaction_fee',
@@ -126,6 +127,8 @@ test('the page is the bridge panel under its title; a signing request shows the 
   // 2,500,000 units of a 6-decimal token; a 0.005 fee of the 8-decimal coin; the time in Berlin.
   expect(rows).toEqual([
     ['function', 'transfer'],
+    // Every argument, type beside value: the bridge's receiving address on the other chain is one.
+    ['function_parameters', 'string0xabc'],
     ['script_address', DAPP],
     // The letter avatar of the token, then its amount and name.
     ['payments', `U2.5 ${BRIDGED}`],

@@ -207,6 +207,7 @@ describe('the frame’s messages', () => {
       { tx: frameTransaction({ payment: [{ amount: 1, assetId: 'Unknown' }] }) },
     ],
     ['a record that is no contract call', { tx: frameTransaction({ dApp: undefined }) }],
+    ['a contract that is not the bridge’s', { tx: frameTransaction({ dApp: '3MzjMpmMdDWHYqtzNfSXrgLQVvpWiGMTmXX' }) }],
     ['no transaction at all', undefined],
   ])('a transaction of %s is rejected before any sheet', async (_, payload) => {
     const run = started();

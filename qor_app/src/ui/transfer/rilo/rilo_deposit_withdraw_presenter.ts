@@ -13,6 +13,7 @@ import { RiloSignTxResponse } from '@app/data/network/rilo/rilo_sign_tx_response
 import { RiloTxConfirmationRequest } from '@app/data/network/rilo/rilo_tx_confirmation_request';
 import type { Account } from '@app/domain/entity/account/account';
 import { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
+import type { RiloConfig } from '@app/domain/entity/config/rilo_config';
 import type { Environment } from '@app/domain/entity/config/environment';
 import { TransferDirection } from '@app/domain/entity/gateway/transfer_direction';
 import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
@@ -56,7 +57,7 @@ export class RiloDepositWithdrawPresenter extends EventStreamMixin(Presenter<Vie
   #data: PageData | undefined;
 
   constructor(
-    getGatewayConfig: Pick<GetCurrentGatewayConfigUseCase, 'execute'>,
+    private readonly getGatewayConfig: Pick<GetCurrentGatewayConfigUseCase, 'execute'>,
     private readonly getEnvironment: Pick<GetCurrentEnvironmentUseCase, 'execute'>,
     private readonly ensureNotDemoAccount: Pick<UseCase<void, Account>, 'execute'>,
     private readonly transactionMapper: Pick<RiloTransactionMapper, 'map'>,
@@ -171,11 +172,12 @@ export class RiloDepositWithdrawPresenter extends EventStreamMixin(Presenter<Vie
         throw new RiloTransactionRefusedError('The signing request carries no transaction');
       }
       const transaction = this.transactionMapper.map(payload.tx);
-      const [account, environment] = await Promise.all([
+      const [account, environment, gateway] = await Promise.all([
         this.ensureNotDemoAccount.execute(),
         this.getEnvironment.execute(),
+        this.getGatewayConfig.execute(),
       ]);
-      checkSignable(transaction, account, environment);
+      checkSignable(transaction, account, environment, gateway.rilo);
       const answer = await this.#confirm(transaction, this.#assetsOf(transaction));
       if (answer !== true) throw new UserRejectedError();
       const data = await this.signingManager.getInvokeScriptTransactionSigningData(transaction);
@@ -217,8 +219,17 @@ export class RiloDepositWithdrawPresenter extends EventStreamMixin(Presenter<Vie
   }
 }
 
-/** Refuses a transaction that is not the current account's on the current network. */
-function checkSignable(transaction: InvokeScriptTransaction, account: Account, environment: Environment): void {
+/**
+ * Refuses a transaction that is not the current account's on the current network, or that calls
+ * a contract the gateway document does not name as the bridge's: the frame is outside content,
+ * and a call elsewhere could spend the account's funds in any way.
+ */
+function checkSignable(
+  transaction: InvokeScriptTransaction,
+  account: Account,
+  environment: Environment,
+  bridge: RiloConfig,
+): void {
   if (transaction.chainId !== environment.chainId) {
     throw new RiloTransactionRefusedError(
       `The transaction is for chain ${transaction.chainId}, not for the current network's ${environment.chainId}`,
@@ -226,5 +237,8 @@ function checkSignable(transaction: InvokeScriptTransaction, account: Account, e
   }
   if (transaction.senderPublicKey !== account.getPublicKey()) {
     throw new RiloTransactionRefusedError("The transaction's sender is not the current account");
+  }
+  if (!bridge.contractAddresses.includes(transaction.dApp)) {
+    throw new RiloTransactionRefusedError("The transaction calls a contract that is not the bridge's");
   }
 }

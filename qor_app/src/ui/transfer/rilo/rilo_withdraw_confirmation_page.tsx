@@ -13,6 +13,7 @@ import { loadCardIcon } from '@app/ui/transactions/cards/transactions_list_card'
 import {
   ListDivider,
   TransactionInfoCopyRow,
+  TransactionInfoFunctionArgsRow,
   TransactionInfoPaymentsRow,
   TransactionInfoTextRow,
 } from '@app/ui/transactions/transaction_info/transaction_info_rows';
@@ -34,8 +35,8 @@ export interface RiloWithdrawConfirmationPageProps {
 }
 
 /**
- * The partner frame's contract call as the user confirms it: function, contract, payments, time and
- * fee. The sheet closes with true for "invoke" and false for "cancel".
+ * The partner frame's contract call as the user confirms it: function, every argument (the bridge
+ * puts the receiving address on the other chain there), contract, payments, time and fee. The sheet closes with true for "invoke" and false for "cancel".
  */
 export function RiloWithdrawConfirmationPage({
   transaction,
@@ -79,6 +80,7 @@ export function RiloWithdrawConfirmationPage({
       {transaction.call !== undefined && (
         <>
           <TransactionInfoTextRow title={strings.function} value={transaction.call.function} />
+          {transaction.call.args.length > 0 && <TransactionInfoFunctionArgsRow args={transaction.call.args} />}
           <ListDivider />
         </>
       )}

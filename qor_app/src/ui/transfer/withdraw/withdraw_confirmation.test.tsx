@@ -9,9 +9,22 @@ import { INFO_TITLE } from '@app/ui/transactions/transaction_info/transaction_in
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { WithdrawConfirmation } from './withdraw_confirmation';
+import type { ConfirmedRecipient } from './withdraw_events';
 import { feeIn, heldToken, nativeCoin } from './withdraw_test_support';
 
-const KEYS = ['withdraw_confirmation', 'transaction_fee', 'description', 'gateway_fee', 'continue_action'];
+const KEYS = [
+  'withdraw_confirmation',
+  'transaction_fee',
+  'description',
+  'gateway_fee',
+  'continue_action',
+  'recipient',
+  'network',
+  'withdraw_filled_from_link',
+];
+const OWN: ConfirmedRecipient = { address: '3PFmTnKfXhVU6Ayv9MBaQc3CLMU6PBRsmZz', network: undefined, fromLink: false };
+const ETH = '0x71C7656EC7ab88b098defB751B7401B5f6d8976F';
+const GATEWAY: ConfirmedRecipient = { address: ETH, network: 'Ethereum (ERC20)', fromLink: false };
 let chat: RecordingIntercomInteractor;
 
 beforeEach(() => {
@@ -22,7 +35,7 @@ beforeEach(() => {
 afterEach(() => locator.reset());
 
 /** The sheet of 100 "TKN" (8 decimals) with `gatewayFee` on top and a fee of 0.001 of the native coin. */
-function openSheet(gatewayFee: string, description: string | undefined) {
+function openSheet(gatewayFee: string, description: string | undefined, recipient: ConfirmedRecipient = OWN) {
   const closed: unknown[] = [];
   renderWidget(
     <WithdrawConfirmation
@@ -31,6 +44,7 @@ function openSheet(gatewayFee: string, description: string | undefined) {
       amount={new Decimal(100)}
       gatewayFee={new Decimal(gatewayFee)}
       description={description}
+      recipient={recipient}
       insets={insetsAll(0)}
     />,
     { router: sheetRouter((result) => closed.push(result), undefined) },
@@ -42,32 +56,53 @@ function openSheet(gatewayFee: string, description: string | undefined) {
 const rows = () =>
   screen.getAllByTestId(INFO_TITLE).map((title) => [title.textContent, title.parentElement?.lastChild?.textContent]);
 
-test.each<[string, string, string, (string | undefined)[][]]>([
+test.each<[string, string, ConfirmedRecipient, string, (string | undefined)[][]]>([
   [
-    'a gateway: the amount with its fee, and the fee row',
+    'a gateway: the amount with its fee, the external recipient in full with its network, and the fee row',
     '2',
+    GATEWAY,
     '102',
     [
+      ['recipient', ETH],
+      ['network', 'Ethereum (ERC20)'],
       ['transaction_fee', '0.001 KELTO'],
       ['gateway_fee', '2 TKN'],
     ],
   ],
-  ['the own network: the amount alone, no gateway-fee row', '0', '100', [['transaction_fee', '0.001 KELTO']]],
+  [
+    'the own network: the amount alone, the recipient, no network or gateway-fee row',
+    '0',
+    OWN,
+    '100',
+    [
+      ['recipient', OWN.address],
+      ['transaction_fee', '0.001 KELTO'],
+    ],
+  ],
   [
     'a gateway fee in the asset’s decimals',
     '0.00000001',
+    GATEWAY,
     '100.00000001',
     [
+      ['recipient', ETH],
+      ['network', 'Ethereum (ERC20)'],
       ['transaction_fee', '0.001 KELTO'],
       ['gateway_fee', '0.00000001 TKN'],
     ],
   ],
-])('%s', (_, gatewayFee, shown, expected) => {
-  openSheet(gatewayFee, undefined);
+])('%s', (_, gatewayFee, recipient, shown, expected) => {
+  openSheet(gatewayFee, undefined, recipient);
   expect(screen.getByRole('heading').textContent).toBe('withdraw_confirmation');
   expect(screen.getByTestId('withdraw-confirmation-amount').textContent).toBe(shown);
   expect(rows()).toEqual(expected);
   expect(screen.queryByTestId('withdraw-confirmation-description')).toBeNull();
+  expect(screen.queryByTestId('withdraw-confirmation-from-link')).toBeNull();
+});
+
+test('a transfer a link filled in says so above its recipient', () => {
+  openSheet('0', 'rent', { ...OWN, fromLink: true });
+  expect(screen.getByTestId('withdraw-confirmation-from-link').textContent).toBe('withdraw_filled_from_link');
 });
 
 test.each([

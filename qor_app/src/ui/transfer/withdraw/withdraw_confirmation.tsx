@@ -16,6 +16,7 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { amountWithTicker } from '../amount_with_ticker';
+import type { ConfirmedRecipient } from './withdraw_events';
 
 export interface WithdrawConfirmationProps {
   readonly asset: AssetDetails;
@@ -25,12 +26,14 @@ export interface WithdrawConfirmationProps {
   readonly gatewayFee: Decimal;
   /** Absent when none was written; an empty one still shows its block. */
   readonly description: string | undefined;
+  readonly recipient: ConfirmedRecipient;
   readonly insets: EdgeInsets;
 }
 
 /**
  * The transfer as the user confirms it: what leaves the account (the gateway's fee included), the
- * network fee, the description and the gateway fee. The sheet closes with true to send.
+ * recipient in full (with the gateway's network), the network fee, the description and the gateway
+ * fee; a notice when a link filled the page in. The sheet closes with true to send.
  */
 export function WithdrawConfirmation({
   asset,
@@ -38,6 +41,7 @@ export function WithdrawConfirmation({
   amount,
   gatewayFee,
   description,
+  recipient,
   insets,
 }: WithdrawConfirmationProps): ReactNode {
   const router = useSheetRouter();
@@ -70,6 +74,16 @@ export function WithdrawConfirmation({
       </View>
       <View style={{ height: 24 }} />
       <ListDivider />
+      {recipient.fromLink && (
+        <Text
+          testID="withdraw-confirmation-from-link"
+          style={{ ...withColor(bodySmall, colors.textSecondary), paddingHorizontal: 16, paddingVertical: 8 }}
+        >
+          {strings.withdrawFilledFromLink}
+        </Text>
+      )}
+      <TransactionInfoTextRow title={strings.recipient} value={recipient.address} />
+      {recipient.network !== undefined && <TransactionInfoTextRow title={strings.network} value={recipient.network} />}
       <TransactionInfoTextRow
         title={strings.transactionFee}
         value={amountWithTicker(fee.fee, fee.assetDetails.asset)}

@@ -13,6 +13,16 @@ export class ShowSaveAddressDialogEvent extends OneShotEvent {
 }
 
 /** Asks the page to show the transfer for confirmation; the page sends `transaction` once the user agrees. */
+/** Where the transfer goes, as the confirmation shows it. */
+export interface ConfirmedRecipient {
+  /** In full: the address signed on the network itself, the external address through a gateway. */
+  readonly address: string;
+  /** The gateway's network; absent on the network itself. */
+  readonly network: string | undefined;
+  /** The page was filled in from a link, which anyone can make. */
+  readonly fromLink: boolean;
+}
+
 export class TransferConfirmationEvent extends OneShotEvent {
   constructor(
     readonly transaction: TransferTransaction,
@@ -23,6 +33,7 @@ export class TransferConfirmationEvent extends OneShotEvent {
     readonly gatewayFee: Decimal,
     /** Absent when none was written; an empty one is still shown. */
     readonly description: string | undefined,
+    readonly recipient: ConfirmedRecipient,
   ) {
     super();
   }

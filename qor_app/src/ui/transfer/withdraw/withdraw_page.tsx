@@ -152,6 +152,7 @@ class _WithdrawPageState
         amount={event.amount}
         gatewayFee={event.gatewayFee}
         description={event.description}
+        recipient={event.recipient}
         insets={insets}
       />
     ));

@@ -98,6 +98,8 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   #boundRecipient: string | undefined;
   /** The confirmed transfer whose answer was lost: the next press sends it again, never a new one. */
   #pending: TransferTransaction | undefined;
+  /** The page opened with a link's recipient, amount or text filled in. */
+  #fromLink = false;
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
@@ -121,6 +123,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
 
   /** Opens the page: the first state, the page event, then the subscriptions. */
   setData(args: WithdrawPageRouteArgs): void {
+    this.#fromLink = args.deeplink !== undefined;
     this.setNewState(WithdrawViewState.initial(args));
     this._sendPageOpenEvent(args);
     this.subscriptions.push(
@@ -352,7 +355,17 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
         description ?? '',
       );
       this._logStrategyEvent(strategy.onTransactionPrepare(asset.asset, amount, bound.data.title));
-      this.sendEvent(new TransferConfirmationEvent(transaction, asset, fee, amount, gatewayFee, description));
+      // On the network itself the address signed is shown (a 0x recipient is converted); through a
+      // gateway, the external address the binding was made for, with its network.
+      const shown = state.platform.platform.isKelto
+        ? { address: transaction.recipient, network: undefined }
+        : { address: state.addressInput, network: bound.titleWithAddressName };
+      this.sendEvent(
+        new TransferConfirmationEvent(transaction, asset, fee, amount, gatewayFee, description, {
+          ...shown,
+          fromLink: this.#fromLink,
+        }),
+      );
     } catch (error) {
       this._onError(error);
     }

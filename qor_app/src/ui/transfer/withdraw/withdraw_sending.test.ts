@@ -80,6 +80,13 @@ describe('the withdraw button', () => {
       amount: 10200000000n,
     });
     expect([confirmation?.amount, confirmation?.gatewayFee]).toEqual([new Decimal(100), new Decimal(2)]);
+    // The sheet names the external recipient and its network, not the gateway's own address.
+    expect(confirmation?.recipient).toEqual({
+      address: '0xTypedRecipient',
+      network: page.presenter.state?.transferPlatform?.titleWithAddressName,
+      fromLink: false,
+    });
+    expect(confirmation?.recipient.network).toMatch(/\S/);
     expect(page.analytics.events.map((e) => e.name)).toContain('Withdraw_GW_Submit');
     page.presenter.dispose();
   });
@@ -106,7 +113,11 @@ describe('the withdraw button', () => {
     expect(confirmations(page)).toEqual([]);
     warning?.onContinue();
     await flush();
-    expect(confirmations(page)[0]?.transaction.recipient).toBe(converted);
+    const [confirmation] = confirmations(page);
+    expect([confirmation?.transaction.recipient, confirmation?.recipient]).toEqual([
+      converted,
+      { address: converted, network: undefined, fromLink: false },
+    ]);
     page.presenter.dispose();
   });
 
@@ -150,6 +161,7 @@ describe('the withdraw button', () => {
     const held = `${'ü'.repeat(69)}😀`;
     const sent = new TextDecoder().decode(Base58.decode(confirmation?.transaction.attachment ?? ''));
     expect([confirmation?.description, sent]).toEqual([held, held]);
+    expect(confirmation?.recipient).toEqual({ address: 'bobby', network: undefined, fromLink: true });
     page.presenter.dispose();
   });
 
@@ -319,11 +331,11 @@ describe('a sending over a node that keeps a ledger', () => {
       page.presenter.dispose();
     });
 
-    test('a refusal shows the node’s reason; the retry is a new transfer, sent once', async () => {
+    test('a refusal shows the user’s text for the node’s reason; the retry is a new transfer, sent once', async () => {
       const node = new LedgerNode(['400']);
       const page = await confirmed(node, route);
       await flush();
-      expect(errors(page).map((e) => e.userError.message)).toEqual([expect.stringContaining('Insufficient funds')]);
+      expect(errors(page).map((e) => e.userError.message)).toEqual([expect.stringContaining('Not enough funds for the amount and the fee')]);
       expect(page.current().sendingOutcome).toBeUndefined();
       await pressed(page);
       page.presenter.onTransactionConfirmed(confirmations(page)[1]!.transaction);

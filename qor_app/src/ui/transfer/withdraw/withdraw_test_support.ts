@@ -59,5 +59,6 @@ export function loadWithdrawTexts(): void {
     gateway_currently_unavailable: 'The gateway is unavailable',
     transfer_binding_generic_error: 'The transfer cannot be prepared',
     ledger_error_user_reject_sign: 'The signing was refused on the device',
+    tx_refused_insufficient_funds: 'Not enough funds for the amount and the fee',
   });
 }

@@ -53,6 +53,40 @@ describe('the backup page presenter', () => {
     expect([clipboard.texts, events]).toEqual([[SECRET], ['success: Copied']]);
   });
 
+  describe('the copied phrase', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, (c: InMemoryClipboard, p: SeedBackupPresenter) => Promise<unknown>, string[]]>([
+      ['leaves the clipboard 60 s after the copy', () => vi.advanceTimersByTimeAsync(60_000), [SECRET, '']],
+      ['stays for the 60 s before that', () => vi.advanceTimersByTimeAsync(59_999), [SECRET]],
+      [
+        'leaves it at once when the page goes, and only once',
+        async (_, presenter) => {
+          presenter.dispose();
+          await vi.advanceTimersByTimeAsync(60_000);
+        },
+        [SECRET, ''],
+      ],
+      [
+        'gives way to a text copied since, which stays',
+        async (clipboard, presenter) => {
+          await clipboard.setText('my own note');
+          await vi.advanceTimersByTimeAsync(60_000);
+          presenter.dispose();
+          await vi.advanceTimersByTimeAsync(0);
+        },
+        [SECRET, 'my own note'],
+      ],
+    ])('%s', async (_, after, texts) => {
+      const { presenter } = backupOf();
+      const clipboard = new InMemoryClipboard();
+      await presenter.onCopyPressed(clipboard);
+      await after(clipboard, presenter);
+      expect(clipboard.texts).toEqual(texts);
+    });
+  });
+
   it('reports a failed copy with a warning log line and its error, without the phrase', async () => {
     const { presenter, events } = backupOf();
     const refusing = { setText: () => Promise.reject(new Error('denied')), getText: () => Promise.resolve('') };

@@ -15,6 +15,22 @@ import { SeedBackupViewState } from './seed_backup_view_state';
 
 const log = Log.tag('SeedBackupPresenter');
 
+/** How long a copied phrase may stay on the clipboard. */
+export const SEED_CLIPBOARD_MS = 60_000;
+
+/**
+ * Empties the clipboard when it still holds `phrase` (or cannot be read, since it may): a text the
+ * user copied since then stays. A failure is logged, never thrown: the page may be gone.
+ */
+async function clearIfHolding(clipboard: Clipboard, phrase: string): Promise<void> {
+  try {
+    const held = await clipboard.getText().catch(() => phrase);
+    if (held === phrase) await clipboard.setText('');
+  } catch (error) {
+    log.w('The copied phrase could not be taken off the clipboard', error);
+  }
+}
+
 /** The text of a failed copy, as the user sees it. */
 export const COPY_FAILED = 'Copy in clipboard failed';
 
@@ -68,10 +84,15 @@ export class SeedBackupPresenter extends EventStreamMixin(Presenter<SeedBackupVi
     return this.#data.strategy.isSkipAllowed;
   }
 
-  /** Puts the whole phrase on `clipboard`; the user asked for the copy, so it stays there. */
+  /**
+   * Puts the whole phrase on `clipboard` for a while: any app may read the clipboard, so the phrase
+   * is taken off it after `SEED_CLIPBOARD_MS`, or when the page goes, if it is still there.
+   */
   async onCopyPressed(clipboard: Clipboard): Promise<void> {
+    const phrase = this.#data.loginData.secret;
     try {
-      await clipboard.setText(this.#data.loginData.secret);
+      await clipboard.setText(phrase);
+      this.#clearCopyLater(clipboard, phrase);
       this.sendEvent(OneShotEvent.success(Localization.current.strings.copied));
     } catch (error) {
       log.w(COPY_FAILED, error);
@@ -92,6 +113,23 @@ export class SeedBackupPresenter extends EventStreamMixin(Presenter<SeedBackupVi
       return this.passcodeOpener.createPasscode(skipped, this.router, PasscodeAnalyticsEvent._SignUp);
     });
   }
+
+  override dispose(): void {
+    this.#clearCopy();
+    super.dispose();
+  }
+
+  #clearCopyLater(clipboard: Clipboard, phrase: string): void {
+    this.#clearCopy = () => {
+      clearTimeout(timer);
+      this.#clearCopy = () => {};
+      void clearIfHolding(clipboard, phrase);
+    };
+    const timer = setTimeout(() => this.#clearCopy(), SEED_CLIPBOARD_MS);
+  }
+
+  /** Takes the copied phrase off the clipboard now, once; nothing before a copy. */
+  #clearCopy: () => void = () => {};
 
   // Only a refused route fails here, which is the app's fault: it is logged, and the page stays.
   async #run(what: string, operation: () => Promise<void>): Promise<void> {

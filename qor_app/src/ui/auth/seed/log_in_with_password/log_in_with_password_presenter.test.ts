@@ -24,6 +24,7 @@ import {
   seedLogin,
 } from '@app/ui/auth/seed/stored_accounts_test_support';
 import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { LogInWithPasswordPresenter } from './log_in_with_password_presenter';
 
 const texts = { invalid_password: 'Invalid password' };
@@ -38,8 +39,14 @@ const EVENT = PasscodeAnalyticsEvent._ForgotPassword;
 type Opened = [LoginData, AppRouter, PasscodeAnalyticsEvent];
 
 /** The presenter over the real accounts table, its opener recording (then running `created`) each creation. */
-async function setUp(created: (data: LoginData) => Promise<void> = () => Promise.resolve()) {
+async function setUp(
+  created: (data: LoginData) => Promise<void> = () => Promise.resolve(),
+  preferences = new InMemoryPreferenceStore(),
+) {
   const stores = await deviceAccounts(sqlite);
+  // The waits after wrong passwords, recorded and not waited for.
+  const waits: number[] = [];
+  const sleep = (ms: number) => (waits.push(ms), Promise.resolve());
   const opened: Opened[] = [];
   const opener: SeedSignInPasscodeOpener = {
     createPasscode: async (data, router, event) => {
@@ -49,7 +56,12 @@ async function setUp(created: (data: LoginData) => Promise<void> = () => Promise
     checkPasscode: () => Promise.reject(new Error('not on this page')),
     openApp: () => Promise.reject(new Error('not on this page')),
   };
-  const presenter = new LogInWithPasswordPresenter(new DecryptAccountWithPasswordUseCase(stores.accounts), opener);
+  const presenter = new LogInWithPasswordPresenter(
+    new DecryptAccountWithPasswordUseCase(stores.accounts),
+    opener,
+    preferences,
+    sleep,
+  );
   const router = new PushRecordingRouter('root', ['ChooseAccountPageRoute', 'LogInWithPasswordPageRoute']);
   presenter.router = router;
   presenter.initState();
@@ -59,7 +71,7 @@ async function setUp(created: (data: LoginData) => Promise<void> = () => Promise
   const loadings: boolean[] = [];
   presenter.stateStream.subscribe((state) => loadings.push(state.loading));
   const errors = () => events.filter(isErrorEvent).map((event) => event.message);
-  return { stores, presenter, router, opened, errors, loadings };
+  return { stores, presenter, router, opened, errors, loadings, waits, preferences };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -122,6 +134,26 @@ describe('checking the password', () => {
     expect(JSON.stringify(logs.records)).not.toContain(PASSWORD);
   });
 
+  test('each wrong password in a row waits longer, up to a minute, counted across restarts; the right one clears it', async () => {
+    const first = await setUp();
+    await first.stores.store(seed);
+    first.presenter.setAccount(metadataOf(seed));
+    for (let i = 0; i < 4; i++) await first.presenter.continueClicked('Wrong-password1');
+    expect(first.waits).toEqual([1000, 2000, 4000, 8000]);
+
+    // A new page over the same preferences, as after a restart, goes on counting.
+    const again = await setUp(undefined, first.preferences);
+    await again.stores.store(seed);
+    again.presenter.setAccount(metadataOf(seed));
+    for (let i = 0; i < 4; i++) await again.presenter.continueClicked('Wrong-password1');
+    expect(again.waits).toEqual([16_000, 32_000, 60_000, 60_000]);
+    expect(again.errors()).toHaveLength(4);
+
+    await again.presenter.continueClicked(PASSWORD);
+    await again.presenter.continueClicked('Wrong-password1');
+    expect(again.waits.slice(4)).toEqual([1000]);
+  });
+
   test.each([
     ['seed', seed],
     ['private-key', privateKeyLogin(GUID, 'Savings')],
@@ -171,7 +203,11 @@ describe('the page event', () => {
   test('is set once; a second setting and a reading before it fail', async () => {
     const t = await setUp();
     expect(() => (t.presenter.event = EVENT)).toThrow(StateError);
-    const fresh = new LogInWithPasswordPresenter({ execute: () => Promise.reject(new Error('unused')) }, {} as never);
+    const fresh = new LogInWithPasswordPresenter(
+      { execute: () => Promise.reject(new Error('unused')) },
+      {} as never,
+      new InMemoryPreferenceStore(),
+    );
     expect(() => fresh.event).toThrow(StateError);
   });
 });

@@ -16,9 +16,18 @@ import {
 import { extendValueClass, field, optional } from '@app/foundation/fields';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
+import type { PreferenceStore } from '@app/platform/preferences/preference_store';
 import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 
 const log = Log.tag('LogInWithPasswordPresenter');
+
+/** The preference of an account's wrong passwords in a row, followed by the account id. */
+const WRONG_PASSWORDS_KEY = 'wrong_passwords_';
+
+/** How long the page waits after the n-th wrong password in a row: 1, 2, 4 … seconds, at most a minute. */
+export function wrongPasswordWait(failures: number): number {
+  return Math.min(60_000, 1000 * 2 ** Math.max(0, failures - 1));
+}
 
 export class LogInWithPasswordPageViewState extends extendValueClass(ViewState, {
   /** The page shows nothing while it is absent. */
@@ -32,8 +41,9 @@ export class LogInWithPasswordPageViewState extends extendValueClass(ViewState, 
 /**
  * Opens a stored account whose passcode key was erased with its password, then has a new passcode
  * created for it. Every failure of the check is the one message "invalid_password": a wrong
- * password must not be told from a missing or unreadable record. No attempts are counted: the
- * password only opens the record kept on this device.
+ * password must not be told from a missing or unreadable record. Each wrong password in a row
+ * makes the page wait longer before it answers (`wrongPasswordWait`), counted per account across
+ * restarts; the right one clears the count.
  */
 export class LogInWithPasswordPresenter extends EventStreamMixin(Presenter<LogInWithPasswordPageViewState>) {
   static readonly presenterKey = 'LogInWithPasswordPresenter';
@@ -43,6 +53,8 @@ export class LogInWithPasswordPresenter extends EventStreamMixin(Presenter<LogIn
   constructor(
     private readonly decryptAccountWithPasswordUseCase: Pick<DecryptAccountWithPasswordUseCase, 'execute'>,
     private readonly passcodeOpener: SeedSignInPasscodeOpener,
+    private readonly preferences: Pick<PreferenceStore, 'getInt' | 'setInt' | 'remove'>,
+    private readonly sleep: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
     super();
   }
@@ -70,12 +82,14 @@ export class LogInWithPasswordPresenter extends EventStreamMixin(Presenter<LogIn
       const loginData = await this.#decrypt(account, password);
       // Private-key data continues like seed data: an erased private-key account has no other way in.
       if (loginData instanceof SeedLoginData || loginData instanceof PrivateKeyLoginData) {
+        await this.#countAttempt(account, false);
         try {
           await this.passcodeOpener.createPasscode(loginData, this.router, this.event);
         } catch (error) {
           log.w('The passcode creation did not open', error);
         }
       } else {
+        await this.sleep(wrongPasswordWait(await this.#countAttempt(account, true)));
         this.sendEvent(OneShotEvent.error(Localization.current.strings.invalidPassword));
       }
     } finally {
@@ -85,6 +99,27 @@ export class LogInWithPasswordPresenter extends EventStreamMixin(Presenter<LogIn
 
   pop(): void {
     this.router.pop();
+  }
+
+  /**
+   * Counts a wrong password of the account, or clears its count after the right one; gives the
+   * wrong passwords in a row. A storage that fails is logged and counts this attempt alone.
+   */
+  async #countAttempt(account: AccountMetadata | undefined, wrong: boolean): Promise<number> {
+    if (account === undefined) return wrong ? 1 : 0;
+    const key = `${WRONG_PASSWORDS_KEY}${account.guid}`;
+    try {
+      if (!wrong) {
+        await this.preferences.remove(key);
+        return 0;
+      }
+      const failures = ((await this.preferences.getInt(key)) ?? 0) + 1;
+      await this.preferences.setInt(key, failures);
+      return failures;
+    } catch (error) {
+      log.w('The count of wrong passwords could not be kept', error);
+      return 1;
+    }
   }
 
   /** The account's login data, or none for whatever reason it cannot be had. */

@@ -1,20 +1,25 @@
-import { parseUriReference } from '@app/platform/url_opener/uri_reference';
-import { UrlFormatError } from '@app/platform/url_opener/url_format_error';
+import { parseUriReference } from './uri_reference';
+import { UrlFormatError } from './url_format_error';
 
 /**
  * Whether `text` is an absolute https URL that names a host. Store and package links come from the
  * remote platforms document, and the package one installs software, so only such links are opened.
  */
 export function isHttpsLink(text: string): boolean {
-  let scheme: string | undefined;
+  return isLinkOverScheme(text, 'https');
+}
+
+/** Whether `text` is an absolute URL of `scheme` (in lower case) that names a host. */
+export function isLinkOverScheme(text: string, scheme: string): boolean {
+  let found: string | undefined;
   try {
-    scheme = parseUriReference(text).scheme;
+    found = parseUriReference(text).scheme;
   } catch (error) {
     if (error instanceof UrlFormatError) return false;
     throw error;
   }
-  if (scheme !== 'https') return false;
-  const rest = text.slice('https:'.length);
+  if (found !== scheme) return false;
+  const rest = text.slice(scheme.length + 1);
   if (!rest.startsWith('//')) return false;
   return hostOf(rest.slice(2).split(/[/?#]/, 1)[0] ?? '') !== '';
 }
