@@ -291,6 +291,33 @@ describe('reload and dispose', () => {
     ]);
   });
 
+  test('a reload the dispose overtook leaves the next reload to connect and subscribe', async () => {
+    const { loader, events, node, main, matcher, balanceEvents, globalState } = await live();
+    loader.dispose();
+    const height = deferred<number>();
+    node.getHeight.mockReturnValueOnce(height.promise);
+    const overtaken = loader.reload();
+    loader.dispose();
+    events.length = 0;
+    const next = loader.reload();
+    height.resolve(101);
+    await Promise.all([overtaken, next]);
+    await settle();
+    expect(events).toEqual([
+      'disconnect main',
+      'disconnect matcher',
+      'connect main at 100',
+      'connect matcher',
+      'heights',
+      'balances',
+      'start updates',
+    ]);
+    expect([main.isConnected, matcher.isConnected]).toEqual([true, true]);
+    balanceEvents.next(StreamEvent.data([balance('KELTO', '3')]));
+    await settle();
+    expect(assetRows(globalState.value)).toEqual(['KELTO:3', 'USD:0']);
+  });
+
   test('a failing reload rethrows and lets the next reload run', async () => {
     const { loader, events, node } = await live();
     events.length = 0;

@@ -58,9 +58,13 @@ export class GlobalStateLoader {
   private balanceSubscription: Subscription | undefined;
   /** Of the last handled data: the pools' assets first, then those of the investment document. */
   private investmentAssetIds: readonly string[] = [];
-  private reloading = false;
   /** Moves on at every `dispose`: a load or connect begun before it stops at its next step. */
   private generation = 0;
+  /**
+   * The generation a reload runs for. A reload the dispose overtook ends without connecting, so
+   * only a reload of the same generation may stand in for a new one.
+   */
+  private reloadingGeneration: number | undefined;
 
   constructor(
     private readonly investmentProductsUpdater: Pick<
@@ -103,16 +107,20 @@ export class GlobalStateLoader {
     this.handleData(dependent, independentData(verifiedAssets, configState), true);
   }
 
-  /** Drops both connections and loads again; a call while a reload runs does nothing. */
+  /**
+   * Drops both connections and loads again; a call while a reload runs does nothing, unless a
+   * dispose came since that reload began: that one stops, and this one starts afresh.
+   */
   async reload(): Promise<void> {
-    if (this.reloading) return;
-    this.reloading = true;
+    const generation = this.generation;
+    if (this.reloadingGeneration === generation) return;
+    this.reloadingGeneration = generation;
     try {
       this.keltoWebSocket.disconnect();
       this.matcherWebSocket.disconnect();
       await this.load();
     } finally {
-      this.reloading = false;
+      if (this.reloadingGeneration === generation) this.reloadingGeneration = undefined;
     }
   }
 
