@@ -269,6 +269,17 @@ describe('side loads', () => {
 });
 
 describe('reload and dispose', () => {
+  /** What a reload does when the main socket reconnects at `height`. */
+  const reconnected = (height: number) => [
+    'disconnect main',
+    'disconnect matcher',
+    `connect main at ${height}`,
+    'connect matcher',
+    'heights',
+    'balances',
+    'start updates',
+  ];
+
   test('a second reload while one runs returns at once and disconnects nothing', async () => {
     const { loader, events, node } = await live();
     events.length = 0;
@@ -280,15 +291,7 @@ describe('reload and dispose', () => {
     height.resolve(101);
     await first;
     await settle();
-    expect(events).toEqual([
-      'disconnect main',
-      'disconnect matcher',
-      'connect main at 101',
-      'connect matcher',
-      'heights',
-      'balances',
-      'start updates',
-    ]);
+    expect(events).toEqual(reconnected(101));
   });
 
   test('a reload the dispose overtook leaves the next reload to connect and subscribe', async () => {
@@ -303,15 +306,7 @@ describe('reload and dispose', () => {
     height.resolve(101);
     await Promise.all([overtaken, next]);
     await settle();
-    expect(events).toEqual([
-      'disconnect main',
-      'disconnect matcher',
-      'connect main at 100',
-      'connect matcher',
-      'heights',
-      'balances',
-      'start updates',
-    ]);
+    expect(events).toEqual(reconnected(100));
     expect([main.isConnected, matcher.isConnected]).toEqual([true, true]);
     balanceEvents.next(StreamEvent.data([balance('KELTO', '3')]));
     await settle();
@@ -378,15 +373,7 @@ describe('reload and dispose', () => {
     events.length = 0;
     await loader.reload();
     await settle();
-    expect(events).toEqual([
-      'disconnect main',
-      'disconnect matcher',
-      'connect main at 100',
-      'connect matcher',
-      'heights',
-      'balances',
-      'start updates',
-    ]);
+    expect(events).toEqual(reconnected(100));
     // The statistics of the first load are still held.
     expect(staking.getLiquidityPoolStats).toHaveBeenCalledTimes(1);
     balanceEvents.next(StreamEvent.data([balance('KELTO', '1')]));
