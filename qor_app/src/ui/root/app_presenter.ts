@@ -65,7 +65,7 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
     private readonly configWatcher: Pick<ConfigWatcher, 'watch' | 'dispose'>,
     private readonly analyticsManager: AnalyticsManager,
     private readonly listAccounts: ListAccounts,
-    private readonly notificationManager: Pick<NotificationManager, 'subscribeToNotifications'>,
+    private readonly notificationManager: Pick<NotificationManager, 'subscribeToNotifications' | 'stopNotifications'>,
     readonly deeplinkOpener: DeeplinkOpener,
     private readonly os: PlatformOs = currentPlatformOs,
     private readonly clock: Clock = systemClock,
@@ -89,7 +89,7 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
       ),
     );
     this.configWatcher.watch();
-    this.notificationManager.subscribeToNotifications();
+    this.subscriptions.push(this.notificationManager.subscribeToNotifications());
     this.watchDeeplinks();
   }
 
@@ -121,6 +121,10 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
     this.deeplinkOpener.dispose();
     this.keltoWebSocket.dispose();
     this.configWatcher.dispose();
+    // The push client is the process's: its token refreshes would otherwise still reach this graph.
+    this.notificationManager
+      .stopNotifications()
+      .catch((error: unknown) => log.w('The push token refreshes were not stopped', error));
     super.dispose();
   }
 

@@ -116,7 +116,7 @@ describe('RootView', () => {
     showOnOverlay(() => <RouterProbe />);
     expect(roots).toHaveLength(2);
     expect(routers).toHaveLength(2);
-    expect(roots[0]!.calls.slice(-6)).toEqual(rootDisposalCalls);
+    expect(roots[0]!.calls.slice(-rootDisposalCalls.length)).toEqual(rootDisposalCalls);
     expect(roots[1]!.calls).toContain('watcher.watch');
     unmount();
     expect(roots[1]!.calls).toContain('socket.dispose');
