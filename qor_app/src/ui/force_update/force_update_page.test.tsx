@@ -9,7 +9,13 @@ import { recordLogs } from '@app/test_support/log_records';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { ForceUpdatePage } from './force_update_page';
 import { ForceUpdatePresenter } from './force_update_presenter';
-import { httpsStoreUrls, pressButton, setUpPageTests, testPlatformsConfig } from './page_test_support';
+import {
+  followSystemBack,
+  httpsStoreUrls,
+  pressButton,
+  setUpPageTests,
+  testPlatformsConfig,
+} from './page_test_support';
 
 const texts = {
   force_update_title: 'Update required',
@@ -63,6 +69,13 @@ describe('ForceUpdatePage', () => {
     await pressButton(button);
     expect(launcher.launched).toEqual(opened);
     expect(logs.warnings()).toEqual(opened.length === 0 ? [expect.stringMatching(/over https only$/)] : []);
+  });
+
+  test('the system back is taken and does nothing', async () => {
+    const back = followSystemBack();
+    await show('android');
+    expect(back()).toBe(true);
+    expect(screen.getByText(texts.force_update_title)).toBeTruthy();
   });
 
   test('without a platforms document nothing opens and the page stays', async () => {
