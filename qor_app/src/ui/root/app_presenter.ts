@@ -57,6 +57,7 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
   static readonly presenterKey = 'AppPresenter';
 
   protected readonly takesSignedInDeeplinks = false;
+  #disposed = false;
 
   constructor(
     private readonly keltoWebSocket: Pick<WebSocketClient, 'connect' | 'dispose'>,
@@ -117,7 +118,10 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
     this.deeplinkOpener.init(deeplink);
   }
 
+  /** Once: the app's detachment may dispose it before its view is removed. */
   override dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
     this.deeplinkOpener.dispose();
     this.keltoWebSocket.dispose();
     this.configWatcher.dispose();

@@ -122,6 +122,22 @@ describe('RootView', () => {
     expect(roots[1]!.calls).toContain('socket.dispose');
   });
 
+  it('disposes its presenter once when the page is left for good, and stops listening when removed', async () => {
+    const roots = registerRoot();
+    const { unmount } = render(<RootView sendAppOpenEvent={false} />);
+    await screen.findByTestId('root-view');
+    const calls = roots[0]!.calls;
+    const pageHide = (persisted: boolean) => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted }));
+    pageHide(true);
+    expect(calls).not.toContain('socket.dispose');
+    pageHide(false);
+    expect(calls.slice(-rootDisposalCalls.length)).toEqual(rootDisposalCalls);
+    const length = calls.length;
+    unmount();
+    pageHide(false);
+    expect(calls).toHaveLength(length);
+  });
+
   it.each<[boolean, UserAppOpenEvent[]]>([
     [false, []],
     [true, [new UserAppOpenEvent({ accountCount: 1, locale: 'en_US', hasAnother: true })]],
