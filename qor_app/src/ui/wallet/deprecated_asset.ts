@@ -139,8 +139,7 @@ export const DeprecatedAssetFilter = Object.freeze({
     const matches = walletSearch(searchQuery);
     return deprecatedAssets.filter(
       (asset) =>
-        matches(asset.asset) &&
-        (!hideAssetsWithLittleAmounts || asset.totalBalanceInUsd.toNumber() >= threshold),
+        matches(asset.asset) && (!hideAssetsWithLittleAmounts || asset.totalBalanceInUsd.toNumber() >= threshold),
     );
   },
 });

@@ -22,8 +22,7 @@ export function filteredItems(fields: WalletRowFilterFields): WalletItem[] {
   const threshold = tutorial.smallAmountValueInUsd;
   const matches = walletSearch(searchQuery);
   return items.filter(
-    (item) =>
-      (!hideAssetsWithLittleAmounts || item.usdBalance.total >= threshold) && matches(item.assetDetails.asset),
+    (item) => (!hideAssetsWithLittleAmounts || item.usdBalance.total >= threshold) && matches(item.assetDetails.asset),
   );
 }
 
