@@ -633,7 +633,12 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Passcode.enableBiometricPassCode,
     Passcode.disableBiometricPassCode,
   ]),
-  presenterFactory(P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
+  presenterFactory(P.DeleteAccountPresenter, [
+    AccountStorageToken,
+    DeleteAccountUseCaseToken,
+    ErrorHandlerToken,
+    LoginData.decryptWithPassword,
+  ]),
   presenterFactory(P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
   presenterFactory(P.LogInWithPasswordPresenter, [LoginData.decryptWithPassword, SeedSignInPasscodeOpenerToken]),
   presenterFactory(P.SeedAuthLandingPresenter, [Account.listAccounts, AnalyticsManagerToken]),
