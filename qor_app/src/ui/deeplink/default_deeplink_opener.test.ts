@@ -226,7 +226,7 @@ describe('pending links', () => {
     expect([opener.deeplink, changes.mock.calls.length, channel.handler]).toEqual([undefined, 0, undefined]);
   });
 
-  it('dispose ends the wait of a pools link handled before it', async () => {
+  it('dispose ends the wait of a pools link handled before it', () => {
     const { opener, handlers } = openerFixture();
     const pools = handlers.find((handler) => handler instanceof LiquidityPoolsDeeplinkHandler)!;
     const dispose = vi.spyOn(pools, 'dispose');
