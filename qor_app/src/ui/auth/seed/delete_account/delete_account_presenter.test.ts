@@ -205,6 +205,14 @@ describe('an account whose passcode key was erased', () => {
     expect(await device()).toEqual({ rows: [TRADING], entries: 1, current: undefined });
   });
 
+  test('two presses at once delete it once and close the page once', async () => {
+    const { presenter, router, device, messages } = await erased('nobody');
+    await Promise.all([presenter.onDeletePressed(SAVINGS, PASSWORD), presenter.onDeletePressed(SAVINGS, PASSWORD)]);
+    expect(router.popped).toEqual([{ route: 'DeleteAccountPageRoute', result: true }]);
+    expect(messages()).toEqual([]);
+    expect((await device()).rows).toEqual([TRADING]);
+  });
+
   test('signed in, it goes at once, without a password', async () => {
     const { presenter, router, device, passwordNeeded } = await erased('Savings');
     expect(passwordNeeded).toBe(false);

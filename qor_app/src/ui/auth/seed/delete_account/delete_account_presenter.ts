@@ -53,6 +53,8 @@ export class AccountToDeleteNotFoundError extends StateError {
 export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAccountViewState>) {
   static readonly presenterKey = 'DeleteAccountPresenter';
 
+  #pressed = false;
+
   constructor(
     private readonly accountStorage: Pick<AccountStorage, 'getAccount' | 'getAccountMetadataByGuid' | 'logout'>,
     private readonly deleteAccountUseCase: UseCase<AccountGuid, void>,
@@ -80,6 +82,9 @@ export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAcc
    * `password` counts only for an account whose passcode key was erased.
    */
   async onDeletePressed(guid: string, password = ''): Promise<void> {
+    // One press at a time: a second one would delete again and close the page below.
+    if (this.#pressed) return;
+    this.#pressed = true;
     try {
       const metadata = await this.accountStorage.getAccountMetadataByGuid(guid);
       if (metadata === undefined) throw new AccountToDeleteNotFoundError();
@@ -103,6 +108,8 @@ export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAcc
       );
     } catch (error) {
       this.#showError(error);
+    } finally {
+      this.#pressed = false;
     }
   }
 
