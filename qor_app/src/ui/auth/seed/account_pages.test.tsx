@@ -273,10 +273,12 @@ describe('the delete page', () => {
         getAccount: () => Promise.resolve(undefined),
         getAccountMetadataByGuid: () => Promise.resolve(stored),
         logout: () => Promise.resolve(),
+        deleteEncryptedAccount: () => Promise.resolve(),
       },
       { execute: () => Promise.resolve() },
       new DefaultErrorHandler(),
       { execute: () => Promise.reject(new Error('not asked')) },
+      { remove: () => Promise.resolve() },
     );
     const pressed: [string, string | undefined][] = [];
     vi.spyOn(presenter, 'onDeletePressed').mockImplementation((guid, password) =>

@@ -65,6 +65,7 @@ async function setUp(signedIn: SignedIn, unregister: () => Promise<void> = () =>
     deletion,
     new DefaultErrorHandler(),
     new DecryptAccountWithPasswordUseCase(stores.accounts),
+    stores.logins,
   );
   const router = new PushRecordingRouter('root', ['ChooseAccountPageRoute', 'DeleteAccountPageRoute']);
   presenter.router = router;
@@ -182,8 +183,8 @@ describe('the passcode road', () => {
 
 describe('an account whose passcode key was erased', () => {
   /** Savings erased as the passcode check's erased road leaves it: marked, and no current account. */
-  async function erased(signedIn: SignedIn) {
-    const setup = await setUp(signedIn);
+  async function erased(signedIn: SignedIn, unregister?: () => Promise<void>) {
+    const setup = await setUp(signedIn, unregister);
     await setup.stores.accounts.setPasscodeErased(SAVINGS);
     await setup.stores.logins.clearCurrentGuid();
     await setup.presenter.setGuid(SAVINGS);
@@ -201,6 +202,13 @@ describe('an account whose passcode key was erased', () => {
 
     await presenter.onDeletePressed(SAVINGS, PASSWORD);
     expect(router.pushed).toEqual([]);
+    expect(router.popped).toEqual([{ route: 'DeleteAccountPageRoute', result: true }]);
+    expect(await device()).toEqual({ rows: [TRADING], entries: 1, current: undefined });
+  });
+
+  test('a push unregistration that fails, as with nobody signed in, still takes it off the device', async () => {
+    const { presenter, router, device } = await erased('nobody', () => Promise.reject(new Error('No user signed in')));
+    await presenter.onDeletePressed(SAVINGS, PASSWORD);
     expect(router.popped).toEqual([{ route: 'DeleteAccountPageRoute', result: true }]);
     expect(await device()).toEqual({ rows: [TRADING], entries: 1, current: undefined });
   });

@@ -9,6 +9,8 @@ import { AccountGuid } from '@app/domain/entity/account/account_guid';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import type { LoginData } from '@app/domain/entity/login/login_data';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
+import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_login_data_storage';
+import { removeAccountFromDevice } from '@app/domain/use_case/account/delete_account_use_case';
 import {
   DecryptAccountWithPasswordParams,
   type DecryptAccountWithPasswordUseCase,
@@ -56,10 +58,14 @@ export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAcc
   #pressed = false;
 
   constructor(
-    private readonly accountStorage: Pick<AccountStorage, 'getAccount' | 'getAccountMetadataByGuid' | 'logout'>,
+    private readonly accountStorage: Pick<
+      AccountStorage,
+      'getAccount' | 'getAccountMetadataByGuid' | 'logout' | 'deleteEncryptedAccount'
+    >,
     private readonly deleteAccountUseCase: UseCase<AccountGuid, void>,
     private readonly errorHandler: ErrorHandler,
     private readonly decryptAccountWithPasswordUseCase: Pick<DecryptAccountWithPasswordUseCase, 'execute'>,
+    private readonly encryptedLoginDataStorage: Pick<EncryptedLoginDataStorage, 'remove'>,
   ) {
     super();
   }
@@ -128,7 +134,11 @@ export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAcc
     if (failure === undefined) this.router.pop(true);
   }
 
-  /** Deleted only when `password` opens its stored secret; every failure of that is "invalid_password". */
+  /**
+   * Deleted only when `password` opens its stored secret; every failure of that is "invalid_password".
+   * Nobody is signed in, so the push unregistration, which needs the signed-in user's settings,
+   * may fail: the account leaves the device all the same, as at a logout.
+   */
   async #deleteWithPassword(metadata: AccountMetadata, password: string): Promise<void> {
     try {
       await this.decryptAccountWithPasswordUseCase.execute(
@@ -140,7 +150,12 @@ export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAcc
       this.sendEvent(OneShotEvent.error(Localization.current.strings.invalidPassword));
       return;
     }
-    await this.#delete(metadata.guid);
+    const { accountStorage, encryptedLoginDataStorage } = this;
+    await removeAccountFromDevice(
+      this.deleteAccountUseCase,
+      { accountStorage, encryptedLoginDataStorage },
+      metadata.guid,
+    );
     this.router.pop(true);
   }
 
