@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openTestPage, test } from './harness/fixture';
+import { setVisibility } from './harness/visibility';
 
 const ACCOUNT = 'Savings account';
 const SEED = 'alpha bravo charlie delta';
-
-/** The page as the browser reports it when the user switches away from it and back. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 /** Whether something else is drawn over the middle of `locator`: what the user sees and taps there. */
 function isCovered(locator: Locator): Promise<boolean> {

@@ -12,12 +12,15 @@ export class NodeEventsSocket {
   readonly #topics = new Map<string, string>();
   readonly #matcherBalances = new Map<string, MatcherBalances>();
   readonly #matcherBooks = new Map<string, Json>();
+  /** Per open matcher socket, the last update number sent for each address it follows. */
+  readonly #matcherUpdates = new Map<WebSocketRoute, Map<string, number>>();
   readonly #open = new Set<WebSocketRoute>();
   readonly #received: unknown[] = [];
   readonly #unrouted: string[] = [];
   readonly #withheld = new Set<string>();
   readonly #missing: string[] = [];
-  #messageNumber = 0;
+  /** Per main socket, the number of its last message: as the node's server, each connection counts from 1. */
+  readonly #messageNumbers = new Map<WebSocketRoute, number>();
 
   /**
    * Routes the main sockets, whose URLs start with one of `prefixes`, and the matcher sockets, whose
@@ -41,6 +44,28 @@ export class NodeEventsSocket {
   /** The snapshot the matcher answers `address`'s balance subscription with. */
   setMatcherBalances(address: string, balances: MatcherBalances): void {
     this.#matcherBalances.set(address, balances);
+  }
+
+  /**
+   * Sends `balances` as the next update of `address` to every open matcher socket that follows it,
+   * and answers later subscriptions with them; gives the number of sockets it reached.
+   */
+  pushMatcherBalances(address: string, balances: MatcherBalances): number {
+    this.#matcherBalances.set(address, { ...this.#matcherBalances.get(address), ...balances });
+    let reached = 0;
+    for (const [socket, updates] of this.#matcherUpdates) {
+      const last = updates.get(address);
+      if (last === undefined) continue;
+      updates.set(address, last + 1);
+      socket.send(JSON.stringify({ T: 'au', U: last + 1, S: address, b: balances }));
+      reached += 1;
+    }
+    return reached;
+  }
+
+  /** The open matcher sockets that follow `address`'s balances. */
+  matcherFollowers(address: string): number {
+    return [...this.#matcherUpdates.values()].filter((updates) => updates.has(address)).length;
   }
 
   /** What the app sent, each frame read as JSON. */
@@ -78,6 +103,8 @@ export class NodeEventsSocket {
     await context.routeWebSocket(/^wss?:\/\//, (socket) => {
       const startsWith = (prefix: string) => socket.url().startsWith(prefix);
       if (this.matcherPrefixes.some(startsWith)) {
+        this.#matcherUpdates.set(socket, new Map());
+        socket.onClose(() => this.#matcherUpdates.delete(socket));
         socket.onMessage((frame) => this.#onMatcherFrame(socket, typeof frame === 'string' ? frame : frame.toString()));
         // The matcher's greeting: the app subscribes only after it.
         socket.send(JSON.stringify({ T: 'i', i: 'fixture matcher' }));
@@ -89,7 +116,10 @@ export class NodeEventsSocket {
         return;
       }
       this.#open.add(socket);
-      socket.onClose(() => this.#open.delete(socket));
+      socket.onClose(() => {
+        this.#open.delete(socket);
+        this.#messageNumbers.delete(socket);
+      });
       socket.onMessage((frame) => this.#onFrame(socket, typeof frame === 'string' ? frame : frame.toString()));
       this.#send(socket, { type: 'ping' });
     });
@@ -114,6 +144,7 @@ export class NodeEventsSocket {
       return;
     }
     socket.send(JSON.stringify({ T: 'au', U: 0, S: message.S, b: balances }));
+    this.#matcherUpdates.get(socket)?.set(message.S, 0);
   }
 
   /** Records the frame, read as JSON when it is; undefined when it is not. */
@@ -142,7 +173,8 @@ export class NodeEventsSocket {
   }
 
   #send(socket: WebSocketRoute, message: Record<string, unknown>): void {
-    this.#messageNumber += 1;
-    socket.send(JSON.stringify({ ...message, message_number: this.#messageNumber }));
+    const messageNumber = (this.#messageNumbers.get(socket) ?? 0) + 1;
+    this.#messageNumbers.set(socket, messageNumber);
+    socket.send(JSON.stringify({ ...message, message_number: messageNumber }));
   }
 }

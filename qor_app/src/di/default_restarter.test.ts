@@ -86,6 +86,26 @@ test('with the app steps, the locator is filled anew: a new restarter and URL op
   expect(runner.runs).toHaveLength(1);
 });
 
+test('a restart asked for while one runs joins it, whichever restarter is asked: one reset, one root, no error', async () => {
+  const { restarter, runner, steps } = recordedRestart();
+  const other = new DefaultRestarter({ rootRunner: runner });
+  await Promise.all([restarter.restart(deeplink), restarter.restart(), other.restart()]);
+  expect(steps).toEqual(['reset', 'configure', 'root']);
+  expect(runner.runs).toEqual([expect.objectContaining({ deeplink })]);
+  // Once it has ended, the next request restarts again.
+  await restarter.restart();
+  expect(runner.runs).toHaveLength(2);
+});
+
+test('with the app steps, two restarts at once register the new graph once', async () => {
+  await configureDependencies(inMemoryPlatform());
+  const runner = new RecordingRootRunner();
+  appRootRunner.install(runner);
+  const restarter = new DefaultRestarter({ configure: () => configureDependencies(inMemoryPlatform()) });
+  await Promise.all([restarter.restart(), restarter.restart()]);
+  expect(runner.runs).toHaveLength(1);
+});
+
 test('the process runner fails until start-up installs one', async () => {
   vi.resetModules();
   const fresh = await import('@app/ui/restarter/root_runner');

@@ -38,13 +38,30 @@ const appSteps: RestartSteps = Object.freeze({
  * logger, the theme mode) stays as it is.
  */
 export class DefaultRestarter implements Restarter {
+  /**
+   * The restart under way, of whichever restarter began it: a restart replaces the restarter with
+   * the rest of the graph, and two interleaved ones would register the new graph twice.
+   */
+  static #running: Promise<void> | undefined;
+
   private readonly steps: RestartSteps;
 
   constructor(steps: Partial<RestartSteps> = {}) {
     this.steps = { ...appSteps, ...steps };
   }
 
-  async restart(deeplink?: Deeplink): Promise<void> {
+  /** A request while a restart runs joins it: it settles with that restart, whose link is kept. */
+  restart(deeplink?: Deeplink): Promise<void> {
+    const running = DefaultRestarter.#running;
+    if (running !== undefined) return running;
+    const restart = this.#run(deeplink).finally(() => {
+      if (DefaultRestarter.#running === restart) DefaultRestarter.#running = undefined;
+    });
+    DefaultRestarter.#running = restart;
+    return restart;
+  }
+
+  async #run(deeplink: Deeplink | undefined): Promise<void> {
     await this.steps.resetLocator();
     await this.steps.configure();
     await this.steps.rootRunner.runApp({

@@ -140,7 +140,7 @@ ChangePasswordPagePresenter | PasswordValidator, PasswordConfirmationValidator, 
 CheckPassCodePagePresenter | CheckBiometricAuthStatusUseCase, GetBiometricPassCodeUseCase, DisableBiometricPassCodeUseCase, SetPasscodeErasedUseCase, BiometricManager, ErrorHandler, GetCurrentAccountMetadataUseCase, CheckPassCodeInteractor, CheckPassCodeStrategy
 ChooseAccountPresenter | ListAccountsUseCase, SeedSignInPasscodeOpener, ErrorHandler, AnalyticsManager
 CreatePassCodePagePresenter | StoreLoginDataUseCase, BindAccountWithUuidUseCase, AnalyticsManager, BiometricManager, ErrorHandler, EnableBiometricPassCodeUseCase, DisableBiometricPassCodeUseCase
-DeleteAccountPresenter | AccountStorage, DeleteAccountUseCase, ErrorHandler
+DeleteAccountPresenter | AccountStorage, DeleteAccountUseCase, ErrorHandler, DecryptAccountWithPasswordUseCase, EncryptedLoginDataStorage
 EditAccountPresenter | ChangeAccountUseCase, AccountNameValidator
 LogInWithPasswordPresenter | DecryptAccountWithPasswordUseCase, SeedSignInPasscodeOpener, PreferenceStore
 SeedAuthLandingPresenter | ListAccountsUseCase, AnalyticsManager

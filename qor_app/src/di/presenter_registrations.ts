@@ -14,6 +14,7 @@ import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { TradeInfoProviderToken } from '@app/domain/provider/trade_info_provider';
 import { DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
 import { AccountStorageToken } from '@app/domain/storage/account_storage';
+import { EncryptedLoginDataStorageToken } from '@app/domain/storage/encrypted_login_data_storage';
 import { AddressBookStorageToken } from '@app/domain/storage/address_book_storage';
 import { AliasStorageToken } from '@app/domain/storage/alias_storage';
 import { AnalyticsStorageToken } from '@app/domain/storage/analytics_storage';
@@ -634,7 +635,13 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Passcode.enableBiometricPassCode,
     Passcode.disableBiometricPassCode,
   ]),
-  presenterFactory(P.DeleteAccountPresenter, [AccountStorageToken, DeleteAccountUseCaseToken, ErrorHandlerToken]),
+  presenterFactory(P.DeleteAccountPresenter, [
+    AccountStorageToken,
+    DeleteAccountUseCaseToken,
+    ErrorHandlerToken,
+    LoginData.decryptWithPassword,
+    EncryptedLoginDataStorageToken,
+  ]),
   presenterFactory(P.EditAccountPresenter, [Account.changeAccount, AccountNameValidatorToken]),
   presenterFactory(P.LogInWithPasswordPresenter, [
     LoginData.decryptWithPassword,

@@ -15,6 +15,8 @@ export interface DeeplinkHandler<R extends RawDeeplink = RawDeeplink, L extends 
   parseDeeplink(raw: R): L | undefined;
   /** Starts the navigation or storing the link asks for; the opener does not wait for it. */
   handleDeeplink(router: Pick<AppRouter, 'push'>, link: L): void;
+  /** Ends what a handled link still waits for; the opener calls it when it is disposed. */
+  dispose?(): void;
 }
 
 /**

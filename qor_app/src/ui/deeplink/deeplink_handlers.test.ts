@@ -260,6 +260,27 @@ describe('attribution links', () => {
     expect(route.arguments.mode).toBe(PageShowMode.deeplink);
   });
 
+  test('the pools link: only the newest wait opens, a disposed one opens nothing, a failed push is logged', async () => {
+    const holder = new GlobalStateHolder();
+    const handler = new LiquidityPoolsDeeplinkHandler(holder);
+    const [older, newer, ended] = [new RecordingRouter(), new RecordingRouter(), new RecordingRouter()];
+    handler.handleDeeplink(older, LiquidityPoolDeeplink.value);
+    handler.handleDeeplink(newer, LiquidityPoolDeeplink.value);
+    holder.setState(testGlobalState({ products: [testPoolsProduct()] }));
+    holder.setState(testGlobalState({ products: [] }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    handler.handleDeeplink(ended, LiquidityPoolDeeplink.value);
+    handler.dispose();
+    holder.setState(testGlobalState({ products: [testPoolsProduct()] }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([older.pushed.length, newer.pushed.length, ended.pushed.length]).toEqual([0, 1, 0]);
+
+    const failing = { push: () => Promise.reject(new Error('router gone')) };
+    handler.handleDeeplink(failing, LiquidityPoolDeeplink.value);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logs.warnings()).toEqual(['The pools list of the link did not open']);
+  });
+
   test('the referral link stores "referral_program_" and the id with the referrer, and uses no router', async () => {
     const preferences = new InMemoryPreferenceStore();
     const link = new ReferralProgramDeeplink({ program: new ReferralProgram('p1', 'ref') });

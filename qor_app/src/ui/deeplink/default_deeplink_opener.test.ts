@@ -90,7 +90,7 @@ function openerFixture(options: OpenerOptions = {}) {
   const changes = vi.fn();
   opener.addListener(changes);
   opener.init();
-  return { opener, channel, push, attribution, listeners, logout, referrals, changes };
+  return { opener, channel, push, attribution, listeners, handlers, logout, referrals, changes };
 }
 
 const createOrderPush = (address: string) => ({
@@ -224,6 +224,14 @@ describe('pending links', () => {
     attribution.reportDeepLink({ status: 'found', deepLink: { deep_link_value: 'liquiditypools' } });
     await settle();
     expect([opener.deeplink, changes.mock.calls.length, channel.handler]).toEqual([undefined, 0, undefined]);
+  });
+
+  it('dispose ends the wait of a pools link handled before it', () => {
+    const { opener, handlers } = openerFixture();
+    const pools = handlers.find((handler) => handler instanceof LiquidityPoolsDeeplinkHandler)!;
+    const dispose = vi.spyOn(pools, 'dispose');
+    opener.dispose();
+    expect(dispose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -87,6 +87,7 @@ export class DefaultDeeplinkOpener implements DeeplinkOpener {
   dispose(): void {
     this.#disposed = true;
     for (const listener of this.deeplinkListeners) listener.dispose();
+    for (const handler of this.handlers) handler.dispose?.();
     this.#strategy.clear();
     this.#listeners.clear();
   }

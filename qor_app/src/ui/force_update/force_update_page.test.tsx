@@ -9,7 +9,13 @@ import { recordLogs } from '@app/test_support/log_records';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { ForceUpdatePage } from './force_update_page';
 import { ForceUpdatePresenter } from './force_update_presenter';
-import { httpsStoreUrls, pressButton, setUpPageTests, testPlatformsConfig } from './page_test_support';
+import {
+  followSystemBack,
+  httpsStoreUrls,
+  pressButton,
+  setUpPageTests,
+  testPlatformsConfig,
+} from './page_test_support';
 
 const texts = {
   force_update_title: 'Update required',
@@ -66,6 +72,13 @@ describe('ForceUpdatePage', () => {
     const warnings = logs.warnings();
     expect(warnings.length > 0).toBe(opened.length === 0);
     for (const warning of warnings) expect(warning).not.toMatch(/\/\/|details\?/);
+  });
+
+  test('the system back is taken and does nothing', async () => {
+    const back = followSystemBack();
+    await show('android');
+    expect(back()).toBe(true);
+    expect(screen.getByText(texts.force_update_title)).toBeTruthy();
   });
 
   test('without a platforms document nothing opens and the page stays', async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '@arch/base_state';
 import { Localization } from '@app/constants/localization';
+import { NoSystemBack } from '@app/ui/scaffold/no_system_back';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ForceUpdatePresenter } from './force_update_presenter';
@@ -23,6 +24,7 @@ class _ForceUpdatePageState extends BaseState<object, ForceUpdatePresenter> {
       <ZYScaffold
         body={
           <>
+            <NoSystemBack />
             <NoticeText title={strings.forceUpdateTitle} subtitle={strings.forceUpdateSubtitle} />
             <PageButtonSlot>
               {ZYButton.filled(() => void presenter.onUpdatePressed(), {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { BackHandler } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { ConfigState } from '@app/domain/entity/config/config_state';
@@ -65,4 +66,17 @@ export function setUpPageTests(texts: Readonly<Record<string, string>>): void {
 export async function pressButton(label: string): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: label }));
   await act(() => Promise.resolve());
+}
+
+/**
+ * Follows the system back's listeners from now on; the function returned presses it as Android
+ * does (the newest listener first, until one handles it) and tells whether one did.
+ */
+export function followSystemBack(): () => boolean {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () => [...listeners].reverse().some((listener) => listener() === true);
 }

@@ -118,11 +118,15 @@ describe('disablePushNotification', () => {
   });
 });
 
-test('subscribeToNotifications shows each foreground message with an Android part', async () => {
+test('subscribeToNotifications shows each foreground message with an Android part until it is cancelled', async () => {
   const fixture = pushFixture();
-  fixture.manager.subscribeToNotifications();
+  const subscription = fixture.manager.subscribeToNotifications();
+  const filled = (body: string) => ({ data: {}, notification: { title: 'Filled', body, android: {} } });
   fixture.client.foregroundMessages.next({ data: { type: 'order' } });
-  fixture.client.foregroundMessages.next({ data: {}, notification: { title: 'Filled', body: 'Order 1', android: {} } });
+  fixture.client.foregroundMessages.next(filled('Order 1'));
+  await nextTask();
+  subscription.unsubscribe();
+  fixture.client.foregroundMessages.next(filled('Order 2'));
   await nextTask();
   expect(fixture.notifications.shown.map(({ title, body }) => [title, body])).toEqual([['Filled', 'Order 1']]);
 });

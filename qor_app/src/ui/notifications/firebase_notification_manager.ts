@@ -39,8 +39,8 @@ export class FirebaseNotificationManager implements NotificationManager {
     private readonly localNotificationProxy: LocalNotificationProxy,
   ) {}
 
-  subscribeToNotifications(): void {
-    inTurn(
+  subscribeToNotifications(): Subscription {
+    return inTurn(
       this.pushClient.onMessage,
       (message) => this.localNotificationProxy.showNotification(message),
       'A push message could not be shown',

@@ -18,7 +18,13 @@ import { LocalNotificationProxy } from './local_notification_proxy';
 export function pushFixture({
   token,
   holder,
-}: { token?: string; holder?: { readonly userSettingsStorage: UserSettingsStorage } } = {}) {
+  client = new InMemoryCloudMessagingClient(token),
+}: {
+  token?: string;
+  holder?: { readonly userSettingsStorage: UserSettingsStorage };
+  /** The phone's push client, which one process shares between the service graphs of its restarts. */
+  client?: InMemoryCloudMessagingClient;
+} = {}) {
   const steps: string[] = [];
   const preferences = new InMemoryPreferenceStore();
   const settings = new DefaultUserSettingsStorage(new ZYPreferences('3PAy1yRJ6yC', preferences), new Subject<void>());
@@ -31,7 +37,6 @@ export function pushFixture({
     },
   };
   const reminder = new PushAlertShowingStorageImpl(preferences);
-  const client = new InMemoryCloudMessagingClient(token);
   const notifications = new InMemoryLocalNotifications();
   const proxy = new LocalNotificationProxy(notifications, 'android');
   const register = {

@@ -50,7 +50,7 @@ interface PageSetUp {
  * Pages stacked on one router, the first at the bottom, under the app's overlay host; `sheets`
  * bottom sheets are open over them, each showing its name.
  */
-function setUp(pages: readonly PageSetUp[], { sheets = 0 } = {}) {
+function setUp(pages: readonly PageSetUp[], { sheets = 0, open = pages.length } = {}) {
   const clock = new ManualClock(DateTime.local(2026, 3, 1, 12, 0, 0));
   const configuration = new RequirePasscodeConfiguration(clock);
   const restart = vi.fn(() => Promise.resolve());
@@ -59,7 +59,7 @@ function setUp(pages: readonly PageSetUp[], { sheets = 0 } = {}) {
   locator.registerSingleton(RestarterToken, { restart });
   const router = new RecordingAppRouter(
     'router',
-    pages.map((page) => page.name),
+    pages.slice(0, open).map((page) => page.name),
   );
   /** Each change of the swipe-back gesture, as "<page> off" or "<page> on". */
   const gestures: string[] = [];
@@ -123,6 +123,11 @@ function setUp(pages: readonly PageSetUp[], { sheets = 0 } = {}) {
       setForeground(false);
       clock.advance(Duration.fromMillis(ms));
       setForeground(true);
+    },
+    /** The next page of the set-up opens on top. */
+    pushNext() {
+      router.routes.push(pages[router.routes.length]!.name);
+      rebuild();
     },
     /** The top page leaves the stack without the lock's say: the browser's Back, a pop by code. */
     removeTop() {
@@ -268,6 +273,24 @@ describe('RequirePasscode', () => {
     expect(page.gestures).toEqual(['Imported off']);
     fireEvent.click(screen.getByText('correct passcode'));
     expect(page.gestures).toEqual(['Imported off', 'Imported on']);
+  });
+
+  test.each([
+    ['a seed account', seedAccount(), 1, 0],
+    ['the demo account', DemoAccount.instance, 0, 1],
+  ])('with %s, a short absence, a page opened, then a long one lock once', (_name, account, checks, restarts) => {
+    const page = setUp(
+      [
+        { name: 'Page', account },
+        { name: 'Top', account },
+      ],
+      { open: 1 },
+    );
+    page.away(1_000);
+    page.pushNext();
+    page.away(61_000);
+    expect(locks()).toHaveLength(checks);
+    expect(page.restart).toHaveBeenCalledTimes(restarts);
   });
 
   test('a return while locked changes nothing', () => {

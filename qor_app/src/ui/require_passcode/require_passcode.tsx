@@ -68,7 +68,12 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
       this.#configuration.pause();
       this.#background = true;
     },
-    onForegroundGained: () => this.#configuration.resume(),
+    onForegroundGained: () => {
+      // A lock the return brings is heard during `resume`; after it the flag is stale, and left set
+      // it would lock this page too at a later lock, when another page is on screen.
+      this.#configuration.resume();
+      this.#background = false;
+    },
   };
 
   constructor(props: RequirePasscodeProps) {

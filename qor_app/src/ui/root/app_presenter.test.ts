@@ -7,6 +7,9 @@ import type { PlatformData } from '@app/domain/entity/config/platform_data';
 import { DateTime } from '@app/foundation/date_time/date_time';
 import { Duration } from '@app/foundation/date_time/duration';
 import { recordLogs } from '@app/test_support/log_records';
+import { nextTask } from '@app/test_support/next_task';
+import { seedAccount } from '@app/domain/entity/account/test_support';
+import { pushFixture } from '@app/ui/notifications/push_test_support';
 import {
   deliver,
   notificationsConfig,
@@ -40,6 +43,23 @@ describe('AppPresenter start and end', () => {
     calls.length = 0;
     presenter.dispose();
     expect(calls).toEqual(rootDisposalCalls);
+  });
+
+  it('a root ends its foreground pushes and token refreshes: after restarts one push shows once', async () => {
+    const first = pushFixture({ token: 'tok-1' });
+    await first.manager.startNotifications(seedAccount());
+    const graphs = [first, pushFixture({ client: first.client }), pushFixture({ client: first.client })];
+    for (const [index, graph] of graphs.entries()) {
+      const { presenter } = rootFixture({ notificationManager: graph.manager });
+      presenter.initState();
+      if (index < graphs.length - 1) presenter.dispose();
+    }
+    first.steps.length = 0;
+    first.client.foregroundMessages.next({ data: {}, notification: { title: 'Filled', body: 'Order 1', android: {} } });
+    first.client.tokenRefreshes.next('tok-2');
+    await nextTask();
+    expect(graphs.map((graph) => graph.notifications.shown.length)).toEqual([0, 0, 1]);
+    expect(first.steps).toEqual([]);
   });
 
   it('hands the carried link to the opener, which starts its listeners', () => {

@@ -57,6 +57,7 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
   static readonly presenterKey = 'AppPresenter';
 
   protected readonly takesSignedInDeeplinks = false;
+  #disposed = false;
 
   constructor(
     private readonly keltoWebSocket: Pick<WebSocketClient, 'connect' | 'dispose'>,
@@ -65,7 +66,7 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
     private readonly configWatcher: Pick<ConfigWatcher, 'watch' | 'dispose'>,
     private readonly analyticsManager: AnalyticsManager,
     private readonly listAccounts: ListAccounts,
-    private readonly notificationManager: Pick<NotificationManager, 'subscribeToNotifications'>,
+    private readonly notificationManager: Pick<NotificationManager, 'subscribeToNotifications' | 'stopNotifications'>,
     readonly deeplinkOpener: DeeplinkOpener,
     private readonly os: PlatformOs = currentPlatformOs,
     private readonly clock: Clock = systemClock,
@@ -89,7 +90,7 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
       ),
     );
     this.configWatcher.watch();
-    this.notificationManager.subscribeToNotifications();
+    this.subscriptions.push(this.notificationManager.subscribeToNotifications());
     this.watchDeeplinks();
   }
 
@@ -117,10 +118,17 @@ export class AppPresenter extends DeeplinkWatcher(EventStreamMixin(Presenter<Vie
     this.deeplinkOpener.init(deeplink);
   }
 
+  /** Once: the app's detachment may dispose it before its view is removed. */
   override dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
     this.deeplinkOpener.dispose();
     this.keltoWebSocket.dispose();
     this.configWatcher.dispose();
+    // The push client is the process's: its token refreshes would otherwise still reach this graph.
+    this.notificationManager
+      .stopNotifications()
+      .catch((error: unknown) => log.w('The push token refreshes were not stopped', error));
     super.dispose();
   }
 

@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import type { AppRouter } from '@arch/app_router';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
@@ -16,6 +16,7 @@ import { DeviceInfo } from '@app/domain/entity/device/device_info';
 import { PackageInfo } from '@app/domain/entity/device/package_info';
 import { Interval } from '@app/domain/entity/interval/interval';
 import { LocalizedString } from '@app/domain/entity/localization/localized_string';
+import type { NotificationManager } from '@app/domain/manager/notification_manager';
 import type { DeviceInfoRepository } from '@app/domain/repository/device_info_repository';
 import { ManualClock } from '@app/foundation/date_time/clock';
 import { DateTime } from '@app/foundation/date_time/date_time';
@@ -170,6 +171,8 @@ export interface RootFixtureOptions {
   readonly readyRouter?: boolean;
   /** In place of the recording opener. */
   readonly deeplinkOpener?: DeeplinkOpener;
+  /** In place of the recording push fake. */
+  readonly notificationManager?: Pick<NotificationManager, 'subscribeToNotifications' | 'stopNotifications'>;
 }
 
 type RootDevice = Pick<DeviceInfoRepository, 'getPackageInfo' | 'getDeviceInfo' | 'checkAppInstalled'>;
@@ -219,7 +222,16 @@ export function rootFixture(options: RootFixtureOptions = {}) {
   };
   const analytics = new RecordingAnalyticsManager();
   const accounts = { execute: () => Promise.resolve(options.accounts ?? []) };
-  const notifications = { subscribeToNotifications: () => void calls.push('push.subscribeToNotifications') };
+  const notifications = {
+    subscribeToNotifications: () => {
+      calls.push('push.subscribeToNotifications');
+      return new Subscription(() => calls.push('push.unsubscribe'));
+    },
+    stopNotifications: () => {
+      calls.push('push.stopNotifications');
+      return Promise.resolve();
+    },
+  };
   const opener = new RecordingDeeplinkOpener(calls);
   const clock = new ManualClock(options.now ?? noon);
   const presenter = new AppPresenter(
@@ -229,7 +241,7 @@ export function rootFixture(options: RootFixtureOptions = {}) {
     watcher,
     analytics,
     accounts,
-    notifications,
+    options.notificationManager ?? notifications,
     options.deeplinkOpener ?? opener,
     options.os ?? 'android',
     clock,
@@ -240,16 +252,19 @@ export function rootFixture(options: RootFixtureOptions = {}) {
 }
 
 /**
- * What the root presenter's disposal does, in order: the opener, the main socket and the watcher,
- * then the deep-link watcher stops and the presenter's own two document subscriptions end.
+ * What the root presenter's disposal does, in order: the opener, the main socket, the watcher and
+ * the push token refreshes, then the deep-link watcher stops and the presenter's own subscriptions
+ * end (the two documents' and the foreground pushes').
  */
 export const rootDisposalCalls: readonly string[] = [
   'opener.dispose',
   'socket.dispose',
   'watcher.dispose',
+  'push.stopNotifications',
   'opener.removeListener',
   'config.stop',
   'config.stop',
+  'push.unsubscribe',
 ];
 
 /** Fills the holder's slot as the watcher would. */

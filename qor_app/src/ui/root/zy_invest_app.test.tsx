@@ -116,10 +116,26 @@ describe('RootView', () => {
     showOnOverlay(() => <RouterProbe />);
     expect(roots).toHaveLength(2);
     expect(routers).toHaveLength(2);
-    expect(roots[0]!.calls.slice(-6)).toEqual(rootDisposalCalls);
+    expect(roots[0]!.calls.slice(-rootDisposalCalls.length)).toEqual(rootDisposalCalls);
     expect(roots[1]!.calls).toContain('watcher.watch');
     unmount();
     expect(roots[1]!.calls).toContain('socket.dispose');
+  });
+
+  it('disposes its presenter once when the page is left for good, and stops listening when removed', async () => {
+    const roots = registerRoot();
+    const { unmount } = render(<RootView sendAppOpenEvent={false} />);
+    await screen.findByTestId('root-view');
+    const calls = roots[0]!.calls;
+    const pageHide = (persisted: boolean) => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted }));
+    pageHide(true);
+    expect(calls).not.toContain('socket.dispose');
+    pageHide(false);
+    expect(calls.slice(-rootDisposalCalls.length)).toEqual(rootDisposalCalls);
+    const length = calls.length;
+    unmount();
+    pageHide(false);
+    expect(calls).toHaveLength(length);
   });
 
   it.each<[boolean, UserAppOpenEvent[]]>([

@@ -17,6 +17,7 @@ import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { showOverlayMaintenance } from '@app/ui/maintenance/maintenance_overlay';
 import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
+import { onAppDetached } from '@app/platform/app_lifecycle/app_detached';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SafeAreaRoot } from '@app/ui/widgets/safe_area_screen_padding';
@@ -91,9 +92,22 @@ class _ZYInvestAppState
   implements OneShotEventHandlerMixin
 {
   readonly #overlayService = rootOverlayService();
+  #stopDetachedWatch: (() => void) | undefined;
 
   constructor(props: RootStateProps) {
     super(props, AppPresenter);
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // The app leaving for good ends the presenter before the view: its sockets and listeners go.
+    this.#stopDetachedWatch = onAppDetached(() => this.presenter.dispose());
+  }
+
+  override dispose(): void {
+    this.#stopDetachedWatch?.();
+    this.#stopDetachedWatch = undefined;
+    super.dispose();
   }
 
   protected override initState(): void {

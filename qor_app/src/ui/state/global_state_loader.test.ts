@@ -289,6 +289,17 @@ describe('side loads', () => {
 });
 
 describe('reload and dispose', () => {
+  /** What a reload does when the main socket reconnects at `height`. */
+  const reconnected = (height: number) => [
+    'disconnect main',
+    'disconnect matcher',
+    `connect main at ${height}`,
+    'connect matcher',
+    'heights',
+    'balances',
+    'start updates',
+  ];
+
   test('a second reload while one runs returns at once and disconnects nothing', async () => {
     const { loader, events, node } = await live();
     events.length = 0;
@@ -300,15 +311,26 @@ describe('reload and dispose', () => {
     height.resolve(101);
     await first;
     await settle();
-    expect(events).toEqual([
-      'disconnect main',
-      'disconnect matcher',
-      'connect main at 101',
-      'connect matcher',
-      'heights',
-      'balances',
-      'start updates',
-    ]);
+    expect(events).toEqual(reconnected(101));
+  });
+
+  test('a reload the dispose overtook leaves the next reload to connect and subscribe', async () => {
+    const { loader, events, node, main, matcher, balanceEvents, globalState } = await live();
+    loader.dispose();
+    const height = deferred<number>();
+    node.getHeight.mockReturnValueOnce(height.promise);
+    const overtaken = loader.reload();
+    loader.dispose();
+    events.length = 0;
+    const next = loader.reload();
+    height.resolve(101);
+    await Promise.all([overtaken, next]);
+    await settle();
+    expect(events).toEqual(reconnected(100));
+    expect([main.isConnected, matcher.isConnected]).toEqual([true, true]);
+    balanceEvents.next(StreamEvent.data([balance('KELTO', '3')]));
+    await settle();
+    expect(assetRows(globalState.value)).toEqual(['KELTO:3', 'USD:0']);
   });
 
   test('a failing reload rethrows and lets the next reload run', async () => {
@@ -371,15 +393,7 @@ describe('reload and dispose', () => {
     events.length = 0;
     await loader.reload();
     await settle();
-    expect(events).toEqual([
-      'disconnect main',
-      'disconnect matcher',
-      'connect main at 100',
-      'connect matcher',
-      'heights',
-      'balances',
-      'start updates',
-    ]);
+    expect(events).toEqual(reconnected(100));
     // The statistics of the first load are still held.
     expect(staking.getLiquidityPoolStats).toHaveBeenCalledTimes(1);
     balanceEvents.next(StreamEvent.data([balance('KELTO', '1')]));

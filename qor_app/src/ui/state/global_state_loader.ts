@@ -61,9 +61,13 @@ export class GlobalStateLoader {
   private investmentAssetIds: readonly string[] = [];
   /** Only the newest block's tickers are written: an older answer arriving late is dropped. */
   private readonly tickerRequests = new NewestAnswer();
-  private reloading = false;
   /** Moves on at every `dispose`: a load or connect begun before it stops at its next step. */
   private generation = 0;
+  /**
+   * The generation a reload runs for. A reload the dispose overtook ends without connecting, so
+   * only a reload of the same generation may stand in for a new one.
+   */
+  private reloadingGeneration: number | undefined;
 
   constructor(
     private readonly investmentProductsUpdater: Pick<
@@ -106,16 +110,20 @@ export class GlobalStateLoader {
     this.handleData(dependent, independentData(verifiedAssets, configState), true);
   }
 
-  /** Drops both connections and loads again; a call while a reload runs does nothing. */
+  /**
+   * Drops both connections and loads again; a call while a reload runs does nothing, unless a
+   * dispose came since that reload began: that one stops, and this one starts afresh.
+   */
   async reload(): Promise<void> {
-    if (this.reloading) return;
-    this.reloading = true;
+    const generation = this.generation;
+    if (this.reloadingGeneration === generation) return;
+    this.reloadingGeneration = generation;
     try {
       this.keltoWebSocket.disconnect();
       this.matcherWebSocket.disconnect();
       await this.load();
     } finally {
-      this.reloading = false;
+      if (this.reloadingGeneration === generation) this.reloadingGeneration = undefined;
     }
   }
 

@@ -7,6 +7,7 @@ import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
 import {
   configStateWith,
+  followSystemBack,
   pressButton,
   setUpPageTests,
   testPlatformsConfig,
@@ -96,6 +97,14 @@ describe('UnderMaintenancePage', () => {
     const shown = await show(os, holder);
     await retry();
     expect(shown.restarts.count).toBe(restarts);
+    expect(screen.getByText(texts.under_maintenance_title)).toBeTruthy();
+  });
+
+  test('the system back is taken and does nothing: no restart, the page stays', async () => {
+    const back = followSystemBack();
+    const { restarts } = await show('android');
+    expect(back()).toBe(true);
+    expect(restarts.count).toBe(0);
     expect(screen.getByText(texts.under_maintenance_title)).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import { Localization } from '@app/constants/localization';
 import { NoticeText, PageButtonSlot } from '@app/ui/force_update/notice_page_parts';
+import { NoSystemBack } from '@app/ui/scaffold/no_system_back';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
@@ -24,11 +25,12 @@ class _UnderMaintenancePageState extends BaseState<object, UnderMaintenancePrese
     const presenter = this.presenter;
     return (
       <ZYScaffold
-        // The page has no way back of its own; the routes below it stay for the system's back.
+        // No way back: only the retry leaves the page, though the routes below it stay.
         showBackButton={false}
         actions={[<IntercomAppBarButton key="chat" />]}
         body={
           <>
+            <NoSystemBack />
             <NoticeText title={strings.underMaintenanceTitle} subtitle={strings.underMaintenanceSubtitle} />
             <BottomSafeArea>
               <PageButtonSlot>

@@ -95,6 +95,7 @@ describe('DeprecatedAssetFilter', () => {
     ['a ticker match', false, 'chp', ['cheap']],
     ['an exact id', true, 'worth', ['worth']],
     ['search and switch together', true, 'CHP', []],
+    ['an expression over the ticker, case ignored', false, '^w.t$', ['worth']],
   ])('keeps %s', (_, hideAssetsWithLittleAmounts, searchQuery, expected) => {
     expect(
       ids(

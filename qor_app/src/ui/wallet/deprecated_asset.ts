@@ -4,9 +4,9 @@ import type { Asset } from '@app/domain/entity/asset/asset';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { DateTime } from '@app/foundation/date_time';
 import { field, finiteDecimal, optional, valueClass } from '@app/foundation/fields';
-import { AssetFilter } from '@app/ui/chooser_pages/asset_filter';
 import type { WalletTutorial } from '@app/ui/tutorial/wallet_tutorial';
 import { type OptionalKey, ZyComparator } from '@app/utils/zy_comparator';
+import { walletSearch } from './wallet_search';
 import { WalletSortDirection } from './wallet_sorting';
 
 /**
@@ -136,10 +136,10 @@ export const DeprecatedAssetFilter = Object.freeze({
   filter(fields: DeprecatedAssetFilterFields): DeprecatedAsset[] {
     const { deprecatedAssets, hideAssetsWithLittleAmounts, tutorial, searchQuery } = fields;
     const threshold = tutorial.smallAmountValueInUsd;
+    const matches = walletSearch(searchQuery);
     return deprecatedAssets.filter(
       (asset) =>
-        AssetFilter.filter(asset.asset, searchQuery) &&
-        (!hideAssetsWithLittleAmounts || asset.totalBalanceInUsd.toNumber() >= threshold),
+        matches(asset.asset) && (!hideAssetsWithLittleAmounts || asset.totalBalanceInUsd.toNumber() >= threshold),
     );
   },
 });

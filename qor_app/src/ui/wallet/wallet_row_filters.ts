@@ -1,6 +1,6 @@
 import type { WalletTutorial } from '@app/ui/tutorial/wallet_tutorial';
-import { AssetFilter } from '@app/ui/chooser_pages/asset_filter';
 import type { WalletItem } from './wallet_item';
+import { walletSearch, walletSearchText } from './wallet_search';
 
 /** The fields of the wallet's view state that narrow its rows. */
 export interface WalletRowFilterFields {
@@ -15,18 +15,17 @@ export interface WalletRowFilterFields {
 /**
  * The rows, in their order, that pass the small-amount switch and the search. The threshold is
  * tested against the USD value whatever the display currency, so switching the currency never
- * shows or hides a row. The search is `AssetFilter`'s literal match: a typed "(" is just a letter.
+ * shows or hides a row. The search is the wallet's (`walletSearch`).
  */
 export function filteredItems(fields: WalletRowFilterFields): WalletItem[] {
   const { items, hideAssetsWithLittleAmounts, tutorial, searchQuery } = fields;
   const threshold = tutorial.smallAmountValueInUsd;
+  const matches = walletSearch(searchQuery);
   return items.filter(
-    (item) =>
-      (!hideAssetsWithLittleAmounts || item.usdBalance.total >= threshold) &&
-      AssetFilter.filter(item.assetDetails.asset, searchQuery),
+    (item) => (!hideAssetsWithLittleAmounts || item.usdBalance.total >= threshold) && matches(item.assetDetails.asset),
   );
 }
 
 export function hasSearchQuery(fields: Pick<WalletRowFilterFields, 'searchQuery'>): boolean {
-  return fields.searchQuery !== undefined && fields.searchQuery !== '';
+  return walletSearchText(fields.searchQuery) !== '';
 }

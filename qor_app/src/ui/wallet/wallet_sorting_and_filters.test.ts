@@ -124,14 +124,21 @@ describe('row filters', () => {
   test.each([
     [undefined, ['SMALL', 'EVEN', '3P(id']],
     ['', ['SMALL', 'EVEN', '3P(id']],
+    ['   ', ['SMALL', 'EVEN', '3P(id']],
     ['3P(id', ['3P(id']],
     ['klt', ['3P(id']],
-    // A literal match: "(" is a letter like any other, never a broken pattern.
-    ['(', ['3P(id']],
     ['N', ['EVEN']],
+    // An expression, case ignored, over the name and the ticker.
+    ['^K', ['3P(id']],
+    ['^e', ['EVEN']],
+    ['s.l', ['SMALL']],
+    ['^(even|klt)$', ['EVEN', '3P(id']],
+    // No valid expression: matched as literal text.
+    ['(', ['3P(id']],
+    ['   EVEN   ', ['EVEN']],
   ])('search %j', (searchQuery, expected) => {
     const fields = { items, hideAssetsWithLittleAmounts: false, tutorial: tutorial(1), searchQuery };
     expect(ids(filteredItems(fields))).toEqual(expected);
-    expect(hasSearchQuery(fields)).toBe(searchQuery !== undefined && searchQuery !== '');
+    expect(hasSearchQuery(fields)).toBe((searchQuery?.trim() ?? '') !== '');
   });
 });

@@ -65,6 +65,17 @@ describe('rows', () => {
     expect(f.delisting.execute).toHaveBeenCalledTimes(1);
   });
 
+  test('a page built while the state already holds assets shows them: the load asked before the first state waits for it', async () => {
+    const f = fixture();
+    f.globalState.updateState((s) => s.copyWith({ assets: [held('A', '1')] }));
+    // As the page does: the load is asked for in the same turn as the set-up.
+    f.presenter.initState();
+    await f.presenter.loadBalances();
+
+    expect(f.view().items.map((item) => item.assetDetails.asset.assetId)).toEqual(['A']);
+    expect(f.view().isLoading).toBe(false);
+  });
+
   test('a state that finishes after a newer one does not replace its rows', async () => {
     const f = fixture();
     await f.start();

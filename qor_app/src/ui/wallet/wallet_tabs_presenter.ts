@@ -73,6 +73,9 @@ export class WalletTabsPresenter extends BannersHandler(EventStreamMixin(Present
   /** Completes the future of the `loadBalances` waiting for its first row update. */
   #completeLoad: (() => void) | undefined;
   #pendingLoad: Promise<void> | undefined;
+  /** Settles once `#init` has set the first state, which the rows are written into. */
+  readonly #firstState: Promise<void>;
+  #firstStateSet: () => void = () => undefined;
   #deprecatedWarningConsidered = false;
   #delistingLookupRunning = false;
   readonly #onTutorialChanged = () => this.#copyTutorial();
@@ -103,6 +106,7 @@ export class WalletTabsPresenter extends BannersHandler(EventStreamMixin(Present
     private readonly os: PlatformOs = currentPlatformOs,
   ) {
     super();
+    this.#firstState = new Promise<void>((resolve) => (this.#firstStateSet = resolve));
   }
 
   get bannersStream(): Observable<BannerConfig> {
@@ -128,6 +132,7 @@ export class WalletTabsPresenter extends BannersHandler(EventStreamMixin(Present
         bottomBarTabs: platforms.tabs(this.os),
       }),
     );
+    this.#firstStateSet();
     this.tutorialHolder.addListener(this.#onTutorialChanged);
     this.#currencyNotifier.addListener(this.#onCurrencyChanged);
     this.subscriptions.push(
@@ -143,6 +148,8 @@ export class WalletTabsPresenter extends BannersHandler(EventStreamMixin(Present
   /**
    * Follows the global state anew; completes with the first row update or stream error after it.
    * States are processed one at a time in arrival order, so the latest asset list is written last.
+   * The page asks before the first state is set: a state that comes meanwhile waits for it, as the
+   * same asset list does not come again.
    */
   loadBalances(): Promise<void> {
     this.#globalSubscription?.unsubscribe();
@@ -152,7 +159,10 @@ export class WalletTabsPresenter extends BannersHandler(EventStreamMixin(Present
       .pipe(
         // Only a new asset list rebuilds the rows: the rates the building writes back pass by.
         distinctUntilChanged((previous, next) => previous.assets === next.assets),
-        concatMap((state) => this.#onData(state)),
+        concatMap(async (state) => {
+          await this.#firstState;
+          await this.#onData(state);
+        }),
       )
       .subscribe({ error: (error: unknown) => this.#handleError(error) });
     return pending;

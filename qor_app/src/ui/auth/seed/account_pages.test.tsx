@@ -269,25 +269,39 @@ describe('the edit page', () => {
 });
 
 describe('the delete page', () => {
-  test("the button is enabled only while the box is ticked, both ways; it deletes the page's account", async () => {
+  /** The page over a presenter whose account is `stored`, nobody signed in; `pressed` notes each delete press. */
+  async function showDelete(stored: AccountMetadata | undefined) {
     const presenter = new DeleteAccountPresenter(
       {
         getAccount: () => Promise.resolve(undefined),
-        getAccountMetadataByGuid: () => Promise.resolve(undefined),
+        getAccountMetadataByGuid: () => Promise.resolve(stored),
         logout: () => Promise.resolve(),
+        deleteEncryptedAccount: () => Promise.resolve(),
+        listAccounts: () => Promise.resolve([]),
+        listStoredGuids: () => Promise.resolve([]),
       },
       { execute: () => Promise.resolve() },
       new DefaultErrorHandler(),
+      { execute: () => Promise.reject(new Error('not asked')) },
+      { remove: () => Promise.resolve(), removeAccountEntries: () => Promise.resolve() },
     );
-    const pressed: string[] = [];
-    vi.spyOn(presenter, 'onDeletePressed').mockImplementation((guid) => Promise.resolve(void pressed.push(guid)));
+    const pressed: [string, string | undefined][] = [];
+    vi.spyOn(presenter, 'onDeletePressed').mockImplementation((guid, password) =>
+      Promise.resolve(void pressed.push([guid, password])),
+    );
     setPresenterResolver(() => presenter);
     show(
       <DeleteAccountPage guid="guid-Alpha" />,
       new RecordingAppRouter('root', ['ChooseAccountPageRoute', 'DeleteAccountPageRoute']),
     );
     await settle();
+    return pressed;
+  }
+
+  test("the button is enabled only while the box is ticked, both ways; it deletes the page's account", async () => {
+    const pressed = await showDelete(account('Alpha'));
     expect(screen.getByText('Only this device forgets the account.')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter the password')).toBeNull();
     expect(isEnabled('Delete from this device')).toBe(false);
 
     const box = screen.getByText('I have my seed phrase');
@@ -301,6 +315,16 @@ describe('the delete page', () => {
     fireEvent.click(box);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Delete from this device' }));
-    expect(pressed).toEqual(['guid-Alpha']);
+    expect(pressed).toEqual([['guid-Alpha', '']]);
+  });
+
+  test('an account whose passcode key was erased is deleted with the password typed on the page', async () => {
+    const pressed = await showDelete(account('Alpha', true));
+    expect(screen.getByText('Password')).toBeTruthy();
+    fireEvent.change(screen.getByPlaceholderText('Enter the password'), { target: { value: 'Typed-password1' } });
+    fireEvent.click(screen.getByText('I have my seed phrase'));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete from this device' }));
+    expect(pressed).toEqual([['guid-Alpha', 'Typed-password1']]);
   });
 });

@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
+import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { ThemeContext } from '@arch/theme_context';
 import { useValueNotifier } from '@arch/use_value_notifier';
 import { ValueNotifier } from '@arch/value_notifier';
@@ -18,7 +19,9 @@ import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYBackButton } from '@app/ui/widgets/zy_back_button';
 import { ZYButton } from '@app/ui/widgets/zy_button';
-import { DeleteAccountPresenter } from './delete_account_presenter';
+import { ZyPasswordField } from '@app/ui/widgets/zy_password_field';
+import { TextEditingController } from '@app/utils/text_editing_controller';
+import { DeleteAccountPresenter, DeleteAccountViewState } from './delete_account_presenter';
 
 const log = Log.tag('DeleteAccountPage');
 
@@ -40,9 +43,16 @@ class _DeleteAccountState extends EventStreamSubscriberMixin(
 ) {
   /** The confirmation box. */
   readonly #confirmed = new ValueNotifier(false);
+  /** Asked only for an account whose passcode key was erased. */
+  readonly #password = new TextEditingController();
 
   constructor(props: DeleteAccountPageProps) {
     super(props, DeleteAccountPresenter);
+  }
+
+  protected override initState(): void {
+    super.initState();
+    this.presenter.setGuid(this.props.guid).catch((error: unknown) => log.w('The account was not read', error));
   }
 
   readonly #confirm = (value: boolean): void => {
@@ -50,7 +60,9 @@ class _DeleteAccountState extends EventStreamSubscriberMixin(
   };
 
   readonly #delete = (): void => {
-    this.presenter.onDeletePressed(this.props.guid).catch((error: unknown) => log.w('The deletion did not run', error));
+    this.presenter
+      .onDeletePressed(this.props.guid, this.#password.text)
+      .catch((error: unknown) => log.w('The deletion did not run', error));
   };
 
   buildWidget(): ReactNode {
@@ -60,13 +72,31 @@ class _DeleteAccountState extends EventStreamSubscriberMixin(
         actions={[<IntercomAppBarButton key="chat" />]}
         backButton={<ZYBackButton />}
         resizeToAvoidBottomInset
-        body={<DeleteAccountBody confirmed={this.#confirmed} onConfirm={this.#confirm} onDelete={this.#delete} />}
+        body={
+          <StateStreamBuilder<DeleteAccountViewState>
+            presenter={this.presenter}
+            initialState={DeleteAccountViewState.initial}
+            builder={(state) => (
+              <DeleteAccountBody
+                confirmed={this.#confirmed}
+                onConfirm={this.#confirm}
+                onDelete={this.#delete}
+                password={state.passwordNeeded ? this.#password : undefined}
+              />
+            )}
+          />
+        }
       />
     );
   }
 }
 
-function DeleteAccountBody(props: CheckboxAndButtonProps): ReactNode {
+interface DeleteAccountBodyProps extends CheckboxAndButtonProps {
+  /** The password's field, when the account needs it. */
+  readonly password: TextEditingController | undefined;
+}
+
+function DeleteAccountBody({ password, ...props }: DeleteAccountBodyProps): ReactNode {
   const strings = Localization.current.strings;
   const textTheme = useTextTheme();
   const colors = useColors();
@@ -80,6 +110,14 @@ function DeleteAccountBody(props: CheckboxAndButtonProps): ReactNode {
       <Text style={[withColor(textTheme.bodyMedium, colors.textPrimary), { alignSelf: 'stretch' }]}>
         {strings.deleteAccountDescription}
       </Text>
+      {password !== undefined && (
+        <View style={passwordStyle}>
+          <View style={{ height: 24 }} />
+          <Text style={textTheme.bodySmall}>{strings.password}</Text>
+          <View style={{ height: 6 }} />
+          <ZyPasswordField controller={password} hintText={strings.enterPassword} textInputAction="done" />
+        </View>
+      )}
     </View>
   );
   return (
@@ -123,5 +161,6 @@ function CheckboxAndButton({ confirmed, onConfirm, onDelete }: CheckboxAndButton
 const pageStyle: ViewStyle = { flex: 1, paddingHorizontal: 16 };
 const columnStyle: ViewStyle = { alignItems: 'center', paddingTop: 16 };
 const centred = { textAlign: 'center' } as const;
+const passwordStyle: ViewStyle = { alignSelf: 'stretch' };
 /** Its preferred height; the width is the page's. */
 const blockStyle: ViewStyle = { height: 128, justifyContent: 'flex-end' };

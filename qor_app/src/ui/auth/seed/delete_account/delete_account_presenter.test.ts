@@ -6,12 +6,14 @@ import type { LoginData } from '@app/domain/entity/login/login_data';
 import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
 import { DeleteAccountUseCase } from '@app/domain/use_case/account/delete_account_use_case';
+import { DecryptAccountWithPasswordUseCase } from '@app/domain/use_case/auth/login_data_use_cases';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { recordLogs } from '@app/test_support/log_records';
 import { CheckPassCodePageRoute } from '@app/ui/app/app_router/routes';
 import {
   deviceAccounts,
   privateKeyLogin,
+  PASSWORD,
   PushRecordingRouter,
   seedLogin,
 } from '@app/ui/auth/seed/stored_accounts_test_support';
@@ -20,7 +22,13 @@ import { DeleteAccountPresenter } from './delete_account_presenter';
 
 const sqlite = temporarySqliteFiles();
 recordLogs();
-beforeEach(() => loadTestLocalization('en', { error: 'Error', generic_error: 'Something went wrong' }));
+beforeEach(() =>
+  loadTestLocalization('en', {
+    error: 'Error',
+    generic_error: 'Something went wrong',
+    invalid_password: 'Wrong password',
+  }),
+);
 afterEach(() => Localization.unload());
 
 const SAVINGS = '6c84fb90-12c4-11e1-840d-7b25c5ee775a';
@@ -52,7 +60,13 @@ async function setUp(signedIn: SignedIn, unregister: () => Promise<void> = () =>
     },
   };
   const deletion = new DeleteAccountUseCase(unregisterDevice, stores.accounts, stores.logins);
-  const presenter = new DeleteAccountPresenter(stores.accounts, deletion, new DefaultErrorHandler());
+  const presenter = new DeleteAccountPresenter(
+    stores.accounts,
+    deletion,
+    new DefaultErrorHandler(),
+    new DecryptAccountWithPasswordUseCase(stores.accounts),
+    stores.logins,
+  );
   const router = new PushRecordingRouter('root', ['ChooseAccountPageRoute', 'DeleteAccountPageRoute']);
   presenter.router = router;
   const events: OneShotEvent[] = [];
@@ -164,6 +178,63 @@ describe('the passcode road', () => {
     expect(messages()).toEqual([expect.stringContaining('Account guid should not be empty')]);
     expect(router.routes).toEqual(['ChooseAccountPageRoute', 'DeleteAccountPageRoute']);
     expect((await device()).rows).toEqual(both);
+  });
+});
+
+describe('an account whose passcode key was erased', () => {
+  /** Savings erased as the passcode check's erased road leaves it: marked, and no current account. */
+  async function erased(signedIn: SignedIn, unregister?: () => Promise<void>) {
+    const setup = await setUp(signedIn, unregister);
+    await setup.stores.accounts.setPasscodeErased(SAVINGS);
+    await setup.stores.logins.clearCurrentGuid();
+    await setup.presenter.setGuid(SAVINGS);
+    return { ...setup, passwordNeeded: setup.presenter.state?.passwordNeeded };
+  }
+
+  test('asks for its password: a wrong one is refused and removes nothing; the right one deletes it', async () => {
+    const { presenter, router, device, passwordNeeded, messages } = await erased('nobody');
+    expect(passwordNeeded).toBe(true);
+
+    await presenter.onDeletePressed(SAVINGS, 'wrong-password');
+    await presenter.onDeletePressed(SAVINGS);
+    expect(messages()).toEqual(['Wrong password', 'Wrong password']);
+    expect(await device()).toEqual({ rows: both, entries: 2, current: undefined });
+
+    await presenter.onDeletePressed(SAVINGS, PASSWORD);
+    expect(router.pushed).toEqual([]);
+    expect(router.popped).toEqual([{ route: 'DeleteAccountPageRoute', result: true }]);
+    expect(await device()).toEqual({ rows: [TRADING], entries: 1, current: undefined });
+  });
+
+  test('a push unregistration that fails, as with nobody signed in, still takes it off the device', async () => {
+    const { presenter, router, device } = await erased('nobody', () => Promise.reject(new Error('No user signed in')));
+    await presenter.onDeletePressed(SAVINGS, PASSWORD);
+    expect(router.popped).toEqual([{ route: 'DeleteAccountPageRoute', result: true }]);
+    expect(await device()).toEqual({ rows: [TRADING], entries: 1, current: undefined });
+  });
+
+  test('two presses at once delete it once and close the page once', async () => {
+    const { presenter, router, device, messages } = await erased('nobody');
+    await Promise.all([presenter.onDeletePressed(SAVINGS, PASSWORD), presenter.onDeletePressed(SAVINGS, PASSWORD)]);
+    expect(router.popped).toEqual([{ route: 'DeleteAccountPageRoute', result: true }]);
+    expect(messages()).toEqual([]);
+    expect((await device()).rows).toEqual([TRADING]);
+  });
+
+  test('signed in, it goes at once, without a password', async () => {
+    const { presenter, router, device, passwordNeeded } = await erased('Savings');
+    expect(passwordNeeded).toBe(false);
+    await presenter.onDeletePressed(SAVINGS);
+    expect(router.popped).toEqual([{ route: 'DeleteAccountPageRoute', result: true }]);
+    expect((await device()).rows).toEqual([TRADING]);
+  });
+
+  test('any other account keeps the passcode check', async () => {
+    const { presenter, router, check } = await erased('nobody');
+    void presenter.onDeletePressed(TRADING, PASSWORD);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(check().params.name).toBe('Trading');
+    expect(router.popped).toEqual([]);
   });
 });
 
