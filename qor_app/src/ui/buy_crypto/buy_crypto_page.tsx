@@ -31,11 +31,7 @@ import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { BottomSheetChooser } from '@app/ui/widgets/bottom_sheet_chooser';
 import { SelectableListTileChooserDelegate } from '@app/ui/widgets/chooser_delegate';
 import { DottedLine } from '@app/ui/widgets/dotted_line';
-import {
-  commaReplacingInputFormatter,
-  decimalInputFormatter,
-  decimalTextInputTypeFor,
-} from '@app/ui/widgets/input_formatters';
+import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/input_formatters';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { ScrollSnapList } from '@app/ui/widgets/scroll_snap_list';
@@ -178,7 +174,7 @@ export function BuyCryptoForm({ state, presenter, scrolling, onScrolling }: BuyC
         style={fieldStyle}
         textAlign="center"
         keyboardType={KEYBOARD}
-        inputFormatters={[commaReplacingInputFormatter, decimalInputFormatter(state.inputPrecision)]}
+        inputFormatters={amountInputFormatters(state.inputPrecision)}
         decoration={{ hintText: strings().enterAmount, errorText: state.paymentMethodError ?? state.amountError }}
         onChanged={(text) => presenter.onAmountInputChanged(text)}
       />

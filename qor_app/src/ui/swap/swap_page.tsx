@@ -30,11 +30,7 @@ import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { TextInfoTooltip } from '@app/ui/widgets/info_tooltip';
-import {
-  commaReplacingInputFormatter,
-  decimalInputFormatter,
-  decimalTextInputTypeFor,
-} from '@app/ui/widgets/input_formatters';
+import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/input_formatters';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { MaxButton } from '@app/ui/widgets/max_button';
@@ -325,7 +321,7 @@ function SwapFields({ state, presenter, amount, focus, actions, unfocus }: SwapF
             controller={amount}
             focusNode={focus}
             keyboardType={KEYBOARD}
-            inputFormatters={[commaReplacingInputFormatter, decimalInputFormatter(Number(send.precision))]}
+            inputFormatters={amountInputFormatters(Number(send.precision))}
             decoration={{
               hintText: strings().enterAmount,
               errorText: state.sendAmountError,

@@ -76,13 +76,13 @@ describe('NumberCounter input', () => {
     expect(reported).toEqual(['0', '', '1.5']);
   });
 
-  test('a text that is no decimal stays as it is on either button, with a warning and nothing thrown', () => {
+  test("an owner's text that is no decimal stays as it is on either button, with a warning and nothing thrown", () => {
     const records: LogRecord[] = [];
     const tree = { log: (record: LogRecord) => records.push(record) };
     Log.plant(tree);
     onTestFinished(() => void Log.uproot(tree));
-    const { reported } = showCounter();
-    fireEvent.change(input(), { target: { value: '1..2' } });
+    // Typing cannot make such a text; an owner can still give one.
+    const { reported } = showCounter({ value: '1..2' });
     press(plus);
     press(minus);
     expect([input().value, reported]).toEqual(['1..2', ['1..2']]);

@@ -13,7 +13,7 @@ import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { ThemeContext } from '@arch/theme_context';
 import type { TextInputFormatter } from '@app/utils/input_formatters';
-import type { TextEditingController } from '@app/utils/text_editing_controller';
+import { TextEditingController } from '@app/utils/text_editing_controller';
 import { TextEditingValue, TextSelection } from '@app/utils/text_editing_value';
 import { colorOf, type AppTextStyle } from '@app/ui/theme/text_style';
 import { requireThemeSettings, type BorderSide, type InputBorder } from '@app/ui/theme/theme_settings';
@@ -40,7 +40,7 @@ export interface InputDecoration {
 }
 
 export interface ZYInputFieldProps {
-  /** Holds the text; the owner sets it from its view state. */
+  /** Holds the text; the owner sets it from its view state. Absent: the field's own, so it shows what it keeps. */
   readonly controller?: TextEditingController | undefined;
   readonly decoration?: InputDecoration | undefined;
   /** The typed text's style; the theme's body style when absent. */
@@ -113,16 +113,21 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
   #lastText: string | undefined;
   #input: TextInput | null = null;
   #stopController: (() => void) | undefined;
+  readonly #ownController = new TextEditingController();
+
+  get #controller(): TextEditingController {
+    return this.props.controller ?? this.#ownController;
+  }
 
   constructor(props: ZYInputFieldProps) {
     super(props);
     this.#focusNode = props.focusNode ?? this.#ownFocusNode;
-    this.#lastText = props.controller?.text;
+    this.#lastText = (props.controller ?? this.#ownController).text;
   }
 
   override componentDidMount(): void {
     this.#focusNode.addListener(this.#onFocusChanged);
-    this.#listenTo(this.props.controller);
+    this.#listenTo(this.#controller);
   }
 
   override componentDidUpdate(previous: ZYInputFieldProps): void {
@@ -132,8 +137,8 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
     this.#focusNode = this.props.focusNode ?? this.#ownFocusNode;
     this.#focusNode.addListener(this.#onFocusChanged);
     this.#bindInput(this.#input);
-    if (previous.controller !== this.props.controller) this.#listenTo(this.props.controller);
-    this.#lastText = this.props.controller?.text;
+    if (previous.controller !== this.props.controller) this.#listenTo(this.#controller);
+    this.#lastText = this.#controller.text;
   }
 
   override componentWillUnmount(): void {
@@ -144,9 +149,9 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
     if (this.state.hasFocus) this.#focusNode.reportFocus(false);
   }
 
-  #listenTo(controller: TextEditingController | undefined): void {
+  #listenTo(controller: TextEditingController): void {
     this.#stopController?.();
-    this.#stopController = controller?.addListener(() => this.forceUpdate());
+    this.#stopController = controller.addListener(() => this.forceUpdate());
   }
 
   readonly #bindInput = (input: TextInput | null): void => {
@@ -160,10 +165,9 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
   };
 
   #onChangeText = (text: string): void => {
-    const controller = this.props.controller;
-    const oldValue = controller?.value ?? TextEditingValue.caretAtEnd('');
-    const kept = applyFormatters(this.props.inputFormatters ?? [], oldValue, TextEditingValue.caretAtEnd(text));
-    if (controller !== undefined) controller.value = kept;
+    const controller = this.#controller;
+    const kept = applyFormatters(this.props.inputFormatters ?? [], controller.value, TextEditingValue.caretAtEnd(text));
+    controller.value = kept;
     this.#onChanged(kept.text);
   };
 
@@ -175,16 +179,16 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
   }
 
   #onSelectionChange = (start: number, end: number): void => {
-    const controller = this.props.controller;
-    if (controller === undefined || end > controller.text.length) return;
+    const controller = this.#controller;
+    if (end > controller.text.length) return;
     controller.selection = new TextSelection({ baseOffset: start, extentOffset: end });
   };
 
   override render(): ReactNode {
     const theme = requireThemeSettings(this.context).inputDecoration;
     const textTheme = this.context?.textTheme;
+    const controller = this.#controller;
     const {
-      controller,
       decoration = {},
       style,
       obscureText = false,
@@ -236,7 +240,7 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
           <TextInput
             ref={this.#bindInput}
             style={[styles.input, textTheme?.bodyMedium, style, { textAlign }, multilineStyle(maxLines, textTheme)]}
-            value={controller?.text}
+            value={controller.text}
             {...(maxLines > 1 ? { multiline: true, numberOfLines: maxLines } : {})}
             placeholder={decoration.hintText}
             placeholderTextColor={argbToCss(colorOf(hintStyle))}
