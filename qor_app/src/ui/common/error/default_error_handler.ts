@@ -31,6 +31,12 @@ function textOf(error: unknown): string {
   }
 }
 
+/** What the user reads of an error: its message, never its class name; the text form when it has none. */
+function messageOf(error: unknown): string {
+  if (error instanceof Error && error.message !== '') return error.message;
+  return textOf(error);
+}
+
 function strings() {
   return Localization.current.strings;
 }
@@ -62,7 +68,7 @@ export class DefaultErrorHandler implements ErrorHandler {
     if (isExactly(error, ConnectionError)) return tr('network_error');
     if (isExactly(error, HttpTransportError)) return this.getHttpErrorText(error, message);
     if (isExactly(error, BackendException)) return this.getBackendExceptionText(error, message);
-    return `${strings().error}. ${message ?? textOf(error)}`;
+    return `${strings().error}. ${message ?? messageOf(error)}`;
   }
 
   // "NotAuthorizedException" and "LimitExceededException" never get here: the two tryParse steps take them.

@@ -274,6 +274,16 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     });
   }
 
+  /** The stored choice to skip the stop-limit sheet; one that cannot be read shows the sheet. */
+  async #shouldConfirm(): Promise<boolean> {
+    try {
+      return await this.shouldShowConditionalOrderConfirmation.execute();
+    } catch (error) {
+      log.w('The stop-limit confirmation choice could not be read; the sheet shows', error);
+      return true;
+    }
+  }
+
   /** Limit and market orders need no confirmation; a stop-limit order may ask the user first. */
   async #isStopLimitConfirm(
     input: CreateOrderInputViewState,
@@ -282,16 +292,17 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
   ): Promise<boolean> {
     if (state.displayType !== OrderDisplayType.stopLimit) return true;
     const lastPrice = this.#orderbook?.lastTrade?.price;
-    if (lastPrice !== undefined && input.stopDecimal.toNumber() === lastPrice) {
+    const refusal = lastPrice === undefined ? undefined : stopRefusal(input.stopDecimal.toNumber(), lastPrice, state);
+    if (refusal !== undefined) {
       const strings = Localization.current.strings;
       const title =
         state.orderSide === OrderSide.buy
           ? strings.stopLimitEqualErrorHeaderBuy
           : strings.stopLimitEqualErrorHeaderSell;
-      this.sendEvent(OneShotEvent.error(strings.stopLimitEqualErrorText, { title }));
+      this.sendEvent(OneShotEvent.error(refusal, { title }));
       return false;
     }
-    if (!(await this.shouldShowConditionalOrderConfirmation.execute())) return true;
+    if (!(await this.#shouldConfirm())) return true;
     const model = new StopLimitConfirmationModel({
       amount: input.amountDecimal,
       limitPrice: input.priceDecimal,
@@ -341,4 +352,16 @@ function chooseFee(fees: OrderFeeList, previous: EnrichedOrderFee | undefined): 
     fees.fees.find((f) => f.discount) ??
     fees.fees[0]
   );
+}
+
+/**
+ * Why a stop cannot trigger as the sheet says, or nothing: it must differ from the last trade's
+ * price, and lie above it for a buy (the price rises to it) or below it for a sell.
+ */
+function stopRefusal(stop: number, lastPrice: number, state: CreateOrderPageViewState): string | undefined {
+  const strings = Localization.current.strings;
+  if (stop === lastPrice) return strings.stopLimitEqualErrorText;
+  if (state.orderSide === OrderSide.buy && stop < lastPrice) return strings.stopLimitWrongSideTextBuy;
+  if (state.orderSide === OrderSide.sell && stop > lastPrice) return strings.stopLimitWrongSideTextSell;
+  return undefined;
 }
