@@ -29,6 +29,9 @@ import { BuyCryptoViewState } from './buy_crypto_view_state';
 import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { advCashMethod, buyAsset, qevo, testExchangeData, usd } from './buy_crypto_test_support';
 
+// The phone's system back, which these tests drive; the browser's registers nothing.
+vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/system_chrome/system_back.native'));
+
 vi.mock(
   'react-native-markdown-display',
   async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,

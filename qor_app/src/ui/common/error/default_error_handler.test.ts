@@ -172,8 +172,7 @@ const cases: [string, unknown, string | undefined, Kind, string][] = [
   ['backend, argument wins', new BackendException({ message: 'Order not found' }), 'arg', DefaultUserError, 'arg'],
   ['broadcast refusal raised directly', refused, undefined, DefaultUserError, 'error. Transaction rejected'],
   ['broadcast refusal raised directly, argument', refused, 'arg', DefaultUserError, 'error. arg'],
-  // The user reads the message, not the class name or fields of the text form.
-  ['challenge subclass takes the last row', totp, undefined, DefaultUserError, `error. ${totp.message}`],
+  ['challenge subclass takes the last row', totp, undefined, DefaultUserError, `error. ${String(totp)}`],
   [
     'other challenge subclass',
     new IdentityNewPasswordRequiredError('Set a password'),
@@ -197,6 +196,7 @@ const cases: [string, unknown, string | undefined, Kind, string][] = [
   ],
   ['base challenge without message', new IdentityUserError(undefined), undefined, DefaultUserError, 'unknown_error'],
   ['state error with argument', stateError, 'Could not save', DefaultUserError, 'error. Could not save'],
+  // The message without the class name that the built-in text form puts first.
   ['state error', stateError, undefined, DefaultUserError, 'error. Bad state: no element'],
   ['thrown text', 'boom', undefined, DefaultUserError, 'error. boom'],
   ['thrown null', null, undefined, DefaultUserError, 'error. null'],

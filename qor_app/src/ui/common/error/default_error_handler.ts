@@ -31,9 +31,14 @@ function textOf(error: unknown): string {
   }
 }
 
-/** What the user reads of an error: its message, never its class name; the text form when it has none. */
+/**
+ * What the user reads of an error: its message, never the class name that the built-in text form
+ * puts first. A kind with a text form of its own (a localised one) keeps it.
+ */
 function messageOf(error: unknown): string {
-  if (error instanceof Error && error.message !== '') return error.message;
+  if (error instanceof Error && error.toString === Error.prototype.toString && error.message !== '') {
+    return error.message;
+  }
   return textOf(error);
 }
 

@@ -1,3 +1,5 @@
+import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { walletAsset } from '@app/ui/wallet/wallet_test_support';
 import fc from 'fast-check';
 import { isErrorEvent } from '@arch/one_shot_event';
 import { DexCreateOrderSuccessEvent } from '@app/analytics/events/trading_events';
@@ -225,6 +227,19 @@ describe('the types offered', () => {
     await settle();
     expect(presenter.state?.availableTypes).toEqual(expected);
     expect(presenter.state?.displayType).toBe(OrderDisplayType.limit);
+  });
+
+  test.each([
+    ['by their ids', ['amt-id/prc-id'], true],
+    ['by their tickers', ['AMT/PRC'], true],
+    ['by an id and a ticker', ['amt-id/PRC'], true],
+    ['swapped', ['prc-id/amt-id'], false],
+  ])('a pair listed %s offers market orders: %s', async (_, marketPairs, offered) => {
+    const { presenter, world, start } = orderFixture();
+    world.config = () => Promise.resolve(tradeConfig(marketPairs));
+    start(TradePairDetails.empty(walletAsset('amt-id', { ticker: 'AMT' }), walletAsset('prc-id', { ticker: 'PRC' })));
+    await settle();
+    expect(presenter.state?.availableTypes.includes(OrderDisplayType.market)).toBe(offered);
   });
 
   test("keep the document's order, and stay limit only when the document cannot be read", async () => {

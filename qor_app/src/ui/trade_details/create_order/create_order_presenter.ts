@@ -18,6 +18,7 @@ import type { OrderbookSelectedItem } from '@app/domain/entity/order_book/orderb
 import type { EnrichedOrderFee } from '@app/domain/entity/order_fee/enriched_order_fee';
 import type { OrderFeeList } from '@app/domain/entity/order_fee/order_fee_list';
 import { Currency } from '@app/domain/entity/settings/currency';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { OrderbookMediator } from '@app/domain/provider/orderbook_mediator';
@@ -210,10 +211,11 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
       log.w('The order types stay limit only', error);
       return;
     }
-    const amountTicker = pair.amountAsset.asset.name;
-    const priceTicker = pair.priceAsset.asset.name;
+    // The document names a market pair's assets by id or by ticker; either names the pair.
+    const names = (details: AssetDetails) => [details.asset.assetId, details.asset.name];
+    const [amountNames, priceNames] = [names(pair.amountAsset), names(pair.priceAsset)];
     const listed = config.dex.marketPairs.some(
-      (p) => p.amountAssetId === amountTicker && p.priceAssetId === priceTicker,
+      (p) => amountNames.includes(p.amountAssetId) && priceNames.includes(p.priceAssetId),
     );
     const marketAllowed = listed && (account instanceof SeedAccount || account instanceof PrivateKeyAccount);
     const availableTypes = config.dex.availableTypes.filter((t) => marketAllowed || t !== OrderDisplayType.market);
