@@ -8,7 +8,6 @@ import { ZYColors } from '@app/ui/theme/zy_colors';
 import {
   floatingContent,
   layOut,
-  measureContent,
   nextFrames,
   renderWithOverlay,
   runOnFakeFramesWithOverlay,
@@ -137,18 +136,21 @@ describe('NumberCounter look and error', () => {
     expect(reported).toEqual(['1']);
   });
 
-  test('an enabled one shows the tooltip 4 under itself, no wider than it; a tap on it calls onErrorTap', () => {
+  test('an enabled one shows the tooltip 4 under itself in its own layout, no wider than it; a tap on it calls onErrorTap', () => {
     const onErrorTap = vi.fn();
     const { update } = showCounter({ value: '1', errorText: 'Too much', onErrorTap });
-    layOut(minus().parentElement!, 180, 26);
+    const box = minus().parentElement!;
+    layOut(box, 180, 26);
     nextFrames();
-    measureContent(120, 30);
+    const tooltip = screen.getByTestId('number-counter-tooltip');
+    // Beside the counter in the page, not floating over it: it scrolls with the field and pushes what follows down.
+    expect([floatingContent(), box.nextElementSibling]).toEqual([null, tooltip]);
     expect(screen.getByTestId('zy-tooltip-bubble').style.maxWidth).toBe('180px');
-    expect(screen.getByTestId('number-counter-tooltip').style.paddingTop).toBe('4px');
+    expect(tooltip.style.paddingTop).toBe('4px');
     fireEvent.click(screen.getByText('Too much'));
     expect(onErrorTap).toHaveBeenCalledTimes(1);
     update({ errorText: '' });
     nextFrames();
-    expect(floatingContent()).toBeNull();
+    expect(screen.queryByTestId('number-counter-tooltip')).toBeNull();
   });
 });

@@ -8,8 +8,6 @@ import { Log } from '@app/foundation/log';
 import { useColors, usePresetButtonsStyle } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { AnchorAlignment } from './anchor_alignment';
-import { AnchoredOverlay } from './anchored_overlay';
 import { FocusNode } from './focus_node';
 import { amountInputFormatters } from './input_formatters';
 import { insetsAll } from './insets';
@@ -155,48 +153,48 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
     const { errorText, enabled = true, approxSign, onErrorTap, onTap } = this.props;
     const { minusEnabled, focused, width } = this.state;
     const tooltip = () => (
-      <Pressable testID="number-counter-tooltip" onPress={onErrorTap} style={{ paddingTop: TOOLTIP_GAP }}>
+      <Pressable
+        testID="number-counter-tooltip"
+        onPress={onErrorTap}
+        style={{ paddingTop: TOOLTIP_GAP, alignSelf: 'center' }}
+      >
         <ZYTooltip maxWidth={width} text={errorText} />
       </Pressable>
     );
+    // The tooltip takes its place in the layout under the counter: it moves with the field when
+    // the page scrolls and pushes what follows down rather than lying over it.
     return (
-      <AnchoredOverlay
-        isShown={this.showError}
-        alignment={AnchorAlignment.bottomCenter}
-        overlayBuilder={tooltip}
-        child={
-          <View style={styles.box} onLayout={this.#onLayout}>
-            <CounterButton
-              assetName="graphics/minus.svg"
-              side="left"
-              enabled={enabled && minusEnabled}
-              onPress={this.minus}
-            />
-            <CounterField
-              decimals={this.props.decimals ?? this.props.step.decimalPlaces()}
-              controller={this.#controller}
-              focusNode={this.#focusNode}
-              focused={focused}
-              enabled={enabled}
-              approxSign={approxSign}
-              onTap={onTap}
-            />
-            <CounterButton assetName="graphics/plus.svg" side="right" enabled={enabled} onPress={this.plus} />
-            <View
-              testID="number-counter-border"
-              pointerEvents="none"
-              style={[
-                styles.border,
-                {
-                  borderColor: argbToCss(
-                    errorText === undefined || errorText === '' ? 0x00000000 : COUNTER_ERROR_COLOR,
-                  ),
-                },
-              ]}
-            />
-          </View>
-        }
-      />
+      <View>
+        <View style={styles.box} onLayout={this.#onLayout}>
+          <CounterButton
+            assetName="graphics/minus.svg"
+            side="left"
+            enabled={enabled && minusEnabled}
+            onPress={this.minus}
+          />
+          <CounterField
+            decimals={this.props.decimals ?? this.props.step.decimalPlaces()}
+            controller={this.#controller}
+            focusNode={this.#focusNode}
+            focused={focused}
+            enabled={enabled}
+            approxSign={approxSign}
+            onTap={onTap}
+          />
+          <CounterButton assetName="graphics/plus.svg" side="right" enabled={enabled} onPress={this.plus} />
+          <View
+            testID="number-counter-border"
+            pointerEvents="none"
+            style={[
+              styles.border,
+              {
+                borderColor: argbToCss(errorText === undefined || errorText === '' ? 0x00000000 : COUNTER_ERROR_COLOR),
+              },
+            ]}
+          />
+        </View>
+        {this.showError && tooltip()}
+      </View>
     );
   }
 }
