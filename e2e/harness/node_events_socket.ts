@@ -51,6 +51,11 @@ export class NodeEventsSocket {
     return [...this.#missing];
   }
 
+  /** Subscriptions to `topic` are answered with the node's error, as for a topic without a fixture. */
+  refuse(topic: string): void {
+    this.#topics.delete(topic);
+  }
+
   /** Subscriptions to `topic` get no answer until its value is pushed. */
   withhold(topic: string): void {
     this.#withheld.add(topic);
