@@ -145,7 +145,10 @@ describe('the tab families', () => {
         radius: 8,
       });
       // The title is a text in the strip's label look, not a bare string in the browser's font.
-      const look = { style: { fontFamily: 'AppFont', fontSize: 14 }, color: 0xff112233 };
+      const look = {
+        style: { fontFamily: 'AppFont', fontSize: 14, fontWeight: '400' as const, color: 'black' },
+        color: 0xff112233,
+      };
       const { unmount } = renderWidget(
         <TabLabelLookContext.Provider value={look}>{child as ReactElement}</TabLabelLookContext.Provider>,
       );
