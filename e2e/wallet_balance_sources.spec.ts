@@ -38,3 +38,27 @@ for (const [name, breakSource] of cases) {
     expect(errors).toEqual([]);
   });
 }
+
+test('when the matcher does not answer, the wallet shows the error and a retry after ten seconds, which brings the balances once it does', async ({
+  page,
+  sockets,
+  routing,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  answerDemoWalletAssets(routing, sockets, ASSETS);
+  sockets.withholdMatcherBalances(address);
+  await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
+  await page.goto('/');
+  await page.getByText('Try the demo', { exact: true }).click();
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  await expect(failed.getByText('Retry', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('wallet-item-card')).toHaveCount(0);
+
+  sockets.setMatcherBalances(address, { AssetLarge1111: ['2', '0'], AssetMiddle111: ['30', '0'] });
+  await failed.getByText('Retry', { exact: true }).click();
+  const rows = page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card');
+  await expect(rows.getByTestId('wallet-item-name')).toHaveText(['LRG', 'MID'], { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});

@@ -37,6 +37,11 @@ export class NodeEventsSocket {
     this.#matcherBalances.set(address, balances);
   }
 
+  /** The matcher leaves `address`'s balance subscriptions unanswered until balances are set again. */
+  withholdMatcherBalances(address: string): void {
+    this.#matcherBalances.delete(address);
+  }
+
   /** What the app sent, each frame read as JSON. */
   get received(): readonly unknown[] {
     return [...this.#received];
