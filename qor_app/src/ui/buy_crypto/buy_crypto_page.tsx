@@ -37,6 +37,7 @@ import { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { ScrollSnapList } from '@app/ui/widgets/scroll_snap_list';
 import { Selector } from '@app/ui/widgets/selector_box';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
+import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYBackButton } from '@app/ui/widgets/zy_back_button';
@@ -121,18 +122,21 @@ class _BuyCryptoPageState extends EventStreamSubscriberMixin(BaseState<BuyCrypto
           <StateStreamBuilder<BuyCryptoViewState>
             presenter={this.presenter}
             initialState={BuyCryptoViewState.initial}
-            builder={(state) =>
-              state.loading ? (
-                <BuyCryptoSkeleton />
-              ) : (
-                <BuyCryptoForm
-                  state={state}
-                  presenter={this.presenter}
-                  scrolling={this.scrolling}
-                  onScrolling={this.#setScrolling}
-                />
-              )
-            }
+            builder={(state) => (
+              // The offer comes with the wallet's data, which the page follows; a retry follows it afresh.
+              <BoundedWait waiting={state.loading} onRetry={() => this.presenter.setData(this.props.mode)}>
+                {state.loading ? (
+                  <BuyCryptoSkeleton />
+                ) : (
+                  <BuyCryptoForm
+                    state={state}
+                    presenter={this.presenter}
+                    scrolling={this.scrolling}
+                    onScrolling={this.#setScrolling}
+                  />
+                )}
+              </BoundedWait>
+            )}
           />
         }
       />
