@@ -56,3 +56,48 @@ test('as a pair chooser the page has a back button and no bell, and a tapped pai
   await expect(page.getByText('Chosen: KELTO/USDN')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+/** Whether the page's main thread runs a task within `ms`: a page stuck in a render loop does not. */
+async function answersWithin(page: import('@playwright/test').Page, ms = 3000): Promise<boolean> {
+  const answer = page.evaluate(() => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 0)));
+  const late = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms));
+  return Promise.race([answer.catch(() => false), late]);
+}
+
+test('once the list is in, every control of the page answers: the filters, the tabs, the search, the mode switch and a card', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openTestPage(page, 'markets');
+  await page.getByRole('button', { name: 'Open the markets' }).click();
+  const list = page.getByTestId('market-tab-page-1');
+  await expect(list.getByTestId('trade-pair-card')).toHaveCount(3);
+
+  const filters = page.getByTestId('market-filter-bar').getByRole('tab');
+  for (const index of [1, 2, 0]) {
+    await filters.nth(index).click();
+    expect(await answersWithin(page)).toBe(true);
+    await expect(filters.nth(index)).toHaveAttribute('aria-selected', 'true');
+  }
+  const strip = page.getByTestId('market-tab-strip').getByRole('tab');
+  for (const index of [0, 1]) {
+    await strip.nth(index).click();
+    expect(await answersWithin(page)).toBe(true);
+  }
+  await list.getByTestId('trade-pair-card').first().waitFor();
+
+  await page.getByPlaceholder('Search').fill('kel');
+  expect(await answersWithin(page)).toBe(true);
+  await page.getByPlaceholder('Search').fill('');
+  expect(await answersWithin(page)).toBe(true);
+
+  await page.getByPlaceholder('Search').blur();
+  await page.getByTestId('display-mode-switch').click();
+  expect(await answersWithin(page)).toBe(true);
+
+  await list.getByTestId('trade-pair-card').first().click();
+  await expect(page.getByText('TradeDetailsHomePageRoute')).toBeVisible();
+  expect(await answersWithin(page)).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { shippedAssetPaths } from '../qor_app/src/platform/app_assets/shipped_asset_paths';
 import { expect, test } from './harness/fixture';
-import { configTopic, platformsConfig } from './harness/fixtures';
+import { answerDemoWalletAssets, configTopic, platformsConfig } from './harness/fixtures';
+import { seedPreferences } from './harness/preferences';
 
 // What a start asks of its own origin and writes to the console, every document answered.
 
@@ -44,4 +45,21 @@ test('a page first reached after start loads its own chunk then and shows its co
     [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src') ?? ''),
   );
   expect(startScripts.some((src) => src.includes('under_maintenance_page-'))).toBe(false);
+});
+
+test('the demo account’s home starts with no error in the console', async ({ page, sockets, routing }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  answerDemoWalletAssets(routing, sockets, [
+    { id: 'AssetLarge1111', ticker: 'LRG', precision: 8, balance: '2', usdPrice: 1000 },
+  ]);
+  await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
+  await page.goto('/');
+  await page.getByText('Try the demo', { exact: true }).click();
+  await expect(page.getByTestId('wallet-header').getByTestId('wallet-header-main-balance')).toHaveText('2,000');
+  // The system back, which the browser does not have, used to be asked for here.
+  expect(errors).toEqual([]);
 });

@@ -68,6 +68,11 @@ export class NodeEventsSocket {
     return [...this.#matcherUpdates.values()].filter((updates) => updates.has(address)).length;
   }
 
+  /** The matcher leaves `address`'s balance subscriptions unanswered until balances are set again. */
+  withholdMatcherBalances(address: string): void {
+    this.#matcherBalances.delete(address);
+  }
+
   /** What the app sent, each frame read as JSON. */
   get received(): readonly unknown[] {
     return [...this.#received];
@@ -80,6 +85,11 @@ export class NodeEventsSocket {
   /** The topics subscribed to without a fixture value, in order; a matcher balance subscription as "matcher balances of <address>". */
   get missingTopics(): readonly string[] {
     return [...this.#missing];
+  }
+
+  /** Subscriptions to `topic` are answered with the node's error, as for a topic without a fixture. */
+  refuse(topic: string): void {
+    this.#topics.delete(topic);
   }
 
   /** Subscriptions to `topic` get no answer until its value is pushed. */

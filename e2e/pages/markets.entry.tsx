@@ -2,11 +2,12 @@
 // "/markets-page". Three pools priced in USDN make the trade document's USDN tab the only one
 // shown (its EUR tab prices none); their pairs and tickers go through the app's own enrichment,
 // favourites live in memory, and the search is the fixture search of pair_search_fixture.ts,
-// whose price side is USDN alone. A tapped pair opens the trade details' placeholder, or, from
-// the chooser button, comes back to the first page.
+// whose price side is USDN alone; the live tickers are a new stream at each read, as the app's. A
+// tapped pair opens the trade details' placeholder, or, from the chooser button, comes back to the
+// first page.
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { NEVER } from 'rxjs';
+import { asapScheduler, BehaviorSubject, NEVER, observeOn } from 'rxjs';
 import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
 import { testTradeConfig } from '../../qor_app/src/domain/entity/config/test_support';
 import { testPoolStats } from '../../qor_app/src/domain/entity/investment/test_support';
@@ -57,6 +58,10 @@ const tickers = [
 const usdPrices = [testRate('KELTO', 1.2), testRate('BTC', 61000), testRate('ZY', 0.1)];
 const stats = poolPairs.map((text) => testPoolStats({ address: `3J${text}`, pair: pair(text) }));
 const info = fakeTradeInfo({ currentTickers: tickers, stats, poolPairs });
+// As the app's provider: each read of the ticker stream is a new stream that delivers after the
+// current work, so a card that subscribes on every render would loop here as it does in the app.
+const liveTickers = new BehaviorSubject(tickers);
+Object.defineProperty(info, 'tickerStream', { get: () => liveTickers.pipe(observeOn(asapScheduler)) });
 const favorites = new FakeFavoriteTradePairStorage();
 const enrichment = new EnrichTradePairsUseCase(
   new FakeAssetsByIds(assets),

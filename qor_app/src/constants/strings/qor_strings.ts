@@ -3008,6 +3008,14 @@ export class QorStrings {
     return this.text('stop_limit_order_tooltip');
   }
 
+  get stopLimitWrongSideTextBuy(): string {
+    return this.text('stop_limit_wrong_side_text_buy');
+  }
+
+  get stopLimitWrongSideTextSell(): string {
+    return this.text('stop_limit_wrong_side_text_sell');
+  }
+
   get swap(): string {
     return this.text('swap');
   }

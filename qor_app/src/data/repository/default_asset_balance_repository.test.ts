@@ -154,18 +154,21 @@ describe('DefaultAssetBalanceRepository over the main socket', () => {
     expect(stream.state).toEqual({ completed: false, error: undefined });
   });
 
-  test('contract values: unscaled, 0 for a value that is no object, a format error for one that is no number', async () => {
+  test('contract values: unscaled, 0 for a value that is no object, a format error for one that is no number, node errors as events', async () => {
     const stream = record(repository.getContractStateBalanceStream('3PC', spec));
     await waitFor(() => expect(fixture.subscribedTopics).toEqual([balanceTopic('3PC')]));
+    fixture.send('error', { code: 3, message: 'state unavailable' });
     for (const value of ['not json', entry(750), entry('12.5'), entry(null), entry('x'), entry(3)]) {
       fixture.update(balanceTopic('3PC'), value);
     }
-    await waitFor(() => expect(stream.values).toHaveLength(6));
+    await waitFor(() => expect(stream.values).toHaveLength(7));
     const values = dataOf(stream.values);
-    expect(values.slice(0, 3)).toEqual([new Decimal(0), new Decimal(750), new Decimal('12.5')]);
-    expect(values[3]).toBeInstanceOf(DecimalFormatError);
+    expect(values[0]).toEqual(new KeltoSocketError(3, 'state unavailable'));
+    expect(values.slice(1, 4)).toEqual([new Decimal(0), new Decimal(750), new Decimal('12.5')]);
     expect(values[4]).toBeInstanceOf(DecimalFormatError);
-    expect(values[5]).toEqual(new Decimal(3));
+    expect(values[5]).toBeInstanceOf(DecimalFormatError);
+    expect(values[6]).toEqual(new Decimal(3));
+    expect(stream.state).toEqual({ completed: false, error: undefined });
   });
 
   test.each(['A/B', 'A&x=1', 'A?b', 'A#b', 'A B', ''])(

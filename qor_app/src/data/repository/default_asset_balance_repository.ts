@@ -70,8 +70,14 @@ export class DefaultAssetBalanceRepository implements AssetBalanceRepository {
     contract: string,
     specification: ContractStateSpecification,
   ): Observable<StreamEvent<Decimal>> {
-    return defer(() => this.entryTexts(stateTopic(contract, specification))).pipe(
-      map((value) => StreamEvent.attempt(() => readContractStateBalance(value))),
+    // The node's refusal is an event, as for leasing: dropped, the balance would never report.
+    return defer(() => listenToTopic(this.mainSocket, stateTopic(contract, specification))).pipe(
+      filter((message): message is Data | KeltoError => message instanceof Data || message instanceof KeltoError),
+      map((message) =>
+        message instanceof KeltoError
+          ? StreamEvent.error(new KeltoSocketError(message.code, message.message))
+          : StreamEvent.attempt(() => readContractStateBalance(message.value)),
+      ),
       StreamEvent.failureAsEvent(),
     );
   }

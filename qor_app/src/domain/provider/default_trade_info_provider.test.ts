@@ -101,6 +101,15 @@ describe('getLiquidityPoolPairs', () => {
     expect(await answer).toEqual([pair('D/E')]);
   });
 
+  test('products that are in but offer no pool answer at once, and so does the first such state', async () => {
+    const { provider, subject } = setUp({ initial: state({ pools: [] }) });
+    expect(await settled(provider.getLiquidityPoolPairs())).toBe(true);
+    subject.next(state());
+    const answer = provider.getLiquidityPoolPairs();
+    subject.next(state({ pools: [] }));
+    expect([await settled(answer), await answer]).toEqual([true, []]);
+  });
+
   test('answers with no pairs once ten seconds have passed', async () => {
     const { provider } = setUp();
     const answer = provider.getLiquidityPoolPairs();

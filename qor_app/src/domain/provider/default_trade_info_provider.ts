@@ -34,12 +34,14 @@ export class DefaultTradeInfoProvider implements TradeInfoProvider {
   ) {}
 
   async getLiquidityPoolPairs(): Promise<TradePair[]> {
-    let infos = this.globalStateHolder.value.liquidityPoolProductInfos;
-    if (infos.length === 0) {
+    const current = this.globalStateHolder.value;
+    let infos = current.liquidityPoolProductInfos;
+    // Products that are in and offer no pool are an answer: only products not loaded yet are waited for.
+    if (infos.length === 0 && current.products.length === 0) {
       infos = await firstValueFrom(
         this.globalStateHolder.stream.pipe(
+          filter((state) => state.products.length > 0),
           map((state) => state.liquidityPoolProductInfos),
-          filter((products) => products.length > 0),
           timeout({ first: LIQUIDITY_POOL_PAIRS_WAIT_MS, with: () => of([]) }),
         ),
         { defaultValue: [] },

@@ -12,11 +12,7 @@ import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { FeeRow, SendButton, sendingPageHandlers, SigningStatusRow } from '@app/ui/signing/sending_page_parts';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
-import {
-  commaReplacingInputFormatter,
-  decimalInputFormatter,
-  decimalTextInputTypeFor,
-} from '@app/ui/widgets/input_formatters';
+import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/input_formatters';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton } from '@app/ui/widgets/zy_button';
@@ -112,7 +108,7 @@ function BurnTokenForm({ state, presenter, controller, onMax }: BurnTokenFormPro
         <ZYInputField
           controller={controller}
           keyboardType={KEYBOARD}
-          inputFormatters={[commaReplacingInputFormatter, decimalInputFormatter(decimals)]}
+          inputFormatters={amountInputFormatters(decimals)}
           decoration={{ hintText: '0' }}
           enabled={!state.sendingTx}
           onChanged={(text) => presenter.setAmount(text)}

@@ -27,7 +27,11 @@ import {
 import { BuyCryptoPresenter } from './buy_crypto_presenter';
 import { BuyCryptoViewState } from './buy_crypto_view_state';
 import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 import { advCashMethod, buyAsset, qevo, testExchangeData, usd } from './buy_crypto_test_support';
+
+// The phone's system back, which these tests drive; the browser's registers nothing.
+vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/system_chrome/system_back.native'));
 
 vi.mock(
   'react-native-markdown-display',
@@ -224,7 +228,7 @@ describe('back', () => {
     setPresenterResolver(() => page);
     const router = new RecordingAppRouter('router', ['/', '/investments-buy-crypto-page']);
     const view = renderWidget(<BuyCryptoPage mode={PageShowMode.wallet} />, { router });
-    return { router, onBackPressed, view, back: () => back };
+    return { router, onBackPressed, view, page, back: () => back };
   }
 
   afterEach(() => setPresenterResolver(undefined));
@@ -237,6 +241,23 @@ describe('back', () => {
     press(back()!);
     expect(onBackPressed).toHaveBeenCalledTimes(1);
     expect(router.operations).toEqual(['pop']);
+  });
+
+  test('an offer that does not come within ten seconds gives the error and a retry, which follows the data afresh', () => {
+    vi.useFakeTimers();
+    try {
+      loadTestLocalization('en', { generic_error: 'Something went wrong', retry: 'Retry' });
+      const { page } = open();
+      const setData = vi.spyOn(page, 'setData');
+      act(() => {
+        vi.advanceTimersByTime(PAGE_DATA_WAIT_MS);
+      });
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      fireEvent.click(screen.getByText('Retry'));
+      expect([setData.mock.calls, screen.queryByText('Something went wrong')]).toEqual([[[PageShowMode.wallet]], null]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('the system back is let go with the page', () => {

@@ -31,16 +31,13 @@ import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { BottomSheetChooser } from '@app/ui/widgets/bottom_sheet_chooser';
 import { SelectableListTileChooserDelegate } from '@app/ui/widgets/chooser_delegate';
 import { DottedLine } from '@app/ui/widgets/dotted_line';
-import {
-  commaReplacingInputFormatter,
-  decimalInputFormatter,
-  decimalTextInputTypeFor,
-} from '@app/ui/widgets/input_formatters';
+import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/input_formatters';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { ScrollSnapList } from '@app/ui/widgets/scroll_snap_list';
 import { Selector } from '@app/ui/widgets/selector_box';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
+import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYBackButton } from '@app/ui/widgets/zy_back_button';
@@ -125,18 +122,21 @@ class _BuyCryptoPageState extends EventStreamSubscriberMixin(BaseState<BuyCrypto
           <StateStreamBuilder<BuyCryptoViewState>
             presenter={this.presenter}
             initialState={BuyCryptoViewState.initial}
-            builder={(state) =>
-              state.loading ? (
-                <BuyCryptoSkeleton />
-              ) : (
-                <BuyCryptoForm
-                  state={state}
-                  presenter={this.presenter}
-                  scrolling={this.scrolling}
-                  onScrolling={this.#setScrolling}
-                />
-              )
-            }
+            builder={(state) => (
+              // The offer comes with the wallet's data, which the page follows; a retry follows it afresh.
+              <BoundedWait waiting={state.loading} onRetry={() => this.presenter.setData(this.props.mode)}>
+                {state.loading ? (
+                  <BuyCryptoSkeleton />
+                ) : (
+                  <BuyCryptoForm
+                    state={state}
+                    presenter={this.presenter}
+                    scrolling={this.scrolling}
+                    onScrolling={this.#setScrolling}
+                  />
+                )}
+              </BoundedWait>
+            )}
           />
         }
       />
@@ -178,7 +178,7 @@ export function BuyCryptoForm({ state, presenter, scrolling, onScrolling }: BuyC
         style={fieldStyle}
         textAlign="center"
         keyboardType={KEYBOARD}
-        inputFormatters={[commaReplacingInputFormatter, decimalInputFormatter(state.inputPrecision)]}
+        inputFormatters={amountInputFormatters(state.inputPrecision)}
         decoration={{ hintText: strings().enterAmount, errorText: state.paymentMethodError ?? state.amountError }}
         onChanged={(text) => presenter.onAmountInputChanged(text)}
       />

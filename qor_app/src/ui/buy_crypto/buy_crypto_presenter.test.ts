@@ -300,9 +300,7 @@ describe('input changes', () => {
     await flush();
     const state = page.state();
     expect([state.exchangeData, state.buyInfo, state.estimating]).toEqual([undefined, 'I buy QEVO', false]);
-    expect(page.events.map((event) => (event as UserErrorEvent).userError.message)).toEqual([
-      'Error. Error: rates down',
-    ]);
+    expect(page.events.map((event) => (event as UserErrorEvent).userError.message)).toEqual(['Error. rates down']);
   });
 
   test('typing quotes once the typing pauses, and the same amount again asks nothing', async () => {

@@ -33,6 +33,9 @@ import { homeFixture, homeTexts, tabs, type HomeFixtureOptions } from './home_te
 import type { MarketsPageProps } from '@app/ui/trade_list/markets_page';
 import type { TradePageProps } from './tab_page_placeholders';
 
+// The phone's system back, which these tests drive; the browser's registers nothing.
+vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/system_chrome/system_back.native'));
+
 vi.mock(
   'react-native-markdown-display',
   async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,

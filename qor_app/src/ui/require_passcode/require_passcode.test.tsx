@@ -23,6 +23,9 @@ import { RequirePasscode } from './require_passcode';
 import { RequirePasscodeConfiguration } from './require_passcode_configuration';
 import { RequirePasscodeConfigurationToken } from './require_passcode_configuration_token';
 
+// The phone's system back, which these tests drive; the browser's registers nothing.
+vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/system_chrome/system_back.native'));
+
 // The check page stands for the passcode screens: it records what it was opened with and offers
 // a correct passcode.
 const shown = vi.hoisted(() => [] as CheckPassCodePageProps[]);

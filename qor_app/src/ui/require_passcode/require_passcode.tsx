@@ -1,5 +1,6 @@
 import { Component, useEffect, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { addSystemBackListener } from '@app/platform/system_chrome/system_back';
 import { FocusDetector, type FocusListener } from '@arch/focus_detector';
 import { KeyboardExtension } from '@arch/keyboard_extension';
 import type { Account } from '@app/domain/entity/account/account';
@@ -203,7 +204,7 @@ export class RequirePasscode extends Component<RequirePasscodeProps, State> {
 function PasscodeLock({ account, onSuccessPasscode }: { account: Account; onSuccessPasscode: () => void }): ReactNode {
   useEffect(() => {
     // Handled: the system back gesture does nothing while the lock shows.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = addSystemBackListener(() => true);
     return () => subscription.remove();
   }, []);
   return (

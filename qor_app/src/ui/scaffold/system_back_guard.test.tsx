@@ -1,6 +1,9 @@
 import { BackHandler } from 'react-native';
 import { SystemBackGuard } from './system_back_guard';
 
+// The phone's system back, which these tests drive; the browser's registers nothing.
+vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/system_chrome/system_back.native'));
+
 /** The system back's listeners, as the platform holds them; `press` asks them newest first. */
 function systemBack() {
   const listeners: (() => boolean | null | undefined)[] = [];

@@ -1,4 +1,4 @@
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { addSystemBackListener, type SystemBackSubscription } from '@app/platform/system_chrome/system_back';
 
 /**
  * A page's hold on the system back (Android's back button and gesture): `onBack` answers it while
@@ -6,13 +6,13 @@ import { BackHandler, type NativeEventSubscription } from 'react-native';
  * it while they are on top and release it when they are covered or removed.
  */
 export class SystemBackGuard {
-  #subscription: NativeEventSubscription | undefined;
+  #subscription: SystemBackSubscription | undefined;
 
   constructor(private readonly onBack: () => boolean) {}
 
   /** Starts answering the system back; holding it again changes nothing. */
   hold(): void {
-    this.#subscription ??= BackHandler.addEventListener('hardwareBackPress', this.onBack);
+    this.#subscription ??= addSystemBackListener(this.onBack);
   }
 
   /** Stops answering it; nothing happens when it is not held. */

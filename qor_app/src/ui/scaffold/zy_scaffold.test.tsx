@@ -22,6 +22,9 @@ import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { PageRouteContext } from './page_route';
 import { DemoScaffold, ZYScaffold, type ZYScaffoldProps } from './zy_scaffold';
 
+// The phone's system back, which these tests drive; the browser's registers nothing.
+vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/system_chrome/system_back.native'));
+
 /** The storage answers `getAccount` with whatever `current` holds at the call. */
 function setUp(account: Account | undefined) {
   const storage = { current: account, reads: 0 };

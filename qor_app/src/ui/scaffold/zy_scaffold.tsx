@@ -1,5 +1,6 @@
 import { Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, Text, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text, View, type ViewStyle } from 'react-native';
+import { exitApp } from '@app/platform/system_chrome/system_back';
 import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import type { AppRouter } from '@arch/app_router';
 import { RouterContext } from '@arch/router_context';
@@ -126,7 +127,7 @@ function ScaffoldContent(props: ZYScaffoldProps): ReactNode {
 /** Pops the app's router, or leaves the app when it has nothing to go back to. */
 function backOrLeave(router: AppRouter | undefined): void {
   if (router?.canPop() === true) router.pop();
-  else BackHandler.exitApp();
+  else exitApp();
 }
 
 function ScaffoldAppBar({ appBar, title, actions, appBarBottom, showBackButton = true, backButton }: ZYScaffoldProps) {

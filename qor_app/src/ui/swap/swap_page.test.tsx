@@ -41,6 +41,8 @@ beforeEach(() => {
     swap_loss_message: 'You may lose about %1',
     warning_high_slippage: 'High slippage',
     update_calculation: 'Update calculation',
+    generic_error: 'Something went wrong',
+    retry: 'Retry',
   });
   registerScaffoldServices();
   locator.registerSingleton(OverlayServiceToken, new RecordingOverlayService());
@@ -362,4 +364,20 @@ test('the question mark opens the help article', async () => {
   const fake = await open();
   fireEvent.click(screen.getAllByRole('button')[0]!);
   expect(fake.calls.onInfoPressed).toHaveBeenCalledTimes(1);
+});
+
+test('a start that failed shows the error and a retry, which starts the page with a new presenter', async () => {
+  const first = await open(null);
+  expect(screen.getByTestId('swap-waiting')).toBeTruthy();
+  act(() => first.presenter.startFailed.next(true));
+  await settle();
+  expect(screen.queryByTestId('swap-waiting')).toBeNull();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  const second = fakePresenter();
+  setPresenterResolver(() => second.presenter);
+  fireEvent.click(within(screen.getByTestId('load-failed')).getByText('Retry'));
+  await settle();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByTestId('swap-waiting')).toBeTruthy();
+  expect(second.calls.setModes).toHaveBeenCalledTimes(1);
 });

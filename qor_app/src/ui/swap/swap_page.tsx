@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
@@ -31,11 +31,7 @@ import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { TextInfoTooltip } from '@app/ui/widgets/info_tooltip';
-import {
-  commaReplacingInputFormatter,
-  decimalInputFormatter,
-  decimalTextInputTypeFor,
-} from '@app/ui/widgets/input_formatters';
+import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/input_formatters';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { MaxButton } from '@app/ui/widgets/max_button';
@@ -50,6 +46,8 @@ import { WARNING_DASHES, ZYDottedBorder } from '@app/ui/widgets/zy_dotted_border
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { ZYProgressBar } from '@app/ui/widgets/zy_progress_bar';
+import { LoadFailedView } from '@app/ui/widgets/load_failed_view';
+import { useObservable } from '@app/ui/widgets/use_observable';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { FormatString } from '@app/utils/format_string';
 import { NumberFormatters } from '@app/utils/number_formatters';
@@ -70,7 +68,13 @@ export interface SwapPageProps {
 
 /** Swaps one token for another through the pools or the Rilo contracts ("/swap-page"). */
 export function SwapPage(props: SwapPageProps): ReactNode {
-  return <_SwapPageState {...props} />;
+  // A retry starts the page afresh: a new presenter with new routes.
+  const [attempt, setAttempt] = useState(0);
+  return <_SwapPageState key={attempt} {...props} onRetry={() => setAttempt((count) => count + 1)} />;
+}
+
+interface SwapPageStateProps extends SwapPageProps {
+  readonly onRetry: () => void;
 }
 
 /** Stands for the state before the presenter's first one: a spinner is the body then. */
@@ -88,13 +92,13 @@ export interface SwapFormActions {
   readonly onActionPressed: (updateCalculation: boolean) => void;
 }
 
-class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageProps, SwapPresenter>) {
+class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageStateProps, SwapPresenter>) {
   readonly #amount = new TextEditingController();
   readonly #focus = new FocusNode();
   readonly #tabs: TabController;
   readonly #actions: SwapFormActions;
 
-  constructor(props: SwapPageProps) {
+  constructor(props: SwapPageStateProps) {
     super(props, SwapPresenter);
     this.#tabs = new TabController(SWAP_PAGE_MODES.length, Math.max(0, SWAP_PAGE_MODES.indexOf(props.swapMode)));
     const presenter = this.presenter;
@@ -175,7 +179,8 @@ class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageProps,
             presenter={presenter}
             initialState={NOTHING_YET}
             builder={(state) => {
-              if (!(state instanceof SwapViewState)) return <Waiting />;
+              if (!(state instanceof SwapViewState))
+                return <Waiting presenter={presenter} onRetry={this.props.onRetry} />;
               // The field follows the state: "max" and a mode switch set its text as typing does.
               updateText(this.#amount, state.sendAmountInput);
               return (
@@ -197,7 +202,16 @@ class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageProps,
   }
 }
 
-function Waiting(): ReactNode {
+/** The spinner until the form is built; the retry when it could not be. */
+function Waiting({
+  presenter,
+  onRetry,
+}: {
+  readonly presenter: SwapPresenter;
+  readonly onRetry: () => void;
+}): ReactNode {
+  const failed = useObservable(presenter.startFailed, () => presenter.startFailed.value);
+  if (failed) return <LoadFailedView onRetry={onRetry} />;
   return (
     <View testID="swap-waiting" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <ZYProgressBar size={32} />
@@ -309,7 +323,7 @@ function SwapFields({ state, presenter, amount, focus, actions, unfocus }: SwapF
             controller={amount}
             focusNode={focus}
             keyboardType={KEYBOARD}
-            inputFormatters={[commaReplacingInputFormatter, decimalInputFormatter(Number(send.precision))]}
+            inputFormatters={amountInputFormatters(Number(send.precision))}
             decoration={{
               hintText: strings().enterAmount,
               errorText: state.sendAmountError,

@@ -43,6 +43,7 @@ import { walletAsset } from '@app/ui/wallet/wallet_test_support';
 import type { SwapArgsProvider } from './strategy/swap_args_providers';
 import type { SwapSearchTokenStrategy } from './swap_search_token_strategy';
 import { SwapInputController } from './swap_input_controller';
+import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 import { SWAP_ESTIMATE_DEBOUNCE_MS, SWAP_FAQ_ARTICLE_ID, SwapPresenter } from './swap_presenter';
 
 recordLogs();
@@ -650,6 +651,15 @@ describe('dispose', () => {
     await vi.advanceTimersByTimeAsync(SWAP_ESTIMATE_DEBOUNCE_MS);
     await flush();
     expect([state(), world.estimates.length]).toEqual([shown, 1]);
+  });
+
+  test('balances that do not come within the wait mark the start as failed, with no message of their own', async () => {
+    const { presenter, events } = await open({ assets: [] });
+    expect(presenter.startFailed.value).toBe(false);
+    // The pool pairs' own bounded wait comes first.
+    await vi.advanceTimersByTimeAsync(2 * PAGE_DATA_WAIT_MS);
+    await flush();
+    expect([presenter.startFailed.value, presenter.state, events]).toEqual([true, undefined, []]);
   });
 
   test('while the start waits for the balances, nothing is left listening once they come', async () => {

@@ -1,4 +1,4 @@
-import { debounceTime, filter, firstValueFrom, map } from 'rxjs';
+import { BehaviorSubject, debounceTime, filter, firstValueFrom, map, timeout, TimeoutError } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import type { RouteValue } from '@arch/app_router';
 import { Presenter } from '@arch/presenter';
@@ -42,6 +42,7 @@ import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { CancelableOperation } from '@app/foundation/async';
+import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 import { type SwapStrategy, SwapTransactionParams } from './strategy/swap_strategy';
 import { SwapCalculator } from './swap_calculator';
 import { SwapDataHelper } from './swap_data_helper';
@@ -169,6 +170,9 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     return this.#disposed ? undefined : this.state;
   }
 
+  /** True when the form could not be built: the page offers a new start in its place. */
+  readonly startFailed = new BehaviorSubject(false);
+
   /** Starts the screen, once: opened from `mode`, in `swapMode`. */
   async setModes(mode: PageShowMode, swapMode: SwapMode): Promise<void> {
     if (this.#started) return;
@@ -197,7 +201,10 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
       );
       this.#log(new SwapPageShownEvent({ from: mode.name, platform: platformOf(this.#strategy.mode) }));
     } catch (error) {
-      this._onError(error);
+      if (this.#disposed) return;
+      // Balances that never came have no message of their own: the page's retry says it all.
+      if (!(error instanceof TimeoutError)) this._onError(error);
+      if (this.state === undefined) this.startFailed.next(true);
     }
   }
 
@@ -574,6 +581,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
       this.globalState.stream.pipe(
         filter((state) => state.assets.length > 0),
         map((state) => state.assetDetails),
+        timeout({ first: PAGE_DATA_WAIT_MS }),
       ),
     );
     if (this.#disposed) return;

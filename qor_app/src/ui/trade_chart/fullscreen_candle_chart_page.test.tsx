@@ -36,6 +36,9 @@ import { FullscreenCandleChartPage, type FullscreenCandleChartPageProps } from '
 import { CandleIntervalTabs } from './intervals/candle_interval_tabs';
 import { detailsIntervalOptions } from './intervals/candle_interval_option';
 
+// The phone's system back, which these tests drive; the browser's registers nothing.
+vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/system_chrome/system_back.native'));
+
 // The chart and the pair's buttons are drawn by their own tests; here they stand still.
 vi.mock('@app/ui/widgets/kchart/k_chart_widget', () => ({ KChartWidget: () => <View testID="k-chart" /> }));
 vi.mock('@app/ui/trade_details/app_bar/favorite_trade_pair_button', () => ({ FavoriteTradePairButton: () => null }));

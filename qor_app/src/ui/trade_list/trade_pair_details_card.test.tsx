@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
+import { asapScheduler, BehaviorSubject, defer, observeOn } from 'rxjs';
 import type { BuildContext } from '@arch/build_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
@@ -122,6 +122,30 @@ describe('the live ticker', () => {
     showCard(tradePair('AMT', 'PRC', 2).copyWith({ price }));
     expect(text('card-price')).toBe(shown);
   });
+});
+
+test('the card subscribes to the tickers once, however often the provider makes a new stream', async () => {
+  let subscriptions = 0;
+  const fresh: Pick<TradeInfoProvider, 'tickerStream' | 'currentTickers'> = {
+    // As the app's provider: each read is a new stream that delivers after the current work.
+    get tickerStream() {
+      return defer(() => {
+        subscriptions += 1;
+        return tickers.pipe(observeOn(asapScheduler));
+      });
+    },
+    get currentTickers() {
+      return tickers.value;
+    },
+  };
+  locator.unregister(TradeInfoProviderToken);
+  locator.registerSingleton(TradeInfoProviderToken, fresh as TradeInfoProvider);
+  showCard(pairOf());
+  for (let turn = 0; turn < 20; turn += 1) await act(() => Promise.resolve());
+  act(() => tickers.next([ticker('1.25', '1')]));
+  await act(() => Promise.resolve());
+  expect(text('card-price')).toBe('1.25');
+  expect(subscriptions).toBe(1);
 });
 
 describe('the USD price', () => {

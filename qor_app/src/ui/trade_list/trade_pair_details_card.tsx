@@ -58,7 +58,10 @@ export function TradePairDetailsCard({
   tutorial,
 }: TradePairDetailsCardProps): ReactNode {
   const provider = useMemo(() => locator.get(TradeInfoProviderToken), []);
-  const tickers = useObservable(provider.tickerStream, () => provider.currentTickers);
+  // The provider makes a new stream at each read: a new one per render would subscribe again,
+  // deliver again and render again, without end.
+  const tickerStream = useMemo(() => provider.tickerStream, [provider]);
+  const tickers = useObservable(tickerStream, () => provider.currentTickers);
   const ticker = tickerOf(tickers, pair);
   const { bodyMedium } = useTextTheme();
   const colors = useColors();

@@ -47,6 +47,7 @@ import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { TabController, useTabIndex } from '@app/ui/widgets/tab_controller';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { ZYProgressBar } from '@app/ui/widgets/zy_progress_bar';
+import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 
 const log = Log.tag('WalletTabsPage');
 
@@ -265,10 +266,12 @@ class _WalletTabsState
       );
     }
     return (
-      <TabContents
-        controller={controller}
-        pages={state.tabs.map((tab) => ({ key: tab.title, page: this.#buildTabContent(tab, state) }))}
-      />
+      <BoundedWait waiting={state.isLoading} onRetry={() => this.#run('The balances', this.#onRefresh())}>
+        <TabContents
+          controller={controller}
+          pages={state.tabs.map((tab) => ({ key: tab.title, page: this.#buildTabContent(tab, state) }))}
+        />
+      </BoundedWait>
     );
   }
 

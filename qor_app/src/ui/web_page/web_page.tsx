@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { addSystemBackListener } from '@app/platform/system_chrome/system_back';
 import type { AppRouter } from '@arch/app_router';
 import { argbToCss } from '@arch/argb_color';
 import { ValueNotifier } from '@arch/value_notifier';
@@ -53,7 +54,7 @@ export function WebPage({ request, title, successUrl, failureUrl, onWillPop }: W
   }, [controller]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
       void back(router, controller, onWillPop);
       return true;
     });

@@ -2,6 +2,8 @@ import fc from 'fast-check';
 import { checkProperty } from '@app/test_support/property';
 import { TextEditingValue, TextRange, TextSelection } from '@app/utils/text_editing_value';
 import {
+  AMOUNT_MAX_LENGTH,
+  amountInputFormatters,
   applyFormatters,
   commaReplacingInputFormatter,
   decimalInputFormatter,
@@ -45,6 +47,10 @@ const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 const pairAcross = (text: string, at: number) =>
   at > 0 && isHighSurrogate(text.charCodeAt(at - 1)) && isLowSurrogate(text.charCodeAt(at));
 
+/** A leading non-negative decimal with at most `decimals` places, or nothing. */
+const amountPattern = (decimals: number) =>
+  decimals === 0 ? /^(\d+)?$/ : new RegExp(`^(\\d+\\.?\\d{0,${decimals}})?$`);
+
 describe('input formatters on any edit', () => {
   test('an amount entry keeps a leading decimal number within its decimals, or nothing, and stays put when applied again', () => {
     checkProperty(
@@ -52,8 +58,26 @@ describe('input formatters on any edit', () => {
       fc.property(values, fc.nat({ max: 18 }), (value, decimals) => {
         const formatters = [commaReplacingInputFormatter, decimalInputFormatter(decimals)];
         const kept = applyFormatters(formatters, value, value);
-        const pattern = decimals === 0 ? /^(\d+)?$/ : new RegExp(`^(\\d+\\.?\\d{0,${decimals}})?$`);
+        const pattern = amountPattern(decimals);
         expect(kept.text).toMatch(pattern);
+        expect(applyFormatters(formatters, kept, kept)).toEqual(kept);
+      }),
+    );
+  });
+
+  test('the amount rule gives a non-negative decimal within its decimals and length, whatever is typed over whatever was kept', () => {
+    const longValues = valuesOf(fc.constantFrom('1', '0', '9', '.', ',', ' ', 'a', '-', '+', 'e')).filter(
+      (value) => value.text.length > 0,
+    );
+    checkProperty(
+      'amount rule',
+      fc.property(fc.oneof(values, longValues), values, fc.nat({ max: 18 }), (before, value, decimals) => {
+        const formatters = amountInputFormatters(decimals);
+        const old = applyFormatters(formatters, TextEditingValue.caretAtEnd(''), before);
+        const kept = applyFormatters(formatters, old, value);
+        const pattern = amountPattern(decimals);
+        expect(kept.text).toMatch(pattern);
+        expect(kept.text.length).toBeLessThanOrEqual(AMOUNT_MAX_LENGTH);
         expect(applyFormatters(formatters, kept, kept)).toEqual(kept);
       }),
     );

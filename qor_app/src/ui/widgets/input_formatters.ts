@@ -114,6 +114,41 @@ export function decimalInputFormatter(decimals: number): TextInputFormatter {
   return formatter;
 }
 
+/** The most characters an amount or price field holds: more than any asset's supply with its decimals needs. */
+export const AMOUNT_MAX_LENGTH = 32;
+
+/** Only digits, points and commas: signs, letters and white space never reach an amount. */
+const amountCharacters = allowing(/[\d.,]+/g);
+
+/** An edit that makes the text longer than `max` is refused as a whole: a cut amount would be another amount. */
+function refusingLongerThan(max: number): TextInputFormatter {
+  return (oldValue, newValue) => {
+    if (newValue.text.length <= max) return newValue;
+    return oldValue.text.length <= max ? oldValue : TextEditingValue.caretAtEnd(limitedToLength(newValue.text, max));
+  };
+}
+
+const amountInputFormatterLists = new Map<number, readonly TextInputFormatter[]>();
+
+/**
+ * The one rule of every amount and price field, typed or pasted: only digits, points and commas
+ * are kept, a comma is the decimal point, the leading non-negative decimal with at most
+ * `decimals` places stays, and no edit makes it longer than `AMOUNT_MAX_LENGTH`.
+ */
+export function amountInputFormatters(decimals: number): readonly TextInputFormatter[] {
+  let list = amountInputFormatterLists.get(decimals);
+  if (list === undefined) {
+    list = Object.freeze([
+      amountCharacters,
+      commaReplacingInputFormatter,
+      decimalInputFormatter(decimals),
+      refusingLongerThan(AMOUNT_MAX_LENGTH),
+    ]);
+    amountInputFormatterLists.set(decimals, list);
+  }
+  return list;
+}
+
 /** Applies `formatters` in order to an edit from `oldValue` to `newValue`. */
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],

@@ -8,7 +8,6 @@ import { ZYColors } from '@app/ui/theme/zy_colors';
 import {
   floatingContent,
   layOut,
-  measureContent,
   nextFrames,
   renderWithOverlay,
   runOnFakeFramesWithOverlay,
@@ -76,13 +75,13 @@ describe('NumberCounter input', () => {
     expect(reported).toEqual(['0', '', '1.5']);
   });
 
-  test('a text that is no decimal stays as it is on either button, with a warning and nothing thrown', () => {
+  test("an owner's text that is no decimal stays as it is on either button, with a warning and nothing thrown", () => {
     const records: LogRecord[] = [];
     const tree = { log: (record: LogRecord) => records.push(record) };
     Log.plant(tree);
     onTestFinished(() => void Log.uproot(tree));
-    const { reported } = showCounter();
-    fireEvent.change(input(), { target: { value: '1..2' } });
+    // Typing cannot make such a text; an owner can still give one.
+    const { reported } = showCounter({ value: '1..2' });
     press(plus);
     press(minus);
     expect([input().value, reported]).toEqual(['1..2', ['1..2']]);
@@ -137,18 +136,21 @@ describe('NumberCounter look and error', () => {
     expect(reported).toEqual(['1']);
   });
 
-  test('an enabled one shows the tooltip 4 under itself, no wider than it; a tap on it calls onErrorTap', () => {
+  test('an enabled one shows the tooltip 4 under itself in its own layout, no wider than it; a tap on it calls onErrorTap', () => {
     const onErrorTap = vi.fn();
     const { update } = showCounter({ value: '1', errorText: 'Too much', onErrorTap });
-    layOut(minus().parentElement!, 180, 26);
+    const box = minus().parentElement!;
+    layOut(box, 180, 26);
     nextFrames();
-    measureContent(120, 30);
+    const tooltip = screen.getByTestId('number-counter-tooltip');
+    // Beside the counter in the page, not floating over it: it scrolls with the field and pushes what follows down.
+    expect([floatingContent(), box.nextElementSibling]).toEqual([null, tooltip]);
     expect(screen.getByTestId('zy-tooltip-bubble').style.maxWidth).toBe('180px');
-    expect(screen.getByTestId('number-counter-tooltip').style.paddingTop).toBe('4px');
+    expect(tooltip.style.paddingTop).toBe('4px');
     fireEvent.click(screen.getByText('Too much'));
     expect(onErrorTap).toHaveBeenCalledTimes(1);
     update({ errorText: '' });
     nextFrames();
-    expect(floatingContent()).toBeNull();
+    expect(screen.queryByTestId('number-counter-tooltip')).toBeNull();
   });
 });

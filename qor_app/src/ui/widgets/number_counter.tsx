@@ -8,10 +8,8 @@ import { Log } from '@app/foundation/log';
 import { useColors, usePresetButtonsStyle } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { AnchorAlignment } from './anchor_alignment';
-import { AnchoredOverlay } from './anchored_overlay';
 import { FocusNode } from './focus_node';
-import { commaReplacingInputFormatter } from './input_formatters';
+import { amountInputFormatters } from './input_formatters';
 import { insetsAll } from './insets';
 import { SvgIconButton } from './svg_icon_button';
 import { useTextTheme } from './use_text_theme';
@@ -29,11 +27,12 @@ export const COUNTER_ERROR_COLOR = 0xffe5494d;
 const TOOLTIP_GAP = 4;
 
 const NO_BORDER = Object.freeze({ side: undefined, radius: 0, gap: 0 });
-const FORMATTERS = [commaReplacingInputFormatter];
 
 export interface NumberCounterProps {
   /** What each press of plus or minus adds or takes away. */
   readonly step: Decimal;
+  /** The most decimal places the field takes; absent: those of `step`. */
+  readonly decimals?: number | undefined;
   /** The text the owner wants shown; every update of the props shows it again. */
   readonly value: string;
   /** Told of the field's text after every change of it, typed or pressed. */
@@ -154,47 +153,48 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
     const { errorText, enabled = true, approxSign, onErrorTap, onTap } = this.props;
     const { minusEnabled, focused, width } = this.state;
     const tooltip = () => (
-      <Pressable testID="number-counter-tooltip" onPress={onErrorTap} style={{ paddingTop: TOOLTIP_GAP }}>
+      <Pressable
+        testID="number-counter-tooltip"
+        onPress={onErrorTap}
+        style={{ paddingTop: TOOLTIP_GAP, alignSelf: 'center' }}
+      >
         <ZYTooltip maxWidth={width} text={errorText} />
       </Pressable>
     );
+    // The tooltip takes its place in the layout under the counter: it moves with the field when
+    // the page scrolls and pushes what follows down rather than lying over it.
     return (
-      <AnchoredOverlay
-        isShown={this.showError}
-        alignment={AnchorAlignment.bottomCenter}
-        overlayBuilder={tooltip}
-        child={
-          <View style={styles.box} onLayout={this.#onLayout}>
-            <CounterButton
-              assetName="graphics/minus.svg"
-              side="left"
-              enabled={enabled && minusEnabled}
-              onPress={this.minus}
-            />
-            <CounterField
-              controller={this.#controller}
-              focusNode={this.#focusNode}
-              focused={focused}
-              enabled={enabled}
-              approxSign={approxSign}
-              onTap={onTap}
-            />
-            <CounterButton assetName="graphics/plus.svg" side="right" enabled={enabled} onPress={this.plus} />
-            <View
-              testID="number-counter-border"
-              pointerEvents="none"
-              style={[
-                styles.border,
-                {
-                  borderColor: argbToCss(
-                    errorText === undefined || errorText === '' ? 0x00000000 : COUNTER_ERROR_COLOR,
-                  ),
-                },
-              ]}
-            />
-          </View>
-        }
-      />
+      <View>
+        <View style={styles.box} onLayout={this.#onLayout}>
+          <CounterButton
+            assetName="graphics/minus.svg"
+            side="left"
+            enabled={enabled && minusEnabled}
+            onPress={this.minus}
+          />
+          <CounterField
+            decimals={this.props.decimals ?? this.props.step.decimalPlaces()}
+            controller={this.#controller}
+            focusNode={this.#focusNode}
+            focused={focused}
+            enabled={enabled}
+            approxSign={approxSign}
+            onTap={onTap}
+          />
+          <CounterButton assetName="graphics/plus.svg" side="right" enabled={enabled} onPress={this.plus} />
+          <View
+            testID="number-counter-border"
+            pointerEvents="none"
+            style={[
+              styles.border,
+              {
+                borderColor: argbToCss(errorText === undefined || errorText === '' ? 0x00000000 : COUNTER_ERROR_COLOR),
+              },
+            ]}
+          />
+        </View>
+        {this.showError && tooltip()}
+      </View>
     );
   }
 }
@@ -234,6 +234,7 @@ function CounterButton({ assetName, side, enabled, onPress }: CounterButtonProps
 }
 
 interface CounterFieldProps {
+  readonly decimals: number;
   readonly controller: TextEditingController;
   readonly focusNode: FocusNode;
   readonly focused: boolean;
@@ -242,7 +243,15 @@ interface CounterFieldProps {
   readonly onTap: (() => void) | undefined;
 }
 
-function CounterField({ controller, focusNode, focused, enabled, approxSign, onTap }: CounterFieldProps): ReactNode {
+function CounterField({
+  decimals,
+  controller,
+  focusNode,
+  focused,
+  enabled,
+  approxSign,
+  onTap,
+}: CounterFieldProps): ReactNode {
   const colors = useColors();
   const style = withColor(useTextTheme().bodySmall, enabled ? colors.textPrimary : colors.textSecondary);
   return (
@@ -257,7 +266,7 @@ function CounterField({ controller, focusNode, focused, enabled, approxSign, onT
         textAlign="center"
         // The counter takes no sign: amounts are never negative.
         keyboardType="decimal-pad"
-        inputFormatters={FORMATTERS}
+        inputFormatters={amountInputFormatters(decimals)}
         onTap={enabled ? onTap : undefined}
         decoration={{
           hintText: '0',

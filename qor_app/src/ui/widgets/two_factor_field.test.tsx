@@ -35,7 +35,8 @@ describe('ConfirmMfaView', () => {
   test.each([
     ['the expected symbols', 'aB3x', true],
     ['in another mix of cases', 'AB3X', true],
-    ['with a trailing space', 'aB3x ', false],
+    ['with blanks around it', ' aB3x ', true],
+    ['with a blank inside', 'aB 3x', false],
     ['too short', 'aB3', false],
     ['other symbols', 'aB3y', false],
   ])('%s: enabled %s', (_, text, enabled) => {

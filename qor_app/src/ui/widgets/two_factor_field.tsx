@@ -18,9 +18,9 @@ export interface ConfirmMfaViewProps {
   readonly onConfirmed: () => void;
 }
 
-/** Whether `text` is `expected` up to case; nothing is trimmed, so a blank too many fails. */
+/** Whether `text` is `expected` up to case and the blanks around it. */
 function matches(expected: string, text: string): boolean {
-  return expected.toLowerCase() === text.toLowerCase();
+  return expected.toLowerCase() === text.trim().toLowerCase();
 }
 
 /**

@@ -74,7 +74,8 @@ export class VerifyCode extends Component<VerifyCodeProps, State> {
   }
 
   readonly #onChangeText = (text: string): void => {
-    const kept = limitCodeLength(this.state.text, text);
+    // A code is digits: a blank or a letter typed among them goes, and the digits stay.
+    const kept = limitCodeLength(this.state.text, text.replace(/[^0-9]/g, ''));
     // A seventh character leaves the entry as it was, which the field shows again.
     if (kept === this.state.text) this.forceUpdate();
     else this.onCodeInput(kept);

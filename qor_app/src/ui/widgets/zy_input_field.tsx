@@ -13,7 +13,7 @@ import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { ThemeContext } from '@arch/theme_context';
 import type { TextInputFormatter } from '@app/utils/input_formatters';
-import type { TextEditingController } from '@app/utils/text_editing_controller';
+import { TextEditingController } from '@app/utils/text_editing_controller';
 import { TextEditingValue, TextSelection } from '@app/utils/text_editing_value';
 import { colorOf, type AppTextStyle } from '@app/ui/theme/text_style';
 import { requireThemeSettings, type BorderSide, type InputBorder } from '@app/ui/theme/theme_settings';
@@ -40,7 +40,7 @@ export interface InputDecoration {
 }
 
 export interface ZYInputFieldProps {
-  /** Holds the text; the owner sets it from its view state. */
+  /** Holds the text; the owner sets it from its view state. Absent: the field's own, so it shows what it keeps. */
   readonly controller?: TextEditingController | undefined;
   readonly decoration?: InputDecoration | undefined;
   /** The typed text's style; the theme's body style when absent. */
@@ -110,30 +110,32 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
   override state: State = { hasFocus: false };
   readonly #ownFocusNode = new FocusNode();
   #focusNode: FocusNode;
-  #lastText: string | undefined;
   #input: TextInput | null = null;
   #stopController: (() => void) | undefined;
+  readonly #ownController = new TextEditingController();
+
+  get #controller(): TextEditingController {
+    return this.props.controller ?? this.#ownController;
+  }
 
   constructor(props: ZYInputFieldProps) {
     super(props);
     this.#focusNode = props.focusNode ?? this.#ownFocusNode;
-    this.#lastText = props.controller?.text;
   }
 
   override componentDidMount(): void {
     this.#focusNode.addListener(this.#onFocusChanged);
-    this.#listenTo(this.props.controller);
+    this.#listenTo(this.#controller);
   }
 
   override componentDidUpdate(previous: ZYInputFieldProps): void {
-    // Only when the owner rebuilt the field: it may have put a text of its own into the controller.
+    // Only when the owner rebuilt the field: it may have handed another focus node or controller.
     if (previous === this.props) return;
     this.#focusNode.removeListener(this.#onFocusChanged);
     this.#focusNode = this.props.focusNode ?? this.#ownFocusNode;
     this.#focusNode.addListener(this.#onFocusChanged);
     this.#bindInput(this.#input);
-    if (previous.controller !== this.props.controller) this.#listenTo(this.props.controller);
-    this.#lastText = this.props.controller?.text;
+    if (previous.controller !== this.props.controller) this.#listenTo(this.#controller);
   }
 
   override componentWillUnmount(): void {
@@ -144,9 +146,9 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
     if (this.state.hasFocus) this.#focusNode.reportFocus(false);
   }
 
-  #listenTo(controller: TextEditingController | undefined): void {
+  #listenTo(controller: TextEditingController): void {
     this.#stopController?.();
-    this.#stopController = controller?.addListener(() => this.forceUpdate());
+    this.#stopController = controller.addListener(() => this.forceUpdate());
   }
 
   readonly #bindInput = (input: TextInput | null): void => {
@@ -160,35 +162,33 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
   };
 
   #onChangeText = (text: string): void => {
-    const controller = this.props.controller;
-    const oldValue = controller?.value ?? TextEditingValue.caretAtEnd('');
-    const kept = applyFormatters(this.props.inputFormatters ?? [], oldValue, TextEditingValue.caretAtEnd(text));
-    // With a controller, what the field shows is the controller's text, whoever wrote it (a Max
-    // button, a link, a reset): an edit is judged against that, so text written from code and then
-    // typed or pasted back is still reported.
-    const before = controller === undefined ? this.#lastText : oldValue.text;
-    if (controller !== undefined) controller.value = kept;
+    const controller = this.#controller;
+    const before = controller.text;
+    const kept = applyFormatters(this.props.inputFormatters ?? [], controller.value, TextEditingValue.caretAtEnd(text));
+    controller.value = kept;
+    // What the field shows is the controller's text, whoever wrote it (a Max button, a link, a
+    // reset): an edit is judged against that, so text written from code and then typed or pasted
+    // back is still reported.
     this.#onChanged(kept.text, before);
   };
 
-  #onChanged(text: string, before: string | undefined): void {
-    this.#lastText = text;
+  #onChanged(text: string, before: string): void {
     const onChanged = this.props.onChanged;
     if (onChanged === undefined || text === before) return;
     onChanged(text);
   }
 
   #onSelectionChange = (start: number, end: number): void => {
-    const controller = this.props.controller;
-    if (controller === undefined || end > controller.text.length) return;
+    const controller = this.#controller;
+    if (end > controller.text.length) return;
     controller.selection = new TextSelection({ baseOffset: start, extentOffset: end });
   };
 
   override render(): ReactNode {
     const theme = requireThemeSettings(this.context).inputDecoration;
     const textTheme = this.context?.textTheme;
+    const controller = this.#controller;
     const {
-      controller,
       decoration = {},
       style,
       obscureText = false,
@@ -240,7 +240,7 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
           <TextInput
             ref={this.#bindInput}
             style={[styles.input, textTheme?.bodyMedium, style, { textAlign }, multilineStyle(maxLines, textTheme)]}
-            value={controller?.text}
+            value={controller.text}
             {...(maxLines > 1 ? { multiline: true, numberOfLines: maxLines } : {})}
             placeholder={decoration.hintText}
             placeholderTextColor={argbToCss(colorOf(hintStyle))}

@@ -481,25 +481,34 @@ describe('reconnecting', () => {
     expect(channels.opened).toHaveLength(3);
   });
 
-  test('a reconnect that cannot find the URL tries again 5 s later', async () => {
+  test('each failed reconnect doubles the wait up to a minute, told once per outage; an open starts over', async () => {
     const { location, channels, clock, connect } = setUp();
     await connect();
     location.failure = new Error('no environment');
     channels.current.end();
     await settle();
-    clock.advance(5000);
-    await settle();
-
-    expect(tree.records.filter((r) => r.level === LogLevel.warning).map((r) => r.error)).toEqual([
-      undefined,
-      location.failure,
-    ]);
+    // The first wait is 5 s; each attempt that cannot even find the URL doubles it, up to 60 s.
+    for (const wait of [5000, 10_000, 20_000, 40_000, 60_000, 60_000]) {
+      clock.advance(wait - 1);
+      await settle();
+      expect(clock.pendingCount).toBe(1);
+      clock.advance(1);
+      await settle();
+    }
+    expect(tree.records.filter((r) => r.level === LogLevel.warning).map((r) => r.error)).toEqual([undefined]);
     expect(channels.opened).toHaveLength(1);
 
     delete location.failure;
-    clock.advance(5000);
+    clock.advance(60_000);
     await settle();
     expect(channels.opened).toHaveLength(2);
+    // The outage is over: the next one is told again and waits 5 s.
+    channels.current.end();
+    await settle();
+    clock.advance(5000);
+    await settle();
+    expect(channels.opened).toHaveLength(3);
+    expect(tree.records.filter((r) => r.level === LogLevel.warning)).toHaveLength(2);
   });
 
   test('disconnect never retries', async () => {

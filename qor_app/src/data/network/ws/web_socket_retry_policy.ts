@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { Log } from '@app/foundation/log';
 import { systemTimerScheduler, type ScheduledTimer, type TimerScheduler } from './timer_scheduler';
 import type { WebSocketProxy } from './web_socket_proxy';
@@ -11,29 +12,44 @@ export interface WebSocketRetryPolicy {
   cancel(): void;
 }
 
+/** The first reconnect's delay; each failed one doubles it, up to the longest. */
 const RECONNECT_DELAY_MS = 5000;
+const LONGEST_RECONNECT_DELAY_MS = 60_000;
 
 export const WebSocketRetryPolicy = Object.freeze({
-  /** Disconnects and connects again 5 s later, as often as it takes. */
+  /**
+   * Disconnects and connects again 5 s later, as often as it takes, doubling the wait after each
+   * attempt that fails, up to a minute; a connection that opens starts over at 5 s.
+   */
   reconnect(scheduler: TimerScheduler = systemTimerScheduler): WebSocketRetryPolicy {
-    return new ReconnectRetryPolicy(RECONNECT_DELAY_MS, scheduler);
+    return new ReconnectRetryPolicy(RECONNECT_DELAY_MS, LONGEST_RECONNECT_DELAY_MS, scheduler);
   },
 });
 
-// A fixed delay without a limit: a wallet keeps trying for as long as it is open.
+// No limit on the attempts: a wallet keeps trying for as long as it is open. An outage is told
+// once, at its first retry: an unreachable service would otherwise fill the log and crash reports.
 class ReconnectRetryPolicy implements WebSocketRetryPolicy {
   private timer: ScheduledTimer | undefined;
+  /** Retries since the last connection opened. */
+  private attempts = 0;
+  private opened: Subscription | undefined;
 
   constructor(
     private readonly delayMs: number,
+    private readonly longestDelayMs: number,
     private readonly scheduler: TimerScheduler,
   ) {}
 
   retry(proxy: WebSocketProxy, onConnected: () => void, error?: unknown, stackTrace?: string): void {
-    log.w('Retrying', error, stackTrace);
+    if (this.attempts === 0) log.w('Retrying', error, stackTrace);
+    else log.d(`Retrying, attempt ${this.attempts + 1}`, error, stackTrace);
+    const delay = Math.min(this.delayMs * 2 ** Math.min(this.attempts, 30), this.longestDelayMs);
+    this.attempts += 1;
     proxy.disconnect();
     this.cancel();
-    this.timer = this.scheduler.schedule(this.delayMs, () => {
+    // Any connection that opens, ours or another connect's, ends the outage.
+    this.opened ??= proxy.observeResubscriptions().subscribe(() => (this.attempts = 0));
+    this.timer = this.scheduler.schedule(delay, () => {
       this.timer = undefined;
       // A connect that fails before a channel opens (no URL to be had) is retried the same way.
       proxy.connect(onConnected).catch((failure: unknown) => this.retry(proxy, onConnected, failure, stackOf(failure)));

@@ -100,6 +100,19 @@ describe('order', () => {
     expect(ids(rows)).toEqual(['A', 'B']);
   });
 
+  test('an asset id named twice gives one row, the first, so its balance counts once', () => {
+    const details = [
+      testAssetDetails('A', { balance: '3' }),
+      testAssetDetails('B'),
+      testAssetDetails('A', { balance: '3' }),
+    ];
+    const rows = generator().generate(details, usdRates({ A: 2 }));
+    expect(rows.map((row) => [row.assetDetails.asset.assetId, row.convertedTotalBalance?.toString()])).toEqual([
+      ['A', '6'],
+      ['B', undefined],
+    ]);
+  });
+
   test('an empty input gives a new empty list', () => {
     expect(generator().generate([], usdRates({}))).toEqual([]);
   });

@@ -38,9 +38,14 @@ export class BalancedAssetDetailsGenerator {
     ]);
   }
 
-  /** One value per input, sorted; without `rates` nothing is converted. */
+  /**
+   * One value per asset id, sorted; without `rates` nothing is converted. An id that two sources
+   * both name keeps its first entry: a second row would count the same balance twice.
+   */
   generate(details: readonly AssetDetails[], rates?: CurrencyRates): BalancedAssetDetails[] {
-    return this.#comparator.sort(details.map((item) => this.#balanced(item, rates)));
+    const byId = new Map<string, AssetDetails>();
+    for (const item of details) if (!byId.has(item.asset.assetId)) byId.set(item.asset.assetId, item);
+    return this.#comparator.sort([...byId.values()].map((item) => this.#balanced(item, rates)));
   }
 
   #balanced(details: AssetDetails, rates: CurrencyRates | undefined): BalancedAssetDetails {

@@ -1,7 +1,27 @@
 import type { AssetBalance } from '@app/domain/entity/balance/asset_balance';
 import { AssetBalancePart } from '@app/domain/entity/balance/asset_balance_part';
 import { StreamEvent } from '@app/foundation/async';
-import { defer, map, merge, mergeMap, type MonoTypeOperatorFunction, type Observable, of, startWith } from 'rxjs';
+import { Log } from '@app/foundation/log';
+import {
+  defer,
+  filter,
+  map,
+  merge,
+  mergeMap,
+  type MonoTypeOperatorFunction,
+  type Observable,
+  of,
+  startWith,
+  Subject,
+  takeUntil,
+  tap,
+  timer,
+} from 'rxjs';
+
+const log = Log.tag('BalanceStreams');
+
+/** How long a balance source may take to report first before it counts as reporting nothing. */
+export const BALANCE_SOURCE_WAIT_MS = 5_000;
 
 /** Where every source starts: nothing reported yet. */
 export const EMPTY_PART = new AssetBalancePart({ balances: [], isFull: false });
@@ -32,6 +52,41 @@ export function nothingAfterEarlyFailure<T>(nothing: T): MonoTypeOperatorFunctio
 }
 
 /**
+ * The stream's events; when it has sent none within `waitMs`, `nothing` comes first (with a
+ * warning), and whatever the stream sends later still follows. A combination would otherwise wait
+ * for ever on a source whose answer was lost.
+ */
+export function nothingAfterSilence<T>(
+  nothing: T,
+  what: string,
+  waitMs: number = BALANCE_SOURCE_WAIT_MS,
+): MonoTypeOperatorFunction<StreamEvent<T>> {
+  return (source) =>
+    defer(() => {
+      const first = new Subject<void>();
+      let reported = false;
+      const events = source.pipe(
+        tap(() => {
+          if (reported) return;
+          reported = true;
+          first.next();
+        }),
+      );
+      const silence = timer(waitMs).pipe(
+        takeUntil(first),
+        // A source that answers while it is subscribed reports before the timer listens for it.
+        filter(() => !reported),
+        map(() => {
+          reported = true;
+          log.w(`The ${what} sent nothing within ${waitMs} ms; it counts as holding nothing until it does`);
+          return StreamEvent.data(nothing);
+        }),
+      );
+      return merge(events, silence);
+    });
+}
+
+/**
  * Combine-latest over streams that carry their failures as events: once every stream has
  * delivered a value, each new value gives the list of the latest values, in stream order. A
  * failure passes on at once and leaves the latest values as they were. No streams: no values.
@@ -56,7 +111,7 @@ export function combineLatestEvents<T>(
 /**
  * Balance streams as one stream of parts. One stream: each balance is a full part of its own.
  * Several: the latest balance of each, full once every stream has reported. A stream that fails
- * before its first balance has reported with none. Both begin with the empty part. No stream at
+ * before its first balance, or sends none in time, has reported with none. Both begin with the empty part. No stream at
  * all is a complete source holding nothing.
  */
 export function balancesToParts(
@@ -68,6 +123,7 @@ export function balancesToParts(
       stream.pipe(
         StreamEvent.failureAsEvent(),
         map(mapEvent((balance): readonly AssetBalance[] => [balance])),
+        nothingAfterSilence<readonly AssetBalance[]>([], 'balance source'),
         nothingAfterEarlyFailure<readonly AssetBalance[]>([]),
       ),
     ),

@@ -4,6 +4,8 @@ import { RiloStakingBalanceStateSpecification } from '@app/domain/entity/investm
 import { AddressUpdatesParams } from '@app/domain/entity/investment/address_updates_params';
 import { StreamEvent } from '@app/foundation/async';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
+import { Log, LogLevel } from '@app/foundation/log';
+import { CapturingTree } from '@app/ui/common/error/test_support';
 import { Subject } from 'rxjs';
 import {
   GetAnyStakeLockedBalancesParams,
@@ -12,6 +14,7 @@ import {
   GetStakedBalanceParams,
 } from './balance_params';
 import { GetAnyStakeLockedBalancesUseCase, GetLockedZYBalanceUseCase } from './balance_source_use_cases';
+import { BALANCE_SOURCE_WAIT_MS } from './balance_streams';
 import { GetBalancesUseCase } from './get_balances_use_case';
 import { collect, d, flush, shown } from './test_support';
 
@@ -186,6 +189,48 @@ test.each<[string, (sources: ReturnType<typeof setUp>, failure: Error) => void, 
     expect(seen.values().map((list) => list.map(shown))).toEqual([expected]);
   },
 );
+
+test.each<[string, string[]]>([
+  ['leasing', ['KELTO balance 4', 'LP staked 1', 'RILO staked 1', 'ZY locked 2']],
+  ['LP', ['KELTO balance 4 staked 5', 'RILO staked 1', 'ZY locked 2']],
+  ['lockedZY', ['KELTO balance 4 staked 5', 'LP staked 1', 'RILO staked 1']],
+  ['anyStake', ['KELTO balance 4 staked 5', 'LP staked 1', 'RILO staked 1', 'ZY locked 2']],
+])(
+  'the %s source sending nothing for the bounded wait counts as holding nothing, with a warning',
+  async (name, expected) => {
+    const sources = setUp();
+    const tree = new CapturingTree();
+    Log.plant(tree);
+    try {
+      const seen = collect(sources.useCase.execute(params(['LP', 'RILO'])));
+      sources.othersReport(name);
+      sources.matcher.next(snapshot(balance('KELTO', { balance: d('4') })));
+      await wait(BALANCE_SOURCE_WAIT_MS - 1);
+      expect(seen.events).toEqual([]);
+      await wait(1 + 400);
+      expect(seen.values().map((list) => list.map(shown))).toEqual([expected]);
+      expect(tree.records.filter((line) => line.level === LogLevel.warning).map((line) => line.tag)).toEqual([
+        'BalanceStreams',
+      ]);
+    } finally {
+      Log.uproot(tree);
+    }
+  },
+);
+
+test('a staked balance that comes after the bounded wait is added', async () => {
+  const { useCase, matcher, stakedSources, othersReport } = setUp();
+  const seen = collect(useCase.execute(params(['LP'])));
+  othersReport('LP');
+  matcher.next(snapshot(balance('KELTO', { balance: d('4') })));
+  await wait(BALANCE_SOURCE_WAIT_MS + 400);
+  stakedSources.get('LP')!.next(StreamEvent.data(balance('LP', { stakedBalance: d('7') })));
+  await wait();
+  expect(seen.values().map((list) => list.map(shown))).toEqual([
+    ['KELTO balance 4 staked 5', 'ZY locked 2'],
+    ['KELTO balance 4 staked 5', 'LP staked 7', 'ZY locked 2'],
+  ]);
+});
 
 test('a failed storage write is an error event for that combination, and the next one is written', async () => {
   const failure = new Error('storage');

@@ -12,7 +12,14 @@ import type {
   GetLockedZYBalanceParams,
   GetStakedBalanceParams,
 } from './balance_params';
-import { balancesToParts, combineLatestEvents, EMPTY_PART, NOTHING, nothingAfterEarlyFailure } from './balance_streams';
+import {
+  balancesToParts,
+  combineLatestEvents,
+  EMPTY_PART,
+  NOTHING,
+  nothingAfterEarlyFailure,
+  nothingAfterSilence,
+} from './balance_streams';
 
 type Source<P, T> = StreamedUseCase<P, StreamEvent<T>>;
 
@@ -25,7 +32,8 @@ const isData = <T>(event: StreamEvent<T>): event is StreamDataEvent<T> => event.
  * sources have been quiet for the delay and only when every source has reported in full; each
  * one is written to the balance storage before it is emitted. A source's failure is an error
  * event, and the other sources go on; a source other than the matcher that fails before its first
- * value has reported with nothing. The matcher's first snapshot is always waited for.
+ * value, or sends none within a bounded wait, has reported with nothing. The matcher's first
+ * snapshot is always waited for.
  */
 export class GetBalancesUseCase {
   constructor(
@@ -50,7 +58,13 @@ export class GetBalancesUseCase {
       balancesToParts(stakedBalances.map((staked) => this.getStakedBalanceUseCase.execute(staked))),
       this.getLockedZYBalanceUseCase.execute(lockedZY),
       this.getAnyStakeLockedBalancesUseCase.execute(anyStakeLocked),
-    ].map((source) => source.pipe(StreamEvent.failureAsEvent(), nothingAfterEarlyFailure(NOTHING)));
+    ].map((source) =>
+      source.pipe(
+        StreamEvent.failureAsEvent(),
+        nothingAfterSilence(NOTHING, 'balance source'),
+        nothingAfterEarlyFailure(NOTHING),
+      ),
+    );
     const sources = [matcher, ...others];
     return combineLatestEvents(sources).pipe(
       connect((events) =>

@@ -204,7 +204,8 @@ const cases: [string, unknown, string | undefined, Kind, string][] = [
   ],
   ['base challenge without message', new IdentityUserError(undefined), undefined, DefaultUserError, 'unknown_error'],
   ['state error with argument', stateError, 'Could not save', DefaultUserError, 'error. Could not save'],
-  ['state error', stateError, undefined, DefaultUserError, 'error. Error: Bad state: no element'],
+  // The message without the class name that the built-in text form puts first.
+  ['state error', stateError, undefined, DefaultUserError, 'error. Bad state: no element'],
   ['thrown text', 'boom', undefined, DefaultUserError, 'error. boom'],
   ['thrown null', null, undefined, DefaultUserError, 'error. null'],
   ['object without a text form', bare, undefined, DefaultUserError, 'error. [object Object]'],

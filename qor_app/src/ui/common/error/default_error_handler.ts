@@ -32,6 +32,17 @@ function textOf(error: unknown): string {
   }
 }
 
+/**
+ * What the user reads of an error: its message, never the class name that the built-in text form
+ * puts first. A kind with a text form of its own (a localised one) keeps it.
+ */
+function messageOf(error: unknown): string {
+  if (error instanceof Error && error.toString === Error.prototype.toString && error.message !== '') {
+    return error.message;
+  }
+  return textOf(error);
+}
+
 function strings() {
   return Localization.current.strings;
 }
@@ -65,7 +76,7 @@ export class DefaultErrorHandler implements ErrorHandler {
     if (isExactly(error, SendingOutcomeUnknownError)) return strings().sendingOutcomeUnknown;
     if (isExactly(error, HttpTransportError)) return this.getHttpErrorText(error, message);
     if (isExactly(error, BackendException)) return this.getBackendExceptionText(error, message);
-    return `${strings().error}. ${message ?? textOf(error)}`;
+    return `${strings().error}. ${message ?? messageOf(error)}`;
   }
 
   // "NotAuthorizedException" and "LimitExceededException" never get here: the two tryParse steps take them.

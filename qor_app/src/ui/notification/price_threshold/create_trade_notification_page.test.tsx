@@ -126,13 +126,12 @@ test.each([
   expect([changeField().value, changeBox(), shownIcon()]).toEqual([change, box, iconPath('loss')]);
 });
 
-test('the fields take digits and one point only, at most the price asset’s decimals and 2 for the change', async () => {
+test('the fields take digits and one point only, at most the price asset’s decimals and 2 for the change, and no sign', async () => {
   await open();
   await type(priceField(), '1,2345');
+  expect(priceField().value).toBe('1.23');
+  // The sign is the growth button's: a typed minus goes.
   await type(changeField(), '-5.555');
-  // Nothing of it is a number: the change field empties, and the price follows what it shows.
-  expect([priceField().value, changeField().value]).toEqual(['', '']);
-  await type(changeField(), '5.555');
   expect(changeField().value).toBe('5.55');
 });
 

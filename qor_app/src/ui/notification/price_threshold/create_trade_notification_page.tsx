@@ -18,7 +18,7 @@ import { SendButton } from '@app/ui/signing/sending_page_parts';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { AnchorAlignment } from '@app/ui/widgets/anchor_alignment';
 import { TextInfoTooltip } from '@app/ui/widgets/info_tooltip';
-import { commaReplacingInputFormatter, decimalInputFormatter } from '@app/ui/widgets/input_formatters';
+import { amountInputFormatters } from '@app/ui/widgets/input_formatters';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SvgIcon } from '@app/ui/widgets/svg_local_icon';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
@@ -165,7 +165,7 @@ function AlertSheet({ state, presenter, price, change, onCreated }: AlertSheetPr
           <SyncedField
             controller={price}
             text={state.targetPriceInput}
-            formatters={[commaReplacingInputFormatter, decimalInputFormatter(priceDecimals)]}
+            formatters={amountInputFormatters(priceDecimals)}
             decoration={{
               hintText: strings.targetPriceHint,
               suffix: <Text style={bodyMedium}>{priceAsset.asset.name}</Text>,
@@ -179,7 +179,7 @@ function AlertSheet({ state, presenter, price, change, onCreated }: AlertSheetPr
           <SyncedField
             controller={change}
             text={state.targetChangeInput}
-            formatters={[commaReplacingInputFormatter, decimalInputFormatter(PERCENT_DECIMALS)]}
+            formatters={amountInputFormatters(PERCENT_DECIMALS)}
             decoration={{
               hintText: strings.changePercentHint,
               prefix: changeSet ? <Text style={bodyMedium}>{state.growth ? '+' : '-'}</Text> : undefined,

@@ -132,10 +132,7 @@ test('a failed load of the alerts is a user error and leaves the sheet usable wi
   t.service.failing = new Error('service down');
   await t.presenter.setPair(t.pair);
   await Promise.resolve();
-  expect([t.state().alerts, t.userErrors().map((error) => error.message)]).toEqual([
-    [],
-    ['error. Error: service down'],
-  ]);
+  expect([t.state().alerts, t.userErrors().map((error) => error.message)]).toEqual([[], ['error. service down']]);
   t.presenter.onPercentChanged('10', true);
   expect(t.state().targetPrice?.toString()).toBe('1.65');
 });
@@ -226,7 +223,7 @@ describe('creating an alert', () => {
       throw new Error('opener gone');
     });
     await Promise.resolve();
-    expect(t.userErrors().map((error) => error.message)).toEqual(['error. Error: opener gone']);
+    expect(t.userErrors().map((error) => error.message)).toEqual(['error. opener gone']);
     expect([t.state().targetPriceInput, t.state().loading]).toEqual(['2', false]);
   });
 
@@ -280,10 +277,7 @@ describe('cancelling an alert', () => {
     t.service.failing = new Error('refused');
     await t.presenter.cancelAlert(t.state().alerts[0]!);
     await Promise.resolve();
-    expect([t.state().alerts.length, t.userErrors().map((error) => error.message)]).toEqual([
-      1,
-      ['error. Error: refused'],
-    ]);
+    expect([t.state().alerts.length, t.userErrors().map((error) => error.message)]).toEqual([1, ['error. refused']]);
     expect(t.analytics.events).toEqual([]);
   });
 });

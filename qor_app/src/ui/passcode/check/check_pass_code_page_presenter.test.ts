@@ -215,7 +215,7 @@ describe('CheckPassCodePagePresenter', () => {
       '',
       false,
     ]);
-    expect(t.errors()).toEqual(['Error. Error: no database']);
+    expect(t.errors()).toEqual(['Error. no database']);
   });
 
   test('the params without metadata take the current account', async () => {

@@ -122,7 +122,7 @@ describe('CreatePassCodePagePresenter', () => {
     const t = setUp({ failing: [failing] });
     t.type('24682468');
     await settle();
-    expect(t.errors()).toEqual([`Error. Error: ${failing} failed`]);
+    expect(t.errors()).toEqual([`Error. ${failing} failed`]);
     expect(t.view()).toEqual(firstStep);
     expect(t.calls.length).toBe(steps);
     expect(t.calls.at(-1)?.startsWith(failing)).toBe(true);

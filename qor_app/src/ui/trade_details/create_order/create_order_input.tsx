@@ -117,11 +117,14 @@ class CreateOrderInputState extends BaseState<CreateOrderInputProps, CreateOrder
       market ? undefined : (
         <PresetButtons onPressed={onPressed} max={presenter.getMaxAmount()} maxMinusFee={presenter.getMaxMinusFee()} />
       );
+    const amountDecimals = Number(pair.amountAsset.asset.precision);
+    const priceDecimals = Number(pair.priceAsset.asset.precision);
     const blocks: FieldBlockProps[] = [
       {
         testID: 'amountInput',
         label: FormatString.format(strings.amountX, amountTicker),
-        step: stepOf(Number(pair.amountAsset.asset.precision)),
+        step: stepOf(amountDecimals),
+        decimals: amountDecimals,
         value: s.amount,
         onChanged: (text) => presenter.amountChanged(text),
         errorText: errors.amountError,
@@ -134,6 +137,7 @@ class CreateOrderInputState extends BaseState<CreateOrderInputProps, CreateOrder
               testID: 'stopInput',
               label: `${strings.stop} ${priceTicker}`,
               step: this.props.tickSize,
+              decimals: priceDecimals,
               value: s.stop,
               onChanged: (text: string) => presenter.stopChanged(text),
               errorText: errors.stopError,
@@ -145,6 +149,7 @@ class CreateOrderInputState extends BaseState<CreateOrderInputProps, CreateOrder
         testID: 'priceInput',
         label: stopLimit ? `${strings.limit} ${priceTicker}` : strings.price,
         step: this.props.tickSize,
+        decimals: priceDecimals,
         value: s.price,
         onChanged: (text) => presenter.priceChanged(text),
         errorText: errors.priceError,
@@ -154,7 +159,8 @@ class CreateOrderInputState extends BaseState<CreateOrderInputProps, CreateOrder
       {
         testID: 'totalInput',
         label: FormatString.format(strings.totalX, priceTicker),
-        step: stepOf(Number(pair.priceAsset.asset.precision)),
+        step: stepOf(priceDecimals),
+        decimals: priceDecimals,
         value: s.total,
         onChanged: (text) => presenter.totalChanged(text),
         errorText: errors.totalError,
@@ -180,6 +186,7 @@ interface FieldBlockProps {
   readonly testID: string;
   readonly label: string;
   readonly step: Decimal;
+  readonly decimals: number;
   readonly value: string | undefined;
   readonly onChanged: (text: string) => void;
   readonly errorText: string | undefined;

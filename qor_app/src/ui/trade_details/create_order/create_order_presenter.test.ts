@@ -1,3 +1,5 @@
+import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { walletAsset } from '@app/ui/wallet/wallet_test_support';
 import fc from 'fast-check';
 import { isErrorEvent } from '@arch/one_shot_event';
 import { DexCreateOrderSuccessEvent } from '@app/analytics/events/trading_events';
@@ -231,6 +233,19 @@ describe('the types offered', () => {
     expect(presenter.state?.displayType).toBe(OrderDisplayType.limit);
   });
 
+  test.each([
+    ['by their ids', ['amt-id/prc-id'], true],
+    ['by their tickers', ['AMT/PRC'], true],
+    ['by an id and a ticker', ['amt-id/PRC'], true],
+    ['swapped', ['prc-id/amt-id'], false],
+  ])('a pair listed %s offers market orders: %s', async (_, marketPairs, offered) => {
+    const { presenter, world, start } = orderFixture();
+    world.config = () => Promise.resolve(tradeConfig(marketPairs));
+    start(TradePairDetails.empty(walletAsset('amt-id', { ticker: 'AMT' }), walletAsset('prc-id', { ticker: 'PRC' })));
+    await settle();
+    expect(presenter.state?.availableTypes.includes(OrderDisplayType.market)).toBe(offered);
+  });
+
   test("keep the document's order, and stay limit only when the document cannot be read", async () => {
     const ordered = orderFixture();
     ordered.world.config = () =>
@@ -338,6 +353,21 @@ describe('placing', () => {
     expect(noTrade.world.placed).toHaveLength(1);
   });
 
+  test.each<[OrderSide, number, string | undefined]>([
+    [OrderSide.buy, 1.4, undefined],
+    [OrderSide.buy, 1.6, 'A buy stop must be above the market'],
+    [OrderSide.sell, 1.6, undefined],
+    [OrderSide.sell, 1.4, 'A sell stop must be below the market'],
+  ])('a %s stop of 1.5 with the last trade at %s: refused with %j', async (side, lastPrice, refusal) => {
+    const { presenter, world, events } = await readyToPlace(stopLimit, { type: OrderDisplayType.stopLimit, side });
+    world.books.next(book({ lastPrice }));
+    await presenter.placeOrder(confirmed(true).confirm);
+    const errors = events.filter((event) => isErrorEvent(event as never)) as unknown as { message: string }[];
+    expect([world.placed.length, errors.map((event) => event.message)]).toEqual(
+      refusal === undefined ? [1, []] : [0, [refusal]],
+    );
+  });
+
   test('the sheet gets the model of the form; a dismissed or refused sheet places nothing', async () => {
     for (const answer of [undefined, false]) {
       const { presenter, world, events } = await readyToPlace(stopLimit, { type: OrderDisplayType.stopLimit });
@@ -363,15 +393,12 @@ describe('placing', () => {
     expect([preferred.world.placed.length, limit.world.placed.length]).toEqual([1, 1]);
   });
 
-  test('a failing preference query ends the placing with the handled error', async () => {
+  test('a preference that cannot be read shows the sheet, and its confirmation places the order', async () => {
     const { presenter, world, events } = await readyToPlace(stopLimit, { type: OrderDisplayType.stopLimit });
-    world.showConfirmation = () => Promise.reject(new Error('no account'));
-    await presenter.placeOrder(confirmed(true).confirm);
-    expect([messages(events), world.placed, presenter.state?.placingOrder]).toEqual([
-      ['user error: Handled: no account'],
-      [],
-      false,
-    ]);
+    world.showConfirmation = () => Promise.reject(new Error('Network error'));
+    const sheet = confirmed(true);
+    await presenter.placeOrder(sheet.confirm);
+    expect([sheet.models.length, world.placed.length, messages(events)]).toEqual([1, 1, ['Buy order created']]);
   });
 
   test('a Ledger account waits for the device while placing; a refusal there shows the Ledger text', async () => {

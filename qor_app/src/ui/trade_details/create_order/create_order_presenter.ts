@@ -19,6 +19,7 @@ import type { OrderbookSelectedItem } from '@app/domain/entity/order_book/orderb
 import type { EnrichedOrderFee } from '@app/domain/entity/order_fee/enriched_order_fee';
 import type { OrderFeeList } from '@app/domain/entity/order_fee/order_fee_list';
 import { Currency } from '@app/domain/entity/settings/currency';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { OrderbookMediator } from '@app/domain/provider/orderbook_mediator';
@@ -229,10 +230,11 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
       log.w('The order types stay limit only', error);
       return;
     }
-    const amountTicker = pair.amountAsset.asset.name;
-    const priceTicker = pair.priceAsset.asset.name;
+    // The document names a market pair's assets by id or by ticker; either names the pair.
+    const names = (details: AssetDetails) => [details.asset.assetId, details.asset.name];
+    const [amountNames, priceNames] = [names(pair.amountAsset), names(pair.priceAsset)];
     const listed = config.dex.marketPairs.some(
-      (p) => p.amountAssetId === amountTicker && p.priceAssetId === priceTicker,
+      (p) => amountNames.includes(p.amountAssetId) && priceNames.includes(p.priceAssetId),
     );
     const marketAllowed = listed && (account instanceof SeedAccount || account instanceof PrivateKeyAccount);
     const availableTypes = config.dex.availableTypes.filter((t) => marketAllowed || t !== OrderDisplayType.market);
@@ -293,6 +295,16 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     });
   }
 
+  /** The stored choice to skip the stop-limit sheet; one that cannot be read shows the sheet. */
+  async #shouldConfirm(): Promise<boolean> {
+    try {
+      return await this.shouldShowConditionalOrderConfirmation.execute();
+    } catch (error) {
+      log.w('The stop-limit confirmation choice could not be read; the sheet shows', error);
+      return true;
+    }
+  }
+
   /** Limit and market orders need no confirmation; a stop-limit order may ask the user first. */
   async #isStopLimitConfirm(
     input: CreateOrderInputViewState,
@@ -301,16 +313,17 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
   ): Promise<boolean> {
     if (state.displayType !== OrderDisplayType.stopLimit) return true;
     const lastPrice = this.#orderbook?.lastTrade?.price;
-    if (lastPrice !== undefined && input.stopDecimal.toNumber() === lastPrice) {
+    const refusal = lastPrice === undefined ? undefined : stopRefusal(input.stopDecimal.toNumber(), lastPrice, state);
+    if (refusal !== undefined) {
       const strings = Localization.current.strings;
       const title =
         state.orderSide === OrderSide.buy
           ? strings.stopLimitEqualErrorHeaderBuy
           : strings.stopLimitEqualErrorHeaderSell;
-      this.sendEvent(OneShotEvent.error(strings.stopLimitEqualErrorText, { title }));
+      this.sendEvent(OneShotEvent.error(refusal, { title }));
       return false;
     }
-    if (!(await this.shouldShowConditionalOrderConfirmation.execute())) return true;
+    if (!(await this.#shouldConfirm())) return true;
     const model = new StopLimitConfirmationModel({
       amount: input.amountDecimal,
       limitPrice: input.priceDecimal,
@@ -360,4 +373,16 @@ function chooseFee(fees: OrderFeeList, previous: EnrichedOrderFee | undefined): 
     fees.fees.find((f) => f.discount) ??
     fees.fees[0]
   );
+}
+
+/**
+ * Why a stop cannot trigger as the sheet says, or nothing: it must differ from the last trade's
+ * price, and lie above it for a buy (the price rises to it) or below it for a sell.
+ */
+function stopRefusal(stop: number, lastPrice: number, state: CreateOrderPageViewState): string | undefined {
+  const strings = Localization.current.strings;
+  if (stop === lastPrice) return strings.stopLimitEqualErrorText;
+  if (state.orderSide === OrderSide.buy && stop < lastPrice) return strings.stopLimitWrongSideTextBuy;
+  if (state.orderSide === OrderSide.sell && stop > lastPrice) return strings.stopLimitWrongSideTextSell;
+  return undefined;
 }

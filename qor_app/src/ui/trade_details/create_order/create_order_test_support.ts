@@ -40,6 +40,8 @@ export const TEXTS = {
   stop_limit_equal_error_text: 'The stop price must differ',
   stop_limit_equal_error_header_buy: 'Cannot buy',
   stop_limit_equal_error_header_sell: 'Cannot sell',
+  stop_limit_wrong_side_text_buy: 'A buy stop must be above the market',
+  stop_limit_wrong_side_text_sell: 'A sell stop must be below the market',
   ledger_error_user_reject_sign: 'Refused on the device',
 };
 

@@ -19,6 +19,7 @@ import { TutorialHole } from '@app/ui/tutorial/tutorial_parent';
 import { walletAsset } from '@app/ui/wallet/wallet_test_support';
 import { TabController } from '@app/ui/widgets/tab_controller';
 import { ZYTabBar } from '@app/ui/widgets/zy_tab_bar';
+import { TabLabelLookContext } from '@app/ui/widgets/zy_tab_bar_strip';
 import { TradeDetailsOpenOrdersTab } from './trade_details_open_orders_tab';
 import {
   DetailsTab,
@@ -136,13 +137,24 @@ describe('the tab families', () => {
     ] as const) {
       const view = make(given).titleWidget as ReactElement<Record<string, unknown>>;
       expect(view.type).toBe(TutorialHole);
-      expect(view.props).toEqual({
+      const { child, ...hole } = view.props;
+      expect(hole).toEqual({
         id,
         tutorial: expected,
         padding: { left: 8, top: 16, right: 8, bottom: 16 },
         radius: 8,
-        child: title,
       });
+      // The title is a text in the strip's label look, not a bare string in the browser's font.
+      const look = {
+        style: { fontFamily: 'AppFont', fontSize: 14, fontWeight: '400' as const, color: 'black' },
+        color: 0xff112233,
+      };
+      const { unmount } = renderWidget(
+        <TabLabelLookContext.Provider value={look}>{child as ReactElement}</TabLabelLookContext.Provider>,
+      );
+      const label = screen.getByText(title);
+      expect([label.style.fontFamily, label.style.color]).toEqual(['AppFont', 'rgb(17, 34, 51)']);
+      unmount();
     }
   });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { argbToCss } from '@arch/argb_color';
 import type { Observable } from 'rxjs';
 import type { BuildContext } from '@arch/build_context';
 import type { ValueNotifier } from '@arch/value_notifier';
@@ -18,6 +19,7 @@ import { PairInfoPage } from '@app/ui/trade_list/pair_info_page';
 import { DefaultTutorial, type Tutorial } from '@app/ui/tutorial/tutorial';
 import { TutorialHole } from '@app/ui/tutorial/tutorial_parent';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
+import { useTabLabelLook } from '@app/ui/widgets/zy_tab_bar_strip';
 import { TAB_HOLE_PADDING, TAB_HOLE_RADIUS, TradeDetailsOpenOrdersTab } from './trade_details_open_orders_tab';
 import { TradeHistoryPage } from './trade_history_page';
 
@@ -45,7 +47,25 @@ function keptAlive(page: ReactNode): ReactNode {
 
 /** The plain tab of `title`, standing in the tutorial hole `id`. */
 function tabHole(id: string, tutorial: Tutorial, title: string): ReactNode {
-  return <TutorialHole id={id} tutorial={tutorial} padding={TAB_HOLE_PADDING} radius={TAB_HOLE_RADIUS} child={title} />;
+  return (
+    <TutorialHole
+      id={id}
+      tutorial={tutorial}
+      padding={TAB_HOLE_PADDING}
+      radius={TAB_HOLE_RADIUS}
+      child={<TabTitle title={title} />}
+    />
+  );
+}
+
+/** A tab's title in the strip's label look: a bare text in a view would take the browser's default font. */
+function TabTitle({ title }: { readonly title: string }): ReactNode {
+  const look = useTabLabelLook();
+  return (
+    <Text numberOfLines={1} style={look && { ...look.style, color: argbToCss(look.color) }}>
+      {title}
+    </Text>
+  );
 }
 
 /** The pair's two-lane order book. */

@@ -28,8 +28,7 @@ import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_succ
 import { useColors, useKeltoThemeData } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import {
-  commaReplacingInputFormatter,
-  decimalInputFormatter,
+  amountInputFormatters,
   decimalTextInputTypeFor,
   lengthLimitingFormatter,
 } from '@app/ui/widgets/input_formatters';
@@ -399,7 +398,7 @@ function AmountField({
     <ZYInputField
       controller={controller}
       keyboardType={KEYBOARD}
-      inputFormatters={[commaReplacingInputFormatter, decimalInputFormatter(decimals)]}
+      inputFormatters={amountInputFormatters(decimals)}
       decoration={{ hintText, errorText: error?.text, ...warning }}
       enabled={!state.formLocked}
       onChanged={(text) => presenter.onAmountChanged(text)}

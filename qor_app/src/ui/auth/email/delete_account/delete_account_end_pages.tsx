@@ -1,5 +1,6 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { addSystemBackListener } from '@app/platform/system_chrome/system_back';
 import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
@@ -48,7 +49,7 @@ export function DeleteAccountSuccessPage(): ReactNode {
   useEffect(() => {
     // No way back: the account is gone, and only the logout goes on.
     route?.refuseBackGesture(true);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = addSystemBackListener(() => true);
     return () => {
       subscription.remove();
       route?.refuseBackGesture(false);

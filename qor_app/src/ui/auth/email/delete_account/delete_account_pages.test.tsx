@@ -22,6 +22,9 @@ import {
 import { DELETE_ACCOUNT_WARNING_PICTURE, DeleteEmailAccountPage } from './delete_email_account_page';
 import { DeleteEmailAccountPresenter } from './delete_email_account_presenter';
 
+// The phone's system back, which these tests drive; the browser's registers nothing.
+vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/system_chrome/system_back.native'));
+
 setUpPageTests({
   resend_code: 'Resend code',
   resend_code_in_secs: 'Resend in',

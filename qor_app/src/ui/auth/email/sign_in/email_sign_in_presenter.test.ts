@@ -294,7 +294,7 @@ describe('the outcomes', () => {
     const t = await signInWith([new AuthUserTotpRequiredException({ email: EMAIL })]);
     t.router.pop(new (class extends OtpStrategyResponse {})());
     await settle();
-    expect(t.errors()).toEqual(['error. StateError: Strange otp response']);
+    expect(t.errors()).toEqual(['error. Strange otp response']);
     expect(logs.records.filter((r) => r.level === LogLevel.error).map((r) => r.message)).toEqual([
       'An e-mail sign-in attempt failed',
     ]);
@@ -369,7 +369,7 @@ describe('the outcomes', () => {
     failing.events.subscribe((event) => events.push(event));
     failing.init(mode({ email: EMAIL, password: PASSWORD }));
     await settle();
-    expect(events.filter(isErrorEvent).map((e) => e.message)).toEqual(['error. Error: no page']);
+    expect(events.filter(isErrorEvent).map((e) => e.message)).toEqual(['error. no page']);
     expect(idle(failing)).toEqual({ isLoading: false, valid: true });
   });
 });

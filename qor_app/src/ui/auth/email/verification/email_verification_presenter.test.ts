@@ -155,7 +155,7 @@ describe('EmailVerificationPresenter', () => {
   });
 
   test.each<[string, () => Promise<boolean>, string]>([
-    ['a false answer shows the wrong-code text', () => Promise.resolve(false), 'error. Exception: wrong_6_code'],
+    ['a false answer shows the wrong-code text', () => Promise.resolve(false), 'error. wrong_6_code'],
     [
       'a rejection by the provider shows its mapped text',
       () => Promise.reject(new IdentityClientError({ code: 'CodeMismatchException', message: 'mismatch' })),

@@ -17,16 +17,12 @@ import { EmailVerificationViewState, RESEND_SECONDS } from './email_verification
 
 const log = Log.tag('EmailVerificationPresenter');
 
-/** The strategy's check answered false. Its text form is what the user sees after "Error. ". */
+/** The strategy's check answered false. Its message is what the user sees after "Error. ". */
 export class WrongEmailCodeError extends Error {
   override readonly name = 'WrongEmailCodeError';
 
   constructor() {
     super(Localization.current.strings.wrong6Code);
-  }
-
-  override toString(): string {
-    return `Exception: ${this.message}`;
   }
 }
 

@@ -151,7 +151,7 @@ describe('the confirmation test', () => {
     await presenter.onConfirmPressed();
     await flush();
 
-    expect(events).toEqual(['error: Error. Error: disk full']);
+    expect(events).toEqual(['error: Error. disk full']);
     expect(logs.warnings()).toEqual(['Error: disk full']);
     expect(presenter.state?.pickedWords).toEqual(['a', 'b']);
   });

@@ -149,7 +149,7 @@ describe('the passcode road', () => {
 
     expect(router.popped).toEqual([{ route: 'CheckPassCodePageRoute', result: undefined }]);
     expect(router.routes).toEqual(['ChooseAccountPageRoute', 'DeleteAccountPageRoute']);
-    expect(messages()).toEqual(['Error. Error: offline']);
+    expect(messages()).toEqual(['Error. offline']);
     expect((await device()).rows).toEqual(both);
     expect((await device()).entries).toBe(2);
   });
