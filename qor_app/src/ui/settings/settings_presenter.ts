@@ -421,7 +421,7 @@ export class SettingsPresenter extends EventStreamMixin(Presenter<SettingsViewSt
 
   /** An e-mail account changes its password at the identity provider, without the passcode. */
   async onPasswordChangePressed(): Promise<void> {
-    const onPasswordChanged = () => void this._onChangePasswordSuccess();
+    const onPasswordChanged = () => this._onChangePasswordSuccess();
     if (this.state?.emailAccount === true) {
       await this.#push(new ChangeAccountPasswordPageRoute({ onPasswordChanged }));
       return;
@@ -431,8 +431,9 @@ export class SettingsPresenter extends EventStreamMixin(Presenter<SettingsViewSt
     );
   }
 
-  async _onChangePasswordSuccess(): Promise<void> {
-    await Promise.resolve(this.router.pop());
+  /** The password page closes, then the success snack bar shows on this page. */
+  _onChangePasswordSuccess(): void {
+    this.router.pop();
     this.sendEvent(OneShotEvent.success(Localization.current.strings.passwordChangedSuccess));
   }
 
