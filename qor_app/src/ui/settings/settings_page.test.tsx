@@ -14,7 +14,9 @@ import { BiometricType } from '@app/domain/entity/device/biometric_type';
 import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import { NotificationsDisabledException } from '@app/domain/entity/errors/notifications_disabled_exception';
 import { locator } from '@app/foundation/locator';
+import { LogLevel } from '@app/foundation/log/log_level';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
+import { recordLogs } from '@app/test_support/log_records';
 import { nextTask } from '@app/test_support/next_task';
 import { LanguageListPage, ThemeModesListPage } from '@app/ui/chooser_pages/chooser_page';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
@@ -32,6 +34,7 @@ import { SettingsPage } from './settings_page';
 import { SettingsPresenter } from './settings_presenter';
 import { SettingsViewState } from './settings_view_state';
 
+const logs = recordLogs();
 vi.mock(
   'react-native-markdown-display',
   async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
@@ -71,6 +74,8 @@ class AnsweringOverlays extends RecordingOverlayService {
 class FakeSettingsPresenter extends SettingsPresenter {
   readonly calls: string[] = [];
   deleteResult: boolean | undefined;
+  /** What the language and theme changes fail with, when set. */
+  failure: Error | undefined;
 
   constructor() {
     super(...(Array.from({ length: 21 }) as ConstructorParameters<typeof SettingsPresenter>));
@@ -112,11 +117,13 @@ class FakeSettingsPresenter extends SettingsPresenter {
   }
 
   override onLanguageChanged(language: Language): Promise<void> {
-    return this.#record(`onLanguageChanged ${language.value}`);
+    void this.#record(`onLanguageChanged ${language.value}`);
+    return this.failure === undefined ? Promise.resolve() : Promise.reject(this.failure);
   }
 
   override onThemeModesChanged(mode: ThemeMode): Promise<void> {
-    return this.#record(`onThemeModesChanged ${mode}`);
+    void this.#record(`onThemeModesChanged ${mode}`);
+    return this.failure === undefined ? Promise.resolve() : Promise.reject(this.failure);
   }
 
   override onVersionTaped(): void {
@@ -310,7 +317,7 @@ describe('SettingsPage', () => {
     ['language', 'Language', LanguageListPage, Language.de, 'onLanguageChanged'],
     ['theme', 'Theme', ThemeModesListPage, 'dark', 'onThemeModesChanged'],
   ] as const)(
-    'the %s sheet: a dismissal calls nothing, a choice calls the presenter once',
+    'the %s sheet: a dismissal calls nothing, a choice calls the presenter once, a failed change is logged',
     async (_, row, sheet, choice, call) => {
       const { show, presenter, overlays } = open();
       await show({ account: seedAccount(), accountMetadata: metadataOf(seedAccount()) });
@@ -327,7 +334,14 @@ describe('SettingsPage', () => {
       overlays.result = choice;
       fireEvent.click(screen.getByText(row));
       await settle();
-      expect(calls()).toEqual([`${call} ${typeof choice === 'string' ? choice : choice.value}`]);
+      const called = `${call} ${typeof choice === 'string' ? choice : choice.value}`;
+      expect(calls()).toEqual([called]);
+
+      // A failed change reaches the log, not the unhandled rejections.
+      presenter.failure = new Error('disk full');
+      fireEvent.click(screen.getByText(row));
+      await settle();
+      expect([calls(), logs.records.filter((r) => r.level === LogLevel.error).length]).toEqual([[called, called], 1]);
     },
   );
 

@@ -92,25 +92,23 @@ class _SettingsWidgetState extends EventStreamSubscriberMixin(BaseState<Settings
     locator
       .get(OverlayServiceToken)
       .showZyBottomSheetDialog(context, (_, insets) => <LanguageListPage current={current} padding={insets} />)
-      .then(
-        (chosen) => {
-          if (Language.values.includes(chosen as Language)) void this.presenter.onLanguageChanged(chosen as Language);
-        },
-        (error: unknown) => log.e('The language sheet did not open', error),
-      );
+      .then((chosen) =>
+        Language.values.includes(chosen as Language) ? this.presenter.onLanguageChanged(chosen as Language) : undefined,
+      )
+      // A step that failed stops the later ones; the language stays as far as it got.
+      .catch((error: unknown) => log.e('The language was not changed', error));
   }
 
   #openChangeThemeBottomSheet(context: BuildContext, current: ThemeMode): void {
     locator
       .get(OverlayServiceToken)
       .showZyBottomSheetDialog(context, (_, insets) => <ThemeModesListPage current={current} padding={insets} />)
-      .then(
-        (chosen) => {
-          if (ThemeMode.values.includes(chosen as ThemeMode))
-            void this.presenter.onThemeModesChanged(chosen as ThemeMode);
-        },
-        (error: unknown) => log.e('The theme sheet did not open', error),
-      );
+      .then((chosen) =>
+        ThemeMode.values.includes(chosen as ThemeMode)
+          ? this.presenter.onThemeModesChanged(chosen as ThemeMode)
+          : undefined,
+      )
+      .catch((error: unknown) => log.e('The theme was not stored', error));
   }
 
   /** An e-mail account has its own deletion flow; any other logs out once its deletion page says it went. */
