@@ -127,6 +127,7 @@ import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_
 import { CheckPassCodeInteractorImpl } from '@app/ui/interactors/check_pass_code_interactor';
 import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_code_interactor_token';
 import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
+import { InvestmentDeleteEmailAccountInteractor } from '@app/ui/interactors/investment_delete_email_account_interactor';
 import { TavikEmailSignInInteractor } from '@app/ui/interactors/email_sign_in_interactor';
 import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor_token';
 import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
@@ -305,7 +306,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [LogoutUseCaseToken],
     ([logout]) => new CheckPassCodeInteractorImpl(logout),
   ),
-  pending('L', DeleteEmailAccountInteractorToken, [LogoutUseCaseToken]),
+  lazySingleton(
+    DeleteEmailAccountInteractorToken,
+    [LogoutUseCaseToken],
+    ([logout]) => new InvestmentDeleteEmailAccountInteractor(logout),
+  ),
   lazySingleton(EmailSignInInteractorToken, [], () => new TavikEmailSignInInteractor()),
   lazySingleton(
     IntercomInteractorToken,

@@ -78,6 +78,7 @@ import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
 import { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
+import { SettingsPresenter } from '@app/ui/settings/settings_presenter';
 import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
 import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
 import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
@@ -259,6 +260,7 @@ const rows = presenters
 // The presenter classes that exist: the rows with a builder make them.
 const presenterClasses = [
   SearchTokenPresenter,
+  SettingsPresenter,
   BuyCryptoPresenter,
   SwapPresenter,
   DeleteAccountEnterCodesPresenter,
@@ -391,10 +393,6 @@ describe('the presenter table', () => {
 });
 
 const standIn = (value: unknown) => value as StandIn;
-const collaboratorOf = (presenter: unknown, label: string): unknown => {
-  const row = presenterRegistrations.find((r) => keyLabel(r.key) === standIn(presenter).standsInFor)!;
-  return standIn(presenter).collaborators[row.collaborators.findIndex((c) => keyLabel(c) === label)];
-};
 
 /** The whole table with stand-ins for the classes still to come, in a locator of its own. */
 const withStandInsBuilt = (target = new ServiceLocator()) =>
@@ -403,7 +401,7 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([['LedgerPickupAccountPresenter'], ['StatisticsPresenter'], ['SettingsPresenter']] as const)(
+  test.each([['LedgerPickupAccountPresenter'], ['StatisticsPresenter'], ['RewardsPresenter']] as const)(
     'two resolutions of %s are distinct objects that share their collaborators',
     async (name) => {
       const l = await withStandInsBuilt();
@@ -471,19 +469,14 @@ describe('with stand-ins for the presenters still to come', () => {
 
   test('the named strategies go to the flow presenters by their exact names', async () => {
     const l = await withStandInsBuilt();
-    const settings = l.get(PresenterTokens.SettingsPresenter);
+    const settings = presenterResolverOver(l)(SettingsPresenter) as SettingsPresenter;
     const home = presenterResolverOver(l)(HomePresenter) as HomePresenter;
 
     const strategy = (name: string) => l.get(CheckPassCodeStrategyToken, { instanceName: name });
-    for (const name of ['enable_biometrics', 'disable_biometrics']) {
-      expect(collaboratorOf(settings, `CheckPassCodeStrategy named "${name}"`)).toBe(strategy(name));
-    }
-    expect(collaboratorOf(settings, 'CheckPassCodeStrategy named "enable_biometrics"')).not.toBe(
-      l.get(CheckPassCodeStrategyToken),
-    );
-    expect(home.seedBackupStrategy).toBe(
-      collaboratorOf(settings, 'SeedBackupStrategy named "LoggedInSeedBackupStrategy"'),
-    );
+    expect(settings.enableBiometricsStrategy).toBe(strategy('enable_biometrics'));
+    expect(settings.disableBiometricsStrategy).toBe(strategy('disable_biometrics'));
+    expect(settings.enableBiometricsStrategy).not.toBe(l.get(CheckPassCodeStrategyToken));
+    expect(home.seedBackupStrategy).toBe(settings.seedBackupStrategy);
     const details = presenterResolverOver(l)(TradeDetailsHomePresenter) as unknown as Record<string, unknown>;
     expect(details.matcherWebSocket).toBe(l.get(WebSocketClientToken, { instanceName: MATCHER_WEB_SOCKET }));
   });

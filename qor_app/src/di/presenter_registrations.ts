@@ -122,6 +122,7 @@ import type { DepositPresenter } from '@app/ui/deposit/deposit_presenter';
 import type { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
 import type { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter';
 import type { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
+import type { SettingsPresenter } from '@app/ui/settings/settings_presenter';
 import type { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import type { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
@@ -402,7 +403,7 @@ export const PresenterTokens = Object.freeze({
   ReferralPresenter: presenterToken('ReferralPresenter'),
   ReferralRewardContentPresenter: presenterToken('ReferralRewardContentPresenter'),
   RewardsPresenter: presenterToken('RewardsPresenter'),
-  SettingsPresenter: presenterToken('SettingsPresenter'),
+  SettingsPresenter: presenterToken<typeof SettingsPresenter>('SettingsPresenter'),
   StoriesPagePresenter: presenterToken('StoriesPagePresenter'),
   TradingRewardContentPresenter: presenterToken('TradingRewardContentPresenter'),
   VotingRewardContentPresenter: presenterToken('VotingRewardContentPresenter'),
@@ -1159,7 +1160,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     UrlOpenerToken,
   ]),
-  pending('F', P.SettingsPresenter, [
+  presenterFactory(P.SettingsPresenter, [
     Account.saveAccount,
     AccountStorageToken,
     LocalSettingsStorageToken,

@@ -22,17 +22,10 @@ export function InvestmentProductListPage({ scrollController }: InvestmentProduc
   return <ScrolledPlaceholder scrollController={scrollController} />;
 }
 
-export interface SettingsPageProps {
-  readonly scrollController: ScrollController;
-}
-
-export function SettingsPage({ scrollController }: SettingsPageProps): ReactNode {
-  return <ScrolledPlaceholder scrollController={scrollController} />;
-}
-
-// The markets and swap pages of their routes, loaded on demand in the browser rather than with the
-// home page; the swap page has no scroll controller, so the swap tab's reselection finds nothing to scroll.
-export { MarketsPage, SwapPage } from '@app/ui/app/app_router/route_pages';
+// The markets, swap and settings pages, loaded on demand in the browser rather than with the home
+// page; the swap page has no scroll controller, so the swap tab's reselection finds nothing to scroll.
+export { MarketsPage, SettingsPage, SwapPage } from '@app/ui/app/app_router/route_pages';
+export type { SettingsPageProps } from '@app/ui/settings/settings_page';
 
 function ScrolledPlaceholder({ scrollController }: { readonly scrollController: ScrollController }): ReactNode {
   return (

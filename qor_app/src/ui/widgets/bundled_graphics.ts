@@ -2,6 +2,8 @@
 
 /** The texts of the vector icons, by asset path ("graphics/copy.svg"). */
 export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
+  'graphics/address_book_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M6 2h12a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-2H3v-2h1v-3H3v-2h1V8H3V6h1V4a2 2 0 0 1 2-2zm0 2v16h12V4H6zm6 3a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zm-4 9c0-1.7 1.8-3 4-3s4 1.3 4 3v1H8v-1z" fill="#1F5AF6"/>\n</svg>\n',
   'graphics/aliases.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M4 6a2 2 0 0 1 2-2h7.2a2 2 0 0 1 1.4.6l5.8 5.8a2 2 0 0 1 0 2.8l-7.2 7.2a2 2 0 0 1-2.8 0l-5.8-5.8a2 2 0 0 1-.6-1.4V6zm2 0v7.2l5.8 5.8 7.2-7.2L13.2 6H6zm3 1.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z" fill="#848E9F"/>\n</svg>\n',
   'graphics/alphabet_sort_asc.svg':
@@ -80,6 +82,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <path fill-rule="evenodd" d="M3 8a5 5 0 0 1 5-5h3v2H8a3 3 0 0 0-3 3v3H3V8zm18-5h3a5 5 0 0 1 5 5v3h-2V8a3 3 0 0 0-3-3h-3V3zM5 21v3a3 3 0 0 0 3 3h3v2H8a5 5 0 0 1-5-5v-3h2zm24 0v3a5 5 0 0 1-5 5h-3v-2h3a3 3 0 0 0 3-3v-3h2zM11 11h2v4h-2v-4zm8 0h2v4h-2v-4zm-2 0v6.5a1.5 1.5 0 0 1-1.5 1.5H15v-2h.1V11H17zm-6.3 9.3a1 1 0 0 1 1.4 0 5.5 5.5 0 0 0 7.8 0 1 1 0 1 1 1.4 1.4 7.5 7.5 0 0 1-10.6 0 1 1 0 0 1 0-1.4z" fill="#32384C"/>\n</svg>\n',
   'graphics/fail_delete_account.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none">\n  <circle cx="50" cy="50" r="46" fill="#EB1832" fill-opacity="0.12"/>\n  <circle cx="50" cy="50" r="32" fill="#EB1832"/>\n  <path d="M39.4 39.4l21.2 21.2M60.6 39.4L39.4 60.6" stroke="#FFFFFF" stroke-width="5.8" stroke-linecap="round"/>\n</svg>\n',
+  'graphics/faq_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 11.5a1.3 1.3 0 1 1 0 2.6 1.3 1.3 0 0 1 0-2.6zM12 6a3.5 3.5 0 0 1 1.5 6.7c-.4.2-.5.5-.5.9v.4h-2v-.4c0-1.2.6-2.2 1.6-2.7A1.5 1.5 0 1 0 10.5 9.5h-2A3.5 3.5 0 0 1 12 6z" fill="#1F5AF6"/>\n</svg>\n',
   'graphics/favorite_pair_icon_false.svg':
     '<svg viewBox="0 0 24 24"><path fill-rule="evenodd" d="m12 2.5 2.9 6 6.6.9-4.8 4.6 1.2 6.5-5.9-3.1-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9zM12 7l-1.6 3.3-3.6.5 2.6 2.5-.6 3.6 3.2-1.7 3.2 1.7-.6-3.6 2.6-2.5-3.6-.5z" fill="#848E9F"/></svg>\n',
   'graphics/favorite_pair_icon_true.svg':
@@ -98,6 +102,10 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M3.3 3.3a1 1 0 0 1 1.4 0l16 16a1 1 0 0 1-1.4 1.4l-2.6-2.6A9.6 9.6 0 0 1 12 19c-4.4 0-8-2.9-9.8-6.6a1 1 0 0 1 0-.8 12 12 0 0 1 3.3-4.2L3.3 4.7a1 1 0 0 1 0-1.4zm3.6 5.1A10 10 0 0 0 4.2 12c1.7 3 4.5 5 7.8 5 1.2 0 2.3-.3 3.3-.8l-1.6-1.6A3 3 0 0 1 9.4 10.3L6.9 8.4zM12 5c4.4 0 8 2.9 9.8 6.6a1 1 0 0 1 0 .8 12 12 0 0 1-1.9 2.8l-1.4-1.4c.5-.6 1-1.1 1.3-1.8-1.7-3-4.5-5-7.8-5-.6 0-1.1.1-1.6.2L8.8 5.6C9.8 5.2 10.9 5 12 5z" fill="#848E9F"/>\n</svg>\n',
   'graphics/ic_eyeopen_24.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 5c4.4 0 8 2.9 9.8 6.6a1 1 0 0 1 0 .8C20 16.1 16.4 19 12 19s-8-2.9-9.8-6.6a1 1 0 0 1 0-.8C4 7.9 7.6 5 12 5zm0 2c-3.3 0-6.1 2-7.8 5 1.7 3 4.5 5 7.8 5s6.1-2 7.8-5c-1.7-3-4.5-5-7.8-5zm0 2a3 3 0 1 1 0 6 3 3 0 0 1 0-6z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/icon_attention.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <circle cx="12" cy="12" r="10" fill="#EF4829"/>\n  <path d="M11 6h2v8h-2V6zm1 9.5a1.3 1.3 0 1 1 0 2.6 1.3 1.3 0 0 1 0-2.6z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/icon_done.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <circle cx="12" cy="12" r="10" fill="#2BB07F"/>\n  <path d="M16.7 8.3a1 1 0 0 1 0 1.4l-5.5 5.5a1 1 0 0 1-1.4 0l-2.5-2.5a1 1 0 1 1 1.4-1.4l1.8 1.8 4.8-4.8a1 1 0 0 1 1.4 0z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/indicator_settings.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">\n  <path d="M3 5.25h8M15 5.25h2M3 10h2M9 10h8M3 14.75h6M13 14.75h4" stroke="#848E9F" stroke-width="1.5" stroke-linecap="round"/>\n  <circle cx="13" cy="5.25" r="2" stroke="#848E9F" stroke-width="1.5"/>\n  <circle cx="7" cy="10" r="2" stroke="#848E9F" stroke-width="1.5"/>\n  <circle cx="11" cy="14.75" r="2" stroke="#848E9F" stroke-width="1.5"/>\n</svg>\n',
   'graphics/investments.svg':
@@ -118,6 +126,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M4 2a.75.75 0 0 1 .75.75V4h.5c.4 0 .75.3.75.75v5.5c0 .4-.3.75-.75.75h-.5v2.25a.75.75 0 0 1-1.5 0V11h-.5a.75.75 0 0 1-.75-.75v-5.5c0-.4.3-.75.75-.75h.5V2.75A.75.75 0 0 1 4 2zm7 0a.75.75 0 0 1 .75.75V6h.5c.4 0 .75.3.75.75v4.5c0 .4-.3.75-.75.75h-.5v1.25a.75.75 0 0 1-1.5 0V12h-.5a.75.75 0 0 1-.75-.75v-4.5c0-.4.3-.75.75-.75h.5V2.75A.75.75 0 0 1 11 2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/market_selected.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M6 2a1 1 0 0 1 1 1v1.5h.5A1.5 1.5 0 0 1 9 6v8a1.5 1.5 0 0 1-1.5 1.5H7V21a1 1 0 0 1-2 0v-5.5h-.5A1.5 1.5 0 0 1 3 14V6a1.5 1.5 0 0 1 1.5-1.5H5V3a1 1 0 0 1 1-1zm11 0a1 1 0 0 1 1 1v5h.5A1.5 1.5 0 0 1 20 9.5v7a1.5 1.5 0 0 1-1.5 1.5H18v3a1 1 0 0 1-2 0v-3h-.5a1.5 1.5 0 0 1-1.5-1.5v-7A1.5 1.5 0 0 1 15.5 8h.5V3a1 1 0 0 1 1-1z" fill="#3C69FF"/>\n</svg>\n',
+  'graphics/medium_logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="34" viewBox="0 0 34 34" fill="none">\n  <circle cx="17" cy="17" r="17" fill="#14171A"/>\n  <path d="M12 11.5a5.5 5.5 0 1 1 0 11 5.5 5.5 0 0 1 0-11zm8.6.5c1.4 0 2.5 2.2 2.5 5s-1.1 5-2.5 5-2.5-2.2-2.5-5 1.1-5 2.5-5zm4.2.8c.5 0 .9 1.9.9 4.2s-.4 4.2-.9 4.2-.9-1.9-.9-4.2.4-4.2.9-4.2z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/metamask_active.svg':
     '<svg viewBox="0 0 24 24"><path d="M3 4l7 4h4l7-4-2 9 1 5-5 3h-6l-5-3 1-5z" fill="#F6851B"/><path d="M9 13l3 2 3-2-1 4h-4z" fill="#FFFFFF"/></svg>\n',
   'graphics/minus.svg':
@@ -168,6 +178,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none">\n  <circle cx="50" cy="50" r="46" fill="#2AC684" fill-opacity="0.12"/>\n  <circle cx="50" cy="50" r="32" fill="#2AC684"/>\n  <path d="M65.4 39.2a2.9 2.9 0 0 1 0 4.1L46.6 62.1a2.9 2.9 0 0 1-4.1 0l-9.1-9.1a2.9 2.9 0 0 1 4.1-4.1l7 7 16.8-16.8a2.9 2.9 0 0 1 4.1 0z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/support.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 3a8 8 0 0 0-8 8v1.2A3 3 0 0 0 2 15v1a3 3 0 0 0 3 3h1a1 1 0 0 0 1-1v-6a1 1 0 0 0-1-1H6a6 6 0 0 1 12 0h0a1 1 0 0 0-1 1v6a1 1 0 0 0 1 1h.5a2 2 0 0 1-2 1.5H14a1 1 0 1 0 0 2h2.5a4 4 0 0 0 4-3.6A3 3 0 0 0 22 16v-1a3 3 0 0 0-2-2.8V11a8 8 0 0 0-8-8z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/support_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M4 5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H9.4l-4.8 3.8A1 1 0 0 1 3 20V5h1zm2 0v12.9l2.4-1.7A1 1 0 0 1 9 16h9V5H6zm2 3h8v2H8V8zm0 4h5v2H8v-2z" fill="#1F5AF6"/>\n</svg>\n',
   'graphics/swap_change_rate_side.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M10.6 1.9a.7.7 0 0 1 1 0l2.5 2.5a.7.7 0 0 1 0 1L11.6 7.9a.7.7 0 1 1-1-1l1.3-1.2H2.5a.7.7 0 0 1 0-1.4h9.4L10.6 3a.7.7 0 0 1 0-1zM5.4 8.1a.7.7 0 0 1 0 1L4.1 10.3h9.4a.7.7 0 1 1 0 1.4H4.1L5.4 13a.7.7 0 1 1-1 1l-2.5-2.5a.7.7 0 0 1 0-1l2.5-2.5a.7.7 0 0 1 1 0z" fill="#848E9F"/>\n</svg>\n',
   'graphics/swap_colored.svg':
@@ -176,6 +188,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M17 3.5l3 3-3 3M20 6.5H8M7 14.5l-3 3 3 3M4 17.5h12" stroke="#848E9F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
   'graphics/swap_tab_selected.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 1.5a10.5 10.5 0 1 1 0 21 10.5 10.5 0 0 1 0-21zm3.4 4.6a.9.9 0 0 0-1.3 1.3l.9.9H9a.9.9 0 0 0 0 1.8h6l-.9.9a.9.9 0 1 0 1.3 1.3l2.4-2.4a.9.9 0 0 0 0-1.3zm-6.8 6.3l-2.4 2.4a.9.9 0 0 0 0 1.3l2.4 2.4a.9.9 0 1 0 1.3-1.3l-.9-.9h6a.9.9 0 0 0 0-1.8H9l.9-.9a.9.9 0 1 0-1.3-1.3z" fill="#3C69FF"/>\n</svg>\n',
+  'graphics/telegram_logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="34" viewBox="0 0 34 34" fill="none">\n  <circle cx="17" cy="17" r="17" fill="#2AABEE"/>\n  <path d="M7.7 16.6l15.6-6c.7-.3 1.4.2 1.2 1.3l-2.7 12.6c-.2.9-.7 1.1-1.4.7l-4-3-1.9 1.9c-.2.2-.4.4-.9.4l.3-4.1 7.4-6.7c.3-.3-.1-.5-.5-.2l-9.2 5.8-3.9-1.2c-.9-.3-.9-.9.2-1.3z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/touch_id.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <path fill-rule="evenodd" d="M16 4a11 11 0 0 0-9.5 5.5 1 1 0 1 1-1.7-1A13 13 0 0 1 29 15v2a1 1 0 1 1-2 0v-2A11 11 0 0 0 16 4zm0 4a7 7 0 0 0-7 7v3a1 1 0 1 1-2 0v-3a9 9 0 0 1 18 0v5a1 1 0 1 1-2 0v-5a7 7 0 0 0-7-7zm0 4a3 3 0 0 0-3 3v6a1 1 0 1 1-2 0v-6a5 5 0 0 1 10 0v9a1 1 0 1 1-2 0v-9a3 3 0 0 0-3-3zm0 2a1 1 0 0 1 1 1v12a1 1 0 1 1-2 0V15a1 1 0 0 1 1-1zm-11 3a1 1 0 0 1 1 1v3a1 1 0 1 1-2 0v-3a1 1 0 0 1 1-1z" fill="#32384C"/>\n</svg>\n',
   'graphics/tr.svg':
@@ -188,6 +202,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M12 5v14m0 0-5-5m5 5 5-5" stroke="#2196F3" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
   'graphics/transaction_history.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 3a9 9 0 1 1-8.5 12h2.1A7 7 0 1 0 6 8.3V10H4V5h2v1.6A9 9 0 0 1 12 3zm1 4v4.6l3.2 3.2-1.4 1.4L11 12.4V7h2z" fill="#848E9F"/>\n</svg>\n',
+  'graphics/twitter_logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="34" viewBox="0 0 34 34" fill="none">\n  <circle cx="17" cy="17" r="17" fill="#14171A"/>\n  <path d="M9 9h5l3.5 4.9L21.7 9h2.1l-5.3 6.1L25 25h-5l-3.8-5.3L11.6 25H9.5l5.7-6.5L9 9zm3 1.5l8.8 13h1.5l-8.8-13H12z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/usd.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8.7 1v1.6c1.5.2 2.6 1.1 2.8 2.6H9.9c-.1-.7-.7-1.2-1.9-1.2-1.1 0-1.8.5-1.8 1.2 0 .7.6 1 2 1.3 2 .4 3.3 1.1 3.3 2.8 0 1.5-1.1 2.5-2.8 2.7V15H7.3v-1.6c-1.7-.2-2.9-1.2-3-2.8h1.6c.1.8.8 1.4 2.1 1.4 1.2 0 1.9-.5 1.9-1.3 0-.7-.6-1.1-2-1.4-1.8-.3-3.2-1-3.2-2.7 0-1.4 1.1-2.4 2.6-2.6V1h1.4z" fill="#32384C"/>\n</svg>\n',
   'graphics/user.svg':

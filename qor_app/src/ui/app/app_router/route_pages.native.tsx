@@ -68,6 +68,7 @@ export { WithdrawPage } from '@app/ui/transfer/withdraw/withdraw_page';
 export { SearchTokenPage } from '@app/ui/search_token/search_token_page';
 export { SwapPage } from '@app/ui/swap/swap_page';
 export { MarketsPage } from '@app/ui/trade_list/markets_page';
+export { SettingsPage } from '@app/ui/settings/settings_page';
 export { DepositPage } from '@app/ui/deposit/deposit_page';
 export { BuyCryptoLinkPage } from '@app/ui/buy_crypto/buy_crypto_link_page';
 export { InvestmentsBuyCryptoPage } from '@app/ui/buy_crypto/buy_crypto_page';

@@ -185,6 +185,7 @@ export const SearchTokenPage = page(
 );
 export const SwapPage = page(async () => (await import('@app/ui/swap/swap_page')).SwapPage);
 export const MarketsPage = page(async () => (await import('@app/ui/trade_list/markets_page')).MarketsPage);
+export const SettingsPage = page(async () => (await import('@app/ui/settings/settings_page')).SettingsPage);
 export const DepositPage = page(async () => (await import('@app/ui/deposit/deposit_page')).DepositPage);
 export const BuyCryptoLinkPage = page(
   async () => (await import('@app/ui/buy_crypto/buy_crypto_link_page')).BuyCryptoLinkPage,

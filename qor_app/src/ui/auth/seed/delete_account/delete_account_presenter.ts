@@ -9,7 +9,10 @@ import { AccountGuid } from '@app/domain/entity/account/account_guid';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import type { LoginData } from '@app/domain/entity/login/login_data';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
-import { type DeviceAccountStorages, removeAccountFromDevice } from '@app/domain/use_case/account/delete_account_use_case';
+import {
+  type DeviceAccountStorages,
+  removeAccountFromDevice,
+} from '@app/domain/use_case/account/delete_account_use_case';
 import {
   DecryptAccountWithPasswordParams,
   type DecryptAccountWithPasswordUseCase,
