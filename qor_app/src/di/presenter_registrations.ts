@@ -179,7 +179,7 @@ import { FeeLoaderToken } from '@app/ui/state/fee_loader_token';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader_token';
 import { HeightProviderToken } from '@app/ui/state/height_provider_token';
-import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader';
+import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader_token';
 import { InvestmentStateHolderToken } from '@app/ui/state/investment_state_token';
 import { KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
 import { KeltoStakingStateLoaderToken } from '@app/ui/state/kelto_staking_state_loader';
