@@ -167,7 +167,8 @@ import { FeeLoaderToken } from '@app/ui/state/fee_loader_token';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';
 import { GlobalStateLoader } from '@app/ui/state/global_state_loader';
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader_token';
-import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader';
+import { InvestmentDataLoader } from '@app/ui/state/investment_data_loader';
+import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader_token';
 import { InvestmentProductsUpdater } from '@app/ui/state/investment_products_updater';
 import { InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater_token';
 import { InvestmentStateHolderToken } from '@app/ui/state/investment_state_token';
@@ -385,14 +386,18 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     ([state, currencyRates, rates]) => new AssetRateLoader(state, currencyRates, rates),
   ),
   lazySingleton(FeeLoaderToken, [GetAssetFeesUseCaseToken], ([fees]) => new DefaultFeeLoader(fees)),
-  pending('L', InvestmentDataLoaderToken, [
-    globalState,
-    InvestmentStateHolderToken,
-    configState,
-    GetLiquidityPoolDataUseCaseToken,
-    ObserveLiquidityPoolTransactionsUseCaseToken,
-    ObserveBoostLockInfoUseCaseToken,
-  ]),
+  lazySingleton(
+    InvestmentDataLoaderToken,
+    [
+      globalState,
+      InvestmentStateHolderToken,
+      configState,
+      GetLiquidityPoolDataUseCaseToken,
+      ObserveLiquidityPoolTransactionsUseCaseToken,
+      ObserveBoostLockInfoUseCaseToken,
+    ],
+    (deps) => new InvestmentDataLoader(...deps),
+  ),
   lazySingleton(
     InvestmentProductsUpdaterToken,
     [Staking.getInterestRates, GetInvestmentProductsUseCaseToken, globalState],

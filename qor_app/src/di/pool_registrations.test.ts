@@ -19,6 +19,8 @@ import { GetDelistedInvestmentItemsUseCase } from '@app/domain/use_case/investme
 import { GetDelistedInvestmentItemsUseCaseToken } from '@app/domain/use_case/investment/get_delisted_investment_items_use_case_token';
 import { GetInvestmentProductsUseCase } from '@app/domain/use_case/investment/get_investment_products_use_case';
 import { GetInvestmentProductsUseCaseToken } from '@app/domain/use_case/investment/get_investment_products_use_case_token';
+import { InvestmentDataLoader } from '@app/ui/state/investment_data_loader';
+import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader_token';
 import { InvestmentProductsUpdater } from '@app/ui/state/investment_products_updater';
 import { InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater_token';
 import { GetZyDailyProfitProductUseCase } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
@@ -52,6 +54,7 @@ const rows = [
   heldFor(GetDelistedInvestmentItemsUseCaseToken, GetDelistedInvestmentItemsUseCase),
   heldFor(GetInvestmentProductsUseCaseToken, GetInvestmentProductsUseCase),
   heldFor(InvestmentProductsUpdaterToken, InvestmentProductsUpdater),
+  heldFor(InvestmentDataLoaderToken, InvestmentDataLoader),
 ];
 
 test('the pool and ZY use cases are lazy singletons of their classes, holding the registered collaborators', async () => {

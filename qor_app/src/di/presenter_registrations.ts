@@ -79,6 +79,7 @@ import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_
 import type { AddressBookListPresenter } from '@app/ui/address_book/address_book_list_presenter';
 import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
@@ -182,7 +183,7 @@ import { FeeLoaderToken } from '@app/ui/state/fee_loader_token';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader_token';
 import { HeightProviderToken } from '@app/ui/state/height_provider_token';
-import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader';
+import { InvestmentDataLoaderToken } from '@app/ui/state/investment_data_loader_token';
 import { InvestmentStateHolderToken } from '@app/ui/state/investment_state_token';
 import { KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
 import { KeltoStakingStateLoaderToken } from '@app/ui/state/kelto_staking_state_loader';
@@ -363,7 +364,9 @@ export const PresenterTokens = Object.freeze({
   LiquidityPoolClaimPresenter: presenterToken('LiquidityPoolClaimPresenter'),
   LiquidityPoolDetailsPresenter: presenterToken('LiquidityPoolDetailsPresenter'),
   LiquidityPoolStakePresenter: presenterToken('LiquidityPoolStakePresenter'),
-  LiquidityPoolTransactionListPresenter: presenterToken('LiquidityPoolTransactionListPresenter'),
+  LiquidityPoolTransactionListPresenter: presenterToken<typeof LiquidityPoolTransactionListPresenter>(
+    'LiquidityPoolTransactionListPresenter',
+  ),
   LiquidityPoolUnstakeWithdrawPresenter: presenterToken('LiquidityPoolUnstakeWithdrawPresenter'),
   LiquidityPoolsDepositStakePresenter: presenterToken('LiquidityPoolsDepositStakePresenter'),
   CancelAllStakingsPresenter: presenterToken('CancelAllStakingsPresenter'),
@@ -941,7 +944,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.LiquidityPoolTransactionListPresenter, [investmentState]),
+  presenterFactory(P.LiquidityPoolTransactionListPresenter, [investmentState]),
   pending('F', P.LiquidityPoolUnstakeWithdrawPresenter, [
     GetWithdrawAmountEstimateUseCaseToken,
     SendTransactionUseCaseToken,

@@ -161,6 +161,11 @@ export const InvestmentsFeeListPage = page(
 export const CalcAssetListPage = page(
   async () => (await import('@app/ui/chooser_pages/calc_asset_list_page')).CalcAssetListPage,
 );
+export const LiquidityPoolTransactionListPage = page(
+  async () =>
+    (await import('@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_page'))
+      .LiquidityPoolTransactionListPage,
+);
 export const AccountPage = page(async () => (await import('@app/ui/account/account_page')).AccountPage);
 export const QrPage = page(async () => (await import('@app/ui/qr/qr_page')).QrPage);
 export const RiloDepositWithdrawPage = page(

@@ -10,6 +10,7 @@ import {
   BurnTokenPage,
   AuthLandingPage,
   CalcAssetListPage,
+  LiquidityPoolTransactionListPage,
   ChangeAccountPasswordPage,
   ChangePasswordPage,
   CreateAliasPage,
@@ -496,7 +497,9 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
     <CalcAssetListPage items={args.items} initialValue={args.initialValue} />
   )),
   recordRow(TransactionsPageRoute, undefined, placeholder),
-  recordRow(LiquidityPoolTransactionListPageRoute, undefined, placeholder),
+  recordRow(LiquidityPoolTransactionListPageRoute, undefined, (args) => (
+    <LiquidityPoolTransactionListPage investmentItem={args.investmentItem} transactions={args.transactions} />
+  )),
   recordRow(PayoutListPageRoute, undefined, placeholder),
   row(PoolListPageRoute, 'KeltoStakingNode', placeholder, PageKind.standard),
   row(StatisticsPageRoute, undefined, placeholder, PageKind.standard),
