@@ -17,7 +17,7 @@ const SLIPPAGE_SCALE = 8;
  */
 export class LiquidityPoolsDepositStakeArgsProvider
   extends valueClass({
-    /** The tolerated price change as a fraction of one (0.01 is 1 %); checked when the call is built. */
+    /** The tolerated price change in percent (1 is 1 %, sent as 10^8); checked when the call is built. */
     slippage: field<number>(),
     amountAssetAmount: field(int64),
     amountAssetId: field<string>(),
@@ -41,7 +41,7 @@ export class LiquidityPoolsDepositStakeArgsProvider
 }
 
 /**
- * slippage × 10^8, truncated, raised to the contract's minimum. The fraction is taken at its
+ * slippage × 10^8, truncated, raised to the contract's minimum. The percent is taken at its
  * shortest decimal text, so 0.009 gives 900000 rather than the 899999 of binary arithmetic.
  */
 function slippageUnits(slippage: number): bigint {
