@@ -8,4 +8,8 @@ export interface LedgerData {
   readonly amountPrecision: number | undefined;
   /** Decimals of the second amount asset (the price asset of an order); absent when unknown. */
   readonly amount2Precision: number | undefined;
+  /** Decimals of the fee asset; 8 is sent when absent. */
+  readonly feePrecision?: number | undefined;
+  /** The data's format version; 2 is sent when absent. */
+  readonly dataVersion?: number | undefined;
 }

@@ -1,38 +1,8 @@
+import { Alphabet, Base58Exception } from '@ledger/base58';
 import { entry } from './entry';
 
-/** The one error of Base58 conversion; callers test for its kind only. */
-export class Base58Exception extends Error {
-  override readonly name = 'Base58Exception';
-}
-
-const ASCII = 128;
-
-/** The digits of a Base58 alphabet both ways: digit value → character, and character code → digit. */
-export class Alphabet {
-  /** The characters in digit order. */
-  readonly encode: readonly string[];
-  /** 128 entries indexed by character code: the digit value, or −1 for a character outside the alphabet. */
-  readonly decode: Int8Array;
-
-  /** Throws `Base58Exception` unless the text is 58 distinct ASCII characters. */
-  constructor(text: string) {
-    const chars = Array.from(text);
-    const decode = new Int8Array(ASCII).fill(-1);
-    let distinct = 0;
-    chars.forEach((c, i) => {
-      const code = c.codePointAt(0)!;
-      if (code >= ASCII) throw new Base58Exception(`A Base58 alphabet holds ASCII characters only, got "${c}"`);
-      if (decode[code] === -1) distinct++;
-      decode[code] = i;
-    });
-    // The length is checked too: a repeated character would leave two digits with one character.
-    if (distinct !== 58 || chars.length !== 58) {
-      throw new Base58Exception(`A Base58 alphabet has 58 distinct characters, got ${distinct} in ${chars.length}`);
-    }
-    this.encode = Object.freeze(chars);
-    this.decode = decode;
-  }
-}
+// The alphabet record and its error are the hardware-wallet package's, which cannot import the app.
+export { Alphabet, Base58Exception };
 
 let btcAlphabet: Alphabet | undefined;
 

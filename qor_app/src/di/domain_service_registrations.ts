@@ -57,7 +57,7 @@ import { GetPayoutAggregatesUseCaseToken } from '@app/domain/use_case/get_payout
 import { GetPayoutsUseCaseToken } from '@app/domain/use_case/get_payouts_use_case_token';
 import { DefaultMetamask } from '@app/domain/manager/default_metamask';
 import { MetamaskToken } from '@app/utils/metamask';
-import { ledgerAppStandIn } from './ledger_app_stand_in';
+import { keltoLedgerApp } from '@ledger/kelto_ledger_app';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader_token';
@@ -83,12 +83,12 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
       new DefaultTransactionSigningManager(cryptography, serializer, getAssets),
   ),
   lazySingleton(MetamaskToken, [CryptographyManagerToken], ([cryptography]) => new DefaultMetamask(cryptography)),
-  // The device link is builder work rather than a collaborator; a stand-in holds its place until it exists.
+  // The chain app's command set is stateless builder work rather than a located collaborator.
   lazySingleton(
     SignerToken,
     [CryptographyManagerToken, SignatureRepositoryToken, GetCurrentEnvironmentUseCaseToken],
     ([cryptography, signatures, environment]) =>
-      new DefaultSigner(cryptography, signatures, environment, ledgerAppStandIn()),
+      new DefaultSigner(cryptography, signatures, environment, keltoLedgerApp),
   ),
 
   // Validators

@@ -11,6 +11,10 @@ import { NodeMapperTokens } from '@app/data/repository/default_node_repository_t
 import type { Environment } from '@app/domain/entity/config/environment';
 import { testEnvironment } from '@app/domain/entity/config/test_support';
 import { ledgerAccount, seedAccount } from '@app/domain/entity/account/test_support';
+import { Curve25519 } from '@app/crypto/curve25519';
+import { Base58 } from '@app/crypto/base58';
+import { keyPairOf, verifiesAsEd25519 } from '@app/crypto/test_support/ed25519_oracle';
+import { SimulatedLedgerDevice, usbLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
 import { SigningData } from '@app/domain/entity/transaction/signing_data';
 import { SigningType } from '@app/domain/entity/transaction/signing_type';
 import { type DeviceInfoRepository, DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
@@ -24,7 +28,6 @@ import { SignParams } from '@app/domain/use_case/account/account_use_cases';
 import { ServiceLocator } from '@app/foundation/locator';
 import { appRegistrations } from './app_registrations';
 import { initialiseLocator } from './configure_dependencies';
-import { LEDGER_LINK_MISSING } from './ledger_app_stand_in';
 import { UrlProviderNames } from './network_registrations';
 import { lazySingleton, named, singleton } from './registration';
 import { inMemoryPlatform, withStandIns } from './test_support';
@@ -145,12 +148,20 @@ describe('the node repository as registered', () => {
 describe('the signer as registered', () => {
   const data = new SigningData({ txId: 'T', bytes: Uint8Array.of(1, 2, 3), type: SigningType.order });
 
-  test('signs for a seed account and fails a Ledger account with the device-link text', async () => {
+  test('signs for a seed account, and for a Ledger account through the device', async () => {
     const l = await configured();
     const sign = l.get(AccountUseCaseTokens.sign);
     await expect(sign.execute(new SignParams({ account: seedAccount(), data }))).resolves.toMatch(
       /^[1-9A-HJ-NP-Za-km-z]{80,90}$/,
     );
-    await expect(sign.execute(new SignParams({ account: ledgerAccount(), data }))).rejects.toThrow(LEDGER_LINK_MISSING);
+
+    const keys = keyPairOf(Uint8Array.from({ length: 32 }, (_, i) => i + 7));
+    const ledger = new SimulatedLedgerDevice({
+      keyOf: () => ({ publicKey: keys.publicKey.bytes, address: '3JVK2ygxVBbrbYHT9bopXDLCRVDo7jWEb1z' }),
+      sign: (_, bytes) => Curve25519.sign(keys, bytes).bytes,
+    });
+    const signature = await sign.execute(new SignParams({ account: ledgerAccount(3, usbLedgerDevice(ledger)), data }));
+    expect(verifiesAsEd25519(Base58.decode(signature), data.bytes, keys.publicKey.bytes)).toBe(true);
+    expect(ledger.signings).toMatchObject([{ accountIndex: 3, data: data.bytes }]);
   });
 });

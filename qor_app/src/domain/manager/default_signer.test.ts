@@ -14,7 +14,6 @@ import { SigningData } from '@app/domain/entity/transaction/signing_data';
 import { SigningType } from '@app/domain/entity/transaction/signing_type';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { SignatureRepository } from '@app/domain/repository/signature_repository';
-import type { Kelto } from '@ledger/kelto';
 import type { KeltoLedgerApp } from '@ledger/kelto_ledger_app';
 import type { KeltoVersion } from '@ledger/kelto_version';
 import type { LedgerData } from '@ledger/ledger_data';
@@ -58,7 +57,7 @@ class RecordingLedgerApp implements KeltoLedgerApp {
     chainId: number;
   }[] = [];
 
-  readonly kelto: Kelto = {
+  readonly kelto: KeltoLedgerApp['kelto'] = {
     getVersionRequest: () => VERSION_REQUEST,
     getSignTransactionRequest: (accountIndex, data, version, packetSize, chainId) => {
       this.signRequests.push({ accountIndex, data, version, packetSize, chainId });
@@ -234,7 +233,7 @@ describe('Ledger accounts', () => {
     expect(ledger.signRequests).toEqual([
       {
         accountIndex: 4,
-        data: { dataBuffer: data.bytes, dataType: 4, amountPrecision: 8, amount2Precision: 6 },
+        data: { dataBuffer: data.bytes, dataType: 4, amountPrecision: 8, amount2Precision: 6, dataVersion: 3 },
         version: { major: 1, minor: 2, patch: 3 },
         packetSize: 52,
         chainId: CHAIN_K,
@@ -273,6 +272,16 @@ describe('Ledger accounts', () => {
     });
     await ledgerAccount(recordingDevice(answered()).device).sign(signer, data);
     expect(ledger.signRequests).toMatchObject([{ data: { amountPrecision: first, amount2Precision: second } }]);
+  });
+
+  test.each([
+    ['known', { feePrecision: 6, version: 3 }, { feePrecision: 6, dataVersion: 3 }],
+    ['unknown', {}, { feePrecision: undefined, dataVersion: undefined }],
+  ])('a %s fee precision and format version reach the device as they are', async (_, known, told) => {
+    const { signer, ledger } = setup();
+    const data = new SigningData({ txId: 't', bytes: bytesOf(5), type: SigningType.order, ...known });
+    await ledgerAccount(recordingDevice(answered()).device).sign(signer, data);
+    expect(ledger.signRequests).toMatchObject([{ data: told }]);
   });
 
   test.each<[string, Partial<LedgerDevice>, number]>([

@@ -63,6 +63,8 @@ export class DefaultSigner implements Signer {
       dataType: data.type.ledgerDataType,
       amountPrecision: data.amountPrecisions?.[0],
       amount2Precision: data.amountPrecisions?.[1],
+      feePrecision: data.feePrecision,
+      dataVersion: data.version,
     };
     const commands = this.ledger.kelto.getSignTransactionRequest(
       account.accountIndex,

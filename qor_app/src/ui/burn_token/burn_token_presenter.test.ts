@@ -6,7 +6,7 @@ import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { loadSendingTexts, sendingFakes } from '@app/ui/signing/native_coin_sending_test_support';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { nextTask as flush } from '@app/test_support/next_task';
 import { BurnTokenPresenter } from './burn_token_presenter';
 import { burnableToken } from './burn_token_test_support';

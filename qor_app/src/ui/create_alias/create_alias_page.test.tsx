@@ -9,7 +9,7 @@ import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { locator } from '@app/foundation/locator';
 import { accountAt, OWN_ADDRESS } from '@app/ui/aliases/aliases_test_support';
 import { loadSendingTexts, sendingFakes } from '@app/ui/signing/native_coin_sending_test_support';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { lightTheme } from '@app/ui/theme/light_theme';

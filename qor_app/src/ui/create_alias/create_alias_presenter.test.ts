@@ -8,7 +8,7 @@ import { accountAt, OWN_ADDRESS } from '@app/ui/aliases/aliases_test_support';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { loadSendingTexts, sendingFakes } from '@app/ui/signing/native_coin_sending_test_support';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { nextTask as flush } from '@app/test_support/next_task';
 import { CreateAliasPresenter } from './create_alias_presenter';
 

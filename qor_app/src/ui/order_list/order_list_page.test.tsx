@@ -5,7 +5,7 @@ import { ledgerAccount } from '@app/domain/entity/account/test_support';
 import { CancelOrder } from '@app/domain/entity/order/cancel_order';
 import { OrderStatus } from '@app/domain/entity/order/order_status';
 import { recordLogs } from '@app/test_support/log_records';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { shownBars } from '@app/ui/test_support/event_page';
 import { OrderFilter } from './order_filter';
 import { LIST_TEXTS, NOW_MS, pair, settle } from './order_list_fixture';

@@ -9,7 +9,7 @@ import { recordLogs } from '@app/test_support/log_records';
 import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { TradePageRoute } from '@app/ui/app/app_router/routes';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { OrderFilter } from './order_filter';
 import { LIST_TEXTS, NOW_MS, listOrder, orderListFixture, pair, settle } from './order_list_fixture';
 import { OrderListViewState } from './order_list_view_state';

@@ -6,7 +6,7 @@ import { ViewState } from '@arch/view_state';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { SigningStatusMixin } from './signing_status_mixin';
 import { TransactionSuccessEvent } from './transaction_success_event';
 import { nextTask as flush } from '@app/test_support/next_task';

@@ -6,7 +6,7 @@ import type { Presenter } from '@arch/presenter';
 import type { ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { LedgerUserSignRejectException } from './ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 
 /** The message for a signing the user refused on the device; none for any other error. */
 export function ledgerRejectionEvent(error: unknown): OneShotEvent | undefined {

@@ -9,7 +9,7 @@ import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { emailAccount, ledgerAccount, seedAccount } from '@app/domain/entity/account/test_support';
 import { LedgerInteractorStandIn } from './ledger_interactor_stand_in';
 import { LedgerMixin } from './ledger_mixin';
-import { LedgerUserSignRejectException } from './ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 
 class LoadingState extends extendValueClass(ViewState, { loading: field<boolean>(), waiting: field<boolean>() }) {}
 

@@ -36,7 +36,7 @@ import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import { DefaultFeeLoader } from '@app/ui/state/fee_loader';
 import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { PoolsSwapStrategy } from '@app/ui/strategies/pools_swap_strategy';
 import { RiloSwapStrategy } from '@app/ui/strategies/rilo_swap_strategy';
 import { walletAsset } from '@app/ui/wallet/wallet_test_support';

@@ -20,7 +20,7 @@ import { recordLogs } from '@app/test_support/log_records';
 import { checkAsyncProperty } from '@app/test_support/property';
 import { LogLevel } from '@app/foundation/log';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import type { StopLimitConfirmationModel } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
 import { CreateOrderPageViewState } from './create_order_page_view_state';
 import { ORDER_LIFETIME_MS } from './create_order_presenter';

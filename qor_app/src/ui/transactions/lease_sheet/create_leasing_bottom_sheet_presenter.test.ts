@@ -16,7 +16,7 @@ import { recordLogs } from '@app/test_support/log_records';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { loadSendingTexts } from '@app/ui/signing/native_coin_sending_test_support';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { item, listPresenter, page, SPEC } from '@app/ui/transactions/list/test_support';
 import { OTHER } from '@app/ui/transactions/transaction_widgets/test_support';
 import { cancelFee, leaseItem, leaseSheetPresenter, leasing, type LeaseSheetOptions } from './lease_sheet_test_support';

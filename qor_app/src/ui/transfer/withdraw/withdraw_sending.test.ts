@@ -16,7 +16,7 @@ import { recordLogs } from '@app/test_support/log_records';
 import { MetamaskWithdrawWarning } from '@app/ui/address/metamask_withdraw_warning';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
-import { LedgerUserSignRejectException } from '@app/ui/stand_ins/ledger_user_sign_reject_exception';
+import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { keltoPlatform } from '../transfer_test_support';
 import { TransferConfirmationEvent } from './withdraw_events';
 import { openPage, type PageOptions } from './withdraw_page_test_support';
