@@ -17,6 +17,7 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { RegisterMfaPresenter } from './register_mfa_presenter';
 import { EmptyRegisterMfaViewState, GeneratedCodeRegisterMfaViewState } from './register_mfa_view_state';
+import { NoScreenCapture } from '@app/ui/scaffold/no_screen_capture';
 
 const log = Log.tag('RegisterMfaPage');
 
@@ -76,25 +77,28 @@ class _RegisterMfaPageState extends BaseState<object, RegisterMfaPresenter> {
   buildWidget(context: BuildContext): ReactNode {
     const strings = Localization.current.strings;
     return (
-      <ZYScaffold
-        title={strings.saveBackupKey}
-        actions={[<IntercomAppBarButton key="chat" />]}
-        body={
-          <StateStreamBuilder
-            presenter={this.presenter}
-            initialState={new EmptyRegisterMfaViewState()}
-            builder={(state) => (
-              <RegisterMfaBody
-                secret={state instanceof GeneratedCodeRegisterMfaViewState ? state.secret : ''}
-                onShowQrCode={() => {
-                  this.#showQrCode(context).catch((error: unknown) => log.e('The QR code was not made', error));
-                }}
-                onContinue={() => this.#confirm(context)}
-              />
-            )}
-          />
-        }
-      />
+      <>
+        <NoScreenCapture />
+        <ZYScaffold
+          title={strings.saveBackupKey}
+          actions={[<IntercomAppBarButton key="chat" />]}
+          body={
+            <StateStreamBuilder
+              presenter={this.presenter}
+              initialState={new EmptyRegisterMfaViewState()}
+              builder={(state) => (
+                <RegisterMfaBody
+                  secret={state instanceof GeneratedCodeRegisterMfaViewState ? state.secret : ''}
+                  onShowQrCode={() => {
+                    this.#showQrCode(context).catch((error: unknown) => log.e('The QR code was not made', error));
+                  }}
+                  onContinue={() => this.#confirm(context)}
+                />
+              )}
+            />
+          }
+        />
+      </>
     );
   }
 }

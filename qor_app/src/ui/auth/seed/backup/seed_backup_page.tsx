@@ -18,6 +18,7 @@ import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { SeedBackupPresenter } from './seed_backup_presenter';
 import { SeedBackupViewState } from './seed_backup_view_state';
 import { SeedWords } from './seed_words';
+import { NoScreenCapture } from '@app/ui/scaffold/no_screen_capture';
 
 export interface SeedBackupPageProps {
   /** Its secret is the phrase shown; it stays in memory. */
@@ -48,29 +49,32 @@ class _SeedBackupPageState extends EventStreamSubscriberMixin(BaseState<SeedBack
     const presenter = this.presenter;
     const showControls = this.props.showConfirmControls !== false;
     return (
-      <ZYScaffold
-        title={Localization.current.strings.secretPhrase}
-        body={
-          <StateStreamBuilder<SeedBackupViewState>
-            presenter={presenter}
-            initialState={SeedBackupViewState.initial}
-            builder={(state) => (
-              <SeedBackupBody
-                words={state.words}
-                onCopy={() => void presenter.onCopyPressed(this.#clipboard)}
-                controls={
-                  showControls ? (
-                    <ConfirmControls
-                      onReady={() => void presenter.onReadyToConfirmPressed()}
-                      onSkip={presenter.isSkipAllowed ? () => void presenter.onSkipPressed() : undefined}
-                    />
-                  ) : null
-                }
-              />
-            )}
-          />
-        }
-      />
+      <>
+        <NoScreenCapture />
+        <ZYScaffold
+          title={Localization.current.strings.secretPhrase}
+          body={
+            <StateStreamBuilder<SeedBackupViewState>
+              presenter={presenter}
+              initialState={SeedBackupViewState.initial}
+              builder={(state) => (
+                <SeedBackupBody
+                  words={state.words}
+                  onCopy={() => void presenter.onCopyPressed(this.#clipboard)}
+                  controls={
+                    showControls ? (
+                      <ConfirmControls
+                        onReady={() => void presenter.onReadyToConfirmPressed()}
+                        onSkip={presenter.isSkipAllowed ? () => void presenter.onSkipPressed() : undefined}
+                      />
+                    ) : null
+                  }
+                />
+              )}
+            />
+          }
+        />
+      </>
     );
   }
 }

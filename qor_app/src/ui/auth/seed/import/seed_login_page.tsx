@@ -22,6 +22,7 @@ import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { SeedLoginPagePresenter } from './seed_login_page_presenter';
 import { SeedLoginPageViewState } from './seed_login_page_view_state';
+import { NoScreenCapture } from '@app/ui/scaffold/no_screen_capture';
 
 const log = Log.tag('SeedLoginPage');
 
@@ -56,29 +57,32 @@ class _SeedLoginPageState extends BaseState<object, SeedLoginPagePresenter> {
   buildWidget(): ReactNode {
     const presenter = this.presenter;
     return (
-      <ZYScaffold
-        title={Localization.current.strings.importAccount}
-        requirePasscode={false}
-        actions={[<IntercomAppBarButton key="chat" />]}
-        body={
-          <StateStreamBuilder<SeedLoginPageViewState>
-            presenter={presenter}
-            initialState={SeedLoginPageViewState.initial}
-            builder={(state) => {
-              // The field follows the state: a scanned text arrives here like a typed one.
-              updateText(this.#controller, state.input);
-              return (
-                <SeedLoginBody
-                  state={state}
-                  controller={this.#controller}
-                  tabs={this.#tabController}
-                  presenter={presenter}
-                />
-              );
-            }}
-          />
-        }
-      />
+      <>
+        <NoScreenCapture />
+        <ZYScaffold
+          title={Localization.current.strings.importAccount}
+          requirePasscode={false}
+          actions={[<IntercomAppBarButton key="chat" />]}
+          body={
+            <StateStreamBuilder<SeedLoginPageViewState>
+              presenter={presenter}
+              initialState={SeedLoginPageViewState.initial}
+              builder={(state) => {
+                // The field follows the state: a scanned text arrives here like a typed one.
+                updateText(this.#controller, state.input);
+                return (
+                  <SeedLoginBody
+                    state={state}
+                    controller={this.#controller}
+                    tabs={this.#tabController}
+                    presenter={presenter}
+                  />
+                );
+              }}
+            />
+          }
+        />
+      </>
     );
   }
 }
