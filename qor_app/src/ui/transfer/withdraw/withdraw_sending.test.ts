@@ -335,7 +335,9 @@ describe('a sending over a node that keeps a ledger', () => {
       const node = new LedgerNode(['400']);
       const page = await confirmed(node, route);
       await flush();
-      expect(errors(page).map((e) => e.userError.message)).toEqual([expect.stringContaining('Not enough funds for the amount and the fee')]);
+      expect(errors(page).map((e) => e.userError.message)).toEqual([
+        expect.stringContaining('Not enough funds for the amount and the fee'),
+      ]);
       expect(page.current().sendingOutcome).toBeUndefined();
       await pressed(page);
       page.presenter.onTransactionConfirmed(confirmations(page)[1]!.transaction);
