@@ -135,7 +135,7 @@ describe('broadcast', () => {
     ['a timeout', new HttpTransportError('timeout'), undefined],
     ['a dropped connection', new HttpTransportError('connection'), undefined],
     ['a 503 without a body', { status: 503 }, undefined],
-    ['a 500 with the node’s message', { status: 500, body: { error: 0, message: 'Internal' } }, 'Internal'],
+    ['a 500 with the node’s message', { status: 500, body: { error: 0, message: 'Internal' } }, REFUSED],
   ])('%s leaves the outcome open, never a refusal', async (_, reply, detail) => {
     const { repository } = setUp({ answer: () => reply });
     const failure: unknown = await repository.broadcast(sentTransfer()).catch((error: unknown) => error);

@@ -13,14 +13,17 @@ let installed = false;
 export function installBrowserBackHandler(): void {
   if (installed) return;
   installed = true;
-  BackHandler.addEventListener = (_event, listener: BackListener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.lastIndexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
+  BackHandler.addEventListener = (_event, listener: BackListener) => addBrowserBackListener(listener);
+}
+
+/** Keeps `listener` among those the browser's Back asks, until `remove`. */
+export function addBrowserBackListener(listener: BackListener): { remove(): void } {
+  listeners.push(listener);
+  return {
+    remove: () => {
+      const at = listeners.lastIndexOf(listener);
+      if (at >= 0) listeners.splice(at, 1);
+    },
   };
 }
 

@@ -1,16 +1,17 @@
+import { addBrowserBackListener } from '@app/platform/system_back/browser_back_handler';
+
 /** A listener's hold on the system back; `remove` lets go of it. */
 export interface SystemBackSubscription {
   remove(): void;
 }
 
-const NOTHING_HELD: SystemBackSubscription = Object.freeze({ remove: () => {} });
-
 /**
- * The browser has no system back of its own to answer (its back button moves through the
- * history, which the navigator follows), so nothing is registered.
+ * The browser's Back button stands in for the system back: the browser history asks these
+ * listeners, the newest first, as Android asks its own. They are kept beside React Native for the
+ * browser, which keeps none (it would drop them with a console error).
  */
-export function addSystemBackListener(_onBack: () => boolean): SystemBackSubscription {
-  return NOTHING_HELD;
+export function addSystemBackListener(onBack: () => boolean): SystemBackSubscription {
+  return addBrowserBackListener(onBack);
 }
 
 /** A page cannot close its browser tab; nothing happens. */

@@ -10,6 +10,7 @@ import { StoreUrls } from '@app/domain/entity/config/store_urls';
 import type { ParamsOf } from '@app/foundation/fields';
 import { locator } from '@app/foundation/locator';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { dispatchBrowserBack } from '@app/platform/system_back/browser_back_handler';
 
 export const httpsStoreUrls = Object.freeze({
   googlePlay: 'https://play.example/app',
@@ -78,5 +79,6 @@ export function followSystemBack(): () => boolean {
     listeners.push(listener);
     return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
   });
-  return () => [...listeners].reverse().some((listener) => listener() === true);
+  // The phone's listeners go to React Native's handler; the browser's are kept for its Back button.
+  return () => [...listeners].reverse().some((listener) => listener() === true) || dispatchBrowserBack();
 }

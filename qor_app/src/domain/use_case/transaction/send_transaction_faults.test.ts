@@ -12,7 +12,11 @@ import { ledgerSendingStack as setUp } from './sending_test_support';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  loadTestLocalization('en', { generic_error: 'Something went wrong' });
+  loadTestLocalization('en', {
+    generic_error: 'Something went wrong',
+    tx_refused: 'The network refused it',
+    tx_refused_insufficient_funds: 'Not enough funds',
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -72,9 +76,10 @@ describe('a fault after the node took the transfer', () => {
 
 describe('a refusal', () => {
   test.each<[BroadcastFault, string]>([
-    ['500', 'Node is overloaded'],
-    ['400', 'Insufficient funds'],
-  ])('%s: reported with the node’s reason; the retry sends once', async (fault, reason) => {
+    // The node's own wording reaches the user as the app's text for that refusal.
+    ['500', 'The network refused it'],
+    ['400', 'Not enough funds'],
+  ])('%s: reported with the user’s text for the node’s reason; the retry sends once', async (fault, reason) => {
     const node = new LedgerNode([fault]);
     const { send, store } = setUp(node);
     const intent = transfer();
@@ -119,13 +124,13 @@ describe('an outcome the look-ups cannot tell', () => {
     expect(store.records.map((record) => record.status)).toEqual(['taken']);
   });
 
-  test('a refusal of the same bytes that the node does not hold is the node’s reason', async () => {
+  test('a refusal of the same bytes that the node does not hold is reported as that refusal', async () => {
     const node = new LedgerNode(['lostBefore', '400']);
     const { send } = setUp(node);
     const intent = transfer();
     await press(send, intent);
     const again = await press(send, intent);
     expect(again.failure).toBeInstanceOf(TxBroadcastException);
-    expect((again.failure as Error).message).toBe('Insufficient funds');
+    expect((again.failure as Error).message).toBe('Not enough funds');
   });
 });
