@@ -44,6 +44,7 @@ import { ZYBackButton } from '@app/ui/widgets/zy_back_button';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { DecimalFormat } from '@app/utils/decimal_format';
+import { escapeMarkdown } from '@app/utils/escape_markdown';
 import { FormatString } from '@app/utils/format_string';
 import { BuyCryptoPaymentSuccessEvent } from './buy_crypto_payment_success_event';
 import { BuyCryptoPresenter } from './buy_crypto_presenter';
@@ -374,10 +375,7 @@ PaymentMethodList.show = async (
   return state.paymentMethods.find((method) => method === result);
 };
 
-/** `text` with every Markdown mark escaped, so that it reads as itself and forms no link. */
-export function escapeMarkdown(text: string): string {
-  return text.replace(/[\\`*_{}[\]()<>#+\-.!|~]/g, (mark) => `\\${mark}`);
-}
+export { escapeMarkdown };
 
 export interface BuyCryptoDisclaimerProps {
   readonly fiatAsset: BuyCryptoAsset;

@@ -1,0 +1,215 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { argbToCss, withOpacity, type ArgbColor } from '@arch/argb_color';
+import type { EdgeInsets } from '@arch/edge_insets';
+import { Localization } from '@app/constants/localization';
+import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
+import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
+import { InvestmentVisibilityType } from '@app/domain/entity/investment/investment_visibility_type';
+import { withColor } from '@app/ui/theme/text_style';
+import { AssetLogo } from '@app/ui/widgets/asset_logo';
+import { AutoSizeText } from '@app/ui/widgets/auto_size_text';
+import { bundledGraphics } from '@app/ui/widgets/bundled_graphics';
+import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
+import { paddingStyle } from '@app/ui/widgets/insets';
+import { RoundedDummy, Skeleton, skeletonRowOpacity } from '@app/ui/widgets/skeleton';
+import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
+import { useMeasuredSize } from '@app/ui/widgets/use_measured_size';
+import { useTextTheme } from '@app/ui/widgets/use_text_theme';
+import { NumberFormatters } from '@app/utils/number_formatters';
+
+const WHITE = 0xffffffff;
+const CARD_RADIUS = 10;
+const NORMAL_RATIO = 359 / 210;
+const COMPACT_RATIO = 359 / 140;
+const SUBTITLE_MIN_FONT_SIZE = 10;
+
+/** How a card of each visibility type is drawn. */
+export const InvestmentVisibilityTypePresentation = Object.freeze({
+  /** Width over height. */
+  cardRatio(type: InvestmentVisibilityType): number {
+    return isCompact(type) ? COMPACT_RATIO : NORMAL_RATIO;
+  },
+  backgroundColor(type: InvestmentVisibilityType): ArgbColor {
+    return isCompact(type) ? withOpacity(0xff000000, 0.5) : 0x00000000;
+  },
+});
+
+function isCompact(type: InvestmentVisibilityType): boolean {
+  return type === InvestmentVisibilityType.compactView || type === InvestmentVisibilityType.visibleForInvestors;
+}
+
+export interface InvestmentProductCardProps {
+  readonly product: InvestmentProduct;
+  /** In display order. */
+  readonly items: readonly InvestmentItem[];
+  /** The product's best yearly rate as a fraction; 0 hides it. */
+  readonly apy: number;
+  readonly onTap: () => void;
+  readonly onItemTap: (item: InvestmentItem) => void;
+}
+
+/** One product of the catalogue: its picture, title, subtitle and, unless compact, its best rate and icons. */
+export function InvestmentProductCard({
+  product,
+  items,
+  apy,
+  onTap,
+  onItemTap,
+}: InvestmentProductCardProps): ReactNode {
+  const textTheme = useTextTheme();
+  const type = product.visibilityType;
+  const compact = isCompact(type);
+  const white = (style: Parameters<typeof withColor>[0]) => withColor(style, WHITE);
+  return (
+    <Pressable
+      testID="investment-product-card"
+      role="button"
+      onPress={onTap}
+      style={[
+        CARD,
+        {
+          aspectRatio: InvestmentVisibilityTypePresentation.cardRatio(type),
+          backgroundColor: argbToCss(InvestmentVisibilityTypePresentation.backgroundColor(type)),
+        },
+      ]}
+    >
+      <BackgroundPicture assetName={product.backgroundImage} />
+      <View style={CONTENT}>
+        <View style={TITLE_ROW}>
+          <View style={SHRINK}>
+            <FadingEdge direction={FadingEdgeDirection.rightEdge}>
+              <Text style={white(textTheme.headlineMedium)} numberOfLines={1}>
+                {product.title}
+              </Text>
+            </FadingEdge>
+          </View>
+          {product.beta && (
+            <View testID="beta-badge" style={BADGE}>
+              <Text style={white(textTheme.labelSmall)}>{Localization.current.strings.beta.toUpperCase()}</Text>
+            </View>
+          )}
+        </View>
+        <View style={SUBTITLE}>
+          <AutoSizeText
+            text={product.subtitle}
+            style={{ ...white(textTheme.bodySmall), lineHeight: (textTheme.bodySmall.fontSize * 4) / 3 }}
+            maxFontSize={textTheme.bodySmall.fontSize}
+            minFontSize={SUBTITLE_MIN_FONT_SIZE}
+            fadeOverflow
+          />
+        </View>
+        {!compact && apy > 0 && <Text style={white(textTheme.bodySmall)}>{Localization.current.strings.apyUpTo}</Text>}
+        {!compact && (
+          <View style={APY_ROW}>
+            {apy > 0 && (
+              <>
+                <Text style={white(textTheme.displaySmall)}>{NumberFormatters.formatPercent(apy)}</Text>
+                <View testID="apy-divider" style={DIVIDER} />
+              </>
+            )}
+            <ItemIcons product={product} items={items} onItemTap={onItemTap} />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The product's picture across the card's width. Only bundled vector pictures are drawn; a card
+ * whose picture is not bundled keeps its plain colour rather than an empty image.
+ */
+function BackgroundPicture({ assetName }: { readonly assetName: string }): ReactNode {
+  const [size, onLayout] = useMeasuredSize();
+  if (bundledGraphics[assetName] === undefined) return null;
+  return (
+    <View testID="product-background" style={BACKGROUND} pointerEvents="none" onLayout={onLayout}>
+      {size !== undefined && <SvgLocalIcon assetName={assetName} width={size.width} />}
+    </View>
+  );
+}
+
+interface ItemIconsProps {
+  readonly product: InvestmentProduct;
+  readonly items: readonly InvestmentItem[];
+  readonly onItemTap: (item: InvestmentItem) => void;
+}
+
+/**
+ * The product's declared icons, which leave taps to the card, or else one logo per item, whose
+ * tap opens that item instead of the product.
+ */
+function ItemIcons({ product, items, onItemTap }: ItemIconsProps): ReactNode {
+  const declared = product.iconUrls ?? [];
+  const icons =
+    declared.length > 0
+      ? declared.map((url, i) => (
+          <View key={`url${i}`} style={ICON}>
+            <AssetLogo logoUrl={url} name="" size={24} />
+          </View>
+        ))
+      : items.map((item, i) => (
+          <Pressable key={`item${i}`} role="button" style={ICON} onPress={() => onItemTap(item)}>
+            <AssetLogo logoUrl={item.iconUrl} name={item.ticker} size={24} />
+          </Pressable>
+        ));
+  return (
+    <View testID="item-icons" style={ICONS}>
+      <FadingEdge direction={FadingEdgeDirection.rightEdge}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={ICON_ROW}>
+          {icons}
+        </ScrollView>
+      </FadingEdge>
+    </View>
+  );
+}
+
+/** Four shimmering cards, each fainter than the one above, while the catalogue loads. */
+export function InvestmentProductLoadingCard({ insets }: { readonly insets: EdgeInsets }): ReactNode {
+  const [size, onLayout] = useMeasuredSize();
+  // Drawn once the width is known, as the placeholders keep the cards' proportions.
+  const height = size === undefined ? 0 : size.width / NORMAL_RATIO;
+  return (
+    <View style={paddingStyle(insets)}>
+      <View onLayout={onLayout}>
+        <Skeleton isLoading>
+          {[0, 1, 2, 3].map((n) => (
+            <View key={n} style={{ marginVertical: 4 }}>
+              <RoundedDummy
+                width={Infinity}
+                height={height}
+                radius={CARD_RADIUS}
+                opacity={skeletonRowOpacity(0.5, n)}
+              />
+            </View>
+          ))}
+        </Skeleton>
+      </View>
+    </View>
+  );
+}
+
+const CARD: ViewStyle = { marginHorizontal: 8, marginVertical: 4, borderRadius: CARD_RADIUS, overflow: 'hidden' };
+const BACKGROUND: ViewStyle = { position: 'absolute', left: 0, top: 0, right: 0 };
+const CONTENT: ViewStyle = { flexGrow: 1, padding: 16 };
+const TITLE_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const SHRINK: ViewStyle = { flexShrink: 1 };
+const BADGE: ViewStyle = {
+  marginLeft: 8,
+  paddingHorizontal: 4,
+  paddingVertical: 2,
+  borderRadius: 4,
+  backgroundColor: 'rgba(0, 0, 0, 0.6)',
+};
+const SUBTITLE: ViewStyle = { maxWidth: '65%', flexShrink: 1, overflow: 'hidden' };
+const APY_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' };
+const DIVIDER: ViewStyle = {
+  width: 1,
+  height: 28,
+  marginHorizontal: 12,
+  backgroundColor: argbToCss(withOpacity(WHITE, 0.3)),
+};
+const ICONS: ViewStyle = { flexGrow: 1, flexShrink: 1, height: 32 };
+const ICON_ROW: ViewStyle = { alignItems: 'center', height: 32 };
+const ICON: ViewStyle = { marginRight: 4 };
