@@ -1,32 +1,13 @@
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import { type BroadcastFault, LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
-import { Localization } from '@app/constants/localization';
-import { loadTestLocalization } from '@app/constants/test_support';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
-import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS, SendingOutcomeUnknownError } from './lost_answer';
 import type { SendTransactionUseCase } from './send_transaction_use_case';
-import { ledgerSendingStack as setUp } from './sending_test_support';
+import { ledgerSendingStack as setUp, sendingTestHooks, transfer } from './sending_test_support';
 
 // The whole sending stack over a node that keeps a ledger: only the HTTP transport is faked.
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  loadTestLocalization('en', { generic_error: 'Something went wrong' });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  Localization.unload();
-});
-
-const transfer = () =>
-  new TransferTransaction({
-    assetId: '',
-    recipient: '3JbFa1Z2fPhyJDtd2LVyJ3uvqr8HXs9Skde',
-    fee: 100_000n,
-    feeAssetId: '',
-    amount: 5n,
-  });
+sendingTestHooks();
 
 /** One press: the stages' kinds and how it ended, with timers run until it does. */
 async function press(send: SendTransactionUseCase, intent: Transaction) {
@@ -72,9 +53,9 @@ describe('a fault after the node took the transfer', () => {
 
 describe('a refusal', () => {
   test.each<[BroadcastFault, string]>([
-    ['500', 'Node is overloaded'],
-    ['400', 'Insufficient funds'],
-  ])('%s: reported with the node’s reason; the retry sends once', async (fault, reason) => {
+    ['500', 'The network refused it'],
+    ['400', 'Not enough funds'],
+  ])('%s: reported with the text of the node’s reason; the retry sends once', async (fault, reason) => {
     const node = new LedgerNode([fault]);
     const { send, store } = setUp(node);
     const intent = transfer();
@@ -119,13 +100,13 @@ describe('an outcome the look-ups cannot tell', () => {
     expect(store.records.map((record) => record.status)).toEqual(['taken']);
   });
 
-  test('a refusal of the same bytes that the node does not hold is the node’s reason', async () => {
+  test('a refusal of the same bytes that the node does not hold is the text of the node’s reason', async () => {
     const node = new LedgerNode(['lostBefore', '400']);
     const { send } = setUp(node);
     const intent = transfer();
     await press(send, intent);
     const again = await press(send, intent);
     expect(again.failure).toBeInstanceOf(TxBroadcastException);
-    expect((again.failure as Error).message).toBe('Insufficient funds');
+    expect((again.failure as Error).message).toBe('Not enough funds');
   });
 });
