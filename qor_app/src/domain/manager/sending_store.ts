@@ -1,5 +1,6 @@
 import { defer, distinctUntilChanged, filter, type Observable, Subject, startWith } from 'rxjs';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
+import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import type { SendingRecord, StoredSending } from '@app/domain/entity/transaction/sending/sending_record';
 import type { SendingStorage } from '@app/domain/storage/sending_storage';
 import { Log } from '@app/foundation/log';
@@ -35,6 +36,28 @@ export class SendingStore {
   openFor(intent: Transaction): SendingRecord | undefined {
     for (const record of this.#records.values()) {
       if (record.intent === intent && record.isOpen) return record;
+    }
+    return undefined;
+  }
+
+  /**
+   * The open transfer of the same asset, amount, recipient and text as `intent`, by any intent: a
+   * page opened again after its answer was lost builds a new intent for the same transfer, which
+   * must send these bytes again rather than sign a second transfer.
+   */
+  openLike(intent: Transaction): SendingRecord | undefined {
+    if (!(intent instanceof TransferTransaction)) return undefined;
+    for (const record of this.#records.values()) {
+      const open = record.intent;
+      if (!record.isOpen || !(open instanceof TransferTransaction)) continue;
+      if (
+        open.recipient === intent.recipient &&
+        open.assetId === intent.assetId &&
+        open.amount === intent.amount &&
+        (open.attachment ?? '') === (intent.attachment ?? '') &&
+        open.feeAssetId === intent.feeAssetId
+      )
+        return record;
     }
     return undefined;
   }

@@ -1,6 +1,7 @@
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import { type BroadcastFault, LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
+import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS, SendingOutcomeUnknownError } from './lost_answer';
 import type { SendTransactionUseCase } from './send_transaction_use_case';
 import { ledgerSendingStack as setUp, sendingTestHooks, transfer } from './sending_test_support';
@@ -98,6 +99,21 @@ describe('an outcome the look-ups cannot tell', () => {
     expect(new Set(node.broadcastIds).size).toBe(1);
     expect(node.ledger.size).toBe(1);
     expect(store.records.map((record) => record.status)).toEqual(['taken']);
+  });
+
+  test.each<[string, (t: TransferTransaction) => TransferTransaction, number]>([
+    ['the same transfer, built anew, sends the first one’s id again', (t) => new TransferTransaction({ ...t }), 1],
+    ['another amount is another transfer, signed anew', (t) => new TransferTransaction({ ...t, amount: 6n }), 2],
+    ['another recipient is another transfer, signed anew', (t) => t.copyWith({ recipient: '3Pother' }), 2],
+  ])('while a transfer is unknown, %s', async (_, next, transfers) => {
+    const node = new LedgerNode(['lostBefore']);
+    const { send } = setUp(node);
+    const first = transfer();
+    await press(send, first);
+    const again = await press(send, next(first));
+    expect(again.failure).toBeUndefined();
+    expect(new Set(node.broadcastIds).size).toBe(transfers);
+    expect(node.ledger.size).toBe(1);
   });
 
   test('a refusal of the same bytes that the node does not hold is the text of the node’s reason', async () => {

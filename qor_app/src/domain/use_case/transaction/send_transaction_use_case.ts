@@ -35,8 +35,8 @@ export class SendingAlreadyListenedError extends StateError {
  * Completes a built transaction at the moment of sending (sender, chain, time), has the current
  * account sign it and broadcasts it, reporting None (started), Ready(id) and Done(accepted). Each
  * intent (the built transaction object) is signed once: its sending is kept in the store, and
- * while it is open (sending, or its answer lost) sending the intent again broadcasts the same
- * bytes. A lost answer reports Checking(id) and looks the id up until the node shows it.
+ * while it is open (sending, or its answer lost) sending the intent again, or a transfer like it,
+ * broadcasts the same bytes. A lost answer reports Checking(id) and looks the id up until the node shows it.
  */
 export class SendTransactionUseCase implements StreamedUseCase<Transaction, SigningStatus<Transaction>> {
   constructor(
@@ -91,7 +91,7 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     cancelled: () => boolean,
     report: (status: SigningStatus<Transaction>) => void,
   ): Promise<Transaction | undefined> {
-    const open = this.sendingStore.openFor(transaction);
+    const open = this.sendingStore.openFor(transaction) ?? this.sendingStore.openLike(transaction);
     if (open !== undefined) return this.deliver(open, true, report);
     const account = await this.ensureNotDemoAccountUseCase.execute();
     // Read together now, so that the node sees the time of this sending.

@@ -282,8 +282,7 @@ describe('a sending over a node that keeps a ledger', () => {
   ];
 
   /** The page over the real sending stack, its transfer confirmed once. */
-  async function confirmed(node: LedgerNode, [, recipient, args]: Route) {
-    const { send } = ledgerSendingStack(node);
+  async function confirmed(node: LedgerNode, [, recipient, args]: Route, { send } = ledgerSendingStack(node)) {
     const page = await readyPage(recipient, '5', args, { sending: (t) => send.execute(t) });
     await pressed(page);
     const transaction = confirmations(page)[0]?.transaction;
@@ -331,11 +330,28 @@ describe('a sending over a node that keeps a ledger', () => {
       page.presenter.dispose();
     });
 
+    test('a page opened again while the answer is unknown sends the same id for the same transfer, once', async () => {
+      const node = new LedgerNode(['lostBefore']);
+      const stack = ledgerSendingStack(node);
+      const left = await confirmed(node, route, stack);
+      await lookUps();
+      left.presenter.dispose();
+
+      const reopened = await confirmed(node, route, stack);
+      await lookUps();
+      expect([successes(reopened).length, errors(reopened)]).toEqual([1, []]);
+      expect(new Set(node.broadcastIds).size).toBe(1);
+      expect(node.ledger.size).toBe(1);
+      reopened.presenter.dispose();
+    });
+
     test('a refusal shows the user’s text for the node’s reason; the retry is a new transfer, sent once', async () => {
       const node = new LedgerNode(['400']);
       const page = await confirmed(node, route);
       await flush();
-      expect(errors(page).map((e) => e.userError.message)).toEqual([expect.stringContaining('Not enough funds for the amount and the fee')]);
+      expect(errors(page).map((e) => e.userError.message)).toEqual([
+        expect.stringContaining('Not enough funds for the amount and the fee'),
+      ]);
       expect(page.current().sendingOutcome).toBeUndefined();
       await pressed(page);
       page.presenter.onTransactionConfirmed(confirmations(page)[1]!.transaction);
