@@ -113,11 +113,13 @@ import { UserDataHolderToken } from '@app/data/local/user/user_data_holder_token
 import { AddressBookStorageImpl } from '@app/data/storage/address_book_storage_impl';
 import { AssetStorageImpl } from '@app/data/storage/asset_storage_impl';
 import { DefaultOrderStorage } from '@app/data/storage/default_order_storage';
+import { DefaultSendingStorage } from '@app/data/storage/default_sending_storage';
 import { FavoriteTradePairStorageImpl } from '@app/data/storage/favorite_trade_pair_storage_impl';
 import { AddressBookStorageToken } from '@app/domain/storage/address_book_storage';
 import { AssetStorageToken } from '@app/domain/storage/asset_storage';
 import { FavoriteTradePairStorageToken } from '@app/domain/storage/favorite_trade_pair_storage';
 import { OrderStorageToken } from '@app/domain/storage/order_storage';
+import { SendingStorageToken } from '@app/domain/storage/sending_storage';
 import { DefaultTransactionRepository } from '@app/data/repository/default_transaction_repository';
 import { TransactionMapperTokens as T } from '@app/data/repository/default_transaction_repository_tokens';
 import { TransactionRepositoryToken } from '@app/domain/repository/transaction_repository';
@@ -347,6 +349,7 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
   lazySingleton(AssetStorageToken, [PersonalCachesDatabaseHolderToken], ([h]) => new AssetStorageImpl(h)),
   lazySingleton(FavoriteTradePairStorageToken, [UserDataHolderToken], ([h]) => new FavoriteTradePairStorageImpl(h)),
   lazySingleton(OrderStorageToken, [PersonalCachesDatabaseHolderToken], ([h]) => new DefaultOrderStorage(h)),
+  lazySingleton(SendingStorageToken, [PersonalCachesDatabaseHolderToken], ([h]) => new DefaultSendingStorage(h)),
 
   // Storages and caches
   lazySingleton(

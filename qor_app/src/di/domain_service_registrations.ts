@@ -11,6 +11,9 @@ import { DefaultTransactionSigningManager } from '@app/domain/manager/default_tr
 import { DefaultOrderSigningManager } from '@app/domain/manager/default_order_signing_manager';
 import { OrderSigningManagerToken } from '@app/domain/manager/order_signing_manager';
 import { TransactionSigningManagerToken } from '@app/domain/manager/transaction_signing_manager';
+import { SendingStore } from '@app/domain/manager/sending_store';
+import { SendingStoreToken } from '@app/domain/manager/sending_store_token';
+import { SendingStorageToken } from '@app/domain/storage/sending_storage';
 import { InvokeScriptTransactionSerializer } from '@app/domain/manager/serialization/invoke_script_transaction_serializer';
 import { InvokeScriptTransactionSerializerToken } from '@app/domain/manager/serialization/invoke_script_transaction_serializer_token';
 import { ApyProviderToken } from '@app/domain/provider/apy_provider';
@@ -82,6 +85,8 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
     ([cryptography, getAssets, serializer]) =>
       new DefaultTransactionSigningManager(cryptography, serializer, getAssets),
   ),
+  // Every sending of the app's run, also kept in the signed-in user's caches database.
+  lazySingleton(SendingStoreToken, [SendingStorageToken], ([storage]) => new SendingStore(storage)),
   lazySingleton(MetamaskToken, [CryptographyManagerToken], ([cryptography]) => new DefaultMetamask(cryptography)),
   // The chain app's command set is stateless builder work rather than a located collaborator.
   lazySingleton(

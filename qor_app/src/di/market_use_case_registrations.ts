@@ -115,7 +115,7 @@ import { TransactionSigningManagerToken } from '@app/domain/manager/transaction_
 import { SendSafeTransactionUseCase } from '@app/domain/use_case/transaction/send_safe_transaction_use_case';
 import { SendSafeTransactionUseCaseToken } from '@app/domain/use_case/transaction/send_safe_transaction_use_case_token';
 import { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
-import { SendingStore } from '@app/domain/manager/sending_store';
+import { SendingStoreToken } from '@app/domain/manager/sending_store_token';
 import { SendTransactionUseCaseToken } from '@app/domain/use_case/transaction/send_transaction_use_case_token';
 import { ContractStateRepositoryToken } from '@app/domain/repository/contract_state_repository';
 import {
@@ -438,19 +438,10 @@ export const marketUseCaseRegistrations: readonly Registration[] = Object.freeze
       AccountUseCaseTokens.ensureNotDemoAccount,
       GetCurrentEnvironmentUseCaseToken,
       TransactionSigningManagerToken,
+      SendingStoreToken,
     ],
-    // The store lives as long as the use case, a singleton: the app's run.
-    ([transactions, correction, clock, sign, ensureNotDemo, environment, signing]) =>
-      new SendTransactionUseCase(
-        transactions,
-        correction,
-        clock,
-        sign,
-        ensureNotDemo,
-        environment,
-        signing,
-        new SendingStore(),
-      ),
+    ([transactions, correction, clock, sign, ensureNotDemo, environment, signing, store]) =>
+      new SendTransactionUseCase(transactions, correction, clock, sign, ensureNotDemo, environment, signing, store),
   ),
   lazySingleton(
     SendSafeTransactionUseCaseToken,

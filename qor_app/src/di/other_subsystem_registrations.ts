@@ -249,6 +249,7 @@ import { TradeTutorialHolder } from '@app/ui/tutorial/trade_tutorial_holder';
 import { TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder_token';
 import { WalletTutorialHolder } from '@app/ui/tutorial/wallet_tutorial_holder';
 import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder_token';
+import { SendTransactionUseCaseToken } from '@app/domain/use_case/transaction/send_transaction_use_case_token';
 import { factory, lazySingleton, named, pending, singleton, type Registration } from './registration';
 
 const globalState = GlobalStateHolderToken;
@@ -355,8 +356,15 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   // The same holder for both of its holder parameters: the user settings come from the user data holder.
   lazySingleton(
     AccessManagerToken,
-    [PersonalCachesDatabaseHolderToken, UserDataHolderToken, NotificationManagerToken, UserDataHolderToken],
-    ([caches, userData, notifications]) => new AccessManagerImpl(caches, userData, notifications),
+    [
+      PersonalCachesDatabaseHolderToken,
+      UserDataHolderToken,
+      NotificationManagerToken,
+      UserDataHolderToken,
+      SendTransactionUseCaseToken,
+    ],
+    ([caches, userData, notifications, , sendings]) =>
+      new AccessManagerImpl(caches, userData, notifications, () => sendings),
   ),
 
   // Loaders, updaters and delegates

@@ -37,21 +37,21 @@ describe('the registration sequence computed from the tables', () => {
     expect(computed).toEqual(expected);
   });
 
-  test('has 12 passes of 189, 113, 73, 51, 73, 29, 43, 46, 36, 17, 20 and 2 registrations', () => {
+  test('has 12 passes of 191, 113, 73, 51, 73, 29, 43, 46, 36, 17, 20 and 2 registrations', () => {
     const perPass = countBy(sequence, (s) => String(s.pass));
     expect(Object.keys(perPass).map((pass) => perPass[pass])).toEqual([
-      189, 113, 73, 51, 73, 29, 43, 46, 36, 17, 20, 2,
+      191, 113, 73, 51, 73, 29, 43, 46, 36, 17, 20, 2,
     ]);
   });
 
-  test('awaits its three A rows at positions 1, 111 and 308', () => {
+  test('awaits its three A rows at positions 1, 111 and 310', () => {
     const awaited = sequence.flatMap((s, i) =>
       s.registration.kind === 'A' ? [[i + 1, keyLabel(s.registration.key)]] : [],
     );
     expect(awaited).toEqual([
       [1, 'AccountDatabase'],
       [111, 'PreferenceStore'],
-      [308, 'AnalyticsManager'],
+      [310, 'AnalyticsManager'],
     ]);
   });
 });
@@ -66,11 +66,11 @@ test('the platform objects are no rows: the run registers the clipboard after th
 });
 
 describe('the complete table', () => {
-  test('holds 692 distinct keys: L 429, F 142, S 118 and A 3', () => {
+  test('holds 694 distinct keys: L 431, F 142, S 118 and A 3', () => {
     const labels = appRegistrations.map((r) => keyLabel(r.key));
-    expect(new Set(labels).size).toBe(692);
-    expect(labels).toHaveLength(692);
-    expect(countBy(appRegistrations, (r) => r.kind)).toEqual({ L: 429, F: 142, S: 118, A: 3 } satisfies Record<
+    expect(new Set(labels).size).toBe(694);
+    expect(labels).toHaveLength(694);
+    expect(countBy(appRegistrations, (r) => r.kind)).toEqual({ L: 431, F: 142, S: 118, A: 3 } satisfies Record<
       KindLetter,
       number
     >);

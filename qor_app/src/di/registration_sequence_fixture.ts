@@ -3,7 +3,7 @@
 
 /** Each pass: one registration a line, `kind key` or `kind key named "name"`. */
 export const registrationSequenceFixture: readonly string[] = [
-  // Pass 1, 189 registrations
+  // Pass 1, 191 registrations
   `
 A AccountDatabase
 L AccountInteractor
@@ -149,6 +149,8 @@ L SaveConfigUseCase<List<KeltoStakingNode>>
 S SecureStorageIOSOptionsProvider
 F SeedBackupConfirmationPresenter
 L SeedValidator
+L SendingStorage
+L SendingStore
 L SessionStorage
 L StateHolder<PayoutState>
 L StateHolder<InvestmentState>

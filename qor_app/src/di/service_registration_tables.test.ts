@@ -64,6 +64,7 @@ const domainServices = `
 S CryptographyManager
 L OrderSigningManager | CryptographyManager
 L TransactionSigningManager | CryptographyManager, GetAssetsByIdsUseCase, InvokeScriptTransactionSerializer
+L SendingStore | SendingStorage
 L InvokeScriptTransactionSerializer
 L Signer | CryptographyManager, SignatureRepository, GetCurrentEnvironmentUseCase
 L BiometricManager
@@ -99,7 +100,7 @@ L MetamaskWarningInteractor
 L ToggleMfaInteractor | AccountStorage
 L WalletInteractor
 L NotificationManager | CloudMessagingClient, RegisterDeviceUseCase, UnregisterDeviceUseCase, ResubscribeToTopicsUseCase, LocalSettingsStorage, UserDataHolder, PushAlertShowingStorage, LocalNotificationProxy
-L AccessManager | PersonalCachesDatabaseHolder, UserDataHolder, NotificationManager, UserDataHolder
+L AccessManager | PersonalCachesDatabaseHolder, UserDataHolder, NotificationManager, UserDataHolder, SendTransactionUseCase
 L ErrorHandler
 S Restarter
 L StateHolder<GlobalState>
@@ -206,7 +207,7 @@ function rowsOf(table: string): readonly TranscribedRow[] {
 
 const tables = [
   ['the analytics, notification, database, preference and deep-link modules', rowsOf(modules), 9],
-  ['the domain services', rowsOf(domainServices), 70],
+  ['the domain services', rowsOf(domainServices), 71],
   ['the presentation services', rowsOf(presentationServices), 48],
 ] as const;
 

@@ -117,6 +117,35 @@ describe('signing in over fakes', () => {
   });
 });
 
+describe('the sendings an earlier run left open', () => {
+  const signIn = (settle: () => Promise<void>) => {
+    const settling = vi.fn(settle);
+    const userData: UserStoresOpener = {
+      initUserDataStores: () => Promise.resolve(),
+      userSettingsStorage: { getUserSettings: () => Promise.resolve(settings(false)) } as UserSettingsStorage,
+    };
+    const withSendings = new AccessManagerImpl(
+      { initDatabase: () => Promise.resolve() },
+      userData,
+      recordingPush([]),
+      () => ({ settleStored: settling }),
+    );
+    return { withSendings, settling };
+  };
+
+  test('are settled once the caches are open, without holding up the sign-in', async () => {
+    const { withSendings, settling } = signIn(() => new Promise<void>(() => undefined));
+    await expect(withSendings.onUserLoggedIn(account)).resolves.toBeUndefined();
+    expect(settling).toHaveBeenCalledTimes(1);
+  });
+
+  test('a settling that fails still signs in, with a warning', async () => {
+    const { withSendings } = signIn(() => Promise.reject(new Error('disk full')));
+    await withSendings.onUserLoggedIn(account);
+    await vi.waitFor(() => expect(logs.warnings()).toEqual(['The sendings left open could not be settled']));
+  });
+});
+
 describe('signing in over the real holders', () => {
   const sqlite = temporarySqliteFiles();
 

@@ -1,14 +1,23 @@
 import { defer, distinctUntilChanged, filter, type Observable, Subject, startWith } from 'rxjs';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
-import type { SendingRecord } from '@app/domain/entity/transaction/sending/sending_record';
+import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
+import type { SendingRecord, StoredSending } from '@app/domain/entity/transaction/sending/sending_record';
+import type { SendingStorage } from '@app/domain/storage/sending_storage';
+import { Log } from '@app/foundation/log';
+
+const log = Log.tag('SendingStore');
 
 /**
  * Every sending of this run, by id, for as long as the app runs: pages come and go, while a
- * sending whose answer was lost is still settled and found again by its intent.
+ * sending whose answer was lost is still settled and found again by its intent. Each change is
+ * also written to `storage`, in order, so that a restart finds the sendings left open.
  */
 export class SendingStore {
   readonly #records = new Map<string, SendingRecord>();
   readonly #changes = new Subject<SendingRecord>();
+  #written: Promise<void> = Promise.resolve();
+
+  constructor(private readonly storage?: SendingStorage) {}
 
   /** Each record as it is put, the changed one. */
   get changes(): Observable<SendingRecord> {
@@ -31,10 +40,52 @@ export class SendingStore {
     return undefined;
   }
 
+  /**
+   * The open transfer of the same asset, amount, recipient and text as `intent`, by any intent: a
+   * page opened again after its answer was lost builds a new intent for the same transfer, which
+   * must send these bytes again rather than sign a second transfer.
+   */
+  openLike(intent: Transaction): SendingRecord | undefined {
+    if (!(intent instanceof TransferTransaction)) return undefined;
+    for (const record of this.#records.values()) {
+      const open = record.intent;
+      if (!record.isOpen || !(open instanceof TransferTransaction)) continue;
+      if (
+        open.recipient === intent.recipient &&
+        open.assetId === intent.assetId &&
+        open.amount === intent.amount &&
+        (open.attachment ?? '') === (intent.attachment ?? '') &&
+        open.feeAssetId === intent.feeAssetId
+      )
+        return record;
+    }
+    return undefined;
+  }
+
   put(record: SendingRecord): SendingRecord {
     this.#records.set(record.txId, record);
     this.#changes.next(record);
+    this.keep(record.stored).catch(() => undefined);
     return record;
+  }
+
+  /**
+   * Writes `sending` after the writes before it. A failed write is logged and fails the returned
+   * promise; the sending itself goes on from memory.
+   */
+  keep(sending: StoredSending): Promise<void> {
+    const storage = this.storage;
+    if (storage === undefined) return Promise.resolve();
+    const write = this.#written.then(() => storage.save(sending));
+    this.#written = write.catch((error: unknown) => log.w(`Sending ${sending.txId} could not be stored`, error));
+    return write;
+  }
+
+  /** The stored sendings left sending or unknown, by an earlier run too. */
+  async storedOpen(): Promise<StoredSending[]> {
+    if (this.storage === undefined) return [];
+    await this.#written;
+    return this.storage.findOpen();
   }
 
   /** The record of `txId` now and at each change. */

@@ -5,6 +5,7 @@ import { RowReadError } from '@app/data/local/database/row_reader';
 import { recorded, settled } from '@app/data/local/database/test_support';
 import { recordLogs } from '@app/test_support/log_records';
 import { asset, order } from '@app/data/local/user/test_support';
+import type { SendingStatus } from '@app/domain/entity/transaction/sending/sending_record';
 import { OrderStatus } from '@app/domain/entity/order/order_status';
 import { Decimal } from '@app/foundation/decimal';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
@@ -32,11 +33,12 @@ async function versionFiveFile(): Promise<void> {
 }
 
 describe('opening', () => {
-  test('a version-5 file opened at version 8 has empty asset, balance and order caches in their current form', async () => {
+  test('a version-5 file opened at version 9 has empty asset, balance and order caches in their current form and a sendings table', async () => {
     await versionFiveFile();
     const db = await open();
 
-    expect(await db.connection.queryFirst('PRAGMA user_version', [])).toEqual({ user_version: 8 });
+    expect(await db.connection.queryFirst('PRAGMA user_version', [])).toEqual({ user_version: 9 });
+    expect(await db.sendingDao.findByStatuses(['unknown'])).toEqual([]);
     expect(await db.assetDao.listAssets()).toEqual([]);
     expect(await db.orderDao.findOrders(['o'])).toEqual([]);
     expect(await db.connection.query('SELECT * FROM AssetBalanceEntity', [])).toEqual([]);
@@ -45,11 +47,11 @@ describe('opening', () => {
     expect((await db.orderDao.findOrders(['o']))[0]?.attachment).toBe('att');
   });
 
-  test('a new file gets the three current tables at version 8 with no step', async () => {
+  test('a new file gets the four current tables at version 9 with no step', async () => {
     const db = await open();
     const tables = await db.connection.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name", []);
-    expect(tables.map((t) => t['name'])).toEqual(['AssetBalanceEntity', 'AssetEntity', 'OrderEntity']);
-    expect(PersonalCachesDatabase.migrations.map((m) => m.version)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+    expect(tables.map((t) => t['name'])).toEqual(['AssetBalanceEntity', 'AssetEntity', 'OrderEntity', 'SendingEntity']);
+    expect(PersonalCachesDatabase.migrations.map((m) => m.version)).toEqual([2, 3, 4, 5, 6, 7, 8, 9]);
   });
 });
 
@@ -165,5 +167,36 @@ describe('order rows', () => {
     await expect(lookup).rejects.not.toHaveProperty('cause');
     expect(logs.warnings()).toEqual(['A row of OrderEntity (key "bad") is skipped: column "price" cannot be read']);
     all.unsubscribe();
+  });
+});
+
+describe('sending rows', () => {
+  const sending = (txId: string, status: SendingStatus, amount?: bigint) => ({
+    txId,
+    status,
+    reason: status === 'refused' ? 'Not enough funds' : undefined,
+    summary: { assetId: undefined, recipient: '3PR', amount, fee: 9223372036854775807n, feeAssetId: 'KELTO' },
+  });
+
+  test('a sending reads back exactly, its 64-bit amount and fee too, and a save of its id replaces it', async () => {
+    const db = await open();
+    await db.sendingDao.save(sending('a', 'sending', 9007199254740993n));
+    await db.sendingDao.save(sending('a', 'unknown', 9007199254740993n));
+    await db.sendingDao.save(sending('b', 'unknown'));
+    expect(await db.sendingDao.findByStatuses(['unknown'])).toEqual(
+      expect.arrayContaining([sending('a', 'unknown', 9007199254740993n), sending('b', 'unknown')]),
+    );
+    expect(await db.sendingDao.findByStatuses(['sending'])).toEqual([]);
+  });
+
+  test('a row whose fee is not a 64-bit integer is skipped and logged by its key', async () => {
+    const db = await open();
+    await db.sendingDao.save(sending('good', 'unknown'));
+    await db.connection.execute(
+      "INSERT INTO SendingEntity (txId, status, fee, feeAssetId) VALUES ('bad', 'unknown', 'x', 'KELTO')",
+      [],
+    );
+    expect((await db.sendingDao.findByStatuses(['unknown'])).map((s) => s.txId)).toEqual(['good']);
+    expect(logs.warnings()).toEqual(['A row of SendingEntity (key "bad") is skipped: column "fee" cannot be read']);
   });
 });

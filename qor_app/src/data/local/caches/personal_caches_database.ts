@@ -4,6 +4,7 @@ import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
 import { openMigratedDatabase, type SqliteMigration, type SqliteSchema } from '@app/platform/sqlite/sqlite_migration';
 import { AssetDao } from './asset_dao';
 import { OrderDao } from './order_dao';
+import { createSending, SendingDao } from './sending_dao';
 
 const createAsset =
   'CREATE TABLE IF NOT EXISTS `AssetEntity` (`assetId` TEXT NOT NULL, `nameInternal` TEXT NOT NULL, `precision` INTEGER NOT NULL, `description` TEXT NOT NULL, `height` INTEGER NOT NULL, `timestamp` INTEGER NOT NULL, `sender` TEXT NOT NULL, `quantity` TEXT NOT NULL, `reissuable` INTEGER NOT NULL, `hasScript` INTEGER NOT NULL, `ticker` TEXT, `minSponsoredFee` INTEGER, `isVerified` INTEGER NOT NULL, `hasImage` INTEGER NOT NULL, `labels` TEXT NOT NULL, `sponsorBalance` INTEGER, `assetIconUrl` TEXT, PRIMARY KEY (`assetId`))';
@@ -41,21 +42,26 @@ const migrations: readonly SqliteMigration[] = Object.freeze([
   ]),
   step(7, ['DROP TABLE AssetEntity', createAsset]),
   step(8, ['DROP TABLE OrderEntity', createOrder]),
+  step(9, [createSending]),
 ]);
 
 const cachesSchema: SqliteSchema = Object.freeze({
-  version: 8,
-  create: Object.freeze([createAsset, createAssetBalance, createOrder]),
+  version: 9,
+  create: Object.freeze([createAsset, createAssetBalance, createOrder, createSending]),
   migrations,
 });
 
-/** One user's cache of what the network gave: the assets and the user's exchange orders. */
+/**
+ * One user's cache of what the network gave (the assets and the user's exchange orders) and of
+ * the user's sendings, so that one whose answer was lost is settled after a restart.
+ */
 export class PersonalCachesDatabase extends LocalDatabase {
   static readonly schema = cachesSchema;
   static readonly migrations = migrations;
 
   private assets: AssetDao | undefined;
   private orders: OrderDao | undefined;
+  private sendings: SendingDao | undefined;
 
   private constructor(connection: SqliteDatabase) {
     super(connection);
@@ -72,5 +78,9 @@ export class PersonalCachesDatabase extends LocalDatabase {
 
   get orderDao(): OrderDao {
     return (this.orders ??= new OrderDao(this));
+  }
+
+  get sendingDao(): SendingDao {
+    return (this.sendings ??= new SendingDao(this));
   }
 }

@@ -48,6 +48,16 @@ export async function settleLostAnswer(
   throw new SendingOutcomeUnknownError(id, { cause: lost });
 }
 
+/** What `lookUp` gives first that is not undefined (could not ask), within the look-ups; undefined after the last. */
+export async function lookUpUntilKnown<T>(lookUp: () => Promise<T | undefined>): Promise<T | undefined> {
+  for (let attempt = 0; attempt < SENDING_LOOKUP_ATTEMPTS; attempt++) {
+    if (attempt > 0) await delay(SENDING_LOOKUP_INTERVAL_MS);
+    const found = await lookUp();
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -1,36 +1,14 @@
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import { type BroadcastFault, LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
-import { Localization } from '@app/constants/localization';
-import { loadTestLocalization } from '@app/constants/test_support';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS, SendingOutcomeUnknownError } from './lost_answer';
 import type { SendTransactionUseCase } from './send_transaction_use_case';
-import { ledgerSendingStack as setUp } from './sending_test_support';
+import { ledgerSendingStack as setUp, sendingTestHooks, transfer } from './sending_test_support';
 
 // The whole sending stack over a node that keeps a ledger: only the HTTP transport is faked.
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  loadTestLocalization('en', {
-    generic_error: 'Something went wrong',
-    tx_refused: 'The network refused it',
-    tx_refused_insufficient_funds: 'Not enough funds',
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  Localization.unload();
-});
-
-const transfer = () =>
-  new TransferTransaction({
-    assetId: '',
-    recipient: '3JbFa1Z2fPhyJDtd2LVyJ3uvqr8HXs9Skde',
-    fee: 100_000n,
-    feeAssetId: '',
-    amount: 5n,
-  });
+sendingTestHooks();
 
 /** One press: the stages' kinds and how it ended, with timers run until it does. */
 async function press(send: SendTransactionUseCase, intent: Transaction) {
@@ -76,10 +54,9 @@ describe('a fault after the node took the transfer', () => {
 
 describe('a refusal', () => {
   test.each<[BroadcastFault, string]>([
-    // The node's own wording reaches the user as the app's text for that refusal.
     ['500', 'The network refused it'],
     ['400', 'Not enough funds'],
-  ])('%s: reported with the user’s text for the node’s reason; the retry sends once', async (fault, reason) => {
+  ])('%s: reported with the text of the node’s reason; the retry sends once', async (fault, reason) => {
     const node = new LedgerNode([fault]);
     const { send, store } = setUp(node);
     const intent = transfer();
@@ -124,7 +101,22 @@ describe('an outcome the look-ups cannot tell', () => {
     expect(store.records.map((record) => record.status)).toEqual(['taken']);
   });
 
-  test('a refusal of the same bytes that the node does not hold is reported as that refusal', async () => {
+  test.each<[string, (t: TransferTransaction) => TransferTransaction, number]>([
+    ['the same transfer, built anew, sends the first one’s id again', (t) => new TransferTransaction({ ...t }), 1],
+    ['another amount is another transfer, signed anew', (t) => new TransferTransaction({ ...t, amount: 6n }), 2],
+    ['another recipient is another transfer, signed anew', (t) => t.copyWith({ recipient: '3Pother' }), 2],
+  ])('while a transfer is unknown, %s', async (_, next, transfers) => {
+    const node = new LedgerNode(['lostBefore']);
+    const { send } = setUp(node);
+    const first = transfer();
+    await press(send, first);
+    const again = await press(send, next(first));
+    expect(again.failure).toBeUndefined();
+    expect(new Set(node.broadcastIds).size).toBe(transfers);
+    expect(node.ledger.size).toBe(1);
+  });
+
+  test('a refusal of the same bytes that the node does not hold is the text of the node’s reason', async () => {
     const node = new LedgerNode(['lostBefore', '400']);
     const { send } = setUp(node);
     const intent = transfer();

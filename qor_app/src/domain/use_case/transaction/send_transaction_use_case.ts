@@ -4,8 +4,8 @@ import type { TransactionSigningManager } from '@app/domain/manager/transaction_
 import type { TimestampProvider } from '@app/domain/provider/timestamp_provider';
 import type { SentTransactionState, TransactionRepository } from '@app/domain/repository/transaction_repository';
 import type { BroadcastOutcomeUnknownError } from '@app/domain/entity/errors/broadcast_outcome_unknown_error';
-import { lostAnswer, settleLostAnswer } from './lost_answer';
-import { SendingRecord } from '@app/domain/entity/transaction/sending/sending_record';
+import { lostAnswer, lookUpUntilKnown, settleLostAnswer } from './lost_answer';
+import { SendingRecord, type StoredSending } from '@app/domain/entity/transaction/sending/sending_record';
 import type { SendingStore } from '@app/domain/manager/sending_store';
 import type { TimeCorrectionStorage } from '@app/domain/storage/time_correction_storage';
 import {
@@ -35,8 +35,8 @@ export class SendingAlreadyListenedError extends StateError {
  * Completes a built transaction at the moment of sending (sender, chain, time), has the current
  * account sign it and broadcasts it, reporting None (started), Ready(id) and Done(accepted). Each
  * intent (the built transaction object) is signed once: its sending is kept in the store, and
- * while it is open (sending, or its answer lost) sending the intent again broadcasts the same
- * bytes. A lost answer reports Checking(id) and looks the id up until the node shows it.
+ * while it is open (sending, or its answer lost) sending the intent again, or a transfer like it,
+ * broadcasts the same bytes. A lost answer reports Checking(id) and looks the id up until the node shows it.
  */
 export class SendTransactionUseCase implements StreamedUseCase<Transaction, SigningStatus<Transaction>> {
   constructor(
@@ -91,7 +91,7 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     cancelled: () => boolean,
     report: (status: SigningStatus<Transaction>) => void,
   ): Promise<Transaction | undefined> {
-    const open = this.sendingStore.openFor(transaction);
+    const open = this.sendingStore.openFor(transaction) ?? this.sendingStore.openLike(transaction);
     if (open !== undefined) return this.deliver(open, true, report);
     const account = await this.ensureNotDemoAccountUseCase.execute();
     // Read together now, so that the node sees the time of this sending.
@@ -155,16 +155,40 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     return record.signed;
   }
 
-  /** Where the node holds the record's id, with the record settled when it holds it; undefined when it could not be asked. */
-  private async lookUp(record: SendingRecord): Promise<SentTransactionState | undefined> {
-    let state: SentTransactionState;
+  /**
+   * Settles the stored sendings that an earlier run left sending or unknown, by looking each id
+   * up as a lost answer is: found, it was taken (or confirmed); absent from the node's chain and
+   * pool, nothing of it was carried out and it is refused. One the node could not be asked about
+   * stays open for the next run.
+   */
+  async settleStored(): Promise<void> {
+    const open = await this.sendingStore.storedOpen();
+    await Promise.all(open.map((sending) => this.settleOne(sending)));
+  }
+
+  private async settleOne(sending: StoredSending): Promise<void> {
+    // A sending of this run is settled by its own stream.
+    if (this.sendingStore.get(sending.txId) !== undefined) return;
+    const state = await lookUpUntilKnown(() => this.findSent(sending.txId));
+    if (state === undefined) return;
+    const status = state === 'confirmed' ? 'confirmed' : state === 'pending' ? 'taken' : 'refused';
+    await this.sendingStore.keep({ ...sending, status });
+  }
+
+  private async findSent(txId: string): Promise<SentTransactionState | undefined> {
     try {
-      state = await this.transactionRepository.findSent(record.txId);
+      return await this.transactionRepository.findSent(txId);
     } catch (error) {
       log.w('A sending could not be looked up', error);
       return undefined;
     }
-    if (state !== 'absent') this.sendingStore.put(record.with(state === 'confirmed' ? 'confirmed' : 'taken'));
+  }
+
+  /** Where the node holds the record's id, with the record settled when it holds it; undefined when it could not be asked. */
+  private async lookUp(record: SendingRecord): Promise<SentTransactionState | undefined> {
+    const state = await this.findSent(record.txId);
+    if (state !== undefined && state !== 'absent')
+      this.sendingStore.put(record.with(state === 'confirmed' ? 'confirmed' : 'taken'));
     return state;
   }
 }

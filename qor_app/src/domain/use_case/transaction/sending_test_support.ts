@@ -18,12 +18,16 @@ import {
   SignUseCase,
 } from '@app/domain/use_case/account/account_use_cases';
 import { SendTransactionUseCase } from './send_transaction_use_case';
+import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
+import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 /**
  * The whole sending stack of a seed account over `node`, only the HTTP transport faked. Every
  * signing reads a new time, so every signing makes a new id.
  */
-export function ledgerSendingStack(node: LedgerNode) {
+export function ledgerSendingStack(node: LedgerNode, store = new SendingStore()) {
   const http = testHttpClient(new RecordingTransport(node.answer));
   const api = new NodeApiProxy(http, { getUrl: () => Promise.resolve('https://node.example') });
   const repository = new DefaultTransactionRepository({} as DataServiceApi, api, mapperFactory, historyFactory());
@@ -39,7 +43,6 @@ export function ledgerSendingStack(node: LedgerNode) {
     );
   const manager = new Proxy({}, { get: () => signingData }) as TransactionSigningManager;
   const getAccount = { execute: () => Promise.resolve(seedAccount()) } as unknown as GetAccountUseCase;
-  const store = new SendingStore();
   const send = new SendTransactionUseCase(
     repository,
     { getTimeCorrection: () => Promise.resolve(0), setTimeCorrection: () => Promise.resolve() },
@@ -52,3 +55,29 @@ export function ledgerSendingStack(node: LedgerNode) {
   );
   return { send, store };
 }
+
+/** Fake timers and the texts a sending's failure shows, in each test of the calling file. */
+export function sendingTestHooks(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loadTestLocalization('en', {
+      generic_error: 'Something went wrong',
+      tx_refused: 'The network refused it',
+      tx_refused_insufficient_funds: 'Not enough funds',
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Localization.unload();
+  });
+}
+
+/** The transfer of 5 atomic units of the native coin that the fault tests send. */
+export const transfer = () =>
+  new TransferTransaction({
+    assetId: '',
+    recipient: '3JbFa1Z2fPhyJDtd2LVyJ3uvqr8HXs9Skde',
+    fee: 100_000n,
+    feeAssetId: '',
+    amount: 5n,
+  });

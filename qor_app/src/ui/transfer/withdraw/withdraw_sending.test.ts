@@ -282,8 +282,7 @@ describe('a sending over a node that keeps a ledger', () => {
   ];
 
   /** The page over the real sending stack, its transfer confirmed once. */
-  async function confirmed(node: LedgerNode, [, recipient, args]: Route) {
-    const { send } = ledgerSendingStack(node);
+  async function confirmed(node: LedgerNode, [, recipient, args]: Route, { send } = ledgerSendingStack(node)) {
     const page = await readyPage(recipient, '5', args, { sending: (t) => send.execute(t) });
     await pressed(page);
     const transaction = confirmations(page)[0]?.transaction;
@@ -329,6 +328,21 @@ describe('a sending over a node that keeps a ledger', () => {
       expect(new Set(node.broadcastIds).size).toBe(1);
       expect([node.broadcastIds.length, node.ledger.size]).toEqual([2, 1]);
       page.presenter.dispose();
+    });
+
+    test('a page opened again while the answer is unknown sends the same id for the same transfer, once', async () => {
+      const node = new LedgerNode(['lostBefore']);
+      const stack = ledgerSendingStack(node);
+      const left = await confirmed(node, route, stack);
+      await lookUps();
+      left.presenter.dispose();
+
+      const reopened = await confirmed(node, route, stack);
+      await lookUps();
+      expect([successes(reopened).length, errors(reopened)]).toEqual([1, []]);
+      expect(new Set(node.broadcastIds).size).toBe(1);
+      expect(node.ledger.size).toBe(1);
+      reopened.presenter.dispose();
     });
 
     test('a refusal shows the user’s text for the node’s reason; the retry is a new transfer, sent once', async () => {

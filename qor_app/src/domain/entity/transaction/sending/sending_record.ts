@@ -7,6 +7,14 @@ import type { Transaction } from '@app/domain/entity/transaction/node/transactio
  */
 export type SendingStatus = 'sending' | 'taken' | 'unknown' | 'refused' | 'confirmed';
 
+export const SENDING_STATUSES: readonly SendingStatus[] = Object.freeze([
+  'sending',
+  'taken',
+  'unknown',
+  'refused',
+  'confirmed',
+]);
+
 /** What the user confirmed, as the signed transaction carries it. */
 export interface SendingSummary {
   readonly assetId: string | undefined;
@@ -15,6 +23,14 @@ export interface SendingSummary {
   readonly amount: bigint | undefined;
   readonly fee: bigint;
   readonly feeAssetId: string;
+}
+
+/** What is kept of one sending across restarts: its id, where it stands and what the user confirmed. */
+export interface StoredSending {
+  readonly txId: string;
+  readonly status: SendingStatus;
+  readonly reason: string | undefined;
+  readonly summary: SendingSummary;
 }
 
 /** One intent's sending: the signed transaction (sent again as it is, never signed anew) and its status. */
@@ -43,6 +59,11 @@ export class SendingRecord {
     const { assetId, recipient, fee, feeAssetId } = this.signed;
     const amount = (this.signed as { readonly amount?: unknown }).amount;
     return { assetId, recipient, fee, feeAssetId, amount: typeof amount === 'bigint' ? amount : undefined };
+  }
+
+  /** What a restart needs to find and settle this sending again. */
+  get stored(): StoredSending {
+    return { txId: this.txId, status: this.status, reason: this.reason, summary: this.summary };
   }
 
   with(status: SendingStatus, reason?: string): SendingRecord {

@@ -1,0 +1,84 @@
+import { PersonalCachesDatabase } from '@app/data/local/caches/personal_caches_database';
+import type { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_caches_database_holder';
+import { type BroadcastFault, LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
+import { DefaultSendingStorage } from '@app/data/storage/default_sending_storage';
+import type { SendingStatus } from '@app/domain/entity/transaction/sending/sending_record';
+import { SendingStore } from '@app/domain/manager/sending_store';
+import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
+import { lastValueFrom } from 'rxjs';
+import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS, SendingOutcomeUnknownError } from './lost_answer';
+import { ledgerSendingStack, sendingTestHooks, transfer } from './sending_test_support';
+
+// One run of the app sends over the node while it cannot be asked; the next run opens the same
+// caches file and settles what the first left open.
+
+const sqlite = temporarySqliteFiles();
+const ALL_LOOKUPS = SENDING_LOOKUP_INTERVAL_MS * SENDING_LOOKUP_ATTEMPTS;
+
+sendingTestHooks();
+
+/** One run's sending stack over `node`, its sendings kept in the caches file. */
+async function run(node: LedgerNode) {
+  const database = sqlite.track(await PersonalCachesDatabase.open(sqlite.driver, 'A_caches.db'));
+  const holder = { database } as PersonalCachesDatabaseHolder;
+  const stack = ledgerSendingStack(node, new SendingStore(new DefaultSendingStorage(holder)));
+  const stored = async () =>
+    (await database.connection.query('SELECT txId, status FROM SendingEntity', [])).map((r) => ({ ...r }));
+  return { ...stack, database, stored };
+}
+
+/** A first run whose broadcast meets `fault` while no look-up gets through: the sending ends unknown. */
+async function unknownAfterFirstRun(node: LedgerNode) {
+  node.reachable = false;
+  const first = await run(node);
+  const sent = lastValueFrom(first.send.execute(transfer())).catch((error: unknown) => error);
+  await vi.advanceTimersByTimeAsync(ALL_LOOKUPS);
+  expect(await sent).toBeInstanceOf(SendingOutcomeUnknownError);
+  const txId = node.broadcastIds[0]!;
+  expect(await first.stored()).toEqual([{ txId, status: 'unknown' }]);
+  await first.database.close();
+  return txId;
+}
+
+describe('a restart while a sending is unknown', () => {
+  test.each<[string, BroadcastFault, boolean, SendingStatus]>([
+    ['taken and put in a block', '503', true, 'confirmed'],
+    ['taken, still in the pool', 'timeout', false, 'taken'],
+    ['lost before the node had it', 'lostBefore', false, 'refused'],
+  ])('%s: the next run finds it and settles it by its id, sending nothing', async (_, fault, confirm, status) => {
+    const node = new LedgerNode([fault]);
+    const txId = await unknownAfterFirstRun(node);
+
+    node.reachable = true;
+    for (const entry of node.ledger.values()) entry.confirmed = confirm;
+    const next = await run(node);
+    await next.send.settleStored();
+
+    expect(await next.stored()).toEqual([{ txId, status }]);
+    expect(node.broadcastIds).toEqual([txId]);
+    expect(node.ledger.size).toBe(fault === 'lostBefore' ? 0 : 1);
+  });
+
+  test('a node that still cannot be asked leaves it unknown for the run after', async () => {
+    const node = new LedgerNode(['503']);
+    const txId = await unknownAfterFirstRun(node);
+
+    const next = await run(node);
+    const settling = next.send.settleStored();
+    await vi.advanceTimersByTimeAsync(ALL_LOOKUPS);
+    await settling;
+
+    expect(await next.stored()).toEqual([{ txId, status: 'unknown' }]);
+    expect(node.broadcastIds).toEqual([txId]);
+  });
+});
+
+test('each change of a sending is written in order, the settled one last', async () => {
+  const node = new LedgerNode(['503']);
+  const { send, stored } = await run(node);
+  const sent = lastValueFrom(send.execute(transfer()));
+  await vi.advanceTimersByTimeAsync(ALL_LOOKUPS);
+  const done = await sent;
+  await vi.advanceTimersByTimeAsync(0);
+  expect(await stored()).toEqual([{ txId: done.data?.id, status: 'taken' }]);
+});
