@@ -1,10 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { asset } from '@app/ui/transactions/transaction_widgets/test_support';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
-import { LoadOrEmptyRewardWidget, RewardClaimWidget, ShowMoreWidget } from './reward_widgets';
+import {
+  nextFrames,
+  renderWithOverlay,
+  runOnFakeFramesWithOverlay,
+} from '@app/ui/widgets/anchored_overlay_test_support';
+import {
+  LoadOrEmptyRewardWidget,
+  RewardCard,
+  RewardClaimWidget,
+  RewardStatsWidget,
+  ShowMoreWidget,
+} from './reward_widgets';
 
 vi.mock(
   'react-native-markdown-display',
@@ -112,3 +124,56 @@ test.each([
     expect(taps).toEqual(isEmpty ? ['https://x.example'] : []);
   },
 );
+
+describe('RewardStatsWidget', () => {
+  runOnFakeFramesWithOverlay();
+
+  test('a tooltip link closes the tooltip, then hands its target on', () => {
+    const taps: string[] = [];
+    renderWithOverlay(
+      <RewardStatsWidget
+        title="Balance"
+        tooltip="Read [more](https://faq.example)"
+        onLinkPressed={(t) => taps.push(t)}
+        showConverted={false}
+        value={<Text>7</Text>}
+      />,
+    );
+    fireEvent.click(document.querySelector('svg')!);
+    nextFrames();
+    fireEvent.click(screen.getByText('more'));
+    nextFrames();
+    expect([taps, screen.queryByText('more')]).toEqual([['https://faq.example'], null]);
+  });
+
+  test.each([
+    ['hidden', false, '$3', null, 0],
+    ['loading', true, undefined, null, 1],
+    ['loaded', true, '$3', '$3', 0],
+  ] as const)('the converted line %s shows %s', (_, showConverted, converted, text, skeletons) => {
+    show(
+      <RewardStatsWidget
+        title="Balance"
+        tooltip="t"
+        convertedValue={converted}
+        showConverted={showConverted}
+        value={<Text>7</Text>}
+      />,
+    );
+    expect([
+      screen.queryByText('$3')?.textContent ?? null,
+      screen.queryAllByTestId('reward-stats-skeleton').length,
+    ]).toEqual([text, skeletons]);
+  });
+});
+
+test('RewardCard hands a tapped subtitle link on and shows its section', () => {
+  const taps: string[] = [];
+  show(
+    <RewardCard title="Staking" subtitle="Earn [here](https://earn.example)" onLinkPressed={(t) => taps.push(t)}>
+      <Text>section</Text>
+    </RewardCard>,
+  );
+  fireEvent.click(screen.getByText('here'));
+  expect([taps, screen.getByText('section').textContent]).toEqual([['https://earn.example'], 'section']);
+});
