@@ -131,7 +131,7 @@ import { InvestmentDeleteEmailAccountInteractor } from '@app/ui/interactors/inve
 import { TavikEmailSignInInteractor } from '@app/ui/interactors/email_sign_in_interactor';
 import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor_token';
 import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
-import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
+import { InvestmentsLedgerInteractor } from '@app/ui/interactors/investments_ledger_interactor';
 import { LogoutInteractorToken } from '@app/ui/interactors/logout_interactor';
 import { InvestmentsLogoutInteractor } from '@app/ui/interactors/logout_interactor_impl';
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
@@ -325,9 +325,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
         settings: intercomBuildSettings(),
       }),
   ),
-  pending('L', LedgerInteractorToken, [Account.getAccount], {
-    standIn: ([getAccount]) => new LedgerInteractorStandIn(getAccount),
-  }),
+  lazySingleton(
+    LedgerInteractorToken,
+    [Account.getAccount],
+    ([getAccount]) => new InvestmentsLedgerInteractor(getAccount),
+  ),
   lazySingleton(LogoutInteractorToken, [], () => new InvestmentsLogoutInteractor()),
   lazySingleton(MarketsInteractorToken, [], () => new MarketsInteractorImpl()),
   lazySingleton(MetamaskWarningInteractorToken, [], () => new InvestmentsMetamaskWarningInteractor()),

@@ -65,7 +65,7 @@ import { TradePresenter } from '@app/ui/market/trade_presenter';
 import { MATCHER_WEB_SOCKET } from '@app/data/network/ws/web_socket_client';
 import { WebSocketClientToken } from '@app/data/network/ws/web_socket_client_token';
 import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
-import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
+import { InvestmentsLedgerInteractor } from '@app/ui/interactors/investments_ledger_interactor';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
 import { DepositPresenter } from '@app/ui/deposit/deposit_presenter';
@@ -443,7 +443,7 @@ describe('with stand-ins for the presenters still to come', () => {
       },
     );
     const presenter = presenterResolverOver(l)(CreateOrderPresenter) as CreateOrderPresenter;
-    expect(presenter.ledgerInteractor).toBeInstanceOf(LedgerInteractorStandIn);
+    expect(presenter.ledgerInteractor).toBeInstanceOf(InvestmentsLedgerInteractor);
   });
 
   test('two swap presenters own their strategies and input controller but share the rest', async () => {

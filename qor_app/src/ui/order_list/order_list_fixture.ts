@@ -18,7 +18,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { rebuild } from '@app/foundation/fields';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserError } from '@app/ui/common/error/user_error';
-import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
+import { InvestmentsLedgerInteractor } from '@app/ui/interactors/investments_ledger_interactor';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { OrderListPresenter } from './order_list_presenter';
@@ -122,7 +122,7 @@ export function orderListFixture(observeFullOrders?: StreamedUseCase<void, reado
   const cancelOrder = cancelling('cancelOrder');
   const cancelAll = cancelling('cancelAllOrders');
   const presenter = new OrderListPresenter(
-    new LedgerInteractorStandIn({ execute: () => Promise.resolve(world.account) }),
+    new InvestmentsLedgerInteractor({ execute: () => Promise.resolve(world.account) }),
     {
       execute: () => {
         world.saves++;

@@ -16,7 +16,7 @@ import { TradePageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { LedgerMixin } from '@app/ui/stand_ins/ledger_mixin';
+import { LedgerMixin } from '@app/ui/ledger/ledger_mixin';
 import { FullOrderUIExt } from '@app/ui/trade/full_order_ui_ext';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';

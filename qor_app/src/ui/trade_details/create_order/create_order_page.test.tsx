@@ -65,7 +65,7 @@ const texts = {
   market_order_tooltip: 'Market [more](b)',
   stop_limit_order_tooltip: 'Stop-limit [more](c)',
   low_fee_hint: 'Low fee [more](d)',
-  ledger_confirm_request: 'Confirm on your Ledger',
+  ledger_confirm_tx: 'Confirm on your Ledger',
   bid: 'Bid',
   ask: 'Ask',
   decimals_short: '%1 dec.',

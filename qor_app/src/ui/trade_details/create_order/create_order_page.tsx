@@ -18,7 +18,7 @@ import type { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
-import { LedgerWaitUserAction } from '@app/ui/stand_ins/ledger_wait_user_action';
+import { LedgerWaitUserAction } from '@app/ui/ledger/ledger_wait_user_action';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { OrderBookListPage } from '@app/ui/trade/order_book/order_book_list_page';
 import { OrderSideExt } from '@app/ui/trade/order_side_ext';

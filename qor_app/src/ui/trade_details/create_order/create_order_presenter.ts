@@ -31,7 +31,7 @@ import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { LedgerMixin } from '@app/ui/stand_ins/ledger_mixin';
+import { LedgerMixin } from '@app/ui/ledger/ledger_mixin';
 import type { MarketOrderCalculator } from '@app/ui/trade/market_order_calculator';
 import { StopLimitConfirmationModel } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
 import { EventStreamMixin } from '@arch/event_stream_mixin';

@@ -25,7 +25,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { rebuild } from '@app/foundation/fields';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserError } from '@app/ui/common/error/user_error';
-import { LedgerInteractorStandIn } from '@app/ui/stand_ins/ledger_interactor_stand_in';
+import { InvestmentsLedgerInteractor } from '@app/ui/interactors/investments_ledger_interactor';
 import { MarketOrderCalculator } from '@app/ui/trade/market_order_calculator';
 import { walletAsset } from '@app/ui/wallet/wallet_test_support';
 import { CreateOrderInputViewState } from './create_order_input_view_state';
@@ -149,7 +149,7 @@ export function orderFixture() {
       world.accountFailure === undefined ? Promise.resolve(world.account) : Promise.reject(world.accountFailure),
   };
   const presenter = new CreateOrderPresenter(
-    new LedgerInteractorStandIn(getAccount),
+    new InvestmentsLedgerInteractor(getAccount),
     {
       execute: (params) => {
         world.feeRequests.push(params);

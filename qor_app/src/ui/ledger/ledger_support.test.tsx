@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { isErrorEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
@@ -7,14 +8,16 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { emailAccount, ledgerAccount, seedAccount } from '@app/domain/entity/account/test_support';
-import { LedgerInteractorStandIn } from './ledger_interactor_stand_in';
+import { InvestmentsLedgerInteractor } from '@app/ui/interactors/investments_ledger_interactor';
+import { wrapWidget } from '@app/ui/test_support/widget_harness';
 import { LedgerMixin } from './ledger_mixin';
+import { LedgerWaitUserAction } from './ledger_wait_user_action';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 
 class LoadingState extends extendValueClass(ViewState, { loading: field<boolean>(), waiting: field<boolean>() }) {}
 
 class OrderPresenter extends LedgerMixin(EventStreamMixin(Presenter<LoadingState>)) {
-  constructor(readonly ledgerInteractor: LedgerInteractorStandIn) {
+  constructor(readonly ledgerInteractor: InvestmentsLedgerInteractor) {
     super();
     this.setNewState(new LoadingState({ loading: false, waiting: false }));
   }
@@ -26,7 +29,7 @@ class OrderPresenter extends LedgerMixin(EventStreamMixin(Presenter<LoadingState
 
 const interactorOver = (account: Account | undefined) => {
   const asked: string[] = [];
-  const interactor = new LedgerInteractorStandIn({
+  const interactor = new InvestmentsLedgerInteractor({
     execute: () => {
       asked.push('account');
       return Promise.resolve(account);
@@ -35,7 +38,12 @@ const interactorOver = (account: Account | undefined) => {
   return { interactor, asked };
 };
 
-beforeEach(() => loadTestLocalization('en', { ledger_error_user_reject_sign: 'Refused on the device' }));
+beforeEach(() =>
+  loadTestLocalization('en', {
+    ledger_error_user_reject_sign: 'Refused on the device',
+    ledger_confirm_tx: 'Confirm on the device',
+  }),
+);
 
 test.each([
   ['a Ledger account', ledgerAccount(), true],
@@ -70,4 +78,12 @@ test('checkLedgerError gives the refusal message for a refusal on the device and
   const refusal = await presenter.checkLedgerError(new LedgerUserSignRejectException());
   expect(refusal !== undefined && isErrorEvent(refusal) ? refusal.message : undefined).toBe('Refused on the device');
   await expect(presenter.checkLedgerError(new Error('network'))).resolves.toBeUndefined();
+});
+
+test.each([
+  [false, null],
+  [true, 'Confirm on the device'],
+] as const)('the waiting notice with ledgerWaiting %s shows %s', (ledgerWaiting, text) => {
+  render(wrapWidget(<LedgerWaitUserAction ledgerWaiting={ledgerWaiting} />));
+  expect(screen.queryByTestId('ledger-wait-user-action')?.textContent ?? null).toBe(text);
 });

@@ -1,5 +1,4 @@
-// Stand-in for the Ledger subsystem's presenter support, which replaces this file: the loading
-// state and the refusal message of presenters that place or cancel orders.
+// The loading state and the refusal message of presenters that place or cancel orders.
 import type { EventPresenterConstructor } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
 import type { Presenter } from '@arch/presenter';
