@@ -100,3 +100,6 @@ export const AUTHENTICATOR_APP_STORE_URLS = Object.freeze({
  * this address opens the support chat, and no other link there acts.
  */
 export const BUY_CRYPTO_SUPPORT_URL = 'https://support.zy.exchange/buy-crypto';
+
+/** The maker's web site (a value of the deployment); the staking FAQ lives under it. */
+export const MAKER_SITE_URL = 'https://kelto.io';

@@ -64,7 +64,7 @@ import { keltoLedgerApp } from '@ledger/kelto_ledger_app';
 import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader_token';
-import { KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
+import { KeltoStakingStateHolder, KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
 import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
 import { lazySingleton, pending, singleton, type Registration } from './registration';
 
@@ -115,7 +115,7 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
   // State holders
   lazySingleton(PayoutStateHolderToken, [], () => new PayoutStateHolder()),
   lazySingleton(InvestmentStateHolderToken, [], () => new InvestmentStateHolder()),
-  pending('L', KeltoStakingStateHolderToken),
+  lazySingleton(KeltoStakingStateHolderToken, [], () => new KeltoStakingStateHolder()),
   lazySingleton(GlobalStateHolderToken, [], () => new GlobalStateHolder()),
   lazySingleton(ConfigStateHolderToken, [], () => new ConfigStateHolder()),
   pending('L', RiloStakingStateHolderToken),

@@ -173,7 +173,7 @@ import { InvestmentProductsUpdater } from '@app/ui/state/investment_products_upd
 import { InvestmentProductsUpdaterToken } from '@app/ui/state/investment_products_updater_token';
 import { InvestmentStateHolderToken } from '@app/ui/state/investment_state_token';
 import { KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
-import { KeltoStakingStateLoaderToken } from '@app/ui/state/kelto_staking_state_loader';
+import { KeltoStakingStateLoader, KeltoStakingStateLoaderToken } from '@app/ui/state/kelto_staking_state_loader';
 import { PayoutLoaderToken } from '@app/ui/state/payout_loader_token';
 import { PayoutStateHolderToken } from '@app/ui/state/payout_state_token';
 import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
@@ -413,11 +413,11 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [Staking.getInterestRates, GetInvestmentProductsUseCaseToken, globalState],
     ([rates, products, state]) => new InvestmentProductsUpdater(rates, products, state),
   ),
-  pending('L', KeltoStakingStateLoaderToken, [
-    Staking.getKeltoStakingNodeDetails,
-    Staking.getLeaseTransactionGroups,
-    KeltoStakingStateHolderToken,
-  ]),
+  lazySingleton(
+    KeltoStakingStateLoaderToken,
+    [Staking.getKeltoStakingNodeDetails, Staking.getLeaseTransactionGroups, KeltoStakingStateHolderToken],
+    ([nodes, groups, state]) => new KeltoStakingStateLoader(nodes, groups, state),
+  ),
   pending('L', RiloStakingStateLoaderToken, [
     GetRiloStakingAssetsUseCaseToken,
     GetRiloStakingRewardsUseCaseToken,

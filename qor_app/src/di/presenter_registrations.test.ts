@@ -9,6 +9,8 @@ import { AccountPresenter } from '@app/ui/account/account_presenter';
 import { AddressBookListPresenter } from '@app/ui/address_book/address_book_list_presenter';
 import { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
+import { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -285,6 +287,8 @@ const presenterClasses = [
   AddressBookListPresenter,
   AliasListPresenter,
   LiquidityPoolTransactionListPresenter,
+  KeltoStakingPoolDetailsPresenter,
+  PoolListPresenter,
   ChangeAddressBookPresenter,
   AliasesPresenter,
   BurnTokenPresenter,

@@ -79,6 +79,8 @@ import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_
 import type { AddressBookListPresenter } from '@app/ui/address_book/address_book_list_presenter';
 import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
+import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -375,9 +377,11 @@ export const PresenterTokens = Object.freeze({
   KeltoStakingChartPresenter: presenterToken('KeltoStakingChartPresenter'),
   KeltoStakingDetailsPresenter: presenterToken('KeltoStakingDetailsPresenter'),
   KeltoStakingListPresenter: presenterToken('KeltoStakingListPresenter'),
-  KeltoStakingPoolDetailsPresenter: presenterToken('KeltoStakingPoolDetailsPresenter'),
+  KeltoStakingPoolDetailsPresenter: presenterToken<typeof KeltoStakingPoolDetailsPresenter>(
+    'KeltoStakingPoolDetailsPresenter',
+  ),
   KeltoStakingTransactionInfoPresenter: presenterToken('KeltoStakingTransactionInfoPresenter'),
-  PoolListPresenter: presenterToken('PoolListPresenter'),
+  PoolListPresenter: presenterToken<typeof PoolListPresenter>('PoolListPresenter'),
   RiloStakingClaimPresenter: presenterToken('RiloStakingClaimPresenter'),
   RiloStakingDetailsPresenter: presenterToken('RiloStakingDetailsPresenter'),
   RiloStakingStakeUnstakePresenter: presenterToken('RiloStakingStakeUnstakePresenter'),
@@ -1005,9 +1009,10 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     LedgerInteractorToken,
   ]),
-  pending('F', P.KeltoStakingPoolDetailsPresenter, [IntercomInteractorToken]),
+  presenterFactory(P.KeltoStakingPoolDetailsPresenter, [IntercomInteractorToken]),
   pending('F', P.KeltoStakingTransactionInfoPresenter, [globalState, configState, UrlOpenerToken]),
-  pending('F', P.PoolListPresenter, [keltoStakingState]),
+  // Each opening starts ascending by volume, every frequency and an empty query.
+  presenterFactory(P.PoolListPresenter, [keltoStakingState]),
   pending('F', P.RiloStakingClaimPresenter, [
     SendTransactionUseCaseToken,
     globalState,

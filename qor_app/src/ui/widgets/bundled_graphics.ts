@@ -140,6 +140,16 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8 2.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm0 4a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm0 4a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z" fill="#848E9F"/>\n</svg>\n',
   'graphics/more_selected.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path d="M4 4.8h16a1.2 1.2 0 0 1 0 2.4H4a1.2 1.2 0 0 1 0-2.4zm0 6h16a1.2 1.2 0 0 1 0 2.4H4a1.2 1.2 0 0 1 0-2.4zm0 6h16a1.2 1.2 0 0 1 0 2.4H4a1.2 1.2 0 0 1 0-2.4z" fill="#3C69FF"/>\n</svg>\n',
+  'graphics/nodes_fb.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <circle cx="16" cy="16" r="16" fill="#1877F2"/>\n  <path d="M17.6 25v-7.8h2.6l.4-3h-3v-1.9c0-.9.3-1.5 1.5-1.5h1.6V8.1a21 21 0 0 0-2.3-.1c-2.3 0-3.9 1.4-3.9 4v2.2h-2.6v3h2.6V25h3.1z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/nodes_medium.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <circle cx="16" cy="16" r="16" fill="#1A1A1A"/>\n  <path d="M7 16a4.5 4.6 0 1 0 9 0a4.5 4.6 0 1 0-9 0zm10.3 0a2.3 4.3 0 1 0 4.6 0a2.3 4.3 0 1 0-4.6 0zm5.8 0a.9 3.9 0 1 0 1.8 0a.9 3.9 0 1 0-1.8 0z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/nodes_telegram.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <circle cx="16" cy="16" r="16" fill="#229ED9"/>\n  <path d="M7.6 15.6l13.9-5.4c.7-.2 1.3.2 1.1 1.2l-2.4 11.1c-.2.8-.6 1-1.3.6l-3.6-2.6-1.7 1.7c-.2.2-.4.3-.8.3l.3-3.7 6.7-6c.3-.3-.1-.4-.4-.2l-8.3 5.2-3.5-1.1c-.8-.3-.8-.8.1-1.1z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/nodes_twitter.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <circle cx="16" cy="16" r="16" fill="#1D9BF0"/>\n  <path d="M24 11.2c-.6.3-1.2.4-1.9.5.7-.4 1.2-1 1.4-1.8-.6.4-1.3.6-2.1.8a3.3 3.3 0 0 0-5.6 3A9.3 9.3 0 0 1 9 10.3a3.3 3.3 0 0 0 1 4.4c-.5 0-1-.2-1.5-.4 0 1.6 1.1 2.9 2.6 3.2-.5.1-1 .2-1.5.1.4 1.3 1.6 2.3 3.1 2.3A6.6 6.6 0 0 1 8 21.2 9.3 9.3 0 0 0 22.3 13v-.4c.7-.4 1.2-1 1.7-1.4z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/nodes_vk.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">\n  <circle cx="16" cy="16" r="16" fill="#0077FF"/>\n  <path d="M16.9 21.5c-5.5 0-8.6-3.8-8.8-10h2.8c.1 4.6 2.1 6.5 3.7 6.9v-6.9h2.6v4c1.6-.2 3.3-2 3.8-4h2.6a7.8 7.8 0 0 1-3.5 5.1 8 8 0 0 1 4.1 4.9h-2.9a5 5 0 0 0-4.1-3.6v3.6h-.3z" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/not_verified_state_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <circle cx="8" cy="8" r="7.2" fill="#F5B547"/>\n  <path d="M8 4.2v4.6" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>\n  <circle cx="8" cy="11.4" r="1" fill="#FFFFFF"/>\n</svg>\n',
   'graphics/notification_ring.svg':

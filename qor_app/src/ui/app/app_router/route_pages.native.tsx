@@ -2,6 +2,7 @@
 // page's loader would only make its bytecode larger.
 export { AccountPage } from '@app/ui/account/account_page';
 export { CalcAssetListPage } from '@app/ui/chooser_pages/calc_asset_list_page';
+export { PoolListPage } from '@app/ui/investment/kelto_staking/pool_list/pool_list_page';
 export { LiquidityPoolTransactionListPage } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_page';
 export { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } from '@app/ui/chooser_pages/chooser_page';
 export { CommunityModeEnablePage } from '@app/ui/community_mode/community_mode_enable_page';

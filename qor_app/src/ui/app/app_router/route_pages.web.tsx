@@ -166,6 +166,9 @@ export const LiquidityPoolTransactionListPage = page(
     (await import('@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_page'))
       .LiquidityPoolTransactionListPage,
 );
+export const PoolListPage = page(
+  async () => (await import('@app/ui/investment/kelto_staking/pool_list/pool_list_page')).PoolListPage,
+);
 export const AccountPage = page(async () => (await import('@app/ui/account/account_page')).AccountPage);
 export const QrPage = page(async () => (await import('@app/ui/qr/qr_page')).QrPage);
 export const RiloDepositWithdrawPage = page(

@@ -11,6 +11,7 @@ import {
   AuthLandingPage,
   CalcAssetListPage,
   LiquidityPoolTransactionListPage,
+  PoolListPage,
   ChangeAccountPasswordPage,
   ChangePasswordPage,
   CreateAliasPage,
@@ -501,7 +502,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
     <LiquidityPoolTransactionListPage investmentItem={args.investmentItem} transactions={args.transactions} />
   )),
   recordRow(PayoutListPageRoute, undefined, placeholder),
-  row(PoolListPageRoute, 'KeltoStakingNode', placeholder, PageKind.standard),
+  row(PoolListPageRoute, 'KeltoStakingNode', () => <PoolListPage />, PageKind.standard),
   row(StatisticsPageRoute, undefined, placeholder, PageKind.standard),
   row(RewardsPageRoute, undefined, placeholder, PageKind.standard),
   row(ReferralPageRoute, undefined, placeholder, PageKind.standard),
