@@ -101,5 +101,5 @@ export const AUTHENTICATOR_APP_STORE_URLS = Object.freeze({
  */
 export const BUY_CRYPTO_SUPPORT_URL = 'https://support.zy.exchange/buy-crypto';
 
-/** The maker's web site (a value of the deployment); the staking FAQ lives under it. */
-export const MAKER_SITE_URL = 'https://kelto.io';
+/** The maker's web site (a value of the deployment, a placeholder until it is given); the staking FAQ lives under it. */
+export const MAKER_SITE_URL = 'https://example.com';
