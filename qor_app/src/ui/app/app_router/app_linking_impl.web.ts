@@ -1,11 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
+import { Rand } from '@app/crypto/rand';
 import { dispatchBrowserBack, installBrowserBackHandler } from '@app/platform/system_back/browser_back_handler';
 import type { AppRouter } from './app_router';
 import { BrowserHistory } from './browser_history';
 
-// Names this load of the page in its history entries; not a secret.
-const SESSION = Math.random().toString(36).slice(2);
+// Names this load of the page in its history entries; not a secret, but drawn from the secure source
+// like every random value of the app.
+const SESSION = Array.from(new Rand().randomBytes(8), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /**
  * The browser's history of the stack (see `BrowserHistory`): the address shows the top page's
