@@ -1,4 +1,5 @@
 import { expect, test } from './harness/fixture';
+import { storyTitle } from './harness/stories';
 
 test('the app font is loaded at start and the first screen is drawn in it', async ({ page }) => {
   await page.goto('/');
@@ -10,8 +11,6 @@ test('the app font is loaded at start and the first screen is drawn in it', asyn
     );
   });
   expect(loaded).toBe(true);
-  const family = await page
-    .getByText('StoriesPageRoute', { exact: true })
-    .evaluate((node) => getComputedStyle(node).fontFamily);
+  const family = await storyTitle(page).evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family).toContain('IBMPlexSans');
 });

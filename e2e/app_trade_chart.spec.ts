@@ -5,6 +5,7 @@ import { answerDemoWalletHome, configTopic, listedAssetJson, platformsConfig, se
 import type { NodeEventsSocket } from './harness/node_events_socket';
 import { seedPreferences } from './harness/preferences';
 import type { Routing } from './harness/routing';
+import { showLastStory } from './harness/stories';
 
 // The candle chart as the app's own bundle draws it, not a test page: the demo account's trade tab
 // opens the pools' busiest pair, its chart button the pair's details with the data service's
@@ -90,6 +91,7 @@ async function openPairDetails(page: Page): Promise<void> {
     trade_tutorial_shown: { type: 'bool', value: true },
   });
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Try the demo', { exact: true }).click();
   await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Trade' }).click();
   await expect(page.getByText('AMT / PRC', { exact: true })).toBeVisible({ timeout: POOL_PAIRS_WAIT_MS * 2 });

@@ -9,6 +9,7 @@ import {
   configTopic,
   platformsConfig,
 } from './harness/fixtures';
+import { showLastStory } from './harness/stories';
 
 // The ways into the app after the onboarding: the auth landing page and the software accounts'
 // page it opens, on a browser with no account stored, and the sheet the demo account meets where
@@ -29,6 +30,7 @@ const texts = {
 /** From a fresh start through the stories' "continue" to the auth landing page. */
 async function reachAuthLanding(page: Page): Promise<void> {
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText(texts.continueAction, { exact: true }).click();
   await expect(page.getByRole('heading', { name: texts.authLanding })).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { expect, test } from './harness/fixture';
 import { answerDemoWalletHome } from './harness/fixtures';
+import { showLastStory } from './harness/stories';
 
 // The exported page's own defences: a policy that lets only the app's scripts run and only secure
 // services be reached, and a server that lets no other site frame the app.
@@ -20,6 +21,7 @@ test('the page carries its policy and runs under it, through the onboarding into
   expect(policy).toContain("connect-src 'self' https: wss:");
   expect(policy).toContain("object-src 'none'");
 
+  await showLastStory(page);
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Try the demo', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Wallet' })).toBeVisible();

@@ -15,6 +15,7 @@ import {
   serverUrl,
   WRONG_ACCOUNT_PASSWORD,
 } from './harness/fixtures';
+import { showLastStory } from './harness/stories';
 
 // The e-mail road over the app's own stack: the landing page's e-mail card opens the sign-up page,
 // its link the sign-in page, and the sign-in runs against the identity provider's API.
@@ -27,6 +28,7 @@ const continueButton = (page: Page) => page.getByRole('button', { name: 'Continu
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.clock.install({ time: NOW });
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Email', { exact: true }).click();
   await expect(page.getByText('Sign up with email')).toBeVisible();

@@ -7,6 +7,7 @@ import {
   platformsConfig,
   serverUrl,
 } from './harness/fixtures';
+import { nextStoryArea, showLastStory } from './harness/stories';
 
 // The signed-in home page of the browser build, reached through the demo account: its tabs, the
 // live data it loads, and the retry bar when that fails.
@@ -30,7 +31,10 @@ test('the demo home page shows its tabs once the platforms document arrives, wit
   answerHomeTopics(sockets);
   sockets.withhold(configTopic('platforms'));
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText(tryDemo, { exact: true }).click();
+  // The stories' own progress bars leave with them.
+  await expect(nextStoryArea(page)).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByTestId('bottom-bar').getByRole('tab')).toHaveCount(0);
 
@@ -57,6 +61,7 @@ test('with the height failing the page offers a retry, which loads the state onc
     return { status: 503, body: 'unavailable' };
   });
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText(tryDemo, { exact: true }).click();
   const bar = page.getByRole('alert');
   await expect(bar).toContainText('Network error');
@@ -88,6 +93,7 @@ test('the demo home page shows the platform’s wallet, market and more tabs in 
     }),
   );
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText(tryDemo, { exact: true }).click();
   const bar = page.getByTestId('bottom-bar');
   await expect(bar.getByRole('tab')).toHaveText(['Wallet', 'Market', 'Settings']);

@@ -3,6 +3,7 @@ import { expect, test } from './harness/fixture';
 import { answerDemoWalletAssets, FIXTURE_HEIGHT, serverUrl } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
 import { setVisibility } from './harness/visibility';
+import { showLastStory } from './harness/stories';
 
 const MIDDLE = { id: 'AssetMiddle111', ticker: 'MID', precision: 4, balance: '30', usdPrice: 2 };
 
@@ -16,6 +17,7 @@ test('away and back twice while the height request is held, the wallet still fol
   answerDemoWalletAssets(routing, sockets, [MIDDLE]);
   await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Try the demo', { exact: true }).click();
   const amount = page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-amount');
   await expect(amount).toHaveText(['30']);

@@ -7,6 +7,7 @@ import { seedPreferences } from './harness/preferences';
 import { FIXTURE_SEED, FIXTURE_SEED_ADDRESS } from './harness/seed_import_road';
 import { KELTO, openWithdrawPage } from './harness/withdraw_road';
 import { DEMO_ACCOUNT_KEYS } from '../qor_app/src/constants/settings';
+import { showLastStory } from './harness/stories';
 
 // The roads a new user takes through the browser build, as they meet them: pasted texts with
 // blanks, the browser's Back, the sheets, the pages still to come and the wallet's icon buttons.
@@ -28,6 +29,7 @@ async function openDemoWallet(page: Page, routing: Routing, sockets: NodeEventsS
   answerDemoWalletAssets(routing, sockets, [KELTO]);
   await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Try the demo', { exact: true }).click();
   await expect(page.getByTestId('wallet-item-card').filter({ hasText: 'KELTO' })).toBeVisible();
 }
@@ -102,6 +104,7 @@ test('the wallet header’s controls are found by their role and name; Escape cl
 
 test('a page still to come says so plainly, shows no internal name, and its back button returns', async ({ page }) => {
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Ledger', { exact: true }).click();
   await expect(page.getByText('This page is not available yet', { exact: true })).toBeVisible();

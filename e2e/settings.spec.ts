@@ -1,5 +1,6 @@
 import { expect, test } from './harness/fixture';
 import { answerHomeData, answerHomeTopics, configTopic, platformsConfig } from './harness/fixtures';
+import { showLastStory } from './harness/stories';
 
 // The settings tab of the browser build, reached through the demo account.
 
@@ -22,6 +23,7 @@ test('the demo account’s settings tab shows the settings a demo account has, a
     }),
   );
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Try the demo', { exact: true }).click();
   await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Settings' }).click();
 

@@ -9,6 +9,7 @@ import {
   platformsConfig,
   serverUrl,
 } from './harness/fixtures';
+import { showLastStory } from './harness/stories';
 
 // The whole sign-up road of the browser build: from the auth landing page to a new seed account
 // chosen among five, backed up, protected by a passcode and opened on the home page. Neither a
@@ -64,6 +65,7 @@ test('a new account made from the third candidate is backed up, protected and op
   sockets.setTopic(configTopic('platforms'), platformsConfig({ tabs: [{ type: 'wallet', order: 1 }] }));
 
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Software wallet', { exact: true }).click();
   await page.getByText('Create new account', { exact: true }).click();

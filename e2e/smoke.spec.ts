@@ -1,11 +1,12 @@
 import { expect, test } from './harness/fixture';
+import { storyTitle } from './harness/stories';
 
 test('the app starts and shows its root view at the first screen, the onboarding stories', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
   await expect(page.getByTestId('root-view')).toBeVisible();
-  await expect(page.getByText('StoriesPageRoute', { exact: true })).toBeVisible();
+  await expect(storyTitle(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import { shippedAssetPaths } from '../qor_app/src/platform/app_assets/shipped_as
 import { expect, test } from './harness/fixture';
 import { answerDemoWalletAssets, configTopic, platformsConfig } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
+import { showLastStory, storyTitle } from './harness/stories';
 
 // What a start asks of its own origin and writes to the console, every document answered.
 
@@ -21,7 +22,7 @@ test('a start asks only for files the build ships and logs no error', async ({ p
     if (/^\/(configs|localizations|rilo)\//.test(url.pathname)) assets.push(url.pathname.slice(1));
   });
   await page.goto('/');
-  await expect(page.getByText('Try the demo', { exact: true })).toBeVisible();
+  await expect(storyTitle(page)).toBeVisible();
   // The configuration watcher reads its fallback files after the first screen.
   await page.waitForLoadState('networkidle');
   expect(failed).toEqual([]);
@@ -58,6 +59,7 @@ test('the demo account’s home starts with no error in the console', async ({ p
   ]);
   await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Try the demo', { exact: true }).click();
   await expect(page.getByTestId('wallet-header').getByTestId('wallet-header-main-balance')).toHaveText('2,000');
   // The system back, which the browser does not have, used to be asked for here.

@@ -7,6 +7,7 @@ import {
   FIXTURE_GATEWAY_FEE,
 } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
+import { showLastStory } from './harness/stories';
 
 // A withdrawal started from a token's details in the demo wallet: the network choice lists the own
 // network and the fixture gateway with its fee, and a network opens the withdraw page.
@@ -26,6 +27,7 @@ test("an asset's withdraw offers the own network and the gateway with its fee; a
   answerNoAccountScript(routing, DEMO_ACCOUNT_KEYS.address);
   await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Try the demo', { exact: true }).click();
   await page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card').filter({ hasText: 'TKN' }).click();
   await page.getByRole('button', { name: 'Withdraw', exact: true }).last().click();

@@ -3,6 +3,7 @@ import { expect, test } from './harness/fixture';
 import { answerDemoWalletAssets } from './harness/fixtures';
 import type { NodeEventsSocket } from './harness/node_events_socket';
 import { seedPreferences } from './harness/preferences';
+import { showLastStory } from './harness/stories';
 
 // The wallet's balances come from several live sources. One that answers with an error, or not at
 // all, counts as holding nothing after a bounded wait: the other balances still show.
@@ -30,6 +31,7 @@ for (const [name, breakSource] of cases) {
     breakSource(sockets);
     await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
     await page.goto('/');
+    await showLastStory(page);
     await page.getByText('Try the demo', { exact: true }).click();
     const rows = page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card');
     // The bounded wait for a silent source is 5 s.
@@ -50,6 +52,7 @@ test('when the matcher does not answer, the wallet shows the error and a retry a
   sockets.withholdMatcherBalances(address);
   await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Try the demo', { exact: true }).click();
   const failed = page.getByTestId('load-failed');
   await expect(failed).toBeVisible({ timeout: 20_000 });

@@ -1,6 +1,7 @@
 import { expect, test } from './harness/fixture';
 import { answerDemoWalletAssets, answerDemoWalletHome } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
+import { showLastStory } from './harness/stories';
 
 // The wallet tab of the demo account's home page. The plain home fixtures hold an empty wallet, which
 // the wallet shows as still loading: the header keeps its placeholders.
@@ -10,6 +11,7 @@ test('the demo wallet shows its header, actions, search row and tab bar', async 
   page.on('pageerror', (error) => errors.push(error.message));
   answerDemoWalletHome(routing, sockets);
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Try the demo', { exact: true }).click();
   const header = page.getByTestId('wallet-header');
   await expect(header.getByText('Total balance').first()).toBeVisible();
@@ -38,6 +40,7 @@ test('the demo wallet ranks its tokens by their value in dollars, totals them an
   // The wallet's tutorial would cover the page once the balances are in.
   await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
   await page.goto('/');
+  await showLastStory(page);
   await page.getByText('Try the demo', { exact: true }).click();
   const header = page.getByTestId('wallet-header');
   const rows = page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card');

@@ -1,7 +1,7 @@
 // How long the browser build takes to its first screen, against a page of the same stack that
 // draws one text (reference/, its own tiny Expo entry). Both are exported, served on loopback and
 // opened in turns, each run in a fresh Chromium context with a phone-sized viewport. The app's
-// first screen is there when the onboarding footer's "Try the demo" is drawn; the reference draws
+// first screen is there when the first onboarding story's title is drawn; the reference draws
 // the same text. Prints the medians, their ratio, the main bundle's size, the first paint and the
 // long tasks before the first screen; exits with 1 when the ratio is above the target. A third page,
 // the navigator reference (navigator_reference/), puts the same text into the app's navigator with
@@ -24,7 +24,7 @@ const navigatorProject = fileURLToPath(new URL('./navigator_reference/', import.
 
 const TARGET_RATIO = 2.0;
 const LONG_TASK_LIMIT_MS = 200;
-const FIRST_SCREEN_TEXT = 'Try the demo';
+const FIRST_SCREEN_TEXT = 'Your secure wallet for the KELTO network';
 const TIMEOUT_MS = 30_000;
 
 const runs = Number(process.env.RUNS ?? 11);

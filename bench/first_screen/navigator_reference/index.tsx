@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 const Stack = createNativeStackNavigator();
 
 function FirstPage() {
-  return <Text>Try the demo</Text>;
+  return <Text>Your secure wallet for the KELTO network</Text>;
 }
 
 function NavigatorReference() {

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
 function Reference() {
-  return <Text>Try the demo</Text>;
+  return <Text>Your secure wallet for the KELTO network</Text>;
 }
 
 registerRootComponent(Reference);

@@ -36,6 +36,8 @@ import { HomePresenter } from '@app/ui/home/home_presenter';
 import { AppPresenter } from '@app/ui/root/app_presenter';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
+import { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
+import { ComplexTimer } from '@app/utils/complex_timer';
 import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader_token';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy_token';
@@ -262,6 +264,7 @@ const rows = presenters
 
 // The presenter classes that exist: the rows with a builder make them.
 const presenterClasses = [
+  StoriesPagePresenter,
   SearchTokenPresenter,
   SettingsPresenter,
   BuyCryptoPresenter,
@@ -450,6 +453,16 @@ describe('with stand-ins for the presenters still to come', () => {
     expect(presenter.ledgerInteractor).toBeInstanceOf(InvestmentsLedgerInteractor);
   });
 
+  test('each stories presenter gets a countdown of its own, running from when it was made', async () => {
+    const resolve = presenterResolverOver(await withStandInsBuilt());
+    const [a, b] = [resolve(StoriesPagePresenter), resolve(StoriesPagePresenter)] as unknown as {
+      timer: ComplexTimer;
+    }[];
+    expect([a!.timer instanceof ComplexTimer, a!.timer === b!.timer, a!.timer.isActive]).toEqual([true, false, true]);
+    a!.timer.cancel();
+    b!.timer.cancel();
+  });
+
   test('two swap presenters own their strategies and input controller but share the rest', async () => {
     const resolve = presenterResolverOver(await withStandInsBuilt());
     const [a, b] = [resolve(SwapPresenter), resolve(SwapPresenter)] as unknown as Record<string, unknown>[];
@@ -497,15 +510,12 @@ describe('with stand-ins for the presenters still to come', () => {
     expect(l.get(PresenterTokens[name])(type)).toBeInstanceOf(type);
   });
 
-  test.each([['OpenKeltoMicroAppPresenter'], ['StoriesPagePresenter']] as const)(
-    '%s resolves with nothing else registered',
-    async (name) => {
-      const own = presenterRegistrations.filter((r) => r.key.token === PresenterTokens[name]);
-      const l = await initialiseLocator(new ServiceLocator(), pendingStandIns(own), { platform: inMemoryPlatform() });
+  test.each([['OpenKeltoMicroAppPresenter']] as const)('%s resolves with nothing else registered', async (name) => {
+    const own = presenterRegistrations.filter((r) => r.key.token === PresenterTokens[name]);
+    const l = await initialiseLocator(new ServiceLocator(), pendingStandIns(own), { platform: inMemoryPlatform() });
 
-      expect(standIn(l.get(PresenterTokens[name]))).toEqual({ standsInFor: name, collaborators: [] });
-    },
-  );
+    expect(standIn(l.get(PresenterTokens[name]))).toEqual({ standsInFor: name, collaborators: [] });
+  });
 });
 
 class PageState extends ViewState {}

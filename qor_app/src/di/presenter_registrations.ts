@@ -174,6 +174,8 @@ import type { DownloadMfaAppPresenter } from '@app/ui/mfa/toggle/download_mfa_ap
 import type { EnableMfaPresenter } from '@app/ui/mfa/toggle/enable_mfa_presenter';
 import type { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter';
 import type { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
+import type { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
+import { ComplexTimer } from '@app/utils/complex_timer';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener_token';
 import { RestarterToken } from '@app/domain/manager/restarter';
 import type { AppPresenter } from '@app/ui/root/app_presenter';
@@ -411,7 +413,7 @@ export const PresenterTokens = Object.freeze({
   ReferralRewardContentPresenter: presenterToken('ReferralRewardContentPresenter'),
   RewardsPresenter: presenterToken('RewardsPresenter'),
   SettingsPresenter: presenterToken<typeof SettingsPresenter>('SettingsPresenter'),
-  StoriesPagePresenter: presenterToken('StoriesPagePresenter'),
+  StoriesPagePresenter: presenterToken<typeof StoriesPagePresenter>('StoriesPagePresenter'),
   TradingRewardContentPresenter: presenterToken('TradingRewardContentPresenter'),
   VotingRewardContentPresenter: presenterToken('VotingRewardContentPresenter'),
   ZyStakingRewardContentPresenter: presenterToken('ZyStakingRewardContentPresenter'),
@@ -1191,7 +1193,8 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     named(CheckPassCodeStrategyToken, CheckPassCode.disableBiometrics),
     named(SeedBackupStrategyToken, SeedBackup.loggedIn),
   ]),
-  pending('F', P.StoriesPagePresenter),
+  // Each presenter gets a countdown of its own, started as the presenter is made.
+  presenterFactory(P.StoriesPagePresenter, [], () => [new ComplexTimer()] as const),
   pending('F', P.TradingRewardContentPresenter, [
     globalState,
     investmentState,

@@ -174,23 +174,26 @@ export function presenterToken<T extends PresenterClass = PresenterClass>(name: 
   return token<PresenterMaker>(name);
 }
 
-type ConstructorOrder<T extends PresenterClass, C extends readonly AnyCollaborator[]> =
-  Resolved<C> extends Readonly<ConstructorParameters<T>>
+type ConstructorOrder<T extends PresenterClass, C extends readonly AnyCollaborator[], O extends readonly unknown[]> =
+  readonly [...Resolved<C>, ...O] extends Readonly<ConstructorParameters<T>>
     ? unknown
     : { readonly 'the collaborators in constructor order': ConstructorParameters<T> };
 
 /**
  * A factory row of a presenter that a page asks for by class: a new presenter at every
- * resolution, made over collaborators resolved for it, of the class the page hands over.
+ * resolution, made over collaborators resolved for it, of the class the page hands over. `own`
+ * makes the things that belong to that one presenter and have no row (a countdown that starts
+ * when made); they follow the collaborators in the constructor.
  */
-export function presenterFactory<T extends PresenterClass, const C extends readonly AnyCollaborator[]>(
-  key: PresenterToken<T>,
-  collaborators: C & ConstructorOrder<T, C>,
-): Registration {
+export function presenterFactory<
+  T extends PresenterClass,
+  const C extends readonly AnyCollaborator[],
+  const O extends readonly unknown[] = readonly [],
+>(key: PresenterToken<T>, collaborators: C & ConstructorOrder<T, C, O>, own?: () => O): Registration {
   // The class is the page's; its token's type let the compiler check the constructor against the collaborators.
   const build =
     (resolved: readonly unknown[]): PresenterMaker =>
     (type) =>
-      new (type as unknown as new (...args: readonly unknown[]) => AnyPresenter)(...resolved);
+      new (type as unknown as new (...args: readonly unknown[]) => AnyPresenter)(...resolved, ...(own?.() ?? []));
   return row('F', key, collaborators, build);
 }

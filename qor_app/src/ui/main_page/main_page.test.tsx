@@ -23,6 +23,8 @@ import { homeFixture } from '@app/ui/home/home_test_support';
 import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { checkPassCodePresenter } from '@app/ui/passcode/check/test_support';
 import { MainPresenter } from './main_presenter';
+import { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
+import { storiesPagePresenter } from '@app/ui/stories/test_support';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import { expectStack, stackOf, startApp, renderNavigationInJsdom } from './test_support';
@@ -81,6 +83,7 @@ function start({ onboarded, current, failing = 'nothing', hangs = false, heldMet
     if (type === UnderMaintenancePresenter) {
       return new UnderMaintenancePresenter(new ConfigStateHolder(), { restart: () => Promise.resolve() });
     }
+    if (type === StoriesPagePresenter) return storiesPagePresenter();
     return new OnBoardingContinuePresenter(
       settings,
       { setAccount: () => Promise.resolve() },

@@ -23,9 +23,9 @@ describe('the onboarding stories', () => {
     expect(
       stories.map((story) => [story.title, story.image, story.backgroundColor, story.footer !== undefined]),
     ).toEqual([
-      [onboardingTexts.onboard_first_title, 'graphics/story_1.webp', 0xff404457, false],
-      [onboardingTexts.onboard_second_title, 'graphics/story_2.webp', 0xff404457, false],
-      [onboardingTexts.onboard_third_title, 'graphics/story_3.webp', 0xff404457, true],
+      [onboardingTexts.onboard_first_title, 'graphics/story_1.svg', 0xff404457, false],
+      [onboardingTexts.onboard_second_title, 'graphics/story_2.svg', 0xff404457, false],
+      [onboardingTexts.onboard_third_title, 'graphics/story_3.svg', 0xff404457, true],
     ]);
   });
 });

@@ -23,7 +23,7 @@ function buildStories(): readonly StoryData[] {
   const story = (title: string, number: number, footer?: StoryData['footer']) =>
     new StoryData({
       title,
-      image: `graphics/story_${number}.webp`,
+      image: `graphics/story_${number}.svg`,
       backgroundColor: STORY_BACKGROUND,
       ...(footer === undefined ? {} : { footer }),
     });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
@@ -8,14 +7,14 @@ import { LogLevel } from '@app/foundation/log';
 import { recordLogs } from '@app/test_support/log_records';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { expectStack, startApp, renderNavigationInJsdom } from '@app/ui/main_page/test_support';
-import { StoryData } from '@app/ui/stories/story_data';
+import { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
+import { storiesPagePresenter } from '@app/ui/stories/test_support';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { HomePresenter } from '@app/ui/home/home_presenter';
 import { registerHomePageServices } from '@app/ui/home/home_page_test_support';
 import { homeFixture } from '@app/ui/home/home_test_support';
-import { cssColor, renderWidget } from '@app/ui/test_support/widget_harness';
+import { cssColor } from '@app/ui/test_support/widget_harness';
 import { OnBoardingContinuePresenter } from './on_boarding_continue_presenter';
-import { StoriesPlaceholderPage } from './stories_placeholder_page';
 import { localSettings, onboardingTexts, RecordingLocalSettings } from './test_support';
 
 renderNavigationInJsdom();
@@ -48,10 +47,15 @@ async function startOnStories(storesOpen: () => Promise<void> = () => Promise.re
         ? new MainPresenter(settings, metadata)
         : type === HomePresenter
           ? homeFixture().presenter
-          : new OnBoardingContinuePresenter(settings, accounts, access),
+          : type === StoriesPagePresenter
+            ? storiesPagePresenter()
+            : new OnBoardingContinuePresenter(settings, accounts, access),
     calls,
   );
   await expectStack(router, ['StoriesPageRoute']);
+  // The footer is the last story's: tap on to it.
+  const next = await screen.findByTestId('stories-next');
+  for (let tap = 0; tap < 2; tap++) act(() => void fireEvent.click(next));
   await screen.findByText(onboardingTexts.try_demo);
   calls.length = 0;
   return { router, calls, settings };
@@ -110,18 +114,5 @@ describe('the onboarding footer', () => {
     );
     expect(calls.at(-1)).toBe(`access.loggedIn ${DemoAccount.instance.address}`);
     await expectStack(router, ['StoriesPageRoute']);
-  });
-});
-
-describe('the stories page until it exists', () => {
-  it('shows the footer of the last story only, on its background', () => {
-    const story = (title: string, backgroundColor: number) =>
-      new StoryData({ title, image: 'graphics/story.webp', backgroundColor, footer: <Text>{`${title} footer`}</Text> });
-    const { container } = renderWidget(
-      <StoriesPlaceholderPage storiesData={[story('first', 0xff000000), story('last', 0xff404457)]} />,
-    );
-    expect(screen.getByText('last footer')).toBeTruthy();
-    expect(screen.queryByText('first footer')).toBeNull();
-    expect((container.firstElementChild as HTMLElement).style.backgroundColor).toBe(cssColor(0xff404457));
   });
 });

@@ -59,7 +59,7 @@ export { MainPage } from '@app/ui/main_page/main_page';
 export { QrPage } from '@app/ui/qr/qr_page';
 export { RiloDepositWithdrawPage } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_page';
 export { TransactionHomePage } from '@app/ui/transactions/home/transaction_home_page';
-export { StoriesPlaceholderPage } from '@app/ui/onboarding/stories_placeholder_page';
+export { StoriesPage } from '@app/ui/stories/stories_page';
 export { UnderMaintenancePage } from '@app/ui/under_maintenance/under_maintenance_page';
 export { DepositFlow, WithdrawFlow } from '@app/ui/transfer/transfer_flow/transfer_flow';
 export {

@@ -11,9 +11,7 @@ function page<P extends object>(load: () => Promise<ComponentType<P>>) {
 }
 
 export const MainPage = page(async () => (await import('@app/ui/main_page/main_page')).MainPage);
-export const StoriesPlaceholderPage = page(
-  async () => (await import('@app/ui/onboarding/stories_placeholder_page')).StoriesPlaceholderPage,
-);
+export const StoriesPage = page(async () => (await import('@app/ui/stories/stories_page')).StoriesPage);
 export const CheckPassCodePage = page(
   async () => (await import('@app/ui/passcode/check/check_pass_code_page')).CheckPassCodePage,
 );
@@ -208,5 +206,5 @@ export const InvestmentsBuyCryptoPage = page(
  * once the root view is up. A failed load is tried again when the page is drawn.
  */
 export function preloadFirstPages(): Promise<unknown> {
-  return Promise.all([MainPage.preload(), StoriesPlaceholderPage.preload()]);
+  return Promise.all([MainPage.preload(), StoriesPage.preload()]);
 }

@@ -63,7 +63,7 @@ import {
   SeedLoginPage,
   SetNameAndPasswordPage,
   SlippageListPage,
-  StoriesPlaceholderPage,
+  StoriesPage,
   UnderMaintenancePage,
   QrPage,
   RiloDepositWithdrawPage,
@@ -269,7 +269,7 @@ function recordRow<Args extends RouteArguments>(
  */
 export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(MainPageRoute, undefined, () => <MainPage />, PageKind.standard),
-  recordRow(StoriesPageRoute, undefined, (args) => <StoriesPlaceholderPage storiesData={args.storiesData} />),
+  recordRow(StoriesPageRoute, undefined, (args) => <StoriesPage storiesData={args.storiesData} />),
   row(HomePageRoute, undefined, () => <HomePage />, PageKind.standard),
   row(ForceUpdatePageRoute, undefined, () => <ForceUpdatePage />, PageKind.standard),
   row(UnderMaintenancePageRoute, undefined, () => <UnderMaintenancePage />, PageKind.standard),
