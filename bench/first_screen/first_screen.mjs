@@ -123,8 +123,32 @@ function serve(dist, port) {
 // Runs in the page before its scripts: records when the first screen (its text, or every one of its
 // named buttons) is drawn, the scripts fetched by then, the paint entries and every long task.
 function probe({ text, labels }) {
-  const state = { firstScreen: undefined, scripts: [], longTasks: [], paints: {} };
+  const state = {
+    firstScreen: undefined,
+    scripts: [],
+    factories: 0,
+    factoriesBefore: undefined,
+    longTasks: [],
+    paints: {},
+  };
   globalThis.__firstScreen = state;
+  // Counts the module factories run: Metro's runtime installs its define function as a global, and
+  // every module of the bundles is defined through it.
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = (factory, ...rest) =>
+        metroDefine(
+          function countedFactory(...args) {
+            state.factories += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+    },
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -141,6 +165,7 @@ function probe({ text, labels }) {
     if (!drawn()) return void requestAnimationFrame(check);
     setTimeout(() => {
       state.firstScreen = performance.now();
+      state.factoriesBefore = state.factories;
       state.scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= state.firstScreen && new URL(entry.name).pathname.endsWith('.js'))
@@ -216,6 +241,7 @@ async function measure(browser, target) {
     return {
       firstScreen: state.firstScreen,
       scripts: state.scripts,
+      factories: state.factoriesBefore,
       firstPaint: state.paints['first-paint'],
       firstContentfulPaint: state.paints['first-contentful-paint'],
       longTasks: before,
@@ -246,6 +272,7 @@ function report(label, samples, dist) {
   console.log(
     `  long tasks before the first screen: median ${median(counts)} a run, longest median ${ms(median(longest))}, longest of all ${ms(Math.max(...longest))}`,
   );
+  console.log(`  module factories run before the first screen: median ${median(samples.map((s) => s.factories))}`);
   // The scripts of the last run: a start fetches the same files every time.
   const scripts = scriptSizes(dist, samples.at(-1).scripts);
   console.log(
