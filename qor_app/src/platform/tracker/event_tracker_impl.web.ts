@@ -13,7 +13,13 @@ const SCREEN_VIEW_SCHEMA = 'iglu:com.snowplowanalytics.mobile/screen_view/jsonsc
 const MAKE_BY_MS = 3000;
 
 export const createEventTracker: EventTrackerFactory = (options) =>
-  Promise.resolve(deferredEventTracker(() => vendorTracker(options), whenIdleAfter(whenFirstScreenPlaced(), MAKE_BY_MS), Log.tag('tracker')));
+  Promise.resolve(
+    deferredEventTracker(
+      () => vendorTracker(options),
+      whenIdleAfter(whenFirstScreenPlaced(), MAKE_BY_MS),
+      Log.tag('tracker'),
+    ),
+  );
 
 async function vendorTracker(options: TrackerOptions): Promise<EventTracker> {
   const { newTracker, setUserId, trackSelfDescribingEvent } = await import('@snowplow/browser-tracker');
