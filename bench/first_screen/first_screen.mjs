@@ -1,18 +1,22 @@
-// How long the browser build takes to its first screen, against a page of the same stack that
-// draws one text (reference/, its own tiny Expo entry). Both are exported, served on loopback and
-// opened in turns, each run in a fresh Chromium context with a phone-sized viewport. The app's
-// first screen is there when the first onboarding story's title is drawn; the reference draws
-// the same text. Prints the medians, their ratio, the main bundle's size, the first paint and the
-// long tasks before the first screen; exits with 1 when the ratio is above the target. A third page,
-// the navigator reference (navigator_reference/), puts the same text into the app's navigator with
-// the app's browser settings and nothing else of the app: its ratio is the floor this stack sets.
+// How long the browser build takes to its two first screens, against the app's navigator alone.
+// A new user's start ends when the first onboarding story's title is drawn; a returning user's,
+// with one seed account and its passcode stored before the page opens (through the app's own
+// storages, by the browser tests' platform page), when the passcode page's keypad is drawn. The
+// navigator reference (navigator_reference/) puts that title into the app's navigator with
+// the app's browser settings and nothing else of the app: the floor this stack sets. The one-text
+// reference (reference/, its own tiny Expo entry) draws the same text with no navigator. All are
+// exported, served on loopback and opened in turns, each run in a fresh Chromium context with a
+// phone-sized viewport. Prints each start's median against the navigator's, the script each start
+// fetched before its first screen (raw and gzipped), the first paint and the long tasks before the
+// first screen; exits with 1 when either start's ratio is above the target.
 //   npm run bench:first-screen
+//   CPU_SLOWDOWN=4 npm run bench:first-screen          the CPU slowed 4x (DevTools' CPU throttling)
 //   RUNS=15 APP_PORT=8512 REFERENCE_PORT=8522 NAVIGATOR_PORT=8532 npm run bench:first-screen
-//   APP_DIST=/tmp/dist npm run bench:first-screen      measures an existing export, no build
+//   APP_DIST=/tmp/dist E2E_PAGES=/tmp/pages npm run bench:first-screen   measures existing exports, no build
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { extname, join, relative, resolve } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath, URL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -24,15 +28,33 @@ const navigatorProject = fileURLToPath(new URL('./navigator_reference/', import.
 
 const TARGET_RATIO = 2.0;
 const LONG_TASK_LIMIT_MS = 200;
+const SCRIPT_LIMIT_BYTES = 1.5 * 1024 * 1024;
 const FIRST_SCREEN_TEXT = 'Your secure wallet for the KELTO network';
-const TIMEOUT_MS = 30_000;
+// The passcode page's keypad: its ten digit keys and the clear key, named for screen readers.
+const KEYPAD_LABELS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear'];
+const TIMEOUT_MS = Number(process.env.TIMEOUT_MS ?? 60_000);
+// The returning user: a seed account of the shipped mainnet document ("K"), its passcode stored.
+const RETURNING_ACCOUNT = {
+  guid: '6c84fb90-12c4-11e1-840d-7b25c5ee775a',
+  seed: 'alpha bravo charlie delta echo foxtrot golf hotel india juliet kilo lima mike',
+  password: 'correct horse battery',
+  passcodeKey: 'Qm9vdHN0cmFwS2V5LTE2Yg==',
+  chainId: 'K'.charCodeAt(0),
+};
+// `user_onboarded = true` in the browser preference store's own form (qor_app/src/platform/preferences/preference_value.ts).
+const ONBOARDED_PREFERENCE = ['qor.pref.user_onboarded', 'b:true'];
+const TEST_PAGES_PATH = '/e2e-pages/';
 
 const runs = Number(process.env.RUNS ?? 11);
 const appPort = Number(process.env.APP_PORT ?? 8512);
 const referencePort = Number(process.env.REFERENCE_PORT ?? 8522);
 const navigatorPort = Number(process.env.NAVIGATOR_PORT ?? 8532);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const cpuSlowdown = Number(process.env.CPU_SLOWDOWN ?? 1);
 if (!Number.isInteger(runs) || runs < 9) throw new RangeError(`RUNS must be a whole number of at least 9, got ${runs}`);
+if (!Number.isFinite(cpuSlowdown) || cpuSlowdown < 1) {
+  throw new RangeError(`CPU_SLOWDOWN must be a number of at least 1, got ${process.env.CPU_SLOWDOWN}`);
+}
 
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
@@ -47,6 +69,15 @@ function exportApp() {
   return out;
 }
 
+/** The browser tests' pages, whose platform page stores the returning user's account. */
+function exportTestPages() {
+  if (process.env.E2E_PAGES !== undefined) return resolve(process.env.E2E_PAGES);
+  const out = join(tmpdir(), `first-screen-pages-${appPort}`);
+  console.log(`== building the test pages into ${out}`);
+  run('bash', ['scripts/build_e2e_pages.sh', out], { stdio: ['ignore', 'ignore', 'inherit'] });
+  return out;
+}
+
 function exportReference(label, project, port) {
   const out = join(tmpdir(), `first-screen-${label.replaceAll(' ', '-')}-${port}`);
   console.log(`== building the ${label} page into ${out}`);
@@ -58,23 +89,22 @@ function exportReference(label, project, port) {
   return out;
 }
 
-/** The app's main bundle ("index-…") and the other scripts the page loads before it, with their sizes. */
-function mainBundle(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
-  const main = scripts.find((path) => /(^|\/)index-[0-9a-f]+\.js$/.test(path));
-  if (main === undefined) throw new Error(`No main bundle among the scripts of ${dist}/index.html`);
-  const sizes = (path) => {
+/** The raw and gzipped sizes of the scripts at `paths` (as the page asked for them) in `dist`. */
+function scriptSizes(dist, paths) {
+  const sizes = paths.map((path) => {
     const bytes = readFileSync(join(dist, path));
     return { raw: bytes.length, gzipped: gzipSync(bytes).length };
-  };
-  const all = scripts.map(sizes);
+  });
   return {
-    name: main.split('/').at(-1),
-    ...sizes(main),
-    scripts: scripts.length,
-    allRaw: all.reduce((sum, size) => sum + size.raw, 0),
-    allGzipped: all.reduce((sum, size) => sum + size.gzipped, 0),
+    names: paths.map((path) =>
+      path
+        .split('/')
+        .at(-1)
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    ),
+    scripts: paths.length,
+    raw: sizes.reduce((sum, size) => sum + size.raw, 0),
+    gzipped: sizes.reduce((sum, size) => sum + size.gzipped, 0),
   };
 }
 
@@ -90,11 +120,35 @@ function serve(dist, port) {
   });
 }
 
-// Runs in the page before its scripts: records when the first screen's text is drawn, the paint
-// entries and every long task.
-function probe(text) {
-  const state = { firstScreen: undefined, longTasks: [], paints: {} };
+// Runs in the page before its scripts: records when the first screen (its text, or every one of its
+// named buttons) is drawn, the scripts fetched by then, the paint entries and every long task.
+function probe({ text, labels }) {
+  const state = {
+    firstScreen: undefined,
+    scripts: [],
+    factories: 0,
+    factoriesBefore: undefined,
+    longTasks: [],
+    paints: {},
+  };
   globalThis.__firstScreen = state;
+  // Counts the module factories run: Metro's runtime installs its define function as a global, and
+  // every module of the bundles is defined through it.
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = (factory, ...rest) =>
+        metroDefine(
+          function countedFactory(...args) {
+            state.factories += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+    },
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -103,14 +157,56 @@ function probe(text) {
   }).observe({ type: 'paint', buffered: true });
   // Checked once a frame: the frame that finds the text draws it, and the task queued then runs
   // once that frame is drawn.
+  const drawn = () =>
+    text !== undefined
+      ? document.body?.textContent?.includes(text) === true
+      : labels.every((label) => document.querySelector(`[role="button"][aria-label="${label}"]`) !== null);
   const check = () => {
-    if (document.body?.textContent?.includes(text)) setTimeout(() => (state.firstScreen = performance.now()), 0);
-    else requestAnimationFrame(check);
+    if (!drawn()) return void requestAnimationFrame(check);
+    setTimeout(() => {
+      state.firstScreen = performance.now();
+      state.factoriesBefore = state.factories;
+      state.scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= state.firstScreen && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname.slice(1));
+    }, 0);
   };
   requestAnimationFrame(check);
 }
 
-async function measure(browser, url) {
+/** Answers the test pages' files under TEST_PAGES_PATH from `directory`, as the browser tests do. */
+function answerTestPage(directory, route) {
+  const path = decodeURIComponent(new URL(route.request().url()).pathname.slice(TEST_PAGES_PATH.length));
+  // Workers are started by their script's name without ".js" (expo-sqlite's "./worker").
+  const file = resolve(directory, extname(path) === '' ? `${path}.js` : path);
+  const fromDirectory = relative(directory, file);
+  if (fromDirectory.startsWith('..') || !existsSync(file) || !statSync(file).isFile()) {
+    return route.fulfill({ status: 404, contentType: 'text/plain', body: `no test page file ${path}` });
+  }
+  const types = {
+    '.html': 'text/html; charset=utf-8',
+    '.js': 'text/javascript; charset=utf-8',
+    '.wasm': 'application/wasm',
+  };
+  return route.fulfill({
+    status: 200,
+    contentType: types[extname(file)] ?? 'application/octet-stream',
+    body: readFileSync(file),
+  });
+}
+
+/** Stores the returning user's account through the platform test page, then leaves it. */
+async function storeReturningAccount(page, origin, testPages) {
+  await page.route(`${origin}${TEST_PAGES_PATH}**`, (route) => answerTestPage(testPages, route));
+  await page.goto(`${origin}${TEST_PAGES_PATH}platform.html`);
+  await page.waitForFunction(() => globalThis.platformPage !== undefined, null, { timeout: TIMEOUT_MS });
+  const failure = await page.evaluate((account) => globalThis.platformPage.storeAccount(account), RETURNING_ACCOUNT);
+  if (failure !== null) throw new Error(`The returning user's account was not stored: ${failure}`);
+  await page.goto('about:blank');
+}
+
+async function measure(browser, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
     // Nothing leaves the machine: other origins are refused and sockets stay open without a word.
@@ -119,15 +215,33 @@ async function measure(browser, url) {
     );
     await context.routeWebSocket(/.*/, () => {});
     const page = await context.newPage();
-    await page.addInitScript(probe, FIRST_SCREEN_TEXT);
-    await page.goto(url);
-    await page.waitForFunction(() => globalThis.__firstScreen?.firstScreen !== undefined, null, {
-      timeout: TIMEOUT_MS,
-    });
+    if (target.testPages !== undefined) {
+      await page.addInitScript(([key, value]) => {
+        if (globalThis.top === globalThis.self) globalThis.localStorage.setItem(key, value);
+      }, ONBOARDED_PREFERENCE);
+      await storeReturningAccount(page, new URL(target.url).origin, target.testPages);
+    }
+    if (cpuSlowdown > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.addInitScript(probe, target.firstScreen);
+    await page.goto(target.url);
+    await page
+      .waitForFunction(() => globalThis.__firstScreen?.firstScreen !== undefined, null, { timeout: TIMEOUT_MS })
+      .catch(async (error) => {
+        const shot = join(tmpdir(), `first-screen-timeout-${appPort}.png`);
+        await page.screenshot({ path: shot }).catch(() => {});
+        throw new Error(`${target.label}: no first screen in ${TIMEOUT_MS} ms (the page as it was: ${shot})`, {
+          cause: error,
+        });
+      });
     const state = await page.evaluate(() => globalThis.__firstScreen);
     const before = state.longTasks.filter((task) => task.start < state.firstScreen);
     return {
       firstScreen: state.firstScreen,
+      scripts: state.scripts,
+      factories: state.factoriesBefore,
       firstPaint: state.paints['first-paint'],
       firstContentfulPaint: state.paints['first-contentful-paint'],
       longTasks: before,
@@ -147,7 +261,7 @@ function median(values) {
 const ms = (value) => (value === undefined ? '—' : `${Math.round(value)} ms`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function report(label, samples, bundle) {
+function report(label, samples, dist) {
   const longest = samples.map((sample) => Math.max(0, ...sample.longTasks.map((task) => task.duration)));
   const counts = samples.map((sample) => sample.longTasks.length);
   console.log(`${label}:`);
@@ -158,13 +272,19 @@ function report(label, samples, bundle) {
   console.log(
     `  long tasks before the first screen: median ${median(counts)} a run, longest median ${ms(median(longest))}, longest of all ${ms(Math.max(...longest))}`,
   );
-  console.log(`  main bundle    ${bundle.name} ${kb(bundle.raw)} (${bundle.raw} B), gzipped ${kb(bundle.gzipped)}`);
-  console.log(`  page scripts   ${bundle.scripts}, ${kb(bundle.allRaw)} together, gzipped ${kb(bundle.allGzipped)}`);
-  return { median: median(samples.map((s) => s.firstScreen)), longest: Math.max(...longest) };
+  console.log(`  module factories run before the first screen: median ${median(samples.map((s) => s.factories))}`);
+  // The scripts of the last run: a start fetches the same files every time.
+  const scripts = scriptSizes(dist, samples.at(-1).scripts);
+  console.log(
+    `  script before the first screen: ${scripts.scripts} files, ${kb(scripts.raw)} (${scripts.raw} B), gzipped ${kb(scripts.gzipped)}`,
+  );
+  console.log(`                 ${scripts.names.join(', ')}`);
+  return { median: median(samples.map((s) => s.firstScreen)), longest: Math.max(...longest), scripts };
 }
 
 async function main() {
   const appDist = exportApp();
+  const testPages = exportTestPages();
   const referenceDist = exportReference('reference', referenceProject, referencePort);
   const navigatorDist = exportReference('navigator reference', navigatorProject, navigatorPort);
   const servers = [
@@ -177,34 +297,68 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
+    const app = `http://127.0.0.1:${appPort}/`;
     const pages = [
-      { label: 'app', url: `http://127.0.0.1:${appPort}/`, samples: [] },
-      { label: 'reference', url: `http://127.0.0.1:${referencePort}/`, samples: [] },
-      { label: 'navigator reference', url: `http://127.0.0.1:${navigatorPort}/`, samples: [] },
+      { label: "new user's start", url: app, dist: appDist, firstScreen: { text: FIRST_SCREEN_TEXT }, samples: [] },
+      {
+        label: "returning user's start",
+        url: app,
+        dist: appDist,
+        testPages,
+        firstScreen: { labels: KEYPAD_LABELS },
+        samples: [],
+      },
+      {
+        label: 'navigator reference',
+        url: `http://127.0.0.1:${navigatorPort}/`,
+        dist: navigatorDist,
+        firstScreen: { text: FIRST_SCREEN_TEXT },
+        samples: [],
+      },
+      {
+        label: 'one-text reference',
+        url: `http://127.0.0.1:${referencePort}/`,
+        dist: referenceDist,
+        firstScreen: { text: FIRST_SCREEN_TEXT },
+        samples: [],
+      },
     ];
-    // One run of each that is not counted: the server's and the disk's caches are warm for both then.
-    for (const page of pages) await measure(browser, page.url);
+    if (cpuSlowdown > 1) console.log(`== the CPU slowed ${cpuSlowdown}x`);
+    // One run of each that is not counted: the server's and the disk's caches are warm for all then.
+    for (const page of pages) await measure(browser, page);
     for (let round = 0; round < runs; round += 1) {
       // Taking turns, the first of a round going round, so a busy spell of the machine hits all alike.
       const order = [...pages.slice(round % pages.length), ...pages.slice(0, round % pages.length)];
-      for (const page of order) page.samples.push(await measure(browser, page.url));
+      for (const page of order) page.samples.push(await measure(browser, page));
       process.stdout.write(`\r== ${round + 1} of ${runs} rounds`);
     }
     process.stdout.write('\n');
-    const app = report('app', pages[0].samples, mainBundle(appDist));
-    const reference = report('reference', pages[1].samples, mainBundle(referenceDist));
-    const floor = report('navigator reference', pages[2].samples, mainBundle(navigatorDist));
-    const ratio = app.median / reference.median;
+    const [fresh, returning, floor, reference] = pages.map((page) => report(page.label, page.samples, page.dist));
     console.log(
-      `navigator reference against the reference: ${(floor.median / reference.median).toFixed(2)} (the stack's floor)`,
+      `navigator reference against the one-text reference: ${(floor.median / reference.median).toFixed(2)} (the stack's floor)`,
     );
-    console.log(`ratio (median against median): ${ratio.toFixed(2)} (target at most ${TARGET_RATIO.toFixed(1)})`);
-    if (app.longest > LONG_TASK_LIMIT_MS) {
+    let failed = false;
+    for (const [label, start] of [
+      ["new user's start", fresh],
+      ["returning user's start", returning],
+    ]) {
+      const ratio = start.median / floor.median;
+      failed ||= ratio > TARGET_RATIO;
       console.log(
-        `the app had a long task of ${ms(app.longest)} before its first screen (at most ${LONG_TASK_LIMIT_MS} ms wanted)`,
+        `${label} against the navigator reference (median against median): ${ratio.toFixed(2)} (target at most ${TARGET_RATIO.toFixed(1)})`,
       );
+      if (start.longest > LONG_TASK_LIMIT_MS) {
+        console.log(
+          `  it had a long task of ${ms(start.longest)} before its first screen (at most ${LONG_TASK_LIMIT_MS} ms wanted)`,
+        );
+      }
+      if (start.scripts.raw >= SCRIPT_LIMIT_BYTES) {
+        console.log(
+          `  it fetched ${kb(start.scripts.raw)} of script before its first screen (under ${kb(SCRIPT_LIMIT_BYTES)} wanted)`,
+        );
+      }
     }
-    process.exitCode = ratio > TARGET_RATIO ? 1 : 0;
+    process.exitCode = failed ? 1 : 0;
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

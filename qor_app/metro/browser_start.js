@@ -5,16 +5,16 @@ const path = require('node:path');
 
 const animatedOnDemand = path.join(__dirname, 'animated_on_demand.js');
 
-/** Returns `config` with the browser's inline requires and on-demand `Animated` members. */
+/** Returns `config` with inline requires and the browser's on-demand `Animated` members. */
 module.exports = function lightBrowserStart(config) {
-  // In the browser bundle imports become requires at their first use, so a module's body runs when
-  // something first needs it rather than all at start: the registration tables name every class, but
-  // only the rows resolved at start evaluate theirs. The phone's bytecode grows by some 3% with them
-  // (each use site makes its own require call), so the phone keeps plain imports.
+  // Imports become requires at their first use, so a module's body runs when something first needs
+  // it rather than all at start: the registration tables name every class, but only the rows
+  // resolved at start evaluate theirs. The phone takes them too: without them it ran every module
+  // of its bundle (some 3,400) before its first screen, with them about 1,200 (counted in the browser
+  // build), for 2.7% more bytecode (docs/architecture.md, "What loads before the first screen").
   const getTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
     const transformOptions = await getTransformOptions(entryPoints, options, ...rest);
-    if (options.platform !== 'web') return transformOptions;
     return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
   };
 

@@ -1,5 +1,5 @@
 import type { TaggedLogger } from '@app/foundation/log';
-import { deferredEventTracker, whenIdle } from './deferred_event_tracker';
+import { deferredEventTracker, whenIdle, whenIdleAfter } from './deferred_event_tracker';
 import { RecordingEventTracker } from './recording_event_tracker';
 
 const options = {
@@ -80,4 +80,50 @@ test('the browser scheduler waits for an idle moment, at most the given time', (
   } finally {
     vi.unstubAllGlobals();
   }
+});
+
+describe('the scheduler that waits for the first screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // Idle at once once asked: what is tested is that nothing asks before the first screen.
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => setTimeout(work, 0));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  function firstScreen() {
+    let place: () => void = () => {};
+    const placed = new Promise<void>((resolve) => (place = resolve));
+    return { placed, place };
+  }
+
+  test('runs the work at the first idle moment after the first screen, once', async () => {
+    const screen = firstScreen();
+    const work = vi.fn();
+    whenIdleAfter(screen.placed, 3000)(work);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(work).not.toHaveBeenCalled();
+
+    screen.place();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(work).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  test('runs the work once at the bound when no first screen is placed by then, and not again after it', async () => {
+    const screen = firstScreen();
+    const work = vi.fn();
+    whenIdleAfter(screen.placed, 3000)(work);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(work).toHaveBeenCalledTimes(1);
+
+    screen.place();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
 });

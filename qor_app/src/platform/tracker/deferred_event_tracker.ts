@@ -41,3 +41,22 @@ export function whenIdle(timeoutMs: number): LaterScheduler {
     else setTimeout(work, 0);
   };
 }
+
+/**
+ * The first idle moment once `ready` has settled, or `timeoutMs` after the scheduling when it has
+ * not settled by then; the work runs once either way.
+ */
+export function whenIdleAfter(ready: Promise<unknown>, timeoutMs: number): LaterScheduler {
+  return (work) => {
+    let ran = false;
+    const once = () => {
+      if (ran) return;
+      ran = true;
+      clearTimeout(bound);
+      work();
+    };
+    const bound = setTimeout(once, timeoutMs);
+    const idle = () => whenIdle(timeoutMs)(once);
+    ready.then(idle, idle);
+  };
+}

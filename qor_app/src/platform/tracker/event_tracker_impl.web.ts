@@ -1,17 +1,25 @@
+import { whenFirstScreenPlaced } from '@app/foundation/async/first_screen';
 import { Log } from '@app/foundation/log';
-import { deferredEventTracker, whenIdle } from './deferred_event_tracker';
+import { deferredEventTracker, whenIdleAfter } from './deferred_event_tracker';
 import type { EventTracker, EventTrackerFactory, TrackerOptions } from './event_tracker';
 
 // The browser tracker has no screen views of its own: they go as the vendor's mobile screen-view event.
 const SCREEN_VIEW_SCHEMA = 'iglu:com.snowplowanalytics.mobile/screen_view/jsonschema/1-0-0';
 
-// Making the vendor's tracker (it reads the time zone and its cookies) waits until the page is idle,
-// so the first screen does not wait for it; its code is loaded then too, so that it stays out of
-// the bundle that draws the first screen.
+// Making the vendor's tracker (it reads the time zone and its cookies) waits until the page is idle
+// after the first screen is placed (idle moments come between start-up's steps too), so the first
+// screen does not wait for it; its code is loaded then too, so that it stays out of the bundle that
+// draws the first screen.
 const MAKE_BY_MS = 3000;
 
 export const createEventTracker: EventTrackerFactory = (options) =>
-  Promise.resolve(deferredEventTracker(() => vendorTracker(options), whenIdle(MAKE_BY_MS), Log.tag('tracker')));
+  Promise.resolve(
+    deferredEventTracker(
+      () => vendorTracker(options),
+      whenIdleAfter(whenFirstScreenPlaced(), MAKE_BY_MS),
+      Log.tag('tracker'),
+    ),
+  );
 
 async function vendorTracker(options: TrackerOptions): Promise<EventTracker> {
   const { newTracker, setUserId, trackSelfDescribingEvent } = await import('@snowplow/browser-tracker');

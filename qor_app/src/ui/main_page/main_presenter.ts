@@ -5,6 +5,7 @@ import { MappingError } from '@app/domain/mapper/mapping_error';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 import type { GetCurrentAccountMetadataUseCase } from '@app/domain/use_case/account/account_use_cases';
+import { markFirstScreenPlaced } from '@app/foundation/async/first_screen';
 import { Log } from '@app/foundation/log';
 import type { AppRoute } from '@app/ui/app/app_router/app_route';
 import {
@@ -42,6 +43,11 @@ export class MainPresenter extends Presenter<ViewState> {
 
   /** Ends after one navigation, or without any when a read fails: the empty main page then stays. */
   async _checkSession(): Promise<void> {
+    // Either way the first screen is in place then: what waits for it may run.
+    await this.#chooseFirstScreen().finally(markFirstScreenPlaced);
+  }
+
+  async #chooseFirstScreen(): Promise<void> {
     try {
       const settings = await this.localSettingsStorage.getLocalSettings();
       // Read only now: the page hands its router over at its first build, after `initState`.
