@@ -3,16 +3,16 @@
 // clipboard.
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { AddressType } from '../../qor_app/src/domain/entity/address_book/address_type';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl.web';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { AddressInfo } from '../../qor_app/src/ui/widgets/address_info';
+import { ThemeContext } from '@arch/theme_context';
+import { Language } from '@app/constants/language';
+import { Localization } from '@app/constants/localization';
+import { AddressType } from '@app/domain/entity/address_book/address_type';
+import { locator } from '@app/foundation/locator';
+import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { createClipboard } from '@app/platform/clipboard/clipboard_impl.web';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { AddressInfo } from '@app/ui/widgets/address_info';
 
 locator.registerSingleton(ClipboardToken, createClipboard());
 

@@ -2,10 +2,10 @@
 // and an info row without a value, stacked at the page's top left in the light theme.
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { AssetLogo } from '../../qor_app/src/ui/widgets/asset_logo';
-import { InfoRow } from '../../qor_app/src/ui/widgets/info_row';
+import { ThemeContext } from '@arch/theme_context';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { AssetLogo } from '@app/ui/widgets/asset_logo';
+import { InfoRow } from '@app/ui/widgets/info_row';
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('The test page has no root element');

@@ -3,14 +3,14 @@
 // it a plotter of 220 × 300 over three rates a day apart.
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { RateAggregates } from '../../qor_app/src/domain/entity/market/rate_aggregates';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { BarChart } from '../../qor_app/src/ui/widgets/bar_chart/bar_chart';
-import { RatePlotter } from '../../qor_app/src/ui/widgets/rate_plotter/rate_plotter';
+import { ThemeContext } from '@arch/theme_context';
+import { Language } from '@app/constants/language';
+import { Localization } from '@app/constants/localization';
+import { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
+import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { BarChart } from '@app/ui/widgets/bar_chart/bar_chart';
+import { RatePlotter } from '@app/ui/widgets/rate_plotter/rate_plotter';
 
 declare global {
   interface Window {

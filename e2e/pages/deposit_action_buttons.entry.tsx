@@ -3,17 +3,17 @@
 import { createRoot } from 'react-dom/client';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
-import { DepositActionButtons } from '../../qor_app/src/ui/deposit/deposit_action_buttons';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
+import { RouterContext } from '@arch/router_context';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { ThemeContext } from '@arch/theme_context';
+import { Language } from '@app/constants/language';
+import { Localization } from '@app/constants/localization';
+import { locator } from '@app/foundation/locator';
+import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
+import { DepositActionButtons } from '@app/ui/deposit/deposit_action_buttons';
+import { lightTheme } from '@app/ui/theme/light_theme';
 
 locator.registerSingleton(ClipboardToken, createClipboard());
 

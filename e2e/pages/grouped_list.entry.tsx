@@ -2,11 +2,11 @@
 // 40 high, in a view 360 by 400.
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { GroupedListView } from '../../qor_app/src/ui/widgets/grouped_list_view';
+import { RouterContext } from '@arch/router_context';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { ThemeContext } from '@arch/theme_context';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { GroupedListView } from '@app/ui/widgets/grouped_list_view';
 
 const days = new Map(
   ['Mon', 'Tue', 'Wed'].map((day) => [day, Array.from({ length: 10 }, (_, row) => `${day} row ${row}`)]),

@@ -4,11 +4,11 @@
 // the ends it asked for more candles at.
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
-import { BollIndicatorSettings } from '../../qor_app/src/ui/trade_chart/boll_indicator_settings';
-import { ChartThemeData } from '../../qor_app/src/ui/theme/chart/chart_theme_data';
-import { SecondaryState, type ChartAlignment } from '../../qor_app/src/ui/widgets/kchart/chart_states';
-import { KLineEntity } from '../../qor_app/src/ui/widgets/kchart/entity/k_line_entity';
-import { KChartWidget, type _KChartWidgetState } from '../../qor_app/src/ui/widgets/kchart/k_chart_widget';
+import { BollIndicatorSettings } from '@app/ui/trade_chart/boll_indicator_settings';
+import { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
+import { SecondaryState, type ChartAlignment } from '@app/ui/widgets/kchart/chart_states';
+import { KLineEntity } from '@app/ui/widgets/kchart/entity/k_line_entity';
+import { KChartWidget, type _KChartWidgetState } from '@app/ui/widgets/kchart/k_chart_widget';
 
 declare global {
   interface Window {

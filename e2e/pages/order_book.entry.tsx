@@ -1,29 +1,29 @@
 // The two-lane order book for the browser tests, over the app's own matcher socket client,
 // repository, book stream and presenter: the test answers the socket with the pair's book.
 import { createRoot } from 'react-dom/client';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { MatcherMessageHandler } from '../../qor_app/src/data/network/ws/matcher/matcher_message_handler';
-import { MatcherMessageResolver } from '../../qor_app/src/data/network/ws/matcher/matcher_message_resolver';
-import { WebSocketProxy } from '../../qor_app/src/data/network/ws/web_socket_proxy';
-import { WebSocketRetryPolicy } from '../../qor_app/src/data/network/ws/web_socket_retry_policy';
-import { DefaultOrderBookRepository } from '../../qor_app/src/data/repository/default_order_book_repository';
-import { OrderbookMediator } from '../../qor_app/src/domain/provider/orderbook_mediator';
-import type { RateProvider } from '../../qor_app/src/domain/provider/rate_provider';
-import { DefaultUpdateOrderBookUseCase } from '../../qor_app/src/domain/use_case/update_order_book_use_case';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { OrderBookListPage } from '../../qor_app/src/ui/trade/order_book/order_book_list_page';
-import { OrderBookListPresenter } from '../../qor_app/src/ui/trade/order_book/order_book_list_presenter';
-import { tradePair } from '../../qor_app/src/ui/trade/order_book/order_book_test_support';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RouterContext } from '@arch/router_context';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { ThemeContext } from '@arch/theme_context';
+import { Language } from '@app/constants/language';
+import { Localization } from '@app/constants/localization';
+import { MatcherMessageHandler } from '@app/data/network/ws/matcher/matcher_message_handler';
+import { MatcherMessageResolver } from '@app/data/network/ws/matcher/matcher_message_resolver';
+import { WebSocketProxy } from '@app/data/network/ws/web_socket_proxy';
+import { WebSocketRetryPolicy } from '@app/data/network/ws/web_socket_retry_policy';
+import { DefaultOrderBookRepository } from '@app/data/repository/default_order_book_repository';
+import { OrderbookMediator } from '@app/domain/provider/orderbook_mediator';
+import type { RateProvider } from '@app/domain/provider/rate_provider';
+import { DefaultUpdateOrderBookUseCase } from '@app/domain/use_case/update_order_book_use_case';
+import { locator } from '@app/foundation/locator';
+import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
+import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
+import { OverlayHost } from '@app/ui/dialogs/overlay_host';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { OrderBookListPage } from '@app/ui/trade/order_book/order_book_list_page';
+import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
+import { tradePair } from '@app/ui/trade/order_book/order_book_test_support';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { ORDER_BOOK_MATCHER_URL, ORDER_BOOK_PAIR } from './order_book_page_api';
 
 const overlays = new AppOverlayService({

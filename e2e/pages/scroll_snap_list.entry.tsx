@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { ScrollController } from '../../qor_app/src/ui/widgets/scroll_controller';
-import { ScrollSnapList } from '../../qor_app/src/ui/widgets/scroll_snap_list';
+import { ThemeContext } from '@arch/theme_context';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { ScrollController } from '@app/ui/widgets/scroll_controller';
+import { ScrollSnapList } from '@app/ui/widgets/scroll_snap_list';
 
 const controller = new ScrollController();
 

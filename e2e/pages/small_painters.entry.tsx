@@ -3,17 +3,17 @@
 // dashed warning box and a stories row, at the page's top left.
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { AdjustResize } from '../../qor_app/src/ui/scaffold/adjust_resize';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { DottedLine } from '../../qor_app/src/ui/widgets/dotted_line';
-import { FadingEdge, FadingEdgeDirection } from '../../qor_app/src/ui/widgets/fading_edge';
-import { Identicon, SeedAvatar } from '../../qor_app/src/ui/widgets/identicon/identicon';
-import { insetsAll } from '../../qor_app/src/ui/widgets/insets';
-import { PercentProgressBar } from '../../qor_app/src/ui/widgets/percent_progress_bar';
-import { ProgressType } from '../../qor_app/src/ui/widgets/progress_type';
-import { StoriesProgressWidget } from '../../qor_app/src/ui/widgets/stories_progress_widget';
-import { ZYDottedBorder } from '../../qor_app/src/ui/widgets/zy_dotted_border';
+import { ThemeContext } from '@arch/theme_context';
+import { AdjustResize } from '@app/ui/scaffold/adjust_resize';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { DottedLine } from '@app/ui/widgets/dotted_line';
+import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
+import { Identicon, SeedAvatar } from '@app/ui/widgets/identicon/identicon';
+import { insetsAll } from '@app/ui/widgets/insets';
+import { PercentProgressBar } from '@app/ui/widgets/percent_progress_bar';
+import { ProgressType } from '@app/ui/widgets/progress_type';
+import { StoriesProgressWidget } from '@app/ui/widgets/stories_progress_widget';
+import { ZYDottedBorder } from '@app/ui/widgets/zy_dotted_border';
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('The test page has no root element');

@@ -3,21 +3,21 @@
 // when given, the overlay host.
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import type { AppRouter } from '../../kelto_arch/src/app_router';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
-import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
-import { AppRouter as AppNavigationRouter } from '../../qor_app/src/ui/app/app_router/app_router';
-import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
-import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
+import type { AppRouter } from '@arch/app_router';
+import { RouterContext } from '@arch/router_context';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { ThemeContext } from '@arch/theme_context';
+import { Language } from '@app/constants/language';
+import { Localization } from '@app/constants/localization';
+import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
+import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
+import { OverlayHost } from '@app/ui/dialogs/overlay_host';
+import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
+import { AppRouter as AppNavigationRouter } from '@app/ui/app/app_router/app_router';
+import { routeTable } from '@app/ui/app/app_router/route_table';
+import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 
 /** The app's overlay service without the demo, token-expired and notifications dialogs. */
 export function testOverlayService(): AppOverlayService {

@@ -2,15 +2,15 @@
 // a blue one outside it, on a white screen. Each tap that arrives is counted in `window.tutorialTaps`.
 import { createRoot } from 'react-dom/client';
 import { Pressable, View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { DefaultTutorial } from '../../qor_app/src/ui/tutorial/tutorial';
-import { TutorialHole, TutorialParent } from '../../qor_app/src/ui/tutorial/tutorial_parent';
-import { TutorialStep } from '../../qor_app/src/ui/tutorial/tutorial_step';
-import { insetsAll } from '../../qor_app/src/ui/widgets/insets';
+import { ThemeContext } from '@arch/theme_context';
+import { Language } from '@app/constants/language';
+import { Localization } from '@app/constants/localization';
+import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { DefaultTutorial } from '@app/ui/tutorial/tutorial';
+import { TutorialHole, TutorialParent } from '@app/ui/tutorial/tutorial_parent';
+import { TutorialStep } from '@app/ui/tutorial/tutorial_step';
+import { insetsAll } from '@app/ui/widgets/insets';
 
 declare global {
   interface Window {
