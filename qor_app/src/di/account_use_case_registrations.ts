@@ -1,3 +1,4 @@
+import { userEventLogOver } from '@app/analytics/user_event_log';
 import { NodeRepositoryToken } from '@app/domain/repository/node_repository_token';
 import { UserRepositoryToken } from '@app/domain/repository/user_repository_token';
 import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
@@ -524,7 +525,7 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
     ReferralUseCaseTokens.addReferrers,
     [O.get, ReferralProgramStorageToken, GetCurrentEnvironmentUseCaseToken, UserRepositoryToken, AnalyticsManagerToken],
     ([token, programs, environment, users, analytics]) =>
-      new AddReferrersUseCase(token, programs, environment, users, analytics),
+      new AddReferrersUseCase(token, programs, environment, users, userEventLogOver(analytics)),
   ),
   lazySingleton(
     ReferralUseCaseTokens.getReferrers,

@@ -1,3 +1,4 @@
+import { userEventLogOver } from '@app/analytics/user_event_log';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import { AccountType } from '@app/domain/entity/account/account_type';
@@ -61,7 +62,7 @@ async function setUp(account: Account | undefined, failures: Failures = {}) {
     accounts,
     loginStorage,
     recorded(calls, 'chat', { init: succeeds, open: succeeds, logout: failures.chat ?? succeeds }),
-    recorded(calls, 'analytics', analytics),
+    userEventLogOver(recorded(calls, 'analytics', analytics)),
     recorded(calls, 'restarter', {
       restart: (deeplink?: Deeplink) => {
         restarts.push(deeplink);

@@ -1,11 +1,10 @@
-import type { AnalyticsManager } from '@app/analytics/analytics_manager';
-import { UserLogOutEvent } from '@app/analytics/events/user_events';
 import type { Account } from '@app/domain/entity/account/account';
 import type { AccountGuid } from '@app/domain/entity/account/account_guid';
 import { LedgerAccount } from '@app/domain/entity/account/ledger_account';
 import { PrivateKeyAccount } from '@app/domain/entity/account/private_key_account';
 import { SeedAccount } from '@app/domain/entity/account/seed_account';
 import type { NotificationManager } from '@app/domain/manager/notification_manager';
+import type { UserEventLog } from '@app/domain/manager/user_event_log';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_login_data_storage';
 import { removeAccountFromDevice } from '@app/domain/use_case/account/delete_account_use_case';
@@ -38,7 +37,7 @@ export class LogoutUseCase implements UseCase<LogoutParams | undefined, void> {
     private readonly accountStorage: AccountStorage,
     private readonly encryptedLoginDataStorage: EncryptedLoginDataStorage,
     private readonly intercomInteractor: IntercomInteractor,
-    private readonly analyticsManager: AnalyticsManager,
+    private readonly events: Pick<UserEventLog, 'loggedOut'>,
     private readonly restarter: Restarter,
   ) {}
 
@@ -48,7 +47,7 @@ export class LogoutUseCase implements UseCase<LogoutParams | undefined, void> {
     // A switch keeps the phone's push registration running.
     if (params === undefined) await awaitOrNull(this.notificationManager.stopNotifications());
     const guid = await awaitOrNull(this.encryptedLoginDataStorage.getCurrentGuid());
-    await awaitOrNull(this.analyticsManager.logEvent(UserLogOutEvent));
+    await awaitOrNull(this.events.loggedOut());
     await awaitOrNull(
       params === undefined
         ? this.encryptedLoginDataStorage.clearCurrentGuid()

@@ -1,3 +1,4 @@
+import { userEventLogOver } from '@app/analytics/user_event_log';
 import { Subject } from 'rxjs';
 import { ReferralLinkOpenedEvent } from '@app/analytics/events/referral_events';
 import { AnalyticsServiceType } from '@app/analytics/analytics_manager';
@@ -52,7 +53,7 @@ function addReferrers(addReferrersResult: () => Promise<void> = () => Promise.re
         return addReferrersResult();
       },
     },
-    analytics,
+    userEventLogOver(analytics),
   );
   const pend = async (...programs: [string, string][]) => {
     for (const [id, referrer] of programs) await storage.addReferralProgram(new ReferralProgram(id, referrer));

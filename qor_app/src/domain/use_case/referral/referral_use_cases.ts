@@ -1,6 +1,5 @@
 import { defer, merge, mergeMap, tap, type Observable } from 'rxjs';
-import type { AnalyticsManager } from '@app/analytics/analytics_manager';
-import { ReferralLinkOpenedEvent } from '@app/analytics/events/referral_events';
+import type { UserEventLog } from '@app/domain/manager/user_event_log';
 import { ResultTypes } from '@app/domain/mapper/result_type';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Environment } from '@app/domain/entity/config/environment';
@@ -53,7 +52,7 @@ export class AddReferrersUseCase implements UseCase<void, void> {
     private readonly referralProgramStorage: ReferralProgramStorage,
     private readonly getCurrentEnvironment: UseCase<void, Environment>,
     private readonly userRepository: Pick<UserRepository, 'addReferrers'>,
-    private readonly analyticsManager: AnalyticsManager,
+    private readonly events: Pick<UserEventLog, 'referralLinkOpened'>,
   ) {}
 
   async execute(): Promise<void> {
@@ -73,11 +72,7 @@ export class AddReferrersUseCase implements UseCase<void, void> {
       throw error;
     }
     const referrers = distinct(programs.map((program) => program.referrerAddress));
-    await Promise.all(
-      referrers.map((referrer) =>
-        awaitOrNull(this.analyticsManager.logEvent(new ReferralLinkOpenedEvent({ label: referrer }))),
-      ),
-    );
+    await Promise.all(referrers.map((referrer) => awaitOrNull(this.events.referralLinkOpened(referrer))));
     await this.referralProgramStorage.clear();
   }
 }
