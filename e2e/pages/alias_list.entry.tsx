@@ -4,7 +4,6 @@
 // already filled and that the data service's answer fills with the account's own.
 // The account is imported from a fixed phrase; a new alias is built, signed with its key and
 // handed to the node, which here records what it was sent (`window.broadcasts`) and accepts it.
-import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppForegroundContext } from '@arch/app_foreground_context';
@@ -12,8 +11,6 @@ import type { Presenter } from '@arch/presenter';
 import { setPresenterResolver, type PresenterType } from '@arch/presenter_resolver';
 import { ThemeContext } from '@arch/theme_context';
 import type { ViewState } from '@arch/view_state';
-import { Language } from '@app/constants/language';
-import { Localization } from '@app/constants/localization';
 import { InMemoryAliasStorage } from '@app/data/storage/in_memory_alias_storage';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';
 import type { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
@@ -45,7 +42,6 @@ import { RestarterToken } from '@app/domain/manager/restarter';
 import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
 import { SearchAliasesUseCase } from '@app/domain/use_case/alias/alias_use_cases';
 import { locator } from '@app/foundation/locator';
-import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
 import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
@@ -69,6 +65,7 @@ import { AccountPresenter } from '@app/ui/account/account_presenter';
 import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { InvestmentsMetamaskWarningInteractor } from '@app/ui/interactors/investments_metamask_warning_interactor';
 import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
+import { renderTestPage } from './test_page_root';
 
 const cryptography = new DefaultCryptographyManager();
 // Set before the page is drawn; everything below reads it only when asked.
@@ -223,15 +220,10 @@ function App(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
 // The screen's full height, as the app's own page gives it, so sheets rise from its bottom.
-root.style.height = '100vh';
-root.style.display = 'flex';
-// The texts come from the app's own language file, at the app's origin.
-void Promise.all([
-  Localization.load(Language.en, createAppAssets()),
-  cryptography
-    .createSeedAccount(FIXTURE_CHAIN_ID, { seed: FIXTURE_SEED, name: 'Savings account' })
-    .then((imported) => (account = imported)),
-]).then(() => createRoot(root).render(<App />));
+renderTestPage(<App />, {
+  beforeDrawing: () =>
+    cryptography
+      .createSeedAccount(FIXTURE_CHAIN_ID, { seed: FIXTURE_SEED, name: 'Savings account' })
+      .then((imported) => (account = imported)),
+});

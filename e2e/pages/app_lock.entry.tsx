@@ -2,16 +2,12 @@
 // first with a button that opens the second, and the second with a button that opens a sheet
 // showing the seed phrase, all under the app's overlay host and router. The lock shows the app's
 // check page over a presenter whose sign-in never ends.
-import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppForegroundContext } from '@arch/app_foreground_context';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { ThemeContext } from '@arch/theme_context';
-import { Localization } from '@app/constants/localization';
-import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { seedAccount } from '@app/domain/entity/account/test_support';
-import { Language } from '@app/constants/language';
 import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
 import { locator } from '@app/foundation/locator';
 import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
@@ -30,6 +26,7 @@ import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';
+import { renderTestPage } from './test_page_root';
 
 declare global {
   interface Window {
@@ -111,7 +108,4 @@ function App(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() => createRoot(root).render(<App />));
+renderTestPage(<App />, { layout: 'flow' });

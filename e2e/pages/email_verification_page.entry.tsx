@@ -1,16 +1,11 @@
 // The e-mailed code page over the app's own stack, for the browser tests: a first page with a
 // button that pushes "/email-verification-page" with the fixture's strategy, and that tells what
 // the push completed with and how often a code was sent.
-import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { ThemeContext } from '@arch/theme_context';
-import { Language } from '@app/constants/language';
-import { Localization } from '@app/constants/localization';
 import { configureKeyboardExtension } from '@app/extension/keyboard_ext';
 import { locator } from '@app/foundation/locator';
-import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
@@ -23,9 +18,9 @@ import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler'
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
-import { lightTheme } from '@app/ui/theme/light_theme';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { fixtureEmailVerificationStrategy } from '../harness/fixtures/email_codes';
+import { renderTestPage } from './test_page_root';
 
 registerScaffoldServices();
 locator.registerSingleton(ClipboardToken, new InMemoryClipboard());
@@ -65,13 +60,4 @@ const router = new AppRouter(
   routeTable.map((entry) => (entry.name === mainPageRoute.name ? { ...entry, page: () => <StartPage /> } : entry)),
 );
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <ThemeContext.Provider value={lightTheme}>
-      <AppNavigation router={router} />
-    </ThemeContext.Provider>,
-  ),
-);
+renderTestPage(<AppNavigation router={router} />, { layout: 'flow' });

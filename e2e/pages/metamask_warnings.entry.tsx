@@ -1,29 +1,23 @@
 // The 0x warning sheets over the app's overlay host, and the send page's two notices, for the
 // browser tests: buttons open the sheets, and the page writes each sheet's answer, every link the
 // sheets open and every opening of the support chat. Opening links and the chat only counts.
-import { createRoot } from 'react-dom/client';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { RouterContext } from '@arch/router_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import { ThemeContext } from '@arch/theme_context';
-import { Language } from '@app/constants/language';
-import { Localization } from '@app/constants/localization';
 import { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { DateTime, ManualClock } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
-import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { showMetamaskDepositWarning, showMetamaskWithdrawWarning } from '@app/ui/address/metamask_warning';
 import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { InvestmentsMetamaskWarningInteractor } from '@app/ui/interactors/investments_metamask_warning_interactor';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { DelistingWarning } from '@app/ui/transfer/withdraw/delisting_warning';
 import { WithdrawDelayWarning } from '@app/ui/transfer/withdraw/withdraw_delay_warning';
+import { renderTestPage } from './test_page_root';
 
 const overlays = new AppOverlayService({
   disableDemoDialog: () => null,
@@ -100,19 +94,4 @@ function Page(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-root.style.height = '100vh';
-root.style.width = '360px';
-root.style.display = 'flex';
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <RouterContext.Provider value={router}>
-      <ThemeContext.Provider value={lightTheme}>
-        <OverlayHost service={overlays}>
-          <Page />
-        </OverlayHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  ),
-);
+renderTestPage(<Page />, { router, overlays, width: 360 });

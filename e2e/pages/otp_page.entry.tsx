@@ -1,16 +1,11 @@
 // The authenticator code page over the app's own stack, for the browser tests: a first page with a
 // button that pushes "/o-tp-page" with the plain check strategy over the fixture's two-factor check,
 // and that tells what the push completed with.
-import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { ThemeContext } from '@arch/theme_context';
-import { Language } from '@app/constants/language';
-import { Localization } from '@app/constants/localization';
 import { configureKeyboardExtension } from '@app/extension/keyboard_ext';
 import { locator } from '@app/foundation/locator';
-import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
@@ -23,9 +18,9 @@ import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/de
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { SimpleOtpCheckStrategy, SimpleOtpCheckStrategyResponse } from '@app/ui/strategies/otp_strategy';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
-import { lightTheme } from '@app/ui/theme/light_theme';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { fixtureCheckMfa } from '../harness/fixtures/authenticator_codes';
+import { renderTestPage } from './test_page_root';
 
 registerScaffoldServices();
 locator.registerSingleton(ClipboardToken, new InMemoryClipboard());
@@ -63,13 +58,4 @@ const router = new AppRouter(
   routeTable.map((entry) => (entry.name === mainPageRoute.name ? { ...entry, page: () => <StartPage /> } : entry)),
 );
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <ThemeContext.Provider value={lightTheme}>
-      <AppNavigation router={router} />
-    </ThemeContext.Provider>,
-  ),
-);
+renderTestPage(<AppNavigation router={router} />, { layout: 'flow' });

@@ -1,7 +1,5 @@
 // The wallet header's ring chart alone, for the browser tests: three equal parts in red, green and
 // blue, with the light theme's label style, at the page's top left.
-import { createRoot } from 'react-dom/client';
-import { ThemeContext } from '@arch/theme_context';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { PercentRoundDiagram } from '@app/ui/widgets/percent_round_diagram/percent_round_diagram';
 import {
@@ -9,20 +7,18 @@ import {
   RoundDiagramLabelStyle,
   RoundDiagramSizeStyle,
 } from '@app/ui/widgets/percent_round_diagram/round_diagram_model';
+import { renderTestPage } from './test_page_root';
 
 const data = [0xffff0000, 0xff00ff00, 0xff0000ff].map(
   (color, i) => new RoundDiagramData({ label: `part ${i}`, value: 1, color, excludedFromTotal: false }),
 );
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
 document.body.style.margin = '0';
-createRoot(root).render(
-  <ThemeContext.Provider value={lightTheme}>
-    <PercentRoundDiagram
-      data={data}
-      labelStyle={RoundDiagramLabelStyle.defaultStyle(lightTheme)}
-      sizeStyle={RoundDiagramSizeStyle.header}
-    />
-  </ThemeContext.Provider>,
+renderTestPage(
+  <PercentRoundDiagram
+    data={data}
+    labelStyle={RoundDiagramLabelStyle.defaultStyle(lightTheme)}
+    sizeStyle={RoundDiagramSizeStyle.header}
+  />,
+  { layout: 'flow' },
 );

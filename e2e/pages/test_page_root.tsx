@@ -33,24 +33,51 @@ export interface TestPageSurroundings {
   readonly router?: AppRouter | undefined;
   /** Sheets and dialogs rise over the page only with a host. */
   readonly overlays?: AppOverlayService | undefined;
+  /** With a snack-bar host around the page (and its overlays), as the app's root has. */
+  readonly snackBars?: boolean | undefined;
+  /**
+   * How the root lays out the page: "window" (the default) fills the window as the app's host
+   * does, with the page's pieces side by side; "column" fills it with the pieces one below the
+   * other; "flow" leaves the root to the document, for pieces drawn at sizes of their own.
+   */
+  readonly layout?: 'window' | 'column' | 'flow' | undefined;
+  /** The root's width in pixels; the window's when absent. */
+  readonly width?: number | undefined;
+  /** Runs once the texts are loaded; the page is drawn when what it returns has settled. */
+  readonly beforeDrawing?: (() => unknown) | undefined;
 }
 
-/** Draws `page` into the page's root once the texts are loaded; the host fills the window, as the app's does. */
-export function renderTestPage(page: ReactNode, { router, overlays }: TestPageSurroundings = {}): void {
+const rootLayouts = {
+  window: { height: '100vh', display: 'flex' },
+  column: { height: '100vh', display: 'flex', flexDirection: 'column' },
+  flow: {},
+} as const;
+
+/**
+ * Draws `page` into the page's root once the texts are loaded, under a router, the light theme
+ * and, when asked, the snack-bar and overlay hosts.
+ */
+export function renderTestPage(
+  page: ReactNode,
+  { router, overlays, snackBars = false, layout = 'window', width, beforeDrawing }: TestPageSurroundings = {},
+): void {
   const root = document.getElementById('root');
   if (root === null) throw new Error('The test page has no root element');
-  root.style.height = '100vh';
-  root.style.display = 'flex';
+  Object.assign(root.style, rootLayouts[layout]);
+  if (width !== undefined) root.style.width = `${width}px`;
+  const hosted = overlays === undefined ? page : <OverlayHost service={overlays}>{page}</OverlayHost>;
   // The texts come from the app's own language file, at the app's origin.
-  void Localization.load(Language.en, createAppAssets()).then(() =>
-    createRoot(root).render(
-      <RouterContext.Provider value={router ?? new RecordingAppRouter('page', ['/'])}>
-        <ThemeContext.Provider value={lightTheme}>
-          {overlays === undefined ? page : <OverlayHost service={overlays}>{page}</OverlayHost>}
-        </ThemeContext.Provider>
-      </RouterContext.Provider>,
-    ),
-  );
+  void Localization.load(Language.en, createAppAssets())
+    .then(() => beforeDrawing?.())
+    .then(() =>
+      createRoot(root).render(
+        <RouterContext.Provider value={router ?? new RecordingAppRouter('page', ['/'])}>
+          <ThemeContext.Provider value={lightTheme}>
+            {snackBars ? <SnackBarHost>{hosted}</SnackBarHost> : hosted}
+          </ThemeContext.Provider>
+        </RouterContext.Provider>,
+      ),
+    );
 }
 
 /** The app's route table under a real router, with `pages` drawn in place of the routes they name. */
