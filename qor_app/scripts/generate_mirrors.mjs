@@ -35,18 +35,19 @@ function sourceFiles(dir) {
 const isTestFile = (file) =>
   /(\.test\.tsx?|test_support\.tsx?)$/.test(file) || file.split(sep).includes('test_support');
 
-/** `@app/…` import path of a source file. */
-const appImport = (file) => `@app/${relative(src, file).split(sep).join('/')}`.replace(/\.tsx?$/, '');
+/** `@app/…` import path of a source file; a `.web`/`.native` pair is one module. */
+const appImport = (file) =>
+  `@app/${relative(src, file).split(sep).join('/')}`.replace(/\.tsx?$/, '').replace(/\.(web|native)$/, '');
 
 /** Name → the one non-test module of `files` whose text matches `declares(name)`; a name declared twice or never stops the run. */
 function declaringModules(names, files, declares, what) {
   const texts = files.filter((f) => !isTestFile(f)).map((file) => [file, readFileSync(file, 'utf8')]);
   const modules = new Map();
   for (const name of names) {
-    const found = texts.filter(([, text]) => declares(name).test(text)).map(([file]) => file);
+    const found = [...new Set(texts.filter(([, text]) => declares(name).test(text)).map(([file]) => appImport(file)))];
     if (found.length !== 1)
       throw new Error(`${what} ${name} is declared in ${found.length === 0 ? 'no module' : found.join(', ')}`);
-    modules.set(name, appImport(found[0]));
+    modules.set(name, found[0]);
   }
   return modules;
 }
@@ -83,7 +84,7 @@ function routePageModules() {
   const modules = declaringModules(
     names,
     files,
-    (name) => new RegExp(`^export (?:class|function|const) ${name}\\b`, 'm'),
+    (name) => new RegExp(`^export (?:abstract class|class|function|const) ${name}\\b`, 'm'),
     'The page',
   );
   for (const name of firstPages) if (!modules.has(name)) throw new Error(`The first page ${name} has no route`);
@@ -191,7 +192,7 @@ function presenterTableFixture({ presenterRows }) {
   const modules = declaringModules(
     built.sort(),
     sourceFiles(join(src, 'ui')),
-    (name) => new RegExp(`static readonly presenterKey = '${name}';`),
+    (name) => new RegExp(`static (?:override )?readonly presenterKey(?:: string)? = '${name}'`),
     'The presenter',
   );
   const rows = presenterRows.map((row) =>
