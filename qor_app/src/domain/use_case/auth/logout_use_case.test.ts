@@ -1,4 +1,4 @@
-import { userEventLogOver } from '@app/analytics/user_event_log';
+import { UserLogOutEvent } from '@app/analytics/events/user_events';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import { AccountType } from '@app/domain/entity/account/account_type';
@@ -62,13 +62,14 @@ async function setUp(account: Account | undefined, failures: Failures = {}) {
     accounts,
     loginStorage,
     recorded(calls, 'chat', { init: succeeds, open: succeeds, logout: failures.chat ?? succeeds }),
-    userEventLogOver(recorded(calls, 'analytics', analytics)),
+    recorded(calls, 'analytics', analytics),
     recorded(calls, 'restarter', {
       restart: (deeplink?: Deeplink) => {
         restarts.push(deeplink);
         return Promise.resolve();
       },
     }),
+    UserLogOutEvent,
   );
   return { device, calls, analytics, restarts, logout };
 }

@@ -1,4 +1,3 @@
-import { userEventLogOver } from '@app/analytics/user_event_log';
 import { Subject } from 'rxjs';
 import { ReferralLinkOpenedEvent } from '@app/analytics/events/referral_events';
 import { AnalyticsServiceType } from '@app/analytics/analytics_manager';
@@ -53,7 +52,8 @@ function addReferrers(addReferrersResult: () => Promise<void> = () => Promise.re
         return addReferrersResult();
       },
     },
-    userEventLogOver(analytics),
+    analytics,
+    (referrer) => new ReferralLinkOpenedEvent({ label: referrer }),
   );
   const pend = async (...programs: [string, string][]) => {
     for (const [id, referrer] of programs) await storage.addReferralProgram(new ReferralProgram(id, referrer));
