@@ -9,9 +9,13 @@ import layerImports, { START } from './scripts/lint/layer_imports.mjs';
 const LAYERS = [
   ['kelto_arch', 'ledger_bridge'],
   ['foundation'],
-  ['crypto', 'constants', 'utils', 'extension'],
-  ['domain', 'analytics'],
-  ['data', 'platform'],
+  ['crypto', 'constants'],
+  ['extension'],
+  ['utils'],
+  ['domain'],
+  ['analytics'],
+  ['platform'],
+  ['data'],
   ['ui'],
   ['di', START],
 ];

@@ -6,7 +6,7 @@ import { answerDemoWalletAssets } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
 import { FIXTURE_SEED, FIXTURE_SEED_ADDRESS } from './harness/seed_import_road';
 import { KELTO, openWithdrawPage } from './harness/withdraw_road';
-import { DEMO_ACCOUNT_KEYS } from '../qor_app/src/constants/settings';
+import { DEMO_ACCOUNT_KEYS } from '@app/constants/settings';
 import { showLastStory } from './harness/stories';
 
 // The roads a new user takes through the browser build, as they meet them: pasted texts with

@@ -1,4 +1,4 @@
-import type { ComputeValue } from '../qor_app/src/crypto/compute_runner';
+import type { ComputeValue } from '@app/crypto/compute_runner';
 import { expect, openTestPage, test } from './harness/fixture';
 import type { Page } from '@playwright/test';
 import type { ComputeOutcome, TaskName } from './pages/platform_page_api';

@@ -1,4 +1,4 @@
-import { shippedAssetPaths } from '../qor_app/src/platform/app_assets/shipped_asset_paths';
+import { shippedAssetPaths } from '@app/platform/app_assets/shipped_asset_paths';
 import { expect, test } from './harness/fixture';
 import { answerDemoWalletAssets, configTopic, platformsConfig } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';

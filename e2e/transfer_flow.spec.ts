@@ -1,5 +1,5 @@
 import { expect, test } from './harness/fixture';
-import { DEMO_ACCOUNT_KEYS } from '../qor_app/src/constants/settings';
+import { DEMO_ACCOUNT_KEYS } from '@app/constants/settings';
 import {
   answerDemoWalletAssets,
   answerGatewayPlatforms,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNT_KEYS } from '../qor_app/src/constants/settings';
+import { DEMO_ACCOUNT_KEYS } from '@app/constants/settings';
 import { expect, test } from './harness/fixture';
 import type { NodeEventsSocket } from './harness/node_events_socket';
 import type { Routing } from './harness/routing';

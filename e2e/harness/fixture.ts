@@ -1,12 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
-import { CRASH_CONSOLE_PREFIX } from '../../qor_app/src/platform/push_crash/push_crash_impl.web';
-import {
-  EVENT_TRACKER_SETTINGS,
-  MAINNET_WEB_SOCKET_HOST,
-  TESTNET_WEB_SOCKET_HOST,
-} from '../../qor_app/src/constants/settings';
+import { CRASH_CONSOLE_PREFIX } from '@app/platform/push_crash/push_crash_impl.web';
+import { EVENT_TRACKER_SETTINGS, MAINNET_WEB_SOCKET_HOST, TESTNET_WEB_SOCKET_HOST } from '@app/constants/settings';
 import { CONFIG_DOCUMENT_NAMES, CONFIG_FIXTURES, configTopic, SHIPPED_ENVIRONMENTS } from './fixtures';
 import { NodeEventsSocket } from './node_events_socket';
 import { Routing } from './routing';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { encodePreferenceValue, type PreferenceValue } from '../../qor_app/src/platform/preferences/preference_value';
+import { encodePreferenceValue, type PreferenceValue } from '@app/platform/preferences/preference_value';
 
 /** The browser preference store's key prefix. */
 export const PREFERENCE_PREFIX = 'qor.pref.';

@@ -3,23 +3,23 @@
 // empty and lives in memory; its sheet saves through the app's own use cases.
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import type { AddressBookItem } from '../../qor_app/src/domain/entity/address_book/address_book_item';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import type { AddressBookItem } from '@app/domain/entity/address_book/address_book_item';
 import {
   InsertOrUpdateAddressBookItemUseCase,
   RemoveAddressBookItemUseCase,
-} from '../../qor_app/src/domain/use_case/alias/alias_use_cases';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { AddressBookListPresenter } from '../../qor_app/src/ui/address_book/address_book_list_presenter';
-import { MemoryAddressBook } from '../../qor_app/src/ui/address_book/address_book_test_support';
-import { ChangeAddressBookPresenter } from '../../qor_app/src/ui/address_book/change_address_book_presenter';
-import { AddressBookListPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { InvestmentsChangeAddressBookInteractor } from '../../qor_app/src/ui/interactors/investments_change_address_book_interactor';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+} from '@app/domain/use_case/alias/alias_use_cases';
+import { locator } from '@app/foundation/locator';
+import { AddressBookListPresenter } from '@app/ui/address_book/address_book_list_presenter';
+import { MemoryAddressBook } from '@app/ui/address_book/address_book_test_support';
+import { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
+import { AddressBookListPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { InvestmentsChangeAddressBookInteractor } from '@app/ui/interactors/investments_change_address_book_interactor';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
 
 const overlays = testOverlayService();

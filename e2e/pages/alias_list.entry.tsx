@@ -4,71 +4,68 @@
 // already filled and that the data service's answer fills with the account's own.
 // The account is imported from a fixed phrase; a new alias is built, signed with its key and
 // handed to the node, which here records what it was sent (`window.broadcasts`) and accepts it.
-import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { AppForegroundContext } from '../../kelto_arch/src/app_foreground_context';
-import type { Presenter } from '../../kelto_arch/src/presenter';
-import { setPresenterResolver, type PresenterType } from '../../kelto_arch/src/presenter_resolver';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import type { ViewState } from '../../kelto_arch/src/view_state';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { InMemoryAliasStorage } from '../../qor_app/src/data/storage/in_memory_alias_storage';
-import type { NodeApi } from '../../qor_app/src/data/network/rest/api/node_api';
-import type { NodeTransaction } from '../../qor_app/src/data/network/rest/node/node_transaction';
-import { TransactionMapperFactory } from '../../qor_app/src/data/mapper/transaction/transaction_mapper_factory';
-import { CreateAliasTransactionMapper } from '../../qor_app/src/data/mapper/transaction/create_alias_transaction_mapper';
-import { DefaultTransactionRepository } from '../../qor_app/src/data/repository/default_transaction_repository';
-import { Alias } from '../../qor_app/src/domain/entity/address_book/alias';
-import type { SeedAccount } from '../../qor_app/src/domain/entity/account/seed_account';
-import { Asset } from '../../qor_app/src/domain/entity/asset/asset';
-import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
-import { AssetBalance } from '../../qor_app/src/domain/entity/balance/asset_balance';
-import type { Environment } from '../../qor_app/src/domain/entity/config/environment';
-import { AssetFee } from '../../qor_app/src/domain/entity/fee/asset_fee';
-import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
-import { DefaultMetamask } from '../../qor_app/src/domain/manager/default_metamask';
-import { DefaultSigner } from '../../qor_app/src/domain/manager/default_signer';
-import { DefaultTransactionSigningManager } from '../../qor_app/src/domain/manager/default_transaction_signing_manager';
-import { InvokeScriptTransactionSerializer } from '../../qor_app/src/domain/manager/serialization/invoke_script_transaction_serializer';
-import { EnsureNotDemoAccountUseCase, SignUseCase } from '../../qor_app/src/domain/use_case/account/account_use_cases';
-import { SendTransactionUseCase } from '../../qor_app/src/domain/use_case/transaction/send_transaction_use_case';
+import { AppForegroundContext } from '@arch/app_foreground_context';
+import type { Presenter } from '@arch/presenter';
+import { setPresenterResolver, type PresenterType } from '@arch/presenter_resolver';
+import { ThemeContext } from '@arch/theme_context';
+import type { ViewState } from '@arch/view_state';
+import { InMemoryAliasStorage } from '@app/data/storage/in_memory_alias_storage';
+import type { NodeApi } from '@app/data/network/rest/api/node_api';
+import type { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
+import { TransactionMapperFactory } from '@app/data/mapper/transaction/transaction_mapper_factory';
+import { CreateAliasTransactionMapper } from '@app/data/mapper/transaction/create_alias_transaction_mapper';
+import { DefaultTransactionRepository } from '@app/data/repository/default_transaction_repository';
+import { Alias } from '@app/domain/entity/address_book/alias';
+import type { SeedAccount } from '@app/domain/entity/account/seed_account';
+import { Asset } from '@app/domain/entity/asset/asset';
+import { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
+import type { Environment } from '@app/domain/entity/config/environment';
+import { AssetFee } from '@app/domain/entity/fee/asset_fee';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { DefaultMetamask } from '@app/domain/manager/default_metamask';
+import { DefaultSigner } from '@app/domain/manager/default_signer';
+import { DefaultTransactionSigningManager } from '@app/domain/manager/default_transaction_signing_manager';
+import { InvokeScriptTransactionSerializer } from '@app/domain/manager/serialization/invoke_script_transaction_serializer';
+import { EnsureNotDemoAccountUseCase, SignUseCase } from '@app/domain/use_case/account/account_use_cases';
+import { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
 import { SendingStore } from '@app/domain/manager/sending_store';
-import { DateTime } from '../../qor_app/src/foundation/date_time';
-import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { CreateAliasPresenter } from '../../qor_app/src/ui/create_alias/create_alias_presenter';
-import { DefaultFeeLoader } from '../../qor_app/src/ui/state/fee_loader';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
+import { DateTime } from '@app/foundation/date_time';
+import { Decimal } from '@app/foundation/decimal';
+import { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
+import { DefaultFeeLoader } from '@app/ui/state/fee_loader';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { FIXTURE_CHAIN_ID, FIXTURE_SEED, type BroadcastRecord } from './alias_list_page_api';
-import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
-import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
-import { SearchAliasesUseCase } from '../../qor_app/src/domain/use_case/alias/alias_use_cases';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
-import { AliasListPresenter } from '../../qor_app/src/ui/aliases/alias_list/alias_list_presenter';
-import { AliasesPresenter } from '../../qor_app/src/ui/aliases/aliases_presenter';
-import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
-import { AppRouter } from '../../qor_app/src/ui/app/app_router/app_router';
-import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
-import { mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
-import { InvestmentsAccountInteractor } from '../../qor_app/src/ui/interactors/investments_account_interactor';
-import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
-import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
-import { useAppForeground } from '../../qor_app/src/ui/root/zy_invest_app';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
-import { AccountPresenter } from '../../qor_app/src/ui/account/account_presenter';
-import { MetamaskWarningPagePresenter } from '../../qor_app/src/ui/address/metamask_warning_page_presenter';
-import { InvestmentsMetamaskWarningInteractor } from '../../qor_app/src/ui/interactors/investments_metamask_warning_interactor';
-import { InvestmentsWalletInteractor } from '../../qor_app/src/ui/interactors/investments_wallet_interactor';
+import { RestarterToken } from '@app/domain/manager/restarter';
+import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
+import { SearchAliasesUseCase } from '@app/domain/use_case/alias/alias_use_cases';
+import { locator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
+import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
+import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
+import { AppRouter } from '@app/ui/app/app_router/app_router';
+import { routeTable } from '@app/ui/app/app_router/route_table';
+import { mainPageRoute } from '@app/ui/app/app_router/routes';
+import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
+import { OverlayHost } from '@app/ui/dialogs/overlay_host';
+import { InvestmentsAccountInteractor } from '@app/ui/interactors/investments_account_interactor';
+import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
+import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { useAppForeground } from '@app/ui/root/zy_invest_app';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
+import { AccountPresenter } from '@app/ui/account/account_presenter';
+import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
+import { InvestmentsMetamaskWarningInteractor } from '@app/ui/interactors/investments_metamask_warning_interactor';
+import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
+import { renderTestPage } from './test_page_root';
 
 const cryptography = new DefaultCryptographyManager();
 // Set before the page is drawn; everything below reads it only when asked.
@@ -223,15 +220,10 @@ function App(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
 // The screen's full height, as the app's own page gives it, so sheets rise from its bottom.
-root.style.height = '100vh';
-root.style.display = 'flex';
-// The texts come from the app's own language file, at the app's origin.
-void Promise.all([
-  Localization.load(Language.en, createAppAssets()),
-  cryptography
-    .createSeedAccount(FIXTURE_CHAIN_ID, { seed: FIXTURE_SEED, name: 'Savings account' })
-    .then((imported) => (account = imported)),
-]).then(() => createRoot(root).render(<App />));
+renderTestPage(<App />, {
+  beforeDrawing: () =>
+    cryptography
+      .createSeedAccount(FIXTURE_CHAIN_ID, { seed: FIXTURE_SEED, name: 'Savings account' })
+      .then((imported) => (account = imported)),
+});

@@ -2,34 +2,31 @@
 // first with a button that opens the second, and the second with a button that opens a sheet
 // showing the seed phrase, all under the app's overlay host and router. The lock shows the app's
 // check page over a presenter whose sign-in never ends.
-import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { AppForegroundContext } from '../../kelto_arch/src/app_foreground_context';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { seedAccount } from '../../qor_app/src/domain/entity/account/test_support';
-import { Language } from '../../qor_app/src/constants/language';
-import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
-import { AppRouter } from '../../qor_app/src/ui/app/app_router/app_router';
-import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
-import { keysPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
-import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
-import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
-import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
-import { checkPassCodePresenter } from '../../qor_app/src/ui/passcode/check/test_support';
-import { useAppForeground } from '../../qor_app/src/ui/root/zy_invest_app';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { AppForegroundContext } from '@arch/app_foreground_context';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { ThemeContext } from '@arch/theme_context';
+import { seedAccount } from '@app/domain/entity/account/test_support';
+import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
+import { locator } from '@app/foundation/locator';
+import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
+import { AppRouter } from '@app/ui/app/app_router/app_router';
+import { routeTable } from '@app/ui/app/app_router/route_table';
+import { keysPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
+import { OverlayHost } from '@app/ui/dialogs/overlay_host';
+import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
+import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { RestarterToken } from '@app/domain/manager/restarter';
+import { checkPassCodePresenter } from '@app/ui/passcode/check/test_support';
+import { useAppForeground } from '@app/ui/root/zy_invest_app';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
+import { renderTestPage } from './test_page_root';
 
 declare global {
   interface Window {
@@ -111,7 +108,4 @@ function App(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() => createRoot(root).render(<App />));
+renderTestPage(<App />, { layout: 'flow' });

@@ -1,21 +1,21 @@
 // The candle chart of one pair with its interval tabs, for the browser tests; the test answers
 // the candles.
 import { View } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { ValueNotifier } from '../../kelto_arch/src/value_notifier';
-import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager_token';
-import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
-import { asset } from '../../qor_app/src/data/local/user/test_support';
-import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
-import { TradePairDetails } from '../../qor_app/src/domain/entity/trade_pair/trade_pair_details';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { CandleCache } from '../../qor_app/src/ui/trade_chart/candle_cache';
-import { CandleChartPage } from '../../qor_app/src/ui/trade_chart/candle_chart_page';
-import { CandleChartSettings } from '../../qor_app/src/ui/trade_chart/candle_chart_settings';
-import type { LastPrice } from '../../qor_app/src/ui/trade_details/last_price';
-import { CandleIntervalTabs } from '../../qor_app/src/ui/trade_chart/intervals/candle_interval_tabs';
-import { detailsIntervalOptions } from '../../qor_app/src/ui/trade_chart/intervals/candle_interval_option';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { ValueNotifier } from '@arch/value_notifier';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { asset } from '@app/data/local/user/test_support';
+import { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { locator } from '@app/foundation/locator';
+import { CandleCache } from '@app/ui/trade_chart/candle_cache';
+import { CandleChartPage } from '@app/ui/trade_chart/candle_chart_page';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import type { LastPrice } from '@app/ui/trade_details/last_price';
+import { CandleIntervalTabs } from '@app/ui/trade_chart/intervals/candle_interval_tabs';
+import { detailsIntervalOptions } from '@app/ui/trade_chart/intervals/candle_interval_option';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { CANDLES_API, CANDLES_PAIR } from './candle_chart_page_api';
 import { candleChartPresenters } from './candle_presenter_fixture';
 import { renderTestPage, testOverlayService } from './test_page_root';

@@ -1,16 +1,16 @@
 // The candle chart's presenter for the browser tests' pages: the candles go through the app's own
 // use case, trade repository and data service client, over the browser's fetch, to `api`, which the
 // test answers.
-import type { InternalApi } from '../../qor_app/src/data/network/rest/api/internal_api';
-import type { MatcherApi } from '../../qor_app/src/data/network/rest/api/matcher_api';
-import { DataServiceApiClient } from '../../qor_app/src/data/network/rest/api/data_service_api_client';
-import { FetchTransport } from '../../qor_app/src/data/network/rest/fetch_transport';
-import { HttpClient } from '../../qor_app/src/data/network/rest/http_client';
-import { TradeRepositoryImpl } from '../../qor_app/src/data/repository/trade_repository_impl';
-import { GetCandlesUseCase } from '../../qor_app/src/domain/use_case/trading/get_candles_use_case';
-import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { CandleChartPresenter } from '../../qor_app/src/ui/trade_chart/candle_chart_presenter';
+import type { InternalApi } from '@app/data/network/rest/api/internal_api';
+import type { MatcherApi } from '@app/data/network/rest/api/matcher_api';
+import { DataServiceApiClient } from '@app/data/network/rest/api/data_service_api_client';
+import { FetchTransport } from '@app/data/network/rest/fetch_transport';
+import { HttpClient } from '@app/data/network/rest/http_client';
+import { TradeRepositoryImpl } from '@app/data/repository/trade_repository_impl';
+import { GetCandlesUseCase } from '@app/domain/use_case/trading/get_candles_use_case';
+import { DateTime, ManualClock } from '@app/foundation/date_time';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 
 /** Makes a chart presenter per chart, all asking the data service at `api`. */
 export function candleChartPresenters(api: string): () => CandleChartPresenter {

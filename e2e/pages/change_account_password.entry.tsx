@@ -4,39 +4,39 @@
 // give (the account's data with its passcode key), as the settings do, and tells when it closed.
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { AccountDatabase } from '../../qor_app/src/data/local/account/account_database';
-import { AccountStorageImpl } from '../../qor_app/src/data/storage/account_storage_impl';
-import { DefaultEncryptedLoginDataStorage } from '../../qor_app/src/data/storage/default_encrypted_login_data_storage';
-import { AccountGuid } from '../../qor_app/src/domain/entity/account/account_guid';
-import { KeyedLoginData } from '../../qor_app/src/domain/entity/login/keyed_login_data';
-import { SeedLoginData } from '../../qor_app/src/domain/entity/login/seed_login_data';
-import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
-import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
-import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
-import type { EncryptedLoginData } from '../../qor_app/src/domain/entity/login/encrypted_login_data';
-import { LoginDataUseCaseTokens } from '../../qor_app/src/domain/use_case/auth/login_data_use_case_tokens';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { Localization } from '@app/constants/localization';
+import { AccountDatabase } from '@app/data/local/account/account_database';
+import { AccountStorageImpl } from '@app/data/storage/account_storage_impl';
+import { DefaultEncryptedLoginDataStorage } from '@app/data/storage/default_encrypted_login_data_storage';
+import { AccountGuid } from '@app/domain/entity/account/account_guid';
+import { KeyedLoginData } from '@app/domain/entity/login/keyed_login_data';
+import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { RestarterToken } from '@app/domain/manager/restarter';
+import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
+import type { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_data';
+import { LoginDataUseCaseTokens } from '@app/domain/use_case/auth/login_data_use_case_tokens';
 import {
   DecryptAccountWithPasswordParams,
   DecryptAccountWithPasswordUseCase,
   StoreEncryptedLoginDataUseCase,
-} from '../../qor_app/src/domain/use_case/auth/login_data_use_cases';
-import { PasswordConfirmationValidator } from '../../qor_app/src/domain/validator/password_confirmation_validator';
-import { PasswordValidator } from '../../qor_app/src/domain/validator/password_validator';
-import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { NullIOSOptionsProvider } from '../../qor_app/src/platform/secure_store/null_ios_options_provider';
-import { createSecureStore } from '../../qor_app/src/platform/secure_store/secure_store_impl';
-import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
-import { ChangeAccountPasswordPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { ChangePasswordPagePresenter } from '../../qor_app/src/ui/auth/change_password/change_password_page_presenter';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { PasswordInteractorImpl } from '../../qor_app/src/ui/interactors/password_interactor_impl';
-import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+} from '@app/domain/use_case/auth/login_data_use_cases';
+import { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
+import { PasswordValidator } from '@app/domain/validator/password_validator';
+import { DateTime, ManualClock } from '@app/foundation/date_time';
+import { locator } from '@app/foundation/locator';
+import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
+import { createSecureStore } from '@app/platform/secure_store/secure_store_impl';
+import { createSqliteDriver } from '@app/platform/sqlite/sqlite_driver_impl';
+import { ChangeAccountPasswordPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
+import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import type { ChangePasswordTestPage, FixtureAccount } from './change_account_password_api';
 import { renderNavigationTestPage, testPageRouter } from './test_page_root';
 

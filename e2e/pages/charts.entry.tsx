@@ -1,16 +1,11 @@
 // The bar chart and the rate plotter, for the browser tests: a chart of 5 bars in a box of
 // 200 × 101 at the page's top left, which lists each reported slot in `window.barTaps`, and under
 // it a plotter of 220 × 300 over three rates a day apart.
-import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { RateAggregates } from '../../qor_app/src/domain/entity/market/rate_aggregates';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { BarChart } from '../../qor_app/src/ui/widgets/bar_chart/bar_chart';
-import { RatePlotter } from '../../qor_app/src/ui/widgets/rate_plotter/rate_plotter';
+import { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
+import { BarChart } from '@app/ui/widgets/bar_chart/bar_chart';
+import { RatePlotter } from '@app/ui/widgets/rate_plotter/rate_plotter';
+import { renderTestPage } from './test_page_root';
 
 declare global {
   interface Window {
@@ -26,25 +21,20 @@ const series = [1, 3, 2].map(
   (value, i) => new RateAggregates({ value, timestamp: 1_772_366_400_000n + BigInt(i) * 86_400_000n }),
 );
 
-function show(root: HTMLElement): void {
-  createRoot(root).render(
-    <ThemeContext.Provider value={lightTheme}>
-      <View testID="bar-chart" style={{ width: 200, height: 101 }}>
-        <BarChart
-          values={[50, -25, 10, 20, 30]}
-          spacing={4}
-          onBarTap={(index, value) => window.barTaps.push([index, value])}
-          onHorizontalDragEnd={() => window.barDragEnds++}
-        />
-      </View>
-      <View style={{ width: 220, height: 300 }}>
-        <RatePlotter series={series} headerBuilder={(point) => `${point.value} KEL`} />
-      </View>
-    </ThemeContext.Provider>,
-  );
-}
-
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
 document.body.style.margin = '0';
-void Localization.load(Language.en, createAppAssets()).then(() => show(root));
+renderTestPage(
+  <>
+    <View testID="bar-chart" style={{ width: 200, height: 101 }}>
+      <BarChart
+        values={[50, -25, 10, 20, 30]}
+        spacing={4}
+        onBarTap={(index, value) => window.barTaps.push([index, value])}
+        onHorizontalDragEnd={() => window.barDragEnds++}
+      />
+    </View>
+    <View style={{ width: 220, height: 300 }}>
+      <RatePlotter series={series} headerBuilder={(point) => `${point.value} KEL`} />
+    </View>
+  </>,
+  { layout: 'flow' },
+);

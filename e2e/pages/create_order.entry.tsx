@@ -4,27 +4,22 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { BehaviorSubject, NEVER } from 'rxjs';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { useValueNotifier } from '../../kelto_arch/src/use_value_notifier';
-import { ValueNotifier } from '../../kelto_arch/src/value_notifier';
-import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
-import { OrderbookMediator } from '../../qor_app/src/domain/provider/orderbook_mediator';
-import { FakeUpdateOrderBookUseCase } from '../../qor_app/src/domain/provider/orderbook_test_support';
-import type { RateProvider } from '../../qor_app/src/domain/provider/rate_provider';
-import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { OrderBookListPresenter } from '../../qor_app/src/ui/trade/order_book/order_book_list_presenter';
-import { orderbook, tickSettings } from '../../qor_app/src/ui/trade/order_book/order_book_test_support';
-import { CreateOrderInputPresenter } from '../../qor_app/src/ui/trade_details/create_order/create_order_input_presenter';
-import { CreateOrderPage } from '../../qor_app/src/ui/trade_details/create_order/create_order_page';
-import { CreateOrderPresenter } from '../../qor_app/src/ui/trade_details/create_order/create_order_presenter';
-import {
-  feeList,
-  feeOption,
-  orderFixture,
-  pairOf,
-} from '../../qor_app/src/ui/trade_details/create_order/create_order_test_support';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { useValueNotifier } from '@arch/use_value_notifier';
+import { ValueNotifier } from '@arch/value_notifier';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { OrderbookMediator } from '@app/domain/provider/orderbook_mediator';
+import { FakeUpdateOrderBookUseCase } from '@app/domain/provider/orderbook_test_support';
+import type { RateProvider } from '@app/domain/provider/rate_provider';
+import { Decimal } from '@app/foundation/decimal';
+import { locator } from '@app/foundation/locator';
+import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
+import { orderbook, tickSettings } from '@app/ui/trade/order_book/order_book_test_support';
+import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
+import { CreateOrderPage } from '@app/ui/trade_details/create_order/create_order_page';
+import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
+import { feeList, feeOption, orderFixture, pairOf } from '@app/ui/trade_details/create_order/create_order_test_support';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 const overlays = testOverlayService();

@@ -4,21 +4,21 @@
 // device has no biometrics, as every browser.
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { PasscodeAnalyticsEvent } from '../../qor_app/src/analytics/passcode_analytics_event';
-import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
-import { BiometricType } from '../../qor_app/src/domain/entity/device/biometric_type';
-import { SeedLoginData } from '../../qor_app/src/domain/entity/login/seed_login_data';
-import { loginParams } from '../../qor_app/src/domain/entity/login/test_support';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { homePageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { CreatePassCodePagePresenter } from '../../qor_app/src/ui/passcode/create/create_pass_code_page_presenter';
-import { TavikSeedSignInPasscodeOpener } from '../../qor_app/src/ui/passcode/seed_sign_in_passcode_opener';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { BiometricType } from '@app/domain/entity/device/biometric_type';
+import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import { loginParams } from '@app/domain/entity/login/test_support';
+import { locator } from '@app/foundation/locator';
+import { homePageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
+import { TavikSeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
 
 declare global {

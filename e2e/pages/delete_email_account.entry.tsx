@@ -4,30 +4,30 @@
 // goes back to a home page that tells what happened.
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
-import { WalletConfig } from '../../qor_app/src/domain/entity/config/wallet_config';
-import { DeleteAccountCodeVerificationError } from '../../qor_app/src/domain/entity/errors/delete_account_code_verification_error';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { WalletConfig } from '@app/domain/entity/config/wallet_config';
+import { DeleteAccountCodeVerificationError } from '@app/domain/entity/errors/delete_account_code_verification_error';
 import {
   CheckBalanceAndDeleteEmailAccountUseCase,
   type DeleteEmailAccountParams,
-} from '../../qor_app/src/domain/use_case/account/email_account_deletion_use_cases';
-import { configureKeyboardExtension } from '../../qor_app/src/extension/keyboard_ext';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { InMemoryClipboard } from '../../qor_app/src/platform/clipboard/in_memory_clipboard';
-import { deleteEmailAccountPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { DeleteAccountEnterCodesPresenter } from '../../qor_app/src/ui/auth/email/delete_account/delete_account_enter_codes_presenter';
-import { DeleteEmailAccountPresenter } from '../../qor_app/src/ui/auth/email/delete_account/delete_email_account_presenter';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
+} from '@app/domain/use_case/account/email_account_deletion_use_cases';
+import { configureKeyboardExtension } from '@app/extension/keyboard_ext';
+import { locator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
+import { deleteEmailAccountPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { DeleteAccountEnterCodesPresenter } from '@app/ui/auth/email/delete_account/delete_account_enter_codes_presenter';
+import { DeleteEmailAccountPresenter } from '@app/ui/auth/email/delete_account/delete_email_account_presenter';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import {
   DeleteEmailAccountInteractorToken,
   type DeleteEmailAccountInteractor,
-} from '../../qor_app/src/ui/interactors/delete_email_account_interactor';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { testWalletConfig } from '../../qor_app/src/ui/state/investment_products_updater_test_support';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+} from '@app/ui/interactors/delete_email_account_interactor';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { ACCEPTED_AUTHENTICATOR_CODE } from '../harness/fixtures/authenticator_codes';
 import { ACCEPTED_EMAIL_CODE } from '../harness/fixtures/email_codes';
 import { fixtureEmailAccount } from './fixture_email_account';

@@ -5,36 +5,36 @@
 // `window.identityProvider` lists what the provider was asked, in order.
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { PasscodeAnalyticsEvent } from '../../qor_app/src/analytics/passcode_analytics_event';
-import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
-import { emailAccount } from '../../qor_app/src/domain/entity/account/test_support';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { emailAccount } from '@app/domain/entity/account/test_support';
 import type {
   CheckUserExistenceUseCaseParams,
   ConfirmPasswordParams,
   ForgotPasswordParams,
   SignInParams,
-} from '../../qor_app/src/domain/use_case/auth/email_auth_use_cases';
-import { EmailValidator } from '../../qor_app/src/domain/validator/email_validator';
-import { PasswordConfirmationValidator } from '../../qor_app/src/domain/validator/password_confirmation_validator';
-import { PasswordValidator } from '../../qor_app/src/domain/validator/password_validator';
-import { configureKeyboardExtension } from '../../qor_app/src/extension/keyboard_ext';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { InMemoryClipboard } from '../../qor_app/src/platform/clipboard/in_memory_clipboard';
-import { IdentityClientError } from '../../qor_app/src/platform/identity/identity_client_error';
-import { EmailSignInMode } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
-import { EmailSignInPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { CreatePasswordPresenter } from '../../qor_app/src/ui/auth/email/forgot_password/create_password_presenter';
-import { ForgotPasswordPagePresenter } from '../../qor_app/src/ui/auth/email/forgot_password/forgot_password_page_presenter';
-import { EmailSignInPresenter } from '../../qor_app/src/ui/auth/email/sign_in/email_sign_in_presenter';
-import { EmailVerificationPresenter } from '../../qor_app/src/ui/auth/email/verification/email_verification_presenter';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { PasswordRecoveryEmailVerificationStrategy } from '../../qor_app/src/ui/strategies/email_verification_strategy';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+} from '@app/domain/use_case/auth/email_auth_use_cases';
+import { EmailValidator } from '@app/domain/validator/email_validator';
+import { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
+import { PasswordValidator } from '@app/domain/validator/password_validator';
+import { configureKeyboardExtension } from '@app/extension/keyboard_ext';
+import { locator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
+import { IdentityClientError } from '@app/platform/identity/identity_client_error';
+import { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { EmailSignInPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { CreatePasswordPresenter } from '@app/ui/auth/email/forgot_password/create_password_presenter';
+import { ForgotPasswordPagePresenter } from '@app/ui/auth/email/forgot_password/forgot_password_page_presenter';
+import { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_presenter';
+import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { PasswordRecoveryEmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { ACCEPTED_EMAIL_CODE } from '../harness/fixtures/email_codes';
 import {
   FIXTURE_ACCOUNT_EMAIL,

@@ -1,31 +1,26 @@
 // The e-mailed code page over the app's own stack, for the browser tests: a first page with a
 // button that pushes "/email-verification-page" with the fixture's strategy, and that tells what
 // the push completed with and how often a code was sent.
-import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { configureKeyboardExtension } from '../../qor_app/src/extension/keyboard_ext';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { InMemoryClipboard } from '../../qor_app/src/platform/clipboard/in_memory_clipboard';
-import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
-import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
-import { AppRouter } from '../../qor_app/src/ui/app/app_router/app_router';
-import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
-import { EmailVerificationPageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { EmailVerificationPresenter } from '../../qor_app/src/ui/auth/email/verification/email_verification_presenter';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { configureKeyboardExtension } from '@app/extension/keyboard_ext';
+import { locator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
+import { AppRouter } from '@app/ui/app/app_router/app_router';
+import { routeTable } from '@app/ui/app/app_router/route_table';
+import { EmailVerificationPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { fixtureEmailVerificationStrategy } from '../harness/fixtures/email_codes';
+import { renderTestPage } from './test_page_root';
 
 registerScaffoldServices();
 locator.registerSingleton(ClipboardToken, new InMemoryClipboard());
@@ -65,13 +60,4 @@ const router = new AppRouter(
   routeTable.map((entry) => (entry.name === mainPageRoute.name ? { ...entry, page: () => <StartPage /> } : entry)),
 );
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <ThemeContext.Provider value={lightTheme}>
-      <AppNavigation router={router} />
-    </ThemeContext.Provider>,
-  ),
-);
+renderTestPage(<AppNavigation router={router} />, { layout: 'flow' });

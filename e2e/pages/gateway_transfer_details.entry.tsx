@@ -4,25 +4,25 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import type { FullGatewayTransfer } from '../../qor_app/src/domain/entity/gateway/full_gateway_transfer';
-import { GatewayTransferProcessStatus } from '../../qor_app/src/domain/entity/gateway/gateway_transfer_process_status';
-import { GatewayTransferProcessType } from '../../qor_app/src/domain/entity/gateway/gateway_transfer_process_type';
-import { GatewayTransferStatus } from '../../qor_app/src/domain/entity/gateway/gateway_transfer_status';
-import { testBinding } from '../../qor_app/src/domain/entity/gateway/test_support';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener_token';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { TransactionsListCard } from '../../qor_app/src/ui/transactions/cards/transactions_list_card';
-import { GatewayTransferDetails } from '../../qor_app/src/ui/transactions/gateway_transfer_details/gateway_transfer_details';
-import { GatewayTransferDetailsPresenter } from '../../qor_app/src/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import type { FullGatewayTransfer } from '@app/domain/entity/gateway/full_gateway_transfer';
+import { GatewayTransferProcessStatus } from '@app/domain/entity/gateway/gateway_transfer_process_status';
+import { GatewayTransferProcessType } from '@app/domain/entity/gateway/gateway_transfer_process_type';
+import { GatewayTransferStatus } from '@app/domain/entity/gateway/gateway_transfer_status';
+import { testBinding } from '@app/domain/entity/gateway/test_support';
+import { locator } from '@app/foundation/locator';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { TransactionsListCard } from '@app/ui/transactions/cards/transactions_list_card';
+import { GatewayTransferDetails } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details';
+import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import {
   gatewayConfig,
   gatewayTransfer,
   input,
   output,
-} from '../../qor_app/src/ui/transactions/gateway_transfer_details/test_support';
+} from '@app/ui/transactions/gateway_transfer_details/test_support';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 const deposit = gatewayTransfer({

@@ -1,14 +1,14 @@
 // The gateway transfers' three sub-tabs over a service that answers each query from the fixture
 // transfers, in the app's own English texts, for the browser tests. A tapped card opens its sheet.
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener_token';
-import { GatewayTransferDetailsPresenter } from '../../qor_app/src/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { locator } from '@app/foundation/locator';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
+import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import {
   GatewayTransfersTabsPage,
   gatewayTransfersTabs,
-} from '../../qor_app/src/ui/transactions/gateway_transfers/gateway_transfers_tabs_page';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+} from '@app/ui/transactions/gateway_transfers/gateway_transfers_tabs_page';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { gatewayTransferDetailsPresenter, gatewayTransfersPresenter } from './history_fixtures';
 import { renderTestPage, testOverlayService } from './test_page_root';
 

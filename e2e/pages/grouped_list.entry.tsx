@@ -1,12 +1,9 @@
 // The grouped list alone, for the browser tests: three days of ten rows 40 high under headers
 // 40 high, in a view 360 by 400.
-import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { GroupedListView } from '../../qor_app/src/ui/widgets/grouped_list_view';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { GroupedListView } from '@app/ui/widgets/grouped_list_view';
+import { renderTestPage } from './test_page_root';
 
 const days = new Map(
   ['Mon', 'Tue', 'Wed'].map((day) => [day, Array.from({ length: 10 }, (_, row) => `${day} row ${row}`)]),
@@ -32,12 +29,4 @@ function Days() {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-createRoot(root).render(
-  <RouterContext.Provider value={new RecordingAppRouter()}>
-    <ThemeContext.Provider value={lightTheme}>
-      <Days />
-    </ThemeContext.Provider>
-  </RouterContext.Provider>,
-);
+renderTestPage(<Days />, { router: new RecordingAppRouter(), layout: 'flow' });

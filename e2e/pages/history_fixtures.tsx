@@ -4,24 +4,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Subject } from 'rxjs';
-import { GatewayTransferProcessType } from '../../qor_app/src/domain/entity/gateway/gateway_transfer_process_type';
-import { GatewayTransferStatus } from '../../qor_app/src/domain/entity/gateway/gateway_transfer_status';
-import { testBinding } from '../../qor_app/src/domain/entity/gateway/test_support';
-import { Page } from '../../qor_app/src/domain/entity/page/page';
-import type { FullHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/full/full_history_transaction';
-import type { GetGatewayTransfersParams } from '../../qor_app/src/domain/use_case/gateway/gateway_params';
-import type { GetHistoryTransactionsParams } from '../../qor_app/src/domain/use_case/history/history_transaction_use_cases';
-import { DateTime } from '../../qor_app/src/foundation/date_time';
-import type { UrlOpener } from '../../qor_app/src/platform/url_opener/url_opener';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { GatewayTransferDetailsPresenter } from '../../qor_app/src/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
-import {
-  gatewayConfig,
-  gatewayTransfer,
-  input,
-} from '../../qor_app/src/ui/transactions/gateway_transfer_details/test_support';
-import { GatewayTransfersPresenter } from '../../qor_app/src/ui/transactions/gateway_transfers/gateway_transfers_presenter';
-import { item, page } from '../../qor_app/src/ui/transactions/list/test_support';
+import { GatewayTransferProcessType } from '@app/domain/entity/gateway/gateway_transfer_process_type';
+import { GatewayTransferStatus } from '@app/domain/entity/gateway/gateway_transfer_status';
+import { testBinding } from '@app/domain/entity/gateway/test_support';
+import { Page } from '@app/domain/entity/page/page';
+import type { FullHistoryTransaction } from '@app/domain/entity/transaction/full/full_history_transaction';
+import type { GetGatewayTransfersParams } from '@app/domain/use_case/gateway/gateway_params';
+import type { GetHistoryTransactionsParams } from '@app/domain/use_case/history/history_transaction_use_cases';
+import { DateTime } from '@app/foundation/date_time';
+import type { UrlOpener } from '@app/platform/url_opener/url_opener';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
+import { gatewayConfig, gatewayTransfer, input } from '@app/ui/transactions/gateway_transfer_details/test_support';
+import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
+import { item, page } from '@app/ui/transactions/list/test_support';
 
 const { DEPOSIT, WITHDRAW, PURCHASE } = GatewayTransferProcessType;
 const { IN_PROGRESS, PENDING_APPROVAL, CONFIRMED, REJECTED } = GatewayTransferStatus;

@@ -2,13 +2,13 @@
 // 360 × 528 placed 100 px from the page's left edge, as beside a panel. The info window names the
 // selected candle ("candle N"); `window.kChart` is the chart's state and `window.loadMore` lists
 // the ends it asked for more candles at.
-import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
-import { BollIndicatorSettings } from '../../qor_app/src/ui/trade_chart/boll_indicator_settings';
-import { ChartThemeData } from '../../qor_app/src/ui/theme/chart/chart_theme_data';
-import { SecondaryState, type ChartAlignment } from '../../qor_app/src/ui/widgets/kchart/chart_states';
-import { KLineEntity } from '../../qor_app/src/ui/widgets/kchart/entity/k_line_entity';
-import { KChartWidget, type _KChartWidgetState } from '../../qor_app/src/ui/widgets/kchart/k_chart_widget';
+import { BollIndicatorSettings } from '@app/ui/trade_chart/boll_indicator_settings';
+import { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
+import { SecondaryState, type ChartAlignment } from '@app/ui/widgets/kchart/chart_states';
+import { KLineEntity } from '@app/ui/widgets/kchart/entity/k_line_entity';
+import { KChartWidget, type _KChartWidgetState } from '@app/ui/widgets/kchart/k_chart_widget';
+import { renderTestPage } from './test_page_root';
 
 declare global {
   interface Window {
@@ -23,10 +23,8 @@ const data = Array.from({ length: 200 }, (_, i) => {
   return KLineEntity.fromCustom(BigInt(i) * 60_000n, price, price + 0.2, price - 0.2, price + 0.1, 5);
 });
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
 document.body.style.margin = '0';
-createRoot(root).render(
+renderTestPage(
   <View testID="k-chart-box" style={{ marginLeft: 100, width: 360, height: 528 }}>
     <KChartWidget
       ref={(state) => {
@@ -52,4 +50,5 @@ createRoot(root).render(
       onLoadMore={(edge: ChartAlignment) => window.loadMore.push(edge.name)}
     />
   </View>,
+  { layout: 'flow' },
 );

@@ -2,24 +2,24 @@
 // browser tests. Its card opens the lease sheet; a cancel is "signed" at once with one proof and
 // kept in `window.sentCancels`, sent at 12 March 2026 13:00 UTC.
 import { Observable } from 'rxjs';
-import { AssetFee } from '../../qor_app/src/domain/entity/fee/asset_fee';
-import { FeeResult } from '../../qor_app/src/domain/entity/fee/fee_result';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { LeaseHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/lease_history_transaction';
-import { common } from '../../qor_app/src/domain/entity/transaction/history/test_support';
-import { ActiveLeasing } from '../../qor_app/src/domain/entity/transaction/leasing/active_leasing';
-import type { Transaction } from '../../qor_app/src/domain/entity/transaction/node/transaction';
-import { SigningStatus } from '../../qor_app/src/domain/entity/transaction/signing_status';
-import type { GetHistoryTransactionEnrichParams } from '../../qor_app/src/domain/use_case/history/history_transaction_use_cases';
-import { DateTime } from '../../qor_app/src/foundation/date_time';
-import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { item, listPresenter, page, SPEC } from '../../qor_app/src/ui/transactions/list/test_support';
-import { TransactionListPage } from '../../qor_app/src/ui/transactions/list/transaction_list_page';
-import { CreateLeasingBottomSheetPresenter } from '../../qor_app/src/ui/transactions/lease_sheet/create_leasing_bottom_sheet_presenter';
-import { full, isMyAddress, ME } from '../../qor_app/src/ui/transactions/transaction_widgets/test_support';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { AssetFee } from '@app/domain/entity/fee/asset_fee';
+import { FeeResult } from '@app/domain/entity/fee/fee_result';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
+import { common } from '@app/domain/entity/transaction/history/test_support';
+import { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
+import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
+import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
+import type { GetHistoryTransactionEnrichParams } from '@app/domain/use_case/history/history_transaction_use_cases';
+import { DateTime } from '@app/foundation/date_time';
+import { Decimal } from '@app/foundation/decimal';
+import { locator } from '@app/foundation/locator';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { item, listPresenter, page, SPEC } from '@app/ui/transactions/list/test_support';
+import { TransactionListPage } from '@app/ui/transactions/list/transaction_list_page';
+import { CreateLeasingBottomSheetPresenter } from '@app/ui/transactions/lease_sheet/create_leasing_bottom_sheet_presenter';
+import { full, isMyAddress, ME } from '@app/ui/transactions/transaction_widgets/test_support';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 const NODE = '3PnodeAddress';

@@ -1,37 +1,30 @@
 // The market history and the funds of one pair side by side, for the browser tests: the day's
 // trades come from a fixture through the app's use-case seam, live trades from the test, and the
 // funds from the app's wallet delegate over a global state seeded with an account's balances.
-import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 import { Subject } from 'rxjs';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { Asset } from '../../qor_app/src/domain/entity/asset/asset';
-import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
-import { BalancedAssetDetails } from '../../qor_app/src/domain/entity/asset/balanced_asset_details';
-import { AssetBalance } from '../../qor_app/src/domain/entity/balance/asset_balance';
-import { testAsset } from '../../qor_app/src/domain/entity/investment/catalogue_test_support';
-import { LastTrade } from '../../qor_app/src/domain/entity/market/last_trade';
-import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
-import { TradePairDetails } from '../../qor_app/src/domain/entity/trade_pair/trade_pair_details';
-import type { GetLastTradesUseCase } from '../../qor_app/src/domain/use_case/trading/get_last_trades_use_case';
-import { DateTime } from '../../qor_app/src/foundation/date_time';
-import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { InvestmentsWalletInteractor } from '../../qor_app/src/ui/interactors/investments_wallet_interactor';
-import { ConfigStateHolder } from '../../qor_app/src/ui/state/config_state_holder';
-import { GlobalStateHolder } from '../../qor_app/src/ui/state/global_state_holder';
-import { InvestmentsWalletDelegate } from '../../qor_app/src/ui/state/investments_wallet_delegate';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { FundsPage } from '../../qor_app/src/ui/trade/funds/funds_page';
-import { FundsPresenter } from '../../qor_app/src/ui/trade/funds/funds_presenter';
-import { LastTradesPage } from '../../qor_app/src/ui/trade/last_trades/last_trades_page';
-import { LastTradesPagePresenter } from '../../qor_app/src/ui/trade/last_trades/last_trades_page_presenter';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { Asset } from '@app/domain/entity/asset/asset';
+import { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
+import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
+import { testAsset } from '@app/domain/entity/investment/catalogue_test_support';
+import { LastTrade } from '@app/domain/entity/market/last_trade';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import type { GetLastTradesUseCase } from '@app/domain/use_case/trading/get_last_trades_use_case';
+import { DateTime } from '@app/foundation/date_time';
+import { Decimal } from '@app/foundation/decimal';
+import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
+import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
+import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
+import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
+import { FundsPage } from '@app/ui/trade/funds/funds_page';
+import { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
+import { LastTradesPage } from '@app/ui/trade/last_trades/last_trades_page';
+import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { MARKET_HISTORY_PAIR } from './market_history_page_api';
+import { renderTestPage } from './test_page_root';
 
 /** 9 March 2026 at "hh:mm:ss", local time: the fake day's list answers whatever day is asked. */
 function onTheDay(time: string): DateTime {
@@ -95,24 +88,13 @@ window.marketHistory = {
 const pairAsset = (id: string) => AssetDetails.empty(new Asset({ ...testAsset(id, { ticker: id }), labels: ['ZY'] }));
 const pair = TradePairDetails.empty(pairAsset(amount), pairAsset(price));
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-root.style.height = '100vh';
-root.style.display = 'flex';
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <RouterContext.Provider value={new RecordingAppRouter('page', ['/'])}>
-      <ThemeContext.Provider value={lightTheme}>
-        <View style={{ flex: 1, flexDirection: 'row' }}>
-          <View testID="market-history" style={{ flex: 1 }}>
-            <LastTradesPage tradePairDetails={pair} lastTradeStream={live} />
-          </View>
-          <View testID="funds" style={{ flex: 1 }}>
-            <FundsPage pair={pair} />
-          </View>
-        </View>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  ),
+renderTestPage(
+  <View style={{ flex: 1, flexDirection: 'row' }}>
+    <View testID="market-history" style={{ flex: 1 }}>
+      <LastTradesPage tradePairDetails={pair} lastTradeStream={live} />
+    </View>
+    <View testID="funds" style={{ flex: 1 }}>
+      <FundsPage pair={pair} />
+    </View>
+  </View>,
 );

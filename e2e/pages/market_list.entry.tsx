@@ -3,20 +3,20 @@
 // the periodic refresh come from a fixture too.
 import { View } from 'react-native';
 import { BehaviorSubject, NEVER } from 'rxjs';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { testTradeConfig } from '../../qor_app/src/domain/entity/config/test_support';
-import type { TradePairDetails } from '../../qor_app/src/domain/entity/trade_pair/trade_pair_details';
-import { TradeInfoProviderToken, type TradeInfoProvider } from '../../qor_app/src/domain/provider/trade_info_provider';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { testTradeConfig } from '@app/domain/entity/config/test_support';
+import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { TradeInfoProviderToken, type TradeInfoProvider } from '@app/domain/provider/trade_info_provider';
 import {
   EnrichTradePairsParams,
   EnrichTradePairsUseCase,
-} from '../../qor_app/src/domain/use_case/trade/enrich_trade_pairs_use_case';
-import { GetMarketDataTickersUseCase } from '../../qor_app/src/domain/use_case/trade/get_market_data_tickers_use_case';
+} from '@app/domain/use_case/trade/enrich_trade_pairs_use_case';
+import { GetMarketDataTickersUseCase } from '@app/domain/use_case/trade/get_market_data_tickers_use_case';
 import {
   GetFavoritePairsUseCase,
   ToggleTradePairFavoriteStatusUseCase,
-} from '../../qor_app/src/domain/use_case/trade/market_list_use_cases';
+} from '@app/domain/use_case/trade/market_list_use_cases';
 import {
   FakeAssetsByIds,
   FakeFavoriteTradePairStorage,
@@ -24,17 +24,17 @@ import {
   pair,
   testTicker,
   verified,
-} from '../../qor_app/src/domain/use_case/trade/test_support';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { MarketsInteractorImpl } from '../../qor_app/src/ui/interactors/markets_interactor_impl';
-import { ConfigStateHolder } from '../../qor_app/src/ui/state/config_state_holder';
-import { MarketListMode } from '../../qor_app/src/ui/trade_list/market_list_mode';
-import { MarketListPage } from '../../qor_app/src/ui/trade_list/market_list_page';
-import { MarketListPagePresenter } from '../../qor_app/src/ui/trade_list/market_list_page_presenter';
-import { testTab } from '../../qor_app/src/ui/trade_list/market_list_test_support';
-import { testRate } from '../../qor_app/src/ui/wallet/wallet_test_support';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+} from '@app/domain/use_case/trade/test_support';
+import { locator } from '@app/foundation/locator';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
+import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
+import { MarketListMode } from '@app/ui/trade_list/market_list_mode';
+import { MarketListPage } from '@app/ui/trade_list/market_list_page';
+import { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
+import { testTab } from '@app/ui/trade_list/market_list_test_support';
+import { testRate } from '@app/ui/wallet/wallet_test_support';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 // Three pairs priced in USDN with their day's volumes in USDN, and one priced elsewhere.

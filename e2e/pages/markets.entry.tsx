@@ -8,19 +8,19 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { asapScheduler, BehaviorSubject, NEVER, observeOn } from 'rxjs';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { testTradeConfig } from '../../qor_app/src/domain/entity/config/test_support';
-import { testPoolStats } from '../../qor_app/src/domain/entity/investment/test_support';
-import { UserSettings } from '../../qor_app/src/domain/entity/settings/user_settings';
-import { TradeInfoProviderToken, type TradeInfoProvider } from '../../qor_app/src/domain/provider/trade_info_provider';
-import { GlobalState } from '../../qor_app/src/domain/state/global_state';
-import { EnrichTradePairsUseCase } from '../../qor_app/src/domain/use_case/trade/enrich_trade_pairs_use_case';
-import { GetMarketDataTickersUseCase } from '../../qor_app/src/domain/use_case/trade/get_market_data_tickers_use_case';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { testTradeConfig } from '@app/domain/entity/config/test_support';
+import { testPoolStats } from '@app/domain/entity/investment/test_support';
+import { UserSettings } from '@app/domain/entity/settings/user_settings';
+import { TradeInfoProviderToken, type TradeInfoProvider } from '@app/domain/provider/trade_info_provider';
+import { GlobalState } from '@app/domain/state/global_state';
+import { EnrichTradePairsUseCase } from '@app/domain/use_case/trade/enrich_trade_pairs_use_case';
+import { GetMarketDataTickersUseCase } from '@app/domain/use_case/trade/get_market_data_tickers_use_case';
 import {
   GetFavoritePairsUseCase,
   GetVerifiedTradePairsUseCase,
   ToggleTradePairFavoriteStatusUseCase,
-} from '../../qor_app/src/domain/use_case/trade/market_list_use_cases';
+} from '@app/domain/use_case/trade/market_list_use_cases';
 import {
   FakeAssetsByIds,
   FakeFavoriteTradePairStorage,
@@ -28,22 +28,22 @@ import {
   pair,
   testTicker,
   verified,
-} from '../../qor_app/src/domain/use_case/trade/test_support';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { MarketsPageRoute, TradeDetailsHomePageRoute, mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { MarketsInteractorImpl } from '../../qor_app/src/ui/interactors/markets_interactor_impl';
-import { ConfigStateHolder } from '../../qor_app/src/ui/state/config_state_holder';
-import { TradeNotificationsButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/trade_notifications_button_presenter';
-import { MarketListPagePresenter } from '../../qor_app/src/ui/trade_list/market_list_page_presenter';
-import { testTab } from '../../qor_app/src/ui/trade_list/market_list_test_support';
-import { MarketsPagePresenter } from '../../qor_app/src/ui/trade_list/markets_page_presenter';
-import { TradePairsSearchPresenter } from '../../qor_app/src/ui/trade_pairs_search/trade_pairs_search_presenter';
-import { MarketTutorialHolder } from '../../qor_app/src/ui/tutorial/market_tutorial_holder';
-import { testRate } from '../../qor_app/src/ui/wallet/wallet_test_support';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+} from '@app/domain/use_case/trade/test_support';
+import { locator } from '@app/foundation/locator';
+import { MarketsPageRoute, TradeDetailsHomePageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
+import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
+import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
+import { testTab } from '@app/ui/trade_list/market_list_test_support';
+import { MarketsPagePresenter } from '@app/ui/trade_list/markets_page_presenter';
+import { TradePairsSearchPresenter } from '@app/ui/trade_pairs_search/trade_pairs_search_presenter';
+import { MarketTutorialHolder } from '@app/ui/tutorial/market_tutorial_holder';
+import { testRate } from '@app/ui/wallet/wallet_test_support';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { MARKETS_API, MARKETS_ASSETS, MARKETS_LABEL } from './markets_page_api';
 import { fixturePairSearch } from './pair_search_fixture';
 import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';

@@ -1,33 +1,33 @@
 // A seed account that trades on a matcher the browser test answers: its keys, its personal order
 // table in the browser's SQLite, the matcher's REST repository with signed placing and cancelling,
 // and the matcher's socket, whose address updates write into the order table.
-import { PersonalCachesDatabaseHolder } from '../../qor_app/src/data/local/user/personal_caches_database_holder';
-import { MatcherApiClient } from '../../qor_app/src/data/network/rest/api/matcher_api_client';
-import { FetchTransport } from '../../qor_app/src/data/network/rest/fetch_transport';
-import { HttpClient } from '../../qor_app/src/data/network/rest/http_client';
-import { MatcherMessageHandler } from '../../qor_app/src/data/network/ws/matcher/matcher_message_handler';
-import { MatcherMessageResolver } from '../../qor_app/src/data/network/ws/matcher/matcher_message_resolver';
-import { WebSocketProxy } from '../../qor_app/src/data/network/ws/web_socket_proxy';
-import { WebSocketRetryPolicy } from '../../qor_app/src/data/network/ws/web_socket_retry_policy';
-import { DefaultAddressDataRepository } from '../../qor_app/src/data/repository/default_address_data_repository';
-import { TradeRepositoryImpl } from '../../qor_app/src/data/repository/trade_repository_impl';
-import { DefaultOrderStorage } from '../../qor_app/src/data/storage/default_order_storage';
-import type { SeedAccount } from '../../qor_app/src/domain/entity/account/seed_account';
-import type { Environment } from '../../qor_app/src/domain/entity/config/environment';
-import { AddressUpdatesParams } from '../../qor_app/src/domain/entity/investment/address_updates_params';
-import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
-import { DefaultOrderSigningManager } from '../../qor_app/src/domain/manager/default_order_signing_manager';
-import { DefaultSigner } from '../../qor_app/src/domain/manager/default_signer';
-import { EnsureNotDemoAccountUseCase, SignUseCase } from '../../qor_app/src/domain/use_case/account/account_use_cases';
-import { GetMatcherBalancesUseCase } from '../../qor_app/src/domain/use_case/balance/get_matcher_balances_use_case';
+import { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_caches_database_holder';
+import { MatcherApiClient } from '@app/data/network/rest/api/matcher_api_client';
+import { FetchTransport } from '@app/data/network/rest/fetch_transport';
+import { HttpClient } from '@app/data/network/rest/http_client';
+import { MatcherMessageHandler } from '@app/data/network/ws/matcher/matcher_message_handler';
+import { MatcherMessageResolver } from '@app/data/network/ws/matcher/matcher_message_resolver';
+import { WebSocketProxy } from '@app/data/network/ws/web_socket_proxy';
+import { WebSocketRetryPolicy } from '@app/data/network/ws/web_socket_retry_policy';
+import { DefaultAddressDataRepository } from '@app/data/repository/default_address_data_repository';
+import { TradeRepositoryImpl } from '@app/data/repository/trade_repository_impl';
+import { DefaultOrderStorage } from '@app/data/storage/default_order_storage';
+import type { SeedAccount } from '@app/domain/entity/account/seed_account';
+import type { Environment } from '@app/domain/entity/config/environment';
+import { AddressUpdatesParams } from '@app/domain/entity/investment/address_updates_params';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { DefaultOrderSigningManager } from '@app/domain/manager/default_order_signing_manager';
+import { DefaultSigner } from '@app/domain/manager/default_signer';
+import { EnsureNotDemoAccountUseCase, SignUseCase } from '@app/domain/use_case/account/account_use_cases';
+import { GetMatcherBalancesUseCase } from '@app/domain/use_case/balance/get_matcher_balances_use_case';
 import {
   CancelAllOrdersUseCase,
   CancelOrderUseCase,
   PlaceOrderUseCase,
   SignCancelOrderUseCase,
-} from '../../qor_app/src/domain/use_case/order/place_cancel_order_use_cases';
-import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
-import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
+} from '@app/domain/use_case/order/place_cancel_order_use_cases';
+import { DateTime, ManualClock } from '@app/foundation/date_time';
+import { createSqliteDriver } from '@app/platform/sqlite/sqlite_driver_impl';
 
 declare global {
   interface Window {

@@ -1,29 +1,23 @@
 // The 0x warning sheets over the app's overlay host, and the send page's two notices, for the
 // browser tests: buttons open the sheets, and the page writes each sheet's answer, every link the
 // sheets open and every opening of the support chat. Opening links and the chat only counts.
-import { createRoot } from 'react-dom/client';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { AssetDelisting } from '../../qor_app/src/domain/entity/config/asset_delisting';
-import { IntercomInteractorToken } from '../../qor_app/src/domain/manager/intercom_interactor';
-import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener_token';
-import { showMetamaskDepositWarning, showMetamaskWithdrawWarning } from '../../qor_app/src/ui/address/metamask_warning';
-import { MetamaskWarningPagePresenter } from '../../qor_app/src/ui/address/metamask_warning_page_presenter';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
-import { InvestmentsMetamaskWarningInteractor } from '../../qor_app/src/ui/interactors/investments_metamask_warning_interactor';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { DelistingWarning } from '../../qor_app/src/ui/transfer/withdraw/delisting_warning';
-import { WithdrawDelayWarning } from '../../qor_app/src/ui/transfer/withdraw/withdraw_delay_warning';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
+import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
+import { DateTime, ManualClock } from '@app/foundation/date_time';
+import { locator } from '@app/foundation/locator';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
+import { showMetamaskDepositWarning, showMetamaskWithdrawWarning } from '@app/ui/address/metamask_warning';
+import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
+import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
+import { InvestmentsMetamaskWarningInteractor } from '@app/ui/interactors/investments_metamask_warning_interactor';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { DelistingWarning } from '@app/ui/transfer/withdraw/delisting_warning';
+import { WithdrawDelayWarning } from '@app/ui/transfer/withdraw/withdraw_delay_warning';
+import { renderTestPage } from './test_page_root';
 
 const overlays = new AppOverlayService({
   disableDemoDialog: () => null,
@@ -100,19 +94,4 @@ function Page(): ReactNode {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-root.style.height = '100vh';
-root.style.width = '360px';
-root.style.display = 'flex';
-void Localization.load(Language.en, createAppAssets()).then(() =>
-  createRoot(root).render(
-    <RouterContext.Provider value={router}>
-      <ThemeContext.Provider value={lightTheme}>
-        <OverlayHost service={overlays}>
-          <Page />
-        </OverlayHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  ),
-);
+renderTestPage(<Page />, { router, overlays, width: 360 });

@@ -1,30 +1,22 @@
 // The two-lane order book for the browser tests, over the app's own matcher socket client,
 // repository, book stream and presenter: the test answers the socket with the pair's book.
-import { createRoot } from 'react-dom/client';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { MatcherMessageHandler } from '../../qor_app/src/data/network/ws/matcher/matcher_message_handler';
-import { MatcherMessageResolver } from '../../qor_app/src/data/network/ws/matcher/matcher_message_resolver';
-import { WebSocketProxy } from '../../qor_app/src/data/network/ws/web_socket_proxy';
-import { WebSocketRetryPolicy } from '../../qor_app/src/data/network/ws/web_socket_retry_policy';
-import { DefaultOrderBookRepository } from '../../qor_app/src/data/repository/default_order_book_repository';
-import { OrderbookMediator } from '../../qor_app/src/domain/provider/orderbook_mediator';
-import type { RateProvider } from '../../qor_app/src/domain/provider/rate_provider';
-import { DefaultUpdateOrderBookUseCase } from '../../qor_app/src/domain/use_case/update_order_book_use_case';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { OrderBookListPage } from '../../qor_app/src/ui/trade/order_book/order_book_list_page';
-import { OrderBookListPresenter } from '../../qor_app/src/ui/trade/order_book/order_book_list_presenter';
-import { tradePair } from '../../qor_app/src/ui/trade/order_book/order_book_test_support';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { MatcherMessageHandler } from '@app/data/network/ws/matcher/matcher_message_handler';
+import { MatcherMessageResolver } from '@app/data/network/ws/matcher/matcher_message_resolver';
+import { WebSocketProxy } from '@app/data/network/ws/web_socket_proxy';
+import { WebSocketRetryPolicy } from '@app/data/network/ws/web_socket_retry_policy';
+import { DefaultOrderBookRepository } from '@app/data/repository/default_order_book_repository';
+import { OrderbookMediator } from '@app/domain/provider/orderbook_mediator';
+import type { RateProvider } from '@app/domain/provider/rate_provider';
+import { DefaultUpdateOrderBookUseCase } from '@app/domain/use_case/update_order_book_use_case';
+import { locator } from '@app/foundation/locator';
+import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
+import { OrderBookListPage } from '@app/ui/trade/order_book/order_book_list_page';
+import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
+import { tradePair } from '@app/ui/trade/order_book/order_book_test_support';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { ORDER_BOOK_MATCHER_URL, ORDER_BOOK_PAIR } from './order_book_page_api';
+import { renderTestPage } from './test_page_root';
 
 const overlays = new AppOverlayService({
   disableDemoDialog: () => null,
@@ -47,21 +39,8 @@ setPresenterResolver(() => new OrderBookListPresenter(rates, mediator));
 const [amountAsset = '', priceAsset = ''] = ORDER_BOOK_PAIR.split('-');
 const pair = tradePair(amountAsset, priceAsset, 6);
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
 // The sheets rise from the bottom of the host, which fills the window as the app's does.
-root.style.height = '100vh';
-root.style.display = 'flex';
-// The texts come from the app's own language file, at the app's origin.
-void Localization.load(Language.en, createAppAssets()).then(() => {
-  void socket.connect(() => {});
-  createRoot(root).render(
-    <RouterContext.Provider value={new RecordingAppRouter('page', ['/'])}>
-      <ThemeContext.Provider value={lightTheme}>
-        <OverlayHost service={overlays}>
-          <OrderBookListPage tradePair={pair} isOneLane={false} />
-        </OverlayHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  );
+renderTestPage(<OrderBookListPage tradePair={pair} isOneLane={false} />, {
+  overlays,
+  beforeDrawing: () => void socket.connect(() => {}),
 });

@@ -3,22 +3,22 @@
 // reports the copy.
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
-import { FullOrder } from '../../qor_app/src/domain/entity/order/full_order';
-import { Order } from '../../qor_app/src/domain/entity/order/order';
-import { OrderAttachment } from '../../qor_app/src/domain/entity/order/order_attachment';
-import { OrderDisplayType } from '../../qor_app/src/domain/entity/order/order_display_type';
-import { OrderPrecision } from '../../qor_app/src/domain/entity/order/order_precision';
-import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
-import { OrderStatus } from '../../qor_app/src/domain/entity/order/order_status';
-import { assetDetails } from '../../qor_app/src/domain/entity/transaction/history/test_support';
-import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { rebuild } from '../../qor_app/src/foundation/fields';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl.web';
-import { OrderCard } from '../../qor_app/src/ui/order_list/order_card';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { FullOrder } from '@app/domain/entity/order/full_order';
+import { Order } from '@app/domain/entity/order/order';
+import { OrderAttachment } from '@app/domain/entity/order/order_attachment';
+import { OrderDisplayType } from '@app/domain/entity/order/order_display_type';
+import { OrderPrecision } from '@app/domain/entity/order/order_precision';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { OrderStatus } from '@app/domain/entity/order/order_status';
+import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
+import { Decimal } from '@app/foundation/decimal';
+import { rebuild } from '@app/foundation/fields';
+import { locator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { createClipboard } from '@app/platform/clipboard/clipboard_impl.web';
+import { OrderCard } from '@app/ui/order_list/order_card';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 const overlays = testOverlayService();

@@ -3,24 +3,21 @@
 // imported from a fixed phrase and posted to the matcher, which the test answers; the matcher
 // socket's address updates write into the table, so the test's update of the order's status
 // takes the row away.
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { ValueNotifier } from '../../kelto_arch/src/value_notifier';
-import { TradePair } from '../../qor_app/src/domain/entity/trade_pair/trade_pair';
-import { assetDetails } from '../../qor_app/src/domain/entity/transaction/history/test_support';
-import {
-  EnrichOrdersUseCase,
-  ObserveFullOrdersUseCase,
-} from '../../qor_app/src/domain/use_case/order/my_orders_use_cases';
-import { FakeGetAssetsByIds } from '../../qor_app/src/domain/use_case/order/test_support';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { OrderFilter } from '../../qor_app/src/ui/order_list/order_filter';
-import { OrderListPage } from '../../qor_app/src/ui/order_list/order_list_page';
-import { OrderListPresenter } from '../../qor_app/src/ui/order_list/order_list_presenter';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { ValueNotifier } from '@arch/value_notifier';
+import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
+import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
+import { EnrichOrdersUseCase, ObserveFullOrdersUseCase } from '@app/domain/use_case/order/my_orders_use_cases';
+import { FakeGetAssetsByIds } from '@app/domain/use_case/order/test_support';
+import { locator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { OrderFilter } from '@app/ui/order_list/order_filter';
+import { OrderListPage } from '@app/ui/order_list/order_list_page';
+import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { matcherAccountFixture } from './matcher_account_fixture';
 import {
   ORDER_LIST_CHAIN_ID,

@@ -2,19 +2,19 @@
 // favourite star runs over the account's favourites table in the browser's own SQLite, and
 // `window.favoritePairs` reads what that table lists.
 import { firstValueFrom } from 'rxjs';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { UserDataHolder } from '../../qor_app/src/data/local/user/user_data_holder';
-import { FavoriteTradePairStorageImpl } from '../../qor_app/src/data/storage/favorite_trade_pair_storage_impl';
-import { pairDetails } from '../../qor_app/src/data/storage/test_support';
-import { seedAccount } from '../../qor_app/src/domain/entity/account/test_support';
-import { ToggleTradePairFavoriteStatusUseCase } from '../../qor_app/src/domain/use_case/trade/market_list_use_cases';
-import { InMemoryPreferenceStore } from '../../qor_app/src/platform/preferences/in_memory_preference_store';
-import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
-import { TradeMode } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
-import { FavoriteTradePairButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
-import { TradeDetailsAppBar } from '../../qor_app/src/ui/trade_details/app_bar/trade_details_app_bar';
-import { TradeNotificationsButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/trade_notifications_button_presenter';
-import { CandleChartSettings } from '../../qor_app/src/ui/trade_chart/candle_chart_settings';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { UserDataHolder } from '@app/data/local/user/user_data_holder';
+import { FavoriteTradePairStorageImpl } from '@app/data/storage/favorite_trade_pair_storage_impl';
+import { pairDetails } from '@app/data/storage/test_support';
+import { seedAccount } from '@app/domain/entity/account/test_support';
+import { ToggleTradePairFavoriteStatusUseCase } from '@app/domain/use_case/trade/market_list_use_cases';
+import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
+import { createSqliteDriver } from '@app/platform/sqlite/sqlite_driver_impl';
+import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
+import { TradeDetailsAppBar } from '@app/ui/trade_details/app_bar/trade_details_app_bar';
+import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
 import { APP_BAR_PAIR } from './pair_app_bar_page_api';
 import { renderTestPage } from './test_page_root';
 

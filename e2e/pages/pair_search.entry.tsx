@@ -4,27 +4,27 @@
 import { useState, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { testTradeConfig } from '../../qor_app/src/domain/entity/config/test_support';
-import { testPoolStats } from '../../qor_app/src/domain/entity/investment/test_support';
-import type { TradePairDetails } from '../../qor_app/src/domain/entity/trade_pair/trade_pair_details';
-import { TradeInfoProviderToken, type TradeInfoProvider } from '../../qor_app/src/domain/provider/trade_info_provider';
-import { ToggleTradePairFavoriteStatusUseCase } from '../../qor_app/src/domain/use_case/trade/market_list_use_cases';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { testTradeConfig } from '@app/domain/entity/config/test_support';
+import { testPoolStats } from '@app/domain/entity/investment/test_support';
+import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { TradeInfoProviderToken, type TradeInfoProvider } from '@app/domain/provider/trade_info_provider';
+import { ToggleTradePairFavoriteStatusUseCase } from '@app/domain/use_case/trade/market_list_use_cases';
 import {
   FakeFavoriteTradePairStorage,
   fakeTradeInfo,
   pair,
   testTicker,
   verified,
-} from '../../qor_app/src/domain/use_case/trade/test_support';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { MarketsInteractorImpl } from '../../qor_app/src/ui/interactors/markets_interactor_impl';
-import { TradePairsSearchPage } from '../../qor_app/src/ui/trade_pairs_search/trade_pairs_search_page';
-import { TradePairsSearchPresenter } from '../../qor_app/src/ui/trade_pairs_search/trade_pairs_search_presenter';
-import { testRate } from '../../qor_app/src/ui/wallet/wallet_test_support';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+} from '@app/domain/use_case/trade/test_support';
+import { locator } from '@app/foundation/locator';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
+import { TradePairsSearchPage } from '@app/ui/trade_pairs_search/trade_pairs_search_page';
+import { TradePairsSearchPresenter } from '@app/ui/trade_pairs_search/trade_pairs_search_presenter';
+import { testRate } from '@app/ui/wallet/wallet_test_support';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { fixturePairSearch } from './pair_search_fixture';
 import { PAIR_SEARCH_API, PAIR_SEARCH_ASSETS, PAIR_SEARCH_LABEL } from './pair_search_page_api';
 import { renderTestPage, testOverlayService } from './test_page_root';

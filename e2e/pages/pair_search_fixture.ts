@@ -2,25 +2,25 @@
 // case, asset repository and exchange API client, over the browser's fetch, at the API the test
 // answers; the pools, tickers, asset details and USD prices the results are paired and enriched
 // with are the page's fixtures.
-import { InternalApiClient } from '../../qor_app/src/data/network/rest/api/internal_api_client';
-import { FetchTransport } from '../../qor_app/src/data/network/rest/fetch_transport';
-import { HttpClient } from '../../qor_app/src/data/network/rest/http_client';
-import { DefaultAssetRepository } from '../../qor_app/src/data/repository/default_asset_repository';
-import type { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
-import type { MarketDataTicker } from '../../qor_app/src/domain/entity/market/market_data_ticker';
-import type { PairRateDetails } from '../../qor_app/src/domain/entity/rate/pair_rate_details';
-import type { TradeInfoProvider } from '../../qor_app/src/domain/provider/trade_info_provider';
-import type { FavoriteTradePairStorage } from '../../qor_app/src/domain/storage/favorite_trade_pair_storage';
-import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
-import { SearchAssetsUseCase } from '../../qor_app/src/domain/use_case/asset_use_cases';
-import { CorrectPairDetailsUseCase } from '../../qor_app/src/domain/use_case/trade/correct_pairs_use_cases';
-import { EnrichPairsUseCase } from '../../qor_app/src/domain/use_case/trade/enrich_pairs_use_case';
+import { InternalApiClient } from '@app/data/network/rest/api/internal_api_client';
+import { FetchTransport } from '@app/data/network/rest/fetch_transport';
+import { HttpClient } from '@app/data/network/rest/http_client';
+import { DefaultAssetRepository } from '@app/data/repository/default_asset_repository';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
+import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import type { TradeInfoProvider } from '@app/domain/provider/trade_info_provider';
+import type { FavoriteTradePairStorage } from '@app/domain/storage/favorite_trade_pair_storage';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { SearchAssetsUseCase } from '@app/domain/use_case/asset_use_cases';
+import { CorrectPairDetailsUseCase } from '@app/domain/use_case/trade/correct_pairs_use_cases';
+import { EnrichPairsUseCase } from '@app/domain/use_case/trade/enrich_pairs_use_case';
 import {
   SearchPairsUseCase,
   SearchPairsWithoutSlashInQueryUseCase,
   SearchPairsWithSlashInQueryUseCase,
-} from '../../qor_app/src/domain/use_case/trade/search_pairs_use_cases';
-import { FakeAssetsByIds } from '../../qor_app/src/domain/use_case/trade/test_support';
+} from '@app/domain/use_case/trade/search_pairs_use_cases';
+import { FakeAssetsByIds } from '@app/domain/use_case/trade/test_support';
 
 export interface PairSearchFixture {
   /** Where the asset search goes, ending in "/". */

@@ -1,28 +1,24 @@
 // The wallet header's ring chart alone, for the browser tests: three equal parts in red, green and
 // blue, with the light theme's label style, at the page's top left.
-import { createRoot } from 'react-dom/client';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { PercentRoundDiagram } from '../../qor_app/src/ui/widgets/percent_round_diagram/percent_round_diagram';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { PercentRoundDiagram } from '@app/ui/widgets/percent_round_diagram/percent_round_diagram';
 import {
   RoundDiagramData,
   RoundDiagramLabelStyle,
   RoundDiagramSizeStyle,
-} from '../../qor_app/src/ui/widgets/percent_round_diagram/round_diagram_model';
+} from '@app/ui/widgets/percent_round_diagram/round_diagram_model';
+import { renderTestPage } from './test_page_root';
 
 const data = [0xffff0000, 0xff00ff00, 0xff0000ff].map(
   (color, i) => new RoundDiagramData({ label: `part ${i}`, value: 1, color, excludedFromTotal: false }),
 );
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
 document.body.style.margin = '0';
-createRoot(root).render(
-  <ThemeContext.Provider value={lightTheme}>
-    <PercentRoundDiagram
-      data={data}
-      labelStyle={RoundDiagramLabelStyle.defaultStyle(lightTheme)}
-      sizeStyle={RoundDiagramSizeStyle.header}
-    />
-  </ThemeContext.Provider>,
+renderTestPage(
+  <PercentRoundDiagram
+    data={data}
+    labelStyle={RoundDiagramLabelStyle.defaultStyle(lightTheme)}
+    sizeStyle={RoundDiagramSizeStyle.header}
+  />,
+  { layout: 'flow' },
 );

@@ -2,23 +2,23 @@
 // browser tests to drive through `window.platformPage`. The worker runner starts the build's
 // /compute_worker.js, as in the app.
 import { bytesToHex } from '@noble/hashes/utils.js';
-import type { ComputeRunner, ComputeTask, ComputeValue } from '../../qor_app/src/crypto/compute_runner';
-import { CryptoTasks } from '../../qor_app/src/crypto/crypto_tasks';
-import { InProcessComputeRunner } from '../../qor_app/src/crypto/in_process_compute_runner';
-import { createComputeRunner } from '../../qor_app/src/platform/compute/compute_runner_impl';
-import { AccountDatabase } from '../../qor_app/src/data/local/account/account_database';
-import { AccountStorageImpl } from '../../qor_app/src/data/storage/account_storage_impl';
-import { DefaultEncryptedLoginDataStorage } from '../../qor_app/src/data/storage/default_encrypted_login_data_storage';
-import { AccountGuid } from '../../qor_app/src/domain/entity/account/account_guid';
-import { SeedLoginData } from '../../qor_app/src/domain/entity/login/seed_login_data';
-import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
-import { DeleteAccountUseCase } from '../../qor_app/src/domain/use_case/account/delete_account_use_case';
-import { StoreEncryptedLoginDataUseCase } from '../../qor_app/src/domain/use_case/auth/login_data_use_cases';
-import { NullIOSOptionsProvider } from '../../qor_app/src/platform/secure_store/null_ios_options_provider';
-import type { SecureStore } from '../../qor_app/src/platform/secure_store/secure_store';
-import { createSecureStore } from '../../qor_app/src/platform/secure_store/secure_store_impl';
-import type { SqliteValue } from '../../qor_app/src/platform/sqlite/sqlite_database';
-import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
+import type { ComputeRunner, ComputeTask, ComputeValue } from '@app/crypto/compute_runner';
+import { CryptoTasks } from '@app/crypto/crypto_tasks';
+import { InProcessComputeRunner } from '@app/crypto/in_process_compute_runner';
+import { createComputeRunner } from '@app/platform/compute/compute_runner_impl';
+import { AccountDatabase } from '@app/data/local/account/account_database';
+import { AccountStorageImpl } from '@app/data/storage/account_storage_impl';
+import { DefaultEncryptedLoginDataStorage } from '@app/data/storage/default_encrypted_login_data_storage';
+import { AccountGuid } from '@app/domain/entity/account/account_guid';
+import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { DeleteAccountUseCase } from '@app/domain/use_case/account/delete_account_use_case';
+import { StoreEncryptedLoginDataUseCase } from '@app/domain/use_case/auth/login_data_use_cases';
+import { NullIOSOptionsProvider } from '@app/platform/secure_store/null_ios_options_provider';
+import type { SecureStore } from '@app/platform/secure_store/secure_store';
+import { createSecureStore } from '@app/platform/secure_store/secure_store_impl';
+import type { SqliteValue } from '@app/platform/sqlite/sqlite_database';
+import { createSqliteDriver } from '@app/platform/sqlite/sqlite_driver_impl';
 import type {
   AccountToStore,
   ComputeOutcome,

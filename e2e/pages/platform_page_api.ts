@@ -1,5 +1,5 @@
-import type { ComputeValue } from '../../qor_app/src/crypto/compute_runner';
-import type { CryptoTasks } from '../../qor_app/src/crypto/crypto_tasks';
+import type { ComputeValue } from '@app/crypto/compute_runner';
+import type { CryptoTasks } from '@app/crypto/crypto_tasks';
 
 /** The runners a task can be given to: the browser's worker runner, and the in-process one as the oracle. */
 export type RunnerName = 'worker' | 'inProcess';

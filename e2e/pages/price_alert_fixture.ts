@@ -3,25 +3,22 @@
 // fetch, to `api`, which the test answers; the push settings of `userId` are read from the
 // browser's preference store.
 import { Subject } from 'rxjs';
-import { NotificationTopicMapper } from '../../qor_app/src/data/mapper/notification_topic_mapper';
-import { InternalApiClient } from '../../qor_app/src/data/network/rest/api/internal_api_client';
-import { FetchTransport } from '../../qor_app/src/data/network/rest/fetch_transport';
-import { HttpClient } from '../../qor_app/src/data/network/rest/http_client';
-import { ZYPreferences } from '../../qor_app/src/data/prefs/zy_preferences';
-import { NotificationRepositoryImpl } from '../../qor_app/src/data/repository/notification_repository_impl';
-import { DefaultUserSettingsStorage } from '../../qor_app/src/data/storage/default_user_settings_storage';
-import { seedAccount } from '../../qor_app/src/domain/entity/account/test_support';
-import type { Asset } from '../../qor_app/src/domain/entity/asset/asset';
-import {
-  EnsureNotDemoAccountUseCase,
-  type GetAccountUseCase,
-} from '../../qor_app/src/domain/use_case/account/account_use_cases';
+import { NotificationTopicMapper } from '@app/data/mapper/notification_topic_mapper';
+import { InternalApiClient } from '@app/data/network/rest/api/internal_api_client';
+import { FetchTransport } from '@app/data/network/rest/fetch_transport';
+import { HttpClient } from '@app/data/network/rest/http_client';
+import { ZYPreferences } from '@app/data/prefs/zy_preferences';
+import { NotificationRepositoryImpl } from '@app/data/repository/notification_repository_impl';
+import { DefaultUserSettingsStorage } from '@app/data/storage/default_user_settings_storage';
+import { seedAccount } from '@app/domain/entity/account/test_support';
+import type { Asset } from '@app/domain/entity/asset/asset';
+import { EnsureNotDemoAccountUseCase, type GetAccountUseCase } from '@app/domain/use_case/account/account_use_cases';
 import {
   GetFullPriceThresholdNotificationTopicsUseCase,
   SubscribeToTopicsUseCase,
   UnsubscribeFromTopicsUseCase,
-} from '../../qor_app/src/domain/use_case/notification/push_notification_use_cases';
-import { createPreferenceStore } from '../../qor_app/src/platform/preferences/preference_store_impl.web';
+} from '@app/domain/use_case/notification/push_notification_use_cases';
+import { createPreferenceStore } from '@app/platform/preferences/preference_store_impl.web';
 
 export interface PriceAlertUseCases {
   readonly getAlerts: GetFullPriceThresholdNotificationTopicsUseCase;

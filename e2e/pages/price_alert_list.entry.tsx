@@ -4,17 +4,17 @@
 // the test; the push settings are read from the browser's preference store.
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
-import { asset } from '../../qor_app/src/data/local/user/test_support';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { mainPageRoute, priceThresholdNotificationListPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { CreateTradeNotificationPresenter } from '../../qor_app/src/ui/notification/price_threshold/create_trade_notification_presenter';
-import { PriceThresholdNotificationListPresenter } from '../../qor_app/src/ui/notification/price_threshold/price_threshold_notification_list_presenter';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { asset } from '@app/data/local/user/test_support';
+import { locator } from '@app/foundation/locator';
+import { mainPageRoute, priceThresholdNotificationListPageRoute } from '@app/ui/app/app_router/routes';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
+import { PriceThresholdNotificationListPresenter } from '@app/ui/notification/price_threshold/price_threshold_notification_list_presenter';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { ALERT_LIST_API, ALERT_LIST_ASSETS, ALERT_LIST_USER_ID } from './price_alert_list_page_api';
 import { priceAlertUseCases } from './price_alert_fixture';
 import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';

@@ -2,15 +2,15 @@
 // "/qr-page", as the import and the send page do, and shows what the page closed with.
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
-import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
-import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { mainPageRoute, QrPageRoute, type QrScanResult } from '../../qor_app/src/ui/app/app_router/routes';
-import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { RestarterToken } from '@app/domain/manager/restarter';
+import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
+import { DateTime, ManualClock } from '@app/foundation/date_time';
+import { locator } from '@app/foundation/locator';
+import { mainPageRoute, QrPageRoute, type QrScanResult } from '@app/ui/app/app_router/routes';
+import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { renderNavigationTestPage, testPageRouter } from './test_page_root';
 
 // No account is current: the app lock stays off.

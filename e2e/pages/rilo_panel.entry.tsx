@@ -3,29 +3,29 @@
 // before the page runs. The account is imported from a fixed phrase on chain "T"; the frame's
 // signing requests are signed with its key once confirmed in the sheet.
 import type { ReactNode } from 'react';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { riloTransactionMapper } from '../../qor_app/src/data/mapper/transaction/test_support';
-import type { SeedAccount } from '../../qor_app/src/domain/entity/account/seed_account';
-import { GatewayConfig } from '../../qor_app/src/domain/entity/config/gateway_config';
-import { testEnvironment, testRiloConfig } from '../../qor_app/src/domain/entity/config/test_support';
-import { TransferDirection } from '../../qor_app/src/domain/entity/gateway/transfer_direction';
-import { assetDetails } from '../../qor_app/src/domain/entity/transaction/history/test_support';
-import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
-import { DefaultSigner } from '../../qor_app/src/domain/manager/default_signer';
-import { DefaultTransactionSigningManager } from '../../qor_app/src/domain/manager/default_transaction_signing_manager';
-import { RestarterToken } from '../../qor_app/src/domain/manager/restarter';
-import { InvokeScriptTransactionSerializer } from '../../qor_app/src/domain/manager/serialization/invoke_script_transaction_serializer';
-import { AccountStorageToken, type AccountStorage } from '../../qor_app/src/domain/storage/account_storage';
-import { DateTime, ManualClock } from '../../qor_app/src/foundation/date_time';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { RequirePasscodeConfiguration } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '../../qor_app/src/ui/require_passcode/require_passcode_configuration_token';
-import { walletHolding } from '../../qor_app/src/ui/transfer/transfer_test_support';
-import { RiloDepositWithdrawPage } from '../../qor_app/src/ui/transfer/rilo/rilo_deposit_withdraw_page';
-import { RiloDepositWithdrawPresenter } from '../../qor_app/src/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { riloTransactionMapper } from '@app/data/mapper/transaction/test_support';
+import type { SeedAccount } from '@app/domain/entity/account/seed_account';
+import { GatewayConfig } from '@app/domain/entity/config/gateway_config';
+import { testEnvironment, testRiloConfig } from '@app/domain/entity/config/test_support';
+import { TransferDirection } from '@app/domain/entity/gateway/transfer_direction';
+import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { DefaultSigner } from '@app/domain/manager/default_signer';
+import { DefaultTransactionSigningManager } from '@app/domain/manager/default_transaction_signing_manager';
+import { RestarterToken } from '@app/domain/manager/restarter';
+import { InvokeScriptTransactionSerializer } from '@app/domain/manager/serialization/invoke_script_transaction_serializer';
+import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
+import { DateTime, ManualClock } from '@app/foundation/date_time';
+import { locator } from '@app/foundation/locator';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { walletHolding } from '@app/ui/transfer/transfer_test_support';
+import { RiloDepositWithdrawPage } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_page';
+import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 declare global {

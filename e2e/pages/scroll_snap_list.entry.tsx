@@ -1,12 +1,10 @@
 // The carousel alone, for the browser tests: ten numbered cards 100 wide in a view 360 wide, with
 // the last focused index and the scroll offset written out for the test to read.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { ScrollController } from '../../qor_app/src/ui/widgets/scroll_controller';
-import { ScrollSnapList } from '../../qor_app/src/ui/widgets/scroll_snap_list';
+import { ScrollController } from '@app/ui/widgets/scroll_controller';
+import { ScrollSnapList } from '@app/ui/widgets/scroll_snap_list';
+import { renderTestPage } from './test_page_root';
 
 const controller = new ScrollController();
 
@@ -32,10 +30,4 @@ function Carousel() {
   );
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('The test page has no root element');
-createRoot(root).render(
-  <ThemeContext.Provider value={lightTheme}>
-    <Carousel />
-  </ThemeContext.Provider>,
-);
+renderTestPage(<Carousel />, { layout: 'flow' });

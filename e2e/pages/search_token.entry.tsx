@@ -2,17 +2,17 @@
 // opens "/search-token-page" with a fixed list of three tokens and shows what the picker handed back.
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
-import { testAsset } from '../../qor_app/src/domain/entity/investment/catalogue_test_support';
-import type { SearchTokenStrategy } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
-import { mainPageRoute, SearchTokenPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { SearchTokenPresenter } from '../../qor_app/src/ui/search_token/search_token_presenter';
-import { testWalletConfig } from '../../qor_app/src/ui/state/investment_products_updater_test_support';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { testAsset } from '@app/domain/entity/investment/catalogue_test_support';
+import type { SearchTokenStrategy } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { mainPageRoute, SearchTokenPageRoute } from '@app/ui/app/app_router/routes';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { SearchTokenPresenter } from '@app/ui/search_token/search_token_presenter';
+import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { renderNavigationTestPage, testPageRouter } from './test_page_root';
 
 const tokens = [

@@ -5,25 +5,25 @@
 // its phrase); a stand-in home page.
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
-import { BiometricType } from '../../qor_app/src/domain/entity/device/biometric_type';
-import { SeedLoginData } from '../../qor_app/src/domain/entity/login/seed_login_data';
-import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
-import { homePageRoute, mainPageRoute, SeedBackupPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { SeedBackupConfirmationPresenter } from '../../qor_app/src/ui/auth/seed/backup/seed_backup_confirmation_presenter';
-import { SeedBackupPresenter } from '../../qor_app/src/ui/auth/seed/backup/seed_backup_presenter';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { CreatePassCodePagePresenter } from '../../qor_app/src/ui/passcode/create/create_pass_code_page_presenter';
-import { TavikSeedSignInPasscodeOpener } from '../../qor_app/src/ui/passcode/seed_sign_in_passcode_opener';
-import { ZYScaffold } from '../../qor_app/src/ui/scaffold/zy_scaffold';
-import { NewAccountSeedBackupStrategy } from '../../qor_app/src/ui/strategies/seed_backup_strategy';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { BiometricType } from '@app/domain/entity/device/biometric_type';
+import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { locator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
+import { homePageRoute, mainPageRoute, SeedBackupPageRoute } from '@app/ui/app/app_router/routes';
+import { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
+import { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
+import { TavikSeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { NewAccountSeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';
 
 declare global {

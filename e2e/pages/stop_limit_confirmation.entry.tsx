@@ -3,17 +3,17 @@
 // stand-in that only counts.
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { OrderDisplayType } from '../../qor_app/src/domain/entity/order/order_display_type';
-import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
-import { assetDetails } from '../../qor_app/src/domain/entity/transaction/history/test_support';
-import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { rebuild } from '../../qor_app/src/foundation/fields';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { StopLimitConfirmationModel } from '../../qor_app/src/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
-import { StopLimitConfirmationPage } from '../../qor_app/src/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_page';
-import { StopLimitConfirmationPresenter } from '../../qor_app/src/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { OrderDisplayType } from '@app/domain/entity/order/order_display_type';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
+import { Decimal } from '@app/foundation/decimal';
+import { rebuild } from '@app/foundation/fields';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { StopLimitConfirmationModel } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
+import { StopLimitConfirmationPage } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_page';
+import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 const overlays = testOverlayService();

@@ -1,9 +1,9 @@
 // The open order the order-table test pages store before they draw.
-import { Order } from '../../qor_app/src/domain/entity/order/order';
-import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
-import { OrderStatus } from '../../qor_app/src/domain/entity/order/order_status';
-import { OrderType } from '../../qor_app/src/domain/entity/order/order_type';
-import { Decimal } from '../../qor_app/src/foundation/decimal';
+import { Order } from '@app/domain/entity/order/order';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { OrderStatus } from '@app/domain/entity/order/order_status';
+import { OrderType } from '@app/domain/entity/order/order_type';
+import { Decimal } from '@app/foundation/decimal';
 import { OPEN_ORDER_ID, ORDER_LIST_PAIR } from './order_list_page_api';
 
 /** When the stored order was placed. */

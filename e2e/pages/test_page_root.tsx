@@ -3,21 +3,21 @@
 // when given, the overlay host.
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import type { AppRouter } from '../../kelto_arch/src/app_router';
-import { RouterContext } from '../../kelto_arch/src/router_context';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { Language } from '../../qor_app/src/constants/language';
-import { Localization } from '../../qor_app/src/constants/localization';
-import { createAppAssets } from '../../qor_app/src/platform/app_assets/app_assets_impl';
-import { AppOverlayService } from '../../qor_app/src/ui/dialogs/app_overlay_service';
-import { OverlayHost } from '../../qor_app/src/ui/dialogs/overlay_host';
-import { AppNavigation } from '../../qor_app/src/ui/app/app_router/app_navigation';
-import { AppRouter as AppNavigationRouter } from '../../qor_app/src/ui/app/app_router/app_router';
-import { routeTable } from '../../qor_app/src/ui/app/app_router/route_table';
-import { DefaultNavigatorObserverPool } from '../../qor_app/src/ui/navigator_observer_pool/default_navigator_observer_pool';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
+import type { AppRouter } from '@arch/app_router';
+import { RouterContext } from '@arch/router_context';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { ThemeContext } from '@arch/theme_context';
+import { Language } from '@app/constants/language';
+import { Localization } from '@app/constants/localization';
+import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
+import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
+import { OverlayHost } from '@app/ui/dialogs/overlay_host';
+import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
+import { AppRouter as AppNavigationRouter } from '@app/ui/app/app_router/app_router';
+import { routeTable } from '@app/ui/app/app_router/route_table';
+import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 
 /** The app's overlay service without the demo, token-expired and notifications dialogs. */
 export function testOverlayService(): AppOverlayService {
@@ -33,24 +33,51 @@ export interface TestPageSurroundings {
   readonly router?: AppRouter | undefined;
   /** Sheets and dialogs rise over the page only with a host. */
   readonly overlays?: AppOverlayService | undefined;
+  /** With a snack-bar host around the page (and its overlays), as the app's root has. */
+  readonly snackBars?: boolean | undefined;
+  /**
+   * How the root lays out the page: "window" (the default) fills the window as the app's host
+   * does, with the page's pieces side by side; "column" fills it with the pieces one below the
+   * other; "flow" leaves the root to the document, for pieces drawn at sizes of their own.
+   */
+  readonly layout?: 'window' | 'column' | 'flow' | undefined;
+  /** The root's width in pixels; the window's when absent. */
+  readonly width?: number | undefined;
+  /** Runs once the texts are loaded; the page is drawn when what it returns has settled. */
+  readonly beforeDrawing?: (() => unknown) | undefined;
 }
 
-/** Draws `page` into the page's root once the texts are loaded; the host fills the window, as the app's does. */
-export function renderTestPage(page: ReactNode, { router, overlays }: TestPageSurroundings = {}): void {
+const rootLayouts = {
+  window: { height: '100vh', display: 'flex' },
+  column: { height: '100vh', display: 'flex', flexDirection: 'column' },
+  flow: {},
+} as const;
+
+/**
+ * Draws `page` into the page's root once the texts are loaded, under a router, the light theme
+ * and, when asked, the snack-bar and overlay hosts.
+ */
+export function renderTestPage(
+  page: ReactNode,
+  { router, overlays, snackBars = false, layout = 'window', width, beforeDrawing }: TestPageSurroundings = {},
+): void {
   const root = document.getElementById('root');
   if (root === null) throw new Error('The test page has no root element');
-  root.style.height = '100vh';
-  root.style.display = 'flex';
+  Object.assign(root.style, rootLayouts[layout]);
+  if (width !== undefined) root.style.width = `${width}px`;
+  const hosted = overlays === undefined ? page : <OverlayHost service={overlays}>{page}</OverlayHost>;
   // The texts come from the app's own language file, at the app's origin.
-  void Localization.load(Language.en, createAppAssets()).then(() =>
-    createRoot(root).render(
-      <RouterContext.Provider value={router ?? new RecordingAppRouter('page', ['/'])}>
-        <ThemeContext.Provider value={lightTheme}>
-          {overlays === undefined ? page : <OverlayHost service={overlays}>{page}</OverlayHost>}
-        </ThemeContext.Provider>
-      </RouterContext.Provider>,
-    ),
-  );
+  void Localization.load(Language.en, createAppAssets())
+    .then(() => beforeDrawing?.())
+    .then(() =>
+      createRoot(root).render(
+        <RouterContext.Provider value={router ?? new RecordingAppRouter('page', ['/'])}>
+          <ThemeContext.Provider value={lightTheme}>
+            {snackBars ? <SnackBarHost>{hosted}</SnackBarHost> : hosted}
+          </ThemeContext.Provider>
+        </RouterContext.Provider>,
+      ),
+    );
 }
 
 /** The app's route table under a real router, with `pages` drawn in place of the routes they name. */

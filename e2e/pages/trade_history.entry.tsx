@@ -3,39 +3,34 @@
 // and one page of the account's exchanges, served out of time order, under the trade-history tab.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { Presenter } from '../../kelto_arch/src/presenter';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { ValueNotifier } from '../../kelto_arch/src/value_notifier';
-import type { ViewState } from '../../kelto_arch/src/view_state';
-import { PersonalCachesDatabaseHolder } from '../../qor_app/src/data/local/user/personal_caches_database_holder';
-import { DefaultOrderStorage } from '../../qor_app/src/data/storage/default_order_storage';
-import type { SeedAccount } from '../../qor_app/src/domain/entity/account/seed_account';
-import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
-import { TradePairDetails } from '../../qor_app/src/domain/entity/trade_pair/trade_pair_details';
-import { FullHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/full/full_history_transaction';
-import { ExchangeHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/exchange_history_transaction';
-import {
-  assetDetails,
-  common,
-  containerOf,
-  exchangeOrder,
-} from '../../qor_app/src/domain/entity/transaction/history/test_support';
-import { DefaultCryptographyManager } from '../../qor_app/src/domain/manager/default_cryptography_manager';
-import { OrderStorageToken } from '../../qor_app/src/domain/storage/order_storage';
-import { DateTime } from '../../qor_app/src/foundation/date_time';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
-import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
-import { orderEntryTabs } from '../../qor_app/src/ui/trade_details/tabs/trade_details_tab';
-import { TransactionsTabsPresenter } from '../../qor_app/src/ui/transactions/home/transactions_tabs_presenter';
-import { listPresenter, page } from '../../qor_app/src/ui/transactions/list/test_support';
-import { TransactionListPresenter } from '../../qor_app/src/ui/transactions/list/transaction_list_presenter';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
-import { SnackBarHost } from '../../qor_app/src/ui/widgets/snack_bar_host';
-import { TabController } from '../../qor_app/src/ui/widgets/tab_controller';
-import { useBuildContext } from '../../qor_app/src/ui/widgets/use_build_context';
-import { ZYTabBar } from '../../qor_app/src/ui/widgets/zy_tab_bar';
+import type { Presenter } from '@arch/presenter';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { ValueNotifier } from '@arch/value_notifier';
+import type { ViewState } from '@arch/view_state';
+import { PersonalCachesDatabaseHolder } from '@app/data/local/user/personal_caches_database_holder';
+import { DefaultOrderStorage } from '@app/data/storage/default_order_storage';
+import type { SeedAccount } from '@app/domain/entity/account/seed_account';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { FullHistoryTransaction } from '@app/domain/entity/transaction/full/full_history_transaction';
+import { ExchangeHistoryTransaction } from '@app/domain/entity/transaction/history/exchange_history_transaction';
+import { assetDetails, common, containerOf, exchangeOrder } from '@app/domain/entity/transaction/history/test_support';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { OrderStorageToken } from '@app/domain/storage/order_storage';
+import { DateTime } from '@app/foundation/date_time';
+import { locator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
+import { createSqliteDriver } from '@app/platform/sqlite/sqlite_driver_impl';
+import { orderEntryTabs } from '@app/ui/trade_details/tabs/trade_details_tab';
+import { TransactionsTabsPresenter } from '@app/ui/transactions/home/transactions_tabs_presenter';
+import { listPresenter, page } from '@app/ui/transactions/list/test_support';
+import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
+import { TabController } from '@app/ui/widgets/tab_controller';
+import { useBuildContext } from '@app/ui/widgets/use_build_context';
+import { ZYTabBar } from '@app/ui/widgets/zy_tab_bar';
 import { ORDER_LIST_CHAIN_ID, ORDER_LIST_PAIR, ORDER_LIST_SEED } from './order_list_page_api';
 import { openOrder } from './stored_order_fixture';
 import { renderTestPage, testOverlayService } from './test_page_root';

@@ -5,54 +5,46 @@
 // The tab is the first page of the app's routes, so its chart button opens the real pair details,
 // whose candles the test answers at the data service.
 import { BehaviorSubject, NEVER, of } from 'rxjs';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { AnalyticsManagerToken } from '../../qor_app/src/analytics/analytics_manager_token';
-import { RecordingAnalyticsManager } from '../../qor_app/src/analytics/test_support';
-import { UserDataHolder } from '../../qor_app/src/data/local/user/user_data_holder';
-import { DefaultOrderBookRepository } from '../../qor_app/src/data/repository/default_order_book_repository';
-import { FavoriteTradePairStorageImpl } from '../../qor_app/src/data/storage/favorite_trade_pair_storage_impl';
-import { testTradeConfig } from '../../qor_app/src/domain/entity/config/test_support';
-import { assetDetails } from '../../qor_app/src/domain/entity/transaction/history/test_support';
-import { OrderbookMediator } from '../../qor_app/src/domain/provider/orderbook_mediator';
-import type { RateProvider } from '../../qor_app/src/domain/provider/rate_provider';
-import { OrderStorageToken } from '../../qor_app/src/domain/storage/order_storage';
-import {
-  EnrichOrdersUseCase,
-  ObserveFullOrdersUseCase,
-} from '../../qor_app/src/domain/use_case/order/my_orders_use_cases';
-import { FakeGetAssetsByIds } from '../../qor_app/src/domain/use_case/order/test_support';
-import { ToggleTradePairFavoriteStatusUseCase } from '../../qor_app/src/domain/use_case/trade/market_list_use_cases';
-import { DefaultUpdateOrderBookUseCase } from '../../qor_app/src/domain/use_case/update_order_book_use_case';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { ClipboardToken } from '../../qor_app/src/platform/clipboard/clipboard';
-import { createClipboard } from '../../qor_app/src/platform/clipboard/clipboard_impl';
-import { InMemoryPreferenceStore } from '../../qor_app/src/platform/preferences/in_memory_preference_store';
-import { createSqliteDriver } from '../../qor_app/src/platform/sqlite/sqlite_driver_impl';
-import { TradeMode } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
-import { mainPageRoute } from '../../qor_app/src/ui/app/app_router/routes';
-import { DefaultErrorHandler } from '../../qor_app/src/ui/common/error/default_error_handler';
-import { TradePage } from '../../qor_app/src/ui/market/trade_page';
-import { TradePresenter } from '../../qor_app/src/ui/market/trade_presenter';
-import { ticker } from '../../qor_app/src/ui/market/trade_test_support';
-import { OrderListPresenter } from '../../qor_app/src/ui/order_list/order_list_presenter';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { OrderBookListPresenter } from '../../qor_app/src/ui/trade/order_book/order_book_list_presenter';
-import { CandleChartPresenter } from '../../qor_app/src/ui/trade_chart/candle_chart_presenter';
-import { FavoriteTradePairButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
-import { TradeNotificationsButtonPresenter } from '../../qor_app/src/ui/trade_details/app_bar/trade_notifications_button_presenter';
-import { CandleChartSettings } from '../../qor_app/src/ui/trade_chart/candle_chart_settings';
-import { TradeDetailsHomePresenter } from '../../qor_app/src/ui/trade_details/home/trade_details_home_presenter';
-import { TradeDetailsPresenter } from '../../qor_app/src/ui/trade_details/trade_details_presenter';
-import { CreateOrderInputPresenter } from '../../qor_app/src/ui/trade_details/create_order/create_order_input_presenter';
-import { CreateOrderPresenter } from '../../qor_app/src/ui/trade_details/create_order/create_order_presenter';
-import {
-  feeList,
-  feeOption,
-  orderFixture,
-  pairOf,
-} from '../../qor_app/src/ui/trade_details/create_order/create_order_test_support';
-import { TradeTutorialHolder } from '../../qor_app/src/ui/tutorial/trade_tutorial_holder';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
+import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { UserDataHolder } from '@app/data/local/user/user_data_holder';
+import { DefaultOrderBookRepository } from '@app/data/repository/default_order_book_repository';
+import { FavoriteTradePairStorageImpl } from '@app/data/storage/favorite_trade_pair_storage_impl';
+import { testTradeConfig } from '@app/domain/entity/config/test_support';
+import { assetDetails } from '@app/domain/entity/transaction/history/test_support';
+import { OrderbookMediator } from '@app/domain/provider/orderbook_mediator';
+import type { RateProvider } from '@app/domain/provider/rate_provider';
+import { OrderStorageToken } from '@app/domain/storage/order_storage';
+import { EnrichOrdersUseCase, ObserveFullOrdersUseCase } from '@app/domain/use_case/order/my_orders_use_cases';
+import { FakeGetAssetsByIds } from '@app/domain/use_case/order/test_support';
+import { ToggleTradePairFavoriteStatusUseCase } from '@app/domain/use_case/trade/market_list_use_cases';
+import { DefaultUpdateOrderBookUseCase } from '@app/domain/use_case/update_order_book_use_case';
+import { locator } from '@app/foundation/locator';
+import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
+import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
+import { createSqliteDriver } from '@app/platform/sqlite/sqlite_driver_impl';
+import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { mainPageRoute } from '@app/ui/app/app_router/routes';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { TradePage } from '@app/ui/market/trade_page';
+import { TradePresenter } from '@app/ui/market/trade_presenter';
+import { ticker } from '@app/ui/market/trade_test_support';
+import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
+import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
+import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
+import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { TradeDetailsHomePresenter } from '@app/ui/trade_details/home/trade_details_home_presenter';
+import { TradeDetailsPresenter } from '@app/ui/trade_details/trade_details_presenter';
+import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
+import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
+import { feeList, feeOption, orderFixture, pairOf } from '@app/ui/trade_details/create_order/create_order_test_support';
+import { TradeTutorialHolder } from '@app/ui/tutorial/trade_tutorial_holder';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { candleChartPresenters } from './candle_presenter_fixture';
 import { matcherAccountFixture } from './matcher_account_fixture';
 import { renderNavigationTestPage, testOverlayService, testPageRouter } from './test_page_root';

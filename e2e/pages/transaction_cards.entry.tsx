@@ -2,19 +2,19 @@
 // own English texts, for the browser tests; a tapped card's title is shown below the list.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { OrderSide } from '../../qor_app/src/domain/entity/order/order_side';
-import { BurnHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/burn_history_transaction';
-import { ExchangeHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/exchange_history_transaction';
-import { GenesisHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/genesis_history_transaction';
-import type { HistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/history_transaction';
-import { LeaseHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/lease_history_transaction';
-import { MassTransferHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/mass_transfer_history_transaction';
-import { common, exchangeOrder } from '../../qor_app/src/domain/entity/transaction/history/test_support';
-import { TransactionTransfer } from '../../qor_app/src/domain/entity/transaction/history/transaction_transfer';
-import { TransferHistoryTransaction } from '../../qor_app/src/domain/entity/transaction/history/transfer_history_transaction';
-import { TransactionType } from '../../qor_app/src/domain/entity/transaction/transaction_type';
-import { full, ME, renderData } from '../../qor_app/src/ui/transactions/transaction_widgets/test_support';
-import { TransactionsWidgetsProvider } from '../../qor_app/src/ui/transactions/transaction_widgets/transactions_widgets_provider';
+import { OrderSide } from '@app/domain/entity/order/order_side';
+import { BurnHistoryTransaction } from '@app/domain/entity/transaction/history/burn_history_transaction';
+import { ExchangeHistoryTransaction } from '@app/domain/entity/transaction/history/exchange_history_transaction';
+import { GenesisHistoryTransaction } from '@app/domain/entity/transaction/history/genesis_history_transaction';
+import type { HistoryTransaction } from '@app/domain/entity/transaction/history/history_transaction';
+import { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
+import { MassTransferHistoryTransaction } from '@app/domain/entity/transaction/history/mass_transfer_history_transaction';
+import { common, exchangeOrder } from '@app/domain/entity/transaction/history/test_support';
+import { TransactionTransfer } from '@app/domain/entity/transaction/history/transaction_transfer';
+import { TransferHistoryTransaction } from '@app/domain/entity/transaction/history/transfer_history_transaction';
+import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
+import { full, ME, renderData } from '@app/ui/transactions/transaction_widgets/test_support';
+import { TransactionsWidgetsProvider } from '@app/ui/transactions/transaction_widgets/transactions_widgets_provider';
 import { renderTestPage } from './test_page_root';
 
 const OTHER = '3Pother';

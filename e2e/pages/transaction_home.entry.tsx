@@ -3,22 +3,22 @@
 // it. `window.nextBlock()` adds a block to the heights the lists and their sheets follow.
 import type { BehaviorSubject } from 'rxjs';
 import { View } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import type { Account } from '../../qor_app/src/domain/entity/account/account';
-import type { GatewayConfig } from '../../qor_app/src/domain/entity/config/gateway_config';
-import { testPlatformData } from '../../qor_app/src/domain/entity/config/test_support';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { UrlOpenerToken } from '../../qor_app/src/platform/url_opener/url_opener_token';
-import { TransactionsTabsPageParams } from '../../qor_app/src/ui/app/app_router/arguments/carried_stand_ins';
-import { registerScaffoldServices } from '../../qor_app/src/ui/test_support/scaffold_services';
-import { GatewayTransferDetailsPresenter } from '../../qor_app/src/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
-import { GatewayTransfersPresenter } from '../../qor_app/src/ui/transactions/gateway_transfers/gateway_transfers_presenter';
-import { TransactionHomePage } from '../../qor_app/src/ui/transactions/home/transaction_home_page';
-import { TransactionsTabsPresenter } from '../../qor_app/src/ui/transactions/home/transactions_tabs_presenter';
-import { listPresenter } from '../../qor_app/src/ui/transactions/list/test_support';
-import { TransactionListPresenter } from '../../qor_app/src/ui/transactions/list/transaction_list_presenter';
-import { ME } from '../../qor_app/src/ui/transactions/transaction_widgets/test_support';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import type { Account } from '@app/domain/entity/account/account';
+import type { GatewayConfig } from '@app/domain/entity/config/gateway_config';
+import { testPlatformData } from '@app/domain/entity/config/test_support';
+import { locator } from '@app/foundation/locator';
+import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
+import { TransactionsTabsPageParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
+import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
+import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
+import { TransactionHomePage } from '@app/ui/transactions/home/transaction_home_page';
+import { TransactionsTabsPresenter } from '@app/ui/transactions/home/transactions_tabs_presenter';
+import { listPresenter } from '@app/ui/transactions/list/test_support';
+import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
+import { ME } from '@app/ui/transactions/transaction_widgets/test_support';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import {
   AskedCursors,
   gatewayTransferDetailsPresenter,

@@ -3,14 +3,14 @@
 // its detail sheet; `window.nextBlock()` adds a block to the heights the sheet follows.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { setPresenterResolver } from '../../kelto_arch/src/presenter_resolver';
-import { testPlatformData } from '../../qor_app/src/domain/entity/config/test_support';
-import type { GatewayConfig } from '../../qor_app/src/domain/entity/config/gateway_config';
-import { locator } from '../../qor_app/src/foundation/locator';
-import { listPresenter, SPEC } from '../../qor_app/src/ui/transactions/list/test_support';
-import { TransactionListPage } from '../../qor_app/src/ui/transactions/list/transaction_list_page';
-import { isMyAddress } from '../../qor_app/src/ui/transactions/transaction_widgets/test_support';
-import { OverlayServiceToken } from '../../qor_app/src/ui/widgets/overlay_service';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { testPlatformData } from '@app/domain/entity/config/test_support';
+import type { GatewayConfig } from '@app/domain/entity/config/gateway_config';
+import { locator } from '@app/foundation/locator';
+import { listPresenter, SPEC } from '@app/ui/transactions/list/test_support';
+import { TransactionListPage } from '@app/ui/transactions/list/transaction_list_page';
+import { isMyAddress } from '@app/ui/transactions/transaction_widgets/test_support';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { AskedCursors, newestHistoryHeight, serveHistory } from './history_fixtures';
 import { renderTestPage, testOverlayService } from './test_page_root';
 

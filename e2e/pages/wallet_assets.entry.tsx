@@ -2,22 +2,22 @@
 // tests: the page writes out the sorting the sheet's "apply" hands back.
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { RecordingAppRouter } from '../../kelto_arch/src/test_support/recording_app_router';
-import { Asset } from '../../qor_app/src/domain/entity/asset/asset';
-import { AssetDetails } from '../../qor_app/src/domain/entity/asset/asset_details';
-import { AssetBalance } from '../../qor_app/src/domain/entity/balance/asset_balance';
-import { testAsset } from '../../qor_app/src/domain/entity/investment/catalogue_test_support';
-import { LocalizedString } from '../../qor_app/src/domain/entity/localization/localized_string';
-import { LabeledWalletTab } from '../../qor_app/src/domain/entity/wallet_tab/labeled_wallet_tab';
-import { WalletTabDisplayRule } from '../../qor_app/src/domain/entity/wallet_tab/wallet_tab_display_rule';
-import { Decimal } from '../../qor_app/src/foundation/decimal';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { AssetsListPage } from '../../qor_app/src/ui/wallet/assets_list/assets_list_page';
-import { ConvertedBalanceDetails } from '../../qor_app/src/ui/wallet/converted_balance_details';
-import { showWalletSortPage } from '../../qor_app/src/ui/wallet/filters/sort_pages';
-import { WalletItem } from '../../qor_app/src/ui/wallet/wallet_item';
-import { WalletTabsViewState } from '../../qor_app/src/ui/wallet/wallet_tabs_view_state';
-import type { WalletSorting } from '../../qor_app/src/ui/wallet/wallet_sorting';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { Asset } from '@app/domain/entity/asset/asset';
+import { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
+import { testAsset } from '@app/domain/entity/investment/catalogue_test_support';
+import { LocalizedString } from '@app/domain/entity/localization/localized_string';
+import { LabeledWalletTab } from '@app/domain/entity/wallet_tab/labeled_wallet_tab';
+import { WalletTabDisplayRule } from '@app/domain/entity/wallet_tab/wallet_tab_display_rule';
+import { Decimal } from '@app/foundation/decimal';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { AssetsListPage } from '@app/ui/wallet/assets_list/assets_list_page';
+import { ConvertedBalanceDetails } from '@app/ui/wallet/converted_balance_details';
+import { showWalletSortPage } from '@app/ui/wallet/filters/sort_pages';
+import { WalletItem } from '@app/ui/wallet/wallet_item';
+import { WalletTabsViewState } from '@app/ui/wallet/wallet_tabs_view_state';
+import type { WalletSorting } from '@app/ui/wallet/wallet_sorting';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 const overlays = testOverlayService();

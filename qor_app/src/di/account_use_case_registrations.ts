@@ -1,3 +1,4 @@
+import { ReferralLinkOpenedEvent } from '@app/analytics/events/referral_events';
 import { NodeRepositoryToken } from '@app/domain/repository/node_repository_token';
 import { UserRepositoryToken } from '@app/domain/repository/user_repository_token';
 import { CryptographyManagerToken } from '@app/domain/manager/cryptography_manager';
@@ -524,7 +525,14 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
     ReferralUseCaseTokens.addReferrers,
     [O.get, ReferralProgramStorageToken, GetCurrentEnvironmentUseCaseToken, UserRepositoryToken, AnalyticsManagerToken],
     ([token, programs, environment, users, analytics]) =>
-      new AddReferrersUseCase(token, programs, environment, users, analytics),
+      new AddReferrersUseCase(
+        token,
+        programs,
+        environment,
+        users,
+        analytics,
+        (referrer) => new ReferralLinkOpenedEvent({ label: referrer }),
+      ),
   ),
   lazySingleton(
     ReferralUseCaseTokens.getReferrers,

@@ -1,3 +1,4 @@
+import { UserLogOutEvent } from '@app/analytics/events/user_events';
 import { AnalyticsManagerToken } from '@app/analytics/analytics_manager_token';
 import { UserRepositoryToken } from '@app/domain/repository/user_repository_token';
 import { OAuth2TokenUseCaseTokens } from '@app/domain/use_case/oauth2_token_use_case_tokens';
@@ -687,7 +688,7 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
       RestarterToken,
     ],
     ([push, deleteAccount, accounts, loginStorage, chat, analytics, restarter]) =>
-      new LogoutUseCase(push, deleteAccount, accounts, loginStorage, chat, analytics, restarter),
+      new LogoutUseCase(push, deleteAccount, accounts, loginStorage, chat, analytics, restarter, UserLogOutEvent),
   ),
   lazySingleton(
     BindAccountWithUuidUseCaseToken,

@@ -6,7 +6,7 @@ import { initialiseLocator } from './configure_dependencies';
 import { KeyMap, keyLabel, type KindLetter, type Registration } from './registration';
 import { registrationSequence } from './registration_order';
 import { pendingReport } from './pending_report';
-import { lazyRowsBuiltAtStart, registrationSequenceFixture } from './registration_sequence_fixture';
+import { registrationSequenceFixture } from './registration_sequence_fixture';
 import { builtLocator, inMemoryPlatform } from './test_support';
 
 /** The registered type's name without its type arguments. */
@@ -159,6 +159,55 @@ describe('the complete table', () => {
     expect(sequence).toHaveLength(appRegistrations.length);
   });
 });
+
+/** The lazy singletons that building the S and A rows reaches, in the order they are built. */
+export const lazyRowsBuiltAtStart: readonly string[] = [
+  'AnalyticsStorage',
+  'NavigatorObserverPool',
+  'AppsflyerDeeplinkListener',
+  'AccountDao',
+  'AccountStorage',
+  'AppNameProvider',
+  'Mapper<String, IdoConfig>',
+  'EvaluateResultMapper<RewardRate>',
+  'EvaluateResultMapper<ZyBalance>',
+  'EvaluateResultMapper<DepositEstimate>',
+  'EvaluateResultMapper<WithdrawEstimate>',
+  'EvaluateResultMapper<GZyBalance>',
+  'EvaluateResultMapper<OneTokenEstimate>',
+  'EvaluateResultMapper<int>',
+  'EvaluateResultMapper<bool>',
+  'EvaluateResultMapperFactory',
+  'BulkEvaluateResultMapper',
+  'Mapper<ItemPayoutResponse, Payout>',
+  'PageMapper<InvestmentsPayoutResponse, Payout>',
+  'Mapper<TransferResponse, Payout, QuerySpecification>',
+  'PageMapper<TransferListResponse, Payout, QuerySpecification>',
+  'Mapper<StatsResponseItem, LiquidityPoolStats>',
+  'TransactionMapper<LeaseTransaction>',
+  'TransactionMapper<LeaseCancelTransaction>',
+  'TransactionMapper<TransferTransaction>',
+  'FullMapper<NodeArg, Arg>',
+  'FullMapper<NodeCall, Call>',
+  'FullMapper<NodePayment, Payment>',
+  'TransactionMapper<InvokeScriptTransaction>',
+  'TransactionMapper<BurnTransaction>',
+  'TransactionMapper<CreateAliasTransaction>',
+  'TransactionMapperFactory',
+  'HistoryTransactionMapperFactory',
+  'Mapper<String, IdoInvestorInfo>',
+  'StateSearchMapper<LiquidityPoolHistoryTransaction>',
+  'StateSearchMapper<LiquidityPoolFeePercent>',
+  'StateSearchMapper<BoostLockInfo>',
+  'StateSearchMapper<ReferralReward>',
+  'StateSearchMapper<ReferralClaimTransaction>',
+  'StateSearchMapper<int>',
+  'StateSearchMapper<AnyStakeLockedBalance>',
+  'StateSearchMapper<VotingUserReward>',
+  'StateSearchMapper<VotingInfo>',
+  'StateSearchMapper<StateSearchResult>',
+  'StateSearchMapperFactory',
+];
 
 /**
  * The lazy rows that building the S and A rows reaches, depth first in sequence order: a lazy row

@@ -1,5 +1,8 @@
-// The registration sequence of the app as its design lists it, pass by pass: kind letter, then
-// the key as errors name it. The check compares the order computed from the tables with it.
+// Written from the registration tables by `node qor_app/scripts/generate_mirrors.mjs`;
+// never edit it by hand.
+
+// The registration sequence of the app, pass by pass: kind letter, then the key as errors name it.
+// The check compares the order computed from the tables with it.
 
 /** Each pass: one registration a line, `kind key` or `kind key named "name"`. */
 export const registrationSequenceFixture: readonly string[] = [
@@ -733,53 +736,4 @@ F SignUpWithSeedPagePresenter
 F AppPresenter
 F CheckPassCodePagePresenter
 `,
-];
-
-/** The lazy singletons that building the S and A rows reaches, in the order they are built. */
-export const lazyRowsBuiltAtStart: readonly string[] = [
-  'AnalyticsStorage',
-  'NavigatorObserverPool',
-  'AppsflyerDeeplinkListener',
-  'AccountDao',
-  'AccountStorage',
-  'AppNameProvider',
-  'Mapper<String, IdoConfig>',
-  'EvaluateResultMapper<RewardRate>',
-  'EvaluateResultMapper<ZyBalance>',
-  'EvaluateResultMapper<DepositEstimate>',
-  'EvaluateResultMapper<WithdrawEstimate>',
-  'EvaluateResultMapper<GZyBalance>',
-  'EvaluateResultMapper<OneTokenEstimate>',
-  'EvaluateResultMapper<int>',
-  'EvaluateResultMapper<bool>',
-  'EvaluateResultMapperFactory',
-  'BulkEvaluateResultMapper',
-  'Mapper<ItemPayoutResponse, Payout>',
-  'PageMapper<InvestmentsPayoutResponse, Payout>',
-  'Mapper<TransferResponse, Payout, QuerySpecification>',
-  'PageMapper<TransferListResponse, Payout, QuerySpecification>',
-  'Mapper<StatsResponseItem, LiquidityPoolStats>',
-  'TransactionMapper<LeaseTransaction>',
-  'TransactionMapper<LeaseCancelTransaction>',
-  'TransactionMapper<TransferTransaction>',
-  'FullMapper<NodeArg, Arg>',
-  'FullMapper<NodeCall, Call>',
-  'FullMapper<NodePayment, Payment>',
-  'TransactionMapper<InvokeScriptTransaction>',
-  'TransactionMapper<BurnTransaction>',
-  'TransactionMapper<CreateAliasTransaction>',
-  'TransactionMapperFactory',
-  'HistoryTransactionMapperFactory',
-  'Mapper<String, IdoInvestorInfo>',
-  'StateSearchMapper<LiquidityPoolHistoryTransaction>',
-  'StateSearchMapper<LiquidityPoolFeePercent>',
-  'StateSearchMapper<BoostLockInfo>',
-  'StateSearchMapper<ReferralReward>',
-  'StateSearchMapper<ReferralClaimTransaction>',
-  'StateSearchMapper<int>',
-  'StateSearchMapper<AnyStakeLockedBalance>',
-  'StateSearchMapper<VotingUserReward>',
-  'StateSearchMapper<VotingInfo>',
-  'StateSearchMapper<StateSearchResult>',
-  'StateSearchMapperFactory',
 ];

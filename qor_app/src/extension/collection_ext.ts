@@ -1,5 +1,5 @@
 import { Decimal } from '@app/foundation/decimal';
-import { ValueMap } from '@app/utils/value_map';
+import { ValueMap } from '@app/extension/value_map';
 
 // Helpers over any iterable. Each returns a new collection and leaves its receiver alone; keys and
 // distinct elements compare by value, so maps built here are `ValueMap`s.

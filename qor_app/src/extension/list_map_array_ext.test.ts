@@ -1,5 +1,5 @@
 import { StateError } from '@app/foundation/errors/state_error';
-import { ValueMap } from '@app/utils/value_map';
+import { ValueMap } from '@app/extension/value_map';
 import { chunked, getOrElse, getOrNull, mapToList } from './list_map_array_ext';
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);

@@ -1,4 +1,4 @@
-import { captureResult, ErrorResult, ValueResult } from '@app/utils/captured_result';
+import { captureResult, ErrorResult, ValueResult } from '@app/extension/captured_result';
 import { ResultExt } from './result_ext';
 
 describe('captured results', () => {

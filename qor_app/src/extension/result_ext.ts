@@ -1,4 +1,4 @@
-import type { CapturedResult } from '@app/utils/captured_result';
+import type { CapturedResult } from '@app/extension/captured_result';
 
 /** Calls `callback` with the error and its stack trace when `result` holds a failure. */
 function onError<T>(result: CapturedResult<T>, callback: (error: unknown, stack: string | undefined) => void): void {

@@ -1,5 +1,5 @@
 import { associateWithIndex, compareNatural, type NaturalKey } from '@app/extension/collection_ext';
-import type { ValueMap } from '@app/utils/value_map';
+import type { ValueMap } from '@app/extension/value_map';
 import { ConcurrentModificationError } from '@arch/concurrent_modification_error';
 import { deepEquals } from '@arch/value';
 

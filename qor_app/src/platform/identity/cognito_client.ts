@@ -1,5 +1,4 @@
-import type { HttpHeaders } from '@app/data/network/rest/http_headers';
-import type { PlainWebClient } from '@app/data/network/rest/plain_web_client';
+import type { AnswerHeaders, IdentityHttp } from './identity_http';
 import { isJsonArray, isJsonObject, JsonNumber, type JsonValue, parseJson } from '@app/foundation/json';
 import { IdentityClientError } from './identity_client_error';
 
@@ -24,7 +23,7 @@ export class CognitoClient {
   constructor(
     readonly userPoolId: string,
     endpoint: string,
-    private readonly http: PlainWebClient,
+    private readonly http: IdentityHttp,
     /**
      * Gets what a callback of the JavaScript client throws while handling an answer (a malformed
      * answer does that), which would otherwise be lost and leave the operation unsettled.
@@ -76,7 +75,7 @@ export class CognitoClient {
  * follows the last "#" of the body's "__type" (or "code"), else what precedes the first ":" of the
  * "x-amzn-errortype" header; the text is the body's "message" or "Message".
  */
-export function readCognitoAnswer(status: number, headers: HttpHeaders, text: string): CognitoAnswer {
+export function readCognitoAnswer(status: number, headers: AnswerHeaders, text: string): CognitoAnswer {
   const data = readObject(text);
   if (status >= 200 && status <= 299) return data;
   const code = serviceCode(data) ?? headers.get('x-amzn-errortype')?.split(':')[0];

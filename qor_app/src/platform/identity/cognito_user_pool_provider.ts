@@ -1,4 +1,4 @@
-import type { PlainWebClient } from '@app/data/network/rest/plain_web_client';
+import type { IdentityHttp } from './identity_http';
 import type { CognitoStorage } from '@app/domain/storage/cognito_storage';
 import { JsonFormatError } from '@app/foundation/json';
 import {
@@ -41,7 +41,7 @@ const TOTP = 'SOFTWARE_TOKEN_MFA';
  * client, every request goes out through `http` (the app's `AuthHttpClient`).
  */
 export class CognitoUserPoolProvider implements UserPoolProvider {
-  constructor(private readonly http: PlainWebClient) {}
+  constructor(private readonly http: IdentityHttp) {}
 
   pool(settings: UserPoolSettings, storage: CognitoStorage): UserPoolClient {
     return new CognitoUserPoolClient(settings, storage, this.http);
@@ -91,7 +91,7 @@ class CognitoUserPoolClient implements UserPoolClient {
   constructor(
     private readonly settings: UserPoolSettings,
     private readonly storage: CognitoStorage,
-    private readonly http: PlainWebClient,
+    private readonly http: IdentityHttp,
   ) {}
 
   signUp(

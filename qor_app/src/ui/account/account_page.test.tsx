@@ -13,7 +13,7 @@ import { DefaultMetamask } from '@app/domain/manager/default_metamask';
 import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { InvestmentsAccountInteractor } from '@app/ui/interactors/investments_account_interactor';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';

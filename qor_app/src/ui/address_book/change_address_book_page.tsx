@@ -20,7 +20,7 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { updateText } from '@app/extension/text_editing_controller_ext';
+import { updateText } from '@app/utils/text_editing_controller_ext';
 import { ChangeAddressBookPresenter } from './change_address_book_presenter';
 import { ChangeAddressBookViewState } from './change_address_book_view_state';
 

@@ -11,7 +11,7 @@ import { ListAccountsUseCase } from '@app/domain/use_case/account/account_use_ca
 import { GUID, storedAccounts } from '@app/domain/use_case/account/test_support';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { drawnIcons, drawnPicture, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';

@@ -16,7 +16,7 @@ import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { RecordingSharer } from '@app/platform/share/recording_sharer';
 import { recordLogs } from '@app/test_support/log_records';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { GatewayDepositStrategy } from '@app/ui/strategies/gateway_deposit_strategy';
 import { KeltoDepositStrategy } from '@app/ui/strategies/kelto_deposit_strategy';

@@ -9,13 +9,8 @@ import { recordLogs } from '@app/test_support/log_records';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { ForceUpdatePage } from './force_update_page';
 import { ForceUpdatePresenter } from './force_update_presenter';
-import {
-  followSystemBack,
-  httpsStoreUrls,
-  pressButton,
-  setUpPageTests,
-  testPlatformsConfig,
-} from './page_test_support';
+import { httpsStoreUrls, testPlatformsConfig } from './platforms_test_support';
+import { followSystemBack, pressButton, setUpPageTests } from '@app/ui/test_support/page_tests';
 
 const texts = {
   force_update_title: 'Update required',

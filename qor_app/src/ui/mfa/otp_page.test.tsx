@@ -7,7 +7,7 @@ import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import {

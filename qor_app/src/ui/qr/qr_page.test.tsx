@@ -5,7 +5,7 @@ import { RouterContext } from '@arch/router_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { QrScannerViewProps } from '@app/platform/qr_scanner/qr_scanner';
 import { SubjectScannerController } from '@app/platform/qr_scanner/subject_scanner_controller';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
 import { QrPage } from './qr_page';

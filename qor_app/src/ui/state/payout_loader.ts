@@ -8,7 +8,7 @@ import type { PayoutIntervalType } from '@app/domain/entity/investment/payout_in
 import type { PayoutSpecification } from '@app/domain/entity/investment/payout_specification';
 import type { GetPayoutAggregatesUseCase } from '@app/domain/use_case/get_payout_aggregates_use_case';
 import { GetPayoutsParams, type GetPayoutsUseCase } from '@app/domain/use_case/get_payouts_use_case';
-import { ValueMap } from '@app/utils/value_map';
+import { ValueMap } from '@app/extension/value_map';
 import type { UseCase } from '@arch/use_case';
 import type { PayoutRequest } from './payout_request';
 import { type PayoutEntries, type PayoutState, withEntry } from './payout_state';

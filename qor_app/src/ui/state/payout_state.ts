@@ -4,7 +4,7 @@ import type { LiquidityPoolPayoutAggregate } from '@app/domain/entity/investment
 import type { Payout } from '@app/domain/entity/investment/payout';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import { field, list, map, valueClass } from '@app/foundation/fields';
-import { ValueMap } from '@app/utils/value_map';
+import { ValueMap } from '@app/extension/value_map';
 import { PayoutStateKey } from './payout_state_key';
 
 /**

@@ -9,7 +9,7 @@ import { ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import { updateText } from '@app/extension/text_editing_controller_ext';
+import { updateText } from '@app/utils/text_editing_controller_ext';
 import { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';

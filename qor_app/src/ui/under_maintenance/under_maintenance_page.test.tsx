@@ -5,13 +5,8 @@ import type { PlatformOs } from '@app/domain/entity/config/platform_os';
 import type { PlatformsConfig } from '@app/domain/entity/config/platforms_config';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import {
-  configStateWith,
-  followSystemBack,
-  pressButton,
-  setUpPageTests,
-  testPlatformsConfig,
-} from '@app/ui/force_update/page_test_support';
+import { configStateWith, testPlatformsConfig } from '@app/ui/force_update/platforms_test_support';
+import { followSystemBack, pressButton, setUpPageTests } from '@app/ui/test_support/page_tests';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import type { Restarter } from '@app/domain/manager/restarter';

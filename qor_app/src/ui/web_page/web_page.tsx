@@ -17,21 +17,27 @@ import type { WebRequest } from './web_request';
 export interface WebPageProps {
   readonly request: WebRequest;
   readonly title: string;
-  /** A navigation here closes the page with true. */
+  /** When the web view is about to open this address, the page closes with the result true. */
   readonly successUrl: string;
-  /** A navigation here closes the page with false. */
+  /** When the web view is about to open this address, the page closes with the result false. */
   readonly failureUrl: string;
-  /** Replaces the page's own back handling; answers whether the page may close. */
+  /**
+   * Called on a back press in place of the page's own handling (going back inside the web view);
+   * the page closes when it answers true.
+   */
   readonly onWillPop?: (() => Promise<boolean>) | undefined;
 }
 
-/** Runs the back handling and closes the page, with no result, when it allows. */
+/** Handles a back press: closes the page, with no result, when the back handling answers that it may close. */
 async function back(router: AppRouter, controller: WebViewController, onWillPop: WebPageProps['onWillPop']) {
   const mayClose = onWillPop === undefined ? goBackInside(controller) : await onWillPop();
   if (mayClose) router.pop();
 }
 
-/** An outside page in a web view that closes with true or false at the success or failure address. */
+/**
+ * An outside page in a web view. It closes with the result true when the web view is about to open
+ * the success address, and with false at the failure address.
+ */
 export function WebPage({ request, title, successUrl, failureUrl, onWillPop }: WebPageProps): ReactNode {
   const { router } = useBuildContext('WebPage');
   const [controller] = useState(createWebViewController);
@@ -49,7 +55,7 @@ export function WebPage({ request, title, successUrl, failureUrl, onWillPop }: W
       },
     });
     controller.loadRequest(request.url.href);
-    // Loaded once per page: later props do not reload it.
+    // The address is loaded once, when the page opens: later props do not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
@@ -78,7 +84,10 @@ export interface ProgressAppBarProps {
   readonly onBack: () => void;
 }
 
-/** The web page's app bar: back, the centred title, and a 2 high loading bar along its bottom. */
+/**
+ * The web page's app bar: the back button, the centred title and, while the page loads, a loading
+ * bar 2 points high along its bottom edge.
+ */
 export function ProgressAppBar({ title, progress, onBack }: ProgressAppBarProps): ReactNode {
   const subscribe = useCallback((onChange: () => void) => progress.addListener(onChange), [progress]);
   const percent = useSyncExternalStore(subscribe, () => progress.value);
@@ -88,7 +97,7 @@ export function ProgressAppBar({ title, progress, onBack }: ProgressAppBarProps)
   return (
     <View style={{ height: 56, justifyContent: 'center', backgroundColor: 'transparent' }} testID="progress-app-bar">
       <Text style={[titleLarge, { textAlign: 'center' }]}>{title}</Text>
-      {/* After the title, whose full-width line would otherwise lie over the button and take its taps. */}
+      {/* Drawn after the title: the title's line spans the whole width and would otherwise lie over the button and take its taps. */}
       <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' }}>
         <ZYBackButton onPressed={onBack} />
       </View>

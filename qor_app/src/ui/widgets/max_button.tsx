@@ -8,15 +8,15 @@ import { argbToCss } from '@arch/argb_color';
 import { paddingStyle } from './insets';
 
 export interface MaxButtonProps {
-  /** Absent: only the accent colour is set. */
+  /** The text's style; without one, the text takes the theme's accent colour and no other style. */
   readonly textStyle?: AppTextStyle | undefined;
   readonly padding: EdgeInsets;
   readonly onPressed: () => void;
-  /** A disabled one looks the same and does nothing. */
+  /** When false, the button looks the same, but a press does nothing. */
   readonly isEnabled: boolean;
 }
 
-/** The "max" link beside amount inputs; the whole padded area takes taps. */
+/** The "max" link beside amount inputs. The whole area inside its padding takes taps. */
 export function MaxButton({ textStyle, padding, onPressed, isEnabled }: MaxButtonProps): ReactNode {
   const colors = useColors();
   return (

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { NumberParsing } from '@app/extension/number_parsing';
-import { updateText } from '@app/extension/text_editing_controller_ext';
+import { updateText } from '@app/utils/text_editing_controller_ext';
 import { DecimalFormatError, toPlainString, type Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { useColors, usePresetButtonsStyle } from '@app/ui/theme/build_context_ext';

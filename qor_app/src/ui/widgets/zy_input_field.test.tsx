@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { cssColor, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { ZYColors } from '@app/ui/theme/zy_colors';
-import { updateText } from '@app/extension/text_editing_controller_ext';
+import { updateText } from '@app/utils/text_editing_controller_ext';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { FocusNode } from './focus_node';
 import { commaReplacingInputFormatter, decimalInputFormatter } from './input_formatters';

@@ -1,3 +1,4 @@
+import { UserLogOutEvent } from '@app/analytics/events/user_events';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import { AccountType } from '@app/domain/entity/account/account_type';
@@ -68,6 +69,7 @@ async function setUp(account: Account | undefined, failures: Failures = {}) {
         return Promise.resolve();
       },
     }),
+    UserLogOutEvent,
   );
   return { device, calls, analytics, restarts, logout };
 }

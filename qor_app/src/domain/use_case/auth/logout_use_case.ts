@@ -1,11 +1,10 @@
-import type { AnalyticsManager } from '@app/analytics/analytics_manager';
-import { UserLogOutEvent } from '@app/analytics/events/user_events';
 import type { Account } from '@app/domain/entity/account/account';
 import type { AccountGuid } from '@app/domain/entity/account/account_guid';
 import { LedgerAccount } from '@app/domain/entity/account/ledger_account';
 import { PrivateKeyAccount } from '@app/domain/entity/account/private_key_account';
 import { SeedAccount } from '@app/domain/entity/account/seed_account';
 import type { NotificationManager } from '@app/domain/manager/notification_manager';
+import type { EventSink } from '@app/domain/manager/event_sink';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { EncryptedLoginDataStorage } from '@app/domain/storage/encrypted_login_data_storage';
 import { removeAccountFromDevice } from '@app/domain/use_case/account/delete_account_use_case';
@@ -31,15 +30,17 @@ const keptOnDevice = (account: Account) => account instanceof SeedAccount || acc
  * failure to remove an account's data from the device, which the caller must hear of. Every other
  * step's failure is logged and skipped, so a logout without network still clears the device.
  */
-export class LogoutUseCase implements UseCase<LogoutParams | undefined, void> {
+export class LogoutUseCase<E = unknown> implements UseCase<LogoutParams | undefined, void> {
   constructor(
     private readonly notificationManager: Pick<NotificationManager, 'stopNotifications'>,
     private readonly deleteAccountUseCase: UseCase<AccountGuid, void>,
     private readonly accountStorage: AccountStorage,
     private readonly encryptedLoginDataStorage: EncryptedLoginDataStorage,
     private readonly intercomInteractor: IntercomInteractor,
-    private readonly analyticsManager: AnalyticsManager,
+    private readonly analyticsManager: EventSink<E>,
     private readonly restarter: Restarter,
+    /** The event a logout or a switch to another account sends. */
+    private readonly logOutEvent: E,
   ) {}
 
   async execute(params?: LogoutParams): Promise<void> {
@@ -48,7 +49,7 @@ export class LogoutUseCase implements UseCase<LogoutParams | undefined, void> {
     // A switch keeps the phone's push registration running.
     if (params === undefined) await awaitOrNull(this.notificationManager.stopNotifications());
     const guid = await awaitOrNull(this.encryptedLoginDataStorage.getCurrentGuid());
-    await awaitOrNull(this.analyticsManager.logEvent(UserLogOutEvent));
+    await awaitOrNull(this.analyticsManager.logEvent(this.logOutEvent));
     await awaitOrNull(
       params === undefined
         ? this.encryptedLoginDataStorage.clearCurrentGuid()

@@ -53,6 +53,7 @@ function addReferrers(addReferrersResult: () => Promise<void> = () => Promise.re
       },
     },
     analytics,
+    (referrer) => new ReferralLinkOpenedEvent({ label: referrer }),
   );
   const pend = async (...programs: [string, string][]) => {
     for (const [id, referrer] of programs) await storage.addReferralProgram(new ReferralProgram(id, referrer));

@@ -1,6 +1,5 @@
 import { defer, merge, mergeMap, tap, type Observable } from 'rxjs';
-import type { AnalyticsManager } from '@app/analytics/analytics_manager';
-import { ReferralLinkOpenedEvent } from '@app/analytics/events/referral_events';
+import type { EventSink } from '@app/domain/manager/event_sink';
 import { ResultTypes } from '@app/domain/mapper/result_type';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Environment } from '@app/domain/entity/config/environment';
@@ -47,13 +46,15 @@ export class GetReferralDataParams extends valueClass({
  * now. They stay pending until the service takes them or refuses their referrer, so that a
  * connection failure leaves them for the next try.
  */
-export class AddReferrersUseCase implements UseCase<void, void> {
+export class AddReferrersUseCase<E = unknown> implements UseCase<void, void> {
   constructor(
     private readonly getOAuth2Token: GetAccessToken,
     private readonly referralProgramStorage: ReferralProgramStorage,
     private readonly getCurrentEnvironment: UseCase<void, Environment>,
     private readonly userRepository: Pick<UserRepository, 'addReferrers'>,
-    private readonly analyticsManager: AnalyticsManager,
+    private readonly analyticsManager: EventSink<E>,
+    /** The event that a referral link of `referrer` was opened. */
+    private readonly referralLinkOpened: (referrer: string) => E,
   ) {}
 
   async execute(): Promise<void> {
@@ -74,9 +75,7 @@ export class AddReferrersUseCase implements UseCase<void, void> {
     }
     const referrers = distinct(programs.map((program) => program.referrerAddress));
     await Promise.all(
-      referrers.map((referrer) =>
-        awaitOrNull(this.analyticsManager.logEvent(new ReferralLinkOpenedEvent({ label: referrer }))),
-      ),
+      referrers.map((referrer) => awaitOrNull(this.analyticsManager.logEvent(this.referralLinkOpened(referrer)))),
     );
     await this.referralProgramStorage.clear();
   }

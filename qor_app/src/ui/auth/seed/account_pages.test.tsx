@@ -16,7 +16,7 @@ import { recordLogs } from '@app/test_support/log_records';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';

@@ -7,7 +7,7 @@ import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
-import { pressButton, setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { pressButton, setUpPageTests } from '@app/ui/test_support/page_tests';
 import type { ToggleMfaInteractor } from '@app/ui/interactors/toggle_mfa_interactor';
 import type { OtpStrategy } from '@app/ui/strategies/otp_strategy';
 import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';

@@ -28,7 +28,7 @@ import { ZySwitch } from '@app/ui/widgets/zy_switch';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import type { TextInputFormatter } from '@app/utils/input_formatters';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { updateText } from '@app/extension/text_editing_controller_ext';
+import { updateText } from '@app/utils/text_editing_controller_ext';
 import { CreateTradeNotificationPresenter, type OnAlertCreated } from './create_trade_notification_presenter';
 import { CreateTradeNotificationViewState } from './create_trade_notification_view_state';
 import { GrowthLossButton } from './growth_loss_button';

@@ -14,6 +14,11 @@ import { RoundedTabBar } from '@app/ui/widgets/rounded_tab_bar';
 import { TabController, useTabIndex } from '@app/ui/widgets/tab_controller';
 import { TransactionsTabsPage } from './transactions_tabs_page';
 
+// The browser loads the history list from this module too (list/filter_list_page.web.tsx), so one
+// chunk holds the home page and the list its filters draw; two modules would make two chunks
+// sharing the list, and the shared part would move into the common chunk that loads at start.
+export { TransactionListPage } from '@app/ui/transactions/list/transaction_list_page';
+
 export interface TransactionHomePageProps {
   readonly params: TransactionsTabsPageParams;
 }

@@ -6,5 +6,5 @@ import type { TransactionListPageProps } from './transaction_list_page';
 
 /** The history list, loaded when a filter first draws it. */
 export const FilterListPage = onDemandComponent<TransactionListPageProps>(
-  async () => (await import('@app/ui/transactions/home/history_pages')).TransactionListPage,
+  async () => (await import('@app/ui/transactions/home/transaction_home_page')).TransactionListPage,
 );

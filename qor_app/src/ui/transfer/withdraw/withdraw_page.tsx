@@ -42,7 +42,7 @@ import { ZYButton } from '@app/ui/widgets/zy_button';
 import { ZYInputField, type InputDecoration } from '@app/ui/widgets/zy_input_field';
 import { FormatString } from '@app/utils/format_string';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { updateText } from '@app/extension/text_editing_controller_ext';
+import { updateText } from '@app/utils/text_editing_controller_ext';
 import { amountWithTicker } from '../amount_with_ticker';
 import { DelistingWarning } from './delisting_warning';
 import { GatewayPlatformInfo } from './gateway_platform_info';

@@ -10,7 +10,7 @@ import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
 import type { OtpStrategy } from '@app/ui/strategies/otp_strategy';

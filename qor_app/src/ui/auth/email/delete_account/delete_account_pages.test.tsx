@@ -7,7 +7,7 @@ import { emailAccount } from '@app/domain/entity/account/test_support';
 import { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import { locator } from '@app/foundation/locator';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
 import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
 import { drawnPicture, renderWidget } from '@app/ui/test_support/widget_harness';

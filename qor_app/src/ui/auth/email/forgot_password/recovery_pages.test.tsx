@@ -9,7 +9,7 @@ import { PasswordValidator } from '@app/domain/validator/password_validator';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { CreatePasswordPage } from './create_password_page';

@@ -12,7 +12,7 @@ import { PasswordValidator } from '@app/domain/validator/password_validator';
 import { recordLogs } from '@app/test_support/log_records';
 import { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { EmailSignInPage } from './email_sign_in_page';

@@ -3,7 +3,10 @@ import { ViewState } from '@arch/view_state';
 import type { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { extendValueClass, field, optional } from '@app/foundation/fields';
 
-/** What a copy changes: any value given, while each message is what it gives, absent when it gives none. */
+/**
+ * The changes a copy makes. The e-mail, the password and the two flags change only when given;
+ * each error message becomes the one given, and is cleared when none is given.
+ */
 export interface EmailSignInPatch {
   readonly email?: string | undefined;
   readonly password?: string | undefined;
@@ -25,7 +28,7 @@ export class EmailSignInViewState extends extendValueClass(ViewState, {
 }) {
   static readonly redactedFields: readonly string[] = [...Value.redactedFields, 'password'];
 
-  /** The mode's e-mail and password, else empty texts; nothing checked yet. */
+  /** The form as it opens: the e-mail and password the mode carries (empty when it carries none), not yet checked. */
   static initial(mode: EmailSignInMode): EmailSignInViewState {
     return new EmailSignInViewState({
       email: mode.email ?? '',

@@ -10,7 +10,7 @@ import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { recordLogs } from '@app/test_support/log_records';
 import { PushRecordingRouter } from '@app/ui/auth/seed/stored_accounts_test_support';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder_token';
 import { renderWidget } from '@app/ui/test_support/widget_harness';

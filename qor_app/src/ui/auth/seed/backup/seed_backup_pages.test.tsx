@@ -10,7 +10,7 @@ import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { recordLogs } from '@app/test_support/log_records';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { LoggedInSeedBackupStrategy, NewAccountSeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
 import { shownBars } from '@app/ui/test_support/event_page';
 import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';

@@ -20,7 +20,7 @@ import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { recordLogs } from '@app/test_support/log_records';
 import { SeedSignInEventType } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { RecordingPasscodeOpener } from '@app/ui/auth/seed/backup/seed_backup_test_support';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder_token';
 import { PrivateKeyAccountImportStrategy, SeedAccountImportStrategy } from '@app/ui/strategies/account_import_strategy';

@@ -4,7 +4,7 @@ import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
-import { updateText } from '@app/extension/text_editing_controller_ext';
+import { updateText } from '@app/utils/text_editing_controller_ext';
 import { Log } from '@app/foundation/log';
 import { UserAgreements } from '@app/ui/agreements/user_agreements';
 import { AdjustResize } from '@app/ui/scaffold/adjust_resize';

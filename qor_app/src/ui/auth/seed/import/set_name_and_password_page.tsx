@@ -5,7 +5,7 @@ import { BaseState } from '@arch/base_state';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import type { SoftwareAccount } from '@app/domain/entity/account/software_account';
-import { valueChanges } from '@app/extension/text_editing_controller_ext';
+import { valueChanges } from '@app/utils/text_editing_controller_ext';
 import { Log } from '@app/foundation/log';
 import type { SeedSignInEventType } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { AdjustResize } from '@app/ui/scaffold/adjust_resize';

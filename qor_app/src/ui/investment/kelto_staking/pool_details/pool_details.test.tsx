@@ -8,7 +8,7 @@ import { testStakingNode } from '@app/domain/entity/investment/test_support';
 import { StakingStatus } from '@app/domain/entity/transaction/stake/staking_status';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';
 import type { OverlayService } from '@app/ui/widgets/overlay_service';
 import { describe, expect, test } from 'vitest';

@@ -4,7 +4,7 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { nextTask } from '@app/test_support/next_task';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { KeltoStakingState, KeltoStakingStateHolder } from '@app/ui/state/kelto_staking_state';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { KeltoStakingPayoutFrequency } from '@app/domain/entity/investment/kelto_staking_payout_frequency';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { WalletSortDirection } from '@app/ui/wallet/wallet_sorting';
 import type { OverlayService } from '@app/ui/widgets/overlay_service';

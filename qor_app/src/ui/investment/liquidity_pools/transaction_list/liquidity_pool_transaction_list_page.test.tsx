@@ -6,7 +6,7 @@ import type { Asset } from '@app/domain/entity/asset/asset';
 import { testAsset, testPoolItem } from '@app/domain/entity/investment/catalogue_test_support';
 import { StakingTransactionType } from '@app/domain/entity/transaction/stake/staking_transaction_type';
 import { nextTask } from '@app/test_support/next_task';
-import { setUpPageTests } from '@app/ui/force_update/page_test_support';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { InvestmentStateHolder } from '@app/ui/state/investment_state_holder';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { DateFormatter } from '@app/utils/date_formatter';
