@@ -64,18 +64,16 @@ function openTooltip(): void {
 }
 
 describe('ExchangeFeeWidget', () => {
+  const oneToken: ExchangeFeeWidgetProps = {
+    type: LiquidityPoolInvestmentActionType.amount,
+    amountAsset: testToken('A', 6, 'AMT'),
+    priceAsset: testToken('P', 2, 'PRC'),
+    estimating: false,
+    feePercent: 0.001,
+    isDeposit: true,
+  };
   const fee = (props: Partial<ExchangeFeeWidgetProps>) => {
-    renderWidget(
-      <ExchangeFeeWidget
-        type={LiquidityPoolInvestmentActionType.amount}
-        amountAsset={testToken('A', 6, 'AMT')}
-        priceAsset={testToken('P', 2, 'PRC')}
-        estimating={false}
-        feePercent={0.001}
-        isDeposit
-        {...props}
-      />,
-    );
+    renderWidget(<ExchangeFeeWidget {...oneToken} {...props} />);
     return screen.getByTestId('exchange-fee-value').textContent;
   };
 
@@ -102,16 +100,7 @@ describe('ExchangeFeeWidget', () => {
       [true, 'Deposit fee .1%'],
       [false, 'Withdraw fee .1%'],
     ])('with the deposit flag %s reads "%s"', (isDeposit, text) => {
-      renderWithOverlay(
-        <ExchangeFeeWidget
-          type={LiquidityPoolInvestmentActionType.amount}
-          amountAsset={testToken('A', 6, 'AMT')}
-          priceAsset={testToken('P', 2, 'PRC')}
-          estimating={false}
-          feePercent={0.001}
-          isDeposit={isDeposit}
-        />,
-      );
+      renderWithOverlay(<ExchangeFeeWidget {...oneToken} isDeposit={isDeposit} />);
       openTooltip();
       expect(screen.getByText(text)).toBeTruthy();
     });
