@@ -842,6 +842,7 @@ export class QorStrings {
     return this.text('deposit_bonus_description');
   }
 
+  /** Holds the placeholder "%1". */
   get depositExchangeFeeTooltip(): string {
     return this.text('deposit_exchange_fee_tooltip');
   }
@@ -3891,6 +3892,7 @@ export class QorStrings {
     return this.text('your_aliases');
   }
 
+  /** Holds the placeholder "%1". */
   get yourBonus(): string {
     return this.text('your_bonus');
   }

@@ -16,6 +16,7 @@ import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
 import { SlippageChooser } from '@app/ui/fee/slippage_chooser';
+import { buildSlippageWarning } from '@app/ui/investment/liquidity_pools/action/slippage_warning';
 import { RiloBridgeError } from '@app/ui/rilo/rilo_bridge_error';
 import { AdjustResize } from '@app/ui/scaffold/adjust_resize';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
@@ -523,19 +524,12 @@ function LossPercent({ loss }: { loss: number }): ReactNode {
 
 function BottomBlock({ state, onActionPressed }: { state: SwapViewState; onActionPressed: (update: boolean) => void }) {
   const { bodySmall } = useTextTheme();
-  const { colorScheme } = useThemeSettings();
   const { bottom } = useScreenPadding();
   const { loading, showSlippageWarning } = state;
   return (
     <View style={{ paddingHorizontal: 16, paddingBottom: Math.max(16, bottom) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
-        {showSlippageWarning ? (
-          <Text testID="swap-slippage-warning" style={[bodySmall, { flex: 1, color: argbToCss(colorScheme.error) }]}>
-            {strings().warningHighSlippage}
-          </Text>
-        ) : (
-          <View style={{ flex: 1 }} />
-        )}
+        {showSlippageWarning ? buildSlippageWarning({ testID: 'swap-slippage-warning' }) : <View style={{ flex: 1 }} />}
         <View style={{ width: 8 }} />
         <AlignedIntercomFab alignment={Alignment.centerRight} />
       </View>

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { Slippage } from '@app/domain/entity/swap/slippage';
+import { SlippageChooser } from '@app/ui/fee/slippage_chooser';
+import { ChooserCard } from '@app/ui/widgets/chooser_card';
+import type { FocusNode } from '@app/ui/widgets/focus_node';
+import type { LiquidityPoolActionItem } from './liquidity_pool_action_item';
+import { LiquidityPoolActionItemDelegate } from './liquidity_pool_action_item_delegate';
+
+export interface LiquidityPoolModeChooserProps {
+  /** The dialog's three modes, made once. */
+  readonly items: readonly LiquidityPoolActionItem[];
+  readonly selectedItem: LiquidityPoolActionItem;
+  readonly onItemChanged: (item: LiquidityPoolActionItem) => void;
+  /** While a transaction is sending the mode stays as it is. */
+  readonly sending: boolean;
+}
+
+/** The mode chooser of a pool dialog: a card of the modes with the chosen one marked. */
+export function LiquidityPoolModeChooser({
+  items,
+  selectedItem,
+  onItemChanged,
+  sending,
+}: LiquidityPoolModeChooserProps): ReactNode {
+  return (
+    <View testID="pool-mode-chooser" style={{ marginHorizontal: 16 }} pointerEvents={sending ? 'none' : 'auto'}>
+      <ChooserCard
+        items={items}
+        delegate={LiquidityPoolActionItemDelegate}
+        selectedItem={selectedItem}
+        onItemSelected={onItemChanged}
+      />
+    </View>
+  );
+}
+
+export interface LiquidityPoolSlippageChooserProps {
+  readonly slippages: readonly Slippage[];
+  readonly currentSlippage: Slippage;
+  /** The pool's LP token, named in the tooltip. */
+  readonly lpTicker: string;
+  readonly onSlippageChanged: (slippage: Slippage) => void;
+  /** Opens the slippage list on these choices and the current one; gives what was chosen there. */
+  readonly onChangeSlippagePressed: (
+    slippages: readonly Slippage[],
+    current: Slippage,
+  ) => Promise<Slippage | undefined>;
+  /** The dialog's inputs: the keyboard goes before the slippage list opens. */
+  readonly inputs: readonly FocusNode[];
+  readonly sending: boolean;
+}
+
+/** The slippage row of a pool dialog. */
+export function LiquidityPoolSlippageChooser({
+  slippages,
+  currentSlippage,
+  lpTicker,
+  onSlippageChanged,
+  onChangeSlippagePressed,
+  inputs,
+  sending,
+}: LiquidityPoolSlippageChooserProps): ReactNode {
+  return (
+    <View pointerEvents={sending ? 'none' : 'auto'}>
+      <SlippageChooser
+        slippages={slippages}
+        selectedSlippage={currentSlippage}
+        ticker={lpTicker}
+        onSlippageChanged={onSlippageChanged}
+        onSelectSlippage={() => {
+          for (const input of inputs) input.unfocus();
+          return onChangeSlippagePressed(slippages, currentSlippage);
+        }}
+        enabled={!sending}
+      />
+    </View>
+  );
+}
