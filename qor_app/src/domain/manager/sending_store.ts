@@ -15,6 +15,7 @@ const log = Log.tag('SendingStore');
 export class SendingStore {
   readonly #records = new Map<string, SendingRecord>();
   readonly #changes = new Subject<SendingRecord>();
+  readonly #settledUnwatched = new Subject<StoredSending>();
   #written: Promise<void> = Promise.resolve();
 
   constructor(private readonly storage?: SendingStorage) {}
@@ -22,6 +23,19 @@ export class SendingStore {
   /** Each record as it is put, the changed one. */
   get changes(): Observable<SendingRecord> {
     return this.#changes.asObservable();
+  }
+
+  /**
+   * Each sending that settled (taken, confirmed or refused) with no page left to show it: its page
+   * was closed, or an earlier run left it open. The app shows these wherever the user is.
+   */
+  get settledUnwatched(): Observable<StoredSending> {
+    return this.#settledUnwatched.asObservable();
+  }
+
+  /** Hands a settled sending whose page has gone to `settledUnwatched`. */
+  announce(sending: StoredSending): void {
+    this.#settledUnwatched.next(sending);
   }
 
   get(txId: string): SendingRecord | undefined {

@@ -92,7 +92,7 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     report: (status: SigningStatus<Transaction>) => void,
   ): Promise<Transaction | undefined> {
     const open = this.sendingStore.openFor(transaction) ?? this.sendingStore.openLike(transaction);
-    if (open !== undefined) return this.deliver(open, true, report);
+    if (open !== undefined) return this.announced(open.txId, cancelled, this.deliver(open, true, report));
     const account = await this.ensureNotDemoAccountUseCase.execute();
     // Read together now, so that the node sees the time of this sending.
     const timestamp =
@@ -110,7 +110,21 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     // Past this point the sending runs to its end even when nobody listens any more.
     const signature = await this.signUseCase.execute(new SignParams({ account, data: signingData }));
     const signed = prepared.sign(signingData.txId, signature);
-    return this.deliver(new SendingRecord(transaction, signed, 'sending'), false, report);
+    const record = new SendingRecord(transaction, signed, 'sending');
+    return this.announced(record.txId, cancelled, this.deliver(record, false, report));
+  }
+
+  /**
+   * `delivery`, whose settled outcome is announced app-wide when the listener has gone by then;
+   * one still open after the look-ups is not, since it is settled later.
+   */
+  private async announced<T>(txId: string, cancelled: () => boolean, delivery: Promise<T>): Promise<T> {
+    try {
+      return await delivery;
+    } finally {
+      const record = this.sendingStore.get(txId);
+      if (cancelled() && record !== undefined && !record.isOpen) this.sendingStore.announce(record.stored);
+    }
   }
 
   /** One broadcast of the record's bytes; `again` when they were sent before. */
@@ -173,6 +187,7 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     if (state === undefined) return;
     const status = state === 'confirmed' ? 'confirmed' : state === 'pending' ? 'taken' : 'refused';
     await this.sendingStore.keep({ ...sending, status });
+    this.sendingStore.announce({ ...sending, status });
   }
 
   private async findSent(txId: string): Promise<SentTransactionState | undefined> {

@@ -45,19 +45,25 @@ describe('a restart while a sending is unknown', () => {
     ['taken and put in a block', '503', true, 'confirmed'],
     ['taken, still in the pool', 'timeout', false, 'taken'],
     ['lost before the node had it', 'lostBefore', false, 'refused'],
-  ])('%s: the next run finds it and settles it by its id, sending nothing', async (_, fault, confirm, status) => {
-    const node = new LedgerNode([fault]);
-    const txId = await unknownAfterFirstRun(node);
+  ])(
+    '%s: the next run finds it, settles it by its id and announces it, sending nothing',
+    async (_, fault, confirm, status) => {
+      const node = new LedgerNode([fault]);
+      const txId = await unknownAfterFirstRun(node);
 
-    node.reachable = true;
-    for (const entry of node.ledger.values()) entry.confirmed = confirm;
-    const next = await run(node);
-    await next.send.settleStored();
+      node.reachable = true;
+      for (const entry of node.ledger.values()) entry.confirmed = confirm;
+      const next = await run(node);
+      const announced: unknown[] = [];
+      next.store.settledUnwatched.subscribe((sending) => announced.push([sending.txId, sending.status]));
+      await next.send.settleStored();
 
-    expect(await next.stored()).toEqual([{ txId, status }]);
-    expect(node.broadcastIds).toEqual([txId]);
-    expect(node.ledger.size).toBe(fault === 'lostBefore' ? 0 : 1);
-  });
+      expect(await next.stored()).toEqual([{ txId, status }]);
+      expect(announced).toEqual([[txId, status]]);
+      expect(node.broadcastIds).toEqual([txId]);
+      expect(node.ledger.size).toBe(fault === 'lostBefore' ? 0 : 1);
+    },
+  );
 
   test('a node that still cannot be asked leaves it unknown for the run after', async () => {
     const node = new LedgerNode(['503']);
