@@ -176,7 +176,7 @@ describe('RootView', () => {
       await screen.findByTestId('page-probe');
       const summary = { assetId: undefined, recipient: undefined, amount: 5n, fee: 1n, feeAssetId: '' };
       loadTestLocalization('en', { [text]: text });
-      act(() => store.announce({ txId: 'tx1', status, reason: undefined, summary }));
+      act(() => store.announce({ txId: 'tx1', status, reason: undefined, summary, signedText: undefined }));
       expect(await screen.findByText(text)).toBeTruthy();
     },
   );

@@ -6,7 +6,8 @@ import type { SentTransactionState, TransactionRepository } from '@app/domain/re
 import type { BroadcastOutcomeUnknownError } from '@app/domain/entity/errors/broadcast_outcome_unknown_error';
 import { lostAnswer, lookUpUntilKnown, settleLostAnswer } from './lost_answer';
 import { SendingRecord, type StoredSending } from '@app/domain/entity/transaction/sending/sending_record';
-import type { SendingStore } from '@app/domain/manager/sending_store';
+import { sameTransfer, type SendingStore } from '@app/domain/manager/sending_store';
+import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import type { TimeCorrectionStorage } from '@app/domain/storage/time_correction_storage';
 import {
   type EnsureNotDemoAccountUseCase,
@@ -39,6 +40,9 @@ export class SendingAlreadyListenedError extends StateError {
  * broadcasts the same bytes. A lost answer reports Checking(id) and looks the id up until the node shows it.
  */
 export class SendTransactionUseCase implements StreamedUseCase<Transaction, SigningStatus<Transaction>> {
+  /** The ids of sendings an earlier run signed, found again in the caches database. */
+  readonly #restored = new Set<string>();
+
   constructor(
     private readonly transactionRepository: TransactionRepository,
     private readonly timeCorrectionStorage: TimeCorrectionStorage,
@@ -91,7 +95,10 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     cancelled: () => boolean,
     report: (status: SigningStatus<Transaction>) => void,
   ): Promise<Transaction | undefined> {
-    const open = this.sendingStore.openFor(transaction) ?? this.sendingStore.openLike(transaction);
+    const open =
+      this.sendingStore.openFor(transaction) ??
+      this.sendingStore.openLike(transaction) ??
+      (await this.storedLike(transaction));
     if (open !== undefined) return this.announced(open.txId, cancelled, this.deliver(open, true, report));
     const account = await this.ensureNotDemoAccountUseCase.execute();
     // Read together now, so that the node sees the time of this sending.
@@ -110,8 +117,47 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     // Past this point the sending runs to its end even when nobody listens any more.
     const signature = await this.signUseCase.execute(new SignParams({ account, data: signingData }));
     const signed = prepared.sign(signingData.txId, signature);
-    const record = new SendingRecord(transaction, signed, 'sending');
+    const record = new SendingRecord(transaction, signed, 'sending', undefined, this.signedText(signed));
     return this.announced(record.txId, cancelled, this.deliver(record, false, report));
+  }
+
+  /** The signed transaction as kept for a later run; none when it cannot be written, which only a restart misses. */
+  private signedText(signed: Transaction): string | undefined {
+    try {
+      return this.transactionRepository.signedText(signed);
+    } catch (error) {
+      log.w('A signed transaction could not be kept for a later run', error);
+      return undefined;
+    }
+  }
+
+  /**
+   * A sending an earlier run left open for a transfer like `intent`, with its signed bytes: the
+   * send page opened again after a restart sends those again rather than sign a second transfer.
+   */
+  private async storedLike(intent: Transaction): Promise<SendingRecord | undefined> {
+    if (!(intent instanceof TransferTransaction)) return undefined;
+    let stored: StoredSending[];
+    try {
+      stored = await this.sendingStore.storedOpen();
+    } catch (error) {
+      log.w('The kept sendings could not be read', error);
+      return undefined;
+    }
+    for (const sending of stored) {
+      const text = sending.signedText;
+      if (text === undefined || this.sendingStore.get(sending.txId) !== undefined) continue;
+      let signed: Transaction;
+      try {
+        signed = this.transactionRepository.restoreSigned(text, intent);
+      } catch {
+        continue; // another kind of transaction
+      }
+      if (signed.id !== sending.txId || !sameTransfer(signed, intent)) continue;
+      this.#restored.add(sending.txId);
+      return new SendingRecord(intent, signed, sending.status, sending.reason, text);
+    }
+    return undefined;
   }
 
   /**
@@ -135,7 +181,12 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
   ): Promise<Transaction> {
     this.sendingStore.put(record.with('sending'));
     try {
-      const accepted = await this.transactionRepository.broadcast(record.signed);
+      const kept = record.signedText;
+      // Bytes an earlier run signed go again exactly as kept.
+      const accepted =
+        kept !== undefined && this.#restored.has(record.txId)
+          ? await this.transactionRepository.broadcastSignedText(kept, record.intent)
+          : await this.transactionRepository.broadcast(record.signed);
       this.sendingStore.put(record.with('taken'));
       return accepted;
     } catch (error) {
@@ -184,7 +235,8 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     // A sending of this run is settled by its own stream.
     if (this.sendingStore.get(sending.txId) !== undefined) return;
     const state = await lookUpUntilKnown(() => this.findSent(sending.txId));
-    if (state === undefined) return;
+    // Sent again meanwhile from a page: that sending settles it.
+    if (state === undefined || this.sendingStore.get(sending.txId) !== undefined) return;
     const status = state === 'confirmed' ? 'confirmed' : state === 'pending' ? 'taken' : 'refused';
     await this.sendingStore.keep({ ...sending, status });
     this.sendingStore.announce({ ...sending, status });
