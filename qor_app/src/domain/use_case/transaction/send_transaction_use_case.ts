@@ -37,7 +37,9 @@ export class SendingAlreadyListenedError extends StateError {
  * account sign it and broadcasts it, reporting None (started), Ready(id) and Done(accepted). Each
  * intent (the built transaction object) is signed once: its sending is kept in the store, and
  * while it is open (sending, or its answer lost) sending the intent again, or a transfer like it,
- * broadcasts the same bytes. A lost answer reports Checking(id) and looks the id up until the node shows it.
+ * broadcasts the same bytes, also when an earlier run signed them. A lost answer reports
+ * Checking(id) and looks the id up until the node shows it. An outcome that comes once the
+ * listener has gone is announced through the store.
  */
 export class SendTransactionUseCase implements StreamedUseCase<Transaction, SigningStatus<Transaction>> {
   /** The ids of sendings an earlier run signed, found again in the caches database. */
