@@ -66,6 +66,12 @@ export class DefaultTransactionRepository implements TransactionRepository {
     return this.#broadcast(record, mapper, mapper.map(record, like));
   }
 
+  historyOfSigned(text: string, sender: string): HistoryTransaction | undefined {
+    const record = NodeTransaction.fromJson(JsonReader.parse(text));
+    // The node adds the sender and, once in a block, the height; height 0 is not in a block yet.
+    return this.mapNodeTransactions([new NodeTransaction({ ...record, sender, height: 0 })])[0];
+  }
+
   /** Sends `record`; what the node answers, read as `sent`'s kind, or `sent` when the answer does not read. */
   async #broadcast<T extends Transaction>(record: NodeTransaction, mapper: TransactionMapper<T>, sent: T): Promise<T> {
     let answer: NodeTransaction | undefined;

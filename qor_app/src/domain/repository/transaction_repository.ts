@@ -22,6 +22,8 @@ export interface TransactionRepository {
   restoreSigned<T extends Transaction>(text: string, like: T): T;
   /** Broadcasts the kept `text` as it is, read as the kind of `like`; answers and fails as `broadcast`. */
   broadcastSignedText<T extends Transaction>(text: string, like: T): Promise<T>;
+  /** The kept signed `text` as a history item of `sender` not yet in a block; undefined for a kind the history leaves out. */
+  historyOfSigned(text: string, sender: string): HistoryTransaction | undefined;
   /** Looks a sent id up on the node; fails when the node cannot be asked. */
   findSent(txId: string): Promise<SentTransactionState>;
   getTransactionsByIds(ids: readonly string[]): Promise<readonly HistoryTransaction[]>;

@@ -119,7 +119,14 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     // Past this point the sending runs to its end even when nobody listens any more.
     const signature = await this.signUseCase.execute(new SignParams({ account, data: signingData }));
     const signed = prepared.sign(signingData.txId, signature);
-    const record = new SendingRecord(transaction, signed, 'sending', undefined, this.signedText(signed));
+    const record = new SendingRecord(
+      transaction,
+      signed,
+      'sending',
+      undefined,
+      this.signedText(signed),
+      account.address,
+    );
     return this.announced(record.txId, cancelled, this.deliver(record, false, report));
   }
 

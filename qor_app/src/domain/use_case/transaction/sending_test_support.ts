@@ -54,7 +54,7 @@ export function ledgerSendingStack(node: LedgerNode, store = new SendingStore(),
     manager,
     store,
   );
-  return { send, store, signer };
+  return { send, store, signer, repository };
 }
 
 /** Fake timers and the texts a sending's failure shows, in each test of the calling file. */

@@ -51,6 +51,8 @@ export class SendingRecord {
     readonly reason?: string,
     /** The signed transaction as the node is sent it, kept for a later run. */
     readonly signedText?: string,
+    /** The address of the account that signed it, when this run signed it. */
+    readonly sender?: string,
   ) {
     if (signed.id === undefined) throw new TypeError('A sending record holds a signed transaction');
     this.txId = signed.id;
@@ -80,6 +82,6 @@ export class SendingRecord {
   }
 
   with(status: SendingStatus, reason?: string): SendingRecord {
-    return new SendingRecord(this.intent, this.signed, status, reason, this.signedText);
+    return new SendingRecord(this.intent, this.signed, status, reason, this.signedText, this.sender);
   }
 }
