@@ -57,12 +57,12 @@ export class DefaultTransactionRepository implements TransactionRepository {
   }
 
   restoreSigned<T extends Transaction>(text: string, like: T): T {
-    return this.transactionMapperFactory.create(like).map(NodeTransaction.fromJson(JsonReader.parse(text)), like);
+    return this.transactionMapperFactory.create(like).map(keptOfKind(text, like), like);
   }
 
   async broadcastSignedText<T extends Transaction>(text: string, like: T): Promise<T> {
     const mapper = this.transactionMapperFactory.create(like);
-    const record = NodeTransaction.fromJson(JsonReader.parse(text));
+    const record = keptOfKind(text, like);
     return this.#broadcast(record, mapper, mapper.map(record, like));
   }
 
@@ -170,6 +170,18 @@ export class DefaultTransactionRepository implements TransactionRepository {
       return mapper === null ? dropped : mapper.mapNodeTransaction(transaction);
     });
   }
+}
+
+/**
+ * The kept signed transaction, which must be of the kind of `like`: read as another kind, the
+ * missing members would be filled from `like` and the bytes taken for what they are not.
+ */
+function keptOfKind(text: string, like: Transaction): NodeTransaction {
+  const record = NodeTransaction.fromJson(JsonReader.parse(text));
+  if (record.type !== like.type.value) {
+    throw new TypeError(`A kept transaction of type ${record.type} is no ${like.type.value}`);
+  }
+  return record;
 }
 
 const dropped = Symbol('dropped');

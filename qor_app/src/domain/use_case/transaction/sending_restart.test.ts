@@ -9,6 +9,7 @@ import { lastValueFrom } from 'rxjs';
 import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS, SendingOutcomeUnknownError } from './lost_answer';
 import { ledgerSendingStack, sendingTestHooks, transfer } from './sending_test_support';
 import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
+import { BurnTransaction } from '@app/domain/entity/transaction/node/burn_transaction';
 
 // One run of the app sends over the node while it cannot be asked; the next run opens the same
 // caches file and settles what the first left open.
@@ -104,6 +105,23 @@ describe('the send page opened again after a restart, before the sending settled
       ids === 1 ? [{ txId, status: 'taken' }] : expect.arrayContaining([{ txId, status: 'unknown' }]),
     );
   });
+});
+
+test('a kept sending of another kind with the same amount is no transfer: the transfer is signed anew', async () => {
+  const node = new LedgerNode(['lostBefore']);
+  node.reachable = false;
+  const first = await run(node);
+  const burnt = lastValueFrom(first.send.execute(new BurnTransaction({ amount: 5n, assetId: '', fee: 100_000n })));
+  await vi.advanceTimersByTimeAsync(ALL_LOOKUPS);
+  await burnt.catch(() => undefined);
+  await first.database.close();
+
+  node.reachable = true;
+  const next = await run(node);
+  const sent = lastValueFrom(next.send.execute(transfer()));
+  await vi.advanceTimersByTimeAsync(ALL_LOOKUPS);
+  await sent;
+  expect([next.signer.calls.length, new Set(node.broadcastIds).size]).toEqual([1, 2]);
 });
 
 test('each change of a sending is written in order, the settled one last', async () => {
