@@ -490,8 +490,11 @@ export const marketUseCaseRegistrations: readonly Registration[] = Object.freeze
     [
       HistoryTransactionUseCaseTokens.getHistoryTransactions,
       HistoryTransactionUseCaseTokens.getHistoryTransactionEnrich,
+      SendingStoreToken,
+      TransactionRepositoryToken,
     ],
-    ([history, enrich]) => new GetFullHistoryTransactionsUseCase(history, enrich),
+    ([history, enrich, sendings, transactions]) =>
+      new GetFullHistoryTransactionsUseCase(history, enrich, sendings, transactions),
   ),
   lazySingleton(
     HistoryTransactionUseCaseTokens.getLeasingParameters,

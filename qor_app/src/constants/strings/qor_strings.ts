@@ -2696,6 +2696,14 @@ export class QorStrings {
     return this.text('sending_outcome_unknown');
   }
 
+  get sendingSettledRefused(): string {
+    return this.text('sending_settled_refused');
+  }
+
+  get sendingSettledSent(): string {
+    return this.text('sending_settled_sent');
+  }
+
   get sent(): string {
     return this.text('sent');
   }

@@ -7,7 +7,8 @@ import { sendingFailure } from '@app/data/network/error/sending_failure';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';
-import { NodeTransaction } from '@app/data/network/rest/node/node_transaction';
+import { NodeTransaction, serializeNodeTransaction } from '@app/data/network/rest/node/node_transaction';
+import type { TransactionMapper } from '@app/data/mapper/transaction/transaction_mapper';
 import { HistoryTransactionSpecificationParams } from '@app/data/mapper/history/history_transaction_specification_params';
 import { IdsRequest } from '@app/data/network/rest/request/ids_request';
 import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_error';
@@ -17,7 +18,7 @@ import type { Transaction } from '@app/domain/entity/transaction/node/transactio
 import type { HistoryTransactionSpecification } from '@app/domain/entity/transaction/query/history_transaction_specification';
 import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { SentTransactionState, TransactionRepository } from '@app/domain/repository/transaction_repository';
-import { JsonReader } from '@app/foundation/json';
+import { JsonReader, stringifyJson } from '@app/foundation/json';
 import { Log } from '@app/foundation/log';
 
 const log = Log.tag('DefaultTransactionRepository');
@@ -47,7 +48,32 @@ export class DefaultTransactionRepository implements TransactionRepository {
 
   async broadcast<T extends Transaction>(transaction: T): Promise<T> {
     const mapper = this.transactionMapperFactory.create(transaction);
-    const record = mapper.reverseMap(transaction);
+    return this.#broadcast(mapper.reverseMap(transaction), mapper, transaction);
+  }
+
+  signedText(transaction: Transaction): string {
+    const record = this.transactionMapperFactory.create(transaction).reverseMap(transaction);
+    return stringifyJson(serializeNodeTransaction(record));
+  }
+
+  restoreSigned<T extends Transaction>(text: string, like: T): T {
+    return this.transactionMapperFactory.create(like).map(keptOfKind(text, like), like);
+  }
+
+  async broadcastSignedText<T extends Transaction>(text: string, like: T): Promise<T> {
+    const mapper = this.transactionMapperFactory.create(like);
+    const record = keptOfKind(text, like);
+    return this.#broadcast(record, mapper, mapper.map(record, like));
+  }
+
+  historyOfSigned(text: string, sender: string): HistoryTransaction | undefined {
+    const record = NodeTransaction.fromJson(JsonReader.parse(text));
+    // The node adds the sender and, once in a block, the height; height 0 is not in a block yet.
+    return this.mapNodeTransactions([new NodeTransaction({ ...record, sender, height: 0 })])[0];
+  }
+
+  /** Sends `record`; what the node answers, read as `sent`'s kind, or `sent` when the answer does not read. */
+  async #broadcast<T extends Transaction>(record: NodeTransaction, mapper: TransactionMapper<T>, sent: T): Promise<T> {
     let answer: NodeTransaction | undefined;
     try {
       answer = await this.nodeApi.broadcast(record);
@@ -56,14 +82,14 @@ export class DefaultTransactionRepository implements TransactionRepository {
     }
     if (answer === undefined) {
       log.w('The node took a transaction whose answer cannot be read; the sent one stands');
-      return transaction;
+      return sent;
     }
     try {
-      return mapper.map(answer, transaction);
+      return mapper.map(answer, sent);
     } catch (error) {
       // The node has taken it: failing now would invite a second sending, paid twice.
       log.w('The node accepted a transaction whose answer cannot be read; the sent one stands', error);
-      return transaction;
+      return sent;
     }
   }
 
@@ -144,6 +170,18 @@ export class DefaultTransactionRepository implements TransactionRepository {
       return mapper === null ? dropped : mapper.mapNodeTransaction(transaction);
     });
   }
+}
+
+/**
+ * The kept signed transaction, which must be of the kind of `like`: read as another kind, the
+ * missing members would be filled from `like` and the bytes taken for what they are not.
+ */
+function keptOfKind(text: string, like: Transaction): NodeTransaction {
+  const record = NodeTransaction.fromJson(JsonReader.parse(text));
+  if (record.type !== like.type.value) {
+    throw new TypeError(`A kept transaction of type ${record.type} is no ${like.type.value}`);
+  }
+  return record;
 }
 
 const dropped = Symbol('dropped');

@@ -1,3 +1,4 @@
+import { BroadcastOutcomeUnknownError } from '@app/domain/entity/errors/broadcast_outcome_unknown_error';
 import fc from 'fast-check';
 import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';
 import type { InternalApi } from '@app/data/network/rest/api/internal_api';
@@ -121,7 +122,7 @@ const answerDoc = fc.record(
   { requiredKeys: [] },
 );
 
-test('cancelling all: an explicit success keeps the entries with both a flag and an id, anything else is refused', async () => {
+test('cancelling all: an explicit success keeps the entries with both a flag and an id, an unreadable answer is open, anything else is refused', async () => {
   await checkAsyncProperty(
     'TradeRepositoryImpl.cancelAllOrders',
     fc.asyncProperty(answerDoc, async (doc) => {
@@ -136,7 +137,9 @@ test('cancelling all: an explicit success keeps the entries with both a flag and
         (error: unknown) => ({ error }),
       );
       if ('error' in outcome) {
-        if (outcome.error instanceof JsonFormatError) return true;
+        // An answer that does not read leaves open whether the matcher cancelled.
+        if (outcome.error instanceof BroadcastOutcomeUnknownError)
+          return outcome.error.cause instanceof JsonFormatError;
         return outcome.error instanceof OrderException && doc.success !== true;
       }
       const expected = (Array.isArray(doc.message) ? doc.message.flat() : []).filter(

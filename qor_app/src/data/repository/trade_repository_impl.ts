@@ -15,6 +15,7 @@ import type { RateListResponse } from '@app/data/network/rest/internal/rate_list
 import { CalculateOrderFeeRequest } from '@app/data/network/rest/matcher/calculate_order_fee_request';
 import { CancelOrderRequest } from '@app/data/network/rest/matcher/cancel_order_request';
 import type { PlaceOrderResponse } from '@app/data/network/rest/matcher/place_order_response';
+import type { CancelAllOrdersResponse } from '@app/data/network/rest/matcher/cancel_all_orders_response';
 import { sendingFailure } from '@app/data/network/error/sending_failure';
 import { RatesRequest } from '@app/data/network/rest/request/rates_request';
 import type { Candle } from '@app/domain/entity/candle/candle';
@@ -159,7 +160,12 @@ export class TradeRepositoryImpl implements TradeRepository {
   }
 
   async cancelAllOrders(cancel: CancelOrder): Promise<readonly CancelAllOrdersStatus[]> {
-    const answer = await this.matcherApi.cancelAllOrders(cancelRequest(cancel));
+    let answer: CancelAllOrdersResponse;
+    try {
+      answer = await this.matcherApi.cancelAllOrders(cancelRequest(cancel));
+    } catch (error) {
+      throw sendingFailure(error, () => (error instanceof Error ? error : new Error(String(error))));
+    }
     ensureSuccess(answer);
     return (answer.message ?? []).flat().flatMap(({ success, orderId }) =>
       // An entry that does not say both what happened and to which order reports nothing.

@@ -3,6 +3,7 @@ import type { Transaction } from '@app/domain/entity/transaction/node/transactio
 import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import type { SendingRecord, StoredSending } from '@app/domain/entity/transaction/sending/sending_record';
 import type { SendingStorage } from '@app/domain/storage/sending_storage';
+import { orKelto } from '@app/extension/string_ext';
 import { Log } from '@app/foundation/log';
 
 const log = Log.tag('SendingStore');
@@ -15,6 +16,7 @@ const log = Log.tag('SendingStore');
 export class SendingStore {
   readonly #records = new Map<string, SendingRecord>();
   readonly #changes = new Subject<SendingRecord>();
+  readonly #settledUnwatched = new Subject<StoredSending>();
   #written: Promise<void> = Promise.resolve();
 
   constructor(private readonly storage?: SendingStorage) {}
@@ -22,6 +24,19 @@ export class SendingStore {
   /** Each record as it is put, the changed one. */
   get changes(): Observable<SendingRecord> {
     return this.#changes.asObservable();
+  }
+
+  /**
+   * Each sending that settled (taken, confirmed or refused) with no page left to show it: its page
+   * was closed, or an earlier run left it open. The app shows these wherever the user is.
+   */
+  get settledUnwatched(): Observable<StoredSending> {
+    return this.#settledUnwatched.asObservable();
+  }
+
+  /** Hands a settled sending whose page has gone to `settledUnwatched`. */
+  announce(sending: StoredSending): void {
+    this.#settledUnwatched.next(sending);
   }
 
   get(txId: string): SendingRecord | undefined {
@@ -46,18 +61,8 @@ export class SendingStore {
    * must send these bytes again rather than sign a second transfer.
    */
   openLike(intent: Transaction): SendingRecord | undefined {
-    if (!(intent instanceof TransferTransaction)) return undefined;
     for (const record of this.#records.values()) {
-      const open = record.intent;
-      if (!record.isOpen || !(open instanceof TransferTransaction)) continue;
-      if (
-        open.recipient === intent.recipient &&
-        open.assetId === intent.assetId &&
-        open.amount === intent.amount &&
-        (open.attachment ?? '') === (intent.attachment ?? '') &&
-        open.feeAssetId === intent.feeAssetId
-      )
-        return record;
+      if (record.isOpen && sameTransfer(record.intent, intent)) return record;
     }
     return undefined;
   }
@@ -100,4 +105,19 @@ export class SendingStore {
       distinctUntilChanged(),
     );
   }
+}
+
+/**
+ * Whether both are transfers of the same asset and amount to the same recipient with the same
+ * text and fee asset: to the user, one transfer. The native coin matches however it is written.
+ */
+export function sameTransfer(one: Transaction, other: Transaction): boolean {
+  if (!(one instanceof TransferTransaction) || !(other instanceof TransferTransaction)) return false;
+  return (
+    one.recipient === other.recipient &&
+    orKelto(one.assetId) === orKelto(other.assetId) &&
+    one.amount === other.amount &&
+    (one.attachment ?? '') === (other.attachment ?? '') &&
+    orKelto(one.feeAssetId) === orKelto(other.feeAssetId)
+  );
 }

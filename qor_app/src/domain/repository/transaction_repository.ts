@@ -16,6 +16,14 @@ export interface TransactionRepository {
    * unreadable answer, which may hide a taken transaction, with `BroadcastOutcomeUnknownError`.
    */
   broadcast<T extends Transaction>(transaction: T): Promise<T>;
+  /** The signed transaction as the node is sent it, kept so that a later run sends the same bytes. */
+  signedText(transaction: Transaction): string;
+  /** The signed transaction `text` holds, read as the kind of `like`; fails when it is not of that kind. */
+  restoreSigned<T extends Transaction>(text: string, like: T): T;
+  /** Broadcasts the kept `text` as it is, read as the kind of `like`; answers and fails as `broadcast`. */
+  broadcastSignedText<T extends Transaction>(text: string, like: T): Promise<T>;
+  /** The kept signed `text` as a history item of `sender` not yet in a block; undefined for a kind the history leaves out. */
+  historyOfSigned(text: string, sender: string): HistoryTransaction | undefined;
   /** Looks a sent id up on the node; fails when the node cannot be asked. */
   findSent(txId: string): Promise<SentTransactionState>;
   getTransactionsByIds(ids: readonly string[]): Promise<readonly HistoryTransaction[]>;

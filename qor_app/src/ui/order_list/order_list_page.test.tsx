@@ -67,16 +67,20 @@ describe('"cancel_all"', () => {
   test.each([
     [false, ['cancelAllOrders', new CancelOrder({ amountAsset: '', priceAsset: '', timestamp: BigInt(NOW_MS) })]],
     [true, ['cancelOrder', new CancelOrder({ amountAsset: 'AMT', priceAsset: 'PRC', timestamp: BigInt(NOW_MS) })]],
-  ] as const)('with the switch %s asks first, and "yes" cancels %j', async (hidden, call) => {
-    const { first } = await showPages(surroundings.overlays, [OrderFilter.openOrders], [shownOrder(1)], {
-      hideOtherPairs: hidden,
-    });
-    await tap(cancelAllButton());
-    expect(screen.getByText('Cancel all orders?')).toBeTruthy();
-    await tap(screen.getByText('Yes'));
-    expect(first.world.calls).toEqual([call]);
-    expect(screen.queryByText('Cancel all orders?')).toBeNull();
-  });
+  ] as const)(
+    'with the switch %s asks first, and "yes" cancels %j with the order shown',
+    async (hidden, [kind, cancel]) => {
+      const call = [kind, new CancelOrder({ ...cancel, covered: [shownOrder(1).order] })];
+      const { first } = await showPages(surroundings.overlays, [OrderFilter.openOrders], [shownOrder(1)], {
+        hideOtherPairs: hidden,
+      });
+      await tap(cancelAllButton());
+      expect(screen.getByText('Cancel all orders?')).toBeTruthy();
+      await tap(screen.getByText('Yes'));
+      expect(first.world.calls).toEqual([call]);
+      expect(screen.queryByText('Cancel all orders?')).toBeNull();
+    },
+  );
 
   test('"no" only closes the sheet', async () => {
     const { first } = await showPages(surroundings.overlays, [OrderFilter.openOrders], [shownOrder(1)]);

@@ -226,16 +226,29 @@ describe('cancelling one order', () => {
 });
 
 describe('cancelling all', () => {
+  // Open orders of the pair and of another pair, a filled one and one placed after the press.
+  const table = [
+    listOrder('mine'),
+    listOrder('other', { pairText: 'X/PRC', status: OrderStatus.triggered }),
+    listOrder('filled', { status: OrderStatus.filled }),
+    listOrder('later', { timestamp: BigInt(NOW_MS) + 1n }),
+  ];
   test.each([
-    [true, ['cancelOrder', new CancelOrder({ amountAsset: 'AMT', priceAsset: 'PRC', timestamp: BigInt(NOW_MS) })]],
-    [false, ['cancelAllOrders', new CancelOrder({ amountAsset: '', priceAsset: '', timestamp: BigInt(NOW_MS) })]],
-  ] as const)('with other pairs hidden %s hands over %j, without an id, then logs', async (isHideOtherPairs, call) => {
-    const { presenter, world } = await started();
-    await presenter.onCancelAll({ isHideOtherPairs });
-    expect(world.calls).toEqual([call]);
-    expect(world.calls[0]![1].orderId).toBeUndefined();
-    expect(world.analytics.events).toEqual([DEXCancelAllOrderClickEvent]);
-  });
+    [true, 'cancelOrder', { amountAsset: 'AMT', priceAsset: 'PRC' }, ['mine']],
+    [false, 'cancelAllOrders', { amountAsset: '', priceAsset: '' }, ['mine', 'other']],
+  ] as const)(
+    'with other pairs hidden %s hands over %s without an id, naming the open orders shown, then logs',
+    async (isHideOtherPairs, kind, assets, covered) => {
+      const { presenter, world } = await started(OrderFilter.openOrders, table);
+      await presenter.onCancelAll({ isHideOtherPairs });
+      const byId = (id: string) => table.find((item) => item.order.id === id)!.order;
+      expect(world.calls).toEqual([
+        [kind, new CancelOrder({ ...assets, timestamp: BigInt(NOW_MS), covered: covered.map(byId) })],
+      ]);
+      expect(world.calls[0]![1].orderId).toBeUndefined();
+      expect(world.analytics.events).toEqual([DEXCancelAllOrderClickEvent]);
+    },
+  );
 
   test('hiding other pairs before setData cancels nothing', async () => {
     const { presenter, world } = orderListFixture();

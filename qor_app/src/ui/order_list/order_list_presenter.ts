@@ -24,7 +24,7 @@ import { Presenter } from '@arch/presenter';
 import { PressGuard } from '@arch/press_guard';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
-import type { OrderFilter } from './order_filter';
+import { OrderFilter } from './order_filter';
 import { OrderListViewState } from './order_list_view_state';
 
 const log = Log.tag('OrderListPresenter');
@@ -109,10 +109,17 @@ export class OrderListPresenter extends LedgerMixin(EventStreamMixin(Presenter<O
     try {
       await this.#setTransactionSending();
       const timestamp = BigInt(this.clock.now().millisecondsSinceEpoch);
-      if (pair !== undefined && isHideOtherPairs) {
-        await this.cancelOrderUseCase.execute(CancelOrder.forPair(pair, timestamp));
+      const scope = isHideOtherPairs ? pair : undefined;
+      // The open orders the user sees go with the cancel: a lost answer is settled by their states.
+      const covered = OrderFilter.openOrders
+        .withTradePair(scope)
+        .filter(this.state?.items ?? [])
+        .map(({ order }) => order)
+        .filter((order) => order.timestamp <= timestamp);
+      if (scope !== undefined) {
+        await this.cancelOrderUseCase.execute(CancelOrder.forPair(scope, timestamp, covered));
       } else {
-        await this.cancelAllOrdersUseCase.execute(CancelOrder.all(timestamp));
+        await this.cancelAllOrdersUseCase.execute(CancelOrder.all(timestamp, covered));
       }
       await this.#setTransactionSending(false);
     } catch (error) {

@@ -31,6 +31,8 @@ import {
   type RootFixtureOptions,
 } from './root_test_support';
 import { RootView } from './zy_invest_app';
+import { SendingStore } from '@app/domain/manager/sending_store';
+import { SendingStoreToken } from '@app/domain/manager/sending_store_token';
 import { nextTask } from '@app/test_support/next_task';
 import { signedInDeeplink } from '@app/domain/entity/deeplink/test_support';
 
@@ -160,6 +162,24 @@ describe('RootView', () => {
     );
     expect(await screen.findByTestId('maintenance-notice')).toBeTruthy();
   });
+
+  it.each([
+    ['taken', 'sending_settled_sent'],
+    ['refused', 'sending_settled_refused'],
+  ] as const)(
+    'shows a sending settled %s after its page had gone as a snack bar over the pages',
+    async (status, text) => {
+      registerRoot();
+      const store = new SendingStore();
+      locator.registerSingleton(SendingStoreToken, store);
+      render(<RootView sendAppOpenEvent={false} />);
+      await screen.findByTestId('page-probe');
+      const summary = { assetId: undefined, recipient: undefined, amount: 5n, fee: 1n, feeAssetId: '' };
+      loadTestLocalization('en', { [text]: text });
+      act(() => store.announce({ txId: 'tx1', status, reason: undefined, summary, signedText: undefined }));
+      expect(await screen.findByText(text)).toBeTruthy();
+    },
+  );
 
   it('mounts the overlay host, so sheets open over the pages', async () => {
     registerRoot();

@@ -21,6 +21,8 @@ import { onAppDetached } from '@app/platform/app_lifecycle/app_detached';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SafeAreaRoot } from '@app/ui/widgets/safe_area_screen_padding';
+import { SendingStoreToken } from '@app/domain/manager/sending_store_token';
+import { SettledSendingAnnouncer } from '@app/ui/signing/settled_sending_announcer';
 import { AppPresenter } from './app_presenter';
 import { ShowMaintenanceEvent } from './show_maintenance_event';
 
@@ -85,13 +87,18 @@ interface RootStateProps extends RootOptions {
 
 /**
  * The root's page state: the frame with the navigation under the overlay host, the portrait lock,
- * and the maintenance notice. Its handlers are the snack-bar handler, then itself.
+ * the maintenance notice and the snack bars of sendings settled after their page had gone. Its
+ * handlers are the snack-bar handler, then itself.
  */
 class _ZYInvestAppState
   extends EventStreamSubscriberMixin(BaseState<RootStateProps, AppPresenter>)
   implements OneShotEventHandlerMixin
 {
   readonly #overlayService = rootOverlayService();
+  // A graph without the sending stack (a bare test root) has nothing to announce.
+  readonly #settledSendings = locator.isRegistered(SendingStoreToken)
+    ? locator.get(SendingStoreToken).settledUnwatched
+    : undefined;
   #stopDetachedWatch: (() => void) | undefined;
 
   constructor(props: RootStateProps) {
@@ -137,6 +144,7 @@ class _ZYInvestAppState
           routerDelegate={
             <OverlayHost service={this.#overlayService}>
               <AppNavigation router={this.props.router} />
+              {this.#settledSendings !== undefined && <SettledSendingAnnouncer sendings={this.#settledSendings} />}
             </OverlayHost>
           }
         />

@@ -43,6 +43,8 @@ beforeEach(() => {
     update_calculation: 'Update calculation',
     generic_error: 'Something went wrong',
     retry: 'Retry',
+    sending_outcome_checking: 'Checking whether the network has taken it',
+    sending_outcome_unknown: 'Not known yet; press again to send the same swap',
   });
   registerScaffoldServices();
   locator.registerSingleton(OverlayServiceToken, new RecordingOverlayService());
@@ -320,6 +322,25 @@ test('while sending, the selectors and choosers take no touches, the field and m
   expect(within(actionButton()).queryByRole('progressbar')).toBeNull();
   fireEvent.click(screen.getByRole('button', { name: 'Max' }));
   expect(fake.calls.onMaxPressed).toHaveBeenCalledTimes(1);
+});
+
+test('a swap whose answer was lost: checked with the form held and the button off, then a press sends it again', async () => {
+  const fake = await open(ready.copyWith({ loading: true, sendingOutcome: 'checking' }));
+  const notice = () => screen.queryByTestId('sending-outcome')?.textContent;
+  expect(notice()).toBe('Checking whether the network has taken it');
+  expect(disabled(actionButton())).toBe(true);
+  fireEvent.click(actionButton());
+
+  // Still open after the look-ups: the form shows what goes again, only the button takes a press.
+  await show(fake, ready.copyWith({ sendingOutcome: 'unknown', sendAmountError: 'Not enough funds' }));
+  expect(notice()).toBe('Not known yet; press again to send the same swap');
+  expect([disabled(amountField()), touchable(screen.getByTestId('swap-send-token'))]).toEqual([true, false]);
+  expect(disabled(actionButton())).toBe(false);
+  fireEvent.click(actionButton());
+  expect(fake.calls.onActionPressed).toHaveBeenCalledTimes(1);
+
+  await show(fake, ready);
+  expect(notice()).toBeUndefined();
 });
 
 test('the amount field: a comma becomes a point, decimals stop at the token’s, and the state’s text is shown', async () => {

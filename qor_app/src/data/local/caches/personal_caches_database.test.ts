@@ -33,11 +33,11 @@ async function versionFiveFile(): Promise<void> {
 }
 
 describe('opening', () => {
-  test('a version-5 file opened at version 9 has empty asset, balance and order caches in their current form and a sendings table', async () => {
+  test('a version-5 file opened at version 10 has empty asset, balance and order caches in their current form and a sendings table', async () => {
     await versionFiveFile();
     const db = await open();
 
-    expect(await db.connection.queryFirst('PRAGMA user_version', [])).toEqual({ user_version: 9 });
+    expect(await db.connection.queryFirst('PRAGMA user_version', [])).toEqual({ user_version: 10 });
     expect(await db.sendingDao.findByStatuses(['unknown'])).toEqual([]);
     expect(await db.assetDao.listAssets()).toEqual([]);
     expect(await db.orderDao.findOrders(['o'])).toEqual([]);
@@ -47,12 +47,43 @@ describe('opening', () => {
     expect((await db.orderDao.findOrders(['o']))[0]?.attachment).toBe('att');
   });
 
-  test('a new file gets the four current tables at version 9 with no step', async () => {
+  test('a new file gets the four current tables at version 10 with no step', async () => {
     const db = await open();
     const tables = await db.connection.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name", []);
     expect(tables.map((t) => t['name'])).toEqual(['AssetBalanceEntity', 'AssetEntity', 'OrderEntity', 'SendingEntity']);
-    expect(PersonalCachesDatabase.migrations.map((m) => m.version)).toEqual([2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(PersonalCachesDatabase.migrations.map((m) => m.version)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
+});
+
+test('a version-9 file keeps its sendings at version 10, with no signed transaction; a new one keeps its own', async () => {
+  const file = await sqlite.driver.open(name);
+  for (const sql of [
+    'CREATE TABLE `SendingEntity` (`txId` TEXT NOT NULL, `status` TEXT NOT NULL, `reason` TEXT, `assetId` TEXT, `recipient` TEXT, `amount` TEXT, `fee` TEXT NOT NULL, `feeAssetId` TEXT NOT NULL, PRIMARY KEY (`txId`))',
+    "INSERT INTO SendingEntity (txId, status, recipient, amount, fee, feeAssetId) VALUES ('old', 'unknown', '3PR', '5', '100', 'KELTO')",
+    'PRAGMA user_version = 9',
+  ])
+    await file.execute(sql);
+  await file.close();
+  const db = await open();
+  await db.sendingDao.save({ ...sendingRow('new', 'unknown'), signedText: '{"id":"new"}' });
+  expect(await db.sendingDao.findByStatuses(['unknown'])).toEqual([
+    {
+      txId: 'old',
+      status: 'unknown',
+      reason: undefined,
+      summary: { assetId: undefined, recipient: '3PR', amount: 5n, fee: 100n, feeAssetId: 'KELTO' },
+      signedText: undefined,
+    },
+    { ...sendingRow('new', 'unknown'), signedText: '{"id":"new"}' },
+  ]);
+});
+
+const sendingRow = (txId: string, status: SendingStatus, amount?: bigint) => ({
+  txId,
+  status,
+  reason: status === 'refused' ? 'Not enough funds' : undefined,
+  summary: { assetId: undefined, recipient: '3PR', amount, fee: 9223372036854775807n, feeAssetId: 'KELTO' },
+  signedText: undefined,
 });
 
 describe('asset rows', () => {
@@ -171,12 +202,7 @@ describe('order rows', () => {
 });
 
 describe('sending rows', () => {
-  const sending = (txId: string, status: SendingStatus, amount?: bigint) => ({
-    txId,
-    status,
-    reason: status === 'refused' ? 'Not enough funds' : undefined,
-    summary: { assetId: undefined, recipient: '3PR', amount, fee: 9223372036854775807n, feeAssetId: 'KELTO' },
-  });
+  const sending = sendingRow;
 
   test('a sending reads back exactly, its 64-bit amount and fee too, and a save of its id replaces it', async () => {
     const db = await open();

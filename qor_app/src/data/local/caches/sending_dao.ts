@@ -9,7 +9,9 @@ import {
 } from '@app/domain/entity/transaction/sending/sending_record';
 
 export const createSending =
-  'CREATE TABLE IF NOT EXISTS `SendingEntity` (`txId` TEXT NOT NULL, `status` TEXT NOT NULL, `reason` TEXT, `assetId` TEXT, `recipient` TEXT, `amount` TEXT, `fee` TEXT NOT NULL, `feeAssetId` TEXT NOT NULL, PRIMARY KEY (`txId`))';
+  'CREATE TABLE IF NOT EXISTS `SendingEntity` (`txId` TEXT NOT NULL, `status` TEXT NOT NULL, `reason` TEXT, `assetId` TEXT, `recipient` TEXT, `amount` TEXT, `fee` TEXT NOT NULL, `feeAssetId` TEXT NOT NULL, `signed` TEXT, PRIMARY KEY (`txId`))';
+/** Adds the signed transaction to the sendings of a file made before it was kept; those rows keep none. */
+export const addSendingSigned = 'ALTER TABLE `SendingEntity` ADD COLUMN `signed` TEXT';
 
 function statusOf(text: string): SendingStatus {
   const status = SENDING_STATUSES.find((candidate) => candidate === text);
@@ -20,10 +22,10 @@ function statusOf(text: string): SendingStatus {
 // Amounts and fees are 64-bit, stored as their decimal text so that none loses a digit.
 const sendingTable: EntityTable<StoredSending> = {
   name: 'SendingEntity',
-  columns: ['txId', 'status', 'reason', 'assetId', 'recipient', 'amount', 'fee', 'feeAssetId'],
+  columns: ['txId', 'status', 'reason', 'assetId', 'recipient', 'amount', 'fee', 'feeAssetId', 'signed'],
   primaryKey: 'txId',
   selection: '*',
-  valuesOf: ({ txId, status, reason, summary }) => [
+  valuesOf: ({ txId, status, reason, summary, signedText }) => [
     txId,
     status,
     reason ?? null,
@@ -32,6 +34,7 @@ const sendingTable: EntityTable<StoredSending> = {
     summary.amount === undefined ? null : summary.amount.toString(),
     summary.fee.toString(),
     summary.feeAssetId,
+    signedText ?? null,
   ],
   keyOf: (sending) => sending.txId,
   fromRow: (row) => ({
@@ -45,6 +48,7 @@ const sendingTable: EntityTable<StoredSending> = {
       fee: row.int64Text('fee'),
       feeAssetId: row.text('feeAssetId'),
     },
+    signedText: row.optionalText('signed'),
   }),
 };
 

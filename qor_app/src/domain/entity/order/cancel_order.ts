@@ -1,7 +1,10 @@
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { CancelOrderSigningFields } from '@app/domain/manager/order_signing_manager';
-import { field, int64, optional, rebuild, valueClass, withDefault } from '@app/foundation/fields';
+import { field, int64, list, optional, rebuild, valueClass, withDefault } from '@app/foundation/fields';
 import type { Order } from './order';
+
+/** An order as a cancel names it: its id within its pair. */
+export type CoveredOrder = Pick<Order, 'id' | 'amountAsset' | 'priceAsset'>;
 
 /**
  * A request to cancel one order, every order of a pair or every order of the account. One order is
@@ -22,6 +25,11 @@ export class CancelOrder
     timestamp: optional(int64),
     /** "" until `sign`. */
     signature: withDefault(''),
+    /**
+     * The open orders the user saw when cancelling a pair or all; neither signed nor sent. When
+     * the answer is lost, their states at the matcher tell whether the cancel went through.
+     */
+    covered: withDefault<readonly CoveredOrder[]>([], list<CoveredOrder>()),
   })
   implements CancelOrderSigningFields
 {
@@ -31,13 +39,13 @@ export class CancelOrder
   }
 
   /** Cancels every order of the pair placed up to `timestamp` (ms). */
-  static forPair(pair: TradePair, timestamp: bigint): CancelOrder {
-    return new CancelOrder({ amountAsset: pair.amountAssetId, priceAsset: pair.priceAssetId, timestamp });
+  static forPair(pair: TradePair, timestamp: bigint, covered: readonly CoveredOrder[] = []): CancelOrder {
+    return new CancelOrder({ amountAsset: pair.amountAssetId, priceAsset: pair.priceAssetId, timestamp, covered });
   }
 
   /** Cancels every order of the account placed up to `timestamp` (ms). */
-  static all(timestamp: bigint): CancelOrder {
-    return new CancelOrder({ amountAsset: '', priceAsset: '', timestamp });
+  static all(timestamp: bigint, covered: readonly CoveredOrder[] = []): CancelOrder {
+    return new CancelOrder({ amountAsset: '', priceAsset: '', timestamp, covered });
   }
 
   prepareForSigning(sender: string): CancelOrder {

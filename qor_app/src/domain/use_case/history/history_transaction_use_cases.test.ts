@@ -1,5 +1,7 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { TransactionAssetContainer } from '@app/domain/entity/asset/transaction_asset_container';
+import type { PendingSendings } from './pending_sendings';
+import type { SendingRecord, SendingStatus } from '@app/domain/entity/transaction/sending/sending_record';
 import { Page } from '@app/domain/entity/page/page';
 import {
   HistoryTransaction,
@@ -82,13 +84,19 @@ function assetsKnowing(decimals: Record<string, number>) {
   return { requests, useCase };
 }
 
-function fullHistory(page: Page<HistoryTransaction>, decimals: Record<string, number> = { KELTO: 8, A2: 2 }) {
+function fullHistory(
+  page: Page<HistoryTransaction>,
+  decimals: Record<string, number> = { KELTO: 8, A2: 2 },
+  pending?: ConstructorParameters<typeof PendingSendings>,
+) {
   const transactions = transactionsAnswering(page);
   const assets = assetsKnowing(decimals);
   const history = new GetHistoryTransactionsUseCase(transactions.repository);
   const useCase = new GetFullHistoryTransactionsUseCase(
     history,
     new GetHistoryTransactionEnrichUseCase(assets.useCase),
+    pending?.[0],
+    pending?.[1],
   );
   return { useCase, calls: transactions.calls, assetRequests: assets.requests };
 }
@@ -139,6 +147,36 @@ describe('GetHistoryTransactionsUseCase', () => {
 });
 
 describe('GetFullHistoryTransactionsUseCase', () => {
+  test('the pending sendings the node does not list yet head its first page of every type, marked and scaled', async () => {
+    const asked: unknown[] = [];
+    const open = (txId: string, status: SendingStatus, sender = SENDER) =>
+      ({ txId, status, sender, signedText: `signed ${txId}` }) as unknown as SendingRecord;
+    const store = {
+      records: [open('p1', 'unknown'), open('t1', 'taken'), open('x', 'refused'), open('y', 'unknown', '3Pother')],
+    };
+    const transactions = {
+      historyOfSigned: (text: string, sender: string) => {
+        asked.push([text, sender]);
+        return transfer('p1', 'A2', 500);
+      },
+    };
+    const pending: ConstructorParameters<typeof PendingSendings> = [store, transactions];
+    const { useCase } = fullHistory(pageOf([transfer('t1', 'A2', 150)]), undefined, pending);
+    const first = await useCase.execute(params(nodeQuery.specification));
+    expect(
+      first.data.map((item) => [item.txId, item.pending, (item.transaction as TransferHistoryTransaction).amount]),
+    ).toEqual([
+      ['p1', true, 5],
+      ['t1', false, 1.5],
+    ]);
+    // Listed by the node, refused or another account's: not pending.
+    expect(asked).toEqual([['signed p1', SENDER]]);
+    // A later page, or one type from the data service, has none.
+    for (const query of [nodeQuery, typedQuery]) {
+      expect((await useCase.execute(query)).data.map((item) => item.txId)).toEqual(['t1']);
+    }
+  });
+
   test('node items are converted to asset units, their assets loaded once in first-seen order from the cache', async () => {
     const { useCase, assetRequests } = fullHistory(
       pageOf([transfer('t1', 'A2', 150), transfer('t2', 'KELTO', 250_000_000), transfer('t3', 'A2', 0)]),

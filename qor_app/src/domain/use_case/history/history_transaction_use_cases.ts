@@ -15,6 +15,9 @@ import { field, list, nonNegativeInt, optional, valueClass } from '@app/foundati
 import { Log } from '@app/foundation/log';
 import type { UseCase } from '@arch/use_case';
 
+import { PendingSendings } from './pending_sendings';
+import type { SendingStore } from '@app/domain/manager/sending_store';
+
 const log = Log.tag('GetHistoryTransactionEnrichUseCase');
 
 export class GetHistoryTransactionsParams extends valueClass({
@@ -104,14 +107,36 @@ export class GetFullHistoryTransactionsUseCase implements UseCase<
   constructor(
     private readonly getHistoryTransactions: UseCase<GetHistoryTransactionsParams, Page<HistoryTransaction>>,
     private readonly enrich: UseCase<GetHistoryTransactionEnrichParams, FullHistoryTransaction[]>,
+    /** With the repository: the sendings the node has not put in a block yet, atop the node's first page. */
+    private readonly sendingStore?: Pick<SendingStore, 'records'>,
+    private readonly transactionRepository?: Pick<TransactionRepository, 'historyOfSigned'>,
   ) {}
+
+  get #pendingSendings(): PendingSendings | undefined {
+    const { sendingStore, transactionRepository } = this;
+    if (sendingStore === undefined || transactionRepository === undefined) return undefined;
+    return new PendingSendings(sendingStore, transactionRepository);
+  }
 
   async execute(params: GetHistoryTransactionsParams): Promise<Page<FullHistoryTransaction>> {
     const page = await this.getHistoryTransactions.execute(params);
-    if (page.isEmpty) return new Page<FullHistoryTransaction>({ data: [], hasNextPage: false });
+    const { type, sender } = params.specification;
+    const pending =
+      type === undefined && params.lastCursor === undefined && sender !== undefined
+        ? (this.#pendingSendings?.of(
+            sender,
+            page.data.map((item) => item.id),
+          ) ?? [])
+        : [];
+    if (page.isEmpty && pending.length === 0) return new Page<FullHistoryTransaction>({ data: [], hasNextPage: false });
     // Only the node lists atomic units; the data service's typed history is in asset units already.
-    const scale = params.specification.type === undefined;
-    const data = await this.enrich.execute(new GetHistoryTransactionEnrichParams({ transactions: page.data, scale }));
+    const scale = type === undefined;
+    const transactions = [...pending, ...page.data];
+    const enriched = await this.enrich.execute(new GetHistoryTransactionEnrichParams({ transactions, scale }));
+    const pendingIds = new Set(pending.map((item) => item.id));
+    const data = enriched.map((item) =>
+      pendingIds.has(item.txId) ? new FullHistoryTransaction(item.transaction, item.assetContainer, true) : item,
+    );
     return new Page({ data, hasNextPage: page.hasNextPage, lastCursor: page.lastCursor });
   }
 }

@@ -17,7 +17,12 @@ import {
   type GetAccountUseCase,
   SignUseCase,
 } from '@app/domain/use_case/account/account_use_cases';
-import { CancelOrderUseCase, PlaceOrderUseCase, SignCancelOrderUseCase } from './place_cancel_order_use_cases';
+import {
+  CancelAllOrdersUseCase,
+  CancelOrderUseCase,
+  PlaceOrderUseCase,
+  SignCancelOrderUseCase,
+} from './place_cancel_order_use_cases';
 
 const settings = new MatcherSettings({ matcherPublicKey: MATCHER, priceAssets: [], orderFee: new OrderFee() });
 
@@ -44,8 +49,10 @@ export function ledgerOrderStack(matcher: LedgerMatcher) {
   const sign = new SignUseCase(new RecordingSigner());
   const ensureNotDemo = new EnsureNotDemoAccountUseCase(getAccount);
   const environment = { execute: () => Promise.resolve(testEnvironment({ chainId: 84 })) };
+  const signCancel = new SignCancelOrderUseCase(signing, getAccount, sign);
   return {
     place: new PlaceOrderUseCase(repository, signing, sign, ensureNotDemo, environment),
-    cancel: new CancelOrderUseCase(repository, new SignCancelOrderUseCase(signing, getAccount, sign), ensureNotDemo),
+    cancel: new CancelOrderUseCase(repository, signCancel, ensureNotDemo),
+    cancelAll: new CancelAllOrdersUseCase(repository, signCancel, ensureNotDemo),
   };
 }

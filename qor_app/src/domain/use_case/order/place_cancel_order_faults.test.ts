@@ -131,3 +131,53 @@ describe('cancelling', () => {
     expect(matcher.orders.get('o1')).toBe('Accepted');
   });
 });
+
+describe('cancelling a pair or all', () => {
+  const orders = ['o1', 'o2'].map((id) => ({ id, amountAsset: TOKEN, priceAsset: 'KELTO' }));
+  const pairOf = new TradePair({ amountAssetId: TOKEN, priceAssetId: 'KELTO' });
+  const ways = {
+    pair: (stack: ReturnType<typeof setUp>) => stack.cancel.execute(CancelOrder.forPair(pairOf, 10n, orders)),
+    all: (stack: ReturnType<typeof setUp>) =>
+      stack.cancelAll.execute(CancelOrder.all(10n, orders)).then(() => undefined),
+  };
+  /** A matcher holding the two shown orders open, whose cancel meets `fault`. */
+  const matcherWith = (fault?: BroadcastFault) => {
+    const matcher = new LedgerMatcher(fault === undefined ? [] : [fault]);
+    for (const { id } of orders) matcher.orders.set(id, 'Accepted');
+    return matcher;
+  };
+
+  describe.each(Object.entries(ways))('of %s', (_, cancel) => {
+    test.each<BroadcastFault>(['timeout', 'drop', '503', 'unreadable'])(
+      '%s after the matcher cancelled is a success, read from the orders shown',
+      async (fault) => {
+        const matcher = matcherWith(fault);
+        expect(await outcome(cancel(setUp(matcher)))).toBe('done');
+        expect([...matcher.orders.values()]).toEqual(['Cancelled', 'Cancelled']);
+        expect(matcher.cancelsUpTo).toHaveLength(1);
+      },
+    );
+
+    test('lost before the matcher had it: open, not failed, and the next press cancels', async () => {
+      const matcher = matcherWith('lostBefore');
+      const stack = setUp(matcher);
+      expect(await outcome(cancel(stack))).toBeInstanceOf(SendingOutcomeUnknownError);
+      expect([...matcher.orders.values()]).toEqual(['Accepted', 'Accepted']);
+      expect(await outcome(cancel(stack))).toBe('done');
+      expect([...matcher.orders.values()]).toEqual(['Cancelled', 'Cancelled']);
+    });
+
+    test('a refusal while the orders are still open stands with its reason', async () => {
+      const failure = await outcome(cancel(setUp(matcherWith('400'))));
+      expect(failure).not.toBeInstanceOf(SendingOutcomeUnknownError);
+      expect(String((failure as Error).cause ?? failure)).toContain('Not enough tradable balance');
+    });
+  });
+
+  test('a refused repeat is a success when the orders shown are no longer open', async () => {
+    const matcher = matcherWith('400');
+    matcher.orders.set('o1', 'Cancelled');
+    matcher.orders.set('o2', 'Filled');
+    expect(await outcome(ways.all(setUp(matcher)))).toBe('done');
+  });
+});

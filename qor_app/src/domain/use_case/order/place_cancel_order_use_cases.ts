@@ -1,5 +1,5 @@
-import type { CancelAllOrdersStatus } from '@app/domain/entity/order/cancel_all_orders_status';
-import type { CancelOrder } from '@app/domain/entity/order/cancel_order';
+import { CancelAllOrdersStatus } from '@app/domain/entity/order/cancel_all_orders_status';
+import type { CancelOrder, CoveredOrder } from '@app/domain/entity/order/cancel_order';
 import type { PlaceOrder } from '@app/domain/entity/order/place_order';
 import { AccountError } from '@app/domain/entity/errors/account_error';
 import type { OrderSigningManager } from '@app/domain/manager/order_signing_manager';
@@ -127,9 +127,8 @@ export class SignCancelOrderUseCase implements UseCase<CancelOrder, CancelOrder>
 }
 
 /**
- * Cancels one order, or every order of a pair up to the request's time. When a cancel of one order
- * fails, the order's status tells: one the matcher holds as cancelled is what was asked, whether
- * the answer was lost or a repeat was refused as already done.
+ * Cancels one order, or every order of a pair up to the request's time. When a cancel fails, the
+ * states of the orders it names tell (see `settleCancel`).
  */
 export class CancelOrderUseCase implements UseCase<CancelOrder, void> {
   constructor(
@@ -145,13 +144,7 @@ export class CancelOrderUseCase implements UseCase<CancelOrder, void> {
     try {
       await this.tradeRepository.cancelOrderByPair(signed);
     } catch (error) {
-      const orderId = signed.orderId;
-      const lost = lostAnswer(error, true);
-      if (orderId === undefined || lost === undefined) throw error;
-      await settleLostAnswer(orderId, lost, async () => {
-        const status = await orderStatus(this.tradeRepository, signed.amountAsset, signed.priceAsset, orderId);
-        return status === undefined ? undefined : status === OrderStatus.cancelled.value;
-      });
+      await settleCancel(this.tradeRepository, signed, error);
     }
   }
 }
@@ -167,6 +160,44 @@ export class CancelAllOrdersUseCase implements UseCase<CancelOrder, readonly Can
   async execute(cancel: CancelOrder): Promise<readonly CancelAllOrdersStatus[]> {
     await this.ensureNotDemoAccountUseCase.execute();
     ArgumentError.checkNotNull(cancel, 'CancelOrder');
-    return await this.tradeRepository.cancelAllOrders(await this.signCancelOrderUseCase.execute(cancel));
+    const signed = await this.signCancelOrderUseCase.execute(cancel);
+    try {
+      return await this.tradeRepository.cancelAllOrders(signed);
+    } catch (error) {
+      const named = await settleCancel(this.tradeRepository, signed, error);
+      return named.map(({ id }) => new CancelAllOrdersStatus({ success: true, orderId: id }));
+    }
   }
+}
+
+const STILL_OPEN: readonly string[] = [OrderStatus.accepted, OrderStatus.partiallyFilled, OrderStatus.triggered].map(
+  (status) => status.value,
+);
+
+/**
+ * After a cancel failed with `error`: the orders it names, when the matcher holds them as done,
+ * whether the answer was lost or a repeat was refused as already done. One order must be
+ * cancelled; of a pair's or of all orders, none the user saw open may be open any more. A cancel
+ * that names no order cannot be checked, and its failure stands.
+ */
+async function settleCancel(
+  repository: TradeRepository,
+  signed: CancelOrder,
+  error: unknown,
+): Promise<readonly CoveredOrder[]> {
+  const one = signed.orderId;
+  const named: readonly CoveredOrder[] =
+    one === undefined ? signed.covered : [{ id: one, amountAsset: signed.amountAsset, priceAsset: signed.priceAsset }];
+  const lost = lostAnswer(error, true);
+  if (named.length === 0 || lost === undefined) throw error;
+  const done = (status: string) =>
+    one === undefined ? !STILL_OPEN.includes(status) : status === OrderStatus.cancelled.value;
+  await settleLostAnswer(one ?? `cancel at ${signed.timestamp}`, lost, async () => {
+    const statuses = await Promise.all(
+      named.map(({ id, amountAsset, priceAsset }) => orderStatus(repository, amountAsset, priceAsset, id)),
+    );
+    const known = statuses.filter((status) => status !== undefined);
+    return known.length < statuses.length ? undefined : known.every(done);
+  });
+  return named;
 }

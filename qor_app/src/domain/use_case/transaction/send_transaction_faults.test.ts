@@ -126,3 +126,28 @@ describe('an outcome the look-ups cannot tell', () => {
     expect((again.failure as Error).message).toBe('Not enough funds');
   });
 });
+
+describe('an outcome that arrives after the page is gone', () => {
+  test.each<[string, BroadcastFault, boolean, string[]]>([
+    ['taken behind a 503, page left while checking: announced as taken', '503', true, ['taken']],
+    ['refused with a 500, page left while checking: announced as refused', '500', true, ['refused']],
+    ['taken behind a 503, page still open: the page shows it, nothing is announced', '503', false, []],
+  ])('%s', async (_, fault, leave, announced) => {
+    const node = new LedgerNode([fault]);
+    node.reachable = false;
+    const { send, store } = setUp(node);
+    const statuses: string[] = [];
+    store.settledUnwatched.subscribe((sending) => statuses.push(sending.status));
+    const subscription = send.execute(transfer()).subscribe({
+      next: (status) => {
+        if (status.kind === 'checking' && leave) subscription.unsubscribe();
+      },
+      error: () => undefined,
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    node.reachable = true;
+    await vi.advanceTimersByTimeAsync(SENDING_LOOKUP_INTERVAL_MS * SENDING_LOOKUP_ATTEMPTS);
+    expect(statuses).toEqual(announced);
+    expect(node.ledger.size).toBe(fault === '503' ? 1 : 0);
+  });
+});

@@ -6,7 +6,8 @@ import type { SentTransactionState, TransactionRepository } from '@app/domain/re
 import type { BroadcastOutcomeUnknownError } from '@app/domain/entity/errors/broadcast_outcome_unknown_error';
 import { lostAnswer, lookUpUntilKnown, settleLostAnswer } from './lost_answer';
 import { SendingRecord, type StoredSending } from '@app/domain/entity/transaction/sending/sending_record';
-import type { SendingStore } from '@app/domain/manager/sending_store';
+import { sameTransfer, type SendingStore } from '@app/domain/manager/sending_store';
+import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import type { TimeCorrectionStorage } from '@app/domain/storage/time_correction_storage';
 import {
   type EnsureNotDemoAccountUseCase,
@@ -36,9 +37,14 @@ export class SendingAlreadyListenedError extends StateError {
  * account sign it and broadcasts it, reporting None (started), Ready(id) and Done(accepted). Each
  * intent (the built transaction object) is signed once: its sending is kept in the store, and
  * while it is open (sending, or its answer lost) sending the intent again, or a transfer like it,
- * broadcasts the same bytes. A lost answer reports Checking(id) and looks the id up until the node shows it.
+ * broadcasts the same bytes, also when an earlier run signed them. A lost answer reports
+ * Checking(id) and looks the id up until the node shows it. An outcome that comes once the
+ * listener has gone is announced through the store.
  */
 export class SendTransactionUseCase implements StreamedUseCase<Transaction, SigningStatus<Transaction>> {
+  /** The ids of sendings an earlier run signed, found again in the caches database. */
+  readonly #restored = new Set<string>();
+
   constructor(
     private readonly transactionRepository: TransactionRepository,
     private readonly timeCorrectionStorage: TimeCorrectionStorage,
@@ -91,8 +97,11 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     cancelled: () => boolean,
     report: (status: SigningStatus<Transaction>) => void,
   ): Promise<Transaction | undefined> {
-    const open = this.sendingStore.openFor(transaction) ?? this.sendingStore.openLike(transaction);
-    if (open !== undefined) return this.deliver(open, true, report);
+    const open =
+      this.sendingStore.openFor(transaction) ??
+      this.sendingStore.openLike(transaction) ??
+      (await this.storedLike(transaction));
+    if (open !== undefined) return this.announced(open.txId, cancelled, this.deliver(open, true, report));
     const account = await this.ensureNotDemoAccountUseCase.execute();
     // Read together now, so that the node sees the time of this sending.
     const timestamp =
@@ -110,7 +119,67 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     // Past this point the sending runs to its end even when nobody listens any more.
     const signature = await this.signUseCase.execute(new SignParams({ account, data: signingData }));
     const signed = prepared.sign(signingData.txId, signature);
-    return this.deliver(new SendingRecord(transaction, signed, 'sending'), false, report);
+    const record = new SendingRecord(
+      transaction,
+      signed,
+      'sending',
+      undefined,
+      this.signedText(signed),
+      account.address,
+    );
+    return this.announced(record.txId, cancelled, this.deliver(record, false, report));
+  }
+
+  /** The signed transaction as kept for a later run; none when it cannot be written, which only a restart misses. */
+  private signedText(signed: Transaction): string | undefined {
+    try {
+      return this.transactionRepository.signedText(signed);
+    } catch (error) {
+      log.w('A signed transaction could not be kept for a later run', error);
+      return undefined;
+    }
+  }
+
+  /**
+   * A sending an earlier run left open for a transfer like `intent`, with its signed bytes: the
+   * send page opened again after a restart sends those again rather than sign a second transfer.
+   */
+  private async storedLike(intent: Transaction): Promise<SendingRecord | undefined> {
+    if (!(intent instanceof TransferTransaction)) return undefined;
+    let stored: StoredSending[];
+    try {
+      stored = await this.sendingStore.storedOpen();
+    } catch (error) {
+      log.w('The kept sendings could not be read', error);
+      return undefined;
+    }
+    for (const sending of stored) {
+      const text = sending.signedText;
+      if (text === undefined || this.sendingStore.get(sending.txId) !== undefined) continue;
+      let signed: Transaction;
+      try {
+        signed = this.transactionRepository.restoreSigned(text, intent);
+      } catch {
+        continue; // another kind of transaction
+      }
+      if (signed.id !== sending.txId || !sameTransfer(signed, intent)) continue;
+      this.#restored.add(sending.txId);
+      return new SendingRecord(intent, signed, sending.status, sending.reason, text);
+    }
+    return undefined;
+  }
+
+  /**
+   * `delivery`, whose settled outcome is announced app-wide when the listener has gone by then;
+   * one still open after the look-ups is not, since it is settled later.
+   */
+  private async announced<T>(txId: string, cancelled: () => boolean, delivery: Promise<T>): Promise<T> {
+    try {
+      return await delivery;
+    } finally {
+      const record = this.sendingStore.get(txId);
+      if (cancelled() && record !== undefined && !record.isOpen) this.sendingStore.announce(record.stored);
+    }
   }
 
   /** One broadcast of the record's bytes; `again` when they were sent before. */
@@ -121,7 +190,12 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
   ): Promise<Transaction> {
     this.sendingStore.put(record.with('sending'));
     try {
-      const accepted = await this.transactionRepository.broadcast(record.signed);
+      const kept = record.signedText;
+      // Bytes an earlier run signed go again exactly as kept.
+      const accepted =
+        kept !== undefined && this.#restored.has(record.txId)
+          ? await this.transactionRepository.broadcastSignedText(kept, record.intent)
+          : await this.transactionRepository.broadcast(record.signed);
       this.sendingStore.put(record.with('taken'));
       return accepted;
     } catch (error) {
@@ -170,9 +244,11 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     // A sending of this run is settled by its own stream.
     if (this.sendingStore.get(sending.txId) !== undefined) return;
     const state = await lookUpUntilKnown(() => this.findSent(sending.txId));
-    if (state === undefined) return;
+    // Sent again meanwhile from a page: that sending settles it.
+    if (state === undefined || this.sendingStore.get(sending.txId) !== undefined) return;
     const status = state === 'confirmed' ? 'confirmed' : state === 'pending' ? 'taken' : 'refused';
     await this.sendingStore.keep({ ...sending, status });
+    this.sendingStore.announce({ ...sending, status });
   }
 
   private async findSent(txId: string): Promise<SentTransactionState | undefined> {

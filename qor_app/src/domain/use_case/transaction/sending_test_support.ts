@@ -25,13 +25,13 @@ import { afterEach, beforeEach, vi } from 'vitest';
 
 /**
  * The whole sending stack of a seed account over `node`, only the HTTP transport faked. Every
- * signing reads a new time, so every signing makes a new id.
+ * signing reads a new time from `startMillis` on, so every signing makes a new id.
  */
-export function ledgerSendingStack(node: LedgerNode, store = new SendingStore()) {
+export function ledgerSendingStack(node: LedgerNode, store = new SendingStore(), startMillis = 1_700_000_000_000) {
   const http = testHttpClient(new RecordingTransport(node.answer));
   const api = new NodeApiProxy(http, { getUrl: () => Promise.resolve('https://node.example') });
   const repository = new DefaultTransactionRepository({} as DataServiceApi, api, mapperFactory, historyFactory());
-  let now = 1_700_000_000_000;
+  let now = startMillis;
   // Every kind's signing data alike: an id from the signing time.
   const signingData = (transaction: Transaction) =>
     Promise.resolve(
@@ -42,18 +42,19 @@ export function ledgerSendingStack(node: LedgerNode, store = new SendingStore())
       }),
     );
   const manager = new Proxy({}, { get: () => signingData }) as TransactionSigningManager;
+  const signer = new RecordingSigner();
   const getAccount = { execute: () => Promise.resolve(seedAccount()) } as unknown as GetAccountUseCase;
   const send = new SendTransactionUseCase(
     repository,
     { getTimeCorrection: () => Promise.resolve(0), setTimeCorrection: () => Promise.resolve() },
     { getTimestampMillis: () => now++, getTimeZoneOffset: () => 0 as never },
-    new SignUseCase(new RecordingSigner()),
+    new SignUseCase(signer),
     new EnsureNotDemoAccountUseCase(getAccount),
     { execute: () => Promise.resolve(testEnvironment({ chainId: 84 })) },
     manager,
     store,
   );
-  return { send, store };
+  return { send, store, signer, repository };
 }
 
 /** Fake timers and the texts a sending's failure shows, in each test of the calling file. */

@@ -1,3 +1,4 @@
+import { Localization } from '@app/constants/localization';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Observable } from 'rxjs';
@@ -54,7 +55,10 @@ export abstract class TransactionRender<T extends HistoryTransaction = HistoryTr
 
   /** The item's card; `onTap` runs when the card is tapped. */
   buildCard(onTap: () => void): ReactNode {
-    return <TransactionsListCard data={{ ...this.cardContent(), onTap }} />;
+    const content = this.cardContent();
+    // A sending the node has not put in a block yet says so in place of its tag.
+    const label = this.item.pending ? Localization.current.strings.transactionInfoStatusUnconfirmed : content.label;
+    return <TransactionsListCard data={{ ...content, label, onTap }} />;
   }
 
   /** The item's detail sheet: its rows with dotted lines between them, live on `heights`. */

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import { FullHistoryTransaction } from '@app/domain/entity/transaction/full/full_history_transaction';
 import { of } from 'rxjs';
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
@@ -274,6 +275,18 @@ describe('the provider', () => {
   const onTap = () => undefined;
   const draw = (transaction: HistoryTransaction, assets?: Parameters<typeof full>[1]) =>
     render(wrapWidget(<>{provider.getCard(full(transaction, assets), renderData(), onTap)}</>));
+
+  test.each([
+    [false, undefined],
+    [true, 'Unconfirmed'],
+  ])('a sending pending %s shows %s beside its value', (pending, label) => {
+    loadTestLocalization('en', { ...CARD_TEXTS, transaction_info_status_unconfirmed: 'Unconfirmed' });
+    const item = full(transfer(ME, OTHER));
+    const shown = new FullHistoryTransaction(item.transaction, item.assetContainer, pending);
+    render(wrapWidget(<>{provider.getCard(shown, renderData(), onTap)}</>));
+    const card = screen.getByTestId('transactions-list-card');
+    expect(within(card).queryByText('Unconfirmed')?.textContent).toBe(label);
+  });
 
   test.each<[string, HistoryTransaction]>([
     ['a genesis', new GenesisHistoryTransaction({ ...common(), recipient: ME, amount: 100_000_000 })],

@@ -288,7 +288,8 @@ describe('a sending over a node that keeps a ledger', () => {
     const transaction = confirmations(page)[0]?.transaction;
     if (transaction === undefined) throw new Error('No transfer was prepared');
     page.presenter.onTransactionConfirmed(transaction);
-    await flush();
+    // Every step up to the first look-up, which is not timed.
+    await vi.advanceTimersByTimeAsync(0);
     return page;
   }
 

@@ -9,9 +9,11 @@ import type { RecordedRequest, Reply } from './recording_transport';
  * place or cancel takes the next fault from `faults`, as a node's broadcast does.
  */
 export class LedgerMatcher {
-  readonly orders = new Map<string, 'Accepted' | 'Cancelled'>();
+  readonly orders = new Map<string, 'Accepted' | 'Cancelled' | 'Filled'>();
   /** The id of each order placed, in order, repeats included. */
   readonly placedIds: string[] = [];
+  /** The time of each cancel of a pair or of all, in order. */
+  readonly cancelsUpTo: bigint[] = [];
   reachable = true;
 
   constructor(readonly faults: BroadcastFault[] = []) {}
@@ -26,10 +28,10 @@ export class LedgerMatcher {
       return this.#apply(id, 'Accepted', 'OrderRejected');
     }
     if (request.method === 'POST' && path.endsWith('/cancel')) {
-      const id = JsonReader.parse(request.body ?? '')
-        .required('orderId')
-        .readString();
-      return this.#apply(id, 'Cancelled', 'OrderCancelRejected');
+      const body = JsonReader.parse(request.body ?? '');
+      const id = body.optional('orderId')?.readString();
+      if (id !== undefined) return this.#apply(id, 'Cancelled', 'OrderCancelRejected');
+      return this.#cancelUpTo(body.required('timestamp').readBigInt(), /\/orderbook\/[^/]+\/[^/]+\/cancel$/.test(path));
     }
     if (!this.reachable) return new HttpTransportError('connection');
     const status = /\/matcher\/orderbook\/[^/]+\/[^/]+\/([^/]+)$/.exec(path);
@@ -38,6 +40,27 @@ export class LedgerMatcher {
     }
     return { status: 404, body: { message: 'no such route' } };
   };
+
+  /**
+   * Cancels every accepted order placed up to `timestamp`, then strikes with the next fault. The
+   * tests' orders are all of one pair, so a pair's cancel and a cancel of all take the same ones;
+   * `byPair` only shapes the answer.
+   */
+  #cancelUpTo(timestamp: bigint, byPair: boolean): Reply {
+    this.cancelsUpTo.push(timestamp);
+    const fault = this.faults.shift();
+    if (fault === 'lostBefore') return new HttpTransportError('timeout');
+    if (fault === '500') return { status: 500, body: { message: 'Matcher is overloaded' } };
+    if (fault === '400') return { status: 400, body: { message: 'Not enough tradable balance' } };
+    const taken = [...this.orders].filter(([id, state]) => state === 'Accepted' && BigInt(id.slice(1)) <= timestamp);
+    for (const [id] of taken) this.orders.set(id, 'Cancelled');
+    const results = taken.map(([orderId]) => ({ success: true, status: 'OrderCanceled', orderId }));
+    return afterTaking(fault, {
+      body: byPair
+        ? { success: true, status: 'OrderCanceled' }
+        : { success: true, status: 'BatchCancelCompleted', message: [results] },
+    });
+  }
 
   /** Puts order `id` in state `to` unless it is there already, then strikes with the next fault. */
   #apply(id: string, to: 'Accepted' | 'Cancelled', refused: string): Reply {

@@ -12,6 +12,8 @@ export class FullHistoryTransaction<T extends HistoryTransaction = HistoryTransa
   constructor(
     readonly transaction: T,
     readonly assetContainer: TransactionAssetContainer,
+    /** A sending of this run that the node has neither put in a block nor refused yet. */
+    readonly pending = false,
   ) {
     super();
     Object.freeze(this);

@@ -31,6 +31,11 @@ export interface StoredSending {
   readonly status: SendingStatus;
   readonly reason: string | undefined;
   readonly summary: SendingSummary;
+  /**
+   * The signed transaction as the node is sent it, so that a later run sends these same bytes
+   * again; absent on sendings kept before it was stored.
+   */
+  readonly signedText: string | undefined;
 }
 
 /** One intent's sending: the signed transaction (sent again as it is, never signed anew) and its status. */
@@ -44,6 +49,10 @@ export class SendingRecord {
     readonly status: SendingStatus,
     /** The service's reason for a refusal. */
     readonly reason?: string,
+    /** The signed transaction as the node is sent it, kept for a later run. */
+    readonly signedText?: string,
+    /** The address of the account that signed it, when this run signed it. */
+    readonly sender?: string,
   ) {
     if (signed.id === undefined) throw new TypeError('A sending record holds a signed transaction');
     this.txId = signed.id;
@@ -63,10 +72,16 @@ export class SendingRecord {
 
   /** What a restart needs to find and settle this sending again. */
   get stored(): StoredSending {
-    return { txId: this.txId, status: this.status, reason: this.reason, summary: this.summary };
+    return {
+      txId: this.txId,
+      status: this.status,
+      reason: this.reason,
+      summary: this.summary,
+      signedText: this.signedText,
+    };
   }
 
   with(status: SendingStatus, reason?: string): SendingRecord {
-    return new SendingRecord(this.intent, this.signed, status, reason);
+    return new SendingRecord(this.intent, this.signed, status, reason, this.signedText, this.sender);
   }
 }
