@@ -63,6 +63,13 @@ export class NodeEventsSocket {
     return reached;
   }
 
+  /** Closes every open matcher socket, as a dropped connection; the app's reconnects are answered again. */
+  async dropMatcherSockets(): Promise<void> {
+    const open = [...this.#matcherUpdates.keys()];
+    this.#matcherUpdates.clear();
+    await Promise.all(open.map((socket) => socket.close({ code: 1006, reason: 'dropped' })));
+  }
+
   /** The open matcher sockets that follow `address`'s balances. */
   matcherFollowers(address: string): number {
     return [...this.#matcherUpdates.values()].filter((updates) => updates.has(address)).length;
