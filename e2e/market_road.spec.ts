@@ -1,6 +1,10 @@
+import type { Page } from '@playwright/test';
 import { answerCandles, candlePixels } from './harness/candles';
 import { expect, test } from './harness/fixture';
 import { serverUrl } from './harness/fixtures';
+import type { Json } from './harness/fixtures/json';
+import type { NodeEventsSocket } from './harness/node_events_socket';
+import type { Routing } from './harness/routing';
 import { seedPreferences } from './harness/preferences';
 import { FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
 import { answersWithin } from './harness/responsiveness';
@@ -56,5 +60,92 @@ test('the Market tab answers every tap; a picked pair shows its candles, book an
   await expect(page.getByText('1.005', { exact: true })).toBeVisible();
   await expect(page.getByText('2.5', { exact: true })).toBeVisible();
   expect(sockets.missingTopics).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+/** The order the matcher's address update reports once the buy is placed, in Base58. */
+const ORDER_ID = '8uHgmQ1AWG4pU1rNcVbRkxE2yG5cJ5vvV4bLg5TCXrcD';
+
+/** The imported account's trade tab on AMT / PRC, holding 100 PRC, 10 AMT and 5 KELTO on the matcher. */
+async function openTradeTab(page: Page, routing: Routing, sockets: NodeEventsSocket) {
+  answerTradeTab(routing, sockets, FIXTURE_SEED_ADDRESS, ['wallet', 'market', 'trade']);
+  sockets.setMatcherBalances(FIXTURE_SEED_ADDRESS, { PRC: ['100', '0'], AMT: ['10', '0'], KELTO: ['5', '0'] });
+  const matcher = (path: string) => serverUrl('matcherUrl', path);
+  const placed: Record<string, unknown>[] = [];
+  routing.answer('POST', matcher('matcher/orderbook'), ({ body }) => {
+    placed.push(JSON.parse(body ?? 'null') as Record<string, unknown>);
+    return { contentType: 'application/json', body: JSON.stringify({ success: true, status: 'OrderAccepted' }) };
+  });
+  const cancels: Record<string, unknown>[] = [];
+  routing.answer('POST', matcher('matcher/orderbook/AMT/PRC/cancel'), ({ body }) => {
+    cancels.push(JSON.parse(body ?? 'null') as Record<string, unknown>);
+    return { contentType: 'application/json', body: JSON.stringify({ success: true, status: 'OrderCanceled' }) };
+  });
+  await seedPreferences(page, { trade_tutorial_shown: { type: 'bool', value: true } });
+  await openImportedWallet(page, routing);
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Trade' }).click();
+  await expect(page.getByText('AMT / PRC', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('0.003 KELTO', { exact: true })).toBeVisible();
+  return { placed, cancels };
+}
+
+/** Types into an order field; a counter showing "0" empties when it takes the focus. */
+async function typeInto(page: Page, key: string, text: string) {
+  const field = page.getByTestId(key).getByRole('textbox');
+  await field.focus();
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+/** The account's order as its address update reports it. */
+function orderUpdate(status: string): Json {
+  return {
+    i: ORDER_ID,
+    t: 1_767_000_000_000,
+    o: FIXTURE_SEED_ADDRESS,
+    A: 'AMT',
+    P: 'PRC',
+    S: 'buy',
+    T: 'limit',
+    p: '1.02',
+    a: '1.5',
+    f: '0.003',
+    F: 'KELTO',
+    s: status,
+    q: '0',
+  };
+}
+
+test('a limit buy within the balance is signed, placed, listed and cancelled', async ({
+  page,
+  routing,
+  sockets,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  const { placed, cancels } = await openTradeTab(page, routing, sockets);
+  await typeInto(page, 'priceInput', '1.02');
+  await typeInto(page, 'amountInput', '1.5');
+  await expect(page.getByTestId('totalInput').getByRole('textbox')).toHaveValue('1.53');
+  await page.getByTestId('place-order-button').getByRole('button').click();
+  await expect(page.getByText('Buy order created')).toBeVisible();
+  expect(placed).toHaveLength(1);
+  expect(placed[0]).toMatchObject({
+    assetPair: { amountAsset: 'AMT', priceAsset: 'PRC' },
+    orderType: 'buy',
+    amount: 150_000_000,
+    price: 1_020_000,
+    matcherFee: 300_000,
+  });
+
+  expect(sockets.pushMatcherOrders(FIXTURE_SEED_ADDRESS, [orderUpdate('Accepted')])).toBeGreaterThan(0);
+  const rows = page.getByTestId('order-list-entry');
+  await expect(rows).toHaveCount(1);
+  await rows.getByRole('button', { name: 'Actions' }).click();
+  await page.getByText('Cancel order').click();
+  await expect.poll(() => cancels.length).toBe(1);
+  expect(cancels[0]).toMatchObject({ orderId: ORDER_ID });
+  sockets.pushMatcherOrders(FIXTURE_SEED_ADDRESS, [orderUpdate('Cancelled')]);
+  await expect(rows).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -47,6 +47,8 @@ export function answerTradeTab(
     data: [
       listedAssetJson({ id: 'AMT', ticker: 'AMT', precision: 8, labels: [VERIFIED_LABEL] }),
       listedAssetJson({ id: 'PRC', ticker: 'PRC', precision: 6, labels: [VERIFIED_LABEL] }),
+      // The order fee's asset.
+      listedAssetJson({ id: 'KELTO', ticker: 'KELTO', precision: 8, labels: [VERIFIED_LABEL] }),
     ],
   };
   for (const method of ['GET', 'POST']) routing.answerJson(method, exchange('/v1/assets'), listed);
