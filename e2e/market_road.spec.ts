@@ -76,6 +76,15 @@ async function openTradeTab(page: Page, routing: Routing, sockets: NodeEventsSoc
     placed.push(JSON.parse(body ?? 'null') as Record<string, unknown>);
     return { contentType: 'application/json', body: JSON.stringify({ success: true, status: 'OrderAccepted' }) };
   });
+  routing.answer('POST', matcher('matcher/orderbook/market'), ({ body }) => {
+    placed.push(JSON.parse(body ?? 'null') as Record<string, unknown>);
+    return { contentType: 'application/json', body: JSON.stringify({ success: true, status: 'OrderAccepted' }) };
+  });
+  // A market order's status, asked for by the id the app gave it.
+  routing.answerUnder('GET', matcher('matcher/orderbook/AMT/PRC/'), {
+    contentType: 'application/json',
+    body: JSON.stringify({ status: 'Filled' }),
+  });
   const cancels: Record<string, unknown>[] = [];
   routing.answer('POST', matcher('matcher/orderbook/AMT/PRC/cancel'), ({ body }) => {
     cancels.push(JSON.parse(body ?? 'null') as Record<string, unknown>);
@@ -147,5 +156,45 @@ test('a limit buy within the balance is signed, placed, listed and cancelled', a
   expect(cancels[0]).toMatchObject({ orderId: ORDER_ID });
   sockets.pushMatcherOrders(FIXTURE_SEED_ADDRESS, [orderUpdate('Cancelled')]);
   await expect(rows).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a market order is placed and reported; a stop-limit order is confirmed on its sheet, even with no answer on the stored choice, and placed', async ({
+  page,
+  routing,
+  sockets,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  // The stored choice to skip the stop-limit sheet is never answered.
+  routing.withhold('GET', serverUrl('keltoExchangeInternalApiUrl', '/v1/user/storage'));
+  const { placed } = await openTradeTab(page, routing, sockets);
+  const chooseType = async (name: string) => {
+    // The form's order type button comes before the sheet's rows.
+    await page
+      .getByText(/^(Limit|Market|Stop-limit) order$/)
+      .first()
+      .click();
+    await page.getByText(name, { exact: true }).last().click();
+  };
+
+  await chooseType('Market order');
+  await typeInto(page, 'amountInput', '0.5');
+  await expect(page.getByTestId('totalInput').getByRole('textbox')).toHaveValue('0.505');
+  await page.getByTestId('place-order-button').getByRole('button').click();
+  await expect(page.getByText('Buy order created')).toBeVisible();
+  expect(placed.map((order) => [order.orderType, order.amount])).toEqual([['buy', 50_000_000]]);
+
+  await chooseType('Stop-limit order');
+  await typeInto(page, 'stopInput', '1.05');
+  await typeInto(page, 'priceInput', '1.06');
+  await typeInto(page, 'amountInput', '0.5');
+  await page.getByTestId('place-order-button').getByRole('button').click();
+  await expect(
+    page.getByText('When the price rises to 1.05 PRC, a limit order to buy 0.5 AMT at 1.06 PRC will be placed.'),
+  ).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect.poll(() => placed.length).toBe(2);
+  expect(placed[1]).toMatchObject({ orderType: 'buy', amount: 50_000_000, price: 1_060_000 });
   expect(pageErrors).toEqual([]);
 });

@@ -21,6 +21,7 @@ type Answering = Answer | ((request: AnsweredRequest) => Answer);
 export class Routing {
   readonly #answers = new Map<string, Answering>();
   readonly #unanswered: string[] = [];
+  readonly #prefixAnswers: [string, Answering][] = [];
   /** The keys of answers withheld: their requests stay unanswered. */
   readonly #held = new Set<string>();
 
@@ -30,6 +31,12 @@ export class Routing {
   answer(method: string, url: string, answer: Answering): void {
     const target = new URL(url);
     this.#answers.set(`${method.toUpperCase()} ${target.origin}${target.pathname}`, answer);
+  }
+
+  /** Answers `method` requests of every path under `url` that has no answer of its own, such as an id the app makes. */
+  answerUnder(method: string, url: string, answer: Answering): void {
+    const target = new URL(url);
+    this.#prefixAnswers.push([`${method.toUpperCase()} ${target.origin}${target.pathname}`, answer]);
   }
 
   /** JSON for `method` `url`. */
@@ -70,7 +77,7 @@ export class Routing {
     const key = `${request.method()} ${url.origin}${url.pathname}`;
     // Never settled: the request waits until the page goes.
     if (this.#held.has(key)) return new Promise<void>(() => undefined);
-    const answering = this.#answers.get(key);
+    const answering = this.#answers.get(key) ?? this.#prefixAnswers.find(([prefix]) => key.startsWith(prefix))?.[1];
     if (answering === undefined) {
       this.#unanswered.push(`${request.method()} ${request.url()}`);
       return route.abort('blockedbyclient');
