@@ -8,7 +8,7 @@ import type { Routing } from './harness/routing';
 import { seedPreferences } from './harness/preferences';
 import { FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
 import { answersWithin } from './harness/responsiveness';
-import { answerTradeTab } from './harness/trade_road';
+import { answerTradeTab, POOL_LP_ASSET } from './harness/trade_road';
 
 // The Market tab of the app's own bundle as an imported account meets it: every control answers
 // once the list is in, a picked pair shows its candles, its book and its last trades, and a dropped
@@ -63,13 +63,25 @@ test('the Market tab answers every tap; a picked pair shows its candles, book an
   expect(pageErrors).toEqual([]);
 });
 
+/** The account's stake of the pool's share token, one of the wallet's staked balances. */
+const STAKED_TOPIC = `topic://state/3JstakingContract/%s__staked__${FIXTURE_SEED_ADDRESS}__${POOL_LP_ASSET}`;
+
 /** The order the matcher's address update reports once the buy is placed, in Base58. */
 const ORDER_ID = '8uHgmQ1AWG4pU1rNcVbRkxE2yG5cJ5vvV4bLg5TCXrcD';
 
-/** The imported account's trade tab on AMT / PRC, holding 100 PRC, 10 AMT and 5 KELTO on the matcher. */
-async function openTradeTab(page: Page, routing: Routing, sockets: NodeEventsSocket) {
+/**
+ * The imported account's trade tab on AMT / PRC, holding 100 PRC, 10 AMT and 5 KELTO on the matcher;
+ * `breakSource` changes the world's answers before the app starts.
+ */
+async function openTradeTab(
+  page: Page,
+  routing: Routing,
+  sockets: NodeEventsSocket,
+  breakSource: (sockets: NodeEventsSocket) => void = () => undefined,
+) {
   answerTradeTab(routing, sockets, FIXTURE_SEED_ADDRESS, ['wallet', 'market', 'trade']);
   sockets.setMatcherBalances(FIXTURE_SEED_ADDRESS, { PRC: ['100', '0'], AMT: ['10', '0'], KELTO: ['5', '0'] });
+  breakSource(sockets);
   const matcher = (path: string) => serverUrl('matcherUrl', path);
   const placed: Record<string, unknown>[] = [];
   routing.answer('POST', matcher('matcher/orderbook'), ({ body }) => {
@@ -125,39 +137,45 @@ function orderUpdate(status: string): Json {
   };
 }
 
-test('a limit buy within the balance is signed, placed, listed and cancelled', async ({
-  page,
-  routing,
-  sockets,
-  pageErrors,
-}) => {
-  test.setTimeout(90_000);
-  const { placed, cancels } = await openTradeTab(page, routing, sockets);
-  await typeInto(page, 'priceInput', '1.02');
-  await typeInto(page, 'amountInput', '1.5');
-  await expect(page.getByTestId('totalInput').getByRole('textbox')).toHaveValue('1.53');
-  await page.getByTestId('place-order-button').getByRole('button').click();
-  await expect(page.getByText('Buy order created')).toBeVisible();
-  expect(placed).toHaveLength(1);
-  expect(placed[0]).toMatchObject({
-    assetPair: { amountAsset: 'AMT', priceAsset: 'PRC' },
-    orderType: 'buy',
-    amount: 150_000_000,
-    price: 1_020_000,
-    matcherFee: 300_000,
-  });
+for (const [name, breakSource] of [
+  ['', () => undefined],
+  [' while the staked balance answers with an error', (sockets: NodeEventsSocket) => sockets.refuse(STAKED_TOPIC)],
+] as const) {
+  test(`a limit buy within the balance is signed, placed, listed and cancelled${name}`, async ({
+    page,
+    routing,
+    sockets,
+    pageErrors,
+  }) => {
+    breakSource(sockets);
+    test.setTimeout(90_000);
+    const { placed, cancels } = await openTradeTab(page, routing, sockets);
+    await typeInto(page, 'priceInput', '1.02');
+    await typeInto(page, 'amountInput', '1.5');
+    await expect(page.getByTestId('totalInput').getByRole('textbox')).toHaveValue('1.53');
+    await page.getByTestId('place-order-button').getByRole('button').click();
+    await expect(page.getByText('Buy order created')).toBeVisible();
+    expect(placed).toHaveLength(1);
+    expect(placed[0]).toMatchObject({
+      assetPair: { amountAsset: 'AMT', priceAsset: 'PRC' },
+      orderType: 'buy',
+      amount: 150_000_000,
+      price: 1_020_000,
+      matcherFee: 300_000,
+    });
 
-  expect(sockets.pushMatcherOrders(FIXTURE_SEED_ADDRESS, [orderUpdate('Accepted')])).toBeGreaterThan(0);
-  const rows = page.getByTestId('order-list-entry');
-  await expect(rows).toHaveCount(1);
-  await rows.getByRole('button', { name: 'Actions' }).click();
-  await page.getByText('Cancel order').click();
-  await expect.poll(() => cancels.length).toBe(1);
-  expect(cancels[0]).toMatchObject({ orderId: ORDER_ID });
-  sockets.pushMatcherOrders(FIXTURE_SEED_ADDRESS, [orderUpdate('Cancelled')]);
-  await expect(rows).toHaveCount(0);
-  expect(pageErrors).toEqual([]);
-});
+    expect(sockets.pushMatcherOrders(FIXTURE_SEED_ADDRESS, [orderUpdate('Accepted')])).toBeGreaterThan(0);
+    const rows = page.getByTestId('order-list-entry');
+    await expect(rows).toHaveCount(1);
+    await rows.getByRole('button', { name: 'Actions' }).click();
+    await page.getByText('Cancel order').click();
+    await expect.poll(() => cancels.length).toBe(1);
+    expect(cancels[0]).toMatchObject({ orderId: ORDER_ID });
+    sockets.pushMatcherOrders(FIXTURE_SEED_ADDRESS, [orderUpdate('Cancelled')]);
+    await expect(rows).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+}
 
 test('a market order is placed and reported; a stop-limit order is confirmed on its sheet, even with no answer on the stored choice, and placed', async ({
   page,
