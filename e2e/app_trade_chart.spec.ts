@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { answerCandles, candlePixels } from './harness/candles';
 import { expect, test } from './harness/fixture';
 import { serverUrl } from './harness/fixtures';
-import { seedPreferences } from './harness/preferences';
+import { startDemoAccount } from './harness/preferences';
 import { answerTradeTab } from './harness/trade_road';
 
 // The candle chart as the app's own bundle draws it, not a test page: the demo account's trade tab
@@ -14,12 +14,7 @@ const POOL_PAIRS_WAIT_MS = 10_000;
 
 /** The demo account's trade tab, then the pair's details by its chart button. */
 async function openPairDetails(page: Page): Promise<void> {
-  await seedPreferences(page, {
-    wallet_tutorial_shown: { type: 'bool', value: true },
-    trade_tutorial_shown: { type: 'bool', value: true },
-  });
-  await page.goto('/');
-  await page.getByText('Try the demo', { exact: true }).click();
+  await startDemoAccount(page, { trade_tutorial_shown: { type: 'bool', value: true } });
   await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Trade' }).click();
   await expect(page.getByText('AMT / PRC', { exact: true })).toBeVisible({ timeout: POOL_PAIRS_WAIT_MS * 2 });
   // In the trade tab's app bar the chart button sits between the bell and the star.
@@ -31,10 +26,9 @@ test('the trade tab’s chart button shows the pair’s candles, and the full-sc
   page,
   routing,
   sockets,
+  pageErrors,
 }) => {
   test.setTimeout(60_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   answerTradeTab(routing, sockets);
   const asked = answerCandles(routing, serverUrl('dataUrl', 'v0/candles/AMT/PRC'), { '15m': 10.25 });
   await openPairDetails(page);
@@ -51,5 +45,5 @@ test('the trade tab’s chart button shows the pair’s candles, and the full-sc
   expect((await candlePixels(fullscreen)).down).toBeGreaterThan(50);
   expect(asked).toEqual(['15m']);
   expect(sockets.missingTopics).toEqual([]);
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

@@ -23,9 +23,8 @@ test('a purchase registers the order for the bound address, and leaving the paym
   page,
   routing,
   sockets,
+  pageErrors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
   sockets.setTopic(
     configTopic('platforms'),
@@ -53,7 +52,7 @@ test('a purchase registers the order for the bound address, and leaving the paym
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page).toHaveURL(/\/investments-buy-crypto-page$/);
   await expect(page.getByText(`The QEVO purchase via ${FIXTURE_PAYMENT_SERVICE} was cancelled`)).toBeVisible();
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('the provider page cannot move the app’s window, even after a tap inside it', async ({
