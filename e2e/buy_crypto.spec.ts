@@ -2,12 +2,15 @@ import { expect, test } from './harness/fixture';
 import {
   answerBuyCrypto,
   answerDemoWalletAssets,
+  buyCryptoGatewayUrl,
   configTopic,
   FIXTURE_BINDING_ADDRESS,
   FIXTURE_PAYMENT_SERVICE,
   FIXTURE_PROVIDER_ORIGIN,
   platformsConfig,
 } from './harness/fixtures';
+import type { NodeEventsSocket } from './harness/node_events_socket';
+import type { Routing } from './harness/routing';
 import { FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
 
 // A card purchase from the wallet's buy action: the quote of a typed amount, the order's
@@ -20,9 +23,8 @@ test('a purchase registers the order for the bound address, and leaving the paym
   page,
   routing,
   sockets,
+  pageErrors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
   sockets.setTopic(
     configTopic('platforms'),
@@ -50,7 +52,7 @@ test('a purchase registers the order for the bound address, and leaving the paym
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page).toHaveURL(/\/investments-buy-crypto-page$/);
   await expect(page.getByText(`The QEVO purchase via ${FIXTURE_PAYMENT_SERVICE} was cancelled`)).toBeVisible();
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('the provider page cannot move the app’s window, even after a tap inside it', async ({
@@ -90,4 +92,56 @@ test('the provider page cannot move the app’s window, even after a tap inside 
   await expect(page).toHaveURL(/\/buy-crypto-link-page$/);
   await expect(page.getByText(FIXTURE_PAYMENT_SERVICE, { exact: true })).toBeVisible();
   expect(moves.filter((url) => url.startsWith(FIXTURE_PROVIDER_ORIGIN))).toEqual([]);
+});
+
+/** The wallet of the imported account with the buy action, and the card purchase's services. */
+function answerBuyRoad(routing: Routing, sockets: NodeEventsSocket) {
+  answerDemoWalletAssets(routing, sockets, [KELTO], FIXTURE_SEED_ADDRESS);
+  sockets.setTopic(
+    configTopic('platforms'),
+    platformsConfig({ features: ['buy'], tabs: [{ type: 'wallet', order: 1 }] }),
+  );
+  return answerBuyCrypto(routing, sockets, FIXTURE_SEED_ADDRESS);
+}
+
+test('with the staked balance answered by an error, the wallet’s buy action still reaches the provider page', async ({
+  page,
+  routing,
+  sockets,
+  pageErrors,
+}) => {
+  answerBuyRoad(routing, sockets);
+  sockets.refuse(`topic://state/3JidoContract/%s__${FIXTURE_SEED_ADDRESS}`);
+  await openImportedWallet(page, routing);
+
+  await page.getByTestId('wallet-buy').getByRole('button').click();
+  await page.getByPlaceholder('Enter amount').fill('50');
+  await expect(page.getByText('I buy ≈12.5 QEVO', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Buy QEVO', exact: true }).click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('when the purchase’s service does not answer, the page shows the error and a retry, which brings the offer once it does', async ({
+  page,
+  routing,
+  sockets,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  answerBuyRoad(routing, sockets);
+  const release = routing.withhold('GET', buyCryptoGatewayUrl('ACashDeposits/GetACashAssets'));
+  await openImportedWallet(page, routing);
+
+  await page.getByTestId('wallet-buy').getByRole('button').click();
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  release();
+  await failed.getByText('Retry', { exact: true }).click();
+  await expect(page).toHaveURL(/\/investments-buy-crypto-page$/);
+  await page.getByPlaceholder('Enter amount').fill('50');
+  await expect(page.getByText('I buy ≈12.5 QEVO', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Buy QEVO', exact: true }).click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { afterEffects, expect, openTestPage, test } from './harness/fixture';
 import { answerAssetSearch } from './harness/fixtures';
 import { pairCardRows } from './harness/pair_cards';
+import { answersWithin } from './harness/responsiveness';
 import { MARKETS_API, MARKETS_ASSETS } from './pages/markets_page_api';
 
 // The markets page pushed over the app's router: the tab with pools lists its pairs by volume with
@@ -56,13 +57,6 @@ test('as a pair chooser the page has a back button and no bell, and a tapped pai
   await expect(page.getByText('Chosen: KELTO/USDN')).toBeVisible();
   expect(errors).toEqual([]);
 });
-
-/** Whether the page's main thread runs a task within `ms`: a page stuck in a render loop does not. */
-async function answersWithin(page: import('@playwright/test').Page, ms = 3000): Promise<boolean> {
-  const answer = page.evaluate(() => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 0)));
-  const late = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms));
-  return Promise.race([answer.catch(() => false), late]);
-}
 
 test('once the list is in, every control of the page answers: the filters, the tabs, the search, the mode switch and a card', async ({
   page,

@@ -2,8 +2,7 @@ import { DEMO_ACCOUNT_KEYS } from '@app/constants/settings';
 import { expect, test } from './harness/fixture';
 import { answerDemoWalletAssets } from './harness/fixtures';
 import type { NodeEventsSocket } from './harness/node_events_socket';
-import { seedPreferences } from './harness/preferences';
-import { showLastStory } from './harness/stories';
+import { startDemoAccount } from './harness/preferences';
 
 // The wallet's balances come from several live sources. One that answers with an error, or not at
 // all, counts as holding nothing after a bounded wait: the other balances still show.
@@ -24,20 +23,15 @@ const cases: readonly [string, (sockets: NodeEventsSocket) => void][] = [
 ];
 
 for (const [name, breakSource] of cases) {
-  test(`with ${name}, the wallet still shows its tokens and total`, async ({ page, sockets, routing }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test(`with ${name}, the wallet still shows its tokens and total`, async ({ page, sockets, routing, pageErrors }) => {
     answerDemoWalletAssets(routing, sockets, ASSETS);
     breakSource(sockets);
-    await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
-    await page.goto('/');
-    await showLastStory(page);
-    await page.getByText('Try the demo', { exact: true }).click();
+    await startDemoAccount(page);
     const rows = page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card');
     // The bounded wait for a silent source is 5 s.
     await expect(rows.getByTestId('wallet-item-name')).toHaveText(['LRG', 'MID'], { timeout: 15_000 });
     await expect(page.getByTestId('wallet-header').getByTestId('wallet-header-main-balance')).toHaveText('2,060');
-    expect(errors).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 }
 
@@ -45,15 +39,11 @@ test('when the matcher does not answer, the wallet shows the error and a retry a
   page,
   sockets,
   routing,
+  pageErrors,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   answerDemoWalletAssets(routing, sockets, ASSETS);
   sockets.withholdMatcherBalances(address);
-  await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true } });
-  await page.goto('/');
-  await showLastStory(page);
-  await page.getByText('Try the demo', { exact: true }).click();
+  await startDemoAccount(page);
   const failed = page.getByTestId('load-failed');
   await expect(failed).toBeVisible({ timeout: 20_000 });
   await expect(failed.getByText('Retry', { exact: true })).toBeVisible();
@@ -63,5 +53,5 @@ test('when the matcher does not answer, the wallet shows the error and a retry a
   await failed.getByText('Retry', { exact: true }).click();
   const rows = page.getByTestId('wallet-tab-page-0').getByTestId('wallet-item-card');
   await expect(rows.getByTestId('wallet-item-name')).toHaveText(['LRG', 'MID'], { timeout: 15_000 });
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

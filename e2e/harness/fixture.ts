@@ -18,6 +18,8 @@ interface Harness {
   readonly crashLines: string[];
   /** The events the tracker posted to the collector, in the order posted. */
   readonly trackerEvents: TrackerEvent[];
+  /** The messages of the page's uncaught errors, in order: a road expects none. */
+  readonly pageErrors: string[];
 }
 
 /** One tracker event as the collector receives it: its event kind and its self-describing data. */
@@ -84,6 +86,11 @@ export const test = base.extend<Harness>({
     },
     { auto: true },
   ],
+  pageErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await provide(errors);
+  },
   crashLines: async ({ page }, provide) => {
     const lines: string[] = [];
     page.on('console', (message) => {

@@ -63,6 +63,26 @@ export class NodeEventsSocket {
     return reached;
   }
 
+  /** Sends `orders` (in the matcher's short form) as the next update of `address`; gives the number of sockets it reached. */
+  pushMatcherOrders(address: string, orders: readonly Json[]): number {
+    let reached = 0;
+    for (const [socket, updates] of this.#matcherUpdates) {
+      const last = updates.get(address);
+      if (last === undefined) continue;
+      updates.set(address, last + 1);
+      socket.send(JSON.stringify({ T: 'au', U: last + 1, S: address, o: orders }));
+      reached += 1;
+    }
+    return reached;
+  }
+
+  /** Closes every open matcher socket, as a dropped connection; the app's reconnects are answered again. */
+  async dropMatcherSockets(): Promise<void> {
+    const open = [...this.#matcherUpdates.keys()];
+    this.#matcherUpdates.clear();
+    await Promise.all(open.map((socket) => socket.close({ code: 1006, reason: 'dropped' })));
+  }
+
   /** The open matcher sockets that follow `address`'s balances. */
   matcherFollowers(address: string): number {
     return [...this.#matcherUpdates.values()].filter((updates) => updates.has(address)).length;

@@ -13,3 +13,17 @@ export async function seedPreferences(page: Page, values: Readonly<Record<string
     for (const [key, text] of stored) window.localStorage.setItem(key as string, text as string);
   }, entries);
 }
+
+/**
+ * Starts the app on the demo account's home, its wallet tutorial marked shown (it would cover the
+ * page once the balances are in), with `more` preferences stored beside it.
+ */
+export async function startDemoAccount(
+  page: Page,
+  more: Readonly<Record<string, PreferenceValue>> = {},
+): Promise<void> {
+  await seedPreferences(page, { wallet_tutorial_shown: { type: 'bool', value: true }, ...more });
+  await page.goto('/');
+  await showLastStory(page);
+  await page.getByText('Try the demo', { exact: true }).click();
+}

@@ -21,6 +21,9 @@ type Answering = Answer | ((request: AnsweredRequest) => Answer);
 export class Routing {
   readonly #answers = new Map<string, Answering>();
   readonly #unanswered: string[] = [];
+  readonly #prefixAnswers: [string, Answering][] = [];
+  /** The keys of answers withheld: their requests stay unanswered. */
+  readonly #held = new Set<string>();
 
   constructor(private readonly appOrigin: string) {}
 
@@ -30,9 +33,26 @@ export class Routing {
     this.#answers.set(`${method.toUpperCase()} ${target.origin}${target.pathname}`, answer);
   }
 
+  /** Answers `method` requests of every path under `url` that has no answer of its own, such as an id the app makes. */
+  answerUnder(method: string, url: string, answer: Answering): void {
+    const target = new URL(url);
+    this.#prefixAnswers.push([`${method.toUpperCase()} ${target.origin}${target.pathname}`, answer]);
+  }
+
   /** JSON for `method` `url`. */
   answerJson(method: string, url: string, value: unknown, status = 200): void {
     this.answer(method, url, { status, contentType: 'application/json', body: JSON.stringify(value) });
+  }
+
+  /**
+   * Leaves `method` requests of `url` unanswered for good, as a service whose answers are lost;
+   * after the returned call, later requests get the answer set by then.
+   */
+  withhold(method: string, url: string): () => void {
+    const target = new URL(url);
+    const key = `${method.toUpperCase()} ${target.origin}${target.pathname}`;
+    this.#held.add(key);
+    return () => this.#held.delete(key);
   }
 
   /** Every request that found no answer, as "METHOD url". */
@@ -54,7 +74,10 @@ export class Routing {
     const request = route.request();
     const url = new URL(request.url());
     if (url.origin === this.appOrigin) return route.continue();
-    const answering = this.#answers.get(`${request.method()} ${url.origin}${url.pathname}`);
+    const key = `${request.method()} ${url.origin}${url.pathname}`;
+    // Never settled: the request waits until the page goes.
+    if (this.#held.has(key)) return new Promise<void>(() => undefined);
+    const answering = this.#answers.get(key) ?? this.#prefixAnswers.find(([prefix]) => key.startsWith(prefix))?.[1];
     if (answering === undefined) {
       this.#unanswered.push(`${request.method()} ${request.url()}`);
       return route.abort('blockedbyclient');

@@ -73,6 +73,7 @@ const wallet = new InvestmentsWalletDelegate(
   { execute: () => Promise.reject(new Error('no account on the test page')) },
   globalState,
   new ConfigStateHolder(),
+  { execute: () => Promise.reject(new Error('no card purchase offers on the test page')) },
 );
 
 setPresenterResolver((type) => {

@@ -207,7 +207,7 @@ describe('the app table', () => {
 describe('builders over their collaborators', () => {
   test('the validators and the mediator use the stand-ins they were given, built only when first needed', async () => {
     const searchAlias = vi.fn(() => ({ execute: () => Promise.resolve(undefined) }));
-    const updateOrderBook = { execute: vi.fn(() => NEVER) };
+    const updateOrderBook = { execute: vi.fn(() => NEVER), observeOutage: () => NEVER };
     const wired = [
       lazySingleton(SearchAliasUseCaseToken, [], searchAlias),
       lazySingleton(GetCurrentEnvironmentUseCaseToken, [], () => ({

@@ -427,8 +427,9 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
   ]),
   lazySingleton(
     WalletDelegateToken,
-    [currentWalletConfig, Account.getAccount, globalState, configState],
-    ([walletConfig, account, state, config]) => new InvestmentsWalletDelegate(walletConfig, account, state, config),
+    [currentWalletConfig, Account.getAccount, globalState, configState, BuyCrypto.getBuyCryptoData],
+    ([walletConfig, account, state, config, buyCryptoData]) =>
+      new InvestmentsWalletDelegate(walletConfig, account, state, config, buyCryptoData),
   ),
 
   // Providers

@@ -316,7 +316,7 @@ S UrlProvider named "dataServiceRestApi"
 S WebSocketClient named "keltoWebSocket"
 S WebSocketClient named "matcherWebSocket"
 `,
-  // Pass 3, 73 registrations
+  // Pass 3, 72 registrations
   `
 L AccountNameExistenceValidator
 L AccountNameValidator
@@ -389,10 +389,9 @@ L ShouldShowAssetDelistingDialogUseCase
 L SignInUseCase
 L SignUpUseCase
 L UpdateOrderBookUseCase
-L WalletDelegate
 L WalletTutorialHolder
 `,
-  // Pass 4, 51 registrations
+  // Pass 4, 50 registrations
   `
 L AccountImportStrategy named "SeedAccountImportStrategy"
 L AccountImportStrategy named "PrivateKeyAccountImportStrategy"
@@ -419,7 +418,6 @@ F EnableMfaPresenter
 S FirebaseApi
 F ForgotPasswordPagePresenter
 L ForgotPasswordUseCase
-F FundsPresenter
 L GetBiometricPassCodeUseCase
 S IdKeltoApi
 L IntercomInteractor
@@ -522,11 +520,10 @@ F TransactionsTabsPresenter
 L UpdateAssetsUseCase
 F WithdrawSelectNetworkPresenter
 `,
-  // Pass 6, 29 registrations
+  // Pass 6, 28 registrations
   `
 F AliasesPresenter
 L AssetDetailsInteractor
-F BuyCryptoPresenter
 F CandleChartPresenter
 F ChangePasswordPagePresenter
 F CreatePasswordPresenter
@@ -554,7 +551,7 @@ F RiloSwapStrategy
 L SignCancelOrderUseCase
 F VotingRewardContentPresenter
 `,
-  // Pass 7, 43 registrations
+  // Pass 7, 42 registrations
   `
 L ApyProvider
 L AssetRateLoader
@@ -577,7 +574,6 @@ L GetUserReferralsStatsUseCase
 L GetZyAllTimeProfitProductUseCase
 L InvestmentDataLoader
 F InvestmentDetailsPresenter
-F InvestmentProductListPresenter
 L InvestmentProductsUpdater
 F LiquidityPoolDetailsPresenter
 F LiquidityPoolsInvestmentListStrategy
@@ -600,7 +596,7 @@ L UnregisterDeviceUseCase
 L UnsubscribeFromTopicsUseCase
 L WithdrawSearchTokenStrategy
 `,
-  // Pass 8, 46 registrations
+  // Pass 8, 47 registrations
   `
 L AddReferrersUseCase
 F AssetDetailsPresenter
@@ -642,6 +638,7 @@ L TradePairDeeplinkHandler
 F TradePresenter
 F TransactionListPresenter
 L UpdateLanguageUseCase
+L WalletDelegate
 F WalletTabsPresenter
 L WithdrawFlowStrategy
 F WithdrawPresenter
@@ -649,9 +646,10 @@ F ZyStakingClaimPresenter
 F ZyStakingStakePresenter
 F ZyStakingUnlockPresenter
 `,
-  // Pass 9, 36 registrations
+  // Pass 9, 39 registrations
   `
 F BurnTokenPresenter
+F BuyCryptoPresenter
 F CancelStakingPresenter
 L CheckBalanceAndDeleteEmailAccountUseCase
 F ClaimRewardPresenter
@@ -664,9 +662,11 @@ F DeleteAccountPresenter
 L DepositFlowStrategy
 F DepositPresenter
 L EnrichPairsUseCase
+F FundsPresenter
 F GatewayTransfersPresenter
 L GetMarketDataTickersUseCase
 F InvestmentExecutePresenter
+F InvestmentProductListPresenter
 F InvestmentSubmitPresenter
 F KeltoStakingActionPresenter
 F KeltoStakingDetailsPresenter

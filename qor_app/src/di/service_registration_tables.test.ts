@@ -117,7 +117,7 @@ L InvestmentDataLoader | StateHolder<GlobalState>, StateHolder<InvestmentState>,
 L InvestmentProductsUpdater | GetInterestRatesUseCase, GetInvestmentProductsUseCase, StateHolder<GlobalState>
 L KeltoStakingStateLoader | GetKeltoStakingNodeDetailsUseCase, GetLeaseTransactionGroupsUseCase, StateHolder<KeltoStakingState>
 L RiloStakingStateLoader | GetRiloStakingAssetsUseCase, GetRiloStakingRewardsUseCase, StateHolder<GlobalState>, StateHolder<RiloStakingState>
-L WalletDelegate | GetCurrentWalletConfigUseCase, GetAccountUseCase, StateHolder<GlobalState>, StateHolder<ConfigState>
+L WalletDelegate | GetCurrentWalletConfigUseCase, GetAccountUseCase, StateHolder<GlobalState>, StateHolder<ConfigState>, GetBuyCryptoDataUseCase
 L AppNameProvider
 L ApyProvider | GetKeltoStakingApyUseCase
 L AssetDetailsTradeHelper | StateHolder<GlobalState>, StateHolder<ConfigState>

@@ -2103,6 +2103,10 @@ export class QorStrings {
     return this.text('order_book');
   }
 
+  get orderBookReconnecting(): string {
+    return this.text('order_book_reconnecting');
+  }
+
   /** Holds the placeholders "%1", "%2". */
   get orderConfirmationBottomSheetHeaderBuy(): string {
     return this.text('order_confirmation_bottom_sheet_header_buy');

@@ -35,6 +35,10 @@ export class DefaultOrderBookRepository implements OrderBookRepository {
   observeResubscriptions(): Observable<void> {
     return this.webSocketClient.observeResubscriptions();
   }
+
+  observeOutage(): Observable<boolean> {
+    return this.webSocketClient.observeOutage();
+  }
 }
 
 /** A book that cannot be read is one error event, like a matcher error; the stream goes on. */

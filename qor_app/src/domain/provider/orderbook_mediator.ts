@@ -50,6 +50,11 @@ export class OrderbookMediator {
     return shared.stream;
   }
 
+  /** Whether the matcher's connection is lost: the books keep their last levels until it is back. */
+  observeReconnecting(): Observable<boolean> {
+    return this.updateOrderBook.observeOutage();
+  }
+
   /** Ends the pair's matcher subscription, if any; the book and its listeners stay. */
   shutdownSubscription(details: TradePairDetails): void {
     const key = details.pair.toString();

@@ -5,7 +5,7 @@ import {
   type UpdateOrderBookUseCase,
 } from '@app/domain/use_case/update_order_book_use_case';
 import { StreamEvent } from '@app/foundation/async';
-import { Observable, type Subscriber } from 'rxjs';
+import { BehaviorSubject, Observable, type Subscriber } from 'rxjs';
 
 /** One controllable book stream per pair (keyed "amount-price"), counting subscribes and cancellations. */
 export class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
@@ -17,6 +17,12 @@ export class FakeUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
   readonly failOnSubscribe = new Set<string>();
   /** Subscriptions that have had their first book. */
   private readonly served = new WeakSet<Subscriber<StreamEvent<OrderBookUpdate>>>();
+  /** The socket's outage as a test sets it. */
+  readonly outage = new BehaviorSubject(false);
+
+  observeOutage(): Observable<boolean> {
+    return this.outage.asObservable();
+  }
 
   execute(params: OrderBookUpdateParams): Observable<StreamEvent<OrderBookUpdate>> {
     this.params.push(params);

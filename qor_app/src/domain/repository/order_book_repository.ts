@@ -15,6 +15,8 @@ export interface OrderBookRepository {
   unsubscribeFromOrderbook(id: string): void;
   /** Emits each time the socket sends its subscriptions again on a new connection: the next book of each is whole. */
   observeResubscriptions(): Observable<void>;
+  /** Whether the socket's connection is lost and being retried, starting with the current answer. */
+  observeOutage(): Observable<boolean>;
 }
 
 export const OrderBookRepositoryToken = token<OrderBookRepository>('OrderBookRepository');

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { of, Subject, type Observable } from 'rxjs';
 import { DefaultOrderBookRepository } from '@app/data/repository/default_order_book_repository';
 import { MatcherException } from '@app/data/repository/matcher_exception';
 import { startMatcherSocket, waitFor } from '@app/data/repository/test_support';
@@ -38,6 +38,10 @@ class FakeOrderBookRepository implements OrderBookRepository {
 
   observeResubscriptions(): Observable<void> {
     return this.resubscribed;
+  }
+
+  observeOutage(): Observable<boolean> {
+    return of(false);
   }
 }
 

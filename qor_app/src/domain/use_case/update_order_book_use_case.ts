@@ -30,10 +30,17 @@ export class OrderBookUpdate extends valueClass({
  * matcher names no subscription in its errors, so one may concern another pair or the address stream.
  * Unsubscribing unsubscribes the pair from the matcher.
  */
-export type UpdateOrderBookUseCase = StreamedUseCase<OrderBookUpdateParams, StreamEvent<OrderBookUpdate>>;
+export interface UpdateOrderBookUseCase extends StreamedUseCase<OrderBookUpdateParams, StreamEvent<OrderBookUpdate>> {
+  /** Whether the matcher socket's connection is lost and being retried: the books shown are stale. */
+  observeOutage(): Observable<boolean>;
+}
 
 export class DefaultUpdateOrderBookUseCase implements UpdateOrderBookUseCase {
   constructor(private readonly orderBookRepository: OrderBookRepository) {}
+
+  observeOutage(): Observable<boolean> {
+    return this.orderBookRepository.observeOutage();
+  }
 
   execute(params: OrderBookUpdateParams): Observable<StreamEvent<OrderBookUpdate>> {
     return new Observable<StreamEvent<OrderBookUpdate>>((subscriber) => {

@@ -215,7 +215,7 @@ describe('back', () => {
     const stub = () => ({ execute: vi.fn() });
     const page = new BuyCryptoPresenter(
       { openLink: vi.fn() },
-      { observeWalletData: () => NEVER },
+      { observeWalletData: () => NEVER, reloadBuyCryptoData: () => Promise.resolve() },
       stub(),
       stub(),
       stub(),

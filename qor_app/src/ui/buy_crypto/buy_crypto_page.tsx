@@ -124,8 +124,8 @@ class _BuyCryptoPageState extends EventStreamSubscriberMixin(BaseState<BuyCrypto
             presenter={this.presenter}
             initialState={BuyCryptoViewState.initial}
             builder={(state) => (
-              // The offer comes with the wallet's data, which the page follows; a retry follows it afresh.
-              <BoundedWait waiting={state.loading} onRetry={() => this.presenter.setData(this.props.mode)}>
+              // The offer comes with the wallet's data, which the page follows; a retry asks for it again.
+              <BoundedWait waiting={state.loading} onRetry={() => this.presenter.retryData()}>
                 {state.loading ? (
                   <BuyCryptoSkeleton />
                 ) : (

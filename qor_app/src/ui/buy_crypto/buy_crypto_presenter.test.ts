@@ -87,6 +87,7 @@ function open(mode: PageShowMode = PageShowMode.wallet) {
     openLink: (): Promise<boolean | undefined> => Promise.resolve(undefined),
     opened: [] as BuyCryptoLink[],
     supportOpened: 0,
+    reloads: 0,
   };
   const presenter = new BuyCryptoPresenter(
     {
@@ -95,7 +96,13 @@ function open(mode: PageShowMode = PageShowMode.wallet) {
         return fakes.openLink();
       },
     },
-    { observeWalletData: () => walletData },
+    {
+      observeWalletData: () => walletData,
+      reloadBuyCryptoData: () => {
+        fakes.reloads++;
+        return Promise.resolve();
+      },
+    },
     {
       execute: (params) => new Promise<ExchangeData>((resolve, reject) => quotes.push({ params, resolve, reject })),
     },
@@ -195,6 +202,16 @@ describe('the first offer', () => {
     // Nothing is quoted before an amount is typed.
     expect(page.quotes).toEqual([]);
   });
+});
+
+test('a retry while the offer has not come asks for it again and takes the one that comes; once it is in, a retry asks nothing', async () => {
+  const page = open();
+  page.presenter.retryData();
+  expect([page.fakes.reloads, page.state().loading]).toEqual([1, true]);
+  page.offerData(offer({}));
+  await vi.advanceTimersByTimeAsync(BUY_CRYPTO_INPUT_DEBOUNCE_MS);
+  page.presenter.retryData();
+  expect([page.fakes.reloads, page.state().loading, page.state().cryptoAsset?.name]).toEqual([1, false, 'QEVO']);
 });
 
 describe('input changes', () => {

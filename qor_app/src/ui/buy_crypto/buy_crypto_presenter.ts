@@ -131,7 +131,7 @@ export class BuyCryptoPresenter extends EventStreamMixin(Presenter<BuyCryptoView
 
   constructor(
     private readonly interactor: BuyCryptoInteractor,
-    private readonly walletDelegate: Pick<WalletDelegate, 'observeWalletData'>,
+    private readonly walletDelegate: Pick<WalletDelegate, 'observeWalletData' | 'reloadBuyCryptoData'>,
     private readonly getExchangeData: Pick<GetExchangeDataUseCase, 'execute'>,
     private readonly registerOrder: Pick<RegisterOrderUseCase, 'execute'>,
     private readonly ensureNotDemoAccount: Pick<EnsureNotDemoAccountUseCase, 'execute'>,
@@ -173,6 +173,17 @@ export class BuyCryptoPresenter extends EventStreamMixin(Presenter<BuyCryptoView
         distinctUntilChanged((a, b) => a.equals(b)),
       )
       .subscribe((data) => this.#onBuyCryptoData(data));
+  }
+
+  /**
+   * After the bounded wait: asks for the offers again, since an answer that never came is not asked
+   * for by anyone else, and follows the wallet's data afresh.
+   */
+  retryData(): void {
+    if (this.#mode === undefined || this.#data !== undefined) return;
+    const mode = this.#mode;
+    void this.walletDelegate.reloadBuyCryptoData();
+    this.setData(mode);
   }
 
   onAmountInputChanged(text: string): void {

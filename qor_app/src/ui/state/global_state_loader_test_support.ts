@@ -103,6 +103,10 @@ export class FakeSocket implements WebSocketClient {
     return EMPTY;
   }
 
+  observeOutage(): Observable<boolean> {
+    return EMPTY;
+  }
+
   sendMessage(): void {}
 }
 

@@ -3,6 +3,7 @@ import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { Account } from '@app/domain/entity/account/account';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
+import { BuyCryptoData } from '@app/domain/entity/buy_crypto/buy_crypto_data';
 import { seedAccount } from '@app/domain/entity/account/test_support';
 import { BannerConfig } from '@app/domain/entity/config/banner_config';
 import { WalletConfig } from '@app/domain/entity/config/wallet_config';
@@ -30,6 +31,7 @@ const otherTab = new LabeledWalletTab({ title: new LocalizedString({ en: 'Other'
 /** Signed in with the demo account unless another account, or none, is given. */
 function setUp(...signedIn: [] | [Account | undefined]) {
   const account = signedIn.length === 0 ? DemoAccount.instance : signedIn[0];
+  const offers = { answer: (): Promise<BuyCryptoData> => Promise.reject(new Error('no offers')) };
   const globalState = new GlobalStateHolder();
   const configState = new ConfigStateHolder();
   const walletConfig = new WalletConfig({ ...testWalletConfig(), tabs: [otherTab], mainTab });
@@ -38,9 +40,22 @@ function setUp(...signedIn: [] | [Account | undefined]) {
     { execute: () => Promise.resolve(account) },
     globalState,
     configState,
+    { execute: () => offers.answer() },
   );
-  return { delegate, globalState, configState };
+  return { delegate, globalState, configState, offers };
 }
+
+test('offers loaded again reach the wallet data; a failed load keeps the ones held', async () => {
+  const { delegate, globalState, offers } = setUp();
+  const held = new BuyCryptoData({ token: 'held', fiatAssets: [], cryptoAssets: [], paymentMethods: [] });
+  globalState.updateState((state) => state.copyWith({ buyCryptoData: held }));
+  await delegate.reloadBuyCryptoData();
+  expect(globalState.value.buyCryptoData).toBe(held);
+  const fresh = new BuyCryptoData({ token: 'fresh', fiatAssets: [], cryptoAssets: [], paymentMethods: [] });
+  offers.answer = () => Promise.resolve(fresh);
+  await delegate.reloadBuyCryptoData();
+  expect(globalState.value.buyCryptoData).toBe(fresh);
+});
 
 describe('tabs', () => {
   test('a demo account gets the configured tabs, then the deprecated tab with its indicator off', async () => {

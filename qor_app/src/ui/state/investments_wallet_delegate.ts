@@ -4,6 +4,7 @@ import { deepEquals } from '@arch/value';
 import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 import { Localization } from '@app/constants/localization';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
+import type { BuyCryptoData } from '@app/domain/entity/buy_crypto/buy_crypto_data';
 import type { BannerConfig } from '@app/domain/entity/config/banner_config';
 import type { ConfigState } from '@app/domain/entity/config/config_state';
 import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
@@ -16,11 +17,14 @@ import type { GetAccountUseCase } from '@app/domain/use_case/account/account_use
 import { bannersStream } from '@app/ui/banners/banners_stream';
 import type { WalletItem } from '@app/ui/wallet/wallet_item';
 import { RoundDiagramData } from '@app/ui/widgets/percent_round_diagram/round_diagram_data';
+import { Log } from '@app/foundation/log';
 import { WalletData, type WalletDelegate } from './wallet_delegate';
 
 /** The colours of the five largest parts of the wallet diagram, largest first. */
 const partColors = [0xff91c547, 0xffeeba3f, 0xff6280e3, 0xff8049eb, 0xff87d1fb] as const;
 const othersColor = 0xff9ba6b2;
+
+const log = Log.tag('InvestmentsWalletDelegate');
 
 /** The app's wallet delegate. */
 export class InvestmentsWalletDelegate implements WalletDelegate {
@@ -31,6 +35,7 @@ export class InvestmentsWalletDelegate implements WalletDelegate {
     private readonly getAccount: Pick<GetAccountUseCase, 'execute'>,
     private readonly globalState: StateHolder<GlobalState>,
     private readonly configState: StateHolder<ConfigState>,
+    private readonly getBuyCryptoData: Pick<UseCase<void, BuyCryptoData>, 'execute'>,
   ) {}
 
   get tabs(): Promise<readonly WalletTab[]> {
@@ -51,6 +56,17 @@ export class InvestmentsWalletDelegate implements WalletDelegate {
       distinctUntilChanged<GlobalState>(deepEquals),
       map((state) => new WalletData({ assetDetails: state.assetDetails, buyCryptoData: state.buyCryptoData })),
     );
+  }
+
+  async reloadBuyCryptoData(): Promise<void> {
+    let buyCryptoData: BuyCryptoData;
+    try {
+      buyCryptoData = await this.getBuyCryptoData.execute();
+    } catch (error) {
+      log.w('The card purchase offers could not be loaded again', error);
+      return;
+    }
+    this.globalState.updateState((state) => state.copyWith({ buyCryptoData }));
   }
 
   onCurrencyChanged(currency: Currency): void {

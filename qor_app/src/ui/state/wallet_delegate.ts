@@ -29,6 +29,11 @@ export interface WalletDelegate {
   readonly hasData: boolean;
   /** The wallet's assets and offers, from the first non-empty asset list on, repeats dropped. */
   observeWalletData(): Observable<WalletData>;
+  /**
+   * Asks for the card purchase's offers again and writes them into the wallet data; a failure is
+   * logged and keeps the offers held. For a page whose offers never came.
+   */
+  reloadBuyCryptoData(): Promise<void>;
   /** Writes the currency into the global state, then into the notifier. */
   onCurrencyChanged(currency: Currency): void;
   /** The display currency; screens listen to it. */

@@ -15,6 +15,11 @@ export interface WebSocketClient {
    * messages: the server starts each of them over, as after a first subscribe.
    */
   observeResubscriptions(): Observable<void>;
+  /**
+   * Whether the connection is lost and being retried, starting with the current answer: true from
+   * the failure or end of a connection until a frame arrives on a later one.
+   */
+  observeOutage(): Observable<boolean>;
   /** Sends at once; dropped while disconnected. */
   sendMessage(message: WebSocketMessage): void;
   /** Closes the connection without reconnecting; subscriptions stay for the next connect. */

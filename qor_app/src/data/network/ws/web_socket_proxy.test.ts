@@ -470,6 +470,8 @@ describe('reconnecting', () => {
     await settle();
     clock.advance(3000);
     await connect();
+    channels.current.receive(ping(1));
+    await settle();
     channels.current.end();
     await settle();
 
@@ -502,13 +504,55 @@ describe('reconnecting', () => {
     clock.advance(60_000);
     await settle();
     expect(channels.opened).toHaveLength(2);
-    // The outage is over: the next one is told again and waits 5 s.
+    // The server answers: the outage is over, so the next one is told again and waits 5 s.
+    channels.current.receive(ping(1));
+    await settle();
     channels.current.end();
     await settle();
     clock.advance(5000);
     await settle();
     expect(channels.opened).toHaveLength(3);
     expect(tree.records.filter((r) => r.level === LogLevel.warning)).toHaveLength(2);
+  });
+
+  test('a server that cannot be reached keeps doubling the wait, though a channel is made at every attempt', async () => {
+    const { channels, clock, connect } = setUp();
+    await connect();
+    channels.current.fail(new Error('refused'));
+    await settle();
+    for (const wait of [5000, 10_000, 20_000, 40_000, 60_000]) {
+      clock.advance(wait - 1);
+      await settle();
+      const before = channels.opened.length;
+      clock.advance(1);
+      await settle();
+      expect(channels.opened).toHaveLength(before + 1);
+      channels.current.fail(new Error('refused'));
+      await settle();
+    }
+    expect(tree.records.filter((r) => r.level === LogLevel.warning)).toHaveLength(1);
+  });
+
+  test('tells an outage from the lost connection until the next one answers, and not after a dispose', async () => {
+    const { proxy, channels, clock, connect } = setUp();
+    const outage: boolean[] = [];
+    proxy.observeOutage().subscribe((lost) => outage.push(lost));
+    await connect();
+    channels.current.receive(ping(1));
+    await settle();
+    channels.current.end();
+    await settle();
+    clock.advance(5000);
+    await settle();
+    // A channel is open again, but nothing has come over it yet.
+    expect(outage).toEqual([false, true]);
+    channels.current.receive(ping(1));
+    await settle();
+    channels.current.fail(new Error('reset'));
+    await settle();
+    proxy.dispose();
+
+    expect(outage).toEqual([false, true, false, true, false]);
   });
 
   test('disconnect never retries', async () => {

@@ -1,4 +1,4 @@
-import { Subject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, Subject, type Observable, type Subscription } from 'rxjs';
 import type { UrlProvider } from '@app/data/network/url_provider';
 import { Log } from '@app/foundation/log';
 import type { MessageHandler } from './message_handler';
@@ -24,6 +24,7 @@ export class WebSocketProxy implements WebSocketClient {
   // Outlives the clients, so that listeners hear the resubscriptions of every later client.
   private readonly resubscribed = new Subject<void>();
   private forwarding: Subscription | undefined;
+  private readonly outage = new BehaviorSubject(false);
 
   constructor(
     private readonly urlProvider: UrlProvider,
@@ -65,6 +66,11 @@ export class WebSocketProxy implements WebSocketClient {
     return this.resubscribed.asObservable();
   }
 
+  /** Outlives the clients too: an outage may span a change of URL. */
+  observeOutage(): Observable<boolean> {
+    return this.outage.pipe(distinctUntilChanged());
+  }
+
   sendMessage(message: WebSocketMessage): void {
     this.current().sendMessage(message);
   }
@@ -77,11 +83,22 @@ export class WebSocketProxy implements WebSocketClient {
   dispose(): void {
     this.retryPolicy.cancel();
     this.release();
+    // Nothing is retried any more: a later connect starts afresh.
+    this.outage.next(false);
   }
 
   /** Called by the client when its connection failed (with the error) or ended. */
   retry(_client: ZYWebSocketClient, onConnected: () => void, error?: unknown, stackTrace?: string): void {
+    this.outage.next(true);
     this.retryPolicy.retry(this, onConnected, error, stackTrace);
+  }
+
+  /**
+   * Called by the client for each frame of its connection. A channel is made at once even when the
+   * server cannot be reached, so only an answer shows that the connection is back.
+   */
+  received(_client: ZYWebSocketClient): void {
+    if (this.outage.value) this.outage.next(false);
   }
 
   private release(): void {

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { filter, type Subscription } from 'rxjs';
 import { Log } from '@app/foundation/log';
 import { systemTimerScheduler, type ScheduledTimer, type TimerScheduler } from './timer_scheduler';
 import type { WebSocketProxy } from './web_socket_proxy';
@@ -19,7 +19,7 @@ const LONGEST_RECONNECT_DELAY_MS = 60_000;
 export const WebSocketRetryPolicy = Object.freeze({
   /**
    * Disconnects and connects again 5 s later, as often as it takes, doubling the wait after each
-   * attempt that fails, up to a minute; a connection that opens starts over at 5 s.
+   * attempt that fails, up to a minute; a connection that answers starts over at 5 s.
    */
   reconnect(scheduler: TimerScheduler = systemTimerScheduler): WebSocketRetryPolicy {
     return new ReconnectRetryPolicy(RECONNECT_DELAY_MS, LONGEST_RECONNECT_DELAY_MS, scheduler);
@@ -47,8 +47,12 @@ class ReconnectRetryPolicy implements WebSocketRetryPolicy {
     this.attempts += 1;
     proxy.disconnect();
     this.cancel();
-    // Any connection that opens, ours or another connect's, ends the outage.
-    this.opened ??= proxy.observeResubscriptions().subscribe(() => (this.attempts = 0));
+    // Any connection that answers, ours or another connect's, ends the outage. One that merely
+    // opens does not: a channel is made at once even when the server cannot be reached.
+    this.opened ??= proxy
+      .observeOutage()
+      .pipe(filter((lost) => !lost))
+      .subscribe(() => (this.attempts = 0));
     this.timer = this.scheduler.schedule(delay, () => {
       this.timer = undefined;
       // A connect that fails before a channel opens (no URL to be had) is retried the same way.

@@ -71,6 +71,11 @@ export class ZYWebSocketClient implements WebSocketClient {
     return this.resubscribed.asObservable();
   }
 
+  /** The proxy's, which keeps it across clients. */
+  observeOutage(): Observable<boolean> {
+    return this.proxy.observeOutage();
+  }
+
   /**
    * The message's id must be that of the request it ends. A request still waiting for the initial
    * message is withdrawn; when it never went out, the server hears nothing of it.
@@ -134,6 +139,7 @@ export class ZYWebSocketClient implements WebSocketClient {
     const message = await this.resolver.resolve(text);
     // A frame of a connection closed while it was being read must not initialise the next one.
     if (this.channel !== channel) return undefined;
+    this.proxy.received(this);
     if (message.isInitial && !this.initialised) this.initialise();
     if (message.handle(this)) return undefined;
     const previous = this.pool.getSubscription(message.id)?.lastMessage;

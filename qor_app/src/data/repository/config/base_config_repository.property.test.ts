@@ -29,6 +29,7 @@ function socketDelivering(messages: Subject<WebSocketMessage>): WebSocketClient 
     connect: unused,
     unsubscribe: unused,
     observeResubscriptions: unused,
+    observeOutage: unused,
     sendMessage: unused,
     disconnect: unused,
     dispose: unused,

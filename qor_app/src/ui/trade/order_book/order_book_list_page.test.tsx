@@ -47,7 +47,14 @@ let rateAnswer: () => Promise<PairRateDetails[]>;
 beforeEach(() => {
   loadTestLocalization(
     'en',
-    { bid: 'Bid', ask: 'Ask', decimals_short: '%1 dec.', decimals: 'Decimals', approx_sign: '≈' },
+    {
+      bid: 'Bid',
+      ask: 'Ask',
+      decimals_short: '%1 dec.',
+      decimals: 'Decimals',
+      approx_sign: '≈',
+      order_book_reconnecting: 'Reconnecting…',
+    },
     { decimals_plural: { one: 'decimal', other: 'decimals' } },
   );
   upstream = new FakeUpdateOrderBookUseCase();
@@ -122,6 +129,27 @@ const ticked = (tick: number) => ({ pairSettings: tickSettings(tick) });
 /** Eight asks 1.01 … 1.08 with the amounts 1 … 8, and bids 0.99 … 0.92 likewise. */
 const fullAsks = '1.01:1 1.02:2 1.03:3 1.04:4 1.05:5 1.06:6 1.07:7 1.08:8';
 const fullBids = '0.99:1 0.98:2 0.97:3 0.96:4 0.95:5 0.94:6 0.93:7 0.92:8';
+
+test.each([false, true])(
+  'a lost matcher connection keeps the last levels under a reconnecting hint until it is back (one lane: %s)',
+  async (isOneLane) => {
+    const outage = (lost: boolean) =>
+      act(async () => {
+        upstream.outage.next(lost);
+        await Promise.resolve();
+      });
+    show({ isOneLane });
+    await outage(true);
+    // No book yet: the spinner alone.
+    expect(screen.queryByRole('status')).toBeNull();
+    await outage(false);
+    await emit(orderbook('1.01:1', '0.99:2', ticked(0.01)));
+    await outage(true);
+    expect([screen.getByRole('status').textContent, block('order-book-bids')[0]]).toEqual(['Reconnecting…', '2 0.99']);
+    await outage(false);
+    expect(screen.queryByRole('status')).toBeNull();
+  },
+);
 
 describe('two-lane', () => {
   test('shows the spinner until the first book, then 28 grouped rows a side, placeholders after', async () => {

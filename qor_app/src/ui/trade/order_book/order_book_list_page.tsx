@@ -89,6 +89,7 @@ class OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBook
     };
     return (
       <ScrollView bounces={false} overScrollMode="never" testID="order-book-list">
+        {state.reconnecting && <ReconnectingHint />}
         {isOneLane ? (
           <OneLaneOrderbookList
             state={state}
@@ -128,6 +129,21 @@ class OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBook
     this.presenter.updateDecimalFilter(step);
     if (oneLane) this.props.onTickSizeChanged?.(step);
   }
+}
+
+/** Above a stale book while the matcher's connection is lost; the levels stay as last received. */
+function ReconnectingHint(): ReactNode {
+  const { bodySmall } = useTextTheme();
+  const colors = useColors();
+  return (
+    <Text
+      role="status"
+      testID="order-book-reconnecting"
+      style={[withColor(bodySmall, colors.textSecondary), { paddingBottom: 4 }]}
+    >
+      {Localization.current.strings.orderBookReconnecting}
+    </Text>
+  );
 }
 
 /** Runs `report` after every frame it is drawn in. */

@@ -21,6 +21,7 @@ export class OrderBookListPresenter extends Presenter<OrderBookListViewState> {
   private tradePair: TradePairDetails | undefined;
   private lastBook: Orderbook | undefined;
   private subscription: Subscription | undefined;
+  private outage: Subscription | undefined;
   private rate: PairRateDetails | undefined;
 
   constructor(
@@ -37,6 +38,9 @@ export class OrderBookListPresenter extends Presenter<OrderBookListViewState> {
 
   override initState(): void {
     this.setNewState(OrderBookListViewState.initial);
+    this.outage = this.mediator.observeReconnecting().subscribe((reconnecting) => {
+      if (this.state?.reconnecting !== reconnecting) this.updateState((state) => state.copyWith({ reconnecting }));
+    });
   }
 
   /** Follows `pair`'s book; the previous pair's rows stay until the new pair's first book. */
@@ -57,6 +61,7 @@ export class OrderBookListPresenter extends Presenter<OrderBookListViewState> {
   }
 
   override dispose(): void {
+    this.outage?.unsubscribe();
     this.cancelSubscription();
     super.dispose();
   }

@@ -15,18 +15,21 @@ export class OrderBookListViewState extends extendValueClass(
     lastTrade: optional<LastTrade>(),
     /** No book has arrived yet. */
     loading: field<boolean>(),
+    /** The matcher's connection is lost: the levels shown are the last ones received. */
+    reconnecting: field<boolean>(),
     /** The grouping step; only its number of decimal places counts. */
     tickSize: field(decimal),
     /** The grouping steps the chooser offers, in order. */
     possibleDecimalValues: field(list(decimal)),
   },
-  { copyWith: ['lastTrade', 'loading', 'possibleDecimalValues', 'asks', 'bids', 'tickSize'] },
+  { copyWith: ['lastTrade', 'loading', 'reconnecting', 'possibleDecimalValues', 'asks', 'bids', 'tickSize'] },
 ) {
   static readonly initial = new OrderBookListViewState({
     asks: [],
     bids: [],
     lastTrade: undefined,
     loading: true,
+    reconnecting: false,
     tickSize: new Decimal('0.00000001'),
     possibleDecimalValues: [new Decimal('0.00000001'), new Decimal('0.0000001'), new Decimal('0.000001')],
   });

@@ -23,7 +23,7 @@ import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import type { StopLimitConfirmationModel } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
 import { CreateOrderPageViewState } from './create_order_page_view_state';
-import { ORDER_LIFETIME_MS } from './create_order_presenter';
+import { CONFIRMATION_CHOICE_WAIT_MS, ORDER_LIFETIME_MS } from './create_order_presenter';
 import { CreateOrderValidationErrors } from './create_order_validation_errors';
 import {
   NOW_MS,
@@ -399,6 +399,23 @@ describe('placing', () => {
     const sheet = confirmed(true);
     await presenter.placeOrder(sheet.confirm);
     expect([sheet.models.length, world.placed.length, messages(events)]).toEqual([1, 1, ['Buy order created']]);
+  });
+
+  test('a preference read that gets no answer shows the sheet after the short wait', async () => {
+    const { presenter, world, events } = await readyToPlace(stopLimit, { type: OrderDisplayType.stopLimit });
+    vi.useFakeTimers();
+    try {
+      world.showConfirmation = () => new Promise(() => undefined);
+      const sheet = confirmed(true);
+      const placing = presenter.placeOrder(sheet.confirm);
+      await vi.advanceTimersByTimeAsync(CONFIRMATION_CHOICE_WAIT_MS - 1);
+      expect(sheet.models).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await placing;
+      expect([sheet.models.length, world.placed.length, messages(events)]).toEqual([1, 1, ['Buy order created']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('a Ledger account waits for the device while placing; a refusal there shows the Ledger text', async () => {

@@ -46,6 +46,9 @@ import { CreateOrderValidationErrors } from './create_order_validation_errors';
 
 const log = Log.tag('CreateOrderPresenter');
 
+/** How long a stop-limit press waits for the stored choice to skip its sheet. */
+export const CONFIRMATION_CHOICE_WAIT_MS = 3000;
+
 /** How long an order stays on the matcher: 29 days. */
 export const ORDER_LIFETIME_MS = 2_505_600_000;
 
@@ -295,13 +298,23 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     });
   }
 
-  /** The stored choice to skip the stop-limit sheet; one that cannot be read shows the sheet. */
+  /**
+   * The stored choice to skip the stop-limit sheet; one that cannot be read, or is not read within
+   * a short wait, shows the sheet: the press answers at once rather than after the request's own
+   * time limit.
+   */
   async #shouldConfirm(): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('No answer in time')), CONFIRMATION_CHOICE_WAIT_MS);
+    });
     try {
-      return await this.shouldShowConditionalOrderConfirmation.execute();
+      return await Promise.race([this.shouldShowConditionalOrderConfirmation.execute(), late]);
     } catch (error) {
       log.w('The stop-limit confirmation choice could not be read; the sheet shows', error);
       return true;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
