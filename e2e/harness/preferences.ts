@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { encodePreferenceValue, type PreferenceValue } from '@app/platform/preferences/preference_value';
+import { showLastStory } from './stories';
 
 /** The browser preference store's key prefix. */
 export const PREFERENCE_PREFIX = 'qor.pref.';
