@@ -42,14 +42,14 @@ export interface OTPPageContentProps {
 
 /** The six-digit code entry over a strategy, as a page's body or a step of a flow. */
 export function OTPPageContent(props: OTPPageContentProps): ReactNode {
-  return <_OTPPageContentState {...props} />;
+  return <_OTPContentPageState {...props} />;
 }
 
 /**
  * Follows React Native's own app states: the root's foreground flag cannot tell a pause from an
  * inactive moment, and only a return from a pause looks at the clipboard.
  */
-class _OTPPageContentState extends BaseState<OTPPageContentProps, OTPPresenter> {
+class _OTPContentPageState extends BaseState<OTPPageContentProps, OTPPresenter> {
   readonly #focusNode = new FocusNode();
   readonly #entry = createRef<VerifyCode>();
   readonly #clipboard = locator.get(ClipboardToken);

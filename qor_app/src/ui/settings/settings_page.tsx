@@ -47,10 +47,10 @@ export interface SettingsPageProps {
 
 /** The settings tab: the account, rewards, settings, community, tutorial and rating sections, and the app's information. */
 export function SettingsPage(props: SettingsPageProps): ReactNode {
-  return <_SettingsWidgetState {...props} />;
+  return <_SettingsWidgetPageState {...props} />;
 }
 
-class _SettingsWidgetState extends EventStreamSubscriberMixin(BaseState<SettingsPageProps, SettingsPresenter>) {
+class _SettingsWidgetPageState extends EventStreamSubscriberMixin(BaseState<SettingsPageProps, SettingsPresenter>) {
   constructor(props: SettingsPageProps) {
     super(props, SettingsPresenter);
   }

@@ -66,10 +66,10 @@ export interface GatewayTransferDetailsProps {
 
 /** The detail sheet of a gateway transfer: its route, its steps, its status and a lower-limit warning. */
 export function GatewayTransferDetails(props: GatewayTransferDetailsProps): ReactNode {
-  return <_GatewayTransferDetailsState {...props} />;
+  return <_GatewayTransferDetailsPageState {...props} />;
 }
 
-class _GatewayTransferDetailsState extends BaseState<GatewayTransferDetailsProps, GatewayTransferDetailsPresenter> {
+class _GatewayTransferDetailsPageState extends BaseState<GatewayTransferDetailsProps, GatewayTransferDetailsPresenter> {
   constructor(props: GatewayTransferDetailsProps) {
     super(props, GatewayTransferDetailsPresenter);
   }

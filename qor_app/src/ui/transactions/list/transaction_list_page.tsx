@@ -34,10 +34,10 @@ export interface TransactionListPageProps {
 
 /** One history list: cards grouped by day, paged as the user scrolls, refreshed by a pull. */
 export function TransactionListPage(props: TransactionListPageProps): ReactNode {
-  return <_TransactionListState {...props} />;
+  return <_TransactionListPageState {...props} />;
 }
 
-class _TransactionListState extends EventStreamSubscriberMixin(
+class _TransactionListPageState extends EventStreamSubscriberMixin(
   BaseState<TransactionListPageProps, TransactionListPresenter>,
 ) {
   // The day headers keep the pattern of the language the list was made in.

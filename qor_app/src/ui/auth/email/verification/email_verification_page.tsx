@@ -46,14 +46,14 @@ export interface EmailVerificationPageContentProps extends EmailVerificationPage
 
 /** The e-mailed code entry with its resend countdown, as a page's body or a step of a flow. */
 export function EmailVerificationPageContent(props: EmailVerificationPageContentProps): ReactNode {
-  return <_EmailVerificationPageContentState {...props} />;
+  return <_EmailVerificationContentPageState {...props} />;
 }
 
 /**
  * Follows React Native's own app states, as the code page does: only a return from a pause (the
  * mail app) looks at the clipboard.
  */
-class _EmailVerificationPageContentState extends BaseState<
+class _EmailVerificationContentPageState extends BaseState<
   EmailVerificationPageContentProps,
   EmailVerificationPresenter
 > {

@@ -27,10 +27,10 @@ export interface EditAccountPageProps {
 
 /** Renames a stored account; closes with the account under its new name, or with nothing when left. */
 export function EditAccountPage(props: EditAccountPageProps): ReactNode {
-  return <_EditAccountState {...props} />;
+  return <_EditAccountPageState {...props} />;
 }
 
-class _EditAccountState extends EventStreamSubscriberMixin(BaseState<EditAccountPageProps, EditAccountPresenter>) {
+class _EditAccountPageState extends EventStreamSubscriberMixin(BaseState<EditAccountPageProps, EditAccountPresenter>) {
   readonly #name = new TextEditingController();
 
   constructor(props: EditAccountPageProps) {
