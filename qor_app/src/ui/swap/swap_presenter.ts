@@ -50,6 +50,7 @@ import { SwapInput } from './swap_input';
 import type { SwapInputController } from './swap_input_controller';
 import { SwapSearchTokenStrategy } from './swap_search_token_strategy';
 import { SwapViewState, type SwapViewStatePatch } from './swap_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('SwapPresenter');
 
@@ -120,7 +121,7 @@ function platformOf(mode: SwapMode): SwapPlatform {
  * after a pause in typing, compares it with the market, checks the balance and the fee, and sends
  * the route's contract call.
  */
-export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter<SwapViewState>)) {
+export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStreamMixin(Presenter<SwapViewState>))) {
   static readonly presenterKey = 'SwapPresenter';
 
   /** The tokens offered for sending. */
@@ -159,7 +160,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     private readonly rateProvider: Pick<RateProvider, 'convertAmount'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
   ) {
     super();
     this.#strategy = poolsSwapStrategy;
@@ -553,7 +554,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
   }
 
   protected _onError(error: unknown): void {
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error)));
+    this.reportError(error, 'userError');
   }
 
   get #calculator(): SwapCalculator {

@@ -1,6 +1,5 @@
 import { BehaviorSubject, catchError, defer, filter, map, of, switchMap, Subscription, type Observable } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
@@ -22,6 +21,7 @@ import { MarketListPageViewState } from './market_list_page_view_state';
 import { openTradePair } from './show_locked_pair_message';
 import { TradeListComparator } from './trade_list_comparator';
 import { startUsdPriceTicks } from './usd_price_ticks';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('MarketListPagePresenter');
 
@@ -33,7 +33,7 @@ type PairList = readonly TradePairDetails[];
  * One market list: the pairs of its mode's source, filtered by the tab and the verified flag and
  * ordered, with their USD prices refreshed periodically; it toggles favourites and opens pairs.
  */
-export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketListPageViewState>) {
+export class MarketListPagePresenter extends ErrorReportMixin(EventStreamMixin(Presenter<MarketListPageViewState>)) {
   static readonly presenterKey = 'MarketListPagePresenter';
 
   /** The USD rates every card of the list reads. */
@@ -57,7 +57,7 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
     private readonly marketsInteractor: Pick<MarketsInteractor, 'openTradePairDetail'>,
     private readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
     private readonly rateProvider: Pick<RateProvider, 'getPairRateDetails'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
   }
@@ -102,7 +102,7 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
         sendEvent: (event) => this.sendEvent(event),
       });
     } catch (error) {
-      this.#reportError(error);
+      this.reportError(error);
     }
   }
 
@@ -201,11 +201,6 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
 
   #onError(error: unknown): void {
     this.updateState((state) => state.copyWith(state.items));
-    this.#reportError(error);
-  }
-
-  #reportError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+    this.reportError(error);
   }
 }

@@ -1,6 +1,5 @@
 import { BehaviorSubject, debounceTime, filter, Subject, Subscription, type Observable } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
@@ -20,6 +19,7 @@ import { openTradePair } from '@app/ui/trade_list/show_locked_pair_message';
 import { startUsdPriceTicks } from '@app/ui/trade_list/usd_price_ticks';
 import { TradePairSearchSort } from './trade_pair_search_sort';
 import { TradePairsSearchViewState } from './trade_pairs_search_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('TradePairsSearchPresenter');
 
@@ -35,7 +35,9 @@ type PairList = readonly TradePairDetails[];
  * The pair search overlay: searches the typed query after a pause in typing, orders the results
  * by the query and the selected tab, refreshes their USD prices, toggles favourites and opens pairs.
  */
-export class TradePairsSearchPresenter extends EventStreamMixin(Presenter<TradePairsSearchViewState>) {
+export class TradePairsSearchPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<TradePairsSearchViewState>),
+) {
   static readonly presenterKey = 'TradePairsSearchPresenter';
 
   /** The USD rates every result card reads. */
@@ -61,7 +63,7 @@ export class TradePairsSearchPresenter extends EventStreamMixin(Presenter<TradeP
     private readonly toggleTradePairFavoriteStatus: UseCase<ToggleTradePairFavoriteStatusParams, TradePairDetails>,
     private readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
     private readonly rateProvider: Pick<RateProvider, 'getPairRateDetails'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
   }
@@ -115,7 +117,7 @@ export class TradePairsSearchPresenter extends EventStreamMixin(Presenter<TradeP
         sendEvent: (event) => this.sendEvent(event),
       });
     } catch (error) {
-      this.#reportError(error);
+      this.reportError(error);
     }
   }
 
@@ -179,12 +181,7 @@ export class TradePairsSearchPresenter extends EventStreamMixin(Presenter<TradeP
     log.e('error while searching pairs', error, error instanceof Error ? error.stack : undefined);
     this.updateState((state) => state.copyWith(false));
     if (backendExceptionIn(error)?.statusCode === QUERY_REFUSED_STATUS) return;
-    this.#reportError(error);
-  }
-
-  #reportError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+    this.reportError(error);
   }
 }
 

@@ -46,7 +46,6 @@ import { Log } from '@app/foundation/log';
 import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import { AddressBookListPageRoute, InvestmentsFeeListPageRoute, QrPageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { MetamaskWithdrawWarning } from '@app/ui/address/metamask_withdraw_warning';
 import { followSending } from '@app/ui/signing/native_coin_sending';
@@ -59,6 +58,7 @@ import type { AmountError } from './amount_error';
 import { gatewayFeeOf, maxAmount, validateAmount } from './withdraw_amount_rules';
 import { ShowSaveAddressDialogEvent, TransferConfirmationEvent } from './withdraw_events';
 import { parseAmountInput, WithdrawViewState } from './withdraw_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('WithdrawPresenter');
 
@@ -74,7 +74,9 @@ const SAVED_EVENT_DELAY_MS = 500;
  * network. Every change applies to the state current at that moment, so a late answer meets the
  * latest inputs rather than those of its request.
  */
-export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Presenter<WithdrawViewState>)) {
+export class WithdrawPresenter extends ErrorReportMixin(
+  SigningStatusMixin(EventStreamMixin(Presenter<WithdrawViewState>)),
+) {
   static readonly presenterKey = 'WithdrawPresenter';
 
   /** Every recipient edit; it remembers the last one. */
@@ -758,8 +760,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   }
 
   protected _onError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
+    this.reportError(error, 'userError');
   }
 }
 

@@ -1,5 +1,4 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import { PressGuard } from '@arch/press_guard';
 import { UnsetValueError } from '@arch/unset_value_error';
@@ -38,6 +37,7 @@ import { ConfirmEmailChangeEmailVerificationStrategy } from '@app/ui/strategies/
 import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
 import { SignInOtpStrategy, SignInOtpStrategyResponse } from '@app/ui/strategies/sign_in_otp_strategy';
 import { EmailSignInViewState } from './email_sign_in_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('EmailSignInPresenter');
 
@@ -76,7 +76,7 @@ export class EmailSignInFailedError extends Error {
  * its next screen: the two-factor code, the e-mailed code, passcode creation or an error message.
  * Attempts run without a caller waiting for them, so each one ends in a log line when it fails.
  */
-export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignInViewState>) {
+export class EmailSignInPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<EmailSignInViewState>)) {
   static readonly presenterKey = 'EmailSignInPresenter';
 
   #mode: EmailSignInMode | undefined;
@@ -87,7 +87,7 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
     private readonly interactor: EmailSignInInteractor,
     private readonly confirmRegistrationStrategy: EmailVerificationStrategy,
     private readonly analyticsManager: AnalyticsManager,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly emailValidator: Pick<EmailValidator, 'validate'>,
     private readonly passwordValidator: Pick<PasswordValidator, 'validate'>,
     private readonly detours: EmailSignInDetours = registeredDetours,
@@ -258,10 +258,7 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
 
   /** Shows the failure's message as an error snack bar; the failure to end the attempt with. */
   #show(error: unknown): EmailSignInFailedError {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    const userError = this.errorHandler.handleError(error, { stackTrace });
-    this.sendEvent(OneShotEvent.error(userError.message));
-    return new EmailSignInFailedError(userError);
+    return new EmailSignInFailedError(this.reportError(error));
   }
 
   #emailPasses(email: string): boolean {
