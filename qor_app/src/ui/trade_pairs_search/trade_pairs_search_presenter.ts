@@ -1,4 +1,4 @@
-import { BehaviorSubject, debounceTime, filter, Subject, Subscription, type Observable } from 'rxjs';
+import { debounceTime, filter, Subject, Subscription, type Observable } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { Presenter } from '@arch/presenter';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
@@ -6,7 +6,6 @@ import type { UseCase } from '@arch/use_case';
 import { backendExceptionIn } from '@app/data/network/error/backend_exception';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import type { TradeTab } from '@app/domain/entity/config/trade_tab';
-import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
@@ -15,11 +14,11 @@ import type { SearchPairsParams } from '@app/domain/use_case/trade/search_pairs_
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { MarketsInteractor } from '@app/ui/interactors/markets_interactor';
-import { openTradePair } from '@app/ui/trade_list/show_locked_pair_message';
 import { startUsdPriceTicks } from '@app/ui/trade_list/usd_price_ticks';
 import { TradePairSearchSort } from './trade_pair_search_sort';
 import { TradePairsSearchViewState } from './trade_pairs_search_view_state';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
+import { TradePairListMixin } from '@app/ui/trade_list/trade_pair_list_mixin';
 
 const log = Log.tag('TradePairsSearchPresenter');
 
@@ -35,13 +34,10 @@ type PairList = readonly TradePairDetails[];
  * The pair search overlay: searches the typed query after a pause in typing, orders the results
  * by the query and the selected tab, refreshes their USD prices, toggles favourites and opens pairs.
  */
-export class TradePairsSearchPresenter extends ErrorReportMixin(
-  EventStreamMixin(Presenter<TradePairsSearchViewState>),
+export class TradePairsSearchPresenter extends TradePairListMixin(
+  ErrorReportMixin(EventStreamMixin(Presenter<TradePairsSearchViewState>)),
 ) {
   static readonly presenterKey = 'TradePairsSearchPresenter';
-
-  /** The USD rates every result card reads. */
-  readonly usdRates = new BehaviorSubject<readonly PairRateDetails[]>([]);
 
   readonly #params = new Subject<SearchPairsParams>();
   /** The last parameters given, which a re-ordering uses. */
@@ -59,9 +55,9 @@ export class TradePairsSearchPresenter extends ErrorReportMixin(
 
   constructor(
     private readonly searchPairs: StreamedUseCase<SearchPairsParams, PairList>,
-    private readonly marketsInteractor: Pick<MarketsInteractor, 'openTradePairDetail'>,
-    private readonly toggleTradePairFavoriteStatus: UseCase<ToggleTradePairFavoriteStatusParams, TradePairDetails>,
-    private readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
+    protected readonly marketsInteractor: Pick<MarketsInteractor, 'openTradePairDetail'>,
+    protected readonly toggleTradePairFavoriteStatus: UseCase<ToggleTradePairFavoriteStatusParams, TradePairDetails>,
+    protected readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
     private readonly rateProvider: Pick<RateProvider, 'getPairRateDetails'>,
     protected readonly errorHandler: ErrorHandler,
   ) {
@@ -107,35 +103,11 @@ export class TradePairsSearchPresenter extends ErrorReportMixin(
     }
   }
 
-  /** Opens the pair, or returns it in chooser mode; a locked pair only explains itself. */
-  async onTradePairPressed(pair: TradePairDetails, chooserMode: boolean): Promise<void> {
-    try {
-      await openTradePair(pair, chooserMode, {
-        getCurrentTradeConfig: this.getCurrentTradeConfig,
-        marketsInteractor: this.marketsInteractor,
-        router: this.router,
-        sendEvent: (event) => this.sendEvent(event),
-      });
-    } catch (error) {
-      this.reportError(error);
-    }
-  }
-
-  /** The results follow the favourites through the search; a failed toggle leaves the star as it was. */
-  async _toggleFavoriteTradePair(pair: TradePairDetails): Promise<void> {
-    try {
-      await this.toggleTradePairFavoriteStatus.execute(new ToggleTradePairFavoriteStatusParams({ pair }));
-    } catch (error) {
-      log.w('The favourite could not be changed', error);
-    }
-  }
-
   override dispose(): void {
     this.#searchSubscription?.unsubscribe();
     this.#usdSubscription?.unsubscribe();
     this.#pipelineSubscription?.unsubscribe();
     this.#verifiedSubscription?.unsubscribe();
-    this.usdRates.complete();
     super.dispose();
   }
 
