@@ -37,11 +37,11 @@ export class MainPresenter extends Presenter<ViewState> {
 
   override initState(): void {
     super.initState();
-    void this._checkSession();
+    void this.#checkSession();
   }
 
   /** Ends after one navigation, or without any when a read fails: the empty main page then stays. */
-  async _checkSession(): Promise<void> {
+  async #checkSession(): Promise<void> {
     try {
       const settings = await this.localSettingsStorage.getLocalSettings();
       // Read only now: the page hands its router over at its first build, after `initState`.

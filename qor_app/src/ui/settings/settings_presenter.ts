@@ -420,7 +420,7 @@ export class SettingsPresenter extends ErrorReportMixin(EventStreamMixin(Present
 
   /** An e-mail account changes its password at the identity provider, without the passcode. */
   async onPasswordChangePressed(): Promise<void> {
-    const onPasswordChanged = () => this._onChangePasswordSuccess();
+    const onPasswordChanged = () => this.#onChangePasswordSuccess();
     if (this.state?.emailAccount === true) {
       await this.#push(new ChangeAccountPasswordPageRoute({ onPasswordChanged }));
       return;
@@ -431,7 +431,7 @@ export class SettingsPresenter extends ErrorReportMixin(EventStreamMixin(Present
   }
 
   /** The password page closes, then the success snack bar shows on this page. */
-  _onChangePasswordSuccess(): void {
+  #onChangePasswordSuccess(): void {
     this.router.pop();
     this.sendEvent(OneShotEvent.success(Localization.current.strings.passwordChangedSuccess));
   }

@@ -76,7 +76,7 @@ export class TradePairsSearchPresenter extends TradePairListMixin(
       )
       .subscribe((params) => {
         this.#lastSearched = params;
-        this._search(params);
+        this.#search(params);
       });
   }
 
@@ -112,17 +112,17 @@ export class TradePairsSearchPresenter extends TradePairListMixin(
   }
 
   /** Keeps the shown results while the new search runs; an older search never answers after it. */
-  _search(params: SearchPairsParams): void {
+  #search(params: SearchPairsParams): void {
     this.updateState((state) => state.copyWith(true));
     this.#searchSubscription?.unsubscribe();
     const tab = this.#selectedTab;
     this.#searchSubscription = this.searchPairs.execute(params).subscribe({
-      next: (list) => this._onData(list, params, tab),
+      next: (list) => this.#onData(list, params, tab),
       error: (error: unknown) => this.#onError(error),
     });
   }
 
-  _onData(list: PairList, params: SearchPairsParams, tab: TradeTab | undefined): void {
+  #onData(list: PairList, params: SearchPairsParams, tab: TradeTab | undefined): void {
     const sorted = this.#sort.sort(list, this.#tabVerifiedPairs, tab, params.query);
     const result = params.onlyVerified ? sorted.filter((pair) => pair.verified) : sorted;
     this.#usdSubscription?.unsubscribe();
@@ -146,7 +146,7 @@ export class TradePairsSearchPresenter extends TradePairListMixin(
     this.#tabVerifiedPairs = tabVerifiedPairs(this.#selectedTab, this.#verifiedPairs);
     const data = this.state?.data;
     const params = this.#lastParams;
-    if (data !== undefined && params !== undefined) this._onData(data, params, this.#selectedTab);
+    if (data !== undefined && params !== undefined) this.#onData(data, params, this.#selectedTab);
   }
 
   #onError(error: unknown): void {

@@ -151,23 +151,23 @@ export class EmailSignInPresenter extends ErrorReportMixin(EventStreamMixin(Pres
     if (event === PasscodeAnalyticsEvent._SignIn) {
       this.#log(new UserSignInStartEvent({ accountType: AccountType.email }));
     }
-    this.#launch(this.#signingIn.run(() => this._signIn(email, password, event)));
+    this.#launch(this.#signingIn.run(() => this.#signIn(email, password, event)));
   }
 
   forgotPasswordClicked(): void {
     const route = new ForgotPasswordPageRoute({
       email: this.state?.email ?? '',
-      onCredentialsChanged: this._onCredentialsChanged,
+      onCredentialsChanged: this.#onCredentialsChanged,
     });
     this.router.push(route).catch((error: unknown) => log.w('The forgotten-password page did not open', error));
   }
 
   /** The new password from the recovery: back to this page, then a sign-in reported as a recovery. */
-  readonly _onCredentialsChanged = (credentials: UserCredentials): void => {
+  readonly #onCredentialsChanged = (credentials: UserCredentials): void => {
     this.router.popUntil(EmailSignInPageRoute.routeName);
     this.#launch(
       this.#signingIn.run(() =>
-        this._signIn(credentials.email, credentials.password, PasscodeAnalyticsEvent._ForgotPassword),
+        this.#signIn(credentials.email, credentials.password, PasscodeAnalyticsEvent._ForgotPassword),
       ),
     );
   };
@@ -177,13 +177,13 @@ export class EmailSignInPresenter extends ErrorReportMixin(EventStreamMixin(Pres
    * creation is closed. It ends idle with `valid` for the values it used; a failure that was only
    * shown then ends it as `EmailSignInFailedError`.
    */
-  async _signIn(email: string, password: string, event: PasscodeAnalyticsEvent): Promise<void> {
+  async #signIn(email: string, password: string, event: PasscodeAnalyticsEvent): Promise<void> {
     this.updateState((state) => state.copyWith({ isLoading: true }));
     try {
       const account = await this.signInUseCase.execute(new SignInParams({ email, password }));
       await this.#openPasscode(account, password, event);
     } catch (error) {
-      this._onSignInFailed(error, email, password, event);
+      this.#onSignInFailed(error, email, password, event);
     } finally {
       this.updateState((state) =>
         state.copyWith({ isLoading: false, valid: this.#emailPasses(email) && this.#passwordPasses(password) }),
@@ -192,7 +192,7 @@ export class EmailSignInPresenter extends ErrorReportMixin(EventStreamMixin(Pres
   }
 
   /** Starts the step the failure asks for; any other failure is shown, then raised again. */
-  _onSignInFailed(error: unknown, email: string, password: string, event: PasscodeAnalyticsEvent): void {
+  #onSignInFailed(error: unknown, email: string, password: string, event: PasscodeAnalyticsEvent): void {
     if (error instanceof AuthUserTotpRequiredException) {
       this.#launch(this.#handle2fa(email, password, error, event));
     } else if (error instanceof IdentityClientError && error.code === 'UserNotConfirmedException') {
@@ -245,7 +245,7 @@ export class EmailSignInPresenter extends ErrorReportMixin(EventStreamMixin(Pres
     } catch (error) {
       throw this.#show(error);
     }
-    if (confirmed === true) await this._signIn(email, password, event);
+    if (confirmed === true) await this.#signIn(email, password, event);
   }
 
   #openPasscode(account: EmailAccount, password: string, event: PasscodeAnalyticsEvent): Promise<void> {

@@ -92,10 +92,10 @@ export class EmailSignUpPagePresenter extends ErrorReportMixin(EventStreamMixin(
    * every failure is shown as an error snack bar. Nobody waits for the result.
    */
   signUp(): void {
-    this._signUp().catch((error: unknown) => log.e('The sign-up did not end', error));
+    this.#signUp().catch((error: unknown) => log.e('The sign-up did not end', error));
   }
 
-  async _signUp(): Promise<void> {
+  async #signUp(): Promise<void> {
     const state = this.state;
     if (state === undefined || state.isLoading) return;
     const { email, password, receiveNews } = state;

@@ -109,7 +109,7 @@ export class DeleteAccountPresenter extends ErrorReportMixin(EventStreamMixin(Pr
           event: PasscodeAnalyticsEvent._NoOp,
           canLogout: false,
           canPop: true,
-          onSuccessPasscode: (loginData) => void this._onSuccessPasscode(loginData),
+          onSuccessPasscode: (loginData) => void this.#onSuccessPasscode(loginData),
         }),
       );
     } catch (error) {
@@ -120,7 +120,7 @@ export class DeleteAccountPresenter extends ErrorReportMixin(EventStreamMixin(Pr
   }
 
   /** The check signed the account in; it is deleted and signed out, then both pages close. */
-  async _onSuccessPasscode(loginData: LoginData): Promise<void> {
+  async #onSuccessPasscode(loginData: LoginData): Promise<void> {
     let failure: { error: unknown } | undefined;
     try {
       await this.#delete(loginData.guid);

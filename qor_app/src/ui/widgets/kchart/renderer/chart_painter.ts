@@ -154,7 +154,7 @@ export class ChartPainter extends BaseChartPainter {
       operations.push(...main.drawEmaLine(this.firstVisibleIndex, this.lastVisibleIndex, data, emaSettings.length));
     }
     if (lineMode) {
-      const points = this._findCoordinatesForSelectedPoints();
+      const points = this.#findCoordinatesForSelectedPoints();
       operations.push(...main.drawLineChart(this.firstVisibleIndex, this.lastVisibleIndex, data, points));
     }
     operations.push(new RestoreOperation({}));
@@ -162,7 +162,7 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   /** The two candles under the two fingers, older first; none without a second finger. */
-  _findCoordinatesForSelectedPoints(): ChartPoint[] {
+  #findCoordinatesForSelectedPoints(): ChartPoint[] {
     const { selectedX, secondSelectedX } = this.input;
     if (secondSelectedX === undefined) return [];
     const first = this.calculateSelectedX(selectedX);
