@@ -63,7 +63,7 @@ class _SettingsWidgetPageState extends EventStreamSubscriberMixin(BaseState<Sett
 
   // A passcode check on another page may have turned biometric unlock on or off.
   override onFocusGained(): void {
-    void this.presenter._checkBiometrics();
+    void this.presenter.checkBiometrics();
   }
 
   buildWidget(context: BuildContext): ReactNode {
@@ -120,7 +120,7 @@ class _SettingsWidgetPageState extends EventStreamSubscriberMixin(BaseState<Sett
       return;
     }
     const deleted = await this.presenter.onDeleteSeedAccountPressed(metadata.guid);
-    if (deleted === true) await this.presenter._logout();
+    if (deleted === true) await this.presenter.logout();
   }
 }
 

@@ -151,7 +151,7 @@ export class SettingsPresenter extends ErrorReportMixin(EventStreamMixin(Present
       }),
     );
     void this.#checkVersion();
-    void this._checkBiometrics();
+    void this.checkBiometrics();
   }
 
   // The user settings are read at once: without a signed-in user's storage the tab cannot be built.
@@ -196,7 +196,7 @@ export class SettingsPresenter extends ErrorReportMixin(EventStreamMixin(Present
   }
 
   /** Reads the biometric status again; the page calls it whenever it regains focus. */
-  async _checkBiometrics(): Promise<void> {
+  async checkBiometrics(): Promise<void> {
     const read = ++this.#biometricsRead;
     try {
       const status = await this.#getBiometricsStatus();
@@ -315,11 +315,11 @@ export class SettingsPresenter extends ErrorReportMixin(EventStreamMixin(Present
   }
 
   onLogoutPressed(): Promise<void> {
-    return this._logout();
+    return this.logout();
   }
 
   /** Logs out and restarts the app. */
-  _logout(): Promise<void> {
+  logout(): Promise<void> {
     return this.logoutUseCase.execute(undefined);
   }
 

@@ -295,7 +295,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     if (state === undefined) return;
     this.#cancelEstimate();
     const amountAsset = state.priceAsset;
-    this.priceAssets = this.#swapDataHelper._getAssets(idOf(amountAsset));
+    this.priceAssets = this.#swapDataHelper.getAssets(idOf(amountAsset));
     this.#changeTokens(state, amountAsset, state.amountAsset, true);
   }
 
@@ -304,7 +304,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     const state = this.#current;
     if (state === undefined || idOf(chosen) === idOf(state.amountAsset)) return;
     this.#cancelEstimate();
-    const priceAssets = this.#swapDataHelper._getAssets(idOf(chosen));
+    const priceAssets = this.#swapDataHelper.getAssets(idOf(chosen));
     const priceAsset = priceAssets.find((details) => idOf(details) === idOf(state.priceAsset)) ?? priceAssets[0];
     // A token that pairs with nothing the route offers is not taken.
     if (priceAsset === undefined) return;
@@ -528,8 +528,8 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     const held = this.#swapDataHelper.assetsById;
     const amountAsset = held.get(idOf(state.amountAsset)) ?? state.amountAsset;
     const priceAsset = held.get(idOf(state.priceAsset)) ?? state.priceAsset;
-    this.amountAssets = this.#swapDataHelper._getAssets();
-    this.priceAssets = this.#swapDataHelper._getAssets(idOf(amountAsset));
+    this.amountAssets = this.#swapDataHelper.getAssets();
+    this.priceAssets = this.#swapDataHelper.getAssets(idOf(amountAsset));
     this.setNewState(
       state.copyWith({
         amountAsset,
@@ -625,10 +625,10 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
    * offered; none when the route offers nothing. Sets the offered lists.
    */
   #chooseTokens(pair: TradePair): TokenChoice | undefined {
-    const amountAssets = this.#swapDataHelper._getAssets();
+    const amountAssets = this.#swapDataHelper.getAssets();
     const amountAsset = amountAssets.find((details) => idOf(details) === pair.amountAssetId) ?? amountAssets[0];
     if (amountAsset === undefined) return undefined;
-    const priceAssets = this.#swapDataHelper._getAssets(idOf(amountAsset));
+    const priceAssets = this.#swapDataHelper.getAssets(idOf(amountAsset));
     const priceAsset = priceAssets.find((details) => idOf(details) === pair.priceAssetId) ?? priceAssets[0];
     if (priceAsset === undefined) return undefined;
     this.amountAssets = amountAssets;

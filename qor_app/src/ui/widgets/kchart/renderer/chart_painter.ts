@@ -48,7 +48,7 @@ const HINT_LINE_GAP = 4;
 
 /** The candle chart: its grid, value and date labels and price markers as drawing operations. */
 export class ChartPainter extends BaseChartPainter {
-  _mainRenderer: MainRenderer | undefined = undefined;
+  mainRenderer: MainRenderer | undefined = undefined;
   volRenderer: VolRenderer | undefined = undefined;
   secondaryRenderer: SecondaryRenderer | undefined = undefined;
 
@@ -70,7 +70,7 @@ export class ChartPainter extends BaseChartPainter {
       measurer,
     });
     const { mainChartStates, lineMode, horizontalScale, maSettings, emaSettings, bollIndicatorSettings } = this.input;
-    this._mainRenderer = new MainRenderer(
+    this.mainRenderer = new MainRenderer(
       setup(this.mainRect, this.mainMax, this.mainMin, this.topPadding, this.leftPadding),
       {
         mainChartStates,
@@ -99,12 +99,12 @@ export class ChartPainter extends BaseChartPainter {
   /** The areas' renderers, top to bottom. */
   private get renderers(): BaseChartRenderer[] {
     const lower: (BaseChartRenderer | undefined)[] = [this.volRenderer, this.secondaryRenderer];
-    return [this.mainRenderer, ...lower.filter((renderer) => renderer !== undefined)];
+    return [this.#main, ...lower.filter((renderer) => renderer !== undefined)];
   }
 
-  private get mainRenderer(): MainRenderer {
-    if (this._mainRenderer === undefined) throw new Error('The chart is drawn before its areas are laid out');
-    return this._mainRenderer;
+  get #main(): MainRenderer {
+    if (this.mainRenderer === undefined) throw new Error('The chart is drawn before its areas are laid out');
+    return this.mainRenderer;
   }
 
   protected draw(size: Size): DrawingOperation[] {
@@ -141,7 +141,7 @@ export class ChartPainter extends BaseChartPainter {
    */
   drawChart(): DrawingOperation[] {
     const { data, mainChartStates, lineMode, emaSettings } = this.input;
-    const main = this.mainRenderer;
+    const main = this.#main;
     const operations = this.scaledCanvas();
     for (let i = Math.max(1, this.firstVisibleIndex); i <= this.lastVisibleIndex; i++) {
       const last = this.getItem(i - 1);
@@ -169,7 +169,7 @@ export class ChartPainter extends BaseChartPainter {
     const second = this.calculateSelectedX(secondSelectedX);
     return [Math.min(first, second), Math.max(first, second)].map((index) => ({
       x: this.getX(index),
-      y: this._getMainY(this.getItem(index).close),
+      y: this.getMainY(this.getItem(index).close),
     }));
   }
 
@@ -199,9 +199,9 @@ export class ChartPainter extends BaseChartPainter {
     let entity: KLineEntity | undefined;
     for (let i = data.length - 1; i >= 0 && entity === undefined; i--) if (data[i]!.vol !== 0) entity = data[i];
     if (entity === undefined) return [];
-    const top = this._getMainY(this.highestHigh);
-    const bottom = this._getMainY(this.lowestLow);
-    const y = Math.max(Math.min(this._getMainY(entity.close), Math.max(top, bottom)), Math.min(top, bottom));
+    const top = this.getMainY(this.highestHigh);
+    const bottom = this.getMainY(this.lowestLow);
+    const y = Math.max(Math.min(this.getMainY(entity.close), Math.max(top, bottom)), Math.min(top, bottom));
     if (!Number.isFinite(y)) return [];
     const { upColor, downColor } = theme.colors;
     const color = entity.close > entity.open ? upColor : downColor;
@@ -235,7 +235,7 @@ export class ChartPainter extends BaseChartPainter {
     const { colors, style } = this.input.theme;
     const index = this.calculateSelectedX(this.input.selectedX);
     const x = this.getX(index);
-    const y = this._getMainY(this.getItem(index).close);
+    const y = this.getMainY(this.getItem(index).close);
     const operations = [...this.scaledCanvas(), this.verticalCrossLine(x, size, style.verticalCrossWidth)];
     if (Number.isFinite(y)) {
       const from = -this.translation;
@@ -280,7 +280,7 @@ export class ChartPainter extends BaseChartPainter {
 
   /** A selected point's screen position: its candle's centre and close. */
   private pointOf(index: number): ChartPoint {
-    return { x: this.translateXtoX(this.getX(index)), y: this._getMainY(this.getItem(index).close) };
+    return { x: this.translateXtoX(this.getX(index)), y: this.getMainY(this.getItem(index).close) };
   }
 
   /** A ring and a dot of fixed size on screen about `point`. */
@@ -378,7 +378,7 @@ export class ChartPainter extends BaseChartPainter {
     const index = this.calculateSelectedX(this.input.selectedX);
     const entity = this.getItem(index);
     const x = this.translateXtoX(this.getX(index));
-    const y = this._getMainY(entity.close);
+    const y = this.getMainY(entity.close);
     const rightHalf = x >= this.width / 2;
     const operations: DrawingOperation[] = [];
     if (Number.isFinite(y)) {
@@ -481,7 +481,7 @@ export class ChartPainter extends BaseChartPainter {
   private marker(index: number, price: number, color: ArgbColor): DrawingOperation[] {
     if (index === -1) return [];
     const x = this.translateXtoX(this.getX(index));
-    const y = this.mainRenderer.getY(price);
+    const y = this.#main.getY(price);
     const style = withColor(this.input.theme.textStyle, color);
     const formatted = this.input.priceFormat(price);
     const rightHalf = x >= this.width / 2;
@@ -494,7 +494,7 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   /** The main area's y of a price. */
-  _getMainY(value: number): number {
-    return this.mainRenderer.getY(value);
+  getMainY(value: number): number {
+    return this.#main.getY(value);
   }
 }
