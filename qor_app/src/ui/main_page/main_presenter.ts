@@ -54,7 +54,7 @@ export class MainPresenter extends Presenter<ViewState> {
         choose(new StoriesPageRoute({ storiesData: OnBoardingContinuePresenter.stories }));
         return;
       }
-      const metadata = await this.currentAccount();
+      const metadata = await this.#currentAccount();
       if (metadata === undefined) {
         choose(authLandingPageRoute);
         return;
@@ -76,7 +76,7 @@ export class MainPresenter extends Presenter<ViewState> {
 
   // A current account whose row cannot be read is none: the user can sign in again, and the row
   // stays for a later version that reads it.
-  private async currentAccount(): Promise<AccountMetadata | undefined> {
+  async #currentAccount(): Promise<AccountMetadata | undefined> {
     try {
       return await this.getCurrentAccountMetadata.execute();
     } catch (error) {

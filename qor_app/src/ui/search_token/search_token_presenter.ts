@@ -25,19 +25,19 @@ export const SEARCH_DEBOUNCE_MS = 500;
  * ties in the wallet's order; without balances the wallet's order alone.
  */
 class _SearchTokenItemComparator extends ZyComparator<SearchTokenItem> {
-  private readonly inner: ZyComparator<SearchTokenItem>;
+  readonly #inner: ZyComparator<SearchTokenItem>;
 
   constructor(sorting: WalletComparator, showBalances: boolean) {
     super();
     const wallet = new WalletItemComparator(sorting);
-    this.inner = showBalances
+    this.#inner = showBalances
       ? ZyComparator.withMany([ZyComparator.nullsLastByDescending((item) => item.usdValue), wallet])
       : wallet;
     Object.freeze(this);
   }
 
   compare(a: SearchTokenItem, b: SearchTokenItem): number {
-    return this.inner.compare(a, b);
+    return this.#inner.compare(a, b);
   }
 }
 

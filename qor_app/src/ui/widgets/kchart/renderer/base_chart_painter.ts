@@ -122,7 +122,7 @@ export abstract class BaseChartPainter {
   /** The operations of the whole chart on a canvas of `size`, all inside the canvas. */
   paint(size: Size): DrawingOperation[] {
     const canvas = new Rect({ x: 0, y: 0, width: size.width, height: size.height });
-    this.resetRanges();
+    this.#resetRanges();
     this.displayHeight = size.height - this.topPadding - this.bottomPadding;
     this.width = size.width;
     this.#initRect();
@@ -137,7 +137,7 @@ export abstract class BaseChartPainter {
   /** What is drawn inside the canvas clip. */
   protected abstract draw(size: Size): DrawingOperation[];
 
-  private resetRanges(): void {
+  #resetRanges(): void {
     this.translation = Number.MIN_VALUE;
     this.firstVisibleIndex = 0;
     this.lastVisibleIndex = 0;
@@ -180,9 +180,9 @@ export abstract class BaseChartPainter {
     );
     for (let i = this.firstVisibleIndex; i <= this.lastVisibleIndex; i++) {
       const item = this.getItem(i);
-      this.getMainMaxMinValue(item, i);
-      this.getVolMaxMinValue(item);
-      this.getSecondaryMaxMinValue(item);
+      this.#getMainMaxMinValue(item, i);
+      this.#getVolMaxMinValue(item);
+      this.#getSecondaryMaxMinValue(item);
     }
   }
 
@@ -199,7 +199,7 @@ export abstract class BaseChartPainter {
     return m < 0 ? m : 0;
   }
 
-  private getMainMaxMinValue(item: KLineEntity, i: number): void {
+  #getMainMaxMinValue(item: KLineEntity, i: number): void {
     const { mainChartStates, lineMode } = this.input;
     let high = item.high;
     let low = item.low;
@@ -232,13 +232,13 @@ export abstract class BaseChartPainter {
     }
   }
 
-  private getVolMaxMinValue(item: KLineEntity): void {
+  #getVolMaxMinValue(item: KLineEntity): void {
     const volumes = [item.vol, item.volumeMa5 ?? 0, item.volumeMa10 ?? 0];
     this.volumeMax = Math.max(this.volumeMax, ...volumes);
     this.volumeMin = Math.min(this.volumeMin, ...volumes);
   }
 
-  private getSecondaryMaxMinValue(item: KLineEntity): void {
+  #getSecondaryMaxMinValue(item: KLineEntity): void {
     if (this.input.secondaryChartState !== SecondaryState.RSI) return;
     for (const value of item.rsiValues ?? []) {
       if (value === undefined) continue;
