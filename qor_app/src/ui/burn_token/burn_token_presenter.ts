@@ -44,7 +44,7 @@ export class BurnTokenPresenter extends ErrorReportMixin(
 
   setData(assetDetails: AssetDetails): void {
     this.setNewState(BurnTokenViewState.initial(assetDetails));
-    void this._loadFee(assetDetails);
+    void this.#loadFee(assetDetails);
   }
 
   setAmount(text: string): void {
@@ -79,7 +79,7 @@ export class BurnTokenPresenter extends ErrorReportMixin(
           }),
       );
     } catch (error) {
-      void this._onError(error);
+      void this.#onError(error);
       return;
     }
     this.setNewState(state.copyWith({ sendingTx: true }));
@@ -92,13 +92,13 @@ export class BurnTokenPresenter extends ErrorReportMixin(
         },
         failed: (error) => {
           this.#open.ended(key, transaction, error);
-          void this._onError(error);
+          void this.#onError(error);
         },
       }),
     );
   }
 
-  protected async _loadFee(assetDetails: AssetDetails): Promise<void> {
+  async #loadFee(assetDetails: AssetDetails): Promise<void> {
     try {
       const smartAsset = assetDetails.asset.hasScript;
       const fee = await loadNativeCoinFee(this.getAssetDetailsById, this.feeLoader, TransactionType.burn, smartAsset);
@@ -108,7 +108,7 @@ export class BurnTokenPresenter extends ErrorReportMixin(
     }
   }
 
-  protected async _onError(error: unknown): Promise<void> {
+  async #onError(error: unknown): Promise<void> {
     this.updateState((state) => state.copyWith({ sendingTx: false }));
     const rejection = await this.checkSigningStatusError(error);
     if (rejection !== undefined) this.sendEvent(rejection);

@@ -190,7 +190,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
       this.subscriptions.push(
         this.swapInputController.swapInputStream
           .pipe(debounceTime(SWAP_ESTIMATE_DEBOUNCE_MS))
-          .subscribe((input) => this._estimate(input)),
+          .subscribe((input) => this.#estimate(input)),
         this.globalState.stream
           .pipe(
             filter((state) => state.assets.length > 0),
@@ -198,13 +198,13 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
             // The first of them is the one the form was built from: equal lists change nothing.
             filter((assets) => !sameAssets(assets, this.#assets)),
           )
-          .subscribe((assets) => this._onAssetsUpdated(assets)),
+          .subscribe((assets) => this.#onAssetsUpdated(assets)),
       );
       this.#log(new SwapPageShownEvent({ from: mode.name, platform: platformOf(this.#strategy.mode) }));
     } catch (error) {
       if (this.#disposed) return;
       // Balances that never came have no message of their own: the page's retry says it all.
-      if (!(error instanceof TimeoutError)) this._onError(error);
+      if (!(error instanceof TimeoutError)) this.#onError(error);
       if (this.state === undefined) this.startFailed.next(true);
     }
   }
@@ -260,7 +260,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     );
     this.#emitPair(choice);
     this.swapInputController.updateAmount(new Decimal(0));
-    this._loadSpotRate();
+    this.#loadSpotRate();
   }
 
   onSendAmountChanged(text: string): void {
@@ -273,7 +273,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
         ...NO_ESTIMATE,
         sendAmountInput: text,
         sendAmount: amount,
-        sendAmountError: this._validateAmount(amount, state.amountAsset, state.fee),
+        sendAmountError: this.#validateAmount(amount, state.amountAsset, state.fee),
         estimating: amount.greaterThan(0),
         showSlippageWarning: false,
       }),
@@ -338,7 +338,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
 
   onFeeChanged(fee: AssetFee): void {
     this.updateState((state) =>
-      state.copyWith({ fee, sendAmountError: this._validateAmount(state.sendAmount, state.amountAsset, fee) }),
+      state.copyWith({ fee, sendAmountError: this.#validateAmount(state.sendAmount, state.amountAsset, fee) }),
     );
   }
 
@@ -387,7 +387,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
         }),
       );
     } catch (error) {
-      void this._onTransactionError(strategy, error);
+      void this.#onTransactionError(strategy, error);
       return;
     }
     this.#follow(transaction, state, strategy);
@@ -402,10 +402,10 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
           void this.onSigningStatusChanged(status);
           if (status.kind === 'checking') this.updateState((state) => state.copyWith({ sendingOutcome: 'checking' }));
         },
-        done: () => this._onTransactionSent(pressed, strategy),
+        done: () => this.#onTransactionSent(pressed, strategy),
         failed: (error) => {
           if (!(error instanceof SendingOutcomeUnknownError)) {
-            void this._onTransactionError(strategy, error);
+            void this.#onTransactionError(strategy, error);
             return;
           }
           this.#pending = { transaction, pressed, strategy };
@@ -421,7 +421,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     const state = this.#current;
     if (state === undefined) return;
     this.setNewState(state.copyWith({ ...NO_ESTIMATE, estimating: state.sendAmount.greaterThan(0) }));
-    this._estimate(
+    this.#estimate(
       new SwapInput({ pair: this.#pairOf(state.amountAsset, state.priceAsset), amount: state.sendAmount }),
     );
   }
@@ -435,18 +435,18 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     super.dispose();
   }
 
-  protected _estimate(input: SwapInput): void {
+  #estimate(input: SwapInput): void {
     this.#cancelEstimate();
     const state = this.#current;
     if (!input.amount.greaterThan(0) || state === undefined || state.unavailableMessage !== undefined) return;
     const strategy = this.#strategy;
     this.#estimatingOperation = CancelableOperation.run(() => strategy.estimate(input), {
-      value: (receiveAmount) => this._onEstimateReceived(receiveAmount),
-      error: (error) => this._onEstimateFailed(strategy, error),
+      value: (receiveAmount) => this.#onEstimateReceived(receiveAmount),
+      error: (error) => this.#onEstimateFailed(strategy, error),
     });
   }
 
-  protected _onEstimateReceived(receiveAmount: Decimal): void {
+  #onEstimateReceived(receiveAmount: Decimal): void {
     const calculator = this.#calculator;
     this.updateState((state) => {
       const swapRate = calculator.calculateSwapRate(state.sendAmount, receiveAmount);
@@ -454,47 +454,47 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
         swapRate,
         reversedSwapRate: reversed(swapRate),
         lossPercent: state.shouldShowSpotRate ? calculator.calculateLoss(state.spotRate, swapRate) : undefined,
-        sendAmountError: this._validateAmount(state.sendAmount, state.amountAsset, state.fee),
+        sendAmountError: this.#validateAmount(state.sendAmount, state.amountAsset, state.fee),
         receiveAmount,
         estimating: false,
       });
     });
   }
 
-  protected _onEstimateFailed(strategy: SwapStrategy, error: unknown): void {
+  #onEstimateFailed(strategy: SwapStrategy, error: unknown): void {
     const userError = this.errorHandler.handleError(error);
     const message = strategy.getContractErrorMessage(userError) ?? tr('generic_error');
     this.updateState((state) => state.copyWith({ ...NO_ESTIMATE, sendAmountError: message, estimating: false }));
   }
 
   /** "insufficient_funds" when the amount, with a fee in the same token, is more than its balance. */
-  protected _validateAmount(amount: Decimal, amountAsset: AssetDetails, fee: AssetFee | undefined): string | undefined {
+  #validateAmount(amount: Decimal, amountAsset: AssetDetails, fee: AssetFee | undefined): string | undefined {
     if (!amount.greaterThan(0)) return undefined;
     const total = fee?.getAmountWithFee(idOf(amountAsset), amount) ?? amount;
     return total.greaterThan(amountAsset.availableBalance) ? tr('insufficient_funds') : undefined;
   }
 
-  protected _loadFee(assets: readonly AssetDetails[]): void {
+  #loadFee(assets: readonly AssetDetails[]): void {
     this.#feeOperation?.cancel();
     const currentFee = this.#current?.fee;
     this.#feeOperation = CancelableOperation.run(
       () => this.feeLoader.loadFees(TransactionType.invokeScript, assets, { currentFee }),
-      { value: (result) => this._onFeeLoaded(result), error: (error) => this._onError(error) },
+      { value: (result) => this.#onFeeLoaded(result), error: (error) => this.#onError(error) },
     );
   }
 
-  protected _onFeeLoaded(result: FeeResult): void {
+  #onFeeLoaded(result: FeeResult): void {
     const fee = result.currentFee;
     this.updateState((state) =>
       state.copyWith({
         fee,
         fees: result.fees,
-        sendAmountError: this._validateAmount(state.sendAmount, state.amountAsset, fee),
+        sendAmountError: this.#validateAmount(state.sendAmount, state.amountAsset, fee),
       }),
     );
   }
 
-  protected _loadSpotRate(): void {
+  #loadSpotRate(): void {
     this.#spotRateOperation?.cancel();
     const state = this.#current;
     if (state === undefined || !state.shouldShowSpotRate || state.unavailableMessage !== undefined) return;
@@ -503,13 +503,13 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     this.#spotRateOperation = CancelableOperation.run(
       () => this.getRates.execute(new GetRatesParams({ pairs: [pair] })),
       {
-        value: (rates) => this._onSpotRateLoaded(rates.getPairRate(amountAssetId, priceAssetId)?.exchangeRate),
-        error: (error) => this._onError(error),
+        value: (rates) => this.#onSpotRateLoaded(rates.getPairRate(amountAssetId, priceAssetId)?.exchangeRate),
+        error: (error) => this.#onError(error),
       },
     );
   }
 
-  protected _onSpotRateLoaded(spotRate: number | undefined): void {
+  #onSpotRateLoaded(spotRate: number | undefined): void {
     const calculator = this.#calculator;
     this.updateState((state) =>
       state.copyWith({
@@ -520,7 +520,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     );
   }
 
-  protected _onAssetsUpdated(assets: readonly AssetDetails[]): void {
+  #onAssetsUpdated(assets: readonly AssetDetails[]): void {
     const state = this.#current;
     if (state === undefined) return;
     this.#assets = assets;
@@ -534,26 +534,26 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
       state.copyWith({
         amountAsset,
         priceAsset,
-        sendAmountError: this._validateAmount(state.sendAmount, amountAsset, state.fee),
+        sendAmountError: this.#validateAmount(state.sendAmount, amountAsset, state.fee),
       }),
     );
-    this._loadFee(assets);
+    this.#loadFee(assets);
   }
 
-  protected _onTransactionSent(pressed: SwapViewState, strategy: SwapStrategy): void {
+  #onTransactionSent(pressed: SwapViewState, strategy: SwapStrategy): void {
     this.updateState((state) => state.copyWith({ loading: false, sendingOutcome: undefined }));
     this.#log(this.#successEvent(pressed, strategy));
     this.sendEvent(new TransactionSuccessEvent());
   }
 
-  protected async _onTransactionError(strategy: SwapStrategy, error: unknown): Promise<void> {
+  async #onTransactionError(strategy: SwapStrategy, error: unknown): Promise<void> {
     const userError = this.errorHandler.handleError(error);
     const showSlippageWarning = strategy.slippageValidator.showSlippageWarning(userError.message);
     this.updateState((state) => state.copyWith({ loading: false, sendingOutcome: undefined, showSlippageWarning }));
     this.sendEvent((await this.checkSigningStatusError(error)) ?? new UserErrorEvent(userError));
   }
 
-  protected _onError(error: unknown): void {
+  #onError(error: unknown): void {
     this.reportError(error, 'userError');
   }
 
@@ -570,7 +570,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
   /** Both at once; a failing one is reported and leaves its route without pairs. */
   async #initStrategies(config: WalletConfig): Promise<void> {
     const results = await Promise.allSettled([this.poolsSwapStrategy.init(config), this.riloSwapStrategy.init(config)]);
-    for (const result of results) if (result.status === 'rejected') this._onError(result.reason);
+    for (const result of results) if (result.status === 'rejected') this.#onError(result.reason);
   }
 
   /**
@@ -613,11 +613,11 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
       }),
     );
     // The fees do not depend on the pair: a route chosen later keeps them.
-    this._loadFee(assets);
+    this.#loadFee(assets);
     if (choice === undefined) return;
     this.#emitPair(choice);
     this.swapInputController.updateAmount(new Decimal(0));
-    this._loadSpotRate();
+    this.#loadSpotRate();
   }
 
   /**
@@ -644,7 +644,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
         amountAsset,
         priceAsset,
         sendAmountError: revalidate
-          ? this._validateAmount(state.sendAmount, amountAsset, state.fee)
+          ? this.#validateAmount(state.sendAmount, amountAsset, state.fee)
           : state.sendAmountError,
         estimating: state.sendAmount.greaterThan(0),
         showSlippageWarning: false,
@@ -655,7 +655,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
       }),
     );
     this.#emitPair({ amountAsset, priceAsset });
-    this._loadSpotRate();
+    this.#loadSpotRate();
   }
 
   #emitPair({ amountAsset, priceAsset }: Pick<TokenChoice, 'amountAsset' | 'priceAsset'>): void {
@@ -676,7 +676,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     try {
       return await this.router.push(route);
     } catch (error) {
-      this._onError(error);
+      this.#onError(error);
       return undefined;
     }
   }
