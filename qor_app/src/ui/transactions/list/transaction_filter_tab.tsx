@@ -43,83 +43,76 @@ export class TransactionFilterTab {
   }
 }
 
-const tabs = {
-  all: new TransactionFilterTab({ side: 'sender', type: undefined, titleOf: (strings) => strings.transactionTabAll }),
-  exchanges: new TransactionFilterTab({
+/** The filters in display order; `inAssetHistory` marks the eight one asset's history offers too. */
+const filters: readonly (FilterRow & { readonly inAssetHistory: boolean })[] = [
+  { side: 'sender', type: undefined, titleOf: (strings) => strings.transactionTabAll, inAssetHistory: false },
+  {
     side: 'sender',
     type: TransactionType.exchange,
     titleOf: (strings) => strings.transactionTabExchanges,
-  }),
-  receivedMassTransfers: new TransactionFilterTab({
+    inAssetHistory: false,
+  },
+  {
     side: 'recipient',
     type: TransactionType.massTransfer,
     titleOf: (strings) => strings.transactionTabMassTransfersReceived,
-  }),
-  sentMassTransfers: new TransactionFilterTab({
+    inAssetHistory: true,
+  },
+  {
     side: 'sender',
     type: TransactionType.massTransfer,
     titleOf: (strings) => strings.transactionTabMassTransfersSent,
-  }),
-  contractInvocations: new TransactionFilterTab({
+    inAssetHistory: true,
+  },
+  {
     side: 'sender',
     type: TransactionType.invokeScript,
     titleOf: (strings) => strings.transactionTabContractInvocations,
-  }),
-  deposits: new TransactionFilterTab({
+    inAssetHistory: false,
+  },
+  {
     side: 'recipient',
     type: TransactionType.transfer,
     titleOf: (strings) => strings.transactionTabDeposits,
-  }),
-  withdrawals: new TransactionFilterTab({
+    inAssetHistory: true,
+  },
+  {
     side: 'sender',
     type: TransactionType.transfer,
     titleOf: (strings) => strings.transactionTabWithdrawals,
-  }),
-  issued: new TransactionFilterTab({
+    inAssetHistory: true,
+  },
+  {
     side: 'sender',
     type: TransactionType.issue,
     titleOf: (strings) => strings.transactionTabIssued,
-  }),
-  reissued: new TransactionFilterTab({
+    inAssetHistory: true,
+  },
+  {
     side: 'sender',
     type: TransactionType.reissue,
     titleOf: (strings) => strings.transactionTabReissued,
-  }),
-  burn: new TransactionFilterTab({
+    inAssetHistory: true,
+  },
+  {
     side: 'sender',
     type: TransactionType.burn,
     titleOf: (strings) => strings.transactionTabBurn,
-  }),
-  sponsorship: new TransactionFilterTab({
+    inAssetHistory: true,
+  },
+  {
     side: 'sender',
     type: TransactionType.sponsorship,
     titleOf: (strings) => strings.transactionTabSponsorship,
-  }),
-};
+    inAssetHistory: true,
+  },
+];
+const tabs = filters.map((row) => ({ row, tab: new TransactionFilterTab(row) }));
 
 /** The whole history's eleven filters, in display order. */
-export const wholeHistoryFilterTabs: readonly TransactionFilterTab[] = Object.freeze([
-  tabs.all,
-  tabs.exchanges,
-  tabs.receivedMassTransfers,
-  tabs.sentMassTransfers,
-  tabs.contractInvocations,
-  tabs.deposits,
-  tabs.withdrawals,
-  tabs.issued,
-  tabs.reissued,
-  tabs.burn,
-  tabs.sponsorship,
-]);
+export const wholeHistoryFilterTabs: readonly TransactionFilterTab[] = Object.freeze(tabs.map(({ tab }) => tab));
 
 /** One asset's eight filters, in display order: no all, exchanges or contract calls. */
-export const assetHistoryFilterTabs: readonly TransactionFilterTab[] = Object.freeze([
-  tabs.receivedMassTransfers,
-  tabs.sentMassTransfers,
-  tabs.deposits,
-  tabs.withdrawals,
-  tabs.issued,
-  tabs.reissued,
-  tabs.burn,
-  tabs.sponsorship,
-]);
+export const assetHistoryFilterTabs: readonly TransactionFilterTab[] = Object.freeze(
+  tabs.filter(({ row }) => row.inAssetHistory).map(({ tab }) => tab),
+);
