@@ -72,7 +72,7 @@ export function RootView(props: RootOptions) {
     <SafeAreaRoot>
       <AppForegroundContext.Provider value={foreground}>
         <RouterContext.Provider value={router}>
-          <_ZYInvestAppState {...props} router={router} />
+          <_ZYInvestAppPageState {...props} router={router} />
         </RouterContext.Provider>
       </AppForegroundContext.Provider>
     </SafeAreaRoot>
@@ -87,7 +87,7 @@ interface RootStateProps extends RootOptions {
  * The root's page state: the frame with the navigation under the overlay host, the portrait lock,
  * and the maintenance notice. Its handlers are the snack-bar handler, then itself.
  */
-class _ZYInvestAppState
+class _ZYInvestAppPageState
   extends EventStreamSubscriberMixin(BaseState<RootStateProps, AppPresenter>)
   implements OneShotEventHandlerMixin
 {
