@@ -62,4 +62,4 @@ export { UnsetValueError } from './unset_value_error';
 export { type UseCase } from './use_case';
 export { useValueNotifier } from './use_value_notifier';
 export { ValueNotifier, type ValueListener } from './value_notifier';
-export { ViewState } from './view_state';
+export { noStateYet, ViewState } from './view_state';

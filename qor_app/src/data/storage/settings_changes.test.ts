@@ -1,11 +1,8 @@
 import { recordLogs } from '@app/test_support/log_records';
 import { SettingsChanges } from './settings_changes';
+import { nextTask } from '@app/test_support/next_task';
 
 const logs = recordLogs();
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 describe('SettingsChanges', () => {
   test('each stream reads once when listened to and once after each write, in order', async () => {
@@ -13,12 +10,12 @@ describe('SettingsChanges', () => {
     let stored = 'system';
     const seen: string[] = [];
     changes.observe(() => Promise.resolve(stored)).subscribe((value) => seen.push(value));
-    await settle();
+    await nextTask();
     await changes.afterWrites(() => {
       stored = 'dark';
       return Promise.resolve();
     });
-    await settle();
+    await nextTask();
     expect(seen).toEqual(['system', 'dark']);
   });
 
@@ -26,9 +23,9 @@ describe('SettingsChanges', () => {
     const changes = new SettingsChanges();
     let reads = 0;
     changes.observe(() => Promise.resolve(++reads)).subscribe();
-    await settle();
+    await nextTask();
     await expect(changes.afterWrites(() => Promise.reject(new Error('quota')))).rejects.toThrow('quota');
-    await settle();
+    await nextTask();
     expect(reads).toBe(1);
   });
 
@@ -45,14 +42,14 @@ describe('SettingsChanges', () => {
         error: () => (ended = true),
         complete: () => (ended = true),
       });
-    await settle();
+    await nextTask();
     await changes.afterWrites(() => Promise.resolve());
-    await settle();
+    await nextTask();
     await changes.afterWrites(() => {
       stored = 'dark';
       return Promise.resolve();
     });
-    await settle();
+    await nextTask();
     expect([seen, ended]).toEqual([['system', 'dark'], false]);
     expect(logs.warnings()).toEqual(['The settings could not be read after a change']);
   });

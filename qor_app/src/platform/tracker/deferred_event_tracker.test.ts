@@ -1,6 +1,7 @@
 import type { TaggedLogger } from '@app/foundation/log';
 import { deferredEventTracker, whenIdle, whenIdleAfter } from './deferred_event_tracker';
 import { RecordingEventTracker } from './recording_event_tracker';
+import { nextTask } from '@app/test_support/next_task';
 
 const options = {
   namespace: 'n',
@@ -14,10 +15,6 @@ function logger(): TaggedLogger & { errors: unknown[][] } {
   const errors: unknown[][] = [];
   const none = () => {};
   return { tag: 'tracker', errors, v: none, d: none, i: none, w: none, e: (...args: unknown[]) => errors.push(args) };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 function manualSchedule() {
@@ -37,15 +34,15 @@ test('nothing is made before the scheduled moment; calls made before it reach th
   tracker.trackScreenView('home', 'id-1');
   const sent = tracker.trackSelfDescribingEvent('iglu:x/e/jsonschema/2-0-0', { a: 1 });
   tracker.setUserId('u');
-  await settle();
+  await nextTask();
   expect(make).not.toHaveBeenCalled();
   expect(real.calls).toEqual([]);
 
   later.run();
   await sent;
-  await settle();
+  await nextTask();
   tracker.trackScreenView('wallet', 'id-2');
-  await settle();
+  await nextTask();
   expect(make).toHaveBeenCalledTimes(1);
   expect(real.calls).toEqual([
     ['trackScreenView', 'home', 'id-1'],
@@ -66,7 +63,7 @@ test('a maker that fails is logged once, and every event that returns a promise 
   later.run();
   await expect(before).rejects.toBe(failure);
   await expect(tracker.trackSelfDescribingEvent('s', {})).rejects.toBe(failure);
-  await settle();
+  await nextTask();
   expect(log.errors).toEqual([['The event tracker could not be made; events are not sent', failure]]);
 });
 

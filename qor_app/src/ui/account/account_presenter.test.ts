@@ -7,6 +7,7 @@ import { DefaultMetamask } from '@app/domain/manager/default_metamask';
 import { InvestmentsAccountInteractor } from '@app/ui/interactors/investments_account_interactor';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { AccountPresenter } from './account_presenter';
+import { nextTask } from '@app/test_support/next_task';
 
 const metamask = new DefaultMetamask(new DefaultCryptographyManager());
 
@@ -28,8 +29,8 @@ function setUp(account: Account | undefined) {
 test('the native address comes first, then its 0x form, in one state', async () => {
   const account = seedAccount();
   const { presenter, published } = setUp(account);
-  await presenter._loadAccount();
-  await Promise.resolve();
+  presenter.initState();
+  await nextTask();
   expect(published).toHaveLength(1);
   expect(presenter.state?.addresses.map(({ address, type }) => [address, type])).toEqual([
     [account.address, AddressType.kelto],
@@ -39,8 +40,8 @@ test('the native address comes first, then its 0x form, in one state', async () 
 
 test('without a current account nothing is published', async () => {
   const { presenter, published } = setUp(undefined);
-  await presenter._loadAccount();
-  await Promise.resolve();
+  presenter.initState();
+  await nextTask();
   expect(published).toEqual([]);
   expect(presenter.state).toBeUndefined();
 });

@@ -25,14 +25,14 @@ export class AccountPresenter extends Presenter<AccountViewState> {
   }
 
   override initState(): void {
-    this._loadAccount().catch((error: unknown) => log.e('The account did not load', error));
+    this.#loadAccount().catch((error: unknown) => log.e('The account did not load', error));
   }
 
   /**
    * Publishes the addresses once. Without a current account nothing is published: an empty
    * address would draw a QR code of nothing, so the page keeps waiting instead.
    */
-  async _loadAccount(): Promise<void> {
+  async #loadAccount(): Promise<void> {
     const account = await this.getAccountUseCase.execute();
     if (account === undefined) {
       log.w('No current account: the account page has no address to show');

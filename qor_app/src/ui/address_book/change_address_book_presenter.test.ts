@@ -11,6 +11,7 @@ import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { QrScanResult } from '@app/ui/app/app_router/routes';
 import { addressBookTexts as texts, entry, markingErrorHandler } from './address_book_test_support';
 import { ChangeAddressBookPresenter } from './change_address_book_presenter';
+import { nextTask } from '@app/test_support/next_task';
 
 recordLogs();
 beforeEach(() => loadTestLocalization('en', texts));
@@ -42,10 +43,6 @@ function sheet(item: AddressBookItem, options: SheetOptions = {}) {
 
 const NEW = AddressBookItem.createNew({}, { v1: () => 'new-id' });
 const STORED = entry('s1', 'Bob', '3Pbob');
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 describe('the name rule, on the length of the name without its end blanks', () => {
   test.each<[string, string, string | undefined]>([
@@ -148,7 +145,7 @@ describe('save and delete', () => {
     const failure = () => Promise.reject(new Error('disk full'));
     const { presenter, router, events, state } = sheet(STORED, { save: failure, remove: failure });
     await press(presenter);
-    await flush();
+    await nextTask();
     expect(router.popped).toEqual([]);
     expect(events.map((event) => event instanceof UserErrorEvent && event.userError.message)).toEqual([
       'shown: disk full',
@@ -176,7 +173,7 @@ describe('the scanner', () => {
   ])('%s', async (_case, scan, address, errors) => {
     const { presenter, events, state } = sheet(STORED, { scan });
     await presenter.onQrPressed();
-    await flush();
+    await nextTask();
     expect([state().addressInput, events.map((event) => (event as UserErrorEvent).userError.message)]).toEqual([
       address,
       errors,

@@ -10,9 +10,9 @@ import {
   type RemoveAddressBookItemUseCase,
 } from '@app/domain/use_case/alias/alias_use_cases';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { ChangeAddressBookInteractor } from '@app/ui/interactors/change_address_book_interactor';
 import { ChangeAddressBookViewState } from './change_address_book_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const MIN_NAME_LENGTH = 2;
 const MAX_NAME_LENGTH = 24;
@@ -33,11 +33,13 @@ export function addressBookNameError(typed: string): string | undefined {
  * The sheet that adds, edits or deletes one address-book entry. It closes with the message to show
  * once it is gone; a failing save or delete keeps it open with its fields and tells the user why.
  */
-export class ChangeAddressBookPresenter extends EventStreamMixin(Presenter<ChangeAddressBookViewState>) {
+export class ChangeAddressBookPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<ChangeAddressBookViewState>),
+) {
   static readonly presenterKey = 'ChangeAddressBookPresenter';
 
   constructor(
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly insertOrUpdateAddressBookItem: Pick<InsertOrUpdateAddressBookItemUseCase, 'execute'>,
     private readonly removeAddressBookItem: Pick<RemoveAddressBookItemUseCase, 'execute'>,
     private readonly interactor: ChangeAddressBookInteractor,
@@ -70,7 +72,7 @@ export class ChangeAddressBookPresenter extends EventStreamMixin(Presenter<Chang
       if (result instanceof Error) throw result;
       if (result !== undefined) this.onAddressChanged(result);
     } catch (error) {
-      this._onError(error);
+      this.reportError(error, 'userError');
     }
   }
 
@@ -84,7 +86,7 @@ export class ChangeAddressBookPresenter extends EventStreamMixin(Presenter<Chang
         new InsertOrUpdateAddressBookItemUseCaseParams({ items: [item] }),
       );
     } catch (error) {
-      this._onError(error);
+      this.reportError(error, 'userError');
       return;
     }
     this.router.pop(OneShotEvent.success(Localization.current.strings.addressSaved));
@@ -97,13 +99,9 @@ export class ChangeAddressBookPresenter extends EventStreamMixin(Presenter<Chang
     try {
       await this.removeAddressBookItem.execute(new RemoveAddressBookItemUseCaseParams({ item: state.item }));
     } catch (error) {
-      this._onError(error);
+      this.reportError(error, 'userError');
       return;
     }
     this.router.pop(OneShotEvent.error(Localization.current.strings.addressDeleted));
-  }
-
-  protected _onError(error: unknown): void {
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error)));
   }
 }

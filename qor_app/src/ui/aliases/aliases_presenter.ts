@@ -25,8 +25,8 @@ export class AliasesPresenter extends Presenter<AliasesViewState> {
   override initState(): void {
     super.initState();
     this.setNewState(AliasesViewState.initial);
-    void this._loadAliases();
-    this._observeAliases();
+    void this.#_loadAliases();
+    this.#_observeAliases();
   }
 
   createPressed(): void {
@@ -34,7 +34,7 @@ export class AliasesPresenter extends Presenter<AliasesViewState> {
   }
 
   // The count is not taken from this answer: the load fills the store, which the count follows.
-  private async _loadAliases(): Promise<void> {
+  async #_loadAliases(): Promise<void> {
     this.updateState((state) => state.copyWith({ loading: true }));
     try {
       const address = await currentAddress(this.getAccount);
@@ -46,7 +46,7 @@ export class AliasesPresenter extends Presenter<AliasesViewState> {
     }
   }
 
-  private _observeAliases(): void {
+  #_observeAliases(): void {
     this.subscriptions.push(
       observeOwnAliases(this.getAccount, this.aliasStorage).subscribe({
         next: (aliases) => this.updateState((state) => state.copyWith({ count: aliases.length })),

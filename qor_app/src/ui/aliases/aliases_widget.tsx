@@ -25,10 +25,10 @@ const log = Log.tag('AliasesWidget');
  * explains them. It loads the account's aliases once, when it is first shown.
  */
 export function AliasesWidget(): ReactNode {
-  return <_AliasesWidgetState />;
+  return <_AliasesWidgetPageState />;
 }
 
-class _AliasesWidgetState extends BaseState<object, AliasesPresenter> {
+class _AliasesWidgetPageState extends BaseState<object, AliasesPresenter> {
   constructor(props: object) {
     super(props, AliasesPresenter);
   }

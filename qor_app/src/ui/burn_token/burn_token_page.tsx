@@ -5,7 +5,7 @@ import { BaseState } from '@arch/base_state';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
-import { ViewState } from '@arch/view_state';
+import { noStateYet, ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
@@ -33,10 +33,6 @@ export function BurnTokenPage(props: BurnTokenPageProps): ReactNode {
   return <_BurnTokenPageState {...props} />;
 }
 
-/** Stands for the state before the presenter's first one: the body is empty then. */
-class NothingYet extends ViewState {}
-const NOTHING_YET: ViewState = new NothingYet({});
-
 class _BurnTokenPageState extends EventStreamSubscriberMixin(BaseState<BurnTokenPageProps, BurnTokenPresenter>) {
   readonly #amount = new TextEditingController();
 
@@ -61,7 +57,7 @@ class _BurnTokenPageState extends EventStreamSubscriberMixin(BaseState<BurnToken
         body={
           <StateStreamBuilder<BurnTokenViewState | ViewState>
             presenter={this.presenter}
-            initialState={NOTHING_YET}
+            initialState={noStateYet}
             builder={(state) => (state instanceof BurnTokenViewState ? this.#form(state) : null)}
           />
         }

@@ -6,7 +6,6 @@ import { TransactionType } from '@app/domain/entity/transaction/transaction_type
 import { toPlainString } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import {
   feeInAtomicUnits,
@@ -21,11 +20,14 @@ import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import { BurnTokenViewState } from './burn_token_view_state';
 import { OpenIntent } from '@app/ui/signing/open_intent';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('BurnTokenPresenter');
 
 /** Destroys an amount of one of the account's tokens, paid in the native coin. */
-export class BurnTokenPresenter extends SigningStatusMixin(EventStreamMixin(Presenter<BurnTokenViewState>)) {
+export class BurnTokenPresenter extends ErrorReportMixin(
+  SigningStatusMixin(EventStreamMixin(Presenter<BurnTokenViewState>)),
+) {
   static readonly presenterKey = 'BurnTokenPresenter';
   /** A burn whose answer was lost: the same values send it again. */
   readonly #open = new OpenIntent<BurnTransaction>();
@@ -35,14 +37,14 @@ export class BurnTokenPresenter extends SigningStatusMixin(EventStreamMixin(Pres
     private readonly getAssetDetailsById: GetAssetDetailsById,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     private readonly sendTransaction: SendTransaction,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
   ) {
     super();
   }
 
   setData(assetDetails: AssetDetails): void {
     this.setNewState(BurnTokenViewState.initial(assetDetails));
-    void this._loadFee(assetDetails);
+    void this.#loadFee(assetDetails);
   }
 
   setAmount(text: string): void {
@@ -77,7 +79,7 @@ export class BurnTokenPresenter extends SigningStatusMixin(EventStreamMixin(Pres
           }),
       );
     } catch (error) {
-      void this._onError(error);
+      void this.#onError(error);
       return;
     }
     this.setNewState(state.copyWith({ sendingTx: true }));
@@ -90,13 +92,13 @@ export class BurnTokenPresenter extends SigningStatusMixin(EventStreamMixin(Pres
         },
         failed: (error) => {
           this.#open.ended(key, transaction, error);
-          void this._onError(error);
+          void this.#onError(error);
         },
       }),
     );
   }
 
-  protected async _loadFee(assetDetails: AssetDetails): Promise<void> {
+  async #loadFee(assetDetails: AssetDetails): Promise<void> {
     try {
       const smartAsset = assetDetails.asset.hasScript;
       const fee = await loadNativeCoinFee(this.getAssetDetailsById, this.feeLoader, TransactionType.burn, smartAsset);
@@ -106,10 +108,10 @@ export class BurnTokenPresenter extends SigningStatusMixin(EventStreamMixin(Pres
     }
   }
 
-  protected async _onError(error: unknown): Promise<void> {
+  async #onError(error: unknown): Promise<void> {
     this.updateState((state) => state.copyWith({ sendingTx: false }));
-    const event =
-      (await this.checkSigningStatusError(error)) ?? new UserErrorEvent(this.errorHandler.handleError(error));
-    this.sendEvent(event);
+    const rejection = await this.checkSigningStatusError(error);
+    if (rejection !== undefined) this.sendEvent(rejection);
+    else this.reportError(error, 'userError');
   }
 }

@@ -35,7 +35,6 @@ import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { BuyCryptoInteractor } from '@app/ui/interactors/buy_crypto_interactor';
 import type { WalletDelegate } from '@app/ui/state/wallet_delegate';
 import { readFieldDecimal } from '@app/ui/trade_details/create_order/create_order_input_view_state';
@@ -43,6 +42,7 @@ import { DecimalFormat } from '@app/utils/decimal_format';
 import { FormatString } from '@app/utils/format_string';
 import { BuyCryptoPaymentSuccessEvent } from './buy_crypto_payment_success_event';
 import { BuyCryptoViewState } from './buy_crypto_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('BuyCryptoPresenter');
 
@@ -113,7 +113,7 @@ function withoutSecret(error: unknown, secret: string): unknown {
  * The card purchase page: the offer, four inputs that settle into a quote, the amount's limits, the
  * order registration and the outcome of the provider's payment page.
  */
-export class BuyCryptoPresenter extends EventStreamMixin(Presenter<BuyCryptoViewState>) {
+export class BuyCryptoPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<BuyCryptoViewState>)) {
   static readonly presenterKey = 'BuyCryptoPresenter';
 
   readonly #fiatAssets = new Subject<BuyCryptoAsset>();
@@ -136,7 +136,7 @@ export class BuyCryptoPresenter extends EventStreamMixin(Presenter<BuyCryptoView
     private readonly registerOrder: Pick<RegisterOrderUseCase, 'execute'>,
     private readonly ensureNotDemoAccount: Pick<EnsureNotDemoAccountUseCase, 'execute'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly intercomInteractor: Pick<IntercomInteractor, 'open'>,
   ) {
     super();
@@ -455,7 +455,6 @@ export class BuyCryptoPresenter extends EventStreamMixin(Presenter<BuyCryptoView
   }
 
   #sendError(error: unknown): void {
-    const userError = this.errorHandler.handleError(withoutSecret(error, this.#data?.token ?? ''));
-    this.sendEvent(new UserErrorEvent(userError));
+    this.reportError(withoutSecret(error, this.#data?.token ?? ''), 'userError');
   }
 }

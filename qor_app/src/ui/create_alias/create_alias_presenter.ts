@@ -60,7 +60,7 @@ export class CreateAliasPresenter extends SigningStatusMixin(EventStreamMixin(Pr
   override initState(): void {
     super.initState();
     this.setNewState(CreateAliasViewState.initial);
-    void this._loadFee();
+    void this.#loadFee();
   }
 
   setAlias(text: string): void {
@@ -81,7 +81,7 @@ export class CreateAliasPresenter extends SigningStatusMixin(EventStreamMixin(Pr
     try {
       transaction = this.#open.take(key, () => new CreateAliasTransaction({ alias, fee: feeInAtomicUnits(fee) }));
     } catch (error) {
-      void this._onError(error);
+      void this.#onError(error);
       return;
     }
     this.setNewState(state.sending());
@@ -94,13 +94,13 @@ export class CreateAliasPresenter extends SigningStatusMixin(EventStreamMixin(Pr
         },
         failed: (error) => {
           this.#open.ended(key, transaction, error);
-          void this._onError(error);
+          void this.#onError(error);
         },
       }),
     );
   }
 
-  protected async _loadFee(): Promise<void> {
+  async #loadFee(): Promise<void> {
     try {
       const fee = await loadNativeCoinFee(this.getAssetDetailsById, this.feeLoader, TransactionType.alias);
       if (fee !== undefined) this.updateState((state) => state.copyWith({ fee }));
@@ -120,7 +120,7 @@ export class CreateAliasPresenter extends SigningStatusMixin(EventStreamMixin(Pr
     }
   }
 
-  protected async _onError(error: unknown): Promise<void> {
+  async #onError(error: unknown): Promise<void> {
     const rejection = await this.checkSigningStatusError(error);
     if (rejection !== undefined) {
       this.updateState((state) => state.copyWith({ sendingTx: false }));

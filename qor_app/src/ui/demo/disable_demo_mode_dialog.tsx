@@ -19,7 +19,7 @@ export interface DisableDemoModeDialogProps {
 
 /** The sheet that invites the user of the demo account to log in with a real one. */
 export function DisableDemoModeDialog({ insets }: DisableDemoModeDialogProps): ReactNode {
-  return <_DisableDemoModeDialogState insets={insets} />;
+  return <_DisableDemoModeDialogPageState insets={insets} />;
 }
 
 /** The overlay service's builder of the sheet. */
@@ -27,7 +27,7 @@ export const disableDemoModeSheet: SheetContentBuilder = (_context, insets) => (
   <DisableDemoModeDialog insets={insets} />
 );
 
-class _DisableDemoModeDialogState extends BaseState<DisableDemoModeDialogProps, DisableDemoModeDialogPresenter> {
+class _DisableDemoModeDialogPageState extends BaseState<DisableDemoModeDialogProps, DisableDemoModeDialogPresenter> {
   constructor(props: DisableDemoModeDialogProps) {
     super(props, DisableDemoModeDialogPresenter);
   }

@@ -1,5 +1,4 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import {
@@ -18,6 +17,7 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { DepositStrategy } from '@app/ui/strategies/deposit_strategy';
 import type { Metamask } from '@app/utils/metamask';
 import { DepositViewState } from './deposit_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('DepositPresenter');
 
@@ -25,11 +25,11 @@ const log = Log.tag('DepositPresenter');
 const DEPOSIT_FAQ_ARTICLE = 804;
 
 /** The deposit page: the addresses to send a token to over one network. */
-export class DepositPresenter extends EventStreamMixin(Presenter<DepositViewState>) {
+export class DepositPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<DepositViewState>)) {
   static readonly presenterKey = 'DepositPresenter';
 
   constructor(
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly keltoDepositStrategy: DepositStrategy,
     private readonly gatewayDepositStrategy: DepositStrategy,
     private readonly analytics: Pick<AnalyticsManager, 'logEvent'>,
@@ -62,8 +62,7 @@ export class DepositPresenter extends EventStreamMixin(Presenter<DepositViewStat
       platform.asDepositTransfer(binding);
       this.setNewState(new DepositViewState({ isLoading: false, binding, assetDelisting: delisting }));
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+      this.reportError(error);
     }
   }
 

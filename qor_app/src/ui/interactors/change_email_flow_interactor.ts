@@ -7,7 +7,7 @@ export interface ChangeEmailFlowInteractor {
    * The provider holds the verified new address: the device's account takes it too, or the user
    * is logged out when it cannot; then the flow's route closes.
    */
-  _onFinishChangeEmailFlow(router: AppRouter, email: string): Promise<void>;
+  onFinishChangeEmailFlow(router: AppRouter, email: string): Promise<void>;
 }
 
 export const ChangeEmailFlowInteractorToken = token<ChangeEmailFlowInteractor>('ChangeEmailFlowInteractor');

@@ -54,7 +54,7 @@ function fixture(options: Options = {}) {
 describe('ChangeEmailFlowInteractorImpl', () => {
   test('renames the current row, makes the copy with the new address current, and closes the flow', async () => {
     const { steps, saved, renamed, interactor, router } = fixture({ account: emailAccount({ isMfaEnabled: true }) });
-    await interactor._onFinishChangeEmailFlow(router, NEW);
+    await interactor.onFinishChangeEmailFlow(router, NEW);
 
     expect(steps).toEqual(['rename', 'save']);
     expect(renamed.map((p) => [p.guid, p.name])).toEqual([['guid-1', NEW]]);
@@ -64,7 +64,7 @@ describe('ChangeEmailFlowInteractorImpl', () => {
 
   test('another kind of account changes nothing and the flow closes', async () => {
     const { steps, router, interactor } = fixture({ account: seedAccount() });
-    await interactor._onFinishChangeEmailFlow(router, NEW);
+    await interactor.onFinishChangeEmailFlow(router, NEW);
     expect([steps, router.routes]).toEqual([[], ['/', 'HomePageRoute']]);
   });
 
@@ -74,7 +74,7 @@ describe('ChangeEmailFlowInteractorImpl', () => {
     ['no account id is current', { guid: undefined }, ['logout']],
   ])('when %s, the user is logged out and the flow closes', async (_, options, expected) => {
     const { steps, saved, router, interactor } = fixture(options);
-    await interactor._onFinishChangeEmailFlow(router, NEW);
+    await interactor.onFinishChangeEmailFlow(router, NEW);
     expect([steps, saved, router.routes]).toEqual([expected, [], ['/', 'HomePageRoute']]);
   });
 });

@@ -25,7 +25,7 @@ export class ChangeEmailFlowInteractorImpl implements ChangeEmailFlowInteractor 
     private readonly logoutUseCase: UseCase<LogoutParams | undefined, void>,
   ) {}
 
-  async _onFinishChangeEmailFlow(router: AppRouter, email: string): Promise<void> {
+  async onFinishChangeEmailFlow(router: AppRouter, email: string): Promise<void> {
     try {
       await this.#updateAccountOnDevice(email);
     } catch (error) {

@@ -55,23 +55,23 @@ export abstract class BaseIntercomInteractor implements IntercomInteractor {
       await this.sdk.openUnidentified();
       return;
     }
-    await this.openIdentified(account, accountType);
+    await this.#openIdentified(account, accountType);
   }
 
   logout(): Promise<void> {
     return this.sdk.logout();
   }
 
-  private async openIdentified(account: Account, accountType: string): Promise<void> {
+  async #openIdentified(account: Account, accountType: string): Promise<void> {
     const attributes = await this.userDataProvider.getUserData();
     attributes.set('accountType', accountType);
-    const uuid = await this.storedUuid();
+    const uuid = await this.#storedUuid();
     const intercomId = await this.sdk.openIdentified(account.address, uuid, attributes);
     log.d(`intercomId: ${intercomId}`);
   }
 
   // The address alone identifies the user, so an unreadable uuid is sent as none.
-  private async storedUuid(): Promise<string> {
+  async #storedUuid(): Promise<string> {
     try {
       return (await this.getUserUuidUseCase.execute()) ?? '';
     } catch {

@@ -21,7 +21,7 @@ export interface IntercomPlatform {
 
 /** The app's support chat: the build's credentials and the default push client's token. */
 export class TavikIntercomInteractor extends BaseIntercomInteractor {
-  private readonly platform: IntercomPlatform;
+  readonly #platform: IntercomPlatform;
 
   constructor(
     getAccountUseCase: GetAccountUseCase,
@@ -30,7 +30,7 @@ export class TavikIntercomInteractor extends BaseIntercomInteractor {
     platform: IntercomPlatform,
   ) {
     super(getAccountUseCase, getUserUuidUseCase, userDataProvider, platform.sdk);
-    this.platform = platform;
+    this.#platform = platform;
     // Never cancelled: the chat follows the token for the whole process. Each new token is handed
     // on as it comes, without waiting for the SDK.
     platform.pushClient.onTokenRefresh.subscribe((token) => {
@@ -41,8 +41,8 @@ export class TavikIntercomInteractor extends BaseIntercomInteractor {
   }
 
   getCredentials(): IntercomCredentials {
-    const { appId, androidApiKey, iosApiKey } = this.platform.settings;
-    switch (this.platform.os) {
+    const { appId, androidApiKey, iosApiKey } = this.#platform.settings;
+    switch (this.#platform.os) {
       // The browser runs the chat's stand-in with the Android settings.
       case 'android':
       case 'web':
@@ -55,6 +55,6 @@ export class TavikIntercomInteractor extends BaseIntercomInteractor {
   }
 
   getFirebaseToken(): Promise<string | undefined> {
-    return this.platform.pushClient.getToken();
+    return this.#platform.pushClient.getToken();
   }
 }

@@ -18,10 +18,10 @@ class _StakedBalanceComparator<T extends InvestmentItem = InvestmentItem> extend
   }
 
   compare(a: T, b: T): number {
-    return this.investedIn(b).cmp(this.investedIn(a));
+    return this.#investedIn(b).cmp(this.#investedIn(a));
   }
 
-  private investedIn(item: T): Decimal {
+  #investedIn(item: T): Decimal {
     return item.assets.reduce((sum, asset) => sum.plus(this.values.get(asset.assetId) ?? 0), new Decimal(0));
   }
 }
@@ -30,11 +30,11 @@ const _tickerComparator = ZyComparator.compareBy<InvestmentItem>((item) => item.
 
 /** By the item's ticker's place in the configured list (unlisted last), then by ticker. */
 class _TickerSortingComparator extends ZyComparator<InvestmentItem> {
-  private readonly inner: ZyComparator<InvestmentItem>;
+  readonly #inner: ZyComparator<InvestmentItem>;
 
   constructor(tickerSorting: readonly string[]) {
     super();
-    this.inner = ZyComparator.withMany([
+    this.#inner = ZyComparator.withMany([
       ZyComparator.compareByOther(tickerSorting, (item: InvestmentItem) => item.ticker),
       _tickerComparator,
     ]);
@@ -42,7 +42,7 @@ class _TickerSortingComparator extends ZyComparator<InvestmentItem> {
   }
 
   compare(a: InvestmentItem, b: InvestmentItem): number {
-    return this.inner.compare(a, b);
+    return this.#inner.compare(a, b);
   }
 }
 
@@ -56,15 +56,15 @@ const totalInUsd = (assets: readonly BalancedAssetDetails[]) =>
 
 /** Composes `comparators`; subclasses name the order. */
 abstract class ComposedComparator<T> extends ZyComparator<T> {
-  private readonly inner: ZyComparator<T>;
+  readonly #inner: ZyComparator<T>;
 
   protected constructor(comparators: readonly ZyComparator<T>[]) {
     super();
-    this.inner = ZyComparator.withMany(comparators);
+    this.#inner = ZyComparator.withMany(comparators);
   }
 
   compare(a: T, b: T): number {
-    return this.inner.compare(a, b);
+    return this.#inner.compare(a, b);
   }
 }
 

@@ -38,11 +38,11 @@ export class MainPresenter extends Presenter<ViewState> {
 
   override initState(): void {
     super.initState();
-    void this._checkSession();
+    void this.#checkSession();
   }
 
   /** Ends after one navigation, or without any when a read fails: the empty main page then stays. */
-  async _checkSession(): Promise<void> {
+  async #checkSession(): Promise<void> {
     // Either way the first screen is in place then: what waits for it may run.
     await this.#chooseFirstScreen().finally(markFirstScreenPlaced);
   }
@@ -60,7 +60,7 @@ export class MainPresenter extends Presenter<ViewState> {
         choose(new StoriesPageRoute({ storiesData: OnBoardingContinuePresenter.stories }));
         return;
       }
-      const metadata = await this.currentAccount();
+      const metadata = await this.#currentAccount();
       if (metadata === undefined) {
         choose(authLandingPageRoute);
         return;
@@ -82,7 +82,7 @@ export class MainPresenter extends Presenter<ViewState> {
 
   // A current account whose row cannot be read is none: the user can sign in again, and the row
   // stays for a later version that reads it.
-  private async currentAccount(): Promise<AccountMetadata | undefined> {
+  async #currentAccount(): Promise<AccountMetadata | undefined> {
     try {
       return await this.getCurrentAccountMetadata.execute();
     } catch (error) {

@@ -14,6 +14,7 @@ import type { CreateOrderPageWithTabsProps } from '@app/ui/trade_details/create_
 import { Cancellation } from '@app/utils/cancellation';
 import { TradePage, type TradePageProps } from './trade_page';
 import { tradeFixture } from './trade_test_support';
+import { nextTask } from '@app/test_support/next_task';
 
 /** Each order entry the page has mounted, with the props of its last draw. */
 const entries = vi.hoisted(() => [] as { props: CreateOrderPageWithTabsProps }[]);
@@ -44,10 +45,7 @@ afterEach(async () => {
   await locator.reset();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
+const settle = () => act(nextTask);
 const show = (props: Partial<TradePageProps> = {}) =>
   render(wrapWidget(<TradePage tradeMode={TradeMode.trade} {...props} />, { router: new RecordingAppRouter() }));
 const spinners = () => screen.queryAllByRole('progressbar').length;

@@ -35,12 +35,12 @@ export interface TradePageProps {
  * price step. On the home bar's tab it stays mounted while another tab is shown, paused.
  */
 export function TradePage(props: TradePageProps): ReactNode {
-  const page = <TradePageState {...props} />;
+  const page = <_TradePageState {...props} />;
   return props.cancellation === undefined ? page : <KeepAliveClient keepAlive child={page} />;
 }
 
 // Its presenter sends no one-shot events, so the page listens to none.
-class TradePageState extends BaseState<TradePageProps, TradePresenter> {
+class _TradePageState extends BaseState<TradePageProps, TradePresenter> {
   #mounted = true;
 
   constructor(props: TradePageProps) {

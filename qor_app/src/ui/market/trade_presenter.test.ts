@@ -10,13 +10,9 @@ import { MarketsPageRoute, TradeDetailsHomePageRoute } from '@app/ui/app/app_rou
 import { orderbook, tickSettings, tradePair } from '@app/ui/trade/order_book/order_book_test_support';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { ticker, tradeFixture, type TradeFixtureOptions } from './trade_test_support';
+import { nextTask } from '@app/test_support/next_task';
 
 const logs = recordLogs();
-
-/** Flushes promise chains; the presenter waits on nothing but microtasks. */
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 
 /** The fixture's presenter, started as its page starts it, with a router of its own. */
 function setUp(options?: TradeFixtureOptions) {
@@ -31,7 +27,7 @@ describe('the pair to open', () => {
   test('a stored pair wins: no tickers or configuration are awaited, and it is stored again', async () => {
     const t = setUp({ stored: 'S/P' });
     await t.presenter.loadPair();
-    await flush();
+    await nextTask();
     expect(t.opened).toEqual(['S/P']);
     expect(t.getConfig.execute).not.toHaveBeenCalled();
     expect(t.state().selectedPair?.pair.toString()).toBe('S/P');
@@ -46,11 +42,11 @@ describe('the pair to open', () => {
     async (_name, config, expected) => {
       const t = setUp({ config });
       const loading = t.presenter.loadPair();
-      await flush();
+      await nextTask();
       expect(t.opened).toEqual([]);
       t.tickers.next([ticker('A/P', 5), ticker('B/P', 9), ticker('C/P', 9)]);
       await loading;
-      await flush();
+      await nextTask();
       expect(t.opened).toEqual([expected]);
       expect(await t.storedPair()).toBe(expected);
     },
@@ -59,7 +55,7 @@ describe('the pair to open', () => {
   test('a given pair opens as it is, is stored as "A/B" and marks the tutorial data loaded', async () => {
     const t = setUp({ stored: 'S/P' });
     await t.presenter.loadPair(tradePair('X', 'Y'));
-    await flush();
+    await nextTask();
     expect(t.opened).toEqual([]);
     expect(await t.storedPair()).toBe('X/Y');
     expect(t.tutorial.value.dataLoaded).toBe(true);
@@ -82,7 +78,7 @@ describe('the pair to open', () => {
     const t = setUp();
     t.preferences.failOn = 'user_last_used_trade_pair';
     await t.presenter.loadPair(tradePair('X', 'Y'));
-    await flush();
+    await nextTask();
     expect(t.state().selectedPair?.pair.toString()).toBe('X/Y');
     expect(logs.records.map((r) => r.message)).toContain('The traded pair could not be stored');
   });
@@ -152,7 +148,7 @@ describe('over a socket its own call opens', () => {
     const reached = await feed.reachedAfterReconnect(async () => {
       const t = setUp({ matcher: feed });
       await t.presenter.loadPair(tradePair('A', 'P'));
-      await flush();
+      await nextTask();
       t.presenter.dispose();
       return new WeakRef(t.presenter);
     });
@@ -224,7 +220,7 @@ describe('the tutorial and disposal', () => {
     t.presenter.dispose();
     t.tickers.next([ticker('A/P', 1)]);
     await loading;
-    await flush();
+    await nextTask();
     expect(t.mediator.listeners.size).toBe(0);
     expect(logs.records.filter((r) => r.level === LogLevel.error)).toEqual([]);
   });

@@ -15,7 +15,7 @@ const CORNERS = { radius: 8 } as const;
 const demoTextStyle = textStyle({ size: 14, weight: '400', color: DEMO_TEXT });
 const continueTextStyle = textStyle({ size: 14, weight: '400', color: WHITE });
 
-class OnBoardingContinueWidgetState extends BaseState<object, OnBoardingContinuePresenter> {
+class _OnBoardingContinueWidgetPageState extends BaseState<object, OnBoardingContinuePresenter> {
   constructor(props: object) {
     super(props, OnBoardingContinuePresenter);
   }
@@ -59,7 +59,7 @@ class OnBoardingContinueWidgetState extends BaseState<object, OnBoardingContinue
 
 /** The footer of the last onboarding story: try the demo account, or continue to the accounts. */
 export function OnBoardingContinueWidget(): ReactNode {
-  return <OnBoardingContinueWidgetState />;
+  return <_OnBoardingContinueWidgetPageState />;
 }
 
 const columnStyle: ViewStyle = { flexGrow: 1, justifyContent: 'flex-end', padding: 16 };

@@ -37,12 +37,12 @@ export interface OrderListPageProps {
 
 /** The user's open orders or order history, of every pair or of the screen's pair alone. */
 export function OrderListPage(props: OrderListPageProps): ReactNode {
-  return <OrderListPageState {...props} />;
+  return <_OrderListPageState {...props} />;
 }
 
 type CancelAll = (options: { readonly isHideOtherPairs: boolean }) => void;
 
-class OrderListPageState extends EventStreamSubscriberMixin(BaseState<OrderListPageProps, OrderListPresenter>) {
+class _OrderListPageState extends EventStreamSubscriberMixin(BaseState<OrderListPageProps, OrderListPresenter>) {
   #stopFollowing: (() => void) | undefined;
 
   constructor(props: OrderListPageProps) {

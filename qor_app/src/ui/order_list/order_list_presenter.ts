@@ -14,7 +14,6 @@ import { Log } from '@app/foundation/log';
 import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { TradePageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { LedgerMixin } from '@app/ui/ledger/ledger_mixin';
 import { FullOrderUIExt } from '@app/ui/trade/full_order_ui_ext';
@@ -26,6 +25,7 @@ import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
 import { OrderFilter } from './order_filter';
 import { OrderListViewState } from './order_list_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('OrderListPresenter');
 
@@ -36,7 +36,7 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
  * the matcher's address updates keep current: a cancel is only signed and posted, and the order
  * leaves or changes in the list when the table hears of it.
  */
-export class OrderListPresenter extends LedgerMixin(EventStreamMixin(Presenter<OrderListViewState>)) {
+export class OrderListPresenter extends ErrorReportMixin(LedgerMixin(EventStreamMixin(Presenter<OrderListViewState>))) {
   static readonly presenterKey = 'OrderListPresenter';
 
   #orders: Subscription | undefined;
@@ -49,7 +49,7 @@ export class OrderListPresenter extends LedgerMixin(EventStreamMixin(Presenter<O
     readonly ledgerInteractor: LedgerInteractor,
     private readonly saveMyOrdersUseCase: UseCase<void, void>,
     private readonly observeFullOrdersUseCase: StreamedUseCase<void, readonly FullOrder[]>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
     private readonly rateProvider: Pick<RateProvider, 'convertAmount'>,
     private readonly cancelOrderUseCase: UseCase<CancelOrder, void>,
@@ -170,7 +170,7 @@ export class OrderListPresenter extends LedgerMixin(EventStreamMixin(Presenter<O
   #saveOrders(): void {
     this.saveMyOrdersUseCase.execute().catch((error: unknown) => {
       log.e('The orders were not refreshed', error, stackOf(error));
-      this.#sendUserError(error);
+      this.reportError(error, 'userError');
     });
   }
 
@@ -184,14 +184,10 @@ export class OrderListPresenter extends LedgerMixin(EventStreamMixin(Presenter<O
       this.sendEvent(ledgerEvent);
     } else {
       log.e('Order list failure', error, stackOf(error));
-      this.#sendUserError(error);
+      this.reportError(error, 'userError');
       this.#saveOrders();
     }
     await this.#setTransactionSending(false);
-  }
-
-  #sendUserError(error: unknown): void {
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace: stackOf(error) })));
   }
 
   /** While on, a Ledger account's page shows the device's waiting view instead of the list. */

@@ -3,17 +3,17 @@ import { Presenter } from '@arch/presenter';
 import type { NotificationManager } from '@app/domain/manager/notification_manager';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { TurnOnPushAlertViewState } from './turn_on_push_alert_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 /** Turns push on for the current account from the alert's button, and closes the alert with true. */
-export class TurnOnPushAlertPresenter extends EventStreamMixin(Presenter<TurnOnPushAlertViewState>) {
+export class TurnOnPushAlertPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<TurnOnPushAlertViewState>)) {
   static readonly presenterKey = 'TurnOnPushAlertPresenter';
 
   constructor(
     private readonly notificationManager: Pick<NotificationManager, 'startNotifications'>,
     private readonly accountStorage: Pick<AccountStorage, 'getAccount'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
   }
@@ -46,7 +46,6 @@ export class TurnOnPushAlertPresenter extends EventStreamMixin(Presenter<TurnOnP
 
   #onError(error: unknown): void {
     this.#setLoading(false);
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
+    this.reportError(error, 'userError');
   }
 }

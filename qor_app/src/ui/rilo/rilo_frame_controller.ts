@@ -35,8 +35,8 @@ interface PendingLoad {
  * at the address it loaded, and a signing request still needs the user's confirmation in the app.
  */
 export class RiloFrameController {
-  private onMessage: ((message: RiloMessage) => void) | undefined;
-  private pendingLoad: PendingLoad | undefined;
+  #onMessage: ((message: RiloMessage) => void) | undefined;
+  #pendingLoad: PendingLoad | undefined;
 
   constructor(
     readonly urlOpener: UrlOpener,
@@ -45,8 +45,8 @@ export class RiloFrameController {
 
   /** Passes every message of the frame to `callback` from now on. */
   listen(callback: (message: RiloMessage) => void): void {
-    this.onMessage = callback;
-    this.webView.addChannel(RILO_CHANNEL, this.onMessageReceived);
+    this.#onMessage = callback;
+    this.webView.addChannel(RILO_CHANNEL, this.#onMessageReceived);
   }
 
   /**
@@ -65,9 +65,9 @@ export class RiloFrameController {
       if (error instanceof UrlFormatError) return Promise.reject(error);
       throw error;
     }
-    this.pendingLoad ??= newPendingLoad();
+    this.#pendingLoad ??= newPendingLoad();
     this.webView.runScript(`loadIframe("${url}");`);
-    return this.pendingLoad.promise;
+    return this.#pendingLoad.promise;
   }
 
   sendMessage(message: RiloMessage): void {
@@ -92,10 +92,10 @@ export class RiloFrameController {
   /** Stops passing messages on; a load in progress never completes. */
   dispose(): void {
     this.webView.removeChannel(RILO_CHANNEL);
-    this.onMessage = undefined;
+    this.#onMessage = undefined;
   }
 
-  private readonly onMessageReceived = (text: string): void => {
+  readonly #onMessageReceived = (text: string): void => {
     let message: RiloMessage;
     try {
       message = RiloMapper.parseMessage(text);
@@ -107,11 +107,11 @@ export class RiloFrameController {
       return;
     }
     if (message.kind === RiloMessageKind.widgetLoaded) {
-      const pending = this.pendingLoad;
-      this.pendingLoad = undefined;
+      const pending = this.#pendingLoad;
+      this.#pendingLoad = undefined;
       if (pending !== undefined) setTimeout(pending.complete, LOADED_DELAY_MS);
     }
-    this.onMessage?.(message);
+    this.#onMessage?.(message);
   };
 }
 

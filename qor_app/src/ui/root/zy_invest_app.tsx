@@ -74,7 +74,7 @@ export function RootView(props: RootOptions) {
     <SafeAreaRoot>
       <AppForegroundContext.Provider value={foreground}>
         <RouterContext.Provider value={router}>
-          <_ZYInvestAppState {...props} router={router} />
+          <_ZYInvestAppPageState {...props} router={router} />
         </RouterContext.Provider>
       </AppForegroundContext.Provider>
     </SafeAreaRoot>
@@ -90,7 +90,7 @@ interface RootStateProps extends RootOptions {
  * the maintenance notice and the snack bars of sendings settled after their page had gone. Its
  * handlers are the snack-bar handler, then itself.
  */
-class _ZYInvestAppState
+class _ZYInvestAppPageState
   extends EventStreamSubscriberMixin(BaseState<RootStateProps, AppPresenter>)
   implements OneShotEventHandlerMixin
 {

@@ -1,6 +1,5 @@
 import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -14,6 +13,7 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { Log } from '@app/foundation/log';
 import { ZyComparator } from '@app/utils/zy_comparator';
 import { SearchTokenItem, SearchTokenViewState } from './search_token_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('SearchTokenPresenter');
 
@@ -25,19 +25,19 @@ export const SEARCH_DEBOUNCE_MS = 500;
  * ties in the wallet's order; without balances the wallet's order alone.
  */
 class _SearchTokenItemComparator extends ZyComparator<SearchTokenItem> {
-  private readonly inner: ZyComparator<SearchTokenItem>;
+  readonly #inner: ZyComparator<SearchTokenItem>;
 
   constructor(sorting: WalletComparator, showBalances: boolean) {
     super();
     const wallet = new WalletItemComparator(sorting);
-    this.inner = showBalances
+    this.#inner = showBalances
       ? ZyComparator.withMany([ZyComparator.nullsLastByDescending((item) => item.usdValue), wallet])
       : wallet;
     Object.freeze(this);
   }
 
   compare(a: SearchTokenItem, b: SearchTokenItem): number {
-    return this.inner.compare(a, b);
+    return this.#inner.compare(a, b);
   }
 }
 
@@ -53,7 +53,7 @@ class WalletItemComparator extends ZyComparator<SearchTokenItem> {
 }
 
 /** The shared token picker: the strategy's first list sorted, and its search after a pause in typing. */
-export class SearchTokenPresenter extends EventStreamMixin(Presenter<SearchTokenViewState>) {
+export class SearchTokenPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<SearchTokenViewState>)) {
   static readonly presenterKey = 'SearchTokenPresenter';
 
   #strategy: SearchTokenStrategy | undefined;
@@ -65,7 +65,7 @@ export class SearchTokenPresenter extends EventStreamMixin(Presenter<SearchToken
   constructor(
     private readonly getCurrentWalletConfig: UseCase<void, WalletConfig>,
     private readonly rateProvider: Pick<RateProvider, 'getPairRateDetails'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
   }
@@ -133,7 +133,7 @@ export class SearchTokenPresenter extends EventStreamMixin(Presenter<SearchToken
       const data = await load();
       if (ticket === this.#loads) this.updateState((state) => state.copyWith({ data }));
     } catch (error) {
-      if (ticket === this.#loads) this.#reportError(error);
+      if (ticket === this.#loads) this.reportError(error);
       else log.w('A token list that was no longer wanted failed', error);
     } finally {
       if (ticket === this.#loads) this.updateState((state) => state.copyWith({ loading: false }));
@@ -158,10 +158,5 @@ export class SearchTokenPresenter extends EventStreamMixin(Presenter<SearchToken
       log.w('The USD rates could not be read; the tokens are shown without values', error);
       return new Map();
     }
-  }
-
-  #reportError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
   }
 }

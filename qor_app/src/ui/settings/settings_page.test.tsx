@@ -88,8 +88,8 @@ class FakeSettingsPresenter extends SettingsPresenter {
     return Promise.resolve();
   }
 
-  override _checkBiometrics(): Promise<void> {
-    return this.#record('_checkBiometrics');
+  override checkBiometrics(): Promise<void> {
+    return this.#record('checkBiometrics');
   }
 
   override onShowAddressesPressed(): Promise<void> {
@@ -112,8 +112,8 @@ class FakeSettingsPresenter extends SettingsPresenter {
     return this.#record('onDeleteEmailAccountPressed');
   }
 
-  override _logout(): Promise<void> {
-    return this.#record('_logout');
+  override logout(): Promise<void> {
+    return this.#record('logout');
   }
 
   override onLanguageChanged(language: Language): Promise<void> {
@@ -278,7 +278,7 @@ describe('SettingsPage', () => {
 
   test.each([
     ['an e-mail account opens its deletion flow', emailAccount(), undefined, ['onDeleteEmailAccountPressed']],
-    ['a seed account deleted logs out', seedAccount(), true, [`onDeleteSeedAccountPressed ${GUID}`, '_logout']],
+    ['a seed account deleted logs out', seedAccount(), true, [`onDeleteSeedAccountPressed ${GUID}`, 'logout']],
     ['a seed account kept stays', seedAccount(), false, [`onDeleteSeedAccountPressed ${GUID}`]],
     ['a seed account whose page was left stays', seedAccount(), undefined, [`onDeleteSeedAccountPressed ${GUID}`]],
   ] as const)('deletion: %s', async (_, account, result, calls) => {
@@ -291,7 +291,7 @@ describe('SettingsPage', () => {
     });
     fireEvent.click(screen.getByTestId('settings-delete-account'));
     await settle();
-    expect(presenter.calls.filter((c) => c !== '_checkBiometrics')).toEqual(calls);
+    expect(presenter.calls.filter((c) => c !== 'checkBiometrics')).toEqual(calls);
   });
 
   test('a refused push permission opens the warning sheet and keeps the page; another error shows a snack bar', async () => {

@@ -47,10 +47,10 @@ export interface SettingsPageProps {
 
 /** The settings tab: the account, rewards, settings, community, tutorial and rating sections, and the app's information. */
 export function SettingsPage(props: SettingsPageProps): ReactNode {
-  return <_SettingsWidgetState {...props} />;
+  return <_SettingsWidgetPageState {...props} />;
 }
 
-class _SettingsWidgetState extends EventStreamSubscriberMixin(BaseState<SettingsPageProps, SettingsPresenter>) {
+class _SettingsWidgetPageState extends EventStreamSubscriberMixin(BaseState<SettingsPageProps, SettingsPresenter>) {
   constructor(props: SettingsPageProps) {
     super(props, SettingsPresenter);
   }
@@ -63,7 +63,7 @@ class _SettingsWidgetState extends EventStreamSubscriberMixin(BaseState<Settings
 
   // A passcode check on another page may have turned biometric unlock on or off.
   override onFocusGained(): void {
-    void this.presenter._checkBiometrics();
+    void this.presenter.checkBiometrics();
   }
 
   buildWidget(context: BuildContext): ReactNode {
@@ -120,7 +120,7 @@ class _SettingsWidgetState extends EventStreamSubscriberMixin(BaseState<Settings
       return;
     }
     const deleted = await this.presenter.onDeleteSeedAccountPressed(metadata.guid);
-    if (deleted === true) await this.presenter._logout();
+    if (deleted === true) await this.presenter.logout();
   }
 }
 

@@ -54,7 +54,6 @@ import {
   ToggleMfaFlowRoute,
 } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { isHttpsLink } from '@app/platform/url_opener/https_link';
 import { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
 import type { HeightProvider } from '@app/ui/state/height_provider';
@@ -64,6 +63,7 @@ import { ThemeModeHolder } from '@app/ui/theme_mode/theme_mode_holder';
 import type { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_controller';
 import { FormatString } from '@app/utils/format_string';
 import { SettingsViewState } from './settings_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('SettingsPresenter');
 
@@ -95,7 +95,7 @@ const appPlatform: SettingsPlatform = {
  * The settings tab: the current account with its stored description and both settings records,
  * the biometric status, the app version and the block height; and every action the tab offers.
  */
-export class SettingsPresenter extends EventStreamMixin(Presenter<SettingsViewState>) {
+export class SettingsPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<SettingsViewState>)) {
   static readonly presenterKey = 'SettingsPresenter';
 
   /** Taps on the version line since this presenter was made. */
@@ -126,7 +126,7 @@ export class SettingsPresenter extends EventStreamMixin(Presenter<SettingsViewSt
     private readonly notificationManager: Pick<NotificationManager, 'startNotifications' | 'disablePushNotification'>,
     private readonly userDataHolder: { readonly userSettingsStorage: UserSettingsStorage },
     private readonly tutorialController: Pick<DefaultTutorialController, 'reset' | 'generateTutorials'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     readonly enableBiometricsStrategy: CheckPassCodeStrategy,
     readonly disableBiometricsStrategy: CheckPassCodeStrategy,
     readonly seedBackupStrategy: SeedBackupStrategy,
@@ -151,7 +151,7 @@ export class SettingsPresenter extends EventStreamMixin(Presenter<SettingsViewSt
       }),
     );
     void this.#checkVersion();
-    void this._checkBiometrics();
+    void this.checkBiometrics();
   }
 
   // The user settings are read at once: without a signed-in user's storage the tab cannot be built.
@@ -196,7 +196,7 @@ export class SettingsPresenter extends EventStreamMixin(Presenter<SettingsViewSt
   }
 
   /** Reads the biometric status again; the page calls it whenever it regains focus. */
-  async _checkBiometrics(): Promise<void> {
+  async checkBiometrics(): Promise<void> {
     const read = ++this.#biometricsRead;
     try {
       const status = await this.#getBiometricsStatus();
@@ -315,11 +315,11 @@ export class SettingsPresenter extends EventStreamMixin(Presenter<SettingsViewSt
   }
 
   onLogoutPressed(): Promise<void> {
-    return this._logout();
+    return this.logout();
   }
 
   /** Logs out and restarts the app. */
-  _logout(): Promise<void> {
+  logout(): Promise<void> {
     return this.logoutUseCase.execute(undefined);
   }
 
@@ -349,8 +349,7 @@ export class SettingsPresenter extends EventStreamMixin(Presenter<SettingsViewSt
       this.updateState((v) => v.copyWith({ pushNotificationsEnabled: value, pushNotificationLoading: false }));
     } catch (error) {
       this.updateState((v) => v.copyWith({ pushNotificationLoading: false }));
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
+      this.reportError(error, 'userError');
     }
   }
 
@@ -421,7 +420,7 @@ export class SettingsPresenter extends EventStreamMixin(Presenter<SettingsViewSt
 
   /** An e-mail account changes its password at the identity provider, without the passcode. */
   async onPasswordChangePressed(): Promise<void> {
-    const onPasswordChanged = () => this._onChangePasswordSuccess();
+    const onPasswordChanged = () => this.#onChangePasswordSuccess();
     if (this.state?.emailAccount === true) {
       await this.#push(new ChangeAccountPasswordPageRoute({ onPasswordChanged }));
       return;
@@ -432,7 +431,7 @@ export class SettingsPresenter extends EventStreamMixin(Presenter<SettingsViewSt
   }
 
   /** The password page closes, then the success snack bar shows on this page. */
-  _onChangePasswordSuccess(): void {
+  #onChangePasswordSuccess(): void {
     this.router.pop();
     this.sendEvent(OneShotEvent.success(Localization.current.strings.passwordChangedSuccess));
   }

@@ -52,14 +52,14 @@ export class DeprecatedAssetListProvider {
       distinctUntilChanged((a, b) => a.assets === b.assets),
     );
     return combineLatestAwaiting([configured, withAssets], (config: ConfiguredState, global: GlobalState) =>
-      this.getDeprecatedAssets(config, global).catch((error: unknown) => {
+      this.#getDeprecatedAssets(config, global).catch((error: unknown) => {
         log.w('The deprecated assets could not be made for this state', error);
         return undefined;
       }),
     ).pipe(filter((list): list is DeprecatedAsset[] => list !== undefined));
   }
 
-  private async getDeprecatedAssets(config: ConfiguredState, global: GlobalState): Promise<DeprecatedAsset[]> {
+  async #getDeprecatedAssets(config: ConfiguredState, global: GlobalState): Promise<DeprecatedAsset[]> {
     const entries = config.wallet.assetDelisting.filter((entry) => entry.deprecated);
     if (entries.length === 0) return [];
     const held = new Map(global.assets.map((item) => [item.assetDetails.asset.assetId, item]));

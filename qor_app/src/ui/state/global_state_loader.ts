@@ -55,19 +55,19 @@ type UsableConfigState = ConfigState & {
  * is logged at warning level and skipped: the state keeps its previous values and the streams go on.
  */
 export class GlobalStateLoader {
-  private dataSubscription: Subscription | undefined;
-  private balanceSubscription: Subscription | undefined;
+  #dataSubscription: Subscription | undefined;
+  #balanceSubscription: Subscription | undefined;
   /** Of the last handled data: the pools' assets first, then those of the investment document. */
-  private investmentAssetIds: readonly string[] = [];
+  #investmentAssetIds: readonly string[] = [];
   /** Only the newest block's tickers are written: an older answer arriving late is dropped. */
-  private readonly tickerRequests = new NewestAnswer();
+  readonly #tickerRequests = new NewestAnswer();
   /** Moves on at every `dispose`: a load or connect begun before it stops at its next step. */
-  private generation = 0;
+  #generation = 0;
   /**
    * The generation a reload runs for. A reload the dispose overtook ends without connecting, so
    * only a reload of the same generation may stand in for a new one.
    */
-  private reloadingGeneration: number | undefined;
+  #reloadingGeneration: number | undefined;
 
   constructor(
     private readonly investmentProductsUpdater: Pick<
@@ -98,16 +98,16 @@ export class GlobalStateLoader {
    * document has a built-in fallback, so one always comes.
    */
   async load(): Promise<void> {
-    const generation = this.generation;
+    const generation = this.#generation;
     const height = await this.nodeRepository.getHeight();
-    if (generation !== this.generation) return;
-    const dependent = await this.getHeightDependentData(height, true);
-    if (generation !== this.generation) return;
+    if (generation !== this.#generation) return;
+    const dependent = await this.#getHeightDependentData(height, true);
+    if (generation !== this.#generation) return;
     const verifiedAssets = await this.getVerifiedAssets.execute();
-    if (generation !== this.generation) return;
-    const configState = await this.getCurrentConfigState();
-    if (generation !== this.generation) return;
-    this.handleData(dependent, independentData(verifiedAssets, configState), true);
+    if (generation !== this.#generation) return;
+    const configState = await this.#getCurrentConfigState();
+    if (generation !== this.#generation) return;
+    this.#handleData(dependent, independentData(verifiedAssets, configState), true);
   }
 
   /**
@@ -115,15 +115,15 @@ export class GlobalStateLoader {
    * dispose came since that reload began: that one stops, and this one starts afresh.
    */
   async reload(): Promise<void> {
-    const generation = this.generation;
-    if (this.reloadingGeneration === generation) return;
-    this.reloadingGeneration = generation;
+    const generation = this.#generation;
+    if (this.#reloadingGeneration === generation) return;
+    this.#reloadingGeneration = generation;
     try {
       this.keltoWebSocket.disconnect();
       this.matcherWebSocket.disconnect();
       await this.load();
     } finally {
-      if (this.reloadingGeneration === generation) this.reloadingGeneration = undefined;
+      if (this.#reloadingGeneration === generation) this.#reloadingGeneration = undefined;
     }
   }
 
@@ -132,59 +132,59 @@ export class GlobalStateLoader {
    * A load still running ends at its next step: nothing connects or subscribes after this.
    */
   dispose(): void {
-    this.generation += 1;
+    this.#generation += 1;
     this.matcherWebSocket.dispose();
-    this.cancelSubscriptions();
+    this.#cancelSubscriptions();
     this.investmentProductsUpdater.stopUpdates();
   }
 
   /** The held statistics when allowed and present, so that a reload after a resume asks nothing. */
-  private async getHeightDependentData(height: number, canUseState = false): Promise<HeightDependentData> {
+  async #getHeightDependentData(height: number, canUseState = false): Promise<HeightDependentData> {
     const held = this.globalState.value.stats;
     const stats = canUseState && held.length > 0 ? held : await this.stakingRepository.getLiquidityPoolStats();
     return new HeightDependentData({ stats, height });
   }
 
-  private getCurrentConfigState(): Promise<UsableConfigState> {
+  #getCurrentConfigState(): Promise<UsableConfigState> {
     const current = this.configState.value;
     if (canConfigStateBeUsed(current)) return Promise.resolve(current);
     return firstValueFrom(this.configState.stream.pipe(filter(canConfigStateBeUsed)));
   }
 
   /** Starts the work of new data without awaiting it; `forced` (at a load) also (re)starts the live updates. */
-  private handleData(dependent: HeightDependentData, independent: HeightIndependentData, forced = false): void {
+  #handleData(dependent: HeightDependentData, independent: HeightIndependentData, forced = false): void {
     const actual = dependent.actualize(independent);
-    this.investmentAssetIds = investmentAssetIds(dependent, independent.investment);
+    this.#investmentAssetIds = investmentAssetIds(dependent, independent.investment);
     this.globalState.updateState((state) => state.copyWith({ stats: actual.stats, blockchainHeight: actual.height }));
     if (forced) {
-      void this.ensureWebSocketsConnected(() => {
-        this.subscribeOnDataChanges(independent);
-        this.subscribeOnBalances(actual, independent);
+      void this.#ensureWebSocketsConnected(() => {
+        this.#subscribeOnDataChanges(independent);
+        this.#subscribeOnBalances(actual, independent);
         void this.investmentProductsUpdater.startUpdates();
       });
-      void this.updateBuyCryptoData();
-      void this.updateReferrers();
+      void this.#updateBuyCryptoData();
+      void this.#updateReferrers();
     }
     void this.investmentProductsUpdater.onGlobalDataChanged(actual, independent);
-    void this.updateMarketDataTickers(dependent.stats.map((stats) => stats.pair));
+    void this.#updateMarketDataTickers(dependent.stats.map((stats) => stats.pair));
   }
 
   /** The main socket, then the matcher's; a connected socket is left as it is. */
-  private async ensureWebSocketsConnected(onConnected: () => void): Promise<void> {
-    const generation = this.generation;
+  async #ensureWebSocketsConnected(onConnected: () => void): Promise<void> {
+    const generation = this.#generation;
     try {
       await this.keltoWebSocket.connect(() => undefined);
-      if (generation !== this.generation) return;
+      if (generation !== this.#generation) return;
       await this.matcherWebSocket.connect(() => undefined);
     } catch (error) {
       log.w('The sockets could not be connected; the live updates do not start', error);
       return;
     }
-    if (generation === this.generation) onConnected();
+    if (generation === this.#generation) onConnected();
   }
 
-  private subscribeOnDataChanges(independent: HeightIndependentData): void {
-    this.dataSubscription?.unsubscribe();
+  #subscribeOnDataChanges(independent: HeightIndependentData): void {
+    this.#dataSubscription?.unsubscribe();
     // The first height is the one the socket reports on subscribing: the load has handled it.
     const blocks = this.nodeRepository.getHeightStream().pipe(
       skip(1),
@@ -192,7 +192,7 @@ export class GlobalStateLoader {
         update instanceof Error
           ? skipped('A height message could not be read', update)
           : attemptOrLog(log, 'The statistics of a block could not be loaded', () =>
-              this.getHeightDependentData(update),
+              this.#getHeightDependentData(update),
             ),
       ),
       filter(isPresent),
@@ -202,19 +202,19 @@ export class GlobalStateLoader {
       distinctUntilChanged(isConfigStateSame),
       map((state) => independentData(independent.verifiedAssets, state)),
     );
-    this.dataSubscription = combineLatestAwaiting([blocks, configurations], (dependent, current) =>
-      attemptOrLog(log, 'New data could not be handled', () => this.handleData(dependent, current)),
+    this.#dataSubscription = combineLatestAwaiting([blocks, configurations], (dependent, current) =>
+      attemptOrLog(log, 'New data could not be handled', () => this.#handleData(dependent, current)),
     ).subscribe(() => log.d('data changed'));
   }
 
-  private subscribeOnBalances(actual: HeightDependentData, independent: HeightIndependentData): void {
-    this.balanceSubscription?.unsubscribe();
+  #subscribeOnBalances(actual: HeightDependentData, independent: HeightIndependentData): void {
+    this.#balanceSubscription?.unsubscribe();
     const params = new SubscribeOnBalancesParams({
       assets: new Map(independent.verifiedAssets.map((asset) => [asset.assetId, asset])),
       liquidityPoolStats: actual.stats,
       investment: independent.investment,
     });
-    this.balanceSubscription = this.subscribeOnBalancesUseCase
+    this.#balanceSubscription = this.subscribeOnBalancesUseCase
       .execute(params)
       .pipe(
         concatMap((event) =>
@@ -223,7 +223,7 @@ export class GlobalStateLoader {
         distinctUntilChanged(elementsEqual),
         concatMap((balances) =>
           attemptOrLog(log, 'A balance update could not be handled', () =>
-            this.mapToAssetDetails(actual, independent, balances),
+            this.#mapToAssetDetails(actual, independent, balances),
           ),
         ),
         filter(isPresent),
@@ -231,21 +231,18 @@ export class GlobalStateLoader {
       .subscribe((assets) => this.globalState.updateState((state) => state.copyWith({ assets })));
   }
 
-  private async mapToAssetDetails(
+  async #mapToAssetDetails(
     actual: HeightDependentData,
     independent: HeightIndependentData,
     balances: readonly AssetBalance[],
   ): Promise<BalancedAssetDetails[]> {
     const known = this.globalState.value.assets.map((details) => details.assetDetails.asset);
-    const details = await this.generateAssetDetails(known.length > 0 ? known : independent.verifiedAssets, balances);
-    return this.generateBalancedAssetDetails(actual, independent, details);
+    const details = await this.#generateAssetDetails(known.length > 0 ? known : independent.verifiedAssets, balances);
+    return this.#generateBalancedAssetDetails(actual, independent, details);
   }
 
   /** Every known asset with its balance, or none; assets only the balances name are fetched and appended. */
-  private async generateAssetDetails(
-    assets: readonly Asset[],
-    balances: readonly AssetBalance[],
-  ): Promise<AssetDetails[]> {
+  async #generateAssetDetails(assets: readonly Asset[], balances: readonly AssetBalance[]): Promise<AssetDetails[]> {
     const byId = new Map(balances.map((balance) => [balance.assetId, balance]));
     const knownIds = new Set(assets.map((asset) => asset.assetId));
     const absentIds = [...byId.keys()].filter((id) => !knownIds.has(id));
@@ -262,7 +259,7 @@ export class GlobalStateLoader {
     );
   }
 
-  private async generateBalancedAssetDetails(
+  async #generateBalancedAssetDetails(
     actual: HeightDependentData,
     independent: HeightIndependentData,
     details: readonly AssetDetails[],
@@ -270,7 +267,7 @@ export class GlobalStateLoader {
     const config = this.configState.value;
     const held = this.globalState.value.stats;
     const generator = new BalancedAssetDetailsGenerator(
-      this.investmentAssetIds,
+      this.#investmentAssetIds,
       config.investment ?? independent.investment,
       new WalletAssetOrder((config.wallet ?? independent.walletConfig).sorting),
       held.length > 0 ? held : actual.stats,
@@ -280,8 +277,8 @@ export class GlobalStateLoader {
     return generator.generate(details, rates);
   }
 
-  private async updateMarketDataTickers(pairs: readonly TradePair[]): Promise<void> {
-    const isNewest = this.tickerRequests.begin();
+  async #updateMarketDataTickers(pairs: readonly TradePair[]): Promise<void> {
+    const isNewest = this.#tickerRequests.begin();
     const tickers = await attemptOrLog(log, 'The tickers could not be loaded', () =>
       this.tradeRepository.searchPairs(pairs),
     );
@@ -290,22 +287,22 @@ export class GlobalStateLoader {
   }
 
   /** A failure keeps the previous offers. */
-  private async updateBuyCryptoData(): Promise<void> {
+  async #updateBuyCryptoData(): Promise<void> {
     const buyCryptoData = await awaitOrNull(this.getBuyCryptoData.execute());
     if (buyCryptoData !== undefined) this.globalState.updateState((state) => state.copyWith({ buyCryptoData }));
   }
 
   /** A failure keeps the previous referrers. */
-  private async updateReferrers(): Promise<void> {
+  async #updateReferrers(): Promise<void> {
     const referrers = await awaitOrNull(this.getReferrers.execute(new GetReferrersParams({})));
     if (referrers !== undefined) this.globalState.updateState((state) => state.copyWith({ referrers }));
   }
 
-  private cancelSubscriptions(): void {
-    this.dataSubscription?.unsubscribe();
-    this.balanceSubscription?.unsubscribe();
-    this.dataSubscription = undefined;
-    this.balanceSubscription = undefined;
+  #cancelSubscriptions(): void {
+    this.#dataSubscription?.unsubscribe();
+    this.#balanceSubscription?.unsubscribe();
+    this.#dataSubscription = undefined;
+    this.#balanceSubscription = undefined;
   }
 }
 

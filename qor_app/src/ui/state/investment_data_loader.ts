@@ -42,9 +42,9 @@ type Transactions = readonly LiquidityPoolFullHistoryTransaction[];
  * failing step writes nothing, is logged at error level, and its pipeline goes on.
  */
 export class InvestmentDataLoader {
-  private globalStateSubscription: Subscription | undefined;
-  private transactionsSubscription: Subscription | undefined;
-  private boostLockSubscription: Subscription | undefined;
+  #globalStateSubscription: Subscription | undefined;
+  #transactionsSubscription: Subscription | undefined;
+  #boostLockSubscription: Subscription | undefined;
   #isRunning = false;
 
   constructor(
@@ -66,39 +66,39 @@ export class InvestmentDataLoader {
 
   /** Starts the pipelines not yet started; while running it starts nothing new. */
   init(): void {
-    this.globalStateSubscription ??= this.subscribeOnGlobalState();
-    this.transactionsSubscription ??= this.subscribeOnLiquidityPoolTransactions();
-    this.boostLockSubscription ??= this.subscribeOnBoostLockInfo();
+    this.#globalStateSubscription ??= this.#subscribeOnGlobalState();
+    this.#transactionsSubscription ??= this.#subscribeOnLiquidityPoolTransactions();
+    this.#boostLockSubscription ??= this.#subscribeOnBoostLockInfo();
     this.#isRunning = true;
   }
 
   /** Stops every pipeline; a pool-data computation already awaited still writes its result. */
   dispose(): void {
     this.#isRunning = false;
-    this.globalStateSubscription?.unsubscribe();
-    this.globalStateSubscription = undefined;
-    this.transactionsSubscription?.unsubscribe();
-    this.transactionsSubscription = undefined;
-    this.boostLockSubscription?.unsubscribe();
-    this.boostLockSubscription = undefined;
+    this.#globalStateSubscription?.unsubscribe();
+    this.#globalStateSubscription = undefined;
+    this.#transactionsSubscription?.unsubscribe();
+    this.#transactionsSubscription = undefined;
+    this.#boostLockSubscription?.unsubscribe();
+    this.#boostLockSubscription = undefined;
   }
 
   /** One computation at a time, in arrival order: a combination formed meanwhile waits its turn. */
-  private subscribeOnGlobalState(): Subscription {
-    return combineLatestAwaiting([this.globalStateStream(), this.investmentStream()], (globalState, _investment) =>
-      this.updateInvestmentState(globalState),
+  #subscribeOnGlobalState(): Subscription {
+    return combineLatestAwaiting([this.#globalStateStream(), this.#investmentStream()], (globalState, _investment) =>
+      this.#updateInvestmentState(globalState),
     ).subscribe();
   }
 
   /** Complete states of a block not yet computed; a repeat of the last block (a balance change) is dropped. */
-  private globalStateStream(): Observable<GlobalState> {
+  #globalStateStream(): Observable<GlobalState> {
     return this.globalStateHolder.stream.pipe(
-      filter((state) => this.canGlobalStateBeUsed(state)),
+      filter((state) => this.#canGlobalStateBeUsed(state)),
       distinctUntilChanged((previous, next) => previous.blockchainHeight === next.blockchainHeight),
     );
   }
 
-  private canGlobalStateBeUsed(state: GlobalState): boolean {
+  #canGlobalStateBeUsed(state: GlobalState): boolean {
     return (
       state.assets.length > 0 &&
       state.products.length > 0 &&
@@ -108,7 +108,7 @@ export class InvestmentDataLoader {
   }
 
   /** A new document triggers a computation; the use case reads the document itself. */
-  private investmentStream(): Observable<Investment> {
+  #investmentStream(): Observable<Investment> {
     return this.configStateHolder.stream.pipe(
       map((state) => state.investment),
       filter((investment): investment is Investment => investment !== undefined),
@@ -117,7 +117,7 @@ export class InvestmentDataLoader {
   }
 
   /** The data and the height it was computed for are written together, or neither is. */
-  private async updateInvestmentState(globalState: GlobalState): Promise<void> {
+  async #updateInvestmentState(globalState: GlobalState): Promise<void> {
     const height = globalState.blockchainHeight;
     try {
       const liquidityPoolData = await this.getLiquidityPoolDataUseCase.execute(globalState.stats);
@@ -130,8 +130,8 @@ export class InvestmentDataLoader {
   }
 
   /** A bad update is reported and the history goes on; a failure of the stream itself ends it. */
-  private subscribeOnLiquidityPoolTransactions(): Subscription {
-    return this.getLiquidityPoolsProduct()
+  #subscribeOnLiquidityPoolTransactions(): Subscription {
+    return this.#getLiquidityPoolsProduct()
       .pipe(
         switchMap((product) => this.observeLiquidityPoolTransactionsUseCase.execute(product)),
         catchError((error: unknown) => {
@@ -141,7 +141,7 @@ export class InvestmentDataLoader {
       )
       .subscribe((event) => {
         if (event.kind === 'error') log.e('A pool history update could not be read', event.error);
-        else this.updateLiquidityPoolTransactions(event.value);
+        else this.#updateLiquidityPoolTransactions(event.value);
       });
   }
 
@@ -149,7 +149,7 @@ export class InvestmentDataLoader {
    * The pools product of the current state, or else of the first state with products. A catalogue
    * without one fails with a state error: the history is then not followed until the next start.
    */
-  private getLiquidityPoolsProduct(): Observable<LiquidityPoolsProduct> {
+  #getLiquidityPoolsProduct(): Observable<LiquidityPoolsProduct> {
     return defer(() => {
       const current = this.globalStateHolder.value;
       return current.products.length > 0
@@ -164,12 +164,12 @@ export class InvestmentDataLoader {
     );
   }
 
-  private updateLiquidityPoolTransactions(liquidityPoolTransactions: Transactions): void {
-    this.write('The pool history could not be stored', (state) => state.copyWith({ liquidityPoolTransactions }));
+  #updateLiquidityPoolTransactions(liquidityPoolTransactions: Transactions): void {
+    this.#write('The pool history could not be stored', (state) => state.copyWith({ liquidityPoolTransactions }));
   }
 
   /** The use case turns an unreadable update into the empty lock; only its start can fail. */
-  private subscribeOnBoostLockInfo(): Subscription {
+  #subscribeOnBoostLockInfo(): Subscription {
     return this.observeBoostLockInfoUseCase
       .execute(undefined)
       .pipe(
@@ -178,16 +178,16 @@ export class InvestmentDataLoader {
           return EMPTY;
         }),
       )
-      .subscribe((boostLockInfo) => this.updateBoostLockInfo(boostLockInfo));
+      .subscribe((boostLockInfo) => this.#updateBoostLockInfo(boostLockInfo));
   }
 
-  private updateBoostLockInfo(boostLockInfo: BoostLockInfo): void {
-    this.write('The ZY lock could not be stored', (state) =>
+  #updateBoostLockInfo(boostLockInfo: BoostLockInfo): void {
+    this.#write('The ZY lock could not be stored', (state) =>
       state.copyWith({ liquidityPoolTransactions: state.liquidityPoolTransactions, boostLockInfo }),
     );
   }
 
-  private write(failure: string, update: (state: InvestmentState) => InvestmentState): void {
+  #write(failure: string, update: (state: InvestmentState) => InvestmentState): void {
     try {
       this.investmentStateHolder.updateState(update);
     } catch (error) {

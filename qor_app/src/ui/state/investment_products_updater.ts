@@ -41,9 +41,9 @@ class InvestmentUpdateData {
  * arrives late would otherwise replace a newer one.
  */
 export class InvestmentProductsUpdater {
-  private readonly data = new InvestmentUpdateData();
+  readonly #data = new InvestmentUpdateData();
   /** An update writes only while it is the last that started. */
-  private readonly updates = new NewestAnswer();
+  readonly #updates = new NewestAnswer();
 
   constructor(
     private readonly getInterestRatesUseCase: UseCase<void, readonly InterestRate[]>,
@@ -54,28 +54,28 @@ export class InvestmentProductsUpdater {
   /** Loads the interest rates, then rebuilds the products without waiting for them. */
   async startUpdates(): Promise<void> {
     try {
-      this.data.interestRates = await this.getInterestRatesUseCase.execute();
+      this.#data.interestRates = await this.getInterestRatesUseCase.execute();
     } catch (error) {
       log.w('The interest rates could not be loaded; they stay as they were', error);
       return;
     }
-    void this.tryUpdateInvestmentProducts();
+    void this.#tryUpdateInvestmentProducts();
   }
 
   /** Records the new data and rebuilds the products when the rates are known. */
   onGlobalDataChanged(dependent: HeightDependentData, independent: HeightIndependentData): Promise<void> {
-    this.data.heightDependentData = dependent;
-    this.data.heightIndependentData = independent;
-    return this.tryUpdateInvestmentProducts();
+    this.#data.heightDependentData = dependent;
+    this.#data.heightIndependentData = independent;
+    return this.#tryUpdateInvestmentProducts();
   }
 
   /** Nothing to cancel: the updates that are running finish and may still write. */
   stopUpdates(): void {}
 
-  private async tryUpdateInvestmentProducts(): Promise<void> {
-    const params = this.data.getInvestmentProductsParams();
+  async #tryUpdateInvestmentProducts(): Promise<void> {
+    const params = this.#data.getInvestmentProductsParams();
     if (params === undefined) return;
-    const isNewest = this.updates.begin();
+    const isNewest = this.#updates.begin();
     let products: readonly InvestmentProduct[];
     try {
       products = await this.getInvestmentProductsUseCase.execute(params);

@@ -39,7 +39,7 @@ export class InvestmentsWalletDelegate implements WalletDelegate {
   ) {}
 
   get tabs(): Promise<readonly WalletTab[]> {
-    return this.loadTabs();
+    return this.#loadTabs();
   }
 
   get bannersStream(): Observable<BannerConfig> {
@@ -95,7 +95,7 @@ export class InvestmentsWalletDelegate implements WalletDelegate {
     return parts;
   }
 
-  private async loadTabs(): Promise<readonly WalletTab[]> {
+  async #loadTabs(): Promise<readonly WalletTab[]> {
     const account = await this.getAccount.execute();
     const walletConfig = await this.getCurrentWalletConfig.execute();
     const tabs: WalletTab[] = [...walletConfig.tabs];

@@ -27,11 +27,11 @@ describe('the selectable tokens of pairs (A, B), (A, C), (B, C)', () => {
     ['for B, its partners, whichever side B is on', 'B', ['A', 'C']],
     ['for a token of no pair, none', 'D', []],
   ])('%s', (_, assetId, expected) => {
-    expect(helper([A, B, C, D], pairs)._getAssets(assetId)).toEqual(expected.map((id) => held[id]));
+    expect(helper([A, B, C, D], pairs).getAssets(assetId)).toEqual(expected.map((id) => held[id]));
   });
 
   test('a token the account does not hold is offered with an empty balance', () => {
-    const offered = helper([A], pairs)._getAssets('A');
+    const offered = helper([A], pairs).getAssets('A');
     expect(offered.map((details) => [details.asset, details.assetBalance.totalBalance.toFixed()])).toEqual([
       [B.asset, '0'],
       [C.asset, '0'],
@@ -39,7 +39,7 @@ describe('the selectable tokens of pairs (A, B), (A, C), (B, C)', () => {
   });
 
   test('before the balances are known, or without pairs, nothing is offered', () => {
-    expect([helper([], pairs)._getAssets(), helper([A, B, C], [])._getAssets()]).toEqual([[], []]);
+    expect([helper([], pairs).getAssets(), helper([A, B, C], []).getAssets()]).toEqual([[], []]);
   });
 });
 
@@ -50,6 +50,6 @@ test('withAssets keeps the later of two items with one id and the pairs; withPai
   expect([balances([...updated.assetsById.values()]), updated.pairs]).toEqual([['9', '2'], first.pairs]);
 
   const repaired = updated.withPairs([pair(B, A)]);
-  expect([repaired.assetsById, ids(repaired._getAssets())]).toEqual([updated.assetsById, ['B', 'A']]);
-  expect(ids(first._getAssets())).toEqual(['A', 'B']);
+  expect([repaired.assetsById, ids(repaired.getAssets())]).toEqual([updated.assetsById, ['B', 'A']]);
+  expect(ids(first.getAssets())).toEqual(['A', 'B']);
 });

@@ -31,7 +31,7 @@ export class SwapDataHelper {
    * (itself left out). Each once, in pair order, the amount asset before the price asset; a token
    * the account does not hold comes with an empty balance. None before the balances are known.
    */
-  _getAssets(assetId?: string): AssetDetails[] {
+  getAssets(assetId?: string): AssetDetails[] {
     if (this.assetsById.size === 0 || this.pairs.length === 0) return [];
     const usable = assetId === undefined ? this.pairs : this.pairs.filter((pair) => pair.contains(assetId));
     const assets = new Map<string, Asset>();

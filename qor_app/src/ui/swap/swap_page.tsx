@@ -5,7 +5,7 @@ import { BaseState } from '@arch/base_state';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
-import { ViewState } from '@arch/view_state';
+import { noStateYet, ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -77,10 +77,6 @@ export function SwapPage(props: SwapPageProps): ReactNode {
 interface SwapPageStateProps extends SwapPageProps {
   readonly onRetry: () => void;
 }
-
-/** Stands for the state before the presenter's first one: a spinner is the body then. */
-class NothingYet extends ViewState {}
-const NOTHING_YET: ViewState = new NothingYet({});
 
 /** What the form does for a tap; each drops the keyboard focus before it asks the presenter. */
 export interface SwapFormActions {
@@ -178,7 +174,7 @@ class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageStateP
         body={
           <StateStreamBuilder<SwapViewState | ViewState>
             presenter={presenter}
-            initialState={NOTHING_YET}
+            initialState={noStateYet}
             builder={(state) => {
               if (!(state instanceof SwapViewState))
                 return <Waiting presenter={presenter} onRetry={this.props.onRetry} />;

@@ -50,6 +50,7 @@ import { SwapInput } from './swap_input';
 import type { SwapInputController } from './swap_input_controller';
 import { SwapSearchTokenStrategy } from './swap_search_token_strategy';
 import { SwapViewState, type SwapViewStatePatch } from './swap_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('SwapPresenter');
 
@@ -120,7 +121,7 @@ function platformOf(mode: SwapMode): SwapPlatform {
  * after a pause in typing, compares it with the market, checks the balance and the fee, and sends
  * the route's contract call.
  */
-export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter<SwapViewState>)) {
+export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStreamMixin(Presenter<SwapViewState>))) {
   static readonly presenterKey = 'SwapPresenter';
 
   /** The tokens offered for sending. */
@@ -159,7 +160,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     private readonly rateProvider: Pick<RateProvider, 'convertAmount'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
   ) {
     super();
     this.#strategy = poolsSwapStrategy;
@@ -189,7 +190,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
       this.subscriptions.push(
         this.swapInputController.swapInputStream
           .pipe(debounceTime(SWAP_ESTIMATE_DEBOUNCE_MS))
-          .subscribe((input) => this._estimate(input)),
+          .subscribe((input) => this.#estimate(input)),
         this.globalState.stream
           .pipe(
             filter((state) => state.assets.length > 0),
@@ -197,13 +198,13 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
             // The first of them is the one the form was built from: equal lists change nothing.
             filter((assets) => !sameAssets(assets, this.#assets)),
           )
-          .subscribe((assets) => this._onAssetsUpdated(assets)),
+          .subscribe((assets) => this.#onAssetsUpdated(assets)),
       );
       this.#log(new SwapPageShownEvent({ from: mode.name, platform: platformOf(this.#strategy.mode) }));
     } catch (error) {
       if (this.#disposed) return;
       // Balances that never came have no message of their own: the page's retry says it all.
-      if (!(error instanceof TimeoutError)) this._onError(error);
+      if (!(error instanceof TimeoutError)) this.#onError(error);
       if (this.state === undefined) this.startFailed.next(true);
     }
   }
@@ -259,7 +260,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     );
     this.#emitPair(choice);
     this.swapInputController.updateAmount(new Decimal(0));
-    this._loadSpotRate();
+    this.#loadSpotRate();
   }
 
   onSendAmountChanged(text: string): void {
@@ -272,7 +273,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
         ...NO_ESTIMATE,
         sendAmountInput: text,
         sendAmount: amount,
-        sendAmountError: this._validateAmount(amount, state.amountAsset, state.fee),
+        sendAmountError: this.#validateAmount(amount, state.amountAsset, state.fee),
         estimating: amount.greaterThan(0),
         showSlippageWarning: false,
       }),
@@ -294,7 +295,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     if (state === undefined) return;
     this.#cancelEstimate();
     const amountAsset = state.priceAsset;
-    this.priceAssets = this.#swapDataHelper._getAssets(idOf(amountAsset));
+    this.priceAssets = this.#swapDataHelper.getAssets(idOf(amountAsset));
     this.#changeTokens(state, amountAsset, state.amountAsset, true);
   }
 
@@ -303,7 +304,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     const state = this.#current;
     if (state === undefined || idOf(chosen) === idOf(state.amountAsset)) return;
     this.#cancelEstimate();
-    const priceAssets = this.#swapDataHelper._getAssets(idOf(chosen));
+    const priceAssets = this.#swapDataHelper.getAssets(idOf(chosen));
     const priceAsset = priceAssets.find((details) => idOf(details) === idOf(state.priceAsset)) ?? priceAssets[0];
     // A token that pairs with nothing the route offers is not taken.
     if (priceAsset === undefined) return;
@@ -337,7 +338,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
 
   onFeeChanged(fee: AssetFee): void {
     this.updateState((state) =>
-      state.copyWith({ fee, sendAmountError: this._validateAmount(state.sendAmount, state.amountAsset, fee) }),
+      state.copyWith({ fee, sendAmountError: this.#validateAmount(state.sendAmount, state.amountAsset, fee) }),
     );
   }
 
@@ -386,7 +387,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
         }),
       );
     } catch (error) {
-      void this._onTransactionError(strategy, error);
+      void this.#onTransactionError(strategy, error);
       return;
     }
     this.#follow(transaction, state, strategy);
@@ -401,10 +402,10 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
           void this.onSigningStatusChanged(status);
           if (status.kind === 'checking') this.updateState((state) => state.copyWith({ sendingOutcome: 'checking' }));
         },
-        done: () => this._onTransactionSent(pressed, strategy),
+        done: () => this.#onTransactionSent(pressed, strategy),
         failed: (error) => {
           if (!(error instanceof SendingOutcomeUnknownError)) {
-            void this._onTransactionError(strategy, error);
+            void this.#onTransactionError(strategy, error);
             return;
           }
           this.#pending = { transaction, pressed, strategy };
@@ -420,7 +421,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     const state = this.#current;
     if (state === undefined) return;
     this.setNewState(state.copyWith({ ...NO_ESTIMATE, estimating: state.sendAmount.greaterThan(0) }));
-    this._estimate(
+    this.#estimate(
       new SwapInput({ pair: this.#pairOf(state.amountAsset, state.priceAsset), amount: state.sendAmount }),
     );
   }
@@ -434,18 +435,18 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     super.dispose();
   }
 
-  protected _estimate(input: SwapInput): void {
+  #estimate(input: SwapInput): void {
     this.#cancelEstimate();
     const state = this.#current;
     if (!input.amount.greaterThan(0) || state === undefined || state.unavailableMessage !== undefined) return;
     const strategy = this.#strategy;
     this.#estimatingOperation = CancelableOperation.run(() => strategy.estimate(input), {
-      value: (receiveAmount) => this._onEstimateReceived(receiveAmount),
-      error: (error) => this._onEstimateFailed(strategy, error),
+      value: (receiveAmount) => this.#onEstimateReceived(receiveAmount),
+      error: (error) => this.#onEstimateFailed(strategy, error),
     });
   }
 
-  protected _onEstimateReceived(receiveAmount: Decimal): void {
+  #onEstimateReceived(receiveAmount: Decimal): void {
     const calculator = this.#calculator;
     this.updateState((state) => {
       const swapRate = calculator.calculateSwapRate(state.sendAmount, receiveAmount);
@@ -453,47 +454,47 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
         swapRate,
         reversedSwapRate: reversed(swapRate),
         lossPercent: state.shouldShowSpotRate ? calculator.calculateLoss(state.spotRate, swapRate) : undefined,
-        sendAmountError: this._validateAmount(state.sendAmount, state.amountAsset, state.fee),
+        sendAmountError: this.#validateAmount(state.sendAmount, state.amountAsset, state.fee),
         receiveAmount,
         estimating: false,
       });
     });
   }
 
-  protected _onEstimateFailed(strategy: SwapStrategy, error: unknown): void {
+  #onEstimateFailed(strategy: SwapStrategy, error: unknown): void {
     const userError = this.errorHandler.handleError(error);
     const message = strategy.getContractErrorMessage(userError) ?? tr('generic_error');
     this.updateState((state) => state.copyWith({ ...NO_ESTIMATE, sendAmountError: message, estimating: false }));
   }
 
   /** "insufficient_funds" when the amount, with a fee in the same token, is more than its balance. */
-  protected _validateAmount(amount: Decimal, amountAsset: AssetDetails, fee: AssetFee | undefined): string | undefined {
+  #validateAmount(amount: Decimal, amountAsset: AssetDetails, fee: AssetFee | undefined): string | undefined {
     if (!amount.greaterThan(0)) return undefined;
     const total = fee?.getAmountWithFee(idOf(amountAsset), amount) ?? amount;
     return total.greaterThan(amountAsset.availableBalance) ? tr('insufficient_funds') : undefined;
   }
 
-  protected _loadFee(assets: readonly AssetDetails[]): void {
+  #loadFee(assets: readonly AssetDetails[]): void {
     this.#feeOperation?.cancel();
     const currentFee = this.#current?.fee;
     this.#feeOperation = CancelableOperation.run(
       () => this.feeLoader.loadFees(TransactionType.invokeScript, assets, { currentFee }),
-      { value: (result) => this._onFeeLoaded(result), error: (error) => this._onError(error) },
+      { value: (result) => this.#onFeeLoaded(result), error: (error) => this.#onError(error) },
     );
   }
 
-  protected _onFeeLoaded(result: FeeResult): void {
+  #onFeeLoaded(result: FeeResult): void {
     const fee = result.currentFee;
     this.updateState((state) =>
       state.copyWith({
         fee,
         fees: result.fees,
-        sendAmountError: this._validateAmount(state.sendAmount, state.amountAsset, fee),
+        sendAmountError: this.#validateAmount(state.sendAmount, state.amountAsset, fee),
       }),
     );
   }
 
-  protected _loadSpotRate(): void {
+  #loadSpotRate(): void {
     this.#spotRateOperation?.cancel();
     const state = this.#current;
     if (state === undefined || !state.shouldShowSpotRate || state.unavailableMessage !== undefined) return;
@@ -502,13 +503,13 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     this.#spotRateOperation = CancelableOperation.run(
       () => this.getRates.execute(new GetRatesParams({ pairs: [pair] })),
       {
-        value: (rates) => this._onSpotRateLoaded(rates.getPairRate(amountAssetId, priceAssetId)?.exchangeRate),
-        error: (error) => this._onError(error),
+        value: (rates) => this.#onSpotRateLoaded(rates.getPairRate(amountAssetId, priceAssetId)?.exchangeRate),
+        error: (error) => this.#onError(error),
       },
     );
   }
 
-  protected _onSpotRateLoaded(spotRate: number | undefined): void {
+  #onSpotRateLoaded(spotRate: number | undefined): void {
     const calculator = this.#calculator;
     this.updateState((state) =>
       state.copyWith({
@@ -519,7 +520,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     );
   }
 
-  protected _onAssetsUpdated(assets: readonly AssetDetails[]): void {
+  #onAssetsUpdated(assets: readonly AssetDetails[]): void {
     const state = this.#current;
     if (state === undefined) return;
     this.#assets = assets;
@@ -527,33 +528,33 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     const held = this.#swapDataHelper.assetsById;
     const amountAsset = held.get(idOf(state.amountAsset)) ?? state.amountAsset;
     const priceAsset = held.get(idOf(state.priceAsset)) ?? state.priceAsset;
-    this.amountAssets = this.#swapDataHelper._getAssets();
-    this.priceAssets = this.#swapDataHelper._getAssets(idOf(amountAsset));
+    this.amountAssets = this.#swapDataHelper.getAssets();
+    this.priceAssets = this.#swapDataHelper.getAssets(idOf(amountAsset));
     this.setNewState(
       state.copyWith({
         amountAsset,
         priceAsset,
-        sendAmountError: this._validateAmount(state.sendAmount, amountAsset, state.fee),
+        sendAmountError: this.#validateAmount(state.sendAmount, amountAsset, state.fee),
       }),
     );
-    this._loadFee(assets);
+    this.#loadFee(assets);
   }
 
-  protected _onTransactionSent(pressed: SwapViewState, strategy: SwapStrategy): void {
+  #onTransactionSent(pressed: SwapViewState, strategy: SwapStrategy): void {
     this.updateState((state) => state.copyWith({ loading: false, sendingOutcome: undefined }));
     this.#log(this.#successEvent(pressed, strategy));
     this.sendEvent(new TransactionSuccessEvent());
   }
 
-  protected async _onTransactionError(strategy: SwapStrategy, error: unknown): Promise<void> {
+  async #onTransactionError(strategy: SwapStrategy, error: unknown): Promise<void> {
     const userError = this.errorHandler.handleError(error);
     const showSlippageWarning = strategy.slippageValidator.showSlippageWarning(userError.message);
     this.updateState((state) => state.copyWith({ loading: false, sendingOutcome: undefined, showSlippageWarning }));
     this.sendEvent((await this.checkSigningStatusError(error)) ?? new UserErrorEvent(userError));
   }
 
-  protected _onError(error: unknown): void {
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error)));
+  #onError(error: unknown): void {
+    this.reportError(error, 'userError');
   }
 
   get #calculator(): SwapCalculator {
@@ -569,7 +570,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
   /** Both at once; a failing one is reported and leaves its route without pairs. */
   async #initStrategies(config: WalletConfig): Promise<void> {
     const results = await Promise.allSettled([this.poolsSwapStrategy.init(config), this.riloSwapStrategy.init(config)]);
-    for (const result of results) if (result.status === 'rejected') this._onError(result.reason);
+    for (const result of results) if (result.status === 'rejected') this.#onError(result.reason);
   }
 
   /**
@@ -612,11 +613,11 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
       }),
     );
     // The fees do not depend on the pair: a route chosen later keeps them.
-    this._loadFee(assets);
+    this.#loadFee(assets);
     if (choice === undefined) return;
     this.#emitPair(choice);
     this.swapInputController.updateAmount(new Decimal(0));
-    this._loadSpotRate();
+    this.#loadSpotRate();
   }
 
   /**
@@ -624,10 +625,10 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
    * offered; none when the route offers nothing. Sets the offered lists.
    */
   #chooseTokens(pair: TradePair): TokenChoice | undefined {
-    const amountAssets = this.#swapDataHelper._getAssets();
+    const amountAssets = this.#swapDataHelper.getAssets();
     const amountAsset = amountAssets.find((details) => idOf(details) === pair.amountAssetId) ?? amountAssets[0];
     if (amountAsset === undefined) return undefined;
-    const priceAssets = this.#swapDataHelper._getAssets(idOf(amountAsset));
+    const priceAssets = this.#swapDataHelper.getAssets(idOf(amountAsset));
     const priceAsset = priceAssets.find((details) => idOf(details) === pair.priceAssetId) ?? priceAssets[0];
     if (priceAsset === undefined) return undefined;
     this.amountAssets = amountAssets;
@@ -643,7 +644,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
         amountAsset,
         priceAsset,
         sendAmountError: revalidate
-          ? this._validateAmount(state.sendAmount, amountAsset, state.fee)
+          ? this.#validateAmount(state.sendAmount, amountAsset, state.fee)
           : state.sendAmountError,
         estimating: state.sendAmount.greaterThan(0),
         showSlippageWarning: false,
@@ -654,7 +655,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
       }),
     );
     this.#emitPair({ amountAsset, priceAsset });
-    this._loadSpotRate();
+    this.#loadSpotRate();
   }
 
   #emitPair({ amountAsset, priceAsset }: Pick<TokenChoice, 'amountAsset' | 'priceAsset'>): void {
@@ -675,7 +676,7 @@ export class SwapPresenter extends SigningStatusMixin(EventStreamMixin(Presenter
     try {
       return await this.router.push(route);
     } catch (error) {
-      this._onError(error);
+      this.#onError(error);
       return undefined;
     }
   }

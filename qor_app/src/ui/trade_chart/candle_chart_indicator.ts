@@ -10,6 +10,18 @@ export type CandleChartIndicatorKind = 'ma' | 'ema' | 'boll' | 'rsi' | 'volume';
 
 type Apply = (list: readonly KLineEntity[], settings: CandleChartSettings) => void;
 
+/** What one indicator is made of; `valueOf` and `fullNameOf` pick its names from the current language. */
+interface IndicatorRow {
+  readonly kind: CandleChartIndicatorKind;
+  readonly id: number;
+  readonly mainState: MainState;
+  readonly secondaryState: SecondaryState;
+  readonly valueOf: (strings: QorStrings) => string;
+  readonly fullNameOf: (strings: QorStrings) => string;
+  /** Writes the indicator's values into the candles. */
+  readonly fill: Apply;
+}
+
 const enabled = <T extends { readonly enabled: boolean }>(items: readonly T[]): T[] =>
   items.filter((item) => item.enabled);
 
@@ -18,51 +30,51 @@ const enabled = <T extends { readonly enabled: boolean }>(items: readonly T[]): 
  * chart settings store (4 to 7 are unused), `mainState` and `secondaryState` the area it draws in.
  */
 export class CandleChartIndicator {
-  static readonly ma = new CandleChartIndicator(
-    'ma',
-    0,
-    MainState.MA,
-    SecondaryState.NONE,
-    (s) => s.ma,
-    (s) => s.maFull,
-    (list, settings) => DataUtil.calcMA(list, enabled(settings.maIndicatorSettings)),
-  );
-  static readonly ema = new CandleChartIndicator(
-    'ema',
-    1,
-    MainState.EMA,
-    SecondaryState.NONE,
-    (s) => s.ema,
-    (s) => s.emaFull,
-    (list, settings) => DataUtil.calcEMA(list, enabled(settings.emaIndicatorSettings)),
-  );
-  static readonly boll = new CandleChartIndicator(
-    'boll',
-    2,
-    MainState.BOLL,
-    SecondaryState.NONE,
-    (s) => s.boll,
-    (s) => s.bollFull,
-    (list, settings) => DataUtil.calcBOLL(list, settings.bollIndicatorSettings),
-  );
-  static readonly rsi = new CandleChartIndicator(
-    'rsi',
-    3,
-    MainState.NONE,
-    SecondaryState.RSI,
-    (s) => s.rsi,
-    (s) => s.rsiFull,
-    (list, settings) => DataUtil.calcRsi(list, enabled(settings.rsiIndicatorSettings)),
-  );
-  static readonly volume = new CandleChartIndicator(
-    'volume',
-    8,
-    MainState.NONE,
-    SecondaryState.NONE,
-    (s) => s.vol,
-    (s) => s.volFull,
-    (list) => DataUtil.calcVolumeMA(list),
-  );
+  static readonly ma = new CandleChartIndicator({
+    kind: 'ma',
+    id: 0,
+    mainState: MainState.MA,
+    secondaryState: SecondaryState.NONE,
+    valueOf: (s) => s.ma,
+    fullNameOf: (s) => s.maFull,
+    fill: (list, settings) => DataUtil.calcMA(list, enabled(settings.maIndicatorSettings)),
+  });
+  static readonly ema = new CandleChartIndicator({
+    kind: 'ema',
+    id: 1,
+    mainState: MainState.EMA,
+    secondaryState: SecondaryState.NONE,
+    valueOf: (s) => s.ema,
+    fullNameOf: (s) => s.emaFull,
+    fill: (list, settings) => DataUtil.calcEMA(list, enabled(settings.emaIndicatorSettings)),
+  });
+  static readonly boll = new CandleChartIndicator({
+    kind: 'boll',
+    id: 2,
+    mainState: MainState.BOLL,
+    secondaryState: SecondaryState.NONE,
+    valueOf: (s) => s.boll,
+    fullNameOf: (s) => s.bollFull,
+    fill: (list, settings) => DataUtil.calcBOLL(list, settings.bollIndicatorSettings),
+  });
+  static readonly rsi = new CandleChartIndicator({
+    kind: 'rsi',
+    id: 3,
+    mainState: MainState.NONE,
+    secondaryState: SecondaryState.RSI,
+    valueOf: (s) => s.rsi,
+    fullNameOf: (s) => s.rsiFull,
+    fill: (list, settings) => DataUtil.calcRsi(list, enabled(settings.rsiIndicatorSettings)),
+  });
+  static readonly volume = new CandleChartIndicator({
+    kind: 'volume',
+    id: 8,
+    mainState: MainState.NONE,
+    secondaryState: SecondaryState.NONE,
+    valueOf: (s) => s.vol,
+    fullNameOf: (s) => s.volFull,
+    fill: (list) => DataUtil.calcVolumeMA(list),
+  });
   /** MA, EMA, BOLL, RSI, volume: the order stored ids are looked up in. */
   static readonly values: readonly CandleChartIndicator[] = Object.freeze([
     CandleChartIndicator.ma,
@@ -72,15 +84,22 @@ export class CandleChartIndicator {
     CandleChartIndicator.volume,
   ]);
 
-  private constructor(
-    readonly kind: CandleChartIndicatorKind,
-    readonly id: number,
-    readonly mainState: MainState,
-    readonly secondaryState: SecondaryState,
-    private readonly valueOf: (strings: QorStrings) => string,
-    private readonly fullNameOf: (strings: QorStrings) => string,
-    private readonly fill: Apply,
-  ) {
+  readonly kind: CandleChartIndicatorKind;
+  readonly id: number;
+  readonly mainState: MainState;
+  readonly secondaryState: SecondaryState;
+  readonly #valueOf: (strings: QorStrings) => string;
+  readonly #fullNameOf: (strings: QorStrings) => string;
+  readonly #fill: Apply;
+
+  private constructor(row: IndicatorRow) {
+    this.kind = row.kind;
+    this.id = row.id;
+    this.mainState = row.mainState;
+    this.secondaryState = row.secondaryState;
+    this.#valueOf = row.valueOf;
+    this.#fullNameOf = row.fullNameOf;
+    this.#fill = row.fill;
     Object.freeze(this);
   }
 
@@ -91,12 +110,12 @@ export class CandleChartIndicator {
 
   /** The short name (toggles, legends), in the current language. */
   get value(): string {
-    return this.valueOf(Localization.current.strings);
+    return this.#valueOf(Localization.current.strings);
   }
 
   /** The full name (the indicator chooser), in the current language. */
   get fullName(): string {
-    return this.fullNameOf(Localization.current.strings);
+    return this.#fullNameOf(Localization.current.strings);
   }
 
   /** Whether it draws over the candles (MA, EMA, BOLL), where any combination may be on. */
@@ -106,7 +125,7 @@ export class CandleChartIndicator {
 
   /** Writes this indicator's values into the candles of `list`, oldest first, as `settings` ask. */
   apply(list: readonly KLineEntity[], settings: CandleChartSettings): void {
-    this.fill(list, settings);
+    this.#fill(list, settings);
   }
 
   equals(other: unknown): boolean {

@@ -11,7 +11,6 @@ import { DoubleExt } from '@app/utils/double_ext';
 import { NumberFormatters } from '@app/utils/number_formatters';
 import { startPeriodicTimer } from '@app/utils/periodic_timer';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import { UnsetValueError } from '@arch/unset_value_error';
 import type { UseCase } from '@arch/use_case';
@@ -19,6 +18,7 @@ import { type Subscription, skip } from 'rxjs';
 import { type CandleCache, CandleLoadingMode } from './candle_cache';
 import type { CandleChartSettings } from './candle_chart_settings';
 import { CandleChartViewState } from './candle_chart_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 /** Where the chart reads the pair's last price from; absent until it is known. */
 export interface LastPriceSource {
@@ -38,7 +38,7 @@ interface ChartData {
  * pair's shared cache: the first window of an interval with nothing cached, older ones at the
  * chart's older edge, the next one every period, and the last ones again at every last price.
  */
-export class CandleChartPresenter extends EventStreamMixin(Presenter<CandleChartViewState>) {
+export class CandleChartPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<CandleChartViewState>)) {
   static readonly presenterKey = 'CandleChartPresenter';
 
   #data: ChartData | undefined;
@@ -47,7 +47,7 @@ export class CandleChartPresenter extends EventStreamMixin(Presenter<CandleChart
 
   constructor(
     private readonly getCandles: UseCase<CandleSpecification, Candle[]>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly clock: Clock = systemClock,
   ) {
     super();
@@ -255,8 +255,7 @@ export class CandleChartPresenter extends EventStreamMixin(Presenter<CandleChart
   #onError(specification: CandleSpecification, error: unknown): void {
     this.#chartData.cache.setIntervalLoading(specification.intervalType, false);
     this.updateState((state) => state.copyWith({ loading: false }));
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+    this.reportError(error);
   }
 }
 

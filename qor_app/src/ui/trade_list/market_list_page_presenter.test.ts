@@ -327,7 +327,7 @@ describe('opening a pair', () => {
 describe('favourites', () => {
   test('the star toggles the pair; a failure is only logged', async () => {
     const page = open({ toggle: () => Promise.reject(new Error('disk full')) });
-    await page.presenter._toggleFavoriteTradePair(verifiedPair);
+    await page.presenter.toggleFavoriteTradePair(verifiedPair);
     expect(page.toggled.map((params) => params.pair)).toEqual([verifiedPair]);
     await flush();
     expect(page.events).toEqual([]);

@@ -1,12 +1,10 @@
-import { BehaviorSubject, catchError, defer, filter, map, of, switchMap, Subscription, type Observable } from 'rxjs';
+import { catchError, defer, filter, map, of, switchMap, Subscription, type Observable } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
 import type { ConfigState } from '@app/domain/entity/config/config_state';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
-import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -14,16 +12,14 @@ import { EnrichTradePairsParams } from '@app/domain/use_case/trade/enrich_trade_
 import { ToggleTradePairFavoriteStatusParams } from '@app/domain/use_case/trade/market_list_use_cases';
 import { StreamEvent } from '@app/foundation/async/stream_event';
 import { StateError } from '@app/foundation/errors/state_error';
-import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { MarketsInteractor } from '@app/ui/interactors/markets_interactor';
 import type { MarketListMode } from './market_list_mode';
 import { MarketListPageViewState } from './market_list_page_view_state';
-import { openTradePair } from './show_locked_pair_message';
 import { TradeListComparator } from './trade_list_comparator';
 import { startUsdPriceTicks } from './usd_price_ticks';
-
-const log = Log.tag('MarketListPagePresenter');
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
+import { TradePairListMixin } from '@app/ui/trade_list/trade_pair_list_mixin';
 
 export { USD_PRICE_PERIOD_MS } from './usd_price_ticks';
 
@@ -33,11 +29,10 @@ type PairList = readonly TradePairDetails[];
  * One market list: the pairs of its mode's source, filtered by the tab and the verified flag and
  * ordered, with their USD prices refreshed periodically; it toggles favourites and opens pairs.
  */
-export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketListPageViewState>) {
+export class MarketListPagePresenter extends TradePairListMixin(
+  ErrorReportMixin(EventStreamMixin(Presenter<MarketListPageViewState>)),
+) {
   static readonly presenterKey = 'MarketListPagePresenter';
-
-  /** The USD rates every card of the list reads. */
-  readonly usdRates = new BehaviorSubject<readonly PairRateDetails[]>([]);
 
   #verifiedTradePairs: Observable<PairList> | undefined;
   #mode: MarketListMode | undefined;
@@ -53,11 +48,11 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
     private readonly getOpenedTradePairs: StreamedUseCase<void, PairList>,
     private readonly enrichTradePairs: StreamedUseCase<EnrichTradePairsParams, PairList>,
     private readonly configState: Pick<StateHolder<ConfigState>, 'stream'>,
-    private readonly toggleTradePairFavoriteStatus: UseCase<ToggleTradePairFavoriteStatusParams, TradePairDetails>,
-    private readonly marketsInteractor: Pick<MarketsInteractor, 'openTradePairDetail'>,
-    private readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
+    protected readonly toggleTradePairFavoriteStatus: UseCase<ToggleTradePairFavoriteStatusParams, TradePairDetails>,
+    protected readonly marketsInteractor: Pick<MarketsInteractor, 'openTradePairDetail'>,
+    protected readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
     private readonly rateProvider: Pick<RateProvider, 'getPairRateDetails'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
   }
@@ -92,33 +87,9 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
     this.#subscribeData(mode);
   }
 
-  /** Opens the pair, or returns it in chooser mode; a locked pair only explains itself. */
-  async onTradePairPressed(pair: TradePairDetails, chooserMode: boolean): Promise<void> {
-    try {
-      await openTradePair(pair, chooserMode, {
-        getCurrentTradeConfig: this.getCurrentTradeConfig,
-        marketsInteractor: this.marketsInteractor,
-        router: this.router,
-        sendEvent: (event) => this.sendEvent(event),
-      });
-    } catch (error) {
-      this.#reportError(error);
-    }
-  }
-
-  /** The list follows the favourites through its source; a failed toggle leaves the star as it was. */
-  async _toggleFavoriteTradePair(pair: TradePairDetails): Promise<void> {
-    try {
-      await this.toggleTradePairFavoriteStatus.execute(new ToggleTradePairFavoriteStatusParams({ pair }));
-    } catch (error) {
-      log.w('The favourite could not be changed', error);
-    }
-  }
-
   override dispose(): void {
     this.#dataSubscription?.unsubscribe();
     this.#usdSubscription?.unsubscribe();
-    this.usdRates.complete();
     this.#onFirstData = undefined;
     super.dispose();
   }
@@ -201,11 +172,6 @@ export class MarketListPagePresenter extends EventStreamMixin(Presenter<MarketLi
 
   #onError(error: unknown): void {
     this.updateState((state) => state.copyWith(state.items));
-    this.#reportError(error);
-  }
-
-  #reportError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+    this.reportError(error);
   }
 }

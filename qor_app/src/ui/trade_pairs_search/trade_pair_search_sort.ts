@@ -47,22 +47,22 @@ export class TradePairSearchSort {
     tab: TradeTab | undefined,
     query: string,
   ): TradePairDetails[] {
-    const comparator = this._isContainSlash(query)
-      ? this._buildWithSlashComparator(tabVerifiedPairs, tab)
-      : this._buildWithoutSlashComparator(tabVerifiedPairs, tab, query);
+    const comparator = this.#isContainSlash(query)
+      ? this.#buildWithSlashComparator(tabVerifiedPairs, tab)
+      : this.#buildWithoutSlashComparator(tabVerifiedPairs, tab, query);
     return comparator.sort(results);
   }
 
-  _isContainSlash(query: string): boolean {
+  #isContainSlash(query: string): boolean {
     return query.includes('/');
   }
 
-  _buildWithSlashComparator(tabVerifiedPairs: readonly TradePair[] | undefined, tab: TradeTab | undefined) {
+  #buildWithSlashComparator(tabVerifiedPairs: readonly TradePair[] | undefined, tab: TradeTab | undefined) {
     const pools = poolComparator(tabVerifiedPairs);
     return TradeListComparator.fromTab(tab, pools === undefined ? [] : [pools]);
   }
 
-  _buildWithoutSlashComparator(
+  #buildWithoutSlashComparator(
     tabVerifiedPairs: readonly TradePair[] | undefined,
     tab: TradeTab | undefined,
     query: string,

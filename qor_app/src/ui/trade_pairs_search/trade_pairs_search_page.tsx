@@ -132,7 +132,7 @@ class _TradePairsSearchPageState
             onPressed={() => void presenter.onTradePairPressed(pair, chooserMode)}
             communityMode={!onlyVerified}
             usdRates={presenter.usdRates}
-            onFavoritePressed={() => void presenter._toggleFavoriteTradePair(pair)}
+            onFavoritePressed={() => void presenter.toggleFavoriteTradePair(pair)}
             onStatusPressed={() =>
               void showPairInfoBottomSheet(context, pair).catch((error: unknown) =>
                 log.e('The pair information did not open', error),

@@ -174,7 +174,7 @@ describe('TradePairsSearchPresenter', () => {
   test('the star toggles the pair', async () => {
     const { presenter, toggled } = open();
     const pair = testPair('A/X');
-    await presenter._toggleFavoriteTradePair(pair);
+    await presenter.toggleFavoriteTradePair(pair);
     expect(toggled).toEqual([pair]);
   });
 });

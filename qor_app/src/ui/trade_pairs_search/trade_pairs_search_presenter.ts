@@ -1,13 +1,11 @@
-import { BehaviorSubject, debounceTime, filter, Subject, Subscription, type Observable } from 'rxjs';
+import { debounceTime, filter, Subject, Subscription, type Observable } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
 import { backendExceptionIn } from '@app/data/network/error/backend_exception';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import type { TradeTab } from '@app/domain/entity/config/trade_tab';
-import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
@@ -16,10 +14,11 @@ import type { SearchPairsParams } from '@app/domain/use_case/trade/search_pairs_
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { MarketsInteractor } from '@app/ui/interactors/markets_interactor';
-import { openTradePair } from '@app/ui/trade_list/show_locked_pair_message';
 import { startUsdPriceTicks } from '@app/ui/trade_list/usd_price_ticks';
 import { TradePairSearchSort } from './trade_pair_search_sort';
 import { TradePairsSearchViewState } from './trade_pairs_search_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
+import { TradePairListMixin } from '@app/ui/trade_list/trade_pair_list_mixin';
 
 const log = Log.tag('TradePairsSearchPresenter');
 
@@ -35,11 +34,10 @@ type PairList = readonly TradePairDetails[];
  * The pair search overlay: searches the typed query after a pause in typing, orders the results
  * by the query and the selected tab, refreshes their USD prices, toggles favourites and opens pairs.
  */
-export class TradePairsSearchPresenter extends EventStreamMixin(Presenter<TradePairsSearchViewState>) {
+export class TradePairsSearchPresenter extends TradePairListMixin(
+  ErrorReportMixin(EventStreamMixin(Presenter<TradePairsSearchViewState>)),
+) {
   static readonly presenterKey = 'TradePairsSearchPresenter';
-
-  /** The USD rates every result card reads. */
-  readonly usdRates = new BehaviorSubject<readonly PairRateDetails[]>([]);
 
   readonly #params = new Subject<SearchPairsParams>();
   /** The last parameters given, which a re-ordering uses. */
@@ -57,11 +55,11 @@ export class TradePairsSearchPresenter extends EventStreamMixin(Presenter<TradeP
 
   constructor(
     private readonly searchPairs: StreamedUseCase<SearchPairsParams, PairList>,
-    private readonly marketsInteractor: Pick<MarketsInteractor, 'openTradePairDetail'>,
-    private readonly toggleTradePairFavoriteStatus: UseCase<ToggleTradePairFavoriteStatusParams, TradePairDetails>,
-    private readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
+    protected readonly marketsInteractor: Pick<MarketsInteractor, 'openTradePairDetail'>,
+    protected readonly toggleTradePairFavoriteStatus: UseCase<ToggleTradePairFavoriteStatusParams, TradePairDetails>,
+    protected readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
     private readonly rateProvider: Pick<RateProvider, 'getPairRateDetails'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
   }
@@ -78,7 +76,7 @@ export class TradePairsSearchPresenter extends EventStreamMixin(Presenter<TradeP
       )
       .subscribe((params) => {
         this.#lastSearched = params;
-        this._search(params);
+        this.#search(params);
       });
   }
 
@@ -105,50 +103,26 @@ export class TradePairsSearchPresenter extends EventStreamMixin(Presenter<TradeP
     }
   }
 
-  /** Opens the pair, or returns it in chooser mode; a locked pair only explains itself. */
-  async onTradePairPressed(pair: TradePairDetails, chooserMode: boolean): Promise<void> {
-    try {
-      await openTradePair(pair, chooserMode, {
-        getCurrentTradeConfig: this.getCurrentTradeConfig,
-        marketsInteractor: this.marketsInteractor,
-        router: this.router,
-        sendEvent: (event) => this.sendEvent(event),
-      });
-    } catch (error) {
-      this.#reportError(error);
-    }
-  }
-
-  /** The results follow the favourites through the search; a failed toggle leaves the star as it was. */
-  async _toggleFavoriteTradePair(pair: TradePairDetails): Promise<void> {
-    try {
-      await this.toggleTradePairFavoriteStatus.execute(new ToggleTradePairFavoriteStatusParams({ pair }));
-    } catch (error) {
-      log.w('The favourite could not be changed', error);
-    }
-  }
-
   override dispose(): void {
     this.#searchSubscription?.unsubscribe();
     this.#usdSubscription?.unsubscribe();
     this.#pipelineSubscription?.unsubscribe();
     this.#verifiedSubscription?.unsubscribe();
-    this.usdRates.complete();
     super.dispose();
   }
 
   /** Keeps the shown results while the new search runs; an older search never answers after it. */
-  _search(params: SearchPairsParams): void {
+  #search(params: SearchPairsParams): void {
     this.updateState((state) => state.copyWith(true));
     this.#searchSubscription?.unsubscribe();
     const tab = this.#selectedTab;
     this.#searchSubscription = this.searchPairs.execute(params).subscribe({
-      next: (list) => this._onData(list, params, tab),
+      next: (list) => this.#onData(list, params, tab),
       error: (error: unknown) => this.#onError(error),
     });
   }
 
-  _onData(list: PairList, params: SearchPairsParams, tab: TradeTab | undefined): void {
+  #onData(list: PairList, params: SearchPairsParams, tab: TradeTab | undefined): void {
     const sorted = this.#sort.sort(list, this.#tabVerifiedPairs, tab, params.query);
     const result = params.onlyVerified ? sorted.filter((pair) => pair.verified) : sorted;
     this.#usdSubscription?.unsubscribe();
@@ -172,19 +146,14 @@ export class TradePairsSearchPresenter extends EventStreamMixin(Presenter<TradeP
     this.#tabVerifiedPairs = tabVerifiedPairs(this.#selectedTab, this.#verifiedPairs);
     const data = this.state?.data;
     const params = this.#lastParams;
-    if (data !== undefined && params !== undefined) this._onData(data, params, this.#selectedTab);
+    if (data !== undefined && params !== undefined) this.#onData(data, params, this.#selectedTab);
   }
 
   #onError(error: unknown): void {
     log.e('error while searching pairs', error, error instanceof Error ? error.stack : undefined);
     this.updateState((state) => state.copyWith(false));
     if (backendExceptionIn(error)?.statusCode === QUERY_REFUSED_STATUS) return;
-    this.#reportError(error);
-  }
-
-  #reportError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+    this.reportError(error);
   }
 }
 

@@ -68,10 +68,10 @@ export interface WalletTabsPageProps {
 
 /** The wallet tab of the home screen, kept mounted while another tab is shown. */
 export function WalletTabsPage(props: WalletTabsPageProps): ReactNode {
-  return <KeepAliveClient keepAlive child={<_WalletTabsState {...props} />} />;
+  return <KeepAliveClient keepAlive child={<_WalletTabsPageState {...props} />} />;
 }
 
-class _WalletTabsState
+class _WalletTabsPageState
   extends EventStreamSubscriberMixin(BaseState<WalletTabsPageProps, WalletTabsPresenter>)
   implements OneShotEventHandlerMixin
 {

@@ -37,7 +37,6 @@ import { tr } from '@app/constants/localization';
 import type { BannerLocalActionHandler } from '@app/ui/banners/banner_local_action_handler';
 import { CommunityModeCancelled } from '@app/ui/community_mode/community_mode_arguments';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { WalletInteractor } from '@app/ui/interactors/wallet_interactor';
 import { AssetDelistingEvent } from '@app/ui/signing/asset_delisting_event';
 import type { DeprecatedAssetListProvider } from '@app/ui/state/deprecated_asset_list_provider';
@@ -51,6 +50,7 @@ import type { WalletItem } from './wallet_item';
 import { WalletItemData } from './wallet_item_data';
 import type { WalletSorting } from './wallet_sorting';
 import { WalletTabsViewState } from './wallet_tabs_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('WalletTabsPresenter');
 
@@ -66,7 +66,9 @@ type TutorialSource = Pick<WalletTutorialHolder, 'addListener' | 'removeListener
 };
 
 /** The wallet screen: rows, totals, diagram, tabs, deprecated tokens, banners and the header's actions. */
-export class WalletTabsPresenter extends BannersHandler(EventStreamMixin(Presenter<WalletTabsViewState>)) {
+export class WalletTabsPresenter extends ErrorReportMixin(
+  BannersHandler(EventStreamMixin(Presenter<WalletTabsViewState>)),
+) {
   static readonly presenterKey = 'WalletTabsPresenter';
 
   #globalSubscription: Subscription | undefined;
@@ -93,7 +95,7 @@ export class WalletTabsPresenter extends BannersHandler(EventStreamMixin(Present
     private readonly bannerLocalActionHandler: Pick<BannerLocalActionHandler, 'handle'>,
     readonly urlOpener: UrlOpener,
     private readonly interactor: WalletInteractor,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly getAccount: UseCase<void, Account | undefined>,
     private readonly rateProvider: Pick<RateProvider, 'getPairRateDetails'>,
     private readonly delegate: Pick<
@@ -221,7 +223,7 @@ export class WalletTabsPresenter extends BannersHandler(EventStreamMixin(Present
 
   #handleError(error: unknown): void {
     this.updateState((v) => v.copyWith({ isLoading: false }));
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error).message));
+    this.reportError(error);
     this.#finishLoad();
   }
 
@@ -385,8 +387,7 @@ export class WalletTabsPresenter extends BannersHandler(EventStreamMixin(Present
     try {
       await action();
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
+      this.reportError(error, 'userError');
     }
   }
 

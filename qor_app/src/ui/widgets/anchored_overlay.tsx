@@ -50,33 +50,33 @@ export class AnchoredOverlay extends Component<AnchoredOverlayProps> {
   #cancelFrame: (() => void) | undefined;
 
   override componentDidMount(): void {
-    if (this.props.isShown) this.#postFrame(() => this._showOverlay());
+    if (this.props.isShown) this.#postFrame(() => this.#showOverlay());
   }
 
   override componentDidUpdate(): void {
-    this._postSyncOverlay();
+    this.#postSyncOverlay();
   }
 
   override componentWillUnmount(): void {
     this.#cancelFrame?.();
-    this._hideOverlay();
+    this.#hideOverlay();
   }
 
-  _postSyncOverlay(): void {
-    this.#postFrame(() => this._syncOverlay());
+  #postSyncOverlay(): void {
+    this.#postFrame(() => this.#syncOverlay());
   }
 
-  _syncOverlay(): void {
+  #syncOverlay(): void {
     const shown = this.#overlayEntry !== undefined;
-    if (shown && !this.props.isShown) this._hideOverlay();
-    else if (!shown && this.props.isShown) this._showOverlay();
+    if (shown && !this.props.isShown) this.#hideOverlay();
+    else if (!shown && this.props.isShown) this.#showOverlay();
     else if (shown) {
       this.#measureAnchor();
       this.#entryParams!.value = this.#params();
     }
   }
 
-  _showOverlay(): void {
+  #showOverlay(): void {
     if (!locator.isRegistered(OverlayServiceToken)) return;
     this.#measureAnchor();
     const params = new ValueNotifier(this.#params());
@@ -93,7 +93,7 @@ export class AnchoredOverlay extends Component<AnchoredOverlayProps> {
     this.#entryParams = params;
   }
 
-  _hideOverlay(): void {
+  #hideOverlay(): void {
     this.#overlayEntry?.remove();
     this.#overlayEntry = undefined;
     this.#entryParams = undefined;
@@ -213,7 +213,7 @@ interface MeasuredContentProps {
 class MeasuredContent extends Component<MeasuredContentProps, { childSize: Size | undefined }> {
   override state: { childSize: Size | undefined } = { childSize: undefined };
 
-  readonly _onChildSizeChanged = (childSize: Size): void => this.setState({ childSize });
+  readonly #onChildSizeChanged = (childSize: Size): void => this.setState({ childSize });
 
   override render(): ReactNode {
     const { childSize } = this.state;
@@ -230,7 +230,7 @@ class MeasuredContent extends Component<MeasuredContentProps, { childSize: Size 
         style={[styles.follower, position, placed ? null : { opacity: 0 }]}
         pointerEvents={placed ? 'box-none' : 'none'}
       >
-        <MeasureChild size={childSize} onSizeChanged={this._onChildSizeChanged}>
+        <MeasureChild size={childSize} onSizeChanged={this.#onChildSizeChanged}>
           {children}
         </MeasureChild>
       </View>
@@ -259,10 +259,10 @@ export interface MeasureChildProps {
  * reported after the current frame, only when it differs from `size`.
  */
 export class MeasureChild extends Component<MeasureChildProps> {
-  readonly #delegate = new ChildSizeDelegate((size) => this._onSizeChanged(size));
+  readonly #delegate = new ChildSizeDelegate((size) => this.#onSizeChanged(size));
   #cancelFrame: (() => void) | undefined;
 
-  _onSizeChanged(size: Size): void {
+  #onSizeChanged(size: Size): void {
     const known = this.props.size;
     if (known?.width === size.width && known.height === size.height) return;
     this.#cancelFrame?.();

@@ -61,7 +61,7 @@ export class Chooser<T> extends Component<ChooserProps<T>, ChooserState<T>> {
   readonly #list = createRef<FlatList<T>>();
   #firstLayoutSeen = false;
 
-  _onItemSelected(item: T): void {
+  #onItemSelected(item: T): void {
     this.setState({ currentItem: item });
     this.props.onItemSelected(item);
   }
@@ -69,10 +69,10 @@ export class Chooser<T> extends Component<ChooserProps<T>, ChooserState<T>> {
   readonly #onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent): void => {
     if (this.#firstLayoutSeen) return;
     this.#firstLayoutSeen = true;
-    if (this.props.shrinkWrap !== true) this._scrollToProbableCheckedPosition(layout.height);
+    if (this.props.shrinkWrap !== true) this.#scrollToProbableCheckedPosition(layout.height);
   };
 
-  _scrollToProbableCheckedPosition(viewportHeight: number): void {
+  #scrollToProbableCheckedPosition(viewportHeight: number): void {
     const offset = probableCheckedOffset(
       this.props.items,
       this.state.currentItem,
@@ -88,7 +88,7 @@ export class Chooser<T> extends Component<ChooserProps<T>, ChooserState<T>> {
     return (
       <>
         {delegate.isAvailable(item) ? (
-          <Pressable testID="chooser-row" android_ripple={{}} onPress={() => this._onItemSelected(item)}>
+          <Pressable testID="chooser-row" android_ripple={{}} onPress={() => this.#onItemSelected(item)}>
             {row}
           </Pressable>
         ) : (

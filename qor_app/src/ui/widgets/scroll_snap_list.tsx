@@ -78,7 +78,7 @@ export class ScrollSnapListState extends Component<ScrollSnapListProps, SnapList
 
   /** Scrolls item `index` to the middle, reporting it first when it was not focused. */
   focusToItem(index: number): void {
-    this.#animateScroll(this._calcCardLocation({ index }));
+    this.#animateScroll(this.#calcCardLocation({ index }));
   }
 
   /** Shows `startIndex` in the middle at once. */
@@ -105,7 +105,7 @@ export class ScrollSnapListState extends Component<ScrollSnapListProps, SnapList
    * (half-way between two items is the lower one), clamped into the list. A newly focused item is
    * reported at once, before any scrolling.
    */
-  _calcCardLocation({ index, pixel = 0 }: { index?: number; pixel?: number }): number {
+  #calcCardLocation({ index, pixel = 0 }: { index?: number; pixel?: number }): number {
     const { itemExtent, itemCount, onItemFocused } = this.props;
     const nearest = index ?? Math.ceil((pixel - itemExtent / 2) / itemExtent);
     const clamped = Math.min(Math.max(nearest, 0), Math.max(itemCount - 1, 0));
@@ -133,7 +133,7 @@ export class ScrollSnapListState extends Component<ScrollSnapListProps, SnapList
 
   readonly #onScrollPhase = (phase: ScrollPhase, pixels: number): void => {
     if (phase !== 'end' || this.state.settling) return;
-    const target = this._calcCardLocation({ pixel: pixels });
+    const target = this.#calcCardLocation({ pixel: pixels });
     if (Math.abs(pixels - target) > SNAP_TOLERANCE) this.#animateScroll(target);
   };
 

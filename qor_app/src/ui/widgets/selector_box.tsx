@@ -72,7 +72,7 @@ export class SelectorState<T> extends Component<SelectorStateProps<T>, { current
     this.props.onChanged?.(value);
   }
 
-  async _awaitSelectionResult(): Promise<void> {
+  async #awaitSelectionResult(): Promise<void> {
     const current = this.state.currentValue;
     const { onSelect, context } = this.props;
     if (onSelect === undefined) return;
@@ -82,7 +82,7 @@ export class SelectorState<T> extends Component<SelectorStateProps<T>, { current
   }
 
   readonly #onPress = (): void => {
-    this._awaitSelectionResult().catch((error: unknown) => log.e('The picker of a selector failed', error));
+    this.#awaitSelectionResult().catch((error: unknown) => log.e('The picker of a selector failed', error));
   };
 
   override render(): ReactNode {

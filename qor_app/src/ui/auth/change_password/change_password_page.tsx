@@ -66,7 +66,7 @@ export interface ChangePasswordPageProps {
 
 /** The form of the new password, and the current one where the strategy asks for it. */
 export function ChangePasswordPage(props: ChangePasswordPageProps): ReactNode {
-  return <_ChangePasswordState {...props} />;
+  return <_ChangePasswordPageState {...props} />;
 }
 
 interface PasswordInput {
@@ -76,7 +76,7 @@ interface PasswordInput {
 
 const input = (): PasswordInput => ({ controller: new TextEditingController(), focusNode: new FocusNode() });
 
-class _ChangePasswordState extends EventStreamSubscriberMixin(
+class _ChangePasswordPageState extends EventStreamSubscriberMixin(
   BaseState<ChangePasswordPageProps, ChangePasswordPagePresenter>,
 ) {
   readonly #old = input();

@@ -1,5 +1,4 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
 import type { PasswordValidator } from '@app/domain/validator/password_validator';
@@ -7,12 +6,15 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { ChangePasswordInteractor } from '@app/ui/interactors/change_password_interactor';
 import type { ChangePasswordStrategy } from '@app/ui/strategies/change_password_strategy';
 import { ChangePasswordViewState } from './change_password_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 /**
  * Checks the typed passwords as they change and hands them to the account's strategy. A failed
  * change is shown as an error snack bar and keeps what was typed.
  */
-export class ChangePasswordPagePresenter extends EventStreamMixin(Presenter<ChangePasswordViewState>) {
+export class ChangePasswordPagePresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<ChangePasswordViewState>),
+) {
   static readonly presenterKey = 'ChangePasswordPagePresenter';
 
   #strategy: ChangePasswordStrategy;
@@ -23,7 +25,7 @@ export class ChangePasswordPagePresenter extends EventStreamMixin(Presenter<Chan
     /** The registered one, the e-mail account's; the page may give another. */
     strategy: ChangePasswordStrategy,
     private readonly changePasswordInteractor: ChangePasswordInteractor,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
     this.#strategy = strategy;
@@ -81,9 +83,8 @@ export class ChangePasswordPagePresenter extends EventStreamMixin(Presenter<Chan
     try {
       await this.#strategy.changePassword(state.oldPassword, state.newPassword);
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
       this.updateState((current) => current.copyWith({ loading: false }));
-      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+      this.reportError(error);
       return;
     }
     await this.changePasswordInteractor.changePasswordSuccess(onPasswordChanged);

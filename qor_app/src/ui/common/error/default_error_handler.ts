@@ -51,36 +51,36 @@ export class DefaultErrorHandler implements ErrorHandler {
   handleError(error: unknown, options: HandleErrorOptions = {}): UserError {
     const { message, stackTrace } = options;
     log.w(message ?? textOf(error), error, stackTrace);
-    return this.getUserError(error, message);
+    return this.#getUserError(error, message);
   }
 
-  private getUserError(error: unknown, message: string | undefined): UserError {
-    if (isExactly(error, IdentityClientError)) return this.getIdentityClientUserError(error, message);
-    return new DefaultUserError(this.getErrorText(error, message), error);
+  #getUserError(error: unknown, message: string | undefined): UserError {
+    if (isExactly(error, IdentityClientError)) return this.#getIdentityClientUserError(error, message);
+    return new DefaultUserError(this.#getErrorText(error, message), error);
   }
 
-  private getIdentityClientUserError(error: IdentityClientError, message: string | undefined): UserError {
+  #getIdentityClientUserError(error: IdentityClientError, message: string | undefined): UserError {
     return (
       ExpiredTokenUserError.tryParse(error.code, error.detail) ??
       AttemptsExceededError.tryParse(error.code, error.detail) ??
-      new DefaultUserError(this.getErrorText(error, message), error)
+      new DefaultUserError(this.#getErrorText(error, message), error)
     );
   }
 
-  private getErrorText(error: unknown, message: string | undefined): string {
-    if (isExactly(error, IdentityClientError)) return this.getIdentityClientErrorText(error);
-    if (isExactly(error, IdentityUserError)) return this.getIdentityUserErrorText(error);
+  #getErrorText(error: unknown, message: string | undefined): string {
+    if (isExactly(error, IdentityClientError)) return this.#getIdentityClientErrorText(error);
+    if (isExactly(error, IdentityUserError)) return this.#getIdentityUserErrorText(error);
     if (isExactly(error, CodeRejectedError)) return strings().codeMismatchException;
     if (isExactly(error, ConnectionError)) return tr('network_error');
     // No failure: the signed request may have gone through, and pressing again sends it once more.
     if (isExactly(error, SendingOutcomeUnknownError)) return strings().sendingOutcomeUnknown;
-    if (isExactly(error, HttpTransportError)) return this.getHttpErrorText(error, message);
-    if (isExactly(error, BackendException)) return this.getBackendExceptionText(error, message);
+    if (isExactly(error, HttpTransportError)) return this.#getHttpErrorText(error, message);
+    if (isExactly(error, BackendException)) return this.#getBackendExceptionText(error, message);
     return `${strings().error}. ${message ?? messageOf(error)}`;
   }
 
   // "NotAuthorizedException" and "LimitExceededException" never get here: the two tryParse steps take them.
-  private getIdentityClientErrorText(error: IdentityClientError): string {
+  #getIdentityClientErrorText(error: IdentityClientError): string {
     switch (error.code) {
       case 'UsernameExistsException':
       case 'AliasExistsException':
@@ -95,18 +95,18 @@ export class DefaultErrorHandler implements ErrorHandler {
     }
   }
 
-  private getIdentityUserErrorText(error: IdentityUserError): string {
+  #getIdentityUserErrorText(error: IdentityUserError): string {
     if (error.challengeName === 'SOFTWARE_TOKEN_MFA') return strings().mfaRequired;
     return error.detail ?? strings().unknownError;
   }
 
-  private getHttpErrorText(error: HttpTransportError, message: string | undefined): string {
+  #getHttpErrorText(error: HttpTransportError, message: string | undefined): string {
     // The one place where sub-kinds count: a refused broadcast arrives here wrapped as well.
-    if (error.error instanceof BackendException) return this.getBackendExceptionText(error.error, message);
+    if (error.error instanceof BackendException) return this.#getBackendExceptionText(error.error, message);
     return `${strings().error}. ${message ?? tr('network_error')}`;
   }
 
-  private getBackendExceptionText(error: BackendException, message: string | undefined): string {
+  #getBackendExceptionText(error: BackendException, message: string | undefined): string {
     return message ?? error.detail ?? strings().genericError;
   }
 }

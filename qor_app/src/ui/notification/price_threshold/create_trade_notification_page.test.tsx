@@ -23,6 +23,7 @@ import {
   PRICE,
   type AlertPresenterOptions,
 } from './create_trade_notification_test_support';
+import { nextTask } from '@app/test_support/next_task';
 
 recordLogs();
 const TEXT_KEYS = [
@@ -50,11 +51,7 @@ afterEach(async () => {
   await locator.reset();
 });
 
-// Each microtask turn lets one awaited step of the use cases go on.
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-  });
+const settle = () => act(nextTask);
 
 async function open(
   options: AlertPresenterOptions = {},

@@ -16,10 +16,10 @@ import { TopicsParams } from '@app/domain/use_case/notification/push_notificatio
 import { toPlainString } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { ZyComparator } from '@app/utils/zy_comparator';
 import { changeToTarget, readAlertField, targetOfChange } from './price_alert_maths';
 import { CreateTradeNotificationViewState } from './create_trade_notification_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('CreateTradeNotificationPresenter');
 
@@ -58,7 +58,9 @@ export class AlertPriceNotPositiveError extends AlertRefusedError {
  * The price-alert sheet of one pair: works out a target price from a typed price or a change in
  * percent, subscribes it as a push topic and lists and removes the pair's alerts.
  */
-export class CreateTradeNotificationPresenter extends EventStreamMixin(Presenter<CreateTradeNotificationViewState>) {
+export class CreateTradeNotificationPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<CreateTradeNotificationViewState>),
+) {
   static readonly presenterKey = 'CreateTradeNotificationPresenter';
 
   /** By price, then one-shot before repeating. */
@@ -71,7 +73,7 @@ export class CreateTradeNotificationPresenter extends EventStreamMixin(Presenter
     private readonly getFullPriceThresholdNotificationTopics: UseCase<void, FullPriceThresholdNotificationTopic[]>,
     private readonly subscribeToTopics: UseCase<TopicsParams, void>,
     private readonly unsubscribeFromTopics: UseCase<TopicsParams, void>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly analyticsManager: AnalyticsManager,
   ) {
     super();
@@ -87,7 +89,7 @@ export class CreateTradeNotificationPresenter extends EventStreamMixin(Presenter
       );
       this.updateState((state) => state.keeping({ alerts }));
     } catch (error) {
-      this.#sendUserError(error);
+      this.reportError(error, 'userError');
     }
   }
 
@@ -155,7 +157,7 @@ export class CreateTradeNotificationPresenter extends EventStreamMixin(Presenter
         }),
       );
     } catch (error) {
-      this.#sendUserError(error);
+      this.reportError(error, 'userError');
       this.updateState((current) => current.keeping({ loading: false }));
       return;
     }
@@ -169,13 +171,8 @@ export class CreateTradeNotificationPresenter extends EventStreamMixin(Presenter
       this.#log(new AlertCancelClickEvent({ pairName: alert.pairName }));
       this.updateState((state) => state.keeping({ alerts: state.alerts.filter((listed) => !listed.equals(alert)) }));
     } catch (error) {
-      this.#sendUserError(error);
+      this.reportError(error, 'userError');
     }
-  }
-
-  #sendUserError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
   }
 
   // Analytics never holds the sheet up, and its failure is only logged.

@@ -29,6 +29,7 @@ import {
 } from './create_trade_notification_test_support';
 import { PriceThresholdNotificationListPage } from './price_threshold_notification_list_page';
 import { PriceThresholdNotificationListPresenter } from './price_threshold_notification_list_presenter';
+import { nextTask } from '@app/test_support/next_task';
 
 recordLogs();
 const TEXT_KEYS = [
@@ -55,11 +56,7 @@ afterEach(async () => {
   await locator.reset();
 });
 
-// Each microtask turn lets one awaited step of the use cases go on.
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-  });
+const settle = () => act(nextTask);
 
 const Providers = ({ router, children }: { readonly router: RecordingAppRouter; readonly children: ReactNode }) => (
   <ThemeContext.Provider value={lightTheme}>

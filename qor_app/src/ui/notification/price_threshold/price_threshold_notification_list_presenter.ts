@@ -10,9 +10,9 @@ import { TopicsParams } from '@app/domain/use_case/notification/push_notificatio
 import { Log } from '@app/foundation/log';
 import { MarketsPageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { ZyComparator } from '@app/utils/zy_comparator';
 import { PriceThresholdNotificationListViewState } from './price_threshold_notification_list_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('PriceThresholdNotificationListPresenter');
 
@@ -24,8 +24,8 @@ export class CreatePriceThresholdNotificationEvent extends OneShotEvent {
 }
 
 /** All price alerts of the account: loads, refreshes, removes one or all, and adds one for a chosen pair. */
-export class PriceThresholdNotificationListPresenter extends EventStreamMixin(
-  Presenter<PriceThresholdNotificationListViewState>,
+export class PriceThresholdNotificationListPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<PriceThresholdNotificationListViewState>),
 ) {
   static readonly presenterKey = 'PriceThresholdNotificationListPresenter';
 
@@ -40,7 +40,7 @@ export class PriceThresholdNotificationListPresenter extends EventStreamMixin(
   constructor(
     private readonly getFullPriceThresholdNotificationTopics: UseCase<void, FullPriceThresholdNotificationTopic[]>,
     private readonly unsubscribeFromTopics: UseCase<TopicsParams, void>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly analyticsManager: AnalyticsManager,
   ) {
     super();
@@ -60,7 +60,7 @@ export class PriceThresholdNotificationListPresenter extends EventStreamMixin(
     try {
       await this.unsubscribeFromTopics.execute(new TopicsParams({ topics: [alert.topic] }));
     } catch (error) {
-      this.#sendUserError(error);
+      this.reportError(error, 'userError');
       return;
     }
     this.#log(new AlertCancelClickEvent({ pairName: alert.pairName }));
@@ -81,7 +81,7 @@ export class PriceThresholdNotificationListPresenter extends EventStreamMixin(
       await this.unsubscribeFromTopics.execute(new TopicsParams({ topics: state.topics.map((alert) => alert.topic) }));
     } catch (error) {
       this.updateState((current) => current.copyWith({ cancelling: false }));
-      this.#sendUserError(error);
+      this.reportError(error, 'userError');
       return;
     }
     this.#log(AlertCancelAllAlertClickEvent);
@@ -113,15 +113,10 @@ export class PriceThresholdNotificationListPresenter extends EventStreamMixin(
         await this.getFullPriceThresholdNotificationTopics.execute(),
       );
     } catch (error) {
-      this.#sendUserError(error);
+      this.reportError(error, 'userError');
       return;
     }
     this.updateState((state) => state.copyWith({ topics, loading: false }));
-  }
-
-  #sendUserError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
   }
 
   // Analytics never holds the list up, and its failure is only logged.

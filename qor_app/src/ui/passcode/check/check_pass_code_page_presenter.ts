@@ -16,19 +16,21 @@ import { awaitOrNull } from '@app/extension/future_ext';
 import { StateError } from '@app/foundation/errors/state_error';
 import { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { CheckPassCodeInteractor } from '@app/ui/interactors/check_pass_code_interactor';
 import { Passcode, type PasscodeDigit } from '@app/ui/passcode/common/passcode';
 import type { CheckPassCodeStrategy } from '@app/ui/strategies/check_pass_code_strategy';
 import type { CheckPassCodeParams } from './check_pass_code_params';
 import { CheckPassCodePageViewState } from './check_pass_code_page_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 /**
  * Unlocks a stored account with its four-digit passcode or with biometrics, through a sign-in
  * strategy; the page's caller decides what follows a success. The typed digits live in one
  * `Passcode`, and each view state carries a copy of it.
  */
-export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<CheckPassCodePageViewState>) {
+export class CheckPassCodePagePresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<CheckPassCodePageViewState>),
+) {
   static readonly presenterKey = 'CheckPassCodePagePresenter';
 
   readonly #passcode = Passcode.empty();
@@ -46,7 +48,7 @@ export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<Check
     private readonly disableBiometricPassCode: UseCase<AccountGuid, void>,
     private readonly setPasscodeErased: UseCase<AccountGuid, void>,
     private readonly biometricManager: Pick<BiometricManager, 'cancel'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly getCurrentAccountMetadata: UseCase<void, AccountMetadata | undefined>,
     private readonly interactor: CheckPassCodeInteractor,
     strategy: CheckPassCodeStrategy,
@@ -83,7 +85,7 @@ export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<Check
       try {
         account = await this.getCurrentAccountMetadata.execute();
       } catch (error) {
-        this.#errorRoad(error);
+        this.reportError(error, 'userError');
         return;
       }
     }
@@ -100,7 +102,7 @@ export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<Check
     try {
       status = await this.checkBiometricAuthStatus.execute(new AccountGuid(account.guid));
     } catch (error) {
-      this.#errorRoad(error);
+      this.reportError(error, 'userError');
       return;
     }
     const biometricsReady = status.biometricType !== BiometricType.none && status.isEnabled;
@@ -119,7 +121,7 @@ export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<Check
       if (passcode === undefined || passcode === '' || this.#disposed) return;
       this.#passcode.fill(passcode);
     } catch (error) {
-      if (!(error instanceof BiometricsCancelled)) this.#errorRoad(error);
+      if (!(error instanceof BiometricsCancelled)) this.reportError(error, 'userError');
       return;
     } finally {
       this.#prompting = false;
@@ -186,7 +188,7 @@ export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<Check
       if (!isNewest()) return;
       this.reset();
       if (error instanceof InvalidPasscodeException && error.erased) await this.#erasedRoad(account);
-      else this.#errorRoad(error);
+      else this.reportError(error, 'userError');
       return;
     }
     // The digits were reset meanwhile (the app left the foreground): the page stays.
@@ -217,10 +219,5 @@ export class CheckPassCodePagePresenter extends EventStreamMixin(Presenter<Check
       });
       this.interactor.openEmailSignIn(this.router, mode);
     }
-  }
-
-  #errorRoad(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
   }
 }

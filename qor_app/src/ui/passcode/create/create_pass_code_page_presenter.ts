@@ -18,6 +18,7 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { Passcode, type PasscodeDigit } from '@app/ui/passcode/common/passcode';
 import { CreatePassCodePageViewState } from './create_pass_code_page_view_state';
 import { UseBiometricsEvent } from './use_biometrics_event';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('CreatePassCodePagePresenter');
 
@@ -32,7 +33,9 @@ interface Params {
  * unlock, logs the caller's event and hands over to the caller's completion. A failed storing starts
  * over; steps that were done stay done, so a retry stores the same login data again.
  */
-export class CreatePassCodePagePresenter extends EventStreamMixin(Presenter<CreatePassCodePageViewState>) {
+export class CreatePassCodePagePresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<CreatePassCodePageViewState>),
+) {
   static readonly presenterKey = 'CreatePassCodePagePresenter';
 
   readonly #first = Passcode.empty();
@@ -49,7 +52,7 @@ export class CreatePassCodePagePresenter extends EventStreamMixin(Presenter<Crea
     private readonly bindAccountWithUuid: UseCase<void, string>,
     private readonly analyticsManager: AnalyticsManager,
     private readonly biometricManager: Pick<BiometricManager, 'getBiometricType' | 'cancel'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly enableBiometricPassCode: UseCase<EnableBiometricPassCodeParams, void>,
     private readonly disableBiometricPassCode: UseCase<AccountGuid, void>,
   ) {
@@ -150,8 +153,7 @@ export class CreatePassCodePagePresenter extends EventStreamMixin(Presenter<Crea
       event.send(this.analyticsManager, loginData);
       onCreateNewPasscode();
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+      this.reportError(error);
       this.#startOver();
     }
   }

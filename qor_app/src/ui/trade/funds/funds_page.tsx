@@ -19,10 +19,10 @@ export interface FundsPageProps {
 
 /** The balances of the pair's assets and of the user's other verified assets; a tap opens an asset. */
 export function FundsPage(props: FundsPageProps): ReactNode {
-  return <FundsPageState {...props} />;
+  return <_FundsPageState {...props} />;
 }
 
-class FundsPageState extends BaseState<FundsPageProps, FundsPresenter> {
+class _FundsPageState extends BaseState<FundsPageProps, FundsPresenter> {
   constructor(props: FundsPageProps) {
     super(props, FundsPresenter);
   }

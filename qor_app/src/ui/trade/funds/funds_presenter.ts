@@ -19,7 +19,7 @@ const balanceOrder = ZyComparator.compareByDescending<AssetDetails>((asset) => a
 export class FundsPresenter extends Presenter<FundsViewState> {
   static readonly presenterKey = 'FundsPresenter';
 
-  private subscription: Subscription | undefined;
+  #subscription: Subscription | undefined;
 
   constructor(
     private readonly walletInteractor: WalletInteractor,
@@ -35,15 +35,15 @@ export class FundsPresenter extends Presenter<FundsViewState> {
   /** Follows the wallet's assets for `pair`. */
   loadBalances(pair: TradePairDetails): void {
     this.updateState((state) => state.copyWith({ pair }));
-    this.subscription?.unsubscribe();
-    this.subscription = this.walletDelegate
+    this.#subscription?.unsubscribe();
+    this.#subscription = this.walletDelegate
       .observeWalletData()
       .pipe(
         map((data) => data.assetDetails),
         distinctUntilChanged(),
       )
       .subscribe({
-        next: (assets) => this.onAssets(assets),
+        next: (assets) => this.#onAssets(assets),
         error: (error: unknown) => log.e('The wallet data ended with a failure', error),
       });
   }
@@ -58,11 +58,11 @@ export class FundsPresenter extends Presenter<FundsViewState> {
   }
 
   override dispose(): void {
-    this.subscription?.unsubscribe();
+    this.#subscription?.unsubscribe();
     super.dispose();
   }
 
-  private onAssets(assets: readonly AssetDetails[]): void {
+  #onAssets(assets: readonly AssetDetails[]): void {
     const pair = this.state?.pair;
     if (pair === undefined) return;
     const amountId = pair.amountAsset.asset.assetId;

@@ -25,7 +25,7 @@ export interface LastTradesPageProps {
 
 /** The pair's trades of the day, newest first, kept up to date by its live book. */
 export function LastTradesPage(props: LastTradesPageProps): ReactNode {
-  return <LastTradesPageState {...props} />;
+  return <_LastTradesPageState {...props} />;
 }
 
 interface TradeFormats {
@@ -33,7 +33,7 @@ interface TradeFormats {
   readonly price: DecimalFormat;
 }
 
-class LastTradesPageState extends BaseState<LastTradesPageProps, LastTradesPagePresenter> {
+class _LastTradesPageState extends BaseState<LastTradesPageProps, LastTradesPagePresenter> {
   // Made once: the page stays with the pair it was first built for.
   readonly #formats: TradeFormats;
 

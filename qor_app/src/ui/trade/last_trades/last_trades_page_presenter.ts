@@ -16,8 +16,8 @@ const log = Log.tag('LastTradesPagePresenter');
 export class LastTradesPagePresenter extends Presenter<LastTradesPageViewState> {
   static readonly presenterKey = 'LastTradesPagePresenter';
 
-  private daySubscription: Subscription | undefined;
-  private liveSubscription: Subscription | undefined;
+  #daySubscription: Subscription | undefined;
+  #liveSubscription: Subscription | undefined;
 
   constructor(
     private readonly getLastTrades: Pick<GetLastTradesUseCase, 'execute'>,
@@ -32,13 +32,13 @@ export class LastTradesPagePresenter extends Presenter<LastTradesPageViewState> 
 
   /** Loads the pair's trades since local midnight; the list then replaces whatever is held. */
   setData(pair: TradePairDetails): void {
-    this.daySubscription?.unsubscribe();
+    this.#daySubscription?.unsubscribe();
     const specification = new SearchExchangeTransactionsSpecification({
       timeStart: BigInt(new DateTimeWrap({ value: this.clock.now().toLocal() }).startOfDay.millisecondsSinceEpoch),
       amountAsset: pair.amountAsset.asset.assetId,
       priceAsset: pair.priceAsset.asset.assetId,
     });
-    this.daySubscription = from(this.getLastTrades.execute(specification)).subscribe({
+    this.#daySubscription = from(this.getLastTrades.execute(specification)).subscribe({
       next: (trades) => this.updateState((state) => state.copyWith(trades)),
       // The page stays loading: there is nothing to show in place of the day's trades.
       error: (error: unknown) => log.e("The day's trades could not be loaded", error),
@@ -47,8 +47,8 @@ export class LastTradesPagePresenter extends Presenter<LastTradesPageViewState> 
 
   /** Adds each new trade of `stream`; absent values and repeats of the previous trade are skipped. */
   setLastTrade(stream: Observable<LastTrade | undefined>): void {
-    this.liveSubscription?.unsubscribe();
-    this.liveSubscription = stream
+    this.#liveSubscription?.unsubscribe();
+    this.#liveSubscription = stream
       .pipe(
         filter((trade): trade is LastTrade => trade !== undefined),
         distinctUntilChanged<LastTrade>(deepEquals),
@@ -60,8 +60,8 @@ export class LastTradesPagePresenter extends Presenter<LastTradesPageViewState> 
   }
 
   override dispose(): void {
-    this.daySubscription?.unsubscribe();
-    this.liveSubscription?.unsubscribe();
+    this.#daySubscription?.unsubscribe();
+    this.#liveSubscription?.unsubscribe();
     super.dispose();
   }
 }

@@ -44,7 +44,7 @@ export interface OrderBookListPageProps {
 
 /** The live order book of a pair, grouped by the chosen number of decimals. */
 export function OrderBookListPage(props: OrderBookListPageProps): ReactNode {
-  return <OrderBookListPageState {...props} />;
+  return <_OrderBookListPageState {...props} />;
 }
 
 /** `count` rows: `levels` first, then placeholders of `side`. */
@@ -54,7 +54,7 @@ function padded(levels: readonly OrderbookItemExtended[], count: number, side: O
   return rows;
 }
 
-class OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBookListPresenter> {
+class _OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBookListPresenter> {
   constructor(props: OrderBookListPageProps) {
     super(props, OrderBookListPresenter);
   }

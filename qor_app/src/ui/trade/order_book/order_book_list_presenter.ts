@@ -18,11 +18,11 @@ const log = Log.tag('OrderBookListPresenter');
 export class OrderBookListPresenter extends Presenter<OrderBookListViewState> {
   static readonly presenterKey = 'OrderBookListPresenter';
 
-  private tradePair: TradePairDetails | undefined;
-  private lastBook: Orderbook | undefined;
-  private subscription: Subscription | undefined;
-  private outage: Subscription | undefined;
-  private rate: PairRateDetails | undefined;
+  #tradePair: TradePairDetails | undefined;
+  #lastBook: Orderbook | undefined;
+  #subscription: Subscription | undefined;
+  #outage: Subscription | undefined;
+  #rate: PairRateDetails | undefined;
 
   constructor(
     private readonly rateProvider: RateProvider,
@@ -33,26 +33,26 @@ export class OrderBookListPresenter extends Presenter<OrderBookListViewState> {
 
   /** The price asset's USD rate, once it has arrived; read by the one-lane book when it draws. */
   get priceAssetUsdRate(): PairRateDetails | undefined {
-    return this.rate;
+    return this.#rate;
   }
 
   override initState(): void {
     this.setNewState(OrderBookListViewState.initial);
-    this.outage = this.mediator.observeReconnecting().subscribe((reconnecting) => {
+    this.#outage = this.mediator.observeReconnecting().subscribe((reconnecting) => {
       if (this.state?.reconnecting !== reconnecting) this.updateState((state) => state.copyWith({ reconnecting }));
     });
   }
 
   /** Follows `pair`'s book; the previous pair's rows stay until the new pair's first book. */
   setTradePair(pair: TradePairDetails): void {
-    this.tradePair = pair;
-    void this.loadPriceAssetToUsdRate(pair);
-    this.subscribeToOrderBook(pair);
+    this.#tradePair = pair;
+    void this.#loadPriceAssetToUsdRate(pair);
+    this.#subscribeToOrderBook(pair);
   }
 
   /** Regroups the last book with `step`; ignored for none and before the first book. */
   updateDecimalFilter(step: Decimal | undefined): void {
-    const book = this.lastBook;
+    const book = this.#lastBook;
     if (step === undefined || book === undefined) return;
     // Not raised to the smallest offered step here: the next book does that.
     this.updateState((state) =>
@@ -61,24 +61,24 @@ export class OrderBookListPresenter extends Presenter<OrderBookListViewState> {
   }
 
   override dispose(): void {
-    this.outage?.unsubscribe();
-    this.cancelSubscription();
+    this.#outage?.unsubscribe();
+    this.#cancelSubscription();
     super.dispose();
   }
 
-  private subscribeToOrderBook(pair: TradePairDetails): void {
-    this.cancelSubscription();
-    this.subscription = this.mediator.getOrderbookSubject(pair).subscribe((book) => this.onOrdersReceived(book));
+  #subscribeToOrderBook(pair: TradePairDetails): void {
+    this.#cancelSubscription();
+    this.#subscription = this.mediator.getOrderbookSubject(pair).subscribe((book) => this.#onOrdersReceived(book));
   }
 
-  private cancelSubscription(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
+  #cancelSubscription(): void {
+    this.#subscription?.unsubscribe();
+    this.#subscription = undefined;
   }
 
-  private onOrdersReceived(book: Orderbook): void {
-    this.lastBook = book;
-    const steps = offeredSteps(book, this.priceDecimals());
+  #onOrdersReceived(book: Orderbook): void {
+    this.#lastBook = book;
+    const steps = offeredSteps(book, this.#priceDecimals());
     this.updateState((state) => {
       const tickSize = Decimal.max(state.tickSize, steps[0] ?? new Decimal(0));
       return state.copyWith({
@@ -92,12 +92,12 @@ export class OrderBookListPresenter extends Presenter<OrderBookListViewState> {
     });
   }
 
-  private priceDecimals(): number {
-    if (this.tradePair === undefined) throw new UnsetValueError('OrderBookListPresenter has no pair yet');
-    return Number(this.tradePair.priceAsset.asset.precision);
+  #priceDecimals(): number {
+    if (this.#tradePair === undefined) throw new UnsetValueError('OrderBookListPresenter has no pair yet');
+    return Number(this.#tradePair.priceAsset.asset.precision);
   }
 
-  private async loadPriceAssetToUsdRate(pair: TradePairDetails): Promise<void> {
+  async #loadPriceAssetToUsdRate(pair: TradePairDetails): Promise<void> {
     const assetId = pair.priceAsset.asset.assetId;
     let rate: PairRateDetails | undefined;
     try {
@@ -108,6 +108,6 @@ export class OrderBookListPresenter extends Presenter<OrderBookListViewState> {
       log.w(`No USD rate for ${assetId}`, error);
     }
     // A later pair's lookup owns the field.
-    if (this.tradePair === pair) this.rate = rate;
+    if (this.#tradePair === pair) this.#rate = rate;
   }
 }

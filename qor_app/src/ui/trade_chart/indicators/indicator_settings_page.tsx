@@ -34,10 +34,10 @@ function onPressBeside(event: GestureResponderEvent): void {
 
 /** The page that edits the lines of one chart indicator; leaving it without "save" drops the edits. */
 export function IndicatorSettingsPage(props: IndicatorSettingsPageProps): ReactNode {
-  return <IndicatorSettingsPageState {...props} />;
+  return <_IndicatorSettingsPageState {...props} />;
 }
 
-class IndicatorSettingsPageState extends BaseState<IndicatorSettingsPageProps, IndicatorSettingsPagePresenter> {
+class _IndicatorSettingsPageState extends BaseState<IndicatorSettingsPageProps, IndicatorSettingsPagePresenter> {
   // What `setData` publishes: the page has its state before its first frame.
   readonly #initialState: IndicatorSettingsPageViewState;
 

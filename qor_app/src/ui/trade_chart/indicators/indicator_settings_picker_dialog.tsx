@@ -51,10 +51,10 @@ export interface IndicatorSettingsPickerDialogProps {
 
 /** The sheet listing the configurable indicators; a choice closes it and opens that indicator's page. */
 export function IndicatorSettingsPickerDialog(props: IndicatorSettingsPickerDialogProps): ReactNode {
-  return <IndicatorSettingsPickerDialogState {...props} />;
+  return <_IndicatorSettingsPickerDialogPageState {...props} />;
 }
 
-class IndicatorSettingsPickerDialogState extends BaseState<
+class _IndicatorSettingsPickerDialogPageState extends BaseState<
   IndicatorSettingsPickerDialogProps,
   IndicatorSettingsPickerPagePresenter
 > {

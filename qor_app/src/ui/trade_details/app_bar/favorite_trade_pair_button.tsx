@@ -13,10 +13,13 @@ export interface FavoriteTradePairButtonProps {
 
 /** The star that marks the pair as a favourite and follows the stored favourites. */
 export function FavoriteTradePairButton(props: FavoriteTradePairButtonProps): ReactNode {
-  return <_FavoriteTradePairButtonState {...props} />;
+  return <_FavoriteTradePairButtonPageState {...props} />;
 }
 
-class _FavoriteTradePairButtonState extends BaseState<FavoriteTradePairButtonProps, FavoriteTradePairButtonPresenter> {
+class _FavoriteTradePairButtonPageState extends BaseState<
+  FavoriteTradePairButtonProps,
+  FavoriteTradePairButtonPresenter
+> {
   constructor(props: FavoriteTradePairButtonProps) {
     super(props, FavoriteTradePairButtonPresenter);
   }

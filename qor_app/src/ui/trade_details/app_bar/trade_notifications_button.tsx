@@ -12,10 +12,10 @@ export interface TradeNotificationsButtonProps {
 
 /** The price-alert bell. */
 export function TradeNotificationsButton(props: TradeNotificationsButtonProps): ReactNode {
-  return <_TradeNotificationsButtonState {...props} />;
+  return <_TradeNotificationsButtonPageState {...props} />;
 }
 
-class _TradeNotificationsButtonState extends BaseState<
+class _TradeNotificationsButtonPageState extends BaseState<
   TradeNotificationsButtonProps,
   TradeNotificationsButtonPresenter
 > {

@@ -42,10 +42,10 @@ export interface CreateOrderInputProps {
 
 /** The amount, stop, price and total fields of the order form, with their own presenter. */
 export function CreateOrderInput(props: CreateOrderInputProps): ReactNode {
-  return <CreateOrderInputState {...props} />;
+  return <_CreateOrderInputPageState {...props} />;
 }
 
-class CreateOrderInputState extends BaseState<CreateOrderInputProps, CreateOrderInputPresenter> {
+class _CreateOrderInputPageState extends BaseState<CreateOrderInputProps, CreateOrderInputPresenter> {
   constructor(props: CreateOrderInputProps) {
     super(props, CreateOrderInputPresenter);
   }

@@ -17,6 +17,7 @@ import { rebuild } from '@app/foundation/fields';
 import { walletAsset } from '@app/ui/wallet/wallet_test_support';
 import { CreateOrderInputPresenter } from './create_order_input_presenter';
 import { CreateOrderInputViewState } from './create_order_input_view_state';
+import { nextTask } from '@app/test_support/next_task';
 
 /** An asset of `decimals` places holding `balance`. */
 function asset(id: string, decimals: number, balance?: string): AssetDetails {
@@ -81,9 +82,6 @@ function presenterFor(
 const fields = (presenter: CreateOrderInputPresenter) => {
   const state = presenter.state ?? CreateOrderInputViewState.initial;
   return { amount: state.amount, price: state.price, total: state.total, stop: state.stop };
-};
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
 describe('the view state', () => {
@@ -163,10 +161,10 @@ describe('typing', () => {
     presenter.amountChanged('2');
     const published: (string | undefined)[] = [];
     presenter.stateStream.subscribe((state) => published.push(state.amount));
-    await settle();
+    await nextTask();
     published.length = 0;
     presenter.amountChanged(text);
-    await settle();
+    await nextTask();
     expect(published).toEqual(['2']);
   });
 
@@ -206,7 +204,7 @@ describe('the maximum', () => {
     presenter.setSelectedFee(fee(selectedAsset, '0.001'));
     presenter.priceChanged('2');
     balances.next(new AssetBalance({ assetId: 'AMT', balance: new Decimal(10) }));
-    await settle();
+    await nextTask();
     expect(observed).toEqual(['AMT']);
     expect(feeRequests.map((r) => [r.side, r.amount.toString(), r.price.toString()])).toEqual([
       [OrderSide.sell, '10', '2'],
@@ -219,12 +217,12 @@ describe('the maximum', () => {
     const presenter = presenterFor({ amountDecimals: 2 });
     expect(observed).toEqual(['PRC']);
     balances.next(new AssetBalance({ assetId: 'PRC', balance: new Decimal(10) }));
-    await settle();
+    await nextTask();
     expect(feeRequests).toEqual([]);
     expect(presenter.state?.max?.toString()).toBe('10');
     presenter.priceChanged('3');
     balances.next(new AssetBalance({ assetId: 'PRC', balance: new Decimal(10) }));
-    await settle();
+    await nextTask();
     expect(feeRequests.map((r) => r.amount.toString())).toEqual(['3.33']);
   });
 
@@ -244,11 +242,11 @@ describe('the maximum', () => {
     presenter.setSelectedFee(fee('PRC', '0.5'));
     balances.next(new AssetBalance({ assetId: 'PRC', balance: new Decimal(100) }));
     answers[1]!(both);
-    await settle();
+    await nextTask();
     expect(presenter.getMaxMinusFee().toString()).toBe('99.5');
 
     answers[0]!(both);
-    await settle();
+    await nextTask();
     expect(presenter.getMaxMinusFee().toString()).toBe('99.5');
   });
 
@@ -259,7 +257,7 @@ describe('the maximum', () => {
     presenter.setSelectedFee(fee('PRC', '0.001'));
     presenter.priceChanged('1');
     balances.next(new AssetBalance({ assetId: 'PRC', balance: new Decimal(4) }));
-    await settle();
+    await nextTask();
     expect(presenter.state?.max?.toString()).toBe('1');
 
     feeAnswer = () => Promise.reject(new Error('offline'));
@@ -267,7 +265,7 @@ describe('the maximum', () => {
     presenter.setTradePair(TradePairDetails.empty(asset('AMT', 8, '10'), asset('PRC', 8, '4')));
     presenter.setSelectedFee(fee('AMT', '0.001'));
     balances.next(new AssetBalance({ assetId: 'AMT', balance: new Decimal(10) }));
-    await settle();
+    await nextTask();
     expect([presenter.state?.max?.toString(), presenter.getMaxMinusFee().toString()]).toEqual(['10', '10']);
   });
 
@@ -277,11 +275,11 @@ describe('the maximum', () => {
     feeAnswer = () =>
       Promise.resolve(new OrderFeeList({ fees: [fee('AMT', '1')], isPercentFee: true, discountPercent: 0 }));
     balances.next(new AssetBalance({ assetId: 'AMT', balance: new Decimal(10) }));
-    await settle();
+    await nextTask();
     expect(presenter.state?.max?.toString()).toBe('9');
     feeAnswer = () => Promise.reject(new Error('offline'));
     balances.next(new AssetBalance({ assetId: 'AMT', balance: new Decimal(20) }));
-    await settle();
+    await nextTask();
     expect(presenter.state?.max?.toString()).toBe('9');
 
     presenter.orderSide = OrderSide.buy;

@@ -54,12 +54,10 @@ export interface CreateOrderPageProps {
 
 /** The order-entry block: side switch, order book, form, fee and place button. */
 export function CreateOrderPage(props: CreateOrderPageProps): ReactNode {
-  return <CreateOrderPageState {...props} />;
+  return <_CreateOrderPageState {...props} />;
 }
 
-export class CreateOrderPageState extends EventStreamSubscriberMixin(
-  BaseState<CreateOrderPageProps, CreateOrderPresenter>,
-) {
+class _CreateOrderPageState extends EventStreamSubscriberMixin(BaseState<CreateOrderPageProps, CreateOrderPresenter>) {
   /** The step the form works with; the order book reports a new one after it draws. */
   #tickSize: Decimal = this.props.tickSize;
   /** The place button's colour, which follows the side switch. */

@@ -29,7 +29,6 @@ import { systemClock, type Clock } from '@app/foundation/date_time';
 import { realToDecimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { LedgerMixin } from '@app/ui/ledger/ledger_mixin';
 import type { MarketOrderCalculator } from '@app/ui/trade/market_order_calculator';
@@ -43,6 +42,7 @@ import type { UseCase } from '@arch/use_case';
 import type { CreateOrderInputViewState } from './create_order_input_view_state';
 import { CreateOrderPageViewState } from './create_order_page_view_state';
 import { CreateOrderValidationErrors } from './create_order_validation_errors';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('CreateOrderPresenter');
 
@@ -64,7 +64,9 @@ const stackOf = (error: unknown) => (error instanceof Error ? error.stack : unde
  * The order-entry form's page: side, order type and the types offered, the fee options and the
  * chosen fee, validation, and the placing of limit, market and stop-limit orders.
  */
-export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter<CreateOrderPageViewState>)) {
+export class CreateOrderPresenter extends ErrorReportMixin(
+  LedgerMixin(EventStreamMixin(Presenter<CreateOrderPageViewState>)),
+) {
   static readonly presenterKey = 'CreateOrderPresenter';
 
   readonly #input = new BehaviorSubject<CreateOrderInputViewState | undefined>(undefined);
@@ -88,7 +90,7 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
     private readonly orderbookMediator: Pick<OrderbookMediator, 'getOrderbookSubject'>,
     private readonly rateProvider: Pick<RateProvider, 'convertAmount'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly clock: Clock = systemClock,
   ) {
     super();
@@ -184,7 +186,8 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
     } catch (error) {
       this.#pending = error instanceof SendingOutcomeUnknownError && order !== undefined ? { order, input } : undefined;
       const event = await this.checkLedgerError(error);
-      this.sendEvent(event ?? new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace: stackOf(error) })));
+      if (event !== undefined) this.sendEvent(event);
+      else this.reportError(error, 'userError');
     } finally {
       await this.#setTransactionSending(false);
     }
@@ -269,7 +272,7 @@ export class CreateOrderPresenter extends LedgerMixin(EventStreamMixin(Presenter
         if (!isNewest()) return;
         const stackTrace = stackOf(error);
         log.e('Unable to load fee', error, stackTrace);
-        this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+        this.reportError(error);
       },
     );
   }

@@ -12,15 +12,11 @@ import { AssetDelistingEvent } from '@app/ui/signing/asset_delisting_event';
 import { testPairDetails } from '../trade_details_test_support';
 import { TradeDetailsHomePresenter } from './trade_details_home_presenter';
 import type { TradeDetailsHomeViewState } from './trade_details_home_view_state';
+import { nextTask } from '@app/test_support/next_task';
 
 const logs = recordLogs();
 const pair = testPairDetails('AMT', 'PRC');
 const other = testPairDetails('OTH', 'PRC');
-
-/** Flushes promise callbacks several turns deep. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 function setUp(
   options: {
@@ -81,7 +77,7 @@ describe('TradeDetailsHomePresenter', () => {
   test('a bare pair is resolved to its details first, then shown and its book kept alive', async () => {
     const t = setUp();
     await t.presenter.loadPairDetails(pair.pair, TradeMode.markets);
-    await settle();
+    await nextTask();
 
     expect(t.states.map((s) => s.tradePairDetails)).toEqual([pair]);
     expect(t.states[0]?.tradeMode).toBe(TradeMode.markets);
@@ -93,7 +89,7 @@ describe('TradeDetailsHomePresenter', () => {
   test('a pair that cannot be resolved shows nothing and is logged as an error', async () => {
     const t = setUp({ resolve: () => Promise.reject(new Error('no such asset')) });
     await t.presenter.loadPairDetails(pair.pair, TradeMode.markets);
-    await settle();
+    await nextTask();
 
     expect(t.states).toEqual([]);
     expect(t.listening.size).toBe(0);
@@ -109,7 +105,7 @@ describe('TradeDetailsHomePresenter', () => {
     t.presenter.setPair(other, TradeMode.markets);
     answer(pair);
     await loading;
-    await settle();
+    await nextTask();
 
     expect(t.states.map((s) => s.tradePairDetails)).toEqual([other]);
   });
@@ -120,7 +116,7 @@ describe('TradeDetailsHomePresenter', () => {
   ] as const)('in %s mode closing the screen leaves the book and shuts the feed down: %j', async (_, mode, shut) => {
     const t = setUp();
     t.presenter.setPair(pair, mode);
-    await settle();
+    await nextTask();
     t.presenter.dispose();
 
     expect(t.listening.get(pair.pairId)).toBe(0);
@@ -131,9 +127,9 @@ describe('TradeDetailsHomePresenter', () => {
   test("in markets mode another pair shuts the previous pair's feed down", async () => {
     const t = setUp();
     t.presenter.setPair(pair, TradeMode.markets);
-    await settle();
+    await nextTask();
     t.presenter.setPair(other, TradeMode.markets);
-    await settle();
+    await nextTask();
 
     expect(t.shutDown).toContain('AMT/PRC');
     expect(t.shutDown.filter((id) => id === 'AMT/PRC').length).toBeGreaterThan(1);
@@ -143,9 +139,9 @@ describe('TradeDetailsHomePresenter', () => {
   test('another pair replaces the listener of the previous one', async () => {
     const t = setUp();
     t.presenter.setPair(pair, TradeMode.trade);
-    await settle();
+    await nextTask();
     t.presenter.setPair(other, TradeMode.trade);
-    await settle();
+    await nextTask();
 
     expect(Object.fromEntries(t.listening)).toEqual({ 'AMT/PRC': 0, 'OTH/PRC': 1 });
   });
@@ -154,12 +150,12 @@ describe('TradeDetailsHomePresenter', () => {
     const delisting = { assetId: 'AMT' } as AssetDelisting;
     const shown = setUp({ delisting });
     shown.presenter.setPair(pair, TradeMode.markets);
-    await settle();
+    await nextTask();
     expect(shown.events).toEqual([new AssetDelistingEvent(delisting)]);
 
     const failing = setUp({ delisting: new Error('no configuration') });
     failing.presenter.setPair(pair, TradeMode.markets);
-    await settle();
+    await nextTask();
     expect(failing.events).toEqual([]);
     expect(failing.states).toHaveLength(1);
   });
@@ -170,7 +166,7 @@ describe('TradeDetailsHomePresenter', () => {
       const reached = await feed.reachedAfterReconnect(async () => {
         const t = setUp({ matcher: feed });
         t.presenter.setPair(pair, TradeMode.markets);
-        await settle();
+        await nextTask();
         t.presenter.dispose();
         return new WeakRef(t.presenter);
       });

@@ -40,10 +40,10 @@ export interface TradeHistoryPageProps {
 
 /** The user's own trades, in every pair or in the screen's pair alone, newest first. */
 export function TradeHistoryPage(props: TradeHistoryPageProps): ReactNode {
-  return <TradeHistoryPageState {...props} />;
+  return <_TradeHistoryPageState {...props} />;
 }
 
-class TradeHistoryPageState extends EventStreamSubscriberMixin(
+class _TradeHistoryPageState extends EventStreamSubscriberMixin(
   BaseState<TradeHistoryPageProps, TransactionsTabsPresenter>,
 ) {
   constructor(props: TradeHistoryPageProps) {

@@ -5,7 +5,7 @@ import { withOpacity, type ArgbColor } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
-import { ViewState } from '@arch/view_state';
+import { noStateYet, ViewState } from '@arch/view_state';
 import { Localization, plurals } from '@app/constants/localization';
 import { Alias } from '@app/domain/entity/address_book/alias';
 import type { GatewayPlatformData } from '@app/domain/entity/config/gateway_platform_data';
@@ -66,14 +66,10 @@ export interface GatewayTransferDetailsProps {
 
 /** The detail sheet of a gateway transfer: its route, its steps, its status and a lower-limit warning. */
 export function GatewayTransferDetails(props: GatewayTransferDetailsProps): ReactNode {
-  return <_GatewayTransferDetailsState {...props} />;
+  return <_GatewayTransferDetailsPageState {...props} />;
 }
 
-/** Stands for the state before the presenter's first one: the sheet shows nothing then. */
-class NothingYet extends ViewState {}
-const NOTHING_YET: ViewState = new NothingYet({});
-
-class _GatewayTransferDetailsState extends BaseState<GatewayTransferDetailsProps, GatewayTransferDetailsPresenter> {
+class _GatewayTransferDetailsPageState extends BaseState<GatewayTransferDetailsProps, GatewayTransferDetailsPresenter> {
   constructor(props: GatewayTransferDetailsProps) {
     super(props, GatewayTransferDetailsPresenter);
   }
@@ -90,7 +86,7 @@ class _GatewayTransferDetailsState extends BaseState<GatewayTransferDetailsProps
     return (
       <StateStreamBuilder<ViewState>
         presenter={this.presenter}
-        initialState={NOTHING_YET}
+        initialState={noStateYet}
         builder={(state) =>
           state instanceof GatewayTransferDetailsViewState ? (
             <DetailsSheet state={state} insets={this.props.insets} onTerms={() => this.presenter.openTerms()} />

@@ -1,6 +1,5 @@
 import { exhaustMap, interval, Subject, type Observable, type Subscription } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { FullGatewayTransfer } from '@app/domain/entity/gateway/full_gateway_transfer';
 import type { GatewayTransferSpecification } from '@app/domain/entity/gateway/gateway_transfer_specification';
@@ -13,6 +12,7 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { HeightProvider } from '@app/ui/state/height_provider';
 import { groupByLocalDay } from '@app/ui/transactions/list/transaction_list_view_state';
 import { GatewayTransfersViewState, type GatewayTransferGroups } from './gateway_transfers_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('GatewayTransfersPresenter');
 
@@ -39,7 +39,9 @@ export function groupGatewayTransfers(items: readonly FullGatewayTransfer[]): Ga
  * every 40 s reads the transfers under way and the latest completed ones again and merges them in.
  * The detail sheets follow those refreshes through `refreshedTransfers`.
  */
-export class GatewayTransfersPresenter extends EventStreamMixin(Presenter<GatewayTransfersViewState>) {
+export class GatewayTransfersPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<GatewayTransfersViewState>),
+) {
   static readonly presenterKey = 'GatewayTransfersPresenter';
 
   readonly #refreshed = new Subject<readonly FullGatewayTransfer[]>();
@@ -50,7 +52,7 @@ export class GatewayTransfersPresenter extends EventStreamMixin(Presenter<Gatewa
 
   constructor(
     private readonly getGatewayTransfers: Pick<GetGatewayTransfersUseCase, 'execute'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly heightProvider: HeightProvider,
   ) {
     super();
@@ -178,7 +180,7 @@ export class GatewayTransfersPresenter extends EventStreamMixin(Presenter<Gatewa
   #handleError(error: unknown): void {
     const stackTrace = error instanceof Error ? error.stack : undefined;
     log.e(`Error getting gateway transfers for ${String(this.#specification)}`, error, stackTrace);
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+    this.reportError(error);
   }
 }
 

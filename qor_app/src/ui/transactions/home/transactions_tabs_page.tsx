@@ -17,10 +17,10 @@ export interface TransactionsTabsPageProps {
 
 /** The on-chain history: one list per filter, each kept with its pages while another is shown. */
 export function TransactionsTabsPage(props: TransactionsTabsPageProps): ReactNode {
-  return <_TransactionsTabsState {...props} />;
+  return <_TransactionsTabsPageState {...props} />;
 }
 
-class _TransactionsTabsState extends EventStreamSubscriberMixin(
+class _TransactionsTabsPageState extends EventStreamSubscriberMixin(
   BaseState<TransactionsTabsPageProps, TransactionsTabsPresenter>,
 ) {
   // Made at the first build of the tabs and kept for the page's life.

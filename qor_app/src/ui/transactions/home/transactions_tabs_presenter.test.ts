@@ -5,6 +5,7 @@ import { Alias } from '@app/domain/entity/address_book/alias';
 import { SearchAliasesParams } from '@app/domain/use_case/alias/alias_use_cases';
 import { TransactionsTabsPresenter } from './transactions_tabs_presenter';
 import { TransactionsTabsViewState } from './transactions_tabs_view_state';
+import { nextTask } from '@app/test_support/next_task';
 
 const account = seedAccount();
 const OTHER = '3PotherAddress';
@@ -26,13 +27,9 @@ function setUp(current: Account | undefined) {
   const events: OneShotEvent[] = [];
   presenter.stateStream.subscribe((state) => states.push(state));
   presenter.events.subscribe((event) => events.push(event));
-  const loaded = presenter._getAddress();
-  return { presenter, searched, states, events, loaded, answer: (aliases: Alias[]) => answer(aliases) };
+  presenter.initState();
+  return { presenter, searched, states, events, answer: (aliases: Alias[]) => answer(aliases) };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
 
 test('the view state starts loading without an address; copyWith sets the address and ends the loading', () => {
   expect(TransactionsTabsViewState.initial).toEqual(new TransactionsTabsViewState({ loading: true, address: '' }));
@@ -42,23 +39,23 @@ test('the view state starts loading without an address; copyWith sets the addres
 });
 
 test('the address comes first in one state; the aliases, asked with the cache allowed, bring no new state', async () => {
-  const { presenter, searched, states, events, loaded, answer } = setUp(account);
-  await flush();
+  const { presenter, searched, states, events, answer } = setUp(account);
+  await nextTask();
   expect(states).toEqual([new TransactionsTabsViewState({ loading: false, address: account.address })]);
   expect(searched).toEqual([new SearchAliasesParams({ address: account.address })]);
   expect(searched[0]?.reload).toBe(false);
   answer([new Alias({ alias: 'bob1', address: account.address })]);
-  await loaded;
-  await flush();
+  await nextTask();
+  await nextTask();
   expect(states).toHaveLength(1);
   expect(events).toEqual([]);
   expect(presenter.state?.address).toBe(account.address);
 });
 
 test('without an account the error "Not logged in" goes out, no state is set and no alias is asked', async () => {
-  const { presenter, searched, states, events, loaded } = setUp(undefined);
-  await loaded;
-  await flush();
+  const { presenter, searched, states, events } = setUp(undefined);
+  await nextTask();
+  await nextTask();
   expect(events).toStrictEqual([OneShotEvent.error('Not logged in')]);
   expect([states, searched, presenter.state]).toEqual([[], [], undefined]);
 });
@@ -75,11 +72,11 @@ describe('isMyAddress', () => {
     ['a full alias with no aliases found', 'alias:K:bob1', [], false, false],
     ['the empty text with no aliases found', '', [], false, false],
   ])('%s', async (_, value, aliases, before, after) => {
-    const { presenter, loaded, answer } = setUp(account);
-    await flush();
+    const { presenter, answer } = setUp(account);
+    await nextTask();
     expect(presenter.isMyAddress(value)).toBe(before);
     answer(aliases);
-    await loaded;
+    await nextTask();
     expect(presenter.isMyAddress(value)).toBe(after);
   });
 

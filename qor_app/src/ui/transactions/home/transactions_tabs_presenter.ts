@@ -25,11 +25,11 @@ export class TransactionsTabsPresenter extends EventStreamMixin(Presenter<Transa
 
   override initState(): void {
     super.initState();
-    this._getAddress().catch((error: unknown) => log.e('The history could not read the account', error));
+    this.#getAddress().catch((error: unknown) => log.e('The history could not read the account', error));
   }
 
   /** Shows the tabs for the current account's address, then reads its aliases without a new state. */
-  async _getAddress(): Promise<void> {
+  async #getAddress(): Promise<void> {
     const account = await this.getAccountUseCase.execute();
     if (account === undefined) {
       this.sendEvent(OneShotEvent.error('Not logged in'));

@@ -39,10 +39,10 @@ export interface CreateLeasingBottomSheetProps {
 
 /** The detail sheet of a lease: its rows, its live status, and its cancel. */
 export function CreateLeasingBottomSheet(props: CreateLeasingBottomSheetProps): ReactNode {
-  return <_CreateLeasingBottomSheetState {...props} />;
+  return <_CreateLeasingBottomSheetPageState {...props} />;
 }
 
-class _CreateLeasingBottomSheetState extends EventStreamSubscriberMixin(
+class _CreateLeasingBottomSheetPageState extends EventStreamSubscriberMixin(
   BaseState<CreateLeasingBottomSheetProps, CreateLeasingBottomSheetPresenter>,
 ) {
   constructor(props: CreateLeasingBottomSheetProps) {

@@ -25,7 +25,6 @@ import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { realToDecimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { feeInAtomicUnits, type SendTransaction } from '@app/ui/signing/native_coin_sending';
 import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
@@ -33,6 +32,7 @@ import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_eve
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { CreateLeasingBottomSheetViewState } from './create_leasing_bottom_sheet_view_state';
 import { OpenIntent } from '@app/ui/signing/open_intent';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('CreateLeasingBottomSheetPresenter');
 
@@ -43,8 +43,8 @@ const eventsDelivered = () => new Promise<void>((resolve) => queueMicrotask(reso
  * The lease sheet: the lease's current status from the node and, for an active lease this account
  * made, its cancel in two steps. A sent cancel closes the sheet with its history item.
  */
-export class CreateLeasingBottomSheetPresenter extends SigningStatusMixin(
-  EventStreamMixin(Presenter<CreateLeasingBottomSheetViewState>),
+export class CreateLeasingBottomSheetPresenter extends ErrorReportMixin(
+  SigningStatusMixin(EventStreamMixin(Presenter<CreateLeasingBottomSheetViewState>)),
 ) {
   static readonly presenterKey = 'CreateLeasingBottomSheetPresenter';
   /** A cancel whose answer was lost: the same values send it again. */
@@ -52,7 +52,7 @@ export class CreateLeasingBottomSheetPresenter extends SigningStatusMixin(
 
   constructor(
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly sendTransaction: SendTransaction,
     private readonly getLeasingParameters: Pick<GetLeasingParametersUseCase, 'execute'>,
     readonly ledgerInteractor: LedgerInteractor,
@@ -182,7 +182,7 @@ export class CreateLeasingBottomSheetPresenter extends SigningStatusMixin(
   #sendUserError(error: unknown): void {
     const stackTrace = error instanceof Error ? error.stack : undefined;
     log.e('The lease cancel failed', error, stackTrace);
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
+    this.reportError(error, 'userError');
   }
 
   /** Logs the event with the lease's node and its amount in USD; nothing without a USD rate. */

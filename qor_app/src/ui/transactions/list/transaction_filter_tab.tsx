@@ -9,22 +9,29 @@ import { FilterListPage } from './filter_list_page';
 /** Which side of a transaction the account's address is looked for on. */
 type AddressSide = 'sender' | 'recipient';
 
+/** How one filter is described: the side its address is on, the type it narrows to, its title. */
+interface FilterRow {
+  readonly side: AddressSide;
+  /** Absent: every type. */
+  readonly type: TransactionType | undefined;
+  readonly titleOf: (strings: QorStrings) => string;
+}
+
 /** One filter of the on-chain history: its title and the query it stands for. */
-export abstract class TransactionFilterTab {
-  protected constructor(
-    private readonly side: AddressSide,
-    /** Absent: every type. */
-    private readonly type: TransactionType | undefined,
-    private readonly titleOf: (strings: QorStrings) => string,
-  ) {}
+export class TransactionFilterTab {
+  readonly #row: FilterRow;
+
+  constructor(row: FilterRow) {
+    this.#row = row;
+  }
 
   get title(): string {
-    return this.titleOf(Localization.current.strings);
+    return this.#row.titleOf(Localization.current.strings);
   }
 
   /** The query of this filter for `address`, newest first. */
   getSpecification(address: string): HistoryTransactionSpecification {
-    return new HistoryTransactionSpecification({ [this.side]: address, type: this.type });
+    return new HistoryTransactionSpecification({ [this.#row.side]: address, type: this.#row.type });
   }
 
   /** The filter's list for `address`, narrowed to `assetId` when one is given, kept while off-screen. */
@@ -36,97 +43,76 @@ export abstract class TransactionFilterTab {
   }
 }
 
-class _All extends TransactionFilterTab {
-  constructor() {
-    super('sender', undefined, (strings) => strings.transactionTabAll);
-  }
-}
-class _Exchanges extends TransactionFilterTab {
-  constructor() {
-    super('sender', TransactionType.exchange, (strings) => strings.transactionTabExchanges);
-  }
-}
-class _ReceivedMassTransfers extends TransactionFilterTab {
-  constructor() {
-    super('recipient', TransactionType.massTransfer, (strings) => strings.transactionTabMassTransfersReceived);
-  }
-}
-class _SentMassTransfers extends TransactionFilterTab {
-  constructor() {
-    super('sender', TransactionType.massTransfer, (strings) => strings.transactionTabMassTransfersSent);
-  }
-}
-class _ContractInvocations extends TransactionFilterTab {
-  constructor() {
-    super('sender', TransactionType.invokeScript, (strings) => strings.transactionTabContractInvocations);
-  }
-}
-class _Deposits extends TransactionFilterTab {
-  constructor() {
-    super('recipient', TransactionType.transfer, (strings) => strings.transactionTabDeposits);
-  }
-}
-class _Withdrawals extends TransactionFilterTab {
-  constructor() {
-    super('sender', TransactionType.transfer, (strings) => strings.transactionTabWithdrawals);
-  }
-}
-class _Issued extends TransactionFilterTab {
-  constructor() {
-    super('sender', TransactionType.issue, (strings) => strings.transactionTabIssued);
-  }
-}
-class _Reissued extends TransactionFilterTab {
-  constructor() {
-    super('sender', TransactionType.reissue, (strings) => strings.transactionTabReissued);
-  }
-}
-class _Burn extends TransactionFilterTab {
-  constructor() {
-    super('sender', TransactionType.burn, (strings) => strings.transactionTabBurn);
-  }
-}
-class _Sponsorship extends TransactionFilterTab {
-  constructor() {
-    super('sender', TransactionType.sponsorship, (strings) => strings.transactionTabSponsorship);
-  }
-}
-
-const all = new _All();
-const exchanges = new _Exchanges();
-const receivedMassTransfers = new _ReceivedMassTransfers();
-const sentMassTransfers = new _SentMassTransfers();
-const contractInvocations = new _ContractInvocations();
-const deposits = new _Deposits();
-const withdrawals = new _Withdrawals();
-const issued = new _Issued();
-const reissued = new _Reissued();
-const burn = new _Burn();
-const sponsorship = new _Sponsorship();
+/** The filters in display order; `inAssetHistory` marks the eight one asset's history offers too. */
+const filters: readonly (FilterRow & { readonly inAssetHistory: boolean })[] = [
+  { side: 'sender', type: undefined, titleOf: (strings) => strings.transactionTabAll, inAssetHistory: false },
+  {
+    side: 'sender',
+    type: TransactionType.exchange,
+    titleOf: (strings) => strings.transactionTabExchanges,
+    inAssetHistory: false,
+  },
+  {
+    side: 'recipient',
+    type: TransactionType.massTransfer,
+    titleOf: (strings) => strings.transactionTabMassTransfersReceived,
+    inAssetHistory: true,
+  },
+  {
+    side: 'sender',
+    type: TransactionType.massTransfer,
+    titleOf: (strings) => strings.transactionTabMassTransfersSent,
+    inAssetHistory: true,
+  },
+  {
+    side: 'sender',
+    type: TransactionType.invokeScript,
+    titleOf: (strings) => strings.transactionTabContractInvocations,
+    inAssetHistory: false,
+  },
+  {
+    side: 'recipient',
+    type: TransactionType.transfer,
+    titleOf: (strings) => strings.transactionTabDeposits,
+    inAssetHistory: true,
+  },
+  {
+    side: 'sender',
+    type: TransactionType.transfer,
+    titleOf: (strings) => strings.transactionTabWithdrawals,
+    inAssetHistory: true,
+  },
+  {
+    side: 'sender',
+    type: TransactionType.issue,
+    titleOf: (strings) => strings.transactionTabIssued,
+    inAssetHistory: true,
+  },
+  {
+    side: 'sender',
+    type: TransactionType.reissue,
+    titleOf: (strings) => strings.transactionTabReissued,
+    inAssetHistory: true,
+  },
+  {
+    side: 'sender',
+    type: TransactionType.burn,
+    titleOf: (strings) => strings.transactionTabBurn,
+    inAssetHistory: true,
+  },
+  {
+    side: 'sender',
+    type: TransactionType.sponsorship,
+    titleOf: (strings) => strings.transactionTabSponsorship,
+    inAssetHistory: true,
+  },
+];
+const tabs = filters.map((row) => ({ row, tab: new TransactionFilterTab(row) }));
 
 /** The whole history's eleven filters, in display order. */
-export const wholeHistoryFilterTabs: readonly TransactionFilterTab[] = Object.freeze([
-  all,
-  exchanges,
-  receivedMassTransfers,
-  sentMassTransfers,
-  contractInvocations,
-  deposits,
-  withdrawals,
-  issued,
-  reissued,
-  burn,
-  sponsorship,
-]);
+export const wholeHistoryFilterTabs: readonly TransactionFilterTab[] = Object.freeze(tabs.map(({ tab }) => tab));
 
 /** One asset's eight filters, in display order: no all, exchanges or contract calls. */
-export const assetHistoryFilterTabs: readonly TransactionFilterTab[] = Object.freeze([
-  receivedMassTransfers,
-  sentMassTransfers,
-  deposits,
-  withdrawals,
-  issued,
-  reissued,
-  burn,
-  sponsorship,
-]);
+export const assetHistoryFilterTabs: readonly TransactionFilterTab[] = Object.freeze(
+  tabs.filter(({ row }) => row.inAssetHistory).map(({ tab }) => tab),
+);

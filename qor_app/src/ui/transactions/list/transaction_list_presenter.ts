@@ -23,6 +23,7 @@ import { TradePageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { HeightProvider } from '@app/ui/state/height_provider';
 import { groupByDate, TransactionListViewState } from './transaction_list_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('TransactionListPresenter');
 
@@ -34,7 +35,7 @@ export const PAGE_SIZE = 20;
  * puts a transaction handed back by a detail sheet at the top. The trade screen's own-trades list
  * uses it too, through `loadTransactions` and `onTapOrder`.
  */
-export class TransactionListPresenter extends EventStreamMixin(Presenter<TransactionListViewState>) {
+export class TransactionListPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<TransactionListViewState>)) {
   static readonly presenterKey = 'TransactionListPresenter';
 
   #specification: HistoryTransactionSpecification | undefined;
@@ -46,7 +47,7 @@ export class TransactionListPresenter extends EventStreamMixin(Presenter<Transac
     private readonly getFullHistoryTransactions: Pick<GetFullHistoryTransactionsUseCase, 'execute'>,
     _getActiveLeasing: Pick<GetActiveLeasingUseCase, 'execute'>,
     _getCancelLeasing: Pick<GetCancelLeasingUseCase, 'execute'>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly getWalletConfig: Pick<GetCurrentWalletConfigUseCase, 'execute'>,
     private readonly getGatewayConfig: Pick<GetCurrentGatewayConfigUseCase, 'execute'>,
     private readonly heightProvider: HeightProvider,
@@ -161,6 +162,6 @@ export class TransactionListPresenter extends EventStreamMixin(Presenter<Transac
   #handleError(error: unknown): void {
     const stackTrace = error instanceof Error ? error.stack : undefined;
     log.e(`Error getting transaction for ${String(this.#specification)}`, error, stackTrace);
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+    this.reportError(error);
   }
 }

@@ -84,7 +84,7 @@ export class TransactionsWidgetsProvider {
   }
 
   getCard(item: FullHistoryTransaction, data: TransactionRenderData, onTap: () => void): ReactNode {
-    return this.drawn(item, data, (render) => render.buildCard(onTap));
+    return this.#drawn(item, data, (render) => render.buildCard(onTap));
   }
 
   getInfo(
@@ -93,10 +93,10 @@ export class TransactionsWidgetsProvider {
     insets: EdgeInsets,
     heights: Observable<number>,
   ): ReactNode {
-    return this.drawn(item, data, (render) => render.buildBottomSheet(insets, heights));
+    return this.#drawn(item, data, (render) => render.buildBottomSheet(insets, heights));
   }
 
-  private drawn(
+  #drawn(
     item: FullHistoryTransaction,
     data: TransactionRenderData,
     build: (render: TransactionRender) => ReactNode,

@@ -28,7 +28,6 @@ import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { UrlOpener } from '@app/platform/url_opener/url_opener';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { RiloColorScheme } from '@app/ui/rilo/rilo_color_scheme';
 import type { RiloFrameController } from '@app/ui/rilo/rilo_frame_controller';
 import { RiloFrameParams } from '@app/ui/rilo/rilo_frame_params';
@@ -36,6 +35,7 @@ import { RiloFrameSession, type NewWebView } from '@app/ui/rilo/rilo_frame_sessi
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import { RiloTransactionRefusedError, UserRejectedError } from './rilo_signing_errors';
 import { ShowRiloWithdrawConfirmation } from './show_rilo_withdraw_confirmation';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('RiloDepositWithdrawPresenter');
 
@@ -50,7 +50,7 @@ interface PageData {
  * and direction, tells it the current account, and signs the transactions it asks for once the
  * user has confirmed each one. The frame broadcasts them itself and reports the outcome.
  */
-export class RiloDepositWithdrawPresenter extends EventStreamMixin(Presenter<ViewState>) {
+export class RiloDepositWithdrawPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<ViewState>)) {
   static readonly presenterKey = 'RiloDepositWithdrawPresenter';
 
   readonly #frame: RiloFrameSession;
@@ -64,7 +64,7 @@ export class RiloDepositWithdrawPresenter extends EventStreamMixin(Presenter<Vie
     private readonly signingManager: TransactionSigningManager,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'value'>,
     private readonly signer: Signer,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     urlOpener: UrlOpener,
     newWebView?: NewWebView,
   ) {
@@ -145,7 +145,7 @@ export class RiloDepositWithdrawPresenter extends EventStreamMixin(Presenter<Vie
     try {
       [account, environment] = await Promise.all([this.ensureNotDemoAccount.execute(), this.getEnvironment.execute()]);
     } catch (error) {
-      this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error)));
+      this.reportError(error, 'userError');
       return;
     }
     this.#reply(
@@ -184,8 +184,7 @@ export class RiloDepositWithdrawPresenter extends EventStreamMixin(Presenter<Vie
       const signature = await account.sign(this.signer, data);
       this.#reply(message, RiloMessageKind.txConfirmation, new RiloTxConfirmationRequest({ proofs: [signature] }));
     } catch (error) {
-      const userError = this.errorHandler.handleError(error);
-      this.sendEvent(new UserErrorEvent(userError));
+      const userError = this.reportError(error, 'userError');
       this.#reply(message, RiloMessageKind.txRejection, new RiloReasonPayload({ reason: userError.message }));
     }
   }

@@ -1,6 +1,5 @@
 import { exhaustMap, interval } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -12,17 +11,20 @@ import { BindingsParams } from '@app/domain/use_case/gateway/gateway_params';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { offeredPlatforms } from './offered_platforms';
 import { WithdrawSelectNetworkViewState } from './withdraw_select_network_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 /** How often the list is read again: gateways open and close while the user looks. */
 export const PLATFORMS_REFRESH_MS = 5000;
 
 /** The networks of a withdrawal, re-read every 5 s so that the list follows the gateways' state. */
-export class WithdrawSelectNetworkPresenter extends EventStreamMixin(Presenter<WithdrawSelectNetworkViewState>) {
+export class WithdrawSelectNetworkPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<WithdrawSelectNetworkViewState>),
+) {
   static readonly presenterKey = 'WithdrawSelectNetworkPresenter';
 
   constructor(
     private readonly getGatewayPlatforms: UseCase<BindingsParams, GatewayPlatformResult>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
   }
@@ -55,8 +57,7 @@ export class WithdrawSelectNetworkPresenter extends EventStreamMixin(Presenter<W
       const platforms = offeredPlatforms(result.platforms, assetId, TransferDirection.withdraw);
       this.updateState((state) => state.copyWith({ platforms }));
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+      this.reportError(error);
     }
   }
 }

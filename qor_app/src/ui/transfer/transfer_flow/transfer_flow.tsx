@@ -20,10 +20,10 @@ export interface TransferFlowProps {
  * first page of the flow takes its place. Its errors show as snack bars.
  */
 export function TransferFlow(props: TransferFlowProps): ReactNode {
-  return <_TransferFlowState {...props} />;
+  return <_TransferFlowPageState {...props} />;
 }
 
-class _TransferFlowState extends EventStreamSubscriberMixin(BaseState<TransferFlowProps, TransferFlowPresenter>) {
+class _TransferFlowPageState extends EventStreamSubscriberMixin(BaseState<TransferFlowProps, TransferFlowPresenter>) {
   constructor(props: TransferFlowProps) {
     super(props, TransferFlowPresenter);
   }

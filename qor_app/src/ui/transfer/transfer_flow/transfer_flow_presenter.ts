@@ -1,5 +1,4 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { ViewState } from '@arch/view_state';
@@ -16,6 +15,7 @@ import type { TransferFlowParams } from '@app/ui/app/app_router/arguments/carrie
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { TransferFlowStrategy } from '@app/ui/strategies/transfer_flow_strategy';
 import { delistingOf, offeredPlatforms } from '../select_network/offered_platforms';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 /** What the flow was opened with, and the strategy of its direction. */
 interface FlowData {
@@ -35,7 +35,7 @@ interface FlowSources {
  * The start of a deposit or a withdrawal: it decides where the user goes (the token picker, the
  * network choice or the transfer page) and has no view of its own.
  */
-export class TransferFlowPresenter extends EventStreamMixin(Presenter<ViewState>) {
+export class TransferFlowPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<ViewState>)) {
   static readonly presenterKey = 'TransferFlowPresenter';
 
   #data: FlowData | undefined;
@@ -45,7 +45,7 @@ export class TransferFlowPresenter extends EventStreamMixin(Presenter<ViewState>
     private readonly getCurrentWalletConfig: UseCase<void, WalletConfig>,
     private readonly depositFlowStrategy: TransferFlowStrategy,
     private readonly withdrawFlowStrategy: TransferFlowStrategy,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
   }
@@ -73,11 +73,11 @@ export class TransferFlowPresenter extends EventStreamMixin(Presenter<ViewState>
         data.strategy.getInitialAsset(data.params.initialAsset, data.deeplink),
       ]);
       // Without the gateways the own network and the bridge are still offered.
-      if (result.error !== undefined) this.#onError(result.error);
+      if (result.error !== undefined) this.reportError(result.error);
       sources = { platforms: result.platforms, delistings: walletConfig.assetDelisting };
       asset = initialAsset;
     } catch (error) {
-      this.#onError(error);
+      this.reportError(error);
       return;
     }
     this.#navigate(() => {
@@ -124,14 +124,9 @@ export class TransferFlowPresenter extends EventStreamMixin(Presenter<ViewState>
   #navigate(step: () => Promise<void> | void): void {
     try {
       const done = step();
-      if (done !== undefined) done.catch((error: unknown) => this.#onError(error));
+      if (done !== undefined) done.catch((error: unknown) => this.reportError(error));
     } catch (error) {
-      this.#onError(error);
+      this.reportError(error);
     }
-  }
-
-  #onError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
   }
 }

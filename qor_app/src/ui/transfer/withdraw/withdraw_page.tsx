@@ -8,7 +8,7 @@ import { KeyboardExtension } from '@arch/keyboard_extension';
 import type { OneShotEvent } from '@arch/one_shot_event';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
-import { ViewState } from '@arch/view_state';
+import { noStateYet, ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -70,10 +70,6 @@ export interface WithdrawPageProps {
 export function WithdrawPage(props: WithdrawPageProps): ReactNode {
   return <_WithdrawPageState {...props} />;
 }
-
-/** Stands for the state before the presenter's first one: a progress indicator shows then. */
-class NothingYet extends ViewState {}
-const NOTHING_YET: ViewState = new NothingYet({});
 
 /** The three text fields of the page. */
 interface Controllers {
@@ -167,7 +163,7 @@ class _WithdrawPageState
         body={
           <StateStreamBuilder<WithdrawViewState | ViewState>
             presenter={this.presenter}
-            initialState={NOTHING_YET}
+            initialState={noStateYet}
             builder={(state) =>
               state instanceof WithdrawViewState ? (
                 <WithdrawForm state={state} presenter={this.presenter} controllers={this.#controllers} />

@@ -46,7 +46,6 @@ import { Log } from '@app/foundation/log';
 import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
 import { AddressBookListPageRoute, InvestmentsFeeListPageRoute, QrPageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { MetamaskWithdrawWarning } from '@app/ui/address/metamask_withdraw_warning';
 import { followSending } from '@app/ui/signing/native_coin_sending';
@@ -59,6 +58,7 @@ import type { AmountError } from './amount_error';
 import { gatewayFeeOf, maxAmount, validateAmount } from './withdraw_amount_rules';
 import { ShowSaveAddressDialogEvent, TransferConfirmationEvent } from './withdraw_events';
 import { parseAmountInput, WithdrawViewState } from './withdraw_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('WithdrawPresenter');
 
@@ -74,17 +74,19 @@ const SAVED_EVENT_DELAY_MS = 500;
  * network. Every change applies to the state current at that moment, so a late answer meets the
  * latest inputs rather than those of its request.
  */
-export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Presenter<WithdrawViewState>)) {
+export class WithdrawPresenter extends ErrorReportMixin(
+  SigningStatusMixin(EventStreamMixin(Presenter<WithdrawViewState>)),
+) {
   static readonly presenterKey = 'WithdrawPresenter';
 
   /** Every recipient edit; it remembers the last one. */
-  protected readonly _recipients = new BehaviorSubject<string | undefined>(undefined);
+  readonly #recipients = new BehaviorSubject<string | undefined>(undefined);
   /** The last address-book entries received. */
-  protected _addressBook: readonly AddressBookItem[] = [];
+  #addressBook: readonly AddressBookItem[] = [];
   /** The gateway or the own-network strategy, as the last platform update chose; the gateway's until then. */
-  protected _strategy: WithdrawTransferStrategy;
+  #strategy: WithdrawTransferStrategy;
   /** The gateway configuration's withdrawal-delay notice, read once at opening. */
-  protected _withdrawDelay: WithdrawDelay | undefined;
+  #withdrawDelay: WithdrawDelay | undefined;
   /** The running recipient check, binding load and binding poll; each cleared once cancelled. */
   protected _recipientCheck: Unsubscribable | undefined;
   protected _bindingLoad: Unsubscribable | undefined;
@@ -118,30 +120,30 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     private readonly addressBookStorage: Pick<AddressBookStorage, 'observeAddressBook'>,
   ) {
     super();
-    this._strategy = gatewayWithdrawStrategy;
+    this.#strategy = gatewayWithdrawStrategy;
   }
 
   /** Opens the page: the first state, the page event, then the subscriptions. */
   setData(args: WithdrawPageRouteArgs): void {
     this.#fromLink = args.deeplink !== undefined;
     this.setNewState(WithdrawViewState.initial(args));
-    this._sendPageOpenEvent(args);
+    this.#sendPageOpenEvent(args);
     this.subscriptions.push(
-      this._recipients
+      this.#recipients
         .pipe(
           filter((text): text is string => text !== undefined),
           debounceTime(RECIPIENT_DEBOUNCE_MS),
         )
-        .subscribe((text) => this._onRecipientChanged(text)),
+        .subscribe((text) => this.#onRecipientChanged(text)),
     );
     // A link's recipient is checked like a typed one, so the page never offers an unchecked recipient.
     const linked = this.state?.addressInput ?? '';
     if (linked !== '') {
       this.updateState((state) => state.copyWith({ ...state.restated, loading: true }));
-      this._recipients.next(linked);
+      this.#recipients.next(linked);
     }
-    void this._onDataLoaded();
-    this._subscribeToAddressBook();
+    void this.#onDataLoaded();
+    this.#subscribeToAddressBook();
   }
 
   /**
@@ -160,10 +162,10 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
         ...(text === '' ? { fee: current.fee } : current.restated),
         addressInput: text,
         loading: isChange ? text !== '' : current.loading,
-        canAddressBeSaved: this._canAddressBeSaved(text),
+        canAddressBeSaved: this.#canAddressBeSaved(text),
       }),
     );
-    if (isChange) this._recipients.next(text);
+    if (isChange) this.#recipients.next(text);
   }
 
   onClearAddressPressed(): void {
@@ -177,7 +179,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
       const item = await this.router.push(new AddressBookListPageRoute({ needSelectAddress: true }));
       if (item !== undefined && item.address !== '') this.onAddressChanged(item.address);
     } catch (error) {
-      this._onError(error);
+      this.#onError(error);
     }
   }
 
@@ -188,7 +190,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
       if (result instanceof Error) throw result;
       if (result !== undefined) this.onAddressChanged(result);
     } catch (error) {
-      this._onError(error);
+      this.#onError(error);
     }
   }
 
@@ -199,7 +201,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     try {
       await this.ensureNotDemoAccount.execute();
     } catch (error) {
-      this._onError(error);
+      this.#onError(error);
       return;
     }
     this.sendEvent(new ShowSaveAddressDialogEvent(AddressBookItem.createNew({ address })));
@@ -231,10 +233,10 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   onMaxAmountPressed(): void {
     let max: Decimal;
     try {
-      max = this._maxAmount();
+      max = this.#maxAmount();
     } catch (error) {
       // An asset whose precision no amount can be written in.
-      this._onError(error);
+      this.#onError(error);
       return;
     }
     this.onAmountChanged(toPlainString(max));
@@ -242,7 +244,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
 
   onFeeChanged(fee: AssetFee): void {
     this.updateState((state) =>
-      state.copyWith({ ...state.restated, fee, amountError: this._checkedAmount(state, fee) }),
+      state.copyWith({ ...state.restated, fee, amountError: this.#checkedAmount(state, fee) }),
     );
   }
 
@@ -257,7 +259,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
       );
       if (picked !== undefined) this.onFeeChanged(picked);
     } catch (error) {
-      this._onError(error);
+      this.#onError(error);
     }
   }
 
@@ -275,15 +277,15 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
       if (state === undefined) return;
       const pending = this.#pending;
       if (pending !== undefined) {
-        this._resendTransaction(pending);
+        this.#resendTransaction(pending);
         return;
       }
-      const recipient = this._recipients.value;
+      const recipient = this.#recipients.value;
       if (state.platform.platform.isKelto && this.metamask.isMetamaskAddress(recipient)) {
-        await this._showMetamaskWarning(state.asset.asset, recipient ?? '');
+        await this.#showMetamaskWarning(state.asset.asset, recipient ?? '');
         return;
       }
-      await this._maybeContinueWithTransaction();
+      await this.#maybeContinueWithTransaction();
     });
   }
 
@@ -300,27 +302,27 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   onTransactionConfirmed(transaction: TransferTransaction): void {
     if (this.state?.transactionSending !== false) return;
     this.updateState((state) => state.copyWith({ ...state.restated, transactionSending: true }));
-    this._sendTransaction(transaction);
-    this._sendCompleteAnalyticsEvent();
+    this.#sendTransaction(transaction);
+    this.#sendCompleteAnalyticsEvent();
   }
 
   /** The same confirmed transfer once more: its signed bytes go again, and the node takes them once. */
-  protected _resendTransaction(transaction: TransferTransaction): void {
+  #resendTransaction(transaction: TransferTransaction): void {
     this.updateState((state) => state.copyWith({ ...state.restated, transactionSending: true, sendingOutcome: null }));
-    this._sendTransaction(transaction);
+    this.#sendTransaction(transaction);
   }
 
-  protected async _showMetamaskWarning(asset: Asset, ethAddress: string): Promise<void> {
+  async #showMetamaskWarning(asset: Asset, ethAddress: string): Promise<void> {
     try {
       const { chainId } = await this.getCurrentEnvironment.execute();
       const keltoAddress = this.metamask.ethAddressToKelto(ethAddress, chainId);
       this.sendEvent(
         new MetamaskWithdrawWarning(asset.name, ethAddress, keltoAddress, () => {
-          void this.#pressOnce(() => this._maybeContinueWithTransaction());
+          void this.#pressOnce(() => this.#maybeContinueWithTransaction());
         }),
       );
     } catch (error) {
-      this._onError(error);
+      this.#onError(error);
     }
   }
 
@@ -328,7 +330,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
    * Builds the transfer from the current state and asks for its confirmation; nothing while a value
    * it needs is missing. A gateway is paid at its own address from the binding, not at the typed one.
    */
-  protected async _maybeContinueWithTransaction(): Promise<void> {
+  async #maybeContinueWithTransaction(): Promise<void> {
     const state = this.state;
     const amount = state?.amount;
     const fee = state?.fee;
@@ -340,7 +342,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     // must never pay out: the field shows where the user means to send.
     if (this.#boundRecipient !== state.addressInput) return;
     const asset = state.asset;
-    const strategy = this._strategy;
+    const strategy = this.#strategy;
     // Only the own network shows the description field: a gateway transfer never carries text the user could not see.
     const description = state.showDescription ? state.descriptionInput : undefined;
     try {
@@ -354,7 +356,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
         fee,
         description ?? '',
       );
-      this._logStrategyEvent(strategy.onTransactionPrepare(asset.asset, amount, bound.data.title));
+      this.#logStrategyEvent(strategy.onTransactionPrepare(asset.asset, amount, bound.data.title));
       // On the network itself the address signed is shown (a 0x recipient is converted); through a
       // gateway, the external address the binding was made for, with its network.
       const shown = state.platform.platform.isKelto
@@ -367,7 +369,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
         }),
       );
     } catch (error) {
-      this._onError(error);
+      this.#onError(error);
     }
   }
 
@@ -375,7 +377,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
    * Follows the sending outside the page's own subscriptions: leaving the page does not stop a
    * sending under way, and what it reports after that is dropped.
    */
-  protected _sendTransaction(transaction: TransferTransaction): void {
+  #sendTransaction(transaction: TransferTransaction): void {
     followSending(this.sendTransaction.execute(transaction), {
       status: (status) => {
         if (this.#disposed) return;
@@ -386,26 +388,26 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
       },
       done: () => {
         this.#pending = undefined;
-        if (!this.#disposed) this._onTransactionSent();
+        if (!this.#disposed) this.#onTransactionSent();
       },
       failed: (error) => {
         this.#pending = error instanceof SendingOutcomeUnknownError ? transaction : undefined;
-        if (!this.#disposed) void this._onTransactionSendingFailed(error);
+        if (!this.#disposed) void this.#onTransactionSendingFailed(error);
       },
     });
   }
 
   /** Logged as the sending starts, before its outcome is known. */
-  protected _sendCompleteAnalyticsEvent(): void {
+  #sendCompleteAnalyticsEvent(): void {
     const state = this.state;
     const amount = state?.amount;
     const title = state?.transferPlatform?.data.title;
     if (state === undefined || amount === undefined || title === undefined) return;
-    this._logStrategyEvent(this._strategy.onTransactionComplete(state.asset.asset, amount, title));
+    this.#logStrategyEvent(this.#strategy.onTransactionComplete(state.asset.asset, amount, title));
   }
 
   /** The recipient and amount are cleared for the next transfer; the description stays. */
-  protected _onTransactionSent(): void {
+  #onTransactionSent(): void {
     this.sendEvent(new TransactionSuccessEvent());
     this.updateState((state) =>
       state.copyWith({
@@ -422,7 +424,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
    * The inputs stay as they were, so the user can try again. An outcome still open is no failure:
    * the page says so, and its fields hold the transfer that the next press sends again.
    */
-  protected async _onTransactionSendingFailed(error: unknown): Promise<void> {
+  async #onTransactionSendingFailed(error: unknown): Promise<void> {
     const open = error instanceof SendingOutcomeUnknownError;
     this.updateState((state) =>
       state.copyWith({ ...state.restated, transactionSending: false, sendingOutcome: open ? 'unknown' : null }),
@@ -432,12 +434,12 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
       return;
     }
     const rejection = await this.checkSigningStatusError(error);
-    if (rejection === undefined) this._onError(error);
+    if (rejection === undefined) this.#onError(error);
     else this.sendEvent(rejection);
   }
 
   /** Analytics never hold up or break a transfer; a failed event is only logged. */
-  protected _logStrategyEvent(logging: Promise<void>): void {
+  #logStrategyEvent(logging: Promise<void>): void {
     logging.catch((error: unknown) => log.w('A withdraw event was not logged', error));
   }
 
@@ -447,7 +449,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     this._recipientCheck = cancelled(this._recipientCheck);
     this._bindingLoad = cancelled(this._bindingLoad);
     this._bindingPoll = cancelled(this._bindingPoll);
-    this._recipients.complete();
+    this.#recipients.complete();
     super.dispose();
   }
 
@@ -456,7 +458,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
    * page is busy then only while that check or its binding load still runs. Any other text is
    * checked, and the older check is cancelled, so its answer is never applied.
    */
-  protected _onRecipientChanged(text: string): void {
+  #onRecipientChanged(text: string): void {
     if (text === this.#lastChecked) {
       const busy = this._recipientCheck !== undefined || this._bindingLoad !== undefined;
       this.updateState((state) => state.copyWith({ ...state.restated, loading: busy }));
@@ -466,7 +468,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     if (state === undefined) return;
     this.#lastChecked = text;
     this._recipientCheck = cancelled(this._recipientCheck);
-    const check = defer(() => this._enrichPlatform(state.platform.platform, text, state.amount, state.asset.asset));
+    const check = defer(() => this.#enrichPlatform(state.platform.platform, text, state.amount, state.asset.asset));
     this._recipientCheck = check.subscribe({
       next: (details) => {
         this._recipientCheck = undefined;
@@ -476,25 +478,25 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
           this.#lastChecked = undefined;
           return;
         }
-        this._updatePlatform(details);
+        this.#updatePlatform(details);
       },
       error: (error: unknown) => {
         this._recipientCheck = undefined;
         this.#lastChecked = undefined;
         this.updateState((current) => current.copyWith({ ...current.restated, loading: false }));
-        this._onError(error);
+        this.#onError(error);
       },
     });
   }
 
   /** The chosen platform with what `text` and `amount` make of it: whether it is a recipient there, and the gateway fee. */
-  protected async _enrichPlatform(
+  async #enrichPlatform(
     platform: GatewayPlatform,
     text: string,
     amount: Decimal | undefined,
     asset: Asset,
   ): Promise<GatewayPlatformDetails> {
-    const isAddressValid = await this._validateAddress(platform, text);
+    const isAddressValid = await this.#validateAddress(platform, text);
     const metadata = new GatewayPlatformMetadata({ isAddressValid, gatewayFee: gatewayFeeOf(platform, amount, asset) });
     return new GatewayPlatformDetails({ platform, metadata });
   }
@@ -504,7 +506,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
    * full alias form is accepted only for the current chain, and judged by its name: another chain's
    * alias would be signed as a reference nobody here can resolve.
    */
-  protected async _validateAddress(platform: GatewayPlatform, text: string): Promise<boolean> {
+  async #validateAddress(platform: GatewayPlatform, text: string): Promise<boolean> {
     if (text === '') return false;
     if (!platform.isKelto) return this.gatewayAddressValidator.validateGatewayAddress(text, platform.platformAddress);
     if (Alias.parseAlias(text) === text) return this.gatewayAddressValidator.validateKeltoAddress(text);
@@ -518,13 +520,13 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
    * A checked recipient: shows its error, or loads its binding through the strategy of its network.
    * The binding of the previous recipient is no longer wanted, nor its poll.
    */
-  protected _updatePlatform(details: GatewayPlatformDetails | undefined): void {
+  #updatePlatform(details: GatewayPlatformDetails | undefined): void {
     this._bindingLoad = cancelled(this._bindingLoad);
     this._bindingPoll = cancelled(this._bindingPoll);
     const state = this.state;
     if (state === undefined) return;
     const recipient = state.addressInput;
-    const addressError = this._validateAddressInput(details, recipient, state);
+    const addressError = this.#validateAddressInput(details, recipient, state);
     const bound = details !== undefined && recipient !== '' && addressError === undefined ? details : undefined;
     this.updateState((current) => {
       const gatewayFee = bound?.metadata.gatewayFee;
@@ -535,16 +537,16 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
         platform: bound,
         gatewayFee,
         amountError: validateAmount(current.amount, current.asset, platform, current.fee, gatewayFee),
-        delayMessage: this._getDelayMessage(platform, current.asset.asset),
+        delayMessage: this.#getDelayMessage(platform, current.asset.asset),
         loading: bound !== undefined,
       });
     });
-    this._strategy = bound?.isKelto === true ? this.keltoWithdrawStrategy : this.gatewayWithdrawStrategy;
-    if (bound !== undefined) this._loadTransferPlatform(bound, recipient);
+    this.#strategy = bound?.isKelto === true ? this.keltoWithdrawStrategy : this.gatewayWithdrawStrategy;
+    if (bound !== undefined) this.#loadTransferPlatform(bound, recipient);
   }
 
   /** Why the recipient cannot be bound, if it cannot: an invalid recipient, or a gateway closed to the asset. */
-  protected _validateAddressInput(
+  #validateAddressInput(
     details: GatewayPlatformDetails | undefined,
     recipient: string,
     state: WithdrawViewState,
@@ -557,15 +559,15 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   }
 
   /** The withdrawal-delay notice, in the current language, when it applies to the platform and asset. */
-  protected _getDelayMessage(platform: GatewayPlatform | undefined, asset: Asset): string | undefined {
-    const delay = this._withdrawDelay;
+  #getDelayMessage(platform: GatewayPlatform | undefined, asset: Asset): string | undefined {
+    const delay = this.#withdrawDelay;
     if (platform === undefined || delay === undefined || !delay.hasDelay(platform, asset)) return undefined;
     return delay.message.value;
   }
 
   /** The binding of `details` for `recipient`, made the platform sent through; then it is kept fresh. */
-  protected _loadTransferPlatform(details: GatewayPlatformDetails, recipient: string): void {
-    const strategy = this._strategy;
+  #loadTransferPlatform(details: GatewayPlatformDetails, recipient: string): void {
+    const strategy = this.#strategy;
     this._bindingLoad = defer(() => strategy.getTransferBinding(details.platform.binding, recipient)).subscribe({
       next: (binding) => {
         this._bindingLoad = undefined;
@@ -574,21 +576,21 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
           platform = details.platform.asWithdrawTransfer(binding);
         } catch (error) {
           // A binding without an address has nowhere to send to.
-          this._onTransferPlatformError(error);
+          this.#onTransferPlatformError(error);
           return;
         }
-        this._onTransferPlatformReceived(platform, recipient);
-        this._subscribeOnTransferBinding(details, recipient, binding);
+        this.#onTransferPlatformReceived(platform, recipient);
+        this.#subscribeOnTransferBinding(details, recipient, binding);
       },
       error: (error: unknown) => {
         this._bindingLoad = undefined;
-        this._onTransferPlatformError(error);
+        this.#onTransferPlatformError(error);
       },
     });
   }
 
   /** No binding: the reason under the recipient field, and the amount checked on the chosen platform alone. */
-  protected _onTransferPlatformError(error: unknown): void {
+  #onTransferPlatformError(error: unknown): void {
     const stackTrace = error instanceof Error ? error.stack : undefined;
     const message = Localization.current.strings.transferBindingGenericError;
     const userError = this.errorHandler.handleError(error, { message, stackTrace });
@@ -605,7 +607,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   }
 
   /** The platform bound for `recipient`: its terms take over the gateway fee and the amount check. */
-  protected _onTransferPlatformReceived(platform: GatewayPlatform, recipient: string): void {
+  #onTransferPlatformReceived(platform: GatewayPlatform, recipient: string): void {
     this.#boundRecipient = recipient;
     this.updateState((state) => {
       const gatewayFee = gatewayFeeOf(platform, state.amount, state.asset.asset);
@@ -624,11 +626,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
    * one that differs from the last applied. A failed read, or a binding without an address, is only
    * logged: the last bound platform stays.
    */
-  protected _subscribeOnTransferBinding(
-    details: GatewayPlatformDetails,
-    recipient: string,
-    loaded: TransferBinding,
-  ): void {
+  #subscribeOnTransferBinding(details: GatewayPlatformDetails, recipient: string, loaded: TransferBinding): void {
     let last = loaded;
     const ignored = (error: unknown) => {
       const stackTrace = error instanceof Error ? error.stack : undefined;
@@ -637,7 +635,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
     this._bindingPoll = timer(BINDING_POLL_MS, BINDING_POLL_MS)
       .pipe(
         exhaustMap(() =>
-          defer(() => this._strategy.getTransferBinding(details.platform.binding, recipient)).pipe(
+          defer(() => this.#strategy.getTransferBinding(details.platform.binding, recipient)).pipe(
             catchError((error: unknown) => {
               ignored(error);
               return EMPTY;
@@ -655,11 +653,11 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
           return;
         }
         last = binding;
-        this._onTransferPlatformReceived(platform, recipient);
+        this.#onTransferPlatformReceived(platform, recipient);
       });
   }
 
-  protected _sendPageOpenEvent(args: WithdrawPageRouteArgs): void {
+  #sendPageOpenEvent(args: WithdrawPageRouteArgs): void {
     const event = new WithdrawPageShownEvent({ asset: args.assetDetails.asset, from: args.from });
     this.analyticsManager.logEvent(event).catch((error: unknown) => log.w(`${event.name} was not sent`, error));
   }
@@ -668,11 +666,11 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
    * The delay notice, then the wallet's asset lists. A failed configuration read is shown, and the
    * lists follow anyway: without them the page would have no balance or fees at all.
    */
-  protected async _onDataLoaded(): Promise<void> {
+  async #onDataLoaded(): Promise<void> {
     try {
-      this._withdrawDelay = (await this.getCurrentGatewayConfig.execute()).withdrawDelay;
+      this.#withdrawDelay = (await this.getCurrentGatewayConfig.execute()).withdrawDelay;
     } catch (error) {
-      this._onError(error);
+      this.#onError(error);
     }
     // A page closed during the read must not start listening.
     if (this.#disposed) return;
@@ -682,15 +680,15 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
           map((state) => state.assetDetails),
           // A newer list makes the fees of an older one moot.
           switchMap((assets) => {
-            this._onAssetDetailsReceived(assets);
-            return this._loadFees(assets);
+            this.#onAssetDetailsReceived(assets);
+            return this.#loadFees(assets);
           }),
         )
-        .subscribe((result) => this._onFeesLoaded(result)),
+        .subscribe((result) => this.#onFeesLoaded(result)),
     );
   }
 
-  protected _onAssetDetailsReceived(assets: readonly AssetDetails[]): void {
+  #onAssetDetailsReceived(assets: readonly AssetDetails[]): void {
     this.updateState((state) => {
       const asset = assets.find((entry) => entry.asset.assetId === state.asset.asset.assetId) ?? state.asset;
       const amountError = validateAmount(state.amount, asset, state.checkPlatform, state.fee, state.gatewayFee);
@@ -699,7 +697,7 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
   }
 
   /** The transfer fee options for `assets`; a failure is shown and keeps the fee there is. */
-  protected _loadFees(assets: readonly AssetDetails[]): Observable<FeeResult> {
+  #loadFees(assets: readonly AssetDetails[]): Observable<FeeResult> {
     return defer(() => {
       const state = this.state;
       if (state === undefined) return EMPTY;
@@ -709,57 +707,56 @@ export class WithdrawPresenter extends SigningStatusMixin(EventStreamMixin(Prese
       });
     }).pipe(
       catchError((error: unknown) => {
-        this._onError(error);
+        this.#onError(error);
         return EMPTY;
       }),
     );
   }
 
-  protected _onFeesLoaded(result: FeeResult): void {
+  #onFeesLoaded(result: FeeResult): void {
     const fee = result.currentFee;
     this.updateState((state) =>
       state.copyWith({
         ...state.restated,
         fee,
         availableFees: result.fees,
-        amountError: this._checkedAmount(state, fee),
+        amountError: this.#checkedAmount(state, fee),
       }),
     );
   }
 
-  protected _subscribeToAddressBook(): void {
+  #subscribeToAddressBook(): void {
     this.subscriptions.push(
       this.addressBookStorage.observeAddressBook().subscribe({
         next: (items) => {
-          this._addressBook = items;
+          this.#addressBook = items;
           this.updateState((state) =>
-            state.copyWith({ ...state.restated, canAddressBeSaved: this._canAddressBeSaved(state.addressInput) }),
+            state.copyWith({ ...state.restated, canAddressBeSaved: this.#canAddressBeSaved(state.addressInput) }),
           );
         },
-        error: (error: unknown) => this._onError(error),
+        error: (error: unknown) => this.#onError(error),
       }),
     );
   }
 
   /** A recipient may be offered for saving, valid or not, unless the address book holds it. */
-  protected _canAddressBeSaved(text: string): boolean {
-    return text !== '' && !this._addressBook.some((item) => item.address === text);
+  #canAddressBeSaved(text: string): boolean {
+    return text !== '' && !this.#addressBook.some((item) => item.address === text);
   }
 
   /** The amount check of `state` with `fee` in place of its own. */
-  protected _checkedAmount(state: WithdrawViewState, fee: AssetFee | undefined): AmountError | undefined {
+  #checkedAmount(state: WithdrawViewState, fee: AssetFee | undefined): AmountError | undefined {
     return validateAmount(state.amount, state.asset, state.checkPlatform, fee, state.gatewayFee);
   }
 
   /** 0 before the page has opened. */
-  protected _maxAmount(): Decimal {
+  #maxAmount(): Decimal {
     const state = this.state;
     return state === undefined ? new Decimal(0) : maxAmount(state.asset, state.checkPlatform, state.fee);
   }
 
-  protected _onError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
+  #onError(error: unknown): void {
+    this.reportError(error, 'userError');
   }
 }
 

@@ -18,12 +18,12 @@ import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { AssetDetailsInteractor } from '@app/ui/interactors/asset_details_interactor';
 import type { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
 import type { WalletItem } from '@app/ui/wallet/wallet_item';
 import { WalletItemData } from '@app/ui/wallet/wallet_item_data';
 import { AssetDetailsViewState } from './asset_details_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('AssetDetailsPresenter');
 
@@ -32,7 +32,7 @@ const sameWalletData = (previous: GlobalState, next: GlobalState) =>
   deepEquals(previous.assets, next.assets) && deepEquals(previous.products, next.products);
 
 /** One asset's row, kept current from the global state, and the page's actions on it. */
-export class AssetDetailsPresenter extends EventStreamMixin(Presenter<AssetDetailsViewState>) {
+export class AssetDetailsPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<AssetDetailsViewState>)) {
   static readonly presenterKey = 'AssetDetailsPresenter';
 
   #subscription: Subscription | undefined;
@@ -42,7 +42,7 @@ export class AssetDetailsPresenter extends EventStreamMixin(Presenter<AssetDetai
     private readonly getCurrentWalletConfig: UseCase<void, WalletConfig>,
     private readonly getCurrentPlatformsConfig: UseCase<void, PlatformsConfig>,
     private readonly ensureNotDemoAccount: UseCase<void, Account>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly interactor: AssetDetailsInteractor,
     private readonly rateProvider: Pick<RateProvider, 'getPairRateDetails'>,
     private readonly getAccount: UseCase<void, Account | undefined>,
@@ -145,7 +145,7 @@ export class AssetDetailsPresenter extends EventStreamMixin(Presenter<AssetDetai
     try {
       await this.ensureNotDemoAccount.execute();
     } catch (error) {
-      this.#onError(error);
+      this.reportError(error, 'userError');
       return;
     }
     await this.interactor.handleDepositAction(this.router, item.assetDetails);
@@ -153,11 +153,6 @@ export class AssetDetailsPresenter extends EventStreamMixin(Presenter<AssetDetai
 
   onBurnPressed(assetDetails: AssetDetails): Promise<void> {
     return this.interactor.handleBurnAssetAction(this.router, assetDetails);
-  }
-
-  #onError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
   }
 
   override dispose(): void {

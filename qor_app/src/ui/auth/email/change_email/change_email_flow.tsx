@@ -11,10 +11,10 @@ const log = Log.tag('ChangeEmailFlow');
 
 /** The page of "/change-email-flow": its first step, by whether the account uses two-factor codes. */
 export function ChangeEmailFlow(): ReactNode {
-  return <_ChangeEmailFlowState />;
+  return <_ChangeEmailFlowPageState />;
 }
 
-class _ChangeEmailFlowState extends BaseState<object, ChangeEmailFlowPresenter> {
+class _ChangeEmailFlowPageState extends BaseState<object, ChangeEmailFlowPresenter> {
   constructor(props: object) {
     super(props, ChangeEmailFlowPresenter);
   }

@@ -52,7 +52,7 @@ export class ChangeEmailFlowPresenter extends Presenter<ViewState> {
         humanReadableStepIndex: 3,
         onSuccess: () => {
           this.changeEmailFlowInteractor
-            ._onFinishChangeEmailFlow(router, email)
+            .onFinishChangeEmailFlow(router, email)
             .catch((error: unknown) => log.e('The change of address did not finish', error));
         },
       }),

@@ -50,7 +50,7 @@ function mailer() {
 }
 
 function resolvePresenters(account: Account, mail: EmailVerificationStrategy) {
-  const interactor = { _onFinishChangeEmailFlow: () => Promise.resolve() };
+  const interactor = { onFinishChangeEmailFlow: () => Promise.resolve() };
   setPresenterResolver((type) => {
     if (type === ChangeEmailFlowPresenter) {
       return new ChangeEmailFlowPresenter(

@@ -1,5 +1,4 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import { Localization } from '@app/constants/localization';
@@ -8,6 +7,7 @@ import type { EmailConfirmationValidator } from '@app/domain/validator/email_con
 import type { EmailValidator } from '@app/domain/validator/email_validator';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ChangeEmailViewState, type ChangeEmailTexts } from './change_email_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const textsOf = (state: ChangeEmailViewState): ChangeEmailTexts => ({
   email: state.email,
@@ -22,14 +22,14 @@ const textsOf = (state: ChangeEmailViewState): ChangeEmailTexts => ({
  * The new address typed twice and the agreement phrase typed out; the provider's address changes
  * only once all three hold. A failed change is an error snack bar and keeps what was typed.
  */
-export class ChangeEmailPresenter extends EventStreamMixin(Presenter<ChangeEmailViewState>) {
+export class ChangeEmailPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<ChangeEmailViewState>)) {
   static readonly presenterKey = 'ChangeEmailPresenter';
 
   constructor(
     private readonly emailValidator: EmailValidator,
     private readonly emailConfirmationValidator: EmailConfirmationValidator,
     private readonly changeUserEmailUseCase: UseCase<ChangeUserEmailParams, boolean>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
   }
@@ -84,9 +84,8 @@ export class ChangeEmailPresenter extends EventStreamMixin(Presenter<ChangeEmail
       await this.changeUserEmailUseCase.execute(new ChangeUserEmailParams({ email }));
       onSuccess(email);
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
       this.updateState((current) => current.copyWith(textsOf(current), false));
-      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+      this.reportError(error);
     }
   }
 }

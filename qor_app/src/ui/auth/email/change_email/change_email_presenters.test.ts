@@ -41,7 +41,7 @@ describe('ChangeEmailFlowPresenter', () => {
   function flow(account: Account | undefined) {
     const finished: [AppRouter, string][] = [];
     const presenter = new ChangeEmailFlowPresenter({ execute: () => Promise.resolve(account) }, otp, mail, {
-      _onFinishChangeEmailFlow: (router, email) => {
+      onFinishChangeEmailFlow: (router, email) => {
         finished.push([router, email]);
         return Promise.resolve();
       },

@@ -1,5 +1,4 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_manager';
@@ -14,6 +13,7 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { DoubleExt } from '@app/utils/double_ext';
 import { FormatString } from '@app/utils/format_string';
 import { DeleteAccountEnterCodesViewState } from './delete_account_enter_codes_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('DeleteAccountEnterCodesPresenter');
 
@@ -26,13 +26,15 @@ export function unableToDeleteText(limit: number): string {
  * The codes that confirm the deletion: one mailed on request and, with two-factor sign-in, one of
  * the authenticator app. The deletion checks the balance again, now counting every holding.
  */
-export class DeleteAccountEnterCodesPresenter extends EventStreamMixin(Presenter<DeleteAccountEnterCodesViewState>) {
+export class DeleteAccountEnterCodesPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<DeleteAccountEnterCodesViewState>),
+) {
   static readonly presenterKey = 'DeleteAccountEnterCodesPresenter';
 
   constructor(
     private readonly requestEmailVerificationCodeUseCase: UseCase<void, void>,
     private readonly checkBalanceAndDeleteEmailAccountUseCase: UseCase<DeleteEmailAccountParams, void>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly analyticsManager: AnalyticsManager,
   ) {
     super();
@@ -68,8 +70,7 @@ export class DeleteAccountEnterCodesPresenter extends EventStreamMixin(Presenter
     try {
       await this.requestEmailVerificationCodeUseCase.execute();
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+      this.reportError(error);
     }
   }
 

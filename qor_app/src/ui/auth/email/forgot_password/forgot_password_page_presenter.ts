@@ -11,8 +11,8 @@ import { Log } from '@app/foundation/log';
 import type { UserCredentials } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { CreatePasswordPageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { ForgotPasswordViewState } from './forgot_password_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('ForgotPasswordPagePresenter');
 
@@ -23,7 +23,9 @@ export type OnCredentialsChanged = (credentials: UserCredentials) => void;
  * Asks for the address of a forgotten password and checks that an account has it before the new
  * password is asked for. A failed check reads as no account.
  */
-export class ForgotPasswordPagePresenter extends EventStreamMixin(Presenter<ForgotPasswordViewState>) {
+export class ForgotPasswordPagePresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<ForgotPasswordViewState>),
+) {
   static readonly presenterKey = 'ForgotPasswordPagePresenter';
 
   #onCredentialsChanged: OnCredentialsChanged | undefined;
@@ -32,7 +34,7 @@ export class ForgotPasswordPagePresenter extends EventStreamMixin(Presenter<Forg
     private readonly emailValidator: Pick<EmailValidator, 'validate'>,
     private readonly checkUserExistenceUseCase: UseCase<CheckUserExistenceUseCaseParams, boolean>,
     private readonly analyticsManager: AnalyticsManager,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
   ) {
     super();
   }
@@ -70,8 +72,7 @@ export class ForgotPasswordPagePresenter extends EventStreamMixin(Presenter<Forg
       }
     } catch (error) {
       // A user error rather than a bare message, so that the page's demo handler sees its kind.
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
+      this.reportError(error, 'userError');
     } finally {
       this.updateState((current) => current.copyWith({ isLoading: false, emailError: current.emailError }));
     }

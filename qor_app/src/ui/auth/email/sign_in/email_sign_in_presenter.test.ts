@@ -30,6 +30,7 @@ import { OtpStrategyResponse } from '@app/ui/strategies/otp_strategy';
 import { SignInOtpStrategy, SignInOtpStrategyResponse } from '@app/ui/strategies/sign_in_otp_strategy';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { EmailSignInPresenter } from './email_sign_in_presenter';
+import { nextTask } from '@app/test_support/next_task';
 
 const logs = recordLogs();
 const validatorKeys = ['incorrect_email', 'must_be_at_least_8_characters_long', 'must_contain_a_number'];
@@ -64,11 +65,6 @@ const noStrategy: EmailVerificationStrategy = {
 
 const mode = (patch: Partial<ConstructorParameters<typeof EmailSignInMode>[0]> = {}) =>
   new EmailSignInMode({ showForgotPassword: true, event: PasscodeAnalyticsEvent._SignIn, ...patch });
-
-/** Lets every chained step of an attempt run. */
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 /**
  * The presenter over a sign-in that answers with `outcomes` in turn and an interactor that opens
@@ -140,7 +136,7 @@ describe('opening the page', () => {
     const t = setUp([account]);
     t.presenter.initState();
     t.presenter.init(mode({ email: EMAIL, password: PASSWORD, event: PasscodeAnalyticsEvent._SignUp }));
-    await settle();
+    await nextTask();
     expect(t.signIns.map((p) => [p.email, p.password])).toEqual([[EMAIL, PASSWORD]]);
     expect(t.opened.map((p) => [p.account, p.password, p.event])).toEqual([
       [account, PASSWORD, PasscodeAnalyticsEvent._SignUp],
@@ -154,7 +150,7 @@ describe('opening the page', () => {
   ])('with %s, waits for Continue', async (_, patch) => {
     const t = setUp([]);
     t.presenter.init(mode(patch));
-    await settle();
+    await nextTask();
     expect(t.signIns).toEqual([]);
     expect(t.presenter.state).toMatchObject({ email: patch.email ?? '', password: '', isLoading: false, valid: false });
   });
@@ -198,7 +194,7 @@ describe('Continue', () => {
     t.presenter.validateEmail('');
     t.presenter.validatePassword(PASSWORD);
     t.presenter.continueClicked();
-    await settle();
+    await nextTask();
     expect(t.signIns).toEqual([]);
     expect(t.names()).toEqual([]);
   });
@@ -209,9 +205,9 @@ describe('Continue', () => {
     t.presenter.validateEmail('ann@');
     t.presenter.validatePassword('x');
     t.presenter.continueClicked();
-    await settle();
+    await nextTask();
     t.presenter.continueClicked();
-    await settle();
+    await nextTask();
     expect(t.signIns).toHaveLength(2);
     expect(t.names()).toEqual(['User_SignIn_Start', 'User_SignIn_Start']);
     expect(t.analytics.events[0]?.getPayload(AnalyticsServiceType.amplitude)).toEqual(new Map([['label', 'cognito']]));
@@ -224,7 +220,7 @@ describe('Continue', () => {
     t.presenter.validatePassword(PASSWORD);
     t.presenter.continueClicked();
     t.presenter.continueClicked();
-    await settle();
+    await nextTask();
     expect([t.signIns.length, t.names()]).toEqual([1, ['User_SignIn_Start']]);
   });
 
@@ -234,12 +230,12 @@ describe('Continue', () => {
     t.presenter.validateEmail(EMAIL);
     t.presenter.validatePassword(PASSWORD);
     t.presenter.continueClicked();
-    await settle();
+    await nextTask();
     expect(t.router.routes.at(-1)).toBe('CreatePassCodePageRoute');
     expect(t.opened[0]?.accountGuid).toBe(GUID);
     expect(idle(t.presenter)).toEqual({ isLoading: true, valid: true });
     t.router.pop();
-    await settle();
+    await nextTask();
     expect(idle(t.presenter)).toEqual({ isLoading: false, valid: true });
   });
 });
@@ -248,7 +244,7 @@ describe('the outcomes', () => {
   const signInWith = async (outcomes: readonly (EmailAccount | Error)[]) => {
     const t = setUp(outcomes);
     t.presenter.init(mode({ email: EMAIL, password: PASSWORD }));
-    await settle();
+    await nextTask();
     return t;
   };
 
@@ -260,7 +256,7 @@ describe('the outcomes', () => {
     expect(otpStrategy).toBeInstanceOf(SignInOtpStrategy);
     expect(idle(t.presenter)).toEqual({ isLoading: false, valid: true });
     t.router.pop();
-    await settle();
+    await nextTask();
     expect([t.router.routes.at(-1), t.signIns.length, t.opened, t.errors()]).toEqual([
       'EmailSignInPageRoute',
       1,
@@ -274,7 +270,7 @@ describe('the outcomes', () => {
     const t = await signInWith([new AuthUserTotpRequiredException({ email: EMAIL })]);
     const { otpStrategy } = t.top<unknown>().arguments as OTPPageRouteArgs;
     t.router.pop(await otpStrategy.checkVerificationCode('123456'));
-    await settle();
+    await nextTask();
     expect(t.router.routes.at(-1)).toBe('CreatePassCodePageRoute');
     expect(t.opened.map((p) => [p.account, p.password, p.event])).toEqual([
       [account, PASSWORD, PasscodeAnalyticsEvent._SignIn],
@@ -284,7 +280,7 @@ describe('the outcomes', () => {
   test('an unverified address from the code page opens the verification with its user data', async () => {
     const t = await signInWith([new AuthUserTotpRequiredException({ email: EMAIL })]);
     t.router.pop(new SignInOtpStrategyResponse({ emailNotVerifiedException: new EmailNotVerifiedException(userData) }));
-    await settle();
+    await nextTask();
     expect(t.router.routes.at(-1)).toBe('EmailVerificationPageRoute');
     expect((t.top<unknown>().arguments as EmailVerificationPageRouteArgs).strategy).toBe(t.otherStrategy);
     expect(t.verifiedData).toEqual([userData]);
@@ -293,7 +289,7 @@ describe('the outcomes', () => {
   test('another answer of the code page is shown as an error and logged', async () => {
     const t = await signInWith([new AuthUserTotpRequiredException({ email: EMAIL })]);
     t.router.pop(new (class extends OtpStrategyResponse {})());
-    await settle();
+    await nextTask();
     expect(t.errors()).toEqual(['error. Strange otp response']);
     expect(logs.records.filter((r) => r.level === LogLevel.error).map((r) => r.message)).toEqual([
       'An e-mail sign-in attempt failed',
@@ -306,7 +302,7 @@ describe('the outcomes', () => {
     expect([args.email, args.password]).toEqual([EMAIL, PASSWORD]);
     expect(args.strategy).toBe(noStrategy);
     t.router.pop(true);
-    await settle();
+    await nextTask();
     expect(t.signIns).toHaveLength(2);
     expect(t.router.routes.at(-1)).toBe('CreatePassCodePageRoute');
     expect(t.presenter.state?.isLoading).toBe(true);
@@ -315,7 +311,7 @@ describe('the outcomes', () => {
   test('going back from the verification does not sign in again', async () => {
     const t = await signInWith([unconfirmed()]);
     t.router.pop();
-    await settle();
+    await nextTask();
     expect([t.signIns.length, t.router.routes.at(-1), t.errors()]).toEqual([1, 'EmailSignInPageRoute', []]);
     expect(idle(t.presenter)).toEqual({ isLoading: false, valid: true });
   });
@@ -325,7 +321,7 @@ describe('the outcomes', () => {
     expect((t.top<unknown>().arguments as EmailVerificationPageRouteArgs).strategy).toBe(t.otherStrategy);
     expect(t.verifiedData).toEqual([userData]);
     t.router.pop(true);
-    await settle();
+    await nextTask();
     expect(t.opened).toHaveLength(1);
   });
 
@@ -368,7 +364,7 @@ describe('the outcomes', () => {
     const events: OneShotEvent[] = [];
     failing.events.subscribe((event) => events.push(event));
     failing.init(mode({ email: EMAIL, password: PASSWORD }));
-    await settle();
+    await nextTask();
     expect(events.filter(isErrorEvent).map((e) => e.message)).toEqual(['error. no page']);
     expect(idle(failing)).toEqual({ isLoading: false, valid: true });
   });
@@ -385,7 +381,7 @@ describe('the forgotten password', () => {
     t.router.push({ name: 'CreatePasswordPageRoute' }).catch(() => undefined);
     args.onCredentialsChanged(new UserCredentials({ email: EMAIL, password: 'Newer-pass1' }));
     expect(t.router.routes).toEqual(['AuthLandingPageRoute', 'EmailSignInPageRoute']);
-    await settle();
+    await nextTask();
     expect(t.signIns.map((p) => [p.email, p.password])).toEqual([[EMAIL, 'Newer-pass1']]);
     expect(t.opened.map((p) => [p.event, p.accountGuid])).toEqual([[PasscodeAnalyticsEvent._ForgotPassword, GUID]]);
     expect(t.names()).toEqual([]);

@@ -1,5 +1,4 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import { PressGuard } from '@arch/press_guard';
 import { UnsetValueError } from '@arch/unset_value_error';
@@ -38,6 +37,7 @@ import { ConfirmEmailChangeEmailVerificationStrategy } from '@app/ui/strategies/
 import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
 import { SignInOtpStrategy, SignInOtpStrategyResponse } from '@app/ui/strategies/sign_in_otp_strategy';
 import { EmailSignInViewState } from './email_sign_in_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('EmailSignInPresenter');
 
@@ -76,7 +76,7 @@ export class EmailSignInFailedError extends Error {
  * its next screen: the two-factor code, the e-mailed code, passcode creation or an error message.
  * Attempts run without a caller waiting for them, so each one ends in a log line when it fails.
  */
-export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignInViewState>) {
+export class EmailSignInPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<EmailSignInViewState>)) {
   static readonly presenterKey = 'EmailSignInPresenter';
 
   #mode: EmailSignInMode | undefined;
@@ -87,7 +87,7 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
     private readonly interactor: EmailSignInInteractor,
     private readonly confirmRegistrationStrategy: EmailVerificationStrategy,
     private readonly analyticsManager: AnalyticsManager,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly emailValidator: Pick<EmailValidator, 'validate'>,
     private readonly passwordValidator: Pick<PasswordValidator, 'validate'>,
     private readonly detours: EmailSignInDetours = registeredDetours,
@@ -151,23 +151,23 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
     if (event === PasscodeAnalyticsEvent._SignIn) {
       this.#log(new UserSignInStartEvent({ accountType: AccountType.email }));
     }
-    this.#launch(this.#signingIn.run(() => this._signIn(email, password, event)));
+    this.#launch(this.#signingIn.run(() => this.#signIn(email, password, event)));
   }
 
   forgotPasswordClicked(): void {
     const route = new ForgotPasswordPageRoute({
       email: this.state?.email ?? '',
-      onCredentialsChanged: this._onCredentialsChanged,
+      onCredentialsChanged: this.#onCredentialsChanged,
     });
     this.router.push(route).catch((error: unknown) => log.w('The forgotten-password page did not open', error));
   }
 
   /** The new password from the recovery: back to this page, then a sign-in reported as a recovery. */
-  readonly _onCredentialsChanged = (credentials: UserCredentials): void => {
+  readonly #onCredentialsChanged = (credentials: UserCredentials): void => {
     this.router.popUntil(EmailSignInPageRoute.routeName);
     this.#launch(
       this.#signingIn.run(() =>
-        this._signIn(credentials.email, credentials.password, PasscodeAnalyticsEvent._ForgotPassword),
+        this.#signIn(credentials.email, credentials.password, PasscodeAnalyticsEvent._ForgotPassword),
       ),
     );
   };
@@ -177,13 +177,13 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
    * creation is closed. It ends idle with `valid` for the values it used; a failure that was only
    * shown then ends it as `EmailSignInFailedError`.
    */
-  async _signIn(email: string, password: string, event: PasscodeAnalyticsEvent): Promise<void> {
+  async #signIn(email: string, password: string, event: PasscodeAnalyticsEvent): Promise<void> {
     this.updateState((state) => state.copyWith({ isLoading: true }));
     try {
       const account = await this.signInUseCase.execute(new SignInParams({ email, password }));
       await this.#openPasscode(account, password, event);
     } catch (error) {
-      this._onSignInFailed(error, email, password, event);
+      this.#onSignInFailed(error, email, password, event);
     } finally {
       this.updateState((state) =>
         state.copyWith({ isLoading: false, valid: this.#emailPasses(email) && this.#passwordPasses(password) }),
@@ -192,7 +192,7 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
   }
 
   /** Starts the step the failure asks for; any other failure is shown, then raised again. */
-  _onSignInFailed(error: unknown, email: string, password: string, event: PasscodeAnalyticsEvent): void {
+  #onSignInFailed(error: unknown, email: string, password: string, event: PasscodeAnalyticsEvent): void {
     if (error instanceof AuthUserTotpRequiredException) {
       this.#launch(this.#handle2fa(email, password, error, event));
     } else if (error instanceof IdentityClientError && error.code === 'UserNotConfirmedException') {
@@ -245,7 +245,7 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
     } catch (error) {
       throw this.#show(error);
     }
-    if (confirmed === true) await this._signIn(email, password, event);
+    if (confirmed === true) await this.#signIn(email, password, event);
   }
 
   #openPasscode(account: EmailAccount, password: string, event: PasscodeAnalyticsEvent): Promise<void> {
@@ -258,10 +258,7 @@ export class EmailSignInPresenter extends EventStreamMixin(Presenter<EmailSignIn
 
   /** Shows the failure's message as an error snack bar; the failure to end the attempt with. */
   #show(error: unknown): EmailSignInFailedError {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    const userError = this.errorHandler.handleError(error, { stackTrace });
-    this.sendEvent(OneShotEvent.error(userError.message));
-    return new EmailSignInFailedError(userError);
+    return new EmailSignInFailedError(this.reportError(error));
   }
 
   #emailPasses(email: string): boolean {

@@ -19,6 +19,7 @@ import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler'
 import { errorTextKeys } from '@app/ui/common/error/test_support';
 import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
 import { EmailSignUpPagePresenter } from './email_sign_up_page_presenter';
+import { nextTask } from '@app/test_support/next_task';
 
 const logs = recordLogs();
 const validatorKeys = ['incorrect_email', 'must_be_at_least_8_characters_long', 'passwords_not_match'];
@@ -36,11 +37,6 @@ const signUpStrategy: EmailVerificationStrategy = {
   requestVerificationCode: neverCalled('requestVerificationCode'),
   resendVerificationCode: neverCalled('resendVerificationCode'),
   checkVerificationCode: neverCalled('checkVerificationCode'),
-};
-
-/** Lets every chained step of a registration run. */
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 /** The presenter over a registration that answers with `outcomes` in turn, on the sign-up page. */
@@ -197,7 +193,7 @@ describe('signing up', () => {
       t.presenter.setReceiveNews(ticked);
       t.presenter.signUp();
       expect(t.presenter.state?.isLoading).toBe(true);
-      await settle();
+      await nextTask();
       expect(t.signUps.map((p) => [p.email, p.password, p.subscribe])).toEqual([[EMAIL, PASSWORD, subscribe]]);
       expect(t.names()).toEqual(['User_Initial_Page_Show', 'User_SignUp_Start']);
       const verification = t.router.pushed.at(-1) as { name: string; arguments: EmailVerificationPageRouteArgs };
@@ -206,7 +202,7 @@ describe('signing up', () => {
       expect(verification.arguments.strategy).toBe(signUpStrategy);
       expect(t.presenter.state?.isLoading).toBe(true);
       t.router.pop(undefined);
-      await settle();
+      await nextTask();
       expect(t.presenter.state?.isLoading).toBe(false);
     },
   );
@@ -215,9 +211,9 @@ describe('signing up', () => {
     const t = setUp();
     fill(t.presenter);
     t.presenter.signUp();
-    await settle();
+    await nextTask();
     t.router.pop(true);
-    await settle();
+    await nextTask();
     expect(t.router.routes).toEqual(['AuthLandingPageRoute', 'EmailSignInPageRoute']);
     const signIn = t.router.shown.at(-1) as { name: string; arguments: EmailSignInPageRouteArgs };
     const mode: EmailSignInMode = signIn.arguments.mode;
@@ -235,14 +231,14 @@ describe('signing up', () => {
     const t = setUp([undefined, undefined]);
     fill(t.presenter);
     t.presenter.signUp();
-    await settle();
+    await nextTask();
     t.router.pop(false);
-    await settle();
+    await nextTask();
     expect(t.router.routes).toEqual(['AuthLandingPageRoute', 'EmailSignUpPageRoute']);
     expect(t.presenter.state).toEqual(expect.objectContaining({ isLoading: false, email: EMAIL, password: PASSWORD }));
     expect(t.presenter.isDataValid()).toBe(true);
     t.presenter.signUp();
-    await settle();
+    await nextTask();
     expect(t.signUps.map((p) => p.equals(t.signUps[0]!))).toEqual([true, true]);
   });
 
@@ -251,7 +247,7 @@ describe('signing up', () => {
     fill(t.presenter);
     t.presenter.signUp();
     t.presenter.signUp();
-    await settle();
+    await nextTask();
     expect(t.signUps).toHaveLength(1);
   });
 
@@ -275,7 +271,7 @@ describe('signing up', () => {
     const t = setUp([failure]);
     fill(t.presenter);
     t.presenter.signUp();
-    await settle();
+    await nextTask();
     expect(t.errors()).toEqual([message]);
     expect(t.presenter.state?.isLoading).toBe(false);
     expect(t.router.pushed).toEqual([]);
@@ -286,7 +282,7 @@ describe('signing up', () => {
     t.router.push = () => Promise.reject(new Error('no such route'));
     fill(t.presenter);
     t.presenter.signUp();
-    await settle();
+    await nextTask();
     expect(t.errors()).toHaveLength(1);
     expect(t.presenter.state?.isLoading).toBe(false);
   });
@@ -295,7 +291,7 @@ describe('signing up', () => {
     const t = setUp([new IdentityClientError({ code: 'UsernameExistsException', message: 'exists' })]);
     fill(t.presenter);
     t.presenter.signUp();
-    await settle();
+    await nextTask();
     expect(String(t.presenter.state)).not.toContain(PASSWORD);
     expect(JSON.stringify(logs.records.map((record) => String(record.message)))).not.toContain(PASSWORD);
   });

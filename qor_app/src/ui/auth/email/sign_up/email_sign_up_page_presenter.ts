@@ -1,5 +1,4 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_manager';
@@ -17,6 +16,7 @@ import { EmailSignInPageRoute, EmailVerificationPageRoute, emailSignUpPageRoute 
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
 import { EmailSignUpViewState } from './email_sign_up_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('EmailSignUpPagePresenter');
 
@@ -24,7 +24,7 @@ const log = Log.tag('EmailSignUpPagePresenter');
  * Registers a new e-mail account: the provider mails a code, the code page takes it, and the
  * sign-in page then signs in with the new credentials in place of this page.
  */
-export class EmailSignUpPagePresenter extends EventStreamMixin(Presenter<EmailSignUpViewState>) {
+export class EmailSignUpPagePresenter extends ErrorReportMixin(EventStreamMixin(Presenter<EmailSignUpViewState>)) {
   static readonly presenterKey = 'EmailSignUpPagePresenter';
 
   constructor(
@@ -33,7 +33,7 @@ export class EmailSignUpPagePresenter extends EventStreamMixin(Presenter<EmailSi
     private readonly passwordConfirmationValidator: Pick<PasswordConfirmationValidator, 'validate'>,
     private readonly signUpUseCase: UseCase<SignUpUseCaseParams, void>,
     private readonly analyticsManager: AnalyticsManager,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly signUpVerificationStrategy: EmailVerificationStrategy,
   ) {
     super();
@@ -92,10 +92,10 @@ export class EmailSignUpPagePresenter extends EventStreamMixin(Presenter<EmailSi
    * every failure is shown as an error snack bar. Nobody waits for the result.
    */
   signUp(): void {
-    this._signUp().catch((error: unknown) => log.e('The sign-up did not end', error));
+    this.#signUp().catch((error: unknown) => log.e('The sign-up did not end', error));
   }
 
-  async _signUp(): Promise<void> {
+  async #signUp(): Promise<void> {
     const state = this.state;
     if (state === undefined || state.isLoading) return;
     const { email, password, receiveNews } = state;
@@ -105,8 +105,7 @@ export class EmailSignUpPagePresenter extends EventStreamMixin(Presenter<EmailSi
       await this.signUpUseCase.execute(new SignUpUseCaseParams({ email, password, subscribe: receiveNews }));
       await this.#onSignedUp(email, password);
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+      this.reportError(error);
     } finally {
       this.updateState((current) => current.copyWith({ ...current.errors, isLoading: false }));
     }

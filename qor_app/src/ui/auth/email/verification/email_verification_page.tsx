@@ -1,14 +1,10 @@
-import { createRef, type ReactNode } from 'react';
-import { AppState, Pressable, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { BaseState } from '@arch/base_state';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
-import { locator } from '@app/foundation/locator';
-import { Log } from '@app/foundation/log';
-import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { CodeEntryPageState } from '@app/ui/common/code_entry_page_state';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
-import { FocusNode } from '@app/ui/widgets/focus_node';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';
@@ -16,8 +12,6 @@ import { VerifyCode } from '@app/ui/widgets/verify_code_field';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { EmailVerificationPresenter } from './email_verification_presenter';
 import { EmailVerificationViewState } from './email_verification_view_state';
-
-const log = Log.tag('EmailVerificationPage');
 
 export interface EmailVerificationPageProps {
   /** "" in the two-factor flows, which verify the signed-in account's address. */
@@ -46,23 +40,13 @@ export interface EmailVerificationPageContentProps extends EmailVerificationPage
 
 /** The e-mailed code entry with its resend countdown, as a page's body or a step of a flow. */
 export function EmailVerificationPageContent(props: EmailVerificationPageContentProps): ReactNode {
-  return <_EmailVerificationPageContentState {...props} />;
+  return <_EmailVerificationContentPageState {...props} />;
 }
 
-/**
- * Follows React Native's own app states, as the code page does: only a return from a pause (the
- * mail app) looks at the clipboard.
- */
-class _EmailVerificationPageContentState extends BaseState<
+class _EmailVerificationContentPageState extends CodeEntryPageState<
   EmailVerificationPageContentProps,
   EmailVerificationPresenter
 > {
-  readonly #focusNode = new FocusNode();
-  readonly #entry = createRef<VerifyCode>();
-  readonly #clipboard = locator.get(ClipboardToken);
-  #paused = false;
-  #lifecycle: NativeEventSubscription | undefined;
-
   constructor(props: EmailVerificationPageContentProps) {
     super(props, EmailVerificationPresenter);
   }
@@ -74,53 +58,19 @@ class _EmailVerificationPageContentState extends BaseState<
     void this.presenter.startResendEmailTimer();
   }
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.#lifecycle = AppState.addEventListener('change', (status) => this.#onAppStateChanged(status));
+  /** The code from the clipboard shows in the boxes while it is checked. */
+  protected override onClipboardCode(code: string): void {
+    this.presenter.fillCode(code);
+    this.check(code);
   }
 
-  override dispose(): void {
-    this.#lifecycle?.remove();
-    this.#lifecycle = undefined;
-    super.dispose();
-  }
-
-  #onAppStateChanged(status: AppStateStatus): void {
-    if (status === 'background') {
-      this.#paused = true;
-    } else if (status === 'active' && this.#paused) {
-      this.#paused = false;
-      void this.presenter.getEmailVerificationFromClipBoard(this.#clipboard).then((code) => {
-        // A page closed while the clipboard was read checks nothing.
-        if (code === undefined || this.#lifecycle === undefined) return;
-        this.presenter.fillCode(code);
-        this.#check(code);
-      });
-    }
-  }
-
-  readonly #onInputFinished = (code: string): void => {
-    this.#focusNode.unfocus();
-    this.#check(code);
-  };
-
-  #check(code: string): void {
-    this.#emptyEntryOnFailure(this.presenter.check(code, (result) => this.props.onSuccess(result)));
+  protected check(code: string): void {
+    this.emptyEntryOnFailure(this.presenter.check(code, (result) => this.props.onSuccess(result)));
   }
 
   readonly #resend = (): void => {
-    this.#emptyEntryOnFailure(this.presenter.startResendEmailTimer(true));
+    this.emptyEntryOnFailure(this.presenter.startResendEmailTimer(true));
   };
-
-  /** A failure empties the boxes even when the code was "" before it, or went there and back in one update. */
-  #emptyEntryOnFailure(operation: Promise<void>): void {
-    const presenter = this.presenter;
-    operation
-      .then(() => {
-        if (presenter.state?.error !== '' && presenter.state?.code === '') this.#entry.current?.clear();
-      })
-      .catch((error: unknown) => log.e('The code operation could not finish', error));
-  }
 
   buildWidget(): ReactNode {
     const presenter = this.presenter;
@@ -134,16 +84,16 @@ class _EmailVerificationPageContentState extends BaseState<
           return (
             <View style={styles.body}>
               {/* Behind the column: a tap anywhere else takes the focus from the entry. */}
-              <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => this.#focusNode.unfocus()} />
+              <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => this.focusNode.unfocus()} />
               <View pointerEvents={state.isLoading ? 'none' : 'box-none'}>
                 <VerifyCode
-                  ref={this.#entry}
+                  ref={this.entry}
                   code={state.code}
-                  focusNode={this.#focusNode}
+                  focusNode={this.focusNode}
                   errorText={state.error}
                   description={strings.enterThe6DigitCodeEmail}
                   onChanged={(text) => presenter.codeInputChanged(text)}
-                  onCompleted={this.#onInputFinished}
+                  onCompleted={this.onInputFinished}
                 />
                 <View style={styles.button}>
                   <LoadableButton

@@ -198,7 +198,7 @@ describe('EmailVerificationPresenter', () => {
   ])('the clipboard text "%s" gives %s', async (text, code) => {
     const clipboard = new InMemoryClipboard();
     await clipboard.setText(text);
-    expect(await open().presenter.getEmailVerificationFromClipBoard(clipboard)).toBe(code);
+    expect(await open().presenter.codeFromClipboard(clipboard)).toBe(code);
   });
 });
 

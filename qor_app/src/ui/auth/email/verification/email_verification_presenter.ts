@@ -120,7 +120,7 @@ export class EmailVerificationPresenter extends Presenter<EmailVerificationViewS
   }
 
   /** The clipboard's text when it is a complete code, else nothing. */
-  getEmailVerificationFromClipBoard(clipboard: Clipboard): Promise<string | undefined> {
+  codeFromClipboard(clipboard: Clipboard): Promise<string | undefined> {
     return codeFromClipboard(clipboard);
   }
 

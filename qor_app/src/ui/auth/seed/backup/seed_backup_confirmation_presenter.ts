@@ -8,6 +8,7 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
 import { SeedBackupConfirmationViewState } from './seed_backup_confirmation_view_state';
 import { SeedBackupData, wordsOf } from './seed_backup_presenter';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 /** A generator of numbers in [0, 1). */
 export type RandomSource = () => number;
@@ -45,14 +46,16 @@ function withoutFirst(list: readonly string[], word: string): string[] | undefin
 }
 
 /** The user taps the words of a seed phrase back into their order; a passed test goes to the strategy. */
-export class SeedBackupConfirmationPresenter extends EventStreamMixin(Presenter<SeedBackupConfirmationViewState>) {
+export class SeedBackupConfirmationPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<SeedBackupConfirmationViewState>),
+) {
   static readonly presenterKey = 'SeedBackupConfirmationPresenter';
 
   readonly #data = new SeedBackupData();
   #confirming = false;
 
   constructor(
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly order: (words: string[]) => string[] = freshOrder,
   ) {
     super();
@@ -96,8 +99,7 @@ export class SeedBackupConfirmationPresenter extends EventStreamMixin(Presenter<
     try {
       await strategy.confirm(this.router, loginData);
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+      this.reportError(error);
     } finally {
       this.#confirming = false;
     }

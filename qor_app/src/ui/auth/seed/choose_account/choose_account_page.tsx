@@ -15,11 +15,11 @@ import { ChooseAccountViewState, DeleteAccountWarning } from './choose_account_v
 
 /** The software accounts stored on this device, to log in to, rename or delete. */
 export function ChooseAccountPage(): ReactNode {
-  return <_ChooseAccountState />;
+  return <_ChooseAccountPageState />;
 }
 
 /** Its handlers are the base ones, then itself for the delete warning. */
-class _ChooseAccountState
+class _ChooseAccountPageState
   extends EventStreamSubscriberMixin(BaseState<object, ChooseAccountPresenter>)
   implements OneShotEventHandlerMixin
 {

@@ -18,6 +18,7 @@ import {
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { ChooseAccountViewState, DeleteAccountWarning } from './choose_account_view_state';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('ChooseAccountPresenter');
 
@@ -25,13 +26,13 @@ const log = Log.tag('ChooseAccountPresenter');
 const SOFTWARE_ACCOUNTS: readonly AccountType[] = Object.freeze([AccountType.seed, AccountType.privateKey]);
 
 /** The stored software accounts: log in to one, rename it or delete it from the device. */
-export class ChooseAccountPresenter extends EventStreamMixin(Presenter<ChooseAccountViewState>) {
+export class ChooseAccountPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<ChooseAccountViewState>)) {
   static readonly presenterKey = 'ChooseAccountPresenter';
 
   constructor(
     private readonly listAccountsUseCase: Pick<ListAccountsUseCase, 'execute'>,
     private readonly passcodeOpener: SeedSignInPasscodeOpener,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly analyticsManager: AnalyticsManager,
   ) {
     super();
@@ -50,8 +51,7 @@ export class ChooseAccountPresenter extends EventStreamMixin(Presenter<ChooseAcc
     try {
       accounts = await this.listAccountsUseCase.execute(SOFTWARE_ACCOUNTS);
     } catch (error) {
-      const stackTrace = error instanceof Error ? error.stack : undefined;
-      this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
+      this.reportError(error);
       return;
     }
     this.updateState((state) => state.copyWith(accounts, false));

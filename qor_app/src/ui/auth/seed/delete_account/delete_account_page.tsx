@@ -35,10 +35,10 @@ export interface DeleteAccountPageProps {
 
 /** Deletes a stored account from the device after an explicit confirmation; closes with true once it is gone. */
 export function DeleteAccountPage(props: DeleteAccountPageProps): ReactNode {
-  return <_DeleteAccountState {...props} />;
+  return <_DeleteAccountPageState {...props} />;
 }
 
-class _DeleteAccountState extends EventStreamSubscriberMixin(
+class _DeleteAccountPageState extends EventStreamSubscriberMixin(
   BaseState<DeleteAccountPageProps, DeleteAccountPresenter>,
 ) {
   /** The confirmation box. */

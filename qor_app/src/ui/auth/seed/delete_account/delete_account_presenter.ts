@@ -23,6 +23,7 @@ import { Log } from '@app/foundation/log';
 import { CheckPassCodePageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('DeleteAccountPresenter');
 
@@ -54,7 +55,7 @@ export class AccountToDeleteNotFoundError extends StateError {
  * its password opens its stored secret instead, as the password log-in does. The page closes with
  * true once the account is gone; every failure is shown there.
  */
-export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAccountViewState>) {
+export class DeleteAccountPresenter extends ErrorReportMixin(EventStreamMixin(Presenter<DeleteAccountViewState>)) {
   static readonly presenterKey = 'DeleteAccountPresenter';
 
   #pressed = false;
@@ -62,7 +63,7 @@ export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAcc
   constructor(
     private readonly accountStorage: DeviceAccountStorages['accountStorage'] & Pick<AccountStorage, 'logout'>,
     private readonly deleteAccountUseCase: UseCase<AccountGuid, void>,
-    private readonly errorHandler: ErrorHandler,
+    protected readonly errorHandler: ErrorHandler,
     private readonly decryptAccountWithPasswordUseCase: Pick<DecryptAccountWithPasswordUseCase, 'execute'>,
     private readonly encryptedLoginDataStorage: DeviceAccountStorages['encryptedLoginDataStorage'],
   ) {
@@ -108,18 +109,18 @@ export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAcc
           event: PasscodeAnalyticsEvent._NoOp,
           canLogout: false,
           canPop: true,
-          onSuccessPasscode: (loginData) => void this._onSuccessPasscode(loginData),
+          onSuccessPasscode: (loginData) => void this.#onSuccessPasscode(loginData),
         }),
       );
     } catch (error) {
-      this.#showError(error);
+      this.reportError(error);
     } finally {
       this.#pressed = false;
     }
   }
 
   /** The check signed the account in; it is deleted and signed out, then both pages close. */
-  async _onSuccessPasscode(loginData: LoginData): Promise<void> {
+  async #onSuccessPasscode(loginData: LoginData): Promise<void> {
     let failure: { error: unknown } | undefined;
     try {
       await this.#delete(loginData.guid);
@@ -127,7 +128,7 @@ export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAcc
     } catch (error) {
       failure = { error };
     }
-    if (failure !== undefined) this.#showError(failure.error);
+    if (failure !== undefined) this.reportError(failure.error);
     // The passcode page first; the delete page stays open when the deletion failed.
     this.router.pop();
     if (failure === undefined) this.router.pop(true);
@@ -168,10 +169,5 @@ export class DeleteAccountPresenter extends EventStreamMixin(Presenter<DeleteAcc
   /** An empty guid fails with "Account guid should not be empty" before anything is touched. */
   async #delete(guid: string): Promise<void> {
     await this.deleteAccountUseCase.execute(new AccountGuid(guid));
-  }
-
-  #showError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(OneShotEvent.error(this.errorHandler.handleError(error, { stackTrace }).message));
   }
 }

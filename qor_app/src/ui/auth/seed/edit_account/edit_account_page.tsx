@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
-import { ViewState } from '@arch/view_state';
+import { noStateYet, ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import { Log } from '@app/foundation/log';
@@ -27,14 +27,10 @@ export interface EditAccountPageProps {
 
 /** Renames a stored account; closes with the account under its new name, or with nothing when left. */
 export function EditAccountPage(props: EditAccountPageProps): ReactNode {
-  return <_EditAccountState {...props} />;
+  return <_EditAccountPageState {...props} />;
 }
 
-/** Stands for the state before the presenter's first one: the page shows nothing then. */
-class NothingYet extends ViewState {}
-const NOTHING_YET: ViewState = new NothingYet({});
-
-class _EditAccountState extends EventStreamSubscriberMixin(BaseState<EditAccountPageProps, EditAccountPresenter>) {
+class _EditAccountPageState extends EventStreamSubscriberMixin(BaseState<EditAccountPageProps, EditAccountPresenter>) {
   readonly #name = new TextEditingController();
 
   constructor(props: EditAccountPageProps) {
@@ -62,7 +58,7 @@ class _EditAccountState extends EventStreamSubscriberMixin(BaseState<EditAccount
         body={
           <StateStreamBuilder<ViewState>
             presenter={this.presenter}
-            initialState={NOTHING_YET}
+            initialState={noStateYet}
             builder={(state) => {
               if (!(state instanceof EditAccountViewState)) return null;
               // The field follows the state, so that what it shows is what would be saved.

@@ -35,10 +35,10 @@ export interface LogInWithPasswordPageProps {
 
 /** Opens an account whose passcode key was erased with the account's password. */
 export function LogInWithPasswordPage(props: LogInWithPasswordPageProps): ReactNode {
-  return <_LogInWithPasswordState {...props} />;
+  return <_LogInWithPasswordPageState {...props} />;
 }
 
-class _LogInWithPasswordState extends EventStreamSubscriberMixin(
+class _LogInWithPasswordPageState extends EventStreamSubscriberMixin(
   BaseState<LogInWithPasswordPageProps, LogInWithPasswordPresenter>,
 ) {
   readonly #password = new TextEditingController();

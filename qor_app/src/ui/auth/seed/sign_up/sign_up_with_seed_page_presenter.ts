@@ -55,7 +55,7 @@ export class SignUpWithSeedPagePresenter extends EventStreamMixin(Presenter<Sign
     super.initState();
     // The form takes input while the candidates are made; they join it when they are ready.
     this.setNewState(SignUpWithSeedPageViewState.initial);
-    void this._generateRandomSeeds();
+    void this.#generateRandomSeeds();
     this.#log(new UserInitialPageShownEvent(UserInitialPages.seedSignUp));
   }
 
@@ -63,7 +63,7 @@ export class SignUpWithSeedPagePresenter extends EventStreamMixin(Presenter<Sign
    * Makes the five candidates at once, each from its own new phrase, and shows them in the order
    * they were started with the first one chosen. A failure leaves the placeholders.
    */
-  async _generateRandomSeeds(): Promise<void> {
+  async #generateRandomSeeds(): Promise<void> {
     let wallets;
     try {
       const { chainId } = await this.getCurrentEnvironmentUseCase.execute();

@@ -61,19 +61,16 @@ export class SignUpWithSeedPageViewState extends extendValueClass(ViewState, {
     return this.walletSelected ? this.wallets[this.selectedIndex] : undefined;
   }
 
-  get _inputValid(): boolean {
-    return (
+  /** Name and password typed without an error, the terms agreed and a wallet chosen. */
+  get canBeContinued(): boolean {
+    const inputValid =
       this.name !== '' &&
       this.password !== '' &&
       this.nameError === undefined &&
       this.passwordError === undefined &&
       this.passwordConfirmationError === undefined &&
-      this.isTermsAgreed
-    );
-  }
-
-  get canBeContinued(): boolean {
-    return this._inputValid && this.walletSelected && this.isTermsAgreed;
+      this.isTermsAgreed;
+    return inputValid && this.walletSelected && this.isTermsAgreed;
   }
 
   /**

@@ -14,8 +14,8 @@ type Nodes = readonly KeltoStakingNodeDetails[];
 export class PoolListPresenter extends EventStreamMixin(Presenter<PoolListViewState>) {
   static readonly presenterKey = 'PoolListPresenter';
 
-  private lastNodes: Nodes | undefined;
-  private query = '';
+  #lastNodes: Nodes | undefined;
+  #query = '';
   #params = PoolListSortFilterParams.initial;
 
   constructor(private readonly stakingStateHolder: StateHolder<KeltoStakingState>) {
@@ -37,32 +37,32 @@ export class PoolListPresenter extends EventStreamMixin(Presenter<PoolListViewSt
           distinctUntilChanged(),
         )
         .subscribe((nodes) => {
-          this.lastNodes = nodes;
-          this.update();
+          this.#lastNodes = nodes;
+          this.#update();
         }),
     );
   }
 
   onSearchQueryChanged(text: string): void {
-    this.query = text;
-    this.update();
+    this.#query = text;
+    this.#update();
   }
 
   onSortFilterParamsChanged(params: PoolListSortFilterParams): void {
     if (params === this.#params) return;
     this.#params = params;
-    this.update();
+    this.#update();
   }
 
   onNodeSelected(node: KeltoStakingNode): void {
     this.router.pop(node);
   }
 
-  private update(): void {
-    const nodes = this.lastNodes;
+  #update(): void {
+    const nodes = this.#lastNodes;
     if (nodes === undefined) return;
     this.setNewState(
-      new PoolListViewState({ nodes: nodes.length === 0 ? nodes : this.#params.process(nodes, this.query) }),
+      new PoolListViewState({ nodes: nodes.length === 0 ? nodes : this.#params.process(nodes, this.#query) }),
     );
   }
 }

@@ -29,7 +29,7 @@ class _LiquidityPoolAmountValidator {
   validateByMaxAmount(amount: Decimal, asset: Asset, maxAmount: number): LiquidityPoolAmountError | undefined {
     const maximum = tryParseDecimal(String(maxAmount));
     if (maximum === null || !amount.greaterThan(maximum)) return undefined;
-    return blocking(Localization.current.strings.maxAmount, this._formatAmount(maximum, asset));
+    return blocking(Localization.current.strings.maxAmount, this.#_formatAmount(maximum, asset));
   }
 
   /** Blocking when the amount is below the USD minimum's worth of the asset; without a rate there is no minimum. */
@@ -39,13 +39,13 @@ class _LiquidityPoolAmountValidator {
     minimum: number,
     rates: CurrencyRates | undefined,
   ): LiquidityPoolAmountError | undefined {
-    const equivalent = this._getMinAmountEquivalent(asset, minimum, rates);
+    const equivalent = this.#_getMinAmountEquivalent(asset, minimum, rates);
     if (!amount.lessThan(equivalent)) return undefined;
-    return blocking(Localization.current.strings.minAmount, this._formatAmount(equivalent, asset));
+    return blocking(Localization.current.strings.minAmount, this.#_formatAmount(equivalent, asset));
   }
 
   /** The USD minimum in the asset, in double precision as the rates are; 0 when it cannot be known. */
-  private _getMinAmountEquivalent(asset: Asset, minimum: number, rates: CurrencyRates | undefined): Decimal {
+  #_getMinAmountEquivalent(asset: Asset, minimum: number, rates: CurrencyRates | undefined): Decimal {
     if (minimum === 0) return new Decimal(0);
     const rate = rates?.getPairRate(asset.assetId)?.rate ?? 0;
     const equivalent = rate === 0 ? 0 : minimum / rate;
@@ -54,7 +54,7 @@ class _LiquidityPoolAmountValidator {
   }
 
   /** The amount in the asset's full format, a blank and its ticker. */
-  private _formatAmount(amount: Decimal, asset: Asset): string {
+  #_formatAmount(amount: Decimal, asset: Asset): string {
     return amountWithTicker(amount, asset);
   }
 }

@@ -15,7 +15,7 @@ export class LiquidityPoolTransactionListPresenter extends EventStreamMixin(
 ) {
   static readonly presenterKey = 'LiquidityPoolTransactionListPresenter';
 
-  private transactionsSubscription: Subscription | undefined;
+  #transactionsSubscription: Subscription | undefined;
 
   constructor(private readonly investmentStateHolder: StateHolder<InvestmentState>) {
     super();
@@ -23,19 +23,19 @@ export class LiquidityPoolTransactionListPresenter extends EventStreamMixin(
 
   setData(investmentItem: LiquidityPoolsInvestmentItem, transactions: Transactions): void {
     this.setNewState(new LiquidityPoolTransactionListViewState({ transactions }));
-    this.subscribeOnTransactions(investmentItem.info.lpAsset.assetId);
+    this.#subscribeOnTransactions(investmentItem.info.lpAsset.assetId);
   }
 
   override dispose(): void {
-    this.transactionsSubscription?.unsubscribe();
-    this.transactionsSubscription = undefined;
+    this.#transactionsSubscription?.unsubscribe();
+    this.#transactionsSubscription = undefined;
     super.dispose();
   }
 
   /** A state without a history list keeps the list shown; an equal list is published again. */
-  private subscribeOnTransactions(lpAssetId: string): void {
-    this.transactionsSubscription?.unsubscribe();
-    this.transactionsSubscription = this.investmentStateHolder.stream
+  #subscribeOnTransactions(lpAssetId: string): void {
+    this.#transactionsSubscription?.unsubscribe();
+    this.#transactionsSubscription = this.investmentStateHolder.stream
       .pipe(
         map((state) => state.liquidityPoolTransactions),
         filter((all): all is Transactions => all !== undefined),

@@ -122,11 +122,11 @@ export abstract class BaseChartPainter {
   /** The operations of the whole chart on a canvas of `size`, all inside the canvas. */
   paint(size: Size): DrawingOperation[] {
     const canvas = new Rect({ x: 0, y: 0, width: size.width, height: size.height });
-    this.resetRanges();
+    this.#resetRanges();
     this.displayHeight = size.height - this.topPadding - this.bottomPadding;
     this.width = size.width;
-    this._initRect();
-    this._calculateValue();
+    this.#initRect();
+    this.#calculateValue();
     this.initChartRenderer();
     return [new ClipRectOperation({ rect: canvas, operations: this.draw(size) })];
   }
@@ -137,7 +137,7 @@ export abstract class BaseChartPainter {
   /** What is drawn inside the canvas clip. */
   protected abstract draw(size: Size): DrawingOperation[];
 
-  private resetRanges(): void {
+  #resetRanges(): void {
     this.translation = Number.MIN_VALUE;
     this.firstVisibleIndex = 0;
     this.lastVisibleIndex = 0;
@@ -147,7 +147,7 @@ export abstract class BaseChartPainter {
   }
 
   /** The main area over what the lower areas leave; each lower area's gap comes out of its own share. */
-  _initRect(): void {
+  #initRect(): void {
     const { showVolume, secondaryChartState } = this.input;
     const withSecondary = secondaryChartState !== SecondaryState.NONE;
     const volumeHeight = showVolume ? LOWER_AREA_SHARE * this.displayHeight : 0;
@@ -168,10 +168,10 @@ export abstract class BaseChartPainter {
   }
 
   /** The scroll translation, the visible candles and the ranges over them; nothing without candles. */
-  _calculateValue(): void {
+  #calculateValue(): void {
     if (this.itemCount === 0) return;
     const { gridStyle } = this.input.theme;
-    const minTranslateX = this._getMinTranslateX();
+    const minTranslateX = this.#getMinTranslateX();
     this.input.onMaxScrollChanged(Math.abs(minTranslateX));
     this.translation = this.input.scrollOffset + minTranslateX;
     this.firstVisibleIndex = this.indexOfTranslateX(this.xToTranslateX(gridStyle.calculateStartX(this.width)));
@@ -180,9 +180,9 @@ export abstract class BaseChartPainter {
     );
     for (let i = this.firstVisibleIndex; i <= this.lastVisibleIndex; i++) {
       const item = this.getItem(i);
-      this.getMainMaxMinValue(item, i);
-      this.getVolMaxMinValue(item);
-      this.getSecondaryMaxMinValue(item);
+      this.#getMainMaxMinValue(item, i);
+      this.#getVolMaxMinValue(item);
+      this.#getSecondaryMaxMinValue(item);
     }
   }
 
@@ -191,7 +191,7 @@ export abstract class BaseChartPainter {
    * left of the last column when the offset is 0. 0 when every candle fits, which keeps the oldest
    * candle at the left edge.
    */
-  _getMinTranslateX(): number {
+  #getMinTranslateX(): number {
     const m =
       this.input.theme.gridStyle.calculateEndX(this.width) / this.horizontalScale -
       this.dataWidth -
@@ -199,7 +199,7 @@ export abstract class BaseChartPainter {
     return m < 0 ? m : 0;
   }
 
-  private getMainMaxMinValue(item: KLineEntity, i: number): void {
+  #getMainMaxMinValue(item: KLineEntity, i: number): void {
     const { mainChartStates, lineMode } = this.input;
     let high = item.high;
     let low = item.low;
@@ -232,13 +232,13 @@ export abstract class BaseChartPainter {
     }
   }
 
-  private getVolMaxMinValue(item: KLineEntity): void {
+  #getVolMaxMinValue(item: KLineEntity): void {
     const volumes = [item.vol, item.volumeMa5 ?? 0, item.volumeMa10 ?? 0];
     this.volumeMax = Math.max(this.volumeMax, ...volumes);
     this.volumeMin = Math.min(this.volumeMin, ...volumes);
   }
 
-  private getSecondaryMaxMinValue(item: KLineEntity): void {
+  #getSecondaryMaxMinValue(item: KLineEntity): void {
     if (this.input.secondaryChartState !== SecondaryState.RSI) return;
     for (const value of item.rsiValues ?? []) {
       if (value === undefined) continue;
@@ -270,11 +270,11 @@ export abstract class BaseChartPainter {
 
   /** The candle whose centre is nearest to chart x `x`. */
   indexOfTranslateX(x: number): number {
-    return this._indexOfTranslateX(x, 0, this.itemCount - 1);
+    return this.#indexOfTranslateX(x, 0, this.itemCount - 1);
   }
 
   /** Bisection over the candle centres of `start..end`; of two equally near, `end`. */
-  _indexOfTranslateX(x: number, start: number, end: number): number {
+  #indexOfTranslateX(x: number, start: number, end: number): number {
     for (;;) {
       if (end === start || end === -1) return start;
       if (end - start === 1) {

@@ -63,12 +63,12 @@ describe('renderer scale', () => {
     ['a single value is opened to half and one and a half of itself', 10, 10, [250, 250]],
   ])('%s', (_case, high, low, ys) => {
     const chart = painted([candle(0, { high, low, close: low, open: low })]);
-    expect([chart._getMainY(high), chart._getMainY(low)]).toEqual(ys);
+    expect([chart.getMainY(high), chart.getMainY(low)]).toEqual(ys);
   });
 
   test('an unset range has no scale and puts every value at the top of the content', () => {
     const chart = painted([]);
-    expect([chart._mainRenderer!.scaleY, chart._getMainY(123)]).toEqual([0, 5]);
+    expect([chart.mainRenderer!.scaleY, chart.getMainY(123)]).toEqual([0, 5]);
   });
 
   test('volume 0 lies at the bottom of the volume area whatever the smallest volume', () => {
@@ -200,7 +200,7 @@ describe('per-candle drawing', () => {
       maSettings: lines(5, 10),
       lineMode: true,
     });
-    expect(segments(chart._mainRenderer!.drawChart(chart.getItem(0), chart.getItem(1), 5.5, 16.5))).toHaveLength(count);
+    expect(segments(chart.mainRenderer!.drawChart(chart.getItem(0), chart.getItem(1), 5.5, 16.5))).toHaveLength(count);
   });
 
   test('RSI segments in each line colour, a 0 drawn like any value', () => {
@@ -223,9 +223,9 @@ describe('per-candle drawing', () => {
         horizontalScale: 2,
       },
     );
-    const [path] = ofKind(chart._mainRenderer!.drawEmaLine(0, 3, chart.input.data, 1), PathOperation);
+    const [path] = ofKind(chart.mainRenderer!.drawEmaLine(0, 3, chart.input.data, 1), PathOperation);
     expect([path!.data, path!.strokeWidth, (path!.paint as SolidPaint).color]).toEqual([
-      `M27.5 ${chart._getMainY(2)}L38.5 ${chart._getMainY(4)}`,
+      `M27.5 ${chart.getMainY(2)}L38.5 ${chart.getMainY(4)}`,
       0.5,
       0xff000001,
     ]);
@@ -238,7 +238,7 @@ describe('price line', () => {
 
   test('runs from the first x through every priced close at width 2 / scale, no candles drawn', () => {
     const chart = painted(data, { lineMode: true, horizontalScale: 2 });
-    const y = (close: number) => chart._getMainY(close);
+    const y = (close: number) => chart.getMainY(close);
     const drawn = chart.drawChart();
     expect([rects(drawn), ofKind(drawn, PathOperation).map((op) => [op.data, op.strokeWidth])]).toEqual([
       [],
@@ -249,7 +249,7 @@ describe('price line', () => {
   test('with two fingers fills the gradient between the two points, whichever comes first', () => {
     // Screen x 40 is candle 3, screen x 20 candle 1 (all five fit: no translation).
     const chart = painted(data, { lineMode: true, longPressing: true, selectedX: 40, secondSelectedX: 20 });
-    const y = (close: number) => chart._getMainY(close);
+    const y = (close: number) => chart.getMainY(close);
     const [fill] = ofKind(chart.drawChart(), PathOperation);
     expect(fill).toEqual(
       new PathOperation({
@@ -285,7 +285,7 @@ describe('legends', () => {
       maSettings: lines(5, 10),
       emaSettings: lines(9),
     });
-    const drawn = chart._mainRenderer!.drawText(entity, 0);
+    const drawn = chart.mainRenderer!.drawText(entity, 0);
     // From x 48, 16 below the top, a 10 px line each.
     expect(texts(drawn)).toEqual([
       ['MA(5):\u20071.5    ', 48, 16],
@@ -310,7 +310,7 @@ describe('legends', () => {
       { width: 180, height: 528 },
     );
     // 150 − 48 px: the second line does not fit after the first.
-    expect(texts(chart._mainRenderer!.drawText(entity, 0))).toEqual([
+    expect(texts(chart.mainRenderer!.drawText(entity, 0))).toEqual([
       ['MA(5):\u20071.5    ', 48, 16],
       ['MA(10):\u2007n/a', 48, 26],
     ]);
@@ -318,7 +318,7 @@ describe('legends', () => {
 
   test('no enabled family draws no main legend', () => {
     const chart = painted([entity], { mainChartStates: [MainState.BOLL] });
-    expect(chart._mainRenderer!.drawText(candle(0), 0)).toEqual([]);
+    expect(chart.mainRenderer!.drawText(candle(0), 0)).toEqual([]);
   });
 
   test('the volume and RSI legends sit in the gaps above their areas, 16 px in', () => {
@@ -358,7 +358,7 @@ describe('current price', () => {
       candle(4, { vol: 0, high: 3, low: 1 }),
     ];
     const chart = painted(data);
-    const y = chart._getMainY(chart.highestHigh);
+    const y = chart.getMainY(chart.highestHigh);
     const drawn = chart.drawNowPrice();
     expect(drawn).toEqual([
       new PathOperation({
@@ -388,7 +388,7 @@ describe('selection', () => {
     const chart = painted(data, { longPressing: true, selectedX: 100, horizontalScale: 1.5 });
     const index = chart.calculateSelectedX(100);
     const x = chart.getX(index);
-    const y = chart._getMainY(chart.getItem(index).close);
+    const y = chart.getMainY(chart.getItem(index).close);
     const drawn = chart.drawCrossLineAndText(SIZE);
     expect([segments(drawn), ofKind(drawn, CircleOperation)]).toEqual([
       [
@@ -412,7 +412,7 @@ describe('selection', () => {
 
   test('over the price line with one finger: a mark of 12 and 8 and a 107 × 50 box from the point', () => {
     const chart = painted(data, { lineMode: true, longPressing: true, selectedX: 102 });
-    const y = chart._getMainY(chart.getItem(82).close);
+    const y = chart.getMainY(chart.getItem(82).close);
     const drawn = chart.drawCrossLineAndText(SIZE);
     expect(ofKind(drawn, LineOperation).map((op) => [op.x1, op.width])).toEqual([[chart.getX(82), 1]]);
     expect(
@@ -444,7 +444,7 @@ describe('selection', () => {
     });
     const drawn = chart.drawCrossLineAndText(SIZE);
     const dates = `h${a} - h${b}`;
-    const highest = Math.min(chart._getMainY(a % 10), chart._getMainY(b % 10));
+    const highest = Math.min(chart.getMainY(a % 10), chart.getMainY(b % 10));
     const [box] = ofKind(drawn, RoundedRectOperation);
     const [diff] = ofKind(drawn, TextOperation);
     expect([box!.rect.width, box!.rect.x + box!.rect.width / 2, box!.rect.y, diff!.text, diff!.style]).toEqual([
@@ -465,7 +465,7 @@ describe('selection', () => {
       infoWindowSink: { add: (e) => reported.push(e) },
     });
     const index = chart.calculateSelectedX(250);
-    const y = chart._getMainY(chart.getItem(index).close);
+    const y = chart.getMainY(chart.getItem(index).close);
     // Painting reports the candle once.
     expect(reported.map((entry) => [entry?.entity, entry?.isLeft])).toEqual([[chart.getItem(index), true]]);
     const drawn = chart.drawDateAndValueForSelectedCandle(SIZE);
@@ -486,7 +486,7 @@ describe('selection', () => {
       selectedX: 100,
       infoWindowSink: { add: (e) => reported.push(e) },
     });
-    const y = chart._getMainY(chart.getItem(82).close);
+    const y = chart.getMainY(chart.getItem(82).close);
     const [fill] = ofKind(chart.drawDateAndValueForSelectedCandle(SIZE), PathOperation);
     expect([fill!.data, reported[0]!.isLeft]).toEqual([
       `M1 ${y - 8}L1 ${y + 8}L28 ${y + 8}L31 ${y}L28 ${y - 8}Z`,

@@ -287,7 +287,7 @@ describe('grid and value labels', () => {
     // 100 to 10 over the 500 px inside the insets: 5 px a unit, 17 units a row of 85 px.
     const data = [candle(0, { high: 110, low: 10 })];
     const { chart } = paint(data, {}, { width: 360, height: 538 });
-    const labels = chart._mainRenderer!.drawVerticalText();
+    const labels = chart.mainRenderer!.drawVerticalText();
     expect(texts(labels)).toEqual(
       [112, 95, 78, 61, 44, 27, 10].map((value, i) => [
         String(value),
@@ -299,7 +299,7 @@ describe('grid and value labels', () => {
 
   test('a range of no height reads 0 on every label', () => {
     const { chart } = paint([candle(0, { high: 0, low: 0, close: 0 })]);
-    expect(texts(chart._mainRenderer!.drawVerticalText()).map(([text]) => text)).toEqual(Array(7).fill('0'));
+    expect(texts(chart.mainRenderer!.drawVerticalText()).map(([text]) => text)).toEqual(Array(7).fill('0'));
   });
 
   test('the lower areas label their largest value in their gap and RSI its smallest on its bottom', () => {
@@ -387,7 +387,7 @@ describe('highest and lowest price markers', () => {
     ],
   ])('point at their candle from the side facing the middle: %s', (_case, highs, lowAt, expected) => {
     const { chart } = paint(marked(highs, lowAt));
-    const y = [chart._getMainY(0.5), chart._getMainY(1.5)];
+    const y = [chart.getMainY(0.5), chart.getMainY(1.5)];
     const markers = chart.drawMaxAndMin();
     expect([texts(markers), markers.map((op) => (op as TextOperation).style)]).toEqual([
       expected.map(([text, x, price]) => [text, x, y[price as number]! - 5]),

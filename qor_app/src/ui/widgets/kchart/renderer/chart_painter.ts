@@ -48,7 +48,7 @@ const HINT_LINE_GAP = 4;
 
 /** The candle chart: its grid, value and date labels and price markers as drawing operations. */
 export class ChartPainter extends BaseChartPainter {
-  _mainRenderer: MainRenderer | undefined = undefined;
+  mainRenderer: MainRenderer | undefined = undefined;
   volRenderer: VolRenderer | undefined = undefined;
   secondaryRenderer: SecondaryRenderer | undefined = undefined;
 
@@ -70,7 +70,7 @@ export class ChartPainter extends BaseChartPainter {
       measurer,
     });
     const { mainChartStates, lineMode, horizontalScale, maSettings, emaSettings, bollIndicatorSettings } = this.input;
-    this._mainRenderer = new MainRenderer(
+    this.mainRenderer = new MainRenderer(
       setup(this.mainRect, this.mainMax, this.mainMin, this.topPadding, this.leftPadding),
       {
         mainChartStates,
@@ -97,14 +97,14 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   /** The areas' renderers, top to bottom. */
-  private get renderers(): BaseChartRenderer[] {
+  get #renderers(): BaseChartRenderer[] {
     const lower: (BaseChartRenderer | undefined)[] = [this.volRenderer, this.secondaryRenderer];
-    return [this.mainRenderer, ...lower.filter((renderer) => renderer !== undefined)];
+    return [this.#main, ...lower.filter((renderer) => renderer !== undefined)];
   }
 
-  private get mainRenderer(): MainRenderer {
-    if (this._mainRenderer === undefined) throw new Error('The chart is drawn before its areas are laid out');
-    return this._mainRenderer;
+  get #main(): MainRenderer {
+    if (this.mainRenderer === undefined) throw new Error('The chart is drawn before its areas are laid out');
+    return this.mainRenderer;
   }
 
   protected draw(size: Size): DrawingOperation[] {
@@ -126,7 +126,7 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   /** Opens a block drawn in chart x: shifted by the translation and stretched by the horizontal scale. */
-  private scaledCanvas(): DrawingOperation[] {
+  #scaledCanvas(): DrawingOperation[] {
     const scale = this.horizontalScale;
     return [
       new SaveOperation({}),
@@ -141,12 +141,12 @@ export class ChartPainter extends BaseChartPainter {
    */
   drawChart(): DrawingOperation[] {
     const { data, mainChartStates, lineMode, emaSettings } = this.input;
-    const main = this.mainRenderer;
-    const operations = this.scaledCanvas();
+    const main = this.#main;
+    const operations = this.#scaledCanvas();
     for (let i = Math.max(1, this.firstVisibleIndex); i <= this.lastVisibleIndex; i++) {
       const last = this.getItem(i - 1);
       const cur = this.getItem(i);
-      for (const renderer of this.renderers) {
+      for (const renderer of this.#renderers) {
         operations.push(...renderer.drawChart(last, cur, this.getX(i - 1), this.getX(i)));
       }
     }
@@ -154,7 +154,7 @@ export class ChartPainter extends BaseChartPainter {
       operations.push(...main.drawEmaLine(this.firstVisibleIndex, this.lastVisibleIndex, data, emaSettings.length));
     }
     if (lineMode) {
-      const points = this._findCoordinatesForSelectedPoints();
+      const points = this.#findCoordinatesForSelectedPoints();
       operations.push(...main.drawLineChart(this.firstVisibleIndex, this.lastVisibleIndex, data, points));
     }
     operations.push(new RestoreOperation({}));
@@ -162,31 +162,31 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   /** The two candles under the two fingers, older first; none without a second finger. */
-  _findCoordinatesForSelectedPoints(): ChartPoint[] {
+  #findCoordinatesForSelectedPoints(): ChartPoint[] {
     const { selectedX, secondSelectedX } = this.input;
     if (secondSelectedX === undefined) return [];
     const first = this.calculateSelectedX(selectedX);
     const second = this.calculateSelectedX(secondSelectedX);
     return [Math.min(first, second), Math.max(first, second)].map((index) => ({
       x: this.getX(index),
-      y: this._getMainY(this.getItem(index).close),
+      y: this.getMainY(this.getItem(index).close),
     }));
   }
 
   /** The candle the legends and the selection describe: the one under the finger, else the newest. */
-  private get legendCandle(): KLineEntity {
-    return this.input.longPressing ? this.selectedCandle : this.getItem(this.itemCount - 1);
+  get #legendCandle(): KLineEntity {
+    return this.input.longPressing ? this.#selectedCandle : this.getItem(this.itemCount - 1);
   }
 
-  private get selectedCandle(): KLineEntity {
+  get #selectedCandle(): KLineEntity {
     return this.getItem(this.calculateSelectedX(this.input.selectedX));
   }
 
   /** Every area's legend, at the start of the text columns. */
   drawText(): DrawingOperation[] {
-    const entity = this.legendCandle;
+    const entity = this.#legendCandle;
     const x = this.input.theme.gridStyle.calculateStartX(this.width);
-    return this.renderers.flatMap((renderer) => renderer.drawText(entity, x));
+    return this.#renderers.flatMap((renderer) => renderer.drawText(entity, x));
   }
 
   /**
@@ -199,9 +199,9 @@ export class ChartPainter extends BaseChartPainter {
     let entity: KLineEntity | undefined;
     for (let i = data.length - 1; i >= 0 && entity === undefined; i--) if (data[i]!.vol !== 0) entity = data[i];
     if (entity === undefined) return [];
-    const top = this._getMainY(this.highestHigh);
-    const bottom = this._getMainY(this.lowestLow);
-    const y = Math.max(Math.min(this._getMainY(entity.close), Math.max(top, bottom)), Math.min(top, bottom));
+    const top = this.getMainY(this.highestHigh);
+    const bottom = this.getMainY(this.lowestLow);
+    const y = Math.max(Math.min(this.getMainY(entity.close), Math.max(top, bottom)), Math.min(top, bottom));
     if (!Number.isFinite(y)) return [];
     const { upColor, downColor } = theme.colors;
     const color = entity.close > entity.open ? upColor : downColor;
@@ -212,12 +212,12 @@ export class ChartPainter extends BaseChartPainter {
       strokeWidth: nowPriceStrokeWidth,
       ...(dash > 0 && gap > 0 ? { dashes: [dash, gap] } : {}),
     });
-    const label = layoutChartText(this.input.priceFormat(entity.close), this.selectedTextStyle, this.input.measurer);
+    const label = layoutChartText(this.input.priceFormat(entity.close), this.#selectedTextStyle, this.input.measurer);
     const left = this.width - label.width;
     const labelTop = y - label.height / 2;
     return [
       line,
-      this.filledBox(left, labelTop, label.width, label.height, color),
+      this.#filledBox(left, labelTop, label.width, label.height, color),
       paintChartText(label, left, labelTop),
     ];
   }
@@ -228,15 +228,15 @@ export class ChartPainter extends BaseChartPainter {
    */
   drawCrossLineAndText(size: Size): DrawingOperation[] {
     if (!this.input.longPressing) return [];
-    return this.input.lineMode ? this._drawCrossLine(size) : this._drawCrossLineForCandles(size);
+    return this.input.lineMode ? this.#_drawCrossLine(size) : this.#_drawCrossLineForCandles(size);
   }
 
-  private _drawCrossLineForCandles(size: Size): DrawingOperation[] {
+  #_drawCrossLineForCandles(size: Size): DrawingOperation[] {
     const { colors, style } = this.input.theme;
     const index = this.calculateSelectedX(this.input.selectedX);
     const x = this.getX(index);
-    const y = this._getMainY(this.getItem(index).close);
-    const operations = [...this.scaledCanvas(), this.verticalCrossLine(x, size, style.verticalCrossWidth)];
+    const y = this.getMainY(this.getItem(index).close);
+    const operations = [...this.#scaledCanvas(), this.#verticalCrossLine(x, size, style.verticalCrossWidth)];
     if (Number.isFinite(y)) {
       const from = -this.translation;
       const to = from + this.width / this.horizontalScale;
@@ -253,7 +253,7 @@ export class ChartPainter extends BaseChartPainter {
     return operations;
   }
 
-  private verticalCrossLine(x: number, size: Size, width: number): LineOperation {
+  #verticalCrossLine(x: number, size: Size, width: number): LineOperation {
     return new LineOperation({
       x1: x,
       y1: this.topPadding,
@@ -264,27 +264,27 @@ export class ChartPainter extends BaseChartPainter {
     });
   }
 
-  private _drawCrossLine(size: Size): DrawingOperation[] {
+  #_drawCrossLine(size: Size): DrawingOperation[] {
     const { selectedX, secondSelectedX, theme } = this.input;
     const width = theme.style.verticalCrossWidth / this.horizontalScale;
     const fingers = secondSelectedX === undefined ? [selectedX] : [selectedX, secondSelectedX];
     return [
-      ...this.scaledCanvas(),
-      ...fingers.map((x) => this.verticalCrossLine(this.getX(this.calculateSelectedX(x)), size, width)),
+      ...this.#scaledCanvas(),
+      ...fingers.map((x) => this.#verticalCrossLine(this.getX(this.calculateSelectedX(x)), size, width)),
       new RestoreOperation({}),
       ...(secondSelectedX === undefined
-        ? this._drawCrossLineTextForOnePoint()
-        : this._drawCrossLineTextForTwoPoints(secondSelectedX)),
+        ? this.#_drawCrossLineTextForOnePoint()
+        : this.#_drawCrossLineTextForTwoPoints(secondSelectedX)),
     ];
   }
 
   /** A selected point's screen position: its candle's centre and close. */
-  private pointOf(index: number): ChartPoint {
-    return { x: this.translateXtoX(this.getX(index)), y: this._getMainY(this.getItem(index).close) };
+  #pointOf(index: number): ChartPoint {
+    return { x: this.translateXtoX(this.getX(index)), y: this.getMainY(this.getItem(index).close) };
   }
 
   /** A ring and a dot of fixed size on screen about `point`. */
-  private _drawPointIndicator(point: ChartPoint): DrawingOperation[] {
+  #_drawPointIndicator(point: ChartPoint): DrawingOperation[] {
     const { pointOuterColor, pointInnerColor } = this.input.theme.colors;
     if (!Number.isFinite(point.y)) return [];
     return [
@@ -304,17 +304,17 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   /** The selected candle's price hint and date in a box that starts at its point. */
-  private _drawCrossLineTextForOnePoint(): DrawingOperation[] {
+  #_drawCrossLineTextForOnePoint(): DrawingOperation[] {
     const { theme, measurer, priceHint } = this.input;
     const index = this.calculateSelectedX(this.input.selectedX);
     const entity = this.getItem(index);
-    const point = this.pointOf(index);
+    const point = this.#pointOf(index);
     if (!Number.isFinite(point.y)) return [];
-    const first = layoutChartText(priceHint(entity.close), this.pointTextStyle, measurer);
-    const second = layoutChartText(this.hintDate(entity), theme.hintTextStyle ?? theme.textStyle, measurer);
+    const first = layoutChartText(priceHint(entity.close), this.#pointTextStyle, measurer);
+    const second = layoutChartText(this.#hintDate(entity), theme.hintTextStyle ?? theme.textStyle, measurer);
     return [
-      ...this._drawPointIndicator(point),
-      ...this.hintBox(point.x, point.y - HINT_BOX_HEIGHT / 2, ONE_POINT_BOX_WIDTH, first, second),
+      ...this.#_drawPointIndicator(point),
+      ...this.#hintBox(point.x, point.y - HINT_BOX_HEIGHT / 2, ONE_POINT_BOX_WIDTH, first, second),
     ];
   }
 
@@ -322,30 +322,30 @@ export class ChartPainter extends BaseChartPainter {
    * The change from the candle under the first finger to the one under the second, in the rise or
    * fall colour, and their dates, in a box centred between the points above the higher one.
    */
-  private _drawCrossLineTextForTwoPoints(secondSelectedX: number): DrawingOperation[] {
+  #_drawCrossLineTextForTwoPoints(secondSelectedX: number): DrawingOperation[] {
     const { theme, measurer, priceDiffer } = this.input;
     const a = this.calculateSelectedX(this.input.selectedX);
     const b = this.calculateSelectedX(secondSelectedX);
     const [entityA, entityB] = [this.getItem(a), this.getItem(b)];
-    const [pointA, pointB] = [this.pointOf(a), this.pointOf(b)];
+    const [pointA, pointB] = [this.#pointOf(a), this.#pointOf(b)];
     const color = entityB.close > entityA.close ? theme.colors.riseColor : theme.colors.fallColor;
     const first = layoutChartText(
       priceDiffer(entityA.close, entityB.close),
-      withColor(this.pointTextStyle, color),
+      withColor(this.#pointTextStyle, color),
       measurer,
     );
-    const dates = `${this.hintDate(entityA)} - ${this.hintDate(entityB)}`;
+    const dates = `${this.#hintDate(entityA)} - ${this.#hintDate(entityB)}`;
     const second = layoutChartText(dates, theme.hintTextStyle ?? theme.textStyle, measurer);
     const width = second.width + TWO_POINT_BOX_PADDING;
     const left = (pointA.x + pointB.x) / 2 - width / 2;
     const top = Math.max(0, Math.min(pointA.y, pointB.y) - HINT_BOX_HEIGHT);
-    const operations = [...this._drawPointIndicator(pointA), ...this._drawPointIndicator(pointB)];
-    if (Number.isFinite(top)) operations.push(...this.hintBox(left, top, width, first, second));
+    const operations = [...this.#_drawPointIndicator(pointA), ...this.#_drawPointIndicator(pointB)];
+    if (Number.isFinite(top)) operations.push(...this.#hintBox(left, top, width, first, second));
     return operations;
   }
 
   /** A dark rounded box with two lines centred in it, one under the other. */
-  private hintBox(left: number, top: number, width: number, first: ChartText, second: ChartText): DrawingOperation[] {
+  #hintBox(left: number, top: number, width: number, first: ChartText, second: ChartText): DrawingOperation[] {
     const rect = new Rect({ x: left, y: top, width, height: HINT_BOX_HEIGHT });
     const textTop = top + (HINT_BOX_HEIGHT - (first.height + HINT_LINE_GAP + second.height)) / 2;
     return [
@@ -355,15 +355,15 @@ export class ChartPainter extends BaseChartPainter {
     ];
   }
 
-  private hintDate(entity: KLineEntity): string {
+  #hintDate(entity: KLineEntity): string {
     return this.input.hintDateFormat(DateTime.fromMillisecondsSinceEpoch(entity.time));
   }
 
-  private get selectedTextStyle(): AppTextStyle {
+  get #selectedTextStyle(): AppTextStyle {
     return this.input.theme.selectedTextStyle ?? this.input.theme.textStyle;
   }
 
-  private get pointTextStyle(): AppTextStyle {
+  get #pointTextStyle(): AppTextStyle {
     return this.input.theme.pointTextStyle ?? this.input.theme.textStyle;
   }
 
@@ -378,11 +378,11 @@ export class ChartPainter extends BaseChartPainter {
     const index = this.calculateSelectedX(this.input.selectedX);
     const entity = this.getItem(index);
     const x = this.translateXtoX(this.getX(index));
-    const y = this._getMainY(entity.close);
+    const y = this.getMainY(entity.close);
     const rightHalf = x >= this.width / 2;
     const operations: DrawingOperation[] = [];
     if (Number.isFinite(y)) {
-      const tag = layoutChartText(doubleText(entity.close), this.selectedTextStyle, measurer);
+      const tag = layoutChartText(doubleText(entity.close), this.#selectedTextStyle, measurer);
       const { width: w, height: h } = tag;
       const r = h / 2;
       const a = this.width - w - 14;
@@ -402,24 +402,24 @@ export class ChartPainter extends BaseChartPainter {
             [w + 10, y - r - 3],
           ];
       const data = `${outline.map(([px, py], i) => `${i === 0 ? 'M' : 'L'}${px} ${py}`).join('')}Z`;
-      operations.push(...this.selectorShape(data), paintChartText(tag, rightHalf ? a + 8 : 6, y - r));
+      operations.push(...this.#selectorShape(data), paintChartText(tag, rightHalf ? a + 8 : 6, y - r));
     }
     const date = layoutChartText(
       this.input.dateFormat(DateTime.fromMillisecondsSinceEpoch(entity.time)),
-      this.selectedTextStyle,
+      this.#selectedTextStyle,
       measurer,
     );
     const half = date.width / 2 + 5;
     const centre = x < date.width + 10 ? 1 + half : this.width - x < date.width + 10 ? this.width - 1 - half : x;
     const top = size.height - this.bottomPadding;
     const box = `M${centre - half} ${top}L${centre + half} ${top}L${centre + half} ${top + date.height}L${centre - half} ${top + date.height}Z`;
-    operations.push(...this.selectorShape(box), paintChartText(date, centre - half + 5, top));
+    operations.push(...this.#selectorShape(box), paintChartText(date, centre - half + 5, top));
     infoWindowSink?.add(new InfoWindowEntity(entity, rightHalf));
     return operations;
   }
 
   /** A shape of the selected candle's texts: filled in the selection colour and outlined. */
-  private selectorShape(data: string): PathOperation[] {
+  #selectorShape(data: string): PathOperation[] {
     const { selectionFillColor, selectionBorderColor } = this.input.theme.colors;
     return [
       new PathOperation({ data, paint: new SolidPaint({ color: selectionFillColor }) }),
@@ -431,16 +431,16 @@ export class ChartPainter extends BaseChartPainter {
     ];
   }
 
-  private filledBox(x: number, y: number, width: number, height: number, color: ArgbColor): RectOperation {
+  #filledBox(x: number, y: number, width: number, height: number, color: ArgbColor): RectOperation {
     return new RectOperation({ rect: new Rect({ x, y, width, height }), paint: new SolidPaint({ color }) });
   }
 
   drawGrid(): DrawingOperation[] {
-    return this.renderers.flatMap((renderer) => renderer.drawGrid());
+    return this.#renderers.flatMap((renderer) => renderer.drawGrid());
   }
 
   drawVerticalText(): DrawingOperation[] {
-    return this.renderers.flatMap((renderer) => renderer.drawVerticalText());
+    return this.#renderers.flatMap((renderer) => renderer.drawVerticalText());
   }
 
   /**
@@ -473,15 +473,15 @@ export class ChartPainter extends BaseChartPainter {
     if (this.input.lineMode) return [];
     const { colors } = this.input.theme;
     return [
-      ...this.marker(this.lowestIndex, this.lowestLow, colors.minLabelColor),
-      ...this.marker(this.highestIndex, this.highestHigh, colors.maxLabelColor),
+      ...this.#marker(this.lowestIndex, this.lowestLow, colors.minLabelColor),
+      ...this.#marker(this.highestIndex, this.highestHigh, colors.maxLabelColor),
     ];
   }
 
-  private marker(index: number, price: number, color: ArgbColor): DrawingOperation[] {
+  #marker(index: number, price: number, color: ArgbColor): DrawingOperation[] {
     if (index === -1) return [];
     const x = this.translateXtoX(this.getX(index));
-    const y = this.mainRenderer.getY(price);
+    const y = this.#main.getY(price);
     const style = withColor(this.input.theme.textStyle, color);
     const formatted = this.input.priceFormat(price);
     const rightHalf = x >= this.width / 2;
@@ -494,7 +494,7 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   /** The main area's y of a price. */
-  _getMainY(value: number): number {
-    return this.mainRenderer.getY(value);
+  getMainY(value: number): number {
+    return this.#main.getY(value);
   }
 }

@@ -59,14 +59,14 @@ export class MainRenderer extends BaseChartRenderer {
     this.setScale(this._contentRect);
   }
 
-  private shows(state: MainState): boolean {
+  #shows(state: MainState): boolean {
     return this.options.mainChartStates.includes(state);
   }
 
   /** The candle of `curPoint` (unless the price line is drawn) and the MA and BOLL segments up to it. */
   drawChart(lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): DrawingOperation[] {
     const operations: DrawingOperation[] = this.options.lineMode ? [] : this.drawCandle(curPoint, curX);
-    if (this.shows(MainState.MA)) {
+    if (this.#shows(MainState.MA)) {
       this.options.maSettings.forEach((line, k) => {
         const last = lastPoint.maValues?.[k];
         // A line not yet started reads 0: no segment leads up from it.
@@ -74,7 +74,7 @@ export class MainRenderer extends BaseChartRenderer {
         operations.push(...this.drawLine(last, curPoint.maValues?.[k], lastX, curX, line.color));
       });
     }
-    if (this.shows(MainState.BOLL)) {
+    if (this.#shows(MainState.BOLL)) {
       const { upper, median, lower } = this.options.bollIndicatorSettings;
       const bands: [number | undefined, number | undefined, ArgbColor][] = [
         [lastPoint.bollUpper, curPoint.bollUpper, upper],
@@ -105,14 +105,14 @@ export class MainRenderer extends BaseChartRenderer {
     if (Number.isFinite(yo) && Number.isFinite(yc)) {
       if (rising && yo - yc < this._candleLineWidth) yo = yc + this._candleLineWidth;
       if (!rising && yc - yo < this._candleLineWidth) yo = yc - this._candleLineWidth;
-      operations.push(this.bar(x, this._candleWidth, yo, yc, color));
+      operations.push(this.#bar(x, this._candleWidth, yo, yc, color));
     }
-    if (Number.isFinite(yh) && Number.isFinite(yl)) operations.push(this.bar(x, this._candleLineWidth, yh, yl, color));
+    if (Number.isFinite(yh) && Number.isFinite(yl)) operations.push(this.#bar(x, this._candleLineWidth, yh, yl, color));
     return operations;
   }
 
   /** A filled upright bar `width` wide centred on `x`, between the two y. */
-  private bar(x: number, width: number, y1: number, y2: number, color: ArgbColor): RectOperation {
+  #bar(x: number, width: number, y1: number, y2: number, color: ArgbColor): RectOperation {
     const rect = new Rect({ x: x - width / 2, y: Math.min(y1, y2), width, height: Math.abs(y2 - y1) });
     return new RectOperation({ rect, paint: new SolidPaint({ color }) });
   }
@@ -135,7 +135,7 @@ export class MainRenderer extends BaseChartRenderer {
         if (!Number.isFinite(y)) continue;
         path += `${path === '' ? 'M' : 'L'}${this.options.getX(j)} ${y}`;
       }
-      if (path !== '') operations.push(this.stroke(path, color, 1 / this.options.horizontalScale));
+      if (path !== '') operations.push(this.#stroke(path, color, 1 / this.options.horizontalScale));
     }
     return operations;
   }
@@ -182,11 +182,11 @@ export class MainRenderer extends BaseChartRenderer {
       });
       operations.push(new PathOperation({ data: `${fill.join('')}L${to.x} ${bottom}Z`, paint }));
     }
-    if (line.length > 0) operations.push(this.stroke(line.join(''), lineColor, 2 / this.options.horizontalScale));
+    if (line.length > 0) operations.push(this.#stroke(line.join(''), lineColor, 2 / this.options.horizontalScale));
     return operations;
   }
 
-  private stroke(data: string, color: ArgbColor, strokeWidth: number): PathOperation {
+  #stroke(data: string, color: ArgbColor, strokeWidth: number): PathOperation {
     return new PathOperation({ data, paint: new SolidPaint({ color }), strokeWidth });
   }
 
@@ -207,9 +207,9 @@ export class MainRenderer extends BaseChartRenderer {
         spans.push(this.span(`${name}(${length}):${FIGURE_SPACE}${text}${end}`, color));
       }
     };
-    if (this.shows(MainState.MA)) lines('MA', entity.maValues ?? [], this.options.maSettings);
-    if (this.shows(MainState.EMA)) lines('EMA', entity.emaValues ?? [], this.options.emaSettings);
-    if (this.shows(MainState.BOLL)) {
+    if (this.#shows(MainState.MA)) lines('MA', entity.maValues ?? [], this.options.maSettings);
+    if (this.#shows(MainState.EMA)) lines('EMA', entity.emaValues ?? [], this.options.emaSettings);
+    if (this.#shows(MainState.BOLL)) {
       const { length, multiplier, upper, median, lower } = this.options.bollIndicatorSettings;
       const { bollMiddle, bollUpper, bollLower } = entity;
       if (bollMiddle !== undefined) {
