@@ -23,6 +23,7 @@ import type { KLineEntity } from '../entity/k_line_entity';
 import { doubleText } from '../utils/number_util';
 import { BaseChartPainter } from './base_chart_painter';
 import type { BaseChartRenderer, ChartRendererSetup } from './base_chart_renderer';
+import { ChartBatch } from './chart_batch';
 import type { ChartRect } from './chart_rect';
 import { layoutChartText, paintChartText, type ChartText } from './chart_text';
 import { MainRenderer, type ChartPoint } from './main_renderer';
@@ -143,13 +144,14 @@ export class ChartPainter extends BaseChartPainter {
     const { data, mainChartStates, lineMode, emaSettings } = this.input;
     const main = this.mainRenderer;
     const operations = this.scaledCanvas();
+    const batch = new ChartBatch();
+    const renderers = this.renderers;
     for (let i = Math.max(1, this.firstVisibleIndex); i <= this.lastVisibleIndex; i++) {
       const last = this.getItem(i - 1);
       const cur = this.getItem(i);
-      for (const renderer of this.renderers) {
-        operations.push(...renderer.drawChart(last, cur, this.getX(i - 1), this.getX(i)));
-      }
+      for (const renderer of renderers) renderer.drawChart(batch, last, cur, this.getX(i - 1), this.getX(i));
     }
+    operations.push(...batch.operations());
     if (mainChartStates.includes(MainState.EMA)) {
       operations.push(...main.drawEmaLine(this.firstVisibleIndex, this.lastVisibleIndex, data, emaSettings.length));
     }

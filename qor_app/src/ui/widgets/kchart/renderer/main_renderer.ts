@@ -1,8 +1,6 @@
 import {
   LinearGradientPaint,
   PathOperation,
-  Rect,
-  RectOperation,
   SolidPaint,
   type DrawingOperation,
 } from '@app/ui/painting/drawing_operation';
@@ -11,6 +9,7 @@ import type { ArgbColor } from '@arch/argb_color';
 import { MainState } from '../chart_states';
 import type { KLineEntity } from '../entity/k_line_entity';
 import { BaseChartRenderer, NO_MIN, type ChartRendererSetup } from './base_chart_renderer';
+import type { ChartBatch } from './chart_batch';
 import type { ChartRect } from './chart_rect';
 import { FIGURE_SPACE, LEGEND_GAP, type ChartBollSettings, type ChartLineSettings } from './chart_settings';
 
@@ -64,36 +63,35 @@ export class MainRenderer extends BaseChartRenderer {
   }
 
   /** The candle of `curPoint` (unless the price line is drawn) and the MA and BOLL segments up to it. */
-  drawChart(lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): DrawingOperation[] {
-    const operations: DrawingOperation[] = this.options.lineMode ? [] : this.drawCandle(curPoint, curX);
+  drawChart(batch: ChartBatch, lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): void {
+    if (!this.options.lineMode) this.drawCandle(batch, curPoint, curX);
     if (this.shows(MainState.MA)) {
       this.options.maSettings.forEach((line, k) => {
         const last = lastPoint.maValues?.[k];
         // A line not yet started reads 0: no segment leads up from it.
         if (last === 0) return;
-        operations.push(...this.drawLine(last, curPoint.maValues?.[k], lastX, curX, line.color));
+        this.drawLine(batch, `ma${k}`, last, curPoint.maValues?.[k], lastX, curX, line.color);
       });
     }
     if (this.shows(MainState.BOLL)) {
       const { upper, median, lower } = this.options.bollIndicatorSettings;
-      const bands: [number | undefined, number | undefined, ArgbColor][] = [
-        [lastPoint.bollUpper, curPoint.bollUpper, upper],
-        [lastPoint.bollMiddle, curPoint.bollMiddle, median],
-        [lastPoint.bollLower, curPoint.bollLower, lower],
+      const bands: [string, number | undefined, number | undefined, ArgbColor][] = [
+        ['bollUpper', lastPoint.bollUpper, curPoint.bollUpper, upper],
+        ['bollMiddle', lastPoint.bollMiddle, curPoint.bollMiddle, median],
+        ['bollLower', lastPoint.bollLower, curPoint.bollLower, lower],
       ];
-      for (const [last, cur, color] of bands) {
+      for (const [group, last, cur, color] of bands) {
         if (last === undefined || last === 0 || !Number.isFinite(last)) continue;
-        operations.push(...this.drawLine(last, cur, lastX, curX, color));
+        this.drawLine(batch, group, last, cur, lastX, curX, color);
       }
     }
-    return operations;
   }
 
   /**
    * The body and the wick centred on `x`: rising and flat candles in the up colour, falling ones
    * in the down colour, a body never thinner than a wick is wide.
    */
-  drawCandle(entity: KLineEntity, x: number): DrawingOperation[] {
+  drawCandle(batch: ChartBatch, entity: KLineEntity, x: number): void {
     const { upColor, downColor } = this.theme.colors;
     let yo = this.getY(entity.open);
     const yc = this.getY(entity.close);
@@ -101,20 +99,17 @@ export class MainRenderer extends BaseChartRenderer {
     const yl = this.getY(entity.low);
     const rising = yo >= yc;
     const color = rising ? upColor : downColor;
-    const operations: DrawingOperation[] = [];
     if (Number.isFinite(yo) && Number.isFinite(yc)) {
       if (rising && yo - yc < this._candleLineWidth) yo = yc + this._candleLineWidth;
       if (!rising && yc - yo < this._candleLineWidth) yo = yc - this._candleLineWidth;
-      operations.push(this.bar(x, this._candleWidth, yo, yc, color));
+      this.bar(batch, 'body', x, this._candleWidth, yo, yc, color);
     }
-    if (Number.isFinite(yh) && Number.isFinite(yl)) operations.push(this.bar(x, this._candleLineWidth, yh, yl, color));
-    return operations;
+    if (Number.isFinite(yh) && Number.isFinite(yl)) this.bar(batch, 'wick', x, this._candleLineWidth, yh, yl, color);
   }
 
   /** A filled upright bar `width` wide centred on `x`, between the two y. */
-  private bar(x: number, width: number, y1: number, y2: number, color: ArgbColor): RectOperation {
-    const rect = new Rect({ x: x - width / 2, y: Math.min(y1, y2), width, height: Math.abs(y2 - y1) });
-    return new RectOperation({ rect, paint: new SolidPaint({ color }) });
+  private bar(batch: ChartBatch, group: string, x: number, width: number, y1: number, y2: number, color: ArgbColor) {
+    batch.box(group, color, x - width / 2, Math.min(y1, y2), width, Math.abs(y2 - y1));
   }
 
   /**
