@@ -163,7 +163,7 @@ export function extendValueClass(
       // Only the first generated class in the chain fills and freezes; it reads the most derived
       // class's schema, so every level's fields are checked in one pass.
       const own = this as unknown as Record<string, unknown>;
-      const plan = planOf(new.target as unknown as ValueClassStatics & { name: string; prototype: object });
+      const plan = planOf(new.target);
       const { checks, keys, paths } = plan;
       if (plan.assign) {
         for (let i = 0; i < keys.length; i++) own[keys[i]!] = checks[i]!(params[keys[i]!], paths[i]!);

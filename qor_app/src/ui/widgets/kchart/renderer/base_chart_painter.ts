@@ -8,6 +8,7 @@ import type { InfoWindowEntity } from '../entity/info_window_entity';
 import type { KLineEntity } from '../entity/k_line_entity';
 import { NO_MAX, NO_MIN } from './base_chart_renderer';
 import { ChartRect } from './chart_rect';
+import type { ChartWindowCache } from './chart_window_cache';
 import type { ChartBollSettings, ChartLineSettings } from './chart_settings';
 
 /** Where the chart reports the candle selected by a long press. */
@@ -57,6 +58,8 @@ export interface ChartPainterInput {
   readonly infoWindowSink?: InfoWindowSink | undefined;
   /** Sizes the labels; the platform's in the app, a fixed advance in tests. */
   readonly measurer: TextMeasurer;
+  /** Keeps the window's drawing between paints that move only the selection; none draws afresh. */
+  readonly windowCache?: ChartWindowCache | undefined;
 }
 
 /** Fraction of the display height taken by each lower area, its gap included. */

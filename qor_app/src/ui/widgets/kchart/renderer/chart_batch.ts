@@ -21,22 +21,35 @@ interface StrokeGroup {
  * candles thus take a few elements, not thousands.
  */
 export class ChartBatch {
-  readonly #fills = new Map<string, FillGroup>();
-  readonly #strokes = new Map<string, StrokeGroup>();
+  // Looked up by group, then by colour (and width) among the few a group has: no key is built per shape.
+  readonly #fills = new Map<string, FillGroup[]>();
+  readonly #strokes = new Map<string, StrokeGroup[]>();
+  readonly #fillOrder: FillGroup[] = [];
+  readonly #strokeOrder: StrokeGroup[] = [];
 
   /** A filled box in `group`'s path of `color`; boxes of a group do not overlap, so the fill is their union. */
   box(group: string, color: ArgbColor, x: number, y: number, width: number, height: number): void {
-    const key = `${group}:${color}`;
-    let fill = this.#fills.get(key);
-    if (fill === undefined) this.#fills.set(key, (fill = { color, data: '' }));
+    let list = this.#fills.get(group);
+    if (list === undefined) this.#fills.set(group, (list = []));
+    let fill = list.find((entry) => entry.color === color);
+    if (fill === undefined) {
+      fill = { color, data: '' };
+      list.push(fill);
+      this.#fillOrder.push(fill);
+    }
     fill.data += `M${x} ${y}h${width}v${height}h${-width}Z`;
   }
 
   /** A straight segment of the line `group`, in `color` at `width`. */
   segment(group: string, color: ArgbColor, width: number, x1: number, y1: number, x2: number, y2: number): void {
-    const key = `${group}:${color}:${width}`;
-    let stroke = this.#strokes.get(key);
-    if (stroke === undefined) this.#strokes.set(key, (stroke = { color, width, data: '', endX: x1, endY: y1 }));
+    let list = this.#strokes.get(group);
+    if (list === undefined) this.#strokes.set(group, (list = []));
+    let stroke = list.find((entry) => entry.color === color && entry.width === width);
+    if (stroke === undefined) {
+      stroke = { color, width, data: '', endX: x1, endY: y1 };
+      list.push(stroke);
+      this.#strokeOrder.push(stroke);
+    }
     if (stroke.data === '' || stroke.endX !== x1 || stroke.endY !== y1) stroke.data += `M${x1} ${y1}`;
     stroke.data += `L${x2} ${y2}`;
     stroke.endX = x2;
@@ -46,12 +59,18 @@ export class ChartBatch {
   /** The filled paths, then the stroked ones (lines over bars), each in the order its group began. */
   operations(): PathOperation[] {
     const operations: PathOperation[] = [];
-    for (const { color, data } of this.#fills.values()) {
+    for (const { color, data } of this.#fillOrder) {
       operations.push(new PathOperation({ data, paint: new SolidPaint({ color }) }));
     }
-    for (const { color, width, data } of this.#strokes.values()) {
+    for (const { color, width, data } of this.#strokeOrder) {
       operations.push(new PathOperation({ data, paint: new SolidPaint({ color }), strokeWidth: width }));
     }
     return operations;
   }
+}
+
+/** The group names of a family's lines ("ma0", "ma1", …), made once per family and index. */
+export function lineGroups(family: string): (index: number) => string {
+  const names: string[] = [];
+  return (index) => (names[index] ??= `${family}${index}`);
 }

@@ -109,21 +109,60 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   protected draw(size: Size): DrawingOperation[] {
-    const operations: DrawingOperation[] = [new SaveOperation({}), ...this.drawGrid()];
-    if (this.itemCount === 0) return [...operations, new RestoreOperation({})];
-    operations.push(
-      ...this.drawChart(),
+    if (this.itemCount === 0) return [new SaveOperation({}), ...this.drawGrid(), new RestoreOperation({})];
+    const [under, over] = this.windowOperations(size);
+    const operations: DrawingOperation[] = [
+      new SaveOperation({}),
+      ...under,
       ...this.drawText(),
       ...this.drawCrossLineAndText(size),
-      ...this.drawVerticalText(),
-      ...this.drawDate(size),
-      ...this.drawMaxAndMin(),
-      ...this.drawNowPrice(),
+      ...over,
       new RestoreOperation({}),
-    );
+    ];
     const selected = this.drawDateAndValueForSelectedCandle(size);
     if (selected.length > 0) operations.push(new SaveOperation({}), ...selected, new RestoreOperation({}));
     return operations;
+  }
+
+  /**
+   * What the window draws whatever the selection: the grid and the candles under the legends and
+   * the cross, the value and date labels, the markers and the current price over them. Reused
+   * from the window cache while none of what they depend on has changed; the formats and the
+   * measurer come with the cache's source.
+   */
+  private windowOperations(size: Size): [DrawingOperation[], DrawingOperation[]] {
+    const make = (): [DrawingOperation[], DrawingOperation[]] => [
+      [...this.drawGrid(), ...this.drawChart()],
+      [...this.drawVerticalText(), ...this.drawDate(size), ...this.drawMaxAndMin(), ...this.drawNowPrice()],
+    ];
+    const cache = this.input.windowCache;
+    if (cache === undefined) return make();
+    const input = this.input;
+    // The price line's fill between two fingers is part of the chart block.
+    const twoPoints = input.lineMode && input.secondSelectedX !== undefined;
+    const key = [
+      input.data,
+      this.itemCount,
+      this.firstVisibleIndex,
+      this.lastVisibleIndex,
+      this.translation,
+      this.horizontalScale,
+      size.width,
+      size.height,
+      input.theme,
+      input.secondaryChartState,
+      input.showVolume,
+      input.lineMode,
+      input.bollIndicatorSettings,
+      // Lists by their entries, with their lengths between: a list made afresh on every render still matches.
+      ...[input.mainChartStates, input.maSettings, input.emaSettings, input.rsiSettings].flatMap((list) => [
+        list.length,
+        ...list,
+      ]),
+      twoPoints ? this.calculateSelectedX(input.selectedX) : -1,
+      twoPoints ? this.calculateSelectedX(input.secondSelectedX) : -1,
+    ];
+    return cache.reuse(key, make);
   }
 
   /** Opens a block drawn in chart x: shifted by the translation and stretched by the horizontal scale. */

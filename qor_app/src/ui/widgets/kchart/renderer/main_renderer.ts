@@ -9,9 +9,11 @@ import type { ArgbColor } from '@arch/argb_color';
 import { MainState } from '../chart_states';
 import type { KLineEntity } from '../entity/k_line_entity';
 import { BaseChartRenderer, NO_MIN, type ChartRendererSetup } from './base_chart_renderer';
-import type { ChartBatch } from './chart_batch';
+import { lineGroups, type ChartBatch } from './chart_batch';
 import type { ChartRect } from './chart_rect';
 import { FIGURE_SPACE, LEGEND_GAP, type ChartBollSettings, type ChartLineSettings } from './chart_settings';
+
+const maGroup = lineGroups('ma');
 
 /** A selected point of the price line, in chart x and y. */
 export interface ChartPoint {
@@ -70,7 +72,7 @@ export class MainRenderer extends BaseChartRenderer {
         const last = lastPoint.maValues?.[k];
         // A line not yet started reads 0: no segment leads up from it.
         if (last === 0) return;
-        this.drawLine(batch, `ma${k}`, last, curPoint.maValues?.[k], lastX, curX, line.color);
+        this.drawLine(batch, maGroup(k), last, curPoint.maValues?.[k], lastX, curX, line.color);
       });
     }
     if (this.shows(MainState.BOLL)) {

@@ -2,9 +2,11 @@ import type { DrawingOperation } from '@app/ui/painting/drawing_operation';
 import { SecondaryState } from '../chart_states';
 import type { KLineEntity } from '../entity/k_line_entity';
 import { BaseChartRenderer, type ChartRendererSetup } from './base_chart_renderer';
-import type { ChartBatch } from './chart_batch';
+import { lineGroups, type ChartBatch } from './chart_batch';
 import { FIGURE_SPACE, LEGEND_GAP, type ChartLineSettings } from './chart_settings';
 import { LOWER_LEGEND_RISE, LOWER_LEGEND_X } from './vol_renderer';
+
+const rsiGroup = lineGroups('rsi');
 
 /** The indicator area at the bottom (RSI). */
 export class SecondaryRenderer extends BaseChartRenderer {
@@ -21,7 +23,7 @@ export class SecondaryRenderer extends BaseChartRenderer {
   drawChart(batch: ChartBatch, lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): void {
     if (this.state !== SecondaryState.RSI) return;
     this.rsiSettings.forEach((line, k) =>
-      this.drawLine(batch, `rsi${k}`, lastPoint.rsiValues?.[k], curPoint.rsiValues?.[k], lastX, curX, line.color),
+      this.drawLine(batch, rsiGroup(k), lastPoint.rsiValues?.[k], curPoint.rsiValues?.[k], lastX, curX, line.color),
     );
   }
 
