@@ -8,7 +8,7 @@ import type { CandleChartSettings } from './candle_chart_settings';
 /** Which indicator a member is, for callers that switch on it. */
 export type CandleChartIndicatorKind = 'ma' | 'ema' | 'boll' | 'rsi' | 'volume';
 
-type Apply = (list: readonly KLineEntity[], settings: CandleChartSettings) => void;
+type Apply = (list: readonly KLineEntity[], settings: CandleChartSettings, from: number) => void;
 
 const enabled = <T extends { readonly enabled: boolean }>(items: readonly T[]): T[] =>
   items.filter((item) => item.enabled);
@@ -25,7 +25,7 @@ export class CandleChartIndicator {
     SecondaryState.NONE,
     (s) => s.ma,
     (s) => s.maFull,
-    (list, settings) => DataUtil.calcMA(list, enabled(settings.maIndicatorSettings)),
+    (list, settings, from) => DataUtil.calcMA(list, enabled(settings.maIndicatorSettings), from),
   );
   static readonly ema = new CandleChartIndicator(
     'ema',
@@ -34,7 +34,7 @@ export class CandleChartIndicator {
     SecondaryState.NONE,
     (s) => s.ema,
     (s) => s.emaFull,
-    (list, settings) => DataUtil.calcEMA(list, enabled(settings.emaIndicatorSettings)),
+    (list, settings, from) => DataUtil.calcEMA(list, enabled(settings.emaIndicatorSettings), from),
   );
   static readonly boll = new CandleChartIndicator(
     'boll',
@@ -43,7 +43,7 @@ export class CandleChartIndicator {
     SecondaryState.NONE,
     (s) => s.boll,
     (s) => s.bollFull,
-    (list, settings) => DataUtil.calcBOLL(list, settings.bollIndicatorSettings),
+    (list, settings, from) => DataUtil.calcBOLL(list, settings.bollIndicatorSettings, from),
   );
   static readonly rsi = new CandleChartIndicator(
     'rsi',
@@ -52,7 +52,7 @@ export class CandleChartIndicator {
     SecondaryState.RSI,
     (s) => s.rsi,
     (s) => s.rsiFull,
-    (list, settings) => DataUtil.calcRsi(list, enabled(settings.rsiIndicatorSettings)),
+    (list, settings, from) => DataUtil.calcRsi(list, enabled(settings.rsiIndicatorSettings), from),
   );
   static readonly volume = new CandleChartIndicator(
     'volume',
@@ -61,7 +61,7 @@ export class CandleChartIndicator {
     SecondaryState.NONE,
     (s) => s.vol,
     (s) => s.volFull,
-    (list) => DataUtil.calcVolumeMA(list),
+    (list, _settings, from) => DataUtil.calcVolumeMA(list, from),
   );
   /** MA, EMA, BOLL, RSI, volume: the order stored ids are looked up in. */
   static readonly values: readonly CandleChartIndicator[] = Object.freeze([
@@ -104,9 +104,12 @@ export class CandleChartIndicator {
     return this.mainState !== MainState.NONE;
   }
 
-  /** Writes this indicator's values into the candles of `list`, oldest first, as `settings` ask. */
-  apply(list: readonly KLineEntity[], settings: CandleChartSettings): void {
-    this.fill(list, settings);
+  /**
+   * Writes this indicator's values into the candles of `list`, oldest first, as `settings` ask,
+   * from candle `from` on (the earlier ones hold theirs already).
+   */
+  apply(list: readonly KLineEntity[], settings: CandleChartSettings, from = 0): void {
+    this.fill(list, settings, from);
   }
 
   equals(other: unknown): boolean {
