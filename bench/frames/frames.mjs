@@ -96,7 +96,8 @@ const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * The main thread's busy time (ms) after each mark up to the next one (the last up to the trace's
- * end): the top-level tasks of the page's renderer main thread, the mark's own task left out.
+ * end): the union of the top-level tasks of the page's renderer main thread (a task's own nested
+ * task events counted once), the task that ran the mark left out.
  */
 function perUpdate(trace, label) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
@@ -107,19 +108,26 @@ function perUpdate(trace, label) {
     .filter((e) => e.name === 'TimeStamp' && String(e.args?.data?.message ?? '').startsWith(label))
     .map((e) => e.ts)
     .sort((a, b) => a - b);
-  const tasks = onMain.filter(
-    (e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
-  );
-  const end = Math.max(...tasks.map((t) => t.ts + (t.dur ?? 0)));
+  const tasks = onMain
+    .filter((e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'))
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0)])
+    .sort((a, b) => a[0] - b[0]);
+  // Nested task events merged into the task that holds them.
+  const busy = [];
+  for (const [start, end] of tasks) {
+    const last = busy.at(-1);
+    if (last !== undefined && start < last[1]) last[1] = Math.max(last[1], end);
+    else busy.push([start, end]);
+  }
+  const traceEnd = busy.at(-1)?.[1] ?? 0;
   return marks.map((mark, i) => {
-    const until = marks[i + 1] ?? end;
-    let busy = 0;
-    for (const task of tasks) {
-      // The task that ran the mark itself is the bench's, not the page's.
-      if (task.ts >= until || task.ts + task.dur <= mark || task.ts <= mark) continue;
-      busy += task.dur;
+    const until = marks[i + 1] ?? traceEnd;
+    let total = 0;
+    for (const [start, end] of busy) {
+      if (start <= mark || start >= until) continue;
+      total += end - start;
     }
-    return busy / 1000;
+    return total / 1000;
   });
 }
 
