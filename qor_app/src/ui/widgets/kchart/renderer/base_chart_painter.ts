@@ -236,9 +236,10 @@ export abstract class BaseChartPainter {
   }
 
   private getVolMaxMinValue(item: KLineEntity): void {
-    const volumes = [item.vol, item.volumeMa5 ?? 0, item.volumeMa10 ?? 0];
-    this.volumeMax = Math.max(this.volumeMax, ...volumes);
-    this.volumeMin = Math.min(this.volumeMin, ...volumes);
+    const ma5 = item.volumeMa5 ?? 0;
+    const ma10 = item.volumeMa10 ?? 0;
+    this.volumeMax = Math.max(this.volumeMax, item.vol, ma5, ma10);
+    this.volumeMin = Math.min(this.volumeMin, item.vol, ma5, ma10);
   }
 
   private getSecondaryMaxMinValue(item: KLineEntity): void {

@@ -31,7 +31,8 @@ export class ChartBatch {
   box(group: string, color: ArgbColor, x: number, y: number, width: number, height: number): void {
     let list = this.#fills.get(group);
     if (list === undefined) this.#fills.set(group, (list = []));
-    let fill = list.find((entry) => entry.color === color);
+    let fill: FillGroup | undefined;
+    for (const entry of list) if (entry.color === color) fill = entry;
     if (fill === undefined) {
       fill = { color, data: '' };
       list.push(fill);
@@ -44,7 +45,8 @@ export class ChartBatch {
   segment(group: string, color: ArgbColor, width: number, x1: number, y1: number, x2: number, y2: number): void {
     let list = this.#strokes.get(group);
     if (list === undefined) this.#strokes.set(group, (list = []));
-    let stroke = list.find((entry) => entry.color === color && entry.width === width);
+    let stroke: StrokeGroup | undefined;
+    for (const entry of list) if (entry.color === color && entry.width === width) stroke = entry;
     if (stroke === undefined) {
       stroke = { color, width, data: '', endX: x1, endY: y1 };
       list.push(stroke);

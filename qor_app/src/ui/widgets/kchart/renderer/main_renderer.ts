@@ -48,11 +48,17 @@ export class MainRenderer extends BaseChartRenderer {
   readonly _candleLineWidth: number;
   readonly priceFormat: (value: number | undefined) => string;
 
+  // Asked once per candle pair: looked up once per paint.
+  readonly #showsMa: boolean;
+  readonly #showsBoll: boolean;
+
   constructor(
     setup: ChartRendererSetup,
     readonly options: MainRendererOptions,
   ) {
     super(setup);
+    this.#showsMa = options.mainChartStates.includes(MainState.MA);
+    this.#showsBoll = options.mainChartStates.includes(MainState.BOLL);
     this.priceFormat = options.priceFormat;
     this._candleWidth = setup.theme.style.candleWidth;
     this._candleLineWidth = setup.theme.style.candleLineWidth;
@@ -67,26 +73,35 @@ export class MainRenderer extends BaseChartRenderer {
   /** The candle of `curPoint` (unless the price line is drawn) and the MA and BOLL segments up to it. */
   drawChart(batch: ChartBatch, lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): void {
     if (!this.options.lineMode) this.drawCandle(batch, curPoint, curX);
-    if (this.shows(MainState.MA)) {
-      this.options.maSettings.forEach((line, k) => {
+    if (this.#showsMa) {
+      const lines = this.options.maSettings;
+      for (let k = 0; k < lines.length; k++) {
         const last = lastPoint.maValues?.[k];
         // A line not yet started reads 0: no segment leads up from it.
-        if (last === 0) return;
-        this.drawLine(batch, maGroup(k), last, curPoint.maValues?.[k], lastX, curX, line.color);
-      });
-    }
-    if (this.shows(MainState.BOLL)) {
-      const { upper, median, lower } = this.options.bollIndicatorSettings;
-      const bands: [string, number | undefined, number | undefined, ArgbColor][] = [
-        ['bollUpper', lastPoint.bollUpper, curPoint.bollUpper, upper],
-        ['bollMiddle', lastPoint.bollMiddle, curPoint.bollMiddle, median],
-        ['bollLower', lastPoint.bollLower, curPoint.bollLower, lower],
-      ];
-      for (const [group, last, cur, color] of bands) {
-        if (last === undefined || last === 0 || !Number.isFinite(last)) continue;
-        this.drawLine(batch, group, last, cur, lastX, curX, color);
+        if (last === 0) continue;
+        this.drawLine(batch, maGroup(k), last, curPoint.maValues?.[k], lastX, curX, lines[k]!.color);
       }
     }
+    if (this.#showsBoll) {
+      const { upper, median, lower } = this.options.bollIndicatorSettings;
+      this.band(batch, 'bollUpper', lastPoint.bollUpper, curPoint.bollUpper, lastX, curX, upper);
+      this.band(batch, 'bollMiddle', lastPoint.bollMiddle, curPoint.bollMiddle, lastX, curX, median);
+      this.band(batch, 'bollLower', lastPoint.bollLower, curPoint.bollLower, lastX, curX, lower);
+    }
+  }
+
+  /** A segment of a Bollinger band; none from a band that is absent, 0 or not finite. */
+  private band(
+    batch: ChartBatch,
+    group: string,
+    last: number | undefined,
+    cur: number | undefined,
+    lastX: number,
+    curX: number,
+    color: ArgbColor,
+  ): void {
+    if (last === undefined || last === 0 || !Number.isFinite(last)) return;
+    this.drawLine(batch, group, last, cur, lastX, curX, color);
   }
 
   /**

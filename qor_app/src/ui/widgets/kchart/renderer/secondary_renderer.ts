@@ -22,9 +22,18 @@ export class SecondaryRenderer extends BaseChartRenderer {
   /** A segment of each RSI line; a line still at 0 before its window fills is drawn from there. */
   drawChart(batch: ChartBatch, lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): void {
     if (this.state !== SecondaryState.RSI) return;
-    this.rsiSettings.forEach((line, k) =>
-      this.drawLine(batch, rsiGroup(k), lastPoint.rsiValues?.[k], curPoint.rsiValues?.[k], lastX, curX, line.color),
-    );
+    const lines = this.rsiSettings;
+    for (let k = 0; k < lines.length; k++) {
+      this.drawLine(
+        batch,
+        rsiGroup(k),
+        lastPoint.rsiValues?.[k],
+        curPoint.rsiValues?.[k],
+        lastX,
+        curX,
+        lines[k]!.color,
+      );
+    }
   }
 
   drawText(entity: KLineEntity, x: number): DrawingOperation[] {
