@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { PathOperation } from '@app/ui/painting/drawing_operation';
+import { onGrid } from './chart_batch';
 import { geometry, geometryFixture, shapes } from './chart_geometry_test_support';
 import { painter } from './chart_painter_test_support';
 
@@ -18,8 +19,19 @@ function paintedFixture() {
 }
 
 describe('the batched candles and lines', () => {
-  test('draw the same boxes and segments as one element per candle did', () => {
-    expect(geometry(paintedFixture().drawChart())).toEqual(drawnOneByOne);
+  test('draw the same boxes and segments as one element per candle did, to a thousandth of a pixel', () => {
+    // Each coordinate of a shape text ("fill COLOUR rect X Y W H") to the batch's grid.
+    const toGrid = (shapes: readonly string[]) =>
+      shapes
+        .map((shape) =>
+          shape.replace(/ (rect|seg) (.*)$/, (_, kind: string, numbers: string) =>
+            [` ${kind}`, ...numbers.split(' ').map((n) => onGrid(Number(n)))].join(' '),
+          ),
+        )
+        .sort();
+    const drawn = geometry(paintedFixture().drawChart());
+    expect(toGrid(drawn)).toEqual(toGrid(drawnOneByOne));
+    expect(drawn).toHaveLength(drawnOneByOne.length);
   });
 
   test('take one path per colour of bodies, wicks and bars and one per line, bars under lines', () => {

@@ -18,7 +18,8 @@ interface StrokeGroup {
  * The per-candle shapes of one paint gathered into one path per group: every box of a group (the
  * bodies of one colour, say) becomes a sub-path of one filled path, every segment of a line one
  * leg of one stroked path, joined where a segment starts at the end of the one before. A thousand
- * candles thus take a few elements, not thousands.
+ * candles thus take a few elements, not thousands. Heights are written to a thousandth of a pixel,
+ * which no screen shows, so that the texts stay short to write and to read.
  */
 export class ChartBatch {
   // Looked up by group, then by colour (and width) among the few a group has: no key is built per shape.
@@ -38,7 +39,7 @@ export class ChartBatch {
       list.push(fill);
       this.#fillOrder.push(fill);
     }
-    fill.data += `M${x} ${y}h${width}v${height}h${-width}Z`;
+    fill.data += `M${x} ${onGrid(y)}h${width}v${onGrid(height)}h${-width}Z`;
   }
 
   /** A straight segment of the line `group`, in `color` at `width`. */
@@ -52,8 +53,8 @@ export class ChartBatch {
       list.push(stroke);
       this.#strokeOrder.push(stroke);
     }
-    if (stroke.data === '' || stroke.endX !== x1 || stroke.endY !== y1) stroke.data += `M${x1} ${y1}`;
-    stroke.data += `L${x2} ${y2}`;
+    if (stroke.data === '' || stroke.endX !== x1 || stroke.endY !== y1) stroke.data += `M${x1} ${onGrid(y1)}`;
+    stroke.data += `L${x2} ${onGrid(y2)}`;
     stroke.endX = x2;
     stroke.endY = y2;
   }
@@ -75,4 +76,9 @@ export class ChartBatch {
 export function lineGroups(family: string): (index: number) => string {
   const names: string[] = [];
   return (index) => (names[index] ??= `${family}${index}`);
+}
+
+/** `value` to a thousandth: the y of the shapes (their x are whole or half candle widths already). */
+export function onGrid(value: number): number {
+  return Math.round(value * 1000) / 1000;
 }

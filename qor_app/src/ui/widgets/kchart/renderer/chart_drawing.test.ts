@@ -22,7 +22,7 @@ import type { InfoWindowEntity } from '../entity/info_window_entity';
 import type { KLineEntity } from '../entity/k_line_entity';
 import type { ChartPainterInput } from './base_chart_painter';
 import type { BaseChartRenderer } from './base_chart_renderer';
-import { ChartBatch } from './chart_batch';
+import { ChartBatch, onGrid } from './chart_batch';
 import { shapes } from './chart_geometry_test_support';
 import type { ChartPainter } from './chart_painter';
 import { candle, candles, lines, painter } from './chart_painter_test_support';
@@ -151,8 +151,9 @@ describe('per-candle drawing', () => {
     const chart = painted([candle(0, { high: 12, low: 9 }), candle(1, { open, close, high: 12, low: 9 })]);
     // The flat body hangs down from its close.
     const flatTop = open === close ? 5 + (12 - close) * (490 / 3) : top!;
+    // The batch writes y to a thousandth of a pixel.
     expect(rects(chart.drawChart())).toEqual([
-      [14, flatTop, 5, height, color],
+      [14, onGrid(flatTop), 5, onGrid(height!), color],
       [16, 5, 1, 490, color],
     ]);
   });
