@@ -1,5 +1,6 @@
 // The candle chart per frame: 1,000 candles with MA, EMA, BOLL, RSI and volume on, all of them
-// visible (scale 0.5 on a canvas wide enough), painted to drawing operations by `ChartPainter` and
+// visible (scale 0.5 on a canvas wide enough), painted to drawing operations by `ChartPainter` (with
+// the chart view's window cache, so a moved selection redraws only itself) and
 // then drawn as react-native-svg elements with react-native-web in jsdom. Each frame moves the
 // long-press selection, as a finger does. Prints the median and the 95th percentile of each step
 // against the 16 ms frame budget. About half a minute.
@@ -16,6 +17,7 @@ import { IndicatorSettingsItem } from '@app/ui/trade_chart/indicator_settings_it
 import { MainState, SecondaryState } from '@app/ui/widgets/kchart/chart_states';
 import { KLineEntity } from '@app/ui/widgets/kchart/entity/k_line_entity';
 import { ChartPainter } from '@app/ui/widgets/kchart/renderer/chart_painter';
+import { ChartWindowCache } from '@app/ui/widgets/kchart/renderer/chart_window_cache';
 import { DataUtil } from '@app/ui/widgets/kchart/utils/data_util';
 import { formatVolume } from '@app/ui/widgets/kchart/utils/number_util';
 
@@ -52,9 +54,10 @@ function candleData(): KLineEntity[] {
   return data;
 }
 
-function painter(data: readonly KLineEntity[], frame: number): ChartPainter {
+function painter(data: readonly KLineEntity[], frame: number, windowCache?: ChartWindowCache): ChartPainter {
   return new ChartPainter({
     data,
+    windowCache,
     theme: ChartThemeData.dark,
     mainChartStates: [MainState.MA, MainState.EMA, MainState.BOLL],
     secondaryChartState: SecondaryState.RSI,
@@ -89,27 +92,35 @@ function line(name: string, times: readonly number[]): string {
   return `${name}: median ${verdict(percentile(sorted, 50))}, 95th percentile ${verdict(percentile(sorted, 95))}`;
 }
 
-function measure(): { paint: number[]; draw: number[]; operations: number } {
+function measure(): { fresh: number[]; paint: number[]; draw: number[]; operations: number } {
   const data = candleData();
   const canvas = (operations: readonly DrawingOperation[]) =>
     createElement(DrawingCanvas, { width: SIZE.width, height: SIZE.height, operations });
   const view = render(canvas([]));
+  // The chart view's cache: the candles stay, the selection moves.
+  const windowCache = new ChartWindowCache();
+  const fresh: number[] = [];
   const paint: number[] = [];
   const draw: number[] = [];
   let operations = 0;
   for (let frame = 0; frame < WARM_UP + FRAMES; frame++) {
+    // A window drawn afresh, as after a scroll, a zoom or new candles.
+    const freshStart = performance.now();
+    painter(data, frame).paint(SIZE);
+    const freshEnd = performance.now();
     const start = performance.now();
-    const painted = painter(data, frame).paint(SIZE);
+    const painted = painter(data, frame, windowCache).paint(SIZE);
     const painting = performance.now();
     view.rerender(canvas(painted));
     const end = performance.now();
     if (frame < WARM_UP) continue;
+    fresh.push(freshEnd - freshStart);
     paint.push(painting - start);
     draw.push(end - painting);
     operations = countOperations(painted);
   }
   view.unmount();
-  return { paint, draw, operations };
+  return { fresh, paint, draw, operations };
 }
 
 /** Operations with those inside clips. */
@@ -128,10 +139,11 @@ bench(
     // tinybench may call the function more than once; the reports are measured and printed once.
     if (reported) return;
     reported = true;
-    const { paint, draw, operations } = measure();
+    const { fresh, paint, draw, operations } = measure();
     console.log(
       `\n${CANDLES} candles, MA, EMA, BOLL, RSI and volume, ${operations} operations a frame\n` +
-        `${line('paint to operations', paint)}\n${line('render to svg elements', draw)}\n`,
+        `${line('paint of a new window to operations', fresh)}\n` +
+        `${line('paint of a moved selection to operations', paint)}\n${line('render to svg elements', draw)}\n`,
     );
   },
   { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },

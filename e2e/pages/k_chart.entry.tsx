@@ -1,13 +1,16 @@
 // The candle chart view alone, for the browser tests: 200 one-minute candles on a chart of
 // 360 × 528 placed 100 px from the page's left edge, as beside a panel. The info window names the
 // selected candle ("candle N"); `window.kChart` is the chart's state and `window.loadMore` lists
-// the ends it asked for more candles at.
+// the ends it asked for more candles at. The frame bench asks for more: `?candles=N` draws N
+// candles, and `&indicators` adds MA, EMA and BOLL lines, volume bars and RSI.
 import { Text, View } from 'react-native';
 import { BollIndicatorSettings } from '@app/ui/trade_chart/boll_indicator_settings';
 import { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
-import { SecondaryState, type ChartAlignment } from '@app/ui/widgets/kchart/chart_states';
+import { IndicatorDataSource } from '@app/ui/trade_chart/indicator_data_source';
+import { MainState, SecondaryState, type ChartAlignment } from '@app/ui/widgets/kchart/chart_states';
 import { KLineEntity } from '@app/ui/widgets/kchart/entity/k_line_entity';
 import { KChartWidget, type _KChartWidgetState } from '@app/ui/widgets/kchart/k_chart_widget';
+import { DataUtil } from '@app/ui/widgets/kchart/utils/data_util';
 import { renderTestPage } from './test_page_root';
 
 declare global {
@@ -18,10 +21,38 @@ declare global {
 }
 
 window.loadMore = [];
-const data = Array.from({ length: 200 }, (_, i) => {
+const query = new URLSearchParams(window.location.search);
+const indicators = query.has('indicators');
+const count = Math.max(1, Math.min(100_000, Number(query.get('candles') ?? 200) || 200));
+const data = Array.from({ length: count }, (_, i) => {
   const price = 10 + Math.sin(i / 10);
-  return KLineEntity.fromCustom(BigInt(i) * 60_000n, price, price + 0.2, price - 0.2, price + 0.1, 5);
+  return KLineEntity.fromCustom(
+    BigInt(i) * 60_000n,
+    price,
+    price + 0.2,
+    price - 0.2,
+    price + 0.1,
+    indicators ? 5 + (i % 7) : 5,
+  );
 });
+/** Three lines of an indicator, all on, following the close. */
+const threeLines = (lengths: readonly number[]) =>
+  lengths.map((value, i) => ({
+    value,
+    enabled: true,
+    source: IndicatorDataSource.close,
+    color: [0xffe0b000, 0xff00b0e0, 0xffe000b0][i]!,
+  }));
+const maSettings = indicators ? threeLines([5, 10, 30]) : [];
+const emaSettings = indicators ? threeLines([9, 21, 55]) : [];
+const rsiSettings = indicators ? threeLines([6, 14, 24]) : [];
+if (indicators) {
+  DataUtil.calcMA(data, maSettings);
+  DataUtil.calcEMA(data, emaSettings);
+  DataUtil.calcBOLL(data, BollIndicatorSettings.bollDefault);
+  DataUtil.calcRsi(data, rsiSettings);
+  DataUtil.calcVolumeMA(data);
+}
 
 document.body.style.margin = '0';
 renderTestPage(
@@ -32,13 +63,13 @@ renderTestPage(
       }}
       data={data}
       theme={ChartThemeData.dark}
-      mainChartStates={[]}
-      secondaryChartState={SecondaryState.NONE}
-      showVolume={false}
+      mainChartStates={indicators ? [MainState.MA, MainState.EMA, MainState.BOLL] : []}
+      secondaryChartState={indicators ? SecondaryState.RSI : SecondaryState.NONE}
+      showVolume={indicators}
       lineMode={false}
-      maSettings={[]}
-      emaSettings={[]}
-      rsiSettings={[]}
+      maSettings={maSettings}
+      emaSettings={emaSettings}
+      rsiSettings={rsiSettings}
       bollIndicatorSettings={BollIndicatorSettings.bollDefault}
       dateFormat={() => ''}
       hintDateFormat={() => ''}

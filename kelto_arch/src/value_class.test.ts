@@ -230,3 +230,27 @@ describe('a field named like a member of the value base', () => {
     expect(a.toString()).toBe('Holder(settings: x)');
   });
 });
+
+describe('the fill worked out once per class', () => {
+  test('a field named like a getter of a base class is held as an own, read-only field', () => {
+    abstract class Labelled extends valueClass({}) {
+      get note(): string {
+        return 'from the getter';
+      }
+    }
+    class Note extends extendValueClass(Labelled, { note: field<string>() }) {}
+    for (const text of ['a', 'b']) {
+      const note = new Note({ note: text });
+      expect(note.note).toBe(text);
+      expect(Object.getOwnPropertyDescriptor(note, 'note')).toMatchObject({ value: text, writable: false });
+    }
+  });
+
+  test("a subclass's messages name the subclass, a parent's made first or after it its own", () => {
+    class Bulk extends Order {}
+    const make = (type: typeof Order) => () => new type({ side: 'buy', amount: 0, tags: [] });
+    expect(make(Order)).toThrow(/^Order\.amount must be positive/);
+    expect(make(Bulk)).toThrow(/^Bulk\.amount must be positive/);
+    expect(make(Order)).toThrow(/^Order\.amount must be positive/);
+  });
+});

@@ -162,12 +162,17 @@ export function extendValueClass(
       if (!isRoot) return;
       // Only the first generated class in the chain fills and freezes; it reads the most derived
       // class's schema, so every level's fields are checked in one pass.
-      const type = new.target as unknown as ValueClassStatics & { name: string };
       const own = this as unknown as Record<string, unknown>;
-      for (const [key, spec] of Object.entries(type[SCHEMA])) {
-        const value = (spec.check as (v: unknown, p: string) => unknown)(params[key], `${type.name}.${key}`);
-        // Defined, not assigned: a getter of the same name on a base class must not swallow the field.
-        Object.defineProperty(own, key, { value, enumerable: true, writable: false, configurable: false });
+      const plan = planOf(new.target);
+      const { checks, keys, paths } = plan;
+      if (plan.assign) {
+        for (let i = 0; i < keys.length; i++) own[keys[i]!] = checks[i]!(params[keys[i]!], paths[i]!);
+      } else {
+        for (let i = 0; i < keys.length; i++) {
+          const value = checks[i]!(params[keys[i]!], paths[i]!);
+          // Defined, not assigned: a getter of the same name on a base class must not swallow the field.
+          Object.defineProperty(own, keys[i]!, { value, enumerable: true, writable: false, configurable: false });
+        }
       }
       Object.freeze(this);
     }
@@ -187,6 +192,37 @@ export function extendValueClass(
     });
   }
   return Fields as unknown as ValueClass<Schema>;
+}
+
+/** How one class's instances are filled: worked out once per class, not once per instance. */
+interface FillPlan {
+  readonly keys: readonly string[];
+  readonly checks: readonly ((value: unknown, path: string) => unknown)[];
+  /** "Class.field" for each field's messages. */
+  readonly paths: readonly string[];
+  /**
+   * No accessor of a field's name anywhere up the prototype chain: plain assignment then makes the
+   * same own, enumerable property that defining does (the freeze after it makes it read-only), at
+   * a fraction of the cost.
+   */
+  readonly assign: boolean;
+}
+
+const plans = new WeakMap<object, FillPlan>();
+
+function planOf(type: ValueClassStatics & { name: string; prototype: object }): FillPlan {
+  let plan = plans.get(type);
+  if (plan !== undefined) return plan;
+  const entries = Object.entries(type[SCHEMA]);
+  const keys = entries.map(([key]) => key);
+  plan = Object.freeze({
+    keys,
+    checks: entries.map(([, spec]) => spec.check as (v: unknown, p: string) => unknown),
+    paths: keys.map((key) => `${type.name}.${key}`),
+    assign: keys.every((key) => !(key in type.prototype)),
+  });
+  plans.set(type, plan);
+  return plan;
 }
 
 /**

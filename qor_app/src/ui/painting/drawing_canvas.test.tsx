@@ -297,3 +297,29 @@ describe('drawing operations', () => {
     );
   });
 });
+
+describe('operations handed again', () => {
+  test('are drawn where they now stand, and with their own gradient, however often they come', () => {
+    const line = new LineOperation({ x1: 0, y1: 0, x2: 10, y2: 0, color: RED, width: 1 });
+    const path = new PathOperation({ data: 'M0 0L5 5', paint: red, strokeWidth: 1 });
+    const gradient = new LinearGradientPaint({ x1: 0, y1: 0, x2: 0, y2: 10, colors: [RED, BLUE] });
+    const shaded = new RectOperation({ rect: box, paint: gradient });
+    const canvas = (operations: DrawingOperation[]) => (
+      <DrawingCanvas width={100} height={50} operations={operations} />
+    );
+    // React only warns of two children under one key: the warning is the fault.
+    const warnings = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(canvas([line, path, shaded]));
+    const drawn = () => [...view.container.querySelectorAll('svg > :not(defs)')].map((element) => element.tagName);
+    expect(drawn()).toEqual(['line', 'path', 'rect']);
+    view.rerender(canvas([path, shaded, line]));
+    expect(drawn()).toEqual(['path', 'rect', 'line']);
+    view.rerender(canvas([shaded, path, line, path]));
+    expect(drawn()).toEqual(['rect', 'path', 'line', 'path']);
+    const fill = view.container.querySelector('svg > rect')!.getAttribute('fill');
+    expect(view.container.querySelector(`linearGradient[id="${/url\(#(.+)\)/.exec(fill!)![1]}"]`)).not.toBeNull();
+    const warned = warnings.mock.calls.length;
+    warnings.mockRestore();
+    expect(warned).toBe(0);
+  });
+});

@@ -163,11 +163,40 @@ function elements(operations: readonly DrawingOperation[], defs: Definitions): R
         while (!close().saved);
         break;
       default:
-        stack[stack.length - 1]!.children.push(element(operation, key++, defs));
+        stack[stack.length - 1]!.children.push(reusedElement(operation, key++, defs));
     }
   }
   while (stack.length > 1) close();
   return stack[0]!.children;
+}
+
+/**
+ * The element of a shape that needs no definitions (solid paint, no clip), made once per operation
+ * and position: a painter that hands the same operations again (the chart's unchanged window) gets
+ * the same elements, which React passes over without drawing them again.
+ */
+const madeElements = new WeakMap<ShapeOperation, { readonly key: number; readonly node: ReactNode }>();
+
+function reusedElement(operation: ShapeOperation, key: number, defs: Definitions): ReactNode {
+  if (!standsAlone(operation)) return element(operation, key, defs);
+  const made = madeElements.get(operation);
+  if (made?.key === key) return made.node;
+  const node = element(operation, key, defs);
+  madeElements.set(operation, { key, node });
+  return node;
+}
+
+function standsAlone(operation: ShapeOperation): boolean {
+  switch (operation.kind) {
+    case 'clipRect':
+    case 'clipPath':
+      return false;
+    case 'line':
+    case 'text':
+      return true;
+    default:
+      return operation.paint.kind === 'solid';
+  }
 }
 
 function element(operation: ShapeOperation, key: number, defs: Definitions): ReactNode {

@@ -1,6 +1,7 @@
 import { CandleIntervalType } from '@app/domain/entity/candle/candle_interval_type';
 import { nextTask } from '@app/test_support/next_task';
 import { CandleCache, CandleLoadingMode } from './candle_cache';
+import { CandleChartIndicator } from './candle_chart_indicator';
 import { CandleChartSettings } from './candle_chart_settings';
 import { IndicatorSettingsItem } from './indicator_settings_item';
 import { candleAt, startsOf } from './candle_test_support';
@@ -81,15 +82,19 @@ describe('merging an answer', () => {
     expect(startsOf(list)).toEqual(minutes.map((m) => `2024-05-01T10:${m}:00.000Z`));
   });
 
-  test('every indicator is computed over the list, and again with new lines on recalculation', async () => {
+  test('the switched-on indicators are computed over the list, and again with new lines on recalculation', async () => {
     const cache = new CandleCache();
     const candles = Array.from({ length: 24 }, (_, i) =>
       candleAt(type, `2024-05-01T${String(i).padStart(2, '0')}:00:00Z`, i + 1),
     );
+    const { ma, boll, volume } = CandleChartIndicator;
+    const settings = CandleChartSettings.defaults.copyWith({ enabledIndicators: [ma, boll, volume] });
     cache.updateCandles(type, settings, candles, CandleLoadingMode._ReplaceAll);
     const last = cache.candlesOf(type)?.at(-1);
     expect(last?.volumeMa5).toBe(1);
     expect(last?.bollMiddle).toBeDefined();
+    // Switched off: not computed.
+    expect([last?.emaValues, last?.rsiValues]).toEqual([undefined, undefined]);
     const enabledMa = settings.maIndicatorSettings.filter((item) => item.enabled).length;
     expect(last?.maValues).toHaveLength(enabledMa);
 

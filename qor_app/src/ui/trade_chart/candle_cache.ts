@@ -45,7 +45,11 @@ export class CandleCache {
     this.#loading.set(intervalType, loading);
   }
 
-  /** Merges one answer, fills the periods without trades and computes every indicator again. */
+  /**
+   * Merges one answer, fills the periods without trades and computes the switched-on indicators
+   * from the first candle the answer changed: a live tick touches only the last candles, a window
+   * loaded in front is put before the list.
+   */
   updateCandles(
     intervalType: CandleIntervalType,
     settings: CandleChartSettings,
@@ -56,10 +60,11 @@ export class CandleCache {
     let list = this.#candles.get(intervalType);
     if (list === undefined) this.#candles.set(intervalType, (list = []));
     const received = candles.map((candle) => new CandleChartEntity(candle));
-    merge(list, received, mode);
-    const normalized = normalize(list);
-    list.splice(0, list.length, ...normalized);
-    applyIndicators(list, settings);
+    const from = merge(list, received, mode);
+    // In front, the candles without trades that began the list now have a close to be drawn at.
+    normalize(list, from, mode === CandleLoadingMode._ReplaceAll ? received.length : list.length);
+    // The running indicators (EMA, RSI) start at the first candle: a window in front moves it.
+    applyIndicators(list, settings, mode === CandleLoadingMode._ReplaceAll ? 0 : from);
     this.#signal();
   }
 
@@ -75,9 +80,9 @@ export class CandleCache {
     );
   }
 
-  /** Computes the indicators of every cached interval with `settings`, then signals once. */
+  /** Computes the switched-on indicators of every cached interval with `settings`, then signals once. */
   recalculate(settings: CandleChartSettings): void {
-    for (const list of this.#candles.values()) applyIndicators(list, settings);
+    for (const list of this.#candles.values()) applyIndicators(list, settings, 0);
     this.#signal();
   }
 
@@ -96,40 +101,55 @@ export class CandleCache {
   }
 }
 
-function merge(list: CandleChartEntity[], received: readonly CandleChartEntity[], mode: CandleLoadingMode): void {
+/** Puts `received` into `list` as `mode` says; the index of the first candle that changed. */
+function merge(list: CandleChartEntity[], received: readonly CandleChartEntity[], mode: CandleLoadingMode): number {
   switch (mode) {
     case CandleLoadingMode._ReplaceAll:
       list.unshift(...received);
-      return;
-    case CandleLoadingMode._Append:
+      return 0;
+    case CandleLoadingMode._Append: {
+      const from = list.length;
       list.push(...received);
-      return;
+      return from;
+    }
     case CandleLoadingMode._ReplaceLast: {
       // The last window starts one period before the last cached candle and reaches now, so it may
       // bring a candle more than it replaces: keep what is older than its first candle and put the
-      // answer after it, rather than replacing as many entries as it brought.
+      // answer after it, rather than replacing as many entries as it brought. The list is oldest
+      // first, so the kept part ends where a walk back from the end meets an older candle.
       const first = received[0];
-      if (first === undefined) return;
+      if (first === undefined) return list.length;
       const start = first.candle.time.millisecondsSinceEpoch;
-      const kept = list.filter((entity) => entity.candle.time.millisecondsSinceEpoch < start);
-      list.splice(0, list.length, ...kept, ...received);
-      return;
+      let from = list.length;
+      while (from > 0 && list[from - 1]!.candle.time.millisecondsSinceEpoch >= start) from--;
+      list.splice(from, list.length - from, ...received);
+      return from;
     }
+    default:
+      throw new RangeError(`Unknown loading mode ${String(mode)}`);
   }
 }
 
-/** A period without trades drawn flat at the last traded close before it, with its own times. */
-function normalize(list: readonly CandleChartEntity[]): CandleChartEntity[] {
+/**
+ * Each period without trades from `from` on drawn flat at the last traded close before it, with
+ * its own times; past `until` the walk stops at the first candle with trades, after which nothing
+ * changes.
+ */
+function normalize(list: CandleChartEntity[], from: number, until: number): void {
   let previous: Candle | undefined;
-  return list.map((entity) => {
-    const candle = entity.candle;
+  for (let i = from - 1; i >= 0 && previous === undefined; i--) {
+    if (list[i]!.candle.volume !== 0) previous = list[i]!.candle;
+  }
+  for (let i = from; i < list.length; i++) {
+    const candle = list[i]!.candle;
     if (candle.volume !== 0) {
+      if (i >= until) return;
       previous = candle;
-      return entity;
+      continue;
     }
-    if (previous === undefined) return entity;
+    if (previous === undefined) continue;
     const close = previous.close;
-    return new CandleChartEntity(
+    list[i] = new CandleChartEntity(
       previous.copyWith({
         open: close,
         high: close,
@@ -142,10 +162,15 @@ function normalize(list: readonly CandleChartEntity[]): CandleChartEntity[] {
         timeClose: candle.timeClose,
       }),
     );
-  });
+  }
 }
 
-function applyIndicators(list: readonly CandleChartEntity[], settings: CandleChartSettings): void {
-  // Every indicator runs, switched on or not, so that turning one on needs no recalculation.
-  for (const indicator of CandleChartIndicator.values) indicator.apply(list, settings);
+/**
+ * The switched-on indicators from candle `from` on; one switched on later is computed then
+ * (`recalculate`), and the chart draws only those that are on.
+ */
+function applyIndicators(list: readonly CandleChartEntity[], settings: CandleChartSettings, from: number): void {
+  for (const indicator of CandleChartIndicator.values) {
+    if (settings.isIndicatorEnabled(indicator)) indicator.apply(list, settings, from);
+  }
 }

@@ -8,7 +8,7 @@ import type { CandleChartSettings } from './candle_chart_settings';
 /** Which indicator a member is, for callers that switch on it. */
 export type CandleChartIndicatorKind = 'ma' | 'ema' | 'boll' | 'rsi' | 'volume';
 
-type Apply = (list: readonly KLineEntity[], settings: CandleChartSettings) => void;
+type Apply = (list: readonly KLineEntity[], settings: CandleChartSettings, from: number) => void;
 
 /** What one indicator is made of; `valueOf` and `fullNameOf` pick its names from the current language. */
 interface IndicatorRow {
@@ -37,7 +37,7 @@ export class CandleChartIndicator {
     secondaryState: SecondaryState.NONE,
     valueOf: (s) => s.ma,
     fullNameOf: (s) => s.maFull,
-    fill: (list, settings) => DataUtil.calcMA(list, enabled(settings.maIndicatorSettings)),
+    fill: (list, settings, from) => DataUtil.calcMA(list, enabled(settings.maIndicatorSettings), from),
   });
   static readonly ema = new CandleChartIndicator({
     kind: 'ema',
@@ -46,7 +46,7 @@ export class CandleChartIndicator {
     secondaryState: SecondaryState.NONE,
     valueOf: (s) => s.ema,
     fullNameOf: (s) => s.emaFull,
-    fill: (list, settings) => DataUtil.calcEMA(list, enabled(settings.emaIndicatorSettings)),
+    fill: (list, settings, from) => DataUtil.calcEMA(list, enabled(settings.emaIndicatorSettings), from),
   });
   static readonly boll = new CandleChartIndicator({
     kind: 'boll',
@@ -55,7 +55,7 @@ export class CandleChartIndicator {
     secondaryState: SecondaryState.NONE,
     valueOf: (s) => s.boll,
     fullNameOf: (s) => s.bollFull,
-    fill: (list, settings) => DataUtil.calcBOLL(list, settings.bollIndicatorSettings),
+    fill: (list, settings, from) => DataUtil.calcBOLL(list, settings.bollIndicatorSettings, from),
   });
   static readonly rsi = new CandleChartIndicator({
     kind: 'rsi',
@@ -64,7 +64,7 @@ export class CandleChartIndicator {
     secondaryState: SecondaryState.RSI,
     valueOf: (s) => s.rsi,
     fullNameOf: (s) => s.rsiFull,
-    fill: (list, settings) => DataUtil.calcRsi(list, enabled(settings.rsiIndicatorSettings)),
+    fill: (list, settings, from) => DataUtil.calcRsi(list, enabled(settings.rsiIndicatorSettings), from),
   });
   static readonly volume = new CandleChartIndicator({
     kind: 'volume',
@@ -73,7 +73,7 @@ export class CandleChartIndicator {
     secondaryState: SecondaryState.NONE,
     valueOf: (s) => s.vol,
     fullNameOf: (s) => s.volFull,
-    fill: (list) => DataUtil.calcVolumeMA(list),
+    fill: (list, _settings, from) => DataUtil.calcVolumeMA(list, from),
   });
   /** MA, EMA, BOLL, RSI, volume: the order stored ids are looked up in. */
   static readonly values: readonly CandleChartIndicator[] = Object.freeze([
@@ -123,9 +123,12 @@ export class CandleChartIndicator {
     return this.mainState !== MainState.NONE;
   }
 
-  /** Writes this indicator's values into the candles of `list`, oldest first, as `settings` ask. */
-  apply(list: readonly KLineEntity[], settings: CandleChartSettings): void {
-    this.#fill(list, settings);
+  /**
+   * Writes this indicator's values into the candles of `list`, oldest first, as `settings` ask,
+   * from candle `from` on (the earlier ones hold theirs already).
+   */
+  apply(list: readonly KLineEntity[], settings: CandleChartSettings, from = 0): void {
+    this.#fill(list, settings, from);
   }
 
   equals(other: unknown): boolean {

@@ -9,6 +9,7 @@ import { LastPrice } from '@app/ui/trade_details/last_price';
 import { isErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
 import { CandleCache } from './candle_cache';
 import { CandleChartPresenter, type LastPriceSource } from './candle_chart_presenter';
+import { CandleChartIndicator } from './candle_chart_indicator';
 import { CandleChartSettings } from './candle_chart_settings';
 import { IndicatorSettingsItem } from './indicator_settings_item';
 import { candleAt, startsOf } from './candle_test_support';
@@ -265,6 +266,8 @@ describe('settings', () => {
     const presenter = chart({ cache });
     requests.shift()?.resolve(candlesFrom(m15, ['2024-12-31T23:30:00Z', '2024-12-31T23:45:00Z']));
     await settle();
+    const withMa = stateOf(presenter).settings.copyWith({ enabledIndicators: [CandleChartIndicator.ma] });
+    presenter.onSettingsChanged(withMa);
     const recalculate = vi.spyOn(cache, 'recalculate');
     const settings = stateOf(presenter).settings;
     presenter.onSettingsChanged(settings.copyWith({ line: !settings.line }));
@@ -280,6 +283,23 @@ describe('settings', () => {
     expect(stateOf(presenter).maSettings).toEqual(oneLine.maIndicatorSettings);
     expect(cache.candlesOf(m15)?.at(-1)?.maValues).toEqual([1]);
     expect(requests).toHaveLength(0);
+  });
+
+  test('an indicator switched on has its values computed; one switched off computes nothing', async () => {
+    const cache = new CandleCache();
+    const presenter = chart({ cache });
+    requests.shift()?.resolve(candlesFrom(m15, ['2024-12-31T23:30:00Z', '2024-12-31T23:45:00Z']));
+    await settle();
+    const recalculate = vi.spyOn(cache, 'recalculate');
+    const settings = stateOf(presenter).settings.copyWith({ enabledIndicators: [] });
+    presenter.onSettingsChanged(settings);
+    const withEma = settings.copyWith({ enabledIndicators: [CandleChartIndicator.ema] });
+    presenter.onSettingsChanged(withEma);
+    presenter.onSettingsChanged(settings);
+    expect(recalculate.mock.calls).toEqual([[withEma]]);
+    expect(cache.candlesOf(m15)?.at(-1)?.emaValues).toHaveLength(
+      withEma.emaIndicatorSettings.filter((item) => item.enabled).length,
+    );
   });
 });
 

@@ -16,6 +16,7 @@ import { UnsetValueError } from '@arch/unset_value_error';
 import type { UseCase } from '@arch/use_case';
 import { type Subscription, skip } from 'rxjs';
 import { type CandleCache, CandleLoadingMode } from './candle_cache';
+import { CandleChartIndicator } from './candle_chart_indicator';
 import type { CandleChartSettings } from './candle_chart_settings';
 import { CandleChartViewState } from './candle_chart_view_state';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
@@ -74,7 +75,10 @@ export class CandleChartPresenter extends ErrorReportMixin(EventStreamMixin(Pres
     this.#updateInterval(settings);
   }
 
-  /** Another interval is selected; other lines or bands compute the cached indicators again. */
+  /**
+   * Another interval is selected; other lines or bands, or an indicator switched on, compute the
+   * cached indicators again.
+   */
   onSettingsChanged(settings: CandleChartSettings): void {
     const state = this.state;
     if (state === undefined) return;
@@ -82,7 +86,11 @@ export class CandleChartPresenter extends ErrorReportMixin(EventStreamMixin(Pres
       this.#updateInterval(settings);
       return;
     }
-    if (settings.shouldRecalculate(state.settings)) this.#chartData.cache.recalculate(settings);
+    // The cache computes only the indicators that are on: one switched on needs its values.
+    const switchedOn = CandleChartIndicator.values.some(
+      (indicator) => settings.isIndicatorEnabled(indicator) && !state.settings.isIndicatorEnabled(indicator),
+    );
+    if (switchedOn || settings.shouldRecalculate(state.settings)) this.#chartData.cache.recalculate(settings);
     this.setNewState(state.copyWith({ settings }));
   }
 

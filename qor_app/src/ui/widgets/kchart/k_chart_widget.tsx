@@ -14,6 +14,7 @@ import type { InfoWindowEntity } from './entity/info_window_entity';
 import type { KLineEntity } from './entity/k_line_entity';
 import type { ChartPainterInput, InfoWindowSink } from './renderer/base_chart_painter';
 import { ChartPainter } from './renderer/chart_painter';
+import { ChartWindowCache } from './renderer/chart_window_cache';
 
 /** Scale limits of a pinch. */
 const MIN_SCALE = 0.5;
@@ -33,6 +34,7 @@ type StateInputs =
   | 'secondSelectedX'
   | 'longPressing'
   | 'infoWindowSink'
+  | 'windowCache'
   | 'measurer';
 
 export interface KChartWidgetProps extends Omit<ChartPainterInput, StateInputs> {
@@ -113,6 +115,7 @@ export class _KChartWidgetState
   readonly #infoWindow = new InfoWindowStream();
   #fling: FlingAnimation | undefined;
   #painter: ChartPainter | undefined;
+  readonly #windowCache = new ChartWindowCache();
   #mounted = false;
 
   // The raw fingers, counted beside the gestures: a second finger during a long press adds a point.
@@ -304,8 +307,12 @@ export class _KChartWidgetState
       this.scrollOffset = 0;
       this.horizontalScale = 1;
     }
+    // Props stay the same object while only the gestures re-render the chart; new props may bring
+    // candles changed in place, so they draw the window afresh.
+    this.#windowCache.drawnFrom(this.props);
     const painter = new ChartPainter({
       ...inputs,
+      windowCache: this.#windowCache,
       measurer: inputs.measurer ?? platformTextMeasurer,
       horizontalScale: this.horizontalScale,
       scrollOffset: this.scrollOffset,

@@ -17,4 +17,6 @@ export class KEntity {
   volumeMa10: number | undefined = undefined;
   /** One entry per enabled RSI line. */
   rsiValues: (number | undefined)[] | undefined = undefined;
+  /** The smoothed gain and change behind each RSI value, from which the next candle's go on. */
+  rsiAverages: [number, number][] | undefined = undefined;
 }

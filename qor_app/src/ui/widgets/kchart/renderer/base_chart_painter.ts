@@ -8,6 +8,7 @@ import type { InfoWindowEntity } from '../entity/info_window_entity';
 import type { KLineEntity } from '../entity/k_line_entity';
 import { NO_MAX, NO_MIN } from './base_chart_renderer';
 import { ChartRect } from './chart_rect';
+import type { ChartWindowCache } from './chart_window_cache';
 import type { ChartBollSettings, ChartLineSettings } from './chart_settings';
 
 /** Where the chart reports the candle selected by a long press. */
@@ -57,6 +58,8 @@ export interface ChartPainterInput {
   readonly infoWindowSink?: InfoWindowSink | undefined;
   /** Sizes the labels; the platform's in the app, a fixed advance in tests. */
   readonly measurer: TextMeasurer;
+  /** Keeps the window's drawing between paints that move only the selection; none draws afresh. */
+  readonly windowCache?: ChartWindowCache | undefined;
 }
 
 /** Fraction of the display height taken by each lower area, its gap included. */
@@ -233,9 +236,10 @@ export abstract class BaseChartPainter {
   }
 
   #getVolMaxMinValue(item: KLineEntity): void {
-    const volumes = [item.vol, item.volumeMa5 ?? 0, item.volumeMa10 ?? 0];
-    this.volumeMax = Math.max(this.volumeMax, ...volumes);
-    this.volumeMin = Math.min(this.volumeMin, ...volumes);
+    const ma5 = item.volumeMa5 ?? 0;
+    const ma10 = item.volumeMa10 ?? 0;
+    this.volumeMax = Math.max(this.volumeMax, item.vol, ma5, ma10);
+    this.volumeMin = Math.min(this.volumeMin, item.vol, ma5, ma10);
   }
 
   #getSecondaryMaxMinValue(item: KLineEntity): void {

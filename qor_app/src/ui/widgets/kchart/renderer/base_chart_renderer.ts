@@ -6,6 +6,7 @@ import type { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
 import { withColor, type AppTextStyle } from '@app/ui/theme/text_style';
 import type { ArgbColor } from '@arch/argb_color';
 import type { KLineEntity } from '../entity/k_line_entity';
+import type { ChartBatch } from './chart_batch';
 import type { ChartRect } from './chart_rect';
 import { layoutChartText, paintChartText } from './chart_text';
 
@@ -74,21 +75,23 @@ export abstract class BaseChartRenderer {
   }
 
   /**
-   * A segment from the previous candle's value to the current one's, in chart x. None when either
-   * value is absent, or not a number that has a place on the canvas.
+   * A segment of the line `group` from the previous candle's value to the current one's, in chart
+   * x. None when either value is absent, or not a number that has a place on the canvas.
    */
   drawLine(
+    batch: ChartBatch,
+    group: string,
     lastValue: number | undefined,
     curValue: number | undefined,
     lastX: number,
     curX: number,
     color: ArgbColor,
-  ): LineOperation[] {
-    if (lastValue === undefined || curValue === undefined) return [];
+  ): void {
+    if (lastValue === undefined || curValue === undefined) return;
     const y1 = this.getY(lastValue);
     const y2 = this.getY(curValue);
-    if (!Number.isFinite(y1) || !Number.isFinite(y2)) return [];
-    return [new LineOperation({ x1: lastX, y1, x2: curX, y2, color, width: CHART_WIDTH })];
+    if (!Number.isFinite(y1) || !Number.isFinite(y2)) return;
+    batch.segment(group, color, CHART_WIDTH, lastX, y1, curX, y2);
   }
 
   /** The legends' style: the theme's text style, in `color` when one is given. */
@@ -96,8 +99,14 @@ export abstract class BaseChartRenderer {
     return color === undefined ? this.theme.textStyle : withColor(this.theme.textStyle, color);
   }
 
-  /** What the area draws for one pair of neighbouring candles, at their chart x. */
-  abstract drawChart(lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): DrawingOperation[];
+  /** What the area draws for one pair of neighbouring candles, at their chart x, into `batch`. */
+  abstract drawChart(
+    batch: ChartBatch,
+    lastPoint: KLineEntity,
+    curPoint: KLineEntity,
+    lastX: number,
+    curX: number,
+  ): void;
 
   /** The legend of `entity`, its left edge at `x`. */
   abstract drawText(entity: KLineEntity, x: number): DrawingOperation[];

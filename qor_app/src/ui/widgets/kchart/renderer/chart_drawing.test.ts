@@ -21,6 +21,10 @@ import { MainState, SecondaryState } from '../chart_states';
 import type { InfoWindowEntity } from '../entity/info_window_entity';
 import type { KLineEntity } from '../entity/k_line_entity';
 import type { ChartPainterInput } from './base_chart_painter';
+import type { BaseChartRenderer } from './base_chart_renderer';
+import { ChartBatch, onGrid } from './chart_batch';
+import { shapes } from './chart_geometry_test_support';
+import type { ChartPainter } from './chart_painter';
 import { candle, candles, lines, painter } from './chart_painter_test_support';
 
 const SIZE = { width: 360, height: 528 };
@@ -40,18 +44,19 @@ const ofKind = <T extends DrawingOperation>(
   type: abstract new (...args: never[]) => T,
 ) => operations.filter((op): op is T => op instanceof type);
 
-/** Rectangles as [x, y, width, height, colour]. */
-const rects = (operations: readonly DrawingOperation[]) =>
-  ofKind(operations, RectOperation).map(({ rect, paint }) => [
-    rect.x,
-    rect.y,
-    rect.width,
-    rect.height,
-    (paint as SolidPaint).color,
-  ]);
+/** Filled boxes as [x, y, width, height, colour], whether elements of their own or parts of a path. */
+const rects = (operations: readonly DrawingOperation[]) => shapes(operations).boxes;
 
+/** Straight strokes as [x1, y1, x2, y2, colour], whether line elements or legs of a path. */
 const segments = (operations: readonly DrawingOperation[]) =>
-  ofKind(operations, LineOperation).map((op) => [op.x1, op.y1, op.x2, op.y2, op.color]);
+  shapes(operations).segments.map(([x1, y1, x2, y2, color]) => [x1, y1, x2, y2, color]);
+
+/** What one area draws for the pair of candles 0 and 1 at chart x 5.5 and 16.5. */
+const firstPair = (chart: ChartPainter, renderer: BaseChartRenderer, from = 0) => {
+  const batch = new ChartBatch();
+  renderer.drawChart(batch, chart.getItem(from), chart.getItem(from + 1), 5.5 + 11 * from, 16.5 + 11 * from);
+  return batch.operations();
+};
 
 const texts = (operations: readonly DrawingOperation[]) =>
   ofKind(operations, TextOperation).map((op) => [op.text, op.x, op.y - 10]);
@@ -104,17 +109,16 @@ describe('per-candle drawing', () => {
   test('the oldest candle gets no body, bar or segment of its own; the EMA line starts at it', () => {
     const chart = painted(data, full);
     const drawn = chart.drawChart();
-    // Candles 1 and 2 at chart x 16.5 and 27.5: body and wick each, then the volume bar.
-    expect(ofKind(drawn, RectOperation).map(({ rect }) => rect.x + rect.width / 2)).toEqual([
-      16.5, 16.5, 16.5, 27.5, 27.5, 27.5,
-    ]);
-    // MA, three bands and RSI for each of the two pairs.
+    // Candles 1 and 2 at chart x 16.5 and 27.5: the bodies, the wicks, then the volume bars.
+    expect(rects(drawn).map(([x, , width]) => x + width / 2)).toEqual([16.5, 27.5, 16.5, 27.5, 16.5, 27.5]);
+    // MA, three bands, RSI and EMA, each a line over the two pairs.
     expect(segments(drawn).map(([x1, , x2]) => [x1, x2])).toEqual(
-      Array(10)
+      Array(12)
         .fill(0)
-        .map((_, i) => (i < 5 ? [5.5, 16.5] : [16.5, 27.5])),
+        .map((_, i) => (i % 2 === 0 ? [5.5, 16.5] : [16.5, 27.5])),
     );
-    const [ema] = ofKind(drawn, PathOperation);
+    // The EMA line comes after the batched shapes.
+    const ema = ofKind(drawn, PathOperation).at(-1);
     expect(ema!.data.startsWith('M5.5 ')).toBe(true);
   });
 
@@ -147,8 +151,9 @@ describe('per-candle drawing', () => {
     const chart = painted([candle(0, { high: 12, low: 9 }), candle(1, { open, close, high: 12, low: 9 })]);
     // The flat body hangs down from its close.
     const flatTop = open === close ? 5 + (12 - close) * (490 / 3) : top!;
+    // The batch writes y to a thousandth of a pixel.
     expect(rects(chart.drawChart())).toEqual([
-      [14, flatTop, 5, height, color],
+      [14, onGrid(flatTop), 5, onGrid(height!), color],
       [16, 5, 1, 490, color],
     ]);
   });
@@ -173,10 +178,8 @@ describe('per-candle drawing', () => {
     const chart = painted([candle(0), candle(1, { open: 1, close: 2, vol: 40 }), candle(2, { vol: 0 })], {
       showVolume: true,
     });
-    expect(rects(chart.volRenderer!.drawChart(chart.getItem(0), chart.getItem(1), 5.5, 16.5))).toEqual([
-      [14, 412, 5, 88, withOpacity(colors.upColor, 0.5)],
-    ]);
-    expect(chart.volRenderer!.drawChart(chart.getItem(1), chart.getItem(2), 16.5, 27.5)).toEqual([]);
+    expect(rects(firstPair(chart, chart.volRenderer!))).toEqual([[14, 412, 5, 88, withOpacity(colors.upColor, 0.5)]]);
+    expect(firstPair(chart, chart.volRenderer!, 1)).toEqual([]);
   });
 
   test.each<[string, Partial<KLineEntity>, Partial<KLineEntity>, number]>([
@@ -200,7 +203,7 @@ describe('per-candle drawing', () => {
       maSettings: lines(5, 10),
       lineMode: true,
     });
-    expect(segments(chart.mainRenderer!.drawChart(chart.getItem(0), chart.getItem(1), 5.5, 16.5))).toHaveLength(count);
+    expect(segments(firstPair(chart, chart.mainRenderer!))).toHaveLength(count);
   });
 
   test('RSI segments in each line colour, a 0 drawn like any value', () => {
@@ -209,9 +212,7 @@ describe('per-candle drawing', () => {
       rsiSettings: lines(6, 14),
     });
     // RSI 0 to 100 over the area from 412 to 500.
-    expect(segments(chart.secondaryRenderer!.drawChart(chart.getItem(0), chart.getItem(1), 5.5, 16.5))).toEqual([
-      [5.5, 500, 16.5, 412, 0xff000001],
-    ]);
+    expect(segments(firstPair(chart, chart.secondaryRenderer!))).toEqual([[5.5, 500, 16.5, 412, 0xff000001]]);
   });
 
   test('an EMA line starts at its first value that is not 0, at width 1 / scale', () => {

@@ -23,6 +23,7 @@ import type { KLineEntity } from '../entity/k_line_entity';
 import { doubleText } from '../utils/number_util';
 import { BaseChartPainter } from './base_chart_painter';
 import type { BaseChartRenderer, ChartRendererSetup } from './base_chart_renderer';
+import { ChartBatch } from './chart_batch';
 import type { ChartRect } from './chart_rect';
 import { layoutChartText, paintChartText, type ChartText } from './chart_text';
 import { MainRenderer, type ChartPoint } from './main_renderer';
@@ -108,21 +109,60 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   protected draw(size: Size): DrawingOperation[] {
-    const operations: DrawingOperation[] = [new SaveOperation({}), ...this.drawGrid()];
-    if (this.itemCount === 0) return [...operations, new RestoreOperation({})];
-    operations.push(
-      ...this.drawChart(),
+    if (this.itemCount === 0) return [new SaveOperation({}), ...this.drawGrid(), new RestoreOperation({})];
+    const [under, over] = this.#windowOperations(size);
+    const operations: DrawingOperation[] = [
+      new SaveOperation({}),
+      ...under,
       ...this.drawText(),
       ...this.drawCrossLineAndText(size),
-      ...this.drawVerticalText(),
-      ...this.drawDate(size),
-      ...this.drawMaxAndMin(),
-      ...this.drawNowPrice(),
+      ...over,
       new RestoreOperation({}),
-    );
+    ];
     const selected = this.drawDateAndValueForSelectedCandle(size);
     if (selected.length > 0) operations.push(new SaveOperation({}), ...selected, new RestoreOperation({}));
     return operations;
+  }
+
+  /**
+   * What the window draws whatever the selection: the grid and the candles under the legends and
+   * the cross, the value and date labels, the markers and the current price over them. Reused
+   * from the window cache while none of what they depend on has changed; the formats and the
+   * measurer come with the cache's source.
+   */
+  #windowOperations(size: Size): [DrawingOperation[], DrawingOperation[]] {
+    const make = (): [DrawingOperation[], DrawingOperation[]] => [
+      [...this.drawGrid(), ...this.drawChart()],
+      [...this.drawVerticalText(), ...this.drawDate(size), ...this.drawMaxAndMin(), ...this.drawNowPrice()],
+    ];
+    const cache = this.input.windowCache;
+    if (cache === undefined) return make();
+    const input = this.input;
+    // The price line's fill between two fingers is part of the chart block.
+    const twoPoints = input.lineMode && input.secondSelectedX !== undefined;
+    const key = [
+      input.data,
+      this.itemCount,
+      this.firstVisibleIndex,
+      this.lastVisibleIndex,
+      this.translation,
+      this.horizontalScale,
+      size.width,
+      size.height,
+      input.theme,
+      input.secondaryChartState,
+      input.showVolume,
+      input.lineMode,
+      input.bollIndicatorSettings,
+      // Lists by their entries, with their lengths between: a list made afresh on every render still matches.
+      ...[input.mainChartStates, input.maSettings, input.emaSettings, input.rsiSettings].flatMap((list) => [
+        list.length,
+        ...list,
+      ]),
+      twoPoints ? this.calculateSelectedX(input.selectedX) : -1,
+      twoPoints ? this.calculateSelectedX(input.secondSelectedX) : -1,
+    ];
+    return cache.reuse(key, make);
   }
 
   /** Opens a block drawn in chart x: shifted by the translation and stretched by the horizontal scale. */
@@ -143,13 +183,14 @@ export class ChartPainter extends BaseChartPainter {
     const { data, mainChartStates, lineMode, emaSettings } = this.input;
     const main = this.#main;
     const operations = this.#scaledCanvas();
+    const batch = new ChartBatch();
+    const renderers = this.#renderers;
     for (let i = Math.max(1, this.firstVisibleIndex); i <= this.lastVisibleIndex; i++) {
       const last = this.getItem(i - 1);
       const cur = this.getItem(i);
-      for (const renderer of this.#renderers) {
-        operations.push(...renderer.drawChart(last, cur, this.getX(i - 1), this.getX(i)));
-      }
+      for (const renderer of renderers) renderer.drawChart(batch, last, cur, this.getX(i - 1), this.getX(i));
     }
+    operations.push(...batch.operations());
     if (mainChartStates.includes(MainState.EMA)) {
       operations.push(...main.drawEmaLine(this.firstVisibleIndex, this.lastVisibleIndex, data, emaSettings.length));
     }

@@ -21,13 +21,18 @@ test('the chart is drawn through the shared canvas, clipped to it', () => {
   // The candles and volume bars are drawn in chart x, shifted and then stretched by the scale.
   const shifted = clipped.querySelector('g[transform^="translate"]')!;
   const stretched = shifted.querySelector(':scope > g[transform="scale(2 1)"]')!;
-  // At scale 2 the candles 12 to 25 are visible: a body, a wick, a bar and an RSI segment each.
+  // At scale 2 the candles 12 to 25 are visible: a body, a wick, a bar and an RSI segment each,
+  // batched into a path of bodies, one of wicks and one of bars (all of one colour) and the RSI line.
   const visible = 14;
+  const paths = [...stretched.querySelectorAll('path')].map((path) => path.getAttribute('d')!);
+  const count = (pattern: RegExp) => paths.join('').match(pattern)?.length ?? 0;
   expect([
-    stretched.querySelectorAll('rect').length,
-    stretched.querySelectorAll('line').length,
+    stretched.querySelectorAll('rect, line').length,
+    paths.length,
+    count(/Z/g),
+    count(/L/g),
     clipped.querySelector('path[stroke-dasharray]')?.getAttribute('stroke-dasharray'),
-  ]).toEqual([3 * visible, visible, '1,1']);
+  ]).toEqual([0, 4, 3 * visible, visible, '1,1']);
   // Rows and columns of the main area (14), of volume (8) and of RSI (9); the legends, the value
   // labels of the three areas (a single RSI value opened to half and one and a half of itself),
   // the dates of the candles under the columns, the markers and the current price.

@@ -1,8 +1,6 @@
 import {
   LinearGradientPaint,
   PathOperation,
-  Rect,
-  RectOperation,
   SolidPaint,
   type DrawingOperation,
 } from '@app/ui/painting/drawing_operation';
@@ -11,8 +9,11 @@ import type { ArgbColor } from '@arch/argb_color';
 import { MainState } from '../chart_states';
 import type { KLineEntity } from '../entity/k_line_entity';
 import { BaseChartRenderer, NO_MIN, type ChartRendererSetup } from './base_chart_renderer';
+import { lineGroups, type ChartBatch } from './chart_batch';
 import type { ChartRect } from './chart_rect';
 import { FIGURE_SPACE, LEGEND_GAP, type ChartBollSettings, type ChartLineSettings } from './chart_settings';
+
+const maGroup = lineGroups('ma');
 
 /** A selected point of the price line, in chart x and y. */
 export interface ChartPoint {
@@ -47,11 +48,17 @@ export class MainRenderer extends BaseChartRenderer {
   readonly _candleLineWidth: number;
   readonly priceFormat: (value: number | undefined) => string;
 
+  // Asked once per candle pair: looked up once per paint.
+  readonly #showsMa: boolean;
+  readonly #showsBoll: boolean;
+
   constructor(
     setup: ChartRendererSetup,
     readonly options: MainRendererOptions,
   ) {
     super(setup);
+    this.#showsMa = options.mainChartStates.includes(MainState.MA);
+    this.#showsBoll = options.mainChartStates.includes(MainState.BOLL);
     this.priceFormat = options.priceFormat;
     this._candleWidth = setup.theme.style.candleWidth;
     this._candleLineWidth = setup.theme.style.candleLineWidth;
@@ -64,36 +71,44 @@ export class MainRenderer extends BaseChartRenderer {
   }
 
   /** The candle of `curPoint` (unless the price line is drawn) and the MA and BOLL segments up to it. */
-  drawChart(lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): DrawingOperation[] {
-    const operations: DrawingOperation[] = this.options.lineMode ? [] : this.drawCandle(curPoint, curX);
-    if (this.#shows(MainState.MA)) {
-      this.options.maSettings.forEach((line, k) => {
+  drawChart(batch: ChartBatch, lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): void {
+    if (!this.options.lineMode) this.drawCandle(batch, curPoint, curX);
+    if (this.#showsMa) {
+      const lines = this.options.maSettings;
+      for (let k = 0; k < lines.length; k++) {
         const last = lastPoint.maValues?.[k];
         // A line not yet started reads 0: no segment leads up from it.
-        if (last === 0) return;
-        operations.push(...this.drawLine(last, curPoint.maValues?.[k], lastX, curX, line.color));
-      });
-    }
-    if (this.#shows(MainState.BOLL)) {
-      const { upper, median, lower } = this.options.bollIndicatorSettings;
-      const bands: [number | undefined, number | undefined, ArgbColor][] = [
-        [lastPoint.bollUpper, curPoint.bollUpper, upper],
-        [lastPoint.bollMiddle, curPoint.bollMiddle, median],
-        [lastPoint.bollLower, curPoint.bollLower, lower],
-      ];
-      for (const [last, cur, color] of bands) {
-        if (last === undefined || last === 0 || !Number.isFinite(last)) continue;
-        operations.push(...this.drawLine(last, cur, lastX, curX, color));
+        if (last === 0) continue;
+        this.drawLine(batch, maGroup(k), last, curPoint.maValues?.[k], lastX, curX, lines[k]!.color);
       }
     }
-    return operations;
+    if (this.#showsBoll) {
+      const { upper, median, lower } = this.options.bollIndicatorSettings;
+      this.#band(batch, 'bollUpper', lastPoint.bollUpper, curPoint.bollUpper, lastX, curX, upper);
+      this.#band(batch, 'bollMiddle', lastPoint.bollMiddle, curPoint.bollMiddle, lastX, curX, median);
+      this.#band(batch, 'bollLower', lastPoint.bollLower, curPoint.bollLower, lastX, curX, lower);
+    }
+  }
+
+  /** A segment of a Bollinger band; none from a band that is absent, 0 or not finite. */
+  #band(
+    batch: ChartBatch,
+    group: string,
+    last: number | undefined,
+    cur: number | undefined,
+    lastX: number,
+    curX: number,
+    color: ArgbColor,
+  ): void {
+    if (last === undefined || last === 0 || !Number.isFinite(last)) return;
+    this.drawLine(batch, group, last, cur, lastX, curX, color);
   }
 
   /**
    * The body and the wick centred on `x`: rising and flat candles in the up colour, falling ones
    * in the down colour, a body never thinner than a wick is wide.
    */
-  drawCandle(entity: KLineEntity, x: number): DrawingOperation[] {
+  drawCandle(batch: ChartBatch, entity: KLineEntity, x: number): void {
     const { upColor, downColor } = this.theme.colors;
     let yo = this.getY(entity.open);
     const yc = this.getY(entity.close);
@@ -101,20 +116,17 @@ export class MainRenderer extends BaseChartRenderer {
     const yl = this.getY(entity.low);
     const rising = yo >= yc;
     const color = rising ? upColor : downColor;
-    const operations: DrawingOperation[] = [];
     if (Number.isFinite(yo) && Number.isFinite(yc)) {
       if (rising && yo - yc < this._candleLineWidth) yo = yc + this._candleLineWidth;
       if (!rising && yc - yo < this._candleLineWidth) yo = yc - this._candleLineWidth;
-      operations.push(this.#bar(x, this._candleWidth, yo, yc, color));
+      this.#bar(batch, 'body', x, this._candleWidth, yo, yc, color);
     }
-    if (Number.isFinite(yh) && Number.isFinite(yl)) operations.push(this.#bar(x, this._candleLineWidth, yh, yl, color));
-    return operations;
+    if (Number.isFinite(yh) && Number.isFinite(yl)) this.#bar(batch, 'wick', x, this._candleLineWidth, yh, yl, color);
   }
 
   /** A filled upright bar `width` wide centred on `x`, between the two y. */
-  #bar(x: number, width: number, y1: number, y2: number, color: ArgbColor): RectOperation {
-    const rect = new Rect({ x: x - width / 2, y: Math.min(y1, y2), width, height: Math.abs(y2 - y1) });
-    return new RectOperation({ rect, paint: new SolidPaint({ color }) });
+  #bar(batch: ChartBatch, group: string, x: number, width: number, y1: number, y2: number, color: ArgbColor) {
+    batch.box(group, color, x - width / 2, Math.min(y1, y2), width, Math.abs(y2 - y1));
   }
 
   /**

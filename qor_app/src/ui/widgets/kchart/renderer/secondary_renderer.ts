@@ -2,8 +2,11 @@ import type { DrawingOperation } from '@app/ui/painting/drawing_operation';
 import { SecondaryState } from '../chart_states';
 import type { KLineEntity } from '../entity/k_line_entity';
 import { BaseChartRenderer, type ChartRendererSetup } from './base_chart_renderer';
+import { lineGroups, type ChartBatch } from './chart_batch';
 import { FIGURE_SPACE, LEGEND_GAP, type ChartLineSettings } from './chart_settings';
 import { LOWER_LEGEND_RISE, LOWER_LEGEND_X } from './vol_renderer';
+
+const rsiGroup = lineGroups('rsi');
 
 /** The indicator area at the bottom (RSI). */
 export class SecondaryRenderer extends BaseChartRenderer {
@@ -17,11 +20,20 @@ export class SecondaryRenderer extends BaseChartRenderer {
   }
 
   /** A segment of each RSI line; a line still at 0 before its window fills is drawn from there. */
-  drawChart(lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): DrawingOperation[] {
-    if (this.state !== SecondaryState.RSI) return [];
-    return this.rsiSettings.flatMap((line, k) =>
-      this.drawLine(lastPoint.rsiValues?.[k], curPoint.rsiValues?.[k], lastX, curX, line.color),
-    );
+  drawChart(batch: ChartBatch, lastPoint: KLineEntity, curPoint: KLineEntity, lastX: number, curX: number): void {
+    if (this.state !== SecondaryState.RSI) return;
+    const lines = this.rsiSettings;
+    for (let k = 0; k < lines.length; k++) {
+      this.drawLine(
+        batch,
+        rsiGroup(k),
+        lastPoint.rsiValues?.[k],
+        curPoint.rsiValues?.[k],
+        lastX,
+        curX,
+        lines[k]!.color,
+      );
+    }
   }
 
   drawText(entity: KLineEntity, x: number): DrawingOperation[] {

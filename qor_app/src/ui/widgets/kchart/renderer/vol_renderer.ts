@@ -1,7 +1,8 @@
 import { withOpacity } from '@arch/argb_color';
-import { Rect, RectOperation, SolidPaint, type DrawingOperation } from '@app/ui/painting/drawing_operation';
+import type { DrawingOperation } from '@app/ui/painting/drawing_operation';
 import type { KLineEntity } from '../entity/k_line_entity';
 import { BaseChartRenderer, type ChartRendererSetup } from './base_chart_renderer';
+import type { ChartBatch } from './chart_batch';
 import { FIGURE_SPACE, LEGEND_GAP } from './chart_settings';
 
 /** Where the legends of the lower areas start, right of the left edge and up in the gap above them. */
@@ -29,20 +30,21 @@ export class VolRenderer extends BaseChartRenderer {
    * The bar of `curPoint` at half opacity: in the up colour when it closed above its open, else
    * (flat candles too) in the down colour. None without volume.
    */
-  drawChart(_lastPoint: KLineEntity, curPoint: KLineEntity, _lastX: number, curX: number): DrawingOperation[] {
-    if (curPoint.vol === 0) return [];
+  drawChart(batch: ChartBatch, _lastPoint: KLineEntity, curPoint: KLineEntity, _lastX: number, curX: number): void {
+    if (curPoint.vol === 0) return;
     const top = this.getVolY(curPoint.vol);
     const bottom = this.chartRect.bottom;
-    if (!Number.isFinite(top)) return [];
+    if (!Number.isFinite(top)) return;
     const { upColor, downColor } = this.theme.colors;
     const color = withOpacity(curPoint.close > curPoint.open ? upColor : downColor, 0.5);
-    const rect = new Rect({
-      x: curX - this._volWidth / 2,
-      y: Math.min(top, bottom),
-      width: this._volWidth,
-      height: Math.abs(bottom - top),
-    });
-    return [new RectOperation({ rect, paint: new SolidPaint({ color }) })];
+    batch.box(
+      'volume',
+      color,
+      curX - this._volWidth / 2,
+      Math.min(top, bottom),
+      this._volWidth,
+      Math.abs(bottom - top),
+    );
   }
 
   drawText(entity: KLineEntity, x: number): DrawingOperation[] {
