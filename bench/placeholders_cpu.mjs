@@ -1,4 +1,4 @@
-// Ten loading placeholders in Chromium: the browser tests' page `skeletons` (e2e/pages), built with
+// Ten loading placeholders and the loading logo in Chromium: the browser tests' page `skeletons` (e2e/pages), built with
 // the app's bundler and served on loopback, watched for five seconds once it is drawn. Prints the
 // main thread's script time over that window from the browser's own trace, as a share of one core,
 // against the goal of under 5 %. Not part of `npm test`.
@@ -87,13 +87,18 @@ try {
     timeout: 30_000,
   });
   await page.waitForTimeout(500);
-  const sweeping = await page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid="shimmer"]')].filter((layer) =>
-        layer.getAnimations({ subtree: true }).some((animation) => animation.playState === 'running'),
-      ).length,
-  );
-  console.log(`shimmer layers moved by a running CSS animation: ${sweeping} of 10`);
+  // Each shimmer layer is moved by the browser: its transform differs a fifth of a second later.
+  const transforms = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="shimmer-sweep"]')].map(
+        (layer) => layer.ownerDocument.defaultView.getComputedStyle(layer).transform,
+      ),
+    );
+  const earlier = await transforms();
+  await page.waitForTimeout(200);
+  const later = await transforms();
+  const sweeping = later.filter((transform, i) => transform !== 'none' && transform !== earlier[i]).length;
+  console.log(`shimmer layers the browser moves: ${sweeping} of 10`);
   const cdp = await page.context().newCDPSession(page);
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));

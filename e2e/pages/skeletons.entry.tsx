@@ -1,10 +1,11 @@
-// Ten loading placeholders under one skeleton, in the light theme, for the placeholder bench
-// (bench/placeholders_cpu): five boxes and five text boxes, all shimmering at once.
+// Ten loading placeholders under one skeleton and the app's loading logo, in the light theme, for
+// the placeholder bench (bench/placeholders_cpu): five boxes and five text boxes shimmering at once.
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 import { ThemeContext } from '../../kelto_arch/src/theme_context';
 import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
 import { RoundedDummy, Skeleton, TextDummy } from '../../qor_app/src/ui/widgets/skeleton';
+import { ZYProgressBar } from '../../qor_app/src/ui/widgets/zy_progress_bar';
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('The test page has no root element');
@@ -22,5 +23,8 @@ createRoot(root).render(
         ))}
       </View>
     </Skeleton>
+    <View testID="loader" style={{ padding: 16 }}>
+      <ZYProgressBar size={48} />
+    </View>
   </ThemeContext.Provider>,
 );

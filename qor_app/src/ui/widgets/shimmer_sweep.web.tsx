@@ -19,11 +19,12 @@ const sweepStyles = new Map<number, ViewStyle>();
 function sweepStyle(periodMs: number): ViewStyle {
   let style = sweepStyles.get(periodMs);
   if (style === undefined) {
-    // Keyframes are compiled into the style sheet, so they are only taken from `StyleSheet.create`.
+    // Keyframes are compiled into the style sheet, so they are only taken from `StyleSheet.create`, and
+    // their transforms only as CSS text.
     style = StyleSheet.create({
       sweep: {
         animationKeyframes: [
-          { '0%': { transform: [{ translateX: `-${THIRD}` }] }, '100%': { transform: [{ translateX: THIRD }] } },
+          { '0%': { transform: `translateX(-${THIRD})` }, '100%': { transform: `translateX(${THIRD})` } },
         ],
         animationDuration: `${periodMs}ms`,
         animationTimingFunction: 'linear',
