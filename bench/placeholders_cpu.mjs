@@ -1,5 +1,6 @@
-// Ten loading placeholders and the loading logo in Chromium: the browser tests' page `skeletons` (e2e/pages), built with
-// the app's bundler and served on loopback, watched for five seconds once it is drawn. Prints the
+// Ten loading placeholders and the loading logo in Chromium: the browser tests' page `skeletons`
+// (e2e/pages), built with the app's bundler and served on loopback, watched for five seconds once
+// it is drawn. Prints the
 // main thread's script time over that window from the browser's own trace, as a share of one core,
 // against the goal of under 5 %. Not part of `npm test`.
 //   node bench/placeholders_cpu.mjs
