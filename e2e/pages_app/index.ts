@@ -48,6 +48,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   scroll_snap_list: () => import('../pages/scroll_snap_list.entry'),
   search_token: () => import('../pages/search_token.entry'),
   seed_backup: () => import('../pages/seed_backup.entry'),
+  skeletons: () => import('../pages/skeletons.entry'),
   small_painters: () => import('../pages/small_painters.entry'),
   stop_limit_confirmation: () => import('../pages/stop_limit_confirmation.entry'),
   swap: () => import('../pages/swap.entry'),

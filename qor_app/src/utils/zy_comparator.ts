@@ -1,7 +1,38 @@
 import { associateWithIndex, compareNatural, type NaturalKey } from '@app/extension/collection_ext';
 import type { ValueMap } from '@app/extension/value_map';
 import { ConcurrentModificationError } from '@arch/concurrent_modification_error';
+import { Decimal } from '@app/foundation/decimal';
 import { deepEquals } from '@arch/value';
+
+/** The name of the per-sort order of places; kept to this module, as the comparator kinds are. */
+const byPlace = Symbol('byPlace');
+
+/** `comparator`'s order of places in `items`; any object with a `compare` will do. */
+function placeOrder<T>(
+  comparator: { compare(this: void, a: T, b: T): number },
+  items: readonly T[],
+): (i: number, j: number) => number {
+  if (comparator instanceof ZyComparator) return (comparator as ZyComparator<T>)[byPlace](items);
+  return (i, j) => comparator.compare(items[i] as T, items[j] as T);
+}
+
+/** `order` of the keys `select` reads from the items, each key read once, when first needed. */
+function keyedOrder<T, R>(
+  items: readonly T[],
+  select: (item: T) => R,
+  order: (a: R, b: R) => number,
+): (i: number, j: number) => number {
+  const keys: R[] = new Array<R>(items.length);
+  const known = new Uint8Array(items.length);
+  const keyAt = (index: number): R => {
+    if (known[index] === 0) {
+      keys[index] = select(items[index] as T);
+      known[index] = 1;
+    }
+    return keys[index] as R;
+  };
+  return (i, j) => order(keyAt(i), keyAt(j));
+}
 
 /**
  * A sort order over `T`, stated once and reused for every new list. `compare` is bound to its
@@ -36,8 +67,16 @@ export abstract class ZyComparator<T> {
     // Sorted by index: an array sort moves `undefined` elements to the end without asking the
     // comparator, and absent elements must be ordered (or refused) by it like any other.
     const order = copy.map((_, index) => index);
-    order.sort((i, j) => this.compare(copy[i] as T, copy[j] as T));
+    order.sort(this[byPlace](copy));
     return order.map((index) => copy[index] as T);
+  }
+
+  /**
+   * The order of places in `items`, as `compare` orders the items there. Orders by a selected key
+   * read each item's key once per sort, when it is first needed, rather than once per comparison.
+   */
+  [byPlace](items: readonly T[]): (i: number, j: number) => number {
+    return (i, j) => this.compare(items[i] as T, items[j] as T);
   }
 
   /** The first comparator that does not tie decides; kept by reference, so later pushes count. */
@@ -101,7 +140,7 @@ export type OptionalKey = NaturalKey | null | undefined;
 // The kinds below stay private to this module: callers know only `ZyComparator` and its combinators.
 
 class SimpleComparator extends ZyComparator<NaturalKey> {
-  constructor(private readonly descending: boolean) {
+  constructor(readonly descending: boolean) {
     super();
     Object.freeze(this);
   }
@@ -109,6 +148,25 @@ class SimpleComparator extends ZyComparator<NaturalKey> {
   compare(a: NaturalKey, b: NaturalKey): number {
     return this.descending ? compareNatural(b, a) : compareNatural(a, b);
   }
+}
+
+/**
+ * A key read for a sort, with a decimal's nearest double beside it. Doubles order as the decimals
+ * they are nearest to, except that distinct decimals may share one, so unequal doubles decide and
+ * equal ones leave it to the decimals.
+ */
+interface SortKey {
+  readonly key: NaturalKey;
+  readonly near: number;
+}
+
+const sortKey = (key: NaturalKey): SortKey => ({ key, near: key instanceof Decimal ? key.toNumber() : Number.NaN });
+
+function compareSortKeys(a: SortKey, b: SortKey): number {
+  // NaN (no decimal, or a decimal that is not a number) never passes `<` or `>`.
+  if (a.near < b.near) return -1;
+  if (a.near > b.near) return 1;
+  return compareNatural(a.key, b.key);
 }
 
 class NullsComparator extends ZyComparator<OptionalKey> {
@@ -142,6 +200,16 @@ class SelectorComparator<T, R> extends ZyComparator<T> {
   compare(a: T, b: T): number {
     return this.inner.compare(this.selector(a), this.selector(b));
   }
+
+  override [byPlace](items: readonly T[]): (i: number, j: number) => number {
+    const inner: ZyComparator<R> = this.inner;
+    if (inner instanceof SimpleComparator) {
+      const select = this.selector as unknown as (item: T) => NaturalKey;
+      const order = inner.descending ? (a: SortKey, b: SortKey) => compareSortKeys(b, a) : compareSortKeys;
+      return keyedOrder(items, (item) => sortKey(select(item)), order);
+    }
+    return keyedOrder(items, this.selector, inner.compare);
+  }
 }
 
 class NullsSelectorComparator<T> extends ZyComparator<T> {
@@ -155,6 +223,10 @@ class NullsSelectorComparator<T> extends ZyComparator<T> {
 
   compare(a: T, b: T): number {
     return this.inner.compare(this.selector(a), this.selector(b));
+  }
+
+  override [byPlace](items: readonly T[]): (i: number, j: number) => number {
+    return keyedOrder(items, this.selector, (a, b) => this.inner.compare(a, b));
   }
 }
 
@@ -191,6 +263,14 @@ class LikeOtherSelectorComparator<T, R> extends ZyComparator<T> {
   compare(a: T, b: T): number {
     return nullsLastAscending.compare(this.positions.get(this.selector(a)), this.positions.get(this.selector(b)));
   }
+
+  override [byPlace](items: readonly T[]): (i: number, j: number) => number {
+    return keyedOrder(
+      items,
+      (item) => this.positions.get(this.selector(item)),
+      (a, b) => nullsLastAscending.compare(a, b),
+    );
+  }
 }
 
 class CompositeComparator<T> extends ZyComparator<T> {
@@ -213,6 +293,25 @@ class CompositeComparator<T> extends ZyComparator<T> {
       const result = (list[index] as ZyComparator<T>).compare(a, b);
       if (result !== 0) return result;
     }
+  }
+
+  override [byPlace](items: readonly T[]): (i: number, j: number) => number {
+    const list = this.comparators;
+    const length = list.length;
+    const orders = list.map((comparator) => placeOrder(comparator, items));
+    // The same walk as `compare`, over the steps' orders of places.
+    return (i, j) => {
+      for (let index = 0; ; index++) {
+        if (list.length !== length) {
+          throw new ConcurrentModificationError(
+            `The list of ${length} comparators changed to ${list.length} while it was being walked`,
+          );
+        }
+        if (index >= length) return 0;
+        const result = (orders[index] as (i: number, j: number) => number)(i, j);
+        if (result !== 0) return result;
+      }
+    };
   }
 }
 

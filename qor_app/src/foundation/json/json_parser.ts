@@ -3,7 +3,7 @@ import { parseDecimal } from '@app/foundation/decimal/decimal_text';
 import { JsonFormatError } from './json_format_error';
 import { jsonPathIndex, jsonPathKey } from './json_path';
 import { JsonSyntaxError } from './json_syntax_error';
-import { isExponentInRange, JsonNumber, literalExponent, type JsonValue } from './json_value';
+import { isExponentInRange, JSON_MAX_EXPONENT, literalExponent, parsedJsonNumber, type JsonValue } from './json_value';
 
 /** Deeper documents are refused rather than left to overflow the call stack. */
 export const JSON_MAX_DEPTH = 512;
@@ -71,7 +71,34 @@ function invalidUtf8Position(bytes: Uint8Array): string {
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const numberPattern = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
+const MINUS = 0x2d;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const LOWER_T = 0x74;
+const LOWER_F = 0x66;
+const LOWER_N = 0x6e;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+
+/** Where the run of digits from `at` ends. */
+function digitsEnd(text: string, at: number): number {
+  let i = at;
+  for (let c = text.charCodeAt(i); c >= DIGIT_0 && c <= DIGIT_9; c = text.charCodeAt(++i));
+  return i;
+}
+
+/** A character of the number alphabet: one right after a number makes it malformed. */
+function numberContinues(c: number): boolean {
+  return (c >= DIGIT_0 && c <= DIGIT_9) || c === DOT || c === LOWER_E || c === UPPER_E || c === PLUS || c === MINUS;
+}
 // A run of string characters that need no look: no quote, backslash, control character or
 // surrogate. Skipped in one native step (a loop over each character is interpreted at start).
 // eslint-disable-next-line no-control-regex -- the run stops at the control characters JSON refuses
@@ -105,23 +132,24 @@ class Parser {
   }
 
   private parseValue(): JsonValue {
-    const c = this.text[this.pos];
-    if (c === undefined) return this.fail('unexpected end of input, expected a value');
+    // By character code: the switch then compares numbers, not one-character texts.
+    const c = this.text.charCodeAt(this.pos);
     switch (c) {
-      case '{':
+      case OPEN_BRACE:
         return this.parseObject();
-      case '[':
+      case OPEN_BRACKET:
         return this.parseArray();
-      case '"':
+      case QUOTE:
         return this.parseString();
-      case 't':
+      case LOWER_T:
         return this.parseLiteral('true', true);
-      case 'f':
+      case LOWER_F:
         return this.parseLiteral('false', false);
-      case 'n':
+      case LOWER_N:
         return this.parseLiteral('null', null);
       default:
-        if (c === '-' || (c >= '0' && c <= '9')) return this.parseNumber();
+        if (c === MINUS || (c >= DIGIT_0 && c <= DIGIT_9)) return this.parseNumber();
+        if (Number.isNaN(c)) return this.fail('unexpected end of input, expected a value');
         return this.fail(`unexpected ${this.describeHere()}, expected a value`);
     }
   }
@@ -131,9 +159,9 @@ class Parser {
     const entries = new Map<string, JsonValue>();
     this.pos++;
     this.skipWhitespace();
-    if (this.text[this.pos] === '}') {
+    if (this.text.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos++;
-      this.trail.length--;
+      this.trail.pop();
       return entries;
     }
     for (;;) {
@@ -143,20 +171,21 @@ class Parser {
       const key = this.parseString();
       if (entries.has(key)) this.fail(`duplicate key ${JSON.stringify(key)}`, keyAt);
       this.skipWhitespace();
-      this.expect(':');
+      if (this.text.charCodeAt(this.pos) === COLON) this.pos++;
+      else this.expect(':');
       this.skipWhitespace();
       this.trail[this.trail.length - 1] = key;
       entries.set(key, this.parseValue());
       this.trail[this.trail.length - 1] = undefined;
       this.skipWhitespace();
-      const c = this.text[this.pos];
+      const c = this.text.charCodeAt(this.pos);
       this.pos++;
-      if (c === ',') continue;
-      if (c === '}') break;
+      if (c === COMMA) continue;
+      if (c === CLOSE_BRACE) break;
       this.pos--;
       this.fail(`expected ',' or '}' in object, found ${this.describeHere()}`);
     }
-    this.trail.length--;
+    this.trail.pop();
     return entries;
   }
 
@@ -165,9 +194,9 @@ class Parser {
     const items: JsonValue[] = [];
     this.pos++;
     this.skipWhitespace();
-    if (this.text[this.pos] === ']') {
+    if (this.text.charCodeAt(this.pos) === CLOSE_BRACKET) {
       this.pos++;
-      this.trail.length--;
+      this.trail.pop();
       return items;
     }
     for (;;) {
@@ -176,14 +205,14 @@ class Parser {
       items.push(this.parseValue());
       this.trail[this.trail.length - 1] = undefined;
       this.skipWhitespace();
-      const c = this.text[this.pos];
+      const c = this.text.charCodeAt(this.pos);
       this.pos++;
-      if (c === ',') continue;
-      if (c === ']') break;
+      if (c === COMMA) continue;
+      if (c === CLOSE_BRACKET) break;
       this.pos--;
       this.fail(`expected ',' or ']' in array, found ${this.describeHere()}`);
     }
-    this.trail.length--;
+    this.trail.pop();
     return items;
   }
 
@@ -257,16 +286,42 @@ class Parser {
   }
 
   private parseNumber(): JsonValue {
-    numberPattern.lastIndex = this.pos;
-    const match = numberPattern.exec(this.text);
-    const end = match === null ? this.pos : this.pos + match[0].length;
-    if (match === null || /[0-9.eE+-]/.test(this.text[end] ?? '')) {
-      const rest = /^[0-9.eE+-]*/.exec(this.text.slice(this.pos, this.pos + 40))?.[0] ?? '';
+    const text = this.text;
+    const start = this.pos;
+    // Read by hand rather than by a pattern: a document of records is mostly numbers.
+    let i = start;
+    if (text.charCodeAt(i) === MINUS) i++;
+    const lead = text.charCodeAt(i);
+    let valid = true;
+    let exponent = false;
+    if (lead === DIGIT_0) i++;
+    else if (lead > DIGIT_0 && lead <= DIGIT_9) i = digitsEnd(text, i + 1);
+    else valid = false;
+    if (valid && text.charCodeAt(i) === DOT) {
+      const end = digitsEnd(text, i + 1);
+      valid = end > i + 1;
+      i = end;
+    }
+    const e = text.charCodeAt(i);
+    if (valid && (e === LOWER_E || e === UPPER_E)) {
+      exponent = true;
+      let at = i + 1;
+      const sign = text.charCodeAt(at);
+      if (sign === PLUS || sign === MINUS) at++;
+      const end = digitsEnd(text, at);
+      valid = end > at;
+      i = end;
+    }
+    // A number runs up to a character that cannot continue one, as the grammar's longest match would.
+    if (!valid || numberContinues(text.charCodeAt(i))) {
+      const rest = /^[0-9.eE+-]*/.exec(text.slice(start, start + 40))?.[0] ?? '';
       this.fail(`invalid number ${JSON.stringify(rest)}`);
     }
-    this.checkRange(match[0]);
-    this.pos = end;
-    return new JsonNumber(match[0]);
+    const literal = text.slice(start, i);
+    // Without an exponent part a literal's exponent is below its length.
+    if (exponent || literal.length > JSON_MAX_EXPONENT) this.checkRange(literal);
+    this.pos = i;
+    return parsedJsonNumber(literal);
   }
 
   // The text settles every number in range without making a Decimal; for the others the decimal

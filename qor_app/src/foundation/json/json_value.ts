@@ -45,10 +45,21 @@ export function isExponentInRange(exponent: number): boolean {
  * A JSON number as written. The literal is kept so that nothing is lost before the reader picks a
  * type, and so that `1` and `1.0` stay apart.
  */
+/** Marks a literal the parser has read by the number grammar already; kept to this module. */
+const readByGrammar = Symbol('readByGrammar');
+
+/** A number the parser has read: its literal is known to follow the grammar. */
+export function parsedJsonNumber(literal: string): JsonNumber {
+  return new JsonNumber(literal, readByGrammar);
+}
+
 export class JsonNumber extends Value {
-  constructor(readonly literal: string) {
+  constructor(
+    readonly literal: string,
+    read?: typeof readByGrammar,
+  ) {
     super();
-    if (!numberGrammar.test(literal)) throw new Error(`Not a JSON number: "${literal}"`);
+    if (read !== readByGrammar && !numberGrammar.test(literal)) throw new Error(`Not a JSON number: "${literal}"`);
     Object.freeze(this);
   }
 

@@ -42,4 +42,9 @@ export class TradeListComparator extends ZyComparator<TradePairDetails> {
   compare(a: TradePairDetails, b: TradePairDetails): number {
     return this.#composite.compare(a, b);
   }
+
+  // The composite reads each pair's keys once per sort rather than once per comparison.
+  override sort(items: Iterable<TradePairDetails>): TradePairDetails[] {
+    return this.#composite.sort(items);
+  }
 }

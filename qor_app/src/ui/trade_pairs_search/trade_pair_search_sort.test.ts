@@ -1,4 +1,7 @@
+import fc from 'fast-check';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
+import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
+import { TradeListComparator } from '@app/ui/trade_list/trade_list_comparator';
 import { testPair, testTab } from '@app/ui/trade_list/market_list_test_support';
 import { TradePairSearchSort } from './trade_pair_search_sort';
 
@@ -61,4 +64,37 @@ describe('TradePairSearchSort', () => {
   ])('%s', (_, query, results, expected) => {
     expect(names(sort.sort(results, undefined, undefined, query))).toEqual(expected);
   });
+});
+
+test('the market and search sorts order as their comparisons do, pair by pair', () => {
+  const ticker = fc.constantFrom('BTC', 'btc', 'XBTC', 'IN', 'OUT', 'A', 'USD');
+  const pair = fc
+    .record({
+      amount: ticker,
+      price: ticker,
+      favorite: fc.boolean(),
+      unverified: fc.constantFrom('none' as const, 'amount' as const, 'price' as const),
+      volume: fc.constantFrom('0', '1', '2.5', '10'),
+    })
+    .map(({ amount, price, unverified, ...options }) =>
+      testPair(`${amount}/${price}`, unverified === 'none' ? options : { ...options, unverified }),
+    );
+  fc.assert(
+    fc.property(
+      fc.array(pair, { maxLength: 40 }),
+      fc.option(fc.array(fc.constantFrom('BTC/IN', 'A/OUT', 'USD/IN'), { maxLength: 3 }), { nil: undefined }),
+      fc.option(fc.constantFrom(testTab('T', 'IN'), testTab('U', 'OUT', 'BTC')), { nil: undefined }),
+      fc.constantFrom('btc', 'A', 'btc/', 'x', ''),
+      (pairs, pools, tab, query) => {
+        const verified = pools?.map(pool);
+        // A plain stable sort that asks the comparison for every pair of items it weighs.
+        const byComparison = (comparator: { compare: (a: TradePairDetails, b: TradePairDetails) => number }) =>
+          names([...pairs].sort(comparator.compare));
+        const market = TradeListComparator.fromTab(tab);
+        expect(names(market.sort(pairs))).toEqual(byComparison(market));
+        const search = sort.comparator(verified, tab, query);
+        expect(names(sort.sort(pairs, verified, tab, query))).toEqual(byComparison(search));
+      },
+    ),
+  );
 });

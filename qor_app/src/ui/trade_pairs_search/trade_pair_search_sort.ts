@@ -47,10 +47,14 @@ export class TradePairSearchSort {
     tab: TradeTab | undefined,
     query: string,
   ): TradePairDetails[] {
-    const comparator = this.#isContainSlash(query)
+    return this.comparator(tabVerifiedPairs, tab, query).sort(results);
+  }
+
+  /** The order `sort` puts results in, for one tab, its pool pairs and the query. */
+  comparator(tabVerifiedPairs: readonly TradePair[] | undefined, tab: TradeTab | undefined, query: string) {
+    return this.#isContainSlash(query)
       ? this.#buildWithSlashComparator(tabVerifiedPairs, tab)
       : this.#buildWithoutSlashComparator(tabVerifiedPairs, tab, query);
-    return comparator.sort(results);
   }
 
   #isContainSlash(query: string): boolean {

@@ -1,6 +1,7 @@
 import { enumeration, type MemberOf } from '@arch/enumeration';
 import { Localization } from '@app/constants/localization';
 import type { WalletComparator } from '@app/domain/entity/config/wallet_comparator';
+import { WalletSortComparator } from '@app/domain/entity/config/wallet_sort_comparator';
 import type { NaturalKey } from '@app/extension/collection_ext';
 import { field, valueClass } from '@app/foundation/fields';
 import { ZyComparator } from '@app/utils/zy_comparator';
@@ -81,7 +82,9 @@ export class WalletSorting extends valueClass({
       if (items.length <= 1) return [...items];
       return ZyComparator.withMany<WalletItem>([
         ZyComparator.compareByDescending((item) => item.usdBalance.total),
-        new ByAsset(comparator),
+        comparator instanceof WalletSortComparator
+          ? comparator.orderBy((item: WalletItem) => item.assetDetails)
+          : new ByAsset(comparator),
       ]).sort(items);
     }
     const selector = WalletSortTypeExt.selector(this.type);

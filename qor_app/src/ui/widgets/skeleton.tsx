@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { argbToCss, withOpacity, type ArgbColor } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
@@ -6,10 +6,10 @@ import { KeltoStyle } from '@arch/kelto_style';
 import { ThemeContext } from '@arch/theme_context';
 import type { Size } from '@app/ui/painting/box_painter';
 import { DrawingCanvas } from '@app/ui/painting/drawing_canvas';
-import { LinearGradientPaint, Rect, RoundedRectOperation } from '@app/ui/painting/drawing_operation';
+import { LinearGradientPaint, Rect, RectOperation } from '@app/ui/painting/drawing_operation';
 import type { AppTextStyle } from '@app/ui/theme/text_style';
-import { useAnimationClock } from './animation_clock';
 import { paddingStyle } from './insets';
+import { ShimmerSweep } from './shimmer_sweep';
 import { useMeasuredSize } from './use_measured_size';
 
 /** One sweep of the shimmer from left to right. */
@@ -23,8 +23,6 @@ const WHITE = 0xffffffff;
 interface Shimmer {
   readonly base: ArgbColor;
   readonly highlight: ArgbColor;
-  /** How far the current sweep has gone, 0..1. */
-  readonly phase: number;
 }
 
 const ShimmerContext = createContext<Shimmer | undefined>(undefined);
@@ -34,7 +32,10 @@ ShimmerContext.displayName = 'ShimmerContext';
  * The gradient over a shape of `size` at `phase` of a sweep: from the top-left towards the
  * bottom-right, its highlight passing from beyond the left edge to beyond the right one.
  */
-export function shimmerPaint({ width, height }: Size, shimmer: Shimmer): LinearGradientPaint {
+export function shimmerPaint(
+  { width, height }: Size,
+  shimmer: Shimmer & { readonly phase: number },
+): LinearGradientPaint {
   const start = (2 * shimmer.phase - 1) * width;
   const { base, highlight } = shimmer;
   return new LinearGradientPaint({
@@ -66,8 +67,10 @@ export function Skeleton({ isLoading, children }: SkeletonProps): ReactNode {
 function Shimmering({ children }: { children: ReactNode }): ReactNode {
   // The base's own style stands in under a theme that carries none; both app themes use its greys.
   const style = useContext(ThemeContext)?.keltoStyle ?? KeltoStyle.light;
-  const phase = (useAnimationClock() % SHIMMER_PERIOD_MS) / SHIMMER_PERIOD_MS;
-  const shimmer: Shimmer = { base: style.skeletonBaseColor, highlight: style.skeletonHighlightColor, phase };
+  const shimmer = useMemo<Shimmer>(
+    () => ({ base: style.skeletonBaseColor, highlight: style.skeletonHighlightColor }),
+    [style.skeletonBaseColor, style.skeletonHighlightColor],
+  );
   return (
     <View aria-busy={true}>
       <ShimmerContext.Provider value={shimmer}>{children}</ShimmerContext.Provider>
@@ -80,15 +83,31 @@ function placeholderStyle(radius: number, opacity: number): ViewStyle {
   return { backgroundColor: argbToCss(withOpacity(WHITE, opacity)), borderRadius: radius, overflow: 'hidden' };
 }
 
-/** Below a loading skeleton, the sweeping gradient over a measured placeholder shape. */
-function ShimmerLayer({ size, radius }: { size: Size | undefined; radius: number }): ReactNode {
+/**
+ * Below a loading skeleton, the sweeping gradient over a measured placeholder shape. The gradient
+ * is drawn once, at the middle of its sweep, on a layer three shapes wide that the animation
+ * driver moves: the sweep redraws nothing. The placeholder's box clips it to the rounded shape.
+ */
+function ShimmerLayer({ size }: { size: Size | undefined }): ReactNode {
   const shimmer = useContext(ShimmerContext);
   if (shimmer === undefined || size === undefined) return null;
-  const rect = new Rect({ x: 0, y: 0, ...size });
-  const operation = new RoundedRectOperation({ rect, radius, paint: shimmerPaint(size, shimmer) });
+  const { width, height } = size;
+  const middle = shimmerPaint(size, { ...shimmer, phase: 0.5 });
+  // The same gradient in the layer's own coordinates, which start one width to the left.
+  const paint = new LinearGradientPaint({
+    x1: middle.x1 + width,
+    y1: middle.y1,
+    x2: middle.x2 + width,
+    y2: middle.y2,
+    colors: middle.colors,
+    stops: middle.stops,
+  });
+  const operation = new RectOperation({ rect: new Rect({ x: 0, y: 0, width: 3 * width, height }), paint });
   return (
     <View style={StyleSheet.absoluteFill} testID="shimmer" pointerEvents="none">
-      <DrawingCanvas width={size.width} height={size.height} operations={[operation]} />
+      <ShimmerSweep width={width} height={height} periodMs={SHIMMER_PERIOD_MS}>
+        <DrawingCanvas width={3 * width} height={height} operations={[operation]} />
+      </ShimmerSweep>
     </View>
   );
 }
@@ -108,7 +127,7 @@ export function RoundedDummy({ width, height, radius, opacity }: RoundedDummyPro
   const style: ViewStyle = { width: Number.isFinite(width) ? width : '100%', height };
   return (
     <View testID="rounded-dummy" style={[style, placeholderStyle(radius, opacity)]} onLayout={onLayout}>
-      <ShimmerLayer size={size} radius={radius} />
+      <ShimmerLayer size={size} />
     </View>
   );
 }
@@ -132,7 +151,7 @@ export function TextDummy({ text, textAlign, style, opacity }: TextDummyProps): 
   const hidden: TextStyle = { ...style, color: 'transparent', ...(textAlign === undefined ? {} : { textAlign }) };
   return (
     <View testID="text-dummy" style={[{ alignSelf: 'flex-start' }, placeholderStyle(2, opacity)]} onLayout={onLayout}>
-      <ShimmerLayer size={size} radius={2} />
+      <ShimmerLayer size={size} />
       <Text style={hidden}>{text}</Text>
     </View>
   );

@@ -88,3 +88,21 @@ describe('WalletSortComparator', () => {
     );
   });
 });
+
+test('a sort by the order over other items ranks as comparing their assets does', () => {
+  const ticker = fc.constantFrom('ZY', 'GZY', 'OLD', 'OLDER', 'ZZZ', 'A', 'B', '[Issue]');
+  const label = fc.constantFrom('ZY', 'GATEWAY', 'STABLE', 'LOOSE', 'OTHER');
+  const description = fc
+    .tuple(ticker, fc.array(label, { maxLength: 3 }))
+    .map(([name, labels]) => `${name}:${labels.join(',')}`);
+  checkProperty(
+    'wallet order over items',
+    fc.property(fc.array(description, { maxLength: 30 }), (descriptions) => {
+      // Items that carry an asset, as the wallet's rows do; equal descriptions make equal assets.
+      const items = descriptions.map((text, place) => ({ place, details: asset(text) }));
+      const byComparison = [...items].sort((a, b) => comparator.compare(a.details, b.details));
+      const byOrder = comparator.orderBy((item: (typeof items)[number]) => item.details).sort(items);
+      expect(byOrder.map((item) => item.place)).toEqual(byComparison.map((item) => item.place));
+    }),
+  );
+});

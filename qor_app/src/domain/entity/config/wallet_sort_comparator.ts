@@ -29,6 +29,7 @@ export class WalletSortComparator extends ZyComparator<AssetDetails> implements 
   readonly labelOutsiderPresets: ReadonlyMap<string, readonly string[]>;
   /** The same order over bare assets. */
   readonly assetOrder: ZyComparator<Asset>;
+  readonly #keys: AssetKeys;
 
   constructor({ labelSortList, labelSortPresets, labelOutsiderPresets }: WalletSortComparatorParams) {
     super();
@@ -42,13 +43,78 @@ export class WalletSortComparator extends ZyComparator<AssetDetails> implements 
       tickerOrders(this.labelSortPresets, (tickers) => ZyComparator.byOther(tickers)),
       tickerOrders(this.labelOutsiderPresets, (tickers) => ZyComparator.byOtherNullsFirst(tickers)),
     );
+    this.#keys = new AssetKeys(this);
     Object.freeze(this);
   }
 
   compare(a: AssetDetails, b: AssetDetails): number {
     return this.assetOrder.compare(a.asset, b.asset);
   }
+
+  /**
+   * This order over items of another kind, by the asset `select` names. Where `compare` works out
+   * an asset's label and list places at each comparison, a sort by this order works them out once
+   * per item.
+   */
+  orderBy<T>(select: (item: T) => AssetDetails): ZyComparator<T> {
+    return ZyComparator.compareWith(assetKeyOrder, (item: T) => this.#keys.keyOf(select(item).asset));
+  }
 }
+
+/** What the order reads from an asset: its places in the lists (absent ones as ±∞) and its name. */
+interface AssetKey {
+  readonly label: number;
+  readonly preset: number;
+  readonly outsider: number;
+  readonly name: string;
+}
+
+/** The places of assets in a wallet order's lists, as `AssetOrder` compares them. */
+class AssetKeys {
+  readonly #labels: ReadonlyMap<string | undefined, number>;
+  readonly #presets: ReadonlyMap<string, ReadonlyMap<string, number>>;
+  readonly #outsiders: ReadonlyMap<string, ReadonlyMap<string, number>>;
+
+  constructor(order: WalletSortComparator) {
+    // As the list comparators place them: a repeated entry keeps its last place.
+    const places = <K>(list: readonly K[]) => new Map(list.map((entry, index) => [entry, index] as const));
+    const lists = (map: ReadonlyMap<string, readonly string[]>) =>
+      new Map([...map].map(([label, tickers]) => [label, places(tickers)] as const));
+    this.#labels = places<string | undefined>(order.labelSortList);
+    this.#presets = lists(order.labelSortPresets);
+    this.#outsiders = lists(order.labelOutsiderPresets);
+  }
+
+  keyOf(asset: Asset): AssetKey {
+    // Unlisted labels and none rank last, alike.
+    const rank = (label: string | undefined) => this.#labels.get(label) ?? Number.POSITIVE_INFINITY;
+    let primary: string | undefined = asset.labels[0];
+    for (const label of asset.labels.slice(1)) if (rank(label) < rank(primary)) primary = label;
+    const label = rank(primary);
+    if (primary === undefined || label === Number.POSITIVE_INFINITY)
+      return { label, preset: 0, outsider: 0, name: asset.name };
+    // Preset tickers first in their order, the rest after; outsider tickers last in their order.
+    const preset = this.#presets.get(primary);
+    const outsider = this.#outsiders.get(primary);
+    return {
+      label,
+      preset: preset === undefined ? 0 : (preset.get(asset.name) ?? Number.POSITIVE_INFINITY),
+      outsider: outsider === undefined ? 0 : (outsider.get(asset.name) ?? Number.NEGATIVE_INFINITY),
+      name: asset.name,
+    };
+  }
+}
+
+class AssetKeyOrder extends ZyComparator<AssetKey> {
+  compare(a: AssetKey, b: AssetKey): number {
+    if (a.label !== b.label) return a.label < b.label ? -1 : 1;
+    if (a.preset !== b.preset) return a.preset < b.preset ? -1 : 1;
+    if (a.outsider !== b.outsider) return a.outsider < b.outsider ? -1 : 1;
+    return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+  }
+}
+
+const assetKeyOrder = new AssetKeyOrder();
 
 function tickerOrders(
   lists: ReadonlyMap<string, readonly string[]>,

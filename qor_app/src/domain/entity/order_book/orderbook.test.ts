@@ -1,6 +1,7 @@
 import { LastTrade } from '@app/domain/entity/market/last_trade';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { DateTime } from '@app/foundation/date_time';
+import fc from 'fast-check';
 import { Orderbook, smallestTickSize, type OrderbookParams } from './orderbook';
 import { OrderbookItem } from './orderbook_item';
 import { OrderbookMatchingSettings } from './orderbook_matching_settings';
@@ -40,6 +41,35 @@ describe('reduce', () => {
     ['a new best bid goes first', '9:1', '9.25:2', '9.25:2 9:1'],
   ])('bids: %s', (_name, old, update, expected) => {
     expect(levels(book('', old).reduce(book('', update)).bids)).toBe(expected);
+  });
+
+  test('matches a whole re-sort of the kept and the new levels, for held sides in any order', () => {
+    // The plain definition of a fold: every level not named by the update, then the update's,
+    // empty ones dropped, sorted once (stable, so equal prices keep their order).
+    const resorted = (held: readonly OrderbookItem[], update: readonly OrderbookItem[], asks: boolean) => {
+      const named = new Set(update.map((item) => item.price));
+      return [...held.filter((item) => !named.has(item.price)), ...update]
+        .filter((item) => item.amount !== 0)
+        .sort((a, b) => (asks ? a.price - b.price : b.price - a.price));
+    };
+    const level = fc
+      .record({ price: fc.integer({ min: 1, max: 40 }), amount: fc.integer({ min: 0, max: 3 }) })
+      .map(({ price, amount }) => new OrderbookItem({ price: price / 4, amount }));
+    const side = fc.array(level, { maxLength: 30 });
+    fc.assert(
+      fc.property(side, side, side, side, fc.boolean(), (oldAsks, oldBids, newAsks, newBids, sortHeld) => {
+        // A snapshot is taken as sent, so the held side need not be in order.
+        const held = sortHeld
+          ? new Orderbook({ pair: 'A-P', asks: [], bids: [] }).reduce(
+              new Orderbook({ pair: 'A-P', asks: oldAsks, bids: oldBids }),
+            )
+          : new Orderbook({ pair: 'A-P', asks: oldAsks, bids: oldBids });
+        const merged = held.reduce(new Orderbook({ pair: 'A-P', asks: newAsks, bids: newBids }));
+        expect(merged.asks).toEqual(resorted(held.asks, newAsks, true));
+        expect(merged.bids).toEqual(resorted(held.bids, newBids, false));
+        merged.asks.forEach((item, i) => expect(item).toBe(resorted(held.asks, newAsks, true)[i]));
+      }),
+    );
   });
 
   test('the sides do not mix and the old book is untouched', () => {

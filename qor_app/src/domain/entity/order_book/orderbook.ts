@@ -70,6 +70,11 @@ export class Orderbook {
   }
 }
 
+/**
+ * The levels of `old` not named by `update`, and those of `update`, without empty ones, in `order`.
+ * The held side is already in order, so it is merged with the few levels the update sorts rather
+ * than sorted again; levels of equal price keep the order they had, held ones first.
+ */
 function merge(
   old: readonly OrderbookItem[],
   update: readonly OrderbookItem[],
@@ -77,5 +82,30 @@ function merge(
 ): OrderbookItem[] {
   // Prices are finite, so Set membership is exact equality of the doubles.
   const named = new Set(update.map((item) => item.price));
-  return [...old.filter((item) => !named.has(item.price)), ...update].filter((item) => item.amount !== 0).sort(order);
+  const kept = old.filter((item) => !named.has(item.price) && item.amount !== 0);
+  const added = update.filter((item) => item.amount !== 0).sort(order);
+  if (!isOrdered(kept, order)) return [...kept, ...added].sort(order);
+  const merged: OrderbookItem[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < kept.length && j < added.length) {
+    const held = kept[i] as OrderbookItem;
+    const fresh = added[j] as OrderbookItem;
+    if (order(held, fresh) <= 0) {
+      merged.push(held);
+      i += 1;
+    } else {
+      merged.push(fresh);
+      j += 1;
+    }
+  }
+  for (; i < kept.length; i += 1) merged.push(kept[i] as OrderbookItem);
+  for (; j < added.length; j += 1) merged.push(added[j] as OrderbookItem);
+  return merged;
+}
+
+function isOrdered(items: readonly OrderbookItem[], order: (a: OrderbookItem, b: OrderbookItem) => number): boolean {
+  for (let i = 1; i < items.length; i += 1)
+    if (order(items[i - 1] as OrderbookItem, items[i] as OrderbookItem) > 0) return false;
+  return true;
 }

@@ -1,9 +1,13 @@
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { OrderbookItem } from '@app/domain/entity/order_book/orderbook_item';
-import { Decimal } from '@app/foundation/decimal';
+import { Decimal, type Rounding } from '@app/foundation/decimal';
+import { Orderbook } from '@app/domain/entity/order_book/orderbook';
 import fc from 'fast-check';
 import { convertAsks, convertBids, groupLevels, offeredSteps, withDepthShares } from './order_book_grouping';
 import { levels, levelsText, orderbook, tickSettings } from './order_book_test_support';
+
+const orderbookOf = (asks: readonly OrderbookItem[], bids: readonly OrderbookItem[]) =>
+  new Orderbook({ pair: 'A-P', asks, bids });
 
 describe('grouping', () => {
   test.each<[string, string, string, string, string]>([
@@ -66,6 +70,58 @@ describe('grouping', () => {
       ),
     );
   });
+});
+
+test('a side converts as grouping and then sharing it, level by level, would', () => {
+  // Every level read afresh: keys rounded, amounts summed from their texts, shares over the rows.
+  const plain = (side: readonly OrderbookItem[], step: Decimal, rounding: Rounding) => {
+    const groups = new Map<string, { key: Decimal; amount: Decimal }>();
+    for (const level of side) {
+      const key = new Decimal(String(level.price)).toDecimalPlaces(step.decimalPlaces(), rounding);
+      const group = groups.get(key.toString());
+      if (group === undefined) groups.set(key.toString(), { key, amount: new Decimal(String(level.amount)) });
+      else group.amount = group.amount.plus(String(level.amount));
+    }
+    const rows = [...groups.values()].map(({ key, amount }) => ({ price: key.toNumber(), amount: amount.toNumber() }));
+    const total = rows.reduce((sum, row) => sum.plus(String(row.amount)), new Decimal(0));
+    let running = new Decimal(0);
+    return rows.map((row) => {
+      running = running.plus(String(row.amount));
+      return { ...row, percent: total.isZero() ? 0 : running.dividedBy(total).toNumber() };
+    });
+  };
+  // Amounts of up to 17 digits, so that sums of a group carry more digits than a double keeps.
+  const amount = fc.oneof(
+    fc.integer({ min: 0, max: 1_000 }).map((n) => n / 100),
+    fc.double({ min: 0, max: 1e6, noNaN: true }),
+  );
+  const price = fc.integer({ min: 1, max: 3_000 }).map((n) => n / 1000);
+  fc.assert(
+    fc.property(
+      fc.array(fc.tuple(price, amount), { maxLength: 40 }),
+      fc.constantFrom('0.001', '0.01', '0.1', '1'),
+      (pairs, stepText) => {
+        const step = new Decimal(stepText);
+        // Run twice: the second pass finds its keys worked out already.
+        for (const [convert, rounding, sign] of [
+          [convertAsks, Decimal.ROUND_CEIL, 1],
+          [convertBids, Decimal.ROUND_FLOOR, -1],
+          [convertAsks, Decimal.ROUND_CEIL, 1],
+        ] as const) {
+          const side = [...pairs]
+            .sort(([a], [b]) => sign * (a - b))
+            .map(([p, a]) => new OrderbookItem({ price: p, amount: a }));
+          const book = sign > 0 ? orderbookOf(side, []) : orderbookOf([], side);
+          const rows = convert(book, step).map((r) => ({
+            price: r.item.price,
+            amount: r.item.amount,
+            percent: r.percent,
+          }));
+          expect(rows).toEqual(plain(side, step, rounding));
+        }
+      },
+    ),
+  );
 });
 
 describe('offered steps', () => {

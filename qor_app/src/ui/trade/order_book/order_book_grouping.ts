@@ -22,44 +22,110 @@ export function offeredSteps(book: Orderbook, priceDecimals: number): Decimal[] 
 }
 
 /**
+ * Group keys already worked out, per number of places and rounding: price → the key's text and value.
+ * A book moves over the same few hundred prices, so a live update finds nearly all of them here.
+ */
+const keyCache = new Map<string, Map<number, { readonly id: string; readonly price: number }>>();
+/** Prices kept per places and rounding before that table starts over. */
+const KEY_CACHE_LIMIT = 4_096;
+
+function groupKey(price: number, places: number, rounding: Rounding) {
+  const table = `${places}:${rounding}`;
+  let keys = keyCache.get(table);
+  if (keys === undefined) {
+    keys = new Map();
+    keyCache.set(table, keys);
+  }
+  let key = keys.get(price);
+  if (key === undefined) {
+    const rounded = exact(price).toDecimalPlaces(places, rounding);
+    key = { id: rounded.toString(), price: rounded.toNumber() };
+    if (keys.size >= KEY_CACHE_LIMIT) keys.clear();
+    keys.set(price, key);
+  }
+  return key;
+}
+
+/** A grouped level and its exact amount, read once for the sums that follow. */
+interface Group {
+  readonly price: number;
+  amount: Decimal;
+  /** More than one level: the sum may hold more digits than the row's double keeps. */
+  merged: boolean;
+}
+
+function groups(levels: readonly OrderbookItem[], step: Decimal, rounding: Rounding): Group[] {
+  const places = step.decimalPlaces();
+  const byId = new Map<string, Group>();
+  const ordered: Group[] = [];
+  for (const level of levels) {
+    const key = groupKey(level.price, places, rounding);
+    const group = byId.get(key.id);
+    if (group === undefined) {
+      const entry = { price: key.price, amount: exact(level.amount), merged: false };
+      byId.set(key.id, entry);
+      ordered.push(entry);
+    } else {
+      group.amount = group.amount.plus(exact(level.amount));
+      group.merged = true;
+    }
+  }
+  return ordered;
+}
+
+/**
  * One side grouped by the step's number of decimals: every price rounded the given way, equal keys
  * merged into their first level's place, amounts summed exactly. Rounding keeps the price order,
  * so the result keeps the book's best-first order.
  */
 export function groupLevels(levels: readonly OrderbookItem[], step: Decimal, rounding: Rounding): OrderbookItem[] {
-  const places = step.decimalPlaces();
-  const groups = new Map<string, { key: Decimal; amount: Decimal }>();
-  for (const level of levels) {
-    const key = exact(level.price).toDecimalPlaces(places, rounding);
-    const id = key.toString();
-    const group = groups.get(id);
-    if (group === undefined) groups.set(id, { key, amount: new Decimal(0).plus(exact(level.amount)) });
-    else group.amount = group.amount.plus(exact(level.amount));
-  }
-  return [...groups.values()].map(
-    ({ key, amount }) => new OrderbookItem({ price: key.toNumber(), amount: amount.toNumber() }),
-  );
+  return groups(levels, step, rounding).map(toItem);
 }
+
+const toItem = ({ price, amount }: Group) => new OrderbookItem({ price, amount: amount.toNumber() });
 
 /** Each level with its depth share: the amount from the best level through it over the whole side. */
 export function withDepthShares(grouped: readonly OrderbookItem[], side: OrderSide): OrderbookItemExtended[] {
-  const total = grouped.reduce((sum, item) => sum.plus(exact(item.amount)), new Decimal(0));
+  return sharesOf(
+    grouped.map((item) => ({ item, amount: exact(item.amount) })),
+    side,
+  );
+}
+
+function sharesOf(
+  levels: readonly { readonly item: OrderbookItem; readonly amount: Decimal }[],
+  side: OrderSide,
+): OrderbookItemExtended[] {
+  let total = new Decimal(0);
+  for (const level of levels) total = total.plus(level.amount);
   let running = new Decimal(0);
-  return grouped.map((item) => {
-    running = running.plus(exact(item.amount));
+  return levels.map(({ item, amount }) => {
+    running = running.plus(amount);
     const percent = total.isZero() ? 0 : running.dividedBy(total).toNumber();
     return new OrderbookItemExtended({ side, item, percent });
   });
 }
 
+/** A side grouped and given its depth shares in one pass over its levels, each read once. */
+function convert(levels: readonly OrderbookItem[], step: Decimal, rounding: Rounding, side: OrderSide) {
+  return sharesOf(
+    groups(levels, step, rounding).map((group) => {
+      const item = toItem(group);
+      // The shares are taken over the amounts the rows show, as `withDepthShares` takes them.
+      return { item, amount: group.merged ? exact(item.amount) : group.amount };
+    }),
+    side,
+  );
+}
+
 /** Bids grouped downwards, so a group never claims a better price than its levels offer. */
 export function convertBids(book: Orderbook, step: Decimal): OrderbookItemExtended[] {
-  return withDepthShares(groupLevels(book.bids, step, Decimal.ROUND_FLOOR), OrderSide.buy);
+  return convert(book.bids, step, Decimal.ROUND_FLOOR, OrderSide.buy);
 }
 
 /** Asks grouped upwards, for the same reason. */
 export function convertAsks(book: Orderbook, step: Decimal): OrderbookItemExtended[] {
-  return withDepthShares(groupLevels(book.asks, step, Decimal.ROUND_CEIL), OrderSide.sell);
+  return convert(book.asks, step, Decimal.ROUND_CEIL, OrderSide.sell);
 }
 
 /** The summed amount of the first `count` levels of a side, as a tap on a row reports it. */

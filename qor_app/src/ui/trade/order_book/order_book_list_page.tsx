@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
@@ -79,7 +79,11 @@ class _OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBoo
     );
   }
 
+  /** The state of the rows on screen, which a press on a one-lane row refers to. */
+  #drawn: OrderBookListViewState | undefined;
+
   #page(context: BuildContext, state: OrderBookListViewState): ReactNode {
+    this.#drawn = state;
     if (state.loading) return <CentredSpinner />;
     const { isOneLane, onTickSizeChanged } = this.props;
     const places = state.tickSize.decimalPlaces();
@@ -96,9 +100,7 @@ class _OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBoo
             formats={formats}
             usdValue={(price) => this.#usdValue(price)}
             onDecimals={() => void this.#chooseStep(context, state, true)}
-            onTap={(level, total) =>
-              this.props.onOrderbookItemTap?.(new OrderbookSelectedItem({ totalAmount: total, item: level }))
-            }
+            onRowPress={this.#onRowPress}
           />
         ) : (
           <>
@@ -115,6 +117,20 @@ class _OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBoo
       </ScrollView>
     );
   }
+
+  /** The one-lane row pressed: its level of the book last drawn, with the amount up to it. */
+  readonly #onRowPress = (side: OrderSide, index: number): void => {
+    const state = this.#drawn;
+    if (state === undefined) return;
+    const rows = side === OrderSide.sell ? oneLaneAsks(state) : oneLaneBids(state);
+    const element = rows[index];
+    if (!(element instanceof OrderbookItemExtended)) return;
+    const totalAmount =
+      side === OrderSide.sell
+        ? cumulativeAmount(state.asks, ONE_LANE_ROWS - index)
+        : cumulativeAmount(state.bids, index + 1);
+    this.props.onOrderbookItemTap?.(new OrderbookSelectedItem({ totalAmount, item: element }));
+  };
 
   /** The trade price in USD at the price asset's rate; 0 without one. */
   #usdValue(price: number): Decimal {
@@ -159,7 +175,13 @@ interface RowFormats {
   readonly price: Format;
 }
 
-function DecimalsButtonFace({ places, gap }: { readonly places: number; readonly gap: number }): ReactNode {
+const DecimalsButtonFace = memo(function DecimalsButtonFace({
+  places,
+  gap,
+}: {
+  readonly places: number;
+  readonly gap: number;
+}) {
   const { labelSmall } = useTextTheme();
   const colors = useColors();
   return (
@@ -171,7 +193,7 @@ function DecimalsButtonFace({ places, gap }: { readonly places: number; readonly
       <SvgLocalIcon assetName={DECIMALS_ICON} width={14} height={14} />
     </>
   );
-}
+});
 
 function TitleRow({ places, onDecimals }: { readonly places: number; readonly onDecimals?: (() => void) | undefined }) {
   const { bodySmall } = useTextTheme();
@@ -203,7 +225,7 @@ function OrderBookList({ state, formats }: { readonly state: OrderBookListViewSt
   const lane = (levels: readonly OrderbookItemExtended[], side: OrderSide) => (
     <View style={{ flex: 1 }} testID={side === OrderSide.buy ? 'order-book-bids' : 'order-book-asks'}>
       {padded(levels, TWO_LANE_ROWS, side).map((element, index) => (
-        <OrderBookListOneSideCard key={index} element={element} formats={formats} />
+        <SideCardFace key={index} {...faceOf(element, formats)} />
       ))}
     </View>
   );
@@ -221,32 +243,32 @@ interface OneLaneProps {
   readonly formats: RowFormats;
   readonly usdValue: (price: number) => Decimal;
   readonly onDecimals: () => void;
-  readonly onTap: (level: OrderbookItemExtended, totalAmount: number) => void;
+  /** Kept for the page's life, so that rows whose figures stay are not redrawn. */
+  readonly onRowPress: (side: OrderSide, index: number) => void;
 }
 
 /** Seven asks with the best one lowest, the last trade and the decimals button, seven bids. */
-function OneLaneOrderbookList({ state, formats, usdValue, onDecimals, onTap }: OneLaneProps): ReactNode {
-  const { theme, colors } = useCardTheme();
+/** The one-lane asks, top down: placeholders first, then the best seven with the best lowest. */
+function oneLaneAsks(state: OrderBookListViewState): OrderbookElement[] {
   const best = state.asks.slice(0, ONE_LANE_ROWS);
-  const asks = [...padded([], ONE_LANE_ROWS - best.length, OrderSide.sell), ...[...best].reverse()];
-  const bids = padded(state.bids, ONE_LANE_ROWS, OrderSide.buy);
-  const row = (element: OrderbookElement, index: number, total: () => number) => (
-    <Pressable
-      key={index}
-      testID="order-book-row"
-      onPress={() => {
-        if (element instanceof OrderbookItemExtended) onTap(element, total());
-      }}
-    >
-      <OrderBookListOneSideCard element={element} formats={formats} direction="ltr" />
-    </Pressable>
+  return [...padded([], ONE_LANE_ROWS - best.length, OrderSide.sell), ...[...best].reverse()];
+}
+
+/** The one-lane bids, top down: the best seven, then placeholders. */
+function oneLaneBids(state: OrderBookListViewState): OrderbookElement[] {
+  return padded(state.bids, ONE_LANE_ROWS, OrderSide.buy);
+}
+
+/** Seven asks with the best one lowest, the last trade and the decimals button, seven bids. */
+function OneLaneOrderbookList({ state, formats, usdValue, onDecimals, onRowPress }: OneLaneProps): ReactNode {
+  const { theme, colors } = useCardTheme();
+  const row = (element: OrderbookElement, index: number) => (
+    <TappableRow key={index} index={index} onPress={onRowPress} {...faceOf(element, formats, 'ltr')} />
   );
   const divider = <View style={{ height: 1, backgroundColor: argbToCss(colors.border) }} />;
   return (
     <View>
-      <View testID="order-book-asks">
-        {asks.map((element, index) => row(element, index, () => cumulativeAmount(state.asks, ONE_LANE_ROWS - index)))}
-      </View>
+      <View testID="order-book-asks">{oneLaneAsks(state).map(row)}</View>
       <View style={{ height: 6 }} />
       {divider}
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}>
@@ -271,9 +293,7 @@ function OneLaneOrderbookList({ state, formats, usdValue, onDecimals, onTap }: O
       </View>
       {divider}
       <View style={{ height: 6 }} />
-      <View testID="order-book-bids">
-        {bids.map((element, index) => row(element, index, () => cumulativeAmount(state.bids, index + 1)))}
-      </View>
+      <View testID="order-book-bids">{oneLaneBids(state).map(row)}</View>
     </View>
   );
 }
@@ -303,26 +323,34 @@ function LastTradeBlock({ lastTrade, formats, usdValue }: LastTradeBlockProps): 
 
 type RowDirection = 'ltr' | 'rtl';
 
-interface OneSideCardProps {
-  readonly element: OrderbookElement;
-  readonly formats: RowFormats;
-  /** Absent: left-to-right for bids, right-to-left for asks, so both read from the middle out. */
-  readonly direction?: RowDirection | undefined;
+/**
+ * What one row shows: the depth bar behind the amount and the price; a placeholder shows "-" for
+ * both. Left-to-right for bids and right-to-left for asks unless `direction` says otherwise, so that
+ * both lanes read from the middle out.
+ */
+function faceOf(element: OrderbookElement, formats: RowFormats, direction?: RowDirection): SideCardFaceProps {
+  const level = element instanceof OrderbookItemExtended ? element : undefined;
+  return {
+    side: element.side,
+    percent: level?.percent ?? 0,
+    amount: level === undefined ? '-' : formats.amount.formatNum(level.item.amount),
+    price: level === undefined ? '-' : formats.price.formatNum(level.item.price),
+    direction: direction ?? (element.side === OrderSide.buy ? 'ltr' : 'rtl'),
+  };
 }
 
-/** One row: the depth bar behind the amount and the price; a placeholder shows "-" for both. */
-function OrderBookListOneSideCard({ element, formats, direction }: OneSideCardProps): ReactNode {
-  const level = element instanceof OrderbookItemExtended ? element : undefined;
+/** A row of the one-lane book; a press reports the row's place. */
+const TappableRow = memo(function TappableRow({
+  index,
+  onPress,
+  ...face
+}: SideCardFaceProps & { readonly index: number; readonly onPress: (side: OrderSide, index: number) => void }) {
   return (
-    <SideCardFace
-      side={element.side}
-      percent={level?.percent ?? 0}
-      amount={level === undefined ? '-' : formats.amount.formatNum(level.item.amount)}
-      price={level === undefined ? '-' : formats.price.formatNum(level.item.price)}
-      direction={direction ?? (element.side === OrderSide.buy ? 'ltr' : 'rtl')}
-    />
+    <Pressable testID="order-book-row" onPress={() => onPress(face.side, index)}>
+      <SideCardFace {...face} />
+    </Pressable>
   );
-}
+});
 
 interface SideCardFaceProps {
   readonly side: OrderSide;
@@ -332,9 +360,10 @@ interface SideCardFaceProps {
   readonly direction: RowDirection;
 }
 
-// Every message redraws the book: rows whose texts and bar are unchanged are kept as drawn.
+// Every message redraws the book, and most rows keep their texts while their bars move: the texts
+// are memoised apart, so a row redraws only the part whose figures changed.
 const SideCardFace = memo(function SideCardFace({ side, percent, amount, price, direction }: SideCardFaceProps) {
-  const { theme, textTheme, colors } = useCardTheme();
+  const { theme } = useCardTheme();
   const ltr = direction === 'ltr';
   return (
     <View style={rowStyles.row}>
@@ -346,19 +375,39 @@ const SideCardFace = memo(function SideCardFace({ side, percent, amount, price, 
           { width: `${percent * 100}%`, backgroundColor: argbToCss(OrderSideExt.fillColor(side, theme)) },
         ]}
       />
-      <View testID="order-book-row-texts" style={ltr ? rowStyles.texts : rowStyles.textsReversed}>
-        <Text style={withColor(textTheme.bodySmall, colors.textSecondary)}>{amount}</Text>
-        <View style={rowStyles.gap} />
-        <Text
-          style={[
-            withColor(textTheme.bodySmall, OrderSideExt.textColor(side, theme)),
-            side === OrderSide.buy ? rowStyles.alignRight : rowStyles.alignLeft,
-          ]}
-        >
-          {price}
-        </Text>
-        <View style={rowStyles.end} />
-      </View>
+      <RowTexts side={side} amount={amount} price={price} ltr={ltr} />
+    </View>
+  );
+});
+
+const RowTexts = memo(function RowTexts({
+  side,
+  amount,
+  price,
+  ltr,
+}: {
+  readonly side: OrderSide;
+  readonly amount: string;
+  readonly price: string;
+  readonly ltr: boolean;
+}) {
+  const { theme, textTheme, colors } = useCardTheme();
+  // One style per theme and side, so the rows hand the same objects to the renderer each time.
+  const amountStyle = useMemo(
+    () => withColor(textTheme.bodySmall, colors.textSecondary),
+    [textTheme.bodySmall, colors.textSecondary],
+  );
+  const priceStyle = useMemo(
+    () => [
+      withColor(textTheme.bodySmall, OrderSideExt.textColor(side, theme)),
+      side === OrderSide.buy ? rowStyles.alignRight : rowStyles.alignLeft,
+    ],
+    [textTheme.bodySmall, side, theme],
+  );
+  return (
+    <View testID="order-book-row-texts" style={ltr ? rowStyles.texts : rowStyles.textsReversed}>
+      <Text style={amountStyle}>{amount}</Text>
+      <Text style={priceStyle}>{price}</Text>
     </View>
   );
 });
@@ -368,10 +417,14 @@ const rowStyles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, bottom: 0 },
   fromRight: { right: 0 },
   fromLeft: { left: 0 },
-  texts: { flexDirection: 'row', alignItems: 'center' },
-  textsReversed: { flexDirection: 'row-reverse', alignItems: 'center' },
-  gap: { flex: 1 },
-  end: { width: 4 },
+  // The free space goes between the amount and the price; 4 px stay beyond the price.
+  texts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 4 },
+  textsReversed: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 4,
+  },
   alignRight: { textAlign: 'right' },
   alignLeft: { textAlign: 'left' },
 });

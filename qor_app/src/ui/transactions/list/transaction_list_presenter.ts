@@ -22,7 +22,7 @@ import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { TradePageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { HeightProvider } from '@app/ui/state/height_provider';
-import { groupByDate, TransactionListViewState } from './transaction_list_view_state';
+import { addToGroups, groupByDate, TransactionListViewState } from './transaction_list_view_state';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('TransactionListPresenter');
@@ -115,7 +115,7 @@ export class TransactionListPresenter extends ErrorReportMixin(EventStreamMixin(
   /** Puts `transaction` (one a detail sheet hands back) at the top of the list, regrouped. */
   loadTransactionById(transaction: FullHistoryTransaction): void {
     this.updateState((state) =>
-      state.copyWith({ items: groupByDate([transaction, ...state.allItems]), loading: false }),
+      state.copyWith({ items: addToGroups(state.items, [transaction], { before: true }), loading: false }),
     );
   }
 
@@ -151,7 +151,7 @@ export class TransactionListPresenter extends ErrorReportMixin(EventStreamMixin(
     this.updateState((state) =>
       state.copyWith({
         loading: false,
-        items: groupByDate(replace ? page.data : [...state.allItems, ...page.data]),
+        items: replace ? groupByDate(page.data) : addToGroups(state.items, page.data),
         lastCursor: page.lastCursor ?? state.lastCursor,
         hasNextPage: page.hasNextPage,
       }),

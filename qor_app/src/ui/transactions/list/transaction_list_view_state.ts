@@ -63,11 +63,105 @@ export function groupByLocalDay<T>(
   const sorted = [...items].sort((a, b) => timeOf(b).compareTo(timeOf(a)));
   const days = new Map<number, { day: DateTime; items: T[] }>();
   for (const item of sorted) {
-    const local = timeOf(item).toLocal();
-    const day = DateTime.local(local.year, local.month, local.day);
+    const day = localDayOf(timeOf(item));
     const group = days.get(day.millisecondsSinceEpoch);
     if (group === undefined) days.set(day.millisecondsSinceEpoch, { day, items: [item] });
     else group.items.push(item);
   }
   return new Map([...days.values()].map(({ day, items: dayItems }) => [day, dayItems]));
+}
+
+/** The local midnight that starts `time`'s day. */
+function localDayOf(time: DateTime): DateTime {
+  const local = time.toLocal();
+  return DateTime.local(local.year, local.month, local.day);
+}
+
+/**
+ * `groups` with `added` taken in, as `groupByDate` of all their items would group them: `added`
+ * counts as coming after the items already grouped, or before them with `{ before: true }`, which
+ * decides the order among items of one instant. A page of older items (the list is newest first)
+ * joins the last day, an item newer than all joins the first: each added item's day is worked out
+ * once and the days already grouped are kept as they are.
+ */
+export function addToGroups(
+  groups: TransactionGroups,
+  added: readonly FullHistoryTransaction[],
+  { before = false }: { readonly before?: boolean } = {},
+): TransactionGroups {
+  const sorted = [...added].sort((a, b) => timeOf(b).compareTo(timeOf(a)));
+  const days = [...groups];
+  const first = days[0]?.[1][0];
+  const last = days.at(-1)?.[1].at(-1);
+  const newest = sorted[0];
+  const oldest = sorted.at(-1);
+  if (first === undefined || last === undefined || newest === undefined || oldest === undefined) {
+    return first === undefined ? groupByDate(sorted) : new Map(groups);
+  }
+  const entries = sorted.map((item) => ({ item, day: localDayOf(timeOf(item)) }));
+  if (!before && timeOf(newest).compareTo(timeOf(last)) <= 0) return new Map(joined(days, entries));
+  if (before && timeOf(oldest).compareTo(timeOf(first)) >= 0) {
+    const front = joined([], entries);
+    const [head, ...rest] = days;
+    const tail = front.at(-1);
+    if (head !== undefined && tail !== undefined && sameDay(tail[0], head[0])) {
+      front[front.length - 1] = [tail[0], [...tail[1], ...head[1]]];
+      return new Map([...front, ...rest]);
+    }
+    return new Map([...front, ...days]);
+  }
+  // Items among those already grouped: one pass through both lists, newest first, each grouped
+  // item keeping the day it is grouped under.
+  const held = days.flatMap(([day, items]) => items.map((item) => ({ item, day })));
+  const merged: DayItem[] = [];
+  let i = 0;
+  let j = 0;
+  for (;;) {
+    const h = held[i];
+    const e = entries[j];
+    if (h === undefined || e === undefined) break;
+    const order = timeOf(e.item).compareTo(timeOf(h.item));
+    if (order < 0 || (order === 0 && !before)) {
+      merged.push(h);
+      i += 1;
+    } else {
+      merged.push(e);
+      j += 1;
+    }
+  }
+  return new Map(joined([], [...merged, ...held.slice(i), ...entries.slice(j)]));
+}
+
+const timeOf = (item: FullHistoryTransaction) => item.transaction.timestamp;
+
+const sameDay = (a: DateTime, b: DateTime) => a.millisecondsSinceEpoch === b.millisecondsSinceEpoch;
+
+interface DayItem {
+  readonly item: FullHistoryTransaction;
+  readonly day: DateTime;
+}
+
+type DayEntry = [DateTime, readonly FullHistoryTransaction[]];
+
+/**
+ * `days` followed by `items` (in order, each with its day): items of the last day join it. Only
+ * the day being added to is copied; the others are shared with `days`.
+ */
+function joined(days: readonly DayEntry[], items: readonly DayItem[]): DayEntry[] {
+  const result: DayEntry[] = [...days];
+  let building: FullHistoryTransaction[] | undefined = undefined;
+  for (const { item, day } of items) {
+    const current = result.at(-1);
+    if (current !== undefined && sameDay(current[0], day)) {
+      if (building === undefined) {
+        building = [...current[1]];
+        result[result.length - 1] = [current[0], building];
+      }
+      building.push(item);
+    } else {
+      building = [item];
+      result.push([day, building]);
+    }
+  }
+  return result;
 }
