@@ -11,6 +11,7 @@ import { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_
 import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
+import { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -290,6 +291,7 @@ const presenterClasses = [
   AddressBookListPresenter,
   AliasListPresenter,
   LiquidityPoolTransactionListPresenter,
+  LiquidityPoolsDepositStakePresenter,
   KeltoStakingPoolDetailsPresenter,
   PoolListPresenter,
   ChangeAddressBookPresenter,

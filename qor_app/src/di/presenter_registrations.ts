@@ -81,6 +81,7 @@ import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_add
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
+import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -372,7 +373,9 @@ export const PresenterTokens = Object.freeze({
     'LiquidityPoolTransactionListPresenter',
   ),
   LiquidityPoolUnstakeWithdrawPresenter: presenterToken('LiquidityPoolUnstakeWithdrawPresenter'),
-  LiquidityPoolsDepositStakePresenter: presenterToken('LiquidityPoolsDepositStakePresenter'),
+  LiquidityPoolsDepositStakePresenter: presenterToken<typeof LiquidityPoolsDepositStakePresenter>(
+    'LiquidityPoolsDepositStakePresenter',
+  ),
   CancelAllStakingsPresenter: presenterToken('CancelAllStakingsPresenter'),
   CancelStakingPresenter: presenterToken('CancelStakingPresenter'),
   KeltoStakingActionPresenter: presenterToken('KeltoStakingActionPresenter'),
@@ -961,7 +964,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.LiquidityPoolsDepositStakePresenter, [
+  presenterFactory(P.LiquidityPoolsDepositStakePresenter, [
     globalState,
     investmentState,
     FeeLoaderToken,
