@@ -12,6 +12,7 @@ import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presen
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
+import { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
 import { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -292,6 +293,7 @@ const presenterClasses = [
   AliasListPresenter,
   LiquidityPoolTransactionListPresenter,
   LiquidityPoolsDepositStakePresenter,
+  LiquidityPoolUnstakeWithdrawPresenter,
   KeltoStakingPoolDetailsPresenter,
   PoolListPresenter,
   ChangeAddressBookPresenter,

@@ -82,6 +82,7 @@ import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_p
 import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
+import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -372,7 +373,9 @@ export const PresenterTokens = Object.freeze({
   LiquidityPoolTransactionListPresenter: presenterToken<typeof LiquidityPoolTransactionListPresenter>(
     'LiquidityPoolTransactionListPresenter',
   ),
-  LiquidityPoolUnstakeWithdrawPresenter: presenterToken('LiquidityPoolUnstakeWithdrawPresenter'),
+  LiquidityPoolUnstakeWithdrawPresenter: presenterToken<typeof LiquidityPoolUnstakeWithdrawPresenter>(
+    'LiquidityPoolUnstakeWithdrawPresenter',
+  ),
   LiquidityPoolsDepositStakePresenter: presenterToken<typeof LiquidityPoolsDepositStakePresenter>(
     'LiquidityPoolsDepositStakePresenter',
   ),
@@ -954,7 +957,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
   ]),
   presenterFactory(P.LiquidityPoolTransactionListPresenter, [investmentState]),
-  pending('F', P.LiquidityPoolUnstakeWithdrawPresenter, [
+  presenterFactory(P.LiquidityPoolUnstakeWithdrawPresenter, [
     GetWithdrawAmountEstimateUseCaseToken,
     SendTransactionUseCaseToken,
     LedgerInteractorToken,

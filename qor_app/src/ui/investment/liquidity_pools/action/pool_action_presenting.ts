@@ -18,6 +18,7 @@ import type { GlobalState } from '@app/domain/state/global_state';
 import { CancelableOperation } from '@app/foundation/async';
 import type { OperationListener } from '@app/foundation/async/cancelable_operation';
 import { Decimal, tryParseDecimal } from '@app/foundation/decimal';
+import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import { InvestmentsFeeListPageRoute, SlippageListPageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
@@ -96,6 +97,23 @@ export function loadPoolFees(
   currentFee: AssetFee | undefined,
 ): Promise<FeeResult> {
   return feeLoader.loadFees(TransactionType.invokeScript, assets, { currentFee });
+}
+
+/** The pool a dialog acts on: set once, read only after that. */
+export class DialogPool {
+  #item: LiquidityPoolsInvestmentItem | undefined;
+
+  /** Fails on a second call: the pool stays the first one. */
+  set(item: LiquidityPoolsInvestmentItem): void {
+    if (this.#item !== undefined) throw new StateError('The pool of a dialog is set once');
+    this.#item = item;
+  }
+
+  get item(): LiquidityPoolsInvestmentItem {
+    const item = this.#item;
+    if (item === undefined) throw new StateError('The dialog has no pool yet');
+    return item;
+  }
 }
 
 /**

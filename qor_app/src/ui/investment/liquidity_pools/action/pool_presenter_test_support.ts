@@ -20,14 +20,25 @@ import type { Transaction } from '@app/domain/entity/transaction/node/transactio
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { GlobalState } from '@app/domain/state/global_state';
 import { Decimal } from '@app/foundation/decimal';
+import { recordLogs } from '@app/test_support/log_records';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { AMOUNT_ID, d, feeOf, LP_ID, POOL_ADDRESS, PRICE_ID, testPool } from './pool_action_test_support';
 
 export { AMOUNT_ID, d, LP_ID, PRICE_ID };
 
+/** Every pool presenter test: logs recorded, short texts, fake timers. */
+export function setUpPoolPresenterTests(): void {
+  recordLogs();
+  beforeEach(() => {
+    loadPoolTexts();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+}
+
 /** The texts the pool presenters show, short enough to compare. */
-export function loadPoolTexts(): void {
+function loadPoolTexts(): void {
   loadTestLocalization('en', {
     error: 'Error',
     incorrect_input: 'Incorrect input',
@@ -37,6 +48,8 @@ export function loadPoolTexts(): void {
     pool_deposit_unavailable: 'No deposits to %1',
     error_receive_estimate: 'No estimate',
     liquidity_pool_unstake_withdraw: 'Unstake and withdraw',
+    deposited_tokens: 'Free LP',
+    staked_tokens: 'Staked LP',
     ledger_error_user_reject_sign: 'Refused on the device',
   });
 }
@@ -85,7 +98,7 @@ export interface PoolWorldOptions {
   /** Free balances of the amount, price and LP tokens. */
   readonly balances?: { readonly amount?: string; readonly price?: string; readonly lp?: string };
   /** Staked LP tokens; none when absent. */
-  readonly stakedLp?: string;
+  readonly stakedLp?: string | undefined;
   readonly stats?: Partial<ConstructorParameters<typeof LiquidityPoolStats>[0]>;
   /** USD rates by asset id; none at all when undefined is given. */
   readonly rates?: Readonly<Record<string, number>> | undefined;

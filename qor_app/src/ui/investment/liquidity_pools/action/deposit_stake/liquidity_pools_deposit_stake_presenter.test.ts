@@ -10,7 +10,6 @@ import { Arg } from '@app/domain/entity/transaction/node/arg';
 import type { GetDepositAmountEstimateParams } from '@app/domain/use_case/investment/get_deposit_amount_estimate_use_case';
 import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
-import { recordLogs } from '@app/test_support/log_records';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import { signable } from '../pool_action_test_support';
@@ -20,20 +19,15 @@ import {
   d,
   detailsOf,
   flush,
-  loadPoolTexts,
   pause,
   type PoolWorldOptions,
   poolWorld,
   PRICE_ID,
+  setUpPoolPresenterTests,
 } from '../pool_presenter_test_support';
 import { LiquidityPoolsDepositStakePresenter } from './liquidity_pools_deposit_stake_presenter';
 
-recordLogs();
-beforeEach(() => {
-  loadPoolTexts();
-  vi.useFakeTimers();
-});
-afterEach(() => vi.useRealTimers());
+setUpPoolPresenterTests();
 
 const { amount: AMOUNT, price: PRICE, amountPrice: BOTH } = LiquidityPoolInvestmentActionType;
 

@@ -19,7 +19,6 @@ import {
   type GetDepositAmountEstimateUseCase,
 } from '@app/domain/use_case/investment/get_deposit_amount_estimate_use_case';
 import { type Decimal, toPlainString } from '@app/foundation/decimal';
-import { StateError } from '@app/foundation/errors/state_error';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
@@ -35,6 +34,7 @@ import { LiquidityPoolDepositTransactionParams } from '../liquidity_pool_deposit
 import {
   amountOrZero,
   chooseFee,
+  DialogPool,
   chooseSlippage,
   isBothTokens,
   loadPoolFees,
@@ -84,7 +84,7 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
   readonly #estimate = new PoolRequest();
   readonly #fees = new PoolRequest();
   readonly #sending: PoolActionSending;
-  #investmentItem: LiquidityPoolsInvestmentItem | undefined;
+  readonly #pool = new DialogPool();
   /** The input the last estimate was asked from. */
   #estimateSide: Side | undefined;
 
@@ -115,8 +115,7 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
 
   /** Once per dialog: the pool cannot be replaced. */
   setData({ amountAsset, finalizationStatus, investmentItem, lpAsset, priceAsset }: DepositStakeData): void {
-    if (this.#investmentItem !== undefined) throw new StateError('The pool of a deposit dialog is set once');
-    this.#investmentItem = investmentItem;
+    this.#pool.set(investmentItem);
     const actionItems = poolActionItems(investmentItem);
     // The pool item carries the statistics it was built from; the investment state's are newer.
     const stats = poolInfoOf(this.investmentState.value, lpAsset.asset.assetId)?.stats ?? investmentItem.info.stats;
@@ -252,12 +251,6 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
     super.dispose();
   }
 
-  get #item(): LiquidityPoolsInvestmentItem {
-    const item = this.#investmentItem;
-    if (item === undefined) throw new StateError('The deposit dialog has no pool yet');
-    return item;
-  }
-
   /** New balances: the dialog's three tokens, then the fee offers for them, which validate again. */
   #onAssetDetailsReceived(globalState: GlobalState): void {
     const assets = globalState.assetDetails;
@@ -348,7 +341,7 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
     this.#estimateSide = side;
     const source: DepositEstimateSource = { mode: mode.type, text };
     const params = new GetDepositAmountEstimateParams({
-      item: this.#item,
+      item: this.#pool.item,
       amountAssetAmount: side === 'amount' ? value : undefined,
       priceAssetAmount: side === 'price' ? value : undefined,
       oneTokenAssetId: oneTokenAssetOf(mode)?.assetId,
@@ -411,7 +404,7 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
     logPoolEvent(
       this.analyticsManager,
       new LiquidityPoolsDepositStakeSuccessEvent({
-        item: this.#item,
+        item: this.#pool.item,
         asset: reportedAsset(actionItem),
         usdValue: usdValue?.toNumber(),
       }),
