@@ -81,6 +81,8 @@ import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_add
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
+import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
+import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -371,8 +373,12 @@ export const PresenterTokens = Object.freeze({
   LiquidityPoolTransactionListPresenter: presenterToken<typeof LiquidityPoolTransactionListPresenter>(
     'LiquidityPoolTransactionListPresenter',
   ),
-  LiquidityPoolUnstakeWithdrawPresenter: presenterToken('LiquidityPoolUnstakeWithdrawPresenter'),
-  LiquidityPoolsDepositStakePresenter: presenterToken('LiquidityPoolsDepositStakePresenter'),
+  LiquidityPoolUnstakeWithdrawPresenter: presenterToken<typeof LiquidityPoolUnstakeWithdrawPresenter>(
+    'LiquidityPoolUnstakeWithdrawPresenter',
+  ),
+  LiquidityPoolsDepositStakePresenter: presenterToken<typeof LiquidityPoolsDepositStakePresenter>(
+    'LiquidityPoolsDepositStakePresenter',
+  ),
   CancelAllStakingsPresenter: presenterToken('CancelAllStakingsPresenter'),
   CancelStakingPresenter: presenterToken('CancelStakingPresenter'),
   KeltoStakingActionPresenter: presenterToken('KeltoStakingActionPresenter'),
@@ -951,7 +957,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
   ]),
   presenterFactory(P.LiquidityPoolTransactionListPresenter, [investmentState]),
-  pending('F', P.LiquidityPoolUnstakeWithdrawPresenter, [
+  presenterFactory(P.LiquidityPoolUnstakeWithdrawPresenter, [
     GetWithdrawAmountEstimateUseCaseToken,
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
@@ -961,7 +967,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.LiquidityPoolsDepositStakePresenter, [
+  presenterFactory(P.LiquidityPoolsDepositStakePresenter, [
     globalState,
     investmentState,
     FeeLoaderToken,

@@ -48,6 +48,8 @@ import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indica
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
+import { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
+import { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
@@ -279,6 +281,8 @@ export const presenterClasses = [
   KeltoStakingPoolDetailsPresenter,
   LastTradesPagePresenter,
   LiquidityPoolTransactionListPresenter,
+  LiquidityPoolUnstakeWithdrawPresenter,
+  LiquidityPoolsDepositStakePresenter,
   LogInWithPasswordPresenter,
   MainPresenter,
   MarketListPagePresenter,

@@ -1,0 +1,256 @@
+import type { Subscription } from 'rxjs';
+import type { AppRouter, RouteValue } from '@arch/app_router';
+import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_manager';
+import type { Asset } from '@app/domain/entity/asset/asset';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
+import type { FeeResult } from '@app/domain/entity/fee/fee_result';
+import type { LiquidityPoolInfo } from '@app/domain/entity/investment/liquidity_pool_info';
+import { LiquidityPoolInvestmentActionType } from '@app/domain/entity/investment/liquidity_pool_investment_action_type';
+import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
+import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
+import { Currency } from '@app/domain/entity/settings/currency';
+import type { Slippage } from '@app/domain/entity/swap/slippage';
+import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
+import type { SigningStatus } from '@app/domain/entity/transaction/signing_status';
+import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
+import type { GlobalState } from '@app/domain/state/global_state';
+import { CancelableOperation } from '@app/foundation/async';
+import type { OperationListener } from '@app/foundation/async/cancelable_operation';
+import { Decimal, tryParseDecimal } from '@app/foundation/decimal';
+import { StateError } from '@app/foundation/errors/state_error';
+import { Log } from '@app/foundation/log';
+import { InvestmentsFeeListPageRoute, SlippageListPageRoute } from '@app/ui/app/app_router/routes';
+import type { ErrorHandler } from '@app/ui/common/error/error_handler';
+import type { UserError } from '@app/ui/common/error/user_error';
+import { slippageValidator } from '@app/ui/investment/slippage_validator';
+import { followSending, type SendTransaction } from '@app/ui/signing/native_coin_sending';
+import { OpenIntent } from '@app/ui/signing/open_intent';
+import type { FeeLoader } from '@app/ui/state/fee_loader';
+import type { InvestmentState } from '@app/ui/state/investment_state';
+import {
+  type LiquidityPoolActionItem,
+  LiquidityPoolAmountActionItem,
+  LiquidityPoolAmountPriceActionItem,
+  LiquidityPoolPriceActionItem,
+} from './liquidity_pool_action_item';
+
+const log = Log.tag('PoolAction');
+
+/** The quiet after the last keystroke before a pool estimate is asked for. */
+export const POOL_ESTIMATE_DEBOUNCE_MS = 500;
+
+/** A dialog's three modes, made once: both assets, the amount asset, the price asset. */
+export function poolActionItems(item: LiquidityPoolsInvestmentItem): readonly LiquidityPoolActionItem[] {
+  return [
+    new LiquidityPoolAmountPriceActionItem({ item }),
+    new LiquidityPoolAmountActionItem({ item }),
+    new LiquidityPoolPriceActionItem({ item }),
+  ];
+}
+
+export function isBothTokens(actionItem: LiquidityPoolActionItem): boolean {
+  return actionItem.type === LiquidityPoolInvestmentActionType.amountPrice;
+}
+
+/** The one asset a one-token mode moves; none for both assets. */
+export function oneTokenAssetOf(actionItem: LiquidityPoolActionItem): Asset | undefined {
+  const { info } = actionItem.item;
+  switch (actionItem.type) {
+    case LiquidityPoolInvestmentActionType.amount:
+      return info.amountAsset;
+    case LiquidityPoolInvestmentActionType.price:
+      return info.priceAsset;
+    default:
+      return undefined;
+  }
+}
+
+/** What a success report names: the one asset moved, or both. */
+export function reportedAsset(actionItem: LiquidityPoolActionItem): Asset | 'both' {
+  return oneTokenAssetOf(actionItem) ?? 'both';
+}
+
+/** The pool's entry in the investment state, found by its LP token. */
+export function poolInfoOf(state: InvestmentState, lpAssetId: string): LiquidityPoolInfo | undefined {
+  return state.liquidityPoolData.infos.find((info) => info.stats.lpAssetId === lpAssetId);
+}
+
+export function usdRatesOf(state: GlobalState | undefined): CurrencyRates | undefined {
+  return state?.rates.get(Currency.usd);
+}
+
+/** A typed amount; absent when the text is no number. */
+export function readAmount(text: string | undefined): Decimal | undefined {
+  return text === undefined ? undefined : (tryParseDecimal(text.trim()) ?? undefined);
+}
+
+/** A typed amount; 0 when the text is absent or no number. */
+export function amountOrZero(text: string | undefined): Decimal {
+  return readAmount(text) ?? new Decimal(0);
+}
+
+/** The invoke-script fee offers in `assets`, keeping `currentFee` while its asset is offered. */
+export function loadPoolFees(
+  feeLoader: Pick<FeeLoader, 'loadFees'>,
+  assets: readonly AssetDetails[],
+  currentFee: AssetFee | undefined,
+): Promise<FeeResult> {
+  return feeLoader.loadFees(TransactionType.invokeScript, assets, { currentFee });
+}
+
+/** The pool a dialog acts on: set once, read only after that. */
+export class DialogPool {
+  #item: LiquidityPoolsInvestmentItem | undefined;
+
+  /** Fails on a second call: the pool stays the first one. */
+  set(item: LiquidityPoolsInvestmentItem): void {
+    if (this.#item !== undefined) throw new StateError('The pool of a dialog is set once');
+    this.#item = item;
+  }
+
+  get item(): LiquidityPoolsInvestmentItem {
+    const item = this.#item;
+    if (item === undefined) throw new StateError('The dialog has no pool yet');
+    return item;
+  }
+}
+
+/**
+ * One request of a kind at a time: starting one cancels the one in flight, whose late answer then
+ * changes nothing.
+ */
+export class PoolRequest {
+  #operation: CancelableOperation | undefined;
+
+  get inFlight(): boolean {
+    return this.#operation !== undefined;
+  }
+
+  start<T>(request: () => PromiseLike<T>, listener: OperationListener<T>): void {
+    this.cancel();
+    const operation: CancelableOperation = CancelableOperation.run(request, {
+      value: (value) => {
+        this.#settled(operation);
+        listener.value(value);
+      },
+      error: (error) => {
+        this.#settled(operation);
+        listener.error(error);
+      },
+    });
+    this.#operation = operation;
+  }
+
+  /** True when a request was in flight. */
+  cancel(): boolean {
+    const operation = this.#operation;
+    this.#operation = undefined;
+    operation?.cancel();
+    return operation !== undefined;
+  }
+
+  #settled(operation: CancelableOperation): void {
+    if (this.#operation === operation) this.#operation = undefined;
+  }
+}
+
+/** A failed sending or load as the user is told it, and whether the price moved past the slippage. */
+export function poolFailure(
+  errorHandler: Pick<ErrorHandler, 'handleError'>,
+  error: unknown,
+  message?: string,
+): { readonly userError: UserError; readonly slippage: boolean } {
+  const stackTrace = error instanceof Error ? error.stack : undefined;
+  const userError = errorHandler.handleError(error, { message, stackTrace });
+  return { userError, slippage: slippageValidator.showSlippageWarning(userError.message) };
+}
+
+export interface PoolSendingListener {
+  readonly status: (status: SigningStatus<unknown>) => void;
+  readonly done: () => void;
+  readonly failed: (error: unknown) => void;
+}
+
+/**
+ * The sendings of one pool dialog. A sending whose answer was lost is held with the form's values
+ * it was built from (`key`): a press with the same values sends that very transaction again, so
+ * the network sees one intent; other values build a new one.
+ */
+export class PoolActionSending {
+  readonly #open = new OpenIntent<InvokeScriptTransaction>();
+
+  constructor(private readonly sendTransaction: SendTransaction) {}
+
+  /** The subscription of the sending; none when the transaction could not be built (`failed` is told). */
+  send(key: string, build: () => InvokeScriptTransaction, listener: PoolSendingListener): Subscription | undefined {
+    let transaction: InvokeScriptTransaction;
+    try {
+      transaction = this.#open.take(key, build);
+    } catch (error) {
+      listener.failed(error);
+      return undefined;
+    }
+    return followSending(this.sendTransaction.execute(transaction), {
+      status: listener.status,
+      done: () => {
+        this.#open.ended(key, transaction);
+        listener.done();
+      },
+      failed: (error) => {
+        this.#open.ended(key, transaction, error);
+        listener.failed(error);
+      },
+    });
+  }
+}
+
+/** The form's values a pool transaction is built from, as one text. */
+export function sendingKey(
+  actionItem: LiquidityPoolActionItem,
+  amounts: readonly Decimal[],
+  assetFee: AssetFee,
+  slippage: Slippage,
+  extra = '',
+): string {
+  const fee = `${assetFee.assetDetails.asset.assetId}:${assetFee.fee.toString()}`;
+  return [actionItem.type.name, ...amounts.map((amount) => amount.toString()), fee, slippage.value, extra].join(' ');
+}
+
+/** Not awaited: a report must not hold up the dialog. */
+export function logPoolEvent(analytics: Pick<AnalyticsManager, 'logEvent'>, event: AnalyticsEvent): void {
+  analytics.logEvent(event).catch((error: unknown) => log.w('A pool report was not sent', error));
+}
+
+/** Opens the slippage list; a failing push gives no choice and goes to `onError`. */
+export function chooseSlippage(
+  router: AppRouter,
+  slippages: readonly Slippage[],
+  current: Slippage,
+  onError: (error: unknown) => void,
+): Promise<Slippage | undefined> {
+  return pushChoice(router, new SlippageListPageRoute({ items: slippages, initialValue: current }), onError);
+}
+
+/** Opens the fee list; a failing push gives no choice and goes to `onError`. */
+export function chooseFee(
+  router: AppRouter,
+  fees: readonly AssetFee[],
+  current: AssetFee,
+  onError: (error: unknown) => void,
+): Promise<AssetFee | undefined> {
+  return pushChoice(router, new InvestmentsFeeListPageRoute({ items: fees, initialValue: current }), onError);
+}
+
+async function pushChoice<T>(
+  router: AppRouter,
+  route: RouteValue<T>,
+  onError: (error: unknown) => void,
+): Promise<T | undefined> {
+  try {
+    return await router.push(route);
+  } catch (error) {
+    onError(error);
+    return undefined;
+  }
+}
