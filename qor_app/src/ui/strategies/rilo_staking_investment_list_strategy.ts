@@ -41,7 +41,7 @@ export class RiloStakingInvestmentListStrategy implements InvestmentListStrategy
   }
 
   /** The mode's asset filter does not apply: every contract is listed. */
-  setData(product: InvestmentProduct): void {
+  setData(product: InvestmentProduct, _mode: PageShowMode): void {
     if (!(product instanceof RiloStakingProduct)) {
       throw new ArgumentError('The Rilo staking list takes the Rilo staking product');
     }
@@ -63,7 +63,7 @@ export class RiloStakingInvestmentListStrategy implements InvestmentListStrategy
   }
 
   // The link comes from the downloaded configuration, so only an https link leaves the app.
-  openFaq(): Promise<void> {
+  openFaq(_router: InvestmentListRouter): Promise<void> {
     const link = this.product.faqLink;
     if (isHttpsLink(link)) openWithoutWaiting(this.urlOpener, link, log);
     else log.w('A Rilo staking help link that is not an https link was not opened');
