@@ -179,6 +179,7 @@ import { PayoutLoaderToken } from '@app/ui/state/payout_loader_token';
 import { PayoutStateHolderToken } from '@app/ui/state/payout_state_token';
 import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
 import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader';
+import { RiloStakingStateLoaderStandIn } from '@app/ui/stand_ins/rilo_staking_stand_ins';
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate_token';
 import { PrivateKeyAccountImportStrategy, SeedAccountImportStrategy } from '@app/ui/strategies/account_import_strategy';
@@ -197,7 +198,8 @@ import {
   CheckPassCodeStrategyNames,
   CheckPassCodeStrategyToken,
 } from '@app/ui/strategies/check_pass_code_strategy_token';
-import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy';
+import { DefaultInvestmentListStrategy } from '@app/ui/strategies/default_investment_list_strategy';
+import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy_token';
 import { DepositFlowStrategy } from '@app/ui/strategies/deposit_flow_strategy';
 import { DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy_token';
 import { DepositSearchTokenStrategy } from '@app/ui/strategies/deposit_search_token_strategy';
@@ -220,12 +222,14 @@ import { KeltoDepositStrategy } from '@app/ui/strategies/kelto_deposit_strategy'
 import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy_token';
 import { KeltoWithdrawStrategy } from '@app/ui/strategies/kelto_withdraw_strategy';
 import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy_token';
-import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
+import { LiquidityPoolsInvestmentListStrategy } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
+import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy_token';
 import { ManageMfaOtpStrategy, SimpleOtpCheckStrategy } from '@app/ui/strategies/otp_strategy';
 import { OtpStrategyNames, OtpStrategyToken } from '@app/ui/strategies/otp_strategy_token';
 import { PoolsSwapStrategy } from '@app/ui/strategies/pools_swap_strategy';
 import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy_token';
-import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
+import { RiloStakingInvestmentListStrategy } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
+import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy_token';
 import { RiloSwapStrategy } from '@app/ui/strategies/rilo_swap_strategy';
 import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy_token';
 import { LoggedInSeedBackupStrategy, NewAccountSeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
@@ -419,12 +423,12 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [Staking.getKeltoStakingNodeDetails, Staking.getLeaseTransactionGroups, KeltoStakingStateHolderToken],
     ([nodes, groups, state]) => new KeltoStakingStateLoader(nodes, groups, state),
   ),
-  pending('L', RiloStakingStateLoaderToken, [
-    GetRiloStakingAssetsUseCaseToken,
-    GetRiloStakingRewardsUseCaseToken,
-    globalState,
-    RiloStakingStateHolderToken,
-  ]),
+  pending(
+    'L',
+    RiloStakingStateLoaderToken,
+    [GetRiloStakingAssetsUseCaseToken, GetRiloStakingRewardsUseCaseToken, globalState, RiloStakingStateHolderToken],
+    { standIn: () => new RiloStakingStateLoaderStandIn() },
+  ),
   lazySingleton(
     WalletDelegateToken,
     [currentWalletConfig, Account.getAccount, globalState, configState, BuyCrypto.getBuyCryptoData],
@@ -623,27 +627,29 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [GetRiloSwapAssetPairsUseCaseToken, NodeRepositoryToken],
     ([pairs, node]) => new RiloSwapStrategy(pairs, node),
   ),
-  pending('F', DefaultInvestmentListStrategyToken, [
-    AssetRateLoaderToken,
-    globalState,
-    PayoutStateHolderToken,
-    PayoutLoaderToken,
-  ]),
-  pending('F', LiquidityPoolsInvestmentListStrategyToken, [
-    AnalyticsManagerToken,
-    GetZyAllTimeProfitProductUseCaseToken,
-    GetZyDailyProfitProductUseCaseToken,
-    globalState,
-    InvestmentStateHolderToken,
-    PayoutStateHolderToken,
-    PayoutLoaderToken,
-  ]),
-  pending('F', RiloStakingInvestmentListStrategyToken, [
-    RiloStakingStateLoaderToken,
-    RiloStakingStateHolderToken,
-    globalState,
-    UrlOpenerToken,
-  ]),
+  factory(
+    DefaultInvestmentListStrategyToken,
+    [AssetRateLoaderToken, globalState, PayoutStateHolderToken, PayoutLoaderToken],
+    (collaborators) => new DefaultInvestmentListStrategy(...collaborators),
+  ),
+  factory(
+    LiquidityPoolsInvestmentListStrategyToken,
+    [
+      AnalyticsManagerToken,
+      GetZyAllTimeProfitProductUseCaseToken,
+      GetZyDailyProfitProductUseCaseToken,
+      globalState,
+      InvestmentStateHolderToken,
+      PayoutStateHolderToken,
+      PayoutLoaderToken,
+    ],
+    (collaborators) => new LiquidityPoolsInvestmentListStrategy(...collaborators),
+  ),
+  factory(
+    RiloStakingInvestmentListStrategyToken,
+    [RiloStakingStateLoaderToken, RiloStakingStateHolderToken, globalState, UrlOpenerToken],
+    (collaborators) => new RiloStakingInvestmentListStrategy(...collaborators),
+  ),
 
   // Tutorials
   lazySingleton(WalletTutorialHolderToken, [currentWalletConfig], ([config]) => new WalletTutorialHolder(config)),

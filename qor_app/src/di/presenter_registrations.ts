@@ -207,7 +207,7 @@ import {
   CheckPassCodeStrategyNames as CheckPassCode,
   CheckPassCodeStrategyToken,
 } from '@app/ui/strategies/check_pass_code_strategy_token';
-import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy';
+import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy_token';
 import { DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy_token';
 import {
   EmailVerificationStrategyNames as EmailVerification,
@@ -217,10 +217,10 @@ import { GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_
 import { GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy_token';
 import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy_token';
 import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy_token';
-import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
+import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy_token';
 import { OtpStrategyNames as Otp, OtpStrategyToken } from '@app/ui/strategies/otp_strategy_token';
 import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy_token';
-import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
+import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy_token';
 import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy_token';
 import {
   SeedBackupStrategyNames as SeedBackup,

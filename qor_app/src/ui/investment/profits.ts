@@ -74,7 +74,7 @@ export async function createProfits(
       new GetZyAllTimeProfitProductParams({
         product,
         liquidityPoolData,
-        payoutAggregates: payoutState.liquidityPoolAggregates,
+        payoutAggregates: payoutState.liquidityPoolAggregates ?? [],
       }),
     );
     dailyPools = await useCases.daily.execute(

@@ -3,7 +3,7 @@ import type { InvestmentProductInfo } from '@app/domain/entity/investment/invest
 import type { LiquidityPoolPayoutAggregate } from '@app/domain/entity/investment/liquidity_pool_payout_aggregate';
 import type { Payout } from '@app/domain/entity/investment/payout';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
-import { field, list, map, valueClass } from '@app/foundation/fields';
+import { field, list, map, optional, valueClass } from '@app/foundation/fields';
 import { ValueMap } from '@app/extension/value_map';
 import { PayoutStateKey } from './payout_state_key';
 
@@ -46,13 +46,13 @@ export class PayoutState extends valueClass(
     /** An interval type is present once anything was loaded for it. */
     aggregates: field(map<PayoutIntervalType, PayoutEntries<AggregateGroup>>),
     payouts: field(map<PayoutIntervalType, PayoutEntries<Payout>>),
-    /** Of the current address. */
-    liquidityPoolAggregates: field(list<LiquidityPoolPayoutAggregate>()),
+    /** Of the current address; absent until loaded. */
+    liquidityPoolAggregates: optional(list<LiquidityPoolPayoutAggregate>()),
   },
   { copyWith: ['aggregates', 'payouts', 'liquidityPoolAggregates'] as const },
 ) {
   /** Nothing loaded. */
-  static readonly initial = new PayoutState({ aggregates: new Map(), payouts: new Map(), liquidityPoolAggregates: [] });
+  static readonly initial = new PayoutState({ aggregates: new Map(), payouts: new Map() });
 
   /** Absent when nothing was stored for that interval type or for that info and recipient. */
   getAggregatesByProductInfo(

@@ -1,7 +1,13 @@
 import { token } from '@app/foundation/locator';
 
-// Its operations come with its class; until then the registration holds its place.
 /** Loads the partner token's staking assets and rewards into its staking state. */
-export type RiloStakingStateLoader = object;
+export interface RiloStakingStateLoader {
+  /** Whether `start` ran and `stop` has not since. */
+  readonly started: boolean;
+  /** Loads the staking assets, then keeps the rewards current. */
+  start(): Promise<void>;
+  /** Ends what `start` began. */
+  stop(): Promise<void>;
+}
 
 export const RiloStakingStateLoaderToken = token<RiloStakingStateLoader>('RiloStakingStateLoader');
