@@ -82,6 +82,8 @@ import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_p
 import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
+import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
+import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
@@ -365,9 +367,9 @@ export const PresenterTokens = Object.freeze({
   StatisticsProductProfitPresenter: presenterToken('StatisticsProductProfitPresenter'),
   StatisticsProfitPresenter: presenterToken('StatisticsProfitPresenter'),
   TokenBalancePresenter: presenterToken('TokenBalancePresenter'),
-  LiquidityPoolClaimPresenter: presenterToken('LiquidityPoolClaimPresenter'),
+  LiquidityPoolClaimPresenter: presenterToken<typeof LiquidityPoolClaimPresenter>('LiquidityPoolClaimPresenter'),
   LiquidityPoolDetailsPresenter: presenterToken('LiquidityPoolDetailsPresenter'),
-  LiquidityPoolStakePresenter: presenterToken('LiquidityPoolStakePresenter'),
+  LiquidityPoolStakePresenter: presenterToken<typeof LiquidityPoolStakePresenter>('LiquidityPoolStakePresenter'),
   LiquidityPoolTransactionListPresenter: presenterToken<typeof LiquidityPoolTransactionListPresenter>(
     'LiquidityPoolTransactionListPresenter',
   ),
@@ -919,7 +921,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.StatisticsProfitPresenter, [globalState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
   pending('F', P.TokenBalancePresenter, [globalState]),
   // Liquidity pools
-  pending('F', P.LiquidityPoolClaimPresenter, [
+  presenterFactory(P.LiquidityPoolClaimPresenter, [
     investmentState,
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
@@ -942,7 +944,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.LiquidityPoolStakePresenter, [
+  presenterFactory(P.LiquidityPoolStakePresenter, [
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
     FeeLoaderToken,
