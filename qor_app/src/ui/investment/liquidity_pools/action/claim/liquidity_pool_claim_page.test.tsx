@@ -17,6 +17,7 @@ import { sendingFakes } from '@app/ui/signing/native_coin_sending_test_support';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { LP_ID, testToken } from '../pool_action_test_support';
 import {
@@ -49,13 +50,19 @@ beforeEach(() => {
   locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
 });
 afterEach(async () => {
+  clockFaked = false;
   vi.useRealTimers();
   setPresenterResolver(undefined);
   Localization.unload();
   await locator.reset();
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+let clockFaked = false;
+const settle = () =>
+  act(async () => {
+    if (clockFaked) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 const wallet = () => sheetGlobalState([held(LP, '2'), held(zyToken(), '0')], { [ZY_ID]: 2 });
 
@@ -128,5 +135,20 @@ test('a state without the pool is one error snack bar and an empty sheet; the ne
 
   act(() => investmentState.setState(sheetInvestmentState(zyBalanceOf('3'))));
   await settle();
+  expect(sheet()?.textContent).toContain('Claim ZY');
+});
+
+test('a sheet whose pool does not come shows the error and a retry after the wait; the pool then draws the sheet', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  clockFaked = true;
+  const { investmentState } = await openSheet(sheetInvestmentState(undefined));
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  await act(() => vi.advanceTimersByTimeAsync(PAGE_DATA_WAIT_MS));
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+
+  investmentState.setState(sheetInvestmentState(zyBalanceOf('3')));
+  fireEvent.click(screen.getByTestId('load-failed').querySelector('[role="button"]')!);
+  await settle();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
   expect(sheet()?.textContent).toContain('Claim ZY');
 });

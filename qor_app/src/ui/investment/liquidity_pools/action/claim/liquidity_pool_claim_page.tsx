@@ -19,6 +19,7 @@ import { SigningStatusWidget } from '@app/ui/widgets/actions/signing_status_widg
 import { Alignment } from '@app/ui/widgets/alignment';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
+import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { type OverlayService, OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
@@ -80,13 +81,19 @@ class _LiquidityPoolClaimPageState extends EventStreamSubscriberMixin(
       <StateStreamBuilder<LiquidityPoolClaimViewState>
         presenter={this.presenter}
         initialState={NO_STATE}
-        builder={(state) =>
-          state === NO_STATE ? (
-            <View />
-          ) : (
-            <ClaimContent state={state} presenter={this.presenter} insets={this.props.insets} />
-          )
-        }
+        builder={(state) => (
+          // The sheet waits for the pool's data in the app's states; a retry follows them afresh.
+          <BoundedWait
+            waiting={state === NO_STATE}
+            onRetry={() => this.presenter.setData(this.props.investmentItem, this.props.fromSettings)}
+          >
+            {state === NO_STATE ? (
+              <View />
+            ) : (
+              <ClaimContent state={state} presenter={this.presenter} insets={this.props.insets} />
+            )}
+          </BoundedWait>
+        )}
       />
     );
   }

@@ -21,6 +21,7 @@ import { SigningStatusWidget } from '@app/ui/widgets/actions/signing_status_widg
 import { Alignment } from '@app/ui/widgets/alignment';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
+import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { type OverlayService, OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
@@ -76,13 +77,16 @@ class _LiquidityPoolStakePageState extends EventStreamSubscriberMixin(
       <StateStreamBuilder<LiquidityPoolStakeViewState>
         presenter={this.presenter}
         initialState={NO_STATE}
-        builder={(state) =>
-          state === NO_STATE ? (
-            <View />
-          ) : (
-            <StakeContent state={state} presenter={this.presenter} insets={this.props.insets} />
-          )
-        }
+        builder={(state) => (
+          // The sheet waits for the pool's data in the app's states; a retry follows them afresh.
+          <BoundedWait waiting={state === NO_STATE} onRetry={() => this.presenter.setData(this.props.investmentItem)}>
+            {state === NO_STATE ? (
+              <View />
+            ) : (
+              <StakeContent state={state} presenter={this.presenter} insets={this.props.insets} />
+            )}
+          </BoundedWait>
+        )}
       />
     );
   }
