@@ -234,3 +234,12 @@ test('once disposed the sheet follows neither state', async () => {
   await settle();
   expect(sheet.feeRequests).toHaveLength(1);
 });
+
+test('a claim that ends after the sheet closed still shows the reward as claimed and reports it', async () => {
+  const sheet = await opened();
+  await sheet.press();
+  sheet.presenter.dispose();
+  await sheet.done();
+  expect(sheet.investmentState.value.liquidityPoolData.infos[0]!.zyBalance).toEqual(zyBalanceOf('0', '2', '7'));
+  expect(sheet.logged).toHaveLength(1);
+});

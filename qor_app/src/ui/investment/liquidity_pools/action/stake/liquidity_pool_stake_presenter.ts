@@ -166,20 +166,19 @@ export class LiquidityPoolStakePresenter extends SigningStatusMixin(
 
   #sendTransaction(transaction: InvokeScriptTransaction, key: string, amount: Decimal, release: () => void): void {
     this.#setLoading(true);
-    this.subscriptions.push(
-      followSending(this.sendTransaction.execute(transaction), {
-        status: (status) => void this.onSigningStatusChanged(status),
-        done: () => {
-          this.#open.ended(key, transaction);
-          this.#onTransactionSent(amount);
-        },
-        failed: (error) => {
-          this.#open.ended(key, transaction, error);
-          release();
-          void this._onTransactionError(error);
-        },
-      }),
-    );
+    // Not cancelled with the sheet: a sending that ends after it closed still records its outcome.
+    followSending(this.sendTransaction.execute(transaction), {
+      status: (status) => void this.onSigningStatusChanged(status),
+      done: () => {
+        this.#open.ended(key, transaction);
+        this.#onTransactionSent(amount);
+      },
+      failed: (error) => {
+        this.#open.ended(key, transaction, error);
+        release();
+        void this._onTransactionError(error);
+      },
+    });
   }
 
   /** The sheet closes on the success event; until then it stays busy. */
