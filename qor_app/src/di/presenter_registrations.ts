@@ -84,6 +84,8 @@ import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_li
 import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
+import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
+import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
@@ -367,9 +369,9 @@ export const PresenterTokens = Object.freeze({
   StatisticsProductProfitPresenter: presenterToken('StatisticsProductProfitPresenter'),
   StatisticsProfitPresenter: presenterToken('StatisticsProfitPresenter'),
   TokenBalancePresenter: presenterToken('TokenBalancePresenter'),
-  LiquidityPoolClaimPresenter: presenterToken('LiquidityPoolClaimPresenter'),
+  LiquidityPoolClaimPresenter: presenterToken<typeof LiquidityPoolClaimPresenter>('LiquidityPoolClaimPresenter'),
   LiquidityPoolDetailsPresenter: presenterToken('LiquidityPoolDetailsPresenter'),
-  LiquidityPoolStakePresenter: presenterToken('LiquidityPoolStakePresenter'),
+  LiquidityPoolStakePresenter: presenterToken<typeof LiquidityPoolStakePresenter>('LiquidityPoolStakePresenter'),
   LiquidityPoolTransactionListPresenter: presenterToken<typeof LiquidityPoolTransactionListPresenter>(
     'LiquidityPoolTransactionListPresenter',
   ),
@@ -925,7 +927,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.StatisticsProfitPresenter, [globalState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
   pending('F', P.TokenBalancePresenter, [globalState]),
   // Liquidity pools
-  pending('F', P.LiquidityPoolClaimPresenter, [
+  presenterFactory(P.LiquidityPoolClaimPresenter, [
     investmentState,
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
@@ -948,7 +950,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.LiquidityPoolStakePresenter, [
+  presenterFactory(P.LiquidityPoolStakePresenter, [
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
     FeeLoaderToken,

@@ -47,6 +47,8 @@ import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/i
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
+import { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
+import { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
 import { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
 import { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
@@ -280,6 +282,8 @@ export const presenterClasses = [
   IndicatorSettingsPickerPagePresenter,
   KeltoStakingPoolDetailsPresenter,
   LastTradesPagePresenter,
+  LiquidityPoolClaimPresenter,
+  LiquidityPoolStakePresenter,
   LiquidityPoolTransactionListPresenter,
   LiquidityPoolUnstakeWithdrawPresenter,
   LiquidityPoolsDepositStakePresenter,
