@@ -81,6 +81,7 @@ import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_add
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
+import type { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -363,7 +364,7 @@ export const PresenterTokens = Object.freeze({
   ProductBalancePresenter: presenterToken('ProductBalancePresenter'),
   StatisticsPresenter: presenterToken('StatisticsPresenter'),
   StatisticsProductProfitPresenter: presenterToken('StatisticsProductProfitPresenter'),
-  StatisticsProfitPresenter: presenterToken('StatisticsProfitPresenter'),
+  StatisticsProfitPresenter: presenterToken<typeof StatisticsProfitPresenter>('StatisticsProfitPresenter'),
   TokenBalancePresenter: presenterToken('TokenBalancePresenter'),
   LiquidityPoolClaimPresenter: presenterToken('LiquidityPoolClaimPresenter'),
   LiquidityPoolDetailsPresenter: presenterToken('LiquidityPoolDetailsPresenter'),
@@ -916,7 +917,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.ProductBalancePresenter, [globalState]),
   pending('F', P.StatisticsPresenter, [globalState]),
   pending('F', P.StatisticsProductProfitPresenter, [GetProductProfitDataUseCaseToken, globalState, payoutState]),
-  pending('F', P.StatisticsProfitPresenter, [globalState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
+  presenterFactory(P.StatisticsProfitPresenter, [globalState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
   pending('F', P.TokenBalancePresenter, [globalState]),
   // Liquidity pools
   pending('F', P.LiquidityPoolClaimPresenter, [
