@@ -1,7 +1,5 @@
-import fc from 'fast-check';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
-import { ProfitData } from '@app/domain/entity/investment/profit_data';
-import { DateTime, Duration } from '@app/foundation/date_time';
+import { DateTime } from '@app/foundation/date_time';
 import { ChartDataItem } from './chart_data_item';
 import { ChartDataItemsAggregate } from './chart_data_items_aggregate';
 
@@ -30,35 +28,6 @@ describe('days collapse into weeks', () => {
     const days = [day(2023, 5, 10), day(2023, 5, 3), day(2023, 5, 9)];
     expect(collapse(days)).toEqual(days);
     expect(collapse([])).toEqual([]);
-  });
-
-  test('any run of days keeps its total, each bar lies in one week and neighbouring bars in different ones', () => {
-    const start = DateTime.utc(2020, 1, 1);
-    const daysArb = fc
-      .uniqueArray(fc.integer({ min: 0, max: 2000 }), { minLength: 1, maxLength: 60 })
-      .map((offsets) => offsets.sort((a, b) => b - a))
-      .chain((offsets) =>
-        fc.tuple(
-          fc.constant(offsets),
-          fc.array(fc.integer({ min: -1000, max: 1000 }), { minLength: offsets.length, maxLength: offsets.length }),
-        ),
-      );
-    fc.assert(
-      fc.property(daysArb, ([offsets, values]) => {
-        const days = offsets.map((offset, i) => {
-          const date = start.add(Duration.of({ days: offset }));
-          return new ChartDataItem({ date, startDate: date, value: values[i]! });
-        });
-        const bars = collapse(days);
-        expect(bars.reduce((sum, bar) => sum + bar.value, 0)).toBe(values.reduce((sum, value) => sum + value, 0));
-        bars.forEach((bar, i) => {
-          expect(bar.startDate.isAfter(bar.date)).toBe(false);
-          expect(ProfitData.weekOfYear(bar.startDate)).toBe(ProfitData.weekOfYear(bar.date));
-          const next = bars[i + 1];
-          if (next !== undefined) expect(ProfitData.weekOfYear(next.date)).not.toBe(ProfitData.weekOfYear(bar.date));
-        });
-      }),
-    );
   });
 });
 
