@@ -121,6 +121,15 @@ test('one failed load of three gives one error while the others show', async () 
   expect([...current().profitData.values()].map((list) => list.length)).toEqual([1, 0, 1]);
 });
 
+test('a payout too large for a bar is shown as an error and leaves the state as it was', async () => {
+  const { finish, events, current } = await loaded();
+  const before = current();
+  finish(_AllTime, group(may(1), aggregate('A', '1e400')));
+  await nextTask();
+  expect(events).toHaveLength(1);
+  expect(current()).toBe(before);
+});
+
 test('all periods empty is the empty state', async () => {
   const { presenter, finish, withRates, current } = presenterOf();
   presenter.setIntervals([product]);

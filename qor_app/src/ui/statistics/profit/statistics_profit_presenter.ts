@@ -70,14 +70,12 @@ export class StatisticsProfitPresenter extends ErrorReportMixin(
     this.#dataSubscription?.unsubscribe();
     this.#dataSubscription = combineLatest([this.#currencyRatesStream(), this.#payoutAggregatesStream()]).subscribe(
       ([rates, payouts]) => {
-        let profitData: Map<PayoutIntervalType, ProfitData[]>;
+        // A payout too large for a bar's number fails here; it is shown, and the state stays as it was.
         try {
-          profitData = generateProfitData(payouts, rates);
+          this.#onProfitDataReceived(generateProfitData(payouts, rates));
         } catch (error) {
           this.reportError(error);
-          return;
         }
-        this.#onProfitDataReceived(profitData);
       },
     );
   }
