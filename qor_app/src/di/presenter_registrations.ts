@@ -83,6 +83,7 @@ import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
+import type { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
@@ -367,7 +368,7 @@ export const PresenterTokens = Object.freeze({
   ProductBalancePresenter: presenterToken('ProductBalancePresenter'),
   StatisticsPresenter: presenterToken('StatisticsPresenter'),
   StatisticsProductProfitPresenter: presenterToken('StatisticsProductProfitPresenter'),
-  StatisticsProfitPresenter: presenterToken('StatisticsProfitPresenter'),
+  StatisticsProfitPresenter: presenterToken<typeof StatisticsProfitPresenter>('StatisticsProfitPresenter'),
   TokenBalancePresenter: presenterToken('TokenBalancePresenter'),
   LiquidityPoolClaimPresenter: presenterToken<typeof LiquidityPoolClaimPresenter>('LiquidityPoolClaimPresenter'),
   LiquidityPoolDetailsPresenter: presenterToken('LiquidityPoolDetailsPresenter'),
@@ -924,7 +925,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.ProductBalancePresenter, [globalState]),
   pending('F', P.StatisticsPresenter, [globalState]),
   pending('F', P.StatisticsProductProfitPresenter, [GetProductProfitDataUseCaseToken, globalState, payoutState]),
-  pending('F', P.StatisticsProfitPresenter, [globalState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
+  presenterFactory(P.StatisticsProfitPresenter, [globalState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
   pending('F', P.TokenBalancePresenter, [globalState]),
   // Liquidity pools
   presenterFactory(P.LiquidityPoolClaimPresenter, [

@@ -74,6 +74,7 @@ import { SeedLoginPagePresenter } from '@app/ui/auth/seed/import/seed_login_page
 import { SetNameAndPasswordPresenter } from '@app/ui/auth/seed/import/set_name_and_password_presenter';
 import { SettingsPresenter } from '@app/ui/settings/settings_presenter';
 import { SignUpWithSeedPagePresenter } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_page_presenter';
+import { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
 import { SwapPresenter } from '@app/ui/swap/swap_presenter';
@@ -309,6 +310,7 @@ export const presenterClasses = [
   SetNameAndPasswordPresenter,
   SettingsPresenter,
   SignUpWithSeedPagePresenter,
+  StatisticsProfitPresenter,
   StopLimitConfirmationPresenter,
   StoriesPagePresenter,
   SwapPresenter,

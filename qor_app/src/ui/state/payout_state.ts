@@ -54,6 +54,11 @@ export class PayoutState extends valueClass(
   /** Nothing loaded. */
   static readonly initial = new PayoutState({ aggregates: new Map(), payouts: new Map() });
 
+  /** Aggregates of some interval type have been loaded. */
+  get hasAggregates(): boolean {
+    return this.aggregates.size > 0;
+  }
+
   /** Absent when nothing was stored for that interval type or for that info and recipient. */
   getAggregatesByProductInfo(
     intervalType: PayoutIntervalType,
