@@ -80,6 +80,7 @@ import type { AddressBookListPresenter } from '@app/ui/address_book/address_book
 import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
+import type { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
@@ -375,7 +376,7 @@ export const PresenterTokens = Object.freeze({
   LiquidityPoolsDepositStakePresenter: presenterToken('LiquidityPoolsDepositStakePresenter'),
   CancelAllStakingsPresenter: presenterToken('CancelAllStakingsPresenter'),
   CancelStakingPresenter: presenterToken('CancelStakingPresenter'),
-  KeltoStakingActionPresenter: presenterToken('KeltoStakingActionPresenter'),
+  KeltoStakingActionPresenter: presenterToken<typeof KeltoStakingActionPresenter>('KeltoStakingActionPresenter'),
   KeltoStakingChartPresenter: presenterToken('KeltoStakingChartPresenter'),
   KeltoStakingDetailsPresenter: presenterToken('KeltoStakingDetailsPresenter'),
   KeltoStakingListPresenter: presenterToken('KeltoStakingListPresenter'),
@@ -985,7 +986,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     LedgerInteractorToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.KeltoStakingActionPresenter, [
+  presenterFactory(P.KeltoStakingActionPresenter, [
     FeeLoaderToken,
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
