@@ -170,6 +170,15 @@ describe('the typed recipient', () => {
     await settle();
     expect(dialog.state().stakingButtonEnabled).toBe(true);
   });
+  test('closing the dialog cancels the pending check and checks no text still resting', async () => {
+    const dialog = await opened();
+    await typeRecipient(dialog, 'nodealias');
+    dialog.presenter.onPoolInputChanged('nodealias2');
+    dialog.presenter.dispose();
+    dialog.checks[0]!.answer(undefined);
+    await vi.advanceTimersByTimeAsync(RECIPIENT_DEBOUNCE_MS);
+    expect([dialog.checks.map((check) => check.text), dialog.state().poolError]).toEqual([['nodealias'], undefined]);
+  });
 });
 
 describe('manual entry', () => {

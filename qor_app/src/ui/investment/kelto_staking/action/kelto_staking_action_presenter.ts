@@ -271,10 +271,13 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
     );
   }
 
-  /** Cancels a pending recipient check and closes the recipient stream, then releases the rest. */
+  /**
+   * Cancels a pending recipient check with the other subscriptions, then closes the recipient
+   * stream: closed first, the stream would hand on a text still resting and check it.
+   */
   override dispose(): void {
-    this.#recipients.complete();
     super.dispose();
+    this.#recipients.complete();
   }
 
   async #loadFee(coin: AssetDetails): Promise<void> {
