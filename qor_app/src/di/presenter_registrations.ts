@@ -80,6 +80,7 @@ import type { AddressBookListPresenter } from '@app/ui/address_book/address_book
 import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
+import type { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
@@ -384,7 +385,7 @@ export const PresenterTokens = Object.freeze({
   ),
   CancelAllStakingsPresenter: presenterToken('CancelAllStakingsPresenter'),
   CancelStakingPresenter: presenterToken('CancelStakingPresenter'),
-  KeltoStakingActionPresenter: presenterToken('KeltoStakingActionPresenter'),
+  KeltoStakingActionPresenter: presenterToken<typeof KeltoStakingActionPresenter>('KeltoStakingActionPresenter'),
   KeltoStakingChartPresenter: presenterToken('KeltoStakingChartPresenter'),
   KeltoStakingDetailsPresenter: presenterToken('KeltoStakingDetailsPresenter'),
   KeltoStakingListPresenter: presenterToken('KeltoStakingListPresenter'),
@@ -994,7 +995,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     LedgerInteractorToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.KeltoStakingActionPresenter, [
+  presenterFactory(P.KeltoStakingActionPresenter, [
     FeeLoaderToken,
     SendTransactionUseCaseToken,
     LedgerInteractorToken,

@@ -1,7 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { AppRouter } from '@arch/app_router';
 import type { BuildContext } from '@arch/build_context';
 import { RouterContext } from '@arch/router_context';
+import { useValueNotifier } from '@arch/use_value_notifier';
+import { ValueNotifier } from '@arch/value_notifier';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { OverlayEntry, OverlayService, SheetContentBuilder } from '@app/ui/widgets/overlay_service';
@@ -30,9 +33,14 @@ export class SheetWithoutPagesError extends StateError {
 
 /**
  * The router a sheet's content finds above itself: its pops close the sheet with their result;
- * the other operations go to the pages' router below the sheet.
+ * the other operations go to the pages' router below the sheet. `cover` follows a page the sheet
+ * pushed until it is closed with its result.
  */
-export function sheetRouter(close: (result: unknown) => void, pages: AppRouter | undefined): AppRouter {
+export function sheetRouter(
+  close: (result: unknown) => void,
+  pages: AppRouter | undefined,
+  cover: <T>(pushed: Promise<T>) => Promise<T> = (pushed) => pushed,
+): AppRouter {
   const below = (): AppRouter => {
     if (pages === undefined) throw new SheetWithoutPagesError();
     return pages;
@@ -44,7 +52,7 @@ export function sheetRouter(close: (result: unknown) => void, pages: AppRouter |
       return Promise.resolve(true);
     },
     canPop: () => true,
-    push: (route) => (pages === undefined ? Promise.reject(new SheetWithoutPagesError()) : pages.push(route)),
+    push: (route) => (pages === undefined ? Promise.reject(new SheetWithoutPagesError()) : cover(pages.push(route))),
     replace: (route, replaced) => below().replace(route, replaced),
     replaceAll: (routes) => below().replaceAll(routes),
     popUntil: (routeName) => below().popUntil(routeName),
@@ -108,8 +116,19 @@ export class AppOverlayService implements OverlayService, OverlayHostBinding, Sh
     return this.#requireHost().insert(build);
   }
 
+  /**
+   * A page the sheet pushes opens on the pages below it, which the sheet would cover: the sheet
+   * steps aside (kept, with its state) until that page is closed.
+   */
   pushSheet(build: () => ReactNode): Promise<unknown> {
     const host = this.#requireHost();
+    const pagesOpen = new ValueNotifier(0);
+    const cover = <T,>(pushed: Promise<T>): Promise<T> => {
+      pagesOpen.value += 1;
+      return pushed.finally(() => {
+        pagesOpen.value -= 1;
+      });
+    };
     return new Promise((resolve) => {
       let closed = false;
       const close = (result: unknown) => {
@@ -121,7 +140,11 @@ export class AppOverlayService implements OverlayService, OverlayHostBinding, Sh
       const entry = host.insert(
         () => (
           <RouterContext.Consumer>
-            {(pages) => <RouterContext.Provider value={sheetRouter(close, pages)}>{build()}</RouterContext.Provider>}
+            {(pages) => (
+              <RouterContext.Provider value={sheetRouter(close, pages, cover)}>
+                <SteppingAside pagesOpen={pagesOpen}>{build()}</SteppingAside>
+              </RouterContext.Provider>
+            )}
           </RouterContext.Consumer>
         ),
         // Closed from outside (by the app lock) as a tap outside closes it: with no result.
@@ -134,4 +157,24 @@ export class AppOverlayService implements OverlayService, OverlayHostBinding, Sh
     if (this.#host === undefined) throw new MissingOverlayHostError();
     return this.#host;
   }
+}
+
+/** The sheet, out of sight and touch while a page it pushed is open. */
+function SteppingAside({
+  pagesOpen,
+  children,
+}: {
+  readonly pagesOpen: ValueNotifier<number>;
+  readonly children: ReactNode;
+}): ReactNode {
+  const open = useValueNotifier(pagesOpen);
+  return (
+    <View
+      testID="sheet-box"
+      style={[StyleSheet.absoluteFill, open > 0 && { display: 'none' }]}
+      pointerEvents="box-none"
+    >
+      {children}
+    </View>
+  );
 }

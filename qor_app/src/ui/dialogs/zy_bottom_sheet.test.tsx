@@ -14,6 +14,7 @@ import { darkTheme } from '@app/ui/theme/dark_theme';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { ScreenPaddingContext } from '@app/ui/widgets/screen_padding';
+import { FaqPageRoute } from '@app/ui/app/app_router/routes';
 import { AppOverlayService, MissingOverlayHostError } from './app_overlay_service';
 import { BottomSheetStyle, DARK_HANDLE_COLOR, LIGHT_HANDLE_COLOR } from './bottom_sheet_style';
 import { DescriptionMessage, showDescriptionMessage } from './description_message';
@@ -75,6 +76,28 @@ describe('showZyBottomSheetDialog', () => {
     expect(outcome).toEqual({ value: 'chosen', settled: true });
     expect(screen.queryByText('choose')).toBeNull();
     expect(pageRouter.operations).toEqual([]);
+  });
+
+  test('a page the sheet opens stands above it: the sheet steps aside, and comes back with its result', async () => {
+    const { service, context } = setUp();
+    let answer: unknown;
+    await act(async () => {
+      void service.showZyBottomSheetDialog(context, (sheet) => (
+        <Pressable
+          onPress={() => void sheet.router.push(new FaqPageRoute({ articleId: 1 })).then((value) => (answer = value))}
+        >
+          <Text>open a page</Text>
+        </Pressable>
+      ));
+      await Promise.resolve();
+    });
+    const sheetBox = () => screen.getByTestId('sheet-box');
+    fireEvent.click(screen.getByText('open a page'));
+    await settle();
+    expect([pageRouter.routes.at(-1), getComputedStyle(sheetBox()).display]).toEqual(['FaqPageRoute', 'none']);
+    act(() => pageRouter.pop('read'));
+    await settle();
+    expect([answer, getComputedStyle(sheetBox()).display]).toEqual(['read', 'flex']);
   });
 
   test('a tap above the sheet closes it with none; taps on the sheet itself do not', async () => {
