@@ -62,6 +62,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   transaction_list: () => import('../pages/transaction_list.entry'),
   turn_on_push: () => import('../pages/turn_on_push.entry'),
   tutorial_overlay: () => import('../pages/tutorial_overlay.entry'),
+  unstake_withdraw_dialog: () => import('../pages/unstake_withdraw_dialog.entry'),
   wallet_assets: () => import('../pages/wallet_assets.entry'),
 };
 
