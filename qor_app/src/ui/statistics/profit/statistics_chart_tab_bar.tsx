@@ -116,8 +116,10 @@ function SwipeTabView({ controller, pages }: SwipeTabViewProps): ReactNode {
   useEffect(() => {
     if (width <= 0) return undefined;
     scroll.jumpTo(controller.index * width);
+    // A tab jumps straight to its page: the browser snaps a paging view's every step of an
+    // animated scroll to a page, and a step it snapped late could leave the view on another list.
     const stopTabs = controller.addListener(() => {
-      if (Math.round(scroll.offset / width) !== controller.index) void scroll.animateTo(controller.index * width, 300);
+      if (Math.round(scroll.offset / width) !== controller.index) scroll.jumpTo(controller.index * width);
     });
     const stopSwipes = scroll.addPhaseListener((phase, pixels) => {
       if (phase === 'end') controller.index = Math.min(pages.length - 1, Math.max(0, Math.round(pixels / width)));
