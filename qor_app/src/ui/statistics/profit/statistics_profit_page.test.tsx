@@ -15,7 +15,7 @@ import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { PayoutStateHolder } from '@app/ui/state/payout_state_holder';
 import { PayoutStateKey } from '@app/ui/state/payout_state_key';
 import { testLpInfo, testLpProduct } from '@app/ui/state/payout_test_support';
-import { renderWidget } from '@app/ui/test_support/widget_harness';
+import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { computeChartSpacing, computePopupAlignment, StatisticsProfitPage } from './statistics_profit_page';
@@ -65,12 +65,14 @@ function showPage(
   const presenter = new StatisticsProfitPresenter(globalState, payoutState, loader, errorHandler);
   setPresenterResolver(() => presenter);
   const router = new RecordingAppRouter('router', ['/', '/statistics-page']);
-  renderWidget(
+  const page = (shown: readonly InvestmentProduct[]) => (
     <SnackBarHost>
-      <StatisticsProfitPage intervals={StatisticsInterval.values} products={products} height={200} />
-    </SnackBarHost>,
-    { router },
+      <StatisticsProfitPage intervals={StatisticsInterval.values} products={shown} height={200} />
+    </SnackBarHost>
   );
+  const view = renderWidget(page(products), { router });
+  const showProducts = (shown: readonly InvestmentProduct[]) => view.rerender(wrapWidget(page(shown), { router }));
+
   /** USD rates of one USD an A, and the own account's groups of each period. */
   const deliver = async (loaded: ReadonlyMap<PayoutIntervalType, readonly AggregateGroup[]>) => {
     globalState.updateState(() => testGlobalState({ rates: new Map([[Currency.usd, usdRates({ A: 1 })]]) }));
@@ -83,7 +85,7 @@ function showPage(
     );
     await settle();
   };
-  return { router, deliver, loads: () => loads };
+  return { router, deliver, showProducts, loads: () => loads };
 }
 
 const dayGroups = (month: number, values: Readonly<Record<number, number>>) =>
@@ -164,6 +166,17 @@ describe('StatisticsProfitPage', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  test('a new list of the same products loads nothing; another product loads the periods again', async () => {
+    const { loads, showProducts } = showPage();
+    await settle();
+    showProducts([product]);
+    await settle();
+    expect(loads()).toBe(3);
+    showProducts([product, testLpProduct(testLpInfo('lp_b', 'B'))]);
+    await settle();
+    expect(loads()).toBe(6);
   });
 
   test('a failed load is told once, and the periods that did load still show', async () => {

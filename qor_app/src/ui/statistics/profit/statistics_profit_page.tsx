@@ -4,6 +4,7 @@ import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
+import { deepEquals } from '@arch/value';
 import { noStateYet, type ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
@@ -86,10 +87,7 @@ class _StatisticsProfitPageState extends EventStreamSubscriberMixin(
 
   override componentDidUpdate(previous: StatisticsProfitPageProps): void {
     const { products } = this.props;
-    const same =
-      products.length === previous.products.length &&
-      products.every((product, index) => product.equals(previous.products[index]));
-    if (!same) this.presenter.setIntervals(products);
+    if (!deepEquals(products, previous.products)) this.presenter.setIntervals(products);
   }
 
   buildWidget(): ReactNode {
