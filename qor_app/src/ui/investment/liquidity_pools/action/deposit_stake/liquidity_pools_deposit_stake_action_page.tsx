@@ -118,7 +118,7 @@ class _LiquidityPoolsDepositStakeActionPageState extends EventStreamSubscriberMi
     price: new TextEditingController(),
     priceFocus: new FocusNode(),
   };
-  /** Whether an input had the focus when the touch on the mode chooser began. */
+  /** Whether an input had the focus when the dialog's latest touch began. */
   #inputFocusedAtTouch = false;
   #cancelFocusMove: (() => void) | undefined;
 
@@ -150,7 +150,8 @@ class _LiquidityPoolsDepositStakeActionPageState extends EventStreamSubscriberMi
 
   /**
    * A touch on a mode row takes the focus from the field in the browser before the row hears the
-   * tap, so whether a field had it is noted when the touch begins.
+   * tap, so whether a field had it is noted when the touch begins. Every touch in the dialog notes
+   * it again, so a touch that chose no mode (a scroll) leaves nothing behind.
    */
   readonly #noteFocusAtTouch = (): boolean => {
     this.#inputFocusedAtTouch = this.#inputFocused();
@@ -164,7 +165,6 @@ class _LiquidityPoolsDepositStakeActionPageState extends EventStreamSubscriberMi
   /** The new mode, then, after the frame that shows its inputs, the focus to its one input. */
   readonly #onModeChanged = (item: LiquidityPoolActionItem): void => {
     const hadFocus = this.#inputFocusedAtTouch || this.#inputFocused();
-    this.#inputFocusedAtTouch = false;
     this.presenter.onActionItemChanged(item);
     if (!hadFocus) return;
     const target =
@@ -204,7 +204,7 @@ class _LiquidityPoolsDepositStakeActionPageState extends EventStreamSubscriberMi
               inputs={this.#inputs}
               insets={this.props.insets}
               onModeChanged={this.#onModeChanged}
-              onModeTouchStart={this.#noteFocusAtTouch}
+              onTouchStart={this.#noteFocusAtTouch}
               unfocusInputs={this.#unfocusInputs}
             />
           </>
@@ -236,8 +236,8 @@ interface DepositStakeDialogProps {
   readonly inputs: DepositInputs;
   readonly insets: EdgeInsets;
   readonly onModeChanged: (item: LiquidityPoolActionItem) => void;
-  /** Told when a touch on the mode chooser begins; never takes the touch. */
-  readonly onModeTouchStart: () => boolean;
+  /** Told when a touch in the dialog begins; never takes the touch. */
+  readonly onTouchStart: () => boolean;
   readonly unfocusInputs: () => void;
 }
 
@@ -247,40 +247,40 @@ function DepositStakeDialog(props: DepositStakeDialogProps): ReactNode {
   const sending = state.transactionSending;
   const updateCalculation = state.showSlippageWarning;
   return (
-    <ScrollView testID="deposit-stake-dialog" style={{ flexGrow: 0 }} bounces={false} overScrollMode="never">
-      <View style={{ paddingHorizontal: 16 }}>
-        <Text style={headlineSmall}>{strings().liquidityPoolDepositStake}</Text>
-        <View style={{ height: 8 }} />
-        <Text style={bodySmall}>{strings().liquidityPoolDepositActionTitle}</Text>
-      </View>
-      <View style={{ height: 16 }} />
-      <View onStartShouldSetResponderCapture={props.onModeTouchStart}>
+    <View style={{ flexShrink: 1 }} onStartShouldSetResponderCapture={props.onTouchStart}>
+      <ScrollView testID="deposit-stake-dialog" style={{ flexGrow: 0 }} bounces={false} overScrollMode="never">
+        <View style={{ paddingHorizontal: 16 }}>
+          <Text style={headlineSmall}>{strings().liquidityPoolDepositStake}</Text>
+          <View style={{ height: 8 }} />
+          <Text style={bodySmall}>{strings().liquidityPoolDepositActionTitle}</Text>
+        </View>
+        <View style={{ height: 16 }} />
         <LiquidityPoolModeChooser
           items={state.actionItems}
           selectedItem={state.actionItem}
           onItemChanged={props.onModeChanged}
           sending={sending}
         />
-      </View>
-      <View style={{ height: 16 }} />
-      <LiquidityPoolOperationWarning warning={state.liquidityPoolOperationWarning}>
-        <DepositInputsBlock {...props} />
-      </LiquidityPoolOperationWarning>
-      <View testID="deposit-stake-action" style={{ paddingHorizontal: 16 }}>
-        <LoadableButton
-          isLoading={sending}
-          child={ZYButton.filled(
-            updateCalculation ? () => presenter.onUpdateCalculationPressed() : () => presenter.onActionPressed(),
-            {
-              title: updateCalculation ? strings().updateCalculation : strings().liquidityPoolDepositStake,
-              isEnabled: state.stakingButtonEnabled,
-              size: ZYButtonSize.main,
-            },
-          )}
-        />
-      </View>
-      <View style={{ height: 24 + insets.top + insets.bottom }} />
-    </ScrollView>
+        <View style={{ height: 16 }} />
+        <LiquidityPoolOperationWarning warning={state.liquidityPoolOperationWarning}>
+          <DepositInputsBlock {...props} />
+        </LiquidityPoolOperationWarning>
+        <View testID="deposit-stake-action" style={{ paddingHorizontal: 16 }}>
+          <LoadableButton
+            isLoading={sending}
+            child={ZYButton.filled(
+              updateCalculation ? () => presenter.onUpdateCalculationPressed() : () => presenter.onActionPressed(),
+              {
+                title: updateCalculation ? strings().updateCalculation : strings().liquidityPoolDepositStake,
+                isEnabled: state.stakingButtonEnabled,
+                size: ZYButtonSize.main,
+              },
+            )}
+          />
+        </View>
+        <View style={{ height: 24 + insets.top + insets.bottom }} />
+      </ScrollView>
+    </View>
   );
 }
 
