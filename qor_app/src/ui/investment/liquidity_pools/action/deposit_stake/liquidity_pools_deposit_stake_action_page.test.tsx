@@ -3,6 +3,7 @@ import { NEVER, throwError } from 'rxjs';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
+import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import { DepositEstimate } from '@app/domain/entity/investment/deposit_estimate';
 import { LiquidityPoolInvestmentActionType } from '@app/domain/entity/investment/liquidity_pool_investment_action_type';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
@@ -21,6 +22,7 @@ import {
   tearDownOverlay,
 } from '@app/ui/widgets/anchored_overlay_test_support';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { feeOf } from '../pool_action_test_support';
 import { AnswerQueue, d, flush, type PoolWorldOptions, poolWorld } from '../pool_presenter_test_support';
 import {
   LiquidityPoolsDepositStakeActionPage,
@@ -67,6 +69,8 @@ const estimateOf = (lp: string, amount: string, price: string, bonus?: number) =
 interface OpenOptions extends PoolWorldOptions {
   readonly finalizationStatus?: boolean;
   readonly sending?: 'never' | 'slippage';
+  /** A second fee offer besides the world's, so the fee row opens its list. */
+  readonly secondFee?: boolean;
 }
 
 /** The real presenter over the fakes of the test pool, resolved for the page. */
@@ -74,6 +78,10 @@ function dialogWorld(options: OpenOptions) {
   const world = poolWorld(options);
   if (options.sending === 'never') world.sending = () => NEVER;
   if (options.sending === 'slippage') world.sending = () => throwError(() => new Error('the slippage was exceeded'));
+  if (options.secondFee === true) {
+    const fees = [world.assetFee, feeOf('0.002')];
+    world.feeLoader.loadFees = () => Promise.resolve(new FeeResult({ currentFee: world.assetFee, fees }));
+  }
   const estimates = new AnswerQueue<GetDepositAmountEstimateParams, DepositEstimate>();
   const presenter = new LiquidityPoolsDepositStakePresenter(
     world.globalState,
@@ -111,16 +119,17 @@ const fail = (queue: AnswerQueue<GetDepositAmountEstimateParams, DepositEstimate
 async function open(options: OpenOptions = {}) {
   const opened = dialogWorld(options);
   const overlays = registerOverlayService();
+  const router = new RecordingAppRouter('sheet', ['/']);
   render(
     wrapWidget(
       <OverlayHost service={overlays}>
         <LiquidityPoolsDepositStakeActionPage {...opened.props} insets={{ left: 0, top: 0, right: 0, bottom: 0 }} />
       </OverlayHost>,
-      { router: new RecordingAppRouter('sheet', ['/']) },
+      { router },
     ),
   );
   await settle();
-  return opened;
+  return { ...opened, router };
 }
 
 const dialog = () => screen.getByTestId('deposit-stake-dialog');
@@ -200,6 +209,24 @@ describe('the inputs', () => {
     });
     expect(active()).toBe(expected ?? 'none');
   });
+});
+
+test.each<[string, 'amount' | 'price', string, string]>([
+  ['fee', 'amount', 'deposit-fee', 'InvestmentsFeeListPageRoute'],
+  ['slippage', 'price', 'slippage-chooser', 'SlippageListPageRoute'],
+])('a %s tap takes the focus from the %s field before its list opens', async (_, side, row, route) => {
+  const { router } = await open({ secondFee: true });
+  const field = input(side);
+  const push = vi.spyOn(router, 'push');
+  const focusedAtPush: boolean[] = [];
+  push.mockImplementation((pushed) => {
+    focusedAtPush.push(document.activeElement === field);
+    return new Promise(() => void pushed);
+  });
+  act(() => field.focus());
+  fireEvent.click(within(screen.getByTestId(row)).getByTestId('selector'));
+  await settle();
+  expect([focusedAtPush, push.mock.calls.map(([pushed]) => pushed.name)]).toEqual([[false], [route]]);
 });
 
 describe('the estimate', () => {
