@@ -20,6 +20,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   create_trade_notification: () => import('../pages/create_trade_notification.entry'),
   delete_email_account: () => import('../pages/delete_email_account.entry'),
   deposit_action_buttons: () => import('../pages/deposit_action_buttons.entry'),
+  deposit_stake: () => import('../pages/deposit_stake.entry'),
   email_sign_in: () => import('../pages/email_sign_in.entry'),
   email_verification_page: () => import('../pages/email_verification_page.entry'),
   fullscreen_candle_chart: () => import('../pages/fullscreen_candle_chart.entry'),
