@@ -82,3 +82,8 @@ export { AssetDetailsPage } from '@app/ui/wallet/asset_details/asset_details_pag
 export function preloadFirstPages(): Promise<unknown> {
   return Promise.resolve();
 }
+
+/** The phone's pages are there at once. */
+export function preloadStoriesPage(): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -172,7 +172,7 @@ import {
   FaqPageRoute,
 } from './routes';
 
-export { preloadFirstPages } from './route_pages';
+export { preloadFirstPages, preloadStoriesPage } from './route_pages';
 
 /** How a page enters and leaves the stack. */
 export const PageKind = enumeration('PageKind', {
