@@ -1,6 +1,5 @@
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { QorColors } from '@app/constants/qor_colors';
 import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
 import { Decimal } from '@app/foundation/decimal';
 import { nextTask } from '@app/test_support/next_task';
@@ -65,7 +64,7 @@ test('small tokens are summed into one last segment, after the large ones in ord
     heldBalance('s2', { totalUsd: '2' }),
   );
   expect(last().diagramData.map((part) => [part.label, part.value, part.color])).toEqual([
-    ['KELTO', 60, QorColors.assetColors.get('KELTO')],
+    ['KELTO', 60, 0xff2253f7],
     ['mid', 35, statisticsColorOf('mid')],
     ['Others', 5, 0xffbcbcbc],
   ]);
