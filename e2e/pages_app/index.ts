@@ -53,6 +53,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   seed_backup: () => import('../pages/seed_backup.entry'),
   skeletons: () => import('../pages/skeletons.entry'),
   small_painters: () => import('../pages/small_painters.entry'),
+  statistics_balances: () => import('../pages/statistics_balances.entry'),
   stop_limit_confirmation: () => import('../pages/stop_limit_confirmation.entry'),
   swap: () => import('../pages/swap.entry'),
   toggle_mfa: () => import('../pages/toggle_mfa.entry'),

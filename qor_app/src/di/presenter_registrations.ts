@@ -84,7 +84,9 @@ import type { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staki
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
+import type { ProductBalancePresenter } from '@app/ui/statistics/product_balance/product_balance_presenter';
 import type { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
+import type { TokenBalancePresenter } from '@app/ui/statistics/token_balance/token_balance_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
@@ -366,11 +368,11 @@ export const PresenterTokens = Object.freeze({
   AssetInvestmentProductListPresenter: presenterToken('AssetInvestmentProductListPresenter'),
   InvestmentListPresenter: presenterToken('InvestmentListPresenter'),
   InvestmentProductListPresenter: presenterToken('InvestmentProductListPresenter'),
-  ProductBalancePresenter: presenterToken('ProductBalancePresenter'),
+  ProductBalancePresenter: presenterToken<typeof ProductBalancePresenter>('ProductBalancePresenter'),
   StatisticsPresenter: presenterToken('StatisticsPresenter'),
   StatisticsProductProfitPresenter: presenterToken('StatisticsProductProfitPresenter'),
   StatisticsProfitPresenter: presenterToken<typeof StatisticsProfitPresenter>('StatisticsProfitPresenter'),
-  TokenBalancePresenter: presenterToken('TokenBalancePresenter'),
+  TokenBalancePresenter: presenterToken<typeof TokenBalancePresenter>('TokenBalancePresenter'),
   LiquidityPoolClaimPresenter: presenterToken<typeof LiquidityPoolClaimPresenter>('LiquidityPoolClaimPresenter'),
   LiquidityPoolDetailsPresenter: presenterToken('LiquidityPoolDetailsPresenter'),
   LiquidityPoolStakePresenter: presenterToken<typeof LiquidityPoolStakePresenter>('LiquidityPoolStakePresenter'),
@@ -923,11 +925,11 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     InvestmentsTutorialHolderToken,
   ]),
-  pending('F', P.ProductBalancePresenter, [globalState]),
+  presenterFactory(P.ProductBalancePresenter, [globalState]),
   pending('F', P.StatisticsPresenter, [globalState]),
   pending('F', P.StatisticsProductProfitPresenter, [GetProductProfitDataUseCaseToken, globalState, payoutState]),
   presenterFactory(P.StatisticsProfitPresenter, [globalState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
-  pending('F', P.TokenBalancePresenter, [globalState]),
+  presenterFactory(P.TokenBalancePresenter, [globalState]),
   // Liquidity pools
   presenterFactory(P.LiquidityPoolClaimPresenter, [
     investmentState,
