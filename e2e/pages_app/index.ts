@@ -61,6 +61,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   turn_on_push: () => import('../pages/turn_on_push.entry'),
   tutorial_overlay: () => import('../pages/tutorial_overlay.entry'),
   wallet_assets: () => import('../pages/wallet_assets.entry'),
+  zy_lock_date: () => import('../pages/zy_lock_date.entry'),
 };
 
 const name = /\/([a-z0-9_]+)\.html$/.exec(window.location.pathname)?.[1] ?? '';
