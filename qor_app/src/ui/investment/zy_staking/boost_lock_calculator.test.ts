@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { checkProperty } from '@app/test_support/property';
 import { BoostLockInfo } from '@app/domain/entity/investment/boost_lock_info';
 import { DateTime, Duration, ManualClock } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
@@ -60,7 +61,8 @@ test('an increase without a new date is measured to the present end day', () => 
 });
 
 test('a lock already over counts no time left, so the estimate never passes (L + N) × E / M', () => {
-  fc.assert(
+  checkProperty(
+    'gZY estimate of an expired lock',
     fc.property(
       fc.integer({ min: 1, max: 10 ** 6 }),
       fc.integer({ min: 0, max: 10 ** 6 }),

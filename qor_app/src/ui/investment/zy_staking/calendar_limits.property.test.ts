@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { checkProperty } from '@app/test_support/property';
 import { DateTime, Duration } from '@app/foundation/date_time';
 import { CalendarLimits, monthWeeks, openingDate, shiftMonth } from './calendar_limits';
 import { october } from './zy_staking_test_support';
@@ -12,7 +13,8 @@ const limitsArb = fc
   .map(([a, b]) => (a.isAfter(b) ? new CalendarLimits(b, a) : new CalendarLimits(a, b)));
 
 test('every offered day gives a date within the limits, and every day that gives one is offered', () => {
-  fc.assert(
+  checkProperty(
+    'calendar limits: offered days',
     fc.property(limitsArb, fc.integer({ min: -3, max: 3 }), (limits, step) => {
       const around = shiftMonth(limits.monthOf(limits.first), step);
       for (const day of monthWeeks(around).flat()) {
@@ -30,7 +32,8 @@ test('every offered day gives a date within the limits, and every day that gives
 });
 
 test('the months shown stay between the first and the last date', () => {
-  fc.assert(
+  checkProperty(
+    'calendar limits: months shown',
     fc.property(limitsArb, instant, (limits, wanted) => {
       const month = limits.monthOf(wanted);
       const index = (d: { year: number; month: number }) => d.year * 12 + d.month;
