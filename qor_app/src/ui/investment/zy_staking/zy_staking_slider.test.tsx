@@ -53,7 +53,8 @@ function slider(lock: DateTime | undefined, initial = today, width = 375) {
         fireEvent.mouseMove(track, at(to));
         fireEvent.mouseUp(track, at(to));
       }),
-    thumbFill: () => track.querySelector('circle')?.getAttribute('fill'),
+    // The first circle is the thumb's shadow.
+    thumbFill: () => track.querySelectorAll('circle')[1]?.getAttribute('fill'),
     bubble: () => track.querySelector('text')?.textContent,
     range: () => ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => Number(track.getAttribute(a))),
   };
@@ -73,8 +74,9 @@ test('without a lock the thumb starts today in the idle colour; a drag right pic
 
 test('a lock ending in 30 days takes its share of the width, at least 8 px, and the range starts at its end', () => {
   const s = slider(october(31));
-  const { width, left } = screen.getByTestId('lock-sector').style;
-  expect([width, left]).toEqual(['8px', '8px']);
+  const { width, left, bottom, height } = screen.getByTestId('lock-sector').style;
+  expect([width, left, bottom, height]).toEqual(['8px', '8px', '7px', '2px']);
+  expect(screen.getByTestId('zy-staking-slider').style.height).toBe('16px');
   expect(s.range()).toEqual([30, 1460, 30]);
   expect([s.thumbFill(), s.bubble()]).toEqual([argbToCss(colors.textTertiary), '10/31']);
 });

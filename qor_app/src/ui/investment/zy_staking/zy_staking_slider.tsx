@@ -14,6 +14,7 @@ import {
   lockSectorBox,
   paintZyStakingSlider,
   THUMB_RADIUS,
+  THUMB_REACH_BELOW,
   valueAtX,
 } from './zy_staking_slider_painter';
 
@@ -32,12 +33,13 @@ export interface ZyStakingSliderProps {
   readonly trackHeight?: number | undefined;
 }
 
-/** The stack the lock sector and the track share; the bubble rises above it. */
+/** The view's height: the lock sector and the track; the bubble rises above it, into the owner's gap. */
 const STACK_HEIGHT = 16;
-/** The lock sector's bottom above the stack's bottom. */
+/** The lock sector's bottom above the view's bottom. */
 const SECTOR_BOTTOM = 7;
-/** The thumb reaches below the track's centre by its radius, a little past the stack. */
-const BELOW = Math.max(0, THUMB_RADIUS - (SECTOR_BOTTOM + 1));
+const SECTOR_HEIGHT = 2;
+/** The track's centre from the view's top, level with the lock sector's middle. */
+const TRACK_CENTER = STACK_HEIGHT - SECTOR_BOTTOM - SECTOR_HEIGHT / 2;
 
 const atMillis = (date: DateTime | undefined) => date?.millisecondsSinceEpoch;
 
@@ -93,8 +95,10 @@ export function ZyStakingSlider({
   const sliderWidth = Math.max(0, width - sliderLeft);
   const atStart = date.isAtSameMomentAs(range.initialDate);
   const labelStyle = { ...bodySmall, color: argbToCss(atStart ? 0xffffffff : colors.accent) };
+  // The canvas reaches past the view: up to the bubble's top and down to the held thumb's shadow.
   const reach = bubbleReach(labelStyle, platformTextMeasurer);
   const centerY = reach;
+  const canvasHeight = reach + THUMB_REACH_BELOW;
   const value = range.valueOf(date);
 
   const moveTo = (x: number) => {
@@ -102,7 +106,21 @@ export function ZyStakingSlider({
     setShown({ range, selected: atMillis(selectedDate), date: next });
     onDateChanged(next);
   };
-  const gestures = useHorizontalDragGestures({ onTapUp: (at) => moveTo(at.x), onDragUpdate: (at) => moveTo(at.x) });
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  const gestures = useHorizontalDragGestures({
+    onTapDown: () => setPressed(true),
+    onTapUp: (at) => {
+      release();
+      moveTo(at.x);
+    },
+    onTapCancel: release,
+    onDragUpdate: (at) => {
+      setPressed(true);
+      moveTo(at.x);
+    },
+    onDragEnd: release,
+  });
 
   const operations = paintZyStakingSlider(
     {
@@ -116,17 +134,17 @@ export function ZyStakingSlider({
       inactiveColor: colors.divider,
       joinsLockSector: ratio > 0,
       thumbColor: thumbColorOf(colors, range, atStart),
+      pressed,
       dotColor: colors.background,
       label: labelBuilder(date),
       labelStyle,
     },
     platformTextMeasurer,
   );
-  const height = reach - (STACK_HEIGHT - SECTOR_BOTTOM - 1) + STACK_HEIGHT;
   return (
     <View
       testID="zy-staking-slider"
-      style={{ height, overflow: 'visible' }}
+      style={{ height: STACK_HEIGHT, overflow: 'visible' }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {sector !== undefined && (
@@ -137,9 +155,9 @@ export function ZyStakingSlider({
             left: sector.left,
             bottom: SECTOR_BOTTOM,
             width: sector.width,
-            height: 2,
-            borderTopLeftRadius: 1,
-            borderBottomLeftRadius: 1,
+            height: SECTOR_HEIGHT,
+            borderTopLeftRadius: SECTOR_HEIGHT / 2,
+            borderBottomLeftRadius: SECTOR_HEIGHT / 2,
             backgroundColor: argbToCss(colors.textTertiary),
           }}
         />
@@ -150,10 +168,16 @@ export function ZyStakingSlider({
         aria-valuemin={range.min}
         aria-valuemax={range.max}
         aria-valuenow={value}
-        style={{ position: 'absolute', left: sliderLeft, top: 0, width: sliderWidth, height: height + BELOW }}
+        style={{
+          position: 'absolute',
+          left: sliderLeft,
+          top: TRACK_CENTER - centerY,
+          width: sliderWidth,
+          height: canvasHeight,
+        }}
         {...gestures}
       >
-        {sliderWidth > 0 && <DrawingCanvas width={sliderWidth} height={height + BELOW} operations={operations} />}
+        {sliderWidth > 0 && <DrawingCanvas width={sliderWidth} height={canvasHeight} operations={operations} />}
       </View>
     </View>
   );

@@ -95,6 +95,7 @@ describe('painting', () => {
     const ops = paintZyStakingSlider(params, measurer);
     const circles = ops.filter((op): op is CircleOperation => op instanceof CircleOperation);
     expect(circles.map((c) => [c.cx, c.cy, c.radius])).toEqual([
+      [110, 40.5, 10.5],
       [110, 40, 10],
       [110, 40, 6],
     ]);
@@ -103,15 +104,25 @@ describe('painting', () => {
     expect(bubble.rect.y + bubble.rect.height).toBeLessThan(30);
     expect(ops.filter((op) => op instanceof TextOperation).map((op) => op.text)).toEqual(['Nov 20']);
     // The dot is drawn last, over the thumb.
-    expect(ops.at(-1)).toBe(circles[1]);
+    expect(ops.at(-1)).toBe(circles[2]);
   });
 
-  test('the active part runs to the thumb; its outer corners are square only where it joins the lock sector', () => {
+  test('a held thumb casts a wider shadow', () => {
+    const shadow = (pressed: boolean) =>
+      paintZyStakingSlider({ ...params, pressed }, measurer).find(
+        (op) => op instanceof CircleOperation,
+      ) as CircleOperation;
+    expect(shadow(true).radius).toBeGreaterThan(shadow(false).radius);
+  });
+
+  test('the active part runs to the thumb; after a lock sector the far end has square corners', () => {
     const [active, inactive] = paths(params);
     expect(active!.paint).toEqual(expect.objectContaining({ color: params.activeColor }));
     expect(inactive!.paint).toEqual(expect.objectContaining({ color: params.inactiveColor }));
-    expect(active!.data.startsWith('M11 39')).toBe(true);
-    expect(paths({ ...params, joinsLockSector: true })[0]!.data.startsWith('M10 39H')).toBe(true);
+    // Round ends: the active part starts a radius in, the inactive one turns a radius before its end.
+    expect([active!.data.slice(0, 6), inactive!.data.slice(0, 15)]).toEqual(['M11 39', 'M111 39H209A1 1']);
+    const [joinedActive, joinedInactive] = paths({ ...params, joinsLockSector: true });
+    expect([joinedActive!.data.slice(0, 6), joinedInactive!.data.slice(0, 12)]).toEqual(['M11 39', 'M111 39H210V']);
   });
 
   test('no track height draws no track', () => {

@@ -81,6 +81,12 @@ const BUBBLE_RADIUS = 4;
 const BUBBLE_ARROW = 5;
 /** Between the thumb's top and the bubble's arrow. */
 const BUBBLE_GAP = 2;
+/** The thumb's shadow at rest (elevation 1) and while held (elevation 6): spread and drop. */
+const SHADOW_AT_REST = { spread: 0.5, drop: 0.5 };
+const SHADOW_HELD = { spread: 2, drop: 2 };
+const SHADOW_COLOR: ArgbColor = withOpacity(0xff000000, 0.2);
+/** How far below the track's centre the thumb, held and with its shadow, reaches. */
+export const THUMB_REACH_BELOW = THUMB_RADIUS + SHADOW_HELD.spread + SHADOW_HELD.drop;
 /** Black at 80 %. */
 export const BUBBLE_COLOR: ArgbColor = withOpacity(0xff000000, 0.8);
 
@@ -94,9 +100,11 @@ export interface SliderPaintParams {
   readonly trackHeight: number;
   readonly activeColor: ArgbColor;
   readonly inactiveColor: ArgbColor;
-  /** The track's outer left corners are square, where it meets the lock sector. */
+  /** A lock sector lies before the track: the track's far end gets square corners. */
   readonly joinsLockSector: boolean;
   readonly thumbColor: ArgbColor;
+  /** The thumb is held: it rises, and its shadow widens. */
+  readonly pressed?: boolean | undefined;
   readonly dotColor: ArgbColor;
   readonly label: string;
   readonly labelStyle: AppTextStyle;
@@ -141,7 +149,8 @@ function roundedBox(rect: Rect, [tl, tr, br, bl]: readonly [number, number, numb
 
 /**
  * The slider's track, thumb and always-shown value bubble. The track is active from its left end
- * to the thumb and inactive beyond; with `joinsLockSector` its outer left corners are square.
+ * to the thumb and inactive beyond; with `joinsLockSector` the inactive part's outer corners, at
+ * the latest date, are square.
  */
 export function paintZyStakingSlider(params: SliderPaintParams, measurer: TextMeasurer): DrawingOperation[] {
   const { width, centerY, trackHeight, joinsLockSector } = params;
@@ -156,7 +165,7 @@ export function paintZyStakingSlider(params: SliderPaintParams, measurer: TextMe
     if (left.width > 0) {
       operations.push(
         new PathOperation({
-          data: roundedBox(left, [outer, r, r, outer]),
+          data: roundedBox(left, [r, r, r, r]),
           paint: new SolidPaint({ color: params.activeColor }),
         }),
       );
@@ -164,13 +173,20 @@ export function paintZyStakingSlider(params: SliderPaintParams, measurer: TextMe
     if (right.width > 0) {
       operations.push(
         new PathOperation({
-          data: roundedBox(right, [r, r, r, r]),
+          data: roundedBox(right, [r, outer, outer, r]),
           paint: new SolidPaint({ color: params.inactiveColor }),
         }),
       );
     }
   }
+  const shadow = params.pressed === true ? SHADOW_HELD : SHADOW_AT_REST;
   operations.push(
+    new CircleOperation({
+      cx,
+      cy: centerY + shadow.drop,
+      radius: THUMB_RADIUS + shadow.spread,
+      paint: new SolidPaint({ color: SHADOW_COLOR }),
+    }),
     new CircleOperation({ cx, cy: centerY, radius: THUMB_RADIUS, paint: new SolidPaint({ color: params.thumbColor }) }),
   );
   operations.push(...paintBubble(params, cx, measurer));
