@@ -20,6 +20,8 @@ function Pickers(): ReactNode {
   const formatter = DateFormatter.dMMyyyy();
   return (
     <View style={{ padding: 16, gap: 24, width: 390 }}>
+      {/* The dialog's room for the slider's bubble. */}
+      <View style={{ height: 56 - 24 }} />
       <ZyStakingSlider
         startDate={today}
         maxDate={last}
