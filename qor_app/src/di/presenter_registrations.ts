@@ -83,6 +83,7 @@ import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
+import type { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -360,7 +361,7 @@ export const PresenterTokens = Object.freeze({
   SearchTokenPresenter: presenterToken<typeof SearchTokenPresenter>('SearchTokenPresenter'),
   SwapPresenter: presenterToken<typeof SwapPresenter>('SwapPresenter'),
   AssetInvestmentProductListPresenter: presenterToken('AssetInvestmentProductListPresenter'),
-  InvestmentListPresenter: presenterToken('InvestmentListPresenter'),
+  InvestmentListPresenter: presenterToken<typeof InvestmentListPresenter>('InvestmentListPresenter'),
   InvestmentProductListPresenter: presenterToken('InvestmentProductListPresenter'),
   ProductBalancePresenter: presenterToken('ProductBalancePresenter'),
   StatisticsPresenter: presenterToken('StatisticsPresenter'),
@@ -897,7 +898,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   // Investment hub, product lists and statistics
   pending('F', P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),
   // One of each list strategy per presenter; they are factories.
-  pending('F', P.InvestmentListPresenter, [
+  presenterFactory(P.InvestmentListPresenter, [
     DefaultInvestmentListStrategyToken,
     LiquidityPoolsInvestmentListStrategyToken,
     RiloStakingInvestmentListStrategyToken,

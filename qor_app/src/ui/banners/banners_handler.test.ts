@@ -209,6 +209,8 @@ describe('pressing a banner', () => {
     ],
     ['an empty link and no local action: nothing at all', { action: '' }, [], []],
     ['no link and no local action: nothing at all', { action: undefined }, [], []],
+    ['a link other than https is refused: nothing at all', { action: 'javascript:alert(1)' }, [], []],
+    ['a plain http link is refused too', { action: 'http://promo.example/p' }, [], []],
   ])('%s', async (_case, patch, calls, opened) => {
     const { opener, host } = await setUp();
     const wallet = host();
