@@ -44,3 +44,26 @@ test('the pools list: toggle, show more, search and the empty view behind the fi
   await expect(cards).toHaveCount(3);
   expect(errors).toEqual([]);
 });
+
+test('a pull that fails to refresh shows an error and keeps the pools', async ({ page }) => {
+  await openTestPage(page, 'investment_list');
+  await page.getByRole('button', { name: 'Open the pools' }).click();
+  const cards = page.getByTestId('investment-item-card');
+  await expect(cards).toHaveCount(2);
+
+  // A pull from the list's top, in moves a frame apart, as the user drags.
+  const search = await page.getByPlaceholder('Search').boundingBox();
+  if (search === null) throw new Error('The search field is not drawn');
+  const x = search.x + search.width / 2;
+  await page.mouse.move(x, search.y);
+  await page.mouse.down();
+  for (const y of [20, 50, 80, 110]) {
+    await page.waitForTimeout(20);
+    await page.mouse.move(x, search.y + y);
+  }
+  await page.mouse.up();
+
+  await expect(page.getByText(/The pools could not be loaded/)).toBeVisible();
+  await expect(page.getByTestId('investment-list-loading')).toHaveCount(0);
+  await expect(cards).toHaveCount(2);
+});

@@ -1,6 +1,7 @@
 // One product's investment list over the app's router, for the browser tests: a first page's button
 // opens "/investment-list-page" for the pools product, whose rows come from a stand-in strategy:
 // a held pool, an unheld pool of weight 0 (hidden until asked for) and a pool of weight 0 worth $5.
+// Only the first load succeeds.
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
@@ -36,8 +37,10 @@ const totals = poolTotals({ totalIncome: '2', unclaimedReward: '4', fullVersionL
 setPresenterResolver((type) => {
   if (type !== InvestmentListPresenter) throw new Error(`The test page has no ${type.name}`);
   const pools = new FakeInvestmentListStrategy('pools');
-  // The rows arrive once the list has asked for them, as the real strategies' do.
+  // The rows arrive once the list has asked for them, as the real strategies' do; every later
+  // load (a refresh) fails.
   pools.load = () => {
+    pools.load = () => Promise.reject(new Error('The pools could not be loaded'));
     setTimeout(() => pools.lists.next(listData(rows, totals)), 0);
     return Promise.resolve();
   };
