@@ -5,7 +5,11 @@ import type { InvestmentProduct } from '@app/domain/entity/investment/investment
 import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { BaseStateHolder } from '@app/ui/state/base_state_holder';
+import { BannerConfig } from '@app/domain/entity/config/banner_config';
 import { ConfigState } from '@app/domain/entity/config/config_state';
+import { LocalizedString } from '@app/domain/entity/localization/localized_string';
+import { type Clock, DateTime, ManualClock } from '@app/foundation/date_time';
+import { bannerAround } from '@app/ui/banners/banners_test_support';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { InvestmentItemCardKindsContext } from '@app/ui/strategies/balanced_investment_item';
@@ -23,6 +27,7 @@ import {
   poolsProduct,
   poolTotals,
   riloRow,
+  tamsiProduct,
   vimoProductOf,
 } from './investment_list_test_support';
 
@@ -56,14 +61,33 @@ afterEach(() => vi.useRealTimers());
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
-async function show(product: InvestmentProduct = poolsProduct(), mode: PageShowMode = PageShowMode.investments) {
+const NOW = DateTime.utc(2026, 6, 1, 12);
+
+/** Banners are due by a fixed time, not the test's. */
+class FixedClockPresenter extends InvestmentListPresenter {
+  override get bannersClock(): Clock {
+    return new ManualClock(NOW);
+  }
+}
+
+async function show(
+  product: InvestmentProduct = poolsProduct(),
+  mode: PageShowMode = PageShowMode.investments,
+  config = new ConfigState({}),
+) {
   const strategy = new FakeInvestmentListStrategy('strategy');
-  const presenter = new InvestmentListPresenter(
+  const opened: string[] = [];
+  const presenter = new FixedClockPresenter(
     strategy,
     strategy,
     strategy,
-    new BaseStateHolder(new ConfigState({})),
-    { open: () => Promise.resolve(true) },
+    new BaseStateHolder(config),
+    {
+      open: (url) => {
+        opened.push(url);
+        return Promise.resolve(true);
+      },
+    },
     { handleError: (error) => new DefaultUserError(String(error), error) },
   );
   setPresenterResolver(() => presenter);
@@ -73,7 +97,7 @@ async function show(product: InvestmentProduct = poolsProduct(), mode: PageShowM
     strategy.lists.next(listData(...args));
     await settle();
   };
-  return { strategy, send };
+  return { strategy, send, opened };
 }
 
 const cards = () => screen.queryAllByTestId('investment-item-card').map((card) => card.getAttribute('aria-label'));
@@ -123,7 +147,8 @@ test('no match: the empty view lies behind the header and the search field, whic
     [poolRow({ lp: 'L1' }), poolRow({ lp: 'L2', weight: 0 })],
     poolTotals({ fullVersionLink: 'https://pools.example' }),
   );
-  expect([cards(), screen.getByText('Limited functionality')]).toBeTruthy();
+  expect(cards()).toEqual(['L1-A/B']);
+  expect(screen.getByText('Limited functionality')).toBeTruthy();
   await type('nothing');
   expect(cards()).toEqual([]);
   expect(screen.getByText('Nothing here')).toBeTruthy();
@@ -132,6 +157,20 @@ test('no match: the empty view lies behind the header and the search field, whic
   await type('l2');
   expect(cards()).toEqual(['L2-A/B']);
   expect(screen.queryByText('Nothing here')).toBeNull();
+});
+
+test('an empty search leaves the banners above it, and a banner press opens its link', async () => {
+  const spring = bannerAround(NOW, 'spring', { title: new LocalizedString({ en: 'Spring offer' }) });
+  const config = new ConfigState({
+    banners: new BannerConfig({ wallet: [], investments: new Map([['tamsi', [spring]]]) }),
+  });
+  const { send, opened } = await show(tamsiProduct(), PageShowMode.investments, config);
+  await send([defaultRow('ZY')]);
+  await type('nothing');
+  expect(cards()).toEqual([]);
+  expect(screen.getByText('Nothing here')).toBeTruthy();
+  fireEvent.click(screen.getByText('Spring offer'));
+  expect(opened).toEqual(['https://promo.example/spring']);
 });
 
 test('show more reveals the hidden pools and goes; the toggle switches the header and every pool card', async () => {

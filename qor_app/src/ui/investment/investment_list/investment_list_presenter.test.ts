@@ -2,13 +2,12 @@ import { isErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { BannerConfig } from '@app/domain/entity/config/banner_config';
-import { BannerData } from '@app/domain/entity/config/banner_data';
 import { ConfigState } from '@app/domain/entity/config/config_state';
-import { Interval } from '@app/domain/entity/interval/interval';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
-import { type Clock, DateTime, Duration, ManualClock } from '@app/foundation/date_time';
+import { type Clock, DateTime, ManualClock } from '@app/foundation/date_time';
 import { nextTask } from '@app/test_support/next_task';
 import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { bannerAround } from '@app/ui/banners/banners_test_support';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { BaseStateHolder } from '@app/ui/state/base_state_holder';
 import type { BalancedInvestmentItem } from '@app/ui/strategies/balanced_investment_item';
@@ -192,19 +191,7 @@ describe('refreshing and failures', () => {
 });
 
 describe('banners', () => {
-  const banner = (id: string) =>
-    new BannerData({
-      id,
-      textWidthPercent: 0.5,
-      bgColors: [],
-      bgImage: '',
-      bgAspectRatio: 2,
-      interval: new Interval({ from: NOW.subtract(Duration.of({ days: 1 })), to: NOW.add(Duration.of({ days: 1 })) }),
-      cancelable: true,
-      showCountdown: false,
-      showIosDisclaimer: false,
-      action: `https://promo.example/${id}`,
-    });
+  const banner = (id: string) => bannerAround(NOW, id);
   // Closed banners stay closed for the process: each test places its own.
   const document = (id: string) =>
     new BannerConfig({ wallet: [banner('w')], investments: new Map([['tamsi', [banner(id)]]]) });
