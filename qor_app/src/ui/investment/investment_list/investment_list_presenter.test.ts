@@ -68,13 +68,19 @@ describe('choosing the strategy', () => {
     ['the pools product', poolsProduct(), 'pools'],
     ['the Rilo staking product', riloProduct(), 'rilo'],
     ['any other product', vimoProductOf(), 'default'],
-  ])('%s: set up, then followed, then loaded, and only that strategy', (_case, product, chosen) => {
-    const { strategies, start } = subject(product, AssetFilteredPageShowMode.filtered('A', 'AAA'));
+  ])('%s: set up, followed, loaded, then the banners; only that strategy', (_case, product, chosen) => {
+    const { strategies, config, start } = subject(product, AssetFilteredPageShowMode.filtered('A', 'AAA'));
+    const configStream = config.stream;
+    vi.spyOn(config, 'stream', 'get').mockImplementation(() => {
+      strategies[chosen].calls.push('banners');
+      return configStream;
+    });
     start();
     expect(Object.values(strategies).flatMap((strategy) => strategy.calls)).toEqual([
       `${chosen}.setData(${product.type.name}, Filtered)`,
       `${chosen}.dataStream`,
       `${chosen}.loadData`,
+      'banners',
     ]);
   });
 
