@@ -87,6 +87,7 @@ import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/l
 import type { ProductBalancePresenter } from '@app/ui/statistics/product_balance/product_balance_presenter';
 import type { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
 import type { TokenBalancePresenter } from '@app/ui/statistics/token_balance/token_balance_presenter';
+import type { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
@@ -366,7 +367,7 @@ export const PresenterTokens = Object.freeze({
   SearchTokenPresenter: presenterToken<typeof SearchTokenPresenter>('SearchTokenPresenter'),
   SwapPresenter: presenterToken<typeof SwapPresenter>('SwapPresenter'),
   AssetInvestmentProductListPresenter: presenterToken('AssetInvestmentProductListPresenter'),
-  InvestmentListPresenter: presenterToken('InvestmentListPresenter'),
+  InvestmentListPresenter: presenterToken<typeof InvestmentListPresenter>('InvestmentListPresenter'),
   InvestmentProductListPresenter: presenterToken('InvestmentProductListPresenter'),
   ProductBalancePresenter: presenterToken<typeof ProductBalancePresenter>('ProductBalancePresenter'),
   StatisticsPresenter: presenterToken('StatisticsPresenter'),
@@ -903,7 +904,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   // Investment hub, product lists and statistics
   pending('F', P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),
   // One of each list strategy per presenter; they are factories.
-  pending('F', P.InvestmentListPresenter, [
+  presenterFactory(P.InvestmentListPresenter, [
     DefaultInvestmentListStrategyToken,
     LiquidityPoolsInvestmentListStrategyToken,
     RiloStakingInvestmentListStrategyToken,

@@ -125,6 +125,9 @@ export const HomePage = page(async () => (await import('@app/ui/home/home_page')
 export const IndicatorSettingsPage = page(
   async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
 );
+export const InvestmentListPage = page(
+  async () => (await import('@app/ui/investment/investment_list/investment_list_page')).InvestmentListPage,
+);
 export const InvestmentsAssetListPage = page(
   async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsAssetListPage,
 );
