@@ -86,6 +86,7 @@ import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/l
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
+import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
@@ -402,7 +403,7 @@ export const PresenterTokens = Object.freeze({
   CalculatorPresenter: presenterToken('CalculatorPresenter'),
   InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
   InvestmentExecutePresenter: presenterToken('InvestmentExecutePresenter'),
-  InvestmentSubmitPresenter: presenterToken('InvestmentSubmitPresenter'),
+  InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
   TransactionsPagePresenter: presenterToken('TransactionsPagePresenter'),
   ConfirmSignPresenter: presenterToken('ConfirmSignPresenter'),
   DeviceListPresenter: presenterToken('DeviceListPresenter'),
@@ -1100,7 +1101,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     FeeLoaderToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.InvestmentSubmitPresenter, [
+  presenterFactory(P.InvestmentSubmitPresenter, [
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
     globalState,

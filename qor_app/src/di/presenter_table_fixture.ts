@@ -45,6 +45,7 @@ import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfer
 import { HomePresenter } from '@app/ui/home/home_presenter';
 import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
+import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
@@ -280,6 +281,7 @@ export const presenterClasses = [
   HomePresenter,
   IndicatorSettingsPagePresenter,
   IndicatorSettingsPickerPagePresenter,
+  InvestmentSubmitPresenter,
   KeltoStakingPoolDetailsPresenter,
   LastTradesPagePresenter,
   LiquidityPoolClaimPresenter,
