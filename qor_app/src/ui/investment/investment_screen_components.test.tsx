@@ -136,7 +136,13 @@ describe('InvestmentBalance', () => {
 
 describe('LimitsDialog', () => {
   const limit = (risk: RiskType, day: string, left: string) =>
-    new InvestmentLimit({ assetId: risk.name, riskType: risk, dayLimit: d(day), remainingLimit: d(left), blocksToUnlock: 0 });
+    new InvestmentLimit({
+      assetId: risk.name,
+      riskType: risk,
+      dayLimit: d(day),
+      remainingLimit: d(left),
+      blocksToUnlock: 0,
+    });
   const limits = (ticker: string, ...list: InvestmentLimit[]) =>
     new InvestmentLimits({ type: InvestmentType.vimo, ticker, precision: 2, limits: list });
 

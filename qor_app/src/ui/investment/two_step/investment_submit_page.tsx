@@ -223,7 +223,11 @@ function SubmitContent({ state, presenter, insets, send, receive, sendFocus }: S
         </View>
         <IntercomFab interactor={locator.get(IntercomInteractorToken)} />
       </View>
-      <SigningStatusWidget status={presenter.signingStatus} insets={{ left: 0, top: 8, right: 0, bottom: 8 }} showLedgerText />
+      <SigningStatusWidget
+        status={presenter.signingStatus}
+        insets={{ left: 0, top: 8, right: 0, bottom: 8 }}
+        showLedgerText
+      />
       <View testID="investment-submit-action">
         <LoadableButton
           isLoading={loading}

@@ -30,7 +30,11 @@ import { Decimal, toPlainString, tryParseDecimal } from '@app/foundation/decimal
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { FaqPageRoute, InvestmentsAssetListPageRoute, InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
+import {
+  FaqPageRoute,
+  InvestmentsAssetListPageRoute,
+  InvestmentsFeeListPageRoute,
+} from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
@@ -215,9 +219,12 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
       status: (status) => void this.onSigningStatusChanged(status),
       done: () => {
         this.#open.ended(key, transaction);
-        this.#log(params.isDeposit ? InvestmentAnalyticsEvent.stakeComplete : InvestmentAnalyticsEvent.unstakeComplete, {
-          withAmount: true,
-        });
+        this.#log(
+          params.isDeposit ? InvestmentAnalyticsEvent.stakeComplete : InvestmentAnalyticsEvent.unstakeComplete,
+          {
+            withAmount: true,
+          },
+        );
         this.sendEvent(new TransactionSuccessEvent());
       },
       failed: (error) => {
@@ -308,13 +315,17 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
           : feeItems.find((fee) => fee.assetDetails.asset.assetId === chosen.assetDetails.asset.assetId);
       const asset = details.find((entry) => entry.asset.assetId === state.asset.asset.assetId) ?? state.asset;
       const lpAsset = details.find((entry) => entry.asset.assetId === state.lpAsset.asset.assetId) ?? state.lpAsset;
-      return state.copyWith(this.#validateAmount(state.sendAmount, asset, lpAsset, assetFee, state.isDeposit), assetFee, {
-        asset,
-        lpAsset,
-        rate: this.#getRate(asset, lpAsset, state.isDeposit),
-        feeItems,
-        availableLpAssets: lpAssetsOf(item, details),
-      });
+      return state.copyWith(
+        this.#validateAmount(state.sendAmount, asset, lpAsset, assetFee, state.isDeposit),
+        assetFee,
+        {
+          asset,
+          lpAsset,
+          rate: this.#getRate(asset, lpAsset, state.isDeposit),
+          feeItems,
+          availableLpAssets: lpAssetsOf(item, details),
+        },
+      );
     });
   }
 
@@ -323,7 +334,11 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
       state.copyWith(
         this.#validateAmount(amount, state.asset, state.lpAsset, state.assetFee, state.isDeposit),
         state.assetFee,
-        { sendAmount: amount, sendAmountInput: text, receiveAmount: receiveText(amount, state.rate, state.receiveAsset) },
+        {
+          sendAmount: amount,
+          sendAmountInput: text,
+          receiveAmount: receiveText(amount, state.rate, state.receiveAsset),
+        },
       ),
     );
   }
