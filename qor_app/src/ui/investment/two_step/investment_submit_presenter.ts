@@ -117,9 +117,7 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
       this.#reportError(error);
       return;
     }
-    this.#log(params.isDeposit ? InvestmentAnalyticsEvent.stakeStarted : InvestmentAnalyticsEvent.unstakeStarted, {
-      withAmount: false,
-    });
+    this.#log('started');
     await this.#loadActionData(item);
   }
 
@@ -219,12 +217,7 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
       status: (status) => void this.onSigningStatusChanged(status),
       done: () => {
         this.#open.ended(key, transaction);
-        this.#log(
-          params.isDeposit ? InvestmentAnalyticsEvent.stakeComplete : InvestmentAnalyticsEvent.unstakeComplete,
-          {
-            withAmount: true,
-          },
-        );
+        this.#log('complete');
         this.sendEvent(new TransactionSuccessEvent());
       },
       failed: (error) => {
@@ -411,14 +404,13 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
     }
   }
 
-  #log(
-    event: (type: TwoStepItem['type'], data: InvestmentAnalyticsData) => InvestmentAnalyticsEvent,
-    { withAmount }: { readonly withAmount: boolean },
-  ): void {
+  /** The start report leaves the amount out; the complete report names it unless it is 0. */
+  #log(phase: 'started' | 'complete'): void {
     const state = this.state;
     const item = this.#item;
     const params = this.#params;
     if (state === undefined || item === undefined || params === undefined) return;
+    const withAmount = phase === 'complete';
     const amount = withAmount && !state.sendAmount.isZero() ? state.sendAmount : undefined;
     const usdValue =
       amount === undefined
@@ -433,7 +425,7 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
       riskType: risk,
     });
     this.analyticsManager
-      .logEvent(event(item.type, data))
+      .logEvent(eventOf(phase, params.isDeposit, item, data))
       .catch((error: unknown) => log.w('An investment report was not sent', error));
   }
 
@@ -464,4 +456,20 @@ function lpAssetsOf(item: TwoStepItem, details: readonly AssetDetails[]): AssetD
 function receiveText(amount: Decimal, rate: Decimal, receive: AssetDetails): string {
   const product = amount.times(rate);
   return product.isZero() ? '' : DecimalFormat.justAmount(decimalsOf(receive)).format(product);
+}
+
+function eventOf(
+  phase: 'started' | 'complete',
+  isDeposit: boolean,
+  item: TwoStepItem,
+  data: InvestmentAnalyticsData,
+): InvestmentAnalyticsEvent {
+  if (phase === 'started') {
+    return isDeposit
+      ? InvestmentAnalyticsEvent.stakeStarted(item.type, data)
+      : InvestmentAnalyticsEvent.unstakeStarted(item.type, data);
+  }
+  return isDeposit
+    ? InvestmentAnalyticsEvent.stakeComplete(item.type, data)
+    : InvestmentAnalyticsEvent.unstakeComplete(item.type, data);
 }

@@ -53,6 +53,7 @@ export function loadSubmitTexts(): void {
       i_send: 'I send',
       i_receive: 'I receive',
       enter_amount: 'Amount',
+      max: 'Max',
       rules_common_approximate_title: 'You get %1 later',
       rules_common_approximate_description: '%1 arrives after the window from %2 to %3. [More](faq)',
       rules_tamsi_approximate_description: '%1 arrives after the window from %2 to %3. [How](settlement)',
