@@ -27,6 +27,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   gateway_transfers: () => import('../pages/gateway_transfers.entry'),
   grouped_list: () => import('../pages/grouped_list.entry'),
   indicator_settings: () => import('../pages/indicator_settings.entry'),
+  investment_submit: () => import('../pages/investment_submit.entry'),
   k_chart: () => import('../pages/k_chart.entry'),
   lease_sheet: () => import('../pages/lease_sheet.entry'),
   market_history: () => import('../pages/market_history.entry'),
