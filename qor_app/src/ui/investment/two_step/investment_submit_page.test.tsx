@@ -24,6 +24,7 @@ import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { InvestmentSubmitPage } from './investment_submit_page';
 import { InvestmentSubmitPresenter } from './investment_submit_presenter';
+import { InvestmentRules } from './investment_rules';
 import { splitAgreement } from './rules_widget';
 import {
   deposit,
@@ -156,4 +157,13 @@ test.each([
 ])('"%s" splits at its last blank', (text, parts) => {
   loadTestLocalization('en', { i_agree_with_rules: text });
   expect(splitAgreement(text)).toEqual(parts);
+});
+
+test('the rules title is the theme text colour at 13 px, weight 500, one and a half lines', () => {
+  const { heading1, paragraph } = InvestmentRules.getMarkdownStyle({
+    router: new RecordingAppRouter(),
+    theme: lightTheme,
+  });
+  expect([heading1.fontSize, heading1.fontWeight, heading1.lineHeight]).toEqual([13, '500', 19.5]);
+  expect(heading1.color).toBe(paragraph?.color);
 });

@@ -318,7 +318,10 @@ describe('submitting', () => {
 
   test('dispose stops following the global state', async () => {
     const sheet = await opened(deposit(vimoItem()));
+    await sheet.type('50');
     sheet.presenter.dispose();
-    expect(() => sheet.globalState.setState(sheetGlobalState(wallet({ USD: '1' })))).not.toThrow();
+    sheet.globalState.setState(sheetGlobalState(wallet({ USD: '1' })));
+    await settle();
+    expect(sheet.state().amountError).toBeUndefined();
   });
 });
