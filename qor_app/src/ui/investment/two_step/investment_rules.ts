@@ -27,7 +27,7 @@ export interface RulesMarkdownStyle extends MarkdownSheet {
 }
 
 /**
- * One piece of the rules, top to bottom: a title in the heading style, a plain paragraph, a
+ * One block of the rules, top to bottom: a title in the heading style, a plain paragraph, a
  * Markdown body whose links go to `onLink` (then to the caller's link callback), or the 8 px gap
  * before a closing block (`block` names it).
  */

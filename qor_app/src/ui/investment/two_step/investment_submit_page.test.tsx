@@ -7,10 +7,12 @@ import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import type { StakeParams } from '@app/domain/entity/investment/stake_params';
+import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
+import { FaqPageRoute } from '@app/ui/app/app_router/routes';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import {
   holderOf,
@@ -25,7 +27,7 @@ import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { InvestmentSubmitPage } from './investment_submit_page';
 import { InvestmentSubmitPresenter } from './investment_submit_presenter';
 import { InvestmentRules } from './investment_rules';
-import { splitAgreement } from './rules_widget';
+import { RulesWidget } from './rules_widget';
 import {
   deposit,
   feeIn,
@@ -126,8 +128,8 @@ test('an error shows under the send field; Max writes the balance into it', asyn
   expect(screen.queryByText('Not enough funds')).toBeNull();
 });
 
-test('the last word of the agreement opens the rules without ticking the box; a link in them closes them', async () => {
-  await show(withdraw(tamsiItem()));
+test('the last word of the agreement opens the rules without ticking the box; the settlement link opens its article and closes them', async () => {
+  const { router } = await show(withdraw(tamsiItem()));
   expect(overlays.entries).toHaveLength(0);
   fireEvent.click(screen.getByTestId('rules-link'));
   await settle();
@@ -144,6 +146,9 @@ test('the last word of the agreement opens the rules without ticking the box; a 
     vi.advanceTimersToNextFrame();
   });
   expect(overlays.entries.every((recorded) => recorded.removed)).toBe(true);
+  const faq = router.shown.at(-1);
+  expect(faq).toBeInstanceOf(FaqPageRoute);
+  expect((faq as FaqPageRoute).arguments.articleId).toBe(404);
   fireEvent.change(sendField(), { target: { value: '2' } });
   await settle();
   // The box stayed unticked: the button still waits for the agreement.
@@ -152,11 +157,20 @@ test('the last word of the agreement opens the rules without ticking the box; a 
 });
 
 test.each([
-  ['I agree with the rules', ['I agree with the ', 'rules']],
-  ['Rules', ['', 'Rules']],
-])('"%s" splits at its last blank', (text, parts) => {
+  ['I agree with the rules', 'rules'],
+  ['Rules', 'Rules'],
+])('"%s" links only its last word', (text, link) => {
   loadTestLocalization('en', { i_agree_with_rules: text });
-  expect(splitAgreement(text)).toEqual(parts);
+  const rules = InvestmentRules.from(0, true, () => undefined, 'CRV', 'SH', undefined, InvestmentType.lp);
+  render(
+    <RouterContext.Provider value={new RecordingAppRouter()}>
+      <ThemeContext.Provider value={lightTheme}>
+        <RulesWidget rules={rules} />
+      </ThemeContext.Provider>
+    </RouterContext.Provider>,
+  );
+  expect(screen.getByTestId('rules-agreement').textContent).toBe(text);
+  expect(screen.getByTestId('rules-link').textContent).toBe(link);
 });
 
 test('the rules title is the theme text colour at 13 px, weight 500, one and a half lines', () => {

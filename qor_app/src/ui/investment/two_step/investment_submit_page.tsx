@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { EdgeInsets } from '@arch/edge_insets';
@@ -32,7 +32,7 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { TextEditingValue } from '@app/utils/text_editing_value';
+import { updateText } from '@app/utils/text_editing_controller_ext';
 import { InvestmentSubmitPresenter } from './investment_submit_presenter';
 import type { InvestmentSubmitViewState } from './investment_submit_view_state';
 import { RulesWidget } from './rules_widget';
@@ -106,8 +106,6 @@ class _InvestmentSubmitPageState extends EventStreamSubscriberMixin(
   }
 
   #content(state: InvestmentSubmitViewState): ReactNode {
-    syncText(this.#send, state.sendAmountInput);
-    syncText(this.#receive, state.receiveAmount);
     return (
       <SubmitContent
         state={state}
@@ -121,11 +119,6 @@ class _InvestmentSubmitPageState extends EventStreamSubscriberMixin(
   }
 }
 
-/** The field shows the view state's text; a field that already shows it keeps its caret. */
-function syncText(controller: TextEditingController, text: string): void {
-  if (controller.text !== text) controller.value = TextEditingValue.caretAtEnd(text);
-}
-
 interface SubmitContentProps {
   readonly state: InvestmentSubmitViewState;
   readonly presenter: InvestmentSubmitPresenter;
@@ -136,6 +129,12 @@ interface SubmitContentProps {
 }
 
 function SubmitContent({ state, presenter, insets, send, receive, sendFocus }: SubmitContentProps): ReactNode {
+  // The fields follow the view state (Max and the rate write them too); set after the commit, as
+  // a field redraws itself when its text changes, and before the paint.
+  useLayoutEffect(() => {
+    updateText(send, state.sendAmountInput);
+    updateText(receive, state.receiveAmount);
+  }, [send, receive, state.sendAmountInput, state.receiveAmount]);
   const { headlineMedium, bodySmall } = useTextTheme();
   const strings = Localization.current.strings;
   const { loading, isDeposit, availableLpAssets, assetFee, feeItems } = state;

@@ -162,13 +162,16 @@ describe('validation', () => {
     expect(sheet.state().amountError).toBe(error);
   });
 
-  test('a deposit above the maximum is refused before any day limit', async () => {
-    const sheet = await opened(deposit(vimoItem()), {
-      balances: { USD: '1000' },
+  test.each([
+    ['a deposit is refused before any day limit', deposit(vimoItem()), 'At most 500 USDT'],
+    ['a withdrawal is not refused', withdraw(vimoItem()), undefined],
+  ])('above the maximum, %s', async (_, params, error) => {
+    const sheet = await opened(params, {
+      balances: { USD: '1000', V1: '1000' },
       limits: limitsOf(InvestmentType.vimo, '0'),
     });
     await sheet.type('501');
-    expect(sheet.state().amountError).toBe('At most 500 USDT');
+    expect(sheet.state().amountError).toBe(error);
   });
 
   test('a full-balance withdrawal whose fee is paid in the same token is refused, and Max leaves the fee', async () => {

@@ -18,7 +18,7 @@ export interface RulesWidgetProps {
 }
 
 /** The agreement text before its last word (the blank kept) and that word, which opens the rules. */
-export function splitAgreement(text: string): readonly [lead: string, link: string] {
+function splitAgreement(text: string): readonly [lead: string, link: string] {
   const blank = text.lastIndexOf(' ');
   return blank < 0 ? ['', text] : [text.slice(0, blank + 1), text.slice(blank + 1)];
 }
