@@ -29,6 +29,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   grouped_list: () => import('../pages/grouped_list.entry'),
   indicator_settings: () => import('../pages/indicator_settings.entry'),
   investment_list: () => import('../pages/investment_list.entry'),
+  investment_submit: () => import('../pages/investment_submit.entry'),
   k_chart: () => import('../pages/k_chart.entry'),
   kelto_staking_action: () => import('../pages/kelto_staking_action.entry'),
   lease_sheet: () => import('../pages/lease_sheet.entry'),

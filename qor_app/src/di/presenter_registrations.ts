@@ -91,6 +91,7 @@ import type { InvestmentListPresenter } from '@app/ui/investment/investment_list
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
+import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
@@ -407,7 +408,7 @@ export const PresenterTokens = Object.freeze({
   CalculatorPresenter: presenterToken('CalculatorPresenter'),
   InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
   InvestmentExecutePresenter: presenterToken('InvestmentExecutePresenter'),
-  InvestmentSubmitPresenter: presenterToken('InvestmentSubmitPresenter'),
+  InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
   TransactionsPagePresenter: presenterToken('TransactionsPagePresenter'),
   ConfirmSignPresenter: presenterToken('ConfirmSignPresenter'),
   DeviceListPresenter: presenterToken('DeviceListPresenter'),
@@ -1105,7 +1106,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     FeeLoaderToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.InvestmentSubmitPresenter, [
+  presenterFactory(P.InvestmentSubmitPresenter, [
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
     globalState,

@@ -46,6 +46,7 @@ import { HomePresenter } from '@app/ui/home/home_presenter';
 import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
+import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
@@ -286,6 +287,7 @@ export const presenterClasses = [
   IndicatorSettingsPagePresenter,
   IndicatorSettingsPickerPagePresenter,
   InvestmentListPresenter,
+  InvestmentSubmitPresenter,
   KeltoStakingActionPresenter,
   KeltoStakingPoolDetailsPresenter,
   LastTradesPagePresenter,
