@@ -1,4 +1,6 @@
 import '@app/foundation/decimal';
+// Expo's runtime first: it installs the loader of the on-demand chunks the entry fetches below.
+import './src/expo_runtime';
 
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
@@ -7,11 +9,13 @@ import { installGlobalRandomValues } from '@app/crypto/rand_source';
 import { loadAppRegistrations } from '@app/di/app_registration_tables';
 import { preloadSqliteDriver } from '@app/di/platform_services';
 import { presenterResolverOver } from '@app/di/presenter_registrations';
+import { readUserOnboarded } from '@app/data/storage/default_local_settings_storage';
 import { locator } from '@app/foundation/locator';
 import { appStartUpEnvironment, main } from '@app/main';
 import { AppRootHost, RootHostView } from '@app/root_host';
 import { afterFirstScreenRegistrations, startRegistrations } from '@app/start_registrations';
-import { preloadFirstPages } from '@app/ui/app/app_router/route_table';
+import { createPreferenceStore } from '@app/platform/preferences/preference_store_impl';
+import { preloadFirstPages, preloadStoriesPage } from '@app/ui/app/app_router/route_table';
 import { preloadOnBoardingFooter } from '@app/ui/onboarding/on_boarding_footer';
 import { type PresenterResolver, setPresenterResolver } from '@arch/presenter_resolver';
 import { preloadAppFonts, ZYInvestApp } from './src/app';
@@ -24,17 +28,23 @@ installGlobalRandomValues();
 let resolver: PresenterResolver | undefined;
 setPresenterResolver((type) => (resolver ??= presenterResolverOver(locator))(type));
 
-const host = new AppRootHost();
-registerRootComponent(() => createElement(RootHostView, { host, root: ZYInvestApp }));
 // The registration tables, the font, the SQLite module and the code of the first screens are
-// fetched while start-up runs (after Expo is registered: its runtime loads the chunks). A module whose load fails is loaded
-// again where it is needed, which reports the failure.
-preloadAppFonts();
+// fetched while start-up runs, asked for before the root view is registered so that they go out
+// while the rest of the bundle runs. A module whose load fails is loaded again where it is needed,
+// which reports the failure. Only a new user's first screen is the stories with their footer: a
+// returning user's start fetches neither before its own.
 const ignoreFailure = () => {};
 loadAppRegistrations().catch(ignoreFailure);
 preloadFirstPages().catch(ignoreFailure);
-preloadOnBoardingFooter().catch(ignoreFailure);
+createPreferenceStore()
+  .then(readUserOnboarded)
+  .then((onboarded) => (onboarded ? undefined : Promise.all([preloadStoriesPage(), preloadOnBoardingFooter()])))
+  .catch(ignoreFailure);
 preloadSqliteDriver().catch(ignoreFailure);
+preloadAppFonts();
+
+const host = new AppRootHost();
+registerRootComponent(() => createElement(RootHostView, { host, root: ZYInvestApp }));
 
 // In a task of its own: the bundle's evaluation and start-up's first steps would otherwise hold the
 // page in one long task, and the fetches above go out meanwhile.

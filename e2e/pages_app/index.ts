@@ -20,6 +20,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   create_trade_notification: () => import('../pages/create_trade_notification.entry'),
   delete_email_account: () => import('../pages/delete_email_account.entry'),
   deposit_action_buttons: () => import('../pages/deposit_action_buttons.entry'),
+  deposit_stake: () => import('../pages/deposit_stake.entry'),
   email_sign_in: () => import('../pages/email_sign_in.entry'),
   email_verification_page: () => import('../pages/email_verification_page.entry'),
   fullscreen_candle_chart: () => import('../pages/fullscreen_candle_chart.entry'),
@@ -27,6 +28,8 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   gateway_transfers: () => import('../pages/gateway_transfers.entry'),
   grouped_list: () => import('../pages/grouped_list.entry'),
   indicator_settings: () => import('../pages/indicator_settings.entry'),
+  investment_list: () => import('../pages/investment_list.entry'),
+  investment_submit: () => import('../pages/investment_submit.entry'),
   k_chart: () => import('../pages/k_chart.entry'),
   kelto_staking_action: () => import('../pages/kelto_staking_action.entry'),
   lease_sheet: () => import('../pages/lease_sheet.entry'),
@@ -52,6 +55,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   seed_backup: () => import('../pages/seed_backup.entry'),
   skeletons: () => import('../pages/skeletons.entry'),
   small_painters: () => import('../pages/small_painters.entry'),
+  statistics_balances: () => import('../pages/statistics_balances.entry'),
   statistics_profit: () => import('../pages/statistics_profit.entry'),
   stop_limit_confirmation: () => import('../pages/stop_limit_confirmation.entry'),
   swap: () => import('../pages/swap.entry'),
@@ -65,6 +69,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   tutorial_overlay: () => import('../pages/tutorial_overlay.entry'),
   unstake_withdraw_dialog: () => import('../pages/unstake_withdraw_dialog.entry'),
   wallet_assets: () => import('../pages/wallet_assets.entry'),
+  zy_lock_date: () => import('../pages/zy_lock_date.entry'),
 };
 
 const name = /\/([a-z0-9_]+)\.html$/.exec(window.location.pathname)?.[1] ?? '';

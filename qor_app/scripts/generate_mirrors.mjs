@@ -55,8 +55,11 @@ function declaringModules(names, files, declares, what) {
 // ---- The route pages
 
 const routerDir = join(src, 'ui/app/app_router');
-/** The pages the browser starts loading while start-up runs (`preloadFirstPages`). */
-const firstPages = ['MainPage', 'StoriesPage'];
+/** The pages the browser starts loading while every start runs (`preloadFirstPages`). */
+const firstPages = ['MainPage'];
+/** The page a new user's start also loads (`preloadStoriesPage`): the first screen it shows. */
+const newUserPage = 'StoriesPage';
+const preloads = ['preloadFirstPages', 'preloadStoriesPage'];
 
 /**
  * The pages the app takes from the route pages: every name that a module imports or re-exports
@@ -70,7 +73,7 @@ function routePageNames() {
     for (const [, list] of readFileSync(file, 'utf8').matchAll(fromRoutePages)) {
       for (const item of list.split(',')) {
         const name = item.trim().split(/\s+as\s+/)[0];
-        if (name !== '' && name !== 'preloadFirstPages') names.add(name);
+        if (name !== '' && !preloads.includes(name)) names.add(name);
       }
     }
   }
@@ -87,7 +90,9 @@ function routePageModules() {
     (name) => new RegExp(`^export (?:abstract class|class|function|const) ${name}\\b`, 'm'),
     'The page',
   );
-  for (const name of firstPages) if (!modules.has(name)) throw new Error(`The first page ${name} has no route`);
+  for (const name of [...firstPages, newUserPage]) {
+    if (!modules.has(name)) throw new Error(`The first page ${name} has no route`);
+  }
   return modules;
 }
 
@@ -104,6 +109,11 @@ ${lines.join('\n')}
 
 /** The phone's pages are there at once. */
 export function preloadFirstPages(): Promise<unknown> {
+  return Promise.resolve();
+}
+
+/** The phone's pages are there at once. */
+export function preloadStoriesPage(): Promise<unknown> {
   return Promise.resolve();
 }
 `;
@@ -129,12 +139,20 @@ function page<P extends object>(load: () => Promise<ComponentType<P>>) {
 ${lines.join('\n')}
 
 /**
- * Starts loading the pages a start shows first: the main page, which chooses the first screen, and
- * the onboarding stories. Start-up fetches them while its steps run, so neither waits for its code
- * once the root view is up. A failed load is tried again when the page is drawn.
+ * Starts loading the page every start shows first: the main page, which chooses the first screen.
+ * Start-up fetches it while its steps run, so it does not wait for its code once the root view is
+ * up. A failed load is tried again when the page is drawn.
  */
 export function preloadFirstPages(): Promise<unknown> {
   return Promise.all([${firstPages.map((name) => `${name}.preload()`).join(', ')}]);
+}
+
+/**
+ * Starts loading the onboarding stories, a new user's first screen, as \`preloadFirstPages\` does;
+ * the entry asks for them only when the user has not finished onboarding.
+ */
+export function preloadStoriesPage(): Promise<unknown> {
+  return ${newUserPage}.preload();
 }
 `;
 }

@@ -84,10 +84,14 @@ import type { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staki
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
+import type { ProductBalancePresenter } from '@app/ui/statistics/product_balance/product_balance_presenter';
 import type { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
+import type { TokenBalancePresenter } from '@app/ui/statistics/token_balance/token_balance_presenter';
+import type { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
+import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
@@ -364,13 +368,13 @@ export const PresenterTokens = Object.freeze({
   SearchTokenPresenter: presenterToken<typeof SearchTokenPresenter>('SearchTokenPresenter'),
   SwapPresenter: presenterToken<typeof SwapPresenter>('SwapPresenter'),
   AssetInvestmentProductListPresenter: presenterToken('AssetInvestmentProductListPresenter'),
-  InvestmentListPresenter: presenterToken('InvestmentListPresenter'),
+  InvestmentListPresenter: presenterToken<typeof InvestmentListPresenter>('InvestmentListPresenter'),
   InvestmentProductListPresenter: presenterToken('InvestmentProductListPresenter'),
-  ProductBalancePresenter: presenterToken('ProductBalancePresenter'),
+  ProductBalancePresenter: presenterToken<typeof ProductBalancePresenter>('ProductBalancePresenter'),
   StatisticsPresenter: presenterToken('StatisticsPresenter'),
   StatisticsProductProfitPresenter: presenterToken('StatisticsProductProfitPresenter'),
   StatisticsProfitPresenter: presenterToken<typeof StatisticsProfitPresenter>('StatisticsProfitPresenter'),
-  TokenBalancePresenter: presenterToken('TokenBalancePresenter'),
+  TokenBalancePresenter: presenterToken<typeof TokenBalancePresenter>('TokenBalancePresenter'),
   LiquidityPoolClaimPresenter: presenterToken<typeof LiquidityPoolClaimPresenter>('LiquidityPoolClaimPresenter'),
   LiquidityPoolDetailsPresenter: presenterToken('LiquidityPoolDetailsPresenter'),
   LiquidityPoolStakePresenter: presenterToken<typeof LiquidityPoolStakePresenter>('LiquidityPoolStakePresenter'),
@@ -404,7 +408,7 @@ export const PresenterTokens = Object.freeze({
   CalculatorPresenter: presenterToken('CalculatorPresenter'),
   InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
   InvestmentExecutePresenter: presenterToken('InvestmentExecutePresenter'),
-  InvestmentSubmitPresenter: presenterToken('InvestmentSubmitPresenter'),
+  InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
   TransactionsPagePresenter: presenterToken('TransactionsPagePresenter'),
   ConfirmSignPresenter: presenterToken('ConfirmSignPresenter'),
   DeviceListPresenter: presenterToken('DeviceListPresenter'),
@@ -901,7 +905,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   // Investment hub, product lists and statistics
   pending('F', P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),
   // One of each list strategy per presenter; they are factories.
-  pending('F', P.InvestmentListPresenter, [
+  presenterFactory(P.InvestmentListPresenter, [
     DefaultInvestmentListStrategyToken,
     LiquidityPoolsInvestmentListStrategyToken,
     RiloStakingInvestmentListStrategyToken,
@@ -923,11 +927,11 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     InvestmentsTutorialHolderToken,
   ]),
-  pending('F', P.ProductBalancePresenter, [globalState]),
+  presenterFactory(P.ProductBalancePresenter, [globalState]),
   pending('F', P.StatisticsPresenter, [globalState]),
   pending('F', P.StatisticsProductProfitPresenter, [GetProductProfitDataUseCaseToken, globalState, payoutState]),
   presenterFactory(P.StatisticsProfitPresenter, [globalState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
-  pending('F', P.TokenBalancePresenter, [globalState]),
+  presenterFactory(P.TokenBalancePresenter, [globalState]),
   // Liquidity pools
   presenterFactory(P.LiquidityPoolClaimPresenter, [
     investmentState,
@@ -1102,7 +1106,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     FeeLoaderToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.InvestmentSubmitPresenter, [
+  presenterFactory(P.InvestmentSubmitPresenter, [
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
     globalState,

@@ -45,6 +45,8 @@ import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfer
 import { HomePresenter } from '@app/ui/home/home_presenter';
 import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
+import { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
+import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
@@ -64,6 +66,7 @@ import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list
 import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import { PriceThresholdNotificationListPresenter } from '@app/ui/notification/price_threshold/price_threshold_notification_list_presenter';
+import { ProductBalancePresenter } from '@app/ui/statistics/product_balance/product_balance_presenter';
 import { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter';
 import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
@@ -79,6 +82,7 @@ import { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
 import { SwapPresenter } from '@app/ui/swap/swap_presenter';
+import { TokenBalancePresenter } from '@app/ui/statistics/token_balance/token_balance_presenter';
 import { TradeDetailsHomePresenter } from '@app/ui/trade_details/home/trade_details_home_presenter';
 import { TradeDetailsPresenter } from '@app/ui/trade_details/trade_details_presenter';
 import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
@@ -282,6 +286,8 @@ export const presenterClasses = [
   HomePresenter,
   IndicatorSettingsPagePresenter,
   IndicatorSettingsPickerPagePresenter,
+  InvestmentListPresenter,
+  InvestmentSubmitPresenter,
   KeltoStakingActionPresenter,
   KeltoStakingPoolDetailsPresenter,
   LastTradesPagePresenter,
@@ -301,6 +307,7 @@ export const presenterClasses = [
   OrderListPresenter,
   PoolListPresenter,
   PriceThresholdNotificationListPresenter,
+  ProductBalancePresenter,
   RegisterMfaPresenter,
   RiloDepositWithdrawPresenter,
   RiloTransactionsPresenter,
@@ -316,6 +323,7 @@ export const presenterClasses = [
   StopLimitConfirmationPresenter,
   StoriesPagePresenter,
   SwapPresenter,
+  TokenBalancePresenter,
   TradeDetailsHomePresenter,
   TradeDetailsPresenter,
   TradeNotificationsButtonPresenter,

@@ -3,7 +3,7 @@ import { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import type { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import { DefaultUuidGenerator } from '@app/domain/provider/default_uuid_generator';
 import type { PreferenceValue } from '@app/platform/preferences/preference_value';
-import { DefaultLocalSettingsStorage } from './default_local_settings_storage';
+import { DefaultLocalSettingsStorage, readUserOnboarded } from './default_local_settings_storage';
 import type { MockInstance } from 'vitest';
 import { localSettingsKeys, RecordingPreferenceStore } from './test_support';
 import { nextTask as flush } from '@app/test_support/next_task';
@@ -134,6 +134,17 @@ describe('reading', () => {
   test('a text under a flag reads as false', async () => {
     await store.setString('user_onboarded', 'true');
     expect((await storage.getLocalSettings()).onboarded).toBe(false);
+  });
+
+  // The entry's read, before any settings are read, must agree with the settings' own.
+  test.each<[string, (s: RecordingPreferenceStore) => Promise<void>]>([
+    ['nothing stored', async () => {}],
+    ['true', (s) => s.setBool('user_onboarded', true)],
+    ['false', (s) => s.setBool('user_onboarded', false)],
+    ['a text', (s) => s.setString('user_onboarded', 'true')],
+  ])('the onboarded flag alone reads as the settings do with %s', async (_, put) => {
+    await put(store);
+    expect(await readUserOnboarded(store)).toBe((await storage.getLocalSettings()).onboarded);
   });
 });
 

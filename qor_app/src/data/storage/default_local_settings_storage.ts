@@ -17,6 +17,15 @@ const INVESTMENTS_TUTORIAL_SHOWN = 'investments_tutorial_shown';
 const THEME_MODE = 'theme_mode';
 const DEVICE_ID = 'device_id';
 
+/**
+ * Whether the user has finished onboarding, read from the plain preference store as the settings
+ * read it. The entry reads it before start-up to fetch only the code of the first screen it will
+ * show.
+ */
+export async function readUserOnboarded(preferences: Pick<PreferenceStore, 'getBool'>): Promise<boolean> {
+  return (await preferences.getBool(USER_ONBOARDED)) ?? false;
+}
+
 /** Any stored text but "light" and "dark" is the system theme; so is nothing stored. */
 function themeOf(text: string | null): ThemeMode {
   return text === 'light' || text === 'dark' ? text : 'system';
@@ -42,7 +51,7 @@ export class DefaultLocalSettingsStorage implements LocalSettingsStorage {
     const deviceId = await this.getDeviceId();
     const flag = async (key: string) => (await this.preferences.getBool(key)) ?? false;
     return new LocalSettings({
-      onboarded: await flag(USER_ONBOARDED),
+      onboarded: await readUserOnboarded(this.preferences),
       language: Language.from(code),
       walletTutorialShown: await flag(WALLET_TUTORIAL_SHOWN),
       marketTutorialShown: await flag(MARKET_TUTORIAL_SHOWN),

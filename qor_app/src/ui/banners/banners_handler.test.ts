@@ -1,7 +1,7 @@
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { BannerConfig } from '@app/domain/entity/config/banner_config';
-import { BannerData, type BannerDataParams } from '@app/domain/entity/config/banner_data';
+import type { BannerData, BannerDataParams } from '@app/domain/entity/config/banner_data';
 import { ConfigState } from '@app/domain/entity/config/config_state';
 import { Interval } from '@app/domain/entity/interval/interval';
 import { LocalizedString } from '@app/domain/entity/localization/localized_string';
@@ -15,25 +15,13 @@ import { extendValueClass } from '@arch/value_class';
 import { ViewState } from '@arch/view_state';
 import { type Observable, Subject } from 'rxjs';
 import { bannersStream } from './banners_stream';
+import { bannerAround } from './banners_test_support';
 import { nextTask } from '@app/test_support/next_task';
 
 const NOW = DateTime.utc(2026, 6, 1, 12);
 const micro = Duration.of({ microseconds: 1 });
 
-const banner = (id: string, patch: Partial<BannerDataParams> = {}) =>
-  new BannerData({
-    id,
-    textWidthPercent: 0.5,
-    bgColors: [],
-    bgImage: '',
-    bgAspectRatio: 2,
-    interval: new Interval({ from: NOW.subtract(Duration.of({ days: 1 })), to: NOW.add(Duration.of({ days: 1 })) }),
-    cancelable: true,
-    showCountdown: false,
-    showIosDisclaimer: false,
-    action: `https://promo.example/${id}`,
-    ...patch,
-  });
+const banner = (id: string, patch: Partial<BannerDataParams> = {}) => bannerAround(NOW, id, patch);
 const document = (...wallet: BannerData[]) => new BannerConfig({ wallet });
 
 class RecordingOpener implements UrlOpener {
@@ -209,6 +197,8 @@ describe('pressing a banner', () => {
     ],
     ['an empty link and no local action: nothing at all', { action: '' }, [], []],
     ['no link and no local action: nothing at all', { action: undefined }, [], []],
+    ['a link other than https is refused: nothing at all', { action: 'javascript:alert(1)' }, [], []],
+    ['a plain http link is refused too', { action: 'http://promo.example/p' }, [], []],
   ])('%s', async (_case, patch, calls, opened) => {
     const { opener, host } = await setUp();
     const wallet = host();

@@ -2,6 +2,7 @@ import type { BannerConfig } from '@app/domain/entity/config/banner_config';
 import type { BannerData } from '@app/domain/entity/config/banner_data';
 import { type Clock, systemClock } from '@app/foundation/date_time';
 import { Log } from '@app/foundation/log';
+import { isHttpsLink } from '@app/platform/url_opener/https_link';
 import { openWithoutWaiting, type UrlOpener } from '@app/platform/url_opener/url_opener';
 import type { EventPresenterConstructor } from '@arch/event_stream_mixin';
 import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
@@ -61,13 +62,21 @@ export function BannersHandler<TBase extends EventPresenterConstructor>(Base: TB
         .subscribe((banners) => this.#onBannersReceived(banners));
     }
 
-    /** The local action, else the link; a banner with neither is ignored, with no hook called. */
+    /**
+     * The local action, else the link when it is an https address; a banner with neither is
+     * ignored, with no hook called.
+     */
     onBannerPressed(banner: BannerData): void {
       if (banner.localAction !== undefined) {
         this.onBannerLocalAction(banner.localAction);
       } else {
         const link = banner.action;
         if (link === undefined || link === '') return;
+        // The link comes from the remote configuration: anything but an https address is refused.
+        if (!isHttpsLink(link)) {
+          log.w('A banner link that is not an https address was not opened');
+          return;
+        }
         openWithoutWaiting(this.urlOpener, link, log);
       }
       this.onBannerClick(banner.id);

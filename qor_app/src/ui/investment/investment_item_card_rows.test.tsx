@@ -8,6 +8,7 @@ import {
   type LiquidityPoolInvestmentItemCardRowsProps,
   RiloStakingInvestmentItemCardRows,
 } from './investment_item_card_rows';
+import { InvestmentListViewType } from './investment_list/investment_list_view_type';
 
 beforeAll(loadCardTexts);
 
@@ -62,7 +63,7 @@ describe('LiquidityPoolInvestmentItemCardRows', () => {
     amountAssetPoolBalance: d('3'),
     priceAssetPoolBalance: d('4'),
     convertedStakedBalance: d('70'),
-    viewType: 'total',
+    viewType: InvestmentListViewType.total,
     totalProfit: d('5'),
     unclaimedReward: d('0.7'),
     dailyProfit: d('0.1'),
@@ -102,8 +103,8 @@ describe('LiquidityPoolInvestmentItemCardRows', () => {
   });
 
   test.each([
-    ['total', ['Total income', '$5', 'Daily income', '+$0.1']],
-    ['unclaimed', ['Unclaimed reward', '$0.7', 'Daily income', '+$0.1']],
+    [InvestmentListViewType.total, ['Total income', '$5', 'Daily income', '+$0.1']],
+    [InvestmentListViewType.unclaimed, ['Unclaimed reward', '$0.7', 'Daily income', '+$0.1']],
   ] as const)('the %s view shows its income', (viewType, texts) => {
     const [, , profit] = rowsOf(
       renderUnder(<LiquidityPoolInvestmentItemCardRows {...full} viewType={viewType} />),

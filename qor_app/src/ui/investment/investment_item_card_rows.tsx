@@ -15,12 +15,10 @@ import {
   recolored,
   useSmallBodyStyle,
 } from './investment_card_widgets';
+import { InvestmentListViewType } from './investment_list/investment_list_view_type';
 
 /** The heights of the three investment item cards; their rows fill them. */
 export const InvestmentItemCardHeight = Object.freeze({ default: 152, liquidityPool: 168, riloStaking: 122 });
-
-/** Which income a pool card shows: the all-time profit or the reward not claimed yet. */
-export type InvestmentListViewTypeName = 'total' | 'unclaimed';
 
 /** Three rows at `height`, evenly spaced and parted by dividers. */
 function InvestmentItemCardRows({
@@ -111,7 +109,7 @@ export interface LiquidityPoolInvestmentItemCardRowsProps {
   readonly priceAssetPoolBalance?: Decimal | undefined;
   /** The pool share's worth in `currency`. */
   readonly convertedStakedBalance?: Decimal | undefined;
-  readonly viewType: InvestmentListViewTypeName;
+  readonly viewType: InvestmentListViewType;
   readonly totalProfit?: Decimal | undefined;
   readonly unclaimedReward?: Decimal | undefined;
   readonly dailyProfit?: Decimal | undefined;
@@ -137,7 +135,7 @@ export function LiquidityPoolInvestmentItemCardRows(props: LiquidityPoolInvestme
         />
       ),
     );
-  const unclaimed = props.viewType === 'unclaimed';
+  const unclaimed = props.viewType === InvestmentListViewType.unclaimed;
   return (
     <InvestmentItemCardRows
       height={InvestmentItemCardHeight.liquidityPool}

@@ -5,6 +5,7 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { InvestmentChartInterval } from '@app/domain/entity/interval/investment_chart_interval';
 import { InvestmentLimit, InvestmentLimits } from '@app/domain/entity/investment/investment_limits';
 import { RiskType } from '@app/domain/entity/investment/risk_type';
+import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
 import { Currency } from '@app/domain/entity/settings/currency';
 import { Decimal } from '@app/foundation/decimal';
@@ -135,9 +136,15 @@ describe('InvestmentBalance', () => {
 
 describe('LimitsDialog', () => {
   const limit = (risk: RiskType, day: string, left: string) =>
-    new InvestmentLimit({ riskType: risk, dayLimit: d(day), remainingLimit: d(left) });
+    new InvestmentLimit({
+      assetId: risk.name,
+      riskType: risk,
+      dayLimit: d(day),
+      remainingLimit: d(left),
+      blocksToUnlock: 0,
+    });
   const limits = (ticker: string, ...list: InvestmentLimit[]) =>
-    new InvestmentLimits({ ticker, precision: 2, limits: list });
+    new InvestmentLimits({ type: InvestmentType.vimo, ticker, precision: 2, limits: list });
 
   test('limits are joined by one blank line, and the last ends without one', () => {
     expect(limitsMarkdown(limits('USDT', limit(RiskType.aggressive, '1000', '250.5')))).toBe(

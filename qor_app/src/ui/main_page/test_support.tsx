@@ -3,7 +3,7 @@ import { setPresenterResolver, type PresenterResolver } from '@arch/presenter_re
 import type { AppRoute } from '@app/ui/app/app_router/app_route';
 import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
 import { AppRouter } from '@app/ui/app/app_router/app_router';
-import { preloadFirstPages } from '@app/ui/app/app_router/route_table';
+import { preloadFirstPages, preloadStoriesPage } from '@app/ui/app/app_router/route_table';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 
@@ -12,7 +12,7 @@ import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/de
  * The first pages are loaded before, as the app's start loads them.
  */
 export function renderNavigationInJsdom(): void {
-  beforeAll(() => preloadFirstPages());
+  beforeAll(() => Promise.all([preloadFirstPages(), preloadStoriesPage()]));
   afterEach(() => setPresenterResolver(undefined));
 }
 

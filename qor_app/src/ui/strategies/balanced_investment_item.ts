@@ -1,16 +1,53 @@
-import type { ReactNode } from 'react';
+import { type ComponentType, createContext, createElement, type ReactNode, useContext } from 'react';
+import { StateError } from '@app/foundation/errors/state_error';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { AssetDetailsProperties } from '@app/domain/entity/asset/asset_details_properties';
-import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_error';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import type { RiloStakingInvestmentItem } from '@app/domain/entity/investment/rilo_staking_investment_item';
 import type { Currency } from '@app/domain/entity/settings/currency';
 import { Decimal } from '@app/foundation/decimal';
 import { extendValueClass, field, finiteDecimal, list, optional, valueClass } from '@app/foundation/fields';
-import type { InvestmentListViewTypeName } from '@app/ui/investment/investment_item_card_rows';
+import type {
+  DefaultInvestmentItemCardProps,
+  LiquidityPoolInvestmentItemCardProps,
+  RiloStakingInvestmentItemCardProps,
+} from '@app/ui/investment/investment_list/investment_item_cards';
+import type { InvestmentListViewType } from '@app/ui/investment/investment_list/investment_list_view_type';
 import type { ProfitSum } from '@app/ui/investment/profits';
+
+/** The card of each row kind. */
+export interface InvestmentItemCardKinds {
+  readonly default: ComponentType<DefaultInvestmentItemCardProps>;
+  readonly liquidityPool: ComponentType<LiquidityPoolInvestmentItemCardProps>;
+  readonly riloStaking: ComponentType<RiloStakingInvestmentItemCardProps>;
+}
+
+/**
+ * Where the rows find their cards: the list page provides them. The rows are made by strategies
+ * that the registration tables name, and those tables load without the view toolkit, so the row
+ * module cannot import the cards themselves.
+ */
+export const InvestmentItemCardKindsContext = createContext<InvestmentItemCardKinds | undefined>(undefined);
+
+function useCardKinds(): InvestmentItemCardKinds {
+  const kinds = useContext(InvestmentItemCardKindsContext);
+  if (kinds === undefined) throw new StateError('An investment item card is drawn without the card kinds above it');
+  return kinds;
+}
+
+function DefaultCardSlot(props: DefaultInvestmentItemCardProps): ReactNode {
+  return createElement(useCardKinds().default, props);
+}
+
+function LiquidityPoolCardSlot(props: LiquidityPoolInvestmentItemCardProps): ReactNode {
+  return createElement(useCardKinds().liquidityPool, props);
+}
+
+function RiloStakingCardSlot(props: RiloStakingInvestmentItemCardProps): ReactNode {
+  return createElement(useCardKinds().riloStaking, props);
+}
 
 /** One row of an investment list: an item with the account's position in it. */
 export abstract class BalancedInvestmentItem extends valueClass({}) {
@@ -18,13 +55,8 @@ export abstract class BalancedInvestmentItem extends valueClass({}) {
   /** The position's USD value; absent when it cannot be priced. */
   abstract readonly convertedStakedBalance: Decimal | undefined;
 
-  /** The row's card on the list screen. */
-  abstract buildCard(currency: Currency, onTap: () => void, viewType: InvestmentListViewTypeName): ReactNode;
-}
-
-// The cards come with the list screen; until then a row cannot be drawn.
-function noCardYet(): never {
-  throw new UnimplementedError('The investment list draws no cards yet');
+  /** The row's card on the list screen, drawn from the card kinds provided above it. */
+  abstract buildCard(currency: Currency, onTap: () => void, viewType: InvestmentListViewType): ReactNode;
 }
 
 /** A row of a staking product (LP staking, Tamsi, Vimo, native coin, ZY). */
@@ -38,8 +70,8 @@ export class DefaultBalancedInvestmentItem extends extendValueClass(BalancedInve
   convertedStakedBalance: optional(finiteDecimal),
   profitSum: optional<ProfitSum>(),
 }) {
-  buildCard(): ReactNode {
-    return noCardYet();
+  buildCard(currency: Currency, onTap: () => void): ReactNode {
+    return createElement(DefaultCardSlot, { item: this, currency, onTap });
   }
 }
 
@@ -76,8 +108,8 @@ export class LiquidityPoolBalancedInvestmentItem extends extendValueClass(Balanc
     return poolBalance(this.lpAssetDetails, this.item.info.stats.lpPriceAssetShare, this.item.info.priceAsset);
   }
 
-  buildCard(): ReactNode {
-    return noCardYet();
+  buildCard(currency: Currency, onTap: () => void, viewType: InvestmentListViewType): ReactNode {
+    return createElement(LiquidityPoolCardSlot, { item: this, viewType, currency, onTap });
   }
 }
 
@@ -102,7 +134,8 @@ export class RiloStakingBalancedInvestmentItem extends extendValueClass(Balanced
   /** The claimable reward; absent while none is known. */
   totalReward: optional(finiteDecimal),
 }) {
-  buildCard(): ReactNode {
-    return noCardYet();
+  /** The reward is counted in the staked asset: the currency plays no part. */
+  buildCard(_currency: Currency, onTap: () => void): ReactNode {
+    return createElement(RiloStakingCardSlot, { item: this, onTap });
   }
 }

@@ -58,6 +58,8 @@ export interface ZYInputFieldProps {
   /** Applied in order on every edit. */
   readonly inputFormatters?: readonly TextInputFormatter[] | undefined;
   readonly enabled?: boolean | undefined;
+  /** True: no on-screen keyboard opens and typed text is refused; the field still takes taps and focus. */
+  readonly readOnly?: boolean | undefined;
   readonly enableInteractiveSelection?: boolean | undefined;
   readonly height?: number | undefined;
   /** Above 1: the text wraps and the box grows with it up to this many lines, from `height` up. */
@@ -163,6 +165,11 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
 
   #onChangeText = (text: string): void => {
     const controller = this.#controller;
+    if (this.props.readOnly === true) {
+      // The input shows the controller's text again.
+      this.forceUpdate();
+      return;
+    }
     const before = controller.text;
     const kept = applyFormatters(this.props.inputFormatters ?? [], controller.value, TextEditingValue.caretAtEnd(text));
     controller.value = kept;
@@ -262,6 +269,7 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
             {...(textInputAction === undefined ? {} : { returnKeyType: textInputAction })}
             {...(autoComplete === undefined ? {} : { autoComplete })}
             {...(showCursor === false ? { caretHidden: true } : {})}
+            {...(this.props.readOnly === true ? { showSoftInputOnFocus: false } : {})}
             {...tapProps(onTap)}
           />
           {trailing}

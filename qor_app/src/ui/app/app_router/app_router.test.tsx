@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { BaseState } from '@arch/base_state';
@@ -93,6 +93,14 @@ function pages(router: AppRouter): readonly { readonly key: string; readonly nam
 /** The route names of the stack, bottom first. */
 function stack(router: AppRouter): string[] {
   return pages(router).map((page) => router.routeOf(page.key, page.name).name);
+}
+
+/**
+ * The address shows `path` once the browser's history settles: an earlier test's `history.go`
+ * may still be under way in this window, and its arrival is put right by the next sync.
+ */
+async function addressShows(path: string): Promise<void> {
+  await waitFor(() => expect(window.location.pathname).toBe(path));
 }
 
 async function homeABC(): Promise<AppRouter> {
@@ -295,11 +303,11 @@ describe('refused operations', () => {
 describe('a new router after a soft restart', () => {
   it('starts at the first page whatever was on top before', async () => {
     await homeABC();
-    expect(window.location.pathname).toBe('/rewards-page');
+    await addressShows('/rewards-page');
     cleanup();
     const second = await start();
     expect(stack(second)).toEqual(['MainPageRoute']);
-    expect(window.location.pathname).toBe('/');
+    await addressShows('/');
   });
 });
 
@@ -311,7 +319,7 @@ describe('the browser location', () => {
     act(() => void router.push(new routes.SeedBackupPageRoute({ seedLoginData, strategy: {} as never })));
     await act(() => Promise.resolve());
     expect(stack(router)).toEqual(['MainPageRoute', 'SeedBackupPageRoute']);
-    expect(window.location.pathname).toBe('/seed-backup-page');
+    await addressShows('/seed-backup-page');
     const seen = `${window.location.href} ${JSON.stringify(window.history.state)}`;
     expect(seen).not.toMatch(/alpha|p4ss/);
   });

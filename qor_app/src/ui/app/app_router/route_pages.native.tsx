@@ -45,6 +45,7 @@ export { CreateAliasPage } from '@app/ui/create_alias/create_alias_page';
 export { DepositPage } from '@app/ui/deposit/deposit_page';
 export { ForceUpdatePage } from '@app/ui/force_update/force_update_page';
 export { HomePage } from '@app/ui/home/home_page';
+export { InvestmentListPage } from '@app/ui/investment/investment_list/investment_list_page';
 export { PoolListPage } from '@app/ui/investment/kelto_staking/pool_list/pool_list_page';
 export { LiquidityPoolTransactionListPage } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_page';
 export { MainPage } from '@app/ui/main_page/main_page';
@@ -80,5 +81,10 @@ export { AssetDetailsPage } from '@app/ui/wallet/asset_details/asset_details_pag
 
 /** The phone's pages are there at once. */
 export function preloadFirstPages(): Promise<unknown> {
+  return Promise.resolve();
+}
+
+/** The phone's pages are there at once. */
+export function preloadStoriesPage(): Promise<unknown> {
   return Promise.resolve();
 }

@@ -125,6 +125,9 @@ export const HomePage = page(async () => (await import('@app/ui/home/home_page')
 export const IndicatorSettingsPage = page(
   async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
 );
+export const InvestmentListPage = page(
+  async () => (await import('@app/ui/investment/investment_list/investment_list_page')).InvestmentListPage,
+);
 export const InvestmentsAssetListPage = page(
   async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsAssetListPage,
 );
@@ -204,10 +207,18 @@ export const WithdrawSelectNetworkPage = page(
 );
 
 /**
- * Starts loading the pages a start shows first: the main page, which chooses the first screen, and
- * the onboarding stories. Start-up fetches them while its steps run, so neither waits for its code
- * once the root view is up. A failed load is tried again when the page is drawn.
+ * Starts loading the page every start shows first: the main page, which chooses the first screen.
+ * Start-up fetches it while its steps run, so it does not wait for its code once the root view is
+ * up. A failed load is tried again when the page is drawn.
  */
 export function preloadFirstPages(): Promise<unknown> {
-  return Promise.all([MainPage.preload(), StoriesPage.preload()]);
+  return Promise.all([MainPage.preload()]);
+}
+
+/**
+ * Starts loading the onboarding stories, a new user's first screen, as `preloadFirstPages` does;
+ * the entry asks for them only when the user has not finished onboarding.
+ */
+export function preloadStoriesPage(): Promise<unknown> {
+  return StoriesPage.preload();
 }

@@ -10,6 +10,7 @@ import {
   BurnTokenPage,
   AuthLandingPage,
   CalcAssetListPage,
+  InvestmentListPage,
   LiquidityPoolTransactionListPage,
   PoolListPage,
   ChangeAccountPasswordPage,
@@ -172,7 +173,7 @@ import {
   FaqPageRoute,
 } from './routes';
 
-export { preloadFirstPages } from './route_pages';
+export { preloadFirstPages, preloadStoriesPage } from './route_pages';
 
 /** How a page enters and leaves the stack. */
 export const PageKind = enumeration('PageKind', {
@@ -485,7 +486,9 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(InvestmentsBuyCryptoPageRoute, undefined, (args) => <InvestmentsBuyCryptoPage mode={args.mode} />),
   recordRow(BuyCryptoLinkPageRoute, 'bool', (args) => <BuyCryptoLinkPage link={args.link} />),
   recordRow(AssetInvestmentProductListPageRoute, undefined, placeholder),
-  recordRow(InvestmentListPageRoute, undefined, placeholder),
+  recordRow(InvestmentListPageRoute, undefined, (args) => (
+    <InvestmentListPage product={args.product} mode={args.mode} />
+  )),
   recordRow(InvestmentDetailsProxyPageRoute, undefined, placeholder),
   recordRow(InvestmentsAssetListPageRoute, 'AssetDetails', (args) => (
     <InvestmentsAssetListPage items={args.items} initialValue={args.initialValue} delegate={args.delegate} />

@@ -1,0 +1,51 @@
+// What the contract-call sheets of the browser tests' pages send through: each sending is "signed"
+// at once and its call kept in `window.sentCalls`, each analytics report's name in
+// `window.reports`; the fee is 0.005 KELTO out of a balance of 1.
+import { Observable } from 'rxjs';
+import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { AssetFee } from '@app/domain/entity/fee/asset_fee';
+import { FeeResult } from '@app/domain/entity/fee/fee_result';
+import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
+import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
+import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
+import { Decimal } from '@app/foundation/decimal';
+
+const ME = '3PmyAddress';
+
+/** The fakes of one page; `more` adds fields of the signed call to what is kept of it. */
+export function contractSheetFakes(more: (signed: InvokeScriptTransaction) => Record<string, unknown> = () => ({})) {
+  const sentCalls: unknown[] = [];
+  const reports: string[] = [];
+  Object.assign(window, { sentCalls, reports });
+  const sendTransaction = {
+    execute: (transaction: Transaction) =>
+      new Observable<SigningStatus<Transaction>>((subscriber) => {
+        subscriber.next(SigningStatus.none(true));
+        const signed = transaction.prepareForSigning(ME, 84, 'senderKey', 1n) as InvokeScriptTransaction;
+        sentCalls.push({
+          dApp: signed.dApp,
+          function: signed.call?.function,
+          args: signed.call?.args.map((arg) => String(arg.value)) ?? [],
+          payments: (signed.payments ?? []).map((payment) => [String(payment.amount), payment.assetId]),
+          ...more(signed),
+        });
+        subscriber.next(SigningStatus.done(signed.sign('tx-1', 'proof-1')));
+        subscriber.complete();
+      }),
+  };
+  const feeLoader = {
+    loadFees: (_type: unknown, candidates: readonly AssetDetails[]) => {
+      const coin = candidates.find((details) => details.asset.assetId === 'KELTO')!;
+      const fee = new AssetFee({ assetDetails: coin, fee: new Decimal('0.005'), balance: new Decimal(1) });
+      return Promise.resolve(new FeeResult({ currentFee: fee, fees: [fee] }));
+    },
+  };
+  const analyticsManager = {
+    logEvent: (event: AnalyticsEvent) => {
+      reports.push(event.name);
+      return Promise.resolve();
+    },
+  };
+  return { sendTransaction, feeLoader, analyticsManager };
+}
