@@ -56,6 +56,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   skeletons: () => import('../pages/skeletons.entry'),
   small_painters: () => import('../pages/small_painters.entry'),
   statistics_balances: () => import('../pages/statistics_balances.entry'),
+  statistics_profit: () => import('../pages/statistics_profit.entry'),
   stop_limit_confirmation: () => import('../pages/stop_limit_confirmation.entry'),
   swap: () => import('../pages/swap.entry'),
   toggle_mfa: () => import('../pages/toggle_mfa.entry'),

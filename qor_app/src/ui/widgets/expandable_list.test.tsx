@@ -11,6 +11,7 @@ import {
   ExpandableListState,
   type ExpandableListProps,
 } from './expandable_list';
+import { ExpandableIcon } from './expansion_panel';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -127,6 +128,29 @@ describe('ExpandableList', () => {
     // Item 0 keeps its closed controller; only items 3 and 4 are new, and open.
     expect(openHeads()).toEqual([false, true, true, true, true]);
     expect(state.current!.openIndexes).toEqual([1, 2, 3, 4]);
+  });
+
+  test('a head that draws its own arrow gets none beside it, and its arrow turns with its panel', () => {
+    class OwnArrow extends Delegate {
+      override header(_context: BuildContext, index: number) {
+        return (
+          <View testID={`own head ${index}`}>
+            <ExpandableIcon />
+            <Text>head {index}</Text>
+          </View>
+        );
+      }
+    }
+    showList({ delegate: new OwnArrow(2), panelTheme: { hasIcon: false } });
+    const turns = () =>
+      screen
+        .getAllByTestId('expansion-panel-icon')
+        .map((icon) => [icon.parentElement!.getAttribute('data-testid'), icon.style.transform]);
+    tapHead(1);
+    expect(turns()).toEqual([
+      ['own head 0', 'rotate(0deg)'],
+      ['own head 1', 'rotate(180deg)'],
+    ]);
   });
 
   test('setExpanded opens an item that has a controller and ignores an index that has none', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import type { ArgbColor } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
@@ -19,6 +19,8 @@ export interface ExpansionPanelTheme {
   readonly iconPadding?: EdgeInsets | undefined;
   /** Where the arrow sits along a head taller than it; at the top by default. */
   readonly headerAlignment?: 'top' | 'center' | 'bottom' | undefined;
+  /** False when the head draws its own arrow (`ExpandableIcon`) among its content; true by default. */
+  readonly hasIcon?: boolean | undefined;
 }
 
 export interface ExpansionPanelProps {
@@ -46,26 +48,54 @@ export function ExpansionPanel({
   theme = {},
 }: ExpansionPanelProps): ReactNode {
   const open = useValueNotifier(controller);
-  const { iconColor, iconPlacement = 'right', iconPadding = insetsAll(8), headerAlignment = 'top' } = theme;
+  const { iconPlacement = 'right', headerAlignment = 'top', hasIcon = true } = theme;
   const headStyle: ViewStyle = {
     flexDirection: iconPlacement === 'left' ? 'row-reverse' : 'row',
     alignItems: alignments[headerAlignment],
   };
   return (
     <View testID="expansion-panel">
-      <Pressable
-        role="button"
-        aria-expanded={open}
-        testID="expansion-panel-head"
-        onPress={() => toggle(controller)}
-        style={headStyle}
-      >
-        <View style={fillStyle}>{header}</View>
-        <View style={[paddingStyle(iconPadding), { transform: [{ rotate: open ? '180deg' : '0deg' }] }]}>
-          <SvgIcon assetName="graphics/chevron_down.svg" size={ICON_SIZE} color={iconColor} />
-        </View>
-      </Pressable>
+      <PanelControllerContext.Provider value={controller}>
+        <Pressable
+          role="button"
+          aria-expanded={open}
+          testID="expansion-panel-head"
+          onPress={() => toggle(controller)}
+          style={headStyle}
+        >
+          <View style={fillStyle}>{header}</View>
+          {hasIcon && <ExpandableIcon theme={theme} />}
+        </Pressable>
+      </PanelControllerContext.Provider>
       <CrossFade first={expanded} second={collapsed ?? null} showFirst={open} duration={FADE} />
+    </View>
+  );
+}
+
+const PanelControllerContext = createContext<ValueNotifier<boolean> | undefined>(undefined);
+
+/** The open/close arrow of the panel whose head it is in, turned while the panel is open. */
+export function ExpandableIcon({ theme = {} }: { readonly theme?: ExpansionPanelTheme | undefined }): ReactNode {
+  const controller = useContext(PanelControllerContext);
+  if (controller === undefined) throw new Error('An ExpandableIcon belongs in the head of an ExpansionPanel');
+  return <TurningArrow controller={controller} theme={theme} />;
+}
+
+function TurningArrow({
+  controller,
+  theme,
+}: {
+  readonly controller: ValueNotifier<boolean>;
+  readonly theme: ExpansionPanelTheme;
+}): ReactNode {
+  const open = useValueNotifier(controller);
+  const { iconColor, iconPadding = insetsAll(8) } = theme;
+  return (
+    <View
+      testID="expansion-panel-icon"
+      style={[paddingStyle(iconPadding), { transform: [{ rotate: open ? '180deg' : '0deg' }] }]}
+    >
+      <SvgIcon assetName="graphics/chevron_down.svg" size={ICON_SIZE} color={iconColor} />
     </View>
   );
 }
