@@ -105,7 +105,7 @@ export class UsbInterface {
     return new UsbInterface(
       intOf(map, 'id', 'UsbInterface'),
       intOf(map, 'alternateSetting', 'UsbInterface'),
-      listOf(map, 'endpoints', 'UsbInterface', UsbEndpoint.fromMap),
+      listOf(map, 'endpoints', 'UsbInterface', (m) => UsbEndpoint.fromMap(m)),
     );
   }
 
@@ -131,7 +131,7 @@ export class UsbConfiguration {
     return new UsbConfiguration(
       intOf(map, 'id', 'UsbConfiguration'),
       intOf(map, 'index', 'UsbConfiguration'),
-      listOf(map, 'interfaces', 'UsbConfiguration', UsbInterface.fromMap),
+      listOf(map, 'interfaces', 'UsbConfiguration', (m) => UsbInterface.fromMap(m)),
     );
   }
 
