@@ -1,32 +1,13 @@
 import { AndroidUsbLedgerDevice } from './devices/android_usb_ledger_device';
 import { Ledger } from './ledger';
 import type { BleDevice, LedgerDevice } from './ledger_device';
-import { LEDGER_SERVICE_UUID, type BleCentral, type LedgerPlatform, type LedgerPlatformOs } from './ledger_platform';
+import { LEDGER_SERVICE_UUID, type LedgerPlatform, type LedgerPlatformOs } from './ledger_platform';
+import { InMemoryBleCentral } from './test_support/in_memory_ble_central';
 import { InMemoryQuickUsb, nanoXUsb } from './test_support/in_memory_quick_usb';
-
-/** A Bluetooth central with devices connected now and devices a scan reports. */
-class FakeCentral implements BleCentral {
-  scanning = false;
-  connected: BleDevice[] = [];
-  advertising: BleDevice[] = [];
-  readonly scans: [string, number][] = [];
-
-  isScanning(): Promise<boolean> {
-    return Promise.resolve(this.scanning);
-  }
-  connectedDevices(): Promise<BleDevice[]> {
-    return Promise.resolve([...this.connected]);
-  }
-  scan(serviceUuid: string, timeoutMs: number, onDevice: (device: BleDevice) => void): Promise<void> {
-    this.scans.push([serviceUuid, timeoutMs]);
-    this.advertising.forEach(onDevice);
-    return Promise.resolve();
-  }
-}
 
 function setUp(os: LedgerPlatformOs = 'android') {
   const usb = new InMemoryQuickUsb();
-  const central = new FakeCentral();
+  const central = new InMemoryBleCentral();
   const invoked: string[] = [];
   const logs: string[] = [];
   const platform: LedgerPlatform = {
@@ -111,7 +92,7 @@ describe('find', () => {
     const failing = new Ledger({
       os: 'ios',
       quickUsb: new InMemoryQuickUsb(),
-      bleCentral: new FakeCentral(),
+      bleCentral: new InMemoryBleCentral(),
       bridge: { invokeMethod: () => Promise.reject(new Error('no native side')) },
       bleDevice: () => {
         throw new Error('no device expected');

@@ -68,6 +68,10 @@ describe('isAuthed', () => {
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toBe(false);
+    // The silent exchange no longer holds the queue: the next one goes out at once.
+    void device.exchange([Uint8Array.of(7)]);
+    await Promise.resolve();
+    expect(device.sent.map((s) => s.commands)).toEqual([Kelto.getVersionRequest(), [Uint8Array.of(7)]]);
   });
 
   test('a failing link gives false', async () => {

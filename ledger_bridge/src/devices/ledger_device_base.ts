@@ -6,12 +6,14 @@ import { LedgerBleFraming } from '../ledger_framing';
 /** How long the chain app has to answer the version command when a device is checked. */
 export const AUTH_TIMEOUT_MS = 2000;
 
+const ignore = (): void => undefined;
+
 /**
  * What the device kinds share: the app check, the Bluetooth framing, and a queue that runs one
  * exchange at a time, so that a second caller never takes the answer meant for the first.
  */
 export abstract class LedgerDeviceBase implements LedgerExchange {
-  #queue: Promise<unknown> = Promise.resolve();
+  #queue: Promise<void> = Promise.resolve();
 
   abstract readonly isUsb: boolean;
   abstract connect(): Promise<boolean>;
@@ -22,9 +24,7 @@ export abstract class LedgerDeviceBase implements LedgerExchange {
   protected abstract exchangeNow(commands: readonly Uint8Array[], waitUser: boolean): Promise<Uint8Array>;
 
   exchange(commands: readonly Uint8Array[], waitUser = true): Promise<Uint8Array> {
-    const run = this.#queue.then(() => this.exchangeNow(commands, waitUser));
-    this.#queue = run.catch(() => undefined);
-    return run;
+    return this.#enqueue(commands, waitUser).answer;
   }
 
   async isAuthed(): Promise<boolean> {
@@ -33,13 +33,24 @@ export abstract class LedgerDeviceBase implements LedgerExchange {
         await this.connect();
         return false;
       }
-      const answer = await withTimeout(this.exchange(Kelto.getVersionRequest(), false), AUTH_TIMEOUT_MS);
-      if (answer === undefined) return false;
-      KeltoVersion.parse(answer);
+      const { answer, release } = this.#enqueue(Kelto.getVersionRequest(), false);
+      // A device that stays silent must not hold up the exchanges queued after this check.
+      const bytes = await withTimeout(answer, AUTH_TIMEOUT_MS).finally(release);
+      if (bytes === undefined) return false;
+      KeltoVersion.parse(bytes);
       return true;
     } catch {
       return false;
     }
+  }
+
+  /** Queues one exchange; `release` lets the next one start before this one has ended. */
+  #enqueue(commands: readonly Uint8Array[], waitUser: boolean): { answer: Promise<Uint8Array>; release: () => void } {
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const answer = this.#queue.then(() => this.exchangeNow(commands, waitUser));
+    this.#queue = Promise.race([answer.then(ignore, ignore), released]);
+    return { answer, release };
   }
 
   /** The Bluetooth frames of one APDU for a frame size. */
