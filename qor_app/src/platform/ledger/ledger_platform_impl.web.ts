@@ -11,7 +11,7 @@ import { WebUsbQuickUsb, type WebUsb } from './web_usb_quick_usb';
  * through the app-driven kind; a browser without either sees no device of that kind.
  */
 export function createLedgerPlatform(): LedgerPlatform {
-  const { usb, bluetooth } = navigator as { usb?: WebUsb; bluetooth?: WebBluetooth };
+  const { usb, bluetooth } = (globalThis as { navigator?: { usb?: WebUsb; bluetooth?: WebBluetooth } }).navigator ?? {};
   return {
     os: 'android',
     quickUsb: usb === undefined ? missingQuickUsb() : new WebUsbQuickUsb(usb, ledgerLog),
