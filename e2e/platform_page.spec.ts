@@ -186,3 +186,11 @@ test.describe('the account storage over the secure store and SQLite', () => {
     expect(keys.filter((key) => key.includes(GUID) || key === 'current_guid')).toEqual([]);
   });
 });
+
+test.describe('the Ledger search', () => {
+  test('goes through WebUSB and, with no device granted to the page, finds none and says so', async ({ page }) => {
+    expect(await page.evaluate(() => window.platformPage.hasWebUsb())).toBe(true);
+    const search = await page.evaluate(() => window.platformPage.findLedgers());
+    expect(search).toEqual({ devices: [], logs: ["Can't find any device"], failure: null });
+  });
+});

@@ -19,10 +19,13 @@ import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import { createSecureStore } from '@app/platform/secure_store/secure_store_impl';
 import type { SqliteValue } from '@app/platform/sqlite/sqlite_database';
 import { createSqliteDriver } from '@app/platform/sqlite/sqlite_driver_impl';
+import { createLedgerPlatform } from '@app/platform/ledger/ledger_platform_impl';
+import { Ledger } from '@ledger/ledger';
 import type {
   AccountToStore,
   ComputeOutcome,
   IndexedDbEntry,
+  LedgerSearch,
   PlatformPage,
   RunnerName,
   SqliteReadBack,
@@ -192,6 +195,18 @@ async function storedAccounts(): Promise<StoredAccounts> {
   };
 }
 
+/** A Ledger search over the browser's own WebUSB and Web Bluetooth, with what it logged. */
+async function findLedgers(): Promise<LedgerSearch> {
+  const logs: string[] = [];
+  const platform = { ...createLedgerPlatform(), log: (message: string) => void logs.push(message) };
+  try {
+    const devices = await new Ledger(platform).find();
+    return { devices: devices.map((device) => device.getName()), logs, failure: null };
+  } catch (error) {
+    return { devices: [], logs, failure: String(error) };
+  }
+}
+
 const platformPage: PlatformPage = {
   compute,
   sqliteRoundTrip,
@@ -203,5 +218,7 @@ const platformPage: PlatformPage = {
   openAccount,
   deleteAccount,
   storedAccounts,
+  findLedgers,
+  hasWebUsb: () => 'usb' in navigator,
 };
 window.platformPage = platformPage;

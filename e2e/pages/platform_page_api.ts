@@ -45,6 +45,13 @@ export interface StoredAccounts {
   readonly current: string | null;
 }
 
+/** The names of the Ledger devices found, the lines the search logged, and its failure, if any. */
+export interface LedgerSearch {
+  readonly devices: readonly string[];
+  readonly logs: readonly string[];
+  readonly failure: string | null;
+}
+
 /** What the platform page offers the test, as `window.platformPage`. */
 export interface PlatformPage {
   /** Runs `task` while a zero-delay interval ticks; `ticks` counts those that fired before it settled. */
@@ -68,6 +75,9 @@ export interface PlatformPage {
   /** Deletes the account from the device, as the account deletion does. */
   deleteAccount(guid: string): Promise<void>;
   storedAccounts(): Promise<StoredAccounts>;
+  /** Looks for Ledger devices as the device list does, through the browser's WebUSB and Web Bluetooth. */
+  findLedgers(): Promise<LedgerSearch>;
+  hasWebUsb(): boolean;
 }
 
 declare global {

@@ -10,11 +10,17 @@ export type { LedgerData } from './ledger_data';
 export { LedgerBleFraming, LedgerUsbFraming } from './ledger_framing';
 export { LedgerUserSignRejectException } from './ledger_user_sign_reject_exception';
 export { IosBleLedgerDevice } from './ledger_device';
-export type {
-  AndroidBleLedgerDevice,
-  AndroidUsbLedgerDevice,
-  BleDevice,
-  LedgerDevice,
-  LedgerExchange,
-  UsbDevice,
-} from './ledger_device';
+export type { AndroidBleLedgerDevice, BleDevice, LedgerDevice, LedgerExchange } from './ledger_device';
+export { AndroidUsbLedgerDevice, type AndroidUsbLedgerDeviceOptions } from './devices/android_usb_ledger_device';
+export { LedgerDeviceBase, LEDGER_VENDOR_ID, usbDeviceName } from './devices/ledger_device_base';
+export { Ledger } from './ledger';
+export {
+  LEDGER_SERVICE_UUID,
+  type BleCentral,
+  type LedgerBridgeChannel,
+  type LedgerPlatform,
+  type LedgerPlatformOs,
+} from './ledger_platform';
+export { QuickUsb } from './quick_usb/quick_usb';
+export { UsbTimeoutError, UsbUnavailableError, type QuickUsbPlatform } from './quick_usb/quick_usb_platform';
+export { UsbConfiguration, UsbDevice, UsbEndpoint, UsbInterface, type UsbMap } from './quick_usb/usb_records';

@@ -1,11 +1,12 @@
-/** The USB record of an attached device, as the USB host access reports it. */
-export interface UsbDevice {
-  readonly vendorId: number;
-  readonly productId: number;
-}
+import type { AndroidUsbLedgerDevice } from './devices/android_usb_ledger_device';
+
+export type { UsbDevice } from './quick_usb/usb_records';
+export type { AndroidUsbLedgerDevice } from './devices/android_usb_ledger_device';
 
 /** A Bluetooth LE peripheral, as the Bluetooth layer reports it. */
 export interface BleDevice {
+  /** The platform's id of the peripheral; the same device keeps it between scans. */
+  readonly remoteId: string;
   /** The name the device advertises. */
   readonly name: string;
 }
@@ -15,17 +16,21 @@ export interface LedgerExchange {
   /**
    * Sends the command packets one after the other and resolves with the device's answer to the
    * last one. With `waitUser` (true when absent) the last command waits for the user to confirm on
-   * the device. Transport failures and a declined confirmation reject.
+   * the device. Transport failures and a declined confirmation reject. Exchanges started while one
+   * runs wait for it, so each caller gets its own answer.
    */
   exchange(commands: readonly Uint8Array[], waitUser?: boolean): Promise<Uint8Array>;
+  /** Makes the device usable; false when a step failed (USB: no permission, configuration or claim). */
+  connect(): Promise<boolean>;
   /** Closes the USB or Bluetooth LE link. */
   disconnect(): Promise<void>;
-}
-
-/** A Ledger plugged into an Android phone over USB. */
-export interface AndroidUsbLedgerDevice extends LedgerExchange {
-  readonly kind: 'androidUsb';
-  readonly usbDevice: UsbDevice;
+  /** Whether the device is attached or connected now; false on any failure. */
+  isConnected(): Promise<boolean>;
+  /** Whether the device is connected and the chain app answers on it; never rejects. */
+  isAuthed(): Promise<boolean>;
+  /** The name shown for the device. */
+  getName(): string;
+  readonly isUsb: boolean;
 }
 
 /** A Ledger paired with an Android phone over Bluetooth LE. */

@@ -8,7 +8,8 @@ import { KeltoVersion } from '../kelto_version';
 import type { LedgerData } from '../ledger_data';
 import { LedgerBleFraming } from '../ledger_framing';
 import { LedgerUserSignRejectException } from '../ledger_user_sign_reject_exception';
-import { SimulatedLedgerDevice, usbLedgerDevice } from './simulated_ledger_device';
+import { usbLedgerDevice } from './in_memory_quick_usb';
+import { SimulatedLedgerDevice } from './simulated_ledger_device';
 
 const keyOfIndex = (index: number) => keyPairOf(Uint8Array.from({ length: 32 }, (_, i) => (i * 11 + index) % 256));
 const addressOf = (index: number) => `3P${String(index).padStart(33, 'x')}`;
@@ -40,7 +41,11 @@ const data130: LedgerData = {
 };
 
 const transports = [
-  ['USB packets', 52, (d: SimulatedLedgerDevice, c: Uint8Array[]) => usbLedgerDevice(d).exchange(c)],
+  [
+    'USB packets',
+    52,
+    async (d: SimulatedLedgerDevice, c: Uint8Array[]) => (await usbLedgerDevice(d)).device.exchange(c),
+  ],
   ['64-byte frames', 64, async (d: SimulatedLedgerDevice, c: Uint8Array[]) => (await exchangeBle(d, c, 64)).answer!],
 ] as const;
 
@@ -86,7 +91,9 @@ test('refuse mode answers the last sign APDU with 91 00, which the link raises a
   const commands = Kelto.getSignTransactionRequest(0, data130, device.version, 52, 0x57);
   const frames = await exchangeBle(device, commands, 128);
   expect(frames.answer).toEqual(Uint8Array.of(0x91, 0x00));
-  await expect(usbLedgerDevice(device).exchange(commands)).rejects.toBeInstanceOf(LedgerUserSignRejectException);
+  await expect((await usbLedgerDevice(device)).device.exchange(commands)).rejects.toBeInstanceOf(
+    LedgerUserSignRejectException,
+  );
   expect(device.signings).toEqual([]);
 });
 
@@ -117,6 +124,6 @@ test('a payload whose copies differ is not signed', async () => {
     0x57,
   );
   apdu![apdu!.length - 1] = 9;
-  const answer = await usbLedgerDevice(device).exchange([apdu!]);
+  const answer = await (await usbLedgerDevice(device)).device.exchange([apdu!]);
   expect([answer, device.signings]).toEqual([Uint8Array.of(0x6a, 0x80), []]);
 });

@@ -3,9 +3,7 @@
 import { concat } from '../bytes';
 import { INS_ADDRESS, INS_SIGN, INS_VERSION, P1_LAST, signLayout } from '../kelto';
 import type { KeltoVersionNumbers } from '../kelto_version';
-import type { AndroidUsbLedgerDevice } from '../ledger_device';
 import { LedgerBleFraming, LedgerUsbFraming } from '../ledger_framing';
-import { LedgerUserSignRejectException } from '../ledger_user_sign_reject_exception';
 
 const OK = Uint8Array.of(0x90, 0x00);
 const REFUSED = Uint8Array.of(0x91, 0x00);
@@ -144,26 +142,4 @@ function readPayload(payload: Uint8Array, version: KeltoVersionNumbers): Simulat
   }
   const accountIndex = accountIndexOf(payload.subarray(0, PATH_LENGTH));
   return { accountIndex, amountPrecision, amount2Precision, feePrecision, dataType, dataVersion, data };
-}
-
-/**
- * What a USB link does with the simulated device: each APDU in its packet, the answer to the last
- * one read back from its packets, a refusal raised as the transports raise it.
- */
-export function usbLedgerDevice(device: SimulatedLedgerDevice, channelId = 0x0101): AndroidUsbLedgerDevice {
-  return {
-    kind: 'androidUsb',
-    usbDevice: { vendorId: 0x2c97, productId: 0x4015 },
-    async exchange(commands: readonly Uint8Array[]): Promise<Uint8Array> {
-      let answer: Uint8Array | undefined;
-      for (const command of commands) {
-        answer = LedgerUsbFraming.answer(await device.receiveUsb(LedgerUsbFraming.packet(command, channelId)));
-        if (answer === undefined) throw new Error('The device did not answer');
-      }
-      if (answer === undefined) throw new Error('No command to send');
-      if (LedgerUserSignRejectException.check(answer)) throw new LedgerUserSignRejectException();
-      return answer;
-    },
-    disconnect: () => Promise.resolve(),
-  };
 }

@@ -1,4 +1,7 @@
+import { Ledger } from '@ledger/ledger';
+import { InMemoryQuickUsb, nanoXUsb } from '@ledger/test_support/in_memory_quick_usb';
 import { LocatorError, ServiceLocator, token } from '@app/foundation/locator';
+import { inMemoryLedgerPlatform } from '@app/platform/ledger/test_support';
 import { StateError } from '@app/foundation/errors/state_error';
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
 import { initialiseLocator } from './configure_dependencies';
@@ -226,6 +229,15 @@ describe('the platform of a run', () => {
       ['network', NetworkModule],
     ]);
     for (const name of Object.keys(first)) expect(second[name]).not.toBe(first[name]);
+  });
+
+  test("the process's Ledger finder works with the services of the latest run", async () => {
+    const attached = new InMemoryQuickUsb();
+    attached.attached = [nanoXUsb()];
+    await run([]).done;
+    await expect(Ledger.instance.find()).resolves.toEqual([]);
+    await run([], { ...inMemoryPlatform(), ledgerPlatform: () => inMemoryLedgerPlatform({ usb: attached }) }).done;
+    expect((await Ledger.instance.find()).map((d) => d.getName())).toEqual(['Ledger Nano X']);
   });
 
   test('the secure store is obtained once per run, before the first row that needs it', async () => {

@@ -1,3 +1,4 @@
+import { Ledger } from '@ledger/ledger';
 import { LocatorError, locator, type ServiceLocator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { loadAppRegistrations } from './app_registration_tables';
@@ -89,8 +90,8 @@ async function make(
  * Fills `target` with `registrations` in their sequence: lazy singletons and factories are
  * stored, singletons built at their place and awaited builders awaited there, so each builder
  * finds its collaborators registered. A failing builder stops the run at that row and its error
- * rejects the run; nothing after it is registered. The platform's clipboard and then the extra
- * registrations follow the table.
+ * rejects the run; nothing after it is registered. The platform's clipboard, the Ledger finder's
+ * services and then the extra registrations follow the table.
  */
 export async function initialiseLocator(
   target: ServiceLocator,
@@ -104,6 +105,8 @@ export async function initialiseLocator(
   for (const { registration } of sequence) await make(target, registration, run, unbuilt);
   // A platform object, not a row: no row needs it, and the widgets take it from the locator.
   target.registerLazySingleton(ClipboardToken, () => options.platform.clipboard());
+  // The finder is the Ledger package's own single instance, not a row; it takes the run's services.
+  Ledger.instance.configure(options.platform.ledgerPlatform());
   for (const extra of options.extraRegistrations ?? []) await extra(target);
   if (options.leaveRunning === undefined) await run.leftRunning();
   else options.leaveRunning(run.leftRunning());

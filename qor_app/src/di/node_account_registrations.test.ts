@@ -14,7 +14,8 @@ import { ledgerAccount, seedAccount } from '@app/domain/entity/account/test_supp
 import { Curve25519 } from '@app/crypto/curve25519';
 import { Base58 } from '@app/crypto/base58';
 import { keyPairOf, verifiesAsEd25519 } from '@app/crypto/test_support/ed25519_oracle';
-import { SimulatedLedgerDevice, usbLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
+import { usbLedgerDevice } from '@ledger/test_support/in_memory_quick_usb';
+import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
 import { SigningData } from '@app/domain/entity/transaction/signing_data';
 import { SigningType } from '@app/domain/entity/transaction/signing_type';
 import { type DeviceInfoRepository, DeviceInfoRepositoryToken } from '@app/domain/repository/device_info_repository';
@@ -160,7 +161,9 @@ describe('the signer as registered', () => {
       keyOf: () => ({ publicKey: keys.publicKey.bytes, address: '3JVK2ygxVBbrbYHT9bopXDLCRVDo7jWEb1z' }),
       sign: (_, bytes) => Curve25519.sign(keys, bytes).bytes,
     });
-    const signature = await sign.execute(new SignParams({ account: ledgerAccount(3, usbLedgerDevice(ledger)), data }));
+    const signature = await sign.execute(
+      new SignParams({ account: ledgerAccount(3, (await usbLedgerDevice(ledger)).device), data }),
+    );
     expect(verifiesAsEd25519(Base58.decode(signature), data.bytes, keys.publicKey.bytes)).toBe(true);
     expect(ledger.signings).toMatchObject([{ accountIndex: 3, data: data.bytes }]);
   });

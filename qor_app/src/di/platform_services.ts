@@ -1,3 +1,4 @@
+import type { LedgerPlatform } from '@ledger/ledger_platform';
 import type { ComputeRunner } from '@app/crypto/compute_runner';
 import type { AssetLoader } from '@app/constants/asset_loader';
 import type { Clipboard } from '@app/platform/clipboard/clipboard';
@@ -5,6 +6,7 @@ import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
 import { createComputeRunner } from '@app/platform/compute/compute_runner_impl';
 import { createAppAssets } from '@app/platform/app_assets/app_assets_impl';
 import { createLocalAuthentication } from '@app/platform/biometrics/local_authentication_impl';
+import { createLedgerPlatform } from '@app/platform/ledger/ledger_platform_impl';
 import type { LocalAuthentication } from '@app/platform/biometrics/local_authentication';
 import type { AttributionSdkFactory } from '@app/platform/attribution/attribution_sdk';
 import { createAttributionSdk } from '@app/platform/attribution/attribution_sdk_impl';
@@ -39,6 +41,8 @@ export interface PlatformServices {
   /** Make the analytics back ends' SDK objects: the attribution SDK and the event tracker. */
   readonly attributionSdk: AttributionSdkFactory;
   readonly eventTracker: EventTrackerFactory;
+  /** The USB, Bluetooth and bridge services the process's Ledger finder works with; each run hands them over. */
+  readonly ledgerPlatform: () => LedgerPlatform;
 }
 
 // Loaded when first asked for: the SQLite module needs the app's runtime, which Node tests lack.
@@ -64,4 +68,5 @@ export const defaultPlatformServices: PlatformServices = Object.freeze({
   clipboard: createClipboard,
   attributionSdk: createAttributionSdk,
   eventTracker: createEventTracker,
+  ledgerPlatform: createLedgerPlatform,
 });

@@ -13,6 +13,7 @@ import { ServiceLocator, type Token } from '@app/foundation/locator';
 import { InMemoryAppAssets } from '@app/platform/app_assets/in_memory_app_assets';
 import { InMemoryLocalAuthentication } from '@app/platform/biometrics/in_memory_local_authentication';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
+import { inMemoryLedgerPlatform } from '@app/platform/ledger/test_support';
 import { InMemoryCrashReporter } from '@app/platform/push_crash/in_memory_push_crash';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { InMemorySecureStore } from '@app/platform/secure_store/in_memory_secure_store';
@@ -56,6 +57,7 @@ export function inMemoryPlatform(files: Readonly<Record<string, string>> = {}): 
     clipboard: () => new InMemoryClipboard(),
     attributionSdk: (options) => new RecordingAttributionSdk(options),
     eventTracker: createRecordingEventTracker,
+    ledgerPlatform: () => inMemoryLedgerPlatform(),
   };
 }
 

@@ -18,6 +18,7 @@ import type { KeltoLedgerApp } from '@ledger/kelto_ledger_app';
 import type { KeltoVersion } from '@ledger/kelto_version';
 import type { LedgerData } from '@ledger/ledger_data';
 import type { LedgerDevice } from '@ledger/ledger_device';
+import { nanoXUsb } from '@ledger/test_support/in_memory_quick_usb';
 import { DefaultCryptographyManager } from './default_cryptography_manager';
 import { DefaultSigner } from './default_signer';
 
@@ -82,10 +83,11 @@ type Exchange = { commands: readonly Uint8Array[]; waitUser: boolean | undefined
 /** A device that answers each exchange in turn from `answers`, remembering what it was sent. */
 function recordingDevice(
   answers: (() => Promise<Uint8Array>)[],
-  kind: Partial<LedgerDevice> = { kind: 'androidUsb', usbDevice: { vendorId: 0x2c97, productId: 0x4015 } },
+  kind: Partial<LedgerDevice> = { kind: 'androidUsb', usbDevice: nanoXUsb() },
 ) {
   const exchanges: Exchange[] = [];
   const device = {
+    getName: () => 'Ledger Nano X',
     ...kind,
     exchange(commands: readonly Uint8Array[], waitUser?: boolean): Promise<Uint8Array> {
       exchanges.push({ commands, waitUser });
@@ -214,7 +216,7 @@ describe('e-mail accounts', () => {
 });
 
 describe('Ledger accounts', () => {
-  const usbKind: Partial<LedgerDevice> = { kind: 'androidUsb', usbDevice: { vendorId: 0x2c97, productId: 0x4015 } };
+  const usbKind: Partial<LedgerDevice> = { kind: 'androidUsb', usbDevice: nanoXUsb() };
   const answered = () => [() => Promise.resolve(VERSION_ANSWER), () => Promise.resolve(SIGNATURE_ANSWER)];
   const ledgerAccount = (device: LedgerDevice, accountIndex = 4) =>
     new LedgerAccount({ publicKey: 'pk', address: 'addr', accountIndex, device });
@@ -286,11 +288,15 @@ describe('Ledger accounts', () => {
 
   test.each<[string, Partial<LedgerDevice>, number]>([
     ['an Android USB device', usbKind, 52],
-    ['an iOS BLE device', { kind: 'iosBle', bleDevice: { name: 'Nano X' } }, 128],
-    ['an Android BLE device', { kind: 'androidBle', bleDevice: { name: 'Nano X' }, maxTransferPacketSize: 156 }, 156],
+    ['an iOS BLE device', { kind: 'iosBle', bleDevice: { remoteId: 'AA:01', name: 'Nano X' } }, 128],
+    [
+      'an Android BLE device',
+      { kind: 'androidBle', bleDevice: { remoteId: 'AA:01', name: 'Nano X' }, maxTransferPacketSize: 156 },
+      156,
+    ],
     [
       'an Android BLE device with small packets',
-      { kind: 'androidBle', bleDevice: { name: 'N' }, maxTransferPacketSize: 20 },
+      { kind: 'androidBle', bleDevice: { remoteId: 'AA:02', name: 'N' }, maxTransferPacketSize: 20 },
       20,
     ],
   ])('%s gets sign commands in packets of %i bytes', async (_, kind, packetSize) => {

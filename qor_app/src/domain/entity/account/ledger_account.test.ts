@@ -1,7 +1,7 @@
 import type { LedgerDevice } from '@ledger/ledger_device';
 import { AccountType } from './account_type';
 import { LedgerAccount } from './ledger_account';
-import { disconnect, ledgerAccount, nanoS, noExchange, usb } from './test_support';
+import { ble, ledgerAccount, nanoS, usb } from './test_support';
 
 describe('LedgerAccount', () => {
   test.each<[string, LedgerDevice, string]>([
@@ -10,18 +10,8 @@ describe('LedgerAccount', () => {
     ['USB 0x2C97/0x0015', usb(0x2c97, 0x0015), 'Ledger Nano X:3'],
     ['USB 0x2C97 with another product', usb(0x2c97, 0x5015), 'Some Ledger:3'],
     ['USB of another vendor with a Nano X product id', usb(0x2c98, 0x4015), 'Not Ledger:3'],
-    [
-      'Android BLE',
-      {
-        kind: 'androidBle',
-        bleDevice: { name: 'Nano X 1A2B' },
-        maxTransferPacketSize: 156,
-        exchange: noExchange,
-        disconnect,
-      },
-      'Nano X 1A2B:3',
-    ],
-    ['iOS BLE', { kind: 'iosBle', bleDevice: { name: 'Nano X 9F' }, exchange: noExchange, disconnect }, 'Nano X 9F:3'],
+    ['Android BLE', ble('androidBle', 'Nano X 1A2B'), 'Nano X 1A2B:3'],
+    ['iOS BLE', ble('iosBle', 'Nano X 9F'), 'Nano X 9F:3'],
   ])('a %s device names index 3 "%s"', (_, device, name) => {
     expect(ledgerAccount(3, device).name).toBe(name);
   });

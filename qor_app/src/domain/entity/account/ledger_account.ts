@@ -6,19 +6,12 @@ import { identityHash } from '@arch/value';
 import { Account } from './account';
 import { AccountType } from './account_type';
 
-const LEDGER_VENDOR_ID = 0x2c97;
-const PRODUCT_LABELS: ReadonlyMap<number, string> = new Map([
-  [0x4015, 'Ledger Nano X'],
-  [0x1015, 'Ledger Nano S'],
-  [0x0015, 'Ledger Nano X'],
-]);
-
 const LedgerAccountFields = extendValueClass(
   Account,
   {
     /** The address that the device reports for the index. */
     address: field<string>(),
-    /** Device label, ":" and the account index; made by the constructor. */
+    /** The device's name, ":" and the account index; made by the constructor. */
     name: field<string>(),
     /** The Base58 public key that the device reports for the index. */
     publicKey: field<string>(),
@@ -38,7 +31,7 @@ export type LedgerAccountParams = Omit<ParamsOf<typeof LedgerAccountFields.schem
 export class LedgerAccount extends LedgerAccountFields {
   // Every copy comes through here too, so the name follows the index.
   constructor(params: LedgerAccountParams) {
-    super({ ...params, name: `${deviceLabel(params.device)}:${params.accountIndex}` });
+    super({ ...params, name: `${params.device.getName()}:${params.accountIndex}` });
   }
 
   override get accountType(): AccountType {
@@ -69,16 +62,3 @@ export class LedgerAccount extends LedgerAccountFields {
 
 /** What `LedgerAccount.copyWith` may change. */
 export type LedgerAccountPatch = Parameters<LedgerAccount['copyWith']>[0];
-
-function deviceLabel(device: LedgerDevice): string {
-  switch (device.kind) {
-    case 'androidUsb': {
-      const { vendorId, productId } = device.usbDevice;
-      if (vendorId !== LEDGER_VENDOR_ID) return 'Not Ledger';
-      return PRODUCT_LABELS.get(productId) ?? 'Some Ledger';
-    }
-    case 'androidBle':
-    case 'iosBle':
-      return device.bleDevice.name;
-  }
-}

@@ -1,6 +1,9 @@
 import type { SigningData } from '@app/domain/entity/transaction/signing_data';
 import type { Signer } from '@app/domain/manager/signer';
+import { AndroidUsbLedgerDevice } from '@ledger/devices/android_usb_ledger_device';
 import type { LedgerDevice } from '@ledger/ledger_device';
+import { QuickUsb } from '@ledger/quick_usb/quick_usb';
+import { InMemoryQuickUsb, nanoXUsb } from '@ledger/test_support/in_memory_quick_usb';
 import type { Account } from './account';
 import { EmailAccount, type EmailAccountParams } from './email_account';
 import { LedgerAccount } from './ledger_account';
@@ -74,12 +77,24 @@ export const noExchange = (): Promise<Uint8Array> => Promise.reject(new Error('N
 /** A device link whose closing always succeeds. */
 export const disconnect = (): Promise<void> => Promise.resolve();
 
-export const usb = (vendorId: number, productId: number): LedgerDevice => ({
-  kind: 'androidUsb',
-  usbDevice: { vendorId, productId },
-  exchange: noExchange,
-  disconnect,
-});
+/** A USB device whose link these tests never use. */
+export const usb = (vendorId: number, productId: number): LedgerDevice =>
+  new AndroidUsbLedgerDevice(nanoXUsb(vendorId, productId), new QuickUsb(new InMemoryQuickUsb()));
+
+/** A Bluetooth device of the kind given whose link these tests never use. */
+export function ble(kind: 'androidBle' | 'iosBle', name: string, maxTransferPacketSize = 156): LedgerDevice {
+  const link = {
+    bleDevice: { remoteId: `AA:${name}`, name },
+    exchange: noExchange,
+    connect: () => Promise.resolve(true),
+    disconnect,
+    isConnected: () => Promise.resolve(true),
+    isAuthed: () => Promise.resolve(false),
+    getName: () => name,
+    isUsb: false,
+  };
+  return kind === 'androidBle' ? { ...link, kind, maxTransferPacketSize } : { ...link, kind };
+}
 
 export const nanoS = usb(0x2c97, 0x1015);
 

@@ -6,7 +6,7 @@ import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import {
   emailAccount,
   ledgerAccount,
-  nanoS,
+  usb,
   privateKeyAccount,
   seedAccount,
 } from '@app/domain/entity/account/test_support';
@@ -74,7 +74,8 @@ async function setUp(account: Account | undefined, failures: Failures = {}) {
   return { device, calls, analytics, restarts, logout };
 }
 
-const ledgerWith = (disconnect: () => Promise<void>) => ledgerAccount(0, { ...nanoS, disconnect });
+const ledgerWith = (disconnect: () => Promise<void>) =>
+  ledgerAccount(0, Object.assign(usb(0x2c97, 0x1015), { disconnect }));
 
 describe('LogoutUseCase', () => {
   const logs = recordLogs();

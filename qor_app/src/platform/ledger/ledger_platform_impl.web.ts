@@ -1,0 +1,24 @@
+import type { LedgerPlatform } from '@ledger/ledger_platform';
+import { LocalMethodChannel } from '@app/platform/installed_app/method_channel';
+import { absentBleCentral, WebBluetoothCentral, type WebBluetooth } from './ble_central';
+import { missingQuickUsb } from './channel_quick_usb';
+import { LEDGER_BRIDGE_CHANNEL, ledgerLog } from './ledger_platform';
+import { pendingBleLedgerDevice } from './pending_ble_ledger_device';
+import { WebUsbQuickUsb, type WebUsb } from './web_usb_quick_usb';
+
+/**
+ * The browser's Ledger services: it counts as Android, with USB through WebUSB and Bluetooth
+ * through the app-driven kind; a browser without either sees no device of that kind.
+ */
+export function createLedgerPlatform(): LedgerPlatform {
+  const { usb, bluetooth } = (globalThis as { navigator?: { usb?: WebUsb; bluetooth?: WebBluetooth } }).navigator ?? {};
+  return {
+    os: 'android',
+    quickUsb: usb === undefined ? missingQuickUsb() : new WebUsbQuickUsb(usb, ledgerLog),
+    bleCentral: bluetooth === undefined ? absentBleCentral : new WebBluetoothCentral(bluetooth),
+    // Only the iOS kind uses the channel; a browser has no native side for it.
+    bridge: new LocalMethodChannel(LEDGER_BRIDGE_CHANNEL, {}),
+    bleDevice: pendingBleLedgerDevice,
+    log: ledgerLog,
+  };
+}
