@@ -46,6 +46,7 @@ import { HomePresenter } from '@app/ui/home/home_presenter';
 import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
+import { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
@@ -285,6 +286,7 @@ export const presenterClasses = [
   IndicatorSettingsPagePresenter,
   IndicatorSettingsPickerPagePresenter,
   KeltoStakingActionPresenter,
+  KeltoStakingChartPresenter,
   KeltoStakingPoolDetailsPresenter,
   LastTradesPagePresenter,
   LiquidityPoolClaimPresenter,
