@@ -73,7 +73,6 @@ test('a failed load shows its message and the retry, which loads the tab again',
   const { loader } = await open([], world);
   expect(screen.getByText('shown: offline')).toBeTruthy();
 
-  loader.failures.clear();
   fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
   await act(nextTask);
   expect(loader.requests).toHaveLength(2);

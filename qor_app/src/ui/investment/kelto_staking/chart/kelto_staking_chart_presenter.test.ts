@@ -151,7 +151,6 @@ describe('a failed load', () => {
     expect(errorTexts(events)).toEqual(['shown: timeout']);
 
     // Its tab may ask again.
-    loader.failures.delete(_Weekly);
     await select(presenter, weekly);
     expect(loader.asked.map(([type]) => type)).toEqual(['_OneMonth', '_Weekly', '_Weekly']);
   });
@@ -164,7 +163,6 @@ describe('a failed load', () => {
     expect(state().currentAggregates).toBeUndefined();
     expect(errorTexts(events)).toEqual(['shown: offline']);
 
-    loader.failures.clear();
     loader.hold = true;
     presenter.onAggregatesRetryPressed(daily);
     expect(state().aggregatesError).toBe(false);

@@ -66,8 +66,8 @@ export class SubjectStateHolder<T> implements StateHolder<T> {
 
 /**
  * Records every request and answers it when released (at once unless `hold` is set): with the
- * groups set for its interval type, stored in the payout state as the app's loader stores them,
- * or with the failure set for that type.
+ * failure set for its interval type, which fails that one answer only, or else with the groups
+ * set for the type, stored in the payout state as the app's loader stores them.
  */
 export class RecordingPayoutLoader implements PayoutLoader {
   readonly requests: PayoutRequest[] = [];
@@ -83,7 +83,10 @@ export class RecordingPayoutLoader implements PayoutLoader {
     return new Promise((resolve, reject) => {
       const answer = () => {
         const failure = this.failures.get(request.intervalType);
-        if (failure !== undefined) return reject(failure);
+        if (failure !== undefined) {
+          this.failures.delete(request.intervalType);
+          return reject(failure);
+        }
         this.store(request, this.groups.get(request.intervalType) ?? []);
         resolve();
       };
