@@ -81,6 +81,7 @@ import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_add
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
 import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import type { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
+import type { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
@@ -390,7 +391,7 @@ export const PresenterTokens = Object.freeze({
   CancelAllStakingsPresenter: presenterToken('CancelAllStakingsPresenter'),
   CancelStakingPresenter: presenterToken('CancelStakingPresenter'),
   KeltoStakingActionPresenter: presenterToken<typeof KeltoStakingActionPresenter>('KeltoStakingActionPresenter'),
-  KeltoStakingChartPresenter: presenterToken('KeltoStakingChartPresenter'),
+  KeltoStakingChartPresenter: presenterToken<typeof KeltoStakingChartPresenter>('KeltoStakingChartPresenter'),
   KeltoStakingDetailsPresenter: presenterToken('KeltoStakingDetailsPresenter'),
   KeltoStakingListPresenter: presenterToken('KeltoStakingListPresenter'),
   KeltoStakingPoolDetailsPresenter: presenterToken<typeof KeltoStakingPoolDetailsPresenter>(
@@ -1008,7 +1009,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.KeltoStakingChartPresenter, [configState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
+  presenterFactory(P.KeltoStakingChartPresenter, [configState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
   pending('F', P.KeltoStakingDetailsPresenter, [
     Account.ensureNotDemoAccount,
     KeltoStakingStateLoaderToken,

@@ -48,6 +48,7 @@ import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indica
 import { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
+import { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
@@ -289,6 +290,7 @@ export const presenterClasses = [
   InvestmentListPresenter,
   InvestmentSubmitPresenter,
   KeltoStakingActionPresenter,
+  KeltoStakingChartPresenter,
   KeltoStakingPoolDetailsPresenter,
   LastTradesPagePresenter,
   LiquidityPoolClaimPresenter,
