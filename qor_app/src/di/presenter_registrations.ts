@@ -87,6 +87,7 @@ import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/l
 import type { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
+import type { LiquidityPoolDetailsPresenter } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_presenter';
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -372,7 +373,7 @@ export const PresenterTokens = Object.freeze({
   StatisticsProfitPresenter: presenterToken<typeof StatisticsProfitPresenter>('StatisticsProfitPresenter'),
   TokenBalancePresenter: presenterToken('TokenBalancePresenter'),
   LiquidityPoolClaimPresenter: presenterToken<typeof LiquidityPoolClaimPresenter>('LiquidityPoolClaimPresenter'),
-  LiquidityPoolDetailsPresenter: presenterToken('LiquidityPoolDetailsPresenter'),
+  LiquidityPoolDetailsPresenter: presenterToken<typeof LiquidityPoolDetailsPresenter>('LiquidityPoolDetailsPresenter'),
   LiquidityPoolStakePresenter: presenterToken<typeof LiquidityPoolStakePresenter>('LiquidityPoolStakePresenter'),
   LiquidityPoolTransactionListPresenter: presenterToken<typeof LiquidityPoolTransactionListPresenter>(
     'LiquidityPoolTransactionListPresenter',
@@ -938,7 +939,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.LiquidityPoolDetailsPresenter, [
+  presenterFactory(P.LiquidityPoolDetailsPresenter, [
     globalState,
     investmentState,
     configState,
