@@ -1,0 +1,143 @@
+// The details page of one pool (KELTO/TKN, LP token "LP") for the browser tests. The wallet holds
+// 2 free LP; the pool has 1.5 ZY to claim and two history items. The slow figures answer at once
+// (finalisation on); the stake sheet opens over the app's overlay host and its sending is "signed"
+// at once, its call kept in `window.sentCalls`. Reports go to `window.reports`, opened links to
+// `window.openedLinks` and pushed pages to `window.pushedRoutes`.
+import { Observable } from 'rxjs';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import type { ConfigState } from '@app/domain/entity/config/config_state';
+import { AssetFee } from '@app/domain/entity/fee/asset_fee';
+import { FeeResult } from '@app/domain/entity/fee/fee_result';
+import { WithdrawEstimate } from '@app/domain/entity/investment/withdraw_estimate';
+import { Rates } from '@app/domain/entity/market/rates';
+import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
+import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
+import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
+import { RestarterToken } from '@app/domain/manager/restarter';
+import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
+import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
+import { Decimal } from '@app/foundation/decimal';
+import { locator } from '@app/foundation/locator';
+import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
+import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
+import { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
+import { holderOf, sheetPool } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
+import { LiquidityPoolDetailsPage } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_page';
+import { LiquidityPoolDetailsPresenter } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_presenter';
+import {
+  detailsGlobalState,
+  detailsInvestmentState,
+  incomeOf,
+  LP,
+} from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_test_support';
+import { poolTransaction } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_test_support';
+import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { renderTestPage, testOverlayService } from './test_page_root';
+
+const ME = '3PmyAddress';
+const sentCalls: unknown[] = [];
+const reports: string[] = [];
+const openedLinks: string[] = [];
+const router = new RecordingAppRouter('page', ['/']);
+Object.assign(window, { sentCalls, reports, openedLinks });
+Object.defineProperty(window, 'pushedRoutes', { get: () => router.shown.map((route) => route.name) });
+
+const globalState = holderOf(detailsGlobalState());
+const investmentState = holderOf(
+  detailsInvestmentState({ transactions: [poolTransaction('1.5', LP), poolTransaction('0.25', LP)] }),
+);
+const analyticsManager = {
+  logEvent: (event: AnalyticsEvent) => {
+    reports.push(event.name);
+    return Promise.resolve();
+  },
+};
+const configState = {
+  value: { investment: { liquidityPools: { governanceLink: 'https://gov.example/pools' } } } as unknown as ConfigState,
+};
+let loaderRunning = false;
+const loader = {
+  get isRunning() {
+    return loaderRunning;
+  },
+  init: () => void (loaderRunning = true),
+  dispose: () => void (loaderRunning = false),
+};
+
+const sendTransaction = {
+  execute: (transaction: Transaction) =>
+    new Observable<SigningStatus<Transaction>>((subscriber) => {
+      subscriber.next(SigningStatus.none(true));
+      const signed = transaction.prepareForSigning(ME, 84, 'senderKey', 1n) as InvokeScriptTransaction;
+      sentCalls.push({ function: signed.call?.function, amount: String(signed.amount) });
+      subscriber.next(SigningStatus.done(signed.sign('tx-1', 'proof-1')));
+      subscriber.complete();
+    }),
+};
+const feeLoader = {
+  loadFees: (_type: unknown, candidates: readonly AssetDetails[]) => {
+    const coin = candidates.find((details) => details.asset.assetId === 'KELTO')!;
+    const fee = new AssetFee({ assetDetails: coin, fee: new Decimal('0.005'), balance: new Decimal(1) });
+    return Promise.resolve(new FeeResult({ currentFee: fee, fees: [fee] }));
+  },
+};
+
+setPresenterResolver((type) =>
+  type === LiquidityPoolStakePresenter
+    ? new LiquidityPoolStakePresenter(
+        sendTransaction,
+        { isLedger: () => Promise.resolve(false) },
+        feeLoader,
+        globalState,
+        new DefaultErrorHandler(),
+        analyticsManager,
+      )
+    : new LiquidityPoolDetailsPresenter(
+        globalState,
+        investmentState,
+        configState,
+        {
+          execute: () =>
+            Promise.resolve(
+              new WithdrawEstimate({
+                amountAssetAmount: new Decimal(1),
+                priceAssetAmount: new Decimal(4),
+                exchangeFee: 0n,
+              }),
+            ),
+        },
+        { execute: () => Promise.resolve(incomeOf('2', '0.5')) },
+        { execute: () => Promise.resolve([]) },
+        { execute: () => Promise.resolve(true) },
+        { loadForInvestmentItem: () => Promise.resolve(Rates.from([])) },
+        loader,
+        {
+          open: (url: string) => {
+            openedLinks.push(url);
+            return Promise.resolve(true);
+          },
+        },
+        new DefaultErrorHandler(),
+        analyticsManager,
+      ),
+);
+const overlays = testOverlayService();
+locator.registerSingleton(OverlayServiceToken, overlays);
+locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
+locator.registerSingleton(AccountStorageToken, {
+  getAccount: () => Promise.resolve(undefined),
+} as Partial<AccountStorage> as AccountStorage);
+locator.registerSingleton(RestarterToken, { restart: () => Promise.resolve() });
+locator.registerSingleton(RequirePasscodeConfigurationToken, new RequirePasscodeConfiguration());
+
+renderTestPage(<LiquidityPoolDetailsPage investmentItem={sheetPool()} showMode={PageShowMode.investments} />, {
+  router,
+  overlays,
+  snackBars: true,
+});
