@@ -3,19 +3,11 @@
 // (finalisation on); the stake sheet opens over the app's overlay host and its sending is "signed"
 // at once, its call kept in `window.sentCalls`. Reports go to `window.reports`, opened links to
 // `window.openedLinks` and pushed pages to `window.pushedRoutes`.
-import { Observable } from 'rxjs';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
-import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { ConfigState } from '@app/domain/entity/config/config_state';
-import { AssetFee } from '@app/domain/entity/fee/asset_fee';
-import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import { WithdrawEstimate } from '@app/domain/entity/investment/withdraw_estimate';
 import { Rates } from '@app/domain/entity/market/rates';
-import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
-import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
-import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { RestarterToken } from '@app/domain/manager/restarter';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
@@ -38,9 +30,9 @@ import { poolTransaction } from '@app/ui/investment/liquidity_pools/transaction_
 import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
 import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { instantSending, nativeCoinFeeLoader, reportNames } from './pool_page_fakes';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
-const ME = '3PmyAddress';
 const sentCalls: unknown[] = [];
 const reports: string[] = [];
 const openedLinks: string[] = [];
@@ -52,12 +44,7 @@ const globalState = holderOf(detailsGlobalState());
 const investmentState = holderOf(
   detailsInvestmentState({ transactions: [poolTransaction('1.5', LP), poolTransaction('0.25', LP)] }),
 );
-const analyticsManager = {
-  logEvent: (event: AnalyticsEvent) => {
-    reports.push(event.name);
-    return Promise.resolve();
-  },
-};
+const analyticsManager = reportNames(reports);
 const configState = {
   value: { investment: { liquidityPools: { governanceLink: 'https://gov.example/pools' } } } as unknown as ConfigState,
 };
@@ -70,30 +57,16 @@ const loader = {
   dispose: () => void (loaderRunning = false),
 };
 
-const sendTransaction = {
-  execute: (transaction: Transaction) =>
-    new Observable<SigningStatus<Transaction>>((subscriber) => {
-      subscriber.next(SigningStatus.none(true));
-      const signed = transaction.prepareForSigning(ME, 84, 'senderKey', 1n) as InvokeScriptTransaction;
-      sentCalls.push({ function: signed.call?.function, amount: String(signed.amount) });
-      subscriber.next(SigningStatus.done(signed.sign('tx-1', 'proof-1')));
-      subscriber.complete();
-    }),
-};
-const feeLoader = {
-  loadFees: (_type: unknown, candidates: readonly AssetDetails[]) => {
-    const coin = candidates.find((details) => details.asset.assetId === 'KELTO')!;
-    const fee = new AssetFee({ assetDetails: coin, fee: new Decimal('0.005'), balance: new Decimal(1) });
-    return Promise.resolve(new FeeResult({ currentFee: fee, fees: [fee] }));
-  },
-};
+const sendTransaction = instantSending((signed) =>
+  sentCalls.push({ function: signed.call?.function, amount: String(signed.amount) }),
+);
 
 setPresenterResolver((type) =>
   type === LiquidityPoolStakePresenter
     ? new LiquidityPoolStakePresenter(
         sendTransaction,
         { isLedger: () => Promise.resolve(false) },
-        feeLoader,
+        nativeCoinFeeLoader,
         globalState,
         new DefaultErrorHandler(),
         analyticsManager,

@@ -3,19 +3,10 @@
 // sending is "signed" at once and its call kept in `window.sentCalls`, the reports in
 // `window.reports`. The page writes each sheet's answer and the reward the investment state holds.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Observable } from 'rxjs';
 import { Pressable, Text, View } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
-import { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import { AssetFee } from '@app/domain/entity/fee/asset_fee';
-import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
-import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
-import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
-import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
-import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
@@ -36,37 +27,23 @@ import {
 } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { instantSending, nativeCoinFeeLoader, reportNames } from './pool_page_fakes';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
-const ME = '3PmyAddress';
 const sentCalls: unknown[] = [];
 const reports: string[] = [];
 Object.assign(window, { sentCalls, reports });
 
-const sendTransaction = {
-  execute: (transaction: Transaction) =>
-    new Observable<SigningStatus<Transaction>>((subscriber) => {
-      subscriber.next(SigningStatus.none(true));
-      const signed = transaction.prepareForSigning(ME, 84, 'senderKey', 1n) as InvokeScriptTransaction;
-      sentCalls.push({
-        dApp: signed.dApp,
-        function: signed.call?.function,
-        args: signed.call?.args.map((arg) => String(arg.value)) ?? [],
-        payments: (signed.payments ?? []).map((payment) => [String(payment.amount), payment.assetId]),
-        amount: String(signed.amount),
-      });
-      subscriber.next(SigningStatus.done(signed.sign('tx-1', 'proof-1')));
-      subscriber.complete();
-    }),
-};
-
-const feeLoader = {
-  loadFees: (_type: unknown, candidates: readonly AssetDetails[]) => {
-    const coin = candidates.find((details) => details.asset.assetId === 'KELTO')!;
-    const fee = new AssetFee({ assetDetails: coin, fee: new Decimal('0.005'), balance: new Decimal(1) });
-    return Promise.resolve(new FeeResult({ currentFee: fee, fees: [fee] }));
-  },
-};
+const sendTransaction = instantSending((signed) =>
+  sentCalls.push({
+    dApp: signed.dApp,
+    function: signed.call?.function,
+    args: signed.call?.args.map((arg) => String(arg.value)) ?? [],
+    payments: (signed.payments ?? []).map((payment) => [String(payment.amount), payment.assetId]),
+    amount: String(signed.amount),
+  }),
+);
+const feeLoader = nativeCoinFeeLoader;
 
 const KELTO = testToken('KELTO', 8, 'KELTO');
 const globalState = holderOf(
@@ -76,12 +53,7 @@ const globalState = holderOf(
   }),
 );
 const investmentState = holderOf(sheetInvestmentState(zyBalanceOf('1.5', '0.5', '7')));
-const analyticsManager = {
-  logEvent: (event: AnalyticsEvent) => {
-    reports.push(event.name);
-    return Promise.resolve();
-  },
-};
+const analyticsManager = reportNames(reports);
 const ledgerInteractor = { isLedger: () => Promise.resolve(false) };
 
 setPresenterResolver((type) =>

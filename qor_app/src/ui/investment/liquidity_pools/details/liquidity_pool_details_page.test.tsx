@@ -9,7 +9,7 @@ import { FaqPageRoute } from '@app/ui/app/app_router/routes';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
-import { renderWidget } from '@app/ui/test_support/widget_harness';
+import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { LiquidityPoolClaimPage } from '../action/claim/liquidity_pool_claim_page';
 import { LiquidityPoolsDepositStakeActionPage } from '../action/deposit_stake/liquidity_pools_deposit_stake_action_page';
@@ -98,6 +98,8 @@ test('the position with its share, the warning and banner, the income once loade
   // 5 % daily base and 30 % maximum reward.
   expect(screen.getByTestId('zy-staking-banner').textContent).toBe('Earn up to 35% APY by staking KELTO/TKN LP tokens');
   expect(screen.getByTestId('pool-details-apy').textContent).toBe('15%');
+  expect(drawnIcons(screen.getByTestId('zy-staking-banner'))).toContain('graphics/zy_staking_banner.svg');
+  expect(drawnIcons(screen.getByTestId('pool-details-unstaked-warning'))).toEqual(['graphics/locked.svg']);
   const income = screen.getByTestId('pool-details-income');
   expect(within(income).getAllByTestId('zy-stats-placeholder')).toHaveLength(3);
 

@@ -22,6 +22,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { InvestmentState } from '@app/ui/state/investment_state';
 import { AMOUNT_ID, LP_ID, POOL_ADDRESS, PRICE_ID, testToken } from '../action/pool_action_test_support';
+import { AnswerQueue } from '../action/pool_presenter_test_support';
 import {
   held,
   holderOf,
@@ -118,24 +119,6 @@ export function detailsGlobalState({
   return sheetGlobalState(assets, noRates ? undefined : rates);
 }
 
-/** A use case whose answers the test hands out in turn. */
-export class Answers<P, T> {
-  readonly asked: {
-    readonly params: P;
-    readonly resolve: (value: T) => void;
-    readonly reject: (e: unknown) => void;
-  }[] = [];
-
-  readonly execute = (params: P): Promise<T> =>
-    new Promise<T>((resolve, reject) => this.asked.push({ params, resolve, reject }));
-
-  at(index: number) {
-    const request = this.asked.at(index);
-    if (request === undefined) throw new Error(`No request ${index} of ${this.asked.length}`);
-    return request;
-  }
-}
-
 export const incomeOf = (rewardZy: string, lpGrowthZy: string) =>
   new ZyTotalIncome({
     rewardUsd: new Decimal(rewardZy).times(4),
@@ -158,9 +141,9 @@ export function detailsWorld({
 } = {}) {
   const globalState = holderOf(global);
   const investmentState = holderOf(investment);
-  const estimates = new Answers<GetWithdrawAmountEstimateParams, WithdrawEstimate>();
-  const incomes = new Answers<GetZyTotalIncomeParams, ZyTotalIncome>();
-  const finalization = new Answers<void, boolean>();
+  const estimates = new AnswerQueue<GetWithdrawAmountEstimateParams, WithdrawEstimate>();
+  const incomes = new AnswerQueue<GetZyTotalIncomeParams, ZyTotalIncome>();
+  const finalization = new AnswerQueue<void, boolean>();
   const loaderCalls: string[] = [];
   const loader = {
     isRunning: loaderRunning,
