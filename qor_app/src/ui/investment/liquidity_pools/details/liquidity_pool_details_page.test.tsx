@@ -11,6 +11,7 @@ import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { LiquidityPoolClaimPage } from '../action/claim/liquidity_pool_claim_page';
 import { LiquidityPoolsDepositStakeActionPage } from '../action/deposit_stake/liquidity_pools_deposit_stake_action_page';
 import { LiquidityPoolStakePage } from '../action/stake/liquidity_pool_stake_page';
@@ -66,9 +67,12 @@ afterEach(() => vi.useRealTimers());
 async function show(options: Parameters<typeof detailsWorld>[0] = {}) {
   const world = detailsWorld(options);
   setPresenterResolver(() => world.presenter);
-  renderWidget(<LiquidityPoolDetailsPage investmentItem={world.item} showMode={PageShowMode.investments} />, {
-    router: world.router,
-  });
+  renderWidget(
+    <SnackBarHost>
+      <LiquidityPoolDetailsPage investmentItem={world.item} showMode={PageShowMode.investments} />
+    </SnackBarHost>,
+    { router: world.router },
+  );
   await act(settle);
   return world;
 }
@@ -119,6 +123,14 @@ test('a pool without reward weight shows no claim block and "No reward"; without
   expect(screen.getByText('No reward')).toBeTruthy();
   expect(screen.getByTestId('pool-details-history-loading')).toBeTruthy();
   expect(screen.queryByTestId('pool-details-transactions')).toBeNull();
+});
+
+test('a failed load is shown as an error snack bar over the page', async () => {
+  const world = await show();
+  world.incomes.at(0).reject(new Error('down'));
+  await act(settle);
+  expect(screen.getByText('Error. down')).toBeTruthy();
+  expect(screen.getAllByTestId('zy-stats-placeholder')).toHaveLength(3);
 });
 
 test('the loading card until the first state', async () => {

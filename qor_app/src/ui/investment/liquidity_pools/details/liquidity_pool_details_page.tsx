@@ -174,23 +174,19 @@ function DetailsBody({ state, item, presenter, context, pageController, dateForm
     <View style={{ flex: 1 }}>
       <ScrollView testID="pool-details" contentContainerStyle={{ padding: 16 }}>
         <TotalBalance state={state} />
-        {warning && <View style={{ height: 16 }} />}
         {warning && <UnstakedBalanceWarning onTap={openStake} />}
         {warning && banner && <View style={{ height: 8 }} />}
         {banner && (
-          <>
-            {!warning && <View style={{ height: 16 }} />}
-            <ZyStakingBanner
-              apy={state.apy.maxApy}
-              ticker={item.ticker}
-              onTap={() => presenter.onZyStakingBannerPressed()}
-            />
-          </>
+          <ZyStakingBanner
+            apy={state.apy.maxApy}
+            ticker={item.ticker}
+            onTap={() => presenter.onZyStakingBannerPressed()}
+          />
         )}
         <View style={{ height: 8 }} />
         <IncomeBlock state={state} />
         {state.poolWeight !== 0 && (
-          <View testID="pool-details-claim" style={{ marginTop: 16 }}>
+          <View testID="pool-details-claim">
             <ClaimBlock state={state} onClaim={openClaim} />
           </View>
         )}
@@ -208,7 +204,6 @@ function DetailsBody({ state, item, presenter, context, pageController, dateForm
               title={strings.transactions}
               onMore={() => void presenter.onMoreTransactionsPressed(state.transactions)}
             />
-            <View style={{ height: 8 }} />
             <TransactionPager
               transactions={state.transactions}
               controller={pageController}

@@ -1,4 +1,4 @@
-import type { OneShotEvent } from '@arch/one_shot_event';
+import { isErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
 import { LiquidityPoolsDetailsPageShown } from '@app/analytics/events/pool_events';
 import { LiquidityPoolApy } from '@app/domain/entity/investment/liquidity_pool_apy';
 import { LiquidityPoolInfo } from '@app/domain/entity/investment/liquidity_pool_info';
@@ -11,7 +11,6 @@ import { rebuild } from '@app/foundation/fields';
 import { recordLogs } from '@app/test_support/log_records';
 import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { FaqPageRoute, LiquidityPoolTransactionListPageRoute } from '@app/ui/app/app_router/routes';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { testToken } from '../action/pool_action_test_support';
 import { settle, sheetGlobalState } from '../action/stake/pool_sheet_test_support';
 import { poolTransaction } from '../transaction_list/liquidity_pool_transaction_list_test_support';
@@ -56,7 +55,7 @@ async function opened(options: Parameters<typeof detailsWorld>[0] = {}) {
   world.presenter.initState();
   world.presenter.setData(world.item, PageShowMode.investments);
   await settle();
-  const errors = () => events.filter((event) => event instanceof UserErrorEvent);
+  const errors = () => events.filter(isErrorEvent);
   return { ...world, states, events, errors, state: () => world.presenter.state! };
 }
 
@@ -247,7 +246,7 @@ describe('the slow figures', () => {
     const sheet = await opened();
     sheet.incomes.at(0).reject(new Error('down'));
     await settle();
-    expect([sheet.state().totalIncome, sheet.errors()]).toEqual([undefined, [expect.any(UserErrorEvent)]]);
+    expect([sheet.state().totalIncome, sheet.errors().length]).toEqual([undefined, 1]);
 
     sheet.globalState.setState(detailsGlobalState({ lp: '3' }));
     await settle();
@@ -282,6 +281,17 @@ describe('the page’s life and actions', () => {
     sheet.globalState.setState(detailsGlobalState({ lp: '3' }));
     await settle();
     expect(sheet.states).toHaveLength(1);
+  });
+
+  test('a retry follows the states afresh and starts the loader again when another screen stopped it', async () => {
+    const sheet = await opened({ loaderRunning: true });
+    sheet.loader.isRunning = false;
+    sheet.presenter.retry();
+    await settle();
+    expect([sheet.loaderCalls, sheet.states.length]).toEqual([['init'], 2]);
+    sheet.globalState.setState(detailsGlobalState({ lp: '3' }));
+    await settle();
+    expect(sheet.states).toHaveLength(3);
   });
 
   test('a loader another screen runs is neither started nor stopped', async () => {

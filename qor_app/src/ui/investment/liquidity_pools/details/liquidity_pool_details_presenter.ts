@@ -31,7 +31,7 @@ import { openWithoutWaiting, type UrlOpener } from '@app/platform/url_opener/url
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { FaqPageRoute, LiquidityPoolTransactionListPageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 import type { AssetRateLoader } from '@app/ui/state/asset_rate_loader';
 import type { InvestmentDataLoader } from '@app/ui/state/investment_data_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
@@ -50,7 +50,9 @@ type Transactions = readonly LiquidityPoolFullHistoryTransaction[];
  * after each state, one request of a kind at a time, and patched into the state current when they
  * arrive.
  */
-export class LiquidityPoolDetailsPresenter extends EventStreamMixin(Presenter<LiquidityPoolDetailsViewState>) {
+export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<LiquidityPoolDetailsViewState>),
+) {
   static readonly presenterKey = 'LiquidityPoolDetailsPresenter';
 
   #item: LiquidityPoolsInvestmentItem | undefined;
@@ -75,7 +77,7 @@ export class LiquidityPoolDetailsPresenter extends EventStreamMixin(Presenter<Li
     private readonly assetRateLoader: Pick<AssetRateLoader, 'loadForInvestmentItem'>,
     private readonly investmentDataLoader: Pick<InvestmentDataLoader, 'isRunning' | 'init' | 'dispose'>,
     private readonly urlOpener: UrlOpener,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
   ) {
     super();
@@ -279,10 +281,10 @@ export class LiquidityPoolDetailsPresenter extends EventStreamMixin(Presenter<Li
     }
   }
 
+  /** One error snack bar per failure; the state stays as it is. */
   #onError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
     log.e('The pool details failed', error);
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
+    this.reportError(error);
   }
 }
 
