@@ -47,6 +47,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   pair_search: () => import('../pages/pair_search.entry'),
   percent_round_diagram: () => import('../pages/percent_round_diagram.entry'),
   platform: () => import('../pages/platform.entry'),
+  pool_details: () => import('../pages/pool_details.entry'),
   pool_sheets: () => import('../pages/pool_sheets.entry'),
   price_alert_list: () => import('../pages/price_alert_list.entry'),
   qr_scanner: () => import('../pages/qr_scanner.entry'),

@@ -91,6 +91,7 @@ import type { TokenBalancePresenter } from '@app/ui/statistics/token_balance/tok
 import type { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
+import type { LiquidityPoolDetailsPresenter } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_presenter';
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
 import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
@@ -377,7 +378,7 @@ export const PresenterTokens = Object.freeze({
   StatisticsProfitPresenter: presenterToken<typeof StatisticsProfitPresenter>('StatisticsProfitPresenter'),
   TokenBalancePresenter: presenterToken<typeof TokenBalancePresenter>('TokenBalancePresenter'),
   LiquidityPoolClaimPresenter: presenterToken<typeof LiquidityPoolClaimPresenter>('LiquidityPoolClaimPresenter'),
-  LiquidityPoolDetailsPresenter: presenterToken('LiquidityPoolDetailsPresenter'),
+  LiquidityPoolDetailsPresenter: presenterToken<typeof LiquidityPoolDetailsPresenter>('LiquidityPoolDetailsPresenter'),
   LiquidityPoolStakePresenter: presenterToken<typeof LiquidityPoolStakePresenter>('LiquidityPoolStakePresenter'),
   LiquidityPoolTransactionListPresenter: presenterToken<typeof LiquidityPoolTransactionListPresenter>(
     'LiquidityPoolTransactionListPresenter',
@@ -943,7 +944,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.LiquidityPoolDetailsPresenter, [
+  presenterFactory(P.LiquidityPoolDetailsPresenter, [
     globalState,
     investmentState,
     configState,

@@ -52,6 +52,7 @@ import { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/cha
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
+import { LiquidityPoolDetailsPresenter } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_presenter';
 import { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
 import { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
@@ -294,6 +295,7 @@ export const presenterClasses = [
   KeltoStakingPoolDetailsPresenter,
   LastTradesPagePresenter,
   LiquidityPoolClaimPresenter,
+  LiquidityPoolDetailsPresenter,
   LiquidityPoolStakePresenter,
   LiquidityPoolTransactionListPresenter,
   LiquidityPoolUnstakeWithdrawPresenter,
