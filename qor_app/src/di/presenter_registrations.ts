@@ -91,6 +91,7 @@ import type { InvestmentListPresenter } from '@app/ui/investment/investment_list
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
+import type { InvestmentExecutePresenter } from '@app/ui/investment/two_step/investment_execute_presenter';
 import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -407,7 +408,7 @@ export const PresenterTokens = Object.freeze({
   ZyStakingUnlockPresenter: presenterToken('ZyStakingUnlockPresenter'),
   CalculatorPresenter: presenterToken('CalculatorPresenter'),
   InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
-  InvestmentExecutePresenter: presenterToken('InvestmentExecutePresenter'),
+  InvestmentExecutePresenter: presenterToken<typeof InvestmentExecutePresenter>('InvestmentExecutePresenter'),
   InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
   TransactionsPagePresenter: presenterToken('TransactionsPagePresenter'),
   ConfirmSignPresenter: presenterToken('ConfirmSignPresenter'),
@@ -1099,7 +1100,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.InvestmentExecutePresenter, [
+  presenterFactory(P.InvestmentExecutePresenter, [
     LedgerInteractorToken,
     SendTransactionUseCaseToken,
     globalState,
