@@ -5,49 +5,14 @@
 // `window.reports`. The page writes each sheet's answer and the routes the sheet pushed.
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { setPresenterResolver } from '@arch/presenter_resolver';
-import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { StakeParams } from '@app/domain/entity/investment/stake_params';
-import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
-import { locator } from '@app/foundation/locator';
-import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
-import { holderOf, sheetGlobalState } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { InvestmentSubmitPage } from '@app/ui/investment/two_step/investment_submit_page';
-import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
-import {
-  deposit,
-  PAIR_RATES,
-  tamsiItem,
-  vimoItem,
-  wallet,
-  withdraw,
-} from '@app/ui/investment/two_step/two_step_test_support';
+import { deposit, tamsiItem, vimoItem, withdraw } from '@app/ui/investment/two_step/two_step_test_support';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { contractSheetFakes } from './contract_sheet_fakes';
-import { renderTestPage, testOverlayService } from './test_page_root';
+import { renderTestPage } from './test_page_root';
+import { twoStepSheetWorld } from './two_step_sheets';
 
-const { sendTransaction, feeLoader, analyticsManager } = contractSheetFakes();
-
-const globalState = holderOf(sheetGlobalState(wallet({ USD: '100', V1: '10', V3: '2', KELTO: '1' }), { USD: 1 }));
-setPresenterResolver(
-  () =>
-    new InvestmentSubmitPresenter(
-      sendTransaction,
-      { isLedger: () => Promise.resolve(false) },
-      globalState,
-      feeLoader,
-      { loadForInvestmentItem: () => Promise.resolve(PAIR_RATES) },
-      analyticsManager,
-      new DefaultErrorHandler(),
-    ),
-);
-const overlays = testOverlayService();
-locator.registerSingleton(OverlayServiceToken, overlays);
-locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
-
-const router = new RecordingAppRouter('page', ['/']);
+const { overlays, router } = twoStepSheetWorld({ USD: '100', V1: '10', V3: '2', KELTO: '1' });
 
 function Page(): ReactNode {
   const [answers, setAnswers] = useState<string[]>([]);

@@ -93,6 +93,7 @@ import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/l
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import type { LiquidityPoolDetailsPresenter } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_presenter';
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
+import type { InvestmentExecutePresenter } from '@app/ui/investment/two_step/investment_execute_presenter';
 import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -409,7 +410,7 @@ export const PresenterTokens = Object.freeze({
   ZyStakingUnlockPresenter: presenterToken('ZyStakingUnlockPresenter'),
   CalculatorPresenter: presenterToken('CalculatorPresenter'),
   InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
-  InvestmentExecutePresenter: presenterToken('InvestmentExecutePresenter'),
+  InvestmentExecutePresenter: presenterToken<typeof InvestmentExecutePresenter>('InvestmentExecutePresenter'),
   InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
   TransactionsPagePresenter: presenterToken('TransactionsPagePresenter'),
   ConfirmSignPresenter: presenterToken('ConfirmSignPresenter'),
@@ -1101,7 +1102,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.InvestmentExecutePresenter, [
+  presenterFactory(P.InvestmentExecutePresenter, [
     LedgerInteractorToken,
     SendTransactionUseCaseToken,
     globalState,

@@ -45,6 +45,7 @@ import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfer
 import { HomePresenter } from '@app/ui/home/home_presenter';
 import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
+import { InvestmentExecutePresenter } from '@app/ui/investment/two_step/investment_execute_presenter';
 import { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
@@ -288,6 +289,7 @@ export const presenterClasses = [
   HomePresenter,
   IndicatorSettingsPagePresenter,
   IndicatorSettingsPickerPagePresenter,
+  InvestmentExecutePresenter,
   InvestmentListPresenter,
   InvestmentSubmitPresenter,
   KeltoStakingActionPresenter,

@@ -3,17 +3,12 @@ import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RouterContext } from '@arch/router_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { ThemeContext } from '@arch/theme_context';
-import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import type { StakeParams } from '@app/domain/entity/investment/stake_params';
 import { InvestmentType } from '@app/domain/entity/investment/investment_type';
-import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
-import { locator } from '@app/foundation/locator';
-import { recordLogs } from '@app/test_support/log_records';
 import { FaqPageRoute } from '@app/ui/app/app_router/routes';
-import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import {
   holderOf,
   sheetGlobalState,
@@ -22,48 +17,20 @@ import {
 import { sendingFakes } from '@app/ui/signing/native_coin_sending_test_support';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { InvestmentSubmitPage } from './investment_submit_page';
 import { InvestmentSubmitPresenter } from './investment_submit_presenter';
 import { InvestmentRules } from './investment_rules';
 import { RulesWidget } from './rules_widget';
-import {
-  deposit,
-  feeIn,
-  KELTO,
-  loadSubmitTexts,
-  PAIR_RATES,
-  tamsiItem,
-  vimoItem,
-  wallet,
-  withdraw,
-} from './two_step_test_support';
+import { deposit, feeIn, KELTO, PAIR_RATES, tamsiItem, vimoItem, wallet, withdraw } from './two_step_test_support';
+import { INSETS, settle, sheetPageHooks } from './two_step_page_test_support';
 
 vi.mock(
   'react-native-markdown-display',
   async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
 );
 
-recordLogs();
-const INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
-let overlays: RecordingOverlayService;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-  loadSubmitTexts();
-  overlays = new RecordingOverlayService();
-  locator.registerSingleton(OverlayServiceToken, overlays);
-  locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  setPresenterResolver(undefined);
-  Localization.unload();
-  await locator.reset();
-});
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const overlays = sheetPageHooks(() => new RecordingOverlayService());
 
 async function show(params: StakeParams) {
   const fakes = sendingFakes();
@@ -130,13 +97,13 @@ test('an error shows under the send field; Max writes the balance into it', asyn
 
 test('the last word of the agreement opens the rules without ticking the box; the settlement link opens its article and closes them', async () => {
   const { router } = await show(withdraw(tamsiItem()));
-  expect(overlays.entries).toHaveLength(0);
+  expect(overlays().entries).toHaveLength(0);
   fireEvent.click(screen.getByTestId('rules-link'));
   await settle();
   act(() => {
     vi.advanceTimersToNextFrame();
   });
-  const entry = overlays.entries.at(-1)!;
+  const entry = overlays().entries.at(-1)!;
   const tooltip = render(<ThemeContext.Provider value={lightTheme}>{entry.build()}</ThemeContext.Provider>);
   expect(tooltip.getByTestId('rules-content').textContent).toContain('You get USDT later');
   expect(tooltip.queryByTestId('rules-attention')).not.toBeNull();
@@ -145,7 +112,7 @@ test('the last word of the agreement opens the rules without ticking the box; th
   act(() => {
     vi.advanceTimersToNextFrame();
   });
-  expect(overlays.entries.every((recorded) => recorded.removed)).toBe(true);
+  expect(overlays().entries.every((recorded) => recorded.removed)).toBe(true);
   const faq = router.shown.at(-1);
   expect(faq).toBeInstanceOf(FaqPageRoute);
   expect((faq as FaqPageRoute).arguments.articleId).toBe(404);

@@ -4,7 +4,6 @@ import { BaseState } from '@arch/base_state';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
-import { SnackBarEventHandler } from '@arch/snack_bar_event_handler';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -12,10 +11,7 @@ import type { InvestmentLimits } from '@app/domain/entity/investment/investment_
 import type { StakeParams } from '@app/domain/entity/investment/stake_params';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
-import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
-import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
-import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
 import { AssetDetailsInfoBalance } from '@app/ui/widgets/asset_info_rows';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { CheckboxRow } from '@app/ui/widgets/checkbox_row';
@@ -36,6 +32,7 @@ import { updateText } from '@app/utils/text_editing_controller_ext';
 import { InvestmentSubmitPresenter } from './investment_submit_presenter';
 import type { InvestmentSubmitViewState } from './investment_submit_view_state';
 import { RulesWidget } from './rules_widget';
+import { twoStepSheetHandlers } from './two_step_sheet_handlers';
 
 /** Stands for the state before the first one: the sheet is empty then. */
 const NO_STATE = Object.freeze({}) as InvestmentSubmitViewState;
@@ -73,11 +70,7 @@ class _InvestmentSubmitPageState extends EventStreamSubscriberMixin(
   }
 
   protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(
-      new TransactionSuccessEventHandler(true),
-      new UserErrorEventHandler([new DemoUserErrorHandler()]),
-      new SnackBarEventHandler(3000),
-    );
+    list.push(...twoStepSheetHandlers());
     super.initHandlers(list);
   }
 

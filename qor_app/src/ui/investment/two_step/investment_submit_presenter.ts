@@ -4,7 +4,6 @@ import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { NewestAnswer } from '@arch/newest_answer';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
-import { PressGuard } from '@arch/press_guard';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { InvestmentAnalyticsData } from '@app/analytics/events/event_data';
 import { InvestmentAnalyticsEvent } from '@app/analytics/events/investment_events';
@@ -15,11 +14,8 @@ import type { FeeResult } from '@app/domain/entity/fee/fee_result';
 import { AlgoInvestmentItem } from '@app/domain/entity/investment/algo_investment_item';
 import { DefaultArgsProvider } from '@app/domain/entity/investment/default_args_provider';
 import type { InvestmentLimits } from '@app/domain/entity/investment/investment_limits';
-import { LpInvestmentItem } from '@app/domain/entity/investment/lp_investment_item';
 import type { StakeParams } from '@app/domain/entity/investment/stake_params';
-import type { TamsiInvestmentItem } from '@app/domain/entity/investment/tamsi_investment_item';
 import type { TopUpIntervalUtc } from '@app/domain/entity/investment/top_up_interval_utc';
-import type { VimoInvestmentItem } from '@app/domain/entity/investment/vimo_investment_item';
 import type { Rates } from '@app/domain/entity/market/rates';
 import { Currency } from '@app/domain/entity/settings/currency';
 import { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
@@ -36,12 +32,8 @@ import {
   InvestmentsFeeListPageRoute,
 } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { feeInAtomicUnits, followSending, type SendTransaction } from '@app/ui/signing/native_coin_sending';
-import { OpenIntent } from '@app/ui/signing/open_intent';
-import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
-import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
+import { feeInAtomicUnits, type SendTransaction } from '@app/ui/signing/native_coin_sending';
 import type { AssetRateLoader } from '@app/ui/state/asset_rate_loader';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { DecimalFormat } from '@app/utils/decimal_format';
@@ -49,18 +41,10 @@ import { DecimalWrap } from '@app/utils/decimal_wrap';
 import { FormatString } from '@app/utils/format_string';
 import { InvestmentRules } from './investment_rules';
 import { InvestmentSubmitViewState } from './investment_submit_view_state';
+import { type TwoStepItem, twoStepItemOf } from './two_step_item';
+import { TwoStepSheetMixin } from './two_step_sheet_mixin';
 
 const log = Log.tag('InvestmentSubmitPresenter');
-
-/** The items whose requests are submitted in two steps. */
-export type TwoStepItem = VimoInvestmentItem | TamsiInvestmentItem | LpInvestmentItem;
-
-/** The item of `params` when it is a two-step item; an argument error otherwise. */
-function twoStepItemOf(params: StakeParams): TwoStepItem {
-  const { item } = params;
-  if (item instanceof AlgoInvestmentItem || item instanceof LpInvestmentItem) return item as TwoStepItem;
-  throw ArgumentError.withText('params', 'The submit sheet takes a Vimo, Tamsi or LP item');
-}
 
 function topUpIntervalOf(item: TwoStepItem): TopUpIntervalUtc | undefined {
   return item instanceof AlgoInvestmentItem ? item.config.topUpIntervalUtc : undefined;
@@ -74,14 +58,11 @@ const decimalsOf = (details: AssetDetails): number => Number(details.asset.preci
  * investment asset's contract, a withdrawal request sends the investment asset's tokens. The fee
  * options and the pair rates load once; balances follow the global state.
  */
-export class InvestmentSubmitPresenter extends SigningStatusMixin(
+export class InvestmentSubmitPresenter extends TwoStepSheetMixin(
   EventStreamMixin(Presenter<InvestmentSubmitViewState>),
 ) {
   static readonly presenterKey = 'InvestmentSubmitPresenter';
-  readonly #press = new PressGuard();
   readonly #loads = new NewestAnswer();
-  /** A request whose answer was lost: the same form sends the same signed transaction again. */
-  readonly #open = new OpenIntent<InvokeScriptTransaction>();
   #params: StakeParams | undefined;
   #item: TwoStepItem | undefined;
   #limits: InvestmentLimits | undefined;
@@ -90,13 +71,13 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
   #subscription: Subscription | undefined;
 
   constructor(
-    private readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SendTransaction,
     readonly ledgerInteractor: LedgerInteractor,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     private readonly assetRateLoader: Pick<AssetRateLoader, 'loadForInvestmentItem'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
   ) {
     super();
   }
@@ -114,7 +95,7 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
     } catch (error) {
       // Without the wallet's entries there is nothing to show: the sheet stays empty and says why.
       log.e('The submit sheet could not open', error);
-      this.#reportError(error);
+      this.reportError(error);
       return;
     }
     this.#log('started');
@@ -179,9 +160,6 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
     const state = this.state;
     const params = this.#params;
     if (state === undefined || params === undefined || state.loading) return;
-    const release = this.#press.tryTake();
-    if (release === undefined) return;
-    this.#setLoading(true);
     const fee = state.assetFee;
     const send = state.sendAsset;
     const key = [
@@ -190,42 +168,23 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
       fee?.assetDetails.asset.assetId,
       fee?.fee.toString(),
     ].join(' ');
-    let transaction: InvokeScriptTransaction;
-    try {
-      if (fee === undefined) throw new ArgumentError('Asset fee');
-      transaction = this.#open.take(
-        key,
-        () =>
-          new InvokeScriptTransaction({
-            version: 1,
-            dApp: params.getInvestmentAssetById(state.lpAsset.asset.assetId).contractAddress,
-            function: params.function,
-            assetId: send.asset.assetId,
-            amount: DecimalWrap.satoshi(state.sendAmount, decimalsOf(send)).toInt(),
-            fee: feeInAtomicUnits(fee),
-            feeAssetId: fee.assetDetails.asset.assetId,
-            argsProvider: DefaultArgsProvider,
-          }),
-      );
-    } catch (error) {
-      release();
-      void this.#onFailure(error);
-      return;
-    }
-    // Not cancelled with the sheet: a sending that ends after it closed still records its outcome.
-    followSending(this.sendTransaction.execute(transaction), {
-      status: (status) => void this.onSigningStatusChanged(status),
-      done: () => {
-        this.#open.ended(key, transaction);
-        this.#log('complete');
-        this.sendEvent(new TransactionSuccessEvent());
+    this.sendCall(
+      key,
+      () => {
+        if (fee === undefined) throw new ArgumentError('Asset fee');
+        return new InvokeScriptTransaction({
+          version: 1,
+          dApp: params.getInvestmentAssetById(state.lpAsset.asset.assetId).contractAddress,
+          function: params.function,
+          assetId: send.asset.assetId,
+          amount: DecimalWrap.satoshi(state.sendAmount, decimalsOf(send)).toInt(),
+          fee: feeInAtomicUnits(fee),
+          feeAssetId: fee.assetDetails.asset.assetId,
+          argsProvider: DefaultArgsProvider,
+        });
       },
-      failed: (error) => {
-        this.#open.ended(key, transaction, error);
-        release();
-        void this.#onFailure(error);
-      },
-    });
+      () => this.#log('complete'),
+    );
   }
 
   override dispose(): void {
@@ -282,10 +241,10 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
           try {
             this.#updateViewState(global);
           } catch (error) {
-            void this.#onFailure(error);
+            void this.failed(error);
           }
         },
-        error: (error: unknown) => void this.#onFailure(error),
+        error: (error: unknown) => void this.failed(error),
       });
     } catch (error) {
       log.w('Stake deposit data loading failed', error);
@@ -392,14 +351,14 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
   }
 
   #onFaqLinkPressed(articleId: number): void {
-    this.router.push(new FaqPageRoute({ articleId })).catch((error: unknown) => this.#reportError(error));
+    this.router.push(new FaqPageRoute({ articleId })).catch((error: unknown) => this.reportError(error));
   }
 
   async #pushChoice<T>(route: RouteValue<T>): Promise<T | undefined> {
     try {
       return await this.router.push(route);
     } catch (error) {
-      this.#reportError(error);
+      this.reportError(error);
       return undefined;
     }
   }
@@ -429,19 +388,7 @@ export class InvestmentSubmitPresenter extends SigningStatusMixin(
       .catch((error: unknown) => log.w('An investment report was not sent', error));
   }
 
-  async #onFailure(error: unknown): Promise<void> {
-    this.#setLoading(false);
-    const rejection = await this.checkSigningStatusError(error);
-    if (rejection !== undefined) this.sendEvent(rejection);
-    else this.#reportError(error);
-  }
-
-  #reportError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
-  }
-
-  #setLoading(loading: boolean): void {
+  protected setLoading(loading: boolean): void {
     this.updateState((state) => state.copyWith(state.amountError, state.assetFee, { loading }));
   }
 }

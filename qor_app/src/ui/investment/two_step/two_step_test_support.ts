@@ -1,3 +1,5 @@
+import type { PresenterResolver } from '@arch/presenter_resolver';
+import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
@@ -26,9 +28,20 @@ import { VimoInvestmentItem } from '@app/domain/entity/investment/vimo_investmen
 import { AlgoProductInfo } from '@app/domain/entity/investment/algo_product_info';
 import { Rates } from '@app/domain/entity/market/rates';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';
+import { StakingTransactionType } from '@app/domain/entity/transaction/stake/staking_transaction_type';
+import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
+import type { GlobalState } from '@app/domain/state/global_state';
+import type { StateHolder } from '@app/domain/state/state_holder';
+import type { ErrorHandler } from '@app/ui/common/error/error_handler';
+import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
+import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
+import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { held } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { testRate } from '@app/ui/wallet/wallet_test_support';
+import { InvestmentExecutePresenter } from './investment_execute_presenter';
+import { InvestmentSubmitPresenter } from './investment_submit_presenter';
 
 /** The texts the sheet shows, short enough to compare; plurals in English. */
 export function loadSubmitTexts(): void {
@@ -64,6 +77,8 @@ export function loadSubmitTexts(): void {
       rules_lp_title: 'Your %1 is locked for %2 (%3)',
       rules_lp_description: 'You get %1 for %2 after %3 (%4)',
       ledger_error_user_reject_sign: 'Refused on the device',
+      staking_unlock: 'Unlock',
+      staking_unlock_genitive: 'unlocking',
     },
     {
       blocks: { one: 'block', other: 'blocks' },
@@ -166,4 +181,70 @@ export function limitsOf(type: InvestmentType, left: string, blocks = 1440): Inv
       }),
     ],
   });
+}
+
+/**
+ * The pending, unlocked request of `item` under the contract of its investment asset `index`, to
+ * receive `convertedAmount` atomic units; the submitting transaction is "req-1".
+ */
+export function requestOf(
+  item: VimoInvestmentItem | TamsiInvestmentItem | LpInvestmentItem,
+  type: StakingTransactionType,
+  convertedAmount: bigint,
+  index = 0,
+): StakeTransactionData {
+  return new StakeTransactionData({
+    investmentType: item.type,
+    type,
+    address: item.assets[index]!.contractAddress,
+    transactionId: 'req-1',
+    status: 'PENDING',
+    amount: 1n,
+    convertedAmount,
+    timestamp: DateTime.fromMillisecondsSinceEpoch(1_700_000_000_000),
+    unlockHeight: 10n,
+    contractHeight: 10n,
+    height: 10n,
+    currentHeight: 10n,
+  });
+}
+
+/** The params that finish `item`'s request of `type`. */
+export const execute = (
+  item: VimoInvestmentItem | TamsiInvestmentItem | LpInvestmentItem,
+  type: StakingTransactionType,
+  convertedAmount = 100_000_000n,
+) => StakeParams.fromTransaction(item, requestOf(item, type, convertedAmount));
+
+export const { deposit: DEPOSIT, withdraw: WITHDRAW } = StakingTransactionType;
+
+export interface TwoStepSheetCollaborators {
+  readonly sendTransaction: SendTransaction;
+  readonly ledgerInteractor: LedgerInteractor;
+  readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>;
+  readonly feeLoader: Pick<FeeLoader, 'loadFees'>;
+  readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>;
+  readonly errorHandler: Pick<ErrorHandler, 'handleError'>;
+}
+
+/** Makes the execute sheet's presenter, or else the submit sheet's at the rates `PAIR_RATES`, over `c`. */
+export function twoStepPresenters(c: TwoStepSheetCollaborators): PresenterResolver {
+  return (type) =>
+    type === InvestmentExecutePresenter
+      ? new InvestmentExecutePresenter(
+          c.ledgerInteractor,
+          c.sendTransaction,
+          c.globalState,
+          c.feeLoader,
+          c.errorHandler,
+        )
+      : new InvestmentSubmitPresenter(
+          c.sendTransaction,
+          c.ledgerInteractor,
+          c.globalState,
+          c.feeLoader,
+          { loadForInvestmentItem: () => Promise.resolve(PAIR_RATES) },
+          c.analyticsManager,
+          c.errorHandler,
+        );
 }

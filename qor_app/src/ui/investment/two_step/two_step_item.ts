@@ -1,0 +1,16 @@
+import { AlgoInvestmentItem } from '@app/domain/entity/investment/algo_investment_item';
+import { LpInvestmentItem } from '@app/domain/entity/investment/lp_investment_item';
+import type { StakeParams } from '@app/domain/entity/investment/stake_params';
+import type { TamsiInvestmentItem } from '@app/domain/entity/investment/tamsi_investment_item';
+import type { VimoInvestmentItem } from '@app/domain/entity/investment/vimo_investment_item';
+import { ArgumentError } from '@app/foundation/errors/argument_error';
+
+/** The items whose requests are submitted and executed in two steps. */
+export type TwoStepItem = VimoInvestmentItem | TamsiInvestmentItem | LpInvestmentItem;
+
+/** The item of `params` when it is a two-step item; an argument error otherwise. */
+export function twoStepItemOf(params: StakeParams): TwoStepItem {
+  const { item } = params;
+  if (item instanceof AlgoInvestmentItem || item instanceof LpInvestmentItem) return item as TwoStepItem;
+  throw ArgumentError.withText('params', 'A two-step sheet takes a Vimo, Tamsi or LP item');
+}
