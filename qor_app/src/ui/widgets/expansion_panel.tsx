@@ -22,7 +22,7 @@ export interface ExpansionPanelTheme {
 }
 
 export interface ExpansionPanelProps {
-  /** Always shown; a tap on it opens or closes the panel. */
+  /** Always shown; a tap on it opens or closes the panel. `null`: no head, the controller alone opens it. */
   readonly header: ReactNode;
   /** Shown under the head while closed. */
   readonly collapsed?: ReactNode;
@@ -53,18 +53,20 @@ export function ExpansionPanel({
   };
   return (
     <View testID="expansion-panel">
-      <Pressable
-        role="button"
-        aria-expanded={open}
-        testID="expansion-panel-head"
-        onPress={() => toggle(controller)}
-        style={headStyle}
-      >
-        <View style={fillStyle}>{header}</View>
-        <View style={[paddingStyle(iconPadding), { transform: [{ rotate: open ? '180deg' : '0deg' }] }]}>
-          <SvgIcon assetName="graphics/chevron_down.svg" size={ICON_SIZE} color={iconColor} />
-        </View>
-      </Pressable>
+      {header !== null && (
+        <Pressable
+          role="button"
+          aria-expanded={open}
+          testID="expansion-panel-head"
+          onPress={() => toggle(controller)}
+          style={headStyle}
+        >
+          <View style={fillStyle}>{header}</View>
+          <View style={[paddingStyle(iconPadding), { transform: [{ rotate: open ? '180deg' : '0deg' }] }]}>
+            <SvgIcon assetName="graphics/chevron_down.svg" size={ICON_SIZE} color={iconColor} />
+          </View>
+        </Pressable>
+      )}
       <CrossFade first={expanded} second={collapsed ?? null} showFirst={open} duration={FADE} />
     </View>
   );
