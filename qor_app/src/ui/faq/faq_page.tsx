@@ -67,10 +67,13 @@ class _FaqPageState
     this.#list.current?.setExpanded(index);
   }
 
-  /** An item opened far down the page comes into view. */
+  /**
+   * An item opened far down the page comes into view. The jump waits a frame: until the open
+   * body is laid out, the view cannot scroll that far.
+   */
   #onExpansionChanged(index: number, open: boolean): void {
     const offset = index * FAQ_ITEM_HEIGHT;
-    if (open && offset > Dimensions.get('window').height / 2) this.#scrollController.jumpTo(offset);
+    if (open && offset > Dimensions.get('window').height / 2) afterFrame(() => this.#scrollController.jumpTo(offset));
   }
 
   buildWidget(): ReactNode {
