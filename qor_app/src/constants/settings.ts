@@ -103,3 +103,9 @@ export const BUY_CRYPTO_SUPPORT_URL = 'https://support.zy.exchange/buy-crypto';
 
 /** The maker's web site (a value of the deployment, a placeholder until it is given); the staking FAQ lives under it. */
 export const MAKER_SITE_URL = 'https://example.com';
+
+/**
+ * The root address of the support site (a secure web address ending in "/"). A help link to exactly
+ * this address opens the support chat instead of the browser.
+ */
+export const SUPPORT_SITE_ROOT_URL = 'https://support.zy.exchange/';

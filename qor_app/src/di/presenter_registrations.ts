@@ -188,6 +188,8 @@ import type { EnableMfaPresenter } from '@app/ui/mfa/toggle/enable_mfa_presenter
 import type { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter';
 import type { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import type { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
+import type { FaqPresenter } from '@app/ui/faq/faq_presenter';
+import type { ClaimRewardPresenter } from '@app/ui/rewards/claim_reward/claim_reward_presenter';
 import { ComplexTimer } from '@app/utils/complex_timer';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener_token';
 import { RestarterToken } from '@app/domain/manager/restarter';
@@ -419,9 +421,9 @@ export const PresenterTokens = Object.freeze({
   LedgerPickupAccountPresenter: presenterToken('LedgerPickupAccountPresenter'),
   LedgerReconnectPresenter: presenterToken('LedgerReconnectPresenter'),
   OpenKeltoMicroAppPresenter: presenterToken('OpenKeltoMicroAppPresenter'),
-  ClaimRewardPresenter: presenterToken('ClaimRewardPresenter'),
+  ClaimRewardPresenter: presenterToken<typeof ClaimRewardPresenter>('ClaimRewardPresenter'),
   EnvironmentPagePresenter: presenterToken('EnvironmentPagePresenter'),
-  FaqPresenter: presenterToken('FaqPresenter'),
+  FaqPresenter: presenterToken<typeof FaqPresenter>('FaqPresenter'),
   KeyPresenter: presenterToken('KeyPresenter'),
   LpRewardContentPresenter: presenterToken('LpRewardContentPresenter'),
   RateAppPresenter: presenterToken('RateAppPresenter'),
@@ -1138,7 +1140,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   pending('F', P.LedgerReconnectPresenter, [UrlOpenerToken]),
   pending('F', P.OpenKeltoMicroAppPresenter),
   // Settings, rewards, referral and help
-  pending('F', P.ClaimRewardPresenter, [
+  presenterFactory(P.ClaimRewardPresenter, [
     FeeLoaderToken,
     SendTransactionUseCaseToken,
     globalState,
@@ -1153,7 +1155,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     DeviceInfoRepositoryToken,
   ]),
-  pending('F', P.FaqPresenter, [UrlOpenerToken, IntercomInteractorToken, configState]),
+  presenterFactory(P.FaqPresenter, [UrlOpenerToken, IntercomInteractorToken, configState]),
   pending('F', P.KeyPresenter, [Account.getAccount]),
   pending('F', P.LpRewardContentPresenter, [globalState, investmentState]),
   pending('F', P.RateAppPresenter, [Config.platforms.getCurrent, IntercomInteractorToken, UrlOpenerToken]),

@@ -17,6 +17,7 @@ import { ChangeEmailPresenter } from '@app/ui/auth/email/change_email/change_ema
 import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change_password_page_presenter';
 import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
+import { ClaimRewardPresenter } from '@app/ui/rewards/claim_reward/claim_reward_presenter';
 import { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import { CreateLeasingBottomSheetPresenter } from '@app/ui/transactions/lease_sheet/create_leasing_bottom_sheet_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
@@ -36,6 +37,7 @@ import { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_p
 import { EmailSignUpPagePresenter } from '@app/ui/auth/email/sign_up/email_sign_up_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { EnableMfaPresenter } from '@app/ui/mfa/toggle/enable_mfa_presenter';
+import { FaqPresenter } from '@app/ui/faq/faq_presenter';
 import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import { ForgotPasswordPagePresenter } from '@app/ui/auth/email/forgot_password/forgot_password_page_presenter';
@@ -261,6 +263,7 @@ export const presenterClasses = [
   ChangePasswordPagePresenter,
   CheckPassCodePagePresenter,
   ChooseAccountPresenter,
+  ClaimRewardPresenter,
   CreateAliasPresenter,
   CreateLeasingBottomSheetPresenter,
   CreateOrderInputPresenter,
@@ -280,6 +283,7 @@ export const presenterClasses = [
   EmailSignUpPagePresenter,
   EmailVerificationPresenter,
   EnableMfaPresenter,
+  FaqPresenter,
   FavoriteTradePairButtonPresenter,
   ForceUpdatePresenter,
   ForgotPasswordPagePresenter,

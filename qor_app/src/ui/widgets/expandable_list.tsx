@@ -13,7 +13,7 @@ import { useBuildContext } from './use_build_context';
 export abstract class ExpandableListDelegate {
   abstract get itemCount(): number;
 
-  /** The always-visible head of item `index`. */
+  /** The always-visible head of item `index`; `null` for an item without one, opened only by `setExpanded`. */
   abstract header(context: BuildContext, index: number): ReactNode;
 
   /** Shown under the head while item `index` is closed; nothing by default. */

@@ -24,7 +24,7 @@ export interface ExpansionPanelTheme {
 }
 
 export interface ExpansionPanelProps {
-  /** Always shown; a tap on it opens or closes the panel. */
+  /** Always shown; a tap on it opens or closes the panel. `null`: no head, the controller alone opens it. */
   readonly header: ReactNode;
   /** Shown under the head while closed. */
   readonly collapsed?: ReactNode;
@@ -56,16 +56,18 @@ export function ExpansionPanel({
   return (
     <View testID="expansion-panel">
       <PanelControllerContext.Provider value={controller}>
-        <Pressable
-          role="button"
-          aria-expanded={open}
-          testID="expansion-panel-head"
-          onPress={() => toggle(controller)}
-          style={headStyle}
-        >
-          <View style={fillStyle}>{header}</View>
-          {hasIcon && <ExpandableIcon theme={theme} />}
-        </Pressable>
+        {header !== null && (
+          <Pressable
+            role="button"
+            aria-expanded={open}
+            testID="expansion-panel-head"
+            onPress={() => toggle(controller)}
+            style={headStyle}
+          >
+            <View style={fillStyle}>{header}</View>
+            {hasIcon && <ExpandableIcon theme={theme} />}
+          </Pressable>
+        )}
       </PanelControllerContext.Provider>
       <CrossFade first={expanded} second={collapsed ?? null} showFirst={open} duration={FADE} />
     </View>

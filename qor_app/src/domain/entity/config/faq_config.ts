@@ -24,4 +24,9 @@ export class FaqConfig extends valueClass({
       _main: new FaqArticle({ id: 0, title: EMPTY_TEXT, description: EMPTY_TEXT, articles: own }),
     });
   }
+
+  /** The root the help pages start from: id 0, empty texts, the document's articles as its children. */
+  get mainArticle(): FaqArticle {
+    return this._main;
+  }
 }

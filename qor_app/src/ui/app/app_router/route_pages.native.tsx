@@ -43,6 +43,7 @@ export { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } fr
 export { CommunityModeEnablePage } from '@app/ui/community_mode/community_mode_enable_page';
 export { CreateAliasPage } from '@app/ui/create_alias/create_alias_page';
 export { DepositPage } from '@app/ui/deposit/deposit_page';
+export { FaqPage } from '@app/ui/faq/faq_page';
 export { ForceUpdatePage } from '@app/ui/force_update/force_update_page';
 export { HomePage } from '@app/ui/home/home_page';
 export { InvestmentListPage } from '@app/ui/investment/investment_list/investment_list_page';

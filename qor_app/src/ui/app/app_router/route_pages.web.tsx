@@ -112,6 +112,7 @@ export const EmailVerificationPage = page(
 export const EnableMfaStartPage = page(
   async () => (await import('@app/ui/mfa/toggle/toggle_mfa_pages')).EnableMfaStartPage,
 );
+export const FaqPage = page(async () => (await import('@app/ui/faq/faq_page')).FaqPage);
 export const ForceUpdatePage = page(
   async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage,
 );

@@ -28,6 +28,7 @@ import {
   EmailSignInPage,
   EmailSignUpPage,
   EmailVerificationPage,
+  FaqPage,
   ForceUpdatePage,
   ForgotPasswordPage,
   HomePage,
@@ -510,5 +511,5 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(RewardsPageRoute, undefined, placeholder, PageKind.standard),
   row(ReferralPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(ReferralClaimHistoryPageRoute, undefined, placeholder),
-  recordRow(FaqPageRoute, undefined, placeholder, true),
+  recordRow(FaqPageRoute, undefined, (args) => <FaqPage articleId={args.articleId} />, true),
 ]);

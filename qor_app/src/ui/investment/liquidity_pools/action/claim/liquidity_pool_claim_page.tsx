@@ -1,29 +1,19 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
-import { Localization } from '@app/constants/localization';
-import { decimalsOf, iconOf } from '@app/domain/entity/investment/investment_item';
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import { locator } from '@app/foundation/locator';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
-import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
-import { AmountReceiveItem, AmountReceiveWidget } from '@app/ui/investment/amount_receive_widget';
+import { ClaimSheetContent } from '@app/ui/investment/claim_sheet_content';
 import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
-import { SigningStatusWidget } from '@app/ui/widgets/actions/signing_status_widget';
-import { Alignment } from '@app/ui/widgets/alignment';
-import { insetsAll } from '@app/ui/widgets/insets';
-import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { BoundedWait } from '@app/ui/widgets/load_failed_view';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { type OverlayService, OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { LiquidityPoolClaimPresenter } from './liquidity_pool_claim_presenter';
 import type { LiquidityPoolClaimViewState } from './liquidity_pool_claim_view_state';
 
@@ -106,54 +96,21 @@ interface ClaimContentProps {
 }
 
 function ClaimContent({ state, presenter, insets }: ClaimContentProps): ReactNode {
-  const { headlineMedium } = useTextTheme();
-  const { zyAsset, zyBalance, fee, availableFees, loading } = state;
-  const asset = zyAsset.asset;
   return (
-    <View testID="pool-claim-sheet" style={{ alignSelf: 'stretch', paddingHorizontal: 16 }}>
-      <Text style={headlineMedium}>{state.title}</Text>
-      <View style={{ height: 16 }} />
-      <AmountReceiveWidget
-        title={Localization.current.strings.unclaimedReward}
-        items={[
-          new AmountReceiveItem({
-            ticker: asset.name,
-            iconUrl: iconOf(asset),
-            amount: zyBalance.availableZyAmount,
-            decimals: decimalsOf(asset),
-            loading: false,
-          }),
-        ]}
-      />
-      <View style={{ height: 16 }} />
-      <AssetFeeChooser
-        fees={availableFees}
-        selectedFee={fee}
-        enabled={!loading}
-        onFeeChanged={(chosen) => presenter.onFeeChanged(chosen)}
-        onSelectFee={(_, current) => {
-          const initial = current ?? availableFees[0];
-          return initial === undefined
-            ? Promise.resolve(undefined)
-            : presenter.onChangeFeePressed(initial, availableFees);
-        }}
-      />
-      <View style={{ height: 8 }} />
-      <SigningStatusWidget status={presenter.signingStatus} insets={insetsAll(8)} showLedgerText />
-      <AlignedIntercomFab alignment={Alignment.bottomRight} />
-      <View style={{ height: 8 }} />
-      <View testID="pool-claim-action">
-        <LoadableButton
-          isLoading={loading}
-          height={48}
-          child={ZYButton.filled(() => presenter.onActionPressed(), {
-            title: state.title,
-            isEnabled: state.actionEnabled && !loading,
-            size: ZYButtonSize.main,
-          })}
-        />
-      </View>
-      <View style={{ height: 24 + insets.top + insets.bottom }} />
-    </View>
+    <ClaimSheetContent
+      testIDs={POOL_CLAIM_TEST_IDS}
+      title={state.title}
+      actionTitle={state.title}
+      asset={state.zyAsset.asset}
+      amount={state.zyBalance.availableZyAmount}
+      fee={state.fee}
+      availableFees={state.availableFees}
+      loading={state.loading}
+      actionEnabled={state.actionEnabled}
+      presenter={presenter}
+      insets={insets}
+    />
   );
 }
+
+const POOL_CLAIM_TEST_IDS = { sheet: 'pool-claim-sheet', action: 'pool-claim-action' };
