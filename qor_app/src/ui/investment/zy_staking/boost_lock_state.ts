@@ -80,16 +80,16 @@ export abstract class BoostLockState extends extendValueClass(ViewState, schema)
   }
 
   withLockAmount(lockAmount: Decimal): BoostLockState {
-    return this.#with({ lockAmount });
+    return sameKind(this, { lockAmount });
   }
 
   withLockDate(lockDate: DateTime | undefined): BoostLockState {
-    return this.#with({ lockDate });
+    return sameKind(this, { lockDate });
   }
 
   /** The same entries over `boostLockInfo`: a lock that appears or goes switches the kind. */
   withInfo(boostLockInfo: BoostLockInfo): BoostLockState {
-    return make({ ...this.#params(), boostLockInfo });
+    return make({ ...paramsOf(this), boostLockInfo });
   }
 
   /**
@@ -120,16 +120,18 @@ export abstract class BoostLockState extends extendValueClass(ViewState, schema)
   protected get lockDateAllowed(): boolean {
     return this.lockDate !== undefined && this.interval.containsDate(this.lockDate);
   }
+}
 
-  #params(): BoostLockStateParams {
-    const { lockAmount, startDate, lockDate, boostLockInfo, configuredMinLockAmount, interval } = this;
-    return { lockAmount, startDate, lockDate, boostLockInfo, configuredMinLockAmount, interval };
-  }
+// Module functions, not private members: the instances are frozen, and the builds lower private
+// members to properties set on the instance.
+function paramsOf(state: BoostLockState): BoostLockStateParams {
+  const { lockAmount, startDate, lockDate, boostLockInfo, configuredMinLockAmount, interval } = state;
+  return { lockAmount, startDate, lockDate, boostLockInfo, configuredMinLockAmount, interval };
+}
 
-  #with(change: Partial<BoostLockStateParams>): BoostLockState {
-    const Kind = this.constructor as new (params: BoostLockStateParams) => BoostLockState;
-    return new Kind({ ...this.#params(), ...change });
-  }
+function sameKind(state: BoostLockState, change: Partial<BoostLockStateParams>): BoostLockState {
+  const Kind = state.constructor as new (params: BoostLockStateParams) => BoostLockState;
+  return new Kind({ ...paramsOf(state), ...change });
 }
 
 function make(params: BoostLockStateParams): BoostLockState {
