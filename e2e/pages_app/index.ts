@@ -75,6 +75,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   unstake_withdraw_dialog: () => import('../pages/unstake_withdraw_dialog.entry'),
   wallet_assets: () => import('../pages/wallet_assets.entry'),
   zy_lock_date: () => import('../pages/zy_lock_date.entry'),
+  zy_stake: () => import('../pages/zy_stake.entry'),
 };
 
 const name = /\/([a-z0-9_]+)\.html$/.exec(window.location.pathname)?.[1] ?? '';

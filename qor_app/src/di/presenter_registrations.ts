@@ -95,6 +95,7 @@ import type { LiquidityPoolDetailsPresenter } from '@app/ui/investment/liquidity
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
 import type { InvestmentExecutePresenter } from '@app/ui/investment/two_step/investment_execute_presenter';
 import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
+import type { ZyStakingStakePresenter } from '@app/ui/investment/zy_staking/zy_staking_stake_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
@@ -408,7 +409,7 @@ export const PresenterTokens = Object.freeze({
   RiloStakingStakeUnstakePresenter: presenterToken('RiloStakingStakeUnstakePresenter'),
   ZyStakingClaimPresenter: presenterToken('ZyStakingClaimPresenter'),
   ZyStakingDetailsPresenter: presenterToken('ZyStakingDetailsPresenter'),
-  ZyStakingStakePresenter: presenterToken('ZyStakingStakePresenter'),
+  ZyStakingStakePresenter: presenterToken<typeof ZyStakingStakePresenter>('ZyStakingStakePresenter'),
   ZyStakingUnlockPresenter: presenterToken('ZyStakingUnlockPresenter'),
   CalculatorPresenter: presenterToken('CalculatorPresenter'),
   InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
@@ -1069,7 +1070,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
   ]),
   pending('F', P.ZyStakingDetailsPresenter, [globalState, investmentState]),
-  pending('F', P.ZyStakingStakePresenter, [
+  presenterFactory(P.ZyStakingStakePresenter, [
     globalState,
     investmentState,
     SendTransactionUseCaseToken,

@@ -101,6 +101,7 @@ import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maint
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter';
 import { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
+import { ZyStakingStakePresenter } from '@app/ui/investment/zy_staking/zy_staking_stake_presenter';
 
 /**
  * Each line: a presenter, and after "|" its collaborators in constructor order; "(factory)" marks
@@ -347,4 +348,5 @@ export const presenterClasses = [
   WalletTabsPresenter,
   WithdrawPresenter,
   WithdrawSelectNetworkPresenter,
+  ZyStakingStakePresenter,
 ];

@@ -10,7 +10,7 @@ export class Referrer extends valueClass({
   proof: field<string>(),
 }) {
   /** The same referrer with its proof as the contract reads it: "base64:" and the Base64 of the proof's bytes. */
-  base64ProofReferrer(cryptography: CryptographyManager): Referrer {
+  base64ProofReferrer(cryptography: Pick<CryptographyManager, 'base58decode' | 'base64encode'>): Referrer {
     const proof = `base64:${cryptography.base64encode(cryptography.base58decode(this.proof))}`;
     return new Referrer({ ...this, proof });
   }
