@@ -866,6 +866,8 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     named(WebSocketClientToken, MATCHER_WEB_SOCKET),
     TradeTutorialHolderToken,
     GetCurrentTradeConfigUseCaseToken,
+    globalState,
+    GlobalStateLoaderToken,
   ]),
   // Candle chart
   presenterFactory(P.CandleChartPresenter, [GetCandlesUseCaseToken, ErrorHandlerToken]),
@@ -897,6 +899,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     FeeLoaderToken,
     ErrorHandlerToken,
+    GlobalStateLoaderToken,
   ]),
   // Investment hub, product lists and statistics
   pending('F', P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),
