@@ -10,6 +10,7 @@ import { StateError } from '@app/foundation/errors/state_error';
 import { JsonFormatError } from '@app/foundation/json/json_format_error';
 import { MissingValueError } from '@app/domain/mapper/mapping_error';
 import { UnsetValueError } from '@arch/unset_value_error';
+import { MessageFormatError } from '@app/data/network/ws/message_format_error';
 import {
   IdentityNewPasswordRequiredError,
   IdentityTotpRequiredError,
@@ -229,6 +230,7 @@ const cases: [string, unknown, string | undefined, Kind, string][] = [
   ['a value read unset', new UnsetValueError('No pair yet'), undefined, DefaultUserError, 'generic_error'],
   ['an unreadable answer', new MissingValueError('fee'), undefined, DefaultUserError, 'generic_error'],
   ['malformed JSON', new JsonFormatError('a', 'not a number'), undefined, DefaultUserError, 'generic_error'],
+  ['an unreadable socket frame', new MessageFormatError('no "T"'), undefined, DefaultUserError, 'generic_error'],
   ['a programming fault', new TypeError('x is undefined'), undefined, DefaultUserError, 'generic_error'],
   [
     'an internal fault, argument wins',

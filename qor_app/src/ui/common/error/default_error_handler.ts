@@ -10,6 +10,11 @@ import { JsonFormatError } from '@app/foundation/json/json_format_error';
 import { MappingError } from '@app/domain/mapper/mapping_error';
 import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_error';
 import { UnsetValueError } from '@arch/unset_value_error';
+import { MessageFormatError } from '@app/data/network/ws/message_format_error';
+import { InvalidPathParameterError } from '@app/data/network/rest/invalid_path_parameter_error';
+import { NumberFormatError } from '@app/extension/number_format_error';
+import { DecimalFormatError } from '@app/foundation/decimal/decimal_format_error';
+import { LocatorError } from '@app/foundation/locator/locator_error';
 import { IdentityClientError } from '@app/platform/identity/identity_client_error';
 import { IdentityUserError } from '@app/platform/identity/identity_user_error';
 import { AttemptsExceededError } from './attempts_exceeded_error';
@@ -58,6 +63,11 @@ const INTERNAL_FAULTS: readonly (abstract new (...args: never[]) => Error)[] = [
   UnimplementedError,
   MappingError,
   JsonFormatError,
+  MessageFormatError,
+  NumberFormatError,
+  DecimalFormatError,
+  InvalidPathParameterError,
+  LocatorError,
   TypeError,
   RangeError,
   ReferenceError,
