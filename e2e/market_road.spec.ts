@@ -216,3 +216,27 @@ test('a market order is placed and reported; a stop-limit order is confirmed on 
   expect(placed[1]).toMatchObject({ orderType: 'buy', amount: 50_000_000, price: 1_060_000 });
   expect(pageErrors).toEqual([]);
 });
+
+test('when the matcher does not answer the balances, the trade tab offers no form but the error and a retry, which brings the form once it does', async ({
+  page,
+  routing,
+  sockets,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  answerTradeTab(routing, sockets, FIXTURE_SEED_ADDRESS, ['wallet', 'market', 'trade']);
+  sockets.withholdMatcherBalances(FIXTURE_SEED_ADDRESS);
+  await seedPreferences(page, { trade_tutorial_shown: { type: 'bool', value: true } });
+  await openImportedWallet(page, routing);
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Trade' }).click();
+  // The tab's own error view; the wallet's stays behind on its tab.
+  const failed = page.getByTestId('tab-page-current').getByTestId('load-failed');
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('place-order-button')).toHaveCount(0);
+
+  sockets.setMatcherBalances(FIXTURE_SEED_ADDRESS, { PRC: ['100', '0'], AMT: ['10', '0'], KELTO: ['5', '0'] });
+  await failed.getByText('Retry', { exact: true }).click();
+  await expect(page.getByTestId('place-order-button')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('AMT / PRC', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

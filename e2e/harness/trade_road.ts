@@ -2,6 +2,7 @@ import { DEMO_ACCOUNT_KEYS } from '@app/constants/settings';
 import {
   answerDemoWalletHome,
   configTopic,
+  type JsonObject,
   listedAssetJson,
   platformsConfig,
   serverUrl,
@@ -17,6 +18,45 @@ import type { Routing } from './routing';
 const VERIFIED_LABEL = 'VERIFIED';
 export const POOL_LP_ASSET = 'LPT';
 export const MATCHER_PUBLIC_KEY = '2eEUvypDSivnzPiLrbYEW39SM8yMZ1aq4eJuiKfs4sEY';
+const exchangeUrl = (path: string) => serverUrl('keltoExchangeInternalApiUrl', path);
+
+/** The exchange lists AMT, PRC and KELTO (the order fee's asset) as verified, and `more` besides. */
+export function answerListedAssets(routing: Routing, more: readonly string[] = []): void {
+  const precisions: Readonly<Record<string, number>> = { PRC: 6 };
+  const listed = {
+    data: ['AMT', 'PRC', 'KELTO', ...more].map((id) =>
+      listedAssetJson({ id, ticker: id, precision: precisions[id] ?? 8, labels: [VERIFIED_LABEL] }),
+    ),
+  };
+  for (const method of ['GET', 'POST']) routing.answerJson(method, exchangeUrl('/v1/assets'), listed);
+}
+
+/** The pool's statistics: 10 of each asset at a price of 1, with `members` changed. */
+export function answerPoolStats(routing: Routing, members: JsonObject = {}): void {
+  const figure = (keys: readonly string[], value: string) => Object.fromEntries(keys.map((key) => [key, value]));
+  routing.answerJson('GET', exchangeUrl('/v1/liquidity_pools/stats'), {
+    page_info: { has_next_page: false },
+    items: [
+      {
+        amount_asset_id: 'AMT',
+        price_asset_id: 'PRC',
+        pool_lp_asset_id: POOL_LP_ASSET,
+        address: '3Jpool',
+        volumes: [],
+        base_apys: [],
+        ...figure(['total_lp_staked', 'rate_lp_qevo', 'reward_apy_min', 'reward_apy_max', 'pool_weight'], '0'),
+        ...figure(['lp_amount_asset_share', 'lp_price_asset_share'], '0'),
+        ...figure(['amount_asset_balance', 'price_asset_balance', 'pool_lp_balance'], '10'),
+        current_price: '1',
+        is_stable: false,
+        pool_status: 1,
+        zy_emission: false,
+        ...members,
+      },
+    ],
+  });
+}
+
 /**
  * One liquidity pool of AMT (8 places) and PRC (6), its ticker, its book and the trade tab's side
  * requests, for the account at `address` (the demo account's by default), under the bottom-bar `tabs`.
@@ -42,37 +82,8 @@ export function answerTradeTab(
       tabs: tabs.map((type, index) => ({ type, order: index + 1 })),
     }),
   );
-  const exchange = (path: string) => serverUrl('keltoExchangeInternalApiUrl', path);
-  const listed = {
-    data: [
-      listedAssetJson({ id: 'AMT', ticker: 'AMT', precision: 8, labels: [VERIFIED_LABEL] }),
-      listedAssetJson({ id: 'PRC', ticker: 'PRC', precision: 6, labels: [VERIFIED_LABEL] }),
-      // The order fee's asset.
-      listedAssetJson({ id: 'KELTO', ticker: 'KELTO', precision: 8, labels: [VERIFIED_LABEL] }),
-    ],
-  };
-  for (const method of ['GET', 'POST']) routing.answerJson(method, exchange('/v1/assets'), listed);
-  const figure = (keys: readonly string[], value: string) => Object.fromEntries(keys.map((key) => [key, value]));
-  routing.answerJson('GET', exchange('/v1/liquidity_pools/stats'), {
-    page_info: { has_next_page: false },
-    items: [
-      {
-        amount_asset_id: 'AMT',
-        price_asset_id: 'PRC',
-        pool_lp_asset_id: POOL_LP_ASSET,
-        address: '3Jpool',
-        volumes: [],
-        base_apys: [],
-        ...figure(['total_lp_staked', 'rate_lp_qevo', 'reward_apy_min', 'reward_apy_max', 'pool_weight'], '0'),
-        ...figure(['lp_amount_asset_share', 'lp_price_asset_share'], '0'),
-        ...figure(['amount_asset_balance', 'price_asset_balance', 'pool_lp_balance'], '10'),
-        current_price: '1',
-        is_stable: false,
-        pool_status: 1,
-        zy_emission: false,
-      },
-    ],
-  });
+  answerListedAssets(routing);
+  answerPoolStats(routing);
   routing.answerJson('POST', serverUrl('dataUrl', 'v0/pairs'), {
     __type: 'list',
     data: [{ __type: 'pair', amountAsset: 'AMT', priceAsset: 'PRC', data: { lastPrice: 1, volume: 5, txsCount: 3 } }],
@@ -87,8 +98,8 @@ export function answerTradeTab(
   });
   // What the tab asks besides: the account's pool stake, orders, rates and the order fee.
   sockets.setTopic(`topic://state/3JstakingContract/%s__staked__${address}__${POOL_LP_ASSET}`, { value: 0 });
-  routing.answerJson('GET', exchange(`/v1/forward/matcher/matcher/orders/${address}`), []);
-  for (const path of ['/v1/rates', '/v1/rate_changes']) routing.answerJson('POST', exchange(path), { data: [] });
+  routing.answerJson('GET', exchangeUrl(`/v1/forward/matcher/matcher/orders/${address}`), []);
+  for (const path of ['/v1/rates', '/v1/rate_changes']) routing.answerJson('POST', exchangeUrl(path), { data: [] });
   routing.answerJson('GET', serverUrl('matcherUrl', 'matcher/settings'), {
     matcherPublicKey: MATCHER_PUBLIC_KEY,
     priceAssets: ['PRC'],

@@ -206,6 +206,7 @@ const presenters = new Map<PresenterType<Presenter<ViewState>>, () => Presenter<
         { logEvent: () => Promise.resolve() },
         feeLoader,
         new DefaultErrorHandler(),
+        { reload: () => Promise.resolve() },
       ),
   ],
   [

@@ -44,6 +44,7 @@ import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/cr
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import { feeList, feeOption, orderFixture, pairOf } from '@app/ui/trade_details/create_order/create_order_test_support';
 import { TradeTutorialHolder } from '@app/ui/tutorial/trade_tutorial_holder';
+import { testBalancedAsset } from '@app/domain/entity/asset/balanced_asset_details_test_support';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { candleChartPresenters } from './candle_presenter_fixture';
 import { matcherAccountFixture } from './matcher_account_fixture';
@@ -113,6 +114,9 @@ setPresenterResolver((type) => {
       trading.socket,
       new TradeTutorialHolder(),
       { execute: () => Promise.resolve(testTradeConfig()) },
+      // The account's balances are in.
+      { stream: new BehaviorSubject({ assets: [testBalancedAsset('PRC')] }) },
+      { reload: () => Promise.resolve() },
     );
   }
   if (type === TradeDetailsHomePresenter) {

@@ -876,6 +876,8 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     named(WebSocketClientToken, MATCHER_WEB_SOCKET),
     TradeTutorialHolderToken,
     GetCurrentTradeConfigUseCaseToken,
+    globalState,
+    GlobalStateLoaderToken,
   ]),
   // Candle chart
   presenterFactory(P.CandleChartPresenter, [GetCandlesUseCaseToken, ErrorHandlerToken]),
@@ -907,6 +909,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     FeeLoaderToken,
     ErrorHandlerToken,
+    GlobalStateLoaderToken,
   ]),
   // Investment hub, product lists and statistics
   pending('F', P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),

@@ -181,13 +181,13 @@ TradeDetailsHomePresenter | OrderbookMediator, WebSocketClient named "matcherWeb
 TradeDetailsPresenter | AnalyticsManager, EnrichPairsUseCase, RateProvider, OrderbookMediator, UserDataHolder
 TradeNotificationsButtonPresenter | UserDataHolder, GetAccountUseCase
 TradePairsSearchPresenter | SearchPairsUseCase, MarketsInteractor, ToggleTradePairFavoriteStatusUseCase, GetCurrentTradeConfigUseCase, RateProvider, ErrorHandler
-TradePresenter | TradeInfoProvider, OrderbookMediator, UserDataHolder, WebSocketClient named "matcherWebSocket", TradeTutorialHolder, GetCurrentTradeConfigUseCase
+TradePresenter | TradeInfoProvider, OrderbookMediator, UserDataHolder, WebSocketClient named "matcherWebSocket", TradeTutorialHolder, GetCurrentTradeConfigUseCase, StateHolder<GlobalState>, GlobalStateLoader
 CandleChartPresenter | GetCandlesUseCase, ErrorHandler
 IndicatorSettingsPagePresenter
 IndicatorSettingsPickerPagePresenter
 BuyCryptoPresenter | BuyCryptoInteractor, WalletDelegate, GetExchangeDataUseCase, RegisterOrderUseCase, EnsureNotDemoAccountUseCase, AnalyticsManager, ErrorHandler, IntercomInteractor
 SearchTokenPresenter | GetCurrentWalletConfigUseCase, RateProvider, ErrorHandler
-SwapPresenter | SendTransactionUseCase, GetRatesUseCase, StateHolder<GlobalState>, GetCurrentWalletConfigUseCase, PoolsSwapStrategy (factory), RiloSwapStrategy (factory), SwapInputController (factory), LedgerInteractor, RateProvider, AnalyticsManager, FeeLoader, ErrorHandler
+SwapPresenter | SendTransactionUseCase, GetRatesUseCase, StateHolder<GlobalState>, GetCurrentWalletConfigUseCase, PoolsSwapStrategy (factory), RiloSwapStrategy (factory), SwapInputController (factory), LedgerInteractor, RateProvider, AnalyticsManager, FeeLoader, ErrorHandler, GlobalStateLoader
 AssetInvestmentProductListPresenter | InvestmentDataLoader, StateHolder<GlobalState>
 InvestmentListPresenter | DefaultInvestmentListStrategy (factory), LiquidityPoolsInvestmentListStrategy (factory), RiloStakingInvestmentListStrategy (factory), StateHolder<ConfigState>, UrlOpener, ErrorHandler
 InvestmentProductListPresenter | GetCurrentPlatformsConfigUseCase, GetZyAllTimeProfitProductUseCase, GetZyDailyProfitProductUseCase, EnsureNotDemoAccountUseCase, StateHolder<GlobalState>, StateHolder<InvestmentState>, StateHolder<PayoutState>, WalletDelegate, InvestmentDataLoader, PayoutLoader, ErrorHandler, InvestmentsTutorialHolder

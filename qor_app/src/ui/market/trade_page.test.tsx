@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
@@ -13,8 +13,9 @@ import { orderbook, tickSettings, tradePair } from '@app/ui/trade/order_book/ord
 import type { CreateOrderPageWithTabsProps } from '@app/ui/trade_details/create_order/create_order_page_with_tabs';
 import { Cancellation } from '@app/utils/cancellation';
 import { TradePage, type TradePageProps } from './trade_page';
-import { tradeFixture } from './trade_test_support';
+import { HELD, tradeFixture } from './trade_test_support';
 import { nextTask } from '@app/test_support/next_task';
+import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 
 /** Each order entry the page has mounted, with the props of its last draw. */
 const entries = vi.hoisted(() => [] as { props: CreateOrderPageWithTabsProps }[]);
@@ -60,6 +61,28 @@ test('waits with a spinner for the pair and then its tick size, then shows order
   expect(spinners()).toBe(0);
   expect(screen.getByText('order entry A/P at 0.01')).toBeTruthy();
   expect(entries[0]!.props).toMatchObject({ tradeMode: TradeMode.trade, orderSide: fixture.presenter.orderSide });
+});
+
+test('without the balances no order entry is offered: after the bounded wait the error and a retry, which loads the live data again', async () => {
+  fixture = tradeFixture({ balancesIn: false });
+  vi.useFakeTimers();
+  try {
+    show({ tradePairDetails: tradePair('A', 'P') });
+    act(() => fixture.mediator.send('A/P', orderbook('', '', { pairSettings: tickSettings(0.01) })));
+    await act(() => vi.advanceTimersByTimeAsync(PAGE_DATA_WAIT_MS - 1));
+    expect([spinners(), entries.length]).toEqual([1, 0]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect([spinners(), screen.queryByTestId('load-failed') !== null]).toEqual([0, true]);
+
+    fireEvent.click(within(screen.getByTestId('load-failed')).getByRole('button'));
+    expect(fixture.liveData.reload).toHaveBeenCalledTimes(1);
+    expect(spinners()).toBe(1);
+    act(() => fixture.balances.next({ assets: [HELD] }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('order entry A/P at 0.01')).toBeTruthy();
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test('another pair builds a fresh order entry; a new tick size for the same pair redraws the one there', async () => {

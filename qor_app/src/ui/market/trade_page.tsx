@@ -9,6 +9,7 @@ import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { CreateOrderPageWithTabs } from '@app/ui/trade_details/create_order/create_order_page_with_tabs';
 import { TutorialControllerParent } from '@app/ui/tutorial/tutorial_controller_parent';
 import { CentredSpinner } from '@app/ui/widgets/centred_spinner';
+import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { Curves } from '@app/ui/widgets/curves';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
 import type { Cancellation } from '@app/utils/cancellation';
@@ -32,7 +33,8 @@ export interface TradePageProps {
 
 /**
  * The trading screen: order entry for the traded pair, once the pair's first book has given its
- * price step. On the home bar's tab it stays mounted while another tab is shown, paused.
+ * price step and the account's balances are in; after a bounded wait for them, the error view and
+ * its retry. On the home bar's tab it stays mounted while another tab is shown, paused.
  */
 export function TradePage(props: TradePageProps): ReactNode {
   const page = <_TradePageState {...props} />;
@@ -83,8 +85,18 @@ class _TradePageState extends BaseState<TradePageProps, TradePresenter> {
 
   #content(state: TradeViewState): ReactNode {
     const { selectedPair, tickSize, tutorial } = state;
-    if (selectedPair === undefined || tickSize === undefined) return <ZYScaffold body={<CentredSpinner />} />;
     const presenter = this.presenter;
+    if (selectedPair === undefined || tickSize === undefined || !state.balancesIn) {
+      return (
+        <ZYScaffold
+          body={
+            <BoundedWait waiting onRetry={() => void presenter.retry()}>
+              <CentredSpinner />
+            </BoundedWait>
+          }
+        />
+      );
+    }
     return (
       <ZYScaffold
         body={

@@ -1,4 +1,12 @@
-import { BehaviorSubject, filter, firstValueFrom, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  map,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { WebSocketClient } from '@app/data/network/ws/web_socket_client';
@@ -11,12 +19,14 @@ import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { OrderbookMediator } from '@app/domain/provider/orderbook_mediator';
 import type { TradeInfoProvider } from '@app/domain/provider/trade_info_provider';
+import type { GlobalState } from '@app/domain/state/global_state';
 import type { UserSettingsStorage } from '@app/domain/storage/user_settings_storage';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import { TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { MarketsPageRoute, TradeDetailsHomePageRoute } from '@app/ui/app/app_router/routes';
+import type { GlobalStateLoader } from '@app/ui/state/global_state_loader';
 import type { TradeTutorialHolder } from '@app/ui/tutorial/trade_tutorial_holder';
 import { TradeViewState } from './trade_view_state';
 
@@ -26,7 +36,8 @@ type TutorialSource = Pick<TradeTutorialHolder, 'addListener' | 'removeListener'
 
 /**
  * The trade tab: which pair is traded (the given one, the user's last one, or the exchange's
- * default), remembered per user, and the pair's price step from its first order book.
+ * default), remembered per user, the pair's price step from its first order book, and whether the
+ * account's balances are in, without which the order form would offer a maximum of 0.
  */
 export class TradePresenter extends Presenter<TradeViewState> {
   static readonly presenterKey = 'TradePresenter';
@@ -53,6 +64,8 @@ export class TradePresenter extends Presenter<TradeViewState> {
     private readonly matcherWebSocket: Pick<WebSocketClient, 'isConnected' | 'connect'>,
     private readonly tutorialHolder: TutorialSource,
     private readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
+    private readonly globalState: { readonly stream: Observable<Pick<GlobalState, 'assets'>> },
+    private readonly liveData: Pick<GlobalStateLoader, 'reload'>,
   ) {
     super();
   }
@@ -60,6 +73,26 @@ export class TradePresenter extends Presenter<TradeViewState> {
   override initState(): void {
     this.setNewState(TradeViewState.initial);
     this.tutorialHolder.addListener(this.#onTutorialChanged);
+    this.subscriptions.push(
+      this.globalState.stream
+        .pipe(
+          map((state) => state.assets.length > 0),
+          distinctUntilChanged(),
+        )
+        .subscribe((balancesIn) => this.updateState((state) => state.copyWith({ balancesIn }))),
+    );
+  }
+
+  /**
+   * After the page's bounded wait: the live data (balances and the matcher's socket, whose
+   * reconnect asks for the book again) is loaded afresh, and a pair that never came is asked for again.
+   */
+  async retry(): Promise<void> {
+    const reloaded = this.liveData
+      .reload()
+      .catch((error: unknown) => log.w('The live data could not be reloaded', error));
+    if (this.state?.selectedPair === undefined) await this.loadPair();
+    await reloaded;
   }
 
   /**

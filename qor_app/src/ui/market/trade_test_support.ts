@@ -12,6 +12,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { tradePair } from '@app/ui/trade/order_book/order_book_test_support';
 import { TradeTutorialHolder } from '@app/ui/tutorial/trade_tutorial_holder';
 import { TradePresenter } from './trade_presenter';
+import { testBalancedAsset } from '@app/domain/entity/asset/balanced_asset_details_test_support';
 
 /** A ticker of `pair` ("A/B") whose only figure is its volume in the price asset. */
 export const ticker = (pair: string, priceVolume: number) =>
@@ -25,6 +26,9 @@ export const ticker = (pair: string, priceVolume: number) =>
     volume: new Decimal(0),
     priceVolume: new Decimal(priceVolume),
   });
+
+/** An asset the account holds: the global state has its balances. */
+export const HELD = testBalancedAsset('A');
 
 /** One pair's books, and what the presenter did with the pair's feed. */
 export class FakeMediator {
@@ -74,6 +78,8 @@ export interface TradeFixtureOptions {
   readonly stored?: string;
   readonly config?: TradeConfig;
   readonly connected?: boolean;
+  /** Whether the account's balances are in from the start (they are by default). */
+  readonly balancesIn?: boolean;
   /** A real socket and book feed for the presenter, in place of the fakes (which then stay unused). */
   readonly matcher?: {
     readonly socket: ConstructorParameters<typeof TradePresenter>[3];
@@ -89,16 +95,18 @@ export function tradeFixture({
   stored,
   config = testTradeConfig(),
   connected = true,
+  balancesIn = true,
   matcher,
 }: TradeFixtureOptions = {}) {
   const preferences = new RecordingPreferenceStore();
   const userSettingsStorage = new DefaultUserSettingsStorage(new ZYPreferences('user', preferences), new Subject());
   if (stored !== undefined) void preferences.setString('user_last_used_trade_pair', stored);
-  const { tickers, opened, tradeInfo, getConfig } = fakeSources(config);
+  const { tickers, opened, tradeInfo, getConfig, liveData } = fakeSources(config);
   const mediator = new FakeMediator();
   const socket = new FakeSocket();
   socket.isConnected = connected;
   const tutorial = new TradeTutorialHolder();
+  const balances = new BehaviorSubject({ assets: balancesIn ? [HELD] : [] });
   const presenter = new TradePresenter(
     tradeInfo,
     matcher?.mediator ?? mediator,
@@ -106,6 +114,8 @@ export function tradeFixture({
     matcher?.socket ?? socket,
     tutorial,
     getConfig,
+    { stream: balances },
+    liveData,
   );
   const state = () => presenter.state!;
   const storedPair = () => preferences.getString('user_last_used_trade_pair');
@@ -119,6 +129,8 @@ export function tradeFixture({
     socket,
     tutorial,
     getConfig,
+    balances,
+    liveData,
     state,
     storedPair,
   };
@@ -139,5 +151,6 @@ function fakeSources(config: TradeConfig) {
     }),
   };
   const getConfig = { execute: vi.fn(() => Promise.resolve(config)) };
-  return { tickers, opened, tradeInfo, getConfig };
+  const liveData = { reload: vi.fn(() => Promise.resolve()) };
+  return { tickers, opened, tradeInfo, getConfig, liveData };
 }

@@ -58,6 +58,10 @@ export class PoolsSwapStrategy implements SwapStrategy {
    */
   async init(config: WalletConfig): Promise<void> {
     this.#config.set(config.swap);
+    await this.reloadPairs();
+  }
+
+  async reloadPairs(): Promise<void> {
     const infos = await firstValueFrom(
       this.globalState.stream.pipe(
         filter((state) => state.assets.length > 0 && state.products.length > 0),

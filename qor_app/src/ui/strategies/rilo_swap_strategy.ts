@@ -86,7 +86,11 @@ export class RiloSwapStrategy implements SwapStrategy {
   /** A failing load fails `init` and leaves no pairs; the configuration stays set. */
   async init(config: WalletConfig): Promise<void> {
     this.#config.set(config.riloSwap);
-    this.#pairs = await this.getRiloSwapAssetPairs.execute(config.riloSwap);
+    await this.reloadPairs();
+  }
+
+  async reloadPairs(): Promise<void> {
+    this.#pairs = await this.getRiloSwapAssetPairs.execute(this.#config.value);
   }
 
   async estimate(input: SwapInput): Promise<Decimal> {

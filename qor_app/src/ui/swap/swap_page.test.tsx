@@ -74,6 +74,7 @@ const CALLS = [
   'onActionPressed',
   'onUpdateCalculationPressed',
   'onInfoPressed',
+  'retry',
 ] as const;
 
 type Call = (typeof CALLS)[number];
@@ -93,6 +94,7 @@ function fakePresenter() {
     unused,
     { dispose: () => {} } as SwapInputController,
     { isLedger: () => Promise.resolve(false) },
+    unused,
     unused,
     unused,
     unused,
@@ -387,18 +389,17 @@ test('the question mark opens the help article', async () => {
   expect(fake.calls.onInfoPressed).toHaveBeenCalledTimes(1);
 });
 
-test('a start that failed shows the error and a retry, which starts the page with a new presenter', async () => {
-  const first = await open(null);
+test('a start that failed shows the error and a retry, which the same presenter runs while the page waits again', async () => {
+  const fake = await open(null);
   expect(screen.getByTestId('swap-waiting')).toBeTruthy();
-  act(() => first.presenter.startFailed.next(true));
+  act(() => fake.presenter.startFailed.next(true));
   await settle();
   expect(screen.queryByTestId('swap-waiting')).toBeNull();
   expect(screen.getByText('Something went wrong')).toBeTruthy();
-  const second = fakePresenter();
-  setPresenterResolver(() => second.presenter);
+  fake.calls.retry.mockImplementation(() => fake.presenter.startFailed.next(false));
   fireEvent.click(within(screen.getByTestId('load-failed')).getByText('Retry'));
   await settle();
   expect(screen.queryByTestId('load-failed')).toBeNull();
   expect(screen.getByTestId('swap-waiting')).toBeTruthy();
-  expect(second.calls.setModes).toHaveBeenCalledTimes(1);
+  expect([fake.calls.retry.mock.calls.length, fake.calls.setModes.mock.calls.length]).toEqual([1, 1]);
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
@@ -69,13 +69,7 @@ export interface SwapPageProps {
 
 /** Swaps one token for another through the pools or the Rilo contracts ("/swap-page"). */
 export function SwapPage(props: SwapPageProps): ReactNode {
-  // A retry starts the page afresh: a new presenter with new routes.
-  const [attempt, setAttempt] = useState(0);
-  return <_SwapPageState key={attempt} {...props} onRetry={() => setAttempt((count) => count + 1)} />;
-}
-
-interface SwapPageStateProps extends SwapPageProps {
-  readonly onRetry: () => void;
+  return <_SwapPageState {...props} />;
 }
 
 /** What the form does for a tap; each drops the keyboard focus before it asks the presenter. */
@@ -89,13 +83,13 @@ export interface SwapFormActions {
   readonly onActionPressed: (updateCalculation: boolean) => void;
 }
 
-class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageStateProps, SwapPresenter>) {
+class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageProps, SwapPresenter>) {
   readonly #amount = new TextEditingController();
   readonly #focus = new FocusNode();
   readonly #tabs: TabController;
   readonly #actions: SwapFormActions;
 
-  constructor(props: SwapPageStateProps) {
+  constructor(props: SwapPageProps) {
     super(props, SwapPresenter);
     this.#tabs = new TabController(SWAP_PAGE_MODES.length, Math.max(0, SWAP_PAGE_MODES.indexOf(props.swapMode)));
     const presenter = this.presenter;
@@ -176,8 +170,7 @@ class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageStateP
             presenter={presenter}
             initialState={noStateYet}
             builder={(state) => {
-              if (!(state instanceof SwapViewState))
-                return <Waiting presenter={presenter} onRetry={this.props.onRetry} />;
+              if (!(state instanceof SwapViewState)) return <Waiting presenter={presenter} />;
               // The field follows the state: "max" and a mode switch set its text as typing does.
               updateText(this.#amount, state.sendAmountInput);
               return (
@@ -199,16 +192,10 @@ class _SwapPageState extends EventStreamSubscriberMixin(BaseState<SwapPageStateP
   }
 }
 
-/** The spinner until the form is built; the retry when it could not be. */
-function Waiting({
-  presenter,
-  onRetry,
-}: {
-  readonly presenter: SwapPresenter;
-  readonly onRetry: () => void;
-}): ReactNode {
+/** The spinner until the form is built; the retry of what failed when it could not be. */
+function Waiting({ presenter }: { readonly presenter: SwapPresenter }): ReactNode {
   const failed = useObservable(presenter.startFailed, () => presenter.startFailed.value);
-  if (failed) return <LoadFailedView onRetry={onRetry} />;
+  if (failed) return <LoadFailedView onRetry={() => void presenter.retry()} />;
   return (
     <View testID="swap-waiting" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <ZYProgressBar size={32} />

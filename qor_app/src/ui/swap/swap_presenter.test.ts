@@ -45,6 +45,7 @@ import type { SwapSearchTokenStrategy } from './swap_search_token_strategy';
 import { SwapInputController } from './swap_input_controller';
 import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 import { SWAP_ESTIMATE_DEBOUNCE_MS, SWAP_FAQ_ARTICLE_ID, SwapPresenter } from './swap_presenter';
+import type { SwapViewState } from './swap_view_state';
 
 recordLogs();
 beforeEach(() => {
@@ -93,6 +94,9 @@ const riloPairs = [
   new RiloSwapAssetPair({ amountAsset: M, priceAsset: X, contractAddress: '3Jrilo', mainAssetId: 'M' }),
 ];
 
+/** The tokens the form shows: the one to send and the one to receive. */
+const ids = (state: SwapViewState) => [state.amountAsset.asset.assetId, state.priceAsset.asset.assetId];
+
 interface Options {
   readonly swapMode?: SwapMode;
   readonly mode?: PageShowMode;
@@ -103,6 +107,8 @@ interface Options {
   readonly riloLoad?: () => Promise<RiloSwapAssetPair[]>;
   /** The first balances; none keeps the screen waiting. */
   readonly assets?: readonly AssetDetails[];
+  /** Replaces the wallet configuration's read. */
+  readonly configLoad?: () => Promise<WalletConfig>;
 }
 
 /** The swap screen over the real routes and input controller, with fakes below them. */
@@ -124,6 +130,9 @@ async function open(options: Options = {}) {
     sending: (): Observable<SigningStatus<Transaction>> =>
       of(SigningStatus.none(true), SigningStatus.ready('tx1'), SigningStatus.done({} as Transaction)),
     sent: [] as InvokeScriptTransaction[],
+    configReads: 0,
+    riloLoads: 0,
+    liveDataReloads: 0,
   };
   const stateOf = (assets: readonly AssetDetails[]) =>
     ({
@@ -150,7 +159,18 @@ async function open(options: Options = {}) {
       return world.estimate?.(params) ?? Promise.resolve(params.amount.times(world.rate));
     },
   });
-  const riloStrategy = new RiloSwapStrategy({ execute: riloLoad }, { evaluate: <T>() => Promise.resolve(97n as T) });
+  const riloStrategy = new RiloSwapStrategy(
+    {
+      execute: () => {
+        world.riloLoads += 1;
+        return riloLoad();
+      },
+    },
+    { evaluate: <T>() => Promise.resolve(97n as T) },
+  );
+  const configLoad =
+    options.configLoad ??
+    (() => Promise.resolve(rebuild<WalletConfig>(testWalletConfig(), { swap: poolsConfig, riloSwap: riloConfig })));
   const controller = new SwapInputController();
   const analytics = new RecordingAnalyticsManager();
   const presenter = new SwapPresenter(
@@ -173,8 +193,10 @@ async function open(options: Options = {}) {
     },
     holder,
     {
-      execute: () =>
-        Promise.resolve(rebuild<WalletConfig>(testWalletConfig(), { swap: poolsConfig, riloSwap: riloConfig })),
+      execute: () => {
+        world.configReads += 1;
+        return configLoad();
+      },
     },
     poolsStrategy,
     riloStrategy,
@@ -195,6 +217,12 @@ async function open(options: Options = {}) {
       },
     }),
     new DefaultErrorHandler(),
+    {
+      reload: () => {
+        world.liveDataReloads += 1;
+        return Promise.resolve();
+      },
+    },
   );
   const router = new RecordingAppRouter('root', ['SwapPageRoute']);
   presenter.router = router;
@@ -660,6 +688,33 @@ describe('dispose', () => {
     await vi.advanceTimersByTimeAsync(2 * PAGE_DATA_WAIT_MS);
     await flush();
     expect([presenter.startFailed.value, presenter.state, events]).toEqual([true, undefined, []]);
+  });
+
+  test('a retry after the balances did not come loads the live data and the empty route again, not what came', async () => {
+    const { presenter, world, setBalances, state } = await open({ assets: [], rilo: riloPairs });
+    await vi.advanceTimersByTimeAsync(2 * PAGE_DATA_WAIT_MS);
+    await flush();
+    await setBalances(balances('10'));
+    await presenter.retry();
+    await flush();
+    expect(presenter.startFailed.value).toBe(false);
+    expect(ids(state())).toEqual(['KELTO', 'X']);
+    expect([world.configReads, world.riloLoads, world.liveDataReloads]).toEqual([1, 1, 1]);
+  });
+
+  test('a retry after the configuration failed reads it again and builds the form', async () => {
+    const config = rebuild<WalletConfig>(testWalletConfig(), { swap: poolsConfig, riloSwap: riloConfig });
+    const reads = [Promise.reject(new Error('config down')), Promise.resolve(config)];
+    const { presenter, world, events, state } = await open({ configLoad: () => reads.shift()! });
+    expect([presenter.startFailed.value, events.length]).toEqual([true, 1]);
+    await presenter.retry();
+    await flush();
+    expect([presenter.startFailed.value, ids(state()), world.configReads, world.liveDataReloads]).toEqual([
+      false,
+      ['KELTO', 'X'],
+      2,
+      0,
+    ]);
   });
 
   test('while the start waits for the balances, nothing is left listening once they come', async () => {

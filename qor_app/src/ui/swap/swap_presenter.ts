@@ -26,6 +26,7 @@ import { GetRatesParams } from '@app/domain/use_case/rate/rate_use_cases';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal, toPlainString, tryParseDecimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
+import { StateError } from '@app/foundation/errors/state_error';
 import { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import {
@@ -41,6 +42,7 @@ import { followSending, type SendTransaction } from '@app/ui/signing/native_coin
 import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
+import type { GlobalStateLoader } from '@app/ui/state/global_state_loader';
 import { CancelableOperation } from '@app/foundation/async';
 import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 import { type SwapStrategy, SwapTransactionParams } from './strategy/swap_strategy';
@@ -137,7 +139,6 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
   #estimatingOperation: CancelableOperation | undefined;
   #spotRateOperation: CancelableOperation | undefined;
   #feeOperation: CancelableOperation | undefined;
-  #started = false;
   #disposed = false;
   /** The swap whose answer was lost, as pressed: the next press sends it again, never a new one. */
   #pending:
@@ -161,6 +162,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    private readonly liveData: Pick<GlobalStateLoader, 'reload'>,
   ) {
     super();
     this.#strategy = poolsSwapStrategy;
@@ -171,21 +173,49 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     return this.#disposed ? undefined : this.state;
   }
 
-  /** True when the form could not be built: the page offers a new start in its place. */
+  /** True when the form could not be built: the page offers a retry in its place. */
   readonly startFailed = new BehaviorSubject(false);
+
+  /** What the start was asked to open; set once. */
+  #opening: { readonly mode: PageShowMode; readonly swapMode: SwapMode } | undefined;
+  /** The wallet configuration once read; a retry does not read it again. */
+  #config: WalletConfig | undefined;
+  /** The routes whose pairs failed or did not come: a retry loads only theirs again. */
+  readonly #pairsMissing = new Set<SwapStrategy>();
+  /** The balances did not come in time: a retry loads the live data again. */
+  #balancesMissing = false;
 
   /** Starts the screen, once: opened from `mode`, in `swapMode`. */
   async setModes(mode: PageShowMode, swapMode: SwapMode): Promise<void> {
-    if (this.#started) return;
-    this.#started = true;
+    if (this.#opening !== undefined) return;
+    this.#opening = { mode, swapMode };
+    await this.#start();
+  }
+
+  /**
+   * After a failed start: what failed is loaded again (the configuration, a route's pairs, the
+   * balances through the live data) and the start goes on from there; what came is kept.
+   */
+  async retry(): Promise<void> {
+    if (this.#disposed || !this.startFailed.value || this.state !== undefined) return;
+    this.startFailed.next(false);
+    if (this.#balancesMissing) {
+      this.#balancesMissing = false;
+      this.liveData.reload().catch((error: unknown) => log.w('The live data could not be reloaded', error));
+    }
+    await this.#loadMissingPairs();
+    if (!this.#disposed) await this.#start();
+  }
+
+  async #start(): Promise<void> {
+    const opening = this.#opening;
+    if (opening === undefined) return;
     try {
-      const config = await this.getCurrentWalletConfig.execute();
+      const config = await this.#configured();
       if (this.#disposed) return;
-      await this.#initStrategies(config);
-      if (this.#disposed) return;
-      this.#strategy = this.#strategyOf(swapMode);
+      this.#strategy = this.#strategyOf(opening.swapMode);
       this.#swapCalculator = new SwapCalculator(config.swap.lossPercentThreshold);
-      await this.#setInitialState(mode.assetId, this.#strategy.slippages);
+      await this.#setInitialState(opening.mode.assetId, this.#strategy.slippages);
       if (this.#disposed) return;
       this.subscriptions.push(
         this.swapInputController.swapInputStream
@@ -200,13 +230,36 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
           )
           .subscribe((assets) => this.#onAssetsUpdated(assets)),
       );
-      this.#log(new SwapPageShownEvent({ from: mode.name, platform: platformOf(this.#strategy.mode) }));
+      this.#log(new SwapPageShownEvent({ from: opening.mode.name, platform: platformOf(this.#strategy.mode) }));
     } catch (error) {
       if (this.#disposed) return;
       // Balances that never came have no message of their own: the page's retry says it all.
-      if (!(error instanceof TimeoutError)) this.#onError(error);
+      if (error instanceof TimeoutError) this.#balancesMissing = true;
+      else this.#onError(error);
       if (this.state === undefined) this.startFailed.next(true);
     }
+  }
+
+  /** The wallet configuration, read once; the first read also sets up both routes with it. */
+  async #configured(): Promise<WalletConfig> {
+    if (this.#config !== undefined) return this.#config;
+    const config = await this.getCurrentWalletConfig.execute();
+    if (this.#disposed) return config;
+    this.#config = config;
+    await this.#initStrategies(config);
+    return config;
+  }
+
+  /** The pairs of the routes that have none yet, loaded again; a failing load is reported. */
+  async #loadMissingPairs(): Promise<void> {
+    const missing = [...this.#pairsMissing];
+    const results = await Promise.allSettled(missing.map((strategy) => strategy.reloadPairs()));
+    results.forEach((result, index) => {
+      const strategy = missing[index];
+      if (strategy === undefined) return;
+      if (result.status === 'rejected') this.#onError(result.reason);
+      else if (strategy.pairs.length > 0) this.#pairsMissing.delete(strategy);
+    });
   }
 
   onSwapModeChanged(swapMode: SwapMode): void {
@@ -559,7 +612,7 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
 
   get #calculator(): SwapCalculator {
     const calculator = this.#swapCalculator;
-    if (calculator === undefined) throw new Error('The swap form is used before it has started');
+    if (calculator === undefined) throw new StateError('The swap form is used before it has started');
     return calculator;
   }
 
@@ -567,10 +620,16 @@ export class SwapPresenter extends ErrorReportMixin(SigningStatusMixin(EventStre
     return mode.index > 0 ? this.riloSwapStrategy : this.poolsSwapStrategy;
   }
 
-  /** Both at once; a failing one is reported and leaves its route without pairs. */
+  /** Both at once; a failing one is reported and leaves its route without pairs until a retry. */
   async #initStrategies(config: WalletConfig): Promise<void> {
-    const results = await Promise.allSettled([this.poolsSwapStrategy.init(config), this.riloSwapStrategy.init(config)]);
-    for (const result of results) if (result.status === 'rejected') this.#onError(result.reason);
+    const strategies = [this.poolsSwapStrategy, this.riloSwapStrategy];
+    const results = await Promise.allSettled(strategies.map((strategy) => strategy.init(config)));
+    results.forEach((result, index) => {
+      const strategy = strategies[index];
+      if (strategy === undefined) return;
+      if (result.status === 'rejected') this.#onError(result.reason);
+      if (result.status === 'rejected' || strategy.pairs.length === 0) this.#pairsMissing.add(strategy);
+    });
   }
 
   /**

@@ -6,6 +6,11 @@ import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/los
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import { Log, LogLevel } from '@app/foundation/log';
+import { StateError } from '@app/foundation/errors/state_error';
+import { JsonFormatError } from '@app/foundation/json/json_format_error';
+import { MissingValueError } from '@app/domain/mapper/mapping_error';
+import { UnsetValueError } from '@arch/unset_value_error';
+import { MessageFormatError } from '@app/data/network/ws/message_format_error';
 import {
   IdentityNewPasswordRequiredError,
   IdentityTotpRequiredError,
@@ -37,6 +42,17 @@ const refused = new TxBroadcastException(new BackendException({ statusCode: 400,
 const totp = new IdentityTotpRequiredError('Enter the code');
 const stateError = new Error('Bad state: no element');
 const bare: unknown = Object.create(null);
+
+/** A fault kind whose text form is written for the user. */
+class LocalisedStateError extends StateError {
+  constructor() {
+    super('Localised');
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
 
 type Kind = typeof DefaultUserError | typeof ExpiredTokenUserError | typeof AttemptsExceededError;
 
@@ -207,8 +223,29 @@ const cases: [string, unknown, string | undefined, Kind, string][] = [
   // The message without the class name that the built-in text form puts first.
   ['state error', stateError, undefined, DefaultUserError, 'error. Bad state: no element'],
   ['thrown text', 'boom', undefined, DefaultUserError, 'error. boom'],
-  ['thrown null', null, undefined, DefaultUserError, 'error. null'],
-  ['object without a text form', bare, undefined, DefaultUserError, 'error. [object Object]'],
+  // Internal faults and values that are no errors: their texts are for the log alone.
+  ['thrown null', null, undefined, DefaultUserError, 'generic_error'],
+  ['object without a text form', bare, undefined, DefaultUserError, 'generic_error'],
+  ['an internal state fault', new StateError('failed to get fee assets'), undefined, DefaultUserError, 'generic_error'],
+  ['a value read unset', new UnsetValueError('No pair yet'), undefined, DefaultUserError, 'generic_error'],
+  ['an unreadable answer', new MissingValueError('fee'), undefined, DefaultUserError, 'generic_error'],
+  ['malformed JSON', new JsonFormatError('a', 'not a number'), undefined, DefaultUserError, 'generic_error'],
+  ['an unreadable socket frame', new MessageFormatError('no "T"'), undefined, DefaultUserError, 'generic_error'],
+  ['a programming fault', new TypeError('x is undefined'), undefined, DefaultUserError, 'generic_error'],
+  [
+    'an internal fault, argument wins',
+    new StateError('no element'),
+    'Could not save',
+    DefaultUserError,
+    'error. Could not save',
+  ],
+  [
+    'a state fault with a localised text form',
+    new LocalisedStateError(),
+    undefined,
+    DefaultUserError,
+    'error. Localised',
+  ],
 ];
 
 describe('handleError', () => {

@@ -5,6 +5,16 @@ import { CodeRejectedError } from '@app/domain/entity/errors/code_rejected_error
 import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { Log } from '@app/foundation/log';
+import { StateError } from '@app/foundation/errors/state_error';
+import { JsonFormatError } from '@app/foundation/json/json_format_error';
+import { MappingError } from '@app/domain/mapper/mapping_error';
+import { UnimplementedError } from '@app/domain/entity/errors/unimplemented_error';
+import { UnsetValueError } from '@arch/unset_value_error';
+import { MessageFormatError } from '@app/data/network/ws/message_format_error';
+import { InvalidPathParameterError } from '@app/data/network/rest/invalid_path_parameter_error';
+import { NumberFormatError } from '@app/extension/number_format_error';
+import { DecimalFormatError } from '@app/foundation/decimal/decimal_format_error';
+import { LocatorError } from '@app/foundation/locator/locator_error';
 import { IdentityClientError } from '@app/platform/identity/identity_client_error';
 import { IdentityUserError } from '@app/platform/identity/identity_user_error';
 import { AttemptsExceededError } from './attempts_exceeded_error';
@@ -43,6 +53,37 @@ function messageOf(error: unknown): string {
   return textOf(error);
 }
 
+/**
+ * Kinds that report a fault of the app itself, or an answer it could not read: their texts are
+ * written for the log (class names, keys, ids) and never reach the screen.
+ */
+const INTERNAL_FAULTS: readonly (abstract new (...args: never[]) => Error)[] = [
+  StateError,
+  UnsetValueError,
+  UnimplementedError,
+  MappingError,
+  JsonFormatError,
+  MessageFormatError,
+  NumberFormatError,
+  DecimalFormatError,
+  InvalidPathParameterError,
+  LocatorError,
+  TypeError,
+  RangeError,
+  ReferenceError,
+  SyntaxError,
+];
+
+/**
+ * Whether the error's text is no text for the user: an internal fault, or a thrown value that is
+ * not an error at all. A kind with a text form of its own (a localised one) speaks to the user.
+ */
+function isInternal(error: unknown): boolean {
+  if (!(error instanceof Error)) return typeof error !== 'string';
+  if (error.toString !== Error.prototype.toString) return false;
+  return INTERNAL_FAULTS.some((kind) => error instanceof kind);
+}
+
 function strings() {
   return Localization.current.strings;
 }
@@ -76,6 +117,7 @@ export class DefaultErrorHandler implements ErrorHandler {
     if (isExactly(error, SendingOutcomeUnknownError)) return strings().sendingOutcomeUnknown;
     if (isExactly(error, HttpTransportError)) return this.#getHttpErrorText(error, message);
     if (isExactly(error, BackendException)) return this.#getBackendExceptionText(error, message);
+    if (message === undefined && isInternal(error)) return strings().genericError;
     return `${strings().error}. ${message ?? messageOf(error)}`;
   }
 

@@ -7,6 +7,7 @@ import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import type { Decimal } from '@app/foundation/decimal';
+import { StateError } from '@app/foundation/errors/state_error';
 import { field, finiteDecimal, valueClass } from '@app/foundation/fields';
 import type { UserError } from '@app/ui/common/error/user_error';
 import type { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
@@ -40,6 +41,8 @@ export interface SwapStrategy {
   readonly slippageValidator: SlippageValidator;
   /** Reads the route's configuration and loads its pairs; runs once per instance. */
   init(config: WalletConfig): Promise<void>;
+  /** Loads the pairs again, after `init`: for a route whose pairs failed or did not come. */
+  reloadPairs(): Promise<void>;
   /** The amount of the price asset that the input's amount of the amount asset yields. */
   estimate(input: SwapInput): Promise<Decimal>;
   /** The unsigned contract call. */
@@ -67,12 +70,12 @@ export class ConfigOnce<T> {
   constructor(private readonly owner: string) {}
 
   set(value: T): void {
-    if (this.#value !== undefined) throw new Error(`${this.owner} is initialised once; init ran already`);
+    if (this.#value !== undefined) throw new StateError(`${this.owner} is initialised once; init ran already`);
     this.#value = value;
   }
 
   get value(): T {
-    if (this.#value === undefined) throw new Error(`${this.owner} is read before init`);
+    if (this.#value === undefined) throw new StateError(`${this.owner} is read before init`);
     return this.#value;
   }
 }

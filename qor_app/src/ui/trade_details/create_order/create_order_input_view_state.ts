@@ -1,4 +1,5 @@
 import { Decimal, tryParseDecimal } from '@app/foundation/decimal';
+import { StateError } from '@app/foundation/errors/state_error';
 import { extendValueClass, finiteDecimal, optional } from '@app/foundation/fields';
 import { ViewState } from '@arch/view_state';
 
@@ -16,7 +17,7 @@ export function readFieldDecimal(text: string): Decimal | null {
 function read(text: string | undefined): Decimal {
   const value = readFieldDecimal(text ?? '');
   // The state only ever holds texts that read.
-  if (value === null) throw new Error(`The order form holds a text that is no number: "${text ?? ''}"`);
+  if (value === null) throw new StateError(`The order form holds a text that is no number: "${text ?? ''}"`);
   return value;
 }
 

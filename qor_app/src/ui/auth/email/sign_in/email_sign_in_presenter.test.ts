@@ -286,11 +286,12 @@ describe('the outcomes', () => {
     expect(t.verifiedData).toEqual([userData]);
   });
 
-  test('another answer of the code page is shown as an error and logged', async () => {
+  test('another answer of the code page is shown as the generic error and logged', async () => {
     const t = await signInWith([new AuthUserTotpRequiredException({ email: EMAIL })]);
     t.router.pop(new (class extends OtpStrategyResponse {})());
     await nextTask();
-    expect(t.errors()).toEqual(['error. Strange otp response']);
+    // The internal text stays in the log.
+    expect(t.errors()).toEqual(['generic_error']);
     expect(logs.records.filter((r) => r.level === LogLevel.error).map((r) => r.message)).toEqual([
       'An e-mail sign-in attempt failed',
     ]);

@@ -167,7 +167,7 @@ describe('the passcode road', () => {
     expect(await device()).toEqual({ rows: both, entries: 2, current: TRADING });
   });
 
-  test('login data without a guid fails with "Account guid should not be empty" before the deletion runs', async () => {
+  test('login data without a guid fails before the deletion runs, with the generic text in place of the internal one', async () => {
     const { presenter, logins, device, steps, messages, router, check } = await setUp('nobody');
     void presenter.onDeletePressed(SAVINGS);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -175,7 +175,7 @@ describe('the passcode road', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(steps).toEqual([]);
-    expect(messages()).toEqual([expect.stringContaining('Account guid should not be empty')]);
+    expect(messages()).toEqual(['Something went wrong']);
     expect(router.routes).toEqual(['ChooseAccountPageRoute', 'DeleteAccountPageRoute']);
     expect((await device()).rows).toEqual(both);
   });

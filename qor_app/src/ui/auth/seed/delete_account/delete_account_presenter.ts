@@ -166,7 +166,7 @@ export class DeleteAccountPresenter extends ErrorReportMixin(EventStreamMixin(Pr
     return current !== undefined && current.address === metadata.address && current.accountType === metadata.type;
   }
 
-  /** An empty guid fails with "Account guid should not be empty" before anything is touched. */
+  /** An empty guid fails before anything is touched. */
   async #delete(guid: string): Promise<void> {
     await this.deleteAccountUseCase.execute(new AccountGuid(guid));
   }
