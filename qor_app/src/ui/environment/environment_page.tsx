@@ -59,9 +59,16 @@ function EnvironmentList({
     <ScrollView>
       {state.configs.map((config) => {
         const select = () => presenter.onConfigChanged(config);
+        const selected = config.name === state.config.name;
         return (
-          <Pressable key={config.name} accessibilityRole="radio" onPress={select} style={radioRowStyle}>
-            <ZYRadioButton value={config.name === state.config.name} onChanged={select} />
+          <Pressable
+            key={config.name}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            onPress={select}
+            style={radioRowStyle}
+          >
+            <ZYRadioButton value={selected} onChanged={select} />
             <Text style={[bodyMedium, radioTitleStyle]}>{config.name}</Text>
           </Pressable>
         );

@@ -29,7 +29,10 @@ export class EnvironmentPagePresenter extends Presenter<EnvironmentPageViewState
     private readonly logoutUseCase: UseCase<undefined, void>,
     private readonly analyticsStorage: AnalyticsStorage,
     private readonly analyticsManager: Pick<InitialisableAnalyticsManager, 'init'>,
-    private readonly deviceInfoRepository: Pick<DeviceInfoRepository, 'getUseCharlesProxyState' | 'setUseCharlesProxyState'>,
+    private readonly deviceInfoRepository: Pick<
+      DeviceInfoRepository,
+      'getUseCharlesProxyState' | 'setUseCharlesProxyState'
+    >,
   ) {
     super();
   }

@@ -47,7 +47,9 @@ export function Enable2FADialog({ insets, onEnable }: Enable2FADialogProps): Rea
   };
   return (
     <View testID="enable-2fa-sheet" style={padding}>
-      <SvgLocalIcon assetName={ENABLE_2FA_PICTURE} width={116} height={116} />
+      <View testID="enable-2fa-picture">
+        <SvgLocalIcon assetName={ENABLE_2FA_PICTURE} width={116} height={116} />
+      </View>
       <View style={gapStyle} />
       <Text style={[headlineSmall, centredText]}>{strings.mfaAlertSnackbarTitle}</Text>
       <View style={smallGapStyle} />

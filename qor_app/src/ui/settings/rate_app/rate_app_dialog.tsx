@@ -52,7 +52,9 @@ class _RateAppDialogState extends BaseState<RateAppDialogProps, RateAppPresenter
     };
     return (
       <View testID="rate-app-sheet" style={padding}>
-        <SvgLocalIcon assetName={RATE_APP_ILLUSTRATION} width={168} height={168} />
+        <View testID="rate-app-illustration">
+          <SvgLocalIcon assetName={RATE_APP_ILLUSTRATION} width={168} height={168} />
+        </View>
         <Title text={Localization.current.strings.rateAppDialogTitle} />
         <View style={starsStyle}>
           {RATINGS.map((rating) => (
