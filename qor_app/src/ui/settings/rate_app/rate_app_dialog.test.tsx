@@ -100,4 +100,19 @@ describe('the rate-the-app sheet', () => {
     expect([launcher.launched, isClosed(), logs.warnings().length]).toEqual([[], true, 1]);
     expect(logs.warnings()[0]).not.toMatch(/market:/);
   });
+
+  test.each([0, 6, 2.5, Number.NaN])('a rating of %s is refused: nothing opens and the sheet stays', (rating) => {
+    const chat = { opened: 0, open: () => (chat.opened++, Promise.resolve()) };
+    const launcher = new RecordingUrlLauncher();
+    const presenter = new RateAppPresenter(
+      { execute: () => Promise.resolve(testPlatformsConfig()) },
+      chat,
+      new TavikUrlOpener(launcher),
+      'ios',
+    );
+    const router = new RecordingAppRouter('sheet', ['/', 'sheet']);
+    presenter.router = router;
+    expect(() => presenter.onRatePressed(rating)).toThrow(/Must be a whole number from 1 to 5/);
+    expect([chat.opened, launcher.launched, router.operations]).toEqual([0, [], []]);
+  });
 });
