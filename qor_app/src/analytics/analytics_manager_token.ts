@@ -1,4 +1,5 @@
 import { token } from '@app/foundation/locator';
-import type { AnalyticsManager } from './analytics_manager';
+import type { InitialisableAnalyticsManager } from './analytics_back_ends';
 
-export const AnalyticsManagerToken = token<AnalyticsManager>('AnalyticsManager');
+// The composite manager: it can set the back ends up again (the developer page's debug switch).
+export const AnalyticsManagerToken = token<InitialisableAnalyticsManager>('AnalyticsManager');

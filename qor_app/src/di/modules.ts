@@ -1,7 +1,6 @@
 import type { InitialisableAnalyticsManager } from '@app/analytics/analytics_back_ends';
 import type { CloudMessagingClient } from '@app/platform/cloud_messaging/cloud_messaging_client';
 import { defaultCloudMessagingClient } from '@app/platform/cloud_messaging/cloud_messaging_client_impl';
-import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import type { AppNameProvider } from '@app/domain/provider/app_name_provider';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { AnalyticsStorage } from '@app/domain/storage/analytics_storage';
@@ -139,7 +138,7 @@ export class AnalyticsModule {
   async analyticsManager(
     composite: CompositeAnalyticsManagerClass,
     ...collaborators: AnalyticsManagerCollaborators
-  ): Promise<AnalyticsManager> {
+  ): Promise<InitialisableAnalyticsManager> {
     const manager = new composite(...collaborators);
     await manager.init();
     return manager;

@@ -131,6 +131,9 @@ import type { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app
 import type { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
 import type { TradePresenter } from '@app/ui/market/trade_presenter';
 import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
+import type { EnvironmentPagePresenter } from '@app/ui/environment/environment_page_presenter';
+import type { KeyPresenter } from '@app/ui/keys/key_presenter';
+import type { RateAppPresenter } from '@app/ui/settings/rate_app/rate_app_presenter';
 import type { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
 import type { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import type { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
@@ -423,11 +426,11 @@ export const PresenterTokens = Object.freeze({
   LedgerReconnectPresenter: presenterToken('LedgerReconnectPresenter'),
   OpenKeltoMicroAppPresenter: presenterToken('OpenKeltoMicroAppPresenter'),
   ClaimRewardPresenter: presenterToken<typeof ClaimRewardPresenter>('ClaimRewardPresenter'),
-  EnvironmentPagePresenter: presenterToken('EnvironmentPagePresenter'),
+  EnvironmentPagePresenter: presenterToken<typeof EnvironmentPagePresenter>('EnvironmentPagePresenter'),
   FaqPresenter: presenterToken<typeof FaqPresenter>('FaqPresenter'),
-  KeyPresenter: presenterToken('KeyPresenter'),
+  KeyPresenter: presenterToken<typeof KeyPresenter>('KeyPresenter'),
   LpRewardContentPresenter: presenterToken('LpRewardContentPresenter'),
-  RateAppPresenter: presenterToken('RateAppPresenter'),
+  RateAppPresenter: presenterToken<typeof RateAppPresenter>('RateAppPresenter'),
   ReferralClaimPresenter: presenterToken('ReferralClaimPresenter'),
   ReferralPresenter: presenterToken('ReferralPresenter'),
   ReferralRewardContentPresenter: presenterToken('ReferralRewardContentPresenter'),
@@ -1151,7 +1154,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     LedgerInteractorToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.EnvironmentPagePresenter, [
+  presenterFactory(P.EnvironmentPagePresenter, [
     ChangeEnvironmentUseCaseToken,
     GetEnvironmentConfigUseCaseToken,
     LogoutUseCaseToken,
@@ -1160,9 +1163,9 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     DeviceInfoRepositoryToken,
   ]),
   presenterFactory(P.FaqPresenter, [UrlOpenerToken, IntercomInteractorToken, configState]),
-  pending('F', P.KeyPresenter, [Account.getAccount]),
+  presenterFactory(P.KeyPresenter, [Account.getAccount]),
   pending('F', P.LpRewardContentPresenter, [globalState, investmentState]),
-  pending('F', P.RateAppPresenter, [Config.platforms.getCurrent, IntercomInteractorToken, UrlOpenerToken]),
+  presenterFactory(P.RateAppPresenter, [Config.platforms.getCurrent, IntercomInteractorToken, UrlOpenerToken]),
   pending('F', P.ReferralClaimPresenter, [
     globalState,
     SendTransactionUseCaseToken,

@@ -37,6 +37,7 @@ import { EmailSignInPresenter } from '@app/ui/auth/email/sign_in/email_sign_in_p
 import { EmailSignUpPagePresenter } from '@app/ui/auth/email/sign_up/email_sign_up_page_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { EnableMfaPresenter } from '@app/ui/mfa/toggle/enable_mfa_presenter';
+import { EnvironmentPagePresenter } from '@app/ui/environment/environment_page_presenter';
 import { FaqPresenter } from '@app/ui/faq/faq_presenter';
 import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
 import { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
@@ -53,6 +54,7 @@ import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investmen
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
+import { KeyPresenter } from '@app/ui/keys/key_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import { LiquidityPoolDetailsPresenter } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_presenter';
@@ -72,6 +74,7 @@ import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import { PriceThresholdNotificationListPresenter } from '@app/ui/notification/price_threshold/price_threshold_notification_list_presenter';
 import { ProductBalancePresenter } from '@app/ui/statistics/product_balance/product_balance_presenter';
+import { RateAppPresenter } from '@app/ui/settings/rate_app/rate_app_presenter';
 import { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter';
 import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
@@ -284,6 +287,7 @@ export const presenterClasses = [
   EmailSignUpPagePresenter,
   EmailVerificationPresenter,
   EnableMfaPresenter,
+  EnvironmentPagePresenter,
   FaqPresenter,
   FavoriteTradePairButtonPresenter,
   ForceUpdatePresenter,
@@ -300,6 +304,7 @@ export const presenterClasses = [
   KeltoStakingActionPresenter,
   KeltoStakingChartPresenter,
   KeltoStakingPoolDetailsPresenter,
+  KeyPresenter,
   LastTradesPagePresenter,
   LiquidityPoolClaimPresenter,
   LiquidityPoolDetailsPresenter,
@@ -319,6 +324,7 @@ export const presenterClasses = [
   PoolListPresenter,
   PriceThresholdNotificationListPresenter,
   ProductBalancePresenter,
+  RateAppPresenter,
   RegisterMfaPresenter,
   RiloDepositWithdrawPresenter,
   RiloTransactionsPresenter,

@@ -14,7 +14,7 @@ import { LogLevel } from '@app/foundation/log';
 import { recordLogs } from '@app/test_support/log_records';
 import { platformsConfig } from '@app/ui/root/root_test_support';
 import { TurnOnPushAlertPage } from '@app/ui/push/turn_on_push_alert_page';
-import { showEnable2FADialogBottomSheetDialog } from '@app/ui/stand_ins/home_sheets';
+import { showEnable2FADialogBottomSheetDialog } from '@app/ui/settings/enable_2fa/enable_2fa_dialog';
 import { settle } from '@app/ui/state/global_state_loader_test_support';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
@@ -67,7 +67,7 @@ vi.mock('@app/ui/trade_list/markets_page', async () => {
   };
 });
 
-vi.mock('@app/ui/stand_ins/home_sheets', () => ({ showEnable2FADialogBottomSheetDialog: vi.fn() }));
+vi.mock('@app/ui/settings/enable_2fa/enable_2fa_dialog', () => ({ showEnable2FADialogBottomSheetDialog: vi.fn() }));
 vi.mock('@app/ui/push/turn_on_push_alert_page', () => ({
   TurnOnPushAlertPage: { showModal: vi.fn(() => Promise.resolve(undefined)) },
 }));

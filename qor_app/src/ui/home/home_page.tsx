@@ -15,7 +15,7 @@ import { SystemBackGuard } from '@app/ui/scaffold/system_back_guard';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { SeedBackupWarning } from '@app/ui/auth/seed/backup/seed_backup_warning';
 import { TurnOnPushAlertPage } from '@app/ui/push/turn_on_push_alert_page';
-import { showEnable2FADialogBottomSheetDialog } from '@app/ui/stand_ins/home_sheets';
+import { showEnable2FADialogBottomSheetDialog } from '@app/ui/settings/enable_2fa/enable_2fa_dialog';
 import { type HomeTabsNavigator } from '@app/ui/tutorial/default_tutorial_controller';
 import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller_token';
 import { TutorialController } from '@app/ui/tutorial/tutorial_controller';

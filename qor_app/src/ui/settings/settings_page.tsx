@@ -34,7 +34,7 @@ import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYSettingsWidget } from '@app/ui/widgets/zy_settings_widget';
 import { ZySwitch } from '@app/ui/widgets/zy_switch';
-import { showRateAppBottomSheetDialog } from './rate_app_sheet';
+import { showRateAppBottomSheetDialog } from './rate_app/rate_app_dialog';
 import { SettingsPresenter } from './settings_presenter';
 import { SettingsViewState } from './settings_view_state';
 

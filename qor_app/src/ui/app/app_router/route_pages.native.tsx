@@ -43,12 +43,14 @@ export { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } fr
 export { CommunityModeEnablePage } from '@app/ui/community_mode/community_mode_enable_page';
 export { CreateAliasPage } from '@app/ui/create_alias/create_alias_page';
 export { DepositPage } from '@app/ui/deposit/deposit_page';
+export { EnvironmentPage } from '@app/ui/environment/environment_page';
 export { FaqPage } from '@app/ui/faq/faq_page';
 export { ForceUpdatePage } from '@app/ui/force_update/force_update_page';
 export { HomePage } from '@app/ui/home/home_page';
 export { InvestmentListPage } from '@app/ui/investment/investment_list/investment_list_page';
 export { PoolListPage } from '@app/ui/investment/kelto_staking/pool_list/pool_list_page';
 export { LiquidityPoolTransactionListPage } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_page';
+export { KeysPage } from '@app/ui/keys/keys_page';
 export { MainPage } from '@app/ui/main_page/main_page';
 export { TradePage } from '@app/ui/market/trade_page';
 export { OTPPage } from '@app/ui/mfa/otp_page';

@@ -112,6 +112,7 @@ export const EmailVerificationPage = page(
 export const EnableMfaStartPage = page(
   async () => (await import('@app/ui/mfa/toggle/toggle_mfa_pages')).EnableMfaStartPage,
 );
+export const EnvironmentPage = page(async () => (await import('@app/ui/environment/environment_page')).EnvironmentPage);
 export const FaqPage = page(async () => (await import('@app/ui/faq/faq_page')).FaqPage);
 export const ForceUpdatePage = page(
   async () => (await import('@app/ui/force_update/force_update_page')).ForceUpdatePage,
@@ -138,6 +139,7 @@ export const InvestmentsBuyCryptoPage = page(
 export const InvestmentsFeeListPage = page(
   async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsFeeListPage,
 );
+export const KeysPage = page(async () => (await import('@app/ui/keys/keys_page')).KeysPage);
 export const LiquidityPoolTransactionListPage = page(
   async () =>
     (await import('@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_page'))

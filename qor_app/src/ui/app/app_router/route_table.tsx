@@ -30,6 +30,8 @@ import {
   EmailVerificationPage,
   FaqPage,
   ForceUpdatePage,
+  EnvironmentPage,
+  KeysPage,
   ForgotPasswordPage,
   HomePage,
   IndicatorSettingsPage,
@@ -275,7 +277,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(HomePageRoute, undefined, () => <HomePage />, PageKind.standard),
   row(ForceUpdatePageRoute, undefined, () => <ForceUpdatePage />, PageKind.standard),
   row(UnderMaintenancePageRoute, undefined, () => <UnderMaintenancePage />, PageKind.standard),
-  row(EnvironmentPageRoute, undefined, placeholder, PageKind.standard),
+  row(EnvironmentPageRoute, undefined, () => <EnvironmentPage />, PageKind.standard),
   recordRow(CommunityModeEnablePageRoute, 'CommunityModeArguments', (args) => (
     <CommunityModeEnablePage title={args.title} message={args.message} />
   )),
@@ -325,7 +327,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(ChangePasswordPageRoute, undefined, (args) => (
     <ChangePasswordPage strategy={args.strategy} onPasswordChanged={args.onPasswordChanged} />
   )),
-  row(KeysPageRoute, undefined, placeholder, PageKind.standard),
+  row(KeysPageRoute, undefined, () => <KeysPage />, PageKind.standard),
   row(EmailSignUpPageRoute, undefined, () => <EmailSignUpPage />, PageKind.standard),
   recordRow(EmailSignInPageRoute, undefined, (args) => <EmailSignInPage mode={args.mode} />),
   // The key of the record is the page's: a new key draws a fresh page over the same route.
