@@ -1,18 +1,16 @@
 // The Ledger services in memory: USB host access over a simulated device (none attached unless a
 // test attaches one), a Bluetooth central that sees what a test puts in it, and a bridge channel
-// that records its calls.
+// with nothing behind it.
 import type { LedgerPlatform, LedgerPlatformOs } from '@ledger/ledger_platform';
-import { InMemoryBleCentral } from '@ledger/test_support/in_memory_ble_central';
+import { InMemoryBleCentral, InMemoryLedgerBridge } from '@ledger/test_support/in_memory_ble_central';
 import { InMemoryQuickUsb } from '@ledger/test_support/in_memory_quick_usb';
-import { LocalMethodChannel } from '@app/platform/installed_app/method_channel';
-import { LEDGER_BRIDGE_CHANNEL } from './ledger_platform';
-import { pendingBleLedgerDevice } from './pending_ble_ledger_device';
 
 export function inMemoryLedgerPlatform(
   options: {
     readonly os?: LedgerPlatformOs;
     readonly usb?: InMemoryQuickUsb;
     readonly central?: InMemoryBleCentral;
+    readonly bridge?: InMemoryLedgerBridge;
     readonly logs?: string[];
   } = {},
 ): LedgerPlatform {
@@ -21,8 +19,7 @@ export function inMemoryLedgerPlatform(
     os: options.os ?? 'android',
     quickUsb: options.usb ?? new InMemoryQuickUsb(),
     bleCentral: options.central ?? new InMemoryBleCentral(),
-    bridge: new LocalMethodChannel(LEDGER_BRIDGE_CHANNEL, { bluetoothInit: () => null }),
-    bleDevice: pendingBleLedgerDevice,
+    bridge: options.bridge ?? new InMemoryLedgerBridge(),
     log: (message) => logs.push(message),
   };
 }
