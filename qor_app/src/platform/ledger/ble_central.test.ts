@@ -1,7 +1,7 @@
 import { AndroidBleLedgerDeviceImpl } from '@ledger/devices/android_ble_ledger_device';
 import { Kelto } from '@ledger/kelto';
 import { KeltoSignature } from '@ledger/kelto_signature';
-import { LEDGER_NOTIFY_UUID, LEDGER_SERVICE_UUID, LEDGER_WRITE_UUID } from '@ledger/ledger_platform';
+import { LEDGER_SERVICE_UUID } from '@ledger/ledger_platform';
 import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
 import {
   absentBleCentral,
@@ -9,9 +9,9 @@ import {
   WebBluetoothCentral,
   type WebBluetooth,
   type WebBluetoothAdvertisement,
-  type WebBluetoothCharacteristic,
   type WebBluetoothDevice,
 } from './ble_central';
+import { simulatedGatt } from './test_support';
 
 const SIGNATURE = Uint8Array.from({ length: 64 }, (_, i) => i * 3);
 const simulated = () =>
@@ -20,46 +20,6 @@ const simulated = () =>
     sign: () => SIGNATURE,
   });
 
-/** A GATT server whose Ledger service hands written frames to `ledger` and notifies its answer frames. */
-function gattOver(ledger: SimulatedLedgerDevice | undefined, connected = false) {
-  const listeners = new Set<() => void>();
-  const calls: string[] = [];
-  const notify: WebBluetoothCharacteristic & { value?: DataView } = {
-    uuid: LEDGER_NOTIFY_UUID,
-    writeValueWithResponse: () => Promise.reject(new Error('not writable')),
-    startNotifications: () => {
-      calls.push('startNotifications');
-      return Promise.resolve();
-    },
-    addEventListener: (_, listener) => listeners.add(listener),
-    removeEventListener: (_, listener) => listeners.delete(listener),
-  };
-  const write: WebBluetoothCharacteristic = {
-    ...notify,
-    uuid: LEDGER_WRITE_UUID,
-    writeValueWithResponse: async (value) => {
-      calls.push(`write ${value.length}`);
-      for (const frame of (await ledger?.receiveBle(value)) ?? []) {
-        notify.value = new DataView(frame.buffer, frame.byteOffset, frame.byteLength);
-        listeners.forEach((listener) => listener());
-      }
-    },
-  };
-  const gatt = {
-    connected,
-    connect: () => {
-      gatt.connected = true;
-      return Promise.resolve(gatt);
-    },
-    disconnect: () => {
-      gatt.connected = false;
-    },
-    getPrimaryServices: () =>
-      Promise.resolve([{ uuid: LEDGER_SERVICE_UUID, getCharacteristics: () => Promise.resolve([notify, write]) }]),
-  };
-  return Object.assign(gatt, { calls, listeners });
-}
-
 /** Web Bluetooth whose scan reports `advertising` once started; `refusal` makes the scan request fail. */
 function webBluetooth(options: { advertising?: WebBluetoothAdvertisement[]; refusal?: string; scans?: boolean } = {}) {
   const listeners = new Set<(event: WebBluetoothAdvertisement) => void>();
@@ -67,8 +27,8 @@ function webBluetooth(options: { advertising?: WebBluetoothAdvertisement[]; refu
   const bluetooth: WebBluetooth & { getDevices: () => Promise<WebBluetoothDevice[]> } = {
     getDevices: () =>
       Promise.resolve([
-        { id: 'on', name: 'Nano X on', gatt: gattOver(undefined, true) },
-        { id: 'off', name: 'Nano X off', gatt: gattOver(undefined, false) },
+        { id: 'on', name: 'Nano X on', gatt: simulatedGatt(undefined, true) },
+        { id: 'off', name: 'Nano X off', gatt: simulatedGatt(undefined, false) },
       ]),
     addEventListener: (_, listener) => listeners.add(listener),
     removeEventListener: (_, listener) => listeners.delete(listener),
@@ -131,7 +91,7 @@ test('a browser that cannot scan, and a build without Bluetooth, see no device a
 
 test("a device granted to the page connects, and exchanges the app's commands through the Android kind", async () => {
   const ledger = simulated();
-  const gatt = gattOver(ledger);
+  const gatt = simulatedGatt(ledger);
   const { bluetooth } = webBluetooth();
   bluetooth.getDevices = () => Promise.resolve([{ id: 'granted', name: 'Nano X 77', gatt }]);
   const central = new WebBluetoothCentral(bluetooth, () => Promise.resolve());

@@ -62,6 +62,7 @@ function plxManager(ledger: SimulatedLedgerDevice, grant: (mtu: number) => numbe
       frames.forEach((frame) => monitor?.(null, { value: Base64.encode(frame) }));
     },
     monitorCharacteristicForDevice: (_: string, __: string, ___: string, listener: Monitor) => {
+      calls.push('monitor');
       monitor = listener;
       return {
         remove: () => {
@@ -72,7 +73,9 @@ function plxManager(ledger: SimulatedLedgerDevice, grant: (mtu: number) => numbe
       };
     },
   };
-  return { manager: manager as unknown as BlePlxManager, calls, linked, scan: () => scanListener! };
+  /** The link lost: the library fails the monitor. */
+  const lose = () => monitor?.(Object.assign(new Error('Device was disconnected'), { errorCode: 201 }), null);
+  return { manager: manager as unknown as BlePlxManager, calls, linked, lose, scan: () => scanListener! };
 }
 
 const simulated = () =>
@@ -95,10 +98,31 @@ test('the Android kind connects, settles the MTU and signs through the library',
   expect(signature.signature).toBe(KeltoSignature.parse(SIGNATURE).signature);
   expect(device.maxTransferPacketSize).toBe(100);
   expect(calls.filter((c) => c.startsWith('mtu'))).toEqual(['mtu 123']);
+  expect(calls.filter((c) => c === 'monitor')).toHaveLength(1);
   // The version in one frame; three sign APDUs of 105, 105 and 74 bytes in frames of at most 64.
   const written = calls.filter((c) => c.startsWith('write')).map((c) => Number(c.slice(6)));
   expect(written).toEqual([10, 64, 49, 64, 49, 64, 18]);
   expect(await central.connectedDevices()).toEqual([{ remoteId: 'A', name: 'Nano X A' }]);
+});
+
+test('a lost link fails the exchange waiting; a disconnect ends the monitor quietly; each next exchange monitors anew', async () => {
+  const ledger = simulated();
+  ledger.mode = 'silent';
+  const { manager, calls, lose } = plxManager(ledger, (asked) => asked);
+  const central = new BlePlxCentral(() => manager);
+  const device = new AndroidBleLedgerDeviceImpl({ remoteId: 'A', name: 'Nano X A' }, central);
+  await device.connect();
+  const waiting = device.exchange(Kelto.getVersionRequest());
+  await vi.waitFor(() => expect(calls).toContain('write 10'));
+  lose();
+  await expect(waiting).rejects.toThrow(/disconnected/);
+
+  ledger.mode = 'answer';
+  await expect(device.exchange(Kelto.getVersionRequest())).resolves.toEqual(Uint8Array.of(1, 2, 0, 0x90, 0x00));
+  await device.disconnect();
+  await device.connect();
+  await expect(device.exchange(Kelto.getVersionRequest())).resolves.toHaveLength(5);
+  expect(calls.filter((c) => c === 'monitor')).toHaveLength(3);
 });
 
 describe('scan', () => {

@@ -23,7 +23,15 @@ export type BlePlxManager = Pick<
   | 'monitorCharacteristicForDevice'
 >;
 
-// react-native-ble-plx's error codes for a Bluetooth access the user or the system refused.
+interface Monitor {
+  readonly listeners: Set<{
+    readonly onValue: (value: Uint8Array) => void;
+    readonly onError: (error: unknown) => void;
+  }>;
+  remove: () => void;
+}
+
+// react-native-ble-plx's error code for a Bluetooth access the user or the system refused.
 const UNAUTHORIZED = 101;
 
 /** The library's refusal as the error the connect page shows as a missing permission. */
@@ -41,10 +49,12 @@ const deviceOf = (device: { id: string; name: string | null; localName: string |
 /**
  * The phone's central over react-native-ble-plx. `permit` asks the user for Bluetooth access
  * before a scan (Android's runtime permissions) and answers whether it was granted. The library's
- * monitor switches notifications on itself, so switching them on asks nothing more of it.
+ * monitor switches notifications on itself, so switching them on asks nothing more of it; a
+ * subscription is a listener of the characteristic's one monitor.
  */
 export class BlePlxCentral implements BleCentral {
   #scanning = false;
+  readonly #monitors = new Map<string, Monitor>();
 
   constructor(
     private readonly manager: () => BlePlxManager,
@@ -94,6 +104,12 @@ export class BlePlxCentral implements BleCentral {
   }
 
   async disconnect(device: BleDevice): Promise<void> {
+    const prefix = `${device.remoteId.toLowerCase()}|`;
+    for (const [key, monitor] of this.#monitors) {
+      if (!key.startsWith(prefix)) continue;
+      this.#monitors.delete(key);
+      monitor.remove();
+    }
     await this.manager().cancelDeviceConnection(device.remoteId);
   }
 
@@ -144,24 +160,38 @@ export class BlePlxCentral implements BleCentral {
     onValue: (value: Uint8Array) => void,
     onError: (error: unknown) => void,
   ): BleSubscription {
-    let cancelled = false;
+    const key = [device.remoteId, characteristic.serviceUuid, characteristic.uuid].join('|').toLowerCase();
+    const monitor = this.#monitors.get(key) ?? this.#monitor(key, device, characteristic);
+    const listener = { onValue, onError };
+    monitor.listeners.add(listener);
+    return { cancel: () => monitor.listeners.delete(listener) };
+  }
+
+  /**
+   * One library monitor per characteristic, kept while the link lasts: removing a monitor switches
+   * the device's notifications off, which could land after the next monitor switched them on.
+   */
+  #monitor(key: string, device: BleDevice, characteristic: BleCharacteristic): Monitor {
+    const monitor: Monitor = { listeners: new Set(), remove: () => undefined };
+    this.#monitors.set(key, monitor);
     const subscription = this.manager().monitorCharacteristicForDevice(
       device.remoteId,
       characteristic.serviceUuid,
       characteristic.uuid,
       (error, changed) => {
-        // Removing the monitor reports its cancellation, which is no failure.
-        if (cancelled) return;
-        if (error !== null) onError(asOwnError(error));
-        else if (changed?.value != null) onValue(Base64.decode(changed.value));
+        // A monitor removed on disconnecting reports its cancellation, which is no failure.
+        if (this.#monitors.get(key) !== monitor) return;
+        if (error !== null) {
+          this.#monitors.delete(key);
+          monitor.listeners.forEach((l) => l.onError(asOwnError(error)));
+        } else if (changed?.value != null) {
+          const value = Base64.decode(changed.value);
+          monitor.listeners.forEach((l) => l.onValue(value));
+        }
       },
     );
-    return {
-      cancel: () => {
-        cancelled = true;
-        subscription.remove();
-      },
-    };
+    monitor.remove = () => subscription.remove();
+    return monitor;
   }
 }
 
