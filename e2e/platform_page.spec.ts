@@ -193,4 +193,17 @@ test.describe('the Ledger search', () => {
     const search = await page.evaluate(() => window.platformPage.findLedgers());
     expect(search).toEqual({ devices: [], logs: ["Can't find any device"], failure: null });
   });
+
+  test('finds a Ledger over Web Bluetooth, connects it at the app check and signs through it', async ({ page }) => {
+    const road = await page.evaluate(() => window.platformPage.bluetoothLedgerRoad());
+    // The browser tells no MTU: the 123 asked for is the sign chunk size. The version goes in one
+    // frame; the sign APDUs (128, 128, 128 and 25 bytes) in frames of at most 64.
+    expect(road).toEqual({
+      devices: ['Nano X 5A'],
+      authed: [false, true],
+      packetSize: 123,
+      signed: true,
+      frameSizes: [10, 64, 64, 11, 64, 64, 11, 64, 64, 11, 30],
+    });
+  });
 });

@@ -21,7 +21,13 @@ import type { SqliteValue } from '@app/platform/sqlite/sqlite_database';
 import { createSqliteDriver } from '@app/platform/sqlite/sqlite_driver_impl';
 import { createLedgerPlatform } from '@app/platform/ledger/ledger_platform_impl';
 import { Ledger } from '@ledger/ledger';
+import { Kelto } from '@ledger/kelto';
+import { KeltoSignature } from '@ledger/kelto_signature';
+import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
+import { WebBluetoothCentral, type WebBluetoothAdvertisement } from '@app/platform/ledger/ble_central';
+import { simulatedGatt } from '@app/platform/ledger/test_support';
 import type {
+  BluetoothLedgerRoad,
   AccountToStore,
   ComputeOutcome,
   IndexedDbEntry,
@@ -207,6 +213,56 @@ async function findLedgers(): Promise<LedgerSearch> {
   }
 }
 
+/**
+ * A Ledger behind a Web Bluetooth stand-in (a page cannot be granted a real one without a tap):
+ * found by a scan, connected by the app check, then asked to sign in chunks of its packet size.
+ */
+async function bluetoothLedgerRoad(): Promise<BluetoothLedgerRoad> {
+  const signature = Uint8Array.from({ length: 64 }, (_, i) => (i * 5 + 1) % 256);
+  const ledger = new SimulatedLedgerDevice({
+    keyOf: () => ({ publicKey: new Uint8Array(32), address: '3P'.padEnd(35, 'k') }),
+    sign: () => signature,
+  });
+  const gatt = simulatedGatt(ledger);
+  const granted = { id: 'granted-ledger', name: 'Nano X 5A', gatt };
+  const listeners = new Set<(event: WebBluetoothAdvertisement) => void>();
+  const bluetooth = {
+    getDevices: () => Promise.resolve([granted]),
+    requestLEScan: () => {
+      listeners.forEach((listener) => listener({ device: granted }));
+      return Promise.resolve({ stop: () => undefined });
+    },
+    addEventListener: (_: 'advertisementreceived', listener: (event: WebBluetoothAdvertisement) => void) =>
+      void listeners.add(listener),
+    removeEventListener: (_: 'advertisementreceived', listener: (event: WebBluetoothAdvertisement) => void) =>
+      void listeners.delete(listener),
+  };
+  const platform = { ...createLedgerPlatform(), bleCentral: new WebBluetoothCentral(bluetooth), log: () => undefined };
+  const devices = await new Ledger(platform).find();
+  const device = devices.find((d) => d.kind === 'androidBle');
+  if (device === undefined) throw new Error('No Bluetooth Ledger was found');
+  const authed = [await device.isAuthed(), await device.isAuthed()];
+  const data = {
+    dataBuffer: Uint8Array.from({ length: 90 }, (_, i) => i),
+    dataType: 4,
+    amountPrecision: 8,
+    amount2Precision: 0,
+  };
+  const commands = Kelto.getSignTransactionRequest(0, data, ledger.version, device.maxTransferPacketSize, 0x57);
+  const answer = KeltoSignature.parse(await device.exchange(commands));
+  const signedData = ledger.signings[0]?.data;
+  return {
+    devices: devices.map((d) => d.getName()),
+    authed,
+    packetSize: device.maxTransferPacketSize,
+    signed:
+      answer.signature === KeltoSignature.parse(signature).signature &&
+      signedData !== undefined &&
+      bytesToHex(signedData) === bytesToHex(data.dataBuffer),
+    frameSizes: gatt.calls.filter((c) => c.startsWith('write')).map((c) => Number(c.slice(6))),
+  };
+}
+
 const platformPage: PlatformPage = {
   compute,
   sqliteRoundTrip,
@@ -219,6 +275,7 @@ const platformPage: PlatformPage = {
   deleteAccount,
   storedAccounts,
   findLedgers,
+  bluetoothLedgerRoad,
   hasWebUsb: () => 'usb' in navigator,
 };
 window.platformPage = platformPage;

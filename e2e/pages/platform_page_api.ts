@@ -52,6 +52,17 @@ export interface LedgerSearch {
   readonly failure: string | null;
 }
 
+/** A Ledger found, checked and asked to sign over the browser's Web Bluetooth central. */
+export interface BluetoothLedgerRoad {
+  readonly devices: readonly string[];
+  /** `isAuthed` twice: the first connects. */
+  readonly authed: readonly boolean[];
+  readonly packetSize: number;
+  /** Whether the device signed the data sent and its signature came back. */
+  readonly signed: boolean;
+  readonly frameSizes: readonly number[];
+}
+
 /** What the platform page offers the test, as `window.platformPage`. */
 export interface PlatformPage {
   /** Runs `task` while a zero-delay interval ticks; `ticks` counts those that fired before it settled. */
@@ -77,6 +88,7 @@ export interface PlatformPage {
   storedAccounts(): Promise<StoredAccounts>;
   /** Looks for Ledger devices as the device list does, through the browser's WebUSB and Web Bluetooth. */
   findLedgers(): Promise<LedgerSearch>;
+  bluetoothLedgerRoad(): Promise<BluetoothLedgerRoad>;
   hasWebUsb(): boolean;
 }
 

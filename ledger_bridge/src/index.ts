@@ -13,10 +13,19 @@ export { IosBleLedgerDevice } from './ledger_device';
 export type { AndroidBleLedgerDevice, BleDevice, LedgerDevice, LedgerExchange } from './ledger_device';
 export { AndroidUsbLedgerDevice, type AndroidUsbLedgerDeviceOptions } from './devices/android_usb_ledger_device';
 export { LedgerDeviceBase, LEDGER_VENDOR_ID, usbDeviceName } from './devices/ledger_device_base';
+export { ANDROID_INITIAL_MTU, AndroidBleLedgerDeviceImpl } from './devices/android_ble_ledger_device';
+export { IosBleLedgerDeviceImpl } from './devices/ios_ble_ledger_device';
 export { Ledger } from './ledger';
 export {
+  LEDGER_NOTIFY_UUID,
   LEDGER_SERVICE_UUID,
+  LEDGER_WRITE_UUID,
+  sameUuid,
   type BleCentral,
+  type BleCharacteristic,
+  type BleService,
+  type BleSubscription,
+  type LedgerBridgeCallHandler,
   type LedgerBridgeChannel,
   type LedgerPlatform,
   type LedgerPlatformOs,

@@ -1,4 +1,6 @@
+import { AndroidBleLedgerDeviceImpl } from './devices/android_ble_ledger_device';
 import { AndroidUsbLedgerDevice } from './devices/android_usb_ledger_device';
+import { IosBleLedgerDeviceImpl } from './devices/ios_ble_ledger_device';
 import { Ledger } from './ledger';
 import type { BleDevice, LedgerDevice } from './ledger_device';
 import { LEDGER_SERVICE_UUID, type LedgerPlatform, type LedgerPlatformOs } from './ledger_platform';
@@ -19,9 +21,8 @@ function setUp(os: LedgerPlatformOs = 'android') {
         invoked.push(method);
         return Promise.resolve();
       },
+      setMethodCallHandler: () => {},
     },
-    // Stand-ins until the Bluetooth kinds exist: what `find` made them from and for which platform.
-    bleDevice: (device, kind) => ({ kind: `${kind}Ble`, bleDevice: device }) as unknown as LedgerDevice,
     log: (message) => logs.push(message),
   };
   return { ledger: new Ledger(platform), usb, central, invoked, logs };
@@ -42,6 +43,7 @@ describe('find', () => {
     expect(central.scans).toEqual([[LEDGER_SERVICE_UUID, 1000]]);
     expect(usb.calls.slice(0, 3).map((c) => c.method)).toEqual(['exit', 'init', 'getDeviceList']);
     expect(devices[0]).toBeInstanceOf(AndroidUsbLedgerDevice);
+    expect(devices[2]).toBeInstanceOf(AndroidBleLedgerDeviceImpl);
   });
 
   test('a scan already running gives no devices and starts no scan', async () => {
@@ -76,7 +78,9 @@ describe('find', () => {
     const { ledger, usb, central, invoked } = setUp('ios');
     usb.attached = [nanoXUsb()];
     central.connected = [ble('D')];
-    expect(described(await ledger.find())).toEqual(['iosBle D']);
+    const [device] = await ledger.find();
+    expect(device).toBeInstanceOf(IosBleLedgerDeviceImpl);
+    expect(described([device!])).toEqual(['iosBle D']);
     await ledger.find();
     expect([invoked, usb.calls]).toEqual([['bluetoothInit'], []]);
   });
@@ -93,10 +97,7 @@ describe('find', () => {
       os: 'ios',
       quickUsb: new InMemoryQuickUsb(),
       bleCentral: new InMemoryBleCentral(),
-      bridge: { invokeMethod: () => Promise.reject(new Error('no native side')) },
-      bleDevice: () => {
-        throw new Error('no device expected');
-      },
+      bridge: { invokeMethod: () => Promise.reject(new Error('no native side')), setMethodCallHandler: () => {} },
       log: (m) => logs.push(m),
     });
     await expect(failing.find()).resolves.toEqual([]);

@@ -1,4 +1,6 @@
+import { AndroidBleLedgerDeviceImpl } from './devices/android_ble_ledger_device';
 import { AndroidUsbLedgerDevice } from './devices/android_usb_ledger_device';
+import { IosBleLedgerDeviceImpl } from './devices/ios_ble_ledger_device';
 import { LEDGER_VENDOR_ID } from './devices/ledger_device_base';
 import type { BleDevice, LedgerDevice } from './ledger_device';
 import { LEDGER_SERVICE_UUID, type LedgerPlatform } from './ledger_platform';
@@ -47,7 +49,14 @@ export class Ledger {
       if (!seen.has(device.remoteId)) seen.set(device.remoteId, device);
     });
     const usb = platform.os === 'ios' ? [] : await this.#usbDevices(platform);
-    return [...usb, ...[...seen.values()].map((device) => platform.bleDevice(device, platform.os))];
+    return [...usb, ...[...seen.values()].map((device) => this.#bleDevice(platform, device))];
+  }
+
+  /** The Android kind, which the browser uses too, or the iOS kind over the bridge. */
+  #bleDevice(platform: LedgerPlatform, device: BleDevice): LedgerDevice {
+    return platform.os === 'ios'
+      ? new IosBleLedgerDeviceImpl(device, platform.bleCentral, platform.bridge)
+      : new AndroidBleLedgerDeviceImpl(device, platform.bleCentral);
   }
 
   async #usbDevices(platform: LedgerPlatform): Promise<LedgerDevice[]> {

@@ -37,7 +37,7 @@ export interface LedgerExchange {
 export interface AndroidBleLedgerDevice extends LedgerExchange {
   readonly kind: 'androidBle';
   readonly bleDevice: BleDevice;
-  /** The largest packet the connection carries, as negotiated with this device. */
+  /** The sign chunk size: the MTU value granted for this device, at most 255. */
   readonly maxTransferPacketSize: number;
 }
 

@@ -3,7 +3,8 @@ import { x25519 } from '@noble/curves/ed25519.js';
 import bs58 from 'bs58';
 import { Base58 } from '@app/crypto/base58';
 import { Base64FormatError } from '@app/crypto/base64';
-import { clamp, verifiesAsEd25519 } from '@app/crypto/test_support/ed25519_oracle';
+import { Curve25519 } from '@app/crypto/curve25519';
+import { clamp, keyPairOf, verifiesAsEd25519 } from '@app/crypto/test_support/ed25519_oracle';
 import type { Account } from '@app/domain/entity/account/account';
 import { EmailAccount } from '@app/domain/entity/account/email_account';
 import { LedgerAccount } from '@app/domain/entity/account/ledger_account';
@@ -18,7 +19,12 @@ import type { KeltoLedgerApp } from '@ledger/kelto_ledger_app';
 import type { KeltoVersion } from '@ledger/kelto_version';
 import type { LedgerData } from '@ledger/ledger_data';
 import type { LedgerDevice } from '@ledger/ledger_device';
+import { AndroidBleLedgerDeviceImpl } from '@ledger/devices/android_ble_ledger_device';
+import { IosBleLedgerDeviceImpl } from '@ledger/devices/ios_ble_ledger_device';
+import { keltoLedgerApp } from '@ledger/kelto_ledger_app';
+import { InMemoryBleCentral, InMemoryLedgerBridge } from '@ledger/test_support/in_memory_ble_central';
 import { nanoXUsb } from '@ledger/test_support/in_memory_quick_usb';
+import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
 import { DefaultCryptographyManager } from './default_cryptography_manager';
 import { DefaultSigner } from './default_signer';
 
@@ -362,5 +368,56 @@ describe('Ledger accounts', () => {
       () => Promise.resolve(SIGNATURE_ANSWER.slice(0, length)),
     ]);
     await expect(ledgerAccount(device).sign(signer, signingData())).rejects.toThrow(RangeError);
+  });
+});
+
+describe('Ledger accounts over Bluetooth LE, through the simulated device', () => {
+  const keys = keyPairOf(Uint8Array.from({ length: 32 }, (_, i) => (i * 29 + 3) % 256));
+  const simulated = () =>
+    new SimulatedLedgerDevice({
+      keyOf: () => ({ publicKey: keys.publicKey.bytes, address: '3P'.padEnd(35, 'k') }),
+      sign: (_, data) => Curve25519.sign(keys, data).bytes,
+    });
+  const nanoX = { remoteId: 'F0', name: 'Nano X F0' };
+
+  test.each([
+    [
+      'Android, granted an MTU of 517',
+      (ledger: SimulatedLedgerDevice) => {
+        const central = new InMemoryBleCentral(ledger);
+        central.grantMtu = () => 517;
+        central.connected = [nanoX];
+        return new AndroidBleLedgerDeviceImpl(nanoX, central);
+      },
+      255,
+    ],
+    [
+      'iOS',
+      (ledger: SimulatedLedgerDevice) =>
+        new IosBleLedgerDeviceImpl(nanoX, new InMemoryBleCentral(), new InMemoryLedgerBridge(ledger)),
+      128,
+    ],
+  ])('%s signs in chunks of the device packet size, and the signature verifies', async (_, make, chunkSize) => {
+    const ledger = simulated();
+    const device = make(ledger);
+    const signer = new DefaultSigner(
+      cryptography,
+      new RecordingSignatureRepository(() => Promise.resolve('')),
+      {
+        execute: () => Promise.resolve(testEnvironment({ chainId: CHAIN_K })),
+      },
+      keltoLedgerApp,
+    );
+    const data = signingData(SigningType.ofTransactionType(TransactionType.transfer), bytesOf(300));
+    const account = new LedgerAccount({ publicKey: 'pk', address: 'addr', accountIndex: 2, device });
+
+    const signature = await account.sign(signer, data);
+
+    expect(verifiesAsEd25519(bs58.decode(signature), data.bytes, keys.publicKey.bytes)).toBe(true);
+    expect(device.maxTransferPacketSize).toBe(chunkSize);
+    // After the version APDU, every sign APDU but the last carries a full chunk.
+    const signLengths = ledger.apdus.slice(1).map((apdu) => apdu[4]);
+    expect(new Set(signLengths.slice(0, -1))).toEqual(new Set([chunkSize]));
+    expect(ledger.signings).toMatchObject([{ accountIndex: 2, data: data.bytes }]);
   });
 });

@@ -1,25 +1,34 @@
+import { AndroidBleLedgerDeviceImpl } from '@ledger/devices/android_ble_ledger_device';
 import { Kelto } from '@ledger/kelto';
-import { Ledger } from '@ledger/ledger';
+import { KeltoSignature } from '@ledger/kelto_signature';
 import { LEDGER_SERVICE_UUID } from '@ledger/ledger_platform';
-import { InMemoryBleCentral } from '@ledger/test_support/in_memory_ble_central';
+import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
 import {
   absentBleCentral,
+  BleDeviceUnavailableError,
   WebBluetoothCentral,
   type WebBluetooth,
   type WebBluetoothAdvertisement,
+  type WebBluetoothDevice,
 } from './ble_central';
-import { BleLinkMissingError } from './pending_ble_ledger_device';
-import { inMemoryLedgerPlatform } from './test_support';
+import { simulatedGatt } from './test_support';
+
+const SIGNATURE = Uint8Array.from({ length: 64 }, (_, i) => i * 3);
+const simulated = () =>
+  new SimulatedLedgerDevice({
+    keyOf: () => ({ publicKey: new Uint8Array(32), address: '3P'.padEnd(35, 'k') }),
+    sign: () => SIGNATURE,
+  });
 
 /** Web Bluetooth whose scan reports `advertising` once started; `refusal` makes the scan request fail. */
 function webBluetooth(options: { advertising?: WebBluetoothAdvertisement[]; refusal?: string; scans?: boolean } = {}) {
   const listeners = new Set<(event: WebBluetoothAdvertisement) => void>();
   const log: string[] = [];
-  const bluetooth: WebBluetooth = {
+  const bluetooth: WebBluetooth & { getDevices: () => Promise<WebBluetoothDevice[]> } = {
     getDevices: () =>
       Promise.resolve([
-        { id: 'on', name: 'Nano X on', gatt: { connected: true } },
-        { id: 'off', name: 'Nano X off', gatt: { connected: false } },
+        { id: 'on', name: 'Nano X on', gatt: simulatedGatt(undefined, true) },
+        { id: 'off', name: 'Nano X off', gatt: simulatedGatt(undefined, false) },
       ]),
     addEventListener: (_, listener) => listeners.add(listener),
     removeEventListener: (_, listener) => listeners.delete(listener),
@@ -80,12 +89,31 @@ test('a browser that cannot scan, and a build without Bluetooth, see no device a
   expect([seen, waits, await absentBleCentral.connectedDevices()]).toEqual([[], [], []]);
 });
 
-test('until the Bluetooth link exists, a device seen by a scan is listed by name and never connects', async () => {
-  const central = new InMemoryBleCentral();
-  central.advertising = [{ remoteId: 'AA:01', name: 'Nano X 4F' }];
-  const [device] = await new Ledger(inMemoryLedgerPlatform({ central })).find();
-  expect([device?.kind, device?.getName(), device?.isUsb]).toEqual(['androidBle', 'Nano X 4F', false]);
-  await expect(device!.isAuthed()).resolves.toBe(false);
-  await expect(device!.connect()).rejects.toBeInstanceOf(BleLinkMissingError);
-  await expect(device!.exchange(Kelto.getVersionRequest())).rejects.toBeInstanceOf(BleLinkMissingError);
+test("a device granted to the page connects, and exchanges the app's commands through the Android kind", async () => {
+  const ledger = simulated();
+  const gatt = simulatedGatt(ledger);
+  const { bluetooth } = webBluetooth();
+  bluetooth.getDevices = () => Promise.resolve([{ id: 'granted', name: 'Nano X 77', gatt }]);
+  const central = new WebBluetoothCentral(bluetooth, () => Promise.resolve());
+  const device = new AndroidBleLedgerDeviceImpl({ remoteId: 'granted', name: 'Nano X 77' }, central);
+
+  expect([await device.isAuthed(), await device.isConnected()]).toEqual([false, true]);
+  expect(await device.isAuthed()).toBe(true);
+  const data = { dataBuffer: new Uint8Array(40), dataType: 4, amountPrecision: undefined, amount2Precision: undefined };
+  const commands = Kelto.getSignTransactionRequest(0, data, ledger.version, device.maxTransferPacketSize, 0x57);
+  const signature = KeltoSignature.parse(await device.exchange(commands));
+
+  // The browser tells no MTU: the one asked for, 123, is the sign chunk size.
+  expect([device.maxTransferPacketSize, commands.length, ledger.signings.length]).toEqual([123, 2, 1]);
+  expect(signature.signature).toBe(KeltoSignature.parse(SIGNATURE).signature);
+  expect(gatt.calls.filter((c) => c === 'startNotifications')).toHaveLength(1);
+  expect(gatt.listeners.size).toBe(1);
+  await device.disconnect();
+  expect(await device.isConnected()).toBe(false);
+});
+
+test('a device the browser has not granted cannot connect', async () => {
+  const central = new WebBluetoothCentral(webBluetooth().bluetooth, () => Promise.resolve());
+  await expect(central.connect({ remoteId: 'stranger', name: '' })).rejects.toBeInstanceOf(BleDeviceUnavailableError);
+  await expect(absentBleCentral.connect({ remoteId: 'x', name: '' })).rejects.toBeInstanceOf(BleDeviceUnavailableError);
 });

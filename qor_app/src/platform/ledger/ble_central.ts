@@ -1,12 +1,30 @@
 import type { BleDevice } from '@ledger/ledger_device';
-import type { BleCentral } from '@ledger/ledger_platform';
+import type { BleCentral, BleCharacteristic, BleService, BleSubscription } from '@ledger/ledger_platform';
 
-// The part of the browser's Web Bluetooth that the scan uses; listing granted devices and
+// The part of the browser's Web Bluetooth that the central uses; listing granted devices and
 // scanning for advertisements are not offered by every browser.
+export interface WebBluetoothCharacteristic {
+  readonly uuid: string;
+  readonly value?: DataView | undefined;
+  writeValueWithResponse(value: Uint8Array): Promise<void>;
+  startNotifications(): Promise<unknown>;
+  addEventListener(type: 'characteristicvaluechanged', listener: () => void): void;
+  removeEventListener(type: 'characteristicvaluechanged', listener: () => void): void;
+}
+export interface WebBluetoothService {
+  readonly uuid: string;
+  getCharacteristics(): Promise<WebBluetoothCharacteristic[]>;
+}
+export interface WebBluetoothGatt {
+  readonly connected: boolean;
+  connect(): Promise<unknown>;
+  disconnect(): void;
+  getPrimaryServices(): Promise<WebBluetoothService[]>;
+}
 export interface WebBluetoothDevice {
   readonly id: string;
   readonly name?: string | undefined;
-  readonly gatt?: { readonly connected: boolean } | undefined;
+  readonly gatt?: WebBluetoothGatt | undefined;
 }
 export interface WebBluetoothAdvertisement {
   readonly device: WebBluetoothDevice;
@@ -31,17 +49,37 @@ export class BluetoothPermissionError extends Error {
   }
 }
 
+/** Asked of a device this central does not know or cannot reach. */
+export class BleDeviceUnavailableError extends Error {
+  override readonly name = 'BleDeviceUnavailableError';
+
+  constructor(what: string) {
+    super(what);
+  }
+}
+
 const bleDeviceOf = (device: WebBluetoothDevice, advertised?: string): BleDevice => ({
   remoteId: device.id,
   name: device.name ?? advertised ?? '',
 });
 
+/** The MTU of a link before any request: the Bluetooth LE default. */
+const DEFAULT_MTU = 23;
+
+const keyOf = (device: BleDevice, serviceUuid: string, uuid: string) =>
+  `${device.remoteId}|${serviceUuid.toLowerCase()}|${uuid.toLowerCase()}`;
+
 /**
- * The scanning part of the central over Web Bluetooth. Where the browser cannot list granted
- * devices or scan for advertisements, it sees none and its scan ends at once.
+ * The central over Web Bluetooth. Where the browser cannot list granted devices or scan for
+ * advertisements, it sees none and its scan ends at once. The browser neither tells nor sets the
+ * MTU, so a request is answered with the value asked for, and that is the MTU read from then on.
  */
 export class WebBluetoothCentral implements BleCentral {
   #scanning = false;
+  readonly #devices = new Map<string, WebBluetoothDevice>();
+  readonly #characteristics = new Map<string, WebBluetoothCharacteristic>();
+  readonly #notifying = new Set<string>();
+  readonly #mtus = new Map<string, number>();
 
   constructor(
     private readonly bluetooth: WebBluetooth,
@@ -53,14 +91,16 @@ export class WebBluetoothCentral implements BleCentral {
   }
 
   async connectedDevices(): Promise<BleDevice[]> {
-    const devices = (await this.bluetooth.getDevices?.()) ?? [];
-    return devices.filter((device) => device.gatt?.connected === true).map((device) => bleDeviceOf(device));
+    return (await this.#granted()).filter((device) => device.gatt?.connected === true).map((d) => bleDeviceOf(d));
   }
 
   async scan(serviceUuid: string, timeoutMs: number, onDevice: (device: BleDevice) => void): Promise<void> {
     const requestLEScan = this.bluetooth.requestLEScan;
     if (requestLEScan === undefined) return;
-    const listener = (event: WebBluetoothAdvertisement) => onDevice(bleDeviceOf(event.device, event.name));
+    const listener = (event: WebBluetoothAdvertisement) => {
+      this.#devices.set(event.device.id, event.device);
+      onDevice(bleDeviceOf(event.device, event.name));
+    };
     this.#scanning = true;
     this.bluetooth.addEventListener('advertisementreceived', listener);
     try {
@@ -81,11 +121,99 @@ export class WebBluetoothCentral implements BleCentral {
       this.#scanning = false;
     }
   }
+
+  async connect(device: BleDevice): Promise<void> {
+    await (await this.#gatt(device)).connect();
+  }
+
+  async disconnect(device: BleDevice): Promise<void> {
+    (await this.#gatt(device)).disconnect();
+  }
+
+  async discoverServices(device: BleDevice): Promise<BleService[]> {
+    const services = await (await this.#gatt(device)).getPrimaryServices();
+    return Promise.all(
+      services.map(async (service) => ({
+        uuid: service.uuid,
+        characteristics: (await service.getCharacteristics()).map((characteristic): BleCharacteristic => {
+          const key = keyOf(device, service.uuid, characteristic.uuid);
+          this.#characteristics.set(key, characteristic);
+          return { serviceUuid: service.uuid, uuid: characteristic.uuid, isNotifying: this.#notifying.has(key) };
+        }),
+      })),
+    );
+  }
+
+  mtu(device: BleDevice): Promise<number> {
+    return Promise.resolve(this.#mtus.get(device.remoteId) ?? DEFAULT_MTU);
+  }
+
+  requestMtu(device: BleDevice, mtu: number): Promise<number> {
+    this.#mtus.set(device.remoteId, mtu);
+    return Promise.resolve(mtu);
+  }
+
+  async write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array): Promise<void> {
+    await this.#characteristic(device, characteristic).writeValueWithResponse(value);
+  }
+
+  async startNotifications(device: BleDevice, characteristic: BleCharacteristic): Promise<void> {
+    await this.#characteristic(device, characteristic).startNotifications();
+    this.#notifying.add(keyOf(device, characteristic.serviceUuid, characteristic.uuid));
+  }
+
+  subscribe(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    onValue: (value: Uint8Array) => void,
+  ): BleSubscription {
+    const found = this.#characteristic(device, characteristic);
+    const listener = () => {
+      const view = found.value;
+      if (view !== undefined)
+        onValue(new Uint8Array(view.buffer.slice(view.byteOffset, view.byteOffset + view.byteLength)));
+    };
+    found.addEventListener('characteristicvaluechanged', listener);
+    return { cancel: () => found.removeEventListener('characteristicvaluechanged', listener) };
+  }
+
+  /** The devices granted to the page, remembered for the calls that name them. */
+  async #granted(): Promise<WebBluetoothDevice[]> {
+    const devices = (await this.bluetooth.getDevices?.()) ?? [];
+    devices.forEach((device) => this.#devices.set(device.id, device));
+    return devices;
+  }
+
+  async #gatt(device: BleDevice): Promise<WebBluetoothGatt> {
+    if (!this.#devices.has(device.remoteId)) await this.#granted();
+    const gatt = this.#devices.get(device.remoteId)?.gatt;
+    if (gatt === undefined) throw new BleDeviceUnavailableError('The browser has not granted this Bluetooth device');
+    return gatt;
+  }
+
+  #characteristic(device: BleDevice, characteristic: BleCharacteristic): WebBluetoothCharacteristic {
+    const found = this.#characteristics.get(keyOf(device, characteristic.serviceUuid, characteristic.uuid));
+    if (found === undefined) throw new BleDeviceUnavailableError('The characteristic has not been discovered');
+    return found;
+  }
 }
+
+const unavailable = (): Promise<never> =>
+  Promise.reject(new BleDeviceUnavailableError('This build has no Bluetooth LE access'));
 
 /** A central where the build has no Bluetooth LE access: it sees no device, and its scan ends at once. */
 export const absentBleCentral: BleCentral = Object.freeze({
   isScanning: () => Promise.resolve(false),
   connectedDevices: () => Promise.resolve([]),
   scan: () => Promise.resolve(),
+  connect: unavailable,
+  disconnect: unavailable,
+  discoverServices: unavailable,
+  mtu: unavailable,
+  requestMtu: unavailable,
+  write: unavailable,
+  startNotifications: unavailable,
+  subscribe: () => {
+    throw new BleDeviceUnavailableError('This build has no Bluetooth LE access');
+  },
 });

@@ -1,14 +1,13 @@
 import type { LedgerPlatform } from '@ledger/ledger_platform';
-import { LocalMethodChannel } from '@app/platform/installed_app/method_channel';
 import { absentBleCentral, WebBluetoothCentral, type WebBluetooth } from './ble_central';
 import { missingQuickUsb } from './channel_quick_usb';
-import { LEDGER_BRIDGE_CHANNEL, ledgerLog } from './ledger_platform';
-import { pendingBleLedgerDevice } from './pending_ble_ledger_device';
+import { absentLedgerBridge, ledgerLog } from './ledger_platform';
 import { WebUsbQuickUsb, type WebUsb } from './web_usb_quick_usb';
 
 /**
  * The browser's Ledger services: it counts as Android, with USB through WebUSB and Bluetooth
- * through the app-driven kind; a browser without either sees no device of that kind.
+ * through the app-driven kind over Web Bluetooth; a browser without either sees no device of that
+ * kind.
  */
 export function createLedgerPlatform(): LedgerPlatform {
   const { usb, bluetooth } = (globalThis as { navigator?: { usb?: WebUsb; bluetooth?: WebBluetooth } }).navigator ?? {};
@@ -16,9 +15,8 @@ export function createLedgerPlatform(): LedgerPlatform {
     os: 'android',
     quickUsb: usb === undefined ? missingQuickUsb() : new WebUsbQuickUsb(usb, ledgerLog),
     bleCentral: bluetooth === undefined ? absentBleCentral : new WebBluetoothCentral(bluetooth),
-    // Only the iOS kind uses the channel; a browser has no native side for it.
-    bridge: new LocalMethodChannel(LEDGER_BRIDGE_CHANNEL, {}),
-    bleDevice: pendingBleLedgerDevice,
+    // Only the iOS kind uses the bridge; a browser has no Bluetooth side for it.
+    bridge: absentLedgerBridge,
     log: ledgerLog,
   };
 }
