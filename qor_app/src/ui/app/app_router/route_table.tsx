@@ -77,6 +77,7 @@ import {
   BuyCryptoLinkPage,
   InvestmentsBuyCryptoPage,
   PriceThresholdNotificationListPage,
+  StatisticsPage,
 } from './route_pages';
 import {
   MainPageRoute,
@@ -506,7 +507,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   )),
   recordRow(PayoutListPageRoute, undefined, placeholder),
   row(PoolListPageRoute, 'KeltoStakingNode', () => <PoolListPage />, PageKind.standard),
-  row(StatisticsPageRoute, undefined, placeholder, PageKind.standard),
+  row(StatisticsPageRoute, undefined, () => <StatisticsPage />, PageKind.standard),
   row(RewardsPageRoute, undefined, placeholder, PageKind.standard),
   row(ReferralPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(ReferralClaimHistoryPageRoute, undefined, placeholder),
