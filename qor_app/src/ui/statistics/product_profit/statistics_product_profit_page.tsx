@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
@@ -10,7 +10,6 @@ import type { ProductProfitData } from '@app/domain/entity/investment/product_pr
 import { Currency } from '@app/domain/entity/settings/currency';
 import { useSignColorStyle } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
-import { EmptyPage } from '@app/ui/widgets/empty_page';
 import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { PageController } from '@app/ui/widgets/page_controller';
 import { PageView } from '@app/ui/widgets/page_view';
@@ -24,6 +23,7 @@ import {
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import type { StatisticsInterval } from '../profit/statistics_interval';
 import { statisticsColorOf } from '../statistics_colors';
+import { StatisticsNoPayouts } from '../statistics_no_payouts';
 import { StatisticsSkeleton } from '../statistics_skeleton';
 import { StatisticsProductProfitPresenter } from './statistics_product_profit_presenter';
 import { StatisticsProductProfitViewState } from './statistics_product_profit_view_state';
@@ -88,13 +88,10 @@ class _StatisticsProductProfitPageState extends EventStreamSubscriberMixin(
     }
     if (state.isEmpty) {
       return (
-        <Pressable
+        <StatisticsNoPayouts
           testID="statistics-product-profit-empty"
-          style={fillStyle}
           onPress={() => this.presenter.onNotInvestedPressed()}
-        >
-          <EmptyPage text={Localization.current.strings.noPayoutsYet} />
-        </Pressable>
+        />
       );
     }
     return (

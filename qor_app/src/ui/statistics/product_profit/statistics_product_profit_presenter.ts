@@ -1,20 +1,9 @@
-import {
-  catchError,
-  combineLatest,
-  concatMap,
-  EMPTY,
-  filter,
-  from,
-  map,
-  type Observable,
-  type Subscription,
-} from 'rxjs';
+import { catchError, combineLatest, concatMap, EMPTY, from, type Subscription } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { Presenter } from '@arch/presenter';
 import type { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import type { ProductProfitData } from '@app/domain/entity/investment/product_profit_data';
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
-import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import {
@@ -24,6 +13,7 @@ import {
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 import type { PayoutState } from '@app/ui/state/payout_state';
+import { payoutAggregatesStream, usdRatesStream } from '../statistics_payout_streams';
 import { StatisticsInterval } from '../profit/statistics_interval';
 import { StatisticsProductProfitViewState } from './statistics_product_profit_view_state';
 
@@ -57,7 +47,10 @@ export class StatisticsProductProfitPresenter extends ErrorReportMixin(
   // One combination at a time: a newer one waits until the one before has its result.
   #subscribeOnData(): void {
     this.#dataSubscription?.unsubscribe();
-    this.#dataSubscription = combineLatest([this.#currencyRatesStream(), this.#payoutAggregatesStream()])
+    this.#dataSubscription = combineLatest([
+      usdRatesStream(this.globalStateHolder),
+      payoutAggregatesStream(this.payoutStateHolder),
+    ])
       .pipe(
         concatMap(([rates, payouts]) =>
           from(this.#generateProductProfitData(rates, payouts)).pipe(
@@ -70,17 +63,6 @@ export class StatisticsProductProfitPresenter extends ErrorReportMixin(
         ),
       )
       .subscribe((data) => this.#onProductProfitDataReceived(data));
-  }
-
-  #currencyRatesStream(): Observable<CurrencyRates> {
-    return this.globalStateHolder.stream.pipe(
-      map((state) => state.rates.get(Currency.usd)),
-      filter((rates): rates is CurrencyRates => rates !== undefined),
-    );
-  }
-
-  #payoutAggregatesStream(): Observable<PayoutState> {
-    return this.payoutStateHolder.stream.pipe(filter((state) => state.hasAggregates));
   }
 
   /** Each period whose payouts were loaded for the own account, split by product; the others are left out. */
