@@ -60,6 +60,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   seed_backup: () => import('../pages/seed_backup.entry'),
   skeletons: () => import('../pages/skeletons.entry'),
   small_painters: () => import('../pages/small_painters.entry'),
+  statistics: () => import('../pages/statistics.entry'),
   statistics_balances: () => import('../pages/statistics_balances.entry'),
   statistics_profit: () => import('../pages/statistics_profit.entry'),
   stop_limit_confirmation: () => import('../pages/stop_limit_confirmation.entry'),

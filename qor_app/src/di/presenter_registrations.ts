@@ -86,7 +86,9 @@ import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_li
 import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
 import type { ProductBalancePresenter } from '@app/ui/statistics/product_balance/product_balance_presenter';
+import type { StatisticsProductProfitPresenter } from '@app/ui/statistics/product_profit/statistics_product_profit_presenter';
 import type { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
+import type { StatisticsPresenter } from '@app/ui/statistics/statistics_presenter';
 import type { TokenBalancePresenter } from '@app/ui/statistics/token_balance/token_balance_presenter';
 import type { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
@@ -380,8 +382,10 @@ export const PresenterTokens = Object.freeze({
   InvestmentListPresenter: presenterToken<typeof InvestmentListPresenter>('InvestmentListPresenter'),
   InvestmentProductListPresenter: presenterToken('InvestmentProductListPresenter'),
   ProductBalancePresenter: presenterToken<typeof ProductBalancePresenter>('ProductBalancePresenter'),
-  StatisticsPresenter: presenterToken('StatisticsPresenter'),
-  StatisticsProductProfitPresenter: presenterToken('StatisticsProductProfitPresenter'),
+  StatisticsPresenter: presenterToken<typeof StatisticsPresenter>('StatisticsPresenter'),
+  StatisticsProductProfitPresenter: presenterToken<typeof StatisticsProductProfitPresenter>(
+    'StatisticsProductProfitPresenter',
+  ),
   StatisticsProfitPresenter: presenterToken<typeof StatisticsProfitPresenter>('StatisticsProfitPresenter'),
   TokenBalancePresenter: presenterToken<typeof TokenBalancePresenter>('TokenBalancePresenter'),
   LiquidityPoolClaimPresenter: presenterToken<typeof LiquidityPoolClaimPresenter>('LiquidityPoolClaimPresenter'),
@@ -940,8 +944,13 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     InvestmentsTutorialHolderToken,
   ]),
   presenterFactory(P.ProductBalancePresenter, [globalState]),
-  pending('F', P.StatisticsPresenter, [globalState]),
-  pending('F', P.StatisticsProductProfitPresenter, [GetProductProfitDataUseCaseToken, globalState, payoutState]),
+  presenterFactory(P.StatisticsPresenter, [globalState]),
+  presenterFactory(P.StatisticsProductProfitPresenter, [
+    GetProductProfitDataUseCaseToken,
+    globalState,
+    payoutState,
+    ErrorHandlerToken,
+  ]),
   presenterFactory(P.StatisticsProfitPresenter, [globalState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
   presenterFactory(P.TokenBalancePresenter, [globalState]),
   // Liquidity pools

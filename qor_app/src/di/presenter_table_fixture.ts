@@ -86,6 +86,8 @@ import { SeedLoginPagePresenter } from '@app/ui/auth/seed/import/seed_login_page
 import { SetNameAndPasswordPresenter } from '@app/ui/auth/seed/import/set_name_and_password_presenter';
 import { SettingsPresenter } from '@app/ui/settings/settings_presenter';
 import { SignUpWithSeedPagePresenter } from '@app/ui/auth/seed/sign_up/sign_up_with_seed_page_presenter';
+import { StatisticsPresenter } from '@app/ui/statistics/statistics_presenter';
+import { StatisticsProductProfitPresenter } from '@app/ui/statistics/product_profit/statistics_product_profit_presenter';
 import { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
 import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
@@ -196,7 +198,7 @@ InvestmentListPresenter | DefaultInvestmentListStrategy (factory), LiquidityPool
 InvestmentProductListPresenter | GetCurrentPlatformsConfigUseCase, GetZyAllTimeProfitProductUseCase, GetZyDailyProfitProductUseCase, EnsureNotDemoAccountUseCase, StateHolder<GlobalState>, StateHolder<InvestmentState>, StateHolder<PayoutState>, WalletDelegate, InvestmentDataLoader, PayoutLoader, ErrorHandler, InvestmentsTutorialHolder
 ProductBalancePresenter | StateHolder<GlobalState>
 StatisticsPresenter | StateHolder<GlobalState>
-StatisticsProductProfitPresenter | GetProductProfitDataUseCase, StateHolder<GlobalState>, StateHolder<PayoutState>
+StatisticsProductProfitPresenter | GetProductProfitDataUseCase, StateHolder<GlobalState>, StateHolder<PayoutState>, ErrorHandler
 StatisticsProfitPresenter | StateHolder<GlobalState>, StateHolder<PayoutState>, PayoutLoader, ErrorHandler
 TokenBalancePresenter | StateHolder<GlobalState>
 LiquidityPoolClaimPresenter | StateHolder<InvestmentState>, SendTransactionUseCase, LedgerInteractor, FeeLoader, StateHolder<GlobalState>, ErrorHandler, AnalyticsManager
@@ -336,6 +338,8 @@ export const presenterClasses = [
   SetNameAndPasswordPresenter,
   SettingsPresenter,
   SignUpWithSeedPagePresenter,
+  StatisticsPresenter,
+  StatisticsProductProfitPresenter,
   StatisticsProfitPresenter,
   StopLimitConfirmationPresenter,
   StoriesPagePresenter,

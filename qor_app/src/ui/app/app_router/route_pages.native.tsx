@@ -63,6 +63,7 @@ export { CreatePassCodePage } from '@app/ui/passcode/create/create_pass_code_pag
 export { QrPage } from '@app/ui/qr/qr_page';
 export { SearchTokenPage } from '@app/ui/search_token/search_token_page';
 export { SettingsPage } from '@app/ui/settings/settings_page';
+export { StatisticsPage } from '@app/ui/statistics/statistics_page';
 export { StoriesPage } from '@app/ui/stories/stories_page';
 export { SwapPage } from '@app/ui/swap/swap_page';
 export { FullscreenCandleChartPage } from '@app/ui/trade_chart/fullscreen_candle_chart_page';

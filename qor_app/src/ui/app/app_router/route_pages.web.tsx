@@ -185,6 +185,7 @@ export const SignUpWithSeedPage = page(
   async () => (await import('@app/ui/auth/seed/sign_up/sign_up_with_seed_page')).SignUpWithSeedPage,
 );
 export const SlippageListPage = page(async () => (await import('@app/ui/chooser_pages/chooser_page')).SlippageListPage);
+export const StatisticsPage = page(async () => (await import('@app/ui/statistics/statistics_page')).StatisticsPage);
 export const StoriesPage = page(async () => (await import('@app/ui/stories/stories_page')).StoriesPage);
 export const SwapPage = page(async () => (await import('@app/ui/swap/swap_page')).SwapPage);
 export const ToggleMfaFlow = page(async () => (await import('@app/ui/mfa/toggle/toggle_mfa_pages')).ToggleMfaFlow);

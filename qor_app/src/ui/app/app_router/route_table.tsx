@@ -80,6 +80,7 @@ import {
   BuyCryptoLinkPage,
   InvestmentsBuyCryptoPage,
   PriceThresholdNotificationListPage,
+  StatisticsPage,
 } from './route_pages';
 import {
   MainPageRoute,
@@ -509,7 +510,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   )),
   recordRow(PayoutListPageRoute, undefined, placeholder),
   row(PoolListPageRoute, 'KeltoStakingNode', () => <PoolListPage />, PageKind.standard),
-  row(StatisticsPageRoute, undefined, placeholder, PageKind.standard),
+  row(StatisticsPageRoute, undefined, () => <StatisticsPage />, PageKind.standard),
   row(RewardsPageRoute, undefined, placeholder, PageKind.standard),
   row(ReferralPageRoute, undefined, placeholder, PageKind.standard),
   recordRow(ReferralClaimHistoryPageRoute, undefined, placeholder),

@@ -1,18 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { deepEquals } from '@arch/value';
 import { noStateYet, type ViewState } from '@arch/view_state';
-import { Localization } from '@app/constants/localization';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { ZYColors } from '@app/ui/theme/zy_colors';
 import { BarChart, type BarDecoration } from '@app/ui/widgets/bar_chart/bar_chart';
-import { EmptyPage } from '@app/ui/widgets/empty_page';
 import { BoundedWait } from '@app/ui/widgets/load_failed_view';
+import { StatisticsNoPayouts } from '../statistics_no_payouts';
 import { StatisticsSkeleton } from '../statistics_skeleton';
 import { StatisticsChartPopup } from './statistics_chart_popup';
 import { StatisticsChartTabBar } from './statistics_chart_tab_bar';
@@ -114,13 +113,7 @@ class _StatisticsProfitPageState extends EventStreamSubscriberMixin(
     }
     if (state.isEmpty) {
       return (
-        <Pressable
-          testID="statistics-profit-empty"
-          style={fillStyle}
-          onPress={() => this.presenter.onNotInvestedPressed()}
-        >
-          <EmptyPage text={Localization.current.strings.noPayoutsYet} />
-        </Pressable>
+        <StatisticsNoPayouts testID="statistics-profit-empty" onPress={() => this.presenter.onNotInvestedPressed()} />
       );
     }
     return (

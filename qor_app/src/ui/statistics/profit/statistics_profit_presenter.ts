@@ -1,11 +1,9 @@
-import { combineLatest, filter, map, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, type Subscription } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { Presenter } from '@arch/presenter';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
-import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { ProfitData } from '@app/domain/entity/investment/profit_data';
 import type { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
-import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { Log } from '@app/foundation/log';
@@ -15,6 +13,7 @@ import type { PayoutLoader } from '@app/ui/state/payout_loader';
 import { PayoutRequest } from '@app/ui/state/payout_request';
 import type { PayoutState } from '@app/ui/state/payout_state';
 import type { ChartDataItem } from './chart_data_item';
+import { payoutAggregatesStream, usdRatesStream } from '../statistics_payout_streams';
 import { StatisticsInterval } from './statistics_interval';
 import { generateProfitData, prepareChartData } from './statistics_profit_data';
 import { StatisticsProfitViewState } from './statistics_profit_view_state';
@@ -68,27 +67,17 @@ export class StatisticsProfitPresenter extends ErrorReportMixin(
 
   #subscribeOnData(): void {
     this.#dataSubscription?.unsubscribe();
-    this.#dataSubscription = combineLatest([this.#currencyRatesStream(), this.#payoutAggregatesStream()]).subscribe(
-      ([rates, payouts]) => {
-        // A payout too large for a bar's number fails here; it is shown, and the state stays as it was.
-        try {
-          this.#onProfitDataReceived(generateProfitData(payouts, rates));
-        } catch (error) {
-          this.reportError(error);
-        }
-      },
-    );
-  }
-
-  #currencyRatesStream(): Observable<CurrencyRates> {
-    return this.globalStateHolder.stream.pipe(
-      map((state) => state.rates.get(Currency.usd)),
-      filter((rates): rates is CurrencyRates => rates !== undefined),
-    );
-  }
-
-  #payoutAggregatesStream(): Observable<PayoutState> {
-    return this.payoutStateHolder.stream.pipe(filter((state) => state.hasAggregates));
+    this.#dataSubscription = combineLatest([
+      usdRatesStream(this.globalStateHolder),
+      payoutAggregatesStream(this.payoutStateHolder),
+    ]).subscribe(([rates, payouts]) => {
+      // A payout too large for a bar's number fails here; it is shown, and the state stays as it was.
+      try {
+        this.#onProfitDataReceived(generateProfitData(payouts, rates));
+      } catch (error) {
+        this.reportError(error);
+      }
+    });
   }
 
   #onProfitDataReceived(profitData: ReadonlyMap<PayoutIntervalType, readonly ProfitData[]>): void {
