@@ -88,6 +88,7 @@ import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/l
 import type { ProductBalancePresenter } from '@app/ui/statistics/product_balance/product_balance_presenter';
 import type { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
 import type { TokenBalancePresenter } from '@app/ui/statistics/token_balance/token_balance_presenter';
+import type { AssetInvestmentProductListPresenter } from '@app/ui/investment/product_list/asset/asset_investment_product_list_presenter';
 import type { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
@@ -370,7 +371,9 @@ export const PresenterTokens = Object.freeze({
   BuyCryptoPresenter: presenterToken<typeof BuyCryptoPresenter>('BuyCryptoPresenter'),
   SearchTokenPresenter: presenterToken<typeof SearchTokenPresenter>('SearchTokenPresenter'),
   SwapPresenter: presenterToken<typeof SwapPresenter>('SwapPresenter'),
-  AssetInvestmentProductListPresenter: presenterToken('AssetInvestmentProductListPresenter'),
+  AssetInvestmentProductListPresenter: presenterToken<typeof AssetInvestmentProductListPresenter>(
+    'AssetInvestmentProductListPresenter',
+  ),
   InvestmentListPresenter: presenterToken<typeof InvestmentListPresenter>('InvestmentListPresenter'),
   InvestmentProductListPresenter: presenterToken('InvestmentProductListPresenter'),
   ProductBalancePresenter: presenterToken<typeof ProductBalancePresenter>('ProductBalancePresenter'),
@@ -906,7 +909,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
   ]),
   // Investment hub, product lists and statistics
-  pending('F', P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),
+  presenterFactory(P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),
   // One of each list strategy per presenter; they are factories.
   presenterFactory(P.InvestmentListPresenter, [
     DefaultInvestmentListStrategyToken,
