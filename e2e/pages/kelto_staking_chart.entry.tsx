@@ -15,6 +15,8 @@ import {
   keltoDetails,
 } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_test_support';
 import { renderTestPage } from './test_page_root';
+import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import { keltoPayoutItem } from '@app/ui/investment/payout_list_test_support';
 
 const world = chartWorld();
 world.loader.groups.set(PayoutIntervalType._OneMonth, [dayGroup('3', 1), dayGroup('1234.5', 2)]);
@@ -42,12 +44,12 @@ function Button({ title, onPress }: { readonly title: string; readonly onPress: 
 }
 
 function ChartPage(): ReactNode {
-  const [payouts, setPayouts] = useState<readonly unknown[] | undefined>(undefined);
+  const [payouts, setPayouts] = useState<readonly KeltoPayoutListItem[] | undefined>(undefined);
   return (
     <View style={{ width: 390 }}>
       <View style={{ flexDirection: 'row' }}>
         <Button title="No payouts" onPress={() => setPayouts([])} />
-        <Button title="Own payouts" onPress={() => setPayouts([{ amount: '1' }])} />
+        <Button title="Own payouts" onPress={() => setPayouts([keltoPayoutItem()])} />
       </View>
       <KeltoStakingChart assetDetails={keltoDetails} product={world.product} payouts={payouts} />
     </View>

@@ -10,6 +10,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   alias_list: () => import('../pages/alias_list.entry'),
   app_lock: () => import('../pages/app_lock.entry'),
   asset_details: () => import('../pages/asset_details.entry'),
+  asset_investment_products: () => import('../pages/asset_investment_products.entry'),
   asset_logo: () => import('../pages/asset_logo.entry'),
   candle_chart: () => import('../pages/candle_chart.entry'),
   change_account_password: () => import('../pages/change_account_password.entry'),

@@ -90,6 +90,7 @@ import type { StatisticsProductProfitPresenter } from '@app/ui/statistics/produc
 import type { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statistics_profit_presenter';
 import type { StatisticsPresenter } from '@app/ui/statistics/statistics_presenter';
 import type { TokenBalancePresenter } from '@app/ui/statistics/token_balance/token_balance_presenter';
+import type { AssetInvestmentProductListPresenter } from '@app/ui/investment/product_list/asset/asset_investment_product_list_presenter';
 import type { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
@@ -378,7 +379,9 @@ export const PresenterTokens = Object.freeze({
   BuyCryptoPresenter: presenterToken<typeof BuyCryptoPresenter>('BuyCryptoPresenter'),
   SearchTokenPresenter: presenterToken<typeof SearchTokenPresenter>('SearchTokenPresenter'),
   SwapPresenter: presenterToken<typeof SwapPresenter>('SwapPresenter'),
-  AssetInvestmentProductListPresenter: presenterToken('AssetInvestmentProductListPresenter'),
+  AssetInvestmentProductListPresenter: presenterToken<typeof AssetInvestmentProductListPresenter>(
+    'AssetInvestmentProductListPresenter',
+  ),
   InvestmentListPresenter: presenterToken<typeof InvestmentListPresenter>('InvestmentListPresenter'),
   InvestmentProductListPresenter: presenterToken('InvestmentProductListPresenter'),
   ProductBalancePresenter: presenterToken<typeof ProductBalancePresenter>('ProductBalancePresenter'),
@@ -919,7 +922,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     GlobalStateLoaderToken,
   ]),
   // Investment hub, product lists and statistics
-  pending('F', P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),
+  presenterFactory(P.AssetInvestmentProductListPresenter, [InvestmentDataLoaderToken, globalState]),
   // One of each list strategy per presenter; they are factories.
   presenterFactory(P.InvestmentListPresenter, [
     DefaultInvestmentListStrategyToken,

@@ -7,6 +7,7 @@ import { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presen
 import { AliasesPresenter } from '@app/ui/aliases/aliases_presenter';
 import { AppPresenter } from '@app/ui/root/app_presenter';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
+import { AssetInvestmentProductListPresenter } from '@app/ui/investment/product_list/asset/asset_investment_product_list_presenter';
 import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import { BuyCryptoPresenter } from '@app/ui/buy_crypto/buy_crypto_presenter';
@@ -259,6 +260,7 @@ export const presenterClasses = [
   AliasesPresenter,
   AppPresenter,
   AssetDetailsPresenter,
+  AssetInvestmentProductListPresenter,
   AuthLandingPagePresenter,
   BurnTokenPresenter,
   BuyCryptoPresenter,

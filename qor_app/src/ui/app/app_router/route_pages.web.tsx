@@ -23,6 +23,11 @@ export const AliasListPage = page(
 export const AssetDetailsPage = page(
   async () => (await import('@app/ui/wallet/asset_details/asset_details_page')).AssetDetailsPage,
 );
+export const AssetInvestmentProductListPage = page(
+  async () =>
+    (await import('@app/ui/investment/product_list/asset/asset_investment_product_list_page'))
+      .AssetInvestmentProductListPage,
+);
 export const AuthLandingPage = page(async () => (await import('@app/ui/auth/auth_landing_page')).AuthLandingPage);
 export const BurnTokenPage = page(async () => (await import('@app/ui/burn_token/burn_token_page')).BurnTokenPage);
 export const BuyCryptoLinkPage = page(
@@ -127,6 +132,9 @@ export const HomePage = page(async () => (await import('@app/ui/home/home_page')
 export const IndicatorSettingsPage = page(
   async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
 );
+export const InvestmentDetailsProxyPage = page(
+  async () => (await import('@app/ui/investment/investment_details_proxy_page')).InvestmentDetailsProxyPage,
+);
 export const InvestmentListPage = page(
   async () => (await import('@app/ui/investment/investment_list/investment_list_page')).InvestmentListPage,
 );
@@ -151,6 +159,9 @@ export const LogInWithPasswordPage = page(
 export const MainPage = page(async () => (await import('@app/ui/main_page/main_page')).MainPage);
 export const MarketsPage = page(async () => (await import('@app/ui/trade_list/markets_page')).MarketsPage);
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
+export const PayoutListPage = page(
+  async () => (await import('@app/ui/investment/payout_list/payout_list_page')).PayoutListPage,
+);
 export const PoolListPage = page(
   async () => (await import('@app/ui/investment/kelto_staking/pool_list/pool_list_page')).PoolListPage,
 );

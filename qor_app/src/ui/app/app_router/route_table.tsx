@@ -10,8 +10,11 @@ import {
   BurnTokenPage,
   AuthLandingPage,
   CalcAssetListPage,
+  AssetInvestmentProductListPage,
+  InvestmentDetailsProxyPage,
   InvestmentListPage,
   LiquidityPoolTransactionListPage,
+  PayoutListPage,
   PoolListPage,
   ChangeAccountPasswordPage,
   ChangePasswordPage,
@@ -489,11 +492,15 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   )),
   recordRow(InvestmentsBuyCryptoPageRoute, undefined, (args) => <InvestmentsBuyCryptoPage mode={args.mode} />),
   recordRow(BuyCryptoLinkPageRoute, 'bool', (args) => <BuyCryptoLinkPage link={args.link} />),
-  recordRow(AssetInvestmentProductListPageRoute, undefined, placeholder),
+  recordRow(AssetInvestmentProductListPageRoute, undefined, (args) => (
+    <AssetInvestmentProductListPage asset={args.asset} />
+  )),
   recordRow(InvestmentListPageRoute, undefined, (args) => (
     <InvestmentListPage product={args.product} mode={args.mode} />
   )),
-  recordRow(InvestmentDetailsProxyPageRoute, undefined, placeholder),
+  recordRow(InvestmentDetailsProxyPageRoute, undefined, (args) => (
+    <InvestmentDetailsProxyPage product={args.product} mode={args.mode} item={args.item} />
+  )),
   recordRow(InvestmentsAssetListPageRoute, 'AssetDetails', (args) => (
     <InvestmentsAssetListPage items={args.items} initialValue={args.initialValue} delegate={args.delegate} />
   )),
@@ -508,7 +515,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(LiquidityPoolTransactionListPageRoute, undefined, (args) => (
     <LiquidityPoolTransactionListPage investmentItem={args.investmentItem} transactions={args.transactions} />
   )),
-  recordRow(PayoutListPageRoute, undefined, placeholder),
+  recordRow(PayoutListPageRoute, undefined, (args) => <PayoutListPage title={args.title} payouts={args.payouts} />),
   row(PoolListPageRoute, 'KeltoStakingNode', () => <PoolListPage />, PageKind.standard),
   row(StatisticsPageRoute, undefined, () => <StatisticsPage />, PageKind.standard),
   row(RewardsPageRoute, undefined, placeholder, PageKind.standard),

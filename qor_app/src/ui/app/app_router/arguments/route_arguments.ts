@@ -17,7 +17,6 @@ import type { CalcAssetDetails } from '@app/domain/entity/investment/calc_asset_
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
-import type { Payout } from '@app/domain/entity/investment/payout';
 import type { LoginData } from '@app/domain/entity/login/login_data';
 import type { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import type { LastTrade } from '@app/domain/entity/market/last_trade';
@@ -37,6 +36,7 @@ import type { OtpStrategy } from '@app/ui/strategies/otp_strategy';
 import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
 import { assetChooserDelegate } from '@app/ui/widgets/asset_chooser_delegate_constant';
 import type { AssetChooserDelegate } from '@app/ui/widgets/chooser_row_delegates';
+import type { PayoutListItem } from '@app/ui/investment/payout_list_item';
 import type { StoryData } from '@app/ui/stories/story_data';
 import type { CandleCache } from '@app/ui/trade_chart/candle_cache';
 import type { CandleChartIndicator } from '@app/ui/trade_chart/candle_chart_indicator';
@@ -460,7 +460,7 @@ export class LiquidityPoolTransactionListPageRouteArgs extends routeArgs<{
   transactions: readonly LiquidityPoolFullHistoryTransaction[];
 }>()('LiquidityPoolTransactionListPageRouteArgs', ['investmentItem', 'transactions']) {}
 
-export class PayoutListPageRouteArgs extends routeArgs<{ title: string; payouts: readonly Payout[] }>()(
+export class PayoutListPageRouteArgs extends routeArgs<{ title: string; payouts: readonly PayoutListItem[] }>()(
   'PayoutListPageRouteArgs',
   ['title', 'payouts'],
 ) {}

@@ -9,6 +9,8 @@ import { layOut, renderWidget, wrapWidget } from '@app/ui/test_support/widget_ha
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { KeltoStakingChart } from './kelto_staking_chart';
 import { chartWorld, dayGroup, keltoDetails } from './kelto_staking_chart_test_support';
+import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import { keltoPayoutItem } from '@app/ui/investment/payout_list_test_support';
 
 beforeEach(() =>
   loadTestLocalization('en', {
@@ -26,16 +28,16 @@ afterEach(() => {
 });
 
 /** The chart over a fresh world, drawn with `payouts`; `show` draws it again with others. */
-async function open(payouts: readonly unknown[] | undefined, world = chartWorld()) {
+async function open(payouts: readonly KeltoPayoutListItem[] | undefined, world = chartWorld()) {
   setPresenterResolver(() => world.presenter);
-  const chart = (list: readonly unknown[] | undefined) => (
+  const chart = (list: readonly KeltoPayoutListItem[] | undefined) => (
     <SnackBarHost>
       <KeltoStakingChart assetDetails={keltoDetails} product={world.product} payouts={list} />
     </SnackBarHost>
   );
   const { rerender } = renderWidget(chart(payouts), { router: testRouter });
   await act(nextTask);
-  const show = async (list: readonly unknown[] | undefined) => {
+  const show = async (list: readonly KeltoPayoutListItem[] | undefined) => {
     rerender(wrapWidget(chart(list), { router: testRouter }));
     await act(nextTask);
   };
@@ -57,7 +59,7 @@ test('the example note and the coin-formatted points show over reference data on
   act(() => layOut(screen.getByTestId('rate-plotter'), 220, 300));
   expect([...document.querySelectorAll('text')].map((text) => text.textContent)).toContain('1,234.5 KELTO');
 
-  await show([{ amount: '1' }]);
+  await show([keltoPayoutItem()]);
   expect(note()).toBeUndefined();
 });
 

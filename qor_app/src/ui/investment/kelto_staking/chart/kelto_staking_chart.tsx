@@ -10,6 +10,7 @@ import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { InvestmentChartInterval } from '@app/domain/entity/interval/investment_chart_interval';
 import type { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
 import type { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
+import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
 import { InvestmentChart } from '@app/ui/investment/investment_chart';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { FormatString } from '@app/utils/format_string';
@@ -24,7 +25,7 @@ export interface KeltoStakingChartProps {
   readonly assetDetails: AssetDetails;
   readonly product: KeltoInvestmentProduct;
   /** The account's payouts as the details page lists them; absent until they are loaded. */
-  readonly payouts?: readonly unknown[] | undefined;
+  readonly payouts?: readonly KeltoPayoutListItem[] | undefined;
 }
 
 /** The chart block of native-coin staking: the account's node payouts per day, week or month. */

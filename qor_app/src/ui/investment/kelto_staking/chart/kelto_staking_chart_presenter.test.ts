@@ -11,13 +11,15 @@ import { PayoutRequest } from '@app/ui/state/payout_request';
 import { KeltoStakingChartPresenter } from './kelto_staking_chart_presenter';
 import type { KeltoStakingChartViewState } from './kelto_staking_chart_view_state';
 import { chartWorld, dayGroup, errorTexts, keltoDetails, REFERENCE_USER } from './kelto_staking_chart_test_support';
+import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import { keltoPayoutItem } from '@app/ui/investment/payout_list_test_support';
 
 const { daily, weekly, monthly } = InvestmentChartInterval;
 const { _OneMonth, _Weekly } = PayoutIntervalType;
-const OWN_PAYOUT = { amount: '1' };
+const OWN_PAYOUT = keltoPayoutItem();
 
 /** The world with its presenter started on `payouts`, its states and events recorded. */
-async function started(payouts: readonly unknown[] | undefined, world = chartWorld()) {
+async function started(payouts: readonly KeltoPayoutListItem[] | undefined, world = chartWorld()) {
   const states: KeltoStakingChartViewState[] = [];
   const events: OneShotEvent[] = [];
   world.presenter.stateStream.subscribe((state) => states.push(state));

@@ -11,12 +11,13 @@ import { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
+import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
 import type { PayoutLoader } from '@app/ui/state/payout_loader';
 import { PayoutRequest } from '@app/ui/state/payout_request';
 import type { PayoutState } from '@app/ui/state/payout_state';
 import { KeltoStakingChartViewState, type ChartAggregates } from './kelto_staking_chart_view_state';
 
-type Payouts = readonly unknown[] | undefined;
+type Payouts = readonly KeltoPayoutListItem[] | undefined;
 
 /** One chart point per group: its sum as a double at the end of its interval (0 without one). */
 function toPoints(groups: readonly AggregateGroup[] | undefined): readonly RateAggregates[] | undefined {

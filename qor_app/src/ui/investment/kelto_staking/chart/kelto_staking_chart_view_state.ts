@@ -4,6 +4,7 @@ import { InvestmentChartInterval } from '@app/domain/entity/interval/investment_
 import type { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import type { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
 import { extendValueClass, field, list, map, optional } from '@app/foundation/fields';
+import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
 
 /** The chart points per interval type; an absent list has not been loaded. */
 export type ChartAggregates = ReadonlyMap<PayoutIntervalType, readonly RateAggregates[] | undefined>;
@@ -26,13 +27,16 @@ export class KeltoStakingChartViewState extends extendValueClass(ViewState, {
    * The account's payouts as the details page lists them; absent until loaded. Only whether the
    * list is empty matters here.
    */
-  payouts: optional<readonly unknown[]>(),
+  payouts: optional<readonly KeltoPayoutListItem[]>(),
   aggregates: field(map<PayoutIntervalType, readonly RateAggregates[] | undefined>),
   /** The last load for the current tab failed. */
   aggregatesError: field<boolean>(),
 }) {
   /** Before the first state: the daily tab, nothing loaded, no failure. */
-  static initial(assetDetails: AssetDetails, payouts: readonly unknown[] | undefined): KeltoStakingChartViewState {
+  static initial(
+    assetDetails: AssetDetails,
+    payouts: readonly KeltoPayoutListItem[] | undefined,
+  ): KeltoStakingChartViewState {
     return new KeltoStakingChartViewState({
       assetDetails,
       intervals: InvestmentChartInterval.values,
@@ -55,7 +59,10 @@ export class KeltoStakingChartViewState extends extendValueClass(ViewState, {
   }
 
   /** A copy with `payouts` as given (absent clears them) and the patch's present fields. */
-  copyWith(payouts: readonly unknown[] | undefined, patch: KeltoStakingChartPatch = {}): KeltoStakingChartViewState {
+  copyWith(
+    payouts: readonly KeltoPayoutListItem[] | undefined,
+    patch: KeltoStakingChartPatch = {},
+  ): KeltoStakingChartViewState {
     return new KeltoStakingChartViewState({
       assetDetails: this.assetDetails,
       intervals: this.intervals,
