@@ -1,60 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { RouterContext } from '@arch/router_context';
-import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import { ThemeContext } from '@arch/theme_context';
-import { Localization } from '@app/constants/localization';
-import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
-import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
-import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { drawnPicture } from '@app/ui/test_support/widget_harness';
-import { lightTheme } from '@app/ui/theme/light_theme';
-import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { CancelStakingPage } from './cancel_staking_page';
-import { cancelPresenter, COIN, loadCancelTexts, testLease } from './cancel_test_support';
+import { drawSheet, settle, setUpCancelSheetTests } from './cancel_sheet_test_support';
+import { cancelPresenter, COIN, testLease } from './cancel_test_support';
 
 recordLogs();
-const INSETS = { left: 0, top: 10, right: 0, bottom: 20 };
+const overlays = setUpCancelSheetTests();
 
-let overlays: RecordingOverlayService;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-  loadCancelTexts();
-  overlays = new RecordingOverlayService();
-  locator.registerSingleton(OverlayServiceToken, overlays);
-  locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  setPresenterResolver(undefined);
-  Localization.unload();
-  await locator.reset();
-});
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
-/** Opens the sheet through its opener and draws what it builds, as the overlay host would. */
 async function openSheet(amount: number) {
   const fakes = cancelPresenter({ ledger: true });
   setPresenterResolver(() => fakes.presenter);
-  const router = new RecordingAppRouter('sheet', ['/', 'sheet']);
-  const context = { router, theme: lightTheme };
-  void CancelStakingPage.showDialog(context, COIN, testLease('lease-1', amount));
-  const content: ReactNode = overlays.sheetBuilders[0]!(context, INSETS);
-  render(
-    <RouterContext.Provider value={router}>
-      <ThemeContext.Provider value={lightTheme}>
-        <SnackBarHost>{content}</SnackBarHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  );
-  await settle();
+  const router = await drawSheet(overlays(), (context) => {
+    void CancelStakingPage.showDialog(context, COIN, testLease('lease-1', amount));
+  });
   return { ...fakes, router };
 }
 
@@ -81,7 +43,7 @@ test('the sheet shows its icon, title and fee; a sent cancel closes it and the s
   act(() => {
     vi.advanceTimersToNextFrame();
   });
-  expect(overlays.ops).toEqual(['sheet', 'sheet']);
+  expect(overlays().ops).toEqual(['sheet', 'sheet']);
 });
 
 test('a lease smaller than the fee keeps the cancel off and warns that the fee cannot be paid', async () => {

@@ -1,42 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { RouterContext } from '@arch/router_context';
-import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import { ThemeContext } from '@arch/theme_context';
-import { Localization } from '@app/constants/localization';
-import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
-import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
-import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
-import { lightTheme } from '@app/ui/theme/light_theme';
-import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
-import { cancelAllPresenter, COIN, loadCancelTexts, testLease } from '../cancel/cancel_test_support';
+import { drawSheet, settle, setUpCancelSheetTests } from '../cancel/cancel_sheet_test_support';
+import { cancelAllPresenter, COIN, testLease } from '../cancel/cancel_test_support';
 import { showCancelAllTransactionsDialog } from './cancel_all_stakings_page';
 
 recordLogs();
-const INSETS = { left: 0, top: 10, right: 0, bottom: 20 };
+const overlays = setUpCancelSheetTests();
 
-let overlays: RecordingOverlayService;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-  loadCancelTexts();
-  overlays = new RecordingOverlayService();
-  locator.registerSingleton(OverlayServiceToken, overlays);
-  locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  setPresenterResolver(undefined);
-  Localization.unload();
-  await locator.reset();
-});
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
-/** Opens the sheet through its opener and draws what it builds, as the overlay host would. */
+/** Opens the sheet for leases of 10, 20 and 30 with its fee held until `answerFee`. */
 async function openSheet() {
   let answerFee: () => void = () => undefined;
   const feeHeld = new Promise<void>((resolve) => (answerFee = resolve));
@@ -44,18 +16,9 @@ async function openSheet() {
   const loadFees = fakes.feeLoader.loadFees;
   fakes.feeLoader.loadFees = (...args) => feeHeld.then(() => loadFees(...args));
   setPresenterResolver(() => fakes.presenter);
-  const router = new RecordingAppRouter('sheet', ['/', 'sheet']);
-  const context = { router, theme: lightTheme };
-  void showCancelAllTransactionsDialog(context, COIN, [testLease('a', 10), testLease('b', 20), testLease('c', 30)]);
-  const content: ReactNode = overlays.sheetBuilders[0]!(context, INSETS);
-  render(
-    <RouterContext.Provider value={router}>
-      <ThemeContext.Provider value={lightTheme}>
-        <SnackBarHost>{content}</SnackBarHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  );
-  await settle();
+  const router = await drawSheet(overlays(), (context) => {
+    void showCancelAllTransactionsDialog(context, COIN, [testLease('a', 10), testLease('b', 20), testLease('c', 30)]);
+  });
   const releaseFee = async () => {
     answerFee();
     await settle();
