@@ -79,6 +79,8 @@ import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_
 import type { AddressBookListPresenter } from '@app/ui/address_book/address_book_list_presenter';
 import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
+import type { CancelAllStakingsPresenter } from '@app/ui/investment/kelto_staking/action/cancel_all/cancel_all_stakings_presenter';
+import type { CancelStakingPresenter } from '@app/ui/investment/kelto_staking/action/cancel/cancel_staking_presenter';
 import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import type { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import type { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
@@ -403,8 +405,8 @@ export const PresenterTokens = Object.freeze({
   LiquidityPoolsDepositStakePresenter: presenterToken<typeof LiquidityPoolsDepositStakePresenter>(
     'LiquidityPoolsDepositStakePresenter',
   ),
-  CancelAllStakingsPresenter: presenterToken('CancelAllStakingsPresenter'),
-  CancelStakingPresenter: presenterToken('CancelStakingPresenter'),
+  CancelAllStakingsPresenter: presenterToken<typeof CancelAllStakingsPresenter>('CancelAllStakingsPresenter'),
+  CancelStakingPresenter: presenterToken<typeof CancelStakingPresenter>('CancelStakingPresenter'),
   KeltoStakingActionPresenter: presenterToken<typeof KeltoStakingActionPresenter>('KeltoStakingActionPresenter'),
   KeltoStakingChartPresenter: presenterToken<typeof KeltoStakingChartPresenter>('KeltoStakingChartPresenter'),
   KeltoStakingDetailsPresenter: presenterToken('KeltoStakingDetailsPresenter'),
@@ -1010,14 +1012,14 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
   ]),
   // Staking products
-  pending('F', P.CancelAllStakingsPresenter, [
+  presenterFactory(P.CancelAllStakingsPresenter, [
     SendSafeTransactionUseCaseToken,
     FeeLoaderToken,
     ErrorHandlerToken,
     globalState,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.CancelStakingPresenter, [
+  presenterFactory(P.CancelStakingPresenter, [
     SendTransactionUseCaseToken,
     FeeLoaderToken,
     LedgerInteractorToken,

@@ -10,7 +10,8 @@ import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';
-import type { OverlayService } from '@app/ui/widgets/overlay_service';
+import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
+import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { describe, expect, test } from 'vitest';
 import { isOpenableNodeLink } from './node_link';
 import { KeltoStakingPoolDetailsPage } from './kelto_staking_pool_details_page';
@@ -142,10 +143,17 @@ describe('KeltoStakingPoolDetailsPage', () => {
     expect(chats).toEqual(['open']);
   });
 
-  test('an active group with the flag set offers cancelling all, which closes the sheet', () => {
+  test('an active group with the flag set offers cancelling all, which closes the sheet, then opens the cancel-all sheet', () => {
     const { router, buttons } = show(StakingStatus.active, true);
+    const overlays = new RecordingOverlayService();
+    const order: string[] = [];
+    locator.registerSingleton(OverlayServiceToken, overlays);
+    const pop = router.pop.bind(router);
+    router.pop = (result?: unknown) => (order.push('pop'), pop(result));
+    const open = overlays.showZyBottomSheetDialog.bind(overlays);
+    overlays.showZyBottomSheetDialog = (context, builder) => (order.push('sheet'), open(context, builder));
     expect(buttons()).toEqual(['Cancel all', 'Complain']);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel all' }));
-    expect(router.popped).toHaveLength(1);
+    expect(order).toEqual(['pop', 'sheet']);
   });
 });
