@@ -155,7 +155,7 @@ test('a created alert clears the fields, reaches the opener and is among the rel
 
 test.each([
   ['the demo account gets the demo sheet', { account: DemoAccount.instance }, ['disableDemo'], null],
-  ['an empty push id shows the use case’s error', { fcmUid: '' }, [], /fcmUid is empty/],
+  ['an empty push id shows the generic error, never the internal text', { fcmUid: '' }, [], /^generic_error$/],
 ])('%s', async (_, options, ops, snackBar) => {
   await open(options);
   await type(priceField(), '2');
