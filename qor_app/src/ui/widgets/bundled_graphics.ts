@@ -226,6 +226,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 3a9 9 0 1 1-8.5 12h2.1A7 7 0 1 0 6 8.3V10H4V5h2v1.6A9 9 0 0 1 12 3zm1 4v4.6l3.2 3.2-1.4 1.4L11 12.4V7h2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/twitter_logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="34" viewBox="0 0 34 34" fill="none">\n  <circle cx="17" cy="17" r="17" fill="#14171A"/>\n  <path d="M9 9h5l3.5 4.9L21.7 9h2.1l-5.3 6.1L25 25h-5l-3.8-5.3L11.6 25H9.5l5.7-6.5L9 9zm3 1.5l8.8 13h1.5l-8.8-13H12z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/unlocked.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M4.5 7V5a3.5 3.5 0 0 1 6.75-1.3" stroke="#4ECE3D" stroke-width="1.3" stroke-linecap="round"/>\n  <path d="M4 7h8a1.5 1.5 0 0 1 1.5 1.5v5A1.5 1.5 0 0 1 12 15H4a1.5 1.5 0 0 1-1.5-1.5v-5A1.5 1.5 0 0 1 4 7zm4 2a1.25 1.25 0 0 0-.6 2.35v1.15h1.2v-1.15A1.25 1.25 0 0 0 8 9z" fill="#4ECE3D" fill-rule="evenodd"/>\n</svg>\n',
   'graphics/usd.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">\n  <path d="M8.7 1v1.6c1.5.2 2.6 1.1 2.8 2.6H9.9c-.1-.7-.7-1.2-1.9-1.2-1.1 0-1.8.5-1.8 1.2 0 .7.6 1 2 1.3 2 .4 3.3 1.1 3.3 2.8 0 1.5-1.1 2.5-2.8 2.7V15H7.3v-1.6c-1.7-.2-2.9-1.2-3-2.8h1.6c.1.8.8 1.4 2.1 1.4 1.2 0 1.9-.5 1.9-1.3 0-.7-.6-1.1-2-1.4-1.8-.3-3.2-1-3.2-2.7 0-1.4 1.1-2.4 2.6-2.6V1h1.4z" fill="#32384C"/>\n</svg>\n',
   'graphics/user.svg':

@@ -8,10 +8,19 @@ import { ValueNotifier, type ValueListener } from '@arch/value_notifier';
 export class PageController {
   readonly #page = new ValueNotifier<number | undefined>(undefined);
 
-  /** The page the pager opens at. */
-  constructor(readonly initialPage = 0) {
+  /**
+   * `initialPage` is the page the pager opens at; `viewportFraction` the share of the pager's
+   * extent one page takes, so that a fraction below 1 lets the next page peek in.
+   */
+  constructor(
+    readonly initialPage = 0,
+    readonly viewportFraction = 1,
+  ) {
     if (!Number.isSafeInteger(initialPage) || initialPage < 0) {
       throw new RangeError(`A pager opens at a page from 0, not ${initialPage}`);
+    }
+    if (!(viewportFraction > 0 && viewportFraction <= 1)) {
+      throw new RangeError(`A page takes more than 0 and at most 1 of its pager, not ${viewportFraction}`);
     }
   }
 

@@ -8,12 +8,12 @@ export interface PageViewProps {
   /** Told of the page shown, as a fraction while between two. */
   readonly controller: PageController;
   readonly horizontal: boolean;
-  /** One page each, as large as the view. */
+  /** One page each, as large as the view times the controller's viewport fraction. */
   readonly pages: readonly ReactNode[];
 }
 
 /**
- * A pager that stops on whole pages. It opens at the controller's first page (the last one when
+ * A pager that stops on whole pages, each the controller's viewport fraction of the view. It opens at the controller's first page (the last one when
  * there are fewer) and keeps the controller told of its position; a new size or page count keeps the page shown.
  */
 export function PageView({ controller, horizontal, pages }: PageViewProps): ReactNode {
@@ -33,13 +33,18 @@ export function PageView({ controller, horizontal, pages }: PageViewProps): Reac
   return (
     <View
       style={fillStyle}
-      onLayout={({ nativeEvent: { layout } }) => setExtent(horizontal ? layout.width : layout.height)}
+      onLayout={({ nativeEvent: { layout } }) =>
+        setExtent((horizontal ? layout.width : layout.height) * controller.viewportFraction)
+      }
     >
       <ControlledScrollView
         testID="page-view"
         controller={scroll}
         horizontal={horizontal}
-        pagingEnabled
+        // Whole-view paging would skip the peeking part of a narrower page; snapping stops on each page.
+        {...(controller.viewportFraction < 1
+          ? { snapToInterval: extent, decelerationRate: 'fast' as const }
+          : { pagingEnabled: true })}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
       >

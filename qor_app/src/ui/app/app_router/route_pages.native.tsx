@@ -48,6 +48,7 @@ export { HomePage } from '@app/ui/home/home_page';
 export { InvestmentListPage } from '@app/ui/investment/investment_list/investment_list_page';
 export { PoolListPage } from '@app/ui/investment/kelto_staking/pool_list/pool_list_page';
 export { LiquidityPoolTransactionListPage } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_page';
+export { TransactionsPage } from '@app/ui/investment/two_step/transactions_page';
 export { MainPage } from '@app/ui/main_page/main_page';
 export { TradePage } from '@app/ui/market/trade_page';
 export { OTPPage } from '@app/ui/mfa/otp_page';
