@@ -103,8 +103,17 @@ export class TransactionListState<T> extends Component<StateProps<T>> {
 
   override render(): ReactNode {
     this.#ensureLocks();
-    const { items, itemBuilder, context, asPageView, pageController, scrollDirection, listInset, lockAction, scrollProps } =
-      this.props;
+    const {
+      items,
+      itemBuilder,
+      context,
+      asPageView,
+      pageController,
+      scrollDirection,
+      listInset,
+      lockAction,
+      scrollProps,
+    } = this.props;
     const views = items.map((item, index) => {
       const lock = lockAction === undefined ? undefined : this.#locks[index];
       if (lock === undefined) return <Fragment key={index}>{itemBuilder(context, item, false, undefined)}</Fragment>;

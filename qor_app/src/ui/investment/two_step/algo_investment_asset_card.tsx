@@ -60,7 +60,10 @@ export function AlgoInvestmentAssetCard({ item, dataItem }: AlgoInvestmentAssetC
   return (
     <View testID="algo-asset-card" style={[CARD, { backgroundColor: argbToCss(colors.fill) }]}>
       <View style={{ height: AlgoCardLayout.indicatorHeight }}>
-        <View testID="algo-asset-risk" style={[RISK_BAR, { backgroundColor: argbToCss(RISK_COLORS[asset.risk.name]) }]} />
+        <View
+          testID="algo-asset-risk"
+          style={[RISK_BAR, { backgroundColor: argbToCss(RISK_COLORS[asset.risk.name]) }]}
+        />
       </View>
       <InfoLine title={apyTitle(asset.risk)} value={`≈${NumberFormatters.formatPercent(asset.apy.currentApy)}`} />
       {divider}

@@ -3,6 +3,7 @@ import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { InvestmentAsset } from '@app/domain/entity/investment/investment_asset';
 import { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';
+import type { StakingTransactionType } from '@app/domain/entity/transaction/stake/staking_transaction_type';
 import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { DateFormatter } from '@app/utils/date_formatter';
@@ -34,7 +35,7 @@ afterEach(() => {
 type Lock = 'unlocked' | 'locked' | 'finished';
 
 /** A request of 1.5 in units of 8 decimals, in the given state; "locked" waits 90 blocks. */
-function request(item: TwoStepItem, type: typeof DEPOSIT, lock: Lock): StakeTransactionData {
+function request(item: TwoStepItem, type: StakingTransactionType, lock: Lock): StakeTransactionData {
   const base = requestOf(item, type, 0n);
   return new StakeTransactionData({
     ...base,
@@ -44,7 +45,7 @@ function request(item: TwoStepItem, type: typeof DEPOSIT, lock: Lock): StakeTran
   });
 }
 
-function card(item: TwoStepItem, type: typeof DEPOSIT, lock: Lock, busy = false) {
+function card(item: TwoStepItem, type: StakingTransactionType, lock: Lock, busy = false) {
   renderWidget(
     <HistoryTransactionCard
       item={item}
@@ -62,28 +63,82 @@ function card(item: TwoStepItem, type: typeof DEPOSIT, lock: Lock, busy = false)
     title: screen.getByText(/Deposit|Withdrawal/).textContent,
     amount: screen.getByTestId('history-transaction-amount').textContent,
     logo: screen.getByTestId('asset-logo').getAttribute('aria-label'),
-    badge: badge.style.opacity === '0' ? 'hidden' : `${drawnIcons(badge).join()} ${within(badge).getByText(/./).textContent}`,
-    button: button === undefined || button === null ? 'none' : button.getAttribute('aria-disabled') === 'true' ? 'off' : 'on',
+    badge:
+      badge.style.opacity === '0'
+        ? 'hidden'
+        : `${drawnIcons(badge).join()} ${within(badge).getByText(/./).textContent}`,
+    button:
+      button === undefined || button === null ? 'none' : button.getAttribute('aria-disabled') === 'true' ? 'off' : 'on',
   };
 }
 
 // Vimo and Tamsi count in USDT and invest into VA; LP counts in CRV and invests into SH; all of 8 decimals.
-test.each<[string, () => TwoStepItem, typeof DEPOSIT, Lock, ReturnType<typeof card>]>([
-  ['a locked Vimo deposit', vimoItem, DEPOSIT, 'locked', {
-    title: 'Deposit', amount: '≈1.5 VA', logo: 'VA', badge: 'graphics/locked.svg Unlocks at 15:00', button: 'off',
-  }],
-  ['an unlocked Vimo deposit', vimoItem, DEPOSIT, 'unlocked', {
-    title: 'Deposit', amount: '1.5 VA', logo: 'VA', badge: 'graphics/unlocked.svg Unlocked', button: 'on',
-  }],
-  ['a finished Vimo withdrawal', vimoItem, WITHDRAW, 'finished', {
-    title: 'Withdrawal', amount: '1.5 USDT', logo: 'USDT', badge: 'hidden', button: 'none',
-  }],
-  ['a locked Tamsi withdrawal', tamsiItem, WITHDRAW, 'locked', {
-    title: 'Withdrawal', amount: '1.5 USDT', logo: 'USDT', badge: 'graphics/locked.svg Unlocks in 1h 30m', button: 'off',
-  }],
-  ['a locked LP deposit', lpItem, DEPOSIT, 'locked', {
-    title: 'Deposit', amount: '1.5 SH', logo: 'SH', badge: 'graphics/locked.svg Unlocks in 1h 30m', button: 'off',
-  }],
+test.each<[string, () => TwoStepItem, StakingTransactionType, Lock, ReturnType<typeof card>]>([
+  [
+    'a locked Vimo deposit',
+    vimoItem,
+    DEPOSIT,
+    'locked',
+    {
+      title: 'Deposit',
+      amount: '≈1.5 VA',
+      logo: 'VA',
+      badge: 'graphics/locked.svg Unlocks at 15:00',
+      button: 'off',
+    },
+  ],
+  [
+    'an unlocked Vimo deposit',
+    vimoItem,
+    DEPOSIT,
+    'unlocked',
+    {
+      title: 'Deposit',
+      amount: '1.5 VA',
+      logo: 'VA',
+      badge: 'graphics/unlocked.svg Unlocked',
+      button: 'on',
+    },
+  ],
+  [
+    'a finished Vimo withdrawal',
+    vimoItem,
+    WITHDRAW,
+    'finished',
+    {
+      title: 'Withdrawal',
+      amount: '1.5 USDT',
+      logo: 'USDT',
+      badge: 'hidden',
+      button: 'none',
+    },
+  ],
+  [
+    'a locked Tamsi withdrawal',
+    tamsiItem,
+    WITHDRAW,
+    'locked',
+    {
+      title: 'Withdrawal',
+      amount: '1.5 USDT',
+      logo: 'USDT',
+      badge: 'graphics/locked.svg Unlocks in 1h 30m',
+      button: 'off',
+    },
+  ],
+  [
+    'a locked LP deposit',
+    lpItem,
+    DEPOSIT,
+    'locked',
+    {
+      title: 'Deposit',
+      amount: '1.5 SH',
+      logo: 'SH',
+      badge: 'graphics/locked.svg Unlocks in 1h 30m',
+      button: 'off',
+    },
+  ],
 ])('%s', (_, item, type, lock, expected) => {
   expect(card(item(), type, lock)).toEqual(expected);
 });

@@ -48,7 +48,11 @@ export abstract class InvestmentAssetDelegate {
   abstract get transactionsTextTemplate(): string;
 
   /** The delegate of `type`; only Vimo, LP and Tamsi items have one. */
-  static from(type: InvestmentType, pageController: PageController, onAssetChanged: AssetChanged): InvestmentAssetDelegate {
+  static from(
+    type: InvestmentType,
+    pageController: PageController,
+    onAssetChanged: AssetChanged,
+  ): InvestmentAssetDelegate {
     switch (type) {
       case InvestmentType.vimo:
         return new VimoInvestmentAssetDelegate(pageController, onAssetChanged);
@@ -174,7 +178,9 @@ function StrategyPager({ item, dataItems, pageController, onAssetChanged }: Stra
 /** Calls `onPage` with the index of each page the pager settles nearest to, after the first. */
 function usePageChanges(controller: PageController | undefined, onPage: (index: number) => void): void {
   const latest = useRef(onPage);
-  latest.current = onPage;
+  useEffect(() => {
+    latest.current = onPage;
+  });
   useEffect(() => {
     if (controller === undefined) return undefined;
     let shown = Math.round(controller.page ?? controller.initialPage);

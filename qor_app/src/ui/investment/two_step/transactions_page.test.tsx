@@ -17,6 +17,7 @@ import type { SheetContentBuilder } from '@app/ui/widgets/overlay_service';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { TransactionsPage } from './transactions_page';
 import { TransactionsPagePresenter } from './transactions_page_presenter';
+import type { TwoStepItem } from './two_step_item';
 import { DEPOSIT, lpItem, requestOf, vimoItem } from './two_step_test_support';
 
 vi.mock(
@@ -53,7 +54,7 @@ class Unpublished extends TransactionsPagePresenter {
 const pending = (id: string) => new StakeTransactionData({ ...requestOf(vimoItem(), DEPOSIT, 1n), transactionId: id });
 
 /** The page of a Vimo item over loads the test answers, opened with `handedOver`. */
-function show(handedOver: readonly StakeTransactionData[], item = vimoItem(), { publish = true } = {}) {
+function show(handedOver: readonly StakeTransactionData[], item: TwoStepItem = vimoItem(), { publish = true } = {}) {
   const loads: ReturnType<typeof deferred<StakeTransactionData[]>>[] = [];
   const sheets = new AnsweredSheets();
   locator.registerSingleton(OverlayServiceToken, sheets);

@@ -93,7 +93,11 @@ test('a failed load sends the handler’s message and keeps the requests; the pu
   loads[2]!.reject(new Error('node down'));
   await nextTask();
   expect(pulled).toBe(true);
-  expect([shown, events, handled.length]).toEqual([[['given'], ['first']], ['error: load failed', 'error: load failed'], 2]);
+  expect([shown, events, handled.length]).toEqual([
+    [['given'], ['first']],
+    ['error: load failed', 'error: load failed'],
+    2,
+  ]);
 });
 
 test('an error of the global state only reaches the handler; nothing lands after dispose', async () => {

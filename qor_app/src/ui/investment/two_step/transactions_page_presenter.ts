@@ -13,7 +13,9 @@ import { TransactionsPageViewState } from './transactions_page_view_state';
  * The request history of one two-step item: the requests handed over at once, then those of a
  * load at the start and at every global state (a new block, new balances), and of every pull.
  */
-export class TransactionsPagePresenter extends ErrorReportMixin(EventStreamMixin(Presenter<TransactionsPageViewState>)) {
+export class TransactionsPagePresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<TransactionsPageViewState>),
+) {
   static readonly presenterKey = 'TransactionsPagePresenter';
 
   #investmentItem: InvestmentItem | undefined;
