@@ -31,6 +31,7 @@ export interface TransactionsPageProps {
 
 const CARD_HEIGHT = 100;
 const CARD_MARGIN = 4;
+const SIDE_MARGIN = 16;
 const LOADING_CARDS = 4;
 
 /** All requests of one two-step item ("/transactions-page"), kept fresh and refreshed by a pull. */
@@ -102,7 +103,7 @@ function RequestList({ state, item, dateFormatter, onRefresh, finish }: RequestL
           <View testID="transactions-page-loading" style={{ paddingLeft: insets.left, paddingRight: insets.right }}>
             <Skeleton isLoading>
               {Array.from({ length: LOADING_CARDS }, (_card, index) => (
-                <View key={index} style={{ marginVertical: CARD_MARGIN }}>
+                <View key={index} style={{ marginVertical: CARD_MARGIN, marginHorizontal: SIDE_MARGIN }}>
                   <HistoryLoadingCard />
                 </View>
               ))}
@@ -117,7 +118,7 @@ function RequestList({ state, item, dateFormatter, onRefresh, finish }: RequestL
                 listInset={insets}
                 lockAction={finish}
                 itemBuilder={(context, request, busy, action) => (
-                  <View style={{ height: CARD_HEIGHT, marginVertical: CARD_MARGIN }}>
+                  <View style={{ height: CARD_HEIGHT, marginVertical: CARD_MARGIN, marginHorizontal: SIDE_MARGIN }}>
                     {buildCard(context, request, busy, action)}
                   </View>
                 )}
