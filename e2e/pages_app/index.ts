@@ -73,6 +73,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   transaction_cards: () => import('../pages/transaction_cards.entry'),
   transaction_home: () => import('../pages/transaction_home.entry'),
   transaction_list: () => import('../pages/transaction_list.entry'),
+  transactions_page: () => import('../pages/transactions_page.entry'),
   turn_on_push: () => import('../pages/turn_on_push.entry'),
   tutorial_overlay: () => import('../pages/tutorial_overlay.entry'),
   unstake_withdraw_dialog: () => import('../pages/unstake_withdraw_dialog.entry'),

@@ -101,6 +101,7 @@ import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_p
 import type { InvestmentExecutePresenter } from '@app/ui/investment/two_step/investment_execute_presenter';
 import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import type { ZyStakingStakePresenter } from '@app/ui/investment/zy_staking/zy_staking_stake_presenter';
+import type { TransactionsPagePresenter } from '@app/ui/investment/two_step/transactions_page_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
@@ -427,7 +428,7 @@ export const PresenterTokens = Object.freeze({
   InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
   InvestmentExecutePresenter: presenterToken<typeof InvestmentExecutePresenter>('InvestmentExecutePresenter'),
   InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
-  TransactionsPagePresenter: presenterToken('TransactionsPagePresenter'),
+  TransactionsPagePresenter: presenterToken<typeof TransactionsPagePresenter>('TransactionsPagePresenter'),
   ConfirmSignPresenter: presenterToken('ConfirmSignPresenter'),
   DeviceListPresenter: presenterToken('DeviceListPresenter'),
   LedgerConnectPresenter: presenterToken('LedgerConnectPresenter'),
@@ -1141,7 +1142,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.TransactionsPagePresenter, [ContractHistory.getTransactions, globalState, ErrorHandlerToken]),
+  presenterFactory(P.TransactionsPagePresenter, [ContractHistory.getTransactions, globalState, ErrorHandlerToken]),
   // Ledger hardware wallet
   pending('F', P.ConfirmSignPresenter, [
     AnalyticsManagerToken,

@@ -102,6 +102,7 @@ import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar
 import { TradePairsSearchPresenter } from '@app/ui/trade_pairs_search/trade_pairs_search_presenter';
 import { TradePresenter } from '@app/ui/market/trade_presenter';
 import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
+import { TransactionsPagePresenter } from '@app/ui/investment/two_step/transactions_page_presenter';
 import { TransactionsTabsPresenter } from '@app/ui/transactions/home/transactions_tabs_presenter';
 import { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
 import { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
@@ -357,6 +358,7 @@ export const presenterClasses = [
   TradePairsSearchPresenter,
   TradePresenter,
   TransactionListPresenter,
+  TransactionsPagePresenter,
   TransactionsTabsPresenter,
   TransferFlowPresenter,
   TurnOnPushAlertPresenter,

@@ -9,6 +9,7 @@ import { Log } from '@app/foundation/log';
 import { paddingStyle } from './insets';
 import { PageController } from './page_controller';
 import { PageView } from './page_view';
+import type { RefreshableScrollProps } from './refresh_indicator_props';
 import { useBuildContext } from './use_build_context';
 
 const log = Log.tag('TransactionList');
@@ -32,6 +33,8 @@ export interface TransactionListProps<T> {
   readonly scrollDirection?: 'horizontal' | 'vertical' | undefined;
   /** Of the list form. */
   readonly listInset?: EdgeInsets | undefined;
+  /** Of the list form: what ties it to a pull-to-refresh around it. */
+  readonly scrollProps?: RefreshableScrollProps | undefined;
 }
 
 interface StateProps<T> extends TransactionListProps<T> {
@@ -100,8 +103,17 @@ export class TransactionListState<T> extends Component<StateProps<T>> {
 
   override render(): ReactNode {
     this.#ensureLocks();
-    const { items, itemBuilder, context, asPageView, pageController, scrollDirection, listInset, lockAction } =
-      this.props;
+    const {
+      items,
+      itemBuilder,
+      context,
+      asPageView,
+      pageController,
+      scrollDirection,
+      listInset,
+      lockAction,
+      scrollProps,
+    } = this.props;
     const views = items.map((item, index) => {
       const lock = lockAction === undefined ? undefined : this.#locks[index];
       if (lock === undefined) return <Fragment key={index}>{itemBuilder(context, item, false, undefined)}</Fragment>;
@@ -112,6 +124,7 @@ export class TransactionListState<T> extends Component<StateProps<T>> {
     if (asPageView === true) return <PageView controller={pageController} horizontal={horizontal} pages={views} />;
     return (
       <ScrollView
+        {...scrollProps}
         testID="transaction-list"
         horizontal={horizontal}
         contentContainerStyle={listInset === undefined ? undefined : paddingStyle(listInset)}

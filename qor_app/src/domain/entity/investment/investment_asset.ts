@@ -53,4 +53,9 @@ export abstract class InvestmentAsset extends IdentityValue {
   get iconUrl(): string {
     return this.ownAsset.assetIconUrl ?? '';
   }
+
+  /** Decimals of the amounts shown in this asset. */
+  get precision(): number {
+    return Number(this.ownAsset.precision);
+  }
 }

@@ -210,6 +210,9 @@ export const TradePage = page(async () => (await import('@app/ui/market/trade_pa
 export const TransactionHomePage = page(
   async () => (await import('@app/ui/transactions/home/transaction_home_page')).TransactionHomePage,
 );
+export const TransactionsPage = page(
+  async () => (await import('@app/ui/investment/two_step/transactions_page')).TransactionsPage,
+);
 export const UnderMaintenancePage = page(
   async () => (await import('@app/ui/under_maintenance/under_maintenance_page')).UnderMaintenancePage,
 );

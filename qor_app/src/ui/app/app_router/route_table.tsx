@@ -15,6 +15,7 @@ import {
   InvestmentListPage,
   LiquidityPoolTransactionListPage,
   PayoutListPage,
+  TransactionsPage,
   PoolListPage,
   ChangeAccountPasswordPage,
   ChangePasswordPage,
@@ -511,7 +512,9 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(CalcAssetListPageRoute, 'CalcAssetDetails', (args) => (
     <CalcAssetListPage items={args.items} initialValue={args.initialValue} />
   )),
-  recordRow(TransactionsPageRoute, undefined, placeholder),
+  recordRow(TransactionsPageRoute, undefined, (args) => (
+    <TransactionsPage title={args.title} investmentItem={args.investmentItem} transactions={args.transactions} />
+  )),
   recordRow(LiquidityPoolTransactionListPageRoute, undefined, (args) => (
     <LiquidityPoolTransactionListPage investmentItem={args.investmentItem} transactions={args.transactions} />
   )),

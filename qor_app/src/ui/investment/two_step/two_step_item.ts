@@ -10,7 +10,11 @@ export type TwoStepItem = VimoInvestmentItem | TamsiInvestmentItem | LpInvestmen
 
 /** The item of `params` when it is a two-step item; an argument error otherwise. */
 export function twoStepItemOf(params: StakeParams): TwoStepItem {
-  const { item } = params;
+  return asTwoStepItem(params.item, 'params');
+}
+
+/** `item` when it is a two-step item; an argument error naming `name` otherwise. */
+export function asTwoStepItem(item: unknown, name = 'item'): TwoStepItem {
   if (item instanceof AlgoInvestmentItem || item instanceof LpInvestmentItem) return item as TwoStepItem;
-  throw ArgumentError.withText('params', 'A two-step sheet takes a Vimo, Tamsi or LP item');
+  throw ArgumentError.withText(name, 'A two-step screen takes a Vimo, Tamsi or LP item');
 }

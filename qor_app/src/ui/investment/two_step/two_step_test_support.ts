@@ -99,9 +99,17 @@ const colors = [0xff112233];
 
 /** Vimo items deposit at least 10 and at most 500 USDT into V1 ("VA") or V3 ("VB"); the window is 10–14 UTC. */
 export function vimoItem(): VimoInvestmentItem {
-  const config = testAlgoStaking(['V1', 'V3']);
-  const items = config.items.map((item) =>
-    testAlgoStakingItem(item.assetId, { risk: item.risk, maxDepositAmount: 500 }),
+  return strategiesItem([V1, V3]);
+}
+
+/**
+ * A Vimo item of USDT investing into `shares`, the strategy of share i of risk `risks[i]`
+ * (moderate when not given), at most 500 USDT a deposit; the window is 10–14 UTC.
+ */
+export function strategiesItem(shares: readonly Asset[], risks: readonly RiskType[] = []): VimoInvestmentItem {
+  const config = testAlgoStaking(shares.map((share) => share.assetId));
+  const items = config.items.map((item, index) =>
+    testAlgoStakingItem(item.assetId, { risk: risks[index] ?? item.risk, maxDepositAmount: 500 }),
   );
   const infoOf = (share: Asset) =>
     new AlgoProductInfo({
@@ -113,7 +121,7 @@ export function vimoItem(): VimoInvestmentItem {
   return new VimoInvestmentItem({
     baseAsset: USD,
     config: new AlgoStaking({ ...config, items }),
-    assets: [V1, V3].map((share) => new VimoInvestmentAsset({ info: infoOf(share) })),
+    assets: shares.map((share) => new VimoInvestmentAsset({ info: infoOf(share) })),
     colors,
   });
 }
