@@ -51,6 +51,9 @@ export { InvestmentListPage } from '@app/ui/investment/investment_list/investmen
 export { PoolListPage } from '@app/ui/investment/kelto_staking/pool_list/pool_list_page';
 export { LiquidityPoolTransactionListPage } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_page';
 export { KeysPage } from '@app/ui/keys/keys_page';
+export { LedgerConnectPage } from '@app/ui/ledger/connect_page/ledger_connect_page';
+export { DeviceListPage } from '@app/ui/ledger/devices_list_page/device_list_page';
+export { OpenKeltoMicroAppPage } from '@app/ui/ledger/open_kelto_microapp_page/open_kelto_micro_app_page';
 export { MainPage } from '@app/ui/main_page/main_page';
 export { TradePage } from '@app/ui/market/trade_page';
 export { OTPPage } from '@app/ui/mfa/otp_page';
