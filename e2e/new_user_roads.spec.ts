@@ -102,17 +102,6 @@ test('the wallet header’s controls are found by their role and name; Escape cl
   await expect(page.getByTestId('sorting-page')).toHaveCount(0);
 });
 
-test('a page still to come says so plainly, shows no internal name, and its back button returns', async ({ page }) => {
-  await page.goto('/');
-  await showLastStory(page);
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Ledger', { exact: true }).click();
-  await expect(page.getByText('This page is not available yet', { exact: true })).toBeVisible();
-  await expect(page.getByText(/Route\b/)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Access my account' })).toBeVisible();
-});
-
 test('a recipient pasted with blanks around it is accepted on the send page', async ({ page, routing, sockets }) => {
   await openWithdrawPage(page, routing, sockets, 0);
 

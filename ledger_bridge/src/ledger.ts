@@ -28,6 +28,16 @@ export class Ledger {
     this.#platform = platform;
   }
 
+  /** Whether devices must be granted in the platform's chooser before `find` can see them. */
+  get canChooseDevices(): boolean {
+    return this.#platform?.chooseDevices !== undefined;
+  }
+
+  /** Opens the platform's device chooser, where it has one; call it only from a tap. */
+  chooseDevices(): Promise<void> {
+    return this.#platform?.chooseDevices?.() ?? Promise.resolve();
+  }
+
   /**
    * The USB devices, then the Bluetooth ones connected now or seen in a 1 s scan; each call makes
    * new device objects. While another scan runs, none. Platform errors come through.

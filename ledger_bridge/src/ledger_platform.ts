@@ -89,4 +89,9 @@ export interface LedgerPlatform {
   readonly bleCentral: BleCentral;
   readonly bridge: LedgerBridgeChannel;
   readonly log: (message: string) => void;
+  /**
+   * Where devices must first be granted to the app in a chooser of the platform's own (the
+   * browser): opens it. Only a tap may open it; absent where every device is reachable as it is.
+   */
+  readonly chooseDevices?: (() => Promise<void>) | undefined;
 }

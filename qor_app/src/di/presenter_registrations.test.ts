@@ -12,6 +12,7 @@ import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_s
 import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import { TradeDetailsHomePresenter } from '@app/ui/trade_details/home/trade_details_home_presenter';
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
+import { OpenKeltoMicroAppPresenter } from '@app/ui/ledger/open_kelto_microapp_page/open_kelto_micro_app_presenter';
 import { CreateOrderPresenter } from '@app/ui/trade_details/create_order/create_order_presenter';
 import { MATCHER_WEB_SOCKET } from '@app/data/network/ws/web_socket_client';
 import { WebSocketClientToken } from '@app/data/network/ws/web_socket_client_token';
@@ -198,18 +199,12 @@ describe('with stand-ins for the presenters still to come', () => {
   test.each([
     ['IndicatorSettingsPagePresenter', IndicatorSettingsPagePresenter],
     ['IndicatorSettingsPickerPagePresenter', IndicatorSettingsPickerPagePresenter],
+    ['OpenKeltoMicroAppPresenter', OpenKeltoMicroAppPresenter],
   ] as const)('%s is built with nothing else registered', async (name, type) => {
     const own = presenterRegistrations.filter((r) => r.key.token === PresenterTokens[name]);
     const l = await initialiseLocator(new ServiceLocator(), own, { platform: inMemoryPlatform() });
 
     expect(l.get(PresenterTokens[name])(type)).toBeInstanceOf(type);
-  });
-
-  test.each([['OpenKeltoMicroAppPresenter']] as const)('%s resolves with nothing else registered', async (name) => {
-    const own = presenterRegistrations.filter((r) => r.key.token === PresenterTokens[name]);
-    const l = await initialiseLocator(new ServiceLocator(), pendingStandIns(own), { platform: inMemoryPlatform() });
-
-    expect(standIn(l.get(PresenterTokens[name]))).toEqual({ standsInFor: name, collaborators: [] });
   });
 });
 

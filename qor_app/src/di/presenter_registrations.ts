@@ -177,6 +177,9 @@ import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_cod
 import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
 import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor_token';
 import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
+import type { LedgerConnectPresenter } from '@app/ui/ledger/connect_page/ledger_connect_presenter';
+import type { DeviceListPresenter } from '@app/ui/ledger/devices_list_page/device_list_presenter';
+import type { OpenKeltoMicroAppPresenter } from '@app/ui/ledger/open_kelto_microapp_page/open_kelto_micro_app_presenter';
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
@@ -430,11 +433,11 @@ export const PresenterTokens = Object.freeze({
   InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
   TransactionsPagePresenter: presenterToken<typeof TransactionsPagePresenter>('TransactionsPagePresenter'),
   ConfirmSignPresenter: presenterToken('ConfirmSignPresenter'),
-  DeviceListPresenter: presenterToken('DeviceListPresenter'),
-  LedgerConnectPresenter: presenterToken('LedgerConnectPresenter'),
+  DeviceListPresenter: presenterToken<typeof DeviceListPresenter>('DeviceListPresenter'),
+  LedgerConnectPresenter: presenterToken<typeof LedgerConnectPresenter>('LedgerConnectPresenter'),
   LedgerPickupAccountPresenter: presenterToken('LedgerPickupAccountPresenter'),
   LedgerReconnectPresenter: presenterToken('LedgerReconnectPresenter'),
-  OpenKeltoMicroAppPresenter: presenterToken('OpenKeltoMicroAppPresenter'),
+  OpenKeltoMicroAppPresenter: presenterToken<typeof OpenKeltoMicroAppPresenter>('OpenKeltoMicroAppPresenter'),
   ClaimRewardPresenter: presenterToken<typeof ClaimRewardPresenter>('ClaimRewardPresenter'),
   EnvironmentPagePresenter: presenterToken<typeof EnvironmentPagePresenter>('EnvironmentPagePresenter'),
   FaqPresenter: presenterToken<typeof FaqPresenter>('FaqPresenter'),
@@ -1150,8 +1153,8 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     OAuth2.observe,
     LedgerInteractorToken,
   ]),
-  pending('F', P.DeviceListPresenter, [AnalyticsManagerToken]),
-  pending('F', P.LedgerConnectPresenter, [AnalyticsManagerToken, UrlOpenerToken]),
+  presenterFactory(P.DeviceListPresenter, [AnalyticsManagerToken, ErrorHandlerToken]),
+  presenterFactory(P.LedgerConnectPresenter, [AnalyticsManagerToken, UrlOpenerToken]),
   pending('F', P.LedgerPickupAccountPresenter, [
     GetCurrentEnvironmentUseCaseToken,
     Account.insertOrUpdateLedgerPreviousUsedAccounts,
@@ -1160,7 +1163,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
   ]),
   pending('F', P.LedgerReconnectPresenter, [UrlOpenerToken]),
-  pending('F', P.OpenKeltoMicroAppPresenter),
+  presenterFactory(P.OpenKeltoMicroAppPresenter, []),
   // Settings, rewards, referral and help
   presenterFactory(P.ClaimRewardPresenter, [
     FeeLoaderToken,

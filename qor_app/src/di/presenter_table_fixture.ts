@@ -32,6 +32,7 @@ import { DeleteAccountEnterCodesPresenter } from '@app/ui/auth/email/delete_acco
 import { DeleteAccountPresenter } from '@app/ui/auth/seed/delete_account/delete_account_presenter';
 import { DeleteEmailAccountPresenter } from '@app/ui/auth/email/delete_account/delete_email_account_presenter';
 import { DepositPresenter } from '@app/ui/deposit/deposit_presenter';
+import { DeviceListPresenter } from '@app/ui/ledger/devices_list_page/device_list_presenter';
 import { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import { DisableMfaPresenter } from '@app/ui/mfa/toggle/disable_mfa_presenter';
 import { DownloadMfaAppPresenter } from '@app/ui/mfa/toggle/download_mfa_app_presenter';
@@ -59,6 +60,7 @@ import { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/cha
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { KeyPresenter } from '@app/ui/keys/key_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
+import { LedgerConnectPresenter } from '@app/ui/ledger/connect_page/ledger_connect_presenter';
 import { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import { LiquidityPoolDetailsPresenter } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_presenter';
 import { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
@@ -72,6 +74,7 @@ import { MarketsPagePresenter } from '@app/ui/trade_list/markets_page_presenter'
 import { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
+import { OpenKeltoMicroAppPresenter } from '@app/ui/ledger/open_kelto_microapp_page/open_kelto_micro_app_presenter';
 import { OrderBookListPresenter } from '@app/ui/trade/order_book/order_book_list_presenter';
 import { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
@@ -233,7 +236,7 @@ InvestmentExecutePresenter | LedgerInteractor, SendTransactionUseCase, StateHold
 InvestmentSubmitPresenter | SendTransactionUseCase, LedgerInteractor, StateHolder<GlobalState>, FeeLoader, AssetRateLoader, AnalyticsManager, ErrorHandler
 TransactionsPagePresenter | GetTransactionsUseCase, StateHolder<GlobalState>, ErrorHandler
 ConfirmSignPresenter | AnalyticsManager, SeedSignInPasscodeOpener, ObserveOAuth2TokenUseCase, LedgerInteractor
-DeviceListPresenter | AnalyticsManager
+DeviceListPresenter | AnalyticsManager, ErrorHandler
 LedgerConnectPresenter | AnalyticsManager, UrlOpener
 LedgerPickupAccountPresenter | GetCurrentEnvironmentUseCase, InsertOrUpdateLedgerPreviousUsedAccountsUseCase, RemoveLedgerPreviousUsedAccountUseCase, LedgerPreviousUsedAccountStorage, AnalyticsManager
 LedgerReconnectPresenter | UrlOpener
@@ -288,6 +291,7 @@ export const presenterClasses = [
   DeleteAccountPresenter,
   DeleteEmailAccountPresenter,
   DepositPresenter,
+  DeviceListPresenter,
   DisableDemoModeDialogPresenter,
   DisableMfaPresenter,
   DownloadMfaAppPresenter,
@@ -315,6 +319,7 @@ export const presenterClasses = [
   KeltoStakingPoolDetailsPresenter,
   KeyPresenter,
   LastTradesPagePresenter,
+  LedgerConnectPresenter,
   LiquidityPoolClaimPresenter,
   LiquidityPoolDetailsPresenter,
   LiquidityPoolStakePresenter,
@@ -328,6 +333,7 @@ export const presenterClasses = [
   MetamaskWarningPagePresenter,
   OTPPresenter,
   OnBoardingContinuePresenter,
+  OpenKeltoMicroAppPresenter,
   OrderBookListPresenter,
   OrderListPresenter,
   PoolListPresenter,

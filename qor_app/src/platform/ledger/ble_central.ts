@@ -35,6 +35,10 @@ export interface WebBluetooth {
   requestLEScan?: (options: { readonly filters: readonly { readonly services: readonly string[] }[] }) => Promise<{
     stop(): void;
   }>;
+  /** The browser's chooser; it opens only from a tap. */
+  requestDevice?: (options: {
+    readonly filters: readonly { readonly services: readonly string[] }[];
+  }) => Promise<WebBluetoothDevice>;
   addEventListener(type: 'advertisementreceived', listener: (event: WebBluetoothAdvertisement) => void): void;
   removeEventListener(type: 'advertisementreceived', listener: (event: WebBluetoothAdvertisement) => void): void;
 }
@@ -71,12 +75,14 @@ const keyOf = (device: BleDevice, serviceUuid: string, uuid: string) =>
 
 /**
  * The central over Web Bluetooth. Where the browser cannot list granted devices or scan for
- * advertisements, it sees none and its scan ends at once. The browser neither tells nor sets the
- * MTU, so a request is answered with the value asked for, and that is the MTU read from then on.
+ * advertisements, it sees only the devices chosen in its chooser, which every scan reports, and
+ * its scan ends at once. The browser neither tells nor sets the MTU, so a request is answered with
+ * the value asked for, and that is the MTU read from then on.
  */
 export class WebBluetoothCentral implements BleCentral {
   #scanning = false;
   readonly #devices = new Map<string, WebBluetoothDevice>();
+  readonly #chosen = new Map<string, WebBluetoothDevice>();
   readonly #characteristics = new Map<string, WebBluetoothCharacteristic>();
   readonly #notifying = new Set<string>();
   readonly #mtus = new Map<string, number>();
@@ -94,7 +100,24 @@ export class WebBluetoothCentral implements BleCentral {
     return (await this.#granted()).filter((device) => device.gatt?.connected === true).map((d) => bleDeviceOf(d));
   }
 
+  /**
+   * Opens the browser's chooser for devices that offer the service; the one chosen is reported by
+   * every scan from then on. Closing the chooser without a choice grants nothing.
+   */
+  async choose(serviceUuid: string): Promise<void> {
+    const requestDevice = this.bluetooth.requestDevice;
+    if (requestDevice === undefined) return;
+    try {
+      const device = await requestDevice.call(this.bluetooth, { filters: [{ services: [serviceUuid] }] });
+      this.#chosen.set(device.id, device);
+      this.#devices.set(device.id, device);
+    } catch (error) {
+      if (!(error instanceof Error && error.name === 'NotFoundError')) throw error;
+    }
+  }
+
   async scan(serviceUuid: string, timeoutMs: number, onDevice: (device: BleDevice) => void): Promise<void> {
+    this.#chosen.forEach((device) => onDevice(bleDeviceOf(device)));
     const requestLEScan = this.bluetooth.requestLEScan;
     if (requestLEScan === undefined) return;
     const listener = (event: WebBluetoothAdvertisement) => {

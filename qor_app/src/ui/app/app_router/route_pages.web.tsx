@@ -96,6 +96,9 @@ export const DepositPage = page(async () => (await import('@app/ui/deposit/depos
 export const DepositSelectNetworkPage = page(
   async () => (await import('@app/ui/transfer/select_network/select_network_pages')).DepositSelectNetworkPage,
 );
+export const DeviceListPage = page(
+  async () => (await import('@app/ui/ledger/devices_list_page/device_list_page')).DeviceListPage,
+);
 export const DisableMfaStartPage = page(
   async () => (await import('@app/ui/mfa/toggle/toggle_mfa_pages')).DisableMfaStartPage,
 );
@@ -148,6 +151,9 @@ export const InvestmentsFeeListPage = page(
   async () => (await import('@app/ui/chooser_pages/chooser_page')).InvestmentsFeeListPage,
 );
 export const KeysPage = page(async () => (await import('@app/ui/keys/keys_page')).KeysPage);
+export const LedgerConnectPage = page(
+  async () => (await import('@app/ui/ledger/connect_page/ledger_connect_page')).LedgerConnectPage,
+);
 export const LiquidityPoolTransactionListPage = page(
   async () =>
     (await import('@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_page'))
@@ -159,6 +165,9 @@ export const LogInWithPasswordPage = page(
 export const MainPage = page(async () => (await import('@app/ui/main_page/main_page')).MainPage);
 export const MarketsPage = page(async () => (await import('@app/ui/trade_list/markets_page')).MarketsPage);
 export const OTPPage = page(async () => (await import('@app/ui/mfa/otp_page')).OTPPage);
+export const OpenKeltoMicroAppPage = page(
+  async () => (await import('@app/ui/ledger/open_kelto_microapp_page/open_kelto_micro_app_page')).OpenKeltoMicroAppPage,
+);
 export const PayoutListPage = page(
   async () => (await import('@app/ui/investment/payout_list/payout_list_page')).PayoutListPage,
 );

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+/** What the page's stand-ins were asked, and the switch of the network's app on the device. */
+export interface LedgerStandIns {
+  readonly choosers: string[];
+  appOpen: boolean;
+}
+
+declare global {
+  interface Window {
+    ledgerStandIns: LedgerStandIns;
+  }
+}
+
+/**
+ * Installs `navigator.usb` and `navigator.bluetooth` before the app starts, backed by one Ledger:
+ * as a real browser, they list a device only once it was chosen in the chooser, and the Bluetooth
+ * one answers the network's app's version command while `appOpen` is set (otherwise nothing). The
+ * script runs in the page, so it carries everything it needs.
+ */
+export async function installLedgerStandIns(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const SERVICE = '13d63400-2c97-0004-0000-4c6564676572';
+    const NOTIFY = '13d63400-2c97-0004-0001-4c6564676572';
+    const WRITE = '13d63400-2c97-0004-0002-4c6564676572';
+    const state: LedgerStandIns = { choosers: [], appOpen: false };
+    window.ledgerStandIns = state;
+
+    // Bluetooth: a GATT server whose write characteristic takes framed APDUs (tag 5, a two-byte
+    // index, the length in the first frame) and whose notify characteristic answers them.
+    const listeners = new Set<() => void>();
+    let frames: Uint8Array[] = [];
+    const notify = {
+      uuid: NOTIFY,
+      value: undefined as DataView | undefined,
+      writeValueWithResponse: () => Promise.reject(new Error('not writable')),
+      startNotifications: () => Promise.resolve(),
+      addEventListener: (_: string, listener: () => void) => void listeners.add(listener),
+      removeEventListener: (_: string, listener: () => void) => void listeners.delete(listener),
+    };
+    const answer = (apdu: Uint8Array): Uint8Array | undefined => {
+      if (!state.appOpen) return undefined;
+      // The version command; the picker's commands are not part of this road.
+      return apdu[1] === 0x06 ? Uint8Array.of(1, 2, 0, 0x90, 0x00) : Uint8Array.of(0x6d, 0x00);
+    };
+    const write = {
+      ...notify,
+      uuid: WRITE,
+      writeValueWithResponse: (value: Uint8Array) => {
+        frames.push(Uint8Array.from(value));
+        const data = frames.flatMap((frame, index) => [...frame.subarray(index === 0 ? 5 : 3)]);
+        const first = frames[0]!;
+        const length = (first[3]! << 8) | first[4]!;
+        if (data.length >= length) {
+          frames = [];
+          const reply = answer(Uint8Array.from(data.slice(0, length)));
+          if (reply !== undefined) {
+            const frame = Uint8Array.of(5, 0, 0, reply.length >> 8, reply.length & 0xff, ...reply);
+            notify.value = new DataView(frame.buffer);
+            listeners.forEach((listener) => listener());
+          }
+        }
+        return Promise.resolve();
+      },
+    };
+    const gatt = {
+      connected: false,
+      connect: () => ((gatt.connected = true), Promise.resolve(gatt)),
+      disconnect: () => void (gatt.connected = false),
+      getPrimaryServices: () =>
+        Promise.resolve([{ uuid: SERVICE, getCharacteristics: () => Promise.resolve([notify, write]) }]),
+    };
+    const bluetoothDevice = { id: 'ledger-ble', name: 'Nano X 5A', gatt };
+    let bluetoothGranted = false;
+    Object.defineProperty(navigator, 'bluetooth', {
+      value: {
+        getDevices: () => Promise.resolve(bluetoothGranted ? [bluetoothDevice] : []),
+        requestDevice: (options: unknown) => {
+          state.choosers.push(`bluetooth ${JSON.stringify(options)}`);
+          bluetoothGranted = true;
+          return Promise.resolve(bluetoothDevice);
+        },
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      },
+    });
+
+    // USB: the device is listed once chosen; this road goes on over Bluetooth.
+    const usbDevice = {
+      vendorId: 0x2c97,
+      productId: 0x4015,
+      serialNumber: '0001',
+      opened: false,
+      configuration: null,
+      configurations: [{ configurationValue: 1, interfaces: [] }],
+      open: () => Promise.resolve(),
+      close: () => Promise.resolve(),
+    };
+    let usbGranted = false;
+    Object.defineProperty(navigator, 'usb', {
+      value: {
+        getDevices: () => Promise.resolve(usbGranted ? [usbDevice] : []),
+        requestDevice: (options: unknown) => {
+          state.choosers.push(`usb ${JSON.stringify(options)}`);
+          usbGranted = true;
+          return Promise.resolve(usbDevice);
+        },
+      },
+    });
+  });
+}
