@@ -220,7 +220,8 @@ function NoLockBanner(): ReactNode {
         <Text style={headlineSmall}>{strings.noActiveLockBannerText1}</Text>
         <Text style={bodyMedium}>{strings.noActiveLockBannerText2}</Text>
       </View>
-      {width > 0 && <SvgLocalIcon assetName={ROCKET} width={width} />}
+      {/* At its own size until the box is measured. */}
+      <SvgLocalIcon assetName={ROCKET} width={width > 0 ? width : undefined} />
     </View>
   );
 }

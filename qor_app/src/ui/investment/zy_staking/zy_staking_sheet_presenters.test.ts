@@ -160,9 +160,7 @@ describe('the claim sheet', () => {
 describe('both sheets', () => {
   test.each(SHEETS)('%s: a second opening is refused', async (_, open) => {
     const sheet = await open(false);
-    expect(() => (sheet.presenter.setData as (p: typeof zyProduct, f: boolean) => void)(zyProduct, false)).toThrow(
-      StateError,
-    );
+    expect(() => sheet.presenter.setData(zyProduct, false)).toThrow(StateError);
   });
 
   test.each(SHEETS)(
