@@ -80,6 +80,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   wallet_assets: () => import('../pages/wallet_assets.entry'),
   zy_lock_date: () => import('../pages/zy_lock_date.entry'),
   zy_stake: () => import('../pages/zy_stake.entry'),
+  zy_staking_details: () => import('../pages/zy_staking_details.entry'),
 };
 
 const name = /\/([a-z0-9_]+)\.html$/.exec(window.location.pathname)?.[1] ?? '';

@@ -100,8 +100,11 @@ import type { LiquidityPoolDetailsPresenter } from '@app/ui/investment/liquidity
 import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
 import type { InvestmentExecutePresenter } from '@app/ui/investment/two_step/investment_execute_presenter';
 import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
+import type { ZyStakingClaimPresenter } from '@app/ui/investment/zy_staking/zy_staking_claim_presenter';
+import type { ZyStakingDetailsPresenter } from '@app/ui/investment/zy_staking/zy_staking_details_presenter';
 import type { ZyStakingStakePresenter } from '@app/ui/investment/zy_staking/zy_staking_stake_presenter';
 import type { TransactionsPagePresenter } from '@app/ui/investment/two_step/transactions_page_presenter';
+import type { ZyStakingUnlockPresenter } from '@app/ui/investment/zy_staking/zy_staking_unlock_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import type { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
@@ -423,10 +426,10 @@ export const PresenterTokens = Object.freeze({
   RiloStakingClaimPresenter: presenterToken('RiloStakingClaimPresenter'),
   RiloStakingDetailsPresenter: presenterToken('RiloStakingDetailsPresenter'),
   RiloStakingStakeUnstakePresenter: presenterToken('RiloStakingStakeUnstakePresenter'),
-  ZyStakingClaimPresenter: presenterToken('ZyStakingClaimPresenter'),
-  ZyStakingDetailsPresenter: presenterToken('ZyStakingDetailsPresenter'),
+  ZyStakingClaimPresenter: presenterToken<typeof ZyStakingClaimPresenter>('ZyStakingClaimPresenter'),
+  ZyStakingDetailsPresenter: presenterToken<typeof ZyStakingDetailsPresenter>('ZyStakingDetailsPresenter'),
   ZyStakingStakePresenter: presenterToken<typeof ZyStakingStakePresenter>('ZyStakingStakePresenter'),
-  ZyStakingUnlockPresenter: presenterToken('ZyStakingUnlockPresenter'),
+  ZyStakingUnlockPresenter: presenterToken<typeof ZyStakingUnlockPresenter>('ZyStakingUnlockPresenter'),
   CalculatorPresenter: presenterToken('CalculatorPresenter'),
   InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
   InvestmentExecutePresenter: presenterToken<typeof InvestmentExecutePresenter>('InvestmentExecutePresenter'),
@@ -1084,7 +1087,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.ZyStakingClaimPresenter, [
+  presenterFactory(P.ZyStakingClaimPresenter, [
     globalState,
     investmentState,
     SendTransactionUseCaseToken,
@@ -1093,7 +1096,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.ZyStakingDetailsPresenter, [globalState, investmentState]),
+  presenterFactory(P.ZyStakingDetailsPresenter, [globalState, investmentState]),
   presenterFactory(P.ZyStakingStakePresenter, [
     globalState,
     investmentState,
@@ -1105,7 +1108,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     CryptographyManagerToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.ZyStakingUnlockPresenter, [
+  presenterFactory(P.ZyStakingUnlockPresenter, [
     globalState,
     investmentState,
     SendTransactionUseCaseToken,

@@ -113,7 +113,10 @@ import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maint
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter';
 import { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
+import { ZyStakingClaimPresenter } from '@app/ui/investment/zy_staking/zy_staking_claim_presenter';
+import { ZyStakingDetailsPresenter } from '@app/ui/investment/zy_staking/zy_staking_details_presenter';
 import { ZyStakingStakePresenter } from '@app/ui/investment/zy_staking/zy_staking_stake_presenter';
+import { ZyStakingUnlockPresenter } from '@app/ui/investment/zy_staking/zy_staking_unlock_presenter';
 
 /**
  * Each line: a presenter, and after "|" its collaborators in constructor order; "(factory)" marks
@@ -372,5 +375,8 @@ export const presenterClasses = [
   WalletTabsPresenter,
   WithdrawPresenter,
   WithdrawSelectNetworkPresenter,
+  ZyStakingClaimPresenter,
+  ZyStakingDetailsPresenter,
   ZyStakingStakePresenter,
+  ZyStakingUnlockPresenter,
 ];

@@ -31,6 +31,8 @@ export interface ClaimSheetContentProps {
   /** Of the sheet and of its button's box. */
   readonly testIDs: { readonly sheet: string; readonly action: string };
   readonly title: string;
+  /** Above the amount; the unclaimed reward's title when absent. */
+  readonly amountTitle?: string | undefined;
   readonly actionTitle: string;
   /** The asset the reward is paid in. */
   readonly asset: Asset;
@@ -46,7 +48,7 @@ export interface ClaimSheetContentProps {
   readonly insets: EdgeInsets;
 }
 
-/** A claim sheet, top to bottom: the title, the unclaimed reward, the fee, the device's progress and the button. */
+/** A claim sheet (or one laid out like it), top to bottom: the title, the unclaimed reward, the fee, the device's progress and the button. */
 export function ClaimSheetContent(props: ClaimSheetContentProps): ReactNode {
   const { headlineMedium } = useTextTheme();
   const { testIDs, asset, amount, fee, availableFees, loading, presenter, insets } = props;
@@ -55,7 +57,7 @@ export function ClaimSheetContent(props: ClaimSheetContentProps): ReactNode {
       <Text style={headlineMedium}>{props.title}</Text>
       <View style={{ height: 16 }} />
       <AmountReceiveWidget
-        title={Localization.current.strings.unclaimedReward}
+        title={props.amountTitle ?? Localization.current.strings.unclaimedReward}
         items={[
           new AmountReceiveItem({
             ticker: asset.name,

@@ -1,0 +1,106 @@
+import { distinctUntilChanged, map, type Subscription } from 'rxjs';
+import type { EventPresenterConstructor } from '@arch/event_stream_mixin';
+import { NewestAnswer } from '@arch/newest_answer';
+import { deepEquals } from '@arch/value';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
+import type { ArgsProvider } from '@app/domain/entity/investment/args_provider';
+import type { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
+import { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
+import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
+import type { GlobalState } from '@app/domain/state/global_state';
+import type { StateHolder } from '@app/domain/state/state_holder';
+import { InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
+import { TwoStepSheetMixin } from '@app/ui/investment/two_step/two_step_sheet_mixin';
+import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
+import type { FeeLoader } from '@app/ui/state/fee_loader';
+
+/**
+ * What the ZY unlock and claim sheets share on top of the contract sending: the fee offers, loaded
+ * again whenever the wallet's entries change one by one, and the fee list:
+ * `class P extends ZyStakingSheetMixin(EventStreamMixin(Presenter<S>))`. The host supplies the
+ * global state, the fee loader and how its state takes a fee.
+ */
+export function ZyStakingSheetMixin<TBase extends EventPresenterConstructor>(Base: TBase) {
+  abstract class ZyStakingSheetPresenter extends TwoStepSheetMixin(Base) {
+    abstract readonly globalState: Pick<StateHolder<GlobalState>, 'stream'>;
+    abstract readonly feeLoader: Pick<FeeLoader, 'loadFees'>;
+    readonly #fees = new NewestAnswer();
+
+    /** The fee the state shows, kept by the next load when still offered. */
+    protected abstract get currentFee(): AssetFee | undefined;
+    protected abstract setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void;
+
+    /** Loads the fee offers for each list of wallet entries that differs from the one before. */
+    protected followFees(): Subscription {
+      return this.globalState.stream
+        .pipe(
+          map((global) => global.assetDetails),
+          distinctUntilChanged(sameElements),
+        )
+        .subscribe((assets) => void this.#loadFees(assets));
+    }
+
+    /** Opens the fee list on `current`; gives the fee chosen there, none when the list was left. */
+    async onChangeFeePressed(current: AssetFee, fees: readonly AssetFee[]): Promise<AssetFee | undefined> {
+      try {
+        return await this.router.push(new InvestmentsFeeListPageRoute({ items: fees, initialValue: current }));
+      } catch (error) {
+        this.reportError(error);
+        return undefined;
+      }
+    }
+
+    /** Only the newest load's answer is taken. */
+    async #loadFees(assets: readonly AssetDetails[]): Promise<void> {
+      try {
+        const answer = await this.#fees.take(() =>
+          this.feeLoader.loadFees(TransactionType.invokeScript, assets, { currentFee: this.currentFee }),
+        );
+        if (answer !== undefined) this.setFees(answer.value.currentFee, answer.value.fees);
+      } catch (error) {
+        this.reportError(error);
+      }
+    }
+  }
+  return ZyStakingSheetPresenter as TBase & typeof ZyStakingSheetPresenter;
+}
+
+/** Lists of the same length whose entries are equal one by one. */
+function sameElements(a: readonly AssetDetails[], b: readonly AssetDetails[]): boolean {
+  return a.length === b.length && a.every((entry, i) => deepEquals(entry, b[i]));
+}
+
+/**
+ * A call of the ZY lock product that pays nothing: `function` on `dApp`, naming the ZY token, its
+ * arguments from `argsProvider`. The sending fills in the sender, its key and the proofs.
+ */
+export function zyStakingCall(
+  product: ZyStakingInvestmentProduct,
+  dApp: string,
+  fn: string,
+  fee: AssetFee,
+  argsProvider: ArgsProvider,
+): InvokeScriptTransaction {
+  return new InvokeScriptTransaction({
+    version: 1,
+    dApp,
+    function: fn,
+    assetId: product.info.asset.assetId,
+    fee: feeInAtomicUnits(fee),
+    feeAssetId: fee.assetDetails.asset.assetId,
+    argsProvider,
+  });
+}
+
+/** The title of the product's function `fn` with the ZY ticker, and the button's, without it (ending in a blank). */
+export function zyStakingTitles(
+  product: ZyStakingInvestmentProduct,
+  fn: string,
+): { readonly title: string; readonly buttonTitle: string } {
+  const functions = product.config.functions;
+  return {
+    title: functions.getTitle(fn, product.info.asset.name),
+    buttonTitle: functions.getTitle(fn, ''),
+  };
+}
