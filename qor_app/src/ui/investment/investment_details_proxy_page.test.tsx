@@ -14,13 +14,14 @@ import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { poolItem, vimoItem, vimoProduct } from './catalogue_model_test_support';
 import { InvestmentDetailsProxyPage, investmentDetailsPage } from './investment_details_proxy_page';
-import {
-  InvestmentDetailsPage,
-  KeltoStakingDetailsPage,
-  RiloStakingDetailsPage,
-  ZyStakingDetailsPage,
-} from './investment_details_stand_ins';
+import { InvestmentDetailsPage, KeltoStakingDetailsPage, RiloStakingDetailsPage } from './investment_details_stand_ins';
+import { ZyStakingDetailsPage } from './zy_staking/zy_staking_details_page';
 
+// The ZY details page draws Markdown, whose package ships untranspiled sources.
+vi.mock(
+  'react-native-markdown-display',
+  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+);
 setUpPageTests({ nothing_here: 'Nothing here', page_not_available_yet: 'Not available yet' });
 
 const MODE = AssetFilteredPageShowMode.filtered('USD', 'USDN');

@@ -4,7 +4,6 @@ import type { InvestmentItem } from '@app/domain/entity/investment/investment_it
 import type { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
 import type { RiloStakingInvestmentItem } from '@app/domain/entity/investment/rilo_staking_investment_item';
 import type { RiloStakingProduct } from '@app/domain/entity/investment/rilo_staking_product';
-import type { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import { PlaceholderNotice } from '@app/ui/app/app_router/placeholder_page';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
@@ -34,15 +33,6 @@ export interface KeltoStakingDetailsPageProps {
 
 /** Native-coin staking's details. */
 export function KeltoStakingDetailsPage({ product }: KeltoStakingDetailsPageProps): ReactNode {
-  return <StandIn title={product.title} />;
-}
-
-export interface ZyStakingDetailsPageProps {
-  readonly product: ZyStakingInvestmentProduct;
-}
-
-/** ZY staking's details. */
-export function ZyStakingDetailsPage({ product }: ZyStakingDetailsPageProps): ReactNode {
   return <StandIn title={product.title} />;
 }
 
