@@ -115,7 +115,8 @@ function GroupHeader({ logo, name, sum, onMore }: GroupHeaderProps): ReactNode {
       {onMore === undefined ? (
         <View testID="lease-group-no-more" style={moreStyle} />
       ) : (
-        <Pressable testID="lease-group-more" role="button" onPress={onMore} style={moreStyle}>
+        // Inside the panel's head, which is a button itself: the control takes the tap without a role of its own.
+        <Pressable testID="lease-group-more" onPress={onMore} style={moreStyle}>
           <SvgLocalIcon assetName={MORE_ICON} width={MORE_SIZE} height={MORE_SIZE} />
         </Pressable>
       )}
