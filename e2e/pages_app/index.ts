@@ -38,6 +38,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   kelto_staking_action: () => import('../pages/kelto_staking_action.entry'),
   kelto_staking_chart: () => import('../pages/kelto_staking_chart.entry'),
   lease_cancel: () => import('../pages/lease_cancel.entry'),
+  lease_list: () => import('../pages/lease_list.entry'),
   lease_sheet: () => import('../pages/lease_sheet.entry'),
   market_history: () => import('../pages/market_history.entry'),
   market_list: () => import('../pages/market_list.entry'),

@@ -82,6 +82,8 @@ import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_p
 import type { CancelAllStakingsPresenter } from '@app/ui/investment/kelto_staking/action/cancel_all/cancel_all_stakings_presenter';
 import type { CancelStakingPresenter } from '@app/ui/investment/kelto_staking/action/cancel/cancel_staking_presenter';
 import type { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
+import type { KeltoStakingListPresenter } from '@app/ui/investment/kelto_staking/list/kelto_staking_list_presenter';
+import type { KeltoStakingTransactionInfoPresenter } from '@app/ui/investment/kelto_staking/transaction_info/kelto_staking_transaction_info_presenter';
 import type { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import type { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
@@ -417,11 +419,13 @@ export const PresenterTokens = Object.freeze({
   KeltoStakingActionPresenter: presenterToken<typeof KeltoStakingActionPresenter>('KeltoStakingActionPresenter'),
   KeltoStakingChartPresenter: presenterToken<typeof KeltoStakingChartPresenter>('KeltoStakingChartPresenter'),
   KeltoStakingDetailsPresenter: presenterToken('KeltoStakingDetailsPresenter'),
-  KeltoStakingListPresenter: presenterToken('KeltoStakingListPresenter'),
+  KeltoStakingListPresenter: presenterToken<typeof KeltoStakingListPresenter>('KeltoStakingListPresenter'),
   KeltoStakingPoolDetailsPresenter: presenterToken<typeof KeltoStakingPoolDetailsPresenter>(
     'KeltoStakingPoolDetailsPresenter',
   ),
-  KeltoStakingTransactionInfoPresenter: presenterToken('KeltoStakingTransactionInfoPresenter'),
+  KeltoStakingTransactionInfoPresenter: presenterToken<typeof KeltoStakingTransactionInfoPresenter>(
+    'KeltoStakingTransactionInfoPresenter',
+  ),
   PoolListPresenter: presenterToken<typeof PoolListPresenter>('PoolListPresenter'),
   RiloStakingClaimPresenter: presenterToken('RiloStakingClaimPresenter'),
   RiloStakingDetailsPresenter: presenterToken('RiloStakingDetailsPresenter'),
@@ -1051,7 +1055,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.KeltoStakingListPresenter, [
+  presenterFactory(P.KeltoStakingListPresenter, [
     KeltoStakingStateLoaderToken,
     globalState,
     keltoStakingState,
@@ -1059,7 +1063,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     LedgerInteractorToken,
   ]),
   presenterFactory(P.KeltoStakingPoolDetailsPresenter, [IntercomInteractorToken]),
-  pending('F', P.KeltoStakingTransactionInfoPresenter, [globalState, configState, UrlOpenerToken]),
+  presenterFactory(P.KeltoStakingTransactionInfoPresenter, [globalState, configState, UrlOpenerToken]),
   // Each opening starts ascending by volume, every frequency and an empty query.
   presenterFactory(P.PoolListPresenter, [keltoStakingState]),
   pending('F', P.RiloStakingClaimPresenter, [

@@ -57,7 +57,9 @@ import { InvestmentListPresenter } from '@app/ui/investment/investment_list/inve
 import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
+import { KeltoStakingListPresenter } from '@app/ui/investment/kelto_staking/list/kelto_staking_list_presenter';
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
+import { KeltoStakingTransactionInfoPresenter } from '@app/ui/investment/kelto_staking/transaction_info/kelto_staking_transaction_info_presenter';
 import { KeyPresenter } from '@app/ui/keys/key_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { LedgerConnectPresenter } from '@app/ui/ledger/connect_page/ledger_connect_presenter';
@@ -319,7 +321,9 @@ export const presenterClasses = [
   InvestmentSubmitPresenter,
   KeltoStakingActionPresenter,
   KeltoStakingChartPresenter,
+  KeltoStakingListPresenter,
   KeltoStakingPoolDetailsPresenter,
+  KeltoStakingTransactionInfoPresenter,
   KeyPresenter,
   LastTradesPagePresenter,
   LedgerConnectPresenter,

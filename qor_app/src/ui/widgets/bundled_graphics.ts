@@ -236,6 +236,8 @@ export const bundledGraphics: Readonly<Record<string, string>> = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <path fill-rule="evenodd" d="M12 3a9 9 0 1 1-8.5 12h2.1A7 7 0 1 0 6 8.3V10H4V5h2v1.6A9 9 0 0 1 12 3zm1 4v4.6l3.2 3.2-1.4 1.4L11 12.4V7h2z" fill="#848E9F"/>\n</svg>\n',
   'graphics/twitter_logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="34" viewBox="0 0 34 34" fill="none">\n  <circle cx="17" cy="17" r="17" fill="#14171A"/>\n  <path d="M9 9h5l3.5 4.9L21.7 9h2.1l-5.3 6.1L25 25h-5l-3.8-5.3L11.6 25H9.5l5.7-6.5L9 9zm3 1.5l8.8 13h1.5l-8.8-13H12z" fill="#FFFFFF"/>\n</svg>\n',
+  'graphics/tx_outgoing_leasing.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90" fill="none">\n  <circle cx="45" cy="45" r="30" fill="#E0E7FF"/>\n  <circle cx="45" cy="45" r="30" stroke="#5A81EA" stroke-width="3"/>\n  <path d="M36 54l17-17" stroke="#5A81EA" stroke-width="4" stroke-linecap="round"/>\n  <path d="M41 36h13v13" stroke="#5A81EA" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>\n</svg>\n',
   'graphics/tx_question_mark.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90" fill="none">\n  <circle cx="45" cy="45" r="30" fill="#E0E7FF"/>\n  <circle cx="45" cy="45" r="30" stroke="#5A81EA" stroke-width="3"/>\n  <path d="M45 25c6.9 0 12 4.6 12 10.8 0 4.4-2.5 7.2-6.1 9.3-2.6 1.5-3.4 2.5-3.4 4.6V51h-5.5v-1.8c0-3.9 1.7-6.2 5.2-8.3 2.8-1.7 4.1-3 4.1-5.2 0-3-2.6-5.2-6.3-5.2s-6.4 2.3-6.6 5.9H33c.3-6.8 5.2-11.4 12-11.4z" fill="#5A81EA"/>\n  <circle cx="44.8" cy="59" r="3.6" fill="#5A81EA"/>\n</svg>\n',
   'graphics/unlocked.svg':

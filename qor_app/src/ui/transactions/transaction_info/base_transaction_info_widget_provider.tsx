@@ -5,15 +5,15 @@ import { Localization } from '@app/constants/localization';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { FullHistoryTransaction } from '@app/domain/entity/transaction/full/full_history_transaction';
 import { ExchangeHistoryTransaction } from '@app/domain/entity/transaction/history/exchange_history_transaction';
-import { ScriptStatus } from '@app/domain/entity/transaction/history/script_status';
+import type { ScriptStatus } from '@app/domain/entity/transaction/history/script_status';
 import { realToDecimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { DecimalFormat } from '@app/utils/decimal_format';
-import { FormatString } from '@app/utils/format_string';
 import type { TransactionRenderData } from '@app/ui/transactions/transaction_widgets/transaction_render';
-import { DisplayTransactionStatus, DisplayTransactionStatusExt } from './display_transaction_status';
+import { DisplayTransactionStatusExt } from './display_transaction_status';
 import { InfoStatusRow, TransactionInfoCopyRow, TransactionInfoTextRow } from './transaction_info_rows';
+import { confirmationsAt, displayStatusOf, explorerLinkOf } from './transaction_info_values';
 
 const log = Log.tag('TransactionInfo');
 const strings = () => Localization.current.strings;
@@ -47,19 +47,7 @@ export function justAmountWithTicker(amount: number, asset: Asset): string {
  * node and must not change where the link leads. Absent without the platform or its placeholder.
  */
 export function explorerLink(renderData: TransactionRenderData, id: string): string | undefined {
-  const placeholder = renderData.keltoPlatform?.explorerUrlPlaceholder;
-  return placeholder === undefined ? undefined : FormatString.format(placeholder, encodeURIComponent(id));
-}
-
-/** The confirmations at `latest`: how many blocks followed the transaction's, never below 0. */
-export function confirmationsAt(transactionHeight: number, latest: number): number {
-  return Math.max(latest - transactionHeight, 0);
-}
-
-/** A failed script stays failed; otherwise unconfirmed until a block follows the transaction's. */
-export function displayStatusOf(status: ScriptStatus, confirmations: number): DisplayTransactionStatus {
-  if (status === ScriptStatus.failure) return DisplayTransactionStatus.fail;
-  return confirmations === 0 ? DisplayTransactionStatus.unconfirmed : DisplayTransactionStatus.completed;
+  return explorerLinkOf(renderData.keltoPlatform?.explorerUrlPlaceholder, id);
 }
 
 /** The latest height of `heights`, the transaction's own until the stream gives one; while shown only. */
