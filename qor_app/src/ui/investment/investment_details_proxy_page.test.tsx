@@ -14,12 +14,8 @@ import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { poolItem, vimoItem, vimoProduct } from './catalogue_model_test_support';
 import { InvestmentDetailsProxyPage, investmentDetailsPage } from './investment_details_proxy_page';
-import {
-  InvestmentDetailsPage,
-  KeltoStakingDetailsPage,
-  RiloStakingDetailsPage,
-  ZyStakingDetailsPage,
-} from './investment_details_stand_ins';
+import { RiloStakingDetailsPage } from './rilo_staking/details/rilo_staking_details_page';
+import { InvestmentDetailsPage, KeltoStakingDetailsPage, ZyStakingDetailsPage } from './investment_details_stand_ins';
 
 setUpPageTests({ nothing_here: 'Nothing here', page_not_available_yet: 'Not available yet' });
 
