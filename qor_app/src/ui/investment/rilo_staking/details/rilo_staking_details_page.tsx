@@ -192,7 +192,12 @@ function DetailsBody({ state, insets, onGet, onStake, onUnstake, onClaim }: Deta
       <Text
         style={[
           bodySmall,
-          { color: argbToCss(colors.textTertiary), textAlign: 'center', padding: 16, paddingBottom: 16 + insets.bottom },
+          {
+            color: argbToCss(colors.textTertiary),
+            textAlign: 'center',
+            padding: 16,
+            paddingBottom: 16 + insets.bottom,
+          },
         ]}
         numberOfLines={2}
         ellipsizeMode="tail"
