@@ -81,7 +81,12 @@ export class RiloStakingDetailsPresenter extends ErrorReportMixin(
   async onGetPressed(): Promise<void> {
     const { item } = this.#given;
     const mode = new PageShowMode(PageShowMode.investments.name, item.info.asset.assetId);
-    await this.router.push(new SwapPageRoute({ mode, swapMode: SwapMode.rilo }));
+    try {
+      await this.router.push(new SwapPageRoute({ mode, swapMode: SwapMode.rilo }));
+    } catch (error) {
+      log.e('The swap did not open', error);
+      this.reportError(error);
+    }
   }
 
   // The link comes from the downloaded configuration, so only an https link leaves the app.
