@@ -84,7 +84,7 @@ test('the balances and the reward as they change, each button opening its sheet'
   expect(overlays.sheetBuilders).toHaveLength(3);
   fireEvent.click(button('Get'));
   await act(settle);
-  expect(world.router.shown.map((route) => route.path)).toEqual(['/swap-page']);
+  expect(world.router.shown.map((route) => route.name)).toEqual(['SwapPageRoute']);
 });
 
 test('the help icon opens the help link', async () => {
