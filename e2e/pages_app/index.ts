@@ -58,6 +58,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   price_alert_list: () => import('../pages/price_alert_list.entry'),
   qr_scanner: () => import('../pages/qr_scanner.entry'),
   rilo_panel: () => import('../pages/rilo_panel.entry'),
+  rilo_staking_details: () => import('../pages/rilo_staking_details.entry'),
   scroll_snap_list: () => import('../pages/scroll_snap_list.entry'),
   search_token: () => import('../pages/search_token.entry'),
   seed_backup: () => import('../pages/seed_backup.entry'),

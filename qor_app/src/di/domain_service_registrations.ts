@@ -65,9 +65,8 @@ import { RateProviderToken } from '@app/domain/provider/rate_provider';
 import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader_token';
 import { KeltoStakingStateHolder, KeltoStakingStateHolderToken } from '@app/ui/state/kelto_staking_state';
-import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
-import { riloStakingStateHolderStandIn } from '@app/ui/stand_ins/rilo_staking_stand_ins';
-import { lazySingleton, pending, singleton, type Registration } from './registration';
+import { RiloStakingStateHolder, RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
+import { lazySingleton, singleton, type Registration } from './registration';
 
 /** Managers, validators, interactors, state holders, loaders and providers. */
 export const domainServiceRegistrations: readonly Registration[] = Object.freeze([
@@ -119,7 +118,7 @@ export const domainServiceRegistrations: readonly Registration[] = Object.freeze
   lazySingleton(KeltoStakingStateHolderToken, [], () => new KeltoStakingStateHolder()),
   lazySingleton(GlobalStateHolderToken, [], () => new GlobalStateHolder()),
   lazySingleton(ConfigStateHolderToken, [], () => new ConfigStateHolder()),
-  pending('L', RiloStakingStateHolderToken, [], { standIn: () => riloStakingStateHolderStandIn() }),
+  lazySingleton(RiloStakingStateHolderToken, [], () => new RiloStakingStateHolder()),
 
   // Loaders
   lazySingleton(

@@ -178,8 +178,8 @@ import { KeltoStakingStateLoader, KeltoStakingStateLoaderToken } from '@app/ui/s
 import { PayoutLoaderToken } from '@app/ui/state/payout_loader_token';
 import { PayoutStateHolderToken } from '@app/ui/state/payout_state_token';
 import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
-import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader';
-import { RiloStakingStateLoaderStandIn } from '@app/ui/stand_ins/rilo_staking_stand_ins';
+import { RiloStakingStateLoader } from '@app/ui/state/rilo_staking_state_loader';
+import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader_token';
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate_token';
 import { PrivateKeyAccountImportStrategy, SeedAccountImportStrategy } from '@app/ui/strategies/account_import_strategy';
@@ -255,7 +255,7 @@ import { TradeTutorialHolderToken } from '@app/ui/tutorial/trade_tutorial_holder
 import { WalletTutorialHolder } from '@app/ui/tutorial/wallet_tutorial_holder';
 import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder_token';
 import { SendTransactionUseCaseToken } from '@app/domain/use_case/transaction/send_transaction_use_case_token';
-import { factory, lazySingleton, named, pending, singleton, type Registration } from './registration';
+import { factory, lazySingleton, named, singleton, type Registration } from './registration';
 
 const globalState = GlobalStateHolderToken;
 const configState = ConfigStateHolderToken;
@@ -423,11 +423,10 @@ export const otherSubsystemRegistrations: readonly Registration[] = Object.freez
     [Staking.getKeltoStakingNodeDetails, Staking.getLeaseTransactionGroups, KeltoStakingStateHolderToken],
     ([nodes, groups, state]) => new KeltoStakingStateLoader(nodes, groups, state),
   ),
-  pending(
-    'L',
+  lazySingleton(
     RiloStakingStateLoaderToken,
     [GetRiloStakingAssetsUseCaseToken, GetRiloStakingRewardsUseCaseToken, globalState, RiloStakingStateHolderToken],
-    { standIn: () => new RiloStakingStateLoaderStandIn() },
+    ([assets, rewards, global, rilo]) => new RiloStakingStateLoader(assets, rewards, global, rilo),
   ),
   lazySingleton(
     WalletDelegateToken,

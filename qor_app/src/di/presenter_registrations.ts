@@ -113,6 +113,7 @@ import type { TransactionListPresenter } from '@app/ui/transactions/list/transac
 import type { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import type { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import type { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
+import type { RiloStakingDetailsPresenter } from '@app/ui/investment/rilo_staking/details/rilo_staking_details_presenter';
 import type { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
 import type { TransactionsTabsPresenter } from '@app/ui/transactions/home/transactions_tabs_presenter';
 import type { CreateLeasingBottomSheetPresenter } from '@app/ui/transactions/lease_sheet/create_leasing_bottom_sheet_presenter';
@@ -227,7 +228,7 @@ import { KeltoStakingStateLoaderToken } from '@app/ui/state/kelto_staking_state_
 import { PayoutLoaderToken } from '@app/ui/state/payout_loader_token';
 import { PayoutStateHolderToken } from '@app/ui/state/payout_state_token';
 import { RiloStakingStateHolderToken } from '@app/ui/state/rilo_staking_state';
-import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader';
+import { RiloStakingStateLoaderToken } from '@app/ui/state/rilo_staking_state_loader_token';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate_token';
 import {
   AccountImportStrategyNames as AccountImport,
@@ -428,7 +429,7 @@ export const PresenterTokens = Object.freeze({
   ),
   PoolListPresenter: presenterToken<typeof PoolListPresenter>('PoolListPresenter'),
   RiloStakingClaimPresenter: presenterToken('RiloStakingClaimPresenter'),
-  RiloStakingDetailsPresenter: presenterToken('RiloStakingDetailsPresenter'),
+  RiloStakingDetailsPresenter: presenterToken<typeof RiloStakingDetailsPresenter>('RiloStakingDetailsPresenter'),
   RiloStakingStakeUnstakePresenter: presenterToken('RiloStakingStakeUnstakePresenter'),
   ZyStakingClaimPresenter: presenterToken<typeof ZyStakingClaimPresenter>('ZyStakingClaimPresenter'),
   ZyStakingDetailsPresenter: presenterToken<typeof ZyStakingDetailsPresenter>('ZyStakingDetailsPresenter'),
@@ -1074,7 +1075,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     LedgerInteractorToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.RiloStakingDetailsPresenter, [
+  presenterFactory(P.RiloStakingDetailsPresenter, [
     globalState,
     riloStakingState,
     RiloStakingStateLoaderToken,

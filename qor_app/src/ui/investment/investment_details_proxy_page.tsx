@@ -12,7 +12,8 @@ import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { LiquidityPoolDetailsPage } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_page';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { EmptyPage } from '@app/ui/widgets/empty_page';
-import { InvestmentDetailsPage, KeltoStakingDetailsPage, RiloStakingDetailsPage } from './investment_details_stand_ins';
+import { RiloStakingDetailsPage } from '@app/ui/investment/rilo_staking/details/rilo_staking_details_page';
+import { InvestmentDetailsPage, KeltoStakingDetailsPage } from './investment_details_stand_ins';
 import { ZyStakingDetailsPage } from './zy_staking/zy_staking_details_page';
 
 export interface InvestmentDetailsProxyPageProps {

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import type { InvestmentAsset } from '@app/domain/entity/investment/investment_asset';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import type { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
-import type { RiloStakingInvestmentItem } from '@app/domain/entity/investment/rilo_staking_investment_item';
-import type { RiloStakingProduct } from '@app/domain/entity/investment/rilo_staking_product';
 import { PlaceholderNotice } from '@app/ui/app/app_router/placeholder_page';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
@@ -33,15 +31,5 @@ export interface KeltoStakingDetailsPageProps {
 
 /** Native-coin staking's details. */
 export function KeltoStakingDetailsPage({ product }: KeltoStakingDetailsPageProps): ReactNode {
-  return <StandIn title={product.title} />;
-}
-
-export interface RiloStakingDetailsPageProps {
-  readonly product: RiloStakingProduct;
-  readonly investmentItem: RiloStakingInvestmentItem;
-}
-
-/** Rilo staking's details. */
-export function RiloStakingDetailsPage({ product }: RiloStakingDetailsPageProps): ReactNode {
   return <StandIn title={product.title} />;
 }
