@@ -12,7 +12,8 @@ import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
 // The on-demand chunks a start loads before its first screen: the registration tables, the page
-// that chooses the first screen, the SQLite driver, the stories and their footer.
+// that chooses the first screen, the SQLite driver, the stories and their footer. A chunk left off
+// the list still works: it waits for the rest of the shared modules as every other chunk does.
 export const FIRST_SCREEN_CHUNKS = [
   'app_registrations',
   'main_page',
