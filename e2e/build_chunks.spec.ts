@@ -48,6 +48,15 @@ for (const [presenter, chunk] of pagePresenters) {
   });
 }
 
+// date-fns's English words are shared by the pages that show dates, none of them a first screen.
+test('modules only later pages share are not among the scripts the page loads at start, but in a chunk of their own', () => {
+  const shared = 'lessThanXSeconds';
+  for (const file of startScripts()) expect(text(file).includes(shared), file).toBe(false);
+  const chunks = readdirSync(scriptsFolder).filter((file) => file.startsWith('__common_late-'));
+  expect(chunks).toHaveLength(1);
+  expect(text(chunks[0] ?? '')).toContain(shared);
+});
+
 test('the main bundle stays under 2.4 MB, and the identity library is not in it', () => {
   const main = startScripts().find((file) => file.startsWith('index-')) ?? '';
   const code = text(main);

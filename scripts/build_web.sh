@@ -12,4 +12,6 @@ cp assets/web/favicon.svg "$out/favicon.svg"
 sed -i 's|</head>|<link rel="icon" type="image/svg+xml" href="/favicon.svg" /></head>|' "$out/index.html"
 # The compute worker is its own bundle; the app starts it from /compute_worker.js.
 bash ../scripts/build_web_workers.sh "$out"
+# The shared modules the first screens do not use load after them (metro/defer_common_chunk.mjs says how).
+node metro/defer_common_chunk.mjs "$out"
 node ../scripts/content_security_policy.mjs "$out"

@@ -1,5 +1,5 @@
 import type { ComputeRunner, ComputeTask, ComputeValue } from './compute_runner';
-import { type ComputeReply, ComputeTaskError } from './compute_worker_protocol';
+import { type ComputeReply, ComputeTaskError } from './compute_reply';
 
 /** The part of a Web Worker the runner uses. */
 export interface ComputeWorker {

@@ -11,6 +11,9 @@ import { presenterRegistrations } from './presenter_registrations';
 import type { Registration } from './registration';
 import { registrationSequence, type SequencedRegistration } from './registration_order';
 
+// The run's module objects come with the tables (app_registration_tables.ts says why).
+export { createModules } from './modules';
+
 /**
  * Every row of the app, table after table; the run orders them by the sequence rule. Rows that
  * share a type name keep their declared order in the sequence, so they are declared, across the

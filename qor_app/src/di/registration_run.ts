@@ -5,7 +5,8 @@ import type { CrashReporter } from '@app/platform/push_crash/push_crash';
 import type { LocalAuthentication } from '@app/platform/biometrics/local_authentication';
 import type { SecureStore } from '@app/platform/secure_store/secure_store';
 import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
-import { createModules, type DependencyModules } from './modules';
+import { createModules } from './app_registration_tables';
+import type { DependencyModules } from './modules';
 import type { PlatformServices } from './platform_services';
 
 type WorkOutcome = { readonly failed: false } | { readonly failed: true; readonly error: unknown };
