@@ -101,6 +101,7 @@ import type { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_p
 import type { InvestmentExecutePresenter } from '@app/ui/investment/two_step/investment_execute_presenter';
 import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import type { ZyStakingStakePresenter } from '@app/ui/investment/zy_staking/zy_staking_stake_presenter';
+import type { InvestmentDetailsPresenter } from '@app/ui/investment/two_step/investment_details_presenter';
 import type { TransactionsPagePresenter } from '@app/ui/investment/two_step/transactions_page_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import type { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
@@ -425,7 +426,7 @@ export const PresenterTokens = Object.freeze({
   ZyStakingStakePresenter: presenterToken<typeof ZyStakingStakePresenter>('ZyStakingStakePresenter'),
   ZyStakingUnlockPresenter: presenterToken('ZyStakingUnlockPresenter'),
   CalculatorPresenter: presenterToken('CalculatorPresenter'),
-  InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
+  InvestmentDetailsPresenter: presenterToken<typeof InvestmentDetailsPresenter>('InvestmentDetailsPresenter'),
   InvestmentExecutePresenter: presenterToken<typeof InvestmentExecutePresenter>('InvestmentExecutePresenter'),
   InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
   TransactionsPagePresenter: presenterToken<typeof TransactionsPagePresenter>('TransactionsPagePresenter'),
@@ -1114,7 +1115,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   // Two-step contract investments
   pending('F', P.CalculatorPresenter, [globalState]),
-  pending('F', P.InvestmentDetailsPresenter, [
+  presenterFactory(P.InvestmentDetailsPresenter, [
     globalState,
     payoutState,
     ContractHistory.getTransactions,

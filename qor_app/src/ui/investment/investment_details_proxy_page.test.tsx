@@ -14,12 +14,14 @@ import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { poolItem, vimoItem, vimoProduct } from './catalogue_model_test_support';
 import { InvestmentDetailsProxyPage, investmentDetailsPage } from './investment_details_proxy_page';
-import {
-  InvestmentDetailsPage,
-  KeltoStakingDetailsPage,
-  RiloStakingDetailsPage,
-  ZyStakingDetailsPage,
-} from './investment_details_stand_ins';
+import { InvestmentDetailsPage } from './two_step/investment_details_page';
+import { KeltoStakingDetailsPage, RiloStakingDetailsPage, ZyStakingDetailsPage } from './investment_details_stand_ins';
+
+// The two-step page's day-limits sheet draws Markdown.
+vi.mock(
+  'react-native-markdown-display',
+  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+);
 
 setUpPageTests({ nothing_here: 'Nothing here', page_not_available_yet: 'Not available yet' });
 

@@ -12,12 +12,8 @@ import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { LiquidityPoolDetailsPage } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_page';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { EmptyPage } from '@app/ui/widgets/empty_page';
-import {
-  InvestmentDetailsPage,
-  KeltoStakingDetailsPage,
-  RiloStakingDetailsPage,
-  ZyStakingDetailsPage,
-} from './investment_details_stand_ins';
+import { InvestmentDetailsPage } from './two_step/investment_details_page';
+import { KeltoStakingDetailsPage, RiloStakingDetailsPage, ZyStakingDetailsPage } from './investment_details_stand_ins';
 
 export interface InvestmentDetailsProxyPageProps {
   readonly product: InvestmentProduct;
