@@ -268,12 +268,7 @@ function RequestBlock({ state, item, title, dateFormatter, onOpenHistory, finish
   return (
     <View testID="investment-details-requests" style={{ marginTop: 24 }}>
       <HistoryTransactionTitle title={title} onMore={onOpenHistory} />
-      <HistoryTransactionPager
-        dateFormatter={dateFormatter}
-        item={item}
-        transactions={transactions}
-        action={finish}
-      />
+      <HistoryTransactionPager dateFormatter={dateFormatter} item={item} transactions={transactions} action={finish} />
     </View>
   );
 }

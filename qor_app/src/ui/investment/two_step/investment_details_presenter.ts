@@ -1,4 +1,4 @@
-import { combineLatest, filter, map, merge, type Observable, Subject } from 'rxjs';
+import { combineLatest, filter, map, merge, type Observable, ReplaySubject } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
@@ -58,7 +58,7 @@ export class InvestmentDetailsPresenter extends ErrorReportMixin(
   readonly #firstLoad = new NewestAnswer();
   #subscribed = false;
   /** Empty payouts for the page once their load failed before any were known, so it need not wait. */
-  readonly #noPayouts = new Subject<IncomeByInfo>();
+  readonly #noPayouts = new ReplaySubject<IncomeByInfo>(1);
   #payoutsKnown = false;
   /** The number of the newest request load started. */
   #requestsStarted = 0;
@@ -85,7 +85,9 @@ export class InvestmentDetailsPresenter extends ErrorReportMixin(
     this.#item = item;
     this.#currentAsset = asset;
     this.analyticsManager
-      .logEvent(InvestmentAnalyticsEvent.pageShown(item.type, new InvestmentAnalyticsData({ label: item.ticker }), mode.name))
+      .logEvent(
+        InvestmentAnalyticsEvent.pageShown(item.type, new InvestmentAnalyticsData({ label: item.ticker }), mode.name),
+      )
       .catch((error: unknown) => log.w('The page report was not sent', error));
     this.#start(item);
   }
@@ -106,7 +108,9 @@ export class InvestmentDetailsPresenter extends ErrorReportMixin(
     const item = this.#item;
     if (item === undefined) return;
     try {
-      const entry = this.globalStateHolder.value.assets.find((asset) => asset.assetDetails.asset.assetId === item.assetId);
+      const entry = this.globalStateHolder.value.assets.find(
+        (asset) => asset.assetDetails.asset.assetId === item.assetId,
+      );
       const params = new TransferFlowParams({
         showMode: InvestmentPageShowMode.of(item.type),
         initialAsset: entry?.assetDetails,
@@ -234,11 +238,7 @@ export class InvestmentDetailsPresenter extends ErrorReportMixin(
     const dataItems = data.dataItems.map((dataItem, index) => {
       const id = dataItem.asset.assetId;
       const info = item.productInfos[index];
-      return dataItem.withData(
-        (info && payouts.get(info)) ?? [],
-        balances.get(id) ?? zero,
-        values.get(id) ?? zero,
-      );
+      return dataItem.withData((info && payouts.get(info)) ?? [], balances.get(id) ?? zero, values.get(id) ?? zero);
     });
     const investedValue = dataItems.reduce((sum, dataItem) => sum.plus(dataItem.convertedBalance), zero);
     const total = available.plus(investedValue);
