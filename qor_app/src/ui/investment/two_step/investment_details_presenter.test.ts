@@ -1,139 +1,22 @@
-import { BehaviorSubject } from 'rxjs';
-import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
-import type { Account } from '@app/domain/entity/account/account';
-import { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
 import { DemoAccountError } from '@app/domain/entity/errors/demo_account_error';
-import { AlgoStaking } from '@app/domain/entity/investment/algo_staking';
 import { Payout } from '@app/domain/entity/investment/payout';
-import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import { RiskType } from '@app/domain/entity/investment/risk_type';
-import { StakeConfig } from '@app/domain/entity/investment/stake_config';
-import { VimoInvestmentItem } from '@app/domain/entity/investment/vimo_investment_item';
 import { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
-import { Rates } from '@app/domain/entity/market/rates';
-import { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';
-import type { GlobalState } from '@app/domain/state/global_state';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { nextTask } from '@app/test_support/next_task';
 import { recordLogs } from '@app/test_support/log_records';
-import { InvestmentPageShowMode, PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { InvestmentPageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { CalculatorPageRoute, DepositFlowRoute, TransactionsPageRoute } from '@app/ui/app/app_router/routes';
-import { DefaultUserError } from '@app/ui/common/error/default_user_error';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { held, sheetGlobalState } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
-import { deferred } from '@app/ui/state/global_state_loader_test_support';
-import { PayoutState } from '@app/ui/state/payout_state';
-import { PayoutStateKey } from '@app/ui/state/payout_state_key';
-import { testRate } from '@app/ui/wallet/wallet_test_support';
-import { InvestmentDetailsPresenter } from './investment_details_presenter';
 import type { InvestmentDetailsViewState } from './investment_details_view_state';
-import type { TwoStepItem } from './two_step_item';
-import { DEPOSIT, KELTO, LPA, lpItem, requestOf, USD, V1, V3, vimoItem } from './two_step_test_support';
+import { KELTO, LPA, lpItem, USD, V1, V3, vimoItem } from './two_step_test_support';
 
 recordLogs();
 
-/** 1 VA is worth 2 USDT; VB has no rate. */
-const RATES = Rates.from([testRate('V1', 2, { currencyId: 'USD' })]);
-
-function staked(asset: typeof V1, amount: string): BalancedAssetDetails {
-  return new BalancedAssetDetails({ ...held(asset, '0'), stakedBalance: new Decimal(amount) });
-}
-
-function config(assetId: string, dayLimit: bigint, dayLimitLeft: bigint): StakeConfig {
-  return new StakeConfig({
-    assetId,
-    address: `contract-${assetId}`,
-    stakeId: 1n,
-    contractHeight: 1n,
-    dayLimit,
-    dayLimitLeft,
-    blocksToUnlock: 1440n,
-  });
-}
-
-function betaOf(item: VimoInvestmentItem): VimoInvestmentItem {
-  return new VimoInvestmentItem({ ...item, config: new AlgoStaking({ ...item.config, isBeta: true }) });
-}
-
-const request = (id: string, status = 'PENDING') =>
-  new StakeTransactionData({ ...requestOf(vimoItem(), DEPOSIT, 1n), transactionId: id, status });
-
-interface WorldOptions {
-  readonly item?: TwoStepItem;
-  readonly globalState?: GlobalState;
-  readonly configs?: () => Promise<StakeConfig[]>;
-  readonly payouts?: () => Promise<void>;
-  readonly account?: () => Promise<Account>;
-}
-
-/** A presenter over fakes; every request load waits for the test (`loads[i]` is the i-th). */
-function world(options: WorldOptions = {}) {
-  const item = options.item ?? vimoItem();
-  const globalStates = new BehaviorSubject(options.globalState ?? sheetGlobalState([held(USD, '10')], { USD: 1 }));
-  const payoutStates = new BehaviorSubject(PayoutState.initial);
-  const loads: ReturnType<typeof deferred<StakeTransactionData[]>>[] = [];
-  const logged: AnalyticsEvent[] = [];
-  const handled: unknown[] = [];
-  const priceStarts: unknown[] = [];
-  const presenter = new InvestmentDetailsPresenter(
-    {
-      stream: globalStates,
-      get value() {
-        return globalStates.value;
-      },
-    },
-    { stream: payoutStates },
-    {
-      execute: () => {
-        const load = deferred<StakeTransactionData[]>();
-        loads.push(load);
-        return load.promise;
-      },
-    },
-    { execute: options.configs ?? (() => Promise.resolve([])) },
-    {
-      execute: (params) => {
-        priceStarts.push(params.start);
-        return Promise.resolve([new RateAggregates({ value: 2, timestamp: 1n })]);
-      },
-    },
-    { execute: options.account ?? (() => Promise.resolve({} as Account)) },
-    { loadForInvestmentItem: () => Promise.resolve(RATES) },
-    { loadPayouts: options.payouts ?? (() => new Promise<void>(() => {})) },
-    {
-      logEvent: (event) => {
-        logged.push(event);
-        return Promise.resolve();
-      },
-    },
-    {
-      handleError: (error) => {
-        handled.push(error);
-        return new DefaultUserError('failed', error);
-      },
-    },
-  );
-  const router = new RecordingAppRouter();
-  presenter.router = router;
-  const states: InvestmentDetailsViewState[] = [];
-  presenter.stateStream.subscribe((state) => states.push(state));
-  const errors: unknown[] = [];
-  presenter.events.subscribe((event) => {
-    if (event instanceof UserErrorEvent) errors.push(event.userError.error);
-  });
-  const show = () => presenter.setData(item, item.assets[0]!, PageShowMode.wallet);
-  /** Publishes the item's payouts, as a finished payout load would. */
-  const pay = (payouts: readonly Payout[]) => {
-    const key = new PayoutStateKey({ info: item.productInfos[0]! });
-    const byKey = new Map([[key, payouts]]);
-    payoutStates.next(PayoutState.initial.copyWith({ payouts: new Map([[PayoutIntervalType._AllTime, byKey]]) }));
-  };
-  return { item, presenter, router, globalStates, loads, logged, handled, errors, states, show, pay, priceStarts };
-}
+import { betaOf, config, request, staked, world } from './investment_details_test_support';
 
 const last = (states: readonly InvestmentDetailsViewState[]) => states.at(-1)!;
 
