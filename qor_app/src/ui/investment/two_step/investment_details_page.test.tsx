@@ -6,6 +6,7 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { InvestmentLimits } from '@app/domain/entity/investment/investment_limits';
 import type { StakeParams } from '@app/domain/entity/investment/stake_params';
 import { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';
+import { DemoAccountError } from '@app/domain/entity/errors/demo_account_error';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
 import { nextTask } from '@app/test_support/next_task';
@@ -164,4 +165,11 @@ test('the calculator opens for the asset shown', async () => {
   fireEvent.click(within(screen.getByTestId('investment-details-calc')).getByRole('button'));
   await act(nextTask);
   expect(router.shown).toEqual([new CalculatorPageRoute({ investmentItem: item, assetId: 'V1' })]);
+});
+
+test('the balance block deposit offers a demo account to leave demo mode, and opens no flow', async () => {
+  const { router } = await show({ account: () => Promise.reject(new DemoAccountError()) });
+  fireEvent.click(screen.getByRole('button', { name: 'Deposit' }));
+  await act(nextTask);
+  expect([sheets.ops, router.shown]).toEqual([['disableDemo'], []]);
 });
