@@ -31,6 +31,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   gateway_transfers: () => import('../pages/gateway_transfers.entry'),
   grouped_list: () => import('../pages/grouped_list.entry'),
   indicator_settings: () => import('../pages/indicator_settings.entry'),
+  investment_details: () => import('../pages/investment_details.entry'),
   investment_execute: () => import('../pages/investment_execute.entry'),
   investment_list: () => import('../pages/investment_list.entry'),
   investment_submit: () => import('../pages/investment_submit.entry'),

@@ -105,6 +105,7 @@ import type { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/inve
 import type { ZyStakingClaimPresenter } from '@app/ui/investment/zy_staking/zy_staking_claim_presenter';
 import type { ZyStakingDetailsPresenter } from '@app/ui/investment/zy_staking/zy_staking_details_presenter';
 import type { ZyStakingStakePresenter } from '@app/ui/investment/zy_staking/zy_staking_stake_presenter';
+import type { InvestmentDetailsPresenter } from '@app/ui/investment/two_step/investment_details_presenter';
 import type { TransactionsPagePresenter } from '@app/ui/investment/two_step/transactions_page_presenter';
 import type { ZyStakingUnlockPresenter } from '@app/ui/investment/zy_staking/zy_staking_unlock_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
@@ -436,7 +437,7 @@ export const PresenterTokens = Object.freeze({
   ZyStakingStakePresenter: presenterToken<typeof ZyStakingStakePresenter>('ZyStakingStakePresenter'),
   ZyStakingUnlockPresenter: presenterToken<typeof ZyStakingUnlockPresenter>('ZyStakingUnlockPresenter'),
   CalculatorPresenter: presenterToken('CalculatorPresenter'),
-  InvestmentDetailsPresenter: presenterToken('InvestmentDetailsPresenter'),
+  InvestmentDetailsPresenter: presenterToken<typeof InvestmentDetailsPresenter>('InvestmentDetailsPresenter'),
   InvestmentExecutePresenter: presenterToken<typeof InvestmentExecutePresenter>('InvestmentExecutePresenter'),
   InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
   TransactionsPagePresenter: presenterToken<typeof TransactionsPagePresenter>('TransactionsPagePresenter'),
@@ -1125,7 +1126,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   // Two-step contract investments
   pending('F', P.CalculatorPresenter, [globalState]),
-  pending('F', P.InvestmentDetailsPresenter, [
+  presenterFactory(P.InvestmentDetailsPresenter, [
     globalState,
     payoutState,
     ContractHistory.getTransactions,

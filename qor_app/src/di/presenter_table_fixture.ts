@@ -52,6 +52,7 @@ import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfer
 import { HomePresenter } from '@app/ui/home/home_presenter';
 import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
+import { InvestmentDetailsPresenter } from '@app/ui/investment/two_step/investment_details_presenter';
 import { InvestmentExecutePresenter } from '@app/ui/investment/two_step/investment_execute_presenter';
 import { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
@@ -317,6 +318,7 @@ export const presenterClasses = [
   HomePresenter,
   IndicatorSettingsPagePresenter,
   IndicatorSettingsPickerPagePresenter,
+  InvestmentDetailsPresenter,
   InvestmentExecutePresenter,
   InvestmentListPresenter,
   InvestmentSubmitPresenter,

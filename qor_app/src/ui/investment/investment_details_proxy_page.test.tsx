@@ -14,11 +14,12 @@ import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { poolItem, vimoItem, vimoProduct } from './catalogue_model_test_support';
 import { InvestmentDetailsProxyPage, investmentDetailsPage } from './investment_details_proxy_page';
-import { InvestmentDetailsPage, KeltoStakingDetailsPage } from './investment_details_stand_ins';
+import { KeltoStakingDetailsPage } from './investment_details_stand_ins';
 import { RiloStakingDetailsPage } from './rilo_staking/details/rilo_staking_details_page';
+import { InvestmentDetailsPage } from './two_step/investment_details_page';
 import { ZyStakingDetailsPage } from './zy_staking/zy_staking_details_page';
 
-// The ZY details page draws Markdown, whose package ships untranspiled sources.
+// The ZY and two-step details pages draw Markdown, whose package ships untranspiled sources.
 vi.mock(
   'react-native-markdown-display',
   async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,

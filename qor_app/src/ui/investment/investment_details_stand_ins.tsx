@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import type { InvestmentAsset } from '@app/domain/entity/investment/investment_asset';
-import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import type { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
 import { PlaceholderNotice } from '@app/ui/app/app_router/placeholder_page';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
@@ -11,17 +9,6 @@ import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 
 function StandIn({ title }: { readonly title: string }): ReactNode {
   return <ZYScaffold title={title} actions={[]} body={<PlaceholderNotice />} />;
-}
-
-export interface InvestmentDetailsPageProps {
-  readonly investmentItem: InvestmentItem;
-  readonly investmentAsset?: InvestmentAsset | undefined;
-  readonly mode: PageShowMode;
-}
-
-/** A two-step product's details, named by the item. */
-export function InvestmentDetailsPage({ investmentItem }: InvestmentDetailsPageProps): ReactNode {
-  return <StandIn title={investmentItem.ticker} />;
 }
 
 export interface KeltoStakingDetailsPageProps {

@@ -37,6 +37,10 @@ export abstract class AlgoInvestmentItem extends extendValueClass(InvestmentItem
     return AlgoInvestmentActions;
   }
 
+  override get beta(): boolean {
+    return this.config.isBeta;
+  }
+
   get productInfos(): readonly (AlgoProductInfo | TamsiProductInfo)[] {
     return this.assets.map((asset) => asset.info);
   }

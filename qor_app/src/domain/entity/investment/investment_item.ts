@@ -52,6 +52,11 @@ export abstract class InvestmentItem extends IdentityValue {
     return this.assets.map((asset) => new TradePair({ amountAssetId: asset.assetId, priceAssetId: this.assetId }));
   }
 
+  /** Whether the product is marked beta; kinds without such a mark are not. */
+  get beta(): boolean {
+    return false;
+  }
+
   /** The best rate among the assets; never below 0, so an item of only negative rates shows 0. */
   get maxApy(): number {
     return this.assets.reduce((best, asset) => Math.max(best, asset.apy.maxApy), 0);

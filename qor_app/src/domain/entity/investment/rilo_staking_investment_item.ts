@@ -53,7 +53,7 @@ export class RiloStakingInvestmentItem extends extendValueClass(InvestmentItem, 
     return NO_CALCULATION;
   }
 
-  get beta(): boolean {
+  override get beta(): boolean {
     return this.info.settings.beta;
   }
 }
