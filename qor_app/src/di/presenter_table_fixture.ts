@@ -53,6 +53,7 @@ import { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/i
 import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
 import { InvestmentExecutePresenter } from '@app/ui/investment/two_step/investment_execute_presenter';
 import { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
+import { InvestmentProductListPresenter } from '@app/ui/investment/product_list/investment_product_list_presenter';
 import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
@@ -308,6 +309,7 @@ export const presenterClasses = [
   IndicatorSettingsPickerPagePresenter,
   InvestmentExecutePresenter,
   InvestmentListPresenter,
+  InvestmentProductListPresenter,
   InvestmentSubmitPresenter,
   KeltoStakingActionPresenter,
   KeltoStakingChartPresenter,
