@@ -18,7 +18,7 @@ import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { BalancedInvestmentProduct } from '@app/ui/investment/balanced_investment_product';
 import { vimoItem, vimoProduct } from '@app/ui/investment/catalogue_model_test_support';
-import { catalogue, loadedPayouts, onePool, product, testPresenter } from './investment_product_list_test_support';
+import { catalogue, landProfits, product, testPresenter } from './investment_product_list_test_support';
 import type { InvestmentProductListViewState } from './investment_product_list_view_state';
 
 const MODE = PageShowMode.investments;
@@ -67,8 +67,7 @@ test('the cards, their invested total, then the profits once payouts and pools a
   expect(cards.shownProfit).toBeUndefined();
   expect(tutorial.value.dataLoaded).toBe(true);
 
-  payout.setState(loadedPayouts());
-  investment.updateState((state) => state.copyWith({ liquidityPoolData: onePool }));
+  landProfits({ payout, investment });
   await nextTask();
   // 1.5 A at 10 USD each.
   expect(states.at(-1)!.shownProfit?.toFixed()).toBe('15');
@@ -76,8 +75,7 @@ test('the cards, their invested total, then the profits once payouts and pools a
 
 test('the income switch shows the other total and reloads nothing', async () => {
   const { presenter, states, payout, investment, log } = started(catalogue);
-  payout.setState(loadedPayouts());
-  investment.updateState((state) => state.copyWith({ liquidityPoolData: onePool }));
+  landProfits({ payout, investment });
   await nextTask();
   const calls = [...log.calls];
   presenter.onIncomeTypePressed();

@@ -17,7 +17,7 @@ import { heldAsset, vimoItem, vimoProduct } from '@app/ui/investment/catalogue_m
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { InvestmentStateHolder } from '@app/ui/state/investment_state_holder';
 import type { PayoutRequest } from '@app/ui/state/payout_request';
-import { PayoutState, withEntry } from '@app/ui/state/payout_state';
+import { type PayoutEntries, PayoutState, withEntry } from '@app/ui/state/payout_state';
 import { PayoutStateHolder } from '@app/ui/state/payout_state_holder';
 import { PayoutStateKey } from '@app/ui/state/payout_state_key';
 import { testKeltoInfo } from '@app/ui/state/payout_test_support';
@@ -40,7 +40,7 @@ export function loadedPayouts(): PayoutState {
   const key = new PayoutStateKey({ info: testKeltoInfo });
   const group = (sum: string) => [new AggregateGroup({ interval: undefined, aggregates: [aggregate(sum)] })];
   return PayoutState.initial.copyWith({
-    aggregates: new Map([
+    aggregates: new Map<PayoutIntervalType, PayoutEntries<AggregateGroup>>([
       [PayoutIntervalType._AllTime, withEntry(undefined, key, group('1.5'))],
       [PayoutIntervalType._OneDay, withEntry(undefined, key, group('0.2'))],
     ]),
@@ -48,7 +48,7 @@ export function loadedPayouts(): PayoutState {
 }
 
 /** Pool data of one pool, without which the profits stay absent. */
-export const onePool = LiquidityPoolData.empty.copyWith({
+const onePool = LiquidityPoolData.empty.copyWith({
   infos: [
     new LiquidityPoolInfo({
       stats: testPoolStats({ lpAssetId: 'LP1' }),
@@ -101,4 +101,15 @@ export function testPresenter(patch: GlobalStatePatch = {}, options: { readonly 
     tutorial,
   );
   return { global, investment, payout, presenter, log, currencies, tutorial };
+}
+
+/** Both payout intervals loaded and one pool known: the profits can be assembled. */
+export function landProfits({
+  payout,
+  investment,
+}: Pick<ReturnType<typeof testPresenter>, 'payout' | 'investment'>): void {
+  payout.setState(loadedPayouts());
+  investment.updateState((state) =>
+    state.copyWith({ liquidityPoolTransactions: state.liquidityPoolTransactions, liquidityPoolData: onePool }),
+  );
 }
