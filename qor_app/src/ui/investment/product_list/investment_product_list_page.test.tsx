@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { GlobalStatePatch } from '@app/domain/state/global_state';
@@ -10,6 +10,7 @@ import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { Cancellation } from '@app/utils/cancellation';
+import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 import { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { InvestmentProductListPage } from './investment_product_list_page';
 import { catalogue, landProfits, testPresenter } from './investment_product_list_test_support';
@@ -48,11 +49,22 @@ function show(patch: GlobalStatePatch, options: { readonly demo?: boolean } = {}
   return { ...fakes, router, cancellation, view, overlays };
 }
 
-test('the loading cards and the profit placeholder until the catalogue is in', async () => {
-  show({});
-  await settle();
-  expect(screen.getByTestId('investment-products-loading')).toBeTruthy();
-  expect(screen.queryByTestId('investments-profit-amount')).toBeNull();
+test('the loading cards and no profit until the catalogue is in; a wait too long offers a retry that restarts the loader', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const { log } = show({});
+    await act(() => vi.advanceTimersByTimeAsync(PAGE_DATA_WAIT_MS - 1));
+    expect(screen.getByTestId('investment-products-loading')).toBeTruthy();
+    expect(screen.queryByTestId('investments-profit-amount')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    log.calls.length = 0;
+    fireEvent.click(within(screen.getByTestId('load-failed')).getByRole('button'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(log.calls).toEqual(['loader dispose', 'loader init']);
+    expect(screen.getByTestId('investment-products-loading')).toBeTruthy();
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test('the cards, then the profit in its income; the switch shows the other', async () => {

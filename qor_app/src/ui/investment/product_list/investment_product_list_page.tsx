@@ -17,6 +17,7 @@ import { WalletPersistentHeaderDelegate } from '@app/ui/wallet/header/wallet_per
 import { Curves } from '@app/ui/widgets/curves';
 import { insetsAll, paddingStyle } from '@app/ui/widgets/insets';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';
+import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { RefreshIndicator } from '@app/ui/widgets/refresh_indicator';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
@@ -167,9 +168,11 @@ interface ProductListProps {
 function ProductList({ state, presenter }: ProductListProps): ReactNode {
   if (state.loading) {
     return (
-      <View testID="investment-products-loading">
-        <InvestmentProductLoadingCard insets={LOADING_INSETS} />
-      </View>
+      <BoundedWait waiting onRetry={() => presenter.retry()}>
+        <View testID="investment-products-loading">
+          <InvestmentProductLoadingCard insets={LOADING_INSETS} />
+        </View>
+      </BoundedWait>
     );
   }
   return (

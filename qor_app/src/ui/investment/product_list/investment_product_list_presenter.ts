@@ -260,6 +260,12 @@ export class InvestmentProductListPresenter extends ErrorReportMixin(
     this.#push(new InvestmentDetailsProxyPageRoute({ mode, product, item }));
   }
 
+  /** After a wait too long for the catalogue: the loader starts afresh, and what is already followed stays. */
+  retry(): void {
+    this.investmentDataLoader.dispose();
+    this.investmentDataLoader.init();
+  }
+
   pause(): void {
     this.investmentDataLoader.dispose();
   }
