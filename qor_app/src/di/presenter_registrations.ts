@@ -95,6 +95,7 @@ import type { StatisticsProfitPresenter } from '@app/ui/statistics/profit/statis
 import type { StatisticsPresenter } from '@app/ui/statistics/statistics_presenter';
 import type { TokenBalancePresenter } from '@app/ui/statistics/token_balance/token_balance_presenter';
 import type { AssetInvestmentProductListPresenter } from '@app/ui/investment/product_list/asset/asset_investment_product_list_presenter';
+import type { InvestmentProductListPresenter } from '@app/ui/investment/product_list/investment_product_list_presenter';
 import type { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import type { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_presenter';
 import type { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
@@ -396,7 +397,9 @@ export const PresenterTokens = Object.freeze({
     'AssetInvestmentProductListPresenter',
   ),
   InvestmentListPresenter: presenterToken<typeof InvestmentListPresenter>('InvestmentListPresenter'),
-  InvestmentProductListPresenter: presenterToken('InvestmentProductListPresenter'),
+  InvestmentProductListPresenter: presenterToken<typeof InvestmentProductListPresenter>(
+    'InvestmentProductListPresenter',
+  ),
   ProductBalancePresenter: presenterToken<typeof ProductBalancePresenter>('ProductBalancePresenter'),
   StatisticsPresenter: presenterToken<typeof StatisticsPresenter>('StatisticsPresenter'),
   StatisticsProductProfitPresenter: presenterToken<typeof StatisticsProductProfitPresenter>(
@@ -947,7 +950,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     UrlOpenerToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.InvestmentProductListPresenter, [
+  presenterFactory(P.InvestmentProductListPresenter, [
     Config.platforms.getCurrent,
     GetZyAllTimeProfitProductUseCaseToken,
     GetZyDailyProfitProductUseCaseToken,

@@ -55,6 +55,7 @@ import { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indica
 import { InvestmentDetailsPresenter } from '@app/ui/investment/two_step/investment_details_presenter';
 import { InvestmentExecutePresenter } from '@app/ui/investment/two_step/investment_execute_presenter';
 import { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
+import { InvestmentProductListPresenter } from '@app/ui/investment/product_list/investment_product_list_presenter';
 import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
@@ -321,6 +322,7 @@ export const presenterClasses = [
   InvestmentDetailsPresenter,
   InvestmentExecutePresenter,
   InvestmentListPresenter,
+  InvestmentProductListPresenter,
   InvestmentSubmitPresenter,
   KeltoStakingActionPresenter,
   KeltoStakingChartPresenter,

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
@@ -33,15 +33,14 @@ import {
   WalletInfo,
 } from '@app/ui/wallet/header/wallet_header_parts';
 import { WalletPersistentHeaderDelegate } from '@app/ui/wallet/header/wallet_persistent_header_delegate';
+import { WalletHeaderScroll } from '@app/ui/wallet/header/wallet_header_scroll';
 import { WalletBalanceUnit } from '@app/ui/wallet/wallet_balance_unit';
 import type { WalletItem } from '@app/ui/wallet/wallet_item';
 import { ShowDeprecatedAssetsWarning, WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { WalletTabsViewState } from '@app/ui/wallet/wallet_tabs_view_state';
 import { Curves } from '@app/ui/widgets/curves';
-import { ControlledScrollView } from '@app/ui/widgets/controlled_scroll_view';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { TabController, useTabIndex } from '@app/ui/widgets/tab_controller';
@@ -137,7 +136,8 @@ class _WalletTabsPageState
         showTutorial={state.showTutorial}
         onTutorialStarted={() => this.#onTutorialStarted()}
         child={
-          <WalletScroll
+          <WalletHeaderScroll
+            testID="wallet-scroll"
             scrollController={this.props.scrollController}
             delegateFor={(topInset, width) => this.#createWalletHeaderDelegate(context, state, topInset, width)}
             content={this.#buildContent(state)}
@@ -379,47 +379,6 @@ class _WalletTabsPageState
   #run(what: string, operation: Promise<unknown>): void {
     operation.catch((error: unknown) => log.w(`${what} failed`, error));
   }
-}
-
-interface WalletScrollProps {
-  readonly scrollController: ScrollController;
-  readonly delegateFor: (topInset: number, width: number) => WalletPersistentHeaderDelegate;
-  readonly content: ReactNode;
-}
-
-/**
- * The outer scroll: it moves only the header, which stays pinned at the top of the view and shrinks
- * by the offset, while the tab content below keeps the rest of the height and scrolls itself.
- */
-function WalletScroll({ scrollController, delegateFor, content }: WalletScrollProps): ReactNode {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const offset = useSyncExternalStore(
-    (listener) => scrollController.addListener(listener),
-    () => scrollController.offset,
-    () => scrollController.offset,
-  );
-  const delegate = delegateFor(useScreenPadding().top, size.width);
-  const { minExtent, maxExtent } = delegate;
-  const shrink = Math.min(Math.max(offset, 0), maxExtent - minExtent);
-  const bodyHeight = Math.max(size.height - minExtent, 0);
-  return (
-    <View
-      style={{ flex: 1 }}
-      onLayout={({ nativeEvent: { layout } }) => setSize({ width: layout.width, height: layout.height })}
-    >
-      <ControlledScrollView
-        testID="wallet-scroll"
-        controller={scrollController}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ height: maxExtent + bodyHeight }}
-      >
-        <View style={{ position: 'absolute', top: maxExtent, left: 0, right: 0, height: bodyHeight }}>{content}</View>
-        <View style={{ position: 'absolute', top: shrink, left: 0, right: 0, zIndex: 1 }}>
-          {delegate.build(shrink, offset > 0)}
-        </View>
-      </ControlledScrollView>
-    </View>
-  );
 }
 
 /** The tab pages over the whole body; all stay mounted, so each keeps its own scroll offset. */

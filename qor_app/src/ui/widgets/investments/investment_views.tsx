@@ -41,20 +41,31 @@ export interface InvestmentHeaderProps {
   readonly onToggle?: (() => void) | undefined;
 }
 
+/** The small switch between the incomes a header shows, labelled with the one shown. */
+export function IncomeSwitch({
+  label,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly onPressed?: (() => void) | undefined;
+}): ReactNode {
+  const { fill } = useColors();
+  const { bodySmall } = useTextTheme();
+  return (
+    <View style={{ backgroundColor: argbToCss(fill), borderRadius: 8, overflow: 'hidden' }}>
+      <Pressable role="switch" onPress={onPressed} style={{ paddingHorizontal: 8, paddingVertical: 4 }}>
+        <Text style={bodySmall}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The investment list's header: the ring of the products' shares beside the total. */
 export function InvestmentHeader(props: InvestmentHeaderProps): ReactNode {
   const theme = useContext(ThemeContext);
   if (theme === undefined) throw new Error('InvestmentHeader needs a theme above it');
-  const { fill } = useColors();
-  const { bodySmall } = useTextTheme();
   const toggle =
-    props.toggleLabel === undefined ? null : (
-      <View style={{ backgroundColor: argbToCss(fill), borderRadius: 8, overflow: 'hidden' }}>
-        <Pressable role="switch" onPress={props.onToggle} style={{ paddingHorizontal: 8, paddingVertical: 4 }}>
-          <Text style={bodySmall}>{props.toggleLabel}</Text>
-        </Pressable>
-      </View>
-    );
+    props.toggleLabel === undefined ? null : <IncomeSwitch label={props.toggleLabel} onPressed={props.onToggle} />;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <PercentRoundDiagram

@@ -1,0 +1,294 @@
+import {
+  catchError,
+  combineLatest,
+  concatMap,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  firstValueFrom,
+  from,
+  map,
+  type Observable,
+} from 'rxjs';
+import type { RouteValue } from '@arch/app_router';
+import { EventStreamMixin } from '@arch/event_stream_mixin';
+import { Presenter } from '@arch/presenter';
+import type { UseCase } from '@arch/use_case';
+import type { Account } from '@app/domain/entity/account/account';
+import type { PlatformOs } from '@app/domain/entity/config/platform_os';
+import type { PlatformsConfig } from '@app/domain/entity/config/platforms_config';
+import { InvestmentIncomeType } from '@app/domain/entity/investment/investment_income_type';
+import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
+import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
+import type { LiquidityPoolData } from '@app/domain/entity/investment/liquidity_pool_data';
+import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
+import { Currency } from '@app/domain/entity/settings/currency';
+import type { GlobalState } from '@app/domain/state/global_state';
+import type { StateHolder } from '@app/domain/state/state_holder';
+import { Decimal } from '@app/foundation/decimal';
+import { Log } from '@app/foundation/log';
+import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
+import { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import {
+  DepositFlowRoute,
+  FaqPageRoute,
+  InvestmentDetailsProxyPageRoute,
+  InvestmentListPageRoute,
+  InvestmentsBuyCryptoPageRoute,
+  statisticsPageRoute,
+  SwapPageRoute,
+  WithdrawFlowRoute,
+} from '@app/ui/app/app_router/routes';
+import type { ErrorHandler } from '@app/ui/common/error/error_handler';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
+import {
+  type BalancedInvestmentProduct,
+  BalancedInvestmentProductGenerator,
+} from '@app/ui/investment/balanced_investment_product';
+import { createProfits, type PoolProfitUseCases, type Profits } from '@app/ui/investment/profits';
+import type { InvestmentDataLoader } from '@app/ui/state/investment_data_loader';
+import type { InvestmentState } from '@app/ui/state/investment_state';
+import type { PayoutLoader } from '@app/ui/state/payout_loader';
+import { PayoutRequest } from '@app/ui/state/payout_request';
+import type { PayoutState } from '@app/ui/state/payout_state';
+import type { WalletDelegate } from '@app/ui/state/wallet_delegate';
+import type { InvestmentsTutorialHolder } from '@app/ui/tutorial/investments_tutorial_holder';
+import { InvestmentProductListViewState } from './investment_product_list_view_state';
+
+const log = Log.tag('InvestmentProductListPresenter');
+const mode = PageShowMode.investments;
+
+type TutorialSource = Pick<InvestmentsTutorialHolder, 'addListener' | 'removeListener' | 'onDataLoaded' | 'tutorial'>;
+
+/**
+ * The investments tab: the cards of the catalogue, the invested total and the profits of the
+ * header, and the header's actions. The shared investment loader runs while the tab is shown.
+ */
+export class InvestmentProductListPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<InvestmentProductListViewState>),
+) {
+  static readonly presenterKey = 'InvestmentProductListPresenter';
+
+  readonly #onTutorialChanged = () => this.#copyTutorial();
+
+  constructor(
+    private readonly getCurrentPlatformsConfig: UseCase<void, PlatformsConfig>,
+    private readonly getZyAllTimeProfitProduct: PoolProfitUseCases['allTime'],
+    private readonly getZyDailyProfitProduct: PoolProfitUseCases['daily'],
+    private readonly ensureNotDemoAccount: UseCase<void, Account>,
+    private readonly globalStateHolder: Pick<StateHolder<GlobalState>, 'value' | 'stream'>,
+    private readonly investmentStateHolder: Pick<StateHolder<InvestmentState>, 'stream'>,
+    private readonly payoutStateHolder: Pick<StateHolder<PayoutState>, 'stream'>,
+    private readonly walletDelegate: Pick<WalletDelegate, 'onCurrencyChanged'>,
+    private readonly investmentDataLoader: Pick<InvestmentDataLoader, 'init' | 'dispose'>,
+    private readonly payoutLoader: Pick<PayoutLoader, 'loadPayoutAggregates' | 'loadLiquidityPoolsPayoutAggregates'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    private readonly tutorialHolder: TutorialSource,
+    private readonly os: PlatformOs = currentPlatformOs,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.setNewState(InvestmentProductListViewState.empty);
+    this.investmentDataLoader.init();
+    this.#subscribeOnGlobalState();
+    this.tutorialHolder.addListener(this.#onTutorialChanged);
+    void this.#loadPayouts();
+    void this.#getPlatformData();
+  }
+
+  #subscribeOnGlobalState(): void {
+    this.subscriptions.push(
+      combineLatest([this.#catalogueStates, this.#profitsStream]).subscribe(([state, profits]) =>
+        this.#onDataChanged(state, profits),
+      ),
+    );
+  }
+
+  get #catalogueStates(): Observable<GlobalState> {
+    return this.globalStateHolder.stream.pipe(filter(hasCatalogue));
+  }
+
+  /** Payouts and pool data assembled one pair at a time; a pair that fails to assemble is passed by. */
+  get #profitsStream(): Observable<Profits | undefined> {
+    const poolData = this.investmentStateHolder.stream.pipe(
+      map((state) => state.liquidityPoolData),
+      distinctUntilChanged(sameValue),
+    );
+    const useCases: PoolProfitUseCases = {
+      allTime: this.getZyAllTimeProfitProduct,
+      daily: this.getZyDailyProfitProduct,
+    };
+    return combineLatest([this.payoutStateHolder.stream, poolData]).pipe(
+      concatMap(([payouts, pools]) =>
+        from(this.#createProfits(payouts, pools, useCases)).pipe(
+          catchError((error: unknown) => {
+            log.w('The profits could not be assembled', error);
+            return EMPTY;
+          }),
+        ),
+      ),
+      distinctUntilChanged(sameValue),
+    );
+  }
+
+  #createProfits(
+    payouts: PayoutState,
+    pools: LiquidityPoolData | undefined,
+    useCases: PoolProfitUseCases,
+  ): Promise<Profits | undefined> {
+    return createProfits(this.globalStateHolder.value, payouts, pools, useCases);
+  }
+
+  #onDataChanged(state: GlobalState, profits: Profits | undefined): void {
+    const items = new BalancedInvestmentProductGenerator(state).generate(state.currency);
+    const balance = items.reduce((sum, entry) => sum.plus(entry.balance), new Decimal(0));
+    const rates = state.rate;
+    this.updateState((v) =>
+      v.copyWith(profits?.getSum(rates), {
+        items,
+        balance,
+        currency: state.currency,
+        loading: false,
+        ratesLoading: rates === undefined,
+      }),
+    );
+    if (state.products.length > 0) this.tutorialHolder.onDataLoaded();
+  }
+
+  /** All-time, pools and one-day payouts one after another; a failure stops the later loads and is logged. */
+  async #loadPayouts(): Promise<void> {
+    try {
+      const products = await this.#investmentProducts();
+      await this.payoutLoader.loadPayoutAggregates(PayoutRequest.forProducts(PayoutIntervalType._AllTime, products));
+      await this.payoutLoader.loadLiquidityPoolsPayoutAggregates();
+      await this.payoutLoader.loadPayoutAggregates(PayoutRequest.forProducts(PayoutIntervalType._OneDay, products));
+    } catch (error) {
+      log.w('The payouts could not be loaded', error);
+    }
+  }
+
+  async #investmentProducts(): Promise<readonly InvestmentProduct[]> {
+    const current = this.globalStateHolder.value.products;
+    if (current.length > 0) return current;
+    return (await firstValueFrom(this.#catalogueStates)).products;
+  }
+
+  async #getPlatformData(): Promise<void> {
+    try {
+      const platform = (await this.getCurrentPlatformsConfig.execute()).currentPlatformData(this.os);
+      this.updateState((v) => v.copyWith(v.profitSum, { availableFeatures: platform.features, tabs: platform.tabs }));
+    } catch (error) {
+      log.w('The platform configuration could not be read', error);
+    }
+  }
+
+  #copyTutorial(): void {
+    const tutorial = this.tutorialHolder.tutorial;
+    this.updateState((v) => v.copyWith(v.profitSum, { tutorial }));
+  }
+
+  /** The next display currency goes to the whole app; the new global state redraws the tab. */
+  onCurrencyTogglePressed(): void {
+    const currency = this.state?.currency;
+    if (currency !== Currency.usd && currency !== Currency.btc) return;
+    this.walletDelegate.onCurrencyChanged(currency.toggle());
+  }
+
+  onIncomeTypePressed(): void {
+    this.updateState((v) =>
+      v.copyWith(v.profitSum, {
+        incomeType:
+          v.incomeType === InvestmentIncomeType.daily ? InvestmentIncomeType.allTime : InvestmentIncomeType.daily,
+      }),
+    );
+  }
+
+  /** Refused for the demo account, whose refusal opens the demo sheet. */
+  async onDepositPressed(): Promise<void> {
+    try {
+      await this.ensureNotDemoAccount.execute();
+    } catch (error) {
+      this.reportError(error, 'userError');
+      this.updateState((v) => v.copyWith(v.profitSum, { loading: false }));
+      return;
+    }
+    this.#push(new DepositFlowRoute({ params: new TransferFlowParams({ showMode: mode }) }));
+  }
+
+  /** Not checked here: the withdraw flow and the sending refuse the demo account themselves. */
+  onWithdrawPressed(): void {
+    this.#push(new WithdrawFlowRoute({ params: new TransferFlowParams({ showMode: mode }) }));
+  }
+
+  onBuyCryptoPressed(): void {
+    this.#push(new InvestmentsBuyCryptoPageRoute({ mode }));
+  }
+
+  onSwapPressed(): void {
+    this.#push(new SwapPageRoute({ mode }));
+  }
+
+  onStatsPressed(): void {
+    this.#push(statisticsPageRoute);
+  }
+
+  onInfoPressed(): void {
+    this.#push(new FaqPageRoute({}));
+  }
+
+  /** Completes when the payouts are loaded or a load failed. */
+  onRefresh(): Promise<void> {
+    return this.#loadPayouts();
+  }
+
+  /** A product of several items opens its list; any other its details, with its item if it has one. */
+  onProductPressed(entry: BalancedInvestmentProduct): void {
+    const { product, items } = entry;
+    if (items.length > 1) {
+      this.#push(new InvestmentListPageRoute({ mode, product }));
+      return;
+    }
+    const [item] = items;
+    this.#push(new InvestmentDetailsProxyPageRoute(item === undefined ? { mode, product } : { mode, product, item }));
+  }
+
+  onItemPressed(product: InvestmentProduct, item: InvestmentItem): void {
+    this.#push(new InvestmentDetailsProxyPageRoute({ mode, product, item }));
+  }
+
+  /** After a wait too long for the catalogue: the loader starts afresh, and what is already followed stays. */
+  retry(): void {
+    this.investmentDataLoader.dispose();
+    this.investmentDataLoader.init();
+  }
+
+  pause(): void {
+    this.investmentDataLoader.dispose();
+  }
+
+  resume(): void {
+    this.investmentDataLoader.init();
+  }
+
+  override dispose(): void {
+    this.tutorialHolder.removeListener(this.#onTutorialChanged);
+    this.investmentDataLoader.dispose();
+    super.dispose();
+  }
+
+  #push(route: RouteValue): void {
+    this.router.push(route).catch((error: unknown) => log.w(`${route.name} was not opened`, error));
+  }
+}
+
+function hasCatalogue(state: GlobalState): boolean {
+  return state.products.length > 0 && state.assets.length > 0;
+}
+
+function sameValue<T extends { equals(other: unknown): boolean }>(a: T | undefined, b: T | undefined): boolean {
+  return a === undefined ? b === undefined : a.equals(b);
+}
