@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
@@ -406,11 +406,18 @@ const RowTexts = memo(function RowTexts({
   );
   return (
     <View testID="order-book-row-texts" style={ltr ? rowStyles.texts : rowStyles.textsReversed}>
-      <Text style={amountStyle}>{amount}</Text>
-      <Text style={priceStyle}>{price}</Text>
+      <RowText style={amountStyle} text={amount} />
+      <RowText style={priceStyle} text={price} />
     </View>
   );
 });
+
+// A level's price stays while its amount changes: each text redraws only when its own does.
+const RowText = memo(function RowText({ style, text }: { readonly style: TextStyleProp; readonly text: string }) {
+  return <Text style={style}>{text}</Text>;
+});
+
+type TextStyleProp = ComponentProps<typeof Text>['style'];
 
 const rowStyles = StyleSheet.create({
   row: { height: ROW_HEIGHT, marginVertical: 1, justifyContent: 'center' },
