@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { Decimal } from '@app/foundation/decimal';
+import { checkProperty } from '@app/test_support/property';
 import { ConcurrentModificationError } from '@arch/concurrent_modification_error';
 import { ZyComparator } from './zy_comparator';
 
@@ -219,5 +221,62 @@ describe('sort and compare', () => {
       compare = (a: string, b: string) => this.#inner.compare(a, b);
     }
     expect(new ByLength().sort(['ccc', 'a', 'bb'])).toEqual(['a', 'bb', 'ccc']);
+  });
+});
+
+describe('sorts by keys read once', () => {
+  interface Entry {
+    readonly flag: boolean;
+    readonly other: boolean;
+    readonly amount: Decimal;
+    readonly name: string;
+  }
+  // Decimals that share a double, -0 beside 0, negatives, fractions and values beyond any double.
+  const amount = fc
+    .constantFrom('0', '-0', '1', '-1', '2.5', '-2.5', '0.1', '0.10000000000000000001', '1e400', '-1e400', '123456789')
+    .map((text) => new Decimal(text));
+  const entry = fc.record({
+    flag: fc.boolean(),
+    other: fc.boolean(),
+    amount,
+    name: fc.constantFrom('a', 'b', 'B', 'ab'),
+  });
+  const orders: [string, ZyComparator<Entry>][] = [
+    [
+      'flags, an amount and a name',
+      ZyComparator.withMany<Entry>([
+        ZyComparator.compareByBooleanDescending((e) => e.flag),
+        ZyComparator.compareByBoolean((e) => e.other),
+        ZyComparator.compareByDescending((e) => e.amount),
+        ZyComparator.compareBy((e) => e.name),
+      ]),
+    ],
+    [
+      'an amount, then a nested flag and amount',
+      ZyComparator.withMany<Entry>([
+        ZyComparator.compareBy((e) => e.amount),
+        ZyComparator.withMany([
+          ZyComparator.compareByBoolean((e) => e.flag),
+          ZyComparator.compareByDescending((e) => e.amount),
+        ]),
+        ZyComparator.compareBy((e) => e.name),
+      ]),
+    ],
+    [
+      'a name before the amount',
+      ZyComparator.withMany<Entry>([ZyComparator.compareBy((e) => e.name), ZyComparator.compareBy((e) => e.amount)]),
+    ],
+  ];
+
+  test.each(orders)('%s: the sorted list is the input in the order compare gives', (_, comparator) => {
+    checkProperty(
+      'ZyComparator.sort',
+      fc.property(fc.array(entry, { maxLength: 60 }), (entries) => {
+        const sorted = comparator.sort(entries);
+        expect(sorted).toHaveLength(entries.length);
+        expect(new Set(sorted)).toEqual(new Set(entries));
+        sorted.slice(1).forEach((next, i) => expect(comparator.compare(sorted[i]!, next)).toBeLessThanOrEqual(0));
+      }),
+    );
   });
 });

@@ -4,34 +4,142 @@ import { ConcurrentModificationError } from '@arch/concurrent_modification_error
 import { Decimal } from '@app/foundation/decimal';
 import { deepEquals } from '@arch/value';
 
-/** The name of the per-sort order of places; kept to this module, as the comparator kinds are. */
-const byPlace = Symbol('byPlace');
+/** The name of a comparator's keys for one sort; kept to this module, as the comparator kinds are. */
+const decorate = Symbol('decorate');
 
-/** `comparator`'s order of places in `items`; any object with a `compare` will do. */
-function placeOrder<T>(
-  comparator: { compare(this: void, a: T, b: T): number },
-  items: readonly T[],
-): (i: number, j: number) => number {
-  if (comparator instanceof ZyComparator) return (comparator as ZyComparator<T>)[byPlace](items);
-  return (i, j) => comparator.compare(items[i] as T, items[j] as T);
+/**
+ * A step's keys for one sort (decorate, sort by place, undecorate): `read` takes each item's keys
+ * once, item by item before the sort starts, and `order` then compares two places by their keys.
+ */
+interface Decoration<T> {
+  readonly read: (item: T, index: number) => void;
+  readonly order: (i: number, j: number) => number;
+  /** After every item is read: the places' keys as unsigned words, where the keys allow them. */
+  readonly words?: () => Words | undefined;
 }
 
-/** `order` of the keys `select` reads from the items, each key read once, when first needed. */
-function keyedOrder<T, R>(
-  items: readonly T[],
-  select: (item: T) => R,
-  order: (a: R, b: R) => number,
-): (i: number, j: number) => number {
-  const keys: R[] = new Array<R>(items.length);
-  const known = new Uint8Array(items.length);
-  const keyAt = (index: number): R => {
-    if (known[index] === 0) {
-      keys[index] = select(items[index] as T);
-      known[index] = 1;
+/**
+ * Unsigned 32-bit words per place, most significant first, whose order agrees with a decoration's:
+ * smaller words order first. Complete when equal words also tie; otherwise the order decides those.
+ */
+interface Words {
+  readonly words: readonly Uint32Array[];
+  readonly complete: boolean;
+}
+
+const readNothing = (): void => undefined;
+
+/**
+ * The places `0..count - 1` in the decoration's order. Leading keys that make words are ordered by a
+ * radix sort, in time linear in the count, and only places whose words are equal are compared;
+ * otherwise every comparison asks the decoration.
+ */
+function placesInOrder<T>(decoration: Decoration<T>, count: number): ArrayLike<number> {
+  const keyed = count > 1 ? decoration.words?.() : undefined;
+  if (keyed === undefined) return Array.from({ length: count }, (_, index) => index).sort(decoration.order);
+  const { words, complete } = keyed;
+  const order = radixOrder(words, count);
+  if (complete) return order;
+  const same = (a: number, b: number) => words.every((word) => word[a] === word[b]);
+  for (let start = 0; start < count;) {
+    let end = start + 1;
+    while (end < count && same(order[start] as number, order[end] as number)) end++;
+    if (end - start > 1) order.set(order.slice(start, end).sort(decoration.order), start);
+    start = end;
+  }
+  return order;
+}
+
+/** Places ordered by their words: a stable radix sort from the least significant byte, skipping bytes all share. */
+function radixOrder(words: readonly Uint32Array[], count: number): Uint32Array {
+  let order = new Uint32Array(count);
+  for (let place = 0; place < count; place++) order[place] = place;
+  let spare = new Uint32Array(count);
+  const starts = new Uint32Array(256);
+  for (let w = words.length - 1; w >= 0; w--) {
+    const word = words[w] as Uint32Array;
+    for (let shift = 0; shift < 32; shift += 8) {
+      starts.fill(0);
+      for (let place = 0; place < count; place++) starts[((word[place] as number) >>> shift) & 255]! += 1;
+      if (starts[((word[0] as number) >>> shift) & 255] === count) continue;
+      for (let byte = 0, total = 0; byte < 256; byte++) {
+        const size = starts[byte] as number;
+        starts[byte] = total;
+        total += size;
+      }
+      for (let k = 0; k < count; k++) {
+        const place = order[k] as number;
+        spare[starts[((word[place] as number) >>> shift) & 255]!++] = place;
+      }
+      [order, spare] = [spare, order];
     }
-    return keys[index] as R;
+  }
+  return order;
+}
+
+/**
+ * Finite doubles as two words each (high, then low) whose unsigned order is the doubles' order,
+ * or its reverse.
+ */
+function doubleWords(values: Float64Array, descending: boolean): [Uint32Array, Uint32Array] {
+  const high = new Uint32Array(values.length);
+  const low = new Uint32Array(values.length);
+  const view = new DataView(new ArrayBuffer(8));
+  values.forEach((value, index) => {
+    view.setFloat64(0, value);
+    let [h, l] = [view.getUint32(0), view.getUint32(4)];
+    // Negative doubles order backwards by their bits, positive ones forwards above all negatives.
+    if (h >>> 31 === 1) [h, l] = [~h >>> 0, ~l >>> 0];
+    else h = (h | 0x80000000) >>> 0;
+    [high[index], low[index]] = descending ? [~h >>> 0, ~l >>> 0] : [h, l];
+  });
+  return [high, low];
+}
+
+/** `comparator`'s keys for a sort of `items`; any object with a `compare` will do. */
+function decorationOf<T>(comparator: { compare(this: void, a: T, b: T): number }, items: readonly T[]): Decoration<T> {
+  if (comparator instanceof ZyComparator) return (comparator as ZyComparator<T>)[decorate](items);
+  return { read: readNothing, order: (i, j) => comparator.compare(items[i] as T, items[j] as T) };
+}
+
+/** The keys `select` reads, ordered by `order`. */
+function keyed<T, R>(select: (item: T) => R, order: (a: R, b: R) => number, count: number): Decoration<T> {
+  const keys = new Array<R>(count);
+  return {
+    read: (item, index) => {
+      keys[index] = select(item);
+    },
+    order: (i, j) => order(keys[i] as R, keys[j] as R),
   };
-  return (i, j) => order(keyAt(i), keyAt(j));
+}
+
+/** The most flag steps one rank holds: their bits stay within a small integer. */
+const MAX_FLAGS_PER_RANK = 30;
+
+/**
+ * A run of flag steps as one integer per item: each step's bit (0 for the value that orders first)
+ * weighs more than all later steps' together, so comparing ranks is comparing the steps in turn.
+ */
+function ranked<T>(flags: readonly FlagStep<T>[], count: number): Decoration<T> {
+  const ranks = new Uint32Array(count);
+  return {
+    read: (item, index) => {
+      let rank = 0;
+      for (const { select, descending } of flags) {
+        const value = bit(select(item));
+        rank = rank * 2 + (descending ? 1 - value : value);
+      }
+      ranks[index] = rank;
+    },
+    order: (i, j) => (ranks[i] as number) - (ranks[j] as number),
+    words: () => ({ words: [ranks], complete: true }),
+  };
+}
+
+/** A step that orders by a selected flag. */
+interface FlagStep<T> {
+  readonly select: (item: T) => boolean;
+  readonly descending: boolean;
 }
 
 /**
@@ -66,17 +174,17 @@ export abstract class ZyComparator<T> {
     const copy = [...items];
     // Sorted by index: an array sort moves `undefined` elements to the end without asking the
     // comparator, and absent elements must be ordered (or refused) by it like any other.
-    const order = copy.map((_, index) => index);
-    order.sort(this[byPlace](copy));
-    return order.map((index) => copy[index] as T);
+    const decoration = this[decorate](copy);
+    if (decoration.read !== readNothing) copy.forEach((item, index) => decoration.read(item, index));
+    return Array.from(placesInOrder(decoration, copy.length), (index) => copy[index] as T);
   }
 
   /**
-   * The order of places in `items`, as `compare` orders the items there. Orders by a selected key
-   * read each item's key once per sort, when it is first needed, rather than once per comparison.
+   * The keys of `items` for a sort, ordered as `compare` orders the items. Orders by a selected key
+   * read each item's key once per sort, before it starts, rather than once per comparison.
    */
-  [byPlace](items: readonly T[]): (i: number, j: number) => number {
-    return (i, j) => this.compare(items[i] as T, items[j] as T);
+  [decorate](items: readonly T[]): Decoration<T> {
+    return { read: readNothing, order: (i, j) => this.compare(items[i] as T, items[j] as T) };
   }
 
   /** The first comparator that does not tie decides; kept by reference, so later pushes count. */
@@ -151,22 +259,42 @@ class SimpleComparator extends ZyComparator<NaturalKey> {
 }
 
 /**
- * A key read for a sort, with a decimal's nearest double beside it. Doubles order as the decimals
- * they are nearest to, except that distinct decimals may share one, so unequal doubles decide and
- * equal ones leave it to the decimals.
+ * The natural order of the selected keys. A decimal also gets the double it is nearest to: unequal
+ * doubles order as their decimals do, and equal ones mean equal decimals when both decimals are
+ * written as their double is, so only other ties ask the decimals themselves.
  */
-interface SortKey {
-  readonly key: NaturalKey;
-  readonly near: number;
-}
-
-const sortKey = (key: NaturalKey): SortKey => ({ key, near: key instanceof Decimal ? key.toNumber() : Number.NaN });
-
-function compareSortKeys(a: SortKey, b: SortKey): number {
-  // NaN (no decimal, or a decimal that is not a number) never passes `<` or `>`.
-  if (a.near < b.near) return -1;
-  if (a.near > b.near) return 1;
-  return compareNatural(a.key, b.key);
+function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count: number): Decoration<T> {
+  const keys = new Array<NaturalKey>(count);
+  // NaN (no decimal, or a decimal that is not a number) never passes `<`, `>` or `===`.
+  const near = new Float64Array(count).fill(Number.NaN);
+  const exact = new Uint8Array(count);
+  const ascending = (i: number, j: number): number => {
+    const a = near[i] as number;
+    const b = near[j] as number;
+    if (a < b) return -1;
+    if (a > b) return 1;
+    if (a === b && exact[i] === 1 && exact[j] === 1) return 0;
+    return compareNatural(keys[i] as NaturalKey, keys[j] as NaturalKey);
+  };
+  return {
+    read: (item, index) => {
+      const key = select(item);
+      keys[index] = key;
+      if (!(key instanceof Decimal)) return;
+      const text = key.toString();
+      const value = Number(text);
+      near[index] = value;
+      // A whole number written without a point or an exponent is its double; others are checked.
+      const whole = Number.isSafeInteger(value) && !text.includes('.') && !text.includes('e');
+      exact[index] = whole || String(value) === text ? 1 : 0;
+    },
+    order: descending ? (i, j) => ascending(j, i) : ascending,
+    // Decimals whose doubles are all finite; equal doubles tie only where every decimal is its double.
+    words: () =>
+      near.every(Number.isFinite)
+        ? { words: doubleWords(near, descending), complete: exact.every((bit) => bit === 1) }
+        : undefined,
+  };
 }
 
 class NullsComparator extends ZyComparator<OptionalKey> {
@@ -201,14 +329,19 @@ class SelectorComparator<T, R> extends ZyComparator<T> {
     return this.inner.compare(this.selector(a), this.selector(b));
   }
 
-  override [byPlace](items: readonly T[]): (i: number, j: number) => number {
+  /** The step as a flag step, when it orders by a selected boolean. */
+  get flagStep(): FlagStep<T> | undefined {
     const inner: ZyComparator<R> = this.inner;
-    if (inner instanceof SimpleComparator) {
-      const select = this.selector as unknown as (item: T) => NaturalKey;
-      const order = inner.descending ? (a: SortKey, b: SortKey) => compareSortKeys(b, a) : compareSortKeys;
-      return keyedOrder(items, (item) => sortKey(select(item)), order);
-    }
-    return keyedOrder(items, this.selector, inner.compare);
+    if (!(inner instanceof BooleanComparator)) return undefined;
+    return { select: this.selector as unknown as (item: T) => boolean, descending: inner.descending };
+  }
+
+  override [decorate](items: readonly T[]): Decoration<T> {
+    const inner: ZyComparator<R> = this.inner;
+    if (inner instanceof SimpleComparator) return natural(this.selector as never, inner.descending, items.length);
+    const flag = this.flagStep;
+    if (flag !== undefined) return ranked([flag], items.length);
+    return keyed(this.selector, inner.compare, items.length);
   }
 }
 
@@ -225,8 +358,8 @@ class NullsSelectorComparator<T> extends ZyComparator<T> {
     return this.inner.compare(this.selector(a), this.selector(b));
   }
 
-  override [byPlace](items: readonly T[]): (i: number, j: number) => number {
-    return keyedOrder(items, this.selector, (a, b) => this.inner.compare(a, b));
+  override [decorate](items: readonly T[]): Decoration<T> {
+    return keyed(this.selector, (a, b) => this.inner.compare(a, b), items.length);
   }
 }
 
@@ -264,11 +397,11 @@ class LikeOtherSelectorComparator<T, R> extends ZyComparator<T> {
     return nullsLastAscending.compare(this.positions.get(this.selector(a)), this.positions.get(this.selector(b)));
   }
 
-  override [byPlace](items: readonly T[]): (i: number, j: number) => number {
-    return keyedOrder(
-      items,
-      (item) => this.positions.get(this.selector(item)),
+  override [decorate](items: readonly T[]): Decoration<T> {
+    return keyed(
+      (item: T) => this.positions.get(this.selector(item)),
       (a, b) => nullsLastAscending.compare(a, b),
+      items.length,
     );
   }
 }
@@ -295,28 +428,64 @@ class CompositeComparator<T> extends ZyComparator<T> {
     }
   }
 
-  override [byPlace](items: readonly T[]): (i: number, j: number) => number {
+  override [decorate](items: readonly T[]): Decoration<T> {
     const list = this.comparators;
     const length = list.length;
-    const orders = list.map((comparator) => placeOrder(comparator, items));
-    // The same walk as `compare`, over the steps' orders of places.
-    return (i, j) => {
-      for (let index = 0; ; index++) {
-        if (list.length !== length) {
-          throw new ConcurrentModificationError(
-            `The list of ${length} comparators changed to ${list.length} while it was being walked`,
-          );
-        }
-        if (index >= length) return 0;
-        const result = (orders[index] as (i: number, j: number) => number)(i, j);
-        if (result !== 0) return result;
+    const steps: Decoration<T>[] = [];
+    for (let index = 0; index < length;) {
+      // A run of flag steps orders as one rank per item.
+      const flags: FlagStep<T>[] = [];
+      for (let flag = flagOf(list[index]); flag !== undefined && flags.length < MAX_FLAGS_PER_RANK;) {
+        flags.push(flag);
+        index++;
+        flag = index < length ? flagOf(list[index]) : undefined;
       }
+      steps.push(
+        flags.length > 0 ? ranked(flags, items.length) : decorationOf(list[index++] as ZyComparator<T>, items),
+      );
+    }
+    const reading = steps.filter((step) => step.read !== readNothing);
+    const orders = steps.map((step) => step.order);
+    const count = orders.length;
+    // The leading steps' words, one step after another while each step's equal words tie.
+    const words = (): Words | undefined => {
+      const all: Uint32Array[] = [];
+      for (const [index, step] of steps.entries()) {
+        const next = step.words?.();
+        if (next === undefined) break;
+        all.push(...next.words);
+        if (!next.complete) return { words: all, complete: false };
+        if (index === steps.length - 1) return { words: all, complete: true };
+      }
+      return all.length === 0 ? undefined : { words: all, complete: false };
+    };
+    return {
+      words,
+      read:
+        reading.length === 0
+          ? readNothing
+          : (item, index) => {
+              for (const step of reading) step.read(item, index);
+            },
+      // The same walk as `compare`, over the steps' orders of places.
+      order: (i, j) => {
+        for (let index = 0; ; index++) {
+          if (list.length !== length) {
+            throw new ConcurrentModificationError(
+              `The list of ${length} comparators changed to ${list.length} while it was being walked`,
+            );
+          }
+          if (index >= count) return 0;
+          const result = (orders[index] as (i: number, j: number) => number)(i, j);
+          if (result !== 0) return result;
+        }
+      },
     };
   }
 }
 
 class BooleanComparator extends ZyComparator<boolean> {
-  constructor(private readonly descending: boolean) {
+  constructor(readonly descending: boolean) {
     super();
     Object.freeze(this);
   }
@@ -325,6 +494,11 @@ class BooleanComparator extends ZyComparator<boolean> {
     const [x, y] = [bit(a), bit(b)];
     return this.descending ? y - x : x - y;
   }
+}
+
+/** The step's flag order, when it is a selector over booleans. */
+function flagOf<T>(comparator: ZyComparator<T> | undefined): FlagStep<T> | undefined {
+  return comparator instanceof SelectorComparator ? (comparator.flagStep as FlagStep<T> | undefined) : undefined;
 }
 
 function bit(value: boolean): number {

@@ -8,32 +8,19 @@ import { ZyComparator } from '@app/utils/zy_comparator';
 /** Locale-independent: the same query matches the same tickers on every device. */
 const upper = (text: string): string => text.toUpperCase();
 
-/** The query tests of one result; `q` is already in upper case. */
-class _TradePairDetailsQuery {
-  constructor(private readonly details: TradePairDetails) {}
-
-  hasSameAmountAssetName(q: string): boolean {
-    return tickerOf(this.details.amountAsset.asset) === q;
-  }
-
-  hasSamePriceAssetName(q: string): boolean {
-    return tickerOf(this.details.priceAsset.asset) === q;
-  }
-
-  amountAssetNameContains(q: string): boolean {
-    return tickerOf(this.details.amountAsset.asset).includes(q);
-  }
-
-  priceAssetNameContains(q: string): boolean {
-    return tickerOf(this.details.priceAsset.asset).includes(q);
-  }
-}
-
 /** The ticker, or the issue name when there is none, in upper case. */
 const tickerOf = (asset: Asset): string => upper(asset.name);
 
-const byQuery = (test: (query: _TradePairDetailsQuery) => boolean) =>
-  ZyComparator.compareByBooleanDescending<TradePairDetails>((pair) => test(new _TradePairDetailsQuery(pair)));
+/**
+ * The query's steps in one key, each ticker upper-cased once: an exact amount ticker, then an exact
+ * price ticker, then an amount ticker and a price ticker containing the query, each weighing more
+ * than all later ones together; `q` is already in upper case.
+ */
+function queryMatch(details: TradePairDetails, q: string): number {
+  const amount = tickerOf(details.amountAsset.asset);
+  const price = tickerOf(details.priceAsset.asset);
+  return (amount === q ? 8 : 0) + (price === q ? 4 : 0) + (amount.includes(q) ? 2 : 0) + (price.includes(q) ? 1 : 0);
+}
 
 /**
  * The order of search results: the market-list order with the query's own steps. With a selected
@@ -75,10 +62,7 @@ export class TradePairSearchSort {
     const pools = poolComparator(tabVerifiedPairs);
     return TradeListComparator.fromTab(tab, [
       ...(pools === undefined ? [] : [pools]),
-      byQuery((pair) => pair.hasSameAmountAssetName(q)),
-      byQuery((pair) => pair.hasSamePriceAssetName(q)),
-      byQuery((pair) => pair.amountAssetNameContains(q)),
-      byQuery((pair) => pair.priceAssetNameContains(q)),
+      ZyComparator.compareByDescending<TradePairDetails>((pair) => queryMatch(pair, q)),
     ]);
   }
 }

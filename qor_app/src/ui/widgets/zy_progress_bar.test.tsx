@@ -2,42 +2,79 @@ import { act, screen } from '@testing-library/react';
 import { cssColor, renderWidget } from '@app/ui/test_support/widget_harness';
 import { darkTheme } from '@app/ui/theme/dark_theme';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { LOADER_BOTTOM_COLOR, LOADER_TOP_COLOR, loaderClipPath } from './hourglass_loader';
+import { Animated } from 'react-native';
+import {
+  LOADER_BOTTOM_COLOR,
+  LOADER_CYCLE_MS,
+  LOADER_TOP_COLOR,
+  loaderClipPath,
+  loaderFrame,
+  loaderSquareSide,
+} from './hourglass_loader';
 import { KeltoProgressBar } from './kelto_progress_bar';
-// The phone's loader runs on the animation clock; the browser's on CSS animations.
+// The phone's loader runs on the animation driver; the browser's on CSS animations.
 import { ZYProgressBar as PhoneProgressBar } from './zy_progress_bar.native';
 import { ZYProgressBar } from './zy_progress_bar';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const fills = () => [...document.querySelectorAll('rect')].map((rect) => rect.getAttribute('fill'));
 /** An opaque colour as the vector elements carry it. */
 const rgba = (color: number) => cssColor(color).replace(/^rgb\((.*)\)$/, 'rgba($1, 1)');
-const turn = () => screen.getByTestId('zy-loader').style.transform;
 
 describe('ZYProgressBar on the phone', () => {
-  test('draws the hourglass in a size box and turns it frame by frame', () => {
+  const svgFills = (svg: Element) => [...svg.querySelectorAll('rect')].map((rect) => rect.getAttribute('fill'));
+  /** The numbers of a transform function in an element's style, e.g. `rotate` or `translateY`. */
+  const transformOf = (element: HTMLElement, name: string) =>
+    Number(new RegExp(`${name}\\((-?[\\d.e-]+)`).exec(element.style.transform)?.[1] ?? 0);
+
+  test("draws the hourglass as it starts, with each bulb's incoming sand behind a window, all clipped to the glass", () => {
     renderWidget(<PhoneProgressBar size={28} />);
-    const svg = document.querySelector('svg')!;
-    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['28', '28']);
-    expect(document.querySelector('clipPath path')?.getAttribute('d')).toBe(loaderClipPath({ width: 28, height: 28 }));
-    expect(fills()).toEqual([LOADER_TOP_COLOR, LOADER_BOTTOM_COLOR, LOADER_BOTTOM_COLOR, LOADER_TOP_COLOR].map(rgba));
-    const first = turn();
-    act(() => {
-      vi.advanceTimersByTime(300);
-    });
-    expect(turn()).not.toBe(first);
+    const [start, upper, lower] = [...document.querySelectorAll('svg')];
+    expect([start, upper, lower].map((svg) => [svg?.getAttribute('width'), svg?.getAttribute('height')])).toEqual(
+      Array(3).fill(['28', '28']),
+    );
+    expect([...document.querySelectorAll('defs path')].map((path) => path.getAttribute('d'))).toEqual(
+      Array(3).fill(loaderClipPath({ width: 28, height: 28 })),
+    );
+    expect(svgFills(start!)).toEqual(
+      [LOADER_TOP_COLOR, LOADER_BOTTOM_COLOR, LOADER_BOTTOM_COLOR, LOADER_TOP_COLOR].map(rgba),
+    );
+    expect([svgFills(upper!), svgFills(lower!)]).toEqual([[rgba(LOADER_BOTTOM_COLOR)], [rgba(LOADER_TOP_COLOR)]]);
   });
 
+  test.each([0.2, 0.45, 0.6, 0.75, 0.95])(
+    'at %s of a cycle it stands as the frame of that time: turned, and the sand run as far',
+    (share) => {
+      const timing = vi.spyOn(Animated, 'timing');
+      renderWidget(<PhoneProgressBar size={28} />);
+      // One linear run from 0 to 1 per cycle on the native driver, looped; tests run the driver's stand-in.
+      expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver])).toEqual([
+        [1, LOADER_CYCLE_MS, true],
+      ]);
+      const progress = timing.mock.calls[0]![0] as Animated.Value;
+      act(() => progress.setValue(share));
+      const frame = loaderFrame(share * LOADER_CYCLE_MS);
+      const [upper, lower] = screen.getAllByTestId('zy-loader-sand');
+      const ran = loaderSquareSide({ width: 28, height: 28 }) * frame.value;
+      // Signed zeros aside: a window that has not moved stands at 0 either way.
+      const shifts = (...values: number[]) => values.map((value) => value + 0);
+      // The eased turn is followed through points a few degrees apart.
+      expect(transformOf(screen.getByTestId('zy-loader'), 'rotate')).toBeCloseTo(frame.rotation * 360, 0);
+      expect(shifts(transformOf(upper!, 'translateY'), transformOf(lower!, 'translateY'))).toEqual(shifts(ran, -ran));
+      // The sand behind each window stays where it is drawn.
+      const behind = (window: HTMLElement) => transformOf(window.firstElementChild as HTMLElement, 'translateY');
+      expect(shifts(behind(upper!), behind(lower!))).toEqual(shifts(-ran, ran));
+    },
+  );
+
   test('stops its loop when unmounted', () => {
+    const loop = vi.spyOn(Animated, 'loop');
     const view = renderWidget(<PhoneProgressBar size={16} />);
-    act(() => {
-      vi.advanceTimersByTime(100);
-    });
-    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    const stop = vi.spyOn(loop.mock.results[0]!.value as Animated.CompositeAnimation, 'stop');
+    expect(stop).not.toHaveBeenCalled();
     view.unmount();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(stop).toHaveBeenCalledOnce();
   });
 });
 

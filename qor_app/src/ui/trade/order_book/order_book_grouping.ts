@@ -46,12 +46,12 @@ function groupKey(price: number, places: number, rounding: Rounding) {
   return key;
 }
 
-/** A grouped level and its exact amount, read once for the sums that follow. */
+/** A grouped level: its first level's amount, and the exact sum once a second level joins. */
 interface Group {
   readonly price: number;
-  amount: Decimal;
+  readonly amount: number;
   /** More than one level: the sum may hold more digits than the row's double keeps. */
-  merged: boolean;
+  sum: Decimal | undefined;
 }
 
 function groups(levels: readonly OrderbookItem[], step: Decimal, rounding: Rounding): Group[] {
@@ -62,12 +62,11 @@ function groups(levels: readonly OrderbookItem[], step: Decimal, rounding: Round
     const key = groupKey(level.price, places, rounding);
     const group = byId.get(key.id);
     if (group === undefined) {
-      const entry = { price: key.price, amount: exact(level.amount), merged: false };
+      const entry: Group = { price: key.price, amount: level.amount, sum: undefined };
       byId.set(key.id, entry);
       ordered.push(entry);
     } else {
-      group.amount = group.amount.plus(exact(level.amount));
-      group.merged = true;
+      group.sum = (group.sum ?? exact(group.amount)).plus(exact(level.amount));
     }
   }
   return ordered;
@@ -82,40 +81,59 @@ export function groupLevels(levels: readonly OrderbookItem[], step: Decimal, rou
   return groups(levels, step, rounding).map(toItem);
 }
 
-const toItem = ({ price, amount }: Group) => new OrderbookItem({ price, amount: amount.toNumber() });
+// A level alone keeps its double: the exact decimal of a display double turns back into it.
+const toItem = ({ price, amount, sum }: Group) => new OrderbookItem({ price, amount: sum?.toNumber() ?? amount });
 
 /** Each level with its depth share: the amount from the best level through it over the whole side. */
 export function withDepthShares(grouped: readonly OrderbookItem[], side: OrderSide): OrderbookItemExtended[] {
-  return sharesOf(
-    grouped.map((item) => ({ item, amount: exact(item.amount) })),
-    side,
-  );
+  const shares = wholeUnitShares(grouped) ?? decimalShares(grouped);
+  return grouped.map((item, index) => new OrderbookItemExtended({ side, item, percent: shares[index] as number }));
 }
 
-function sharesOf(
-  levels: readonly { readonly item: OrderbookItem; readonly amount: Decimal }[],
-  side: OrderSide,
-): OrderbookItemExtended[] {
-  let total = new Decimal(0);
-  for (const level of levels) total = total.plus(level.amount);
+/** The shares over the rows' amounts read as the exact decimals they stand for. */
+function decimalShares(items: readonly OrderbookItem[]): number[] {
+  const amounts = items.map((item) => exact(item.amount));
+  const total = amounts.reduce((sum, amount) => sum.plus(amount), new Decimal(0));
   let running = new Decimal(0);
-  return levels.map(({ item, amount }) => {
+  return amounts.map((amount) => {
     running = running.plus(amount);
-    const percent = total.isZero() ? 0 : running.dividedBy(total).toNumber();
-    return new OrderbookItemExtended({ side, item, percent });
+    return total.isZero() ? 0 : running.dividedBy(total).toNumber();
   });
+}
+
+/**
+ * The same shares in doubles, when every amount is a whole number of one smallest unit (a tenth,
+ * a hundredth, …) and the whole side holds fewer units than doubles count exactly. A quotient of
+ * two such integers never lies on or within a 60-digit rounding of a midpoint between doubles, so
+ * one division of doubles rounds as the decimals' division does. Otherwise none.
+ */
+function wholeUnitShares(items: readonly OrderbookItem[]): number[] | undefined {
+  const counts: { digits: number; places: number }[] = [];
+  for (const item of items) {
+    const text = String(item.amount);
+    if (text.includes('e')) return undefined;
+    const point = text.indexOf('.');
+    const digits = Number(point < 0 ? text : text.slice(0, point) + text.slice(point + 1));
+    if (!Number.isSafeInteger(digits)) return undefined;
+    counts.push({ digits, places: point < 0 ? 0 : text.length - point - 1 });
+  }
+  const places = Math.max(0, ...counts.map((count) => count.places));
+  const units = counts.map((count) => count.digits * 10 ** (places - count.places));
+  let total = 0;
+  for (const unit of units) {
+    total += unit;
+    if (!Number.isSafeInteger(unit) || !Number.isSafeInteger(total)) return undefined;
+  }
+  let running = 0;
+  const runs = units.map((unit) => (running += unit));
+  if (!runs.every(Number.isSafeInteger)) return undefined;
+  return runs.map((run) => (total === 0 ? 0 : run / total));
 }
 
 /** A side grouped and given its depth shares in one pass over its levels, each read once. */
 function convert(levels: readonly OrderbookItem[], step: Decimal, rounding: Rounding, side: OrderSide) {
-  return sharesOf(
-    groups(levels, step, rounding).map((group) => {
-      const item = toItem(group);
-      // The shares are taken over the amounts the rows show, as `withDepthShares` takes them.
-      return { item, amount: group.merged ? exact(item.amount) : group.amount };
-    }),
-    side,
-  );
+  // The shares are taken over the amounts the rows show, as `withDepthShares` takes them.
+  return withDepthShares(groups(levels, step, rounding).map(toItem), side);
 }
 
 /** Bids grouped downwards, so a group never claims a better price than its levels offer. */

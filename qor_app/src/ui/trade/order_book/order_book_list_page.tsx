@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
@@ -30,6 +30,9 @@ import { OrderBookListViewState } from './order_book_list_view_state';
 const TWO_LANE_ROWS = 28;
 const ONE_LANE_ROWS = 7;
 const ROW_HEIGHT = 20;
+const ROW_MARGIN = 1;
+/** From one row's top to the next one's. */
+const ROW_PITCH = ROW_HEIGHT + 2 * ROW_MARGIN;
 const DECIMALS_ICON = 'graphics/arrow_down_up.svg';
 
 export interface OrderBookListPageProps {
@@ -82,8 +85,12 @@ class _OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBoo
   /** The state of the rows on screen, which a press on a one-lane row refers to. */
   #drawn: OrderBookListViewState | undefined;
 
+  /** The context of the page last drawn, for a choice made on it. */
+  #context: BuildContext | undefined;
+
   #page(context: BuildContext, state: OrderBookListViewState): ReactNode {
     this.#drawn = state;
+    this.#context = context;
     if (state.loading) return <CentredSpinner />;
     const { isOneLane, onTickSizeChanged } = this.props;
     const places = state.tickSize.decimalPlaces();
@@ -106,9 +113,7 @@ class _OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBoo
           <>
             <TitleRow
               places={places}
-              onDecimals={
-                state.possibleDecimalValues.length > 1 ? () => void this.#chooseStep(context, state, false) : undefined
-              }
+              onDecimals={state.possibleDecimalValues.length > 1 ? this.#onTwoLaneDecimals : undefined}
             />
             <OrderBookList state={state} formats={formats} />
           </>
@@ -117,6 +122,12 @@ class _OrderBookListPageState extends BaseState<OrderBookListPageProps, OrderBoo
       </ScrollView>
     );
   }
+
+  /** The two-lane decimals button, on the book last drawn; kept for the page's life, so the title stays drawn. */
+  readonly #onTwoLaneDecimals = (): void => {
+    const [state, context] = [this.#drawn, this.#context];
+    if (state !== undefined && context !== undefined) void this.#chooseStep(context, state, false);
+  };
 
   /** The one-lane row pressed: its level of the book last drawn, with the amount up to it. */
   readonly #onRowPress = (side: OrderSide, index: number): void => {
@@ -195,7 +206,13 @@ const DecimalsButtonFace = memo(function DecimalsButtonFace({
   );
 });
 
-function TitleRow({ places, onDecimals }: { readonly places: number; readonly onDecimals?: (() => void) | undefined }) {
+const TitleRow = memo(function TitleRow({
+  places,
+  onDecimals,
+}: {
+  readonly places: number;
+  readonly onDecimals?: (() => void) | undefined;
+}) {
   const { bodySmall } = useTextTheme();
   const strings = Localization.current.strings;
   return (
@@ -218,17 +235,29 @@ function TitleRow({ places, onDecimals }: { readonly places: number; readonly on
       </View>
     </View>
   );
-}
+});
 
-/** Bids on the left, asks on the right, 28 rows each; the rows take no taps. */
+/**
+ * Bids on the left, asks on the right, 28 rows each; the rows take no taps. Every update moves every
+ * depth bar but changes only some texts, so the bars lie apart, behind the rows at their places:
+ * a bar that moves redraws alone, and a row only when its texts change.
+ */
 function OrderBookList({ state, formats }: { readonly state: OrderBookListViewState; readonly formats: RowFormats }) {
-  const lane = (levels: readonly OrderbookItemExtended[], side: OrderSide) => (
-    <View style={{ flex: 1 }} testID={side === OrderSide.buy ? 'order-book-bids' : 'order-book-asks'}>
-      {padded(levels, TWO_LANE_ROWS, side).map((element, index) => (
-        <SideCardFace key={index} {...faceOf(element, formats)} />
-      ))}
-    </View>
-  );
+  const lane = (levels: readonly OrderbookItemExtended[], side: OrderSide) => {
+    const faces = padded(levels, TWO_LANE_ROWS, side).map((element) => faceOf(element, formats));
+    return (
+      <View style={{ flex: 1 }} testID={side === OrderSide.buy ? 'order-book-bids' : 'order-book-asks'}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {faces.map(({ side, percent, direction }, index) => (
+            <DepthBar key={index} index={index} side={side} percent={percent} ltr={direction === 'ltr'} />
+          ))}
+        </View>
+        {faces.map(({ side, amount, price, direction }, index) => (
+          <LaneRow key={index} side={side} amount={amount} price={price} ltr={direction === 'ltr'} />
+        ))}
+      </View>
+    );
+  };
   return (
     <View style={{ flexDirection: 'row' }}>
       {lane(state.bids, OrderSide.buy)}
@@ -380,6 +409,49 @@ const SideCardFace = memo(function SideCardFace({ side, percent, amount, price, 
   );
 });
 
+/** A two-lane row's depth bar, at the place of row `index` behind the lane's rows. */
+const DepthBar = memo(function DepthBar({
+  index,
+  side,
+  percent,
+  ltr,
+}: {
+  readonly index: number;
+  readonly side: OrderSide;
+  readonly percent: number;
+  readonly ltr: boolean;
+}) {
+  const { theme } = useCardTheme();
+  return (
+    <View
+      testID="order-book-depth"
+      style={[
+        rowStyles.laneBar,
+        ltr ? rowStyles.fromRight : rowStyles.fromLeft,
+        {
+          top: index * ROW_PITCH + ROW_MARGIN,
+          width: `${percent * 100}%`,
+          backgroundColor: argbToCss(OrderSideExt.fillColor(side, theme)),
+        },
+      ]}
+    />
+  );
+});
+
+/** A two-lane row's texts in the row's box. */
+const LaneRow = memo(function LaneRow(props: {
+  readonly side: OrderSide;
+  readonly amount: string;
+  readonly price: string;
+  readonly ltr: boolean;
+}) {
+  return (
+    <View style={rowStyles.row}>
+      <RowTexts {...props} />
+    </View>
+  );
+});
+
 const RowTexts = memo(function RowTexts({
   side,
   amount,
@@ -406,15 +478,23 @@ const RowTexts = memo(function RowTexts({
   );
   return (
     <View testID="order-book-row-texts" style={ltr ? rowStyles.texts : rowStyles.textsReversed}>
-      <Text style={amountStyle}>{amount}</Text>
-      <Text style={priceStyle}>{price}</Text>
+      <RowText style={amountStyle} text={amount} />
+      <RowText style={priceStyle} text={price} />
     </View>
   );
 });
 
+// A level's price stays while its amount changes: each text redraws only when its own does.
+const RowText = memo(function RowText({ style, text }: { readonly style: TextStyleProp; readonly text: string }) {
+  return <Text style={style}>{text}</Text>;
+});
+
+type TextStyleProp = ComponentProps<typeof Text>['style'];
+
 const rowStyles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, marginVertical: 1, justifyContent: 'center' },
+  row: { height: ROW_HEIGHT, marginVertical: ROW_MARGIN, justifyContent: 'center' },
   bar: { position: 'absolute', top: 0, bottom: 0 },
+  laneBar: { position: 'absolute', height: ROW_HEIGHT },
   fromRight: { right: 0 },
   fromLeft: { left: 0 },
   // The free space goes between the amount and the price; 4 px stay beyond the price.

@@ -1,15 +1,17 @@
 import { PathOperation, SolidPaint } from '@app/ui/painting/drawing_operation';
 import type { ArgbColor } from '@arch/argb_color';
 
+// A group's path is kept as its pieces and joined once: one flat text, rather than a chain of
+// thousands of joins that every later reader would first have to copy into one.
 interface FillGroup {
   readonly color: ArgbColor;
-  data: string;
+  readonly data: string[];
 }
 
 interface StrokeGroup {
   readonly color: ArgbColor;
   readonly width: number;
-  data: string;
+  readonly data: string[];
   endX: number;
   endY: number;
 }
@@ -35,11 +37,11 @@ export class ChartBatch {
     let fill: FillGroup | undefined;
     for (const entry of list) if (entry.color === color) fill = entry;
     if (fill === undefined) {
-      fill = { color, data: '' };
+      fill = { color, data: [] };
       list.push(fill);
       this.#fillOrder.push(fill);
     }
-    fill.data += `M${x} ${onGrid(y)}h${width}v${onGrid(height)}h${-width}Z`;
+    fill.data.push(`M${x} ${onGrid(y)}h${width}v${onGrid(height)}h${-width}Z`);
   }
 
   /** A straight segment of the line `group`, in `color` at `width`. */
@@ -49,12 +51,12 @@ export class ChartBatch {
     let stroke: StrokeGroup | undefined;
     for (const entry of list) if (entry.color === color && entry.width === width) stroke = entry;
     if (stroke === undefined) {
-      stroke = { color, width, data: '', endX: x1, endY: y1 };
+      stroke = { color, width, data: [], endX: x1, endY: y1 };
       list.push(stroke);
       this.#strokeOrder.push(stroke);
     }
-    if (stroke.data === '' || stroke.endX !== x1 || stroke.endY !== y1) stroke.data += `M${x1} ${onGrid(y1)}`;
-    stroke.data += `L${x2} ${onGrid(y2)}`;
+    if (stroke.data.length === 0 || stroke.endX !== x1 || stroke.endY !== y1) stroke.data.push(`M${x1} ${onGrid(y1)}`);
+    stroke.data.push(`L${x2} ${onGrid(y2)}`);
     stroke.endX = x2;
     stroke.endY = y2;
   }
@@ -63,10 +65,10 @@ export class ChartBatch {
   operations(): PathOperation[] {
     const operations: PathOperation[] = [];
     for (const { color, data } of this.#fillOrder) {
-      operations.push(new PathOperation({ data, paint: new SolidPaint({ color }) }));
+      operations.push(new PathOperation({ data: data.join(''), paint: new SolidPaint({ color }) }));
     }
     for (const { color, width, data } of this.#strokeOrder) {
-      operations.push(new PathOperation({ data, paint: new SolidPaint({ color }), strokeWidth: width }));
+      operations.push(new PathOperation({ data: data.join(''), paint: new SolidPaint({ color }), strokeWidth: width }));
     }
     return operations;
   }
