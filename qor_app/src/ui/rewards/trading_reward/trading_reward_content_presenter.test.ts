@@ -64,7 +64,7 @@ function section(
     getData,
     { execute: () => Promise.resolve({ defaultPair: DEFAULT_PAIR }) },
     analytics,
-    errorHandler as never,
+    errorHandler,
   );
   const router = new RecordingAppRouter();
   presenter.router = router;
