@@ -56,6 +56,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   pool_sheets: () => import('../pages/pool_sheets.entry'),
   price_alert_list: () => import('../pages/price_alert_list.entry'),
   qr_scanner: () => import('../pages/qr_scanner.entry'),
+  reward_sections: () => import('../pages/reward_sections.entry'),
   rilo_panel: () => import('../pages/rilo_panel.entry'),
   scroll_snap_list: () => import('../pages/scroll_snap_list.entry'),
   search_token: () => import('../pages/search_token.entry'),
