@@ -120,8 +120,8 @@ export class TradingRewardContentPresenter extends Presenter<TradingRewardConten
   async #loadRewards(): Promise<void> {
     this.#data.next(undefined);
     try {
-      const data = await this.getTradingRewardData.execute();
-      if (!this.#data.closed) this.#data.next(data);
+      // Once the section is gone, its closed stream drops the answer.
+      this.#data.next(await this.getTradingRewardData.execute());
     } catch (error) {
       // The section keeps its loading look; the failure goes to the log.
       this.errorHandler.handleError(error);
