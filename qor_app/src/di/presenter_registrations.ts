@@ -211,6 +211,9 @@ import type { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding
 import type { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
 import type { FaqPresenter } from '@app/ui/faq/faq_presenter';
 import type { ClaimRewardPresenter } from '@app/ui/rewards/claim_reward/claim_reward_presenter';
+import type { LpRewardContentPresenter } from '@app/ui/rewards/lp_reward/lp_reward_content_presenter';
+import type { TradingRewardContentPresenter } from '@app/ui/rewards/trading_reward/trading_reward_content_presenter';
+import type { ZyStakingRewardContentPresenter } from '@app/ui/rewards/zy_staking_reward/zy_staking_reward_content_presenter';
 import { ComplexTimer } from '@app/utils/complex_timer';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener_token';
 import { RestarterToken } from '@app/domain/manager/restarter';
@@ -454,7 +457,7 @@ export const PresenterTokens = Object.freeze({
   EnvironmentPagePresenter: presenterToken<typeof EnvironmentPagePresenter>('EnvironmentPagePresenter'),
   FaqPresenter: presenterToken<typeof FaqPresenter>('FaqPresenter'),
   KeyPresenter: presenterToken<typeof KeyPresenter>('KeyPresenter'),
-  LpRewardContentPresenter: presenterToken('LpRewardContentPresenter'),
+  LpRewardContentPresenter: presenterToken<typeof LpRewardContentPresenter>('LpRewardContentPresenter'),
   RateAppPresenter: presenterToken<typeof RateAppPresenter>('RateAppPresenter'),
   ReferralClaimPresenter: presenterToken('ReferralClaimPresenter'),
   ReferralPresenter: presenterToken('ReferralPresenter'),
@@ -462,9 +465,11 @@ export const PresenterTokens = Object.freeze({
   RewardsPresenter: presenterToken('RewardsPresenter'),
   SettingsPresenter: presenterToken<typeof SettingsPresenter>('SettingsPresenter'),
   StoriesPagePresenter: presenterToken<typeof StoriesPagePresenter>('StoriesPagePresenter'),
-  TradingRewardContentPresenter: presenterToken('TradingRewardContentPresenter'),
+  TradingRewardContentPresenter: presenterToken<typeof TradingRewardContentPresenter>('TradingRewardContentPresenter'),
   VotingRewardContentPresenter: presenterToken('VotingRewardContentPresenter'),
-  ZyStakingRewardContentPresenter: presenterToken('ZyStakingRewardContentPresenter'),
+  ZyStakingRewardContentPresenter: presenterToken<typeof ZyStakingRewardContentPresenter>(
+    'ZyStakingRewardContentPresenter',
+  ),
 });
 
 const P = PresenterTokens;
@@ -1194,7 +1199,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   presenterFactory(P.FaqPresenter, [UrlOpenerToken, IntercomInteractorToken, configState]),
   presenterFactory(P.KeyPresenter, [Account.getAccount]),
-  pending('F', P.LpRewardContentPresenter, [globalState, investmentState]),
+  presenterFactory(P.LpRewardContentPresenter, [globalState, investmentState]),
   presenterFactory(P.RateAppPresenter, [Config.platforms.getCurrent, IntercomInteractorToken, UrlOpenerToken]),
   pending('F', P.ReferralClaimPresenter, [
     globalState,
@@ -1251,12 +1256,13 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   // Each presenter gets a countdown of its own, started as the presenter is made.
   presenterFactory(P.StoriesPagePresenter, [], () => [new ComplexTimer()] as const),
-  pending('F', P.TradingRewardContentPresenter, [
+  presenterFactory(P.TradingRewardContentPresenter, [
     globalState,
     investmentState,
     GetTradingRewardDataUseCaseToken,
     GetCurrentTradeConfigUseCaseToken,
     AnalyticsManagerToken,
+    ErrorHandlerToken,
   ]),
   pending('F', P.VotingRewardContentPresenter, [
     globalState,
@@ -1264,7 +1270,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     UrlOpenerToken,
   ]),
-  pending('F', P.ZyStakingRewardContentPresenter, [globalState, investmentState]),
+  presenterFactory(P.ZyStakingRewardContentPresenter, [globalState, investmentState]),
 ]);
 
 const tokenOfKey = new Map<string, PresenterToken>(Object.values(PresenterTokens).map((t) => [t.name, t]));

@@ -72,6 +72,7 @@ import { LiquidityPoolTransactionListPresenter } from '@app/ui/investment/liquid
 import { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
 import { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import { LogInWithPasswordPresenter } from '@app/ui/auth/seed/log_in_with_password/log_in_with_password_presenter';
+import { LpRewardContentPresenter } from '@app/ui/rewards/lp_reward/lp_reward_content_presenter';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
 import { MarketsPagePresenter } from '@app/ui/trade_list/markets_page_presenter';
@@ -109,6 +110,7 @@ import { TradeDetailsPresenter } from '@app/ui/trade_details/trade_details_prese
 import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
 import { TradePairsSearchPresenter } from '@app/ui/trade_pairs_search/trade_pairs_search_presenter';
 import { TradePresenter } from '@app/ui/market/trade_presenter';
+import { TradingRewardContentPresenter } from '@app/ui/rewards/trading_reward/trading_reward_content_presenter';
 import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import { TransactionsPagePresenter } from '@app/ui/investment/two_step/transactions_page_presenter';
 import { TransactionsTabsPresenter } from '@app/ui/transactions/home/transactions_tabs_presenter';
@@ -120,6 +122,7 @@ import { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter'
 import { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
 import { ZyStakingClaimPresenter } from '@app/ui/investment/zy_staking/zy_staking_claim_presenter';
 import { ZyStakingDetailsPresenter } from '@app/ui/investment/zy_staking/zy_staking_details_presenter';
+import { ZyStakingRewardContentPresenter } from '@app/ui/rewards/zy_staking_reward/zy_staking_reward_content_presenter';
 import { ZyStakingStakePresenter } from '@app/ui/investment/zy_staking/zy_staking_stake_presenter';
 import { ZyStakingUnlockPresenter } from '@app/ui/investment/zy_staking/zy_staking_unlock_presenter';
 
@@ -261,7 +264,7 @@ ReferralRewardContentPresenter | GetReferralDataUseCase, GetCurrentEnvironmentUs
 RewardsPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, InvestmentDataLoader, AnalyticsManager, UrlOpener
 SettingsPresenter | SaveAccountUseCase, AccountStorage, LocalSettingsStorage, UpdateLanguageUseCase, UrlOpener, GetCurrentGuidUseCase, LogoutUseCase, SetNeedReceiveNewsUseCase, DeviceInfoRepository, CheckBiometricAuthStatusUseCase, AnalyticsManager, StateHolder<ConfigState>, HeightProvider, IntercomInteractor, NotificationManager, UserDataHolder, DefaultTutorialController, ErrorHandler, CheckPassCodeStrategy named "enable_biometrics", CheckPassCodeStrategy named "disable_biometrics", SeedBackupStrategy named "LoggedInSeedBackupStrategy"
 StoriesPagePresenter
-TradingRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, GetTradingRewardDataUseCase, GetCurrentTradeConfigUseCase, AnalyticsManager
+TradingRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, GetTradingRewardDataUseCase, GetCurrentTradeConfigUseCase, AnalyticsManager, ErrorHandler
 VotingRewardContentPresenter | StateHolder<GlobalState>, GetVotingRewardUseCase, AnalyticsManager, UrlOpener
 ZyStakingRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>
 `;
@@ -339,6 +342,7 @@ export const presenterClasses = [
   LiquidityPoolUnstakeWithdrawPresenter,
   LiquidityPoolsDepositStakePresenter,
   LogInWithPasswordPresenter,
+  LpRewardContentPresenter,
   MainPresenter,
   MarketListPagePresenter,
   MarketsPagePresenter,
@@ -376,6 +380,7 @@ export const presenterClasses = [
   TradeNotificationsButtonPresenter,
   TradePairsSearchPresenter,
   TradePresenter,
+  TradingRewardContentPresenter,
   TransactionListPresenter,
   TransactionsPagePresenter,
   TransactionsTabsPresenter,
@@ -387,6 +392,7 @@ export const presenterClasses = [
   WithdrawSelectNetworkPresenter,
   ZyStakingClaimPresenter,
   ZyStakingDetailsPresenter,
+  ZyStakingRewardContentPresenter,
   ZyStakingStakePresenter,
   ZyStakingUnlockPresenter,
 ];

@@ -21,7 +21,8 @@ import { DecimalFormat } from '@app/utils/decimal_format';
 /** A tapped link's target, handed on: the caller decides whether and how it opens. */
 export type LinkCallback = (target: string) => void;
 
-function useRoundedBox(): ViewStyle {
+/** The rounded, filled box of the reward views. */
+export function useRoundedBox(): ViewStyle {
   const colors = useColors();
   return { borderRadius: 12, padding: 16, gap: 12, alignSelf: 'stretch', backgroundColor: argbToCss(colors.fill) };
 }
