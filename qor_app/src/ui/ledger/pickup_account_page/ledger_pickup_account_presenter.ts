@@ -35,6 +35,12 @@ export const SAVED_TERMS_KEY = 'saved_terms';
 export const DEVICE_CONNECTION_ERROR = 'Error device connection. Check it please';
 const PUBLIC_KEY_LENGTH = 32;
 
+interface PageSelection {
+  readonly selectedId: number;
+  /** Whether the account of `selectedId` becomes the chosen one. */
+  readonly choose: boolean;
+}
+
 /** What the picker's tabs call back. */
 export interface LedgerPickupAccountListener {
   readonly onTermsChanged: (agreed: boolean) => void;
@@ -61,6 +67,8 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
   #page = 0;
   #lastTypedIndex = 0;
   #deviceKey = '';
+  /** What the page being read highlights once it is shown; absent while none is read. */
+  #afterRead: PageSelection | undefined;
   readonly #pageRead = new NewestAnswer();
   readonly #continuing = new PressGuard();
 
@@ -184,44 +192,46 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
     const value = Math.min(index, LAST_ACCOUNT_INDEX);
     this.#lastTypedIndex = value;
     const page = Math.floor(value / ACCOUNTS_PER_PAGE);
-    if (page === this.#page) {
+    if (page !== this.#page) {
+      this.#showPage(page, { selectedId: value, choose: true });
+    } else if (this.#afterRead !== undefined) {
+      // The page being read is this one: the highlight waits for its accounts.
+      this.#afterRead = { selectedId: value, choose: false };
+    } else {
       this.updateState((state) => state.copyWith({ loading: false, selectedId: value }));
-      return;
     }
-    this.#showPage(page, (state, accounts) =>
-      state
-        .copyWith({ accounts, loading: false, selectedId: value })
-        .withAccount(accounts.find((account) => account.accountIndex === value)),
-    );
   }
 
   nextPage(): void {
     if (this.#page + 1 > LAST_PAGE) return;
-    this.#turnTo(this.#page + 1);
+    this.#showPage(this.#page + 1, { selectedId: (this.#page + 1) * ACCOUNTS_PER_PAGE, choose: false });
   }
 
   previousPage(): void {
     if (this.#page - 1 < 0) return;
-    this.#turnTo(this.#page - 1);
+    this.#showPage(this.#page - 1, { selectedId: (this.#page - 1) * ACCOUNTS_PER_PAGE, choose: false });
   }
 
-  #turnTo(page: number): void {
-    this.#showPage(page, (state, accounts) =>
-      state.copyWith({ accounts, loading: false, selectedId: page * ACCOUNTS_PER_PAGE }),
-    );
-  }
-
-  /** Reads `page`; only the newest of overlapping reads is shown. */
-  #showPage(
-    page: number,
-    show: (state: LedgerPickupAccountState, accounts: LedgerAccount[]) => LedgerPickupAccountState,
-  ): void {
+  /**
+   * Reads `page`, then highlights the selection (choosing its account with `choose`); only the
+   * newest of overlapping reads is shown.
+   */
+  #showPage(page: number, selection: PageSelection): void {
     this.updateState((state) => state.copyWith({ loading: true }));
     this.#page = page;
+    this.#afterRead = selection;
     const isNewest = this.#pageRead.begin();
     this.#getAccounts(page).then(
       (accounts) => {
-        if (isNewest()) this.updateState((state) => show(state, accounts));
+        const after = this.#afterRead;
+        if (!isNewest() || after === undefined) return;
+        this.#afterRead = undefined;
+        this.updateState((state) => {
+          const shown = state.copyWith({ accounts, loading: false, selectedId: after.selectedId });
+          return after.choose
+            ? shown.withAccount(accounts.find((account) => account.accountIndex === after.selectedId))
+            : shown;
+        });
       },
       (error: unknown) => log.e('A page of accounts was not read', error),
     );
