@@ -1,6 +1,5 @@
 // The picker over a simulated device whose accounts have real addresses of chain "K", and the
 // accounts used before in the real account database on a temporary SQLite file.
-import type { LedgerDevice } from '@ledger/ledger_device';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import type { SimulatedLedgerKeys } from '@ledger/test_support/simulated_ledger_device';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
@@ -40,28 +39,28 @@ export function deviceKeys(wrongAddress: readonly number[] = []): SimulatedLedge
   };
 }
 
-/** The account index an address request asks for: the path's last, hardened word. */
-const requestedIndex = (commands: readonly Uint8Array[]): number => {
+/** The account index an address request asks for (the path's last, hardened word); undefined for other commands. */
+const requestedIndex = (commands: readonly Uint8Array[]): number | undefined => {
   const apdu = commands[0]!;
+  if (commands.length !== 1 || apdu[1] !== 0x04) return undefined;
   return new DataView(apdu.buffer, apdu.byteOffset + apdu.length - 4, 4).getUint32(0) - 0x80000000;
 };
 
-/** A connected Bluetooth Ledger; the indices in `refused` are refused on the device. */
+/** A connected Bluetooth Ledger; `asked` lists the indices whose address was asked, and those in `refused` are refused. */
 export function pickerDevice(options: { wrongAddress?: readonly number[]; refused?: readonly number[] } = {}) {
   const { device, central, ledger } = bluetoothLedger('Nano X 5A', deviceKeys(options.wrongAddress));
   central.connected = [...central.advertising];
   const refused = options.refused ?? [];
   const asked: number[] = [];
   const exchange = device.exchange.bind(device);
-  const wrapped = Object.assign(Object.create(device) as LedgerDevice, {
-    exchange: (commands: readonly Uint8Array[], waitUser?: boolean) => {
-      const index = requestedIndex(commands);
-      asked.push(index);
-      return refused.includes(index) ? Promise.reject(new LedgerUserSignRejectException()) : exchange(commands, waitUser);
-    },
-    getName: () => device.getName(),
-  });
-  return { device: wrapped, ledger, asked };
+  // On the instance itself: the device's own members stay reachable.
+  device.exchange = (commands: readonly Uint8Array[], waitUser?: boolean) => {
+    const index = requestedIndex(commands);
+    if (index === undefined) return exchange(commands, waitUser);
+    asked.push(index);
+    return refused.includes(index) ? Promise.reject(new LedgerUserSignRejectException()) : exchange(commands, waitUser);
+  };
+  return { device, ledger, asked };
 }
 
 /** The services of the picker; `sqlite` gives the account database its file. */
