@@ -21,6 +21,7 @@ import {
 } from '@app/domain/use_case/oauth2_token_use_cases';
 import { DateTime, Duration } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
+import { homePageRoute } from '@app/ui/app/app_router/routes';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { pressButton, setUpPageTests } from '@app/ui/test_support/page_tests';
@@ -54,7 +55,7 @@ function show(options: { session?: boolean; failToken?: boolean } = {}) {
   });
   const environment = { execute: () => Promise.resolve(testEnvironment()) };
   const cryptography = new DefaultCryptographyManager();
-  const signer = new DefaultSigner(cryptography, {} as SignatureRepository, environment as never, keltoLedgerApp);
+  const signer = new DefaultSigner(cryptography, {} as SignatureRepository, environment, keltoLedgerApp);
   const sessions = new InMemorySessionStorage();
   if (options.session === true) {
     sessions.saveSession(
@@ -63,7 +64,8 @@ function show(options: { session?: boolean; failToken?: boolean } = {}) {
     );
   }
   const users = {
-    getOauth2Token: () => (options.failToken === true ? Promise.reject(new Error('refused')) : Promise.resolve('token')),
+    getOauth2Token: () =>
+      options.failToken === true ? Promise.reject(new Error('refused')) : Promise.resolve('token'),
   } as unknown as UserRepository;
   const observe = new ObserveOAuth2TokenUseCase(
     new SignUseCase(signer),
@@ -77,7 +79,7 @@ function show(options: { session?: boolean; failToken?: boolean } = {}) {
   const opener = {
     openApp: (router: RecordingAppRouter, opening: Account) => {
       opened.push(opening);
-      router.replaceAll([{ name: 'HomePageRoute' } as never]);
+      router.replaceAll([homePageRoute]);
       return Promise.resolve();
     },
   } as unknown as SeedSignInPasscodeOpener;

@@ -67,7 +67,7 @@ const avatars = () =>
     selected: (avatar.firstElementChild as HTMLElement).style.borderTopWidth !== '',
   }));
 const selectedAvatar = () => avatars().findIndex((avatar) => avatar.selected);
-const fields = () => screen.getAllByRole('textbox') as HTMLInputElement[];
+const fields = () => screen.getAllByRole<HTMLInputElement>('textbox');
 const continueEnabled = () =>
   screen.getByRole('button', { name: texts.continue_action }).getAttribute('aria-disabled') !== 'true';
 

@@ -169,7 +169,14 @@ function LedgerPickupTabBar({
   readonly onTap: (index: number) => void;
 }): ReactNode {
   const strings = Localization.current.strings;
-  return <ZYTabBar tabs={[strings.ledgerAll, strings.ledgerPreviouslyUsed]} controller={controller} onTap={onTap} height={36} />;
+  return (
+    <ZYTabBar
+      tabs={[strings.ledgerAll, strings.ledgerPreviouslyUsed]}
+      controller={controller}
+      onTap={onTap}
+      height={36}
+    />
+  );
 }
 
 const DEBOUNCE_MS = 500;
@@ -177,6 +184,17 @@ const DEBOUNCE_MS = 500;
 /** The typed index as a whole number; -1 for text that is none. */
 function typedIndex(text: string): number {
   return /^\d+$/.test(text) ? Number(text) : -1;
+}
+
+/** The chosen address, and the highlighted index with the caret at its end when it changed. */
+function showChoice(
+  state: LedgerPickupAccountState,
+  address: TextEditingController,
+  index: TextEditingController,
+): void {
+  address.text = state.account?.address ?? '';
+  const shown = String(state.selectedId);
+  if (index.text !== shown) index.value = TextEditingValue.caretAtEnd(shown);
 }
 
 function LedgerAccountsTab({
@@ -198,11 +216,7 @@ function LedgerAccountsTab({
       .subscribe((text) => listener.onIdChanged(typedIndex(text)));
     return () => subscription.unsubscribe();
   }, [typed, listener]);
-  useEffect(() => {
-    address.text = state.account?.address ?? '';
-    const shown = String(state.selectedId);
-    if (index.text !== shown) index.value = TextEditingValue.caretAtEnd(shown);
-  }, [state, address, index]);
+  useEffect(() => showChoice(state, address, index), [state, address, index]);
 
   if (state.accounts.length === 0) return <EmptyPage text={strings.ledgerNoAccounts} />;
   const caption = withColor(textTheme.bodySmall, colors.textSecondary);
@@ -316,7 +330,11 @@ function PreviousAccountRow({
   });
   return (
     <View style={rowFrame}>
-      <View style={[rowStyle, { marginRight: revealed ? REMOVE_WIDTH : 0 }]} testID="ledger-previous-account" {...handlers}>
+      <View
+        style={[rowStyle, { marginRight: revealed ? REMOVE_WIDTH : 0 }]}
+        testID="ledger-previous-account"
+        {...handlers}
+      >
         <CircleIdenticon address={previous.address} side={48} />
         <View style={rowText}>
           <Text style={textTheme.bodyMedium}>{FormatString.format(strings.ledgerAccountIdX, previous.accountId)}</Text>
@@ -345,7 +363,13 @@ const gap8: ViewStyle = { height: 8 };
 const gap16: ViewStyle = { height: 16 };
 const gap24: ViewStyle = { height: 24 };
 const rowFrame: ViewStyle = { flexDirection: 'row', position: 'relative' };
-const rowStyle: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 };
+const rowStyle: ViewStyle = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 16,
+  paddingVertical: 8,
+};
 const rowText: ViewStyle = { flex: 1, marginHorizontal: 12 };
 const removeStyle: ViewStyle = {
   position: 'absolute',

@@ -66,7 +66,11 @@ describe('the account picker', () => {
       [70000],
       { indices: [65530, 65531, 65532, 65533, 65534], selectedId: 65534, account: 65534 },
     ],
-    ['typing 3 on page 0 moves the highlight and keeps the chosen account', [3], { indices: [0, 1, 2, 3, 4], selectedId: 3, account: 0 }],
+    [
+      'typing 3 on page 0 moves the highlight and keeps the chosen account',
+      [3],
+      { indices: [0, 1, 2, 3, 4], selectedId: 3, account: 0 },
+    ],
     ['text that is no number changes nothing', [-1], { indices: [0, 1, 2, 3, 4], selectedId: 0, account: 0 }],
   ])('%s', async (_, typed, expected) => {
     const { presenter, state, idle } = await start();
@@ -83,7 +87,11 @@ describe('the account picker', () => {
     expect(asked).toEqual([0, 1, 2, 3, 4]);
     presenter.nextPage();
     await idle();
-    expect([shown(state()).indices, state().selectedId, state().account?.accountIndex]).toEqual([[5, 6, 7, 8, 9], 5, 0]);
+    expect([shown(state()).indices, state().selectedId, state().account?.accountIndex]).toEqual([
+      [5, 6, 7, 8, 9],
+      5,
+      0,
+    ]);
 
     presenter.onIdChanged(65534);
     await idle();

@@ -144,7 +144,10 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
   }
 
   /** The page's first account with the index and keys of `previous`; the first account without one. */
-  #accountOf(state: LedgerPickupAccountState, previous: LedgerPreviousUsedAccount | undefined): LedgerAccount | undefined {
+  #accountOf(
+    state: LedgerPickupAccountState,
+    previous: LedgerPreviousUsedAccount | undefined,
+  ): LedgerAccount | undefined {
     return previous === undefined ? state.accounts[0] : this.#fromPrevious(state, previous);
   }
 
@@ -306,7 +309,9 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
       this.sendEvent(OneShotEvent.error(DEVICE_CONNECTION_ERROR));
       return undefined;
     }
-    if (this.cryptographyManager.addressByPublicKey(answer.subarray(0, PUBLIC_KEY_LENGTH), chainId) !== parsed.address) {
+    if (
+      this.cryptographyManager.addressByPublicKey(answer.subarray(0, PUBLIC_KEY_LENGTH), chainId) !== parsed.address
+    ) {
       this.sendEvent(OneShotEvent.error(DEVICE_CONNECTION_ERROR));
       return undefined;
     }

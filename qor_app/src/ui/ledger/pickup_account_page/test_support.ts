@@ -83,7 +83,13 @@ export async function pickerServices(sqlite: TemporarySqlite) {
       cryptography,
       clock,
     );
-  return { storage, preferences, analytics, presenter, router: new RecordingAppRouter('root', ['LedgerPickupAccountPageRoute']) };
+  return {
+    storage,
+    preferences,
+    analytics,
+    presenter,
+    router: new RecordingAppRouter('root', ['LedgerPickupAccountPageRoute']),
+  };
 }
 
 /** A row used before with the device whose index 0 has `addressOf(0)`. */
