@@ -184,7 +184,7 @@ describe('the accounts used before', () => {
   });
 });
 
-test('Continue remembers the account, logs the choice and opens the signing with it', async () => {
+test('Continue remembers the account, logs the choice and opens the signing with it, once while that page is open', async () => {
   const { presenter, state, router, analytics, storage, preferences } = await start();
   const account = state().accounts[2]!;
   presenter.login(account);
@@ -194,6 +194,6 @@ test('Continue remembers the account, logs the choice and opens the signing with
   storage.observeLedgerPreviousUsedAccount(addressOf(0)).subscribe((list) => rows.push(list));
   await settled();
   expect(router.shown.map((route) => (route as ConfirmSignPageRoute).arguments.account)).toEqual([account]);
-  expect(analytics.events.map((event) => event.name)).toEqual(['User_SignIn_Continue', 'User_SignIn_Continue']);
+  expect(analytics.events.map((event) => event.name)).toEqual(['User_SignIn_Continue']);
   expect([rows.at(-1)!.map((row) => row.accountId), await preferences.getBool('saved_terms')]).toEqual([[2], true]);
 });

@@ -246,15 +246,15 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
 
   /** Remembers the choice and goes on to the signing; a press while that page is open is ignored. */
   login(account: LedgerAccount): void {
-    this.setTerms().catch((error: unknown) => log.w('The agreements were not stored', error));
-    this.saveLastLoggedInAccount(account);
-    const event = UserSignInContinueEvent.selected;
-    this.analyticsManager.logEvent(event).catch((error: unknown) => log.w(`${event.name} was not sent`, error));
-    void this.#continuing.run(() =>
-      this.router
+    void this.#continuing.run(() => {
+      this.setTerms().catch((error: unknown) => log.w('The agreements were not stored', error));
+      this.saveLastLoggedInAccount(account);
+      const event = UserSignInContinueEvent.selected;
+      this.analyticsManager.logEvent(event).catch((error: unknown) => log.w(`${event.name} was not sent`, error));
+      return this.router
         .push(new ConfirmSignPageRoute({ account }))
-        .catch((error: unknown) => log.w('The signing page did not open', error)),
-    );
+        .catch((error: unknown) => log.w('The signing page did not open', error));
+    });
   }
 
   /** Stores the account under the device key, replacing a row of the same address; nothing without a key. */
