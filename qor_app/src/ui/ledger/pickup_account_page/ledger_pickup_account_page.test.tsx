@@ -11,7 +11,7 @@ import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { pass, showPage } from '../test_support';
 import { DEVICE_CONNECTION_ERROR } from './ledger_pickup_account_presenter';
 import { LedgerPickupAccountPage } from './ledger_pickup_account_page';
-import { addressOf, pickerDevice, pickerServices } from './test_support';
+import { addressOf, pickerDevice, pickerServices, usedBefore } from './test_support';
 
 vi.mock(
   'react-native-markdown-display',
@@ -27,6 +27,7 @@ const texts = {
   ledger_address: 'Address',
   ledger_account_id: 'Account number',
   ledger_previously_used_empty: 'None used yet',
+  ledger_account_id_x: 'Account %1',
   continue_action: 'Continue',
   agree_with_terms_and_conditions: 'I accept the terms',
   agree_with_data_storage: 'I agree to data storage',
@@ -44,8 +45,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function show(options: { savedTerms?: boolean; wrongAddress?: number[] } = {}) {
+async function show(options: { savedTerms?: boolean; wrongAddress?: number[]; before?: number[] } = {}) {
   const services = await pickerServices(sqlite);
+  const before = options.before ?? [];
+  await services.storage.insertOrUpdate(before.map((index, i) => usedBefore(index, BigInt(i))));
   if (options.savedTerms === true) await services.preferences.setBool('saved_terms', true);
   const { device, asked } = pickerDevice(options);
   setPresenterResolver(() => services.presenter());
@@ -141,5 +144,26 @@ describe('the account picker page', () => {
   test('an address that does not match its key is left out with one snack bar', async () => {
     await show({ wrongAddress: [1] });
     expect([avatars().length, screen.getAllByText(DEVICE_CONNECTION_ERROR).length]).toEqual([4, 1]);
+  });
+
+  test('the second tab lists the accounts used before, the most recent marked, and the first tab shows its address meanwhile', async () => {
+    await show({ before: [6, 2] });
+    expect(fields()[0]!.value).toBe(addressOf(2));
+    act(() => void fireEvent.click(screen.getByText(texts.ledger_previously_used)));
+    await pass(0);
+    const rows = screen.getAllByTestId('ledger-previous-account');
+    expect(rows.map((row) => row.textContent)).toEqual([`Account 2${addressOf(2)}`, `Account 6${addressOf(6)}`]);
+    // A marked radio is ringed 4 px wide.
+    const marked = rows.map((row) =>
+      [...row.querySelectorAll<HTMLElement>('div')].some((box) => box.style.borderTopWidth === '4px'),
+    );
+    expect(marked).toEqual([true, false]);
+  });
+
+  test('a device used with nothing yet shows the empty second tab', async () => {
+    await show();
+    act(() => void fireEvent.click(screen.getByText(texts.ledger_previously_used)));
+    await pass(0);
+    expect(screen.getByText(texts.ledger_previously_used_empty)).not.toBeNull();
   });
 });

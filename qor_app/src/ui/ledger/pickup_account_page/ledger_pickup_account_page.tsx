@@ -22,7 +22,7 @@ import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
-import { TabController } from '@app/ui/widgets/tab_controller';
+import { TabController, useTabIndex } from '@app/ui/widgets/tab_controller';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
@@ -128,15 +128,7 @@ function PickerBody({
   const theme = useContext(ThemeContext);
   const { bottom } = useScreenPadding();
   const [tabs] = useState(() => new TabController(2));
-  const [tab, setTab] = useState(0);
-  useEffect(
-    () =>
-      tabs.addListener(() => {
-        setTab(tabs.index);
-        listener.onTabChanged(tabs.index);
-      }),
-    [tabs, listener],
-  );
+  const tab = useTabIndex(tabs);
   const account = state.account;
   const enabled = state.isTermsAgreed && account !== undefined;
   return (
