@@ -1,15 +1,30 @@
 import { expect, test } from './harness/fixture';
-import { installLedgerStandIns } from './harness/ledger_stand_ins';
+import { answerExchangeSession, answerHomeData, answerHomeTopics, serverUrl } from './harness/fixtures';
+import { installLedgerStandIns, standInAccounts } from './harness/ledger_stand_ins';
 import { showLastStory } from './harness/stories';
 
-// Pairing a Ledger in the built app: the browser lists a device only once it was granted in its
-// chooser, so the road starts with a tap on the connect page's status line.
+// Signing in with a Ledger in the built app: the browser lists a device only once it was granted
+// in its chooser, so the road starts with a tap on the connect page's status line; it ends on the
+// home page of the account chosen on the device, once the device signed the sign-in.
 
-test('a Ledger granted in the choosers is found, connected over Bluetooth and checked, up to the account picker', async ({
+const accounts = standInAccounts(10);
+
+test('a Ledger granted in the choosers is found, connected over Bluetooth and checked, and one of its accounts signs in', async ({
   page,
   pageErrors,
+  routing,
+  sockets,
 }) => {
-  await installLedgerStandIns(page);
+  await installLedgerStandIns(page, accounts);
+  const chosen = accounts[7]!.address;
+  answerExchangeSession(routing);
+  answerHomeData(routing);
+  answerHomeTopics(sockets, chosen);
+  for (const method of ['PUT', 'POST'] as const) {
+    routing.answerJson(method, serverUrl('keltoExchangeInternalApiUrl', '/v1/user/login'), {
+      uid: '0f8fad5b-d9cb-469f-a165-70867728950e',
+    });
+  }
   await page.goto('/');
   await showLastStory(page);
   await page.getByText('Continue', { exact: true }).click();
@@ -46,10 +61,25 @@ test('a Ledger granted in the choosers is found, connected over Bluetooth and ch
 
   await page.evaluate(() => (window.ledgerStandIns.appOpen = true));
   await continueButton.click();
-  // The account picker is still to come: it says so plainly, with no internal name, and Back returns.
-  await expect(page.getByText('This page is not available yet', { exact: true })).toBeVisible();
+
+  // The picker reads the first five accounts and shows the first one's address.
+  await expect(page.getByText('Your Ledger accounts', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('seed-avatar')).toHaveCount(5);
+  const [address, index] = [page.getByRole('textbox').first(), page.getByRole('textbox').nth(1)];
+  await expect(address).toHaveValue(accounts[0]!.address);
+  const signIn = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(signIn).toBeDisabled();
+  // Index 7 is on the second page, read once the typing rests.
+  await index.fill('7');
+  await expect(address).toHaveValue(chosen);
+  expect(await page.evaluate(() => window.ledgerStandIns.addressesAsked)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  // A tap anywhere on an agreement's row ticks it; the row lies over its box.
+  for (const box of await page.getByRole('checkbox').all()) await box.click({ force: true });
+  await signIn.click();
+
+  // The device signs the sign-in request, and the chosen account opens.
+  await expect(page).toHaveURL(/\/home-page$/, { timeout: 15_000 });
+  expect(await page.evaluate(() => window.ledgerStandIns.signed)).toBe(1);
   await expect(page.getByText(/Route\b/)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-  await expect(page.getByRole('heading', { name: 'Open the KELTO app on your Ledger' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

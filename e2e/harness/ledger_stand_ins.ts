@@ -1,9 +1,31 @@
 import type { Page } from '@playwright/test';
+import { Base58 } from '@app/crypto/base58';
+import { Hashes } from '@app/crypto/hashes';
 
 /** What the page's stand-ins were asked, and the switch of the network's app on the device. */
 export interface LedgerStandIns {
   readonly choosers: string[];
   appOpen: boolean;
+  /** The account indices whose address was asked, in order. */
+  readonly addressesAsked: number[];
+  /** How many signings the device confirmed. */
+  signed: number;
+}
+
+/** One account of the stand-in device: its public-key bytes and its address. */
+export interface StandInAccount {
+  readonly publicKey: readonly number[];
+  readonly address: string;
+}
+
+/** The first `count` accounts of the stand-in device, with their true addresses on chain `chainId`. */
+export function standInAccounts(count: number, chainId = 'K'.charCodeAt(0)): StandInAccount[] {
+  return Array.from({ length: count }, (_, index) => {
+    const publicKey = Uint8Array.from({ length: 32 }, (_, i) => (i * 11 + index * 29 + 3) & 0xff);
+    const body = Uint8Array.of(1, chainId, ...Hashes.secureHash(publicKey).subarray(0, 20));
+    const address = Base58.encode(Uint8Array.of(...body, ...Hashes.secureHash(body).subarray(0, 4)));
+    return { publicKey: [...publicKey], address };
+  });
 }
 
 declare global {
@@ -15,15 +37,16 @@ declare global {
 /**
  * Installs `navigator.usb` and `navigator.bluetooth` before the app starts, backed by one Ledger:
  * as a real browser, they list a device only once it was chosen in the chooser, and the Bluetooth
- * one answers the network's app's version command while `appOpen` is set (otherwise nothing). The
- * script runs in the page, so it carries everything it needs.
+ * one answers the network's app while `appOpen` is set (otherwise nothing): its version, the
+ * addresses of `accounts` and every signing, confirmed. The script runs in the page, so it carries
+ * everything it needs.
  */
-export async function installLedgerStandIns(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function installLedgerStandIns(page: Page, accounts: readonly StandInAccount[] = []): Promise<void> {
+  await page.addInitScript((accounts: readonly StandInAccount[]) => {
     const SERVICE = '13d63400-2c97-0004-0000-4c6564676572';
     const NOTIFY = '13d63400-2c97-0004-0001-4c6564676572';
     const WRITE = '13d63400-2c97-0004-0002-4c6564676572';
-    const state: LedgerStandIns = { choosers: [], appOpen: false };
+    const state: LedgerStandIns = { choosers: [], appOpen: false, addressesAsked: [], signed: 0 };
     window.ledgerStandIns = state;
 
     // Bluetooth: a GATT server whose write characteristic takes framed APDUs (tag 5, a two-byte
@@ -40,8 +63,25 @@ export async function installLedgerStandIns(page: Page): Promise<void> {
     };
     const answer = (apdu: Uint8Array): Uint8Array | undefined => {
       if (!state.appOpen) return undefined;
-      // The version command; the picker's commands are not part of this road.
-      return apdu[1] === 0x06 ? Uint8Array.of(1, 2, 0, 0x90, 0x00) : Uint8Array.of(0x6d, 0x00);
+      switch (apdu[1]) {
+        case 0x06:
+          return Uint8Array.of(1, 2, 0, 0x90, 0x00);
+        case 0x04: {
+          // The path's last word is the hardened account index.
+          const index = new DataView(apdu.buffer, apdu.byteOffset + apdu.length - 4).getUint32(0) - 0x80000000;
+          state.addressesAsked.push(index);
+          const account = accounts[index];
+          if (account === undefined) return Uint8Array.of(0x6a, 0x80);
+          return Uint8Array.of(...account.publicKey, ...[...account.address].map((c) => c.charCodeAt(0)), 0x90, 0x00);
+        }
+        case 0x02:
+          // Pieces before the last are taken; the last is confirmed with a signature nobody checks.
+          if (apdu[2] !== 0x80) return Uint8Array.of(0x90, 0x00);
+          state.signed++;
+          return Uint8Array.of(...new Uint8Array(64).fill(7), 0x90, 0x00);
+        default:
+          return Uint8Array.of(0x6d, 0x00);
+      }
     };
     const write = {
       ...notify,
@@ -107,5 +147,5 @@ export async function installLedgerStandIns(page: Page): Promise<void> {
         },
       },
     });
-  });
+  }, accounts);
 }

@@ -185,9 +185,11 @@ import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_cod
 import { DeleteEmailAccountInteractorToken } from '@app/ui/interactors/delete_email_account_interactor';
 import { EmailSignInInteractorToken } from '@app/ui/interactors/email_sign_in_interactor_token';
 import { LedgerInteractorToken } from '@app/ui/interactors/ledger_interactor';
+import type { ConfirmSignPresenter } from '@app/ui/ledger/confirm_sign_page/confirm_sign_presenter';
 import type { LedgerConnectPresenter } from '@app/ui/ledger/connect_page/ledger_connect_presenter';
 import type { DeviceListPresenter } from '@app/ui/ledger/devices_list_page/device_list_presenter';
 import type { OpenKeltoMicroAppPresenter } from '@app/ui/ledger/open_kelto_microapp_page/open_kelto_micro_app_presenter';
+import type { LedgerPickupAccountPresenter } from '@app/ui/ledger/pickup_account_page/ledger_pickup_account_presenter';
 import { MarketsInteractorToken } from '@app/ui/interactors/markets_interactor';
 import { MetamaskWarningInteractorToken } from '@app/ui/interactors/metamask_warning_interactor';
 import { ToggleMfaInteractorToken } from '@app/ui/interactors/toggle_mfa_interactor';
@@ -447,10 +449,10 @@ export const PresenterTokens = Object.freeze({
   InvestmentExecutePresenter: presenterToken<typeof InvestmentExecutePresenter>('InvestmentExecutePresenter'),
   InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
   TransactionsPagePresenter: presenterToken<typeof TransactionsPagePresenter>('TransactionsPagePresenter'),
-  ConfirmSignPresenter: presenterToken('ConfirmSignPresenter'),
+  ConfirmSignPresenter: presenterToken<typeof ConfirmSignPresenter>('ConfirmSignPresenter'),
   DeviceListPresenter: presenterToken<typeof DeviceListPresenter>('DeviceListPresenter'),
   LedgerConnectPresenter: presenterToken<typeof LedgerConnectPresenter>('LedgerConnectPresenter'),
-  LedgerPickupAccountPresenter: presenterToken('LedgerPickupAccountPresenter'),
+  LedgerPickupAccountPresenter: presenterToken<typeof LedgerPickupAccountPresenter>('LedgerPickupAccountPresenter'),
   LedgerReconnectPresenter: presenterToken('LedgerReconnectPresenter'),
   OpenKeltoMicroAppPresenter: presenterToken<typeof OpenKeltoMicroAppPresenter>('OpenKeltoMicroAppPresenter'),
   ClaimRewardPresenter: presenterToken<typeof ClaimRewardPresenter>('ClaimRewardPresenter'),
@@ -1164,7 +1166,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   presenterFactory(P.TransactionsPagePresenter, [ContractHistory.getTransactions, globalState, ErrorHandlerToken]),
   // Ledger hardware wallet
-  pending('F', P.ConfirmSignPresenter, [
+  presenterFactory(P.ConfirmSignPresenter, [
     AnalyticsManagerToken,
     SeedSignInPasscodeOpenerToken,
     OAuth2.observe,
@@ -1172,12 +1174,14 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   ]),
   presenterFactory(P.DeviceListPresenter, [AnalyticsManagerToken, ErrorHandlerToken]),
   presenterFactory(P.LedgerConnectPresenter, [AnalyticsManagerToken, UrlOpenerToken]),
-  pending('F', P.LedgerPickupAccountPresenter, [
+  presenterFactory(P.LedgerPickupAccountPresenter, [
     GetCurrentEnvironmentUseCaseToken,
     Account.insertOrUpdateLedgerPreviousUsedAccounts,
     Account.removeLedgerPreviousUsedAccount,
     LedgerPreviousUsedAccountStorageToken,
     AnalyticsManagerToken,
+    PreferenceStoreToken,
+    CryptographyManagerToken,
   ]),
   pending('F', P.LedgerReconnectPresenter, [UrlOpenerToken]),
   presenterFactory(P.OpenKeltoMicroAppPresenter, []),

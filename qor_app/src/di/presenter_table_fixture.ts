@@ -21,6 +21,7 @@ import { ChangePasswordPagePresenter } from '@app/ui/auth/change_password/change
 import { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { ChooseAccountPresenter } from '@app/ui/auth/seed/choose_account/choose_account_presenter';
 import { ClaimRewardPresenter } from '@app/ui/rewards/claim_reward/claim_reward_presenter';
+import { ConfirmSignPresenter } from '@app/ui/ledger/confirm_sign_page/confirm_sign_presenter';
 import { CreateAliasPresenter } from '@app/ui/create_alias/create_alias_presenter';
 import { CreateLeasingBottomSheetPresenter } from '@app/ui/transactions/lease_sheet/create_leasing_bottom_sheet_presenter';
 import { CreateOrderInputPresenter } from '@app/ui/trade_details/create_order/create_order_input_presenter';
@@ -65,6 +66,7 @@ import { KeltoStakingTransactionInfoPresenter } from '@app/ui/investment/kelto_s
 import { KeyPresenter } from '@app/ui/keys/key_presenter';
 import { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import { LedgerConnectPresenter } from '@app/ui/ledger/connect_page/ledger_connect_presenter';
+import { LedgerPickupAccountPresenter } from '@app/ui/ledger/pickup_account_page/ledger_pickup_account_presenter';
 import { LiquidityPoolClaimPresenter } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_presenter';
 import { LiquidityPoolDetailsPresenter } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_presenter';
 import { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
@@ -249,7 +251,7 @@ TransactionsPagePresenter | GetTransactionsUseCase, StateHolder<GlobalState>, Er
 ConfirmSignPresenter | AnalyticsManager, SeedSignInPasscodeOpener, ObserveOAuth2TokenUseCase, LedgerInteractor
 DeviceListPresenter | AnalyticsManager, ErrorHandler
 LedgerConnectPresenter | AnalyticsManager, UrlOpener
-LedgerPickupAccountPresenter | GetCurrentEnvironmentUseCase, InsertOrUpdateLedgerPreviousUsedAccountsUseCase, RemoveLedgerPreviousUsedAccountUseCase, LedgerPreviousUsedAccountStorage, AnalyticsManager
+LedgerPickupAccountPresenter | GetCurrentEnvironmentUseCase, InsertOrUpdateLedgerPreviousUsedAccountsUseCase, RemoveLedgerPreviousUsedAccountUseCase, LedgerPreviousUsedAccountStorage, AnalyticsManager, PreferenceStore, CryptographyManager
 LedgerReconnectPresenter | UrlOpener
 OpenKeltoMicroAppPresenter
 ClaimRewardPresenter | FeeLoader, SendTransactionUseCase, StateHolder<GlobalState>, LedgerInteractor, ErrorHandler
@@ -291,6 +293,7 @@ export const presenterClasses = [
   CheckPassCodePagePresenter,
   ChooseAccountPresenter,
   ClaimRewardPresenter,
+  ConfirmSignPresenter,
   CreateAliasPresenter,
   CreateLeasingBottomSheetPresenter,
   CreateOrderInputPresenter,
@@ -335,6 +338,7 @@ export const presenterClasses = [
   KeyPresenter,
   LastTradesPagePresenter,
   LedgerConnectPresenter,
+  LedgerPickupAccountPresenter,
   LiquidityPoolClaimPresenter,
   LiquidityPoolDetailsPresenter,
   LiquidityPoolStakePresenter,

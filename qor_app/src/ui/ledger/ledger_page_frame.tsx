@@ -9,10 +9,11 @@ import { useMeasuredSize } from '@app/ui/widgets/use_measured_size';
 import { ZYBackButton } from '@app/ui/widgets/zy_back_button';
 import { textStyle } from '@app/ui/theme/text_style';
 
-/** The pairing screens' pictures, with the width and height they are drawn for. */
+/** The Ledger sign-in screens' pictures, with the width and height they are drawn for. */
 export const LedgerPictures = Object.freeze({
   device: { assetName: 'graphics/ledger_1.svg', width: 390, height: 300 },
   openApp: { assetName: 'graphics/ledger_2.svg', width: 390, height: 420 },
+  confirm: { assetName: 'graphics/ledger_3.svg', width: 390, height: 300 },
 });
 export type LedgerPicture = (typeof LedgerPictures)[keyof typeof LedgerPictures];
 

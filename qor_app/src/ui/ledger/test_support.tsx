@@ -8,7 +8,7 @@ import type { LedgerDevice } from '@ledger/ledger_device';
 import { QuickUsb } from '@ledger/quick_usb/quick_usb';
 import { InMemoryBleCentral } from '@ledger/test_support/in_memory_ble_central';
 import { InMemoryQuickUsb, nanoXUsb } from '@ledger/test_support/in_memory_quick_usb';
-import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
+import { SimulatedLedgerDevice, type SimulatedLedgerKeys } from '@ledger/test_support/simulated_ledger_device';
 import { PageFocusContext } from '@arch/page_focus_context';
 import type { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
@@ -69,12 +69,15 @@ export function usbLedger(permitted = true): { device: AndroidUsbLedgerDevice; u
 }
 
 /** A Ledger advertising over Bluetooth LE with the network's app answering. */
-export function bluetoothLedger(name = 'Nano X 5A'): {
+export function bluetoothLedger(
+  name = 'Nano X 5A',
+  accountKeys: SimulatedLedgerKeys = keys,
+): {
   device: LedgerDevice;
   central: InMemoryBleCentral;
   ledger: SimulatedLedgerDevice;
 } {
-  const ledger = new SimulatedLedgerDevice(keys);
+  const ledger = new SimulatedLedgerDevice(accountKeys);
   const central = new InMemoryBleCentral(ledger);
   const bleDevice = { remoteId: `id-${name}`, name };
   central.advertising = [bleDevice];

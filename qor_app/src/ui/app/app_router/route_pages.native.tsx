@@ -55,9 +55,11 @@ export { PayoutListPage } from '@app/ui/investment/payout_list/payout_list_page'
 export { AssetInvestmentProductListPage } from '@app/ui/investment/product_list/asset/asset_investment_product_list_page';
 export { TransactionsPage } from '@app/ui/investment/two_step/transactions_page';
 export { KeysPage } from '@app/ui/keys/keys_page';
+export { ConfirmSignPage } from '@app/ui/ledger/confirm_sign_page/confirm_sign_page';
 export { LedgerConnectPage } from '@app/ui/ledger/connect_page/ledger_connect_page';
 export { DeviceListPage } from '@app/ui/ledger/devices_list_page/device_list_page';
 export { OpenKeltoMicroAppPage } from '@app/ui/ledger/open_kelto_microapp_page/open_kelto_micro_app_page';
+export { LedgerPickupAccountPage } from '@app/ui/ledger/pickup_account_page/ledger_pickup_account_page';
 export { MainPage } from '@app/ui/main_page/main_page';
 export { TradePage } from '@app/ui/market/trade_page';
 export { OTPPage } from '@app/ui/mfa/otp_page';

@@ -63,6 +63,9 @@ export const ChooseAccountPage = page(
 export const CommunityModeEnablePage = page(
   async () => (await import('@app/ui/community_mode/community_mode_enable_page')).CommunityModeEnablePage,
 );
+export const ConfirmSignPage = page(
+  async () => (await import('@app/ui/ledger/confirm_sign_page/confirm_sign_page')).ConfirmSignPage,
+);
 export const CreateAliasPage = page(
   async () => (await import('@app/ui/create_alias/create_alias_page')).CreateAliasPage,
 );
@@ -153,6 +156,9 @@ export const InvestmentsFeeListPage = page(
 export const KeysPage = page(async () => (await import('@app/ui/keys/keys_page')).KeysPage);
 export const LedgerConnectPage = page(
   async () => (await import('@app/ui/ledger/connect_page/ledger_connect_page')).LedgerConnectPage,
+);
+export const LedgerPickupAccountPage = page(
+  async () => (await import('@app/ui/ledger/pickup_account_page/ledger_pickup_account_page')).LedgerPickupAccountPage,
 );
 export const LiquidityPoolTransactionListPage = page(
   async () =>
