@@ -1,8 +1,14 @@
 import { expect, openTestPage, test } from './harness/fixture';
 
-type Window = { openedLinks: string[]; pushedRoutes: string[]; rewardReads: number[] };
+type Window = {
+  openedLinks: string[];
+  pushedRoutes: string[];
+  rewardReads: number[];
+  sentCalls: unknown[];
+  reports: string[];
+};
 
-test('the Rilo details show the balances and the reward the loader reads, and open the swap, the help and the sheets', async ({
+test('the Rilo details show the balances and the reward the loader reads, stake and claim through their sheets, and open the swap and the help', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -19,10 +25,38 @@ test('the Rilo details show the balances and the reward the loader reads, and op
   await expect(details.getByTestId('rilo-details-claim').getByTestId('rilo-card-amount')).toHaveText('~ 1.5');
   await expect(details.getByTestId('rilo-claim-details')).toBeVisible();
 
+  // Staking all the free RILO: the fee is paid in KELTO, so the maximum is the whole balance.
   await page.getByTestId('rilo-details-stake').getByRole('button', { name: 'Stake' }).click();
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  const stake = page.getByTestId('rilo-stake-sheet');
+  await expect(stake.getByText('Stake RILO', { exact: true })).toBeVisible();
+  await expect(stake.getByTestId('rilo-stake-available')).toHaveText('Available for staking 2 RILO');
+  const amount = stake.getByTestId('rilo-stake-amount').getByRole('textbox');
+  await amount.fill('3');
+  await expect(stake.getByText('Insufficient funds')).toBeVisible();
+  const stakeAction = stake.getByTestId('rilo-stake-action').getByRole('button');
+  await expect(stakeAction).toHaveAttribute('aria-disabled', 'true');
+  await stake.getByRole('button', { name: 'Max' }).click();
+  await expect(amount).toHaveValue('2');
+  await expect(stakeAction).not.toHaveAttribute('aria-disabled', 'true');
+  await stakeAction.click();
+  await expect(stake).toHaveCount(0);
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+
+  // The claim empties the reward on the page at once, before any new block.
+  await details.getByTestId('rilo-details-claim').getByRole('button', { name: 'Claim' }).click();
+  const claim = page.getByTestId('rilo-claim-sheet');
+  await expect(claim.getByTestId('rilo-claim-card').getByTestId('rilo-card-amount')).toHaveText('~ 1.5');
+  await claim.getByTestId('rilo-claim-action').getByRole('button', { name: 'Claim' }).click();
+  await expect(claim).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(details.getByTestId('rilo-details-claim').getByTestId('rilo-card-amount')).toHaveText('0');
+  expect(await page.evaluate(() => (window as unknown as Window).sentCalls)).toEqual([
+    { dApp: '3JRILO', function: 'stake', args: [], payments: [['200000000', 'RILO']] },
+    { dApp: '3JRILO', function: 'claim', args: ['3PmyAddress'], payments: [] },
+  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Window).reports))
+    .toEqual(['Staking_Stake_Rilo_Click', 'Staking_Stake_Rilo_Confirm']);
 
   await details.getByTestId('rilo-details-get').getByRole('button').click();
   await page.getByTestId('rilo-details-info').getByRole('button').click();

@@ -116,6 +116,8 @@ import type { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gatew
 import type { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import type { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
 import type { RiloStakingDetailsPresenter } from '@app/ui/investment/rilo_staking/details/rilo_staking_details_presenter';
+import type { RiloStakingClaimPresenter } from '@app/ui/investment/rilo_staking/claim/rilo_staking_claim_presenter';
+import type { RiloStakingStakeUnstakePresenter } from '@app/ui/investment/rilo_staking/stake_unstake/rilo_staking_stake_unstake_presenter';
 import type { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
 import type { TransactionsTabsPresenter } from '@app/ui/transactions/home/transactions_tabs_presenter';
 import type { CreateLeasingBottomSheetPresenter } from '@app/ui/transactions/lease_sheet/create_leasing_bottom_sheet_presenter';
@@ -437,9 +439,11 @@ export const PresenterTokens = Object.freeze({
     'KeltoStakingTransactionInfoPresenter',
   ),
   PoolListPresenter: presenterToken<typeof PoolListPresenter>('PoolListPresenter'),
-  RiloStakingClaimPresenter: presenterToken('RiloStakingClaimPresenter'),
+  RiloStakingClaimPresenter: presenterToken<typeof RiloStakingClaimPresenter>('RiloStakingClaimPresenter'),
   RiloStakingDetailsPresenter: presenterToken<typeof RiloStakingDetailsPresenter>('RiloStakingDetailsPresenter'),
-  RiloStakingStakeUnstakePresenter: presenterToken('RiloStakingStakeUnstakePresenter'),
+  RiloStakingStakeUnstakePresenter: presenterToken<typeof RiloStakingStakeUnstakePresenter>(
+    'RiloStakingStakeUnstakePresenter',
+  ),
   ZyStakingClaimPresenter: presenterToken<typeof ZyStakingClaimPresenter>('ZyStakingClaimPresenter'),
   ZyStakingDetailsPresenter: presenterToken<typeof ZyStakingDetailsPresenter>('ZyStakingDetailsPresenter'),
   ZyStakingStakePresenter: presenterToken<typeof ZyStakingStakePresenter>('ZyStakingStakePresenter'),
@@ -1078,7 +1082,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   presenterFactory(P.KeltoStakingTransactionInfoPresenter, [globalState, configState, UrlOpenerToken]),
   // Each opening starts ascending by volume, every frequency and an empty query.
   presenterFactory(P.PoolListPresenter, [keltoStakingState]),
-  pending('F', P.RiloStakingClaimPresenter, [
+  presenterFactory(P.RiloStakingClaimPresenter, [
     SendTransactionUseCaseToken,
     globalState,
     riloStakingState,
@@ -1094,7 +1098,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     UrlOpenerToken,
   ]),
-  pending('F', P.RiloStakingStakeUnstakePresenter, [
+  presenterFactory(P.RiloStakingStakeUnstakePresenter, [
     SendTransactionUseCaseToken,
     globalState,
     LedgerInteractorToken,

@@ -90,7 +90,9 @@ import { ProductBalancePresenter } from '@app/ui/statistics/product_balance/prod
 import { RateAppPresenter } from '@app/ui/settings/rate_app/rate_app_presenter';
 import { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter';
 import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
+import { RiloStakingClaimPresenter } from '@app/ui/investment/rilo_staking/claim/rilo_staking_claim_presenter';
 import { RiloStakingDetailsPresenter } from '@app/ui/investment/rilo_staking/details/rilo_staking_details_presenter';
+import { RiloStakingStakeUnstakePresenter } from '@app/ui/investment/rilo_staking/stake_unstake/rilo_staking_stake_unstake_presenter';
 import { RiloTransactionsPresenter } from '@app/ui/transactions/rilo/rilo_transactions_presenter';
 import { SearchTokenPresenter } from '@app/ui/search_token/search_token_presenter';
 import { SeedAuthLandingPresenter } from '@app/ui/auth/seed/seed_auth_landing_presenter';
@@ -362,7 +364,9 @@ export const presenterClasses = [
   RateAppPresenter,
   RegisterMfaPresenter,
   RiloDepositWithdrawPresenter,
+  RiloStakingClaimPresenter,
   RiloStakingDetailsPresenter,
+  RiloStakingStakeUnstakePresenter,
   RiloTransactionsPresenter,
   SearchTokenPresenter,
   SeedAuthLandingPresenter,

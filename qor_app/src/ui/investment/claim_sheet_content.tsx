@@ -27,17 +27,23 @@ export interface ClaimSheetPresenter {
   onActionPressed(): void;
 }
 
-export interface ClaimSheetContentProps {
+/** The reward the sheet claims: an amount of one asset, or a card of the sheet's own. */
+export type ClaimSheetAmount =
+  | {
+      /** Above the amount; the unclaimed reward's title when absent. */
+      readonly amountTitle?: string | undefined;
+      /** The asset the reward is paid in. */
+      readonly asset: Asset;
+      /** The unclaimed reward, in units of `asset`. */
+      readonly amount: Decimal;
+    }
+  | { readonly card: ReactNode };
+
+export type ClaimSheetContentProps = ClaimSheetAmount & {
   /** Of the sheet and of its button's box. */
   readonly testIDs: { readonly sheet: string; readonly action: string };
   readonly title: string;
-  /** Above the amount; the unclaimed reward's title when absent. */
-  readonly amountTitle?: string | undefined;
   readonly actionTitle: string;
-  /** The asset the reward is paid in. */
-  readonly asset: Asset;
-  /** The unclaimed reward, in units of `asset`. */
-  readonly amount: Decimal;
   readonly fee: AssetFee | undefined;
   readonly availableFees: readonly AssetFee[];
   /** The claim is being signed and sent: the fee and the button are inert. */
@@ -46,28 +52,32 @@ export interface ClaimSheetContentProps {
   readonly presenter: ClaimSheetPresenter;
   /** The sheet's insets; their top and bottom are left free below the button. */
   readonly insets: EdgeInsets;
-}
+};
 
-/** A claim sheet (or one laid out like it), top to bottom: the title, the unclaimed reward, the fee, the device's progress and the button. */
+/** A claim sheet (or one laid out like it), top to bottom: the title, the unclaimed reward (or the sheet's card), the fee, the device's progress and the button. */
 export function ClaimSheetContent(props: ClaimSheetContentProps): ReactNode {
   const { headlineMedium } = useTextTheme();
-  const { testIDs, asset, amount, fee, availableFees, loading, presenter, insets } = props;
+  const { testIDs, fee, availableFees, loading, presenter, insets } = props;
   return (
     <View testID={testIDs.sheet} style={{ alignSelf: 'stretch', paddingHorizontal: 16 }}>
       <Text style={headlineMedium}>{props.title}</Text>
       <View style={{ height: 16 }} />
-      <AmountReceiveWidget
-        title={props.amountTitle ?? Localization.current.strings.unclaimedReward}
-        items={[
-          new AmountReceiveItem({
-            ticker: asset.name,
-            iconUrl: iconOf(asset),
-            amount,
-            decimals: decimalsOf(asset),
-            loading: false,
-          }),
-        ]}
-      />
+      {'card' in props ? (
+        props.card
+      ) : (
+        <AmountReceiveWidget
+          title={props.amountTitle ?? Localization.current.strings.unclaimedReward}
+          items={[
+            new AmountReceiveItem({
+              ticker: props.asset.name,
+              iconUrl: iconOf(props.asset),
+              amount: props.amount,
+              decimals: decimalsOf(props.asset),
+              loading: false,
+            }),
+          ]}
+        />
+      )}
       <View style={{ height: 16 }} />
       <AssetFeeChooser
         fees={availableFees}

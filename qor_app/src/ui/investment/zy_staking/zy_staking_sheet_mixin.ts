@@ -16,8 +16,8 @@ import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 
 /**
- * What the ZY unlock and claim sheets share on top of the contract sending: the fee offers, loaded
- * again whenever the wallet's entries change one by one, and the fee list:
+ * What the ZY unlock and claim sheets and the Rilo staking sheets share on top of the contract
+ * sending: the fee offers, loaded again whenever the wallet's entries change one by one, and the fee list:
  * `class P extends ZyStakingSheetMixin(EventStreamMixin(Presenter<S>))`. The host supplies the
  * global state, the fee loader and how its state takes a fee.
  */
@@ -38,7 +38,7 @@ export function ZyStakingSheetMixin<TBase extends EventPresenterConstructor>(Bas
           map((global) => global.assetDetails),
           distinctUntilChanged(sameElements),
         )
-        .subscribe((assets) => void this.#loadFees(assets));
+        .subscribe((assets) => void this.loadFees(assets));
     }
 
     /** Opens the fee list on `current`; gives the fee chosen there, none when the list was left. */
@@ -51,8 +51,8 @@ export function ZyStakingSheetMixin<TBase extends EventPresenterConstructor>(Bas
       }
     }
 
-    /** Only the newest load's answer is taken. */
-    async #loadFees(assets: readonly AssetDetails[]): Promise<void> {
+    /** The fee offers for `assets`; only the newest load's answer is taken. */
+    protected async loadFees(assets: readonly AssetDetails[]): Promise<void> {
       try {
         const answer = await this.#fees.take(() =>
           this.feeLoader.loadFees(TransactionType.invokeScript, assets, { currentFee: this.currentFee }),

@@ -14,10 +14,9 @@ import type { RiloStakingProduct } from '@app/domain/entity/investment/rilo_stak
 import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
 import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
 import { InvestmentDetailsLoadingCard } from '@app/ui/investment/investment_loading_views';
-import {
-  showRiloStakingClaimDialog,
-  showRiloStakingStakeUnstakeDialog,
-} from '@app/ui/investment/rilo_staking/rilo_staking_dialog_stand_ins';
+import { showRiloStakingClaimDialog } from '@app/ui/investment/rilo_staking/claim/rilo_staking_claim_page';
+import { RiloStakingStakeMode } from '@app/ui/investment/rilo_staking/rilo_staking_stake_mode';
+import { showRiloStakingStakeUnstakeDialog } from '@app/ui/investment/rilo_staking/stake_unstake/rilo_staking_stake_unstake_page';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { Alignment } from '@app/ui/widgets/alignment';
@@ -105,8 +104,12 @@ class _RiloStakingDetailsPageState extends EventStreamSubscriberMixin(
                         state={state}
                         insets={insets}
                         onGet={() => void this.presenter.onGetPressed()}
-                        onStake={() => void showRiloStakingStakeUnstakeDialog(context, item, 'stake')}
-                        onUnstake={() => void showRiloStakingStakeUnstakeDialog(context, item, 'unstake')}
+                        onStake={() =>
+                          void showRiloStakingStakeUnstakeDialog(context, item, RiloStakingStakeMode.stake)
+                        }
+                        onUnstake={() =>
+                          void showRiloStakingStakeUnstakeDialog(context, item, RiloStakingStakeMode.unstake)
+                        }
                         onClaim={() => void showRiloStakingClaimDialog(context, item)}
                       />
                     )
