@@ -30,6 +30,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   gateway_transfer_details: () => import('../pages/gateway_transfer_details.entry'),
   gateway_transfers: () => import('../pages/gateway_transfers.entry'),
   grouped_list: () => import('../pages/grouped_list.entry'),
+  income_calculator: () => import('../pages/income_calculator.entry'),
   indicator_settings: () => import('../pages/indicator_settings.entry'),
   investment_details: () => import('../pages/investment_details.entry'),
   investment_execute: () => import('../pages/investment_execute.entry'),

@@ -107,6 +107,7 @@ import type { ZyStakingClaimPresenter } from '@app/ui/investment/zy_staking/zy_s
 import type { ZyStakingDetailsPresenter } from '@app/ui/investment/zy_staking/zy_staking_details_presenter';
 import type { ZyStakingStakePresenter } from '@app/ui/investment/zy_staking/zy_staking_stake_presenter';
 import type { InvestmentDetailsPresenter } from '@app/ui/investment/two_step/investment_details_presenter';
+import type { CalculatorPresenter } from '@app/ui/investment/two_step/calculator_presenter';
 import type { TransactionsPagePresenter } from '@app/ui/investment/two_step/transactions_page_presenter';
 import type { ZyStakingUnlockPresenter } from '@app/ui/investment/zy_staking/zy_staking_unlock_presenter';
 import type { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
@@ -448,7 +449,7 @@ export const PresenterTokens = Object.freeze({
   ZyStakingDetailsPresenter: presenterToken<typeof ZyStakingDetailsPresenter>('ZyStakingDetailsPresenter'),
   ZyStakingStakePresenter: presenterToken<typeof ZyStakingStakePresenter>('ZyStakingStakePresenter'),
   ZyStakingUnlockPresenter: presenterToken<typeof ZyStakingUnlockPresenter>('ZyStakingUnlockPresenter'),
-  CalculatorPresenter: presenterToken('CalculatorPresenter'),
+  CalculatorPresenter: presenterToken<typeof CalculatorPresenter>('CalculatorPresenter'),
   InvestmentDetailsPresenter: presenterToken<typeof InvestmentDetailsPresenter>('InvestmentDetailsPresenter'),
   InvestmentExecutePresenter: presenterToken<typeof InvestmentExecutePresenter>('InvestmentExecutePresenter'),
   InvestmentSubmitPresenter: presenterToken<typeof InvestmentSubmitPresenter>('InvestmentSubmitPresenter'),
@@ -1139,7 +1140,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
   ]),
   // Two-step contract investments
-  pending('F', P.CalculatorPresenter, [globalState]),
+  presenterFactory(P.CalculatorPresenter, [globalState]),
   presenterFactory(P.InvestmentDetailsPresenter, [
     globalState,
     payoutState,

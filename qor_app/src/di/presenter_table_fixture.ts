@@ -11,6 +11,7 @@ import { AssetInvestmentProductListPresenter } from '@app/ui/investment/product_
 import { AuthLandingPagePresenter } from '@app/ui/auth/auth_landing_page_presenter';
 import { BurnTokenPresenter } from '@app/ui/burn_token/burn_token_presenter';
 import { BuyCryptoPresenter } from '@app/ui/buy_crypto/buy_crypto_presenter';
+import { CalculatorPresenter } from '@app/ui/investment/two_step/calculator_presenter';
 import { CancelAllStakingsPresenter } from '@app/ui/investment/kelto_staking/action/cancel_all/cancel_all_stakings_presenter';
 import { CancelStakingPresenter } from '@app/ui/investment/kelto_staking/action/cancel/cancel_staking_presenter';
 import { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
@@ -285,6 +286,7 @@ export const presenterClasses = [
   AuthLandingPagePresenter,
   BurnTokenPresenter,
   BuyCryptoPresenter,
+  CalculatorPresenter,
   CancelAllStakingsPresenter,
   CancelStakingPresenter,
   CandleChartPresenter,

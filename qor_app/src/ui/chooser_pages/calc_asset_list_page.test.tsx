@@ -3,8 +3,9 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { testAsset } from '@app/domain/entity/gateway/test_support';
-import type { CalcAssetDetails } from '@app/domain/entity/investment/calc_asset_details';
-import { parseDecimal } from '@app/foundation/decimal';
+import { BasicApy } from '@app/domain/entity/investment/basic_apy';
+import { CalcAssetDetails } from '@app/domain/entity/investment/calc_asset_details';
+import { InvestmentCalculation } from '@app/domain/entity/investment/investment_calculation';
 import { locator } from '@app/foundation/locator';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
@@ -17,14 +18,17 @@ beforeEach(() => {
 });
 afterEach(() => locator.reset());
 
-const calcAsset = (ticker: string | undefined, name: string, apy: string): CalcAssetDetails => ({
-  assetDetails: AssetDetails.empty(testAsset(ticker, name)),
-  apy: parseDecimal(apy),
-});
+const calcAsset = (ticker: string | undefined, name: string, apy: number) =>
+  new CalcAssetDetails({
+    assetDetails: AssetDetails.empty(testAsset(ticker, name)),
+    ticker: 'USDT',
+    calculation: new InvestmentCalculation({ precision: 2, min: 10, max: 1000 }),
+    apy: new BasicApy(apy),
+  });
 
-const usdn = calcAsset('USDN', 'Neutrino', '0.125');
-const issued = calcAsset(undefined, 'Issued token', '0.04567');
-const flat = calcAsset('FLAT', 'Flat', '0');
+const usdn = calcAsset('USDN', 'Neutrino', 0.125);
+const issued = calcAsset(undefined, 'Issued token', 0.04567);
+const flat = calcAsset('FLAT', 'Flat', 0);
 
 async function show(initialValue?: CalcAssetDetails) {
   const router = new RecordingAppRouter('router', ['/', '/calc-asset-list-page']);

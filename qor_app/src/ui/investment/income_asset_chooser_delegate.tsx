@@ -4,9 +4,7 @@ import type { CalcAssetDetails } from '@app/domain/entity/investment/calc_asset_
 import { ListTileChooserDelegate } from '@app/ui/widgets/chooser_delegate';
 import type { AssetChooserDelegate } from '@app/ui/widgets/chooser_row_delegates';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { DecimalFormatPattern } from '@app/utils/decimal_format_pattern';
-
-const APY_PATTERN = DecimalFormatPattern.parse('#.##%');
+import { NumberFormatters } from '@app/utils/number_formatters';
 
 function ApyText({ text }: { text: string }): ReactNode {
   const { bodySmall } = useTextTheme();
@@ -28,6 +26,6 @@ export class IncomeAssetChooserDelegate extends ListTileChooserDelegate<CalcAsse
   }
 
   override subtitle(item: CalcAssetDetails): ReactNode {
-    return <ApyText text={APY_PATTERN.formatDecimal(item.apy)} />;
+    return <ApyText text={NumberFormatters.formatPercent(item.apy.currentApy)} />;
   }
 }

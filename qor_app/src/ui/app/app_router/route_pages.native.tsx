@@ -53,6 +53,7 @@ export { PoolListPage } from '@app/ui/investment/kelto_staking/pool_list/pool_li
 export { LiquidityPoolTransactionListPage } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_page';
 export { PayoutListPage } from '@app/ui/investment/payout_list/payout_list_page';
 export { AssetInvestmentProductListPage } from '@app/ui/investment/product_list/asset/asset_investment_product_list_page';
+export { CalculatorPage } from '@app/ui/investment/two_step/calculator_page';
 export { TransactionsPage } from '@app/ui/investment/two_step/transactions_page';
 export { KeysPage } from '@app/ui/keys/keys_page';
 export { ConfirmSignPage } from '@app/ui/ledger/confirm_sign_page/confirm_sign_page';

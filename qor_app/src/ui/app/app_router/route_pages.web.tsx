@@ -36,6 +36,9 @@ export const BuyCryptoLinkPage = page(
 export const CalcAssetListPage = page(
   async () => (await import('@app/ui/chooser_pages/calc_asset_list_page')).CalcAssetListPage,
 );
+export const CalculatorPage = page(
+  async () => (await import('@app/ui/investment/two_step/calculator_page')).CalculatorPage,
+);
 export const ChangeAccountPasswordPage = page(
   async () => (await import('@app/ui/auth/change_password/change_password_page')).ChangeAccountPasswordPage,
 );

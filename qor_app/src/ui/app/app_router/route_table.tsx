@@ -10,6 +10,7 @@ import {
   BurnTokenPage,
   AuthLandingPage,
   CalcAssetListPage,
+  CalculatorPage,
   AssetInvestmentProductListPage,
   InvestmentDetailsProxyPage,
   InvestmentListPage,
@@ -513,7 +514,9 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   recordRow(InvestmentsFeeListPageRoute, 'AssetFee', (args) => (
     <InvestmentsFeeListPage items={args.items} initialValue={args.initialValue} />
   )),
-  recordRow(CalculatorPageRoute, undefined, placeholder),
+  recordRow(CalculatorPageRoute, undefined, (args) => (
+    <CalculatorPage investmentItem={args.investmentItem} assetId={args.assetId} />
+  )),
   recordRow(CalcAssetListPageRoute, 'CalcAssetDetails', (args) => (
     <CalcAssetListPage items={args.items} initialValue={args.initialValue} />
   )),

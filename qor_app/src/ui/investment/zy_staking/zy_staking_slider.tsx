@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { argbToCss } from '@arch/argb_color';
+import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import type { DateTime } from '@app/foundation/date_time';
 import { DrawingCanvas } from '@app/ui/painting/drawing_canvas';
 import { platformTextMeasurer } from '@app/ui/painting/platform_text_measurer';
@@ -42,6 +42,7 @@ const SECTOR_HEIGHT = 2;
 const TRACK_CENTER = STACK_HEIGHT - SECTOR_BOTTOM - SECTOR_HEIGHT / 2;
 
 const atMillis = (date: DateTime | undefined) => date?.millisecondsSinceEpoch;
+const WHITE: ArgbColor = 0xffffffff;
 
 /** Only what a shown date depends on; a rebuild with equal dates keeps what the user dragged to. */
 function useRange(startDate: DateTime, maxDate: DateTime, currentLockDate: DateTime | undefined): LockSliderRange {
@@ -73,7 +74,6 @@ export function ZyStakingSlider({
   trackHeight = 2,
 }: ZyStakingSliderProps): ReactNode {
   const colors = useColors();
-  const { bodySmall } = useTextTheme();
   const range = useRange(startDate, maxDate, currentLockDate);
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(() => ({
@@ -94,53 +94,13 @@ export function ZyStakingSlider({
   const sliderLeft = sector === undefined ? 0 : Math.max(0, sector.left + sector.width - THUMB_RADIUS);
   const sliderWidth = Math.max(0, width - sliderLeft);
   const atStart = date.isAtSameMomentAs(range.initialDate);
-  const labelStyle = { ...bodySmall, color: argbToCss(atStart ? 0xffffffff : colors.accent) };
-  // The canvas reaches past the view: up to the bubble's top and down to the held thumb's shadow.
-  const reach = bubbleReach(labelStyle, platformTextMeasurer);
-  const centerY = reach;
-  const canvasHeight = reach + THUMB_REACH_BELOW;
   const value = range.valueOf(date);
 
-  const moveTo = (x: number) => {
-    const next = range.dateAt(valueAtX(x, sliderWidth, range.min, range.max));
+  const moveTo = (moved: number) => {
+    const next = range.dateAt(moved);
     setShown({ range, selected: atMillis(selectedDate), date: next });
     onDateChanged(next);
   };
-  const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
-  const gestures = useHorizontalDragGestures({
-    onTapDown: () => setPressed(true),
-    onTapUp: (at) => {
-      release();
-      moveTo(at.x);
-    },
-    onTapCancel: release,
-    onDragUpdate: (at) => {
-      setPressed(true);
-      moveTo(at.x);
-    },
-    onDragEnd: release,
-  });
-
-  const operations = paintZyStakingSlider(
-    {
-      width: sliderWidth,
-      centerY,
-      min: range.min,
-      max: range.max,
-      value,
-      trackHeight,
-      activeColor: colors.accent,
-      inactiveColor: colors.divider,
-      joinsLockSector: ratio > 0,
-      thumbColor: thumbColorOf(colors, range, atStart),
-      pressed,
-      dotColor: colors.background,
-      label: labelBuilder(date),
-      labelStyle,
-    },
-    platformTextMeasurer,
-  );
   return (
     <View
       testID="zy-staking-slider"
@@ -162,23 +122,150 @@ export function ZyStakingSlider({
           }}
         />
       )}
-      <View
+      <SliderTrack
         testID="zy-staking-slider-track"
-        role="slider"
-        aria-valuemin={range.min}
-        aria-valuemax={range.max}
-        aria-valuenow={value}
-        style={{
-          position: 'absolute',
-          left: sliderLeft,
-          top: TRACK_CENTER - centerY,
-          width: sliderWidth,
-          height: canvasHeight,
-        }}
-        {...gestures}
-      >
-        {sliderWidth > 0 && <DrawingCanvas width={sliderWidth} height={canvasHeight} operations={operations} />}
-      </View>
+        left={sliderLeft}
+        trackCenter={TRACK_CENTER}
+        width={sliderWidth}
+        min={range.min}
+        max={range.max}
+        value={value}
+        accessibleValue={value}
+        trackHeight={trackHeight}
+        joinsLockSector={ratio > 0}
+        thumbColor={thumbColorOf(colors, range, atStart)}
+        label={labelBuilder(date)}
+        labelColor={atStart ? WHITE : colors.accent}
+        onMoved={moveTo}
+      />
+    </View>
+  );
+}
+
+interface SliderTrackProps {
+  readonly testID: string;
+  /** The track view's left edge in the owner's box. */
+  readonly left: number;
+  /** The track's centre from the top of the owner's box. */
+  readonly trackCenter: number;
+  readonly width: number;
+  readonly min: number;
+  readonly max: number;
+  readonly value: number;
+  /** What assistive technology reads as the slider's value. */
+  readonly accessibleValue: number;
+  readonly trackHeight: number;
+  readonly joinsLockSector: boolean;
+  readonly thumbColor: ArgbColor;
+  readonly label: string;
+  readonly labelColor: ArgbColor;
+  /** Told of the value under every tap and drag, within `min` and `max`. */
+  readonly onMoved: (value: number) => void;
+}
+
+/** The track, the thumb and its bubble, on a canvas that reaches past the owner's box up to the bubble's top. */
+function SliderTrack(props: SliderTrackProps): ReactNode {
+  const { width, min, max, onMoved } = props;
+  const colors = useColors();
+  const { bodySmall } = useTextTheme();
+  const labelStyle = { ...bodySmall, color: argbToCss(props.labelColor) };
+  // The canvas reaches past the view: up to the bubble's top and down to the held thumb's shadow.
+  const reach = bubbleReach(labelStyle, platformTextMeasurer);
+  const centerY = reach;
+  const canvasHeight = reach + THUMB_REACH_BELOW;
+  const [pressed, setPressed] = useState(false);
+  const moveTo = (x: number) => onMoved(valueAtX(x, width, min, max));
+  const release = () => setPressed(false);
+  const gestures = useHorizontalDragGestures({
+    onTapDown: () => setPressed(true),
+    onTapUp: (at) => {
+      release();
+      moveTo(at.x);
+    },
+    onTapCancel: release,
+    onDragUpdate: (at) => {
+      setPressed(true);
+      moveTo(at.x);
+    },
+    onDragEnd: release,
+  });
+  const operations = paintZyStakingSlider(
+    {
+      width,
+      centerY,
+      min,
+      max,
+      value: props.value,
+      trackHeight: props.trackHeight,
+      activeColor: colors.accent,
+      inactiveColor: colors.divider,
+      joinsLockSector: props.joinsLockSector,
+      thumbColor: props.thumbColor,
+      pressed,
+      dotColor: colors.background,
+      label: props.label,
+      labelStyle,
+    },
+    platformTextMeasurer,
+  );
+  return (
+    <View
+      testID={props.testID}
+      role="slider"
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={props.accessibleValue}
+      style={{ position: 'absolute', left: props.left, top: props.trackCenter - centerY, width, height: canvasHeight }}
+      {...gestures}
+    >
+      {width > 0 && <DrawingCanvas width={width} height={canvasHeight} operations={operations} />}
+    </View>
+  );
+}
+
+export interface ZyValueSliderProps {
+  readonly min: number;
+  readonly max: number;
+  readonly value: number;
+  /** Told of every value the user drags or taps to, within `min` and `max`; the owner passes it back as `value`. */
+  readonly onChanged: (value: number) => void;
+  /** The text of the thumb's bubble. */
+  readonly label: string;
+  readonly trackHeight?: number | undefined;
+}
+
+/** The view's height: the track and the thumb; the bubble rises above it, into the owner's gap. */
+const VALUE_SLIDER_HEIGHT = 24;
+
+/**
+ * The lock slider's look over a continuous range of numbers: the thumb carries a bubble with
+ * `label`, and assistive technology reads the value rounded to a whole number.
+ */
+export function ZyValueSlider({ min, max, value, onChanged, label, trackHeight = 2 }: ZyValueSliderProps): ReactNode {
+  const colors = useColors();
+  const [width, setWidth] = useState(0);
+  return (
+    <View
+      testID="zy-value-slider"
+      style={{ height: VALUE_SLIDER_HEIGHT, overflow: 'visible' }}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <SliderTrack
+        testID="zy-value-slider-track"
+        left={0}
+        trackCenter={VALUE_SLIDER_HEIGHT / 2}
+        width={width}
+        min={min}
+        max={max}
+        value={value}
+        accessibleValue={Math.round(value)}
+        trackHeight={trackHeight}
+        joinsLockSector={false}
+        thumbColor={colors.accent}
+        label={label}
+        labelColor={WHITE}
+        onMoved={onChanged}
+      />
     </View>
   );
 }
