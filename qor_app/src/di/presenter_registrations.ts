@@ -208,6 +208,8 @@ import type { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_prese
 import type { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import type { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
 import type { FaqPresenter } from '@app/ui/faq/faq_presenter';
+import type { ReferralClaimPresenter } from '@app/ui/referral/claim/referral_claim_presenter';
+import type { ReferralPresenter } from '@app/ui/referral/referral_presenter';
 import type { ClaimRewardPresenter } from '@app/ui/rewards/claim_reward/claim_reward_presenter';
 import { ComplexTimer } from '@app/utils/complex_timer';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener_token';
@@ -452,8 +454,8 @@ export const PresenterTokens = Object.freeze({
   KeyPresenter: presenterToken<typeof KeyPresenter>('KeyPresenter'),
   LpRewardContentPresenter: presenterToken('LpRewardContentPresenter'),
   RateAppPresenter: presenterToken<typeof RateAppPresenter>('RateAppPresenter'),
-  ReferralClaimPresenter: presenterToken('ReferralClaimPresenter'),
-  ReferralPresenter: presenterToken('ReferralPresenter'),
+  ReferralClaimPresenter: presenterToken<typeof ReferralClaimPresenter>('ReferralClaimPresenter'),
+  ReferralPresenter: presenterToken<typeof ReferralPresenter>('ReferralPresenter'),
   ReferralRewardContentPresenter: presenterToken('ReferralRewardContentPresenter'),
   RewardsPresenter: presenterToken('RewardsPresenter'),
   SettingsPresenter: presenterToken<typeof SettingsPresenter>('SettingsPresenter'),
@@ -1192,7 +1194,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   presenterFactory(P.KeyPresenter, [Account.getAccount]),
   pending('F', P.LpRewardContentPresenter, [globalState, investmentState]),
   presenterFactory(P.RateAppPresenter, [Config.platforms.getCurrent, IntercomInteractorToken, UrlOpenerToken]),
-  pending('F', P.ReferralClaimPresenter, [
+  presenterFactory(P.ReferralClaimPresenter, [
     globalState,
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
@@ -1200,7 +1202,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.ReferralPresenter, [
+  presenterFactory(P.ReferralPresenter, [
     GetCurrentEnvironmentUseCaseToken,
     Account.getAccount,
     Referral.getUserReferralsStats,

@@ -83,6 +83,8 @@ import { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/po
 import { PriceThresholdNotificationListPresenter } from '@app/ui/notification/price_threshold/price_threshold_notification_list_presenter';
 import { ProductBalancePresenter } from '@app/ui/statistics/product_balance/product_balance_presenter';
 import { RateAppPresenter } from '@app/ui/settings/rate_app/rate_app_presenter';
+import { ReferralClaimPresenter } from '@app/ui/referral/claim/referral_claim_presenter';
+import { ReferralPresenter } from '@app/ui/referral/referral_presenter';
 import { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter';
 import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import { RiloStakingDetailsPresenter } from '@app/ui/investment/rilo_staking/details/rilo_staking_details_presenter';
@@ -348,6 +350,8 @@ export const presenterClasses = [
   PriceThresholdNotificationListPresenter,
   ProductBalancePresenter,
   RateAppPresenter,
+  ReferralClaimPresenter,
+  ReferralPresenter,
   RegisterMfaPresenter,
   RiloDepositWithdrawPresenter,
   RiloStakingDetailsPresenter,
