@@ -59,6 +59,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   pool_sheets: () => import('../pages/pool_sheets.entry'),
   price_alert_list: () => import('../pages/price_alert_list.entry'),
   qr_scanner: () => import('../pages/qr_scanner.entry'),
+  referral_page: () => import('../pages/referral_page.entry'),
   reward_sections: () => import('../pages/reward_sections.entry'),
   rilo_panel: () => import('../pages/rilo_panel.entry'),
   rilo_staking_details: () => import('../pages/rilo_staking_details.entry'),

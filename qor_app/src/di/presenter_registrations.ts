@@ -215,6 +215,8 @@ import type { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_prese
 import type { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
 import type { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
 import type { FaqPresenter } from '@app/ui/faq/faq_presenter';
+import type { ReferralClaimPresenter } from '@app/ui/referral/claim/referral_claim_presenter';
+import type { ReferralPresenter } from '@app/ui/referral/referral_presenter';
 import type { ClaimRewardPresenter } from '@app/ui/rewards/claim_reward/claim_reward_presenter';
 import type { LpRewardContentPresenter } from '@app/ui/rewards/lp_reward/lp_reward_content_presenter';
 import type { TradingRewardContentPresenter } from '@app/ui/rewards/trading_reward/trading_reward_content_presenter';
@@ -466,8 +468,8 @@ export const PresenterTokens = Object.freeze({
   KeyPresenter: presenterToken<typeof KeyPresenter>('KeyPresenter'),
   LpRewardContentPresenter: presenterToken<typeof LpRewardContentPresenter>('LpRewardContentPresenter'),
   RateAppPresenter: presenterToken<typeof RateAppPresenter>('RateAppPresenter'),
-  ReferralClaimPresenter: presenterToken('ReferralClaimPresenter'),
-  ReferralPresenter: presenterToken('ReferralPresenter'),
+  ReferralClaimPresenter: presenterToken<typeof ReferralClaimPresenter>('ReferralClaimPresenter'),
+  ReferralPresenter: presenterToken<typeof ReferralPresenter>('ReferralPresenter'),
   ReferralRewardContentPresenter: presenterToken('ReferralRewardContentPresenter'),
   RewardsPresenter: presenterToken('RewardsPresenter'),
   SettingsPresenter: presenterToken<typeof SettingsPresenter>('SettingsPresenter'),
@@ -1210,7 +1212,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
   presenterFactory(P.KeyPresenter, [Account.getAccount]),
   presenterFactory(P.LpRewardContentPresenter, [globalState, investmentState]),
   presenterFactory(P.RateAppPresenter, [Config.platforms.getCurrent, IntercomInteractorToken, UrlOpenerToken]),
-  pending('F', P.ReferralClaimPresenter, [
+  presenterFactory(P.ReferralClaimPresenter, [
     globalState,
     SendTransactionUseCaseToken,
     LedgerInteractorToken,
@@ -1218,7 +1220,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     AnalyticsManagerToken,
   ]),
-  pending('F', P.ReferralPresenter, [
+  presenterFactory(P.ReferralPresenter, [
     GetCurrentEnvironmentUseCaseToken,
     Account.getAccount,
     Referral.getUserReferralsStats,

@@ -89,6 +89,8 @@ import { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/po
 import { PriceThresholdNotificationListPresenter } from '@app/ui/notification/price_threshold/price_threshold_notification_list_presenter';
 import { ProductBalancePresenter } from '@app/ui/statistics/product_balance/product_balance_presenter';
 import { RateAppPresenter } from '@app/ui/settings/rate_app/rate_app_presenter';
+import { ReferralClaimPresenter } from '@app/ui/referral/claim/referral_claim_presenter';
+import { ReferralPresenter } from '@app/ui/referral/referral_presenter';
 import { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter';
 import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import { RiloStakingClaimPresenter } from '@app/ui/investment/rilo_staking/claim/rilo_staking_claim_presenter';
@@ -364,6 +366,8 @@ export const presenterClasses = [
   PriceThresholdNotificationListPresenter,
   ProductBalancePresenter,
   RateAppPresenter,
+  ReferralClaimPresenter,
+  ReferralPresenter,
   RegisterMfaPresenter,
   RiloDepositWithdrawPresenter,
   RiloStakingClaimPresenter,

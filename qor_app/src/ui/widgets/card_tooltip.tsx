@@ -6,6 +6,9 @@ import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import { ELEVATION_SHADOWS } from './elevation';
 import { marginStyle, paddingStyle } from './insets';
 
+/** The dark tooltip cards: 80 % black. */
+export const DARK_TOOLTIP_COLOR = 0xcc000000;
+
 export interface CardTooltipProps {
   readonly children: ReactNode;
   readonly margin: EdgeInsets;

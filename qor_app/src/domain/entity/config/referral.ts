@@ -7,7 +7,7 @@ export class Referral extends valueClass({
   referralLink: field<string>(),
   /** The programme ids the app accepts; held as given. */
   supportedProgramIds: field<readonly string[]>(),
-  /** The referrer's reward, in percent. */
+  /** The referrer's reward as a fraction of the fees: 0.1 is ten per cent. */
   referrerRewardPercent: field<number>(),
   /** Address of the referral contract. */
   contractAddress: field<string>(),

@@ -71,6 +71,8 @@ export { PriceThresholdNotificationListPage } from '@app/ui/notification/price_t
 export { CheckPassCodePage } from '@app/ui/passcode/check/check_pass_code_page';
 export { CreatePassCodePage } from '@app/ui/passcode/create/create_pass_code_page';
 export { QrPage } from '@app/ui/qr/qr_page';
+export { ReferralClaimHistoryPage } from '@app/ui/referral/referral_claim_history_page';
+export { ReferralPage } from '@app/ui/referral/referral_page';
 export { SearchTokenPage } from '@app/ui/search_token/search_token_page';
 export { SettingsPage } from '@app/ui/settings/settings_page';
 export { StatisticsPage } from '@app/ui/statistics/statistics_page';

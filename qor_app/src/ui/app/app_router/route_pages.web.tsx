@@ -189,6 +189,10 @@ export const PriceThresholdNotificationListPage = page(
       .PriceThresholdNotificationListPage,
 );
 export const QrPage = page(async () => (await import('@app/ui/qr/qr_page')).QrPage);
+export const ReferralClaimHistoryPage = page(
+  async () => (await import('@app/ui/referral/referral_claim_history_page')).ReferralClaimHistoryPage,
+);
+export const ReferralPage = page(async () => (await import('@app/ui/referral/referral_page')).ReferralPage);
 export const RegisterMfaPage = page(async () => (await import('@app/ui/mfa/toggle/register_mfa_page')).RegisterMfaPage);
 export const RiloDepositWithdrawPage = page(
   async () => (await import('@app/ui/transfer/rilo/rilo_deposit_withdraw_page')).RiloDepositWithdrawPage,

@@ -39,6 +39,8 @@ import {
   EmailSignUpPage,
   EmailVerificationPage,
   FaqPage,
+  ReferralClaimHistoryPage,
+  ReferralPage,
   ForceUpdatePage,
   EnvironmentPage,
   KeysPage,
@@ -530,7 +532,7 @@ export const routeTable: readonly RouteEntry[] = Object.freeze([
   row(PoolListPageRoute, 'KeltoStakingNode', () => <PoolListPage />, PageKind.standard),
   row(StatisticsPageRoute, undefined, () => <StatisticsPage />, PageKind.standard),
   row(RewardsPageRoute, undefined, placeholder, PageKind.standard),
-  row(ReferralPageRoute, undefined, placeholder, PageKind.standard),
-  recordRow(ReferralClaimHistoryPageRoute, undefined, placeholder),
+  row(ReferralPageRoute, undefined, () => <ReferralPage />, PageKind.standard),
+  recordRow(ReferralClaimHistoryPageRoute, undefined, (args) => <ReferralClaimHistoryPage items={args.items} />),
   recordRow(FaqPageRoute, undefined, (args) => <FaqPage articleId={args.articleId} />, true),
 ]);

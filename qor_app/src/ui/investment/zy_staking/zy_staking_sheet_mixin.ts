@@ -16,8 +16,9 @@ import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 
 /**
- * What the ZY unlock and claim sheets and the Rilo staking sheets share on top of the contract
- * sending: the fee offers, loaded again whenever the wallet's entries change one by one, and the fee list:
+ * What the ZY unlock and claim sheets, the Rilo staking sheets and the referral claim sheet share
+ * on top of the contract sending: the fee offers, loaded again whenever the wallet's entries
+ * change one by one, and the fee list:
  * `class P extends ZyStakingSheetMixin(EventStreamMixin(Presenter<S>))`. The host supplies the
  * global state, the fee loader and how its state takes a fee.
  */

@@ -9,7 +9,8 @@ import { useColors } from '@app/ui/theme/build_context_ext';
 import { argbToCss } from '@arch/argb_color';
 import { AnchorAlignment } from '@app/ui/widgets/anchor_alignment';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
-import { CardTooltip } from '@app/ui/widgets/card_tooltip';
+import { CardTooltip, DARK_TOOLTIP_COLOR } from '@app/ui/widgets/card_tooltip';
+import { withColor } from '@app/ui/theme/text_style';
 import { InfoTooltip } from '@app/ui/widgets/info_tooltip';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
@@ -17,6 +18,8 @@ import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { DecimalFormat } from '@app/utils/decimal_format';
+
+const WHITE = 0xffffffff;
 
 /** A tapped link's target, handed on: the caller decides whether and how it opens. */
 export type LinkCallback = (target: string) => void;
@@ -67,6 +70,8 @@ export interface RewardStatsWidgetProps {
   readonly convertedValue?: string | undefined;
   readonly showConverted: boolean;
   readonly value: ReactNode;
+  /** White text on 80 % black instead of the theme's card. */
+  readonly darkTooltip?: boolean | undefined;
 }
 
 /** One statistic: its title and explanation, its value on the right and optionally its converted value below. */
@@ -77,6 +82,7 @@ export function RewardStatsWidget({
   convertedValue,
   showConverted,
   value,
+  darkTooltip = false,
 }: RewardStatsWidgetProps): ReactNode {
   const { bodyMedium, bodySmall } = useTextTheme();
   return (
@@ -86,10 +92,14 @@ export function RewardStatsWidget({
         <InfoTooltip
           alignment={AnchorAlignment.topLeft}
           tooltipBuilder={(hide) => (
-            <CardTooltip margin={insetsAll(8)} padding={insetsAll(16)}>
+            <CardTooltip
+              margin={insetsAll(8)}
+              padding={insetsAll(16)}
+              color={darkTooltip ? DARK_TOOLTIP_COLOR : undefined}
+            >
               <MarkdownLabel
                 text={tooltip}
-                textStyle={bodySmall}
+                textStyle={darkTooltip ? withColor(bodySmall, WHITE) : bodySmall}
                 onLinkPressed={(target) => {
                   hide();
                   onLinkPressed?.(target);

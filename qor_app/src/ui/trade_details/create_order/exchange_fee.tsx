@@ -23,7 +23,7 @@ import { AnchoredOverlay } from '@app/ui/widgets/anchored_overlay';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { AutoSizeText } from '@app/ui/widgets/auto_size_text';
 import { BottomSheetChooser } from '@app/ui/widgets/bottom_sheet_chooser';
-import { CardTooltip } from '@app/ui/widgets/card_tooltip';
+import { CardTooltip, DARK_TOOLTIP_COLOR } from '@app/ui/widgets/card_tooltip';
 import { ListTileChooserDelegate } from '@app/ui/widgets/chooser_delegate';
 import { DismissibleInfoTooltip } from '@app/ui/widgets/info_tooltip';
 import { insetsAll } from '@app/ui/widgets/insets';
@@ -33,7 +33,7 @@ import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYTooltip } from '@app/ui/widgets/zy_tooltip';
 import { DecimalFormat } from '@app/utils/decimal_format';
-import { DARK_TOOLTIP_COLOR, FORM_SELECTOR_HEIGHT } from './order_type_selector';
+import { FORM_SELECTOR_HEIGHT } from './order_type_selector';
 
 const log = Log.tag('ExchangeFee');
 

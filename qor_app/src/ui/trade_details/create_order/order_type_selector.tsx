@@ -16,7 +16,7 @@ import { withColor } from '@app/ui/theme/text_style';
 import { AnchorAlignment } from '@app/ui/widgets/anchor_alignment';
 import { AutoSizeText } from '@app/ui/widgets/auto_size_text';
 import { BottomSheetChooser } from '@app/ui/widgets/bottom_sheet_chooser';
-import { CardTooltip } from '@app/ui/widgets/card_tooltip';
+import { CardTooltip, DARK_TOOLTIP_COLOR } from '@app/ui/widgets/card_tooltip';
 import { ListTileChooserDelegate } from '@app/ui/widgets/chooser_delegate';
 import { InfoTooltip } from '@app/ui/widgets/info_tooltip';
 import { insetsAll } from '@app/ui/widgets/insets';
@@ -31,8 +31,6 @@ const log = Log.tag('OrderTypeSelector');
 export const FORM_SELECTOR_HEIGHT = 26;
 const RADIUS = 4;
 const WHITE = 0xffffffff;
-/** The tooltip cards of the order form: 80 % black. */
-export const DARK_TOOLTIP_COLOR = 0xcc000000;
 
 /** The help article explaining each order type. */
 export const ORDER_TYPE_ARTICLES: Readonly<Record<OrderDisplayType['name'], number>> = Object.freeze({

@@ -25,7 +25,6 @@ import type { Slippage } from '@app/domain/entity/swap/slippage';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/transaction/full/liquidity_pool_full_history_transaction';
-import type { ReferralClaimTransaction } from '@app/domain/entity/transaction/stake/referral_claim_transaction';
 import type { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';
 import type { Decimal } from '@app/foundation/decimal';
 import type { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
@@ -36,7 +35,7 @@ import type { OtpStrategy } from '@app/ui/strategies/otp_strategy';
 import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
 import { assetChooserDelegate } from '@app/ui/widgets/asset_chooser_delegate_constant';
 import type { AssetChooserDelegate } from '@app/ui/widgets/chooser_row_delegates';
-import type { PayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { PayoutListItem, ReferralPayoutListItem } from '@app/ui/investment/payout_list_item';
 import type { StoryData } from '@app/ui/stories/story_data';
 import type { CandleCache } from '@app/ui/trade_chart/candle_cache';
 import type { CandleChartIndicator } from '@app/ui/trade_chart/candle_chart_indicator';
@@ -467,7 +466,7 @@ export class PayoutListPageRouteArgs extends routeArgs<{ title: string; payouts:
 
 // Rewards, referral and help.
 
-export class ReferralClaimHistoryPageRouteArgs extends routeArgs<{ items: readonly ReferralClaimTransaction[] }>()(
+export class ReferralClaimHistoryPageRouteArgs extends routeArgs<{ items: readonly ReferralPayoutListItem[] }>()(
   'ReferralClaimHistoryPageRouteArgs',
   ['items'],
   { keyLast: true },
