@@ -14,7 +14,8 @@ import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { poolItem, vimoItem, vimoProduct } from './catalogue_model_test_support';
 import { InvestmentDetailsProxyPage, investmentDetailsPage } from './investment_details_proxy_page';
-import { InvestmentDetailsPage, KeltoStakingDetailsPage, RiloStakingDetailsPage } from './investment_details_stand_ins';
+import { InvestmentDetailsPage, RiloStakingDetailsPage } from './investment_details_stand_ins';
+import { KeltoStakingDetailsPage } from './kelto_staking/kelto_staking_details_page';
 import { ZyStakingDetailsPage } from './zy_staking/zy_staking_details_page';
 
 // The ZY details page draws Markdown, whose package ships untranspiled sources.
@@ -118,9 +119,9 @@ describe('a kind that shows one item, with none to show, gets the empty view und
 });
 
 test('a page not built yet names its product', () => {
-  renderWidget(<InvestmentDetailsProxyPage product={testKeltoProduct} mode={PageShowMode.banner} />, {
+  renderWidget(<InvestmentDetailsProxyPage product={rilo} mode={PageShowMode.banner} />, {
     router: new RecordingAppRouter(),
   });
-  expect(screen.getByText(testKeltoProduct.title)).toBeTruthy();
+  expect(screen.getByText(rilo.title)).toBeTruthy();
   expect(screen.getByText('Not available yet')).toBeTruthy();
 });

@@ -12,7 +12,8 @@ import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { LiquidityPoolDetailsPage } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_page';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { EmptyPage } from '@app/ui/widgets/empty_page';
-import { InvestmentDetailsPage, KeltoStakingDetailsPage, RiloStakingDetailsPage } from './investment_details_stand_ins';
+import { InvestmentDetailsPage, RiloStakingDetailsPage } from './investment_details_stand_ins';
+import { KeltoStakingDetailsPage } from './kelto_staking/kelto_staking_details_page';
 import { ZyStakingDetailsPage } from './zy_staking/zy_staking_details_page';
 
 export interface InvestmentDetailsProxyPageProps {

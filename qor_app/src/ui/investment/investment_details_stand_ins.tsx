@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { InvestmentAsset } from '@app/domain/entity/investment/investment_asset';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
-import type { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
 import type { RiloStakingInvestmentItem } from '@app/domain/entity/investment/rilo_staking_investment_item';
 import type { RiloStakingProduct } from '@app/domain/entity/investment/rilo_staking_product';
 import { PlaceholderNotice } from '@app/ui/app/app_router/placeholder_page';
@@ -24,16 +23,6 @@ export interface InvestmentDetailsPageProps {
 /** A two-step product's details, named by the item. */
 export function InvestmentDetailsPage({ investmentItem }: InvestmentDetailsPageProps): ReactNode {
   return <StandIn title={investmentItem.ticker} />;
-}
-
-export interface KeltoStakingDetailsPageProps {
-  readonly product: KeltoInvestmentProduct;
-  readonly from: PageShowMode;
-}
-
-/** Native-coin staking's details. */
-export function KeltoStakingDetailsPage({ product }: KeltoStakingDetailsPageProps): ReactNode {
-  return <StandIn title={product.title} />;
 }
 
 export interface RiloStakingDetailsPageProps {
