@@ -147,7 +147,7 @@ test('setData logs the page with its origin and loads the node balances; their f
 });
 
 describe('the actions', () => {
-  test('the FAQ opens article 500; more before the payouts opens the titled list with none', async () => {
+  test('the FAQ opens article 500; more before the payouts opens the titled list with none', () => {
     const world = detailsWorld();
     world.presenter.setData(world.product, PageShowMode.investments);
     void world.presenter.onMorePressed();

@@ -15,7 +15,11 @@ import { Decimal } from '@app/foundation/decimal';
 import { rebuild } from '@app/foundation/fields';
 import { Language } from '@app/constants/language';
 import { markingErrorHandler } from '@app/ui/address_book/address_book_test_support';
-import { held, holderOf, sheetGlobalState } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
+import {
+  held,
+  holderOf,
+  sheetGlobalState,
+} from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import type { PayoutRequest } from '@app/ui/state/payout_request';
 import { PayoutState, withEntry } from '@app/ui/state/payout_state';
 import { PayoutStateKey } from '@app/ui/state/payout_state_key';
