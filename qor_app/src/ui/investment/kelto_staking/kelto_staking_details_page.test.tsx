@@ -4,6 +4,7 @@ import type { Presenter } from '@arch/presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import type { ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
+import { DemoAccountError } from '@app/domain/entity/errors/demo_account_error';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
@@ -52,7 +53,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 /** The page over the world's presenter, with the chart's and the lease list's own. */
 async function show(options: DetailsWorldOptions = {}, prepare?: (world: ReturnType<typeof detailsWorld>) => void) {
-  const world = detailsWorld(options);
+  const world = detailsWorld({ ...options, eventsToPage: true });
   prepare?.(world);
   const chart = chartWorld().presenter;
   const list = listPresenter().presenter;
@@ -127,4 +128,12 @@ test('the payout strip shimmers until the payouts come; the loading card stands 
 
   await show({}, (world) => world.globalState.setState(world.globalState.value.copyWith({ assets: [] })));
   expect(screen.getAllByTestId('kelto-details-loading')).toHaveLength(1);
+});
+
+test('deposit with the demo account opens the disable-demo sheet and opens no flow', async () => {
+  const world = await show({ accountError: new DemoAccountError() });
+  fireEvent.click(part('kelto-details-balance').getByRole('button', { name: 'deposit' }));
+  await settle();
+  expect(overlays.ops).toEqual(['disableDemo']);
+  expect(world.router.shown).toEqual([]);
 });

@@ -127,6 +127,8 @@ export interface DetailsWorldOptions {
   /** Whose account: the demo account refuses the deposit. */
   readonly accountError?: Error;
   readonly nodeBalancesError?: Error;
+  /** The page takes the events (their channel has one listener); the world records none. */
+  readonly eventsToPage?: boolean;
 }
 
 /** The presenter over holders and fakes, its events and routes recorded; the dates are written "yyyy-MM-dd". */
@@ -161,6 +163,6 @@ export function detailsWorld(options: DetailsWorldOptions = {}) {
   const router = new RecordingAppRouter();
   presenter.router = router;
   const events: OneShotEvent[] = [];
-  presenter.events.subscribe((event) => events.push(event));
+  if (options.eventsToPage !== true) presenter.events.subscribe((event) => events.push(event));
   return { product, presenter, globalState, payoutState, payoutLoader, nodeBalanceLoads, analytics, router, events };
 }
