@@ -39,6 +39,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   k_chart: () => import('../pages/k_chart.entry'),
   kelto_staking_action: () => import('../pages/kelto_staking_action.entry'),
   kelto_staking_chart: () => import('../pages/kelto_staking_chart.entry'),
+  kelto_staking_details: () => import('../pages/kelto_staking_details.entry'),
   lease_cancel: () => import('../pages/lease_cancel.entry'),
   lease_list: () => import('../pages/lease_list.entry'),
   lease_sheet: () => import('../pages/lease_sheet.entry'),

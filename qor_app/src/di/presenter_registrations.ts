@@ -86,6 +86,7 @@ import type { KeltoStakingListPresenter } from '@app/ui/investment/kelto_staking
 import type { KeltoStakingTransactionInfoPresenter } from '@app/ui/investment/kelto_staking/transaction_info/kelto_staking_transaction_info_presenter';
 import type { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import type { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
+import type { KeltoStakingDetailsPresenter } from '@app/ui/investment/kelto_staking/kelto_staking_details_presenter';
 import type { PoolListPresenter } from '@app/ui/investment/kelto_staking/pool_list/pool_list_presenter';
 import type { LiquidityPoolsDepositStakePresenter } from '@app/ui/investment/liquidity_pools/action/deposit_stake/liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolUnstakeWithdrawPresenter } from '@app/ui/investment/liquidity_pools/action/unstake_withdraw/liquidity_pool_unstake_withdraw_presenter';
@@ -433,7 +434,7 @@ export const PresenterTokens = Object.freeze({
   CancelStakingPresenter: presenterToken<typeof CancelStakingPresenter>('CancelStakingPresenter'),
   KeltoStakingActionPresenter: presenterToken<typeof KeltoStakingActionPresenter>('KeltoStakingActionPresenter'),
   KeltoStakingChartPresenter: presenterToken<typeof KeltoStakingChartPresenter>('KeltoStakingChartPresenter'),
-  KeltoStakingDetailsPresenter: presenterToken('KeltoStakingDetailsPresenter'),
+  KeltoStakingDetailsPresenter: presenterToken<typeof KeltoStakingDetailsPresenter>('KeltoStakingDetailsPresenter'),
   KeltoStakingListPresenter: presenterToken<typeof KeltoStakingListPresenter>('KeltoStakingListPresenter'),
   KeltoStakingPoolDetailsPresenter: presenterToken<typeof KeltoStakingPoolDetailsPresenter>(
     'KeltoStakingPoolDetailsPresenter',
@@ -1065,7 +1066,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
   ]),
   presenterFactory(P.KeltoStakingChartPresenter, [configState, payoutState, PayoutLoaderToken, ErrorHandlerToken]),
-  pending('F', P.KeltoStakingDetailsPresenter, [
+  presenterFactory(P.KeltoStakingDetailsPresenter, [
     Account.ensureNotDemoAccount,
     KeltoStakingStateLoaderToken,
     globalState,

@@ -61,6 +61,7 @@ import { InvestmentProductListPresenter } from '@app/ui/investment/product_list/
 import { InvestmentSubmitPresenter } from '@app/ui/investment/two_step/investment_submit_presenter';
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';
 import { KeltoStakingChartPresenter } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_presenter';
+import { KeltoStakingDetailsPresenter } from '@app/ui/investment/kelto_staking/kelto_staking_details_presenter';
 import { KeltoStakingListPresenter } from '@app/ui/investment/kelto_staking/list/kelto_staking_list_presenter';
 import { KeltoStakingPoolDetailsPresenter } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_presenter';
 import { KeltoStakingTransactionInfoPresenter } from '@app/ui/investment/kelto_staking/transaction_info/kelto_staking_transaction_info_presenter';
@@ -338,6 +339,7 @@ export const presenterClasses = [
   InvestmentSubmitPresenter,
   KeltoStakingActionPresenter,
   KeltoStakingChartPresenter,
+  KeltoStakingDetailsPresenter,
   KeltoStakingListPresenter,
   KeltoStakingPoolDetailsPresenter,
   KeltoStakingTransactionInfoPresenter,

@@ -14,7 +14,7 @@ import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { poolItem, vimoItem, vimoProduct } from './catalogue_model_test_support';
 import { InvestmentDetailsProxyPage, investmentDetailsPage } from './investment_details_proxy_page';
-import { KeltoStakingDetailsPage } from './investment_details_stand_ins';
+import { KeltoStakingDetailsPage } from './kelto_staking/kelto_staking_details_page';
 import { RiloStakingDetailsPage } from './rilo_staking/details/rilo_staking_details_page';
 import { InvestmentDetailsPage } from './two_step/investment_details_page';
 import { ZyStakingDetailsPage } from './zy_staking/zy_staking_details_page';
@@ -24,7 +24,7 @@ vi.mock(
   'react-native-markdown-display',
   async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
 );
-setUpPageTests({ nothing_here: 'Nothing here', page_not_available_yet: 'Not available yet' });
+setUpPageTests({ nothing_here: 'Nothing here' });
 
 const MODE = AssetFilteredPageShowMode.filtered('USD', 'USDN');
 
@@ -117,12 +117,4 @@ describe('a kind that shows one item, with none to show, gets the empty view und
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.getByText(product.title)).toBeTruthy();
   });
-});
-
-test('a page not built yet names its product', () => {
-  renderWidget(<InvestmentDetailsProxyPage product={testKeltoProduct} mode={PageShowMode.banner} />, {
-    router: new RecordingAppRouter(),
-  });
-  expect(screen.getByText(testKeltoProduct.title)).toBeTruthy();
-  expect(screen.getByText('Not available yet')).toBeTruthy();
 });

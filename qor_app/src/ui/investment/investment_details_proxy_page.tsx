@@ -13,7 +13,7 @@ import { LiquidityPoolDetailsPage } from '@app/ui/investment/liquidity_pools/det
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { EmptyPage } from '@app/ui/widgets/empty_page';
 import { RiloStakingDetailsPage } from '@app/ui/investment/rilo_staking/details/rilo_staking_details_page';
-import { KeltoStakingDetailsPage } from './investment_details_stand_ins';
+import { KeltoStakingDetailsPage } from './kelto_staking/kelto_staking_details_page';
 import { InvestmentDetailsPage } from './two_step/investment_details_page';
 import { ZyStakingDetailsPage } from './zy_staking/zy_staking_details_page';
 

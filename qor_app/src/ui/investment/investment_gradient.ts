@@ -8,6 +8,9 @@ const FALLBACK_HUE = 220;
 const SATURATION = 0.9;
 const VALUE = 0.9;
 
+/** The products' blue, for screens of a product without colours of its own. */
+export const PRODUCT_BLUE: readonly ArgbColor[] = Object.freeze([0xff2a61e5]);
+
 /**
  * The gradients of a product's or item's screens, from the first of its colours. Coordinates are
  * fractions of the painted box.

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View, type ViewStyle } from 'react-native';
-import { argbToCss, type ArgbColor } from '@arch/argb_color';
+import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
@@ -11,7 +11,7 @@ import type { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/z
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { Decimal } from '@app/foundation/decimal';
 import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
-import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
+import { InvestmentGradient, PRODUCT_BLUE } from '@app/ui/investment/investment_gradient';
 import { InvestmentDetailsLoadingCard } from '@app/ui/investment/investment_loading_views';
 import { StakeButtons } from '@app/ui/investment/stake_buttons';
 import { RewardStatsSkeleton, RewardStatsWidget } from '@app/ui/rewards/widgets/reward_widgets';
@@ -35,8 +35,6 @@ import { showZyStakingStakeDialog } from './zy_staking_stake_page';
 import { showZyStakingUnlockDialog } from './zy_staking_unlock_page';
 
 const WHITE = 0xffffffff;
-/** The product has no colours of its own: its app bar runs into the ZY blue. */
-const ZY_COLORS: readonly ArgbColor[] = [0xff2a61e5];
 const ROCKET = 'graphics/zy_rocket.svg';
 
 /** Stands for the state before the first one: the loading card shows then. */
@@ -65,7 +63,7 @@ class _ZyStakingDetailsPageState extends EventStreamSubscriberMixin(
         appBar={
           <InvestmentAppBar
             title={product.settings.title.value}
-            gradient={new InvestmentGradient(ZY_COLORS).getAppBarGradient(context.theme)}
+            gradient={new InvestmentGradient(PRODUCT_BLUE).getAppBarGradient(context.theme)}
             actions={[
               <View key="faq" testID="zy-details-faq">
                 <SvgIconButton

@@ -1,0 +1,195 @@
+import { distinctUntilChanged, filter, map, type Subscription } from 'rxjs';
+import { EventStreamMixin } from '@arch/event_stream_mixin';
+import { Presenter } from '@arch/presenter';
+import { deepEquals } from '@arch/value';
+import type { UseCase } from '@arch/use_case';
+import type { AnalyticsManager } from '@app/analytics/analytics_manager';
+import { KeltoStakingCreateEvent, KeltoStakingPageShownEvent } from '@app/analytics/events/staking_events';
+import { Localization } from '@app/constants/localization';
+import type { Account } from '@app/domain/entity/account/account';
+import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import { InvestmentType } from '@app/domain/entity/investment/investment_type';
+import type { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
+import type { KeltoStakingNode } from '@app/domain/entity/investment/kelto_staking_node';
+import type { Payout } from '@app/domain/entity/investment/payout';
+import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
+import { Currency } from '@app/domain/entity/settings/currency';
+import type { GlobalState } from '@app/domain/state/global_state';
+import type { StateHolder } from '@app/domain/state/state_holder';
+import { Decimal } from '@app/foundation/decimal';
+import { Log } from '@app/foundation/log';
+import { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { InvestmentPageShowMode, type PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { DepositFlowRoute, FaqPageRoute, PayoutListPageRoute } from '@app/ui/app/app_router/routes';
+import type { ErrorHandler } from '@app/ui/common/error/error_handler';
+import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
+import { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { KeltoStakingStateLoader } from '@app/ui/state/kelto_staking_state_loader';
+import type { PayoutLoader } from '@app/ui/state/payout_loader';
+import { PayoutRequest } from '@app/ui/state/payout_request';
+import type { PayoutState } from '@app/ui/state/payout_state';
+import { DateFormatter } from '@app/utils/date_formatter';
+import { KeltoStakingDetailsViewState } from './kelto_staking_details_view_state';
+
+const log = Log.tag('KeltoStakingDetailsPresenter');
+
+/** The FAQ article on native-coin staking. */
+export const KELTO_STAKING_FAQ_ARTICLE = 500;
+const NATIVE_COIN = 'KELTO';
+
+/** Equal lists of payouts, element by element. */
+const samePayouts = (a: readonly Payout[], b: readonly Payout[]) =>
+  a.length === b.length && a.every((payout, i) => deepEquals(payout, b[i]));
+
+/**
+ * The native-coin staking page. Every global state with the coin rebuilds the balances, the
+ * reference node and the yield, keeps the payouts shown so far and loads the payouts again; a
+ * payout update changes only the payouts and their sum.
+ */
+export class KeltoStakingDetailsPresenter extends ErrorReportMixin(
+  EventStreamMixin(Presenter<KeltoStakingDetailsViewState>),
+) {
+  static readonly presenterKey = 'KeltoStakingDetailsPresenter';
+
+  #product: KeltoInvestmentProduct | undefined;
+  #globalSubscription: Subscription | undefined;
+  #payoutSubscription: Subscription | undefined;
+  #dateFormatter: DateFormatter | undefined;
+
+  /** `makeDateFormatter` gives the payouts' day, month and year formatter, made at the first payouts. */
+  constructor(
+    private readonly ensureNotDemoAccount: Pick<UseCase<void, Account>, 'execute'>,
+    private readonly stateLoader: Pick<KeltoStakingStateLoader, 'loadNodeBalances'>,
+    private readonly globalStateHolder: Pick<StateHolder<GlobalState>, 'stream'>,
+    private readonly payoutStateHolder: Pick<StateHolder<PayoutState>, 'stream'>,
+    private readonly payoutLoader: Pick<PayoutLoader, 'loadPayouts'>,
+    protected readonly errorHandler: ErrorHandler,
+    private readonly analytics: Pick<AnalyticsManager, 'logEvent'>,
+    private readonly makeDateFormatter: () => DateFormatter = DateFormatter.dMMMyyyy,
+  ) {
+    super();
+  }
+
+  /** Once, from the page's start. */
+  setData(product: KeltoInvestmentProduct, from: PageShowMode): void {
+    this.#product = product;
+    this.#followGlobalState(product);
+    this.#log(new KeltoStakingPageShownEvent({ from: from.name }));
+    this.stateLoader.loadNodeBalances(product).catch((error: unknown) => this.reportError(error, 'userError'));
+  }
+
+  /** Follows the global state afresh, after the page waited too long for the coin. */
+  retry(): void {
+    if (this.#product !== undefined) this.#followGlobalState(this.#product);
+  }
+
+  onFaqPressed(): Promise<void> {
+    return this.#push(new FaqPageRoute({ articleId: KELTO_STAKING_FAQ_ARTICLE }));
+  }
+
+  onMorePressed(): Promise<void> {
+    const title = Localization.current.strings.payoutsHistory;
+    return this.#push(new PayoutListPageRoute({ title, payouts: this.state?.payouts ?? [] }));
+  }
+
+  async onDepositPressed(assetDetails: AssetDetails): Promise<void> {
+    try {
+      await this.ensureNotDemoAccount.execute();
+    } catch (error: unknown) {
+      this.reportError(error, 'userError');
+      return;
+    }
+    const params = new TransferFlowParams({
+      showMode: InvestmentPageShowMode.of(InvestmentType.kelto),
+      initialAsset: assetDetails,
+    });
+    await this.#push(new DepositFlowRoute({ params }));
+  }
+
+  /** Before the lease dialog opens, from either of its buttons. */
+  onKeltoStakePressed(): void {
+    this.#log(KeltoStakingCreateEvent);
+  }
+
+  override dispose(): void {
+    this.#globalSubscription?.unsubscribe();
+    this.#payoutSubscription?.unsubscribe();
+    this.#globalSubscription = undefined;
+    this.#payoutSubscription = undefined;
+    super.dispose();
+  }
+
+  #followGlobalState(product: KeltoInvestmentProduct): void {
+    this.#globalSubscription?.unsubscribe();
+    this.#globalSubscription = this.globalStateHolder.stream.subscribe((state) => this.#onGlobalState(product, state));
+  }
+
+  #onGlobalState(product: KeltoInvestmentProduct, global: GlobalState): void {
+    const entry = global.assets.find((asset) => asset.assetDetails.asset.assetId === NATIVE_COIN);
+    if (entry === undefined) return;
+    const info = product.info;
+    const referenceNode = info.nodes.find((node) => node.address === info.config.referenceNode);
+    const current = this.state;
+    this.setNewState(
+      new KeltoStakingDetailsViewState({
+        assetDetails: entry.assetDetails,
+        totalBalance: entry.totalBalance,
+        stakedBalance: entry.stakedBalance,
+        totalBalanceUsd: global.rates.get(Currency.usd)?.convert(NATIVE_COIN, entry.totalBalance),
+        referenceNode,
+        totalIncome: current?.totalIncome,
+        // The product's rate is a fraction already: its percent divided by 100.
+        apy: info.maxApy,
+        payouts: current?.payouts,
+      }),
+    );
+    this.#loadPayouts(product, Number(entry.assetDetails.asset.precision));
+  }
+
+  /** The items carry `precision`, the coin's decimals when the load starts. */
+  #loadPayouts(product: KeltoInvestmentProduct, precision: number): void {
+    this.#payoutSubscription?.unsubscribe();
+    this.#payoutSubscription = this.payoutStateHolder.stream
+      .pipe(
+        map((state) => state.getPayoutsByProductInfo(product.info)),
+        filter((payouts): payouts is readonly Payout[] => payouts !== undefined),
+        distinctUntilChanged(samePayouts),
+      )
+      .subscribe((payouts) => this.#showPayouts(product, precision, payouts));
+    this.payoutLoader
+      .loadPayouts(PayoutRequest.forProduct(PayoutIntervalType._AllTime, product))
+      .catch((error: unknown) => this.reportError(error, 'userError'));
+  }
+
+  #showPayouts(product: KeltoInvestmentProduct, precision: number, payouts: readonly Payout[]): void {
+    // A later node at the same address wins.
+    const nodes = new Map<string, KeltoStakingNode>(product.info.nodes.map((node) => [node.address, node]));
+    const dateFormatter = (this.#dateFormatter ??= this.makeDateFormatter());
+    const items = payouts.map((payout) => {
+      const node = nodes.get(payout.sender);
+      return new KeltoPayoutListItem({
+        title: node?.name ?? payout.sender,
+        date: payout.blockTimestamp,
+        iconUrl: node?.icons.large ?? '',
+        isKnownNode: node !== undefined,
+        amount: payout.amount,
+        precision,
+        dateFormatter,
+      });
+    });
+    const totalIncome = items.reduce((sum, item) => sum.plus(item.amount), new Decimal(0));
+    this.updateState((state) => state.copyWith({ payouts: items, totalIncome }));
+  }
+
+  #log(event: Parameters<AnalyticsManager['logEvent']>[0]): void {
+    this.analytics.logEvent(event).catch((error: unknown) => log.e('An analytics event was not logged', error));
+  }
+
+  async #push(route: Parameters<Presenter<KeltoStakingDetailsViewState>['router']['push']>[0]): Promise<void> {
+    try {
+      await this.router.push(route);
+    } catch (error: unknown) {
+      log.e('A page did not open', error);
+    }
+  }
+}
