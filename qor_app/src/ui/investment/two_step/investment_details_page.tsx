@@ -20,7 +20,7 @@ import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
 import {
   HistoryLoadingCard,
   HistoryTransactionTitle,
-  InvestmentDetailsLoadingCard,
+  InvestmentDetailsWaiting,
 } from '@app/ui/investment/investment_loading_views';
 import { showLimitsDialog } from '@app/ui/investment/limits_dialog';
 import { StakeButtons } from '@app/ui/investment/stake_buttons';
@@ -30,7 +30,6 @@ import { Alignment } from '@app/ui/widgets/alignment';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { InvestmentWarning } from '@app/ui/widgets/investments/investment_views';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { PageController } from '@app/ui/widgets/page_controller';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { Skeleton } from '@app/ui/widgets/skeleton';
@@ -128,11 +127,7 @@ class _InvestmentDetailsPageState extends EventStreamSubscriberMixin(
             initialState={NO_STATE}
             builder={(state) =>
               state === NO_STATE ? (
-                <BoundedWait waiting onRetry={() => this.presenter.retry()}>
-                  <View testID="investment-details-loading" style={{ opacity: 0.7 }}>
-                    <InvestmentDetailsLoadingCard />
-                  </View>
-                </BoundedWait>
+                <InvestmentDetailsWaiting testID="investment-details-loading" onRetry={() => this.presenter.retry()} />
               ) : (
                 this.#body(context, state)
               )

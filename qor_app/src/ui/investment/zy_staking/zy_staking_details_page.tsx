@@ -12,7 +12,7 @@ import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { Decimal } from '@app/foundation/decimal';
 import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
 import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
-import { InvestmentDetailsLoadingCard } from '@app/ui/investment/investment_loading_views';
+import { InvestmentDetailsWaiting } from '@app/ui/investment/investment_loading_views';
 import { StakeButtons } from '@app/ui/investment/stake_buttons';
 import { RewardStatsSkeleton, RewardStatsWidget } from '@app/ui/rewards/widgets/reward_widgets';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
@@ -21,7 +21,6 @@ import { ActionWidget } from '@app/ui/widgets/actions/action_widget';
 import { Alignment } from '@app/ui/widgets/alignment';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
@@ -85,11 +84,7 @@ class _ZyStakingDetailsPageState extends EventStreamSubscriberMixin(
             builder={(state) =>
               state === NO_STATE ? (
                 // The page waits for the product and the wallet's ZY; a retry follows the states afresh.
-                <BoundedWait waiting onRetry={() => this.presenter.retry()}>
-                  <View testID="zy-details-loading" style={{ opacity: 0.7 }}>
-                    <InvestmentDetailsLoadingCard />
-                  </View>
-                </BoundedWait>
+                <InvestmentDetailsWaiting testID="zy-details-loading" onRetry={() => this.presenter.retry()} />
               ) : (
                 <DetailsBody state={state} product={product} presenter={this.presenter} context={context} />
               )

@@ -20,7 +20,7 @@ import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
 import {
   HistoryLoadingCard,
   HistoryTransactionTitle,
-  InvestmentDetailsLoadingCard,
+  InvestmentDetailsWaiting,
 } from '@app/ui/investment/investment_loading_views';
 import { EstimateOverlay } from '@app/ui/investment/liquidity_pools/action/estimate_overlay';
 import { showLiquidityPoolClaimDialog } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_page';
@@ -39,7 +39,6 @@ import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { InvestmentWarning } from '@app/ui/widgets/investments/investment_views';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { PageController } from '@app/ui/widgets/page_controller';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
@@ -119,11 +118,7 @@ class _LiquidityPoolDetailsPageState extends EventStreamSubscriberMixin(
             builder={(state) =>
               state === NO_STATE ? (
                 // The page waits for the pool's data in the app's states; a retry follows them afresh.
-                <BoundedWait waiting onRetry={() => this.presenter.retry()}>
-                  <View testID="pool-details-loading" style={{ opacity: 0.7 }}>
-                    <InvestmentDetailsLoadingCard />
-                  </View>
-                </BoundedWait>
+                <InvestmentDetailsWaiting testID="pool-details-loading" onRetry={() => this.presenter.retry()} />
               ) : (
                 <DetailsBody
                   state={state}

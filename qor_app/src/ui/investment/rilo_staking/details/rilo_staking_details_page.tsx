@@ -13,7 +13,7 @@ import type { RiloStakingInvestmentItem } from '@app/domain/entity/investment/ri
 import type { RiloStakingProduct } from '@app/domain/entity/investment/rilo_staking_product';
 import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
 import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
-import { InvestmentDetailsLoadingCard } from '@app/ui/investment/investment_loading_views';
+import { InvestmentDetailsWaiting } from '@app/ui/investment/investment_loading_views';
 import { showRiloStakingClaimDialog } from '@app/ui/investment/rilo_staking/claim/rilo_staking_claim_page';
 import { RiloStakingStakeMode } from '@app/ui/investment/rilo_staking/rilo_staking_stake_mode';
 import { showRiloStakingStakeUnstakeDialog } from '@app/ui/investment/rilo_staking/stake_unstake/rilo_staking_stake_unstake_page';
@@ -24,7 +24,6 @@ import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
@@ -94,11 +93,7 @@ class _RiloStakingDetailsPageState extends EventStreamSubscriberMixin(
                   initialState={NO_STATE}
                   builder={(state) =>
                     state === NO_STATE ? (
-                      <BoundedWait waiting onRetry={() => this.presenter.retry()}>
-                        <View testID="rilo-details-loading" style={{ opacity: 0.7 }}>
-                          <InvestmentDetailsLoadingCard />
-                        </View>
-                      </BoundedWait>
+                      <InvestmentDetailsWaiting testID="rilo-details-loading" onRetry={() => this.presenter.retry()} />
                     ) : (
                       <DetailsBody
                         state={state}
