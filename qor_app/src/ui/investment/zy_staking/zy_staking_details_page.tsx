@@ -10,7 +10,7 @@ import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import type { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { Decimal } from '@app/foundation/decimal';
-import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
+import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/investment_app_bar';
 import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
 import { InvestmentDetailsWaiting } from '@app/ui/investment/investment_loading_views';
 import { StakeButtons } from '@app/ui/investment/stake_buttons';
@@ -22,7 +22,6 @@ import { Alignment } from '@app/ui/widgets/alignment';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
-import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { DecimalFormat } from '@app/utils/decimal_format';
@@ -33,7 +32,6 @@ import type { ZyStakingDetailsViewState } from './zy_staking_details_view_state'
 import { showZyStakingStakeDialog } from './zy_staking_stake_page';
 import { showZyStakingUnlockDialog } from './zy_staking_unlock_page';
 
-const WHITE = 0xffffffff;
 /** The product has no colours of its own: its app bar runs into the ZY blue. */
 const ZY_COLORS: readonly ArgbColor[] = [0xff2a61e5];
 const ROCKET = 'graphics/zy_rocket.svg';
@@ -66,14 +64,12 @@ class _ZyStakingDetailsPageState extends EventStreamSubscriberMixin(
             title={product.settings.title.value}
             gradient={new InvestmentGradient(ZY_COLORS).getAppBarGradient(context.theme)}
             actions={[
-              <View key="faq" testID="zy-details-faq">
-                <SvgIconButton
-                  assetName="graphics/question_mark.svg"
-                  size={24}
-                  color={WHITE}
-                  onPressed={() => void this.presenter.onFaqPressed()}
-                />
-              </View>,
+              <InvestmentAppBarAction
+                key="faq"
+                testID="zy-details-faq"
+                assetName="graphics/question_mark.svg"
+                onPressed={() => void this.presenter.onFaqPressed()}
+              />,
             ]}
           />
         }

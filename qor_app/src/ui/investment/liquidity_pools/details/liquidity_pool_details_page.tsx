@@ -15,7 +15,7 @@ import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/tra
 import type { Decimal } from '@app/foundation/decimal';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { GradientFill } from '@app/ui/investment/gradient_box';
-import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
+import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/investment_app_bar';
 import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
 import {
   HistoryLoadingCard,
@@ -42,7 +42,6 @@ import { InvestmentWarning } from '@app/ui/widgets/investments/investment_views'
 import { PageController } from '@app/ui/widgets/page_controller';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
-import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { DateFormatter } from '@app/utils/date_formatter';
@@ -100,14 +99,12 @@ class _LiquidityPoolDetailsPageState extends EventStreamSubscriberMixin(
             title={title}
             gradient={new InvestmentGradient(item.colors).getAppBarGradient(context.theme)}
             actions={[
-              <View key="faq" testID="pool-details-faq">
-                <SvgIconButton
-                  assetName="graphics/question_mark.svg"
-                  size={24}
-                  color={WHITE}
-                  onPressed={() => void this.presenter.onFaqPressed()}
-                />
-              </View>,
+              <InvestmentAppBarAction
+                key="faq"
+                testID="pool-details-faq"
+                assetName="graphics/question_mark.svg"
+                onPressed={() => void this.presenter.onFaqPressed()}
+              />,
             ]}
           />
         }
