@@ -18,15 +18,18 @@ import { RecordingOverlayService } from './recording_overlay_service';
 export const settleSheet = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /**
- * Each test of a sheet's file gets the texts of `loadTexts`, a recording overlay service and the
- * support chat, and leaves nothing behind; the returned function gives the test's overlay service.
+ * Each test of a sheet's file gets the texts of `loadTexts`, a recording overlay service (of
+ * `createOverlays`) and the support chat, and leaves nothing behind; the returned function gives the test's overlay service.
  */
-export function setUpSheetTests(loadTexts: () => void): () => RecordingOverlayService {
-  let overlays = new RecordingOverlayService();
+export function setUpSheetTests<O extends RecordingOverlayService = RecordingOverlayService>(
+  loadTexts: () => void,
+  createOverlays: () => O = () => new RecordingOverlayService() as O,
+): () => O {
+  let overlays = createOverlays();
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     loadTexts();
-    overlays = new RecordingOverlayService();
+    overlays = createOverlays();
     locator.registerSingleton(OverlayServiceToken, overlays);
     locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
   });
