@@ -1,31 +1,17 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { EdgeInsets } from '@arch/edge_insets';
-import type { ValueNotifier } from '@arch/value_notifier';
 import { Localization } from '@app/constants/localization';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { decimalsOf, iconOf } from '@app/domain/entity/investment/investment_item';
-import type { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import type { Decimal } from '@app/foundation/decimal';
-import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
-import { SigningStatusWidget } from '@app/ui/widgets/actions/signing_status_widget';
-import { Alignment } from '@app/ui/widgets/alignment';
-import { insetsAll } from '@app/ui/widgets/insets';
-import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { AmountReceiveItem, AmountReceiveWidget } from './amount_receive_widget';
+import { SheetActionFooter, type SheetActionPresenter, SheetFeeChooser } from './sheet_fee_and_action';
 
 /** What a claim sheet's content asks of its presenter. */
-export interface ClaimSheetPresenter {
-  readonly signingStatus: ValueNotifier<SigningStatus<unknown>>;
-  onFeeChanged(fee: AssetFee): void;
-  /** Opens the fee list on `current`; gives the fee chosen there, none when the list was left. */
-  onChangeFeePressed(current: AssetFee, fees: readonly AssetFee[]): Promise<AssetFee | undefined>;
-  onActionPressed(): void;
-}
+export type ClaimSheetPresenter = SheetActionPresenter;
 
 /** The reward the sheet claims: an amount of one asset, or a card of the sheet's own. */
 export type ClaimSheetAmount =
@@ -79,33 +65,15 @@ export function ClaimSheetContent(props: ClaimSheetContentProps): ReactNode {
         />
       )}
       <View style={{ height: 16 }} />
-      <AssetFeeChooser
-        fees={availableFees}
-        selectedFee={fee}
-        enabled={!loading}
-        onFeeChanged={(chosen) => presenter.onFeeChanged(chosen)}
-        onSelectFee={(_, current) => {
-          const initial = current ?? availableFees[0];
-          return initial === undefined
-            ? Promise.resolve(undefined)
-            : presenter.onChangeFeePressed(initial, availableFees);
-        }}
+      <SheetFeeChooser fees={availableFees} fee={fee} loading={loading} presenter={presenter} />
+      <View style={{ height: 8 }} />
+      <SheetActionFooter
+        actionTestID={testIDs.action}
+        actionTitle={props.actionTitle}
+        actionEnabled={props.actionEnabled && !loading}
+        loading={loading}
+        presenter={presenter}
       />
-      <View style={{ height: 8 }} />
-      <SigningStatusWidget status={presenter.signingStatus} insets={insetsAll(8)} showLedgerText />
-      <AlignedIntercomFab alignment={Alignment.bottomRight} />
-      <View style={{ height: 8 }} />
-      <View testID={testIDs.action}>
-        <LoadableButton
-          isLoading={loading}
-          height={48}
-          child={ZYButton.filled(() => presenter.onActionPressed(), {
-            title: props.actionTitle,
-            isEnabled: props.actionEnabled && !loading,
-            size: ZYButtonSize.main,
-          })}
-        />
-      </View>
       <View style={{ height: 24 + insets.top + insets.bottom }} />
     </View>
   );

@@ -3,6 +3,7 @@ import { Text, View, type ViewStyle } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import type { LinearGradientPaint } from '@app/ui/painting/drawing_operation';
 import { ScaleDown } from '@app/ui/widgets/scale_down';
+import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYBackButton } from '@app/ui/widgets/zy_back_button';
 import { GradientFill } from './gradient_box';
@@ -35,6 +36,30 @@ export function InvestmentAppBar({ title, gradient, actions = [] }: InvestmentAp
           <View key={i}>{action}</View>
         ))}
       </View>
+    </View>
+  );
+}
+
+export interface InvestmentAppBarActionProps {
+  /** Of the button's box. */
+  readonly testID: string;
+  /** The bundled icon. */
+  readonly assetName: string;
+  /** Read out by screen readers. */
+  readonly tooltip?: string | undefined;
+  readonly onPressed: () => void;
+}
+
+/** An icon button of the product screen's app bar, white over the gradient. */
+export function InvestmentAppBarAction({
+  testID,
+  assetName,
+  tooltip,
+  onPressed,
+}: InvestmentAppBarActionProps): ReactNode {
+  return (
+    <View testID={testID}>
+      <SvgIconButton assetName={assetName} tooltip={tooltip} size={24} color={WHITE} onPressed={onPressed} />
     </View>
   );
 }

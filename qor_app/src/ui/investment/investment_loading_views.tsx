@@ -3,10 +3,29 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { Localization } from '@app/constants/localization';
 import { marginStyle } from '@app/ui/widgets/insets';
+import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton } from '@app/ui/widgets/zy_button';
+
+export interface InvestmentDetailsWaitingProps {
+  /** Of the faded outline. */
+  readonly testID: string;
+  /** Follows the page's data afresh. */
+  readonly onRetry: () => void;
+}
+
+/** A details page before its first state: the faded outline, and an error with a retry once the wait runs out. */
+export function InvestmentDetailsWaiting({ testID, onRetry }: InvestmentDetailsWaitingProps): ReactNode {
+  return (
+    <BoundedWait waiting onRetry={onRetry}>
+      <View testID={testID} style={{ opacity: 0.7 }}>
+        <InvestmentDetailsLoadingCard />
+      </View>
+    </BoundedWait>
+  );
+}
 
 /** The shimmering outline of a details page before its first state: header, two balances, header, chart. */
 export function InvestmentDetailsLoadingCard(): ReactNode {

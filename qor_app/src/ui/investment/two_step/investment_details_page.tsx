@@ -14,13 +14,13 @@ import { StakeParams } from '@app/domain/entity/investment/stake_params';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
-import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
+import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/investment_app_bar';
 import { InvestmentBalance } from '@app/ui/investment/investment_balance';
 import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
 import {
   HistoryLoadingCard,
   HistoryTransactionTitle,
-  InvestmentDetailsLoadingCard,
+  InvestmentDetailsWaiting,
 } from '@app/ui/investment/investment_loading_views';
 import { showLimitsDialog } from '@app/ui/investment/limits_dialog';
 import { StakeButtons } from '@app/ui/investment/stake_buttons';
@@ -30,11 +30,9 @@ import { Alignment } from '@app/ui/widgets/alignment';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { InvestmentWarning } from '@app/ui/widgets/investments/investment_views';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { PageController } from '@app/ui/widgets/page_controller';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { Skeleton } from '@app/ui/widgets/skeleton';
-import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { FormatString } from '@app/utils/format_string';
@@ -110,15 +108,13 @@ class _InvestmentDetailsPageState extends EventStreamSubscriberMixin(
             title={FormatString.format(item.nameTemplate, item.ticker)}
             gradient={new InvestmentGradient(item.colors).getAppBarGradient(context.theme)}
             actions={[
-              <View key="calc" testID="investment-details-calc">
-                <SvgIconButton
-                  assetName="graphics/appbar_calc.svg"
-                  tooltip={Localization.current.strings.calcTitle}
-                  size={24}
-                  color={WHITE}
-                  onPressed={() => void this.presenter.onCalcPressed()}
-                />
-              </View>,
+              <InvestmentAppBarAction
+                key="calc"
+                testID="investment-details-calc"
+                assetName="graphics/appbar_calc.svg"
+                tooltip={Localization.current.strings.calcTitle}
+                onPressed={() => void this.presenter.onCalcPressed()}
+              />,
             ]}
           />
         }
@@ -128,11 +124,7 @@ class _InvestmentDetailsPageState extends EventStreamSubscriberMixin(
             initialState={NO_STATE}
             builder={(state) =>
               state === NO_STATE ? (
-                <BoundedWait waiting onRetry={() => this.presenter.retry()}>
-                  <View testID="investment-details-loading" style={{ opacity: 0.7 }}>
-                    <InvestmentDetailsLoadingCard />
-                  </View>
-                </BoundedWait>
+                <InvestmentDetailsWaiting testID="investment-details-loading" onRetry={() => this.presenter.retry()} />
               ) : (
                 this.#body(context, state)
               )

@@ -10,9 +10,9 @@ import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import type { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { Decimal } from '@app/foundation/decimal';
-import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
+import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/investment_app_bar';
 import { InvestmentGradient, PRODUCT_BLUE } from '@app/ui/investment/investment_gradient';
-import { InvestmentDetailsLoadingCard } from '@app/ui/investment/investment_loading_views';
+import { InvestmentDetailsWaiting } from '@app/ui/investment/investment_loading_views';
 import { StakeButtons } from '@app/ui/investment/stake_buttons';
 import { RewardStatsSkeleton, RewardStatsWidget } from '@app/ui/rewards/widgets/reward_widgets';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
@@ -21,9 +21,7 @@ import { ActionWidget } from '@app/ui/widgets/actions/action_widget';
 import { Alignment } from '@app/ui/widgets/alignment';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
-import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { DecimalFormat } from '@app/utils/decimal_format';
@@ -34,7 +32,6 @@ import type { ZyStakingDetailsViewState } from './zy_staking_details_view_state'
 import { showZyStakingStakeDialog } from './zy_staking_stake_page';
 import { showZyStakingUnlockDialog } from './zy_staking_unlock_page';
 
-const WHITE = 0xffffffff;
 const ROCKET = 'graphics/zy_rocket.svg';
 
 /** Stands for the state before the first one: the loading card shows then. */
@@ -65,14 +62,12 @@ class _ZyStakingDetailsPageState extends EventStreamSubscriberMixin(
             title={product.settings.title.value}
             gradient={new InvestmentGradient(PRODUCT_BLUE).getAppBarGradient(context.theme)}
             actions={[
-              <View key="faq" testID="zy-details-faq">
-                <SvgIconButton
-                  assetName="graphics/question_mark.svg"
-                  size={24}
-                  color={WHITE}
-                  onPressed={() => void this.presenter.onFaqPressed()}
-                />
-              </View>,
+              <InvestmentAppBarAction
+                key="faq"
+                testID="zy-details-faq"
+                assetName="graphics/question_mark.svg"
+                onPressed={() => void this.presenter.onFaqPressed()}
+              />,
             ]}
           />
         }
@@ -83,11 +78,7 @@ class _ZyStakingDetailsPageState extends EventStreamSubscriberMixin(
             builder={(state) =>
               state === NO_STATE ? (
                 // The page waits for the product and the wallet's ZY; a retry follows the states afresh.
-                <BoundedWait waiting onRetry={() => this.presenter.retry()}>
-                  <View testID="zy-details-loading" style={{ opacity: 0.7 }}>
-                    <InvestmentDetailsLoadingCard />
-                  </View>
-                </BoundedWait>
+                <InvestmentDetailsWaiting testID="zy-details-loading" onRetry={() => this.presenter.retry()} />
               ) : (
                 <DetailsBody state={state} product={product} presenter={this.presenter} context={context} />
               )

@@ -1,22 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { RouterContext } from '@arch/router_context';
 import type { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import { ThemeContext } from '@arch/theme_context';
 import { ZyStakingClaimSuccessEvent } from '@app/analytics/events/pool_events';
-import { Localization } from '@app/constants/localization';
-import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { Duration } from '@app/foundation/date_time';
-import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
-import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
+import { drawSheetContent, setUpSheetTests, settleSheet as settle } from '@app/ui/test_support/sheet_tests';
 import { showZyStakingClaimDialog } from './zy_staking_claim_page';
 import { claimSheet, loadZySheetTexts, unlockSheet } from './zy_staking_sheet_test_support';
 import { lockOf, october, zyProduct } from './zy_staking_test_support';
@@ -25,35 +16,10 @@ import { showZyStakingUnlockDialog } from './zy_staking_unlock_page';
 recordLogs();
 const INSETS = { left: 0, top: 0, right: 0, bottom: 20 };
 
-let overlays: RecordingOverlayService;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-  loadZySheetTexts();
-  overlays = new RecordingOverlayService();
-  locator.registerSingleton(OverlayServiceToken, overlays);
-  locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  setPresenterResolver(undefined);
-  Localization.unload();
-  await locator.reset();
-});
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const overlays = setUpSheetTests(loadZySheetTexts);
 
 /** Draws what the opener put into the sheet, as the overlay host would. */
-async function draw(router: RecordingAppRouter): Promise<void> {
-  const content: ReactNode = overlays.sheetBuilders[0]!({ router, theme: lightTheme }, INSETS);
-  render(
-    <RouterContext.Provider value={router}>
-      <ThemeContext.Provider value={lightTheme}>
-        <SnackBarHost>{content}</SnackBarHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  );
-  await settle();
-}
+const draw = (router: RecordingAppRouter) => drawSheetContent(overlays(), { router, theme: lightTheme }, INSETS);
 
 test('the unlock sheet: its title, the ZY it releases under its own title, and a button titled with a blank', async () => {
   const sheet = unlockSheet({ lock: lockOf('5', october(1), Duration.of({ days: 30 })), listen: false });

@@ -1,21 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { RouterContext } from '@arch/router_context';
-import { ThemeContext } from '@arch/theme_context';
-import { Localization } from '@app/constants/localization';
-import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import type { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { Decimal } from '@app/foundation/decimal';
 import { rebuild } from '@app/foundation/fields';
-import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
-import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
+import { drawSheetContent, setUpSheetTests, settleSheet as settle } from '@app/ui/test_support/sheet_tests';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { Duration } from '@app/foundation/date_time';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
@@ -26,22 +17,7 @@ import { lockOf, october, zyProduct } from './zy_staking_test_support';
 recordLogs();
 const INSETS = { left: 0, top: 0, right: 0, bottom: 20 };
 
-let overlays: RecordingOverlayService;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-  loadStakeTexts();
-  overlays = new RecordingOverlayService();
-  locator.registerSingleton(OverlayServiceToken, overlays);
-  locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  setPresenterResolver(undefined);
-  Localization.unload();
-  await locator.reset();
-});
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const overlays = setUpSheetTests(loadStakeTexts);
 
 /** Opens the sheet through its opener and draws what it builds, as the overlay host would. */
 async function openSheet(options: StakeSheetOptions = {}, product: ZyStakingInvestmentProduct = zyProduct) {
@@ -49,15 +25,7 @@ async function openSheet(options: StakeSheetOptions = {}, product: ZyStakingInve
   setPresenterResolver(() => sheet.presenter);
   const context = { router: sheet.router, theme: lightTheme };
   void showZyStakingStakeDialog(context, product);
-  const content: ReactNode = overlays.sheetBuilders[0]!(context, INSETS);
-  render(
-    <RouterContext.Provider value={sheet.router}>
-      <ThemeContext.Provider value={lightTheme}>
-        <SnackBarHost>{content}</SnackBarHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  );
-  await settle();
+  await drawSheetContent(overlays(), context, INSETS);
   return sheet;
 }
 

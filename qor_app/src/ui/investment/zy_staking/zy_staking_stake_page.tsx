@@ -14,24 +14,19 @@ import { type Decimal, toPlainString } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
-import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
 import { AmountReceiveItem, AmountReceiveWidget } from '@app/ui/investment/amount_receive_widget';
+import { SheetActionFooter, SheetFeeChooser } from '@app/ui/investment/sheet_fee_and_action';
 import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { WarningWidgetStyle } from '@app/ui/theme/warning_widget_style';
-import { SigningStatusWidget } from '@app/ui/widgets/actions/signing_status_widget';
-import { Alignment } from '@app/ui/widgets/alignment';
 import { CheckboxRow } from '@app/ui/widgets/checkbox_row';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/input_formatters';
 import { insetsAll, paddingStyle } from '@app/ui/widgets/insets';
-import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { BoundedWait } from '@app/ui/widgets/load_failed_view';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { MaxButton } from '@app/ui/widgets/max_button';
 import { type OverlayService, OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { WARNING_DASHES, ZYDottedBorder } from '@app/ui/widgets/zy_dotted_border';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { DateFormatter } from '@app/utils/date_formatter';
@@ -256,17 +251,7 @@ function StakeContent({ state, presenter, insets, amount, amountFocus, formatter
         ]}
       />
       <View style={{ height: 16 }} />
-      <AssetFeeChooser
-        fees={fees}
-        selectedFee={fee}
-        enabled={!loading}
-        onFeeChanged={(chosen) => presenter.onFeeChanged(chosen)}
-        onSelectFee={(_, current) => {
-          amountFocus.unfocus();
-          const initial = current ?? fees[0];
-          return initial === undefined ? Promise.resolve(undefined) : presenter.onChangeFeePressed(initial, fees);
-        }}
-      />
+      <SheetFeeChooser fees={fees} fee={fee} loading={loading} presenter={presenter} focus={amountFocus} />
       <View style={{ height: 16 }} />
       <View pointerEvents={touches}>
         <ZyStakingLockWarning
@@ -278,22 +263,14 @@ function StakeContent({ state, presenter, insets, amount, amountFocus, formatter
           onAgreedChanged={(value) => presenter.onAgreedChanged(value)}
         />
       </View>
-      <SigningStatusWidget status={presenter.signingStatus} insets={insetsAll(8)} showLedgerText />
-      <AlignedIntercomFab alignment={Alignment.bottomRight} />
-      <View style={{ height: 8 }} />
-      <View testID="zy-stake-action">
-        <LoadableButton
-          isLoading={loading}
-          height={48}
-          child={ZYButton.filled(
-            () => {
-              amountFocus.unfocus();
-              presenter.onActionPressed();
-            },
-            { title: strings.getGzy, isEnabled: state.actionEnabled, size: ZYButtonSize.main },
-          )}
-        />
-      </View>
+      <SheetActionFooter
+        actionTestID="zy-stake-action"
+        actionTitle={strings.getGzy}
+        actionEnabled={state.actionEnabled}
+        loading={loading}
+        presenter={presenter}
+        focus={amountFocus}
+      />
       <View style={{ height: 8 }} />
     </ScrollView>
   );

@@ -1,17 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { RouterContext } from '@arch/router_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import { ThemeContext } from '@arch/theme_context';
-import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { DemoAccountError } from '@app/domain/entity/errors/demo_account_error';
-import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
-import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { testToken } from '@app/ui/investment/liquidity_pools/action/pool_action_test_support';
 import {
   held,
@@ -21,8 +14,8 @@ import {
 import { sendingFakes } from '@app/ui/signing/native_coin_sending_test_support';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { OverlayServiceToken, type SheetContentBuilder } from '@app/ui/widgets/overlay_service';
-import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
+import { drawSheetContent, setUpSheetTests, settleSheet as settle } from '@app/ui/test_support/sheet_tests';
+import type { SheetContentBuilder } from '@app/ui/widgets/overlay_service';
 import type { ClaimRewardParams } from './claim_reward_params';
 import { ClaimRewardDialog } from './claim_reward_dialog';
 import { ClaimRewardPresenter } from './claim_reward_presenter';
@@ -44,22 +37,10 @@ class ClosingOverlayService extends RecordingOverlayService {
   }
 }
 
-let overlays: ClosingOverlayService;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-  loadTestLocalization('en', { claim: 'Claim', unclaimed_reward: 'Unclaimed reward' });
-  overlays = new ClosingOverlayService();
-  locator.registerSingleton(OverlayServiceToken, overlays);
-  locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  setPresenterResolver(undefined);
-  Localization.unload();
-  await locator.reset();
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const overlays = setUpSheetTests(
+  () => loadTestLocalization('en', { claim: 'Claim', unclaimed_reward: 'Unclaimed reward' }),
+  () => new ClosingOverlayService(),
+);
 
 /** Opens the sheet through `show` and draws what it builds, as the overlay host would. */
 async function openSheet(params: ClaimRewardParams = rewardParams()) {
@@ -78,16 +59,8 @@ async function openSheet(params: ClaimRewardParams = rewardParams()) {
   const router = new RecordingAppRouter('sheet', ['/', 'sheet']);
   const context = { router, theme: lightTheme };
   let answer: boolean | undefined;
-  void ClaimRewardDialog.show(context, params, overlays).then((value) => (answer = value));
-  const content: ReactNode = overlays.sheetBuilders[0]!(context, INSETS);
-  render(
-    <RouterContext.Provider value={router}>
-      <ThemeContext.Provider value={lightTheme}>
-        <SnackBarHost>{content}</SnackBarHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  );
-  await settle();
+  void ClaimRewardDialog.show(context, params, overlays()).then((value) => (answer = value));
+  await drawSheetContent(overlays(), context, INSETS);
   return { ...fakes, router, answer: () => answer };
 }
 
@@ -115,14 +88,14 @@ test('a sent claim closes the sheet with true, which `show` gives back', async (
   const results = router.popped.map((pop) => pop.result);
   expect(results).toEqual([true]);
 
-  overlays.close(results[0]);
+  overlays().close(results[0]);
   await settle();
   expect(answer()).toBe(true);
 });
 
 test.each([undefined, null, 'closed'])('a sheet dismissed with %s gives false', async (result) => {
   const { answer } = await openSheet();
-  overlays.close(result);
+  overlays().close(result);
   await settle();
   expect(answer()).toBe(false);
 });
@@ -137,5 +110,5 @@ test('the demo account gets the demo sheet, and the sheet stays open', async () 
   await press();
   act(() => sendings[0]!.statuses.error(new DemoAccountError()));
   await settle();
-  expect([overlays.ops, router.popped]).toEqual([['sheet', 'disableDemo'], []]);
+  expect([overlays().ops, router.popped]).toEqual([['sheet', 'disableDemo'], []]);
 });

@@ -15,12 +15,12 @@ import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/tra
 import type { Decimal } from '@app/foundation/decimal';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { GradientFill } from '@app/ui/investment/gradient_box';
-import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
+import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/investment_app_bar';
 import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
 import {
   HistoryLoadingCard,
   HistoryTransactionTitle,
-  InvestmentDetailsLoadingCard,
+  InvestmentDetailsWaiting,
 } from '@app/ui/investment/investment_loading_views';
 import { EstimateOverlay } from '@app/ui/investment/liquidity_pools/action/estimate_overlay';
 import { showLiquidityPoolClaimDialog } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_page';
@@ -39,11 +39,9 @@ import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { InvestmentWarning } from '@app/ui/widgets/investments/investment_views';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { PageController } from '@app/ui/widgets/page_controller';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
-import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { DateFormatter } from '@app/utils/date_formatter';
@@ -101,14 +99,12 @@ class _LiquidityPoolDetailsPageState extends EventStreamSubscriberMixin(
             title={title}
             gradient={new InvestmentGradient(item.colors).getAppBarGradient(context.theme)}
             actions={[
-              <View key="faq" testID="pool-details-faq">
-                <SvgIconButton
-                  assetName="graphics/question_mark.svg"
-                  size={24}
-                  color={WHITE}
-                  onPressed={() => void this.presenter.onFaqPressed()}
-                />
-              </View>,
+              <InvestmentAppBarAction
+                key="faq"
+                testID="pool-details-faq"
+                assetName="graphics/question_mark.svg"
+                onPressed={() => void this.presenter.onFaqPressed()}
+              />,
             ]}
           />
         }
@@ -119,11 +115,7 @@ class _LiquidityPoolDetailsPageState extends EventStreamSubscriberMixin(
             builder={(state) =>
               state === NO_STATE ? (
                 // The page waits for the pool's data in the app's states; a retry follows them afresh.
-                <BoundedWait waiting onRetry={() => this.presenter.retry()}>
-                  <View testID="pool-details-loading" style={{ opacity: 0.7 }}>
-                    <InvestmentDetailsLoadingCard />
-                  </View>
-                </BoundedWait>
+                <InvestmentDetailsWaiting testID="pool-details-loading" onRetry={() => this.presenter.retry()} />
               ) : (
                 <DetailsBody
                   state={state}

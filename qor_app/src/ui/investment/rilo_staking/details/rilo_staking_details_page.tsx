@@ -11,9 +11,9 @@ import { Localization } from '@app/constants/localization';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import type { RiloStakingInvestmentItem } from '@app/domain/entity/investment/rilo_staking_investment_item';
 import type { RiloStakingProduct } from '@app/domain/entity/investment/rilo_staking_product';
-import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
+import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/investment_app_bar';
 import { InvestmentGradient } from '@app/ui/investment/investment_gradient';
-import { InvestmentDetailsLoadingCard } from '@app/ui/investment/investment_loading_views';
+import { InvestmentDetailsWaiting } from '@app/ui/investment/investment_loading_views';
 import { showRiloStakingClaimDialog } from '@app/ui/investment/rilo_staking/claim/rilo_staking_claim_page';
 import { RiloStakingStakeMode } from '@app/ui/investment/rilo_staking/rilo_staking_stake_mode';
 import { showRiloStakingStakeUnstakeDialog } from '@app/ui/investment/rilo_staking/stake_unstake/rilo_staking_stake_unstake_page';
@@ -24,8 +24,6 @@ import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
-import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { DecimalFormat } from '@app/utils/decimal_format';
@@ -35,7 +33,6 @@ import { RiloStakingActionCard, RiloStakingClaimCard } from './rilo_staking_card
 import { RiloStakingDetailsPresenter } from './rilo_staking_details_presenter';
 import type { RiloStakingDetailsViewState } from './rilo_staking_details_view_state';
 
-const WHITE = 0xffffffff;
 const GET_SIZE = new ZYButtonSize({ height: 40, width: 87, bold: false });
 const STAKE_SIZE = new ZYButtonSize({ height: 48, width: Infinity, bold: true });
 const LOGO_SIZE = 24;
@@ -74,14 +71,12 @@ class _RiloStakingDetailsPageState extends EventStreamSubscriberMixin(
             title={item.nameTemplate}
             gradient={new InvestmentGradient(item.colors).getAppBarGradient(context.theme)}
             actions={[
-              <View key="info" testID="rilo-details-info">
-                <SvgIconButton
-                  assetName="graphics/question_mark.svg"
-                  size={24}
-                  color={WHITE}
-                  onPressed={() => this.presenter.onInfoPressed()}
-                />
-              </View>,
+              <InvestmentAppBarAction
+                key="info"
+                testID="rilo-details-info"
+                assetName="graphics/question_mark.svg"
+                onPressed={() => this.presenter.onInfoPressed()}
+              />,
             ]}
           />
         }
@@ -94,11 +89,7 @@ class _RiloStakingDetailsPageState extends EventStreamSubscriberMixin(
                   initialState={NO_STATE}
                   builder={(state) =>
                     state === NO_STATE ? (
-                      <BoundedWait waiting onRetry={() => this.presenter.retry()}>
-                        <View testID="rilo-details-loading" style={{ opacity: 0.7 }}>
-                          <InvestmentDetailsLoadingCard />
-                        </View>
-                      </BoundedWait>
+                      <InvestmentDetailsWaiting testID="rilo-details-loading" onRetry={() => this.presenter.retry()} />
                     ) : (
                       <DetailsBody
                         state={state}

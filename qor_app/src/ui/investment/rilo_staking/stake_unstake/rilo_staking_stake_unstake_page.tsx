@@ -12,20 +12,15 @@ import type { RiloStakingInvestmentItem } from '@app/domain/entity/investment/ri
 import { locator } from '@app/foundation/locator';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
-import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
+import { SheetActionFooter, SheetFeeChooser } from '@app/ui/investment/sheet_fee_and_action';
 import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
-import { SigningStatusWidget } from '@app/ui/widgets/actions/signing_status_widget';
-import { Alignment } from '@app/ui/widgets/alignment';
 import { AmountPresetWidget } from '@app/ui/widgets/amount_preset_field';
 import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/input_formatters';
-import { insetsAll, paddingStyle } from '@app/ui/widgets/insets';
-import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
+import { paddingStyle } from '@app/ui/widgets/insets';
 import { type OverlayService, OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { TextEditingController } from '@app/utils/text_editing_controller';
@@ -173,33 +168,15 @@ function StakeContent({ state, item, presenter, insets, amount, amountFocus }: S
           />
         </View>
         <View style={{ height: 16 }} />
-        <AssetFeeChooser
-          fees={fees}
-          selectedFee={fee}
-          enabled={!loading}
-          onFeeChanged={(chosen) => presenter.onFeeChanged(chosen)}
-          onSelectFee={(_, current) => {
-            amountFocus.unfocus();
-            const initial = current ?? fees[0];
-            return initial === undefined ? Promise.resolve(undefined) : presenter.onChangeFeePressed(initial, fees);
-          }}
+        <SheetFeeChooser fees={fees} fee={fee} loading={loading} presenter={presenter} focus={amountFocus} />
+        <SheetActionFooter
+          actionTestID="rilo-stake-action"
+          actionTitle={state.actionTitle}
+          actionEnabled={state.actionEnabled}
+          loading={loading}
+          presenter={presenter}
+          focus={amountFocus}
         />
-        <SigningStatusWidget status={presenter.signingStatus} insets={insetsAll(8)} showLedgerText />
-        <AlignedIntercomFab alignment={Alignment.bottomRight} />
-        <View style={{ height: 8 }} />
-        <View testID="rilo-stake-action">
-          <LoadableButton
-            isLoading={loading}
-            height={48}
-            child={ZYButton.filled(
-              () => {
-                amountFocus.unfocus();
-                presenter.onActionPressed();
-              },
-              { title: state.actionTitle, isEnabled: state.actionEnabled, size: ZYButtonSize.main },
-            )}
-          />
-        </View>
         <View style={{ height: 8 }} />
       </View>
     </ScrollView>

@@ -1,24 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { RouterContext } from '@arch/router_context';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import { ThemeContext } from '@arch/theme_context';
-import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import type { GlobalState } from '@app/domain/state/global_state';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
-import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { sendingFakes } from '@app/ui/signing/native_coin_sending_test_support';
-import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { cssColor } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
+import { drawSheetContent, setUpSheetTests, settleSheet as settle } from '@app/ui/test_support/sheet_tests';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
-import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { LP_ID, testToken } from '../pool_action_test_support';
 import { showLiquidityPoolStakeDialog } from './liquidity_pool_stake_page';
@@ -29,27 +20,14 @@ recordLogs();
 const INSETS = { left: 0, top: 10, right: 0, bottom: 20 };
 const LP = testToken(LP_ID, 8, 'LP');
 
-let overlays: RecordingOverlayService;
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+const overlays = setUpSheetTests(() =>
   loadTestLocalization('en', {
     stake_lp: 'Stake',
     lp_tokens_to_stake: 'LP tokens to stake',
     min_amount: 'Minimum amount: %1',
     ledger_error_user_reject_sign: 'Rejected on the device',
-  });
-  overlays = new RecordingOverlayService();
-  locator.registerSingleton(OverlayServiceToken, overlays);
-  locator.registerSingleton(IntercomInteractorToken, new RecordingIntercomInteractor());
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  setPresenterResolver(undefined);
-  Localization.unload();
-  await locator.reset();
-});
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  }),
+);
 
 /** Opens the sheet through its opener and draws what it builds, as the overlay host would. */
 async function openSheet(global: GlobalState = sheetGlobalState([held(LP, '2')], { [LP_ID]: 4 })) {
@@ -67,15 +45,7 @@ async function openSheet(global: GlobalState = sheetGlobalState([held(LP, '2')],
   const router = new RecordingAppRouter('sheet', ['/', 'sheet']);
   const context = { router, theme: lightTheme };
   void showLiquidityPoolStakeDialog(context, sheetPool());
-  const content: ReactNode = overlays.sheetBuilders[0]!(context, INSETS);
-  render(
-    <RouterContext.Provider value={router}>
-      <ThemeContext.Provider value={lightTheme}>
-        <SnackBarHost>{content}</SnackBarHost>
-      </ThemeContext.Provider>
-    </RouterContext.Provider>,
-  );
-  await settle();
+  await drawSheetContent(overlays(), context, INSETS);
   return { ...fakes, router };
 }
 
@@ -101,7 +71,7 @@ test('the sheet shows the free LP tokens under the title and stakes them; a sent
   act(() => {
     vi.advanceTimersToNextFrame();
   });
-  expect(overlays.ops).toEqual(['sheet', 'sheet']);
+  expect(overlays().ops).toEqual(['sheet', 'sheet']);
 });
 
 test('a balance below the minimum shows the message in the error colour and keeps the button off', async () => {
