@@ -101,10 +101,13 @@ const block = (testId: string) =>
         .filter((text) => text !== '')
         .join(' '),
     );
+/** Each row's depth bar width in the lane, in the order drawn: the lane's one path, a rectangle a row. */
 const bars = (testId: string) =>
-  within(screen.getByTestId(testId))
-    .getAllByTestId('order-book-depth')
-    .map((bar) => bar.style.width);
+  [
+    ...(within(screen.getByTestId(testId)).getByTestId('order-book-depth').getAttribute('d') ?? '').matchAll(
+      /h([\d.e-]+)v/g,
+    ),
+  ].map(([, width]) => `${Number(width)}%`);
 
 /** The sheet last opened, drawn, and its answer. */
 const openedSheet = () => {

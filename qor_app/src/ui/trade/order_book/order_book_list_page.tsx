@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
@@ -239,8 +240,9 @@ const TitleRow = memo(function TitleRow({
 
 /**
  * Bids on the left, asks on the right, 28 rows each; the rows take no taps. Every update moves every
- * depth bar but changes only some texts, so the bars lie apart, behind the rows at their places:
- * a bar that moves redraws alone, and a row only when its texts change.
+ * depth bar but changes only some texts, so the bars lie apart, behind the rows at their places, all
+ * of a lane drawn as one shape: an update redraws one element per lane for the bars, and a row only
+ * when its texts change.
  */
 function OrderBookList({ state, formats }: { readonly state: OrderBookListViewState; readonly formats: RowFormats }) {
   const lane = (levels: readonly OrderbookItemExtended[], side: OrderSide) => {
@@ -248,9 +250,13 @@ function OrderBookList({ state, formats }: { readonly state: OrderBookListViewSt
     return (
       <View style={{ flex: 1 }} testID={side === OrderSide.buy ? 'order-book-bids' : 'order-book-asks'}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {faces.map(({ side, percent, direction }, index) => (
-            <DepthBar key={index} index={index} side={side} percent={percent} ltr={direction === 'ltr'} />
-          ))}
+          <LaneDepthBars
+            side={side}
+            path={depthBarsPath(
+              faces.map((face) => face.percent),
+              side === OrderSide.buy,
+            )}
+          />
         </View>
         {faces.map(({ side, amount, price, direction }, index) => (
           <LaneRow key={index} side={side} amount={amount} price={price} ltr={direction === 'ltr'} />
@@ -409,32 +415,30 @@ const SideCardFace = memo(function SideCardFace({ side, percent, amount, price, 
   );
 });
 
-/** A two-lane row's depth bar, at the place of row `index` behind the lane's rows. */
-const DepthBar = memo(function DepthBar({
-  index,
-  side,
-  percent,
-  ltr,
-}: {
-  readonly index: number;
-  readonly side: OrderSide;
-  readonly percent: number;
-  readonly ltr: boolean;
-}) {
+/** The height of a two-lane lane, which its bars' drawing spans. */
+const LANE_HEIGHT = TWO_LANE_ROWS * ROW_PITCH;
+
+/**
+ * A lane's depth bars as one path in a box 100 wide and a lane high: for each row, in row order, a
+ * rectangle at the row's place as wide as the row's share in hundredths (none wide for a
+ * placeholder), from the right edge when `fromRight`, else from the left.
+ */
+function depthBarsPath(shares: readonly number[], fromRight: boolean): string {
+  let path = '';
+  shares.forEach((share, index) => {
+    const width = share * 100;
+    path += `M${fromRight ? 100 - width : 0} ${index * ROW_PITCH + ROW_MARGIN}h${width}v${ROW_HEIGHT}h${-width}Z`;
+  });
+  return path;
+}
+
+/** A two-lane lane's depth bars behind its rows, stretched across the lane's width. */
+const LaneDepthBars = memo(function LaneDepthBars({ side, path }: { readonly side: OrderSide; readonly path: string }) {
   const { theme } = useCardTheme();
   return (
-    <View
-      testID="order-book-depth"
-      style={[
-        rowStyles.laneBar,
-        ltr ? rowStyles.fromRight : rowStyles.fromLeft,
-        {
-          top: index * ROW_PITCH + ROW_MARGIN,
-          width: `${percent * 100}%`,
-          backgroundColor: argbToCss(OrderSideExt.fillColor(side, theme)),
-        },
-      ]}
-    />
+    <Svg width="100%" height={LANE_HEIGHT} viewBox={`0 0 100 ${LANE_HEIGHT}`} preserveAspectRatio="none">
+      <Path testID="order-book-depth" d={path} fill={argbToCss(OrderSideExt.fillColor(side, theme))} />
+    </Svg>
   );
 });
 
@@ -494,7 +498,6 @@ type TextStyleProp = ComponentProps<typeof Text>['style'];
 const rowStyles = StyleSheet.create({
   row: { height: ROW_HEIGHT, marginVertical: ROW_MARGIN, justifyContent: 'center' },
   bar: { position: 'absolute', top: 0, bottom: 0 },
-  laneBar: { position: 'absolute', height: ROW_HEIGHT },
   fromRight: { right: 0 },
   fromLeft: { left: 0 },
   // The free space goes between the amount and the price; 4 px stay beyond the price.
