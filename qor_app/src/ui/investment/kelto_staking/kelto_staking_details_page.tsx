@@ -13,12 +13,12 @@ import { StateError } from '@app/foundation/errors/state_error';
 import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
-import { InvestmentAppBar } from '@app/ui/investment/investment_app_bar';
+import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/investment_app_bar';
 import { InvestmentGradient, PRODUCT_BLUE } from '@app/ui/investment/investment_gradient';
 import {
   HistoryLoadingCard,
   HistoryTransactionTitle,
-  InvestmentDetailsLoadingCard,
+  InvestmentDetailsWaiting,
 } from '@app/ui/investment/investment_loading_views';
 import { PayoutCard } from '@app/ui/investment/payout_list/payout_card';
 import { PayoutList, type PayoutListDelegate } from '@app/ui/investment/payout_list/payout_list';
@@ -31,11 +31,9 @@ import { insetsAll } from '@app/ui/widgets/insets';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { InvestmentBalance, InvestmentProfit, KeltoReferenceNode } from '@app/ui/widgets/investments/investment_views';
 import { Space } from '@app/ui/widgets/layout_blocks';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { RoundedTabBar } from '@app/ui/widgets/rounded_tab_bar';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { Skeleton } from '@app/ui/widgets/skeleton';
-import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { TabController } from '@app/ui/widgets/tab_controller';
 import { KeltoStakingActionPage } from './action/kelto_staking_action_page';
 import { KeltoStakingChart } from './chart/kelto_staking_chart';
@@ -43,7 +41,6 @@ import { KeltoStakingDetailsPresenter } from './kelto_staking_details_presenter'
 import type { KeltoStakingDetailsViewState } from './kelto_staking_details_view_state';
 import { KeltoStakingList } from './list/kelto_staking_list';
 
-const WHITE = 0xffffffff;
 /** Active leases, then cancelled ones. */
 const STATUS_TABS = 2;
 const PAYOUT_CARD_WIDTH = 323;
@@ -106,14 +103,12 @@ class _KeltoStakingDetailsPageState extends EventStreamSubscriberMixin(
             title={product.settings.title.value}
             gradient={new InvestmentGradient(PRODUCT_BLUE).getAppBarGradient(context.theme)}
             actions={[
-              <View key="faq" testID="kelto-details-faq">
-                <SvgIconButton
-                  assetName="graphics/question_mark.svg"
-                  size={24}
-                  color={WHITE}
-                  onPressed={() => void this.presenter.onFaqPressed()}
-                />
-              </View>,
+              <InvestmentAppBarAction
+                key="faq"
+                testID="kelto-details-faq"
+                assetName="graphics/question_mark.svg"
+                onPressed={() => void this.presenter.onFaqPressed()}
+              />,
             ]}
           />
         }
@@ -124,11 +119,7 @@ class _KeltoStakingDetailsPageState extends EventStreamSubscriberMixin(
             builder={(state) =>
               state === NO_STATE ? (
                 // The page waits for the wallet's coin; a retry follows the global state afresh.
-                <BoundedWait waiting onRetry={() => this.presenter.retry()}>
-                  <View testID="kelto-details-loading" style={{ opacity: 0.7 }}>
-                    <InvestmentDetailsLoadingCard />
-                  </View>
-                </BoundedWait>
+                <InvestmentDetailsWaiting testID="kelto-details-loading" onRetry={() => this.presenter.retry()} />
               ) : (
                 <DetailsBody
                   state={state}
