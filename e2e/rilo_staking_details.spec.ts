@@ -1,4 +1,5 @@
 import { expect, openTestPage, test } from './harness/fixture';
+import type { Page } from '@playwright/test';
 
 type Window = {
   openedLinks: string[];
@@ -40,7 +41,7 @@ test('the Rilo details show the balances and the reward the loader reads, stake 
   await expect(stakeAction).not.toHaveAttribute('aria-disabled', 'true');
   await stakeAction.click();
   await expect(stake).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  await closeSuccessSheet(page);
 
   // The claim empties the reward on the page at once, before any new block.
   await details.getByTestId('rilo-details-claim').getByRole('button', { name: 'Claim' }).click();
@@ -48,7 +49,7 @@ test('the Rilo details show the balances and the reward the loader reads, stake 
   await expect(claim.getByTestId('rilo-claim-card').getByTestId('rilo-card-amount')).toHaveText('~ 1.5');
   await claim.getByTestId('rilo-claim-action').getByRole('button', { name: 'Claim' }).click();
   await expect(claim).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  await closeSuccessSheet(page);
   await expect(details.getByTestId('rilo-details-claim').getByTestId('rilo-card-amount')).toHaveText('0');
   expect(await page.evaluate(() => (window as unknown as Window).sentCalls)).toEqual([
     { dApp: '3JRILO', function: 'stake', args: [], payments: [['200000000', 'RILO']] },
@@ -68,3 +69,11 @@ test('the Rilo details show the balances and the reward the loader reads, stake 
   expect(seen).toEqual({ openedLinks: ['https://rilo.example/faq'], rewardReads: [0] });
   expect(errors).toEqual([]);
 });
+
+/** Waits for the success sheet a sending opens after its own sheet closed, and closes it. */
+async function closeSuccessSheet(page: Page): Promise<void> {
+  const sent = page.getByText('Your transaction has been sent');
+  await expect(sent).toBeVisible();
+  await page.getByTestId('bottom-sheet').getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(sent).toHaveCount(0);
+}
