@@ -62,6 +62,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   qr_scanner: () => import('../pages/qr_scanner.entry'),
   referral_page: () => import('../pages/referral_page.entry'),
   reward_sections: () => import('../pages/reward_sections.entry'),
+  rewards_page: () => import('../pages/rewards_page.entry'),
   rilo_panel: () => import('../pages/rilo_panel.entry'),
   rilo_staking_details: () => import('../pages/rilo_staking_details.entry'),
   scroll_snap_list: () => import('../pages/scroll_snap_list.entry'),

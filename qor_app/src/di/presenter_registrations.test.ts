@@ -106,7 +106,7 @@ const withStandInsBuilt = (target = new ServiceLocator()) =>
   });
 
 describe('with stand-ins for the presenters still to come', () => {
-  test.each([['LedgerReconnectPresenter'], ['ReferralRewardContentPresenter'], ['RewardsPresenter']] as const)(
+  test.each([['LedgerReconnectPresenter']] as const)(
     'two resolutions of %s are distinct objects that share their collaborators',
     async (name) => {
       const l = await withStandInsBuilt();

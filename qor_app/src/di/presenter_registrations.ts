@@ -220,7 +220,10 @@ import type { ReferralClaimPresenter } from '@app/ui/referral/claim/referral_cla
 import type { ReferralPresenter } from '@app/ui/referral/referral_presenter';
 import type { ClaimRewardPresenter } from '@app/ui/rewards/claim_reward/claim_reward_presenter';
 import type { LpRewardContentPresenter } from '@app/ui/rewards/lp_reward/lp_reward_content_presenter';
+import type { RewardsPresenter } from '@app/ui/rewards/page/rewards_presenter';
+import type { ReferralRewardContentPresenter } from '@app/ui/rewards/referral_reward/referral_reward_content_presenter';
 import type { TradingRewardContentPresenter } from '@app/ui/rewards/trading_reward/trading_reward_content_presenter';
+import type { VotingRewardContentPresenter } from '@app/ui/rewards/voting_reward/voting_reward_content_presenter';
 import type { ZyStakingRewardContentPresenter } from '@app/ui/rewards/zy_staking_reward/zy_staking_reward_content_presenter';
 import { ComplexTimer } from '@app/utils/complex_timer';
 import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener_token';
@@ -471,12 +474,14 @@ export const PresenterTokens = Object.freeze({
   RateAppPresenter: presenterToken<typeof RateAppPresenter>('RateAppPresenter'),
   ReferralClaimPresenter: presenterToken<typeof ReferralClaimPresenter>('ReferralClaimPresenter'),
   ReferralPresenter: presenterToken<typeof ReferralPresenter>('ReferralPresenter'),
-  ReferralRewardContentPresenter: presenterToken('ReferralRewardContentPresenter'),
-  RewardsPresenter: presenterToken('RewardsPresenter'),
+  ReferralRewardContentPresenter: presenterToken<typeof ReferralRewardContentPresenter>(
+    'ReferralRewardContentPresenter',
+  ),
+  RewardsPresenter: presenterToken<typeof RewardsPresenter>('RewardsPresenter'),
   SettingsPresenter: presenterToken<typeof SettingsPresenter>('SettingsPresenter'),
   StoriesPagePresenter: presenterToken<typeof StoriesPagePresenter>('StoriesPagePresenter'),
   TradingRewardContentPresenter: presenterToken<typeof TradingRewardContentPresenter>('TradingRewardContentPresenter'),
-  VotingRewardContentPresenter: presenterToken('VotingRewardContentPresenter'),
+  VotingRewardContentPresenter: presenterToken<typeof VotingRewardContentPresenter>('VotingRewardContentPresenter'),
   ZyStakingRewardContentPresenter: presenterToken<typeof ZyStakingRewardContentPresenter>(
     'ZyStakingRewardContentPresenter',
   ),
@@ -1230,13 +1235,14 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.ReferralRewardContentPresenter, [
+  presenterFactory(P.ReferralRewardContentPresenter, [
     Referral.getReferralData,
     GetCurrentEnvironmentUseCaseToken,
     Account.getAccount,
     globalState,
+    ErrorHandlerToken,
   ]),
-  pending('F', P.RewardsPresenter, [
+  presenterFactory(P.RewardsPresenter, [
     globalState,
     investmentState,
     InvestmentDataLoaderToken,
@@ -1276,11 +1282,12 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     AnalyticsManagerToken,
     ErrorHandlerToken,
   ]),
-  pending('F', P.VotingRewardContentPresenter, [
+  presenterFactory(P.VotingRewardContentPresenter, [
     globalState,
     GetVotingRewardUseCaseToken,
     AnalyticsManagerToken,
     UrlOpenerToken,
+    ErrorHandlerToken,
   ]),
   presenterFactory(P.ZyStakingRewardContentPresenter, [globalState, investmentState]),
 ]);

@@ -92,7 +92,9 @@ import { ProductBalancePresenter } from '@app/ui/statistics/product_balance/prod
 import { RateAppPresenter } from '@app/ui/settings/rate_app/rate_app_presenter';
 import { ReferralClaimPresenter } from '@app/ui/referral/claim/referral_claim_presenter';
 import { ReferralPresenter } from '@app/ui/referral/referral_presenter';
+import { ReferralRewardContentPresenter } from '@app/ui/rewards/referral_reward/referral_reward_content_presenter';
 import { RegisterMfaPresenter } from '@app/ui/mfa/toggle/register_mfa_presenter';
+import { RewardsPresenter } from '@app/ui/rewards/page/rewards_presenter';
 import { RiloDepositWithdrawPresenter } from '@app/ui/transfer/rilo/rilo_deposit_withdraw_presenter';
 import { RiloStakingClaimPresenter } from '@app/ui/investment/rilo_staking/claim/rilo_staking_claim_presenter';
 import { RiloStakingDetailsPresenter } from '@app/ui/investment/rilo_staking/details/rilo_staking_details_presenter';
@@ -125,6 +127,7 @@ import { TransactionsTabsPresenter } from '@app/ui/transactions/home/transaction
 import { TransferFlowPresenter } from '@app/ui/transfer/transfer_flow/transfer_flow_presenter';
 import { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
 import { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_maintenance_presenter';
+import { VotingRewardContentPresenter } from '@app/ui/rewards/voting_reward/voting_reward_content_presenter';
 import { WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { WithdrawPresenter } from '@app/ui/transfer/withdraw/withdraw_presenter';
 import { WithdrawSelectNetworkPresenter } from '@app/ui/transfer/select_network/withdraw_select_network_presenter';
@@ -268,12 +271,12 @@ LpRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState
 RateAppPresenter | GetCurrentPlatformsConfigUseCase, IntercomInteractor, UrlOpener
 ReferralClaimPresenter | StateHolder<GlobalState>, SendTransactionUseCase, LedgerInteractor, FeeLoader, ErrorHandler, AnalyticsManager
 ReferralPresenter | GetCurrentEnvironmentUseCase, GetAccountUseCase, GetUserReferralsStatsUseCase, GetReferralDataUseCase, StateHolder<GlobalState>, AnalyticsManager, ErrorHandler
-ReferralRewardContentPresenter | GetReferralDataUseCase, GetCurrentEnvironmentUseCase, GetAccountUseCase, StateHolder<GlobalState>
+ReferralRewardContentPresenter | GetReferralDataUseCase, GetCurrentEnvironmentUseCase, GetAccountUseCase, StateHolder<GlobalState>, ErrorHandler
 RewardsPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, InvestmentDataLoader, AnalyticsManager, UrlOpener
 SettingsPresenter | SaveAccountUseCase, AccountStorage, LocalSettingsStorage, UpdateLanguageUseCase, UrlOpener, GetCurrentGuidUseCase, LogoutUseCase, SetNeedReceiveNewsUseCase, DeviceInfoRepository, CheckBiometricAuthStatusUseCase, AnalyticsManager, StateHolder<ConfigState>, HeightProvider, IntercomInteractor, NotificationManager, UserDataHolder, DefaultTutorialController, ErrorHandler, CheckPassCodeStrategy named "enable_biometrics", CheckPassCodeStrategy named "disable_biometrics", SeedBackupStrategy named "LoggedInSeedBackupStrategy"
 StoriesPagePresenter
 TradingRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, GetTradingRewardDataUseCase, GetCurrentTradeConfigUseCase, AnalyticsManager, ErrorHandler
-VotingRewardContentPresenter | StateHolder<GlobalState>, GetVotingRewardUseCase, AnalyticsManager, UrlOpener
+VotingRewardContentPresenter | StateHolder<GlobalState>, GetVotingRewardUseCase, AnalyticsManager, UrlOpener, ErrorHandler
 ZyStakingRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>
 `;
 
@@ -370,7 +373,9 @@ export const presenterClasses = [
   RateAppPresenter,
   ReferralClaimPresenter,
   ReferralPresenter,
+  ReferralRewardContentPresenter,
   RegisterMfaPresenter,
+  RewardsPresenter,
   RiloDepositWithdrawPresenter,
   RiloStakingClaimPresenter,
   RiloStakingDetailsPresenter,
@@ -403,6 +408,7 @@ export const presenterClasses = [
   TransferFlowPresenter,
   TurnOnPushAlertPresenter,
   UnderMaintenancePresenter,
+  VotingRewardContentPresenter,
   WalletTabsPresenter,
   WithdrawPresenter,
   WithdrawSelectNetworkPresenter,

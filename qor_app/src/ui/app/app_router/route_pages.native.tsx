@@ -73,6 +73,7 @@ export { CreatePassCodePage } from '@app/ui/passcode/create/create_pass_code_pag
 export { QrPage } from '@app/ui/qr/qr_page';
 export { ReferralClaimHistoryPage } from '@app/ui/referral/referral_claim_history_page';
 export { ReferralPage } from '@app/ui/referral/referral_page';
+export { RewardsPage } from '@app/ui/rewards/page/rewards_page';
 export { SearchTokenPage } from '@app/ui/search_token/search_token_page';
 export { SettingsPage } from '@app/ui/settings/settings_page';
 export { StatisticsPage } from '@app/ui/statistics/statistics_page';

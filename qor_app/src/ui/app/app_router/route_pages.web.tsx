@@ -194,6 +194,7 @@ export const ReferralClaimHistoryPage = page(
 );
 export const ReferralPage = page(async () => (await import('@app/ui/referral/referral_page')).ReferralPage);
 export const RegisterMfaPage = page(async () => (await import('@app/ui/mfa/toggle/register_mfa_page')).RegisterMfaPage);
+export const RewardsPage = page(async () => (await import('@app/ui/rewards/page/rewards_page')).RewardsPage);
 export const RiloDepositWithdrawPage = page(
   async () => (await import('@app/ui/transfer/rilo/rilo_deposit_withdraw_page')).RiloDepositWithdrawPage,
 );

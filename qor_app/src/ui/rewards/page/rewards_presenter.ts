@@ -1,0 +1,187 @@
+import { BehaviorSubject, combineLatest } from 'rxjs';
+import { Presenter } from '@arch/presenter';
+import type { AnalyticsManager } from '@app/analytics/analytics_manager';
+import { WalletClaimRewardPlacement } from '@app/analytics/events/event_data';
+import { WalletLinkClickEvent } from '@app/analytics/events/wallet_events';
+import { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
+import { Currency } from '@app/domain/entity/settings/currency';
+import type { GlobalState } from '@app/domain/state/global_state';
+import type { StateHolder } from '@app/domain/state/state_holder';
+import type { Decimal } from '@app/foundation/decimal';
+import { Log } from '@app/foundation/log';
+import { isHttpsLink } from '@app/platform/url_opener/https_link';
+import type { UrlOpener } from '@app/platform/url_opener/url_opener';
+import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import type { InvestmentDataLoader } from '@app/ui/state/investment_data_loader';
+import type { InvestmentState } from '@app/ui/state/investment_state';
+import { RewardsViewState } from './rewards_view_state';
+
+const log = Log.tag('RewardsPresenter');
+
+/** The FAQ article each section's learn-more link opens, and where the click is reported from. */
+export const REWARD_FAQ_ARTICLES = Object.freeze({
+  trading: { articleId: 1210, placement: WalletClaimRewardPlacement.trading },
+  zyStaking: { articleId: 1306, placement: WalletClaimRewardPlacement.zyStaking },
+  lp: { articleId: 716, placement: WalletClaimRewardPlacement.poolsLp },
+  referral: { articleId: 902, placement: WalletClaimRewardPlacement.referral },
+});
+
+/** The FAQ article on gZY. */
+export const GZY_FAQ_ARTICLE = 1302;
+
+type Claimable = BehaviorSubject<Decimal | undefined>;
+
+/**
+ * The rewards page. Each section reports what it can claim into its subject; the page adds them up.
+ * The referral, voting and trading sections must have reported for a total; the ZY staking and LP
+ * sections count 0 until they do.
+ */
+export class RewardsPresenter extends Presenter<RewardsViewState> {
+  static readonly presenterKey = 'RewardsPresenter';
+  readonly zyStakingSubject: Claimable = new BehaviorSubject<Decimal | undefined>(undefined);
+  readonly lpSubject: Claimable = new BehaviorSubject<Decimal | undefined>(undefined);
+  readonly referralSubject: Claimable = new BehaviorSubject<Decimal | undefined>(undefined);
+  readonly votingSubject: Claimable = new BehaviorSubject<Decimal | undefined>(undefined);
+  readonly tradingSubject: Claimable = new BehaviorSubject<Decimal | undefined>(undefined);
+  #startedLoader = false;
+
+  constructor(
+    private readonly globalState: Pick<StateHolder<GlobalState>, 'stream'>,
+    private readonly investmentState: Pick<StateHolder<InvestmentState>, 'stream'>,
+    private readonly investmentDataLoader: Pick<InvestmentDataLoader, 'isRunning' | 'init' | 'dispose'>,
+    private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
+    private readonly urlOpener: UrlOpener,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.subscriptions.push(
+      combineLatest([
+        this.globalState.stream,
+        this.investmentState.stream,
+        this.zyStakingSubject,
+        this.lpSubject,
+        this.referralSubject,
+        this.votingSubject,
+        this.tradingSubject,
+      ]).subscribe(([global, investment, zyStaking, lp, referral, voting, trading]) => {
+        const state = buildViewState(global, investment, { zyStaking, lp, referral, voting, trading });
+        if (state !== undefined) this.setNewState(state);
+      }),
+    );
+    // Another screen may run the loader; then it is theirs to stop.
+    if (!this.investmentDataLoader.isRunning) {
+      this.investmentDataLoader.init();
+      this.#startedLoader = true;
+    }
+  }
+
+  override dispose(): void {
+    if (this.#startedLoader) this.investmentDataLoader.dispose();
+    super.dispose();
+  }
+
+  onTradingRewardLearnMorePressed(): Promise<void> {
+    return this.#openFaq(REWARD_FAQ_ARTICLES.trading);
+  }
+
+  onZyStakingRewardLearnMorePressed(): Promise<void> {
+    return this.#openFaq(REWARD_FAQ_ARTICLES.zyStaking);
+  }
+
+  onLpRewardLearnMorePressed(): Promise<void> {
+    return this.#openFaq(REWARD_FAQ_ARTICLES.lp);
+  }
+
+  onReferralRewardLearnMorePressed(): Promise<void> {
+    return this.#openFaq(REWARD_FAQ_ARTICLES.referral);
+  }
+
+  /** The voting card's link names its own page, opened outside the app; only https links open. */
+  async onVotingRewardLearnMorePressed(link: string | undefined): Promise<void> {
+    if (link === undefined) return;
+    this.#log(WalletClaimRewardPlacement.voting);
+    if (!isHttpsLink(link)) {
+      log.w('A voting link that is not https was not opened');
+      return;
+    }
+    try {
+      await this.urlOpener.open(link);
+    } catch (error) {
+      log.e('The voting link did not open', error);
+    }
+  }
+
+  /** Every link of the gZY help opens the same article, whatever its target. */
+  async onGzyHelpPressed(): Promise<void> {
+    try {
+      await this.router.push(new FaqPageRoute({ articleId: GZY_FAQ_ARTICLE }));
+    } catch (error) {
+      log.e('The FAQ did not open', error);
+    }
+  }
+
+  async #openFaq({
+    articleId,
+    placement,
+  }: {
+    readonly articleId: number;
+    readonly placement: WalletClaimRewardPlacement;
+  }): Promise<void> {
+    this.#log(placement);
+    try {
+      await this.router.push(new FaqPageRoute({ articleId }));
+    } catch (error) {
+      log.e('The FAQ did not open', error);
+    }
+  }
+
+  #log(placement: WalletClaimRewardPlacement): void {
+    this.analyticsManager
+      .logEvent(new WalletLinkClickEvent({ placement }))
+      .catch((error: unknown) => log.w('The link click was not reported', error));
+  }
+}
+
+interface Reported {
+  readonly zyStaking: Decimal | undefined;
+  readonly lp: Decimal | undefined;
+  readonly referral: Decimal | undefined;
+  readonly voting: Decimal | undefined;
+  readonly trading: Decimal | undefined;
+}
+
+/** None while the wallet lacks the ZY staking product or its ZY entry. */
+function buildViewState(
+  global: GlobalState,
+  investment: InvestmentState,
+  reported: Reported,
+): RewardsViewState | undefined {
+  const product = global.products.find((p) => p instanceof ZyStakingInvestmentProduct);
+  if (product === undefined) return undefined;
+  const zyId = product.info.asset.assetId;
+  const entry = global.assets.find((e) => e.assetDetails.asset.assetId === zyId);
+  if (entry === undefined) return undefined;
+  const loaded = investment.height >= 1;
+  const total = loaded ? totalOf(reported) : undefined;
+  const usd = global.rates.get(Currency.usd);
+  return new RewardsViewState({
+    zyAsset: entry.assetDetails,
+    total,
+    totalUsd: usd?.convert(zyId, total),
+    zyBalance: entry.totalBalance,
+    zyBalanceUsd: usd?.convert(zyId, entry.totalBalance),
+    gZyBalance: loaded ? investment.liquidityPoolData.gZyBalance : undefined,
+    currency: Currency.usd,
+    product,
+  });
+}
+
+/** Exact decimal sum; absent until referral, voting and trading have reported. */
+function totalOf({ zyStaking, lp, referral, voting, trading }: Reported): Decimal | undefined {
+  if (referral === undefined || voting === undefined || trading === undefined) return undefined;
+  const add = (sum: Decimal, part: Decimal | undefined) => (part === undefined ? sum : sum.plus(part));
+  return add(add(referral.plus(voting).plus(trading), zyStaking), lp);
+}
