@@ -263,6 +263,17 @@ describe('identity', () => {
     expect(ids).toEqual([0, 32767, 65534]);
   });
 
+  test('without a draw of its own the channel id comes from the secure source', () => {
+    const getRandomValues = vi.fn((array: Uint32Array) => array.fill(2 ** 31));
+    vi.stubGlobal('crypto', { getRandomValues });
+    try {
+      const device = new AndroidUsbLedgerDevice(nanoXUsb(), new QuickUsb(new InMemoryQuickUsb()));
+      expect([device.channelId, getRandomValues.mock.calls.length]).toEqual([32767, 1]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   test('isConnected compares the listed devices by vendor and product, and answers false on a failure', async () => {
     const usb = new InMemoryQuickUsb();
     const device = new AndroidUsbLedgerDevice(nanoXUsb(), new QuickUsb(usb));

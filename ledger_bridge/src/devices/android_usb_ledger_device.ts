@@ -16,7 +16,7 @@ const MAX_CHANNEL_ID = 65534;
 export interface AndroidUsbLedgerDeviceOptions {
   /** Where the failed connection steps are logged. */
   readonly log?: (message: string) => void;
-  /** A number in [0, 1); draws the channel id. */
+  /** A number in [0, 1); draws the channel id. Absent: the platform's secure source. */
   readonly random?: () => number;
 }
 
@@ -37,7 +37,7 @@ export class AndroidUsbLedgerDevice extends LedgerDeviceBase {
   ) {
     super();
     this.#log = options.log ?? ((message) => console.warn(message));
-    this.channelId = Math.floor((options.random ?? Math.random)() * (MAX_CHANNEL_ID + 1));
+    this.channelId = Math.floor((options.random ?? secureUnit)() * (MAX_CHANNEL_ID + 1));
   }
 
   /** The vendor and product ids as decimal numbers joined by "_". */
@@ -119,4 +119,17 @@ export class AndroidUsbLedgerDevice extends LedgerDeviceBase {
 /** Bytes 5–6 of a packet, a signed 16-bit number; a packet too short for them is a range error. */
 function answerLength(packet: Uint8Array): number {
   return new DataView(packet.buffer, packet.byteOffset, packet.byteLength).getInt16(5);
+}
+
+/**
+ * A number in [0, 1) from the secure source every platform offers as `crypto.getRandomValues`
+ * (the app gives the phone one at start).
+ */
+function secureUnit(): number {
+  const scope = globalThis as { crypto?: { getRandomValues?: (array: Uint32Array) => unknown } };
+  const draw = scope.crypto?.getRandomValues;
+  if (typeof draw !== 'function') throw new Error('No secure random source for the USB channel id');
+  const word = new Uint32Array(1);
+  draw.call(scope.crypto, word);
+  return word[0]! / 2 ** 32;
 }
