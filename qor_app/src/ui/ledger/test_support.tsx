@@ -2,6 +2,7 @@
 // over the in-memory link, and a page shown with focus a test turns on and off.
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import { AndroidBleLedgerDeviceImpl } from '@ledger/devices/android_ble_ledger_device';
 import { AndroidUsbLedgerDevice } from '@ledger/devices/android_usb_ledger_device';
 import type { LedgerDevice } from '@ledger/ledger_device';
@@ -15,6 +16,17 @@ import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import type { LedgerConnectFinder } from './connect_page/ledger_connect_presenter';
+
+/** The milliseconds Vitest's fake clock has moved since this was called (fake timers must be on). */
+export function fakeClockElapsed(): () => number {
+  const now = () => {
+    const time = vi.getMockedSystemTime();
+    if (time === null) throw new Error('The fake timers are not on');
+    return time.getTime();
+  };
+  const started = now();
+  return () => now() - started;
+}
 
 /** One search of `FakeFinder`: what it answers, after how long. */
 export type Search = { readonly devices: LedgerDevice[]; readonly afterMs?: number } | { readonly error: unknown };

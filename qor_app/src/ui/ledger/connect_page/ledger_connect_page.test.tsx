@@ -13,7 +13,7 @@ import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { drawnPicture } from '@app/ui/test_support/widget_harness';
 import { recordLogs } from '@app/test_support/log_records';
-import { FakeFinder, pass, showPage, usbLedger, type Search } from '../test_support';
+import { FakeFinder, fakeClockElapsed, pass, showPage, usbLedger, type Search } from '../test_support';
 import { LedgerConnectPage } from './ledger_connect_page';
 import { LedgerConnectPresenter } from './ledger_connect_presenter';
 
@@ -37,9 +37,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function show(answer?: () => Search | undefined, links: string[] = [], canChooseDevices = false) {
-  const finder = new FakeFinder(() => Date.now() - started, answer);
+  const finder = new FakeFinder(fakeClockElapsed(), answer);
   finder.canChooseDevices = canChooseDevices;
-  const started = Date.now();
   const analytics = new RecordingAnalyticsManager();
   const opener: UrlOpener = { open: (url) => (links.push(url), Promise.resolve(true)) };
   const presenter = new LedgerConnectPresenter(analytics, opener, finder);

@@ -10,7 +10,7 @@ import type { OpenKeltoMicroAppPageRoute } from '@app/ui/app/app_router/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
-import { bluetoothLedger, FakeFinder, pass, showPage, usbLedger } from '../test_support';
+import { bluetoothLedger, FakeFinder, fakeClockElapsed, pass, showPage, usbLedger } from '../test_support';
 import { DeviceListPage } from './device_list_page';
 import { DeviceListPresenter } from './device_list_presenter';
 
@@ -30,11 +30,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function show(devices: LedgerDevice[], next: () => LedgerDevice[] = () => devices) {
-  const started = Date.now();
-  const finder = new FakeFinder(
-    () => Date.now() - started,
-    () => ({ devices: next() }),
-  );
+  const finder = new FakeFinder(fakeClockElapsed(), () => ({ devices: next() }));
   const analytics = new RecordingAnalyticsManager();
   const presenter = new DeviceListPresenter(analytics, new DefaultErrorHandler(), finder);
   setPresenterResolver(() => presenter);
