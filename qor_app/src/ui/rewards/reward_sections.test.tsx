@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Subject } from 'rxjs';
 import type { Presenter } from '@arch/presenter';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RouterContext } from '@arch/router_context';
@@ -8,14 +9,17 @@ import { ThemeContext } from '@arch/theme_context';
 import type { ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { TradeCashback } from '@app/domain/entity/config/trade_cashback';
-import { TradeCashbackLevel } from '@app/domain/entity/config/trade_cashback_level';
-import { TradingRewardData } from '@app/domain/entity/investment/trading_reward_data';
-import { ExchangeStats } from '@app/domain/entity/market/exchange_stats';
+import { seedAccount } from '@app/domain/entity/account/test_support';
+import { testEnvironment, testReferral } from '@app/domain/entity/config/test_support';
+import type { VotingRewardDetails } from '@app/domain/entity/investment/voting_reward_details';
+import type { ReferralData } from '@app/domain/use_case/referral/referral_data';
+import { StreamEvent } from '@app/foundation/async';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
 import { holderOf } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
+import { referralData, reward } from '@app/ui/referral/referral_test_support';
+import { ReferralPageRoute } from '@app/ui/app/app_router/routes';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { OverlayServiceToken, type SheetContentBuilder } from '@app/ui/widgets/overlay_service';
@@ -26,11 +30,18 @@ import {
   rewardGlobalState,
   rewardInvestmentState,
   rewardSubject,
+  tradingMonth,
+  voteReward,
+  ZY_ID,
   type RewardGlobalOptions,
   type RewardInvestmentOptions,
 } from './reward_sections_test_support';
+import { ReferralRewardContentPresenter } from './referral_reward/referral_reward_content_presenter';
+import { ReferralRewardContentWidget } from './referral_reward/referral_reward_content_widget';
 import { TradingRewardContentPresenter } from './trading_reward/trading_reward_content_presenter';
 import { TradingRewardContentWidget } from './trading_reward/trading_reward_content_widget';
+import { VotingRewardContentPresenter } from './voting_reward/voting_reward_content_presenter';
+import { VotingRewardContentWidget } from './voting_reward/voting_reward_content_widget';
 import { ZyStakingRewardContentPresenter } from './zy_staking_reward/zy_staking_reward_content_presenter';
 import { ZyStakingRewardContentWidget } from './zy_staking_reward/zy_staking_reward_content_widget';
 
@@ -68,6 +79,8 @@ beforeEach(() => {
     unclaimed_reward_zy_staking: 'Unclaimed reward',
     available_for_claiming: 'Available',
     usd_name: '$',
+    referral_reward_empty: 'Nothing yet: [invite](https://x.example/) friends',
+    reward_for_voting_empty: 'Vote on [proposals](https://vote.example/) to earn',
   });
   overlays = new ClosingOverlayService();
   locator.registerSingleton(OverlayServiceToken, overlays);
@@ -92,17 +105,6 @@ function draw(section: ReactNode, presenter: () => Presenter<ViewState>): { rout
   return { router };
 }
 
-const tradingData = (reward = '3') =>
-  new TradingRewardData({
-    exchangeStats: new ExchangeStats({ volume: d('500'), fees: d('10') }),
-    tradeCashback: new TradeCashback({
-      levels: [new TradeCashbackLevel({ cashbackPercent: 0.1, maxGzyPercent: 0.05 })],
-      zyRate: d('4'),
-    }),
-    reward: d(reward),
-    contractAddress: '3Jgovernance',
-  });
-
 async function drawTrading(global: RewardGlobalOptions = {}) {
   const subject = rewardSubject();
   const analytics = recordingAnalytics();
@@ -112,7 +114,7 @@ async function drawTrading(global: RewardGlobalOptions = {}) {
       new TradingRewardContentPresenter(
         holderOf(rewardGlobalState(global)),
         holderOf(rewardInvestmentState()),
-        { execute: () => Promise.resolve(tradingData()) },
+        { execute: () => Promise.resolve(tradingMonth()) },
         { execute: () => Promise.resolve({ defaultPair: undefined }) },
         analytics,
         { handleError: vi.fn() },
@@ -225,5 +227,93 @@ describe('the ZY staking and LP sections', () => {
     fireEvent.click(present!.querySelector('[role="button"]')!);
     await settle();
     expect(overlays.sheetBuilders).toHaveLength(1);
+  });
+});
+
+async function drawReferral() {
+  const data = new Subject<StreamEvent<ReferralData>>();
+  const subject = rewardSubject();
+  let presenter: ReferralRewardContentPresenter | undefined;
+  const { router } = draw(<ReferralRewardContentWidget subject={subject} />, () => {
+    presenter = new ReferralRewardContentPresenter(
+      { execute: () => data.asObservable() },
+      { execute: () => Promise.resolve(testEnvironment({ zyId: ZY_ID, referral: testReferral({}) })) },
+      { execute: () => Promise.resolve(seedAccount()) },
+      holderOf(rewardGlobalState()),
+      { handleError: vi.fn() },
+    );
+    return presenter;
+  });
+  await settle();
+  const send = async (...rewards: Parameters<typeof reward>[]) => {
+    data.next(StreamEvent.data(referralData(rewards.map((r) => reward(...r)))));
+    await settle();
+  };
+  return { subject, router, send, notifier: () => presenter!.unclaimedBalanceNotifier };
+}
+
+describe('the referral section', () => {
+  test('only claimed rewards show the empty text, whose link opens the referral programme', async () => {
+    const { router, send } = await drawReferral();
+    await send(['claimedReferrer', '2']);
+    fireEvent.click(screen.getByText('invite'));
+    await settle();
+    expect(router.shown).toEqual([new ReferralPageRoute()]);
+    expect(screen.queryByTestId('referral-total')).toBeNull();
+  });
+
+  test('an unclaimed reward shows the total and a claim whose sheet follows the unclaimed reward', async () => {
+    const { send, notifier } = await drawReferral();
+    await send(['claimedReferrer', '1'], ['unclaimedReferrer', '2']);
+    expect(screen.getByTestId('referral-total').textContent).toBe('3 ZY');
+    fireEvent.click(claimButton('Claim ZY'));
+    await settle();
+    const sheet = overlays.sheetBuilders[0]!(
+      { router: undefined as never, theme: undefined },
+      { left: 0, top: 0, right: 0, bottom: 0 },
+    ) as ReactElement<{ notifier: ReferralRewardContentPresenter['unclaimedBalanceNotifier'] }>;
+    expect(sheet.props.notifier).toBe(notifier());
+    await send(['unclaimedReferrer', '5']);
+    expect(sheet.props.notifier.value).toEqual(d('5'));
+  });
+});
+
+async function drawVoting(votes: readonly VotingRewardDetails[]) {
+  const subject = rewardSubject();
+  const opened: string[] = [];
+  draw(
+    <VotingRewardContentWidget subject={subject} />,
+    () =>
+      new VotingRewardContentPresenter(
+        holderOf(rewardGlobalState()),
+        { execute: () => Promise.resolve(votes) },
+        recordingAnalytics(),
+        { open: (url: string) => (opened.push(url), Promise.resolve(true)) },
+        { handleError: vi.fn() },
+      ),
+  );
+  await settle();
+  return { subject, opened };
+}
+
+describe('the voting section', () => {
+  test('claiming the only vote shows the empty text and sends 0', async () => {
+    const { subject } = await drawVoting([voteReward('vote1', '2', '4')]);
+    expect(screen.getAllByTestId('voting-claim')).toHaveLength(1);
+    expect(subject.value).toEqual(d('2'));
+    fireEvent.click(claimButton('Claim ZY'));
+    await settle();
+    overlays.close(true);
+    await settle();
+    expect(screen.queryByTestId('voting-claim')).toBeNull();
+    expect(screen.getByText('proposals')).toBeTruthy();
+    expect(subject.value).toEqual(d('0'));
+  });
+
+  test('with no votes the empty text link opens its page outside the app', async () => {
+    const { opened } = await drawVoting([]);
+    fireEvent.click(screen.getByText('proposals'));
+    await settle();
+    expect(opened).toEqual(['https://vote.example/']);
   });
 });

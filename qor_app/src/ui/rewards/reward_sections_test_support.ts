@@ -19,6 +19,13 @@ import { held, sheetGlobalState } from '@app/ui/investment/liquidity_pools/actio
 import { zyProduct } from '@app/ui/investment/zy_staking/zy_staking_test_support';
 import { testPoolsProduct } from '@app/ui/state/global_state_test_support';
 import { InvestmentState } from '@app/ui/state/investment_state';
+import { TradeCashback } from '@app/domain/entity/config/trade_cashback';
+import { TradeCashbackLevel } from '@app/domain/entity/config/trade_cashback_level';
+import { TradingRewardData } from '@app/domain/entity/investment/trading_reward_data';
+import { VotingRewardDetails } from '@app/domain/entity/investment/voting_reward_details';
+import { ExchangeStats } from '@app/domain/entity/market/exchange_stats';
+
+const d = (text: string) => new Decimal(text);
 
 export const ZY_ID = 'ZYreward';
 export const zy = testToken(ZY_ID, 8, 'ZY');
@@ -43,8 +50,8 @@ export const poolsProduct = (...pools: readonly number[]) =>
   testPoolsProduct(...pools.map((n) => testPoolInfo(statsOf(n))));
 
 export interface RewardGlobalOptions {
-  /** The USD rate of ZY; null leaves the wallet without USD rates. */
-  readonly zyRate?: number | null;
+  /** The USD rate of ZY; null leaves the wallet without USD rates, "unknown" with TKN's alone. */
+  readonly zyRate?: number | null | 'unknown';
   /** The pools of the liquidity-pools product. */
   readonly pools?: readonly number[];
   /** Without the ZY entry in the wallet. */
@@ -54,7 +61,8 @@ export interface RewardGlobalOptions {
 /** The wallet with ZY, KELTO and TKN, the ZY lock product and the pools. */
 export function rewardGlobalState({ zyRate = 2, pools = [1], noZy = false }: RewardGlobalOptions = {}): GlobalState {
   const assets = [held(kelto, '1'), held(tkn, '1'), ...(noZy ? [] : [held(zy, '40')])];
-  const state = sheetGlobalState(assets, zyRate === null ? undefined : { [ZY_ID]: zyRate });
+  const rates = zyRate === null ? undefined : zyRate === 'unknown' ? { [tkn.assetId]: 1 } : { [ZY_ID]: zyRate };
+  const state = sheetGlobalState(assets, rates);
   return state.copyWith({ products: [rewardZyProduct, poolsProduct(...pools)] });
 }
 
@@ -108,3 +116,19 @@ export function recordingAnalytics() {
     },
   };
 }
+
+/** The month's trading reward: `reward` ZY to claim from 500 USD of volume. */
+export const tradingMonth = (reward = '3') =>
+  new TradingRewardData({
+    exchangeStats: new ExchangeStats({ volume: d('500'), fees: d('10') }),
+    tradeCashback: new TradeCashback({
+      levels: [new TradeCashbackLevel({ cashbackPercent: 0.1, maxGzyPercent: 0.05 })],
+      zyRate: d('4'),
+    }),
+    reward: d(reward),
+    contractAddress: 'governanceContract',
+  });
+
+/** A vote on a TKN proposal that pays `reward` ZY worth `usd` dollars. */
+export const voteReward = (key: string, reward: string, usd: string) =>
+  new VotingRewardDetails({ key, asset: tkn, rewardAsset: zy, index: 1, reward: d(reward), rewardInUsd: d(usd) });

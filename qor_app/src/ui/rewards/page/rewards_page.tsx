@@ -5,21 +5,28 @@ import type { BuildContext } from '@arch/build_context';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { noStateYet, type ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
+import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { Decimal } from '@app/foundation/decimal';
 import { LpRewardContentWidget } from '@app/ui/rewards/lp_reward/lp_reward_content_widget';
 import { ReferralRewardContentWidget } from '@app/ui/rewards/referral_reward/referral_reward_content_widget';
 import { TradingRewardContentWidget } from '@app/ui/rewards/trading_reward/trading_reward_content_widget';
 import { VotingRewardContentWidget } from '@app/ui/rewards/voting_reward/voting_reward_content_widget';
-import { RewardCard, RewardStatsSkeleton, RewardStatsWidget } from '@app/ui/rewards/widgets/reward_widgets';
+import {
+  RewardCard,
+  RewardStatsSkeleton,
+  RewardStatsTitle,
+  RewardStatsWidget,
+} from '@app/ui/rewards/widgets/reward_widgets';
 import { ZyStakingRewardContentWidget } from '@app/ui/rewards/zy_staking_reward/zy_staking_reward_content_widget';
-import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
+import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { ThemeDivider } from '@app/ui/widgets/chooser';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYProgressBar } from '@app/ui/widgets/zy_progress_bar';
 import { DecimalFormat } from '@app/utils/decimal_format';
+import { FormatString } from '@app/utils/format_string';
 import { RewardsPresenter } from './rewards_presenter';
 import { RewardsViewState } from './rewards_view_state';
 
@@ -38,7 +45,7 @@ class _RewardsPageState extends BaseState<object, RewardsPresenter> {
   buildWidget(_context: BuildContext): ReactNode {
     const presenter = this.presenter;
     return (
-      <ZYScaffold
+      <DemoScaffold
         title={Localization.current.strings.myRewards}
         body={
           <StateStreamBuilder<ViewState>
@@ -67,30 +74,20 @@ interface BodyProps {
 
 function RewardsBody({ state, presenter }: BodyProps): ReactNode {
   const strings = Localization.current.strings;
-  const { headlineMedium } = useTextTheme();
   const zy = state.zyAsset.asset;
+  const gZy = state.product.config.gZyInfo;
   const usd = (amount: Decimal | undefined) =>
     amount === undefined ? undefined : CurrencyFormat.formatValueFull(state.currency, amount);
-  const zyAmount = (amount: Decimal) => DecimalFormat.justAmount(Number(zy.precision)).format(amount);
+  const zyAmount = (amount: Decimal) => DecimalFormat.justAmount(decimalsOf(zy)).format(amount);
   return (
     <BottomInsetsWidget
       builder={(_, insets) => (
         <ScrollView testID="rewards-body">
           <View style={{ padding: 16, gap: 16 }}>
-            <RewardStatsWidget
-              title={strings.totalBalance}
-              tooltip={strings.totalRewardTooltip}
-              showConverted
-              convertedValue={usd(state.totalUsd)}
-              value={
-                state.total === undefined ? (
-                  <RewardStatsSkeleton />
-                ) : (
-                  <AmountLine logoUrl={zy.assetIconUrl ?? ''} name={zy.name} style={headlineMedium}>
-                    <Text testID="rewards-total">{`${zyAmount(state.total)} ${zy.name}`}</Text>
-                  </AmountLine>
-                )
-              }
+            <TotalBlock
+              state={state}
+              amount={state.total === undefined ? undefined : zyAmount(state.total)}
+              usd={usd(state.totalUsd)}
             />
             <ThemeDivider />
             <RewardStatsWidget
@@ -106,14 +103,16 @@ function RewardsBody({ state, presenter }: BodyProps): ReactNode {
             />
             <RewardStatsWidget
               title={strings.myGZyBalance}
-              tooltip={strings.gzyTooltip.replace('%1', '')}
+              tooltip={FormatString.format(strings.gzyTooltip, '')}
               onLinkPressed={() => void presenter.onGzyHelpPressed()}
               showConverted={false}
               value={
                 state.gZyBalance === undefined ? (
                   <RewardStatsSkeleton />
                 ) : (
-                  <Text testID="rewards-gzy-balance">{`${zyAmount(state.gZyBalance)} gZY`}</Text>
+                  <AmountLine logoUrl={gZy.url} name={gZy.name}>
+                    <Text testID="rewards-gzy-balance">{`${zyAmount(state.gZyBalance)} gZY`}</Text>
+                  </AmountLine>
                 )
               }
             />
@@ -153,10 +152,51 @@ function RewardsBody({ state, presenter }: BodyProps): ReactNode {
               <VotingRewardContentWidget subject={presenter.votingSubject} />
             </RewardCard>
           </View>
-          <View style={{ height: BOTTOM_FILLER + insets.bottom }} />
+          <View testID="rewards-filler" style={{ height: BOTTOM_FILLER + insets.bottom }} />
         </ScrollView>
       )}
     />
+  );
+}
+
+/** The sum of every section's reward: its title, the amount in large type and its value in dollars. */
+function TotalBlock({
+  state,
+  amount,
+  usd,
+}: {
+  readonly state: RewardsViewState;
+  /** Absent while loading. */
+  readonly amount: string | undefined;
+  /** Absent while loading. */
+  readonly usd: string | undefined;
+}): ReactNode {
+  const strings = Localization.current.strings;
+  const { headlineLarge, titleMedium, bodyMedium } = useTextTheme();
+  const zy = state.zyAsset.asset;
+  return (
+    <View testID="rewards-total-block" style={{ gap: 8 }}>
+      {/* Its links only explain; a tap closes the tooltip. */}
+      <RewardStatsTitle title={strings.totalBalance} tooltip={strings.totalRewardTooltip} />
+      {amount === undefined ? (
+        <RewardStatsSkeleton />
+      ) : (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <AssetLogo logoUrl={zy.assetIconUrl ?? ''} name={zy.name} size={32} />
+          <Text testID="rewards-total" style={[headlineLarge, { flexShrink: 1 }]}>
+            {amount}
+          </Text>
+          <Text style={titleMedium}>{zy.name}</Text>
+        </View>
+      )}
+      {usd === undefined ? (
+        <RewardStatsSkeleton />
+      ) : (
+        <Text testID="rewards-total-usd" style={bodyMedium}>
+          {usd}
+        </Text>
+      )}
+    </View>
   );
 }
 

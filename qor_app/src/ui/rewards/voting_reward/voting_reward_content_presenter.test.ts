@@ -52,6 +52,7 @@ describe('the rewards in ZY', () => {
     ['none is 0', [], { zyRate: 2 }, '0'],
     ['a ZY rate of 0 is 0', [entry('a', tkn, '3')], { zyRate: 0 }, '0'],
     ['no rates keep it absent', [entry('a', tkn, '3')], { zyRate: null }, undefined],
+    ['rates without ZY keep it absent', [entry('a', tkn, '3')], { zyRate: 'unknown' }, undefined],
   ])('%s', async (_, rewards, global, expected) => {
     const { subject, presenter } = await section(Promise.resolve(rewards), global);
     expect(subject.value?.toString()).toBe(expected);

@@ -128,13 +128,16 @@ test.each([
 describe('RewardStatsWidget', () => {
   runOnFakeFramesWithOverlay();
 
-  test('a tooltip link closes the tooltip, then hands its target on', () => {
+  test.each([
+    ['closes the tooltip, then hands its target on', true, ['https://faq.example']],
+    ['without a callback only closes the tooltip', false, []],
+  ])('a tooltip link %s', (_, withCallback, handed) => {
     const taps: string[] = [];
     renderWithOverlay(
       <RewardStatsWidget
         title="Balance"
         tooltip="Read [more](https://faq.example)"
-        onLinkPressed={(t) => taps.push(t)}
+        onLinkPressed={withCallback ? (t) => taps.push(t) : undefined}
         showConverted={false}
         value={<Text>7</Text>}
       />,
@@ -143,7 +146,7 @@ describe('RewardStatsWidget', () => {
     nextFrames();
     fireEvent.click(screen.getByText('more'));
     nextFrames();
-    expect([taps, screen.queryByText('more')]).toEqual([['https://faq.example'], null]);
+    expect([taps, screen.queryByText('more')]).toEqual([handed, null]);
   });
 
   test.each([

@@ -61,53 +61,69 @@ export function RewardStatsSkeleton(): ReactNode {
   );
 }
 
-export interface RewardStatsWidgetProps {
+export interface RewardStatsTitleProps {
   readonly title: string;
   /** Markdown. */
   readonly tooltip: string;
+  /** Called after a tapped link has closed the tooltip; absent, the tap only closes it. */
   readonly onLinkPressed?: LinkCallback | undefined;
-  /** Absent while loading. */
-  readonly convertedValue?: string | undefined;
-  readonly showConverted: boolean;
-  readonly value: ReactNode;
   /** White text on 80 % black instead of the theme's card. */
   readonly darkTooltip?: boolean | undefined;
 }
 
-/** One statistic: its title and explanation, its value on the right and optionally its converted value below. */
-export function RewardStatsWidget({
+/** A statistic's title and the question mark that explains it. */
+export function RewardStatsTitle({
   title,
   tooltip,
   onLinkPressed,
+  darkTooltip = false,
+}: RewardStatsTitleProps): ReactNode {
+  const { bodyMedium, bodySmall } = useTextTheme();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Text style={bodyMedium}>{title}</Text>
+      <InfoTooltip
+        alignment={AnchorAlignment.topLeft}
+        tooltipBuilder={(hide) => (
+          <CardTooltip
+            margin={insetsAll(8)}
+            padding={insetsAll(16)}
+            color={darkTooltip ? DARK_TOOLTIP_COLOR : undefined}
+          >
+            <MarkdownLabel
+              text={tooltip}
+              textStyle={darkTooltip ? withColor(bodySmall, WHITE) : bodySmall}
+              onLinkPressed={(target) => {
+                hide();
+                onLinkPressed?.(target);
+              }}
+            />
+          </CardTooltip>
+        )}
+      />
+    </View>
+  );
+}
+
+export interface RewardStatsWidgetProps extends RewardStatsTitleProps {
+  /** Absent while loading. */
+  readonly convertedValue?: string | undefined;
+  readonly showConverted: boolean;
+  readonly value: ReactNode;
+}
+
+/** One statistic: its title and explanation, its value on the right and optionally its converted value below. */
+export function RewardStatsWidget({
   convertedValue,
   showConverted,
   value,
-  darkTooltip = false,
+  ...title
 }: RewardStatsWidgetProps): ReactNode {
-  const { bodyMedium, bodySmall } = useTextTheme();
+  const { bodySmall } = useTextTheme();
   return (
     <View style={{ gap: 4 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={bodyMedium}>{title}</Text>
-        <InfoTooltip
-          alignment={AnchorAlignment.topLeft}
-          tooltipBuilder={(hide) => (
-            <CardTooltip
-              margin={insetsAll(8)}
-              padding={insetsAll(16)}
-              color={darkTooltip ? DARK_TOOLTIP_COLOR : undefined}
-            >
-              <MarkdownLabel
-                text={tooltip}
-                textStyle={darkTooltip ? withColor(bodySmall, WHITE) : bodySmall}
-                onLinkPressed={(target) => {
-                  hide();
-                  onLinkPressed?.(target);
-                }}
-              />
-            </CardTooltip>
-          )}
-        />
+        <RewardStatsTitle {...title} />
         <View style={{ flex: 1, alignItems: 'flex-end' }}>{value}</View>
       </View>
       {showConverted &&

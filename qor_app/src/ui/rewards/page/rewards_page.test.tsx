@@ -1,0 +1,88 @@
+import { act, screen, within } from '@testing-library/react';
+import { setPresenterResolver } from '@arch/presenter_resolver';
+import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { DemoAccount } from '@app/domain/entity/account/demo_account';
+import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
+import { locator } from '@app/foundation/locator';
+import { recordLogs } from '@app/test_support/log_records';
+import { setUpPageTests } from '@app/ui/test_support/page_tests';
+import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
+import { renderWidget } from '@app/ui/test_support/widget_harness';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { recordingAnalytics } from '../reward_sections_test_support';
+import { RewardsPage } from './rewards_page';
+import { rewardsPagePresenters, type RewardsPageOptions } from './rewards_page_test_support';
+
+vi.mock(
+  'react-native-markdown-display',
+  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+);
+
+recordLogs();
+setUpPageTests({
+  usd_name: '$',
+  demo: 'Demo',
+  trading_reward: 'Trading',
+  zy_staking_reward: 'ZY staking',
+  reward_from_referrals: 'Referrals',
+  pools_lp_tokens_staking_reward: 'LP staking',
+  reward_for_voting: 'Voting',
+});
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  locator.registerSingleton(OverlayServiceToken, new RecordingOverlayService());
+});
+afterEach(() => vi.useRealTimers());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function show(options: Partial<RewardsPageOptions> = {}) {
+  setPresenterResolver(
+    rewardsPagePresenters({
+      analytics: recordingAnalytics(),
+      urlOpener: { open: () => Promise.resolve(true) },
+      errorHandler: { handleError: vi.fn() },
+      ...options,
+    }),
+  );
+  renderWidget(<RewardsPage />, { router: new RecordingAppRouter() });
+  await settle();
+}
+
+const titles = ['Trading', 'ZY staking', 'Referrals', 'LP staking', 'Voting'];
+
+test('the total block, the ZY and gZY lines, the five cards in order and the bottom filler', async () => {
+  await show();
+  const total = within(screen.getByTestId('rewards-total-block'));
+  // 3 trading + 1.5 ZY lock + 1 pool + 2 referral + 2 voting, at 2 USD a ZY.
+  expect(total.getByTestId('rewards-total').textContent).toBe('9.5');
+  expect(total.getByTestId('rewards-total-usd').textContent).toBe('$19');
+  expect(total.getByLabelText('ZY')).toBeTruthy();
+  expect(screen.getByTestId('rewards-zy-balance').textContent).toBe('40 ZY');
+  expect(screen.getByTestId('rewards-gzy-balance').textContent).toBe('7 gZY');
+  // The gZY logo is the one the ZY lock's configuration names.
+  expect(screen.getByLabelText('gZY')).toBeTruthy();
+  const body = screen.getByTestId('rewards-body').textContent;
+  const at = titles.map((title) => body.indexOf(title));
+  expect(at.every((index) => index >= 0)).toBe(true);
+  expect([...at].sort((a, b) => a - b)).toEqual(at);
+  expect(screen.getByTestId('rewards-filler').style.height).toBe('88px');
+  expect(screen.queryByRole('button', { name: 'Demo' })).toBeNull();
+});
+
+test('a section that never reports keeps the total a skeleton while the balances show', async () => {
+  await show({ votes: new Promise(() => {}) });
+  const block = within(screen.getByTestId('rewards-total-block'));
+  expect(block.queryByTestId('rewards-total')).toBeNull();
+  expect(block.getAllByTestId('reward-stats-skeleton')).toHaveLength(2);
+  expect(screen.getByTestId('rewards-zy-balance').textContent).toBe('40 ZY');
+});
+
+test('the demo account sees the demo badge over the page', async () => {
+  locator.unregister(AccountStorageToken);
+  locator.registerSingleton(AccountStorageToken, {
+    getAccount: () => Promise.resolve(DemoAccount.instance),
+  } as Partial<AccountStorage> as AccountStorage);
+  await show();
+  expect(screen.getByRole('button', { name: 'Demo' })).toBeTruthy();
+});
