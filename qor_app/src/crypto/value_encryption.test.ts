@@ -4,7 +4,9 @@ import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { Base64, Base64FormatError } from './base64';
 import { Rand } from './rand';
-import { ValueEncryption } from './value_encryption';
+import fc from 'fast-check';
+import { checkAsyncProperty } from '@app/test_support/property';
+import { scriptKeyDerivation, ValueEncryption, webCryptoKeyDerivation } from './value_encryption';
 import { ValueEncryptionPasswordIncorrect } from './value_encryption_password_incorrect';
 
 const encryption = new ValueEncryption();
@@ -118,4 +120,33 @@ describe('ValueEncryption', () => {
       await expect(decrypting).rejects.toBeInstanceOf(Base64FormatError);
     },
   );
+
+  describe('the key derivations', () => {
+    const webCrypto = webCryptoKeyDerivation(globalThis.crypto.subtle);
+
+    test('Web Crypto and the script form derive the same key from any password and salt', async () => {
+      await checkAsyncProperty(
+        'stored secret key derivation',
+        fc.asyncProperty(fc.string({ unit: 'grapheme' }), fc.uint8Array({ maxLength: 16 }), async (password, salt) => {
+          expect(await webCrypto(password, salt)).toEqual(await scriptKeyDerivation(password, salt));
+        }),
+        { numRuns: 40 },
+      );
+    });
+
+    test('a value sealed with either derivation opens with the other', async () => {
+      const script = new ValueEncryption(new Rand(), scriptKeyDerivation);
+      const native = new ValueEncryption(new Rand(), webCrypto);
+      expect(await native.decrypt(await script.encrypt('abandon ability 秘密', PASSWORD), PASSWORD)).toBe(
+        'abandon ability 秘密',
+      );
+      expect(await script.decrypt(await native.encrypt('', PASSWORD), PASSWORD)).toBe('');
+    });
+
+    test('a derivation that fails reads as a wrong password, never as the text', async () => {
+      const failing = new ValueEncryption(new Rand(), () => Promise.reject(new Error('engine refused')));
+      const stored = await encryption.encrypt('secret', PASSWORD);
+      await expect(failing.decrypt(stored, PASSWORD)).rejects.toThrow(ValueEncryptionPasswordIncorrect);
+    });
+  });
 });

@@ -23,29 +23,66 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
  * (5000 iterations) serves both the cipher and the MAC; it is derived anew on every call.
  */
 export class ValueEncryption {
-  constructor(private readonly rand: Rand = new Rand()) {}
+  constructor(
+    private readonly rand: Rand = new Rand(),
+    private readonly deriveKey: KeyDerivation = defaultKeyDerivation(),
+  ) {}
 
-  encrypt(text: string, password: string): Promise<string> {
-    return settle(() => seal(text, password, this.rand.randomBytes(SALT_LENGTH)));
+  async encrypt(text: string, password: string): Promise<string> {
+    const salt = this.rand.randomBytes(SALT_LENGTH);
+    return seal(text, await this.deriveKey(password, salt), salt);
   }
 
   /**
    * The text sealed in `encrypted`. Text that is not Base64 fails with the decoder's own error;
    * every later failure, whatever the step, is a `ValueEncryptionPasswordIncorrect`.
    */
-  decrypt(encrypted: string, password: string): Promise<string> {
-    return settle(() => open(encrypted, password));
+  async decrypt(encrypted: string, password: string): Promise<string> {
+    const bytes = Base64.decode(encrypted);
+    // A short input gives short parts here; the checks in `open` refuse them.
+    const salt = bytes.subarray(0, SALT_LENGTH);
+    let key: Uint8Array;
+    try {
+      key = await this.deriveKey(password, salt);
+    } catch (cause) {
+      throw new ValueEncryptionPasswordIncorrect({ cause });
+    }
+    return open(bytes, key);
   }
 }
 
-/** The result of `compute`, whose failure rejects the promise rather than throwing at the call. */
-function settle<T>(compute: () => T): Promise<T> {
-  return new Promise((resolve) => resolve(compute()));
+/** The 32-byte key of `password` and `salt`: PBKDF2-HMAC-SHA256 over 5000 iterations. */
+export type KeyDerivation = (password: string, salt: Uint8Array) => Promise<Uint8Array>;
+
+/** The derivation in script, for platforms without Web Crypto. */
+export const scriptKeyDerivation: KeyDerivation = (password, salt) =>
+  new Promise((resolve) => resolve(pbkdf2(sha256, utf8.encode(password), salt, { c: ITERATIONS, dkLen: KEY_LENGTH })));
+
+/**
+ * The same derivation through Web Crypto: the browser runs it natively and off the page's thread,
+ * where the script form takes some 25 ms of it each time a stored secret is read. An empty password
+ * is derived in script, since some engines refuse an empty PBKDF2 key.
+ */
+export function webCryptoKeyDerivation(subtle: SubtleCrypto): KeyDerivation {
+  return async (password, salt) => {
+    if (password === '') return scriptKeyDerivation(password, salt);
+    const material = await subtle.importKey('raw', utf8.encode(password), 'PBKDF2', false, ['deriveBits']);
+    const bits = await subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt: Uint8Array.from(salt), iterations: ITERATIONS },
+      material,
+      KEY_LENGTH * 8,
+    );
+    return new Uint8Array(bits);
+  };
 }
 
-function seal(text: string, password: string, salt: Uint8Array): string {
+function defaultKeyDerivation(): KeyDerivation {
+  const subtle = (globalThis as { crypto?: { subtle?: SubtleCrypto } }).crypto?.subtle;
+  return typeof subtle?.deriveBits === 'function' ? webCryptoKeyDerivation(subtle) : scriptKeyDerivation;
+}
+
+function seal(text: string, key: Uint8Array, salt: Uint8Array): string {
   const plain = utf8.encode(text);
-  const key = deriveKey(password, salt);
   try {
     // noble's CBC pads with PKCS#7, a whole block when the text already fills its last one.
     const ciphertext = cbc(key, salt).encrypt(plain);
@@ -61,13 +98,10 @@ function seal(text: string, password: string, salt: Uint8Array): string {
   }
 }
 
-function open(encrypted: string, password: string): string {
-  const bytes = Base64.decode(encrypted);
-  // A short input gives short parts here; the checks below refuse them.
+function open(bytes: Uint8Array, key: Uint8Array): string {
   const salt = bytes.subarray(0, SALT_LENGTH);
   const tag = bytes.subarray(SALT_LENGTH, SALT_LENGTH + TAG_LENGTH);
   const ciphertext = bytes.subarray(SALT_LENGTH + TAG_LENGTH);
-  const key = deriveKey(password, salt);
   let plain: Uint8Array | undefined;
   try {
     if (key.length !== KEY_LENGTH) throw new Error('derived key is not 32 bytes');
@@ -84,10 +118,6 @@ function open(encrypted: string, password: string): string {
     key.fill(0);
     plain?.fill(0);
   }
-}
-
-function deriveKey(password: string, salt: Uint8Array): Uint8Array {
-  return pbkdf2(sha256, utf8.encode(password), salt, { c: ITERATIONS, dkLen: KEY_LENGTH });
 }
 
 /** The PKCS#7 padding length of a decrypted text; throws unless the padding is whole. */
