@@ -40,14 +40,43 @@ function placesInOrder<T>(decoration: Decoration<T>, count: number): ArrayLike<n
   const { words, complete } = keyed;
   const order = radixOrder(words, count);
   if (complete) return order;
-  const same = (a: number, b: number) => words.every((word) => word[a] === word[b]);
+  // From the last word: the leading words tie more often.
+  const same = (a: number, b: number): boolean => {
+    for (let w = words.length - 1; w >= 0; w--) {
+      const word = words[w] as Uint32Array;
+      if (word[a] !== word[b]) return false;
+    }
+    return true;
+  };
   for (let start = 0; start < count;) {
     let end = start + 1;
     while (end < count && same(order[start] as number, order[end] as number)) end++;
-    if (end - start > 1) order.set(order.slice(start, end).sort(decoration.order), start);
+    if (end - start > SHORT_RUN) order.subarray(start, end).sort(decoration.order);
+    else if (end - start > 1) insertionSort(order, start, end, decoration.order);
     start = end;
   }
   return order;
+}
+
+/** Tied runs up to this long are put in order in place, without a sort call per run. */
+const SHORT_RUN = 8;
+
+/** `order[start..end)` ordered by `compare`, by insertion. */
+function insertionSort(
+  order: Uint32Array,
+  start: number,
+  end: number,
+  compare: (i: number, j: number) => number,
+): void {
+  for (let next = start + 1; next < end; next++) {
+    const place = order[next] as number;
+    let at = next;
+    while (at > start && compare(order[at - 1] as number, place) > 0) {
+      order[at] = order[at - 1] as number;
+      at--;
+    }
+    order[at] = place;
+  }
 }
 
 /** Places ordered by their words: a stable radix sort from the least significant byte, skipping bytes all share. */
@@ -55,12 +84,20 @@ function radixOrder(words: readonly Uint32Array[], count: number): Uint32Array {
   let order = new Uint32Array(count);
   for (let place = 0; place < count; place++) order[place] = place;
   let spare = new Uint32Array(count);
-  const starts = new Uint32Array(256);
+  // The four bytes' counts of a word in one pass: 256 counts for each byte, the lowest byte first.
+  const counts = new Uint32Array(1024);
   for (let w = words.length - 1; w >= 0; w--) {
     const word = words[w] as Uint32Array;
+    counts.fill(0);
+    for (let place = 0; place < count; place++) {
+      const value = word[place] as number;
+      counts[value & 255]! += 1;
+      counts[256 + ((value >>> 8) & 255)]! += 1;
+      counts[512 + ((value >>> 16) & 255)]! += 1;
+      counts[768 + (value >>> 24)]! += 1;
+    }
     for (let shift = 0; shift < 32; shift += 8) {
-      starts.fill(0);
-      for (let place = 0; place < count; place++) starts[((word[place] as number) >>> shift) & 255]! += 1;
+      const starts = counts.subarray(shift * 32, shift * 32 + 256);
       if (starts[((word[0] as number) >>> shift) & 255] === count) continue;
       for (let byte = 0, total = 0; byte < 256; byte++) {
         const size = starts[byte] as number;
@@ -175,8 +212,13 @@ export abstract class ZyComparator<T> {
     // Sorted by index: an array sort moves `undefined` elements to the end without asking the
     // comparator, and absent elements must be ordered (or refused) by it like any other.
     const decoration = this[decorate](copy);
-    if (decoration.read !== readNothing) copy.forEach((item, index) => decoration.read(item, index));
-    return Array.from(placesInOrder(decoration, copy.length), (index) => copy[index] as T);
+    const { read } = decoration;
+    const count = copy.length;
+    if (read !== readNothing) for (let index = 0; index < count; index++) read(copy[index] as T, index);
+    const places = placesInOrder(decoration, count);
+    const sorted = new Array<T>(count);
+    for (let index = 0; index < count; index++) sorted[index] = copy[places[index] as number] as T;
+    return sorted;
   }
 
   /**
@@ -258,43 +300,129 @@ class SimpleComparator extends ZyComparator<NaturalKey> {
   }
 }
 
+const OTHER = 0;
+const EXACT_DECIMAL = 1;
+const NUMBER = 2;
+
+/** The words a text key gets: its first code units, two to a word. */
+const TEXT_WORDS = 4;
+const TEXT_UNITS = 2 * TEXT_WORDS;
+
 /**
  * The natural order of the selected keys. A decimal also gets the double it is nearest to: unequal
  * doubles order as their decimals do, and equal ones mean equal decimals when both decimals are
- * written as their double is, so only other ties ask the decimals themselves.
+ * written as their double is, so only other ties ask the decimals themselves; a number is its own
+ * double. A text gets its first
+ * code units as words (absent units as 0), which order as the texts do; only texts whose first units
+ * are all alike are compared.
  */
 function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count: number): Decoration<T> {
   const keys = new Array<NaturalKey>(count);
-  // NaN (no decimal, or a decimal that is not a number) never passes `<`, `>` or `===`.
+  let texts: Uint32Array[] | undefined;
+  let textCount = 0;
+  // Equal words mean equal texts while every text fits them and none holds a unit 0.
+  let textsFit = true;
+  // NaN (no number or decimal, or one that is not a number) never passes `<`, `>` or `===`.
   const near = new Float64Array(count).fill(Number.NaN);
-  const exact = new Uint8Array(count);
+  // Per key: a number, a decimal that is its double, or anything else.
+  const kinds = new Uint8Array(count);
+  let numbers = 0;
   const ascending = (i: number, j: number): number => {
-    const a = near[i] as number;
-    const b = near[j] as number;
-    if (a < b) return -1;
-    if (a > b) return 1;
-    if (a === b && exact[i] === 1 && exact[j] === 1) return 0;
+    const [kindA, kindB] = [kinds[i] as number, kinds[j] as number];
+    // A number and a decimal do not order against each other: compareNatural refuses them.
+    if ((kindA === NUMBER) === (kindB === NUMBER)) {
+      const a = near[i] as number;
+      const b = near[j] as number;
+      if (a < b) return -1;
+      if (a > b) return 1;
+      if (a === b && kindA !== OTHER && kindB !== OTHER) return 0;
+    }
     return compareNatural(keys[i] as NaturalKey, keys[j] as NaturalKey);
   };
   return {
     read: (item, index) => {
       const key = select(item);
       keys[index] = key;
+      if (typeof key === 'string') {
+        texts ??= Array.from({ length: TEXT_WORDS }, () => new Uint32Array(count));
+        const length = key.length;
+        for (let w = 0; w < TEXT_WORDS; w++) {
+          const high = 2 * w < length ? key.charCodeAt(2 * w) : 0;
+          const low = 2 * w + 1 < length ? key.charCodeAt(2 * w + 1) : 0;
+          const word = ((high << 16) | low) >>> 0;
+          (texts[w] as Uint32Array)[index] = descending ? ~word >>> 0 : word;
+        }
+        if (textsFit) textsFit = length <= TEXT_UNITS && !key.includes('\0');
+        textCount++;
+        return;
+      }
+      if (typeof key === 'number') {
+        // -0 ties with 0, so it takes 0's words.
+        near[index] = key === 0 ? 0 : key;
+        kinds[index] = NUMBER;
+        numbers++;
+        return;
+      }
       if (!(key instanceof Decimal)) return;
+      const short = shortDouble(key);
+      if (short !== undefined) {
+        near[index] = short;
+        kinds[index] = EXACT_DECIMAL;
+        return;
+      }
       const text = key.toString();
       const value = Number(text);
       near[index] = value;
       // A whole number written without a point or an exponent is its double; others are checked.
       const whole = Number.isSafeInteger(value) && !text.includes('.') && !text.includes('e');
-      exact[index] = whole || String(value) === text ? 1 : 0;
+      if (whole || String(value) === text) kinds[index] = EXACT_DECIMAL;
     },
     order: descending ? (i, j) => ascending(j, i) : ascending,
-    // Decimals whose doubles are all finite; equal doubles tie only where every decimal is its double.
-    words: () =>
-      near.every(Number.isFinite)
-        ? { words: doubleWords(near, descending), complete: exact.every((bit) => bit === 1) }
-        : undefined,
+    // Texts only, or numbers only or decimals only whose doubles are all finite; equal doubles tie
+    // only where every key is its double.
+    words: () => {
+      if (texts !== undefined && textCount === count) return { words: texts, complete: textsFit };
+      if ((numbers !== 0 && numbers !== count) || !near.every(Number.isFinite)) return undefined;
+      return { words: doubleWords(near, descending), complete: kinds.every((kind) => kind !== OTHER) };
+    },
   };
+}
+
+/** Powers of ten up to the largest a double holds exactly. */
+const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, power) => Number(`1e${power}`));
+/** The base of decimal.js's digit words. */
+const WORD_BASE = 1e7;
+const MAX_SHORT_DIGITS = 1e15;
+const MAX_EXACT_DIGITS = 2 ** 53;
+
+/**
+ * The double nearest a decimal of at most 15 significant digits whose point sits at most 22 places
+ * from its digits, worked out from the digit words without writing the decimal out; otherwise absent.
+ * The digits and the power of ten are both exact doubles, so one product or quotient rounds once,
+ * as reading the text does; and two such decimals never share a double, so equal doubles tie.
+ */
+function shortDouble(value: Decimal): number | undefined {
+  // decimal.js keeps no words for NaN and the infinities.
+  const words = value.d as readonly number[] | null;
+  if (words === null || words.length > 3) return undefined;
+  let digits = 0;
+  for (let index = 0; index < words.length; index++) digits = digits * WORD_BASE + (words[index] as number);
+  // Past 2^53 the sum may have rounded; such a decimal has more digits than this reads anyway.
+  if (digits >= MAX_EXACT_DIGITS) return undefined;
+  if (digits === 0) return 0;
+  // The first word has no leading zeros; every later word holds seven digits.
+  const first = words[0] as number;
+  let length = 7 * (words.length - 1) + 1;
+  for (let rest = first; rest >= 10; rest = Math.floor(rest / 10)) length++;
+  let power = value.e + 1 - length;
+  while (digits % 10 === 0) {
+    digits /= 10;
+    power++;
+  }
+  if (digits >= MAX_SHORT_DIGITS || power > 22 || power < -22) return undefined;
+  const magnitude =
+    power >= 0 ? digits * (EXACT_POWERS_OF_TEN[power] as number) : digits / (EXACT_POWERS_OF_TEN[-power] as number);
+  return value.s < 0 ? -magnitude : magnitude;
 }
 
 class NullsComparator extends ZyComparator<OptionalKey> {
