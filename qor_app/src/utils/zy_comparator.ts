@@ -1,7 +1,7 @@
 import { associateWithIndex, compareNatural, type NaturalKey } from '@app/extension/collection_ext';
 import type { ValueMap } from '@app/extension/value_map';
 import { ConcurrentModificationError } from '@arch/concurrent_modification_error';
-import { Decimal } from '@app/foundation/decimal';
+import { Decimal, shortDouble } from '@app/foundation/decimal';
 import { deepEquals } from '@arch/value';
 
 /** The name of a comparator's keys for one sort; kept to this module, as the comparator kinds are. */
@@ -131,6 +131,19 @@ function doubleWords(values: Float64Array, descending: boolean): [Uint32Array, U
     [high[index], low[index]] = descending ? [~h >>> 0, ~l >>> 0] : [h, l];
   });
   return [high, low];
+}
+
+/** Added to 32-bit integers to make them unsigned words in the same order. */
+const INTEGER_WORD_OFFSET = 2 ** 31;
+
+/** Integers from -2^31 up to 2^31 as one word each, in their order or its reverse. */
+function integerWords(values: Float64Array, descending: boolean): Uint32Array {
+  const words = new Uint32Array(values.length);
+  for (let index = 0; index < values.length; index++) {
+    const word = ((values[index] as number) + INTEGER_WORD_OFFSET) >>> 0;
+    words[index] = descending ? ~word >>> 0 : word;
+  }
+  return words;
 }
 
 /** `comparator`'s keys for a sort of `items`; any object with a `compare` will do. */
@@ -327,6 +340,8 @@ function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count:
   // Per key: a number, a decimal that is its double, or anything else.
   const kinds = new Uint8Array(count);
   let numbers = 0;
+  // While every number is a 32-bit integer, one word a number holds its order.
+  let integers = true;
   const ascending = (i: number, j: number): number => {
     const [kindA, kindB] = [kinds[i] as number, kinds[j] as number];
     // A number and a decimal do not order against each other: compareNatural refuses them.
@@ -361,12 +376,16 @@ function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count:
         near[index] = key === 0 ? 0 : key;
         kinds[index] = NUMBER;
         numbers++;
+        if (integers && !(Number.isInteger(key) && key >= -INTEGER_WORD_OFFSET && key < INTEGER_WORD_OFFSET)) {
+          integers = false;
+        }
         return;
       }
       if (!(key instanceof Decimal)) return;
       const short = shortDouble(key);
       if (short !== undefined) {
-        near[index] = short;
+        // -0 ties with 0, so it takes 0's words.
+        near[index] = short === 0 ? 0 : short;
         kinds[index] = EXACT_DECIMAL;
         return;
       }
@@ -383,46 +402,10 @@ function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count:
     words: () => {
       if (texts !== undefined && textCount === count) return { words: texts, complete: textsFit };
       if ((numbers !== 0 && numbers !== count) || !near.every(Number.isFinite)) return undefined;
+      if (numbers === count && integers) return { words: [integerWords(near, descending)], complete: true };
       return { words: doubleWords(near, descending), complete: kinds.every((kind) => kind !== OTHER) };
     },
   };
-}
-
-/** Powers of ten up to the largest a double holds exactly. */
-const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, power) => Number(`1e${power}`));
-/** The base of decimal.js's digit words. */
-const WORD_BASE = 1e7;
-const MAX_SHORT_DIGITS = 1e15;
-const MAX_EXACT_DIGITS = 2 ** 53;
-
-/**
- * The double nearest a decimal of at most 15 significant digits whose point sits at most 22 places
- * from its digits, worked out from the digit words without writing the decimal out; otherwise absent.
- * The digits and the power of ten are both exact doubles, so one product or quotient rounds once,
- * as reading the text does; and two such decimals never share a double, so equal doubles tie.
- */
-function shortDouble(value: Decimal): number | undefined {
-  // decimal.js keeps no words for NaN and the infinities.
-  const words = value.d as readonly number[] | null;
-  if (words === null || words.length > 3) return undefined;
-  let digits = 0;
-  for (let index = 0; index < words.length; index++) digits = digits * WORD_BASE + (words[index] as number);
-  // Past 2^53 the sum may have rounded; such a decimal has more digits than this reads anyway.
-  if (digits >= MAX_EXACT_DIGITS) return undefined;
-  if (digits === 0) return 0;
-  // The first word has no leading zeros; every later word holds seven digits.
-  const first = words[0] as number;
-  let length = 7 * (words.length - 1) + 1;
-  for (let rest = first; rest >= 10; rest = Math.floor(rest / 10)) length++;
-  let power = value.e + 1 - length;
-  while (digits % 10 === 0) {
-    digits /= 10;
-    power++;
-  }
-  if (digits >= MAX_SHORT_DIGITS || power > 22 || power < -22) return undefined;
-  const magnitude =
-    power >= 0 ? digits * (EXACT_POWERS_OF_TEN[power] as number) : digits / (EXACT_POWERS_OF_TEN[-power] as number);
-  return value.s < 0 ? -magnitude : magnitude;
 }
 
 class NullsComparator extends ZyComparator<OptionalKey> {
