@@ -251,7 +251,8 @@ describe('sorts by keys read once', () => {
       ...['1.0000000000000001e-22', '0.3', '12345678.9', '80.00000000000001', '80.00000000000002'],
     )
     .map((text) => new Decimal(text));
-  // Texts alike in their first eight units or wholly, a unit 0, and units beyond one byte.
+  // Texts alike in their first sixteen units or wholly, a unit 0, and units beyond one byte.
+  const long = 'abcdefghijklmnop';
   const name = fc.constantFrom(
     'a',
     'b',
@@ -261,7 +262,9 @@ describe('sorts by keys read once', () => {
     'a\0',
     'abcdefgh',
     'abcdefghi',
-    'abcdefghj',
+    long,
+    `${long}q`,
+    `${long}r`,
     '\u00e9',
     '\uffff',
   );

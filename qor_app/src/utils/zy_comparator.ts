@@ -40,10 +40,12 @@ function placesInOrder<T>(decoration: Decoration<T>, count: number): ArrayLike<n
   const { words, complete } = keyed;
   const order = radixOrder(words, count);
   if (complete) return order;
-  // From the last word: the leading words tie more often.
+  // Only words that differ somewhere can tell two places apart; from the last, as the leading
+  // words tie more often.
+  const varying = words.filter((word) => word.some((value) => value !== word[0])).reverse();
   const same = (a: number, b: number): boolean => {
-    for (let w = words.length - 1; w >= 0; w--) {
-      const word = words[w] as Uint32Array;
+    for (let w = 0; w < varying.length; w++) {
+      const word = varying[w] as Uint32Array;
       if (word[a] !== word[b]) return false;
     }
     return true;
@@ -121,17 +123,25 @@ function radixOrder(words: readonly Uint32Array[], count: number): Uint32Array {
 function doubleWords(values: Float64Array, descending: boolean): [Uint32Array, Uint32Array] {
   const high = new Uint32Array(values.length);
   const low = new Uint32Array(values.length);
-  const view = new DataView(new ArrayBuffer(8));
-  values.forEach((value, index) => {
-    view.setFloat64(0, value);
-    let [h, l] = [view.getUint32(0), view.getUint32(4)];
+  // The doubles' bits read in place, two words a double in the platform's byte order.
+  const bits = new Uint32Array(values.buffer, values.byteOffset, 2 * values.length);
+  const [highAt, lowAt] = LITTLE_ENDIAN ? [1, 0] : [0, 1];
+  const flip = descending ? 0xffffffff : 0;
+  for (let index = 0; index < values.length; index++) {
+    let h = bits[2 * index + highAt] as number;
+    let l = bits[2 * index + lowAt] as number;
     // Negative doubles order backwards by their bits, positive ones forwards above all negatives.
-    if (h >>> 31 === 1) [h, l] = [~h >>> 0, ~l >>> 0];
-    else h = (h | 0x80000000) >>> 0;
-    [high[index], low[index]] = descending ? [~h >>> 0, ~l >>> 0] : [h, l];
-  });
+    if (h >>> 31 === 1) {
+      h = ~h;
+      l = ~l;
+    } else h |= 0x80000000;
+    high[index] = (h ^ flip) >>> 0;
+    low[index] = (l ^ flip) >>> 0;
+  }
   return [high, low];
 }
+
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 /** Added to 32-bit integers to make them unsigned words in the same order. */
 const INTEGER_WORD_OFFSET = 2 ** 31;
@@ -317,17 +327,16 @@ const OTHER = 0;
 const EXACT_DECIMAL = 1;
 const NUMBER = 2;
 
-/** The words a text key gets: its first code units, two to a word. */
-const TEXT_WORDS = 4;
-const TEXT_UNITS = 2 * TEXT_WORDS;
+/** The most words a text key gets: its first code units, two to a word. */
+const MAX_TEXT_WORDS = 8;
+const MAX_TEXT_UNITS = 2 * MAX_TEXT_WORDS;
 
 /**
  * The natural order of the selected keys. A decimal also gets the double it is nearest to: unequal
  * doubles order as their decimals do, and equal ones mean equal decimals when both decimals are
  * written as their double is, so only other ties ask the decimals themselves; a number is its own
- * double. A text gets its first
- * code units as words (absent units as 0), which order as the texts do; only texts whose first units
- * are all alike are compared.
+ * double. A text gets its first code units as words, as many as the longest text fills (absent
+ * units as 0), which order as the texts do; only texts whose first units are all alike are compared.
  */
 function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count: number): Decoration<T> {
   const keys = new Array<NaturalKey>(count);
@@ -342,8 +351,12 @@ function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count:
   let numbers = 0;
   // While every number is a 32-bit integer, one word a number holds its order.
   let integers = true;
+  // While every key is a number or a decimal with a finite double, and while each is its double.
+  let finite = true;
+  let exact = true;
   const ascending = (i: number, j: number): number => {
-    const [kindA, kindB] = [kinds[i] as number, kinds[j] as number];
+    const kindA = kinds[i] as number;
+    const kindB = kinds[j] as number;
     // A number and a decimal do not order against each other: compareNatural refuses them.
     if ((kindA === NUMBER) === (kindB === NUMBER)) {
       const a = near[i] as number;
@@ -359,16 +372,21 @@ function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count:
       const key = select(item);
       keys[index] = key;
       if (typeof key === 'string') {
-        texts ??= Array.from({ length: TEXT_WORDS }, () => new Uint32Array(count));
+        texts ??= [];
         const length = key.length;
-        for (let w = 0; w < TEXT_WORDS; w++) {
+        // A word first needed now: the texts before held no units there, whose words are 0.
+        while (texts.length < MAX_TEXT_WORDS && 2 * texts.length < length) {
+          texts.push(new Uint32Array(count).fill(descending ? ~0 >>> 0 : 0));
+        }
+        for (let w = 0; w < texts.length; w++) {
           const high = 2 * w < length ? key.charCodeAt(2 * w) : 0;
           const low = 2 * w + 1 < length ? key.charCodeAt(2 * w + 1) : 0;
           const word = ((high << 16) | low) >>> 0;
           (texts[w] as Uint32Array)[index] = descending ? ~word >>> 0 : word;
         }
-        if (textsFit) textsFit = length <= TEXT_UNITS && !key.includes('\0');
+        if (textsFit) textsFit = length <= MAX_TEXT_UNITS && !key.includes('\0');
         textCount++;
+        finite = false;
         return;
       }
       if (typeof key === 'number') {
@@ -379,9 +397,13 @@ function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count:
         if (integers && !(Number.isInteger(key) && key >= -INTEGER_WORD_OFFSET && key < INTEGER_WORD_OFFSET)) {
           integers = false;
         }
+        if (!Number.isFinite(key)) finite = false;
         return;
       }
-      if (!(key instanceof Decimal)) return;
+      if (!(key instanceof Decimal)) {
+        [finite, exact] = [false, false];
+        return;
+      }
       const short = shortDouble(key);
       if (short !== undefined) {
         // -0 ties with 0, so it takes 0's words.
@@ -395,15 +417,17 @@ function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count:
       // A whole number written without a point or an exponent is its double; others are checked.
       const whole = Number.isSafeInteger(value) && !text.includes('.') && !text.includes('e');
       if (whole || String(value) === text) kinds[index] = EXACT_DECIMAL;
+      else exact = false;
+      if (!Number.isFinite(value)) finite = false;
     },
     order: descending ? (i, j) => ascending(j, i) : ascending,
     // Texts only, or numbers only or decimals only whose doubles are all finite; equal doubles tie
     // only where every key is its double.
     words: () => {
       if (texts !== undefined && textCount === count) return { words: texts, complete: textsFit };
-      if ((numbers !== 0 && numbers !== count) || !near.every(Number.isFinite)) return undefined;
+      if ((numbers !== 0 && numbers !== count) || !finite) return undefined;
       if (numbers === count && integers) return { words: [integerWords(near, descending)], complete: true };
-      return { words: doubleWords(near, descending), complete: kinds.every((kind) => kind !== OTHER) };
+      return { words: doubleWords(near, descending), complete: exact };
     },
   };
 }

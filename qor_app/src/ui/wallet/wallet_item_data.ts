@@ -72,16 +72,14 @@ class RowBuilder {
     const id = asset.assetId;
     const isRateHidden = this.#hiddenRates.has(asset.name);
     const { usd: usdRate, btc: btcRate, kelto: keltoRate } = this.#rates.get(id) ?? NO_RATES;
-    // The balance as doubles once for the row's three currencies.
-    let amounts: { readonly total: number; readonly available: number } | undefined;
-    const convert = (rate: PairRateDetails | undefined) => {
-      if (isRateHidden || rate === undefined) return ConvertedBalanceDetails.zero;
-      amounts ??= {
-        total: toDouble(assetDetails.assetBalance.totalBalance),
-        available: toDouble(assetDetails.availableBalance),
-      };
-      return ConvertedBalanceDetails.atRate(rate, amounts.total, amounts.available);
-    };
+    // The balance as doubles once for the row's three currencies, and only for a row with a rate.
+    const shown = !isRateHidden && (usdRate !== undefined || btcRate !== undefined || keltoRate !== undefined);
+    const total = shown ? toDouble(assetDetails.assetBalance.totalBalance) : 0;
+    const available = shown ? toDouble(assetDetails.availableBalance) : 0;
+    const convert = (rate: PairRateDetails | undefined) =>
+      !shown || rate === undefined
+        ? ConvertedBalanceDetails.zero
+        : ConvertedBalanceDetails.atRate(rate, total, available);
     return new WalletItem({
       assetDetails,
       // The badge belongs to the asset, so it stays when the values are hidden.
