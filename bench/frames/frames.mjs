@@ -94,10 +94,14 @@ const matcherMessage = (n) =>
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
+/** The mark set after the last update's pause: the last update's time ends there, not at the trace's end. */
+const END_MARK = 'end of updates';
+
 /**
- * The main thread's busy time (ms) after each mark up to the next one (the last up to the trace's
- * end): the union of the top-level tasks of the page's renderer main thread (a task's own nested
- * task events counted once), the task that ran the mark left out.
+ * The main thread's busy time (ms) after each mark up to the next one (the last up to the end mark,
+ * so that stopping the trace is not counted): the union of the top-level tasks of the page's
+ * renderer main thread (a task's own nested task events counted once), the task that ran the mark
+ * left out.
  */
 function perUpdate(trace, label) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
@@ -119,9 +123,10 @@ function perUpdate(trace, label) {
     if (last !== undefined && start < last[1]) last[1] = Math.max(last[1], end);
     else busy.push([start, end]);
   }
-  const traceEnd = busy.at(-1)?.[1] ?? 0;
+  const lastUntil =
+    onMain.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === END_MARK)?.ts ?? busy.at(-1)?.[1] ?? 0;
   return marks.map((mark, i) => {
-    const until = marks[i + 1] ?? traceEnd;
+    const until = marks[i + 1] ?? lastUntil;
     let total = 0;
     for (const [start, end] of busy) {
       if (start <= mark || start >= until) continue;
@@ -169,6 +174,7 @@ try {
       socket.send(matcherMessage(n));
       await pause(INTERVAL_MS);
     }
+    await page.evaluate((label) => console.timeStamp(label), END_MARK);
     lines.push(
       report('order book, one matcher update of 80 levels a side', perUpdate(await browser.stopTracing(), 'update ')),
     );
@@ -190,6 +196,7 @@ try {
       await page.mouse.move(box.x + 20 + ((n * 7) % (box.width - 40)), y);
       await pause(INTERVAL_MS);
     }
+    await page.evaluate((label) => console.timeStamp(label), END_MARK);
     const times = perUpdate(await browser.stopTracing(), 'move ');
     await page.mouse.up();
     lines.push(report('candle chart, 1,000 candles with every indicator, one selection move', times));

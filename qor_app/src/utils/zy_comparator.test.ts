@@ -133,6 +133,16 @@ describe('keys and flags', () => {
       /absent/,
     ],
     [
+      'compareBy over a number beside a decimal',
+      () => ZyComparator.compareBy((key: number | Decimal) => key).sort([new Decimal(2), 1]),
+      /Cannot order/,
+    ],
+    [
+      'compareBy over a text beside a number',
+      () => ZyComparator.compareBy((key: number | string) => key).sort(['a', 1, 'b']),
+      /Cannot order/,
+    ],
+    [
       'compareByBoolean over a key that is no boolean',
       () => ZyComparator.compareByBoolean((r: Row) => r.key as unknown as boolean).sort(rows(1, 2)),
       /boolean/,
@@ -230,17 +240,36 @@ describe('sorts by keys read once', () => {
     readonly other: boolean;
     readonly amount: Decimal;
     readonly name: string;
+    readonly score: number;
   }
-  // Decimals that share a double, -0 beside 0, negatives, fractions and values beyond any double.
+  // Decimals that share a double, -0 beside 0, negatives, fractions, values beyond any double and
+  // beside the limits of exact doubles and powers of ten.
   const amount = fc
-    .constantFrom('0', '-0', '1', '-1', '2.5', '-2.5', '0.1', '0.10000000000000000001', '1e400', '-1e400', '123456789')
+    .constantFrom(
+      ...['0', '-0', '1', '-1', '2.5', '-2.5', '0.1', '0.10000000000000000001', '1e400', '-1e400', '123456789'],
+      ...['9007199254740992', '9007199254740993', '123456789012345', '1234567890123456', '1e22', '1e23', '1e-22'],
+      ...['1.0000000000000001e-22', '0.3', '12345678.9', '80.00000000000001', '80.00000000000002'],
+    )
     .map((text) => new Decimal(text));
-  const entry = fc.record({
-    flag: fc.boolean(),
-    other: fc.boolean(),
-    amount,
-    name: fc.constantFrom('a', 'b', 'B', 'ab'),
-  });
+  // Texts alike in their first sixteen units or wholly, a unit 0, and units beyond one byte.
+  const long = 'abcdefghijklmnop';
+  const name = fc.constantFrom(
+    'a',
+    'b',
+    'B',
+    'ab',
+    '',
+    'a\0',
+    'abcdefgh',
+    'abcdefghi',
+    long,
+    `${long}q`,
+    `${long}r`,
+    '\u00e9',
+    '\uffff',
+  );
+  const score = fc.constantFrom(0, -0, 1, -1.5, 2 ** 53, Number.NaN, Number.POSITIVE_INFINITY, Number.MIN_VALUE);
+  const entry = fc.record({ flag: fc.boolean(), other: fc.boolean(), amount, name, score });
   const orders: [string, ZyComparator<Entry>][] = [
     [
       'flags, an amount and a name',
@@ -265,6 +294,14 @@ describe('sorts by keys read once', () => {
     [
       'a name before the amount',
       ZyComparator.withMany<Entry>([ZyComparator.compareBy((e) => e.name), ZyComparator.compareBy((e) => e.amount)]),
+    ],
+    [
+      'a score, a name backwards, then the amount',
+      ZyComparator.withMany<Entry>([
+        ZyComparator.compareBy((e) => e.score),
+        ZyComparator.compareByDescending((e) => e.name),
+        ZyComparator.compareByDescending((e) => e.amount),
+      ]),
     ],
   ];
 

@@ -1,7 +1,7 @@
 import { associateWithIndex, compareNatural, type NaturalKey } from '@app/extension/collection_ext';
 import type { ValueMap } from '@app/extension/value_map';
 import { ConcurrentModificationError } from '@arch/concurrent_modification_error';
-import { Decimal } from '@app/foundation/decimal';
+import { Decimal, shortDouble } from '@app/foundation/decimal';
 import { deepEquals } from '@arch/value';
 
 /** The name of a comparator's keys for one sort; kept to this module, as the comparator kinds are. */
@@ -40,14 +40,45 @@ function placesInOrder<T>(decoration: Decoration<T>, count: number): ArrayLike<n
   const { words, complete } = keyed;
   const order = radixOrder(words, count);
   if (complete) return order;
-  const same = (a: number, b: number) => words.every((word) => word[a] === word[b]);
+  // Only words that differ somewhere can tell two places apart; from the last, as the leading
+  // words tie more often.
+  const varying = words.filter((word) => word.some((value) => value !== word[0])).reverse();
+  const same = (a: number, b: number): boolean => {
+    for (let w = 0; w < varying.length; w++) {
+      const word = varying[w] as Uint32Array;
+      if (word[a] !== word[b]) return false;
+    }
+    return true;
+  };
   for (let start = 0; start < count;) {
     let end = start + 1;
     while (end < count && same(order[start] as number, order[end] as number)) end++;
-    if (end - start > 1) order.set(order.slice(start, end).sort(decoration.order), start);
+    if (end - start > SHORT_RUN) order.subarray(start, end).sort(decoration.order);
+    else if (end - start > 1) insertionSort(order, start, end, decoration.order);
     start = end;
   }
   return order;
+}
+
+/** Tied runs up to this long are put in order in place, without a sort call per run. */
+const SHORT_RUN = 8;
+
+/** `order[start..end)` ordered by `compare`, by insertion. */
+function insertionSort(
+  order: Uint32Array,
+  start: number,
+  end: number,
+  compare: (i: number, j: number) => number,
+): void {
+  for (let next = start + 1; next < end; next++) {
+    const place = order[next] as number;
+    let at = next;
+    while (at > start && compare(order[at - 1] as number, place) > 0) {
+      order[at] = order[at - 1] as number;
+      at--;
+    }
+    order[at] = place;
+  }
 }
 
 /** Places ordered by their words: a stable radix sort from the least significant byte, skipping bytes all share. */
@@ -55,12 +86,20 @@ function radixOrder(words: readonly Uint32Array[], count: number): Uint32Array {
   let order = new Uint32Array(count);
   for (let place = 0; place < count; place++) order[place] = place;
   let spare = new Uint32Array(count);
-  const starts = new Uint32Array(256);
+  // The four bytes' counts of a word in one pass: 256 counts for each byte, the lowest byte first.
+  const counts = new Uint32Array(1024);
   for (let w = words.length - 1; w >= 0; w--) {
     const word = words[w] as Uint32Array;
+    counts.fill(0);
+    for (let place = 0; place < count; place++) {
+      const value = word[place] as number;
+      counts[value & 255]! += 1;
+      counts[256 + ((value >>> 8) & 255)]! += 1;
+      counts[512 + ((value >>> 16) & 255)]! += 1;
+      counts[768 + (value >>> 24)]! += 1;
+    }
     for (let shift = 0; shift < 32; shift += 8) {
-      starts.fill(0);
-      for (let place = 0; place < count; place++) starts[((word[place] as number) >>> shift) & 255]! += 1;
+      const starts = counts.subarray(shift * 32, shift * 32 + 256);
       if (starts[((word[0] as number) >>> shift) & 255] === count) continue;
       for (let byte = 0, total = 0; byte < 256; byte++) {
         const size = starts[byte] as number;
@@ -84,16 +123,37 @@ function radixOrder(words: readonly Uint32Array[], count: number): Uint32Array {
 function doubleWords(values: Float64Array, descending: boolean): [Uint32Array, Uint32Array] {
   const high = new Uint32Array(values.length);
   const low = new Uint32Array(values.length);
-  const view = new DataView(new ArrayBuffer(8));
-  values.forEach((value, index) => {
-    view.setFloat64(0, value);
-    let [h, l] = [view.getUint32(0), view.getUint32(4)];
+  // The doubles' bits read in place, two words a double in the platform's byte order.
+  const bits = new Uint32Array(values.buffer, values.byteOffset, 2 * values.length);
+  const [highAt, lowAt] = LITTLE_ENDIAN ? [1, 0] : [0, 1];
+  const flip = descending ? 0xffffffff : 0;
+  for (let index = 0; index < values.length; index++) {
+    let h = bits[2 * index + highAt] as number;
+    let l = bits[2 * index + lowAt] as number;
     // Negative doubles order backwards by their bits, positive ones forwards above all negatives.
-    if (h >>> 31 === 1) [h, l] = [~h >>> 0, ~l >>> 0];
-    else h = (h | 0x80000000) >>> 0;
-    [high[index], low[index]] = descending ? [~h >>> 0, ~l >>> 0] : [h, l];
-  });
+    if (h >>> 31 === 1) {
+      h = ~h;
+      l = ~l;
+    } else h |= 0x80000000;
+    high[index] = (h ^ flip) >>> 0;
+    low[index] = (l ^ flip) >>> 0;
+  }
   return [high, low];
+}
+
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+/** Added to 32-bit integers to make them unsigned words in the same order. */
+const INTEGER_WORD_OFFSET = 2 ** 31;
+
+/** Integers from -2^31 up to 2^31 as one word each, in their order or its reverse. */
+function integerWords(values: Float64Array, descending: boolean): Uint32Array {
+  const words = new Uint32Array(values.length);
+  for (let index = 0; index < values.length; index++) {
+    const word = ((values[index] as number) + INTEGER_WORD_OFFSET) >>> 0;
+    words[index] = descending ? ~word >>> 0 : word;
+  }
+  return words;
 }
 
 /** `comparator`'s keys for a sort of `items`; any object with a `compare` will do. */
@@ -175,8 +235,13 @@ export abstract class ZyComparator<T> {
     // Sorted by index: an array sort moves `undefined` elements to the end without asking the
     // comparator, and absent elements must be ordered (or refused) by it like any other.
     const decoration = this[decorate](copy);
-    if (decoration.read !== readNothing) copy.forEach((item, index) => decoration.read(item, index));
-    return Array.from(placesInOrder(decoration, copy.length), (index) => copy[index] as T);
+    const { read } = decoration;
+    const count = copy.length;
+    if (read !== readNothing) for (let index = 0; index < count; index++) read(copy[index] as T, index);
+    const places = placesInOrder(decoration, count);
+    const sorted = new Array<T>(count);
+    for (let index = 0; index < count; index++) sorted[index] = copy[places[index] as number] as T;
+    return sorted;
   }
 
   /**
@@ -258,42 +323,112 @@ class SimpleComparator extends ZyComparator<NaturalKey> {
   }
 }
 
+const OTHER = 0;
+const EXACT_DECIMAL = 1;
+const NUMBER = 2;
+
+/** The most words a text key gets: its first code units, two to a word. */
+const MAX_TEXT_WORDS = 8;
+const MAX_TEXT_UNITS = 2 * MAX_TEXT_WORDS;
+
 /**
  * The natural order of the selected keys. A decimal also gets the double it is nearest to: unequal
  * doubles order as their decimals do, and equal ones mean equal decimals when both decimals are
- * written as their double is, so only other ties ask the decimals themselves.
+ * written as their double is, so only other ties ask the decimals themselves; a number is its own
+ * double. A text gets its first code units as words, as many as the longest text fills (absent
+ * units as 0), which order as the texts do; only texts whose first units are all alike are compared.
  */
 function natural<T>(select: (item: T) => NaturalKey, descending: boolean, count: number): Decoration<T> {
   const keys = new Array<NaturalKey>(count);
-  // NaN (no decimal, or a decimal that is not a number) never passes `<`, `>` or `===`.
+  let texts: Uint32Array[] | undefined;
+  let textCount = 0;
+  // Equal words mean equal texts while every text fits them and none holds a unit 0.
+  let textsFit = true;
+  // NaN (no number or decimal, or one that is not a number) never passes `<`, `>` or `===`.
   const near = new Float64Array(count).fill(Number.NaN);
-  const exact = new Uint8Array(count);
+  // Per key: a number, a decimal that is its double, or anything else.
+  const kinds = new Uint8Array(count);
+  let numbers = 0;
+  // While every number is a 32-bit integer, one word a number holds its order.
+  let integers = true;
+  // While every key is a number or a decimal with a finite double, and while each is its double.
+  let finite = true;
+  let exact = true;
   const ascending = (i: number, j: number): number => {
-    const a = near[i] as number;
-    const b = near[j] as number;
-    if (a < b) return -1;
-    if (a > b) return 1;
-    if (a === b && exact[i] === 1 && exact[j] === 1) return 0;
+    const kindA = kinds[i] as number;
+    const kindB = kinds[j] as number;
+    // A number and a decimal do not order against each other: compareNatural refuses them.
+    if ((kindA === NUMBER) === (kindB === NUMBER)) {
+      const a = near[i] as number;
+      const b = near[j] as number;
+      if (a < b) return -1;
+      if (a > b) return 1;
+      if (a === b && kindA !== OTHER && kindB !== OTHER) return 0;
+    }
     return compareNatural(keys[i] as NaturalKey, keys[j] as NaturalKey);
   };
   return {
     read: (item, index) => {
       const key = select(item);
       keys[index] = key;
-      if (!(key instanceof Decimal)) return;
+      if (typeof key === 'string') {
+        texts ??= [];
+        const length = key.length;
+        // A word first needed now: the texts before held no units there, whose words are 0.
+        while (texts.length < MAX_TEXT_WORDS && 2 * texts.length < length) {
+          texts.push(new Uint32Array(count).fill(descending ? ~0 >>> 0 : 0));
+        }
+        for (let w = 0; w < texts.length; w++) {
+          const high = 2 * w < length ? key.charCodeAt(2 * w) : 0;
+          const low = 2 * w + 1 < length ? key.charCodeAt(2 * w + 1) : 0;
+          const word = ((high << 16) | low) >>> 0;
+          (texts[w] as Uint32Array)[index] = descending ? ~word >>> 0 : word;
+        }
+        if (textsFit) textsFit = length <= MAX_TEXT_UNITS && !key.includes('\0');
+        textCount++;
+        finite = false;
+        return;
+      }
+      if (typeof key === 'number') {
+        // -0 ties with 0, so it takes 0's words.
+        near[index] = key === 0 ? 0 : key;
+        kinds[index] = NUMBER;
+        numbers++;
+        if (integers && !(Number.isInteger(key) && key >= -INTEGER_WORD_OFFSET && key < INTEGER_WORD_OFFSET)) {
+          integers = false;
+        }
+        if (!Number.isFinite(key)) finite = false;
+        return;
+      }
+      if (!(key instanceof Decimal)) {
+        [finite, exact] = [false, false];
+        return;
+      }
+      const short = shortDouble(key);
+      if (short !== undefined) {
+        // -0 ties with 0, so it takes 0's words.
+        near[index] = short === 0 ? 0 : short;
+        kinds[index] = EXACT_DECIMAL;
+        return;
+      }
       const text = key.toString();
       const value = Number(text);
       near[index] = value;
       // A whole number written without a point or an exponent is its double; others are checked.
       const whole = Number.isSafeInteger(value) && !text.includes('.') && !text.includes('e');
-      exact[index] = whole || String(value) === text ? 1 : 0;
+      if (whole || String(value) === text) kinds[index] = EXACT_DECIMAL;
+      else exact = false;
+      if (!Number.isFinite(value)) finite = false;
     },
     order: descending ? (i, j) => ascending(j, i) : ascending,
-    // Decimals whose doubles are all finite; equal doubles tie only where every decimal is its double.
-    words: () =>
-      near.every(Number.isFinite)
-        ? { words: doubleWords(near, descending), complete: exact.every((bit) => bit === 1) }
-        : undefined,
+    // Texts only, or numbers only or decimals only whose doubles are all finite; equal doubles tie
+    // only where every key is its double.
+    words: () => {
+      if (texts !== undefined && textCount === count) return { words: texts, complete: textsFit };
+      if ((numbers !== 0 && numbers !== count) || !finite) return undefined;
+      if (numbers === count && integers) return { words: [integerWords(near, descending)], complete: true };
+      return { words: doubleWords(near, descending), complete: exact };
+    },
   };
 }
 

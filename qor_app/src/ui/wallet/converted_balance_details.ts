@@ -1,5 +1,6 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { toDouble } from '@app/foundation/decimal';
 import { field, optional, valueClass } from '@app/foundation/fields';
 
 /**
@@ -22,10 +23,19 @@ export class ConvertedBalanceDetails extends valueClass({
   /** The balance of `details` at `rate`; the zero record without a rate. */
   static of(rate: PairRateDetails | undefined, details: AssetDetails): ConvertedBalanceDetails {
     if (rate === undefined) return ConvertedBalanceDetails.zero;
+    return ConvertedBalanceDetails.atRate(
+      rate,
+      toDouble(details.assetBalance.totalBalance),
+      toDouble(details.availableBalance),
+    );
+  }
+
+  /** A whole balance and an available amount, as doubles, at `rate`. */
+  static atRate(rate: PairRateDetails, total: number, available: number): ConvertedBalanceDetails {
     const price = rate.rate;
     return new ConvertedBalanceDetails({
-      total: price * details.assetBalance.totalBalance.toNumber(),
-      available: price * details.availableBalance.toNumber(),
+      total: price * total,
+      available: price * available,
       change: rate.changes * 100,
       price,
     });

@@ -3,8 +3,10 @@ import { AvailableFeature } from '@app/domain/entity/asset/available_feature';
 import type { BuyCryptoAsset } from '@app/domain/entity/buy_crypto/buy_crypto_asset';
 import type { PlatformData } from '@app/domain/entity/config/platform_data';
 import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
+import type { InvestmentProductInfo } from '@app/domain/entity/investment/investment_product_info';
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import type { GlobalState } from '@app/domain/state/global_state';
+import { toDouble } from '@app/foundation/decimal';
 import { field, list, valueClass } from '@app/foundation/fields';
 import { ConvertedBalanceDetails } from './converted_balance_details';
 import { WalletItem } from './wallet_item';
@@ -39,20 +41,19 @@ export class WalletItemData extends valueClass({
  */
 class RowBuilder {
   readonly #hiddenRates: ReadonlySet<string>;
-  readonly #usdRates: ReadonlyMap<string, PairRateDetails>;
-  readonly #btcRates: ReadonlyMap<string, PairRateDetails>;
-  readonly #keltoRates: ReadonlyMap<string, PairRateDetails>;
+  /** Per amount asset, its first rate in each currency: one look-up a row for all three. */
+  readonly #rates: ReadonlyMap<string, Readonly<AssetRates>>;
   readonly #features: readonly AvailableFeature[];
   readonly #investable: boolean;
   readonly #pooledAssetIds: ReadonlySet<string>;
   readonly #offers: ReadonlyMap<string, BuyCryptoAsset>;
+  /** Every product's infos, product by product, read once for all the rows. */
+  readonly #productInfos: readonly InvestmentProductInfo[];
 
   constructor(private readonly data: WalletItemData) {
     const { walletConfig, platformData, globalState } = data;
     this.#hiddenRates = new Set(walletConfig.hideRates);
-    this.#usdRates = firstRateByAmountAsset(data.usdRates);
-    this.#btcRates = firstRateByAmountAsset(data.btcRates);
-    this.#keltoRates = firstRateByAmountAsset(data.keltoRates);
+    this.#rates = firstRatesByAmountAsset(data.usdRates, data.btcRates, data.keltoRates);
     this.#features = platformData.features;
     this.#investable = this.#features.includes(AvailableFeature.invest);
     this.#pooledAssetIds = new Set(
@@ -63,22 +64,29 @@ class RowBuilder {
       if (offer.assetId !== undefined && !offers.has(offer.assetId)) offers.set(offer.assetId, offer);
     }
     this.#offers = offers;
+    this.#productInfos = this.#investable ? globalState.products.flatMap((product) => product.productInfos) : [];
   }
 
   build(assetDetails: AssetDetails): WalletItem {
     const { asset } = assetDetails;
     const id = asset.assetId;
     const isRateHidden = this.#hiddenRates.has(asset.name);
-    const usdRate = this.#usdRates.get(id);
+    const { usd: usdRate, btc: btcRate, kelto: keltoRate } = this.#rates.get(id) ?? NO_RATES;
+    // The balance as doubles once for the row's three currencies, and only for a row with a rate.
+    const shown = !isRateHidden && (usdRate !== undefined || btcRate !== undefined || keltoRate !== undefined);
+    const total = shown ? toDouble(assetDetails.assetBalance.totalBalance) : 0;
+    const available = shown ? toDouble(assetDetails.availableBalance) : 0;
     const convert = (rate: PairRateDetails | undefined) =>
-      ConvertedBalanceDetails.of(isRateHidden ? undefined : rate, assetDetails);
+      !shown || rate === undefined
+        ? ConvertedBalanceDetails.zero
+        : ConvertedBalanceDetails.atRate(rate, total, available);
     return new WalletItem({
       assetDetails,
       // The badge belongs to the asset, so it stays when the values are hidden.
       smartContract: usdRate?.smartContract ?? false,
       usdBalance: convert(usdRate),
-      btcBalance: convert(this.#btcRates.get(id)),
-      keltoBalance: convert(this.#keltoRates.get(id)),
+      btcBalance: convert(btcRate),
+      keltoBalance: convert(keltoRate),
       canInvest: this.#investable && this.#hasUsableProduct(id),
       canSwap: this.#pooledAssetIds.has(id),
       buyCryptoAsset: this.#offers.get(id),
@@ -89,17 +97,38 @@ class RowBuilder {
 
   #hasUsableProduct(assetId: string): boolean {
     const state = this.data.globalState;
-    return state.products.some((product) =>
-      product.productInfos.some((info) => state.canProductInfoBeUsed(info, assetId)),
-    );
+    return this.#productInfos.some((info) => state.canProductInfoBeUsed(info, assetId));
   }
 }
 
-function firstRateByAmountAsset(list: readonly PairRateDetails[]): ReadonlyMap<string, PairRateDetails> {
-  const byAsset = new Map<string, PairRateDetails>();
-  for (const rate of list) {
-    const id = rate.tradePair.amountAssetId;
-    if (!byAsset.has(id)) byAsset.set(id, rate);
-  }
+/** An asset's first rate in each display currency, where it has one. */
+interface AssetRates {
+  usd?: PairRateDetails;
+  btc?: PairRateDetails;
+  kelto?: PairRateDetails;
+}
+
+const NO_RATES: Readonly<AssetRates> = Object.freeze({});
+
+function firstRatesByAmountAsset(
+  usd: readonly PairRateDetails[],
+  btc: readonly PairRateDetails[],
+  kelto: readonly PairRateDetails[],
+): ReadonlyMap<string, Readonly<AssetRates>> {
+  const byAsset = new Map<string, AssetRates>();
+  const add = (list: readonly PairRateDetails[], currency: keyof AssetRates) => {
+    for (const rate of list) {
+      const id = rate.tradePair.amountAssetId;
+      let rates = byAsset.get(id);
+      if (rates === undefined) {
+        rates = {};
+        byAsset.set(id, rates);
+      }
+      rates[currency] ??= rate;
+    }
+  };
+  add(usd, 'usd');
+  add(btc, 'btc');
+  add(kelto, 'kelto');
   return byAsset;
 }

@@ -1,6 +1,9 @@
 import { Decimal } from '@app/foundation/decimal';
 import { field, finiteDecimal, optional, valueClass } from '@app/foundation/fields';
 
+// Decimals never change, so one zero serves every sum.
+const ZERO = new Decimal(0);
+
 /**
  * What the account holds of one asset, in the asset's own units. A part is absent when no source
  * has reported it: that counts as zero in sums, but the merge keeps it apart from a reported zero.
@@ -35,10 +38,13 @@ export class AssetBalance extends valueClass({
 
   /** The four parts added up, an absent part counting as zero. */
   get totalBalance(): Decimal {
-    return [this.balance, this.inOrderBalance, this.stakedBalance, this.lockedBalance].reduce<Decimal>(
-      (total, p) => (p === undefined ? total : total.plus(p)),
-      new Decimal(0),
-    );
+    // Part by part from zero: every wallet row reads it, so no list is built for the sum.
+    let total = ZERO;
+    if (this.balance !== undefined) total = total.plus(this.balance);
+    if (this.inOrderBalance !== undefined) total = total.plus(this.inOrderBalance);
+    if (this.stakedBalance !== undefined) total = total.plus(this.stakedBalance);
+    if (this.lockedBalance !== undefined) total = total.plus(this.lockedBalance);
+    return total;
   }
 
   /** Whether the total is strictly positive. */

@@ -95,13 +95,32 @@ test('a sort by the order over other items ranks as comparing their assets does'
   const description = fc
     .tuple(ticker, fc.array(label, { maxLength: 3 }))
     .map(([name, labels]) => `${name}:${labels.join(',')}`);
+  // Lists that may repeat an entry (it keeps its last place) besides the fixed order.
+  const list = <T>(entry: fc.Arbitrary<T>) => fc.array(entry, { maxLength: 5 });
+  const orders = fc.oneof(
+    fc.constant(comparator),
+    fc
+      .record({
+        labels: list(label),
+        presets: fc.array(fc.tuple(label, list(ticker)), { maxLength: 3 }),
+        outsiders: fc.array(fc.tuple(label, list(ticker)), { maxLength: 3 }),
+      })
+      .map(
+        ({ labels, presets, outsiders }) =>
+          new WalletSortComparator({
+            labelSortList: labels,
+            labelSortPresets: new Map(presets),
+            labelOutsiderPresets: new Map(outsiders),
+          }),
+      ),
+  );
   checkProperty(
     'wallet order over items',
-    fc.property(fc.array(description, { maxLength: 30 }), (descriptions) => {
+    fc.property(orders, fc.array(description, { maxLength: 30 }), (order, descriptions) => {
       // Items that carry an asset, as the wallet's rows do; equal descriptions make equal assets.
       const items = descriptions.map((text, place) => ({ place, details: asset(text) }));
-      const byComparison = [...items].sort((a, b) => comparator.compare(a.details, b.details));
-      const byOrder = comparator.orderBy((item: (typeof items)[number]) => item.details).sort(items);
+      const byComparison = [...items].sort((a, b) => order.compare(a.details, b.details));
+      const byOrder = order.orderBy((item: (typeof items)[number]) => item.details).sort(items);
       expect(byOrder.map((item) => item.place)).toEqual(byComparison.map((item) => item.place));
     }),
   );

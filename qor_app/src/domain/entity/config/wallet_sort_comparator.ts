@@ -57,11 +57,34 @@ export class WalletSortComparator extends ZyComparator<AssetDetails> implements 
    * per item.
    */
   orderBy<T>(select: (item: T) => AssetDetails): ZyComparator<T> {
-    return ZyComparator.compareWith(assetKeyOrder, (item: T) => this.#keys.keyOf(select(item).asset));
+    // A sort reads every step's key of one item before the next item's, so the last item's key
+    // serves all four steps; each step is a plain key, which the sort orders without comparing.
+    let lastItem: T | typeof NO_ITEM = NO_ITEM;
+    let lastKey: AssetKey | undefined;
+    const keyOf = (item: T): AssetKey => {
+      if (lastKey === undefined || item !== lastItem) {
+        lastKey = this.#keys.keyOf(select(item).asset);
+        lastItem = item;
+      }
+      return lastKey;
+    };
+    return ZyComparator.withMany<T>([
+      ZyComparator.compareBy((item) => keyOf(item).label),
+      ZyComparator.compareBy((item) => keyOf(item).preset),
+      ZyComparator.compareBy((item) => keyOf(item).outsider),
+      ZyComparator.compareBy((item) => keyOf(item).name),
+    ]);
   }
 }
 
-/** What the order reads from an asset: its places in the lists (absent ones as ±∞) and its name. */
+/** No item yet: the key of no item is kept. */
+const NO_ITEM: unique symbol = Symbol('no item');
+
+/**
+ * What the order reads from an asset: its places in the lists and its name. A label or preset
+ * ticker not listed takes the place just past its list, and an outsider ticker not listed the
+ * place just before its list, so that the places make plain sort keys.
+ */
 interface AssetKey {
   readonly label: number;
   readonly preset: number;
@@ -70,14 +93,23 @@ interface AssetKey {
 }
 
 /** The places of assets in a wallet order's lists, as `AssetOrder` compares them. */
+/** The places of a list's entries, and the list's length: a repeated entry keeps its last place. */
+interface Places<K> {
+  readonly places: ReadonlyMap<K, number>;
+  readonly length: number;
+}
+
 class AssetKeys {
-  readonly #labels: ReadonlyMap<string | undefined, number>;
-  readonly #presets: ReadonlyMap<string, ReadonlyMap<string, number>>;
-  readonly #outsiders: ReadonlyMap<string, ReadonlyMap<string, number>>;
+  readonly #labels: Places<string | undefined>;
+  readonly #presets: ReadonlyMap<string, Places<string>>;
+  readonly #outsiders: ReadonlyMap<string, Places<string>>;
 
   constructor(order: WalletSortComparator) {
-    // As the list comparators place them: a repeated entry keeps its last place.
-    const places = <K>(list: readonly K[]) => new Map(list.map((entry, index) => [entry, index] as const));
+    // As the list comparators place them.
+    const places = <K>(list: readonly K[]): Places<K> => ({
+      places: new Map(list.map((entry, index) => [entry, index] as const)),
+      length: list.length,
+    });
     const lists = (map: ReadonlyMap<string, readonly string[]>) =>
       new Map([...map].map(([label, tickers]) => [label, places(tickers)] as const));
     this.#labels = places<string | undefined>(order.labelSortList);
@@ -87,34 +119,27 @@ class AssetKeys {
 
   keyOf(asset: Asset): AssetKey {
     // Unlisted labels and none rank last, alike.
-    const rank = (label: string | undefined) => this.#labels.get(label) ?? Number.POSITIVE_INFINITY;
-    let primary: string | undefined = asset.labels[0];
-    for (const label of asset.labels.slice(1)) if (rank(label) < rank(primary)) primary = label;
-    const label = rank(primary);
-    if (primary === undefined || label === Number.POSITIVE_INFINITY)
-      return { label, preset: 0, outsider: 0, name: asset.name };
+    const { places: labels, length: unlisted } = this.#labels;
+    const rank = (label: string | undefined) => labels.get(label) ?? unlisted;
+    const all = asset.labels;
+    let primary: string | undefined = all[0];
+    let label = rank(primary);
+    for (let index = 1; index < all.length; index++) {
+      const place = rank(all[index]);
+      if (place < label) [primary, label] = [all[index], place];
+    }
+    if (primary === undefined || label === unlisted) return { label, preset: 0, outsider: 0, name: asset.name };
     // Preset tickers first in their order, the rest after; outsider tickers last in their order.
     const preset = this.#presets.get(primary);
     const outsider = this.#outsiders.get(primary);
     return {
       label,
-      preset: preset === undefined ? 0 : (preset.get(asset.name) ?? Number.POSITIVE_INFINITY),
-      outsider: outsider === undefined ? 0 : (outsider.get(asset.name) ?? Number.NEGATIVE_INFINITY),
+      preset: preset === undefined ? 0 : (preset.places.get(asset.name) ?? preset.length),
+      outsider: outsider === undefined ? 0 : (outsider.places.get(asset.name) ?? -1),
       name: asset.name,
     };
   }
 }
-
-class AssetKeyOrder extends ZyComparator<AssetKey> {
-  compare(a: AssetKey, b: AssetKey): number {
-    if (a.label !== b.label) return a.label < b.label ? -1 : 1;
-    if (a.preset !== b.preset) return a.preset < b.preset ? -1 : 1;
-    if (a.outsider !== b.outsider) return a.outsider < b.outsider ? -1 : 1;
-    return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
-  }
-}
-
-const assetKeyOrder = new AssetKeyOrder();
 
 function tickerOrders(
   lists: ReadonlyMap<string, readonly string[]>,

@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
@@ -442,44 +442,29 @@ const LaneDepthBars = memo(function LaneDepthBars({ side, path }: { readonly sid
   );
 });
 
-/** A two-lane row's texts in the row's box. */
-const LaneRow = memo(function LaneRow(props: {
+interface RowTextsProps {
   readonly side: OrderSide;
   readonly amount: string;
   readonly price: string;
   readonly ltr: boolean;
-}) {
+}
+
+/**
+ * A two-lane row: its texts laid out in the row's own box, one element fewer a row than a box
+ * holding the texts' box, as every update redraws most rows.
+ */
+const LaneRow = memo(function LaneRow({ side, amount, price, ltr }: RowTextsProps) {
+  const { amountStyle, priceStyle } = useRowTextStyles(side);
   return (
-    <View style={rowStyles.row}>
-      <RowTexts {...props} />
+    <View testID="order-book-row-texts" style={ltr ? rowStyles.laneRow : rowStyles.laneRowReversed}>
+      <RowText style={amountStyle} text={amount} />
+      <RowText style={priceStyle} text={price} />
     </View>
   );
 });
 
-const RowTexts = memo(function RowTexts({
-  side,
-  amount,
-  price,
-  ltr,
-}: {
-  readonly side: OrderSide;
-  readonly amount: string;
-  readonly price: string;
-  readonly ltr: boolean;
-}) {
-  const { theme, textTheme, colors } = useCardTheme();
-  // One style per theme and side, so the rows hand the same objects to the renderer each time.
-  const amountStyle = useMemo(
-    () => withColor(textTheme.bodySmall, colors.textSecondary),
-    [textTheme.bodySmall, colors.textSecondary],
-  );
-  const priceStyle = useMemo(
-    () => [
-      withColor(textTheme.bodySmall, OrderSideExt.textColor(side, theme)),
-      side === OrderSide.buy ? rowStyles.alignRight : rowStyles.alignLeft,
-    ],
-    [textTheme.bodySmall, side, theme],
-  );
+const RowTexts = memo(function RowTexts({ side, amount, price, ltr }: RowTextsProps) {
+  const { amountStyle, priceStyle } = useRowTextStyles(side);
   return (
     <View testID="order-book-row-texts" style={ltr ? rowStyles.texts : rowStyles.textsReversed}>
       <RowText style={amountStyle} text={amount} />
@@ -487,6 +472,42 @@ const RowTexts = memo(function RowTexts({
     </View>
   );
 });
+
+/** A text style in a colour and an alignment, registered with the style sheet once. */
+type RowTextStyle = TextStyle;
+
+// Registered styles are resolved to class names once; the row texts redraw on every update, and
+// an unregistered style is turned into inline declarations on each of those draws.
+const registeredTextStyles = new WeakMap<object, Map<string, RowTextStyle>>();
+
+function registeredTextStyle(base: TextStyle, color: string, textAlign?: 'left' | 'right'): RowTextStyle {
+  let byLook = registeredTextStyles.get(base);
+  if (byLook === undefined) {
+    byLook = new Map();
+    registeredTextStyles.set(base, byLook);
+  }
+  const look = `${color} ${textAlign ?? ''}`;
+  let style = byLook.get(look);
+  if (style === undefined) {
+    style = StyleSheet.create({ text: { ...base, color, ...(textAlign === undefined ? {} : { textAlign }) } }).text;
+    byLook.set(look, style);
+  }
+  return style;
+}
+
+/** The row texts' styles for the theme and the side: the amount's and the price's. */
+function useRowTextStyles(side: OrderSide): { readonly amountStyle: RowTextStyle; readonly priceStyle: RowTextStyle } {
+  const { theme, textTheme, colors } = useCardTheme();
+  const base = textTheme.bodySmall;
+  return {
+    amountStyle: registeredTextStyle(base, argbToCss(colors.textSecondary)),
+    priceStyle: registeredTextStyle(
+      base,
+      argbToCss(OrderSideExt.textColor(side, theme)),
+      side === OrderSide.buy ? 'right' : 'left',
+    ),
+  };
+}
 
 // A level's price stays while its amount changes: each text redraws only when its own does.
 const RowText = memo(function RowText({ style, text }: { readonly style: TextStyleProp; readonly text: string }) {
@@ -501,6 +522,22 @@ const rowStyles = StyleSheet.create({
   fromRight: { right: 0 },
   fromLeft: { left: 0 },
   // The free space goes between the amount and the price; 4 px stay beyond the price.
+  laneRow: {
+    height: ROW_HEIGHT,
+    marginVertical: ROW_MARGIN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 4,
+  },
+  laneRowReversed: {
+    height: ROW_HEIGHT,
+    marginVertical: ROW_MARGIN,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 4,
+  },
   texts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 4 },
   textsReversed: {
     flexDirection: 'row-reverse',
@@ -508,6 +545,4 @@ const rowStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: 4,
   },
-  alignRight: { textAlign: 'right' },
-  alignLeft: { textAlign: 'left' },
 });
