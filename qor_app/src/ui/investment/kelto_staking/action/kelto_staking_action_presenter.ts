@@ -179,13 +179,13 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
    */
   onManualInputPressed(value: boolean): void {
     this.updateState((state) => {
-      let next = state;
       const node = state.node;
-      if (!value && node !== undefined) {
-        next = next.copyWith({ ...next.restated, poolInput: node.address, poolError: undefined });
-      }
-      if (value) next = next.copyWith({ ...next.restated, isManualInputEnabled: true, poolInput: '' });
-      return next.copyWith({ ...next.restated, isManualInputEnabled: value });
+      const recipient = value
+        ? { poolInput: '' }
+        : node === undefined
+          ? {}
+          : { poolInput: node.address, poolError: undefined };
+      return state.copyWith({ ...state.restated, ...recipient, isManualInputEnabled: value });
     });
     this.#updateStakingAvailable();
   }
