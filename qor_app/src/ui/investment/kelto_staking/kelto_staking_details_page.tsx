@@ -151,14 +151,13 @@ function DetailsBody({ state, product, presenter, tabs, onStake }: DetailsBodyPr
   const { surface } = useThemeSettings().colorScheme;
   const strings = Localization.current.strings;
   const { asset } = state.assetDetails;
-  const ticker = asset.ticker ?? asset.name;
   const decimals = Number(asset.precision);
   return (
     <View style={{ flex: 1 }}>
       <ScrollView testID="kelto-details" alwaysBounceVertical contentContainerStyle={{ flexGrow: 1 }}>
         <View testID="kelto-details-balance" style={{ backgroundColor: argbToCss(surface), padding: 16 }}>
           <InvestmentBalance
-            name={ticker}
+            name={asset.name}
             logoUrl={asset.assetIconUrl}
             precision={decimals}
             title={strings.totalBalance}
@@ -183,7 +182,7 @@ function DetailsBody({ state, product, presenter, tabs, onStake }: DetailsBodyPr
           <InvestmentProfit
             title={strings.totalIncome}
             logoUrl={asset.assetIconUrl}
-            name={ticker}
+            name={asset.name}
             precision={decimals}
             amount={state.totalIncome}
             yield={state.apy}

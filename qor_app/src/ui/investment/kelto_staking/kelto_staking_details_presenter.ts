@@ -16,6 +16,7 @@ import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interva
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
+import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
@@ -35,7 +36,6 @@ const log = Log.tag('KeltoStakingDetailsPresenter');
 
 /** The FAQ article on native-coin staking. */
 export const KELTO_STAKING_FAQ_ARTICLE = 500;
-const NATIVE_COIN = 'KELTO';
 
 /** Equal lists of payouts, element by element. */
 const samePayouts = (a: readonly Payout[], b: readonly Payout[]) =>
@@ -125,7 +125,7 @@ export class KeltoStakingDetailsPresenter extends ErrorReportMixin(
   }
 
   #onGlobalState(product: KeltoInvestmentProduct, global: GlobalState): void {
-    const entry = global.assets.find((asset) => asset.assetDetails.asset.assetId === NATIVE_COIN);
+    const entry = global.assets.find((asset) => asset.assetDetails.asset.assetId === KELTO_ASSET_ID);
     if (entry === undefined) return;
     const info = product.info;
     const referenceNode = info.nodes.find((node) => node.address === info.config.referenceNode);
@@ -135,7 +135,7 @@ export class KeltoStakingDetailsPresenter extends ErrorReportMixin(
         assetDetails: entry.assetDetails,
         totalBalance: entry.totalBalance,
         stakedBalance: entry.stakedBalance,
-        totalBalanceUsd: global.rates.get(Currency.usd)?.convert(NATIVE_COIN, entry.totalBalance),
+        totalBalanceUsd: global.rates.get(Currency.usd)?.convert(KELTO_ASSET_ID, entry.totalBalance),
         referenceNode,
         totalIncome: current?.totalIncome,
         // The product's rate is a fraction already: its percent divided by 100.

@@ -52,8 +52,8 @@ const strings = () => Localization.current.strings;
 
 /** Quiet time after the last edit of the typed recipient before it is checked. */
 export const RECIPIENT_DEBOUNCE_MS = 500;
-const MIN_AMOUNT = 1e-8;
-const MAX_AMOUNT = 1e8;
+const MIN_AMOUNT = new Decimal('0.00000001');
+const MAX_AMOUNT = new Decimal(100_000_000);
 /**
  * The validator takes Ethereum-style addresses, which a transfer converts; a lease cannot, since
  * its recipient is written as a network address or alias.
@@ -179,13 +179,13 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
    */
   onManualInputPressed(value: boolean): void {
     this.updateState((state) => {
-      let next = state;
       const node = state.node;
-      if (!value && node !== undefined) {
-        next = next.copyWith({ ...next.restated, poolInput: node.address, poolError: undefined });
-      }
-      if (value) next = next.copyWith({ ...next.restated, isManualInputEnabled: true, poolInput: '' });
-      return next.copyWith({ ...next.restated, isManualInputEnabled: value });
+      const recipient = value
+        ? { poolInput: '' }
+        : node === undefined
+          ? {}
+          : { poolInput: node.address, poolError: undefined };
+      return state.copyWith({ ...state.restated, ...recipient, isManualInputEnabled: value });
     });
     this.#updateStakingAvailable();
   }
@@ -367,9 +367,8 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
 function amountErrorOf(state: KeltoStakingActionViewState, amount: Decimal, fee: AssetFee): string | undefined {
   const format = DecimalFormat.full(state.decimals, ` ${state.ticker}`);
   if (amount.plus(fee.fee).greaterThan(state.availableBalance)) return strings().insufficientFunds;
-  const value = amount.toNumber();
-  if (value < MIN_AMOUNT) return FormatString.format(strings().minAmount, format.format(new Decimal(MIN_AMOUNT)));
-  if (value > MAX_AMOUNT) return FormatString.format(strings().maxAmount, format.format(new Decimal(MAX_AMOUNT)));
+  if (amount.lessThan(MIN_AMOUNT)) return FormatString.format(strings().minAmount, format.format(MIN_AMOUNT));
+  if (amount.greaterThan(MAX_AMOUNT)) return FormatString.format(strings().maxAmount, format.format(MAX_AMOUNT));
   return undefined;
 }
 
