@@ -1,9 +1,8 @@
 import type { Clock, Duration } from '@app/foundation/date_time';
+import { MICROS_PER_MINUTE } from '@app/foundation/date_time/calendar';
 import { Decimal } from '@app/foundation/decimal';
 import { DoubleExt } from '@app/utils/double_ext';
 import type { BoostLockState } from './boost_lock_state';
-
-const MICROS_PER_MINUTE = 60_000_000n;
 
 /**
  * Estimates the gZY a lock action yields: the whole amount's gZY for the time until the new end,

@@ -16,8 +16,8 @@ import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 
 /**
- * What the ZY unlock and claim sheets, the Rilo staking sheets and the referral claim sheet share
- * on top of the contract sending: the fee offers, loaded again whenever the wallet's entries
+ * What the ZY lock, unlock and claim sheets, the Rilo staking sheets and the referral claim sheet
+ * share on top of the contract sending: the fee offers, loaded again whenever the wallet's entries
  * change one by one, and the fee list:
  * `class P extends ZyStakingSheetMixin(EventStreamMixin(Presenter<S>))`. The host supplies the
  * global state, the fee loader and how its state takes a fee.
@@ -32,14 +32,20 @@ export function ZyStakingSheetMixin<TBase extends EventPresenterConstructor>(Bas
     protected abstract get currentFee(): AssetFee | undefined;
     protected abstract setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void;
 
-    /** Loads the fee offers for each list of wallet entries that differs from the one before. */
-    protected followFees(): Subscription {
+    /**
+     * Loads the fee offers for each list of wallet entries that differs from the one before;
+     * `onAssets` takes each list first.
+     */
+    protected followFees(onAssets?: (assets: readonly AssetDetails[]) => void): Subscription {
       return this.globalState.stream
         .pipe(
           map((global) => global.assetDetails),
           distinctUntilChanged(sameElements),
         )
-        .subscribe((assets) => void this.loadFees(assets));
+        .subscribe((assets) => {
+          onAssets?.(assets);
+          void this.loadFees(assets);
+        });
     }
 
     /** Opens the fee list on `current`; gives the fee chosen there, none when the list was left. */

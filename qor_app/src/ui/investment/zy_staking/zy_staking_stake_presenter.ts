@@ -1,9 +1,6 @@
 import { debounceTime, distinctUntilChanged, filter, map, Subject } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
-import { PressGuard } from '@arch/press_guard';
-import { deepEquals } from '@arch/value';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { ZyStakingLockSuccessEvent } from '@app/analytics/events/pool_events';
 import { Localization } from '@app/constants/localization';
@@ -13,8 +10,6 @@ import type { Referrer } from '@app/domain/entity/investment/referrer';
 import { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import { Interval } from '@app/domain/entity/interval/interval';
 import { Currency } from '@app/domain/entity/settings/currency';
-import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
-import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { CryptographyManager } from '@app/domain/manager/cryptography_manager';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
 import type { GlobalState } from '@app/domain/state/global_state';
@@ -23,14 +18,9 @@ import { type Clock, type DateTime, type Duration, systemClock } from '@app/foun
 import { Decimal, toPlainString } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { followSending, type SendTransaction } from '@app/ui/signing/native_coin_sending';
-import { OpenIntent } from '@app/ui/signing/open_intent';
-import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
-import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
+import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { readFieldDecimal } from '@app/ui/trade_details/create_order/create_order_input_view_state';
@@ -39,6 +29,7 @@ import { DecimalFormat } from '@app/utils/decimal_format';
 import { FormatString } from '@app/utils/format_string';
 import { BoostLockCalculator } from './boost_lock_calculator';
 import { BoostLockState } from './boost_lock_state';
+import { ZyStakingSheetMixin } from './zy_staking_sheet_mixin';
 import { ZyStakingStakeViewState } from './zy_staking_stake_view_state';
 
 const log = Log.tag('ZyStakingStakePresenter');
@@ -56,31 +47,24 @@ type Holder<T> = Pick<StateHolder<T>, 'stream' | 'value'>;
  * or both, with the gZY it yields estimated once the edits rest. The product, the balances with
  * their fees and the account's lock follow the app's states while the sheet is open.
  */
-export class ZyStakingStakePresenter extends ErrorReportMixin(
-  SigningStatusMixin(EventStreamMixin(Presenter<ZyStakingStakeViewState>)),
-) {
+export class ZyStakingStakePresenter extends ZyStakingSheetMixin(EventStreamMixin(Presenter<ZyStakingStakeViewState>)) {
   static readonly presenterKey = 'ZyStakingStakePresenter';
 
   /** Every lock state an edit makes, for the estimate. */
   readonly #lockStates = new Subject<BoostLockState>();
-  readonly #fees = new NewestAnswer();
-  /** The lock button, from the press until the sending ends. */
-  readonly #press = new PressGuard();
-  /** A lock whose answer was lost: the same values send the same transaction again. */
-  readonly #open = new OpenIntent<InvokeScriptTransaction>();
   readonly #calculator: BoostLockCalculator;
   #product: ZyStakingInvestmentProduct | undefined;
 
   constructor(
-    private readonly globalState: Holder<GlobalState>,
+    readonly globalState: Holder<GlobalState>,
     private readonly investmentState: Holder<InvestmentState>,
-    private readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SendTransaction,
     readonly ledgerInteractor: LedgerInteractor,
-    private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
+    readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
     private readonly rateProvider: Pick<RateProvider, 'convertAmount'>,
     private readonly cryptographyManager: Pick<CryptographyManager, 'base58decode' | 'base64encode'>,
-    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly clock: Clock = systemClock,
   ) {
     super();
@@ -98,7 +82,7 @@ export class ZyStakingStakePresenter extends ErrorReportMixin(
       this.#setInitialState(product);
     } catch (error) {
       log.e('The ZY lock sheet could not open', error);
-      this.reportError(error, 'userError');
+      this.reportError(error);
       return;
     }
     const assetId = product.info.asset.assetId;
@@ -115,12 +99,7 @@ export class ZyStakingStakePresenter extends ErrorReportMixin(
           this.#product = found;
           this.updateState((state) => state);
         }),
-      this.globalState.stream
-        .pipe(
-          map((global) => global.assetDetails),
-          distinctUntilChanged(sameElements),
-        )
-        .subscribe((assets) => this.#onAssets(assetId, assets)),
+      this.followFees((assets) => this.#onAssets(assetId, assets)),
       this.investmentState.stream
         .pipe(
           distinctUntilChanged(
@@ -174,59 +153,28 @@ export class ZyStakingStakePresenter extends ErrorReportMixin(
     );
   }
 
-  /** Opens the fee list on `fee`; gives the fee chosen there, none when the list was left. */
-  async onChangeFeePressed(fee: AssetFee, fees: readonly AssetFee[]): Promise<AssetFee | undefined> {
-    try {
-      return await this.router.push(new InvestmentsFeeListPageRoute({ items: fees, initialValue: fee }));
-    } catch (error) {
-      this.reportError(error, 'userError');
-      return undefined;
-    }
-  }
-
   /** Signs and sends the lock as the sheet shows it; once at a time. */
   onActionPressed(): void {
     const state = this.state;
     const product = this.#product;
     const fee = state?.fee;
     if (state === undefined || product === undefined || fee === undefined || !state.actionEnabled) return;
-    const release = this.#press.tryTake();
-    if (release === undefined) return;
     const lock = state.boostLockState;
-    let transaction: InvokeScriptTransaction;
-    let key: string;
-    try {
-      const referrer = lock.carriesReferrer ? this.#getReferrer(product) : undefined;
-      key = [
-        lock.carriesReferrer ? 'lock' : 'increase',
-        lock.lockAmount.toString(),
-        lock.lockDuration.inMicroseconds.toString(),
-        fee.assetDetails.asset.assetId,
-        fee.fee.toString(),
-        referrer?.referredBy,
-      ].join(' ');
-      transaction = this.#open.take(key, () => lock.getTransaction(product, fee, referrer));
-    } catch (error) {
-      release();
-      this.reportError(error, 'userError');
-      return;
-    }
-    this.#setLoading(true);
-    // Not cancelled with the sheet: a sending that ends after it closed still records its outcome.
-    followSending(this.sendTransaction.execute(transaction), {
-      status: (status) => void this.onSigningStatusChanged(status),
-      done: () => {
-        this.#open.ended(key, transaction);
-        void this.#sendLockSuccessEvent(lock, state.zyAsset);
-        // The sheet closes on the success event; it stays busy until then.
-        this.sendEvent(new TransactionSuccessEvent());
-      },
-      failed: (error) => {
-        this.#open.ended(key, transaction, error);
-        release();
-        void this.#onSendingError(error);
-      },
-    });
+    const referrer = lock.carriesReferrer ? this.#findReferrer(product) : undefined;
+    const key = [
+      lock.carriesReferrer ? 'lock' : 'increase',
+      lock.lockAmount.toString(),
+      lock.lockDuration.inMicroseconds.toString(),
+      fee.assetDetails.asset.assetId,
+      fee.fee.toString(),
+      referrer?.referredBy,
+    ].join(' ');
+    this.sendCall(
+      key,
+      () => lock.getTransaction(product, fee, referrer?.base64ProofReferrer(this.cryptographyManager)),
+      // The sheet closes on the success event that follows; it stays busy until then.
+      () => void this.#sendLockSuccessEvent(lock, state.zyAsset),
+    );
   }
 
   /** Stops the estimate with the other subscriptions, then closes the stream of lock states. */
@@ -273,33 +221,29 @@ export class ZyStakingStakePresenter extends ErrorReportMixin(
     );
   }
 
-  /** New balances: the ZY entry and its check, then the fee offers for them. */
+  /** New balances, before their fee offers load: the ZY entry and its check. */
   #onAssets(assetId: string, assets: readonly AssetDetails[]): void {
-    const state = this.state;
-    if (state === undefined) return;
-    const zyAsset = assets.find((details) => details.asset.assetId === assetId) ?? state.zyAsset;
-    this.updateState((current) =>
-      current.copyWith(current.fee, this.#validateLockAmount(current.boostLockState, current.fee, zyAsset), {
+    this.updateState((current) => {
+      const zyAsset = assets.find((details) => details.asset.assetId === assetId) ?? current.zyAsset;
+      return current.copyWith(current.fee, this.#validateLockAmount(current.boostLockState, current.fee, zyAsset), {
         zyAsset,
-      }),
-    );
-    void this.#loadFees(assets, state.fee);
+      });
+    });
   }
 
-  /** Only the newest load's answer is taken. */
-  async #loadFees(assets: readonly AssetDetails[], currentFee: AssetFee | undefined): Promise<void> {
-    try {
-      const answer = await this.#fees.take(() =>
-        this.feeLoader.loadFees(TransactionType.invokeScript, assets, { currentFee }),
-      );
-      if (answer === undefined) return;
-      const { currentFee: fee, fees } = answer.value;
-      this.updateState((state) =>
-        state.copyWith(fee, this.#validateLockAmount(state.boostLockState, fee, state.zyAsset), { fees }),
-      );
-    } catch (error) {
-      this.reportError(error, 'userError');
-    }
+  protected get currentFee(): AssetFee | undefined {
+    return this.state?.fee;
+  }
+
+  /** The fee offers loaded: the amount is checked again against the fee. */
+  protected setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
+    this.updateState((state) =>
+      state.copyWith(fee, this.#validateLockAmount(state.boostLockState, fee, state.zyAsset), { fees }),
+    );
+  }
+
+  protected setLoading(loading: boolean): void {
+    this.updateState((state) => state.copyWith(state.fee, state.amountError, { loading }));
   }
 
   /**
@@ -363,7 +307,7 @@ export class ZyStakingStakePresenter extends ErrorReportMixin(
       );
     } catch (error) {
       this.updateState((current) => current.copyWith(current.fee, current.amountError, { estimating: false }));
-      this.reportError(error, 'userError');
+      this.reportError(error);
       return;
     }
     this.updateState((current) =>
@@ -393,11 +337,10 @@ export class ZyStakingStakePresenter extends ErrorReportMixin(
     return undefined;
   }
 
-  /** The account's referrer of the product's programme, with its proof as the contract reads it. */
-  #getReferrer(product: ZyStakingInvestmentProduct): Referrer | undefined {
+  /** The account's referrer of the product's programme; the call takes its proof in the contract's form. */
+  #findReferrer(product: ZyStakingInvestmentProduct): Referrer | undefined {
     const programId = product.config.referralProgramId;
-    const referrer = this.globalState.value.referrers.find((r) => r.programId === programId);
-    return referrer?.base64ProofReferrer(this.cryptographyManager);
+    return this.globalState.value.referrers.find((r) => r.programId === programId);
   }
 
   /** Never holds up the closing sheet; a report that fails is only logged. */
@@ -412,22 +355,6 @@ export class ZyStakingStakePresenter extends ErrorReportMixin(
       log.w('The ZY lock report was not sent', error);
     }
   }
-
-  async #onSendingError(error: unknown): Promise<void> {
-    this.#setLoading(false);
-    const rejection = await this.checkSigningStatusError(error);
-    if (rejection !== undefined) this.sendEvent(rejection);
-    else this.reportError(error, 'userError');
-  }
-
-  #setLoading(loading: boolean): void {
-    this.updateState((state) => state.copyWith(state.fee, state.amountError, { loading }));
-  }
-}
-
-/** Lists of the same length whose entries are equal one by one. */
-function sameElements(a: readonly AssetDetails[], b: readonly AssetDetails[]): boolean {
-  return a.length === b.length && a.every((entry, i) => deepEquals(entry, b[i]));
 }
 
 /** The longest lock in whole years and the counted word: "4 years". */
