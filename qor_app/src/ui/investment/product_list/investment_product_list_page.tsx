@@ -8,7 +8,7 @@ import { Localization } from '@app/constants/localization';
 import { Log } from '@app/foundation/log';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
-import { InvestmentProductCard, InvestmentProductLoadingCard } from '@app/ui/investment/investment_product_card';
+import { InvestmentProductLoadingCard } from '@app/ui/investment/investment_product_card';
 import { TutorialControllerParent } from '@app/ui/tutorial/tutorial_controller_parent';
 import { TutorialHole } from '@app/ui/tutorial/tutorial_parent';
 import { WalletHeaderActions } from '@app/ui/wallet/header/wallet_header_parts';
@@ -25,6 +25,7 @@ import type { Cancellation } from '@app/utils/cancellation';
 import { InvestmentProductBalanceUnit } from './investment_product_balance_unit';
 import { InvestmentProductListPresenter } from './investment_product_list_presenter';
 import { InvestmentProductListViewState } from './investment_product_list_view_state';
+import { ProductCards } from './product_cards';
 
 const log = Log.tag('InvestmentProductListPage');
 
@@ -188,16 +189,7 @@ function ProductList({ state, presenter }: ProductListProps): ReactNode {
               contentContainerStyle={paddingStyle(insets)}
               alwaysBounceVertical
             >
-              {state.items.map((entry, index) => (
-                <InvestmentProductCard
-                  key={index}
-                  product={entry.product}
-                  items={entry.items}
-                  apy={entry.maxApy}
-                  onTap={() => presenter.onProductPressed(entry)}
-                  onItemTap={(item) => presenter.onItemPressed(entry.product, item)}
-                />
-              ))}
+              <ProductCards entries={state.items} presses={presenter} />
             </ScrollView>
           )}
         </RefreshIndicator>

@@ -34,7 +34,6 @@ import {
   DepositFlowRoute,
   FaqPageRoute,
   InvestmentDetailsProxyPageRoute,
-  InvestmentListPageRoute,
   InvestmentsBuyCryptoPageRoute,
   statisticsPageRoute,
   SwapPageRoute,
@@ -55,6 +54,7 @@ import type { PayoutState } from '@app/ui/state/payout_state';
 import type { WalletDelegate } from '@app/ui/state/wallet_delegate';
 import type { InvestmentsTutorialHolder } from '@app/ui/tutorial/investments_tutorial_holder';
 import { InvestmentProductListViewState } from './investment_product_list_view_state';
+import { productCardRoute } from './product_card_route';
 
 const log = Log.tag('InvestmentProductListPresenter');
 const mode = PageShowMode.investments;
@@ -245,15 +245,8 @@ export class InvestmentProductListPresenter extends ErrorReportMixin(
     return this.#loadPayouts();
   }
 
-  /** A product of several items opens its list; any other its details, with its item if it has one. */
   onProductPressed(entry: BalancedInvestmentProduct): void {
-    const { product, items } = entry;
-    if (items.length > 1) {
-      this.#push(new InvestmentListPageRoute({ mode, product }));
-      return;
-    }
-    const [item] = items;
-    this.#push(new InvestmentDetailsProxyPageRoute(item === undefined ? { mode, product } : { mode, product, item }));
+    this.#push(productCardRoute(entry, mode));
   }
 
   onItemPressed(product: InvestmentProduct, item: InvestmentItem): void {

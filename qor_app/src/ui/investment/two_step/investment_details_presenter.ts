@@ -36,6 +36,7 @@ import { DecimalWrap } from '@app/utils/decimal_wrap';
 import { FormatString } from '@app/utils/format_string';
 import { DrawdownCalculator } from './drawdown_calculator';
 import { InvestmentDetailsData, InvestmentDetailsViewState } from './investment_details_view_state';
+import { NewerThanShown } from './newer_than_shown';
 import type { TwoStepItem } from './two_step_item';
 
 const log = Log.tag('InvestmentDetailsPresenter');
@@ -60,10 +61,7 @@ export class InvestmentDetailsPresenter extends ErrorReportMixin(
   /** Empty payouts for the page once their load failed before any were known, so it need not wait. */
   readonly #noPayouts = new ReplaySubject<IncomeByInfo>(1);
   #payoutsKnown = false;
-  /** The number of the newest request load started. */
-  #requestsStarted = 0;
-  /** The number of the request load whose answer is on the page. */
-  #requestsShown = 0;
+  readonly #requests = new NewerThanShown();
 
   constructor(
     private readonly globalStateHolder: Pick<StateHolder<GlobalState>, 'stream' | 'value'>,
@@ -262,16 +260,15 @@ export class InvestmentDetailsPresenter extends ErrorReportMixin(
    * the one on the page is dropped, so an executed request never comes back as pending.
    */
   async #loadTransactions(item: TwoStepItem): Promise<void> {
-    const number = ++this.#requestsStarted;
     try {
-      const transactions = await this.getTransactionsUseCase.execute(item);
-      if (number < this.#requestsShown || this.stateController.isClosed) return;
-      this.#requestsShown = number;
+      const answer = await this.#requests.take(() => this.getTransactionsUseCase.execute(item));
+      if (answer === undefined || this.stateController.isClosed) return;
+      const transactions = answer.value;
       this.updateState((state) =>
         state.copyWith({ transactions, transactionsLoading: false }, state.limits, state.totalInUsd),
       );
     } catch (error) {
-      if (number < this.#requestsShown || this.stateController.isClosed) return;
+      if (this.stateController.isClosed) return;
       this.reportError(error, 'userError');
     }
   }

@@ -34,15 +34,9 @@ export class InvestmentExecuteViewState extends extendValueClass(ViewState, {
   /** Every update states the fee, as absent is a value of it. */
   copyWith(assetFee: AssetFee | undefined, patch: InvestmentExecuteViewStatePatch = {}): InvestmentExecuteViewState {
     return new InvestmentExecuteViewState({
-      title: this.title,
-      availableTitle: this.availableTitle,
-      asset: this.asset,
-      lpAsset: this.lpAsset,
-      displayedAsset: this.displayedAsset,
-      amount: this.amount,
+      ...this,
       feeItems: patch.feeItems ?? this.feeItems,
       assetFee,
-      isDeposit: this.isDeposit,
       loading: patch.loading ?? this.loading,
     });
   }

@@ -7,6 +7,7 @@ import type { StateHolder } from '@app/domain/state/state_holder';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 import type { UseCase } from '@arch/use_case';
+import { NewerThanShown } from './newer_than_shown';
 import { TransactionsPageViewState } from './transactions_page_view_state';
 
 /**
@@ -19,10 +20,8 @@ export class TransactionsPagePresenter extends ErrorReportMixin(
   static readonly presenterKey = 'TransactionsPagePresenter';
 
   #investmentItem: InvestmentItem | undefined;
-  /** The number of the newest load started. */
-  #started = 0;
-  /** The number of the load whose answer is on the page; 0 for the requests handed over. */
-  #shown = 0;
+  /** The requests handed over count as shown before any load's answer. */
+  readonly #loads = new NewerThanShown();
 
   constructor(
     private readonly getTransactionsUseCase: UseCase<InvestmentItem, StakeTransactionData[]>,
@@ -54,14 +53,12 @@ export class TransactionsPagePresenter extends ErrorReportMixin(
   async onRefresh(): Promise<void> {
     const item = this.#investmentItem;
     if (item === undefined) return;
-    const number = ++this.#started;
     try {
-      const transactions = await this.getTransactionsUseCase.execute(item);
-      if (number < this.#shown || this.stateController.isClosed) return;
-      this.#shown = number;
-      this.setNewState(new TransactionsPageViewState({ transactions, loading: false }));
+      const answer = await this.#loads.take(() => this.getTransactionsUseCase.execute(item));
+      if (answer === undefined || this.stateController.isClosed) return;
+      this.setNewState(new TransactionsPageViewState({ transactions: answer.value, loading: false }));
     } catch (error) {
-      if (number < this.#shown || this.stateController.isClosed) return;
+      if (this.stateController.isClosed) return;
       this.reportError(error);
     }
   }

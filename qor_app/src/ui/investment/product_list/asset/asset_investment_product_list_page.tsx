@@ -5,7 +5,8 @@ import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { noStateYet, type ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import type { Asset } from '@app/domain/entity/asset/asset';
-import { InvestmentProductCard, InvestmentProductLoadingCard } from '@app/ui/investment/investment_product_card';
+import { InvestmentProductLoadingCard } from '@app/ui/investment/investment_product_card';
+import { ProductCards } from '@app/ui/investment/product_list/product_cards';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { EmptyPage } from '@app/ui/widgets/empty_page';
 import { paddingStyle } from '@app/ui/widgets/insets';
@@ -90,16 +91,7 @@ function Products({ state, presenter }: ProductsProps): ReactNode {
       extraInsets={LIST_INSETS}
       builder={(_, insets) => (
         <ScrollView style={FILL} contentContainerStyle={paddingStyle(insets)}>
-          {state.products.map((entry, index) => (
-            <InvestmentProductCard
-              key={index}
-              product={entry.product}
-              items={entry.items}
-              apy={entry.maxApy}
-              onTap={() => presenter.onProductPressed(entry)}
-              onItemTap={(item) => presenter.onItemPressed(entry.product, item)}
-            />
-          ))}
+          <ProductCards entries={state.products} presses={presenter} />
         </ScrollView>
       )}
     />

@@ -9,12 +9,13 @@ import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { Log } from '@app/foundation/log';
 import { AssetFilteredPageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { FaqPageRoute, InvestmentDetailsProxyPageRoute, InvestmentListPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/app/app_router/routes';
 import {
   type BalancedInvestmentProduct,
   BalancedInvestmentProductGenerator,
 } from '@app/ui/investment/balanced_investment_product';
 import type { InvestmentDataLoader } from '@app/ui/state/investment_data_loader';
+import { productCardRoute } from '@app/ui/investment/product_list/product_card_route';
 import { AssetInvestmentProductListViewState } from './asset_investment_product_list_view_state';
 
 const log = Log.tag('AssetInvestmentProductListPresenter');
@@ -50,17 +51,9 @@ export class AssetInvestmentProductListPresenter extends Presenter<AssetInvestme
     );
   }
 
-  /** A product of several items opens its list; any other its details, with its item if it has one. */
   onProductPressed(entry: BalancedInvestmentProduct): void {
     const mode = this.#mode;
-    if (mode === undefined) return;
-    const { product, items } = entry;
-    if (items.length > 1) {
-      this.#push(new InvestmentListPageRoute({ mode, product }));
-      return;
-    }
-    const [item] = items;
-    this.#push(new InvestmentDetailsProxyPageRoute(item === undefined ? { mode, product } : { mode, product, item }));
+    if (mode !== undefined) this.#push(productCardRoute(entry, mode));
   }
 
   onItemPressed(product: InvestmentProduct, item: InvestmentItem): void {
