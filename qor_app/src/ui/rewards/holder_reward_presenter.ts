@@ -2,6 +2,7 @@ import { combineLatest } from 'rxjs';
 import { Presenter } from '@arch/presenter';
 import type { ViewState } from '@arch/view_state';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
+import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
 import { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -56,15 +57,19 @@ export abstract class HolderRewardPresenter<S extends ViewState> extends Present
   protected abstract buildSection(global: GlobalState, investment: InvestmentState): RewardSection<S> | undefined;
 }
 
-/** The ZY staking product and the wallet's ZY entry that both sections start from. */
-export function zyRewardBasis(
-  global: GlobalState,
-): { readonly product: ZyStakingInvestmentProduct; readonly zyAsset: AssetDetails } | undefined {
+/** The ZY staking product and the wallet's ZY entry that the page and its sections start from. */
+export function zyRewardBasis(global: GlobalState):
+  | {
+      readonly product: ZyStakingInvestmentProduct;
+      readonly zyAsset: AssetDetails;
+      readonly zyEntry: BalancedAssetDetails;
+    }
+  | undefined {
   const product = global.products.find((p) => p instanceof ZyStakingInvestmentProduct);
   if (product === undefined) return undefined;
   const assetId = product.info.asset.assetId;
-  const zyAsset = global.assets.find((entry) => entry.assetDetails.asset.assetId === assetId)?.assetDetails;
-  return zyAsset === undefined ? undefined : { product, zyAsset };
+  const zyEntry = global.assets.find((entry) => entry.assetDetails.asset.assetId === assetId);
+  return zyEntry === undefined ? undefined : { product, zyAsset: zyEntry.assetDetails, zyEntry };
 }
 
 /** The investment data loader has read the chain at least once. */

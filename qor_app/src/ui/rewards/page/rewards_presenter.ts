@@ -3,7 +3,6 @@ import { Presenter } from '@arch/presenter';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { WalletClaimRewardPlacement } from '@app/analytics/events/event_data';
 import { WalletLinkClickEvent } from '@app/analytics/events/wallet_events';
-import { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -14,6 +13,7 @@ import type { UrlOpener } from '@app/platform/url_opener/url_opener';
 import { FaqPageRoute } from '@app/ui/app/app_router/routes';
 import type { InvestmentDataLoader } from '@app/ui/state/investment_data_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
+import { isLoaded, zyRewardBasis } from '../holder_reward_presenter';
 import { RewardsViewState } from './rewards_view_state';
 
 const log = Log.tag('RewardsPresenter');
@@ -159,12 +159,11 @@ function buildViewState(
   investment: InvestmentState,
   reported: Reported,
 ): RewardsViewState | undefined {
-  const product = global.products.find((p) => p instanceof ZyStakingInvestmentProduct);
-  if (product === undefined) return undefined;
+  const basis = zyRewardBasis(global);
+  if (basis === undefined) return undefined;
+  const { product, zyEntry: entry } = basis;
   const zyId = product.info.asset.assetId;
-  const entry = global.assets.find((e) => e.assetDetails.asset.assetId === zyId);
-  if (entry === undefined) return undefined;
-  const loaded = investment.height >= 1;
+  const loaded = isLoaded(investment);
   const total = loaded ? totalOf(reported) : undefined;
   const usd = global.rates.get(Currency.usd);
   return new RewardsViewState({

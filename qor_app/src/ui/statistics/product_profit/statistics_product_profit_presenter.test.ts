@@ -52,7 +52,7 @@ function presenterOf() {
       }),
     );
   const current = () => presenter.state!;
-  return { presenter, useCase, withRates, store, states, events, pops, current };
+  return { presenter, useCase, withRates, store, states, events, pops, current, globalState };
 }
 
 const monthGroups = [group(may(1), aggregate('A', 3)), group(may(2), aggregate('B', -1))];
@@ -109,6 +109,21 @@ test('a newer combination waits until the one before has its result, and every r
   await nextTask();
   expect(useCase.calls.map((call) => call.productInfos)).toEqual([[infoA], [infoA], [infoB]]);
   expect([...current().productProfitData.keys()]).toEqual([_OneMonth, _AllTime]);
+});
+
+test('a global state that keeps the USD rates splits nothing again; new rates do', async () => {
+  const { presenter, useCase, withRates, store, globalState } = presenterOf();
+  presenter.setIntervals();
+  withRates();
+  store(_OneMonth, [[infoA, monthGroups]]);
+  await nextTask();
+  expect(useCase.calls).toHaveLength(1);
+  globalState.updateState((state) => state.copyWith({ assets: [] }));
+  await nextTask();
+  expect(useCase.calls).toHaveLength(1);
+  withRates();
+  await nextTask();
+  expect(useCase.calls).toHaveLength(2);
 });
 
 test('a failed split is shown once, keeps the state and lets the next payouts through', async () => {

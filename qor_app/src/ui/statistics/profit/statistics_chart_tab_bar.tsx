@@ -4,8 +4,9 @@ import type { ProfitData } from '@app/domain/entity/investment/profit_data';
 import { ExpandableList } from '@app/ui/widgets/expandable_list';
 import type { ExpansionPanelTheme } from '@app/ui/widgets/expansion_panel';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';
-import { ChartDataItem } from './chart_data_item';
+import type { ChartDataItem } from './chart_data_item';
 import { StatisticsExpandableDelegate, statisticsExpandableTheme } from './statistics_expandable_delegate';
+import { chartDataItemsOf } from './statistics_profit_data';
 import type { StatisticsInterval } from './statistics_interval';
 import { StatisticsIntervalTabs } from './statistics_interval_tabs';
 
@@ -60,8 +61,6 @@ class _StatisticsChartTabBarState extends Component<StatisticsChartTabBarProps> 
 
   /** The period's values as list items, newest first; the list merges the three months' days itself. */
   #prepareChartData(interval: StatisticsInterval): ChartDataItem[] {
-    return (this.props.data.get(interval.type) ?? []).map(
-      (profit) => new ChartDataItem({ date: profit.date, startDate: profit.date, value: profit.amount.toNumber() }),
-    );
+    return chartDataItemsOf(this.props.data.get(interval.type) ?? []);
   }
 }

@@ -49,11 +49,16 @@ export function generateProfitData(state: PayoutState, usdRates: CurrencyRates):
   );
 }
 
-/** The bars of one period, oldest first: a bar a day, merged into weeks for three months. */
-export function prepareChartData(list: readonly ProfitData[], type: PayoutIntervalType): ChartDataItem[] {
-  let items = list.map(
+/** One item per profit value, in the list's order, each dated by its day. */
+export function chartDataItemsOf(list: readonly ProfitData[]): ChartDataItem[] {
+  return list.map(
     (profit) => new ChartDataItem({ date: profit.date, startDate: profit.date, value: profit.amount.toNumber() }),
   );
+}
+
+/** The bars of one period, oldest first: a bar a day, merged into weeks for three months. */
+export function prepareChartData(list: readonly ProfitData[], type: PayoutIntervalType): ChartDataItem[] {
+  let items = chartDataItemsOf(list);
   if (type === PayoutIntervalType._ThreeMonths) items = ChartDataItemsAggregate.collapseDaysToWeeksData(items);
   return items.sort((a, b) => a.startDate.compareTo(b.startDate));
 }
