@@ -11,7 +11,7 @@ import {
   ExpandableListState,
   type ExpandableListProps,
 } from './expandable_list';
-import { ExpandableIcon } from './expansion_panel';
+import { ExpandableIcon, ExpandableIconOutsidePanelError } from './expansion_panel';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -151,6 +151,11 @@ describe('ExpandableList', () => {
       ['own head 0', 'rotate(0deg)'],
       ['own head 1', 'rotate(180deg)'],
     ]);
+  });
+
+  test('an arrow outside a panel head fails with its own error', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderWidget(<ExpandableIcon />)).toThrow(ExpandableIconOutsidePanelError);
   });
 
   test('setExpanded opens an item that has a controller and ignores an index that has none', () => {

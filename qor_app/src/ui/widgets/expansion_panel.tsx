@@ -5,6 +5,7 @@ import type { EdgeInsets } from '@arch/edge_insets';
 import { useValueNotifier } from '@arch/use_value_notifier';
 import type { ValueNotifier } from '@arch/value_notifier';
 import { Duration } from '@app/foundation/date_time';
+import { StateError } from '@app/foundation/errors/state_error';
 import { CrossFade } from './cross_fade';
 import { insetsAll, paddingStyle } from './insets';
 import { SvgIcon } from './svg_local_icon';
@@ -76,10 +77,19 @@ export function ExpansionPanel({
 
 const PanelControllerContext = createContext<ValueNotifier<boolean> | undefined>(undefined);
 
+/** An `ExpandableIcon` was drawn outside the head of an `ExpansionPanel`, whose state it shows. */
+export class ExpandableIconOutsidePanelError extends StateError {
+  override readonly name = 'ExpandableIconOutsidePanelError';
+
+  constructor() {
+    super('An ExpandableIcon belongs in the head of an ExpansionPanel');
+  }
+}
+
 /** The open/close arrow of the panel whose head it is in, turned while the panel is open. */
 export function ExpandableIcon({ theme = {} }: { readonly theme?: ExpansionPanelTheme | undefined }): ReactNode {
   const controller = useContext(PanelControllerContext);
-  if (controller === undefined) throw new Error('An ExpandableIcon belongs in the head of an ExpansionPanel');
+  if (controller === undefined) throw new ExpandableIconOutsidePanelError();
   return <TurningArrow controller={controller} theme={theme} />;
 }
 
