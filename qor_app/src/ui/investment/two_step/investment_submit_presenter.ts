@@ -22,7 +22,7 @@ import { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/inv
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import { Decimal, toPlainString, tryParseDecimal } from '@app/foundation/decimal';
+import { Decimal, realToDecimal, toPlainString, tryParseDecimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
@@ -314,12 +314,13 @@ export class InvestmentSubmitPresenter extends TwoStepSheetMixin(
     if (params === undefined) return undefined;
     const investmentAsset = params.getInvestmentAssetById(lpAsset.asset.assetId);
     const format = DecimalFormat.full(decimalsOf(asset), ` ${tickerOf(asset)}`);
-    const value = amount.toNumber();
-    if (value < investmentAsset.minDepositAmount) {
-      return FormatString.format(strings.minAmount, format.formatNum(investmentAsset.minDepositAmount));
-    }
+    // The limits are the configuration's numbers, compared as the decimals they are written as.
+    const min = realToDecimal(investmentAsset.minDepositAmount);
+    if (amount.lessThan(min)) return FormatString.format(strings.minAmount, format.format(min));
     const max = investmentAsset.maxDepositAmount;
-    if (max !== undefined && value > max) return FormatString.format(strings.maxAmount, format.formatNum(max));
+    if (max !== undefined && amount.greaterThan(realToDecimal(max))) {
+      return FormatString.format(strings.maxAmount, format.formatNum(max));
+    }
     const limits = this.#limits;
     if (limits !== undefined && !limits.validateAmount(lpAsset.asset.assetId, amount)) return strings.dayLimitExceeded;
     return undefined;
