@@ -129,7 +129,7 @@ export class RiloStakingStakeUnstakePresenter extends ZyStakingSheetMixin(
     if (state === undefined || data === undefined || fee === undefined || !state.actionEnabled) return;
     const { item, mode } = data;
     const amount = state.amount;
-    const key = [mode.kind, amount.toString(), fee.assetDetails.asset.assetId, fee.fee.toString()].join(' ');
+    const key = [mode.name, amount.toString(), fee.assetDetails.asset.assetId, fee.fee.toString()].join(' ');
     this.sendCall(
       key,
       () =>
@@ -137,7 +137,7 @@ export class RiloStakingStakeUnstakePresenter extends ZyStakingSheetMixin(
           version: 1,
           dApp: item.info.config.contract,
           // The contract's functions bear the modes' names; the provider makes the call itself.
-          function: mode.kind,
+          function: mode.name,
           assetId: state.asset.assetId,
           amount: DecimalWrap.satoshi(amount, decimalsOf(state.asset)).toInt(),
           fee: fee.toSatoshi(),

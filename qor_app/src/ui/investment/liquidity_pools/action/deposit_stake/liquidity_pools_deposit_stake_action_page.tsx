@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
@@ -37,10 +37,10 @@ import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYDottedBorder } from '@app/ui/widgets/zy_dotted_border';
 import { FormatString } from '@app/utils/format_string';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { updateText } from '@app/utils/text_editing_controller_ext';
 import { AmountInput } from '../amount_input';
 import { BonusWidget } from '../bonus_widget';
 import { ExchangeFeeWidget } from '../exchange_fee_widget';
+import { FieldText } from '../field_text';
 import type { LiquidityPoolActionItem } from '../liquidity_pool_action_item';
 import { LiquidityPoolOperationWarning } from '../liquidity_pool_operation_warning';
 import { LiquidityPoolModeChooser, LiquidityPoolSlippageChooser } from '../pool_dialog_choosers';
@@ -212,22 +212,6 @@ class _LiquidityPoolsDepositStakeActionPageState extends EventStreamSubscriberMi
       />
     );
   }
-}
-
-/**
- * Makes a field show the state's text: an estimate or max sets it as typing would. It is set once
- * the state is drawn (a field cannot change while its dialog draws), and only when it differs, so
- * what the user typed is never written back.
- */
-function FieldText({
-  controller,
-  text,
-}: {
-  readonly controller: TextEditingController;
-  readonly text: string | undefined;
-}): ReactNode {
-  useLayoutEffect(() => updateText(controller, text ?? ''), [controller, text]);
-  return null;
 }
 
 interface DepositStakeDialogProps {

@@ -198,6 +198,15 @@ describe('the receive block', () => {
   });
 });
 
+test('max writes the whole balance into the field once the dialog is drawn, not while it draws', async () => {
+  const warnings = vi.spyOn(console, 'error');
+  await open();
+  fireEvent.click(within(screen.getByTestId('withdraw-amount')).getByText('Max'));
+  await settle();
+  expect((amountField() as HTMLInputElement).value).toBe('10');
+  expect(warnings).not.toHaveBeenCalled();
+});
+
 test('a pool being finalised shows the dotted notice and sends nothing, even with an estimate', async () => {
   const opened = await open({ finalizationStatus: true });
   expect(screen.getByTestId('finalization-warning').textContent).toBe('The pool is being finalised');

@@ -40,10 +40,10 @@ import { ZYDottedBorder } from '@app/ui/widgets/zy_dotted_border';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { updateText } from '@app/utils/text_editing_controller_ext';
 import { LiquidityPoolOperationWarning } from '../liquidity_pool_operation_warning';
 import type { LiquidityPoolWithdrawMode } from '../liquidity_pool_withdraw_mode';
 import { ExchangeFeeWidget } from '../exchange_fee_widget';
+import { FieldText } from '../field_text';
 import { LiquidityPoolModeChooser, LiquidityPoolSlippageChooser } from '../pool_dialog_choosers';
 import { buildSlippageWarning } from '../slippage_warning';
 import { LiquidityPoolAmountReceiveWidget } from './liquidity_pool_amount_receive_widget';
@@ -133,9 +133,9 @@ class _LiquidityPoolUnstakeWithdrawPageState extends EventStreamSubscriberMixin(
         builder={(state) => {
           // The dialog waits for the pool's three tokens in the balances; a wait without end offers a retry.
           const ready = state instanceof LiquidityPoolUnstakeWithdrawViewState;
-          if (ready) updateText(this.#amount, state.amountInput);
           return (
             <BoundedWait waiting={!ready} onRetry={this.props.onRetry}>
+              {ready && <FieldText controller={this.#amount} text={state.amountInput} />}
               {ready ? (
                 <UnstakeWithdrawContent
                   state={state}
