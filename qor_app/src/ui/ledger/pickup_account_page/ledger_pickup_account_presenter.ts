@@ -280,10 +280,13 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
    */
   async #getAccounts(page: number): Promise<LedgerAccount[]> {
     const accounts: LedgerAccount[] = [];
+    // The network is read once for the whole page.
+    let chainId: number | undefined;
     for (let index = page * ACCOUNTS_PER_PAGE; index < (page + 1) * ACCOUNTS_PER_PAGE; index++) {
       let account: LedgerAccount | undefined;
       try {
-        account = await this.#getAccount(index);
+        chainId ??= (await this.getCurrentEnvironment.execute()).chainId;
+        account = await this.#getAccount(index, chainId);
       } catch (error) {
         log.w(`The device did not give the address of index ${index}`, error);
         this.sendEvent(ledgerRejectionEvent(error) ?? OneShotEvent.error(DEVICE_CONNECTION_ERROR));
@@ -296,10 +299,9 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
 
   /**
    * The account at `index`, or none (with a message) when the answer cannot be read or its address
-   * is not the one its public key gives on this chain.
+   * is not the one its public key gives on the chain `chainId`.
    */
-  async #getAccount(index: number): Promise<LedgerAccount | undefined> {
-    const chainId = (await this.getCurrentEnvironment.execute()).chainId;
+  async #getAccount(index: number, chainId: number): Promise<LedgerAccount | undefined> {
     const device = this.#ledger;
     const answer = await device.exchange(Kelto.getAddressPublicKeyRequest(index, chainId));
     let parsed: KeltoAddressPublicKey;
