@@ -65,6 +65,7 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
 
   #device: LedgerDevice | undefined;
   #page = 0;
+  /** The index last typed or moved to by the arrows or a tap: the one the index field shows. */
   #lastTypedIndex = 0;
   #deviceKey = '';
   /** What the page being read highlights once it is shown; absent while none is read. */
@@ -164,6 +165,7 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
   }
 
   onAccountTap(account: LedgerAccount): void {
+    this.#lastTypedIndex = account.accountIndex;
     this.updateState((state) => state.copyWith({ selectedId: account.accountIndex }).withAccount(account));
     this.saveLastLoggedInAccount(account);
   }
@@ -222,6 +224,8 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
   #showPage(page: number, selection: PageSelection): void {
     this.updateState((state) => state.copyWith({ loading: true }));
     this.#page = page;
+    // The field then shows this index, so typing the one shown before reads it again.
+    this.#lastTypedIndex = selection.selectedId;
     this.#afterRead = selection;
     const isNewest = this.#pageRead.begin();
     this.#getAccounts(page).then(
