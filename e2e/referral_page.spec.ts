@@ -46,3 +46,19 @@ test('the referral page shows the link, the figures and the claims, and claims t
 
   expect(errors).toEqual([]);
 });
+
+test('the referral claim history lists every claim it was opened with, newest first', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openTestPage(page, 'referral_claim_history');
+
+  await expect(page.getByText('Claim history', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('referral-payout-title')).toHaveText(['0.75 ZY', '0.25 ZY', '1.5 ZY']);
+  // The claims' times in the browser's own zone, in the English pattern.
+  await expect(page.getByTestId('referral-payout-date')).toHaveText([
+    /^May 1, 2024 \d\d:00$/,
+    /^May 1, 2024 \d\d:00$/,
+    /^May 1, 2024 \d\d:00$/,
+  ]);
+  expect(errors).toEqual([]);
+});

@@ -60,6 +60,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   pool_sheets: () => import('../pages/pool_sheets.entry'),
   price_alert_list: () => import('../pages/price_alert_list.entry'),
   qr_scanner: () => import('../pages/qr_scanner.entry'),
+  referral_claim_history: () => import('../pages/referral_claim_history.entry'),
   referral_page: () => import('../pages/referral_page.entry'),
   reward_sections: () => import('../pages/reward_sections.entry'),
   rewards_page: () => import('../pages/rewards_page.entry'),

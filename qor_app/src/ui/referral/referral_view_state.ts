@@ -2,15 +2,7 @@ import { ViewState } from '@arch/view_state';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Referral } from '@app/domain/entity/config/referral';
 import type { Decimal } from '@app/foundation/decimal';
-import {
-  extendValueClass,
-  field,
-  finiteDecimal,
-  list,
-  nonNegativeInt,
-  optional,
-  type ParamsOf,
-} from '@app/foundation/fields';
+import { extendValueClass, field, finiteDecimal, list, nonNegativeInt, optional } from '@app/foundation/fields';
 import type { ReferralPayoutListItem } from '@app/ui/investment/payout_list_item';
 
 const schema = {
@@ -33,21 +25,23 @@ const schema = {
   zyAsset: optional<Asset>(),
 };
 
-type Fields = ParamsOf<typeof schema>;
-
-/** What `copyWith` may change: everything but the link, the programme and its percentage. */
-export type ReferralViewStatePatch = Partial<Omit<Fields, 'link' | 'referral' | 'referrerRewardPercent'>>;
-
 /** The referral programme page: the link, the referred users and what the programme has paid. */
-export class ReferralViewState extends extendValueClass(ViewState, schema) {
+export class ReferralViewState extends extendValueClass(ViewState, schema, {
+  // Everything but the link, the programme and its percentage, which the first state fixes.
+  copyWith: [
+    'totalReferrers',
+    'totalIncome',
+    'claimedBalance',
+    'totalIncomeUSD',
+    'claimedBalanceUSD',
+    'unclaimedBalance',
+    'unclaimedBalanceUSD',
+    'payouts',
+    'zyAsset',
+  ] as const,
+}) {
   // The programme is configuration the page only passes on; the figures decide what is new.
   protected static readonly excludedFields: readonly string[] = ['referral'];
-
-  copyWith(patch: ReferralViewStatePatch): ReferralViewState {
-    const fields: Record<string, unknown> = { ...(this as Fields) };
-    for (const [key, value] of Object.entries(patch)) if (value !== undefined) fields[key] = value;
-    return new ReferralViewState(fields as Fields);
-  }
 
   /** Some figure of the claim block is still missing: it shows placeholders and a disabled button. */
   get claimLoading(): boolean {

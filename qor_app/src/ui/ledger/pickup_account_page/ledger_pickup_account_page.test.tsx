@@ -129,6 +129,21 @@ describe('the account picker page', () => {
     expect([selectedAvatar(), fields()[0]!.value, asked]).toEqual([3, addressOf(0), [0, 1, 2, 3, 4]]);
   });
 
+  test('typing an index again after the arrows moved away from it reads it again', async () => {
+    const { asked } = await show();
+    await typeIndex('7');
+    act(() => void fireEvent.click(screen.getByTestId('ledger-page-previous')));
+    await settle();
+    expect(fields()[1]!.value).toBe('0');
+    await typeIndex('7');
+    expect([fields()[1]!.value, selectedAvatar(), fields()[0]!.value, asked.length]).toEqual([
+      '7',
+      2,
+      addressOf(7),
+      20,
+    ]);
+  });
+
   test('a typed index is read once it rests for half a second', async () => {
     const { asked } = await show();
     act(() => void fireEvent.change(fields()[1]!, { target: { value: '1' } }));

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
-import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
+import { Subject, debounceTime } from 'rxjs';
 import type { LedgerDevice } from '@ledger/ledger_device';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
@@ -202,9 +202,11 @@ function LedgerAccountsTab({
   const [address] = useState(() => new TextEditingController());
   const [index] = useState(() => new TextEditingController());
   const typed = useMemo(() => new Subject<string>(), []);
+  // Every resting text goes on: the field's text is also set from the state, so the text typed
+  // before may be new again; the presenter ignores the index it shows already.
   useEffect(() => {
     const subscription = typed
-      .pipe(debounceTime(DEBOUNCE_MS), distinctUntilChanged())
+      .pipe(debounceTime(DEBOUNCE_MS))
       .subscribe((text) => listener.onIdChanged(typedIndex(text)));
     return () => subscription.unsubscribe();
   }, [typed, listener]);

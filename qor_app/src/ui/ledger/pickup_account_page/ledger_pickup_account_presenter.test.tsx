@@ -80,6 +80,21 @@ describe('the account picker', () => {
     expect(rest).toEqual(expected);
   });
 
+  test('an index typed again after the arrows or a tap moved the highlight away is read again', async () => {
+    const { presenter, state, idle } = await start();
+    presenter.onIdChanged(7);
+    await idle();
+    presenter.previousPage();
+    await idle();
+    presenter.onIdChanged(7);
+    await idle();
+    expect(shown(state())).toMatchObject({ indices: [5, 6, 7, 8, 9], selectedId: 7, account: 7 });
+    presenter.onAccountTap(state().accounts[0]!);
+    presenter.onIdChanged(7);
+    await idle();
+    expect(shown(state())).toMatchObject({ selectedId: 7, account: 5 });
+  });
+
   test('the arrows turn pages and stop at the first and the last page', async () => {
     const { presenter, state, idle, asked } = await start();
     presenter.previousPage();

@@ -65,6 +65,7 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
 
   #device: LedgerDevice | undefined;
   #page = 0;
+  /** The index last typed or moved to by the arrows or a tap: the one the index field shows. */
   #lastTypedIndex = 0;
   #deviceKey = '';
   /** What the page being read highlights once it is shown; absent while none is read. */
@@ -164,6 +165,7 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
   }
 
   onAccountTap(account: LedgerAccount): void {
+    this.#lastTypedIndex = account.accountIndex;
     this.updateState((state) => state.copyWith({ selectedId: account.accountIndex }).withAccount(account));
     this.saveLastLoggedInAccount(account);
   }
@@ -222,6 +224,8 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
   #showPage(page: number, selection: PageSelection): void {
     this.updateState((state) => state.copyWith({ loading: true }));
     this.#page = page;
+    // The field then shows this index, so typing the one shown before reads it again.
+    this.#lastTypedIndex = selection.selectedId;
     this.#afterRead = selection;
     const isNewest = this.#pageRead.begin();
     this.#getAccounts(page).then(
@@ -280,10 +284,13 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
    */
   async #getAccounts(page: number): Promise<LedgerAccount[]> {
     const accounts: LedgerAccount[] = [];
+    // The network is read once for the whole page.
+    let chainId: number | undefined;
     for (let index = page * ACCOUNTS_PER_PAGE; index < (page + 1) * ACCOUNTS_PER_PAGE; index++) {
       let account: LedgerAccount | undefined;
       try {
-        account = await this.#getAccount(index);
+        chainId ??= (await this.getCurrentEnvironment.execute()).chainId;
+        account = await this.#getAccount(index, chainId);
       } catch (error) {
         log.w(`The device did not give the address of index ${index}`, error);
         this.sendEvent(ledgerRejectionEvent(error) ?? OneShotEvent.error(DEVICE_CONNECTION_ERROR));
@@ -296,10 +303,9 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
 
   /**
    * The account at `index`, or none (with a message) when the answer cannot be read or its address
-   * is not the one its public key gives on this chain.
+   * is not the one its public key gives on the chain `chainId`.
    */
-  async #getAccount(index: number): Promise<LedgerAccount | undefined> {
-    const chainId = (await this.getCurrentEnvironment.execute()).chainId;
+  async #getAccount(index: number, chainId: number): Promise<LedgerAccount | undefined> {
     const device = this.#ledger;
     const answer = await device.exchange(Kelto.getAddressPublicKeyRequest(index, chainId));
     let parsed: KeltoAddressPublicKey;
