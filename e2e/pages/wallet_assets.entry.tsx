@@ -32,7 +32,7 @@ function row(id: string, balance: string, price: number): WalletItem {
       assetBalance: new AssetBalance({ assetId: id, balance: new Decimal(balance) }),
     }),
     smartContract: false,
-    usdBalance: new ConvertedBalanceDetails({ total: amount * price, available: amount * price, change: 1.5, price }),
+    usdBalance: new ConvertedBalanceDetails(amount * price, amount * price, 1.5, price),
     btcBalance: ConvertedBalanceDetails.zero,
     keltoBalance: ConvertedBalanceDetails.zero,
     canInvest: false,

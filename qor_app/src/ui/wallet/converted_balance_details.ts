@@ -1,24 +1,30 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { toDouble } from '@app/foundation/decimal';
-import { field, optional, valueClass } from '@app/foundation/fields';
+import { Value } from '@arch/value';
 
 /**
  * An asset's balance in one display currency. The amounts are doubles: they are shown and summed for
- * display only, never sent or signed.
+ * display only, never sent or signed. A wallet row holds three, made anew for every asset on every
+ * update, so its fields are plain parameter properties (no checks to run) rather than a checked schema.
  */
-export class ConvertedBalanceDetails extends valueClass({
-  /** The whole balance converted. */
-  total: field<number>(),
-  /** The available amount converted. */
-  available: field<number>(),
-  /** The daily change of the rate, in percent. */
-  change: optional<number>(),
-  /** One unit of the asset in the currency. */
-  price: optional<number>(),
-}) {
+export class ConvertedBalanceDetails extends Value {
+  constructor(
+    /** The whole balance converted. */
+    readonly total: number,
+    /** The available amount converted. */
+    readonly available: number,
+    /** The daily change of the rate, in percent. */
+    readonly change?: number,
+    /** One unit of the asset in the currency. */
+    readonly price?: number,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
   /** No rate: nothing converted, no change and no price. */
-  static readonly zero: ConvertedBalanceDetails = new ConvertedBalanceDetails({ total: 0, available: 0 });
+  static readonly zero: ConvertedBalanceDetails = new ConvertedBalanceDetails(0, 0);
 
   /** The balance of `details` at `rate`; the zero record without a rate. */
   static of(rate: PairRateDetails | undefined, details: AssetDetails): ConvertedBalanceDetails {
@@ -33,11 +39,6 @@ export class ConvertedBalanceDetails extends valueClass({
   /** A whole balance and an available amount, as doubles, at `rate`. */
   static atRate(rate: PairRateDetails, total: number, available: number): ConvertedBalanceDetails {
     const price = rate.rate;
-    return new ConvertedBalanceDetails({
-      total: price * total,
-      available: price * available,
-      change: rate.changes * 100,
-      price,
-    });
+    return new ConvertedBalanceDetails(price * total, price * available, rate.changes * 100, price);
   }
 }

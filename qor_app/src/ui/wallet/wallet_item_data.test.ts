@@ -19,7 +19,7 @@ describe('WalletItemData.toWalletItem', () => {
       keltoRates: [testRate('A', 4, { currencyId: 'KELTO' })],
     });
     const item = data.toWalletItem(walletAsset('A', { balance: '1.5', inOrder: '2' }));
-    expect(item.usdBalance).toEqual(new ConvertedBalanceDetails({ total: 7, available: 3, change: 1.23, price: 2 }));
+    expect(item.usdBalance).toEqual(new ConvertedBalanceDetails(7, 3, 1.23, 2));
     expect([item.btcBalance.total, item.keltoBalance.available]).toEqual([1.75, 6]);
     expect([item.balanceIn(Currency.usd), item.balanceIn(Currency.btc), item.balanceIn(Currency.kelto)]).toEqual([
       item.usdBalance,
@@ -35,7 +35,7 @@ describe('WalletItemData.toWalletItem', () => {
     );
     expect([item.usdBalance.total, item.usdBalance.available]).toEqual([2, 0]);
     expect([item.btcBalance, item.keltoBalance]).toEqual([ConvertedBalanceDetails.zero, ConvertedBalanceDetails.zero]);
-    expect(ConvertedBalanceDetails.zero).toEqual(new ConvertedBalanceDetails({ total: 0, available: 0 }));
+    expect(ConvertedBalanceDetails.zero).toEqual(new ConvertedBalanceDetails(0, 0));
   });
 
   test.each([

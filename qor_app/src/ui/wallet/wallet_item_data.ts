@@ -76,17 +76,13 @@ class RowBuilder {
     const shown = !isRateHidden && (usdRate !== undefined || btcRate !== undefined || keltoRate !== undefined);
     const total = shown ? toDouble(assetDetails.assetBalance.totalBalance) : 0;
     const available = shown ? toDouble(assetDetails.availableBalance) : 0;
-    const convert = (rate: PairRateDetails | undefined) =>
-      !shown || rate === undefined
-        ? ConvertedBalanceDetails.zero
-        : ConvertedBalanceDetails.atRate(rate, total, available);
     return new WalletItem({
       assetDetails,
       // The badge belongs to the asset, so it stays when the values are hidden.
       smartContract: usdRate?.smartContract ?? false,
-      usdBalance: convert(usdRate),
-      btcBalance: convert(btcRate),
-      keltoBalance: convert(keltoRate),
+      usdBalance: converted(shown ? usdRate : undefined, total, available),
+      btcBalance: converted(shown ? btcRate : undefined, total, available),
+      keltoBalance: converted(shown ? keltoRate : undefined, total, available),
       canInvest: this.#investable && this.#hasUsableProduct(id),
       canSwap: this.#pooledAssetIds.has(id),
       buyCryptoAsset: this.#offers.get(id),
@@ -97,8 +93,20 @@ class RowBuilder {
 
   #hasUsableProduct(assetId: string): boolean {
     const state = this.data.globalState;
-    return this.#productInfos.some((info) => state.canProductInfoBeUsed(info, assetId));
+    const infos = this.#productInfos;
+    for (let index = 0; index < infos.length; index++) {
+      if (state.canProductInfoBeUsed(infos[index] as InvestmentProductInfo, assetId)) return true;
+    }
+    return false;
   }
+}
+
+// Rows are built by the thousand on every update, so the loops here index their lists and make no
+// closures: what a row allocates beyond itself is collected in the same pass.
+
+/** The balance at `rate`; the zero record without one. */
+function converted(rate: PairRateDetails | undefined, total: number, available: number): ConvertedBalanceDetails {
+  return rate === undefined ? ConvertedBalanceDetails.zero : ConvertedBalanceDetails.atRate(rate, total, available);
 }
 
 /** An asset's first rate in each display currency, where it has one. */
@@ -117,7 +125,8 @@ function firstRatesByAmountAsset(
 ): ReadonlyMap<string, Readonly<AssetRates>> {
   const byAsset = new Map<string, AssetRates>();
   const add = (list: readonly PairRateDetails[], currency: keyof AssetRates) => {
-    for (const rate of list) {
+    for (let index = 0; index < list.length; index++) {
+      const rate = list[index] as PairRateDetails;
       const id = rate.tradePair.amountAssetId;
       let rates = byAsset.get(id);
       if (rates === undefined) {

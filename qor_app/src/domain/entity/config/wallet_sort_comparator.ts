@@ -59,14 +59,15 @@ export class WalletSortComparator extends ZyComparator<AssetDetails> implements 
   orderBy<T>(select: (item: T) => AssetDetails): ZyComparator<T> {
     // A sort reads every step's key of one item before the next item's, so the last item's key
     // serves all four steps; each step is a plain key, which the sort orders without comparing.
+    // The key is one record written over for each item: a sort of thousands makes none per item.
     let lastItem: T | typeof NO_ITEM = NO_ITEM;
-    let lastKey: AssetKey | undefined;
+    const key: AssetKey = { label: 0, preset: 0, outsider: 0, name: '' };
     const keyOf = (item: T): AssetKey => {
-      if (lastKey === undefined || item !== lastItem) {
-        lastKey = this.#keys.keyOf(select(item).asset);
+      if (item !== lastItem) {
+        this.#keys.read(select(item).asset, key);
         lastItem = item;
       }
-      return lastKey;
+      return key;
     };
     return ZyComparator.withMany<T>([
       ZyComparator.compareBy((item) => keyOf(item).label),
@@ -86,10 +87,10 @@ const NO_ITEM: unique symbol = Symbol('no item');
  * place just before its list, so that the places make plain sort keys.
  */
 interface AssetKey {
-  readonly label: number;
-  readonly preset: number;
-  readonly outsider: number;
-  readonly name: string;
+  label: number;
+  preset: number;
+  outsider: number;
+  name: string;
 }
 
 /** The places of assets in a wallet order's lists, as `AssetOrder` compares them. */
@@ -117,27 +118,33 @@ class AssetKeys {
     this.#outsiders = lists(order.labelOutsiderPresets);
   }
 
-  keyOf(asset: Asset): AssetKey {
+  /** Writes `asset`'s key into `key`. */
+  read(asset: Asset, key: AssetKey): void {
     // Unlisted labels and none rank last, alike.
     const { places: labels, length: unlisted } = this.#labels;
-    const rank = (label: string | undefined) => labels.get(label) ?? unlisted;
     const all = asset.labels;
     let primary: string | undefined = all[0];
-    let label = rank(primary);
+    let label = labels.get(primary) ?? unlisted;
     for (let index = 1; index < all.length; index++) {
-      const place = rank(all[index]);
-      if (place < label) [primary, label] = [all[index], place];
+      const place = labels.get(all[index]) ?? unlisted;
+      if (place < label) {
+        primary = all[index];
+        label = place;
+      }
     }
-    if (primary === undefined || label === unlisted) return { label, preset: 0, outsider: 0, name: asset.name };
+    const name = asset.name;
+    key.label = label;
+    key.name = name;
+    if (primary === undefined || label === unlisted) {
+      key.preset = 0;
+      key.outsider = 0;
+      return;
+    }
     // Preset tickers first in their order, the rest after; outsider tickers last in their order.
     const preset = this.#presets.get(primary);
     const outsider = this.#outsiders.get(primary);
-    return {
-      label,
-      preset: preset === undefined ? 0 : (preset.places.get(asset.name) ?? preset.length),
-      outsider: outsider === undefined ? 0 : (outsider.places.get(asset.name) ?? -1),
-      name: asset.name,
-    };
+    key.preset = preset === undefined ? 0 : (preset.places.get(name) ?? preset.length);
+    key.outsider = outsider === undefined ? 0 : (outsider.places.get(name) ?? -1);
   }
 }
 
