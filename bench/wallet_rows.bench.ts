@@ -2,7 +2,8 @@
 // currencies built into rows, the totals, the default sort (ties, a third of the rows, in the wallet
 // document's order) and a search. The table shows the time of the whole pass and of each step per
 // size and the growth per tenfold size. Goals: 1,000 assets within 100 ms, and growth no worse than
-// n log n (about 12× per tenfold size). About ten seconds.
+// n log n (about 12× per tenfold size). The sizes are measured in turns, so a drifting machine
+// slows them alike. About ten seconds.
 //   npx vitest bench --run --project node bench/wallet_rows.bench.ts
 import { bench } from 'vitest';
 import { AvailableFeature } from '@app/domain/entity/asset/available_feature';
@@ -25,6 +26,7 @@ const TARGET_MS_AT_1000 = 100;
 const GROWTH_GOAL = 12;
 const MIN_TIME_MS = 1_000;
 const MIN_SAMPLES = 5;
+const SLICE_MS = 50;
 
 const LABELS: readonly (readonly string[])[] = [['ZY'], ['GATEWAY'], ['STABLE', 'ZY'], ['OTHER'], []];
 const comparator = new WalletSortComparator({
@@ -87,28 +89,44 @@ function pass(steps: ReturnType<typeof prepare>): Record<StepName | 'all', numbe
   return { rows: t1 - t0, totals: t2 - t1, sort: t3 - t2, search: t4 - t3, all: t4 - t0 };
 }
 
-/** The median of each step over passes until `MIN_SAMPLES` of them and `MIN_TIME_MS` have run. */
-function measure(size: number): Record<StepName | 'all', number> {
-  const steps = prepare(size);
-  pass(steps); // warm-up
-  const samples: Record<StepName | 'all', number>[] = [];
-  let total = 0;
-  while (samples.length < MIN_SAMPLES || total < MIN_TIME_MS) {
-    const sample = pass(steps);
-    total += sample.all;
-    samples.push(sample);
+type Sample = Record<StepName | 'all', number>;
+
+/**
+ * The median of each step per size. The sizes take turns, each for a slice of `SLICE_MS` at a time,
+ * until every size has run `MIN_SAMPLES` passes and `MIN_TIME_MS` in all: a machine whose speed
+ * drifts (a shared one) then slows every size alike, and the growth compares like with like.
+ */
+function measureAll(sizes: readonly number[]): Sample[] {
+  const all = sizes.map((size) => {
+    const steps = prepare(size);
+    pass(steps); // warm-up
+    return { steps, samples: [] as Sample[], total: 0 };
+  });
+  const done = () => all.every(({ samples, total }) => samples.length >= MIN_SAMPLES && total >= MIN_TIME_MS);
+  while (!done()) {
+    for (const size of all) {
+      let slice = 0;
+      do {
+        const sample = pass(size.steps);
+        slice += sample.all;
+        size.total += sample.all;
+        size.samples.push(sample);
+      } while (slice < SLICE_MS);
+    }
   }
-  const median = (key: StepName | 'all') => {
-    const values = samples.map((s) => s[key]).sort((a, b) => a - b);
-    return values[values.length >> 1] ?? 0;
-  };
-  return {
-    rows: median('rows'),
-    totals: median('totals'),
-    sort: median('sort'),
-    search: median('search'),
-    all: median('all'),
-  };
+  return all.map(({ samples }) => {
+    const median = (key: StepName | 'all') => {
+      const values = samples.map((s) => s[key]).sort((a, b) => a - b);
+      return values[values.length >> 1] ?? 0;
+    };
+    return {
+      rows: median('rows'),
+      totals: median('totals'),
+      sort: median('sort'),
+      search: median('search'),
+      all: median('all'),
+    };
+  });
 }
 
 const ms = (value: number) => (value < 1 ? `${(value * 1e3).toFixed(0)} µs` : `${value.toFixed(2)} ms`);
@@ -121,7 +139,7 @@ function table(rows: readonly (readonly string[])[]): string {
 }
 
 function report(): string {
-  const results = SIZES.map(measure);
+  const results = measureAll(SIZES);
   const growth = (key: StepName | 'all', i: number) => {
     const before = results[i - 1]?.[key];
     const after = results[i]?.[key];

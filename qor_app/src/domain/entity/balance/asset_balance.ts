@@ -38,13 +38,9 @@ export class AssetBalance extends valueClass({
 
   /** The four parts added up, an absent part counting as zero. */
   get totalBalance(): Decimal {
-    // Part by part from zero: every wallet row reads it, so no list is built for the sum.
-    let total = ZERO;
-    if (this.balance !== undefined) total = total.plus(this.balance);
-    if (this.inOrderBalance !== undefined) total = total.plus(this.inOrderBalance);
-    if (this.stakedBalance !== undefined) total = total.plus(this.stakedBalance);
-    if (this.lockedBalance !== undefined) total = total.plus(this.lockedBalance);
-    return total;
+    // Part by part, as the merge adds them: every wallet row reads it, so no list is built for the
+    // sum, and a lone part is the sum itself rather than a new decimal.
+    return sum(sum(sum(this.balance, this.inOrderBalance), this.stakedBalance), this.lockedBalance) ?? ZERO;
   }
 
   /** Whether the total is strictly positive. */
