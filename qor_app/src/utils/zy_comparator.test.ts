@@ -241,6 +241,8 @@ describe('sorts by keys read once', () => {
     readonly amount: Decimal;
     readonly name: string;
     readonly score: number;
+    /** Few values, so that long and short runs tie on it. */
+    readonly value: number;
   }
   // Decimals that share a double, -0 beside 0, negatives, fractions, values beyond any double and
   // beside the limits of exact doubles and powers of ten.
@@ -269,7 +271,8 @@ describe('sorts by keys read once', () => {
     '\uffff',
   );
   const score = fc.constantFrom(0, -0, 1, -1.5, 2 ** 53, Number.NaN, Number.POSITIVE_INFINITY, Number.MIN_VALUE);
-  const entry = fc.record({ flag: fc.boolean(), other: fc.boolean(), amount, name, score });
+  const value = fc.constantFrom(0, -0, 0.5, 3, -7);
+  const entry = fc.record({ flag: fc.boolean(), other: fc.boolean(), amount, name, score, value });
   const orders: [string, ZyComparator<Entry>][] = [
     [
       'flags, an amount and a name',
@@ -296,6 +299,14 @@ describe('sorts by keys read once', () => {
       ZyComparator.withMany<Entry>([ZyComparator.compareBy((e) => e.name), ZyComparator.compareBy((e) => e.amount)]),
     ],
     [
+      'a value, then a name and the amount, as the wallet orders its rows',
+      ZyComparator.withMany<Entry>([
+        ZyComparator.compareByDescending((e) => e.value),
+        ZyComparator.compareBy((e) => e.name),
+        ZyComparator.compareByDescending((e) => e.amount),
+      ]),
+    ],
+    [
       'a score, a name backwards, then the amount',
       ZyComparator.withMany<Entry>([
         ZyComparator.compareBy((e) => e.score),
@@ -308,7 +319,7 @@ describe('sorts by keys read once', () => {
   test.each(orders)('%s: the sorted list is the input in the order compare gives', (_, comparator) => {
     checkProperty(
       'ZyComparator.sort',
-      fc.property(fc.array(entry, { maxLength: 60 }), (entries) => {
+      fc.property(fc.array(entry, { maxLength: 60, size: 'max' }), (entries) => {
         const sorted = comparator.sort(entries);
         expect(sorted).toHaveLength(entries.length);
         expect(new Set(sorted)).toEqual(new Set(entries));

@@ -42,14 +42,7 @@ function placesInOrder<T>(decoration: Decoration<T>, count: number): ArrayLike<n
   if (complete) return order;
   // Only words that differ somewhere can tell two places apart; from the last, as the leading
   // words tie more often.
-  const varying = words.filter((word) => word.some((value) => value !== word[0])).reverse();
-  const same = (a: number, b: number): boolean => {
-    for (let w = 0; w < varying.length; w++) {
-      const word = varying[w] as Uint32Array;
-      if (word[a] !== word[b]) return false;
-    }
-    return true;
-  };
+  const same = sameWords(words.filter((word) => word.some((value) => value !== word[0])).reverse());
   for (let start = 0; start < count;) {
     let end = start + 1;
     while (end < count && same(order[start] as number, order[end] as number)) end++;
@@ -58,6 +51,17 @@ function placesInOrder<T>(decoration: Decoration<T>, count: number): ArrayLike<n
     start = end;
   }
   return order;
+}
+
+/** Whether two places have the same words. */
+function sameWords(words: readonly Uint32Array[]): (a: number, b: number) => boolean {
+  return (a, b) => {
+    for (let w = 0; w < words.length; w++) {
+      const word = words[w] as Uint32Array;
+      if (word[a] !== word[b]) return false;
+    }
+    return true;
+  };
 }
 
 /** Tied runs up to this long are put in order in place, without a sort call per run. */
@@ -552,15 +556,49 @@ class CompositeComparator<T> extends ZyComparator<T> {
     const length = list.length;
     // The length is checked before every step, the last one included, as a list walk does.
     for (let index = 0; ; index++) {
-      if (list.length !== length) {
-        throw new ConcurrentModificationError(
-          `The list of ${length} comparators changed to ${list.length} while it was being walked`,
-        );
-      }
+      checkLength(list, length);
       if (index >= length) return 0;
       const result = (list[index] as ZyComparator<T>).compare(a, b);
       if (result !== 0) return result;
     }
+  }
+
+  /**
+   * Where the first step's keys make complete words, the items are put in its order by a radix sort
+   * and only the runs that tie there are sorted by the later steps, whose keys are then read for
+   * those items alone, as comparing would ask for them: a wallet's rows mostly differ in value, and
+   * their asset keys are read for the few that tie. Otherwise every step's keys are read at once.
+   */
+  override sort(items: Iterable<T>): T[] {
+    const list = this.comparators;
+    const length = list.length;
+    const first = list[0];
+    const copy = [...items];
+    const count = copy.length;
+    if (length < 2 || count < 2 || first === undefined || flagOf(first) !== undefined) return super.sort(copy);
+    const lead = decorationOf(first, copy);
+    if (lead.read !== readNothing) for (let index = 0; index < count; index++) lead.read(copy[index] as T, index);
+    const keyed = lead.words?.();
+    if (keyed === undefined || !keyed.complete) return super.sort(copy);
+    const order = radixOrder(keyed.words, count);
+    const same = sameWords(keyed.words);
+    const rest = new CompositeComparator(list.slice(1));
+    const byRest = (i: number, j: number) => rest.compare(copy[i] as T, copy[j] as T);
+    const sorted = new Array<T>(count);
+    for (let start = 0; start < count;) {
+      let end = start + 1;
+      while (end < count && same(order[start] as number, order[end] as number)) end++;
+      if (end - start > SHORT_RUN) {
+        const run = rest.sort(Array.from(order.subarray(start, end), (place) => copy[place] as T));
+        for (let k = 0; k < run.length; k++) sorted[start + k] = run[k] as T;
+      } else {
+        if (end - start > 1) insertionSort(order, start, end, byRest);
+        for (let k = start; k < end; k++) sorted[k] = copy[order[k] as number] as T;
+      }
+      start = end;
+    }
+    checkLength(list, length);
+    return sorted;
   }
 
   override [decorate](items: readonly T[]): Decoration<T> {
@@ -605,17 +643,22 @@ class CompositeComparator<T> extends ZyComparator<T> {
       // The same walk as `compare`, over the steps' orders of places.
       order: (i, j) => {
         for (let index = 0; ; index++) {
-          if (list.length !== length) {
-            throw new ConcurrentModificationError(
-              `The list of ${length} comparators changed to ${list.length} while it was being walked`,
-            );
-          }
+          checkLength(list, length);
           if (index >= count) return 0;
           const result = (orders[index] as (i: number, j: number) => number)(i, j);
           if (result !== 0) return result;
         }
       },
     };
+  }
+}
+
+/** A composite's list must keep the length it had when a walk over it began. */
+function checkLength(list: readonly unknown[], length: number): void {
+  if (list.length !== length) {
+    throw new ConcurrentModificationError(
+      `The list of ${length} comparators changed to ${list.length} while it was being walked`,
+    );
   }
 }
 
