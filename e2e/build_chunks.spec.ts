@@ -58,8 +58,10 @@ test('modules only later pages share are not among the scripts the page loads at
 });
 
 test('the main bundle stays under 2.4 MB, and the identity library is not in it', () => {
-  const main = startScripts().find((file) => file.startsWith('index-')) ?? '';
-  const code = text(main);
+  // The bundle is loaded as a few parts (index-, index_2-, …), in order.
+  const parts = startScripts().filter((file) => /^index(_\d+)?-[0-9a-f]{32}\.js$/.test(file));
+  expect(parts.length).toBeGreaterThan(0);
+  const code = parts.map(text).join('\n');
   expect(Buffer.byteLength(code)).toBeLessThan(2_400_000);
   // The identity library's client reports itself under this user agent.
   expect(code.includes('aws-amplify')).toBe(false);

@@ -14,4 +14,6 @@ sed -i 's|</head>|<link rel="icon" type="image/svg+xml" href="/favicon.svg" /></
 bash ../scripts/build_web_workers.sh "$out"
 # The shared modules the first screens do not use load after them (metro/defer_common_chunk.mjs says how).
 node metro/defer_common_chunk.mjs "$out"
+# The main bundle as a few scripts the browser compiles side by side (metro/split_main_bundle.mjs says why).
+node metro/split_main_bundle.mjs "$out"
 node ../scripts/content_security_policy.mjs "$out"

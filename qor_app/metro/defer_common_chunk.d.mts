@@ -9,3 +9,9 @@ export interface ChunkModule {
 }
 export function chunkModules(code: string): { modules: ChunkModule[]; rest: string };
 export function deferCommonChunk(dist: string): { early: string; late: string } | undefined;
+/** Where the export keeps the browser's scripts, from the export's root. */
+export const WEB_SCRIPTS: string;
+/** A chunk's file name: `name`, then the hash of its code. */
+export function hashed(name: string, code: string): string;
+/** `code` without the source-map and debug-id comments its chunk ended with. */
+export function withoutMapComments(code: string): string;

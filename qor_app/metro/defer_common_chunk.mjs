@@ -21,7 +21,7 @@ export const FIRST_SCREEN_CHUNKS = [
   'stories_page',
   'on_boarding_continue_widget',
 ];
-const WEB_SCRIPTS = '_expo/static/js/web';
+export const WEB_SCRIPTS = '_expo/static/js/web';
 const COMMON = '__common';
 const LATE_COMMON = '__common_late';
 
@@ -100,8 +100,8 @@ function withPathsTo(code, moved, file) {
   return out + code.slice(from);
 }
 
-const hashed = (name, code) => `${name}-${createHash('md5').update(code).digest('hex')}.js`;
-const withoutMapComments = (code) => code.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '').trimEnd();
+export const hashed = (name, code) => `${name}-${createHash('md5').update(code).digest('hex')}.js`;
+export const withoutMapComments = (code) => code.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '').trimEnd();
 
 /** Splits DIST's common chunk; returns the two files' names, or undefined when there is no common chunk. */
 export function deferCommonChunk(dist) {

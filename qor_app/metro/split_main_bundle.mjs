@@ -1,0 +1,64 @@
+// Splits the browser export's main bundle into scripts of about equal size, which index.html loads
+// in order in its place. The browser compiles each script it fetches on a background thread while
+// the page waits for the main bundle before running it: one 1.6 MB script kept a start waiting for
+// one thread's compile, a few smaller ones are compiled side by side. Each part holds whole module
+// definitions in their order; the last one also runs the entry, as the main bundle did at its end.
+//   node qor_app/metro/split_main_bundle.mjs DIST   (scripts/build_web.sh runs it)
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { Buffer } from 'node:buffer';
+import process from 'node:process';
+import { fileURLToPath } from 'node:url';
+import { chunkModules, hashed, WEB_SCRIPTS, withoutMapComments } from './defer_common_chunk.mjs';
+
+// Some 400 KB a part for today's bundle: small enough that the parts compile side by side on a
+// busy machine, large enough that each is still compiled as it arrives.
+export const PART_BYTES = 512 * 1024;
+const MAIN_TAG = new RegExp(`<script src="/${WEB_SCRIPTS}/(index-[0-9a-f]{32}\\.js)" defer></script>`);
+
+/** The modules' definitions in `count` runs of about equal size, in their order. */
+function partition(modules, count) {
+  const total = modules.reduce((sum, module) => sum + module.text.length, 0);
+  const parts = [[]];
+  let size = 0;
+  for (const module of modules) {
+    if (size >= (total * parts.length) / count && parts.length < count) parts.push([]);
+    parts.at(-1).push(module.text);
+    size += module.text.length;
+  }
+  return parts;
+}
+
+/**
+ * Splits DIST's main bundle into parts of at most about `partBytes`; returns their names in their
+ * order, or undefined when the bundle fits in one.
+ */
+export function splitMainBundle(dist, partBytes = PART_BYTES) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const tag = MAIN_TAG.exec(html);
+  if (tag === null) throw new Error('index.html loads no main bundle');
+  const [mainTag, mainFile] = tag;
+  const folder = join(dist, WEB_SCRIPTS);
+  const code = readFileSync(join(folder, mainFile), 'utf8');
+  const count = Math.ceil(Buffer.byteLength(code) / partBytes);
+  if (count < 2) return undefined;
+  const { modules, rest } = chunkModules(code);
+  const parts = partition(modules, count).map((texts, index, all) =>
+    (index === all.length - 1 ? [...texts, withoutMapComments(rest).trim()] : texts).join('\n'),
+  );
+  const files = parts.map((part, index) => hashed(index === 0 ? 'index' : `index_${index + 1}`, part));
+  parts.forEach((part, index) => writeFileSync(join(folder, files[index]), `${part}\n`));
+  rmSync(join(folder, mainFile));
+  rmSync(join(folder, `${mainFile}.map`), { force: true });
+  const tags = files.map((file) => `<script src="/${WEB_SCRIPTS}/${file}" defer></script>`).join('');
+  writeFileSync(join(dist, 'index.html'), html.replace(mainTag, tags));
+  return files;
+}
+
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  if (process.argv[2] === undefined) throw new Error('usage: node split_main_bundle.mjs DIST');
+  const files = splitMainBundle(process.argv[2]);
+  process.stdout.write(
+    `${files === undefined ? 'main bundle left whole' : `main bundle split: ${files.join(', ')}`}\n`,
+  );
+}
