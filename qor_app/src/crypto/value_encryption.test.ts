@@ -6,10 +6,17 @@ import { Base64, Base64FormatError } from './base64';
 import { Rand } from './rand';
 import fc from 'fast-check';
 import { checkAsyncProperty } from '@app/test_support/property';
-import { scriptKeyDerivation, ValueEncryption, webCryptoKeyDerivation } from './value_encryption';
+import {
+  scriptKeyDerivation,
+  scriptValueCipher,
+  ValueEncryption,
+  webCryptoKeyDerivation,
+  webCryptoValueCipher,
+  type ValueCipher,
+} from './value_encryption';
 import { ValueEncryptionPasswordIncorrect } from './value_encryption_password_incorrect';
 
-const encryption = new ValueEncryption();
+const subtle = globalThis.crypto.subtle;
 const PASSWORD = 'Zt4kW9qLm2Xv7RbN';
 const utf8 = new TextEncoder();
 
@@ -20,7 +27,15 @@ function sealByHand(salt: Uint8Array, body: (key: Uint8Array) => { tag?: Uint8Ar
   return Base64.encode(Uint8Array.from([...salt, ...tag, ...ciphertext]));
 }
 
-describe('ValueEncryption', () => {
+const withSalt = (salt: Uint8Array) => new Rand({ getRandomValues: (a: Uint8Array) => a.set(salt) });
+
+// The phone has no Web Crypto and runs every step in script; the browser runs them all natively.
+describe.each([
+  ['in script', scriptKeyDerivation, scriptValueCipher],
+  ['through Web Crypto', webCryptoKeyDerivation(subtle), webCryptoValueCipher(subtle)],
+])('ValueEncryption %s', (_, derivation, cipher) => {
+  const encryption = new ValueEncryption(new Rand(), derivation, cipher);
+
   test.each(['', 'a', 'sixteen bytes!!!', 'abandon ability able — 秘密 👛', 'x'.repeat(1000)])(
     'two encryptions of %j differ and both decrypt to it',
     async (text) => {
@@ -46,7 +61,7 @@ describe('ValueEncryption', () => {
 
   test('the stored form is salt ‖ HMAC of the ciphertext ‖ AES-256-CBC under PBKDF2-SHA256, salt as IV', async () => {
     const salt = Uint8Array.from({ length: 16 }, (_, i) => 0xa0 + i);
-    const fixed = new ValueEncryption(new Rand({ getRandomValues: (a: Uint8Array) => a.set(salt) }));
+    const fixed = new ValueEncryption(withSalt(salt), derivation, cipher);
     const stored = Base64.decode(await fixed.encrypt('sixteen bytes!!!', PASSWORD));
 
     const key = pbkdf2(sha256, utf8.encode(PASSWORD), salt, { c: 5000, dkLen: 32 });
@@ -93,6 +108,20 @@ describe('ValueEncryption', () => {
           })),
       ],
       [
+        'a tagged ciphertext whose padding bytes disagree',
+        () =>
+          sealByHand(salt, (key) => ({
+            ciphertext: cbc(key, salt, { disablePadding: true }).encrypt(utf8.encode('fourteen bytes\x03\x02')),
+          })),
+      ],
+      [
+        'a tagged ciphertext padded with zero',
+        () =>
+          sealByHand(salt, (key) => ({
+            ciphertext: cbc(key, salt, { disablePadding: true }).encrypt(utf8.encode('fifteen bytes!!\x00')),
+          })),
+      ],
+      [
         'a tagged ciphertext that is not UTF-8',
         () => sealByHand(salt, (key) => ({ ciphertext: cbc(key, salt).encrypt(Uint8Array.of(0xc3, 0x28)) })),
       ],
@@ -120,33 +149,74 @@ describe('ValueEncryption', () => {
       await expect(decrypting).rejects.toBeInstanceOf(Base64FormatError);
     },
   );
+});
 
-  describe('the key derivations', () => {
-    const webCrypto = webCryptoKeyDerivation(globalThis.crypto.subtle);
+describe('the script and Web Crypto forms', () => {
+  const webCrypto = webCryptoKeyDerivation(subtle);
 
-    test('Web Crypto and the script form derive the same key from any password and salt', async () => {
-      await checkAsyncProperty(
-        'stored secret key derivation',
-        fc.asyncProperty(fc.string({ unit: 'grapheme' }), fc.uint8Array({ maxLength: 16 }), async (password, salt) => {
-          expect(await webCrypto(password, salt)).toEqual(await scriptKeyDerivation(password, salt));
-        }),
-        { numRuns: 40 },
-      );
-    });
+  test('Web Crypto and the script form derive the same key from any password and salt', async () => {
+    await checkAsyncProperty(
+      'stored secret key derivation',
+      fc.asyncProperty(fc.string({ unit: 'grapheme' }), fc.uint8Array({ maxLength: 16 }), async (password, salt) => {
+        expect(await webCrypto(password, salt)).toEqual(await scriptKeyDerivation(password, salt));
+      }),
+      { numRuns: 40 },
+    );
+  });
 
-    test('a value sealed with either derivation opens with the other', async () => {
-      const script = new ValueEncryption(new Rand(), scriptKeyDerivation);
-      const native = new ValueEncryption(new Rand(), webCrypto);
-      expect(await native.decrypt(await script.encrypt('abandon ability 秘密', PASSWORD), PASSWORD)).toBe(
-        'abandon ability 秘密',
-      );
-      expect(await script.decrypt(await native.encrypt('', PASSWORD), PASSWORD)).toBe('');
-    });
+  test('a value sealed with either derivation opens with the other', async () => {
+    const script = new ValueEncryption(new Rand(), scriptKeyDerivation);
+    const native = new ValueEncryption(new Rand(), webCrypto);
+    expect(await native.decrypt(await script.encrypt('abandon ability 秘密', PASSWORD), PASSWORD)).toBe(
+      'abandon ability 秘密',
+    );
+    expect(await script.decrypt(await native.encrypt('', PASSWORD), PASSWORD)).toBe('');
+  });
 
-    test('a derivation that fails reads as a wrong password, never as the text', async () => {
-      const failing = new ValueEncryption(new Rand(), () => Promise.reject(new Error('engine refused')));
-      const stored = await encryption.encrypt('secret', PASSWORD);
-      await expect(failing.decrypt(stored, PASSWORD)).rejects.toThrow(ValueEncryptionPasswordIncorrect);
-    });
+  test("both ciphers seal any text under any password to the same stored form, and each opens the other's", async () => {
+    await checkAsyncProperty(
+      'stored secret cipher',
+      fc.asyncProperty(
+        fc.string({ unit: 'grapheme' }),
+        fc.string({ unit: 'grapheme' }),
+        fc.uint8Array({ minLength: 16, maxLength: 16 }),
+        async (text, password, salt) => {
+          const script = new ValueEncryption(withSalt(salt), webCrypto, scriptValueCipher);
+          const native = new ValueEncryption(withSalt(salt), webCrypto, webCryptoValueCipher(subtle));
+          const stored = await script.encrypt(text, password);
+          expect(await native.encrypt(text, password)).toBe(stored);
+          expect(await native.decrypt(stored, password)).toBe(text);
+          expect(await script.decrypt(stored, password)).toBe(text);
+        },
+      ),
+      { numRuns: 40 },
+    );
+  });
+
+  test.each([
+    ['in script', scriptValueCipher],
+    ['through Web Crypto', webCryptoValueCipher(subtle)],
+  ])('the tag is checked %s before anything is decrypted', async (_, cipher) => {
+    const steps: string[] = [];
+    const recording: ValueCipher = async (key) => {
+      const keyed = await cipher(key);
+      return {
+        ...keyed,
+        verify: (data, tag) => (steps.push('verify'), keyed.verify(data, tag)),
+        decrypt: (iv, ciphertext) => (steps.push('decrypt'), keyed.decrypt(iv, ciphertext)),
+      };
+    };
+    const encryption = new ValueEncryption(new Rand(), webCrypto, recording);
+    const stored = Base64.decode(await encryption.encrypt('sixteen bytes!!!', PASSWORD));
+    stored[48]! ^= 0x01;
+
+    await expect(encryption.decrypt(Base64.encode(stored), PASSWORD)).rejects.toThrow(ValueEncryptionPasswordIncorrect);
+    expect(steps).toEqual(['verify']);
+  });
+
+  test('a derivation that fails reads as a wrong password, never as the text', async () => {
+    const failing = new ValueEncryption(new Rand(), () => Promise.reject(new Error('engine refused')));
+    const stored = await new ValueEncryption().encrypt('secret', PASSWORD);
+    await expect(failing.decrypt(stored, PASSWORD)).rejects.toThrow(ValueEncryptionPasswordIncorrect);
   });
 });
