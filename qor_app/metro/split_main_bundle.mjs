@@ -14,6 +14,12 @@ import { chunkModules, hashed, WEB_SCRIPTS, withoutMapComments } from './defer_c
 // Some 400 KB a part for today's bundle: small enough that the parts compile side by side on a
 // busy machine, large enough that each is still compiled as it arrives.
 export const PART_BYTES = 512 * 1024;
+// V8 compiles a function on the page's thread at its first call unless the script says all its
+// functions are called on load: then it compiles them with the script, on the background thread.
+// Most of the main bundle runs before the first screen (React, react-native-web, the navigator, the
+// root), so its parts say so; the parts compile side by side, so the longer compile costs no wait.
+// The tables' chunk is left lazy: most of its code never runs at start.
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 const MAIN_TAG = new RegExp(`<script src="/${WEB_SCRIPTS}/(index-[0-9a-f]{32}\\.js)" defer></script>`);
 
 /** The modules' definitions in `count` runs of about equal size, in their order. */
@@ -44,7 +50,7 @@ export function splitMainBundle(dist, partBytes = PART_BYTES) {
   if (count < 2) return undefined;
   const { modules, rest } = chunkModules(code);
   const parts = partition(modules, count).map((texts, index, all) =>
-    (index === all.length - 1 ? [...texts, withoutMapComments(rest).trim()] : texts).join('\n'),
+    [COMPILE_ALL_HINT, ...texts, ...(index === all.length - 1 ? [withoutMapComments(rest).trim()] : [])].join('\n'),
   );
   const files = parts.map((part, index) => hashed(index === 0 ? 'index' : `index_${index + 1}`, part));
   parts.forEach((part, index) => writeFileSync(join(folder, files[index]), `${part}\n`));

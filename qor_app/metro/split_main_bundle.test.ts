@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WEB_SCRIPTS } from './defer_common_chunk.mjs';
-import { splitMainBundle } from './split_main_bundle.mjs';
+import { COMPILE_ALL_HINT, splitMainBundle } from './split_main_bundle.mjs';
 
 const MAIN = `index-${'8'.repeat(32)}.js`;
 const RUNTIME_TAG = `<script src="/${WEB_SCRIPTS}/__expo-metro-runtime-${'1'.repeat(32)}.js" defer></script>`;
@@ -45,14 +45,17 @@ function effects(scripts: readonly string[]): string[] {
 }
 
 describe('splitMainBundle', () => {
-  it('puts the modules in parts of about the size asked for, which do in order what the bundle did', () => {
+  it('puts the modules in parts of about the size asked for, each compiled whole, which do in order what the bundle did', () => {
     const before = effects([mainBundle]);
     const files = splitMainBundle(dist, 400) ?? [];
     expect(files).toHaveLength(Math.ceil(Buffer.byteLength(mainBundle) / 400));
     expect(files[0]).toMatch(/^index-[0-9a-f]{32}\.js$/);
     files.slice(1).forEach((file, index) => expect(file).toMatch(new RegExp(`^index_${index + 2}-[0-9a-f]{32}\\.js$`)));
     const parts = files.map(read);
-    for (const part of parts) expect(Buffer.byteLength(part)).toBeLessThan(400 + definitions[0]!.length);
+    for (const part of parts) {
+      expect(part.split('\n')[0]).toBe(COMPILE_ALL_HINT);
+      expect(Buffer.byteLength(part)).toBeLessThan(400 + definitions[0]!.length + COMPILE_ALL_HINT.length);
+    }
     expect(effects(parts)).toEqual(before);
     // Only the last part runs anything, and no part claims the old bundle's map.
     parts.slice(0, -1).forEach((part) => expect(part).not.toContain('__r('));
