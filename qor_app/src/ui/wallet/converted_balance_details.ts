@@ -1,6 +1,4 @@
-import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
-import { toDouble } from '@app/foundation/decimal';
 import { Value } from '@arch/value';
 
 /**
@@ -26,18 +24,9 @@ export class ConvertedBalanceDetails extends Value {
   /** No rate: nothing converted, no change and no price. */
   static readonly zero: ConvertedBalanceDetails = new ConvertedBalanceDetails(0, 0);
 
-  /** The balance of `details` at `rate`; the zero record without a rate. */
-  static of(rate: PairRateDetails | undefined, details: AssetDetails): ConvertedBalanceDetails {
+  /** A whole balance and an available amount, as doubles, at `rate`; the zero record without a rate. */
+  static atRate(rate: PairRateDetails | undefined, total: number, available: number): ConvertedBalanceDetails {
     if (rate === undefined) return ConvertedBalanceDetails.zero;
-    return ConvertedBalanceDetails.atRate(
-      rate,
-      toDouble(details.assetBalance.totalBalance),
-      toDouble(details.availableBalance),
-    );
-  }
-
-  /** A whole balance and an available amount, as doubles, at `rate`. */
-  static atRate(rate: PairRateDetails, total: number, available: number): ConvertedBalanceDetails {
     const price = rate.rate;
     return new ConvertedBalanceDetails(price * total, price * available, rate.changes * 100, price);
   }

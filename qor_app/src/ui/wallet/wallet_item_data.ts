@@ -80,9 +80,9 @@ class RowBuilder {
       assetDetails,
       // The badge belongs to the asset, so it stays when the values are hidden.
       smartContract: usdRate?.smartContract ?? false,
-      usdBalance: converted(shown ? usdRate : undefined, total, available),
-      btcBalance: converted(shown ? btcRate : undefined, total, available),
-      keltoBalance: converted(shown ? keltoRate : undefined, total, available),
+      usdBalance: ConvertedBalanceDetails.atRate(shown ? usdRate : undefined, total, available),
+      btcBalance: ConvertedBalanceDetails.atRate(shown ? btcRate : undefined, total, available),
+      keltoBalance: ConvertedBalanceDetails.atRate(shown ? keltoRate : undefined, total, available),
       canInvest: this.#investable && this.#hasUsableProduct(id),
       canSwap: this.#pooledAssetIds.has(id),
       buyCryptoAsset: this.#offers.get(id),
@@ -103,11 +103,6 @@ class RowBuilder {
 
 // Rows are built by the thousand on every update, so the loops here index their lists and make no
 // closures: what a row allocates beyond itself is collected in the same pass.
-
-/** The balance at `rate`; the zero record without one. */
-function converted(rate: PairRateDetails | undefined, total: number, available: number): ConvertedBalanceDetails {
-  return rate === undefined ? ConvertedBalanceDetails.zero : ConvertedBalanceDetails.atRate(rate, total, available);
-}
 
 /** An asset's first rate in each display currency, where it has one. */
 interface AssetRates {
