@@ -34,8 +34,11 @@ const readNothing = (): void => undefined;
  * radix sort, in time linear in the count, and only places whose words are equal are compared;
  * otherwise every comparison asks the decoration.
  */
-function placesInOrder<T>(decoration: Decoration<T>, count: number): ArrayLike<number> {
-  const keyed = count > 1 ? decoration.words?.() : undefined;
+function placesInOrder<T>(
+  decoration: Decoration<T>,
+  count: number,
+  keyed: Words | undefined = count > 1 ? decoration.words?.() : undefined,
+): ArrayLike<number> {
   if (keyed === undefined) return Array.from({ length: count }, (_, index) => index).sort(decoration.order);
   const { words, complete } = keyed;
   const order = radixOrder(words, count);
@@ -564,10 +567,10 @@ class CompositeComparator<T> extends ZyComparator<T> {
   }
 
   /**
-   * Where the first step's keys make complete words, the items are put in its order by a radix sort
-   * and only the runs that tie there are sorted by the later steps, whose keys are then read for
-   * those items alone, as comparing would ask for them: a wallet's rows mostly differ in value, and
-   * their asset keys are read for the few that tie. Otherwise every step's keys are read at once.
+   * The items are put in the first step's order (by a radix sort where its keys make words), and
+   * only the runs that tie there are sorted by the later steps, whose keys are then read for those
+   * items alone, as comparing would ask for them: a wallet's rows mostly differ in value, and their
+   * asset keys are read for the few that tie. A leading run of flag steps ranks them all at once.
    */
   override sort(items: Iterable<T>): T[] {
     const list = this.comparators;
@@ -579,9 +582,10 @@ class CompositeComparator<T> extends ZyComparator<T> {
     const lead = decorationOf(first, copy);
     if (lead.read !== readNothing) for (let index = 0; index < count; index++) lead.read(copy[index] as T, index);
     const keyed = lead.words?.();
-    if (keyed === undefined || !keyed.complete) return super.sort(copy);
-    const order = radixOrder(keyed.words, count);
-    const same = sameWords(keyed.words);
+    const places = placesInOrder(lead, count, keyed);
+    const order = places instanceof Uint32Array ? places : Uint32Array.from(places);
+    // Equal words tie only where they are complete; otherwise the first step itself says.
+    const same = keyed?.complete === true ? sameWords(keyed.words) : (i: number, j: number) => lead.order(i, j) === 0;
     const rest = new CompositeComparator(list.slice(1));
     const byRest = (i: number, j: number) => rest.compare(copy[i] as T, copy[j] as T);
     const sorted = new Array<T>(count);
