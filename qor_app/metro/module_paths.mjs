@@ -1,7 +1,7 @@
 // Which source file each module of the browser export was made from. Metro numbers the modules of
 // one build, and the numbers change with any change of the code; the source path stays. The export
 // is made with source maps only for this: the table is read from them, then they are removed with
-// the comments that name them, so the export ships as it did without them.
+// the comments that link a script to its map, so the export ships byte for byte as it did without them.
 //   node qor_app/metro/module_paths.mjs DIST TABLE   (scripts/build_web.sh runs it)
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { chunkModules, WEB_SCRIPTS } from './defer_common_chunk.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const MAP_COMMENT = /\n?\/\/# sourceMappingURL=.*$/m;
+// The lines a script with a source map ends with: its map's path and the id it shares with the map.
+const MAP_COMMENTS = /(\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
 /** The generated offset and source index of every mapping segment that names a source, in order. */
 function mappedOffsets(code, mappings) {
@@ -72,7 +73,7 @@ export function moduleSources(code, map) {
 
 /**
  * Writes the table of DIST's modules (id to source path) to `table`, from the source maps beside
- * its scripts; then removes the maps and the comments that name them. Throws when a script that
+ * its scripts; then removes the maps and the comments that link the scripts to them. Throws when a script that
  * defines modules has no map: the export must be made with source maps.
  */
 export function writeModulePaths(dist, table) {
@@ -86,7 +87,7 @@ export function writeModulePaths(dist, table) {
       const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8'));
       for (const [id, path] of moduleSources(code, map)) paths[id] = path;
     }
-    if (MAP_COMMENT.test(code)) writeFileSync(join(folder, file), code.replace(MAP_COMMENT, ''));
+    if (MAP_COMMENTS.test(code)) writeFileSync(join(folder, file), code.replace(MAP_COMMENTS, ''));
   }
   for (const file of files.filter((name) => name.endsWith('.js.map'))) rmSync(join(folder, file));
   writeFileSync(table, `${JSON.stringify(paths)}\n`);

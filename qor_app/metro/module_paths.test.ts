@@ -114,7 +114,7 @@ describe('writeModulePaths', () => {
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
   const folder = () => join(dist, WEB_SCRIPTS);
 
-  it('writes the table of every chunk’s modules, then removes the maps and the comments naming them, leaving the rest as it was', () => {
+  it('writes the table of every chunk’s modules, then removes the maps and the comments linking to them, leaving the rest as it was', () => {
     const main = chunkWithMap(
       [
         { id: 0, source: 0, breaks: 1 },
@@ -138,7 +138,8 @@ describe('writeModulePaths', () => {
       [1, 'node_modules/react/index.js'],
       [9, 'qor_app/src/page.tsx'],
     ]);
-    expect(readFileSync(join(folder(), 'index-1.js'), 'utf8')).toBe(`${main.code.trimEnd()}\n//# debugId=abc`);
+    expect(readFileSync(join(folder(), 'index-1.js'), 'utf8')).toBe(main.code.trimEnd());
+    expect(readFileSync(join(folder(), 'page-2.js'), 'utf8')).toBe(page.code.trimEnd());
     expect(readFileSync(join(folder(), 'runtime-3.js'), 'utf8')).toBe('var __BUNDLE_START_TIME__=0;');
     expect(existsSync(join(folder(), 'index-1.js.map'))).toBe(false);
     expect(existsSync(join(folder(), 'page-2.js.map'))).toBe(false);
