@@ -13,6 +13,7 @@
 //   CPU_SLOWDOWN=4 npm run bench:first-screen          the CPU slowed 4x (DevTools' CPU throttling)
 //   RUNS=15 APP_PORT=8512 REFERENCE_PORT=8522 NAVIGATOR_PORT=8532 npm run bench:first-screen
 //   APP_DIST=/tmp/dist E2E_PAGES=/tmp/pages npm run bench:first-screen   measures existing exports, no build
+// record_modules.mjs beside it opens the two starts the same way to record the modules they run.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,9 +30,9 @@ const navigatorProject = fileURLToPath(new URL('./navigator_reference/', import.
 const TARGET_RATIO = 2.0;
 const LONG_TASK_LIMIT_MS = 200;
 const SCRIPT_LIMIT_BYTES = 1.5 * 1024 * 1024;
-const FIRST_SCREEN_TEXT = 'Your secure wallet for the KELTO network';
+export const FIRST_SCREEN_TEXT = 'Your secure wallet for the KELTO network';
 // The passcode page's keypad: its ten digit keys and the clear key, named for screen readers.
-const KEYPAD_LABELS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear'];
+export const KEYPAD_LABELS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear'];
 const TIMEOUT_MS = Number(process.env.TIMEOUT_MS ?? 60_000);
 // The returning user: a seed account of the shipped mainnet document ("K"), its passcode stored.
 const RETURNING_ACCOUNT = {
@@ -51,12 +52,8 @@ const referencePort = Number(process.env.REFERENCE_PORT ?? 8522);
 const navigatorPort = Number(process.env.NAVIGATOR_PORT ?? 8532);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const cpuSlowdown = Number(process.env.CPU_SLOWDOWN ?? 1);
-if (!Number.isInteger(runs) || runs < 9) throw new RangeError(`RUNS must be a whole number of at least 9, got ${runs}`);
-if (!Number.isFinite(cpuSlowdown) || cpuSlowdown < 1) {
-  throw new RangeError(`CPU_SLOWDOWN must be a number of at least 1, got ${process.env.CPU_SLOWDOWN}`);
-}
 
-function run(command, args, options = {}) {
+export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with ${result.status}`);
 }
@@ -70,7 +67,7 @@ function exportApp() {
 }
 
 /** The browser tests' pages, whose platform page stores the returning user's account. */
-function exportTestPages() {
+export function exportTestPages() {
   if (process.env.E2E_PAGES !== undefined) return resolve(process.env.E2E_PAGES);
   const out = join(tmpdir(), `first-screen-pages-${appPort}`);
   console.log(`== building the test pages into ${out}`);
@@ -109,7 +106,7 @@ function scriptSizes(dist, paths) {
 }
 
 /** Serves `dist` on loopback at `port` with the app's own static server; resolves once it listens. */
-function serve(dist, port) {
+export function serve(dist, port) {
   const server = spawn(process.execPath, [join(root, 'scripts/serve_static.mjs'), dist, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -121,13 +118,16 @@ function serve(dist, port) {
 }
 
 // Runs in the page before its scripts: records when the first screen (its text, or every one of its
-// named buttons) is drawn, the scripts fetched by then, the paint entries and every long task.
-function probe({ text, labels }) {
+// named buttons) is drawn, the scripts fetched by then, the paint entries and every long task (and,
+// when asked, the ids of the module factories run by then).
+function probe({ text, labels, recordIds }) {
   const state = {
     firstScreen: undefined,
     scripts: [],
     factories: 0,
     factoriesBefore: undefined,
+    ids: [],
+    idsBefore: undefined,
     longTasks: [],
     paints: {},
   };
@@ -143,6 +143,7 @@ function probe({ text, labels }) {
         metroDefine(
           function countedFactory(...args) {
             state.factories += 1;
+            if (recordIds === true) state.ids.push(rest[0]);
             return factory.apply(this, args);
           },
           ...rest,
@@ -166,6 +167,7 @@ function probe({ text, labels }) {
     setTimeout(() => {
       state.firstScreen = performance.now();
       state.factoriesBefore = state.factories;
+      state.idsBefore = state.ids.slice();
       state.scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= state.firstScreen && new URL(entry.name).pathname.endsWith('.js'))
@@ -206,7 +208,8 @@ async function storeReturningAccount(page, origin, testPages) {
   await page.goto('about:blank');
 }
 
-async function measure(browser, target) {
+/** Opens `target` in a fresh context of `browser` and returns what the probe recorded until its first screen. */
+export async function measure(browser, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
     // Nothing leaves the machine: other origins are refused and sockets stay open without a word.
@@ -242,6 +245,7 @@ async function measure(browser, target) {
       firstScreen: state.firstScreen,
       scripts: state.scripts,
       factories: state.factoriesBefore,
+      ids: state.idsBefore,
       firstPaint: state.paints['first-paint'],
       firstContentfulPaint: state.paints['first-contentful-paint'],
       longTasks: before,
@@ -282,7 +286,35 @@ function report(label, samples, dist) {
   return { median: median(samples.map((s) => s.firstScreen)), longest: Math.max(...longest), scripts };
 }
 
+/** The two starts of the app served at `url` from `dist`, the returning user's through `testPages`. */
+export function appStarts(url, dist, testPages, { recordIds = false } = {}) {
+  return [
+    { label: "new user's start", url, dist, firstScreen: { text: FIRST_SCREEN_TEXT, recordIds }, samples: [] },
+    {
+      label: "returning user's start",
+      url,
+      dist,
+      testPages,
+      firstScreen: { labels: KEYPAD_LABELS, recordIds },
+      samples: [],
+    },
+  ];
+}
+
+/** Chromium as the bench runs it. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
 async function main() {
+  if (!Number.isInteger(runs) || runs < 9)
+    throw new RangeError(`RUNS must be a whole number of at least 9, got ${runs}`);
+  if (!Number.isFinite(cpuSlowdown) || cpuSlowdown < 1) {
+    throw new RangeError(`CPU_SLOWDOWN must be a number of at least 1, got ${process.env.CPU_SLOWDOWN}`);
+  }
   const appDist = exportApp();
   const testPages = exportTestPages();
   const referenceDist = exportReference('reference', referenceProject, referencePort);
@@ -292,22 +324,10 @@ async function main() {
     await serve(referenceDist, referencePort),
     await serve(navigatorDist, navigatorPort),
   ];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchChromium();
   try {
-    const app = `http://127.0.0.1:${appPort}/`;
     const pages = [
-      { label: "new user's start", url: app, dist: appDist, firstScreen: { text: FIRST_SCREEN_TEXT }, samples: [] },
-      {
-        label: "returning user's start",
-        url: app,
-        dist: appDist,
-        testPages,
-        firstScreen: { labels: KEYPAD_LABELS },
-        samples: [],
-      },
+      ...appStarts(`http://127.0.0.1:${appPort}/`, appDist, testPages),
       {
         label: 'navigator reference',
         url: `http://127.0.0.1:${navigatorPort}/`,
@@ -365,4 +385,4 @@ async function main() {
   }
 }
 
-await main();
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

@@ -11,6 +11,8 @@ export function chunkModules(code: string): { modules: ChunkModule[]; rest: stri
 export function deferCommonChunk(dist: string): { early: string; late: string } | undefined;
 /** Where the export keeps the browser's scripts, from the export's root. */
 export const WEB_SCRIPTS: string;
+/** The file of the chunk called `name` among `files` of `folder`; throws when there is none. */
+export function namedChunk(folder: string, files: readonly string[], name: string): string;
 /** A chunk's file name: `name`, then the hash of its code. */
 export function hashed(name: string, code: string): string;
 /** `code` without the source-map and debug-id comments its chunk ended with. */

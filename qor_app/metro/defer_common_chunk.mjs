@@ -100,6 +100,13 @@ function withPathsTo(code, moved, file) {
   return out + code.slice(from);
 }
 
+/** The file of the chunk called `name` among `files` of `folder`; throws when there is none. */
+export function namedChunk(folder, files, name) {
+  const file = files.find((candidate) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(candidate));
+  if (file === undefined) throw new Error(`no chunk named ${name} in ${folder}`);
+  return file;
+}
+
 export const hashed = (name, code) => `${name}-${createHash('md5').update(code).digest('hex')}.js`;
 export const withoutMapComments = (code) => code.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '').trimEnd();
 
@@ -113,11 +120,7 @@ export function deferCommonChunk(dist) {
   const commonTag = `/${WEB_SCRIPTS}/${commonFile}`;
   if (!html.includes(commonTag)) throw new Error(`index.html does not load ${commonFile}`);
 
-  const firstScreenFiles = FIRST_SCREEN_CHUNKS.map((name) => {
-    const file = files.find((candidate) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(candidate));
-    if (file === undefined) throw new Error(`no chunk named ${name} in ${folder}`);
-    return file;
-  });
+  const firstScreenFiles = FIRST_SCREEN_CHUNKS.map((name) => namedChunk(folder, files, name));
   const common = chunkModules(readFileSync(join(folder, commonFile), 'utf8'));
   const inCommon = new Map(common.modules.map((module) => [module.id, module]));
 

@@ -2,4 +2,5 @@
 export const PART_BYTES: number;
 /** The magic comment each part starts with: V8 compiles all its functions with the script. */
 export const COMPILE_ALL_HINT: string;
-export function splitMainBundle(dist: string, partBytes?: number): string[] | undefined;
+/** Splits the main bundle: the modules in `hot` in parts compiled whole, the rest in lazy parts first. */
+export function splitMainBundle(dist: string, hot: ReadonlySet<number>, partBytes?: number): string[] | undefined;

@@ -1,45 +1,36 @@
 // Splits the browser export's main bundle into scripts of about equal size, which index.html loads
 // in order in its place. The browser compiles each script it fetches on a background thread while
 // the page waits for the main bundle before running it: one 1.6 MB script kept a start waiting for
-// one thread's compile, a few smaller ones are compiled side by side. Each part holds whole module
-// definitions in their order; the last one also runs the entry, as the main bundle did at its end.
-//   node qor_app/metro/split_main_bundle.mjs DIST   (scripts/build_web.sh runs it)
+// one thread's compile, a few smaller ones are compiled side by side. The modules the first screens
+// run (first_screen_modules.mjs) are in parts compiled whole; the rest, some quarter of the bundle,
+// in parts compiled lazily, loaded first. Each part holds whole module definitions; the last one
+// also runs the entry, as the main bundle did at its end.
+//   node qor_app/metro/split_main_bundle.mjs DIST TABLE   (scripts/build_web.sh runs it; TABLE is
+//   the module table module_paths.mjs wrote)
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Buffer } from 'node:buffer';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import { chunkModules, hashed, WEB_SCRIPTS, withoutMapComments } from './defer_common_chunk.mjs';
+import { firstScreenIds, hotAndCold } from './first_screen_modules.mjs';
 
 // Some 400 KB a part for today's bundle: small enough that the parts compile side by side on a
 // busy machine, large enough that each is still compiled as it arrives.
 export const PART_BYTES = 512 * 1024;
 // V8 compiles a function on the page's thread at its first call unless the script says all its
 // functions are called on load: then it compiles them with the script, on the background thread.
-// Most of the main bundle runs before the first screen (React, react-native-web, the navigator, the
-// root), so its parts say so; the parts compile side by side, so the longer compile costs no wait.
-// The tables' chunk is left lazy: most of its code never runs at start.
+// The parts of the modules the first screens run say so; the parts compile side by side, so the
+// longer compile costs no wait. The rest stays lazy: compiling it whole would be work for nothing.
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 const MAIN_TAG = new RegExp(`<script src="/${WEB_SCRIPTS}/(index-[0-9a-f]{32}\\.js)" defer></script>`);
 
-/** The modules' definitions in `count` runs of about equal size, in their order. */
-function partition(modules, count) {
-  const total = modules.reduce((sum, module) => sum + module.text.length, 0);
-  const parts = [[]];
-  let size = 0;
-  for (const module of modules) {
-    if (size >= (total * parts.length) / count && parts.length < count) parts.push([]);
-    parts.at(-1).push(module.text);
-    size += module.text.length;
-  }
-  return parts;
-}
-
 /**
- * Splits DIST's main bundle into parts of at most about `partBytes`; returns their names in their
- * order, or undefined when the bundle fits in one.
+ * Splits DIST's main bundle into parts of at most about `partBytes`, those of the modules in `hot`
+ * compiled whole, the rest lazily; returns their names in their order, or undefined when the bundle
+ * fits in one.
  */
-export function splitMainBundle(dist, partBytes = PART_BYTES) {
+export function splitMainBundle(dist, hot, partBytes = PART_BYTES) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const tag = MAIN_TAG.exec(html);
   if (tag === null) throw new Error('index.html loads no main bundle');
@@ -49,11 +40,12 @@ export function splitMainBundle(dist, partBytes = PART_BYTES) {
   const count = Math.ceil(Buffer.byteLength(code) / partBytes);
   if (count < 2) return undefined;
   const { modules, rest } = chunkModules(code);
-  const parts = partition(modules, count).map((texts, index, all) =>
-    [COMPILE_ALL_HINT, ...texts, ...(index === all.length - 1 ? [withoutMapComments(rest).trim()] : [])].join('\n'),
-  );
-  const files = parts.map((part, index) => hashed(index === 0 ? 'index' : `index_${index + 1}`, part));
-  parts.forEach((part, index) => writeFileSync(join(folder, files[index]), `${part}\n`));
+  const split = hotAndCold(modules, hot, partBytes);
+  const parts = [...split.cold, ...split.hot.map((texts) => [COMPILE_ALL_HINT, ...texts])];
+  parts.at(-1).push(withoutMapComments(rest).trim());
+  const texts = parts.map((lines) => lines.join('\n'));
+  const files = texts.map((part, index) => hashed(index === 0 ? 'index' : `index_${index + 1}`, part));
+  texts.forEach((part, index) => writeFileSync(join(folder, files[index]), `${part}\n`));
   rmSync(join(folder, mainFile));
   rmSync(join(folder, `${mainFile}.map`), { force: true });
   const tags = files.map((file) => `<script src="/${WEB_SCRIPTS}/${file}" defer></script>`).join('');
@@ -62,8 +54,8 @@ export function splitMainBundle(dist, partBytes = PART_BYTES) {
 }
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  if (process.argv[2] === undefined) throw new Error('usage: node split_main_bundle.mjs DIST');
-  const files = splitMainBundle(process.argv[2]);
+  if (process.argv[3] === undefined) throw new Error('usage: node split_main_bundle.mjs DIST TABLE');
+  const files = splitMainBundle(process.argv[2], firstScreenIds(process.argv[3]));
   process.stdout.write(
     `${files === undefined ? 'main bundle left whole' : `main bundle split: ${files.join(', ')}`}\n`,
   );

@@ -16,6 +16,7 @@ const definitions = Array.from(
   (_, id) => `__d(function(g,r,i,a,m,e,d){m.exports=${JSON.stringify(`module ${id} `.padEnd(60, '.'))}},${id},[]);`,
 );
 const mainBundle = [...definitions, '__r(11);', '__r(0);', '//# debugId=abc'].join('\n');
+const every = new Set(definitions.map((_, id) => id));
 
 let dist: string;
 beforeEach(() => {
@@ -47,8 +48,8 @@ function effects(scripts: readonly string[]): string[] {
 describe('splitMainBundle', () => {
   it('puts the modules in parts of about the size asked for, each compiled whole, which do in order what the bundle did', () => {
     const before = effects([mainBundle]);
-    const files = splitMainBundle(dist, 400) ?? [];
-    expect(files).toHaveLength(Math.ceil(Buffer.byteLength(mainBundle) / 400));
+    const files = splitMainBundle(dist, every, 400) ?? [];
+    expect(files).toHaveLength(Math.ceil(Buffer.byteLength(definitions.join('')) / 400));
     expect(files[0]).toMatch(/^index-[0-9a-f]{32}\.js$/);
     files.slice(1).forEach((file, index) => expect(file).toMatch(new RegExp(`^index_${index + 2}-[0-9a-f]{32}\\.js$`)));
     const parts = files.map(read);
@@ -62,8 +63,33 @@ describe('splitMainBundle', () => {
     parts.forEach((part) => expect(part).not.toContain('debugId'));
   });
 
+  it('puts the modules the first screens run in parts compiled whole, and the rest first in parts left lazy, which define all and run the entry last', () => {
+    const hot = new Set([1, 2, 5, 8, 11]);
+    const files = splitMainBundle(dist, hot, 400) ?? [];
+    const parts = files.map(read);
+    const hinted = parts.filter((part) => part.startsWith(`${COMPILE_ALL_HINT}\n`));
+    expect(hinted).toHaveLength(
+      Math.ceil(Buffer.byteLength(definitions.filter((_, id) => hot.has(id)).join('')) / 400),
+    );
+    expect(parts.slice(-hinted.length)).toEqual(hinted);
+    const defined = (scripts: readonly string[]) => effects(scripts).filter((effect) => effect.startsWith('define'));
+    expect(defined(hinted).sort()).toEqual([...hot].map((id) => `define ${id}`).sort());
+    expect(defined(parts.slice(0, -hinted.length)).sort()).toEqual(
+      [0, 3, 4, 6, 7, 9, 10].map((id) => `define ${id}`).sort(),
+    );
+    parts.slice(0, -hinted.length).forEach((part) => expect(part).not.toContain(COMPILE_ALL_HINT));
+    expect(effects(parts).slice(-2)).toEqual(['run 11', 'run 0']);
+    // With no module on the list (a list older than the code), the bundle is all lazy parts.
+    writeFileSync(join(dist, WEB_SCRIPTS, MAIN), mainBundle);
+    writeFileSync(join(dist, 'index.html'), `<body><script src="/${WEB_SCRIPTS}/${MAIN}" defer></script></body>`);
+    const lazy = (splitMainBundle(dist, new Set(), 400) ?? []).map(read);
+    expect(lazy.length).toBeGreaterThan(1);
+    lazy.forEach((part) => expect(part).not.toContain(COMPILE_ALL_HINT));
+    expect(effects(lazy)).toEqual(effects([mainBundle]));
+  });
+
   it('has index.html load the parts in order where it loaded the bundle, and removes the bundle', () => {
-    const files = splitMainBundle(dist, 400) ?? [];
+    const files = splitMainBundle(dist, every, 400) ?? [];
     const tags = files.map((file) => `<script src="/${WEB_SCRIPTS}/${file}" defer></script>`).join('');
     expect(html()).toBe(`<head></head><body>${RUNTIME_TAG}${COMMON_TAG}${tags}</body>`);
     expect(existsSync(join(dist, WEB_SCRIPTS, MAIN))).toBe(false);
@@ -72,10 +98,10 @@ describe('splitMainBundle', () => {
 
   it('leaves a bundle within one part as it is, and refuses a page that loads no main bundle', () => {
     const page = html();
-    expect(splitMainBundle(dist, Buffer.byteLength(mainBundle))).toBeUndefined();
+    expect(splitMainBundle(dist, every, Buffer.byteLength(mainBundle))).toBeUndefined();
     expect(html()).toBe(page);
     expect(read(MAIN)).toBe(mainBundle);
     writeFileSync(join(dist, 'index.html'), `<body>${RUNTIME_TAG}</body>`);
-    expect(() => splitMainBundle(dist)).toThrow(/loads no main bundle/);
+    expect(() => splitMainBundle(dist, every)).toThrow(/loads no main bundle/);
   });
 });
