@@ -13,6 +13,7 @@ import { NotificationItemType } from '@app/domain/entity/config/notification_ite
 import type { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import { LocalSettingsStorageToken } from '@app/domain/storage/local_settings_storage';
 import { DateTime } from '@app/foundation/date_time/date_time';
+import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { locator } from '@app/foundation/locator';
 import { InMemorySystemChrome } from '@app/platform/system_chrome/in_memory_system_chrome';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
@@ -152,7 +153,8 @@ describe('RootView', () => {
     expect(roots[0]!.calls).toContain('opener.init with a link');
   });
 
-  it('shows the maintenance notice on the overlay above the pages', async () => {
+  /** The root drawn, then a notifications document with a maintenance notice delivered to it. */
+  async function deliverMaintenance() {
     const now = DateTime.utc(2026, 5, 1, 12);
     const roots = registerRoot({ now });
     render(<RootView sendAppOpenEvent={false} />);
@@ -160,7 +162,30 @@ describe('RootView', () => {
     act(() =>
       deliver(roots[0]!.holder, { notifications: notificationsConfig(NotificationItemType.maintenance, now, now) }),
     );
+  }
+
+  it('shows the maintenance notice on the overlay above the pages', async () => {
+    await deliverMaintenance();
     expect(await screen.findByTestId('maintenance-notice')).toBeTruthy();
+  });
+
+  it('reports a maintenance notice whose code fails to load in the log, and the pages stay', async () => {
+    vi.doMock('@app/ui/maintenance/maintenance_overlay', () => Promise.reject(new Error('Loading the notice failed')));
+    const records: LogRecord[] = [];
+    const recorder: LogTree = { minLevel: LogLevel.error, log: (record) => records.push(record) };
+    Log.plant(recorder);
+    try {
+      await deliverMaintenance();
+      await vi.waitFor(() => expect(records).toHaveLength(1));
+      expect(records[0]).toMatchObject({ tag: 'ZYInvestApp', message: 'The maintenance notice did not open' });
+      // The test runner wraps the failure of a mocked module in its own error.
+      expect(records[0]!.error).toBeInstanceOf(Error);
+      expect(screen.queryByTestId('maintenance-notice')).toBeNull();
+      expect(screen.getByTestId('root-view')).toBeTruthy();
+    } finally {
+      Log.uproot(recorder);
+      vi.doUnmock('@app/ui/maintenance/maintenance_overlay');
+    }
   });
 
   it.each([

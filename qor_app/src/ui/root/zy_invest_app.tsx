@@ -8,6 +8,7 @@ import type { OneShotEvent } from '@arch/one_shot_event';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { RouterContext } from '@arch/router_context';
 import { StateError } from '@app/foundation/errors/state_error';
+import { Log } from '@app/foundation/log';
 import { locator } from '@app/foundation/locator';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
 import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
@@ -15,7 +16,6 @@ import { AppRouter } from '@app/ui/app/app_router/app_router';
 import { ZYMaterialApp } from '@app/ui/app/zy_material_app';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
-import { showOverlayMaintenance } from '@app/ui/maintenance/maintenance_overlay';
 import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import { onAppDetached } from '@app/platform/app_lifecycle/app_detached';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
@@ -25,6 +25,8 @@ import { SendingStoreToken } from '@app/domain/manager/sending_store_token';
 import { SettledSendingAnnouncer } from '@app/ui/signing/settled_sending_announcer';
 import { AppPresenter } from './app_presenter';
 import { ShowMaintenanceEvent } from './show_maintenance_event';
+
+const log = Log.tag('ZYInvestApp');
 
 /** The registered overlay service is not the one whose host the root view can mount. */
 export class RootOverlayServiceError extends StateError {
@@ -133,8 +135,12 @@ class _ZYInvestAppPageState
     if (!(event instanceof ShowMaintenanceEvent)) return;
     event.handled = true;
     // The notice goes on the overlay above the navigator once the navigator is there; the events
-    // of the first documents can come before it is.
-    void this.props.router.whenReady().then(() => showOverlayMaintenance(event.notification, this.#overlayService));
+    // of the first documents can come before it is. Its code loads then (it is seldom shown).
+    this.props.router
+      .whenReady()
+      .then(() => import('@app/ui/maintenance/maintenance_overlay'))
+      .then(({ showOverlayMaintenance }) => showOverlayMaintenance(event.notification, this.#overlayService))
+      .catch((error: unknown) => log.e('The maintenance notice did not open', error));
   }
 
   buildWidget(_context: BuildContext): ReactNode {

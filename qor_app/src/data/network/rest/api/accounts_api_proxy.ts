@@ -1,7 +1,6 @@
 import type { HttpClient } from '../http_client';
 import type { JsonFields } from '../rest_call';
 import type { AccountsApi } from './accounts_api';
-import { AccountsApiClient } from './accounts_api_client';
 import { ApiProxy } from './api_proxy';
 
 /**
@@ -9,8 +8,8 @@ import { ApiProxy } from './api_proxy';
  * accounts URL of the current environment (the URL provider registered as "accountsRestApi").
  */
 export class AccountsApiProxy extends ApiProxy<AccountsApi> implements AccountsApi {
-  protected create(http: HttpClient, baseUrl: string): AccountsApi {
-    return new AccountsApiClient(http, baseUrl);
+  protected create(http: HttpClient, baseUrl: string): Promise<AccountsApi> {
+    return import('./accounts_api_client').then(({ AccountsApiClient }) => new AccountsApiClient(http, baseUrl));
   }
 
   sendVerificationCode(authorization: string | undefined, body?: JsonFields): Promise<void> {

@@ -29,11 +29,15 @@ class PingApiClient implements PingApi {
 
 class PingApiProxy extends ApiProxy<PingApiClient> implements PingApi {
   readonly built: PingApiClient[] = [];
+  /** Failures the next loads of the client's module end with, one each. */
+  readonly loadFailures: Error[] = [];
 
-  protected create(http: HttpClient, baseUrl: string): PingApiClient {
+  protected create(http: HttpClient, baseUrl: string): Promise<PingApiClient> {
+    const failure = this.loadFailures.shift();
+    if (failure !== undefined) return Promise.reject(failure);
     const client = new PingApiClient(http, baseUrl);
     this.built.push(client);
-    return client;
+    return Promise.resolve(client);
   }
 
   ping(): Promise<string> {
@@ -102,4 +106,21 @@ test('a failure of the operation reaches the caller unchanged', async () => {
   const { proxy } = setUp(new ChangingUrl('https://a.example'));
   const failure = new Error('boom');
   await expect(proxy.call(() => Promise.reject(failure))).rejects.toBe(failure);
+});
+
+test('calls made together before the client exists share one client', async () => {
+  const { transport, proxy } = setUp(new ChangingUrl('https://a.example'));
+  await expect(Promise.all([proxy.ping(), proxy.ping(), proxy.ping()])).resolves.toEqual(['pong', 'pong', 'pong']);
+  expect(proxy.built).toHaveLength(1);
+  expect(transport.requests).toHaveLength(3);
+});
+
+test('a client whose module fails to load fails the call with that failure, and the next call loads it again', async () => {
+  const { transport, proxy } = setUp(new ChangingUrl('https://a.example'));
+  const failure = new Error('Loading chunk failed');
+  proxy.loadFailures.push(failure);
+  await expect(Promise.all([proxy.ping(), proxy.ping()])).rejects.toBe(failure);
+  expect(transport.requests).toHaveLength(0);
+  await expect(proxy.ping()).resolves.toBe('pong');
+  expect(proxy.built.map((client) => client.baseUrl)).toEqual(['https://a.example/']);
 });

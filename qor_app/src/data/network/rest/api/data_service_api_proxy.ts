@@ -10,15 +10,16 @@ import type { HistoryTransactionListResponse } from '../response/history_transac
 import type { TransactionsExchangeListResponse } from '../response/transactions_exchange_list_response';
 import { ApiProxy } from './api_proxy';
 import type { DataServiceApi, ExchangeTransactionsQuery } from './data_service_api';
-import { DataServiceApiClient } from './data_service_api_client';
 
 /**
  * The data service as the rest of the app reaches it: each operation runs on the client for the
  * data service URL of the current environment (the URL provider registered as "dataServiceRestApi").
  */
 export class DataServiceApiProxy extends ApiProxy<DataServiceApi> {
-  protected create(http: HttpClient, baseUrl: string): DataServiceApi {
-    return new DataServiceApiClient(http, baseUrl);
+  protected create(http: HttpClient, baseUrl: string): Promise<DataServiceApi> {
+    return import('./data_service_api_client').then(
+      ({ DataServiceApiClient }) => new DataServiceApiClient(http, baseUrl),
+    );
   }
 
   getCandles(amountAssetId: string, priceAssetId: string, query: QueryEntries): Promise<CandleListResponse> {

@@ -41,15 +41,14 @@ import type { StateSearchMapRequest } from '../request/state_search_map_request'
 import type { StateSearchRequest } from '@app/domain/entity/contract_state/state_search_request';
 import { ApiProxy } from './api_proxy';
 import type { AssetsByIdsQuery, AssetsQuery, InternalApi, RateAggregatesQuery } from './internal_api';
-import { InternalApiClient } from './internal_api_client';
 
 /**
  * The internal API as the rest of the app reaches it: each operation runs on the client for the
  * internal API URL of the current environment (the URL provider registered as "internalRestApi").
  */
 export class InternalApiProxy extends ApiProxy<InternalApi> implements InternalApi {
-  protected create(http: HttpClient, baseUrl: string): InternalApi {
-    return new InternalApiClient(http, baseUrl);
+  protected create(http: HttpClient, baseUrl: string): Promise<InternalApi> {
+    return import('./internal_api_client').then(({ InternalApiClient }) => new InternalApiClient(http, baseUrl));
   }
 
   getAssets(cursor?: string, labels?: readonly string[], query?: AssetsQuery): Promise<AssetListResponse> {

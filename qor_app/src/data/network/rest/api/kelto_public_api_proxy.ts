@@ -4,7 +4,6 @@ import type { OAuth2TokenResponse } from '../gateway/oauth2_token_response';
 import type { HttpClient } from '../http_client';
 import { ApiProxy } from './api_proxy';
 import type { KeltoPublicApi } from './kelto_public_api';
-import { KeltoPublicApiClient } from './kelto_public_api_client';
 
 /**
  * The public exchange API as the rest of the app reaches it: each operation runs on the client for
@@ -13,8 +12,10 @@ import { KeltoPublicApiClient } from './kelto_public_api_client';
  * token, as with every other API: adding the prefix here too would send it twice.
  */
 export class KeltoPublicApiProxy extends ApiProxy<KeltoPublicApi> implements KeltoPublicApi {
-  protected create(http: HttpClient, baseUrl: string): KeltoPublicApi {
-    return new KeltoPublicApiClient(http, baseUrl);
+  protected create(http: HttpClient, baseUrl: string): Promise<KeltoPublicApi> {
+    return import('./kelto_public_api_client').then(
+      ({ KeltoPublicApiClient }) => new KeltoPublicApiClient(http, baseUrl),
+    );
   }
 
   getDepositCurrencies(): Promise<CurrenciesResponse> {

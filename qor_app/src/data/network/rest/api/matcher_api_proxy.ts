@@ -8,15 +8,14 @@ import type { PlaceOrderRequest } from '../matcher/place_order_request';
 import type { PlaceOrderResponse } from '../matcher/place_order_response';
 import { ApiProxy } from './api_proxy';
 import type { MatcherApi } from './matcher_api';
-import { MatcherApiClient } from './matcher_api_client';
 
 /**
  * The matcher as the rest of the app reaches it: each operation runs on the client for the
  * matcher URL of the current environment (the URL provider registered as "matcherRestApi").
  */
 export class MatcherApiProxy extends ApiProxy<MatcherApi> implements MatcherApi {
-  protected create(http: HttpClient, baseUrl: string): MatcherApi {
-    return new MatcherApiClient(http, baseUrl);
+  protected create(http: HttpClient, baseUrl: string): Promise<MatcherApi> {
+    return import('./matcher_api_client').then(({ MatcherApiClient }) => new MatcherApiClient(http, baseUrl));
   }
 
   placeLimitOrder(request: PlaceOrderRequest): Promise<PlaceOrderResponse> {

@@ -13,15 +13,14 @@ import type { NodeTransaction } from '../node/node_transaction';
 import type { ScriptInfoResponse } from '../node/script_info_response';
 import { ApiProxy } from './api_proxy';
 import type { NodeApi } from './node_api';
-import { NodeApiClient } from './node_api_client';
 
 /**
  * The node service as the rest of the app reaches it: each operation runs on the client for the
  * node URL of the current environment (the URL provider registered as "nodeRestApi").
  */
 export class NodeApiProxy extends ApiProxy<NodeApi> implements NodeApi {
-  protected create(http: HttpClient, baseUrl: string): NodeApi {
-    return new NodeApiClient(http, baseUrl);
+  protected create(http: HttpClient, baseUrl: string): Promise<NodeApi> {
+    return import('./node_api_client').then(({ NodeApiClient }) => new NodeApiClient(http, baseUrl));
   }
 
   getKeltoBalanceDetails(address: string): Promise<KeltoBalanceDetailsResponse> {
