@@ -1,4 +1,7 @@
+import type { MatcherApi } from '@app/data/network/rest/api/matcher_api';
+import { MatcherApiClient } from '@app/data/network/rest/api/matcher_api_client';
 import { MatcherApiProxy } from '@app/data/network/rest/api/matcher_api_proxy';
+import type { HttpClient } from '@app/data/network/rest/http_client';
 import type { LedgerMatcher } from '@app/data/network/rest/test_support/ledger_matcher';
 import { RecordingTransport, testHttpClient } from '@app/data/network/rest/test_support/recording_transport';
 import { TradeRepositoryImpl } from '@app/data/repository/trade_repository_impl';
@@ -26,9 +29,19 @@ import {
 
 const settings = new MatcherSettings({ matcherPublicKey: MATCHER, priceAssets: [], orderFee: new OrderFee() });
 
+/**
+ * The matcher's proxy with its client's module at hand: the app loads it with the first call, which
+ * the tests' fake timers and microtask flushes cannot wait for.
+ */
+class MatcherApiAtHand extends MatcherApiProxy {
+  protected override create(http: HttpClient, baseUrl: string): Promise<MatcherApi> {
+    return Promise.resolve(new MatcherApiClient(http, baseUrl));
+  }
+}
+
 /** Placing and cancelling over `matcher`, through the real matcher client and repository. */
 export function ledgerOrderStack(matcher: LedgerMatcher) {
-  const api = new MatcherApiProxy(testHttpClient(new RecordingTransport(matcher.answer)), {
+  const api = new MatcherApiAtHand(testHttpClient(new RecordingTransport(matcher.answer)), {
     getUrl: () => Promise.resolve('https://matcher.example'),
   });
   const unused = {} as never;

@@ -3,6 +3,9 @@ import { factory as historyFactory } from '@app/data/mapper/history/test_support
 import { mapperFactory } from '@app/data/mapper/transaction/test_support';
 import type { DataServiceApi } from '@app/data/network/rest/api/data_service_api';
 import { NodeApiProxy } from '@app/data/network/rest/api/node_api_proxy';
+import { NodeApiClient } from '@app/data/network/rest/api/node_api_client';
+import type { NodeApi } from '@app/data/network/rest/api/node_api';
+import type { HttpClient } from '@app/data/network/rest/http_client';
 import type { LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
 import { RecordingTransport, testHttpClient } from '@app/data/network/rest/test_support/recording_transport';
 import { RecordingSigner, seedAccount } from '@app/domain/entity/account/test_support';
@@ -24,12 +27,22 @@ import { TransferTransaction } from '@app/domain/entity/transaction/node/transfe
 import { afterEach, beforeEach, vi } from 'vitest';
 
 /**
+ * The node's proxy with its client's module at hand: the app loads it with the first call, which
+ * the tests' fake timers and microtask flushes cannot wait for.
+ */
+class NodeApiAtHand extends NodeApiProxy {
+  protected override create(http: HttpClient, baseUrl: string): Promise<NodeApi> {
+    return Promise.resolve(new NodeApiClient(http, baseUrl));
+  }
+}
+
+/**
  * The whole sending stack of a seed account over `node`, only the HTTP transport faked. Every
  * signing reads a new time from `startMillis` on, so every signing makes a new id.
  */
 export function ledgerSendingStack(node: LedgerNode, store = new SendingStore(), startMillis = 1_700_000_000_000) {
   const http = testHttpClient(new RecordingTransport(node.answer));
-  const api = new NodeApiProxy(http, { getUrl: () => Promise.resolve('https://node.example') });
+  const api = new NodeApiAtHand(http, { getUrl: () => Promise.resolve('https://node.example') });
   const repository = new DefaultTransactionRepository({} as DataServiceApi, api, mapperFactory, historyFactory());
   let now = startMillis;
   // Every kind's signing data alike: an id from the signing time.
