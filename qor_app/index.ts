@@ -32,15 +32,16 @@ setPresenterResolver((type) => (resolver ??= presenterResolverOver(locator))(typ
 // fetched while start-up runs, asked for before the root view is registered so that they go out
 // while the rest of the bundle runs. A module whose load fails is loaded again where it is needed,
 // which reports the failure. Only a new user's first screen is the stories with their footer: a
-// returning user's start fetches neither before its own.
+// returning user's start fetches neither before its own. The SQLite module goes first: once it
+// arrives it starts SQLite's worker, which should be up before the tables' long task begins.
 const ignoreFailure = () => {};
+preloadSqliteDriver().catch(ignoreFailure);
 loadAppRegistrations().catch(ignoreFailure);
 preloadFirstPages().catch(ignoreFailure);
 createPreferenceStore()
   .then(readUserOnboarded)
   .then((onboarded) => (onboarded ? undefined : Promise.all([preloadStoriesPage(), preloadOnBoardingFooter()])))
   .catch(ignoreFailure);
-preloadSqliteDriver().catch(ignoreFailure);
 preloadAppFonts();
 
 const host = new AppRootHost();

@@ -50,10 +50,11 @@ const sqliteDriverModule = () => import('@app/platform/sqlite/sqlite_driver_impl
 
 /**
  * Starts loading the SQLite module, whose first database start-up opens; its code then arrives
- * while the steps before run. A failed load is tried again when the driver is asked for.
+ * while the steps before run, and sets SQLite up ahead of that open. A failed load is tried again
+ * when the driver is asked for. Once per process.
  */
 export function preloadSqliteDriver(): Promise<unknown> {
-  return sqliteDriverModule();
+  return sqliteDriverModule().then((module) => module.prepareSqlite());
 }
 
 /** The phone's or the browser's own services, whichever build this is. */

@@ -1,9 +1,12 @@
 import { openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+import { Log } from '@app/foundation/log';
 import { validateDatabaseName } from './database_name';
 import { SerialSqliteDatabase } from './serial_sqlite_database';
 import type { SqliteConnection } from './sqlite_connection';
 import type { SqliteDatabase, SqliteRow, SqliteRunResult, SqliteValue } from './sqlite_database';
 import type { SqliteDriver } from './sqlite_driver';
+
+const log = Log.tag('ExpoSqliteDriver');
 
 /**
  * Opens databases with expo-sqlite's async API: on the phone through its native module, in the
@@ -17,6 +20,24 @@ export class ExpoSqliteDriver implements SqliteDriver {
   static #connecting: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly directory?: string) {}
+
+  /**
+   * Sets SQLite's engine up before the first database is opened, by opening and closing an
+   * in-memory database; called once per process. In the browser the first open starts the worker,
+   * which takes the page's messages only after a task of the page that comes once its script has
+   * run (start-up's long tasks put that task off), and then loads the wasm build and its file
+   * system (70 ms of the worker on a quiet machine, 150–200 ms on a loaded one). Done as the
+   * browser's SQLite module arrives, the worker starts in the pause before the registration tables
+   * arrive and sets up beside start-up's steps; the account database's open waits for it as for
+   * any connection, then only opens its file. A failure is logged; the open after it reports its own.
+   */
+  static prepare(): void {
+    const next = ExpoSqliteDriver.#connecting.then(async () => {
+      const db = await openDatabaseAsync(':memory:', { useNewConnection: true });
+      await db.closeAsync();
+    });
+    ExpoSqliteDriver.#connecting = next.catch((error: unknown) => log.w('SQLite could not be set up ahead', error));
+  }
 
   async open(name: string): Promise<SqliteDatabase> {
     validateDatabaseName(name);

@@ -8,3 +8,6 @@ export type { SqliteDriver } from './sqlite_driver';
 export function createSqliteDriver(): SqliteDriver {
   return new ExpoSqliteDriver();
 }
+
+/** The native module needs no set-up ahead of the first open. */
+export function prepareSqlite(): void {}

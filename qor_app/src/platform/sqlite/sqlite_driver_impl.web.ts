@@ -11,3 +11,8 @@ export type { SqliteDriver } from './sqlite_driver';
 export function createSqliteDriver(): SqliteDriver {
   return new ExpoSqliteDriver();
 }
+
+/** Sets SQLite's worker up ahead of the first open (`ExpoSqliteDriver.prepare`); called once, as this module arrives. */
+export function prepareSqlite(): void {
+  ExpoSqliteDriver.prepare();
+}
