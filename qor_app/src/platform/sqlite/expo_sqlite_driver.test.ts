@@ -6,8 +6,11 @@ import { ExpoSqliteDriver } from './expo_sqlite_driver';
 // connections one at a time; a failed one does not hold up the next.
 const opens: { name: string; finish: (ok: boolean) => void }[] = [];
 const closed: string[] = [];
+// What each connection was given to execute, as "name: sql", in order.
+const executed: string[] = [];
 const logs = recordLogs();
 
+// A connection whose ROLLBACK fails, so that a failed transaction makes the database replace it.
 vi.mock('expo-sqlite', () => ({
   openDatabaseAsync: (name: string) =>
     new Promise((resolve, reject) => {
@@ -15,7 +18,15 @@ vi.mock('expo-sqlite', () => ({
         name,
         finish: (ok) =>
           ok
-            ? resolve({ execAsync: () => Promise.resolve(), closeAsync: () => Promise.resolve(void closed.push(name)) })
+            ? resolve({
+                execAsync: (sql: string) => Promise.resolve(void executed.push(`${name}: ${sql}`)),
+                runAsync: (sql: string) =>
+                  (executed.push(`${name}: ${sql}`), sql === 'ROLLBACK')
+                    ? Promise.reject(new Error('disk I/O error'))
+                    : Promise.resolve({ changes: 0, lastInsertRowId: 0 }),
+                isInTransactionAsync: () => Promise.resolve(true),
+                closeAsync: () => Promise.resolve(void closed.push(name)),
+              })
             : reject(new Error(`${name} refused`)),
       });
     }),
@@ -58,4 +69,29 @@ test.each([
   expect(opens.map((o) => o.name)).toEqual([':memory:', 'accounts.db']);
   opens[1]!.finish(true);
   await expect(opened).resolves.toMatchObject({ name: 'accounts.db' });
+});
+
+// SQLite forgets the setting with the connection, so the driver sets it on each one it hands out.
+test('every connection has foreign keys on before its first statement, also one made in place of a stuck one', async () => {
+  opens.length = 0;
+  executed.length = 0;
+  const opening = new ExpoSqliteDriver().open('wallet.db');
+  await settle();
+  opens[0]!.finish(true);
+  const db = await opening;
+  expect(executed).toEqual(['wallet.db: PRAGMA foreign_keys = ON']);
+
+  const failed = db.transaction(() => Promise.reject(new Error('work failed')));
+  await settle();
+  expect(opens.map((o) => o.name)).toEqual(['wallet.db', 'wallet.db']);
+  opens[1]!.finish(true);
+  await expect(failed).rejects.toThrow('could not be rolled back');
+  await db.execute('DELETE FROM note');
+  expect(executed).toEqual([
+    'wallet.db: PRAGMA foreign_keys = ON',
+    'wallet.db: BEGIN IMMEDIATE',
+    'wallet.db: ROLLBACK',
+    'wallet.db: PRAGMA foreign_keys = ON',
+    'wallet.db: DELETE FROM note',
+  ]);
 });
