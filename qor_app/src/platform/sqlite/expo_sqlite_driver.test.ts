@@ -10,6 +10,12 @@ const closed: string[] = [];
 const executed: string[] = [];
 const logs = recordLogs();
 
+beforeEach(() => {
+  opens.length = 0;
+  closed.length = 0;
+  executed.length = 0;
+});
+
 // A connection whose ROLLBACK fails, so that a failed transaction makes the database replace it.
 vi.mock('expo-sqlite', () => ({
   openDatabaseAsync: (name: string) =>
@@ -33,7 +39,6 @@ vi.mock('expo-sqlite', () => ({
 }));
 
 test('opens one database at a time, in the order asked, and goes on after a failed open', async () => {
-  opens.length = 0;
   const driver = new ExpoSqliteDriver();
   const first = driver.open('first.db');
   const second = driver.open('second.db');
@@ -56,8 +61,6 @@ test.each([
   { setUp: 'succeeds', ok: true, warnings: [] },
   { setUp: 'fails', ok: false, warnings: ['SQLite could not be set up ahead'] },
 ])('the set-up ahead: when it $setUp, the first open runs after it', async ({ ok, warnings }) => {
-  opens.length = 0;
-  closed.length = 0;
   ExpoSqliteDriver.prepare();
   const opened = new ExpoSqliteDriver().open('accounts.db');
   await settle();
@@ -73,8 +76,6 @@ test.each([
 
 // SQLite forgets the setting with the connection, so the driver sets it on each one it hands out.
 test('every connection has foreign keys on before its first statement, also one made in place of a stuck one', async () => {
-  opens.length = 0;
-  executed.length = 0;
   const opening = new ExpoSqliteDriver().open('wallet.db');
   await settle();
   opens[0]!.finish(true);
