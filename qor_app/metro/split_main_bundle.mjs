@@ -15,9 +15,10 @@ import { fileURLToPath } from 'node:url';
 import { chunkModules, hashed, WEB_SCRIPTS, withoutMapComments } from './defer_common_chunk.mjs';
 import { firstScreenIds, hotAndCold } from './first_screen_modules.mjs';
 
-// Some 400 KB a part for today's bundle: small enough that the parts compile side by side on a
-// busy machine, large enough that each is still compiled as it arrives.
-export const PART_BYTES = 512 * 1024;
+// Some 120 KB a part: the page waits for the slowest part's compile, and a part compiled whole
+// takes some 40 ms per 128 KB; parts of 400 KB kept it waiting some 90 ms, while parts much
+// smaller than this were no sooner (the scripts' arrival is then what the page waits for).
+export const PART_BYTES = 128 * 1024;
 // V8 compiles a function on the page's thread at its first call unless the script says all its
 // functions are called on load: then it compiles them with the script, on the background thread.
 // The parts of the modules the first screens run say so; the parts compile side by side, so the

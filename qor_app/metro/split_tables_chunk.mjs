@@ -16,9 +16,9 @@ import { firstScreenIds, hotAndCold } from './first_screen_modules.mjs';
 import { COMPILE_ALL_HINT } from './split_main_bundle.mjs';
 
 export const TABLES_CHUNK = 'app_registrations';
-// Some 200 KB a part of the modules start-up runs (two today): two parts compiled side by side were
-// ready sooner than one. The rest is one script: compiled lazily, it is only scanned.
-export const TABLE_PART_BYTES = 256 * 1024;
+// Some 120 KB a part of the modules start-up runs (three today), as the main bundle's parts: parts
+// compiled side by side are ready sooner. The rest is one script: compiled lazily, it is only scanned.
+export const TABLE_PART_BYTES = 128 * 1024;
 const LOADER_KEY = '__loadBundleAsync';
 // How Expo's runtime, in the main bundle, installs its chunk loader: under a global the wrap can see.
 const LOADER_INSTALL = new RegExp(`globalThis\\[\`\\$\\{[^}]*\\}${LOADER_KEY}\`\\]=`);
