@@ -15,6 +15,8 @@ module.exports = function appMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   // The browser build of SQLite is a wasm module loaded as an asset.
   config.resolver.assetExts.push('wasm');
+  // On-demand imports wait for their chunk before reading the module (async_require.js says why).
+  config.transformer.asyncRequireModulePath = path.join(__dirname, 'async_require.js');
   const plugins = createHash('sha256');
   for (const plugin of babelPlugins) plugins.update(readFileSync(path.join(__dirname, plugin)));
   config.cacheVersion = `${config.cacheVersion}:${plugins.digest('hex').slice(0, 16)}`;
