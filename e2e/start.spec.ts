@@ -1,8 +1,12 @@
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { shippedAssetPaths } from '@app/platform/app_assets/shipped_asset_paths';
-import { expect, test } from './harness/fixture';
+import { afterEffects, expect, test } from './harness/fixture';
 import { answerDemoWalletAssets, configTopic, platformsConfig } from './harness/fixtures';
 import { seedPreferences } from './harness/preferences';
 import { showLastStory, storyTitle } from './harness/stories';
+
+const WEB_SCRIPTS = '_expo/static/js/web';
 
 // What a start asks of its own origin and writes to the console, every document answered.
 
@@ -63,5 +67,41 @@ test('the demo account’s home starts with no error in the console', async ({ p
   await page.getByText('Try the demo', { exact: true }).click();
   await expect(page.getByTestId('wallet-header').getByTestId('wallet-header-main-balance')).toHaveText('2,000');
   // The system back, which the browser does not have, used to be asked for here.
+  expect(errors).toEqual([]);
+});
+
+// After an update the tables' parts that did not change come from the browser's cache at once while
+// a changed one is still on its way: start-up's second ask for the tables must wait for that one.
+test('a start whose tables’ other parts are at hand before their lazy part waits for it and starts', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  const dist = (process.env as Record<string, string | undefined>).E2E_DIST ?? 'qor_app/dist';
+  const scripts = join(resolve(dist), WEB_SCRIPTS);
+  const atHand = readdirSync(scripts).filter((file) => /^app_registrations_\d+-[0-9a-f]{32}\.js$/.test(file));
+  expect(atHand.length).toBeGreaterThan(0);
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    const links = atHand.map((file) => `<link rel="preload" as="script" href="/${WEB_SCRIPTS}/${file}" />`).join('');
+    await route.fulfill({ response, body: (await response.text()).replace('</head>', `${links}</head>`) });
+  });
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/app_registrations-[0-9a-f]{32}\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const lazyPartAsked = page.waitForRequest(/\/app_registrations-[0-9a-f]{32}\.js$/);
+  await page.goto('/', { waitUntil: 'commit' });
+  await lazyPartAsked;
+  // The chunk loader takes a script out of the page once it has run: then the parts at hand have.
+  await page.waitForFunction(() => document.querySelector('script[src*="/app_registrations_"]') === null);
+  await afterEffects(page);
+  release();
+  await expect(storyTitle(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
