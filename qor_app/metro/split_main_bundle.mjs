@@ -27,6 +27,20 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 const MAIN_TAG = new RegExp(`<script src="/${WEB_SCRIPTS}/(index-[0-9a-f]{32}\\.js)" defer></script>`);
 
 /**
+ * Writes `split` (hotAndCold's parts) into `folder` as scripts named `name`, `name_2`, …: the lazy
+ * parts first, then those compiled whole, `last` (lines) at the end of the last one; returns the
+ * files' names in their order.
+ */
+export function writeParts(folder, name, split, last = []) {
+  const parts = [...split.cold, ...split.hot.map((lines) => [COMPILE_ALL_HINT, ...lines])];
+  parts.at(-1).push(...last);
+  const texts = parts.map((lines) => lines.join('\n'));
+  const files = texts.map((text, index) => hashed(index === 0 ? name : `${name}_${index + 1}`, text));
+  texts.forEach((text, index) => writeFileSync(join(folder, files[index]), `${text}\n`));
+  return files;
+}
+
+/**
  * Splits DIST's main bundle into parts of at most about `partBytes`, those of the modules in `hot`
  * compiled whole, the rest lazily; returns their names in their order, or undefined when the bundle
  * fits in one.
@@ -41,12 +55,7 @@ export function splitMainBundle(dist, hot, partBytes = PART_BYTES) {
   const count = Math.ceil(Buffer.byteLength(code) / partBytes);
   if (count < 2) return undefined;
   const { modules, rest } = chunkModules(code);
-  const split = hotAndCold(modules, hot, partBytes);
-  const parts = [...split.cold, ...split.hot.map((texts) => [COMPILE_ALL_HINT, ...texts])];
-  parts.at(-1).push(withoutMapComments(rest).trim());
-  const texts = parts.map((lines) => lines.join('\n'));
-  const files = texts.map((part, index) => hashed(index === 0 ? 'index' : `index_${index + 1}`, part));
-  texts.forEach((part, index) => writeFileSync(join(folder, files[index]), `${part}\n`));
+  const files = writeParts(folder, 'index', hotAndCold(modules, hot, partBytes), [withoutMapComments(rest).trim()]);
   rmSync(join(folder, mainFile));
   rmSync(join(folder, `${mainFile}.map`), { force: true });
   const tags = files.map((file) => `<script src="/${WEB_SCRIPTS}/${file}" defer></script>`).join('');

@@ -13,7 +13,7 @@ import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import { chunkModules, hashed, namedChunk, WEB_SCRIPTS, withoutMapComments } from './defer_common_chunk.mjs';
 import { firstScreenIds, hotAndCold } from './first_screen_modules.mjs';
-import { COMPILE_ALL_HINT } from './split_main_bundle.mjs';
+import { writeParts } from './split_main_bundle.mjs';
 
 export const TABLES_CHUNK = 'app_registrations';
 // Some 120 KB a part of the modules start-up runs (three today), as the main bundle's parts: parts
@@ -54,11 +54,7 @@ export function splitTablesChunk(dist, hot, partBytes = TABLE_PART_BYTES) {
   if (withoutMapComments(rest).trim() !== '') throw new Error(`${chunkFile} does more than define modules`);
   const split = hotAndCold(modules, hot, partBytes, Number.POSITIVE_INFINITY);
   if (split.hot.length === 0) return undefined;
-  const texts = [...split.cold, ...split.hot.map((lines) => [COMPILE_ALL_HINT, ...lines])].map((lines) =>
-    lines.join('\n'),
-  );
-  const files = texts.map((text, index) => hashed(index === 0 ? TABLES_CHUNK : `${TABLES_CHUNK}_${index + 1}`, text));
-  texts.forEach((text, index) => writeFileSync(join(folder, files[index]), `${text}\n`));
+  const files = writeParts(folder, TABLES_CHUNK, split);
   rmSync(join(folder, chunkFile));
 
   const path = (file) => `/${WEB_SCRIPTS}/${file}`;
