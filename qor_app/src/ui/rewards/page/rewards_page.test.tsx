@@ -1,5 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
+import { loadTestLocalization } from '@app/constants/test_support';
+import { bundledAssetTexts } from '@app/platform/app_assets/bundled_asset_texts';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
@@ -7,6 +9,7 @@ import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
+import { FaqPageRoute } from '@app/ui/app/app_router/routes';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { recordingAnalytics } from '../reward_sections_test_support';
@@ -36,7 +39,7 @@ afterEach(() => vi.useRealTimers());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function show(options: Partial<RewardsPageOptions> = {}) {
+async function show(options: Partial<RewardsPageOptions> = {}, router = new RecordingAppRouter()) {
   setPresenterResolver(
     rewardsPagePresenters({
       analytics: recordingAnalytics(),
@@ -45,7 +48,7 @@ async function show(options: Partial<RewardsPageOptions> = {}) {
       ...options,
     }),
   );
-  renderWidget(<RewardsPage />, { router: new RecordingAppRouter() });
+  renderWidget(<RewardsPage />, { router });
   await settle();
 }
 
@@ -85,4 +88,26 @@ test('the demo account sees the demo badge over the page', async () => {
   } as Partial<AccountStorage> as AccountStorage);
   await show();
   expect(screen.getByRole('button', { name: 'Demo' })).toBeTruthy();
+});
+
+test("each card's subtitle, as the app ships it, links to its help article; the voting one to its page outside", async () => {
+  const shipped = JSON.parse(bundledAssetTexts['localizations/en.json']!) as Record<string, unknown>;
+  const keys = ['trading', 'zy_staking', 'reward_from_referrals', 'pools_lp_tokens_staking'].map((k) =>
+    k === 'reward_from_referrals' ? `${k}_subtitle` : `${k}_reward_subtitle`,
+  );
+  loadTestLocalization('en', {
+    usd_name: '$',
+    ...Object.fromEntries([...keys, 'reward_for_voting_text'].map((key) => [key, String(shipped[key])])),
+  });
+  const opened: string[] = [];
+  const router = new RecordingAppRouter();
+  await show({ urlOpener: { open: (link) => (opened.push(link), Promise.resolve(true)) } }, router);
+  for (const link of screen.getAllByText('Learn more')) {
+    fireEvent.click(link);
+    await settle();
+  }
+  expect(router.shown).toEqual([1210, 1306, 902, 716].map((articleId) => new FaqPageRoute({ articleId })));
+  fireEvent.click(screen.getByText('Go to voting'));
+  await settle();
+  expect(opened).toEqual(['https://example.com/voting']);
 });
