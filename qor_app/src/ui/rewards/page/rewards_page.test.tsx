@@ -12,7 +12,7 @@ import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_
 import { FaqPageRoute } from '@app/ui/app/app_router/routes';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { recordingAnalytics } from '../reward_sections_test_support';
+import { recordingAnalytics, voteReward } from '../reward_sections_test_support';
 import { RewardsPage } from './rewards_page';
 import { rewardsPagePresenters, type RewardsPageOptions } from './rewards_page_test_support';
 
@@ -30,6 +30,8 @@ setUpPageTests({
   reward_from_referrals: 'Referrals',
   pools_lp_tokens_staking_reward: 'LP staking',
   reward_for_voting: 'Voting',
+  total_reward_partial: 'At least this much',
+  reward_value_unknown: 'Value unknown',
 });
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
@@ -70,6 +72,7 @@ test('the total block, the ZY and gZY lines, the five cards in order and the bot
   expect(at.every((index) => index >= 0)).toBe(true);
   expect([...at].sort((a, b) => a - b)).toEqual(at);
   expect(screen.getByTestId('rewards-filler').style.height).toBe('88px');
+  expect(total.queryByTestId('rewards-total-partial')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Demo' })).toBeNull();
 });
 
@@ -79,6 +82,18 @@ test('a section that never reports keeps the total a skeleton while the balances
   expect(block.queryByTestId('rewards-total')).toBeNull();
   expect(block.getAllByTestId('reward-stats-skeleton')).toHaveLength(2);
   expect(screen.getByTestId('rewards-zy-balance').textContent).toBe('40 ZY');
+});
+
+test('a vote of no known value shows as unknown and the total, of the rest, says it is partial', async () => {
+  await show({ votes: Promise.resolve([voteReward('vote1', '2', '4'), voteReward('vote2', '5', null)]) });
+  const total = within(screen.getByTestId('rewards-total-block'));
+  // 3 trading + 1.5 ZY lock + 1 pool + 2 referral + 2 of the vote that has a value.
+  expect(total.getByTestId('rewards-total').textContent).toBe('9.5');
+  expect(total.getByTestId('rewards-total-partial').textContent).toBe('At least this much');
+  expect(screen.getAllByTestId('voting-claim').map((row) => row.textContent)).toEqual([
+    expect.stringContaining('$4'),
+    expect.stringContaining('Value unknown'),
+  ]);
 });
 
 test('the demo account sees the demo badge over the page', async () => {
