@@ -9,9 +9,9 @@ import { bench } from 'vitest';
 import { Candle } from '@app/domain/entity/candle/candle';
 import { CandleIntervalType } from '@app/domain/entity/candle/candle_interval_type';
 import { DateTime } from '@app/foundation/date_time';
-import { CandleCache, CandleLoadingMode } from '@app/ui/trade_chart/candle_cache';
-import { CandleChartIndicator } from '@app/ui/trade_chart/candle_chart_indicator';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleCache, CandleLoadingMode } from '@app/ui/widgets/kchart/model/candle_cache';
+import { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 const SIZES = [100, 1_000, 10_000];
 const TICKS = 200;

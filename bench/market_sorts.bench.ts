@@ -10,7 +10,7 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { testPair, testTab } from '@app/ui/trade_list/market_list_test_support';
 import { TradeListComparator } from '@app/ui/trade_list/trade_list_comparator';
-import { TradePairSearchSort } from '@app/ui/trade_pairs_search/trade_pair_search_sort';
+import { TradePairSearchSort } from '@app/ui/trade_list/trade_pairs_search/trade_pair_search_sort';
 
 const SIZES = [100, 1_000, 10_000] as const;
 const GOAL_SIZE = 2_000;

@@ -16,7 +16,7 @@ import { WalletTutorial } from '@app/ui/tutorial/wallet_tutorial';
 import { testGlobalState } from '@app/ui/state/global_state_test_support';
 import { testLpInfo, testLpProduct } from '@app/ui/state/payout_test_support';
 import { getWalletBalances } from '@app/ui/wallet/wallet_balances';
-import type { WalletItem } from '@app/ui/wallet/wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import { filteredItems } from '@app/ui/wallet/wallet_row_filters';
 import { WalletSorting } from '@app/ui/wallet/wallet_sorting';
 import { testItemData, testOffers, testRate, walletAsset } from '@app/ui/wallet/wallet_test_support';

@@ -1,6 +1,6 @@
 import '@app/foundation/decimal';
 // Expo's runtime first: it installs the loader of the on-demand chunks the entry fetches below.
-import './src/expo_runtime';
+import '@app/expo_runtime';
 
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
@@ -18,7 +18,7 @@ import { createPreferenceStore } from '@app/platform/preferences/preference_stor
 import { preloadFirstPages, preloadStoriesPage } from '@app/ui/app/app_router/route_table';
 import { preloadOnBoardingFooter } from '@app/ui/onboarding/on_boarding_footer';
 import { type PresenterResolver, setPresenterResolver } from '@arch/presenter_resolver';
-import { preloadAppFonts, ZYInvestApp } from './src/app';
+import { preloadAppFonts, ZYInvestApp } from '@app/app';
 
 // Before anything draws an identifier: the phone's engine has no Web Crypto of its own.
 installGlobalRandomValues();

@@ -13,7 +13,7 @@ import { locator } from '@app/foundation/locator';
 import { AddressBookListPresenter } from '@app/ui/address_book/address_book_list_presenter';
 import { MemoryAddressBook } from '@app/ui/address_book/address_book_test_support';
 import { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
-import { AddressBookListPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { AddressBookListPageRoute, mainPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { InvestmentsChangeAddressBookInteractor } from '@app/ui/interactors/investments_change_address_book_interactor';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';

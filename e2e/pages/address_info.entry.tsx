@@ -6,7 +6,7 @@ import { AddressType } from '@app/domain/entity/address_book/address_type';
 import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { createClipboard } from '@app/platform/clipboard/clipboard_impl.web';
-import { AddressInfo } from '@app/ui/widgets/address_info';
+import { AddressInfo } from '@app/ui/aliases/address_info';
 import { renderTestPage } from './test_page_root';
 
 locator.registerSingleton(ClipboardToken, createClipboard());

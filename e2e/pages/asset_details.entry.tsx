@@ -18,13 +18,13 @@ import { LabeledWalletTab } from '@app/domain/entity/wallet_tab/labeled_wallet_t
 import { WalletTabDisplayRule } from '@app/domain/entity/wallet_tab/wallet_tab_display_rule';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
-import { AssetDetailsPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { AssetDetailsPageRoute, mainPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
-import { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
+import { AssetDetailsMode } from '@app/ui/navigation/arguments/asset_details_mode';
 import { AssetDetailsPresenter } from '@app/ui/wallet/asset_details/asset_details_presenter';
 import { AssetsListPage } from '@app/ui/wallet/assets_list/assets_list_page';
 import { WalletTabsViewState } from '@app/ui/wallet/wallet_tabs_view_state';

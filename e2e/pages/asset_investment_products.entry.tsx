@@ -14,7 +14,7 @@ import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/ac
 import { Decimal } from '@app/foundation/decimal';
 import { rebuild } from '@app/foundation/fields';
 import { locator } from '@app/foundation/locator';
-import { AssetInvestmentProductListPageRoute, mainPageRoute, PayoutListPageRoute } from '@app/ui/app/app_router/routes';
+import { AssetInvestmentProductListPageRoute, mainPageRoute, PayoutListPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { poolsProduct } from '@app/ui/investment/investment_list/investment_list_test_support';
@@ -28,8 +28,8 @@ import {
 } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_test_support';
 import { keltoPayoutItem, referralPayoutItem } from '@app/ui/investment/payout_list_test_support';
 import { AssetInvestmentProductListPresenter } from '@app/ui/investment/product_list/asset/asset_investment_product_list_presenter';
-import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { RequirePasscodeConfiguration } from '@app/ui/scaffold/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/scaffold/require_passcode_configuration_token';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';

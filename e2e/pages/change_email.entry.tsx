@@ -25,7 +25,7 @@ import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { createSqliteDriver } from '@app/platform/sqlite/sqlite_driver_impl';
-import { changeEmailFlowRoute, homePageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { changeEmailFlowRoute, homePageRoute, mainPageRoute } from '@app/ui/navigation/routes';
 import { ChangeEmailFlowPresenter } from '@app/ui/auth/email/change_email/change_email_flow_presenter';
 import { ChangeEmailPresenter } from '@app/ui/auth/email/change_email/change_email_presenter';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';

@@ -16,7 +16,7 @@ import { configureKeyboardExtension } from '@app/extension/keyboard_ext';
 import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
-import { deleteEmailAccountPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { deleteEmailAccountPageRoute, mainPageRoute } from '@app/ui/navigation/routes';
 import { DeleteAccountEnterCodesPresenter } from '@app/ui/auth/email/delete_account/delete_account_enter_codes_presenter';
 import { DeleteEmailAccountPresenter } from '@app/ui/auth/email/delete_account/delete_email_account_presenter';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';

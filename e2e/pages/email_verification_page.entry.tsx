@@ -12,7 +12,7 @@ import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
 import { AppRouter } from '@app/ui/app/app_router/app_router';
 import { routeTable } from '@app/ui/app/app_router/route_table';
-import { EmailVerificationPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { EmailVerificationPageRoute, mainPageRoute } from '@app/ui/navigation/routes';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';

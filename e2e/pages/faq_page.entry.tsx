@@ -10,7 +10,7 @@ import { FaqArticle } from '@app/domain/entity/config/faq_article';
 import { FaqConfig } from '@app/domain/entity/config/faq_config';
 import { LocalizedString } from '@app/domain/entity/localization/localized_string';
 import type { IntercomInteractor } from '@app/domain/manager/intercom_interactor';
-import { FaqPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute, mainPageRoute } from '@app/ui/navigation/routes';
 import { FaqPresenter } from '@app/ui/faq/faq_presenter';
 import { faqConfigState, faqFixture } from '@app/ui/faq/faq_test_support';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';

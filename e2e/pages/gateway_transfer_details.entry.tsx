@@ -14,7 +14,7 @@ import { testBinding } from '@app/domain/entity/gateway/test_support';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { TransactionsListCard } from '@app/ui/transactions/cards/transactions_list_card';
+import { TransactionsListCard } from '@app/ui/transaction_info/transactions_list_card';
 import { GatewayTransferDetails } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details';
 import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import {

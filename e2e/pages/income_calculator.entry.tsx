@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
-import { CalculatorPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { CalculatorPageRoute, mainPageRoute } from '@app/ui/navigation/routes';
 import { holderOf } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { CalculatorPresenter } from '@app/ui/investment/two_step/calculator_presenter';
 import { calculatorItem, walletState } from '@app/ui/investment/two_step/calculator_test_support';

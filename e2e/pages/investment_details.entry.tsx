@@ -8,7 +8,7 @@ import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interva
 import { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
 import { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';
 import { Decimal } from '@app/foundation/decimal';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { holderOf, sheetGlobalState } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { InvestmentDetailsPage } from '@app/ui/investment/two_step/investment_details_page';

@@ -7,8 +7,8 @@ import { Pressable, Text } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { InvestmentListPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { InvestmentListPageRoute, mainPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { InvestmentListPresenter } from '@app/ui/investment/investment_list/investment_list_presenter';
 import {

@@ -4,10 +4,11 @@
 // the ends it asked for more candles at. The frame bench asks for more: `?candles=N` draws N
 // candles, and `&indicators` adds MA, EMA and BOLL lines, volume bars and RSI.
 import { Text, View } from 'react-native';
-import { BollIndicatorSettings } from '@app/ui/trade_chart/boll_indicator_settings';
+import { BollIndicatorSettings } from '@app/ui/widgets/kchart/model/boll_indicator_settings';
 import { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
-import { IndicatorDataSource } from '@app/ui/trade_chart/indicator_data_source';
-import { MainState, SecondaryState, type ChartAlignment } from '@app/ui/widgets/kchart/chart_states';
+import { IndicatorDataSource } from '@app/ui/widgets/kchart/model/indicator_data_source';
+import { MainState, SecondaryState } from '@app/ui/widgets/kchart/chart_states';
+import { type ChartAlignment } from '@app/ui/theme/chart/chart_alignment';
 import { KLineEntity } from '@app/ui/widgets/kchart/entity/k_line_entity';
 import { KChartWidget, type _KChartWidgetState } from '@app/ui/widgets/kchart/k_chart_widget';
 import { DataUtil } from '@app/ui/widgets/kchart/utils/data_util';

@@ -20,7 +20,7 @@ import { keltoProduct } from '@app/domain/use_case/staking/test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
-import { mainPageRoute } from '@app/ui/app/app_router/routes';
+import { mainPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { KeltoStakingActionPage } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_page';
 import { KeltoStakingActionPresenter } from '@app/ui/investment/kelto_staking/action/kelto_staking_action_presenter';

@@ -15,7 +15,7 @@ import {
   keltoDetails,
 } from '@app/ui/investment/kelto_staking/chart/kelto_staking_chart_test_support';
 import { renderTestPage } from './test_page_root';
-import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { KeltoPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { keltoPayoutItem } from '@app/ui/investment/payout_list_test_support';
 
 const world = chartWorld();

@@ -24,7 +24,7 @@ import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/se
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
-import { mainPageRoute } from '@app/ui/app/app_router/routes';
+import { mainPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { CancelStakingPage } from '@app/ui/investment/kelto_staking/action/cancel/cancel_staking_page';
 import { CancelStakingPresenter } from '@app/ui/investment/kelto_staking/action/cancel/cancel_staking_presenter';

@@ -30,15 +30,15 @@ import {
   verified,
 } from '@app/domain/use_case/trade/test_support';
 import { locator } from '@app/foundation/locator';
-import { MarketsPageRoute, TradeDetailsHomePageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { MarketsPageRoute, TradeDetailsHomePageRoute, mainPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
-import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import { TradeNotificationsButtonPresenter } from '@app/ui/trade_pair/trade_notifications_button_presenter';
 import { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
 import { testTab } from '@app/ui/trade_list/market_list_test_support';
 import { MarketsPagePresenter } from '@app/ui/trade_list/markets_page_presenter';
-import { TradePairsSearchPresenter } from '@app/ui/trade_pairs_search/trade_pairs_search_presenter';
+import { TradePairsSearchPresenter } from '@app/ui/trade_list/trade_pairs_search/trade_pairs_search_presenter';
 import { MarketTutorialHolder } from '@app/ui/tutorial/market_tutorial_holder';
 import { testRate } from '@app/ui/wallet/wallet_test_support';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';

@@ -11,7 +11,7 @@ import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
 import { AppRouter } from '@app/ui/app/app_router/app_router';
 import { routeTable } from '@app/ui/app/app_router/route_table';
-import { mainPageRoute, OTPPageRoute } from '@app/ui/app/app_router/routes';
+import { mainPageRoute, OTPPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { OTPPresenter } from '@app/ui/mfa/otp_presenter';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';

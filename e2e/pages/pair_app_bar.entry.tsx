@@ -10,11 +10,11 @@ import { seedAccount } from '@app/domain/entity/account/test_support';
 import { ToggleTradePairFavoriteStatusUseCase } from '@app/domain/use_case/trade/market_list_use_cases';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { createSqliteDriver } from '@app/platform/sqlite/sqlite_driver_impl';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
-import { TradeDetailsAppBar } from '@app/ui/trade_details/app_bar/trade_details_app_bar';
-import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import { FavoriteTradePairButtonPresenter } from '@app/ui/trade_pair/favorite_trade_pair_button_presenter';
+import { TradeDetailsAppBar } from '@app/ui/trade_pair/trade_details_app_bar';
+import { TradeNotificationsButtonPresenter } from '@app/ui/trade_pair/trade_notifications_button_presenter';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { APP_BAR_PAIR } from './pair_app_bar_page_api';
 import { renderTestPage } from './test_page_root';
 

@@ -16,7 +16,7 @@ import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { showPairInfoBottomSheet } from '@app/ui/trade_list/pair_info_page';
+import { showPairInfoBottomSheet } from '@app/ui/trade_pair/pair_info_page';
 import { TradePairDetailsCard } from '@app/ui/trade_list/trade_pair_details_card';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { renderTestPage, testOverlayService } from './test_page_root';

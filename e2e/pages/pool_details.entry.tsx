@@ -13,7 +13,7 @@ import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor
 import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { LiquidityPoolStakePresenter } from '@app/ui/investment/liquidity_pools/action/stake/liquidity_pool_stake_presenter';
@@ -27,8 +27,8 @@ import {
   LP,
 } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_test_support';
 import { poolTransaction } from '@app/ui/investment/liquidity_pools/transaction_list/liquidity_pool_transaction_list_test_support';
-import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { RequirePasscodeConfiguration } from '@app/ui/scaffold/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/scaffold/require_passcode_configuration_token';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { contractSheetFakes } from './contract_sheet_fakes';
 import { renderTestPage, testOverlayService } from './test_page_root';

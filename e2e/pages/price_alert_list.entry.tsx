@@ -8,7 +8,7 @@ import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { asset } from '@app/data/local/user/test_support';
 import { locator } from '@app/foundation/locator';
-import { mainPageRoute, priceThresholdNotificationListPageRoute } from '@app/ui/app/app_router/routes';
+import { mainPageRoute, priceThresholdNotificationListPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { CreateTradeNotificationPresenter } from '@app/ui/notification/price_threshold/create_trade_notification_presenter';
 import { PriceThresholdNotificationListPresenter } from '@app/ui/notification/price_threshold/price_threshold_notification_list_presenter';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
-import { ReferralPayoutListItem } from '@app/ui/investment/payout_list_item';
+import { ReferralPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { ReferralClaimHistoryPage } from '@app/ui/referral/referral_claim_history_page';
 import { claim, ZY } from '@app/ui/referral/referral_test_support';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';

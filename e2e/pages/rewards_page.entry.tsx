@@ -14,8 +14,8 @@ import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom
 import { RewardsPage } from '@app/ui/rewards/page/rewards_page';
 import { rewardsPagePresenters } from '@app/ui/rewards/page/rewards_page_test_support';
 import { voteReward } from '@app/ui/rewards/reward_sections_test_support';
-import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { RequirePasscodeConfiguration } from '@app/ui/scaffold/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/scaffold/require_passcode_configuration_token';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { contractSheetFakes } from './contract_sheet_fakes';
 import { renderTestPage, testOverlayService } from './test_page_root';

@@ -25,9 +25,9 @@ import {
   STAKING_ID,
 } from '@app/ui/investment/rilo_staking/details/rilo_staking_details_test_support';
 import { RiloStakingStakeUnstakePresenter } from '@app/ui/investment/rilo_staking/stake_unstake/rilo_staking_stake_unstake_presenter';
-import { held } from '@app/ui/strategies/investment_list_test_support';
-import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { held } from '@app/ui/investment/investment_list/investment_list_strategy_test_support';
+import { RequirePasscodeConfiguration } from '@app/ui/scaffold/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/scaffold/require_passcode_configuration_token';
 import { RiloStakingStateLoader } from '@app/ui/state/rilo_staking_state_loader';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { contractSheetFakes } from './contract_sheet_fakes';

@@ -13,12 +13,12 @@ import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptogr
 import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { createClipboard } from '@app/platform/clipboard/clipboard_impl';
-import { homePageRoute, mainPageRoute, SeedBackupPageRoute } from '@app/ui/app/app_router/routes';
+import { homePageRoute, mainPageRoute, SeedBackupPageRoute } from '@app/ui/navigation/routes';
 import { SeedBackupConfirmationPresenter } from '@app/ui/auth/seed/backup/seed_backup_confirmation_presenter';
 import { SeedBackupPresenter } from '@app/ui/auth/seed/backup/seed_backup_presenter';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { CreatePassCodePagePresenter } from '@app/ui/passcode/create/create_pass_code_page_presenter';
-import { TavikSeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import { TavikSeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { NewAccountSeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';

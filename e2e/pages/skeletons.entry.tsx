@@ -2,10 +2,10 @@
 // the placeholder bench (bench/placeholders_cpu): five boxes and five text boxes shimmering at once.
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
-import { ThemeContext } from '../../kelto_arch/src/theme_context';
-import { lightTheme } from '../../qor_app/src/ui/theme/light_theme';
-import { RoundedDummy, Skeleton, TextDummy } from '../../qor_app/src/ui/widgets/skeleton';
-import { ZYProgressBar } from '../../qor_app/src/ui/widgets/zy_progress_bar';
+import { ThemeContext } from '@arch/theme_context';
+import { lightTheme } from '@app/ui/theme/light_theme';
+import { RoundedDummy, Skeleton, TextDummy } from '@app/ui/widgets/skeleton';
+import { ZYProgressBar } from '@app/ui/widgets/zy_progress_bar';
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('The test page has no root element');

@@ -16,7 +16,7 @@ import { GetProductProfitDataUseCase } from '@app/domain/use_case/profit/get_pro
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
-import { statisticsPageRoute, mainPageRoute } from '@app/ui/app/app_router/routes';
+import { statisticsPageRoute, mainPageRoute } from '@app/ui/navigation/routes';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { testGlobalState } from '@app/ui/state/global_state_test_support';

@@ -11,9 +11,9 @@ import { assetDetails } from '@app/domain/entity/transaction/history/test_suppor
 import { Decimal } from '@app/foundation/decimal';
 import { rebuild } from '@app/foundation/fields';
 import { lightTheme } from '@app/ui/theme/light_theme';
-import { StopLimitConfirmationModel } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
-import { StopLimitConfirmationPage } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_page';
-import { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
+import { StopLimitConfirmationModel } from '@app/ui/trade_details/create_order/stop_limit_confirmation/stop_limit_confirmation_model';
+import { StopLimitConfirmationPage } from '@app/ui/trade_details/create_order/stop_limit_confirmation/stop_limit_confirmation_page';
+import { StopLimitConfirmationPresenter } from '@app/ui/trade_details/create_order/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import { renderTestPage, testOverlayService } from './test_page_root';
 
 const overlays = testOverlayService();

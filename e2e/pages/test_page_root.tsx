@@ -1,6 +1,6 @@
 // What the browser tests' own pages share: the app's overlay service with empty dialogs, and the
-// root that loads the app's English texts and draws a page under a router, the light theme and,
-// when given, the overlay host.
+// root that loads the app's English texts and draws a page under a router, the passcode check of
+// the app lock, the light theme and, when given, the overlay host.
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import type { AppRouter } from '@arch/app_router';
@@ -15,6 +15,8 @@ import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
 import { AppRouter as AppNavigationRouter } from '@app/ui/app/app_router/app_router';
 import { routeTable } from '@app/ui/app/app_router/route_table';
+import { PasscodeLock } from '@app/ui/passcode/check/passcode_lock';
+import { PasscodeLockContext } from '@app/ui/scaffold/require_passcode';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
@@ -54,7 +56,7 @@ const rootLayouts = {
 } as const;
 
 /**
- * Draws `page` into the page's root once the texts are loaded, under a router, the light theme
+ * Draws `page` into the page's root once the texts are loaded, under a router, the app lock's check, the light theme
  * and, when asked, the snack-bar and overlay hosts.
  */
 export function renderTestPage(
@@ -72,9 +74,11 @@ export function renderTestPage(
     .then(() =>
       createRoot(root).render(
         <RouterContext.Provider value={router ?? new RecordingAppRouter('page', ['/'])}>
-          <ThemeContext.Provider value={lightTheme}>
-            {snackBars ? <SnackBarHost>{hosted}</SnackBarHost> : hosted}
-          </ThemeContext.Provider>
+          <PasscodeLockContext.Provider value={PasscodeLock}>
+            <ThemeContext.Provider value={lightTheme}>
+              {snackBars ? <SnackBarHost>{hosted}</SnackBarHost> : hosted}
+            </ThemeContext.Provider>
+          </PasscodeLockContext.Provider>
         </RouterContext.Provider>,
       ),
     );
@@ -101,11 +105,13 @@ export function renderNavigationTestPage(router: AppNavigationRouter, overlays?:
     createRoot(root).render(
       // The router above the overlay host too, as the app's root has it: a sheet opens pages through it.
       <RouterContext.Provider value={router}>
-        <ThemeContext.Provider value={lightTheme}>
-          <SnackBarHost>
-            {overlays === undefined ? navigation : <OverlayHost service={overlays}>{navigation}</OverlayHost>}
-          </SnackBarHost>
-        </ThemeContext.Provider>
+        <PasscodeLockContext.Provider value={PasscodeLock}>
+          <ThemeContext.Provider value={lightTheme}>
+            <SnackBarHost>
+              {overlays === undefined ? navigation : <OverlayHost service={overlays}>{navigation}</OverlayHost>}
+            </SnackBarHost>
+          </ThemeContext.Provider>
+        </PasscodeLockContext.Provider>
       </RouterContext.Provider>,
     ),
   );

@@ -16,7 +16,7 @@ import { configureKeyboardExtension } from '@app/extension/keyboard_ext';
 import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
-import { homePageRoute, mainPageRoute, ToggleMfaFlowRoute } from '@app/ui/app/app_router/routes';
+import { homePageRoute, mainPageRoute, ToggleMfaFlowRoute } from '@app/ui/navigation/routes';
 import { EmailVerificationPresenter } from '@app/ui/auth/email/verification/email_verification_presenter';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { TavikToggleMfaInteractor } from '@app/ui/interactors/tavik_toggle_mfa_interactor';

@@ -9,7 +9,7 @@ import type { GatewayConfig } from '@app/domain/entity/config/gateway_config';
 import { testPlatformData } from '@app/domain/entity/config/test_support';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
-import { TransactionsTabsPageParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { TransactionsTabsPageParams } from '@app/ui/navigation/arguments/transactions_tabs_page_params';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { GatewayTransferDetailsPresenter } from '@app/ui/transactions/gateway_transfer_details/gateway_transfer_details_presenter';
 import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';

@@ -13,9 +13,9 @@ import { WalletTabDisplayRule } from '@app/domain/entity/wallet_tab/wallet_tab_d
 import { Decimal } from '@app/foundation/decimal';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { AssetsListPage } from '@app/ui/wallet/assets_list/assets_list_page';
-import { ConvertedBalanceDetails } from '@app/ui/wallet/converted_balance_details';
+import { ConvertedBalanceDetails } from '@app/ui/state/converted_balance_details';
 import { showWalletSortPage } from '@app/ui/wallet/filters/sort_pages';
-import { WalletItem } from '@app/ui/wallet/wallet_item';
+import { WalletItem } from '@app/ui/state/wallet_item';
 import { WalletTabsViewState } from '@app/ui/wallet/wallet_tabs_view_state';
 import type { WalletSorting } from '@app/ui/wallet/wallet_sorting';
 import { renderTestPage, testOverlayService } from './test_page_root';

@@ -28,8 +28,8 @@ import {
 import { ZyStakingStakePresenter } from '@app/ui/investment/zy_staking/zy_staking_stake_presenter';
 import { lockOf, october, zyProduct } from '@app/ui/investment/zy_staking/zy_staking_test_support';
 import { ZyStakingUnlockPresenter } from '@app/ui/investment/zy_staking/zy_staking_unlock_presenter';
-import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { RequirePasscodeConfiguration } from '@app/ui/scaffold/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/scaffold/require_passcode_configuration_token';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { contractSheetFakes } from './contract_sheet_fakes';
 import { renderTestPage, testOverlayService } from './test_page_root';

@@ -21,7 +21,7 @@ const assetsRoot = fileURLToPath(new URL('../assets/', import.meta.url));
 const outputPath = fileURLToPath(new URL('../src/platform/app_assets/bundled_asset_texts.ts', import.meta.url));
 const graphicsOutputPath = fileURLToPath(new URL('../src/ui/widgets/bundled_graphics.ts', import.meta.url));
 const cardGraphicsOutputPath = fileURLToPath(
-  new URL('../src/ui/transactions/cards/transaction_graphics.ts', import.meta.url),
+  new URL('../src/ui/transaction_info/transaction_graphics.ts', import.meta.url),
 );
 const pathsOutputPath = fileURLToPath(new URL('../src/platform/app_assets/shipped_asset_paths.ts', import.meta.url));
 

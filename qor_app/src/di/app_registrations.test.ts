@@ -93,8 +93,8 @@ import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_i
 import { AssetDetailsInteractorImpl } from '@app/ui/interactors/asset_details_interactor_impl';
 import { InvestmentsWalletInteractor } from '@app/ui/interactors/investments_wallet_interactor';
 import { WalletInteractorToken } from '@app/ui/interactors/wallet_interactor';
-import { DeprecatedAssetListProvider } from '@app/ui/state/deprecated_asset_list_provider';
-import { DeprecatedAssetListProviderToken } from '@app/ui/state/deprecated_asset_list_provider_token';
+import { DeprecatedAssetListProvider } from '@app/ui/wallet/deprecated_asset_list_provider';
+import { DeprecatedAssetListProviderToken } from '@app/ui/wallet/deprecated_asset_list_provider_token';
 import { InvestmentsRateProvider } from '@app/ui/state/investments_rate_provider';
 import { InvestmentsWalletDelegate } from '@app/ui/state/investments_wallet_delegate';
 import { WalletDelegateToken } from '@app/ui/state/wallet_delegate_token';

@@ -89,7 +89,7 @@ export class DatabaseModule {
 
 // The chart's code joins the chart's chunk; the settings class is fetched at the first stored read.
 const loadCandleChartSettings = async () =>
-  (await import('@app/ui/trade_chart/candle_chart_settings')).CandleChartSettings;
+  (await import('@app/ui/widgets/kchart/model/candle_chart_settings')).CandleChartSettings;
 
 /** The seven collaborators of the composite analytics manager, in the order its constructor takes them. */
 export type AnalyticsManagerCollaborators = readonly [

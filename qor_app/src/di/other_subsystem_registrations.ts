@@ -154,15 +154,15 @@ import { LocalNotificationProxyToken } from '@app/ui/notifications/local_notific
 import { createLocalNotifications } from '@app/platform/local_notifications/local_notifications_impl';
 import { DefaultPaletteRetriever } from '@app/ui/palette/default_palette_retriever';
 import { PaletteRetrieverToken } from '@app/domain/provider/palette_retriever';
-import { TavikSeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
-import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener_token';
+import { TavikSeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
+import { SeedSignInPasscodeOpenerToken } from '@app/ui/interactors/seed_sign_in_passcode_opener_token';
 import { AssetDetailsTradeHelper } from '@app/ui/state/asset_details_trade_helper';
 import { AssetDetailsTradeHelperToken } from '@app/ui/state/asset_details_trade_helper_token';
 import { AssetRateLoader } from '@app/ui/state/asset_rate_loader';
 import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader_token';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder_token';
-import { DeprecatedAssetListProvider } from '@app/ui/state/deprecated_asset_list_provider';
-import { DeprecatedAssetListProviderToken } from '@app/ui/state/deprecated_asset_list_provider_token';
+import { DeprecatedAssetListProvider } from '@app/ui/wallet/deprecated_asset_list_provider';
+import { DeprecatedAssetListProviderToken } from '@app/ui/wallet/deprecated_asset_list_provider_token';
 import { DefaultFeeLoader } from '@app/ui/state/fee_loader';
 import { FeeLoaderToken } from '@app/ui/state/fee_loader_token';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';
@@ -198,8 +198,8 @@ import {
   CheckPassCodeStrategyNames,
   CheckPassCodeStrategyToken,
 } from '@app/ui/strategies/check_pass_code_strategy_token';
-import { DefaultInvestmentListStrategy } from '@app/ui/strategies/default_investment_list_strategy';
-import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy_token';
+import { DefaultInvestmentListStrategy } from '@app/ui/investment/investment_list/default_investment_list_strategy';
+import { DefaultInvestmentListStrategyToken } from '@app/ui/investment/investment_list/default_investment_list_strategy_token';
 import { DepositFlowStrategy } from '@app/ui/strategies/deposit_flow_strategy';
 import { DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy_token';
 import { DepositSearchTokenStrategy } from '@app/ui/strategies/deposit_search_token_strategy';
@@ -222,16 +222,16 @@ import { KeltoDepositStrategy } from '@app/ui/strategies/kelto_deposit_strategy'
 import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy_token';
 import { KeltoWithdrawStrategy } from '@app/ui/strategies/kelto_withdraw_strategy';
 import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy_token';
-import { LiquidityPoolsInvestmentListStrategy } from '@app/ui/strategies/liquidity_pools_investment_list_strategy';
-import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy_token';
+import { LiquidityPoolsInvestmentListStrategy } from '@app/ui/investment/investment_list/liquidity_pools_investment_list_strategy';
+import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/investment/investment_list/liquidity_pools_investment_list_strategy_token';
 import { ManageMfaOtpStrategy, SimpleOtpCheckStrategy } from '@app/ui/strategies/otp_strategy';
 import { OtpStrategyNames, OtpStrategyToken } from '@app/ui/strategies/otp_strategy_token';
-import { PoolsSwapStrategy } from '@app/ui/strategies/pools_swap_strategy';
-import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy_token';
-import { RiloStakingInvestmentListStrategy } from '@app/ui/strategies/rilo_staking_investment_list_strategy';
-import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy_token';
-import { RiloSwapStrategy } from '@app/ui/strategies/rilo_swap_strategy';
-import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy_token';
+import { PoolsSwapStrategy } from '@app/ui/swap/strategy/pools_swap_strategy';
+import { PoolsSwapStrategyToken } from '@app/ui/swap/strategy/pools_swap_strategy_token';
+import { RiloStakingInvestmentListStrategy } from '@app/ui/investment/investment_list/rilo_staking_investment_list_strategy';
+import { RiloStakingInvestmentListStrategyToken } from '@app/ui/investment/investment_list/rilo_staking_investment_list_strategy_token';
+import { RiloSwapStrategy } from '@app/ui/swap/strategy/rilo_swap_strategy';
+import { RiloSwapStrategyToken } from '@app/ui/swap/strategy/rilo_swap_strategy_token';
 import { LoggedInSeedBackupStrategy, NewAccountSeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
 import { SeedBackupStrategyNames, SeedBackupStrategyToken } from '@app/ui/strategies/seed_backup_strategy_token';
 import { TransferSearchTokenStrategy } from '@app/ui/strategies/transfer_search_token_strategy';

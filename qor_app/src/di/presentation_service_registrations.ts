@@ -5,8 +5,8 @@ import { BannerLocalActionHandlerToken } from '@app/ui/banners/banner_local_acti
 import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
 import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
-import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { RequirePasscodeConfiguration } from '@app/ui/scaffold/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/scaffold/require_passcode_configuration_token';
 import { DefaultRestarter } from '@app/di/default_restarter';
 import { RestarterToken } from '@app/domain/manager/restarter';
 import { lazySingleton, singleton, type Registration } from './registration';

@@ -3,7 +3,7 @@ import { LocatorError, ServiceLocator, token } from '@app/foundation/locator';
 import { Presenter } from '@arch/presenter';
 import { resolvePresenter, setPresenterResolver } from '@arch/presenter_resolver';
 import { ViewState } from '@arch/view_state';
-import { HomePresenter } from '@app/ui/home/home_presenter';
+import { HomePresenter } from '@app/ui/app/home/home_presenter';
 import { AppPresenter } from '@app/ui/root/app_presenter';
 import { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
 import { ComplexTimer } from '@app/utils/complex_timer';

@@ -75,7 +75,7 @@ import { SeedExistenceValidatorToken } from '@app/domain/validator/seed_existenc
 import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import type { MetamaskWarningPagePresenter } from '@app/ui/address/metamask_warning_page_presenter';
-import type { StopLimitConfirmationPresenter } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_presenter';
+import type { StopLimitConfirmationPresenter } from '@app/ui/trade_details/create_order/stop_limit_confirmation/stop_limit_confirmation_presenter';
 import type { AddressBookListPresenter } from '@app/ui/address_book/address_book_list_presenter';
 import type { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import type { AliasListPresenter } from '@app/ui/aliases/alias_list/alias_list_presenter';
@@ -145,8 +145,8 @@ import { ErrorHandlerToken } from '@app/ui/common/error/error_handler';
 import { DeeplinkOpenerToken } from '@app/ui/deeplink/deeplink_opener';
 import type { DisableDemoModeDialogPresenter } from '@app/ui/demo/disable_demo_mode_dialog_presenter';
 import type { TurnOnPushAlertPresenter } from '@app/ui/push/turn_on_push_alert_presenter';
-import type { FavoriteTradePairButtonPresenter } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button_presenter';
-import type { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import type { FavoriteTradePairButtonPresenter } from '@app/ui/trade_pair/favorite_trade_pair_button_presenter';
+import type { TradeNotificationsButtonPresenter } from '@app/ui/trade_pair/trade_notifications_button_presenter';
 import type { TradePresenter } from '@app/ui/market/trade_presenter';
 import type { ForceUpdatePresenter } from '@app/ui/force_update/force_update_presenter';
 import type { EnvironmentPagePresenter } from '@app/ui/environment/environment_page_presenter';
@@ -166,7 +166,7 @@ import type { FundsPresenter } from '@app/ui/trade/funds/funds_presenter';
 import type { LastTradesPagePresenter } from '@app/ui/trade/last_trades/last_trades_page_presenter';
 import type { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
 import type { MarketsPagePresenter } from '@app/ui/trade_list/markets_page_presenter';
-import type { TradePairsSearchPresenter } from '@app/ui/trade_pairs_search/trade_pairs_search_presenter';
+import type { TradePairsSearchPresenter } from '@app/ui/trade_list/trade_pairs_search/trade_pairs_search_presenter';
 import type { CandleChartPresenter } from '@app/ui/trade_chart/candle_chart_presenter';
 import type { IndicatorSettingsPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_page_presenter';
 import type { IndicatorSettingsPickerPagePresenter } from '@app/ui/trade_chart/indicators/indicator_settings_picker_page_presenter';
@@ -177,7 +177,7 @@ import type { PriceThresholdNotificationListPresenter } from '@app/ui/notificati
 import type { OrderListPresenter } from '@app/ui/order_list/order_list_presenter';
 import type { TradeDetailsHomePresenter } from '@app/ui/trade_details/home/trade_details_home_presenter';
 import type { TradeDetailsPresenter } from '@app/ui/trade_details/trade_details_presenter';
-import type { HomePresenter } from '@app/ui/home/home_presenter';
+import type { HomePresenter } from '@app/ui/app/home/home_presenter';
 import type { CheckPassCodePagePresenter } from '@app/ui/passcode/check/check_pass_code_page_presenter';
 import { AccountInteractorToken } from '@app/ui/interactors/account_interactor';
 import { AssetDetailsInteractorToken } from '@app/ui/interactors/asset_details_interactor';
@@ -226,13 +226,13 @@ import type { TradingRewardContentPresenter } from '@app/ui/rewards/trading_rewa
 import type { VotingRewardContentPresenter } from '@app/ui/rewards/voting_reward/voting_reward_content_presenter';
 import type { ZyStakingRewardContentPresenter } from '@app/ui/rewards/zy_staking_reward/zy_staking_reward_content_presenter';
 import { ComplexTimer } from '@app/utils/complex_timer';
-import { SeedSignInPasscodeOpenerToken } from '@app/ui/passcode/seed_sign_in_passcode_opener_token';
+import { SeedSignInPasscodeOpenerToken } from '@app/ui/interactors/seed_sign_in_passcode_opener_token';
 import { RestarterToken } from '@app/domain/manager/restarter';
 import type { AppPresenter } from '@app/ui/root/app_presenter';
 import { AssetRateLoaderToken } from '@app/ui/state/asset_rate_loader_token';
 import { ConfigStateHolderToken } from '@app/ui/state/config_state_holder_token';
 import { ConfigWatcherToken } from '@app/ui/state/config_watcher_token';
-import { DeprecatedAssetListProviderToken } from '@app/ui/state/deprecated_asset_list_provider_token';
+import { DeprecatedAssetListProviderToken } from '@app/ui/wallet/deprecated_asset_list_provider_token';
 import { FeeLoaderToken } from '@app/ui/state/fee_loader_token';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';
 import { GlobalStateLoaderToken } from '@app/ui/state/global_state_loader_token';
@@ -255,7 +255,7 @@ import {
   CheckPassCodeStrategyNames as CheckPassCode,
   CheckPassCodeStrategyToken,
 } from '@app/ui/strategies/check_pass_code_strategy_token';
-import { DefaultInvestmentListStrategyToken } from '@app/ui/strategies/default_investment_list_strategy_token';
+import { DefaultInvestmentListStrategyToken } from '@app/ui/investment/investment_list/default_investment_list_strategy_token';
 import { DepositFlowStrategyToken } from '@app/ui/strategies/deposit_flow_strategy_token';
 import {
   EmailVerificationStrategyNames as EmailVerification,
@@ -265,11 +265,11 @@ import { GatewayDepositStrategyToken } from '@app/ui/strategies/gateway_deposit_
 import { GatewayWithdrawStrategyToken } from '@app/ui/strategies/gateway_withdraw_strategy_token';
 import { KeltoDepositStrategyToken } from '@app/ui/strategies/kelto_deposit_strategy_token';
 import { KeltoWithdrawStrategyToken } from '@app/ui/strategies/kelto_withdraw_strategy_token';
-import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/strategies/liquidity_pools_investment_list_strategy_token';
+import { LiquidityPoolsInvestmentListStrategyToken } from '@app/ui/investment/investment_list/liquidity_pools_investment_list_strategy_token';
 import { OtpStrategyNames as Otp, OtpStrategyToken } from '@app/ui/strategies/otp_strategy_token';
-import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy_token';
-import { RiloStakingInvestmentListStrategyToken } from '@app/ui/strategies/rilo_staking_investment_list_strategy_token';
-import { RiloSwapStrategyToken } from '@app/ui/strategies/rilo_swap_strategy_token';
+import { PoolsSwapStrategyToken } from '@app/ui/swap/strategy/pools_swap_strategy_token';
+import { RiloStakingInvestmentListStrategyToken } from '@app/ui/investment/investment_list/rilo_staking_investment_list_strategy_token';
+import { RiloSwapStrategyToken } from '@app/ui/swap/strategy/rilo_swap_strategy_token';
 import {
   SeedBackupStrategyNames as SeedBackup,
   SeedBackupStrategyToken,

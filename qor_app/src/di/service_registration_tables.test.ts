@@ -34,7 +34,7 @@ import {
   EnableBiometricsStrategy,
 } from '@app/ui/strategies/check_pass_code_strategy';
 import { CheckPassCodeStrategyToken } from '@app/ui/strategies/check_pass_code_strategy_token';
-import { PoolsSwapStrategyToken } from '@app/ui/strategies/pools_swap_strategy_token';
+import { PoolsSwapStrategyToken } from '@app/ui/swap/strategy/pools_swap_strategy_token';
 import { SwapInputController } from '@app/ui/swap/swap_input_controller';
 import { SwapInputControllerToken } from '@app/ui/swap/swap_input_controller_token';
 import { GlobalStateHolderToken } from '@app/domain/state/global_state_token';

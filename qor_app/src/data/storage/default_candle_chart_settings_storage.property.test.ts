@@ -3,7 +3,7 @@ import { ZYPreferences } from '@app/data/prefs/zy_preferences';
 import { JsonFormatError } from '@app/foundation/json';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { checkAsyncProperty } from '@app/test_support/property';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { anySettings, nearStoredForm } from '@app/ui/trade_chart/test_support';
 import { DefaultCandleChartSettingsStorage } from './default_candle_chart_settings_storage';
 import { pairDetails } from './test_support';

@@ -1,8 +1,8 @@
 import { ZYPreferences } from '@app/data/prefs/zy_preferences';
 import { CandleIntervalType } from '@app/domain/entity/candle/candle_interval_type';
 import { JsonFormatError, JsonSyntaxError } from '@app/foundation/json';
-import { CandleChartIndicator } from '@app/ui/trade_chart/candle_chart_indicator';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { DefaultCandleChartSettingsStorage } from './default_candle_chart_settings_storage';
 import { pairDetails, RecordingPreferenceStore } from './test_support';
 

@@ -17,7 +17,7 @@ import { AssetStorageImpl } from './asset_storage_impl';
 import { DefaultOrderStorage } from './default_order_storage';
 import { FavoriteTradePairStorageImpl } from './favorite_trade_pair_storage_impl';
 import { pairDetails } from './test_support';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 const sqlite = temporarySqliteFiles();
 

@@ -10,7 +10,7 @@ import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_pre
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { recordLogs } from '@app/test_support/log_records';
 import { AccessManagerImpl, type CachesDatabaseOpener, type UserStoresOpener } from './access_manager_impl';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 const ADDRESS = addressOf(1);
 const account = seedAccount({ address: ADDRESS });

@@ -26,7 +26,7 @@ import { AccountPresenter } from './account_presenter';
 vi.mock('@app/ui/aliases/aliases_widget', () => ({ AliasesWidget: () => <Text>aliases summary</Text> }));
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const texts = {

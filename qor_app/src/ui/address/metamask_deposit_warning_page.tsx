@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { Localization } from '@app/constants/localization';
-import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { restyle, withColor } from '@app/ui/theme/text_style';
 import { CheckboxRow } from '@app/ui/widgets/checkbox_row';

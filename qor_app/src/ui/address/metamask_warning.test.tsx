@@ -19,7 +19,7 @@ import { MetamaskWarningPagePresenter } from './metamask_warning_page_presenter'
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 class RecordingUrlOpener implements UrlOpener {

@@ -6,7 +6,7 @@ import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { openWithoutWaiting } from '@app/platform/url_opener/url_opener';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
-import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { Space } from '@app/ui/widgets/layout_blocks';

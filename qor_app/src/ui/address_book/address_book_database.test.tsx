@@ -8,7 +8,7 @@ import { locator } from '@app/foundation/locator';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { recordLogs } from '@app/test_support/log_records';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { listed, sheet, showBook, tap, typeInto } from './address_book_pages_test_support';
 import { addressBookTexts as texts } from './address_book_test_support';
 

@@ -5,7 +5,7 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { AddressBookStorage } from '@app/domain/storage/address_book_storage';
 import { locator } from '@app/foundation/locator';
-import type { QrScanResult } from '@app/ui/app/app_router/routes';
+import type { QrScanResult } from '@app/ui/navigation/routes';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';

@@ -5,7 +5,7 @@ import {
   InsertOrUpdateAddressBookItemUseCase,
   RemoveAddressBookItemUseCase,
 } from '@app/domain/use_case/alias/alias_use_cases';
-import type { QrScanResult } from '@app/ui/app/app_router/routes';
+import type { QrScanResult } from '@app/ui/navigation/routes';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ChangeAddressBookPresenter } from './change_address_book_presenter';

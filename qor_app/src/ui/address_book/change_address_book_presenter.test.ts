@@ -8,7 +8,7 @@ import type {
 } from '@app/domain/use_case/alias/alias_use_cases';
 import { recordLogs } from '@app/test_support/log_records';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
-import type { QrScanResult } from '@app/ui/app/app_router/routes';
+import type { QrScanResult } from '@app/ui/navigation/routes';
 import { addressBookTexts as texts, entry, markingErrorHandler } from './address_book_test_support';
 import { ChangeAddressBookPresenter } from './change_address_book_presenter';
 import { nextTask } from '@app/test_support/next_task';

@@ -12,7 +12,10 @@ import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { TermsAndPolicyMode, TermsOfService } from './terms_of_service';
 import { UserAgreements } from './user_agreements';
 
-vi.mock('react-native-markdown-display', async () => (await import('./markdown_test_support')).markdownModule);
+vi.mock(
+  'react-native-markdown-display',
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
+);
 
 const localized = (page: string) =>
   new LocalizedString({ en: `https://maker.example/en/${page}`, de: `https://maker.example/de/${page}` });

@@ -15,7 +15,7 @@ import { withColor } from '@app/ui/theme/text_style';
 import { CheckboxRow } from '@app/ui/widgets/checkbox_row';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { FormatString } from '@app/utils/format_string';
-import { MarkdownLabel } from './markdown_label';
+import { MarkdownLabel } from '@app/ui/widgets/markdown_label';
 
 const log = Log.tag('UserAgreements');
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { Localization } from '@app/constants/localization';
-import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
 import type { AppTextStyle } from '@app/ui/theme/text_style';
 import { Space } from '@app/ui/widgets/layout_blocks';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';

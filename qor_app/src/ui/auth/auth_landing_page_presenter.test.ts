@@ -13,7 +13,7 @@ import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptogr
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { AuthLandingPagePresenter } from './auth_landing_page_presenter';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 const sqlite = temporarySqliteFiles();
 

@@ -7,7 +7,7 @@ import { UserInitialPageShownEvent } from '@app/analytics/events/user_events';
 import type { AccessManager } from '@app/domain/manager/access_manager';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
 import { Log } from '@app/foundation/log';
-import { emailSignUpPageRoute, ledgerConnectPageRoute, seedAuthLandingPageRoute } from '@app/ui/app/app_router/routes';
+import { emailSignUpPageRoute, ledgerConnectPageRoute, seedAuthLandingPageRoute } from '@app/ui/navigation/routes';
 import { openDemoAccount } from '@app/ui/demo/open_demo_account';
 
 const log = Log.tag('AuthLandingPagePresenter');

@@ -1,9 +1,9 @@
 import { testKeltoProduct, testVimoProduct } from '@app/ui/state/payout_test_support';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
-import type { AppRoute } from '@app/ui/app/app_router/app_route';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { InvestmentDetailsProxyPageRoute } from '@app/ui/app/app_router/routes';
+import type { AppRoute } from '@app/ui/navigation/app_route';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
 import { BannerLocalActionHandler, type RoutePusher } from './banner_local_action_handler';
 
 class RecordingRouter implements RoutePusher {

@@ -1,8 +1,8 @@
 import { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
 import { Log } from '@app/foundation/log';
-import type { AppRouter } from '@app/ui/app/app_router/app_router';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { InvestmentDetailsProxyPageRoute } from '@app/ui/app/app_router/routes';
+import type { AppRouter } from '@arch/app_router';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 

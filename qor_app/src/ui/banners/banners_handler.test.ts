@@ -14,7 +14,7 @@ import { Presenter } from '@arch/presenter';
 import { extendValueClass } from '@arch/value_class';
 import { ViewState } from '@arch/view_state';
 import { type Observable, Subject } from 'rxjs';
-import { bannersStream } from './banners_stream';
+import { bannersStream } from '@app/ui/state/banners_stream';
 import { bannerAround } from './banners_test_support';
 import { nextTask } from '@app/test_support/next_task';
 

@@ -3,7 +3,7 @@ import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { FeeResult } from '@app/domain/entity/fee/fee_result';
 import { Decimal } from '@app/foundation/decimal';
 import { extendValueClass, field, optional } from '@app/foundation/fields';
-import { readFieldDecimal } from '@app/ui/trade_details/create_order/create_order_input_view_state';
+import { readFieldDecimal } from '@app/ui/common/field_decimal';
 
 /** The burn page. */
 export class BurnTokenViewState extends extendValueClass(

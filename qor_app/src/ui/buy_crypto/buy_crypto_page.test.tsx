@@ -26,7 +26,7 @@ import {
 } from './buy_crypto_page';
 import { BuyCryptoPresenter } from './buy_crypto_presenter';
 import { BuyCryptoViewState } from './buy_crypto_view_state';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 import { advCashMethod, buyAsset, qevo, testExchangeData, usd } from './buy_crypto_test_support';
 
@@ -35,7 +35,7 @@ vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/s
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 beforeEach(() => {

@@ -17,11 +17,11 @@ import type { PaymentMethod } from '@app/domain/entity/buy_crypto/payment_method
 import type { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
-import { MarkdownLabel } from '@app/ui/agreements/markdown_label';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { MarkdownLabel } from '@app/ui/widgets/markdown_label';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
-import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
 import { SystemBackGuard } from '@app/ui/scaffold/system_back_guard';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { SendButton } from '@app/ui/signing/sending_page_parts';

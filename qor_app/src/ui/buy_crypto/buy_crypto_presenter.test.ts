@@ -16,7 +16,7 @@ import { DepositLimits } from '@app/domain/entity/buy_crypto/deposit_limits';
 import { Decimal } from '@app/foundation/decimal';
 import { rebuild } from '@app/foundation/fields';
 import { recordLogs } from '@app/test_support/log_records';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { WalletData } from '@app/ui/state/wallet_delegate';

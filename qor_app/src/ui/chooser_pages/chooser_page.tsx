@@ -7,7 +7,7 @@ import { Language } from '@app/constants/language';
 import { ThemeMode } from '@app/domain/entity/settings/theme_mode';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import { FeeChooserDelegate } from '@app/ui/fee/fee_chooser_delegate';
-import { SlippageChooserDelegate } from '@app/ui/fee/slippage_chooser';
+import { SlippageChooserDelegate } from '@app/ui/slippage/slippage_chooser';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { assetChooserDelegate } from '@app/ui/widgets/asset_chooser_delegate_constant';
 import { BottomSheetChooser } from '@app/ui/widgets/bottom_sheet_chooser';

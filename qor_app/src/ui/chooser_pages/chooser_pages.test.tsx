@@ -11,7 +11,7 @@ import { testFee } from '@app/ui/fee/fee_test_support';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';
-import { AssetListItemDummy } from './asset_list_item_dummy';
+import { AssetListItemDummy } from '@app/ui/widgets/asset_list_item_dummy';
 import {
   AssetListPage,
   InvestmentsAssetListPage,

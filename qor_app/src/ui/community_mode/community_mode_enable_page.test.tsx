@@ -5,7 +5,7 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { locator } from '@app/foundation/locator';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';
-import { CommunityModeArguments } from './community_mode_arguments';
+import { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
 import { CommunityModeEnablePage } from './community_mode_enable_page';
 
 const PAGE = '/community-mode-enable-page';

@@ -16,7 +16,7 @@ import { ZYButton } from '@app/ui/widgets/zy_button';
 import { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { CommunityModeArguments } from './community_mode_arguments';
+import { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
 
 const WARNING_COLOR = 0xfff89500;
 

@@ -1,8 +1,8 @@
 import { CreateOrderDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import { orderDeeplinkTypes } from '@app/domain/entity/deeplink/deeplink_type';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { TradePageRoute } from '@app/ui/app/app_router/routes';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import { TradePageRoute } from '@app/ui/navigation/routes';
 import { type PushedTradePair, PushedTradePairHandler } from './pushed_trade_pair';
 
 /** Pushes about executed orders: they open the pair's trade page, which hands the link to its order entry. */

@@ -19,14 +19,14 @@ import { pairDetails } from '@app/data/storage/test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { recordLogs } from '@app/test_support/log_records';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode, TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import { PageShowMode, TradePageShowMode } from '@app/ui/navigation/page_show_mode';
 import {
   InvestmentListPageRoute,
   TradeDetailsHomePageRoute,
   TradePageRoute,
   WithdrawFlowRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import { RecordingRouter } from '@app/ui/interactors/test_support';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { testGlobalState, testPoolsProduct } from '@app/ui/state/global_state_test_support';

@@ -15,7 +15,7 @@ import { InMemoryCloudMessagingClient } from '@app/platform/cloud_messaging/in_m
 import { InMemoryDeeplinkChannel } from '@app/platform/deeplink/in_memory_deeplink_channel';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { recordLogs } from '@app/test_support/log_records';
-import { homeFixture, seedAccount } from '@app/ui/home/home_test_support';
+import { homeFixture, seedAccount } from '@app/ui/app/home/home_test_support';
 import { platformsConfig, rootFixture } from '@app/ui/root/root_test_support';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { AppsflyerDeeplinkListener } from './appsflyer_deeplink_listener';

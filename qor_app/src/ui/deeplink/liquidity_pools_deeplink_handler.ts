@@ -6,8 +6,8 @@ import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { Log } from '@app/foundation/log';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { InvestmentListPageRoute } from '@app/ui/app/app_router/routes';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { InvestmentListPageRoute } from '@app/ui/navigation/routes';
 import type { DeeplinkHandler } from './deeplink_handler';
 import type { AttributionDeeplink } from './raw_deeplink';
 

@@ -5,7 +5,7 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { TradeInfoProvider } from '@app/domain/provider/trade_info_provider';
 import { Log } from '@app/foundation/log';
-import type { AppRoute } from '@app/ui/app/app_router/app_route';
+import type { AppRoute } from '@app/ui/navigation/app_route';
 import type { DeeplinkHandler } from './deeplink_handler';
 import type { PushMessageDeeplink } from './raw_deeplink';
 

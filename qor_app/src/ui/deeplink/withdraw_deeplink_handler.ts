@@ -3,9 +3,9 @@ import { WithdrawDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import { tryParseDecimal } from '@app/foundation/decimal';
 import { parseUriReference, uriParts } from '@app/platform/url_opener/uri_reference';
 import { UrlFormatError } from '@app/platform/url_opener/url_format_error';
-import { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { WithdrawFlowRoute } from '@app/ui/app/app_router/routes';
+import { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { WithdrawFlowRoute } from '@app/ui/navigation/routes';
 import type { DeeplinkHandler } from './deeplink_handler';
 import type { LinkTextDeeplink } from './raw_deeplink';
 

@@ -2,7 +2,7 @@ import type { AppRouter } from '@arch/app_router';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import type { AccessManager } from '@app/domain/manager/access_manager';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
-import { homePageRoute } from '@app/ui/app/app_router/routes';
+import { homePageRoute } from '@app/ui/navigation/routes';
 
 /**
  * Makes the demo account current, opens its stores and puts the home page in place of the top

@@ -30,7 +30,7 @@ import { DepositPresenter } from './deposit_presenter';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 const sharing = vi.hoisted(() => ({ sharer: null as RecordingSharer | null }));
 vi.mock('@app/platform/share/app_sharer', () => ({ appSharer: () => sharing.sharer }));

@@ -12,7 +12,7 @@ import type { GatewayPlatform } from '@app/domain/entity/gateway/gateway_platfor
 import { StateError } from '@app/foundation/errors/state_error';
 import { MetamaskTabGuard } from '@app/ui/address/metamask_tab_guard';
 import { showMetamaskDepositWarning } from '@app/ui/address/metamask_warning';
-import { TabPageView } from '@app/ui/home/tab_page_view';
+import { TabPageView } from '@app/ui/scaffold/tab_page_view';
 import { KeepAliveClient } from '@app/ui/scaffold/keep_alive_client';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { PageController } from '@app/ui/widgets/page_controller';

@@ -8,7 +8,7 @@ import type { AssetBinding } from '@app/domain/entity/gateway/asset_binding';
 import type { GatewayPlatform } from '@app/domain/entity/gateway/gateway_platform';
 import { TransferBinding } from '@app/domain/entity/gateway/transfer_binding';
 import { recordLogs } from '@app/test_support/log_records';
-import type { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import type { FaqPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import type { DepositStrategy } from '@app/ui/strategies/deposit_strategy';
 import { gatewayPlatform, keltoPlatform, testDelisting, transferToken } from '@app/ui/transfer/transfer_test_support';

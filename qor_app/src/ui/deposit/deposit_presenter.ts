@@ -1,18 +1,17 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { Presenter } from '@arch/presenter';
-import type { AnalyticsManager } from '@app/analytics/analytics_manager';
+import type { AnalyticsManager, AnalyticsEvent } from '@app/analytics/analytics_manager';
 import {
   DepositCopyClickEvent,
   DepositPageShownEvent,
   DepositShareClickEvent,
 } from '@app/analytics/events/deposit_withdraw_events';
-import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
 import type { AddressType } from '@app/domain/entity/address_book/address_type';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import type { GatewayPlatform } from '@app/domain/entity/gateway/gateway_platform';
 import { Log } from '@app/foundation/log';
-import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { DepositStrategy } from '@app/ui/strategies/deposit_strategy';
 import type { Metamask } from '@app/utils/metamask';

@@ -7,20 +7,16 @@ import { useValueNotifier } from '@arch/use_value_notifier';
 import { ValueNotifier } from '@arch/value_notifier';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import type { OverlayEntry, OverlayService, SheetContentBuilder } from '@app/ui/widgets/overlay_service';
+import {
+  MissingOverlayHostError,
+  type OverlayEntry,
+  type OverlayService,
+  type SheetContentBuilder,
+} from '@app/ui/widgets/overlay_service';
 import { BottomSheetStyle, type SheetNavigator } from './bottom_sheet_style';
 import type { OverlayHostBinding, OverlayLayer } from './overlay_host';
 
 const log = Log.tag('AppOverlayService');
-
-/** Something is opened over the pages while no overlay host is on screen. */
-export class MissingOverlayHostError extends StateError {
-  override readonly name = 'MissingOverlayHostError';
-
-  constructor() {
-    super('Nothing can be opened over the pages: no OverlayHost is on screen');
-  }
-}
 
 /** A sheet's content opens a page while the sheet has no pages' router below it. */
 export class SheetWithoutPagesError extends StateError {

@@ -6,7 +6,8 @@ import { Localization } from '@app/constants/localization';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import type { OverlayService } from '@app/ui/widgets/overlay_service';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
-import { sheetPadding, useSheetRouter } from './zy_bottom_sheet';
+import { sheetPadding } from './zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
 
 export interface DescriptionMessageProps {
   readonly title: string;

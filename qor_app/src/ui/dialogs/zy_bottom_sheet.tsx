@@ -1,11 +1,8 @@
-import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from '@arch/edge_insets';
-import type { AppRouter } from '@arch/app_router';
-import { RouterContext } from '@arch/router_context';
 import { Localization } from '@app/constants/localization';
-import { StateError } from '@app/foundation/errors/state_error';
-import { ScrollBehaviorContext } from '@app/ui/app/scroll_behavior_context';
+import { ScrollBehaviorContext } from '@app/ui/theme_mode/scroll_behavior_context';
 import { DrawingCanvas } from '@app/ui/painting/drawing_canvas';
 import { BottomSheetScrollBehavior } from '@app/ui/theme_mode/bottom_sheet_scroll_behavior';
 import { insetsAll } from '@app/ui/widgets/insets';
@@ -16,22 +13,7 @@ import { useMeasuredSize } from '@app/ui/widgets/use_measured_size';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import type { BottomSheetStyle } from './bottom_sheet_style';
 import { DialogBackgroundPainter } from './dialog_background_painter';
-
-/** A sheet's content is drawn outside the sheet route that closes it. */
-export class MissingSheetRouteError extends StateError {
-  override readonly name = 'MissingSheetRouteError';
-
-  constructor() {
-    super('A bottom sheet is drawn without the route that closes it');
-  }
-}
-
-/** The route of the sheet drawing the caller, through which it closes. */
-export function useSheetRouter(): AppRouter {
-  const router = useContext(RouterContext);
-  if (router === undefined) throw new MissingSheetRouteError();
-  return router;
-}
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
 
 /**
  * The room around a sheet's content, as the stock sheet has it: 16 on every side plus the insets

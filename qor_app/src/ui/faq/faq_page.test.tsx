@@ -6,7 +6,7 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { locator } from '@app/foundation/locator';
 import { nextTask } from '@app/test_support/next_task';
 import { recordLogs } from '@app/test_support/log_records';
-import type { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import type { FaqPageRoute } from '@app/ui/navigation/routes';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
@@ -16,7 +16,7 @@ import { faqConfigState } from './faq_test_support';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 recordLogs();

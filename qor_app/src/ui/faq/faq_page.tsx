@@ -9,7 +9,7 @@ import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { noStateYet, type ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import type { FaqArticle } from '@app/domain/entity/config/faq_article';
-import { MarkdownLabel } from '@app/ui/agreements/markdown_label';
+import { MarkdownLabel } from '@app/ui/widgets/markdown_label';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { afterFrame } from '@app/ui/widgets/anchored_overlay';
 import { ThemeDivider } from '@app/ui/widgets/chooser';

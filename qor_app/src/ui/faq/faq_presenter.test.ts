@@ -4,7 +4,7 @@ import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { ConfigState } from '@app/domain/entity/config/config_state';
 import { recordLogs } from '@app/test_support/log_records';
-import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute } from '@app/ui/navigation/routes';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { FaqPresenter, OpenArticle } from './faq_presenter';
 import { faqConfigState } from './faq_test_support';

@@ -10,7 +10,7 @@ import type { StateHolder } from '@app/domain/state/state_holder';
 import { Log } from '@app/foundation/log';
 import { isHttpsLink } from '@app/platform/url_opener/https_link';
 import { openWithoutWaiting, type UrlOpener } from '@app/platform/url_opener/url_opener';
-import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute } from '@app/ui/navigation/routes';
 import { FaqViewState } from './faq_view_state';
 
 const log = Log.tag('FaqPresenter');

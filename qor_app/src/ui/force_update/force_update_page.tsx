@@ -5,7 +5,7 @@ import { NoSystemBack } from '@app/ui/scaffold/no_system_back';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ForceUpdatePresenter } from './force_update_presenter';
-import { NoticeText, PageButtonSlot } from './notice_page_parts';
+import { NoticeText, PageButtonSlot } from '@app/ui/widgets/notice_page_parts';
 
 /** Stands in place of the current page while the installed version must be updated. */
 export function ForceUpdatePage(): ReactNode {

@@ -1,7 +1,7 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { BuyCryptoAsset } from '@app/domain/entity/buy_crypto/buy_crypto_asset';
 import { token } from '@app/foundation/locator';
-import type { WalletItem } from '@app/ui/wallet/wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import type { WalletRouter } from './wallet_interactor';
 
 /** Navigation from an asset's details; each operation completes when the page it opened closes. */

@@ -3,13 +3,11 @@ import { testEnvironment } from '@app/domain/entity/config/test_support';
 import { testAsset, testPoolInfo } from '@app/domain/entity/investment/catalogue_test_support';
 import { LiquidityPoolProductInfo } from '@app/domain/entity/investment/liquidity_pool_product_info';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import {
-  SwapMode,
-  TradeMode,
-  TransactionsTabsPageParams,
-  TransferFlowParams,
-} from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import { TransactionsTabsPageParams } from '@app/ui/navigation/arguments/transactions_tabs_page_params';
+import { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/navigation/page_show_mode';
 import {
   AssetInvestmentProductListPageRoute,
   BurnTokenPageRoute,
@@ -20,7 +18,7 @@ import {
   TradeDetailsHomePageRoute,
   TransactionHomePageRoute,
   WithdrawFlowRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import { AssetDetailsTradeHelper } from '@app/ui/state/asset_details_trade_helper';
 import { BaseStateHolder } from '@app/ui/state/base_state_holder';
 import { testGlobalState } from '@app/ui/state/global_state_test_support';

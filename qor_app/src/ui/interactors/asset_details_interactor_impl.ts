@@ -5,13 +5,11 @@ import type { InvestmentProductInfo } from '@app/domain/entity/investment/invest
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import {
-  SwapMode,
-  TradeMode,
-  TransactionsTabsPageParams,
-  TransferFlowParams,
-} from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import { TransactionsTabsPageParams } from '@app/ui/navigation/arguments/transactions_tabs_page_params';
+import { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/navigation/page_show_mode';
 import {
   AssetInvestmentProductListPageRoute,
   BurnTokenPageRoute,
@@ -22,9 +20,9 @@ import {
   TradeDetailsHomePageRoute,
   TransactionHomePageRoute,
   WithdrawFlowRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import type { AssetDetailsTradeHelper } from '@app/ui/state/asset_details_trade_helper';
-import type { WalletItem } from '@app/ui/wallet/wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import type { AssetDetailsInteractor } from './asset_details_interactor';
 import type { WalletRouter } from './wallet_interactor';
 

@@ -1,6 +1,6 @@
 import type { BuyCryptoLink } from '@app/domain/entity/buy_crypto/buy_crypto_link';
 import { token } from '@app/foundation/locator';
-import type { AppRouter } from '@app/ui/app/app_router/app_router';
+import type { AppRouter } from '@arch/app_router';
 
 /** Navigation of the card purchase flow. */
 export interface BuyCryptoInteractor {

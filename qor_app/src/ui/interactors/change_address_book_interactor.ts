@@ -1,6 +1,6 @@
 import type { AppRouter } from '@arch/app_router';
 import { token } from '@app/foundation/locator';
-import type { QrScanResult } from '@app/ui/app/app_router/routes';
+import type { QrScanResult } from '@app/ui/navigation/routes';
 
 /** The one operation of the app's router that the address book's sheet uses. */
 export type ChangeAddressBookRouter = Pick<AppRouter, 'push'>;

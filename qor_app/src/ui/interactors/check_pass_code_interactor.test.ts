@@ -2,8 +2,8 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import { AccountType } from '@app/domain/entity/account/account_type';
-import type { LogInWithPasswordPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
-import { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { LogInWithPasswordPageRouteArgs } from '@app/ui/navigation/arguments/route_arguments';
+import { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
 import { CheckPassCodeInteractorImpl } from './check_pass_code_interactor';
 
 const account = new AccountMetadata({

@@ -4,12 +4,8 @@ import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_e
 import type { AccountMetadata } from '@app/domain/entity/account/account_metadata';
 import type { LogoutParams } from '@app/domain/use_case/auth/logout_use_case';
 import { Log } from '@app/foundation/log';
-import type { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import {
-  DeleteAccountPageRoute,
-  EmailSignInPageRoute,
-  LogInWithPasswordPageRoute,
-} from '@app/ui/app/app_router/routes';
+import type { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
+import { DeleteAccountPageRoute, EmailSignInPageRoute, LogInWithPasswordPageRoute } from '@app/ui/navigation/routes';
 
 const log = Log.tag('CheckPassCodeInteractor');
 

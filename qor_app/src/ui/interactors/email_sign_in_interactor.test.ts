@@ -1,7 +1,7 @@
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import { emailAccount } from '@app/domain/entity/account/test_support';
 import { EmailLoginData } from '@app/domain/entity/login/email_login_data';
-import type { CreatePassCodePageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
+import type { CreatePassCodePageRouteArgs } from '@app/ui/navigation/arguments/route_arguments';
 import { PushRecordingRouter } from '@app/ui/auth/seed/stored_accounts_test_support';
 import { EmailPasscodeParams, TavikEmailSignInInteractor } from './email_sign_in_interactor';
 

@@ -4,7 +4,7 @@ import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_e
 import type { EmailAccount } from '@app/domain/entity/account/email_account';
 import { EmailLoginData } from '@app/domain/entity/login/email_login_data';
 import { field, optional, valueClass } from '@app/foundation/fields';
-import { CreatePassCodePageRoute, homePageRoute } from '@app/ui/app/app_router/routes';
+import { CreatePassCodePageRoute, homePageRoute } from '@app/ui/navigation/routes';
 
 /** A signed-in e-mail account on its way to passcode creation. */
 export class EmailPasscodeParams extends valueClass({

@@ -1,6 +1,6 @@
 import type { RouteValue } from '@arch/app_router';
 import { Log } from '@app/foundation/log';
-import { aliasListPageRoute, createAliasPageRoute } from '@app/ui/app/app_router/routes';
+import { aliasListPageRoute, createAliasPageRoute } from '@app/ui/navigation/routes';
 import type { AccountInteractor, AccountRouter } from './account_interactor';
 
 const log = Log.tag('InvestmentsAccountInteractor');

@@ -1,5 +1,5 @@
 import { BuyCryptoLink } from '@app/domain/entity/buy_crypto/buy_crypto_link';
-import { BuyCryptoLinkPageRoute } from '@app/ui/app/app_router/routes';
+import { BuyCryptoLinkPageRoute } from '@app/ui/navigation/routes';
 import { InvestmentsBuyCryptoInteractor } from './investments_buy_crypto_interactor';
 import { RecordingRouter } from './test_support';
 

@@ -1,6 +1,6 @@
 import type { BuyCryptoLink } from '@app/domain/entity/buy_crypto/buy_crypto_link';
-import type { AppRouter } from '@app/ui/app/app_router/app_router';
-import { BuyCryptoLinkPageRoute } from '@app/ui/app/app_router/routes';
+import type { AppRouter } from '@arch/app_router';
+import { BuyCryptoLinkPageRoute } from '@app/ui/navigation/routes';
 import type { BuyCryptoInteractor } from './buy_crypto_interactor';
 
 /** The app's purchase navigation: the payment page is a route of its own. */

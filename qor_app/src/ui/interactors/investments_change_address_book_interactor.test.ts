@@ -1,5 +1,5 @@
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import { QrPageRoute } from '@app/ui/app/app_router/routes';
+import { QrPageRoute } from '@app/ui/navigation/routes';
 import { InvestmentsChangeAddressBookInteractor } from './investments_change_address_book_interactor';
 
 describe('InvestmentsChangeAddressBookInteractor.openQrScanner', () => {

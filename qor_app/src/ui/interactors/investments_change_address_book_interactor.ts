@@ -1,4 +1,4 @@
-import { QrPageRoute, type QrScanResult } from '@app/ui/app/app_router/routes';
+import { QrPageRoute, type QrScanResult } from '@app/ui/navigation/routes';
 import type { ChangeAddressBookInteractor, ChangeAddressBookRouter } from './change_address_book_interactor';
 
 /** The sheet's scanner: the QR page without a title, its result handed back as it is. */

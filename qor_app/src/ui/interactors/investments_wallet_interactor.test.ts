@@ -1,12 +1,10 @@
 import { Currency } from '@app/domain/entity/settings/currency';
-import type { AppRoute } from '@app/ui/app/app_router/app_route';
-import {
-  SwapMode,
-  TransactionsTabsPageParams,
-  TransferFlowParams,
-} from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { assetHistoryFilterTabs, wholeHistoryFilterTabs } from '@app/ui/transactions/list/transaction_filter_tab';
+import type { AppRoute } from '@app/ui/navigation/app_route';
+import { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
+import { TransactionsTabsPageParams } from '@app/ui/navigation/arguments/transactions_tabs_page_params';
+import { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { assetHistoryFilterTabs, wholeHistoryFilterTabs } from '@app/ui/navigation/arguments/transaction_filter_tab';
 import {
   AccountPageRoute,
   AssetDetailsPageRoute,
@@ -16,9 +14,9 @@ import {
   SwapPageRoute,
   TransactionHomePageRoute,
   WithdrawFlowRoute,
-} from '@app/ui/app/app_router/routes';
-import { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
-import { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
+} from '@app/ui/navigation/routes';
+import { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
+import { AssetDetailsMode } from '@app/ui/navigation/arguments/asset_details_mode';
 import { testItemData, walletAsset } from '@app/ui/wallet/wallet_test_support';
 import { InvestmentsWalletInteractor } from './investments_wallet_interactor';
 import { RecordingRouter } from './test_support';

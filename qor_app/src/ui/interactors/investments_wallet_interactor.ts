@@ -1,9 +1,7 @@
-import {
-  SwapMode,
-  TransactionsTabsPageParams,
-  TransferFlowParams,
-} from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
+import { TransactionsTabsPageParams } from '@app/ui/navigation/arguments/transactions_tabs_page_params';
+import { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import {
   accountPageRoute,
   AssetDetailsPageRoute,
@@ -12,9 +10,9 @@ import {
   SwapPageRoute,
   TransactionHomePageRoute,
   WithdrawFlowRoute,
-} from '@app/ui/app/app_router/routes';
-import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
-import type { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
+} from '@app/ui/navigation/routes';
+import type { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
+import type { AssetDetailsMode } from '@app/ui/navigation/arguments/asset_details_mode';
 import { showCommunityModePage } from './markets_interactor_impl';
 import type { WalletInteractor, WalletRouter } from './wallet_interactor';
 

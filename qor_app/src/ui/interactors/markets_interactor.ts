@@ -1,8 +1,8 @@
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { token } from '@app/foundation/locator';
-import type { AppRouter } from '@app/ui/app/app_router/app_router';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import type { AppRouter } from '@arch/app_router';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import type { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
 
 /** The one operation of the app's router that the markets screens' navigation uses. */
 export type MarketsRouter = Pick<AppRouter, 'push'>;

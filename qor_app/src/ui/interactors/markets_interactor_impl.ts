@@ -1,8 +1,8 @@
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { CommunityModeEnablePageRoute, TradeDetailsHomePageRoute } from '@app/ui/app/app_router/routes';
-import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { CommunityModeEnablePageRoute, TradeDetailsHomePageRoute } from '@app/ui/navigation/routes';
+import type { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
 import type { MarketsInteractor, MarketsRouter } from './markets_interactor';
 
 /** The markets screens' navigation: a pair's trading screen and the community-mode warning. */

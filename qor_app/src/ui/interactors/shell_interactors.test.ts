@@ -1,8 +1,8 @@
 import { pairDetails } from '@app/data/storage/test_support';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode, TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { CommunityModeEnablePageRoute, TradeDetailsHomePageRoute } from '@app/ui/app/app_router/routes';
-import { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import { PageShowMode, TradePageShowMode } from '@app/ui/navigation/page_show_mode';
+import { CommunityModeEnablePageRoute, TradeDetailsHomePageRoute } from '@app/ui/navigation/routes';
+import { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
 import { MarketsInteractorImpl } from './markets_interactor_impl';
 import { PasswordInteractorImpl } from './password_interactor_impl';
 import { RecordingRouter } from './test_support';

@@ -2,7 +2,7 @@ import type { AppRouter } from '@arch/app_router';
 import { EmailAccount } from '@app/domain/entity/account/email_account';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
 import { StateError } from '@app/foundation/errors/state_error';
-import { HomePageRoute } from '@app/ui/app/app_router/routes';
+import { HomePageRoute } from '@app/ui/navigation/routes';
 import type { ToggleMfaInteractor } from './toggle_mfa_interactor';
 
 /** The signed-in account holds no e-mail account, so there is no two-factor flag to set. */

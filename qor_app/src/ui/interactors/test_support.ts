@@ -1,5 +1,5 @@
-import type { AppRoute } from '@app/ui/app/app_router/app_route';
-import type { AppRouter } from '@app/ui/app/app_router/app_router';
+import type { AppRoute } from '@app/ui/navigation/app_route';
+import type { AppRouter } from '@arch/app_router';
 
 /** Keeps the pushed routes; each push stays open until `close` hands it the popped value. */
 export class RecordingRouter implements Pick<AppRouter, 'push'> {

@@ -1,7 +1,7 @@
 import { token } from '@app/foundation/locator';
-import type { AppRouter } from '@app/ui/app/app_router/app_router';
-import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
-import type { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
+import type { AppRouter } from '@arch/app_router';
+import type { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
+import type { AssetDetailsMode } from '@app/ui/navigation/arguments/asset_details_mode';
 
 /** The one operation of the app's router that the wallet's navigation uses. */
 export type WalletRouter = Pick<AppRouter, 'push'>;

@@ -4,7 +4,7 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { RiloStakingProduct } from '@app/domain/entity/investment/rilo_staking_product';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
-import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { LiquidityPoolDetailsPage } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_page';
 import { riloItem, riloProduct } from '@app/ui/investment/investment_list/investment_list_test_support';
 import { zyProduct } from '@app/ui/investment/zy_staking/zy_staking_test_support';
@@ -22,7 +22,7 @@ import { ZyStakingDetailsPage } from './zy_staking/zy_staking_details_page';
 // The ZY and two-step details pages draw Markdown, whose package ships untranspiled sources.
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 setUpPageTests({ nothing_here: 'Nothing here' });
 

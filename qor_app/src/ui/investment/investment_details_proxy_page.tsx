@@ -8,7 +8,7 @@ import { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liqu
 import { RiloStakingInvestmentItem } from '@app/domain/entity/investment/rilo_staking_investment_item';
 import { RiloStakingProduct } from '@app/domain/entity/investment/rilo_staking_product';
 import { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { LiquidityPoolDetailsPage } from '@app/ui/investment/liquidity_pools/details/liquidity_pool_details_page';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { EmptyPage } from '@app/ui/widgets/empty_page';

@@ -24,7 +24,7 @@ import { StakeButtons } from './stake_buttons';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const d = (text: string) => new Decimal(text);

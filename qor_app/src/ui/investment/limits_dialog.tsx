@@ -6,7 +6,7 @@ import { Localization } from '@app/constants/localization';
 import type { InvestmentLimits } from '@app/domain/entity/investment/investment_limits';
 import { RiskTypePresentation } from '@app/domain/entity/investment/risk_type_presentation';
 import { locator } from '@app/foundation/locator';
-import { MarkdownLabel } from '@app/ui/agreements/markdown_label';
+import { MarkdownLabel } from '@app/ui/widgets/markdown_label';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { paddingStyle } from '@app/ui/widgets/insets';

@@ -3,7 +3,7 @@ import { testAsset } from '@app/domain/entity/gateway/test_support';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { DateFormatter } from '@app/utils/date_formatter';
-import { KeltoPayoutListItem, ReferralPayoutListItem } from './payout_list_item';
+import { KeltoPayoutListItem, ReferralPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 
 /** Noon on 2 March 2026, UTC. */
 export const PAYOUT_TIME = DateTime.utc(2026, 3, 2, 12);

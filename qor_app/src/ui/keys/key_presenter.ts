@@ -8,8 +8,8 @@ import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { PrivateKeyAccount } from '@app/domain/entity/account/private_key_account';
 import { SeedAccount } from '@app/domain/entity/account/seed_account';
 import { Log } from '@app/foundation/log';
-import { authLandingPageRoute, CheckPassCodePageRoute, keysPageRoute } from '@app/ui/app/app_router/routes';
-import { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
+import { authLandingPageRoute, CheckPassCodePageRoute, keysPageRoute } from '@app/ui/navigation/routes';
+import { CheckPassCodeParams } from '@app/ui/navigation/arguments/check_pass_code_params';
 import { KeyViewState } from './key_view_state';
 
 const log = Log.tag('KeyPresenter');

@@ -11,7 +11,7 @@ import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { recordLogs } from '@app/test_support/log_records';
-import type { CheckPassCodePageRoute } from '@app/ui/app/app_router/routes';
+import type { CheckPassCodePageRoute } from '@app/ui/navigation/routes';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';

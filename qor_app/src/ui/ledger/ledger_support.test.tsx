@@ -10,8 +10,8 @@ import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { emailAccount, ledgerAccount, seedAccount } from '@app/domain/entity/account/test_support';
 import { InvestmentsLedgerInteractor } from '@app/ui/interactors/investments_ledger_interactor';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
-import { LedgerMixin } from './ledger_mixin';
-import { LedgerWaitUserAction } from './ledger_wait_user_action';
+import { LedgerMixin } from '@app/ui/signing/ledger_mixin';
+import { LedgerWaitUserAction } from '@app/ui/signing/ledger_wait_user_action';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 
 class LoadingState extends extendValueClass(ViewState, { loading: field<boolean>(), waiting: field<boolean>() }) {}

@@ -7,16 +7,16 @@ import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_st
 import type { GetCurrentAccountMetadataUseCase } from '@app/domain/use_case/account/account_use_cases';
 import { markFirstScreenPlaced } from '@app/foundation/async/first_screen';
 import { Log } from '@app/foundation/log';
-import type { AppRoute } from '@app/ui/app/app_router/app_route';
+import type { AppRoute } from '@app/ui/navigation/app_route';
 import {
   authLandingPageRoute,
   CheckPassCodePageRoute,
   homePageRoute,
   mainPageRoute,
   StoriesPageRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import { OnBoardingContinuePresenter } from '@app/ui/onboarding/on_boarding_continue_presenter';
-import { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
+import { CheckPassCodeParams } from '@app/ui/navigation/arguments/check_pass_code_params';
 
 const log = Log.tag('MainPresenter');
 

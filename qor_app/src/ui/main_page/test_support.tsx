@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { setPresenterResolver, type PresenterResolver } from '@arch/presenter_resolver';
-import type { AppRoute } from '@app/ui/app/app_router/app_route';
+import type { AppRoute } from '@app/ui/navigation/app_route';
 import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
 import { AppRouter } from '@app/ui/app/app_router/app_router';
 import { preloadFirstPages, preloadStoriesPage } from '@app/ui/app/app_router/route_table';

@@ -5,7 +5,7 @@ import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { locator } from '@app/foundation/locator';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
 import { KeepAliveContext } from '@app/ui/scaffold/keep_alive_client';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';

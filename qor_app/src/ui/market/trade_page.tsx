@@ -3,7 +3,7 @@ import { BaseState } from '@arch/base_state';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import type { CreateOrderDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import type { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
 import { KeepAliveClient } from '@app/ui/scaffold/keep_alive_client';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { CreateOrderPageWithTabs } from '@app/ui/trade_details/create_order/create_order_page_with_tabs';

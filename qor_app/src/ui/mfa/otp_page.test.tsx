@@ -10,11 +10,8 @@ import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler'
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
-import {
-  SimpleOtpCheckStrategyResponse,
-  type OtpStrategy,
-  type OtpStrategyResponse,
-} from '@app/ui/strategies/otp_strategy';
+import { SimpleOtpCheckStrategyResponse } from '@app/ui/strategies/otp_strategy';
+import { type OtpStrategy, type OtpStrategyResponse } from '@app/ui/navigation/arguments/otp_strategy';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { OTPPage, OTPPageContent } from './otp_page';
 import { OTPPresenter } from './otp_presenter';

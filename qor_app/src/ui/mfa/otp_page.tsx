@@ -4,7 +4,7 @@ import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import { CodeEntryPageState } from '@app/ui/common/code_entry_page_state';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
-import type { OtpStrategy, OtpStrategyResponse } from '@app/ui/strategies/otp_strategy';
+import type { OtpStrategy, OtpStrategyResponse } from '@app/ui/navigation/arguments/otp_strategy';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { KeltoProgressBar } from '@app/ui/widgets/kelto_progress_bar';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';

@@ -3,11 +3,8 @@ import { CodeRejectedError } from '@app/domain/entity/errors/code_rejected_error
 import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { loadKeyLanguage } from '@app/ui/common/error/test_support';
-import {
-  SimpleOtpCheckStrategyResponse,
-  type OtpStrategy,
-  type OtpStrategyResponse,
-} from '@app/ui/strategies/otp_strategy';
+import { SimpleOtpCheckStrategyResponse } from '@app/ui/strategies/otp_strategy';
+import { type OtpStrategy, type OtpStrategyResponse } from '@app/ui/navigation/arguments/otp_strategy';
 import { OTPPresenter } from './otp_presenter';
 import { OTPViewState } from './otp_view_state';
 

@@ -5,7 +5,7 @@ import { StateError } from '@app/foundation/errors/state_error';
 import type { Clipboard } from '@app/platform/clipboard/clipboard';
 import { codeFromClipboard } from '@app/ui/common/clipboard_code';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import type { OtpStrategy, OtpStrategyResponse } from '@app/ui/strategies/otp_strategy';
+import type { OtpStrategy, OtpStrategyResponse } from '@app/ui/navigation/arguments/otp_strategy';
 import { OTPViewState } from './otp_view_state';
 
 /** Hands a six-digit code to the page's strategy and shows the strategy's failure under the boxes. */

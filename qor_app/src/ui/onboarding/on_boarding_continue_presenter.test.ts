@@ -11,7 +11,7 @@ import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_pre
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { OnBoardingContinuePresenter } from './on_boarding_continue_presenter';
 import { onboardingTexts } from './test_support';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 describe('the onboarding stories', () => {
   it('are built at their first use in the language current then, and kept', () => {

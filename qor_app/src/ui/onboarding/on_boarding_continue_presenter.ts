@@ -6,9 +6,9 @@ import type { AccessManager } from '@app/domain/manager/access_manager';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
 import type { LocalSettingsStorage } from '@app/domain/storage/local_settings_storage';
 import { extendValueClass } from '@app/foundation/fields';
-import { authLandingPageRoute } from '@app/ui/app/app_router/routes';
+import { authLandingPageRoute } from '@app/ui/navigation/routes';
 import { openDemoAccount } from '@app/ui/demo/open_demo_account';
-import { StoryData } from '@app/ui/stories/story_data';
+import { StoryData } from '@app/ui/navigation/arguments/story_data';
 import { OnBoardingFooter } from './on_boarding_footer';
 
 /** The footer's state; the presenter never sets one. */

@@ -10,9 +10,9 @@ import { expectStack, startApp, renderNavigationInJsdom } from '@app/ui/main_pag
 import { StoriesPagePresenter } from '@app/ui/stories/stories_page_presenter';
 import { storiesPagePresenter } from '@app/ui/stories/test_support';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
-import { HomePresenter } from '@app/ui/home/home_presenter';
-import { registerHomePageServices } from '@app/ui/home/home_page_test_support';
-import { homeFixture } from '@app/ui/home/home_test_support';
+import { HomePresenter } from '@app/ui/app/home/home_presenter';
+import { registerHomePageServices } from '@app/ui/app/home/home_page_test_support';
+import { homeFixture } from '@app/ui/app/home/home_test_support';
 import { cssColor } from '@app/ui/test_support/widget_harness';
 import { OnBoardingContinuePresenter } from './on_boarding_continue_presenter';
 import { localSettings, onboardingTexts, RecordingLocalSettings } from './test_support';

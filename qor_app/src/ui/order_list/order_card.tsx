@@ -10,12 +10,12 @@ import { OrderType } from '@app/domain/entity/order/order_type';
 import { Log } from '@app/foundation/log';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { withColor } from '@app/ui/theme/text_style';
-import { FullOrderUIExt } from '@app/ui/trade/full_order_ui_ext';
-import { OrderSideExt } from '@app/ui/trade/order_side_ext';
+import { FullOrderUIExt } from '@app/ui/theme/full_order_ui_ext';
+import { OrderSideExt } from '@app/ui/theme/order_side_ext';
 import { PercentProgressBar } from '@app/ui/widgets/percent_progress_bar';
 import { copyId, OrderAction } from './order_action';
 import { MoreActionsButton } from './order_actions_page';
-import { useCardTheme } from './use_card_theme';
+import { useCardTheme } from '@app/ui/theme/use_card_theme';
 
 const log = Log.tag('OrderCard');
 

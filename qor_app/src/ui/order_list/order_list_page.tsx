@@ -13,8 +13,8 @@ import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { withColor } from '@app/ui/theme/text_style';
-import { OrderSideExt } from '@app/ui/trade/order_side_ext';
-import { ListDivider } from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import { OrderSideExt } from '@app/ui/theme/order_side_ext';
+import { ListDivider } from '@app/ui/transaction_info/transaction_info_rows';
 import { CancelAllWidget } from '@app/ui/widgets/actions/claim_widget';
 import { CheckboxRow } from '@app/ui/widgets/checkbox_row';
 import { EmptyPage } from '@app/ui/widgets/empty_page';
@@ -24,7 +24,7 @@ import { OrderCard } from './order_card';
 import { OrderFilter } from './order_filter';
 import { OrderListPresenter } from './order_list_presenter';
 import { OrderListViewState } from './order_list_view_state';
-import { useCardTheme } from './use_card_theme';
+import { useCardTheme } from '@app/ui/theme/use_card_theme';
 
 export interface OrderListPageProps {
   /** The trading screen's pair. */

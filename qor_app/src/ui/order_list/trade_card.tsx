@@ -14,10 +14,10 @@ import { Log } from '@app/foundation/log';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { withColor } from '@app/ui/theme/text_style';
-import { OrderSideExt } from '@app/ui/trade/order_side_ext';
+import { OrderSideExt } from '@app/ui/theme/order_side_ext';
 import { copyId, OrderAction } from './order_action';
 import { MoreActionsButton } from './order_actions_page';
-import { useCardTheme } from './use_card_theme';
+import { useCardTheme } from '@app/ui/theme/use_card_theme';
 
 const log = Log.tag('TradeCard');
 

@@ -6,7 +6,7 @@ import { Localization } from '@app/constants/localization';
 import type { QrScannerController } from '@app/platform/qr_scanner/qr_scanner';
 import { QrScannerView } from '@app/platform/qr_scanner/qr_scanner_view';
 import { scannedText } from '@app/platform/qr_scanner/scanned_text';
-import type { QrScanResult } from '@app/ui/app/app_router/routes';
+import type { QrScanResult } from '@app/ui/navigation/routes';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Localization } from '@app/constants/localization';
-import type { ReferralPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { ReferralPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { PayoutList } from '@app/ui/investment/payout_list/payout_list';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';

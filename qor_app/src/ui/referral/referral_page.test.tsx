@@ -6,7 +6,7 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import { FaqPageRoute, ReferralClaimHistoryPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute, ReferralClaimHistoryPageRoute } from '@app/ui/navigation/routes';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
@@ -29,7 +29,7 @@ import {
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 recordLogs();
 

@@ -11,7 +11,7 @@ import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Decimal } from '@app/foundation/decimal';
 import { HistoryLoadingCard, HistoryTransactionTitle } from '@app/ui/investment/investment_loading_views';
 import { PayoutList } from '@app/ui/investment/payout_list/payout_list';
-import { RewardStatsWidget } from '@app/ui/rewards/widgets/reward_widgets';
+import { RewardStatsWidget } from '@app/ui/widgets/reward_widgets';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { ActionWidget } from '@app/ui/widgets/actions/action_widget';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import type { PayoutListDelegate, PayoutListDirection } from '@app/ui/investment/payout_list/payout_list';
-import type { ReferralPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { ReferralPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { Space } from '@app/ui/widgets/layout_blocks';
 import { ThemeCard } from '@app/ui/widgets/theme_card';

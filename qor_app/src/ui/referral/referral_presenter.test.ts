@@ -3,7 +3,7 @@ import { CopyReferralLinkClickEvent, ReferralLinkShareClickEvent } from '@app/an
 import { loadTestLocalization } from '@app/constants/test_support';
 import { testReferral } from '@app/domain/entity/config/test_support';
 import { Decimal } from '@app/foundation/decimal';
-import { FaqPageRoute, ReferralClaimHistoryPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute, ReferralClaimHistoryPageRoute } from '@app/ui/navigation/routes';
 import { ReferralViewState } from './referral_view_state';
 import { ADDRESS, claim, referralData, referralGlobalState, referralPage, reward, ZY } from './referral_test_support';
 

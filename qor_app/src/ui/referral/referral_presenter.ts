@@ -19,9 +19,9 @@ import type { StreamEvent } from '@app/foundation/async';
 import { Decimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { FaqPageRoute, ReferralClaimHistoryPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute, ReferralClaimHistoryPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { ReferralPayoutListItem } from '@app/ui/investment/payout_list_item';
+import { ReferralPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { ReferralViewState } from './referral_view_state';
 

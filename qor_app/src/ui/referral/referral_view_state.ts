@@ -3,7 +3,7 @@ import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Referral } from '@app/domain/entity/config/referral';
 import type { Decimal } from '@app/foundation/decimal';
 import { extendValueClass, field, finiteDecimal, list, nonNegativeInt, optional } from '@app/foundation/fields';
-import type { ReferralPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { ReferralPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 
 const schema = {
   /** The account's own invitation link. */

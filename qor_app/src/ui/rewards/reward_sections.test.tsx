@@ -19,7 +19,7 @@ import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
 import { holderOf } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { referralData, reward } from '@app/ui/referral/referral_test_support';
-import { ReferralPageRoute } from '@app/ui/app/app_router/routes';
+import { ReferralPageRoute } from '@app/ui/navigation/routes';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { OverlayServiceToken, type SheetContentBuilder } from '@app/ui/widgets/overlay_service';
@@ -47,7 +47,7 @@ import { ZyStakingRewardContentWidget } from './zy_staking_reward/zy_staking_rew
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 recordLogs();

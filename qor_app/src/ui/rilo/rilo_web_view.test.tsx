@@ -19,7 +19,7 @@ import { RiloWebView } from './rilo_web_view';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const logs = recordLogs();

@@ -11,7 +11,7 @@ import type {
   WebViewController,
 } from '@app/platform/web_view/web_view_controller';
 import { PlatformWebView } from '@app/platform/web_view/web_view_impl';
-import { MarkdownLabel } from '@app/ui/agreements/markdown_label';
+import { MarkdownLabel } from '@app/ui/widgets/markdown_label';
 import { withColor } from '@app/ui/theme/text_style';
 import { MissingThemeExtensionError } from '@app/ui/theme/theme_data';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';

@@ -20,8 +20,8 @@ import type { DeviceInfoRepository } from '@app/domain/repository/device_info_re
 import { type Clock, systemClock } from '@app/foundation/date_time/clock';
 import { Log } from '@app/foundation/log';
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
-import type { AppRoute } from '@app/ui/app/app_router/app_route';
-import { forceUpdatePageRoute, underMaintenancePageRoute } from '@app/ui/app/app_router/routes';
+import type { AppRoute } from '@app/ui/navigation/app_route';
+import { forceUpdatePageRoute, underMaintenancePageRoute } from '@app/ui/navigation/routes';
 import type { DeeplinkOpener } from '@app/ui/deeplink/deeplink_opener';
 import { DeeplinkWatcher } from '@app/ui/deeplink/deeplink_watcher';
 import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';

@@ -20,7 +20,7 @@ import type { NotificationManager } from '@app/domain/manager/notification_manag
 import type { DeviceInfoRepository } from '@app/domain/repository/device_info_repository';
 import { ManualClock } from '@app/foundation/date_time/clock';
 import { DateTime } from '@app/foundation/date_time/date_time';
-import type { AppRoute } from '@app/ui/app/app_router/app_route';
+import type { AppRoute } from '@app/ui/navigation/app_route';
 import type { DeeplinkOpener } from '@app/ui/deeplink/deeplink_opener';
 import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import type { ConfigWatcher } from '@app/ui/state/config_watcher';

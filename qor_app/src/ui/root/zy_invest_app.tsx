@@ -16,6 +16,8 @@ import { AppRouter } from '@app/ui/app/app_router/app_router';
 import { ZYMaterialApp } from '@app/ui/app/zy_material_app';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
+import { PasscodeLock } from '@app/ui/passcode/check/passcode_lock';
+import { PasscodeLockContext } from '@app/ui/scaffold/require_passcode';
 import type { Deeplink } from '@app/domain/entity/deeplink/deeplink';
 import { onAppDetached } from '@app/platform/app_lifecycle/app_detached';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
@@ -67,7 +69,8 @@ export interface RootOptions {
 /**
  * The root view: one router per mount, so a soft restart (a new key) starts the router and the
  * root presenter afresh and disposes the old presenter with the old view. Everything under it
- * gets the system bars' safe-area insets as its screen padding.
+ * gets the system bars' safe-area insets as its screen padding, and the passcode check that the
+ * app lock lays over a page.
  */
 export function RootView(props: RootOptions) {
   const [router] = useState(() => new AppRouter(locator.get(NavigatorObserverPoolToken)));
@@ -76,7 +79,9 @@ export function RootView(props: RootOptions) {
     <SafeAreaRoot>
       <AppForegroundContext.Provider value={foreground}>
         <RouterContext.Provider value={router}>
-          <_ZYInvestAppPageState {...props} router={router} />
+          <PasscodeLockContext.Provider value={PasscodeLock}>
+            <_ZYInvestAppPageState {...props} router={router} />
+          </PasscodeLockContext.Provider>
         </RouterContext.Provider>
       </AppForegroundContext.Provider>
     </SafeAreaRoot>

@@ -10,8 +10,8 @@ import { ledgerAccount, seedAccount } from '@app/domain/entity/account/test_supp
 import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
 import { DateTime, ManualClock } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
-import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { RequirePasscodeConfiguration } from '@app/ui/scaffold/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/scaffold/require_passcode_configuration_token';
 import { RestarterToken } from '@app/domain/manager/restarter';
 import { checkPassCodePresenter } from '@app/ui/passcode/check/test_support';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
@@ -21,6 +21,8 @@ import { lightTheme } from '@app/ui/theme/light_theme';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { PageRouteContext } from './page_route';
 import { DemoScaffold, ZYScaffold, type ZYScaffoldProps } from './zy_scaffold';
+import { PasscodeLock } from '@app/ui/passcode/check/passcode_lock';
+import { PasscodeLockContext } from '@app/ui/scaffold/require_passcode';
 
 // The phone's system back, which these tests drive; the browser's registers nothing.
 vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/system_chrome/system_back.native'));
@@ -44,10 +46,13 @@ function setUp(account: Account | undefined) {
 /** Renders the page on a route that can pop or not, under a router of `routes`, and lets the account arrive. */
 async function show(page: ReactNode, { routeCanPop = false, routes = ['/'] } = {}) {
   const router = new RecordingAppRouter('router', routes);
+  // The check is the app's own, as the root hands it over.
   const onRoute = (node: ReactNode) => (
-    <PageRouteContext.Provider value={{ isCurrent: true, canPop: routeCanPop, refuseBackGesture: () => {} }}>
-      {node}
-    </PageRouteContext.Provider>
+    <PasscodeLockContext.Provider value={PasscodeLock}>
+      <PageRouteContext.Provider value={{ isCurrent: true, canPop: routeCanPop, refuseBackGesture: () => {} }}>
+        {node}
+      </PageRouteContext.Provider>
+    </PasscodeLockContext.Provider>
   );
   const view = renderWidget(onRoute(page), { router });
   await act(() => Promise.resolve());

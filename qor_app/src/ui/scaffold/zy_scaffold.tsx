@@ -10,7 +10,7 @@ import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { AccountStorageToken } from '@app/domain/storage/account_storage';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
-import { RequirePasscode } from '@app/ui/require_passcode/require_passcode';
+import { RequirePasscode } from '@app/ui/scaffold/require_passcode';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import { DemoButton } from '@app/ui/widgets/demo_button';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';

@@ -5,7 +5,7 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import type { SearchTokenStrategy } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { SearchTokenStrategy } from '@app/ui/navigation/arguments/search_token_strategy';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';

@@ -5,7 +5,7 @@ import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin'
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import type { SearchTokenStrategy } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { SearchTokenStrategy } from '@app/ui/navigation/arguments/search_token_strategy';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { ThemeDivider } from '@app/ui/widgets/chooser';
 import { EmptyPage } from '@app/ui/widgets/empty_page';

@@ -8,7 +8,7 @@ import { rebuild } from '@app/foundation/fields';
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { Currency } from '@app/domain/entity/settings/currency';
 import { recordLogs } from '@app/test_support/log_records';
-import type { SearchTokenStrategy } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { SearchTokenStrategy } from '@app/ui/navigation/arguments/search_token_strategy';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
 import { testRate, walletAsset } from '@app/ui/wallet/wallet_test_support';

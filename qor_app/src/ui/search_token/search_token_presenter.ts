@@ -8,7 +8,7 @@ import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
-import type { SearchTokenStrategy } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { SearchTokenStrategy } from '@app/ui/navigation/arguments/search_token_strategy';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { Log } from '@app/foundation/log';
 import { ZyComparator } from '@app/utils/zy_comparator';

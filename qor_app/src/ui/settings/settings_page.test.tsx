@@ -37,7 +37,7 @@ import { SettingsViewState } from './settings_view_state';
 const logs = recordLogs();
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const texts = {

@@ -29,11 +29,11 @@ import type {
   ChangeAccountPasswordPageRoute,
   CheckPassCodePageRoute,
   SeedBackupPageRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
-import type { CheckPassCodeStrategy } from '@app/ui/strategies/check_pass_code_strategy';
-import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import type { CheckPassCodeStrategy } from '@app/ui/navigation/arguments/check_pass_code_strategy';
+import type { SeedBackupStrategy } from '@app/ui/navigation/arguments/seed_backup_strategy';
 import { localSettings } from '@app/ui/onboarding/test_support';
 import { SettingsPresenter } from './settings_presenter';
 

@@ -52,13 +52,13 @@ import {
   RewardsPageRoute,
   SeedBackupPageRoute,
   ToggleMfaFlowRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { isHttpsLink } from '@app/platform/url_opener/https_link';
-import { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
+import { CheckPassCodeParams } from '@app/ui/navigation/arguments/check_pass_code_params';
 import type { HeightProvider } from '@app/ui/state/height_provider';
-import type { CheckPassCodeStrategy } from '@app/ui/strategies/check_pass_code_strategy';
-import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import type { CheckPassCodeStrategy } from '@app/ui/navigation/arguments/check_pass_code_strategy';
+import type { SeedBackupStrategy } from '@app/ui/navigation/arguments/seed_backup_strategy';
 import { ThemeModeHolder } from '@app/ui/theme_mode/theme_mode_holder';
 import type { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_controller';
 import { FormatString } from '@app/utils/format_string';

@@ -3,7 +3,7 @@ import type { OneShotEvent } from '@arch/one_shot_event';
 import { ValueNotifier } from '@arch/value_notifier';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { ledgerRejectionEvent } from '@app/ui/ledger/ledger_mixin';
+import { ledgerRejectionEvent } from '@app/ui/signing/ledger_mixin';
 
 /**
  * Mirrors the stages of a sending into `signingStatus` while a Ledger device signs, and turns a

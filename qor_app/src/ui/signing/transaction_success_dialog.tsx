@@ -6,7 +6,7 @@ import { TypedEventHandler } from '@arch/typed_event_handler';
 import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
-import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
 import { afterFrame } from '@app/ui/widgets/anchored_overlay';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';

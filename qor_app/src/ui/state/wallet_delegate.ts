@@ -6,7 +6,7 @@ import type { BannerConfig } from '@app/domain/entity/config/banner_config';
 import type { Currency } from '@app/domain/entity/settings/currency';
 import type { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import { field, list, valueClass } from '@app/foundation/fields';
-import type { WalletItem } from '@app/ui/wallet/wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import type { RoundDiagramData } from '@app/ui/widgets/percent_round_diagram/round_diagram_data';
 
 /** What the buy and funds screens read of the wallet. */

@@ -6,7 +6,7 @@ import { locator } from '@app/foundation/locator';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { cssColor, drawnPicture, renderWidget } from '@app/ui/test_support/widget_harness';
 import { StoriesPage } from './stories_page';
-import { StoryData } from './story_data';
+import { StoryData } from '@app/ui/navigation/arguments/story_data';
 import { storiesPagePresenter } from './test_support';
 
 type EndCallback = (result: { finished: boolean }) => void;

@@ -11,7 +11,7 @@ import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { StoriesProgressWidget } from '@app/ui/widgets/stories_progress_widget';
 import { BoxFit, SvgPictureBox } from '@app/ui/widgets/svg_local_icon';
 import { loadSvgPicture } from '@app/ui/widgets/svg_picture';
-import type { StoryData } from './story_data';
+import type { StoryData } from '@app/ui/navigation/arguments/story_data';
 import { StoriesPagePresenter } from './stories_page_presenter';
 import { Direction, StoriesPageViewState } from './stories_page_view_state';
 

@@ -1,4 +1,4 @@
-import { StoryData } from './story_data';
+import { StoryData } from '@app/ui/navigation/arguments/story_data';
 import { Direction, StoriesPageViewState } from './stories_page_view_state';
 import { storiesPagePresenter } from './test_support';
 

@@ -1,6 +1,6 @@
 import { Presenter } from '@arch/presenter';
 import { ComplexTimer } from '@app/utils/complex_timer';
-import type { StoryData } from './story_data';
+import type { StoryData } from '@app/ui/navigation/arguments/story_data';
 import { Direction, StoriesPageViewState } from './stories_page_view_state';
 
 /**

@@ -1,7 +1,7 @@
 import { enumeration, type MemberOf } from '@arch/enumeration';
 import { ViewState } from '@arch/view_state';
 import { extendValueClass, field, nonNegativeInt, optional } from '@app/foundation/fields';
-import type { StoryData } from './story_data';
+import type { StoryData } from '@app/ui/navigation/arguments/story_data';
 
 /** Which way a tap moves through the stories. */
 export const Direction = enumeration('Direction', { previous: {}, next: {} });

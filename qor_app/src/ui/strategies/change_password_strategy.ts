@@ -1,14 +1,7 @@
 import type { UseCase } from '@arch/use_case';
 import type { EmailUserDataRepository } from '@app/domain/repository/email_user_data_repository';
 import { ChangePasswordParams } from '@app/domain/use_case/auth/email_auth_use_cases';
-
-/** How a password change is finished for the account's kind. */
-export interface ChangePasswordStrategy {
-  /** Whether the page asks for the current password. */
-  readonly showOldPassword: boolean;
-  /** Changes the password; fails with the step's failure, leaving the account as it was. */
-  changePassword(oldPassword: string, newPassword: string): Promise<void>;
-}
+import type { ChangePasswordStrategy } from '@app/ui/navigation/arguments/change_password_strategy';
 
 /** The identity provider's password of the signed-in e-mail account. */
 export class ChangeEmailPasswordStrategy implements ChangePasswordStrategy {

@@ -5,7 +5,7 @@ import type { LoginData } from '@app/domain/entity/login/login_data';
 import { PrivateKeyLoginData } from '@app/domain/entity/login/private_key_login_data';
 import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import type { AccountStorage } from '@app/domain/storage/account_storage';
-import type { ChangePasswordStrategy } from './change_password_strategy';
+import type { ChangePasswordStrategy } from '@app/ui/navigation/arguments/change_password_strategy';
 
 // Apart from the e-mail strategy, which start-up registers: only the change page builds this one.
 

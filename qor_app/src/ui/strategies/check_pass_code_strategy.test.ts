@@ -9,11 +9,11 @@ import type { EnableBiometricPassCodeParams } from '@app/domain/use_case/auth/bi
 import type { ReceiveLoginDataParams } from '@app/domain/use_case/auth/login_data_use_cases';
 import { recordLogs } from '@app/test_support/log_records';
 import {
-  type CheckPassCodeStrategy,
   DefaultCheckPassCodeStrategy,
   DisableBiometricsStrategy,
   EnableBiometricsStrategy,
 } from './check_pass_code_strategy';
+import { type CheckPassCodeStrategy } from '@app/ui/navigation/arguments/check_pass_code_strategy';
 
 const GUID = loginParams.guid!;
 const loginData = new KeyedLoginData({ key: PASSCODE_KEY, data: new SeedLoginData(loginParams) });

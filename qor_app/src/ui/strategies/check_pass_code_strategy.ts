@@ -9,17 +9,9 @@ import { ReceiveLoginDataParams } from '@app/domain/use_case/auth/login_data_use
 import { awaitOrNull } from '@app/extension/future_ext';
 import { Log } from '@app/foundation/log';
 import type { UseCase } from '@arch/use_case';
+import type { CheckPassCodeStrategy } from '@app/ui/navigation/arguments/check_pass_code_strategy';
 
 const log = Log.tag('CheckPassCodeStrategy');
-
-/**
- * What follows a passed passcode check. The unnamed registration signs in; the biometric variants
- * wrap that same instance.
- */
-export interface CheckPassCodeStrategy {
-  /** The account's sign-in data for the right passcode; fails with the check's or a step's failure. */
-  signIn(guid: string, passcode: string, event: PasscodeAnalyticsEvent): Promise<LoginData>;
-}
 
 /**
  * Opens the account behind its passcode and makes it the current one: each step waits for the one

@@ -1,5 +1,5 @@
 import { token } from '@app/foundation/locator';
-import type { CheckPassCodeStrategy } from './check_pass_code_strategy';
+import type { CheckPassCodeStrategy } from '@app/ui/navigation/arguments/check_pass_code_strategy';
 
 export const CheckPassCodeStrategyToken = token<CheckPassCodeStrategy>('CheckPassCodeStrategy');
 

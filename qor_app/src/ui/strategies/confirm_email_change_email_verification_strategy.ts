@@ -5,7 +5,8 @@ import {
 } from '@app/domain/use_case/auth/two_factor_use_cases';
 import { TwoFactorUseCaseTokens } from '@app/domain/use_case/auth/two_factor_use_case_tokens';
 import { locator } from '@app/foundation/locator';
-import type { CheckEmailCode, EmailVerificationStrategy, RequestEmailCode } from './email_verification_strategy';
+import type { CheckEmailCode, RequestEmailCode } from './email_verification_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 
 // Apart from the registered strategies: the e-mail sign-in builds one for each unverified address,
 // so it loads with the sign-in rather than at start.

@@ -11,7 +11,7 @@ import {
   DepositSelectNetworkPageRoute,
   RiloDepositWithdrawPageRoute,
   SearchTokenPageRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import type { DepositSearchTokenStrategy } from './deposit_search_token_strategy';
 import {
   openFlowPage,

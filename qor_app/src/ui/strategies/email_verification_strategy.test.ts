@@ -5,8 +5,8 @@ import {
   PasswordRecoveryEmailVerificationStrategy,
   SignUpEmailVerificationStrategy,
   SimpleEmailVerificationStrategy,
-  type EmailVerificationStrategy,
 } from './email_verification_strategy';
+import { type EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 
 const EMAIL = 'ann@example.org';
 const PASSWORD = 'New-passw0rd';

@@ -10,16 +10,7 @@ import {
   RequestEmailVerificationCodeParams,
 } from '@app/domain/use_case/auth/two_factor_use_cases';
 import type { UseCase } from '@arch/use_case';
-
-/** What an e-mailed code confirms, and how a code is asked for. */
-export interface EmailVerificationStrategy {
-  /** Makes the provider send a code, or accepts that one was sent; the address it went to. */
-  requestVerificationCode(email: string): Promise<string>;
-  /** Makes the provider send a new code. */
-  resendVerificationCode(email: string): Promise<void>;
-  /** Uses the code for the strategy's purpose; true when it was accepted. */
-  checkVerificationCode(email: string, password: string, code: string): Promise<boolean>;
-}
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 
 export type RequestEmailCode = UseCase<RequestEmailVerificationCodeParams, string>;
 export type CheckEmailCode = UseCase<CheckEmailCodeUseCaseParams, boolean>;

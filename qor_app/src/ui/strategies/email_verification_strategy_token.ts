@@ -1,5 +1,5 @@
 import { token } from '@app/foundation/locator';
-import type { EmailVerificationStrategy } from './email_verification_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 
 export const EmailVerificationStrategyToken = token<EmailVerificationStrategy>('EmailVerificationStrategy');
 

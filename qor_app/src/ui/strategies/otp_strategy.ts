@@ -2,9 +2,7 @@ import { CodeRejectedError } from '@app/domain/entity/errors/code_rejected_error
 import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { CheckMfaUseCaseParams, RegisterMfaUseCaseParams } from '@app/domain/use_case/auth/two_factor_use_cases';
 import type { UseCase } from '@arch/use_case';
-
-/** What the answer to a one-time code is, per purpose; the code page hands it to its opener. */
-export abstract class OtpStrategyResponse {}
+import { type OtpStrategy, OtpStrategyResponse } from '@app/ui/navigation/arguments/otp_strategy';
 
 /** The provider accepted the code. */
 export class SimpleOtpCheckStrategyResponse extends OtpStrategyResponse {}
@@ -14,12 +12,6 @@ export class ManageMfaOtpStrategyResponse extends OtpStrategyResponse {
   constructor(readonly result: boolean) {
     super();
   }
-}
-
-/** What a six-digit authenticator code is checked for. */
-export interface OtpStrategy {
-  /** Uses `code`; fails when the provider refuses it or the purpose's own step fails. */
-  checkVerificationCode(code: string): Promise<OtpStrategyResponse>;
 }
 
 type CheckMfa = UseCase<CheckMfaUseCaseParams, boolean>;

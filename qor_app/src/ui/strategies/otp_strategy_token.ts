@@ -1,5 +1,5 @@
 import { token } from '@app/foundation/locator';
-import type { OtpStrategy } from './otp_strategy';
+import type { OtpStrategy } from '@app/ui/navigation/arguments/otp_strategy';
 
 export const OtpStrategyToken = token<OtpStrategy>('OtpStrategy');
 

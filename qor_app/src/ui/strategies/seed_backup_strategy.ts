@@ -7,20 +7,11 @@ import { AccountGuid } from '@app/domain/entity/account/account_guid';
 import type { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { SetAccountBackupSkippedParams } from '@app/domain/use_case/account/account_use_cases';
 import { Log } from '@app/foundation/log';
-import { SeedBackupConfirmationPageRoute } from '@app/ui/app/app_router/routes';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import { SeedBackupConfirmationPageRoute } from '@app/ui/navigation/routes';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
+import type { SeedBackupStrategy } from '@app/ui/navigation/arguments/seed_backup_strategy';
 
 const log = Log.tag('SeedBackupStrategy');
-
-/** What follows a seed backup: of a signed-in account, or of a new one. */
-export interface SeedBackupStrategy {
-  /** Whether the backup page offers to skip the backup. */
-  readonly isSkipAllowed: boolean;
-  /** The user has written the phrase down: the confirmation page follows. */
-  readyToConfirm(router: AppRouter, loginData: SeedLoginData): Promise<void>;
-  /** The user tapped the phrase back in its order. */
-  confirm(router: AppRouter, loginData: SeedLoginData): Promise<void>;
-}
 
 /** Sends what the user did with the phrase; a failed sending is only logged. */
 export function logSecretPhraseClick(analyticsManager: AnalyticsManager, action: SecretPhraseAction): void {

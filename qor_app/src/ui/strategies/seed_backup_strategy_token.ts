@@ -1,5 +1,5 @@
 import { token } from '@app/foundation/locator';
-import type { SeedBackupStrategy } from './seed_backup_strategy';
+import type { SeedBackupStrategy } from '@app/ui/navigation/arguments/seed_backup_strategy';
 
 export const SeedBackupStrategyToken = token<SeedBackupStrategy>('SeedBackupStrategy');
 

@@ -4,7 +4,7 @@ import type { PendingSignIn } from '@app/domain/manager/user_pool_client';
 import { SignInMfaUseCaseParams } from '@app/domain/use_case/auth/two_factor_use_cases';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import type { UseCase } from '@arch/use_case';
-import { OtpStrategyResponse, type OtpStrategy } from './otp_strategy';
+import { OtpStrategyResponse, type OtpStrategy } from '@app/ui/navigation/arguments/otp_strategy';
 
 // Apart from the registered strategies: the e-mail sign-in builds this one for each challenge, so
 // it loads with the sign-in rather than at start.

@@ -4,7 +4,7 @@ import type { AssetDelisting } from '@app/domain/entity/config/asset_delisting';
 import type { WithdrawDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import type { GatewayPlatform } from '@app/domain/entity/gateway/gateway_platform';
 import { Log } from '@app/foundation/log';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 
 const log = Log.tag('TransferFlowStrategy');
 

@@ -6,7 +6,7 @@ import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { SearchAssetsParams } from '@app/domain/use_case/asset_use_cases';
 import { Localization } from '@app/constants/localization';
-import type { SearchTokenStrategy } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { SearchTokenStrategy } from '@app/ui/navigation/arguments/search_token_strategy';
 
 /** Queries shorter than this leave the picker's list as it is. */
 const MIN_QUERY_LENGTH = 2;

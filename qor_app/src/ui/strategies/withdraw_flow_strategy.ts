@@ -10,7 +10,7 @@ import {
   SearchTokenPageRoute,
   WithdrawPageRoute,
   WithdrawSelectNetworkPageRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import {
   openFlowPage,
   type SelectNetworkRequest,

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { SwapAssetPair } from '@app/domain/entity/swap/swap_asset_pair';
 import { Decimal } from '@app/foundation/decimal';
-import { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
 import { walletAsset } from '@app/ui/wallet/wallet_test_support';
 import { ClosedChannelError } from '@arch/single_listener_channel';
 import { SwapInput } from './swap_input';

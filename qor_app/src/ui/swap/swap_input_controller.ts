@@ -2,7 +2,7 @@ import { combineLatest, map, type Observable } from 'rxjs';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { SwapAssetPair } from '@app/domain/entity/swap/swap_asset_pair';
 import type { Decimal } from '@app/foundation/decimal';
-import type { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
 import { SingleListenerChannel } from '@arch/single_listener_channel';
 import { SwapInput } from './swap_input';
 

@@ -14,8 +14,8 @@ import { testAsset } from '@app/domain/entity/investment/catalogue_test_support'
 import { Slippage } from '@app/domain/entity/swap/slippage';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
-import { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';

@@ -27,14 +27,14 @@ import { DateTime } from '@app/foundation/date_time';
 import { Decimal, toPlainString, tryParseDecimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { StateError } from '@app/foundation/errors/state_error';
-import { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import {
   FaqPageRoute,
   InvestmentsFeeListPageRoute,
   SearchTokenPageRoute,
   SlippageListPageRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';

@@ -1,6 +1,6 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import type { SearchTokenStrategy } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { AssetFilter } from '@app/ui/chooser_pages/asset_filter';
+import type { SearchTokenStrategy } from '@app/ui/navigation/arguments/search_token_strategy';
+import { AssetFilter } from '@app/ui/widgets/asset_filter';
 
 /** The swap's token picker: only the tokens the swap offers, searched among themselves, with balances. */
 export class SwapSearchTokenStrategy implements SearchTokenStrategy {

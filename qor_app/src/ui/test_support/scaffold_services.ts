@@ -2,8 +2,8 @@ import type { AccountStorage } from '@app/domain/storage/account_storage';
 import { AccountStorageToken } from '@app/domain/storage/account_storage';
 import { DateTime, ManualClock } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
-import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { RequirePasscodeConfiguration } from '@app/ui/scaffold/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/scaffold/require_passcode_configuration_token';
 import { RestarterToken } from '@app/domain/manager/restarter';
 
 /** What a scaffold reads from the locator, by default with no account signed in; `locator.reset()` removes it. */

@@ -16,15 +16,15 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { UserError } from '@app/ui/common/error/user_error';
 import { drawnIcons, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { tradePair } from '@app/ui/trade/order_book/order_book_test_support';
-import { LastPrice } from '@app/ui/trade_details/last_price';
-import { ChartAlignment } from '@app/ui/widgets/kchart/chart_states';
+import { LastPrice } from '@app/ui/navigation/arguments/last_price';
+import { ChartAlignment } from '@app/ui/theme/chart/chart_alignment';
 import { KLineEntity } from '@app/ui/widgets/kchart/entity/k_line_entity';
 import type { KChartWidgetProps } from '@app/ui/widgets/kchart/k_chart_widget';
-import { CandleCache, CandleLoadingMode } from './candle_cache';
+import { CandleCache, CandleLoadingMode } from '@app/ui/widgets/kchart/model/candle_cache';
 import { CandleChartPage, ChartInfoCard, type CandleChartPageProps } from './candle_chart_page';
 import { CandleChartPresenter } from './candle_chart_presenter';
-import { CandleChartSettings } from './candle_chart_settings';
-import { candleAt } from './candle_test_support';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
+import { candleAt } from '@app/ui/widgets/kchart/model/candle_test_support';
 
 // The chart view is drawn by its own tests; here it records what the page hands it.
 const drawn: { props: KChartWidgetProps | undefined; mounts: string[] } = { props: undefined, mounts: [] };

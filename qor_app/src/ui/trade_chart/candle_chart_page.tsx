@@ -12,8 +12,8 @@ import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_
 import { Log } from '@app/foundation/log';
 import { locator } from '@app/foundation/locator';
 import { useChartThemeStyle, useColors } from '@app/ui/theme/build_context_ext';
-import type { LastPrice } from '@app/ui/trade_details/last_price';
-import { ChartAlignment } from '@app/ui/widgets/kchart/chart_states';
+import type { LastPrice } from '@app/ui/navigation/arguments/last_price';
+import { ChartAlignment } from '@app/ui/theme/chart/chart_alignment';
 import type { KLineEntity } from '@app/ui/widgets/kchart/entity/k_line_entity';
 import { KChartWidget } from '@app/ui/widgets/kchart/k_chart_widget';
 import { doubleText, formatVolume } from '@app/ui/widgets/kchart/utils/number_util';
@@ -23,9 +23,9 @@ import { argbToCss } from '@arch/argb_color';
 import type { DateTime } from '@app/foundation/date_time';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { DecimalFormat } from '@app/utils/decimal_format';
-import type { CandleCache } from './candle_cache';
+import type { CandleCache } from '@app/ui/widgets/kchart/model/candle_cache';
 import { CandleChartPresenter } from './candle_chart_presenter';
-import type { CandleChartSettings } from './candle_chart_settings';
+import type { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { CandleChartViewState } from './candle_chart_view_state';
 
 const log = Log.tag('CandleChartPage');

@@ -1,8 +1,8 @@
 import { extendValueClass, field, list } from '@app/foundation/fields';
 import { ViewState } from '@arch/view_state';
-import type { CandleChartEntity } from './candle_chart_entity';
-import type { CandleChartSettings } from './candle_chart_settings';
-import type { IndicatorSettingsItem } from './indicator_settings_item';
+import type { CandleChartEntity } from '@app/ui/widgets/kchart/model/candle_chart_entity';
+import type { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
+import type { IndicatorSettingsItem } from '@app/ui/widgets/kchart/model/indicator_settings_item';
 
 const enabled = (items: readonly IndicatorSettingsItem[]) => items.filter((item) => item.enabled);
 

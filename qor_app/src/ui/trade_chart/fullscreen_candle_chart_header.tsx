@@ -6,15 +6,10 @@ import { Localization } from '@app/constants/localization';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { Decimal } from '@app/foundation/decimal';
 import { useColors } from '@app/ui/theme/build_context_ext';
-import { FavoriteTradePairButton } from '@app/ui/trade_details/app_bar/favorite_trade_pair_button';
-import { TradeNotificationsButton } from '@app/ui/trade_details/app_bar/trade_notifications_button';
-import type { LastPrice } from '@app/ui/trade_details/last_price';
-import {
-  TradeVolume,
-  UsdAndChange,
-  useLastPrice,
-  usePairFormats,
-} from '@app/ui/trade_details/trade_details_title_view';
+import { FavoriteTradePairButton } from '@app/ui/trade_pair/favorite_trade_pair_button';
+import { TradeNotificationsButton } from '@app/ui/trade_pair/trade_notifications_button';
+import type { LastPrice } from '@app/ui/navigation/arguments/last_price';
+import { TradeVolume, UsdAndChange, useLastPrice, usePairFormats } from '@app/ui/trade_pair/trade_details_title_view';
 import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';

@@ -19,19 +19,19 @@ import { Decimal } from '@app/foundation/decimal';
 import { DateTime, ManualClock } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
 import { InMemorySystemChrome } from '@app/platform/system_chrome/in_memory_system_chrome';
-import { TradeHeaderInfo } from '@app/ui/trade_details/trade_header_info';
+import { TradeHeaderInfo } from '@app/ui/navigation/arguments/trade_header_info';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { UserError } from '@app/ui/common/error/user_error';
 import { CreateTradeNotificationPage } from '@app/ui/notification/price_threshold/create_trade_notification_page';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
-import { LastPrice } from '@app/ui/trade_details/last_price';
+import { LastPrice } from '@app/ui/navigation/arguments/last_price';
 import { OverlayServiceToken, type SheetContentBuilder } from '@app/ui/widgets/overlay_service';
-import { CandleCache, CandleLoadingMode } from './candle_cache';
+import { CandleCache, CandleLoadingMode } from '@app/ui/widgets/kchart/model/candle_cache';
 import { CandleChartPresenter } from './candle_chart_presenter';
-import { CandleChartSettings } from './candle_chart_settings';
-import { candleAt } from './candle_test_support';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
+import { candleAt } from '@app/ui/widgets/kchart/model/candle_test_support';
 import { FullscreenCandleChartPage, type FullscreenCandleChartPageProps } from './fullscreen_candle_chart_page';
 import { CandleIntervalTabs } from './intervals/candle_interval_tabs';
 import { detailsIntervalOptions } from './intervals/candle_interval_option';
@@ -41,8 +41,8 @@ vi.mock('@app/platform/system_chrome/system_back', () => import('@app/platform/s
 
 // The chart and the pair's buttons are drawn by their own tests; here they stand still.
 vi.mock('@app/ui/widgets/kchart/k_chart_widget', () => ({ KChartWidget: () => <View testID="k-chart" /> }));
-vi.mock('@app/ui/trade_details/app_bar/favorite_trade_pair_button', () => ({ FavoriteTradePairButton: () => null }));
-vi.mock('@app/ui/trade_details/app_bar/trade_notifications_button', () => ({
+vi.mock('@app/ui/trade_pair/favorite_trade_pair_button', () => ({ FavoriteTradePairButton: () => null }));
+vi.mock('@app/ui/trade_pair/trade_notifications_button', () => ({
   TradeNotificationsButton: ({ onNotificationsPressed }: { onNotificationsPressed: () => void }) => (
     <Pressable role="button" aria-label="Bell" onPress={onNotificationsPressed} />
   ),

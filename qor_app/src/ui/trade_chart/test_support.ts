@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { CandleIntervalType } from '@app/domain/entity/candle/candle_interval_type';
-import { BollIndicatorSettings } from './boll_indicator_settings';
-import { CandleChartIndicator } from './candle_chart_indicator';
-import { CandleChartSettings } from './candle_chart_settings';
-import { IndicatorDataSource } from './indicator_data_source';
-import { IndicatorSettingsItem } from './indicator_settings_item';
+import { BollIndicatorSettings } from '@app/ui/widgets/kchart/model/boll_indicator_settings';
+import { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
+import { IndicatorDataSource } from '@app/ui/widgets/kchart/model/indicator_data_source';
+import { IndicatorSettingsItem } from '@app/ui/widgets/kchart/model/indicator_settings_item';
 
 const color = fc.integer({ min: 0, max: 0xffffffff });
 const count = fc.oneof(fc.integer({ min: 0, max: 999 }), fc.nat());

@@ -9,16 +9,16 @@ import type { CandleChartSettingsStorage } from '@app/domain/storage/candle_char
 import { Decimal } from '@app/foundation/decimal';
 import { LogLevel } from '@app/foundation/log';
 import { recordLogs } from '@app/test_support/log_records';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { CreateOrderPageWithTabsRoute, FullscreenCandleChartPageRoute } from '@app/ui/app/app_router/routes';
-import { CandleChartIndicator } from '@app/ui/trade_chart/candle_chart_indicator';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import { TradePageShowMode } from '@app/ui/navigation/page_show_mode';
+import { CreateOrderPageWithTabsRoute, FullscreenCandleChartPageRoute } from '@app/ui/navigation/routes';
+import { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { tickSettings } from '@app/ui/trade/order_book/order_book_test_support';
-import { LastPrice } from './last_price';
+import { LastPrice } from '@app/ui/navigation/arguments/last_price';
 import { HEADER_REFRESH_MS, TradeDetailsPresenter, type TradeDetailsTabsBuilder } from './trade_details_presenter';
 import { testPairDetails, testTrade } from './trade_details_test_support';
-import { TradeHeaderInfo } from './trade_header_info';
+import { TradeHeaderInfo } from '@app/ui/navigation/arguments/trade_header_info';
 
 // The tabs' pages are drawn by the page; here only what the presenter hands them counts.
 const tabsOf = ((pair: TradePairDetails, lastTrades: Observable<LastTrade | undefined>) => [

@@ -24,15 +24,15 @@ import type { OrderbookMediator } from '@app/domain/provider/orderbook_mediator'
 import type { RateProvider } from '@app/domain/provider/rate_provider';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { CreateOrderPageWithTabsRoute, FullscreenCandleChartPageRoute } from '@app/ui/app/app_router/routes';
-import { CandleCache } from '@app/ui/trade_chart/candle_cache';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { CreateOrderPageWithTabsRoute, FullscreenCandleChartPageRoute } from '@app/ui/navigation/routes';
+import { CandleCache } from '@app/ui/widgets/kchart/model/candle_cache';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { detailsIntervalOptions } from '@app/ui/trade_chart/intervals/candle_interval_option';
-import { LastPrice } from './last_price';
+import { LastPrice } from '@app/ui/navigation/arguments/last_price';
 import type { TradeDetailsTab } from './tabs/trade_details_tab';
-import { TradeHeaderInfo } from './trade_header_info';
+import { TradeHeaderInfo } from '@app/ui/navigation/arguments/trade_header_info';
 import { TradeDetailsViewState } from './trade_details_view_state';
 
 const log = Log.tag('TradeDetailsPresenter');

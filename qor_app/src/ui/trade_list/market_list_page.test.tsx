@@ -26,7 +26,7 @@ import { marketListFakes, type MarketListFakeOptions, testPair } from './market_
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 recordLogs();

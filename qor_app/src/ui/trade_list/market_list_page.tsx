@@ -23,7 +23,7 @@ import { RoundedDummy, Skeleton, SkeletonListDummy } from '@app/ui/widgets/skele
 import type { MarketListMode } from './market_list_mode';
 import { MarketListPagePresenter } from './market_list_page_presenter';
 import { MarketListPageViewState } from './market_list_page_view_state';
-import { showPairInfoBottomSheet } from './pair_info_page';
+import { showPairInfoBottomSheet } from '@app/ui/trade_pair/pair_info_page';
 import { ShowLockedPairMessage } from './show_locked_pair_message';
 import { TradePairDetailsCard } from './trade_pair_details_card';
 

@@ -4,7 +4,7 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { UserSettings } from '@app/domain/entity/settings/user_settings';
 import { drawnIcons, renderWidget } from '@app/ui/test_support/widget_harness';
-import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
+import { TradeNotificationsButtonPresenter } from '@app/ui/trade_pair/trade_notifications_button_presenter';
 import { DefaultTutorial } from '@app/ui/tutorial/tutorial';
 import { TutorialData } from '@app/ui/tutorial/tutorial_data';
 import { TutorialStep } from '@app/ui/tutorial/tutorial_step';

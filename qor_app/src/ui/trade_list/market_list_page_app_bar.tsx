@@ -3,7 +3,7 @@ import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { Localization } from '@app/constants/localization';
 import type { TradeTab } from '@app/domain/entity/config/trade_tab';
-import { TradeNotificationsButton } from '@app/ui/trade_details/app_bar/trade_notifications_button';
+import { TradeNotificationsButton } from '@app/ui/trade_pair/trade_notifications_button';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import type { Tutorial } from '@app/ui/tutorial/tutorial';

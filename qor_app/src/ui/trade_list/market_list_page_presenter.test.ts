@@ -11,7 +11,7 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { StateError } from '@app/foundation/errors/state_error';
 import { recordLogs } from '@app/test_support/log_records';
-import { TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { TradePageShowMode } from '@app/ui/navigation/page_show_mode';
 import { testRate } from '@app/ui/wallet/wallet_test_support';
 import { MarketListMode } from './market_list_mode';
 import { type MarketListPagePresenter, USD_PRICE_PERIOD_MS } from './market_list_page_presenter';

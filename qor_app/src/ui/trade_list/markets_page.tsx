@@ -9,7 +9,7 @@ import type { TradeTab } from '@app/domain/entity/config/trade_tab';
 import { Log } from '@app/foundation/log';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
-import { TradePairsSearchPage } from '@app/ui/trade_pairs_search/trade_pairs_search_page';
+import { TradePairsSearchPage } from '@app/ui/trade_list/trade_pairs_search/trade_pairs_search_page';
 import { TutorialControllerParent } from '@app/ui/tutorial/tutorial_controller_parent';
 import { Curves } from '@app/ui/widgets/curves';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';

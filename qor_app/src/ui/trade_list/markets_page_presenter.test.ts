@@ -1,5 +1,5 @@
-import { PriceThresholdNotificationListPageRoute } from '@app/ui/app/app_router/routes';
-import { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import { PriceThresholdNotificationListPageRoute } from '@app/ui/navigation/routes';
+import { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
 import { LogLevel } from '@app/foundation/log';
 import { recordLogs } from '@app/test_support/log_records';
 import { DefaultTutorial } from '@app/ui/tutorial/tutorial';

@@ -9,7 +9,7 @@ import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import type { UserSettingsStorage } from '@app/domain/storage/user_settings_storage';
 import { Log } from '@app/foundation/log';
-import { PriceThresholdNotificationListPageRoute } from '@app/ui/app/app_router/routes';
+import { PriceThresholdNotificationListPageRoute } from '@app/ui/navigation/routes';
 import type { MarketsInteractor } from '@app/ui/interactors/markets_interactor';
 import type { TutorialHolder } from '@app/ui/tutorial/tutorial_holder';
 import { MarketFilterTab } from './market_filter_tab';

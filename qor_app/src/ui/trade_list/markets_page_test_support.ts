@@ -7,7 +7,7 @@ import { UserSettings } from '@app/domain/entity/settings/user_settings';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { GlobalState } from '@app/domain/state/global_state';
-import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import type { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
 import { MarketTutorialHolder } from '@app/ui/tutorial/market_tutorial_holder';
 import { MarketsPagePresenter } from './markets_page_presenter';
 

@@ -4,7 +4,7 @@ import type { UseCase } from '@arch/use_case';
 import { Localization } from '@app/constants/localization';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import { TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { TradePageShowMode } from '@app/ui/navigation/page_show_mode';
 import type { MarketsInteractor } from '@app/ui/interactors/markets_interactor';
 import { FormatString } from '@app/utils/format_string';
 

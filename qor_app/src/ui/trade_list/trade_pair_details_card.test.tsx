@@ -20,13 +20,13 @@ import { tradePair } from '@app/ui/trade/order_book/order_book_test_support';
 import { testRate, walletAsset } from '@app/ui/wallet/wallet_test_support';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { showPairInfoBottomSheet } from './pair_info_page';
+import { showPairInfoBottomSheet } from '@app/ui/trade_pair/pair_info_page';
 import { TradePairDetailsCard } from './trade_pair_details_card';
 import { pairStatusIcons } from './trade_pair_name_and_asset_check_status';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const sign = ThemeDataExt.signColorStyle(lightTheme);

@@ -12,7 +12,7 @@ import { useColors, useSignColorStyle } from '@app/ui/theme/build_context_ext';
 import { SignedTextValue } from '@app/ui/widgets/signed_text_value';
 import { useObservable } from '@app/ui/widgets/use_observable';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { percentFormat } from './percent_format';
+import { percentFormat } from '@app/ui/trade_pair/percent_format';
 import { CardTutorialHole } from './card_tutorial_hole';
 
 export interface USDPriceAndPercentDailyChangeProps {

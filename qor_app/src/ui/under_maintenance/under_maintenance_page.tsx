@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import { Localization } from '@app/constants/localization';
-import { NoticeText, PageButtonSlot } from '@app/ui/force_update/notice_page_parts';
+import { NoticeText, PageButtonSlot } from '@app/ui/widgets/notice_page_parts';
 import { NoSystemBack } from '@app/ui/scaffold/no_system_back';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';

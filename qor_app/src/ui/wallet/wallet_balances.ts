@@ -1,6 +1,6 @@
 import type { Currency } from '@app/domain/entity/settings/currency';
 import { field, valueClass } from '@app/foundation/fields';
-import type { WalletItem } from './wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 
 /** The wallet's two totals in a display currency; doubles, for display. */
 export class WalletBalances extends valueClass({

@@ -4,7 +4,7 @@ import { Currency } from '@app/domain/entity/settings/currency';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { testGlobalState } from '@app/ui/state/global_state_test_support';
 import { testLpInfo, testLpProduct } from '@app/ui/state/payout_test_support';
-import { ConvertedBalanceDetails } from './converted_balance_details';
+import { ConvertedBalanceDetails } from '@app/ui/state/converted_balance_details';
 import { getWalletBalances } from './wallet_balances';
 import { testItemData, testOffers, testRate, walletAsset } from './wallet_test_support';
 

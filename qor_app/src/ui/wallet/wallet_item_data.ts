@@ -8,8 +8,8 @@ import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details'
 import type { GlobalState } from '@app/domain/state/global_state';
 import { toDouble } from '@app/foundation/decimal';
 import { field, list, valueClass } from '@app/foundation/fields';
-import { ConvertedBalanceDetails } from './converted_balance_details';
-import { WalletItem } from './wallet_item';
+import { ConvertedBalanceDetails } from '@app/ui/state/converted_balance_details';
+import { WalletItem } from '@app/ui/state/wallet_item';
 
 const rates = () => field(list<PairRateDetails>());
 

@@ -1,5 +1,5 @@
 import type { WalletTutorial } from '@app/ui/tutorial/wallet_tutorial';
-import type { WalletItem } from './wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import { walletSearch, walletSearchText } from './wallet_search';
 
 /** The fields of the wallet's view state that narrow its rows. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { testAsset } from '@app/domain/use_case/trade/test_support';
 import { checkProperty } from '@app/test_support/property';
-import { AssetFilter } from '@app/ui/chooser_pages/asset_filter';
+import { AssetFilter } from '@app/ui/widgets/asset_filter';
 import { walletSearch } from './wallet_search';
 
 const text = fc.string({ unit: 'binary', maxLength: 12 });

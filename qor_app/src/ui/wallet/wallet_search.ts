@@ -1,5 +1,5 @@
 import type { Asset } from '@app/domain/entity/asset/asset';
-import { AssetFilter } from '@app/ui/chooser_pages/asset_filter';
+import { AssetFilter } from '@app/ui/widgets/asset_filter';
 
 /** The typed search without the spaces around it; spaces alone are no search. */
 export const walletSearchText = (query: string | undefined): string => query?.trim() ?? '';

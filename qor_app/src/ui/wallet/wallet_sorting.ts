@@ -5,7 +5,7 @@ import { WalletSortComparator } from '@app/domain/entity/config/wallet_sort_comp
 import type { NaturalKey } from '@app/extension/collection_ext';
 import { field, valueClass } from '@app/foundation/fields';
 import { ZyComparator } from '@app/utils/zy_comparator';
-import type { WalletItem } from './wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 
 /** What the wallet's rows are sorted by, in the order the sort sheet lists them. */
 export const WalletSortType = enumeration('WalletSortType', {

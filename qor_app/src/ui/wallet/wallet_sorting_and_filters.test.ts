@@ -3,7 +3,7 @@ import { WalletSortComparator } from '@app/domain/entity/config/wallet_sort_comp
 import type { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { DefaultTutorial } from '@app/ui/tutorial/tutorial';
 import { WalletTutorial } from '@app/ui/tutorial/wallet_tutorial';
-import type { WalletItem } from './wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import { filteredItems, hasSearchQuery } from './wallet_row_filters';
 import {
   WalletSortDirection,

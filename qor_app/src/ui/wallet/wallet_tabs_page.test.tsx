@@ -11,7 +11,7 @@ import { LocalSettings } from '@app/domain/entity/settings/local_settings';
 import { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import { locator } from '@app/foundation/locator';
 import { nextTask } from '@app/test_support/next_task';
-import { CommunityModeCancelled } from '@app/ui/community_mode/community_mode_arguments';
+import { CommunityModeCancelled } from '@app/ui/navigation/arguments/community_mode_arguments';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { renderWidget, userPull } from '@app/ui/test_support/widget_harness';
@@ -27,7 +27,7 @@ import { testDeprecated } from './deprecated_asset_test_support';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 /** Answers every sheet with `result`. */

@@ -13,7 +13,7 @@ import { DeprecatedWalletTab } from '@app/domain/entity/wallet_tab/deprecated_wa
 import type { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
-import { CommunityModeCancelled } from '@app/ui/community_mode/community_mode_arguments';
+import { CommunityModeCancelled } from '@app/ui/navigation/arguments/community_mode_arguments';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { KeepAliveClient } from '@app/ui/scaffold/keep_alive_client';
@@ -35,7 +35,7 @@ import {
 import { WalletPersistentHeaderDelegate } from '@app/ui/wallet/header/wallet_persistent_header_delegate';
 import { WalletHeaderScroll } from '@app/ui/wallet/header/wallet_header_scroll';
 import { WalletBalanceUnit } from '@app/ui/wallet/wallet_balance_unit';
-import type { WalletItem } from '@app/ui/wallet/wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import { ShowDeprecatedAssetsWarning, WalletTabsPresenter } from '@app/ui/wallet/wallet_tabs_presenter';
 import { WalletTabsViewState } from '@app/ui/wallet/wallet_tabs_view_state';
 import { Curves } from '@app/ui/widgets/curves';

@@ -14,7 +14,7 @@ import { DeprecatedWalletTab } from '@app/domain/entity/wallet_tab/deprecated_wa
 import type { GlobalState } from '@app/domain/state/global_state';
 import { Log, LogLevel, type LogRecord, type LogTree } from '@app/foundation/log';
 import { nextTask } from '@app/test_support/next_task';
-import { CommunityModeArguments, CommunityModeCancelled } from '@app/ui/community_mode/community_mode_arguments';
+import { CommunityModeArguments, CommunityModeCancelled } from '@app/ui/navigation/arguments/community_mode_arguments';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { AssetDelistingEvent } from '@app/ui/signing/asset_delisting_event';
 import { testDeprecated } from './deprecated_asset_test_support';

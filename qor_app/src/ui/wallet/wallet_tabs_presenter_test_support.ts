@@ -14,7 +14,7 @@ import { DeprecatedWalletTab } from '@app/domain/entity/wallet_tab/deprecated_wa
 import { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import type { GlobalState } from '@app/domain/state/global_state';
 import { nextTask } from '@app/test_support/next_task';
-import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
+import type { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
 import type { UserError } from '@app/ui/common/error/user_error';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';

@@ -8,7 +8,7 @@ import { extendValueClass, field, finiteNumber, list, optional } from '@app/foun
 import { WalletTutorial } from '@app/ui/tutorial/wallet_tutorial';
 import type { RoundDiagramData } from '@app/ui/widgets/percent_round_diagram/round_diagram_data';
 import { type DeprecatedAsset, DeprecatedAssetFilter, DeprecatedAssetSorting } from './deprecated_asset';
-import type { WalletItem } from './wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import { filteredItems, hasSearchQuery, type WalletRowFilterFields } from './wallet_row_filters';
 import { WalletSorting } from './wallet_sorting';
 

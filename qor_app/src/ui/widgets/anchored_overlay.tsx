@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { useValueNotifier } from '@arch/use_value_notifier';
 import { ValueNotifier } from '@arch/value_notifier';
 import { locator } from '@app/foundation/locator';
-import { MissingOverlayHostError } from '@app/ui/dialogs/app_overlay_service';
+import { MissingOverlayHostError, OverlayServiceToken, type OverlayEntry } from './overlay_service';
 import type { Offset, Size } from '@app/ui/painting/box_painter';
 import { AnchorAlignment, type AnchorBox } from './anchor_alignment';
-import { OverlayServiceToken, type OverlayEntry } from './overlay_service';
 
 /**
  * Runs `action` just after the current frame; the returned function cancels it. Overlays and size

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 test.each([
   ['the icon table', '--print-graphics', 'bundled_graphics.ts'],
-  ["the history cards' icon table", '--print-card-graphics', '../transactions/cards/transaction_graphics.ts'],
+  ["the history cards' icon table", '--print-card-graphics', '../transaction_info/transaction_graphics.ts'],
 ])('%s is the one the script writes from the files under assets/graphics', (_, option, file) => {
   const script = fileURLToPath(new URL('../../../scripts/bundle_assets.mjs', import.meta.url));
   const generated = execFileSync(process.execPath, [script, option], { encoding: 'utf8' });

@@ -2,7 +2,7 @@ import { Component, createRef, type ReactElement, type ReactNode, type RefObject
 import { FlatList, Pressable, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { useScrollBehavior } from '@app/ui/app/scroll_behavior_context';
+import { useScrollBehavior } from '@app/ui/theme_mode/scroll_behavior_context';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import type { ChooserDelegate } from './chooser_delegate';
 import { paddingStyle } from './insets';

@@ -19,7 +19,7 @@ import { InfoRow, InfoRowTextOverflow } from './info_row';
 import { insetsAll } from './insets';
 import { Label } from './label';
 import { OverlayServiceToken } from './overlay_service';
-import { RateInfoWidget } from './rate_info_widget';
+import { RateInfoWidget } from '@app/ui/wallet/rate_info_widget';
 import { SignedTextValue } from './signed_text_value';
 import { SimpleBadge } from './simple_badge';
 import { TextOnColoredRoundedBackground } from './text_on_colored_rounded_background';

@@ -6,7 +6,7 @@ import { MetamaskMarkdown, MetamaskWarning } from './metamask_markdown';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const text = 'Use it only on the [KELTO network](https://example.org/network).';

@@ -1,7 +1,17 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
+import { StateError } from '@app/foundation/errors/state_error';
 import { token } from '@app/foundation/locator';
+
+/** Something is opened over the pages while no overlay host is on screen. */
+export class MissingOverlayHostError extends StateError {
+  override readonly name = 'MissingOverlayHostError';
+
+  constructor() {
+    super('Nothing can be opened over the pages: no OverlayHost is on screen');
+  }
+}
 
 /** Builds a sheet's content; `insets` are the edges the content must keep clear. */
 export type SheetContentBuilder = (context: BuildContext, insets: EdgeInsets) => ReactNode;

@@ -13,7 +13,7 @@ import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { tutorialFixture } from '@app/ui/tutorial/test_support';
 import { TutorialController } from '@app/ui/tutorial/tutorial_controller';
-import { BottomBar } from './bottom_bar';
+import { BottomBar } from '@app/ui/app/home/bottom_bar';
 import { testBottomBarItem } from './bottom_bar_test_support';
 import { DemoButton } from './demo_button';
 import { SafeAreaScreenPadding } from './safe_area_screen_padding';

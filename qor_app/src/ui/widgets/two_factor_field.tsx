@@ -4,7 +4,7 @@ import type { EdgeInsets } from '@arch/edge_insets';
 import { KeyboardExtension } from '@arch/keyboard_extension';
 import { Localization } from '@app/constants/localization';
 import type { Duration } from '@app/foundation/date_time';
-import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from './sheet_router';
 import { afterFrame } from './anchored_overlay';
 import { useTextTheme } from './use_text_theme';
 import { ZYButton, ZYButtonSize } from './zy_button';

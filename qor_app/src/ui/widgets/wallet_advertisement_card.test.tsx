@@ -11,7 +11,7 @@ import { WalletAdvertisementCard } from './wallet_advertisement_card';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const START = DateTime.utc(2026, 5, 1, 12);

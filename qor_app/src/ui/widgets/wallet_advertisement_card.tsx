@@ -8,7 +8,7 @@ import type { BannerData } from '@app/domain/entity/config/banner_data';
 import type { Interval } from '@app/domain/entity/interval/interval';
 import type { LocalizedString } from '@app/domain/entity/localization/localized_string';
 import { Duration, systemClock, type Clock } from '@app/foundation/date_time';
-import { MarkdownLabel } from '@app/ui/agreements/markdown_label';
+import { MarkdownLabel } from '@app/ui/widgets/markdown_label';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor, type AppTextStyle } from '@app/ui/theme/text_style';
 import { DurationFormat } from '@app/utils/duration_format';

@@ -9,7 +9,7 @@ import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { PersonalCachesDatabaseHolder } from './personal_caches_database_holder';
 import { addressOf, RecordingDriver } from './test_support';
 import { UserDataHolder } from './user_data_holder';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 const sqlite = temporarySqliteFiles();
 const A = addressOf(1);

@@ -17,7 +17,7 @@ import { testJwt } from '@app/platform/identity/in_memory_user_pool';
 import { IdentityTokens, type PendingSignIn } from '@app/domain/manager/user_pool_client';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import * as T from './two_factor_use_cases';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 const EMAIL = 'ann@example.com';
 const environment = testEnvironment();

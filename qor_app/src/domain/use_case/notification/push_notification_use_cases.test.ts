@@ -46,7 +46,7 @@ import {
   UnregisterDeviceUseCase,
   UnsubscribeFromTopicsUseCase,
 } from './push_notification_use_cases';
-import { CandleChartSettings } from '@app/ui/trade_chart/candle_chart_settings';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 const ME = seedAccount();
 const OTHER = seedAccount({ address: '3JOtherAddressOfTheSecondAccount00' });

@@ -10,13 +10,13 @@ import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { recordLogs } from '@app/test_support/log_records';
 import { loginParams } from '@app/domain/entity/login/test_support';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
-import { CalcAssetListPage } from '@app/ui/chooser_pages/calc_asset_list_page';
+import { CalcAssetListPage } from '@app/ui/investment/two_step/calc_asset_list_page';
 import { InvestmentsAssetListPage, InvestmentsFeeListPage, SlippageListPage } from '@app/ui/chooser_pages/chooser_page';
 import { AppNavigation } from './app_navigation';
-import { AppRoute } from './app_route';
+import { AppRoute } from '@app/ui/navigation/app_route';
 import { AppRouter, AppRouterError } from './app_router';
 import { recordOf, routeTable, type PageFactory } from './route_table';
-import * as routes from './routes';
+import * as routes from '@app/ui/navigation/routes';
 import type { OnDemandComponent } from '@app/ui/widgets/on_demand_component';
 
 class ProbePresenter extends Presenter<ViewState> {

@@ -9,9 +9,9 @@ import {
 import type { AppRouter as KitRouter } from '@arch/app_router';
 import { StateError } from '@app/foundation/errors/state_error';
 import type { NavigatorObserver, NavigatorObserverPool } from '@app/ui/navigator_observer_pool/navigator_observer_pool';
-import type { AppRoute } from './app_route';
+import type { AppRoute } from '@app/ui/navigation/app_route';
 import { recordOf, routeTable, type RouteEntry } from './route_table';
-import { mainPageRoute } from './routes';
+import { mainPageRoute } from '@app/ui/navigation/routes';
 
 /** A route that the stack cannot show, or an operation the stack does not allow now. */
 export class AppRouterError extends StateError {

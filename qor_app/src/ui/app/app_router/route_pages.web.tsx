@@ -34,7 +34,7 @@ export const BuyCryptoLinkPage = page(
   async () => (await import('@app/ui/buy_crypto/buy_crypto_link_page')).BuyCryptoLinkPage,
 );
 export const CalcAssetListPage = page(
-  async () => (await import('@app/ui/chooser_pages/calc_asset_list_page')).CalcAssetListPage,
+  async () => (await import('@app/ui/investment/two_step/calc_asset_list_page')).CalcAssetListPage,
 );
 export const CalculatorPage = page(
   async () => (await import('@app/ui/investment/two_step/calculator_page')).CalculatorPage,
@@ -137,7 +137,7 @@ export const ForgotPasswordPage = page(
 export const FullscreenCandleChartPage = page(
   async () => (await import('@app/ui/trade_chart/fullscreen_candle_chart_page')).FullscreenCandleChartPage,
 );
-export const HomePage = page(async () => (await import('@app/ui/home/home_page')).HomePage);
+export const HomePage = page(async () => (await import('@app/ui/app/home/home_page')).HomePage);
 export const IndicatorSettingsPage = page(
   async () => (await import('@app/ui/trade_chart/indicators/indicator_settings_page')).IndicatorSettingsPage,
 );

@@ -3,14 +3,14 @@ import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { OrderSide } from '@app/domain/entity/order/order_side';
 import { assetChooserDelegate } from '@app/ui/widgets/asset_chooser_delegate_constant';
 import { AssetChooserDelegate } from '@app/ui/widgets/chooser_row_delegates';
-import { pathOfRouteName } from './app_route';
-import { InvestmentsAssetListPageRouteArgs } from './arguments/route_arguments';
-import { TradeMode } from './arguments/carried_stand_ins';
+import { pathOfRouteName } from '@app/ui/navigation/app_route';
+import { InvestmentsAssetListPageRouteArgs } from '@app/ui/navigation/arguments/route_arguments';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
 import type { AppRouter } from './app_router';
-import { TradePageShowMode } from './page_show_mode';
+import { TradePageShowMode } from '@app/ui/navigation/page_show_mode';
 import { PageKind, routeTable, type RouteEntry } from './route_table';
-import * as routes from './routes';
-import type { OtpStrategyResponse } from '@app/ui/strategies/otp_strategy';
+import * as routes from '@app/ui/navigation/routes';
+import type { OtpStrategyResponse } from '@app/ui/navigation/arguments/otp_strategy';
 
 const resultTypes: Readonly<Record<string, string>> = {
   CommunityModeEnablePageRoute: 'CommunityModeArguments',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { enumeration, type MemberOf } from '@arch/enumeration';
-import type { AppRoute, RouteArguments, RouteClass } from './app_route';
+import type { AppRoute, RouteArguments, RouteClass } from '@app/ui/navigation/app_route';
 import { PlaceholderPage } from './placeholder_page';
 import {
   AccountPage,
@@ -188,7 +188,7 @@ import {
   ReferralPageRoute,
   ReferralClaimHistoryPageRoute,
   FaqPageRoute,
-} from './routes';
+} from '@app/ui/navigation/routes';
 
 export { preloadFirstPages, preloadStoriesPage } from './route_pages';
 

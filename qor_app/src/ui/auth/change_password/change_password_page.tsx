@@ -11,7 +11,7 @@ import { LoginDataUseCaseTokens } from '@app/domain/use_case/auth/login_data_use
 import { locator } from '@app/foundation/locator';
 import { AdjustResize } from '@app/ui/scaffold/adjust_resize';
 import { DemoScaffold, ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
-import type { ChangePasswordStrategy } from '@app/ui/strategies/change_password_strategy';
+import type { ChangePasswordStrategy } from '@app/ui/navigation/arguments/change_password_strategy';
 import { ChangeSeedPasswordStrategy, deviceLoginDataOf } from '@app/ui/strategies/change_seed_password_strategy';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';

@@ -7,7 +7,7 @@ import { IdentityClientError } from '@app/platform/identity/identity_client_erro
 import { recordLogs } from '@app/test_support/log_records';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { PasswordInteractorImpl } from '@app/ui/interactors/password_interactor_impl';
-import type { ChangePasswordStrategy } from '@app/ui/strategies/change_password_strategy';
+import type { ChangePasswordStrategy } from '@app/ui/navigation/arguments/change_password_strategy';
 import { ChangePasswordPagePresenter } from './change_password_page_presenter';
 import { ChangePasswordViewState } from './change_password_view_state';
 

@@ -4,7 +4,7 @@ import type { PasswordConfirmationValidator } from '@app/domain/validator/passwo
 import type { PasswordValidator } from '@app/domain/validator/password_validator';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { ChangePasswordInteractor } from '@app/ui/interactors/change_password_interactor';
-import type { ChangePasswordStrategy } from '@app/ui/strategies/change_password_strategy';
+import type { ChangePasswordStrategy } from '@app/ui/navigation/arguments/change_password_strategy';
 import { ChangePasswordViewState } from './change_password_view_state';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 

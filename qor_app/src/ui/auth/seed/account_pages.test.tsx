@@ -18,7 +18,7 @@ import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
@@ -57,7 +57,7 @@ const texts = {
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 recordLogs();

@@ -8,7 +8,7 @@ import { AccountType } from '@app/domain/entity/account/account_type';
 import type { ListAccountsUseCase } from '@app/domain/use_case/account/account_use_cases';
 import { extendValueClass, field } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
-import { chooseAccountPageRoute, seedLoginPageRoute, signUpWithSeedPageRoute } from '@app/ui/app/app_router/routes';
+import { chooseAccountPageRoute, seedLoginPageRoute, signUpWithSeedPageRoute } from '@app/ui/navigation/routes';
 
 const log = Log.tag('SeedAuthLandingPresenter');
 

@@ -10,7 +10,7 @@ import type {
   InvestmentItemCardKinds,
   LiquidityPoolBalancedInvestmentItem,
   RiloStakingBalancedInvestmentItem,
-} from '@app/ui/strategies/balanced_investment_item';
+} from '@app/ui/investment/investment_list/balanced_investment_item';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';

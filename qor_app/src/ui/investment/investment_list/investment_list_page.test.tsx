@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
-import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { BaseStateHolder } from '@app/ui/state/base_state_holder';
 import { BannerConfig } from '@app/domain/entity/config/banner_config';
@@ -12,8 +12,8 @@ import { type Clock, DateTime, ManualClock } from '@app/foundation/date_time';
 import { bannerAround } from '@app/ui/banners/banners_test_support';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
-import { InvestmentItemCardKindsContext } from '@app/ui/strategies/balanced_investment_item';
-import type { BalancedInvestmentItem } from '@app/ui/strategies/balanced_investment_item';
+import { InvestmentItemCardKindsContext } from '@app/ui/investment/investment_list/balanced_investment_item';
+import type { BalancedInvestmentItem } from '@app/ui/investment/investment_list/balanced_investment_item';
 import { Currency } from '@app/domain/entity/settings/currency';
 import { investmentItemCards } from './investment_item_cards';
 import { InvestmentListViewType } from './investment_list_view_type';
@@ -34,7 +34,7 @@ import {
 // The banner card's Markdown library ships source that jsdom's loader cannot read.
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 setUpPageTests({

@@ -6,11 +6,11 @@ import { ConfigState } from '@app/domain/entity/config/config_state';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import { type Clock, DateTime, ManualClock } from '@app/foundation/date_time';
 import { nextTask } from '@app/test_support/next_task';
-import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { bannerAround } from '@app/ui/banners/banners_test_support';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { BaseStateHolder } from '@app/ui/state/base_state_holder';
-import type { BalancedInvestmentItem } from '@app/ui/strategies/balanced_investment_item';
+import type { BalancedInvestmentItem } from '@app/ui/investment/investment_list/balanced_investment_item';
 import { InvestmentListPresenter } from './investment_list_presenter';
 import {
   defaultRow,

@@ -10,13 +10,16 @@ import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import type { UrlOpener } from '@app/platform/url_opener/url_opener';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { BannersHandler } from '@app/ui/banners/banners_handler';
-import { bannersStream } from '@app/ui/banners/banners_stream';
+import { bannersStream } from '@app/ui/state/banners_stream';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
-import type { BalancedInvestmentItem } from '@app/ui/strategies/balanced_investment_item';
-import type { InvestmentListData, InvestmentListStrategy } from '@app/ui/strategies/investment_list_strategy';
+import type { BalancedInvestmentItem } from '@app/ui/investment/investment_list/balanced_investment_item';
+import type {
+  InvestmentListData,
+  InvestmentListStrategy,
+} from '@app/ui/investment/investment_list/investment_list_strategy';
 import type { Observable, Subscription } from 'rxjs';
 import { InvestmentListViewState } from './investment_list_view_state';
 import { InvestmentListViewType } from './investment_list_view_type';

@@ -15,7 +15,7 @@ import { TamsiInvestmentProduct } from '@app/domain/entity/investment/tamsi_inve
 import type { VimoInvestmentItem } from '@app/domain/entity/investment/vimo_investment_item';
 import { VimoInvestmentProduct } from '@app/domain/entity/investment/vimo_investment_product';
 import { Decimal } from '@app/foundation/decimal';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { poolItem, vimoItem } from '@app/ui/investment/catalogue_model_test_support';
 import { ProfitSum } from '@app/ui/investment/profits';
 import {
@@ -23,13 +23,13 @@ import {
   LiquidityPoolBalancedInvestmentItem,
   RiloStakingBalancedInvestmentItem,
   type BalancedInvestmentItem,
-} from '@app/ui/strategies/balanced_investment_item';
+} from '@app/ui/investment/investment_list/balanced_investment_item';
 import {
   InvestmentListData,
   type InvestmentListRouter,
   type InvestmentListStrategy,
   LiquidityPoolTotalData,
-} from '@app/ui/strategies/investment_list_strategy';
+} from '@app/ui/investment/investment_list/investment_list_strategy';
 
 const d = (text: string) => new Decimal(text);
 

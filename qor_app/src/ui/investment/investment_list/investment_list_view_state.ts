@@ -1,8 +1,8 @@
 import { ViewState } from '@arch/view_state';
 import type { BannerData } from '@app/domain/entity/config/banner_data';
 import { extendValueClass, field, list, optional } from '@app/foundation/fields';
-import type { BalancedInvestmentItem } from '@app/ui/strategies/balanced_investment_item';
-import type { LiquidityPoolTotalData } from '@app/ui/strategies/investment_list_strategy';
+import type { BalancedInvestmentItem } from '@app/ui/investment/investment_list/balanced_investment_item';
+import type { LiquidityPoolTotalData } from '@app/ui/investment/investment_list/investment_list_strategy';
 import { InvestmentListViewType } from './investment_list_view_type';
 
 const FIELDS = ['items', 'banners', 'loading', 'liquidityPoolData', 'canShowMore', 'viewType', 'searchQuery'] as const;

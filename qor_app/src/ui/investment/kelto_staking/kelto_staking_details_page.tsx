@@ -10,7 +10,7 @@ import { Localization } from '@app/constants/localization';
 import type { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
 import type { KeltoStakingNode } from '@app/domain/entity/investment/kelto_staking_node';
 import { StateError } from '@app/foundation/errors/state_error';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/investment_app_bar';
@@ -22,7 +22,7 @@ import {
 } from '@app/ui/investment/investment_loading_views';
 import { PayoutCard } from '@app/ui/investment/payout_list/payout_card';
 import { PayoutList, type PayoutListDelegate } from '@app/ui/investment/payout_list/payout_list';
-import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { KeltoPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { StakeButtons } from '@app/ui/investment/stake_buttons';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';

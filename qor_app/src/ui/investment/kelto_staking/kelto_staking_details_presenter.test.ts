@@ -2,9 +2,9 @@ import { DemoAccountError } from '@app/domain/entity/errors/demo_account_error';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import { Decimal } from '@app/foundation/decimal';
 import { rebuild } from '@app/foundation/fields';
-import type { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { DepositFlowRoute, FaqPageRoute, PayoutListPageRoute } from '@app/ui/app/app_router/routes';
+import type { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { DepositFlowRoute, FaqPageRoute, PayoutListPageRoute } from '@app/ui/navigation/routes';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { PayoutRequest } from '@app/ui/state/payout_request';
 import {

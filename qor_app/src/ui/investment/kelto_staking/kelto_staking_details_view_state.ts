@@ -2,7 +2,7 @@ import { ViewState } from '@arch/view_state';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { KeltoStakingNode } from '@app/domain/entity/investment/kelto_staking_node';
 import { extendValueClass, field, finiteDecimal, finiteNumber, list, optional } from '@app/foundation/fields';
-import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { KeltoPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 
 /** The native-coin staking page: the account's coin, the reference node, the yield and the payouts. */
 export class KeltoStakingDetailsViewState extends extendValueClass(

@@ -6,7 +6,7 @@ import { Space } from '@app/ui/widgets/layout_blocks';
 import { ThemeCard } from '@app/ui/widgets/theme_card';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { DecimalFormat } from '@app/utils/decimal_format';
-import { KeltoPayoutListItem, type PayoutListItem } from '../payout_list_item';
+import { KeltoPayoutListItem, type PayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 
 const LOGO_SIZE = 32;
 

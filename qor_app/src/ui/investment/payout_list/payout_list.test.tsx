@@ -4,7 +4,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { keltoPayoutItem, referralPayoutItem } from '../payout_list_test_support';
-import type { PayoutListItem } from '../payout_list_item';
+import type { PayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { DefaultPayoutListDelegate, PayoutList, type PayoutListDirection } from './payout_list';
 import { PayoutListPage } from './payout_list_page';
 

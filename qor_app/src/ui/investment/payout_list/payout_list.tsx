@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { paddingStyle } from '@app/ui/widgets/insets';
 import { Space } from '@app/ui/widgets/layout_blocks';
-import type { PayoutListItem } from '../payout_list_item';
+import type { PayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { PayoutCard } from './payout_card';
 
 /** The way a payout list scrolls. */

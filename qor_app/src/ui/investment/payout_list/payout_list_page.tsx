@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';
-import type { PayoutListItem } from '../payout_list_item';
+import type { PayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { DefaultPayoutListDelegate, PayoutList } from './payout_list';
 
 const LIST_SPACE = 16;

@@ -4,7 +4,7 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { GlobalStatePatch } from '@app/domain/state/global_state';
 import { locator } from '@app/foundation/locator';
 import { nextTask } from '@app/test_support/next_task';
-import { FaqPageRoute, statisticsPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute, statisticsPageRoute } from '@app/ui/navigation/routes';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
@@ -18,7 +18,7 @@ import { catalogue, landProfits, testPresenter } from './investment_product_list
 // The demo sheet's texts are Markdown, whose module the tests cannot load.
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 setUpPageTests({

@@ -6,14 +6,14 @@ import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalStatePatch } from '@app/domain/state/global_state';
 import { Decimal } from '@app/foundation/decimal';
 import { nextTask } from '@app/test_support/next_task';
-import { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import {
   DepositFlowRoute,
   InvestmentDetailsProxyPageRoute,
   InvestmentListPageRoute,
   WithdrawFlowRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { BalancedInvestmentProduct } from '@app/ui/investment/balanced_investment_product';

@@ -28,8 +28,8 @@ import type { StateHolder } from '@app/domain/state/state_holder';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
-import { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import {
   DepositFlowRoute,
   FaqPageRoute,
@@ -38,7 +38,7 @@ import {
   statisticsPageRoute,
   SwapPageRoute,
   WithdrawFlowRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 import {

@@ -1,6 +1,6 @@
 import type { RouteValue } from '@arch/app_router';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { InvestmentDetailsProxyPageRoute, InvestmentListPageRoute } from '@app/ui/app/app_router/routes';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { InvestmentDetailsProxyPageRoute, InvestmentListPageRoute } from '@app/ui/navigation/routes';
 import type { BalancedInvestmentProduct } from '@app/ui/investment/balanced_investment_product';
 
 /**

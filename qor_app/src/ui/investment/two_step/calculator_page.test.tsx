@@ -4,7 +4,7 @@ import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { CalcAssetDetails } from '@app/domain/entity/investment/calc_asset_details';
 import type { GlobalState } from '@app/domain/state/global_state';
-import { CalcAssetListPageRoute } from '@app/ui/app/app_router/routes';
+import { CalcAssetListPageRoute } from '@app/ui/navigation/routes';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { layOut, renderWidget } from '@app/ui/test_support/widget_harness';
 import { CalculatorPage } from './calculator_page';

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { GlobalState } from '@app/domain/state/global_state';
-import { CalcAssetListPageRoute } from '@app/ui/app/app_router/routes';
+import { CalcAssetListPageRoute } from '@app/ui/navigation/routes';
 import { CalculatorPresenter } from './calculator_presenter';
 import type { CalculatorViewState } from './calculator_view_state';
 import { calculatorItem, walletState } from './calculator_test_support';

@@ -7,7 +7,7 @@ import type { InvestmentCalculation } from '@app/domain/entity/investment/invest
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { Log } from '@app/foundation/log';
-import { CalcAssetListPageRoute } from '@app/ui/app/app_router/routes';
+import { CalcAssetListPageRoute } from '@app/ui/navigation/routes';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { CalculatorViewState } from './calculator_view_state';
 import { calculationOf, type TwoStepItem } from './two_step_item';

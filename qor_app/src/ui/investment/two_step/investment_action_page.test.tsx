@@ -31,7 +31,7 @@ import { INSETS, settle, sheetPageHooks } from './two_step_page_test_support';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const sheets = sheetPageHooks(() => new OnScreenSheets());

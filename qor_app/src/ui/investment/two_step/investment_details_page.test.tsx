@@ -11,7 +11,7 @@ import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor
 import { locator } from '@app/foundation/locator';
 import { nextTask } from '@app/test_support/next_task';
 import { recordLogs } from '@app/test_support/log_records';
-import { CalculatorPageRoute } from '@app/ui/app/app_router/routes';
+import { CalculatorPageRoute } from '@app/ui/navigation/routes';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { LimitsDialog } from '@app/ui/investment/limits_dialog';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
@@ -27,7 +27,7 @@ import { DEPOSIT, lpItem, requestOf, vimoItem, WITHDRAW } from './two_step_test_
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 recordLogs();

@@ -11,7 +11,7 @@ import { Localization } from '@app/constants/localization';
 import type { InvestmentAsset } from '@app/domain/entity/investment/investment_asset';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import { StakeParams } from '@app/domain/entity/investment/stake_params';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/investment_app_bar';

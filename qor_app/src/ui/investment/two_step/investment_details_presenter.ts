@@ -23,9 +23,9 @@ import { GetRateAggregatesParams } from '@app/domain/use_case/rate/rate_use_case
 import { ValueMap } from '@app/extension/value_map';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
-import { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { InvestmentPageShowMode, type PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { CalculatorPageRoute, DepositFlowRoute, TransactionsPageRoute } from '@app/ui/app/app_router/routes';
+import { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { InvestmentPageShowMode, type PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { CalculatorPageRoute, DepositFlowRoute, TransactionsPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 import type { AssetRateLoader } from '@app/ui/state/asset_rate_loader';

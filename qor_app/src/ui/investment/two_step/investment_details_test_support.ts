@@ -13,7 +13,7 @@ import { Rates } from '@app/domain/entity/market/rates';
 import { StakeTransactionData } from '@app/domain/entity/transaction/stake/stake_transaction_data';
 import type { GlobalState } from '@app/domain/state/global_state';
 import { Decimal } from '@app/foundation/decimal';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { held, sheetGlobalState } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';

@@ -14,7 +14,7 @@ import type { StateHolder } from '@app/domain/state/state_holder';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
+import { InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { feeInAtomicUnits, type SendTransaction } from '@app/ui/signing/native_coin_sending';

@@ -8,7 +8,7 @@ import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import type { StakeParams } from '@app/domain/entity/investment/stake_params';
 import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
-import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute } from '@app/ui/navigation/routes';
 import {
   holderOf,
   sheetGlobalState,
@@ -27,7 +27,7 @@ import { INSETS, settle, sheetPageHooks } from './two_step_page_test_support';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const overlays = sheetPageHooks(() => new RecordingOverlayService());

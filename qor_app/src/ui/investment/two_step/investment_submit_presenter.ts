@@ -26,11 +26,7 @@ import { Decimal, realToDecimal, toPlainString, tryParseDecimal } from '@app/fou
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import {
-  FaqPageRoute,
-  InvestmentsAssetListPageRoute,
-  InvestmentsFeeListPageRoute,
-} from '@app/ui/app/app_router/routes';
+import { FaqPageRoute, InvestmentsAssetListPageRoute, InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { feeInAtomicUnits, type SendTransaction } from '@app/ui/signing/native_coin_sending';

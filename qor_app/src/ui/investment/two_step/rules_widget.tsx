@@ -10,7 +10,7 @@ import { insetsAll } from '@app/ui/widgets/insets';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import type { BuildContext } from '@arch/build_context';
-import { MarkdownLabel } from '@app/ui/agreements/markdown_label';
+import { MarkdownLabel } from '@app/ui/widgets/markdown_label';
 import { InvestmentRules } from './investment_rules';
 
 export interface RulesWidgetProps {

@@ -22,7 +22,7 @@ import { DEPOSIT, lpItem, requestOf, vimoItem } from './two_step_test_support';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 setUpPageTests({

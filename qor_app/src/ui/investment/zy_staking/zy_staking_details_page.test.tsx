@@ -20,7 +20,7 @@ import { lockOf, october, zyProduct } from './zy_staking_test_support';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 recordLogs();
 let overlays: RecordingOverlayService;

@@ -14,7 +14,7 @@ import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/inv
 import { InvestmentGradient, PRODUCT_BLUE } from '@app/ui/investment/investment_gradient';
 import { InvestmentDetailsWaiting } from '@app/ui/investment/investment_loading_views';
 import { StakeButtons } from '@app/ui/investment/stake_buttons';
-import { RewardStatsSkeleton, RewardStatsWidget } from '@app/ui/rewards/widgets/reward_widgets';
+import { RewardStatsSkeleton, RewardStatsWidget } from '@app/ui/widgets/reward_widgets';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { ActionWidget } from '@app/ui/widgets/actions/action_widget';

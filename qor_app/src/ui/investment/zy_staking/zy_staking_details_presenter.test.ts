@@ -3,7 +3,7 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { DateTime, Duration } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
-import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute } from '@app/ui/navigation/routes';
 import { detailsPresenter, type DetailsOptions, loadDetailsTexts } from './zy_staking_details_test_support';
 import { lockOf, october } from './zy_staking_test_support';
 

@@ -7,7 +7,7 @@ import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
-import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute } from '@app/ui/navigation/routes';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { lockDurationText } from './lock_duration_text';

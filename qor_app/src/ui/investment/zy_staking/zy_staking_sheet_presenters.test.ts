@@ -11,7 +11,7 @@ import { TransactionType } from '@app/domain/entity/transaction/transaction_type
 import { Duration } from '@app/foundation/date_time';
 import { StateError } from '@app/foundation/errors/state_error';
 import { recordLogs } from '@app/test_support/log_records';
-import { InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
+import { InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { testFee } from '@app/ui/fee/fee_test_support';
 import { held } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';

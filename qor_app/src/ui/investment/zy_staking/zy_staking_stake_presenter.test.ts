@@ -8,7 +8,7 @@ import { TransactionType } from '@app/domain/entity/transaction/transaction_type
 import { Duration } from '@app/foundation/date_time';
 import { recordLogs } from '@app/test_support/log_records';
 import { held } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
-import { InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
+import { InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
 import { testFee } from '@app/ui/fee/fee_test_support';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';

@@ -23,7 +23,7 @@ import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
-import { readFieldDecimal } from '@app/ui/trade_details/create_order/create_order_input_view_state';
+import { readFieldDecimal } from '@app/ui/common/field_decimal';
 import { DateTimeWrap } from '@app/utils/date_time_wrap';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { FormatString } from '@app/utils/format_string';

@@ -21,9 +21,9 @@ import {
 } from '@app/domain/use_case/oauth2_token_use_cases';
 import { DateTime, Duration } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
-import { homePageRoute } from '@app/ui/app/app_router/routes';
+import { homePageRoute } from '@app/ui/navigation/routes';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
 import { pressButton, setUpPageTests } from '@app/ui/test_support/page_tests';
 import { drawnPicture } from '@app/ui/test_support/widget_harness';
 import { addressOf, pickerDevice, publicKeyOf } from '../pickup_account_page/test_support';

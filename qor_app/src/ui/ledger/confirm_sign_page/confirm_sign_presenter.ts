@@ -10,7 +10,7 @@ import type { LedgerAccount } from '@app/domain/entity/account/ledger_account';
 import type { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { Log } from '@app/foundation/log';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
 import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
 import { ConfirmSignViewState } from './confirm_sign_view_state';
 

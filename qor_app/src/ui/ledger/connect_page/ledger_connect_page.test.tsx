@@ -8,7 +8,7 @@ import { locator } from '@app/foundation/locator';
 import type { UrlOpener } from '@app/platform/url_opener/url_opener';
 import { BluetoothPermissionError } from '@app/platform/ledger/ble_central';
 import { loadTestLocalization } from '@app/constants/test_support';
-import type { DeviceListPageRoute } from '@app/ui/app/app_router/routes';
+import type { DeviceListPageRoute } from '@app/ui/navigation/routes';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { drawnPicture } from '@app/ui/test_support/widget_harness';

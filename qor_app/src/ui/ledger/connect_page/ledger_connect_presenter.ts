@@ -9,7 +9,7 @@ import { AccountType } from '@app/domain/entity/account/account_type';
 import { Log } from '@app/foundation/log';
 import { isHttpsLink } from '@app/platform/url_opener/https_link';
 import { openWithoutWaiting, type UrlOpener } from '@app/platform/url_opener/url_opener';
-import { DeviceListPageRoute } from '@app/ui/app/app_router/routes';
+import { DeviceListPageRoute } from '@app/ui/navigation/routes';
 import { isMissingPermission, ledgerScan, type LedgerFinder } from '../ledger_scan';
 import { LedgerConnectState } from './ledger_connect_state';
 

@@ -6,7 +6,7 @@ import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import type { OpenKeltoMicroAppPageRoute } from '@app/ui/app/app_router/routes';
+import type { OpenKeltoMicroAppPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';

@@ -6,7 +6,7 @@ import { PressGuard } from '@arch/press_guard';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { UserSignInContinueEvent } from '@app/analytics/events/user_events';
 import { Log } from '@app/foundation/log';
-import { OpenKeltoMicroAppPageRoute } from '@app/ui/app/app_router/routes';
+import { OpenKeltoMicroAppPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ledgerScan, type LedgerFinder } from '../ledger_scan';
 import { DeviceListState } from './device_list_state';

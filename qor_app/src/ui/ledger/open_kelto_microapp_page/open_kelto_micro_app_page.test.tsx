@@ -4,7 +4,7 @@ import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
-import type { LedgerPickupAccountPageRoute } from '@app/ui/app/app_router/routes';
+import type { LedgerPickupAccountPageRoute } from '@app/ui/navigation/routes';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { drawnPicture } from '@app/ui/test_support/widget_harness';

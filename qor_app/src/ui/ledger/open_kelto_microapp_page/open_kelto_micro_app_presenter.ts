@@ -6,7 +6,7 @@ import { PressGuard } from '@arch/press_guard';
 import type { ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import { Log } from '@app/foundation/log';
-import { LedgerPickupAccountPageRoute } from '@app/ui/app/app_router/routes';
+import { LedgerPickupAccountPageRoute } from '@app/ui/navigation/routes';
 
 const log = Log.tag('OpenKeltoMicroAppPresenter');
 

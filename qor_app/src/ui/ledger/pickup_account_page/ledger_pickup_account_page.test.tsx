@@ -15,7 +15,7 @@ import { addressOf, pickerDevice, pickerServices, usedBefore } from './test_supp
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const texts = {

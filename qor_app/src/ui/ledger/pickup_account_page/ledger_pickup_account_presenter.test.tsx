@@ -3,7 +3,7 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { settled } from '@app/data/local/database/test_support';
 import type { LedgerPreviousUsedAccount } from '@app/domain/entity/account/ledger_previous_used_account';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
-import type { ConfirmSignPageRoute } from '@app/ui/app/app_router/routes';
+import type { ConfirmSignPageRoute } from '@app/ui/navigation/routes';
 import { DEVICE_CONNECTION_ERROR, type LedgerPickupAccountPresenter } from './ledger_pickup_account_presenter';
 import type { LedgerPickupAccountState } from './ledger_pickup_account_state';
 import { addressOf, pickerDevice, pickerServices, usedBefore } from './test_support';

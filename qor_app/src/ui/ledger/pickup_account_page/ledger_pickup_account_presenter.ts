@@ -20,8 +20,8 @@ import {
 } from '@app/domain/use_case/account/account_use_cases';
 import { Log } from '@app/foundation/log';
 import type { PreferenceStore } from '@app/platform/preferences/preference_store';
-import { ConfirmSignPageRoute } from '@app/ui/app/app_router/routes';
-import { ledgerRejectionEvent } from '../ledger_mixin';
+import { ConfirmSignPageRoute } from '@app/ui/navigation/routes';
+import { ledgerRejectionEvent } from '@app/ui/signing/ledger_mixin';
 import { LedgerPickupAccountState } from './ledger_pickup_account_state';
 
 const log = Log.tag('LedgerPickupAccountPresenter');

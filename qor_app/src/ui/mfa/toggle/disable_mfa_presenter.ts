@@ -1,10 +1,11 @@
 import { Presenter } from '@arch/presenter';
 import type { ViewState } from '@arch/view_state';
 import { Log } from '@app/foundation/log';
-import { EmailVerificationPageRoute, OTPPageRoute } from '@app/ui/app/app_router/routes';
+import { EmailVerificationPageRoute, OTPPageRoute } from '@app/ui/navigation/routes';
 import type { ToggleMfaInteractor } from '@app/ui/interactors/toggle_mfa_interactor';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
-import { isStoredMfaChange, targetedOtpStrategy, type OtpStrategy } from '@app/ui/strategies/otp_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
+import { isStoredMfaChange, targetedOtpStrategy } from '@app/ui/strategies/otp_strategy';
+import { type OtpStrategy } from '@app/ui/navigation/arguments/otp_strategy';
 
 const log = Log.tag('DisableMfaPresenter');
 

@@ -3,7 +3,7 @@ import type { ViewState } from '@arch/view_state';
 import { AUTHENTICATOR_APP_STORE_URLS } from '@app/constants/settings';
 import { Log } from '@app/foundation/log';
 import { launchAsUrl } from '@app/platform/url_opener/launch_as_url';
-import { registerMfaPageRoute } from '@app/ui/app/app_router/routes';
+import { registerMfaPageRoute } from '@app/ui/navigation/routes';
 
 const log = Log.tag('DownloadMfaAppPresenter');
 

@@ -1,8 +1,8 @@
 import { Presenter } from '@arch/presenter';
 import type { ViewState } from '@arch/view_state';
-import { downloadMfaAppPageRoute, EmailVerificationPageRoute } from '@app/ui/app/app_router/routes';
+import { downloadMfaAppPageRoute, EmailVerificationPageRoute } from '@app/ui/navigation/routes';
 import type { ToggleMfaInteractor } from '@app/ui/interactors/toggle_mfa_interactor';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 
 /**
  * Turning two-factor codes on: the e-mailed code, then the authenticator app's download hint,

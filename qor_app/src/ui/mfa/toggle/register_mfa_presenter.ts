@@ -3,9 +3,10 @@ import type { UseCase } from '@arch/use_case';
 import { MFA_ISSUER } from '@app/constants/settings';
 import type { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { Log } from '@app/foundation/log';
-import { OTPPageRoute } from '@app/ui/app/app_router/routes';
+import { OTPPageRoute } from '@app/ui/navigation/routes';
 import type { ToggleMfaInteractor } from '@app/ui/interactors/toggle_mfa_interactor';
-import { isStoredMfaChange, targetedOtpStrategy, type OtpStrategy } from '@app/ui/strategies/otp_strategy';
+import { isStoredMfaChange, targetedOtpStrategy } from '@app/ui/strategies/otp_strategy';
+import { type OtpStrategy } from '@app/ui/navigation/arguments/otp_strategy';
 import {
   GeneratedCodeRegisterMfaViewState,
   RegisterMfaErrorViewState,

@@ -4,15 +4,15 @@ import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import type { RegisterMfaUseCaseParams } from '@app/domain/use_case/auth/two_factor_use_cases';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
-import { EmailVerificationPageRoute, OTPPageRoute } from '@app/ui/app/app_router/routes';
+import { EmailVerificationPageRoute, OTPPageRoute } from '@app/ui/navigation/routes';
 import type { ToggleMfaInteractor } from '@app/ui/interactors/toggle_mfa_interactor';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 import {
   ManageMfaOtpStrategy,
   ManageMfaOtpStrategyResponse,
   SimpleOtpCheckStrategyResponse,
-  type OtpStrategyResponse,
 } from '@app/ui/strategies/otp_strategy';
+import { type OtpStrategyResponse } from '@app/ui/navigation/arguments/otp_strategy';
 import { DisableMfaPresenter } from './disable_mfa_presenter';
 import { DownloadMfaAppPresenter } from './download_mfa_app_presenter';
 import { EnableMfaPresenter } from './enable_mfa_presenter';

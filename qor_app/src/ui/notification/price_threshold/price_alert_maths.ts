@@ -1,5 +1,5 @@
 import { Decimal, exactOrRoundedQuotient } from '@app/foundation/decimal';
-import { readFieldDecimal } from '@app/ui/trade_details/create_order/create_order_input_view_state';
+import { readFieldDecimal } from '@app/ui/common/field_decimal';
 
 /** Places kept of a target ÷ current quotient that does not end. */
 const QUOTIENT_PLACES = 4;

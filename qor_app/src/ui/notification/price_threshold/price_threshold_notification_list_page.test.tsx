@@ -7,7 +7,7 @@ import { ThemeContext } from '@arch/theme_context';
 import { AnalyticsServiceType } from '@app/analytics/analytics_manager';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
-import { MarketsPageRoute } from '@app/ui/app/app_router/routes';
+import { MarketsPageRoute } from '@app/ui/navigation/routes';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';

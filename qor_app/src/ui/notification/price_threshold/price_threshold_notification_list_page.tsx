@@ -13,7 +13,7 @@ import { Log } from '@app/foundation/log';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
-import { ListDivider } from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import { ListDivider } from '@app/ui/transaction_info/transaction_info_rows';
 import { CancelAllWidget } from '@app/ui/widgets/actions/claim_widget';
 import { CentredSpinner } from '@app/ui/widgets/centred_spinner';
 import { EmptyPage } from '@app/ui/widgets/empty_page';

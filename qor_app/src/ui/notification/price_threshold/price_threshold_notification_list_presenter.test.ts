@@ -6,7 +6,7 @@ import { asset } from '@app/data/local/user/test_support';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import { FullPriceThresholdNotificationTopic } from '@app/domain/entity/notification/full_price_threshold_notification_topic';
-import { MarketsPageRoute } from '@app/ui/app/app_router/routes';
+import { MarketsPageRoute } from '@app/ui/navigation/routes';
 import { recordLogs } from '@app/test_support/log_records';
 import { nextTask } from '@app/test_support/next_task';
 import { errorTextKeys } from '@app/ui/common/error/test_support';

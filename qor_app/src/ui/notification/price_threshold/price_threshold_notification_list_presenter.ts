@@ -8,7 +8,7 @@ import type { FullPriceThresholdNotificationTopic } from '@app/domain/entity/not
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { TopicsParams } from '@app/domain/use_case/notification/push_notification_params';
 import { Log } from '@app/foundation/log';
-import { MarketsPageRoute } from '@app/ui/app/app_router/routes';
+import { MarketsPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ZyComparator } from '@app/utils/zy_comparator';
 import { PriceThresholdNotificationListViewState } from './price_threshold_notification_list_view_state';

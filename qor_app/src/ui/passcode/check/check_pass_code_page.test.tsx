@@ -16,21 +16,22 @@ import { IdentityClientError } from '@app/platform/identity/identity_client_erro
 import { recordLogs } from '@app/test_support/log_records';
 import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
 import { AppRouter } from '@app/ui/app/app_router/app_router';
-import { CheckPassCodePageRoute } from '@app/ui/app/app_router/routes';
+import { CheckPassCodePageRoute } from '@app/ui/navigation/routes';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { CheckPassCodeInteractorToken } from '@app/ui/interactors/check_pass_code_interactor_token';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { renderNavigationInJsdom } from '@app/ui/main_page/test_support';
 import { DefaultNavigatorObserverPool } from '@app/ui/navigator_observer_pool/default_navigator_observer_pool';
-import { RequirePasscode } from '@app/ui/require_passcode/require_passcode';
-import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
+import { PasscodeLockContext, RequirePasscode } from '@app/ui/scaffold/require_passcode';
+import { PasscodeLock } from './passcode_lock';
+import { RequirePasscodeConfigurationToken } from '@app/ui/scaffold/require_passcode_configuration_token';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
-import type { CheckPassCodeStrategy } from '@app/ui/strategies/check_pass_code_strategy';
+import type { CheckPassCodeStrategy } from '@app/ui/navigation/arguments/check_pass_code_strategy';
 import { drawnIcons, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { CheckPassCodeParams } from './check_pass_code_params';
+import { CheckPassCodeParams } from '@app/ui/navigation/arguments/check_pass_code_params';
 import { checkPassCodePresenter } from './test_support';
 import { tokenExpiredSheet } from './token_expired_page';
 
@@ -180,11 +181,13 @@ describe('the app lock', () => {
     render(
       wrapWidget(
         <AppForegroundContext.Provider value>
-          <OverlayHost service={overlays}>
-            <PageRouteContext.Provider value={{ isCurrent: true, canPop: false, refuseBackGesture: () => {} }}>
-              <RequirePasscode child={<Text>Balances</Text>} account={seedAccount()} enabled overlays={[]} />
-            </PageRouteContext.Provider>
-          </OverlayHost>
+          <PasscodeLockContext.Provider value={PasscodeLock}>
+            <OverlayHost service={overlays}>
+              <PageRouteContext.Provider value={{ isCurrent: true, canPop: false, refuseBackGesture: () => {} }}>
+                <RequirePasscode child={<Text>Balances</Text>} account={seedAccount()} enabled overlays={[]} />
+              </PageRouteContext.Provider>
+            </OverlayHost>
+          </PasscodeLockContext.Provider>
         </AppForegroundContext.Provider>,
         { router: new RecordingAppRouter() },
       ),

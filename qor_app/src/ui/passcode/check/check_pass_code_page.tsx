@@ -11,12 +11,12 @@ import { TokenExpiredErrorHandler } from '@app/ui/common/token_expired_error_han
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { PasscodeProgressBar, PasscodeWidget } from '@app/ui/passcode/common/passcode_widget';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
-import type { CheckPassCodeStrategy } from '@app/ui/strategies/check_pass_code_strategy';
+import type { CheckPassCodeStrategy } from '@app/ui/navigation/arguments/check_pass_code_strategy';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
-import type { CheckPassCodeParams } from './check_pass_code_params';
+import type { CheckPassCodeParams } from '@app/ui/navigation/arguments/check_pass_code_params';
 import { CheckPassCodePagePresenter } from './check_pass_code_page_presenter';
 import { CheckPassCodePageViewState } from './check_pass_code_page_view_state';
 

@@ -15,13 +15,13 @@ import { loginParams } from '@app/domain/entity/login/test_support';
 import { InvalidPasscodeException } from '@app/domain/repository/passcode_repository';
 import { StateError } from '@app/foundation/errors/state_error';
 import { recordLogs } from '@app/test_support/log_records';
-import { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { PasscodeDigit } from '@app/ui/passcode/common/passcode';
-import type { CheckPassCodeStrategy } from '@app/ui/strategies/check_pass_code_strategy';
+import type { CheckPassCodeStrategy } from '@app/ui/navigation/arguments/check_pass_code_strategy';
 import { CheckPassCodePagePresenter } from './check_pass_code_page_presenter';
-import { CheckPassCodeParams } from './check_pass_code_params';
+import { CheckPassCodeParams } from '@app/ui/navigation/arguments/check_pass_code_params';
 
 const texts = {
   error: 'Error',

@@ -14,12 +14,12 @@ import type { BiometricManager } from '@app/domain/manager/biometric_manager';
 import { InvalidPasscodeException } from '@app/domain/repository/passcode_repository';
 import { awaitOrNull } from '@app/extension/future_ext';
 import { StateError } from '@app/foundation/errors/state_error';
-import { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { CheckPassCodeInteractor } from '@app/ui/interactors/check_pass_code_interactor';
 import { Passcode, type PasscodeDigit } from '@app/ui/passcode/common/passcode';
-import type { CheckPassCodeStrategy } from '@app/ui/strategies/check_pass_code_strategy';
-import type { CheckPassCodeParams } from './check_pass_code_params';
+import type { CheckPassCodeStrategy } from '@app/ui/navigation/arguments/check_pass_code_strategy';
+import type { CheckPassCodeParams } from '@app/ui/navigation/arguments/check_pass_code_params';
 import { CheckPassCodePageViewState } from './check_pass_code_page_view_state';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 

@@ -3,7 +3,7 @@ import { BiometricAuthStatus } from '@app/domain/entity/device/biometric_auth_st
 import { BiometricType } from '@app/domain/entity/device/biometric_type';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import type { CheckPassCodeInteractor } from '@app/ui/interactors/check_pass_code_interactor';
-import type { CheckPassCodeStrategy } from '@app/ui/strategies/check_pass_code_strategy';
+import type { CheckPassCodeStrategy } from '@app/ui/navigation/arguments/check_pass_code_strategy';
 import { CheckPassCodePagePresenter } from './check_pass_code_page_presenter';
 
 const noInteractor: CheckPassCodeInteractor = {

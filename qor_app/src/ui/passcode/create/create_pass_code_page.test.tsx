@@ -10,7 +10,7 @@ import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
 import { AppNavigation } from '@app/ui/app/app_router/app_navigation';
 import { AppRouter } from '@app/ui/app/app_router/app_router';
-import { CreatePassCodePageRoute } from '@app/ui/app/app_router/routes';
+import { CreatePassCodePageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';

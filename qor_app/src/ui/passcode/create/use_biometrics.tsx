@@ -5,7 +5,7 @@ import type { EdgeInsets } from '@arch/edge_insets';
 import { ThemeContext } from '@arch/theme_context';
 import { Localization } from '@app/constants/localization';
 import { BiometricType } from '@app/domain/entity/device/biometric_type';
-import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';

@@ -6,7 +6,7 @@ import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { Decimal } from '@app/foundation/decimal';
-import { RewardStatsSkeleton, useRoundedBox } from '@app/ui/rewards/widgets/reward_widgets';
+import { RewardStatsSkeleton, useRoundedBox } from '@app/ui/widgets/reward_widgets';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { DecimalFormat } from '@app/utils/decimal_format';

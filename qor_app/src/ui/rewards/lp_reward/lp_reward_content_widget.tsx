@@ -9,7 +9,7 @@ import type { LpClaimModel } from '@app/domain/entity/investment/lp_claim_model'
 import { Log } from '@app/foundation/log';
 import { showLiquidityPoolClaimDialog } from '@app/ui/investment/liquidity_pools/action/claim/liquidity_pool_claim_page';
 import type { RewardSubject } from '@app/ui/rewards/reward_subject';
-import { LoadOrEmptyRewardWidget, ShowMoreWidget } from '@app/ui/rewards/widgets/reward_widgets';
+import { LoadOrEmptyRewardWidget, ShowMoreWidget } from '@app/ui/widgets/reward_widgets';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { LpClaimWidget } from './lp_claim_widget';
 import { LpRewardContentPresenter } from './lp_reward_content_presenter';

@@ -9,7 +9,7 @@ import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
-import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute } from '@app/ui/navigation/routes';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { recordingAnalytics, voteReward } from '../reward_sections_test_support';
@@ -18,7 +18,7 @@ import { rewardsPagePresenters, type RewardsPageOptions } from './rewards_page_t
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 recordLogs();

@@ -12,12 +12,7 @@ import { LpRewardContentWidget } from '@app/ui/rewards/lp_reward/lp_reward_conte
 import { ReferralRewardContentWidget } from '@app/ui/rewards/referral_reward/referral_reward_content_widget';
 import { TradingRewardContentWidget } from '@app/ui/rewards/trading_reward/trading_reward_content_widget';
 import { VotingRewardContentWidget } from '@app/ui/rewards/voting_reward/voting_reward_content_widget';
-import {
-  RewardCard,
-  RewardStatsSkeleton,
-  RewardStatsTitle,
-  RewardStatsWidget,
-} from '@app/ui/rewards/widgets/reward_widgets';
+import { RewardCard, RewardStatsSkeleton, RewardStatsTitle, RewardStatsWidget } from '@app/ui/widgets/reward_widgets';
 import { ZyStakingRewardContentWidget } from '@app/ui/rewards/zy_staking_reward/zy_staking_reward_content_widget';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';

@@ -1,7 +1,7 @@
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
-import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute } from '@app/ui/navigation/routes';
 import { holderOf } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import {
   recordingAnalytics,

@@ -10,7 +10,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { isHttpsLink } from '@app/platform/url_opener/https_link';
 import type { UrlOpener } from '@app/platform/url_opener/url_opener';
-import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { FaqPageRoute } from '@app/ui/navigation/routes';
 import type { InvestmentDataLoader } from '@app/ui/state/investment_data_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { isLoaded, zyRewardBasis } from '../holder_reward_presenter';

@@ -6,7 +6,7 @@ import type { ReferralData } from '@app/domain/use_case/referral/referral_data';
 import { StreamEvent } from '@app/foundation/async';
 import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
-import { ReferralPageRoute } from '@app/ui/app/app_router/routes';
+import { ReferralPageRoute } from '@app/ui/navigation/routes';
 import { holderOf, ZY_ID } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { referralData, referralGlobalState, reward } from '@app/ui/referral/referral_test_support';
 import { rewardSubject } from '../reward_sections_test_support';

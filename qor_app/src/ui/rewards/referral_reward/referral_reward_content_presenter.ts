@@ -14,7 +14,7 @@ import { GetReferralDataParams } from '@app/domain/use_case/referral/referral_us
 import type { StreamEvent } from '@app/foundation/async';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
-import { ReferralPageRoute } from '@app/ui/app/app_router/routes';
+import { ReferralPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { RewardSubjectSlot, type RewardSubject } from '../reward_subject';
 import { ReferralRewardContentViewState } from './referral_reward_content_view_state';

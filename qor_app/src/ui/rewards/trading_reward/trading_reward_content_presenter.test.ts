@@ -8,9 +8,9 @@ import { ExchangeStats } from '@app/domain/entity/market/exchange_stats';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal, realToDecimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { FaqPageRoute, TradeDetailsHomePageRoute } from '@app/ui/app/app_router/routes';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { FaqPageRoute, TradeDetailsHomePageRoute } from '@app/ui/navigation/routes';
 import { holderOf } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import {
   recordingAnalytics,

@@ -18,7 +18,7 @@ import {
   RewardClaimWidget,
   RewardStatsSkeleton,
   RewardStatsWidget,
-} from '@app/ui/rewards/widgets/reward_widgets';
+} from '@app/ui/widgets/reward_widgets';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { TradingRewardContentPresenter } from './trading_reward_content_presenter';

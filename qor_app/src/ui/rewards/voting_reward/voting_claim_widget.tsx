@@ -6,7 +6,7 @@ import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { Decimal } from '@app/foundation/decimal';
-import { useRoundedBox } from '@app/ui/rewards/widgets/reward_widgets';
+import { useRoundedBox } from '@app/ui/widgets/reward_widgets';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';

@@ -10,7 +10,7 @@ import { Log } from '@app/foundation/log';
 import { ClaimRewardDialog } from '@app/ui/rewards/claim_reward/claim_reward_dialog';
 import { ClaimRewardParams } from '@app/ui/rewards/claim_reward/claim_reward_params';
 import type { RewardSubject } from '@app/ui/rewards/reward_subject';
-import { LoadOrEmptyRewardWidget, ShowMoreWidget } from '@app/ui/rewards/widgets/reward_widgets';
+import { LoadOrEmptyRewardWidget, ShowMoreWidget } from '@app/ui/widgets/reward_widgets';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { VotingClaimArgsProvider } from './voting_claim_args_provider';
 import { VotingClaimWidget } from './voting_claim_widget';

@@ -1,8 +1,8 @@
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import { Log } from '@app/foundation/log';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { InvestmentDetailsProxyPageRoute } from '@app/ui/app/app_router/routes';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { HolderRewardPresenter, isLoaded, type RewardSection, zyRewardBasis } from '../holder_reward_presenter';
 import { ZyStakingRewardContentViewState } from './zy_staking_reward_content_view_state';

@@ -8,7 +8,7 @@ import { Localization } from '@app/constants/localization';
 import { Log } from '@app/foundation/log';
 import { showZyStakingClaimDialog } from '@app/ui/investment/zy_staking/zy_staking_claim_page';
 import type { RewardSubject } from '@app/ui/rewards/reward_subject';
-import { LoadOrEmptyRewardWidget, RewardClaimWidget } from '@app/ui/rewards/widgets/reward_widgets';
+import { LoadOrEmptyRewardWidget, RewardClaimWidget } from '@app/ui/widgets/reward_widgets';
 import { ZyStakingRewardContentPresenter } from './zy_staking_reward_content_presenter';
 import type { ZyStakingRewardContentViewState } from './zy_staking_reward_content_view_state';
 

@@ -1,18 +1,15 @@
 import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
-import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import type { SwapAssetPair } from '@app/domain/entity/swap/swap_asset_pair';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
-import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import type { Decimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
 import { field, finiteDecimal, valueClass } from '@app/foundation/fields';
 import type { UserError } from '@app/ui/common/error/user_error';
-import type { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import type { SlippageValidator } from '@app/ui/investment/slippage_validator';
-import { DecimalWrap } from '@app/utils/decimal_wrap';
+import type { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
+import type { SlippageValidator } from '@app/ui/slippage/slippage_validator';
 import type { SwapInput } from '../swap_input';
 
 /** What a swap's contract call is built from. */
@@ -51,16 +48,6 @@ export interface SwapStrategy {
   getContractErrorMessage(error: UserError): string | undefined;
   /** The pair to show when the screen opens for `assetId`. */
   getInitialPair(assetId: string): TradePair;
-}
-
-/** `amount` of `asset` in whole atomic units, cut toward zero: the contracts count nothing smaller. */
-export function atomicAmount(amount: Decimal, asset: Asset): bigint {
-  return DecimalWrap.satoshi(amount, decimalsOf(asset)).toInt();
-}
-
-/** An integer in atomic units of `asset` back in units of it. */
-export function fromAtomic(amount: bigint, asset: Asset): Decimal {
-  return DecimalWrap.fromUnscaledInt(amount, decimalsOf(asset)).value;
 }
 
 /** Set once by `init`: a second `init` of the same strategy is refused. */

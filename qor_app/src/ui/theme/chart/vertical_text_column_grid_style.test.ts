@@ -1,5 +1,5 @@
-import { ChartAlignment } from '@app/ui/widgets/kchart/chart_states';
-import { _DateAlignmentRight } from './date_alignment';
+import { ChartAlignment } from './chart_alignment';
+import { _DateAlignmentRight } from '@app/ui/widgets/kchart/renderer/date_alignment';
 import { VerticalTextColumnGridStyle } from './vertical_text_column_grid_style';
 
 const grid = (columns: number) => new VerticalTextColumnGridStyle({ rows: 6, columns, color: 0xff000000 });

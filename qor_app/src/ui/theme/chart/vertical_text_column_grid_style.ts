@@ -1,6 +1,6 @@
 import { checkArgb } from '@arch/argb_color';
 import { field, nonNegativeInt, valueClass } from '@app/foundation/fields';
-import type { ChartAlignment } from '@app/ui/widgets/kchart/chart_states';
+import type { ChartAlignment } from './chart_alignment';
 
 /** The candle chart's grid: rows and columns of lines in one colour. Equal by value. */
 export class VerticalTextColumnGridStyle extends valueClass({

@@ -4,7 +4,7 @@ import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
-import { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
+import { AssetDetailsMode } from '@app/ui/navigation/arguments/asset_details_mode';
 import { FundsPage } from './funds_page';
 import { FundsPresenter } from './funds_presenter';
 import { fund, fundsPair, FakeWalletData, RecordingWalletInteractor } from './funds_test_support';

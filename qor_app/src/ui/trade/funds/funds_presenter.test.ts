@@ -1,7 +1,7 @@
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { loadTestLocalization } from '@app/constants/test_support';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
-import { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
+import { AssetDetailsMode } from '@app/ui/navigation/arguments/asset_details_mode';
 import { FundsPresenter } from './funds_presenter';
 import { AssetFundsListItem, FundsViewState, HeaderFundsListItem } from './funds_view_state';
 import { fund, fundsPair, FakeWalletData, RecordingWalletInteractor } from './funds_test_support';

@@ -5,7 +5,7 @@ import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_
 import { Log } from '@app/foundation/log';
 import type { WalletInteractor } from '@app/ui/interactors/wallet_interactor';
 import type { WalletDelegate } from '@app/ui/state/wallet_delegate';
-import { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
+import { AssetDetailsMode } from '@app/ui/navigation/arguments/asset_details_mode';
 import { ZyComparator } from '@app/utils/zy_comparator';
 import { Presenter } from '@arch/presenter';
 import { AssetFundsListItem, FundsViewState, HeaderFundsListItem, type FundsListItem } from './funds_view_state';

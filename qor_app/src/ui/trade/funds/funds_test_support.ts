@@ -9,7 +9,7 @@ import { Decimal } from '@app/foundation/decimal';
 import type { WalletInteractor } from '@app/ui/interactors/wallet_interactor';
 import type { WalletDelegate } from '@app/ui/state/wallet_delegate';
 import { WalletData } from '@app/ui/state/wallet_delegate';
-import type { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
+import type { AssetDetailsMode } from '@app/ui/navigation/arguments/asset_details_mode';
 
 /** An asset of 8 decimals with the ticker `id`, verified unless asked, with `balance` available (none when absent). */
 export const fund = (id: string, balance?: string, verified = true): AssetDetails =>

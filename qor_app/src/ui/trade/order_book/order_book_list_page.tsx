@@ -14,11 +14,11 @@ import { OrderbookItemExtended } from '@app/domain/entity/order_book/orderbook_i
 import { OrderbookSelectedItem } from '@app/domain/entity/order_book/orderbook_selected_item';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { Decimal } from '@app/foundation/decimal';
-import { useCardTheme } from '@app/ui/order_list/use_card_theme';
+import { useCardTheme } from '@app/ui/theme/use_card_theme';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
-import { OrderSideExt } from '@app/ui/trade/order_side_ext';
+import { OrderSideExt } from '@app/ui/theme/order_side_ext';
 import { CentredSpinner } from '@app/ui/widgets/centred_spinner';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';

@@ -8,7 +8,7 @@ import { BottomSheetChooser } from '@app/ui/widgets/bottom_sheet_chooser';
 import { SelectableListTileChooserDelegate } from '@app/ui/widgets/chooser_delegate';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { IndicatorDataSource } from '../indicator_data_source';
+import { IndicatorDataSource } from '@app/ui/widgets/kchart/model/indicator_data_source';
 
 function SourceTitle({ text }: { readonly text: string }): ReactNode {
   const { bodyMedium } = useTextTheme();

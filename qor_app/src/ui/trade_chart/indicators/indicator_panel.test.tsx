@@ -6,8 +6,8 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { SecondaryState } from '@app/ui/widgets/kchart/chart_states';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { tradePair } from '@app/ui/trade/order_book/order_book_test_support';
-import { CandleChartIndicator } from '../candle_chart_indicator';
-import { CandleChartSettings } from '../candle_chart_settings';
+import { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { IndicatorPanel } from './indicator_panel';
 
 beforeEach(() => loadTestLocalization('en', { ma: 'MA', ema: 'EMA', boll: 'BOLL', rsi: 'RSI', vol: 'VOL' }));

@@ -9,8 +9,8 @@ import { Log } from '@app/foundation/log';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { CandleChartIndicator } from '../candle_chart_indicator';
-import type { CandleChartSettings } from '../candle_chart_settings';
+import { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import type { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 const log = Log.tag('IndicatorPanel');
 

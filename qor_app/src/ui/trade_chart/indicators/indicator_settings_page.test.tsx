@@ -12,10 +12,10 @@ import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { cssColor, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { CandleChartIndicator } from '../candle_chart_indicator';
-import { CandleChartSettings } from '../candle_chart_settings';
-import { IndicatorDataSource } from '../indicator_data_source';
-import { IndicatorSettingsItem } from '../indicator_settings_item';
+import { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
+import { IndicatorDataSource } from '@app/ui/widgets/kchart/model/indicator_data_source';
+import { IndicatorSettingsItem } from '@app/ui/widgets/kchart/model/indicator_settings_item';
 import { IndicatorSettingsPage } from './indicator_settings_page';
 import { IndicatorSettingsPagePresenter } from './indicator_settings_page_presenter';
 

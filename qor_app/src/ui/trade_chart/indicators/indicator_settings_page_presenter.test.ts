@@ -1,9 +1,9 @@
 import { StateError } from '@app/foundation/errors/state_error';
-import { BollIndicatorSettings } from '../boll_indicator_settings';
-import { CandleChartIndicator } from '../candle_chart_indicator';
-import { CandleChartSettings } from '../candle_chart_settings';
-import { IndicatorDataSource } from '../indicator_data_source';
-import { IndicatorSettingsItem } from '../indicator_settings_item';
+import { BollIndicatorSettings } from '@app/ui/widgets/kchart/model/boll_indicator_settings';
+import { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
+import { IndicatorDataSource } from '@app/ui/widgets/kchart/model/indicator_data_source';
+import { IndicatorSettingsItem } from '@app/ui/widgets/kchart/model/indicator_settings_item';
 import { IndicatorSettingsPagePresenter } from './indicator_settings_page_presenter';
 
 const line = (value: number, enabled: boolean) =>

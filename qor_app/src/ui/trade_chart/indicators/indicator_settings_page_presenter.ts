@@ -1,9 +1,9 @@
 import { StateError } from '@app/foundation/errors/state_error';
 import { Presenter } from '@arch/presenter';
-import type { BollIndicatorSettings } from '../boll_indicator_settings';
-import type { CandleChartIndicator } from '../candle_chart_indicator';
-import { CandleChartSettings } from '../candle_chart_settings';
-import type { IndicatorSettingsItem } from '../indicator_settings_item';
+import type { BollIndicatorSettings } from '@app/ui/widgets/kchart/model/boll_indicator_settings';
+import type { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
+import type { IndicatorSettingsItem } from '@app/ui/widgets/kchart/model/indicator_settings_item';
 import { IndicatorSettingsPageViewState } from './indicator_settings_page_view_state';
 
 type LineListKey = 'maIndicatorSettings' | 'emaIndicatorSettings' | 'rsiIndicatorSettings';

@@ -1,6 +1,6 @@
 import { extendValueClass, field } from '@app/foundation/fields';
 import { ViewState } from '@arch/view_state';
-import type { CandleChartSettings } from '../candle_chart_settings';
+import type { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 /** The indicator page: its own copy of the whole chart settings, and whether "save" may take it. */
 export class IndicatorSettingsPageViewState extends extendValueClass(ViewState, {

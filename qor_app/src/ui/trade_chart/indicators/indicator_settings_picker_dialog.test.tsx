@@ -5,13 +5,13 @@ import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { ValueNotifier } from '@arch/value_notifier';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { IndicatorSettingsPageRoute } from '@app/ui/app/app_router/routes';
+import { IndicatorSettingsPageRoute } from '@app/ui/navigation/routes';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { drawnIcons, wrapWidget } from '@app/ui/test_support/widget_harness';
-import { CandleChartIndicator } from '../candle_chart_indicator';
-import { CandleChartSettings } from '../candle_chart_settings';
+import { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { IndicatorSettingsPickerDialog } from './indicator_settings_picker_dialog';
 import { IndicatorSettingsPickerPagePresenter } from './indicator_settings_picker_page_presenter';
 

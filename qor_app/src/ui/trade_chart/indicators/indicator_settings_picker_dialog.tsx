@@ -8,8 +8,8 @@ import { BottomSheetChooser } from '@app/ui/widgets/bottom_sheet_chooser';
 import { ListTileChooserDelegate } from '@app/ui/widgets/chooser_delegate';
 import { SvgIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { CandleChartIndicator } from '../candle_chart_indicator';
-import type { CandleChartSettings } from '../candle_chart_settings';
+import { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import type { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { IndicatorSettingsPickerPagePresenter } from './indicator_settings_picker_page_presenter';
 
 /** The indicators that have a settings page, in the chooser's order. */

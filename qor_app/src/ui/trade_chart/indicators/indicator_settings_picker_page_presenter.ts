@@ -2,9 +2,9 @@ import type { ValueNotifier } from '@arch/value_notifier';
 import { Presenter } from '@arch/presenter';
 import type { ViewState } from '@arch/view_state';
 import { Log } from '@app/foundation/log';
-import { IndicatorSettingsPageRoute } from '@app/ui/app/app_router/routes';
-import type { CandleChartIndicator } from '../candle_chart_indicator';
-import type { CandleChartSettings } from '../candle_chart_settings';
+import { IndicatorSettingsPageRoute } from '@app/ui/navigation/routes';
+import type { CandleChartIndicator } from '@app/ui/widgets/kchart/model/candle_chart_indicator';
+import type { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 
 const log = Log.tag('IndicatorSettingsPickerPagePresenter');
 

@@ -9,7 +9,7 @@ import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { drawnIcons, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { CandleChartSettings } from '../candle_chart_settings';
+import { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import { CandleIntervalTabs, CandleIntervalTabsState } from './candle_interval_tabs';
 import { detailsIntervalOptions } from './candle_interval_option';
 

@@ -10,7 +10,7 @@ import { TabController } from '@app/ui/widgets/tab_controller';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';
 import { useTabLabelLook } from '@app/ui/widgets/zy_tab_bar_strip';
 import { ZYTabBar } from '@app/ui/widgets/zy_tab_bar';
-import type { CandleChartSettings } from '../candle_chart_settings';
+import type { CandleChartSettings } from '@app/ui/widgets/kchart/model/candle_chart_settings';
 import type { CandleIntervalOption } from './candle_interval_option';
 import { CandleIntervalList } from './candle_interval_list';
 

@@ -17,7 +17,8 @@ import type { StreamedUseCase } from '@arch/streamed_use_case';
 import { UnsetValueError } from '@arch/unset_value_error';
 import type { UseCase } from '@arch/use_case';
 import type { Subscription } from 'rxjs';
-import { CreateOrderInputViewState, readFieldDecimal } from './create_order_input_view_state';
+import { CreateOrderInputViewState } from './create_order_input_view_state';
+import { readFieldDecimal } from '@app/ui/common/field_decimal';
 import { UpdateInputByOrderBookModel } from './update_input_by_order_book_model';
 
 const log = Log.tag('CreateOrderInputPresenter');

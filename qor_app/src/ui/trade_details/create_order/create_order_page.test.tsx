@@ -33,7 +33,7 @@ import { sideOfTab, SIDE_SWITCH_MS } from './order_side_selector';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 /** Sheets that stay open until the test answers them. */

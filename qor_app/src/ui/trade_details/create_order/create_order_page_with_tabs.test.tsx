@@ -9,10 +9,10 @@ import { CreateOrderDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import { DeeplinkType } from '@app/domain/entity/deeplink/deeplink_type';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { Decimal } from '@app/foundation/decimal';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
 import type { ZYScaffoldProps } from '@app/ui/scaffold/zy_scaffold';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
-import type { TradeDetailsAppBarProps } from '@app/ui/trade_details/app_bar/trade_details_app_bar';
+import type { TradeDetailsAppBarProps } from '@app/ui/trade_pair/trade_details_app_bar';
 import { CreateOrderPageWithTabs, type CreateOrderPageWithTabsProps } from './create_order_page_with_tabs';
 
 /** What the stand-ins below were handed at their last draw. */
@@ -35,7 +35,7 @@ vi.mock('@app/ui/scaffold/zy_scaffold', () => ({
     );
   },
 }));
-vi.mock('@app/ui/trade_details/app_bar/trade_details_app_bar', () => ({
+vi.mock('@app/ui/trade_pair/trade_details_app_bar', () => ({
   TradeDetailsAppBar: (props: TradeDetailsAppBarProps) => {
     seen.appBar = props;
     return null;

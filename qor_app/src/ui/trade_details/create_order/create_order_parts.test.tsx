@@ -23,7 +23,7 @@ import { SelectOrderTypeDialog } from './order_type_selector';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 runOnFakeFramesWithOverlay();

@@ -21,7 +21,7 @@ import { checkAsyncProperty } from '@app/test_support/property';
 import { LogLevel } from '@app/foundation/log';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
-import type { StopLimitConfirmationModel } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
+import type { StopLimitConfirmationModel } from '@app/ui/trade_details/create_order/stop_limit_confirmation/stop_limit_confirmation_model';
 import { CreateOrderPageViewState } from './create_order_page_view_state';
 import { CONFIRMATION_CHOICE_WAIT_MS, ORDER_LIFETIME_MS } from './create_order_presenter';
 import { CreateOrderValidationErrors } from './create_order_validation_errors';

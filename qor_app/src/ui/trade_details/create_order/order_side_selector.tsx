@@ -7,7 +7,7 @@ import { Localization } from '@app/constants/localization';
 import { OrderSide } from '@app/domain/entity/order/order_side';
 import { StateError } from '@app/foundation/errors/state_error';
 import { withColor } from '@app/ui/theme/text_style';
-import { OrderSideExt } from '@app/ui/trade/order_side_ext';
+import { OrderSideExt } from '@app/ui/theme/order_side_ext';
 import { AutoSizeText } from '@app/ui/widgets/auto_size_text';
 import { RoundedTabBar } from '@app/ui/widgets/rounded_tab_bar';
 import { TabController } from '@app/ui/widgets/tab_controller';

@@ -8,8 +8,8 @@ import { OrderTypeNameExtension } from '@app/domain/entity/order/order_type_name
 import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
-import { MarkdownLabel } from '@app/ui/agreements/markdown_label';
-import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { MarkdownLabel } from '@app/ui/widgets/markdown_label';
+import { FaqPageRoute } from '@app/ui/navigation/routes';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import { withColor } from '@app/ui/theme/text_style';

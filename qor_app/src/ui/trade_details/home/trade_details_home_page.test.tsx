@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { locator } from '@app/foundation/locator';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { TradePageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import { TradePageShowMode } from '@app/ui/navigation/page_show_mode';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { type OverlayService, OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { testPairDetails } from '../trade_details_test_support';
@@ -12,7 +12,7 @@ import { TradeDetailsHomePresenter } from './trade_details_home_presenter';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 // Only how the page hands its arguments to the presenter: the details page itself is not drawn,

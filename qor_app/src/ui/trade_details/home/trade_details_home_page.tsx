@@ -6,8 +6,8 @@ import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixi
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import type { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import type { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import type { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { AssetDelistingEventHandler } from '@app/ui/signing/asset_delisting_event_handler';
 import { TradeDetailsPage } from '../trade_details_page';
 import { TradeDetailsHomePresenter } from './trade_details_home_presenter';

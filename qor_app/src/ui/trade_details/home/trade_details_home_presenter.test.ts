@@ -7,7 +7,7 @@ import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_
 import type { ShouldShowAssetDelistingDialogParams } from '@app/domain/use_case/asset_use_cases';
 import { LogLevel } from '@app/foundation/log';
 import { recordLogs } from '@app/test_support/log_records';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
 import { AssetDelistingEvent } from '@app/ui/signing/asset_delisting_event';
 import { testPairDetails } from '../trade_details_test_support';
 import { TradeDetailsHomePresenter } from './trade_details_home_presenter';

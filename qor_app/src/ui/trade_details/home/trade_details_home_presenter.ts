@@ -11,7 +11,7 @@ import type { OrderbookMediator } from '@app/domain/provider/orderbook_mediator'
 import type { TradeInfoProvider } from '@app/domain/provider/trade_info_provider';
 import { ShouldShowAssetDelistingDialogParams } from '@app/domain/use_case/asset_use_cases';
 import { Log } from '@app/foundation/log';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
 import { AssetDelistingEvent } from '@app/ui/signing/asset_delisting_event';
 import { TradeDetailsHomeViewState } from './trade_details_home_view_state';
 

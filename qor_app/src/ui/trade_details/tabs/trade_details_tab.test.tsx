@@ -37,7 +37,7 @@ import { TradeHistoryPage } from './trade_history_page';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const logs = recordLogs();

@@ -18,7 +18,7 @@ import { TransactionsTabsPresenter } from '@app/ui/transactions/home/transaction
 import { TransactionsTabsViewState } from '@app/ui/transactions/home/transactions_tabs_view_state';
 import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import { TransactionListViewState } from '@app/ui/transactions/list/transaction_list_view_state';
-import { ListDivider } from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import { ListDivider } from '@app/ui/transaction_info/transaction_info_rows';
 import { ControlledScrollView } from '@app/ui/widgets/controlled_scroll_view';
 import { EmptyPage } from '@app/ui/widgets/empty_page';
 import { PaginationView } from '@app/ui/widgets/pagination_view';

@@ -16,7 +16,7 @@ import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { recordLogs } from '@app/test_support/log_records';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
-import { INFO_TITLE } from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import { INFO_TITLE } from '@app/ui/transaction_info/transaction_info_rows';
 import { GatewayTransferDetails } from './gateway_transfer_details';
 import { GatewayTransferDetailsPresenter } from './gateway_transfer_details_presenter';
 import { FEES_URL, gatewayConfig, gatewayTransfer, input, KELTO, output } from './test_support';

@@ -22,13 +22,13 @@ import { useColors, useSignColorStyle, useThemeExtension } from '@app/ui/theme/b
 import type { SignColorStyle } from '@app/ui/theme/sign_color_style';
 import { withColor } from '@app/ui/theme/text_style';
 import { WarningWidgetStyle } from '@app/ui/theme/warning_widget_style';
-import { CardIcon, loadCardIcon } from '@app/ui/transactions/cards/transactions_list_card';
+import { CardIcon, loadCardIcon } from '@app/ui/transaction_info/transactions_list_card';
 import {
   InfoStatusRow,
   TransactionBottomSheet,
   TransactionInfoCopyRow,
   TransactionInfoTextRow,
-} from '@app/ui/transactions/transaction_info/transaction_info_rows';
+} from '@app/ui/transaction_info/transaction_info_rows';
 import { BrightnessLogoUrlWidget } from '@app/ui/widgets/brightness_widget';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { BoxFit, SvgPictureBox } from '@app/ui/widgets/svg_local_icon';

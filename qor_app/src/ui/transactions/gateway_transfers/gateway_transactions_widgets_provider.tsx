@@ -9,7 +9,7 @@ import type { GatewayTransferStatus } from '@app/domain/entity/gateway/gateway_t
 import { GatewayTransferStatusExt } from '@app/domain/entity/gateway/gateway_transfer_status_ext';
 import type { Decimal } from '@app/foundation/decimal';
 import { useSignColorStyle } from '@app/ui/theme/build_context_ext';
-import { TransactionsListCard } from '@app/ui/transactions/cards/transactions_list_card';
+import { TransactionsListCard } from '@app/ui/transaction_info/transactions_list_card';
 import {
   GatewayTransferDetails,
   gatewayTransferStatusColor,

@@ -4,7 +4,7 @@ import { Localization } from '@app/constants/localization';
 import type { QorStrings } from '@app/constants/strings/qor_strings';
 import { GatewayTransferProcessType } from '@app/domain/entity/gateway/gateway_transfer_process_type';
 import { GatewayTransferSpecification } from '@app/domain/entity/gateway/gateway_transfer_specification';
-import { TabPageView } from '@app/ui/home/tab_page_view';
+import { TabPageView } from '@app/ui/scaffold/tab_page_view';
 import { KeepAliveClient } from '@app/ui/scaffold/keep_alive_client';
 import { PageController } from '@app/ui/widgets/page_controller';
 import { TabController, useTabIndex } from '@app/ui/widgets/tab_controller';

@@ -11,16 +11,16 @@ import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/ac
 import { RestarterToken } from '@app/domain/manager/restarter';
 import { DateTime, ManualClock } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
-import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
-import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
-import { TransactionsTabsPageParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { RequirePasscodeConfiguration } from '@app/ui/scaffold/require_passcode_configuration';
+import { RequirePasscodeConfigurationToken } from '@app/ui/scaffold/require_passcode_configuration_token';
+import { TransactionsTabsPageParams } from '@app/ui/navigation/arguments/transactions_tabs_page_params';
 import { layOutScrollView, renderWidget, userScroll } from '@app/ui/test_support/widget_harness';
 import { GatewayTransfersPresenter } from '@app/ui/transactions/gateway_transfers/gateway_transfers_presenter';
 import { gatewayTransfersTabs } from '@app/ui/transactions/gateway_transfers/gateway_transfers_tabs_page';
 import { transfersPresenter } from '@app/ui/transactions/gateway_transfers/test_support';
 import { FilterListPage } from '@app/ui/transactions/list/filter_list_page.web';
 import { item, listPresenter, page } from '@app/ui/transactions/list/test_support';
-import { assetHistoryFilterTabs, wholeHistoryFilterTabs } from '@app/ui/transactions/list/transaction_filter_tab';
+import { assetHistoryFilterTabs, wholeHistoryFilterTabs } from '@app/ui/navigation/arguments/transaction_filter_tab';
 import { TransactionListPresenter } from '@app/ui/transactions/list/transaction_list_presenter';
 import { CARD_TEXTS } from '@app/ui/transactions/transaction_widgets/test_support';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
@@ -31,7 +31,7 @@ import { TransactionsTabsPresenter } from './transactions_tabs_presenter';
 // The bridge tab's page draws the disclaimer's Markdown.
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const FILTER_TITLES = {

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Localization } from '@app/constants/localization';
-import type { TransactionsTabsPageParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { TabPageView } from '@app/ui/home/tab_page_view';
+import type { TransactionsTabsPageParams } from '@app/ui/navigation/arguments/transactions_tabs_page_params';
+import { TabPageView } from '@app/ui/scaffold/tab_page_view';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import {
   GatewayTransfersTabsPage,

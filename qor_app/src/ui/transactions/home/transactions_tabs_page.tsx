@@ -3,13 +3,14 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
-import type { TransactionsTabsPageParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { TabPageView } from '@app/ui/home/tab_page_view';
+import type { TransactionsTabsPageParams } from '@app/ui/navigation/arguments/transactions_tabs_page_params';
+import { TabPageView } from '@app/ui/scaffold/tab_page_view';
 import { PageController } from '@app/ui/widgets/page_controller';
 import { TabController, useTabIndex } from '@app/ui/widgets/tab_controller';
 import { ZYTabBar } from '@app/ui/widgets/zy_tab_bar';
 import { TransactionsTabsPresenter } from './transactions_tabs_presenter';
 import { TransactionsTabsViewState } from './transactions_tabs_view_state';
+import { transactionFilterList } from '@app/ui/transactions/list/transaction_filter_list';
 
 export interface TransactionsTabsPageProps {
   readonly params: TransactionsTabsPageParams;
@@ -72,7 +73,7 @@ function FilterTabs({ params, address, isMyAddress, tabs, pages }: FilterTabsPro
       <TabPageView
         controller={pages}
         index={index}
-        pages={params.tabs.map((tab) => () => tab.build(address, params.assetId, isMyAddress))}
+        pages={params.tabs.map((tab) => () => transactionFilterList(tab, address, params.assetId, isMyAddress))}
       />
     </View>
   );

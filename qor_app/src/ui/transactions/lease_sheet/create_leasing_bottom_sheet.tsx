@@ -16,7 +16,7 @@ import { SigningStatusRow } from '@app/ui/signing/sending_page_parts';
 import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
-import { InfoStatusRow, TransactionBottomSheet } from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import { InfoStatusRow, TransactionBottomSheet } from '@app/ui/transaction_info/transaction_info_rows';
 import { ThemeDivider } from '@app/ui/widgets/chooser';
 import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';

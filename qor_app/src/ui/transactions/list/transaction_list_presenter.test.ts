@@ -8,7 +8,7 @@ import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_
 import type { FullHistoryTransaction } from '@app/domain/entity/transaction/full/full_history_transaction';
 import { LogLevel } from '@app/foundation/log';
 import { recordLogs } from '@app/test_support/log_records';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
 import { item, KELTO_PLATFORM, leaseCancel, listPresenter, page, SPEC, TAGS } from './test_support';
 import { PAGE_SIZE } from './transaction_list_presenter';
 import type { TransactionListViewState } from './transaction_list_view_state';

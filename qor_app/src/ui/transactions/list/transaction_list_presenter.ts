@@ -18,8 +18,8 @@ import {
   type GetFullHistoryTransactionsUseCase,
 } from '@app/domain/use_case/history/history_transaction_use_cases';
 import { Log } from '@app/foundation/log';
-import { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { TradePageRoute } from '@app/ui/app/app_router/routes';
+import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
+import { TradePageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { HeightProvider } from '@app/ui/state/height_provider';
 import { addToGroups, groupByDate, TransactionListViewState } from './transaction_list_view_state';

@@ -11,9 +11,13 @@ import { Log } from '@app/foundation/log';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import type { TransactionRenderData } from '@app/ui/transactions/transaction_widgets/transaction_render';
-import { DisplayTransactionStatusExt } from './display_transaction_status';
-import { InfoStatusRow, TransactionInfoCopyRow, TransactionInfoTextRow } from './transaction_info_rows';
-import { confirmationsAt, displayStatusOf, explorerLinkOf } from './transaction_info_values';
+import { DisplayTransactionStatusExt } from '@app/ui/transaction_info/display_transaction_status';
+import {
+  InfoStatusRow,
+  TransactionInfoCopyRow,
+  TransactionInfoTextRow,
+} from '@app/ui/transaction_info/transaction_info_rows';
+import { confirmationsAt, displayStatusOf, explorerLinkOf } from '@app/ui/transaction_info/transaction_info_values';
 
 const log = Log.tag('TransactionInfo');
 const strings = () => Localization.current.strings;

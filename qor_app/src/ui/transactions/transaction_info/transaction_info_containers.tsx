@@ -9,7 +9,7 @@ import { copyToClipboard } from '@app/ui/widgets/copy_field';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { FormatString } from '@app/utils/format_string';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { INFO_TITLE, ListDivider } from './transaction_info_rows';
+import { INFO_TITLE, ListDivider } from '@app/ui/transaction_info/transaction_info_rows';
 
 const strings = () => Localization.current.strings;
 /** A mass transfer lists this many recipients before it asks to show them all. */

@@ -28,7 +28,7 @@ import { lightTheme } from '@app/ui/theme/light_theme';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
 import { cssColor, wrapWidget } from '@app/ui/test_support/widget_harness';
-import { transactionGraphics } from '@app/ui/transactions/cards/transaction_graphics';
+import { transactionGraphics } from '@app/ui/transaction_info/transaction_graphics';
 import {
   ASSETS,
   base,
@@ -47,7 +47,12 @@ import {
 import type { TransactionRenderData } from '@app/ui/transactions/transaction_widgets/transaction_render';
 import { TransactionsWidgetsProvider } from '@app/ui/transactions/transaction_widgets/transactions_widgets_provider';
 import type { CreateLeasingTransactionRender } from '@app/ui/transactions/transaction_widgets/entry_renders';
-import { InfoStatusRow, INFO_TITLE, TransactionBottomSheet, TransactionInfoTextRow } from './transaction_info_rows';
+import {
+  InfoStatusRow,
+  INFO_TITLE,
+  TransactionBottomSheet,
+  TransactionInfoTextRow,
+} from '@app/ui/transaction_info/transaction_info_rows';
 
 const logs = recordLogs();
 const provider = new TransactionsWidgetsProvider();

@@ -35,7 +35,7 @@ import {
   TransactionInfoPaymentsRow,
   TransactionInfoTextRow,
   type TransactionInfoPaymentsRowModel,
-} from '@app/ui/transactions/transaction_info/transaction_info_rows';
+} from '@app/ui/transaction_info/transaction_info_rows';
 import type { Observable } from 'rxjs';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { CreateLeasingBottomSheet } from '@app/ui/transactions/lease_sheet/create_leasing_bottom_sheet';

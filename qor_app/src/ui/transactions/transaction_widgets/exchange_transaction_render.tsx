@@ -7,10 +7,10 @@ import { ExchangeHistoryTransactionExt } from '@app/domain/entity/transaction/hi
 import type { ExchangeOrder } from '@app/domain/entity/transaction/history/exchange_order';
 import { realToDecimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
-import { TransactionInfoTextRow } from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import { TransactionInfoTextRow } from '@app/ui/transaction_info/transaction_info_rows';
 import { FormatString } from '@app/utils/format_string';
 import { Localization } from '@app/constants/localization';
-import { OrderSideExt } from '@app/ui/trade/order_side_ext';
+import { OrderSideExt } from '@app/ui/theme/order_side_ext';
 import {
   formatAmount,
   formatWith,

@@ -17,8 +17,8 @@ import {
   TransactionBottomSheet,
   TransactionInfoCopyRow,
   TransactionInfoHeader,
-} from '@app/ui/transactions/transaction_info/transaction_info_rows';
-import { TransactionsListCard, type TransactionsListCardData } from '@app/ui/transactions/cards/transactions_list_card';
+} from '@app/ui/transaction_info/transaction_info_rows';
+import { TransactionsListCard, type TransactionsListCardData } from '@app/ui/transaction_info/transactions_list_card';
 
 /** What every render of one history list gets from the list. */
 export interface TransactionRenderData {

@@ -21,7 +21,7 @@ import { invoke, tagTexts } from '@app/domain/entity/transaction/tag/test_suppor
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { recordLogs } from '@app/test_support/log_records';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
-import { transactionGraphics } from '@app/ui/transactions/cards/transaction_graphics';
+import { transactionGraphics } from '@app/ui/transaction_info/transaction_graphics';
 import {
   base,
   CARD_TEXTS,

@@ -6,7 +6,7 @@ import type { MassTransferHistoryTransaction } from '@app/domain/entity/transact
 import { MassTransferHistoryTransactionExt } from '@app/domain/entity/transaction/history/mass_transfer_history_transaction_ext';
 import type { TransferHistoryTransaction } from '@app/domain/entity/transaction/history/transfer_history_transaction';
 import { TransactionInfoMassTransferContainer } from '@app/ui/transactions/transaction_info/transaction_info_containers';
-import { descriptionRow, TransactionInfoHeader } from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import { descriptionRow, TransactionInfoHeader } from '@app/ui/transaction_info/transaction_info_rows';
 import {
   formatAmount,
   negated,

@@ -12,7 +12,7 @@ import { createWebViewController } from '@app/platform/web_view/web_view_impl';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { RILO_CHANNEL } from '@app/ui/rilo/rilo_frame_controller';
-import { INFO_TITLE } from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import { INFO_TITLE } from '@app/ui/transaction_info/transaction_info_rows';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
@@ -24,7 +24,7 @@ import { account, BRIDGED, DAPP, frameTransaction, riloFakes } from './rilo_test
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const KEYS = [

@@ -8,21 +8,21 @@ import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/nod
 import { keltoAssetIdOf } from '@app/extension/string_ext';
 import { DateTime } from '@app/foundation/date_time';
 import { fromAtomicUnits } from '@app/foundation/decimal';
-import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
-import { loadCardIcon } from '@app/ui/transactions/cards/transactions_list_card';
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
+import { loadCardIcon } from '@app/ui/transaction_info/transactions_list_card';
 import {
   ListDivider,
   TransactionInfoCopyRow,
   TransactionInfoFunctionArgsRow,
   TransactionInfoPaymentsRow,
   TransactionInfoTextRow,
-} from '@app/ui/transactions/transaction_info/transaction_info_rows';
+} from '@app/ui/transaction_info/transaction_info_rows';
 import { BoxFit, SvgPictureBox } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { DecimalFormat } from '@app/utils/decimal_format';
-import { amountWithTicker } from '../amount_with_ticker';
+import { amountWithTicker } from '@app/ui/common/amount_with_ticker';
 
 const ICON = 'graphics/transaction_invocation_script_icon.svg';
 const CANCEL_SIZE = new ZYButtonSize({ height: 32, width: Infinity, bold: true });

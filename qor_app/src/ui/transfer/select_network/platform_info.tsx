@@ -10,7 +10,7 @@ import { withColor } from '@app/ui/theme/text_style';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { SimpleBadge } from '@app/ui/widgets/simple_badge';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { amountWithTicker } from '../amount_with_ticker';
+import { amountWithTicker } from '@app/ui/common/amount_with_ticker';
 import { riloAssetOf, riloConfigOf } from './offered_platforms';
 
 const BADGE_PADDING = Object.freeze({ left: 4, top: 2, right: 4, bottom: 2 });

@@ -9,8 +9,8 @@ import type { GatewayPlatform } from '@app/domain/entity/gateway/gateway_platfor
 import { GatewayPlatformResult } from '@app/domain/entity/gateway/gateway_platform_result';
 import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
-import { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import {
   DepositFlow,
   DepositSelectNetworkPage,
@@ -23,7 +23,7 @@ import {
   type SearchTokenPageRoute,
   WithdrawFlowRoute,
   type WithdrawPageRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { MainPresenter } from '@app/ui/main_page/main_presenter';
 import { expectStack, renderNavigationInJsdom, startApp } from '@app/ui/main_page/test_support';

@@ -4,7 +4,7 @@ import { BaseState } from '@arch/base_state';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import type { WithdrawDeeplink } from '@app/domain/entity/deeplink/deeplink';
 import { TransferDirection } from '@app/domain/entity/gateway/transfer_direction';
-import type { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { KeltoProgressBar } from '@app/ui/widgets/kelto_progress_bar';
 import { TransferFlowPresenter } from './transfer_flow_presenter';

@@ -10,13 +10,13 @@ import { GatewayPlatformResult } from '@app/domain/entity/gateway/gateway_platfo
 import { TransferDirection } from '@app/domain/entity/gateway/transfer_direction';
 import type { BindingsParams } from '@app/domain/use_case/gateway/gateway_params';
 import { recordLogs } from '@app/test_support/log_records';
-import { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import type {
   DepositPageRoute,
   DepositSelectNetworkPageRoute,
   WithdrawSelectNetworkPageRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
 import { DepositFlowStrategy } from '@app/ui/strategies/deposit_flow_strategy';

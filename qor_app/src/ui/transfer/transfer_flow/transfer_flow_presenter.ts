@@ -11,7 +11,7 @@ import type { GatewayPlatformResult } from '@app/domain/entity/gateway/gateway_p
 import { TransferDirection } from '@app/domain/entity/gateway/transfer_direction';
 import { BindingsParams } from '@app/domain/use_case/gateway/gateway_params';
 import { StateError } from '@app/foundation/errors/state_error';
-import type { TransferFlowParams } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { TransferFlowParams } from '@app/ui/navigation/arguments/transfer_flow_params';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { TransferFlowStrategy } from '@app/ui/strategies/transfer_flow_strategy';
 import { delistingOf, offeredPlatforms } from '../select_network/offered_platforms';

@@ -14,7 +14,7 @@ import { insetsAll } from '@app/ui/widgets/insets';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { WARNING_DASHES, ZYDottedBorder } from '@app/ui/widgets/zy_dotted_border';
-import { amountWithTicker } from '../amount_with_ticker';
+import { amountWithTicker } from '@app/ui/common/amount_with_ticker';
 import type { AmountError } from './amount_error';
 
 const GAP = 8;

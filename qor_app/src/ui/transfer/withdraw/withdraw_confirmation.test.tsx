@@ -5,7 +5,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { sheetRouter } from '@app/ui/dialogs/app_overlay_service';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
-import { INFO_TITLE } from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import { INFO_TITLE } from '@app/ui/transaction_info/transaction_info_rows';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { WithdrawConfirmation } from './withdraw_confirmation';

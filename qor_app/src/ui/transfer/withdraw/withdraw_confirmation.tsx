@@ -5,17 +5,17 @@ import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import type { Decimal } from '@app/foundation/decimal';
-import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
-import { ListDivider, TransactionInfoTextRow } from '@app/ui/transactions/transaction_info/transaction_info_rows';
+import { ListDivider, TransactionInfoTextRow } from '@app/ui/transaction_info/transaction_info_rows';
 import { Alignment } from '@app/ui/widgets/alignment';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { DecimalFormat } from '@app/utils/decimal_format';
-import { amountWithTicker } from '../amount_with_ticker';
+import { amountWithTicker } from '@app/ui/common/amount_with_ticker';
 import type { ConfirmedRecipient } from './withdraw_events';
 
 export interface WithdrawConfirmationProps {

@@ -13,7 +13,7 @@ import { WithdrawDelayWarning } from './withdraw_delay_warning';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 beforeEach(() =>

@@ -17,7 +17,7 @@ import { locator } from '@app/foundation/locator';
 import { changeAddressBookPresenter, MemoryAddressBook } from '@app/ui/address_book/address_book_test_support';
 import { ChangeAddressBookPresenter } from '@app/ui/address_book/change_address_book_presenter';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
-import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
+import type { WithdrawPageRouteArgs } from '@app/ui/navigation/arguments/route_arguments';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { OnScreenSheets } from '@app/ui/test_support/on_screen_sheets';
 import { registerScaffoldServices } from '@app/ui/test_support/scaffold_services';
@@ -32,7 +32,7 @@ import { WithdrawPage } from './withdraw_page';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const KEYS = [

@@ -18,7 +18,7 @@ import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { handleMetamaskWithdrawWarning, MetamaskWithdrawWarning } from '@app/ui/address/metamask_warning';
 import { ChangeAddressBookPage } from '@app/ui/address_book/change_address_book_page';
-import { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
+import { WithdrawPageRouteArgs } from '@app/ui/navigation/arguments/route_arguments';
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
@@ -43,7 +43,7 @@ import { ZYInputField, type InputDecoration } from '@app/ui/widgets/zy_input_fie
 import { FormatString } from '@app/utils/format_string';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { updateText } from '@app/utils/text_editing_controller_ext';
-import { amountWithTicker } from '../amount_with_ticker';
+import { amountWithTicker } from '@app/ui/common/amount_with_ticker';
 import { DelistingWarning } from './delisting_warning';
 import { GatewayPlatformInfo } from './gateway_platform_info';
 import { WithdrawConfirmation } from './withdraw_confirmation';

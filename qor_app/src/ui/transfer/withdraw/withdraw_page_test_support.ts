@@ -18,7 +18,7 @@ import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptogr
 import { DefaultMetamask } from '@app/domain/manager/default_metamask';
 import type { Decimal } from '@app/foundation/decimal';
 import type { BindingsParams } from '@app/domain/use_case/gateway/gateway_params';
-import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
+import type { WithdrawPageRouteArgs } from '@app/ui/navigation/arguments/route_arguments';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LoadFeesOptions } from '@app/ui/state/fee_loader';

@@ -8,7 +8,7 @@ import { TransactionType } from '@app/domain/entity/transaction/transaction_type
 import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
 import { nextTask } from '@app/test_support/next_task';
-import { InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
+import { InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
 import { gatewayConfig } from '@app/ui/transactions/gateway_transfer_details/test_support';
 import { errorsOf, listWallet, nativeFee, offering, openPage } from './withdraw_page_test_support';
 import { feeIn, heldToken, loadWithdrawTexts, nativeCoin, tokenGateway, withdrawArgs } from './withdraw_test_support';

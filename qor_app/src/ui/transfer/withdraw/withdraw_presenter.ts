@@ -43,8 +43,8 @@ import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/los
 import type { GatewayAddressValidator } from '@app/domain/validator/gateway_address_validator';
 import { Decimal, toPlainString } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
-import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
-import { AddressBookListPageRoute, InvestmentsFeeListPageRoute, QrPageRoute } from '@app/ui/app/app_router/routes';
+import type { WithdrawPageRouteArgs } from '@app/ui/navigation/arguments/route_arguments';
+import { AddressBookListPageRoute, InvestmentsFeeListPageRoute, QrPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { MetamaskWithdrawWarning } from '@app/ui/address/metamask_withdraw_warning';

@@ -14,7 +14,7 @@ import { LocalizedString } from '@app/domain/entity/localization/localized_strin
 import { BindingsParams } from '@app/domain/use_case/gateway/gateway_params';
 import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
-import { AddressBookListPageRoute, QrPageRoute } from '@app/ui/app/app_router/routes';
+import { AddressBookListPageRoute, QrPageRoute } from '@app/ui/navigation/routes';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { gatewayConfig } from '@app/ui/transactions/gateway_transfer_details/test_support';
 import { keltoPlatform, testDelisting } from '../transfer_test_support';

@@ -4,7 +4,7 @@ import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { testAssetDetails } from '@app/domain/entity/asset/balanced_asset_details_test_support';
 import { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { Decimal } from '@app/foundation/decimal';
-import { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
+import { WithdrawPageRouteArgs } from '@app/ui/navigation/arguments/route_arguments';
 import { gatewayPlatform } from '../transfer_test_support';
 
 type AssetPatch = Partial<ConstructorParameters<typeof Asset>[0]>;

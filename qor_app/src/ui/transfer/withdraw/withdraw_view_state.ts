@@ -8,11 +8,11 @@ import { GatewayPlatformMetadata } from '@app/domain/entity/gateway/gateway_plat
 import { GatewayStatus } from '@app/domain/entity/gateway/gateway_status';
 import { Decimal, toPlainString } from '@app/foundation/decimal';
 import { extendValueClass, field, finiteDecimal, list, optional } from '@app/foundation/fields';
-import type { WithdrawPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
+import type { WithdrawPageRouteArgs } from '@app/ui/navigation/arguments/route_arguments';
 import { limitedToLength } from '@app/ui/widgets/input_formatters';
 import type { AmountError } from './amount_error';
 import type { SendingOutcome } from '@app/ui/signing/sending_outcome';
-import { readFieldDecimal } from '@app/ui/trade_details/create_order/create_order_input_view_state';
+import { readFieldDecimal } from '@app/ui/common/field_decimal';
 
 /** The longest description, in characters, that a transfer from this page carries as its attachment. */
 export const DESCRIPTION_MAX_LENGTH = 70;

@@ -6,7 +6,7 @@ import { Log, LogLevel, type LogTree } from '@app/foundation/log';
 import { nextTask } from '@app/test_support/next_task';
 import type { UserError } from '@app/ui/common/error/user_error';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
-import { AssetDetailsMode } from '@app/ui/wallet/asset_details_mode';
+import { AssetDetailsMode } from '@app/ui/navigation/arguments/asset_details_mode';
 import { held, rateFor } from '@app/ui/wallet/wallet_tabs_presenter_test_support';
 import { testItemData, walletAsset } from '@app/ui/wallet/wallet_test_support';
 import { AssetDetailsPresenter } from './asset_details_presenter';

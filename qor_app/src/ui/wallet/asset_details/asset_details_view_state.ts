@@ -1,6 +1,6 @@
 import { ViewState } from '@arch/view_state';
 import { extendValueClass, field } from '@app/foundation/fields';
-import type { WalletItem } from '@app/ui/wallet/wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 
 /** The asset details page: the wallet row of the asset shown. */
 export class AssetDetailsViewState extends extendValueClass(ViewState, { walletItem: field<WalletItem>() }) {

@@ -7,7 +7,7 @@ import { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import { WalletTabDisplayRule } from '@app/domain/entity/wallet_tab/wallet_tab_display_rule';
 import { renderWidget, userPull, userScroll } from '@app/ui/test_support/widget_harness';
 import { PULL_DISTANCE } from '@app/ui/widgets/refresh_indicator_props';
-import type { WalletItem } from '@app/ui/wallet/wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import { WalletTabsViewState } from '@app/ui/wallet/wallet_tabs_view_state';
 import { testItemData, testRate, walletAsset, type TestWalletAssetOptions } from '@app/ui/wallet/wallet_test_support';
 import { AssetsListPage } from './assets_list_page';

@@ -7,7 +7,7 @@ import { EmptyPage } from '@app/ui/widgets/empty_page';
 import { paddingStyle } from '@app/ui/widgets/insets';
 import { RefreshIndicator } from '@app/ui/widgets/refresh_indicator';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
-import type { WalletItem } from '@app/ui/wallet/wallet_item';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import type { WalletTabsViewState } from '@app/ui/wallet/wallet_tabs_view_state';
 import { WalletItemCard } from './wallet_item_card';
 import { WalletListSkeleton } from './wallet_list_skeleton';

@@ -12,7 +12,7 @@ import { DeprecatedAssetsWarning } from './deprecated_assets_warning';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 beforeEach(() =>

@@ -5,7 +5,7 @@ import type { EdgeInsets } from '@arch/edge_insets';
 import { ThemeContext } from '@arch/theme_context';
 import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
-import { MarkdownLabel } from '@app/ui/agreements/markdown_label';
+import { MarkdownLabel } from '@app/ui/widgets/markdown_label';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';

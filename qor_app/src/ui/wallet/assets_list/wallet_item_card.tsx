@@ -4,10 +4,10 @@ import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import { Decimal } from '@app/foundation/decimal';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
-import { RateInfoWidget } from '@app/ui/widgets/rate_info_widget';
+import { RateInfoWidget } from '@app/ui/wallet/rate_info_widget';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import type { ConvertedBalanceDetails } from '@app/ui/wallet/converted_balance_details';
-import type { WalletItem } from '@app/ui/wallet/wallet_item';
+import type { ConvertedBalanceDetails } from '@app/ui/state/converted_balance_details';
+import type { WalletItem } from '@app/ui/state/wallet_item';
 import type { WalletTabsViewState } from '@app/ui/wallet/wallet_tabs_view_state';
 
 /** What every hidden amount reads. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetListItemDummy } from '@app/ui/chooser_pages/asset_list_item_dummy';
+import { AssetListItemDummy } from '@app/ui/widgets/asset_list_item_dummy';
 import { Skeleton, SkeletonListDummy } from '@app/ui/widgets/skeleton';
 
 const PLACEHOLDER_ROWS = 7;

@@ -16,7 +16,7 @@ import { WalletPersistentHeaderDelegate, type WalletPersistentHeaderParams } fro
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 beforeEach(() => loadTestLocalization('en', { total_balance: 'Total balance', available: 'available', usd_name: '$' }));

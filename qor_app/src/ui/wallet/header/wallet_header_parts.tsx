@@ -10,7 +10,7 @@ import type { TabConfig } from '@app/domain/entity/config/tab_config';
 import { DeprecatedWalletTab } from '@app/domain/entity/wallet_tab/deprecated_wallet_tab';
 import type { WalletTab } from '@app/domain/entity/wallet_tab/wallet_tab';
 import { sheetPadding } from '@app/ui/dialogs/zy_bottom_sheet';
-import { MarkdownLabel } from '@app/ui/agreements/markdown_label';
+import { MarkdownLabel } from '@app/ui/widgets/markdown_label';
 import { useColors, useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { WarningWidgetStyle } from '@app/ui/theme/warning_widget_style';

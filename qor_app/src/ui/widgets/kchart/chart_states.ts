@@ -1,9 +1,5 @@
 import { enumeration, type MemberOf } from '@arch/enumeration';
 
-/** A side of the chart: where the value labels stand, and which edge a fling reached. */
-export const ChartAlignment = enumeration('ChartAlignment', { left: {}, right: {} });
-export type ChartAlignment = MemberOf<typeof ChartAlignment>;
-
 /** An indicator drawn over the candles; the view gets the enabled ones in any combination. */
 export const MainState = enumeration('MainState', { MA: {}, EMA: {}, BOLL: {}, NONE: {} });
 export type MainState = MemberOf<typeof MainState>;

@@ -6,7 +6,7 @@ import type { Size } from '@app/ui/painting/box_painter';
 import { DrawingCanvas } from '@app/ui/painting/drawing_canvas';
 import { platformTextMeasurer } from '@app/ui/painting/platform_text_measurer';
 import type { TextMeasurer } from '@app/ui/painting/text_measurer';
-import { ChartAlignment } from './chart_states';
+import { ChartAlignment } from '@app/ui/theme/chart/chart_alignment';
 import { FlingAnimation, displayFrameScheduler, type FrameScheduler } from './chart_fling';
 import { chartTouchStyle } from './chart_touch_style';
 import { ChartGestureRecognizer, type ChartGestureHandlers, type TouchPoint } from './chart_gesture_recognizer';

@@ -6,10 +6,10 @@ import type { Account } from '@app/domain/entity/account/account';
 import { EmailAccount } from '@app/domain/entity/account/email_account';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { ChangeEmailEmailVerificationStepRoute, ChangeEmailPageRoute } from '@app/ui/app/app_router/routes';
+import { ChangeEmailEmailVerificationStepRoute, ChangeEmailPageRoute } from '@app/ui/navigation/routes';
 import type { ChangeEmailFlowInteractor } from '@app/ui/interactors/change_email_flow_interactor';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
-import type { OtpStrategy } from '@app/ui/strategies/otp_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
+import type { OtpStrategy } from '@app/ui/navigation/arguments/otp_strategy';
 
 const log = Log.tag('ChangeEmailFlowPresenter');
 

@@ -8,11 +8,11 @@ import type { ChangeUserEmailParams } from '@app/domain/use_case/auth/two_factor
 import { EmailConfirmationValidator } from '@app/domain/validator/email_confirmation_validator';
 import { EmailValidator } from '@app/domain/validator/email_validator';
 import { recordLogs } from '@app/test_support/log_records';
-import { ChangeEmailEmailVerificationStepRoute, ChangeEmailPageRoute } from '@app/ui/app/app_router/routes';
+import { ChangeEmailEmailVerificationStepRoute, ChangeEmailPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import type { AppRouter } from '@arch/app_router';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
-import type { OtpStrategy } from '@app/ui/strategies/otp_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
+import type { OtpStrategy } from '@app/ui/navigation/arguments/otp_strategy';
 import { ChangeEmailFlowPresenter } from './change_email_flow_presenter';
 import { ChangeEmailPresenter } from './change_email_presenter';
 import { ChangeEmailViewState } from './change_email_view_state';

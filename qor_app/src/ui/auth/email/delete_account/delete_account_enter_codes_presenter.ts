@@ -8,7 +8,7 @@ import { DeleteAccountBalanceTooHugeError } from '@app/domain/entity/errors/dele
 import { DeleteAccountCodeVerificationError } from '@app/domain/entity/errors/delete_account_code_verification_error';
 import { DeleteEmailAccountParams } from '@app/domain/use_case/account/email_account_deletion_use_cases';
 import { Log } from '@app/foundation/log';
-import { DeleteAccountErrorPageRoute, deleteAccountSuccessPageRoute } from '@app/ui/app/app_router/routes';
+import { DeleteAccountErrorPageRoute, deleteAccountSuccessPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { DoubleExt } from '@app/utils/double_ext';
 import { FormatString } from '@app/utils/format_string';

@@ -10,7 +10,7 @@ import { DeleteAccountBalanceTooHugeError } from '@app/domain/entity/errors/dele
 import { DeleteAccountCodeVerificationError } from '@app/domain/entity/errors/delete_account_code_verification_error';
 import type { DeleteEmailAccountParams } from '@app/domain/use_case/account/email_account_deletion_use_cases';
 import { recordLogs } from '@app/test_support/log_records';
-import { DeleteAccountEnterCodesPageRoute, DeleteAccountErrorPageRoute } from '@app/ui/app/app_router/routes';
+import { DeleteAccountEnterCodesPageRoute, DeleteAccountErrorPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { testWalletConfig } from '@app/ui/state/investment_products_updater_test_support';
 import { DeleteAccountEnterCodesPresenter } from './delete_account_enter_codes_presenter';

@@ -12,7 +12,7 @@ import { EmailAccount } from '@app/domain/entity/account/email_account';
 import type { WalletConfig } from '@app/domain/entity/config/wallet_config';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { DeleteAccountEnterCodesPageRoute } from '@app/ui/app/app_router/routes';
+import { DeleteAccountEnterCodesPageRoute } from '@app/ui/navigation/routes';
 import type { DeleteEmailAccountInteractor } from '@app/ui/interactors/delete_email_account_interactor';
 import { DeleteEmailAccountViewState } from './delete_email_account_view_state';
 

@@ -2,10 +2,10 @@ import { loadTestLocalization } from '@app/constants/test_support';
 import { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
 import { PasswordValidator } from '@app/domain/validator/password_validator';
 import { recordLogs } from '@app/test_support/log_records';
-import { UserCredentials } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import type { EmailVerificationPageRouteArgs } from '@app/ui/app/app_router/arguments/route_arguments';
+import { UserCredentials } from '@app/ui/navigation/arguments/user_credentials';
+import type { EmailVerificationPageRouteArgs } from '@app/ui/navigation/arguments/route_arguments';
 import { PushRecordingRouter } from '@app/ui/auth/seed/stored_accounts_test_support';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 import { CreatePasswordPresenter } from './create_password_presenter';
 import { CreatePasswordViewState } from './create_password_view_state';
 

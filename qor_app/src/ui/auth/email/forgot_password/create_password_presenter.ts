@@ -2,9 +2,9 @@ import { Presenter } from '@arch/presenter';
 import type { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
 import type { PasswordValidator } from '@app/domain/validator/password_validator';
 import { Log } from '@app/foundation/log';
-import { UserCredentials } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { EmailVerificationPageRoute } from '@app/ui/app/app_router/routes';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
+import { UserCredentials } from '@app/ui/navigation/arguments/user_credentials';
+import { EmailVerificationPageRoute } from '@app/ui/navigation/routes';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 import { CreatePasswordViewState } from './create_password_view_state';
 import type { OnCredentialsChanged } from './forgot_password_page_presenter';
 

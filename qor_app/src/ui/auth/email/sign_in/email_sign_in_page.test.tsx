@@ -10,7 +10,7 @@ import type { SignInParams } from '@app/domain/use_case/auth/email_auth_use_case
 import { EmailValidator } from '@app/domain/validator/email_validator';
 import { PasswordValidator } from '@app/domain/validator/password_validator';
 import { recordLogs } from '@app/test_support/log_records';
-import { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { renderWidget } from '@app/ui/test_support/widget_harness';

@@ -6,7 +6,7 @@ import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin'
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { ThemeContext } from '@arch/theme_context';
 import { Localization } from '@app/constants/localization';
-import type { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
 import { AdjustResize } from '@app/ui/scaffold/adjust_resize';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { withColor } from '@app/ui/theme/text_style';

@@ -15,18 +15,19 @@ import { PasswordValidator } from '@app/domain/validator/password_validator';
 import { LogLevel } from '@app/foundation/log';
 import { IdentityClientError } from '@app/platform/identity/identity_client_error';
 import { recordLogs } from '@app/test_support/log_records';
-import { EmailSignInMode, UserCredentials } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
+import { UserCredentials } from '@app/ui/navigation/arguments/user_credentials';
 import type {
   EmailVerificationPageRouteArgs,
   ForgotPasswordPageRouteArgs,
   OTPPageRouteArgs,
-} from '@app/ui/app/app_router/arguments/route_arguments';
+} from '@app/ui/navigation/arguments/route_arguments';
 import { PushRecordingRouter } from '@app/ui/auth/seed/stored_accounts_test_support';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { errorTextKeys } from '@app/ui/common/error/test_support';
 import type { EmailPasscodeParams, EmailSignInInteractor } from '@app/ui/interactors/email_sign_in_interactor';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
-import { OtpStrategyResponse } from '@app/ui/strategies/otp_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
+import { OtpStrategyResponse } from '@app/ui/navigation/arguments/otp_strategy';
 import { SignInOtpStrategy, SignInOtpStrategyResponse } from '@app/ui/strategies/sign_in_otp_strategy';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { EmailSignInPresenter } from './email_sign_in_presenter';

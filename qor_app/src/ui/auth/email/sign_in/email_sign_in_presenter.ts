@@ -23,18 +23,19 @@ import { StateError } from '@app/foundation/errors/state_error';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { IdentityClientError } from '@app/platform/identity/identity_client_error';
-import type { EmailSignInMode, UserCredentials } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
+import type { UserCredentials } from '@app/ui/navigation/arguments/user_credentials';
 import {
   EmailSignInPageRoute,
   EmailVerificationPageRoute,
   ForgotPasswordPageRoute,
   OTPPageRoute,
-} from '@app/ui/app/app_router/routes';
+} from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { UserError } from '@app/ui/common/error/user_error';
 import { EmailPasscodeParams, type EmailSignInInteractor } from '@app/ui/interactors/email_sign_in_interactor';
 import { ConfirmEmailChangeEmailVerificationStrategy } from '@app/ui/strategies/confirm_email_change_email_verification_strategy';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 import { SignInOtpStrategy, SignInOtpStrategyResponse } from '@app/ui/strategies/sign_in_otp_strategy';
 import { EmailSignInViewState } from './email_sign_in_view_state';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';

@@ -1,5 +1,6 @@
 import { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
-import { EmailSignInMode, UserCredentials } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
+import { UserCredentials } from '@app/ui/navigation/arguments/user_credentials';
 import { EmailSignInViewState } from './email_sign_in_view_state';
 
 const withErrors = new EmailSignInViewState({

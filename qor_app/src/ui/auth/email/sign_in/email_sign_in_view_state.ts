@@ -1,6 +1,6 @@
 import { Value } from '@arch/value';
 import { ViewState } from '@arch/view_state';
-import type { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
 import { extendValueClass, field, optional } from '@app/foundation/fields';
 
 /**

@@ -19,7 +19,7 @@ import { EmailSignUpPagePresenter } from './email_sign_up_page_presenter';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const texts = {

@@ -9,15 +9,15 @@ import { PasswordConfirmationValidator } from '@app/domain/validator/password_co
 import { PasswordValidator } from '@app/domain/validator/password_validator';
 import { IdentityClientError } from '@app/platform/identity/identity_client_error';
 import { recordLogs } from '@app/test_support/log_records';
-import type { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import type { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
 import type {
   EmailSignInPageRouteArgs,
   EmailVerificationPageRouteArgs,
-} from '@app/ui/app/app_router/arguments/route_arguments';
+} from '@app/ui/navigation/arguments/route_arguments';
 import { PushRecordingRouter } from '@app/ui/auth/seed/stored_accounts_test_support';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { errorTextKeys } from '@app/ui/common/error/test_support';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 import { EmailSignUpPagePresenter } from './email_sign_up_page_presenter';
 import { nextTask } from '@app/test_support/next_task';
 

@@ -11,10 +11,10 @@ import type { EmailValidator } from '@app/domain/validator/email_validator';
 import type { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
 import type { PasswordValidator } from '@app/domain/validator/password_validator';
 import { Log } from '@app/foundation/log';
-import { EmailSignInMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { EmailSignInPageRoute, EmailVerificationPageRoute, emailSignUpPageRoute } from '@app/ui/app/app_router/routes';
+import { EmailSignInMode } from '@app/ui/navigation/arguments/email_sign_in_mode';
+import { EmailSignInPageRoute, EmailVerificationPageRoute, emailSignUpPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 import { EmailSignUpViewState } from './email_sign_up_view_state';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 

@@ -10,7 +10,7 @@ import { InMemoryClipboard } from '@app/platform/clipboard/in_memory_clipboard';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { PageRouteContext } from '@app/ui/scaffold/page_route';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { EmailVerificationPage, EmailVerificationPageContent } from './email_verification_page';
 import { EmailVerificationPresenter } from './email_verification_presenter';

@@ -4,7 +4,7 @@ import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import { CodeEntryPageState } from '@app/ui/common/code_entry_page_state';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
-import type { EmailVerificationStrategy } from '@app/ui/strategies/email_verification_strategy';
+import type { EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { useBuildContext } from '@app/ui/widgets/use_build_context';

@@ -9,8 +9,8 @@ import {
   PasswordRecoveryEmailVerificationStrategy,
   SignUpEmailVerificationStrategy,
   SimpleEmailVerificationStrategy,
-  type EmailVerificationStrategy,
 } from '@app/ui/strategies/email_verification_strategy';
+import { type EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 import { ConfirmEmailChangeEmailVerificationStrategy } from '@app/ui/strategies/confirm_email_change_email_verification_strategy';
 import { EmailUserData } from '@app/domain/entity/login/email_user_data';
 import { EmailVerificationPresenter } from './email_verification_presenter';

@@ -11,8 +11,8 @@ import { codeFromClipboard } from '@app/ui/common/clipboard_code';
 import {
   PasswordRecoveryEmailVerificationStrategy,
   SignUpEmailVerificationStrategy,
-  type EmailVerificationStrategy,
 } from '@app/ui/strategies/email_verification_strategy';
+import { type EmailVerificationStrategy } from '@app/ui/navigation/arguments/email_verification_strategy';
 import { EmailVerificationViewState, RESEND_SECONDS } from './email_verification_view_state';
 
 const log = Log.tag('EmailVerificationPresenter');

@@ -7,7 +7,7 @@ import { ThemeContext } from '@arch/theme_context';
 import { Localization } from '@app/constants/localization';
 import type { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
-import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import type { SeedBackupStrategy } from '@app/ui/navigation/arguments/seed_backup_strategy';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton } from '@app/ui/widgets/zy_button';

@@ -6,7 +6,7 @@ import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { loginParams } from '@app/domain/entity/login/test_support';
 import { recordLogs } from '@app/test_support/log_records';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import type { SeedBackupStrategy } from '@app/ui/navigation/arguments/seed_backup_strategy';
 import { SeedBackupConfirmationPresenter } from './seed_backup_confirmation_presenter';
 import { eventsOf } from './seed_backup_test_support';
 

@@ -5,7 +5,7 @@ import { identityHash } from '@arch/value';
 import { Localization } from '@app/constants/localization';
 import type { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import type { SeedBackupStrategy } from '@app/ui/navigation/arguments/seed_backup_strategy';
 import { SeedBackupConfirmationViewState } from './seed_backup_confirmation_view_state';
 import { SeedBackupData, wordsOf } from './seed_backup_presenter';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';

@@ -10,7 +10,7 @@ import { FormatString } from '@app/utils/format_string';
 import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
-import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import type { SeedBackupStrategy } from '@app/ui/navigation/arguments/seed_backup_strategy';
 import { CopyButton } from '@app/ui/widgets/copy_button';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';

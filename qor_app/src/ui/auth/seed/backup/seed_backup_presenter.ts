@@ -9,8 +9,9 @@ import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { Clipboard } from '@app/platform/clipboard/clipboard';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
-import { logSecretPhraseClick, type SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
+import { logSecretPhraseClick } from '@app/ui/strategies/seed_backup_strategy';
+import { type SeedBackupStrategy } from '@app/ui/navigation/arguments/seed_backup_strategy';
 import { SeedBackupViewState } from './seed_backup_view_state';
 
 const log = Log.tag('SeedBackupPresenter');

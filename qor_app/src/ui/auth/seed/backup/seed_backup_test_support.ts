@@ -4,7 +4,7 @@ import type { OneShotEvent } from '@arch/one_shot_event';
 import { isErrorEvent, isSuccessEvent } from '@arch/one_shot_event';
 import type { PasscodeAnalyticsEvent } from '@app/analytics/passcode_analytics_event';
 import type { LoginData } from '@app/domain/entity/login/login_data';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
 
 /** A passcode opener that keeps each creation it is asked for. */
 export class RecordingPasscodeOpener implements SeedSignInPasscodeOpener {

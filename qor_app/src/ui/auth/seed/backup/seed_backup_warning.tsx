@@ -3,7 +3,7 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { ThemeContext } from '@arch/theme_context';
 import { Localization } from '@app/constants/localization';
-import { useSheetRouter } from '@app/ui/dialogs/zy_bottom_sheet';
+import { useSheetRouter } from '@app/ui/widgets/sheet_router';
 import { withColor } from '@app/ui/theme/text_style';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';

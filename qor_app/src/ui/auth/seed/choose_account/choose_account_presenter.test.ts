@@ -9,9 +9,9 @@ import { EncryptedLoginData } from '@app/domain/entity/login/encrypted_login_dat
 import { ListAccountsUseCase } from '@app/domain/use_case/account/account_use_cases';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { recordLogs } from '@app/test_support/log_records';
-import { LogInWithPasswordPageRoute } from '@app/ui/app/app_router/routes';
+import { LogInWithPasswordPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
 import {
   deviceAccounts,
   privateKeyLogin,

@@ -10,13 +10,9 @@ import { AccountType } from '@app/domain/entity/account/account_type';
 import type { ListAccountsUseCase } from '@app/domain/use_case/account/account_use_cases';
 import { Localization } from '@app/constants/localization';
 import { Log } from '@app/foundation/log';
-import {
-  DeleteAccountPageRoute,
-  EditAccountPageRoute,
-  LogInWithPasswordPageRoute,
-} from '@app/ui/app/app_router/routes';
+import { DeleteAccountPageRoute, EditAccountPageRoute, LogInWithPasswordPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
 import { ChooseAccountViewState, DeleteAccountWarning } from './choose_account_view_state';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 

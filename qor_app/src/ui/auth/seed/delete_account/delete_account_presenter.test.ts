@@ -9,7 +9,7 @@ import { DeleteAccountUseCase } from '@app/domain/use_case/account/delete_accoun
 import { DecryptAccountWithPasswordUseCase } from '@app/domain/use_case/auth/login_data_use_cases';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
 import { recordLogs } from '@app/test_support/log_records';
-import { CheckPassCodePageRoute } from '@app/ui/app/app_router/routes';
+import { CheckPassCodePageRoute } from '@app/ui/navigation/routes';
 import {
   deviceAccounts,
   privateKeyLogin,

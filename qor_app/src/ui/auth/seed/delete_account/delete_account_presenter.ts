@@ -20,9 +20,9 @@ import {
 import { StateError } from '@app/foundation/errors/state_error';
 import { extendValueClass, field } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
-import { CheckPassCodePageRoute } from '@app/ui/app/app_router/routes';
+import { CheckPassCodePageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { CheckPassCodeParams } from '@app/ui/passcode/check/check_pass_code_params';
+import { CheckPassCodeParams } from '@app/ui/navigation/arguments/check_pass_code_params';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('DeleteAccountPresenter');

@@ -18,7 +18,7 @@ import { SeedValidator } from '@app/domain/validator/seed_validator';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { recordLogs } from '@app/test_support/log_records';
-import { SeedSignInEventType } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { SeedSignInEventType } from '@app/ui/navigation/arguments/seed_sign_in_event_type';
 import { RecordingPasscodeOpener } from '@app/ui/auth/seed/backup/seed_backup_test_support';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
@@ -32,7 +32,7 @@ import { SetNameAndPasswordPresenter } from './set_name_and_password_presenter';
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const texts = {

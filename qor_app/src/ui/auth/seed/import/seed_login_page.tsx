@@ -10,7 +10,7 @@ import { UserAgreements } from '@app/ui/agreements/user_agreements';
 import { AdjustResize } from '@app/ui/scaffold/adjust_resize';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
-import { AddressInfoCard } from '@app/ui/widgets/address_info';
+import { AddressInfoCard } from '@app/ui/aliases/address_info';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { RoundedTabBar } from '@app/ui/widgets/rounded_tab_bar';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';

@@ -11,8 +11,8 @@ import { PrivateKeyValidator } from '@app/domain/validator/private_key_validator
 import { SeedAsAddressValidator } from '@app/domain/validator/seed_as_address_validator';
 import { SeedExistenceValidator } from '@app/domain/validator/seed_existence_validator';
 import { SeedValidator } from '@app/domain/validator/seed_validator';
-import { SeedSignInEventType } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { SetNameAndPasswordPageRoute } from '@app/ui/app/app_router/routes';
+import { SeedSignInEventType } from '@app/ui/navigation/arguments/seed_sign_in_event_type';
+import { SetNameAndPasswordPageRoute } from '@app/ui/navigation/routes';
 import {
   type AccountImportStrategy,
   PrivateKeyAccountImportStrategy,

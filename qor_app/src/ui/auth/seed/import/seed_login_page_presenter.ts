@@ -11,8 +11,8 @@ import type { SeedAsAddressValidator } from '@app/domain/validator/seed_as_addre
 import type { SeedExistenceValidator } from '@app/domain/validator/seed_existence_validator';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { Log } from '@app/foundation/log';
-import { SeedSignInEventType } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { QrPageRoute, type QrScanResult, SetNameAndPasswordPageRoute } from '@app/ui/app/app_router/routes';
+import { SeedSignInEventType } from '@app/ui/navigation/arguments/seed_sign_in_event_type';
+import { QrPageRoute, type QrScanResult, SetNameAndPasswordPageRoute } from '@app/ui/navigation/routes';
 import type { AccountImportStrategy } from '@app/ui/strategies/account_import_strategy';
 import { AccountImportMode } from './account_import_mode';
 import { SeedLoginPageViewState, type SeedLoginResult } from './seed_login_page_view_state';

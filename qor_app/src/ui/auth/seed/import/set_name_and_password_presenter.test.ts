@@ -12,7 +12,7 @@ import { AccountNameLengthValidator } from '@app/domain/validator/account_name_l
 import { AccountNameValidator } from '@app/domain/validator/account_name_validator';
 import { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
 import { PasswordValidator } from '@app/domain/validator/password_validator';
-import { SeedSignInEventType } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { SeedSignInEventType } from '@app/ui/navigation/arguments/seed_sign_in_event_type';
 import { RecordingPasscodeOpener } from '@app/ui/auth/seed/backup/seed_backup_test_support';
 import { SetNameAndPasswordPresenter } from './set_name_and_password_presenter';
 

@@ -15,8 +15,8 @@ import type { PasswordValidator } from '@app/domain/validator/password_validator
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import type { SeedSignInEventType } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import type { SeedSignInEventType } from '@app/ui/navigation/arguments/seed_sign_in_event_type';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
 import { SetNameAndPasswordPageViewState } from './set_name_and_password_view_state';
 
 const log = Log.tag('SetNameAndPasswordPresenter');

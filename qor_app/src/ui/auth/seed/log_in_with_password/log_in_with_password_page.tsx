@@ -12,7 +12,7 @@ import { AdjustResize } from '@app/ui/scaffold/adjust_resize';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
-import { AddressInfoCard } from '@app/ui/widgets/address_info';
+import { AddressInfoCard } from '@app/ui/aliases/address_info';
 import { IntercomAppBarButton } from '@app/ui/widgets/intercom_app_bar_button';
 import { Space } from '@app/ui/widgets/layout_blocks';
 import { LoadableButton } from '@app/ui/widgets/loadable_button';

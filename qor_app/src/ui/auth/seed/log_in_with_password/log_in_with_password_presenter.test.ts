@@ -23,7 +23,7 @@ import {
   PushRecordingRouter,
   seedLogin,
 } from '@app/ui/auth/seed/stored_accounts_test_support';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
 import { InMemoryPreferenceStore } from '@app/platform/preferences/in_memory_preference_store';
 import { LogInWithPasswordPresenter } from './log_in_with_password_presenter';
 

@@ -17,7 +17,7 @@ import { extendValueClass, field, optional } from '@app/foundation/fields';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { PreferenceStore } from '@app/platform/preferences/preference_store';
-import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
+import type { SeedSignInPasscodeOpener } from '@app/ui/interactors/seed_sign_in_passcode_opener';
 
 const log = Log.tag('LogInWithPasswordPresenter');
 

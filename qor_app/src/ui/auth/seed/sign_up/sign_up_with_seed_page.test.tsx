@@ -7,7 +7,7 @@ import { PasswordValidator } from '@app/domain/validator/password_validator';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { recordLogs } from '@app/test_support/log_records';
-import type { SeedBackupPageRoute } from '@app/ui/app/app_router/routes';
+import type { SeedBackupPageRoute } from '@app/ui/navigation/routes';
 import { RecordingPasscodeOpener } from '@app/ui/auth/seed/backup/seed_backup_test_support';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
@@ -20,7 +20,7 @@ import { candidate, PendingCryptography, ValueKeepingRouter } from './sign_up_te
 
 vi.mock(
   'react-native-markdown-display',
-  async () => (await import('@app/ui/agreements/markdown_test_support')).markdownModule,
+  async () => (await import('@app/ui/widgets/markdown_test_support')).markdownModule,
 );
 
 const texts = {

@@ -6,7 +6,7 @@ import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { PasswordConfirmationValidator } from '@app/domain/validator/password_confirmation_validator';
 import { PasswordValidator } from '@app/domain/validator/password_validator';
 import { recordLogs } from '@app/test_support/log_records';
-import { SeedBackupPageRoute } from '@app/ui/app/app_router/routes';
+import { SeedBackupPageRoute } from '@app/ui/navigation/routes';
 import { RecordingPasscodeOpener } from '@app/ui/auth/seed/backup/seed_backup_test_support';
 import { NewAccountSeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
 import { SignUpWithSeedPagePresenter } from './sign_up_with_seed_page_presenter';

@@ -15,8 +15,8 @@ import type { PasswordConfirmationValidator } from '@app/domain/validator/passwo
 import type { PasswordValidator } from '@app/domain/validator/password_validator';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { Log } from '@app/foundation/log';
-import { SeedBackupPageRoute } from '@app/ui/app/app_router/routes';
-import type { SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
+import { SeedBackupPageRoute } from '@app/ui/navigation/routes';
+import type { SeedBackupStrategy } from '@app/ui/navigation/arguments/seed_backup_strategy';
 import { SignUpWithSeedPageViewState } from './sign_up_with_seed_page_view_state';
 
 const log = Log.tag('SignUpWithSeedPagePresenter');

@@ -32,7 +32,7 @@ import type { KeltoAddressValidator } from '@app/domain/validator/kelto_address_
 import { Decimal, toPlainString } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { poolListPageRoute } from '@app/ui/app/app_router/routes';
+import { poolListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
@@ -41,7 +41,7 @@ import { OpenIntent } from '@app/ui/signing/open_intent';
 import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
-import { readFieldDecimal } from '@app/ui/trade_details/create_order/create_order_input_view_state';
+import { readFieldDecimal } from '@app/ui/common/field_decimal';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import { FormatString } from '@app/utils/format_string';

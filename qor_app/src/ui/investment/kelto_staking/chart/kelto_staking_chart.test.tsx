@@ -9,7 +9,7 @@ import { layOut, renderWidget, wrapWidget } from '@app/ui/test_support/widget_ha
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { KeltoStakingChart } from './kelto_staking_chart';
 import { chartWorld, dayGroup, keltoDetails } from './kelto_staking_chart_test_support';
-import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { KeltoPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { keltoPayoutItem } from '@app/ui/investment/payout_list_test_support';
 
 beforeEach(() =>

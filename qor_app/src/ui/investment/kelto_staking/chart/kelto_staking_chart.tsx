@@ -10,7 +10,7 @@ import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { InvestmentChartInterval } from '@app/domain/entity/interval/investment_chart_interval';
 import type { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto_investment_product';
 import type { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
-import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { KeltoPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { InvestmentChart } from '@app/ui/investment/investment_chart';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { FormatString } from '@app/utils/format_string';

@@ -10,7 +10,7 @@ import { markingErrorHandler } from '@app/ui/address_book/address_book_test_supp
 import { KeltoStakingChartPresenter } from './kelto_staking_chart_presenter';
 import type { KeltoStakingChartViewState } from './kelto_staking_chart_view_state';
 import { chartWorld, dayGroup, errorTexts, keltoDetails, REFERENCE_USER } from './kelto_staking_chart_test_support';
-import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { KeltoPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import { keltoPayoutItem } from '@app/ui/investment/payout_list_test_support';
 
 const { daily, weekly, monthly } = InvestmentChartInterval;

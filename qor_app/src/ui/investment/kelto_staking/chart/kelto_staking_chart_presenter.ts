@@ -11,7 +11,7 @@ import { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
-import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { KeltoPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 import type { PayoutLoader } from '@app/ui/state/payout_loader';
 import { PayoutRequest } from '@app/ui/state/payout_request';
 import type { PayoutState } from '@app/ui/state/payout_state';

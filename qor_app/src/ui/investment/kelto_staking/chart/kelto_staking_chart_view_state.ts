@@ -4,7 +4,7 @@ import { InvestmentChartInterval } from '@app/domain/entity/interval/investment_
 import type { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import type { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
 import { extendValueClass, field, list, map, optional } from '@app/foundation/fields';
-import type { KeltoPayoutListItem } from '@app/ui/investment/payout_list_item';
+import type { KeltoPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 
 /** The chart points per interval type; an absent list has not been loaded. */
 export type ChartAggregates = ReadonlyMap<PayoutIntervalType, readonly RateAggregates[] | undefined>;

@@ -16,7 +16,7 @@ import { Log } from '@app/foundation/log';
 import type { Clipboard } from '@app/platform/clipboard/clipboard';
 import { isHttpsLink } from '@app/platform/url_opener/https_link';
 import { openWithoutWaiting, type UrlOpener } from '@app/platform/url_opener/url_opener';
-import { confirmationsAt, explorerLinkOf } from '@app/ui/transactions/transaction_info/transaction_info_values';
+import { confirmationsAt, explorerLinkOf } from '@app/ui/transaction_info/transaction_info_values';
 import { KeltoStakingTransactionInfoViewState } from './kelto_staking_transaction_info_view_state';
 
 const log = Log.tag('KeltoStakingTransactionInfoPresenter');

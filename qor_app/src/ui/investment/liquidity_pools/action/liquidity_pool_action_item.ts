@@ -9,7 +9,7 @@ import { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/inv
 import { IdentityValue } from '@app/domain/entity/transaction/identity_value';
 import type { Decimal } from '@app/foundation/decimal';
 import { extendValueClass, field } from '@app/foundation/fields';
-import { atomicAmount } from '@app/ui/swap/strategy/swap_strategy';
+import { atomicAmount } from '@app/ui/common/atomic_amount';
 import type { LiquidityPoolDepositTransactionParams } from './liquidity_pool_deposit_transaction_params';
 
 /**

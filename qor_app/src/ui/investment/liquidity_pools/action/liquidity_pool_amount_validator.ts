@@ -3,7 +3,7 @@ import type { Asset } from '@app/domain/entity/asset/asset';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import { Decimal, realToDecimal, tryParseDecimal } from '@app/foundation/decimal';
-import { amountWithTicker } from '@app/ui/transfer/amount_with_ticker';
+import { amountWithTicker } from '@app/ui/common/amount_with_ticker';
 import { FormatString } from '@app/utils/format_string';
 import { LiquidityPoolAmountError } from './liquidity_pool_amount_error';
 

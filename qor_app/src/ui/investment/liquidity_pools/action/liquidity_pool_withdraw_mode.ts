@@ -13,7 +13,7 @@ import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
 import { Decimal } from '@app/foundation/decimal';
 import { field, finiteDecimal, valueClass } from '@app/foundation/fields';
-import { atomicAmount } from '@app/ui/swap/strategy/swap_strategy';
+import { atomicAmount } from '@app/ui/common/atomic_amount';
 import type { LiquidityPoolWithdrawTransactionParams } from './liquidity_pool_withdraw_transaction_params';
 
 /** Which of the pool's assets a one-token withdrawal pays out. */

@@ -31,7 +31,7 @@ import {
 import { LiquidityPoolOperationWarning } from './liquidity_pool_operation_warning';
 import { LiquidityPoolModeChooser, LiquidityPoolSlippageChooser } from './pool_dialog_choosers';
 import { d, testPool, testToken } from './pool_action_test_support';
-import { buildSlippageWarning } from './slippage_warning';
+import { buildSlippageWarning } from '@app/ui/slippage/slippage_warning';
 
 beforeEach(() =>
   loadTestLocalization('en', {

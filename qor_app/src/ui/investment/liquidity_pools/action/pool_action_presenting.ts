@@ -20,10 +20,10 @@ import type { OperationListener } from '@app/foundation/async/cancelable_operati
 import { Decimal, tryParseDecimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { InvestmentsFeeListPageRoute, SlippageListPageRoute } from '@app/ui/app/app_router/routes';
+import { InvestmentsFeeListPageRoute, SlippageListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { UserError } from '@app/ui/common/error/user_error';
-import { slippageValidator } from '@app/ui/investment/slippage_validator';
+import { slippageValidator } from '@app/ui/slippage/slippage_validator';
 import { followSending, type SendTransaction } from '@app/ui/signing/native_coin_sending';
 import { OpenIntent } from '@app/ui/signing/open_intent';
 import type { FeeLoader } from '@app/ui/state/fee_loader';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
-import { SlippageChooser } from '@app/ui/fee/slippage_chooser';
+import { SlippageChooser } from '@app/ui/slippage/slippage_chooser';
 import { ChooserCard } from '@app/ui/widgets/chooser_card';
 import type { FocusNode } from '@app/ui/widgets/focus_node';
 import type { LiquidityPoolActionItem } from './liquidity_pool_action_item';

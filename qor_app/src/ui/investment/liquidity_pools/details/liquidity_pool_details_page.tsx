@@ -13,7 +13,7 @@ import { Currency } from '@app/domain/entity/settings/currency';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/transaction/full/liquidity_pool_full_history_transaction';
 import type { Decimal } from '@app/foundation/decimal';
-import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
+import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { GradientFill } from '@app/ui/investment/gradient_box';
 import { InvestmentAppBar, InvestmentAppBarAction } from '@app/ui/investment/investment_app_bar';
 import { InvestmentGradient } from '@app/ui/investment/investment_gradient';

@@ -8,8 +8,8 @@ import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { Log } from '@app/foundation/log';
-import { AssetFilteredPageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/app/app_router/routes';
+import { AssetFilteredPageShowMode } from '@app/ui/navigation/page_show_mode';
+import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
 import {
   type BalancedInvestmentProduct,
   BalancedInvestmentProductGenerator,

@@ -4,9 +4,9 @@ import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { recordLogs } from '@app/test_support/log_records';
-import { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { SwapPageRoute } from '@app/ui/app/app_router/routes';
+import { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { SwapPageRoute } from '@app/ui/navigation/routes';
 import type { RiloStakingDetailsViewState } from './rilo_staking_details_view_state';
 import { rewardOf, riloWorld, settle, STAKING_ID, type RiloWorldOptions } from './rilo_staking_details_test_support';
 

@@ -12,13 +12,13 @@ import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import { isHttpsLink } from '@app/platform/url_opener/https_link';
 import { openWithoutWaiting, type UrlOpener } from '@app/platform/url_opener/url_opener';
-import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
-import { SwapPageRoute } from '@app/ui/app/app_router/routes';
+import { PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { SwapPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 import type { RiloStakingState } from '@app/ui/state/rilo_staking_state';
 import type { RiloStakingStateLoader } from '@app/ui/state/rilo_staking_state_loader';
-import { SwapMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
+import { SwapMode } from '@app/ui/navigation/arguments/swap_mode';
 import { RiloStakingDetailsViewState } from './rilo_staking_details_view_state';
 
 const log = Log.tag('RiloStakingDetailsPresenter');

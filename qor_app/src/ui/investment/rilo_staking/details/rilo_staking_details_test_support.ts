@@ -9,7 +9,7 @@ import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler'
 import { riloItem, riloProduct } from '@app/ui/investment/investment_list/investment_list_test_support';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { RiloStakingStateHolder } from '@app/ui/state/rilo_staking_state';
-import { held } from '@app/ui/strategies/investment_list_test_support';
+import { held } from '@app/ui/investment/investment_list/investment_list_strategy_test_support';
 import { RiloStakingDetailsPresenter } from './rilo_staking_details_presenter';
 
 /** The staking asset of the world's item. */

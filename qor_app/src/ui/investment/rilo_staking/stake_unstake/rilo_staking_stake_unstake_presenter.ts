@@ -21,7 +21,7 @@ import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { ZyStakingSheetMixin } from '@app/ui/investment/zy_staking/zy_staking_sheet_mixin';
 import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
-import { readFieldDecimal } from '@app/ui/trade_details/create_order/create_order_input_view_state';
+import { readFieldDecimal } from '@app/ui/common/field_decimal';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import type { RiloStakingStakeMode } from '../rilo_staking_stake_mode';
 import { RiloStakingStakeUnstakeViewState } from './rilo_staking_stake_unstake_view_state';

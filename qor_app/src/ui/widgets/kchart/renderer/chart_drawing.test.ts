@@ -16,7 +16,7 @@ import {
 import { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
 import { withColor } from '@app/ui/theme/text_style';
 import { withOpacity } from '@arch/argb_color';
-import { BollIndicatorSettings } from '@app/ui/trade_chart/boll_indicator_settings';
+import { BollIndicatorSettings } from '@app/ui/widgets/kchart/model/boll_indicator_settings';
 import { MainState, SecondaryState } from '../chart_states';
 import type { InfoWindowEntity } from '../entity/info_window_entity';
 import type { KLineEntity } from '../entity/k_line_entity';

@@ -7,8 +7,8 @@ import {
   SolidPaint,
   type DrawingOperation,
 } from '@app/ui/painting/drawing_operation';
-import { IndicatorDataSource } from '@app/ui/trade_chart/indicator_data_source';
-import { BollIndicatorSettings } from '@app/ui/trade_chart/boll_indicator_settings';
+import { IndicatorDataSource } from '@app/ui/widgets/kchart/model/indicator_data_source';
+import { BollIndicatorSettings } from '@app/ui/widgets/kchart/model/boll_indicator_settings';
 import { MainState, SecondaryState } from '../chart_states';
 import { KLineEntity } from '../entity/k_line_entity';
 import { DataUtil } from '../utils/data_util';

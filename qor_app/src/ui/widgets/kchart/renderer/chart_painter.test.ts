@@ -7,7 +7,8 @@ import {
 } from '@app/ui/painting/drawing_operation';
 import { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
 import { withColor } from '@app/ui/theme/text_style';
-import { ChartAlignment, MainState, SecondaryState } from '../chart_states';
+import { MainState, SecondaryState } from '../chart_states';
+import { ChartAlignment } from '@app/ui/theme/chart/chart_alignment';
 import type { KLineEntity } from '../entity/k_line_entity';
 import type { ChartPainterInput } from './base_chart_painter';
 import { candle, candles, painter } from './chart_painter_test_support';

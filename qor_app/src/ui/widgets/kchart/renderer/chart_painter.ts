@@ -14,7 +14,7 @@ import {
   TranslateOperation,
   type DrawingOperation,
 } from '@app/ui/painting/drawing_operation';
-import { _DateAlignmentRight } from '@app/ui/theme/chart/date_alignment';
+import { _DateAlignmentRight } from '@app/ui/widgets/kchart/renderer/date_alignment';
 import { withColor, type AppTextStyle } from '@app/ui/theme/text_style';
 import { withOpacity, type ArgbColor } from '@arch/argb_color';
 import { MainState } from '../chart_states';

@@ -1,5 +1,5 @@
 import { fixedAdvanceMeasurer } from '@app/ui/painting/text_measurer';
-import { BollIndicatorSettings } from '@app/ui/trade_chart/boll_indicator_settings';
+import { BollIndicatorSettings } from '@app/ui/widgets/kchart/model/boll_indicator_settings';
 import { ChartThemeData } from '@app/ui/theme/chart/chart_theme_data';
 import { SecondaryState } from '../chart_states';
 import { KLineEntity } from '../entity/k_line_entity';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { checkProperty } from '@app/test_support/property';
-import { IndicatorDataSource } from '@app/ui/trade_chart/indicator_data_source';
+import { IndicatorDataSource } from '@app/ui/widgets/kchart/model/indicator_data_source';
 import { DataUtil } from './data_util';
 import { candles } from './data_util_test_support';
 

@@ -1,4 +1,4 @@
-import { IndicatorDataSource } from '@app/ui/trade_chart/indicator_data_source';
+import { IndicatorDataSource } from '@app/ui/widgets/kchart/model/indicator_data_source';
 import { KLineEntity } from '../entity/k_line_entity';
 import { DataUtil } from './data_util';
 import { candles, line } from './data_util_test_support';

@@ -1,4 +1,4 @@
-import { IndicatorDataSource } from '@app/ui/trade_chart/indicator_data_source';
+import { IndicatorDataSource } from '@app/ui/widgets/kchart/model/indicator_data_source';
 import { KLineEntity } from '../entity/k_line_entity';
 import type { IndicatorLine } from './data_util';
 

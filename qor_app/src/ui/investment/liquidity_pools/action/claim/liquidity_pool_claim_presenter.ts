@@ -20,7 +20,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
+import { InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
@@ -30,7 +30,7 @@ import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
-import { atomicAmount } from '@app/ui/swap/strategy/swap_strategy';
+import { atomicAmount } from '@app/ui/common/atomic_amount';
 import { LiquidityPoolClaimViewState } from './liquidity_pool_claim_view_state';
 import { LiquidityPoolClaimZyArgsProvider } from './liquidity_pool_claim_zy_args_provider';
 

@@ -44,7 +44,7 @@ import { FieldText } from '../field_text';
 import type { LiquidityPoolActionItem } from '../liquidity_pool_action_item';
 import { LiquidityPoolOperationWarning } from '../liquidity_pool_operation_warning';
 import { LiquidityPoolModeChooser, LiquidityPoolSlippageChooser } from '../pool_dialog_choosers';
-import { buildSlippageWarning } from '../slippage_warning';
+import { buildSlippageWarning } from '@app/ui/slippage/slippage_warning';
 import { LiquidityPoolsDepositStakePresenter } from './liquidity_pools_deposit_stake_presenter';
 import type { LiquidityPoolsDepositStakeViewState } from './liquidity_pools_deposit_stake_view_state';
 

@@ -17,7 +17,7 @@ import type { StateHolder } from '@app/domain/state/state_holder';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import type { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
-import { InvestmentsFeeListPageRoute } from '@app/ui/app/app_router/routes';
+import { InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
@@ -26,7 +26,7 @@ import { OpenIntent } from '@app/ui/signing/open_intent';
 import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
-import { atomicAmount } from '@app/ui/swap/strategy/swap_strategy';
+import { atomicAmount } from '@app/ui/common/atomic_amount';
 import { LiquidityPoolAmountValidator } from '../liquidity_pool_amount_validator';
 import { LiquidityPoolStakeViewState } from './liquidity_pool_stake_view_state';
 

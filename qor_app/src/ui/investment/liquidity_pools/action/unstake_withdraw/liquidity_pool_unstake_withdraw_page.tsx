@@ -45,7 +45,7 @@ import type { LiquidityPoolWithdrawMode } from '../liquidity_pool_withdraw_mode'
 import { ExchangeFeeWidget } from '../exchange_fee_widget';
 import { FieldText } from '../field_text';
 import { LiquidityPoolModeChooser, LiquidityPoolSlippageChooser } from '../pool_dialog_choosers';
-import { buildSlippageWarning } from '../slippage_warning';
+import { buildSlippageWarning } from '@app/ui/slippage/slippage_warning';
 import { LiquidityPoolAmountReceiveWidget } from './liquidity_pool_amount_receive_widget';
 import { LiquidityPoolUnstakeWithdrawPresenter } from './liquidity_pool_unstake_withdraw_presenter';
 import { LiquidityPoolUnstakeWithdrawViewState } from './liquidity_pool_unstake_withdraw_view_state';

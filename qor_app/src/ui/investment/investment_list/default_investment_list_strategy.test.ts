@@ -1,0 +1,312 @@
+import { testAsset, testSettings, testAlgoStaking } from '@app/domain/entity/investment/catalogue_test_support';
+import { Aggregate } from '@app/domain/entity/investment/aggregate';
+import { AggregateGroup } from '@app/domain/entity/investment/aggregate_group';
+import { AggregationFields } from '@app/domain/entity/investment/aggregation_fields';
+import { AlgoProductInfo } from '@app/domain/entity/investment/algo_product_info';
+import { BasicApy } from '@app/domain/entity/investment/basic_apy';
+import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
+import { InvestmentType } from '@app/domain/entity/investment/investment_type';
+import { InvestmentVisibilityType } from '@app/domain/entity/investment/investment_visibility_type';
+import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
+import { RiskType } from '@app/domain/entity/investment/risk_type';
+import { testAlgoStakingItem } from '@app/domain/entity/investment/test_support';
+import { VimoInvestmentAsset } from '@app/domain/entity/investment/vimo_investment_asset';
+import { VimoInvestmentItem } from '@app/domain/entity/investment/vimo_investment_item';
+import { VimoInvestmentProduct } from '@app/domain/entity/investment/vimo_investment_product';
+import type { Rates } from '@app/domain/entity/market/rates';
+import { usdRates } from '@app/domain/entity/asset/balanced_asset_details_test_support';
+import { Currency } from '@app/domain/entity/settings/currency';
+import type { GlobalState } from '@app/domain/state/global_state';
+import { Decimal } from '@app/foundation/decimal';
+import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/navigation/page_show_mode';
+import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
+import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
+import type { PayoutRequest } from '@app/ui/state/payout_request';
+import { PayoutState, withEntry } from '@app/ui/state/payout_state';
+import { PayoutStateHolder } from '@app/ui/state/payout_state_holder';
+import { PayoutStateKey } from '@app/ui/state/payout_state_key';
+import { testGlobalState } from '@app/ui/state/global_state_test_support';
+import { describe, expect, test } from 'vitest';
+import type { DefaultBalancedInvestmentItem } from './balanced_investment_item';
+import { DefaultInvestmentListStrategy } from './default_investment_list_strategy';
+import {
+  collect,
+  decimals,
+  deferred,
+  flush,
+  held,
+  pairRates,
+  recordingRouter,
+} from './investment_list_strategy_test_support';
+
+/** A Vimo item of `ticker` ("base-<ticker>") investing `investAssetId` into the share tokens given. */
+function vimo(ticker: string, shareIds: readonly string[], investAssetId = 'USD'): VimoInvestmentItem {
+  return new VimoInvestmentItem({
+    baseAsset: testAsset(`base-${ticker}`, { ticker }),
+    config: testAlgoStaking([]),
+    assets: shareIds.map(
+      (id) =>
+        new VimoInvestmentAsset({
+          info: new AlgoProductInfo({
+            asset: testAsset(investAssetId),
+            shareAsset: testAsset(id),
+            apy: new BasicApy(0.1),
+            visibilityType: InvestmentVisibilityType.normal,
+            config: testAlgoStakingItem(id, { risk: RiskType.moderate }),
+          }),
+        }),
+    ),
+    colors: [],
+  });
+}
+
+const AAA = vimo('AAA', ['S1', 'S2']);
+const BBB = vimo('BBB', ['S3'], 'EUR');
+const product = (tickerSorting: readonly string[] = [], items = [AAA, BBB]) =>
+  new VimoInvestmentProduct({ items, settings: testSettings(InvestmentType.vimo, { tickerSorting }) });
+
+const withUsd = (state: GlobalState, rates: Readonly<Record<string, number>>) =>
+  state.copyWith({ rates: new Map([[Currency.usd, usdRates(rates)]]) });
+
+/** AAA: 10 free; S1 and S2 staked (S2 has no pair rate); BBB: S3 staked, nothing priced in USD. */
+const holdings = testGlobalState({
+  assets: [
+    held('base-AAA', { available: '10' }),
+    held('S1', { staked: '2', stakedUsd: '6' }),
+    held('S2', { staked: '3', stakedUsd: '1' }),
+    held('S3', { staked: '4', stakedUsd: '50' }),
+  ],
+});
+const rates = pairRates(['S1', 'base-AAA', 1.5], ['S3', 'base-BBB', 2]);
+
+function subject(options: { product?: InvestmentProduct; mode?: PageShowMode; rates?: () => Promise<Rates> } = {}) {
+  const globalState = new GlobalStateHolder();
+  const payoutState = new PayoutStateHolder();
+  const rateLoads: InvestmentProduct[] = [];
+  const payoutLoads: PayoutRequest[] = [];
+  const strategy = new DefaultInvestmentListStrategy(
+    {
+      loadForInvestmentProduct: (p) => {
+        rateLoads.push(p);
+        return options.rates?.() ?? Promise.resolve(rates);
+      },
+    },
+    globalState,
+    payoutState,
+    {
+      loadPayoutAggregates: (request) => {
+        payoutLoads.push(request);
+        return Promise.resolve();
+      },
+    },
+  );
+  strategy.setData(options.product ?? product(), options.mode ?? PageShowMode.investments);
+  return { strategy, globalState, payoutState, rateLoads, payoutLoads };
+}
+
+const rows = (items: readonly unknown[]) => items as readonly DefaultBalancedInvestmentItem[];
+
+describe('DefaultInvestmentListStrategy rows', () => {
+  test('nothing is listed before USD rates, then every row carries its five amounts', async () => {
+    const { strategy, globalState } = subject();
+    const { lists, stop } = collect(strategy.dataStream);
+    globalState.setState(holdings);
+    await flush();
+    expect(lists).toEqual([]);
+
+    globalState.setState(withUsd(holdings, { 'base-AAA': 2 }));
+    await flush();
+    stop();
+    expect(lists).toHaveLength(1);
+    const [list] = lists;
+    expect(list?.liquidityPoolData).toBeUndefined();
+    const table = rows(list?.items ?? []).map((row) => [
+      row.item.ticker,
+      ...decimals([row.availableBalance, row.convertedAvailableBalance, row.stakedBalance, row.convertedStakedBalance]),
+    ]);
+    // BBB's shares are worth more in USD, so it comes first; S2 without a pair rate adds nothing to AAA.
+    expect(table).toEqual([
+      ['BBB', '0', '0', '8', undefined],
+      ['AAA', '10', '20', '3', '6'],
+    ]);
+  });
+
+  test('the profits are there only once both intervals are loaded, summed in USD', async () => {
+    const { strategy, globalState, payoutState } = subject({ product: product([], [AAA]) });
+    const { lists, stop } = collect(strategy.dataStream);
+    globalState.setState(withUsd(holdings, { 'base-AAA': 2, R: 3 }));
+    const [first, second] = AAA.productInfos;
+    const groups = (sum: string) => [
+      new AggregateGroup({
+        aggregates: [new Aggregate({ fields: new AggregationFields({ assetId: 'R' }), sum: new Decimal(sum) })],
+      }),
+    ];
+    const allTime = withEntry(
+      withEntry(undefined, new PayoutStateKey({ info: first! }), groups('1')),
+      new PayoutStateKey({ info: second! }),
+      groups('2'),
+    );
+    const allTimeOnly = PayoutState.initial.copyWith({ aggregates: new Map([[PayoutIntervalType._AllTime, allTime]]) });
+    await flush();
+    payoutState.setState(allTimeOnly);
+    await flush();
+    const daily = withEntry(undefined, new PayoutStateKey({ info: first! }), groups('0.5'));
+    payoutState.setState(
+      allTimeOnly.copyWith({ aggregates: new Map(allTimeOnly.aggregates).set(PayoutIntervalType._OneDay, daily) }),
+    );
+    await flush();
+    stop();
+    const sums = lists.map((list) => rows(list.items)[0]?.profitSum);
+    expect(sums.slice(0, 2)).toEqual([undefined, undefined]);
+    expect(decimals([sums[2]?.allTime, sums[2]?.daily])).toEqual(['9', '1.5']);
+  });
+
+  test('a "Filtered" mode lists only the items usable with its asset', async () => {
+    const { strategy, globalState } = subject({ mode: AssetFilteredPageShowMode.filtered('EUR', 'EUR') });
+    const { lists, stop } = collect(strategy.dataStream);
+    globalState.setState(withUsd(holdings, {}));
+    await flush();
+    stop();
+    expect(lists.map((list) => list.items.map((row) => row.item.ticker))).toEqual([['BBB']]);
+  });
+
+  test.each([
+    ['by invested USD value, then by ticker', [], ['CCC', 'AAA', 'BBB']],
+    ['by invested USD value, then by the configured tickers', ['BBB', 'AAA'], ['CCC', 'BBB', 'AAA']],
+  ])('rows are ordered %s', async (_, tickerSorting, expected) => {
+    const items = [vimo('BBB', ['X1']), vimo('AAA', ['X2']), vimo('CCC', ['X3'])];
+    const { strategy, globalState } = subject({ product: product(tickerSorting, items) });
+    const { lists, stop } = collect(strategy.dataStream);
+    globalState.setState(
+      withUsd(testGlobalState({ assets: [held('X1'), held('X2'), held('X3', { staked: '1', stakedUsd: '1' })] }), {}),
+    );
+    await flush();
+    stop();
+    expect(lists[0]?.items.map((row) => row.item.ticker)).toEqual(expected);
+  });
+});
+
+describe('DefaultInvestmentListStrategy generations', () => {
+  test('a second input waits for the running generation, and the lists come in order', async () => {
+    const loads = [deferred<Rates>(), deferred<Rates>()];
+    let calls = 0;
+    const { strategy, globalState, rateLoads } = subject({ rates: () => loads[calls++]!.promise });
+    const { lists, stop } = collect(strategy.dataStream);
+    globalState.setState(withUsd(holdings, { 'base-AAA': 1 }));
+    await flush();
+    globalState.setState(withUsd(holdings, { 'base-AAA': 2 }));
+    await flush();
+    expect(rateLoads).toHaveLength(1);
+
+    loads[0]!.resolve(rates);
+    await flush();
+    expect(rateLoads).toHaveLength(2);
+    loads[1]!.resolve(rates);
+    await flush();
+    stop();
+    const available = (index: number) =>
+      rows(lists[index]?.items ?? [])
+        .at(-1)
+        ?.convertedAvailableBalance?.toString();
+    expect([available(0), available(1)]).toEqual(['10', '20']);
+  });
+
+  test('a failing rate load lists nothing, and the next global state lists again', async () => {
+    let fail = true;
+    const { strategy, globalState } = subject({
+      rates: () => (fail ? Promise.reject(new Error('rates are down')) : Promise.resolve(rates)),
+    });
+    const { lists, stop } = collect(strategy.dataStream);
+    globalState.setState(withUsd(holdings, { 'base-AAA': 2 }));
+    await flush();
+    expect(lists).toEqual([]);
+
+    fail = false;
+    globalState.setState(withUsd(holdings, { 'base-AAA': 3 }));
+    await flush();
+    stop();
+    expect(lists).toHaveLength(1);
+  });
+});
+
+describe('DefaultInvestmentListStrategy loads and navigation', () => {
+  test('the one-day payouts are asked for only after the all-time ones arrived', async () => {
+    const allTime = deferred<void>();
+    const requests: PayoutRequest[] = [];
+    const strategy = new DefaultInvestmentListStrategy(
+      { loadForInvestmentProduct: () => Promise.resolve(rates) },
+      new GlobalStateHolder(),
+      new PayoutStateHolder(),
+      {
+        loadPayoutAggregates: (request) => {
+          requests.push(request);
+          return request.intervalType === PayoutIntervalType._AllTime ? allTime.promise : Promise.resolve();
+        },
+      },
+    );
+    const p = product();
+    strategy.setData(p, PageShowMode.investments);
+    const done = strategy.loadData();
+    await flush();
+    expect(requests.map((request) => request.intervalType)).toEqual([PayoutIntervalType._AllTime]);
+    allTime.resolve();
+    await done;
+    expect(requests.map((request) => request.intervalType)).toEqual([
+      PayoutIntervalType._AllTime,
+      PayoutIntervalType._OneDay,
+    ]);
+    expect(requests.every((request) => request.infos.length === p.productInfos.length)).toBe(true);
+  });
+
+  test('a failing all-time load fails the load and asks for nothing more', async () => {
+    const requests: PayoutRequest[] = [];
+    const strategy = new DefaultInvestmentListStrategy(
+      { loadForInvestmentProduct: () => Promise.resolve(rates) },
+      new GlobalStateHolder(),
+      new PayoutStateHolder(),
+      {
+        loadPayoutAggregates: (request) => {
+          requests.push(request);
+          return Promise.reject(new Error('payouts are down'));
+        },
+      },
+    );
+    strategy.setData(product(), PageShowMode.investments);
+    await expect(strategy.loadData()).rejects.toThrow('payouts are down');
+    expect(requests).toHaveLength(1);
+  });
+
+  test('details open the proxy page with the mode, the product and the item', async () => {
+    const p = product();
+    const { strategy } = subject({ product: p });
+    const router = recordingRouter();
+    const mode = AssetFilteredPageShowMode.filtered('USD', 'USD');
+    await strategy.openDetails(router, BBB, mode);
+    const [route] = router.pushed;
+    expect(route).toBeInstanceOf(InvestmentDetailsProxyPageRoute);
+    const args = (route as InvestmentDetailsProxyPageRoute).arguments;
+    expect([args.product, args.mode, args.item]).toEqual([p, mode, BBB]);
+  });
+
+  test.each([
+    [InvestmentType.lp, 200],
+    [InvestmentType.tamsi, 400],
+    [InvestmentType.kelto, 500],
+    [InvestmentType.liquidityPools, 700],
+    [InvestmentType.zyStaking, 1300],
+    [InvestmentType.vimo, 0],
+  ])('the help of a %s product opens article %i', async (type, articleId) => {
+    const strategy = new DefaultInvestmentListStrategy(
+      { loadForInvestmentProduct: () => Promise.resolve(rates) },
+      new GlobalStateHolder(),
+      new PayoutStateHolder(),
+      { loadPayoutAggregates: () => Promise.resolve() },
+    );
+    strategy.setData({ type } as InvestmentProduct, PageShowMode.investments);
+    const router = recordingRouter();
+    await strategy.openFaq(router);
+    const [route] = router.pushed;
+    expect(route).toBeInstanceOf(FaqPageRoute);
+    expect((route as FaqPageRoute).arguments.articleId).toBe(articleId);
+  });
+});
