@@ -2165,10 +2165,6 @@ export class QorStrings {
     return this.text('others');
   }
 
-  get pageNotAvailableYet(): string {
-    return this.text('page_not_available_yet');
-  }
-
   get pair(): string {
     return this.text('pair');
   }

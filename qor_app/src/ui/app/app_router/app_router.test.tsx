@@ -70,7 +70,7 @@ const probes: ReadonlyMap<string, PageFactory> = new Map<string, PageFactory>([
   [routes.AddressBookListPageRoute.routeName, () => <Text>AddressBookListPageRoute</Text>],
   // So would the markets page load its markets.
   [routes.MarketsPageRoute.routeName, () => <Text>MarketsPageRoute</Text>],
-  // And the placeholder of the FAQ reads the current account for its app lock.
+  // And the FAQ page would read the configuration for its articles.
   [routes.FaqPageRoute.routeName, () => <Text>FaqPageRoute</Text>],
 ]);
 const probeTable = routeTable.map((entry) => ({ ...entry, page: probes.get(entry.name) ?? entry.page }));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { enumeration, type MemberOf } from '@arch/enumeration';
 import type { AppRoute, RouteArguments, RouteClass } from '@app/ui/navigation/app_route';
-import { PlaceholderPage } from './placeholder_page';
 import {
   AccountPage,
   AddressBookListPage,
@@ -233,18 +232,17 @@ export function recordOf(entry: RouteEntry, route: AppRoute<unknown>): RouteArgu
   return entry.record.opensWithDefaults ? new entry.record.recordClass() : undefined;
 }
 
-const placeholder = 'placeholder';
 const noPage = 'none';
 
 function row(
   routeClass: NamedRouteClass,
   resultType: string | undefined,
-  page: PageFactory | typeof placeholder | typeof noPage,
+  page: PageFactory | typeof noPage,
   kind: PageKind,
   record?: RecordRule,
 ): RouteEntry {
   const name = routeClass.routeName;
-  const factory = page === placeholder ? () => <PlaceholderPage /> : page === noPage ? undefined : page;
+  const factory = page === noPage ? undefined : page;
   return Object.freeze({ routeClass, name, path: routeClass.path, resultType, page: factory, kind, record });
 }
 
@@ -259,7 +257,7 @@ interface RecordRouteClass<Args> extends NamedRouteClass {
 function recordRow<Args extends RouteArguments>(
   routeClass: RecordRouteClass<Args>,
   resultType: string | undefined,
-  render: ((args: Args) => ReactNode) | typeof placeholder,
+  render: (args: Args) => ReactNode,
   opensWithDefaults = false,
   kind: PageKind = PageKind.standard,
 ): RouteEntry {
@@ -267,13 +265,12 @@ function recordRow<Args extends RouteArguments>(
     recordClass: routeClass.recordClass,
     opensWithDefaults,
   };
-  const draw = render === placeholder ? () => <PlaceholderPage /> : render;
   const entry: RouteEntry = row(
     routeClass,
     resultType,
     (route) => {
       const args = recordOf(entry, route);
-      return args === undefined ? null : draw(args as Args);
+      return args === undefined ? null : render(args as Args);
     },
     kind,
     rule,

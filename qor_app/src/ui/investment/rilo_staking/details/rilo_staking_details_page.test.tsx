@@ -25,7 +25,6 @@ setUpPageTests({
   claim: 'Claim',
   stake_lp: 'Stake',
   rilo_staking_disclaimer: 'Staking is at your own risk.',
-  page_not_available_yet: 'Not available yet',
   error: 'Error',
   retry: 'Retry',
 });
