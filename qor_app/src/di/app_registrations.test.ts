@@ -64,7 +64,7 @@ import { GatewayAddressValidatorToken } from '@app/domain/validator/gateway_addr
 import { KeltoAddressValidator } from '@app/domain/validator/kelto_address_validator';
 import { KeltoAddressValidatorToken } from '@app/domain/validator/kelto_address_validator_token';
 import { systemClock } from '@app/foundation/date_time';
-import { LocatorError, ServiceLocator, locator, token, type Token } from '@app/foundation/locator';
+import { ServiceLocator, locator, token, type Token } from '@app/foundation/locator';
 import { BiometricManagerToken } from '@app/domain/manager/biometric_manager';
 import { DefaultBiometricManager } from '@app/platform/biometrics/default_biometric_manager';
 import { PreferenceStoreToken } from '@app/platform/preferences/preference_store_token';
@@ -247,13 +247,11 @@ describe('builders over their collaborators', () => {
 });
 
 describe('configureDependencies', () => {
-  test('completes with pending rows in place, which fail only when resolved, naming the first pending key', async () => {
+  test('completes with every row of the tables built, none pending', async () => {
     await configureDependencies(inMemoryPlatform());
 
-    const first = appRegistrationSequence().find(
-      ({ registration: r }) => r.build === undefined && r.standIn === undefined && r.key.instanceName === undefined,
-    )!.registration.key.token;
-    expect(() => locator.get(first)).toThrow(new LocatorError(`${first.name} is not built yet`));
+    const pendingRows = appRegistrationSequence().filter(({ registration: r }) => r.build === undefined);
+    expect(pendingRows.map(({ registration: r }) => r.key.token.name)).toEqual([]);
     expect(locator.get(CryptographyManagerToken)).toBeInstanceOf(DefaultCryptographyManager);
     // The wallet's services are built, over the app's rate provider.
     expect(locator.get(AssetUseCaseTokens.delistingDialogInWallet)).toBeInstanceOf(DelistingDialogInWalletUseCase);

@@ -158,7 +158,7 @@ import { RiloMapper } from '@app/data/network/rilo/rilo_mapper';
 import { RiloMapperToken } from '@app/data/network/rilo/rilo_mapper_token';
 import { RiloTransactionMapper } from '@app/data/mapper/transaction/rilo_transaction_mapper';
 import { RiloTransactionMapperToken } from '@app/data/mapper/transaction/rilo_transaction_mapper_token';
-import { lazySingleton, named, pending, singleton, type Registration } from './registration';
+import { lazySingleton, named, singleton, type Registration } from './registration';
 
 const secure = { usesSecureStore: true } as const;
 
@@ -306,8 +306,7 @@ export const dataLayerRegistrations: readonly Registration[] = Object.freeze([
   // Mappers of the staking repository
   lazySingleton(S.transferPayout, [], () => new TransferResponsePayoutMapper()),
   lazySingleton(S.stats, [], () => new LiquidityPoolStatsMapper()),
-  pending('L', S.transferAggregate),
-  pending('L', S.transferAggregatePage, [S.transferAggregate]),
+  // No answer carries transfer aggregates and nothing maps them, so their two mappers are left out.
   lazySingleton(S.transferPage, [S.transferPayout], ([item]) => new TransferListResponsePageMapper(item)),
   lazySingleton(S.payoutPage, [S.itemPayout], ([item]) => new InvestmentsPayoutResponsePageMapper(item)),
 

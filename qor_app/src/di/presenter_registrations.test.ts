@@ -32,7 +32,7 @@ import {
   type PresenterToken,
   type Registration,
 } from './registration';
-import { inMemoryPlatform, pendingStandIns, withStandIns, type StandIn } from './test_support';
+import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';
 
 const rows = presenterTableText
   .trim()
@@ -51,8 +51,8 @@ const rowOf = new KeyMap<Registration>();
 for (const r of appRegistrations) rowOf.set(r.key, r);
 
 describe('the presenter table', () => {
-  test('holds the 136 presenters, each a factory under its own class, with its collaborators in order', () => {
-    expect(rows).toHaveLength(136);
+  test('holds the 135 presenters, each a factory under its own class, with its collaborators in order', () => {
+    expect(rows).toHaveLength(135);
     expect(
       presenterRegistrations.map((r) => ({
         key: keyLabel(r.key),
@@ -97,28 +97,13 @@ describe('the presenter table', () => {
   });
 });
 
-const standIn = (value: unknown) => value as StandIn;
-
-/** The whole table with stand-ins for the classes still to come, in a locator of its own. */
+/** The whole table in a locator of its own. */
 const withStandInsBuilt = (target = new ServiceLocator()) =>
   initialiseLocator(target, withStandIns(appRegistrations, pendingStandIns(appRegistrations)), {
     platform: inMemoryPlatform(),
   });
 
-describe('with stand-ins for the presenters still to come', () => {
-  test.each([['LedgerReconnectPresenter']] as const)(
-    'two resolutions of %s are distinct objects that share their collaborators',
-    async (name) => {
-      const l = await withStandInsBuilt();
-      const first = standIn(l.get(PresenterTokens[name]));
-      const second = standIn(l.get(PresenterTokens[name]));
-
-      expect(first).not.toBe(second);
-      expect(first.collaborators.length).toBeGreaterThan(0);
-      first.collaborators.forEach((c, i) => expect(second.collaborators[i]).toBe(c));
-    },
-  );
-
+describe('the whole table, built', () => {
   test('the lookup gives a new AppPresenter at every resolution, over the same services', async () => {
     const resolve = presenterResolverOver(await withStandInsBuilt());
     const [first, second] = [resolve(AppPresenter), resolve(AppPresenter)];

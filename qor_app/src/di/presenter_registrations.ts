@@ -286,14 +286,7 @@ import type { UnderMaintenancePresenter } from '@app/ui/under_maintenance/under_
 import { MetamaskToken } from '@app/utils/metamask';
 import { LocatorError, type ServiceLocator } from '@app/foundation/locator';
 import type { PresenterResolver } from '@arch/presenter_resolver';
-import {
-  named,
-  pending,
-  presenterFactory,
-  presenterToken,
-  type PresenterToken,
-  type Registration,
-} from './registration';
+import { named, presenterFactory, presenterToken, type PresenterToken, type Registration } from './registration';
 
 /**
  * The key of each presenter: its own class, one token per class, named as the class's
@@ -464,7 +457,6 @@ export const PresenterTokens = Object.freeze({
   DeviceListPresenter: presenterToken<typeof DeviceListPresenter>('DeviceListPresenter'),
   LedgerConnectPresenter: presenterToken<typeof LedgerConnectPresenter>('LedgerConnectPresenter'),
   LedgerPickupAccountPresenter: presenterToken<typeof LedgerPickupAccountPresenter>('LedgerPickupAccountPresenter'),
-  LedgerReconnectPresenter: presenterToken('LedgerReconnectPresenter'),
   OpenKeltoMicroAppPresenter: presenterToken<typeof OpenKeltoMicroAppPresenter>('OpenKeltoMicroAppPresenter'),
   ClaimRewardPresenter: presenterToken<typeof ClaimRewardPresenter>('ClaimRewardPresenter'),
   EnvironmentPagePresenter: presenterToken<typeof EnvironmentPagePresenter>('EnvironmentPagePresenter'),
@@ -1196,7 +1188,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     PreferenceStoreToken,
     CryptographyManagerToken,
   ]),
-  pending('F', P.LedgerReconnectPresenter, [UrlOpenerToken]),
+  // The Ledger reconnect route has no page and nothing opens it, so it has no presenter either.
   presenterFactory(P.OpenKeltoMicroAppPresenter, []),
   // Settings, rewards, referral and help
   presenterFactory(P.ClaimRewardPresenter, [

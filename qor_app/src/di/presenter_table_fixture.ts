@@ -261,7 +261,6 @@ ConfirmSignPresenter | AnalyticsManager, SeedSignInPasscodeOpener, ObserveOAuth2
 DeviceListPresenter | AnalyticsManager, ErrorHandler
 LedgerConnectPresenter | AnalyticsManager, UrlOpener
 LedgerPickupAccountPresenter | GetCurrentEnvironmentUseCase, InsertOrUpdateLedgerPreviousUsedAccountsUseCase, RemoveLedgerPreviousUsedAccountUseCase, LedgerPreviousUsedAccountStorage, AnalyticsManager, PreferenceStore, CryptographyManager
-LedgerReconnectPresenter | UrlOpener
 OpenKeltoMicroAppPresenter
 ClaimRewardPresenter | FeeLoader, SendTransactionUseCase, StateHolder<GlobalState>, LedgerInteractor, ErrorHandler
 EnvironmentPagePresenter | ChangeEnvironmentUseCase, GetEnvironmentConfigUseCase, LogoutUseCase, AnalyticsStorage, AnalyticsManager, DeviceInfoRepository

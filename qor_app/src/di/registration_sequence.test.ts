@@ -37,21 +37,21 @@ describe('the registration sequence computed from the tables', () => {
     expect(computed).toEqual(expected);
   });
 
-  test('has 12 passes of 191, 113, 72, 50, 73, 28, 42, 47, 39, 17, 20 and 2 registrations', () => {
+  test('has 12 passes of 189, 112, 72, 50, 73, 28, 42, 47, 39, 17, 20 and 2 registrations', () => {
     const perPass = countBy(sequence, (s) => String(s.pass));
     expect(Object.keys(perPass).map((pass) => perPass[pass])).toEqual([
-      191, 113, 72, 50, 73, 28, 42, 47, 39, 17, 20, 2,
+      189, 112, 72, 50, 73, 28, 42, 47, 39, 17, 20, 2,
     ]);
   });
 
-  test('awaits its three A rows at positions 1, 111 and 310', () => {
+  test('awaits its three A rows at positions 1, 109 and 307', () => {
     const awaited = sequence.flatMap((s, i) =>
       s.registration.kind === 'A' ? [[i + 1, keyLabel(s.registration.key)]] : [],
     );
     expect(awaited).toEqual([
       [1, 'AccountDatabase'],
-      [111, 'PreferenceStore'],
-      [310, 'AnalyticsManager'],
+      [109, 'PreferenceStore'],
+      [307, 'AnalyticsManager'],
     ]);
   });
 });
@@ -66,19 +66,19 @@ test('the platform objects are no rows: the run registers the clipboard after th
 });
 
 describe('the complete table', () => {
-  test('holds 694 distinct keys: L 431, F 142, S 118 and A 3', () => {
+  test('holds 691 distinct keys: L 429, F 141, S 118 and A 3', () => {
     const labels = appRegistrations.map((r) => keyLabel(r.key));
-    expect(new Set(labels).size).toBe(694);
-    expect(labels).toHaveLength(694);
-    expect(countBy(appRegistrations, (r) => r.kind)).toEqual({ L: 431, F: 142, S: 118, A: 3 } satisfies Record<
+    expect(new Set(labels).size).toBe(691);
+    expect(labels).toHaveLength(691);
+    expect(countBy(appRegistrations, (r) => r.kind)).toEqual({ L: 429, F: 141, S: 118, A: 3 } satisfies Record<
       KindLetter,
       number
     >);
   });
 
-  test('holds 136 presenters, all factories, and 248 use cases', () => {
+  test('holds 135 presenters, all factories, and 248 use cases', () => {
     const presenters = appRegistrations.filter((r) => typeName(r).endsWith('Presenter'));
-    expect(presenters).toHaveLength(136);
+    expect(presenters).toHaveLength(135);
     expect(presenters.every((r) => r.kind === 'F' && r.key.instanceName === undefined)).toBe(true);
     expect(appRegistrations.filter((r) => typeName(r).endsWith('UseCase'))).toHaveLength(248);
   });

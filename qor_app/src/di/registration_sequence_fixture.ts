@@ -6,7 +6,7 @@
 
 /** Each pass: one registration a line, `kind key` or `kind key named "name"`. */
 export const registrationSequenceFixture: readonly string[] = [
-  // Pass 1, 191 registrations
+  // Pass 1, 189 registrations
   `
 A AccountDatabase
 L AccountInteractor
@@ -95,7 +95,6 @@ L Mapper<String, IdoInvestorInfo>
 L Mapper<String, NotificationTopic>
 L Mapper<TransferResponse, Payout, QuerySpecification>
 L Mapper<StatsResponseItem, LiquidityPoolStats>
-L Mapper<TransferAggregateResponse, AggregateGroup>
 L Mapper<String, IdoConfig>
 L MarketOrderCalculator
 L MarketTutorialHolder
@@ -109,7 +108,6 @@ L ObserveAssetDetailsUseCase
 L ObserveOrdersUseCase
 F OpenKeltoMicroAppPresenter
 L OrderSigningManager
-L PageMapper<TransferAggregateListResponse, AggregateGroup>
 L PageMapper<TransferListResponse, Payout, QuerySpecification>
 L PageMapper<InvestmentsPayoutResponse, Payout>
 L PaletteRetriever
@@ -200,7 +198,7 @@ L WithdrawDeeplinkHandler
 F ZyStakingDetailsPresenter
 F ZyStakingRewardContentPresenter
 `,
-  // Pass 2, 113 registrations
+  // Pass 2, 112 registrations
   `
 L AccountDao
 L AccountStorage
@@ -268,7 +266,6 @@ L KeltoDepositStrategy
 F KeltoStakingTransactionInfoPresenter
 F KeyPresenter
 L LedgerInteractor
-F LedgerReconnectPresenter
 F LiquidityPoolTransactionListPresenter
 L LiquidityPoolsDeeplinkHandler
 S List<AnalyticsManager>

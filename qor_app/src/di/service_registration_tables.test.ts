@@ -42,7 +42,7 @@ import { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_con
 import { DefaultTutorialControllerToken } from '@app/ui/tutorial/default_tutorial_controller_token';
 import { MarketTutorialHolderToken } from '@app/ui/tutorial/market_tutorial_holder_token';
 import { WalletTutorialHolderToken } from '@app/ui/tutorial/wallet_tutorial_holder_token';
-import { appRegistrationSequence, appRegistrations } from './app_registrations';
+import { appRegistrations } from './app_registrations';
 import { configureDependencies, initialiseLocator } from './configure_dependencies';
 import { keyLabel, type KindLetter, type Registration } from './registration';
 import { inMemoryPlatform, pendingStandIns, withStandIns } from './test_support';
@@ -296,15 +296,6 @@ describe('with stand-ins for the classes still to come', () => {
 
 describe('configureDependencies over the whole table', () => {
   afterEach(() => locator.reset());
-
-  test('builds none of the pending rows: each fails only when resolved', async () => {
-    await configureDependencies(inMemoryPlatform());
-
-    const first = appRegistrationSequence().find(
-      ({ registration: r }) => r.build === undefined && r.standIn === undefined && r.key.instanceName === undefined,
-    )!.registration.key.token;
-    expect(() => locator.get(first)).toThrow(new LocatorError(`${first.name} is not built yet`));
-  });
 
   test('the tutorial controller is one, and drives the registered holders', async () => {
     await configureDependencies(inMemoryPlatform());

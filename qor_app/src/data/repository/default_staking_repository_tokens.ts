@@ -9,7 +9,6 @@ import type { LiquidityPoolStats } from '@app/domain/entity/investment/liquidity
 import type { PageMapper } from '@app/data/mapper/page_mapper';
 import type { InvestmentsPayoutResponse } from '@app/data/network/rest/internal/investments_payout_response';
 import type { TransferListResponse } from '@app/data/network/rest/internal/transfer_list_response';
-import type { AggregateGroup } from '@app/domain/entity/investment/aggregate_group';
 
 /** The registration keys of the payout and statistics mappers. */
 export const StakingMapperTokens = Object.freeze({
@@ -21,10 +20,5 @@ export const StakingMapperTokens = Object.freeze({
   payoutPage: token<PageMapper<InvestmentsPayoutResponse, Payout>>('PageMapper<InvestmentsPayoutResponse, Payout>'),
   transferPage: token<PageMapper<TransferListResponse, Payout, QuerySpecification>>(
     'PageMapper<TransferListResponse, Payout, QuerySpecification>',
-  ),
-  // Registered for their place only: no answer carries transfer aggregates and nothing maps them.
-  transferAggregate: token<Mapper<never, AggregateGroup>>('Mapper<TransferAggregateResponse, AggregateGroup>'),
-  transferAggregatePage: token<PageMapper<never, AggregateGroup>>(
-    'PageMapper<TransferAggregateListResponse, AggregateGroup>',
   ),
 });
