@@ -19,10 +19,10 @@ export function KeysPage(): ReactNode {
 
 /** The keys page's body; each one gets a presenter of its own, so a revealed key hides again on return. */
 export function KeysWidget(): ReactNode {
-  return <_KeysWidgetState />;
+  return <_KeysPageState />;
 }
 
-class _KeysWidgetState extends BaseState<object, KeyPresenter> {
+class _KeysPageState extends BaseState<object, KeyPresenter> {
   constructor(props: object) {
     super(props, KeyPresenter);
   }

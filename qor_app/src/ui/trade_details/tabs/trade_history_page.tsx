@@ -62,7 +62,7 @@ class _TradeHistoryPageState extends EventStreamSubscriberMixin(
         presenter={this.presenter}
         initialState={TransactionsTabsViewState.initial}
         builder={(state) => (
-          <_TradeHistoryList
+          <_TradeHistoryListPageState
             tradePair={this.props.tradePair}
             address={state.address}
             hideOtherPairs={this.props.hideOtherPairs}
@@ -88,7 +88,9 @@ interface TradeHistoryListProps {
 }
 
 /** The account's exchange history; the pair filter applies to what is drawn, not to what is asked. */
-class _TradeHistoryList extends EventStreamSubscriberMixin(BaseState<TradeHistoryListProps, TransactionListPresenter>) {
+class _TradeHistoryListPageState extends EventStreamSubscriberMixin(
+  BaseState<TradeHistoryListProps, TransactionListPresenter>,
+) {
   #hideOtherPairs = false;
   #stopFollowing: (() => void) | undefined;
 
