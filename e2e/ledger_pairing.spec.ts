@@ -50,7 +50,7 @@ test('a Ledger granted in the choosers is found, connected over Bluetooth and ch
 
   await expect(page.getByRole('heading', { name: 'Open the KELTO app on your Ledger' })).toBeVisible();
   const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
-  // The app is closed on the device: its check waits 2 s for an answer, then says so.
+  // The app is closed on the device: the dashboard turns the check down, and the page says so.
   await continueButton.click();
   await expect(
     page.getByText('Make sure the Ledger is connected, unlocked and the KELTO app is open on it'),

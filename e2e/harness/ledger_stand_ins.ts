@@ -37,9 +37,9 @@ declare global {
 /**
  * Installs `navigator.usb` and `navigator.bluetooth` before the app starts, backed by one Ledger:
  * as a real browser, they list a device only once it was chosen in the chooser, and the Bluetooth
- * one answers the network's app while `appOpen` is set (otherwise nothing): its version, the
- * addresses of `accounts` and every signing, confirmed. The script runs in the page, so it carries
- * everything it needs.
+ * one answers as the network's app while `appOpen` is set (otherwise as the dashboard, with
+ * 6E 00): its version, the addresses of `accounts` and every signing, confirmed. The script runs
+ * in the page, so it carries everything it needs.
  */
 export async function installLedgerStandIns(page: Page, accounts: readonly StandInAccount[] = []): Promise<void> {
   await page.addInitScript((accounts: readonly StandInAccount[]) => {
@@ -62,7 +62,8 @@ export async function installLedgerStandIns(page: Page, accounts: readonly Stand
       removeEventListener: (_: string, listener: () => void) => void listeners.delete(listener),
     };
     const answer = (apdu: Uint8Array): Uint8Array | undefined => {
-      if (!state.appOpen) return undefined;
+      // The dashboard knows none of the app's commands.
+      if (!state.appOpen) return Uint8Array.of(0x6e, 0x00);
       switch (apdu[1]) {
         case 0x06:
           return Uint8Array.of(1, 2, 0, 0x90, 0x00);
