@@ -1494,16 +1494,52 @@ export class QorStrings {
     return this.text('ledger_connect_your_ledger');
   }
 
+  get ledgerErrorBadSignature(): string {
+    return this.text('ledger_error_bad_signature');
+  }
+
   get ledgerErrorCheckApp(): string {
     return this.text('ledger_error_check_app');
+  }
+
+  get ledgerErrorDevice(): string {
+    return this.text('ledger_error_device');
+  }
+
+  get ledgerErrorDisconnected(): string {
+    return this.text('ledger_error_disconnected');
+  }
+
+  get ledgerErrorLocked(): string {
+    return this.text('ledger_error_locked');
   }
 
   get ledgerErrorNoPermission(): string {
     return this.text('ledger_error_no_permission');
   }
 
+  get ledgerErrorNoTransport(): string {
+    return this.text('ledger_error_no_transport');
+  }
+
+  get ledgerErrorNotAllowed(): string {
+    return this.text('ledger_error_not_allowed');
+  }
+
+  get ledgerErrorTimeout(): string {
+    return this.text('ledger_error_timeout');
+  }
+
   get ledgerErrorUserRejectSign(): string {
     return this.text('ledger_error_user_reject_sign');
+  }
+
+  get ledgerErrorWrongApp(): string {
+    return this.text('ledger_error_wrong_app');
+  }
+
+  get ledgerErrorWrongData(): string {
+    return this.text('ledger_error_wrong_data');
   }
 
   get ledgerHash(): string {
