@@ -102,4 +102,6 @@ export interface LedgerPlatform {
    * browser): opens it. Only a tap may open it; absent where every device is reachable as it is.
    */
   readonly chooseDevices?: (() => Promise<void>) | undefined;
+  /** True where the platform reaches no device at all: a browser with neither WebUSB nor Web Bluetooth. */
+  readonly noTransport?: boolean | undefined;
 }
