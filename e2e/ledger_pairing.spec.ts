@@ -83,3 +83,25 @@ test('a Ledger granted in the choosers is found, connected over Bluetooth and ch
   await expect(page.getByText(/Route\b/)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a browser with neither WebUSB nor Web Bluetooth is told on the connect page that it cannot reach a Ledger', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => {
+    for (const name of ['usb', 'bluetooth']) Object.defineProperty(navigator, name, { value: undefined });
+  });
+  await page.goto('/');
+  await showLastStory(page);
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Ledger', { exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Connect your Ledger' })).toBeVisible();
+  await expect(
+    page.getByText(
+      'This browser cannot connect to a Ledger: it offers neither USB nor Bluetooth access. Open the app in Chrome or Edge.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
