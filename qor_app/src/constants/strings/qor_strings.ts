@@ -2500,6 +2500,10 @@ export class QorStrings {
     return this.text('reward_tooltip');
   }
 
+  get rewardValueUnknown(): string {
+    return this.text('reward_value_unknown');
+  }
+
   get riloBridge(): string {
     return this.text('rilo_bridge');
   }
@@ -3328,6 +3332,10 @@ export class QorStrings {
 
   get totalReferrals(): string {
     return this.text('total_referrals');
+  }
+
+  get totalRewardPartial(): string {
+    return this.text('total_reward_partial');
   }
 
   get totalRewardTooltip(): string {
