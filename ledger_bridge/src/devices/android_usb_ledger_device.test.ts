@@ -208,6 +208,18 @@ describe('exchange over scripted packets', () => {
     await expect(device.exchange(Kelto.getVersionRequest(), false)).rejects.toBeInstanceOf(LedgerAnswerError);
   });
 
+  test('after a packet of another channel, the answer it stood in for is still read and dropped before the next command', async () => {
+    const { usb, device } = await scripted();
+    const answer = (version: number[]) =>
+      LedgerUsbFraming.answerPackets(Uint8Array.of(...version, 0x90, 0x00), device.channelId);
+    usb.push(...LedgerUsbFraming.answerPackets(Uint8Array.of(1, 2, 0, 0x90, 0x00), device.channelId ^ 1));
+    await expect(device.exchange(Kelto.getVersionRequest(), false)).rejects.toBeInstanceOf(LedgerAnswerError);
+    usb.push(...answer([1, 2, 0]), ...answer([9, 9, 9]));
+    await expect(device.exchange(Kelto.getVersionRequest(), false)).resolves.toEqual(
+      Uint8Array.of(9, 9, 9, 0x90, 0x00),
+    );
+  });
+
   test('an exchange before connect fails: no interface is held', async () => {
     const device = new AndroidUsbLedgerDevice(nanoXUsb(), new QuickUsb(new InMemoryQuickUsb()));
     await expect(device.exchange(Kelto.getVersionRequest())).rejects.toThrow(/not connected/);

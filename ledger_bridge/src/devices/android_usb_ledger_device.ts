@@ -119,10 +119,16 @@ export class AndroidUsbLedgerDevice extends LedgerDeviceBase {
   /**
    * Reads an owed answer until it is whole, through the checked reader: every packet carries this
    * object's channel, the tag and its index, and the announced length fits two packets. The answer
-   * stays owed while a read fails; one that breaks the framing is refused, and no longer owed.
+   * stays owed while a read fails, and past a packet of another channel, which is refused; one that
+   * breaks the framing otherwise is refused, and no longer owed.
    */
   async #complete(input: UsbEndpoint, packets: Uint8Array[], first: number, next: number): Promise<Uint8Array> {
     for (;;) {
+      const latest = packets.at(-1);
+      if (latest !== undefined && latest.length >= 2 && ((latest[0]! << 8) | latest[1]!) !== this.channelId) {
+        packets.pop();
+        throw new LedgerAnswerError(`A USB packet of another channel than ${this.channelId} came`);
+      }
       let answer: Uint8Array | undefined;
       try {
         answer = LedgerUsbFraming.answer(packets, this.channelId);
