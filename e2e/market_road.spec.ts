@@ -119,6 +119,7 @@ test('when the trade document cannot be read, the Market tab says so with a retr
   await failed.getByText('Retry', { exact: true }).click();
   await expect(tab.getByTestId('trade-pair-card').filter({ hasText: 'AMT' })).toBeVisible({ timeout: 15_000 });
   await expect(failed).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('market-tab-retried.png') });
   expect(pageErrors).toEqual([]);
 });
 
@@ -263,6 +264,13 @@ test('a market order is placed and reported; a stop-limit order is confirmed on 
   expect(placed.map((order) => [order.orderType, order.amount])).toEqual([['buy', 50_000_000]]);
 
   await chooseType('Stop-limit order');
+  // A pasted stop that is no number leaves the field as it was and says why under it.
+  const stop = page.getByTestId('stopInput').getByRole('textbox');
+  const before = await stop.inputValue();
+  await stop.fill('2e1');
+  await expect(stop).toHaveValue(before);
+  await expect(page.getByTestId('number-counter-tooltip').getByText('Not a number', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('order-stop-refused.png') });
   await typeInto(page, 'stopInput', '1.05');
   await typeInto(page, 'priceInput', '1.06');
   await typeInto(page, 'amountInput', '0.5');
