@@ -2472,6 +2472,10 @@ export class QorStrings {
     return this.text('reward_tooltip');
   }
 
+  get rewardValueUnknown(): string {
+    return this.text('reward_value_unknown');
+  }
+
   get riloBridge(): string {
     return this.text('rilo_bridge');
   }
@@ -3300,6 +3304,10 @@ export class QorStrings {
 
   get totalReferrals(): string {
     return this.text('total_referrals');
+  }
+
+  get totalRewardPartial(): string {
+    return this.text('total_reward_partial');
   }
 
   get totalRewardTooltip(): string {
