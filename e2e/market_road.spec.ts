@@ -15,6 +15,22 @@ import { answerTradeTab, POOL_LP_ASSET, tradeTabConfig } from './harness/trade_r
 // once the list is in, a picked pair shows its candles, its book and its last trades, and a dropped
 // matcher connection leaves the book under a reconnecting hint until it is back.
 
+/**
+ * The imported account's wallet over the trade tab's world, with the Market and Trade tabs;
+ * `change` alters the world's answers before the app starts.
+ */
+async function openTradeWorld(
+  page: Page,
+  routing: Routing,
+  sockets: NodeEventsSocket,
+  change: () => void = () => undefined,
+) {
+  answerTradeTab(routing, sockets, FIXTURE_SEED_ADDRESS, ['wallet', 'market', 'trade']);
+  change();
+  await seedPreferences(page, { trade_tutorial_shown: { type: 'bool', value: true } });
+  await openImportedWallet(page, routing);
+}
+
 test('the Market tab answers every tap; a picked pair shows its candles, book and last trades, and says when the book reconnects', async ({
   page,
   routing,
@@ -22,10 +38,10 @@ test('the Market tab answers every tap; a picked pair shows its candles, book an
   pageErrors,
 }) => {
   test.setTimeout(90_000);
-  answerTradeTab(routing, sockets, FIXTURE_SEED_ADDRESS, ['wallet', 'market', 'trade']);
-  const asked = answerCandles(routing, serverUrl('dataUrl', 'v0/candles/AMT/PRC'), { '15m': 10.25 });
-  await seedPreferences(page, { trade_tutorial_shown: { type: 'bool', value: true } });
-  await openImportedWallet(page, routing);
+  let asked: string[] = [];
+  await openTradeWorld(page, routing, sockets, () => {
+    asked = answerCandles(routing, serverUrl('dataUrl', 'v0/candles/AMT/PRC'), { '15m': 10.25 });
+  });
   await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Market' }).click();
   const card = page.getByTestId('trade-pair-card').filter({ hasText: 'AMT' });
   await expect(card).toBeVisible({ timeout: 15_000 });
@@ -72,9 +88,7 @@ test('with an investment document of no products, the Market list and the order 
 }) => {
   test.setTimeout(90_000);
   // The world's investment document lists no product: the catalogue has none to offer.
-  answerTradeTab(routing, sockets, FIXTURE_SEED_ADDRESS, ['wallet', 'market', 'trade']);
-  await seedPreferences(page, { trade_tutorial_shown: { type: 'bool', value: true } });
-  await openImportedWallet(page, routing);
+  await openTradeWorld(page, routing, sockets);
   const collector = new URL(COLLECTOR_URL);
   const answers = () => [
     ...routing.answered
@@ -103,10 +117,7 @@ test('when the trade document cannot be read, the Market tab says so with a retr
   pageErrors,
 }) => {
   test.setTimeout(90_000);
-  answerTradeTab(routing, sockets, FIXTURE_SEED_ADDRESS, ['wallet', 'market', 'trade']);
-  sockets.refuse(configTopic('trade'));
-  await seedPreferences(page, { trade_tutorial_shown: { type: 'bool', value: true } });
-  await openImportedWallet(page, routing);
+  await openTradeWorld(page, routing, sockets, () => sockets.refuse(configTopic('trade')));
   await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Market' }).click();
   const tab = page.getByTestId('tab-page-current');
   const failed = tab.getByTestId('load-failed');
