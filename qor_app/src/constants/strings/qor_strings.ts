@@ -1287,6 +1287,14 @@ export class QorStrings {
     return this.text('indicator_settings');
   }
 
+  get inputNotANumber(): string {
+    return this.text('input_not_a_number');
+  }
+
+  get inputTooLong(): string {
+    return this.text('input_too_long');
+  }
+
   get insufficientFunds(): string {
     return this.text('insufficient_funds');
   }
