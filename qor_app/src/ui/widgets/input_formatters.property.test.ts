@@ -100,8 +100,8 @@ describe('input formatters on any edit', () => {
       fc.property(numbers, shownForms, fc.nat({ max: 12 }), ({ whole, fraction }, show, decimals) => {
         const plain = fraction === undefined ? whole : `${whole}.${fraction}`;
         const shown = show(whole, fraction);
-        // One comma and nothing else reads as the decimal point it is when typed: "1,000" shows
-        // 1000 or 1 depending on who wrote it, and the smaller reading is the one taken.
+        // One comma and nothing else reads as the decimal point it is when typed, but "1,000"
+        // shows 1000 or 1 depending on who wrote it: no reading is taken.
         fc.pre(!/^\d+,\d+$/.test(shown) || shown === `${whole},${fraction ?? ''}`);
         const kept = applyFormatters(
           amountInputFormatters(decimals),
@@ -109,7 +109,9 @@ describe('input formatters on any edit', () => {
           TextEditingValue.caretAtEnd(shown),
         );
         const places = fraction === undefined ? -1 : fraction.length;
-        if (places > (decimals === 0 ? -1 : decimals)) {
+        if (/^[1-9]\d{0,2},\d{3}$/.test(shown)) {
+          expect(kept).toEqual(new RefusedEdit({ kind: 'notANumber' }));
+        } else if (places > (decimals === 0 ? -1 : decimals)) {
           expect(kept).toEqual(new RefusedEdit({ kind: 'tooManyDecimals', decimals }));
         } else if (plain.length > AMOUNT_MAX_LENGTH) {
           expect(kept).toEqual(new RefusedEdit({ kind: 'tooLong', maxLength: AMOUNT_MAX_LENGTH }));

@@ -45,6 +45,8 @@ describe('input formatters', () => {
       NOT_A_NUMBER,
     ],
     ['a comma-grouped paste is the number it shows', amount(2), '1,234.5', '1234.5'],
+    ['one comma before three digits may be a thousand or three places', amount(8), '1,000', NOT_A_NUMBER],
+    ['a comma after a zero can only be the point', amount(8), '0,125', '0.125'],
     ['several commas are separators', amount(2), '1,234,567', '1234567'],
     ['space groups with a point', amount(2), '1 000.5', '1000.5'],
     ['space groups with a decimal comma', amount(2), '1\u00a0000,5', '1000.5'],

@@ -109,12 +109,20 @@ function ungrouping(text: string): Replacement[] | undefined {
 }
 
 /**
+ * One comma before exactly three digits: a thousand grouped ("1,000", as the app writes it) or
+ * three decimals ("1,000" in a decimal-comma language). Neither reading is safe to guess.
+ */
+const COMMA_AMBIGUOUS = /^[1-9]\d{0,2},\d{3}$/;
+
+/**
  * Makes a typed "," the decimal point ("1,5" is 1.5: a text with one comma and no point). A
  * grouped amount, as pasted ("1,234.56", "1 000", "1 000,5"), becomes the plain number it shows.
- * Any other text passes as it is, for the decimal rule to judge.
+ * Any other text, and one that may be either ("1,000"), passes as it is, for the decimal rule to
+ * judge (and refuse).
  */
 export const commaReplacingInputFormatter: RewritingFormatter = (_, value) => {
   const text = value.text;
+  if (COMMA_AMBIGUOUS.test(text)) return value;
   const commas = text.split(',').length - 1;
   if (commas === 1 && !text.includes('.') && !/\s/.test(text)) {
     const at = text.indexOf(',');

@@ -108,7 +108,7 @@ describe('ZYInputField', () => {
       />,
     );
     fireEvent.change(input(), { target: { value: '1,25' } });
-    fireEvent.change(input(), { target: { value: '1,257' } });
+    fireEvent.change(input(), { target: { value: '1,2567' } });
     expect([controller.text, input().value, changes]).toEqual(['1.25', '1.25', ['1.25']]);
     expect(screen.getByText('At most 2 decimals')).toBeTruthy();
   });
