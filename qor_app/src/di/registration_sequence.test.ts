@@ -37,10 +37,10 @@ describe('the registration sequence computed from the tables', () => {
     expect(computed).toEqual(expected);
   });
 
-  test('has 12 passes of 189, 112, 72, 50, 73, 28, 42, 47, 39, 17, 20 and 2 registrations', () => {
+  test('has 12 passes of 189, 112, 72, 50, 73, 28, 41, 49, 39, 17, 20 and 2 registrations', () => {
     const perPass = countBy(sequence, (s) => String(s.pass));
     expect(Object.keys(perPass).map((pass) => perPass[pass])).toEqual([
-      189, 112, 72, 50, 73, 28, 42, 47, 39, 17, 20, 2,
+      189, 112, 72, 50, 73, 28, 41, 49, 39, 17, 20, 2,
     ]);
   });
 
@@ -66,11 +66,11 @@ test('the platform objects are no rows: the run registers the clipboard after th
 });
 
 describe('the complete table', () => {
-  test('holds 691 distinct keys: L 429, F 141, S 118 and A 3', () => {
+  test('holds 692 distinct keys: L 430, F 141, S 118 and A 3', () => {
     const labels = appRegistrations.map((r) => keyLabel(r.key));
-    expect(new Set(labels).size).toBe(691);
-    expect(labels).toHaveLength(691);
-    expect(countBy(appRegistrations, (r) => r.kind)).toEqual({ L: 429, F: 141, S: 118, A: 3 } satisfies Record<
+    expect(new Set(labels).size).toBe(692);
+    expect(labels).toHaveLength(692);
+    expect(countBy(appRegistrations, (r) => r.kind)).toEqual({ L: 430, F: 141, S: 118, A: 3 } satisfies Record<
       KindLetter,
       number
     >);
