@@ -9,7 +9,7 @@ import { DateTime } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { drawnIcons, wrapWidget } from '@app/ui/test_support/widget_harness';
-import { layOut, registerOverlayService, tearDownOverlay } from '@app/ui/widgets/anchored_overlay_test_support';
+import { layOut, registerOverlayService, tearDownOverlay } from '@app/ui/test_support/anchored_overlay_test_support';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 
 // Under NODE_ENV "test" react-native-web swaps Animated for a stand-in that jumps to the end at

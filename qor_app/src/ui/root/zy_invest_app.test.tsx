@@ -21,7 +21,7 @@ import { NavigatorObserverPoolToken } from '@app/ui/navigator_observer_pool/navi
 import { localSettings } from '@app/ui/onboarding/test_support';
 import { OrientationHelper } from '@app/ui/theme_mode/orientation_helper';
 import { OrientationMode } from '@app/ui/theme_mode/orientation_mode';
-import { registerOverlayService } from '@app/ui/widgets/anchored_overlay_test_support';
+import { registerOverlayService } from '@app/ui/test_support/anchored_overlay_test_support';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import {

@@ -7,7 +7,7 @@ import {
   renderWithOverlay,
   nextFrames,
   runOnFakeFramesWithOverlay,
-} from '@app/ui/widgets/anchored_overlay_test_support';
+} from '@app/ui/test_support/anchored_overlay_test_support';
 import { Chooser } from '@app/ui/widgets/chooser';
 import { SlippageChooser, SlippageChooserDelegate, type SlippageChooserProps } from './slippage_chooser';
 

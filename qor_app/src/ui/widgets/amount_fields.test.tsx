@@ -7,7 +7,7 @@ import { Decimal } from '@app/foundation/decimal';
 import { AmountInput } from '@app/ui/investment/liquidity_pools/action/amount_input';
 import { testToken } from '@app/ui/investment/liquidity_pools/action/pool_action_test_support';
 import { TextEditingController } from '@app/utils/text_editing_controller';
-import { renderWithOverlay, runOnFakeFramesWithOverlay } from './anchored_overlay_test_support';
+import { renderWithOverlay, runOnFakeFramesWithOverlay } from '@app/ui/test_support/anchored_overlay_test_support';
 import { FocusNode } from './focus_node';
 import { amountInputFormatters } from './input_formatters';
 import { NumberCounter } from './number_counter';

@@ -13,7 +13,7 @@ import {
   registerOverlayService,
   renderWithOverlay,
   runOnFakeFramesWithOverlay,
-} from './anchored_overlay_test_support';
+} from '@app/ui/test_support/anchored_overlay_test_support';
 import { OverlayServiceToken } from './overlay_service';
 
 runOnFakeFramesWithOverlay();

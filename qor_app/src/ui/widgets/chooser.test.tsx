@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { cssColor, drawnIcons, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { ZYColors } from '@app/ui/theme/zy_colors';
-import { layOut } from './anchored_overlay_test_support';
+import { layOut } from '@app/ui/test_support/anchored_overlay_test_support';
 import { Chooser, probableCheckedOffset, type ChooserProps } from './chooser';
 import { ChooserCard } from './chooser_card';
 import {

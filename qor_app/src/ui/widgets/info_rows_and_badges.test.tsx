@@ -13,7 +13,7 @@ import { colorOf, textStyle } from '@app/ui/theme/text_style';
 import { ZYColors } from '@app/ui/theme/zy_colors';
 import { testItemData, testRate, walletAsset } from '@app/ui/wallet/wallet_test_support';
 import { DecimalFormat } from '@app/utils/decimal_format';
-import { layOut } from './anchored_overlay_test_support';
+import { layOut } from '@app/ui/test_support/anchored_overlay_test_support';
 import { FavoriteIconWidget } from './favorite_icon_widget';
 import { InfoRow, InfoRowTextOverflow } from './info_row';
 import { insetsAll } from './insets';

@@ -15,7 +15,7 @@ import {
   nextFrames,
   renderWithOverlay,
   runOnFakeFramesWithOverlay,
-} from './anchored_overlay_test_support';
+} from '@app/ui/test_support/anchored_overlay_test_support';
 import { CardTooltip } from './card_tooltip';
 import { DismissibleInfoTooltip, InfoTooltip, TextInfoTooltip } from './info_tooltip';
 import { insetsAll } from './insets';

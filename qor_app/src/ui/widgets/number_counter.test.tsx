@@ -11,7 +11,7 @@ import {
   nextFrames,
   renderWithOverlay,
   runOnFakeFramesWithOverlay,
-} from './anchored_overlay_test_support';
+} from '@app/ui/test_support/anchored_overlay_test_support';
 import { COUNTER_ERROR_COLOR, NumberCounter, type NumberCounterProps } from './number_counter';
 
 runOnFakeFramesWithOverlay();

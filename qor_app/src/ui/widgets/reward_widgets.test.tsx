@@ -9,7 +9,7 @@ import {
   nextFrames,
   renderWithOverlay,
   runOnFakeFramesWithOverlay,
-} from '@app/ui/widgets/anchored_overlay_test_support';
+} from '@app/ui/test_support/anchored_overlay_test_support';
 import {
   LoadOrEmptyRewardWidget,
   RewardCard,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
-import { layOut } from './anchored_overlay_test_support';
+import { layOut } from '@app/ui/test_support/anchored_overlay_test_support';
 import { SCROLL_REST_MS } from './controlled_scroll_view';
 import { ScrollController } from './scroll_controller';
 import { ScrollSnapList, SETTLING_MS, SNAP_DURATION_MS, type ScrollSnapListProps } from './scroll_snap_list';

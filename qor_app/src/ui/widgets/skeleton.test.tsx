@@ -5,7 +5,7 @@ import { KeltoStyle } from '@arch/kelto_style';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { LinearGradientPaint } from '@app/ui/painting/drawing_operation';
-import { layOut } from './anchored_overlay_test_support';
+import { layOut } from '@app/ui/test_support/anchored_overlay_test_support';
 import { insetsAll } from './insets';
 import { RoundedDummy, shimmerPaint, Skeleton, SkeletonListDummy, SHIMMER_STOPS, TextDummy } from './skeleton';
 

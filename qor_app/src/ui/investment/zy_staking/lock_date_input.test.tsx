@@ -8,7 +8,7 @@ import {
   nextFrames,
   renderWithOverlay,
   runOnFakeFramesWithOverlay,
-} from '@app/ui/widgets/anchored_overlay_test_support';
+} from '@app/ui/test_support/anchored_overlay_test_support';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { LockDateInput } from './lock_date_input';
 import { october } from './zy_staking_test_support';

@@ -15,7 +15,7 @@ import {
   nextFrames,
   registerOverlayService,
   runOnFakeFramesWithOverlay,
-} from '@app/ui/widgets/anchored_overlay_test_support';
+} from '@app/ui/test_support/anchored_overlay_test_support';
 import { PresetButtons } from './create_order_input';
 import { feeOption } from './create_order_test_support';
 import { ExchangeFeeTitle, FeeSelector } from './exchange_fee';

@@ -16,7 +16,7 @@ import {
   nextFrames,
   renderWithOverlay,
   runOnFakeFramesWithOverlay,
-} from '@app/ui/widgets/anchored_overlay_test_support';
+} from '@app/ui/test_support/anchored_overlay_test_support';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { AmountInput } from './amount_input';

@@ -20,7 +20,7 @@ import {
   nextFrames,
   registerOverlayService,
   tearDownOverlay,
-} from '@app/ui/widgets/anchored_overlay_test_support';
+} from '@app/ui/test_support/anchored_overlay_test_support';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { feeOf } from '../pool_action_test_support';
 import { AnswerQueue, d, flush, type PoolWorldOptions, poolWorld } from '../pool_presenter_test_support';

@@ -6,7 +6,7 @@ import { locator } from '@app/foundation/locator';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
 import { wrapWidget } from '@app/ui/test_support/widget_harness';
-import { OverlayServiceToken } from './overlay_service';
+import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 
 /** The app's overlay service, registered where the views find it; unregistered by `tearDownOverlay`. */
 export function registerOverlayService(): AppOverlayService {
