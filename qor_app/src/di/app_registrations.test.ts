@@ -127,7 +127,7 @@ const kindOfLetter: Record<KindLetter, readonly string[]> = {
 afterEach(() => locator.reset());
 
 describe('the app table', () => {
-  test('every row is registered with the kind of its letter once its pending collaborators have stand-ins', async () => {
+  test('every row is registered with the kind of its letter', async () => {
     const l = await withEveryRowBuilt();
     for (const r of appRegistrations) {
       expect(kindOfLetter[r.kind], keyLabel(r.key)).toContain(l.kindOf(r.key.token, r.key));

@@ -235,7 +235,7 @@ const withStandInsBuilt = () =>
     platform: inMemoryPlatform(),
   });
 
-describe('with stand-ins for the classes still to come', () => {
+describe('the whole table, built', () => {
   test('the biometric passcode strategies wrap the unnamed one; their names match exactly', async () => {
     const l = await withStandInsBuilt();
     const unnamed = l.get(CheckPassCodeStrategyToken);

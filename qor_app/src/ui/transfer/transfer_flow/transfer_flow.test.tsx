@@ -38,8 +38,7 @@ import { WithdrawSelectNetworkPresenter } from '../select_network/withdraw_selec
 import { bridgePlatform, keltoPlatform, transferToken, walletHolding } from '../transfer_test_support';
 import { TransferFlowPresenter } from './transfer_flow_presenter';
 
-// The flow over the app's own router and route table; the transfer pages and the token picker are
-// still the table's stand-ins.
+// The flow over the app's own router and route table; the tests read the stack it leaves.
 
 renderNavigationInJsdom();
 // Loaded before: a first load of their code may take longer than a navigation is waited for.
