@@ -8,7 +8,7 @@ import type { KeltoStakingNode } from '@app/domain/entity/investment/kelto_staki
 import type { OrderSide } from '@app/domain/entity/order/order_side';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
-import type { CommunityModeArguments } from '@app/ui/navigation/arguments/community_mode_arguments';
+import type { CommunityModeArguments } from './arguments/community_mode_arguments';
 import type { OtpStrategyResponse } from './arguments/otp_strategy';
 import { constantRoute, recordRoute } from './app_route';
 import {
