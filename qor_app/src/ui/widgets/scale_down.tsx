@@ -20,9 +20,21 @@ export function ScaleDown({ children }: { readonly children: ReactNode }): React
         ...(content === undefined ? {} : { height: content.height * scale }),
       }}
     >
-      {/* A horizontal scroll view gives its content all the width it wants. */}
-      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-        <View onLayout={onContentLayout} style={{ transform: [{ scale }], transformOrigin: 'left top' }}>
+      {/*
+        A horizontal scroll view gives its content all the width it wants. The content keeps its
+        own height too, never stretched to the box: the box takes its height from the content, so
+        content measured in no room (in a hidden tab, say) would otherwise keep it there.
+      */}
+      <ScrollView
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ alignItems: 'flex-start' }}
+      >
+        <View
+          onLayout={onContentLayout}
+          style={{ alignSelf: 'flex-start', transform: [{ scale }], transformOrigin: 'left top' }}
+        >
           {children}
         </View>
       </ScrollView>
