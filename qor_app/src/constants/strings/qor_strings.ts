@@ -43,6 +43,22 @@ export class QorStrings {
     return this.text('accessibility_clear');
   }
 
+  get accessibilityCopyAddress(): string {
+    return this.text('accessibility_copy_address');
+  }
+
+  get accessibilityCopyKey(): string {
+    return this.text('accessibility_copy_key');
+  }
+
+  get accessibilityCopyPrivateKey(): string {
+    return this.text('accessibility_copy_private_key');
+  }
+
+  get accessibilityCopyPublicKey(): string {
+    return this.text('accessibility_copy_public_key');
+  }
+
   get accessibilityHideBalances(): string {
     return this.text('accessibility_hide_balances');
   }

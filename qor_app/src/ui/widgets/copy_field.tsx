@@ -29,11 +29,17 @@ export function copyToClipboard(value: string): void {
 export interface CopyFormFieldProps {
   readonly label?: string | undefined;
   readonly value: string;
+  /** What screen readers call the field's button ("Copy address"). */
+  readonly copyLabel: string;
 }
 
 type CopyFormFieldState = { readonly copied: boolean };
 
-/** A label and a value; a tap anywhere copies the value and shows a check mark for a second. */
+/**
+ * A label and a value, one button: a tap anywhere copies the value and shows a check mark for a
+ * second. A long value wraps, broken anywhere when it has no spaces (an address, a key), and never
+ * runs under the icon.
+ */
 export class CopyFormField extends Component<CopyFormFieldProps, CopyFormFieldState> {
   static override contextType = ThemeContext;
   declare context: ContextType<typeof ThemeContext>;
@@ -68,21 +74,29 @@ export class CopyFormField extends Component<CopyFormFieldProps, CopyFormFieldSt
   }
 
   override render(): ReactNode {
-    const { label, value } = this.props;
+    const { label, value, copyLabel } = this.props;
     const textTheme = this.context?.textTheme;
     if (textTheme === undefined) throw new TypeError('A copy field is drawn without a text theme');
     const colors = ThemeDataExt.colors(this.context);
     const { copied } = this.state;
     return (
-      <Pressable onPress={this.#onTap} style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      <Pressable
+        role="button"
+        aria-label={copyLabel}
+        onPress={this.#onTap}
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+      >
+        {/* The texts take the room beside the icon, so that a word longer than it breaks. */}
+        <View style={{ flex: 1 }}>
           {label !== undefined && (
             <>
               <Text style={textTheme.bodySmall}>{label}</Text>
               <View style={{ height: 6 }} />
             </>
           )}
-          <Text style={textTheme.bodyLarge}>{value}</Text>
+          <Text testID="copy-field-value" style={textTheme.bodyLarge}>
+            {value}
+          </Text>
         </View>
         <View style={{ width: 6 }} />
         <SvgLocalIcon
