@@ -3930,6 +3930,11 @@ export class QorStrings {
     return this.text('your_loss');
   }
 
+  /** Holds the placeholder "%1". */
+  get zyLockDateTooEarly(): string {
+    return this.text('zy_lock_date_too_early');
+  }
+
   get zyStaking(): string {
     return this.text('zy_staking');
   }
