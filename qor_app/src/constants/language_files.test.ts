@@ -41,6 +41,9 @@ const COUNT_IN_FORMS = 'rilo_staking_claim_details';
 
 /** Texts that read the same in every language, each with why it is not translated. */
 const SAME_AS_ENGLISH: ReadonlyMap<string, string> = new Map([
+  ['accessibility_medium', 'brand'],
+  ['accessibility_telegram', 'brand'],
+  ['accessibility_twitter', 'brand'],
   ['approx_sign', 'symbol'],
   ['apy', 'abbreviation'],
   ['boll', 'abbreviation'],

@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import type { ReactNode } from 'react';
 import { Decimal } from '@app/foundation/decimal';
 import { TextEditingController } from '@app/utils/text_editing_controller';
@@ -8,6 +10,10 @@ import { NumberCounter } from './number_counter';
 import { ZYInputField } from './zy_input_field';
 
 runOnFakeFramesWithOverlay();
+beforeEach(() =>
+  loadTestLocalization('en', { accessibility_decrease: 'Decrease', accessibility_increase: 'Increase' }),
+);
+afterEach(() => Localization.unload());
 
 const DECIMALS = 2;
 

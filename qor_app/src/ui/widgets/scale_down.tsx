@@ -4,9 +4,16 @@ import { useMeasuredSize } from './use_measured_size';
 
 /**
  * `children` laid out at their natural width and, when that is wider than the space given, drawn
- * scaled down to fit it (never up), from the top-left corner.
+ * scaled down to fit it (never up), from the top-left corner. Content that fits stands at the
+ * start of the space, or in its middle when `centred`.
  */
-export function ScaleDown({ children }: { readonly children: ReactNode }): ReactNode {
+export function ScaleDown({
+  children,
+  centred = false,
+}: {
+  readonly children: ReactNode;
+  readonly centred?: boolean | undefined;
+}): ReactNode {
   const [box, onBoxLayout] = useMeasuredSize();
   const [content, onContentLayout] = useMeasuredSize();
   const scale = box !== undefined && content !== undefined && content.width > box.width ? box.width / content.width : 1;
@@ -29,7 +36,10 @@ export function ScaleDown({ children }: { readonly children: ReactNode }): React
         horizontal
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ alignItems: 'flex-start' }}
+        contentContainerStyle={{
+          alignItems: 'flex-start',
+          ...(centred ? { flexGrow: 1, justifyContent: 'center' } : {}),
+        }}
       >
         <View
           onLayout={onContentLayout}
