@@ -162,7 +162,7 @@ function ZYButtonView({
         aria-label={accessibilityLabel ?? (child === undefined ? undefined : title)}
         disabled={!isEnabled}
         onPress={onPressed}
-        style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', ...look }}
+        style={{ flexGrow: 1, flexShrink: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', ...look }}
       >
         {label}
       </Pressable>
