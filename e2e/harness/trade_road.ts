@@ -9,6 +9,7 @@ import {
   tradeConfig,
   walletConfig,
 } from './fixtures';
+import type { Json } from './fixtures/json';
 import type { NodeEventsSocket } from './node_events_socket';
 import type { Routing } from './routing';
 
@@ -59,6 +60,14 @@ export function answerPoolStats(routing: Routing, members: JsonObject = {}, othe
   });
 }
 
+/** The trade document of the trade tab: one market tab, PRC, and the three order types on AMT / PRC. */
+export function tradeTabConfig(): Json {
+  return tradeConfig({
+    tradeTabsV2: [{ name: 'PRC', assets: [{ assetId: 'PRC', order: 1 }] }],
+    dex: { lockedPairs: [], marketPairs: ['AMT/PRC'], availableTypes: ['limit', 'market', 'stop-limit'] },
+  });
+}
+
 /**
  * One liquidity pool of AMT (8 places) and PRC (6), its ticker, its book and the trade tab's side
  * requests, for the account at `address` (the demo account's by default), under the bottom-bar `tabs`.
@@ -71,13 +80,7 @@ export function answerTradeTab(
 ): void {
   answerDemoWalletHome(routing, sockets, address);
   sockets.setTopic(configTopic('wallet'), walletConfig({ verifiedAssetLabels: [VERIFIED_LABEL] }));
-  sockets.setTopic(
-    configTopic('trade'),
-    tradeConfig({
-      tradeTabsV2: [{ name: 'PRC', assets: [{ assetId: 'PRC', order: 1 }] }],
-      dex: { lockedPairs: [], marketPairs: ['AMT/PRC'], availableTypes: ['limit', 'market', 'stop-limit'] },
-    }),
-  );
+  sockets.setTopic(configTopic('trade'), tradeTabConfig());
   sockets.setTopic(
     configTopic('platforms'),
     platformsConfig({
@@ -151,4 +154,6 @@ export function answerTradeTab(
   routing.answerJson('POST', serverUrl('matcherUrl', 'matcher/orderbook/AMT/PRC/calculateFee'), {
     base: { feeAssetId: 'KELTO', matcherFee: 300_000 },
   });
+  // Read when order entry starts: the account has not switched the stop-limit confirmation off.
+  routing.answerJson('GET', exchangeUrl('/v1/user/storage'), { entries: [null] });
 }

@@ -26,6 +26,11 @@ const schema = {
   marketDataTickers: field<readonly MarketDataTicker[]>(),
   /** The investment catalogue with rates, in catalogue order. */
   products: field<readonly InvestmentProduct[]>(),
+  /**
+   * Whether the catalogue has answered since the start or the last reset: it was built, or it
+   * could not be. Until then an empty `products` is not known yet; after it, there are none.
+   */
+  productsSettled: field<boolean>(),
   /** The rates loaded so far, one entry per display currency. */
   rates: field(map<Currency, CurrencyRates>),
   /** The wallet's display currency. */
@@ -59,6 +64,7 @@ export class GlobalState extends valueClass(schema) {
     stats: [],
     marketDataTickers: [],
     products: [],
+    productsSettled: false,
     rates: new Map(),
     currency: Currency.usd,
     blockchainHeight: 0,

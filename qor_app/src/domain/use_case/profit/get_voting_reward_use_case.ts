@@ -72,7 +72,7 @@ export class GetVotingRewardUseCase implements UseCase<void, VotingRewardDetails
         voting.votes,
         Decimal.ROUND_HALF_UP,
       );
-      const rewardInUsd = rates.convert(rewardAsset.assetId, reward) ?? new Decimal(0);
+      const rewardInUsd = rates.convert(rewardAsset.assetId, reward);
       return [
         new VotingRewardDetails({ key: voting.key, asset, rewardAsset, index: voting.index, reward, rewardInUsd }),
       ];
