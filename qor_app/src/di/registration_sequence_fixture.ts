@@ -551,7 +551,7 @@ F RiloSwapStrategy
 L SignCancelOrderUseCase
 F VotingRewardContentPresenter
 `,
-  // Pass 7, 42 registrations
+  // Pass 7, 41 registrations
   `
 L ApyProvider
 L AssetRateLoader
@@ -587,7 +587,6 @@ L SearchAssetDetailsUseCase
 F SearchTokenPresenter
 L SetConditionalOrderConfirmationUseCase
 L ShouldShowConditionalOrderConfirmationUseCase
-F StopLimitConfirmationPresenter
 L SubscribeOnBalancesUseCase
 L SubscribeToTopicsUseCase
 L TransactionSigningManager
@@ -596,13 +595,14 @@ L UnregisterDeviceUseCase
 L UnsubscribeFromTopicsUseCase
 L WithdrawSearchTokenStrategy
 `,
-  // Pass 8, 47 registrations
+  // Pass 8, 49 registrations
   `
 L AddReferrersUseCase
 F AssetDetailsPresenter
 F AssetInvestmentProductListPresenter
 L BindAccountWithUuidUseCase
 L ChangePushNotificationsLanguageUseCase
+L ConditionalOrderConfirmationChoice
 F CreateOrderInputPresenter
 F CreateOrderPresenter
 L DeleteAccountUseCase
@@ -632,6 +632,7 @@ L ResubscribeToTopicsUseCase
 F RiloDepositWithdrawPresenter
 L SaveMyOrdersUseCase
 L SendTransactionUseCase
+F StopLimitConfirmationPresenter
 F SwapPresenter
 L TradeInfoProvider
 L TradePairDeeplinkHandler

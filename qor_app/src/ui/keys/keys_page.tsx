@@ -64,6 +64,7 @@ function KeysList({ state, onShow }: { readonly state: KeyViewState; readonly on
           label={strings.keysPrivateKey}
           value={state.privateKey}
           copyLabel={strings.accessibilityCopyPrivateKey}
+          secret
         />
       ) : (
         <HiddenPrivateKey key="private" onShow={onShow} />

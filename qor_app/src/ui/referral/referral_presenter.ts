@@ -1,4 +1,4 @@
-import { filter, map, switchMap, take, type Observable } from 'rxjs';
+import { distinctUntilChanged, filter, map, skip, switchMap, take, type Observable } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
@@ -54,6 +54,8 @@ export class ReferralPresenter extends EventStreamMixin(Presenter<ReferralViewSt
   /** Made when the page starts, in the language of that moment. */
   #dateFormatter: DateFormatter | undefined;
   #disposed = false;
+  /** The contract's last figures, valued again when the USD rates change. */
+  #data: ReferralData | undefined;
 
   constructor(
     private readonly getCurrentEnvironment: UseCase<void, Environment>,
@@ -150,6 +152,17 @@ export class ReferralPresenter extends EventStreamMixin(Presenter<ReferralViewSt
           next: (event) => (event.kind === 'data' ? this.#onDataReceived(event.value) : this.#onError(event.error)),
           error: (error: unknown) => this.#onError(error),
         }),
+      // Rates that come after the figures value them then; rates gone keep the last values.
+      this.globalState.stream
+        .pipe(
+          map((global) => global.rates.get(Currency.usd)),
+          distinctUntilChanged(),
+          skip(1),
+          filter((rates) => rates !== undefined),
+        )
+        .subscribe(() => {
+          if (this.#data !== undefined) this.#onDataReceived(this.#data);
+        }),
     );
     try {
       const totalReferrers = await this.getUserReferralsStats.execute(new GetUserReferralsStatsParams());
@@ -174,6 +187,7 @@ export class ReferralPresenter extends EventStreamMixin(Presenter<ReferralViewSt
 
   /** The figures in exact decimals; USD values at the rates of this moment, absent without them. */
   #onDataReceived(data: ReferralData): void {
+    this.#data = data;
     const sum = (claimed: boolean) =>
       data.rewards
         .filter((reward) => (claimed ? reward.claimed : reward.unclaimed))

@@ -57,6 +57,8 @@ interface CounterFields {
   readonly width: number | undefined;
   /** The props `value` was last taken from. */
   readonly props: NumberCounterProps | undefined;
+  /** Why the field refused the last paste, until its text changes. */
+  readonly refusal: string | undefined;
 }
 
 /**
@@ -66,7 +68,14 @@ interface CounterFields {
  * tooltip under the counter.
  */
 export class NumberCounterState extends Component<NumberCounterProps, CounterFields> {
-  override state: CounterFields = { value: '', minusEnabled: true, focused: false, width: undefined, props: undefined };
+  override state: CounterFields = {
+    value: '',
+    minusEnabled: true,
+    focused: false,
+    width: undefined,
+    props: undefined,
+    refusal: undefined,
+  };
   readonly #controller = new TextEditingController();
   readonly #focusNode = new FocusNode();
   #lastText = this.#controller.text;
@@ -76,9 +85,14 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
     return state.props === props ? null : { value: props.value, props };
   }
 
+  /** What the tooltip says: a refused paste's reason, which is newer, else the owner's error. */
+  get #shownError(): string | undefined {
+    const errorText = this.state.refusal ?? this.props.errorText;
+    return errorText === '' ? undefined : errorText;
+  }
+
   get showError(): boolean {
-    const { errorText, enabled = true } = this.props;
-    return enabled && errorText !== undefined && errorText !== '';
+    return (this.props.enabled ?? true) && this.#shownError !== undefined;
   }
 
   override componentDidMount(): void {
@@ -150,13 +164,19 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
     if (width !== this.state.width) this.setState({ width });
   };
 
+  readonly #onRefused = (refusal: string | undefined): void => {
+    if (refusal !== this.state.refusal) this.setState({ refusal });
+  };
+
   override render(): ReactNode {
-    const { errorText, enabled = true, approxSign, onErrorTap, onTap } = this.props;
+    const { enabled = true, approxSign, onErrorTap, onTap } = this.props;
+    const errorText = this.#shownError;
     const { minusEnabled, focused, width } = this.state;
     const tooltip = () => (
       <Pressable
         testID="number-counter-tooltip"
-        onPress={onErrorTap}
+        // A tap on the owner's error is the owner's; a refusal's reason only informs.
+        onPress={this.state.refusal === undefined ? onErrorTap : undefined}
         style={{ paddingTop: TOOLTIP_GAP, alignSelf: 'center' }}
       >
         <ZYTooltip maxWidth={width} text={errorText} />
@@ -182,6 +202,7 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
             enabled={enabled}
             approxSign={approxSign}
             onTap={onTap}
+            onRefused={this.#onRefused}
           />
           <CounterButton
             assetName="graphics/plus.svg"
@@ -196,7 +217,7 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
             style={[
               styles.border,
               {
-                borderColor: argbToCss(errorText === undefined || errorText === '' ? 0x00000000 : COUNTER_ERROR_COLOR),
+                borderColor: argbToCss(errorText === undefined ? 0x00000000 : COUNTER_ERROR_COLOR),
               },
             ]}
           />
@@ -252,6 +273,7 @@ interface CounterFieldProps {
   readonly enabled: boolean;
   readonly approxSign: string | undefined;
   readonly onTap: (() => void) | undefined;
+  readonly onRefused: (refusal: string | undefined) => void;
 }
 
 function CounterField({
@@ -262,6 +284,7 @@ function CounterField({
   enabled,
   approxSign,
   onTap,
+  onRefused,
 }: CounterFieldProps): ReactNode {
   const colors = useColors();
   const style = withColor(useTextTheme().bodySmall, enabled ? colors.textPrimary : colors.textSecondary);
@@ -278,6 +301,7 @@ function CounterField({
         // The counter takes no sign: amounts are never negative.
         keyboardType="decimal-pad"
         inputFormatters={amountInputFormatters(decimals)}
+        onRefused={onRefused}
         onTap={enabled ? onTap : undefined}
         decoration={{
           hintText: '0',

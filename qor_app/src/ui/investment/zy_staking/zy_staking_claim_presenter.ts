@@ -76,12 +76,12 @@ export class ZyStakingClaimPresenter extends ZyStakingSheetMixin(EventStreamMixi
     this.updateState((state) => state.copyWith(fee));
   }
 
-  /** Signs and sends the claim; once at a time. */
+  /** Signs and sends the claim; only while its button is on, once at a time. */
   onActionPressed(): void {
     const state = this.state;
     const product = this.#product;
     const fee = state?.fee;
-    if (state === undefined || product === undefined || fee === undefined || state.loading) return;
+    if (state === undefined || product === undefined || fee === undefined || !state.actionEnabled) return;
     const claim = product.config.functions.claim;
     const key = [claim, state.unclaimedReward.toString(), fee.assetDetails.asset.assetId, fee.fee.toString()].join(' ');
     this.sendCall(

@@ -88,7 +88,7 @@ class _RiloStakingClaimPageState extends EventStreamSubscriberMixin(
               fee={state.fee}
               availableFees={state.fees}
               loading={state.loading}
-              actionEnabled={state.canBeClaimed}
+              actionEnabled={state.claimEnabled}
               presenter={this.presenter}
               insets={this.props.insets}
             />

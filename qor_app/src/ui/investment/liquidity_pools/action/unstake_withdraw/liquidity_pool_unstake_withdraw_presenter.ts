@@ -262,6 +262,7 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
         currentSlippage: kept.currentSlippage,
         slippages: kept.slippages,
         estimate: kept.estimate,
+        estimatedAmount: kept.estimatedAmount,
         amountError: kept.amountError,
         assetFee: kept.assetFee,
         availableFees: kept.availableFees,
@@ -296,6 +297,7 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
       slippages: item.slippages,
       currentSlippage: item.slippages[0],
       estimate: undefined,
+      estimatedAmount: undefined,
       amountError: undefined,
       assetFee: undefined,
       availableFees: [],
@@ -366,6 +368,7 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
       state.copyWith({
         amountError: validateAmount(state, value, state.lpBalance),
         estimate,
+        estimatedAmount: value,
         assetFee: state.assetFee,
         loading: false,
         estimating: false,
