@@ -8,6 +8,7 @@ import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import type { DefaultTutorialController } from '@app/ui/tutorial/default_tutorial_controller';
 import { WalletTabsPage } from '@app/ui/wallet/wallet_tabs_page';
 import { BottomBarItem, CancellableMixin, ScrollableReselectionMixin } from '@app/ui/widgets/bottom_bar_item';
+import { pagesOpenedFromCatalogue } from './pages_opened_from_catalogue';
 import { InvestmentProductListPage, MarketsPage, SettingsPage, SwapPage, TradePage } from './home_tab_pages';
 
 /** What the items ask of the home page. */
@@ -108,7 +109,13 @@ export class InvestmentsBottomBarItem extends CancellableHomeTabItem {
   }
 
   buildPage(): ReactNode {
-    return <InvestmentProductListPage scrollController={this.scrollController} cancellation={this.cancellation} />;
+    return (
+      <InvestmentProductListPage
+        scrollController={this.scrollController}
+        cancellation={this.cancellation}
+        pagesItOpens={pagesOpenedFromCatalogue}
+      />
+    );
   }
 
   /** The tutorial first, then the page's own resume. */

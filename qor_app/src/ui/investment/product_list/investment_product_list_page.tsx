@@ -17,6 +17,7 @@ import { WalletPersistentHeaderDelegate } from '@app/ui/wallet/header/wallet_per
 import { Curves } from '@app/ui/widgets/curves';
 import { insetsAll, paddingStyle } from '@app/ui/widgets/insets';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';
+import { preloadWhenIdle } from '@app/ui/widgets/preload_when_idle';
 import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { RefreshIndicator } from '@app/ui/widgets/refresh_indicator';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
@@ -40,6 +41,8 @@ export interface InvestmentProductListPageProps {
   readonly scrollController: ScrollController;
   /** Stops and restarts the tab's loading while the bottom bar hides and shows it. */
   readonly cancellation: Cancellation;
+  /** The pages the header and cards open, loaded ahead of a tap once the tab is idle. */
+  readonly pagesItOpens?: readonly unknown[];
 }
 
 /** The investments tab: the invested total and profit, the header's actions, and a card per product. */
@@ -54,11 +57,15 @@ class _InvestmentProductListPageState extends EventStreamSubscriberMixin(
     super(props, InvestmentProductListPresenter);
   }
 
+  /** Stops loading the pages the cards open ahead of a tap. */
+  #stopPreloading: (() => void) | undefined;
+
   protected override initState(): void {
     super.initState();
     const { cancellation } = this.props;
     cancellation.onResume = () => this.presenter.resume();
     cancellation.onCancel = () => this.presenter.pause();
+    this.#stopPreloading = preloadWhenIdle(this.props.pagesItOpens ?? []);
   }
 
   protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
@@ -67,6 +74,7 @@ class _InvestmentProductListPageState extends EventStreamSubscriberMixin(
   }
 
   override dispose(): void {
+    this.#stopPreloading?.();
     this.props.cancellation.dispose();
     super.dispose();
   }
