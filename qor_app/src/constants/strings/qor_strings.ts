@@ -2692,6 +2692,14 @@ export class QorStrings {
     return this.text('sell_x');
   }
 
+  get sendingMayGoThrough(): string {
+    return this.text('sending_may_go_through');
+  }
+
+  get sendingNotCarriedOut(): string {
+    return this.text('sending_not_carried_out');
+  }
+
   get sendingOutcomeChecking(): string {
     return this.text('sending_outcome_checking');
   }
