@@ -28,7 +28,6 @@ import { GlobalState } from '@app/domain/state/global_state';
 import { testInvestment } from '@app/domain/use_case/balance/test_support';
 import { keltoProduct } from '@app/domain/use_case/staking/test_support';
 import { SendSafeTransactionUseCase } from '@app/domain/use_case/transaction/send_safe_transaction_use_case';
-import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
@@ -179,6 +178,9 @@ const analytics = {
 const notLedger = { isLedger: () => Promise.resolve(false) };
 const errorHandler = new DefaultErrorHandler();
 
+/** No lease is read again here: each reads as active, so every listed lease gets its cancel. */
+const unreadLeases = { execute: () => Promise.reject(new Error('The test page keeps no lease states')) };
+
 setPresenterResolver((type) => {
   switch (type) {
     case KeltoStakingDetailsPresenter:
@@ -213,11 +215,12 @@ setPresenterResolver((type) => {
       return new CancelStakingPresenter(sendTransaction, feeLoader, notLedger, errorHandler);
     case CancelAllStakingsPresenter:
       return new CancelAllStakingsPresenter(
-        new SendSafeTransactionUseCase(sendTransaction as unknown as SendTransactionUseCase),
+        new SendSafeTransactionUseCase(sendTransaction),
         feeLoader,
         errorHandler,
         globalState,
         analytics,
+        unreadLeases,
       );
     case KeltoStakingPoolDetailsPresenter:
       return new KeltoStakingPoolDetailsPresenter({ open: () => Promise.resolve() });

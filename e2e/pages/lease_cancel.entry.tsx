@@ -20,13 +20,13 @@ import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { StakingStatus } from '@app/domain/entity/transaction/stake/staking_status';
 import { GlobalState } from '@app/domain/state/global_state';
 import { SendSafeTransactionUseCase } from '@app/domain/use_case/transaction/send_safe_transaction_use_case';
-import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { mainPageRoute } from '@app/ui/app/app_router/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { CancelStakingPage } from '@app/ui/investment/kelto_staking/action/cancel/cancel_staking_page';
+import { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
 import { CancelStakingPresenter } from '@app/ui/investment/kelto_staking/action/cancel/cancel_staking_presenter';
 import { CancelAllStakingsPresenter } from '@app/ui/investment/kelto_staking/action/cancel_all/cancel_all_stakings_presenter';
 import { KeltoStakingPoolDetailsPage } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_page';
@@ -81,6 +81,22 @@ const feeLoader = {
 };
 const errorHandler = new DefaultErrorHandler();
 
+/** The node's record of each lease: cancelled once its cancel was sent. */
+const leaseRecords = {
+  execute: (leaseId: string) =>
+    Promise.resolve(
+      new ActiveLeasing({
+        id: leaseId,
+        originTransactionId: leaseId,
+        sender: '3Pme',
+        recipient: '3Pnode',
+        amount: 0n,
+        height: 1,
+        status: sentCancels.some((sent) => (sent as { leaseId: string }).leaseId === leaseId) ? 'canceled' : 'active',
+      }),
+    ),
+};
+
 setPresenterResolver((type) => {
   if (type === CancelStakingPresenter) {
     return new CancelStakingPresenter(
@@ -92,11 +108,12 @@ setPresenterResolver((type) => {
   }
   if (type === CancelAllStakingsPresenter) {
     return new CancelAllStakingsPresenter(
-      new SendSafeTransactionUseCase(sendTransaction as unknown as SendTransactionUseCase),
+      new SendSafeTransactionUseCase(sendTransaction),
       feeLoader,
       errorHandler,
       { value: GlobalState.initial },
       { logEvent: () => Promise.resolve() },
+      leaseRecords,
     );
   }
   if (type === KeltoStakingPoolDetailsPresenter)

@@ -151,6 +151,7 @@ setPresenterResolver((type) => {
       errorHandler,
       { value: GlobalState.initial },
       { logEvent: () => Promise.resolve() },
+      { execute: () => Promise.reject(new Error('Nothing is cancelled from this page')) },
     );
   }
   if (type === KeltoStakingPoolDetailsPresenter)

@@ -1054,6 +1054,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     globalState,
     AnalyticsManagerToken,
+    History.getLeasingParameters,
   ]),
   presenterFactory(P.CancelStakingPresenter, [
     SendTransactionUseCaseToken,

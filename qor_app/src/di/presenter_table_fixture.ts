@@ -236,7 +236,7 @@ LiquidityPoolStakePresenter | SendTransactionUseCase, LedgerInteractor, FeeLoade
 LiquidityPoolTransactionListPresenter | StateHolder<InvestmentState>
 LiquidityPoolUnstakeWithdrawPresenter | GetWithdrawAmountEstimateUseCase, SendTransactionUseCase, LedgerInteractor, FeeLoader, StateHolder<GlobalState>, StateHolder<InvestmentState>, ErrorHandler, AnalyticsManager
 LiquidityPoolsDepositStakePresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, FeeLoader, GetDepositAmountEstimateUseCase, SendTransactionUseCase, LedgerInteractor, ErrorHandler, AnalyticsManager
-CancelAllStakingsPresenter | SendSafeTransactionUseCase, FeeLoader, ErrorHandler, StateHolder<GlobalState>, AnalyticsManager
+CancelAllStakingsPresenter | SendSafeTransactionUseCase, FeeLoader, ErrorHandler, StateHolder<GlobalState>, AnalyticsManager, GetLeasingParametersUseCase
 CancelStakingPresenter | SendTransactionUseCase, FeeLoader, LedgerInteractor, ErrorHandler
 KeltoStakingActionPresenter | FeeLoader, SendTransactionUseCase, LedgerInteractor, StateHolder<GlobalState>, KeltoAddressValidator, ErrorHandler, AnalyticsManager
 KeltoStakingChartPresenter | StateHolder<ConfigState>, StateHolder<PayoutState>, PayoutLoader, ErrorHandler

@@ -5,6 +5,7 @@ import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import type { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
 import { LeaseCancelTransaction } from '@app/domain/entity/transaction/node/lease_cancel_transaction';
+import { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { realToDecimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
@@ -38,6 +39,11 @@ export function leaseCancelOf(lease: LeaseHistoryTransaction, fee: AssetFee): Le
     senderPublicKey: '',
     timestamp: 0n,
   });
+}
+
+/** What the user asks for with the cancel of `lease`: one cancel of that lease, whatever its fee. */
+export function leaseCancelIntent(lease: Pick<LeaseHistoryTransaction, 'id'>): SendingIntent {
+  return new SendingIntent({ kind: 'leaseCancel', target: lease.id, amounts: [] });
 }
 
 /** The sheet that cancels one lease of the native coin with the fee shown. */

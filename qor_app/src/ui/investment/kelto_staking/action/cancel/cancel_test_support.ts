@@ -5,6 +5,8 @@ import { usdRates } from '@app/domain/entity/asset/balanced_asset_details_test_s
 import { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import { Currency } from '@app/domain/entity/settings/currency';
+import { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
+import { StakingStatus } from '@app/domain/entity/transaction/stake/staking_status';
 import { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
 import { assetDetails, common } from '@app/domain/entity/transaction/history/test_support';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
@@ -127,6 +129,8 @@ export function cancelAllPresenter({
 }: { readonly fee?: FeeAnswer | undefined; readonly usdRate?: number | undefined } = {}) {
   const sendings: SafeSending[] = [];
   const settled: string[] = [];
+  /** The leases the node holds as cancelled; any other reads as active. */
+  const cancelled = new Set<string>();
   const sendSafe = {
     execute: (transaction: Transaction) =>
       new Promise<Transaction>((resolve, reject) => {
@@ -135,6 +139,7 @@ export function cancelAllPresenter({
           transaction,
           accept: () => {
             settled.push(`${id} accepted`);
+            cancelled.add(id);
             resolve(transaction);
           },
           fail: (error) => {
@@ -150,6 +155,20 @@ export function cancelAllPresenter({
   const globalState = { value: GlobalState.initial.copyWith({ rates }) };
   const events: AnalyticsEvent[] = [];
   const analytics = { logEvent: (event: AnalyticsEvent) => (events.push(event), Promise.resolve()) };
-  const presenter = new CancelAllStakingsPresenter(sendSafe, feeLoader, errors, globalState, analytics);
-  return { presenter, sendings, settled, feeLoader, errors, events };
+  const leaseRecords = {
+    execute: (id: string) =>
+      Promise.resolve(
+        new ActiveLeasing({
+          id,
+          originTransactionId: id,
+          sender: '3Pme',
+          recipient: '3Pnode',
+          amount: 0n,
+          height: 1,
+          status: cancelled.has(id) ? StakingStatus.cancelled : StakingStatus.active,
+        }),
+      ),
+  };
+  const presenter = new CancelAllStakingsPresenter(sendSafe, feeLoader, errors, globalState, analytics, leaseRecords);
+  return { presenter, sendings, settled, cancelled, feeLoader, errors, events };
 }
