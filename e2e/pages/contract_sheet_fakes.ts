@@ -1,6 +1,7 @@
 // What the contract-call sheets of the browser tests' pages send through: each sending is "signed"
 // at once and its call kept in `window.sentCalls`, each analytics report's name in
 // `window.reports`; the fee is 0.005 KELTO out of a balance of 1.
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import { Observable } from 'rxjs';
 import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -18,8 +19,8 @@ export function contractSheetFakes(more: (signed: InvokeScriptTransaction) => Re
   const sentCalls: unknown[] = [];
   const reports: string[] = [];
   Object.assign(window, { sentCalls, reports });
-  const sendTransaction = {
-    execute: (transaction: Transaction) =>
+  const sendTransaction = sheetSendingOver(
+    (transaction: Transaction) =>
       new Observable<SigningStatus<Transaction>>((subscriber) => {
         subscriber.next(SigningStatus.none(true));
         const signed = transaction.prepareForSigning(ME, 84, 'senderKey', 1n) as InvokeScriptTransaction;
@@ -33,7 +34,7 @@ export function contractSheetFakes(more: (signed: InvokeScriptTransaction) => Re
         subscriber.next(SigningStatus.done(signed.sign('tx-1', 'proof-1')));
         subscriber.complete();
       }),
-  };
+  );
   const feeLoader = {
     loadFees: (_type: unknown, candidates: readonly AssetDetails[]) => {
       const coin = candidates.find((details) => details.asset.assetId === 'KELTO')!;

@@ -4,6 +4,7 @@
 // kept in `window.sentTransactions`; it then reaches the chain at once: the account's leases and
 // its leased balance change as the node would report them. Group loads are counted in
 // `window.groupLoads`, analytics events kept by name in `window.loggedEvents`.
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import { Observable } from 'rxjs';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
@@ -111,8 +112,8 @@ const groupsOf = () =>
     return transactions.length === 0 ? [] : [new NodeLeaseTransactionGroup({ node: alpha!, transactions, status })];
   });
 
-const sendTransaction = {
-  execute: (transaction: Transaction) =>
+const sendTransaction = sheetSendingOver(
+  (transaction: Transaction) =>
     new Observable<SigningStatus<Transaction>>((subscriber) => {
       subscriber.next(SigningStatus.none(true));
       const id = `tx-${page.sentTransactions.length + 1}`;
@@ -138,7 +139,7 @@ const sendTransaction = {
       // The node reports the new leased balance.
       globalState.setState(globalState.value.copyWith({ assets: [entry(leased())] }));
     }),
-};
+);
 const feeLoader = {
   loadFees: () => {
     const fee = new AssetFee({ assetDetails: coin, fee: new Decimal('0.001'), balance: new Decimal(100) });
@@ -212,7 +213,7 @@ setPresenterResolver((type) => {
     case KeltoStakingTransactionInfoPresenter:
       return new KeltoStakingTransactionInfoPresenter(globalState, configState, locator.get(UrlOpenerToken));
     case CancelStakingPresenter:
-      return new CancelStakingPresenter(sendTransaction, feeLoader, notLedger, errorHandler);
+      return new CancelStakingPresenter(sendTransaction, feeLoader, notLedger, errorHandler, unreadLeases);
     case CancelAllStakingsPresenter:
       return new CancelAllStakingsPresenter(
         new SendSafeTransactionUseCase(sendTransaction),

@@ -4,6 +4,7 @@
 // cancel-all sheet. Nothing is available to pay the fee of 0.001 but what the leases free. A
 // cancel is "signed" at once and kept in `window.sentCancels`; while `window.refusedLease` names
 // a lease, its cancel is refused by the node.
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Observable } from 'rxjs';
@@ -53,8 +54,8 @@ const node = testStakingNode({ name: 'Node A' });
 const sentCancels: unknown[] = [];
 const page = window as unknown as { sentCancels: unknown[]; refusedLease?: string };
 page.sentCancels = sentCancels;
-const sendTransaction = {
-  execute: (transaction: Transaction) =>
+const sendTransaction = sheetSendingOver(
+  (transaction: Transaction) =>
     new Observable<SigningStatus<Transaction>>((subscriber) => {
       subscriber.next(SigningStatus.none(true));
       const cancel = transaction as LeaseCancelTransaction;
@@ -72,7 +73,7 @@ const sendTransaction = {
       subscriber.next(SigningStatus.done(signed));
       subscriber.complete();
     }),
-};
+);
 const feeLoader = {
   loadFees: () => {
     const fee = new AssetFee({ assetDetails: coin, fee: new Decimal('0.001'), balance: new Decimal(0) });
@@ -104,6 +105,7 @@ setPresenterResolver((type) => {
       feeLoader,
       { isLedger: () => Promise.resolve(false) },
       errorHandler,
+      leaseRecords,
     );
   }
   if (type === CancelAllStakingsPresenter) {

@@ -3,6 +3,7 @@
 // lock 1.5 ZY, and five pools 1 ZY each. The claim sheet sends through the fakes of the contract
 // sheets (calls in `window.sentCalls`, reports in `window.reports`); each section's report lands in
 // `window.claimable`.
+import { noClaims } from '@app/ui/signing/sheet_sending_test_support';
 import { ScrollView } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
@@ -63,6 +64,7 @@ setPresenterResolver((type) => {
       { execute: () => Promise.resolve({ defaultPair: undefined }) },
       analyticsManager,
       errorHandler,
+      noClaims,
     );
   }
   if (type === ZyStakingRewardContentPresenter)

@@ -1061,6 +1061,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     FeeLoaderToken,
     LedgerInteractorToken,
     ErrorHandlerToken,
+    History.getLeasingParameters,
   ]),
   presenterFactory(P.KeltoStakingActionPresenter, [
     FeeLoaderToken,
@@ -1235,6 +1236,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     globalState,
     AnalyticsManagerToken,
     ErrorHandlerToken,
+    SendTransactionUseCaseToken,
   ]),
   presenterFactory(P.ReferralRewardContentPresenter, [
     Referral.getReferralData,
@@ -1242,6 +1244,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Account.getAccount,
     globalState,
     ErrorHandlerToken,
+    SendTransactionUseCaseToken,
   ]),
   presenterFactory(P.RewardsPresenter, [
     globalState,
@@ -1282,6 +1285,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     GetCurrentTradeConfigUseCaseToken,
     AnalyticsManagerToken,
     ErrorHandlerToken,
+    SendTransactionUseCaseToken,
   ]),
   presenterFactory(P.VotingRewardContentPresenter, [
     globalState,

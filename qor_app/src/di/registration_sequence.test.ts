@@ -37,10 +37,10 @@ describe('the registration sequence computed from the tables', () => {
     expect(computed).toEqual(expected);
   });
 
-  test('has 12 passes of 191, 113, 72, 50, 73, 28, 42, 47, 39, 17, 20 and 2 registrations', () => {
+  test('has 12 passes of 191, 113, 72, 50, 71, 28, 41, 48, 41, 17, 20 and 2 registrations', () => {
     const perPass = countBy(sequence, (s) => String(s.pass));
     expect(Object.keys(perPass).map((pass) => perPass[pass])).toEqual([
-      191, 113, 72, 50, 73, 28, 42, 47, 39, 17, 20, 2,
+      191, 113, 72, 50, 71, 28, 41, 48, 41, 17, 20, 2,
     ]);
   });
 

@@ -444,7 +444,7 @@ S TransactionRepository
 L UpdateCorrectionUseCase
 S UserRepository
 `,
-  // Pass 5, 73 registrations
+  // Pass 5, 71 registrations
   `
 L AddressOrdersRepository
 S AliasRepository
@@ -504,7 +504,6 @@ L ObserveLiquidityPoolTransactionsUseCase
 L PassPassCodeUseCase
 L PayoutLoader
 F PoolsSwapStrategy
-F ReferralRewardContentPresenter
 L RegisterOrderUseCase
 L RequestEmailVerificationCodeForAccountDeletionUseCase
 L SaveOauth2TokenUseCase
@@ -514,7 +513,6 @@ L SearchAssetsUseCase
 L SearchPairsWithSlashInQueryUseCase
 L SignUseCase
 F StatisticsProfitPresenter
-F TradingRewardContentPresenter
 F TransactionsPagePresenter
 F TransactionsTabsPresenter
 L UpdateAssetsUseCase
@@ -551,7 +549,7 @@ F RiloSwapStrategy
 L SignCancelOrderUseCase
 F VotingRewardContentPresenter
 `,
-  // Pass 7, 42 registrations
+  // Pass 7, 41 registrations
   `
 L ApyProvider
 L AssetRateLoader
@@ -578,7 +576,6 @@ L InvestmentProductsUpdater
 F LiquidityPoolDetailsPresenter
 F LiquidityPoolsInvestmentListStrategy
 L RateProvider
-F ReferralPresenter
 L RegisterDeviceUseCase
 F RewardsPresenter
 F RiloStakingDetailsPresenter
@@ -596,7 +593,7 @@ L UnregisterDeviceUseCase
 L UnsubscribeFromTopicsUseCase
 L WithdrawSearchTokenStrategy
 `,
-  // Pass 8, 47 registrations
+  // Pass 8, 48 registrations
   `
 L AddReferrersUseCase
 F AssetDetailsPresenter
@@ -636,6 +633,7 @@ F SwapPresenter
 L TradeInfoProvider
 L TradePairDeeplinkHandler
 F TradePresenter
+F TradingRewardContentPresenter
 F TransactionListPresenter
 L UpdateLanguageUseCase
 L WalletDelegate
@@ -646,7 +644,7 @@ F ZyStakingClaimPresenter
 F ZyStakingStakePresenter
 F ZyStakingUnlockPresenter
 `,
-  // Pass 9, 39 registrations
+  // Pass 9, 41 registrations
   `
 F BurnTokenPresenter
 F BuyCryptoPresenter
@@ -679,6 +677,8 @@ L List<DeeplinkHandler>
 L NotificationManager
 F OrderListPresenter
 F ReferralClaimPresenter
+F ReferralPresenter
+F ReferralRewardContentPresenter
 F RiloStakingClaimPresenter
 F RiloStakingStakeUnstakePresenter
 L SearchPairsWithoutSlashInQueryUseCase

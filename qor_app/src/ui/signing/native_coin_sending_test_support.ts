@@ -12,7 +12,9 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { testFee } from '@app/ui/fee/fee_test_support';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import type { LoadFeesOptions } from '@app/ui/state/fee_loader';
-import type { GetAssetDetailsById, SendTransaction } from './native_coin_sending';
+import type { SendingRequest } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import type { GetAssetDetailsById } from './native_coin_sending';
+import { sheetSendingOver } from './sheet_sending_test_support';
 
 /** The native coin's fee offered by the fake loader: 0.001 at 8 decimals, 100000 atomic units. */
 export const NATIVE_FEE = testFee('KELTO', '0.001');
@@ -36,14 +38,16 @@ export interface FeeRequest {
  * (at once unless `holdFee`); the error handler's message is the error's own.
  */
 export function sendingFakes({ ledger = false, holdFee = false, coinKnown = true } = {}) {
-  const sendings: { readonly transaction: Transaction; readonly statuses: Subject<SigningStatus<Transaction>> }[] = [];
-  const sendTransaction: SendTransaction = {
-    execute: (transaction) => {
-      const statuses = new Subject<SigningStatus<Transaction>>();
-      sendings.push({ transaction, statuses });
-      return statuses.asObservable();
-    },
-  };
+  const sendings: {
+    readonly transaction: Transaction;
+    readonly request: SendingRequest;
+    readonly statuses: Subject<SigningStatus<Transaction>>;
+  }[] = [];
+  const sendTransaction = sheetSendingOver((transaction, request = {}) => {
+    const statuses = new Subject<SigningStatus<Transaction>>();
+    sendings.push({ transaction, request, statuses });
+    return statuses.asObservable();
+  });
   const feeRequests: FeeRequest[] = [];
   let releaseFee: () => void = () => undefined;
   const feeArrived = new Promise<void>((resolve) => (releaseFee = resolve));

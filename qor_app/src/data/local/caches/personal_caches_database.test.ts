@@ -93,7 +93,7 @@ test('a version-10 file keeps its sendings at version 11 without an intent; a ne
   const intent = new SendingIntent({
     kind: 'poolClaim',
     target: 'LP',
-    amounts: [new IntentAmount({ assetId: 'ZY', amount: new Decimal('0.000000000000000001') })],
+    amounts: [new IntentAmount({ assetId: 'ZY', amount: new Decimal('0.000000000000000001'), ticker: 'ZY' })],
     terms: 'both',
     account: '3PA',
   });

@@ -85,16 +85,16 @@ const sendingTable: EntityTable<StoredSending> = {
   }),
 };
 
-// Each amount as [asset id, plain decimal text], in the intent's order.
+// Each amount as [asset id, plain decimal text, ticker], in the intent's order.
 function amountsText(amounts: readonly IntentAmount[]): string {
-  return stringifyJson(amounts.map(({ assetId, amount }) => [assetId, toPlainString(amount)]));
+  return stringifyJson(amounts.map(({ assetId, amount, ticker }) => [assetId, toPlainString(amount), ticker]));
 }
 
 function amountsOf(text: string): IntentAmount[] {
   return JsonReader.parse(text).readList((entry) => {
-    const [assetId, amount] = entry.readList((part) => part.readString());
+    const [assetId, amount, ticker] = entry.readList((part) => part.readString());
     if (assetId === undefined || amount === undefined) throw new RangeError('An amount names its asset and value');
-    return new IntentAmount({ assetId, amount: parseDecimal(amount) });
+    return new IntentAmount({ assetId, amount: parseDecimal(amount), ticker });
   });
 }
 

@@ -30,7 +30,7 @@ import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
-import { Observable } from 'rxjs';
+import { defer, Observable, of, switchMap } from 'rxjs';
 import { intentOfContent, isMatchable } from './content_intent';
 
 const log = Log.tag('SendTransactionUseCase');
@@ -123,14 +123,29 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
    * open, which is then taken into the store. None for a demo or missing account.
    */
   async sendingOf(intent: SendingIntent): Promise<SendingRecord | undefined> {
-    let address: string;
+    const key = await this.#keyOf(intent);
+    if (key === undefined) return undefined;
+    return this.sendingStore.latestOf(key) ?? (await this.restoredOf(key));
+  }
+
+  /**
+   * The newest sending of `intent` for the current account, now and at each change, one an
+   * earlier run left open included; none while there is none. While a page follows it, its
+   * outcome is the page's to show, not announced.
+   */
+  watchSending(intent: SendingIntent): Observable<SendingRecord | undefined> {
+    return defer(() => this.sendingOf(intent)).pipe(
+      switchMap((record) => (record === undefined ? this.#keyOf(intent) : Promise.resolve(record.intent?.key))),
+      switchMap((key) => (key === undefined ? of(undefined) : this.sendingStore.watchIntent(key))),
+    );
+  }
+
+  async #keyOf(intent: SendingIntent): Promise<string | undefined> {
     try {
-      address = (await this.ensureNotDemoAccountUseCase.execute()).address;
+      return intent.of((await this.ensureNotDemoAccountUseCase.execute()).address).key;
     } catch {
       return undefined;
     }
-    const key = intent.of(address).key;
-    return this.sendingStore.latestOf(key) ?? (await this.restoredOf(key));
   }
 
   /**
@@ -143,10 +158,15 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     if (record === undefined || !record.isOpen || this.#busy.has(txId)) return;
     this.#busy.add(txId);
     try {
+      this.sendingStore.put(record.beingChecked);
       const state = await this.findSent(txId);
-      const now = this.sendingStore.get(txId) ?? record;
-      if (state === 'confirmed' || state === 'pending') this.sendingStore.put(now.with(settledStatusOf(state)));
-      else if (state === 'absent' && record.kept) this.sendingStore.put(now.with('refused'));
+      const settled =
+        state === 'confirmed' || state === 'pending'
+          ? settledStatusOf(state)
+          : state === 'absent' && record.kept
+            ? 'refused'
+            : 'unknown';
+      this.sendingStore.put(record.with(settled));
     } finally {
       this.#busy.delete(txId);
     }
@@ -353,7 +373,7 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     again: boolean,
     late?: Promise<Transaction>,
   ): Promise<Transaction> {
-    this.sendingStore.put(record.with('unknown'));
+    this.sendingStore.put(record.beingChecked);
     let arrived: Answer | undefined;
     void late?.then(answered, failed).then((answer) => (arrived = answer));
     let refusal: unknown = lost.refusal;
@@ -370,7 +390,8 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     try {
       await settleLostAnswer(record.txId, lost, lookUp);
     } catch (error) {
-      if (refusal !== undefined && error === refusal) this.sendingStore.put(record.with('refused', errorText(error)));
+      const refused = refusal !== undefined && error === refusal;
+      this.sendingStore.put(record.with(refused ? 'refused' : 'unknown', refused ? errorText(error) : undefined));
       throw error;
     }
     return arrived !== undefined && 'accepted' in arrived ? arrived.accepted : record.signed;
@@ -393,6 +414,7 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     // A sending this run sends or looks up is settled by that.
     if (this.#busy.has(sending.txId) || (record !== undefined && !record.kept)) return;
     this.#busy.add(sending.txId);
+    if (record !== undefined) this.sendingStore.put(record.beingChecked);
     let state: SentTransactionState | undefined;
     try {
       state = await lookUpUntilKnown(() => this.findSent(sending.txId));
@@ -401,7 +423,11 @@ export class SendTransactionUseCase implements StreamedUseCase<Transaction, Sign
     }
     const now = this.sendingStore.get(sending.txId);
     // Sent again meanwhile from a page: that sending settles it.
-    if (state === undefined || this.#busy.has(sending.txId) || (now !== undefined && !now.isOpen)) return;
+    if (this.#busy.has(sending.txId) || (now !== undefined && !now.isOpen)) return;
+    if (state === undefined) {
+      if (now !== undefined) this.sendingStore.put(now.with('unknown'));
+      return;
+    }
     const status: SendingStatus = state === 'absent' ? 'refused' : settledStatusOf(state);
     const settled = now === undefined ? { ...sending, status } : this.sendingStore.put(now.with(status)).stored;
     if (now === undefined) await this.sendingStore.keep(settled);

@@ -173,10 +173,13 @@ describe('checking again, and who is told', () => {
     stack.store.settledUnwatched.subscribe((sending) => announced.push(sending.status));
     const shown = await stack.send.sendingOf(claimOf('3'));
     const statuses: (string | undefined)[] = [];
-    const following = stack.store.watchIntent(shown!.intent!.key).subscribe((record) => statuses.push(record?.status));
+    const following = stack.send
+      .watchSending(claimOf('3'))
+      .subscribe((record) => statuses.push(`${record?.status}${record?.checking === true ? ', checking' : ''}`));
+    await vi.advanceTimersByTimeAsync(0);
 
     await stack.send.checkAgain(shown!.txId);
-    expect(statuses).toEqual(['unknown', 'taken']);
+    expect(statuses).toEqual(['unknown', 'unknown, checking', 'taken']);
     expect(announced).toEqual([]);
     following.unsubscribe();
   });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
+import { ActionSheetPageMixin, SendingNoticeBlock, SheetButton } from '@app/ui/signing/action_sheet_page';
 import { ScrollView, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import type { StakeParams } from '@app/domain/entity/investment/stake_params';
 import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
@@ -13,12 +12,9 @@ import { AssetDetailsInfoBalance } from '@app/ui/widgets/asset_info_rows';
 import { paddingStyle } from '@app/ui/widgets/insets';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { BoundedWait } from '@app/ui/widgets/load_failed_view';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { InvestmentExecutePresenter } from './investment_execute_presenter';
 import type { InvestmentExecuteViewState } from './investment_execute_view_state';
-import { twoStepSheetHandlers } from './two_step_sheet_handlers';
 
 /** Stands for the state before the first one: the sheet is empty then. */
 const NO_STATE = Object.freeze({}) as InvestmentExecuteViewState;
@@ -35,8 +31,9 @@ export function InvestmentExecutePage(props: InvestmentExecutePageProps): ReactN
   return <_InvestmentExecutePageState {...props} />;
 }
 
-class _InvestmentExecutePageState extends EventStreamSubscriberMixin(
+class _InvestmentExecutePageState extends ActionSheetPageMixin(
   BaseState<InvestmentExecutePageProps, InvestmentExecutePresenter>,
+  'successFirst',
 ) {
   constructor(props: InvestmentExecutePageProps) {
     super(props, InvestmentExecutePresenter);
@@ -45,11 +42,6 @@ class _InvestmentExecutePageState extends EventStreamSubscriberMixin(
   protected override initState(): void {
     super.initState();
     this.#open();
-  }
-
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(...twoStepSheetHandlers());
-    super.initHandlers(list);
   }
 
   /** A sheet whose wallet entries are missing stays empty; the bounded wait offers to open it again. */
@@ -117,17 +109,15 @@ function ExecuteContent({ state, presenter, insets }: ExecuteContentProps): Reac
         insets={{ left: 0, top: 8, right: 0, bottom: 8 }}
         showLedgerText
       />
-      <View testID="investment-execute-action">
-        <LoadableButton
-          isLoading={loading}
-          height={48}
-          child={ZYButton.filled(() => presenter.onActionPressed(), {
-            title: state.title,
-            isEnabled: state.stakingEnabled,
-            size: ZYButtonSize.main,
-          })}
-        />
-      </View>
+      <SendingNoticeBlock presenter={presenter} />
+      <SheetButton
+        testID="investment-execute-action"
+        title={state.title}
+        enabled={state.stakingEnabled}
+        loading={loading}
+        presenter={presenter}
+        onPressed={() => presenter.onActionPressed()}
+      />
       <View style={{ height: 8 }} />
     </ScrollView>
   );

@@ -1,9 +1,8 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import { ActionSheetPageMixin, SendingNoticeBlock, SheetButton } from '@app/ui/signing/action_sheet_page';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -21,18 +20,15 @@ import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/
 import { insetsAll, paddingStyle } from '@app/ui/widgets/insets';
 import { IntercomFab } from '@app/ui/widgets/intercom_fab';
 import { BoundedWait } from '@app/ui/widgets/load_failed_view';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { MaxButton } from '@app/ui/widgets/max_button';
 import { Selector } from '@app/ui/widgets/selector_box';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { updateText } from '@app/utils/text_editing_controller_ext';
 import { InvestmentSubmitPresenter } from './investment_submit_presenter';
 import type { InvestmentSubmitViewState } from './investment_submit_view_state';
 import { RulesWidget } from './rules_widget';
-import { twoStepSheetHandlers } from './two_step_sheet_handlers';
 
 /** Stands for the state before the first one: the sheet is empty then. */
 const NO_STATE = Object.freeze({}) as InvestmentSubmitViewState;
@@ -53,8 +49,9 @@ export function InvestmentSubmitPage(props: InvestmentSubmitPageProps): ReactNod
   return <_InvestmentSubmitPageState {...props} />;
 }
 
-class _InvestmentSubmitPageState extends EventStreamSubscriberMixin(
+class _InvestmentSubmitPageState extends ActionSheetPageMixin(
   BaseState<InvestmentSubmitPageProps, InvestmentSubmitPresenter>,
+  'successFirst',
 ) {
   readonly #send = new TextEditingController();
   readonly #receive = new TextEditingController();
@@ -67,11 +64,6 @@ class _InvestmentSubmitPageState extends EventStreamSubscriberMixin(
   protected override initState(): void {
     super.initState();
     this.#open();
-  }
-
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(...twoStepSheetHandlers());
-    super.initHandlers(list);
   }
 
   override dispose(): void {
@@ -220,19 +212,16 @@ function SubmitContent({ state, presenter, insets, send, receive, sendFocus }: S
         insets={{ left: 0, top: 8, right: 0, bottom: 8 }}
         showLedgerText
       />
-      <View testID="investment-submit-action">
-        <LoadableButton
-          isLoading={loading}
-          height={48}
-          child={ZYButton.filled(
-            () => {
-              sendFocus.unfocus();
-              presenter.onActionPressed();
-            },
-            { title: state.title, isEnabled: state.stakingEnabled, size: ZYButtonSize.main },
-          )}
-        />
-      </View>
+      <SendingNoticeBlock presenter={presenter} />
+      <SheetButton
+        testID="investment-submit-action"
+        title={state.title}
+        enabled={state.stakingEnabled}
+        loading={loading}
+        presenter={presenter}
+        onPressed={() => presenter.onActionPressed()}
+        focus={sendFocus}
+      />
       <View style={{ height: 8 }} />
     </ScrollView>
   );

@@ -13,7 +13,6 @@ import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { recordLogs } from '@app/test_support/log_records';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import {
   holderOf,
   sheetGlobalState,
@@ -310,13 +309,13 @@ describe('submitting', () => {
 
     sheet.presenter.onActionPressed();
     await settle();
+    const shown = sheet.events.length;
     sheet.sendings[1]!.statuses.error(new SendingOutcomeUnknownError('tx'));
     await settle();
-    expect(sheet.events.at(-1)).toBeInstanceOf(UserErrorEvent);
+    expect([sheet.events.length, sheet.state().loading]).toEqual([shown, false]);
     sheet.presenter.onActionPressed();
     await settle();
-    expect(sheet.sendings[2]!.transaction).toBe(sheet.sendings[1]!.transaction);
-    expect(sheet.sendings[1]!.transaction).not.toBe(sheet.sendings[0]!.transaction);
+    expect(sheet.sendings[2]!.request.intent?.asksTheSame(sheet.sendings[1]!.request.intent!)).toBe(true);
   });
 
   test('dispose stops following the global state', async () => {

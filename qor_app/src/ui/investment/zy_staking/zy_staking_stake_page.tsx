@@ -1,22 +1,18 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import { ActionSheetPageMixin } from '@app/ui/signing/action_sheet_page';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import type { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import type { DateTime } from '@app/foundation/date_time';
 import { type Decimal, toPlainString } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
-import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
-import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { AmountReceiveItem, AmountReceiveWidget } from '@app/ui/investment/amount_receive_widget';
-import { SheetActionFooter, SheetFeeChooser } from '@app/ui/investment/sheet_fee_and_action';
-import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
+import { ActionSheetFooter, SheetFeeChooser } from '@app/ui/signing/action_sheet_page';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { WarningWidgetStyle } from '@app/ui/theme/warning_widget_style';
 import { CheckboxRow } from '@app/ui/widgets/checkbox_row';
@@ -67,7 +63,7 @@ export function ZyStakingStakePage(props: ZyStakingStakePageProps): ReactNode {
   return <_ZyStakingStakePageState {...props} />;
 }
 
-class _ZyStakingStakePageState extends EventStreamSubscriberMixin(
+class _ZyStakingStakePageState extends ActionSheetPageMixin(
   BaseState<ZyStakingStakePageProps, ZyStakingStakePresenter>,
 ) {
   readonly #amount = new TextEditingController();
@@ -81,11 +77,6 @@ class _ZyStakingStakePageState extends EventStreamSubscriberMixin(
   protected override initState(): void {
     super.initState();
     this.#open();
-  }
-
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(new UserErrorEventHandler([new DemoUserErrorHandler()]), new TransactionSuccessEventHandler(true));
-    super.initHandlers(list);
   }
 
   override dispose(): void {
@@ -263,12 +254,13 @@ function StakeContent({ state, presenter, insets, amount, amountFocus, formatter
           onAgreedChanged={(value) => presenter.onAgreedChanged(value)}
         />
       </View>
-      <SheetActionFooter
+      <ActionSheetFooter
         actionTestID="zy-stake-action"
         actionTitle={strings.getGzy}
         actionEnabled={state.actionEnabled}
         loading={loading}
         presenter={presenter}
+        onPressed={() => presenter.onActionPressed()}
         focus={amountFocus}
       />
       <View style={{ height: 8 }} />

@@ -41,6 +41,8 @@ export class IntentAmount extends valueClass({
   /** "KELTO" for the native coin. */
   assetId: field<string>(),
   amount: field(finiteDecimal),
+  /** The asset's ticker as the sheet showed it, for showing it again. */
+  ticker: withDefault(''),
 }) {}
 
 /**

@@ -59,6 +59,8 @@ export interface SendingRecordParams {
   readonly intent?: SendingIntent | undefined;
   /** An earlier run signed it: `signedText` is sent again exactly as kept. */
   readonly kept?: boolean | undefined;
+  /** Unknown, and its id is being looked up now; never stored. */
+  readonly checking?: boolean | undefined;
 }
 
 /** One intent's sending: the signed transaction (sent again as it is, never signed anew) and its status. */
@@ -71,6 +73,7 @@ export class SendingRecord {
   readonly signedText: string | undefined;
   readonly intent: SendingIntent | undefined;
   readonly kept: boolean;
+  readonly checking: boolean;
 
   constructor(params: SendingRecordParams) {
     const id = params.signed.id;
@@ -83,6 +86,7 @@ export class SendingRecord {
     this.signedText = params.signedText;
     this.intent = params.intent;
     this.kept = params.kept === true;
+    this.checking = params.checking === true && params.status === 'unknown';
     Object.freeze(this);
   }
 
@@ -115,6 +119,11 @@ export class SendingRecord {
   }
 
   with(status: SendingStatus, reason?: string): SendingRecord {
-    return new SendingRecord({ ...this, status, reason });
+    return new SendingRecord({ ...this, status, reason, checking: false });
+  }
+
+  /** Unknown while its id is looked up. */
+  get beingChecked(): SendingRecord {
+    return new SendingRecord({ ...this, status: 'unknown', reason: undefined, checking: true });
   }
 }

@@ -46,4 +46,9 @@ export class RiloStakingClaimViewState extends extendValueClass(ViewState, {
   get canBeClaimed(): boolean {
     return !this.loading && this.totalReward !== undefined && this.totalReward.gt(0);
   }
+
+  /** The claim sheet's button. */
+  get actionEnabled(): boolean {
+    return this.canBeClaimed;
+  }
 }

@@ -1,19 +1,15 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import { ActionSheetPageMixin } from '@app/ui/signing/action_sheet_page';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import type { RiloStakingInvestmentItem } from '@app/domain/entity/investment/rilo_staking_investment_item';
 import { locator } from '@app/foundation/locator';
-import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
-import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
-import { SheetActionFooter, SheetFeeChooser } from '@app/ui/investment/sheet_fee_and_action';
-import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
+import { ActionSheetFooter, SheetFeeChooser } from '@app/ui/signing/action_sheet_page';
 import { AmountPresetWidget } from '@app/ui/widgets/amount_preset_field';
 import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { FocusNode } from '@app/ui/widgets/focus_node';
@@ -60,8 +56,9 @@ export function RiloStakingStakeUnstakePage(props: RiloStakingStakeUnstakePagePr
   return <_RiloStakingStakeUnstakePageState {...props} />;
 }
 
-class _RiloStakingStakeUnstakePageState extends EventStreamSubscriberMixin(
+class _RiloStakingStakeUnstakePageState extends ActionSheetPageMixin(
   BaseState<RiloStakingStakeUnstakePageProps, RiloStakingStakeUnstakePresenter>,
+  'successFirst',
 ) {
   readonly #amount = new TextEditingController();
   readonly #amountFocus = new FocusNode();
@@ -73,11 +70,6 @@ class _RiloStakingStakeUnstakePageState extends EventStreamSubscriberMixin(
   protected override initState(): void {
     super.initState();
     this.presenter.setData(this.props.item, this.props.mode);
-  }
-
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(new TransactionSuccessEventHandler(true), new UserErrorEventHandler([new DemoUserErrorHandler()]));
-    super.initHandlers(list);
   }
 
   override dispose(): void {
@@ -169,12 +161,13 @@ function StakeContent({ state, item, presenter, insets, amount, amountFocus }: S
         </View>
         <View style={{ height: 16 }} />
         <SheetFeeChooser fees={fees} fee={fee} loading={loading} presenter={presenter} focus={amountFocus} />
-        <SheetActionFooter
+        <ActionSheetFooter
           actionTestID="rilo-stake-action"
           actionTitle={state.actionTitle}
           actionEnabled={state.actionEnabled}
           loading={loading}
           presenter={presenter}
+          onPressed={() => presenter.onActionPressed()}
           focus={amountFocus}
         />
         <View style={{ height: 8 }} />

@@ -1,3 +1,4 @@
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import { Subject } from 'rxjs';
 import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
 import { loadTestLocalization } from '@app/constants/test_support';
@@ -97,13 +98,13 @@ export function cancelPresenter({
   ledger = false,
 }: { readonly fee?: FeeAnswer; readonly ledger?: boolean } = {}) {
   const sendings: { readonly transaction: Transaction; readonly statuses: Subject<SigningStatus<Transaction>> }[] = [];
-  const sendTransaction = {
-    execute: (transaction: Transaction) => {
-      const statuses = new Subject<SigningStatus<Transaction>>();
-      sendings.push({ transaction, statuses });
-      return statuses.asObservable();
-    },
-  };
+  const sendTransaction = sheetSendingOver((transaction: Transaction) => {
+    const statuses = new Subject<SigningStatus<Transaction>>();
+    sendings.push({ transaction, statuses });
+    return statuses.asObservable();
+  });
+  /** The leases the node holds as cancelled; any other reads as active. */
+  const cancelled = new Set<string>();
   const feeLoader = fakeFeeLoader(fee);
   const errors = fakeErrorHandler();
   const presenter = new CancelStakingPresenter(
@@ -111,8 +112,27 @@ export function cancelPresenter({
     feeLoader,
     { isLedger: () => Promise.resolve(ledger) },
     errors,
+    leaseRecordsOf(cancelled),
   );
-  return { presenter, sendings, feeLoader, errors };
+  return { presenter, sendings, cancelled, feeLoader, errors };
+}
+
+/** The node's record of each lease: cancelled when `cancelled` holds its id, else active. */
+export function leaseRecordsOf(cancelled: ReadonlySet<string>) {
+  return {
+    execute: (id: string) =>
+      Promise.resolve(
+        new ActiveLeasing({
+          id,
+          originTransactionId: id,
+          sender: '3Pme',
+          recipient: '3Pnode',
+          amount: 0n,
+          height: 1,
+          status: cancelled.has(id) ? StakingStatus.cancelled : StakingStatus.active,
+        }),
+      ),
+  };
 }
 
 /** One cancel sent through the safe sending, settled by the test. */
@@ -155,20 +175,13 @@ export function cancelAllPresenter({
   const globalState = { value: GlobalState.initial.copyWith({ rates }) };
   const events: AnalyticsEvent[] = [];
   const analytics = { logEvent: (event: AnalyticsEvent) => (events.push(event), Promise.resolve()) };
-  const leaseRecords = {
-    execute: (id: string) =>
-      Promise.resolve(
-        new ActiveLeasing({
-          id,
-          originTransactionId: id,
-          sender: '3Pme',
-          recipient: '3Pnode',
-          amount: 0n,
-          height: 1,
-          status: cancelled.has(id) ? StakingStatus.cancelled : StakingStatus.active,
-        }),
-      ),
-  };
-  const presenter = new CancelAllStakingsPresenter(sendSafe, feeLoader, errors, globalState, analytics, leaseRecords);
+  const presenter = new CancelAllStakingsPresenter(
+    sendSafe,
+    feeLoader,
+    errors,
+    globalState,
+    analytics,
+    leaseRecordsOf(cancelled),
+  );
   return { presenter, sendings, settled, cancelled, feeLoader, errors, events };
 }
