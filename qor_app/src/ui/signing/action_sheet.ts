@@ -140,6 +140,7 @@ export function ActionSheetMixin<TBase extends EventPresenterConstructor>(Base: 
           },
           failed: (error) => {
             this.#sending = false;
+            this.#showNotice();
             release();
             void this.failed(error, intent);
           },

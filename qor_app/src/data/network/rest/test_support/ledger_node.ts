@@ -42,6 +42,8 @@ export class LedgerNode {
   reachable = true;
   /** Puts each taken transaction in a block at once. */
   confirmAtOnce = false;
+  /** The leases the node knows, by id; a cancel of a cancelled one is refused, a taken cancel cancels. */
+  readonly leases = new Map<string, 'active' | 'canceled'>();
 
   constructor(readonly faults: BroadcastFault[] = []) {}
 
@@ -67,7 +69,9 @@ export class LedgerNode {
   };
 
   #broadcast(body: string): Reply | Promise<Reply> {
-    const id = JsonReader.parse(body).required('id').readString();
+    const record = JsonReader.parse(body);
+    const id = record.required('id').readString();
+    const leaseId = record.optional('leaseId')?.readString();
     this.broadcastIds.push(id);
     const fault = this.faults.shift();
     const before = beforeTaking(fault, 'Node is overloaded');
@@ -75,7 +79,10 @@ export class LedgerNode {
     if (fault === '400') return { status: 400, body: { error: 112, message: 'Insufficient funds' } };
     if (this.ledger.has(id))
       return { status: 400, body: { error: 112, message: `Transaction ${id} is already in the state` } };
+    if (leaseId !== undefined && this.leases.get(leaseId) === 'canceled')
+      return { status: 400, body: { error: 112, message: 'Cannot cancel already cancelled lease' } };
     this.ledger.set(id, { body, confirmed: this.confirmAtOnce });
+    if (leaseId !== undefined) this.leases.set(leaseId, 'canceled');
     return afterTaking(fault, { body });
   }
 }

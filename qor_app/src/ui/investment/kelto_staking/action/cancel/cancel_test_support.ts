@@ -1,3 +1,5 @@
+import type { SheetSending } from '@app/ui/signing/action_sheet';
+import type { GetLeasingParametersUseCase } from '@app/domain/use_case/history/history_transaction_use_cases';
 import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import { Subject } from 'rxjs';
 import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
@@ -96,13 +98,24 @@ export function fakeErrorHandler() {
 export function cancelPresenter({
   fee = {},
   ledger = false,
-}: { readonly fee?: FeeAnswer; readonly ledger?: boolean } = {}) {
+  sending,
+  leases,
+}: {
+  readonly fee?: FeeAnswer;
+  readonly ledger?: boolean;
+  /** A sending stack of the test's own in place of the recorded one. */
+  readonly sending?: SheetSending | undefined;
+  /** The node's records of the leases in place of `cancelled`'s. */
+  readonly leases?: Pick<GetLeasingParametersUseCase, 'execute'> | undefined;
+} = {}) {
   const sendings: { readonly transaction: Transaction; readonly statuses: Subject<SigningStatus<Transaction>> }[] = [];
-  const sendTransaction = sheetSendingOver((transaction: Transaction) => {
-    const statuses = new Subject<SigningStatus<Transaction>>();
-    sendings.push({ transaction, statuses });
-    return statuses.asObservable();
-  });
+  const sendTransaction =
+    sending ??
+    sheetSendingOver((transaction: Transaction) => {
+      const statuses = new Subject<SigningStatus<Transaction>>();
+      sendings.push({ transaction, statuses });
+      return statuses.asObservable();
+    });
   /** The leases the node holds as cancelled; any other reads as active. */
   const cancelled = new Set<string>();
   const feeLoader = fakeFeeLoader(fee);
@@ -112,7 +125,7 @@ export function cancelPresenter({
     feeLoader,
     { isLedger: () => Promise.resolve(ledger) },
     errors,
-    leaseRecordsOf(cancelled),
+    leases ?? leaseRecordsOf(cancelled),
   );
   return { presenter, sendings, cancelled, feeLoader, errors };
 }
