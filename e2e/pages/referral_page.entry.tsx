@@ -3,7 +3,6 @@
 // (1 ZY claimed, 0.5 ZY unclaimed, two claims) once the page asks for it; 1 ZY is 2 USD. The claim
 // sheet's sending is "signed" at once and its call kept in `window.sentCalls`; the routes the page
 // opens are kept by name in `window.shownRoutes`.
-import { noClaims } from '@app/ui/signing/sheet_sending_test_support';
 import { of } from 'rxjs';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import type { RouteValue } from '@arch/app_router';
@@ -59,7 +58,7 @@ setPresenterResolver((type) => {
       globalState,
       analyticsManager,
       errorHandler,
-      noClaims,
+      sendTransaction,
     );
   }
   if (type === ReferralClaimPresenter) {
