@@ -1,9 +1,12 @@
 // The markets sort (`TradeListComparator.fromTab(tab).sort`) and the search sort
 // (`TradePairSearchSort.sort`, a query without a slash, with the tab's pool pairs) over 100, 1,000
 // and 10,000 pairs, and 2,000 for the goal. Pairs: a tenth favourites, a fifth unverified, a third
-// priced in the tab's asset, every volume shared by five pairs, tickers that often contain the query. The
-// table shows the median time of each sort per size and its growth per tenfold size. Goals: growth
-// of n log n (at most 13× per tenfold size), at most 16 ms at 2,000 pairs. About twenty seconds.
+// priced in the tab's asset, every volume shared by five pairs, tickers that often contain the query.
+// Each sort's pairs are read once just before it (its baseline). The table shows the median and
+// quartiles of each sort per size, its growth per tenfold size and that growth against its
+// baseline's, whose own growth is the machine's (at 10,000 pairs the list leaves the core's caches).
+// Goals: each sort's growth within 1.3 times its baseline's, at most 16 ms at 2,000 pairs. The sizes
+// are measured in turns. About twenty seconds.
 //   npx vitest bench --run --project node bench/market_sorts.bench.ts
 import { bench } from 'vitest';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
@@ -11,13 +14,12 @@ import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_
 import { testPair, testTab } from '@app/ui/trade_list/market_list_test_support';
 import { TradeListComparator } from '@app/ui/trade_list/trade_list_comparator';
 import { TradePairSearchSort } from '@app/ui/trade_pairs_search/trade_pair_search_sort';
+import { growthReport, measureInTurns, ONCE, readOnce, reportOnce, spread } from './growth_support';
 
 const SIZES = [100, 1_000, 10_000] as const;
 const GOAL_SIZE = 2_000;
-const GROWTH_GOAL = 13;
+const BASELINE_RATIO_GOAL = 1.3;
 const FRAME_MS = 16;
-const MIN_TIME_MS = 1_000;
-const MIN_SAMPLES = 5;
 
 const tab = testTab('T', 'IN');
 const search = new TradePairSearchSort();
@@ -37,63 +39,55 @@ function pairs(size: number): TradePairDetails[] {
   });
 }
 
-/** The median time of `run` over at least a second and five runs. */
-function time(run: () => unknown): number {
-  const samples: number[] = [];
-  const started = performance.now();
-  while (samples.length < MIN_SAMPLES || performance.now() - started < MIN_TIME_MS) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)] ?? Number.NaN;
+const sorts = {
+  markets: (list: TradePairDetails[]) => TradeListComparator.fromTab(tab).sort(list),
+  search: (list: TradePairDetails[]) => {
+    const pools = list.slice(0, 20).map((pair) => TradePair.fromString(pair.pair.toString()));
+    return search.sort(list, pools, tab, 'btc');
+  },
+};
+
+/** What a sort reads of a pair: its pair's ids, its favourite mark and its volume. */
+const pairFields = (details: TradePairDetails) =>
+  details.pair.amountAssetId.length +
+  details.pair.priceAssetId.length +
+  (details.isFavorite ? 1 : 0) +
+  details.priceDailyVolume.d.length;
+
+/** One pass over `size` pairs: each sort, its pairs read once just before it. */
+function prepare(size: number) {
+  const list = pairs(size);
+  return () => {
+    const marketsRead = readOnce(list, pairFields);
+    const t0 = performance.now();
+    sorts.markets(list);
+    const t1 = performance.now();
+    const searchRead = readOnce(list, pairFields);
+    const t2 = performance.now();
+    sorts.search(list);
+    const t3 = performance.now();
+    return { markets: t1 - t0, search: t3 - t2, 'markets baseline': marketsRead, 'search baseline': searchRead };
+  };
 }
 
-const ms = (value: number) => (value >= 1 ? `${value.toFixed(2)} ms` : `${Math.round(value * 1000)} µs`);
+async function report(): Promise<string> {
+  const results = await measureInTurns(SIZES.map(prepare));
+  const [goal] = await measureInTurns([prepare(GOAL_SIZE)]);
+  const table = growthReport(
+    'pairs',
+    SIZES,
+    results,
+    [
+      { name: 'markets', baseline: 'markets baseline' },
+      { name: 'search', baseline: 'search baseline' },
+    ],
+    { baselineRatio: BASELINE_RATIO_GOAL },
+  );
+  const verdicts = Object.keys(sorts).map((name) => {
+    const value = goal?.median[name] ?? Number.NaN;
+    return `${name} at ${GOAL_SIZE.toLocaleString('en-US')} pairs: ${goal === undefined ? '—' : spread(goal, name)} (${value <= FRAME_MS ? 'within' : 'beyond'} ${FRAME_MS} ms)`;
+  });
+  return [table, ...verdicts].join('\n');
+}
 
-let reported = false;
-
-bench(
-  'market sorts (table printed below)',
-  () => {
-    if (reported) return;
-    reported = true;
-    const sorts = {
-      markets: (list: TradePairDetails[]) => TradeListComparator.fromTab(tab).sort(list),
-      search: (list: TradePairDetails[]) => {
-        const pools = list.slice(0, 20).map((pair) => TradePair.fromString(pair.pair.toString()));
-        return search.sort(list, pools, tab, 'btc');
-      },
-    };
-    const lines = ['pairs  | markets (growth)   | search (growth)', '-------|--------------------|-------------------'];
-    let previous: Record<string, number> | undefined;
-    let worst = 0;
-    for (const size of SIZES) {
-      const list = pairs(size);
-      const row: Record<string, number> = {};
-      const cells = Object.entries(sorts).map(([name, sort]) => {
-        const value = time(() => sort(list));
-        row[name] = value;
-        const before = previous?.[name];
-        const growth = before === undefined ? undefined : value / before;
-        if (growth !== undefined) worst = Math.max(worst, growth);
-        return `${ms(value)} (${growth === undefined ? '—' : `${growth.toFixed(1)}×`})`.padEnd(18);
-      });
-      lines.push(`${size.toLocaleString('en').padEnd(6)} | ${cells.join(' | ')}`);
-      previous = row;
-    }
-    const goalList = pairs(GOAL_SIZE);
-    for (const [name, sort] of Object.entries(sorts)) {
-      const value = time(() => sort(goalList));
-      lines.push(
-        `${name} at ${GOAL_SIZE.toLocaleString('en')} pairs: ${ms(value)} (${value <= FRAME_MS ? 'within' : 'beyond'} ${FRAME_MS} ms)`,
-      );
-    }
-    lines.push(
-      `Largest growth per tenfold size: ${worst.toFixed(1)}× (${worst <= GROWTH_GOAL ? 'within' : 'beyond'} ${GROWTH_GOAL}×).`,
-    );
-    console.log(`\n${lines.join('\n')}\n`);
-  },
-  { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
-);
+bench('market sorts (table printed below)', reportOnce(report), ONCE);

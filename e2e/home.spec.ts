@@ -111,8 +111,10 @@ test('the demo home page shows the platform’s wallet, market and more tabs in 
 
   await bar.getByRole('tab', { name: 'Market' }).click();
   await expect(bar.getByRole('tab', { selected: true })).toHaveText('Market');
-  // Without pool statistics the markets page has no tab to show.
-  await expect(page.getByTestId('tab-page-current').getByTestId('markets-page-blank')).toBeAttached();
+  // Without pool statistics the markets page has no tab to show yet: it waits for them under its title.
+  const markets = page.getByTestId('tab-page-current');
+  await expect(markets.getByTestId('markets-page-waiting')).toBeVisible();
+  await expect(markets.getByText('Market', { exact: true })).toBeVisible();
   await expect(page.getByTestId('wallet-header')).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -63,5 +63,10 @@ test('a recipient typed by hand that fails the check shows why and leaves the le
   await dialog.getByPlaceholder('Node address or alias').fill('3PunlistedNode');
   await expect(dialog.getByTestId('kelto-staking-pool-error')).toHaveText(/not on the list of verified nodes/);
   await expect(dialog.getByRole('button', { name: 'Stake', exact: true })).not.toHaveAttribute('aria-disabled', 'true');
+
+  // Back to the list with no node chosen: the typed address is hidden, so nothing can be leased to it.
+  await dialog.getByText('Enter the node address manually').click();
+  await expect(dialog.getByText('Select a node')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Stake', exact: true })).toHaveAttribute('aria-disabled', 'true');
   expect(pageErrors).toEqual([]);
 });

@@ -23,8 +23,9 @@ test("the payout chart waits for the payouts, shows the reference investor's as 
   await expect(area.locator('text', { hasText: 'KELTO' }).last()).toHaveText('15 KELTO');
   await expect(notice).toHaveText(NOTE);
 
-  // With payouts of its own, the account's aggregates are shown: it has none loaded.
+  // With payouts of its own, the account's aggregates of the tab shown are loaded and drawn.
   await page.getByRole('button', { name: 'Own payouts' }).click();
   await expect(notice).toBeHidden();
-  await expect(page.getByTestId('investment-chart-progress')).toBeVisible();
+  await expect(area.locator('text', { hasText: 'KELTO' }).last()).toHaveText('15 KELTO');
+  await expect(page.getByTestId('investment-chart-progress')).toHaveCount(0);
 });

@@ -40,11 +40,13 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('tab-page-current').getByTestId('settings-header')).toBeVisible();
 }
 
-test('a seed account’s private key shows only after its passcode, in a copy field, and goes nowhere else', async ({
+test('a seed account’s private key shows only after its passcode, in a copy field, and goes nowhere else; once copied, it leaves the clipboard with the page', async ({
   page,
+  context,
   routing,
   sockets,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors: string[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -100,6 +102,13 @@ test('a seed account’s private key shows only after its passcode, in a copy fi
     false,
     false,
   ]);
+
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  await page.getByText(privateKey!.trim(), { exact: true }).click();
+  await expect.poll(clipboard).toBe(privateKey!.trim());
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId('tab-page-current').getByTestId('settings-header')).toBeVisible();
+  await expect.poll(clipboard).toBe('');
   expect(errors).toEqual([]);
 });
 

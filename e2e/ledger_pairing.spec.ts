@@ -50,7 +50,7 @@ test('a Ledger granted in the choosers is found, connected over Bluetooth and ch
 
   await expect(page.getByRole('heading', { name: 'Open the KELTO app on your Ledger' })).toBeVisible();
   const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
-  // The app is closed on the device: its check waits 2 s for an answer, then says so.
+  // The app is closed on the device: the dashboard turns the check down, and the page says so.
   await continueButton.click();
   await expect(
     page.getByText('Make sure the Ledger is connected, unlocked and the KELTO app is open on it'),
@@ -81,5 +81,27 @@ test('a Ledger granted in the choosers is found, connected over Bluetooth and ch
   await expect(page).toHaveURL(/\/home-page$/, { timeout: 15_000 });
   expect(await page.evaluate(() => window.ledgerStandIns.signed)).toBe(1);
   await expect(page.getByText(/Route\b/)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a browser with neither WebUSB nor Web Bluetooth is told on the connect page that it cannot reach a Ledger', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => {
+    for (const name of ['usb', 'bluetooth']) Object.defineProperty(navigator, name, { value: undefined });
+  });
+  await page.goto('/');
+  await showLastStory(page);
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Ledger', { exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Connect your Ledger' })).toBeVisible();
+  await expect(
+    page.getByText(
+      'This browser cannot connect to a Ledger: it offers neither USB nor Bluetooth access. Open the app in Chrome or Edge.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

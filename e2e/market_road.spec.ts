@@ -1,18 +1,35 @@
 import type { Page } from '@playwright/test';
 import { answerCandles, candlePixels } from './harness/candles';
-import { expect, test } from './harness/fixture';
-import { serverUrl } from './harness/fixtures';
+import { COLLECTOR_URL, expect, test } from './harness/fixture';
+import { configTopic, serverUrl } from './harness/fixtures';
 import type { Json } from './harness/fixtures/json';
 import type { NodeEventsSocket } from './harness/node_events_socket';
 import type { Routing } from './harness/routing';
 import { seedPreferences } from './harness/preferences';
 import { FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
+import { readyAfter } from './harness/readiness';
 import { answersWithin } from './harness/responsiveness';
-import { answerTradeTab, POOL_LP_ASSET } from './harness/trade_road';
+import { answerTradeTab, POOL_LP_ASSET, tradeTabConfig } from './harness/trade_road';
 
 // The Market tab of the app's own bundle as an imported account meets it: every control answers
 // once the list is in, a picked pair shows its candles, its book and its last trades, and a dropped
 // matcher connection leaves the book under a reconnecting hint until it is back.
+
+/**
+ * The imported account's wallet over the trade tab's world, with the Market and Trade tabs;
+ * `change` alters the world's answers before the app starts.
+ */
+async function openTradeWorld(
+  page: Page,
+  routing: Routing,
+  sockets: NodeEventsSocket,
+  change: () => void = () => undefined,
+) {
+  answerTradeTab(routing, sockets, FIXTURE_SEED_ADDRESS, ['wallet', 'market', 'trade']);
+  change();
+  await seedPreferences(page, { trade_tutorial_shown: { type: 'bool', value: true } });
+  await openImportedWallet(page, routing);
+}
 
 test('the Market tab answers every tap; a picked pair shows its candles, book and last trades, and says when the book reconnects', async ({
   page,
@@ -21,10 +38,10 @@ test('the Market tab answers every tap; a picked pair shows its candles, book an
   pageErrors,
 }) => {
   test.setTimeout(90_000);
-  answerTradeTab(routing, sockets, FIXTURE_SEED_ADDRESS, ['wallet', 'market', 'trade']);
-  const asked = answerCandles(routing, serverUrl('dataUrl', 'v0/candles/AMT/PRC'), { '15m': 10.25 });
-  await seedPreferences(page, { trade_tutorial_shown: { type: 'bool', value: true } });
-  await openImportedWallet(page, routing);
+  let asked: string[] = [];
+  await openTradeWorld(page, routing, sockets, () => {
+    asked = answerCandles(routing, serverUrl('dataUrl', 'v0/candles/AMT/PRC'), { '15m': 10.25 });
+  });
   await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Market' }).click();
   const card = page.getByTestId('trade-pair-card').filter({ hasText: 'AMT' });
   await expect(card).toBeVisible({ timeout: 15_000 });
@@ -60,6 +77,60 @@ test('the Market tab answers every tap; a picked pair shows its candles, book an
   await expect(page.getByText('1.005', { exact: true })).toBeVisible();
   await expect(page.getByText('2.5', { exact: true })).toBeVisible();
   expect(sockets.missingTopics).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('with an investment document of no products, the Market list and the order form are there within a second of their answers', async ({
+  page,
+  routing,
+  sockets,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  // The world's investment document lists no product: the catalogue has none to offer.
+  await openTradeWorld(page, routing, sockets);
+  const collector = new URL(COLLECTOR_URL);
+  const answers = () => [
+    ...routing.answered
+      .filter(({ request }) => !request.endsWith(collector.origin + collector.pathname))
+      .map(({ at }) => at),
+    ...sockets.answered.map(({ at }) => at),
+  ];
+  const bar = page.getByTestId('bottom-bar');
+  let since = Date.now();
+  await bar.getByRole('tab', { name: 'Market' }).click();
+  const card = page.getByTestId('trade-pair-card').filter({ hasText: 'AMT' }).first();
+  expect(await readyAfter(card, answers, since)).toBeLessThan(1_000);
+  // The markets tutorial holds the bottom bar until it is skipped.
+  await page.getByText('Skip', { exact: true }).click();
+  since = Date.now();
+  await bar.getByRole('tab', { name: 'Trade' }).click();
+  const form = page.getByTestId('place-order-button').first();
+  expect(await readyAfter(form, answers, since)).toBeLessThan(1_000);
+  expect(pageErrors).toEqual([]);
+});
+
+test('when the trade document cannot be read, the Market tab says so with a retry, which brings the pairs once the document answers', async ({
+  page,
+  routing,
+  sockets,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  await openTradeWorld(page, routing, sockets, () => sockets.refuse(configTopic('trade')));
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Market' }).click();
+  const tab = page.getByTestId('tab-page-current');
+  const failed = tab.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByText('Something went wrong. Please try again.', { exact: true })).toBeVisible();
+  await expect(tab.getByText('Market', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('market-tab-failed.png') });
+
+  sockets.push(configTopic('trade'), tradeTabConfig());
+  await failed.getByText('Retry', { exact: true }).click();
+  await expect(tab.getByTestId('trade-pair-card').filter({ hasText: 'AMT' })).toBeVisible({ timeout: 15_000 });
+  await expect(failed).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('market-tab-retried.png') });
   expect(pageErrors).toEqual([]);
 });
 
@@ -204,13 +275,21 @@ test('a market order is placed and reported; a stop-limit order is confirmed on 
   expect(placed.map((order) => [order.orderType, order.amount])).toEqual([['buy', 50_000_000]]);
 
   await chooseType('Stop-limit order');
+  // A pasted stop that is no number leaves the field as it was and says why under it.
+  const stop = page.getByTestId('stopInput').getByRole('textbox');
+  const before = await stop.inputValue();
+  await stop.fill('2e1');
+  await expect(stop).toHaveValue(before);
+  await expect(page.getByTestId('number-counter-tooltip').getByText('Not a number', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('order-stop-refused.png') });
   await typeInto(page, 'stopInput', '1.05');
   await typeInto(page, 'priceInput', '1.06');
   await typeInto(page, 'amountInput', '0.5');
   await page.getByTestId('place-order-button').getByRole('button').click();
+  // The choice was asked for when order entry started; the press does not wait for it.
   await expect(
     page.getByText('When the price rises to 1.05 PRC, a limit order to buy 0.5 AMT at 1.06 PRC will be placed.'),
-  ).toBeVisible({ timeout: 10_000 });
+  ).toBeVisible({ timeout: 2_500 });
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect.poll(() => placed.length).toBe(2);
   expect(placed[1]).toMatchObject({ orderType: 'buy', amount: 50_000_000, price: 1_060_000 });

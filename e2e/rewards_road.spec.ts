@@ -12,6 +12,8 @@ import { showLastStory } from './harness/stories';
 // The tests run from the repository's root.
 const texts = JSON.parse(readFileSync('qor_app/assets/localizations/en.json', 'utf8')) as Record<string, string>;
 const text = (key: string) => texts[key] ?? `missing text ${key}`;
+/** A text as the page renders its Markdown: each link as its label. */
+const shown = (key: string) => text(key).replace(/\[([^\]]+)\]\([^)]*\)/g, '$1');
 
 test('the demo account opens its rewards from the settings and sees every section load', async ({
   page,
@@ -62,9 +64,9 @@ test('the demo account opens its rewards from the settings and sees every sectio
   await expect(page.getByTestId('rewards-gzy-balance')).toHaveText('0 gZY');
   // The referral contract's state never arrives here, so the total waits for it.
   await expect(page.getByTestId('rewards-total-block').getByTestId('reward-stats-skeleton')).toHaveCount(2);
-  await expect(page.getByText(text('zy_staking_reward_empty'), { exact: true })).toBeVisible();
-  await expect(page.getByText(text('lp_reward_empty'), { exact: true })).toBeVisible();
-  await expect(page.getByTestId('voting-reward').getByText(text('reward_for_voting_empty'))).toBeVisible();
+  await expect(page.getByText(shown('zy_staking_reward_empty'), { exact: true })).toBeVisible();
+  await expect(page.getByText(shown('lp_reward_empty'), { exact: true })).toBeVisible();
+  await expect(page.getByTestId('voting-reward').getByText(shown('reward_for_voting_empty'))).toBeVisible();
   const trading = page.getByTestId('trading-reward');
   await expect(trading.getByRole('button', { name: new RegExp(`^${text('claim')} `) })).toBeEnabled();
   expect(tradingClaims.length).toBeGreaterThan(0);

@@ -17,8 +17,14 @@ test('the Swap tab from home offers the pool pair, estimates through the contrac
   await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Swap' }).click();
   await expect(page.getByTestId('swap-receive-token')).toContainText('PRC', { timeout: 20_000 });
 
-  await page.getByPlaceholder('Enter amount').fill('2');
+  const amount = page.getByPlaceholder('Enter amount');
+  await amount.fill('2');
   await expect(page.getByTestId('swap-receive-amount')).toHaveText('4.5');
+  // A paste of one decimal too many leaves the amount, and its estimate, as they were.
+  await amount.fill('2.123456789');
+  await expect(amount).toHaveValue('2');
+  await expect(page.getByText('At most 8 decimals', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('swap-amount-refused.png') });
   await expect(page.getByTestId('swap-swap-rate')).toContainText('1 AMT ≈ 2.25 PRC');
   expect(evaluations).toEqual([
     { address: SWAP_CONTRACT, expression: 'swapCalculateREADONLY(200000000, "AMT", "PRC")' },

@@ -172,14 +172,19 @@ async function openOwnNetworkRecording(page: Page, routing: Routing, sockets: No
   return sent;
 }
 
+/** The own network's form with the recipient typed: the broadcasts and the amount field. */
+async function openWithRecipient(page: Page, routing: Routing, sockets: NodeEventsSocket) {
+  const sent = await openOwnNetworkRecording(page, routing, sockets);
+  await page.getByPlaceholder('Enter or scan an address').fill(RECIPIENT);
+  return { sent, amount: page.getByPlaceholder(/^(Enter amount|Min\. )/) };
+}
+
 test('after Max, an amount pasted over it is what the confirmation shows and the transfer carries', async ({
   page,
   routing,
   sockets,
 }) => {
-  const sent = await openOwnNetworkRecording(page, routing, sockets);
-  await page.getByPlaceholder('Enter or scan an address').fill(RECIPIENT);
-  const amount = page.getByPlaceholder(/^(Enter amount|Min\. )/);
+  const { sent, amount } = await openWithRecipient(page, routing, sockets);
   await amount.fill('1.5');
   await page.getByText('Max', { exact: true }).click();
   await expect(amount).not.toHaveValue('1.5');
@@ -190,6 +195,40 @@ test('after Max, an amount pasted over it is what the confirmation shows and the
   await expect(sheet).toBeVisible();
   await expect(page.getByText('1.5', { exact: true })).toBeVisible();
   await expect(page.getByText(/^11\.99/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Your transaction has been sent', { exact: true })).toBeVisible();
+  expect(sent.map((transfer) => Number(transfer.amount))).toEqual([1.5 * UNITS]);
+});
+
+test('a paste that is no amount leaves the amount as it was and says why under it; a grouped amount is read as the number it shows', async ({
+  page,
+  routing,
+  sockets,
+}) => {
+  const { sent, amount } = await openWithRecipient(page, routing, sockets);
+  const withdraw = page.getByRole('button', { name: 'Withdraw', exact: true }).last();
+  await amount.fill('1.5');
+  await expect(withdraw).toBeEnabled();
+  for (const [pasted, reason] of [
+    ['-3', 'Not a number'],
+    ['1e3', 'Not a number'],
+    ['x1y', 'Not a number'],
+    ['1.123456789', 'At most 8 decimals'],
+    ['1'.repeat(40), 'Too long'],
+  ] as const) {
+    await amount.fill(pasted);
+    await expect(amount).toHaveValue('1.5');
+    await expect(page.getByText(reason, { exact: true })).toBeVisible();
+    await expect(withdraw).toBeEnabled();
+  }
+  await page.screenshot({ path: test.info().outputPath('send-amount-refused.png') });
+  await amount.fill('1 000');
+  await expect(amount).toHaveValue('1000');
+  await expect(page.getByText('Too long', { exact: true })).toHaveCount(0);
+  await amount.fill('1,5');
+  await expect(amount).toHaveValue('1.5');
+  await withdraw.click();
+  await expect(page.getByText('Confirm withdrawal', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByText('Your transaction has been sent', { exact: true })).toBeVisible();
   expect(sent.map((transfer) => Number(transfer.amount))).toEqual([1.5 * UNITS]);

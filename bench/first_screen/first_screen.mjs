@@ -25,7 +25,7 @@ import { chromium } from 'playwright';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const referenceProject = fileURLToPath(new URL('./reference/', import.meta.url));
-const navigatorProject = fileURLToPath(new URL('./navigator_reference/', import.meta.url));
+export const navigatorProject = fileURLToPath(new URL('./navigator_reference/', import.meta.url));
 
 const TARGET_RATIO = 2.0;
 const LONG_TASK_LIMIT_MS = 200;
@@ -58,9 +58,9 @@ export function run(command, args, options = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed with ${result.status}`);
 }
 
-function exportApp() {
+/** The app's browser build: APP_DIST when set, else built into `out`. */
+export function exportApp(out = join(tmpdir(), `first-screen-app-${appPort}`)) {
   if (process.env.APP_DIST !== undefined) return resolve(process.env.APP_DIST);
-  const out = join(tmpdir(), `first-screen-app-${appPort}`);
   console.log(`== building the app into ${out}`);
   run('bash', ['scripts/build_web.sh', out], { stdio: ['ignore', 'ignore', 'inherit'] });
   return out;
@@ -75,7 +75,7 @@ export function exportTestPages() {
   return out;
 }
 
-function exportReference(label, project, port) {
+export function exportReference(label, project, port) {
   const out = join(tmpdir(), `first-screen-${label.replaceAll(' ', '-')}-${port}`);
   console.log(`== building the ${label} page into ${out}`);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {

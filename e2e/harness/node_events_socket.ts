@@ -1,6 +1,12 @@
 import type { BrowserContext, WebSocketRoute } from '@playwright/test';
 import { type Json, jsonText } from './fixtures/json';
 
+/** One answer of the sockets: its topic, or the matcher's book or balances it was, and when it went (the test's clock). */
+export interface SocketAnswer {
+  readonly what: string;
+  readonly at: number;
+}
+
 /** The matcher's balances of one account: by asset id, the available amount and the amount in orders. */
 export type MatcherBalances = Readonly<Record<string, readonly [available: string, inOrders: string]>>;
 
@@ -19,6 +25,8 @@ export class NodeEventsSocket {
   readonly #unrouted: string[] = [];
   readonly #withheld = new Set<string>();
   readonly #missing: string[] = [];
+  /** Each answer that went out, in order: subscriptions answered or refused, updates, matcher snapshots. */
+  readonly #answered: SocketAnswer[] = [];
   /** Per main socket, the number of its last message: as the node's server, each connection counts from 1. */
   readonly #messageNumbers = new Map<WebSocketRoute, number>();
 
@@ -93,6 +101,11 @@ export class NodeEventsSocket {
     this.#matcherBalances.delete(address);
   }
 
+  /** The answers the sockets sent (not greetings or pings), in order. */
+  get answered(): readonly SocketAnswer[] {
+    return [...this.#answered];
+  }
+
   /** What the app sent, each frame read as JSON. */
   get received(): readonly unknown[] {
     return [...this.#received];
@@ -164,7 +177,10 @@ export class NodeEventsSocket {
     if (message?.T === 'obs' && typeof message.S === 'string') {
       const book = this.#matcherBooks.get(message.S);
       if (book === undefined) this.#missing.push(`matcher book of ${message.S}`);
-      else socket.send(JSON.stringify(book));
+      else {
+        socket.send(JSON.stringify(book));
+        this.#answered.push({ what: `matcher book of ${message.S}`, at: Date.now() });
+      }
       return;
     }
     if (message?.T !== 'aus' || typeof message.S !== 'string') return;
@@ -174,6 +190,7 @@ export class NodeEventsSocket {
       return;
     }
     socket.send(JSON.stringify({ T: 'au', U: 0, S: message.S, b: balances }));
+    this.#answered.push({ what: `matcher balances of ${message.S}`, at: Date.now() });
     this.#matcherUpdates.get(socket)?.set(message.S, 0);
   }
 
@@ -203,6 +220,7 @@ export class NodeEventsSocket {
   }
 
   #send(socket: WebSocketRoute, message: Record<string, unknown>): void {
+    if (message.type !== 'ping') this.#answered.push({ what: String(message.topic), at: Date.now() });
     const messageNumber = (this.#messageNumbers.get(socket) ?? 0) + 1;
     this.#messageNumbers.set(socket, messageNumber);
     socket.send(JSON.stringify({ ...message, message_number: messageNumber }));

@@ -17,6 +17,12 @@ export interface AnsweredRequest {
 
 type Answering = Answer | ((request: AnsweredRequest) => Answer);
 
+/** A request as "METHOD origin/path", and when its fixture answer went out. */
+export interface AnsweredAt {
+  readonly request: string;
+  readonly at: number;
+}
+
 /** Requests made of the browser context: the app's own origin is served, the others answered from fixtures. */
 export class Routing {
   readonly #answers = new Map<string, Answering>();
@@ -24,6 +30,7 @@ export class Routing {
   readonly #prefixAnswers: [string, Answering][] = [];
   /** The keys of answers withheld: their requests stay unanswered. */
   readonly #held = new Set<string>();
+  readonly #answered: AnsweredAt[] = [];
 
   constructor(private readonly appOrigin: string) {}
 
@@ -53,6 +60,11 @@ export class Routing {
     const key = `${method.toUpperCase()} ${target.origin}${target.pathname}`;
     this.#held.add(key);
     return () => this.#held.delete(key);
+  }
+
+  /** Every request answered from a fixture, with when (the test's clock), in order. */
+  get answered(): readonly AnsweredAt[] {
+    return [...this.#answered];
   }
 
   /** Every request that found no answer, as "METHOD url". */
@@ -86,6 +98,7 @@ export class Routing {
       typeof answering === 'function'
         ? answering({ url, body: request.postData(), headers: request.headers() })
         : answering;
+    this.#answered.push({ request: key, at: Date.now() });
     return route.fulfill({
       status: answer.status ?? 200,
       contentType: answer.contentType ?? 'text/plain',

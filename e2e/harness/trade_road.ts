@@ -9,6 +9,7 @@ import {
   tradeConfig,
   walletConfig,
 } from './fixtures';
+import type { Json } from './fixtures/json';
 import type { NodeEventsSocket } from './node_events_socket';
 import type { Routing } from './routing';
 
@@ -31,29 +32,39 @@ export function answerListedAssets(routing: Routing, more: readonly string[] = [
   for (const method of ['GET', 'POST']) routing.answerJson(method, exchangeUrl('/v1/assets'), listed);
 }
 
-/** The pool's statistics: 10 of each asset at a price of 1, with `members` changed. */
-export function answerPoolStats(routing: Routing, members: JsonObject = {}): void {
+/**
+ * The pool's statistics: 10 of each asset at a price of 1, with `members` changed; `others` are
+ * further pools, each the first one with its own members changed.
+ */
+export function answerPoolStats(routing: Routing, members: JsonObject = {}, others: readonly JsonObject[] = []): void {
   const figure = (keys: readonly string[], value: string) => Object.fromEntries(keys.map((key) => [key, value]));
+  const pool = {
+    amount_asset_id: 'AMT',
+    price_asset_id: 'PRC',
+    pool_lp_asset_id: POOL_LP_ASSET,
+    address: '3Jpool',
+    volumes: [],
+    base_apys: [],
+    ...figure(['total_lp_staked', 'rate_lp_qevo', 'reward_apy_min', 'reward_apy_max', 'pool_weight'], '0'),
+    ...figure(['lp_amount_asset_share', 'lp_price_asset_share'], '0'),
+    ...figure(['amount_asset_balance', 'price_asset_balance', 'pool_lp_balance'], '10'),
+    current_price: '1',
+    is_stable: false,
+    pool_status: 1,
+    zy_emission: false,
+    ...members,
+  };
   routing.answerJson('GET', exchangeUrl('/v1/liquidity_pools/stats'), {
     page_info: { has_next_page: false },
-    items: [
-      {
-        amount_asset_id: 'AMT',
-        price_asset_id: 'PRC',
-        pool_lp_asset_id: POOL_LP_ASSET,
-        address: '3Jpool',
-        volumes: [],
-        base_apys: [],
-        ...figure(['total_lp_staked', 'rate_lp_qevo', 'reward_apy_min', 'reward_apy_max', 'pool_weight'], '0'),
-        ...figure(['lp_amount_asset_share', 'lp_price_asset_share'], '0'),
-        ...figure(['amount_asset_balance', 'price_asset_balance', 'pool_lp_balance'], '10'),
-        current_price: '1',
-        is_stable: false,
-        pool_status: 1,
-        zy_emission: false,
-        ...members,
-      },
-    ],
+    items: [pool, ...others.map((other) => ({ ...pool, ...other }))],
+  });
+}
+
+/** The trade document of the trade tab: one market tab, PRC, and the three order types on AMT / PRC. */
+export function tradeTabConfig(): Json {
+  return tradeConfig({
+    tradeTabsV2: [{ name: 'PRC', assets: [{ assetId: 'PRC', order: 1 }] }],
+    dex: { lockedPairs: [], marketPairs: ['AMT/PRC'], availableTypes: ['limit', 'market', 'stop-limit'] },
   });
 }
 
@@ -69,13 +80,7 @@ export function answerTradeTab(
 ): void {
   answerDemoWalletHome(routing, sockets, address);
   sockets.setTopic(configTopic('wallet'), walletConfig({ verifiedAssetLabels: [VERIFIED_LABEL] }));
-  sockets.setTopic(
-    configTopic('trade'),
-    tradeConfig({
-      tradeTabsV2: [{ name: 'PRC', assets: [{ assetId: 'PRC', order: 1 }] }],
-      dex: { lockedPairs: [], marketPairs: ['AMT/PRC'], availableTypes: ['limit', 'market', 'stop-limit'] },
-    }),
-  );
+  sockets.setTopic(configTopic('trade'), tradeTabConfig());
   sockets.setTopic(
     configTopic('platforms'),
     platformsConfig({
@@ -149,4 +154,6 @@ export function answerTradeTab(
   routing.answerJson('POST', serverUrl('matcherUrl', 'matcher/orderbook/AMT/PRC/calculateFee'), {
     base: { feeAssetId: 'KELTO', matcherFee: 300_000 },
   });
+  // Read when order entry starts: the account has not switched the stop-limit confirmation off.
+  routing.answerJson('GET', exchangeUrl('/v1/user/storage'), { entries: [null] });
 }

@@ -34,6 +34,7 @@ import { MarketsPageRoute, TradeDetailsHomePageRoute, mainPageRoute } from '@app
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { MarketsInteractorImpl } from '@app/ui/interactors/markets_interactor_impl';
 import { ConfigStateHolder } from '@app/ui/state/config_state_holder';
+import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import { TradeNotificationsButtonPresenter } from '@app/ui/trade_details/app_bar/trade_notifications_button_presenter';
 import { MarketListPagePresenter } from '@app/ui/trade_list/market_list_page_presenter';
 import { testTab } from '@app/ui/trade_list/market_list_test_support';
@@ -58,6 +59,8 @@ const tickers = [
 const usdPrices = [testRate('KELTO', 1.2), testRate('BTC', 61000), testRate('ZY', 0.1)];
 const stats = poolPairs.map((text) => testPoolStats({ address: `3J${text}`, pair: pair(text) }));
 const info = fakeTradeInfo({ currentTickers: tickers, stats, poolPairs });
+const globalState = new GlobalStateHolder();
+globalState.setState(GlobalState.initial.copyWith({ stats }));
 // As the app's provider: each read of the ticker stream is a new stream that delivers after the
 // current work, so a card that subscribes on every render would loop here as it does in the app.
 const liveTickers = new BehaviorSubject(tickers);
@@ -116,7 +119,7 @@ setPresenterResolver((type) => {
         tradeConfig,
         new GetVerifiedTradePairsUseCase(enrichment, info),
         new MarketTutorialHolder(),
-        { value: GlobalState.initial.copyWith({ stats }) },
+        globalState,
       );
     case MarketListPagePresenter:
       return new MarketListPagePresenter(

@@ -12,6 +12,7 @@ import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom
 import { holderOf } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { LpRewardContentPresenter } from '@app/ui/rewards/lp_reward/lp_reward_content_presenter';
 import { LpRewardContentWidget } from '@app/ui/rewards/lp_reward/lp_reward_content_widget';
+import { PartialReward } from '@app/ui/rewards/reward_subject';
 import { rewardGlobalState, rewardInvestmentState, rewardSubject } from '@app/ui/rewards/reward_sections_test_support';
 import { TradingRewardContentWidget } from '@app/ui/rewards/trading_reward/trading_reward_content_widget';
 import { ZyStakingRewardContentPresenter } from '@app/ui/rewards/zy_staking_reward/zy_staking_reward_content_presenter';
@@ -32,7 +33,11 @@ const subjects = { trading: rewardSubject(), zyStaking: rewardSubject(), lp: rew
 const claimable: Record<string, string | null> = {};
 Object.assign(window, { claimable });
 for (const [name, subject] of Object.entries(subjects)) {
-  subject.subscribe((value) => (claimable[name] = value?.toString() ?? null));
+  subject.subscribe(
+    (value) =>
+      (claimable[name] =
+        value instanceof PartialReward ? `at least ${value.counted.toString()}` : (value?.toString() ?? null)),
+  );
 }
 
 const tradingPresenters = tradingClaimPresenters({

@@ -1,6 +1,7 @@
 // The rewards page for the browser tests, every section over fakes: the wallet holds 40 ZY (2 USD
 // each); the trading section can claim 3 ZY, the ZY lock 1.5 ZY, one pool 1 ZY, the referral
-// programme 2 ZY and one vote 4 USD worth (2 ZY). Links the page opens land in `window.opened`.
+// programme 2 ZY, one vote 4 USD worth (2 ZY) and one vote of a token without a USD rate, which
+// leaves the total partial. Links the page opens land in `window.opened`.
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { seedAccount } from '@app/domain/entity/account/test_support';
@@ -12,6 +13,7 @@ import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler'
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { RewardsPage } from '@app/ui/rewards/page/rewards_page';
 import { rewardsPagePresenters } from '@app/ui/rewards/page/rewards_page_test_support';
+import { voteReward } from '@app/ui/rewards/reward_sections_test_support';
 import { RequirePasscodeConfiguration } from '@app/ui/require_passcode/require_passcode_configuration';
 import { RequirePasscodeConfigurationToken } from '@app/ui/require_passcode/require_passcode_configuration_token';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
@@ -28,6 +30,7 @@ setPresenterResolver(
     analytics: analyticsManager,
     urlOpener: { open: (url: string) => (opened.push(url), Promise.resolve(true)) },
     errorHandler: new DefaultErrorHandler(),
+    votes: Promise.resolve([voteReward('vote1', '2', '4'), voteReward('vote2', '5', null)]),
   }),
 );
 const overlays = testOverlayService();

@@ -18,7 +18,7 @@ import { renderTestPage, testOverlayService } from './test_page_root';
 
 const overlays = testOverlayService();
 let stored = 0;
-setPresenterResolver(() => new StopLimitConfirmationPresenter({ execute: () => Promise.resolve(void stored++) }));
+setPresenterResolver(() => new StopLimitConfirmationPresenter({ turnOff: () => Promise.resolve(void stored++) }));
 
 const router = new RecordingAppRouter('page', ['/']);
 const withTicker = (assetId: string, ticker: string, decimals: bigint) =>

@@ -2,9 +2,12 @@ import fc from 'fast-check';
 import { Base58 as AppBase58 } from '@app/crypto/base58';
 import { checkProperty } from '@app/test_support/property';
 import { Alphabet, Base58, Base58Exception } from './base58';
+import { Kelto } from './kelto';
 import { KeltoAddressPublicKey } from './kelto_address_public_key';
+import { checkAnswer } from './kelto_answer_check';
 import { KeltoSignature } from './kelto_signature';
 import { KeltoVersion } from './kelto_version';
+import { LedgerAnswerError, LedgerStatusError } from './ledger_device_errors';
 import { LedgerUserSignRejectException } from './ledger_user_sign_reject_exception';
 
 const bytes = (length: number, from = 1) => Uint8Array.from({ length }, (_, i) => (i * 29 + from) % 256);
@@ -54,6 +57,34 @@ test.each([
   ['nothing', [], false],
 ])('check of %s is %s', (_, answer, refused) => {
   expect(LedgerUserSignRejectException.check(Uint8Array.from(answer))).toBe(refused);
+});
+
+describe('an answer is read against its command before it is parsed', () => {
+  const [version] = Kelto.getVersionRequest();
+  const [address] = Kelto.getAddressPublicKeyRequest(0, 0x57);
+  const data = { dataBuffer: bytes(60), dataType: 4, amountPrecision: 8, amount2Precision: 0 };
+  const [piece, last] = Kelto.getSignTransactionRequest(0, data, { major: 1, minor: 1, patch: 0 }, 100, 0x57);
+  const answer = (length: number, status = [0x90, 0x00]) => Uint8Array.from([...bytes(length), ...status]);
+
+  test.each([
+    ['a version of three bytes', version, answer(3), undefined],
+    ['a version with more bytes after them', version, answer(7), undefined],
+    ['a version of two bytes', version, answer(2), LedgerAnswerError],
+    ['an address of 67 bytes', address, answer(67), undefined],
+    ['a version answer to the address command', address, answer(3), LedgerAnswerError],
+    ['an address of 68 bytes', address, answer(68), LedgerAnswerError],
+    ['90 00 alone to a sign piece before the last', piece, answer(0), undefined],
+    ['a signature to a sign piece before the last', piece, answer(64), LedgerAnswerError],
+    ['a signature of 64 bytes to the last sign piece', last, answer(64), undefined],
+    ['an address answer to the last sign piece', last, answer(67), LedgerAnswerError],
+    ['no status word', version, Uint8Array.of(0x90), LedgerAnswerError],
+    ['91 00', last, answer(0, [0x91, 0x00]), LedgerUserSignRejectException],
+    ['a signature ending with 6A 80', last, answer(64, [0x6a, 0x80]), LedgerStatusError],
+  ])('%s', (_, command, received, refusedAs) => {
+    const read = () => checkAnswer(command!, received);
+    if (refusedAs === undefined) expect(read).not.toThrow();
+    else expect(read).toThrow(refusedAs);
+  });
 });
 
 describe('Base58', () => {

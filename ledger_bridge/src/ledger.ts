@@ -33,6 +33,11 @@ export class Ledger {
     return this.#platform?.chooseDevices !== undefined;
   }
 
+  /** Whether the platform can reach a device at all, over USB or Bluetooth LE. */
+  get hasTransport(): boolean {
+    return this.#platform?.noTransport !== true;
+  }
+
   /** Opens the platform's device chooser, where it has one; call it only from a tap. */
   chooseDevices(): Promise<void> {
     return this.#platform?.chooseDevices?.() ?? Promise.resolve();

@@ -15,9 +15,11 @@ export interface BleDevice {
 export interface LedgerExchange {
   /**
    * Sends the command packets one after the other and resolves with the device's answer to the
-   * last one. With `waitUser` (true when absent) the last command waits for the user to confirm on
-   * the device. Transport failures and a declined confirmation reject. Exchanges started while one
-   * runs wait for it, so each caller gets its own answer.
+   * last one, each answer read first: a refusal, another status word than 90 00, or a length that
+   * does not fit its command rejects, and so do transport failures, a lost link and an answer that
+   * does not come in time. With `waitUser` (true when absent) the last command waits for the user
+   * to confirm on the device. The link is one exchange's at a time, until its answer has come, so
+   * each caller gets its own answer and never one meant for another.
    */
   exchange(commands: readonly Uint8Array[], waitUser?: boolean): Promise<Uint8Array>;
   /** Makes the device usable; false when a step failed (USB: no permission, configuration or claim). */

@@ -21,6 +21,14 @@ describe('USB', () => {
     expect(LedgerUsbFraming.answer(packets)).toEqual(answer);
   });
 
+  test('with a channel id, a packet of another channel is refused', () => {
+    const packets = LedgerUsbFraming.answerPackets(apduOf(69), 0x0a0b);
+    expect(LedgerUsbFraming.answer(packets, 0x0a0b)).toEqual(apduOf(69));
+    expect(() => LedgerUsbFraming.answer(packets, 0x0a0c)).toThrow(RangeError);
+    packets[1]![1] = 0x0c;
+    expect(() => LedgerUsbFraming.answer(packets, 0x0a0b)).toThrow(RangeError);
+  });
+
   test.each([
     ['a negative length', [0, 1, 5, 0, 0, 0xff, 0xfe]],
     ['a length beyond two packets', [0, 1, 5, 0, 0, 0, 117]],

@@ -80,6 +80,13 @@ function joinTo(parts: readonly Uint8Array[], length: number): Uint8Array | unde
   return at === length ? out : undefined;
 }
 
+function checkChannel(packet: Uint8Array, channelId: number | undefined): void {
+  const seen = readU16(packet, 0);
+  if (channelId !== undefined && seen !== channelId) {
+    throw new RangeError(`A USB packet of the channel ${channelId} came on the channel ${seen}`);
+  }
+}
+
 const PACKET = 64;
 const USB_FIRST_DATA = 7;
 const USB_NEXT_DATA = 5;
@@ -123,14 +130,15 @@ export const LedgerUsbFraming = Object.freeze({
   /**
    * The answer carried by the packets received so far, or undefined while the second is due. The
    * first packet's bytes 5–6, a signed 16-bit number, give the length; its bytes from 7 and the
-   * second packet's from 5 carry the answer.
+   * second packet's from 5 carry the answer. With `channelId`, a packet of another channel fails.
    */
-  answer(packets: readonly Uint8Array[]): Uint8Array | undefined {
+  answer(packets: readonly Uint8Array[], channelId?: number): Uint8Array | undefined {
     const first = packets[0];
     if (first === undefined) return undefined;
     if (first.length < USB_FIRST_DATA) {
       throw new RangeError(`A first answer packet has ${USB_FIRST_DATA} header bytes, got ${first.length}`);
     }
+    checkChannel(first, channelId);
     checkTag(first, 2, 0, 'USB packet');
     const length = (readU16(first, 5) << 16) >> 16;
     if (length < 0 || length > USB_MAX_ANSWER) {
@@ -142,6 +150,7 @@ export const LedgerUsbFraming = Object.freeze({
       if (second.length < USB_NEXT_DATA) {
         throw new RangeError(`An answer packet has ${USB_NEXT_DATA} header bytes, got ${second.length}`);
       }
+      checkChannel(second, channelId);
       checkTag(second, 2, 1, 'USB packet');
       parts.push(second.subarray(USB_NEXT_DATA));
     }

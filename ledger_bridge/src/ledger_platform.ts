@@ -56,7 +56,10 @@ export interface BleCentral {
   write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array): Promise<void>;
   /** Switches the characteristic's notifications on. */
   startNotifications(device: BleDevice, characteristic: BleCharacteristic): Promise<void>;
-  /** Reports each value the characteristic notifies, and a failure of the subscription. */
+  /**
+   * Reports each value the characteristic notifies, and a failure of the subscription: a lost
+   * connection fails it at once with `LedgerDisconnectedError`.
+   */
   subscribe(
     device: BleDevice,
     characteristic: BleCharacteristic,
@@ -65,13 +68,18 @@ export interface BleCentral {
   ): BleSubscription;
 }
 
+/** The call from the phone's native side that carries one notification of the device. */
+export const LEDGER_BRIDGE_READ = 'bluetoothReadMethod';
+/** The call from the phone's native side that tells the connection to the device was lost. */
+export const LEDGER_BRIDGE_DISCONNECTED = 'bluetoothDisconnectedMethod';
+
 /** A call from the phone's native side on the "ledger_bridge" channel. */
 export type LedgerBridgeCallHandler = (method: string, argument: unknown) => void;
 
 /**
  * The "ledger_bridge" channel to the phone's Bluetooth side (iOS): "bluetoothInit" and
  * "bluetoothWriteMethod" (one frame) go to it; each notification of the device comes back as
- * "bluetoothReadMethod".
+ * "bluetoothReadMethod", and a lost connection as "bluetoothDisconnectedMethod".
  */
 export interface LedgerBridgeChannel {
   invokeMethod(method: string, argument?: unknown): Promise<unknown>;
@@ -94,4 +102,6 @@ export interface LedgerPlatform {
    * browser): opens it. Only a tap may open it; absent where every device is reachable as it is.
    */
   readonly chooseDevices?: (() => Promise<void>) | undefined;
+  /** True where the platform reaches no device at all: a browser with neither WebUSB nor Web Bluetooth. */
+  readonly noTransport?: boolean | undefined;
 }

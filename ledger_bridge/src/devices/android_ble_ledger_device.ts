@@ -8,11 +8,14 @@ import {
   type BleSubscription,
 } from '../ledger_platform';
 import { BleExchange, BleLedgerDeviceBase } from './ble_ledger_device_base';
+import type { ExchangeControl } from './ledger_device_base';
 
 /** The MTU value a device object starts with and asks for. */
 export const ANDROID_INITIAL_MTU = 123;
-/** The frame size when a command has several APDUs. */
+/** The largest frame when a command has several APDUs. */
 const MULTI_APDU_FRAME = 64;
+/** What of the MTU the link's own header takes: one write carries at most MTU − 3 bytes. */
+const ATT_HEADER = 3;
 /** Lc is one byte, so a sign chunk holds at most this much. */
 const MAX_PACKET_SIZE = 255;
 
@@ -42,9 +45,15 @@ export class AndroidBleLedgerDeviceImpl extends BleLedgerDeviceBase implements A
     return Math.min(this.#mtu, MAX_PACKET_SIZE);
   }
 
-  protected async exchangeNow(commands: readonly Uint8Array[]): Promise<Uint8Array> {
-    const exchange = new BleExchange(commands);
+  protected async exchangeNow(
+    commands: readonly Uint8Array[],
+    _waitUser: boolean,
+    control: ExchangeControl,
+  ): Promise<Uint8Array> {
+    const exchange = new BleExchange(commands, control);
     await this.#prepareLink();
+    // Given up while the link was prepared: nothing was sent, so nothing is owed.
+    if (control.abandoned) return new Uint8Array(0);
     this.#exchange = exchange;
     this.#send(exchange);
     return exchange.answer;
@@ -71,10 +80,14 @@ export class AndroidBleLedgerDeviceImpl extends BleLedgerDeviceBase implements A
     }
   }
 
-  /** Writes the current APDU's frames one after the other, each write awaited. */
+  /**
+   * Writes the current APDU's frames one after the other, each write awaited: frames of what one
+   * write carries, MTU − 3, and of at most 64 bytes when the command has several APDUs.
+   */
   #send(exchange: BleExchange): void {
     const write = this.#write;
-    const frameSize = exchange.commands.length === 1 ? this.#mtu : MULTI_APDU_FRAME;
+    const carried = this.#mtu - ATT_HEADER;
+    const frameSize = exchange.commands.length === 1 ? carried : Math.min(MULTI_APDU_FRAME, carried);
     const sending = async () => {
       // Without the characteristic nothing could ever answer, so the exchange fails at once.
       if (write === undefined) throw new Error('The device offers no characteristic to write commands to');

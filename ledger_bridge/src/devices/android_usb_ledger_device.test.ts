@@ -3,6 +3,7 @@ import { checkAsyncProperty } from '@app/test_support/property';
 import { Kelto } from '../kelto';
 import { KeltoAddressPublicKey } from '../kelto_address_public_key';
 import type { LedgerData } from '../ledger_data';
+import { LedgerAnswerError, LedgerStatusError } from '../ledger_device_errors';
 import { LedgerUsbFraming } from '../ledger_framing';
 import { LedgerUserSignRejectException } from '../ledger_user_sign_reject_exception';
 import { QuickUsb } from '../quick_usb/quick_usb';
@@ -86,45 +87,55 @@ describe('exchange over the simulated device', () => {
     expect([version.length, address.length]).toEqual([5, 69]);
   });
 
-  test('any answer of up to 116 bytes, in one or two packets, comes back whole', async () => {
+  test('any answer of up to 116 bytes comes back whole when it ends with 90 00 and fits the command, else as the device error', async () => {
+    const status = fc.constantFrom(0x9000, 0x9100, 0x6a80, 0x6985, 0x6e00, 0x1234);
     await checkAsyncProperty(
       'USB answer packets',
-      fc.asyncProperty(fc.uint8Array({ maxLength: 116 }), fc.integer({ min: 0, max: 65534 }), async (answer, id) => {
-        const usb = new InMemoryQuickUsb();
-        const device = new AndroidUsbLedgerDevice(nanoXUsb(), new QuickUsb(usb), {
-          random: () => (id + 0.5) / 65535,
-        });
-        await device.connect();
-        usb.push(...LedgerUsbFraming.answerPackets(answer, id));
-        const got = await device.exchange(Kelto.getVersionRequest(), false).catch((e: unknown) => e);
-        if (LedgerUserSignRejectException.check(answer)) return got instanceof LedgerUserSignRejectException;
-        return got instanceof Uint8Array && hex(got) === hex(answer);
-      }),
+      fc.asyncProperty(
+        fc.uint8Array({ maxLength: 114 }),
+        status,
+        fc.integer({ min: 0, max: 65534 }),
+        async (data, word, id) => {
+          const answer = Uint8Array.from([...data, word >> 8, word & 0xff]);
+          const usb = new InMemoryQuickUsb();
+          const device = new AndroidUsbLedgerDevice(nanoXUsb(), new QuickUsb(usb), {
+            random: () => (id + 0.5) / 65535,
+          });
+          await device.connect();
+          usb.push(...LedgerUsbFraming.answerPackets(answer, id));
+          const got = await device.exchange(Kelto.getVersionRequest(), false).catch((e: unknown) => e);
+          if (word === 0x9100) return got instanceof LedgerUserSignRejectException;
+          if (word !== 0x9000) return got instanceof LedgerStatusError && got.statusWord === word;
+          if (data.length < 3) return got instanceof LedgerAnswerError;
+          return got instanceof Uint8Array && hex(got) === hex(answer);
+        },
+      ),
     );
   });
 
-  test('any packets read give an answer no longer than announced, or a range error', async () => {
+  test('whatever packets come, an answer is only ever what the checked reader reads of them', async () => {
+    const channel = fc.oneof(fc.constant([0x7f, 0xff]), fc.tuple(fc.nat(255), fc.nat(255)));
+    const packet = fc
+      .tuple(channel, fc.uint8Array({ maxLength: 62 }))
+      .map(([c, rest]) => Uint8Array.from([...c, ...rest]));
     await checkAsyncProperty(
       'USB answer reader',
-      fc.asyncProperty(fc.uint8Array({ maxLength: 64 }), fc.uint8Array({ maxLength: 64 }), async (first, second) => {
+      fc.asyncProperty(packet, packet, async (first, second) => {
         const usb = new InMemoryQuickUsb();
-        const device = new AndroidUsbLedgerDevice(nanoXUsb(), new QuickUsb(usb));
+        const device = new AndroidUsbLedgerDevice(nanoXUsb(), new QuickUsb(usb), { random: () => 0.5 });
         await device.connect();
         usb.push(first, second);
         const got = await device.exchange(Kelto.getVersionRequest(), false).catch((e: unknown) => e);
-        if (got instanceof RangeError) return first.length < 7;
-        if (got instanceof LedgerUserSignRejectException) return true;
-        if (!(got instanceof Uint8Array)) return false;
-        const announced = new DataView(first.buffer, first.byteOffset, first.byteLength).getInt16(5);
-        return (
-          got.length <= Math.max(0, announced) &&
-          hex(got) ===
-            hex(
-              Uint8Array.from(
-                [...first.subarray(7), ...(announced > 57 ? second.subarray(5) : [])].slice(0, got.length),
-              ),
-            )
-        );
+        if (!(got instanceof Uint8Array)) {
+          return [LedgerAnswerError, LedgerStatusError, LedgerUserSignRejectException].some((e) => got instanceof e);
+        }
+        let read: Uint8Array | undefined;
+        try {
+          read = LedgerUsbFraming.answer([first], 0x7fff) ?? LedgerUsbFraming.answer([first, second], 0x7fff);
+        } catch {
+          return false;
+        }
+        return read !== undefined && hex(got) === hex(read) && hex(got.subarray(-2)) === '9000';
       }),
     );
   });
@@ -141,8 +152,8 @@ describe('exchange over scripted packets', () => {
   test('91 00 on the second of three APDUs raises the refusal and sends no third packet', async () => {
     const { usb, device } = await scripted();
     usb.push(
-      LedgerUsbFraming.answerPackets(Uint8Array.of(0x90, 0x00), 0)[0]!,
-      LedgerUsbFraming.answerPackets(Uint8Array.of(0x91, 0x00), 0)[0]!,
+      LedgerUsbFraming.answerPackets(Uint8Array.of(0x90, 0x00), device.channelId)[0]!,
+      LedgerUsbFraming.answerPackets(Uint8Array.of(0x91, 0x00), device.channelId)[0]!,
     );
     const commands = [
       Uint8Array.of(0x80, 2, 0, 0x57, 0),
@@ -162,20 +173,51 @@ describe('exchange over scripted packets', () => {
     await expect(device.exchange(Kelto.getVersionRequest(), false)).rejects.toBeInstanceOf(RangeError);
   });
 
-  test('a device that does not answer fails the exchange after 1000 ms, or 60000 ms while the user confirms', async () => {
+  test.each([
+    ['1000 ms', false, 1000],
+    ['60000 ms while the user confirms', true, 60000],
+  ])('a device that does not answer fails the exchange after %s', async (_, waitUser, ms) => {
     const { usb, device } = await scripted();
-    const quick = device.exchange(Kelto.getVersionRequest(), false);
-    const quickFailure = expect(quick).rejects.toBeInstanceOf(UsbTimeoutError);
-    await vi.advanceTimersByTimeAsync(1000);
-    await quickFailure;
-    const slow = device.exchange(Kelto.getVersionRequest());
     let settled = false;
-    slow.catch(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(59999);
+    const exchange = device.exchange(Kelto.getVersionRequest(), waitUser);
+    exchange.catch(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(ms - 1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    await expect(slow).rejects.toBeInstanceOf(UsbTimeoutError);
-    expect(usb.timeouts('bulkTransferIn')).toEqual([1000, 60000]);
+    await expect(exchange).rejects.toBeInstanceOf(UsbTimeoutError);
+    expect(usb.timeouts('bulkTransferIn')).toEqual([ms]);
+  });
+
+  const version = (channel: number) => LedgerUsbFraming.answerPackets(Uint8Array.of(1, 2, 0, 0x90, 0x00), channel);
+  test.each<[string, (channel: number) => Uint8Array[]]>([
+    ['a wrong tag', (c) => version(c).map((p) => ((p[2] = 0x04), p))],
+    ['a wrong channel', (c) => version(c ^ 1)],
+    ['a wrong packet index', (c) => version(c).map((p) => ((p[4] = 1), p))],
+    ['an announced length of 200', (c) => version(c).map((p) => ((p[5] = 0), (p[6] = 200), p))],
+    [
+      'a second packet of another channel',
+      (c) => {
+        const [first, second] = LedgerUsbFraming.answerPackets(new Uint8Array(69).fill(7), c);
+        second![1] = second![1]! ^ 1;
+        return [first!, second!];
+      },
+    ],
+  ])('a packet with %s is refused', async (_, packets) => {
+    const { usb, device } = await scripted();
+    usb.push(...packets(device.channelId));
+    await expect(device.exchange(Kelto.getVersionRequest(), false)).rejects.toBeInstanceOf(LedgerAnswerError);
+  });
+
+  test('after a packet of another channel, the answer it stood in for is still read and dropped before the next command', async () => {
+    const { usb, device } = await scripted();
+    const answer = (version: number[]) =>
+      LedgerUsbFraming.answerPackets(Uint8Array.of(...version, 0x90, 0x00), device.channelId);
+    usb.push(...LedgerUsbFraming.answerPackets(Uint8Array.of(1, 2, 0, 0x90, 0x00), device.channelId ^ 1));
+    await expect(device.exchange(Kelto.getVersionRequest(), false)).rejects.toBeInstanceOf(LedgerAnswerError);
+    usb.push(...answer([1, 2, 0]), ...answer([9, 9, 9]));
+    await expect(device.exchange(Kelto.getVersionRequest(), false)).resolves.toEqual(
+      Uint8Array.of(9, 9, 9, 0x90, 0x00),
+    );
   });
 
   test('an exchange before connect fails: no interface is held', async () => {

@@ -1,16 +1,13 @@
-import { concat } from '../bytes';
+import { checkAnswer } from '../kelto_answer_check';
+import { LedgerAnswerError } from '../ledger_device_errors';
 import { LedgerUsbFraming } from '../ledger_framing';
-import { LedgerUserSignRejectException } from '../ledger_user_sign_reject_exception';
 import type { QuickUsb } from '../quick_usb/quick_usb';
 import { UsbEndpoint, type UsbConfiguration, type UsbDevice, type UsbInterface } from '../quick_usb/usb_records';
-import { LedgerDeviceBase, usbDeviceName } from './ledger_device_base';
+import { LedgerDeviceBase, USER_TIMEOUT_MS, usbDeviceName, type ExchangeControl } from './ledger_device_base';
 
 const PACKET = 64;
-const FIRST_DATA = 57;
 const WRITE_TIMEOUT_MS = 1000;
 const READ_TIMEOUT_MS = 1000;
-/** How long the user has to confirm on the device. */
-const USER_TIMEOUT_MS = 60000;
 const MAX_CHANNEL_ID = 65534;
 
 export interface AndroidUsbLedgerDeviceOptions {
@@ -20,7 +17,11 @@ export interface AndroidUsbLedgerDeviceOptions {
   readonly random?: () => number;
 }
 
-/** A Ledger plugged in over USB: 64-byte packets over two bulk endpoints of interface 0. */
+/**
+ * A Ledger plugged in over USB: 64-byte packets over two bulk endpoints of interface 0. A read that
+ * timed out leaves its answer owed: the device sends it when it is done, so it is read and dropped
+ * before the next command goes out.
+ */
 export class AndroidUsbLedgerDevice extends LedgerDeviceBase {
   readonly kind = 'androidUsb';
   readonly isUsb = true;
@@ -28,6 +29,8 @@ export class AndroidUsbLedgerDevice extends LedgerDeviceBase {
   readonly channelId: number;
   #configuration: UsbConfiguration | undefined;
   #interface: UsbInterface | undefined;
+  /** The answers still owed, each with the packets of it read so far. */
+  #owed: Uint8Array[][] = [];
   readonly #log: (message: string) => void;
 
   constructor(
@@ -79,6 +82,9 @@ export class AndroidUsbLedgerDevice extends LedgerDeviceBase {
       this.#log("Can't claim Usb interface");
       return false;
     }
+    // Opened anew (the device list's tap, or the app check after the device was plugged in
+    // again): an answer owed on the link before is gone with it.
+    this.#owed = [];
     return true;
   }
 
@@ -86,26 +92,74 @@ export class AndroidUsbLedgerDevice extends LedgerDeviceBase {
     return this.quickUsb.closeDevice();
   }
 
-  protected async exchangeNow(commands: readonly Uint8Array[], waitUser: boolean): Promise<Uint8Array> {
+  protected async exchangeNow(
+    commands: readonly Uint8Array[],
+    waitUser: boolean,
+    control: ExchangeControl,
+  ): Promise<Uint8Array> {
     if (commands.length === 0) throw new RangeError('An exchange sends at least one command');
     const out = this.#endpoint(UsbEndpoint.directionOut);
     const input = this.#endpoint(UsbEndpoint.directionIn);
-    let answer = new Uint8Array(0);
+    await this.#drain(input);
+    let answer: Uint8Array = new Uint8Array(0);
     for (const [i, command] of commands.entries()) {
-      const last = i === commands.length - 1;
+      if (control.abandoned) break;
       await this.quickUsb.bulkTransferOut(out, LedgerUsbFraming.packet(command, this.channelId), WRITE_TIMEOUT_MS);
-      const timeout = waitUser && last ? USER_TIMEOUT_MS : READ_TIMEOUT_MS;
-      const first = await this.quickUsb.bulkTransferIn(input, PACKET, timeout);
-      const length = answerLength(first);
-      let data = first.subarray(7);
-      if (last && length > FIRST_DATA) {
-        const second = await this.quickUsb.bulkTransferIn(input, PACKET, waitUser ? USER_TIMEOUT_MS : READ_TIMEOUT_MS);
-        data = concat(data, second.subarray(5));
-      }
-      answer = data.slice(0, Math.max(0, length));
-      if (LedgerUserSignRejectException.check(answer)) throw new LedgerUserSignRejectException();
+      const packets: Uint8Array[] = [];
+      this.#owed.push(packets);
+      // Only the last command waits for the user, for both packets of its answer.
+      const last = i === commands.length - 1;
+      const user = waitUser && last ? USER_TIMEOUT_MS : READ_TIMEOUT_MS;
+      answer = await this.#complete(input, packets, user, user);
+      checkAnswer(command, answer);
     }
     return answer;
+  }
+
+  /**
+   * Reads an owed answer until it is whole, through the checked reader: every packet carries this
+   * object's channel, the tag and its index, and the announced length fits two packets. The answer
+   * stays owed while a read fails, and past a packet of another channel, which is refused; one that
+   * breaks the framing otherwise is refused, and no longer owed.
+   */
+  async #complete(input: UsbEndpoint, packets: Uint8Array[], first: number, next: number): Promise<Uint8Array> {
+    for (;;) {
+      const latest = packets.at(-1);
+      if (latest !== undefined && latest.length >= 2 && ((latest[0]! << 8) | latest[1]!) !== this.channelId) {
+        packets.pop();
+        throw new LedgerAnswerError(`A USB packet of another channel than ${this.channelId} came`);
+      }
+      let answer: Uint8Array | undefined;
+      try {
+        answer = LedgerUsbFraming.answer(packets, this.channelId);
+      } catch (error) {
+        this.#settle(packets);
+        throw new LedgerAnswerError(error instanceof Error ? error.message : String(error), { cause: error });
+      }
+      if (answer !== undefined) {
+        this.#settle(packets);
+        return answer;
+      }
+      packets.push(await this.quickUsb.bulkTransferIn(input, PACKET, packets.length === 0 ? first : next));
+    }
+  }
+
+  /**
+   * Reads and drops the answers still owed before a new command goes out; one that does not come
+   * within a read's time fails the exchange, and stays owed.
+   */
+  async #drain(input: UsbEndpoint): Promise<void> {
+    for (let owed = this.#owed[0]; owed !== undefined; owed = this.#owed[0]) {
+      await this.#complete(input, owed, READ_TIMEOUT_MS, READ_TIMEOUT_MS).catch((error: unknown) => {
+        // A late answer that breaks the framing is dropped all the same.
+        if (!(error instanceof LedgerAnswerError)) throw error;
+      });
+    }
+  }
+
+  #settle(packets: Uint8Array[]): void {
+    const at = this.#owed.indexOf(packets);
+    if (at >= 0) this.#owed.splice(at, 1);
   }
 
   #endpoint(direction: number): UsbEndpoint {
@@ -114,11 +168,6 @@ export class AndroidUsbLedgerDevice extends LedgerDeviceBase {
     if (endpoint === undefined) throw new Error(`The USB interface has no endpoint of direction ${direction}`);
     return endpoint;
   }
-}
-
-/** Bytes 5–6 of a packet, a signed 16-bit number; a packet too short for them is a range error. */
-function answerLength(packet: Uint8Array): number {
-  return new DataView(packet.buffer, packet.byteOffset, packet.byteLength).getInt16(5);
 }
 
 /**

@@ -1,8 +1,12 @@
+import { checkAnswer } from '../kelto_answer_check';
+import { LedgerAnswerError } from '../ledger_device_errors';
 import type { BleDevice } from '../ledger_device';
 import { LedgerBleFraming } from '../ledger_framing';
 import type { BleCentral } from '../ledger_platform';
-import { LedgerUserSignRejectException } from '../ledger_user_sign_reject_exception';
-import { LedgerDeviceBase } from './ledger_device_base';
+import { LedgerDeviceBase, USER_TIMEOUT_MS, type ExchangeControl } from './ledger_device_base';
+
+/** How long an exchange that needs nothing of the user may take over Bluetooth LE. */
+export const BLE_ANSWER_TIMEOUT_MS = 5000;
 
 /** What both Bluetooth LE kinds do through the central: name, connection check, connect, disconnect. */
 export abstract class BleLedgerDeviceBase extends LedgerDeviceBase {
@@ -36,12 +40,17 @@ export abstract class BleLedgerDeviceBase extends LedgerDeviceBase {
   disconnect(): Promise<void> {
     return this.central.disconnect(this.bleDevice);
   }
+
+  /** The link's reads have no time-out of their own: 60 s while the user confirms, a few seconds otherwise. */
+  protected override answerBound(waitUser: boolean): number {
+    return waitUser ? USER_TIMEOUT_MS : BLE_ANSWER_TIMEOUT_MS;
+  }
 }
 
 /**
  * One Bluetooth exchange in progress: its APDUs, the one being answered and the frames of its
  * answer so far. An answer may come in several notifications; it is complete once the length its
- * first frame announces is reached.
+ * first frame announces is reached, and it is read (status word, length) before anything else.
  */
 export class BleExchange {
   index = 0;
@@ -51,7 +60,10 @@ export class BleExchange {
   #resolve!: (answer: Uint8Array) => void;
   #reject!: (error: unknown) => void;
 
-  constructor(readonly commands: readonly Uint8Array[]) {
+  constructor(
+    readonly commands: readonly Uint8Array[],
+    private readonly control: ExchangeControl = { abandoned: false },
+  ) {
     if (commands.length === 0) throw new RangeError('An exchange sends at least one command');
     this.answer = new Promise((resolve, reject) => {
       this.#resolve = resolve;
@@ -65,17 +77,18 @@ export class BleExchange {
   }
 
   /**
-   * Takes one notification: the answer to the current APDU once its frames are all in. Frames of
-   * another layout and a refusal end the exchange, and give nothing.
+   * Takes one notification: the answer to the current APDU, status word included, once its frames
+   * are all in and it fits the APDU. Frames of another layout, a refusal, another status word and
+   * an answer of the wrong length end the exchange, and give nothing.
    */
   take(value: Uint8Array): Uint8Array | undefined {
     if (this.settled || value.length === 0) return undefined;
     this.#frames.push(value);
     try {
-      const answer = LedgerBleFraming.answer(this.#frames);
+      const answer = readFrames(this.#frames);
       if (answer === undefined) return undefined;
       this.#frames = [];
-      if (LedgerUserSignRejectException.check(answer)) throw new LedgerUserSignRejectException();
+      checkAnswer(this.current, answer);
       return answer;
     } catch (error) {
       this.fail(error);
@@ -83,8 +96,12 @@ export class BleExchange {
     }
   }
 
-  /** Moves on to the next APDU; false when none remains. */
+  /**
+   * Moves on to the next APDU; false when none remains, or when the caller gave up: the answer
+   * that came is the last one this exchange waits for.
+   */
   advance(): boolean {
+    if (this.control.abandoned) return false;
     this.index += 1;
     return this.index < this.commands.length;
   }
@@ -99,5 +116,14 @@ export class BleExchange {
     if (this.settled) return;
     this.settled = true;
     this.#reject(error);
+  }
+}
+
+/** The answer the frames carry, or undefined while more are due; frames of another layout are refused. */
+function readFrames(frames: readonly Uint8Array[]): Uint8Array | undefined {
+  try {
+    return LedgerBleFraming.answer(frames);
+  } catch (error) {
+    throw new LedgerAnswerError(error instanceof Error ? error.message : String(error), { cause: error });
   }
 }

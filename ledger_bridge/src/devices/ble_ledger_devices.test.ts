@@ -88,17 +88,28 @@ describe('Android', () => {
     expect([central.mtuRequests, device.mtu, device.maxTransferPacketSize]).toEqual([requests, mtu, packetSize]);
   });
 
-  test('a single APDU goes in frames of the MTU value; each exchange keeps only the latest subscription', async () => {
-    const { central, device, ledger } = android();
-    central.currentMtu = 23;
-    central.grantMtu = () => 40;
-    const started = vi.spyOn(central, 'startNotifications');
-    const [apdu] = Kelto.getSignTransactionRequest(0, data25, ledger!.version, 200, 0x57);
-    await device.exchange([apdu!]);
-    await device.exchange(Kelto.getVersionRequest());
-    expect(central.written.map((f) => f.length)).toEqual([40, 40, 40, 28, 10]);
-    expect([central.subscriptions, started.mock.calls.length]).toEqual([1, 1]);
-  });
+  test.each([
+    [23, [20, 20, 20, 20, 20, 20, 20, 20]],
+    [123, [120, 22]],
+    [185, [139]],
+  ])(
+    'at an MTU of %i every frame fits one write of MTU − 3 bytes; each exchange keeps only the latest subscription',
+    async (mtu, singleFrames) => {
+      const { central, device, ledger } = android();
+      central.currentMtu = 23;
+      central.grantMtu = () => mtu;
+      const started = vi.spyOn(central, 'startNotifications');
+      // One sign APDU of 134 bytes, then three of 57, 57 and 30.
+      const [apdu] = Kelto.getSignTransactionRequest(0, data25, ledger!.version, 200, 0x57);
+      await device.exchange([apdu!]);
+      const single = central.written.splice(0).map((f) => f.length);
+      await device.exchange(threeApdus());
+      const several = central.written.map((f) => f.length);
+      expect(single).toEqual(singleFrames);
+      expect(Math.max(...several)).toBe(Math.min(62, mtu - 3));
+      expect([central.subscriptions, started.mock.calls.length]).toEqual([1, 1]);
+    },
+  );
 
   test('an answer split over two notifications comes back joined', async () => {
     const { device, ledger } = android();

@@ -1,10 +1,18 @@
+import { LedgerDisconnectedError } from '../ledger_device_errors';
 import { IosBleLedgerDevice, type BleDevice } from '../ledger_device';
-import type { BleCentral, LedgerBridgeChannel } from '../ledger_platform';
+import {
+  LEDGER_BRIDGE_DISCONNECTED,
+  LEDGER_BRIDGE_READ,
+  type BleCentral,
+  type LedgerBridgeChannel,
+} from '../ledger_platform';
 import { BleExchange, BleLedgerDeviceBase } from './ble_ledger_device_base';
+import type { ExchangeControl } from './ledger_device_base';
 
 /**
  * A Ledger over Bluetooth LE on iOS: frames go to the phone's Bluetooth side over the
- * "ledger_bridge" channel, and the device's notifications come back over it.
+ * "ledger_bridge" channel, and the device's notifications come back over it, as does the news of
+ * a lost connection.
  */
 export class IosBleLedgerDeviceImpl extends BleLedgerDeviceBase implements IosBleLedgerDevice {
   readonly kind = 'iosBle';
@@ -19,8 +27,12 @@ export class IosBleLedgerDeviceImpl extends BleLedgerDeviceBase implements IosBl
     super(bleDevice, central);
   }
 
-  protected exchangeNow(commands: readonly Uint8Array[]): Promise<Uint8Array> {
-    const exchange = new BleExchange(commands);
+  protected exchangeNow(
+    commands: readonly Uint8Array[],
+    _waitUser: boolean,
+    control: ExchangeControl,
+  ): Promise<Uint8Array> {
+    const exchange = new BleExchange(commands, control);
     this.#exchange = exchange;
     this.bridge.setMethodCallHandler((method, argument) => this.#onCall(method, argument));
     this.#send(exchange);
@@ -40,7 +52,12 @@ export class IosBleLedgerDeviceImpl extends BleLedgerDeviceBase implements IosBl
 
   #onCall(method: string, argument: unknown): void {
     const exchange = this.#exchange;
-    if (method !== 'bluetoothReadMethod' || exchange === undefined) return;
+    if (exchange === undefined) return;
+    if (method === LEDGER_BRIDGE_DISCONNECTED) {
+      exchange.fail(new LedgerDisconnectedError());
+      return;
+    }
+    if (method !== LEDGER_BRIDGE_READ) return;
     const value = bytesOf(argument);
     if (value === undefined) {
       exchange.fail(new TypeError('A notification from the Bluetooth side carries bytes'));
@@ -48,10 +65,9 @@ export class IosBleLedgerDeviceImpl extends BleLedgerDeviceBase implements IosBl
     }
     const answer = exchange.take(value);
     if (answer === undefined) return;
-    // The answer without its status word; a status word alone moves on to the next APDU.
-    const data = answer.subarray(0, Math.max(0, answer.length - 2));
-    if (data.length === 0 && exchange.advance()) this.#send(exchange);
-    else exchange.succeed(data);
+    // The status word has been read; the answer goes on without it.
+    if (exchange.advance()) this.#send(exchange);
+    else exchange.succeed(answer.subarray(0, answer.length - 2));
   }
 }
 

@@ -1,4 +1,5 @@
 import { Kelto } from '../kelto';
+import { LedgerTimeoutError } from '../ledger_device_errors';
 import { LedgerBleFraming } from '../ledger_framing';
 import { LedgerDeviceBase } from './ledger_device_base';
 
@@ -6,6 +7,8 @@ import { LedgerDeviceBase } from './ledger_device_base';
 class PendingDevice extends LedgerDeviceBase {
   readonly isUsb = false;
   connected = true;
+  /** How long a caller waits; none by default. */
+  bound: number | undefined;
   readonly connects: number[] = [];
   readonly sent: {
     commands: readonly Uint8Array[];
@@ -26,6 +29,9 @@ class PendingDevice extends LedgerDeviceBase {
   }
   getName(): string {
     return 'Nano X 0A';
+  }
+  protected override answerBound(): number | undefined {
+    return this.bound;
   }
   protected exchangeNow(commands: readonly Uint8Array[], waitUser: boolean): Promise<Uint8Array> {
     return new Promise((answer, fail) => this.sent.push({ commands, waitUser, answer, fail }));
@@ -60,7 +66,7 @@ describe('isAuthed', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  test('a silent device gives false at 2 s', async () => {
+  test('a check answered after its 2 s gives false; its late answer reaches nobody, and the next command goes out after it', async () => {
     const device = new PendingDevice();
     let result: boolean | undefined;
     void device.isAuthed().then((r) => (result = r));
@@ -68,10 +74,36 @@ describe('isAuthed', () => {
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toBe(false);
-    // The silent exchange no longer holds the queue: the next one goes out at once.
-    void device.exchange([Uint8Array.of(7)]);
-    await Promise.resolve();
-    expect(device.sent.map((s) => s.commands)).toEqual([Kelto.getVersionRequest(), [Uint8Array.of(7)]]);
+    const next = device.exchange([Uint8Array.of(7)]);
+    await vi.advanceTimersByTimeAsync(500);
+    const sentWhileOwed = device.sent.length;
+    device.sent[0]!.answer(Uint8Array.of(1, 2, 0, 0x90, 0x00));
+    await vi.advanceTimersByTimeAsync(0);
+    device.sent[1]!.answer(Uint8Array.of(0xc7));
+    await expect(next).resolves.toEqual(Uint8Array.of(0xc7));
+    expect([sentWhileOwed, device.sent.map((s) => s.commands)]).toEqual([
+      1,
+      [Kelto.getVersionRequest(), [Uint8Array.of(7)]],
+    ]);
+  });
+
+  test('an exchange that finds the link still held when its own time is up fails, and sends nothing', async () => {
+    const device = new PendingDevice();
+    device.bound = 5000;
+    void device.isAuthed();
+    await vi.advanceTimersByTimeAsync(2000);
+    const next = device.exchange([Uint8Array.of(7)]);
+    const failure = expect(next).rejects.toBeInstanceOf(LedgerTimeoutError);
+    await vi.advanceTimersByTimeAsync(5000);
+    await failure;
+    // The check's answer, however late, frees the link for the one after.
+    device.sent[0]!.answer(Uint8Array.of(1, 2, 0, 0x90, 0x00));
+    const third = device.exchange([Uint8Array.of(8)]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(device.sent.map((s) => s.commands)).toEqual([Kelto.getVersionRequest(), [Uint8Array.of(8)]]);
+    device.sent[1]!.answer(Uint8Array.of(0xc8));
+    await expect(third).resolves.toEqual(Uint8Array.of(0xc8));
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   test('a failing link gives false', async () => {

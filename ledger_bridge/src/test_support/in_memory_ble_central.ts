@@ -1,8 +1,10 @@
 // A Bluetooth LE central in memory: devices connected now and devices a scan reports, and a link
 // that hands what is written to the write characteristic to a simulated Ledger and its answer
 // frames back as notifications.
+import { LedgerDisconnectedError } from '../ledger_device_errors';
 import type { BleDevice } from '../ledger_device';
 import {
+  LEDGER_BRIDGE_DISCONNECTED,
   LEDGER_NOTIFY_UUID,
   LEDGER_SERVICE_UUID,
   LEDGER_WRITE_UUID,
@@ -99,9 +101,8 @@ export class InMemoryBleCentral implements BleCentral {
   async write(_: BleDevice, characteristic: BleCharacteristic, value: Uint8Array): Promise<void> {
     await this.#run('write', () => this.written.push(value.slice()));
     if (characteristic.uuid !== LEDGER_WRITE_UUID || this.ledger === undefined) return;
-    const answer = await this.ledger.receiveBle(value.slice());
-    // The answer comes after the write has been acknowledged.
-    void Promise.resolve().then(() => answer.forEach((frame) => this.notify(frame)));
+    // The answer comes after the write has been acknowledged, once the device has it.
+    void this.ledger.receiveBle(value.slice()).then((answer) => answer.forEach((frame) => this.notify(frame)));
   }
 
   startNotifications(): Promise<void> {
@@ -131,6 +132,12 @@ export class InMemoryBleCentral implements BleCentral {
     this.#listeners.forEach((l) => l.onError(error));
   }
 
+  /** The device goes out of reach: no longer connected, and its subscriptions fail as the platform tells it. */
+  loseConnection(): void {
+    this.connected = [];
+    this.failSubscriptions(new LedgerDisconnectedError());
+  }
+
   #run<T>(name: keyof BleCentral, action: () => T): Promise<T> {
     const error = this.failures.get(name);
     if (error !== undefined) {
@@ -158,12 +165,11 @@ export class InMemoryLedgerBridge implements LedgerBridgeChannel {
     return this.calls.filter((c) => c.method === 'bluetoothWriteMethod').map((c) => c.argument as Uint8Array);
   }
 
-  async invokeMethod(method: string, argument?: unknown): Promise<unknown> {
+  invokeMethod(method: string, argument?: unknown): Promise<unknown> {
     this.calls.push({ method, argument });
-    if (method !== 'bluetoothWriteMethod' || this.ledger === undefined) return null;
-    const answer = await this.ledger.receiveBle(argument as Uint8Array);
-    void Promise.resolve().then(() => answer.forEach((frame) => this.notify(frame)));
-    return null;
+    if (method !== 'bluetoothWriteMethod' || this.ledger === undefined) return Promise.resolve(null);
+    void this.ledger.receiveBle(argument as Uint8Array).then((answer) => answer.forEach((frame) => this.notify(frame)));
+    return Promise.resolve(null);
   }
 
   setMethodCallHandler(handler: LedgerBridgeCallHandler | undefined): void {
@@ -173,6 +179,11 @@ export class InMemoryLedgerBridge implements LedgerBridgeChannel {
   /** One notification from the device, as the native side reports it. */
   notify(value: Uint8Array): void {
     this.#handler?.('bluetoothReadMethod', this.asLists ? [...value] : value);
+  }
+
+  /** The native side tells that the connection to the device was lost. */
+  loseConnection(): void {
+    this.#handler?.(LEDGER_BRIDGE_DISCONNECTED, null);
   }
 
   /** A call from the native side of another name. */

@@ -79,10 +79,11 @@ export class InMemoryQuickUsb implements QuickUsbPlatform {
     return Promise.resolve(this.claimAnswer);
   }
 
-  async bulkTransferOut(_endpoint: UsbEndpoint, data: Uint8Array, timeout: number): Promise<number> {
+  bulkTransferOut(_endpoint: UsbEndpoint, data: Uint8Array, timeout: number): Promise<number> {
     this.calls.push({ method: 'bulkTransferOut', data, timeout });
-    if (this.ledger !== undefined) this.push(...(await this.ledger.receiveUsb(data)));
-    return data.length;
+    // The device answers when it is done, whoever reads then.
+    if (this.ledger !== undefined) void this.ledger.receiveUsb(data).then((packets) => this.push(...packets));
+    return Promise.resolve(data.length);
   }
 
   bulkTransferIn(_endpoint: UsbEndpoint, _maxLength: number, timeout: number): Promise<Uint8Array> {

@@ -124,6 +124,9 @@ test('a payload whose copies differ is not signed', async () => {
     0x57,
   );
   apdu![apdu!.length - 1] = 9;
-  const answer = await (await usbLedgerDevice(device)).device.exchange([apdu!]);
-  expect([answer, device.signings]).toEqual([Uint8Array.of(0x6a, 0x80), []]);
+  const failure = await (await usbLedgerDevice(device)).device.exchange([apdu!]).catch((e: unknown) => e);
+  expect([failure, device.signings]).toEqual([
+    expect.objectContaining({ statusWord: 0x6a80, reason: 'wrongData' }),
+    [],
+  ]);
 });

@@ -47,9 +47,14 @@ export class SimulatedLedgerDevice {
   readonly payloads: Uint8Array[] = [];
   /** Every payload that was read and signed. */
   readonly signings: SimulatedSigning[] = [];
+  /** The status word every APDU is answered with instead, as a locked device or another app does. */
+  failWith: number | undefined = undefined;
+  /** How long the device takes over an APDU, in ms; answers still leave in the order the APDUs came. */
+  answerAfterMs: (apdu: Uint8Array) => number = () => 0;
 
   private frames: Uint8Array[] = [];
   private pendingSign: Uint8Array[] = [];
+  private answering: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly keys: SimulatedLedgerKeys) {}
 
@@ -73,10 +78,18 @@ export class SimulatedLedgerDevice {
     return LedgerUsbFraming.answerPackets(answer, (packet[0]! << 8) | packet[1]!);
   }
 
-  private async handle(apdu: Uint8Array): Promise<Uint8Array | undefined> {
+  /** One APDU at a time, as the device works. */
+  private handle(apdu: Uint8Array): Promise<Uint8Array | undefined> {
     this.apdus.push(apdu);
-    const answer = await this.answer(apdu);
-    return this.mode === 'silent' ? undefined : answer;
+    const answered = this.answering.then(async () => {
+      const delay = this.answerAfterMs(apdu);
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+      const failWith = this.failWith;
+      const answer = failWith === undefined ? await this.answer(apdu) : Uint8Array.of(failWith >> 8, failWith & 0xff);
+      return this.mode === 'silent' ? undefined : answer;
+    });
+    this.answering = answered.catch(() => undefined);
+    return answered;
   }
 
   private async answer(apdu: Uint8Array): Promise<Uint8Array> {

@@ -29,6 +29,7 @@ const PLURAL_KEYS = [
   'days',
   'decimals_plural',
   'hours',
+  'input_at_most_decimals',
   'minutes',
   'months',
   'rilo_staking_claim_details',
@@ -36,8 +37,8 @@ const PLURAL_KEYS = [
   'years',
 ] as const;
 const PLURAL_FORMS: ReadonlySet<string> = new Set(['zero', 'one', 'two', 'few', 'many', 'other']);
-/** The one counted word whose forms carry the count themselves, at "%1". */
-const COUNT_IN_FORMS = 'rilo_staking_claim_details';
+/** The counted words whose forms carry the count themselves, at "%1". */
+const COUNT_IN_FORMS: ReadonlySet<string> = new Set(['input_at_most_decimals', 'rilo_staking_claim_details']);
 
 /** Texts that read the same in every language, each with why it is not translated. */
 const SAME_AS_ENGLISH: ReadonlyMap<string, string> = new Map([
@@ -97,7 +98,7 @@ function pluralProblems(key: string, value: JsonObject): string[] {
     if (!PLURAL_FORMS.has(form)) problems.push(`has "${form}", which is no plural form`);
     else if (typeof text !== 'string') problems.push(`form "${form}" should be a text, found ${jsonKind(text)}`);
     else {
-      const count = key === COUNT_IN_FORMS ? 1 : 0;
+      const count = COUNT_IN_FORMS.has(key) ? 1 : 0;
       problems.push(...placeholderProblems(text, count).map((problem) => `form "${form}" ${problem}`));
     }
   }

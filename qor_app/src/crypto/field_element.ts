@@ -57,6 +57,20 @@ export class FieldElement {
     return f;
   }
 
+  /** The value of 32 little-endian bytes, bit 255 ignored (ref10 fe_frombytes). */
+  static fromBytes(bytes: ArrayLike<number>): FieldElement {
+    if (bytes.length !== 32) throw new RangeError(`A field element is read from 32 bytes, got ${bytes.length}`);
+    const r = new FieldElement();
+    let at = 0;
+    for (const i of LIMB_INDEXES) {
+      const width = (i & 1) === 0 ? 26 : 25;
+      let limb = 0;
+      for (let b = 0; b < width; b++, at++) limb += ((entry(bytes, at >> 3) >> (at & 7)) & 1) * 2 ** b;
+      r.h[i] = limb;
+    }
+    return r;
+  }
+
   get(i: number): number {
     checkIndex(i);
     return this.h[i];
@@ -325,6 +339,24 @@ export class FieldElement {
     t1 = t2.mul(t1); // z^(2^250 − 1)
     t1 = squareRepeatedly(t1, 5); // z^(2^255 − 32)
     return t1.mul(t0); // z^(2^255 − 21)
+  }
+
+  /**
+   * f^(2^n − 1 − 2^zeroBit): square-and-multiply over n bits that are all set but one, the form of
+   * both exponents a point's decoding needs. Variable time; for public values only.
+   */
+  powAllOnesBut(n: number, zeroBit: number): FieldElement {
+    let r = FieldElement.one;
+    for (let i = n - 1; i >= 0; i--) {
+      r = r.square();
+      if (i !== zeroBit) r = r.mul(this);
+    }
+    return r;
+  }
+
+  /** True when the value is 0 mod p. */
+  isZero(): boolean {
+    return this.toBytes().every((b) => b === 0);
   }
 
   /** The canonical 32-byte little-endian encoding of the value mod p. */

@@ -16,6 +16,7 @@ export { Rand, type SecureRandomSource } from './rand';
 export { Sha512 } from './sha512';
 export { Signature } from './signature';
 export { SignatureType } from './signature_type';
+export { verifySignature } from './signature_check';
 export { Base64 } from './base64';
 export { copyComputeValue, type ComputeRunner, type ComputeTask, type ComputeValue } from './compute_runner';
 export { CryptoTasks, type PasswordCipherInput } from './crypto_tasks';

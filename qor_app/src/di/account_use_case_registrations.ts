@@ -1,3 +1,4 @@
+import { ConditionalOrderConfirmationChoice } from '@app/domain/use_case/settings/conditional_order_confirmation_choice';
 import { ReferralLinkOpenedEvent } from '@app/analytics/events/referral_events';
 import { NodeRepositoryToken } from '@app/domain/repository/node_repository_token';
 import { UserRepositoryToken } from '@app/domain/repository/user_repository_token';
@@ -839,6 +840,11 @@ export const accountUseCaseRegistrations: readonly Registration[] = Object.freez
     Settings.setConditionalOrderConfirmation,
     [O.get, A.getAccount, UserRepositoryToken],
     ([token, account, users]) => new SetConditionalOrderConfirmationUseCase(token, account, users),
+  ),
+  lazySingleton(
+    Settings.conditionalOrderConfirmationChoice,
+    [A.getAccount, Settings.shouldShowConditionalOrderConfirmation, Settings.setConditionalOrderConfirmation],
+    ([account, read, turnOff]) => new ConditionalOrderConfirmationChoice(account, read, turnOff),
   ),
   lazySingleton(Settings.getWalletTutorialInfo, [], () => new GetWalletTutorialInfoUseCase()),
   lazySingleton(Settings.clearPersonalCaches, [], () => new ClearPersonalCachesUseCase()),

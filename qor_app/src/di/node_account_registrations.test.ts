@@ -162,7 +162,12 @@ describe('the signer as registered', () => {
       sign: (_, bytes) => Curve25519.sign(keys, bytes).bytes,
     });
     const signature = await sign.execute(
-      new SignParams({ account: ledgerAccount(3, (await usbLedgerDevice(ledger)).device), data }),
+      new SignParams({
+        account: ledgerAccount(3, (await usbLedgerDevice(ledger)).device).copyWith({
+          publicKey: Base58.encode(keys.publicKey.bytes),
+        }),
+        data,
+      }),
     );
     expect(verifiesAsEd25519(Base58.decode(signature), data.bytes, keys.publicKey.bytes)).toBe(true);
     expect(ledger.signings).toMatchObject([{ accountIndex: 3, data: data.bytes }]);

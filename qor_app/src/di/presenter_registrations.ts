@@ -503,7 +503,7 @@ const riloStakingState = RiloStakingStateHolderToken;
  */
 export const presenterRegistrations: readonly Registration[] = Object.freeze([
   // Display components
-  presenterFactory(P.StopLimitConfirmationPresenter, [Settings.setConditionalOrderConfirmation]),
+  presenterFactory(P.StopLimitConfirmationPresenter, [Settings.conditionalOrderConfirmationChoice]),
   // App shell
   presenterFactory(P.AppPresenter, [
     named(WebSocketClientToken, KELTO_WEB_SOCKET),
@@ -837,7 +837,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Orders.placeOrder,
     GetCurrentTradeConfigUseCaseToken,
     Account.getAccount,
-    Settings.shouldShowConditionalOrderConfirmation,
+    Settings.conditionalOrderConfirmationChoice,
     MarketOrderCalculatorToken,
     CryptographyManagerToken,
     AnalyticsManagerToken,

@@ -142,7 +142,7 @@ import { ZyStakingUnlockPresenter } from '@app/ui/investment/zy_staking/zy_staki
  * a collaborator that each presenter gets its own of.
  */
 export const presenterTableText = `
-StopLimitConfirmationPresenter | SetConditionalOrderConfirmationUseCase
+StopLimitConfirmationPresenter | ConditionalOrderConfirmationChoice
 AppPresenter | WebSocketClient named "keltoWebSocket", StateHolder<ConfigState>, DeviceInfoRepository, ConfigWatcher, AnalyticsManager, ListAccountsUseCase, NotificationManager, DeeplinkOpener
 DisableDemoModeDialogPresenter | LogoutUseCase
 ForceUpdatePresenter | GetCurrentPlatformsConfigUseCase, UrlOpener
@@ -201,7 +201,7 @@ ForgotPasswordPagePresenter | EmailValidator, CheckUserExistenceUseCase, Analyti
 OTPPresenter | ErrorHandler
 RegisterMfaPresenter | GetMfaCodeUseCase, GetEmailUserDataUseCase, OtpStrategy named "manageMfaOtpStrategy", ToggleMfaInteractor
 CreateOrderInputPresenter | GetEnrichedOrderFeeUseCase, ObserveAssetBalanceUseCase, GetAssetsByIdsUseCase
-CreateOrderPresenter | LedgerInteractor, GetEnrichedOrderFeeUseCase, PlaceOrderUseCase, GetCurrentTradeConfigUseCase, GetAccountUseCase, ShouldShowConditionalOrderConfirmationUseCase, MarketOrderCalculator, CryptographyManager, AnalyticsManager, OrderbookMediator, RateProvider, ErrorHandler
+CreateOrderPresenter | LedgerInteractor, GetEnrichedOrderFeeUseCase, PlaceOrderUseCase, GetCurrentTradeConfigUseCase, GetAccountUseCase, ConditionalOrderConfirmationChoice, MarketOrderCalculator, CryptographyManager, AnalyticsManager, OrderbookMediator, RateProvider, ErrorHandler
 CreateTradeNotificationPresenter | GetFullPriceThresholdNotificationTopicsUseCase, SubscribeToTopicsUseCase, UnsubscribeFromTopicsUseCase, ErrorHandler, AnalyticsManager
 FavoriteTradePairButtonPresenter | ToggleTradePairFavoriteStatusUseCase, FavoriteTradePairStorage
 FundsPresenter | WalletInteractor, WalletDelegate

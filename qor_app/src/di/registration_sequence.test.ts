@@ -37,10 +37,10 @@ describe('the registration sequence computed from the tables', () => {
     expect(computed).toEqual(expected);
   });
 
-  test('has 12 passes of 191, 113, 72, 50, 71, 28, 41, 48, 41, 17, 20 and 2 registrations', () => {
+  test('has 12 passes of 191, 113, 72, 50, 71, 28, 40, 50, 41, 17, 20 and 2 registrations', () => {
     const perPass = countBy(sequence, (s) => String(s.pass));
     expect(Object.keys(perPass).map((pass) => perPass[pass])).toEqual([
-      191, 113, 72, 50, 71, 28, 41, 48, 41, 17, 20, 2,
+      191, 113, 72, 50, 71, 28, 40, 50, 41, 17, 20, 2,
     ]);
   });
 
@@ -66,11 +66,11 @@ test('the platform objects are no rows: the run registers the clipboard after th
 });
 
 describe('the complete table', () => {
-  test('holds 694 distinct keys: L 431, F 142, S 118 and A 3', () => {
+  test('holds 695 distinct keys: L 432, F 142, S 118 and A 3', () => {
     const labels = appRegistrations.map((r) => keyLabel(r.key));
-    expect(new Set(labels).size).toBe(694);
-    expect(labels).toHaveLength(694);
-    expect(countBy(appRegistrations, (r) => r.kind)).toEqual({ L: 431, F: 142, S: 118, A: 3 } satisfies Record<
+    expect(new Set(labels).size).toBe(695);
+    expect(labels).toHaveLength(695);
+    expect(countBy(appRegistrations, (r) => r.kind)).toEqual({ L: 432, F: 142, S: 118, A: 3 } satisfies Record<
       KindLetter,
       number
     >);

@@ -549,7 +549,7 @@ F RiloSwapStrategy
 L SignCancelOrderUseCase
 F VotingRewardContentPresenter
 `,
-  // Pass 7, 41 registrations
+  // Pass 7, 40 registrations
   `
 L ApyProvider
 L AssetRateLoader
@@ -584,7 +584,6 @@ L SearchAssetDetailsUseCase
 F SearchTokenPresenter
 L SetConditionalOrderConfirmationUseCase
 L ShouldShowConditionalOrderConfirmationUseCase
-F StopLimitConfirmationPresenter
 L SubscribeOnBalancesUseCase
 L SubscribeToTopicsUseCase
 L TransactionSigningManager
@@ -593,13 +592,14 @@ L UnregisterDeviceUseCase
 L UnsubscribeFromTopicsUseCase
 L WithdrawSearchTokenStrategy
 `,
-  // Pass 8, 48 registrations
+  // Pass 8, 50 registrations
   `
 L AddReferrersUseCase
 F AssetDetailsPresenter
 F AssetInvestmentProductListPresenter
 L BindAccountWithUuidUseCase
 L ChangePushNotificationsLanguageUseCase
+L ConditionalOrderConfirmationChoice
 F CreateOrderInputPresenter
 F CreateOrderPresenter
 L DeleteAccountUseCase
@@ -629,6 +629,7 @@ L ResubscribeToTopicsUseCase
 F RiloDepositWithdrawPresenter
 L SaveMyOrdersUseCase
 L SendTransactionUseCase
+F StopLimitConfirmationPresenter
 F SwapPresenter
 L TradeInfoProvider
 L TradePairDeeplinkHandler

@@ -7,9 +7,11 @@ import {
   associateWithIndex,
   distinct,
   distinctBy,
+  firstByKey,
   firstOrNull,
   firstWhereOrNull,
   groupBy,
+  groupByKey,
   joinToString,
   lastOrNull,
   mapIndexed,
@@ -118,6 +120,16 @@ describe('associating and grouping', () => {
     ]);
   });
 
+  test('firstByKey keeps the first element of a key, as find would', () => {
+    const items = [a1, b1, a2];
+    const table = firstByKey(items, letter);
+    expect(entries(table)).toEqual([
+      ['A', a1],
+      ['B', b1],
+    ]);
+    for (const key of ['A', 'B', 'C']) expect(table.get(key)).toBe(items.find((item) => item.letter === key));
+  });
+
   test('associateWithIndex keeps the last index of a repeated element, also of equal distinct objects', () => {
     expect(entries(associateWithIndex(['X', 'Y', 'X']))).toEqual([
       ['X', 2],
@@ -156,6 +168,11 @@ describe('associating and grouping', () => {
     ]);
     const byPair = groupBy([a1, b1, a2], (item) => [item.n]);
     expect(byPair.get([1])).toEqual([a1, b1]);
+  });
+
+  test('groupByKey groups as groupBy does for texts, and keeps objects apart by identity', () => {
+    expect(entries(groupByKey([a1, b1, a2], letter))).toEqual(entries(groupBy([a1, b1, a2], letter)));
+    expect(groupByKey([a1, b1, a2], (item) => [item.n]).size).toBe(3);
   });
 });
 

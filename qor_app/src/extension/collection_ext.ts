@@ -80,6 +80,25 @@ export function associateBy<T, K>(items: Iterable<T>, selector: (item: T) => K):
   return associateMapBy(items, selector, (item) => item);
 }
 
+/**
+ * Key to the first element with that key, the one `find` would pick: a lookup table built once
+ * for a list that is searched once per item of another. Keys compare as a `Map`'s do (texts and
+ * numbers by value), which is all such lookups need and keeps the table cheap.
+ */
+export function firstByKey<T, K>(items: Iterable<T>, selector: (item: T) => K): Map<K, T> {
+  const map = new Map<K, T>();
+  for (const item of items) {
+    const key = selector(item);
+    if (!map.has(key)) map.set(key, item);
+  }
+  return map;
+}
+
+/** `groupBy` for keys that compare as a `Map`'s do (texts and numbers by value), without hashing each key. */
+export function groupByKey<T, K>(items: Iterable<T>, selector: (item: T) => K): Map<K, T[]> {
+  return groupInto(new Map<K, T[]>(), items, selector);
+}
+
 /** Element to its index from 0; a repeated element keeps its last index. */
 export function associateWithIndex<T>(items: Iterable<T>): ValueMap<T, number> {
   const map = new ValueMap<T, number>();
@@ -104,7 +123,15 @@ export function associateMapBy<T, K, V>(
 
 /** Key to the elements with that key: keys in order of first occurrence, each list in order. */
 export function groupBy<T, K>(items: Iterable<T>, selector: (item: T) => K): ValueMap<K, T[]> {
-  const groups = new ValueMap<K, T[]>();
+  return groupInto(new ValueMap<K, T[]>(), items, selector);
+}
+
+/** `groups` with each element added to its key's list, keys in order of first occurrence. */
+function groupInto<T, K, M extends Map<K, T[]> | ValueMap<K, T[]>>(
+  groups: M,
+  items: Iterable<T>,
+  selector: (item: T) => K,
+): M {
   for (const item of items) {
     const key = selector(item);
     const group = groups.get(key);

@@ -30,6 +30,10 @@ export class QorPlurals {
   get hours(): Plural {
     return this.plural('hours');
   }
+  /** Its forms hold the placeholder "%1", the number of decimals a field takes. */
+  get inputAtMostDecimals(): Plural {
+    return this.plural('input_at_most_decimals');
+  }
   get minutes(): Plural {
     return this.plural('minutes');
   }

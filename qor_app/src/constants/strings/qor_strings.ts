@@ -1287,6 +1287,14 @@ export class QorStrings {
     return this.text('indicator_settings');
   }
 
+  get inputNotANumber(): string {
+    return this.text('input_not_a_number');
+  }
+
+  get inputTooLong(): string {
+    return this.text('input_too_long');
+  }
+
   get insufficientFunds(): string {
     return this.text('insufficient_funds');
   }
@@ -1494,16 +1502,52 @@ export class QorStrings {
     return this.text('ledger_connect_your_ledger');
   }
 
+  get ledgerErrorBadSignature(): string {
+    return this.text('ledger_error_bad_signature');
+  }
+
   get ledgerErrorCheckApp(): string {
     return this.text('ledger_error_check_app');
+  }
+
+  get ledgerErrorDevice(): string {
+    return this.text('ledger_error_device');
+  }
+
+  get ledgerErrorDisconnected(): string {
+    return this.text('ledger_error_disconnected');
+  }
+
+  get ledgerErrorLocked(): string {
+    return this.text('ledger_error_locked');
   }
 
   get ledgerErrorNoPermission(): string {
     return this.text('ledger_error_no_permission');
   }
 
+  get ledgerErrorNoTransport(): string {
+    return this.text('ledger_error_no_transport');
+  }
+
+  get ledgerErrorNotAllowed(): string {
+    return this.text('ledger_error_not_allowed');
+  }
+
+  get ledgerErrorTimeout(): string {
+    return this.text('ledger_error_timeout');
+  }
+
   get ledgerErrorUserRejectSign(): string {
     return this.text('ledger_error_user_reject_sign');
+  }
+
+  get ledgerErrorWrongApp(): string {
+    return this.text('ledger_error_wrong_app');
+  }
+
+  get ledgerErrorWrongData(): string {
+    return this.text('ledger_error_wrong_data');
   }
 
   get ledgerHash(): string {
@@ -2464,6 +2508,10 @@ export class QorStrings {
     return this.text('reward_tooltip');
   }
 
+  get rewardValueUnknown(): string {
+    return this.text('reward_value_unknown');
+  }
+
   get riloBridge(): string {
     return this.text('rilo_bridge');
   }
@@ -3314,6 +3362,10 @@ export class QorStrings {
 
   get totalReferrals(): string {
     return this.text('total_referrals');
+  }
+
+  get totalRewardPartial(): string {
+    return this.text('total_reward_partial');
   }
 
   get totalRewardTooltip(): string {

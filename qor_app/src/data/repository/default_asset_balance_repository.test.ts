@@ -187,12 +187,11 @@ describe('DefaultAssetBalanceRepository over the main socket', () => {
     },
   );
 
-  test('investor info: mapped from the entry; zeros and a debug line for what does not match, errors dropped', async () => {
+  test('investor info: mapped from the entry; zeros and a debug line for what does not match; the node’s error fails the stream', async () => {
     const stream = record(repository.getIdoInvestorInfoStream('3PC', spec));
     await waitFor(() => expect(fixture.subscribedTopics).toEqual([balanceTopic('3PC')]));
     fixture.update(balanceTopic('3PC'), entry('%d%d%d%d%d__100__40__3__2__900'));
     fixture.update(balanceTopic('3PC'), entry('%d%d__1__2'));
-    fixture.send('error', { code: 2, message: 'no such key' });
     fixture.update(balanceTopic('3PC'), 'not json');
     await waitFor(() => expect(stream.values).toHaveLength(3));
     expect(stream.values).toEqual([
@@ -210,6 +209,9 @@ describe('DefaultAssetBalanceRepository over the main socket', () => {
     expect(absent.map((r) => r.level)).toEqual([LogLevel.debug, LogLevel.debug]);
     expect(absent.every((r) => r.error !== undefined)).toBe(true);
     expect(stream.state).toEqual({ completed: false, error: undefined });
+    fixture.send('error', { code: 2, message: 'no such key' });
+    await waitFor(() => expect(stream.state.error).toEqual(new KeltoSocketError(2, 'no such key')));
+    expect(stream.values).toHaveLength(3);
   });
 
   test('cancelling the only listener sends one unsubscribe of its topic', async () => {

@@ -1,4 +1,4 @@
-import { catchError, defer, EMPTY, filter, map, type Observable } from 'rxjs';
+import { defer, filter, map, type Observable } from 'rxjs';
 import type { Mapper } from '@app/domain/mapper/mapper';
 import { valueText } from '@app/domain/mapper/state/state_search_mapper';
 import type { NodeApi } from '@app/data/network/rest/api/node_api';
@@ -83,24 +83,14 @@ export class DefaultAssetBalanceRepository implements AssetBalanceRepository {
   }
 
   getIdoInvestorInfoStream(contract: string, specification: ContractStateSpecification): Observable<IdoInvestorInfo> {
-    return defer(() => {
-      // Refused outside the logging below: a topic that cannot be sent is the caller's fault.
-      const topic = stateTopic(contract, specification);
-      return this.entryTexts(topic).pipe(
-        map((value) => this.idoInvestorInfo(value)),
-        catchError((error: unknown) => {
-          log.d(IDO_ABSENT, error);
-          return EMPTY;
-        }),
-      );
-    });
-  }
-
-  /** The values of the topic's data messages. */
-  private entryTexts(topic: string): Observable<string> {
-    return listenToTopic(this.mainSocket, topic).pipe(
-      filter((message): message is Data => message instanceof Data),
-      map((message) => message.value),
+    // The node's refusal fails the stream, as the other balance sources report theirs: dropped, the
+    // entry would never report and the wallet would wait for it.
+    return defer(() => listenToTopic(this.mainSocket, stateTopic(contract, specification))).pipe(
+      filter((message): message is Data | KeltoError => message instanceof Data || message instanceof KeltoError),
+      map((message) => {
+        if (message instanceof KeltoError) throw new KeltoSocketError(message.code, message.message);
+        return this.idoInvestorInfo(message.value);
+      }),
     );
   }
 

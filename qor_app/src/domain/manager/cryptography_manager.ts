@@ -69,6 +69,13 @@ export interface CryptographyManager {
   /** A randomised Curve25519 signature of the bytes under a Base58 private key (clamped for signing). */
   signBytesWithPrivateKey(bytes: Uint8Array, privateKey: string): Promise<KeltoSignature>;
 
+  /**
+   * Whether the Base58 `signature` signs the bytes under the Base58 `publicKey`, an account's X25519
+   * key, as `signBytesWithPrivateKey` signs. Never throws: text that does not decode, or decodes to
+   * the wrong length, gives false.
+   */
+  verifySignature(bytes: Uint8Array, signature: string, publicKey: string): boolean;
+
   /** Base58 of Blake2b-256 of the bytes: the id of every signed transaction and order. */
   fastHash(bytes: Uint8Array): string;
 

@@ -238,6 +238,22 @@ describe('signBytesWithPrivateKey', () => {
   });
 });
 
+describe('verifySignature', () => {
+  test('takes the Base58 texts of what it signs, and gives false for any text that is no key or signature', async () => {
+    const account = await manager.createPrivateKeyAccount(T, bs58.encode(next(32)));
+    const message = next(40);
+    const signature = (await manager.signBytesWithPrivateKey(message, account.getPrivateKey())).base58;
+    const key = account.getPublicKey();
+    expect([
+      manager.verifySignature(message, signature, key),
+      manager.verifySignature(message.subarray(1), signature, key),
+      manager.verifySignature(message, signature, bs58.encode(next(31))),
+      manager.verifySignature(message, '0OIl', key),
+      manager.verifySignature(message, '', key),
+    ]).toEqual([true, false, false, false, false]);
+  });
+});
+
 describe('addresses', () => {
   const publicKey = x25519.getPublicKey(next(32));
   const address = oracleAddress(publicKey, T);

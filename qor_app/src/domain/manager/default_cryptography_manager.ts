@@ -11,6 +11,7 @@ import { KeyPair } from '@app/crypto/key_pair';
 import { PrivateKey } from '@app/crypto/private_key';
 import { PublicKey } from '@app/crypto/public_key';
 import { Rand } from '@app/crypto/rand';
+import { verifySignature } from '@app/crypto/signature_check';
 import { _toMnemonic } from '@app/crypto/to_mnemonic';
 import { X25519 } from '@app/crypto/x25519';
 import { PrivateKeyAccount } from '@app/domain/entity/account/private_key_account';
@@ -157,6 +158,14 @@ export class DefaultCryptographyManager implements CryptographyManager {
 
   signBytesWithPrivateKey(bytes: Uint8Array, privateKey: string): Promise<KeltoSignature> {
     return asPromise(() => this._sign(bytes, privateKey));
+  }
+
+  verifySignature(bytes: Uint8Array, signature: string, publicKey: string): boolean {
+    try {
+      return verifySignature(Base58.decode(publicKey), bytes, Base58.decode(signature));
+    } catch {
+      return false;
+    }
   }
 
   fastHash(bytes: Uint8Array): string {

@@ -25,6 +25,7 @@ import { keltoLedgerApp } from '@ledger/kelto_ledger_app';
 import { InMemoryBleCentral, InMemoryLedgerBridge } from '@ledger/test_support/in_memory_ble_central';
 import { nanoXUsb } from '@ledger/test_support/in_memory_quick_usb';
 import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
+import { LedgerSignatureError } from '@ledger/ledger_device_errors';
 import { DefaultCryptographyManager } from './default_cryptography_manager';
 import { DefaultSigner } from './default_signer';
 
@@ -106,10 +107,18 @@ function recordingDevice(
 
 const VERSION_ANSWER = Uint8Array.of(1, 2, 3, 0x90, 0x00);
 const SIGNATURE_ANSWER = Uint8Array.from({ length: 66 }, (_, i) => (i * 13 + 5) % 256);
+/** The key the device holds for every Ledger account of these tests. */
+const DEVICE_KEYS = keyPairOf(Uint8Array.from({ length: 32 }, (_, i) => (i * 31 + 11) % 256));
+
+/** The link stand-in of the test running now. */
+let app = new RecordingLedgerApp();
+/** The device's answer to the latest sign request: the account's signature of its data, then 90 00. */
+const deviceSignature = () =>
+  Uint8Array.from([...Curve25519.sign(DEVICE_KEYS, app.signRequests.at(-1)!.data.dataBuffer).bytes, 0x90, 0x00]);
 
 function setup(options: { environment?: () => Promise<Environment>; answer?: () => Promise<string> } = {}) {
   const repository = new RecordingSignatureRepository(options.answer ?? (() => Promise.resolve('AAEC')));
-  const ledger = new RecordingLedgerApp();
+  const ledger = (app = new RecordingLedgerApp());
   const environment = vi.fn(options.environment ?? (() => Promise.resolve(testEnvironment({ chainId: CHAIN_K }))));
   const signer = new DefaultSigner(cryptography, repository, { execute: environment }, ledger);
   return { signer, repository, ledger, environment };
@@ -223,9 +232,9 @@ describe('e-mail accounts', () => {
 
 describe('Ledger accounts', () => {
   const usbKind: Partial<LedgerDevice> = { kind: 'androidUsb', usbDevice: nanoXUsb() };
-  const answered = () => [() => Promise.resolve(VERSION_ANSWER), () => Promise.resolve(SIGNATURE_ANSWER)];
+  const answered = () => [() => Promise.resolve(VERSION_ANSWER), () => Promise.resolve(deviceSignature())];
   const ledgerAccount = (device: LedgerDevice, accountIndex = 4) =>
-    new LedgerAccount({ publicKey: 'pk', address: 'addr', accountIndex, device });
+    new LedgerAccount({ publicKey: Base58.encode(DEVICE_KEYS.publicKey.bytes), address: 'addr', accountIndex, device });
 
   test('asks for the version without waiting for the user, then signs waiting for the confirmation', async () => {
     const { signer, ledger } = setup();
@@ -247,7 +256,7 @@ describe('Ledger accounts', () => {
         chainId: CHAIN_K,
       },
     ]);
-    expect(signature).toBe(bs58.encode(SIGNATURE_ANSWER.subarray(0, 64)));
+    expect(verifiesAsEd25519(bs58.decode(signature), data.bytes, DEVICE_KEYS.publicKey.bytes)).toBe(true);
   });
 
   test.each([
@@ -325,7 +334,7 @@ describe('Ledger accounts', () => {
     let answerVersion!: (bytes: Uint8Array) => void;
     const { device, exchanges } = recordingDevice([
       () => new Promise((resolve) => (answerVersion = resolve)),
-      () => Promise.resolve(SIGNATURE_ANSWER),
+      () => Promise.resolve(deviceSignature()),
     ]);
     const signing = ledgerAccount(device).sign(signer, signingData());
     await vi.waitFor(() => expect(exchanges).toHaveLength(1));
@@ -359,6 +368,20 @@ describe('Ledger accounts', () => {
     const { device, exchanges } = recordingDevice(answered());
     await expect(ledgerAccount(device).sign(signer, signingData())).rejects.toThrow(RangeError);
     expect(exchanges).toHaveLength(0);
+  });
+
+  test.each<[string, () => Uint8Array]>([
+    ['of other bytes', () => Uint8Array.from([...Curve25519.sign(DEVICE_KEYS, bytesOf(11)).bytes, 0x90, 0x00])],
+    [
+      'by another key',
+      () => Uint8Array.from([...Curve25519.sign(keyPairOf(bytesOf(32)), bytesOf(10)).bytes, 0x90, 0x00]),
+    ],
+    ['with one bit changed', () => deviceSignature().map((b, i) => (i === 40 ? b ^ 4 : b))],
+    ['of 64 arbitrary bytes', () => SIGNATURE_ANSWER],
+  ])('a device signature %s is refused as not the account’s', async (_, answer) => {
+    const { signer } = setup();
+    const { device } = recordingDevice([() => Promise.resolve(VERSION_ANSWER), () => Promise.resolve(answer())]);
+    await expect(ledgerAccount(device).sign(signer, signingData())).rejects.toBeInstanceOf(LedgerSignatureError);
   });
 
   test.each([0, 1, 63])('a signature answer of %i bytes fails', async (length) => {
@@ -409,7 +432,12 @@ describe('Ledger accounts over Bluetooth LE, through the simulated device', () =
       keltoLedgerApp,
     );
     const data = signingData(SigningType.ofTransactionType(TransactionType.transfer), bytesOf(300));
-    const account = new LedgerAccount({ publicKey: 'pk', address: 'addr', accountIndex: 2, device });
+    const account = new LedgerAccount({
+      publicKey: Base58.encode(keys.publicKey.bytes),
+      address: 'addr',
+      accountIndex: 2,
+      device,
+    });
 
     const signature = await account.sign(signer, data);
 

@@ -9,6 +9,7 @@ import type { SignatureRepository } from '@app/domain/repository/signature_repos
 import type { GetCurrentEnvironmentUseCase } from '@app/domain/use_case/get_current_environment_use_case';
 import type { KeltoLedgerApp } from '@ledger/kelto_ledger_app';
 import type { LedgerData } from '@ledger/ledger_data';
+import { LedgerSignatureError } from '@ledger/ledger_device_errors';
 import { IosBleLedgerDevice, type LedgerDevice } from '@ledger/ledger_device';
 import type { CryptographyManager } from './cryptography_manager';
 import type { Signer } from './signer';
@@ -49,7 +50,10 @@ export class DefaultSigner implements Signer {
     return this.cryptographyManager.base58encode(decodeAnswer(answer));
   }
 
-  /** Asks the device for its app version before every signing, then has the user confirm on it. */
+  /**
+   * Asks the device for its app version before every signing, then has the user confirm on it; a
+   * signature that does not verify under the account's public key fails as `LedgerSignatureError`.
+   */
   async signByLedger(account: LedgerAccount, data: SigningData): Promise<string> {
     const environment = await this.getCurrentEnvironment.execute();
     const chainId = environment.chainId;
@@ -74,7 +78,12 @@ export class DefaultSigner implements Signer {
       chainId,
     );
     const answer = await device.exchange(commands, true);
-    return this.ledger.keltoSignature.parse(answer).signature;
+    const { signature } = this.ledger.keltoSignature.parse(answer);
+    // What goes out is only ever the account's own signature of these bytes, whatever the device sent.
+    if (!this.cryptographyManager.verifySignature(data.bytes, signature, account.publicKey)) {
+      throw new LedgerSignatureError();
+    }
+    return signature;
   }
 
   _getPrivateKeySignature(bytes: Uint8Array, privateKey: string): Promise<KeltoSignature> {

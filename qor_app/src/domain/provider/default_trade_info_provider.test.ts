@@ -110,13 +110,30 @@ describe('getLiquidityPoolPairs', () => {
     expect([await settled(answer), await answer]).toEqual([true, []]);
   });
 
-  test('answers with no pairs once ten seconds have passed', async () => {
-    const { provider } = setUp();
+  test('a catalogue that answered no products is an answer: no pairs at once, and as soon as it answers', async () => {
+    const { provider, subject } = setUp({ initial: state({ productsSettled: true }) });
+    expect([await settled(provider.getLiquidityPoolPairs()), await provider.getLiquidityPoolPairs()]).toEqual([
+      true,
+      [],
+    ]);
+    subject.next(state());
     const answer = provider.getLiquidityPoolPairs();
-    await vi.advanceTimersByTimeAsync(9_999);
-    expect(await settled(answer)).toBe(false);
+    subject.next(state({ productsSettled: true }));
+    expect([await settled(answer), await answer]).toEqual([true, []]);
+  });
+
+  test('with no answer, the calls of the one wait all answer no pairs after ten seconds, and later calls do not wait', async () => {
+    const { provider, subject } = setUp();
+    const first = provider.getLiquidityPoolPairs();
+    await vi.advanceTimersByTimeAsync(6_000);
+    const second = provider.getLiquidityPoolPairs();
+    await vi.advanceTimersByTimeAsync(3_999);
+    expect([await settled(first), await settled(second)]).toEqual([false, false]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await answer).toEqual([]);
+    expect([await first, await second]).toEqual([[], []]);
+    expect(await settled(provider.getLiquidityPoolPairs())).toBe(true);
+    subject.next(state({ pools: [pool('D', 'E')] }));
+    expect(await provider.getLiquidityPoolPairs()).toEqual([pair('D/E')]);
   });
 });
 

@@ -16,16 +16,27 @@ import { distinctUntilChanged, filter, firstValueFrom, map, of, timeout, type Ob
 import type { TradeInfoProvider } from './trade_info_provider';
 
 /**
- * How long `getLiquidityPoolPairs` waits for a global state with pool products. The loader
- * publishes them once the investment document is there; without a pool product they never come,
- * and the trading screens need an answer with no pool pairs rather than none at all.
+ * How long `getLiquidityPoolPairs` waits, once per provider, for the investment catalogue to
+ * answer. The loader settles it once the investment document is there, with pool products or
+ * none; when it never answers, the trading screens need an answer with no pool pairs rather than
+ * none at all.
  */
 export const LIQUIDITY_POOL_PAIRS_WAIT_MS = 10_000;
 
+/** Products are not known yet: none are in, and the catalogue has not answered. */
+const awaitingProducts = (state: GlobalState) => state.products.length === 0 && !state.productsSettled;
+
 const log = Log.tag('DefaultTradeInfoProvider');
 
-/** Keeps no state: every answer reads the global state holder at call time. */
+/**
+ * Every answer reads the global state holder at call time. Its one state is the wait for the
+ * catalogue: shared by the calls made while it runs, and never begun again once it ended, so a
+ * catalogue that never answers delays the first screens of a start, not every visit.
+ */
 export class DefaultTradeInfoProvider implements TradeInfoProvider {
+  #productsWait: Promise<void> | undefined;
+  #productsWaitOver = false;
+
   constructor(
     private readonly getCurrentTradePairUseCase: GetCurrentTradePairUseCase,
     private readonly getCurrentTradeConfigUseCase: GetCurrentTradeConfigUseCase,
@@ -33,21 +44,10 @@ export class DefaultTradeInfoProvider implements TradeInfoProvider {
     private readonly globalStateHolder: StateHolder<GlobalState>,
   ) {}
 
+  /** Products that are in, with pools or without, and a catalogue that answered none, answer at once. */
   async getLiquidityPoolPairs(): Promise<TradePair[]> {
-    const current = this.globalStateHolder.value;
-    let infos = current.liquidityPoolProductInfos;
-    // Products that are in and offer no pool are an answer: only products not loaded yet are waited for.
-    if (infos.length === 0 && current.products.length === 0) {
-      infos = await firstValueFrom(
-        this.globalStateHolder.stream.pipe(
-          filter((state) => state.products.length > 0),
-          map((state) => state.liquidityPoolProductInfos),
-          timeout({ first: LIQUIDITY_POOL_PAIRS_WAIT_MS, with: () => of([]) }),
-        ),
-        { defaultValue: [] },
-      );
-    }
-    return infos.map(
+    if (!this.#productsWaitOver && awaitingProducts(this.globalStateHolder.value)) await this.#waitForProducts();
+    return this.globalStateHolder.value.liquidityPoolProductInfos.map(
       (info) => new TradePair({ amountAssetId: info.amountAsset.assetId, priceAssetId: info.priceAsset.assetId }),
     );
   }
@@ -79,6 +79,20 @@ export class DefaultTradeInfoProvider implements TradeInfoProvider {
 
   get currentTickers(): readonly MarketDataTicker[] {
     return this.globalStateHolder.value.marketDataTickers;
+  }
+
+  #waitForProducts(): Promise<void> {
+    this.#productsWait ??= firstValueFrom(
+      this.globalStateHolder.stream.pipe(
+        filter((state) => !awaitingProducts(state)),
+        map(() => undefined),
+        timeout({ first: LIQUIDITY_POOL_PAIRS_WAIT_MS, with: () => of(undefined) }),
+      ),
+      { defaultValue: undefined },
+    ).finally(() => {
+      this.#productsWaitOver = true;
+    });
+    return this.#productsWait;
   }
 
   /** The global state's statistics, else the repository's; a failure of the repository gives none. */

@@ -28,8 +28,8 @@ export interface AssetBalanceRepository {
     specification: ContractStateSpecification,
   ): Observable<StreamEvent<Decimal>>;
   /**
-   * The account's entry in the token-sale contract; all zeros when an update cannot be read, and
-   * socket errors are dropped. Fails only for a contract address that cannot stand in a topic.
+   * The account's entry in the token-sale contract; all zeros when an update cannot be read. Fails
+   * with the socket's error message, and for a contract address that cannot stand in a topic.
    */
   getIdoInvestorInfoStream(contract: string, specification: ContractStateSpecification): Observable<IdoInvestorInfo>;
 }

@@ -120,6 +120,15 @@ describe('reads', () => {
     expect(state.copyWith({ currency: Currency.btc }).rate).toBeUndefined();
   });
 
+  test("assetById gives an id's first row, each state from its own list", () => {
+    const [first, again, other] = [held('A', '1'), held('A', '2'), held('B')];
+    const state = withAssets(first, other, again);
+    expect([state.assetById('A'), state.assetById('B'), state.assetById('C')]).toEqual([first, other, undefined]);
+    const changed = state.copyWith({ assets: [again] });
+    expect([changed.assetById('A'), changed.assetById('B')]).toEqual([again, undefined]);
+    expect(state.assetById('A')).toBe(first);
+  });
+
   test('assetDetails lists the raw details in order', () => {
     const assets = [held('A'), held('B')];
     expect(withAssets(...assets).assetDetails).toEqual([assets[0]!.assetDetails, assets[1]!.assetDetails]);

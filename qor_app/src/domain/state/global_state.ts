@@ -11,6 +11,7 @@ import type { Referrer } from '@app/domain/entity/investment/referrer';
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { Currency } from '@app/domain/entity/settings/currency';
+import { firstByKey } from '@app/extension/collection_ext';
 import { field, type FieldsOf, map, type ParamsOf, rebuild, safeInt, valueClass } from '@app/foundation/fields';
 
 const schema = {
@@ -25,6 +26,11 @@ const schema = {
   marketDataTickers: field<readonly MarketDataTicker[]>(),
   /** The investment catalogue with rates, in catalogue order. */
   products: field<readonly InvestmentProduct[]>(),
+  /**
+   * Whether the catalogue has answered since the start or the last reset: it was built, or it
+   * could not be. Until then an empty `products` is not known yet; after it, there are none.
+   */
+  productsSettled: field<boolean>(),
   /** The rates loaded so far, one entry per display currency. */
   rates: field(map<Currency, CurrencyRates>),
   /** The wallet's display currency. */
@@ -36,6 +42,9 @@ const schema = {
 };
 
 type GlobalStateFields = FieldsOf<typeof schema>;
+
+/** The asset tables of the lists seen, by the list: states that share a list share its table. */
+const assetTables = new WeakMap<readonly BalancedAssetDetails[], ReadonlyMap<string, BalancedAssetDetails>>();
 
 /** What `copyWith` takes: an absent or null entry keeps its field, so no field can be cleared. */
 export type GlobalStatePatch = { readonly [K in keyof GlobalStateFields]?: GlobalStateFields[K] | null | undefined };
@@ -55,6 +64,7 @@ export class GlobalState extends valueClass(schema) {
     stats: [],
     marketDataTickers: [],
     products: [],
+    productsSettled: false,
     rates: new Map(),
     currency: Currency.usd,
     blockchainHeight: 0,
@@ -92,6 +102,19 @@ export class GlobalState extends valueClass(schema) {
   }
 
   /**
+   * The wallet row of `assetId` (the first, as `assets` holds it), from a table built once per
+   * list: the catalogue asks this for every product info it shows.
+   */
+  assetById(assetId: string): BalancedAssetDetails | undefined {
+    let table = assetTables.get(this.assets);
+    if (table === undefined) {
+      table = firstByKey(this.assets, (asset) => asset.assetDetails.asset.assetId);
+      assetTables.set(this.assets, table);
+    }
+    return table.get(assetId);
+  }
+
+  /**
    * Whether `info` may be offered (for `assetId`, when given): it must take the asset and not be
    * inactive; an info open only to investors also needs the user to hold its asset, with a
    * positive invested balance or else a positive locked one.
@@ -100,7 +123,7 @@ export class GlobalState extends valueClass(schema) {
     if (assetId !== undefined && !info.canBeInvested(assetId)) return false;
     if (info.status === InvestmentProductStatus.inactive) return false;
     if (info.status !== InvestmentProductStatus.onlyInvestors) return true;
-    const own = this.assets.find((asset) => asset.assetDetails.asset.assetId === info.assetId);
+    const own = this.assetById(info.assetId);
     if (own === undefined) return false;
     return own.investedBalance.greaterThan(0) || own.lockedBalance.greaterThan(0);
   }

@@ -1,6 +1,7 @@
 import { AndroidBleLedgerDeviceImpl } from '@ledger/devices/android_ble_ledger_device';
 import { Kelto } from '@ledger/kelto';
 import { KeltoSignature } from '@ledger/kelto_signature';
+import { LedgerDisconnectedError } from '@ledger/ledger_device_errors';
 import { LEDGER_SERVICE_UUID } from '@ledger/ledger_platform';
 import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
 import {
@@ -110,6 +111,34 @@ test("a device granted to the page connects, and exchanges the app's commands th
   expect(gatt.listeners.size).toBe(1);
   await device.disconnect();
   expect(await device.isConnected()).toBe(false);
+});
+
+test('a device that goes out of reach while the user confirms fails the signing at once', async () => {
+  const ledger = simulated();
+  const gatt = simulatedGatt(ledger);
+  const lost = new Set<() => void>();
+  const granted: WebBluetoothDevice = {
+    id: 'granted',
+    name: 'Nano X 77',
+    gatt,
+    addEventListener: (_, listener) => lost.add(listener),
+    removeEventListener: (_, listener) => lost.delete(listener),
+  };
+  const { bluetooth } = webBluetooth();
+  bluetooth.getDevices = () => Promise.resolve([granted]);
+  const device = new AndroidBleLedgerDeviceImpl(
+    { remoteId: 'granted', name: 'Nano X 77' },
+    new WebBluetoothCentral(bluetooth, () => Promise.resolve()),
+  );
+  await device.connect();
+  // The device takes the signing and waits for the user, who never confirms.
+  ledger.mode = 'silent';
+  const data = { dataBuffer: new Uint8Array(20), dataType: 4, amountPrecision: undefined, amount2Precision: undefined };
+  const signing = device.exchange(Kelto.getSignTransactionRequest(0, data, ledger.version, 123, 0x57));
+  await vi.waitFor(() => expect(ledger.apdus).toHaveLength(1));
+  gatt.disconnect();
+  lost.forEach((listener) => listener());
+  await expect(signing).rejects.toBeInstanceOf(LedgerDisconnectedError);
 });
 
 test('a device the browser has not granted cannot connect', async () => {

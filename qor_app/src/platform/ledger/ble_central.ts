@@ -1,3 +1,4 @@
+import { LedgerDisconnectedError } from '@ledger/ledger_device_errors';
 import type { BleDevice } from '@ledger/ledger_device';
 import type { BleCentral, BleCharacteristic, BleService, BleSubscription } from '@ledger/ledger_platform';
 
@@ -25,6 +26,8 @@ export interface WebBluetoothDevice {
   readonly id: string;
   readonly name?: string | undefined;
   readonly gatt?: WebBluetoothGatt | undefined;
+  addEventListener?(type: 'gattserverdisconnected', listener: () => void): void;
+  removeEventListener?(type: 'gattserverdisconnected', listener: () => void): void;
 }
 export interface WebBluetoothAdvertisement {
   readonly device: WebBluetoothDevice;
@@ -185,10 +188,12 @@ export class WebBluetoothCentral implements BleCentral {
     this.#notifying.add(keyOf(device, characteristic.serviceUuid, characteristic.uuid));
   }
 
+  /** The characteristic's values; the device's lost connection fails the subscription at once. */
   subscribe(
     device: BleDevice,
     characteristic: BleCharacteristic,
     onValue: (value: Uint8Array) => void,
+    onError: (error: unknown) => void,
   ): BleSubscription {
     const found = this.#characteristic(device, characteristic);
     const listener = () => {
@@ -196,8 +201,16 @@ export class WebBluetoothCentral implements BleCentral {
       if (view !== undefined)
         onValue(new Uint8Array(view.buffer.slice(view.byteOffset, view.byteOffset + view.byteLength)));
     };
+    const granted = this.#devices.get(device.remoteId);
+    const lost = () => onError(new LedgerDisconnectedError());
     found.addEventListener('characteristicvaluechanged', listener);
-    return { cancel: () => found.removeEventListener('characteristicvaluechanged', listener) };
+    granted?.addEventListener?.('gattserverdisconnected', lost);
+    return {
+      cancel: () => {
+        found.removeEventListener('characteristicvaluechanged', listener);
+        granted?.removeEventListener?.('gattserverdisconnected', lost);
+      },
+    };
   }
 
   /** The devices granted to the page, remembered for the calls that name them. */

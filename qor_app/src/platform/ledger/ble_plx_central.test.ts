@@ -1,6 +1,7 @@
 import { AndroidBleLedgerDeviceImpl } from '@ledger/devices/android_ble_ledger_device';
 import { Kelto } from '@ledger/kelto';
 import { KeltoSignature } from '@ledger/kelto_signature';
+import { LedgerDisconnectedError } from '@ledger/ledger_device_errors';
 import { LEDGER_NOTIFY_UUID, LEDGER_SERVICE_UUID, LEDGER_WRITE_UUID } from '@ledger/ledger_platform';
 import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
 import { Base64 } from '@app/crypto/base64';
@@ -15,6 +16,7 @@ function plxManager(ledger: SimulatedLedgerDevice, grant: (mtu: number) => numbe
   const calls: string[] = [];
   let mtu = 23;
   let monitor: Monitor | undefined;
+  const disconnections = new Set<(error: null, device: object) => void>();
   let scanListener: ((error: unknown, device: unknown) => void) | undefined;
   const manager = {
     startDeviceScan: (uuids: string[], _: unknown, listener: typeof scanListener) => {
@@ -61,6 +63,10 @@ function plxManager(ledger: SimulatedLedgerDevice, grant: (mtu: number) => numbe
       const frames = await ledger.receiveBle(Base64.decode(value));
       frames.forEach((frame) => monitor?.(null, { value: Base64.encode(frame) }));
     },
+    onDeviceDisconnected: (_: string, listener: (error: null, device: object) => void) => {
+      disconnections.add(listener);
+      return { remove: () => disconnections.delete(listener) };
+    },
     monitorCharacteristicForDevice: (_: string, __: string, ___: string, listener: Monitor) => {
       calls.push('monitor');
       monitor = listener;
@@ -73,8 +79,11 @@ function plxManager(ledger: SimulatedLedgerDevice, grant: (mtu: number) => numbe
       };
     },
   };
-  /** The link lost: the library fails the monitor. */
-  const lose = () => monitor?.(Object.assign(new Error('Device was disconnected'), { errorCode: 201 }), null);
+  /** The link lost: the library fails the monitor, or only tells the disconnection. */
+  const lose = (told: 'monitor' | 'event') =>
+    told === 'monitor'
+      ? monitor?.(Object.assign(new Error('Device was disconnected'), { errorCode: 201 }), null)
+      : disconnections.forEach((listener) => listener(null, {}));
   return { manager: manager as unknown as BlePlxManager, calls, linked, lose, scan: () => scanListener! };
 }
 
@@ -105,25 +114,28 @@ test('the Android kind connects, settles the MTU and signs through the library',
   expect(await central.connectedDevices()).toEqual([{ remoteId: 'A', name: 'Nano X A' }]);
 });
 
-test('a lost link fails the exchange waiting; a disconnect ends the monitor quietly; each next exchange monitors anew', async () => {
-  const ledger = simulated();
-  ledger.mode = 'silent';
-  const { manager, calls, lose } = plxManager(ledger, (asked) => asked);
-  const central = new BlePlxCentral(() => manager);
-  const device = new AndroidBleLedgerDeviceImpl({ remoteId: 'A', name: 'Nano X A' }, central);
-  await device.connect();
-  const waiting = device.exchange(Kelto.getVersionRequest());
-  await vi.waitFor(() => expect(calls).toContain('write 10'));
-  lose();
-  await expect(waiting).rejects.toThrow(/disconnected/);
+test.each(['monitor', 'event'] as const)(
+  'a lost link (told by the %s) fails the exchange waiting at once; a disconnect ends the monitor quietly; each next exchange monitors anew',
+  async (told) => {
+    const ledger = simulated();
+    ledger.mode = 'silent';
+    const { manager, calls, lose } = plxManager(ledger, (asked) => asked);
+    const central = new BlePlxCentral(() => manager);
+    const device = new AndroidBleLedgerDeviceImpl({ remoteId: 'A', name: 'Nano X A' }, central);
+    await device.connect();
+    const waiting = device.exchange(Kelto.getVersionRequest());
+    await vi.waitFor(() => expect(calls).toContain('write 10'));
+    lose(told);
+    await expect(waiting).rejects.toBeInstanceOf(LedgerDisconnectedError);
 
-  ledger.mode = 'answer';
-  await expect(device.exchange(Kelto.getVersionRequest())).resolves.toEqual(Uint8Array.of(1, 2, 0, 0x90, 0x00));
-  await device.disconnect();
-  await device.connect();
-  await expect(device.exchange(Kelto.getVersionRequest())).resolves.toHaveLength(5);
-  expect(calls.filter((c) => c === 'monitor')).toHaveLength(3);
-});
+    ledger.mode = 'answer';
+    await expect(device.exchange(Kelto.getVersionRequest())).resolves.toEqual(Uint8Array.of(1, 2, 0, 0x90, 0x00));
+    await device.disconnect();
+    await device.connect();
+    await expect(device.exchange(Kelto.getVersionRequest())).resolves.toHaveLength(5);
+    expect(calls.filter((c) => c === 'monitor')).toHaveLength(3);
+  },
+);
 
 describe('scan', () => {
   test('reports the devices seen for its time, then stops', async () => {

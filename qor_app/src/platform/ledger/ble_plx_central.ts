@@ -1,4 +1,5 @@
 import type { BleManager, Characteristic } from 'react-native-ble-plx';
+import { LedgerDisconnectedError } from '@ledger/ledger_device_errors';
 import type { BleDevice } from '@ledger/ledger_device';
 import type { BleCentral, BleCharacteristic, BleService, BleSubscription } from '@ledger/ledger_platform';
 import { LEDGER_SERVICE_UUID } from '@ledger/ledger_platform';
@@ -21,6 +22,7 @@ export type BlePlxManager = Pick<
   | 'requestMTUForDevice'
   | 'writeCharacteristicWithResponseForDevice'
   | 'monitorCharacteristicForDevice'
+  | 'onDeviceDisconnected'
 >;
 
 interface Monitor {
@@ -31,13 +33,17 @@ interface Monitor {
   remove: () => void;
 }
 
-// react-native-ble-plx's error code for a Bluetooth access the user or the system refused.
+// react-native-ble-plx's error codes for a Bluetooth access the user or the system refused, and
+// for a device that was or is no longer connected.
 const UNAUTHORIZED = 101;
+const DISCONNECTED = 201;
+const NOT_CONNECTED = 205;
 
-/** The library's refusal as the error the connect page shows as a missing permission. */
+/** The library's refusal as the error the connect page shows as a missing permission; a lost device as our own. */
 function asOwnError(error: unknown): Error {
   const code = (error as { readonly errorCode?: unknown } | null)?.errorCode;
   if (code === UNAUTHORIZED) return new BluetoothPermissionError(error);
+  if (code === DISCONNECTED || code === NOT_CONNECTED) return new LedgerDisconnectedError({ cause: error });
   return error instanceof Error ? error : new Error(String(error));
 }
 
@@ -169,28 +175,39 @@ export class BlePlxCentral implements BleCentral {
 
   /**
    * One library monitor per characteristic, kept while the link lasts: removing a monitor switches
-   * the device's notifications off, which could land after the next monitor switched them on.
+   * the device's notifications off, which could land after the next monitor switched them on. The
+   * device's disconnection fails it at once, whether or not the monitor reports it.
    */
   #monitor(key: string, device: BleDevice, characteristic: BleCharacteristic): Monitor {
     const monitor: Monitor = { listeners: new Set(), remove: () => undefined };
     this.#monitors.set(key, monitor);
-    const subscription = this.manager().monitorCharacteristicForDevice(
+    const manager = this.manager();
+    const fail = (error: Error) => {
+      // A monitor removed on disconnecting reports its cancellation, which is no failure.
+      if (this.#monitors.get(key) !== monitor) return;
+      this.#monitors.delete(key);
+      disconnection.remove();
+      monitor.listeners.forEach((l) => l.onError(error));
+    };
+    const disconnection = manager.onDeviceDisconnected(device.remoteId, (error) =>
+      fail(new LedgerDisconnectedError(error === null ? undefined : { cause: error })),
+    );
+    const subscription = manager.monitorCharacteristicForDevice(
       device.remoteId,
       characteristic.serviceUuid,
       characteristic.uuid,
       (error, changed) => {
-        // A monitor removed on disconnecting reports its cancellation, which is no failure.
-        if (this.#monitors.get(key) !== monitor) return;
-        if (error !== null) {
-          this.#monitors.delete(key);
-          monitor.listeners.forEach((l) => l.onError(asOwnError(error)));
-        } else if (changed?.value != null) {
+        if (error !== null) fail(asOwnError(error));
+        else if (changed?.value != null && this.#monitors.get(key) === monitor) {
           const value = Base64.decode(changed.value);
           monitor.listeners.forEach((l) => l.onValue(value));
         }
       },
     );
-    monitor.remove = () => subscription.remove();
+    monitor.remove = () => {
+      subscription.remove();
+      disconnection.remove();
+    };
     return monitor;
   }
 }

@@ -1,6 +1,7 @@
 import { IosBleLedgerDeviceImpl } from '@ledger/devices/ios_ble_ledger_device';
 import { Kelto } from '@ledger/kelto';
 import { KeltoSignature } from '@ledger/kelto_signature';
+import { LedgerDisconnectedError } from '@ledger/ledger_device_errors';
 import { InMemoryBleCentral } from '@ledger/test_support/in_memory_ble_central';
 import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
 import { MissingPluginError } from '@app/platform/installed_app/method_channel';
@@ -42,11 +43,15 @@ test('without a connected Ledger a frame fails, and so does the exchange; other 
   await expect(bridge.invokeMethod('bluetoothWriteMethod', 'not bytes')).rejects.toBeInstanceOf(TypeError);
 });
 
-test('after its notifications failed, the link is set up again at the next frame', async () => {
-  const { central, device, logs } = setUp();
+test('notifications that fail end the exchange waiting at once; the link is set up again at the next frame', async () => {
+  const { central, device, logs, ledger } = setUp();
   await device.connect();
-  await device.exchange(Kelto.getVersionRequest());
+  ledger.mode = 'silent';
+  const waiting = device.exchange(Kelto.getVersionRequest());
+  await vi.waitFor(() => expect(ledger.apdus).toHaveLength(1));
   central.failSubscriptions(new Error('peer gone'));
+  await expect(waiting).rejects.toBeInstanceOf(LedgerDisconnectedError);
+  ledger.mode = 'answer';
   expect(await device.exchange(Kelto.getVersionRequest())).toEqual(Uint8Array.of(1, 2, 0));
   expect([logs, central.subscriptions]).toEqual([['Ledger notifications stopped: peer gone'], 1]);
 });

@@ -1,5 +1,7 @@
 import type { BleDevice } from '@ledger/ledger_device';
 import {
+  LEDGER_BRIDGE_DISCONNECTED,
+  LEDGER_BRIDGE_READ,
   LEDGER_NOTIFY_UUID,
   LEDGER_WRITE_UUID,
   sameUuid,
@@ -24,7 +26,8 @@ interface Link {
  * "bluetoothWriteMethod" is written, in the order given, to the connected Ledger's write
  * characteristic, and each notification of its notify characteristic comes back as
  * "bluetoothReadMethod". The link is set up at the first frame for a device and dropped when its
- * notifications fail (a lost connection), so the next frame sets it up again.
+ * notifications fail (a lost connection), which "bluetoothDisconnectedMethod" tells; the next
+ * frame sets it up again.
  */
 export class CentralLedgerBridge implements LedgerBridgeChannel {
   #handler: LedgerBridgeCallHandler | undefined;
@@ -78,10 +81,13 @@ export class CentralLedgerBridge implements LedgerBridgeChannel {
     const subscription = this.central.subscribe(
       device,
       notify,
-      (value) => this.#handler?.('bluetoothReadMethod', value),
+      (value) => this.#handler?.(LEDGER_BRIDGE_READ, value),
       (error) => {
         this.log(`Ledger notifications stopped: ${error instanceof Error ? error.message : String(error)}`);
-        if (this.#link?.subscription === subscription) this.#drop();
+        if (this.#link?.subscription !== subscription) return;
+        this.#drop();
+        // No answer can come over this link any more: the exchange waiting for one fails now.
+        this.#handler?.(LEDGER_BRIDGE_DISCONNECTED, null);
       },
     );
     this.#link = { device, write, subscription };

@@ -49,9 +49,14 @@ test('the browser opens the USB chooser within the tap, then the Bluetooth one, 
   ]);
 });
 
-test('a browser without WebUSB and Web Bluetooth has no chooser', () => {
-  vi.stubGlobal('navigator', {});
-  expect(createLedgerPlatform().chooseDevices).toBeUndefined();
+test.each([
+  ['neither WebUSB nor Web Bluetooth', {}, false, false],
+  ['only WebUSB', { usb: browser('nothing').usb }, true, true],
+  ['only Web Bluetooth', { bluetooth: browser('nothing').bluetooth }, true, true],
+])('a browser with %s: a chooser %s, a way to a device %s', (_, navigator, chooser, reaches) => {
+  vi.stubGlobal('navigator', navigator);
+  const finder = new Ledger(createLedgerPlatform());
+  expect([finder.canChooseDevices, finder.hasTransport]).toEqual([chooser, reaches]);
 });
 
 test.each([

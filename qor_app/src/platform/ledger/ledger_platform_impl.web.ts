@@ -6,9 +6,9 @@ import { WebUsbQuickUsb, type WebUsb } from './web_usb_quick_usb';
 
 /**
  * The browser's Ledger services: it counts as Android, with USB through WebUSB and Bluetooth
- * through the app-driven kind over Web Bluetooth; a browser without either sees no device of that
- * kind. The browser lists only devices granted to the page, so its choosers come with it: USB
- * first, then Bluetooth, each where the browser offers it.
+ * through the app-driven kind over Web Bluetooth; a browser without one sees no device of that
+ * kind, and one without both is told so. The browser lists only devices granted to the page, so its
+ * choosers come with it: USB first, then Bluetooth, each where the browser offers it.
  */
 export function createLedgerPlatform(): LedgerPlatform {
   const { usb, bluetooth } = (globalThis as { navigator?: { usb?: WebUsb; bluetooth?: WebBluetooth } }).navigator ?? {};
@@ -21,6 +21,7 @@ export function createLedgerPlatform(): LedgerPlatform {
     // Only the iOS kind uses the bridge; a browser has no Bluetooth side for it.
     bridge: absentLedgerBridge,
     log: ledgerLog,
+    noTransport: webUsb === undefined && central === undefined,
     chooseDevices:
       webUsb === undefined && central === undefined
         ? undefined

@@ -78,8 +78,9 @@ test('the token with its balance, the fee, and burn enabled for an amount up to 
 });
 
 test.each<[string, bigint, string, string]>([
-  ['two decimals refuse a third', 2n, '1.234', '1.23'],
-  ['no decimals take no point', 0n, '12.5', '12'],
+  ['two decimals refuse a pasted third', 2n, '1.234', ''],
+  ['no decimals refuse a pasted point', 0n, '12.5', ''],
+  ['two decimals take two', 2n, '1.23', '1.23'],
   ['a comma becomes the point', 8n, '0,5', '0.5'],
 ])('the amount field: %s', async (_, decimals, typed, shown) => {
   await open(burnableToken('100', { decimals }));

@@ -25,11 +25,13 @@ import { BottomBar, type BottomBarProps } from '@app/ui/widgets/bottom_bar';
 import type { BottomBarItem } from '@app/ui/widgets/bottom_bar_item';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { PageController } from '@app/ui/widgets/page_controller';
+import { preloadWhenIdle } from '@app/ui/widgets/preload_when_idle';
 import { ZYProgressBar } from '@app/ui/widgets/zy_progress_bar';
 import { BottomBarItemFactory, type HomeTabsHost } from './bottom_bar_item_factory';
 import { InternetBroken, SeedBackupWarningEvent, ShowMfaAlertEvent, ShowPushAlertEvent } from './home_events';
 import { HomePresenter } from './home_presenter';
 import { HomeViewState } from './home_view_state';
+import { InvestmentProductListPage } from './tab_page_placeholders';
 import { TabPageView } from './tab_page_view';
 
 const log = Log.tag('HomePage');
@@ -84,12 +86,17 @@ class _HomePageState
     list.push(this);
   }
 
+  /** Stops loading the investments tab's page ahead of its first selection. */
+  #stopPreloading: (() => void) | undefined;
+
   override componentDidMount(): void {
     super.componentDidMount();
     this.#lifecycle = AppState.addEventListener('change', (status) => this.#onAppStateChanged(status));
+    this.#stopPreloading = preloadWhenIdle([InvestmentProductListPage]);
   }
 
   override dispose(): void {
+    this.#stopPreloading?.();
     this.#tutorialController.dispose();
     this.#lifecycle?.remove();
     this.#lifecycle = undefined;

@@ -10,20 +10,23 @@ import { ZyComparator } from '@app/utils/zy_comparator';
 // The orders of investment items on the catalogue and list screens. Strings compare by their UTF-16
 // code units (the comparators' natural order), never by locale rules.
 
-/** Largest invested value first: the sum of the map's values over the item's investment assets. */
-class _StakedBalanceComparator<T extends InvestmentItem = InvestmentItem> extends ZyComparator<T> {
-  constructor(private readonly values: ReadonlyMap<string, Decimal | undefined>) {
-    super();
-    Object.freeze(this);
-  }
+const ZERO = new Decimal(0);
 
-  compare(a: T, b: T): number {
-    return this.#investedIn(b).cmp(this.#investedIn(a));
-  }
-
-  #investedIn(item: T): Decimal {
-    return item.assets.reduce((sum, asset) => sum.plus(this.values.get(asset.assetId) ?? 0), new Decimal(0));
-  }
+/**
+ * Largest invested value first: the sum of the map's values over the item's investment assets,
+ * read once per item for a sort rather than once per comparison.
+ */
+function stakedBalanceComparator<T extends InvestmentItem>(
+  values: ReadonlyMap<string, Decimal | undefined>,
+): ZyComparator<T> {
+  return ZyComparator.compareByDescending<T>((item) => {
+    let sum = ZERO;
+    for (const asset of item.assets) {
+      const value = values.get(asset.assetId);
+      if (value !== undefined) sum = sum.plus(value);
+    }
+    return sum;
+  });
 }
 
 const _tickerComparator = ZyComparator.compareBy<InvestmentItem>((item) => item.ticker);
@@ -66,12 +69,17 @@ abstract class ComposedComparator<T> extends ZyComparator<T> {
   compare(a: T, b: T): number {
     return this.#inner.compare(a, b);
   }
+
+  /** The composite's own sort: each step reads its keys once per item, not once per comparison. */
+  override sort(items: Iterable<T>): T[] {
+    return this.#inner.sort(items);
+  }
 }
 
 /** Largest invested value in USD first, then by ticker. */
 export class DefaultInvestmentComparator extends ComposedComparator<InvestmentItem> {
   constructor(assets: readonly BalancedAssetDetails[]) {
-    super([new _StakedBalanceComparator(investedInUsd(assets)), _tickerComparator]);
+    super([stakedBalanceComparator(investedInUsd(assets)), _tickerComparator]);
     Object.freeze(this);
   }
 }
@@ -80,7 +88,7 @@ export class DefaultInvestmentComparator extends ComposedComparator<InvestmentIt
 export class TickerSortingInvestmentComparator extends ComposedComparator<InvestmentItem> {
   constructor(assets: readonly BalancedAssetDetails[], product: InvestmentProduct) {
     super([
-      new _StakedBalanceComparator(investedInUsd(assets)),
+      stakedBalanceComparator(investedInUsd(assets)),
       new _TickerSortingComparator(product.settings.tickerSorting),
     ]);
     Object.freeze(this);
@@ -112,7 +120,7 @@ const _poolTickerComparator = ZyComparator.compareBy<LiquidityPoolsInvestmentIte
 export class LiquidityPoolInvestmentComparator extends ComposedComparator<LiquidityPoolsInvestmentItem> {
   constructor(assets: readonly BalancedAssetDetails[]) {
     super([
-      new _StakedBalanceComparator<LiquidityPoolsInvestmentItem>(totalInUsd(assets)),
+      stakedBalanceComparator<LiquidityPoolsInvestmentItem>(totalInUsd(assets)),
       _keltoPoolsComparator,
       _rewardApyComparator,
       _dailyApyComparator,

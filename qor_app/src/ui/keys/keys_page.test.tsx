@@ -131,6 +131,41 @@ describe('the keys page', () => {
     expect(router.routes).toEqual(['HomePageRoute', 'AuthLandingPageRoute']);
   });
 
+  describe('the copied private key', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** The keys page of a seed account with its private key shown and copied. */
+    async function copiedKey() {
+      const clipboard = locator.get(ClipboardToken) as InMemoryClipboard;
+      const shown = await show(() => Promise.resolve(seedAccount()));
+      fireEvent.click(screen.getByRole('button', { name: 'Show' }));
+      await settle();
+      act(() => lastCheck(shown.router).onSuccessPasscode(loginData));
+      await settle();
+      fireEvent.click(screen.getByText(PRIVATE_KEY));
+      await settle();
+      return { clipboard, ...shown };
+    }
+
+    test('is gone from the clipboard 60 s after the copy, not before; a copied address stays', async () => {
+      const { clipboard } = await copiedKey();
+      await act(() => vi.advanceTimersByTimeAsync(59_999));
+      const before = clipboard.text;
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      fireEvent.click(screen.getByText(seedAccount().address));
+      await act(() => vi.advanceTimersByTimeAsync(120_000));
+      expect([before, clipboard.texts]).toEqual([PRIVATE_KEY, [PRIVATE_KEY, '', seedAccount().address]]);
+    });
+
+    test('is gone from the clipboard as soon as the page closes', async () => {
+      const { clipboard, view } = await copiedKey();
+      view.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(clipboard.texts).toEqual([PRIVATE_KEY, '']);
+    });
+  });
+
   test('a key revealed once is hidden again on the next visit, and never reaches a log or the state text', async () => {
     const account = seedAccount();
     const first = await show(() => Promise.resolve(account));

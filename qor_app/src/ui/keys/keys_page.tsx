@@ -49,7 +49,7 @@ function KeysList({ state, onShow }: { readonly state: KeyViewState; readonly on
   if (state.privateKeyAvailable) {
     items.push(
       state.privateKeyShown ? (
-        <CopyFormField key="private" label={strings.keysPrivateKey} value={state.privateKey} />
+        <CopyFormField key="private" label={strings.keysPrivateKey} value={state.privateKey} secret />
       ) : (
         <HiddenPrivateKey key="private" onShow={onShow} />
       ),

@@ -40,6 +40,7 @@ export class FakeFinder implements LedgerConnectFinder {
   running = 0;
   mostAtOnce = 0;
   canChooseDevices = false;
+  hasTransport = true;
   chosen = 0;
 
   constructor(

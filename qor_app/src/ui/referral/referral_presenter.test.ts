@@ -86,13 +86,20 @@ describe('the figures', () => {
     expect(text(presenter.unclaimedBalanceNotifier.value)).toBe('0');
   });
 
-  test('without USD rates the amounts come and the USD values stay absent', async () => {
-    const { send, state } = await opened({ global: referralGlobalState(false) });
+  test('without USD rates the amounts come and the USD values stay absent until the rates come', async () => {
+    const { globalState, send, state } = await opened({ global: referralGlobalState(false) });
     send(referralData([reward('unclaimedReferrer', '2')]));
     expect([text(state().unclaimedBalance), state().unclaimedBalanceUSD, state().claimLoading]).toEqual([
       '2',
       undefined,
       true,
+    ]);
+    globalState.setState(referralGlobalState());
+    await settle();
+    expect([text(state().unclaimedBalance), state().unclaimedBalanceUSD, state().claimLoading]).toEqual([
+      '2',
+      new Decimal(4),
+      false,
     ]);
   });
 });

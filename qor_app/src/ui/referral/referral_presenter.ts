@@ -1,4 +1,4 @@
-import { filter, map, switchMap, take, type Observable } from 'rxjs';
+import { distinctUntilChanged, filter, map, skip, switchMap, take, type Observable } from 'rxjs';
 import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
 import { ClaimedFigures, type ClaimOutcome, claimOutcomes } from '@app/ui/signing/claim_outcome';
 import { referralClaimIntent } from './claim/referral_claim_presenter';
@@ -56,11 +56,11 @@ export class ReferralPresenter extends EventStreamMixin(Presenter<ReferralViewSt
   readonly unclaimedBalanceNotifier = new ValueNotifier<Decimal>(new Decimal(0));
   readonly #claimed = new ClaimedFigures<ReferralData>();
   #claim: ClaimOutcome | undefined;
-  /** The newest figures of the programme. */
-  #data: ReferralData | undefined;
   /** Made when the page starts, in the language of that moment. */
   #dateFormatter: DateFormatter | undefined;
   #disposed = false;
+  /** The contract's last figures, valued again when the USD rates change. */
+  #data: ReferralData | undefined;
 
   constructor(
     private readonly getCurrentEnvironment: UseCase<void, Environment>,
@@ -163,6 +163,17 @@ export class ReferralPresenter extends EventStreamMixin(Presenter<ReferralViewSt
         .subscribe({
           next: (event) => (event.kind === 'data' ? this.#onDataReceived(event.value) : this.#onError(event.error)),
           error: (error: unknown) => this.#onError(error),
+        }),
+      // Rates that come after the figures value them then; rates gone keep the last values.
+      this.globalState.stream
+        .pipe(
+          map((global) => global.rates.get(Currency.usd)),
+          distinctUntilChanged(),
+          skip(1),
+          filter((rates) => rates !== undefined),
+        )
+        .subscribe(() => {
+          if (this.#data !== undefined) this.#onDataReceived(this.#data);
         }),
     );
     try {

@@ -6,17 +6,16 @@ import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_ass
 import { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import type { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import type { InvestmentState } from '@app/ui/state/investment_state';
-import { RewardSubjectSlot, type RewardSubject } from './reward_subject';
+import { RewardSubjectSlot, type ReportedReward, type RewardSubject } from './reward_subject';
 
 const log = Log.tag('HolderRewardPresenter');
 
 /** A section's view state and what it reports into the page's subject. */
 export interface RewardSection<S> {
   readonly state: S;
-  readonly claimable: Decimal | undefined;
+  readonly claimable: ReportedReward;
 }
 
 /**

@@ -6,6 +6,7 @@ import { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { InvestmentDetailsProxyPageRoute, InvestmentListPageRoute } from '@app/ui/app/app_router/routes';
 import { holderOf } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { LpRewardContentPresenter } from './lp_reward/lp_reward_content_presenter';
+import { PartialReward } from './reward_subject';
 import {
   kelto,
   lpIdOf,
@@ -81,6 +82,22 @@ test('pools at 0 are left out; the others are listed in order with their USD val
     });
   expect(lp.state?.claims).toEqual([claim(2, '1.25', '2.5'), claim(3, '0.75', '1.5')]);
   expect(lpSubject.value).toEqual(d('2'));
+});
+
+describe('a pool whose pair asset the wallet lacks', () => {
+  test('is named from the pools product, listed and counted in full', async () => {
+    const { lp, lpSubject } = await sections({ noTkn: true, pools: [1] }, { pools: { 1: '1' } });
+    expect(lp.state?.claims?.map((claim) => [claim.amountAsset, claim.priceAsset, claim.amount])).toEqual([
+      [kelto, tkn, d('1')],
+    ]);
+    expect(lpSubject.value).toEqual(d('1'));
+  });
+
+  test('named by neither, is left out and the section reports what it counted as partial, never as the whole', async () => {
+    const { lp, lpSubject } = await sections({ noTkn: true, pools: [] }, { pools: { 1: '1' } });
+    expect(lp.state?.claims).toEqual([]);
+    expect(lpSubject.value).toEqual(new PartialReward(d('0')));
+  });
 });
 
 test('with every pool at 0 the LP section is empty, sends 0 and its link opens the pools', async () => {

@@ -14,6 +14,8 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { rebuild } from '@app/foundation/fields';
 import type { GlobalState } from '@app/domain/state/global_state';
 import { Decimal } from '@app/foundation/decimal';
+import { LiquidityPoolProductInfo } from '@app/domain/entity/investment/liquidity_pool_product_info';
+import type { ReportedReward } from './reward_subject';
 import { testToken } from '@app/ui/investment/liquidity_pools/action/pool_action_test_support';
 import { held, sheetGlobalState } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { zyProduct } from '@app/ui/investment/zy_staking/zy_staking_test_support';
@@ -47,7 +49,11 @@ const statsOf = (n: number) =>
 
 /** The liquidity-pools product with an item for each pool number. */
 export const poolsProduct = (...pools: readonly number[]) =>
-  testPoolsProduct(...pools.map((n) => testPoolInfo(statsOf(n))));
+  testPoolsProduct(
+    ...pools.map(
+      (n) => new LiquidityPoolProductInfo({ ...testPoolInfo(statsOf(n)), amountAsset: kelto, priceAsset: tkn }),
+    ),
+  );
 
 export interface RewardGlobalOptions {
   /** The USD rate of ZY; null leaves the wallet without USD rates, "unknown" with TKN's alone. */
@@ -56,11 +62,18 @@ export interface RewardGlobalOptions {
   readonly pools?: readonly number[];
   /** Without the ZY entry in the wallet. */
   readonly noZy?: boolean;
+  /** Without the TKN entry in the wallet. */
+  readonly noTkn?: boolean;
 }
 
 /** The wallet with ZY, KELTO and TKN, the ZY lock product and the pools. */
-export function rewardGlobalState({ zyRate = 2, pools = [1], noZy = false }: RewardGlobalOptions = {}): GlobalState {
-  const assets = [held(kelto, '1'), held(tkn, '1'), ...(noZy ? [] : [held(zy, '40')])];
+export function rewardGlobalState({
+  zyRate = 2,
+  pools = [1],
+  noZy = false,
+  noTkn = false,
+}: RewardGlobalOptions = {}): GlobalState {
+  const assets = [held(kelto, '1'), ...(noTkn ? [] : [held(tkn, '1')]), ...(noZy ? [] : [held(zy, '40')])];
   const rates = zyRate === null ? undefined : zyRate === 'unknown' ? { [tkn.assetId]: 1 } : { [ZY_ID]: zyRate };
   const state = sheetGlobalState(assets, rates);
   return state.copyWith({ products: [rewardZyProduct, poolsProduct(...pools)] });
@@ -103,7 +116,7 @@ export function rewardInvestmentState({
 }
 
 /** The page's subject of a section, seeded absent as the page seeds it. */
-export const rewardSubject = () => new BehaviorSubject<Decimal | undefined>(undefined);
+export const rewardSubject = () => new BehaviorSubject<ReportedReward>(undefined);
 
 /** An analytics manager that keeps what it was given. */
 export function recordingAnalytics() {
@@ -129,6 +142,13 @@ export const tradingMonth = (reward = '3') =>
     contractAddress: 'governanceContract',
   });
 
-/** A vote on a TKN proposal that pays `reward` ZY worth `usd` dollars. */
-export const voteReward = (key: string, reward: string, usd: string) =>
-  new VotingRewardDetails({ key, asset: tkn, rewardAsset: zy, index: 1, reward: d(reward), rewardInUsd: d(usd) });
+/** A vote on a TKN proposal that pays `reward` ZY worth `usd` dollars; of no known value for null. */
+export const voteReward = (key: string, reward: string, usd: string | null) =>
+  new VotingRewardDetails({
+    key,
+    asset: tkn,
+    rewardAsset: zy,
+    index: 1,
+    reward: d(reward),
+    rewardInUsd: usd === null ? undefined : d(usd),
+  });

@@ -320,10 +320,13 @@ describe('the version line', () => {
     return shownNames(fixture.router).length;
   };
 
-  test('the 10th tap and every later one open the developer page; a new presenter counts from 0', () => {
+  test('the 10th tap opens one developer page, later taps none while it is open, one again once it closed; a new presenter counts from 0', async () => {
     const fixture = setUp();
     expect(tap(fixture, 9)).toBe(0);
     expect(tap(fixture, 1)).toBe(1);
+    expect(tap(fixture, 5)).toBe(1);
+    fixture.router.pop();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
     expect(tap(fixture, 1)).toBe(2);
     expect(new Set(shownNames(fixture.router))).toEqual(new Set(['EnvironmentPageRoute']));
 

@@ -100,6 +100,8 @@ export class SettingsPresenter extends ErrorReportMixin(EventStreamMixin(Present
 
   /** Taps on the version line since this presenter was made. */
   versionTapCount = 0;
+  /** The developer page opened from the version line is on the stack. */
+  #environmentPageOpen = false;
   /** The latest block height; the page listens to it directly. */
   readonly heightNotifier = new ValueNotifier<number>(0);
   /** Only the newest biometric read may write its answer. */
@@ -270,9 +272,14 @@ export class SettingsPresenter extends ErrorReportMixin(EventStreamMixin(Present
     return this.router.push(new DeleteAccountPageRoute({ guid }));
   }
 
+  /** From the 10th tap on, a tap opens the developer page, unless it is open already. */
   onVersionTaped(): void {
     this.versionTapCount += 1;
-    if (this.versionTapCount >= ENVIRONMENT_PAGE_TAPS) void this.#push(new EnvironmentPageRoute());
+    if (this.versionTapCount < ENVIRONMENT_PAGE_TAPS || this.#environmentPageOpen) return;
+    this.#environmentPageOpen = true;
+    this.#push(new EnvironmentPageRoute())
+      .catch((error: unknown) => log.w('The developer page did not open', error))
+      .finally(() => (this.#environmentPageOpen = false));
   }
 
   async #push(route: Parameters<SettingsPresenter['router']['push']>[0]): Promise<void> {

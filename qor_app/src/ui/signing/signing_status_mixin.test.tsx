@@ -6,7 +6,15 @@ import { ViewState } from '@arch/view_state';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
+import {
+  LedgerAnswerError,
+  LedgerDisconnectedError,
+  LedgerSignatureError,
+  LedgerStatusError,
+  LedgerTimeoutError,
+} from '@ledger/ledger_device_errors';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
+import { UsbTimeoutError } from '@ledger/quick_usb/quick_usb_platform';
 import { SigningStatusMixin } from './signing_status_mixin';
 import { TransactionSuccessEvent } from './transaction_success_event';
 import { nextTask as flush } from '@app/test_support/next_task';
@@ -58,7 +66,18 @@ function host(ledger: boolean | LedgerInteractor) {
   return { statuses, presenter, seen };
 }
 
-beforeEach(() => loadTestLocalization('en', { ledger_error_user_reject_sign: 'Refused on the device' }));
+const deviceTexts = {
+  ledger_error_user_reject_sign: 'Refused on the device',
+  ledger_error_wrong_app: 'Open the app',
+  ledger_error_locked: 'Unlock it',
+  ledger_error_wrong_data: 'It could not read it',
+  ledger_error_not_allowed: 'It would not',
+  ledger_error_device: 'The device failed',
+  ledger_error_bad_signature: 'Not your signature',
+  ledger_error_disconnected: 'Disconnected',
+  ledger_error_timeout: 'No answer in time',
+};
+beforeEach(() => loadTestLocalization('en', deviceTexts));
 
 describe('SigningStatusMixin', () => {
   test('a software-key account stays at none through ready and done, and the success event is still sent', async () => {
@@ -89,6 +108,16 @@ describe('SigningStatusMixin', () => {
       new LedgerUserSignRejectException(),
       ['Refused on the device|'],
     ],
+    ['69 85 gives its own text', new LedgerStatusError(0x6985), ['It would not|']],
+    ['6A 80 gives its own text', new LedgerStatusError(0x6a80), ['It could not read it|']],
+    ['another app open gives its own text', new LedgerStatusError(0x6d00), ['Open the app|']],
+    ['a locked device gives its own text', new LedgerStatusError(0x5515), ['Unlock it|']],
+    ['an unknown status word is a device error', new LedgerStatusError(0x6f00), ['The device failed|']],
+    ['an answer that does not fit is a device error', new LedgerAnswerError('short'), ['The device failed|']],
+    ['a signature that is not the account’s', new LedgerSignatureError(), ['Not your signature|']],
+    ['a lost link', new LedgerDisconnectedError(), ['Disconnected|']],
+    ['a Bluetooth time-out', new LedgerTimeoutError(60000), ['No answer in time|']],
+    ['a USB time-out', new UsbTimeoutError(60000), ['No answer in time|']],
     ['any other error gives no event', new Error('network'), []],
   ])('%s, and the notifier is back at none', async (_, error, events) => {
     const { statuses, presenter } = host(true);

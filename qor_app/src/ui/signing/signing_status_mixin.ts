@@ -3,11 +3,11 @@ import type { OneShotEvent } from '@arch/one_shot_event';
 import { ValueNotifier } from '@arch/value_notifier';
 import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { ledgerRejectionEvent } from '@app/ui/ledger/ledger_mixin';
+import { ledgerErrorEvent } from '@app/ui/ledger/ledger_mixin';
 
 /**
  * Mirrors the stages of a sending into `signingStatus` while a Ledger device signs, and turns a
- * refusal on the device into a message: `class P extends SigningStatusMixin(EventStreamMixin(Presenter<S>))`.
+ * failure of the device (a refusal, another status word, a lost link…) into its message: `class P extends SigningStatusMixin(EventStreamMixin(Presenter<S>))`.
  * The host supplies `ledgerInteractor`.
  */
 export function SigningStatusMixin<TBase extends EventPresenterConstructor>(Base: TBase) {
@@ -32,13 +32,13 @@ export function SigningStatusMixin<TBase extends EventPresenterConstructor>(Base
     }
 
     /**
-     * Resets the notifier to none for every error, then gives the refusal message for a refusal
-     * on the device; any other error is left to the host.
+     * Resets the notifier to none for every error, then gives the device's message for a failure
+     * of the Ledger device or its link; any other error is left to the host.
      */
     checkSigningStatusError(error: unknown): Promise<OneShotEvent | undefined> {
       this.#written = ++this.#tickets;
       this.signingStatus.value = SigningStatus.none();
-      return Promise.resolve(ledgerRejectionEvent(error));
+      return Promise.resolve(ledgerErrorEvent(error));
     }
   }
   return SigningStatusPresenter as TBase & typeof SigningStatusPresenter;

@@ -23,7 +23,7 @@ import { recordLogs } from '@app/test_support/log_records';
 import { nextTask } from '@app/test_support/next_task';
 import { deferred } from './global_state_loader_test_support';
 import { testGlobalState } from './global_state_test_support';
-import { InvestmentDataLoader } from './investment_data_loader';
+import { FOLLOW_AGAIN_DELAY_MS, InvestmentDataLoader } from './investment_data_loader';
 import { InvestmentStateHolder } from './investment_state_holder';
 import { testKeltoProduct } from './payout_test_support';
 
@@ -114,9 +114,10 @@ function setUp(initial: GlobalState = complete(5), document: Investment = catalo
   const configState = new SubjectHolder(new ConfigState({ investment: document }));
   const investmentState = new InvestmentStateHolder();
   const poolDataUseCase = new FakePoolData();
-  const transactions = new Subject<StreamEvent<LiquidityPoolFullHistoryTransaction[]>>();
+  // A new stream per listen, as the use cases' own streams start anew.
+  let transactions = new Subject<StreamEvent<LiquidityPoolFullHistoryTransaction[]>>();
   const followedProducts: LiquidityPoolsProduct[] = [];
-  const locks = new Subject<BoostLockInfo>();
+  let locks = new Subject<BoostLockInfo>();
   let lockListens = 0;
   const loader = new InvestmentDataLoader(
     globalState,
@@ -126,12 +127,14 @@ function setUp(initial: GlobalState = complete(5), document: Investment = catalo
     {
       execute: (product) => {
         followedProducts.push(product);
+        transactions = new Subject();
         return transactions;
       },
     },
     {
       execute: () => {
         lockListens += 1;
+        locks = new Subject();
         return locks;
       },
     },
@@ -142,9 +145,15 @@ function setUp(initial: GlobalState = complete(5), document: Investment = catalo
     globalState,
     configState,
     poolDataUseCase,
-    transactions,
+    /** The history stream followed last. */
+    get transactions() {
+      return transactions;
+    },
     followedProducts,
-    locks,
+    /** The lock stream followed last. */
+    get locks() {
+      return locks;
+    },
     lockListens: () => lockListens,
     stored,
     /** The stored height and reward of the pool data. */
@@ -345,4 +354,55 @@ describe('boost lock', () => {
     s.locks.error(failure);
     expect([s.stored().boostLockInfo, errors()]).toEqual([lock(2), [failure]]);
   });
+});
+
+describe('a followed stream that fails', () => {
+  type S = ReturnType<typeof setUp>;
+  test.each<[string, (s: S, failure: Error) => void, (s: S) => void, (s: S) => unknown, unknown]>([
+    [
+      'the pool history',
+      (s, failure) => {
+        // The use case's failure is its last event.
+        s.transactions.next(StreamEvent.error(failure));
+        s.transactions.complete();
+      },
+      (s) => s.transactions.next(StreamEvent.data(history('2'))),
+      (s) => s.stored().liquidityPoolTransactions,
+      history('2'),
+    ],
+    [
+      'the ZY lock',
+      (s, failure) => s.locks.error(failure),
+      (s) => s.locks.next(lock(2)),
+      (s) => s.stored().boostLockInfo,
+      lock(2),
+    ],
+  ])(
+    '%s is reported once and followed again after a rest until the loader stops',
+    async (_, fail, deliver, read, expected) => {
+      vi.useFakeTimers();
+      try {
+        const s = setUp();
+        s.loader.init();
+        await vi.advanceTimersByTimeAsync(0);
+        const listens = () => [s.followedProducts.length, s.lockListens()];
+        const before = listens();
+        const failure = new Error('socket closed');
+        fail(s, failure);
+        expect(errors()).toEqual([failure]);
+        await vi.advanceTimersByTimeAsync(FOLLOW_AGAIN_DELAY_MS - 1);
+        expect(listens()).toEqual(before);
+        await vi.advanceTimersByTimeAsync(1);
+        deliver(s);
+        expect(read(s)).toEqual(expected);
+
+        fail(s, failure);
+        s.loader.dispose();
+        await vi.advanceTimersByTimeAsync(FOLLOW_AGAIN_DELAY_MS);
+        expect(listens().reduce((a, b) => a + b)).toBe(before.reduce((a, b) => a + b) + 1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

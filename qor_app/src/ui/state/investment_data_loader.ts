@@ -6,10 +6,14 @@ import {
   filter,
   first,
   map,
-  type Observable,
+  type MonoTypeOperatorFunction,
+  Observable,
   of,
+  retry,
   switchMap,
   type Subscription,
+  tap,
+  timer,
 } from 'rxjs';
 import type { ConfigState } from '@app/domain/entity/config/config_state';
 import type { BoostLockInfo } from '@app/domain/entity/investment/boost_lock_info';
@@ -32,6 +36,9 @@ const log = Log.tag('InvestmentDataLoader');
 
 type Transactions = readonly LiquidityPoolFullHistoryTransaction[];
 
+/** How long a followed stream that failed rests before it is followed again. */
+export const FOLLOW_AGAIN_DELAY_MS = 10_000;
+
 /**
  * Keeps the app-wide investment state current while an investment screen is open: the pool data
  * once per block height and per investment document, the account's pool history and its ZY lock.
@@ -39,7 +46,8 @@ type Transactions = readonly LiquidityPoolFullHistoryTransaction[];
  * for all of them until the next `init`.
  *
  * Nobody listens for the pipelines' failures, and an error would end a pipeline for good, so each
- * failing step writes nothing, is logged at error level, and its pipeline goes on.
+ * failing step writes nothing, is logged at error level, and its pipeline goes on: a followed
+ * stream that fails is followed again after a rest.
  */
 export class InvestmentDataLoader {
   #globalStateSubscription: Subscription | undefined;
@@ -129,11 +137,17 @@ export class InvestmentDataLoader {
     }
   }
 
-  /** A bad update is reported and the history goes on; a failure of the stream itself ends it. */
+  /** A bad update is reported and the history goes on; a failure of the stream itself is followed again. */
   #subscribeOnLiquidityPoolTransactions(): Subscription {
     return this.#getLiquidityPoolsProduct()
       .pipe(
-        switchMap((product) => this.observeLiquidityPoolTransactionsUseCase.execute(product)),
+        switchMap((product) =>
+          defer(() => this.observeLiquidityPoolTransactionsUseCase.execute(product)).pipe(
+            tap({ error: (error: unknown) => log.e('The pool history could not be followed', error) }),
+            failingAtFinalError(),
+            followedAgain(),
+          ),
+        ),
         catchError((error: unknown) => {
           log.e('The pool history could not be followed', error);
           return EMPTY;
@@ -168,16 +182,10 @@ export class InvestmentDataLoader {
     this.#write('The pool history could not be stored', (state) => state.copyWith({ liquidityPoolTransactions }));
   }
 
-  /** The use case turns an unreadable update into the empty lock; only its start can fail. */
+  /** The use case turns an unreadable update into the empty lock; a failing stream is followed again. */
   #subscribeOnBoostLockInfo(): Subscription {
-    return this.observeBoostLockInfoUseCase
-      .execute(undefined)
-      .pipe(
-        catchError((error: unknown) => {
-          log.e('The ZY lock could not be followed', error);
-          return EMPTY;
-        }),
-      )
+    return defer(() => this.observeBoostLockInfoUseCase.execute(undefined))
+      .pipe(tap({ error: (error: unknown) => log.e('The ZY lock could not be followed', error) }), followedAgain())
       .subscribe((boostLockInfo) => this.#updateBoostLockInfo(boostLockInfo));
   }
 
@@ -194,4 +202,25 @@ export class InvestmentDataLoader {
       log.e(failure, error);
     }
   }
+}
+
+/** A stream that failed is listened to again after a rest, for as long as its pipeline runs. */
+function followedAgain<T>(): MonoTypeOperatorFunction<T> {
+  return retry({ delay: () => timer(FOLLOW_AGAIN_DELAY_MS) });
+}
+
+/** A stream of events that ends on an error event has failed: it ends as that error. */
+function failingAtFinalError<T>(): MonoTypeOperatorFunction<StreamEvent<T>> {
+  return (source) =>
+    new Observable((subscriber) => {
+      let last: StreamEvent<T> | undefined;
+      return source.subscribe({
+        next: (event) => {
+          last = event;
+          subscriber.next(event);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => (last?.kind === 'error' ? subscriber.error(last.error) : subscriber.complete()),
+      });
+    });
 }

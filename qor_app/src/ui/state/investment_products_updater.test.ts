@@ -168,6 +168,50 @@ describe('the updates', () => {
     expect(holder.value.products).toEqual([]);
   });
 
+  test.each<[string, (t: ReturnType<typeof setUp>) => Promise<void>]>([
+    [
+      'built, even empty',
+      async ({ products, updater, start }) => {
+        await start();
+        const update = updater.onGlobalDataChanged(block(7), independent);
+        products.calls[0]!.resolve([]);
+        await update;
+      },
+    ],
+    [
+      'failed to build',
+      async ({ products, updater, start }) => {
+        await start();
+        const update = updater.onGlobalDataChanged(block(7), independent);
+        products.calls[0]!.reject(new Error('No product settings for KELTO'));
+        await update;
+      },
+    ],
+    [
+      'without its rates',
+      async ({ interestRates, updater }) => {
+        const started = updater.startUpdates();
+        interestRates.calls[0]!.reject(new Error('rates down'));
+        await started;
+      },
+    ],
+  ])('the catalogue counts as settled once it has answered: %s', async (_case, answer) => {
+    const t = setUp();
+    expect(t.holder.value.productsSettled).toBe(false);
+    await answer(t);
+    expect([t.holder.value.productsSettled, t.holder.value.products]).toEqual([true, []]);
+  });
+
+  test('an older update that fails while a newer runs does not settle the catalogue', async () => {
+    const { products, holder, updater, start } = setUp();
+    await start();
+    const older = updater.onGlobalDataChanged(block(7), independent);
+    void updater.onGlobalDataChanged(block(8), independent);
+    products.calls[0]!.reject(new Error('catalogue down'));
+    await older;
+    expect(holder.value.productsSettled).toBe(false);
+  });
+
   test('stopping cancels nothing: a running update still writes, and the products stay', async () => {
     const { products, holder, updater, start } = setUp();
     await start();

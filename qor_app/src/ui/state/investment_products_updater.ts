@@ -37,7 +37,7 @@ class InvestmentUpdateData {
  * products stay in the global state.
  *
  * Nobody awaits its updates, so their failures are logged here and the previous rates and
- * products stay. Of overlapping updates only the newest writes: an older block's catalogue that
+ * products stay; the catalogue still counts as settled, so that nobody waits for products. Of overlapping updates only the newest writes: an older block's catalogue that
  * arrives late would otherwise replace a newer one.
  */
 export class InvestmentProductsUpdater {
@@ -57,6 +57,7 @@ export class InvestmentProductsUpdater {
       this.#data.interestRates = await this.getInterestRatesUseCase.execute();
     } catch (error) {
       log.w('The interest rates could not be loaded; they stay as they were', error);
+      this.#settle();
       return;
     }
     void this.#tryUpdateInvestmentProducts();
@@ -81,9 +82,17 @@ export class InvestmentProductsUpdater {
       products = await this.getInvestmentProductsUseCase.execute(params);
     } catch (error) {
       log.w('The investment products could not be built; the previous ones stay', error);
+      if (isNewest()) this.#settle();
       return;
     }
     if (!isNewest()) return;
-    this.globalState.updateState((state) => state.copyWith({ products }));
+    this.globalState.updateState((state) => state.copyWith({ products, productsSettled: true }));
+  }
+
+  /** A catalogue that cannot be built is an answer too: its readers stop waiting for products. */
+  #settle(): void {
+    this.globalState.updateState((state) =>
+      state.productsSettled ? state : state.copyWith({ productsSettled: true }),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { BuildContext } from '@arch/build_context';
 import { BaseState } from '@arch/base_state';
@@ -105,21 +105,33 @@ class _StatisticsPageState extends BaseState<object, StatisticsPresenter> {
             />
           </FadingEdge>
         </View>
-        {/* Every page stays mounted, and so keeps its presenter and state; only the selected one shows. */}
-        <View style={fillStyle}>
-          {state.tabs.map((tab, index) => (
-            <View
-              key={index}
-              testID={`statistics-page-${index}`}
-              style={index === state.selectedIndex ? fillStyle : hiddenStyle}
-            >
-              {tab.buildPage(tabPages)}
-            </View>
-          ))}
-        </View>
+        <TabPages state={state} />
       </View>
     );
   }
+}
+
+/**
+ * Every page stays mounted, and so keeps its presenter and state; only the selected one shows.
+ * The selected page is drawn first: the others are made just after, in a render the browser may
+ * interrupt to show it, so the screen shows its first content without waiting for them.
+ */
+function TabPages({ state }: { readonly state: StatisticsViewState }): ReactNode {
+  const [othersMade, setOthersMade] = useState(false);
+  useEffect(() => startTransition(() => setOthersMade(true)), []);
+  return (
+    <View style={fillStyle}>
+      {state.tabs.map((tab, index) => (
+        <View
+          key={index}
+          testID={`statistics-page-${index}`}
+          style={index === state.selectedIndex ? fillStyle : hiddenStyle}
+        >
+          {othersMade || index === state.selectedIndex ? tab.buildPage(tabPages) : null}
+        </View>
+      ))}
+    </View>
+  );
 }
 
 const fillStyle: ViewStyle = { flex: 1 };

@@ -111,11 +111,10 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
     const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, this.#assetId, global));
     const allTime = payouts.getAggregatesByType(PayoutIntervalType._AllTime);
     const daily = payouts.getAggregatesByType(PayoutIntervalType._OneDay);
+    const assets = assetRowsById(global.assets);
     const items = comparator.sort(shown).map((item) => {
-      const availableBalance =
-        global.assets.find((asset) => asset.assetDetails.asset.assetId === item.assetId)?.availableBalance ??
-        new Decimal(0);
-      const stakedBalance = stakedIn(item, global.assets, pairRates);
+      const availableBalance = assets.get(item.assetId)?.[0]?.asset.availableBalance ?? new Decimal(0);
+      const stakedBalance = stakedIn(item, assets, pairRates);
       return new DefaultBalancedInvestmentItem({
         item,
         availableBalance,
@@ -129,14 +128,45 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
   }
 }
 
-/** The staked amounts of the item's investment assets in the item's asset; an asset without a rate adds 0. */
-function stakedIn(item: InvestmentItem, assets: readonly BalancedAssetDetails[], pairRates: Rates): Decimal {
-  const investmentIds = new Set(item.investmentAssetIds);
-  return assets.reduce((sum, asset) => {
+/** A wallet row and its place in the wallet's list. */
+interface PlacedAsset {
+  readonly place: number;
+  readonly asset: BalancedAssetDetails;
+}
+
+/** Each asset id to its rows in the list's order: one table per list, not a scan of it per item. */
+function assetRowsById(assets: readonly BalancedAssetDetails[]): Map<string, PlacedAsset[]> {
+  const rows = new Map<string, PlacedAsset[]>();
+  assets.forEach((asset, place) => {
     const assetId = asset.assetDetails.asset.assetId;
-    if (!investmentIds.has(assetId)) return sum;
-    return sum.plus(pairRates.convert(assetId, item.assetId, asset.stakedBalance) ?? 0);
-  }, new Decimal(0));
+    const placed = { place, asset };
+    const known = rows.get(assetId);
+    if (known === undefined) rows.set(assetId, [placed]);
+    else known.push(placed);
+  });
+  return rows;
+}
+
+/**
+ * The staked amounts of the item's investment assets in the item's asset, added in the wallet's
+ * order; an asset without a rate adds 0.
+ */
+function stakedIn(
+  item: InvestmentItem,
+  assets: ReadonlyMap<string, readonly PlacedAsset[]>,
+  pairRates: Rates,
+): Decimal {
+  const held: PlacedAsset[] = [];
+  for (const assetId of new Set(item.investmentAssetIds)) {
+    for (const placed of assets.get(assetId) ?? []) held.push(placed);
+  }
+  if (held.length > 1) held.sort((a, b) => a.place - b.place);
+  let sum = new Decimal(0);
+  for (const { asset } of held) {
+    const converted = pairRates.convert(asset.assetDetails.asset.assetId, item.assetId, asset.stakedBalance);
+    if (converted !== undefined) sum = sum.plus(converted);
+  }
+  return sum;
 }
 
 type GroupsByInfo = ReadonlyMap<InvestmentProductInfo, readonly AggregateGroup[]>;
@@ -153,5 +183,9 @@ function profitSumOf(
 }
 
 function aggregatesOf(item: InvestmentItem, groups: GroupsByInfo): Aggregate[] {
-  return item.productInfos.flatMap((info) => (groups.get(info) ?? []).flatMap((group) => group.aggregates));
+  const aggregates: Aggregate[] = [];
+  for (const info of item.productInfos) {
+    for (const group of groups.get(info) ?? []) for (const aggregate of group.aggregates) aggregates.push(aggregate);
+  }
+  return aggregates;
 }

@@ -7,6 +7,7 @@ import type { InvestmentItem } from '@app/domain/entity/investment/investment_it
 import { InvestmentItemFilter } from '@app/domain/entity/investment/investment_item_filter';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import type { LiquidityPoolData } from '@app/domain/entity/investment/liquidity_pool_data';
+import type { LiquidityPoolInfo } from '@app/domain/entity/investment/liquidity_pool_info';
 import type { LiquidityPoolPayoutAggregate } from '@app/domain/entity/investment/liquidity_pool_payout_aggregate';
 import { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import { LiquidityPoolsProduct } from '@app/domain/entity/investment/liquidity_pools_product';
@@ -17,6 +18,7 @@ import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import { GetZyAllTimeProfitProductParams } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
 import { GetZyDailyProfitProductParams } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
+import { firstByKey } from '@app/extension/collection_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { Log } from '@app/foundation/log';
@@ -127,13 +129,14 @@ export class LiquidityPoolsInvestmentListStrategy implements InvestmentListStrat
     const profits = await this.#profits(global, poolData, aggregates);
     const usd = global.rates.get(Currency.usd);
     const assets = new Map(global.assets.map((asset) => [asset.assetDetails.asset.assetId, asset]));
+    const infos = firstByKey(poolData.infos, (info) => info.stats.lpAssetId);
     const shown = product.items.filter(
       (item): item is LiquidityPoolsInvestmentItem =>
         item instanceof LiquidityPoolsInvestmentItem && InvestmentItemFilter.shouldBeShown(item, this.#assetId, global),
     );
     const items = new LiquidityPoolInvestmentComparator(global.assets)
       .sort(shown)
-      .map((item) => poolRow(item, assets, poolData, profits, usd));
+      .map((item) => poolRow(item, assets, infos, profits, usd));
     return new InvestmentListData({ items, liquidityPoolData: totalsOf(items, profits, product) });
   }
 
@@ -171,7 +174,7 @@ function byPool(profits: readonly ProductProfitData[]): Map<string, Decimal> {
 function poolRow(
   item: LiquidityPoolsInvestmentItem,
   assets: ReadonlyMap<string, BalancedAssetDetails>,
-  poolData: LiquidityPoolData,
+  infos: ReadonlyMap<string, LiquidityPoolInfo>,
   profits: PoolProfits | undefined,
   usd: CurrencyRates | undefined,
 ): LiquidityPoolBalancedInvestmentItem {
@@ -183,7 +186,7 @@ function poolRow(
   const convertedStakedBalance = (lp && usd?.convert(lpAssetId, lp.stakedBalance)) ?? new Decimal(0);
   const allTime = profits?.allTime.get(lpAssetId);
   const daily = profits?.daily.get(lpAssetId);
-  const info = poolData.infos.find((candidate) => candidate.stats.lpAssetId === lpAssetId);
+  const info = infos.get(lpAssetId);
   return new LiquidityPoolBalancedInvestmentItem({
     item,
     assets: held,

@@ -5,6 +5,7 @@ import { RiloStakingProduct } from '@app/domain/entity/investment/rilo_staking_p
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
+import { firstByKey } from '@app/extension/collection_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { Log } from '@app/foundation/log';
@@ -79,9 +80,10 @@ export class RiloStakingInvestmentListStrategy implements InvestmentListStrategy
     const items = this.product.items.filter(
       (item): item is RiloStakingInvestmentItem => item instanceof RiloStakingInvestmentItem,
     );
+    const assets = firstByKey(global.assets, (candidate) => candidate.assetDetails.asset.assetId);
     const rows = items.map((item) => {
       const assetId = item.info.asset.assetId;
-      const asset = global.assets.find((candidate) => candidate.assetDetails.asset.assetId === assetId);
+      const asset = assets.get(assetId);
       const stakedBalance = asset?.stakedBalance ?? new Decimal(0);
       return new RiloStakingBalancedInvestmentItem({
         item,

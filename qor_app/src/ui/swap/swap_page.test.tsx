@@ -345,8 +345,9 @@ test('a swap whose answer was lost: checked with the form held and the button of
   expect(notice()).toBeUndefined();
 });
 
-test('the amount field: a comma becomes a point, decimals stop at the token’s, and the state’s text is shown', async () => {
+test('the amount field: a comma becomes a point, more decimals than the token’s are refused, and the state’s text is shown', async () => {
   const fake = await open(ready.copyWith({ amountAsset: USDN, priceAsset: KELTO, sendAmountInput: '' }));
+  fireEvent.change(amountField(), { target: { value: '1,23' } });
   fireEvent.change(amountField(), { target: { value: '1,239' } });
   expect(amountField().value).toBe('1.23');
   expect(fake.calls.onSendAmountChanged.mock.calls).toEqual([['1.23']]);

@@ -18,6 +18,7 @@ import { userPull } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
+import { PAGE_DATA_WAIT_MS } from '@app/ui/widgets/page_data_wait';
 import { PULL_DISTANCE } from '@app/ui/widgets/refresh_indicator_props';
 import { SnackBarHost } from '@app/ui/widgets/snack_bar_host';
 import { MarketListMode } from './market_list_mode';
@@ -39,6 +40,7 @@ beforeEach(() => {
     trade_message_pair_locked_subtitle: 'Locked for now',
     trade_message_pair_locked_button: 'Got it',
     usd_name: '$',
+    retry: 'Retry',
   });
   const tickers = new BehaviorSubject<readonly MarketDataTicker[]>([]);
   const provider: Pick<TradeInfoProvider, 'tickerStream' | 'currentTickers'> = {
@@ -100,6 +102,24 @@ test('seven placeholder rows until the first list, then the cards in order; an e
   act(() => page.opened.latest.next([]));
   await flush();
   expect(screen.getByText('No open orders')).toBeTruthy();
+});
+
+test('placeholders that wait out the bounded wait give way to the error, whose retry reloads the list and tells the owner', async () => {
+  const retried: string[] = [];
+  const page = await show({ mode: MarketListMode.openedList, onRetry: () => retried.push('owner') });
+  await act(() => vi.advanceTimersByTimeAsync(PAGE_DATA_WAIT_MS - 1));
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  fireEvent.click(within(screen.getByTestId('load-failed')).getByText('Retry'));
+  await flush();
+  expect([retried, page.opened.subscriptions.length, screen.getAllByTestId('skeleton-row').length]).toEqual([
+    ['owner'],
+    2,
+    7,
+  ]);
+  act(() => page.opened.latest.next([testPair('A/X')]));
+  await flush();
+  expect(cardNames()).toEqual(['A/X']);
 });
 
 test('a pull keeps the old cards until the new list; an error keeps them with a snack bar, and a later list shows', async () => {

@@ -15,6 +15,7 @@ import { showDescriptionMessage } from '@app/ui/dialogs/description_message';
 import type { Tutorial } from '@app/ui/tutorial/tutorial';
 import { ThemeDivider } from '@app/ui/widgets/chooser';
 import { EmptyPage } from '@app/ui/widgets/empty_page';
+import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { RefreshIndicator } from '@app/ui/widgets/refresh_indicator';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
@@ -44,6 +45,8 @@ export interface MarketListPageProps {
   readonly tutorial?: Tutorial | undefined;
   /** Told once, when the first list arrives. */
   readonly onFirstData?: (() => void) | undefined;
+  /** Told of a retry after the bounded wait for the first list, besides the list's own reload. */
+  readonly onRetry?: (() => void) | undefined;
 }
 
 /** One list of pair cards of the markets page. */
@@ -120,7 +123,19 @@ class _MarketListPageState
   }
 
   #content(context: BuildContext, state: MarketListPageViewState): ReactNode {
-    if (state.isLoading) return <TradePairListSkeleton />;
+    if (state.isLoading) {
+      return (
+        <BoundedWait
+          waiting
+          onRetry={() => {
+            this.props.onRetry?.();
+            void this.#refresh();
+          }}
+        >
+          <TradePairListSkeleton />
+        </BoundedWait>
+      );
+    }
     if (state.items.length === 0) return <EmptyPage text={this.props.mode.emptyText} />;
     const { chooserMode, onlyVerified, tutorial, scrollController } = this.props;
     const presenter = this.presenter;

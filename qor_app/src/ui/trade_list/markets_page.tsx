@@ -11,7 +11,9 @@ import { ZYScaffold } from '@app/ui/scaffold/zy_scaffold';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import { TradePairsSearchPage } from '@app/ui/trade_pairs_search/trade_pairs_search_page';
 import { TutorialControllerParent } from '@app/ui/tutorial/tutorial_controller_parent';
+import { CentredSpinner } from '@app/ui/widgets/centred_spinner';
 import { Curves } from '@app/ui/widgets/curves';
+import { BoundedWait, LoadFailedView } from '@app/ui/widgets/load_failed_view';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
 import { TabController, useTabIndex } from '@app/ui/widgets/tab_controller';
 import { MarketFilterTab } from './market_filter_tab';
@@ -75,7 +77,7 @@ class _MarketsPageState extends EventStreamSubscriberMixin(BaseState<MarketsPage
 
   #build(state: MarketsPageViewState): ReactNode {
     const tabs = state.tabs;
-    if (tabs.length === 0) return <View testID="markets-page-blank" />;
+    if (tabs.length === 0) return this.#waiting(state);
     const controller = this.#tabControllerFor(state);
     const chooserMode = this.#chooserMode;
     const presenter = this.presenter;
@@ -127,6 +129,32 @@ class _MarketsPageState extends EventStreamSubscriberMixin(BaseState<MarketsPage
     );
   }
 
+  /**
+   * Before the tabs: the placeholder, and the error with its retry after the bounded wait, or at
+   * once when the trade document could not be read, under the page's title.
+   */
+  #waiting(state: MarketsPageViewState): ReactNode {
+    const chooserMode = this.#chooserMode;
+    const strings = Localization.current.strings;
+    const retry = () => this.#run('Retrying the markets', this.presenter.retry());
+    return (
+      <ZYScaffold
+        requirePasscode={chooserMode}
+        title={chooserMode ? strings.selectPair : strings.marketSynonym}
+        showBackButton={chooserMode}
+        body={
+          state.loadFailed ? (
+            <LoadFailedView onRetry={retry} />
+          ) : (
+            <BoundedWait waiting onRetry={retry}>
+              <CentredSpinner testID="markets-page-waiting" />
+            </BoundedWait>
+          )
+        }
+      />
+    );
+  }
+
   /** The filter's content; the other two stay mounted beneath, each list keeping its data. */
   #filterContent(state: MarketsPageViewState, tabs: readonly TradeTab[], controller: TabController): ReactNode {
     const chooserMode = this.#chooserMode;
@@ -134,6 +162,7 @@ class _MarketsPageState extends EventStreamSubscriberMixin(BaseState<MarketsPage
       onlyVerified: state.isVerifiedMode,
       verifiedTradePairsStream: this.presenter.verifiedTradePairs,
       chooserMode,
+      onRetry: () => this.#run('Retrying the markets', this.presenter.retry()),
     };
     const { scrollController } = this.props;
     const tutorial = state.tutorialData.tutorial;

@@ -35,19 +35,55 @@ describe('the tabs', () => {
     expect(presenter.state?.selectedTab).toEqual(usdn);
   });
 
-  it.each<[string, MarketsPageFakeOptions]>([
-    ['no tab prices a pool', { poolPriceAssets: ['XYZ'] }],
-    ['no pool statistics', { poolPriceAssets: [] }],
-    ['the trade document cannot be read', { tabs: new Error('offline') }],
-  ])('stay empty, and the page blank, when %s', async (_, options) => {
+  it.each<[string, MarketsPageFakeOptions, boolean]>([
+    ['no tab prices a pool', { poolPriceAssets: ['XYZ'] }, false],
+    ['no pool statistics', { poolPriceAssets: [] }, false],
+    ['the trade document cannot be read', { tabs: new Error('offline') }, true],
+  ])('stay empty when %s, and the page waits or says it failed (%s)', async (_, options, failed) => {
     const { presenter } = await loaded(options);
     expect(presenter.state?.tabs).toEqual([]);
     expect(presenter.state?.selectedTab).toBeUndefined();
+    expect(presenter.state?.loadFailed).toBe(failed);
   });
 
   it('log a failed read of the trade document as an error', async () => {
     await loaded({ tabs: new Error('offline') });
     expect(logs.records.some((r) => r.level === LogLevel.error && r.message.includes('market tabs'))).toBe(true);
+  });
+
+  it('come with the pool statistics when those come later, and are not computed again after', async () => {
+    const { presenter, setPools } = await loaded({ poolPriceAssets: [] });
+    setPools(['XYZ']);
+    await flush();
+    expect(presenter.state?.tabs).toEqual([]);
+    setPools(['WBTC']);
+    await flush();
+    expect([names(presenter.state?.tabs), presenter.state?.selectedTab]).toEqual([['BTC'], btc]);
+    setPools(['USDN', 'WBTC']);
+    await flush();
+    expect(names(presenter.state?.tabs)).toEqual(['BTC']);
+  });
+
+  it('are read again at a retry once the document answers, and verified pairs that stopped are asked for again', async () => {
+    const fakes = await loaded({ tabs: new Error('offline') });
+    const { presenter, sources, document } = fakes;
+    sources.verifiedPairs.error(new Error('tickers down'));
+    await presenter.retry();
+    expect([presenter.state?.loadFailed, sources.subscribed]).toEqual([true, 2]);
+    document.tabs = [usdn, btc, eur];
+    const retried = presenter.retry();
+    expect(presenter.state?.loadFailed).toBe(false);
+    await retried;
+    expect([names(presenter.state?.tabs), presenter.state?.loadFailed, sources.subscribed]).toEqual([
+      ['USDN', 'BTC'],
+      false,
+      2,
+    ]);
+    const pairs = [testPair('A/USDN')];
+    sources.verifiedPairs.next(pairs);
+    const seen: unknown[] = [];
+    presenter.verifiedTradePairs.subscribe((list) => seen.push(list));
+    expect(seen).toEqual([pairs]);
   });
 
   it('select by the strip: the favourites tab keeps the market tab chosen last', async () => {
@@ -92,7 +128,8 @@ it('sets the filter by its index', async () => {
 });
 
 it('shares the verified pairs: a later listener starts from the latest list', async () => {
-  const { presenter, verifiedPairs } = await loaded();
+  const { presenter, sources } = await loaded();
+  const verifiedPairs = sources.verifiedPairs;
   const pairs = [testPair('A/USDN')];
   verifiedPairs.next(pairs);
   const seen: unknown[] = [];

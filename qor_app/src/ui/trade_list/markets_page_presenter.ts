@@ -1,9 +1,11 @@
-import { ReplaySubject } from 'rxjs';
+import { first, map, ReplaySubject, type Subscription } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { Presenter } from '@arch/presenter';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
 import type { TradeConfig } from '@app/domain/entity/config/trade_config';
+import type { TradeTab } from '@app/domain/entity/config/trade_tab';
+import type { LiquidityPoolStats } from '@app/domain/entity/investment/liquidity_pool_stats';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -40,6 +42,11 @@ export class MarketsPagePresenter extends EventStreamMixin(Presenter<MarketsPage
     this.updateState((state) => state.copyWith({ tutorialData }));
   };
   #listensToTutorial = false;
+  /** The verified pairs' source failed: a retry asks for them again. */
+  #verifiedPairsStopped = false;
+  #verifiedPairsSubscription: Subscription | undefined;
+  /** Follows the pool statistics while no tab of the document prices a pool. */
+  #statsSubscription: Subscription | undefined;
 
   constructor(
     private readonly marketsInteractor: Pick<MarketsInteractor, 'showCommunityModePage'>,
@@ -47,34 +54,35 @@ export class MarketsPagePresenter extends EventStreamMixin(Presenter<MarketsPage
     private readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
     private readonly getVerifiedTradePairs: StreamedUseCase<void, PairList>,
     private readonly tutorialHolder: TutorialSource,
-    private readonly globalState: Pick<StateHolder<GlobalState>, 'value'>,
+    private readonly globalState: Pick<StateHolder<GlobalState>, 'value' | 'stream'>,
   ) {
     super();
   }
 
   /**
-   * Starts the page. A failed read of the trade document leaves the initial state, so the page
-   * stays blank; it is logged, not shown.
+   * Starts the page. A failed read of the trade document is shown, with a retry; tabs that wait
+   * for the pool statistics come when they do.
    */
   async loadData(needTutorial: boolean): Promise<void> {
     this.setNewState(MarketsPageViewState.initial);
-    this.subscriptions.push(
-      this.getVerifiedTradePairs.execute().subscribe({
-        next: (pairs) => this.verifiedTradePairs.next(pairs),
-        // The lists keep what they last had.
-        error: (error: unknown) => log.w('The verified pairs stopped', error),
-      }),
-    );
-    try {
-      await this.#updateTabs();
-    } catch (error) {
-      log.e('The market tabs could not be read', error);
-    }
+    this.#subscribeVerifiedPairs();
+    await this.#loadTabs();
     this.#readWarningSkipped().catch((error: unknown) => log.w('The community-mode choice could not be read', error));
     if (needTutorial && !this.#listensToTutorial) {
       this.#listensToTutorial = true;
       this.tutorialHolder.addListener(this.#onTutorialChanged);
     }
+  }
+
+  /**
+   * The page's retry, after its bounded wait or a failed read: verified pairs whose source failed
+   * are asked for again, and tabs not shown yet are read again.
+   */
+  async retry(): Promise<void> {
+    if (this.#verifiedPairsStopped) this.#subscribeVerifiedPairs();
+    if ((this.state?.tabsWithPairs.length ?? 0) > 0) return;
+    this.updateState((state) => state.copyWith({ loadFailed: false }));
+    await this.#loadTabs();
   }
 
   /** 0 is the favourites tab, which keeps the market tab chosen last. */
@@ -149,15 +157,58 @@ export class MarketsPagePresenter extends EventStreamMixin(Presenter<MarketsPage
   override dispose(): void {
     if (this.#listensToTutorial) this.tutorialHolder.removeListener(this.#onTutorialChanged);
     this.#listensToTutorial = false;
+    this.#verifiedPairsSubscription?.unsubscribe();
+    this.#statsSubscription?.unsubscribe();
     this.verifiedTradePairs.complete();
     super.dispose();
   }
 
-  /** The tabs are computed once: later changes of the document or the pools reach a new page only. */
+  #subscribeVerifiedPairs(): void {
+    this.#verifiedPairsStopped = false;
+    this.#verifiedPairsSubscription?.unsubscribe();
+    this.#verifiedPairsSubscription = this.getVerifiedTradePairs.execute().subscribe({
+      next: (pairs) => this.verifiedTradePairs.next(pairs),
+      // The lists keep what they last had, until a retry.
+      error: (error: unknown) => {
+        this.#verifiedPairsStopped = true;
+        log.w('The verified pairs stopped', error);
+      },
+    });
+  }
+
+  async #loadTabs(): Promise<void> {
+    try {
+      await this.#updateTabs();
+    } catch (error) {
+      log.e('The market tabs could not be read', error);
+      this.updateState((state) => state.copyWith({ loadFailed: true }));
+    }
+  }
+
+  /**
+   * The tabs are computed once they price a pool: later changes of the document or the pools
+   * reach a new page only. Until the statistics make one price a pool, they are followed.
+   */
   async #updateTabs(): Promise<void> {
     const allTabs = (await this.getCurrentTradeConfig.execute()).tradeTabs;
-    const priceAssetIds = new Set(this.globalState.value.stats.map((stats) => stats.pair.priceAssetId));
-    const tabsWithPairs = allTabs.filter((tab) => tab.assetIds.some((id) => priceAssetIds.has(id)));
+    this.#statsSubscription?.unsubscribe();
+    this.#statsSubscription = undefined;
+    const tabsWithPairs = tabsWithPools(allTabs, this.globalState.value.stats);
+    this.#showTabs(allTabs, tabsWithPairs);
+    if (tabsWithPairs.length > 0) return;
+    this.#statsSubscription = this.globalState.stream
+      .pipe(
+        map((state) => tabsWithPools(allTabs, state.stats)),
+        first((tabs) => tabs.length > 0),
+      )
+      .subscribe({
+        next: (tabs) => this.#showTabs(allTabs, tabs),
+        // Without them the page's bounded wait ends in its retry.
+        error: () => undefined,
+      });
+  }
+
+  #showTabs(allTabs: readonly TradeTab[], tabsWithPairs: readonly TradeTab[]): void {
     this.updateState((state) =>
       state.copyWith({
         allTabs,
@@ -174,4 +225,10 @@ export class MarketsPagePresenter extends EventStreamMixin(Presenter<MarketsPage
       state.copyWith({ isSkippedCommunityModeWarning: settings.communityModeWarningSkipped }),
     );
   }
+}
+
+/** The tabs, in order, that hold the price asset of at least one of the pools. */
+function tabsWithPools(tabs: readonly TradeTab[], pools: readonly LiquidityPoolStats[]): readonly TradeTab[] {
+  const priceAssetIds = new Set(pools.map((stats) => stats.pair.priceAssetId));
+  return tabs.filter((tab) => tab.assetIds.some((id) => priceAssetIds.has(id)));
 }

@@ -7,6 +7,7 @@ import { UserSettings } from '@app/domain/entity/settings/user_settings';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { GlobalState } from '@app/domain/state/global_state';
+import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
 import type { CommunityModeArguments } from '@app/ui/community_mode/community_mode_arguments';
 import { MarketTutorialHolder } from '@app/ui/tutorial/market_tutorial_holder';
 import { MarketsPagePresenter } from './markets_page_presenter';
@@ -19,13 +20,17 @@ export interface MarketsPageFakeOptions {
   readonly warningSkipped?: boolean;
 }
 
-/** A markets presenter over fakes: the verified pairs to send, the stored settings and the warning's answers. */
+/**
+ * A markets presenter over fakes: the verified pairs to send (a new source at each subscription),
+ * the global state, the trade document's next answer, the stored settings and the warning's answers.
+ */
 export function marketsPageFakes({
   tabs = [],
   poolPriceAssets = [],
   warningSkipped = false,
 }: MarketsPageFakeOptions = {}) {
-  const verifiedPairs = new Subject<readonly TradePairDetails[]>();
+  const sources = { verifiedPairs: new Subject<readonly TradePairDetails[]>(), subscribed: 0 };
+  const document = { tabs };
   let settings = new UserSettings({
     communityModeWarningSkipped: warningSkipped,
     pushNotificationsEnabled: false,
@@ -36,9 +41,16 @@ export function marketsPageFakes({
   const warnings: { message: string; title: string; answer: (result: CommunityModeArguments | undefined) => void }[] =
     [];
   const tutorialHolder = new MarketTutorialHolder();
-  const stats = poolPriceAssets.map((priceAssetId, i) =>
-    testPoolStats({ pair: new TradePair({ amountAssetId: `POOL${i}`, priceAssetId }) }),
-  );
+  const globalState = new GlobalStateHolder();
+  const setPools = (priceAssets: readonly string[]) =>
+    globalState.setState(
+      GlobalState.initial.copyWith({
+        stats: priceAssets.map((priceAssetId, i) =>
+          testPoolStats({ pair: new TradePair({ amountAssetId: `POOL${i}`, priceAssetId }) }),
+        ),
+      }),
+    );
+  setPools(poolPriceAssets);
   const presenter = new MarketsPagePresenter(
     {
       showCommunityModePage: (_router, message, title) =>
@@ -55,14 +67,24 @@ export function marketsPageFakes({
       },
     },
     {
-      execute: () =>
-        tabs instanceof Error ? Promise.reject(tabs) : Promise.resolve(testTradeConfig({ tradeTabs: tabs })),
+      execute: () => {
+        const answer = document.tabs;
+        return answer instanceof Error
+          ? Promise.reject(answer)
+          : Promise.resolve(testTradeConfig({ tradeTabs: answer }));
+      },
     },
-    { execute: () => verifiedPairs },
+    {
+      execute: () => {
+        sources.subscribed += 1;
+        sources.verifiedPairs = new Subject();
+        return sources.verifiedPairs;
+      },
+    },
     tutorialHolder,
-    { value: GlobalState.initial.copyWith({ stats }) },
+    globalState,
   );
   const router = new RecordingAppRouter('root', ['/', '/markets-page']);
   presenter.router = router;
-  return { presenter, router, verifiedPairs, stored, warnings, tutorialHolder };
+  return { presenter, router, sources, document, setPools, stored, warnings, tutorialHolder };
 }

@@ -23,6 +23,8 @@ export class MarketsPageViewState extends extendValueClass(
     selectedTab: optional<TradeTab>(),
     tutorialData: field<TutorialData>(),
     tradeFilterTab: field<MarketFilterTab>(),
+    /** The trade document could not be read: the page offers a retry instead of its tabs. */
+    loadFailed: field<boolean>(),
   },
   {
     copyWith: [
@@ -35,6 +37,7 @@ export class MarketsPageViewState extends extendValueClass(
       'selectedTab',
       'tutorialData',
       'tradeFilterTab',
+      'loadFailed',
     ],
   },
 ) {
@@ -48,6 +51,7 @@ export class MarketsPageViewState extends extendValueClass(
     selectedTab: undefined,
     tutorialData: TutorialData.initial,
     tradeFilterTab: MarketFilterTab.all,
+    loadFailed: false,
   });
 
   get showTutorial(): boolean {

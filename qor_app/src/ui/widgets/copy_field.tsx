@@ -5,6 +5,7 @@ import { ThemeContext } from '@arch/theme_context';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
+import { ClipboardSecret } from '@app/platform/clipboard/clipboard_secret';
 import { FadingEdge, FadingEdgeDirection } from './fading_edge';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
@@ -26,9 +27,18 @@ export function copyToClipboard(value: string): void {
     .catch((error: unknown) => log.w('Could not copy to the clipboard', error));
 }
 
+/** Puts a secret on the clipboard for a while (`ClipboardSecret`); a refusal is logged without the value. */
+function copySecretToClipboard(secret: ClipboardSecret, value: string): void {
+  secret
+    .copy(locator.get(ClipboardToken), value)
+    .catch((error: unknown) => log.w('Could not copy to the clipboard', error));
+}
+
 export interface CopyFormFieldProps {
   readonly label?: string | undefined;
   readonly value: string;
+  /** A secret, as a private key: taken off the clipboard after 60 s, or when the field goes, if still there. */
+  readonly secret?: boolean | undefined;
 }
 
 type CopyFormFieldState = { readonly copied: boolean };
@@ -40,15 +50,18 @@ export class CopyFormField extends Component<CopyFormFieldProps, CopyFormFieldSt
 
   override state: CopyFormFieldState = { copied: false };
   #timer: ReturnType<typeof setTimeout> | undefined;
+  readonly #secret = new ClipboardSecret();
 
   override componentWillUnmount(): void {
     this.#cancelTimer();
+    this.#secret.dispose();
   }
 
   readonly #onTap = (): void => {
     this.setState({ copied: true });
     this.#startTimer();
-    copyToClipboard(this.props.value);
+    if (this.props.secret === true) copySecretToClipboard(this.#secret, this.props.value);
+    else copyToClipboard(this.props.value);
   };
 
   /** A new tap replaces the running timer, so the mark lasts a second after the last one. */

@@ -1,12 +1,11 @@
 import fc from 'fast-check';
 import { checkProperty } from '@app/test_support/property';
+import { RefusedEdit } from '@app/utils/input_formatters';
 import { TextEditingValue, TextRange, TextSelection } from '@app/utils/text_editing_value';
 import {
   AMOUNT_MAX_LENGTH,
   amountInputFormatters,
   applyFormatters,
-  commaReplacingInputFormatter,
-  decimalInputFormatter,
   denySpaceFormatter,
   digitsOnlyFormatter,
   lengthLimitingFormatter,
@@ -47,25 +46,33 @@ const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 const pairAcross = (text: string, at: number) =>
   at > 0 && isHighSurrogate(text.charCodeAt(at - 1)) && isLowSurrogate(text.charCodeAt(at));
 
-/** A leading non-negative decimal with at most `decimals` places, or nothing. */
+/** A plain non-negative decimal with at most `decimals` places, or nothing. */
 const amountPattern = (decimals: number) =>
-  decimals === 0 ? /^(\d+)?$/ : new RegExp(`^(\\d+\\.?\\d{0,${decimals}})?$`);
+  decimals === 0 ? /^(\d+)?$/ : new RegExp(`^(\\d+(\\.\\d{0,${decimals}})?)?$`);
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** A number's digits before and after its point (no point when `fraction` is undefined). */
+const numbers = fc.record({
+  whole: fc.oneof(fc.constant('0'), fc.stringMatching(/^[1-9]\d{0,11}$/)),
+  fraction: fc.option(fc.stringMatching(/^\d{0,12}$/), { nil: undefined }),
+});
+
+/** `whole` in groups of three from the right, joined by `separator`. */
+const grouped = (whole: string, separator: string) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+
+/** The ways an amount is written where people copy it from: plain, with a decimal comma, grouped. */
+const shownForms = fc.constantFrom(
+  (whole: string, fraction: string | undefined) => (fraction === undefined ? whole : `${whole}.${fraction}`),
+  (whole: string, fraction: string | undefined) => (fraction === undefined ? whole : `${whole},${fraction}`),
+  (whole: string, fraction: string | undefined) => grouped(whole, ',') + (fraction === undefined ? '' : `.${fraction}`),
+  (whole: string, fraction: string | undefined) => grouped(whole, ' ') + (fraction === undefined ? '' : `,${fraction}`),
+  (whole: string, fraction: string | undefined) =>
+    grouped(whole, '\u00a0') + (fraction === undefined ? '' : `.${fraction}`),
+);
 
 describe('input formatters on any edit', () => {
-  test('an amount entry keeps a leading decimal number within its decimals, or nothing, and stays put when applied again', () => {
-    checkProperty(
-      'amount input formatters',
-      fc.property(values, fc.nat({ max: 18 }), (value, decimals) => {
-        const formatters = [commaReplacingInputFormatter, decimalInputFormatter(decimals)];
-        const kept = applyFormatters(formatters, value, value);
-        const pattern = amountPattern(decimals);
-        expect(kept.text).toMatch(pattern);
-        expect(applyFormatters(formatters, kept, kept)).toEqual(kept);
-      }),
-    );
-  });
-
-  test('the amount rule gives a non-negative decimal within its decimals and length, whatever is typed over whatever was kept', () => {
+  test('the amount rule takes an edit only as a plain decimal within its places and length, with every digit kept and nothing but separators gone', () => {
     const longValues = valuesOf(fc.constantFrom('1', '0', '9', '.', ',', ' ', 'a', '-', '+', 'e')).filter(
       (value) => value.text.length > 0,
     );
@@ -73,12 +80,44 @@ describe('input formatters on any edit', () => {
       'amount rule',
       fc.property(fc.oneof(values, longValues), values, fc.nat({ max: 18 }), (before, value, decimals) => {
         const formatters = amountInputFormatters(decimals);
-        const old = applyFormatters(formatters, TextEditingValue.caretAtEnd(''), before);
+        const accepted = applyFormatters(formatters, TextEditingValue.caretAtEnd(''), before);
+        const old = accepted instanceof RefusedEdit ? TextEditingValue.caretAtEnd('') : accepted;
         const kept = applyFormatters(formatters, old, value);
-        const pattern = amountPattern(decimals);
-        expect(kept.text).toMatch(pattern);
+        if (kept instanceof RefusedEdit) return;
+        expect(kept.text).toMatch(amountPattern(decimals));
         expect(kept.text.length).toBeLessThanOrEqual(AMOUNT_MAX_LENGTH);
+        expect(digitsOf(kept.text)).toBe(digitsOf(value.text));
+        expect(value.text).toMatch(/^[\d., \u00a0]*$/);
+        expect(kept.selection.end).toBeLessThanOrEqual(kept.text.length);
         expect(applyFormatters(formatters, kept, kept)).toEqual(kept);
+      }),
+    );
+  });
+
+  test('an amount pasted as people write it is read as exactly the number it shows, or refused for its places or length', () => {
+    checkProperty(
+      'amount rule on written amounts',
+      fc.property(numbers, shownForms, fc.nat({ max: 12 }), ({ whole, fraction }, show, decimals) => {
+        const plain = fraction === undefined ? whole : `${whole}.${fraction}`;
+        const shown = show(whole, fraction);
+        // One comma and nothing else reads as the decimal point it is when typed, but "1,000"
+        // shows 1000 or 1 depending on who wrote it: no reading is taken.
+        fc.pre(!/^\d+,\d+$/.test(shown) || shown === `${whole},${fraction ?? ''}`);
+        const kept = applyFormatters(
+          amountInputFormatters(decimals),
+          TextEditingValue.caretAtEnd(''),
+          TextEditingValue.caretAtEnd(shown),
+        );
+        const places = fraction === undefined ? -1 : fraction.length;
+        if (/^[1-9]\d{0,2},\d{3}$/.test(shown)) {
+          expect(kept).toEqual(new RefusedEdit({ kind: 'notANumber' }));
+        } else if (places > (decimals === 0 ? -1 : decimals)) {
+          expect(kept).toEqual(new RefusedEdit({ kind: 'tooManyDecimals', decimals }));
+        } else if (plain.length > AMOUNT_MAX_LENGTH) {
+          expect(kept).toEqual(new RefusedEdit({ kind: 'tooLong', maxLength: AMOUNT_MAX_LENGTH }));
+        } else {
+          expect(kept).toEqual(TextEditingValue.caretAtEnd(plain));
+        }
       }),
     );
   });

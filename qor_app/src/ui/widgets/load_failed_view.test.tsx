@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { loadTestLocalization } from '@app/constants/test_support';
-import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
-import { BoundedWait } from './load_failed_view';
+import { cssColor, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
+import { ZYColors } from '@app/ui/theme/zy_colors';
+import { BoundedWait, LoadFailedView } from './load_failed_view';
 import { PAGE_DATA_WAIT_MS } from './page_data_wait';
 
 beforeEach(() => {
@@ -53,4 +54,14 @@ test('what arrives in time, or after the error, is shown', () => {
   expect(shown()).toBe('Something went wrong');
   rerender(false);
   expect(shown()).toBe('Skeleton');
+});
+
+test('the retry is a button filled in the accent, its label readable on the page', () => {
+  renderWidget(<LoadFailedView onRetry={() => undefined} />);
+  const button = screen.getByRole('button', { name: 'Retry' });
+  const label = screen.getByText('Retry');
+  expect([getComputedStyle(button).backgroundColor, getComputedStyle(label).color]).toEqual([
+    cssColor(ZYColors.light.accent),
+    'rgb(255, 255, 255)',
+  ]);
 });

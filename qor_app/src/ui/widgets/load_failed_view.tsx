@@ -24,7 +24,8 @@ export function LoadFailedView({ onRetry }: LoadFailedViewProps): ReactNode {
       <Text style={{ ...bodyMedium, color: argbToCss(colors.textSecondary), textAlign: 'center' }}>
         {strings.genericError}
       </Text>
-      <ZYButton title={strings.retry} onPressed={onRetry} />
+      {/* Filled in the accent: the theme's text buttons are drawn white, for dark fills. */}
+      {ZYButton.filled(onRetry, { title: strings.retry, color: colors.accent })}
     </View>
   );
 }

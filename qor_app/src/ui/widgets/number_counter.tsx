@@ -56,6 +56,8 @@ interface CounterFields {
   readonly width: number | undefined;
   /** The props `value` was last taken from. */
   readonly props: NumberCounterProps | undefined;
+  /** Why the field refused the last paste, until its text changes. */
+  readonly refusal: string | undefined;
 }
 
 /**
@@ -65,7 +67,14 @@ interface CounterFields {
  * tooltip under the counter.
  */
 export class NumberCounterState extends Component<NumberCounterProps, CounterFields> {
-  override state: CounterFields = { value: '', minusEnabled: true, focused: false, width: undefined, props: undefined };
+  override state: CounterFields = {
+    value: '',
+    minusEnabled: true,
+    focused: false,
+    width: undefined,
+    props: undefined,
+    refusal: undefined,
+  };
   readonly #controller = new TextEditingController();
   readonly #focusNode = new FocusNode();
   #lastText = this.#controller.text;
@@ -75,9 +84,14 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
     return state.props === props ? null : { value: props.value, props };
   }
 
+  /** What the tooltip says: a refused paste's reason, which is newer, else the owner's error. */
+  get #shownError(): string | undefined {
+    const errorText = this.state.refusal ?? this.props.errorText;
+    return errorText === '' ? undefined : errorText;
+  }
+
   get showError(): boolean {
-    const { errorText, enabled = true } = this.props;
-    return enabled && errorText !== undefined && errorText !== '';
+    return (this.props.enabled ?? true) && this.#shownError !== undefined;
   }
 
   override componentDidMount(): void {
@@ -149,13 +163,19 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
     if (width !== this.state.width) this.setState({ width });
   };
 
+  readonly #onRefused = (refusal: string | undefined): void => {
+    if (refusal !== this.state.refusal) this.setState({ refusal });
+  };
+
   override render(): ReactNode {
-    const { errorText, enabled = true, approxSign, onErrorTap, onTap } = this.props;
+    const { enabled = true, approxSign, onErrorTap, onTap } = this.props;
+    const errorText = this.#shownError;
     const { minusEnabled, focused, width } = this.state;
     const tooltip = () => (
       <Pressable
         testID="number-counter-tooltip"
-        onPress={onErrorTap}
+        // A tap on the owner's error is the owner's; a refusal's reason only informs.
+        onPress={this.state.refusal === undefined ? onErrorTap : undefined}
         style={{ paddingTop: TOOLTIP_GAP, alignSelf: 'center' }}
       >
         <ZYTooltip maxWidth={width} text={errorText} />
@@ -180,6 +200,7 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
             enabled={enabled}
             approxSign={approxSign}
             onTap={onTap}
+            onRefused={this.#onRefused}
           />
           <CounterButton assetName="graphics/plus.svg" side="right" enabled={enabled} onPress={this.plus} />
           <View
@@ -188,7 +209,7 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
             style={[
               styles.border,
               {
-                borderColor: argbToCss(errorText === undefined || errorText === '' ? 0x00000000 : COUNTER_ERROR_COLOR),
+                borderColor: argbToCss(errorText === undefined ? 0x00000000 : COUNTER_ERROR_COLOR),
               },
             ]}
           />
@@ -241,6 +262,7 @@ interface CounterFieldProps {
   readonly enabled: boolean;
   readonly approxSign: string | undefined;
   readonly onTap: (() => void) | undefined;
+  readonly onRefused: (refusal: string | undefined) => void;
 }
 
 function CounterField({
@@ -251,6 +273,7 @@ function CounterField({
   enabled,
   approxSign,
   onTap,
+  onRefused,
 }: CounterFieldProps): ReactNode {
   const colors = useColors();
   const style = withColor(useTextTheme().bodySmall, enabled ? colors.textPrimary : colors.textSecondary);
@@ -267,6 +290,7 @@ function CounterField({
         // The counter takes no sign: amounts are never negative.
         keyboardType="decimal-pad"
         inputFormatters={amountInputFormatters(decimals)}
+        onRefused={onRefused}
         onTap={enabled ? onTap : undefined}
         decoration={{
           hintText: '0',

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { cssColor, renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
+import { textStyle } from '@app/ui/theme/text_style';
 import { ZYColors } from '@app/ui/theme/zy_colors';
 import { updateText } from '@app/utils/text_editing_controller_ext';
 import { TextEditingController } from '@app/utils/text_editing_controller';
@@ -95,6 +97,7 @@ describe('ZYInputField', () => {
   });
 
   test('the formatters apply in order to what is typed', () => {
+    loadTestLocalization('en', {}, { input_at_most_decimals: { other: 'At most %1 decimals' } });
     const controller = new TextEditingController();
     const changes: string[] = [];
     renderWidget(
@@ -104,8 +107,51 @@ describe('ZYInputField', () => {
         inputFormatters={[commaReplacingInputFormatter, decimalInputFormatter(2)]}
       />,
     );
-    fireEvent.change(input(), { target: { value: '1,257' } });
+    fireEvent.change(input(), { target: { value: '1,25' } });
+    fireEvent.change(input(), { target: { value: '1,2567' } });
     expect([controller.text, input().value, changes]).toEqual(['1.25', '1.25', ['1.25']]);
+    expect(screen.getByText('At most 2 decimals')).toBeTruthy();
+  });
+
+  test('a refused paste says why in the error look, over the owner’s warning, until the text changes; an owner that hears it shows it itself', () => {
+    loadTestLocalization('en', { input_not_a_number: 'Not a number' });
+    const controller = new TextEditingController();
+    const heard: (string | undefined)[] = [];
+    const amber = 0xffffa000;
+    const warning: InputDecoration = {
+      errorText: 'Below the minimum',
+      errorStyle: textStyle({ size: 12, weight: '400', color: amber }),
+      errorBorder: { side: { width: 1, color: amber }, radius: 8, gap: 4 },
+    };
+    const field = (onRefused?: (reason: string | undefined) => void) => (
+      <ZYInputField
+        controller={controller}
+        decoration={warning}
+        inputFormatters={[decimalInputFormatter(2)]}
+        onRefused={onRefused}
+      />
+    );
+    const { rerender } = renderWidget(field());
+    fireEvent.change(input(), { target: { value: '-3' } });
+    const reason = screen.getByText('Not a number');
+    expect([input().value, screen.queryByText('Below the minimum'), outlineColor()]).toEqual([
+      '',
+      null,
+      cssColor(colors.negative),
+    ]);
+    expect(getComputedStyle(reason).color).toBe(cssColor(colors.negative));
+    act(() => updateText(controller, '7'));
+    expect([screen.queryByText('Not a number'), outlineColor()]).toEqual([null, cssColor(amber)]);
+    expect(screen.getByText('Below the minimum')).toBeTruthy();
+
+    rerender(wrapWidget(field((reason) => heard.push(reason))));
+    fireEvent.change(input(), { target: { value: '7e1' } });
+    fireEvent.change(input(), { target: { value: '72' } });
+    expect([heard, screen.queryByText('Not a number'), input().value]).toEqual([
+      ['Not a number', undefined],
+      null,
+      '72',
+    ]);
   });
 
   test('a field without onChanged still takes and shows text', () => {

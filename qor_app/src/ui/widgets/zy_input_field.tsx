@@ -12,13 +12,13 @@ import {
 import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { ThemeContext } from '@arch/theme_context';
-import type { TextInputFormatter } from '@app/utils/input_formatters';
+import { RefusedEdit, type EditRefusal, type TextInputFormatter } from '@app/utils/input_formatters';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { TextEditingValue, TextSelection } from '@app/utils/text_editing_value';
 import { colorOf, type AppTextStyle } from '@app/ui/theme/text_style';
 import { requireThemeSettings, type BorderSide, type InputBorder } from '@app/ui/theme/theme_settings';
 import { FocusNode } from './focus_node';
-import { applyFormatters, type TextInputType } from './input_formatters';
+import { applyFormatters, insertedLength, refusalText, type TextInputType } from './input_formatters';
 import { paddingStyle } from './insets';
 
 /** What the field draws around its text; each absent entry is the theme's. */
@@ -55,8 +55,16 @@ export interface ZYInputFieldProps {
   readonly focusNode?: FocusNode | undefined;
   /** Told of the text when it differs from the last one the field knew. */
   readonly onChanged?: ((text: string) => void) | undefined;
-  /** Applied in order on every edit. */
+  /**
+   * Applied in order on every edit. An edit one of them refuses leaves the text as it was; when
+   * it was pasted or dropped, the reason stands under the box until the text changes again.
+   */
   readonly inputFormatters?: readonly TextInputFormatter[] | undefined;
+  /**
+   * Told the reason of a refused paste, and undefined once the text changes again; given, the
+   * field leaves showing it to the owner.
+   */
+  readonly onRefused?: ((reason: string | undefined) => void) | undefined;
   readonly enabled?: boolean | undefined;
   /** True: no on-screen keyboard opens and typed text is refused; the field still takes taps and focus. */
   readonly readOnly?: boolean | undefined;
@@ -74,6 +82,12 @@ export interface ZYInputFieldProps {
   readonly spellCheck?: boolean | undefined;
   /** What the platform's autofill takes the text for (iOS). */
   readonly textContentType?: TextInputProps['textContentType'] | undefined;
+}
+
+/** A refused paste, and the text the field kept then: the reason holds while that text does. */
+interface Refused {
+  readonly refusal: EditRefusal;
+  readonly text: string;
 }
 
 type State = { readonly hasFocus: boolean };
@@ -110,6 +124,8 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
   declare context: ContextType<typeof ThemeContext>;
 
   override state: State = { hasFocus: false };
+  /** Held outside the state so that an edit and the controller's news of it see one answer. */
+  #refused: Refused | undefined;
   readonly #ownFocusNode = new FocusNode();
   #focusNode: FocusNode;
   #input: TextInput | null = null;
@@ -150,7 +166,32 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
 
   #listenTo(controller: TextEditingController): void {
     this.#stopController?.();
-    this.#stopController = controller.addListener(() => this.forceUpdate());
+    this.#stopController = controller.addListener(() => {
+      this.#endRefusalUnlessKept(controller.text);
+      this.forceUpdate();
+    });
+  }
+
+  /** A refusal's reason goes once the text it kept changes. */
+  #endRefusalUnlessKept(text: string): void {
+    if (this.#refused?.text !== text) this.#endRefusal();
+  }
+
+  /** A typed key that is refused is simply not taken; a paste or a drop says why. */
+  #onRefused(kept: RefusedEdit, before: string, text: string): void {
+    if (insertedLength(before, text) <= 1) {
+      this.#endRefusal();
+      return;
+    }
+    this.#refused = { refusal: kept.refusal, text: before };
+    this.props.onRefused?.(refusalText(kept.refusal));
+  }
+
+  #endRefusal(): void {
+    if (this.#refused === undefined) return;
+    this.#refused = undefined;
+    this.props.onRefused?.(undefined);
+    this.forceUpdate();
   }
 
   readonly #bindInput = (input: TextInput | null): void => {
@@ -172,6 +213,13 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
     }
     const before = controller.text;
     const kept = applyFormatters(this.props.inputFormatters ?? [], controller.value, TextEditingValue.caretAtEnd(text));
+    if (kept instanceof RefusedEdit) {
+      this.#onRefused(kept, before, text);
+      // The input shows the controller's text again.
+      this.forceUpdate();
+      return;
+    }
+    this.#endRefusal();
     controller.value = kept;
     // What the field shows is the controller's text, whoever wrote it (a Max button, a link, a
     // reset): an edit is judged against that, so text written from code and then typed or pasted
@@ -216,12 +264,16 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
       spellCheck,
       textContentType,
     } = this.props;
-    const errorText = decoration.errorText;
-    const errorStyle = decoration.errorStyle ?? theme.errorStyle;
+    // A refused paste's reason, unless the owner shows it, stands in the owner's error's place
+    // in the theme's error look: it is the newest word on the field.
+    const refused = this.props.onRefused === undefined ? this.#refused : undefined;
+    const refusal = refused !== undefined && refused.text === controller.text ? refused.refusal : undefined;
+    const errorText = refusal === undefined ? decoration.errorText : refusalText(refusal);
+    const errorStyle = (refusal === undefined ? decoration.errorStyle : undefined) ?? theme.errorStyle;
     const hintStyle = decoration.hintStyle ?? theme.hintStyle;
     const side: BorderSide | undefined =
       errorText !== undefined
-        ? (decoration.errorBorder ?? theme.errorBorder).side
+        ? ((refusal === undefined ? decoration.errorBorder : undefined) ?? theme.errorBorder).side
         : this.state.hasFocus
           ? (decoration.focusedBorder ?? theme.focusedBorder).side
           : (decoration.border ?? theme.border).side;

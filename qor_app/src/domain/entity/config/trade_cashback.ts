@@ -9,8 +9,11 @@ export class TradeCashback extends valueClass({
   /** The ZY token's rate that values the cashback. */
   zyRate: field(finiteDecimal),
 }) {
-  /** The first level that covers `volume`; none when every level is bounded below it. */
+  /**
+   * The first level that covers `volume`; above the last bound the last level holds, as a volume
+   * past the top never earns less. None only without levels.
+   */
   levelFor(volume: Decimal): TradeCashbackLevel | undefined {
-    return this.levels.find((level) => level.isFor(volume));
+    return this.levels.find((level) => level.isFor(volume)) ?? this.levels.at(-1);
   }
 }

@@ -26,8 +26,10 @@ test.each([
   expect(data(volume).level).toBe(levels[index]);
 });
 
-test('no level applies when every level is bounded below the volume', () => {
-  expect(data(5000, levels.slice(0, 1)).level).toBeUndefined();
+test('above the last bound the last level holds; without levels none does', () => {
+  expect(data(5000, levels.slice(0, 1)).level).toBe(levels[0]);
+  expect(data(20000, levels.slice(0, 2)).level).toBe(levels[1]);
+  expect(data(5000, []).level).toBeUndefined();
 });
 
 test('a claim leaves nothing to claim and keeps the month, so the level stays', () => {

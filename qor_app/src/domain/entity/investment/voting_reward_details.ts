@@ -1,6 +1,6 @@
 import type { Asset } from '@app/domain/entity/asset/asset';
 import { type Decimal, exactOrRoundedQuotient, fromAtomicUnits, type Rounding } from '@app/foundation/decimal';
-import { field, finiteDecimal, safeInt, valueClass } from '@app/foundation/fields';
+import { field, finiteDecimal, optional, safeInt, valueClass } from '@app/foundation/fields';
 
 /** The places to which a share of votes without a finite decimal expansion is rounded. */
 const RATIO_PLACES = 8;
@@ -15,8 +15,8 @@ export class VotingRewardDetails extends valueClass({
   index: field(safeInt),
   /** The account's share of the reward, in units of the reward asset. */
   reward: field(finiteDecimal),
-  /** `reward` in US dollars; zero when no rate is known. */
-  rewardInUsd: field(finiteDecimal),
+  /** `reward` in US dollars; absent when no rate is known. */
+  rewardInUsd: optional(finiteDecimal),
 }) {
   /**
    * The account's share of `rewardAmount` atomic units of an asset with `precision` decimals, for

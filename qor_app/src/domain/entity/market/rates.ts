@@ -22,7 +22,7 @@ export class Rates extends Value {
   }
 
   getPairRate(assetId: string, priceAssetId: string): PairRateDetails | undefined {
-    return this.byPair.get(new TradePair({ amountAssetId: assetId, priceAssetId }).toString());
+    return this.byPair.get(TradePair.key(assetId, priceAssetId));
   }
 
   /** This table overwritten by `newer`: known pairs keep their place and take the newer rate, new pairs follow. */

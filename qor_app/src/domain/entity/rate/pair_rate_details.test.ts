@@ -1,6 +1,6 @@
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal } from '@app/foundation/decimal';
-import { PairRateDetails } from './pair_rate_details';
+import { convertAtRate, PairRateDetails } from './pair_rate_details';
 
 const tradePair = new TradePair({ amountAssetId: 'A', priceAssetId: 'B' });
 const details = (patch: Partial<ConstructorParameters<typeof PairRateDetails>[0]> = {}) =>
@@ -20,6 +20,17 @@ test.each<[string, Decimal | undefined]>([
 test('maybeConvert converts any other amount; a rate that is not finite is refused', () => {
   expect(details().maybeConvert(new Decimal(3))?.toString()).toBe('0.3');
   expect(() => details({ rate: Number.POSITIVE_INFINITY }).convert(new Decimal(1))).toThrow(RangeError);
+});
+
+test('a rate read once is read again when its holder changes it, and refused the same when not finite', () => {
+  const holder = { rate: 0.1 };
+  expect(convertAtRate(holder, new Decimal(2)).toString()).toBe('0.2');
+  expect(convertAtRate(holder, new Decimal(3)).toString()).toBe('0.3');
+  holder.rate = 0.7;
+  expect(convertAtRate(holder, new Decimal(2)).toString()).toBe('1.4');
+  holder.rate = Number.NaN;
+  expect(() => convertAtRate(holder, new Decimal(2))).toThrow(RangeError);
+  expect(() => convertAtRate(holder, new Decimal(2))).toThrow(RangeError);
 });
 
 test.each<[string, Partial<ConstructorParameters<typeof PairRateDetails>[0]>]>([

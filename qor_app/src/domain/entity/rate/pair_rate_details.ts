@@ -39,6 +39,18 @@ export class PairRateDetails extends valueClass({
  * binary fraction nearest to it). A rate that is not finite is refused.
  */
 export function convertAtRate(details: Pick<PairRateDetails, 'rate'>, amount: Decimal): Decimal {
-  if (!Number.isFinite(details.rate)) throw new RangeError(`Cannot convert at the rate ${details.rate}`);
-  return amount.times(parseDecimal(String(details.rate)));
+  return amount.times(rateOf(details));
+}
+
+/** The decimal of each rate read, by its details: a list converts many amounts at the same rates. */
+const readRates = new WeakMap<object, { readonly rate: number; readonly decimal: Decimal }>();
+
+function rateOf(details: Pick<PairRateDetails, 'rate'>): Decimal {
+  const { rate } = details;
+  const known = readRates.get(details);
+  if (known !== undefined && Object.is(known.rate, rate)) return known.decimal;
+  if (!Number.isFinite(rate)) throw new RangeError(`Cannot convert at the rate ${rate}`);
+  const decimal = parseDecimal(String(rate));
+  readRates.set(details, { rate, decimal });
+  return decimal;
 }

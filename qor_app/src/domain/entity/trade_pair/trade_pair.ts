@@ -27,6 +27,11 @@ export class TradePair
     return new TradePair({ amountAssetId, priceAssetId: rest.at(-1) ?? amountAssetId });
   }
 
+  /** The text form of the pair of these ids, without building the pair: the key maps of pairs use. */
+  static key(amountAssetId: string, priceAssetId: string): string {
+    return `${amountAssetId}/${priceAssetId}`;
+  }
+
   /** [amount id, price id]. */
   get assetIds(): readonly string[] {
     return [this.amountAssetId, this.priceAssetId];
@@ -43,6 +48,6 @@ export class TradePair
   }
 
   override toString(): string {
-    return `${this.amountAssetId}/${this.priceAssetId}`;
+    return TradePair.key(this.amountAssetId, this.priceAssetId);
   }
 }

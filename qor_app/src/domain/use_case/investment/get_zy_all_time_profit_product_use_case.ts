@@ -4,6 +4,7 @@ import type { LiquidityPoolPayoutAggregate } from '@app/domain/entity/investment
 import type { LiquidityPoolsProduct } from '@app/domain/entity/investment/liquidity_pools_product';
 import { ProductProfitData } from '@app/domain/entity/investment/product_profit_data';
 import type { ZyTotalIncome } from '@app/domain/entity/investment/zy_total_income';
+import { firstByKey } from '@app/extension/collection_ext';
 import { type Clock, systemClock } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
@@ -38,10 +39,11 @@ export class GetZyAllTimeProfitProductUseCase implements UseCase<GetZyAllTimePro
     );
     const { usdId } = await this.getCurrentEnvironmentUseCase.execute();
     const profits: ProductProfitData[] = [];
+    const infos = firstByKey(liquidityPoolData.infos, (candidate) => candidate.stats.lpAssetId);
     // One pool after the other, in item order.
     for (const item of product.items) {
       const lpAssetId = item.info.lpAsset.assetId;
-      const info = liquidityPoolData.infos.find((candidate) => candidate.stats.lpAssetId === lpAssetId);
+      const info = infos.get(lpAssetId);
       if (info === undefined) throw new StateError(`No element: the pool data holds no pool of ${lpAssetId}`);
       const income = await this.getZyTotalIncomeUseCase.execute(
         new GetZyTotalIncomeParams({

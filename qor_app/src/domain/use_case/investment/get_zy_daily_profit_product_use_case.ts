@@ -2,6 +2,7 @@ import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_ass
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import type { LiquidityPoolsProduct } from '@app/domain/entity/investment/liquidity_pools_product';
 import { ProductProfitData } from '@app/domain/entity/investment/product_profit_data';
+import { firstByKey } from '@app/extension/collection_ext';
 import { type Clock, systemClock } from '@app/foundation/date_time';
 import { Decimal, realToDecimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
@@ -32,9 +33,10 @@ export class GetZyDailyProfitProductUseCase implements UseCase<GetZyDailyProfitP
     const items: readonly LiquidityPoolsInvestmentItem[] = product.items;
     const lpAssetIds = items.map((item) => item.info.lpAsset.assetId);
     const rates = await usdRates(this.getCurrencyRatesUseCase, lpAssetIds);
+    const rows = firstByKey(balances, (balance) => balance.assetDetails.asset.assetId);
     return items.map((item) => {
       const lpAssetId = item.info.lpAsset.assetId;
-      const row = balances.find((balance) => balance.assetDetails.asset.assetId === lpAssetId);
+      const row = rows.get(lpAssetId);
       // The item's one investment asset carries the yield of this info.
       const { currentApy, dailyApy } = item.info.apy;
       // The day's rates are doubles by design, taken as the decimals of their shortest text.

@@ -92,7 +92,7 @@ const rows = (details: Awaited<ReturnType<GetVotingRewardUseCase['execute']>>) =
     d.rewardAsset.assetId,
     d.index,
     d.reward.toFixed(),
-    d.rewardInUsd.toFixed(),
+    d.rewardInUsd?.toFixed(),
   ]);
 
 describe('GetVotingRewardUseCase', () => {
@@ -108,9 +108,9 @@ describe('GetVotingRewardUseCase', () => {
       assets: [asset('A', 8n), asset('B', 8n), asset('R', 6n), asset('X', 2n)],
     });
     expect(rows(await useCase.execute())).toEqual([
-      // 1 R × 0.66666667 at 2 USD; 10,000 X × 0.25 without a rate.
+      // 1 R × 0.66666667 at 2 USD; 10,000 X × 0.25 without a rate, so of no known value.
       ['A_1', 'A', 'R', 1, '0.66666667', '1.33333334'],
-      ['B_2', 'B', 'X', 2, '2500', '0'],
+      ['B_2', 'B', 'X', 2, '2500', undefined],
     ]);
     expect(calls.sort()).toEqual(['assets A,R,B,X forced false', 'rates USD A,R,B,X']);
   });

@@ -13,7 +13,7 @@ import type { ContractStateRepository } from '@app/domain/repository/contract_st
 import { GetAssetsParams } from '@app/domain/use_case/get_assets_by_ids_use_case';
 import { GetCurrencyRatesParams } from '@app/domain/use_case/rate/rate_use_cases';
 import { ResultTypes, type ResultType } from '@app/domain/mapper/result_type';
-import { distinct } from '@app/extension/collection_ext';
+import { distinct, firstByKey } from '@app/extension/collection_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { loadPageWithOffset } from '@app/domain/entity/page/load_page';
 import type { UseCase } from '@arch/use_case';
@@ -58,10 +58,12 @@ export class GetVotingRewardUseCase implements UseCase<void, VotingRewardDetails
       this.getOrUpdateAssets.execute(new GetAssetsParams({ ids })),
       this.getCurrencyRates.execute(new GetCurrencyRatesParams({ currency: Currency.usd, assetIds: ids })),
     ]);
+    const entriesByKey = firstByKey(entries, ({ key }) => key);
+    const assetsById = firstByKey(assets, ({ assetId }) => assetId);
     return votings.flatMap((voting) => {
-      const entry = entries.find(({ key }) => key === voting.key);
-      const asset = assets.find(({ assetId }) => assetId === voting.assetId);
-      const rewardAsset = assets.find(({ assetId }) => assetId === voting.rewardAssetId);
+      const entry = entriesByKey.get(voting.key);
+      const asset = assetsById.get(voting.assetId);
+      const rewardAsset = assetsById.get(voting.rewardAssetId);
       if (voting.votes.isZero() || entry === undefined || asset === undefined || rewardAsset === undefined) return [];
       const reward = VotingRewardDetails.shareOf(
         voting.rewardAmount,
@@ -70,7 +72,7 @@ export class GetVotingRewardUseCase implements UseCase<void, VotingRewardDetails
         voting.votes,
         Decimal.ROUND_HALF_UP,
       );
-      const rewardInUsd = rates.convert(rewardAsset.assetId, reward) ?? new Decimal(0);
+      const rewardInUsd = rates.convert(rewardAsset.assetId, reward);
       return [
         new VotingRewardDetails({ key: voting.key, asset, rewardAsset, index: voting.index, reward, rewardInUsd }),
       ];

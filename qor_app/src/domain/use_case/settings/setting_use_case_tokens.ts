@@ -1,4 +1,5 @@
 import { token } from '@app/foundation/locator';
+import type { ConditionalOrderConfirmationChoice } from './conditional_order_confirmation_choice';
 import type * as S from './setting_use_cases';
 
 export const SettingUseCaseTokens = Object.freeze({
@@ -10,6 +11,7 @@ export const SettingUseCaseTokens = Object.freeze({
   setConditionalOrderConfirmation: token<S.SetConditionalOrderConfirmationUseCase>(
     'SetConditionalOrderConfirmationUseCase',
   ),
+  conditionalOrderConfirmationChoice: token<ConditionalOrderConfirmationChoice>('ConditionalOrderConfirmationChoice'),
   getWalletTutorialInfo: token<S.GetWalletTutorialInfoUseCase>('GetWalletTutorialInfoUseCase'),
   clearPersonalCaches: token<S.ClearPersonalCachesUseCase>('ClearPersonalCachesUseCase'),
 });

@@ -13,7 +13,7 @@ import { TransactionType } from '@app/domain/entity/transaction/transaction_type
 import type { TransactionRepository } from '@app/domain/repository/transaction_repository';
 import { GetActiveLeasingUseCaseParams } from '@app/domain/use_case/balance/leasing_use_cases';
 import { SearchAliasesParams } from '@app/domain/use_case/alias/alias_use_cases';
-import { groupBy } from '@app/extension/collection_ext';
+import { firstByKey, groupByKey } from '@app/extension/collection_ext';
 import { awaitOrNull } from '@app/extension/future_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
@@ -64,8 +64,9 @@ function groupsOf(
   status: StakingStatus,
   nodes: readonly KeltoStakingNode[],
 ): LeaseTransactionGroup[] {
-  return [...groupBy(leases, (lease) => lease.recipient)].map(([recipient, transactions]) => {
-    const node = nodes.find((n) => n.address === recipient);
+  const nodesByAddress = firstByKey(nodes, (node) => node.address);
+  return [...groupByKey(leases, (lease) => lease.recipient)].map(([recipient, transactions]) => {
+    const node = nodesByAddress.get(recipient);
     return node === undefined
       ? new UnknownNodeLeaseTransactionGroup({ address: recipient, transactions, status })
       : new NodeLeaseTransactionGroup({ node, transactions, status });

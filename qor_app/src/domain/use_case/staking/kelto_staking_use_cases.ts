@@ -3,6 +3,7 @@ import type { KeltoInvestmentProduct } from '@app/domain/entity/investment/kelto
 import { KeltoStakingNodeDetails } from '@app/domain/entity/investment/kelto_staking_node_details';
 import type { AssetBalanceRepository } from '@app/domain/repository/asset_balance_repository';
 import type { StakingRepository } from '@app/domain/repository/staking_repository';
+import { firstByKey } from '@app/extension/collection_ext';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import type { UseCase } from '@arch/use_case';
 
@@ -13,12 +14,15 @@ export class GetKeltoStakingNodeDetailsUseCase implements UseCase<KeltoInvestmen
   async execute(product: KeltoInvestmentProduct): Promise<KeltoStakingNodeDetails[]> {
     const { nodes, config } = ArgumentError.checkNotNull(product, 'KeltoInvestmentProduct').info;
     if (nodes.length === 0) return [];
-    const balances = await this.assetBalanceRepository.getKeltoStakingNodeBalances(nodes.map((node) => node.address));
+    const balances = firstByKey(
+      await this.assetBalanceRepository.getKeltoStakingNodeBalances(nodes.map((node) => node.address)),
+      (balance) => balance.address,
+    );
     return nodes.map(
       (node) =>
         new KeltoStakingNodeDetails({
           node,
-          amount: balances.find((balance) => balance.address === node.address)?.amount ?? 0,
+          amount: balances.get(node.address)?.amount ?? 0,
           isReferenceNode: node.address === config.referenceNode,
         }),
     );

@@ -1,7 +1,19 @@
+import { LedgerSignatureError } from '@ledger/ledger_device_errors';
+import { keltoLedgerApp } from '@ledger/kelto_ledger_app';
+import { usbLedgerDevice } from '@ledger/test_support/in_memory_quick_usb';
+import { SimulatedLedgerDevice } from '@ledger/test_support/simulated_ledger_device';
+import { Base58 } from '@app/crypto/base58';
+import { Curve25519 } from '@app/crypto/curve25519';
+import { keyPairOf } from '@app/crypto/test_support/ed25519_oracle';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import { type BroadcastFault, LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
+import { ledgerAccount } from '@app/domain/entity/account/test_support';
+import { testEnvironment } from '@app/domain/entity/config/test_support';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
+import { DefaultCryptographyManager } from '@app/domain/manager/default_cryptography_manager';
+import { DefaultSigner } from '@app/domain/manager/default_signer';
+import type { SignatureRepository } from '@app/domain/repository/signature_repository';
 import { SENDING_LOOKUP_ATTEMPTS, SENDING_LOOKUP_INTERVAL_MS, SendingOutcomeUnknownError } from './lost_answer';
 import type { SendTransactionUseCase } from './send_transaction_use_case';
 import { ledgerSendingStack as setUp, sendingTestHooks, transfer } from './sending_test_support';
@@ -49,6 +61,35 @@ describe('a fault after the node took the transfer', () => {
     const { send, store } = setUp(node);
     expect((await press(send, transfer())).done).toBeDefined();
     expect(store.records.map((record) => record.status)).toEqual(['confirmed']);
+  });
+});
+
+describe('a Ledger account, signing on the simulated device', () => {
+  const accountKeys = keyPairOf(Uint8Array.from({ length: 32 }, (_, i) => i * 5 + 1));
+  const otherKeys = keyPairOf(Uint8Array.from({ length: 32 }, (_, i) => i * 7 + 2));
+
+  test.each([
+    ['with the account’s key: the transfer is broadcast', accountKeys, 1],
+    ['with another key: refused as a device error, and nothing is broadcast', otherKeys, 0],
+  ])('%s', async (_, signingKeys, broadcasts) => {
+    const device = new SimulatedLedgerDevice({
+      keyOf: () => ({ publicKey: accountKeys.publicKey.bytes, address: '3P'.padEnd(35, 'k') }),
+      sign: (__, data) => Curve25519.sign(signingKeys, data).bytes,
+    });
+    const account = ledgerAccount(0, (await usbLedgerDevice(device)).device).copyWith({
+      publicKey: Base58.encode(accountKeys.publicKey.bytes),
+    });
+    const signer = new DefaultSigner(
+      new DefaultCryptographyManager(),
+      {} as SignatureRepository,
+      { execute: () => Promise.resolve(testEnvironment({ chainId: 84 })) },
+      keltoLedgerApp,
+    );
+    const node = new LedgerNode([]);
+    const result = await press(setUp(node, undefined, undefined, { account, signer }).send, transfer());
+    expect([device.signings.length, node.broadcastIds.length]).toEqual([1, broadcasts]);
+    if (broadcasts === 0) expect(result.failure).toBeInstanceOf(LedgerSignatureError);
+    else expect(result.done).toBeDefined();
   });
 });
 

@@ -8,11 +8,13 @@ import type { NodeApi } from '@app/data/network/rest/api/node_api';
 import type { HttpClient } from '@app/data/network/rest/http_client';
 import type { LedgerNode } from '@app/data/network/rest/test_support/ledger_node';
 import { RecordingTransport, testHttpClient } from '@app/data/network/rest/test_support/recording_transport';
+import type { Account } from '@app/domain/entity/account/account';
 import { RecordingSigner, seedAccount } from '@app/domain/entity/account/test_support';
 import { testEnvironment } from '@app/domain/entity/config/test_support';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import { SigningData } from '@app/domain/entity/transaction/signing_data';
 import { SigningType } from '@app/domain/entity/transaction/signing_type';
+import type { Signer } from '@app/domain/manager/signer';
 import type { TransactionSigningManager } from '@app/domain/manager/transaction_signing_manager';
 import { SendingStore } from '@app/domain/manager/sending_store';
 import {
@@ -38,9 +40,15 @@ class NodeApiAtHand extends NodeApiProxy {
 
 /**
  * The whole sending stack of a seed account over `node`, only the HTTP transport faked. Every
- * signing reads a new time from `startMillis` on, so every signing makes a new id.
+ * signing reads a new time from `startMillis` on, so every signing makes a new id. `signedBy`
+ * puts another account and signer in place of the seed account and the recording signer.
  */
-export function ledgerSendingStack(node: LedgerNode, store = new SendingStore(), startMillis = 1_700_000_000_000) {
+export function ledgerSendingStack(
+  node: LedgerNode,
+  store = new SendingStore(),
+  startMillis = 1_700_000_000_000,
+  signedBy?: { readonly account: Account; readonly signer: Signer },
+) {
   const http = testHttpClient(new RecordingTransport(node.answer));
   const api = new NodeApiAtHand(http, { getUrl: () => Promise.resolve('https://node.example') });
   const repository = new DefaultTransactionRepository({} as DataServiceApi, api, mapperFactory, historyFactory());
@@ -55,8 +63,11 @@ export function ledgerSendingStack(node: LedgerNode, store = new SendingStore(),
       }),
     );
   const manager = new Proxy({}, { get: () => signingData }) as TransactionSigningManager;
-  const signer = new RecordingSigner();
-  const getAccount = { execute: () => Promise.resolve(seedAccount()) } as unknown as GetAccountUseCase;
+  // What the seed account's tests read; it stands aside when `signedBy` signs.
+  const recording = new RecordingSigner();
+  const signer = signedBy?.signer ?? recording;
+  const account = signedBy?.account ?? seedAccount();
+  const getAccount = { execute: () => Promise.resolve(account) } as unknown as GetAccountUseCase;
   const send = new SendTransactionUseCase(
     repository,
     { getTimeCorrection: () => Promise.resolve(0), setTimeCorrection: () => Promise.resolve() },
@@ -67,7 +78,7 @@ export function ledgerSendingStack(node: LedgerNode, store = new SendingStore(),
     manager,
     store,
   );
-  return { send, store, signer, repository };
+  return { send, store, signer: recording, repository };
 }
 
 /** Fake timers and the texts a sending's failure shows, in each test of the calling file. */

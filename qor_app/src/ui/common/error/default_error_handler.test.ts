@@ -11,6 +11,8 @@ import { HttpTransportError } from '@app/data/network/error/http_transport_error
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import { Log, LogLevel } from '@app/foundation/log';
 import { StateError } from '@app/foundation/errors/state_error';
+import { Base58Exception } from '@app/crypto/base58';
+import { Base64FormatError } from '@app/crypto/base64';
 import { JsonFormatError } from '@app/foundation/json/json_format_error';
 import { MissingValueError } from '@app/domain/mapper/mapping_error';
 import { UnsetValueError } from '@arch/unset_value_error';
@@ -257,6 +259,14 @@ const cases: [string, unknown, string | undefined, Kind, string][] = [
   ['malformed JSON', new JsonFormatError('a', 'not a number'), undefined, DefaultUserError, 'generic_error'],
   ['an unreadable socket frame', new MessageFormatError('no "T"'), undefined, DefaultUserError, 'generic_error'],
   ['a programming fault', new TypeError('x is undefined'), undefined, DefaultUserError, 'generic_error'],
+  [
+    'an id that is no Base58',
+    new Base58Exception('invalid base58 digitI'),
+    undefined,
+    DefaultUserError,
+    'generic_error',
+  ],
+  ['a proof that is no Base64', new Base64FormatError('bad padding'), undefined, DefaultUserError, 'generic_error'],
   [
     'an internal fault, argument wins',
     new StateError('no element'),

@@ -21,6 +21,8 @@ import { DecimalFormatError } from '@app/foundation/decimal/decimal_format_error
 import { LocatorError } from '@app/foundation/locator/locator_error';
 import { IdentityClientError } from '@app/platform/identity/identity_client_error';
 import { IdentityUserError } from '@app/platform/identity/identity_user_error';
+import { Base58Exception } from '@app/crypto/base58';
+import { Base64FormatError } from '@app/crypto/base64';
 import { AttemptsExceededError } from './attempts_exceeded_error';
 import { DefaultUserError } from './default_user_error';
 import type { ErrorHandler, HandleErrorOptions } from './error_handler';
@@ -72,6 +74,9 @@ const INTERNAL_FAULTS: readonly (abstract new (...args: never[]) => Error)[] = [
   DecimalFormatError,
   InvalidPathParameterError,
   LocatorError,
+  // A text that is no key, id or proof in the network's codings: the data was the app's to check.
+  Base58Exception,
+  Base64FormatError,
   TypeError,
   RangeError,
   ReferenceError,

@@ -17,6 +17,7 @@ import { WalletPersistentHeaderDelegate } from '@app/ui/wallet/header/wallet_per
 import { Curves } from '@app/ui/widgets/curves';
 import { insetsAll, paddingStyle } from '@app/ui/widgets/insets';
 import { BottomInsetsWidget } from '@app/ui/widgets/insets_widget';
+import { preloadWhenIdle } from '@app/ui/widgets/preload_when_idle';
 import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { RefreshIndicator } from '@app/ui/widgets/refresh_indicator';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
@@ -25,6 +26,7 @@ import type { Cancellation } from '@app/utils/cancellation';
 import { InvestmentProductBalanceUnit } from './investment_product_balance_unit';
 import { InvestmentProductListPresenter } from './investment_product_list_presenter';
 import { InvestmentProductListViewState } from './investment_product_list_view_state';
+import { pagesOpenedFromCatalogue } from './pages_opened_from_catalogue';
 import { ProductCards } from './product_cards';
 
 const log = Log.tag('InvestmentProductListPage');
@@ -54,11 +56,15 @@ class _InvestmentProductListPageState extends EventStreamSubscriberMixin(
     super(props, InvestmentProductListPresenter);
   }
 
+  /** Stops loading the pages the cards open ahead of a tap. */
+  #stopPreloading: (() => void) | undefined;
+
   protected override initState(): void {
     super.initState();
     const { cancellation } = this.props;
     cancellation.onResume = () => this.presenter.resume();
     cancellation.onCancel = () => this.presenter.pause();
+    this.#stopPreloading = preloadWhenIdle(pagesOpenedFromCatalogue);
   }
 
   protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
@@ -67,6 +73,7 @@ class _InvestmentProductListPageState extends EventStreamSubscriberMixin(
   }
 
   override dispose(): void {
+    this.#stopPreloading?.();
     this.props.cancellation.dispose();
     super.dispose();
   }

@@ -107,9 +107,12 @@ class _CalculatorPageState extends EventStreamSubscriberMixin(BaseState<Calculat
   }
 }
 
-/** A number above the maximum is refused as typed; then the amount rule of every amount field. */
+/**
+ * The amount rule of every amount field, then a number above the maximum is refused: after the
+ * rule, so that a pasted grouped amount is judged by the number it shows.
+ */
 function amountFormatters({ calculation }: CalcAssetDetails): readonly TextInputFormatter[] {
-  return [MaxValueTextInputFormatter(calculation.max), ...amountInputFormatters(calculation.precision)];
+  return [...amountInputFormatters(calculation.precision), MaxValueTextInputFormatter(calculation.max)];
 }
 
 interface CalculatorContentProps {

@@ -159,11 +159,13 @@ describe('the amount to receive', () => {
 });
 
 describe('fee and button', () => {
-  test('an unpayable fee keeps the button off, a payable one turns it on', async () => {
+  test('an unpayable fee keeps the button off and a press then sends nothing; a payable one turns it on', async () => {
     const sheet = await opened(execute(vimoItem(), WITHDRAW), { fee: feeIn(KELTO, '0.005') });
     expect(sheet.feeLoader.calls).toEqual([TransactionType.invokeScript]);
     expect(sheet.state()!.feeItems).toHaveLength(2);
     expect(sheet.state()!.stakingEnabled).toBe(false);
+    await sheet.press();
+    expect(sheet.sendings).toHaveLength(0);
     sheet.presenter.setAssetFee(sheet.state()!.feeItems[1]!);
     expect(sheet.state()!.stakingEnabled).toBe(true);
   });

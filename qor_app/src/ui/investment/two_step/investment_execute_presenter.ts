@@ -76,14 +76,14 @@ export class InvestmentExecutePresenter extends ActionSheetMixin(
     return this.pushFeeList(current, feeItems);
   }
 
-  /** Signs and sends the call that finishes the request; once at a time. */
+  /** Signs and sends the call that finishes the request; only while its button is on, once at a time. */
   onActionPressed(): void {
     const state = this.state;
     const params = this.#params;
     const item = this.#item;
     const request = this.#transaction;
     if (state === undefined || params === undefined || item === undefined || request === undefined) return;
-    if (state.loading) return;
+    if (!state.stakingEnabled) return;
     const fee = state.assetFee;
     this.send(executeIntent(request, state), () => {
       if (fee === undefined) throw new ArgumentError('Fee');

@@ -55,6 +55,8 @@ interface OpenOptions {
   /** The loader's fee: 1 USDT unless asked. */
   readonly fee?: AssetFee;
   readonly rates?: Rates;
+  /** The rates come only when the test releases them. */
+  readonly holdRates?: boolean;
   readonly failFees?: boolean;
 }
 
@@ -73,7 +75,15 @@ async function opened(params: StakeParams, options: OpenOptions = {}) {
         : Promise.resolve(new FeeResult({ currentFee: fee, fees: [feeIn(KELTO, '0.005'), fee] }));
     },
   };
-  const rateLoader = { loadForInvestmentItem: () => Promise.resolve(options.rates ?? PAIR_RATES) };
+  let releaseRates: () => void = () => undefined;
+  const ratesArrived = new Promise<void>((resolve) => (releaseRates = resolve));
+  if (options.holdRates !== true) releaseRates();
+  const rateLoader = {
+    loadForInvestmentItem: async () => {
+      await ratesArrived;
+      return options.rates ?? PAIR_RATES;
+    },
+  };
   const presenter = new InvestmentSubmitPresenter(
     fakes.sendTransaction,
     fakes.ledgerInteractor,
@@ -86,14 +96,15 @@ async function opened(params: StakeParams, options: OpenOptions = {}) {
   presenter.router = recorders.router;
   presenter.events.subscribe((event) => recorders.events.push(event));
   presenter.initState();
-  await presenter.setData(params, options.limits);
+  const loaded = presenter.setData(params, options.limits);
+  if (options.holdRates !== true) await loaded;
   await settle();
   const state = () => presenter.state!;
   const type = async (text: string) => {
     presenter.onSendAmountChanged(text);
     await settle();
   };
-  return { ...fakes, ...recorders, presenter, globalState, feeLoader, state, type };
+  return { ...fakes, ...recorders, presenter, globalState, feeLoader, releaseRates, state, type };
 }
 
 type Sheet = Awaited<ReturnType<typeof opened>>;
@@ -206,6 +217,15 @@ describe('rate and receive text', () => {
     expect(withdrawing.state().receiveAmount).toBe('2,469');
   });
 
+  test('an amount typed before the rates arrive gets its receive text with them', async () => {
+    const sheet = await opened(deposit(vimoItem()), { holdRates: true });
+    await sheet.type('20');
+    expect(sheet.state().receiveAmount).toBe('');
+    sheet.releaseRates();
+    await settle();
+    expect([sheet.state().rate.toString(), sheet.state().receiveAmount]).toEqual(['0.5', '10']);
+  });
+
   test('without a pair rate the rate is 0 and the receive field stays empty', async () => {
     const sheet = await opened(deposit(vimoItem()), { rates: Rates.empty });
     await sheet.type('20');
@@ -252,6 +272,25 @@ describe('submitting', () => {
     await sheet.type('20');
     sheet.presenter.setAssetFee(feeIn(KELTO, '0.005'));
     expect(enabled()).toBe(false);
+  });
+
+  test.each<[string, (sheet: Sheet) => Promise<void>]>([
+    ['not agreed', (sheet) => sheet.type('20')],
+    ['an amount in error', (sheet) => ready(sheet, '5')],
+    [
+      'a fee that cannot be paid',
+      async (sheet) => {
+        await ready(sheet, '20');
+        sheet.presenter.setAssetFee(feeIn(KELTO, '0.005'));
+      },
+    ],
+  ])('a press with the button off (%s) sends nothing', async (_, arrange) => {
+    const sheet = await opened(deposit(vimoItem()), { fee: feeIn(KELTO, '0.005') });
+    await arrange(sheet);
+    expect(sheet.state().stakingEnabled).toBe(false);
+    sheet.presenter.onActionPressed();
+    await settle();
+    expect(sheet.sendings).toEqual([]);
   });
 
   test('a deposit calls the asset contract with no arguments and one payment in atomic units; done logs, then succeeds', async () => {

@@ -153,11 +153,11 @@ export class InvestmentSubmitPresenter extends ActionSheetMixin(
     this.updateState((state) => state.copyWith(state.amountError, state.assetFee, { agreed: !state.agreed }));
   }
 
-  /** Signs and sends the request as the sheet shows it; once at a time. */
+  /** Signs and sends the request as the sheet shows it; only while its button is on, once at a time. */
   onActionPressed(): void {
     const state = this.state;
     const params = this.#params;
-    if (state === undefined || params === undefined || state.loading) return;
+    if (state === undefined || params === undefined || !state.stakingEnabled) return;
     const fee = state.assetFee;
     const send = state.sendAsset;
     this.send(
@@ -259,13 +259,16 @@ export class InvestmentSubmitPresenter extends ActionSheetMixin(
           : feeItems.find((fee) => fee.assetDetails.asset.assetId === chosen.assetDetails.asset.assetId);
       const asset = details.find((entry) => entry.asset.assetId === state.asset.asset.assetId) ?? state.asset;
       const lpAsset = details.find((entry) => entry.asset.assetId === state.lpAsset.asset.assetId) ?? state.lpAsset;
+      // The rates may come after the amount was typed.
+      const rate = this.#getRate(asset, lpAsset, state.isDeposit);
       return state.copyWith(
         this.#validateAmount(state.sendAmount, asset, lpAsset, assetFee, state.isDeposit),
         assetFee,
         {
           asset,
           lpAsset,
-          rate: this.#getRate(asset, lpAsset, state.isDeposit),
+          rate,
+          receiveAmount: receiveText(state.sendAmount, rate, state.isDeposit ? lpAsset : asset),
           feeItems,
           availableLpAssets: lpAssetsOf(item, details),
         },

@@ -25,8 +25,8 @@ const days = (n: number) => october(1 + n);
 /** A lock of 50 ZY that ends at noon, 100 days after the dialog opened. */
 const current = lockOf('50', october(1, 12), Duration.of({ days: 100 }));
 
-const first = (amount = '0', date?: DateTime) =>
-  BoostLockState.from(BoostLockInfo.empty, allowed, new Decimal(10), opened)
+const first = (amount = '0', date?: DateTime, min = 10) =>
+  BoostLockState.from(BoostLockInfo.empty, allowed, new Decimal(min), opened)
     .withLockAmount(new Decimal(amount))
     .withLockDate(date);
 const increase = (amount = '0', date?: DateTime) => first(amount, date).withInfo(current);
@@ -39,7 +39,7 @@ const signed = (state: BoostLockState, referrer?: Referrer) => {
 };
 
 describe('canLock', () => {
-  test.each<[string, string, DateTime | undefined, boolean]>([
+  test.each<[string, string, DateTime | undefined, boolean, number?]>([
     ['the minimum and an allowed date', '10', days(30), true],
     ['the minimum and the first allowed date', '10', allowed.from, true],
     ['the minimum and the last allowed date', '10', allowed.to, true],
@@ -47,8 +47,10 @@ describe('canLock', () => {
     ['one atomic unit less than the minimum', '9.99999999', days(30), false],
     ['a date before the allowed ones', '10', allowed.from.subtract(Duration.of({ milliseconds: 1 })), false],
     ['a date after them', '10', days(1461), false],
-  ])('first lock, %s: %s', (_, amount, date, can) => {
-    expect(first(amount, date).canLock).toBe(can);
+    ['no ZY under a minimum of 0', '0', days(30), false, 0],
+    ['one atomic unit under a minimum of 0', '0.00000001', days(30), true, 0],
+  ])('first lock, %s: %s', (_, amount, date, can, min) => {
+    expect(first(amount, date, min).canLock).toBe(can);
   });
 
   test.each<[string, string, DateTime | undefined, boolean]>([

@@ -151,9 +151,9 @@ class _FirstLock extends BoostLockState {
     return this.startDate;
   }
 
-  /** Enough ZY and an allowed end date. */
+  /** Enough ZY, always some, and an allowed end date. */
   override get canLock(): boolean {
-    return this.lockAmount.gte(this.minLockAmount) && this.lockDateAllowed;
+    return this.lockAmount.gt(0) && this.lockAmount.gte(this.minLockAmount) && this.lockDateAllowed;
   }
 
   override get actionTitle(): string {

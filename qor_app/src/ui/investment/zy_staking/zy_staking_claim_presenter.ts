@@ -79,12 +79,12 @@ export class ZyStakingClaimPresenter extends ZyStakingSheetMixin(EventStreamMixi
     );
   }
 
-  /** Signs and sends the claim; once at a time. */
+  /** Signs and sends the claim; only while its button is on, once at a time. */
   onActionPressed(): void {
     const state = this.state;
     const product = this.#product;
     const fee = state?.fee;
-    if (state === undefined || product === undefined || fee === undefined || state.loading) return;
+    if (state === undefined || product === undefined || fee === undefined || !state.actionEnabled) return;
     const claim = product.config.functions.claim;
     this.send(claimIntent(product, state.unclaimedReward), () =>
       zyStakingCall(product, product.contracts.governanceContract, claim, fee, OnlyFunctionArgsProvider),

@@ -179,16 +179,21 @@ describe('both sheets', () => {
     },
   );
 
-  test.each(SHEETS)('%s: a fee that cannot be paid keeps the button off; one press sends once', async (_, open) => {
-    const sheet = await open(false);
-    sheet.presenter.onFeeChanged(testFee('KELTO', '0.001', { payable: false }));
-    expect(sheet.state().actionEnabled).toBe(false);
-    sheet.presenter.onFeeChanged(NATIVE_FEE);
-    sheet.presenter.onActionPressed();
-    sheet.presenter.onActionPressed();
-    expect(sheet.sendings).toHaveLength(1);
-    expect(sheet.state().actionEnabled).toBe(false);
-  });
+  test.each(SHEETS)(
+    '%s: a fee that cannot be paid keeps the button off and a press off sends nothing; one press sends once',
+    async (_, open) => {
+      const sheet = await open(false);
+      sheet.presenter.onFeeChanged(testFee('KELTO', '0.001', { payable: false }));
+      expect(sheet.state().actionEnabled).toBe(false);
+      sheet.presenter.onActionPressed();
+      expect(sheet.sendings).toHaveLength(0);
+      sheet.presenter.onFeeChanged(NATIVE_FEE);
+      sheet.presenter.onActionPressed();
+      sheet.presenter.onActionPressed();
+      expect(sheet.sendings).toHaveLength(1);
+      expect(sheet.state().actionEnabled).toBe(false);
+    },
+  );
 
   test.each(SHEETS)('%s: a failed fee query shows its error and leaves the button off', async (_, open) => {
     const sheet = await open(false);

@@ -83,12 +83,12 @@ export class ZyStakingUnlockPresenter extends ZyStakingSheetMixin(
     );
   }
 
-  /** Signs and sends the unlock; once at a time. */
+  /** Signs and sends the unlock; only while its button is on, once at a time. */
   onActionPressed(): void {
     const state = this.state;
     const product = this.#product;
     const fee = state?.fee;
-    if (state === undefined || product === undefined || fee === undefined || state.loading) return;
+    if (state === undefined || product === undefined || fee === undefined || !state.actionEnabled) return;
     const lockedAmount = state.lockedAmount;
     const unlock = product.config.functions.unlock;
     this.send(

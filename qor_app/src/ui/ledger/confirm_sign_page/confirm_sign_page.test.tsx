@@ -38,6 +38,8 @@ const texts = {
   ledger_confirm_request_subtitle: 'Check it on your device',
   ledger_try_again: 'Try again',
   ledger_error_user_reject_sign: 'You refused on the device',
+  ledger_error_not_allowed: 'The Ledger would not do this now',
+  ledger_error_wrong_data: 'The Ledger could not read the request',
 };
 const T = 1_700_000_000_000;
 
@@ -129,6 +131,24 @@ describe('the confirm-sign page', () => {
     await settle();
     expect(opened).toHaveLength(1);
   });
+
+  test.each([
+    [0x6985, texts.ledger_error_not_allowed],
+    [0x6a80, texts.ledger_error_wrong_data],
+  ])(
+    'an answer ending with %s shows its device error and the try-again button; nothing signs in',
+    async (word, text) => {
+      const { ledger, opened } = show();
+      ledger.failWith = word;
+      await settle();
+      expect([screen.queryByText(text) !== null, tryAgain() !== null, ledger.signings, opened]).toEqual([
+        true,
+        true,
+        [],
+        [],
+      ]);
+    },
+  );
 
   test('another failure shows the try-again button alone', async () => {
     const { opened } = show({ failToken: true });

@@ -26,6 +26,7 @@ const texts = {
   ledger_more_link: 'https://help.example.com/ledger',
   ledger_waiting: 'Waiting for the device…',
   ledger_error_no_permission: 'No permission',
+  ledger_error_no_transport: 'This browser reaches no Ledger',
 };
 
 const logs = recordLogs();
@@ -36,9 +37,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function show(answer?: () => Search | undefined, links: string[] = [], canChooseDevices = false) {
+function show(answer?: () => Search | undefined, links: string[] = [], canChooseDevices = false, hasTransport = true) {
   const finder = new FakeFinder(fakeClockElapsed(), answer);
   finder.canChooseDevices = canChooseDevices;
+  finder.hasTransport = hasTransport;
   const analytics = new RecordingAnalyticsManager();
   const opener: UrlOpener = { open: (url) => (links.push(url), Promise.resolve(true)) };
   const presenter = new LedgerConnectPresenter(analytics, opener, finder);
@@ -93,6 +95,13 @@ describe('the connect page', () => {
     page.setFocused(true);
     await pass(4000);
     expect(finder.starts).toEqual([2000, 34000, 36000]);
+  });
+
+  test('in a browser with neither WebUSB nor Web Bluetooth, says so in place of waiting, and neither searches nor opens a chooser', async () => {
+    const { finder } = show(undefined, [], true, false);
+    await pass(10_000);
+    const failure = screen.getByText(texts.ledger_error_no_transport);
+    expect([progressShown(), finder.starts, failure.closest('[role="button"]')]).toEqual([false, [], null]);
   });
 
   test('stops searching when it loses focus and goes on when it has it back', async () => {

@@ -64,31 +64,34 @@ function ConnectBody({ state, presenter }: { state: LedgerConnectState; presente
         <Text style={withColor(textTheme.bodyMedium, colorScheme.primary)}>{strings.ledgerReadMore}</Text>
       </Pressable>
       <View style={gap24} />
-      <StatusLine
-        noPermission={state.noPermission}
-        onPressed={presenter.canChooseDevices ? () => presenter.chooseDevices() : undefined}
-      />
+      <StatusLine state={state} onPressed={presenter.canChooseDevices ? () => presenter.chooseDevices() : undefined} />
     </ScrollView>
   );
 }
 
 /**
- * The progress row while waiting, or the missing permission. Where devices must first be granted
- * in the browser's chooser, a tap on it opens the chooser.
+ * The progress row while waiting, the missing permission, or the browser that reaches no device.
+ * Where devices must first be granted in the browser's chooser, a tap on it opens the chooser.
  */
-function StatusLine({ noPermission, onPressed }: { noPermission: boolean; onPressed: (() => void) | undefined }) {
+function StatusLine({ state, onPressed }: { state: LedgerConnectState; onPressed: (() => void) | undefined }) {
   const strings = Localization.current.strings;
   const textTheme = useTextTheme();
   const { colorScheme } = useThemeSettings();
-  const content = noPermission ? (
-    <Text style={withColor(textTheme.bodyMedium, colorScheme.error)}>{strings.ledgerErrorNoPermission}</Text>
-  ) : (
-    <>
-      <ActivityIndicator role="progressbar" size={16} color={argbToCss(colorScheme.primary)} />
-      <View style={gap8} />
-      <Text style={textTheme.bodyMedium}>{strings.ledgerWaiting}</Text>
-    </>
-  );
+  const failure = state.noTransport
+    ? strings.ledgerErrorNoTransport
+    : state.noPermission
+      ? strings.ledgerErrorNoPermission
+      : undefined;
+  const content =
+    failure !== undefined ? (
+      <Text style={{ ...withColor(textTheme.bodyMedium, colorScheme.error), flexShrink: 1 }}>{failure}</Text>
+    ) : (
+      <>
+        <ActivityIndicator role="progressbar" size={16} color={argbToCss(colorScheme.primary)} />
+        <View style={gap8} />
+        <Text style={textTheme.bodyMedium}>{strings.ledgerWaiting}</Text>
+      </>
+    );
   if (onPressed === undefined) return <View style={statusStyle}>{content}</View>;
   return (
     <Pressable role="button" onPress={onPressed} style={statusStyle}>

@@ -15,8 +15,11 @@ import { LedgerConnectState } from './ledger_connect_state';
 
 const log = Log.tag('LedgerConnectPresenter');
 
-/** The finder, and where the platform asks for it the chooser that grants devices to the app. */
-export type LedgerConnectFinder = LedgerFinder & Pick<Ledger, 'canChooseDevices' | 'chooseDevices'>;
+/**
+ * The finder, whether the platform reaches devices at all, and where the platform asks for it the
+ * chooser that grants devices to the app.
+ */
+export type LedgerConnectFinder = LedgerFinder & Pick<Ledger, 'canChooseDevices' | 'chooseDevices' | 'hasTransport'>;
 
 /**
  * The first step of the Ledger sign-in: searches for devices while the page has focus and opens
@@ -37,19 +40,23 @@ export class LedgerConnectPresenter extends Presenter<LedgerConnectState> {
 
   override initState(): void {
     super.initState();
-    this.setNewState(LedgerConnectState.initial);
+    this.setNewState(
+      this.ledger.hasTransport
+        ? LedgerConnectState.initial
+        : new LedgerConnectState({ devices: [], noPermission: false, noTransport: true }),
+    );
     this.#log(new UserSignInStartEvent({ accountType: AccountType.ledger }));
     this.#log(new UserInitialPageShownEvent(UserInitialPages.ledgerConnect));
   }
 
   /** Whether a tap on the status line opens the platform's chooser (the browser's). */
   get canChooseDevices(): boolean {
-    return this.ledger.canChooseDevices;
+    return this.ledger.canChooseDevices && this.ledger.hasTransport;
   }
 
-  /** Does nothing while a search runs. */
+  /** Does nothing while a search runs, nor where no device can be reached. */
   startScan(): void {
-    if (this.#scan !== undefined) return;
+    if (this.#scan !== undefined || !this.ledger.hasTransport) return;
     this.#scan = ledgerScan(this.ledger).subscribe((result) => {
       if (result.kind === 'found') {
         if (result.devices.length === 0) return;
@@ -59,7 +66,7 @@ export class LedgerConnectPresenter extends Presenter<LedgerConnectState> {
         this.stopScan();
       } else if (isMissingPermission(result.error)) {
         this.stopScan();
-        this.setNewState(new LedgerConnectState({ devices: [], noPermission: true }));
+        this.setNewState(new LedgerConnectState({ devices: [], noPermission: true, noTransport: false }));
       } else {
         // The next search may well succeed: the device was busy or the link not ready.
         log.d(`A Ledger search failed: ${String(result.error)}`);
@@ -74,7 +81,7 @@ export class LedgerConnectPresenter extends Presenter<LedgerConnectState> {
 
   /** Opens the platform's device chooser; the next search then finds what was granted. */
   chooseDevices(): void {
-    if (!this.ledger.canChooseDevices) return;
+    if (!this.canChooseDevices) return;
     this.ledger.chooseDevices().catch((error: unknown) => log.w('The device chooser failed', error));
   }
 

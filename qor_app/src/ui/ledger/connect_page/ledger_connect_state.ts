@@ -3,13 +3,21 @@ import { ViewState } from '@arch/view_state';
 import { identityHash } from '@arch/value';
 import { extendValueClass, field } from '@app/foundation/fields';
 
-/** The connect page: waiting for a device, or told that the platform refused access. */
+/**
+ * The connect page: waiting for a device, told that the platform refused access, or that it
+ * reaches no device at all.
+ */
 export class LedgerConnectState extends extendValueClass(ViewState, {
   /** Not shown: the devices go on to the device list. */
   devices: field<readonly LedgerDevice[]>(),
   noPermission: field<boolean>(),
+  noTransport: field<boolean>(),
 }) {
-  static readonly initial: LedgerConnectState = new LedgerConnectState({ devices: [], noPermission: false });
+  static readonly initial: LedgerConnectState = new LedgerConnectState({
+    devices: [],
+    noPermission: false,
+    noTransport: false,
+  });
 
   // Device objects have no value equality; each change is a new state.
   override equals(other: unknown): boolean {

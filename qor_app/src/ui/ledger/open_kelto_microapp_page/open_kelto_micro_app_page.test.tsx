@@ -56,13 +56,14 @@ describe('the open-app page', () => {
   test('with the app closed on the device, says so and stays; once it is open, goes on to the account picker', async () => {
     const { device, central, ledger } = bluetoothLedger();
     central.connected = [...central.advertising];
-    ledger.mode = 'silent';
+    // The device's dashboard knows no command of the chain app.
+    ledger.failWith = 0x6e00;
     const router = show(device);
     await pass(0);
     await pressContinue();
     expect([screen.getByText(texts.ledger_error_check_app) !== null, pushed(router)]).toEqual([true, []]);
 
-    ledger.mode = 'answer';
+    ledger.failWith = undefined;
     await pressContinue();
     expect(pushed(router)).toEqual([['LedgerPickupAccountPageRoute', device]]);
   });

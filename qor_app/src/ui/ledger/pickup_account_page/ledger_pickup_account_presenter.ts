@@ -21,7 +21,7 @@ import {
 import { Log } from '@app/foundation/log';
 import type { PreferenceStore } from '@app/platform/preferences/preference_store';
 import { ConfirmSignPageRoute } from '@app/ui/app/app_router/routes';
-import { ledgerRejectionEvent } from '../ledger_mixin';
+import { ledgerErrorEvent } from '../ledger_mixin';
 import { LedgerPickupAccountState } from './ledger_pickup_account_state';
 
 const log = Log.tag('LedgerPickupAccountPresenter');
@@ -293,7 +293,7 @@ export class LedgerPickupAccountPresenter extends EventStreamMixin(Presenter<Led
         account = await this.#getAccount(index, chainId);
       } catch (error) {
         log.w(`The device did not give the address of index ${index}`, error);
-        this.sendEvent(ledgerRejectionEvent(error) ?? OneShotEvent.error(DEVICE_CONNECTION_ERROR));
+        this.sendEvent(ledgerErrorEvent(error) ?? OneShotEvent.error(DEVICE_CONNECTION_ERROR));
         break;
       }
       if (account !== undefined) accounts.push(account);

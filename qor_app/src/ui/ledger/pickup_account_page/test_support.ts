@@ -4,6 +4,9 @@ import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_e
 import type { SimulatedLedgerKeys } from '@ledger/test_support/simulated_ledger_device';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
+import { Curve25519 } from '@app/crypto/curve25519';
+import type { KeyPair } from '@app/crypto/key_pair';
+import { keyPairOf } from '@app/crypto/test_support/ed25519_oracle';
 import { AccountDatabase } from '@app/data/local/account/account_database';
 import { LedgerPreviousUsedAccountStorageImpl } from '@app/data/storage/ledger_previous_used_account_storage_impl';
 import { LedgerPreviousUsedAccount } from '@app/domain/entity/account/ledger_previous_used_account';
@@ -21,21 +24,36 @@ import { LedgerPickupAccountPresenter } from './ledger_pickup_account_presenter'
 const CHAIN_ID = 'K'.charCodeAt(0);
 const cryptography = new DefaultCryptographyManager();
 
-/** The 32 public-key bytes of an index: distinct for every index. */
+const keyPairs = new Map<number, KeyPair>();
+
+/** The key pair of an index: distinct for every index. */
+function keyPairAt(index: number): KeyPair {
+  let keys = keyPairs.get(index);
+  if (keys === undefined) {
+    keys = keyPairOf(Uint8Array.from({ length: 32 }, (_, i) => (i * 7 + index * 13 + (index >> 8)) & 0xff));
+    keyPairs.set(index, keys);
+  }
+  return keys;
+}
+
+/** The 32 public-key bytes of an index. */
 export function publicKeyOf(index: number): Uint8Array {
-  return Uint8Array.from({ length: 32 }, (_, i) => (i * 7 + index * 13 + (index >> 8)) & 0xff);
+  return keyPairAt(index).publicKey.bytes;
 }
 
 export const addressOf = (index: number): string => cryptography.addressByPublicKey(publicKeyOf(index), CHAIN_ID);
 
-/** The device's accounts; the indices in `wrongAddress` answer with the address of another key. */
+/**
+ * The device's accounts, each signing with its own key; the indices in `wrongAddress` answer with
+ * the address of another key.
+ */
 export function deviceKeys(wrongAddress: readonly number[] = []): SimulatedLedgerKeys {
   return {
     keyOf: (index) => ({
       publicKey: publicKeyOf(index),
       address: addressOf(wrongAddress.includes(index) ? index + 1 : index),
     }),
-    sign: () => new Uint8Array(64),
+    sign: (index, data) => Curve25519.sign(keyPairAt(index), data).bytes,
   };
 }
 

@@ -123,12 +123,17 @@ test.each([
   expect([changeField().value, changeBox(), shownIcon()]).toEqual([change, box, iconPath('loss')]);
 });
 
-test('the fields take digits and one point only, at most the price asset’s decimals and 2 for the change, and no sign', async () => {
+test('the fields take a plain decimal only, of at most the price asset’s decimals and 2 for the change, and no sign', async () => {
   await open();
+  await type(priceField(), '1,23');
   await type(priceField(), '1,2345');
   expect(priceField().value).toBe('1.23');
-  // The sign is the growth button's: a typed minus goes.
-  await type(changeField(), '-5.555');
+  // The sign is the growth button's: a pasted minus is refused, and the field keeps its text.
+  const before = changeField().value;
+  await type(changeField(), '-5.55');
+  expect(changeField().value).toBe(before);
+  await type(changeField(), '5.555');
+  await type(changeField(), '5.55');
   expect(changeField().value).toBe('5.55');
 });
 

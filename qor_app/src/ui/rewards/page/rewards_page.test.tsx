@@ -1,5 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
+import { loadTestLocalization } from '@app/constants/test_support';
+import { bundledAssetTexts } from '@app/platform/app_assets/bundled_asset_texts';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { DemoAccount } from '@app/domain/entity/account/demo_account';
 import { AccountStorageToken, type AccountStorage } from '@app/domain/storage/account_storage';
@@ -7,9 +9,10 @@ import { locator } from '@app/foundation/locator';
 import { recordLogs } from '@app/test_support/log_records';
 import { setUpPageTests } from '@app/ui/test_support/page_tests';
 import { RecordingOverlayService } from '@app/ui/test_support/recording_overlay_service';
+import { FaqPageRoute } from '@app/ui/app/app_router/routes';
 import { renderWidget } from '@app/ui/test_support/widget_harness';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
-import { recordingAnalytics } from '../reward_sections_test_support';
+import { recordingAnalytics, voteReward } from '../reward_sections_test_support';
 import { RewardsPage } from './rewards_page';
 import { rewardsPagePresenters, type RewardsPageOptions } from './rewards_page_test_support';
 
@@ -27,6 +30,8 @@ setUpPageTests({
   reward_from_referrals: 'Referrals',
   pools_lp_tokens_staking_reward: 'LP staking',
   reward_for_voting: 'Voting',
+  total_reward_partial: 'At least this much',
+  reward_value_unknown: 'Value unknown',
 });
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
@@ -36,7 +41,7 @@ afterEach(() => vi.useRealTimers());
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function show(options: Partial<RewardsPageOptions> = {}) {
+async function show(options: Partial<RewardsPageOptions> = {}, router = new RecordingAppRouter()) {
   setPresenterResolver(
     rewardsPagePresenters({
       analytics: recordingAnalytics(),
@@ -45,7 +50,7 @@ async function show(options: Partial<RewardsPageOptions> = {}) {
       ...options,
     }),
   );
-  renderWidget(<RewardsPage />, { router: new RecordingAppRouter() });
+  renderWidget(<RewardsPage />, { router });
   await settle();
 }
 
@@ -67,6 +72,7 @@ test('the total block, the ZY and gZY lines, the five cards in order and the bot
   expect(at.every((index) => index >= 0)).toBe(true);
   expect([...at].sort((a, b) => a - b)).toEqual(at);
   expect(screen.getByTestId('rewards-filler').style.height).toBe('88px');
+  expect(total.queryByTestId('rewards-total-partial')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Demo' })).toBeNull();
 });
 
@@ -78,6 +84,18 @@ test('a section that never reports keeps the total a skeleton while the balances
   expect(screen.getByTestId('rewards-zy-balance').textContent).toBe('40 ZY');
 });
 
+test('a vote of no known value shows as unknown and the total, of the rest, says it is partial', async () => {
+  await show({ votes: Promise.resolve([voteReward('vote1', '2', '4'), voteReward('vote2', '5', null)]) });
+  const total = within(screen.getByTestId('rewards-total-block'));
+  // 3 trading + 1.5 ZY lock + 1 pool + 2 referral + 2 of the vote that has a value.
+  expect(total.getByTestId('rewards-total').textContent).toBe('9.5');
+  expect(total.getByTestId('rewards-total-partial').textContent).toBe('At least this much');
+  expect(screen.getAllByTestId('voting-claim').map((row) => row.textContent)).toEqual([
+    expect.stringContaining('$4'),
+    expect.stringContaining('Value unknown'),
+  ]);
+});
+
 test('the demo account sees the demo badge over the page', async () => {
   locator.unregister(AccountStorageToken);
   locator.registerSingleton(AccountStorageToken, {
@@ -85,4 +103,26 @@ test('the demo account sees the demo badge over the page', async () => {
   } as Partial<AccountStorage> as AccountStorage);
   await show();
   expect(screen.getByRole('button', { name: 'Demo' })).toBeTruthy();
+});
+
+test("each card's subtitle, as the app ships it, links to its help article; the voting one to its page outside", async () => {
+  const shipped = JSON.parse(bundledAssetTexts['localizations/en.json']!) as Record<string, unknown>;
+  const keys = ['trading', 'zy_staking', 'reward_from_referrals', 'pools_lp_tokens_staking'].map((k) =>
+    k === 'reward_from_referrals' ? `${k}_subtitle` : `${k}_reward_subtitle`,
+  );
+  loadTestLocalization('en', {
+    usd_name: '$',
+    ...Object.fromEntries([...keys, 'reward_for_voting_text'].map((key) => [key, String(shipped[key])])),
+  });
+  const opened: string[] = [];
+  const router = new RecordingAppRouter();
+  await show({ urlOpener: { open: (link) => (opened.push(link), Promise.resolve(true)) } }, router);
+  for (const link of screen.getAllByText('Learn more')) {
+    fireEvent.click(link);
+    await settle();
+  }
+  expect(router.shown).toEqual([1210, 1306, 902, 716].map((articleId) => new FaqPageRoute({ articleId })));
+  fireEvent.click(screen.getByText('Go to voting'));
+  await settle();
+  expect(opened).toEqual(['https://example.com/voting']);
 });

@@ -159,7 +159,10 @@ function RewardsBody({ state, presenter }: BodyProps): ReactNode {
   );
 }
 
-/** The sum of every section's reward: its title, the amount in large type and its value in dollars. */
+/**
+ * The sum of every section's reward: its title, the amount in large type and its value in dollars,
+ * and a note when some reward could not be valued.
+ */
 function TotalBlock({
   state,
   amount,
@@ -172,7 +175,7 @@ function TotalBlock({
   readonly usd: string | undefined;
 }): ReactNode {
   const strings = Localization.current.strings;
-  const { headlineLarge, titleMedium, bodyMedium } = useTextTheme();
+  const { headlineLarge, titleMedium, bodyMedium, bodySmall } = useTextTheme();
   const zy = state.zyAsset.asset;
   return (
     <View testID="rewards-total-block" style={{ gap: 8 }}>
@@ -194,6 +197,11 @@ function TotalBlock({
       ) : (
         <Text testID="rewards-total-usd" style={bodyMedium}>
           {usd}
+        </Text>
+      )}
+      {amount !== undefined && state.totalPartial && (
+        <Text testID="rewards-total-partial" style={bodySmall}>
+          {strings.totalRewardPartial}
         </Text>
       )}
     </View>

@@ -8,6 +8,7 @@ import {
   rewardGlobalState,
   rewardInvestmentState,
 } from '@app/ui/rewards/reward_sections_test_support';
+import { PartialReward } from '@app/ui/rewards/reward_subject';
 import { RewardsPresenter } from './rewards_presenter';
 
 recordLogs();
@@ -62,7 +63,11 @@ describe('the total over what the sections report', () => {
       '0',
     ],
     ['decimals add exactly', 10, { zyStaking: '1.1', lp: '2.2', referral: '0', voting: '0', trading: '0' }, '3.3'],
-  ])('%s', async (_, height, reports, total) => {
+    // A part counted in part: the sum of what is known, said to be at least that.
+    ['a partial voting makes it partial', 10, { referral: '1', voting: '~2', trading: '3' }, '6 partial'],
+    ['a partial LP makes it partial', 10, { lp: '~0.5', referral: '1', voting: '2', trading: '3' }, '6.5 partial'],
+  ])('%s', async (_, height, reports, expected) => {
+    const [total, partial] = expected?.split(' ') ?? [];
     const { presenter } = await page({ height });
     const subjects = {
       zyStaking: presenter.zyStakingSubject,
@@ -71,8 +76,11 @@ describe('the total over what the sections report', () => {
       voting: presenter.votingSubject,
       trading: presenter.tradingSubject,
     };
-    for (const [key, value] of Object.entries(reports)) subjects[key as keyof Reports].next(d(value));
+    for (const [key, value] of Object.entries(reports)) {
+      subjects[key as keyof Reports].next(value.startsWith('~') ? new PartialReward(d(value.slice(1))) : d(value));
+    }
     expect(presenter.state?.total?.toString()).toBe(total);
+    expect(presenter.state?.totalPartial).toBe(partial !== undefined);
     // ZY is worth 2 USD.
     expect(presenter.state?.totalUsd?.toString()).toBe(total === undefined ? undefined : d(total).times(2).toString());
   });

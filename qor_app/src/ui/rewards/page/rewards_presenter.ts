@@ -6,7 +6,7 @@ import { WalletLinkClickEvent } from '@app/analytics/events/wallet_events';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import type { Decimal } from '@app/foundation/decimal';
+import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { isHttpsLink } from '@app/platform/url_opener/https_link';
 import type { UrlOpener } from '@app/platform/url_opener/url_opener';
@@ -14,6 +14,7 @@ import { FaqPageRoute } from '@app/ui/app/app_router/routes';
 import type { InvestmentDataLoader } from '@app/ui/state/investment_data_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { isLoaded, zyRewardBasis } from '../holder_reward_presenter';
+import { PartialReward, type ReportedReward } from '../reward_subject';
 import { RewardsViewState } from './rewards_view_state';
 
 const log = Log.tag('RewardsPresenter');
@@ -29,20 +30,21 @@ export const REWARD_FAQ_ARTICLES = Object.freeze({
 /** The FAQ article on gZY. */
 export const GZY_FAQ_ARTICLE = 1302;
 
-type Claimable = BehaviorSubject<Decimal | undefined>;
+type Claimable = BehaviorSubject<ReportedReward>;
 
 /**
  * The rewards page. Each section reports what it can claim into its subject; the page adds them up.
  * The referral, voting and trading sections must have reported for a total; the ZY staking and LP
- * sections count 0 until they do.
+ * sections count 0 until they do. A section that could value only part of its reward makes the
+ * total partial: it is then shown as at least what was counted.
  */
 export class RewardsPresenter extends Presenter<RewardsViewState> {
   static readonly presenterKey = 'RewardsPresenter';
-  readonly zyStakingSubject: Claimable = new BehaviorSubject<Decimal | undefined>(undefined);
-  readonly lpSubject: Claimable = new BehaviorSubject<Decimal | undefined>(undefined);
-  readonly referralSubject: Claimable = new BehaviorSubject<Decimal | undefined>(undefined);
-  readonly votingSubject: Claimable = new BehaviorSubject<Decimal | undefined>(undefined);
-  readonly tradingSubject: Claimable = new BehaviorSubject<Decimal | undefined>(undefined);
+  readonly zyStakingSubject: Claimable = new BehaviorSubject<ReportedReward>(undefined);
+  readonly lpSubject: Claimable = new BehaviorSubject<ReportedReward>(undefined);
+  readonly referralSubject: Claimable = new BehaviorSubject<ReportedReward>(undefined);
+  readonly votingSubject: Claimable = new BehaviorSubject<ReportedReward>(undefined);
+  readonly tradingSubject: Claimable = new BehaviorSubject<ReportedReward>(undefined);
   #startedLoader = false;
 
   constructor(
@@ -146,11 +148,11 @@ export class RewardsPresenter extends Presenter<RewardsViewState> {
 }
 
 interface Reported {
-  readonly zyStaking: Decimal | undefined;
-  readonly lp: Decimal | undefined;
-  readonly referral: Decimal | undefined;
-  readonly voting: Decimal | undefined;
-  readonly trading: Decimal | undefined;
+  readonly zyStaking: ReportedReward;
+  readonly lp: ReportedReward;
+  readonly referral: ReportedReward;
+  readonly voting: ReportedReward;
+  readonly trading: ReportedReward;
 }
 
 /** None while the wallet lacks the ZY staking product or its ZY entry. */
@@ -164,11 +166,13 @@ function buildViewState(
   const { product, zyEntry: entry } = basis;
   const zyId = product.info.asset.assetId;
   const loaded = isLoaded(investment);
-  const total = loaded ? totalOf(reported) : undefined;
+  const sum = loaded ? totalOf(reported) : undefined;
+  const total = sum?.total;
   const usd = global.rates.get(Currency.usd);
   return new RewardsViewState({
     zyAsset: entry.assetDetails,
     total,
+    totalPartial: sum?.partial ?? false,
     totalUsd: usd?.convert(zyId, total),
     zyBalance: entry.totalBalance,
     zyBalanceUsd: usd?.convert(zyId, entry.totalBalance),
@@ -178,9 +182,20 @@ function buildViewState(
   });
 }
 
-/** Exact decimal sum; absent until referral, voting and trading have reported. */
-function totalOf({ zyStaking, lp, referral, voting, trading }: Reported): Decimal | undefined {
+/**
+ * Exact decimal sum, partial when some section counted only part of its reward; absent until
+ * referral, voting and trading have reported.
+ */
+function totalOf({
+  zyStaking,
+  lp,
+  referral,
+  voting,
+  trading,
+}: Reported): { readonly total: Decimal; readonly partial: boolean } | undefined {
   if (referral === undefined || voting === undefined || trading === undefined) return undefined;
-  const add = (sum: Decimal, part: Decimal | undefined) => (part === undefined ? sum : sum.plus(part));
-  return add(add(referral.plus(voting).plus(trading), zyStaking), lp);
+  const parts = [referral, voting, trading, zyStaking, lp];
+  const counted = (part: ReportedReward) => (part instanceof PartialReward ? part.counted : part);
+  const total = parts.reduce<Decimal>((sum, part) => sum.plus(counted(part) ?? 0), new Decimal(0));
+  return { total, partial: parts.some((part) => part instanceof PartialReward) };
 }

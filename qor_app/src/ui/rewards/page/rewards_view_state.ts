@@ -9,6 +9,8 @@ export class RewardsViewState extends extendValueClass(ViewState, {
   zyAsset: field<AssetDetails>(),
   /** Absent until the referral, voting and trading sections have reported and the pools are read. */
   total: optional(finiteDecimal),
+  /** Some reward could not be valued: the whole is more than `total`. */
+  totalPartial: field<boolean>(),
   /** Absent without a USD rate or a total. */
   totalUsd: optional(finiteDecimal),
   zyBalance: field(finiteDecimal),

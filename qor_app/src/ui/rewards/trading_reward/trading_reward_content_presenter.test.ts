@@ -119,18 +119,15 @@ describe('the month and its estimate', () => {
     expect(subject.value).toEqual(d('3'));
   });
 
-  test('with no level for the volume nothing new shows, and a later combination with a level shows again', async () => {
-    const { presenter, globalState, investmentState } = await loaded(
+  test('a volume above the last bound earns at the last level, and the claim and the total show', async () => {
+    const { presenter, subject } = await loaded(
       rewardData({ volume: '5000', levels: LEVELS.slice(0, 1) }),
+      {},
+      { gZy: '8' },
     );
-    expect(presenter.state).toBeUndefined();
-    // Still subscribed: a rate-less wallet needs no level, so its combination shows.
-    globalState.setState(rewardGlobalState({ zyRate: null }));
-    await settle();
-    expect(presenter.state?.data?.reward).toEqual(d('3'));
-    investmentState.setState(rewardInvestmentState({ gZy: '1' }));
-    await settle();
-    expect(presenter.state?.estimateInUsd).toBeUndefined();
+    expect(presenter.state?.estimateInUsd).toEqual(realToDecimal(10 * 0.05 + 10 * 0.1));
+    expect(presenter.state?.rewardLoadingOrEmpty).toBe(false);
+    expect(subject.value).toEqual(d('3'));
   });
 });
 

@@ -17,8 +17,8 @@ const CLAIM_SIZE = new ZYButtonSize({ height: 40, width: 96, bold: true });
 export interface VotingClaimWidgetProps {
   readonly asset: Asset;
   readonly amount: Decimal;
-  /** In USD. */
-  readonly convertedAmount: Decimal;
+  /** In USD; absent when the reward asset has no USD rate. */
+  readonly convertedAmount: Decimal | undefined;
   readonly onClaim: () => void;
 }
 
@@ -38,7 +38,11 @@ export function VotingClaimWidget({ asset, amount, convertedAmount, onClaim }: V
             {format.format(amount)}
           </Text>
         </View>
-        <Text style={bodySmall}>{CurrencyFormat.formatValueFull(Currency.usd, convertedAmount)}</Text>
+        <Text style={bodySmall}>
+          {convertedAmount === undefined
+            ? Localization.current.strings.rewardValueUnknown
+            : CurrencyFormat.formatValueFull(Currency.usd, convertedAmount)}
+        </Text>
       </View>
       {ZYButton.filled(onClaim, {
         title: `${Localization.current.strings.claim} ${asset.name}`,

@@ -18,6 +18,7 @@ import {
   zy,
   type RewardGlobalOptions,
 } from '../reward_sections_test_support';
+import { PartialReward, type ReportedReward } from '../reward_subject';
 import { VotingClaimArgsProvider } from './voting_claim_args_provider';
 import { VotingRewardContentPresenter } from './voting_reward_content_presenter';
 
@@ -25,8 +26,18 @@ recordLogs();
 const d = (text: string) => new Decimal(text);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const entry = (key: string, asset: Asset, usd: string) =>
-  new VotingRewardDetails({ key, asset, rewardAsset: zy, index: 3, reward: d('1'), rewardInUsd: d(usd) });
+/** An entry worth `usd` dollars; of no known value for null. */
+const entry = (key: string, asset: Asset, usd: string | null) =>
+  new VotingRewardDetails({
+    key,
+    asset,
+    rewardAsset: zy,
+    index: 3,
+    reward: d('1'),
+    rewardInUsd: usd === null ? undefined : d(usd),
+  });
+const shown = (reported: ReportedReward) =>
+  reported instanceof PartialReward ? `at least ${reported.counted.toString()}` : reported?.toString();
 
 async function section(rewards: Promise<readonly VotingRewardDetails[]>, global: RewardGlobalOptions = {}) {
   const analytics = recordingAnalytics();
@@ -53,9 +64,17 @@ describe('the rewards in ZY', () => {
     ['a ZY rate of 0 is 0', [entry('a', tkn, '3')], { zyRate: 0 }, '0'],
     ['no rates keep it absent', [entry('a', tkn, '3')], { zyRate: null }, undefined],
     ['rates without ZY keep it absent', [entry('a', tkn, '3')], { zyRate: 'unknown' }, undefined],
+    // Never a smaller sum as if it were the whole.
+    [
+      'an entry of no known value leaves the rest, partial',
+      [entry('a', tkn, '3'), entry('b', tkn, null)],
+      { zyRate: 2 },
+      'at least 1.5',
+    ],
+    ['no entry of known value is 0, partial', [entry('b', tkn, null)], { zyRate: 2 }, 'at least 0'],
   ])('%s', async (_, rewards, global, expected) => {
     const { subject, presenter } = await section(Promise.resolve(rewards), global);
-    expect(subject.value?.toString()).toBe(expected);
+    expect(shown(subject.value)).toBe(expected);
     expect(presenter.state?.rewards).toEqual(rewards);
   });
 

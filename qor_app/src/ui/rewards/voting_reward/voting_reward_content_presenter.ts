@@ -15,7 +15,7 @@ import { Log } from '@app/foundation/log';
 import { isHttpsLink } from '@app/platform/url_opener/https_link';
 import type { UrlOpener } from '@app/platform/url_opener/url_opener';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { RewardSubjectSlot, type RewardSubject } from '../reward_subject';
+import { PartialReward, RewardSubjectSlot, type ReportedReward, type RewardSubject } from '../reward_subject';
 import { VotingRewardContentViewState } from './voting_reward_content_view_state';
 
 const log = Log.tag('VotingRewardContentPresenter');
@@ -94,9 +94,10 @@ export class VotingRewardContentPresenter extends Presenter<VotingRewardContentV
 
 /**
  * The rewards, paid in various assets, as ZY at today's ZY price: absent while loading or without
- * a ZY rate, 0 for none or a rate of 0. Entries without a USD rate count 0.
+ * a ZY rate, 0 for none or a rate of 0. Entries without a USD value of their own cannot be counted:
+ * the sum of the others is then reported as partial.
  */
-export function votingRewardsInZy(global: GlobalState, rewards: Rewards | undefined): Decimal | undefined {
+export function votingRewardsInZy(global: GlobalState, rewards: Rewards | undefined): ReportedReward {
   if (rewards === undefined) return undefined;
   if (rewards.length === 0) return new Decimal(0);
   const usd = global.rates.get(Currency.usd);
@@ -104,7 +105,8 @@ export function votingRewardsInZy(global: GlobalState, rewards: Rewards | undefi
   const product = global.products.find((p) => p instanceof ZyStakingInvestmentProduct);
   const rate = product === undefined ? undefined : usd.getPairRate(product.info.asset.assetId);
   if (rate === undefined) return undefined;
-  if (rate.rate === 0) return new Decimal(0);
-  const totalUsd = rewards.reduce((sum, entry) => sum + entry.rewardInUsd.toNumber(), 0);
-  return realToDecimal(totalUsd / rate.rate);
+  const valued = rewards.flatMap((entry) => (entry.rewardInUsd === undefined ? [] : [entry.rewardInUsd.toNumber()]));
+  const counted =
+    rate.rate === 0 ? new Decimal(0) : realToDecimal(valued.reduce((sum, usdValue) => sum + usdValue, 0) / rate.rate);
+  return valued.length === rewards.length ? counted : new PartialReward(counted);
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, type ComponentProps, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { argbToCss } from '@arch/argb_color';
@@ -20,6 +20,7 @@ import { withColor } from '@app/ui/theme/text_style';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
 import { OrderSideExt } from '@app/ui/trade/order_side_ext';
 import { CentredSpinner } from '@app/ui/widgets/centred_spinner';
+import { containedLayout } from '@app/ui/widgets/layout_containment';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { DecimalFormat, type DecimalFormat as Format } from '@app/utils/decimal_format';
@@ -449,29 +450,85 @@ interface RowTextsProps {
   readonly ltr: boolean;
 }
 
+// Most updates change every row's figures but nothing else of it: the figures reach their texts
+// through contexts, so an update redraws the figures alone, never the row's box or its text boxes.
+const AmountFigureContext = createContext('');
+const PriceFigureContext = createContext('');
+
+function AmountFigure(): string {
+  return useContext(AmountFigureContext);
+}
+
+function PriceFigure(): string {
+  return useContext(PriceFigureContext);
+}
+
+/** `box` with the row's figures handed down to its texts. */
+function RowFigures({
+  amount,
+  price,
+  box,
+}: {
+  readonly amount: string;
+  readonly price: string;
+  readonly box: ReactNode;
+}) {
+  return (
+    <AmountFigureContext.Provider value={amount}>
+      <PriceFigureContext.Provider value={price}>{box}</PriceFigureContext.Provider>
+    </AmountFigureContext.Provider>
+  );
+}
+
 /**
  * A two-lane row: its texts laid out in the row's own box, one element fewer a row than a box
  * holding the texts' box, as every update redraws most rows.
  */
 const LaneRow = memo(function LaneRow({ side, amount, price, ltr }: RowTextsProps) {
+  return <RowFigures amount={amount} price={price} box={<LaneRowBox side={side} ltr={ltr} />} />;
+});
+
+const LaneRowBox = memo(function LaneRowBox({ side, ltr }: Pick<RowTextsProps, 'side' | 'ltr'>) {
   const { amountStyle, priceStyle } = useRowTextStyles(side);
   return (
     <View testID="order-book-row-texts" style={ltr ? rowStyles.laneRow : rowStyles.laneRowReversed}>
-      <RowText style={amountStyle} text={amount} />
-      <RowText style={priceStyle} text={price} />
+      <FigureTexts amountStyle={amountStyle} priceStyle={priceStyle} />
     </View>
   );
 });
 
 const RowTexts = memo(function RowTexts({ side, amount, price, ltr }: RowTextsProps) {
+  return <RowFigures amount={amount} price={price} box={<RowTextsBox side={side} ltr={ltr} />} />;
+});
+
+const RowTextsBox = memo(function RowTextsBox({ side, ltr }: Pick<RowTextsProps, 'side' | 'ltr'>) {
   const { amountStyle, priceStyle } = useRowTextStyles(side);
   return (
     <View testID="order-book-row-texts" style={ltr ? rowStyles.texts : rowStyles.textsReversed}>
-      <RowText style={amountStyle} text={amount} />
-      <RowText style={priceStyle} text={price} />
+      <FigureTexts amountStyle={amountStyle} priceStyle={priceStyle} />
     </View>
   );
 });
+
+/** The amount and the price, each in its text box. */
+function FigureTexts({
+  amountStyle,
+  priceStyle,
+}: {
+  readonly amountStyle: TextStyleProp;
+  readonly priceStyle: TextStyleProp;
+}) {
+  return (
+    <>
+      <Text style={amountStyle}>
+        <AmountFigure />
+      </Text>
+      <Text style={priceStyle}>
+        <PriceFigure />
+      </Text>
+    </>
+  );
+}
 
 /** A text style in a colour and an alignment, registered with the style sheet once. */
 type RowTextStyle = TextStyle;
@@ -509,20 +566,17 @@ function useRowTextStyles(side: OrderSide): { readonly amountStyle: RowTextStyle
   };
 }
 
-// A level's price stays while its amount changes: each text redraws only when its own does.
-const RowText = memo(function RowText({ style, text }: { readonly style: TextStyleProp; readonly text: string }) {
-  return <Text style={style}>{text}</Text>;
-});
-
 type TextStyleProp = ComponentProps<typeof Text>['style'];
 
+// Every update changes most rows' texts: each row is laid out and painted on its own.
 const rowStyles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, marginVertical: ROW_MARGIN, justifyContent: 'center' },
+  row: { height: ROW_HEIGHT, marginVertical: ROW_MARGIN, justifyContent: 'center', ...containedLayout },
   bar: { position: 'absolute', top: 0, bottom: 0 },
   fromRight: { right: 0 },
   fromLeft: { left: 0 },
   // The free space goes between the amount and the price; 4 px stay beyond the price.
   laneRow: {
+    ...containedLayout,
     height: ROW_HEIGHT,
     marginVertical: ROW_MARGIN,
     flexDirection: 'row',
@@ -531,6 +585,7 @@ const rowStyles = StyleSheet.create({
     paddingRight: 4,
   },
   laneRowReversed: {
+    ...containedLayout,
     height: ROW_HEIGHT,
     marginVertical: ROW_MARGIN,
     flexDirection: 'row-reverse',

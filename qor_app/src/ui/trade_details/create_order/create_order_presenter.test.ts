@@ -23,7 +23,7 @@ import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import type { StopLimitConfirmationModel } from '@app/ui/widgets/stop_limit_confirmation/stop_limit_confirmation_model';
 import { CreateOrderPageViewState } from './create_order_page_view_state';
-import { CONFIRMATION_CHOICE_WAIT_MS, ORDER_LIFETIME_MS } from './create_order_presenter';
+import { ORDER_LIFETIME_MS } from './create_order_presenter';
 import { CreateOrderValidationErrors } from './create_order_validation_errors';
 import {
   NOW_MS,
@@ -54,9 +54,17 @@ const messages = (events: readonly unknown[]) =>
 /** A started presenter with a selected fee and the given fields typed. */
 async function readyToPlace(
   fields: Parameters<typeof input>[0],
-  options: { type?: OrderDisplayType; side?: OrderSide; amountDecimals?: number; priceDecimals?: number } = {},
+  options: {
+    type?: OrderDisplayType;
+    side?: OrderSide;
+    amountDecimals?: number;
+    priceDecimals?: number;
+    /** The user service's answer to whether the stop-limit sheet shows. */
+    showConfirmation?: () => Promise<boolean>;
+  } = {},
 ) {
   const fixture = orderFixture();
+  if (options.showConfirmation !== undefined) fixture.world.showConfirmation = options.showConfirmation;
   fixture.start(pairOf(options.amountDecimals, options.priceDecimals), options.side ?? OrderSide.buy);
   await settle();
   fixture.presenter.setOrderType(options.type ?? OrderDisplayType.limit);
@@ -382,8 +390,10 @@ describe('placing', () => {
   });
 
   test('with the preference set no sheet shows; limit orders never ask', async () => {
-    const preferred = await readyToPlace(stopLimit, { type: OrderDisplayType.stopLimit });
-    preferred.world.showConfirmation = () => Promise.resolve(false);
+    const preferred = await readyToPlace(stopLimit, {
+      type: OrderDisplayType.stopLimit,
+      showConfirmation: () => Promise.resolve(false),
+    });
     const limit = await readyToPlace(stopLimit);
     for (const { presenter } of [preferred, limit]) {
       const sheet = confirmed(true);
@@ -394,28 +404,37 @@ describe('placing', () => {
   });
 
   test('a preference that cannot be read shows the sheet, and its confirmation places the order', async () => {
-    const { presenter, world, events } = await readyToPlace(stopLimit, { type: OrderDisplayType.stopLimit });
-    world.showConfirmation = () => Promise.reject(new Error('Network error'));
+    const { presenter, world, events } = await readyToPlace(stopLimit, {
+      type: OrderDisplayType.stopLimit,
+      showConfirmation: () => Promise.reject(new Error('Network error')),
+    });
     const sheet = confirmed(true);
     await presenter.placeOrder(sheet.confirm);
     expect([sheet.models.length, world.placed.length, messages(events)]).toEqual([1, 1, ['Buy order created']]);
   });
 
-  test('a preference read that gets no answer shows the sheet after the short wait', async () => {
-    const { presenter, world, events } = await readyToPlace(stopLimit, { type: OrderDisplayType.stopLimit });
-    vi.useFakeTimers();
-    try {
-      world.showConfirmation = () => new Promise(() => undefined);
-      const sheet = confirmed(true);
-      const placing = presenter.placeOrder(sheet.confirm);
-      await vi.advanceTimersByTimeAsync(CONFIRMATION_CHOICE_WAIT_MS - 1);
-      expect(sheet.models).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      await placing;
-      expect([sheet.models.length, world.placed.length, messages(events)]).toEqual([1, 1, ['Buy order created']]);
-    } finally {
-      vi.useRealTimers();
-    }
+  test('the preference is read once, when the page starts: a press never waits for it, and shows the sheet while it is not in', async () => {
+    let answer: (show: boolean) => void = () => undefined;
+    let reads = 0;
+    const { presenter, world, events } = await readyToPlace(stopLimit, {
+      type: OrderDisplayType.stopLimit,
+      showConfirmation: () => {
+        reads += 1;
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const sheet = confirmed(true);
+    await presenter.placeOrder(sheet.confirm);
+    expect([reads, sheet.models.length, world.placed.length, messages(events)]).toEqual([
+      1,
+      1,
+      1,
+      ['Buy order created'],
+    ]);
+    answer(false);
+    await settle();
+    await presenter.placeOrder(sheet.confirm);
+    expect([reads, sheet.models.length, world.placed.length]).toEqual([1, 1, 2]);
   });
 
   test('a Ledger account waits for the device while placing; a refusal there shows the Ledger text', async () => {

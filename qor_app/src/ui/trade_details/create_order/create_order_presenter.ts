@@ -39,15 +39,13 @@ import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
 import { PressGuard } from '@arch/press_guard';
 import type { UseCase } from '@arch/use_case';
+import type { ConditionalOrderConfirmationChoice } from '@app/domain/use_case/settings/conditional_order_confirmation_choice';
 import type { CreateOrderInputViewState } from './create_order_input_view_state';
 import { CreateOrderPageViewState } from './create_order_page_view_state';
 import { CreateOrderValidationErrors } from './create_order_validation_errors';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('CreateOrderPresenter');
-
-/** How long a stop-limit press waits for the stored choice to skip its sheet. */
-export const CONFIRMATION_CHOICE_WAIT_MS = 3000;
 
 /** How long an order stays on the matcher: 29 days. */
 export const ORDER_LIFETIME_MS = 2_505_600_000;
@@ -75,6 +73,8 @@ export class CreateOrderPresenter extends ErrorReportMixin(
   readonly #placing = new PressGuard();
   /** Only the latest fee request's answer is taken. */
   readonly #feeRequests = new NewestAnswer();
+  /** The account the page started for, once read: its held choices answer the presses. */
+  #account: Account | undefined;
   /** The order whose answer was lost, with the form it was built from: that same form places it again. */
   #pending: { readonly order: PlaceOrder; readonly input: CreateOrderInputViewState } | undefined;
 
@@ -84,7 +84,7 @@ export class CreateOrderPresenter extends ErrorReportMixin(
     private readonly placeOrderUseCase: UseCase<PlaceOrder, void>,
     private readonly getCurrentTradeConfig: UseCase<void, TradeConfig>,
     private readonly getAccount: UseCase<void, Account | undefined>,
-    private readonly shouldShowConditionalOrderConfirmation: UseCase<void, boolean>,
+    private readonly confirmationChoice: Pick<ConditionalOrderConfirmationChoice, 'load' | 'shouldConfirm'>,
     private readonly marketOrderCalculator: Pick<MarketOrderCalculator, 'calculateAveragePrice'>,
     private readonly cryptography: Pick<CryptographyManager, 'base58encode'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
@@ -112,6 +112,8 @@ export class CreateOrderPresenter extends ErrorReportMixin(
     this.setNewState(CreateOrderPageViewState.initial(pair, orderSide.value));
     this.subscriptions.push(orderSide.subscribe((side) => this.setOrderSide(side)));
     void this.#loadAvailableTypes(pair);
+    // Read before any press, so that placing never waits on the user service.
+    void this.confirmationChoice.load();
     // Held while the page lives: a book nobody listens to would keep its matcher subscription open.
     const books: Observable<Orderbook> = this.orderbookMediator.getOrderbookSubject(pair);
     this.subscriptions.push(books.subscribe((book) => (this.#orderbook = book)));
@@ -236,6 +238,7 @@ export class CreateOrderPresenter extends ErrorReportMixin(
       log.w('The order types stay limit only', error);
       return;
     }
+    this.#account = account;
     // The document names a market pair's assets by id or by ticker; either names the pair.
     const names = (details: AssetDetails) => [details.asset.assetId, details.asset.name];
     const [amountNames, priceNames] = [names(pair.amountAsset), names(pair.priceAsset)];
@@ -302,23 +305,12 @@ export class CreateOrderPresenter extends ErrorReportMixin(
   }
 
   /**
-   * The stored choice to skip the stop-limit sheet; one that cannot be read, or is not read within
-   * a short wait, shows the sheet: the press answers at once rather than after the request's own
-   * time limit.
+   * The account's held choice to skip the stop-limit sheet, read when the page started: the press
+   * never waits for it, and shows the sheet while it is not known.
    */
-  async #shouldConfirm(): Promise<boolean> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('No answer in time')), CONFIRMATION_CHOICE_WAIT_MS);
-    });
-    try {
-      return await Promise.race([this.shouldShowConditionalOrderConfirmation.execute(), late]);
-    } catch (error) {
-      log.w('The stop-limit confirmation choice could not be read; the sheet shows', error);
-      return true;
-    } finally {
-      clearTimeout(timer);
-    }
+  #shouldConfirm(): boolean {
+    const account = this.#account;
+    return account === undefined || this.confirmationChoice.shouldConfirm(account.address);
   }
 
   /** Limit and market orders need no confirmation; a stop-limit order may ask the user first. */
@@ -339,7 +331,7 @@ export class CreateOrderPresenter extends ErrorReportMixin(
       this.sendEvent(OneShotEvent.error(refusal, { title }));
       return false;
     }
-    if (!(await this.#shouldConfirm())) return true;
+    if (!this.#shouldConfirm()) return true;
     const model = new StopLimitConfirmationModel({
       amount: input.amountDecimal,
       limitPrice: input.priceDecimal,

@@ -1,3 +1,4 @@
+import { ConditionalOrderConfirmationChoice } from '@app/domain/use_case/settings/conditional_order_confirmation_choice';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
 import { loadTestLocalization } from '@app/constants/test_support';
@@ -164,7 +165,11 @@ export function orderFixture() {
     },
     { execute: () => world.config() },
     getAccount,
-    { execute: () => world.showConfirmation() },
+    new ConditionalOrderConfirmationChoice(
+      getAccount,
+      { execute: () => world.showConfirmation() },
+      { execute: () => Promise.resolve() },
+    ),
     new MarketOrderCalculator(),
     { base58encode: (bytes) => Base58.encode(Uint8Array.from(bytes)) },
     world.analytics,

@@ -60,7 +60,7 @@ function open(shown: StopLimitConfirmationModel, store: () => Promise<void> = ()
   setPresenterResolver(
     () =>
       new StopLimitConfirmationPresenter({
-        execute: () => {
+        turnOff: () => {
           stored.push(1);
           return store();
         },

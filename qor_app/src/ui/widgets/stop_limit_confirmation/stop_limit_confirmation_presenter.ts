@@ -1,4 +1,4 @@
-import type { SetConditionalOrderConfirmationUseCase } from '@app/domain/use_case/settings/setting_use_cases';
+import type { ConditionalOrderConfirmationChoice } from '@app/domain/use_case/settings/conditional_order_confirmation_choice';
 import { Presenter } from '@arch/presenter';
 import type { ViewState } from '@arch/view_state';
 
@@ -6,14 +6,12 @@ import type { ViewState } from '@arch/view_state';
 export class StopLimitConfirmationPresenter extends Presenter<ViewState> {
   static readonly presenterKey = 'StopLimitConfirmationPresenter';
 
-  constructor(
-    private readonly setConditionalOrderConfirmation: Pick<SetConditionalOrderConfirmationUseCase, 'execute'>,
-  ) {
+  constructor(private readonly confirmationChoice: Pick<ConditionalOrderConfirmationChoice, 'turnOff'>) {
     super();
   }
 
-  /** Stores on the server that the account wants no more confirmation of conditional orders. */
+  /** Stores on the server that the account wants no more confirmation of conditional orders, and holds it. */
   doNotShowAgain(): Promise<void> {
-    return this.setConditionalOrderConfirmation.execute();
+    return this.confirmationChoice.turnOff();
   }
 }

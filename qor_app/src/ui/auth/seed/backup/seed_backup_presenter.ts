@@ -9,27 +9,12 @@ import { SeedLoginData } from '@app/domain/entity/login/seed_login_data';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { Clipboard } from '@app/platform/clipboard/clipboard';
+import { ClipboardSecret } from '@app/platform/clipboard/clipboard_secret';
 import type { SeedSignInPasscodeOpener } from '@app/ui/passcode/seed_sign_in_passcode_opener';
 import { logSecretPhraseClick, type SeedBackupStrategy } from '@app/ui/strategies/seed_backup_strategy';
 import { SeedBackupViewState } from './seed_backup_view_state';
 
 const log = Log.tag('SeedBackupPresenter');
-
-/** How long a copied phrase may stay on the clipboard. */
-export const SEED_CLIPBOARD_MS = 60_000;
-
-/**
- * Empties the clipboard when it still holds `phrase` (or cannot be read, since it may): a text the
- * user copied since then stays. A failure is logged, never thrown: the page may be gone.
- */
-async function clearIfHolding(clipboard: Clipboard, phrase: string): Promise<void> {
-  try {
-    const held = await clipboard.getText().catch(() => phrase);
-    if (held === phrase) await clipboard.setText('');
-  } catch (error) {
-    log.w('The copied phrase could not be taken off the clipboard', error);
-  }
-}
 
 /** The text of a failed copy, as the user sees it. */
 export const COPY_FAILED = 'Copy in clipboard failed';
@@ -65,6 +50,7 @@ export class SeedBackupPresenter extends EventStreamMixin(Presenter<SeedBackupVi
   static readonly presenterKey = 'SeedBackupPresenter';
 
   readonly #data = new SeedBackupData();
+  readonly #copied = new ClipboardSecret();
   /** Confirm and skip each open a page: one of them at a time, until that page is left. */
   readonly #press = new PressGuard();
 
@@ -86,13 +72,11 @@ export class SeedBackupPresenter extends EventStreamMixin(Presenter<SeedBackupVi
 
   /**
    * Puts the whole phrase on `clipboard` for a while: any app may read the clipboard, so the phrase
-   * is taken off it after `SEED_CLIPBOARD_MS`, or when the page goes, if it is still there.
+   * is taken off it after `SECRET_CLIPBOARD_MS`, or when the page goes, if it is still there.
    */
   async onCopyPressed(clipboard: Clipboard): Promise<void> {
-    const phrase = this.#data.loginData.secret;
     try {
-      await clipboard.setText(phrase);
-      this.#clearCopyLater(clipboard, phrase);
+      await this.#copied.copy(clipboard, this.#data.loginData.secret);
       this.sendEvent(OneShotEvent.success(Localization.current.strings.copied));
     } catch (error) {
       log.w(COPY_FAILED, error);
@@ -115,21 +99,9 @@ export class SeedBackupPresenter extends EventStreamMixin(Presenter<SeedBackupVi
   }
 
   override dispose(): void {
-    this.#clearCopy();
+    this.#copied.dispose();
     super.dispose();
   }
-
-  #clearCopyLater(clipboard: Clipboard, phrase: string): void {
-    this.#clearCopy = () => {
-      clearTimeout(timer);
-      this.#clearCopy = () => {};
-      void clearIfHolding(clipboard, phrase);
-    };
-    const timer = setTimeout(() => this.#clearCopy(), SEED_CLIPBOARD_MS);
-  }
-
-  /** Takes the copied phrase off the clipboard now, once; nothing before a copy. */
-  #clearCopy: () => void = () => {};
 
   // Only a refused route fails here, which is the app's fault: it is logged, and the page stays.
   async #run(what: string, operation: () => Promise<void>): Promise<void> {

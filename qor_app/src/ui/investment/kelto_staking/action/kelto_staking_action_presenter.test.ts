@@ -196,6 +196,24 @@ describe('manual entry', () => {
     dialog.presenter.onManualInputPressed(false);
     expect([dialog.state().poolInput, dialog.state().poolError]).toEqual([NODE_ADDRESS, undefined]);
   });
+
+  test('off without a chosen node leaves no recipient: the hidden typed address is never leased to', async () => {
+    const dialog = await opened();
+    await typeRecipient(dialog, 'nodealias');
+    dialog.checks[0]!.answer(undefined);
+    await settle();
+    dialog.presenter.onSendAmountChanged('10');
+    expect(dialog.state().stakingButtonEnabled).toBe(true);
+    dialog.presenter.onManualInputPressed(false);
+    expect([dialog.state().poolInput, dialog.state().poolError, dialog.state().stakingButtonEnabled]).toEqual([
+      '',
+      undefined,
+      false,
+    ]);
+    dialog.presenter.onActionPressed();
+    await settle();
+    expect(dialog.sendings).toEqual([]);
+  });
 });
 
 describe('the amount', () => {

@@ -176,16 +176,11 @@ export class KeltoStakingActionPresenter extends ActionSheetMixin(
 
   /**
    * Turning manual entry on starts the typed field empty; turning it off goes back to the node
-   * chosen, or, without one, keeps the typed recipient.
+   * chosen, or, without one, to no recipient: the typed text is hidden then, so it is not leased to.
    */
   onManualInputPressed(value: boolean): void {
     this.updateState((state) => {
-      const node = state.node;
-      const recipient = value
-        ? { poolInput: '' }
-        : node === undefined
-          ? {}
-          : { poolInput: node.address, poolError: undefined };
+      const recipient = value ? { poolInput: '' } : { poolInput: state.node?.address ?? '', poolError: undefined };
       return state.copyWith({ ...state.restated, ...recipient, isManualInputEnabled: value });
     });
     this.#updateStakingAvailable();

@@ -7,7 +7,6 @@ import { RateAggregates } from '@app/domain/entity/market/rate_aggregates';
 import { DateTime, Duration } from '@app/foundation/date_time';
 import { nextTask } from '@app/test_support/next_task';
 import { markingErrorHandler } from '@app/ui/address_book/address_book_test_support';
-import { PayoutRequest } from '@app/ui/state/payout_request';
 import { KeltoStakingChartPresenter } from './kelto_staking_chart_presenter';
 import type { KeltoStakingChartViewState } from './kelto_staking_chart_view_state';
 import { chartWorld, dayGroup, errorTexts, keltoDetails, REFERENCE_USER } from './kelto_staking_chart_test_support';
@@ -176,24 +175,26 @@ describe('a failed load', () => {
   });
 });
 
-test('once own payouts exist, the chart follows the own account but asks no loaded type again', async () => {
+test("once own payouts exist, the shown tab loads the own account's sums, and each type is asked once per recipient", async () => {
   const world = chartWorld();
   world.loader.groups.set(_OneMonth, [dayGroup('5', 1)]);
   const { loader, presenter, product, state } = await started([], world);
   expect(state().fakeChart).toBe(true);
 
+  world.loader.groups.set(_OneMonth, [dayGroup('0.5', 2)]);
   presenter.setData(keltoDetails, product, [OWN_PAYOUT]);
   await nextTask();
-  // Nothing of the own account's daily sums is loaded, and the reference data is no longer shown.
-  expect(state().currentAggregates).toBeUndefined();
+  // The reference data is no longer shown; the own account's daily sums are.
   expect(state().fakeChart).toBe(false);
-  // Loaded elsewhere for the own account, the daily sums reach the chart.
-  loader.store(PayoutRequest.forProduct(_OneMonth, product), [dayGroup('0.5', 2)]);
   expect(state().currentAggregates?.map((point) => point.value)).toEqual([0.5]);
 
   await select(presenter, weekly);
+  await select(presenter, daily);
+  presenter.setData(keltoDetails, product, [OWN_PAYOUT]);
+  await nextTask();
   expect(loader.asked).toEqual([
     ['_OneMonth', REFERENCE_USER],
+    ['_OneMonth', undefined],
     ['_Weekly', undefined],
   ]);
 });

@@ -32,9 +32,9 @@ function toPoints(groups: readonly AggregateGroup[] | undefined): readonly RateA
 
 /**
  * The payout chart of native-coin staking. While the account has had no payout, it charts the
- * reference investor's payouts instead, as an example. Each interval type is requested at most
- * once at a time and not again once it has loaded; the points reach the chart through the
- * app-wide payout state.
+ * reference investor's payouts instead, as an example. Each interval type is requested for each
+ * recipient at most once at a time and not again once it has loaded; the points reach the chart
+ * through the app-wide payout state.
  */
 export class KeltoStakingChartPresenter extends ErrorReportMixin(
   EventStreamMixin(Presenter<KeltoStakingChartViewState>),
@@ -42,8 +42,9 @@ export class KeltoStakingChartPresenter extends ErrorReportMixin(
   static readonly presenterKey = 'KeltoStakingChartPresenter';
 
   #product: KeltoInvestmentProduct | undefined;
-  readonly #loading = new Map<PayoutIntervalType, boolean>();
-  readonly #loaded = new Map<PayoutIntervalType, boolean>();
+  /** By interval type and recipient: the reference investor's sums are not the account's. */
+  readonly #loading = new Map<string, boolean>();
+  readonly #loaded = new Map<string, boolean>();
   #aggregatesSubscription: Subscription | undefined;
 
   constructor(
@@ -119,17 +120,19 @@ export class KeltoStakingChartPresenter extends ErrorReportMixin(
     const product = this.#product;
     // Without the payouts it is not known whose aggregates to show.
     if (payouts === undefined || product === undefined) return;
-    if (this.#loading.get(type) === true || this.#loaded.get(type) === true) return;
-    this.#loading.set(type, true);
-    const request = PayoutRequest.forProduct(type, product, this.#recipient(payouts.length === 0));
+    const recipient = this.#recipient(payouts.length === 0);
+    const key = `${type.name} ${recipient ?? ''}`;
+    if (this.#loading.get(key) === true || this.#loaded.get(key) === true) return;
+    this.#loading.set(key, true);
+    const request = PayoutRequest.forProduct(type, product, recipient);
     try {
       await this.payoutLoader.loadPayoutAggregates(request);
-      this.#loading.set(type, false);
-      this.#loaded.set(type, true);
+      this.#loading.set(key, false);
+      this.#loaded.set(key, true);
       if (this.#isCurrent(type)) this.updateState((state) => state.copyWith(state.payouts, { aggregatesError: false }));
     } catch (error: unknown) {
-      this.#loading.set(type, false);
-      this.#loaded.set(type, false);
+      this.#loading.set(key, false);
+      this.#loaded.set(key, false);
       this.reportError(error);
       if (this.#isCurrent(type)) this.updateState((state) => state.copyWith(state.payouts, { aggregatesError: true }));
     }

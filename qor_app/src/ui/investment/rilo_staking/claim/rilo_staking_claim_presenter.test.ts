@@ -70,10 +70,8 @@ describe('the claim sheet', () => {
     expect(sheet.feeRequests.map((request) => request.options?.currentFee)).toEqual([undefined, chosen]);
   });
 
-  test('the call claims for the sender on the item contract, paying nothing; a fee that cannot be paid still sends', async () => {
+  test('the call claims for the sender on the item contract, paying nothing', async () => {
     const sheet = await openClaim();
-    sheet.presenter.onFeeChanged(testFee('KELTO', '0.001', { payable: false }));
-    expect(sheet.state().canBeClaimed).toBe(true);
     sheet.presenter.onActionPressed();
     const transaction = sheet.sendings[0]!.transaction as InvokeScriptTransaction;
     expect([transaction.version, transaction.dApp, transaction.assetId, transaction.amount]).toEqual([
@@ -88,15 +86,16 @@ describe('the claim sheet', () => {
     expect(transaction.argsProvider.getPayments(transaction)).toBeUndefined();
   });
 
-  test('a press before any fee is loaded sends nothing', async () => {
-    const sheet = await openClaim(['1'], { holdFee: true });
-    expect(sheet.state().canBeClaimed).toBe(true);
+  test.each<[string, boolean, boolean]>([
+    ['before any fee is loaded', true, false],
+    ['with a fee that cannot be paid', false, false],
+    ['with a fee that can be paid', false, true],
+  ])('%s the card shows the reward and the button is on only with a payable fee', async (_, holdFee, payable) => {
+    const sheet = await openClaim(['1'], { holdFee });
+    if (!holdFee) sheet.presenter.onFeeChanged(testFee('KELTO', '0.001', { payable }));
+    expect([sheet.state().canBeClaimed, sheet.state().actionEnabled]).toEqual([true, payable]);
     sheet.presenter.onActionPressed();
-    expect(sheet.sendings).toHaveLength(0);
-    sheet.releaseFee();
-    await settle();
-    sheet.presenter.onActionPressed();
-    expect(sheet.sendings).toHaveLength(1);
+    expect(sheet.sendings).toHaveLength(payable ? 1 : 0);
   });
 
   test('done: the reward is emptied in the shared state, and the details page shows 0, before the success event', async () => {

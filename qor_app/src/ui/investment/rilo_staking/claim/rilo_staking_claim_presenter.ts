@@ -76,12 +76,12 @@ export class RiloStakingClaimPresenter extends ZyStakingSheetMixin(
     this.updateState((state) => state.copyWith(fee, state.rewardItems, state.totalReward));
   }
 
-  /** Signs and sends the claim; nothing before a fee is loaded; once at a time. */
+  /** Signs and sends the claim; only while its button is on, once at a time. */
   onActionPressed(): void {
     const state = this.state;
     const item = this.#item;
     const fee = state?.fee;
-    if (state === undefined || item === undefined || fee === undefined || !state.canBeClaimed) return;
+    if (state === undefined || item === undefined || fee === undefined || !state.actionEnabled) return;
     const assetId = item.info.asset.assetId;
     this.send(
       claimIntent(item, state.totalReward),

@@ -39,16 +39,13 @@ export class RiloStakingClaimViewState extends extendValueClass(ViewState, {
     });
   }
 
-  /**
-   * A known reward above zero while nothing is under way. The fee is not looked at: the fee row
-   * warns of one that cannot be paid, and a press before any fee is loaded does nothing.
-   */
+  /** A known reward above zero while nothing is under way: the card shows what can be claimed. */
   get canBeClaimed(): boolean {
     return !this.loading && this.totalReward !== undefined && this.totalReward.gt(0);
   }
 
-  /** The claim sheet's button. */
+  /** The claim button: something to claim, and a fee known that its asset can pay. */
   get actionEnabled(): boolean {
-    return this.canBeClaimed;
+    return this.canBeClaimed && this.fee?.available === true;
   }
 }

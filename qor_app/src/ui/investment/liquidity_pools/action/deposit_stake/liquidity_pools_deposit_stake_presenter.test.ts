@@ -270,18 +270,24 @@ describe('answers that come late', () => {
     expect([state().priceInput, state().estimate?.lpAmount.toFixed()]).toEqual(['12', '2']);
   });
 
-  test('a new one-token amount keeps the button off until its own estimate is in', async () => {
-    const { estimates, presenter, state } = await open({ mode: AMOUNT });
+  test.each<[string, LiquidityPoolInvestmentActionType, 'amount' | 'price', [string, string, string]]>([
+    // The estimate of 5 is still shown, but 30 would sign its minimum.
+    ['a new one-token amount', AMOUNT, 'amount', ['12', '30', '0']],
+    // The LP tokens to get of 5 and 10 are still shown while the form holds 30 and 10.
+    ['a new amount of both tokens', BOTH, 'amount', ['12', '30', '45']],
+    ['a new price beside an estimated amount', BOTH, 'price', ['6', '15', '30']],
+  ])('%s keeps the button off until its own estimate is in', async (_, mode, edited, next) => {
+    const { estimates, presenter, state } = await open({ mode });
     presenter.onAmountInputChanged('5');
     await pause();
-    await estimates.answer(0, estimateOf('2', '5', '0'));
+    await estimates.answer(0, estimateOf('2', '5', mode === BOTH ? '10' : '0'));
     expect(state().stakingButtonEnabled).toBe(true);
-    presenter.onAmountInputChanged('50');
-    // The estimate of 5 is still shown, but 50 would sign its minimum.
+    if (edited === 'amount') presenter.onAmountInputChanged('30');
+    else presenter.onPriceInputChanged('30');
     expect([state().estimate?.lpAmount.toFixed(), state().stakingButtonEnabled]).toEqual(['2', false]);
     presenter.onActionPressed();
     await pause();
-    await estimates.answer(1, estimateOf('20', '50', '0'));
+    await estimates.answer(1, estimateOf(...next));
     expect(state().stakingButtonEnabled).toBe(true);
   });
 });

@@ -54,7 +54,7 @@ import {
 } from './liquidity_pools_deposit_stake_view_state';
 
 /** Which input an estimate was asked from; the result fills the other one. */
-type Side = 'amount' | 'price';
+type Side = DepositEstimateSource['side'];
 
 export interface DepositStakeData {
   readonly amountAsset: AssetDetails;
@@ -328,7 +328,7 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
     }
     this.setNewState(state.copyWith({ ...state.kept, estimate: undefined, estimating: true }));
     this.#estimateSide = side;
-    const source: DepositEstimateSource = { mode: mode.type, text };
+    const source: DepositEstimateSource = { mode: mode.type, side, text };
     const params = new GetDepositAmountEstimateParams({
       item: this.#pool.item,
       amountAssetAmount: side === 'amount' ? value : undefined,
@@ -336,21 +336,21 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
       oneTokenAssetId: oneTokenAssetOf(mode)?.assetId,
     });
     this.#estimate.start(() => this.getDepositAmountEstimate.execute(params), {
-      value: (estimate) => this.#onEstimateReceived(side, source, estimate),
-      error: (failure) => this.#onEstimateFailed(side, source, failure),
+      value: (estimate) => this.#onEstimateReceived(source, estimate),
+      error: (failure) => this.#onEstimateFailed(source, failure),
     });
   }
 
   /** Whether the form still shows the mode and the text an estimate was asked for. */
-  #isCurrent(side: Side, source: DepositEstimateSource): boolean {
+  #isCurrent(source: DepositEstimateSource): boolean {
     const state = this.state;
     if (state === undefined || state.actionItem.type !== source.mode) return false;
-    return (side === 'amount' ? state.amountInput : state.priceInput) === source.text;
+    return (source.side === 'amount' ? state.amountInput : state.priceInput) === source.text;
   }
 
   /** The other input shows what the estimate puts in of its token ("0" in a one-token mode). */
-  #onEstimateReceived(side: Side, source: DepositEstimateSource, estimate: DepositEstimate): void {
-    if (!this.#isCurrent(side, source)) return;
+  #onEstimateReceived(source: DepositEstimateSource, estimate: DepositEstimate): void {
+    if (!this.#isCurrent(source)) return;
     this.updateState((state) => {
       const common = {
         estimate,
@@ -359,7 +359,7 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
         estimating: false,
         showSlippageWarning: false,
       };
-      if (side === 'amount') {
+      if (source.side === 'amount') {
         const price = estimate.priceAssetAmount;
         return state.copyWith({
           ...state.kept,
@@ -379,8 +379,8 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
   }
 
   /** Logged, not shown as an error: the dialog reads a failed estimate as a deposit too small. */
-  #onEstimateFailed(side: Side, source: DepositEstimateSource, error: unknown): void {
-    if (!this.#isCurrent(side, source)) return;
+  #onEstimateFailed(source: DepositEstimateSource, error: unknown): void {
+    if (!this.#isCurrent(source)) return;
     this.errorHandler.handleError(error);
     this.updateState((state) =>
       state.copyWith({ ...state.kept, estimateError: tr('incorrect_input'), estimating: false }),

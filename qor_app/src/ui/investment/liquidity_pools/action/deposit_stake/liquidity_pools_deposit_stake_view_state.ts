@@ -5,16 +5,17 @@ import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import type { DepositEstimate } from '@app/domain/entity/investment/deposit_estimate';
 import { LiquidityPoolInvestmentActionType } from '@app/domain/entity/investment/liquidity_pool_investment_action_type';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
-import type { Decimal } from '@app/foundation/decimal';
+import { type Decimal, toPlainString } from '@app/foundation/decimal';
 import { extendValueClass, field, finiteNumber, list, optional, type ParamsOf } from '@app/foundation/fields';
 import { FormatString } from '@app/utils/format_string';
 import type { LiquidityPoolActionItem } from '../liquidity_pool_action_item';
 import type { LiquidityPoolAmountError } from '../liquidity_pool_amount_error';
 import { amountOrZero, isBothTokens } from '../pool_action_presenting';
 
-/** The mode and the typed text an estimate was asked for. */
+/** The mode, the input and its text an estimate was asked for. */
 export interface DepositEstimateSource {
   readonly mode: LiquidityPoolInvestmentActionType;
+  readonly side: 'amount' | 'price';
   readonly text: string;
 }
 
@@ -53,7 +54,7 @@ const schema = {
   oneTokenOperationsDisabled: field<boolean>(),
   /** The pool is not active. */
   depositUnavailable: field<boolean>(),
-  /** What `estimate` was asked for: a one-token deposit signs its minimum, so it must match the form. */
+  /** What `estimate` was asked for: its figures are shown and signed, so it must match the form. */
   estimateSource: optional<DepositEstimateSource>(),
 };
 
@@ -122,7 +123,7 @@ export class LiquidityPoolsDepositStakeViewState extends extendValueClass(ViewSt
 
   /**
    * Everything is known and nothing is wrong. An insufficient-funds error keeps it off though it
-   * does not stop the estimate; a one-token deposit also needs the estimate of what the form shows.
+   * does not stop the estimate; the estimate must be the one of what the form shows.
    */
   get stakingButtonEnabled(): boolean {
     if (this.estimating || this.transactionSending || this.finalizationStatus) return false;
@@ -148,12 +149,18 @@ function estimateFailed(state: LiquidityPoolsDepositStakeViewState): boolean {
   );
 }
 
-/** A one-token estimate was made for the mode and the text the form shows. */
+/**
+ * The estimate was made for the mode and the text the form shows; with both tokens the other input
+ * still holds what the estimate filled in, so the LP tokens shown are those of the two amounts.
+ */
 function estimateMatchesForm(state: LiquidityPoolsDepositStakeViewState): boolean {
-  const type = state.actionItem.type;
-  if (type === LiquidityPoolInvestmentActionType.amountPrice) return true;
-  const text = type === LiquidityPoolInvestmentActionType.amount ? state.amountInput : state.priceInput;
-  return state.estimateSource?.mode === type && state.estimateSource.text === text;
+  const { estimateSource: source, estimate } = state;
+  if (source === undefined || estimate === undefined || source.mode !== state.actionItem.type) return false;
+  const [asked, filled] =
+    source.side === 'amount' ? [state.amountInput, state.priceInput] : [state.priceInput, state.amountInput];
+  if (asked !== source.text) return false;
+  if (source.mode !== LiquidityPoolInvestmentActionType.amountPrice) return true;
+  return filled === toPlainString(source.side === 'amount' ? estimate.priceAssetAmount : estimate.amountAssetAmount);
 }
 
 const ALWAYS_SET: ReadonlySet<string> = new Set<AlwaysSet>([

@@ -10,6 +10,7 @@ import { cssColor } from '@app/ui/test_support/widget_harness';
 import { lightTheme } from '@app/ui/theme/light_theme';
 import { drawSheetContent, setUpSheetTests, settleSheet as settle } from '@app/ui/test_support/sheet_tests';
 import { requireThemeSettings } from '@app/ui/theme/theme_settings';
+import { LedgerStatusError } from '@ledger/ledger_device_errors';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
 import { LP_ID, testToken } from '../pool_action_test_support';
 import { showLiquidityPoolStakeDialog } from './liquidity_pool_stake_page';
@@ -26,6 +27,8 @@ const overlays = setUpSheetTests(() =>
     lp_tokens_to_stake: 'LP tokens to stake',
     min_amount: 'Minimum amount: %1',
     ledger_error_user_reject_sign: 'Rejected on the device',
+    ledger_error_not_allowed: 'The Ledger would not do this now',
+    ledger_error_wrong_data: 'The Ledger could not read the request',
   }),
 );
 
@@ -82,12 +85,16 @@ test('a balance below the minimum shows the message in the error colour and keep
   expect(action().getAttribute('aria-disabled')).toBe('true');
 });
 
-test('a rejection on the device is a snack bar, and the button works again', async () => {
+test.each([
+  ['a rejection on the device', new LedgerUserSignRejectException(), 'Rejected on the device'],
+  ['an answer ending with 69 85', new LedgerStatusError(0x6985), 'The Ledger would not do this now'],
+  ['an answer ending with 6A 80', new LedgerStatusError(0x6a80), 'The Ledger could not read the request'],
+])('%s is a snack bar with its text, and the button works again', async (_, error, text) => {
   const { sendings } = await openSheet();
   await press();
-  act(() => sendings[0]!.statuses.error(new LedgerUserSignRejectException()));
+  act(() => sendings[0]!.statuses.error(error));
   await settle();
-  expect(screen.getAllByText('Rejected on the device')).not.toHaveLength(0);
+  expect(screen.getAllByText(text)).not.toHaveLength(0);
   await press();
   expect(sendings).toHaveLength(2);
 });

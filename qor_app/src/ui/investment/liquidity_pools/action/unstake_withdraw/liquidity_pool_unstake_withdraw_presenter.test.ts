@@ -114,6 +114,23 @@ describe('estimates after the typing pause', () => {
     expect(state().estimate).toEqual(estimateOf('1', '2'));
   });
 
+  test('a new amount typed within the pause turns the action off until its own estimate signs its minimums', async () => {
+    const { estimates, presenter, state, type, world } = await open();
+    await type('1');
+    await estimates.answer(0, estimateOf('1', '2'));
+    presenter.onSendAmountChanged('5');
+    expect(state().actionEnabled).toBe(false);
+    presenter.onActionPressed();
+    await flush();
+    expect(world.sent).toEqual([]);
+    await pause();
+    await estimates.answer(1, estimateOf('5', '10'));
+    presenter.onActionPressed();
+    await flush();
+    // 5 and 10 less 1 % in 8 decimals.
+    expect(signable(world.sent[0]!).call?.args.slice(-2)).toStrictEqual([Arg.int(495_000_000n), Arg.int(990_000_000n)]);
+  });
+
   test('retyping a value whose estimate is still loading asks for it again', async () => {
     const { estimates, state, type } = await open();
     await type('1');

@@ -246,6 +246,7 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends ActionSheetMixin(
         currentSlippage: kept.currentSlippage,
         slippages: kept.slippages,
         estimate: kept.estimate,
+        estimatedAmount: kept.estimatedAmount,
         amountError: kept.amountError,
         assetFee: kept.assetFee,
         availableFees: kept.availableFees,
@@ -280,6 +281,7 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends ActionSheetMixin(
       slippages: item.slippages,
       currentSlippage: item.slippages[0],
       estimate: undefined,
+      estimatedAmount: undefined,
       amountError: undefined,
       assetFee: undefined,
       availableFees: [],
@@ -350,6 +352,7 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends ActionSheetMixin(
       state.copyWith({
         amountError: validateAmount(state, value, state.lpBalance),
         estimate,
+        estimatedAmount: value,
         assetFee: state.assetFee,
         loading: false,
         estimating: false,

@@ -27,6 +27,8 @@ const schema = {
   slippages: field(list<Slippage>()),
   /** Amounts in token units. */
   estimate: optional<WithdrawEstimate>(),
+  /** The LP amount `estimate` was asked for: its minimums are signed, so it must be the amount shown. */
+  estimatedAmount: optional<Decimal>(),
   /** The input's check, or the message of the last failure. */
   amountError: optional<LiquidityPoolAmountError>(),
   assetFee: optional<AssetFee>(),
@@ -56,6 +58,7 @@ type Changeable =
   | 'amountInput'
   | 'availableFees'
   | 'currentSlippage'
+  | 'estimatedAmount'
   | 'estimating'
   | 'loading'
   | 'showSlippageWarning'
@@ -102,6 +105,7 @@ export class LiquidityPoolUnstakeWithdrawViewState extends extendValueClass(View
     if (this.estimating || this.loading || this.showOneTokenOperationsDisabled || this.finalizationStatus) return false;
     if (this.amountError !== undefined || !this.withdrawMode.balance.greaterThan(0)) return false;
     if (this.assetFee?.available !== true || this.currentSlippage === undefined) return false;
-    return readAmount(this.amountInput)?.greaterThan(0) === true;
+    const amount = readAmount(this.amountInput);
+    return amount?.greaterThan(0) === true && this.estimatedAmount?.equals(amount) === true;
   }
 }
