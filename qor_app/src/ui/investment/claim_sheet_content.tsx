@@ -81,12 +81,8 @@ export function ClaimSheetContent(props: ClaimSheetContentProps): ReactNode {
       <SheetFeeChooser fees={availableFees} fee={fee} loading={loading} presenter={presenter} />
       <View style={{ height: 8 }} />
       <ActionSheetFooter
-        actionTestID={testIDs.action}
-        actionTitle={props.actionTitle}
-        actionEnabled={props.actionEnabled}
-        loading={loading}
+        action={{ testID: testIDs.action, title: props.actionTitle, enabled: props.actionEnabled, loading }}
         presenter={presenter}
-        onPressed={() => presenter.onActionPressed()}
       />
       <View style={{ height: 24 + insets.top + insets.bottom }} />
     </View>

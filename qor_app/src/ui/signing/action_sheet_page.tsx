@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
@@ -22,14 +22,16 @@ import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { SigningStatusWidget } from '@app/ui/widgets/actions/signing_status_widget';
 import { Alignment } from '@app/ui/widgets/alignment';
-import type { FocusNode } from '@app/ui/widgets/focus_node';
-import { insetsAll } from '@app/ui/widgets/insets';
+import { FocusNode } from '@app/ui/widgets/focus_node';
+import { insetsAll, paddingStyle } from '@app/ui/widgets/insets';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
+import { BoundedWait } from '@app/ui/widgets/load_failed_view';
 import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { type OverlayService, OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { FormatString } from '@app/utils/format_string';
+import { TextEditingController } from '@app/utils/text_editing_controller';
 import type { SendingNotice } from './action_sheet';
 import { sendingPageHandlers } from './sending_page_parts';
 
@@ -38,6 +40,19 @@ export interface ActionSheetControls {
   readonly signingStatus: ValueNotifier<SigningStatus<unknown>>;
   readonly sendingNotice: ValueNotifier<SendingNotice | undefined>;
   onCheckAgainPressed(): void;
+  /** What the sheet's button does, unless its action says otherwise. */
+  onActionPressed?(): void;
+}
+
+/** The sheet's button: its box's test id, its title, whether it is on, whether the sheet is sending. */
+export interface SheetAction {
+  readonly testID: string;
+  readonly title: string;
+  readonly enabled: boolean;
+  /** The sheet is signing and sending: the button shows its spinner. */
+  readonly loading: boolean;
+  /** What a press does; the presenter's action when absent. */
+  readonly onPressed?: (() => void) | undefined;
 }
 
 /** What a sheet's fee chooser asks of its presenter. */
@@ -77,15 +92,9 @@ export function SheetFeeChooser({ fees, fee, loading, presenter, focus }: SheetF
 }
 
 export interface SheetButtonProps {
-  /** Of the button's box. */
-  readonly testID: string;
-  readonly title: string;
-  readonly enabled: boolean;
-  /** The sheet is signing and sending: the button shows its spinner. */
-  readonly loading: boolean;
+  readonly action: SheetAction;
   /** None for a sheet that follows no sending of its own. */
   readonly presenter?: ActionSheetControls | undefined;
-  readonly onPressed: () => void;
   /** The sheet's amount field, which gives up the keyboard before the press. */
   readonly focus?: FocusNode | undefined;
   /** 48 unless the sheet's own layout wants the button's own height. */
@@ -93,22 +102,21 @@ export interface SheetButtonProps {
 }
 
 /** The sheet's button, full width, with a spinner while it sends; it waits while the open sending is checked. */
-export function SheetButton(props: SheetButtonProps): ReactNode {
-  const { presenter, focus } = props;
+export function SheetButton({ action, presenter, focus, height }: SheetButtonProps): ReactNode {
   const notice = useValueNotifier(presenter?.sendingNotice ?? NO_NOTICE);
   return (
-    <View testID={props.testID} style={{ alignSelf: 'stretch' }}>
+    <View testID={action.testID} style={{ alignSelf: 'stretch' }}>
       <LoadableButton
-        isLoading={props.loading}
-        height={props.height ?? 48}
+        isLoading={action.loading}
+        height={height ?? 48}
         child={ZYButton.filled(
           () => {
             focus?.unfocus();
-            props.onPressed();
+            (action.onPressed ?? (() => presenter?.onActionPressed?.()))();
           },
           {
-            title: props.title,
-            isEnabled: props.enabled && !props.loading && notice?.checking !== true,
+            title: action.title,
+            isEnabled: action.enabled && !action.loading && notice?.checking !== true,
             size: ZYButtonSize.main,
           },
         )}
@@ -126,23 +134,23 @@ export function SendingNoticeBlock({ presenter }: { readonly presenter: ActionSh
   return <SendingNoticeView notice={notice} onCheckAgain={() => presenter.onCheckAgainPressed()} />;
 }
 
-export type ActionSheetFooterProps = Omit<SheetButtonProps, 'testID' | 'title' | 'enabled' | 'height' | 'presenter'> & {
+export interface ActionSheetFooterProps {
+  readonly action: SheetAction;
   readonly presenter: ActionSheetControls;
-  readonly actionTestID: string;
-  readonly actionTitle: string;
-  readonly actionEnabled: boolean;
-};
+  readonly focus?: FocusNode | undefined;
+  /** The help button above the sheet's button; false where the sheet places its own. */
+  readonly help?: boolean | undefined;
+}
 
 /** The bottom of an action sheet: the open sending's notice, the device's progress, the help button and the button. */
-export function ActionSheetFooter(props: ActionSheetFooterProps): ReactNode {
-  const { presenter } = props;
+export function ActionSheetFooter({ action, presenter, focus, help }: ActionSheetFooterProps): ReactNode {
   return (
     <>
       <SendingNoticeBlock presenter={presenter} />
       <SigningStatusWidget status={presenter.signingStatus} insets={insetsAll(8)} showLedgerText />
-      <AlignedIntercomFab alignment={Alignment.bottomRight} />
+      {help !== false && <AlignedIntercomFab alignment={Alignment.bottomRight} />}
       <View style={{ height: 8 }} />
-      <SheetButton {...props} testID={props.actionTestID} title={props.actionTitle} enabled={props.actionEnabled} />
+      <SheetButton action={action} presenter={presenter} focus={focus} />
     </>
   );
 }
@@ -180,6 +188,28 @@ function SendingNoticeView({
         </View>
       )}
     </View>
+  );
+}
+
+/** The scrolling body of an action sheet: 16 at the sides and the top, the sheet's insets kept clear. */
+export function SheetScroll({
+  testID,
+  insets,
+  children,
+}: {
+  readonly testID: string;
+  readonly insets: EdgeInsets;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <ScrollView
+      testID={testID}
+      style={paddingStyle(insets)}
+      contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 16 }}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -241,9 +271,36 @@ export function ActionSheetPageMixin<TBase extends Parameters<typeof EventStream
   order: 'errorFirst' | 'successFirst' = 'errorFirst',
 ) {
   abstract class ActionSheetPageState extends EventStreamSubscriberMixin(Base) {
+    /** The sheet's amount field, for a sheet that has one, and its focus, which goes with the page. */
+    protected readonly amount = new TextEditingController();
+    protected readonly amountFocus = new FocusNode();
+
+    override dispose(): void {
+      this.amountFocus.dispose();
+      super.dispose();
+    }
+
     protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
       list.push(...sendingPageHandlers(order));
       super.initHandlers(list);
+    }
+
+    /**
+     * The sheet's states: before the first, an empty sheet whose bounded wait offers to run `open`
+     * again; `content` draws each state after it.
+     */
+    protected boundedSheet<S extends ViewState>(open: () => void, content: (state: S) => ReactNode): ReactNode {
+      return (
+        <StateStreamBuilder<S>
+          presenter={this.presenter as unknown as Presenter<S>}
+          initialState={NO_STATE as S}
+          builder={(state) => (
+            <BoundedWait waiting={state === NO_STATE} onRetry={open}>
+              {state === NO_STATE ? <View /> : content(state)}
+            </BoundedWait>
+          )}
+        />
+      );
     }
   }
   return ActionSheetPageState;

@@ -67,12 +67,12 @@ export class InvestmentExecutePresenter extends ActionSheetMixin(
     await this.#loadFees();
   }
 
-  setAssetFee(fee: AssetFee): void {
+  onFeeChanged(fee: AssetFee): void {
     this.updateState((state) => state.copyWith(fee));
   }
 
   /** Opens the list of fee options on `current`; gives the one picked there. */
-  onChangeFeePressed(feeItems: readonly AssetFee[], current: AssetFee): Promise<AssetFee | undefined> {
+  onChangeFeePressed(current: AssetFee, feeItems: readonly AssetFee[]): Promise<AssetFee | undefined> {
     return this.pushFeeList(current, feeItems);
   }
 

@@ -144,7 +144,7 @@ describe('opening', () => {
 
   test('a new global state keeps the chosen fee by its asset with the new balance, and the typed receive text', async () => {
     const sheet = await opened(deposit(vimoItem()));
-    sheet.presenter.setAssetFee(sheet.state().feeItems[0]!);
+    sheet.presenter.onFeeChanged(sheet.state().feeItems[0]!);
     await sheet.type('20');
     sheet.globalState.setState(sheetGlobalState(wallet({ USD: '15', V1: '1', KELTO: '0.001' }), { USD: 1 }));
     await settle();
@@ -197,7 +197,7 @@ describe('validation', () => {
     sheet.presenter.onMaxAmountPressed();
     expect(sheet.state().sendAmountInput).toBe('99');
     expect(sheet.state().amountError).toBeUndefined();
-    sheet.presenter.setAssetFee(sheet.state().feeItems[0]!);
+    sheet.presenter.onFeeChanged(sheet.state().feeItems[0]!);
     sheet.presenter.onMaxAmountPressed();
     expect(sheet.state().sendAmountInput).toBe('100');
   });
@@ -270,7 +270,7 @@ describe('submitting', () => {
     await sheet.type('5');
     expect(enabled()).toBe(false);
     await sheet.type('20');
-    sheet.presenter.setAssetFee(feeIn(KELTO, '0.005'));
+    sheet.presenter.onFeeChanged(feeIn(KELTO, '0.005'));
     expect(enabled()).toBe(false);
   });
 
@@ -281,7 +281,7 @@ describe('submitting', () => {
       'a fee that cannot be paid',
       async (sheet) => {
         await ready(sheet, '20');
-        sheet.presenter.setAssetFee(feeIn(KELTO, '0.005'));
+        sheet.presenter.onFeeChanged(feeIn(KELTO, '0.005'));
       },
     ],
   ])('a press with the button off (%s) sends nothing', async (_, arrange) => {

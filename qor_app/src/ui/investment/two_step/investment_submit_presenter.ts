@@ -113,7 +113,7 @@ export class InvestmentSubmitPresenter extends ActionSheetMixin(
     this.#updateSendAmount(max, toPlainString(max));
   }
 
-  setAssetFee(fee: AssetFee): void {
+  onFeeChanged(fee: AssetFee): void {
     this.updateState((state) =>
       state.copyWith(this.#validateAmount(state.sendAmount, state.asset, state.lpAsset, fee, state.isDeposit), fee),
     );
@@ -145,7 +145,7 @@ export class InvestmentSubmitPresenter extends ActionSheetMixin(
   }
 
   /** Opens the list of fee options on `current`; gives the one picked there. */
-  onChangeFeePressed(feeItems: readonly AssetFee[], current: AssetFee): Promise<AssetFee | undefined> {
+  onChangeFeePressed(current: AssetFee, feeItems: readonly AssetFee[]): Promise<AssetFee | undefined> {
     return this.pushFeeList(current, feeItems);
   }
 

@@ -174,12 +174,8 @@ function LeaseForm({ state, presenter, recipient, amount, insets }: LeaseFormPro
       <AlignedIntercomFab alignment={Alignment.centerRight} padding={{ left: 0, top: 8, right: 0, bottom: 8 }} />
       <SendingNoticeBlock presenter={presenter} />
       <SheetButton
-        testID="lease-action"
-        title={strings().stakeLp}
-        enabled={state.stakingButtonEnabled}
-        loading={loading}
+        action={{ testID: 'lease-action', title: strings().stakeLp, enabled: state.stakingButtonEnabled, loading }}
         presenter={presenter}
-        onPressed={() => presenter.onActionPressed()}
       />
     </ScrollView>
   );

@@ -60,17 +60,18 @@ interface CancelFormProps {
 
 function CancelForm({ state, presenter, insets }: CancelFormProps): ReactNode {
   const title = Localization.current.strings.cancelStaking;
+  const onPressed = () => presenter.onCancelPressed();
+  const action = {
+    testID: 'cancel-staking-action',
+    title,
+    enabled: state.actionEnabled,
+    loading: state.loading,
+    onPressed,
+  };
   return (
     <CancelSheetFrame testID="cancel-staking" title={title} insets={insets}>
       <SheetFeeChooser fees={state.fees} fee={state.fee} loading={state.loading} />
-      <ActionSheetFooter
-        actionTestID="cancel-staking-action"
-        actionTitle={title}
-        actionEnabled={state.actionEnabled}
-        loading={state.loading}
-        presenter={presenter}
-        onPressed={() => presenter.onCancelPressed()}
-      />
+      <ActionSheetFooter action={action} presenter={presenter} />
     </CancelSheetFrame>
   );
 }

@@ -91,11 +91,13 @@ function CancelAllForm({ state, presenter, insets }: CancelAllFormProps): ReactN
       </AssetDetailsInfo>
       <AlignedIntercomFab alignment={Alignment.bottomRight} padding={{ left: 0, top: 8, right: 0, bottom: 8 }} />
       <SheetButton
-        testID="cancel-all-stakings-action"
-        title={strings.cancelAllStakings}
-        enabled={state.canBeCancelled}
-        loading={state.loading}
-        onPressed={() => presenter.onCancelAllStakingPressed()}
+        action={{
+          testID: 'cancel-all-stakings-action',
+          title: strings.cancelAllStakings,
+          enabled: state.canBeCancelled,
+          loading: state.loading,
+          onPressed: () => presenter.onCancelAllStakingPressed(),
+        }}
       />
     </CancelSheetFrame>
   );

@@ -242,12 +242,14 @@ function DepositStakeDialog(props: DepositStakeDialogProps): ReactNode {
         <View testID="deposit-stake-action" style={{ paddingHorizontal: 16 }}>
           <SendingNoticeBlock presenter={presenter} />
           <SheetButton
-            testID="deposit-stake-button"
-            title={updateCalculation ? strings().updateCalculation : strings().liquidityPoolDepositStake}
-            enabled={state.stakingButtonEnabled}
-            loading={sending}
+            action={{
+              testID: 'deposit-stake-button',
+              title: updateCalculation ? strings().updateCalculation : strings().liquidityPoolDepositStake,
+              enabled: state.stakingButtonEnabled,
+              loading: sending,
+              onPressed: updateCalculation ? () => presenter.onUpdateCalculationPressed() : undefined,
+            }}
             presenter={presenter}
-            onPressed={() => (updateCalculation ? presenter.onUpdateCalculationPressed() : presenter.onActionPressed())}
           />
         </View>
         <View style={{ height: 24 + insets.top + insets.bottom }} />
@@ -316,8 +318,7 @@ function DepositInputsBlock({ state, presenter, inputs, unfocusInputs }: Deposit
               slippages={state.slippages}
               currentSlippage={currentSlippage}
               lpTicker={lp.name}
-              onSlippageChanged={(slippage) => presenter.onSlippageChanged(slippage)}
-              onChangeSlippagePressed={(slippages, current) => presenter.onChangeSlippagePressed(slippages, current)}
+              presenter={presenter}
               inputs={[inputs.amountFocus, inputs.priceFocus]}
               sending={sending}
             />

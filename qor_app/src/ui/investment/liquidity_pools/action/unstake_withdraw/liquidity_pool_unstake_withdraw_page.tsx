@@ -176,12 +176,14 @@ function UnstakeWithdrawContent(props: ContentProps): ReactNode {
       <View testID="unstake-withdraw-action" style={{ paddingHorizontal: 16, paddingTop: 16 }}>
         <SendingNoticeBlock presenter={presenter} />
         <SheetButton
-          testID="unstake-withdraw-button"
-          title={showSlippageWarning ? strings().updateCalculation : state.title}
-          enabled={state.actionEnabled}
-          loading={loading}
+          action={{
+            testID: 'unstake-withdraw-button',
+            title: showSlippageWarning ? strings().updateCalculation : state.title,
+            enabled: state.actionEnabled,
+            loading,
+            onPressed: showSlippageWarning ? () => presenter.onUpdateCalculationPressed() : undefined,
+          }}
           presenter={presenter}
-          onPressed={() => (showSlippageWarning ? presenter.onUpdateCalculationPressed() : presenter.onActionPressed())}
           focus={focus}
         />
       </View>
@@ -250,8 +252,7 @@ function UnstakeWithdrawInputs({ state, presenter, item, amount, focus }: Conten
           slippages={state.slippages}
           currentSlippage={currentSlippage}
           lpTicker={lp.name}
-          onSlippageChanged={(slippage) => presenter.onSlippageChanged(slippage)}
-          onChangeSlippagePressed={(slippages, current) => presenter.onChangeSlippagePressed(slippages, current)}
+          presenter={presenter}
           inputs={[focus]}
           sending={loading}
         />
