@@ -22,9 +22,9 @@ test('the checked-in getters are what the generator writes from the key list', (
   expect(generated).toBe(readFileSync(here('qor_strings.ts'), 'utf8'));
 });
 
-test('the key list holds 985 distinct snake_case keys, sorted', () => {
-  expect(keys).toHaveLength(985);
-  expect(new Set(keys).size).toBe(985);
+test('the key list holds 1006 distinct snake_case keys, sorted', () => {
+  expect(keys).toHaveLength(1006);
+  expect(new Set(keys).size).toBe(1006);
   expect([...keys].sort()).toEqual(keys);
   for (const key of keys) expect(key).toMatch(/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/);
 });
@@ -58,7 +58,7 @@ test('there is one getter per key, named by the lowerCamel rule, and each reads 
   const strings = new QorStrings(new Map(keys.map((key) => [key, key])));
   const table = strings as unknown as Record<string, string>;
   const read = new Map(getterNames.map((name) => [name, table[name] ?? '']));
-  expect(read.size).toBe(985);
+  expect(read.size).toBe(1006);
   expect([...read.values()].sort()).toEqual(keys);
   for (const [name, key] of read) expect(name).toBe(key.replace(/_(.)/g, (_, c: string) => c.toUpperCase()));
 });
