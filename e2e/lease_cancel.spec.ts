@@ -29,7 +29,7 @@ test('one lease is cancelled from its sheet, its coins paying the fee, and the s
   expect(pageErrors).toEqual([]);
 });
 
-test('the node details sheet gives way to the cancel-all sheet, which cancels every lease and retries after a refusal', async ({
+test('the node details sheet gives way to the cancel-all sheet, which cancels every lease and, after a refusal, the one left', async ({
   page,
   pageErrors,
   routing,
@@ -59,6 +59,6 @@ test('the node details sheet gives way to the cancel-all sheet, which cancels ev
   await button.click();
   await expect(page.getByText('Your transaction has been sent')).toBeVisible();
   await expect(sheet).toHaveCount(0);
-  expect((await sentCancels(page)).slice(2)).toEqual(['lease-a', 'lease-b', 'lease-c'].map(cancelOf));
+  expect((await sentCancels(page)).slice(2)).toEqual([cancelOf('lease-b')]);
   expect(pageErrors).toEqual([]);
 });

@@ -4,6 +4,7 @@
 // for 1 TKN, one token with nothing of the other and a bonus of 0.12 %; LP is a fifth of what goes
 // in, and less than 0.001 is refused as too small. Each deposit sent is kept in
 // `window.sentDeposits` as the call and payments it signs, each payment by its token's ticker.
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { of } from 'rxjs';
@@ -57,18 +58,16 @@ const tickerOf = (assetId: string) =>
     : (Object.values(world.tokens).find((token) => token.asset.assetId === assetId)?.asset.name ?? assetId);
 const sentDeposits: unknown[] = [];
 Object.assign(window, { sentDeposits });
-const sendTransaction = {
-  execute: (transaction: Transaction) => {
-    const prepared = (transaction as InvokeScriptTransaction).prepareForSigning(ADDRESS, CHAIN_ID, SENDER, TIMESTAMP);
-    sentDeposits.push({
-      function: prepared.call?.function,
-      args: prepared.call?.args.map((arg) => String(arg.value)),
-      // By ticker; the native coin's id is the empty text in a call.
-      payments: prepared.payments?.map((payment) => [tickerOf(payment.assetId), payment.amount.toString()]),
-    });
-    return of(SigningStatus.none(true), SigningStatus.done(transaction));
-  },
-};
+const sendTransaction = sheetSendingOver((transaction: Transaction) => {
+  const prepared = (transaction as InvokeScriptTransaction).prepareForSigning(ADDRESS, CHAIN_ID, SENDER, TIMESTAMP);
+  sentDeposits.push({
+    function: prepared.call?.function,
+    args: prepared.call?.args.map((arg) => String(arg.value)),
+    // By ticker; the native coin's id is the empty text in a call.
+    payments: prepared.payments?.map((payment) => [tickerOf(payment.assetId), payment.amount.toString()]),
+  });
+  return of(SigningStatus.none(true), SigningStatus.done(transaction));
+});
 
 setPresenterResolver(
   () =>

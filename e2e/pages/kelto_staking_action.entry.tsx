@@ -2,6 +2,7 @@
 // opens the dialog for the native-coin product of two nodes, "3PnodeAlpha" and "3PnodeBeta". The
 // wallet holds 100 KELTO, the lease fee is 0.001; a recipient starting "3P" is valid. A lease is
 // "signed" at once; the lease the dialog built is kept in `window.sentLeases`.
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
@@ -57,8 +58,8 @@ nodes.setState(
 
 const sentLeases: unknown[] = [];
 Object.assign(window, { sentLeases });
-const sendTransaction = {
-  execute: (transaction: Transaction) =>
+const sendTransaction = sheetSendingOver(
+  (transaction: Transaction) =>
     new Observable<SigningStatus<Transaction>>((subscriber) => {
       subscriber.next(SigningStatus.none(true));
       const signed = transaction.prepareForSigning('3Pme', 75, 'senderKey', BigInt(SENT_AT)).sign('lease-1', 'proof-1');
@@ -74,7 +75,7 @@ const sendTransaction = {
       subscriber.next(SigningStatus.done(signed));
       subscriber.complete();
     }),
-};
+);
 
 setPresenterResolver((type) => {
   if (type === PoolListPresenter) return new PoolListPresenter(nodes);

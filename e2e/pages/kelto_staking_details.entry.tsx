@@ -4,6 +4,7 @@
 // kept in `window.sentTransactions`; it then reaches the chain at once: the account's leases and
 // its leased balance change as the node would report them. Group loads are counted in
 // `window.groupLoads`, analytics events kept by name in `window.loggedEvents`.
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import { Observable } from 'rxjs';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
@@ -28,7 +29,6 @@ import { GlobalState } from '@app/domain/state/global_state';
 import { testInvestment } from '@app/domain/use_case/balance/test_support';
 import { keltoProduct } from '@app/domain/use_case/staking/test_support';
 import { SendSafeTransactionUseCase } from '@app/domain/use_case/transaction/send_safe_transaction_use_case';
-import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { ClipboardToken } from '@app/platform/clipboard/clipboard';
@@ -112,8 +112,8 @@ const groupsOf = () =>
     return transactions.length === 0 ? [] : [new NodeLeaseTransactionGroup({ node: alpha!, transactions, status })];
   });
 
-const sendTransaction = {
-  execute: (transaction: Transaction) =>
+const sendTransaction = sheetSendingOver(
+  (transaction: Transaction) =>
     new Observable<SigningStatus<Transaction>>((subscriber) => {
       subscriber.next(SigningStatus.none(true));
       const id = `tx-${page.sentTransactions.length + 1}`;
@@ -139,7 +139,7 @@ const sendTransaction = {
       // The node reports the new leased balance.
       globalState.setState(globalState.value.copyWith({ assets: [entry(leased())] }));
     }),
-};
+);
 const feeLoader = {
   loadFees: () => {
     const fee = new AssetFee({ assetDetails: coin, fee: new Decimal('0.001'), balance: new Decimal(100) });
@@ -179,6 +179,9 @@ const analytics = {
 const notLedger = { isLedger: () => Promise.resolve(false) };
 const errorHandler = new DefaultErrorHandler();
 
+/** No lease is read again here: each reads as active, so every listed lease gets its cancel. */
+const unreadLeases = { execute: () => Promise.reject(new Error('The test page keeps no lease states')) };
+
 setPresenterResolver((type) => {
   switch (type) {
     case KeltoStakingDetailsPresenter:
@@ -210,14 +213,15 @@ setPresenterResolver((type) => {
     case KeltoStakingTransactionInfoPresenter:
       return new KeltoStakingTransactionInfoPresenter(globalState, configState, locator.get(UrlOpenerToken));
     case CancelStakingPresenter:
-      return new CancelStakingPresenter(sendTransaction, feeLoader, notLedger, errorHandler);
+      return new CancelStakingPresenter(sendTransaction, feeLoader, notLedger, errorHandler, unreadLeases);
     case CancelAllStakingsPresenter:
       return new CancelAllStakingsPresenter(
-        new SendSafeTransactionUseCase(sendTransaction as unknown as SendTransactionUseCase),
+        new SendSafeTransactionUseCase(sendTransaction),
         feeLoader,
         errorHandler,
         globalState,
         analytics,
+        unreadLeases,
       );
     case KeltoStakingPoolDetailsPresenter:
       return new KeltoStakingPoolDetailsPresenter({ open: () => Promise.resolve() });

@@ -4,6 +4,7 @@
 // cancel-all sheet. Nothing is available to pay the fee of 0.001 but what the leases free. A
 // cancel is "signed" at once and kept in `window.sentCancels`; while `window.refusedLease` names
 // a lease, its cancel is refused by the node.
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Observable } from 'rxjs';
@@ -20,13 +21,13 @@ import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { StakingStatus } from '@app/domain/entity/transaction/stake/staking_status';
 import { GlobalState } from '@app/domain/state/global_state';
 import { SendSafeTransactionUseCase } from '@app/domain/use_case/transaction/send_safe_transaction_use_case';
-import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { UrlOpenerToken } from '@app/platform/url_opener/url_opener_token';
 import { mainPageRoute } from '@app/ui/navigation/routes';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { CancelStakingPage } from '@app/ui/investment/kelto_staking/action/cancel/cancel_staking_page';
+import { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
 import { CancelStakingPresenter } from '@app/ui/investment/kelto_staking/action/cancel/cancel_staking_presenter';
 import { CancelAllStakingsPresenter } from '@app/ui/investment/kelto_staking/action/cancel_all/cancel_all_stakings_presenter';
 import { KeltoStakingPoolDetailsPage } from '@app/ui/investment/kelto_staking/pool_details/kelto_staking_pool_details_page';
@@ -53,8 +54,8 @@ const node = testStakingNode({ name: 'Node A' });
 const sentCancels: unknown[] = [];
 const page = window as unknown as { sentCancels: unknown[]; refusedLease?: string };
 page.sentCancels = sentCancels;
-const sendTransaction = {
-  execute: (transaction: Transaction) =>
+const sendTransaction = sheetSendingOver(
+  (transaction: Transaction) =>
     new Observable<SigningStatus<Transaction>>((subscriber) => {
       subscriber.next(SigningStatus.none(true));
       const cancel = transaction as LeaseCancelTransaction;
@@ -72,7 +73,7 @@ const sendTransaction = {
       subscriber.next(SigningStatus.done(signed));
       subscriber.complete();
     }),
-};
+);
 const feeLoader = {
   loadFees: () => {
     const fee = new AssetFee({ assetDetails: coin, fee: new Decimal('0.001'), balance: new Decimal(0) });
@@ -81,6 +82,22 @@ const feeLoader = {
 };
 const errorHandler = new DefaultErrorHandler();
 
+/** The node's record of each lease: cancelled once its cancel was sent. */
+const leaseRecords = {
+  execute: (leaseId: string) =>
+    Promise.resolve(
+      new ActiveLeasing({
+        id: leaseId,
+        originTransactionId: leaseId,
+        sender: '3Pme',
+        recipient: '3Pnode',
+        amount: 0n,
+        height: 1,
+        status: sentCancels.some((sent) => (sent as { leaseId: string }).leaseId === leaseId) ? 'canceled' : 'active',
+      }),
+    ),
+};
+
 setPresenterResolver((type) => {
   if (type === CancelStakingPresenter) {
     return new CancelStakingPresenter(
@@ -88,15 +105,17 @@ setPresenterResolver((type) => {
       feeLoader,
       { isLedger: () => Promise.resolve(false) },
       errorHandler,
+      leaseRecords,
     );
   }
   if (type === CancelAllStakingsPresenter) {
     return new CancelAllStakingsPresenter(
-      new SendSafeTransactionUseCase(sendTransaction as unknown as SendTransactionUseCase),
+      new SendSafeTransactionUseCase(sendTransaction),
       feeLoader,
       errorHandler,
       { value: GlobalState.initial },
       { logEvent: () => Promise.resolve() },
+      leaseRecords,
     );
   }
   if (type === KeltoStakingPoolDetailsPresenter)

@@ -4,6 +4,7 @@
 // The groups load at once; every load is counted in `window.groupLoads`. A lease opens its sheet
 // at block 1000 with the chain at 1001, whose id opens the explorer (kept in `window.openedUrls`)
 // and whose cancel leads to the cancel sheet. Copies are kept in `window.copiedTexts`.
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { throwError } from 'rxjs';
@@ -138,10 +139,11 @@ setPresenterResolver((type) => {
   }
   if (type === CancelStakingPresenter) {
     return new CancelStakingPresenter(
-      { execute: () => throwError(() => new Error('Nothing is sent from this page')) },
+      sheetSendingOver(() => throwError(() => new Error('Nothing is sent from this page'))),
       feeLoader,
       notLedger,
       errorHandler,
+      { execute: () => Promise.reject(new Error('Nothing is cancelled from this page')) },
     );
   }
   if (type === CancelAllStakingsPresenter) {
@@ -151,6 +153,7 @@ setPresenterResolver((type) => {
       errorHandler,
       { value: GlobalState.initial },
       { logEvent: () => Promise.resolve() },
+      { execute: () => Promise.reject(new Error('Nothing is cancelled from this page')) },
     );
   }
   if (type === KeltoStakingPoolDetailsPresenter)

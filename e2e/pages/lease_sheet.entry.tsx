@@ -1,6 +1,7 @@
 // One history list whose first page holds an active lease the account made to a node, for the
 // browser tests. Its card opens the lease sheet; a cancel is "signed" at once with one proof and
 // kept in `window.sentCancels`, sent at 12 March 2026 13:00 UTC.
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import { Observable } from 'rxjs';
 import { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { FeeResult } from '@app/domain/entity/fee/fee_result';
@@ -37,8 +38,8 @@ history.execute = () => Promise.resolve(page([item('t1', '2026-03-11T09:00:00Z')
 
 const sentCancels: unknown[] = [];
 Object.assign(window, { sentCancels });
-const sendTransaction = {
-  execute: (transaction: Transaction) =>
+const sendTransaction = sheetSendingOver(
+  (transaction: Transaction) =>
     new Observable<SigningStatus<Transaction>>((subscriber) => {
       subscriber.next(SigningStatus.none(true));
       const signed = transaction.prepareForSigning(ME, 75, 'senderKey', BigInt(SENT_AT)).sign('cancel-1', 'proof-1');
@@ -50,7 +51,7 @@ const sendTransaction = {
       subscriber.next(SigningStatus.done(signed));
       subscriber.complete();
     }),
-};
+);
 
 const leaseSheet = () =>
   new CreateLeasingBottomSheetPresenter(

@@ -58,6 +58,7 @@ setPresenterResolver((type) => {
       globalState,
       analyticsManager,
       errorHandler,
+      sendTransaction,
     );
   }
   if (type === ReferralClaimPresenter) {

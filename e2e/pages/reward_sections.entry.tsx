@@ -6,28 +6,21 @@
 import { ScrollView } from 'react-native';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
-import { TradeCashback } from '@app/domain/entity/config/trade_cashback';
-import { TradeCashbackLevel } from '@app/domain/entity/config/trade_cashback_level';
-import { TradingRewardData } from '@app/domain/entity/investment/trading_reward_data';
-import { ExchangeStats } from '@app/domain/entity/market/exchange_stats';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
-import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
-import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { RecordingIntercomInteractor } from '@app/ui/intercom/recording_intercom_interactor';
 import { holderOf } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
-import { ClaimRewardPresenter } from '@app/ui/rewards/claim_reward/claim_reward_presenter';
 import { LpRewardContentPresenter } from '@app/ui/rewards/lp_reward/lp_reward_content_presenter';
 import { LpRewardContentWidget } from '@app/ui/rewards/lp_reward/lp_reward_content_widget';
 import { PartialReward } from '@app/ui/rewards/reward_subject';
 import { rewardGlobalState, rewardInvestmentState, rewardSubject } from '@app/ui/rewards/reward_sections_test_support';
-import { TradingRewardContentPresenter } from '@app/ui/rewards/trading_reward/trading_reward_content_presenter';
 import { TradingRewardContentWidget } from '@app/ui/rewards/trading_reward/trading_reward_content_widget';
 import { ZyStakingRewardContentPresenter } from '@app/ui/rewards/zy_staking_reward/zy_staking_reward_content_presenter';
 import { ZyStakingRewardContentWidget } from '@app/ui/rewards/zy_staking_reward/zy_staking_reward_content_widget';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { contractSheetFakes } from './contract_sheet_fakes';
 import { renderTestPage, testOverlayService } from './test_page_root';
+import { tradingClaimPresenters } from './trading_claim_fixture';
 
 const { sendTransaction, feeLoader, analyticsManager } = contractSheetFakes();
 const router = new RecordingAppRouter('page', ['/']);
@@ -36,18 +29,6 @@ const globalState = holderOf(rewardGlobalState({ zyRate: 2, pools }));
 const investmentState = holderOf(
   rewardInvestmentState({ zyStakingReward: '1.5', pools: Object.fromEntries(pools.map((n) => [n, '1'])) }),
 );
-const errorHandler = new DefaultErrorHandler();
-const d = (text: string) => new Decimal(text);
-const month = new TradingRewardData({
-  exchangeStats: new ExchangeStats({ volume: d('500'), fees: d('10') }),
-  tradeCashback: new TradeCashback({
-    levels: [new TradeCashbackLevel({ cashbackPercent: 0.1, maxGzyPercent: 0.05 })],
-    zyRate: d('4'),
-  }),
-  reward: d('3'),
-  contractAddress: 'governanceContract',
-});
-
 const subjects = { trading: rewardSubject(), zyStaking: rewardSubject(), lp: rewardSubject() };
 const claimable: Record<string, string | null> = {};
 Object.assign(window, { claimable });
@@ -59,27 +40,21 @@ for (const [name, subject] of Object.entries(subjects)) {
   );
 }
 
+const tradingPresenters = tradingClaimPresenters({
+  globalState,
+  investmentState,
+  contractAddress: 'governanceContract',
+  sendTransaction,
+  feeLoader,
+  analyticsManager,
+});
 setPresenterResolver((type) => {
-  if (type === TradingRewardContentPresenter) {
-    return new TradingRewardContentPresenter(
-      globalState,
-      investmentState,
-      { execute: () => Promise.resolve(month) },
-      { execute: () => Promise.resolve({ defaultPair: undefined }) },
-      analyticsManager,
-      errorHandler,
-    );
-  }
   if (type === ZyStakingRewardContentPresenter)
     return new ZyStakingRewardContentPresenter(globalState, investmentState);
   if (type === LpRewardContentPresenter) return new LpRewardContentPresenter(globalState, investmentState);
-  return new ClaimRewardPresenter(
-    feeLoader,
-    sendTransaction,
-    globalState,
-    { isLedger: () => Promise.resolve(false) },
-    errorHandler,
-  );
+  const presenter = tradingPresenters(type);
+  if (presenter === undefined) throw new Error(`The test page has no ${type.name}`);
+  return presenter;
 });
 const overlays = testOverlayService();
 locator.registerSingleton(OverlayServiceToken, overlays);

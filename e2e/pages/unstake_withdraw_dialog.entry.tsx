@@ -3,6 +3,7 @@
 // The real presenter estimates through a fake that pays 2 KELTO and 5 TKN per LP token (or, for
 // one token, that token alone); a sending is "done" at once and kept in `window.sentWithdrawals`.
 // The page writes how each dialog closed.
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { of } from 'rxjs';
@@ -45,13 +46,11 @@ const estimates = {
     );
   },
 };
-const sendTransaction = {
-  execute: (transaction: Transaction) => {
-    const call = transaction as InvokeScriptTransaction;
-    sentWithdrawals.push({ function: call.function, dApp: call.dApp, amount: call.amount?.toString() });
-    return of(SigningStatus.none(true), SigningStatus.done(transaction));
-  },
-};
+const sendTransaction = sheetSendingOver((transaction: Transaction) => {
+  const call = transaction as InvokeScriptTransaction;
+  sentWithdrawals.push({ function: call.function, dApp: call.dApp, amount: call.amount?.toString() });
+  return of(SigningStatus.none(true), SigningStatus.done(transaction));
+});
 setPresenterResolver(
   () =>
     new LiquidityPoolUnstakeWithdrawPresenter(

@@ -16,6 +16,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   change_account_password: () => import('../pages/change_account_password.entry'),
   change_email: () => import('../pages/change_email.entry'),
   charts: () => import('../pages/charts.entry'),
+  claim_lost_answer: () => import('../pages/claim_lost_answer.entry'),
   claim_reward: () => import('../pages/claim_reward.entry'),
   create_order: () => import('../pages/create_order.entry'),
   create_pass_code: () => import('../pages/create_pass_code.entry'),

@@ -1046,12 +1046,14 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     ErrorHandlerToken,
     globalState,
     AnalyticsManagerToken,
+    History.getLeasingParameters,
   ]),
   presenterFactory(P.CancelStakingPresenter, [
     SendTransactionUseCaseToken,
     FeeLoaderToken,
     LedgerInteractorToken,
     ErrorHandlerToken,
+    History.getLeasingParameters,
   ]),
   presenterFactory(P.KeltoStakingActionPresenter, [
     FeeLoaderToken,
@@ -1226,6 +1228,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     globalState,
     AnalyticsManagerToken,
     ErrorHandlerToken,
+    SendTransactionUseCaseToken,
   ]),
   presenterFactory(P.ReferralRewardContentPresenter, [
     Referral.getReferralData,
@@ -1233,6 +1236,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     Account.getAccount,
     globalState,
     ErrorHandlerToken,
+    SendTransactionUseCaseToken,
   ]),
   presenterFactory(P.RewardsPresenter, [
     globalState,
@@ -1273,6 +1277,7 @@ export const presenterRegistrations: readonly Registration[] = Object.freeze([
     GetCurrentTradeConfigUseCaseToken,
     AnalyticsManagerToken,
     ErrorHandlerToken,
+    SendTransactionUseCaseToken,
   ]),
   presenterFactory(P.VotingRewardContentPresenter, [
     globalState,

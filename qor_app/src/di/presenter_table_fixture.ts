@@ -236,8 +236,8 @@ LiquidityPoolStakePresenter | SendTransactionUseCase, LedgerInteractor, FeeLoade
 LiquidityPoolTransactionListPresenter | StateHolder<InvestmentState>
 LiquidityPoolUnstakeWithdrawPresenter | GetWithdrawAmountEstimateUseCase, SendTransactionUseCase, LedgerInteractor, FeeLoader, StateHolder<GlobalState>, StateHolder<InvestmentState>, ErrorHandler, AnalyticsManager
 LiquidityPoolsDepositStakePresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, FeeLoader, GetDepositAmountEstimateUseCase, SendTransactionUseCase, LedgerInteractor, ErrorHandler, AnalyticsManager
-CancelAllStakingsPresenter | SendSafeTransactionUseCase, FeeLoader, ErrorHandler, StateHolder<GlobalState>, AnalyticsManager
-CancelStakingPresenter | SendTransactionUseCase, FeeLoader, LedgerInteractor, ErrorHandler
+CancelAllStakingsPresenter | SendSafeTransactionUseCase, FeeLoader, ErrorHandler, StateHolder<GlobalState>, AnalyticsManager, GetLeasingParametersUseCase
+CancelStakingPresenter | SendTransactionUseCase, FeeLoader, LedgerInteractor, ErrorHandler, GetLeasingParametersUseCase
 KeltoStakingActionPresenter | FeeLoader, SendTransactionUseCase, LedgerInteractor, StateHolder<GlobalState>, KeltoAddressValidator, ErrorHandler, AnalyticsManager
 KeltoStakingChartPresenter | StateHolder<ConfigState>, StateHolder<PayoutState>, PayoutLoader, ErrorHandler
 KeltoStakingDetailsPresenter | EnsureNotDemoAccountUseCase, KeltoStakingStateLoader, StateHolder<GlobalState>, StateHolder<PayoutState>, PayoutLoader, ErrorHandler, AnalyticsManager
@@ -269,12 +269,12 @@ KeyPresenter | GetAccountUseCase
 LpRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>
 RateAppPresenter | GetCurrentPlatformsConfigUseCase, IntercomInteractor, UrlOpener
 ReferralClaimPresenter | StateHolder<GlobalState>, SendTransactionUseCase, LedgerInteractor, FeeLoader, ErrorHandler, AnalyticsManager
-ReferralPresenter | GetCurrentEnvironmentUseCase, GetAccountUseCase, GetUserReferralsStatsUseCase, GetReferralDataUseCase, StateHolder<GlobalState>, AnalyticsManager, ErrorHandler
-ReferralRewardContentPresenter | GetReferralDataUseCase, GetCurrentEnvironmentUseCase, GetAccountUseCase, StateHolder<GlobalState>, ErrorHandler
+ReferralPresenter | GetCurrentEnvironmentUseCase, GetAccountUseCase, GetUserReferralsStatsUseCase, GetReferralDataUseCase, StateHolder<GlobalState>, AnalyticsManager, ErrorHandler, SendTransactionUseCase
+ReferralRewardContentPresenter | GetReferralDataUseCase, GetCurrentEnvironmentUseCase, GetAccountUseCase, StateHolder<GlobalState>, ErrorHandler, SendTransactionUseCase
 RewardsPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, InvestmentDataLoader, AnalyticsManager, UrlOpener
 SettingsPresenter | SaveAccountUseCase, AccountStorage, LocalSettingsStorage, UpdateLanguageUseCase, UrlOpener, GetCurrentGuidUseCase, LogoutUseCase, SetNeedReceiveNewsUseCase, DeviceInfoRepository, CheckBiometricAuthStatusUseCase, AnalyticsManager, StateHolder<ConfigState>, HeightProvider, IntercomInteractor, NotificationManager, UserDataHolder, DefaultTutorialController, ErrorHandler, CheckPassCodeStrategy named "enable_biometrics", CheckPassCodeStrategy named "disable_biometrics", SeedBackupStrategy named "LoggedInSeedBackupStrategy"
 StoriesPagePresenter
-TradingRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, GetTradingRewardDataUseCase, GetCurrentTradeConfigUseCase, AnalyticsManager, ErrorHandler
+TradingRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>, GetTradingRewardDataUseCase, GetCurrentTradeConfigUseCase, AnalyticsManager, ErrorHandler, SendTransactionUseCase
 VotingRewardContentPresenter | StateHolder<GlobalState>, GetVotingRewardUseCase, AnalyticsManager, UrlOpener, ErrorHandler
 ZyStakingRewardContentPresenter | StateHolder<GlobalState>, StateHolder<InvestmentState>
 `;

@@ -37,10 +37,10 @@ describe('the registration sequence computed from the tables', () => {
     expect(computed).toEqual(expected);
   });
 
-  test('has 12 passes of 189, 112, 72, 50, 73, 28, 41, 49, 39, 17, 20 and 2 registrations', () => {
+  test('has 12 passes of 189, 112, 72, 50, 71, 28, 40, 50, 41, 17, 20 and 2 registrations', () => {
     const perPass = countBy(sequence, (s) => String(s.pass));
     expect(Object.keys(perPass).map((pass) => perPass[pass])).toEqual([
-      189, 112, 72, 50, 73, 28, 41, 49, 39, 17, 20, 2,
+      189, 112, 72, 50, 71, 28, 40, 50, 41, 17, 20, 2,
     ]);
   });
 

@@ -441,7 +441,7 @@ S TransactionRepository
 L UpdateCorrectionUseCase
 S UserRepository
 `,
-  // Pass 5, 73 registrations
+  // Pass 5, 71 registrations
   `
 L AddressOrdersRepository
 S AliasRepository
@@ -501,7 +501,6 @@ L ObserveLiquidityPoolTransactionsUseCase
 L PassPassCodeUseCase
 L PayoutLoader
 F PoolsSwapStrategy
-F ReferralRewardContentPresenter
 L RegisterOrderUseCase
 L RequestEmailVerificationCodeForAccountDeletionUseCase
 L SaveOauth2TokenUseCase
@@ -511,7 +510,6 @@ L SearchAssetsUseCase
 L SearchPairsWithSlashInQueryUseCase
 L SignUseCase
 F StatisticsProfitPresenter
-F TradingRewardContentPresenter
 F TransactionsPagePresenter
 F TransactionsTabsPresenter
 L UpdateAssetsUseCase
@@ -548,7 +546,7 @@ F RiloSwapStrategy
 L SignCancelOrderUseCase
 F VotingRewardContentPresenter
 `,
-  // Pass 7, 41 registrations
+  // Pass 7, 40 registrations
   `
 L ApyProvider
 L AssetRateLoader
@@ -575,7 +573,6 @@ L InvestmentProductsUpdater
 F LiquidityPoolDetailsPresenter
 F LiquidityPoolsInvestmentListStrategy
 L RateProvider
-F ReferralPresenter
 L RegisterDeviceUseCase
 F RewardsPresenter
 F RiloStakingDetailsPresenter
@@ -592,7 +589,7 @@ L UnregisterDeviceUseCase
 L UnsubscribeFromTopicsUseCase
 L WithdrawSearchTokenStrategy
 `,
-  // Pass 8, 49 registrations
+  // Pass 8, 50 registrations
   `
 L AddReferrersUseCase
 F AssetDetailsPresenter
@@ -634,6 +631,7 @@ F SwapPresenter
 L TradeInfoProvider
 L TradePairDeeplinkHandler
 F TradePresenter
+F TradingRewardContentPresenter
 F TransactionListPresenter
 L UpdateLanguageUseCase
 L WalletDelegate
@@ -644,7 +642,7 @@ F ZyStakingClaimPresenter
 F ZyStakingStakePresenter
 F ZyStakingUnlockPresenter
 `,
-  // Pass 9, 39 registrations
+  // Pass 9, 41 registrations
   `
 F BurnTokenPresenter
 F BuyCryptoPresenter
@@ -677,6 +675,8 @@ L List<DeeplinkHandler>
 L NotificationManager
 F OrderListPresenter
 F ReferralClaimPresenter
+F ReferralPresenter
+F ReferralRewardContentPresenter
 F RiloStakingClaimPresenter
 F RiloStakingStakeUnstakePresenter
 L SearchPairsWithoutSlashInQueryUseCase

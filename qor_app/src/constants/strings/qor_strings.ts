@@ -2817,6 +2817,28 @@ export class QorStrings {
     return this.text('sell_x');
   }
 
+  get sendingCheckAgain(): string {
+    return this.text('sending_check_again');
+  }
+
+  get sendingMayGoThrough(): string {
+    return this.text('sending_may_go_through');
+  }
+
+  get sendingNotCarriedOut(): string {
+    return this.text('sending_not_carried_out');
+  }
+
+  /** Holds the placeholder "%1". */
+  get sendingOpenAmounts(): string {
+    return this.text('sending_open_amounts');
+  }
+
+  /** Holds the placeholder "%1". */
+  get sendingOpenId(): string {
+    return this.text('sending_open_id');
+  }
+
   get sendingOutcomeChecking(): string {
     return this.text('sending_outcome_checking');
   }

@@ -16,7 +16,14 @@ import { Page } from '@app/domain/entity/page/page';
 import type { HistoryTransaction } from '@app/domain/entity/transaction/history/history_transaction';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import type { HistoryTransactionSpecification } from '@app/domain/entity/transaction/query/history_transaction_specification';
-import type { TransactionType } from '@app/domain/entity/transaction/transaction_type';
+import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
+import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
+import { LeaseTransaction } from '@app/domain/entity/transaction/node/lease_transaction';
+import { LeaseCancelTransaction } from '@app/domain/entity/transaction/node/lease_cancel_transaction';
+import { BurnTransaction } from '@app/domain/entity/transaction/node/burn_transaction';
+import { CreateAliasTransaction } from '@app/domain/entity/transaction/node/create_alias_transaction';
+import { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
+import { KeptCallArgsProvider } from '@app/domain/entity/investment/kept_call_args_provider';
 import type { SentTransactionState, TransactionRepository } from '@app/domain/repository/transaction_repository';
 import { JsonReader, stringifyJson } from '@app/foundation/json';
 import { Log } from '@app/foundation/log';
@@ -56,8 +63,10 @@ export class DefaultTransactionRepository implements TransactionRepository {
     return stringifyJson(serializeNodeTransaction(record));
   }
 
-  restoreSigned<T extends Transaction>(text: string, like: T): T {
-    return this.transactionMapperFactory.create(like).map(keptOfKind(text, like), like);
+  restoreKept(text: string): Transaction {
+    const record = NodeTransaction.fromJson(JsonReader.parse(text));
+    const like = blankOf(record);
+    return this.transactionMapperFactory.create(like).map(record, like);
   }
 
   async broadcastSignedText<T extends Transaction>(text: string, like: T): Promise<T> {
@@ -176,6 +185,39 @@ export class DefaultTransactionRepository implements TransactionRepository {
  * The kept signed transaction, which must be of the kind of `like`: read as another kind, the
  * missing members would be filled from `like` and the bytes taken for what they are not.
  */
+/**
+ * An empty transaction of the record's kind on its chain, which the kind's mapper reads the
+ * record as: everything else comes from the record. A kept contract call carries its call and
+ * payments already.
+ */
+function blankOf(record: NodeTransaction): Transaction {
+  const base = { fee: 0n, chainId: record.chainId ?? 0 };
+  switch (record.type) {
+    case TransactionType.transfer.value:
+      return new TransferTransaction({ ...base, assetId: '', recipient: '', feeAssetId: '', amount: 0n });
+    case TransactionType.lease.value:
+      return new LeaseTransaction({ ...base, feeAssetId: '', recipient: '', amount: 0n });
+    case TransactionType.leaseCancel.value:
+      return new LeaseCancelTransaction({ ...base, feeAssetId: '', leaseId: '' });
+    case TransactionType.burn.value:
+      return new BurnTransaction({ ...base, amount: 0n });
+    case TransactionType.alias.value:
+      return new CreateAliasTransaction({ ...base, alias: '' });
+    case TransactionType.invokeScript.value:
+      return new InvokeScriptTransaction({
+        ...base,
+        version: record.version,
+        dApp: '',
+        function: '',
+        assetId: '',
+        feeAssetId: '',
+        argsProvider: KeptCallArgsProvider,
+      });
+    default:
+      throw new TypeError(`A kept transaction of type ${record.type} is of no kind the app sends`);
+  }
+}
+
 function keptOfKind(text: string, like: Transaction): NodeTransaction {
   const record = NodeTransaction.fromJson(JsonReader.parse(text));
   if (record.type !== like.type.value) {

@@ -41,6 +41,9 @@ const answer =
   (body: JsonLike, status = 200) =>
   (_: ReceivedRequest, response: ServerResponse) =>
     reply(response, body, status);
+/** A 200 whose body is `text` as it is. */
+const rawAnswer = (text: string) => (_: ReceivedRequest, response: ServerResponse) =>
+  response.writeHead(200, { 'Content-Type': 'application/json' }).end(text);
 
 const pathOf = (request: ReceivedRequest) => (request.url ?? '').split('?')[0];
 const sent = (path: string) => server.received.filter((r) => pathOf(r) === path);
@@ -244,13 +247,22 @@ describe('orders', () => {
       'BalanceNotEnough',
     ],
     ['"OrderRejected"', { success: false, status: 'OrderRejected' }, 'Order rejected', 'OrderRejected'],
-    ['no "success" and no status', {}, 'Order rejected', undefined],
-    ['no "success" with a status', { status: 'Busy' }, 'Busy', 'Busy'],
   ])('placing: %s throws OrderException', async (_, body, message, status) => {
     routes.set('POST /matcher/matcher/orderbook', answer(body));
     const error = await repository.placeOrder(order(OrderType.limit)).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(OrderException);
     expect(error).toMatchObject({ message, status });
+  });
+
+  // The matcher took it: failing would invite a second order.
+  test.each<[string, JsonLike | string]>([
+    ['no "success" and no status', {}],
+    ['no "success" with a status', { status: 'Busy' }],
+    ['another record', { message: 'ok' }],
+    ['a body that does not read', '{"success":'],
+  ])('placing: a successful answer with %s is an order placed', async (_, body) => {
+    routes.set('POST /matcher/matcher/orderbook', typeof body === 'string' ? rawAnswer(body) : answer(body));
+    await expect(repository.placeOrder(order(OrderType.limit))).resolves.toBeUndefined();
   });
 
   const signed = (cancel: CancelOrder) => cancel.prepareForSigning('Sender').sign('Sig');

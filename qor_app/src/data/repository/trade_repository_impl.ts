@@ -16,7 +16,7 @@ import { CalculateOrderFeeRequest } from '@app/data/network/rest/matcher/calcula
 import { CancelOrderRequest } from '@app/data/network/rest/matcher/cancel_order_request';
 import type { PlaceOrderResponse } from '@app/data/network/rest/matcher/place_order_response';
 import type { CancelAllOrdersResponse } from '@app/data/network/rest/matcher/cancel_all_orders_response';
-import { sendingFailure } from '@app/data/network/error/sending_failure';
+import { isUnreadableSuccess, sendingFailure } from '@app/data/network/error/sending_failure';
 import { RatesRequest } from '@app/data/network/rest/request/rates_request';
 import type { Candle } from '@app/domain/entity/candle/candle';
 import type { CandleSpecification } from '@app/domain/entity/candle/candle_specification';
@@ -129,6 +129,10 @@ export class TradeRepositoryImpl implements TradeRepository {
     return CalculatedOrderFeeMapper.toEntity(answer);
   }
 
+  /**
+   * Any successful HTTP answer means the matcher took the order, as a broadcast's does, unless it
+   * says "success" false: one that does not read, or reads as another record, is taken too.
+   */
   async placeOrder(order: PlaceOrder): Promise<void> {
     const request = PlaceOrderMapper.toRequest(order);
     let answer: PlaceOrderResponse;
@@ -139,10 +143,15 @@ export class TradeRepositoryImpl implements TradeRepository {
           ? await this.matcherApi.placeMarketOrder(request)
           : await this.matcherApi.placeLimitOrder(request);
     } catch (error) {
+      if (isUnreadableSuccess(error)) {
+        log.w('The matcher took an order whose answer cannot be read', error);
+        return;
+      }
       // A refusal keeps the error it was; only a lost answer changes.
       throw sendingFailure(error, () => (error instanceof Error ? error : new Error(String(error))));
     }
-    ensureSuccess(answer);
+    if (answer.success === false) throw new OrderException(answer.status);
+    if (answer.success !== true) log.w('The matcher took an order with an answer that does not say so');
   }
 
   getOrderStatus(amountAssetId: string, priceAssetId: string, orderId: string): Promise<string> {

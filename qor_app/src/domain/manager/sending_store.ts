@@ -1,4 +1,4 @@
-import { defer, distinctUntilChanged, filter, type Observable, Subject, startWith } from 'rxjs';
+import { defer, distinctUntilChanged, filter, finalize, map, type Observable, Subject, startWith } from 'rxjs';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
 import { TransferTransaction } from '@app/domain/entity/transaction/node/transfer_transaction';
 import type { SendingRecord, StoredSending } from '@app/domain/entity/transaction/sending/sending_record';
@@ -10,13 +10,16 @@ const log = Log.tag('SendingStore');
 
 /**
  * Every sending of this run, by id, for as long as the app runs: pages come and go, while a
- * sending whose answer was lost is still settled and found again by its intent. Each change is
- * also written to `storage`, in order, so that a restart finds the sendings left open.
+ * sending whose answer was lost is still settled and found again by its intent (the account, the
+ * action and its target), from whatever sheet asks. Each change is also written to `storage`, in
+ * order, so that a restart finds the sendings left open.
  */
 export class SendingStore {
   readonly #records = new Map<string, SendingRecord>();
   readonly #changes = new Subject<SendingRecord>();
   readonly #settledUnwatched = new Subject<StoredSending>();
+  /** How many pages follow each intent key. */
+  readonly #watchers = new Map<string, number>();
   #written: Promise<void> = Promise.resolve();
 
   constructor(private readonly storage?: SendingStorage) {}
@@ -34,9 +37,16 @@ export class SendingStore {
     return this.#settledUnwatched.asObservable();
   }
 
-  /** Hands a settled sending whose page has gone to `settledUnwatched`. */
+  /** Hands a settled sending to `settledUnwatched`, unless a page follows its intent and shows it itself. */
   announce(sending: StoredSending): void {
+    const key = sending.intent?.key;
+    if (key !== undefined && this.isWatched(key)) return;
     this.#settledUnwatched.next(sending);
+  }
+
+  /** Whether a page follows the intent of `key`. */
+  isWatched(key: string): boolean {
+    return (this.#watchers.get(key) ?? 0) > 0;
   }
 
   get(txId: string): SendingRecord | undefined {
@@ -48,23 +58,18 @@ export class SendingStore {
   }
 
   /** The intent's sending that is still sending or unknown; the same transaction object, not an equal one. */
-  openFor(intent: Transaction): SendingRecord | undefined {
+  openFor(built: Transaction): SendingRecord | undefined {
     for (const record of this.#records.values()) {
-      if (record.intent === intent && record.isOpen) return record;
+      if (record.built === built && record.isOpen) return record;
     }
     return undefined;
   }
 
-  /**
-   * The open transfer of the same asset, amount, recipient and text as `intent`, by any intent: a
-   * page opened again after its answer was lost builds a new intent for the same transfer, which
-   * must send these bytes again rather than sign a second transfer.
-   */
-  openLike(intent: Transaction): SendingRecord | undefined {
-    for (const record of this.#records.values()) {
-      if (record.isOpen && sameTransfer(record.intent, intent)) return record;
-    }
-    return undefined;
+  /** The newest sending of the intent `key` this run knows, whatever its status. */
+  latestOf(key: string): SendingRecord | undefined {
+    let latest: SendingRecord | undefined;
+    for (const record of this.#records.values()) if (record.intent?.key === key) latest = record;
+    return latest;
   }
 
   put(record: SendingRecord): SendingRecord {
@@ -104,6 +109,28 @@ export class SendingStore {
       filter((record): record is SendingRecord => record !== undefined),
       distinctUntilChanged(),
     );
+  }
+
+  /**
+   * The newest sending of the intent `key`, now and at each change; none while there is none. A
+   * page that follows it shows its outcome itself, so that outcome is not announced meanwhile.
+   */
+  watchIntent(key: string): Observable<SendingRecord | undefined> {
+    return defer(() => {
+      this.#watchers.set(key, (this.#watchers.get(key) ?? 0) + 1);
+      return this.#changes.pipe(
+        filter((record) => record.intent?.key === key),
+        map(() => this.latestOf(key)),
+        startWith(this.latestOf(key)),
+        finalize(() => this.#unwatch(key)),
+      );
+    }).pipe(distinctUntilChanged());
+  }
+
+  #unwatch(key: string): void {
+    const left = (this.#watchers.get(key) ?? 1) - 1;
+    if (left > 0) this.#watchers.set(key, left);
+    else this.#watchers.delete(key);
   }
 }
 

@@ -18,8 +18,8 @@ export interface TransactionRepository {
   broadcast<T extends Transaction>(transaction: T): Promise<T>;
   /** The signed transaction as the node is sent it, kept so that a later run sends the same bytes. */
   signedText(transaction: Transaction): string;
-  /** The signed transaction `text` holds, read as the kind of `like`; fails when it is not of that kind. */
-  restoreSigned<T extends Transaction>(text: string, like: T): T;
+  /** The signed transaction a kept `text` holds, of its own kind; fails on a kind the app does not send. */
+  restoreKept(text: string): Transaction;
   /** Broadcasts the kept `text` as it is, read as the kind of `like`; answers and fails as `broadcast`. */
   broadcastSignedText<T extends Transaction>(text: string, like: T): Promise<T>;
   /** The kept signed `text` as a history item of `sender` not yet in a block; undefined for a kind the history leaves out. */

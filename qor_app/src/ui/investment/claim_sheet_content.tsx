@@ -8,10 +8,20 @@ import { decimalsOf, iconOf } from '@app/domain/entity/investment/investment_ite
 import type { Decimal } from '@app/foundation/decimal';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { AmountReceiveItem, AmountReceiveWidget } from './amount_receive_widget';
-import { SheetActionFooter, type SheetActionPresenter, SheetFeeChooser } from './sheet_fee_and_action';
+import type { ViewState } from '@arch/view_state';
+import {
+  ActionSheetFooter,
+  type ActionSheetControls,
+  type ActionSheetPageSpec,
+  type ActionSheetProps,
+  actionSheetPage,
+  SheetFeeChooser,
+  type SheetFeeControls,
+  type SheetPresenter,
+} from '@app/ui/signing/action_sheet_page';
 
 /** What a claim sheet's content asks of its presenter. */
-export type ClaimSheetPresenter = SheetActionPresenter;
+export type ClaimSheetPresenter = ActionSheetControls & SheetFeeControls & { onActionPressed(): void };
 
 /** The reward the sheet claims: an amount of one asset, or a card of the sheet's own. */
 export type ClaimSheetAmount =
@@ -22,6 +32,8 @@ export type ClaimSheetAmount =
       readonly asset: Asset;
       /** The unclaimed reward, in units of `asset`. */
       readonly amount: Decimal;
+      /** Under the amount: what is wrong with it, when anything is. */
+      readonly note?: ReactNode;
     }
   | { readonly card: ReactNode };
 
@@ -64,17 +76,59 @@ export function ClaimSheetContent(props: ClaimSheetContentProps): ReactNode {
           ]}
         />
       )}
+      {'card' in props ? null : props.note}
       <View style={{ height: 16 }} />
       <SheetFeeChooser fees={availableFees} fee={fee} loading={loading} presenter={presenter} />
       <View style={{ height: 8 }} />
-      <SheetActionFooter
-        actionTestID={testIDs.action}
-        actionTitle={props.actionTitle}
-        actionEnabled={props.actionEnabled && !loading}
-        loading={loading}
+      <ActionSheetFooter
+        action={{ testID: testIDs.action, title: props.actionTitle, enabled: props.actionEnabled, loading }}
         presenter={presenter}
       />
       <View style={{ height: 24 + insets.top + insets.bottom }} />
     </View>
   );
+}
+
+/** What a claim sheet's page reads of every state: whether it is sending, whether the claim can go. */
+export interface ClaimSheetState extends ViewState {
+  readonly loading: boolean;
+  readonly actionEnabled: boolean;
+}
+
+/** What a claim sheet's page draws of one state besides the button's state and the sheet's insets. */
+export type ClaimSheetParts = ClaimSheetAmount & {
+  readonly title: string;
+  readonly actionTitle: string;
+  readonly fee: AssetFee | undefined;
+  readonly availableFees: readonly AssetFee[];
+};
+
+export interface ClaimSheetPageSpec<
+  Props extends ActionSheetProps,
+  P extends ClaimSheetPresenter & SheetPresenter<S>,
+  S extends ClaimSheetState,
+> extends Omit<ActionSheetPageSpec<Props, P, S>, 'build'> {
+  readonly testIDs: ClaimSheetContentProps['testIDs'];
+  readonly parts: (state: S, props: Props) => ClaimSheetParts;
+}
+
+/** The page of a claim sheet (or one laid out like it): `spec.parts` of each state in `ClaimSheetContent`. */
+export function claimSheetPage<
+  Props extends ActionSheetProps,
+  P extends ClaimSheetPresenter & SheetPresenter<S>,
+  S extends ClaimSheetState,
+>(spec: ClaimSheetPageSpec<Props, P, S>): (props: Props) => ReactNode {
+  return actionSheetPage<Props, P, S>({
+    ...spec,
+    build: (state, presenter, props) => (
+      <ClaimSheetContent
+        {...spec.parts(state, props)}
+        testIDs={spec.testIDs}
+        loading={state.loading}
+        actionEnabled={state.actionEnabled}
+        presenter={presenter}
+        insets={props.insets}
+      />
+    ),
+  });
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
+import { PressGuard } from '@arch/press_guard';
 import type { BuildContext } from '@arch/build_context';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
@@ -45,9 +46,20 @@ export function ReferralPage(): ReactNode {
 }
 
 class _ReferralPageState extends EventStreamSubscriberMixin(BaseState<object, ReferralPresenter>) {
+  /** One claim sheet at a time: a second tap while one opens or is open opens none. */
+  readonly #claim = new PressGuard();
+
   constructor(props: object) {
     super(props, ReferralPresenter);
   }
+
+  readonly #openClaim = (context: BuildContext, state: ReferralViewState): void => {
+    const asset = state.zyAsset;
+    if (asset === undefined) return;
+    void this.#claim.run(() =>
+      ReferralClaimPage.showModal(context, this.presenter.unclaimedBalanceNotifier, asset, state.referral),
+    );
+  };
 
   buildWidget(context: BuildContext): ReactNode {
     const presenter = this.presenter;
@@ -69,7 +81,12 @@ class _ReferralPageState extends EventStreamSubscriberMixin(BaseState<object, Re
             initialState={noStateYet}
             builder={(state) =>
               state instanceof ReferralViewState ? (
-                <ReferralBody state={state} presenter={presenter} context={context} />
+                <ReferralBody
+                  state={state}
+                  presenter={presenter}
+                  openClaim={() => this.#openClaim(context, state)}
+                  context={context}
+                />
               ) : (
                 <View testID="referral-loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
                   <ZYProgressBar size={32} />
@@ -86,19 +103,16 @@ class _ReferralPageState extends EventStreamSubscriberMixin(BaseState<object, Re
 interface BodyProps {
   readonly state: ReferralViewState;
   readonly presenter: ReferralPresenter;
+  readonly openClaim: () => void;
   readonly context: BuildContext;
 }
 
-function ReferralBody({ state, presenter, context }: BodyProps): ReactNode {
+function ReferralBody({ state, presenter, openClaim, context }: BodyProps): ReactNode {
   const strings = Localization.current.strings;
   const { headlineSmall, titleSmall, bodySmall, headlineLarge } = useTextTheme();
   const colors = useColors();
   const asset = state.zyAsset;
   const claimEnabled = !state.claimLoading && state.unclaimedBalance?.gt(0) === true;
-  const openClaim = () => {
-    if (asset === undefined) return;
-    void ReferralClaimPage.showModal(context, presenter.unclaimedBalanceNotifier, asset, state.referral);
-  };
   return (
     <BottomInsetsWidget
       builder={(_, insets) => (
@@ -179,6 +193,11 @@ function ReferralBody({ state, presenter, context }: BodyProps): ReactNode {
               buttonEnabled={claimEnabled}
               loading={state.claimLoading}
             />
+            {state.claimChecking && (
+              <Text testID="claim-checking" style={[bodySmall, { marginTop: 8 }]}>
+                {strings.sendingOutcomeChecking}
+              </Text>
+            )}
           </View>
           <Claims state={state} presenter={presenter} />
         </ScrollView>

@@ -104,6 +104,22 @@ describe('the figures', () => {
   });
 });
 
+test('a claim sent from any page shows as being checked, then its reward as claimed', async () => {
+  const { send, state, presenter, claimed } = await opened();
+  send(referralData([reward('claimedReferrer', '1'), reward('unclaimedReferrer', '2')]));
+  claimed.settle('sending');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect([state().claimChecking, text(state().unclaimedBalance)]).toEqual([true, '2']);
+  claimed.settle('confirmed');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect([state().claimChecking, state().unclaimedBalance, state().claimedBalance].map(String)).toEqual([
+    'false',
+    '0',
+    '3',
+  ]);
+  expect(text(presenter.unclaimedBalanceNotifier.value)).toBe('0');
+});
+
 describe('failures', () => {
   test('a failed data event is an error snack bar and the figures keep their values; the stream goes on', async () => {
     const { send, fail, state, events } = await opened();

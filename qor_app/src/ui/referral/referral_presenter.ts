@@ -1,4 +1,7 @@
 import { distinctUntilChanged, filter, map, skip, switchMap, take, type Observable } from 'rxjs';
+import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { ClaimedFigures, type ClaimOutcome, claimOutcomes } from '@app/ui/signing/claim_outcome';
+import { referralClaimIntent } from './claim/referral_claim_presenter';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
@@ -51,6 +54,8 @@ export class ReferralPresenter extends EventStreamMixin(Presenter<ReferralViewSt
   static readonly presenterKey = 'ReferralPresenter';
   /** The unclaimed reward, which an open claim sheet follows. */
   readonly unclaimedBalanceNotifier = new ValueNotifier<Decimal>(new Decimal(0));
+  readonly #claimed = new ClaimedFigures<ReferralData>();
+  #claim: ClaimOutcome | undefined;
   /** Made when the page starts, in the language of that moment. */
   #dateFormatter: DateFormatter | undefined;
   #disposed = false;
@@ -65,6 +70,7 @@ export class ReferralPresenter extends EventStreamMixin(Presenter<ReferralViewSt
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
     private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    private readonly claimSendings: Pick<SendTransactionUseCase, 'watchSending'>,
   ) {
     super();
   }
@@ -135,6 +141,12 @@ export class ReferralPresenter extends EventStreamMixin(Presenter<ReferralViewSt
     );
     const address = account.address;
     this.subscriptions.push(
+      // The newest claim, whichever page's sheet sent it: being checked, then claimed.
+      claimOutcomes(this.claimSendings, referralClaimIntent(referral)).subscribe((claim) => {
+        this.#claim = claim;
+        this.updateState((state) => state.copyWith({ claimChecking: claim?.state === 'checking' }));
+        if (this.#data !== undefined) this.#onDataReceived(this.#data);
+      }),
       this.#zyAsset(environment.zyId)
         .pipe(
           switchMap((rewardAsset) =>
@@ -192,8 +204,10 @@ export class ReferralPresenter extends EventStreamMixin(Presenter<ReferralViewSt
       data.rewards
         .filter((reward) => (claimed ? reward.claimed : reward.unclaimed))
         .reduce((total, reward) => total.plus(reward.value), new Decimal(0));
-    const claimed = sum(true);
-    const unclaimed = sum(false);
+    // A claim the network has made everything unclaimed in these figures claimed.
+    const claimedNow = this.#claimed.claimedIn(data, this.#claim);
+    const claimed = claimedNow ? sum(true).plus(sum(false)) : sum(true);
+    const unclaimed = claimedNow ? new Decimal(0) : sum(false);
     this.unclaimedBalanceNotifier.value = unclaimed;
     const total = claimed.plus(unclaimed);
     const asset = data.rewardAsset;

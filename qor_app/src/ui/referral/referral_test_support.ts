@@ -1,3 +1,4 @@
+import { recordedClaims } from '@app/ui/signing/sheet_sending_test_support';
 import { Subject } from 'rxjs';
 import type { OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
@@ -77,6 +78,7 @@ export function referralPage({
   const dataRequests: GetReferralDataParams[] = [];
   const logged: AnalyticsEvent[] = [];
   const globalState = holderOf(global);
+  const claimed = recordedClaims();
   const presenter = new ReferralPresenter(
     { execute: () => Promise.resolve(environment) },
     { execute: () => Promise.resolve(account === null ? undefined : (account ?? seedAccount())) },
@@ -90,6 +92,7 @@ export function referralPage({
     globalState,
     { logEvent: (event) => (logged.push(event), Promise.resolve()) },
     { handleError: (error) => new DefaultUserError(error instanceof Error ? error.message : String(error), error) },
+    claimed.claims,
   );
   const router = new RecordingAppRouter('page', ['/', '/referral-page']);
   presenter.router = router;
@@ -97,5 +100,5 @@ export function referralPage({
   presenter.events.subscribe((event) => events.push(event));
   const send = (value: ReferralData) => data.next(StreamEvent.data(value));
   const fail = (error: unknown) => data.next(StreamEvent.error(error));
-  return { presenter, environment, data, dataRequests, logged, globalState, router, events, send, fail };
+  return { presenter, environment, data, dataRequests, logged, globalState, router, events, send, fail, claimed };
 }

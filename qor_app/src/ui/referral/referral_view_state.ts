@@ -2,7 +2,15 @@ import { ViewState } from '@arch/view_state';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Referral } from '@app/domain/entity/config/referral';
 import type { Decimal } from '@app/foundation/decimal';
-import { extendValueClass, field, finiteDecimal, list, nonNegativeInt, optional } from '@app/foundation/fields';
+import {
+  extendValueClass,
+  field,
+  finiteDecimal,
+  list,
+  nonNegativeInt,
+  optional,
+  withDefault,
+} from '@app/foundation/fields';
 import type { ReferralPayoutListItem } from '@app/ui/navigation/arguments/payout_list_item';
 
 const schema = {
@@ -23,6 +31,8 @@ const schema = {
   /** Newest first; absent until the first programme data. */
   payouts: optional(list<ReferralPayoutListItem>()),
   zyAsset: optional<Asset>(),
+  /** A claim of the reward is being checked: it may have gone through. */
+  claimChecking: withDefault(false),
 };
 
 /** The referral programme page: the link, the referred users and what the programme has paid. */
@@ -38,6 +48,7 @@ export class ReferralViewState extends extendValueClass(ViewState, schema, {
     'unclaimedBalanceUSD',
     'payouts',
     'zyAsset',
+    'claimChecking',
   ] as const,
 }) {
   // The programme is configuration the page only passes on; the figures decide what is new.

@@ -1,3 +1,4 @@
+import { noClaims } from '@app/ui/signing/sheet_sending_test_support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Subject } from 'rxjs';
@@ -118,6 +119,7 @@ async function drawTrading(global: RewardGlobalOptions = {}) {
         { execute: () => Promise.resolve({ defaultPair: undefined }) },
         analytics,
         { handleError: vi.fn() },
+        noClaims,
       ),
   );
   await settle();
@@ -241,6 +243,7 @@ async function drawReferral() {
       { execute: () => Promise.resolve(seedAccount()) },
       holderOf(rewardGlobalState()),
       { handleError: vi.fn() },
+      noClaims,
     );
     return presenter;
   });

@@ -201,7 +201,9 @@ describe('RootView', () => {
       await screen.findByTestId('page-probe');
       const summary = { assetId: undefined, recipient: undefined, amount: 5n, fee: 1n, feeAssetId: '' };
       loadTestLocalization('en', { [text]: text });
-      act(() => store.announce({ txId: 'tx1', status, reason: undefined, summary, signedText: undefined }));
+      act(() =>
+        store.announce({ txId: 'tx1', status, reason: undefined, summary, signedText: undefined, intent: undefined }),
+      );
       expect(await screen.findByText(text)).toBeTruthy();
     },
   );

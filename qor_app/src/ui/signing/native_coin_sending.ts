@@ -37,7 +37,8 @@ export function feeInAtomicUnits(fee: AssetFee): bigint {
 export interface SendingListener {
   /** Every stage, for the signing-status view. */
   readonly status: (status: SigningStatus<unknown>) => void;
-  readonly done: () => void;
+  /** With the accepted transaction. */
+  readonly done: (accepted: unknown) => void;
   readonly failed: (error: unknown) => void;
 }
 
@@ -46,7 +47,7 @@ export function followSending(sending: Observable<SigningStatus<unknown>>, liste
   return sending.subscribe({
     next: (status) => {
       listener.status(status);
-      if (status.kind === 'done') listener.done();
+      if (status.kind === 'done') listener.done(status.data);
     },
     error: listener.failed,
   });

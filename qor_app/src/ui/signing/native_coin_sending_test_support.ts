@@ -12,7 +12,10 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { testFee } from '@app/ui/fee/fee_test_support';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import type { LoadFeesOptions } from '@app/ui/state/fee_loader';
-import type { GetAssetDetailsById, SendTransaction } from './native_coin_sending';
+import type { SendingRequest } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import type { GetAssetDetailsById } from './native_coin_sending';
+import type { SheetSending } from './action_sheet';
+import { sheetSendingOver } from './sheet_sending_test_support';
 
 /** The native coin's fee offered by the fake loader: 0.001 at 8 decimals, 100000 atomic units. */
 export const NATIVE_FEE = testFee('KELTO', '0.001');
@@ -35,15 +38,30 @@ export interface FeeRequest {
  * subject the test drives; the fee loader answers with `NATIVE_FEE` once `releaseFee` is called
  * (at once unless `holdFee`); the error handler's message is the error's own.
  */
-export function sendingFakes({ ledger = false, holdFee = false, coinKnown = true } = {}) {
-  const sendings: { readonly transaction: Transaction; readonly statuses: Subject<SigningStatus<Transaction>> }[] = [];
-  const sendTransaction: SendTransaction = {
-    execute: (transaction) => {
+export function sendingFakes({
+  ledger = false,
+  holdFee = false,
+  coinKnown = true,
+  sending,
+}: {
+  readonly ledger?: boolean | undefined;
+  readonly holdFee?: boolean | undefined;
+  readonly coinKnown?: boolean | undefined;
+  /** A sending stack of the test's own (a node's over the real one) in place of the recorded one. */
+  readonly sending?: SheetSending | undefined;
+} = {}) {
+  const sendings: {
+    readonly transaction: Transaction;
+    readonly request: SendingRequest;
+    readonly statuses: Subject<SigningStatus<Transaction>>;
+  }[] = [];
+  const sendTransaction =
+    sending ??
+    sheetSendingOver((transaction, request = {}) => {
       const statuses = new Subject<SigningStatus<Transaction>>();
-      sendings.push({ transaction, statuses });
+      sendings.push({ transaction, request, statuses });
       return statuses.asObservable();
-    },
-  };
+    });
   const feeRequests: FeeRequest[] = [];
   let releaseFee: () => void = () => undefined;
   const feeArrived = new Promise<void>((resolve) => (releaseFee = resolve));

@@ -174,10 +174,15 @@ export interface RewardClaimWidgetProps {
   /** Absent while loading. */
   readonly usdValue?: Decimal | undefined;
   readonly onClaim: () => void;
+  /** A claim of it was sent and is being checked: it may have gone through. */
+  readonly checking?: boolean | undefined;
 }
 
-/** What can be claimed and its value in dollars, and the button that claims it when there is any. */
-export function RewardClaimWidget({ asset, amount, usdValue, onClaim }: RewardClaimWidgetProps): ReactNode {
+/**
+ * What can be claimed and its value in dollars, and the button that claims it when there is any;
+ * above the button, that a claim sent is being checked.
+ */
+export function RewardClaimWidget({ asset, amount, usdValue, onClaim, checking }: RewardClaimWidgetProps): ReactNode {
   const { bodyMedium, titleMedium, bodySmall } = useTextTheme();
   const strings = Localization.current.strings;
   const amountFormat = DecimalFormat.justAmount(Number(asset.precision));
@@ -200,6 +205,11 @@ export function RewardClaimWidget({ asset, amount, usdValue, onClaim }: RewardCl
         )}
         {usdValue === undefined ? <RewardStatsSkeleton /> : <Text style={bodySmall}>{usdFormat.format(usdValue)}</Text>}
       </View>
+      {checking === true && (
+        <Text testID="claim-checking" style={[bodySmall, { textAlign: 'center' }]}>
+          {strings.sendingOutcomeChecking}
+        </Text>
+      )}
       {ZYButton.filled(onClaim, { title: `${strings.claim} ${asset.name}`, isEnabled: claimable, size: CLAIM_SIZE })}
     </View>
   );

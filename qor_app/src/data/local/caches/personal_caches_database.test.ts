@@ -6,6 +6,7 @@ import { recorded, settled } from '@app/data/local/database/test_support';
 import { recordLogs } from '@app/test_support/log_records';
 import { asset, order } from '@app/data/local/user/test_support';
 import type { SendingStatus } from '@app/domain/entity/transaction/sending/sending_record';
+import { IntentAmount, SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
 import { OrderStatus } from '@app/domain/entity/order/order_status';
 import { Decimal } from '@app/foundation/decimal';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
@@ -33,11 +34,11 @@ async function versionFiveFile(): Promise<void> {
 }
 
 describe('opening', () => {
-  test('a version-5 file opened at version 10 has empty asset, balance and order caches in their current form and a sendings table', async () => {
+  test('a version-5 file opened at version 11 has empty asset, balance and order caches in their current form and a sendings table', async () => {
     await versionFiveFile();
     const db = await open();
 
-    expect(await db.connection.queryFirst('PRAGMA user_version', [])).toEqual({ user_version: 10 });
+    expect(await db.connection.queryFirst('PRAGMA user_version', [])).toEqual({ user_version: 11 });
     expect(await db.sendingDao.findByStatuses(['unknown'])).toEqual([]);
     expect(await db.assetDao.listAssets()).toEqual([]);
     expect(await db.orderDao.findOrders(['o'])).toEqual([]);
@@ -47,24 +48,28 @@ describe('opening', () => {
     expect((await db.orderDao.findOrders(['o']))[0]?.attachment).toBe('att');
   });
 
-  test('a new file gets the four current tables at version 10 with no step', async () => {
+  test('a new file gets the four current tables at version 11 with no step', async () => {
     const db = await open();
     const tables = await db.connection.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name", []);
     expect(tables.map((t) => t['name'])).toEqual(['AssetBalanceEntity', 'AssetEntity', 'OrderEntity', 'SendingEntity']);
-    expect(PersonalCachesDatabase.migrations.map((m) => m.version)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(PersonalCachesDatabase.migrations.map((m) => m.version)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 });
 
-test('a version-9 file keeps its sendings at version 10, with no signed transaction; a new one keeps its own', async () => {
+/** The file as an earlier version left it (`sqls`), opened now. */
+async function openedAfter(sqls: readonly string[]) {
   const file = await sqlite.driver.open(name);
-  for (const sql of [
+  for (const sql of sqls) await file.execute(sql);
+  await file.close();
+  return open();
+}
+
+test('a version-9 file keeps its sendings at version 11, with no signed transaction nor intent; a new one keeps its own', async () => {
+  const db = await openedAfter([
     'CREATE TABLE `SendingEntity` (`txId` TEXT NOT NULL, `status` TEXT NOT NULL, `reason` TEXT, `assetId` TEXT, `recipient` TEXT, `amount` TEXT, `fee` TEXT NOT NULL, `feeAssetId` TEXT NOT NULL, PRIMARY KEY (`txId`))',
     "INSERT INTO SendingEntity (txId, status, recipient, amount, fee, feeAssetId) VALUES ('old', 'unknown', '3PR', '5', '100', 'KELTO')",
     'PRAGMA user_version = 9',
-  ])
-    await file.execute(sql);
-  await file.close();
-  const db = await open();
+  ]);
   await db.sendingDao.save({ ...sendingRow('new', 'unknown'), signedText: '{"id":"new"}' });
   expect(await db.sendingDao.findByStatuses(['unknown'])).toEqual([
     {
@@ -73,9 +78,30 @@ test('a version-9 file keeps its sendings at version 10, with no signed transact
       reason: undefined,
       summary: { assetId: undefined, recipient: '3PR', amount: 5n, fee: 100n, feeAssetId: 'KELTO' },
       signedText: undefined,
+      intent: undefined,
     },
     { ...sendingRow('new', 'unknown'), signedText: '{"id":"new"}' },
   ]);
+});
+
+test('a version-10 file keeps its sendings at version 11 without an intent; a new one keeps its whole intent', async () => {
+  const db = await openedAfter([
+    'CREATE TABLE `SendingEntity` (`txId` TEXT NOT NULL, `status` TEXT NOT NULL, `reason` TEXT, `assetId` TEXT, `recipient` TEXT, `amount` TEXT, `fee` TEXT NOT NULL, `feeAssetId` TEXT NOT NULL, `signed` TEXT, PRIMARY KEY (`txId`))',
+    "INSERT INTO SendingEntity (txId, status, fee, feeAssetId, signed) VALUES ('old', 'unknown', '100', 'KELTO', '{}')",
+    'PRAGMA user_version = 10',
+  ]);
+  const intent = new SendingIntent({
+    kind: 'poolClaim',
+    target: 'LP',
+    amounts: [new IntentAmount({ assetId: 'ZY', amount: new Decimal('0.000000000000000001'), ticker: 'ZY' })],
+    terms: 'both',
+    account: '3PA',
+  });
+  await db.sendingDao.save({ ...sendingRow('new', 'unknown'), intent });
+  const [old, kept] = await db.sendingDao.findByStatuses(['unknown']);
+  expect([old?.signedText, old?.intent]).toEqual(['{}', undefined]);
+  expect(kept?.intent?.equals(intent)).toBe(true);
+  expect(kept?.intent?.key).toBe(intent.key);
 });
 
 const sendingRow = (txId: string, status: SendingStatus, amount?: bigint) => ({
@@ -84,6 +110,7 @@ const sendingRow = (txId: string, status: SendingStatus, amount?: bigint) => ({
   reason: status === 'refused' ? 'Not enough funds' : undefined,
   summary: { assetId: undefined, recipient: '3PR', amount, fee: 9223372036854775807n, feeAssetId: 'KELTO' },
   signedText: undefined,
+  intent: undefined,
 });
 
 describe('asset rows', () => {
@@ -224,5 +251,22 @@ describe('sending rows', () => {
     );
     expect((await db.sendingDao.findByStatuses(['unknown'])).map((s) => s.txId)).toEqual(['good']);
     expect(logs.warnings()).toEqual(['A row of SendingEntity (key "bad") is skipped: column "fee" cannot be read']);
+  });
+
+  test('an intent of a kind this version does not know reads as none; unreadable amounts skip the row', async () => {
+    const db = await open();
+    for (const [txId, kind, amounts] of [
+      ['later', 'futureKind', '[]'],
+      ['broken', 'poolClaim', '[["ZY"]]'],
+    ])
+      await db.connection.execute(
+        'INSERT INTO SendingEntity (txId, status, fee, feeAssetId, kind, target, amounts) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        [txId!, 'unknown', '1', 'KELTO', kind!, 'T', amounts!],
+      );
+    const read = await db.sendingDao.findByStatuses(['unknown']);
+    expect(read.map((s) => [s.txId, s.intent])).toEqual([['later', undefined]]);
+    expect(logs.warnings()).toEqual([
+      'A row of SendingEntity (key "broken") is skipped: column "amounts" cannot be read',
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import type { SqliteDriver } from '@app/platform/sqlite/sqlite_driver';
 import { openMigratedDatabase, type SqliteMigration, type SqliteSchema } from '@app/platform/sqlite/sqlite_migration';
 import { AssetDao } from './asset_dao';
 import { OrderDao } from './order_dao';
-import { addSendingSigned, createSending, SendingDao } from './sending_dao';
+import { addSendingIntent, addSendingSigned, createSending, SendingDao } from './sending_dao';
 
 const createAsset =
   'CREATE TABLE IF NOT EXISTS `AssetEntity` (`assetId` TEXT NOT NULL, `nameInternal` TEXT NOT NULL, `precision` INTEGER NOT NULL, `description` TEXT NOT NULL, `height` INTEGER NOT NULL, `timestamp` INTEGER NOT NULL, `sender` TEXT NOT NULL, `quantity` TEXT NOT NULL, `reissuable` INTEGER NOT NULL, `hasScript` INTEGER NOT NULL, `ticker` TEXT, `minSponsoredFee` INTEGER, `isVerified` INTEGER NOT NULL, `hasImage` INTEGER NOT NULL, `labels` TEXT NOT NULL, `sponsorBalance` INTEGER, `assetIconUrl` TEXT, PRIMARY KEY (`assetId`))';
@@ -47,10 +47,11 @@ const migrations: readonly SqliteMigration[] = Object.freeze([
     'CREATE TABLE IF NOT EXISTS `SendingEntity` (`txId` TEXT NOT NULL, `status` TEXT NOT NULL, `reason` TEXT, `assetId` TEXT, `recipient` TEXT, `amount` TEXT, `fee` TEXT NOT NULL, `feeAssetId` TEXT NOT NULL, PRIMARY KEY (`txId`))',
   ]),
   step(10, [addSendingSigned]),
+  step(11, addSendingIntent),
 ]);
 
 const cachesSchema: SqliteSchema = Object.freeze({
-  version: 10,
+  version: 11,
   create: Object.freeze([createAsset, createAssetBalance, createOrder, createSending]),
   migrations,
 });

@@ -20,3 +20,14 @@ export function sendingFailure(error: unknown, asRefusal: (backend: BackendExcep
   }
   return error;
 }
+
+/** A successful HTTP answer whose body does not read as the record asked for: the service did answer yes. */
+export function isUnreadableSuccess(error: unknown): boolean {
+  if (error instanceof JsonFormatError) return true;
+  return (
+    error instanceof HttpTransportError &&
+    error.kind === 'badResponse' &&
+    error.response === undefined &&
+    error.error instanceof JsonFormatError
+  );
+}

@@ -150,5 +150,20 @@ export class GetLeasingParametersUseCase implements UseCase<string, ActiveLeasin
   }
 }
 
+/**
+ * Whether the node holds lease `leaseId` as cancelled now; false when it holds it otherwise or
+ * cannot be asked, which the caller cannot tell from active.
+ */
+export async function isLeaseCancelled(
+  getLeasingParameters: Pick<GetLeasingParametersUseCase, 'execute'>,
+  leaseId: string,
+): Promise<boolean> {
+  try {
+    return (await getLeasingParameters.execute(leaseId)).status.kind === 'cancelled';
+  } catch {
+    return false;
+  }
+}
+
 /** Registered for completeness; nothing calls it, and it holds no collaborators. */
 export class GetHistoryTransactionUseCase {}

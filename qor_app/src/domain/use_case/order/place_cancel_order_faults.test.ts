@@ -9,6 +9,7 @@ import { PlaceOrder } from '@app/domain/entity/order/place_order';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { TOKEN } from '@app/domain/manager/test_support/signing_fixtures';
 import {
+  NotCarriedOutError,
   SENDING_LOOKUP_ATTEMPTS,
   SENDING_LOOKUP_INTERVAL_MS,
   SendingOutcomeUnknownError,
@@ -86,6 +87,14 @@ describe('placing', () => {
     expect(matcher.orders.size).toBe(1);
   });
 
+  test('taken with an unreadable answer while the matcher cannot be asked: placed at once', async () => {
+    const matcher = new LedgerMatcher(['unreadable']);
+    matcher.reachable = false;
+    const { place } = setUp(matcher);
+    expect(await outcome(place.execute(order()))).toBe('done');
+    expect([matcher.placedIds.length, matcher.orders.size]).toEqual([1, 1]);
+  });
+
   test('taken while the matcher cannot be asked: the repeat it refuses is reported as placed', async () => {
     const matcher = new LedgerMatcher(['timeout']);
     matcher.reachable = false;
@@ -119,6 +128,14 @@ describe('cancelling', () => {
     matcher.orders.set('o1', 'Cancelled');
     const { cancel } = setUp(matcher);
     expect(await outcome(cancel.execute(cancelOf('o1')))).toBe('done');
+  });
+
+  test('a gateway error after which the order is still open is not cancelled, not left unknown', async () => {
+    const matcher = new LedgerMatcher(['502']);
+    matcher.orders.set('o1', 'Accepted');
+    const { cancel } = setUp(matcher);
+    expect(await outcome(cancel.execute(cancelOf('o1')))).toBeInstanceOf(NotCarriedOutError);
+    expect(matcher.orders.get('o1')).toBe('Accepted');
   });
 
   test('a refusal of an order still open stands', async () => {
@@ -158,13 +175,23 @@ describe('cancelling a pair or all', () => {
       },
     );
 
-    test('lost before the matcher had it: open, not failed, and the next press cancels', async () => {
+    test('lost before the matcher had it: the orders still open say it was not cancelled; the next press cancels', async () => {
       const matcher = matcherWith('lostBefore');
       const stack = setUp(matcher);
-      expect(await outcome(cancel(stack))).toBeInstanceOf(SendingOutcomeUnknownError);
+      expect(await outcome(cancel(stack))).toBeInstanceOf(NotCarriedOutError);
       expect([...matcher.orders.values()]).toEqual(['Accepted', 'Accepted']);
       expect(await outcome(cancel(stack))).toBe('done');
       expect([...matcher.orders.values()]).toEqual(['Cancelled', 'Cancelled']);
+    });
+
+    test('a gateway error after which the orders are still open is not cancelled', async () => {
+      expect(await outcome(cancel(setUp(matcherWith('502'))))).toBeInstanceOf(NotCarriedOutError);
+    });
+
+    test('a matcher that cannot be asked leaves it open', async () => {
+      const matcher = matcherWith('lostBefore');
+      matcher.reachable = false;
+      expect(await outcome(cancel(setUp(matcher)))).toBeInstanceOf(SendingOutcomeUnknownError);
     });
 
     test('a refusal while the orders are still open stands with its reason', async () => {

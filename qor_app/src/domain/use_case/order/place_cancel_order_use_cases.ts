@@ -177,8 +177,9 @@ const STILL_OPEN: readonly string[] = [OrderStatus.accepted, OrderStatus.partial
 /**
  * After a cancel failed with `error`: the orders it names, when the matcher holds them as done,
  * whether the answer was lost or a repeat was refused as already done. One order must be
- * cancelled; of a pair's or of all orders, none the user saw open may be open any more. A cancel
- * that names no order cannot be checked, and its failure stands.
+ * cancelled; of a pair's or of all orders, none the user saw open may be open any more. Orders
+ * still read as open after the look-ups fail it with `NotCarriedOutError`. A cancel that names no
+ * order cannot be checked, and its failure stands.
  */
 async function settleCancel(
   repository: TradeRepository,
@@ -192,12 +193,18 @@ async function settleCancel(
   if (named.length === 0 || lost === undefined) throw error;
   const done = (status: string) =>
     one === undefined ? !STILL_OPEN.includes(status) : status === OrderStatus.cancelled.value;
-  await settleLostAnswer(one ?? `cancel at ${signed.timestamp}`, lost, async () => {
-    const statuses = await Promise.all(
-      named.map(({ id, amountAsset, priceAsset }) => orderStatus(repository, amountAsset, priceAsset, id)),
-    );
-    const known = statuses.filter((status) => status !== undefined);
-    return known.length < statuses.length ? undefined : known.every(done);
-  });
+  // A cancel happens at once on the matcher: an order still read as open after the look-ups was not cancelled.
+  await settleLostAnswer(
+    one ?? `cancel at ${signed.timestamp}`,
+    lost,
+    async () => {
+      const statuses = await Promise.all(
+        named.map(({ id, amountAsset, priceAsset }) => orderStatus(repository, amountAsset, priceAsset, id)),
+      );
+      const known = statuses.filter((status) => status !== undefined);
+      return known.length < statuses.length ? undefined : known.every(done);
+    },
+    true,
+  );
   return named;
 }

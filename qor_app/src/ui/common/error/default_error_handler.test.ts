@@ -2,7 +2,11 @@ import { Localization } from '@app/constants/localization';
 import { BackendException } from '@app/data/network/error/backend_exception';
 import { CodeRejectedError } from '@app/domain/entity/errors/code_rejected_error';
 import { ConnectionError } from '@app/data/network/error/connection_error';
-import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
+import {
+  NotCarriedOutError,
+  OpenSendingError,
+  SendingOutcomeUnknownError,
+} from '@app/domain/use_case/transaction/lost_answer';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { TxBroadcastException } from '@app/data/network/error/tx_broadcast_exception';
 import { Log, LogLevel } from '@app/foundation/log';
@@ -144,6 +148,27 @@ const cases: [string, unknown, string | undefined, Kind, string][] = [
     undefined,
     DefaultUserError,
     'sending_outcome_unknown',
+  ],
+  [
+    'an action whose earlier sending may still go through',
+    new OpenSendingError({
+      txId: 'tx1',
+      status: 'unknown',
+      reason: undefined,
+      summary: { assetId: undefined, recipient: undefined, amount: undefined, fee: 1n, feeAssetId: 'KELTO' },
+      signedText: undefined,
+      intent: undefined,
+    }),
+    undefined,
+    DefaultUserError,
+    'sending_may_go_through',
+  ],
+  [
+    'a request read back as not carried out',
+    new NotCarriedOutError('o1'),
+    undefined,
+    DefaultUserError,
+    'sending_not_carried_out',
   ],
   [
     'http wrapping backend message',

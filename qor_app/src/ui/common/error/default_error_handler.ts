@@ -2,7 +2,11 @@ import { Localization, tr } from '@app/constants/localization';
 import { BackendException } from '@app/data/network/error/backend_exception';
 import { ConnectionError } from '@app/data/network/error/connection_error';
 import { CodeRejectedError } from '@app/domain/entity/errors/code_rejected_error';
-import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
+import {
+  NotCarriedOutError,
+  OpenSendingError,
+  SendingOutcomeUnknownError,
+} from '@app/domain/use_case/transaction/lost_answer';
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { Log } from '@app/foundation/log';
 import { StateError } from '@app/foundation/errors/state_error';
@@ -120,6 +124,8 @@ export class DefaultErrorHandler implements ErrorHandler {
     if (isExactly(error, ConnectionError)) return tr('network_error');
     // No failure: the signed request may have gone through, and pressing again sends it once more.
     if (isExactly(error, SendingOutcomeUnknownError)) return strings().sendingOutcomeUnknown;
+    if (isExactly(error, OpenSendingError)) return strings().sendingMayGoThrough;
+    if (isExactly(error, NotCarriedOutError)) return strings().sendingNotCarriedOut;
     if (isExactly(error, HttpTransportError)) return this.#getHttpErrorText(error, message);
     if (isExactly(error, BackendException)) return this.#getBackendExceptionText(error, message);
     if (message === undefined && isInternal(error)) return strings().genericError;

@@ -17,6 +17,8 @@ export const errorTextKeys = [
   'token_expired_message',
   'network_error',
   'sending_outcome_unknown',
+  'sending_may_go_through',
+  'sending_not_carried_out',
 ] as const;
 
 /** A language whose every text is its own key, so that a test sees which key was read. */

@@ -1,3 +1,4 @@
+import type { SheetSending } from '@app/ui/signing/action_sheet';
 import type { OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
@@ -33,6 +34,7 @@ export interface RiloSheetOptions {
   readonly usdRate?: boolean;
   /** The test takes the presenter's events; a page under test takes them itself. */
   readonly listen?: boolean;
+  readonly sending?: SheetSending | undefined;
 }
 
 /** The world's item with the quick amounts 2.5, 0.123456789 and max. */
@@ -42,9 +44,9 @@ function withPresets(item: RiloStakingInvestmentItem): RiloStakingInvestmentItem
 }
 
 /** The details world's holders and item, the sending fakes and recorders for what the sheets send. */
-function sheetWorld({ ledger, holdFee, usdRate = true, listen = true }: RiloSheetOptions) {
+function sheetWorld({ ledger, holdFee, usdRate = true, listen = true, sending }: RiloSheetOptions) {
   const world = riloWorld();
-  const fakes = sendingFakes({ ledger, holdFee });
+  const fakes = sendingFakes({ ledger, holdFee, sending });
   const analytics = new RecordingAnalyticsManager();
   const rateProvider = {
     convertAmount: (amount: Decimal) => Promise.resolve(usdRate ? amount.times(2) : undefined),

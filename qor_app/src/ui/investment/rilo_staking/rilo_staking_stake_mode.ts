@@ -27,6 +27,8 @@ export const RiloStakingStakeMode = enumeration(
   {
     /** The asset moves into the contract, paid from the free balance. */
     stake: {
+      /** What a sending of this way is kept as. */
+      intentKind: 'riloStake',
       actionText: text((s) => s.stakeLp),
       availableText: text((s) => s.availableForStaking),
       /** The balance of the wallet entry this way draws from. */
@@ -50,6 +52,7 @@ export const RiloStakingStakeMode = enumeration(
     },
     /** The asset comes back out of the contract, from the staked balance. */
     unstake: {
+      intentKind: 'riloUnstake',
       actionText: text((s) => s.unstakeLp),
       availableText: text((s) => s.availableForUnstaking),
       balanceOf(entry: BalancedAssetDetails): Decimal {

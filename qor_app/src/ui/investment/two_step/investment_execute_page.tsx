@@ -1,27 +1,18 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import {
+  ActionSheetFooter,
+  ActionSheetPageMixin,
+  SheetFeeChooser,
+  SheetScroll,
+} from '@app/ui/signing/action_sheet_page';
+import { Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
-import { StateStreamBuilder } from '@arch/state_stream_builder';
 import type { StakeParams } from '@app/domain/entity/investment/stake_params';
-import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
-import { SigningStatusWidget } from '@app/ui/widgets/actions/signing_status_widget';
-import { Alignment } from '@app/ui/widgets/alignment';
 import { AssetDetailsInfoBalance } from '@app/ui/widgets/asset_info_rows';
-import { paddingStyle } from '@app/ui/widgets/insets';
-import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { InvestmentExecutePresenter } from './investment_execute_presenter';
 import type { InvestmentExecuteViewState } from './investment_execute_view_state';
-import { twoStepSheetHandlers } from './two_step_sheet_handlers';
-
-/** Stands for the state before the first one: the sheet is empty then. */
-const NO_STATE = Object.freeze({}) as InvestmentExecuteViewState;
 
 export interface InvestmentExecutePageProps {
   /** The pending request with the item and the function that finishes it. */
@@ -35,8 +26,9 @@ export function InvestmentExecutePage(props: InvestmentExecutePageProps): ReactN
   return <_InvestmentExecutePageState {...props} />;
 }
 
-class _InvestmentExecutePageState extends EventStreamSubscriberMixin(
+class _InvestmentExecutePageState extends ActionSheetPageMixin(
   BaseState<InvestmentExecutePageProps, InvestmentExecutePresenter>,
+  'successFirst',
 ) {
   constructor(props: InvestmentExecutePageProps) {
     super(props, InvestmentExecutePresenter);
@@ -47,32 +39,15 @@ class _InvestmentExecutePageState extends EventStreamSubscriberMixin(
     this.#open();
   }
 
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(...twoStepSheetHandlers());
-    super.initHandlers(list);
-  }
-
   /** A sheet whose wallet entries are missing stays empty; the bounded wait offers to open it again. */
   readonly #open = (): void => {
     void this.presenter.setData(this.props.params);
   };
 
   buildWidget(): ReactNode {
-    return (
-      <StateStreamBuilder<InvestmentExecuteViewState>
-        presenter={this.presenter}
-        initialState={NO_STATE}
-        builder={(state) => (
-          <BoundedWait waiting={state === NO_STATE} onRetry={this.#open}>
-            {state === NO_STATE ? (
-              <View />
-            ) : (
-              <ExecuteContent state={state} presenter={this.presenter} insets={this.props.insets} />
-            )}
-          </BoundedWait>
-        )}
-      />
-    );
+    return this.boundedSheet<InvestmentExecuteViewState>(this.#open, (state) => (
+      <ExecuteContent state={state} presenter={this.presenter} insets={this.props.insets} />
+    ));
   }
 }
 
@@ -85,12 +60,9 @@ interface ExecuteContentProps {
 function ExecuteContent({ state, presenter, insets }: ExecuteContentProps): ReactNode {
   const { headlineMedium } = useTextTheme();
   const { loading, assetFee, feeItems } = state;
+  const action = { testID: 'investment-execute-action', title: state.title, enabled: state.stakingEnabled, loading };
   return (
-    <ScrollView
-      testID="investment-execute-sheet"
-      style={paddingStyle(insets)}
-      contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 16 }}
-    >
+    <SheetScroll testID="investment-execute-sheet" insets={insets}>
       <Text style={headlineMedium}>{state.title}</Text>
       <View style={{ height: 16 }} />
       <View testID="investment-execute-amount">
@@ -101,34 +73,9 @@ function ExecuteContent({ state, presenter, insets }: ExecuteContentProps): Reac
         />
       </View>
       <View style={{ height: 16 }} />
-      <AssetFeeChooser
-        fees={feeItems}
-        selectedFee={assetFee}
-        enabled={!loading}
-        onFeeChanged={(fee) => presenter.setAssetFee(fee)}
-        onSelectFee={(_, current) => {
-          const initial = current ?? feeItems[0];
-          return initial === undefined ? Promise.resolve(undefined) : presenter.onChangeFeePressed(feeItems, initial);
-        }}
-      />
-      <AlignedIntercomFab alignment={Alignment.centerRight} />
-      <SigningStatusWidget
-        status={presenter.signingStatus}
-        insets={{ left: 0, top: 8, right: 0, bottom: 8 }}
-        showLedgerText
-      />
-      <View testID="investment-execute-action">
-        <LoadableButton
-          isLoading={loading}
-          height={48}
-          child={ZYButton.filled(() => presenter.onActionPressed(), {
-            title: state.title,
-            isEnabled: state.stakingEnabled,
-            size: ZYButtonSize.main,
-          })}
-        />
-      </View>
+      <SheetFeeChooser fees={feeItems} fee={assetFee} loading={loading} presenter={presenter} />
+      <ActionSheetFooter action={action} presenter={presenter} />
       <View style={{ height: 8 }} />
-    </ScrollView>
+    </SheetScroll>
   );
 }

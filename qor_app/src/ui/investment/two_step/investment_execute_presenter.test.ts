@@ -166,7 +166,7 @@ describe('fee and button', () => {
     expect(sheet.state()!.stakingEnabled).toBe(false);
     await sheet.press();
     expect(sheet.sendings).toHaveLength(0);
-    sheet.presenter.setAssetFee(sheet.state()!.feeItems[1]!);
+    sheet.presenter.onFeeChanged(sheet.state()!.feeItems[1]!);
     expect(sheet.state()!.stakingEnabled).toBe(true);
   });
 

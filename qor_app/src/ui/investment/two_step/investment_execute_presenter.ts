@@ -1,5 +1,4 @@
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
 import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -14,15 +13,15 @@ import type { StateHolder } from '@app/domain/state/state_holder';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { feeInAtomicUnits, type SendTransaction } from '@app/ui/signing/native_coin_sending';
+import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
 import { InvestmentExecuteViewState } from './investment_execute_view_state';
 import { type TwoStepItem, twoStepItemOf } from './two_step_item';
-import { TwoStepSheetMixin } from './two_step_sheet_mixin';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { ActionSheetMixin, type SheetSending, sheetIntent } from '@app/ui/signing/action_sheet';
 
 const log = Log.tag('InvestmentExecutePresenter');
 
@@ -30,21 +29,20 @@ const log = Log.tag('InvestmentExecutePresenter');
  * The execute sheet of a two-step product: finishes a pending request, once it is unlocked, with a
  * contract call that pays nothing and names the item's asset, the owner and the request.
  */
-export class InvestmentExecutePresenter extends TwoStepSheetMixin(
+export class InvestmentExecutePresenter extends ActionSheetMixin(
   EventStreamMixin(Presenter<InvestmentExecuteViewState>),
 ) {
   static readonly presenterKey = 'InvestmentExecutePresenter';
-  readonly #fees = new NewestAnswer();
   #params: StakeParams | undefined;
   #item: TwoStepItem | undefined;
   #transaction: StakeTransactionData | undefined;
 
   constructor(
     readonly ledgerInteractor: LedgerInteractor,
-    readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'value'>,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
-    readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
   ) {
     super();
   }
@@ -59,27 +57,23 @@ export class InvestmentExecutePresenter extends TwoStepSheetMixin(
       this.#item = item;
       this.#transaction = transaction;
       this.#setInitialState(params, item, transaction);
+      this.followIntent(executeIntent(transaction, this.state!));
     } catch (error) {
       // Without the wallet's entries there is nothing to show: the sheet stays empty and says why.
       log.e('The execute sheet could not open', error);
-      this.reportError(error);
+      this.reportError(error, 'userError');
       return;
     }
     await this.#loadFees();
   }
 
-  setAssetFee(fee: AssetFee): void {
+  onFeeChanged(fee: AssetFee): void {
     this.updateState((state) => state.copyWith(fee));
   }
 
   /** Opens the list of fee options on `current`; gives the one picked there. */
-  async onChangeFeePressed(feeItems: readonly AssetFee[], current: AssetFee): Promise<AssetFee | undefined> {
-    try {
-      return await this.router.push(new InvestmentsFeeListPageRoute({ items: feeItems, initialValue: current }));
-    } catch (error) {
-      this.reportError(error);
-      return undefined;
-    }
+  onChangeFeePressed(current: AssetFee, feeItems: readonly AssetFee[]): Promise<AssetFee | undefined> {
+    return this.pushFeeList(current, feeItems);
   }
 
   /** Signs and sends the call that finishes the request; only while its button is on, once at a time. */
@@ -91,7 +85,7 @@ export class InvestmentExecutePresenter extends TwoStepSheetMixin(
     if (state === undefined || params === undefined || item === undefined || request === undefined) return;
     if (!state.stakingEnabled) return;
     const fee = state.assetFee;
-    this.sendCall([fee?.assetDetails.asset.assetId, fee?.fee.toString()].join(' '), () => {
+    this.send(executeIntent(request, state), () => {
       if (fee === undefined) throw new ArgumentError('Fee');
       // No amount: the provider then calls with the item's asset, the sender and the request.
       return new InvokeScriptTransaction({
@@ -134,19 +128,17 @@ export class InvestmentExecutePresenter extends TwoStepSheetMixin(
     );
   }
 
-  async #loadFees(): Promise<void> {
-    try {
-      const answer = await this.#fees.take(() =>
-        this.feeLoader.loadFees(TransactionType.invokeScript, this.globalState.value.assetDetails),
-      );
-      if (answer === undefined) return;
-      const { currentFee, fees } = answer.value;
-      this.updateState((state) => state.copyWith(currentFee, { feeItems: fees }));
-    } catch (error) {
-      log.w('The execute sheet could not load its fees', error);
-      await this.failed(error);
-    }
+  #loadFees(): Promise<void> {
+    return this.loadFees(
+      () => this.feeLoader.loadFees(TransactionType.invokeScript, this.globalState.value.assetDetails),
+      ({ currentFee, fees }) => this.updateState((state) => state.copyWith(currentFee, { feeItems: fees })),
+    );
   }
+}
+
+/** The finishing of the pending request `request`, for the amount the sheet shows. */
+function executeIntent(request: StakeTransactionData, state: InvestmentExecuteViewState): SendingIntent {
+  return sheetIntent('twoStepExecute', request.transactionId, [[state.displayedAsset.asset, state.amount]]);
 }
 
 /** The wallet's entry of `assetId`; the sheet cannot show a request without it. */

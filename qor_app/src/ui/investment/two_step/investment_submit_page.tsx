@@ -1,41 +1,35 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import {
+  ActionSheetFooter,
+  ActionSheetPageMixin,
+  SheetFeeChooser,
+  SheetScroll,
+} from '@app/ui/signing/action_sheet_page';
+import { Platform, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
-import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { InvestmentLimits } from '@app/domain/entity/investment/investment_limits';
 import type { StakeParams } from '@app/domain/entity/investment/stake_params';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { locator } from '@app/foundation/locator';
-import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
 import { AssetDetailsInfoBalance } from '@app/ui/widgets/asset_info_rows';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { CheckboxRow } from '@app/ui/widgets/checkbox_row';
-import { SigningStatusWidget } from '@app/ui/widgets/actions/signing_status_widget';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/input_formatters';
-import { insetsAll, paddingStyle } from '@app/ui/widgets/insets';
+import { insetsAll } from '@app/ui/widgets/insets';
 import { IntercomFab } from '@app/ui/widgets/intercom_fab';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { MaxButton } from '@app/ui/widgets/max_button';
 import { Selector } from '@app/ui/widgets/selector_box';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { TextEditingController } from '@app/utils/text_editing_controller';
 import { updateText } from '@app/utils/text_editing_controller_ext';
 import { InvestmentSubmitPresenter } from './investment_submit_presenter';
 import type { InvestmentSubmitViewState } from './investment_submit_view_state';
 import { RulesWidget } from './rules_widget';
-import { twoStepSheetHandlers } from './two_step_sheet_handlers';
-
-/** Stands for the state before the first one: the sheet is empty then. */
-const NO_STATE = Object.freeze({}) as InvestmentSubmitViewState;
 
 const KEYBOARD = decimalTextInputTypeFor(Platform.OS);
 
@@ -53,12 +47,11 @@ export function InvestmentSubmitPage(props: InvestmentSubmitPageProps): ReactNod
   return <_InvestmentSubmitPageState {...props} />;
 }
 
-class _InvestmentSubmitPageState extends EventStreamSubscriberMixin(
+class _InvestmentSubmitPageState extends ActionSheetPageMixin(
   BaseState<InvestmentSubmitPageProps, InvestmentSubmitPresenter>,
+  'successFirst',
 ) {
-  readonly #send = new TextEditingController();
   readonly #receive = new TextEditingController();
-  readonly #sendFocus = new FocusNode();
 
   constructor(props: InvestmentSubmitPageProps) {
     super(props, InvestmentSubmitPresenter);
@@ -69,33 +62,13 @@ class _InvestmentSubmitPageState extends EventStreamSubscriberMixin(
     this.#open();
   }
 
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(...twoStepSheetHandlers());
-    super.initHandlers(list);
-  }
-
-  override dispose(): void {
-    this.#sendFocus.dispose();
-    super.dispose();
-  }
-
   /** A sheet whose wallet entries are missing stays empty; the bounded wait offers to open it again. */
   readonly #open = (): void => {
     void this.presenter.setData(this.props.params, this.props.limits);
   };
 
   buildWidget(): ReactNode {
-    return (
-      <StateStreamBuilder<InvestmentSubmitViewState>
-        presenter={this.presenter}
-        initialState={NO_STATE}
-        builder={(state) => (
-          <BoundedWait waiting={state === NO_STATE} onRetry={this.#open}>
-            {state === NO_STATE ? <View /> : this.#content(state)}
-          </BoundedWait>
-        )}
-      />
-    );
+    return this.boundedSheet<InvestmentSubmitViewState>(this.#open, (state) => this.#content(state));
   }
 
   #content(state: InvestmentSubmitViewState): ReactNode {
@@ -104,9 +77,9 @@ class _InvestmentSubmitPageState extends EventStreamSubscriberMixin(
         state={state}
         presenter={this.presenter}
         insets={this.props.insets}
-        send={this.#send}
+        send={this.amount}
         receive={this.#receive}
-        sendFocus={this.#sendFocus}
+        sendFocus={this.amountFocus}
       />
     );
   }
@@ -131,6 +104,7 @@ function SubmitContent({ state, presenter, insets, send, receive, sendFocus }: S
   const { headlineMedium, bodySmall } = useTextTheme();
   const strings = Localization.current.strings;
   const { loading, isDeposit, availableLpAssets, assetFee, feeItems } = state;
+  const action = { testID: 'investment-submit-action', title: state.title, enabled: state.stakingEnabled, loading };
   const sendAsset = state.sendAsset;
   const receiveAsset = state.receiveAsset;
   const chooseLpAsset = availableLpAssets.length > 1;
@@ -146,12 +120,7 @@ function SubmitContent({ state, presenter, insets, send, receive, sendFocus }: S
   );
   const ticker = (details: AssetDetails) => <Text style={bodySmall}>{details.asset.name}</Text>;
   return (
-    <ScrollView
-      testID="investment-submit-sheet"
-      style={paddingStyle(insets)}
-      contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 16 }}
-      keyboardShouldPersistTaps="handled"
-    >
+    <SheetScroll testID="investment-submit-sheet" insets={insets}>
       <Text style={headlineMedium}>{state.title}</Text>
       <View style={{ height: 16 }} />
       <AssetDetailsInfoBalance title={state.availableTitle} assetDetails={sendAsset} />
@@ -192,17 +161,7 @@ function SubmitContent({ state, presenter, insets, send, receive, sendFocus }: S
         />
       </View>
       <View style={{ height: 16 }} />
-      <AssetFeeChooser
-        fees={feeItems}
-        selectedFee={assetFee}
-        enabled={!loading}
-        onFeeChanged={(fee) => presenter.setAssetFee(fee)}
-        onSelectFee={(_, current) => {
-          sendFocus.unfocus();
-          const initial = current ?? feeItems[0];
-          return initial === undefined ? Promise.resolve(undefined) : presenter.onChangeFeePressed(feeItems, initial);
-        }}
-      />
+      <SheetFeeChooser fees={feeItems} fee={assetFee} loading={loading} presenter={presenter} focus={sendFocus} />
       <View style={{ height: 16 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View testID="investment-submit-agreement" style={{ flex: 1 }} pointerEvents={loading ? 'none' : 'auto'}>
@@ -215,26 +174,9 @@ function SubmitContent({ state, presenter, insets, send, receive, sendFocus }: S
         </View>
         <IntercomFab interactor={locator.get(IntercomInteractorToken)} />
       </View>
-      <SigningStatusWidget
-        status={presenter.signingStatus}
-        insets={{ left: 0, top: 8, right: 0, bottom: 8 }}
-        showLedgerText
-      />
-      <View testID="investment-submit-action">
-        <LoadableButton
-          isLoading={loading}
-          height={48}
-          child={ZYButton.filled(
-            () => {
-              sendFocus.unfocus();
-              presenter.onActionPressed();
-            },
-            { title: state.title, isEnabled: state.stakingEnabled, size: ZYButtonSize.main },
-          )}
-        />
-      </View>
+      <ActionSheetFooter action={action} presenter={presenter} focus={sendFocus} help={false} />
       <View style={{ height: 8 }} />
-    </ScrollView>
+    </SheetScroll>
   );
 }
 

@@ -13,7 +13,6 @@ import { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { recordLogs } from '@app/test_support/log_records';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import {
   holderOf,
   sheetGlobalState,
@@ -145,7 +144,7 @@ describe('opening', () => {
 
   test('a new global state keeps the chosen fee by its asset with the new balance, and the typed receive text', async () => {
     const sheet = await opened(deposit(vimoItem()));
-    sheet.presenter.setAssetFee(sheet.state().feeItems[0]!);
+    sheet.presenter.onFeeChanged(sheet.state().feeItems[0]!);
     await sheet.type('20');
     sheet.globalState.setState(sheetGlobalState(wallet({ USD: '15', V1: '1', KELTO: '0.001' }), { USD: 1 }));
     await settle();
@@ -198,7 +197,7 @@ describe('validation', () => {
     sheet.presenter.onMaxAmountPressed();
     expect(sheet.state().sendAmountInput).toBe('99');
     expect(sheet.state().amountError).toBeUndefined();
-    sheet.presenter.setAssetFee(sheet.state().feeItems[0]!);
+    sheet.presenter.onFeeChanged(sheet.state().feeItems[0]!);
     sheet.presenter.onMaxAmountPressed();
     expect(sheet.state().sendAmountInput).toBe('100');
   });
@@ -271,7 +270,7 @@ describe('submitting', () => {
     await sheet.type('5');
     expect(enabled()).toBe(false);
     await sheet.type('20');
-    sheet.presenter.setAssetFee(feeIn(KELTO, '0.005'));
+    sheet.presenter.onFeeChanged(feeIn(KELTO, '0.005'));
     expect(enabled()).toBe(false);
   });
 
@@ -282,7 +281,7 @@ describe('submitting', () => {
       'a fee that cannot be paid',
       async (sheet) => {
         await ready(sheet, '20');
-        sheet.presenter.setAssetFee(feeIn(KELTO, '0.005'));
+        sheet.presenter.onFeeChanged(feeIn(KELTO, '0.005'));
       },
     ],
   ])('a press with the button off (%s) sends nothing', async (_, arrange) => {
@@ -349,13 +348,13 @@ describe('submitting', () => {
 
     sheet.presenter.onActionPressed();
     await settle();
+    const shown = sheet.events.length;
     sheet.sendings[1]!.statuses.error(new SendingOutcomeUnknownError('tx'));
     await settle();
-    expect(sheet.events.at(-1)).toBeInstanceOf(UserErrorEvent);
+    expect([sheet.events.length, sheet.state().loading]).toEqual([shown, false]);
     sheet.presenter.onActionPressed();
     await settle();
-    expect(sheet.sendings[2]!.transaction).toBe(sheet.sendings[1]!.transaction);
-    expect(sheet.sendings[1]!.transaction).not.toBe(sheet.sendings[0]!.transaction);
+    expect(sheet.sendings[2]!.request.intent?.asksTheSame(sheet.sendings[1]!.request.intent!)).toBe(true);
   });
 
   test('dispose stops following the global state', async () => {

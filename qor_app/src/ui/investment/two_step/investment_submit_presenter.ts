@@ -26,10 +26,10 @@ import { Decimal, realToDecimal, toPlainString, tryParseDecimal } from '@app/fou
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { FaqPageRoute, InvestmentsAssetListPageRoute, InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
+import { FaqPageRoute, InvestmentsAssetListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { feeInAtomicUnits, type SendTransaction } from '@app/ui/signing/native_coin_sending';
+import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
 import type { AssetRateLoader } from '@app/ui/state/asset_rate_loader';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { DecimalFormat } from '@app/utils/decimal_format';
@@ -38,7 +38,8 @@ import { FormatString } from '@app/utils/format_string';
 import { InvestmentRules } from './investment_rules';
 import { InvestmentSubmitViewState } from './investment_submit_view_state';
 import { type TwoStepItem, twoStepItemOf } from './two_step_item';
-import { TwoStepSheetMixin } from './two_step_sheet_mixin';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { ActionSheetMixin, type SheetSending, sheetIntent } from '@app/ui/signing/action_sheet';
 
 const log = Log.tag('InvestmentSubmitPresenter');
 
@@ -54,7 +55,7 @@ const decimalsOf = (details: AssetDetails): number => Number(details.asset.preci
  * investment asset's contract, a withdrawal request sends the investment asset's tokens. The fee
  * options and the pair rates load once; balances follow the global state.
  */
-export class InvestmentSubmitPresenter extends TwoStepSheetMixin(
+export class InvestmentSubmitPresenter extends ActionSheetMixin(
   EventStreamMixin(Presenter<InvestmentSubmitViewState>),
 ) {
   static readonly presenterKey = 'InvestmentSubmitPresenter';
@@ -67,13 +68,13 @@ export class InvestmentSubmitPresenter extends TwoStepSheetMixin(
   #subscription: Subscription | undefined;
 
   constructor(
-    readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly ledgerInteractor: LedgerInteractor,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     private readonly assetRateLoader: Pick<AssetRateLoader, 'loadForInvestmentItem'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
-    readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
   ) {
     super();
   }
@@ -91,9 +92,10 @@ export class InvestmentSubmitPresenter extends TwoStepSheetMixin(
     } catch (error) {
       // Without the wallet's entries there is nothing to show: the sheet stays empty and says why.
       log.e('The submit sheet could not open', error);
-      this.reportError(error);
+      this.reportError(error, 'userError');
       return;
     }
+    this.followIntent(submitIntent(params, this.state!), () => this.#log('complete'));
     this.#log('started');
     await this.#loadActionData(item);
   }
@@ -111,7 +113,7 @@ export class InvestmentSubmitPresenter extends TwoStepSheetMixin(
     this.#updateSendAmount(max, toPlainString(max));
   }
 
-  setAssetFee(fee: AssetFee): void {
+  onFeeChanged(fee: AssetFee): void {
     this.updateState((state) =>
       state.copyWith(this.#validateAmount(state.sendAmount, state.asset, state.lpAsset, fee, state.isDeposit), fee),
     );
@@ -143,8 +145,8 @@ export class InvestmentSubmitPresenter extends TwoStepSheetMixin(
   }
 
   /** Opens the list of fee options on `current`; gives the one picked there. */
-  onChangeFeePressed(feeItems: readonly AssetFee[], current: AssetFee): Promise<AssetFee | undefined> {
-    return this.#pushChoice(new InvestmentsFeeListPageRoute({ items: feeItems, initialValue: current }));
+  onChangeFeePressed(current: AssetFee, feeItems: readonly AssetFee[]): Promise<AssetFee | undefined> {
+    return this.pushFeeList(current, feeItems);
   }
 
   onAgreementPressed(): void {
@@ -158,14 +160,8 @@ export class InvestmentSubmitPresenter extends TwoStepSheetMixin(
     if (state === undefined || params === undefined || !state.stakingEnabled) return;
     const fee = state.assetFee;
     const send = state.sendAsset;
-    const key = [
-      state.lpAsset.asset.assetId,
-      state.sendAmount.toString(),
-      fee?.assetDetails.asset.assetId,
-      fee?.fee.toString(),
-    ].join(' ');
-    this.sendCall(
-      key,
+    this.send(
+      submitIntent(params, state),
       () => {
         if (fee === undefined) throw new ArgumentError('Asset fee');
         return new InvokeScriptTransaction({
@@ -351,14 +347,14 @@ export class InvestmentSubmitPresenter extends TwoStepSheetMixin(
   }
 
   #onFaqLinkPressed(articleId: number): void {
-    this.router.push(new FaqPageRoute({ articleId })).catch((error: unknown) => this.reportError(error));
+    this.router.push(new FaqPageRoute({ articleId })).catch((error: unknown) => this.reportError(error, 'userError'));
   }
 
   async #pushChoice<T>(route: RouteValue<T>): Promise<T | undefined> {
     try {
       return await this.router.push(route);
     } catch (error) {
-      this.reportError(error);
+      this.reportError(error, 'userError');
       return undefined;
     }
   }
@@ -391,6 +387,12 @@ export class InvestmentSubmitPresenter extends TwoStepSheetMixin(
   protected setLoading(loading: boolean): void {
     this.updateState((state) => state.copyWith(state.amountError, state.assetFee, { loading }));
   }
+}
+
+/** A new request of the item's function for the send amount the sheet shows, to its investment asset's contract. */
+function submitIntent(params: StakeParams, state: InvestmentSubmitViewState): SendingIntent {
+  const contract = params.getInvestmentAssetById(state.lpAsset.asset.assetId).contractAddress;
+  return sheetIntent('twoStepSubmit', `${contract} ${params.function}`, [[state.sendAsset.asset, state.sendAmount]]);
 }
 
 /** The wallet's entries of the item's investment assets, in the wallet's order. */

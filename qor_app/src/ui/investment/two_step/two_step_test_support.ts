@@ -36,7 +36,7 @@ import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
+import type { SheetSending } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { held } from '@app/ui/investment/liquidity_pools/action/stake/pool_sheet_test_support';
 import { testRate } from '@app/ui/wallet/wallet_test_support';
@@ -227,7 +227,7 @@ export const execute = (
 export const { deposit: DEPOSIT, withdraw: WITHDRAW } = StakingTransactionType;
 
 export interface TwoStepSheetCollaborators {
-  readonly sendTransaction: SendTransaction;
+  readonly sendTransaction: SheetSending;
   readonly ledgerInteractor: LedgerInteractor;
   readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>;
   readonly feeLoader: Pick<FeeLoader, 'loadFees'>;

@@ -5,7 +5,6 @@ import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_
 import { WalletClaimRewardPlacement } from '@app/analytics/events/event_data';
 import { ZyStakingClaimSuccessEvent } from '@app/analytics/events/pool_events';
 import { WalletClaimSuccessEvent } from '@app/analytics/events/wallet_events';
-import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { OnlyFunctionArgsProvider } from '@app/domain/entity/investment/only_function_args_provider';
 import type { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import type { GlobalState } from '@app/domain/state/global_state';
@@ -15,13 +14,19 @@ import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { type SheetSending, sheetIntent } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { ZyStakingClaimViewState } from './zy_staking_claim_view_state';
 import { ZyStakingSheetMixin, zyStakingCall, zyStakingTitles } from './zy_staking_sheet_mixin';
 
 const log = Log.tag('ZyStakingClaimPresenter');
+
+/** A claim of `reward` ZY from the product's governance contract. */
+function claimIntent(product: ZyStakingInvestmentProduct, reward: Decimal): SendingIntent {
+  return sheetIntent('zyClaim', product.contracts.governanceContract, [[product.info.asset, reward]]);
+}
 
 /**
  * The ZY claim sheet: collects the account's unclaimed ZY staking reward from the governance
@@ -35,25 +40,26 @@ export class ZyStakingClaimPresenter extends ZyStakingSheetMixin(EventStreamMixi
   constructor(
     readonly globalState: Pick<StateHolder<GlobalState>, 'stream'>,
     private readonly investmentState: Pick<StateHolder<InvestmentState>, 'stream' | 'value' | 'updateState'>,
-    readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly ledgerInteractor: LedgerInteractor,
     readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
-    readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
   ) {
     super();
   }
 
-  /** Opens the sheet on `product` and follows the fee offers and the reward; once per sheet. */
+  /** Opens the sheet on `product` and follows the fee offers, the reward and the claim's sending; once per sheet. */
   setData(product: ZyStakingInvestmentProduct, fromSettings: boolean): void {
     if (this.#product !== undefined) throw new StateError('The claim sheet has its product already');
     this.#product = product;
     this.#fromSettings = fromSettings;
     const { title, buttonTitle } = zyStakingTitles(product, product.config.functions.claim);
+    const unclaimedReward = this.investmentState.value.liquidityPoolData.zyStakingReward;
     this.setNewState(
       new ZyStakingClaimViewState({
         title,
-        unclaimedReward: this.investmentState.value.liquidityPoolData.zyStakingReward,
+        unclaimedReward,
         asset: product.info.asset,
         fees: [],
         fee: undefined,
@@ -61,6 +67,7 @@ export class ZyStakingClaimPresenter extends ZyStakingSheetMixin(EventStreamMixi
         loading: false,
       }),
     );
+    this.followIntent(claimIntent(product, unclaimedReward), () => this.#onClaimed(product));
     this.subscriptions.push(
       this.followFees(),
       this.investmentState.stream
@@ -72,10 +79,6 @@ export class ZyStakingClaimPresenter extends ZyStakingSheetMixin(EventStreamMixi
     );
   }
 
-  onFeeChanged(fee: AssetFee): void {
-    this.updateState((state) => state.copyWith(fee));
-  }
-
   /** Signs and sends the claim; only while its button is on, once at a time. */
   onActionPressed(): void {
     const state = this.state;
@@ -83,24 +86,9 @@ export class ZyStakingClaimPresenter extends ZyStakingSheetMixin(EventStreamMixi
     const fee = state?.fee;
     if (state === undefined || product === undefined || fee === undefined || !state.actionEnabled) return;
     const claim = product.config.functions.claim;
-    const key = [claim, state.unclaimedReward.toString(), fee.assetDetails.asset.assetId, fee.fee.toString()].join(' ');
-    this.sendCall(
-      key,
-      () => zyStakingCall(product, product.contracts.governanceContract, claim, fee, OnlyFunctionArgsProvider),
-      () => this.#onClaimed(product),
+    this.send(claimIntent(product, state.unclaimedReward), () =>
+      zyStakingCall(product, product.contracts.governanceContract, claim, fee, OnlyFunctionArgsProvider),
     );
-  }
-
-  protected get currentFee(): AssetFee | undefined {
-    return this.state?.fee;
-  }
-
-  protected setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
-    this.updateState((state) => state.copyWith(fee, { fees }));
-  }
-
-  protected setLoading(loading: boolean): void {
-    this.updateState((state) => state.copyWith(state.fee, { loading }));
   }
 
   /**

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map, type Subscription } from 'rxjs';
 import type { EventPresenterConstructor } from '@arch/event_stream_mixin';
-import { NewestAnswer } from '@arch/newest_answer';
 import { deepEquals } from '@arch/value';
+import type { ViewState } from '@arch/view_state';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import type { ArgsProvider } from '@app/domain/entity/investment/args_provider';
@@ -10,27 +10,48 @@ import { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/inv
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import { InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
-import { TwoStepSheetMixin } from '@app/ui/investment/two_step/two_step_sheet_mixin';
+import { ActionSheetMixin } from '@app/ui/signing/action_sheet';
 import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 
 /**
  * What the ZY lock, unlock and claim sheets, the Rilo staking sheets and the referral claim sheet
- * share on top of the contract sending: the fee offers, loaded again whenever the wallet's entries
- * change one by one, and the fee list:
+ * share on top of the action sheet: the fee offers, loaded again whenever the wallet's entries
+ * change one by one, taken by a state copied with its fee (`copyWith(fee, patch)`):
  * `class P extends ZyStakingSheetMixin(EventStreamMixin(Presenter<S>))`. The host supplies the
- * global state, the fee loader and how its state takes a fee.
+ * global state and the fee loader.
  */
 export function ZyStakingSheetMixin<TBase extends EventPresenterConstructor>(Base: TBase) {
-  abstract class ZyStakingSheetPresenter extends TwoStepSheetMixin(Base) {
+  abstract class ZyStakingSheetPresenter extends ActionSheetMixin(Base) {
     abstract readonly globalState: Pick<StateHolder<GlobalState>, 'stream'>;
     abstract readonly feeLoader: Pick<FeeLoader, 'loadFees'>;
-    readonly #fees = new NewestAnswer();
+
+    onFeeChanged(fee: AssetFee): void {
+      this.#copied((state) => state.copyWith(fee));
+    }
+
+    /** Opens the fee list on `current`; gives the fee chosen there, none when the list was left. */
+    onChangeFeePressed(current: AssetFee, fees: readonly AssetFee[]): Promise<AssetFee | undefined> {
+      return this.pushFeeList(current, fees);
+    }
 
     /** The fee the state shows, kept by the next load when still offered. */
-    protected abstract get currentFee(): AssetFee | undefined;
-    protected abstract setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void;
+    protected get currentFee(): AssetFee | undefined {
+      return (this.state as FeeCopied | undefined)?.fee;
+    }
+
+    protected setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
+      this.#copied((state) => state.copyWith(fee, { fees }));
+    }
+
+    protected setLoading(loading: boolean): void {
+      this.#copied((state) => state.copyWith(state.fee, { loading }));
+    }
+
+    /** A state of another form overrides the four operations above. */
+    #copied(change: (state: FeeCopied) => ViewState): void {
+      this.updateState((state) => change(state as FeeCopied));
+    }
 
     /**
      * Loads the fee offers for each list of wallet entries that differs from the one before;
@@ -44,33 +65,28 @@ export function ZyStakingSheetMixin<TBase extends EventPresenterConstructor>(Bas
         )
         .subscribe((assets) => {
           onAssets?.(assets);
-          void this.loadFees(assets);
+          void this.loadInvokeFees(assets);
         });
     }
 
-    /** Opens the fee list on `current`; gives the fee chosen there, none when the list was left. */
-    async onChangeFeePressed(current: AssetFee, fees: readonly AssetFee[]): Promise<AssetFee | undefined> {
-      try {
-        return await this.router.push(new InvestmentsFeeListPageRoute({ items: fees, initialValue: current }));
-      } catch (error) {
-        this.reportError(error);
-        return undefined;
-      }
-    }
-
     /** The fee offers for `assets`; only the newest load's answer is taken. */
-    protected async loadFees(assets: readonly AssetDetails[]): Promise<void> {
-      try {
-        const answer = await this.#fees.take(() =>
-          this.feeLoader.loadFees(TransactionType.invokeScript, assets, { currentFee: this.currentFee }),
-        );
-        if (answer !== undefined) this.setFees(answer.value.currentFee, answer.value.fees);
-      } catch (error) {
-        this.reportError(error);
-      }
+    protected loadInvokeFees(assets: readonly AssetDetails[]): Promise<void> {
+      return this.loadFees(
+        () => this.feeLoader.loadFees(TransactionType.invokeScript, assets, { currentFee: this.currentFee }),
+        (answer) => this.setFees(answer.currentFee, answer.fees),
+      );
     }
   }
   return ZyStakingSheetPresenter as TBase & typeof ZyStakingSheetPresenter;
+}
+
+/** A sheet's state that is copied with its fee and, when given, its fee offers and `loading`. */
+interface FeeCopied extends ViewState {
+  readonly fee: AssetFee | undefined;
+  copyWith(
+    fee: AssetFee | undefined,
+    patch?: { readonly fees?: readonly AssetFee[]; readonly loading?: boolean },
+  ): ViewState;
 }
 
 /** Lists of the same length whose entries are equal one by one. */

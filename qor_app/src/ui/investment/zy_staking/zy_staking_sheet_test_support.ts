@@ -1,3 +1,4 @@
+import type { SheetSending } from '@app/ui/signing/action_sheet';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { OneShotEvent } from '@arch/one_shot_event';
 import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
@@ -25,6 +26,7 @@ export interface ZySheetOptions {
   readonly ledger?: boolean;
   /** The test takes the presenter's events; a page under test takes them itself. */
   readonly listen?: boolean;
+  readonly sending?: SheetSending | undefined;
 }
 
 /** An investment state with `lock` and a ZY staking reward of `reward`. */
@@ -36,8 +38,8 @@ export const zyInvestmentState = (lock: BoostLockInfo | undefined, reward = '0')
   });
 
 /** The collaborators both sheets share: 10 ZY in the wallet, recording analytics, the USD rate 2. */
-function zySheetFakes({ lock, reward = '0', ledger, listen = true }: ZySheetOptions) {
-  const fakes = sendingFakes({ ledger });
+function zySheetFakes({ lock, reward = '0', ledger, listen = true, sending }: ZySheetOptions) {
+  const fakes = sendingFakes({ ledger, sending });
   const globalState = holderOf(testGlobalState({ assets: [held(zyProduct.info.asset, '10')], products: [zyProduct] }));
   const investmentState = holderOf(zyInvestmentState(lock, reward));
   const logged: AnalyticsEvent[] = [];

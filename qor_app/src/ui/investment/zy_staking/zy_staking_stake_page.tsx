@@ -1,29 +1,27 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import {
+  ActionSheetFooter,
+  ActionSheetPageMixin,
+  SheetFeeChooser,
+  SheetScroll,
+} from '@app/ui/signing/action_sheet_page';
+import { Platform, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
-import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import type { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import type { DateTime } from '@app/foundation/date_time';
 import { type Decimal, toPlainString } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
-import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
-import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { AmountReceiveItem, AmountReceiveWidget } from '@app/ui/investment/amount_receive_widget';
-import { SheetActionFooter, SheetFeeChooser } from '@app/ui/investment/sheet_fee_and_action';
-import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { WarningWidgetStyle } from '@app/ui/theme/warning_widget_style';
 import { CheckboxRow } from '@app/ui/widgets/checkbox_row';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/input_formatters';
-import { insetsAll, paddingStyle } from '@app/ui/widgets/insets';
-import { BoundedWait } from '@app/ui/widgets/load_failed_view';
+import { insetsAll } from '@app/ui/widgets/insets';
 import { MaxButton } from '@app/ui/widgets/max_button';
 import { type OverlayService, OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
@@ -38,9 +36,6 @@ import { LockDateInput } from './lock_date_input';
 import { ZyStakingSlider } from './zy_staking_slider';
 import { ZyStakingStakePresenter } from './zy_staking_stake_presenter';
 import type { ZyStakingStakeViewState } from './zy_staking_stake_view_state';
-
-/** Stands for the state before the first one: the sheet is empty then. */
-const NO_STATE = Object.freeze({}) as ZyStakingStakeViewState;
 
 const KEYBOARD = decimalTextInputTypeFor(Platform.OS);
 
@@ -67,11 +62,9 @@ export function ZyStakingStakePage(props: ZyStakingStakePageProps): ReactNode {
   return <_ZyStakingStakePageState {...props} />;
 }
 
-class _ZyStakingStakePageState extends EventStreamSubscriberMixin(
+class _ZyStakingStakePageState extends ActionSheetPageMixin(
   BaseState<ZyStakingStakePageProps, ZyStakingStakePresenter>,
 ) {
-  readonly #amount = new TextEditingController();
-  readonly #amountFocus = new FocusNode();
   readonly #formatter = DateFormatter.dMMMyyyy();
 
   constructor(props: ZyStakingStakePageProps) {
@@ -83,44 +76,22 @@ class _ZyStakingStakePageState extends EventStreamSubscriberMixin(
     this.#open();
   }
 
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(new UserErrorEventHandler([new DemoUserErrorHandler()]), new TransactionSuccessEventHandler(true));
-    super.initHandlers(list);
-  }
-
-  override dispose(): void {
-    this.#amountFocus.dispose();
-    super.dispose();
-  }
-
   /** A sheet whose ZY entry is missing stays empty; the bounded wait offers to open it again. */
   readonly #open = (): void => {
     this.presenter.setData(this.props.product);
   };
 
   buildWidget(): ReactNode {
-    return (
-      <StateStreamBuilder<ZyStakingStakeViewState>
+    return this.boundedSheet<ZyStakingStakeViewState>(this.#open, (state) => (
+      <StakeContent
+        state={state}
         presenter={this.presenter}
-        initialState={NO_STATE}
-        builder={(state) => (
-          <BoundedWait waiting={state === NO_STATE} onRetry={this.#open}>
-            {state === NO_STATE ? (
-              <View />
-            ) : (
-              <StakeContent
-                state={state}
-                presenter={this.presenter}
-                insets={this.props.insets}
-                amount={this.#amount}
-                amountFocus={this.#amountFocus}
-                formatter={this.#formatter}
-              />
-            )}
-          </BoundedWait>
-        )}
+        insets={this.props.insets}
+        amount={this.amount}
+        amountFocus={this.amountFocus}
+        formatter={this.#formatter}
       />
-    );
+    ));
   }
 }
 
@@ -166,13 +137,9 @@ function StakeContent({ state, presenter, insets, amount, amountFocus, formatter
     ? FormatString.format(strings.enterAmountWithMin, toPlainString(minimum))
     : strings.enterAmount;
   const touches = loading ? 'none' : 'auto';
+  const action = { testID: 'zy-stake-action', title: strings.getGzy, enabled: state.actionEnabled, loading };
   return (
-    <ScrollView
-      testID="zy-stake-sheet"
-      style={paddingStyle(insets)}
-      contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 16 }}
-      keyboardShouldPersistTaps="handled"
-    >
+    <SheetScroll testID="zy-stake-sheet" insets={insets}>
       <Text style={headlineMedium}>{strings.getGzy}</Text>
       <Text testID="zy-stake-action-title" style={titleMedium}>
         {lock.actionTitle}
@@ -268,16 +235,9 @@ function StakeContent({ state, presenter, insets, amount, amountFocus, formatter
           onAgreedChanged={(value) => presenter.onAgreedChanged(value)}
         />
       </View>
-      <SheetActionFooter
-        actionTestID="zy-stake-action"
-        actionTitle={strings.getGzy}
-        actionEnabled={state.actionEnabled}
-        loading={loading}
-        presenter={presenter}
-        focus={amountFocus}
-      />
+      <ActionSheetFooter action={action} presenter={presenter} focus={amountFocus} />
       <View style={{ height: 8 }} />
-    </ScrollView>
+    </SheetScroll>
   );
 }
 

@@ -20,7 +20,8 @@ import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { type SheetSending, sheetIntent } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { readFieldDecimal } from '@app/ui/common/field_decimal';
@@ -58,13 +59,13 @@ export class ZyStakingStakePresenter extends ZyStakingSheetMixin(EventStreamMixi
   constructor(
     readonly globalState: Holder<GlobalState>,
     private readonly investmentState: Holder<InvestmentState>,
-    readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly ledgerInteractor: LedgerInteractor,
     readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
     private readonly rateProvider: Pick<RateProvider, 'convertAmount'>,
     private readonly cryptographyManager: Pick<CryptographyManager, 'base58decode' | 'base64encode'>,
-    readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly clock: Clock = systemClock,
   ) {
     super();
@@ -82,10 +83,11 @@ export class ZyStakingStakePresenter extends ZyStakingSheetMixin(EventStreamMixi
       this.#setInitialState(product);
     } catch (error) {
       log.e('The ZY lock sheet could not open', error);
-      this.reportError(error);
+      this.reportError(error, 'userError');
       return;
     }
     const assetId = product.info.asset.assetId;
+    this.followIntent(lockIntent(product, this.state!.boostLockState));
     this.subscriptions.push(
       this.globalState.stream
         .pipe(
@@ -147,7 +149,7 @@ export class ZyStakingStakePresenter extends ZyStakingSheetMixin(EventStreamMixi
     this.updateState((state) => state.copyWith(state.fee, state.amountError, { agreed }));
   }
 
-  onFeeChanged(fee: AssetFee): void {
+  override onFeeChanged(fee: AssetFee): void {
     this.updateState((state) =>
       state.copyWith(fee, this.#validateLockAmount(state.boostLockState, fee, state.zyAsset)),
     );
@@ -161,16 +163,8 @@ export class ZyStakingStakePresenter extends ZyStakingSheetMixin(EventStreamMixi
     if (state === undefined || product === undefined || fee === undefined || !state.actionEnabled) return;
     const lock = state.boostLockState;
     const referrer = lock.carriesReferrer ? this.#findReferrer(product) : undefined;
-    const key = [
-      lock.carriesReferrer ? 'lock' : 'increase',
-      lock.lockAmount.toString(),
-      lock.lockDuration.inMicroseconds.toString(),
-      fee.assetDetails.asset.assetId,
-      fee.fee.toString(),
-      referrer?.referredBy,
-    ].join(' ');
-    this.sendCall(
-      key,
+    this.send(
+      lockIntent(product, lock),
       () => lock.getTransaction(product, fee, referrer?.base64ProofReferrer(this.cryptographyManager)),
       // The sheet closes on the success event that follows; it stays busy until then.
       () => void this.#sendLockSuccessEvent(lock, state.zyAsset),
@@ -231,18 +225,14 @@ export class ZyStakingStakePresenter extends ZyStakingSheetMixin(EventStreamMixi
     });
   }
 
-  protected get currentFee(): AssetFee | undefined {
-    return this.state?.fee;
-  }
-
   /** The fee offers loaded: the amount is checked again against the fee. */
-  protected setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
+  protected override setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
     this.updateState((state) =>
       state.copyWith(fee, this.#validateLockAmount(state.boostLockState, fee, state.zyAsset), { fees }),
     );
   }
 
-  protected setLoading(loading: boolean): void {
+  protected override setLoading(loading: boolean): void {
     this.updateState((state) => state.copyWith(state.fee, state.amountError, { loading }));
   }
 
@@ -307,7 +297,7 @@ export class ZyStakingStakePresenter extends ZyStakingSheetMixin(EventStreamMixi
       );
     } catch (error) {
       this.updateState((current) => current.copyWith(current.fee, current.amountError, { estimating: false }));
-      this.reportError(error);
+      this.reportError(error, 'userError');
       return;
     }
     this.updateState((current) =>
@@ -361,4 +351,10 @@ export class ZyStakingStakePresenter extends ZyStakingSheetMixin(EventStreamMixi
 function maxLockDateText(maxLockDuration: Duration): string {
   const years = Math.floor(maxLockDuration.inDays / DAYS_PER_YEAR);
   return `${years} ${Localization.current.plurals.years.format(years)}`;
+}
+
+/** The lock (or its increase) of the amount the sheet shows, to its end, in the product's boosting contract. */
+function lockIntent(product: ZyStakingInvestmentProduct, lock: BoostLockState): SendingIntent {
+  const terms = `${lock.carriesReferrer ? 'lock' : 'increase'} ${lock.lockDuration.inMicroseconds.toString()}`;
+  return sheetIntent('zyLock', product.contracts.boostingContract, [[product.info.asset, lock.lockAmount]], terms);
 }

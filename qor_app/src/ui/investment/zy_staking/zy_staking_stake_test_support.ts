@@ -1,3 +1,4 @@
+import type { SheetSending } from '@app/ui/signing/action_sheet';
 import { vi } from 'vitest';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import type { OneShotEvent } from '@arch/one_shot_event';
@@ -71,6 +72,7 @@ export interface StakeSheetOptions {
   readonly ledger?: boolean;
   /** The test takes the presenter's events; a page under test takes them itself. */
   readonly listen?: boolean;
+  readonly sending?: SheetSending | undefined;
 }
 
 export const investmentStateOf = (lock: BoostLockInfo | undefined, gZy = '0') =>
@@ -91,8 +93,9 @@ export function stakeSheet({
   fees = [ZY_FEE],
   ledger,
   listen = true,
+  sending,
 }: StakeSheetOptions = {}) {
-  const fakes = sendingFakes({ ledger });
+  const fakes = sendingFakes({ ledger, sending });
   const feeRequests: { readonly type: TransactionType; readonly currentFee: AssetFee | undefined }[] = [];
   const feeLoader = {
     loadFees: vi.fn((type: TransactionType, _assets: readonly AssetDetails[], options?: LoadFeesOptions) => {

@@ -4,7 +4,6 @@ import { Presenter } from '@arch/presenter';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { ZyStakingUnlockSuccessEvent } from '@app/analytics/events/pool_events';
 import { Localization } from '@app/constants/localization';
-import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { ZyStakingUnlockArgsProvider } from '@app/domain/entity/investment/zy_staking_unlock_args_provider';
 import type { ZyStakingInvestmentProduct } from '@app/domain/entity/investment/zy_staking_investment_product';
 import { Currency } from '@app/domain/entity/settings/currency';
@@ -16,13 +15,19 @@ import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { type SheetSending, sheetIntent } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { ZyStakingSheetMixin, zyStakingCall, zyStakingTitles } from './zy_staking_sheet_mixin';
 import { ZyStakingUnlockViewState } from './zy_staking_unlock_view_state';
 
 const log = Log.tag('ZyStakingUnlockPresenter');
+
+/** The release of the whole lock, `lockedAmount` ZY, from the product's boosting contract. */
+function unlockIntent(product: ZyStakingInvestmentProduct, lockedAmount: Decimal): SendingIntent {
+  return sheetIntent('zyUnlock', product.contracts.boostingContract, [[product.info.asset, lockedAmount]]);
+}
 
 /**
  * The ZY unlock sheet: releases the account's whole lock from the boosting contract. It does not
@@ -37,27 +42,28 @@ export class ZyStakingUnlockPresenter extends ZyStakingSheetMixin(
   constructor(
     readonly globalState: Pick<StateHolder<GlobalState>, 'stream'>,
     private readonly investmentState: Pick<StateHolder<InvestmentState>, 'stream' | 'value'>,
-    readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly ledgerInteractor: LedgerInteractor,
     readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
-    readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly rateProvider: Pick<RateProvider, 'convertAmount'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
   ) {
     super();
   }
 
-  /** Opens the sheet on `product` and follows the fee offers and the locked amount; once per sheet. */
+  /** Opens the sheet on `product` and follows the fee offers, the locked amount and the unlock's sending; once per sheet. */
   setData(product: ZyStakingInvestmentProduct): void {
     if (this.#product !== undefined) throw new StateError('The unlock sheet has its product already');
     this.#product = product;
     const strings = Localization.current.strings;
     const { title, buttonTitle } = zyStakingTitles(product, product.config.functions.unlock);
+    const lockedAmount = this.investmentState.value.boostLockInfo.lockedAmount;
     this.setNewState(
       new ZyStakingUnlockViewState({
         title,
         amountTitle: `${strings.availableTo} ${strings.stakingUnlockGenitive}`,
-        lockedAmount: this.investmentState.value.boostLockInfo.lockedAmount,
+        lockedAmount,
         asset: product.info.asset,
         fees: [],
         fee: undefined,
@@ -65,6 +71,7 @@ export class ZyStakingUnlockPresenter extends ZyStakingSheetMixin(
         loading: false,
       }),
     );
+    this.followIntent(unlockIntent(product, lockedAmount), () => void this.#sendSuccessEvent(product, lockedAmount));
     this.subscriptions.push(
       this.followFees(),
       this.investmentState.stream
@@ -76,10 +83,6 @@ export class ZyStakingUnlockPresenter extends ZyStakingSheetMixin(
     );
   }
 
-  onFeeChanged(fee: AssetFee): void {
-    this.updateState((state) => state.copyWith(fee));
-  }
-
   /** Signs and sends the unlock; only while its button is on, once at a time. */
   onActionPressed(): void {
     const state = this.state;
@@ -88,24 +91,11 @@ export class ZyStakingUnlockPresenter extends ZyStakingSheetMixin(
     if (state === undefined || product === undefined || fee === undefined || !state.actionEnabled) return;
     const lockedAmount = state.lockedAmount;
     const unlock = product.config.functions.unlock;
-    const key = [unlock, lockedAmount.toString(), fee.assetDetails.asset.assetId, fee.fee.toString()].join(' ');
-    this.sendCall(
-      key,
+    this.send(
+      unlockIntent(product, lockedAmount),
       () => zyStakingCall(product, product.contracts.boostingContract, unlock, fee, ZyStakingUnlockArgsProvider),
       () => void this.#sendSuccessEvent(product, lockedAmount),
     );
-  }
-
-  protected get currentFee(): AssetFee | undefined {
-    return this.state?.fee;
-  }
-
-  protected setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
-    this.updateState((state) => state.copyWith(fee, { fees }));
-  }
-
-  protected setLoading(loading: boolean): void {
-    this.updateState((state) => state.copyWith(state.fee, { loading }));
   }
 
   /** Never holds up the closing sheet; a report that fails is only logged. */

@@ -5,7 +5,6 @@ import { WalletClaimRewardPlacement } from '@app/analytics/events/event_data';
 import { WalletClaimSuccessEvent } from '@app/analytics/events/wallet_events';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import type { Referral } from '@app/domain/entity/config/referral';
-import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { OnlyFunctionArgsProvider } from '@app/domain/entity/investment/only_function_args_provider';
 import { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
 import type { GlobalState } from '@app/domain/state/global_state';
@@ -16,7 +15,9 @@ import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { ZyStakingSheetMixin } from '@app/ui/investment/zy_staking/zy_staking_sheet_mixin';
-import { feeInAtomicUnits, type SendTransaction } from '@app/ui/signing/native_coin_sending';
+import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { type SheetSending, sheetIntent } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { ReferralClaimViewState } from './referral_claim_view_state';
 
@@ -32,29 +33,26 @@ export class ReferralClaimPresenter extends ZyStakingSheetMixin(EventStreamMixin
 
   constructor(
     readonly globalState: Pick<StateHolder<GlobalState>, 'stream'>,
-    readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly ledgerInteractor: LedgerInteractor,
     readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
-    readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
   ) {
     super();
   }
 
-  /** Opens the sheet on `unclaimedReward` of `asset` and follows the fee offers; once per sheet. */
+  /** Opens the sheet on `unclaimedReward` of `asset` and follows the fee offers and the claim's sending; once per sheet. */
   setData(unclaimedReward: Decimal, asset: Asset, referral: Referral): void {
     if (this.#referral !== undefined) throw new StateError('The referral claim sheet has its programme already');
     this.#referral = referral;
     this.setNewState(new ReferralClaimViewState({ unclaimedReward, asset, fees: [], fee: undefined, loading: false }));
+    this.followIntent(referralClaimIntent(referral, asset, unclaimedReward), () => this.#onClaimed(asset));
     this.subscriptions.push(this.followFees());
   }
 
   onUnclaimedBalanceChanged(unclaimedReward: Decimal): void {
     this.updateState((state) => state.copyWith(state.fee, { unclaimedReward }));
-  }
-
-  onFeeChanged(fee: AssetFee): void {
-    this.updateState((state) => state.copyWith(fee));
   }
 
   /** Signs and sends the claim; once at a time. */
@@ -64,9 +62,8 @@ export class ReferralClaimPresenter extends ZyStakingSheetMixin(EventStreamMixin
     const fee = state?.fee;
     if (state === undefined || referral === undefined || fee === undefined || state.loading) return;
     const asset = state.asset;
-    const key = [state.unclaimedReward.toString(), fee.assetDetails.asset.assetId, fee.fee.toString()].join(' ');
-    this.sendCall(
-      key,
+    this.send(
+      referralClaimIntent(referral, asset, state.unclaimedReward),
       () =>
         new InvokeScriptTransaction({
           version: 1,
@@ -77,20 +74,7 @@ export class ReferralClaimPresenter extends ZyStakingSheetMixin(EventStreamMixin
           feeAssetId: fee.assetDetails.asset.assetId,
           argsProvider: OnlyFunctionArgsProvider,
         }),
-      () => this.#onClaimed(asset),
     );
-  }
-
-  protected get currentFee(): AssetFee | undefined {
-    return this.state?.fee;
-  }
-
-  protected setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
-    this.updateState((state) => state.copyWith(fee, { fees }));
-  }
-
-  protected setLoading(loading: boolean): void {
-    this.updateState((state) => state.copyWith(state.fee, { loading }));
   }
 
   #onClaimed(asset: Asset): void {
@@ -99,4 +83,14 @@ export class ReferralClaimPresenter extends ZyStakingSheetMixin(EventStreamMixin
       .logEvent(event)
       .catch((error: unknown) => log.w('The referral claim report was not sent', error));
   }
+}
+
+/** The claim of the account's referral reward, `reward` of `asset`, from the programme's contract. */
+export function referralClaimIntent(
+  referral: Pick<Referral, 'contractAddress' | 'claimFunction'>,
+  asset?: Asset,
+  reward?: Decimal,
+): SendingIntent {
+  const target = `${referral.contractAddress} ${referral.claimFunction}`;
+  return sheetIntent('referralClaim', target, asset === undefined || reward === undefined ? [] : [[asset, reward]]);
 }

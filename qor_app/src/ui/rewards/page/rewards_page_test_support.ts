@@ -1,3 +1,4 @@
+import { noClaims } from '@app/ui/signing/sheet_sending_test_support';
 import { of, type Observable } from 'rxjs';
 import type { Presenter } from '@arch/presenter';
 import type { PresenterResolver } from '@arch/presenter_resolver';
@@ -73,6 +74,7 @@ export function rewardsPagePresenters({
           { execute: () => Promise.resolve({ defaultPair: undefined }) },
           analytics,
           errorHandler,
+          noClaims,
         ),
     ],
     [ZyStakingRewardContentPresenter, () => new ZyStakingRewardContentPresenter(globalState, investmentState)],
@@ -86,6 +88,7 @@ export function rewardsPagePresenters({
           { execute: () => Promise.resolve(seedAccount()) },
           globalState,
           errorHandler,
+          noClaims,
         ),
     ],
     [

@@ -1,3 +1,4 @@
+import { recordedClaims } from '@app/ui/signing/sheet_sending_test_support';
 import { Subject } from 'rxjs';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { seedAccount } from '@app/domain/entity/account/test_support';
@@ -19,12 +20,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function section({ withAccount = true } = {}) {
   const data = new Subject<StreamEvent<ReferralData>>();
   const handled: unknown[] = [];
+  const claimed = recordedClaims();
   const presenter = new ReferralRewardContentPresenter(
     { execute: () => data.asObservable() },
     { execute: () => Promise.resolve(testEnvironment({ zyId: ZY_ID, referral: testReferral({}) })) },
     { execute: () => Promise.resolve(withAccount ? seedAccount() : undefined) },
     holderOf(referralGlobalState()),
     { handleError: (error: unknown) => (handled.push(error), undefined as never) },
+    claimed.claims,
   );
   const router = new RecordingAppRouter();
   presenter.router = router;
@@ -36,6 +39,7 @@ async function section({ withAccount = true } = {}) {
     subject,
     router,
     handled,
+    claimed,
     send: (value: ReferralData) => data.next(StreamEvent.data(value)),
     data,
   };
@@ -78,6 +82,25 @@ test('only claimed rewards show the empty text though the total is positive, and
   expect([presenter.state?.referralRewardEmpty, presenter.state?.referralRewardLoadingOrEmpty]).toEqual([true, true]);
   expect(subject.value).toEqual(d('0'));
   expect(presenter.unclaimedBalanceNotifier.value).toEqual(d('0'));
+});
+
+test('a claim sent from any page shows as being checked, then claimed until new figures arrive', async () => {
+  const { presenter, subject, send, claimed } = await section();
+  send(referralData([reward('claimedReferrer', '1'), reward('unclaimedReferrer', '2')]));
+  claimed.settle('unknown');
+  await settle();
+  expect([presenter.state?.claimChecking, presenter.state?.unclaimed]).toEqual([true, d('2')]);
+  claimed.settle('taken');
+  await settle();
+  expect([presenter.state?.claimChecking, presenter.state?.unclaimed, presenter.state?.total]).toEqual([
+    false,
+    d('0'),
+    d('3'),
+  ]);
+  expect([subject.value, presenter.unclaimedBalanceNotifier.value]).toEqual([d('0'), d('0')]);
+  // New figures tell for themselves: a reward earned since can be claimed.
+  send(referralData([reward('claimedReferrer', '3'), reward('unclaimedReferrer', '0.5')]));
+  expect(presenter.state?.unclaimed).toEqual(d('0.5'));
 });
 
 test('a failed update is handed to the error handler and the last figures stay', async () => {

@@ -1,4 +1,7 @@
 import { combineLatest, filter, firstValueFrom, map, startWith } from 'rxjs';
+import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { referralClaimIntent } from '@app/ui/referral/claim/referral_claim_presenter';
+import { ClaimedFigures, type ClaimOutcome, claimOutcomes } from '@app/ui/signing/claim_outcome';
 import { Presenter } from '@arch/presenter';
 import type { StreamedUseCase } from '@arch/streamed_use_case';
 import type { UseCase } from '@arch/use_case';
@@ -27,6 +30,7 @@ export class ReferralRewardContentPresenter extends Presenter<ReferralRewardCont
   /** The unclaimed reward, which an open claim sheet follows. */
   readonly unclaimedBalanceNotifier = new ValueNotifier<Decimal>(new Decimal(0));
   readonly #subject = new RewardSubjectSlot();
+  readonly #claimed = new ClaimedFigures<ReferralData>();
   #disposed = false;
 
   constructor(
@@ -35,6 +39,7 @@ export class ReferralRewardContentPresenter extends Presenter<ReferralRewardCont
     private readonly getAccount: UseCase<void, Account | undefined>,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream'>,
     private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    private readonly claimSendings: Pick<SendTransactionUseCase, 'watchSending'>,
   ) {
     super();
   }
@@ -104,22 +109,32 @@ export class ReferralRewardContentPresenter extends Presenter<ReferralRewardCont
         map((event): ReferralData | undefined => event.value),
         startWith(undefined),
       );
+    // The newest claim, whichever page's sheet sent it: being checked, then claimed.
+    const claims = claimOutcomes(this.claimSendings, referralClaimIntent(referral)).pipe(startWith(undefined));
     this.subscriptions.push(
-      combineLatest([this.globalState.stream, data]).subscribe({
-        next: ([global, referralData]) => this.#show(global, referralData, asset, referral),
+      combineLatest([this.globalState.stream, data, claims]).subscribe({
+        next: ([global, referralData, claim]) => this.#show(global, referralData, asset, referral, claim),
         error: (error: unknown) => this.errorHandler.handleError(error),
       }),
     );
   }
 
-  #show(global: GlobalState, data: ReferralData | undefined, asset: Asset, referral: Environment['referral']): void {
+  #show(
+    global: GlobalState,
+    data: ReferralData | undefined,
+    asset: Asset,
+    referral: Environment['referral'],
+    claim: ClaimOutcome | undefined,
+  ): void {
     const zyAsset = global.assets.find((e) => e.assetDetails.asset.assetId === asset.assetId)?.assetDetails;
     const sum = (claimed: boolean) =>
       data?.rewards
         .filter((reward) => (claimed ? reward.claimed : reward.unclaimed))
         .reduce((total, reward) => total.plus(reward.value), new Decimal(0));
-    const claimed = sum(true);
-    const unclaimed = sum(false);
+    // A claim the network has made everything unclaimed in these figures claimed.
+    const claimedNow = data !== undefined && this.#claimed.claimedIn(data, claim);
+    const claimed = claimedNow ? sum(true)?.plus(sum(false) ?? 0) : sum(true);
+    const unclaimed = claimedNow ? new Decimal(0) : sum(false);
     const total = claimed === undefined || unclaimed === undefined ? undefined : claimed.plus(unclaimed);
     this.unclaimedBalanceNotifier.value = unclaimed ?? new Decimal(0);
     this.#subject.next(unclaimed);
@@ -132,6 +147,7 @@ export class ReferralRewardContentPresenter extends Presenter<ReferralRewardCont
         unclaimed,
         unclaimedUsd: usd?.convert(asset.assetId, unclaimed),
         referral,
+        claimChecking: claim?.state === 'checking',
       }),
     );
   }

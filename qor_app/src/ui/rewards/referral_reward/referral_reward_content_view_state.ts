@@ -4,7 +4,7 @@ import type { Referral } from '@app/domain/entity/config/referral';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { Decimal } from '@app/foundation/decimal';
-import { extendValueClass, field, finiteDecimal, optional } from '@app/foundation/fields';
+import { extendValueClass, field, finiteDecimal, optional, withDefault } from '@app/foundation/fields';
 
 /** The referral section: what the account earned as a referrer and what it can still claim. */
 export class ReferralRewardContentViewState extends extendValueClass(ViewState, {
@@ -16,6 +16,8 @@ export class ReferralRewardContentViewState extends extendValueClass(ViewState, 
   unclaimed: optional(finiteDecimal),
   unclaimedUsd: optional(finiteDecimal),
   referral: field<Referral>(),
+  /** A claim of the reward is being checked: it may have gone through. */
+  claimChecking: withDefault(false),
 }) {
   get referralRewardEmpty(): boolean {
     return this.unclaimed?.isZero() === true;

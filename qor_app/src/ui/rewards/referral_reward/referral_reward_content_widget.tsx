@@ -119,7 +119,13 @@ function ReferralStats({
         }
       />
       {asset !== undefined && (
-        <RewardClaimWidget asset={asset} amount={state.unclaimed} usdValue={state.unclaimedUsd} onClaim={onClaim} />
+        <RewardClaimWidget
+          asset={asset}
+          amount={state.unclaimed}
+          usdValue={state.unclaimedUsd}
+          onClaim={onClaim}
+          checking={state.claimChecking}
+        />
       )}
     </View>
   );

@@ -1,3 +1,4 @@
+import { recordedClaims } from '@app/ui/signing/sheet_sending_test_support';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
 import { WalletClaimRewardPlacement } from '@app/analytics/events/event_data';
 import { WalletClaimSuccessEvent } from '@app/analytics/events/wallet_events';
@@ -58,6 +59,7 @@ function section(
   const analytics = recordingAnalytics();
   const errorHandler = { handleError: vi.fn() };
   const getData = { execute: vi.fn(load) };
+  const claimed = recordedClaims();
   const presenter = new TradingRewardContentPresenter(
     globalState,
     investmentState,
@@ -65,12 +67,13 @@ function section(
     { execute: () => Promise.resolve({ defaultPair: DEFAULT_PAIR }) },
     analytics,
     errorHandler,
+    claimed.claims,
   );
   const router = new RecordingAppRouter();
   presenter.router = router;
   const subject = rewardSubject();
   presenter.setData(subject);
-  return { presenter, subject, globalState, investmentState, analytics, errorHandler, getData, router };
+  return { presenter, subject, globalState, investmentState, analytics, errorHandler, getData, router, claimed };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -167,13 +170,25 @@ describe('loading', () => {
 });
 
 describe('claiming and links', () => {
-  test('a claim empties the section at once, sends 0 into the subject and is reported', async () => {
+  test('a claim the sheet saw through empties the section at once and sends 0 into the subject', async () => {
     const data = rewardData();
-    const { presenter, subject, analytics } = await loaded(data);
-    presenter.onRewardClaimed(data, zy);
+    const { presenter, subject } = await loaded(data);
+    presenter.onRewardClaimed(data);
     await settle();
     expect(presenter.state?.rewardEmpty).toBe(true);
     expect(subject.value).toEqual(d('0'));
+  });
+
+  test('a claim sent from any page shows as being checked, then as claimed, reported once', async () => {
+    const { presenter, analytics, claimed } = await loaded(rewardData());
+    claimed.settle('unknown');
+    await settle();
+    expect([presenter.state?.claimChecking, presenter.state?.rewardEmpty]).toEqual([true, false]);
+    claimed.settle('taken');
+    await settle();
+    claimed.settle('confirmed');
+    await settle();
+    expect([presenter.state?.claimChecking, presenter.state?.rewardEmpty]).toEqual([false, true]);
     expect(analytics.logged).toEqual([
       new WalletClaimSuccessEvent({ ticker: 'ZY', placement: WalletClaimRewardPlacement.trading }),
     ]);

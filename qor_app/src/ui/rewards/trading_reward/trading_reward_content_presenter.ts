@@ -1,4 +1,14 @@
-import { BehaviorSubject, combineLatest, filter } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  type Observable,
+  of,
+  shareReplay,
+  switchMap,
+} from 'rxjs';
 import { Presenter } from '@arch/presenter';
 import type { UseCase } from '@arch/use_case';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
@@ -16,7 +26,11 @@ import { Log } from '@app/foundation/log';
 import { TradeMode } from '@app/ui/navigation/arguments/trade_mode';
 import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { FaqPageRoute, TradeDetailsHomePageRoute } from '@app/ui/navigation/routes';
+import type { SendTransactionUseCase } from '@app/domain/use_case/transaction/send_transaction_use_case';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
+import { rewardClaimTarget } from '@app/ui/rewards/claim_reward/claim_reward_presenter';
+import { sheetIntent } from '@app/ui/signing/action_sheet';
+import { type ClaimOutcome, claimOutcomes } from '@app/ui/signing/claim_outcome';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { RewardSubjectSlot, type RewardSubject } from '../reward_subject';
 import { TradingRewardContentViewState } from './trading_reward_content_view_state';
@@ -39,6 +53,9 @@ export class TradingRewardContentPresenter extends Presenter<TradingRewardConten
   static readonly presenterKey = 'TradingRewardContentPresenter';
   readonly #data = new BehaviorSubject<TradingRewardData | undefined>(undefined);
   readonly #subject = new RewardSubjectSlot();
+  /** The claims already shown as claimed and reported. */
+  readonly #reported = new Set<string>();
+  #claims: Observable<ClaimOutcome | undefined> | undefined;
 
   constructor(
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream'>,
@@ -47,6 +64,7 @@ export class TradingRewardContentPresenter extends Presenter<TradingRewardConten
     private readonly getCurrentTradeConfig: UseCase<void, Pick<TradeConfig, 'defaultPair'>>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
     private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    private readonly claimSendings: Pick<SendTransactionUseCase, 'watchSending'>,
   ) {
     super();
   }
@@ -55,15 +73,16 @@ export class TradingRewardContentPresenter extends Presenter<TradingRewardConten
   setData(subject: RewardSubject): void {
     this.#subject.set(subject);
     void this.#loadRewards();
+    const states = combineLatest([
+      this.#data,
+      this.globalState.stream.pipe(filter((global) => global.assets.length > 0)),
+      this.investmentState.stream.pipe(filter((investment) => investment.liquidityPoolData.infos.length > 0)),
+    ]);
     this.subscriptions.push(
-      combineLatest([
-        this.#data,
-        this.globalState.stream.pipe(filter((global) => global.assets.length > 0)),
-        this.investmentState.stream.pipe(filter((investment) => investment.liquidityPoolData.infos.length > 0)),
-      ]).subscribe(([data, global, investment]) => {
+      combineLatest([states, this.#claimOutcomes]).subscribe(([[data, global, investment], claim]) => {
         let state: TradingRewardContentViewState | undefined;
         try {
-          state = buildViewState(data, global, investment);
+          state = buildViewState(data, global, investment, claim?.state === 'checking');
         } catch (error) {
           // One combination that cannot be shown is skipped; later ones still show.
           if (!(error instanceof NoCashbackLevel)) log.e('The trading reward could not be shown', error);
@@ -73,6 +92,7 @@ export class TradingRewardContentPresenter extends Presenter<TradingRewardConten
         this.setNewState(state);
         this.#subject.next(data?.reward);
       }),
+      this.#claimOutcomes.subscribe((claim) => this.#onClaim(claim)),
     );
   }
 
@@ -104,11 +124,52 @@ export class TradingRewardContentPresenter extends Presenter<TradingRewardConten
     }
   }
 
-  /** After a claim: nothing left to claim, and the claim reported. */
-  onRewardClaimed(data: TradingRewardData, asset: Asset): void {
+  /** After a claim the sheet saw through: nothing left to claim. */
+  onRewardClaimed(data: TradingRewardData): void {
     this.#data.next(data.claimed());
+  }
+
+  /**
+   * The newest claim of the reward, whichever page's sheet sent it: the section shows it being
+   * checked, and claimed once the network has it.
+   */
+  get #claimOutcomes(): Observable<ClaimOutcome | undefined> {
+    return (this.#claims ??= combineLatest([this.#data, this.#zyAssets]).pipe(
+      map(([data, zyAsset]) =>
+        data === undefined || zyAsset === undefined
+          ? undefined
+          : rewardClaimTarget(data.contractAddress, data.claimFunction, zyAsset),
+      ),
+      distinctUntilChanged(),
+      switchMap((target) =>
+        target === undefined ? of(undefined) : claimOutcomes(this.claimSendings, sheetIntent('rewardClaim', target)),
+      ),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    ));
+  }
+
+  /** The ZY token as the wallet holds it. */
+  get #zyAssets(): Observable<Asset | undefined> {
+    return combineLatest([this.globalState.stream, this.investmentState.stream]).pipe(
+      map(
+        ([global, investment]) =>
+          global.assets.find(
+            (entry) => entry.assetDetails.asset.assetId === investment.liquidityPoolData.zyAsset.assetId,
+          )?.assetDetails.asset,
+      ),
+      distinctUntilChanged((a, b) => a?.assetId === b?.assetId),
+    );
+  }
+
+  /** A claim the network has, seen for the first time: nothing left to claim, and the claim reported once. */
+  #onClaim(claim: ClaimOutcome | undefined): void {
+    if (claim?.state !== 'claimed' || this.#reported.has(claim.txId)) return;
+    this.#reported.add(claim.txId);
+    const data = this.#data.value;
+    if (data !== undefined) this.#data.next(data.claimed());
+    const ticker = this.state?.zyAsset.name ?? 'ZY';
     this.analyticsManager
-      .logEvent(new WalletClaimSuccessEvent({ ticker: asset.name, placement: WalletClaimRewardPlacement.trading }))
+      .logEvent(new WalletClaimSuccessEvent({ ticker, placement: WalletClaimRewardPlacement.trading }))
       .catch((error: unknown) => log.w('The claim report was not sent', error));
   }
 
@@ -133,6 +194,7 @@ function buildViewState(
   data: TradingRewardData | undefined,
   global: GlobalState,
   investment: InvestmentState,
+  claimChecking: boolean,
 ): TradingRewardContentViewState | undefined {
   const pools = investment.liquidityPoolData;
   const zyAsset = global.assets.find((entry) => entry.assetDetails.asset.assetId === pools.zyAsset.assetId)
@@ -147,6 +209,7 @@ function buildViewState(
     estimateInUsd,
     unclaimedInUsd: rate === undefined ? undefined : rate.maybeConvert(data?.reward),
     zyAsset,
+    claimChecking,
   });
 }
 

@@ -4,7 +4,7 @@ import type { TradingRewardData } from '@app/domain/entity/investment/trading_re
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { Decimal } from '@app/foundation/decimal';
-import { extendValueClass, field, finiteDecimal, optional } from '@app/foundation/fields';
+import { extendValueClass, field, finiteDecimal, optional, withDefault } from '@app/foundation/fields';
 
 /** The trading section of the rewards page: the month's trading, its estimate and what is left to claim. */
 export class TradingRewardContentViewState extends extendValueClass(ViewState, {
@@ -19,6 +19,8 @@ export class TradingRewardContentViewState extends extendValueClass(ViewState, {
   /** The unclaimed reward in USD; absent without a ZY rate. */
   unclaimedInUsd: optional(finiteDecimal),
   zyAsset: field<Asset>(),
+  /** A claim of the reward is being checked: it may have gone through. */
+  claimChecking: withDefault(false),
 }) {
   /** Loaded, with nothing to claim. */
   get rewardEmpty(): boolean {

@@ -95,7 +95,7 @@ class _TradingRewardContentWidgetState extends BaseState<
     });
     try {
       const claimed = await this.#claim.run(() => ClaimRewardDialog.show(context, params));
-      if (claimed === true) this.presenter.onRewardClaimed(data, asset);
+      if (claimed === true) this.presenter.onRewardClaimed(data);
     } catch (error) {
       log.e('The claim sheet did not open', error);
     }
@@ -140,6 +140,7 @@ function TradingRewardStats({ state, onLearnMore, onClaim }: TradingRewardStatsP
         amount={data?.reward}
         usdValue={state.unclaimedInUsd}
         onClaim={onClaim}
+        checking={state.claimChecking}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import type { ActiveLeasing } from '@app/domain/entity/transaction/leasing/activ
 import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
 import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
+import { SendingNoticeBlock } from '@app/ui/signing/action_sheet_page';
 import { SigningStatusRow } from '@app/ui/signing/sending_page_parts';
 import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
 import { useColors } from '@app/ui/theme/build_context_ext';
@@ -86,6 +87,9 @@ function LeaseSheetContent({ rows, insets, state, presenter }: LeaseSheetContent
     <ScrollView testID="lease-sheet" style={{ flexGrow: 0 }} bounces={false} overScrollMode="never">
       {TransactionBottomSheet.separated([...rows, <LeaseStatusRow activeLeasing={state.activeLeasing} />], NO_INSETS)}
       <ThemeDivider />
+      <View style={{ paddingHorizontal: 16 }}>
+        <SendingNoticeBlock presenter={presenter} />
+      </View>
       {state.canStartCancel && (
         <View testID="lease-start-cancel" style={{ padding: 16 }}>
           <LoadableButton

@@ -13,26 +13,25 @@ import { LeaseCancelHistoryTransaction } from '@app/domain/entity/transaction/hi
 import type { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
 import { LeaseCancelTransaction } from '@app/domain/entity/transaction/node/lease_cancel_transaction';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
-import type { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { RateProvider } from '@app/domain/provider/rate_provider';
 import {
   GetHistoryTransactionEnrichParams,
   type GetHistoryTransactionEnrichUseCase,
   type GetLeasingParametersUseCase,
+  isLeaseCancelled,
 } from '@app/domain/use_case/history/history_transaction_use_cases';
 import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { realToDecimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { feeInAtomicUnits, type SendTransaction } from '@app/ui/signing/native_coin_sending';
-import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
+import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
+import { ActionSheetMixin, type SheetSending } from '@app/ui/signing/action_sheet';
+import { leaseCancelIntent } from '@app/ui/investment/kelto_staking/action/cancel/cancel_staking_presenter';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { CreateLeasingBottomSheetViewState } from './create_leasing_bottom_sheet_view_state';
-import { OpenIntent } from '@app/ui/signing/open_intent';
-import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 
 const log = Log.tag('CreateLeasingBottomSheetPresenter');
 
@@ -43,17 +42,15 @@ const eventsDelivered = () => new Promise<void>((resolve) => queueMicrotask(reso
  * The lease sheet: the lease's current status from the node and, for an active lease this account
  * made, its cancel in two steps. A sent cancel closes the sheet with its history item.
  */
-export class CreateLeasingBottomSheetPresenter extends ErrorReportMixin(
-  SigningStatusMixin(EventStreamMixin(Presenter<CreateLeasingBottomSheetViewState>)),
+export class CreateLeasingBottomSheetPresenter extends ActionSheetMixin(
+  EventStreamMixin(Presenter<CreateLeasingBottomSheetViewState>),
 ) {
   static readonly presenterKey = 'CreateLeasingBottomSheetPresenter';
-  /** A cancel whose answer was lost: the same values send it again. */
-  readonly #open = new OpenIntent<LeaseCancelTransaction>();
 
   constructor(
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
-    private readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     private readonly getLeasingParameters: Pick<GetLeasingParametersUseCase, 'execute'>,
     readonly ledgerInteractor: LedgerInteractor,
     private readonly rateProvider: Pick<RateProvider, 'convertAmount'>,
@@ -78,6 +75,7 @@ export class CreateLeasingBottomSheetPresenter extends ErrorReportMixin(
         isIncoming: isMyAddress(transaction.recipient),
       }),
     );
+    this.followIntent(leaseCancelIntent(transaction));
     try {
       const activeLeasing = await this.getLeasingParameters.execute(transaction.id);
       this.updateState((state) => state.copyWith({ activeLeasing, loading: false }));
@@ -110,73 +108,63 @@ export class CreateLeasingBottomSheetPresenter extends ErrorReportMixin(
     const state = this.state;
     const fee = state?.fee;
     if (state === undefined || fee === undefined || state.loading || !state.canConfirmCancel) return;
-    this.setNewState(state.copyWith({ loading: true }));
     void this.#logEvent(state.transaction, (data) => new StakingCancelKeltoStakeConfirmEvent(data));
-    const key = `${state.transaction.id} ${fee.fee.toString()}`;
-    let transaction: LeaseCancelTransaction;
-    try {
-      transaction = this.#open.take(
-        key,
-        () =>
-          new LeaseCancelTransaction({
-            leaseId: state.transaction.id,
-            fee: feeInAtomicUnits(fee),
-            feeAssetId: '',
-            senderPublicKey: '',
-            chainId: 0,
-            proofs: [],
-            timestamp: 0n,
-          }),
-      );
-    } catch (error) {
-      void this.#onSendingError(error);
-      return;
-    }
-    this.subscriptions.push(
-      this.sendTransaction.execute(transaction).subscribe({
-        next: (status: SigningStatus<unknown>) => {
-          void this.onSigningStatusChanged(status);
-          if (status.kind !== 'done') return;
-          this.#open.ended(key, transaction);
-          void this.#cancelSent(status.data as Transaction, state.transaction, fee);
-        },
-        error: (error: unknown) => {
-          this.#open.ended(key, transaction, error);
-          void this.#onSendingError(error);
-        },
-      }),
+    this.send(
+      leaseCancelIntent(state.transaction),
+      () =>
+        new LeaseCancelTransaction({
+          leaseId: state.transaction.id,
+          fee: feeInAtomicUnits(fee),
+          feeAssetId: '',
+          senderPublicKey: '',
+          chainId: 0,
+          proofs: [],
+          timestamp: 0n,
+        }),
     );
   }
 
+  /** A refused cancel of a lease that is cancelled by then did what the user asked. */
+  protected override alreadyDone(): Promise<boolean> {
+    const lease = this.state?.transaction;
+    return lease === undefined ? Promise.resolve(false) : isLeaseCancelled(this.getLeasingParameters, lease.id);
+  }
+
+  protected setLoading(loading: boolean): void {
+    this.updateState((state) => state.copyWith({ loading }));
+  }
+
   /**
-   * Closes the sheet with the new cancel's history item. The success event goes out first: once the
-   * sheet has closed, its events reach no one; its handler opens the success sheet after the close.
+   * Closes the sheet with the new cancel's history item, none when the lease turned out cancelled
+   * without it. The success event goes out first: once the sheet has closed, its events reach no
+   * one; its handler opens the success sheet after the close.
    */
-  async #cancelSent(sent: Transaction, lease: LeaseHistoryTransaction, fee: AssetFee): Promise<void> {
-    if (!(sent instanceof LeaseCancelTransaction) || sent.id === undefined) {
-      log.e(`The sending of the cancel of lease ${lease.id} ended without a signed cancel`);
-      return;
-    }
+  protected override closeOnSuccess(sent: Transaction | undefined): void {
+    const state = this.state;
+    if (state === undefined) return;
+    void this.#cancelSent(sent, state.transaction, state.fee);
+  }
+
+  async #cancelSent(
+    sent: Transaction | undefined,
+    lease: LeaseHistoryTransaction,
+    fee: AssetFee | undefined,
+  ): Promise<void> {
     let result: FullHistoryTransaction | undefined;
-    try {
-      const item = LeaseCancelHistoryTransaction.from(sent, lease, fee);
-      [result] = await this.enrich.execute(
-        new GetHistoryTransactionEnrichParams({ transactions: [item], scale: false }),
-      );
-    } catch (error) {
-      // The cancel is on its way; the list shows it at its next load.
-      log.e(`The history item of cancel ${sent.id} could not be built`, error);
+    if (sent instanceof LeaseCancelTransaction && sent.id !== undefined && fee !== undefined) {
+      try {
+        const item = LeaseCancelHistoryTransaction.from(sent, lease, fee);
+        [result] = await this.enrich.execute(
+          new GetHistoryTransactionEnrichParams({ transactions: [item], scale: false }),
+        );
+      } catch (error) {
+        // The cancel is on its way; the list shows it at its next load.
+        log.e(`The history item of cancel ${sent.id} could not be built`, error);
+      }
     }
     this.sendEvent(new TransactionSuccessEvent());
     await eventsDelivered();
     this.router.pop(result);
-  }
-
-  async #onSendingError(error: unknown): Promise<void> {
-    this.updateState((state) => state.copyWith({ loading: false }));
-    const rejection = await this.checkSigningStatusError(error);
-    if (rejection !== undefined) this.sendEvent(rejection);
-    else this.#sendUserError(error);
   }
 
   #sendUserError(error: unknown): void {

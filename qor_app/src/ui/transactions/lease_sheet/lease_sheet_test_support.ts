@@ -1,8 +1,12 @@
+import type { SheetSending } from '@app/ui/signing/action_sheet';
 import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
 import { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
-import type { GetHistoryTransactionEnrichParams } from '@app/domain/use_case/history/history_transaction_use_cases';
+import type {
+  GetHistoryTransactionEnrichParams,
+  GetLeasingParametersUseCase,
+} from '@app/domain/use_case/history/history_transaction_use_cases';
 import { Decimal } from '@app/foundation/decimal';
 import { sendingFakes } from '@app/ui/signing/native_coin_sending_test_support';
 import { full, lease, ME, OTHER } from '@app/ui/transactions/transaction_widgets/test_support';
@@ -37,6 +41,9 @@ export interface LeaseSheetOptions {
   /** USD per KELTO; no rates without one. */
   readonly usdRate?: number;
   readonly ledger?: boolean;
+  readonly sending?: SheetSending | undefined;
+  /** The node's records of the leases in place of one answering `status`. */
+  readonly leases?: Pick<GetLeasingParametersUseCase, 'execute'> | undefined;
 }
 
 /** The lease sheet's presenter over recording fakes. */
@@ -45,8 +52,10 @@ export function leaseSheetPresenter({
   fee = cancelFee('0'),
   usdRate,
   ledger,
+  sending,
+  leases,
 }: LeaseSheetOptions = {}) {
-  const fakes = sendingFakes({ ledger });
+  const fakes = sendingFakes({ ledger, sending });
   const feeRequests: unknown[][] = [];
   const feeLoader = {
     loadFees: async (...args: unknown[]) => {
@@ -83,7 +92,7 @@ export function leaseSheetPresenter({
     feeLoader,
     fakes.errorHandler,
     fakes.sendTransaction,
-    getLeasingParameters,
+    leases ?? getLeasingParameters,
     fakes.ledgerInteractor,
     rates,
     analytics,

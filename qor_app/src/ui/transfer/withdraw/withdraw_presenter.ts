@@ -374,11 +374,11 @@ export class WithdrawPresenter extends ErrorReportMixin(
   }
 
   /**
-   * Follows the sending outside the page's own subscriptions: leaving the page does not stop a
-   * sending under way, and what it reports after that is dropped.
+   * Follows the sending among the page's own subscriptions: leaving the page lets go of it, so a
+   * sending already signed runs on and its outcome is shown wherever the user is then.
    */
   #sendTransaction(transaction: TransferTransaction): void {
-    followSending(this.sendTransaction.execute(transaction), {
+    const sending = followSending(this.sendTransaction.execute(transaction), {
       status: (status) => {
         if (this.#disposed) return;
         void this.onSigningStatusChanged(status);
@@ -395,6 +395,7 @@ export class WithdrawPresenter extends ErrorReportMixin(
         if (!this.#disposed) void this.#onTransactionSendingFailed(error);
       },
     });
+    this.subscriptions.push(sending);
   }
 
   /** Logged as the sending starts, before its outcome is known. */

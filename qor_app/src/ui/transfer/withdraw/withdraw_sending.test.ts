@@ -263,10 +263,10 @@ describe('the sending', () => {
     page.presenter.dispose();
   });
 
-  test('leaving the page does not stop the sending, and its outcome is dropped', async () => {
+  test('leaving the page lets go of the sending, so its outcome is no longer the page’s to show', async () => {
     const { page, stream, transaction } = await sending();
     page.presenter.dispose();
-    expect(stream.observed).toBe(true);
+    expect(stream.observed).toBe(false);
     const eventCount = page.events.length;
     stream.next(SigningStatus.done(transaction));
     await flush();
@@ -345,6 +345,27 @@ describe('a sending over a node that keeps a ledger', () => {
       expect(node.ledger.size).toBe(1);
       reopened.presenter.dispose();
     });
+
+    test.each<[BroadcastFault, string]>([
+      ['503', 'taken'],
+      ['500', 'refused'],
+    ])(
+      'a page left while a %s is checked: its outcome is announced once, wherever the user is',
+      async (fault, status) => {
+        const node = new LedgerNode([fault]);
+        node.reachable = false;
+        const stack = ledgerSendingStack(node);
+        const announced: string[] = [];
+        stack.store.settledUnwatched.subscribe((sending) => announced.push(sending.status));
+        const page = await confirmed(node, route, stack);
+        expect(page.current().sendingOutcome).toBe('checking');
+        page.presenter.dispose();
+        node.reachable = true;
+        await lookUps();
+        await lookUps();
+        expect([announced, successes(page)]).toEqual([[status], []]);
+      },
+    );
 
     test('a refusal shows the user’s text for the node’s reason; the retry is a new transfer, sent once', async () => {
       const node = new LedgerNode(['400']);

@@ -1,6 +1,6 @@
 import { HttpTransportError } from '@app/data/network/error/http_transport_error';
 import { JsonReader } from '@app/foundation/json';
-import { afterTaking, type BroadcastFault } from './ledger_node';
+import { afterTaking, beforeTaking, type BroadcastFault } from './ledger_node';
 import type { RecordedRequest, Reply } from './recording_transport';
 
 /**
@@ -18,7 +18,7 @@ export class LedgerMatcher {
 
   constructor(readonly faults: BroadcastFault[] = []) {}
 
-  readonly answer = (request: RecordedRequest): Reply => {
+  readonly answer = (request: RecordedRequest): Reply | Promise<Reply> => {
     const path = new URL(request.url).pathname;
     if (request.method === 'POST' && /\/matcher\/orderbook(\/market)?$/.test(path)) {
       const id = `o${JsonReader.parse(request.body ?? '')
@@ -46,11 +46,11 @@ export class LedgerMatcher {
    * tests' orders are all of one pair, so a pair's cancel and a cancel of all take the same ones;
    * `byPair` only shapes the answer.
    */
-  #cancelUpTo(timestamp: bigint, byPair: boolean): Reply {
+  #cancelUpTo(timestamp: bigint, byPair: boolean): Reply | Promise<Reply> {
     this.cancelsUpTo.push(timestamp);
     const fault = this.faults.shift();
-    if (fault === 'lostBefore') return new HttpTransportError('timeout');
-    if (fault === '500') return { status: 500, body: { message: 'Matcher is overloaded' } };
+    const before = beforeTaking(fault, 'Matcher is overloaded');
+    if (before !== undefined) return before;
     if (fault === '400') return { status: 400, body: { message: 'Not enough tradable balance' } };
     const taken = [...this.orders].filter(([id, state]) => state === 'Accepted' && BigInt(id.slice(1)) <= timestamp);
     for (const [id] of taken) this.orders.set(id, 'Cancelled');
@@ -63,10 +63,10 @@ export class LedgerMatcher {
   }
 
   /** Puts order `id` in state `to` unless it is there already, then strikes with the next fault. */
-  #apply(id: string, to: 'Accepted' | 'Cancelled', refused: string): Reply {
+  #apply(id: string, to: 'Accepted' | 'Cancelled', refused: string): Reply | Promise<Reply> {
     const fault = this.faults.shift();
-    if (fault === 'lostBefore') return new HttpTransportError('timeout');
-    if (fault === '500') return { status: 500, body: { message: 'Matcher is overloaded' } };
+    const before = beforeTaking(fault, 'Matcher is overloaded');
+    if (before !== undefined) return before;
     if (fault === '400') return { status: 400, body: { message: 'Not enough tradable balance' } };
     if (this.orders.get(id) === to) return { body: { success: false, status: refused } };
     this.orders.set(id, to);

@@ -3,10 +3,29 @@ import { JsonReader } from '@app/foundation/json';
 import type { RecordedRequest, Reply } from './recording_transport';
 
 /**
- * What goes wrong with one broadcast. The first four strike after the node has taken the
- * transaction; `lostBefore` loses the request on its way, and `500`/`400` are refusals.
+ * What goes wrong with one broadcast. The first five strike after the node has taken the
+ * transaction (`held` keeps the answer back until the transport's time-out); `lostBefore` loses
+ * the request on its way and `502` answers a gateway's page without passing it on, and
+ * `500`/`400` are refusals.
  */
-export type BroadcastFault = 'timeout' | 'drop' | '503' | 'unreadable' | 'lostBefore' | '500' | '400';
+export type BroadcastFault = 'timeout' | 'drop' | '503' | 'unreadable' | 'held' | 'lostBefore' | '502' | '500' | '400';
+
+/** The answers of the faults that strike before the service has the request; none for the others. */
+export function beforeTaking(fault: BroadcastFault | undefined, refusalText: string): Reply | undefined {
+  switch (fault) {
+    case 'lostBefore':
+      return new HttpTransportError('timeout');
+    case '502':
+      return { status: 502, body: '<html>Bad Gateway</html>' };
+    case '500':
+      return { status: 500, body: { error: 0, message: refusalText } };
+    default:
+      return undefined;
+  }
+}
+
+/** How long a held answer is kept back: the transport's own time-out. */
+export const HELD_ANSWER_MS = 60_000;
 
 const NOT_FOUND: Reply = { status: 404, body: { error: 311, message: 'transactions does not exist' } };
 
@@ -23,10 +42,12 @@ export class LedgerNode {
   reachable = true;
   /** Puts each taken transaction in a block at once. */
   confirmAtOnce = false;
+  /** The leases the node knows, by id; a cancel of a cancelled one is refused, a taken cancel cancels. */
+  readonly leases = new Map<string, 'active' | 'canceled'>();
 
   constructor(readonly faults: BroadcastFault[] = []) {}
 
-  readonly answer = (request: RecordedRequest): Reply => {
+  readonly answer = (request: RecordedRequest): Reply | Promise<Reply> => {
     if (request.url.endsWith('/transactions/broadcast')) return this.#broadcast(request.body ?? '');
     if (!this.reachable) return new HttpTransportError('connection');
     if (request.url.endsWith('/transactions/info')) {
@@ -47,23 +68,30 @@ export class LedgerNode {
     return NOT_FOUND;
   };
 
-  #broadcast(body: string): Reply {
-    const id = JsonReader.parse(body).required('id').readString();
+  #broadcast(body: string): Reply | Promise<Reply> {
+    const record = JsonReader.parse(body);
+    const id = record.required('id').readString();
+    const leaseId = record.optional('leaseId')?.readString();
     this.broadcastIds.push(id);
     const fault = this.faults.shift();
-    if (fault === 'lostBefore') return new HttpTransportError('timeout');
-    if (fault === '500') return { status: 500, body: { error: 0, message: 'Node is overloaded' } };
+    const before = beforeTaking(fault, 'Node is overloaded');
+    if (before !== undefined) return before;
     if (fault === '400') return { status: 400, body: { error: 112, message: 'Insufficient funds' } };
     if (this.ledger.has(id))
       return { status: 400, body: { error: 112, message: `Transaction ${id} is already in the state` } };
+    if (leaseId !== undefined && this.leases.get(leaseId) === 'canceled')
+      return { status: 400, body: { error: 112, message: 'Cannot cancel already cancelled lease' } };
     this.ledger.set(id, { body, confirmed: this.confirmAtOnce });
+    if (leaseId !== undefined) this.leases.set(leaseId, 'canceled');
     return afterTaking(fault, { body });
   }
 }
 
 /** The answer to a request the service carried out, as `fault` spoils it; `taken` when none does. */
-export function afterTaking(fault: BroadcastFault | undefined, taken: Reply): Reply {
+export function afterTaking(fault: BroadcastFault | undefined, taken: Reply): Reply | Promise<Reply> {
   switch (fault) {
+    case 'held':
+      return new Promise((resolve) => setTimeout(() => resolve(new HttpTransportError('timeout')), HELD_ANSWER_MS));
     case 'timeout':
       return new HttpTransportError('timeout');
     case 'drop':

@@ -1,11 +1,10 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import { ActionSheetPageMixin, SendingNoticeBlock, SheetButton } from '@app/ui/signing/action_sheet_page';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { noStateYet, ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
@@ -15,7 +14,7 @@ import type { KeltoStakingNode } from '@app/domain/entity/investment/kelto_staki
 import { locator } from '@app/foundation/locator';
 import { sheetPadding } from '@app/ui/dialogs/zy_bottom_sheet';
 import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
-import { sendingPageHandlers, SigningStatusRow } from '@app/ui/signing/sending_page_parts';
+import { SigningStatusRow } from '@app/ui/signing/sending_page_parts';
 import { useColors, useKeltoThemeData } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
@@ -26,12 +25,10 @@ import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/
 import { insetsAll } from '@app/ui/widgets/insets';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { Space } from '@app/ui/widgets/layout_blocks';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { MaxButton } from '@app/ui/widgets/max_button';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { Selector } from '@app/ui/widgets/selector_box';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { DecimalFormat } from '@app/utils/decimal_format';
 import { TextEditingController } from '@app/utils/text_editing_controller';
@@ -67,7 +64,7 @@ KeltoStakingActionPage.showDialog = (
     <KeltoStakingActionPage product={product} node={node} insets={insets} />
   ));
 
-class _KeltoStakingActionPageState extends EventStreamSubscriberMixin(
+class _KeltoStakingActionPageState extends ActionSheetPageMixin(
   BaseState<KeltoStakingActionPageProps, KeltoStakingActionPresenter>,
 ) {
   readonly #recipient = new TextEditingController();
@@ -80,11 +77,6 @@ class _KeltoStakingActionPageState extends EventStreamSubscriberMixin(
   protected override initState(): void {
     super.initState();
     this.presenter.setData(this.props.product, this.props.node);
-  }
-
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(...sendingPageHandlers('errorFirst'));
-    super.initHandlers(list);
   }
 
   buildWidget(): ReactNode {
@@ -180,16 +172,11 @@ function LeaseForm({ state, presenter, recipient, amount, insets }: LeaseFormPro
       <AssetFeeChooser fees={state.fees} selectedFee={state.assetFee} enabled={!loading} />
       <SigningStatusRow status={presenter.signingStatus} />
       <AlignedIntercomFab alignment={Alignment.centerRight} padding={{ left: 0, top: 8, right: 0, bottom: 8 }} />
-      <View style={{ alignSelf: 'stretch' }}>
-        <LoadableButton
-          isLoading={loading}
-          child={ZYButton.filled(() => presenter.onActionPressed(), {
-            title: strings().stakeLp,
-            isEnabled: state.stakingButtonEnabled && !loading,
-            size: ZYButtonSize.main,
-          })}
-        />
-      </View>
+      <SendingNoticeBlock presenter={presenter} />
+      <SheetButton
+        action={{ testID: 'lease-action', title: strings().stakeLp, enabled: state.stakingButtonEnabled, loading }}
+        presenter={presenter}
+      />
     </ScrollView>
   );
 }

@@ -12,7 +12,6 @@ import {
 import { EventStreamMixin } from '@arch/event_stream_mixin';
 import { OneShotEvent } from '@arch/one_shot_event';
 import { Presenter } from '@arch/presenter';
-import { PressGuard } from '@arch/press_guard';
 import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_manager';
 import { KeltoStakingEventData } from '@app/analytics/events/event_data';
 import { KeltoStakingConfirmEvent, KeltoStakingStakeEvent } from '@app/analytics/events/staking_events';
@@ -34,12 +33,10 @@ import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import { poolListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { feeInAtomicUnits, followSending, type SendTransaction } from '@app/ui/signing/native_coin_sending';
-import { OpenIntent } from '@app/ui/signing/open_intent';
-import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
-import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
+import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { ActionSheetMixin, type SheetSending, sheetIntent } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { readFieldDecimal } from '@app/ui/common/field_decimal';
 import { DecimalFormat } from '@app/utils/decimal_format';
@@ -76,8 +73,8 @@ function parseAmount(text: string | undefined): Decimal | undefined {
  * The lease dialog: leases the native coin to a node chosen from the configured list or typed by
  * hand, with the amount typed and the fee shown.
  */
-export class KeltoStakingActionPresenter extends ErrorReportMixin(
-  SigningStatusMixin(EventStreamMixin(Presenter<KeltoStakingActionViewState>)),
+export class KeltoStakingActionPresenter extends ActionSheetMixin(
+  EventStreamMixin(Presenter<KeltoStakingActionViewState>),
 ) {
   static readonly presenterKey = 'KeltoStakingActionPresenter';
 
@@ -86,14 +83,10 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
   #product: KeltoInvestmentProduct | undefined;
   /** The last recipient check that ended, kept for its text: a return to that text shows it again. */
   #verdict: Verdict | undefined;
-  /** The lease button, from the press until the sending ends. */
-  readonly #press = new PressGuard();
-  /** A lease whose answer was lost: the same values send it again. */
-  readonly #open = new OpenIntent<LeaseTransaction>();
 
   constructor(
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
-    private readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly ledgerInteractor: LedgerInteractor,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'value'>,
     private readonly addressValidator: Pick<KeltoAddressValidator, 'validate'>,
@@ -146,7 +139,14 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
         inputKeltoUsdEquivalent: new Decimal(0),
       }),
     );
+    this.#followRecipient(node?.address ?? '');
     void this.#loadFee(coin);
+  }
+
+  /** The lease to the recipient shown is the sheet's action. */
+  #followRecipient(recipient: string): void {
+    const coin = this.state?.assetDetails;
+    if (coin !== undefined) this.followIntent(leaseIntent(recipient, coin, new Decimal(0)));
   }
 
   /** An edit of the typed recipient: the button waits for its check. */
@@ -171,6 +171,7 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
       state.copyWith({ ...state.restated, node, poolInput: node.address, poolError: undefined }),
     );
     this.#updateStakingAvailable();
+    this.#followRecipient(node.address);
   }
 
   /**
@@ -183,6 +184,7 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
       return state.copyWith({ ...state.restated, ...recipient, isManualInputEnabled: value });
     });
     this.#updateStakingAvailable();
+    this.#followRecipient(this.state?.poolInput ?? '');
   }
 
   /**
@@ -233,36 +235,13 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
       return;
     }
     if (!state.stakingButtonEnabled) return;
-    const release = this.#press.tryTake();
-    if (release === undefined) return;
     this.#logEvent(state, (data) => new KeltoStakingStakeEvent(data));
-    this.#updateStakingAvailable(false);
     const amount = parseAmount(state.amountInput) ?? new Decimal(0);
-    const key = `${state.poolInput} ${amount.toString()} ${fee.fee.toString()}`;
-    let transaction: LeaseTransaction;
-    try {
-      transaction = this.#open.take(key, () => leaseOf(state.poolInput, amount, fee));
-    } catch (error) {
-      release();
-      void this.#onSendingError(error);
-      return;
-    }
-    this.updateState((current) => current.copyWith({ ...current.restated, loading: true }));
-    this.subscriptions.push(
-      followSending(this.sendTransaction.execute(transaction), {
-        status: (status) => void this.onSigningStatusChanged(status),
-        done: () => {
-          this.#open.ended(key, transaction);
-          // The sheet closes on the success event; it stays busy until then.
-          this.#logEvent(state, (data) => new KeltoStakingConfirmEvent(data));
-          this.sendEvent(new TransactionSuccessEvent());
-        },
-        failed: (error) => {
-          this.#open.ended(key, transaction, error);
-          release();
-          void this.#onSendingError(error);
-        },
-      }),
+    this.send(
+      leaseIntent(state.poolInput, state.assetDetails, amount),
+      () => leaseOf(state.poolInput, amount, fee),
+      // The sheet closes on the success event; it stays busy until then.
+      () => this.#logEvent(state, (data) => new KeltoStakingConfirmEvent(data)),
     );
   }
 
@@ -315,6 +294,7 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
     if (this.state?.poolInput !== verdict.text) return;
     this.updateState((state) => state.copyWith({ ...state.restated, poolError: verdict.error }));
     this.#updateStakingAvailable();
+    this.#followRecipient(verdict.text);
   }
 
   /** The lease button: the value given (off while sending, on after a failure), else from the state. */
@@ -339,12 +319,10 @@ export class KeltoStakingActionPresenter extends ErrorReportMixin(
     );
   }
 
-  async #onSendingError(error: unknown): Promise<void> {
-    this.updateState((state) => state.copyWith({ ...state.restated, loading: false }));
-    this.#updateStakingAvailable(true);
-    const rejection = await this.checkSigningStatusError(error);
-    if (rejection !== undefined) this.sendEvent(rejection);
-    else this.reportError(error, 'userError');
+  /** Off while sending, on again after a failure. */
+  protected setLoading(loading: boolean): void {
+    this.updateState((state) => state.copyWith({ ...state.restated, loading }));
+    this.#updateStakingAvailable(!loading);
   }
 
   /** Analytics never hold up a lease; a failed event is only logged. */
@@ -365,6 +343,11 @@ function amountErrorOf(state: KeltoStakingActionViewState, amount: Decimal, fee:
   if (amount.lessThan(MIN_AMOUNT)) return FormatString.format(strings().minAmount, format.format(MIN_AMOUNT));
   if (amount.greaterThan(MAX_AMOUNT)) return FormatString.format(strings().maxAmount, format.format(MAX_AMOUNT));
   return undefined;
+}
+
+/** A lease of `amount` of the native coin to `recipient`. */
+function leaseIntent(recipient: string, coin: AssetDetails, amount: Decimal): SendingIntent {
+  return sheetIntent('lease', recipient, [[coin.asset, amount]]);
 }
 
 /** The lease as built here: sender, chain and time are filled in by the sending. */

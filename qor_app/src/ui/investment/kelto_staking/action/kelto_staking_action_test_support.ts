@@ -1,3 +1,4 @@
+import type { SheetSending } from '@app/ui/signing/action_sheet';
 import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
@@ -57,11 +58,18 @@ export interface LeaseDialogOptions {
   readonly usdRate?: number;
   readonly holdFee?: boolean;
   readonly ledger?: boolean;
+  readonly sending?: SheetSending | undefined;
 }
 
 /** The lease dialog's presenter over recording fakes. */
-export function leaseDialogPresenter({ balance = '1234.5', usdRate, holdFee, ledger }: LeaseDialogOptions = {}) {
-  const fakes = sendingFakes({ holdFee, ledger });
+export function leaseDialogPresenter({
+  balance = '1234.5',
+  usdRate,
+  holdFee,
+  ledger,
+  sending,
+}: LeaseDialogOptions = {}) {
+  const fakes = sendingFakes({ holdFee, ledger, sending });
   const assets =
     balance === null
       ? [testBalancedAsset('OTHER')]

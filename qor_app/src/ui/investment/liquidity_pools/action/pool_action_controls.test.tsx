@@ -332,8 +332,7 @@ describe('the slippage row', () => {
         slippages={[half, one]}
         currentSlippage={half}
         lpTicker="LP"
-        onSlippageChanged={onSlippageChanged}
-        onChangeSlippagePressed={onChangeSlippagePressed}
+        presenter={{ onSlippageChanged, onChangeSlippagePressed }}
         inputs={inputs}
         sending={false}
       />,
@@ -352,8 +351,7 @@ describe('the slippage row', () => {
         slippages={[half, one]}
         currentSlippage={half}
         lpTicker="LP"
-        onSlippageChanged={() => {}}
-        onChangeSlippagePressed={onChangeSlippagePressed}
+        presenter={{ onSlippageChanged: () => {}, onChangeSlippagePressed }}
         inputs={[]}
         sending
       />,

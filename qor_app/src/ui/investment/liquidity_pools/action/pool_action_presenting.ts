@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import type { AppRouter, RouteValue } from '@arch/app_router';
 import type { AnalyticsEvent, AnalyticsManager } from '@app/analytics/analytics_manager';
 import type { Asset } from '@app/domain/entity/asset/asset';
@@ -11,8 +10,6 @@ import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
-import type { InvokeScriptTransaction } from '@app/domain/entity/transaction/node/invoke_script_transaction';
-import type { SigningStatus } from '@app/domain/entity/transaction/signing_status';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import type { GlobalState } from '@app/domain/state/global_state';
 import { CancelableOperation } from '@app/foundation/async';
@@ -20,12 +17,12 @@ import type { OperationListener } from '@app/foundation/async/cancelable_operati
 import { Decimal, tryParseDecimal } from '@app/foundation/decimal';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { InvestmentsFeeListPageRoute, SlippageListPageRoute } from '@app/ui/navigation/routes';
+import { SlippageListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { UserError } from '@app/ui/common/error/user_error';
 import { slippageValidator } from '@app/ui/slippage/slippage_validator';
-import { followSending, type SendTransaction } from '@app/ui/signing/native_coin_sending';
-import { OpenIntent } from '@app/ui/signing/open_intent';
+import type { SendingIntent, SendingKind } from '@app/domain/entity/transaction/sending/sending_intent';
+import { sheetIntent } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import {
@@ -166,55 +163,20 @@ export function poolFailure(
   return { userError, slippage: slippageValidator.showSlippageWarning(userError.message) };
 }
 
-export interface PoolSendingListener {
-  readonly status: (status: SigningStatus<unknown>) => void;
-  readonly done: () => void;
-  readonly failed: (error: unknown) => void;
-}
-
 /**
- * The sendings of one pool dialog. A sending whose answer was lost is held with the form's values
- * it was built from (`key`): a press with the same values sends that very transaction again, so
- * the network sees one intent; other values build a new one.
+ * What a pool dialog asks for: `kind` on the pool, moving `amounts`, in its mode and at its
+ * slippage; `extra` names what else is signed (an estimate's minimums, a source).
  */
-export class PoolActionSending {
-  readonly #open = new OpenIntent<InvokeScriptTransaction>();
-
-  constructor(private readonly sendTransaction: SendTransaction) {}
-
-  /** The subscription of the sending; none when the transaction could not be built (`failed` is told). */
-  send(key: string, build: () => InvokeScriptTransaction, listener: PoolSendingListener): Subscription | undefined {
-    let transaction: InvokeScriptTransaction;
-    try {
-      transaction = this.#open.take(key, build);
-    } catch (error) {
-      listener.failed(error);
-      return undefined;
-    }
-    return followSending(this.sendTransaction.execute(transaction), {
-      status: listener.status,
-      done: () => {
-        this.#open.ended(key, transaction);
-        listener.done();
-      },
-      failed: (error) => {
-        this.#open.ended(key, transaction, error);
-        listener.failed(error);
-      },
-    });
-  }
-}
-
-/** The form's values a pool transaction is built from, as one text. */
-export function sendingKey(
-  actionItem: LiquidityPoolActionItem,
-  amounts: readonly Decimal[],
-  assetFee: AssetFee,
-  slippage: Slippage,
+export function poolIntent(
+  kind: SendingKind,
+  item: LiquidityPoolsInvestmentItem,
+  amounts: readonly (readonly [Asset, Decimal])[],
+  actionItem?: LiquidityPoolActionItem,
+  slippage?: Slippage,
   extra = '',
-): string {
-  const fee = `${assetFee.assetDetails.asset.assetId}:${assetFee.fee.toString()}`;
-  return [actionItem.type.name, ...amounts.map((amount) => amount.toString()), fee, slippage.value, extra].join(' ');
+): SendingIntent {
+  const terms = actionItem === undefined ? '' : [actionItem.type.name, slippage?.value, extra].join(' ');
+  return sheetIntent(kind, item.info.lpAsset.assetId, amounts, terms);
 }
 
 /** Not awaited: a report must not hold up the dialog. */
@@ -230,16 +192,6 @@ export function chooseSlippage(
   onError: (error: unknown) => void,
 ): Promise<Slippage | undefined> {
   return pushChoice(router, new SlippageListPageRoute({ items: slippages, initialValue: current }), onError);
-}
-
-/** Opens the fee list; a failing push gives no choice and goes to `onError`. */
-export function chooseFee(
-  router: AppRouter,
-  fees: readonly AssetFee[],
-  current: AssetFee,
-  onError: (error: unknown) => void,
-): Promise<AssetFee | undefined> {
-  return pushChoice(router, new InvestmentsFeeListPageRoute({ items: fees, initialValue: current }), onError);
 }
 
 async function pushChoice<T>(

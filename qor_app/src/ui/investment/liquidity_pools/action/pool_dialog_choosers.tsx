@@ -35,17 +35,19 @@ export function LiquidityPoolModeChooser({
   );
 }
 
+/** What a pool dialog's slippage row asks of its presenter. */
+export interface PoolSlippageControls {
+  onSlippageChanged(slippage: Slippage): void;
+  /** Opens the slippage list on these choices and the current one; gives what was chosen there. */
+  onChangeSlippagePressed(slippages: readonly Slippage[], current: Slippage): Promise<Slippage | undefined>;
+}
+
 export interface LiquidityPoolSlippageChooserProps {
   readonly slippages: readonly Slippage[];
   readonly currentSlippage: Slippage;
   /** The pool's LP token, named in the tooltip. */
   readonly lpTicker: string;
-  readonly onSlippageChanged: (slippage: Slippage) => void;
-  /** Opens the slippage list on these choices and the current one; gives what was chosen there. */
-  readonly onChangeSlippagePressed: (
-    slippages: readonly Slippage[],
-    current: Slippage,
-  ) => Promise<Slippage | undefined>;
+  readonly presenter: PoolSlippageControls;
   /** The dialog's inputs: the keyboard goes before the slippage list opens. */
   readonly inputs: readonly FocusNode[];
   readonly sending: boolean;
@@ -56,8 +58,7 @@ export function LiquidityPoolSlippageChooser({
   slippages,
   currentSlippage,
   lpTicker,
-  onSlippageChanged,
-  onChangeSlippagePressed,
+  presenter,
   inputs,
   sending,
 }: LiquidityPoolSlippageChooserProps): ReactNode {
@@ -67,10 +68,10 @@ export function LiquidityPoolSlippageChooser({
         slippages={slippages}
         selectedSlippage={currentSlippage}
         ticker={lpTicker}
-        onSlippageChanged={onSlippageChanged}
+        onSlippageChanged={(slippage) => presenter.onSlippageChanged(slippage)}
         onSelectSlippage={() => {
           for (const input of inputs) input.unfocus();
-          return onChangeSlippagePressed(slippages, currentSlippage);
+          return presenter.onChangeSlippagePressed(slippages, currentSlippage);
         }}
         enabled={!sending}
       />

@@ -1,3 +1,5 @@
+import type { SendingRequest } from '@app/domain/use_case/transaction/send_transaction_use_case';
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import { BehaviorSubject, type Observable, of } from 'rxjs';
 import type { OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAnalyticsManager } from '@app/analytics/test_support';
@@ -161,12 +163,15 @@ export function poolWorld(options: PoolWorldOptions = {}) {
     sent: [] as InvokeScriptTransaction[],
     sending: (transaction: Transaction): Observable<SigningStatus<Transaction>> =>
       of(SigningStatus.none(true), SigningStatus.ready('tx1'), SigningStatus.done(transaction)),
-    sendTransaction: {
-      execute: (transaction: Transaction) => {
+    /** What each sending was asked for besides its transaction. */
+    requests: [] as SendingRequest[],
+    sendTransaction: sheetSendingOver(
+      (transaction: Transaction, request: SendingRequest = {}): Observable<SigningStatus<Transaction>> => {
         world.sent.push(transaction as InvokeScriptTransaction);
+        world.requests.push(request);
         return world.sending(transaction);
       },
-    },
+    ),
     ledgerInteractor: { isLedger: () => Promise.resolve(false) },
     errorHandler: new DefaultErrorHandler(),
     analytics: new RecordingAnalyticsManager(),

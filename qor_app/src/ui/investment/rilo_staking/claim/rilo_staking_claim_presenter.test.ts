@@ -93,7 +93,7 @@ describe('the claim sheet', () => {
   ])('%s the card shows the reward and the button is on only with a payable fee', async (_, holdFee, payable) => {
     const sheet = await openClaim(['1'], { holdFee });
     if (!holdFee) sheet.presenter.onFeeChanged(testFee('KELTO', '0.001', { payable }));
-    expect([sheet.state().canBeClaimed, sheet.state().claimEnabled]).toEqual([true, payable]);
+    expect([sheet.state().canBeClaimed, sheet.state().actionEnabled]).toEqual([true, payable]);
     sheet.presenter.onActionPressed();
     expect(sheet.sendings).toHaveLength(payable ? 1 : 0);
   });

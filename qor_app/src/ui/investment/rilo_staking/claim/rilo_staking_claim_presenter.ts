@@ -12,7 +12,9 @@ import { StateError } from '@app/foundation/errors/state_error';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { ZyStakingSheetMixin } from '@app/ui/investment/zy_staking/zy_staking_sheet_mixin';
-import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import type { Decimal } from '@app/foundation/decimal';
+import { type SheetSending, sheetIntent } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { RiloStakingState } from '@app/ui/state/rilo_staking_state';
 import { RiloStakingClaimViewState } from './rilo_staking_claim_view_state';
@@ -28,12 +30,12 @@ export class RiloStakingClaimPresenter extends ZyStakingSheetMixin(
   #item: RiloStakingInvestmentItem | undefined;
 
   constructor(
-    readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly globalState: Pick<StateHolder<GlobalState>, 'stream'>,
     private readonly riloState: Pick<StateHolder<RiloStakingState>, 'stream' | 'updateState'>,
     readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     readonly ledgerInteractor: LedgerInteractor,
-    readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
   ) {
     super();
   }
@@ -53,6 +55,9 @@ export class RiloStakingClaimPresenter extends ZyStakingSheetMixin(
         loading: false,
       }),
     );
+    this.followIntent(claimIntent(item, undefined), () =>
+      this.riloState.updateState((rilo) => rilo.claimed(asset.assetId)),
+    );
     this.subscriptions.push(
       this.followFees(),
       this.riloState.stream
@@ -67,7 +72,7 @@ export class RiloStakingClaimPresenter extends ZyStakingSheetMixin(
     );
   }
 
-  onFeeChanged(fee: AssetFee): void {
+  override onFeeChanged(fee: AssetFee): void {
     this.updateState((state) => state.copyWith(fee, state.rewardItems, state.totalReward));
   }
 
@@ -76,11 +81,10 @@ export class RiloStakingClaimPresenter extends ZyStakingSheetMixin(
     const state = this.state;
     const item = this.#item;
     const fee = state?.fee;
-    if (state === undefined || item === undefined || fee === undefined || !state.claimEnabled) return;
+    if (state === undefined || item === undefined || fee === undefined || !state.actionEnabled) return;
     const assetId = item.info.asset.assetId;
-    const key = [String(state.totalReward), fee.assetDetails.asset.assetId, fee.fee.toString()].join(' ');
-    this.sendCall(
-      key,
+    this.send(
+      claimIntent(item, state.totalReward),
       () =>
         new InvokeScriptTransaction({
           version: 1,
@@ -91,19 +95,19 @@ export class RiloStakingClaimPresenter extends ZyStakingSheetMixin(
           feeAssetId: fee.assetDetails.asset.assetId,
           argsProvider: RiloStakingArgsProviders.claim,
         }),
-      () => this.riloState.updateState((rilo) => rilo.claimed(assetId)),
     );
   }
 
-  protected get currentFee(): AssetFee | undefined {
-    return this.state?.fee;
-  }
-
-  protected setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
+  protected override setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
     this.updateState((state) => state.copyWith(fee, state.rewardItems, state.totalReward, { fees }));
   }
 
-  protected setLoading(loading: boolean): void {
+  protected override setLoading(loading: boolean): void {
     this.updateState((state) => state.copyWith(state.fee, state.rewardItems, state.totalReward, { loading }));
   }
+}
+
+/** The claim of the item's reward, `reward` of its asset once it is known. */
+function claimIntent(item: RiloStakingInvestmentItem, reward: Decimal | undefined): SendingIntent {
+  return sheetIntent('riloClaim', item.info.config.contract, reward === undefined ? [] : [[item.info.asset, reward]]);
 }

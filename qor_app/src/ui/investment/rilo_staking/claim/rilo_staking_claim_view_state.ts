@@ -45,7 +45,7 @@ export class RiloStakingClaimViewState extends extendValueClass(ViewState, {
   }
 
   /** The claim button: something to claim, and a fee known that its asset can pay. */
-  get claimEnabled(): boolean {
+  get actionEnabled(): boolean {
     return this.canBeClaimed && this.fee?.available === true;
   }
 }

@@ -1,24 +1,22 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import {
+  ActionSheetFooter,
+  ActionSheetPageMixin,
+  SheetFeeChooser,
+  SheetScroll,
+} from '@app/ui/signing/action_sheet_page';
+import { Platform, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
-import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import type { RiloStakingInvestmentItem } from '@app/domain/entity/investment/rilo_staking_investment_item';
 import { locator } from '@app/foundation/locator';
-import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
-import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
-import { SheetActionFooter, SheetFeeChooser } from '@app/ui/investment/sheet_fee_and_action';
-import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
 import { AmountPresetWidget } from '@app/ui/widgets/amount_preset_field';
 import { FadingEdge, FadingEdgeDirection } from '@app/ui/widgets/fading_edge';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/input_formatters';
-import { paddingStyle } from '@app/ui/widgets/insets';
 import { type OverlayService, OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
@@ -28,9 +26,6 @@ import { updateText } from '@app/utils/text_editing_controller_ext';
 import type { RiloStakingStakeMode } from '../rilo_staking_stake_mode';
 import { RiloStakingStakeUnstakePresenter } from './rilo_staking_stake_unstake_presenter';
 import type { RiloStakingStakeUnstakeViewState } from './rilo_staking_stake_unstake_view_state';
-
-/** Stands for the state before the first one: the sheet is empty then. */
-const NO_STATE = Object.freeze({}) as RiloStakingStakeUnstakeViewState;
 
 const KEYBOARD = decimalTextInputTypeFor(Platform.OS);
 const PRESET_PADDING: EdgeInsets = { left: 6, top: 4, right: 6, bottom: 4 };
@@ -60,52 +55,34 @@ export function RiloStakingStakeUnstakePage(props: RiloStakingStakeUnstakePagePr
   return <_RiloStakingStakeUnstakePageState {...props} />;
 }
 
-class _RiloStakingStakeUnstakePageState extends EventStreamSubscriberMixin(
+class _RiloStakingStakeUnstakePageState extends ActionSheetPageMixin(
   BaseState<RiloStakingStakeUnstakePageProps, RiloStakingStakeUnstakePresenter>,
+  'successFirst',
 ) {
-  readonly #amount = new TextEditingController();
-  readonly #amountFocus = new FocusNode();
-
   constructor(props: RiloStakingStakeUnstakePageProps) {
     super(props, RiloStakingStakeUnstakePresenter);
   }
 
   protected override initState(): void {
     super.initState();
+    this.#open();
+  }
+
+  readonly #open = (): void => {
     this.presenter.setData(this.props.item, this.props.mode);
-  }
-
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(new TransactionSuccessEventHandler(true), new UserErrorEventHandler([new DemoUserErrorHandler()]));
-    super.initHandlers(list);
-  }
-
-  override dispose(): void {
-    this.#amountFocus.dispose();
-    super.dispose();
-  }
+  };
 
   buildWidget(): ReactNode {
-    return (
-      <StateStreamBuilder<RiloStakingStakeUnstakeViewState>
+    return this.boundedSheet<RiloStakingStakeUnstakeViewState>(this.#open, (state) => (
+      <StakeContent
+        state={state}
+        item={this.props.item}
         presenter={this.presenter}
-        initialState={NO_STATE}
-        builder={(state) =>
-          state === NO_STATE ? (
-            <View />
-          ) : (
-            <StakeContent
-              state={state}
-              item={this.props.item}
-              presenter={this.presenter}
-              insets={this.props.insets}
-              amount={this.#amount}
-              amountFocus={this.#amountFocus}
-            />
-          )
-        }
+        insets={this.props.insets}
+        amount={this.amount}
+        amountFocus={this.amountFocus}
       />
-    );
+    ));
   }
 }
 
@@ -124,14 +101,10 @@ function StakeContent({ state, item, presenter, insets, amount, amountFocus }: S
   const { headlineMedium, bodySmall } = useTextTheme();
   const strings = Localization.current.strings;
   const { asset, fee, fees, loading } = state;
+  const action = { testID: 'rilo-stake-action', title: state.actionTitle, enabled: state.actionEnabled, loading };
   const decimals = decimalsOf(asset);
   return (
-    <ScrollView
-      testID="rilo-stake-sheet"
-      style={paddingStyle(insets)}
-      contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 16 }}
-      keyboardShouldPersistTaps="handled"
-    >
+    <SheetScroll testID="rilo-stake-sheet" insets={insets}>
       <View pointerEvents={loading ? 'none' : 'auto'}>
         <Text style={headlineMedium}>{state.title}</Text>
         <View style={{ height: 16 }} />
@@ -169,16 +142,9 @@ function StakeContent({ state, item, presenter, insets, amount, amountFocus }: S
         </View>
         <View style={{ height: 16 }} />
         <SheetFeeChooser fees={fees} fee={fee} loading={loading} presenter={presenter} focus={amountFocus} />
-        <SheetActionFooter
-          actionTestID="rilo-stake-action"
-          actionTitle={state.actionTitle}
-          actionEnabled={state.actionEnabled}
-          loading={loading}
-          presenter={presenter}
-          focus={amountFocus}
-        />
+        <ActionSheetFooter action={action} presenter={presenter} focus={amountFocus} />
         <View style={{ height: 8 }} />
       </View>
-    </ScrollView>
+    </SheetScroll>
   );
 }

@@ -19,7 +19,8 @@ import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
 import { ZyStakingSheetMixin } from '@app/ui/investment/zy_staking/zy_staking_sheet_mixin';
-import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { type SheetSending, sheetIntent } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { readFieldDecimal } from '@app/ui/common/field_decimal';
 import { DecimalWrap } from '@app/utils/decimal_wrap';
@@ -44,13 +45,13 @@ export class RiloStakingStakeUnstakePresenter extends ZyStakingSheetMixin(
   #data: Data | undefined;
 
   constructor(
-    readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>,
     readonly ledgerInteractor: LedgerInteractor,
     readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     private readonly rateProvider: Pick<RateProvider, 'convertAmount'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
-    readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
   ) {
     super();
   }
@@ -80,7 +81,8 @@ export class RiloStakingStakeUnstakePresenter extends ZyStakingSheetMixin(
         loading: false,
       }),
     );
-    void this.loadFees(global.assetDetails);
+    void this.loadInvokeFees(global.assetDetails);
+    this.followIntent(intentOf(data, new Decimal(0)));
     this.subscriptions.push(
       // The stream starts with the wallet just read: it is compared with the next, then dropped.
       this.globalState.stream
@@ -117,7 +119,7 @@ export class RiloStakingStakeUnstakePresenter extends ZyStakingSheetMixin(
     );
   }
 
-  onFeeChanged(fee: AssetFee): void {
+  override onFeeChanged(fee: AssetFee): void {
     this.updateState((state) => state.copyWith(this.#validate(state.amount, state.availableBalance, fee), fee));
   }
 
@@ -129,9 +131,8 @@ export class RiloStakingStakeUnstakePresenter extends ZyStakingSheetMixin(
     if (state === undefined || data === undefined || fee === undefined || !state.actionEnabled) return;
     const { item, mode } = data;
     const amount = state.amount;
-    const key = [mode.name, amount.toString(), fee.assetDetails.asset.assetId, fee.fee.toString()].join(' ');
-    this.sendCall(
-      key,
+    this.send(
+      intentOf(data, amount),
       () =>
         new InvokeScriptTransaction({
           version: 1,
@@ -148,17 +149,13 @@ export class RiloStakingStakeUnstakePresenter extends ZyStakingSheetMixin(
     );
   }
 
-  protected get currentFee(): AssetFee | undefined {
-    return this.state?.fee;
-  }
-
-  protected setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
+  protected override setFees(fee: AssetFee | undefined, fees: readonly AssetFee[]): void {
     this.updateState((state) =>
       state.copyWith(this.#validate(state.amount, state.availableBalance, fee), fee, { fees }),
     );
   }
 
-  protected setLoading(loading: boolean): void {
+  protected override setLoading(loading: boolean): void {
     this.updateState((state) => state.copyWith(state.error, state.fee, { loading }));
   }
 
@@ -168,7 +165,7 @@ export class RiloStakingStakeUnstakePresenter extends ZyStakingSheetMixin(
     this.updateState((state) =>
       state.copyWith(this.#validate(state.amount, availableBalance, state.fee), state.fee, { availableBalance }),
     );
-    void this.loadFees(global.assetDetails);
+    void this.loadInvokeFees(global.assetDetails);
   }
 
   /** None for nothing entered; too much for more than the mode allows out of `balance`. */
@@ -190,6 +187,11 @@ export class RiloStakingStakeUnstakePresenter extends ZyStakingSheetMixin(
       log.w('The Rilo staking report was not sent', error);
     }
   }
+}
+
+/** `amount` of the staking asset into or out of the item's contract, the mode deciding which. */
+function intentOf({ item, mode }: Data, amount: Decimal): SendingIntent {
+  return sheetIntent(mode.intentKind, item.info.config.contract, [[item.info.asset, amount]]);
 }
 
 /** The mode's balance of the staking asset's first wallet entry; 0 without one. */

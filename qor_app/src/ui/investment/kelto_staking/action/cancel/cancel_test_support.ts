@@ -1,3 +1,6 @@
+import type { SheetSending } from '@app/ui/signing/action_sheet';
+import type { GetLeasingParametersUseCase } from '@app/domain/use_case/history/history_transaction_use_cases';
+import { sheetSendingOver } from '@app/ui/signing/sheet_sending_test_support';
 import { Subject } from 'rxjs';
 import type { AnalyticsEvent } from '@app/analytics/analytics_manager';
 import { loadTestLocalization } from '@app/constants/test_support';
@@ -5,6 +8,8 @@ import { usdRates } from '@app/domain/entity/asset/balanced_asset_details_test_s
 import { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import { FeeResult } from '@app/domain/entity/fee/fee_result';
 import { Currency } from '@app/domain/entity/settings/currency';
+import { ActiveLeasing } from '@app/domain/entity/transaction/leasing/active_leasing';
+import { StakingStatus } from '@app/domain/entity/transaction/stake/staking_status';
 import { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
 import { assetDetails, common } from '@app/domain/entity/transaction/history/test_support';
 import type { Transaction } from '@app/domain/entity/transaction/node/transaction';
@@ -93,15 +98,26 @@ export function fakeErrorHandler() {
 export function cancelPresenter({
   fee = {},
   ledger = false,
-}: { readonly fee?: FeeAnswer; readonly ledger?: boolean } = {}) {
+  sending,
+  leases,
+}: {
+  readonly fee?: FeeAnswer;
+  readonly ledger?: boolean;
+  /** A sending stack of the test's own in place of the recorded one. */
+  readonly sending?: SheetSending | undefined;
+  /** The node's records of the leases in place of `cancelled`'s. */
+  readonly leases?: Pick<GetLeasingParametersUseCase, 'execute'> | undefined;
+} = {}) {
   const sendings: { readonly transaction: Transaction; readonly statuses: Subject<SigningStatus<Transaction>> }[] = [];
-  const sendTransaction = {
-    execute: (transaction: Transaction) => {
+  const sendTransaction =
+    sending ??
+    sheetSendingOver((transaction: Transaction) => {
       const statuses = new Subject<SigningStatus<Transaction>>();
       sendings.push({ transaction, statuses });
       return statuses.asObservable();
-    },
-  };
+    });
+  /** The leases the node holds as cancelled; any other reads as active. */
+  const cancelled = new Set<string>();
   const feeLoader = fakeFeeLoader(fee);
   const errors = fakeErrorHandler();
   const presenter = new CancelStakingPresenter(
@@ -109,8 +125,27 @@ export function cancelPresenter({
     feeLoader,
     { isLedger: () => Promise.resolve(ledger) },
     errors,
+    leases ?? leaseRecordsOf(cancelled),
   );
-  return { presenter, sendings, feeLoader, errors };
+  return { presenter, sendings, cancelled, feeLoader, errors };
+}
+
+/** The node's record of each lease: cancelled when `cancelled` holds its id, else active. */
+export function leaseRecordsOf(cancelled: ReadonlySet<string>) {
+  return {
+    execute: (id: string) =>
+      Promise.resolve(
+        new ActiveLeasing({
+          id,
+          originTransactionId: id,
+          sender: '3Pme',
+          recipient: '3Pnode',
+          amount: 0n,
+          height: 1,
+          status: cancelled.has(id) ? StakingStatus.cancelled : StakingStatus.active,
+        }),
+      ),
+  };
 }
 
 /** One cancel sent through the safe sending, settled by the test. */
@@ -127,6 +162,8 @@ export function cancelAllPresenter({
 }: { readonly fee?: FeeAnswer | undefined; readonly usdRate?: number | undefined } = {}) {
   const sendings: SafeSending[] = [];
   const settled: string[] = [];
+  /** The leases the node holds as cancelled; any other reads as active. */
+  const cancelled = new Set<string>();
   const sendSafe = {
     execute: (transaction: Transaction) =>
       new Promise<Transaction>((resolve, reject) => {
@@ -135,6 +172,7 @@ export function cancelAllPresenter({
           transaction,
           accept: () => {
             settled.push(`${id} accepted`);
+            cancelled.add(id);
             resolve(transaction);
           },
           fail: (error) => {
@@ -150,6 +188,13 @@ export function cancelAllPresenter({
   const globalState = { value: GlobalState.initial.copyWith({ rates }) };
   const events: AnalyticsEvent[] = [];
   const analytics = { logEvent: (event: AnalyticsEvent) => (events.push(event), Promise.resolve()) };
-  const presenter = new CancelAllStakingsPresenter(sendSafe, feeLoader, errors, globalState, analytics);
-  return { presenter, sendings, settled, feeLoader, errors, events };
+  const presenter = new CancelAllStakingsPresenter(
+    sendSafe,
+    feeLoader,
+    errors,
+    globalState,
+    analytics,
+    leaseRecordsOf(cancelled),
+  );
+  return { presenter, sendings, settled, cancelled, feeLoader, errors, events };
 }

@@ -121,6 +121,7 @@ describe('cancelling all', () => {
     presenter.onCancelAllStakingPressed();
     presenter.onCancelAllStakingPressed();
     expect(state().loading).toBe(true);
+    await settle();
     expect(sendings.map(({ transaction }) => transaction)).toEqual(
       ['a', 'b', 'c'].map(
         (leaseId) =>
@@ -150,6 +151,7 @@ describe('cancelling all', () => {
   test('the second of three failing at once: the error shows at once, the button is back, the others still complete', async () => {
     const { presenter, sendings, sent, state, settled, errors } = await opened();
     presenter.onCancelAllStakingPressed();
+    await settle();
     sendings[1]!.fail(new Error('node refused'));
     await settle();
     expect(userErrors(sent)).toEqual(['cancel_all_transaction_error']);
@@ -160,13 +162,34 @@ describe('cancelling all', () => {
     await settle();
     expect(settled).toEqual(['b failed', 'a accepted', 'c accepted']);
     expect(sent).toHaveLength(1);
-    // Pressed again, every listed lease is sent again.
+    // Pressed again, only the lease still active is cancelled, and that ends it.
     presenter.onCancelAllStakingPressed();
-    expect(sendings.slice(3).map(({ transaction }) => (transaction as LeaseCancelTransaction).leaseId)).toEqual([
-      'a',
-      'b',
-      'c',
-    ]);
+    await settle();
+    expect(sendings.slice(3).map(({ transaction }) => (transaction as LeaseCancelTransaction).leaseId)).toEqual(['b']);
+    sendings[3]!.accept();
+    await settle();
+    expect(sent.at(-1)).toEqual(new TransactionSuccessEvent());
+  });
+
+  test('leases cancelled by the time of the press, or whose refused cancel finds them cancelled, count as done', async () => {
+    const { presenter, sendings, sent, cancelled } = await opened();
+    cancelled.add('a');
+    presenter.onCancelAllStakingPressed();
+    await settle();
+    expect(sendings.map(({ transaction }) => (transaction as LeaseCancelTransaction).leaseId)).toEqual(['b', 'c']);
+    sendings[0]!.accept();
+    cancelled.add('c');
+    sendings[1]!.fail(new Error('Cannot cancel an already cancelled lease'));
+    await settle();
+    expect(sent).toEqual([new TransactionSuccessEvent()]);
+  });
+
+  test('every lease cancelled already: the success comes without a signing', async () => {
+    const { presenter, sendings, sent, cancelled } = await opened();
+    for (const id of ['a', 'b', 'c']) cancelled.add(id);
+    presenter.onCancelAllStakingPressed();
+    await settle();
+    expect([sendings, sent]).toEqual([[], [new TransactionSuccessEvent()]]);
   });
 
   test('a list the fee cannot pay for sends nothing and leaves the sheet idle', async () => {

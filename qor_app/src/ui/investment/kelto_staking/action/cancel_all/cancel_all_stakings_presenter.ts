@@ -7,7 +7,11 @@ import { KeltoStakingCancelConfirmEvent, KeltoStakingCancelEvent } from '@app/an
 import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { LeaseHistoryTransaction } from '@app/domain/entity/transaction/history/lease_history_transaction';
-import type { LeaseCancelTransaction } from '@app/domain/entity/transaction/node/lease_cancel_transaction';
+import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
+import {
+  type GetLeasingParametersUseCase,
+  isLeaseCancelled,
+} from '@app/domain/use_case/history/history_transaction_use_cases';
 import { TransactionType } from '@app/domain/entity/transaction/transaction_type';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
@@ -20,14 +24,14 @@ import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
-import { leaseCancelOf, NoCancelFeeError } from '../cancel/cancel_staking_presenter';
+import { leaseCancelIntent, leaseCancelOf, NoCancelFeeError } from '../cancel/cancel_staking_presenter';
 import { CancelAllStakingsViewState } from './cancel_all_stakings_view_state';
 
 const log = Log.tag('CancelAllStakingsPresenter');
 
 /**
- * The sheet that cancels every lease of a list at once, one cancel per lease, all sent together;
- * it closes once every cancel is accepted and reports the first failure.
+ * The sheet that cancels every lease of a list at once, one cancel per lease still active, all
+ * sent together; it closes once every lease is cancelled and reports the first failure.
  */
 export class CancelAllStakingsPresenter extends EventStreamMixin(Presenter<CancelAllStakingsViewState>) {
   static readonly presenterKey = 'CancelAllStakingsPresenter';
@@ -40,6 +44,7 @@ export class CancelAllStakingsPresenter extends EventStreamMixin(Presenter<Cance
     private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'value'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
+    private readonly getLeasingParameters: Pick<GetLeasingParametersUseCase, 'execute'>,
   ) {
     super();
   }
@@ -56,7 +61,11 @@ export class CancelAllStakingsPresenter extends EventStreamMixin(Presenter<Cance
     void this.#loadFee(assetDetails, leases, totalInStaking);
   }
 
-  /** Sends one cancel per lease, in list order, without waiting for one another. */
+  /**
+   * Reads each lease again and sends one cancel per lease still active, in list order, without
+   * waiting for one another; a lease already cancelled, or whose cancel is refused because it is
+   * by then, counts as done. The sheet closes once every lease is cancelled.
+   */
   onCancelAllStakingPressed(): void {
     const state = this.state;
     if (state === undefined || state.loading) return;
@@ -65,17 +74,12 @@ export class CancelAllStakingsPresenter extends EventStreamMixin(Presenter<Cance
     this.updateState((current) => current.copyWith({ fee: current.fee, totalFee: current.totalFee, loading: true }));
     this.#logEvent((data) => new KeltoStakingCancelConfirmEvent(data));
     const fee = state.fee;
-    let cancels: LeaseCancelTransaction[];
-    try {
-      if (fee === undefined || !state.canBeCancelled)
-        throw new StateError('The cancels wait for a fee that can be paid');
-      cancels = state.leases.map((lease) => leaseCancelOf(lease, fee));
-    } catch (error) {
+    if (fee === undefined || !state.canBeCancelled) {
       release();
-      this.#onFailure(error);
+      this.#onFailure(new StateError('The cancels wait for a fee that can be paid'));
       return;
     }
-    Promise.all(cancels.map((cancel) => this.sendSafeTransaction.execute(cancel))).then(
+    this.#cancelActive(state.leases, fee).then(
       // The sheet closes on the success event; it stays busy until then.
       () => this.sendEvent(new TransactionSuccessEvent()),
       (error: unknown) => {
@@ -84,6 +88,21 @@ export class CancelAllStakingsPresenter extends EventStreamMixin(Presenter<Cance
         this.#onFailure(error);
       },
     );
+  }
+
+  /** Fails at the first lease that is not cancelled in the end. */
+  async #cancelActive(leases: readonly LeaseHistoryTransaction[], fee: AssetFee): Promise<void> {
+    const cancelled = await Promise.all(leases.map((lease) => isLeaseCancelled(this.getLeasingParameters, lease.id)));
+    const active = leases.filter((_, index) => !cancelled[index]);
+    await Promise.all(active.map((lease) => this.#cancel(lease, fee)));
+  }
+
+  async #cancel(lease: LeaseHistoryTransaction, fee: AssetFee): Promise<void> {
+    try {
+      await this.sendSafeTransaction.execute(leaseCancelOf(lease, fee), { intent: leaseCancelIntent(lease) });
+    } catch (error) {
+      if (!(await isLeaseCancelled(this.getLeasingParameters, lease.id))) throw error;
+    }
   }
 
   async #loadFee(

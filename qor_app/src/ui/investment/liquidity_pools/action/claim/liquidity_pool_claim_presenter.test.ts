@@ -235,11 +235,11 @@ test('once disposed the sheet follows neither state', async () => {
   expect(sheet.feeRequests).toHaveLength(1);
 });
 
-test('a claim that ends after the sheet closed still shows the reward as claimed and reports it', async () => {
+test('a sheet closed while its claim is sent lets go of it: what comes later is the app’s to announce', async () => {
   const sheet = await opened();
   await sheet.press();
   sheet.presenter.dispose();
+  expect(sheet.sendings[0]!.statuses.observed).toBe(false);
   await sheet.done();
-  expect(sheet.investmentState.value.liquidityPoolData.infos[0]!.zyBalance).toEqual(zyBalanceOf('0', '2', '7'));
-  expect(sheet.logged).toHaveLength(1);
+  expect(sheet.logged).toEqual([]);
 });

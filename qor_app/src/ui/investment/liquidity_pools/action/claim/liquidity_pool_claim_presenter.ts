@@ -1,12 +1,11 @@
 import { combineLatest, distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
-import { PressGuard } from '@arch/press_guard';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { WalletClaimRewardPlacement } from '@app/analytics/events/event_data';
 import { LiquidityPoolsClaimZyEvent } from '@app/analytics/events/pool_events';
 import { WalletClaimSuccessEvent } from '@app/analytics/events/wallet_events';
+import type { Asset } from '@app/domain/entity/asset/asset';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { AssetFee } from '@app/domain/entity/fee/asset_fee';
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
@@ -20,14 +19,11 @@ import { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
-import { InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { feeInAtomicUnits, followSending, type SendTransaction } from '@app/ui/signing/native_coin_sending';
-import { OpenIntent } from '@app/ui/signing/open_intent';
-import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
-import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
+import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { ActionSheetMixin, type SheetSending, sheetIntent } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import { atomicAmount } from '@app/ui/common/atomic_amount';
@@ -45,34 +41,31 @@ export class LiquidityPoolClaimDataError extends StateError {
  * The claim sheet of one pool: the ZY reward its staked LP tokens earned, claimed from the pools'
  * staking contract. The figures follow the global and the investment state.
  */
-export class LiquidityPoolClaimPresenter extends SigningStatusMixin(
+export class LiquidityPoolClaimPresenter extends ActionSheetMixin(
   EventStreamMixin(Presenter<LiquidityPoolClaimViewState>),
 ) {
   static readonly presenterKey = 'LiquidityPoolClaimPresenter';
-  readonly #press = new PressGuard();
-  readonly #fees = new NewestAnswer();
-  /** A claim whose answer was lost: the same reward and fee send the same transaction again. */
-  readonly #open = new OpenIntent<InvokeScriptTransaction>();
   #item: LiquidityPoolsInvestmentItem | undefined;
   #fromSettings = false;
   #subscription: Subscription | undefined;
 
   constructor(
     private readonly investmentState: Pick<StateHolder<InvestmentState>, 'stream' | 'updateState'>,
-    private readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly ledgerInteractor: LedgerInteractor,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
   ) {
     super();
   }
 
-  /** Follows both states for `item`; `fromSettings` when the rewards page opened the sheet. */
+  /** Follows both states and the claim's sending for `item`; `fromSettings` when the rewards page opened the sheet. */
   setData(item: LiquidityPoolsInvestmentItem, fromSettings: boolean): void {
     this.#item = item;
     this.#fromSettings = fromSettings;
+    this.followIntent(claimIntent(item), () => this.#onClaimed(item, this.state?.zyBalance));
     this.#subscribeOnAssets(item);
   }
 
@@ -80,14 +73,8 @@ export class LiquidityPoolClaimPresenter extends SigningStatusMixin(
     this.updateState((state) => state.copyWith({ fee }));
   }
 
-  /** Opens the fee list on `current`; gives the fee chosen there, none when the list was left. */
-  async onChangeFeePressed(current: AssetFee, fees: readonly AssetFee[]): Promise<AssetFee | undefined> {
-    try {
-      return await this.router.push(new InvestmentsFeeListPageRoute({ items: fees, initialValue: current }));
-    } catch (error) {
-      this._onError(error);
-      return undefined;
-    }
+  onChangeFeePressed(current: AssetFee, fees: readonly AssetFee[]): Promise<AssetFee | undefined> {
+    return this.pushFeeList(current, fees);
   }
 
   /** Signs and sends the claim of the reward shown; once at a time. */
@@ -98,24 +85,12 @@ export class LiquidityPoolClaimPresenter extends SigningStatusMixin(
     const fee = state.fee;
     if (fee === undefined) throw ArgumentError.withText('fee', 'Fee not found');
     if (state.loading) return;
-    const release = this.#press.tryTake();
-    if (release === undefined) return;
     const { zyBalance, zyAsset, lpAsset } = state;
-    const key = [
-      lpAsset.asset.assetId,
-      zyBalance.availableZyAmount.toString(),
-      fee.assetDetails.asset.assetId,
-      fee.fee.toString(),
-    ].join(' ');
-    let transaction: InvokeScriptTransaction;
-    try {
-      transaction = this.#open.take(key, () => claimTransaction(item, lpAsset, zyAsset, zyBalance, fee));
-    } catch (error) {
-      release();
-      this._onError(error);
-      return;
-    }
-    this.#sendTransaction(transaction, key, zyBalance, release);
+    this.send(
+      claimIntent(item, [zyAsset.asset, zyBalance.availableZyAmount]),
+      () => claimTransaction(item, lpAsset, zyAsset, zyBalance, fee),
+      () => this.#onClaimed(item, zyBalance),
+    );
   }
 
   override dispose(): void {
@@ -176,55 +151,23 @@ export class LiquidityPoolClaimPresenter extends SigningStatusMixin(
 
   #onViewStateGenerated(state: LiquidityPoolClaimViewState, global: GlobalState): void {
     this.setNewState(state);
-    void this.#loadFees(global, state.fee);
-  }
-
-  /** Only the newest load's answer is taken. */
-  async #loadFees(global: GlobalState, currentFee: AssetFee | undefined): Promise<void> {
-    try {
-      const answer = await this.#fees.take(() =>
-        this.feeLoader.loadFees(TransactionType.invokeScript, global.assetDetails, { currentFee }),
-      );
-      if (answer === undefined) return;
-      const { currentFee: fee, fees } = answer.value;
-      this.updateState((state) => state.copyWith({ fee, availableFees: fees }));
-    } catch (error) {
-      this._onError(error);
-    }
-  }
-
-  #sendTransaction(transaction: InvokeScriptTransaction, key: string, zyBalance: ZyBalance, release: () => void): void {
-    this.#setLoading(true);
-    // Not cancelled with the sheet: a sending that ends after it closed still records its outcome.
-    followSending(this.sendTransaction.execute(transaction), {
-      status: (status) => void this.onSigningStatusChanged(status),
-      done: () => {
-        this.#open.ended(key, transaction);
-        this.#onTransactionSent(zyBalance);
-      },
-      failed: (error) => {
-        this.#open.ended(key, transaction, error);
-        release();
-        void this._onTransactionError(error);
-      },
-    });
+    void this.loadFees(
+      () => this.feeLoader.loadFees(TransactionType.invokeScript, global.assetDetails, { currentFee: state.fee }),
+      ({ currentFee: fee, fees }) => this.updateState((current) => current.copyWith({ fee, availableFees: fees })),
+    );
   }
 
   /**
    * Reports the claim, then shows the reward as claimed at once: the pool's position is updated
    * when the claim is broadcast, before the node confirms it. The sheet stays busy until it closes.
    */
-  #onTransactionSent(zyBalance: ZyBalance): void {
-    const item = this.#item;
-    const zyAsset = this.state?.zyAsset;
-    if (item !== undefined) {
-      const usd = this.globalState.value.rates
-        .get(Currency.usd)
-        ?.convert(item.zyAsset.assetId, zyBalance.availableZyAmount);
-      this.#trackSuccessEvent(item, zyAsset, usd?.toNumber());
-      this.#updateLiquidityPoolState(item, zyBalance);
-    }
-    this.sendEvent(new TransactionSuccessEvent());
+  #onClaimed(item: LiquidityPoolsInvestmentItem, zyBalance: ZyBalance | undefined): void {
+    if (zyBalance === undefined) return;
+    const usd = this.globalState.value.rates
+      .get(Currency.usd)
+      ?.convert(item.zyAsset.assetId, zyBalance.availableZyAmount);
+    this.#trackSuccessEvent(item, this.state?.zyAsset, usd?.toNumber());
+    this.#updateLiquidityPoolState(item, zyBalance);
   }
 
   #trackSuccessEvent(item: LiquidityPoolsInvestmentItem, zyAsset: AssetDetails | undefined, usdValue?: number): void {
@@ -247,22 +190,19 @@ export class LiquidityPoolClaimPresenter extends SigningStatusMixin(
     );
   }
 
-  protected async _onTransactionError(error: unknown): Promise<void> {
-    this.#setLoading(false);
-    const rejection = await this.checkSigningStatusError(error);
-    if (rejection !== undefined) this.sendEvent(rejection);
-    else this._onError(error);
-  }
-
   protected _onError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
     log.e('The claim sheet failed', error);
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
+    this.reportError(error, 'userError');
   }
 
-  #setLoading(loading: boolean): void {
+  protected setLoading(loading: boolean): void {
     this.updateState((state) => state.copyWith({ fee: state.fee, loading }));
   }
+}
+
+/** The claim of the pool's ZY reward: `reward` of `zyAsset` once it is known. */
+function claimIntent(item: LiquidityPoolsInvestmentItem, reward?: readonly [Asset, Decimal]): SendingIntent {
+  return sheetIntent('poolClaim', item.info.lpAsset.assetId, reward === undefined ? [] : [reward]);
 }
 
 /** The wallet's entry of `assetId`; a state without it makes no view state. */

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
+import { ActionSheetPageMixin, SendingNoticeBlock, SheetButton } from '@app/ui/signing/action_sheet_page';
 import { ScrollView, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { Localization } from '@app/constants/localization';
 import type { Asset } from '@app/domain/entity/asset/asset';
@@ -15,11 +14,8 @@ import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
-import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
-import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
 import { AmountReceiveItem, AmountReceiveWidget } from '@app/ui/investment/amount_receive_widget';
-import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
@@ -30,10 +26,8 @@ import { afterFrame } from '@app/ui/widgets/anchored_overlay';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYDottedBorder } from '@app/ui/widgets/zy_dotted_border';
 import { FormatString } from '@app/utils/format_string';
 import { TextEditingController } from '@app/utils/text_editing_controller';
@@ -109,8 +103,9 @@ interface DepositInputs {
   readonly priceFocus: FocusNode;
 }
 
-class _LiquidityPoolsDepositStakeActionPageState extends EventStreamSubscriberMixin(
+class _LiquidityPoolsDepositStakeActionPageState extends ActionSheetPageMixin(
   BaseState<LiquidityPoolsDepositStakeActionPageProps, LiquidityPoolsDepositStakePresenter>,
+  'successFirst',
 ) {
   readonly #inputs: DepositInputs = {
     amount: new TextEditingController(),
@@ -130,11 +125,6 @@ class _LiquidityPoolsDepositStakeActionPageState extends EventStreamSubscriberMi
     super.initState();
     const { amountAsset, finalizationStatus, investmentItem, lpAsset, priceAsset } = this.props;
     this.presenter.setData({ amountAsset, finalizationStatus, investmentItem, lpAsset, priceAsset });
-  }
-
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    list.push(new TransactionSuccessEventHandler(true), new UserErrorEventHandler([new DemoUserErrorHandler()]));
-    super.initHandlers(list);
   }
 
   override dispose(): void {
@@ -250,16 +240,16 @@ function DepositStakeDialog(props: DepositStakeDialogProps): ReactNode {
           <DepositInputsBlock {...props} />
         </LiquidityPoolOperationWarning>
         <View testID="deposit-stake-action" style={{ paddingHorizontal: 16 }}>
-          <LoadableButton
-            isLoading={sending}
-            child={ZYButton.filled(
-              updateCalculation ? () => presenter.onUpdateCalculationPressed() : () => presenter.onActionPressed(),
-              {
-                title: updateCalculation ? strings().updateCalculation : strings().liquidityPoolDepositStake,
-                isEnabled: state.stakingButtonEnabled,
-                size: ZYButtonSize.main,
-              },
-            )}
+          <SendingNoticeBlock presenter={presenter} />
+          <SheetButton
+            action={{
+              testID: 'deposit-stake-button',
+              title: updateCalculation ? strings().updateCalculation : strings().liquidityPoolDepositStake,
+              enabled: state.stakingButtonEnabled,
+              loading: sending,
+              onPressed: updateCalculation ? () => presenter.onUpdateCalculationPressed() : undefined,
+            }}
+            presenter={presenter}
           />
         </View>
         <View style={{ height: 24 + insets.top + insets.bottom }} />
@@ -328,8 +318,7 @@ function DepositInputsBlock({ state, presenter, inputs, unfocusInputs }: Deposit
               slippages={state.slippages}
               currentSlippage={currentSlippage}
               lpTicker={lp.name}
-              onSlippageChanged={(slippage) => presenter.onSlippageChanged(slippage)}
-              onChangeSlippagePressed={(slippages, current) => presenter.onChangeSlippagePressed(slippages, current)}
+              presenter={presenter}
               inputs={[inputs.amountFocus, inputs.priceFocus]}
               sending={sending}
             />

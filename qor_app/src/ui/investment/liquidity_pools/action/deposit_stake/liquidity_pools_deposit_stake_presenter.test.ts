@@ -342,7 +342,7 @@ describe('sending', () => {
     expect(state().showSlippageWarning).toBe(false);
   });
 
-  test('a deposit whose answer was lost goes again as the same transaction; new values build a new one', async () => {
+  test('a deposit whose answer was lost is no failure; a press for other values is another ask of the same pool', async () => {
     const { estimates, presenter, world } = await open();
     world.sending = () => throwError(() => new SendingOutcomeUnknownError('tx1'));
     presenter.onAmountInputChanged('10');
@@ -352,14 +352,18 @@ describe('sending', () => {
     await flush();
     presenter.onActionPressed();
     await flush();
-    expect(world.sent).toHaveLength(2);
-    expect(world.sent[1]).toBe(world.sent[0]);
+    expect(world.events.filter((event) => event instanceof UserErrorEvent)).toEqual([]);
     presenter.onAmountInputChanged('11');
     await pause();
     await estimates.answer(1, estimateOf('2', '11', '22'));
     presenter.onActionPressed();
     await flush();
-    expect(world.sent[2]).not.toBe(world.sent[0]);
+    const [first, again, other] = world.requests.map((request) => request.intent!);
+    expect([first!.asksTheSame(again!), first!.key === other!.key, first!.asksTheSame(other!)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   test('a Ledger account sees the signing stages, and a refusal on the device is told as such', async () => {

@@ -22,9 +22,8 @@ import { type Decimal, toPlainString } from '@app/foundation/decimal';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
-import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
-import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { ActionSheetMixin, type SheetSending } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import type { LiquidityPoolActionItem } from '../liquidity_pool_action_item';
@@ -33,7 +32,6 @@ import { LiquidityPoolAmountValidator } from '../liquidity_pool_amount_validator
 import { LiquidityPoolDepositTransactionParams } from '../liquidity_pool_deposit_transaction_params';
 import {
   amountOrZero,
-  chooseFee,
   DialogPool,
   chooseSlippage,
   isBothTokens,
@@ -41,13 +39,12 @@ import {
   logPoolEvent,
   oneTokenAssetOf,
   POOL_ESTIMATE_DEBOUNCE_MS,
-  PoolActionSending,
   PoolRequest,
   poolActionItems,
   poolFailure,
+  poolIntent,
   poolInfoOf,
   reportedAsset,
-  sendingKey,
   usdRatesOf,
 } from '../pool_action_presenting';
 import {
@@ -74,7 +71,7 @@ const { amount: AMOUNT, price: PRICE } = LiquidityPoolInvestmentActionType;
  * tokens for them and stakes them in the same call. Estimates follow a pause in typing; a result
  * counts only while the form still shows what it was asked for.
  */
-export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
+export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
   EventStreamMixin(Presenter<LiquidityPoolsDepositStakeViewState>),
 ) {
   static readonly presenterKey = 'LiquidityPoolsDepositStakePresenter';
@@ -83,7 +80,6 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
   readonly #priceInputs = new Subject<string>();
   readonly #estimate = new PoolRequest();
   readonly #fees = new PoolRequest();
-  readonly #sending: PoolActionSending;
   readonly #pool = new DialogPool();
   /** The input the last estimate was asked from. */
   #estimateSide: Side | undefined;
@@ -93,13 +89,12 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
     private readonly investmentState: Pick<StateHolder<InvestmentState>, 'value'>,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     private readonly getDepositAmountEstimate: Pick<GetDepositAmountEstimateUseCase, 'execute'>,
-    sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly ledgerInteractor: LedgerInteractor,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
   ) {
     super();
-    this.#sending = new PoolActionSending(sendTransaction);
   }
 
   override initState(): void {
@@ -139,6 +134,7 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
         depositUnavailable: stats.status !== InvestmentProductStatus.active,
       }),
     );
+    this.followIntent(poolIntent('poolDepositStake', investmentItem, []), () => this.#onSent());
     this.subscriptions.push(this.globalState.stream.subscribe((state) => this.#onAssetDetailsReceived(state)));
   }
 
@@ -194,7 +190,7 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
   }
 
   onChangeSlippagePressed(slippages: readonly Slippage[], current: Slippage): Promise<Slippage | undefined> {
-    return chooseSlippage(this.router, slippages, current, (error) => this.#reportError(error));
+    return chooseSlippage(this.router, slippages, current, (error) => this.reportError(error, 'userError'));
   }
 
   /** The estimate stays: the slippage only changes the minimum the call accepts. */
@@ -205,7 +201,7 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
   }
 
   onChangeFeePressed(fees: readonly AssetFee[], current: AssetFee): Promise<AssetFee | undefined> {
-    return chooseFee(this.router, fees, current, (error) => this.#reportError(error));
+    return this.pushFeeList(current, fees);
   }
 
   onFeeChanged(fee: AssetFee): void {
@@ -218,20 +214,13 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
     if (state === undefined || !state.stakingButtonEnabled) return;
     const { estimate, assetFee, currentSlippage: slippage, actionItem, amount, price } = state;
     if (estimate === undefined || assetFee === undefined || slippage === undefined) return;
-    this.setNewState(state.copyWith({ ...state.kept, transactionSending: true }));
-    // What the call is built from: a one-token call also signs the estimate's minimum.
-    const signed = isBothTokens(actionItem) ? [amount, price] : [amount, price, estimate.lpAmount];
-    this.#sending.send(
-      sendingKey(actionItem, signed, assetFee, slippage),
+    this.send(
+      depositIntent(this.#pool.item, state),
       () =>
         actionItem.getDepositTransaction(
           new LiquidityPoolDepositTransactionParams({ amount, price, estimate, assetFee, slippage }),
         ),
-      {
-        status: (status) => void this.onSigningStatusChanged(status),
-        done: () => this.#onTransactionSent(state),
-        failed: (error) => void this.#onError(error),
-      },
+      () => this.#onSent(state),
     );
   }
 
@@ -266,7 +255,7 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
     );
     this.#fees.start(() => loadPoolFees(this.feeLoader, assets, this.state?.assetFee), {
       value: (result) => this.#onAssetFeesReceived(result),
-      error: (error) => void this.#onError(error),
+      error: (error) => this.reportFailure(error),
     });
   }
 
@@ -398,7 +387,9 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
     );
   }
 
-  #onTransactionSent(pressed: LiquidityPoolsDepositStakeViewState): void {
+  /** The report of the deposit the form showed when it was pressed, or shows now. */
+  #onSent(pressed = this.state): void {
+    if (pressed === undefined) return;
     const { actionItem, amount, price } = pressed;
     const usdValue = actionItem.getUsdAmount(amount, price, usdRatesOf(this.globalState.value));
     logPoolEvent(
@@ -409,26 +400,38 @@ export class LiquidityPoolsDepositStakePresenter extends SigningStatusMixin(
         usdValue: usdValue?.toNumber(),
       }),
     );
-    // The dialog closes on this event, so the button stays busy.
-    this.sendEvent(new TransactionSuccessEvent());
   }
 
-  /** A failed sending or fee load; a slippage failure turns the button into "update calculation". */
-  async #onError(error: unknown): Promise<void> {
+  protected setLoading(loading: boolean): void {
+    this.updateState((state) => state.copyWith({ ...state.kept, transactionSending: loading }));
+  }
+
+  /** A slippage failure turns the button into "update calculation". */
+  protected override reportFailure(error: unknown): void {
     const { userError, slippage } = poolFailure(this.errorHandler, error);
-    this.updateState((state) =>
-      state.copyWith({
-        ...state.kept,
-        transactionSending: false,
-        ...(slippage ? { showSlippageWarning: true } : {}),
-      }),
-    );
-    this.sendEvent((await this.checkSigningStatusError(error)) ?? new UserErrorEvent(userError));
+    if (slippage) this.updateState((state) => state.copyWith({ ...state.kept, showSlippageWarning: true }));
+    this.sendEvent(new UserErrorEvent(userError));
   }
+}
 
-  #reportError(error: unknown): void {
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error)));
-  }
+/**
+ * The deposit the form shows: both amounts in its mode at its slippage; a one-token call also
+ * signs the estimate's minimum.
+ */
+function depositIntent(item: LiquidityPoolsInvestmentItem, state: LiquidityPoolsDepositStakeViewState): SendingIntent {
+  const { actionItem, amount, price, estimate, currentSlippage } = state;
+  const minimum = isBothTokens(actionItem) ? '' : (estimate?.lpAmount.toString() ?? '');
+  return poolIntent(
+    'poolDepositStake',
+    item,
+    [
+      [state.amountAsset.asset, amount],
+      [state.priceAsset.asset, price],
+    ],
+    actionItem,
+    currentSlippage,
+    minimum,
+  );
 }
 
 /** Both inputs checked again with `fee`. */

@@ -220,14 +220,15 @@ describe('the stake', () => {
     expect(sheet.state().loading).toBe(false);
   });
 
-  test('after a lost answer the next press sends the very same transaction again', async () => {
+  test('after a lost answer the sheet shows no failure, and the next press sends for the same intent', async () => {
     const sheet = await opened();
     await sheet.press();
     sheet.sendings[0]!.statuses.error(new SendingOutcomeUnknownError('tx-1'));
     await settle();
+    expect(sheet.events.filter((event) => event instanceof UserErrorEvent)).toEqual([]);
     await sheet.press();
     expect(sheet.sendings).toHaveLength(2);
-    expect(sentOf(sheet, 1)).toBe(sentOf(sheet, 0));
+    expect(sheet.sendings[1]!.request.intent?.equals(sheet.sendings[0]!.request.intent)).toBe(true);
   });
 });
 

@@ -1,8 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
-import { NewestAnswer } from '@arch/newest_answer';
 import { Presenter } from '@arch/presenter';
-import { PressGuard } from '@arch/press_guard';
 import type { AnalyticsManager } from '@app/analytics/analytics_manager';
 import { LiquidityPoolsStakeSuccessEvent } from '@app/analytics/events/pool_events';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
@@ -17,14 +15,11 @@ import type { StateHolder } from '@app/domain/state/state_holder';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
 import type { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
-import { InvestmentsFeeListPageRoute } from '@app/ui/navigation/routes';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
-import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import { feeInAtomicUnits, followSending, type SendTransaction } from '@app/ui/signing/native_coin_sending';
-import { OpenIntent } from '@app/ui/signing/open_intent';
-import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
-import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
+import { feeInAtomicUnits } from '@app/ui/signing/native_coin_sending';
+import { ActionSheetMixin, type SheetSending } from '@app/ui/signing/action_sheet';
+import { poolIntent } from '../pool_action_presenting';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import { atomicAmount } from '@app/ui/common/atomic_amount';
 import { LiquidityPoolAmountValidator } from '../liquidity_pool_amount_validator';
@@ -36,31 +31,28 @@ const log = Log.tag('LiquidityPoolStakePresenter');
  * The stake sheet of one pool: stakes every free LP token of the account in the pools' staking
  * contract. The balance, the minimum check and the fees follow the global state.
  */
-export class LiquidityPoolStakePresenter extends SigningStatusMixin(
+export class LiquidityPoolStakePresenter extends ActionSheetMixin(
   EventStreamMixin(Presenter<LiquidityPoolStakeViewState>),
 ) {
   static readonly presenterKey = 'LiquidityPoolStakePresenter';
-  readonly #press = new PressGuard();
-  readonly #fees = new NewestAnswer();
-  /** A stake whose answer was lost: the same balance and fee send the same transaction again. */
-  readonly #open = new OpenIntent<InvokeScriptTransaction>();
   #item: LiquidityPoolsInvestmentItem | undefined;
   #assetsSubscription: Subscription | undefined;
 
   constructor(
-    private readonly sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly ledgerInteractor: LedgerInteractor,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
   ) {
     super();
   }
 
-  /** Follows the global state for `item`; a second call replaces the first. */
+  /** Follows the global state and the stake's sending for `item`; a second call replaces the first. */
   setData(item: LiquidityPoolsInvestmentItem): void {
     this.#item = item;
+    this.followIntent(poolIntent('poolStake', item, []), () => this.#onSent(this.state?.lpAsset.availableBalance));
     this.#assetsSubscription?.unsubscribe();
     this.#assetsSubscription = this.globalState.stream.subscribe({
       next: (global) => {
@@ -78,37 +70,25 @@ export class LiquidityPoolStakePresenter extends SigningStatusMixin(
     this.updateState((state) => state.copyWith({ amountError: state.amountError, assetFee: fee }));
   }
 
-  /** Opens the fee list on `current`; gives the fee chosen there, none when the list was left. */
-  async onChangeFeePressed(current: AssetFee, fees: readonly AssetFee[]): Promise<AssetFee | undefined> {
-    try {
-      return await this.router.push(new InvestmentsFeeListPageRoute({ items: fees, initialValue: current }));
-    } catch (error) {
-      this._onError(error);
-      return undefined;
-    }
+  onChangeFeePressed(current: AssetFee, fees: readonly AssetFee[]): Promise<AssetFee | undefined> {
+    return this.pushFeeList(current, fees);
   }
 
-  /** Signs and sends the stake of the whole free balance of `lpAsset`; once at a time. */
-  onActionPressed(lpAsset: AssetDetails): void {
+  /** Signs and sends the stake of the whole free balance of `lpAsset` (the one shown); once at a time. */
+  onActionPressed(lpAsset = this.state?.lpAsset): void {
     const item = this.#item;
     const state = this.state;
-    if (item === undefined || state === undefined) throw ArgumentError.withText('state', 'State not found');
+    if (item === undefined || state === undefined || lpAsset === undefined)
+      throw ArgumentError.withText('state', 'State not found');
     const fee = state.assetFee;
     if (fee === undefined) throw ArgumentError.withText('fee', 'Fee not found');
     if (state.loading) return;
-    const release = this.#press.tryTake();
-    if (release === undefined) return;
     const available = lpAsset.availableBalance;
-    const key = `${lpAsset.asset.assetId} ${available.toString()} ${fee.assetDetails.asset.assetId} ${fee.fee.toString()}`;
-    let transaction: InvokeScriptTransaction;
-    try {
-      transaction = this.#open.take(key, () => stakeTransaction(item, lpAsset, available, fee));
-    } catch (error) {
-      release();
-      this._onError(error);
-      return;
-    }
-    this.#sendTransaction(transaction, key, available, release);
+    this.send(
+      poolIntent('poolStake', item, [[lpAsset.asset, available]]),
+      () => stakeTransaction(item, lpAsset, available, fee),
+      () => this.#onSent(available),
+    );
   }
 
   override dispose(): void {
@@ -131,7 +111,14 @@ export class LiquidityPoolStakePresenter extends SigningStatusMixin(
         loading: current?.loading ?? false,
       }),
     );
-    void this.#loadFees(global, assetFee);
+    // Only the newest load's answer is taken; it keeps the minimum check current at its arrival.
+    void this.loadFees(
+      () => this.feeLoader.loadFees(TransactionType.invokeScript, global.assetDetails, { currentFee: assetFee }),
+      ({ currentFee: chosen, fees }) =>
+        this.updateState((state) =>
+          state.copyWith({ amountError: state.amountError, assetFee: chosen, availableFees: fees }),
+        ),
+    );
   }
 
   /** The minimum-amount message for the free balance; none when it is enough. */
@@ -148,66 +135,23 @@ export class LiquidityPoolStakePresenter extends SigningStatusMixin(
     )?.message;
   }
 
-  /** Only the newest load's answer is taken; it keeps the minimum check current at its arrival. */
-  async #loadFees(global: GlobalState, currentFee: AssetFee | undefined): Promise<void> {
-    try {
-      const answer = await this.#fees.take(() =>
-        this.feeLoader.loadFees(TransactionType.invokeScript, global.assetDetails, { currentFee }),
-      );
-      if (answer === undefined) return;
-      const { currentFee: chosen, fees } = answer.value;
-      this.updateState((state) =>
-        state.copyWith({ amountError: state.amountError, assetFee: chosen, availableFees: fees }),
-      );
-    } catch (error) {
-      this._onError(error);
-    }
-  }
-
-  #sendTransaction(transaction: InvokeScriptTransaction, key: string, amount: Decimal, release: () => void): void {
-    this.#setLoading(true);
-    // Not cancelled with the sheet: a sending that ends after it closed still records its outcome.
-    followSending(this.sendTransaction.execute(transaction), {
-      status: (status) => void this.onSigningStatusChanged(status),
-      done: () => {
-        this.#open.ended(key, transaction);
-        this.#onTransactionSent(amount);
-      },
-      failed: (error) => {
-        this.#open.ended(key, transaction, error);
-        release();
-        void this._onTransactionError(error);
-      },
-    });
-  }
-
-  /** The sheet closes on the success event; until then it stays busy. */
-  #onTransactionSent(amount: Decimal): void {
+  /** The report of the stake of `amount`; the sheet closes on the success event that follows. */
+  #onSent(amount: Decimal | undefined): void {
     const item = this.#item;
-    if (item !== undefined) {
-      const lpAssetId = item.info.lpAsset.assetId;
-      const usd = this.globalState.value.rates.get(Currency.usd)?.convert(lpAssetId, amount);
-      this.analyticsManager
-        .logEvent(new LiquidityPoolsStakeSuccessEvent({ item, usdValue: usd?.toNumber() }))
-        .catch((error: unknown) => log.w('The stake report was not sent', error));
-    }
-    this.sendEvent(new TransactionSuccessEvent());
-  }
-
-  protected async _onTransactionError(error: unknown): Promise<void> {
-    this.#setLoading(false);
-    const rejection = await this.checkSigningStatusError(error);
-    if (rejection !== undefined) this.sendEvent(rejection);
-    else this._onError(error);
+    if (item === undefined || amount === undefined) return;
+    const lpAssetId = item.info.lpAsset.assetId;
+    const usd = this.globalState.value.rates.get(Currency.usd)?.convert(lpAssetId, amount);
+    this.analyticsManager
+      .logEvent(new LiquidityPoolsStakeSuccessEvent({ item, usdValue: usd?.toNumber() }))
+      .catch((error: unknown) => log.w('The stake report was not sent', error));
   }
 
   protected _onError(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
     log.e('The stake sheet failed', error);
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error, { stackTrace })));
+    this.reportError(error, 'userError');
   }
 
-  #setLoading(loading: boolean): void {
+  protected setLoading(loading: boolean): void {
     this.updateState((state) => state.copyWith({ amountError: state.amountError, assetFee: state.assetFee, loading }));
   }
 }

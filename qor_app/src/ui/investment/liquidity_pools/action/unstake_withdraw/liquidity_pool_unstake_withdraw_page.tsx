@@ -1,10 +1,9 @@
 import { type ReactNode, useState } from 'react';
+import { ActionSheetPageMixin, SendingNoticeBlock, SheetButton } from '@app/ui/signing/action_sheet_page';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
-import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
-import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { noStateYet, type ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
@@ -13,10 +12,7 @@ import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment
 import { Currency } from '@app/domain/entity/settings/currency';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
-import { DemoUserErrorHandler } from '@app/ui/common/demo_user_error_handler';
-import { UserErrorEventHandler } from '@app/ui/common/user_error_event_handler';
 import { AssetFeeChooser } from '@app/ui/fee/asset_fee_chooser';
-import { TransactionSuccessEventHandler } from '@app/ui/signing/transaction_success_dialog';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { WarningWidgetStyle } from '@app/ui/theme/warning_widget_style';
@@ -31,11 +27,9 @@ import { amountInputFormatters, decimalTextInputTypeFor } from '@app/ui/widgets/
 import { insetsAll } from '@app/ui/widgets/insets';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { BoundedWait } from '@app/ui/widgets/load_failed_view';
-import { LoadableButton } from '@app/ui/widgets/loadable_button';
 import { MaxButton } from '@app/ui/widgets/max_button';
 import { OverlayServiceToken, type OverlayService } from '@app/ui/widgets/overlay_service';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
-import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYDottedBorder } from '@app/ui/widgets/zy_dotted_border';
 import { ZYInputField } from '@app/ui/widgets/zy_input_field';
 import { DecimalFormat } from '@app/utils/decimal_format';
@@ -98,7 +92,7 @@ interface PageStateProps extends LiquidityPoolUnstakeWithdrawPageProps {
   readonly onRetry: () => void;
 }
 
-class _LiquidityPoolUnstakeWithdrawPageState extends EventStreamSubscriberMixin(
+class _LiquidityPoolUnstakeWithdrawPageState extends ActionSheetPageMixin(
   BaseState<PageStateProps, LiquidityPoolUnstakeWithdrawPresenter>,
 ) {
   readonly #amount = new TextEditingController();
@@ -111,12 +105,6 @@ class _LiquidityPoolUnstakeWithdrawPageState extends EventStreamSubscriberMixin(
   protected override initState(): void {
     super.initState();
     this.presenter.setData(this.props.investmentItem, this.props.finalizationStatus);
-  }
-
-  protected override initHandlers(list: OneShotEventHandlerMixin[]): void {
-    // A sent withdrawal closes the dialog; the success sheet rises over the pool page.
-    list.push(new UserErrorEventHandler([new DemoUserErrorHandler()]), new TransactionSuccessEventHandler(true));
-    super.initHandlers(list);
   }
 
   // The controller needs no release: its only listener is the field's, which leaves with the field.
@@ -186,20 +174,17 @@ function UnstakeWithdrawContent(props: ContentProps): ReactNode {
         <UnstakeWithdrawInputs {...props} />
       </LiquidityPoolOperationWarning>
       <View testID="unstake-withdraw-action" style={{ paddingHorizontal: 16, paddingTop: 16 }}>
-        <LoadableButton
-          isLoading={loading}
-          child={ZYButton.filled(
-            () => {
-              focus.unfocus();
-              if (showSlippageWarning) presenter.onUpdateCalculationPressed();
-              else presenter.onActionPressed();
-            },
-            {
-              title: showSlippageWarning ? strings().updateCalculation : state.title,
-              isEnabled: state.actionEnabled,
-              size: ZYButtonSize.main,
-            },
-          )}
+        <SendingNoticeBlock presenter={presenter} />
+        <SheetButton
+          action={{
+            testID: 'unstake-withdraw-button',
+            title: showSlippageWarning ? strings().updateCalculation : state.title,
+            enabled: state.actionEnabled,
+            loading,
+            onPressed: showSlippageWarning ? () => presenter.onUpdateCalculationPressed() : undefined,
+          }}
+          presenter={presenter}
+          focus={focus}
         />
       </View>
       <View style={{ height: 24 + insets.top + insets.bottom }} />
@@ -267,8 +252,7 @@ function UnstakeWithdrawInputs({ state, presenter, item, amount, focus }: Conten
           slippages={state.slippages}
           currentSlippage={currentSlippage}
           lpTicker={lp.name}
-          onSlippageChanged={(slippage) => presenter.onSlippageChanged(slippage)}
-          onChangeSlippagePressed={(slippages, current) => presenter.onChangeSlippagePressed(slippages, current)}
+          presenter={presenter}
           inputs={[focus]}
           sending={loading}
         />

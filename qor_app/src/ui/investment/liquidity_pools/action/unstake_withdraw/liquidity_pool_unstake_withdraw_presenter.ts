@@ -25,9 +25,8 @@ import { Decimal, toPlainString } from '@app/foundation/decimal';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import type { LedgerInteractor } from '@app/ui/interactors/ledger_interactor';
-import type { SendTransaction } from '@app/ui/signing/native_coin_sending';
-import { SigningStatusMixin } from '@app/ui/signing/signing_status_mixin';
-import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
+import type { SendingIntent } from '@app/domain/entity/transaction/sending/sending_intent';
+import { ActionSheetMixin, type SheetSending } from '@app/ui/signing/action_sheet';
 import type { FeeLoader } from '@app/ui/state/fee_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import type { LiquidityPoolActionItem } from '../liquidity_pool_action_item';
@@ -36,21 +35,19 @@ import { LiquidityPoolAmountValidator } from '../liquidity_pool_amount_validator
 import { LiquidityPoolWithdrawMode } from '../liquidity_pool_withdraw_mode';
 import { LiquidityPoolWithdrawTransactionParams } from '../liquidity_pool_withdraw_transaction_params';
 import {
-  chooseFee,
   DialogPool,
   chooseSlippage,
   loadPoolFees,
   logPoolEvent,
   oneTokenAssetOf,
   POOL_ESTIMATE_DEBOUNCE_MS,
-  PoolActionSending,
   PoolRequest,
   poolActionItems,
   poolFailure,
+  poolIntent,
   poolInfoOf,
   readAmount,
   reportedAsset,
-  sendingKey,
   usdRatesOf,
 } from '../pool_action_presenting';
 import { LiquidityPoolUnstakeWithdrawViewState } from './liquidity_pool_unstake_withdraw_view_state';
@@ -79,7 +76,7 @@ const NOTHING_DEBOUNCED = Symbol('nothing debounced');
  * tokens or one of them. The estimate follows a pause in typing and counts only while the form
  * still shows the choice and the amount it was asked for.
  */
-export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
+export class LiquidityPoolUnstakeWithdrawPresenter extends ActionSheetMixin(
   EventStreamMixin(Presenter<LiquidityPoolUnstakeWithdrawViewState>),
 ) {
   static readonly presenterKey = 'LiquidityPoolUnstakeWithdrawPresenter';
@@ -87,7 +84,6 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
   readonly #inputs = new Subject<_InputAndValue>();
   readonly #estimate = new PoolRequest();
   readonly #fees = new PoolRequest();
-  readonly #sending: PoolActionSending;
   readonly #pool = new DialogPool();
   #finalizationStatus = false;
   #assetsSubscription: Subscription | undefined;
@@ -96,20 +92,20 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
 
   constructor(
     private readonly getWithdrawAmountEstimate: Pick<GetWithdrawAmountEstimateUseCase, 'execute'>,
-    sendTransaction: SendTransaction,
+    readonly sendTransaction: SheetSending,
     readonly ledgerInteractor: LedgerInteractor,
     private readonly feeLoader: Pick<FeeLoader, 'loadFees'>,
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>,
     private readonly investmentState: Pick<StateHolder<InvestmentState>, 'value'>,
-    private readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
   ) {
     super();
-    this.#sending = new PoolActionSending(sendTransaction);
   }
 
   setData(investmentItem: LiquidityPoolsInvestmentItem, finalizationStatus: boolean): void {
     this.#pool.set(investmentItem);
+    this.followIntent(poolIntent('poolUnstakeWithdraw', investmentItem, []), () => this.#onSent());
     this.subscriptions.push(
       this.#inputs.pipe(debounceTime(POOL_ESTIMATE_DEBOUNCE_MS)).subscribe(({ input, value }) => {
         const last = this.#lastDebounced;
@@ -175,7 +171,7 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
   }
 
   onChangeSlippagePressed(slippages: readonly Slippage[], current: Slippage): Promise<Slippage | undefined> {
-    return chooseSlippage(this.router, slippages, current, (error) => this.#reportError(error));
+    return chooseSlippage(this.router, slippages, current, (error) => this.reportError(error, 'userError'));
   }
 
   onSlippageChanged(slippage: Slippage): void {
@@ -185,7 +181,7 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
   }
 
   onChangeFeePressed(current: AssetFee, fees: readonly AssetFee[]): Promise<AssetFee | undefined> {
-    return chooseFee(this.router, fees, current, (error) => this.#reportError(error));
+    return this.pushFeeList(current, fees);
   }
 
   onFeeChanged(fee: AssetFee): void {
@@ -206,27 +202,15 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
     if (estimate === undefined || assetFee === undefined || slippage === undefined) return;
     const amount = readAmount(state.amountInput) ?? new Decimal(0);
     const item = this.#pool.item;
-    this.setNewState(state.copyWith({ ...state.kept, loading: true }));
-    const key = sendingKey(
-      actionItem,
-      [amount, estimate.amountAssetAmount, estimate.priceAssetAmount],
-      assetFee,
-      slippage,
-      String(state.withdrawModes.indexOf(withdrawMode)),
-    );
-    this.#sending.send(
-      key,
+    this.send(
+      withdrawIntent(item, state, amount),
       () =>
         transactionOf(
           item,
           actionItem,
           new LiquidityPoolWithdrawTransactionParams({ withdrawMode, estimate, assetFee, amount, slippage }),
         ),
-      {
-        status: (status) => void this.onSigningStatusChanged(status),
-        done: () => this.#onTransactionSent(actionItem, amount),
-        failed: (error) => void this.#onError(error),
-      },
+      () => this.#onSent(actionItem, amount),
     );
   }
 
@@ -377,7 +361,9 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
     );
   }
 
-  #onTransactionSent(actionItem: LiquidityPoolActionItem, amount: Decimal): void {
+  /** The report of the withdrawal the form showed when it was pressed, or shows now. */
+  #onSent(actionItem = this.state?.actionItem, amount = readAmount(this.state?.amountInput)): void {
+    if (actionItem === undefined || amount === undefined) return;
     const item = this.#pool.item;
     const usdValue = usdRatesOf(this.globalState.value)?.convert(item.info.lpAsset.assetId, amount);
     logPoolEvent(
@@ -388,16 +374,19 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
         usdValue: usdValue?.toNumber(),
       }),
     );
-    // The dialog closes on this event, so the action stays busy.
-    this.sendEvent(new TransactionSuccessEvent());
   }
 
-  /** A failed sending, fee load or global state; a refusal on the Ledger device is told as such. */
+  protected setLoading(loading: boolean): void {
+    this.updateState((state) => state.copyWith({ ...state.kept, loading }));
+  }
+
+  protected override reportFailure(error: unknown): void {
+    this.#onFailed(error, undefined);
+  }
+
+  /** A failed fee load or global state; a refusal on the Ledger device is told as such. */
   async #onError(error: unknown): Promise<void> {
-    this.updateState((state) => state.copyWith({ ...state.kept, loading: false }));
-    const rejection = await this.checkSigningStatusError(error);
-    if (rejection !== undefined) this.sendEvent(rejection);
-    else this.#onFailed(error, undefined);
+    await this.failed(error);
   }
 
   /** Shown as a snack bar and, with `message`, under the input; a slippage failure asks for an update. */
@@ -414,10 +403,24 @@ export class LiquidityPoolUnstakeWithdrawPresenter extends SigningStatusMixin(
       }),
     );
   }
+}
 
-  #reportError(error: unknown): void {
-    this.sendEvent(new UserErrorEvent(this.errorHandler.handleError(error)));
-  }
+/** The withdrawal of `amount` LP tokens the form shows: from its source, in its mode, with the estimate's minimums. */
+function withdrawIntent(
+  item: LiquidityPoolsInvestmentItem,
+  state: LiquidityPoolUnstakeWithdrawViewState,
+  amount: Decimal,
+): SendingIntent {
+  const { estimate, withdrawMode, actionItem, currentSlippage } = state;
+  const signed = [state.withdrawModes.indexOf(withdrawMode), estimate?.amountAssetAmount, estimate?.priceAssetAmount];
+  return poolIntent(
+    'poolUnstakeWithdraw',
+    item,
+    [[item.info.lpAsset, amount]],
+    actionItem,
+    currentSlippage,
+    signed.map(String).join(' '),
+  );
 }
 
 /** Free LP tokens first; staked ones when there are any, or when there is nothing free. Never empty. */
