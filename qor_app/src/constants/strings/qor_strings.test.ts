@@ -31,7 +31,7 @@ test('the key list holds 1006 distinct snake_case keys, sorted', () => {
 
 test('each placeholder count names a text key', () => {
   const counts = lines('placeholder_counts.txt');
-  expect(counts).toHaveLength(88);
+  expect(counts).toHaveLength(90);
   for (const line of counts) {
     const [, key = '', count = ''] = /^(\S+) ([1-9][0-9]*)$/.exec(line) ?? [];
     expect(keys).toContain(key);
