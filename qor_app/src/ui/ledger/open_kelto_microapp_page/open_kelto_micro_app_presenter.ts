@@ -7,6 +7,7 @@ import type { ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import { Log } from '@app/foundation/log';
 import { LedgerPickupAccountPageRoute } from '@app/ui/navigation/routes';
+import { ledgerErrorEvent } from '@app/ui/signing/ledger_mixin';
 
 const log = Log.tag('OpenKeltoMicroAppPresenter');
 
@@ -26,7 +27,8 @@ export class OpenKeltoMicroAppPresenter extends EventStreamMixin(Presenter<ViewS
     try {
       authed = await device.isAuthed();
     } catch (error) {
-      this.sendEvent(OneShotEvent.error(error instanceof Error ? error.message : String(error)));
+      // A device's own refusal has its text; a dropped link or a platform's bare text is not for the user.
+      this.sendEvent(ledgerErrorEvent(error) ?? OneShotEvent.error(Localization.current.strings.ledgerErrorDevice));
       return;
     }
     if (!authed) {
