@@ -133,13 +133,13 @@ describe('input formatters on any edit', () => {
     );
   });
 
-  test('a count entry keeps its digits in order and drops everything else', () => {
+  test('a count entry takes an edit of digits alone as it is and refuses any other whole', () => {
     checkProperty(
       'digitsOnlyFormatter',
-      fc.property(values, (value) => {
-        const kept = digitsOnlyFormatter(value, value);
-        expect(kept.text).toBe(value.text.replace(/[^0-9]/g, ''));
-        expect(kept.selection.end).toBeLessThanOrEqual(kept.text.length);
+      fc.property(values, values, (oldValue, value) => {
+        const kept = digitsOnlyFormatter(oldValue, value);
+        if (/^[0-9]*$/.test(value.text)) expect(kept).toBe(value);
+        else expect(kept).toEqual(new RefusedEdit({ kind: 'notANumber' }));
       }),
     );
   });

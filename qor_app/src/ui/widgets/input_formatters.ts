@@ -66,25 +66,15 @@ function denying(pattern: RegExp, replacement: string): RewritingFormatter {
     );
 }
 
-/** Only the matches of `pattern` (global) kept; everything between and around them dropped. */
-function allowing(pattern: RegExp): RewritingFormatter {
-  return (_, value) => {
-    const dropped: Replacement[] = [];
-    let from = 0;
-    for (const match of value.text.matchAll(pattern)) {
-      if (match.index > from) dropped.push({ start: from, end: match.index, replacement: '' });
-      from = match.index + match[0].length;
-    }
-    if (from < value.text.length) dropped.push({ start: from, end: value.text.length, replacement: '' });
-    return replaceIn(value, dropped);
-  };
-}
-
 /** Drops every white-space character: e-mail, account-name and password entries. */
 export const denySpaceFormatter: RewritingFormatter = denying(/\s/g, '');
 
-/** Keeps the digits 0 to 9 alone, wherever they are: counts and lengths. */
-export const digitsOnlyFormatter: RewritingFormatter = allowing(/\d+/g);
+/**
+ * Admits only the digits 0 to 9 (or nothing): counts and lengths. Any other edit is refused as a
+ * whole, so a pasted "1.5" is never read as 15.
+ */
+export const digitsOnlyFormatter: TextInputFormatter = (_, value) =>
+  /^\d*$/.test(value.text) ? value : new RefusedEdit({ kind: 'notANumber' });
 
 /** An amount grouped by commas, as the app writes amounts: "1,234,567.5". */
 const COMMA_GROUPED = /^[1-9]\d{0,2}(?:,\d{3})+(?:\.\d*)?$/;

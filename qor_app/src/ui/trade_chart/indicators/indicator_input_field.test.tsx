@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { IndicatorInputField } from './indicator_input_field';
 
@@ -33,14 +34,16 @@ describe('IndicatorInputField', () => {
   });
 
   test.each([
-    ['a number above 999', '1000', '12'],
-    ['letters and signs', '1a-2', '12'],
-  ])('keeps digits up to 999 alone: %s', (_, typed, shown) => {
+    ['a number above 999', '1000', null],
+    ['letters and signs', '1a-2', 'Not a number'],
+    ['a decimal', '1.5', 'Not a number'],
+  ])('keeps its number when the edit is not one of digits up to 999: %s', (_, typed, said) => {
+    loadTestLocalization('en', { input_not_a_number: 'Not a number' });
     const field = setUp(1);
     field.type('12');
     field.type(typed);
-    expect(field.input().value).toBe(shown);
-    expect(field.reported).toEqual([12]);
+    expect([field.input().value, field.reported]).toEqual(['12', [12]]);
+    expect(screen.queryByText('Not a number')?.textContent ?? null).toBe(said);
   });
 
   test.each([
