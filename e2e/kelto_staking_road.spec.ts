@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './harness/fixture';
 import { answerKeltoStakingRoad, STAKING_NODE_ADDRESS, STAKING_NODE_NAME } from './harness/kelto_staking_road';
 import { seedPreferences } from './harness/preferences';
+import type { Routing } from './harness/routing';
 import { FIXTURE_SEED_ADDRESS, openImportedWallet } from './harness/seed_import_road';
 
 // A lease of the native coin on the app's own bundle: from the investments tab to the staking
@@ -12,6 +14,18 @@ const texts = JSON.parse(readFileSync('qor_app/assets/localizations/en.json', 'u
 const text = (key: string) => texts[key] ?? `missing text ${key}`;
 const SIGNATURE = /^[1-9A-HJ-NP-Za-km-z]{86,88}$/;
 
+/** Imports the fixture phrase and opens the staking product's details from the investments tab. */
+async function openStakingDetails(page: Page, routing: Routing): Promise<Locator> {
+  await seedPreferences(page, { investments_tutorial_shown: { type: 'bool', value: true } });
+  await openImportedWallet(page, routing);
+  await page
+    .getByTestId('bottom-bar')
+    .getByRole('tab', { name: text('investments') })
+    .click();
+  await page.getByTestId('investment-product-card').filter({ hasText: 'keltoStaking' }).click({ timeout: 20_000 });
+  return page.getByTestId('kelto-details');
+}
+
 test('an imported account leases 10 KELTO to the reference node from the staking page and cancels the lease', async ({
   page,
   routing,
@@ -20,15 +34,7 @@ test('an imported account leases 10 KELTO to the reference node from the staking
 }) => {
   test.setTimeout(120_000);
   const road = answerKeltoStakingRoad(routing, sockets, FIXTURE_SEED_ADDRESS);
-  await seedPreferences(page, { investments_tutorial_shown: { type: 'bool', value: true } });
-  await openImportedWallet(page, routing);
-  await page
-    .getByTestId('bottom-bar')
-    .getByRole('tab', { name: text('investments') })
-    .click();
-  await page.getByTestId('investment-product-card').filter({ hasText: 'keltoStaking' }).click({ timeout: 20_000 });
-
-  const details = page.getByTestId('kelto-details');
+  const details = await openStakingDetails(page, routing);
   const referenceNode = details.getByTestId('kelto-details-reference-node');
   await expect(referenceNode).toContainText(STAKING_NODE_NAME);
   await expect(details.getByTestId('kelto-details-balance')).toContainText('100');
@@ -79,5 +85,34 @@ test('an imported account leases 10 KELTO to the reference node from the staking
   await page.getByRole('tab', { name: 'Cancelled' }).click();
   await expect(names).toHaveText([STAKING_NODE_NAME]);
   await expect(page.getByText('MISSING TRANSLATION')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('Back closes the node sheet first, then the node list, and the lease dialog shows again over the staking page', async ({
+  page,
+  routing,
+  sockets,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  answerKeltoStakingRoad(routing, sockets, FIXTURE_SEED_ADDRESS);
+  const details = await openStakingDetails(page, routing);
+  await details.getByTestId('kelto-details-reference-node').getByRole('button', { name: 'Invest' }).click();
+  const dialog = page.getByTestId('kelto-staking-action');
+  await dialog.getByTestId('kelto-staking-node-selector').getByTestId('selector').click();
+  await expect(page).toHaveURL(/\/pool-list-page$/);
+  await page.getByTestId('pool-card').getByText(STAKING_NODE_NAME, { exact: true }).click();
+  const nodeSheet = page.getByTestId('pool-details');
+  await expect(nodeSheet).toBeVisible();
+
+  await page.goBack();
+  await expect(nodeSheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/pool-list-page$/);
+  await expect(dialog).toBeHidden();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/investment-details-proxy-page$/);
+  await expect(dialog).toBeVisible();
+  await expect(nodeSheet).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -93,6 +93,13 @@ test('a seed account’s private key shows only after its passcode, in a copy fi
   await type(page, PASSCODE);
   await expect(page).toHaveURL(/\/keys-page$/);
   await expect(page.getByRole('button', { name: 'Show', exact: true })).toHaveCount(0);
+  // Each key is a copy button of its own name, its value wrapped whole in the window left of the icon.
+  for (const name of ['Copy address', 'Copy public key', 'Copy private key']) {
+    const field = page.getByRole('button', { name, exact: true });
+    const value = (await field.getByTestId('copy-field-value').boundingBox())!;
+    const icon = (await field.locator('svg').last().boundingBox())!;
+    expect([value.x >= 0, value.x + value.width <= icon.x, icon.x + icon.width <= 390]).toEqual([true, true, true]);
+  }
   const shown = (await page.locator('body').innerText()).split('\n').filter((line) => BASE58.test(line.trim()));
   const privateKey = shown.find((line) => !before.includes(line));
   expect(privateKey).toMatch(BASE58);

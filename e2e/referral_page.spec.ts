@@ -21,7 +21,11 @@ test('the referral page shows the link, the figures and the claims, and claims t
     'ReferralClaimHistoryPageRoute',
   ]);
 
-  await page.getByRole('button', { name: 'QR' }).click();
+  // The square QR button keeps the page's 16 px margin.
+  const qrButton = page.getByRole('button', { name: 'Show QR code' });
+  const qrBox = (await qrButton.boundingBox())!;
+  expect(Math.round(qrBox.x + qrBox.width)).toBe(390 - 16);
+  await qrButton.click();
   await expect(page.getByTestId('referral-qr-sheet').getByTestId('qr-code')).toHaveAttribute(
     'aria-label',
     'https://invite.example/r/3PmyAddress',

@@ -55,6 +55,9 @@ test('the statistics screen opens from its route, waits for the products, and ke
 
   await page.getByRole('tab', { name: 'Token balance' }).click();
   await expect(page.getByTestId('statistics-page-2').getByTestId('statistics-entry-card')).toHaveText(['KELTO$60100%']);
+  // Laid out while its tab was hidden, the amount still gets its line's height once shown.
+  const amount = page.getByTestId('statistics-page-2').getByTestId('scale-down');
+  await expect.poll(async () => (await amount.boundingBox())?.height).toBeGreaterThan(10);
   // Back on the total income, its page kept its bar: it was hidden, not made again.
   await page.getByRole('tab', { name: 'Total income' }).click();
   await expect(income.getByTestId(/^statistics-bar/)).toHaveCount(1);

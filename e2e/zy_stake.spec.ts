@@ -49,3 +49,33 @@ test('a first lock for the longest period shows its gZY, needs the agreement and
     .toEqual(['Pools_Boosting_Lock_ZY_Confirm']);
   expect(errors).toEqual([]);
 });
+
+test('the lock’s slider takes the keys and tells why a too short lock is refused; its calendar moves the fields down and Escape closes it alone', async ({
+  page,
+}) => {
+  await openTestPage(page, 'zy_stake');
+  await page.getByText('Open lock').click();
+  const sheet = page.getByTestId('zy-stake-sheet');
+  const slider = page.getByRole('slider');
+  await sheet.getByTestId('zy-stake-amount').locator('input').fill('20');
+  await slider.focus();
+  await page.keyboard.press('Home');
+  for (let day = 0; day < 3; day++) await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', '3');
+  const refusal = sheet.getByText(/^The lock can end on .+ at the earliest\.$/);
+  await expect(refusal).toBeVisible();
+  await page.keyboard.press('End');
+  await expect(slider).toHaveAttribute('aria-valuenow', '1460');
+  await expect(refusal).toHaveCount(0);
+
+  const amountBox = sheet.getByTestId('zy-stake-amount').getByTestId('input-box');
+  await sheet.getByRole('button', { name: 'Select a date' }).click();
+  const calendar = sheet.getByTestId('lock-date-calendar');
+  await expect(calendar).toBeVisible();
+  // The amount field follows the calendar, uncovered.
+  const [below, shown] = [(await amountBox.boundingBox())!, (await calendar.boundingBox())!];
+  expect(below.y).toBeGreaterThanOrEqual(shown.y + shown.height);
+  await page.keyboard.press('Escape');
+  await expect(calendar).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+});

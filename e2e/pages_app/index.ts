@@ -55,6 +55,7 @@ const pages: Readonly<Record<string, () => Promise<unknown>>> = {
   pair_card: () => import('../pages/pair_card.entry'),
   pair_search: () => import('../pages/pair_search.entry'),
   percent_round_diagram: () => import('../pages/percent_round_diagram.entry'),
+  page_audit: () => import('../pages/page_audit.entry'),
   platform: () => import('../pages/platform.entry'),
   pool_details: () => import('../pages/pool_details.entry'),
   pool_sheets: () => import('../pages/pool_sheets.entry'),

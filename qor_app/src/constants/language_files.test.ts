@@ -42,6 +42,9 @@ const COUNT_IN_FORMS: ReadonlySet<string> = new Set(['input_at_most_decimals', '
 
 /** Texts that read the same in every language, each with why it is not translated. */
 const SAME_AS_ENGLISH: ReadonlyMap<string, string> = new Map([
+  ['accessibility_medium', 'brand'],
+  ['accessibility_telegram', 'brand'],
+  ['accessibility_twitter', 'brand'],
   ['approx_sign', 'symbol'],
   ['apy', 'abbreviation'],
   ['boll', 'abbreviation'],

@@ -22,16 +22,16 @@ test('the checked-in getters are what the generator writes from the key list', (
   expect(generated).toBe(readFileSync(here('qor_strings.ts'), 'utf8'));
 });
 
-test('the key list holds 980 distinct snake_case keys, sorted', () => {
-  expect(keys).toHaveLength(980);
-  expect(new Set(keys).size).toBe(980);
+test('the key list holds 1001 distinct snake_case keys, sorted', () => {
+  expect(keys).toHaveLength(1001);
+  expect(new Set(keys).size).toBe(1001);
   expect([...keys].sort()).toEqual(keys);
   for (const key of keys) expect(key).toMatch(/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/);
 });
 
 test('each placeholder count names a text key', () => {
   const counts = lines('placeholder_counts.txt');
-  expect(counts).toHaveLength(86);
+  expect(counts).toHaveLength(88);
   for (const line of counts) {
     const [, key = '', count = ''] = /^(\S+) ([1-9][0-9]*)$/.exec(line) ?? [];
     expect(keys).toContain(key);
@@ -58,7 +58,7 @@ test('there is one getter per key, named by the lowerCamel rule, and each reads 
   const strings = new QorStrings(new Map(keys.map((key) => [key, key])));
   const table = strings as unknown as Record<string, string>;
   const read = new Map(getterNames.map((name) => [name, table[name] ?? '']));
-  expect(read.size).toBe(980);
+  expect(read.size).toBe(1001);
   expect([...read.values()].sort()).toEqual(keys);
   for (const [name, key] of read) expect(name).toBe(key.replace(/_(.)/g, (_, c: string) => c.toUpperCase()));
 });

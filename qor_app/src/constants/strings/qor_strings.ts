@@ -35,12 +35,53 @@ export class QorStrings {
     return this.text('accessibility_about_total_balance');
   }
 
+  /** Holds the placeholder "%1". */
+  get accessibilityAboutX(): string {
+    return this.text('accessibility_about_x');
+  }
+
   get accessibilityAvailableBalances(): string {
     return this.text('accessibility_available_balances');
   }
 
+  get accessibilityChart(): string {
+    return this.text('accessibility_chart');
+  }
+
   get accessibilityClear(): string {
     return this.text('accessibility_clear');
+  }
+
+  get accessibilityCopyAddress(): string {
+    return this.text('accessibility_copy_address');
+  }
+
+  get accessibilityCopyKey(): string {
+    return this.text('accessibility_copy_key');
+  }
+
+  get accessibilityCopyPrivateKey(): string {
+    return this.text('accessibility_copy_private_key');
+  }
+
+  get accessibilityCopyPublicKey(): string {
+    return this.text('accessibility_copy_public_key');
+  }
+
+  get accessibilityDecrease(): string {
+    return this.text('accessibility_decrease');
+  }
+
+  get accessibilityDeleteAlert(): string {
+    return this.text('accessibility_delete_alert');
+  }
+
+  get accessibilityFavorite(): string {
+    return this.text('accessibility_favorite');
+  }
+
+  get accessibilityFullScreenChart(): string {
+    return this.text('accessibility_full_screen_chart');
   }
 
   get accessibilityHideBalances(): string {
@@ -51,12 +92,44 @@ export class QorStrings {
     return this.text('accessibility_hide_small_amounts');
   }
 
+  get accessibilityIncrease(): string {
+    return this.text('accessibility_increase');
+  }
+
+  get accessibilityLogOut(): string {
+    return this.text('accessibility_log_out');
+  }
+
+  get accessibilityMedium(): string {
+    return this.text('accessibility_medium');
+  }
+
+  get accessibilityMoreInfo(): string {
+    return this.text('accessibility_more_info');
+  }
+
   get accessibilityMyAddress(): string {
     return this.text('accessibility_my_address');
   }
 
+  get accessibilityPairStatus(): string {
+    return this.text('accessibility_pair_status');
+  }
+
   get accessibilityScanQr(): string {
     return this.text('accessibility_scan_qr');
+  }
+
+  get accessibilityShowCandles(): string {
+    return this.text('accessibility_show_candles');
+  }
+
+  get accessibilityShowLine(): string {
+    return this.text('accessibility_show_line');
+  }
+
+  get accessibilitySupportChat(): string {
+    return this.text('accessibility_support_chat');
   }
 
   /** Holds the placeholder "%1". */
@@ -64,8 +137,16 @@ export class QorStrings {
     return this.text('accessibility_switch_currency');
   }
 
+  get accessibilityTelegram(): string {
+    return this.text('accessibility_telegram');
+  }
+
   get accessibilityTransactionHistory(): string {
     return this.text('accessibility_transaction_history');
+  }
+
+  get accessibilityTwitter(): string {
+    return this.text('accessibility_twitter');
   }
 
   get accountDeleted(): string {
@@ -3964,6 +4045,11 @@ export class QorStrings {
   /** Holds the placeholder "%1". */
   get yourLoss(): string {
     return this.text('your_loss');
+  }
+
+  /** Holds the placeholder "%1". */
+  get zyLockDateTooEarly(): string {
+    return this.text('zy_lock_date_too_early');
   }
 
   get zyStaking(): string {

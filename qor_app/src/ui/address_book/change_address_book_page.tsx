@@ -118,9 +118,18 @@ function ChangeAddressBookForm({ state, presenter, address, name }: FormProps): 
           hintText: strings.enterOrScanAddress,
           suffixIcon:
             state.addressInput === '' ? (
-              <SvgIconButton assetName="graphics/qr.svg" size={24} onPressed={() => void presenter.onQrPressed()} />
+              <SvgIconButton
+                assetName="graphics/qr.svg"
+                tooltip={strings.accessibilityScanQr}
+                size={24}
+                onPressed={() => void presenter.onQrPressed()}
+              />
             ) : (
-              <SvgIconButton assetName="graphics/close.svg" onPressed={() => presenter.onClearAddressPressed()} />
+              <SvgIconButton
+                assetName="graphics/close.svg"
+                tooltip={strings.accessibilityClear}
+                onPressed={() => presenter.onClearAddressPressed()}
+              />
             ),
         }}
         autocorrect={false}

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppRouter } from '@arch/app_router';
 import type { BuildContext } from '@arch/build_context';
@@ -7,6 +7,7 @@ import { useValueNotifier } from '@arch/use_value_notifier';
 import { ValueNotifier } from '@arch/value_notifier';
 import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
+import { addSystemBackListener } from '@app/platform/system_chrome/system_back';
 import type { OverlayEntry, OverlayService, SheetContentBuilder } from '@app/ui/widgets/overlay_service';
 import { BottomSheetStyle, type SheetNavigator } from './bottom_sheet_style';
 import type { OverlayHostBinding, OverlayLayer } from './overlay_host';
@@ -60,6 +61,86 @@ export function sheetRouter(
     navigate: (route) => (pages === undefined ? Promise.reject(new SheetWithoutPagesError()) : pages.navigate(route)),
     whenReady: () => (pages === undefined ? Promise.reject(new SheetWithoutPagesError()) : pages.whenReady()),
   };
+}
+
+/** A router whose stack of pages can be followed: the app's own. */
+interface PageStack {
+  topPageKey(): string | undefined;
+  onStackChange(listener: (keys: readonly string[]) => void): () => void;
+}
+
+function isPageStack(router: AppRouter | undefined): router is AppRouter & PageStack {
+  return router !== undefined && 'onStackChange' in router && 'topPageKey' in router;
+}
+
+/**
+ * Where a sheet stands: in sight over the page it was opened over, or aside (kept, with its
+ * state) while another page is on top, a page it pushed or one pushed over its own. It closes
+ * once its page has left the stack: a sheet is never left over a page it was not opened from.
+ */
+class SheetPlace {
+  readonly aside = new ValueNotifier(false);
+  #pagesOpen = 0;
+  #openerOnTop = true;
+
+  /** A page the sheet pushed, open until `pushed` settles. */
+  cover<T>(pushed: Promise<T>): Promise<T> {
+    this.#pagesOpen += 1;
+    this.#update();
+    return pushed.finally(() => {
+      this.#pagesOpen -= 1;
+      this.#update();
+    });
+  }
+
+  /** Follows the stack of `pages` from the sheet's first drawing, its top page the sheet's own. */
+  follow(pages: AppRouter | undefined, gone: () => void): () => void {
+    if (!isPageStack(pages)) return () => {};
+    const opener = pages.topPageKey();
+    if (opener === undefined) return () => {};
+    return pages.onStackChange((keys) => {
+      if (!keys.includes(opener)) gone();
+      this.#openerOnTop = keys.at(-1) === opener;
+      this.#update();
+    });
+  }
+
+  #update(): void {
+    this.aside.value = this.#pagesOpen > 0 || !this.#openerOnTop;
+  }
+}
+
+/**
+ * While the sheet is drawn: follows the pages below for `place`, and lets the system back (the
+ * browser's Back) dismiss the sheet while it is in sight. The newest listener is asked first, so
+ * the topmost sheet answers before any page; a sheet aside leaves the back to the page in front.
+ */
+function FollowingItsPage({
+  place,
+  pages,
+  dismiss,
+  children,
+}: {
+  readonly place: SheetPlace;
+  readonly pages: AppRouter | undefined;
+  readonly dismiss: () => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  useEffect(() => {
+    const back = addSystemBackListener(() => {
+      if (place.aside.value) return false;
+      dismiss();
+      return true;
+    });
+    // The page below at the sheet's first drawing is the one it was opened over.
+    const stop = place.follow(pages, dismiss);
+    return () => {
+      back.remove();
+      stop();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return children;
 }
 
 /** The dialogs the service opens by name; each comes with its page. */
@@ -118,17 +199,14 @@ export class AppOverlayService implements OverlayService, OverlayHostBinding, Sh
 
   /**
    * A page the sheet pushes opens on the pages below it, which the sheet would cover: the sheet
-   * steps aside (kept, with its state) until that page is closed.
+   * steps aside until another page leaves its own on top again (`SheetPlace`). The system back
+   * (the browser's Back) closes the topmost sheet in sight as a tap outside does, before any page
+   * is closed.
    */
   pushSheet(build: () => ReactNode): Promise<unknown> {
     const host = this.#requireHost();
-    const pagesOpen = new ValueNotifier(0);
-    const cover = <T,>(pushed: Promise<T>): Promise<T> => {
-      pagesOpen.value += 1;
-      return pushed.finally(() => {
-        pagesOpen.value -= 1;
-      });
-    };
+    const place = new SheetPlace();
+    const cover = <T,>(pushed: Promise<T>): Promise<T> => place.cover(pushed);
     return new Promise((resolve) => {
       let closed = false;
       const close = (result: unknown) => {
@@ -142,7 +220,9 @@ export class AppOverlayService implements OverlayService, OverlayHostBinding, Sh
           <RouterContext.Consumer>
             {(pages) => (
               <RouterContext.Provider value={sheetRouter(close, pages, cover)}>
-                <SteppingAside pagesOpen={pagesOpen}>{build()}</SteppingAside>
+                <FollowingItsPage place={place} pages={pages} dismiss={() => close(undefined)}>
+                  <SteppingAside aside={place.aside}>{build()}</SteppingAside>
+                </FollowingItsPage>
               </RouterContext.Provider>
             )}
           </RouterContext.Consumer>
@@ -159,21 +239,17 @@ export class AppOverlayService implements OverlayService, OverlayHostBinding, Sh
   }
 }
 
-/** The sheet, out of sight and touch while a page it pushed is open. */
+/** The sheet, out of sight and touch while another page than its own is on top. */
 function SteppingAside({
-  pagesOpen,
+  aside,
   children,
 }: {
-  readonly pagesOpen: ValueNotifier<number>;
+  readonly aside: ValueNotifier<boolean>;
   readonly children: ReactNode;
 }): ReactNode {
-  const open = useValueNotifier(pagesOpen);
+  const hidden = useValueNotifier(aside);
   return (
-    <View
-      testID="sheet-box"
-      style={[StyleSheet.absoluteFill, open > 0 && { display: 'none' }]}
-      pointerEvents="box-none"
-    >
+    <View testID="sheet-box" style={[StyleSheet.absoluteFill, hidden && { display: 'none' }]} pointerEvents="box-none">
       {children}
     </View>
   );

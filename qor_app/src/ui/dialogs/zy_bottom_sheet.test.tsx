@@ -15,6 +15,7 @@ import { lightTheme } from '@app/ui/theme/light_theme';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { ScreenPaddingContext } from '@app/ui/widgets/screen_padding';
 import { FaqPageRoute } from '@app/ui/app/app_router/routes';
+import { dispatchBrowserBack } from '@app/platform/system_back/browser_back_handler';
 import { AppOverlayService, MissingOverlayHostError } from './app_overlay_service';
 import { BottomSheetStyle, DARK_HANDLE_COLOR, LIGHT_HANDLE_COLOR } from './bottom_sheet_style';
 import { DescriptionMessage, showDescriptionMessage } from './description_message';
@@ -61,6 +62,15 @@ async function open(service: AppOverlayService, context: BuildContext) {
 }
 
 const settle = () => act(() => Promise.resolve());
+
+/** The browser's Back as the page's history asks it: whether a listener handled it. */
+function back(): boolean {
+  let handled = false;
+  act(() => {
+    handled = dispatchBrowserBack();
+  });
+  return handled;
+}
 
 beforeEach(() => {
   pageRouter = new RecordingAppRouter('pages', ['/', '/page']);
@@ -129,6 +139,56 @@ describe('showZyBottomSheetDialog', () => {
     await settle();
     expect(first).toEqual({ value: undefined, settled: true });
     expect(screen.queryByText('choose')).toBeNull();
+  });
+
+  test('the system back closes the newest sheet in sight, with none, and is left to a page it opened', async () => {
+    const { service, context } = setUp();
+    const first = await open(service, context);
+    await act(async () => {
+      void service.showZyBottomSheetDialog(context, (sheet) => (
+        <Pressable onPress={() => void sheet.router.push(new FaqPageRoute({ articleId: 1 }))}>
+          <Text>open a page</Text>
+        </Pressable>
+      ));
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByText('open a page'));
+    await settle();
+    act(() => pageRouter.pop());
+    await settle();
+    expect(back()).toBe(true);
+    await settle();
+    expect([screen.queryByText('open a page'), first.settled]).toEqual([null, false]);
+    expect(back()).toBe(true);
+    await settle();
+    expect([first, back()]).toEqual([{ value: undefined, settled: true }, false]);
+  });
+
+  test('over the app’s stack, a sheet stands aside while another page is on top and closes once its own has gone', async () => {
+    const listeners = new Set<(keys: readonly string[]) => void>();
+    const stack = Object.assign(pageRouter, {
+      topPageKey: () => '/page-2',
+      onStackChange: (listener: (keys: readonly string[]) => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    const { service, context } = setUp();
+    const outcome = await open(service, { ...context, router: stack });
+    const change = async (...keys: readonly string[]) => {
+      act(() => listeners.forEach((listener) => listener(keys)));
+      await settle();
+      return [getComputedStyle(screen.getByTestId('sheet-box')).display, back()];
+    };
+    // A page over the sheet's own hides the sheet and takes the back; the sheet shows again after.
+    expect(await change('/-1', '/page-2', '/faq-page-3')).toEqual(['none', false]);
+    expect(await change('/-1', '/page-2')).toEqual(['flex', true]);
+    await settle();
+    expect(outcome).toEqual({ value: undefined, settled: true });
+    const reopened = await open(service, { ...context, router: stack });
+    act(() => listeners.forEach((listener) => listener(['/-1'])));
+    await settle();
+    expect([reopened, listeners.size]).toEqual([{ value: undefined, settled: true }, 0]);
   });
 
   test('the notifications-disabled warning opens as a sheet through the service', () => {

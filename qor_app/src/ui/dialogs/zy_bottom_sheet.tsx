@@ -49,6 +49,7 @@ export function sheetPadding(insets: EdgeInsets): ViewStyle {
 /** The sheets on screen in the browser, newest last: Escape closes only the newest. */
 const escapable: (() => void)[] = [];
 
+/** Heard on the way down: a focused field stops keys on their way up. An Escape already handled stays so. */
 function onEscape(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
   const newest = escapable[escapable.length - 1];
@@ -57,7 +58,10 @@ function onEscape(event: KeyboardEvent): void {
   newest();
 }
 
-/** In the browser, Escape closes the sheet as a tap outside does; a phone has no such key. */
+/**
+ * In the browser, Escape closes the newest of what takes it (a sheet, as a tap outside does; a
+ * calendar within it); a phone has no such key.
+ */
 function useEscapeCloses(close: () => void): void {
   const latest = useRef(close);
   useEffect(() => {
@@ -66,13 +70,19 @@ function useEscapeCloses(close: () => void): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const entry = () => latest.current();
-    if (escapable.length === 0) document.addEventListener('keydown', onEscape);
+    if (escapable.length === 0) document.addEventListener('keydown', onEscape, true);
     escapable.push(entry);
     return () => {
       escapable.splice(escapable.lastIndexOf(entry), 1);
-      if (escapable.length === 0) document.removeEventListener('keydown', onEscape);
+      if (escapable.length === 0) document.removeEventListener('keydown', onEscape, true);
     };
   }, []);
+}
+
+/** While drawn, Escape calls `close` before it reaches the sheet below. */
+export function EscapeCloses({ close }: { readonly close: () => void }): null {
+  useEscapeCloses(close);
+  return null;
 }
 
 interface SheetProps {

@@ -104,7 +104,7 @@ function SwitchRow({
     <ZYSettingsWidget
       title={title}
       contentPadding={rowPadding}
-      trailing={<ZySwitch value={value} onChanged={onChanged} width={40} height={20} />}
+      trailing={<ZySwitch label={title} value={value} onChanged={onChanged} width={40} height={20} />}
     />
   );
 }

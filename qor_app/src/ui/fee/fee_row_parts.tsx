@@ -17,7 +17,7 @@ export function LabelWithTooltip({ label, tooltip }: { label: string; tooltip: s
   return (
     <>
       <Text style={bodySmall}>{label}</Text>
-      <TextInfoTooltip text={tooltip} alignment={AnchorAlignment.topLeft} />
+      <TextInfoTooltip text={tooltip} alignment={AnchorAlignment.topLeft} about={label} />
     </>
   );
 }

@@ -27,7 +27,7 @@ export function InvestmentAppBar({ title, gradient, actions = [] }: InvestmentAp
       <GradientFill gradient={gradient} />
       <ZYBackButton color={WHITE} />
       <View style={TITLE_ROOM}>
-        <ScaleDown>
+        <ScaleDown centred>
           <Text style={{ ...titleLarge, color: argbToCss(WHITE), textAlign: 'center' }}>{title}</Text>
         </ScaleDown>
       </View>
@@ -45,8 +45,8 @@ export interface InvestmentAppBarActionProps {
   readonly testID: string;
   /** The bundled icon. */
   readonly assetName: string;
-  /** Read out by screen readers. */
-  readonly tooltip?: string | undefined;
+  /** What screen readers call the button. */
+  readonly tooltip: string;
   readonly onPressed: () => void;
 }
 

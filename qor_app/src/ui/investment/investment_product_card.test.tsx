@@ -23,6 +23,13 @@ class IconProduct extends VimoInvestmentProduct {
   }
 }
 
+/** A product naming a picture the app does not ship. */
+class UnshippedPictureProduct extends VimoInvestmentProduct {
+  override get backgroundImage(): string {
+    return 'graphics/card_vimo.webp';
+  }
+}
+
 function showCard(product: VimoInvestmentProduct, apy: number) {
   const taps: string[] = [];
   renderWidget(
@@ -51,6 +58,19 @@ describe('InvestmentVisibilityTypePresentation', () => {
 });
 
 describe('InvestmentProductCard', () => {
+  test.each([
+    ['its picture behind the texts, on the colour of its type', VimoInvestmentProduct, 1, 'rgba(0, 0, 0, 0)'],
+    ['a plain dark colour under the white texts', UnshippedPictureProduct, 0, 'rgb(50, 56, 76)'],
+  ])('a product whose picture the app ships or not is drawn with %s', (_, Product, pictures, background) => {
+    const product = new Product({ items, settings: vimoProduct(items).settings });
+    showCard(product, 0.2);
+    const card = screen.getByTestId('investment-product-card');
+    expect([screen.queryAllByTestId('product-background').length, card.style.backgroundColor]).toEqual([
+      pictures,
+      background,
+    ]);
+  });
+
   test.each([InvestmentVisibilityType.compactView, InvestmentVisibilityType.visibleForInvestors])(
     'a %s card shows title, beta badge and subtitle only, even with a positive APY',
     (visibilityType) => {

@@ -7,6 +7,7 @@ import type { InvestmentItem } from '@app/domain/entity/investment/investment_it
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import { InvestmentVisibilityType } from '@app/domain/entity/investment/investment_visibility_type';
 import { withColor } from '@app/ui/theme/text_style';
+import { ZYColors } from '@app/ui/theme/zy_colors';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { AutoSizeText } from '@app/ui/widgets/auto_size_text';
 import { bundledGraphics } from '@app/ui/widgets/bundled_graphics';
@@ -19,6 +20,11 @@ import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { NumberFormatters } from '@app/utils/number_formatters';
 
 const WHITE = 0xffffffff;
+/**
+ * Under a product whose picture the app does not ship: the light palette's primary text colour,
+ * whatever the theme, as the card's texts are always white.
+ */
+export const CARD_FALLBACK_COLOR = ZYColors.light.textPrimary;
 const CARD_RADIUS = 10;
 const NORMAL_RATIO = 359 / 210;
 const COMPACT_RATIO = 359 / 140;
@@ -61,6 +67,7 @@ export function InvestmentProductCard({
   const type = product.visibilityType;
   const compact = isCompact(type);
   const white = (style: Parameters<typeof withColor>[0]) => withColor(style, WHITE);
+  const pictured = hasPicture(product.backgroundImage);
   return (
     <Pressable
       testID="investment-product-card"
@@ -70,11 +77,13 @@ export function InvestmentProductCard({
         CARD,
         {
           aspectRatio: InvestmentVisibilityTypePresentation.cardRatio(type),
-          backgroundColor: argbToCss(InvestmentVisibilityTypePresentation.backgroundColor(type)),
+          backgroundColor: argbToCss(
+            pictured ? InvestmentVisibilityTypePresentation.backgroundColor(type) : CARD_FALLBACK_COLOR,
+          ),
         },
       ]}
     >
-      <BackgroundPicture assetName={product.backgroundImage} />
+      {pictured && <BackgroundPicture assetName={product.backgroundImage} />}
       <View style={CONTENT}>
         <View style={TITLE_ROW}>
           <View style={SHRINK}>
@@ -116,13 +125,14 @@ export function InvestmentProductCard({
   );
 }
 
-/**
- * The product's picture across the card's width. Only bundled vector pictures are drawn; a card
- * whose picture is not bundled keeps its plain colour rather than an empty image.
- */
+/** Only bundled vector pictures are drawn; a card without one is drawn in a plain dark colour. */
+function hasPicture(assetName: string): boolean {
+  return Object.hasOwn(bundledGraphics, assetName);
+}
+
+/** The product's picture across the card's width, from its top; the card clips what is below. */
 function BackgroundPicture({ assetName }: { readonly assetName: string }): ReactNode {
   const [size, onLayout] = useMeasuredSize();
-  if (bundledGraphics[assetName] === undefined) return null;
   return (
     <View testID="product-background" style={BACKGROUND} pointerEvents="none" onLayout={onLayout}>
       {size !== undefined && <SvgLocalIcon assetName={assetName} width={size.width} />}

@@ -43,13 +43,29 @@ function KeysList({ state, onShow }: { readonly state: KeyViewState; readonly on
   const strings = Localization.current.strings;
   const { dividerColor } = useThemeSettings();
   const items: ReactNode[] = [
-    <CopyFormField key="address" label={strings.keysAddress} value={state.address} />,
-    <CopyFormField key="public" label={strings.keysPublicKey} value={state.publicKey} />,
+    <CopyFormField
+      key="address"
+      label={strings.keysAddress}
+      value={state.address}
+      copyLabel={strings.accessibilityCopyAddress}
+    />,
+    <CopyFormField
+      key="public"
+      label={strings.keysPublicKey}
+      value={state.publicKey}
+      copyLabel={strings.accessibilityCopyPublicKey}
+    />,
   ];
   if (state.privateKeyAvailable) {
     items.push(
       state.privateKeyShown ? (
-        <CopyFormField key="private" label={strings.keysPrivateKey} value={state.privateKey} secret />
+        <CopyFormField
+          key="private"
+          label={strings.keysPrivateKey}
+          value={state.privateKey}
+          copyLabel={strings.accessibilityCopyPrivateKey}
+          secret
+        />
       ) : (
         <HiddenPrivateKey key="private" onShow={onShow} />
       ),

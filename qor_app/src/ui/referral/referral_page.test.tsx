@@ -34,6 +34,7 @@ vi.mock(
 recordLogs();
 
 const KEYS = [
+  'show_qr_code',
   'referral_program',
   'referral_link',
   'share',
@@ -164,7 +165,7 @@ test('the info button opens article 900, the QR button the code of the link', as
   fireEvent.click(info!);
   await settle();
   expect(page.router.shown).toContainEqual(new FaqPageRoute({ articleId: 900 }));
-  fireEvent.click(screen.getByRole('button', { name: 'QR' }));
+  fireEvent.click(screen.getByRole('button', { name: 'show_qr_code' }));
   const sheet = lastSheet();
   expect([sheet.type, sheet.props.link]).toEqual([ReferralLinkQrPage, 'https://invite.example/r/']);
 });

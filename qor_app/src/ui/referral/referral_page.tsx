@@ -24,6 +24,7 @@ import { ShareButton } from '@app/ui/widgets/share_button';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
+import { insetsAll } from '@app/ui/widgets/insets';
 import { ZYButton, ZYButtonSize } from '@app/ui/widgets/zy_button';
 import { ZYProgressBar } from '@app/ui/widgets/zy_progress_bar';
 import { DecimalFormat } from '@app/utils/decimal_format';
@@ -57,6 +58,7 @@ class _ReferralPageState extends EventStreamSubscriberMixin(BaseState<object, Re
           <SvgIconButton
             key="info"
             assetName="graphics/question_mark.svg"
+            tooltip={Localization.current.strings.accessibilityMoreInfo}
             size={24}
             onPressed={() => void presenter.onInfoPressed()}
           />,
@@ -108,8 +110,10 @@ function ReferralBody({ state, presenter, context }: BodyProps): ReactNode {
                 <ShareButton text={state.link} size={SHARE_SIZE} onShared={() => presenter.onSharePressed()} />
               </View>
               {ZYButton.outlined(() => void ReferralLinkQrPage.showModal(context, state.link), {
-                accessibilityLabel: 'QR',
+                accessibilityLabel: strings.showQrCode,
                 size: QR_SIZE,
+                // The icon alone in the square: a button's padding would push it past the page's margin.
+                padding: insetsAll(0),
                 color: colors.border,
                 borderWidth: 1,
                 child: <SvgLocalIcon assetName="graphics/qr.svg" width={24} height={24} />,

@@ -30,6 +30,7 @@ import { LanguageIcon } from '@app/ui/widgets/language_icon';
 import { OverlayServiceToken } from '@app/ui/widgets/overlay_service';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import type { ScrollController } from '@app/ui/widgets/scroll_controller';
+import { DEMO_BADGE_WIDTH } from '@app/ui/widgets/demo_button';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { useTextTheme } from '@app/ui/widgets/use_text_theme';
 import { ZYSettingsWidget } from '@app/ui/widgets/zy_settings_widget';
@@ -150,7 +151,7 @@ function SettingsBody({ state, presenter, scrollController, actions }: BodyProps
   const strings = Localization.current.strings;
   return (
     <ControlledScrollView controller={scrollController} contentContainerStyle={{ paddingBottom: bottom }}>
-      <Header presenter={presenter} />
+      <Header presenter={presenter} demo={state.isDemo} />
       {state.accountMetadata !== undefined && <AccountSection state={state} presenter={presenter} />}
       <Section>
         <NavigationRow title={strings.myRewards} onTap={() => void presenter.onMyRewardsPressed()} />
@@ -192,11 +193,12 @@ const shortcuts = [
   },
 ] as const;
 
-function Header({ presenter }: { readonly presenter: SettingsPresenter }): ReactNode {
+/** The shortcuts; in the demo they keep clear of the demo badge, which this page has no app bar to stand below. */
+function Header({ presenter, demo }: { readonly presenter: SettingsPresenter; readonly demo: boolean }): ReactNode {
   const colors = useColors();
   const { bodySmall } = useTextTheme();
   return (
-    <View testID="settings-header" style={headerStyle}>
+    <View testID="settings-header" style={[headerStyle, demo && { paddingRight: DEMO_BADGE_WIDTH }]}>
       {shortcuts.map((shortcut) => (
         <Pressable
           key={shortcut.icon}
@@ -296,6 +298,7 @@ function AccountSection({
           <Text style={[titleLarge, { flex: 1, marginHorizontal: 12 }]}>{metadata?.name ?? ''}</Text>
           <Pressable
             accessibilityRole="button"
+            aria-label={Localization.current.strings.accessibilityLogOut}
             testID="settings-logout"
             onPress={() => void presenter.onLogoutPressed()}
           >
@@ -372,15 +375,16 @@ function SettingsSection({ state, presenter, actions }: Omit<BodyProps, 'scrollC
 }
 
 function CommunityIcons({ presenter }: { readonly presenter: SettingsPresenter }): ReactNode {
+  const strings = Localization.current.strings;
   const icons = [
-    ['telegram', () => presenter.onTelegramPressed()],
-    ['medium', () => presenter.onMediumPressed()],
-    ['twitter', () => presenter.onTwitterPressed()],
+    ['telegram', strings.accessibilityTelegram, () => presenter.onTelegramPressed()],
+    ['medium', strings.accessibilityMedium, () => presenter.onMediumPressed()],
+    ['twitter', strings.accessibilityTwitter, () => presenter.onTwitterPressed()],
   ] as const;
   return (
     <View style={{ flexDirection: 'row', gap: 16 }}>
-      {icons.map(([name, tap]) => (
-        <Pressable key={name} accessibilityRole="button" testID={`settings-${name}`} onPress={tap}>
+      {icons.map(([name, label, tap]) => (
+        <Pressable key={name} accessibilityRole="button" aria-label={label} testID={`settings-${name}`} onPress={tap}>
           <SvgLocalIcon assetName={`graphics/${name}_logo.svg`} width={34} height={34} />
         </Pressable>
       ))}
@@ -511,7 +515,7 @@ function SwitchRow({
       <ActivityIndicator role="progressbar" size={20} />
     </View>
   ) : (
-    <ZySwitch value={value} onChanged={onChanged} width={40} height={20} />
+    <ZySwitch label={title} value={value} onChanged={onChanged} width={40} height={20} />
   );
   return <ZYSettingsWidget title={title} contentPadding={rowPadding} trailing={trailing} />;
 }

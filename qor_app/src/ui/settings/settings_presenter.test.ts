@@ -270,6 +270,11 @@ describe('what the tab shows', () => {
       '2.1.0.345',
       () => Promise.resolve(new PackageInfo({ appName: 'Qor', version: '2.1.0', buildNumber: '345' })),
     ],
+    [
+      'version 0.1.0 without a build number',
+      '0.1.0',
+      () => Promise.resolve(new PackageInfo({ appName: 'Qor', version: '0.1.0', buildNumber: '' })),
+    ],
     ['a failed read', '', () => Promise.reject(new Error('no platform'))],
   ])('%s gives the version "%s"', async (_, version, packageInfo) => {
     const { state } = setUp({ packageInfo });

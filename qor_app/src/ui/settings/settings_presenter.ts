@@ -223,7 +223,9 @@ export class SettingsPresenter extends ErrorReportMixin(EventStreamMixin(Present
   async #checkVersion(): Promise<void> {
     try {
       const info = await this.deviceInfoRepository.getPackageInfo();
-      this.updateState((v) => v.copyWith({ version: `${info.version}.${info.buildNumber}` }));
+      // A build without a number (the browser's) shows its version alone, with no dot after it.
+      const version = info.buildNumber === '' ? info.version : `${info.version}.${info.buildNumber}`;
+      this.updateState((v) => v.copyWith({ version }));
     } catch (error) {
       log.w('The app version could not be read', error);
     }

@@ -202,7 +202,11 @@ function LineModeButton({ lineMode, onTap }: { readonly lineMode: boolean; reado
     <Pressable
       testID="chart-line-mode-button"
       role="button"
-      aria-label={lineMode ? 'candles' : 'line'}
+      aria-label={
+        lineMode
+          ? Localization.current.strings.accessibilityShowCandles
+          : Localization.current.strings.accessibilityShowLine
+      }
       onPress={onTap}
       style={[styles.lineButton, { borderColor: argbToCss(colors.divider) }]}
     >

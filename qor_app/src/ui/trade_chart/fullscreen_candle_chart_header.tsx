@@ -50,7 +50,8 @@ export function FullscreenCandleChartHeader({
   return (
     <View testID="fullscreen-chart-header" style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ width: 16 }} />
-      <View style={{ maxWidth: 200 }}>
+      {/* The pair gives way first when a narrow window has no room for every button. */}
+      <View style={{ maxWidth: 200, flexShrink: 1, minWidth: 0 }}>
         <FadingEdge direction={FadingEdgeDirection.rightEdge}>
           <Text numberOfLines={1} ellipsizeMode="clip" style={headlineSmall}>
             {pair.titleForTrade.toUpperCase()}

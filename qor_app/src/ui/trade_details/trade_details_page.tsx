@@ -207,6 +207,7 @@ function DetailsBody({
               <View testID="trade-details-fullscreen">
                 <SvgIconButton
                   assetName="graphics/fullscreen.svg"
+                  tooltip={Localization.current.strings.accessibilityFullScreenChart}
                   size={20}
                   onPressed={() => presenter.onFullscreenPressed()}
                 />

@@ -166,7 +166,13 @@ export function MarketListPageSearchBar(props: MarketListPageSearchBarProps): Re
           <Text style={[textTheme.bodySmall, { color: argbToCss(colors.textPrimary) }]}>
             {isVerifiedMode ? strings.verified : strings.unverifiedMode}
           </Text>
-          <ZySwitch value={isVerifiedMode} width={40} height={20} onChanged={() => props.onDisplayModeSwitched()} />
+          <ZySwitch
+            label={strings.verified}
+            value={isVerifiedMode}
+            width={40}
+            height={20}
+            onChanged={() => props.onDisplayModeSwitched()}
+          />
         </View>
       }
     />

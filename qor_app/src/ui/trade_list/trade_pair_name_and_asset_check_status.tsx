@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import { Localization } from '@app/constants/localization';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
 import { TradePairText } from '@app/ui/widgets/trade_pair_text';
@@ -38,6 +39,7 @@ export function TradePairNameAndAssetCheckStatus({
       {icons.length > 0 && (
         <Pressable
           role="button"
+          aria-label={Localization.current.strings.accessibilityPairStatus}
           testID="pair-status"
           onPress={onStatusPressed}
           style={{ flexDirection: 'row', borderRadius: ICON_SIZE }}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
+import type { ReactNode } from 'react';
 import { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { AssetBalance } from '@app/domain/entity/balance/asset_balance';
 import { Decimal } from '@app/foundation/decimal';
@@ -14,14 +15,21 @@ import { NumberCounter } from './number_counter';
 import { ZYInputField } from './zy_input_field';
 
 runOnFakeFramesWithOverlay();
-
 beforeEach(() =>
   loadTestLocalization(
     'en',
-    { input_not_a_number: 'Not a number', input_too_long: 'Too long', available: 'Available', max: 'Max' },
+    {
+      input_not_a_number: 'Not a number',
+      input_too_long: 'Too long',
+      available: 'Available',
+      max: 'Max',
+      accessibility_decrease: 'Decrease',
+      accessibility_increase: 'Increase',
+    },
     { input_at_most_decimals: { one: 'At most %1 decimal', other: 'At most %1 decimals' } },
   ),
 );
+afterEach(() => Localization.unload());
 
 type Field = (heard: (text: string) => void) => ReactNode;
 

@@ -88,11 +88,14 @@ export class Chooser<T> extends Component<ChooserProps<T>, ChooserState<T>> {
     return (
       <>
         {delegate.isAvailable(item) ? (
-          <Pressable testID="chooser-row" android_ripple={{}} onPress={() => this.#onItemSelected(item)}>
+          <Pressable testID="chooser-row" role="button" android_ripple={{}} onPress={() => this.#onItemSelected(item)}>
             {row}
           </Pressable>
         ) : (
-          <View testID="chooser-row">{row}</View>
+          // Drawn faded and told as a choice that cannot be taken.
+          <View testID="chooser-row" role="button" aria-disabled>
+            {row}
+          </View>
         )}
         {separatorBuilder !== undefined && index < items.length - 1 && separatorBuilder(index)}
       </>

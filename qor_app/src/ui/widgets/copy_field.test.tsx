@@ -23,7 +23,7 @@ const later = (ms: number) =>
 
 describe('CopyFormField', () => {
   test('a tap copies and shows the check mark for one second after the last tap', () => {
-    renderWidget(<CopyFormField label="Address" value="3PAbc" />);
+    renderWidget(<CopyFormField label="Address" value="3PAbc" copyLabel="Copy address" />);
     const icon = () => drawnIcons(screen.getByText('3PAbc').parentElement!.parentElement!);
     expect(icon()).toEqual(['graphics/copy.svg']);
     fireEvent.click(screen.getByText('Address'));
@@ -37,8 +37,16 @@ describe('CopyFormField', () => {
   });
 
   test('without a label only the value is shown', () => {
-    renderWidget(<CopyFormField value="key" />);
+    renderWidget(<CopyFormField value="key" copyLabel="Copy the key" />);
     expect(screen.getByText('key').parentElement!.textContent).toBe('key');
+  });
+
+  test('is one button, named by its copy label, around the label and the value', () => {
+    renderWidget(<CopyFormField label="Private key" value="9wHuuUDN" copyLabel="Copy private key" />);
+    const button = screen.getByRole('button', { name: 'Copy private key' });
+    expect(button.textContent).toBe('Private key9wHuuUDN');
+    fireEvent.click(button);
+    expect(clipboard.texts).toEqual(['9wHuuUDN']);
   });
 });
 

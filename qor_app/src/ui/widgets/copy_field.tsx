@@ -37,13 +37,19 @@ function copySecretToClipboard(secret: ClipboardSecret, value: string): void {
 export interface CopyFormFieldProps {
   readonly label?: string | undefined;
   readonly value: string;
+  /** What screen readers call the field's button ("Copy address"). */
+  readonly copyLabel: string;
   /** A secret, as a private key: taken off the clipboard after 60 s, or when the field goes, if still there. */
   readonly secret?: boolean | undefined;
 }
 
 type CopyFormFieldState = { readonly copied: boolean };
 
-/** A label and a value; a tap anywhere copies the value and shows a check mark for a second. */
+/**
+ * A label and a value, one button: a tap anywhere copies the value and shows a check mark for a
+ * second. A long value wraps, broken anywhere when it has no spaces (an address, a key), and never
+ * runs under the icon.
+ */
 export class CopyFormField extends Component<CopyFormFieldProps, CopyFormFieldState> {
   static override contextType = ThemeContext;
   declare context: ContextType<typeof ThemeContext>;
@@ -81,21 +87,29 @@ export class CopyFormField extends Component<CopyFormFieldProps, CopyFormFieldSt
   }
 
   override render(): ReactNode {
-    const { label, value } = this.props;
+    const { label, value, copyLabel } = this.props;
     const textTheme = this.context?.textTheme;
     if (textTheme === undefined) throw new TypeError('A copy field is drawn without a text theme');
     const colors = ThemeDataExt.colors(this.context);
     const { copied } = this.state;
     return (
-      <Pressable onPress={this.#onTap} style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      <Pressable
+        role="button"
+        aria-label={copyLabel}
+        onPress={this.#onTap}
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+      >
+        {/* The texts take the room beside the icon, so that a word longer than it breaks. */}
+        <View style={{ flex: 1 }}>
           {label !== undefined && (
             <>
               <Text style={textTheme.bodySmall}>{label}</Text>
               <View style={{ height: 6 }} />
             </>
           )}
-          <Text style={textTheme.bodyLarge}>{value}</Text>
+          <Text testID="copy-field-value" style={textTheme.bodyLarge}>
+            {value}
+          </Text>
         </View>
         <View style={{ width: 6 }} />
         <SvgLocalIcon

@@ -12,6 +12,8 @@ import { useTextTheme } from './use_text_theme';
 
 /** The height of an app bar, which the badge stays below. */
 const APP_BAR_HEIGHT = 56;
+/** How far the badge reaches in from the right edge: a page without an app bar keeps it clear. */
+export const DEMO_BADGE_WIDTH = 87;
 
 /**
  * The demo-mode badge at the right edge, below the status bar and the app bar; a tap offers to
@@ -29,7 +31,7 @@ export function DemoButton(): ReactNode {
         role="button"
         onPress={() => locator.get(OverlayServiceToken).showDisableDemoDialog(context)}
         style={{
-          width: 87,
+          width: DEMO_BADGE_WIDTH,
           height: 40,
           backgroundColor: argbToCss(colors.negative),
           borderTopLeftRadius: 20,

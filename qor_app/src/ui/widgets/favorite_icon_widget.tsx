@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ArgbColor } from '@arch/argb_color';
+import { Localization } from '@app/constants/localization';
 import { useColors } from '@app/ui/theme/build_context_ext';
 import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import { insetsAll } from './insets';
@@ -28,6 +29,8 @@ export function FavoriteIconWidget({
   return (
     <SvgIconButton
       assetName={favorite ? 'graphics/favorite_pair_icon_true.svg' : 'graphics/favorite_pair_icon_false.svg'}
+      tooltip={Localization.current.strings.accessibilityFavorite}
+      pressed={favorite}
       color={favorite ? colors.accent : (inactiveColor ?? iconColor)}
       size={iconSize}
       padding={insetsAll(8)}

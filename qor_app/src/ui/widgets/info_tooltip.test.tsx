@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AppForegroundContext } from '@arch/app_foreground_context';
@@ -22,6 +24,13 @@ import { insetsAll } from './insets';
 import { triangleClip, ZYTooltip } from './zy_tooltip';
 
 runOnFakeFramesWithOverlay();
+beforeEach(() =>
+  loadTestLocalization('en', {
+    accessibility_more_info: 'More information',
+    accessibility_about_x: '%1: more information',
+  }),
+);
+afterEach(() => Localization.unload());
 
 function page({ focused = true, foreground = true }: { focused?: boolean; foreground?: boolean } = {}): ReactNode {
   return (
@@ -99,6 +108,20 @@ describe('InfoTooltip and TextInfoTooltip', () => {
     expect(drawnFills(document.body)).toEqual([argbToCss(settings.iconColor)]);
     fireEvent.click(document.querySelector('svg')!);
     expect(drawnFills(document.body)).toEqual([argbToCss(ZYColors.light.accent)]);
+  });
+
+  test.each([
+    ['a plain name without what it explains', undefined, 'More information'],
+    ['the name of what it explains', 'Transaction fee', 'Transaction fee: more information'],
+  ])('the question mark is a button with %s, telling whether it is open', (_, about, name) => {
+    renderWithOverlay(
+      <TextInfoTooltip text="The fee of the network" alignment={AnchorAlignment.topLeft} about={about} />,
+    );
+    const button = screen.getByRole('button', { name });
+    expect(button.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(button);
+    nextFrames();
+    expect(button.getAttribute('aria-expanded')).toBe('true');
   });
 
   test('TextInfoTooltip shows its text on a card with margin 16 and 8, padding 16, small body at line height 1.4', () => {

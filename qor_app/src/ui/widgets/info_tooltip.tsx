@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Pressable, Text, View } from 'react-native';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { FocusDetector, type FocusListener } from '@arch/focus_detector';
+import { Localization } from '@app/constants/localization';
 import { useColors } from '@app/ui/theme/build_context_ext';
+import { FormatString } from '@app/utils/format_string';
 import type { AnchorAlignment } from './anchor_alignment';
 import { AnchoredOverlay } from './anchored_overlay';
 import { CardTooltip } from './card_tooltip';
@@ -16,6 +18,8 @@ export interface DismissibleInfoTooltipProps {
   /** Makes the tooltip; `hide` closes it. */
   readonly tooltipBuilder: (hide: () => void) => ReactNode;
   readonly alignment: AnchorAlignment;
+  /** What screen readers call the target, when it shows no text of its own. */
+  readonly label?: string | undefined;
 }
 
 const ignore = () => {};
@@ -29,6 +33,7 @@ export function DismissibleInfoTooltip({
   targetBuilder,
   tooltipBuilder,
   alignment,
+  label,
 }: DismissibleInfoTooltipProps): ReactNode {
   const [isShown, setShown] = useState(false);
   const mounted = useRef(true);
@@ -63,6 +68,8 @@ export function DismissibleInfoTooltip({
         child={
           <Pressable
             accessibilityRole="button"
+            aria-label={label}
+            aria-expanded={isShown}
             onPress={() => showTooltip()}
             android_ripple={{ borderless: true }}
             style={{ borderRadius: 9999, alignSelf: 'flex-start' }}
@@ -78,6 +85,8 @@ export function DismissibleInfoTooltip({
 export interface InfoTooltipProps {
   readonly tooltipBuilder: (hide: () => void) => ReactNode;
   readonly alignment: AnchorAlignment;
+  /** What screen readers call the question mark ("Transaction fee: more information"); a plain "More information" when absent. */
+  readonly label?: string | undefined;
   readonly iconSize?: number | undefined;
   readonly padding?: EdgeInsets | undefined;
 }
@@ -86,6 +95,7 @@ export interface InfoTooltipProps {
 export function InfoTooltip({
   tooltipBuilder,
   alignment,
+  label,
   iconSize = 16,
   padding = insetsAll(4),
 }: InfoTooltipProps): ReactNode {
@@ -94,6 +104,7 @@ export function InfoTooltip({
     <DismissibleInfoTooltip
       tooltipBuilder={tooltipBuilder}
       alignment={alignment}
+      label={label ?? Localization.current.strings.accessibilityMoreInfo}
       targetBuilder={(isShown) => (
         <View style={paddingStyle(padding)}>
           <SvgIcon assetName="graphics/question_mark.svg" size={iconSize} color={isShown ? colors.accent : undefined} />
@@ -105,9 +116,28 @@ export function InfoTooltip({
 
 const CARD_MARGIN: EdgeInsets = Object.freeze({ left: 16, top: 8, right: 16, bottom: 8 });
 
-/** A question-mark tooltip that explains with a text on a card. */
-export function TextInfoTooltip({ text, alignment }: { text: string; alignment: AnchorAlignment }): ReactNode {
-  return <InfoTooltip alignment={alignment} tooltipBuilder={() => <TooltipText text={text} />} />;
+/** A question-mark tooltip that explains with a text on a card; `about` names what it explains. */
+export function TextInfoTooltip({
+  text,
+  alignment,
+  about,
+}: {
+  text: string;
+  alignment: AnchorAlignment;
+  about?: string | undefined;
+}): ReactNode {
+  return (
+    <InfoTooltip
+      alignment={alignment}
+      label={about === undefined ? undefined : aboutLabel(about)}
+      tooltipBuilder={() => <TooltipText text={text} />}
+    />
+  );
+}
+
+/** "Transaction fee: more information": the name of the question mark beside a title. */
+export function aboutLabel(title: string): string {
+  return FormatString.format(Localization.current.strings.accessibilityAboutX, title);
 }
 
 function TooltipText({ text }: { text: string }): ReactNode {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ArgbColor } from '@arch/argb_color';
+import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { IntercomInteractorToken } from '@app/domain/manager/intercom_interactor';
 import { openSupportChat } from './intercom_fab';
@@ -15,6 +16,7 @@ export function IntercomAppBarButton({ color }: IntercomAppBarButtonProps): Reac
   return (
     <SvgIconButton
       assetName="graphics/chat.svg"
+      tooltip={Localization.current.strings.accessibilitySupportChat}
       size={24}
       padding={insetsAll(8)}
       color={color}

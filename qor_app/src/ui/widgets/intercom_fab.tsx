@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
+import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
 import { IntercomInteractorToken, type IntercomInteractor } from '@app/domain/manager/intercom_interactor';
@@ -31,6 +32,7 @@ export function IntercomFab({ interactor }: IntercomFabProps): ReactNode {
   return (
     <Pressable
       role="button"
+      aria-label={Localization.current.strings.accessibilitySupportChat}
       onPress={() => openSupportChat(interactor)}
       style={{
         width: SMALL_FAB,

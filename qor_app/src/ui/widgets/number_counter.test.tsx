@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { argbToCss } from '@arch/argb_color';
+import { Localization } from '@app/constants/localization';
+import { loadTestLocalization } from '@app/constants/test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { Log, LogLevel, type LogRecord } from '@app/foundation/log';
 import { cssColor, drawnFills, drawnIcons } from '@app/ui/test_support/widget_harness';
@@ -15,6 +17,10 @@ import {
 import { COUNTER_ERROR_COLOR, NumberCounter, type NumberCounterProps } from './number_counter';
 
 runOnFakeFramesWithOverlay();
+beforeEach(() =>
+  loadTestLocalization('en', { accessibility_decrease: 'Decrease', accessibility_increase: 'Increase' }),
+);
+afterEach(() => Localization.unload());
 
 type Options = Partial<Omit<NumberCounterProps, 'step' | 'onChanged'>> & { readonly step?: string };
 

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Localization } from '@app/constants/localization';
 import { argbToCss } from '@arch/argb_color';
 import { NumberParsing } from '@app/extension/number_parsing';
 import { updateText } from '@app/utils/text_editing_controller_ext';
@@ -188,6 +189,7 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
         <View style={styles.box} onLayout={this.#onLayout}>
           <CounterButton
             assetName="graphics/minus.svg"
+            label={Localization.current.strings.accessibilityDecrease}
             side="left"
             enabled={enabled && minusEnabled}
             onPress={this.minus}
@@ -202,7 +204,13 @@ export class NumberCounterState extends Component<NumberCounterProps, CounterFie
             onTap={onTap}
             onRefused={this.#onRefused}
           />
-          <CounterButton assetName="graphics/plus.svg" side="right" enabled={enabled} onPress={this.plus} />
+          <CounterButton
+            assetName="graphics/plus.svg"
+            label={Localization.current.strings.accessibilityIncrease}
+            side="right"
+            enabled={enabled}
+            onPress={this.plus}
+          />
           <View
             testID="number-counter-border"
             pointerEvents="none"
@@ -227,13 +235,15 @@ export function NumberCounter(props: NumberCounterProps): ReactNode {
 
 interface CounterButtonProps {
   readonly assetName: string;
+  /** What screen readers call it. */
+  readonly label: string;
   /** The side whose corners are rounded. */
   readonly side: 'left' | 'right';
   readonly enabled: boolean;
   readonly onPress: () => void;
 }
 
-function CounterButton({ assetName, side, enabled, onPress }: CounterButtonProps): ReactNode {
+function CounterButton({ assetName, label, side, enabled, onPress }: CounterButtonProps): ReactNode {
   const colors = useColors();
   const fill = usePresetButtonsStyle().backgroundColor;
   const corners: ViewStyle =
@@ -244,6 +254,7 @@ function CounterButton({ assetName, side, enabled, onPress }: CounterButtonProps
     <View testID="number-counter-button" style={[styles.button, corners, { backgroundColor: argbToCss(fill) }]}>
       <SvgIconButton
         assetName={assetName}
+        tooltip={label}
         size={HEIGHT - 2 * 4}
         padding={insetsAll(4)}
         constraints={{ minWidth: HEIGHT, minHeight: HEIGHT }}

@@ -246,6 +246,7 @@ export function SearchAndSortButton({
       </View>
       <SvgIconButton
         assetName={ascending ? 'graphics/alphabet_sort_asc.svg' : 'graphics/alphabet_sort_desc.svg'}
+        tooltip={Localization.current.strings.sort}
         size={24}
         splashRadius={24}
         padding={insetsAll(8)}

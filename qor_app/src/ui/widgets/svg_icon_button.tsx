@@ -14,8 +14,8 @@ const MIN_TAP_TARGET = 48;
 
 export interface SvgIconButtonProps {
   readonly assetName: string;
-  /** Read out by screen readers. */
-  readonly tooltip?: string | undefined;
+  /** What screen readers call the button: every icon button has a name. */
+  readonly tooltip: string;
   /** Absent: the app bar's actions icon colour, the app bar's icon colour, then the theme's icon colour. */
   readonly color?: ArgbColor | undefined;
   readonly visualDensity?: VisualDensity | undefined;

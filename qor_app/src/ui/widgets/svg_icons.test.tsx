@@ -99,7 +99,7 @@ describe('SvgIconButton', () => {
     ['the theme’s icon colour when the app bar sets neither', undefined, undefined, undefined, settings.iconColor],
   ])('draws its icon in %s', (_case, color, actions, icons, expected) => {
     const { container } = renderWidget(
-      <SvgIconButton assetName="graphics/chat.svg" color={color} onPressed={() => {}} />,
+      <SvgIconButton assetName="graphics/chat.svg" tooltip="Support" color={color} onPressed={() => {}} />,
       {
         theme: themeWithAppBar(actions, icons),
       },
@@ -115,8 +115,10 @@ describe('SvgIconButton', () => {
   });
 
   test('without onPressed it takes no touch, and looks the same', () => {
-    const enabled = renderWidget(<SvgIconButton assetName="graphics/chat.svg" onPressed={() => {}} />).container;
-    const { container } = renderWidget(<SvgIconButton assetName="graphics/chat.svg" />);
+    const enabled = renderWidget(
+      <SvgIconButton assetName="graphics/chat.svg" tooltip="Support" onPressed={() => {}} />,
+    ).container;
+    const { container } = renderWidget(<SvgIconButton assetName="graphics/chat.svg" tooltip="Support" />);
     const button = container.firstElementChild as HTMLElement;
     fireEvent.click(button);
     expect([getComputedStyle(button).pointerEvents, button.getAttribute('style')]).toEqual([
@@ -134,7 +136,9 @@ describe('SvgIconButton', () => {
       ['24px', '24px', '24px', '0px'],
     ],
   ])('is %s', (_case, props, expected) => {
-    const { container } = renderWidget(<SvgIconButton assetName="graphics/chat.svg" onPressed={() => {}} {...props} />);
+    const { container } = renderWidget(
+      <SvgIconButton assetName="graphics/chat.svg" tooltip="Support" onPressed={() => {}} {...props} />,
+    );
     const { style } = container.firstElementChild as HTMLElement;
     expect([style.minWidth, style.minHeight, style.maxWidth, style.paddingLeft]).toEqual(expected);
   });

@@ -18,15 +18,15 @@ describe('ZySwitch', () => {
     ['dark', true, cssColor(ZYColors.dark.accent), darkTheme],
     ['dark', false, cssColor(0xff707b8f), darkTheme],
   ])('in the %s theme, on %s, the track is %s', (_name, value, color, theme) => {
-    renderWidget(<ZySwitch value={value} onChanged={() => {}} />, { theme });
+    renderWidget(<ZySwitch label="Push notifications" value={value} onChanged={() => {}} />, { theme });
     expect(trackColor()).toBe(color);
   });
 
-  test('sits in a box of 40 by 20 and reports each change', () => {
+  test('sits in a box of 40 by 20, named by its label, and reports each change', () => {
     const onChanged = vi.fn();
-    const { container } = renderWidget(<ZySwitch value={false} onChanged={onChanged} />);
+    const { container } = renderWidget(<ZySwitch label="Push notifications" value={false} onChanged={onChanged} />);
     const box = container.firstElementChild as HTMLElement;
-    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByRole('switch', { name: 'Push notifications' }));
     expect([box.style.width, box.style.height, onChanged.mock.calls]).toEqual(['40px', '20px', [[true]]]);
   });
 });

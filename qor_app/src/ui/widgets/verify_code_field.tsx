@@ -130,6 +130,7 @@ export class VerifyCode extends Component<VerifyCodeProps, State> {
           <TextInput
             ref={this.#bindInput}
             testID="code-input"
+            aria-label={this.#title}
             style={{
               position: 'absolute',
               top: 0,

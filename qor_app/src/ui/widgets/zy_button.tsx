@@ -138,7 +138,12 @@ function ZYButtonView({
       <Text
         numberOfLines={maxLines}
         ellipsizeMode="tail"
-        style={{ ...(textStyle ?? withColor(size.getTextStyle(theme), stateColor)), textAlign: 'center' }}
+        // Never wider than the button: a long title is cut with an ellipsis rather than widening it.
+        style={{
+          ...(textStyle ?? withColor(size.getTextStyle(theme), stateColor)),
+          textAlign: 'center',
+          maxWidth: '100%',
+        }}
       >
         {title ?? ''}
       </Text>
@@ -153,10 +158,11 @@ function ZYButtonView({
     >
       <Pressable
         role="button"
-        aria-label={accessibilityLabel}
+        // A content in place of the title (a spinner while it waits) leaves the title as its name.
+        aria-label={accessibilityLabel ?? (child === undefined ? undefined : title)}
         disabled={!isEnabled}
         onPress={onPressed}
-        style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', ...look }}
+        style={{ flexGrow: 1, flexShrink: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', ...look }}
       >
         {label}
       </Pressable>

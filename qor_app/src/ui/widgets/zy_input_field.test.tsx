@@ -41,6 +41,18 @@ describe('ZYInputField', () => {
     expect([node.hasFocus, outline()]).toEqual([false, null]);
   });
 
+  test.each<[string, InputDecoration, string]>([
+    ['the theme’s own focus outline takes the place of the browser’s ring', {}, '0px'],
+    [
+      'a field without a focus outline keeps the browser’s ring',
+      { focusedBorder: { side: undefined, radius: 4, gap: 4 } },
+      '',
+    ],
+  ])('%s', (_, decoration, ringWidth) => {
+    renderWidget(<ZYInputField decoration={decoration} />);
+    expect(input().style.outlineWidth).toBe(ringWidth);
+  });
+
   test.each<[string, InputDecoration, string[]]>([
     ['prefix wins over the prefix icon', { prefix: <Text>P</Text>, prefixIcon: <Text>I</Text> }, ['P', 'input']],
     ['the prefix icon when no prefix', { prefixIcon: <Text>I</Text> }, ['I', 'input']],

@@ -81,6 +81,8 @@ export interface ZYInputFieldProps {
   /** Absent: follows `autocorrect`. */
   readonly spellCheck?: boolean | undefined;
   /** What the platform's autofill takes the text for (iOS). */
+  /** What screen readers call a field whose hint or label beside it does not name it. */
+  readonly accessibilityLabel?: string | undefined;
   readonly textContentType?: TextInputProps['textContentType'] | undefined;
 }
 
@@ -263,6 +265,7 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
       autocorrect = true,
       spellCheck,
       textContentType,
+      accessibilityLabel,
     } = this.props;
     // A refused paste's reason, unless the owner shows it, stands in the owner's error's place
     // in the theme's error look: it is the newest word on the field.
@@ -277,6 +280,8 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
         : this.state.hasFocus
           ? (decoration.focusedBorder ?? theme.focusedBorder).side
           : (decoration.border ?? theme.border).side;
+    // The box draws its focus in its own rounded outline; the browser's square ring inside it goes.
+    const ownFocusRing = (decoration.focusedBorder ?? theme.focusedBorder).side !== undefined;
     const filled = decoration.filled ?? theme.filled;
     const fill = decoration.fillColor ?? theme.fillColor;
     const leading = decoration.prefix ?? decoration.prefixIcon;
@@ -298,10 +303,18 @@ export class ZYInputField extends Component<ZYInputFieldProps, State> {
           {leading}
           <TextInput
             ref={this.#bindInput}
-            style={[styles.input, textTheme?.bodyMedium, style, { textAlign }, multilineStyle(maxLines, textTheme)]}
+            style={[
+              styles.input,
+              textTheme?.bodyMedium,
+              style,
+              { textAlign },
+              multilineStyle(maxLines, textTheme),
+              ownFocusRing && NO_FOCUS_RING,
+            ]}
             value={controller.text}
             {...(maxLines > 1 ? { multiline: true, numberOfLines: maxLines } : {})}
             placeholder={decoration.hintText}
+            aria-label={accessibilityLabel}
             placeholderTextColor={argbToCss(colorOf(hintStyle))}
             secureTextEntry={obscureText}
             onChangeText={this.#onChangeText}
@@ -357,3 +370,6 @@ const styles = StyleSheet.create({
   // a browser input's intrinsic width, so that a narrow box keeps its suffix in view.
   input: { flex: 1, minWidth: 0, borderWidth: 0, padding: 0, margin: 0, backgroundColor: 'transparent' },
 });
+
+// A plain object, which react-native-web writes inline, where the component tests read it.
+const NO_FOCUS_RING: TextStyle = { outlineWidth: 0 };

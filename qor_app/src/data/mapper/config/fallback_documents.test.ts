@@ -61,6 +61,15 @@ describe('shipped fallback documents', () => {
     }
   });
 
+  // Without the place of the address ("%1") every account would hand out the same link, crediting nobody.
+  test.each(shipped.filter((path) => path.startsWith('environment/')))(
+    '%s gives each account a referral link of its own',
+    (path) => {
+      const { referralLink } = new EnvironmentRawParser().parse(readShipped(path)).referral;
+      expect(referralLink).toMatch(/^https:\/\/[^%]+%1/);
+    },
+  );
+
   // The demo key pair was made for one chain; a Mainnet of another scheme needs a new pair.
   test('the demo account’s address belongs to the Mainnet’s chain', () => {
     const mainnet = environment(EnvironmentNetwork.Mainnet.name);

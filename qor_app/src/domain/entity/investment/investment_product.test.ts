@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { LocalizedString } from '@app/domain/entity/localization/localized_string';
@@ -71,50 +73,56 @@ test.each<[string, () => InvestmentProduct, InvestmentType, string, readonly str
     'LP',
     () => new LpInvestmentProduct({ items: [], settings: testSettings(InvestmentType.lp) }),
     InvestmentType.lp,
-    'graphics/card_lp.webp',
+    'graphics/card_lp.svg',
     undefined,
   ],
   [
     'Tamsi',
     () => new TamsiInvestmentProduct({ items: [], settings: testSettings(InvestmentType.tamsi) }),
     InvestmentType.tamsi,
-    'graphics/card_tamsi.webp',
+    'graphics/card_tamsi.svg',
     undefined,
   ],
   [
     'Vimo',
     () => new VimoInvestmentProduct({ items: [], settings: testSettings(InvestmentType.vimo) }),
     InvestmentType.vimo,
-    'graphics/card_algo_deprecated.webp',
+    'graphics/card_algo_deprecated.svg',
     undefined,
   ],
-  ['Kelto', kelto, InvestmentType.kelto, 'graphics/card_kelto.webp', ['https://api.example/icons/logo_kelto_48.png']],
+  ['Kelto', kelto, InvestmentType.kelto, 'graphics/card_kelto.svg', ['https://api.example/icons/logo_kelto_48.png']],
   [
     'pools',
     () => new LiquidityPoolsProduct({ items: [], settings: testSettings(InvestmentType.liquidityPools), contracts }),
     InvestmentType.liquidityPools,
-    'graphics/card_liquidity_pools.webp',
+    'graphics/card_liquidity_pools.svg',
     undefined,
   ],
   [
     'ZY staking',
     () => zyStaking('https://icons.example/zy.png'),
     InvestmentType.zyStaking,
-    'graphics/card_zy_staking.webp',
+    'graphics/card_zy_staking.svg',
     ['https://icons.example/zy.png'],
   ],
-  ['ZY staking without an icon', () => zyStaking(), InvestmentType.zyStaking, 'graphics/card_zy_staking.webp', ['']],
+  ['ZY staking without an icon', () => zyStaking(), InvestmentType.zyStaking, 'graphics/card_zy_staking.svg', ['']],
   [
     'Rilo staking',
     () => new RiloStakingProduct({ settings: testSettings(InvestmentType.riloStaking), items: [], faqLink: 'f' }),
     InvestmentType.riloStaking,
-    'graphics/card_rilo_staking.webp',
+    'graphics/card_rilo_staking.svg',
     undefined,
   ],
-])('the %s product has its type, background and icons', (_case, make, type, backgroundImage, iconUrls) => {
-  const product = make();
-  expect([product.type, product.backgroundImage, product.iconUrls]).toEqual([type, backgroundImage, iconUrls]);
-});
+])(
+  'the %s product has its type, a background the app ships, and icons',
+  (_case, make, type, backgroundImage, iconUrls) => {
+    const product = make();
+    expect([product.type, product.backgroundImage, product.iconUrls]).toEqual([type, backgroundImage, iconUrls]);
+    expect(existsSync(fileURLToPath(new URL(`../../../../assets/${product.backgroundImage}`, import.meta.url)))).toBe(
+      true,
+    );
+  },
+);
 
 test.each([
   ['Kelto', kelto, keltoInfo],

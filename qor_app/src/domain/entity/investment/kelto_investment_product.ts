@@ -17,7 +17,7 @@ export class KeltoInvestmentProduct extends extendValueClass(InvestmentProduct, 
   }
 
   get backgroundImage(): string {
-    return 'graphics/card_kelto.webp';
+    return 'graphics/card_kelto.svg';
   }
 
   /** The native coin's 48-pixel logo. */

@@ -19,6 +19,6 @@ export class LiquidityPoolsProduct extends extendValueClass(InvestmentProduct, {
   }
 
   get backgroundImage(): string {
-    return 'graphics/card_liquidity_pools.webp';
+    return 'graphics/card_liquidity_pools.svg';
   }
 }

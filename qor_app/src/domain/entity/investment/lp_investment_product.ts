@@ -14,6 +14,6 @@ export class LpInvestmentProduct extends extendValueClass(InvestmentProduct, {
   }
 
   get backgroundImage(): string {
-    return 'graphics/card_lp.webp';
+    return 'graphics/card_lp.svg';
   }
 }

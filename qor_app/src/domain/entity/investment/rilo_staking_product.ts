@@ -16,6 +16,6 @@ export class RiloStakingProduct extends extendValueClass(InvestmentProduct, {
   }
 
   get backgroundImage(): string {
-    return 'graphics/card_rilo_staking.webp';
+    return 'graphics/card_rilo_staking.svg';
   }
 }

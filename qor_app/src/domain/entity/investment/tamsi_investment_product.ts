@@ -14,6 +14,6 @@ export class TamsiInvestmentProduct extends extendValueClass(InvestmentProduct, 
   }
 
   get backgroundImage(): string {
-    return 'graphics/card_tamsi.webp';
+    return 'graphics/card_tamsi.svg';
   }
 }

@@ -14,6 +14,6 @@ export class VimoInvestmentProduct extends extendValueClass(InvestmentProduct, {
   }
 
   get backgroundImage(): string {
-    return 'graphics/card_algo_deprecated.webp';
+    return 'graphics/card_algo_deprecated.svg';
   }
 }

@@ -25,7 +25,7 @@ export class ZyStakingInvestmentProduct extends extendValueClass(InvestmentProdu
   }
 
   get backgroundImage(): string {
-    return 'graphics/card_zy_staking.webp';
+    return 'graphics/card_zy_staking.svg';
   }
 
   /** The ZY token's icon, "" when it has none. */

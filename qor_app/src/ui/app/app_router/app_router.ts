@@ -38,6 +38,7 @@ export class AppRouter implements KitRouter {
   readonly #routes = new Map<string, AppRoute<unknown>>();
   readonly #waiting = new Map<string, Waiting>();
   #observers: readonly NavigatorObserver[] = [];
+  readonly #stackListeners = new Set<(keys: readonly string[]) => void>();
   #topName: string | undefined;
   #nextKey = 0;
 
@@ -171,10 +172,23 @@ export class AppRouter implements KitRouter {
     this.stateChanged(this.#navigation.getRootState());
   }
 
+  /** The key of the page on top of the stack; undefined before the navigator is shown. */
+  topPageKey(): string | undefined {
+    return this.#navigation.isReady() ? this.#stack().at(-1)?.key : undefined;
+  }
+
+  /** Tells `listener` the keys of the stack's pages after each change of the stack, until the returned call. */
+  onStackChange(listener: (keys: readonly string[]) => void): () => void {
+    this.#stackListeners.add(listener);
+    return () => this.#stackListeners.delete(listener);
+  }
+
   /** The navigator's stack has changed: finished pages complete their results, observers hear of the top. */
   stateChanged(state: NavigationState | undefined): void {
     const pages = state?.routes ?? [];
     const keys = new Set(pages.map((page) => page.key));
+    const stack = pages.map((page) => page.key);
+    for (const listener of [...this.#stackListeners]) listener(stack);
     for (const [key, waiting] of this.#waiting) {
       if (keys.has(key)) continue;
       this.#waiting.delete(key);

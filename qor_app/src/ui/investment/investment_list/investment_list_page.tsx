@@ -14,7 +14,9 @@ import type { PageShowMode } from '@app/ui/app/app_router/page_show_mode';
 import { DemoScaffold } from '@app/ui/scaffold/zy_scaffold';
 import type { LiquidityPoolTotalData } from '@app/ui/strategies/investment_list_strategy';
 import { useSignColorStyle } from '@app/ui/theme/build_context_ext';
+import { useColors } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
+import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
 import { EmptyPage } from '@app/ui/widgets/empty_page';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { paddingStyle } from '@app/ui/widgets/insets';
@@ -154,6 +156,9 @@ function ListBody({ state, presenter, mode, controller, focusNode }: ListBodyPro
   const shown = state.filteredList;
   const pools = state.liquidityPoolData;
   const fullVersionLink = pools?.fullVersionLink;
+  // The theme's text buttons write white, meant for coloured fills: on the list's page the link
+  // takes the accent colour.
+  const showMoreStyle = withColor(ThemeDataExt.customTextStyles(useContext(ThemeContext)).button, useColors().accent);
   return (
     <View style={FILL}>
       {shown.length === 0 && (
@@ -195,6 +200,7 @@ function ListBody({ state, presenter, mode, controller, focusNode }: ListBodyPro
                   <View style={SIDES}>
                     <ZYButton
                       title={strings.showMorePools}
+                      textStyle={showMoreStyle}
                       size={SHOW_MORE_SIZE}
                       maxLines={1}
                       onPressed={() => presenter.onShowMorePressed()}

@@ -107,6 +107,7 @@ class _KeltoStakingDetailsPageState extends EventStreamSubscriberMixin(
                 key="faq"
                 testID="kelto-details-faq"
                 assetName="graphics/question_mark.svg"
+                tooltip={Localization.current.strings.faqPageTitle}
                 onPressed={() => void this.presenter.onFaqPressed()}
               />,
             ]}

@@ -66,6 +66,15 @@ describe('canLock', () => {
   });
 });
 
+test.each<[string, DateTime | undefined, boolean]>([
+  ['a day before the first allowed one', allowed.from.subtract(Duration.of({ days: 1 })), true],
+  ['the first allowed day', allowed.from, false],
+  ['no day yet', undefined, false],
+  ['a day after the last allowed one', days(1461), false],
+])('a lock ending on %s is too early: %s', (_, date, early) => {
+  expect([first('10', date).lockDateTooEarly, increase('10', date).lockDateTooEarly]).toEqual([early, early]);
+});
+
 describe('kind', () => {
   test('follows the lock: a lock that appears makes an increase, one that goes a first lock, entries kept', () => {
     const entered = first('25', days(40));

@@ -116,6 +116,11 @@ export abstract class BoostLockState extends extendValueClass(ViewState, schema)
     });
   }
 
+  /** A date is chosen, and the lock would end before the earliest date offered: no lock is that short. */
+  get lockDateTooEarly(): boolean {
+    return this.lockDate?.isBefore(this.interval.from) === true;
+  }
+
   /** The chosen date lies in `interval`, either end included. */
   protected get lockDateAllowed(): boolean {
     return this.lockDate !== undefined && this.interval.containsDate(this.lockDate);

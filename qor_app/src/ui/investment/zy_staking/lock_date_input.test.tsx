@@ -2,25 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { Duration, type DateTime } from '@app/foundation/date_time';
-import {
-  floatingContent,
-  measureContent,
-  nextFrames,
-  renderWithOverlay,
-  runOnFakeFramesWithOverlay,
-} from '@app/ui/widgets/anchored_overlay_test_support';
+import { renderWidget, wrapWidget } from '@app/ui/test_support/widget_harness';
 import { DateFormatter } from '@app/utils/date_formatter';
 import { LockDateInput } from './lock_date_input';
 import { october } from './zy_staking_test_support';
 
-runOnFakeFramesWithOverlay();
 beforeEach(() => loadTestLocalization('en', { enter_date: 'Enter date' }));
 afterEach(() => Localization.unload());
 
 /** The first allowed date is not a midnight: the allowed dates count whole days of 24 hours. */
 const min = october(10, 12);
 
-function input(props: { selected?: DateTime; fallback?: DateTime; last?: DateTime } = {}) {
+function input(props: { selected?: DateTime; fallback?: DateTime; last?: DateTime; error?: string } = {}) {
   const onSelected = vi.fn<(date: DateTime) => void>();
   const tree = (selected: DateTime | undefined) => (
     <LockDateInput
@@ -30,18 +23,23 @@ function input(props: { selected?: DateTime; fallback?: DateTime; last?: DateTim
       selectedDate={selected}
       formatter={new DateFormatter('d.MM.yyyy')}
       onDateSelected={onSelected}
+      errorText={props.error}
     />
   );
-  const view = renderWithOverlay(tree(props.selected));
-  nextFrames();
-  const open = () => {
-    fireEvent.click(screen.getByRole('button', { name: 'Enter date' }));
-    nextFrames();
-    measureContent(300, 320);
-  };
+  const view = renderWidget(tree(props.selected));
+  const button = () => screen.getByRole('button', { name: 'Enter date' });
+  const open = () => act(() => void fireEvent.click(button()));
   const field = () => screen.getByPlaceholderText<HTMLInputElement>('Enter date');
-  return { onSelected, open, field, rerender: (selected: DateTime | undefined) => view.rerenderPage(tree(selected)) };
+  return {
+    onSelected,
+    open,
+    button,
+    field,
+    rerender: (selected: DateTime | undefined) => view.rerender(wrapWidget(tree(selected))),
+  };
 }
+
+const calendar = () => screen.queryByTestId('lock-date-calendar');
 
 const day = (n: number) => screen.getByRole('button', { name: String(n) });
 const title = () => screen.getByTestId('month-calendar-title').textContent;
@@ -61,7 +59,7 @@ test('typing changes nothing', () => {
 
 test('opens on the minimum date when the default lies before it, offering no earlier day', () => {
   const { open, onSelected } = input();
-  expect(floatingContent()).toBeNull();
+  expect(calendar()).toBeNull();
   open();
   expect(title()).toBe('October 2025');
   expect(day(9).getAttribute('aria-disabled')).toBe('true');
@@ -75,9 +73,8 @@ test('a chosen day goes to the callback and closes the calendar; the first day g
   const { open, onSelected } = input();
   open();
   act(() => void fireEvent.click(day(10)));
-  nextFrames();
   expect(onSelected.mock.calls.map(([d]) => d.equals(min))).toEqual([true]);
-  expect(floatingContent()).toBeNull();
+  expect(calendar()).toBeNull();
 
   open();
   act(() => void fireEvent.click(day(15)));
@@ -93,10 +90,23 @@ test('opens on the selected month and offers no day past the maximum', () => {
   expect(screen.getByRole('button', { name: 'next month' }).getAttribute('aria-disabled')).toBe('true');
 });
 
-test('a tap on the field opens the calendar too', () => {
-  const { field } = input();
-  fireEvent.click(field());
-  nextFrames();
-  measureContent(300, 320);
-  expect(floatingContent()).not.toBeNull();
+test('a tap on the field opens the calendar too; the button again or Escape closes it', () => {
+  const { field, open, button } = input();
+  act(() => void fireEvent.click(field()));
+  expect([calendar() !== null, button().getAttribute('aria-pressed')]).toEqual([true, 'true']);
+  open();
+  expect(calendar()).toBeNull();
+  open();
+  act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+  expect(calendar()).toBeNull();
+});
+
+test('the calendar takes its room below the field, and the reason a date is refused shows under it', () => {
+  const { open } = input({ error: 'Too early' });
+  open();
+  const box = screen.getByTestId('input-box');
+  expect([box.nextElementSibling?.textContent, box.parentElement?.nextElementSibling]).toEqual([
+    'Too early',
+    calendar(),
+  ]);
 });

@@ -1,12 +1,11 @@
 import { Component, type ContextType, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 import type { EdgeInsets } from '@arch/edge_insets';
 import { ThemeContext } from '@arch/theme_context';
 import { Localization } from '@app/constants/localization';
 import type { DateTime } from '@app/foundation/date_time';
 import { ThemeDataExt } from '@app/ui/theme/theme_data_ext';
-import { AnchorAlignment } from '@app/ui/widgets/anchor_alignment';
-import { AnchoredOverlay } from '@app/ui/widgets/anchored_overlay';
+import { EscapeCloses } from '@app/ui/dialogs/zy_bottom_sheet';
 import { CardTooltip } from '@app/ui/widgets/card_tooltip';
 import { FocusNode } from '@app/ui/widgets/focus_node';
 import { SvgIconButton } from '@app/ui/widgets/svg_icon_button';
@@ -25,6 +24,8 @@ export interface LockDateInputProps {
   readonly formatter: DateFormatter;
   /** Told of a chosen day; the owner passes it back as `selectedDate`. */
   readonly onDateSelected: (date: DateTime) => void;
+  /** Why the chosen date is refused, under the field. */
+  readonly errorText?: string | undefined;
 }
 
 const TEXT_INSETS: EdgeInsets = Object.freeze({ left: 16, top: 0, right: 2, bottom: 0 });
@@ -33,8 +34,9 @@ const NO_MARGIN: EdgeInsets = Object.freeze({ left: 0, top: 0, right: 0, bottom:
 
 /**
  * A read-only date field whose calendar button opens a month calendar below it, limited to the
- * dates from `minDate` to `maxDate`. A tap on the field opens it too; a chosen day or a tap
- * outside the calendar closes it.
+ * dates from `minDate` to `maxDate`. The calendar takes its room in the page, moving what follows
+ * the field down rather than covering it. A tap on the field opens it too; a chosen day, the
+ * button again or Escape closes it.
  */
 export class LockDateInput extends Component<LockDateInputProps, { readonly calendarShown: boolean }> {
   static override contextType = ThemeContext;
@@ -77,8 +79,8 @@ export class LockDateInput extends Component<LockDateInputProps, { readonly cale
   readonly #calendar = (): ReactNode => {
     const { minDate, maxDate, defaultDate, selectedDate, onDateSelected } = this.props;
     return (
-      // Taps on the card stay on it; only those outside close the calendar.
-      <Pressable onPress={() => {}} style={{ cursor: 'auto' }}>
+      <View testID="lock-date-calendar" style={{ marginTop: 8 }}>
+        <EscapeCloses close={() => this.#showCalendar(false)} />
         <CardTooltip margin={NO_MARGIN} padding={CARD_PADDING} color={ThemeDataExt.colors(this.context).background}>
           <MonthCalendar
             firstDate={minDate}
@@ -91,7 +93,7 @@ export class LockDateInput extends Component<LockDateInputProps, { readonly cale
             }}
           />
         </CardTooltip>
-      </Pressable>
+      </View>
     );
   };
 
@@ -99,37 +101,34 @@ export class LockDateInput extends Component<LockDateInputProps, { readonly cale
     const { calendarShown } = this.state;
     const enterDate = Localization.current.strings.enterDate;
     return (
-      <ZYInputField
-        controller={this.#controller}
-        focusNode={this.#focusNode}
-        readOnly
-        enableInteractiveSelection={false}
-        showCursor={false}
-        height={48}
-        borderRadius={4}
-        onTap={() => this.#showCalendar(true)}
-        decoration={{
-          hintText: enterDate,
-          contentPadding: TEXT_INSETS,
-          suffixIcon: (
-            <AnchoredOverlay
-              isShown={calendarShown}
-              alignment={AnchorAlignment.bottomLeft}
-              onTapOutside={() => this.#showCalendar(false)}
-              overlayBuilder={this.#calendar}
-              child={
-                <SvgIconButton
-                  assetName="graphics/calendar.svg"
-                  tooltip={enterDate}
-                  size={24}
-                  color={calendarShown ? ThemeDataExt.colors(this.context).accent : undefined}
-                  onPressed={() => this.#showCalendar(true)}
-                />
-              }
-            />
-          ),
-        }}
-      />
+      <View>
+        <ZYInputField
+          controller={this.#controller}
+          focusNode={this.#focusNode}
+          readOnly
+          enableInteractiveSelection={false}
+          showCursor={false}
+          height={48}
+          borderRadius={4}
+          onTap={() => this.#showCalendar(true)}
+          decoration={{
+            hintText: enterDate,
+            contentPadding: TEXT_INSETS,
+            errorText: this.props.errorText,
+            suffixIcon: (
+              <SvgIconButton
+                assetName="graphics/calendar.svg"
+                tooltip={enterDate}
+                pressed={calendarShown}
+                size={24}
+                color={calendarShown ? ThemeDataExt.colors(this.context).accent : undefined}
+                onPressed={() => this.#showCalendar(!calendarShown)}
+              />
+            ),
+          }}
+        />
+        {calendarShown && this.#calendar()}
+      </View>
     );
   }
 }

@@ -66,6 +66,7 @@ class _ZyStakingDetailsPageState extends EventStreamSubscriberMixin(
                 key="faq"
                 testID="zy-details-faq"
                 assetName="graphics/question_mark.svg"
+                tooltip={Localization.current.strings.faqPageTitle}
                 onPressed={() => void this.presenter.onFaqPressed()}
               />,
             ]}

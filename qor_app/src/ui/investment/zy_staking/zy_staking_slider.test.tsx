@@ -97,3 +97,21 @@ test('a lock ending at the last date leaves nothing to move', () => {
   s.drag(300, 10);
   expect(s.onChanged.mock.calls.every(([date]) => date.equals(max))).toBe(true);
 });
+
+test('the keys move the lock a day, ten days, or to either end, never past them, and tell the date', () => {
+  const { track, onChanged, range } = slider(october(31));
+  const press = (key: string) => act(() => void fireEvent.keyDown(track, { key }));
+  expect(track.getAttribute('tabindex')).toBe('0');
+  press('ArrowRight');
+  press('PageUp');
+  expect(range()).toEqual([30, 1460, 41]);
+  press('ArrowDown');
+  expect([range()[2], track.getAttribute('aria-valuetext')]).toEqual([40, label(today.add(Duration.of({ days: 40 })))]);
+  press('End');
+  press('ArrowUp');
+  expect(range()[2]).toBe(1460);
+  press('Home');
+  press('ArrowLeft');
+  press('Tab');
+  expect([range()[2], onChanged.mock.calls.length]).toEqual([30, 5]);
+});

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { argbToCss, type ArgbColor } from '@arch/argb_color';
 import type { DateTime } from '@app/foundation/date_time';
 import { DrawingCanvas } from '@app/ui/painting/drawing_canvas';
@@ -137,10 +137,13 @@ export function ZyStakingSlider({
         label={labelBuilder(date)}
         labelColor={atStart ? WHITE : colors.accent}
         onMoved={moveTo}
+        step={1}
       />
     </View>
   );
 }
+
+const SLIDER_ACTIONS = Object.freeze([{ name: 'increment' }, { name: 'decrement' }]);
 
 interface SliderTrackProps {
   readonly testID: string;
@@ -161,6 +164,26 @@ interface SliderTrackProps {
   readonly labelColor: ArgbColor;
   /** Told of the value under every tap and drag, within `min` and `max`. */
   readonly onMoved: (value: number) => void;
+  /** How far an arrow key moves the thumb; a page key moves ten times as far. */
+  readonly step: number;
+}
+
+/** The keys a slider answers, as the browser's and the screen readers' sliders do. */
+const KEY_MOVES: Readonly<Record<string, (value: number, step: number, min: number, max: number) => number>> = {
+  ArrowRight: (value, step) => value + step,
+  ArrowUp: (value, step) => value + step,
+  ArrowLeft: (value, step) => value - step,
+  ArrowDown: (value, step) => value - step,
+  PageUp: (value, step) => value + 10 * step,
+  PageDown: (value, step) => value - 10 * step,
+  Home: (_value, _step, min) => min,
+  End: (_value, _step, _min, max) => max,
+};
+
+/** The value `key` moves a slider at `value` to, within `min` and `max`; undefined for another key. */
+export function sliderKeyValue(key: string, value: number, step: number, min: number, max: number): number | undefined {
+  const move = Object.hasOwn(KEY_MOVES, key) ? KEY_MOVES[key] : undefined;
+  return move === undefined ? undefined : Math.min(max, Math.max(min, move(value, step, min, max)));
 }
 
 /** The track, the thumb and its bubble, on a canvas that reaches past the owner's box up to the bubble's top. */
@@ -189,6 +212,22 @@ function SliderTrack(props: SliderTrackProps): ReactNode {
     },
     onDragEnd: release,
   });
+  const moveByKey = (key: string): boolean => {
+    const next = sliderKeyValue(key, props.value, props.step, min, max);
+    if (next === undefined || next === props.value) return next !== undefined;
+    onMoved(next);
+    return true;
+  };
+  // The browser's keys reach a focusable view through react-native-web, which React Native's
+  // view props do not name; a phone's screen reader moves it by its increment and decrement.
+  const keyboard = {
+    tabIndex: 0,
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (moveByKey(event.key)) event.preventDefault();
+    },
+  } as unknown as ViewProps;
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    void moveByKey(nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft');
   const operations = paintZyStakingSlider(
     {
       width,
@@ -215,7 +254,11 @@ function SliderTrack(props: SliderTrackProps): ReactNode {
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={props.accessibleValue}
+      aria-valuetext={props.label}
+      accessibilityActions={SLIDER_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
       style={{ position: 'absolute', left: props.left, top: props.trackCenter - centerY, width, height: canvasHeight }}
+      {...keyboard}
       {...gestures}
     >
       {width > 0 && <DrawingCanvas width={width} height={canvasHeight} operations={operations} />}
@@ -265,6 +308,7 @@ export function ZyValueSlider({ min, max, value, onChanged, label, trackHeight =
         label={label}
         labelColor={WHITE}
         onMoved={onChanged}
+        step={(max - min) / 100}
       />
     </View>
   );

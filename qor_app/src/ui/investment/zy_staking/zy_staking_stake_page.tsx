@@ -207,6 +207,11 @@ function StakeContent({ state, presenter, insets, amount, amountFocus, formatter
           selectedDate={lock.lockDate}
           formatter={formatter}
           onDateSelected={(date) => presenter.onLockDateChanged(date)}
+          errorText={
+            lock.lockDateTooEarly
+              ? FormatString.format(strings.zyLockDateTooEarly, formatter.format(lock.interval.from))
+              : undefined
+          }
         />
       </View>
       <View style={{ height: 16 }} />

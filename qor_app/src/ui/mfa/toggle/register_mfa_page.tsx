@@ -117,7 +117,7 @@ function RegisterMfaBody({ secret, onShowQrCode, onContinue }: RegisterMfaBodyPr
     <View style={{ flex: 1, padding: 16 }}>
       <Text style={[textTheme.bodyLarge, centred]}>{strings.openMobileAuthenticator}</Text>
       <View style={{ height: 24 }} />
-      <CopyFormField value={secret} />
+      <CopyFormField value={secret} copyLabel={strings.accessibilityCopyKey} />
       <View style={{ height: 24 }} />
       <Text style={[textTheme.bodyLarge, centred]}>{strings.weStronglyRecommend}</Text>
       <View style={{ height: 8 }} />

@@ -202,7 +202,11 @@ function AlertSheet({ state, presenter, price, change, onCreated }: AlertSheetPr
         <Text style={bodyMedium}>{strings.repeatingAlert}</Text>
         <TextInfoTooltip text={strings.repeatingAlertTooltip} alignment={AnchorAlignment.topLeft} />
         <View style={{ flex: 1 }} />
-        <ZySwitch value={state.repeating} onChanged={(value) => presenter.setRepeating(value)} />
+        <ZySwitch
+          label={strings.repeatingAlert}
+          value={state.repeating}
+          onChanged={(value) => presenter.setRepeating(value)}
+        />
       </View>
       <View style={{ height: 24 }} />
       <SendButton
@@ -233,7 +237,12 @@ function AlertChip({ alert, text, onDelete }: AlertChipProps): ReactNode {
         {`${text} `}
         {alert.topic.repeating ? <Text style={labelSmall}>{Localization.current.strings.repeating}</Text> : null}
       </Text>
-      <SvgIconButton assetName="graphics/close.svg" size={16} onPressed={onDelete} />
+      <SvgIconButton
+        assetName="graphics/close.svg"
+        tooltip={Localization.current.strings.accessibilityDeleteAlert}
+        size={16}
+        onPressed={onDelete}
+      />
     </View>
   );
 }

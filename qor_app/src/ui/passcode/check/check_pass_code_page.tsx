@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { Localization } from '@app/constants/localization';
 import { BaseState } from '@arch/base_state';
 import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin';
 import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixin';
@@ -101,6 +102,7 @@ class _CheckPassCodePageState extends EventStreamSubscriberMixin(
                 <SvgIconButton
                   key="logout"
                   assetName="graphics/logout.svg"
+                  tooltip={Localization.current.strings.accessibilityLogOut}
                   size={24}
                   onPressed={() => void presenter.onLogoutPressed()}
                 />,

@@ -47,11 +47,14 @@ export function LpClaimWidget({
           <Text style={bodySmall}>{CurrencyFormat.formatValueFull(Currency.usd, convertedAmount)}</Text>
         )}
       </View>
-      {ZYButton.filled(onClaim, {
-        title: claimText,
-        isEnabled: amount !== undefined && amount.greaterThan(0),
-        size: CLAIM_SIZE,
-      })}
+      {/* At most half the row: a long token name is cut in the button, which never widens the card. */}
+      <View style={{ flexShrink: 1, maxWidth: '50%', marginLeft: 8 }}>
+        {ZYButton.filled(onClaim, {
+          title: claimText,
+          isEnabled: amount !== undefined && amount.greaterThan(0),
+          size: CLAIM_SIZE,
+        })}
+      </View>
     </View>
   );
 }

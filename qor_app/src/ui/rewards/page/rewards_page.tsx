@@ -221,9 +221,10 @@ function AmountLine({
 }): ReactNode {
   const { bodyMedium } = useTextTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+    // Within its row: a long token name (a ticker-less token's id) wraps, right-aligned, beside its logo.
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' }}>
       <AssetLogo logoUrl={logoUrl} name={name} />
-      <Text style={style ?? bodyMedium}>{children}</Text>
+      <Text style={[style ?? bodyMedium, { flexShrink: 1, minWidth: 0, textAlign: 'right' }]}>{children}</Text>
     </View>
   );
 }

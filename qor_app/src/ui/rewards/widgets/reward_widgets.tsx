@@ -11,7 +11,7 @@ import { AnchorAlignment } from '@app/ui/widgets/anchor_alignment';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
 import { CardTooltip, DARK_TOOLTIP_COLOR } from '@app/ui/widgets/card_tooltip';
 import { withColor } from '@app/ui/theme/text_style';
-import { InfoTooltip } from '@app/ui/widgets/info_tooltip';
+import { aboutLabel, InfoTooltip } from '@app/ui/widgets/info_tooltip';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { RoundedDummy, Skeleton } from '@app/ui/widgets/skeleton';
 import { SvgLocalIcon } from '@app/ui/widgets/svg_local_icon';
@@ -84,6 +84,7 @@ export function RewardStatsTitle({
       <Text style={bodyMedium}>{title}</Text>
       <InfoTooltip
         alignment={AnchorAlignment.topLeft}
+        label={aboutLabel(title)}
         tooltipBuilder={(hide) => (
           <CardTooltip
             margin={insetsAll(8)}
@@ -189,9 +190,12 @@ export function RewardClaimWidget({ asset, amount, usdValue, onClaim }: RewardCl
         {amount === undefined ? (
           <RewardStatsSkeleton />
         ) : (
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          // Within the card: a long token name (a ticker-less token's id) wraps instead of widening it.
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' }}>
             <AssetLogo logoUrl={asset.assetIconUrl ?? ''} name={asset.name} />
-            <Text style={titleMedium}>{`${amountFormat.format(amount)} ${asset.name}`}</Text>
+            <Text style={[titleMedium, { flexShrink: 1, minWidth: 0, textAlign: 'center' }]}>
+              {`${amountFormat.format(amount)} ${asset.name}`}
+            </Text>
           </View>
         )}
         {usdValue === undefined ? <RewardStatsSkeleton /> : <Text style={bodySmall}>{usdFormat.format(usdValue)}</Text>}

@@ -5,7 +5,7 @@ import { IndicatorInputField } from './indicator_input_field';
 function setUp(value = 9) {
   const reported: number[] = [];
   const onChanged = (next: number) => reported.push(next);
-  const view = renderWidget(<IndicatorInputField value={value} onChanged={onChanged} />);
+  const view = renderWidget(<IndicatorInputField label="Length" value={value} onChanged={onChanged} />);
   const input = () => screen.getByRole<HTMLInputElement>('textbox');
   return {
     reported,
@@ -16,7 +16,8 @@ function setUp(value = 9) {
         fireEvent.focus(input());
         fireEvent.blur(input());
       }),
-    rebuild: (next: number) => view.rerender(wrapWidget(<IndicatorInputField value={next} onChanged={onChanged} />)),
+    rebuild: (next: number) =>
+      view.rerender(wrapWidget(<IndicatorInputField label="Length" value={next} onChanged={onChanged} />)),
   };
 }
 

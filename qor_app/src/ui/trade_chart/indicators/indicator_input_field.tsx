@@ -14,6 +14,8 @@ export interface IndicatorInputFieldProps {
   readonly maxValue?: number | undefined;
   readonly value: number;
   readonly onChanged: (value: number) => void;
+  /** What screen readers call the field: the column it stands in. */
+  readonly label: string;
   readonly textStyle?: AppTextStyle | undefined;
 }
 
@@ -85,6 +87,7 @@ export class IndicatorInputField extends Component<IndicatorInputFieldProps> {
         height={26}
         style={this.props.textStyle}
         decoration={{ contentPadding: PADDING }}
+        accessibilityLabel={this.props.label}
       />
     );
   }

@@ -100,7 +100,12 @@ function IndicatorSettingsItemWidget({
         <Text style={[bodyMedium, { marginLeft: 8 }]}>{indicator.value}</Text>
       </View>
       <View style={cell}>
-        <IndicatorInputField value={item.value} onChanged={(value) => change({ value })} textStyle={bodyMedium} />
+        <IndicatorInputField
+          label={`${indicator.value} ${Localization.current.strings.value}`}
+          value={item.value}
+          onChanged={(value) => change({ value })}
+          textStyle={bodyMedium}
+        />
       </View>
       {showSource && (
         <View style={cell}>
@@ -170,6 +175,7 @@ export function BollSettingsWidget({ settings, onChanged }: BollSettingsWidgetPr
       <View style={[row, { height: ROW_HEIGHT }]}>
         <View style={cell}>
           <IndicatorInputField
+            label={strings.length}
             value={settings.length}
             onChanged={(length) => onChanged(settings.copyWith({ length }))}
             textStyle={bodyMedium}
@@ -177,6 +183,7 @@ export function BollSettingsWidget({ settings, onChanged }: BollSettingsWidgetPr
         </View>
         <View style={cell}>
           <IndicatorInputField
+            label={strings.multiplier}
             value={settings.multiplier}
             onChanged={(multiplier) => onChanged(settings.copyWith({ multiplier }))}
             textStyle={bodyMedium}

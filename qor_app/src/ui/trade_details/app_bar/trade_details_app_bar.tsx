@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Localization } from '@app/constants/localization';
 import type { EdgeInsets } from '@arch/edge_insets';
 import type { TradePairDetails } from '@app/domain/entity/trade_pair/trade_pair_details';
 import type { TradeMode } from '@app/ui/app/app_router/arguments/carried_stand_ins';
@@ -74,7 +75,12 @@ export function TradeDetailsAppBar({
               'candleButton',
               tutorial,
               BUTTON_HOLE_PADDING,
-              <SvgIconButton assetName="graphics/market.svg" size={24} onPressed={onChartPressed} />,
+              <SvgIconButton
+                assetName="graphics/market.svg"
+                tooltip={Localization.current.strings.accessibilityChart}
+                size={24}
+                onPressed={onChartPressed}
+              />,
             )
           : null}
         {holeOf('starButton', tutorial, BUTTON_HOLE_PADDING, <FavoriteTradePairButton pair={pair} />)}

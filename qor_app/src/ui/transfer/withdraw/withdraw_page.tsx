@@ -293,12 +293,14 @@ function RecipientField({ state, presenter, controller }: FieldProps): ReactNode
       {empty ? (
         <SvgIconButton
           assetName="graphics/qr.svg"
+          tooltip={Localization.current.strings.accessibilityScanQr}
           size={24}
           onPressed={sending ? undefined : () => void presenter.onQrPressed()}
         />
       ) : (
         <SvgIconButton
           assetName="graphics/clear.svg"
+          tooltip={Localization.current.strings.accessibilityClear}
           size={24}
           onPressed={sending ? undefined : () => presenter.onClearAddressPressed()}
         />

@@ -48,7 +48,8 @@ export function WalletItemCard({ item, onPressed, state }: WalletItemCardProps):
       <View style={{ width: 16 }} />
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <Text testID="wallet-item-name" style={bodyMedium}>
+          {/* A long name (a ticker-less token's id) is cut: the amount beside it always shows. */}
+          <Text testID="wallet-item-name" numberOfLines={1} style={[bodyMedium, { flexShrink: 1, marginRight: 8 }]}>
             {asset.name}
           </Text>
           <Text testID="wallet-item-amount" style={bodyMedium}>

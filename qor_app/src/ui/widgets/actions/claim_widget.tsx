@@ -53,11 +53,14 @@ export function ClaimWidget({ details, amount, convertedAmount, onClaim, borderC
           <View style={{ height: 8 }} />
           <Text style={bodySmall}>{CurrencyFormat.formatValueFull(Currency.usd, convertedAmount)}</Text>
         </View>
-        {ZYButton.outlined(onClaim, {
-          title: `${strings.claim} ${asset.name}`,
-          size: CLAIM_SIZE,
-          isEnabled: amount.gt(0),
-        })}
+        {/* At most half the block: a long token name is cut in the button, which never widens the block. */}
+        <View style={{ flexShrink: 1, maxWidth: '50%', marginLeft: 8 }}>
+          {ZYButton.outlined(onClaim, {
+            title: `${strings.claim} ${asset.name}`,
+            size: CLAIM_SIZE,
+            isEnabled: amount.gt(0),
+          })}
+        </View>
       </View>
     </ZYDottedBorder>
   );

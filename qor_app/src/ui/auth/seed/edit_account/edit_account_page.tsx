@@ -95,6 +95,7 @@ function EditAccountForm({ state, name, onChanged, onSave }: EditAccountFormProp
       <View style={{ height: 8 }} />
       <ZYInputField
         controller={name}
+        accessibilityLabel={strings.newAccountName}
         decoration={{ errorText: state.error }}
         onChanged={onChanged}
         textInputAction="done"

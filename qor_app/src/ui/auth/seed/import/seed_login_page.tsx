@@ -114,7 +114,12 @@ function SeedLoginBody({ state, controller, tabs, presenter }: SeedLoginBodyProp
         decoration={{
           hintText: state.importMode.inputHint,
           suffixIcon: (
-            <SvgIconButton assetName="graphics/qr.svg" size={24} onPressed={() => void presenter.onQrPressed()} />
+            <SvgIconButton
+              assetName="graphics/qr.svg"
+              tooltip={Localization.current.strings.accessibilityScanQr}
+              size={24}
+              onPressed={() => void presenter.onQrPressed()}
+            />
           ),
         }}
         maxLines={3}

@@ -103,6 +103,7 @@ class _LiquidityPoolDetailsPageState extends EventStreamSubscriberMixin(
                 key="faq"
                 testID="pool-details-faq"
                 assetName="graphics/question_mark.svg"
+                tooltip={Localization.current.strings.faqPageTitle}
                 onPressed={() => void this.presenter.onFaqPressed()}
               />,
             ]}

@@ -75,6 +75,7 @@ class _RiloStakingDetailsPageState extends EventStreamSubscriberMixin(
                 key="info"
                 testID="rilo-details-info"
                 assetName="graphics/question_mark.svg"
+                tooltip={Localization.current.strings.accessibilityMoreInfo}
                 onPressed={() => this.presenter.onInfoPressed()}
               />,
             ]}
