@@ -3,10 +3,13 @@
 // both payout intervals, sorted by the invested value) built by the product's list strategy, and
 // the investment catalogue's card (the product's usable infos, its invested total and sorted items)
 // built from the same global state. Each item has its own asset and two share tokens, all held, a
-// tenth of the infos open only to investors. Prints each step's median with its quartiles, its
-// growth per tenfold size and that growth against a baseline's (the items and the wallet rows read
-// once just before the step), whose own growth is the machine's. Goals: growth of at most 12× per
-// tenfold size, at most 5 ms at 1,000 items. The sizes are measured in turns. About ten seconds.
+// tenth of the infos open only to investors. A pass times the list after a balance update (new
+// wallet rows, the same rates and payouts: the profit sums made for them are kept), after a rate
+// update (new USD rates of the same values: every figure valued again) and the catalogue over new
+// wallet rows. Prints each step's median with its quartiles, its growth per tenfold size and that
+// growth against a baseline's (the items and the wallet rows read once just before the step),
+// whose own growth is the machine's. Goals: growth of at most 12× per tenfold size, at most 5 ms at
+// 1,000 items. The sizes are measured in turns, each turn's first pass left out. About half a minute.
 //   npx vitest bench --run --project node bench/catalogue_rows.bench.ts
 import { Subject } from 'rxjs';
 import { bench } from 'vitest';
@@ -62,20 +65,29 @@ function item(i: number): VimoInvestmentItem {
   });
 }
 
-/** The product, the global state that holds every item's three tokens, the pair rates and the payouts. */
+/** Copies of one world's wallet rows and USD rates: each update brings new ones of the same values. */
+const COPIES = 3;
+
+/**
+ * The product, the wallet rows that hold every item's three tokens (in copies), the USD rates (in
+ * copies), the pair rates and the payouts.
+ */
 function world(size: number) {
   const items = Array.from({ length: size }, (_, i) => item(i));
   const product = new VimoInvestmentProduct({ items, settings: testSettings(InvestmentType.vimo) });
-  const assets = items.flatMap((_, i) => [
-    held(`A${i}`, { available: `${i % 97}` }),
-    held(`S${i}a`, { staked: `${(i % 13) + 1}`, stakedUsd: `${(i * 31) % 1_000}` }),
-    held(`S${i}b`, { staked: `${i % 7}`, stakedUsd: `${(i * 17) % 500}` }),
-  ]);
-  const usd = usdRates(Object.fromEntries(items.map((_, i) => [`A${i}`, 1 + (i % 10)])));
+  const walletRows = () =>
+    items.flatMap((_, i) => [
+      held(`A${i}`, { available: `${i % 97}` }),
+      held(`S${i}a`, { staked: `${(i % 13) + 1}`, stakedUsd: `${(i * 31) % 1_000}` }),
+      held(`S${i}b`, { staked: `${i % 7}`, stakedUsd: `${(i * 17) % 500}` }),
+    ]);
+  const usdTable = () => usdRates(Object.fromEntries(items.map((_, i) => [`A${i}`, 1 + (i % 10)])));
+  const rows = Array.from({ length: COPIES }, walletRows);
+  const usd = Array.from({ length: COPIES }, usdTable);
   const rates = pairRates(
     ...items.flatMap((_, i) => [[`S${i}a`, `A${i}`, 1.5] as const, [`S${i}b`, `A${i}`, 0.5] as const]),
   );
-  const global = testGlobalState({ assets, products: [product], rates: new Map([[Currency.usd, usd]]) });
+  const global = testGlobalState({ assets: rows[0], products: [product], rates: new Map([[Currency.usd, usd[0]!]]) });
   const groups = (sum: number) => [
     new AggregateGroup({
       aggregates: [new Aggregate({ fields: new AggregationFields({ assetId: 'A0' }), sum: new Decimal(sum) })],
@@ -89,12 +101,18 @@ function world(size: number) {
       [PayoutIntervalType._OneDay, interval()],
     ]),
   });
-  return { product, global, rates, payouts };
+  return { product, global, rows, usd, rates, payouts };
 }
 
-/** The passes of one size: the list strategy answering each new global state, then the catalogue. */
+/**
+ * The passes of one size. Each pass: a balance update (a new list of new wallet rows, the rates as
+ * they were) answered by the list strategy, a rate update (new USD rates of the same values, the
+ * rows as they were) answered by it again, and the catalogue built over a new list of wallet rows.
+ * Nothing a step reads is the previous pass's object, so no table kept for an earlier list, rate
+ * table or set of rows can answer for it.
+ */
 function prepare(size: number) {
-  const { product, global, rates, payouts } = world(size);
+  const { product, global, rows, usd, rates, payouts } = world(size);
   const globals = new Subject<GlobalState>();
   const payoutStates = new Subject<PayoutState>();
   const strategy = new DefaultInvestmentListStrategy(
@@ -108,25 +126,41 @@ function prepare(size: number) {
   strategy.dataStream.subscribe((list) => answer?.(list));
   payoutStates.next(payouts);
   let round = 0;
-  return async () => {
-    // A new state of the same lists, as each balance or rate update brings.
-    const state = global.copyWith({ blockchainHeight: (round += 1) });
-    const listRead = readOnce(product.items, itemFields) + readOnce(state.assets, assetFields);
-    const t0 = performance.now();
-    const list = await new Promise<InvestmentListData>((resolve) => {
+  let state = global;
+  /** This pass's copy, and another one. */
+  const next = <T>(copies: readonly T[], offset = 0) => copies[(round + offset) % COPIES]!;
+  const listed = (state: GlobalState) =>
+    new Promise<InvestmentListData>((resolve) => {
       answer = resolve;
       globals.next(state);
     });
+  return async () => {
+    round += 1;
+    const balances = state.copyWith({ assets: [...next(rows)], blockchainHeight: round });
+    const listRead = readOnce(product.items, itemFields) + readOnce(balances.assets, assetFields);
+    const t0 = performance.now();
+    const list = await listed(balances);
     const t1 = performance.now();
-    const catalogueRead = readOnce(product.items, itemFields) + readOnce(state.assets, assetFields);
+    const repriced = balances.copyWith({ rates: new Map([[Currency.usd, next(usd)]]) });
+    state = repriced;
+    const repricedRead = readOnce(product.items, itemFields) + readOnce(repriced.assets, assetFields);
     const t2 = performance.now();
-    const [card] = new BalancedInvestmentProductGenerator(state).generate(Currency.usd);
+    const relisted = await listed(repriced);
     const t3 = performance.now();
-    if (list.items.length !== size || card?.items.length !== size) throw new Error('Not every item was listed');
+    const catalogueState = repriced.copyWith({ assets: [...next(rows, 1)] });
+    const catalogueRead = readOnce(product.items, itemFields) + readOnce(catalogueState.assets, assetFields);
+    const t4 = performance.now();
+    const [card] = new BalancedInvestmentProductGenerator(catalogueState).generate(Currency.usd);
+    const t5 = performance.now();
+    if (list.items.length !== size || relisted.items.length !== size || card?.items.length !== size) {
+      throw new Error('Not every item was listed');
+    }
     return {
       'list rows': t1 - t0,
-      catalogue: t3 - t2,
+      'list rows, new rates': t3 - t2,
+      catalogue: t5 - t4,
       'list rows baseline': listRead,
+      'new rates baseline': repricedRead,
       'catalogue baseline': catalogueRead,
     };
   };
@@ -139,11 +173,12 @@ const assetFields = (asset: GlobalState['assets'][number]) =>
 
 const STEPS = [
   { name: 'list rows', baseline: 'list rows baseline' },
+  { name: 'list rows, new rates', baseline: 'new rates baseline' },
   { name: 'catalogue', baseline: 'catalogue baseline' },
 ];
 
 async function report(): Promise<string> {
-  const results = await measureInTurns(SIZES.map(prepare));
+  const results = await measureInTurns(SIZES.map(prepare), { settleEachTurn: true });
   return growthReport('items', SIZES, results, STEPS, {
     growth: GROWTH_GOAL,
     time: { size: 1_000, ms: TARGET_MS_AT_1000 },

@@ -11,6 +11,11 @@ export interface TurnOptions {
   readonly minSamples?: number;
   /** A size's turn lasts at least this long before the next size's. */
   readonly sliceMs?: number;
+  /**
+   * Each turn starts with a pass that is not counted: it finds the caches holding the other sizes'
+   * rows, which only taking turns does, and a baseline read then would count refilling them.
+   */
+  readonly settleEachTurn?: boolean;
 }
 
 /** The median of each step and the spread between the first and the third quartile. */
@@ -40,13 +45,14 @@ export function median(values: readonly number[]): number {
  */
 export async function measureInTurns(
   passes: readonly (() => Sample | Promise<Sample>)[],
-  { minTimeMs = 1_000, minSamples = 5, sliceMs = 50 }: TurnOptions = {},
+  { minTimeMs = 1_000, minSamples = 5, sliceMs = 50, settleEachTurn = false }: TurnOptions = {},
 ): Promise<Medians[]> {
   const runs = passes.map((pass) => ({ pass, samples: [] as Sample[], total: 0 }));
   for (const run of runs) await run.pass();
   const done = () => runs.every(({ samples, total }) => samples.length >= minSamples && total >= minTimeMs);
   while (!done()) {
     for (const run of runs) {
+      if (settleEachTurn) await run.pass();
       let slice = 0;
       do {
         const sample = await run.pass();

@@ -5,7 +5,7 @@
 // leases. Prints the median time with its quartiles, its growth per tenfold size and that growth
 // against a baseline's (each lease read once just before the grouping), whose own growth is the
 // machine's. Goals: growth of at most 12× per tenfold size, at most 16 ms at 10,000 leases. The
-// sizes are measured in turns. About five seconds.
+// sizes are measured in turns, each turn's first pass left out. About five seconds.
 //   npx vitest bench --run --project node bench/lease_groups.bench.ts
 import { bench } from 'vitest';
 import type { Account } from '@app/domain/entity/account/account';
@@ -64,7 +64,7 @@ function prepare(size: number) {
 }
 
 async function report(): Promise<string> {
-  const results = await measureInTurns(SIZES.map(prepare));
+  const results = await measureInTurns(SIZES.map(prepare), { settleEachTurn: true });
   return growthReport('active leases', SIZES, results, [{ name: 'groups', baseline: 'baseline' }], {
     growth: GROWTH_GOAL,
     time: { size: 10_000, ms: TARGET_MS_AT_10000 },

@@ -20,18 +20,14 @@ const SNAPSHOT = {
   s: { m: { t: '0.01' } },
 };
 
-/** The filled rows of a side as "amount price", best first. */
+/** The filled rows of a side as "amount price", best first: the lines of its amounts and its prices. */
 const rows = (page: Page, side: 'bids' | 'asks') =>
-  page.getByTestId(`order-book-${side}`).evaluate((lane) =>
-    [...lane.querySelectorAll('[data-testid="order-book-row-texts"]')]
-      .map((row) =>
-        [...row.children]
-          .map((cell) => cell.textContent)
-          .filter((text) => text !== '')
-          .join(' '),
-      )
-      .filter((row) => row !== '- -'),
-  );
+  page.getByTestId(`order-book-${side}`).evaluate((lane) => {
+    const [amounts = [], prices = []] = ['amounts', 'prices'].map(
+      (column) => lane.querySelector(`[data-testid="order-book-${column}"]`)?.textContent?.split('\n') ?? [],
+    );
+    return amounts.map((amount, i) => `${amount} ${prices[i]}`).filter((row) => row !== '- -');
+  });
 
 test("the two-lane order book shows the matcher's book grouped, and each decimals choice regroups it", async ({
   page,

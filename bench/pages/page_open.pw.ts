@@ -9,6 +9,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from '../../e2e/harness/fixture';
 import type { JsonObject } from '../../e2e/harness/fixtures';
 import { answerEvaluations, configTopic, everyProductSettings, investmentConfig } from '../../e2e/harness/fixtures';
+import { POOL_ADDRESS } from '../../e2e/harness/investments_road';
 import { answerKeltoStakingRoad, STAKING_NODE_ADDRESS } from '../../e2e/harness/kelto_staking_road';
 import type { NodeEventsSocket } from '../../e2e/harness/node_events_socket';
 import type { Routing } from '../../e2e/harness/routing';
@@ -138,6 +139,11 @@ const STANDING_LEASE: JsonObject = {
 
 /** The second pool beside the road's: the pools product lists two, so its card opens their list. */
 const SECOND_POOL_LP = 'LPK';
+const SECOND_POOL_ADDRESS = '3Jpool2';
+
+/** The topic of a search of the contract states of `addresses` for the keys matching `keys`. */
+const stateSearch = (addresses: readonly string[], keys: readonly string[]) =>
+  `topic://state?${[...addresses.map((address) => `address__in[]=${address}`), ...keys.map((key) => `key__match_any[]=${key}`)].join('&')}`;
 
 /**
  * The world of the browser tests' staking road (its pool and its node), with a second pool, free
@@ -147,7 +153,7 @@ function answerWorld(routing: Routing, sockets: NodeEventsSocket): void {
   const road = answerKeltoStakingRoad(routing, sockets, FIXTURE_SEED_ADDRESS);
   road.broadcasts.push(STANDING_LEASE);
   answerPoolStats(routing, { pool_weight: '1' }, [
-    { price_asset_id: 'KELTO', pool_lp_asset_id: SECOND_POOL_LP, address: '3Jpool2', pool_weight: '0' },
+    { price_asset_id: 'KELTO', pool_lp_asset_id: SECOND_POOL_LP, address: SECOND_POOL_ADDRESS, pool_weight: '0' },
   ]);
   // The staking road's investment document leaves out the pools' limits the tab's road gives them.
   const config = investmentConfig();
@@ -175,6 +181,20 @@ function answerWorld(routing: Routing, sockets: NodeEventsSocket): void {
   sockets.setTopic(`topic://state/3JstakingContract/%s__staked__${FIXTURE_SEED_ADDRESS}__${SECOND_POOL_LP}`, {
     value: 0,
   });
+  // The account has no pool history and holds nothing in the pools' own entries: both searches
+  // the investments tab follows answer empty lists, as the node does.
+  const account = FIXTURE_SEED_ADDRESS;
+  sockets.setTopic(
+    stateSearch(
+      ['3JstakingContract'],
+      [`%s%s%s%s__history__stake__${account}__*`, `%s%s%s%s__history__unstake__${account}__*`],
+    ),
+    '[]',
+  );
+  sockets.setTopic(
+    stateSearch([POOL_ADDRESS, SECOND_POOL_ADDRESS], [`%s%s%s__P__${account}__*`, `%s%s%s__G__${account}__*`]),
+    '[]',
+  );
   // The node reports the standing lease's coins leased out: the details list its group.
   sockets.setTopic(`topic://leasing_balance/${FIXTURE_SEED_ADDRESS}`, { out: String(LEASED) });
   // The first pool pays a ZY reward, 1.5 of it unclaimed: its details offer the claim.

@@ -20,13 +20,16 @@ export class ValueMap<K, V> implements ReadonlyMap<K, V> {
     return this.#entries.size;
   }
 
+  // A key that is itself a stored instance names its own entry (the stored keys are never equal
+  // to one another), so it is found without hashing it: lists look up the keys they were built from.
   get(key: K): V | undefined {
+    if (this.#entries.has(key)) return this.#entries.get(key);
     const stored = this.#storedKey(key, deepHash(key));
     return stored.found ? this.#entries.get(stored.key) : undefined;
   }
 
   has(key: K): boolean {
-    return this.#storedKey(key, deepHash(key)).found;
+    return this.#entries.has(key) || this.#storedKey(key, deepHash(key)).found;
   }
 
   set(key: K, value: V): this {

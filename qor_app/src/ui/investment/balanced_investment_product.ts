@@ -1,3 +1,4 @@
+import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import { InvestmentItemFilter } from '@app/domain/entity/investment/investment_item_filter';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
@@ -37,22 +38,27 @@ export class BalancedInvestmentProductGenerator {
    */
   generate(currency: Currency, assetId?: string): BalancedInvestmentProduct[] {
     const assets = this.globalState.assets;
-    const defaultComparator = new DefaultInvestmentComparator(assets);
-    const poolsComparator = new LiquidityPoolInvestmentComparator(assets);
+    let defaultComparator: DefaultInvestmentComparator | undefined;
+    let poolsComparator: LiquidityPoolInvestmentComparator | undefined;
+    const comparators = {
+      default: () => (defaultComparator ??= new DefaultInvestmentComparator(assets)),
+      pools: () => (poolsComparator ??= new LiquidityPoolInvestmentComparator(assets)),
+    };
     const invested = this.convertedInvestedBalances(currency);
     const entries: BalancedInvestmentProduct[] = [];
-    for (const product of this.investmentProducts(assetId)) {
-      const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, assetId, this.globalState));
+    for (const product of this.globalState.products) {
       const infos = this.usableInfos(product, assetId);
+      if (infos.length === 0) continue;
+      const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, assetId, this.globalState));
       // An asset named by two infos counts twice.
-      const balance = infos.reduce((sum, info) => sum.plus(invested.get(info.assetId) ?? 0), new Decimal(0));
+      const balance = infos.reduce((sum, info) => sum.plus(invested(info.assetId)), new Decimal(0));
       if (shouldBeHidden(product, balance)) continue;
       const maxApy = product.settings.hideApy ? 0 : infos.reduce((best, info) => Math.max(best, info.maxApy), 0.0);
       entries.push(
         new BalancedInvestmentProduct({
           balance,
           product,
-          items: this.sortedItems(product, shown, defaultComparator, poolsComparator),
+          items: this.sortedItems(product, shown, comparators),
           maxApy,
         }),
       );
@@ -60,22 +66,27 @@ export class BalancedInvestmentProductGenerator {
     return entries;
   }
 
-  /** Asset id to the invested balance in `currency`, 0 when it does not convert; empty without rates. */
-  private convertedInvestedBalances(currency: Currency): Map<string, Decimal> {
+  /**
+   * Asset id to the invested balance in `currency` (of the asset's last listed row), 0 when it does
+   * not convert or without rates. Only the assets the usable infos name are converted, each once.
+   */
+  private convertedInvestedBalances(currency: Currency): (assetId: string) => Decimal {
     const rates = this.globalState.rates.get(currency);
+    const zero = new Decimal(0);
+    if (rates === undefined) return () => zero;
+    const rows = new Map<string, BalancedAssetDetails>();
+    for (const asset of this.globalState.assets)
+      if (!asset.isDelisted) rows.set(asset.assetDetails.asset.assetId, asset);
     const values = new Map<string, Decimal>();
-    if (rates === undefined) return values;
-    for (const asset of this.globalState.assets) {
-      if (asset.isDelisted) continue;
-      const assetId = asset.assetDetails.asset.assetId;
-      values.set(assetId, rates.convert(assetId, asset.investedBalance) ?? new Decimal(0));
-    }
-    return values;
-  }
-
-  /** The products, in their order, with at least one usable info. */
-  private investmentProducts(assetId: string | undefined): InvestmentProduct[] {
-    return this.globalState.products.filter((product) => this.usableInfos(product, assetId).length > 0);
+    return (assetId) => {
+      let value = values.get(assetId);
+      if (value === undefined) {
+        const row = rows.get(assetId);
+        value = row === undefined ? zero : (rates.convert(assetId, row.investedBalance) ?? zero);
+        values.set(assetId, value);
+      }
+      return value;
+    };
   }
 
   private usableInfos(product: InvestmentProduct, assetId: string | undefined): InvestmentProductInfo[] {
@@ -85,16 +96,18 @@ export class BalancedInvestmentProductGenerator {
   private sortedItems(
     product: InvestmentProduct,
     items: readonly InvestmentItem[],
-    defaultComparator: DefaultInvestmentComparator,
-    poolsComparator: LiquidityPoolInvestmentComparator,
+    comparators: {
+      readonly default: () => DefaultInvestmentComparator;
+      readonly pools: () => LiquidityPoolInvestmentComparator;
+    },
   ): InvestmentItem[] {
     if (product instanceof LiquidityPoolsProduct) {
-      return poolsComparator.sort(items.filter((item) => item instanceof LiquidityPoolsInvestmentItem));
+      return comparators.pools().sort(items.filter((item) => item instanceof LiquidityPoolsInvestmentItem));
     }
     const comparator: ZyComparator<InvestmentItem> =
       product.settings.tickerSorting.length > 0
         ? new TickerSortingInvestmentComparator(this.globalState.assets, product)
-        : defaultComparator;
+        : comparators.default();
     return comparator.sort(items);
   }
 }

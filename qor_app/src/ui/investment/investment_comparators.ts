@@ -20,12 +20,13 @@ function stakedBalanceComparator<T extends InvestmentItem>(
   values: ReadonlyMap<string, Decimal | undefined>,
 ): ZyComparator<T> {
   return ZyComparator.compareByDescending<T>((item) => {
-    let sum = ZERO;
+    // A sum of one value is that value: adding it to zero first would only copy it.
+    let sum: Decimal | undefined;
     for (const asset of item.assets) {
       const value = values.get(asset.assetId);
-      if (value !== undefined) sum = sum.plus(value);
+      if (value !== undefined) sum = sum === undefined ? value : sum.plus(value);
     }
-    return sum;
+    return sum ?? ZERO;
   });
 }
 
@@ -49,13 +50,31 @@ class _TickerSortingComparator extends ZyComparator<InvestmentItem> {
   }
 }
 
+type UsdValues = ReadonlyMap<string, Decimal | undefined>;
+
+/**
+ * Asset id to `value` of the asset's row (of its last row), one table per wallet list: the lists
+ * are never changed, and the catalogue and each open list sort by the same list's values.
+ */
+function usdTable(value: (asset: BalancedAssetDetails) => Decimal | undefined) {
+  const tables = new WeakMap<readonly BalancedAssetDetails[], UsdValues>();
+  return (assets: readonly BalancedAssetDetails[]): UsdValues => {
+    let table = tables.get(assets);
+    if (table === undefined) {
+      const values = new Map<string, Decimal | undefined>();
+      for (const asset of assets) values.set(asset.assetDetails.asset.assetId, value(asset));
+      table = values;
+      tables.set(assets, table);
+    }
+    return table;
+  };
+}
+
 /** Asset id to the asset's invested value in USD (absent without a rate). */
-const investedInUsd = (assets: readonly BalancedAssetDetails[]) =>
-  new Map(assets.map((asset) => [asset.assetDetails.asset.assetId, asset.convertedStakedBalance]));
+const investedInUsd = usdTable((asset) => asset.convertedStakedBalance);
 
 /** Asset id to the asset's whole balance in USD (absent without a rate). */
-const totalInUsd = (assets: readonly BalancedAssetDetails[]) =>
-  new Map(assets.map((asset) => [asset.assetDetails.asset.assetId, asset.convertedTotalBalance]));
+const totalInUsd = usdTable((asset) => asset.convertedTotalBalance);
 
 /** Composes `comparators`; subclasses name the order. */
 abstract class ComposedComparator<T> extends ZyComparator<T> {

@@ -26,9 +26,18 @@ export class ProfitSum extends valueClass({ allTime: field(finiteDecimal), daily
 export class Profits extends valueClass({ allTime: field(list<Aggregate>()), daily: field(list<Aggregate>()) }) {
   /** Both lists summed in the rates' currency, an aggregate that does not convert adding 0; absent without rates. */
   getSum(rates: CurrencyRates | undefined): ProfitSum | undefined {
-    if (rates === undefined) return undefined;
-    return new ProfitSum({ allTime: convertedSum(this.allTime, rates), daily: convertedSum(this.daily, rates) });
+    return profitSumOf(this.allTime, this.daily, rates);
   }
+}
+
+/** The sums of both lists, as `Profits.getSum` makes them, without a `Profits` built first. */
+export function profitSumOf(
+  allTime: readonly Aggregate[],
+  daily: readonly Aggregate[],
+  rates: CurrencyRates | undefined,
+): ProfitSum | undefined {
+  if (rates === undefined) return undefined;
+  return new ProfitSum({ allTime: convertedSum(allTime, rates), daily: convertedSum(daily, rates) });
 }
 
 function convertedSum(aggregates: readonly Aggregate[], rates: CurrencyRates): Decimal {

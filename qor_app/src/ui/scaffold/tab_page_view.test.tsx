@@ -37,6 +37,25 @@ describe('the tab pager', () => {
     expect(log).toEqual(['mount kept', 'mount plain', 'unmount plain', 'mount plain']);
   });
 
+  it('draws a kept page again when its builder changes, not when the selection moves', () => {
+    const draws: string[] = [];
+    const controller = new PageController();
+    const pagesDrawn = () => [
+      () => {
+        draws.push('kept');
+        return <KeepAliveClient keepAlive child={<Text>kept</Text>} />;
+      },
+      () => <Text>plain</Text>,
+    ];
+    const pages = pagesDrawn();
+    const { rerender } = render(<TabPageView controller={controller} index={0} pages={pages} />);
+    act(() => rerender(<TabPageView controller={controller} index={1} pages={pages} />));
+    act(() => rerender(<TabPageView controller={controller} index={0} pages={pages} />));
+    expect(draws).toEqual(['kept']);
+    act(() => rerender(<TabPageView controller={controller} index={1} pages={pagesDrawn()} />));
+    expect(draws).toEqual(['kept', 'kept']);
+  });
+
   it('lets a kept page go when its keeper unmounts', () => {
     const log: string[] = [];
     const controller = new PageController();

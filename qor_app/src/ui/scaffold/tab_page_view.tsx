@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { KeepAliveContext, type KeepAliveHost } from '@app/ui/scaffold/keep_alive_client';
 import type { PageController } from '@app/ui/widgets/page_controller';
@@ -7,7 +7,10 @@ export interface TabPageViewProps {
   readonly controller: PageController;
   /** The page on screen; only the bottom bar changes it, there is no swiping. */
   readonly index: number;
-  /** Each page's builder, called only while its page is mounted. */
+  /**
+   * Each page's builder, called only while its page is mounted. A page is drawn again when its
+   * builder changes, not when only the page on screen does.
+   */
   readonly pages: readonly (() => ReactNode)[];
 }
 
@@ -46,13 +49,20 @@ export function TabPageView({ controller, index, pages }: TabPageViewProps): Rea
         if (!current && (retains.get(page) ?? 0) === 0) return null;
         return (
           <View key={page} style={current ? fillStyle : hiddenStyle} testID={current ? 'tab-page-current' : undefined}>
-            <KeepAliveContext.Provider value={hosts[page]}>{build()}</KeepAliveContext.Provider>
+            <KeepAliveContext.Provider value={hosts[page]}>
+              <TabPage build={build} />
+            </KeepAliveContext.Provider>
           </View>
         );
       })}
     </View>
   );
 }
+
+/** A page left mounted beside the one shown is not drawn again when the selection moves. */
+const TabPage = memo(function TabPage({ build }: { readonly build: () => ReactNode }): ReactNode {
+  return build();
+});
 
 const fillStyle: ViewStyle = { flex: 1 };
 const hiddenStyle: ViewStyle = { display: 'none' };

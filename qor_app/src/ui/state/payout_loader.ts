@@ -11,7 +11,7 @@ import { GetPayoutsParams, type GetPayoutsUseCase } from '@app/domain/use_case/g
 import { ValueMap } from '@app/extension/value_map';
 import type { UseCase } from '@arch/use_case';
 import type { PayoutRequest } from './payout_request';
-import { type PayoutEntries, type PayoutState, withEntry } from './payout_state';
+import { type PayoutEntries, type PayoutState, withEntries } from './payout_state';
 import { PayoutStateKey } from './payout_state_key';
 import type { StateHolder } from '@app/domain/state/state_holder';
 
@@ -54,10 +54,10 @@ function stored<T>(
   request: PayoutRequest,
   suiting: (info: InvestmentProductInfo) => readonly T[],
 ): Map<PayoutIntervalType, PayoutEntries<T>> {
-  let inner: PayoutEntries<T> = entries.get(request.intervalType) ?? new Map();
-  for (const info of request.infos) {
-    inner = withEntry(inner, new PayoutStateKey({ info, recipient: request.recipient }), suiting(info));
-  }
+  const inner = withEntries(
+    entries.get(request.intervalType),
+    request.infos.map((info) => [new PayoutStateKey({ info, recipient: request.recipient }), suiting(info)] as const),
+  );
   return new Map(entries).set(request.intervalType, inner);
 }
 

@@ -25,15 +25,32 @@ export function withEntry<T>(
   key: PayoutStateKey,
   value: readonly T[],
 ): PayoutEntries<T> {
+  return withEntries(entries, [[key, value]]);
+}
+
+/** A copy of `entries` with each key set to its value in turn, copied once for them all. */
+export function withEntries<T>(
+  entries: PayoutEntries<T> | undefined,
+  set: Iterable<readonly [PayoutStateKey, readonly T[]]>,
+): PayoutEntries<T> {
   const copy = new ValueMap(entries ?? []);
-  copy.set(key, value);
+  for (const [key, value] of set) copy.set(key, value);
   return new Map(copy);
 }
 
-/** The entries of the current account (no recipient), by info in the entries' order. */
+/** The own entries of each entries map read: a map is never changed (a load makes a new one). */
+const ownEntriesOf = new WeakMap<PayoutEntries<unknown>, ReadonlyMap<InvestmentProductInfo, readonly unknown[]>>();
+
+/**
+ * The entries of the current account (no recipient), by info in the entries' order; one table per
+ * entries map, as the lists ask for it on every balance or rate update.
+ */
 function ownEntries<T>(entries: PayoutEntries<T>): ReadonlyMap<InvestmentProductInfo, readonly T[]> {
+  const known = ownEntriesOf.get(entries) as ReadonlyMap<InvestmentProductInfo, readonly T[]> | undefined;
+  if (known !== undefined) return known;
   const own = new ValueMap<InvestmentProductInfo, readonly T[]>();
   for (const [key, value] of entries) if (key.recipient === undefined) own.set(key.info, value);
+  ownEntriesOf.set(entries, own);
   return own;
 }
 

@@ -30,6 +30,9 @@ const pieces = [
   '\u20E3',
 ];
 
+/** The platform segmenter's own first segment of `text`. */
+const platformFirst = (text: string) => [...segmenter.segment(text)][0]?.segment ?? '';
+
 test.each([
   ['Gold', 'G'],
   ['', ''],
@@ -38,15 +41,27 @@ test.each([
   ['👩‍👩‍👧 family', '👩‍👩‍👧'],
   ['🇩🇪🇹🇷', '🇩🇪'],
   ['é', 'é'],
+  ['e\u0301clair', 'e\u0301'],
+  ['#\uFE0F\u20E3 key', '#\uFE0F\u20E3'],
 ])('without a segmenter, %j starts with %j', (text, first) => {
   expect(firstGrapheme(text, null)).toBe(first);
 });
 
-test('without a segmenter it finds the same first character as the platform segmenter', () => {
+test.each([
+  ['AMT', 'A'],
+  ['\r\nnext', '\r\n'],
+  ['e\u0301clair', 'e\u0301'],
+  ['7\uFE0F\u20E3', '7\uFE0F\u20E3'],
+])('%j starts with %j', (text, first) => {
+  expect(firstGrapheme(text)).toBe(first);
+});
+
+test('with or without a segmenter it finds the same first character as the platform segmenter', () => {
   fc.assert(
     fc.property(fc.array(fc.constantFrom(...pieces), { maxLength: 8 }), (parts) => {
       const text = parts.join('');
-      expect(firstGrapheme(text, null)).toBe(firstGrapheme(text, segmenter));
+      const first = platformFirst(text);
+      expect([firstGrapheme(text), firstGrapheme(text, null)]).toEqual([first, first]);
     }),
   );
 });

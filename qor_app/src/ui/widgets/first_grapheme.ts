@@ -30,17 +30,30 @@ function platformSegmenter(): Segmenter | null {
   return Constructor === undefined ? null : new Constructor();
 }
 
+/**
+ * Whether `text` starts with an ASCII character that is a whole grapheme: nothing that extends a
+ * character is ASCII, and of two ASCII characters only CR and LF join. Most names start so, and
+ * need neither the segmenter (whose first use loads its break rules) nor the pattern.
+ */
+function startsWithAsciiGrapheme(text: string): boolean {
+  const first = text.charCodeAt(0);
+  if (!(first < 0x80)) return false;
+  if (text.length === 1) return true;
+  const second = text.charCodeAt(1);
+  return second < 0x80 && !(first === 0x0d && second === 0x0a);
+}
+
 let sharedSegmenter: Segmenter | null | undefined;
 let sharedPattern: RegExp | null | undefined;
 
 /**
  * The first user-perceived character of `text` (a grapheme, not a code unit); "" for "". Without a
- * segmenter (`null`) the grapheme is found by a pattern of the common cases.
+ * segmenter (`null`) the grapheme is found by a pattern of the common cases; absent, the
+ * platform's segmenter is used where there is one.
  */
-export function firstGrapheme(
-  text: string,
-  segmenter: Segmenter | null = (sharedSegmenter ??= platformSegmenter()),
-): string {
+export function firstGrapheme(text: string, segmenter?: Segmenter | null): string {
+  if (startsWithAsciiGrapheme(text)) return text.charAt(0);
+  if (segmenter === undefined) segmenter = sharedSegmenter ??= platformSegmenter();
   if (segmenter !== null) {
     for (const { segment } of segmenter.segment(text)) return segment;
     return '';

@@ -49,12 +49,23 @@ export class GetLeaseTransactionGroupsUseCase implements UseCase<KeltoInvestment
     if (page.isEmpty) return [];
     const aliases = (await awaitOrNull(this.searchAliasesUseCase.execute(new SearchAliasesParams({ address })))) ?? [];
     const isOwn = (recipient: string) => recipient === address || aliases.some((alias) => alias.isFor(recipient));
-    const active = (await this.getActiveLeasingUseCase.execute(new GetActiveLeasingUseCaseParams({ address })))
-      .map((full) => full.transaction)
-      .filter((t): t is LeaseHistoryTransaction => t instanceof LeaseHistoryTransaction && !isOwn(t.recipient));
-    const activeIds = new Set(active.map((lease) => lease.id));
-    const cancelled = page.data.filter((lease) => !activeIds.has(lease.id));
-    return [...groupsOf(active, StakingStatus.active, nodes), ...groupsOf(cancelled, StakingStatus.cancelled, nodes)];
+    const leasing = await this.getActiveLeasingUseCase.execute(new GetActiveLeasingUseCaseParams({ address }));
+    // One pass over the active leases, which may be many; of the page's leases, those not among them
+    // are the cancelled ones.
+    const pageIds = new Set(page.data.map((lease) => lease.id));
+    const activeOnPage = new Set<string>();
+    const active: LeaseHistoryTransaction[] = [];
+    for (const { transaction } of leasing) {
+      if (!(transaction instanceof LeaseHistoryTransaction) || isOwn(transaction.recipient)) continue;
+      active.push(transaction);
+      if (pageIds.has(transaction.id)) activeOnPage.add(transaction.id);
+    }
+    const cancelled = page.data.filter((lease) => !activeOnPage.has(lease.id));
+    const nodesByAddress = firstByKey(nodes, (node) => node.address);
+    return [
+      ...groupsOf(active, StakingStatus.active, nodesByAddress),
+      ...groupsOf(cancelled, StakingStatus.cancelled, nodesByAddress),
+    ];
   }
 }
 
@@ -62,9 +73,8 @@ export class GetLeaseTransactionGroupsUseCase implements UseCase<KeltoInvestment
 function groupsOf(
   leases: readonly LeaseHistoryTransaction[],
   status: StakingStatus,
-  nodes: readonly KeltoStakingNode[],
+  nodesByAddress: ReadonlyMap<string, KeltoStakingNode>,
 ): LeaseTransactionGroup[] {
-  const nodesByAddress = firstByKey(nodes, (node) => node.address);
   return [...groupByKey(leases, (lease) => lease.recipient)].map(([recipient, transactions]) => {
     const node = nodesByAddress.get(recipient);
     return node === undefined

@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { PageFocusContext } from '@arch/page_focus_context';
 import { RouterContext } from '@arch/router_context';
 import { PageRouteContext, type PageRoute } from '@app/ui/scaffold/page_route';
@@ -53,6 +53,9 @@ function routeScreen(router: AppRouter, page: PageFactory, kind: PageKind): (pro
   return function RouteScreen({ route, navigation }: RouteScreenProps): ReactNode {
     const focused = useIsFocused();
     const canPop = useNavigationState((state) => state.routes.findIndex((other) => other.key === route.key) > 0);
+    // The page is built once per route: a change of focus or of the stack reaches it through its
+    // contexts, and a page covered by a push is not drawn again.
+    const build = useCallback(() => page(router.routeOf(route.key, route.name)), [route.key, route.name]);
     const pageRoute = useMemo<PageRoute>(
       () => ({
         isCurrent: focused,
@@ -65,7 +68,7 @@ function routeScreen(router: AppRouter, page: PageFactory, kind: PageKind): (pro
       <PageFocusContext.Provider value={focused}>
         <PageRouteContext.Provider value={pageRoute}>
           <RouteErrorBoundary path={route.name}>
-            <RoutePage build={() => page(router.routeOf(route.key, route.name))} />
+            <RoutePage build={build} />
           </RouteErrorBoundary>
         </PageRouteContext.Provider>
       </PageFocusContext.Provider>
@@ -74,9 +77,9 @@ function routeScreen(router: AppRouter, page: PageFactory, kind: PageKind): (pro
 }
 
 /** Builds the page inside its error boundary, so that a failing build is caught there too. */
-function RoutePage({ build }: { readonly build: () => ReactNode }): ReactNode {
+const RoutePage = memo(function RoutePage({ build }: { readonly build: () => ReactNode }): ReactNode {
   return build();
-}
+});
 
 export interface AppNavigationProps {
   readonly router: AppRouter;

@@ -59,7 +59,13 @@ const c = routes.rewardsPageRoute;
 // The first page stands in by its name: the real one decides at once where to go.
 const probes: ReadonlyMap<string, PageFactory> = new Map<string, PageFactory>([
   [routes.mainPageRoute.name, () => <Text>MainPageRoute</Text>],
-  [home.name, () => <FocusProbe name="home" />],
+  [
+    home.name,
+    () => {
+      homeBuilds += 1;
+      return <FocusProbe name="home" />;
+    },
+  ],
   [a.name, () => <FocusProbe name="A" />],
   [b.name, () => <FocusProbe name="B" />],
   [c.name, () => <ProbePage />],
@@ -76,6 +82,8 @@ const probes: ReadonlyMap<string, PageFactory> = new Map<string, PageFactory>([
 const probeTable = routeTable.map((entry) => ({ ...entry, page: probes.get(entry.name) ?? entry.page }));
 
 let observed: string[];
+/** How many times the home page's factory has been asked for its page. */
+let homeBuilds: number;
 
 async function start(): Promise<AppRouter> {
   const pool = new DefaultNavigatorObserverPool();
@@ -113,6 +121,7 @@ async function homeABC(): Promise<AppRouter> {
 beforeEach(() => {
   presenters = [];
   observed = [];
+  homeBuilds = 0;
   setPresenterResolver(() => new ProbePresenter());
 });
 afterEach(() => setPresenterResolver(undefined));
@@ -187,6 +196,14 @@ describe('on a stack of home, A, B and C', () => {
     expect(screen.getByText('B focused false')).toBeTruthy();
     expect(presenters).toHaveLength(1);
     expect(presenters[0]?.router).toBe(router);
+  });
+
+  it('builds a page once: the pushes over it reach it through its focus alone', async () => {
+    const router = await homeABC();
+    expect(homeBuilds).toBe(1);
+    act(() => router.popUntil(home.name));
+    expect(screen.getByText('home focused true')).toBeTruthy();
+    expect(homeBuilds).toBe(1);
   });
 
   it('tells the observers of every page shown on top', async () => {

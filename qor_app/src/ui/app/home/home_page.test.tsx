@@ -42,7 +42,11 @@ vi.mock(
 );
 
 /** What the tab pages' stand-ins were handed and what their callbacks saw, in order. */
-const pages = vi.hoisted(() => ({ calls: [] as string[], marketScroll: undefined as ScrollController | undefined }));
+const pages = vi.hoisted(() => ({
+  calls: [] as string[],
+  marketScroll: undefined as ScrollController | undefined,
+  marketDraws: 0,
+}));
 
 // The trade page is a stand-in that fills its tab's cancellation as the real page does; the
 // markets page is a stand-in that shows what it is handed.
@@ -62,6 +66,7 @@ vi.mock('@app/ui/trade_list/markets_page', async () => {
   return {
     MarketsPage: (props: MarketsPageProps) => {
       pages.marketScroll = props.scrollController;
+      pages.marketDraws += 1;
       return props.scrollController === undefined ? null : <ControlledScrollView controller={props.scrollController} />;
     },
   };
@@ -98,6 +103,7 @@ beforeEach(() => {
   back = undefined;
   pages.calls.length = 0;
   pages.marketScroll = undefined;
+  pages.marketDraws = 0;
   vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     lifecycle = listener;
     return { remove: () => (lifecycle = undefined) };
@@ -205,6 +211,17 @@ describe('the home page', () => {
     act(() => home.settings.write({ language: Language.de }));
     await flush();
     expect(tabTitles()).toEqual(['Geldbörse', 'Markets', 'Trade']);
+  });
+
+  it('draws the page shown again for a new language', async () => {
+    const home = open();
+    await flush();
+    fireEvent.click(barTabs()[1]!);
+    const draws = pages.marketDraws;
+    loadTestLocalization('de', homeTexts);
+    act(() => home.settings.write({ language: Language.de }));
+    await flush();
+    expect(pages.marketDraws).toBeGreaterThan(draws);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { OneShotEventHandlerMixin } from '@arch/one_shot_event_handler_mixi
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { useValueNotifier } from '@arch/use_value_notifier';
 import type { ValueNotifier } from '@arch/value_notifier';
+import type { Language } from '@app/constants/language';
 import { Localization } from '@app/constants/localization';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
@@ -41,6 +42,13 @@ const RETRY_SNACK_BAR_MS = 3600 * 1000;
 const WHITE = 0xffffffff;
 const INVESTMENTS_TAB = 3;
 
+/** The tabs' page builders and the items and language they were made for. */
+interface TabPages {
+  readonly items: readonly BottomBarItem[];
+  readonly language: Language | undefined;
+  readonly builders: readonly (() => ReactNode)[];
+}
+
 /** Stands for "no view state yet": the builder needs a state to start from. */
 const NO_TABS_YET = new HomeViewState({ tabs: [] });
 
@@ -64,6 +72,7 @@ class _HomePageState
   #factory: BottomBarItemFactory | undefined;
   #items: readonly BottomBarItem[] = [];
   #itemsOf: HomeViewState | undefined;
+  #pages: TabPages | undefined;
   #selectedIndex = 0;
   #context: BuildContext | undefined;
   #lifecycle: NativeEventSubscription | undefined;
@@ -161,11 +170,11 @@ class _HomePageState
     return (
       <TutorialController.Provider value={this.#tutorialController}>
         <RebuildOn notifier={this.presenter.languageNotifier}>
-          {() => (
+          {(language) => (
             <StateStreamBuilder<HomeViewState>
               presenter={this.presenter}
               initialState={NO_TABS_YET}
-              builder={(state) => (state === NO_TABS_YET ? <Progress /> : this.#buildTabs(state))}
+              builder={(state) => (state === NO_TABS_YET ? <Progress /> : this.#buildTabs(state, language))}
             />
           )}
         </RebuildOn>
@@ -173,7 +182,7 @@ class _HomePageState
     );
   }
 
-  #buildTabs(state: HomeViewState): ReactNode {
+  #buildTabs(state: HomeViewState, language: Language | undefined): ReactNode {
     const items = this.#itemsFor(state);
     return (
       <DemoScaffold
@@ -181,7 +190,7 @@ class _HomePageState
           <TabPageView
             controller={this.#pageController}
             index={this.#selectedIndex}
-            pages={items.map((item) => () => item.buildPage())}
+            pages={this.#pagesFor(items, language)}
           />
         }
         bottomBar={
@@ -216,6 +225,18 @@ class _HomePageState
             });
     }
     return this.#items;
+  }
+
+  /**
+   * Each item's page builder, the same until the items or the language change: a selection draws
+   * only the bar and the page it shows, and a new language draws every page again.
+   */
+  #pagesFor(items: readonly BottomBarItem[], language: Language | undefined): readonly (() => ReactNode)[] {
+    const built = this.#pages;
+    if (built?.items === items && built.language === language) return built.builders;
+    const builders = items.map((item) => () => item.buildPage());
+    this.#pages = { items, language, builders };
+    return builders;
   }
 
   #onItemReselected(index: number): void {
@@ -298,9 +319,14 @@ function HomeBottomBar(
 }
 
 /** Renders `children` again whenever `notifier` changes. */
-function RebuildOn<T>({ notifier, children }: { notifier: ValueNotifier<T>; children: () => ReactNode }): ReactNode {
-  useValueNotifier(notifier);
-  return children();
+function RebuildOn<T>({
+  notifier,
+  children,
+}: {
+  notifier: ValueNotifier<T>;
+  children: (value: T) => ReactNode;
+}): ReactNode {
+  return children(useValueNotifier(notifier));
 }
 
 function Progress(): ReactNode {

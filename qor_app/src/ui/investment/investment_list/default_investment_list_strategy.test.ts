@@ -131,10 +131,11 @@ describe('DefaultInvestmentListStrategy rows', () => {
     ]);
   });
 
-  test('the profits are there only once both intervals are loaded, summed in USD', async () => {
+  test('the profits are there only once both intervals are loaded, summed in USD at the rates of the moment', async () => {
     const { strategy, globalState, payoutState } = subject({ product: product([], [AAA]) });
     const { lists, stop } = collect(strategy.dataStream);
-    globalState.setState(withUsd(holdings, { 'base-AAA': 2, R: 3 }));
+    const priced = withUsd(holdings, { 'base-AAA': 2, R: 3 });
+    globalState.setState(priced);
     const [first, second] = AAA.productInfos;
     const groups = (sum: string) => [
       new AggregateGroup({
@@ -155,10 +156,19 @@ describe('DefaultInvestmentListStrategy rows', () => {
       allTimeOnly.copyWith({ aggregates: new Map(allTimeOnly.aggregates).set(PayoutIntervalType._OneDay, daily) }),
     );
     await flush();
+    // A balance update keeps the sums; new rates value them again.
+    globalState.setState(priced.copyWith({ blockchainHeight: 1 }));
+    await flush();
+    globalState.setState(withUsd(holdings, { 'base-AAA': 2, R: 4 }));
+    await flush();
     stop();
     const sums = lists.map((list) => rows(list.items)[0]?.profitSum);
     expect(sums.slice(0, 2)).toEqual([undefined, undefined]);
-    expect(decimals([sums[2]?.allTime, sums[2]?.daily])).toEqual(['9', '1.5']);
+    expect(sums.slice(2).map((sum) => decimals([sum?.allTime, sum?.daily]))).toEqual([
+      ['9', '1.5'],
+      ['9', '1.5'],
+      ['12', '2'],
+    ]);
   });
 
   test('a "Filtered" mode lists only the items usable with its asset', async () => {

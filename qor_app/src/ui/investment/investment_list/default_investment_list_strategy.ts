@@ -20,7 +20,7 @@ import {
   DefaultInvestmentComparator,
   TickerSortingInvestmentComparator,
 } from '@app/ui/investment/investment_comparators';
-import { Profits, type ProfitSum } from '@app/ui/investment/profits';
+import { profitSumOf, type ProfitSum } from '@app/ui/investment/profits';
 import type { AssetRateLoader } from '@app/ui/state/asset_rate_loader';
 import type { PayoutLoader } from '@app/ui/state/payout_loader';
 import { PayoutRequest } from '@app/ui/state/payout_request';
@@ -109,78 +109,127 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
         ? new DefaultInvestmentComparator(global.assets)
         : new TickerSortingInvestmentComparator(global.assets, product);
     const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, this.#assetId, global));
-    const allTime = payouts.getAggregatesByType(PayoutIntervalType._AllTime);
-    const daily = payouts.getAggregatesByType(PayoutIntervalType._OneDay);
-    const assets = assetRowsById(global.assets);
+    const profits = this.#profitSums(payouts, usd);
+    const wallet = new WalletPlaces(global.assets);
     const items = comparator.sort(shown).map((item) => {
-      const availableBalance = assets.get(item.assetId)?.[0]?.asset.availableBalance ?? new Decimal(0);
-      const stakedBalance = stakedIn(item, assets, pairRates);
+      const availableBalance = wallet.firstRow(item.assetId)?.availableBalance ?? new Decimal(0);
+      const stakedBalance = stakedIn(item, wallet, pairRates);
       return new DefaultBalancedInvestmentItem({
         item,
         availableBalance,
         convertedAvailableBalance: usd?.convert(item.assetId, availableBalance),
         stakedBalance,
         convertedStakedBalance: usd?.convert(item.assetId, stakedBalance),
-        profitSum: profitSumOf(item, allTime, daily, usd),
+        profitSum: profits?.of(item),
       });
     });
     return new InvestmentListData({ items });
   }
+
+  /** The profit sums of the last payouts and USD rates seen, kept while neither changes. */
+  #lastProfits: ProfitSums | undefined;
+
+  /**
+   * The items' profit sums over `payouts` in `usd`; absent unless both intervals are loaded. A
+   * balance update brings the same payouts and rates, so the sums made for them are kept.
+   */
+  #profitSums(payouts: PayoutState, usd: CurrencyRates | undefined): ProfitSums | undefined {
+    const allTime = payouts.getAggregatesByType(PayoutIntervalType._AllTime);
+    const daily = payouts.getAggregatesByType(PayoutIntervalType._OneDay);
+    if (allTime === undefined || daily === undefined) return undefined;
+    const last = this.#lastProfits;
+    if (last?.allTime === allTime && last.daily === daily && last.usd === usd) return last;
+    this.#lastProfits = new ProfitSums(allTime, daily, usd);
+    return this.#lastProfits;
+  }
 }
 
-/** A wallet row and its place in the wallet's list. */
-interface PlacedAsset {
-  readonly place: number;
-  readonly asset: BalancedAssetDetails;
+type GroupsByInfo = ReadonlyMap<InvestmentProductInfo, readonly AggregateGroup[]>;
+
+/** Each item's profit sum over both intervals' groups in one set of rates, made at its first read. */
+class ProfitSums {
+  readonly #sums = new Map<InvestmentItem, ProfitSum | undefined>();
+
+  constructor(
+    readonly allTime: GroupsByInfo,
+    readonly daily: GroupsByInfo,
+    readonly usd: CurrencyRates | undefined,
+  ) {}
+
+  of(item: InvestmentItem): ProfitSum | undefined {
+    if (this.#sums.has(item)) return this.#sums.get(item);
+    const sum = profitSumOf(aggregatesOf(item, this.allTime), aggregatesOf(item, this.daily), this.usd);
+    this.#sums.set(item, sum);
+    return sum;
+  }
 }
 
-/** Each asset id to its rows in the list's order: one table per list, not a scan of it per item. */
-function assetRowsById(assets: readonly BalancedAssetDetails[]): Map<string, PlacedAsset[]> {
-  const rows = new Map<string, PlacedAsset[]>();
-  assets.forEach((asset, place) => {
-    const assetId = asset.assetDetails.asset.assetId;
-    const placed = { place, asset };
-    const known = rows.get(assetId);
-    if (known === undefined) rows.set(assetId, [placed]);
-    else known.push(placed);
-  });
-  return rows;
+/**
+ * Where each asset id's rows stand in the wallet's list, one table per list rather than a scan of
+ * it per item: the first place of each id, and the further places of an id listed more than once.
+ */
+class WalletPlaces {
+  readonly #first = new Map<string, number>();
+  readonly #further = new Map<string, number[]>();
+
+  constructor(readonly rows: readonly BalancedAssetDetails[]) {
+    rows.forEach((row, place) => {
+      const assetId = row.assetDetails.asset.assetId;
+      if (!this.#first.has(assetId)) return void this.#first.set(assetId, place);
+      const further = this.#further.get(assetId);
+      if (further === undefined) this.#further.set(assetId, [place]);
+      else further.push(place);
+    });
+  }
+
+  /** The first row of `assetId`. */
+  firstRow(assetId: string): BalancedAssetDetails | undefined {
+    const place = this.#first.get(assetId);
+    return place === undefined ? undefined : this.rows[place];
+  }
+
+  /** Adds the places of every row of `assetId` to `places`. */
+  addPlaces(assetId: string, places: number[]): void {
+    const first = this.#first.get(assetId);
+    if (first === undefined) return;
+    places.push(first);
+    const further = this.#further.get(assetId);
+    if (further !== undefined) places.push(...further);
+  }
+}
+
+/** Each item's investment assets, each named once in its first place: an item never changes. */
+const distinctInvestmentAssetIds = new WeakMap<InvestmentItem, readonly string[]>();
+
+function investmentAssetIdsOf(item: InvestmentItem): readonly string[] {
+  let ids = distinctInvestmentAssetIds.get(item);
+  if (ids === undefined) {
+    ids = [...new Set(item.investmentAssetIds)];
+    distinctInvestmentAssetIds.set(item, ids);
+  }
+  return ids;
 }
 
 /**
  * The staked amounts of the item's investment assets in the item's asset, added in the wallet's
  * order; an asset without a rate adds 0.
  */
-function stakedIn(
-  item: InvestmentItem,
-  assets: ReadonlyMap<string, readonly PlacedAsset[]>,
-  pairRates: Rates,
-): Decimal {
-  const held: PlacedAsset[] = [];
-  for (const assetId of new Set(item.investmentAssetIds)) {
-    for (const placed of assets.get(assetId) ?? []) held.push(placed);
+function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates): Decimal {
+  const places: number[] = [];
+  for (const assetId of investmentAssetIdsOf(item)) wallet.addPlaces(assetId, places);
+  if (places.length > 1) places.sort(ascending);
+  const target = item.assetId;
+  // Zeros add nothing, and a first amount needs no zero added to it.
+  let sum: Decimal | undefined;
+  for (const place of places) {
+    const row = wallet.rows[place]!;
+    const converted = pairRates.convert(row.assetDetails.asset.assetId, target, row.stakedBalance);
+    if (converted !== undefined && !converted.isZero()) sum = sum === undefined ? converted : sum.plus(converted);
   }
-  if (held.length > 1) held.sort((a, b) => a.place - b.place);
-  let sum = new Decimal(0);
-  for (const { asset } of held) {
-    const converted = pairRates.convert(asset.assetDetails.asset.assetId, item.assetId, asset.stakedBalance);
-    if (converted !== undefined) sum = sum.plus(converted);
-  }
-  return sum;
+  return sum ?? new Decimal(0);
 }
 
-type GroupsByInfo = ReadonlyMap<InvestmentProductInfo, readonly AggregateGroup[]>;
-
-/** Absent unless both intervals are loaded. */
-function profitSumOf(
-  item: InvestmentItem,
-  allTime: GroupsByInfo | undefined,
-  daily: GroupsByInfo | undefined,
-  usd: CurrencyRates | undefined,
-): ProfitSum | undefined {
-  if (allTime === undefined || daily === undefined) return undefined;
-  return new Profits({ allTime: aggregatesOf(item, allTime), daily: aggregatesOf(item, daily) }).getSum(usd);
-}
+const ascending = (a: number, b: number) => a - b;
 
 function aggregatesOf(item: InvestmentItem, groups: GroupsByInfo): Aggregate[] {
   const aggregates: Aggregate[] = [];

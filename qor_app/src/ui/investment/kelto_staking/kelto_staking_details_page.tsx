@@ -35,6 +35,7 @@ import { RoundedTabBar } from '@app/ui/widgets/rounded_tab_bar';
 import { useScreenPadding } from '@app/ui/widgets/screen_padding';
 import { Skeleton } from '@app/ui/widgets/skeleton';
 import { TabController } from '@app/ui/widgets/tab_controller';
+import { DrawnAfterPage } from '@app/ui/widgets/drawn_after_page';
 import { KeltoStakingActionPage } from './action/kelto_staking_action_page';
 import { KeltoStakingChart } from './chart/kelto_staking_chart';
 import { KeltoStakingDetailsPresenter } from './kelto_staking_details_presenter';
@@ -190,16 +191,18 @@ function DetailsBody({ state, product, presenter, tabs, onStake }: DetailsBodyPr
           />
         </View>
         <Space height={16} />
-        <KeltoStakingChart assetDetails={state.assetDetails} product={product} payouts={state.payouts} />
-        <View style={{ ...SECTION, marginVertical: 16 }}>
-          <RoundedTabBar
-            height={36}
-            controller={tabs}
-            tabs={[strings.transactionTabActiveNow, strings.transactionTabCanceled]}
-          />
-        </View>
-        <KeltoStakingList tabController={tabs} assetDetails={state.assetDetails} product={product} />
-        <PayoutStrip payouts={state.payouts} onMore={() => void presenter.onMorePressed()} />
+        <DrawnAfterPage>
+          <KeltoStakingChart assetDetails={state.assetDetails} product={product} payouts={state.payouts} />
+          <View style={{ ...SECTION, marginVertical: 16 }}>
+            <RoundedTabBar
+              height={36}
+              controller={tabs}
+              tabs={[strings.transactionTabActiveNow, strings.transactionTabCanceled]}
+            />
+          </View>
+          <KeltoStakingList tabController={tabs} assetDetails={state.assetDetails} product={product} />
+          <PayoutStrip payouts={state.payouts} onMore={() => void presenter.onMorePressed()} />
+        </DrawnAfterPage>
         <Space height={128 + bottomInset} />
       </ScrollView>
       <View testID="kelto-details-stake" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

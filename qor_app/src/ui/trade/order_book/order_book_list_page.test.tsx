@@ -91,16 +91,23 @@ const show = (props: Partial<OrderBookListPageProps> = {}) => {
   };
 };
 
-/** Each row of a block as "amount price", "- -" for placeholders, in the order drawn. */
-const block = (testId: string) =>
-  within(screen.getByTestId(testId))
-    .getAllByTestId('order-book-row-texts')
-    .map((row) =>
-      [...row.children]
-        .map((cell) => cell.textContent)
-        .filter((text) => text !== '')
-        .join(' '),
-    );
+/**
+ * Each row of a block as "amount price", "- -" for placeholders, in the order drawn: the one-lane
+ * rows' texts, or the lines of a two-lane lane's amounts and prices.
+ */
+const block = (testId: string) => {
+  const lane = within(screen.getByTestId(testId));
+  const [amounts, prices] = ['order-book-amounts', 'order-book-prices'].map((id) =>
+    lane.queryByTestId(id)?.textContent?.split('\n'),
+  );
+  if (amounts !== undefined && prices !== undefined) return amounts.map((amount, i) => `${amount} ${prices[i]}`);
+  return lane.getAllByTestId('order-book-row-texts').map((row) =>
+    [...row.children]
+      .map((cell) => cell.textContent)
+      .filter((text) => text !== '')
+      .join(' '),
+  );
+};
 /** Each row's depth bar width in the lane, in the order drawn: the lane's one path, a rectangle a row. */
 const bars = (testId: string) =>
   [

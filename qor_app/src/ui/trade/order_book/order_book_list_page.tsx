@@ -241,9 +241,10 @@ const TitleRow = memo(function TitleRow({
 
 /**
  * Bids on the left, asks on the right, 28 rows each; the rows take no taps. Every update moves every
- * depth bar but changes only some texts, so the bars lie apart, behind the rows at their places, all
- * of a lane drawn as one shape: an update redraws one element per lane for the bars, and a row only
- * when its texts change.
+ * depth bar and changes most figures, so a lane is drawn as a few elements rather than 28 rows:
+ * its bars as one shape behind, its amounts and its prices each as one text of a line a row, the
+ * lines as tall as the rows. An update then changes four texts and two shapes, and the browser lays
+ * out and paints those instead of every row.
  */
 function OrderBookList({ state, formats }: { readonly state: OrderBookListViewState; readonly formats: RowFormats }) {
   const lane = (levels: readonly OrderbookItemExtended[], side: OrderSide) => {
@@ -259,9 +260,11 @@ function OrderBookList({ state, formats }: { readonly state: OrderBookListViewSt
             )}
           />
         </View>
-        {faces.map(({ side, amount, price, direction }, index) => (
-          <LaneRow key={index} side={side} amount={amount} price={price} ltr={direction === 'ltr'} />
-        ))}
+        <LaneColumns
+          side={side}
+          amounts={faces.map((face) => face.amount).join('\n')}
+          prices={faces.map((face) => face.price).join('\n')}
+        />
       </View>
     );
   };
@@ -273,6 +276,33 @@ function OrderBookList({ state, formats }: { readonly state: OrderBookListViewSt
     </View>
   );
 }
+
+/**
+ * A lane's figures: the amounts and the prices, a line a row, apart at the lane's two sides, the
+ * prices by the middle (bids read left to right, asks right to left).
+ */
+const LaneColumns = memo(function LaneColumns({
+  side,
+  amounts,
+  prices,
+}: {
+  readonly side: OrderSide;
+  /** A line a row. */
+  readonly amounts: string;
+  readonly prices: string;
+}) {
+  const { amountStyle, priceStyle } = useLaneColumnStyles(side);
+  return (
+    <View style={side === OrderSide.buy ? rowStyles.laneColumns : rowStyles.laneColumnsReversed}>
+      <Text testID="order-book-amounts" style={amountStyle}>
+        {amounts}
+      </Text>
+      <Text testID="order-book-prices" style={priceStyle}>
+        {prices}
+      </Text>
+    </View>
+  );
+});
 
 interface OneLaneProps {
   readonly state: OrderBookListViewState;
@@ -480,23 +510,6 @@ function RowFigures({
   );
 }
 
-/**
- * A two-lane row: its texts laid out in the row's own box, one element fewer a row than a box
- * holding the texts' box, as every update redraws most rows.
- */
-const LaneRow = memo(function LaneRow({ side, amount, price, ltr }: RowTextsProps) {
-  return <RowFigures amount={amount} price={price} box={<LaneRowBox side={side} ltr={ltr} />} />;
-});
-
-const LaneRowBox = memo(function LaneRowBox({ side, ltr }: Pick<RowTextsProps, 'side' | 'ltr'>) {
-  const { amountStyle, priceStyle } = useRowTextStyles(side);
-  return (
-    <View testID="order-book-row-texts" style={ltr ? rowStyles.laneRow : rowStyles.laneRowReversed}>
-      <FigureTexts amountStyle={amountStyle} priceStyle={priceStyle} />
-    </View>
-  );
-});
-
 const RowTexts = memo(function RowTexts({ side, amount, price, ltr }: RowTextsProps) {
   return <RowFigures amount={amount} price={price} box={<RowTextsBox side={side} ltr={ltr} />} />;
 });
@@ -566,6 +579,32 @@ function useRowTextStyles(side: OrderSide): { readonly amountStyle: RowTextStyle
   };
 }
 
+/** The row texts' styles as a lane's columns of lines, each line a row high. */
+function useLaneColumnStyles(side: OrderSide): {
+  readonly amountStyle: RowTextStyle;
+  readonly priceStyle: RowTextStyle;
+} {
+  const { theme, textTheme, colors } = useCardTheme();
+  const base = laneColumnText(textTheme.bodySmall);
+  const buy = side === OrderSide.buy;
+  return {
+    amountStyle: registeredTextStyle(base, argbToCss(colors.textSecondary), buy ? 'left' : 'right'),
+    priceStyle: registeredTextStyle(base, argbToCss(OrderSideExt.textColor(side, theme)), buy ? 'right' : 'left'),
+  };
+}
+
+const laneColumnTexts = new WeakMap<TextStyle, TextStyle>();
+
+/** `base` with lines a row apart, one style per base so that its registered looks are kept. */
+function laneColumnText(base: TextStyle): TextStyle {
+  let style = laneColumnTexts.get(base);
+  if (style === undefined) {
+    style = { ...base, lineHeight: ROW_PITCH };
+    laneColumnTexts.set(base, style);
+  }
+  return style;
+}
+
 type TextStyleProp = ComponentProps<typeof Text>['style'];
 
 // Every update changes most rows' texts: each row is laid out and painted on its own.
@@ -574,22 +613,18 @@ const rowStyles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, bottom: 0 },
   fromRight: { right: 0 },
   fromLeft: { left: 0 },
-  // The free space goes between the amount and the price; 4 px stay beyond the price.
-  laneRow: {
+  // The free space goes between the amounts and the prices; 4 px stay beyond the prices.
+  laneColumns: {
     ...containedLayout,
-    height: ROW_HEIGHT,
-    marginVertical: ROW_MARGIN,
+    height: LANE_HEIGHT,
     flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
     paddingRight: 4,
   },
-  laneRowReversed: {
+  laneColumnsReversed: {
     ...containedLayout,
-    height: ROW_HEIGHT,
-    marginVertical: ROW_MARGIN,
+    height: LANE_HEIGHT,
     flexDirection: 'row-reverse',
-    alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 4,
   },
