@@ -1,7 +1,8 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { argbToCss } from '@arch/argb_color';
+import { cssLinearGradient } from '@app/ui/painting/css_linear_gradient';
 import type { LinearGradientPaint } from '@app/ui/painting/drawing_operation';
 
 // The library's typings leave out the children its definitions element takes.
@@ -13,6 +14,11 @@ const FILL: ViewStyle = { position: 'absolute', left: 0, top: 0, right: 0, botto
 export function GradientFill({ gradient }: { readonly gradient: LinearGradientPaint }): ReactNode {
   // Ids are global to the page, and every screen has its own colours.
   const id = `investmentGradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  // The browser paints a gradient along a side or a diagonal itself, without a vector picture to build.
+  const css = Platform.OS === 'web' ? cssLinearGradient(gradient, (i) => argbToCss(gradient.colors[i]!)) : undefined;
+  if (css !== undefined) {
+    return <View testID="gradient-fill" style={[FILL, { backgroundImage: css } as ViewStyle]} pointerEvents="none" />;
+  }
   const offsets = gradient.offsets;
   return (
     <View testID="gradient-fill" style={FILL} pointerEvents="none">

@@ -43,7 +43,9 @@ describe('InvestmentAppBar', () => {
     const bar = screen.getByTestId('investment-app-bar');
     expect([bar.style.borderBottomLeftRadius, bar.style.borderBottomRightRadius]).toEqual(['20px', '20px']);
     expect(screen.getByText('Vimo').style.color).toBe('rgb(255, 255, 255)');
-    expect(screen.getByTestId('gradient-fill')).toBeTruthy();
+    expect(screen.getByTestId('gradient-fill').style.backgroundImage).toMatch(
+      /^linear-gradient\(to right, rgb\(.+\) 0%, rgb\(.+\) 100%\)$/,
+    );
     expect(bar.textContent).toContain('Help');
   });
 });

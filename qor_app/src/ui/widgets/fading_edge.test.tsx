@@ -51,24 +51,49 @@ describe('FadingEdgeDirection', () => {
 });
 
 describe('FadingEdge in the browser', () => {
-  test('masks its child in place with a mask of its direction', () => {
+  const maskOf = (box: HTMLElement) => /mask-image: (.*?);/.exec(box.getAttribute('style') ?? '')?.[1];
+  /** The box that masks a drawn child in place. */
+  const maskedBox = (direction: FadingEdgeDirection) => {
     render(
-      <FadingEdge direction={FadingEdgeDirection.verticalEdges}>
+      <FadingEdge direction={direction}>
         <Text>content</Text>
       </FadingEdge>,
     );
     const box = screen.getByTestId('fading-edge');
     expect(box.contains(screen.getByText('content'))).toBe(true);
-    const id = /mask-image: url\("?#([^)"]+)"?\)/.exec(box.getAttribute('style') ?? '')?.[1];
+    return box;
+  };
+
+  test.each([
+    ['bottomEdge', FadingEdgeDirection.bottomEdge, 'to bottom, rgba(0, 0, 0, 1) 95%, rgba(0, 0, 0, 0) 100%'],
+    ['rightEdge', FadingEdgeDirection.rightEdge, 'to right, rgba(0, 0, 0, 1) 95%, rgba(0, 0, 0, 0) 100%'],
+    [
+      'verticalEdges',
+      FadingEdgeDirection.verticalEdges,
+      'to bottom, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 1) 5%, rgba(0, 0, 0, 1) 95%, rgba(0, 0, 0, 0) 100%',
+    ],
+    [
+      'a reversed part of the box',
+      new FadingEdgeDirection({
+        gradient: new LinearGradientPaint({ x1: 0.8, y1: 0, x2: 0.2, y2: 0, colors: [0, 0xff000000], stops: [0, 1] }),
+      }),
+      'to left, rgba(0, 0, 0, 1) 20%, rgba(0, 0, 0, 0) 80%',
+    ],
+  ])('masks its child in place along %s with a gradient of the same stops', (_name, direction, gradient) => {
+    const box = maskedBox(direction);
+    expect([maskOf(box), box.querySelector('mask')]).toEqual([`linear-gradient(${gradient})`, null]);
+  });
+
+  test('masks its child with a vector mask of its direction when the gradient is slanted', () => {
+    const slanted = new FadingEdgeDirection({
+      gradient: new LinearGradientPaint({ x1: 0, y1: 0, x2: 1, y2: 0.5, colors: [0, 0xff000000], stops: [0.9, 1] }),
+    });
+    const box = maskedBox(slanted);
+    const id = /url\("?#([^)"]+)"?\)/.exec(maskOf(box) ?? '')?.[1];
     const mask = document.getElementById(id ?? 'none')!;
     expect(mask.tagName.toLowerCase()).toBe('mask');
     const gradient = document.getElementById(`${id}_gradient`)!;
-    expect([...gradient.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-opacity'))).toEqual([
-      '0',
-      '1',
-      '1',
-      '0',
-    ]);
+    expect([...gradient.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-opacity'))).toEqual(['1', '0']);
   });
 });
 
