@@ -52,7 +52,8 @@ let sharedPattern: RegExp | null | undefined;
  * platform's segmenter is used where there is one.
  */
 export function firstGrapheme(text: string, segmenter?: Segmenter | null): string {
-  if (startsWithAsciiGrapheme(text)) return text.charAt(0);
+  // An empty name (a logo drawn without one) needs no segmenter either.
+  if (text === '' || startsWithAsciiGrapheme(text)) return text.charAt(0);
   if (segmenter === undefined) segmenter = sharedSegmenter ??= platformSegmenter();
   if (segmenter !== null) {
     for (const { segment } of segmenter.segment(text)) return segment;
