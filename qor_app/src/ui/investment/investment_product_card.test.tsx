@@ -23,10 +23,13 @@ class IconProduct extends VimoInvestmentProduct {
   }
 }
 
-/** A product naming a picture the app does not ship. */
+/**
+ * A product naming a picture missing from the bundle: every product the app has names a shipped
+ * one (its own test checks that), so the name here is made up to reach the card's fallback.
+ */
 class UnshippedPictureProduct extends VimoInvestmentProduct {
   override get backgroundImage(): string {
-    return 'graphics/card_vimo.webp';
+    return 'graphics/not_in_the_bundle.svg';
   }
 }
 
