@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { AssetMapper } from '@app/data/mapper/asset/asset_mapper';
 import { OrderMapper } from '@app/data/mapper/order/order_mapper';
@@ -10,6 +11,7 @@ import { IntentAmount, SendingIntent } from '@app/domain/entity/transaction/send
 import { OrderStatus } from '@app/domain/entity/order/order_status';
 import { Decimal } from '@app/foundation/decimal';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
+import { checkAsyncProperty } from '@app/test_support/property';
 import { PersonalCachesDatabase } from './personal_caches_database';
 
 const sqlite = temporarySqliteFiles();
@@ -268,5 +270,53 @@ describe('sending rows', () => {
     expect(logs.warnings()).toEqual([
       'A row of SendingEntity (key "broken") is skipped: column "amounts" cannot be read',
     ]);
+  });
+
+  test('a kept intent reads back as it was written, whatever its amounts and texts', async () => {
+    const db = await open();
+    const text = fc.string({ unit: 'binary', maxLength: 12 });
+    const amount = fc
+      .tuple(fc.bigInt({ min: 0n, max: 10n ** 30n }), fc.nat({ max: 18 }))
+      .map(([units, places]) => new Decimal(units.toString()).div(new Decimal(10).pow(places)));
+    const amounts = fc.array(
+      fc.record({ assetId: text, amount, ticker: text }).map((fields) => new IntentAmount(fields)),
+      { maxLength: 4 },
+    );
+    let run = 0;
+    await checkAsyncProperty(
+      'SendingDao intent',
+      fc.asyncProperty(amounts, text, fc.option(text, { nil: undefined }), async (list, target, terms) => {
+        const txId = `p${run++}`;
+        const intent = new SendingIntent({ kind: 'poolClaim', target, amounts: list, terms, account: '3PA' });
+        await db.sendingDao.save({ ...sendingRow(txId, 'unknown'), intent });
+        const kept = (await db.sendingDao.findByStatuses(['unknown'])).find((s) => s.txId === txId);
+        expect(kept?.intent?.equals(intent)).toBe(true);
+      }),
+      { numRuns: 40 },
+    );
+  });
+
+  test('any stored amounts text is read as a list of amounts or skips its row with a warning', async () => {
+    const db = await open();
+    let run = 0;
+    await checkAsyncProperty(
+      'SendingDao amounts',
+      fc.asyncProperty(fc.oneof(fc.json({ maxDepth: 3 }), fc.string({ maxLength: 40 })), async (amounts) => {
+        const txId = `r${run++}`;
+        const before = logs.warnings().length;
+        await db.connection.execute(
+          'INSERT INTO SendingEntity (txId, status, fee, feeAssetId, kind, target, amounts) VALUES (?, ?, ?, ?, ?, ?, ?)',
+          [txId, 'unknown', '1', 'KELTO', 'poolClaim', 'T', amounts],
+        );
+        const read = (await db.sendingDao.findByStatuses(['unknown'])).some((s) => s.txId === txId);
+        const skipped = logs
+          .warnings()
+          .slice(before)
+          .some((w) => w.includes(`key "${txId}"`));
+        expect(read).not.toBe(skipped);
+        await db.connection.execute('DELETE FROM SendingEntity WHERE txId = ?', [txId]);
+      }),
+      { numRuns: 40 },
+    );
   });
 });
