@@ -1,5 +1,7 @@
 import { isErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import type { FrameScheduler } from '@app/foundation/async/after_next_frame';
+import { heldFrames, startAtOnce } from '@app/test_support/frame_schedulers';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { BannerConfig } from '@app/domain/entity/config/banner_config';
 import { ConfigState } from '@app/domain/entity/config/config_state';
@@ -36,7 +38,11 @@ class TestPresenter extends InvestmentListPresenter {
   }
 }
 
-function subject(product: InvestmentProduct = poolsProduct(), mode: PageShowMode = PageShowMode.investments) {
+function subject(
+  product: InvestmentProduct = poolsProduct(),
+  mode: PageShowMode = PageShowMode.investments,
+  afterFirstFrame: FrameScheduler = startAtOnce,
+) {
   const strategies = {
     default: new FakeInvestmentListStrategy('default'),
     pools: new FakeInvestmentListStrategy('pools'),
@@ -51,6 +57,7 @@ function subject(product: InvestmentProduct = poolsProduct(), mode: PageShowMode
     config,
     { open: () => Promise.resolve(true) },
     { handleError },
+    afterFirstFrame,
   );
   const router = new RecordingAppRouter('root', ['InvestmentListPageRoute']);
   presenter.router = router;
@@ -81,6 +88,22 @@ describe('choosing the strategy', () => {
       `${chosen}.dataStream`,
       `${chosen}.loadData`,
       'banners',
+    ]);
+  });
+
+  test('the list is followed at once; the load and the banners wait for the first frame, and a page gone before it loads nothing', () => {
+    const frames = heldFrames();
+    const shown = subject(poolsProduct(), PageShowMode.investments, frames.schedule);
+    const gone = subject(poolsProduct(), PageShowMode.investments, frames.schedule);
+    shown.start();
+    gone.start();
+    gone.presenter.dispose();
+    expect(shown.strategies.pools.calls).toEqual(['pools.setData(liquidityPools, Investments)', 'pools.dataStream']);
+    frames.draw();
+    expect(shown.strategies.pools.calls.slice(2)).toEqual(['pools.loadData']);
+    expect([frames.cancelled, gone.strategies.pools.calls.filter((call) => call === 'pools.loadData')]).toEqual([
+      1,
+      [],
     ]);
   });
 
