@@ -107,6 +107,20 @@ describe('choosing the strategy', () => {
     ]);
   });
 
+  test('a list in before the first frame is the first state; without one the frame brings the skeleton', () => {
+    const frames = heldFrames();
+    const quick = subject(poolsProduct(), PageShowMode.investments, frames.schedule);
+    const slow = subject(poolsProduct(), PageShowMode.investments, frames.schedule);
+    quick.start();
+    slow.start();
+    expect([quick.presenter.state, slow.presenter.state]).toEqual([undefined, undefined]);
+    quick.strategies.pools.lists.next(listData([poolRow({ lp: 'L1' })]));
+    const list = quick.state();
+    frames.draw();
+    expect([quick.state(), list.loading, quick.tickers()]).toEqual([list, false, ['L1-A/B']]);
+    expect(slow.state().loading).toBe(true);
+  });
+
   test('help, details and disposal go to the chosen strategy; the list is no longer followed after', () => {
     const { presenter, strategies, start, state } = subject();
     start();

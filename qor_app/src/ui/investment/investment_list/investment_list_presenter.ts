@@ -57,14 +57,11 @@ export class InvestmentListPresenter extends ErrorReportMixin(
     this.#strategy = defaultStrategy;
   }
 
-  override initState(): void {
-    this.setNewState(InvestmentListViewState.initial);
-  }
-
   /**
    * The strategy of the product's kind, which then serves everything the list shows. The list
-   * from the states held is followed at once; the load and the banners, which would answer
-   * within the task that draws the page and hold its first frame back, start once it is drawn.
+   * from the states held is followed at once, and usually comes within the task that draws the
+   * page: the skeleton is the state only when the first frame is drawn without it. The load and
+   * the banners, which would answer within that task too and hold the frame back, start then.
    */
   setData(product: InvestmentProduct, mode: PageShowMode): void {
     this.#strategy = this.#strategyFor(product.type);
@@ -74,6 +71,7 @@ export class InvestmentListPresenter extends ErrorReportMixin(
     this.#cancelStart?.();
     this.#cancelStart = this.afterFirstFrame(() => {
       this.#cancelStart = undefined;
+      if (this.state === undefined) this.setNewState(InvestmentListViewState.initial);
       void this.#loadData();
       this.subscribeOnBanners();
     });
@@ -146,18 +144,18 @@ export class InvestmentListPresenter extends ErrorReportMixin(
     this.#allItems = data.items;
     const canShowMore = !this.#showMore && data.items.some((row) => !isVisible(row));
     const items = canShowMore ? data.items.filter(isVisible) : data.items;
-    this.updateState(
-      (state) =>
-        // Built afresh rather than copied: a list without pools drops the pools header.
-        new InvestmentListViewState({
-          items,
-          banners: state.banners,
-          loading: false,
-          liquidityPoolData: data.liquidityPoolData,
-          canShowMore,
-          viewType: state.viewType,
-          searchQuery: state.searchQuery,
-        }),
+    const state = this.state ?? InvestmentListViewState.initial;
+    // Built afresh rather than copied: a list without pools drops the pools header.
+    this.setNewState(
+      new InvestmentListViewState({
+        items,
+        banners: state.banners,
+        loading: false,
+        liquidityPoolData: data.liquidityPoolData,
+        canShowMore,
+        viewType: state.viewType,
+        searchQuery: state.searchQuery,
+      }),
     );
   }
 
