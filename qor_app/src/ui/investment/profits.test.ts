@@ -20,7 +20,15 @@ import { PayoutState, withEntry } from '@app/ui/state/payout_state';
 import { PayoutStateKey } from '@app/ui/state/payout_state_key';
 import { testKeltoInfo, testKeltoProduct } from '@app/ui/state/payout_test_support';
 import { heldAsset, poolItem } from './catalogue_model_test_support';
-import { createProfits, plusConverted, Profits, ProfitSum, sumOrZero, type PoolProfitUseCases } from './profits';
+import {
+  assembleProfits,
+  plusConverted,
+  Profits,
+  ProfitSum,
+  profitInputs,
+  sumOrZero,
+  type PoolProfitUseCases,
+} from './profits';
 
 const aggregate = (assetId: string | undefined, sum: string, productId = 'p') =>
   new Aggregate({ fields: new AggregationFields({ assetId, productId }), sum: new Decimal(sum) });
@@ -153,7 +161,8 @@ describe('the assembly', () => {
 
   test('the payout aggregates flattened, then the pools profits as aggregates of their currency and product', async () => {
     const cases = useCases();
-    const result = await createProfits(testGlobalState({ pools: [pool.info], assets }), loaded, poolData, cases);
+    const inputs = profitInputs(testGlobalState({ pools: [pool.info], assets }), loaded, poolData);
+    const result = await assembleProfits(inputs!, cases);
     const poolAggregate = (sum: string) => aggregate('USD', sum, 'liquidity_pools');
     expect(result).toEqual(
       new Profits({
@@ -166,18 +175,14 @@ describe('the assembly', () => {
 
   test('without a pools product the lists hold the payout aggregates only', async () => {
     const cases = useCases();
-    const result = await createProfits(
-      testGlobalState({ products: [testKeltoProduct], assets }),
-      loaded,
-      poolData,
-      cases,
-    );
-    expect(result?.allTime).toHaveLength(2);
-    expect(result?.daily).toHaveLength(1);
+    const inputs = profitInputs(testGlobalState({ products: [testKeltoProduct], assets }), loaded, poolData);
+    const result = await assembleProfits(inputs!, cases);
+    expect(result.allTime).toHaveLength(2);
+    expect(result.daily).toHaveLength(1);
     expect(cases.calls).toEqual([]);
   });
 
-  test.each<[string, Parameters<typeof createProfits>[0], PayoutState, LiquidityPoolData | undefined]>([
+  test.each<[string, Parameters<typeof profitInputs>[0], PayoutState, LiquidityPoolData | undefined]>([
     ['no products', testGlobalState({ assets }), loaded, poolData],
     ['no assets', testGlobalState({ pools: [pool.info] }), loaded, poolData],
     [
@@ -194,9 +199,7 @@ describe('the assembly', () => {
     ],
     ['pool data without pools', testGlobalState({ pools: [pool.info], assets }), loaded, LiquidityPoolData.empty],
     ['no pool data', testGlobalState({ pools: [pool.info], assets }), loaded, undefined],
-  ])('absent with %s', async (_, globalState, payoutState, data) => {
-    const cases = useCases();
-    await expect(createProfits(globalState, payoutState, data, cases)).resolves.toBeUndefined();
-    expect(cases.calls).toEqual([]);
+  ])('absent at once with %s', (_, globalState, payoutState, data) => {
+    expect(profitInputs(globalState, payoutState, data)).toBeUndefined();
   });
 });

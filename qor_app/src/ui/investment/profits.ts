@@ -76,24 +76,37 @@ export interface PoolProfitUseCases {
   readonly daily: UseCase<GetZyDailyProfitProductParams, ProductProfitData[]>;
 }
 
+/** What the header's profits are assembled from, once every part of it is in. */
+export interface ProfitInputs {
+  readonly globalState: GlobalState;
+  readonly payoutState: PayoutState;
+  readonly liquidityPoolData: LiquidityPoolData;
+  readonly allTime: readonly Aggregate[];
+  readonly daily: readonly Aggregate[];
+}
+
 /**
- * The catalogue header's profits from the states of this moment: absent until the global state has
- * products and assets, both the all-time and the one-day aggregates are loaded and the pool data
- * holds a pool. The all-time pool profits are asked for before the daily ones.
+ * The parts of the header's profits in the states of this moment, or absent (at once, with no
+ * promise to wait for) until the global state has products and assets, both the all-time and the
+ * one-day aggregates are loaded and the pool data holds a pool.
  */
-export async function createProfits(
+export function profitInputs(
   globalState: GlobalState,
   payoutState: PayoutState,
   liquidityPoolData: LiquidityPoolData | undefined,
-  useCases: PoolProfitUseCases,
-): Promise<Profits | undefined> {
+): ProfitInputs | undefined {
   if (globalState.products.length === 0 || globalState.assets.length === 0) return undefined;
   const allTime = flattened(payoutState.getAllAggregatesByType(PayoutIntervalType._AllTime));
   if (allTime === undefined) return undefined;
   const daily = flattened(payoutState.getAllAggregatesByType(PayoutIntervalType._OneDay));
   if (daily === undefined) return undefined;
   if (liquidityPoolData === undefined || liquidityPoolData.infos.length === 0) return undefined;
+  return { globalState, payoutState, liquidityPoolData, allTime, daily };
+}
 
+/** The header's profits from their parts; the all-time pool profits are asked for before the daily ones. */
+export async function assembleProfits(inputs: ProfitInputs, useCases: PoolProfitUseCases): Promise<Profits> {
+  const { globalState, payoutState, liquidityPoolData } = inputs;
   const product = globalState.products.find((p): p is LiquidityPoolsProduct => p instanceof LiquidityPoolsProduct);
   let allTimePools: ProductProfitData[] = [];
   let dailyPools: ProductProfitData[] = [];
@@ -110,8 +123,8 @@ export async function createProfits(
     );
   }
   return new Profits({
-    allTime: [...allTime, ...allTimePools.map(asAggregate)],
-    daily: [...daily, ...dailyPools.map(asAggregate)],
+    allTime: [...inputs.allTime, ...allTimePools.map(asAggregate)],
+    daily: [...inputs.daily, ...dailyPools.map(asAggregate)],
   });
 }
 

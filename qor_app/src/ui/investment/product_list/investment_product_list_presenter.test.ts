@@ -73,6 +73,62 @@ test('the cards, their invested total, then the profits once payouts and pools a
   expect(states.at(-1)!.shownProfit?.toFixed()).toBe('15');
 });
 
+test('a catalogue already held is the first state, and its streams answering later draw nothing new', async () => {
+  const { presenter, states } = started(catalogue);
+  expect([presenter.state!.loading, presenter.state!.items.length]).toEqual([false, 1]);
+  const first = presenter.state;
+  await nextTask();
+  expect(states.at(-1)).toBe(first);
+});
+
+test('with the profits to assemble, the loading state stays until they are in', async () => {
+  const fakes = testPresenter(catalogue);
+  landProfits(fakes);
+  fakes.presenter.router = new RecordingAppRouter();
+  fakes.presenter.initState();
+  expect(fakes.presenter.state!.loading).toBe(true);
+  await nextTask();
+  expect([fakes.presenter.state!.loading, fakes.presenter.state!.shownProfit?.toFixed()]).toEqual([false, '15']);
+});
+
+test('the loads start once the first frame is drawn; a page gone before it starts nothing', async () => {
+  const frames: (() => void)[] = [];
+  const cancelled: number[] = [];
+  const afterFirstFrame = (work: () => void) => {
+    frames.push(work);
+    return () => void cancelled.push(frames.length);
+  };
+  const shown = testPresenter(catalogue, { afterFirstFrame });
+  shown.presenter.initState();
+  await nextTask();
+  expect([shown.log.calls, shown.presenter.state!.loading]).toEqual([[], false]);
+  frames[0]!();
+  await nextTask();
+  expect(shown.log.calls).toEqual(['loader init', 'all-time', 'pools', 'one-day']);
+
+  const gone = testPresenter(catalogue, { afterFirstFrame });
+  gone.presenter.initState();
+  gone.presenter.dispose();
+  expect([cancelled, gone.log.calls]).toEqual([[2], ['loader dispose']]);
+});
+
+test('a tab hidden before its first frame keeps its loader stopped until it is shown again', async () => {
+  const frames: (() => void)[] = [];
+  const { presenter, log } = testPresenter(catalogue, {
+    afterFirstFrame: (work) => {
+      frames.push(work);
+      return () => {};
+    },
+  });
+  presenter.initState();
+  presenter.pause();
+  frames[0]!();
+  await nextTask();
+  expect(log.calls).not.toContain('loader init');
+  presenter.resume();
+  expect(log.calls.filter((call) => call === 'loader init')).toHaveLength(1);
+});
+
 test('the income switch shows the other total and reloads nothing', async () => {
   const { presenter, states, payout, investment, log } = started(catalogue);
   landProfits({ payout, investment });

@@ -9,6 +9,7 @@ import {
   from,
   map,
   type Observable,
+  of,
 } from 'rxjs';
 import type { RouteValue } from '@arch/app_router';
 import { EventStreamMixin } from '@arch/event_stream_mixin';
@@ -20,11 +21,11 @@ import type { PlatformsConfig } from '@app/domain/entity/config/platforms_config
 import { InvestmentIncomeType } from '@app/domain/entity/investment/investment_income_type';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
-import type { LiquidityPoolData } from '@app/domain/entity/investment/liquidity_pool_data';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
+import { afterNextFrame, type FrameScheduler } from '@app/foundation/async/after_next_frame';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { currentPlatformOs } from '@app/platform/platform_os/platform_os_impl';
@@ -45,7 +46,7 @@ import {
   type BalancedInvestmentProduct,
   BalancedInvestmentProductGenerator,
 } from '@app/ui/investment/balanced_investment_product';
-import { createProfits, type PoolProfitUseCases, type Profits } from '@app/ui/investment/profits';
+import { assembleProfits, type PoolProfitUseCases, profitInputs, type Profits } from '@app/ui/investment/profits';
 import type { InvestmentDataLoader } from '@app/ui/state/investment_data_loader';
 import type { InvestmentState } from '@app/ui/state/investment_state';
 import type { PayoutLoader } from '@app/ui/state/payout_loader';
@@ -71,6 +72,12 @@ export class InvestmentProductListPresenter extends ErrorReportMixin(
   static readonly presenterKey = 'InvestmentProductListPresenter';
 
   readonly #onTutorialChanged = () => this.#copyTutorial();
+  /** What the cards were last drawn from: the same global state with equal profits draws nothing new. */
+  #drawnFrom: { readonly state: GlobalState; readonly profits: Profits | undefined } | undefined;
+  /** Stops the start while the page's first frame is not drawn yet. */
+  #cancelStart: (() => void) | undefined;
+  /** Between `pause` and `resume`: the loader is not to run. */
+  #paused = false;
 
   constructor(
     private readonly getCurrentPlatformsConfig: UseCase<void, PlatformsConfig>,
@@ -78,14 +85,15 @@ export class InvestmentProductListPresenter extends ErrorReportMixin(
     private readonly getZyDailyProfitProduct: PoolProfitUseCases['daily'],
     private readonly ensureNotDemoAccount: UseCase<void, Account>,
     private readonly globalStateHolder: Pick<StateHolder<GlobalState>, 'value' | 'stream'>,
-    private readonly investmentStateHolder: Pick<StateHolder<InvestmentState>, 'stream'>,
-    private readonly payoutStateHolder: Pick<StateHolder<PayoutState>, 'stream'>,
+    private readonly investmentStateHolder: Pick<StateHolder<InvestmentState>, 'value' | 'stream'>,
+    private readonly payoutStateHolder: Pick<StateHolder<PayoutState>, 'value' | 'stream'>,
     private readonly walletDelegate: Pick<WalletDelegate, 'onCurrencyChanged'>,
     private readonly investmentDataLoader: Pick<InvestmentDataLoader, 'init' | 'dispose'>,
     private readonly payoutLoader: Pick<PayoutLoader, 'loadPayoutAggregates' | 'loadLiquidityPoolsPayoutAggregates'>,
     protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly tutorialHolder: TutorialSource,
     private readonly os: PlatformOs = currentPlatformOs,
+    private readonly afterFirstFrame: FrameScheduler = afterNextFrame,
   ) {
     super();
   }
@@ -93,11 +101,34 @@ export class InvestmentProductListPresenter extends ErrorReportMixin(
   override initState(): void {
     super.initState();
     this.setNewState(InvestmentProductListViewState.empty);
-    this.investmentDataLoader.init();
+    this.#showHeldCatalogue();
+    // The loads and the states' streams answer within the moment they start in, which is the one
+    // that draws the page: they start once its first frame is drawn.
+    this.#cancelStart = this.afterFirstFrame(() => {
+      this.#cancelStart = undefined;
+      this.#start();
+    });
+  }
+
+  #start(): void {
+    if (!this.#paused) this.investmentDataLoader.init();
     this.#subscribeOnGlobalState();
     this.tutorialHolder.addListener(this.#onTutorialChanged);
     void this.#loadPayouts();
     void this.#getPlatformData();
+  }
+
+  /**
+   * The states' streams answer after the current work, so a catalogue already held would first
+   * show the loading cards, drawn and replaced in the same moment. When nothing is left to wait
+   * for (the profits cannot be assembled yet either), the cards are the first state.
+   */
+  #showHeldCatalogue(): void {
+    const state = this.globalStateHolder.value;
+    if (!hasCatalogue(state)) return;
+    const pools = this.investmentStateHolder.value.liquidityPoolData;
+    if (profitInputs(state, this.payoutStateHolder.value, pools) !== undefined) return;
+    this.#onDataChanged(state, undefined);
   }
 
   #subscribeOnGlobalState(): void {
@@ -123,27 +154,24 @@ export class InvestmentProductListPresenter extends ErrorReportMixin(
       daily: this.getZyDailyProfitProduct,
     };
     return combineLatest([this.payoutStateHolder.stream, poolData]).pipe(
-      concatMap(([payouts, pools]) =>
-        from(this.#createProfits(payouts, pools, useCases)).pipe(
+      concatMap(([payouts, pools]) => {
+        const inputs = profitInputs(this.globalStateHolder.value, payouts, pools);
+        if (inputs === undefined) return of(undefined);
+        return from(assembleProfits(inputs, useCases)).pipe(
           catchError((error: unknown) => {
             log.w('The profits could not be assembled', error);
             return EMPTY;
           }),
-        ),
-      ),
+        );
+      }),
       distinctUntilChanged(sameValue),
     );
   }
 
-  #createProfits(
-    payouts: PayoutState,
-    pools: LiquidityPoolData | undefined,
-    useCases: PoolProfitUseCases,
-  ): Promise<Profits | undefined> {
-    return createProfits(this.globalStateHolder.value, payouts, pools, useCases);
-  }
-
   #onDataChanged(state: GlobalState, profits: Profits | undefined): void {
+    const drawn = this.#drawnFrom;
+    if (drawn?.state === state && sameValue(drawn.profits, profits)) return;
+    this.#drawnFrom = { state, profits };
     const items = new BalancedInvestmentProductGenerator(state).generate(state.currency);
     const balance = items.reduce((sum, entry) => sum.plus(entry.balance), new Decimal(0));
     const rates = state.rate;
@@ -260,14 +288,18 @@ export class InvestmentProductListPresenter extends ErrorReportMixin(
   }
 
   pause(): void {
+    this.#paused = true;
     this.investmentDataLoader.dispose();
   }
 
   resume(): void {
+    this.#paused = false;
     this.investmentDataLoader.init();
   }
 
   override dispose(): void {
+    this.#cancelStart?.();
+    this.#cancelStart = undefined;
     this.tutorialHolder.removeListener(this.#onTutorialChanged);
     this.investmentDataLoader.dispose();
     super.dispose();

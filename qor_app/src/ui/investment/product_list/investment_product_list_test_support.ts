@@ -11,6 +11,7 @@ import { testPoolStats } from '@app/domain/entity/investment/test_support';
 import { ZyBalance } from '@app/domain/entity/investment/zy_balance';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalStatePatch } from '@app/domain/state/global_state';
+import type { FrameScheduler } from '@app/foundation/async/after_next_frame';
 import { Decimal } from '@app/foundation/decimal';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { heldAsset, vimoItem, vimoProduct } from '@app/ui/investment/catalogue_model_test_support';
@@ -70,8 +71,17 @@ export class Recorder {
   }
 }
 
+/** Runs the work at once, as if the page's first frame were drawn within its first render. */
+const startAtOnce: FrameScheduler = (work) => {
+  work();
+  return () => {};
+};
+
 /** The presenter over fresh states and recording fakes; nothing is started. */
-export function testPresenter(patch: GlobalStatePatch = {}, options: { readonly demo?: boolean } = {}) {
+export function testPresenter(
+  patch: GlobalStatePatch = {},
+  options: { readonly demo?: boolean; readonly afterFirstFrame?: FrameScheduler } = {},
+) {
   const global = new GlobalStateHolder();
   global.updateState((state) => state.copyWith(patch));
   const investment = new InvestmentStateHolder();
@@ -99,6 +109,8 @@ export function testPresenter(patch: GlobalStatePatch = {}, options: { readonly 
     },
     { handleError: (error: unknown) => new DefaultUserError('refused', error) },
     tutorial,
+    undefined,
+    options.afterFirstFrame ?? startAtOnce,
   );
   return { global, investment, payout, presenter, log, currencies, tutorial };
 }
