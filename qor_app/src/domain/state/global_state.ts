@@ -1,5 +1,6 @@
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
+import { WalletPlaces } from '@app/domain/entity/asset/wallet_places';
 import { BuyCryptoData } from '@app/domain/entity/buy_crypto/buy_crypto_data';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import type { InvestmentProductInfo } from '@app/domain/entity/investment/investment_product_info';
@@ -11,7 +12,6 @@ import type { Referrer } from '@app/domain/entity/investment/referrer';
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { MarketDataTicker } from '@app/domain/entity/market/market_data_ticker';
 import { Currency } from '@app/domain/entity/settings/currency';
-import { firstByKey } from '@app/extension/collection_ext';
 import { field, type FieldsOf, map, type ParamsOf, rebuild, safeInt, valueClass } from '@app/foundation/fields';
 
 const schema = {
@@ -42,9 +42,6 @@ const schema = {
 };
 
 type GlobalStateFields = FieldsOf<typeof schema>;
-
-/** The asset tables of the lists seen, by the list: states that share a list share its table. */
-const assetTables = new WeakMap<readonly BalancedAssetDetails[], ReadonlyMap<string, BalancedAssetDetails>>();
 
 /** What `copyWith` takes: an absent or null entry keeps its field, so no field can be cleared. */
 export type GlobalStatePatch = { readonly [K in keyof GlobalStateFields]?: GlobalStateFields[K] | null | undefined };
@@ -106,12 +103,7 @@ export class GlobalState extends valueClass(schema) {
    * list: the catalogue asks this for every product info it shows.
    */
   assetById(assetId: string): BalancedAssetDetails | undefined {
-    let table = assetTables.get(this.assets);
-    if (table === undefined) {
-      table = firstByKey(this.assets, (asset) => asset.assetDetails.asset.assetId);
-      assetTables.set(this.assets, table);
-    }
-    return table.get(assetId);
+    return WalletPlaces.of(this.assets).firstRow(assetId);
   }
 
   /**

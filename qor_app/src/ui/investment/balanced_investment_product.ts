@@ -1,4 +1,5 @@
 import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
+import { WalletPlaces } from '@app/domain/entity/asset/wallet_places';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import { InvestmentItemFilter } from '@app/domain/entity/investment/investment_item_filter';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
@@ -74,14 +75,12 @@ export class BalancedInvestmentProductGenerator {
     const rates = this.globalState.rates.get(currency);
     const zero = new Decimal(0);
     if (rates === undefined) return () => zero;
-    const rows = new Map<string, BalancedAssetDetails>();
-    for (const asset of this.globalState.assets)
-      if (!asset.isDelisted) rows.set(asset.assetDetails.asset.assetId, asset);
+    const wallet = WalletPlaces.of(this.globalState.assets);
     const values = new Map<string, Decimal>();
     return (assetId) => {
       let value = values.get(assetId);
       if (value === undefined) {
-        const row = rows.get(assetId);
+        const row = wallet.lastRow(assetId, listed);
         value = row === undefined ? zero : (rates.convert(assetId, row.investedBalance) ?? zero);
         values.set(assetId, value);
       }
@@ -111,6 +110,8 @@ export class BalancedInvestmentProductGenerator {
     return comparator.sort(items);
   }
 }
+
+const listed = (asset: BalancedAssetDetails) => !asset.isDelisted;
 
 /** Hidden products, and products for investors when the user has nothing in them, are left out. */
 function shouldBeHidden(product: InvestmentProduct, balance: Decimal): boolean {

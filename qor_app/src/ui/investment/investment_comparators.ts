@@ -1,4 +1,5 @@
 import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
+import { WalletPlaces } from '@app/domain/entity/asset/wallet_places';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
@@ -13,18 +14,21 @@ import { ZyComparator } from '@app/utils/zy_comparator';
 const ZERO = new Decimal(0);
 
 /**
- * Largest invested value first: the sum of the map's values over the item's investment assets,
- * read once per item for a sort rather than once per comparison.
+ * Largest invested value first: the sum of `value` of the item's investment assets' rows (of each
+ * asset's last row), read once per item for a sort rather than once per comparison.
  */
 function stakedBalanceComparator<T extends InvestmentItem>(
-  values: ReadonlyMap<string, Decimal | undefined>,
+  assets: readonly BalancedAssetDetails[],
+  value: (asset: BalancedAssetDetails) => Decimal | undefined,
 ): ZyComparator<T> {
+  const wallet = WalletPlaces.of(assets);
   return ZyComparator.compareByDescending<T>((item) => {
     // A sum of one value is that value: adding it to zero first would only copy it.
     let sum: Decimal | undefined;
     for (const asset of item.assets) {
-      const value = values.get(asset.assetId);
-      if (value !== undefined) sum = sum === undefined ? value : sum.plus(value);
+      const row = wallet.lastRow(asset.assetId);
+      const amount = row === undefined ? undefined : value(row);
+      if (amount !== undefined) sum = sum === undefined ? amount : sum.plus(amount);
     }
     return sum ?? ZERO;
   });
@@ -50,31 +54,11 @@ class _TickerSortingComparator extends ZyComparator<InvestmentItem> {
   }
 }
 
-type UsdValues = ReadonlyMap<string, Decimal | undefined>;
+/** An asset's invested value in USD (absent without a rate). */
+const investedInUsd = (asset: BalancedAssetDetails) => asset.convertedStakedBalance;
 
-/**
- * Asset id to `value` of the asset's row (of its last row), one table per wallet list: the lists
- * are never changed, and the catalogue and each open list sort by the same list's values.
- */
-function usdTable(value: (asset: BalancedAssetDetails) => Decimal | undefined) {
-  const tables = new WeakMap<readonly BalancedAssetDetails[], UsdValues>();
-  return (assets: readonly BalancedAssetDetails[]): UsdValues => {
-    let table = tables.get(assets);
-    if (table === undefined) {
-      const values = new Map<string, Decimal | undefined>();
-      for (const asset of assets) values.set(asset.assetDetails.asset.assetId, value(asset));
-      table = values;
-      tables.set(assets, table);
-    }
-    return table;
-  };
-}
-
-/** Asset id to the asset's invested value in USD (absent without a rate). */
-const investedInUsd = usdTable((asset) => asset.convertedStakedBalance);
-
-/** Asset id to the asset's whole balance in USD (absent without a rate). */
-const totalInUsd = usdTable((asset) => asset.convertedTotalBalance);
+/** An asset's whole balance in USD (absent without a rate). */
+const totalInUsd = (asset: BalancedAssetDetails) => asset.convertedTotalBalance;
 
 /** Composes `comparators`; subclasses name the order. */
 abstract class ComposedComparator<T> extends ZyComparator<T> {
@@ -98,7 +82,7 @@ abstract class ComposedComparator<T> extends ZyComparator<T> {
 /** Largest invested value in USD first, then by ticker. */
 export class DefaultInvestmentComparator extends ComposedComparator<InvestmentItem> {
   constructor(assets: readonly BalancedAssetDetails[]) {
-    super([stakedBalanceComparator(investedInUsd(assets)), _tickerComparator]);
+    super([stakedBalanceComparator(assets, investedInUsd), _tickerComparator]);
     Object.freeze(this);
   }
 }
@@ -107,7 +91,7 @@ export class DefaultInvestmentComparator extends ComposedComparator<InvestmentIt
 export class TickerSortingInvestmentComparator extends ComposedComparator<InvestmentItem> {
   constructor(assets: readonly BalancedAssetDetails[], product: InvestmentProduct) {
     super([
-      stakedBalanceComparator(investedInUsd(assets)),
+      stakedBalanceComparator(assets, investedInUsd),
       new _TickerSortingComparator(product.settings.tickerSorting),
     ]);
     Object.freeze(this);
@@ -139,7 +123,7 @@ const _poolTickerComparator = ZyComparator.compareBy<LiquidityPoolsInvestmentIte
 export class LiquidityPoolInvestmentComparator extends ComposedComparator<LiquidityPoolsInvestmentItem> {
   constructor(assets: readonly BalancedAssetDetails[]) {
     super([
-      stakedBalanceComparator<LiquidityPoolsInvestmentItem>(totalInUsd(assets)),
+      stakedBalanceComparator<LiquidityPoolsInvestmentItem>(assets, totalInUsd),
       _keltoPoolsComparator,
       _rewardApyComparator,
       _dailyApyComparator,

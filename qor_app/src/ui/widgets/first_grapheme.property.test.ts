@@ -28,6 +28,11 @@ const pieces = [
   '\u{E007F}',
   '#',
   '\u20E3',
+  '\r',
+  '\n',
+  '\t',
+  '\u200B',
+  '\u00AD',
 ];
 
 /** The platform segmenter's own first segment of `text`. */
@@ -43,6 +48,9 @@ test.each([
   ['é', 'é'],
   ['e\u0301clair', 'e\u0301'],
   ['#\uFE0F\u20E3 key', '#\uFE0F\u20E3'],
+  ['\r\nnext', '\r\n'],
+  ['\r\u0301', '\r'],
+  ['\u200B\u0301', '\u200B'],
 ])('without a segmenter, %j starts with %j', (text, first) => {
   expect(firstGrapheme(text, null)).toBe(first);
 });

@@ -3,16 +3,19 @@ const MARKS = String.raw`[\p{M}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]`;
 const JOINER = String.raw`\u200D`;
 const PICTOGRAPH = String.raw`\p{Extended_Pictographic}`;
 const REGIONAL = String.raw`[\u{1F1E6}-\u{1F1FF}]`;
+// Controls stand alone: nothing extends them, and of two only CR LF is one character. Format
+// characters count as controls but for the joiners, the tags and those that prefix a number.
+const CONTROL = String.raw`\r\n|[\p{Cc}\p{Zl}\p{Zp}]|(?!\u200C|\u200D|[\u0600-\u0605\u06DD\u070F\u0890\u0891\u08E2\u{110BD}\u{110CD}\u{E0020}-\u{E007F}])\p{Cf}`;
 
 /**
  * One user-perceived character at a text's start, for engines without `Intl.Segmenter` (the
- * phone's): a flag of two regional indicators, pictographs joined by zero-width joiners, or any
- * code point, each with the marks, skin tones and tags that follow it.
+ * phone's): a control alone, a flag of two regional indicators, pictographs joined by zero-width
+ * joiners, or any code point, each of the last three with the marks, skin tones and tags that follow.
  */
 function leadingGraphemePattern(): RegExp | undefined {
   try {
     return new RegExp(
-      String.raw`^(?:${REGIONAL}{2}|${PICTOGRAPH}${MARKS}*(?:${JOINER}${PICTOGRAPH}${MARKS}*)*|[\s\S])(?:${MARKS}|${JOINER})*`,
+      String.raw`^(?:${CONTROL})|^(?:${REGIONAL}{2}|${PICTOGRAPH}${MARKS}*(?:${JOINER}${PICTOGRAPH}${MARKS}*)*|[\s\S])(?:${MARKS}|${JOINER})*`,
       'u',
     );
   } catch {

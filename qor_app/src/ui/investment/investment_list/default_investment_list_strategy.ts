@@ -1,4 +1,4 @@
-import type { BalancedAssetDetails } from '@app/domain/entity/asset/balanced_asset_details';
+import { WalletPlaces } from '@app/domain/entity/asset/wallet_places';
 import type { Aggregate } from '@app/domain/entity/investment/aggregate';
 import type { AggregateGroup } from '@app/domain/entity/investment/aggregate_group';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
@@ -9,6 +9,7 @@ import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { Rates } from '@app/domain/entity/market/rates';
+import { convertAtRate, type PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -110,16 +111,18 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
         : new TickerSortingInvestmentComparator(global.assets, product);
     const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, this.#assetId, global));
     const profits = this.#profitSums(payouts, usd);
-    const wallet = new WalletPlaces(global.assets);
+    const wallet = WalletPlaces.of(global.assets);
     const items = comparator.sort(shown).map((item) => {
       const availableBalance = wallet.firstRow(item.assetId)?.availableBalance ?? new Decimal(0);
       const stakedBalance = stakedIn(item, wallet, pairRates);
+      // Both amounts are of the item's asset: its rate is looked up once for the two.
+      const rate = usd?.getPairRate(item.assetId);
       return new DefaultBalancedInvestmentItem({
         item,
         availableBalance,
-        convertedAvailableBalance: usd?.convert(item.assetId, availableBalance),
+        convertedAvailableBalance: usd === undefined ? undefined : convertedAt(rate, availableBalance),
         stakedBalance,
-        convertedStakedBalance: usd?.convert(item.assetId, stakedBalance),
+        convertedStakedBalance: usd === undefined ? undefined : convertedAt(rate, stakedBalance),
         profitSum: profits?.of(item),
       });
     });
@@ -164,40 +167,6 @@ class ProfitSums {
   }
 }
 
-/**
- * Where each asset id's rows stand in the wallet's list, one table per list rather than a scan of
- * it per item: the first place of each id, and the further places of an id listed more than once.
- */
-class WalletPlaces {
-  readonly #first = new Map<string, number>();
-  readonly #further = new Map<string, number[]>();
-
-  constructor(readonly rows: readonly BalancedAssetDetails[]) {
-    rows.forEach((row, place) => {
-      const assetId = row.assetDetails.asset.assetId;
-      if (!this.#first.has(assetId)) return void this.#first.set(assetId, place);
-      const further = this.#further.get(assetId);
-      if (further === undefined) this.#further.set(assetId, [place]);
-      else further.push(place);
-    });
-  }
-
-  /** The first row of `assetId`. */
-  firstRow(assetId: string): BalancedAssetDetails | undefined {
-    const place = this.#first.get(assetId);
-    return place === undefined ? undefined : this.rows[place];
-  }
-
-  /** Adds the places of every row of `assetId` to `places`. */
-  addPlaces(assetId: string, places: number[]): void {
-    const first = this.#first.get(assetId);
-    if (first === undefined) return;
-    places.push(first);
-    const further = this.#further.get(assetId);
-    if (further !== undefined) places.push(...further);
-  }
-}
-
 /** Each item's investment assets, each named once in its first place: an item never changes. */
 const distinctInvestmentAssetIds = new WeakMap<InvestmentItem, readonly string[]>();
 
@@ -215,21 +184,30 @@ function investmentAssetIdsOf(item: InvestmentItem): readonly string[] {
  * order; an asset without a rate adds 0.
  */
 function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates): Decimal {
+  // Each row's place beside the asset id it was found by, so that no row is read for its id again.
   const places: number[] = [];
-  for (const assetId of investmentAssetIdsOf(item)) wallet.addPlaces(assetId, places);
-  if (places.length > 1) places.sort(ascending);
+  const ids: string[] = [];
+  for (const assetId of investmentAssetIdsOf(item)) {
+    wallet.addPlaces(assetId, places);
+    while (ids.length < places.length) ids.push(assetId);
+  }
+  const order = places.map((_, k) => k);
+  if (order.length > 1) order.sort((a, b) => places[a]! - places[b]!);
   const target = item.assetId;
   // Zeros add nothing, and a first amount needs no zero added to it.
   let sum: Decimal | undefined;
-  for (const place of places) {
-    const row = wallet.rows[place]!;
-    const converted = pairRates.convert(row.assetDetails.asset.assetId, target, row.stakedBalance);
+  for (const k of order) {
+    const converted = pairRates.convert(ids[k]!, target, wallet.rows[places[k]!]!.stakedBalance);
     if (converted !== undefined && !converted.isZero()) sum = sum === undefined ? converted : sum.plus(converted);
   }
   return sum ?? new Decimal(0);
 }
 
-const ascending = (a: number, b: number) => a - b;
+/** `amount` at `rate`, as `Rates.convert` gives it: zero stays zero, any other amount needs the rate. */
+function convertedAt(rate: PairRateDetails | undefined, amount: Decimal): Decimal | undefined {
+  if (amount.isZero()) return amount;
+  return rate === undefined ? undefined : convertAtRate(rate, amount);
+}
 
 function aggregatesOf(item: InvestmentItem, groups: GroupsByInfo): Aggregate[] {
   const aggregates: Aggregate[] = [];
