@@ -21,6 +21,7 @@ import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment
 import { Currency } from '@app/domain/entity/settings/currency';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/transaction/full/liquidity_pool_full_history_transaction';
+import { afterNextFrame } from '@app/foundation/async/after_next_frame';
 import type { Decimal } from '@app/foundation/decimal';
 import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { GradientFill } from '@app/ui/investment/gradient_box';
@@ -173,7 +174,7 @@ function DetailsBody({ state, item, presenter, context, pageController, dateForm
     );
   const warning = state.showUnstakedBalanceWarning;
   const banner = state.showZyStakingBanner;
-  useEffect(() => afterThisFrame(() => presenter.onViewDrawn()), [presenter]);
+  useEffect(() => afterNextFrame(() => presenter.onViewDrawn()), [presenter]);
   // The position, its income and the actions come in the pass that opens the page; the claim, the
   // history and the support chat's button follow in the next one.
   return (
@@ -237,18 +238,6 @@ function DetailsBody({ state, item, presenter, context, pageController, dateForm
       </DrawnAfterPage>
     </View>
   );
-}
-
-/** Runs `work` once the frame being drawn is on the screen; the function returned cancels it. */
-function afterThisFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** The LP balance, what withdrawing it all pays, and its share of the pool. */
