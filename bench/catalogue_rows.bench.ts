@@ -65,12 +65,12 @@ function item(i: number): VimoInvestmentItem {
   });
 }
 
-/** Copies of one world's wallet rows and USD rates: each update brings new ones of the same values. */
+/** Copies of one world's wallet rows: each update brings new ones of the same values. */
 const COPIES = 3;
 
 /**
- * The product, the wallet rows that hold every item's three tokens (in copies), the USD rates (in
- * copies), the pair rates and the payouts.
+ * The product, the wallet rows that hold every item's three tokens (in copies), a maker of the USD
+ * rates, the pair rates and the payouts.
  */
 function world(size: number) {
   const items = Array.from({ length: size }, (_, i) => item(i));
@@ -83,11 +83,11 @@ function world(size: number) {
     ]);
   const usdTable = () => usdRates(Object.fromEntries(items.map((_, i) => [`A${i}`, 1 + (i % 10)])));
   const rows = Array.from({ length: COPIES }, walletRows);
-  const usd = Array.from({ length: COPIES }, usdTable);
+  const usd = usdTable();
   const rates = pairRates(
     ...items.flatMap((_, i) => [[`S${i}a`, `A${i}`, 1.5] as const, [`S${i}b`, `A${i}`, 0.5] as const]),
   );
-  const global = testGlobalState({ assets: rows[0], products: [product], rates: new Map([[Currency.usd, usd[0]!]]) });
+  const global = testGlobalState({ assets: rows[0], products: [product], rates: new Map([[Currency.usd, usd]]) });
   const groups = (sum: number) => [
     new AggregateGroup({
       aggregates: [new Aggregate({ fields: new AggregationFields({ assetId: 'A0' }), sum: new Decimal(sum) })],
@@ -101,7 +101,7 @@ function world(size: number) {
       [PayoutIntervalType._OneDay, interval()],
     ]),
   });
-  return { product, global, rows, usd, rates, payouts };
+  return { product, global, rows, usdTable, rates, payouts };
 }
 
 /**
@@ -112,7 +112,7 @@ function world(size: number) {
  * table or set of rows can answer for it.
  */
 function prepare(size: number) {
-  const { product, global, rows, usd, rates, payouts } = world(size);
+  const { product, global, rows, usdTable, rates, payouts } = world(size);
   const globals = new Subject<GlobalState>();
   const payoutStates = new Subject<PayoutState>();
   const strategy = new DefaultInvestmentListStrategy(
@@ -141,7 +141,8 @@ function prepare(size: number) {
     const t0 = performance.now();
     const list = await listed(balances);
     const t1 = performance.now();
-    const repriced = balances.copyWith({ rates: new Map([[Currency.usd, next(usd)]]) });
+    // Rates made anew for each pass: a table kept for a rates object of an earlier pass answers nothing.
+    const repriced = balances.copyWith({ rates: new Map([[Currency.usd, usdTable()]]) });
     state = repriced;
     const repricedRead = readOnce(product.items, itemFields) + readOnce(repriced.assets, assetFields);
     const t2 = performance.now();

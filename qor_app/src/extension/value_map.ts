@@ -23,7 +23,8 @@ export class ValueMap<K, V> implements ReadonlyMap<K, V> {
   // A key that is itself a stored instance names its own entry (the stored keys are never equal
   // to one another), so it is found without hashing it: lists look up the keys they were built from.
   get(key: K): V | undefined {
-    if (this.#entries.has(key)) return this.#entries.get(key);
+    const value = this.#entries.get(key);
+    if (value !== undefined || this.#entries.has(key)) return value;
     const stored = this.#storedKey(key, deepHash(key));
     return stored.found ? this.#entries.get(stored.key) : undefined;
   }

@@ -1,5 +1,6 @@
 import type { TaggedLogger } from '@app/foundation/log';
 import { deferredEventTracker, whenIdle, whenIdleAfter } from './deferred_event_tracker';
+import type { EventTracker } from './event_tracker';
 import { RecordingEventTracker } from './recording_event_tracker';
 import { nextTask } from '@app/test_support/next_task';
 
@@ -26,11 +27,13 @@ function manualSchedule() {
   };
 }
 
+const atOnce = (work: () => void) => work();
+
 test('nothing is made before the scheduled moment; calls made before it reach the tracker in order', async () => {
   const later = manualSchedule();
   const real = new RecordingEventTracker(options);
   const make = vi.fn(() => Promise.resolve(real));
-  const tracker = deferredEventTracker(make, later.schedule, logger());
+  const tracker = deferredEventTracker(make, later.schedule, atOnce, logger());
   tracker.trackScreenView('home', 'id-1');
   const sent = tracker.trackSelfDescribingEvent('iglu:x/e/jsonschema/2-0-0', { a: 1 });
   tracker.setUserId('u');
@@ -56,7 +59,7 @@ test('a maker that fails is logged once, and every event that returns a promise 
   const later = manualSchedule();
   const log = logger();
   const failure = new Error('no tracker');
-  const tracker = deferredEventTracker(() => Promise.reject(failure), later.schedule, log);
+  const tracker = deferredEventTracker(() => Promise.reject(failure), later.schedule, atOnce, log);
   const before = tracker.trackSelfDescribingEvent('s', {});
   tracker.trackScreenView('home', 'id');
   tracker.setUserId('u');
@@ -65,6 +68,34 @@ test('a maker that fails is logged once, and every event that returns a promise 
   await expect(tracker.trackSelfDescribingEvent('s', {})).rejects.toBe(failure);
   await nextTask();
   expect(log.errors).toEqual([['The event tracker could not be made; events are not sent', failure]]);
+});
+
+test('each call reaches the made tracker only when sending is due, in order; a failed event rejects', async () => {
+  const sending = manualSchedule();
+  const real = new RecordingEventTracker(options);
+  const failure = new Error('not sent');
+  const failing: EventTracker = {
+    trackSelfDescribingEvent: () => Promise.reject(failure),
+    trackScreenView: () => {},
+    setUserId: () => {},
+  };
+  const tracker = deferredEventTracker(() => Promise.resolve(real), atOnce, sending.schedule, logger());
+  const failingTracker = deferredEventTracker(() => Promise.resolve(failing), atOnce, sending.schedule, logger());
+  tracker.setUserId('u');
+  const sent = tracker.trackSelfDescribingEvent('s', { a: 1 });
+  tracker.trackScreenView('home', 'id');
+  const notSent = failingTracker.trackSelfDescribingEvent('s', {});
+  await nextTask();
+  expect(real.calls).toEqual([]);
+
+  sending.run();
+  await expect(sent).resolves.toBeUndefined();
+  await expect(notSent).rejects.toBe(failure);
+  expect(real.calls).toEqual([
+    ['setUserId', 'u'],
+    ['trackSelfDescribingEvent', 's', { a: 1 }],
+    ['trackScreenView', 'home', 'id'],
+  ]);
 });
 
 test('the browser scheduler waits for an idle moment, at most the given time', () => {

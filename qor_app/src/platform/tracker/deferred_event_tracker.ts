@@ -6,13 +6,15 @@ export type LaterScheduler = (work: () => void) => void;
 
 /**
  * A tracker whose maker runs only when `schedule` says so: making the vendor's tracker takes tens
- * of milliseconds that the first screen should not wait for. Calls made before then are kept and
- * reach the tracker in the order they were made. A maker that fails is logged once; every event
- * that returns a promise rejects with its error, and no call reaches a tracker.
+ * of milliseconds that the first screen should not wait for. Each call then reaches the tracker
+ * when `send` says so, in the order the calls were made: sending an event takes milliseconds that
+ * the screen a tap opens should not wait for either. A maker that fails is logged once; every
+ * event that returns a promise rejects with its error, and no call reaches a tracker.
  */
 export function deferredEventTracker(
   make: () => Promise<EventTracker>,
   schedule: LaterScheduler,
+  send: LaterScheduler,
   log: TaggedLogger,
 ): EventTracker {
   const tracker = new Promise<EventTracker>((resolve, reject) => {
@@ -24,12 +26,19 @@ export function deferredEventTracker(
   // The void calls have nothing to hand the maker's failure to; it is logged above.
   const madeNone = () => {};
   return {
-    trackSelfDescribingEvent: (schema, data) => tracker.then((t) => t.trackSelfDescribingEvent(schema, data)),
+    trackSelfDescribingEvent: (schema, data) =>
+      tracker.then(
+        (t) =>
+          new Promise<void>((resolve) => {
+            // Settled with what the call returns, or rejected with what it throws.
+            send(() => resolve(new Promise<void>((sent) => sent(t.trackSelfDescribingEvent(schema, data)))));
+          }),
+      ),
     trackScreenView: (name, id) => {
-      void tracker.then((t) => t.trackScreenView(name, id), madeNone);
+      void tracker.then((t) => send(() => t.trackScreenView(name, id)), madeNone);
     },
     setUserId: (userId) => {
-      void tracker.then((t) => t.setUserId(userId), madeNone);
+      void tracker.then((t) => send(() => t.setUserId(userId)), madeNone);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { whenFirstScreenPlaced } from '@app/foundation/async/first_screen';
 import { Log } from '@app/foundation/log';
-import { deferredEventTracker, whenIdleAfter } from './deferred_event_tracker';
+import { deferredEventTracker, whenIdle, whenIdleAfter } from './deferred_event_tracker';
 import type { EventTracker, EventTrackerFactory, TrackerOptions } from './event_tracker';
 
 // The browser tracker has no screen views of its own: they go as the vendor's mobile screen-view event.
@@ -11,12 +11,15 @@ const SCREEN_VIEW_SCHEMA = 'iglu:com.snowplowanalytics.mobile/screen_view/jsonsc
 // screen does not wait for it; its code is loaded then too, so that it stays out of the bundle that
 // draws the first screen.
 const MAKE_BY_MS = 3000;
+// Each event goes at the next idle moment too, so that the screen a tap opens does not wait for it.
+const SEND_BY_MS = 1000;
 
 export const createEventTracker: EventTrackerFactory = (options) =>
   Promise.resolve(
     deferredEventTracker(
       () => vendorTracker(options),
       whenIdleAfter(whenFirstScreenPlaced(), MAKE_BY_MS),
+      whenIdle(SEND_BY_MS),
       Log.tag('tracker'),
     ),
   );

@@ -13,12 +13,22 @@ import type { GetZyAllTimeProfitProductParams } from '@app/domain/use_case/inves
 import type { GetZyDailyProfitProductParams } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
 import { DateTime } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
+import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
+import fc from 'fast-check';
 import { testGlobalState } from '@app/ui/state/global_state_test_support';
 import { PayoutState, withEntry } from '@app/ui/state/payout_state';
 import { PayoutStateKey } from '@app/ui/state/payout_state_key';
 import { testKeltoInfo, testKeltoProduct } from '@app/ui/state/payout_test_support';
 import { heldAsset, poolItem } from './catalogue_model_test_support';
-import { assembleProfits, Profits, ProfitSum, profitInputs, type PoolProfitUseCases } from './profits';
+import {
+  assembleProfits,
+  plusConverted,
+  Profits,
+  ProfitSum,
+  profitInputs,
+  sumOrZero,
+  type PoolProfitUseCases,
+} from './profits';
 
 const aggregate = (assetId: string | undefined, sum: string, productId = 'p') =>
   new Aggregate({ fields: new AggregationFields({ assetId, productId }), sum: new Decimal(sum) });
@@ -50,6 +60,45 @@ describe('the sums', () => {
       new Profits({ allTime: list, daily: [] }).equals(new Profits({ allTime: [aggregate('A', '1')], daily: [] })),
     ).toBe(true);
     expect(new Profits({ allTime: list, daily: [] }).equals(new Profits({ allTime: [], daily: list }))).toBe(false);
+  });
+});
+
+describe('a sum step by step', () => {
+  /** Every aggregate's value added to 0 in turn, an aggregate that does not convert adding 0. */
+  const summedFromZero = (aggregates: readonly Aggregate[], rates: CurrencyRates) =>
+    aggregates.reduce((sum, item) => {
+      const assetId = item.fields.assetId;
+      return sum.plus(assetId === undefined ? new Decimal(0) : (rates.convert(assetId, item.sum) ?? new Decimal(0)));
+    }, new Decimal(0));
+  // Long amounts, so that products and sums round at the last digit; zeros of both signs.
+  const amount = fc.oneof(
+    fc.constantFrom('0', '-0', '0.000'),
+    fc
+      .tuple(fc.bigInt({ min: -(10n ** 45n), max: 10n ** 45n }), fc.integer({ min: 0, max: 30 }))
+      .map(([digits, scale]) => new Decimal(digits.toString()).div(new Decimal(10).pow(scale)).toFixed()),
+  );
+  const rate = fc.constantFrom(0.1, 3, 1 / 3, 2.5e-7, 123456.789);
+
+  test('gives what adding each converted aggregate to 0 in turn gives, digit for digit and sign of zero alike', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.constantFrom('A', 'B', 'NO-RATE', undefined), amount), { maxLength: 6 }),
+        rate,
+        rate,
+        (entries, a, b) => {
+          const rates = usdRates({ A: a, B: b });
+          const aggregates = entries.map(([assetId, sum]) => aggregate(assetId, sum));
+          let sum: Decimal | undefined;
+          for (const item of aggregates) sum = plusConverted(sum, item, rates);
+          const expected = summedFromZero(aggregates, rates);
+          const got = sumOrZero(sum);
+          expect([got.toString(), got.isNegative()]).toEqual([expected.toString(), expected.isNegative()]);
+          const sums = new Profits({ allTime: aggregates, daily: [...aggregates].reverse() }).getSum(rates);
+          expect(sums?.allTime.toString()).toBe(expected.toString());
+          expect(sums?.daily.toString()).toBe(summedFromZero([...aggregates].reverse(), rates).toString());
+        },
+      ),
+    );
   });
 });
 

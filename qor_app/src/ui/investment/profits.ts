@@ -40,16 +40,35 @@ export function profitSumOf(
   return new ProfitSum({ allTime: convertedSum(allTime, rates), daily: convertedSum(daily, rates) });
 }
 
+const ZERO = new Decimal(0);
+
 function convertedSum(aggregates: readonly Aggregate[], rates: CurrencyRates): Decimal {
-  return aggregates.reduce((sum, aggregate) => sum.plus(converted(aggregate, rates)), new Decimal(0));
+  let sum: Decimal | undefined;
+  for (const aggregate of aggregates) sum = plusConverted(sum, aggregate, rates);
+  return sumOrZero(sum);
 }
 
-function converted(aggregate: Aggregate, rates: CurrencyRates): Decimal {
+/**
+ * `sum` (none yet when absent) plus the value of `aggregate` in the rates' currency, an aggregate
+ * that does not convert adding 0: a sum of aggregates is one such step per aggregate, in order,
+ * then 0 when there was none. Zeros add nothing, and the first amount stands as it is: each amount
+ * added is a product made within the decimals' precision, which adding it to 0 gives back unchanged.
+ */
+export function plusConverted(
+  sum: Decimal | undefined,
+  aggregate: Aggregate,
+  rates: CurrencyRates,
+): Decimal | undefined {
   const assetId = aggregate.fields.assetId;
-  // An aggregate without an asset has nothing to be priced by; zero stays zero as with a rate.
-  if (assetId === undefined) return aggregate.sum.isZero() ? aggregate.sum : new Decimal(0);
-  return rates.convert(assetId, aggregate.sum) ?? new Decimal(0);
+  // An aggregate without an asset has nothing to be priced by.
+  if (assetId === undefined) return sum;
+  const value = rates.convert(assetId, aggregate.sum);
+  if (value === undefined || value.isZero()) return sum;
+  return sum === undefined ? value : sum.plus(value);
 }
+
+/** A sum that saw no amount: 0. */
+export const sumOrZero = (sum: Decimal | undefined): Decimal => sum ?? ZERO;
 
 /** The two profit use cases of the liquidity pools. */
 export interface PoolProfitUseCases {

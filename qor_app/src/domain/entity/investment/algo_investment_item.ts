@@ -18,6 +18,8 @@ export interface AlgoInvestmentItemParams<A extends VimoInvestmentAsset | TamsiI
   readonly colors: readonly ArgbColor[];
 }
 
+const infosOfItems = new WeakMap<AlgoInvestmentItem, readonly (AlgoProductInfo | TamsiProductInfo)[]>();
+
 /** The common part of the Vimo and Tamsi items: one algo-staking section with its risk variants. */
 export abstract class AlgoInvestmentItem extends extendValueClass(InvestmentItem, {
   /** The section's deposited asset, as the first asset's info knows it. */
@@ -41,7 +43,13 @@ export abstract class AlgoInvestmentItem extends extendValueClass(InvestmentItem
     return this.config.isBeta;
   }
 
+  /** The assets' infos in their order, made at the first read: an item and its assets never change. */
   get productInfos(): readonly (AlgoProductInfo | TamsiProductInfo)[] {
-    return this.assets.map((asset) => asset.info);
+    let infos = infosOfItems.get(this);
+    if (infos === undefined) {
+      infos = Object.freeze(this.assets.map((asset) => asset.info));
+      infosOfItems.set(this, infos);
+    }
+    return infos;
   }
 }

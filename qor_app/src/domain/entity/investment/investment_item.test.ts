@@ -114,6 +114,15 @@ describe('item members', () => {
     expect(item.actions).toBe(AlgoInvestmentActions);
   });
 
+  test("an algo item's infos are its own assets' infos at every read, one list shared by the reads", () => {
+    const [one, other] = [vimo([0.1, 0.3]), vimo([0.2])];
+    const infos = one.productInfos;
+    expect(one.productInfos).toBe(infos);
+    expect(Object.isFrozen(infos)).toBe(true);
+    expect(infos.map((info) => info.assetId)).toEqual(['V1', 'V3']);
+    expect(other.productInfos.map((info) => info.assetId)).toEqual(['V1']);
+  });
+
   test('a Tamsi item lists every configured id, also those without an asset', () => {
     const item = tamsi(['T2'], ['T1', 'T2', 'T3']);
     expect([item.investmentAssetIds, item.productInfos.length, item.iconUrl]).toEqual([['T1', 'T2', 'T3'], 1, '']);

@@ -1,6 +1,7 @@
 import { PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import { Decimal } from '@app/foundation/decimal';
+import fc from 'fast-check';
 import { CurrencyRates } from './currency_rates';
 import { Rates } from './rates';
 
@@ -35,6 +36,38 @@ test('getPairRate finds the pair by amount and price asset only', () => {
   const table = Rates.from([details('A', 2)]);
   expect(table.getPairRate('A', 'USD')?.rate).toBe(2);
   expect(table.getPairRate('USD', 'A')).toBeUndefined();
+});
+
+describe('reading a pair again', () => {
+  // Ids with the key's separator in them make pairs whose key texts coincide.
+  const assetId = fc.constantFrom('A', 'B', 'A/B', 'B/USD', 'USD', 'A/B/USD');
+  const entry = fc.record({ amount: assetId, price: assetId, rate: fc.integer({ min: 1, max: 9 }) });
+
+  test('finds what the table holds under the pair key, however often and in whatever order it is read', () => {
+    fc.assert(
+      fc.property(
+        fc.array(entry, { maxLength: 8 }),
+        fc.array(fc.tuple(assetId, assetId), { maxLength: 20 }),
+        (entries, reads) => {
+          const table = Rates.from(entries.map(({ amount, price, rate }) => details(amount, rate, price)));
+          for (const [amount, price] of [...reads, ...reads]) {
+            expect(table.getPairRate(amount, price)).toBe(table.byPair.get(TradePair.key(amount, price)));
+          }
+        },
+      ),
+    );
+  });
+
+  test('a table made from a read one holds its own rates, and the read one keeps its own', () => {
+    const older = Rates.from([details('A', 1), details('B', 2)]);
+    expect(older.getPairRate('A', 'USD')?.rate).toBe(1);
+    expect(older.getPairRate('C', 'USD')).toBeUndefined();
+    const updated = older.update(Rates.from([details('A', 5), details('C', 7)]));
+    expect([updated.getPairRate('A', 'USD')?.rate, updated.getPairRate('C', 'USD')?.rate]).toEqual([5, 7]);
+    expect([older.getPairRate('A', 'USD')?.rate, older.getPairRate('C', 'USD')]).toEqual([1, undefined]);
+    const usd = new CurrencyRates({ currencyAssetId: 'USD', pairRates: updated });
+    expect(usd.convert('A', decimal('2'))?.toFixed()).toBe('10');
+  });
 });
 
 describe('Rates.update', () => {

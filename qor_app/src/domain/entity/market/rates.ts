@@ -3,6 +3,27 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { Decimal } from '@app/foundation/decimal';
 import { Value } from '@arch/value';
 
+/**
+ * The pairs found in each table, by price asset and then amount asset: a table never changes once
+ * made, and a list reads the same pairs many times, each then without its key text built and hashed
+ * again. Only pairs found are kept: reads of pairs the table lacks add nothing.
+ */
+const pairsRead = new WeakMap<Rates, Map<string, Map<string, PairRateDetails>>>();
+
+function remember(rates: Rates, priceAssetId: string, assetId: string, details: PairRateDetails): void {
+  let byPrice = pairsRead.get(rates);
+  if (byPrice === undefined) {
+    byPrice = new Map();
+    pairsRead.set(rates, byPrice);
+  }
+  let byAmount = byPrice.get(priceAssetId);
+  if (byAmount === undefined) {
+    byAmount = new Map();
+    byPrice.set(priceAssetId, byAmount);
+  }
+  byAmount.set(assetId, details);
+}
+
 /** A table of pair rates, one entry per pair, in the order the pairs first came. */
 export class Rates extends Value {
   static readonly empty = new Rates(new Map());
@@ -22,7 +43,11 @@ export class Rates extends Value {
   }
 
   getPairRate(assetId: string, priceAssetId: string): PairRateDetails | undefined {
-    return this.byPair.get(TradePair.key(assetId, priceAssetId));
+    const known = pairsRead.get(this)?.get(priceAssetId)?.get(assetId);
+    if (known !== undefined) return known;
+    const details = this.byPair.get(TradePair.key(assetId, priceAssetId));
+    if (details !== undefined) remember(this, priceAssetId, assetId, details);
+    return details;
   }
 
   /** This table overwritten by `newer`: known pairs keep their place and take the newer rate, new pairs follow. */

@@ -26,6 +26,7 @@ import { PayoutState, withEntry } from '@app/ui/state/payout_state';
 import { PayoutStateHolder } from '@app/ui/state/payout_state_holder';
 import { PayoutStateKey } from '@app/ui/state/payout_state_key';
 import { testGlobalState } from '@app/ui/state/global_state_test_support';
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import type { DefaultBalancedInvestmentItem } from './balanced_investment_item';
 import { DefaultInvestmentListStrategy } from './default_investment_list_strategy';
@@ -193,6 +194,51 @@ describe('DefaultInvestmentListStrategy rows', () => {
     await flush();
     stop();
     expect(lists[0]?.items.map((row) => row.item.ticker)).toEqual(expected);
+  });
+});
+
+describe('DefaultInvestmentListStrategy staked amounts', () => {
+  // An item of three share tokens, one named twice; each may have several wallet rows, in any order.
+  const item = vimo('ITM', ['S1', 'S2', 'S1', 'S3']);
+  const shareRates = pairRates(['S1', 'base-ITM', 1 / 3], ['S2', 'base-ITM', 0.7], ['OTHER', 'base-ITM', 5]);
+  // Long amounts, so that each sum rounds at its last digit and the order of the terms shows.
+  const staked = fc.oneof(
+    fc.constantFrom('0', '-0'),
+    fc.bigInt({ min: -(10n ** 59n), max: 10n ** 59n }).map((digits) => `${digits}.${digits < 0n ? 1 : 3}`),
+  );
+
+  test('are the rows of the distinct share tokens converted and added to 0 in the wallet order', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.tuple(fc.constantFrom('S1', 'S2', 'S3', 'OTHER'), staked), { maxLength: 8 }),
+        async (wallet) => {
+          const assets = wallet.map(([assetId, amount]) => held(assetId, { staked: amount }));
+          const expected = assets
+            .filter((row) => row.assetDetails.asset.assetId !== 'OTHER')
+            .reduce(
+              (sum, row) =>
+                sum.plus(
+                  shareRates.convert(row.assetDetails.asset.assetId, 'base-ITM', row.stakedBalance) ?? new Decimal(0),
+                ),
+              new Decimal(0),
+            );
+          const { strategy, globalState } = subject({
+            product: product([], [item]),
+            rates: () => Promise.resolve(shareRates),
+          });
+          const { lists, stop } = collect(strategy.dataStream);
+          globalState.setState(withUsd(testGlobalState({ assets }), {}));
+          await flush();
+          stop();
+          const [row] = rows(lists[0]?.items ?? []);
+          expect([row?.stakedBalance.toString(), row?.stakedBalance.isNegative()]).toEqual([
+            expected.toString(),
+            expected.isNegative(),
+          ]);
+        },
+      ),
+      { numRuns: 60 },
+    );
   });
 });
 

@@ -1,5 +1,4 @@
 import { WalletPlaces } from '@app/domain/entity/asset/wallet_places';
-import type { Aggregate } from '@app/domain/entity/investment/aggregate';
 import type { AggregateGroup } from '@app/domain/entity/investment/aggregate_group';
 import type { InvestmentItem } from '@app/domain/entity/investment/investment_item';
 import { InvestmentItemFilter } from '@app/domain/entity/investment/investment_item_filter';
@@ -21,7 +20,7 @@ import {
   DefaultInvestmentComparator,
   TickerSortingInvestmentComparator,
 } from '@app/ui/investment/investment_comparators';
-import { profitSumOf, type ProfitSum } from '@app/ui/investment/profits';
+import { plusConverted, ProfitSum, sumOrZero } from '@app/ui/investment/profits';
 import type { AssetRateLoader } from '@app/ui/state/asset_rate_loader';
 import type { PayoutLoader } from '@app/ui/state/payout_loader';
 import { PayoutRequest } from '@app/ui/state/payout_request';
@@ -159,12 +158,31 @@ class ProfitSums {
     readonly usd: CurrencyRates | undefined,
   ) {}
 
+  /** As `profitSumOf` over the item's aggregates of each interval, in the order of its infos. */
   of(item: InvestmentItem): ProfitSum | undefined {
-    if (this.#sums.has(item)) return this.#sums.get(item);
-    const sum = profitSumOf(aggregatesOf(item, this.allTime), aggregatesOf(item, this.daily), this.usd);
-    this.#sums.set(item, sum);
+    const usd = this.usd;
+    if (usd === undefined) return undefined;
+    let sum = this.#sums.get(item);
+    if (sum === undefined) {
+      sum = new ProfitSum({
+        allTime: convertedSumOf(item, this.allTime, usd),
+        daily: convertedSumOf(item, this.daily, usd),
+      });
+      this.#sums.set(item, sum);
+    }
     return sum;
   }
+}
+
+/** The item's aggregates in `groups` summed in `usd`, as `profitSumOf` sums a list of them. */
+function convertedSumOf(item: InvestmentItem, groups: GroupsByInfo, usd: CurrencyRates): Decimal {
+  let sum: Decimal | undefined;
+  for (const info of item.productInfos) {
+    const infoGroups = groups.get(info);
+    if (infoGroups === undefined) continue;
+    for (const group of infoGroups) for (const aggregate of group.aggregates) sum = plusConverted(sum, aggregate, usd);
+  }
+  return sumOrZero(sum);
 }
 
 /** Each item's investment assets, each named once in its first place: an item never changes. */
@@ -184,20 +202,29 @@ function investmentAssetIdsOf(item: InvestmentItem): readonly string[] {
  * order; an asset without a rate adds 0.
  */
 function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates): Decimal {
-  // Each row's place beside the asset id it was found by, so that no row is read for its id again.
-  const places: number[] = [];
-  const ids: string[] = [];
-  for (const assetId of investmentAssetIdsOf(item)) {
-    wallet.addPlaces(assetId, places);
-    while (ids.length < places.length) ids.push(assetId);
+  const ids = investmentAssetIdsOf(item);
+  // Each row as one number, its place times the number of ids plus the index of the id it was found
+  // by: sorted, they give the wallet's order, and no row is read for its id again.
+  const rows: number[] = [];
+  for (let k = 0; k < ids.length; k++) {
+    const from = rows.length;
+    wallet.addPlaces(ids[k]!, rows);
+    for (let r = from; r < rows.length; r++) rows[r] = rows[r]! * ids.length + k;
   }
-  const order = places.map((_, k) => k);
-  if (order.length > 1) order.sort((a, b) => places[a]! - places[b]!);
+  // Few rows, mostly in order already: an insertion sort without a comparator to call.
+  for (let r = 1; r < rows.length; r++) {
+    const row = rows[r]!;
+    let at = r;
+    for (; at > 0 && rows[at - 1]! > row; at--) rows[at] = rows[at - 1]!;
+    rows[at] = row;
+  }
   const target = item.assetId;
   // Zeros add nothing, and a first amount needs no zero added to it.
   let sum: Decimal | undefined;
-  for (const k of order) {
-    const converted = pairRates.convert(ids[k]!, target, wallet.rows[places[k]!]!.stakedBalance);
+  for (const row of rows) {
+    const assetId = ids[row % ids.length]!;
+    const balance = wallet.rows[Math.floor(row / ids.length)]!.stakedBalance;
+    const converted = pairRates.convert(assetId, target, balance);
     if (converted !== undefined && !converted.isZero()) sum = sum === undefined ? converted : sum.plus(converted);
   }
   return sum ?? new Decimal(0);
@@ -207,12 +234,4 @@ function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates):
 function convertedAt(rate: PairRateDetails | undefined, amount: Decimal): Decimal | undefined {
   if (amount.isZero()) return amount;
   return rate === undefined ? undefined : convertAtRate(rate, amount);
-}
-
-function aggregatesOf(item: InvestmentItem, groups: GroupsByInfo): Aggregate[] {
-  const aggregates: Aggregate[] = [];
-  for (const info of item.productInfos) {
-    for (const group of groups.get(info) ?? []) for (const aggregate of group.aggregates) aggregates.push(aggregate);
-  }
-  return aggregates;
 }

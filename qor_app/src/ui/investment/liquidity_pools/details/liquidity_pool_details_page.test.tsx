@@ -64,7 +64,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function show(options: Parameters<typeof detailsWorld>[0] = {}) {
+/** The page over a world; its first view's frame is drawn unless `drawn` is false. */
+async function show(options: Parameters<typeof detailsWorld>[0] = {}, drawn = true) {
   const world = detailsWorld(options);
   setPresenterResolver(() => world.presenter);
   renderWidget(
@@ -74,7 +75,16 @@ async function show(options: Parameters<typeof detailsWorld>[0] = {}) {
     { router: world.router },
   );
   await act(settle);
+  if (drawn) await drawFrame();
   return world;
+}
+
+/** Draws the frame the page waits for, and lets what it starts settle. */
+async function drawFrame() {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
+  await act(settle);
 }
 
 /** The page the sheet opened last holds, and its properties. */
@@ -131,6 +141,14 @@ test('a failed load is shown as an error snack bar over the page', async () => {
   await act(settle);
   expect(screen.getByText('Error. down')).toBeTruthy();
   expect(screen.getAllByTestId('zy-stats-placeholder')).toHaveLength(3);
+});
+
+test('the first view shows the position and the income placeholders; the loads start once its frame is drawn', async () => {
+  const world = await show({}, false);
+  expect(within(screen.getByTestId('pool-details-income')).getAllByTestId('zy-stats-placeholder')).toHaveLength(3);
+  expect([world.estimates.asked.length, world.incomes.asked.length]).toEqual([0, 0]);
+  await drawFrame();
+  expect([world.estimates.asked.length, world.incomes.asked.length]).toEqual([1, 1]);
 });
 
 test('the loading card until the first state', async () => {

@@ -1,5 +1,14 @@
-import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { argbToCss, withOpacity, type ArgbColor } from '@arch/argb_color';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
@@ -12,6 +21,7 @@ import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment
 import { Currency } from '@app/domain/entity/settings/currency';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/transaction/full/liquidity_pool_full_history_transaction';
+import { afterNextFrame } from '@app/foundation/async/after_next_frame';
 import type { Decimal } from '@app/foundation/decimal';
 import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { GradientFill } from '@app/ui/investment/gradient_box';
@@ -36,6 +46,7 @@ import { useThemeSettings } from '@app/ui/theme/theme_settings';
 import { ClaimWidget } from '@app/ui/widgets/actions/claim_widget';
 import { Alignment } from '@app/ui/widgets/alignment';
 import { AssetLogo } from '@app/ui/widgets/asset_logo';
+import { DrawnAfterPage } from '@app/ui/widgets/drawn_after_page';
 import { AlignedIntercomFab } from '@app/ui/widgets/intercom_fab';
 import { insetsAll } from '@app/ui/widgets/insets';
 import { InvestmentWarning } from '@app/ui/widgets/investments/investment_views';
@@ -163,9 +174,13 @@ function DetailsBody({ state, item, presenter, context, pageController, dateForm
     );
   const warning = state.showUnstakedBalanceWarning;
   const banner = state.showZyStakingBanner;
+  useEffect(() => afterNextFrame(() => presenter.onViewDrawn()), [presenter]);
+  // The position, its income and the actions come in the pass that opens the page; the claim, the
+  // history and the support chat's button follow in the next one.
   return (
-    <View style={{ flex: 1 }}>
-      <ScrollView testID="pool-details" contentContainerStyle={{ padding: 16 }}>
+    <View style={FILL}>
+      {/* Under the last row, room for the pinned buttons beside the padding. */}
+      <ScrollView testID="pool-details" contentContainerStyle={{ padding: 16, paddingBottom: 104 + bottomInset }}>
         <TotalBalance state={state} />
         {warning && <UnstakedBalanceWarning onTap={openStake} />}
         {warning && banner && <View style={{ height: 8 }} />}
@@ -176,37 +191,37 @@ function DetailsBody({ state, item, presenter, context, pageController, dateForm
             onTap={() => presenter.onZyStakingBannerPressed()}
           />
         )}
-        <View style={{ height: 8 }} />
         <IncomeBlock state={state} />
-        {state.poolWeight !== 0 && (
-          <View testID="pool-details-claim">
-            <ClaimBlock state={state} onClaim={openClaim} />
-          </View>
-        )}
-        <View style={{ height: 24 }} />
-        {state.transactionsLoading && (
-          <View testID="pool-details-history-loading" style={{ marginTop: 24 }}>
-            <Skeleton isLoading>
-              <HistoryLoadingCard />
-            </Skeleton>
-          </View>
-        )}
-        {state.showTransactions && (
-          <View testID="pool-details-transactions">
-            <HistoryTransactionTitle
-              title={strings.transactions}
-              onMore={() => void presenter.onMoreTransactionsPressed(state.transactions)}
-            />
-            <TransactionPager
-              transactions={state.transactions}
-              controller={pageController}
-              dateFormatter={dateFormatter}
-            />
-          </View>
-        )}
-        <View style={{ height: 88 + bottomInset }} />
+        <DrawnAfterPage>
+          {state.poolWeight !== 0 && (
+            <View testID="pool-details-claim">
+              <ClaimBlock state={state} onClaim={openClaim} />
+            </View>
+          )}
+          <View style={{ height: 24 }} />
+          {state.transactionsLoading && (
+            <View testID="pool-details-history-loading" style={{ marginTop: 24 }}>
+              <Skeleton isLoading>
+                <HistoryLoadingCard />
+              </Skeleton>
+            </View>
+          )}
+          {state.showTransactions && (
+            <View testID="pool-details-transactions">
+              <HistoryTransactionTitle
+                title={strings.transactions}
+                onMore={() => void presenter.onMoreTransactionsPressed(state.transactions)}
+              />
+              <TransactionPager
+                transactions={state.transactions}
+                controller={pageController}
+                dateFormatter={dateFormatter}
+              />
+            </View>
+          )}
+        </DrawnAfterPage>
       </ScrollView>
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <View style={PINNED_BAR}>
         <StakeButtons
           depositTitle={strings.liquidityPoolDepositStake}
           withdrawTitle={strings.liquidityPoolUnstakeWithdraw}
@@ -216,9 +231,11 @@ function DetailsBody({ state, item, presenter, context, pageController, dateForm
           insets={{ left: 16, top: 16, right: 16, bottom: 16 + bottomInset }}
         />
       </View>
-      <View style={{ position: 'absolute', right: 16, bottom: 64 + bottomInset }}>
-        <AlignedIntercomFab alignment={Alignment.bottomRight} />
-      </View>
+      <DrawnAfterPage>
+        <View style={{ position: 'absolute', right: 16, bottom: 64 + bottomInset }}>
+          <AlignedIntercomFab alignment={Alignment.bottomRight} />
+        </View>
+      </DrawnAfterPage>
     </View>
   );
 }
@@ -235,16 +252,13 @@ function TotalBalance({ state }: { readonly state: LiquidityPoolDetailsViewState
     NumberFormatters.formatPercent(state.poolShare),
   );
   return (
-    <View>
+    <>
       <Text style={bodySmall}>{strings.totalLpBalance}</Text>
-      <View style={{ height: 8 }} />
-      <View style={ROW}>
+      <View style={BALANCE_ROW}>
         {AssetLogo.fromDetails(lpAsset, true, 24)}
-        <View style={{ width: 8 }} />
-        <Text testID="pool-details-lp-balance" style={titleLarge}>
+        <Text testID="pool-details-lp-balance" style={[titleLarge, BETWEEN_8]}>
           {balance}
         </Text>
-        <View style={{ width: 8 }} />
         <EstimateOverlay
           amountAsset={state.amountAsset}
           amount={estimate?.amountAssetAmount}
@@ -252,11 +266,10 @@ function TotalBalance({ state }: { readonly state: LiquidityPoolDetailsViewState
           priceAmount={estimate?.priceAssetAmount}
         />
       </View>
-      <View style={{ height: 8 }} />
       <Text testID="pool-details-share" style={bodySmall}>
         {share}
       </Text>
-    </View>
+    </>
   );
 }
 
@@ -318,12 +331,13 @@ function IncomeBlock({ state }: { readonly state: LiquidityPoolDetailsViewState 
   const divider = argbToCss(useColors().border);
   const strings = Localization.current.strings;
   const { totalIncome, zyAsset } = state;
+  const label = [bodySmall, GAP_BELOW_4];
+  const rowBelow = { ...ROW_BELOW, borderTopColor: divider };
   return (
-    <View testID="pool-details-income">
-      <View style={[ROW, { justifyContent: 'space-between', alignItems: 'flex-start' }]}>
+    <View testID="pool-details-income" style={INCOME}>
+      <View style={INCOME_HEAD}>
         <View style={{ flexShrink: 1 }}>
-          <Text style={bodySmall}>{strings.totalIncome}</Text>
-          <View style={{ height: 4 }} />
+          <Text style={label}>{strings.totalIncome}</Text>
           <ZyStatsAmount
             zyAsset={zyAsset}
             zy={totalIncome?.totalZy}
@@ -331,22 +345,21 @@ function IncomeBlock({ state }: { readonly state: LiquidityPoolDetailsViewState 
           />
         </View>
         <View style={{ alignItems: 'flex-end' }}>
-          <Text style={bodySmall}>{strings.apyCurrent}</Text>
-          <View style={{ height: 4 }} />
+          <Text style={label}>{strings.apyCurrent}</Text>
           <Text testID="pool-details-apy" style={bodyMedium}>
             {NumberFormatters.formatPercent(state.apy.currentApy)}
           </Text>
         </View>
       </View>
-      <View style={{ height: 1, backgroundColor: divider, marginVertical: 12 }} />
       <ZyStats
+        rowStyle={rowBelow}
         label={strings.lpTokenGrowth}
         zyAsset={zyAsset}
         zy={totalIncome?.lpGrowthZy}
         usd={totalIncome?.lpGrowthUsd}
       />
-      <View style={{ height: 1, backgroundColor: divider, marginVertical: 12 }} />
       <ZyStats
+        rowStyle={rowBelow}
         label={strings.rewardForStaking}
         zyAsset={zyAsset}
         zy={totalIncome?.rewardZy}
@@ -358,6 +371,8 @@ function IncomeBlock({ state }: { readonly state: LiquidityPoolDetailsViewState 
 }
 
 interface ZyStatsProps {
+  /** The row's box: the divider above it and the space around that. */
+  readonly rowStyle: ViewStyle;
   readonly label: string;
   readonly zyAsset: AssetDetails;
   readonly zy: Decimal | undefined;
@@ -366,17 +381,16 @@ interface ZyStatsProps {
 }
 
 /** A label over a third of the width, the ZY amount (or "no reward") over the rest. */
-function ZyStats({ label, zyAsset, zy, usd, noReward = false }: ZyStatsProps): ReactNode {
+function ZyStats({ rowStyle, label, zyAsset, zy, usd, noReward = false }: ZyStatsProps): ReactNode {
   const { bodySmall, bodyMedium } = useTextTheme();
   return (
-    <View style={ROW}>
+    <View style={rowStyle}>
       <View style={{ flex: 1 }}>
         <Text style={bodySmall} numberOfLines={2}>
           {label}
         </Text>
       </View>
-      <View style={{ width: 8 }} />
-      <View style={{ flex: 2, alignItems: 'flex-end' }}>
+      <View style={ZY_STATS_AMOUNT}>
         {noReward ? (
           <Text style={bodyMedium}>{Localization.current.strings.noReward}</Text>
         ) : (
@@ -403,15 +417,14 @@ function ZyStatsAmount({ zyAsset, zy, usd }: ZyStatsAmountProps): ReactNode {
     <View testID="zy-stats-amount" style={{ alignItems: 'flex-start' }}>
       <View style={ROW}>
         {AssetLogo.fromAsset(asset, false, fontSize)}
-        <View style={{ width: 4 }} />
         {zy === undefined ? (
-          <View testID="zy-stats-placeholder">
+          <View testID="zy-stats-placeholder" style={AFTER_4}>
             <Skeleton isLoading>
               <RoundedDummy width={80} height={fontSize} radius={8} opacity={1} />
             </Skeleton>
           </View>
         ) : (
-          <Text style={bodyMedium}>{DecimalFormat.full(decimalsOf(asset)).format(zy)}</Text>
+          <Text style={[bodyMedium, AFTER_4]}>{DecimalFormat.full(decimalsOf(asset)).format(zy)}</Text>
         )}
       </View>
       {usd !== undefined && (
@@ -482,4 +495,15 @@ function TransactionPager({ transactions, controller, dateFormatter }: Transacti
 }
 
 const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const FILL: ViewStyle = { flex: 1 };
+const PINNED_BAR: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0 };
+const BALANCE_ROW: ViewStyle = { ...ROW, marginVertical: 8 };
+const BETWEEN_8: TextStyle = { marginHorizontal: 8 };
+const INCOME: ViewStyle = { marginTop: 8 };
+const INCOME_HEAD: ViewStyle = { ...ROW, justifyContent: 'space-between', alignItems: 'flex-start' };
+const GAP_BELOW_4: TextStyle = { marginBottom: 4 };
+const AFTER_4: ViewStyle & TextStyle = { marginLeft: 4 };
+/** A row under a divider of one point, 12 points away from the row above and from its own content. */
+const ROW_BELOW: ViewStyle = { ...ROW, marginTop: 12, borderTopWidth: 1, paddingTop: 12 };
+const ZY_STATS_AMOUNT: ViewStyle = { flex: 2, marginLeft: 8, alignItems: 'flex-end' };
 const BANNER: ViewStyle = { height: 80, borderRadius: 8, overflow: 'hidden', alignSelf: 'stretch' };

@@ -45,8 +45,11 @@ const estimateOf = (amount: string, price: string) =>
     exchangeFee: 0n,
   });
 
-/** The world's presenter shown from the investments tab, with every state and event it sent. */
-async function opened(options: Parameters<typeof detailsWorld>[0] = {}) {
+/**
+ * The world's presenter shown from the investments tab, its first view drawn unless `drawn` is
+ * false, with every state and event it sent.
+ */
+async function opened(options: Parameters<typeof detailsWorld>[0] = {}, drawn = true) {
   const world = detailsWorld(options);
   const states: LiquidityPoolDetailsViewState[] = [];
   const events: OneShotEvent[] = [];
@@ -54,6 +57,7 @@ async function opened(options: Parameters<typeof detailsWorld>[0] = {}) {
   world.presenter.events.subscribe((event) => events.push(event));
   world.presenter.initState();
   world.presenter.setData(world.item, PageShowMode.investments);
+  if (drawn) world.presenter.onViewDrawn();
   await settle();
   const errors = () => events.filter(isErrorEvent);
   return { ...world, states, events, errors, state: () => world.presenter.state! };
@@ -118,6 +122,7 @@ describe('the position', () => {
     const zyPool = rebuild(world.item, { info: rebuild(world.item.info, { priceAsset: zy }) });
     world.presenter.initState();
     world.presenter.setData(zyPool, PageShowMode.investments);
+    world.presenter.onViewDrawn();
     await settle();
     const s = world.presenter.state!;
     expect(s.priceAsset).toBe(s.zyAsset);
@@ -268,7 +273,25 @@ describe('the slow figures', () => {
 });
 
 describe('the page’s life and actions', () => {
-  test('setData reports the page with the pool and where it came from, and starts the loader it then stops', async () => {
+  test('before the first view is drawn the state is shown, and nothing is loaded or reported until it is', async () => {
+    const sheet = await opened({}, false);
+    sheet.globalState.setState(detailsGlobalState({ lp: '3' }));
+    await settle();
+    expect(sheet.states.map((state) => state.lpBalance.toString())).toEqual(['2', '3']);
+    const asked = () => [sheet.estimates, sheet.incomes, sheet.finalization].map((queue) => queue.asked.length);
+    expect(asked()).toEqual([0, 0, 0]);
+    expect(sheet.analytics.events).toEqual([]);
+
+    sheet.presenter.onViewDrawn();
+    sheet.presenter.onViewDrawn();
+    await settle();
+    // One request of each kind, the estimate of the newest balance; one report.
+    expect(asked()).toEqual([1, 1, 1]);
+    expect(sheet.estimates.at(0).params.amount.toString()).toBe('3');
+    expect(sheet.analytics.events).toHaveLength(1);
+  });
+
+  test('the drawn view reports the page with the pool and where it came from; setData starts the loader it then stops', async () => {
     const sheet = await opened();
     expect(sheet.analytics.events).toEqual([
       new LiquidityPoolsDetailsPageShown({ item: sheet.item, from: PageShowMode.investments.name }),

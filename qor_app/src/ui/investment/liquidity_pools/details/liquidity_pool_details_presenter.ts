@@ -48,7 +48,8 @@ type Transactions = readonly LiquidityPoolFullHistoryTransaction[];
  * One pool's details: the account's position in it, derived live from the global and the
  * investment state, with the slow figures (withdraw estimate, income, finalisation switch) loaded
  * after each state, one request of a kind at a time, and patched into the state current when they
- * arrive.
+ * arrive. Until the page has drawn its first view the loads and the page's report wait: the view
+ * then comes without them.
  */
 export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
   EventStreamMixin(Presenter<LiquidityPoolDetailsViewState>),
@@ -56,6 +57,10 @@ export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
   static readonly presenterKey = 'LiquidityPoolDetailsPresenter';
 
   #item: LiquidityPoolsInvestmentItem | undefined;
+  #showMode: PageShowMode | undefined;
+  #viewDrawn = false;
+  /** The loads the newest state asked for while the page's first view was not drawn yet. */
+  #waitingLoads: (() => void) | undefined;
   #estimateLoading = false;
   #totalIncomeLoading = false;
   #finalizationStatusLoading = false;
@@ -83,13 +88,25 @@ export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
     super();
   }
 
-  /** Reports the page, follows both states for `item` and makes sure the investment data is loaded. */
+  /** Follows both states for `item` and makes sure the investment data is loaded. */
   setData(item: LiquidityPoolsInvestmentItem, showMode: PageShowMode): void {
+    this.#item = item;
+    this.#showMode = showMode;
+    this.#follow(item);
+  }
+
+  /** The page's first view is on the screen: reports the page and starts the loads it waits for. */
+  onViewDrawn(): void {
+    const item = this.#item;
+    const showMode = this.#showMode;
+    if (this.#viewDrawn || item === undefined || showMode === undefined) return;
+    this.#viewDrawn = true;
     this.analyticsManager
       .logEvent(new LiquidityPoolsDetailsPageShown({ item, from: showMode.name }))
       .catch((error: unknown) => log.w('The page report was not sent', error));
-    this.#item = item;
-    this.#follow(item);
+    const loads = this.#waitingLoads;
+    this.#waitingLoads = undefined;
+    loads?.();
   }
 
   /**
@@ -185,9 +202,15 @@ export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
       return;
     }
     this.setNewState(state);
-    void this.#maybeLoadEstimate(item, state.lpBalance);
-    void this.#maybeLoadTotalIncome(item, info.zyBalance, investment.liquidityPoolData.zyAsset);
-    void this.#maybeLoadFinalizationStatus();
+    const { lpBalance } = state;
+    const { zyBalance } = info;
+    const loads = () => {
+      void this.#maybeLoadEstimate(item, lpBalance);
+      void this.#maybeLoadTotalIncome(item, zyBalance, investment.liquidityPoolData.zyAsset);
+      void this.#maybeLoadFinalizationStatus();
+    };
+    if (this.#viewDrawn) loads();
+    else this.#waitingLoads = loads;
   }
 
   #generateState(
