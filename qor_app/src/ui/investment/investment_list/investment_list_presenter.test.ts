@@ -91,34 +91,22 @@ describe('choosing the strategy', () => {
     ]);
   });
 
-  test('the list is followed at once; the load and the banners wait for the first frame, and a page gone before it loads nothing', () => {
+  test('before the first frame the list is followed but nothing loads; the frame loads, and brings the skeleton only without a list', () => {
     const frames = heldFrames();
-    const shown = subject(poolsProduct(), PageShowMode.investments, frames.schedule);
-    const gone = subject(poolsProduct(), PageShowMode.investments, frames.schedule);
-    shown.start();
-    gone.start();
-    gone.presenter.dispose();
-    expect(shown.strategies.pools.calls).toEqual(['pools.setData(liquidityPools, Investments)', 'pools.dataStream']);
-    frames.draw();
-    expect(shown.strategies.pools.calls.slice(2)).toEqual(['pools.loadData']);
-    expect([frames.cancelled, gone.strategies.pools.calls.filter((call) => call === 'pools.loadData')]).toEqual([
-      1,
-      [],
+    const [quick, slow, gone] = [0, 1, 2].map(() => subject(poolsProduct(), PageShowMode.investments, frames.schedule));
+    for (const page of [quick!, slow!, gone!]) page.start();
+    gone!.presenter.dispose();
+    expect([quick!.strategies.pools.calls, quick!.presenter.state, slow!.presenter.state]).toEqual([
+      ['pools.setData(liquidityPools, Investments)', 'pools.dataStream'],
+      undefined,
+      undefined,
     ]);
-  });
-
-  test('a list in before the first frame is the first state; without one the frame brings the skeleton', () => {
-    const frames = heldFrames();
-    const quick = subject(poolsProduct(), PageShowMode.investments, frames.schedule);
-    const slow = subject(poolsProduct(), PageShowMode.investments, frames.schedule);
-    quick.start();
-    slow.start();
-    expect([quick.presenter.state, slow.presenter.state]).toEqual([undefined, undefined]);
-    quick.strategies.pools.lists.next(listData([poolRow({ lp: 'L1' })]));
-    const list = quick.state();
+    quick!.strategies.pools.lists.next(listData([poolRow({ lp: 'L1' })]));
+    const list = quick!.state();
     frames.draw();
-    expect([quick.state(), list.loading, quick.tickers()]).toEqual([list, false, ['L1-A/B']]);
-    expect(slow.state().loading).toBe(true);
+    expect([quick!.state(), list.loading, quick!.tickers()]).toEqual([list, false, ['L1-A/B']]);
+    expect([quick!.strategies.pools.calls.slice(2), slow!.state().loading]).toEqual([['pools.loadData'], true]);
+    expect([frames.cancelled, gone!.strategies.pools.calls.includes('pools.loadData')]).toEqual([1, false]);
   });
 
   test('help, details and disposal go to the chosen strategy; the list is no longer followed after', () => {
