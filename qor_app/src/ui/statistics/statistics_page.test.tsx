@@ -9,6 +9,7 @@ import type { ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { locator } from '@app/foundation/locator';
+import { startAtOnce } from '@app/test_support/frame_schedulers';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { AppOverlayService } from '@app/ui/dialogs/app_overlay_service';
 import { OverlayHost } from '@app/ui/dialogs/overlay_host';
@@ -67,7 +68,7 @@ function showScreen() {
       if (type === StatisticsPresenter) return new StatisticsPresenter(globalState);
       if (type === StatisticsProfitPresenter) {
         const loader = { loadPayoutAggregates: (request: unknown) => (loads.push(request), Promise.resolve()) };
-        return new StatisticsProfitPresenter(globalState, payoutState, loader, errorHandler);
+        return new StatisticsProfitPresenter(globalState, payoutState, loader, errorHandler, startAtOnce);
       }
       if (type === StatisticsProductProfitPresenter) {
         return new StatisticsProductProfitPresenter(

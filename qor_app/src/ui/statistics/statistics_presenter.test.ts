@@ -16,8 +16,9 @@ import { StatisticsViewState } from './statistics_view_state';
 const productA = testLpProduct(testLpInfo('lp_a', 'A'));
 const productB = testLpProduct(testLpInfo('lp_b', 'B'));
 
-function presenterOf() {
+function presenterOf(held: Parameters<typeof testGlobalState>[0] = {}) {
   const globalState = new GlobalStateHolder();
+  globalState.updateState(() => testGlobalState(held));
   const presenter = new StatisticsPresenter(globalState);
   const states: StatisticsViewState[] = [];
   presenter.stateStream.subscribe((state) => states.push(state));
@@ -71,6 +72,16 @@ test('the first global state with products replaces the tabs once, keeping the t
   globalState.updateState(() => testGlobalState({ products: [productB] }));
   await nextTask();
   expect([states.length, carried(current().tabs)]).toEqual([3, [[productA], [], [], [productA]]]);
+});
+
+test('products held at the start are in the first state, which later states leave as it is', async () => {
+  const { globalState, states, current } = presenterOf({ products: [productA] });
+  expect(carried(current().tabs)).toEqual([[productA], [], [], [productA]]);
+  await nextTask();
+  expect([states.length, carried(current().tabs)]).toEqual([1, [[productA], [], [], [productA]]]);
+  globalState.updateState(() => testGlobalState({ products: [productB] }));
+  await nextTask();
+  expect([states.length, carried(current().tabs)]).toEqual([1, [[productA], [], [], [productA]]]);
 });
 
 test('choosing the tab shown changes nothing; another tab is shown', async () => {

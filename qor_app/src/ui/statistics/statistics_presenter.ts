@@ -8,17 +8,23 @@ import { StatisticsViewState } from './statistics_view_state';
 
 /**
  * The statistics screen: the four tabs, which get the investment products once, from the first
- * global state that has any; later global states do not change them. Tabs are equal by class,
+ * global state that has any (the one held at the start, when it has them, so the screen is not
+ * drawn first without them); later global states do not change them. Tabs are equal by class,
  * so the tab shown stays shown when the products arrive.
  */
 export class StatisticsPresenter extends Presenter<StatisticsViewState> {
   static readonly presenterKey = 'StatisticsPresenter';
 
-  constructor(private readonly globalStateHolder: Pick<StateHolder<GlobalState>, 'stream'>) {
+  constructor(private readonly globalStateHolder: Pick<StateHolder<GlobalState>, 'value' | 'stream'>) {
     super();
   }
 
   override initState(): void {
+    const held = this.globalStateHolder.value.products;
+    if (held.length > 0) {
+      this.setNewState(StatisticsViewState.initial.copyWith({ tabs: statisticsTabsOf(held) }));
+      return;
+    }
     this.setNewState(StatisticsViewState.initial);
     this.subscriptions.push(
       this.globalStateHolder.stream

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { setPresenterResolver } from '@arch/presenter_resolver';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import { startAtOnce } from '@app/test_support/frame_schedulers';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import { AssetFilteredPageShowMode, PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
@@ -89,6 +90,7 @@ async function show(
       },
     },
     { handleError: (error) => new DefaultUserError(String(error), error) },
+    startAtOnce,
   );
   setPresenterResolver(() => presenter);
   renderWidget(<InvestmentListPage product={product} mode={mode} />, { router: new RecordingAppRouter() });

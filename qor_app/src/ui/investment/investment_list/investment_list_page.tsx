@@ -6,6 +6,7 @@ import { EventStreamSubscriberMixin } from '@arch/event_stream_subscriber_mixin'
 import { KeltoStyle } from '@arch/kelto_style';
 import { StateStreamBuilder } from '@arch/state_stream_builder';
 import { ThemeContext } from '@arch/theme_context';
+import { noStateYet, type ViewState } from '@arch/view_state';
 import { Localization } from '@app/constants/localization';
 import type { BannerData } from '@app/domain/entity/config/banner_data';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
@@ -102,11 +103,12 @@ class _InvestmentListPageState extends EventStreamSubscriberMixin(
         ]}
         body={
           <InvestmentItemCardKindsContext.Provider value={investmentItemCards}>
-            <StateStreamBuilder<InvestmentListViewState>
+            <StateStreamBuilder<InvestmentListViewState | ViewState>
               presenter={presenter}
-              initialState={InvestmentListViewState.initial}
+              initialState={noStateYet}
               builder={(state) =>
-                state.loading ? (
+                // Before the first frame the list usually comes in time: no skeleton is drawn for it.
+                !(state instanceof InvestmentListViewState) ? null : state.loading ? (
                   <BoundedWait waiting onRetry={() => void presenter.onRefresh()}>
                     <LoadingCards />
                   </BoundedWait>

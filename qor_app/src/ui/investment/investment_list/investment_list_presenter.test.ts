@@ -1,5 +1,7 @@
 import { isErrorEvent, type OneShotEvent } from '@arch/one_shot_event';
 import { RecordingAppRouter } from '@arch/test_support/recording_app_router';
+import type { FrameScheduler } from '@app/foundation/async/after_next_frame';
+import { heldFrames, startAtOnce } from '@app/test_support/frame_schedulers';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { BannerConfig } from '@app/domain/entity/config/banner_config';
 import { ConfigState } from '@app/domain/entity/config/config_state';
@@ -36,7 +38,11 @@ class TestPresenter extends InvestmentListPresenter {
   }
 }
 
-function subject(product: InvestmentProduct = poolsProduct(), mode: PageShowMode = PageShowMode.investments) {
+function subject(
+  product: InvestmentProduct = poolsProduct(),
+  mode: PageShowMode = PageShowMode.investments,
+  afterFirstFrame: FrameScheduler = startAtOnce,
+) {
   const strategies = {
     default: new FakeInvestmentListStrategy('default'),
     pools: new FakeInvestmentListStrategy('pools'),
@@ -51,6 +57,7 @@ function subject(product: InvestmentProduct = poolsProduct(), mode: PageShowMode
     config,
     { open: () => Promise.resolve(true) },
     { handleError },
+    afterFirstFrame,
   );
   const router = new RecordingAppRouter('root', ['InvestmentListPageRoute']);
   presenter.router = router;
@@ -82,6 +89,24 @@ describe('choosing the strategy', () => {
       `${chosen}.loadData`,
       'banners',
     ]);
+  });
+
+  test('before the first frame the list is followed but nothing loads; the frame loads, and brings the skeleton only without a list', () => {
+    const frames = heldFrames();
+    const [quick, slow, gone] = [0, 1, 2].map(() => subject(poolsProduct(), PageShowMode.investments, frames.schedule));
+    for (const page of [quick!, slow!, gone!]) page.start();
+    gone!.presenter.dispose();
+    expect([quick!.strategies.pools.calls, quick!.presenter.state, slow!.presenter.state]).toEqual([
+      ['pools.setData(liquidityPools, Investments)', 'pools.dataStream'],
+      undefined,
+      undefined,
+    ]);
+    quick!.strategies.pools.lists.next(listData([poolRow({ lp: 'L1' })]));
+    const list = quick!.state();
+    frames.draw();
+    expect([quick!.state(), list.loading, quick!.tickers()]).toEqual([list, false, ['L1-A/B']]);
+    expect([quick!.strategies.pools.calls.slice(2), slow!.state().loading]).toEqual([['pools.loadData'], true]);
+    expect([frames.cancelled, gone!.strategies.pools.calls.includes('pools.loadData')]).toEqual([1, false]);
   });
 
   test('help, details and disposal go to the chosen strategy; the list is no longer followed after', () => {

@@ -9,6 +9,7 @@ import type { InvestmentProduct } from '@app/domain/entity/investment/investment
 import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import type { StateHolder } from '@app/domain/state/state_holder';
+import { afterNextFrame, type FrameScheduler } from '@app/foundation/async/after_next_frame';
 import type { UrlOpener } from '@app/platform/url_opener/url_opener';
 import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { BannersHandler } from '@app/ui/banners/banners_handler';
@@ -40,6 +41,8 @@ export class InvestmentListPresenter extends ErrorReportMixin(
   #allItems: readonly BalancedInvestmentItem[] = [];
   /** Once set, nothing is hidden again for the presenter's life. */
   #showMore = false;
+  /** Stops the start while the page's first frame is not drawn yet. */
+  #cancelStart: (() => void) | undefined;
 
   constructor(
     private readonly defaultStrategy: InvestmentListStrategy,
@@ -48,23 +51,30 @@ export class InvestmentListPresenter extends ErrorReportMixin(
     private readonly configState: StateHolder<ConfigState>,
     readonly urlOpener: UrlOpener,
     protected readonly errorHandler: ErrorHandler,
+    private readonly afterFirstFrame: FrameScheduler = afterNextFrame,
   ) {
     super();
     this.#strategy = defaultStrategy;
   }
 
-  override initState(): void {
-    this.setNewState(InvestmentListViewState.initial);
-  }
-
-  /** The strategy of the product's kind, which then serves everything the list shows. */
+  /**
+   * The strategy of the product's kind, which then serves everything the list shows. The list
+   * from the states held is followed at once, and usually comes within the task that draws the
+   * page: the skeleton is the state only when the first frame is drawn without it. The load and
+   * the banners, which would answer within that task too and hold the frame back, start then.
+   */
   setData(product: InvestmentProduct, mode: PageShowMode): void {
     this.#strategy = this.#strategyFor(product.type);
     this.#strategy.setData(product, mode);
     this.#dataSubscription?.unsubscribe();
     this.#dataSubscription = this.#strategy.dataStream.subscribe((data) => this.#onInvestmentListDataReceived(data));
-    void this.#loadData();
-    this.subscribeOnBanners();
+    this.#cancelStart?.();
+    this.#cancelStart = this.afterFirstFrame(() => {
+      this.#cancelStart = undefined;
+      if (this.state === undefined) this.setNewState(InvestmentListViewState.initial);
+      void this.#loadData();
+      this.subscribeOnBanners();
+    });
   }
 
   /** Any text shows the hidden items first, so that the search covers them all. */
@@ -116,6 +126,8 @@ export class InvestmentListPresenter extends ErrorReportMixin(
   }
 
   override dispose(): void {
+    this.#cancelStart?.();
+    this.#cancelStart = undefined;
     this.#dataSubscription?.unsubscribe();
     this.#dataSubscription = undefined;
     this.#strategy.dispose();
@@ -132,18 +144,18 @@ export class InvestmentListPresenter extends ErrorReportMixin(
     this.#allItems = data.items;
     const canShowMore = !this.#showMore && data.items.some((row) => !isVisible(row));
     const items = canShowMore ? data.items.filter(isVisible) : data.items;
-    this.updateState(
-      (state) =>
-        // Built afresh rather than copied: a list without pools drops the pools header.
-        new InvestmentListViewState({
-          items,
-          banners: state.banners,
-          loading: false,
-          liquidityPoolData: data.liquidityPoolData,
-          canShowMore,
-          viewType: state.viewType,
-          searchQuery: state.searchQuery,
-        }),
+    const state = this.state ?? InvestmentListViewState.initial;
+    // Built afresh rather than copied: a list without pools drops the pools header.
+    this.setNewState(
+      new InvestmentListViewState({
+        items,
+        banners: state.banners,
+        loading: false,
+        liquidityPoolData: data.liquidityPoolData,
+        canShowMore,
+        viewType: state.viewType,
+        searchQuery: state.searchQuery,
+      }),
     );
   }
 

@@ -7,6 +7,7 @@ import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { DepositFlowRoute, FaqPageRoute, PayoutListPageRoute } from '@app/ui/navigation/routes';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { PayoutRequest } from '@app/ui/state/payout_request';
+import { heldFrames } from '@app/test_support/frame_schedulers';
 import {
   detailsProduct,
   detailsWorld,
@@ -192,6 +193,27 @@ describe('the actions', () => {
       'Staking_Open_Create_Kelto_Stake',
     ]);
   });
+});
+
+test('a held coin is the first state; the loads and the page event wait for its frame, and a page gone before it starts none', async () => {
+  const frames = heldFrames();
+  const shown = detailsWorld({ payouts: [], afterFirstFrame: frames.schedule });
+  shown.presenter.setData(shown.product, PageShowMode.investments);
+  expect(shown.presenter.state?.totalBalance.toString()).toBe('100');
+  const first = shown.presenter.state;
+  await flush();
+  expect([shown.nodeBalanceLoads, shown.payoutLoader.requests, shown.analytics.events]).toEqual([[], [], []]);
+
+  const gone = detailsWorld({ afterFirstFrame: frames.schedule });
+  gone.presenter.setData(gone.product, PageShowMode.investments);
+  gone.presenter.dispose();
+  frames.draw();
+  await flush();
+  expect([shown.nodeBalanceLoads.length, shown.payoutLoader.requests.length, shown.analytics.events.length]).toEqual([
+    1, 1, 1,
+  ]);
+  expect(shown.presenter.state).toEqual(first!.copyWith({ payouts: [], totalIncome: new Decimal(0) }));
+  expect([frames.cancelled, gone.nodeBalanceLoads, gone.payoutLoader.requests]).toEqual([1, [], []]);
 });
 
 test('dispose stops following both states', async () => {

@@ -16,6 +16,7 @@ import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interva
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
+import { afterNextFrame, type FrameScheduler } from '@app/foundation/async/after_next_frame';
 import { KELTO_ASSET_ID } from '@app/extension/string_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
@@ -41,6 +42,11 @@ export const KELTO_STAKING_FAQ_ARTICLE = 500;
 const samePayouts = (a: readonly Payout[], b: readonly Payout[]) =>
   a.length === b.length && a.every((payout, i) => deepEquals(payout, b[i]));
 
+type KeltoEntry = GlobalState['assets'][number];
+
+const keltoEntryOf = (global: GlobalState): KeltoEntry | undefined =>
+  global.assets.find((asset) => asset.assetDetails.asset.assetId === KELTO_ASSET_ID);
+
 /**
  * The native-coin staking page. Every global state with the coin rebuilds the balances, the
  * reference node and the yield, keeps the payouts shown so far and loads the payouts again; a
@@ -55,27 +61,42 @@ export class KeltoStakingDetailsPresenter extends ErrorReportMixin(
   #globalSubscription: Subscription | undefined;
   #payoutSubscription: Subscription | undefined;
   #dateFormatter: DateFormatter | undefined;
+  /** The global state the page's state was last built from. */
+  #builtFrom: GlobalState | undefined;
+  /** Stops the start while the page's first frame is not drawn yet. */
+  #cancelStart: (() => void) | undefined;
 
   /** `makeDateFormatter` gives the payouts' day, month and year formatter, made at the first payouts. */
   constructor(
     private readonly ensureNotDemoAccount: Pick<UseCase<void, Account>, 'execute'>,
     private readonly stateLoader: Pick<KeltoStakingStateLoader, 'loadNodeBalances'>,
-    private readonly globalStateHolder: Pick<StateHolder<GlobalState>, 'stream'>,
+    private readonly globalStateHolder: Pick<StateHolder<GlobalState>, 'value' | 'stream'>,
     private readonly payoutStateHolder: Pick<StateHolder<PayoutState>, 'stream'>,
     private readonly payoutLoader: Pick<PayoutLoader, 'loadPayouts'>,
     protected readonly errorHandler: ErrorHandler,
     private readonly analytics: Pick<AnalyticsManager, 'logEvent'>,
     private readonly makeDateFormatter: () => DateFormatter = DateFormatter.dMMMyyyy,
+    private readonly afterFirstFrame: FrameScheduler = afterNextFrame,
   ) {
     super();
   }
 
-  /** Once, from the page's start. */
+  /**
+   * Once, from the page's start. A global state already held with the coin is the first state;
+   * the loads and the stream (which would answer within the task that draws the page, holding its
+   * first frame back) start once that frame is drawn.
+   */
   setData(product: KeltoInvestmentProduct, from: PageShowMode): void {
     this.#product = product;
-    this.#followGlobalState(product);
-    this.#log(new KeltoStakingPageShownEvent({ from: from.name }));
-    this.stateLoader.loadNodeBalances(product).catch((error: unknown) => this.reportError(error, 'userError'));
+    const held = this.globalStateHolder.value;
+    const entry = keltoEntryOf(held);
+    if (entry !== undefined) this.#build(product, held, entry);
+    this.#cancelStart = this.afterFirstFrame(() => {
+      this.#cancelStart = undefined;
+      this.#followGlobalState(product);
+      this.#log(new KeltoStakingPageShownEvent({ from: from.name }));
+      this.stateLoader.loadNodeBalances(product).catch((error: unknown) => this.reportError(error, 'userError'));
+    });
   }
 
   /** Follows the global state afresh, after the page waited too long for the coin. */
@@ -112,6 +133,8 @@ export class KeltoStakingDetailsPresenter extends ErrorReportMixin(
   }
 
   override dispose(): void {
+    this.#cancelStart?.();
+    this.#cancelStart = undefined;
     this.#globalSubscription?.unsubscribe();
     this.#payoutSubscription?.unsubscribe();
     this.#globalSubscription = undefined;
@@ -125,8 +148,15 @@ export class KeltoStakingDetailsPresenter extends ErrorReportMixin(
   }
 
   #onGlobalState(product: KeltoInvestmentProduct, global: GlobalState): void {
-    const entry = global.assets.find((asset) => asset.assetDetails.asset.assetId === KELTO_ASSET_ID);
+    const entry = keltoEntryOf(global);
     if (entry === undefined) return;
+    // The state held at the start is built already.
+    if (global !== this.#builtFrom) this.#build(product, global, entry);
+    this.#loadPayouts(product, Number(entry.assetDetails.asset.precision));
+  }
+
+  #build(product: KeltoInvestmentProduct, global: GlobalState, entry: KeltoEntry): void {
+    this.#builtFrom = global;
     const info = product.info;
     const referenceNode = info.nodes.find((node) => node.address === info.config.referenceNode);
     const current = this.state;
@@ -143,7 +173,6 @@ export class KeltoStakingDetailsPresenter extends ErrorReportMixin(
         payouts: current?.payouts,
       }),
     );
-    this.#loadPayouts(product, Number(entry.assetDetails.asset.precision));
   }
 
   /** The items carry `precision`, the coin's decimals when the load starts. */

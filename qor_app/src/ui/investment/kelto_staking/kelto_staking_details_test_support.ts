@@ -24,6 +24,8 @@ import type { PayoutRequest } from '@app/ui/state/payout_request';
 import { PayoutState, withEntry } from '@app/ui/state/payout_state';
 import { PayoutStateKey } from '@app/ui/state/payout_state_key';
 import { DateFormatter } from '@app/utils/date_formatter';
+import type { FrameScheduler } from '@app/foundation/async/after_next_frame';
+import { startAtOnce } from '@app/test_support/frame_schedulers';
 import { KeltoStakingDetailsPresenter } from './kelto_staking_details_presenter';
 
 /** The texts the page reads, each its own key. */
@@ -129,6 +131,8 @@ export interface DetailsWorldOptions {
   readonly nodeBalancesError?: Error;
   /** The page takes the events (their channel has one listener); the world records none. */
   readonly eventsToPage?: boolean;
+  /** When the loads start; at once by default. */
+  readonly afterFirstFrame?: FrameScheduler;
 }
 
 /** The presenter over holders and fakes, its events and routes recorded; the dates are written "yyyy-MM-dd". */
@@ -159,6 +163,7 @@ export function detailsWorld(options: DetailsWorldOptions = {}) {
     markingErrorHandler,
     analytics,
     () => new DateFormatter('yyyy-MM-dd', Language.en),
+    options.afterFirstFrame ?? startAtOnce,
   );
   const router = new RecordingAppRouter();
   presenter.router = router;

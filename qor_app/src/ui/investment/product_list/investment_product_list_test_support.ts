@@ -12,6 +12,7 @@ import { ZyBalance } from '@app/domain/entity/investment/zy_balance';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalStatePatch } from '@app/domain/state/global_state';
 import type { FrameScheduler } from '@app/foundation/async/after_next_frame';
+import { startAtOnce } from '@app/test_support/frame_schedulers';
 import { Decimal } from '@app/foundation/decimal';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { heldAsset, vimoItem, vimoProduct } from '@app/ui/investment/catalogue_model_test_support';
@@ -70,12 +71,6 @@ export class Recorder {
     return name === this.failing ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
   }
 }
-
-/** Runs the work at once, as if the page's first frame were drawn within its first render. */
-const startAtOnce: FrameScheduler = (work) => {
-  work();
-  return () => {};
-};
 
 /** The presenter over fresh states and recording fakes; nothing is started. */
 export function testPresenter(

@@ -9,6 +9,7 @@ import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interva
 import { Currency } from '@app/domain/entity/settings/currency';
 import { DateTime } from '@app/foundation/date_time';
 import { locator } from '@app/foundation/locator';
+import { startAtOnce } from '@app/test_support/frame_schedulers';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { testGlobalState } from '@app/ui/state/global_state_test_support';
 import { GlobalStateHolder } from '@app/ui/state/global_state_holder';
@@ -62,7 +63,7 @@ function showPage(
     },
   };
   const errorHandler = { handleError: (error: unknown) => new DefaultUserError(String(error), error) };
-  const presenter = new StatisticsProfitPresenter(globalState, payoutState, loader, errorHandler);
+  const presenter = new StatisticsProfitPresenter(globalState, payoutState, loader, errorHandler, startAtOnce);
   setPresenterResolver(() => presenter);
   const router = new RecordingAppRouter('router', ['/', '/statistics-page']);
   const page = (shown: readonly InvestmentProduct[]) => (

@@ -4,6 +4,8 @@ import type { AggregateGroup } from '@app/domain/entity/investment/aggregate_gro
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import { Currency } from '@app/domain/entity/settings/currency';
 import { DateTime } from '@app/foundation/date_time';
+import type { FrameScheduler } from '@app/foundation/async/after_next_frame';
+import { heldFrames, startAtOnce } from '@app/test_support/frame_schedulers';
 import { nextTask } from '@app/test_support/next_task';
 import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { testGlobalState } from '@app/ui/state/global_state_test_support';
@@ -24,7 +26,7 @@ const product = testLpProduct(info);
 const may = (date: number) => DateTime.utc(2023, 5, date);
 
 /** A presenter over real state holders and a loader whose loads the test ends one by one. */
-function presenterOf() {
+function presenterOf(afterFirstFrame: FrameScheduler = startAtOnce) {
   const globalState = new GlobalStateHolder();
   const payoutState = new PayoutStateHolder();
   const requests: PayoutRequest[] = [];
@@ -36,7 +38,7 @@ function presenterOf() {
     },
   };
   const errorHandler = { handleError: (error: unknown) => new DefaultUserError(`shown: ${String(error)}`, error) };
-  const presenter = new StatisticsProfitPresenter(globalState, payoutState, loader, errorHandler);
+  const presenter = new StatisticsProfitPresenter(globalState, payoutState, loader, errorHandler, afterFirstFrame);
   const pops: unknown[] = [];
   presenter.router = { pop: (result?: unknown) => pops.push(result) } as unknown as AppRouter;
   const states: StatisticsProfitViewState[] = [];
@@ -44,14 +46,14 @@ function presenterOf() {
   presenter.stateStream.subscribe((state) => states.push(state));
   presenter.events.subscribe((event) => events.push(event));
 
-  /** Stores `groups` for the period as the loader does, then ends its load. */
+  /** Stores `groups` for the period as the loader does, then ends its load if one runs. */
   const finish = (type: PayoutIntervalType, ...groups: AggregateGroup[]) => {
     payoutState.updateState((state) =>
       state.copyWith({
         aggregates: new Map(state.aggregates).set(type, new Map([[new PayoutStateKey({ info }), groups]])),
       }),
     );
-    pending.get(type)!.resolve();
+    pending.get(type)?.resolve();
   };
   const fail = (type: PayoutIntervalType, error: unknown) => pending.get(type)!.reject(error);
   const withRates = () =>
@@ -107,6 +109,30 @@ test('the three periods load at once and show once both the USD rates and some p
     ]),
   );
   expect(current().isEmpty).toBe(false);
+});
+
+test('rates and payouts already held are the first state; loads start once its frame is drawn and count nothing again', async () => {
+  const frames = heldFrames();
+  const page = presenterOf(frames.schedule);
+  page.withRates();
+  page.finish(_OneMonth, group(may(1), aggregate('A', 1)));
+  page.presenter.setIntervals([product]);
+  expect(page.requests).toEqual([]);
+
+  const next = presenterOf(frames.schedule);
+  next.withRates();
+  next.presenter.setIntervals([product]);
+  page.presenter.setIntervals([product]);
+  expect(page.current().chartData.get(_OneMonth)).toEqual([bar(1, 2)]);
+  await nextTask();
+  const shown = page.states.length;
+
+  // The page's first start was replaced by its second; the other page went before its frame.
+  next.presenter.dispose();
+  frames.draw();
+  await nextTask();
+  expect([frames.cancelled, page.requests.length, next.requests.length]).toEqual([2, 3, 0]);
+  expect(page.states.length).toBe(shown);
 });
 
 test('one failed load of three gives one error while the others show', async () => {

@@ -4,8 +4,11 @@ import { Presenter } from '@arch/presenter';
 import type { InvestmentProduct } from '@app/domain/entity/investment/investment_product';
 import type { ProfitData } from '@app/domain/entity/investment/profit_data';
 import type { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
+import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
+import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
+import { afterNextFrame, type FrameScheduler } from '@app/foundation/async/after_next_frame';
 import { Log } from '@app/foundation/log';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { ErrorReportMixin } from '@app/ui/common/error/error_report_mixin';
@@ -32,12 +35,17 @@ export class StatisticsProfitPresenter extends ErrorReportMixin(
 
   /** Apart from `subscriptions`: every `setIntervals` replaces it. */
   #dataSubscription: Subscription | undefined;
+  /** Stops the start of the latest `setIntervals` while its frame is not drawn yet. */
+  #cancelStart: (() => void) | undefined;
+  /** What the state was last counted from: the same rates and payouts count nothing again. */
+  #countedFrom: { readonly rates: CurrencyRates; readonly payouts: PayoutState } | undefined;
 
   constructor(
-    private readonly globalStateHolder: Pick<StateHolder<GlobalState>, 'stream'>,
-    private readonly payoutStateHolder: Pick<StateHolder<PayoutState>, 'stream'>,
+    private readonly globalStateHolder: Pick<StateHolder<GlobalState>, 'value' | 'stream'>,
+    private readonly payoutStateHolder: Pick<StateHolder<PayoutState>, 'value' | 'stream'>,
     private readonly payoutLoader: Pick<PayoutLoader, 'loadPayoutAggregates'>,
     protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
+    private readonly afterFirstFrame: FrameScheduler = afterNextFrame,
   ) {
     super();
   }
@@ -45,12 +53,40 @@ export class StatisticsProfitPresenter extends ErrorReportMixin(
   /**
    * Starts over for `products`: an empty state, the data followed afresh and the three periods'
    * payouts loaded. Without products nothing changes, so the page keeps its placeholder.
+   *
+   * Rates and payouts already held are counted at once, so the page is first drawn with them. The
+   * loads and the states' streams would answer within the task that draws the page and hold its
+   * first frame back: they start once it is drawn.
    */
   setIntervals(products: readonly InvestmentProduct[]): void {
     if (products.length === 0) return;
+    this.#stopData();
     this.setNewState(StatisticsProfitViewState.initial());
-    this.#subscribeOnData();
-    void this.#loadData(products);
+    this.#countHeld();
+    this.#cancelStart = this.afterFirstFrame(() => {
+      this.#cancelStart = undefined;
+      this.#subscribeOnData();
+      void this.#loadData(products);
+    });
+  }
+
+  /** A failure to count is left to the stream that follows, which shows it. */
+  #countHeld(): void {
+    const rates = this.globalStateHolder.value.rates.get(Currency.usd);
+    const payouts = this.payoutStateHolder.value;
+    if (rates === undefined || !payouts.hasAggregates) return;
+    try {
+      this.#count(rates, payouts);
+    } catch (error) {
+      log.w('The held payouts could not be counted', error);
+    }
+  }
+
+  #count(rates: CurrencyRates, payouts: PayoutState): void {
+    const counted = this.#countedFrom;
+    if (counted?.rates === rates && counted.payouts === payouts) return;
+    this.#onProfitDataReceived(generateProfitData(payouts, rates));
+    this.#countedFrom = { rates, payouts };
   }
 
   /** The three loads run at once; a failure is shown once, and what did load still shows. */
@@ -65,15 +101,22 @@ export class StatisticsProfitPresenter extends ErrorReportMixin(
     else this.reportError(failure.reason);
   }
 
-  #subscribeOnData(): void {
+  #stopData(): void {
+    this.#cancelStart?.();
+    this.#cancelStart = undefined;
     this.#dataSubscription?.unsubscribe();
+    this.#dataSubscription = undefined;
+    this.#countedFrom = undefined;
+  }
+
+  #subscribeOnData(): void {
     this.#dataSubscription = combineLatest([
       usdRatesStream(this.globalStateHolder),
       payoutAggregatesStream(this.payoutStateHolder),
     ]).subscribe(([rates, payouts]) => {
       // A payout too large for a bar's number fails here; it is shown, and the state stays as it was.
       try {
-        this.#onProfitDataReceived(generateProfitData(payouts, rates));
+        this.#count(rates, payouts);
       } catch (error) {
         this.reportError(error);
       }
@@ -116,8 +159,7 @@ export class StatisticsProfitPresenter extends ErrorReportMixin(
   }
 
   override dispose(): void {
-    this.#dataSubscription?.unsubscribe();
-    this.#dataSubscription = undefined;
+    this.#stopData();
     super.dispose();
   }
 }
