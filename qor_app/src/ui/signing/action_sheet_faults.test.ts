@@ -193,6 +193,7 @@ const openers: Record<string, Opener> = {
       investmentItem: world.item,
       finalizationStatus: false,
     });
+    presenter.onViewDrawn();
     await settle();
     presenter.onAmountInputChanged('10');
     await pause();

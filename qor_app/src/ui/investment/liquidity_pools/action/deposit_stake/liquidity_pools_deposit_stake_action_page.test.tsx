@@ -36,7 +36,20 @@ const { amount: AMOUNT, price: PRICE, amountPrice: BOTH } = LiquidityPoolInvestm
 type Mode = LiquidityPoolInvestmentActionType;
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  // The frames too: the dialog starts its loads after its first one.
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   loadTestLocalization('en', {
     liquidity_pool_deposit_stake: 'Deposit and stake',
     update_calculation: 'Update calculation',
@@ -71,6 +84,8 @@ interface OpenOptions extends PoolWorldOptions {
   readonly sending?: 'never' | 'slippage';
   /** A second fee offer besides the world's, so the fee row opens its list. */
   readonly secondFee?: boolean;
+  /** Whether the frame that shows the dialog is drawn before the test goes on. */
+  readonly drawn?: boolean;
 }
 
 /** The real presenter over the fakes of the test pool, resolved for the page. */
@@ -129,7 +144,18 @@ async function open(options: OpenOptions = {}) {
     ),
   );
   await settle();
+  if (options.drawn !== false) await drawFrame();
   return { ...opened, router };
+}
+
+/** Draws the frame the dialog waits for, and lets what it starts settle. */
+async function drawFrame() {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    // The work the frame queues is a task of its own, a moment after it.
+    vi.advanceTimersByTime(1);
+  });
+  await settle();
 }
 
 const dialog = () => screen.getByTestId('deposit-stake-dialog');
@@ -161,6 +187,14 @@ async function readyToSend(opened: Awaited<ReturnType<typeof open>>, mode: Mode 
   await answer(opened.estimates, -1, estimateOf('2', mode === PRICE ? '0' : '10', mode === AMOUNT ? '0' : '5', 0.01));
   await settle();
 }
+
+test('the dialog is drawn before its fee offers are asked for, and asks for them after its first frame', async () => {
+  const { world } = await open({ drawn: false });
+  expect([screen.getByTestId('deposit-stake-dialog'), world.feeCalls.length]).toEqual([expect.anything(), 0]);
+  await drawFrame();
+  expect(world.feeCalls).toHaveLength(1);
+  expect(within(screen.getByTestId('deposit-fee')).queryByTestId('fee-placeholder')).toBeNull();
+});
 
 describe('the inputs', () => {
   test.each<[string, Mode, string[]]>([

@@ -37,6 +37,10 @@ const estimateOf = (lp: string, amount: string, price: string) =>
 interface OpenOptions extends PoolWorldOptions {
   readonly finalizationStatus?: boolean;
   readonly mode?: LiquidityPoolInvestmentActionType;
+  /** The amount token's balance as the opener passes it, when it is older than the held one. */
+  readonly openedAmountBalance?: string;
+  /** Whether the dialog's first view is drawn (as it is once the page has opened). */
+  readonly drawn?: boolean;
 }
 
 /** The dialog of the test pool, opened as its page opens it, with its fee loaded. */
@@ -57,13 +61,15 @@ async function open(options: OpenOptions = {}) {
   presenter.events.subscribe((event) => world.events.push(event));
   presenter.initState();
   const { amount, price, lp } = world.tokens;
+  const opened = options.openedAmountBalance;
   presenter.setData({
-    amountAsset: amount,
+    amountAsset: opened === undefined ? amount : detailsOf(world.item.info.amountAsset, opened),
     priceAsset: price,
     lpAsset: lp,
     investmentItem: world.item,
     finalizationStatus: options.finalizationStatus ?? false,
   });
+  if (options.drawn !== false) presenter.onViewDrawn();
   await flush();
   if (options.mode !== undefined) switchTo(presenter, options.mode);
   const state = () => presenter.state!;
@@ -192,6 +198,17 @@ describe('checks of the typed amounts', () => {
     const { presenter, state } = await open({ mode: AMOUNT, balances: { amount: balance }, fee: '0.1' });
     presenter.onMaxAmountPressed();
     expect(state().amountInput).toBe(expected);
+  });
+
+  test('the dialog opens on the balances held, and follows them and loads the fee offers once it is drawn', async () => {
+    const { presenter, state, world } = await open({ openedAmountBalance: '7', drawn: false });
+    expect(state().amountAsset.availableBalance.toFixed()).toBe('100');
+    expect([world.feeCalls.length, state().assetFee, state().stakingButtonEnabled]).toEqual([0, undefined, false]);
+    presenter.onViewDrawn();
+    presenter.onViewDrawn();
+    await flush();
+    expect(world.feeCalls).toHaveLength(1);
+    expect(state().assetFee).toBe(world.assetFee);
   });
 
   test('new balances are taken and checked again once their fee offers are in', async () => {

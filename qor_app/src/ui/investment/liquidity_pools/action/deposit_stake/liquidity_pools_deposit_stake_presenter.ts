@@ -69,7 +69,9 @@ const { amount: AMOUNT, price: PRICE } = LiquidityPoolInvestmentActionType;
 /**
  * The deposit-and-stake dialog of one pool: both tokens, or one of them, go in; the pool mints LP
  * tokens for them and stakes them in the same call. Estimates follow a pause in typing; a result
- * counts only while the form still shows what it was asked for.
+ * counts only while the form still shows what it was asked for. The first state is the balances
+ * held when the dialog opens; the balances' stream and the fee offers follow once the dialog's
+ * first view is drawn, so its opening waits for neither.
  */
 export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
   EventStreamMixin(Presenter<LiquidityPoolsDepositStakeViewState>),
@@ -83,6 +85,7 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
   readonly #pool = new DialogPool();
   /** The input the last estimate was asked from. */
   #estimateSide: Side | undefined;
+  #following = false;
 
   constructor(
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>,
@@ -114,12 +117,13 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
     const actionItems = poolActionItems(investmentItem);
     // The pool item carries the statistics it was built from; the investment state's are newer.
     const stats = poolInfoOf(this.investmentState.value, lpAsset.asset.assetId)?.stats ?? investmentItem.info.stats;
+    const held = heldDetails(this.globalState.value);
     this.setNewState(
       new LiquidityPoolsDepositStakeViewState({
         poolName: investmentItem.ticker,
-        amountAsset,
-        priceAsset,
-        lpAsset,
+        amountAsset: held(amountAsset),
+        priceAsset: held(priceAsset),
+        lpAsset: held(lpAsset),
         actionItem: actionItems[0]!,
         actionItems,
         estimating: false,
@@ -135,6 +139,12 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
       }),
     );
     this.followIntent(poolIntent('poolDepositStake', investmentItem, []), () => this.#onSent());
+  }
+
+  /** The dialog's first view is on the screen: follows the balances and loads the fee offers. */
+  onViewDrawn(): void {
+    if (this.#following || this.state === undefined) return;
+    this.#following = true;
     this.subscriptions.push(this.globalState.stream.subscribe((state) => this.#onAssetDetailsReceived(state)));
   }
 
@@ -242,17 +252,16 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
 
   /** New balances: the dialog's three tokens, then the fee offers for them, which validate again. */
   #onAssetDetailsReceived(globalState: GlobalState): void {
-    const assets = globalState.assetDetails;
-    const byId = (details: AssetDetails) =>
-      assets.find((candidate) => candidate.asset.assetId === details.asset.assetId) ?? details;
+    const held = heldDetails(globalState);
     this.updateState((state) =>
       state.copyWith({
         ...state.kept,
-        amountAsset: byId(state.amountAsset),
-        priceAsset: byId(state.priceAsset),
-        lpAsset: byId(state.lpAsset),
+        amountAsset: held(state.amountAsset),
+        priceAsset: held(state.priceAsset),
+        lpAsset: held(state.lpAsset),
       }),
     );
+    const assets = globalState.assetDetails;
     this.#fees.start(() => loadPoolFees(this.feeLoader, assets, this.state?.assetFee), {
       value: (result) => this.#onAssetFeesReceived(result),
       error: (error) => this.reportFailure(error),
@@ -432,6 +441,12 @@ function depositIntent(item: LiquidityPoolsInvestmentItem, state: LiquidityPools
     currentSlippage,
     minimum,
   );
+}
+
+/** The details `globalState` holds of a token, or `details` when it holds none. */
+function heldDetails(globalState: GlobalState): (details: AssetDetails) => AssetDetails {
+  const assets = globalState.assetDetails;
+  return (details) => assets.find((candidate) => candidate.asset.assetId === details.asset.assetId) ?? details;
 }
 
 /** Both inputs checked again with `fee`. */
