@@ -9,7 +9,7 @@ import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { GlobalState } from '@app/domain/state/global_state';
 import { GetZyAllTimeProfitProductParams } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
 import { GetZyDailyProfitProductParams } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
-import { Decimal } from '@app/foundation/decimal';
+import { Decimal, decimalPlus } from '@app/foundation/decimal';
 import { field, finiteDecimal, list, valueClass } from '@app/foundation/fields';
 import type { PayoutState } from '@app/ui/state/payout_state';
 import type { UseCase } from '@arch/use_case';
@@ -64,7 +64,7 @@ export function plusConverted(
   if (assetId === undefined) return sum;
   const value = rates.convert(assetId, aggregate.sum);
   if (value === undefined || value.isZero()) return sum;
-  return sum === undefined ? value : sum.plus(value);
+  return sum === undefined ? value : decimalPlus(sum, value);
 }
 
 /** A sum that saw no amount: 0. */

@@ -1,5 +1,5 @@
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { Decimal, parseDecimal } from '@app/foundation/decimal';
+import { Decimal, decimalTimes, parseDecimal } from '@app/foundation/decimal';
 import { field, valueClass } from '@app/foundation/fields';
 
 /** The rate of one pair as the rate use cases give it; the rates are display doubles. */
@@ -39,7 +39,7 @@ export class PairRateDetails extends valueClass({
  * binary fraction nearest to it). A rate that is not finite is refused.
  */
 export function convertAtRate(details: Pick<PairRateDetails, 'rate'>, amount: Decimal): Decimal {
-  return amount.times(rateOf(details));
+  return decimalTimes(amount, rateOf(details));
 }
 
 /** The decimal of each rate read, by its details: a list converts many amounts at the same rates. */

@@ -12,7 +12,8 @@ import { convertAtRate, type PairRateDetails } from '@app/domain/entity/rate/pai
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import { Decimal } from '@app/foundation/decimal';
+import { Decimal, decimalPlus } from '@app/foundation/decimal';
+import { constructTrusted } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
 import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
 import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
@@ -116,7 +117,9 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
       const stakedBalance = stakedIn(item, wallet, pairRates);
       // Both amounts are of the item's asset: its rate is looked up once for the two.
       const rate = usd?.getPairRate(item.assetId);
-      return new DefaultBalancedInvestmentItem({
+      // Trusted: every amount here is a checked wallet amount, or sums and products of such amounts
+      // and finite rates.
+      return constructTrusted(DefaultBalancedInvestmentItem, {
         item,
         availableBalance,
         convertedAvailableBalance: usd === undefined ? undefined : convertedAt(rate, availableBalance),
@@ -164,7 +167,8 @@ class ProfitSums {
     if (usd === undefined) return undefined;
     let sum = this.#sums.get(item);
     if (sum === undefined) {
-      sum = new ProfitSum({
+      // Trusted: sums of checked payout amounts at finite rates.
+      sum = constructTrusted(ProfitSum, {
         allTime: convertedSumOf(item, this.allTime, usd),
         daily: convertedSumOf(item, this.daily, usd),
       });
@@ -225,7 +229,8 @@ function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates):
     const assetId = ids[row % ids.length]!;
     const balance = wallet.rows[Math.floor(row / ids.length)]!.stakedBalance;
     const converted = pairRates.convert(assetId, target, balance);
-    if (converted !== undefined && !converted.isZero()) sum = sum === undefined ? converted : sum.plus(converted);
+    if (converted !== undefined && !converted.isZero())
+      sum = sum === undefined ? converted : decimalPlus(sum, converted);
   }
   return sum ?? new Decimal(0);
 }
