@@ -57,7 +57,7 @@ function convertedSum(aggregates: readonly Aggregate[], rates: CurrencyRates): D
 export function plusConverted(
   sum: Decimal | undefined,
   aggregate: Aggregate,
-  rates: CurrencyRates,
+  rates: Pick<CurrencyRates, 'convert'>,
 ): Decimal | undefined {
   const assetId = aggregate.fields.assetId;
   // An aggregate without an asset has nothing to be priced by.

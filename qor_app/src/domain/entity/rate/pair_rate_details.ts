@@ -1,5 +1,5 @@
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { Decimal, decimalTimes, parseDecimal } from '@app/foundation/decimal';
+import { Decimal, decimalTimes, realToDecimal } from '@app/foundation/decimal';
 import { field, valueClass } from '@app/foundation/fields';
 
 /** The rate of one pair as the rate use cases give it; the rates are display doubles. */
@@ -50,7 +50,7 @@ function rateOf(details: Pick<PairRateDetails, 'rate'>): Decimal {
   const known = readRates.get(details);
   if (known !== undefined && Object.is(known.rate, rate)) return known.decimal;
   if (!Number.isFinite(rate)) throw new RangeError(`Cannot convert at the rate ${rate}`);
-  const decimal = parseDecimal(String(rate));
+  const decimal = realToDecimal(rate);
   readRates.set(details, { rate, decimal });
   return decimal;
 }

@@ -154,6 +154,7 @@ type GroupsByInfo = ReadonlyMap<InvestmentProductInfo, readonly AggregateGroup[]
 /** Each item's profit sum over both intervals' groups in one set of rates, made at its first read. */
 class ProfitSums {
   readonly #sums = new Map<InvestmentItem, ProfitSum | undefined>();
+  #rates: RatesByAsset | undefined;
 
   constructor(
     readonly allTime: GroupsByInfo,
@@ -167,10 +168,11 @@ class ProfitSums {
     if (usd === undefined) return undefined;
     let sum = this.#sums.get(item);
     if (sum === undefined) {
+      const rates = (this.#rates ??= new RatesByAsset(usd));
       // Trusted: sums of checked payout amounts at finite rates.
       sum = constructTrusted(ProfitSum, {
-        allTime: convertedSumOf(item, this.allTime, usd),
-        daily: convertedSumOf(item, this.daily, usd),
+        allTime: convertedSumOf(item, this.allTime, rates),
+        daily: convertedSumOf(item, this.daily, rates),
       });
       this.#sums.set(item, sum);
     }
@@ -178,8 +180,25 @@ class ProfitSums {
   }
 }
 
+/** `usd.convert`, each asset's rate looked up once: the aggregates of a list are of few assets. */
+class RatesByAsset {
+  readonly #details = new Map<string, PairRateDetails | null>();
+
+  constructor(private readonly usd: CurrencyRates) {}
+
+  convert(assetId: string, amount: Decimal | undefined): Decimal | undefined {
+    if (amount === undefined || amount.isZero()) return amount;
+    let details = this.#details.get(assetId);
+    if (details === undefined) {
+      details = this.usd.getPairRate(assetId) ?? null;
+      this.#details.set(assetId, details);
+    }
+    return details === null ? undefined : convertAtRate(details, amount);
+  }
+}
+
 /** The item's aggregates in `groups` summed in `usd`, as `profitSumOf` sums a list of them. */
-function convertedSumOf(item: InvestmentItem, groups: GroupsByInfo, usd: CurrencyRates): Decimal {
+function convertedSumOf(item: InvestmentItem, groups: GroupsByInfo, usd: RatesByAsset): Decimal {
   let sum: Decimal | undefined;
   for (const info of item.productInfos) {
     const infoGroups = groups.get(info);
