@@ -39,13 +39,14 @@ export class PairRateDetails extends valueClass({
  * binary fraction nearest to it). A rate that is not finite is refused.
  */
 export function convertAtRate(details: Pick<PairRateDetails, 'rate'>, amount: Decimal): Decimal {
-  return decimalTimes(amount, rateOf(details));
+  return decimalTimes(amount, decimalRateOf(details));
 }
 
 /** The decimal of each rate read, by its details: a list converts many amounts at the same rates. */
 const readRates = new WeakMap<object, { readonly rate: number; readonly decimal: Decimal }>();
 
-function rateOf(details: Pick<PairRateDetails, 'rate'>): Decimal {
+/** The decimal `convertAtRate` multiplies by, for a list that converts many amounts at one rate. */
+export function decimalRateOf(details: Pick<PairRateDetails, 'rate'>): Decimal {
   const { rate } = details;
   const known = readRates.get(details);
   if (known !== undefined && Object.is(known.rate, rate)) return known.decimal;

@@ -8,11 +8,11 @@ import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { Rates } from '@app/domain/entity/market/rates';
-import { convertAtRate, type PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { decimalRateOf } from '@app/domain/entity/rate/pair_rate_details';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import { Decimal, decimalPlus } from '@app/foundation/decimal';
+import { Decimal, decimalPlus, decimalTimes } from '@app/foundation/decimal';
 import { constructTrusted } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
 import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
@@ -115,8 +115,12 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
     const items = comparator.sort(shown).map((item) => {
       const availableBalance = wallet.firstRow(item.assetId)?.availableBalance ?? new Decimal(0);
       const stakedBalance = stakedIn(item, wallet, pairRates);
-      // Both amounts are of the item's asset: its rate is looked up once for the two.
-      const rate = usd?.getPairRate(item.assetId);
+      // Both amounts are of the item's asset: its rate is looked up and read once for the two.
+      const details = usd?.getPairRate(item.assetId);
+      const rate =
+        details === undefined || (availableBalance.isZero() && stakedBalance.isZero())
+          ? undefined
+          : decimalRateOf(details);
       // Trusted: every amount here is a checked wallet amount, or sums and products of such amounts
       // and finite rates.
       return constructTrusted(DefaultBalancedInvestmentItem, {
@@ -182,18 +186,20 @@ class ProfitSums {
 
 /** `usd.convert`, each asset's rate looked up once: the aggregates of a list are of few assets. */
 class RatesByAsset {
-  readonly #details = new Map<string, PairRateDetails | null>();
+  readonly #rates = new Map<string, Decimal | null>();
 
   constructor(private readonly usd: CurrencyRates) {}
 
   convert(assetId: string, amount: Decimal | undefined): Decimal | undefined {
     if (amount === undefined || amount.isZero()) return amount;
-    let details = this.#details.get(assetId);
-    if (details === undefined) {
-      details = this.usd.getPairRate(assetId) ?? null;
-      this.#details.set(assetId, details);
+    let rate = this.#rates.get(assetId);
+    if (rate === undefined) {
+      const details = this.usd.getPairRate(assetId);
+      // Read at the first amount that needs it, as a conversion reads it (and refuses one not finite).
+      rate = details === undefined ? null : decimalRateOf(details);
+      this.#rates.set(assetId, rate);
     }
-    return details === null ? undefined : convertAtRate(details, amount);
+    return rate === null ? undefined : decimalTimes(amount, rate);
   }
 }
 
@@ -255,7 +261,7 @@ function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates):
 }
 
 /** `amount` at `rate`, as `Rates.convert` gives it: zero stays zero, any other amount needs the rate. */
-function convertedAt(rate: PairRateDetails | undefined, amount: Decimal): Decimal | undefined {
+function convertedAt(rate: Decimal | undefined, amount: Decimal): Decimal | undefined {
   if (amount.isZero()) return amount;
-  return rate === undefined ? undefined : convertAtRate(rate, amount);
+  return rate === undefined ? undefined : decimalTimes(amount, rate);
 }
