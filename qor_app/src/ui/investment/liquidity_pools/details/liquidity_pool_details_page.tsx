@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -21,7 +21,6 @@ import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment
 import { Currency } from '@app/domain/entity/settings/currency';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/transaction/full/liquidity_pool_full_history_transaction';
-import { afterNextFrame } from '@app/foundation/async/after_next_frame';
 import type { Decimal } from '@app/foundation/decimal';
 import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { GradientFill } from '@app/ui/investment/gradient_box';
@@ -174,7 +173,6 @@ function DetailsBody({ state, item, presenter, context, pageController, dateForm
     );
   const warning = state.showUnstakedBalanceWarning;
   const banner = state.showZyStakingBanner;
-  useEffect(() => afterNextFrame(() => presenter.onViewDrawn()), [presenter]);
   // The position, its income and the actions come in the pass that opens the page; the claim, the
   // history and the support chat's button follow in the next one.
   return (
