@@ -16,6 +16,7 @@ import { ledgerSendingStack, sendingTestHooks } from '@app/domain/use_case/trans
 import { Duration } from '@app/foundation/date_time';
 import { Decimal } from '@app/foundation/decimal';
 import { temporarySqliteFiles } from '@app/platform/sqlite/test_support';
+import { startAtOnce } from '@app/test_support/frame_schedulers';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { CancelAllStakingsPresenter } from '@app/ui/investment/kelto_staking/action/cancel_all/cancel_all_stakings_presenter';
 import {
@@ -182,6 +183,7 @@ const openers: Record<string, Opener> = {
       world.ledgerInteractor,
       world.errorHandler,
       world.analytics,
+      startAtOnce,
     );
     presenter.router = new RecordingAppRouter('root', []);
     presenter.initState();
@@ -193,7 +195,6 @@ const openers: Record<string, Opener> = {
       investmentItem: world.item,
       finalizationStatus: false,
     });
-    presenter.onViewDrawn();
     await settle();
     presenter.onAmountInputChanged('10');
     await pause();

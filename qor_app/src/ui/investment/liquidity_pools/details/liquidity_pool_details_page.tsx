@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -21,7 +21,6 @@ import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment
 import { Currency } from '@app/domain/entity/settings/currency';
 import { CurrencyFormat } from '@app/domain/entity/settings/currency_format';
 import type { LiquidityPoolFullHistoryTransaction } from '@app/domain/entity/transaction/full/liquidity_pool_full_history_transaction';
-import { afterNextFrame } from '@app/foundation/async/after_next_frame';
 import type { Decimal } from '@app/foundation/decimal';
 import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { GradientFill } from '@app/ui/investment/gradient_box';
@@ -89,7 +88,9 @@ class _LiquidityPoolDetailsPageState extends EventStreamSubscriberMixin(
 ) {
   // Made once, so that the pager keeps its page and the cards their format over every state.
   readonly #pageController = new PageController(0);
-  readonly #dateFormatter = DateFormatter.dMMMyyyyHHmmss();
+  // Made when the history is first drawn, after the page's first frame, then kept.
+  #dateFormatter: DateFormatter | undefined;
+  readonly #dateFormatterOnce = (): DateFormatter => (this.#dateFormatter ??= DateFormatter.dMMMyyyyHHmmss());
 
   constructor(props: LiquidityPoolDetailsPageProps) {
     super(props, LiquidityPoolDetailsPresenter);
@@ -135,7 +136,7 @@ class _LiquidityPoolDetailsPageState extends EventStreamSubscriberMixin(
                   presenter={this.presenter}
                   context={context}
                   pageController={this.#pageController}
-                  dateFormatter={this.#dateFormatter}
+                  dateFormatter={this.#dateFormatterOnce}
                 />
               )
             }
@@ -152,7 +153,8 @@ interface DetailsBodyProps {
   readonly presenter: LiquidityPoolDetailsPresenter;
   readonly context: BuildContext;
   readonly pageController: PageController;
-  readonly dateFormatter: DateFormatter;
+  /** The history cards' formatter, the same at every call. */
+  readonly dateFormatter: () => DateFormatter;
 }
 
 /** The scrolling content, the pinned action buttons and the support chat's button. */
@@ -174,7 +176,6 @@ function DetailsBody({ state, item, presenter, context, pageController, dateForm
     );
   const warning = state.showUnstakedBalanceWarning;
   const banner = state.showZyStakingBanner;
-  useEffect(() => afterNextFrame(() => presenter.onViewDrawn()), [presenter]);
   // The position, its income and the actions come in the pass that opens the page; the claim, the
   // history and the support chat's button follow in the next one.
   return (
@@ -456,7 +457,8 @@ function ClaimBlock({
 interface TransactionPagerProps {
   readonly transactions: readonly LiquidityPoolFullHistoryTransaction[];
   readonly controller: PageController;
-  readonly dateFormatter: DateFormatter;
+  /** The cards' formatter, the same at every call. */
+  readonly dateFormatter: () => DateFormatter;
 }
 
 /** The pool's latest history, one card per page, each page 0.89 of the width so the next one peeks in. */
@@ -484,7 +486,7 @@ function TransactionPager({ transactions, controller, dateFormatter }: Transacti
                 transaction={item}
                 margin={CARD_MARGIN}
                 contentInsets={CARD_INSETS}
-                dateFormatter={dateFormatter}
+                dateFormatter={dateFormatter()}
               />
             </View>
           )}

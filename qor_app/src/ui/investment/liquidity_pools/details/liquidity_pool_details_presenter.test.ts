@@ -8,6 +8,7 @@ import { Localization } from '@app/constants/localization';
 import { loadTestLocalization } from '@app/constants/test_support';
 import { Decimal } from '@app/foundation/decimal';
 import { rebuild } from '@app/foundation/fields';
+import { heldFrames, startAtOnce } from '@app/test_support/frame_schedulers';
 import { recordLogs } from '@app/test_support/log_records';
 import { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { FaqPageRoute, LiquidityPoolTransactionListPageRoute } from '@app/ui/navigation/routes';
@@ -46,21 +47,21 @@ const estimateOf = (amount: string, price: string) =>
   });
 
 /**
- * The world's presenter shown from the investments tab, its first view drawn unless `drawn` is
- * false, with every state and event it sent.
+ * The world's presenter shown from the investments tab, the frames that show its states drawn at
+ * once unless `drawn` is false (then `frames` draws them), with every state and event it sent.
  */
 async function opened(options: Parameters<typeof detailsWorld>[0] = {}, drawn = true) {
-  const world = detailsWorld(options);
+  const frames = heldFrames();
+  const world = detailsWorld({ ...options, afterFirstFrame: drawn ? startAtOnce : frames.schedule });
   const states: LiquidityPoolDetailsViewState[] = [];
   const events: OneShotEvent[] = [];
   world.presenter.stateStream.subscribe((state) => states.push(state));
   world.presenter.events.subscribe((event) => events.push(event));
   world.presenter.initState();
   world.presenter.setData(world.item, PageShowMode.investments);
-  if (drawn) world.presenter.onViewDrawn();
   await settle();
   const errors = () => events.filter(isErrorEvent);
-  return { ...world, states, events, errors, state: () => world.presenter.state! };
+  return { ...world, frames, states, events, errors, state: () => world.presenter.state! };
 }
 
 /** Answers each kind's newest request that is still open. */
@@ -118,11 +119,10 @@ describe('the position', () => {
   test('a pool whose price token is ZY takes the one wallet entry for both', async () => {
     const zy = testToken(ZY_ID, 8, 'ZY');
     const wallet = sheetGlobalState([held(LP, '2'), held(KELTO, '100'), held(zy, '7')], USD_RATES);
-    const world = detailsWorld({ global: wallet });
+    const world = detailsWorld({ global: wallet, afterFirstFrame: startAtOnce });
     const zyPool = rebuild(world.item, { info: rebuild(world.item.info, { priceAsset: zy }) });
     world.presenter.initState();
     world.presenter.setData(zyPool, PageShowMode.investments);
-    world.presenter.onViewDrawn();
     await settle();
     const s = world.presenter.state!;
     expect(s.priceAsset).toBe(s.zyAsset);
@@ -282,13 +282,31 @@ describe('the page’s life and actions', () => {
     expect(asked()).toEqual([0, 0, 0]);
     expect(sheet.analytics.events).toEqual([]);
 
-    sheet.presenter.onViewDrawn();
-    sheet.presenter.onViewDrawn();
+    sheet.frames.draw();
+    sheet.frames.draw();
     await settle();
     // One request of each kind, the estimate of the newest balance; one report.
     expect(asked()).toEqual([1, 1, 1]);
     expect(sheet.estimates.at(0).params.amount.toString()).toBe('3');
     expect(sheet.analytics.events).toHaveLength(1);
+  });
+
+  test('a page that waits for its pool asks for a frame only with its first state; a page gone before it starts nothing', async () => {
+    const waiting = await opened({ investment: detailsInvestmentState({ noPool: true }) }, false);
+    const asked = () => [waiting.estimates, waiting.incomes, waiting.finalization].map((queue) => queue.asked.length);
+    waiting.frames.draw();
+    waiting.investmentState.setState(detailsInvestmentState());
+    await settle();
+    expect([asked(), waiting.analytics.events.length]).toEqual([[0, 0, 0], 0]);
+    waiting.frames.draw();
+    await settle();
+    expect([asked(), waiting.analytics.events.length]).toEqual([[1, 1, 1], 1]);
+
+    const gone = await opened({}, false);
+    gone.presenter.dispose();
+    gone.frames.draw();
+    await settle();
+    expect([gone.frames.cancelled, gone.estimates.asked.length, gone.analytics.events]).toEqual([1, 0, []]);
   });
 
   test('the drawn view reports the page with the pool and where it came from; setData starts the loader it then stops', async () => {

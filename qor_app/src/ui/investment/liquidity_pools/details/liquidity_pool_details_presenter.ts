@@ -24,6 +24,7 @@ import {
   GetZyTotalIncomeParams,
   type GetZyTotalIncomeUseCase,
 } from '@app/domain/use_case/investment/get_zy_total_income_use_case';
+import { afterNextFrame, type FrameScheduler } from '@app/foundation/async/after_next_frame';
 import { Decimal } from '@app/foundation/decimal';
 import { Log } from '@app/foundation/log';
 import { isHttpsLink } from '@app/platform/url_opener/https_link';
@@ -48,8 +49,8 @@ type Transactions = readonly LiquidityPoolFullHistoryTransaction[];
  * One pool's details: the account's position in it, derived live from the global and the
  * investment state, with the slow figures (withdraw estimate, income, finalisation switch) loaded
  * after each state, one request of a kind at a time, and patched into the state current when they
- * arrive. Until the page has drawn its first view the loads and the page's report wait: the view
- * then comes without them.
+ * arrive. The loads and the page's report wait until the frame that first shows the position is
+ * drawn, so that frame comes without them.
  */
 export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
   EventStreamMixin(Presenter<LiquidityPoolDetailsViewState>),
@@ -58,9 +59,12 @@ export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
 
   #item: LiquidityPoolsInvestmentItem | undefined;
   #showMode: PageShowMode | undefined;
+  /** Whether the frame that first showed a state is drawn: each state then starts its loads at once. */
   #viewDrawn = false;
-  /** The loads the newest state asked for while the page's first view was not drawn yet. */
+  /** The loads the newest state asked for while the frame that first shows a state was not drawn yet. */
   #waitingLoads: (() => void) | undefined;
+  /** Stops the start while the frame that first shows a state is not drawn yet. */
+  #cancelStart: (() => void) | undefined;
   #estimateLoading = false;
   #totalIncomeLoading = false;
   #finalizationStatusLoading = false;
@@ -84,6 +88,7 @@ export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
     private readonly urlOpener: UrlOpener,
     protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
+    private readonly afterFirstFrame: FrameScheduler = afterNextFrame,
   ) {
     super();
   }
@@ -93,20 +98,6 @@ export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
     this.#item = item;
     this.#showMode = showMode;
     this.#follow(item);
-  }
-
-  /** The page's first view is on the screen: reports the page and starts the loads it waits for. */
-  onViewDrawn(): void {
-    const item = this.#item;
-    const showMode = this.#showMode;
-    if (this.#viewDrawn || item === undefined || showMode === undefined) return;
-    this.#viewDrawn = true;
-    this.analyticsManager
-      .logEvent(new LiquidityPoolsDetailsPageShown({ item, from: showMode.name }))
-      .catch((error: unknown) => log.w('The page report was not sent', error));
-    const loads = this.#waitingLoads;
-    this.#waitingLoads = undefined;
-    loads?.();
   }
 
   /**
@@ -145,6 +136,8 @@ export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
   }
 
   override dispose(): void {
+    this.#cancelStart?.();
+    this.#cancelStart = undefined;
     if (this.#ownsDataLoader) this.investmentDataLoader.dispose();
     super.dispose();
   }
@@ -209,8 +202,29 @@ export class LiquidityPoolDetailsPresenter extends ErrorReportMixin(
       void this.#maybeLoadTotalIncome(item, zyBalance, investment.liquidityPoolData.zyAsset);
       void this.#maybeLoadFinalizationStatus();
     };
-    if (this.#viewDrawn) loads();
-    else this.#waitingLoads = loads;
+    if (this.#viewDrawn) {
+      loads();
+      return;
+    }
+    const asked = this.#waitingLoads !== undefined;
+    this.#waitingLoads = loads;
+    if (!asked) this.#cancelStart = this.afterFirstFrame(() => this.#onFirstStateDrawn(item));
+  }
+
+  /** The position is on the screen: reports the page and starts the loads of the newest state. */
+  #onFirstStateDrawn(item: LiquidityPoolsInvestmentItem): void {
+    this.#cancelStart = undefined;
+    this.#viewDrawn = true;
+    // States come only after setData, which gives where the page was opened from.
+    const showMode = this.#showMode;
+    if (showMode !== undefined) {
+      this.analyticsManager
+        .logEvent(new LiquidityPoolsDetailsPageShown({ item, from: showMode.name }))
+        .catch((error: unknown) => log.w('The page report was not sent', error));
+    }
+    const loads = this.#waitingLoads;
+    this.#waitingLoads = undefined;
+    loads?.();
   }
 
   #generateState(

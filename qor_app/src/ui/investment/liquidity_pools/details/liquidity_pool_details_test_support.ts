@@ -18,6 +18,7 @@ import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { GetWithdrawAmountEstimateParams } from '@app/domain/use_case/investment/get_withdraw_amount_estimate_use_case';
 import type { GetZyTotalIncomeParams } from '@app/domain/use_case/investment/get_zy_total_income_use_case';
+import type { FrameScheduler } from '@app/foundation/async/after_next_frame';
 import { Decimal } from '@app/foundation/decimal';
 import { DefaultErrorHandler } from '@app/ui/common/error/default_error_handler';
 import { InvestmentState } from '@app/ui/state/investment_state';
@@ -127,17 +128,22 @@ export const incomeOf = (rewardZy: string, lpGrowthZy: string) =>
     lpGrowthZy: new Decimal(lpGrowthZy),
   });
 
-/** The presenter over holders of the two states and fakes of its services, nothing started yet. */
+/**
+ * The presenter over holders of the two states and fakes of its services, nothing started yet;
+ * it starts its loads after `afterFirstFrame` (the browser's next frame by default).
+ */
 export function detailsWorld({
   global = detailsGlobalState(),
   investment = detailsInvestmentState(),
   governanceLink,
   loaderRunning = false,
+  afterFirstFrame,
 }: {
   global?: GlobalState;
   investment?: InvestmentState;
   governanceLink?: string | undefined;
   loaderRunning?: boolean;
+  afterFirstFrame?: FrameScheduler;
 } = {}) {
   const globalState = holderOf(global);
   const investmentState = holderOf(investment);
@@ -188,6 +194,7 @@ export function detailsWorld({
     urlOpener,
     new DefaultErrorHandler(),
     analytics,
+    afterFirstFrame,
   );
   presenter.router = router;
   return {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { ActionSheetPageMixin, SendingNoticeBlock, SheetButton } from '@app/ui/signing/action_sheet_page';
 import { ScrollView, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
@@ -11,7 +11,6 @@ import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
 import { LiquidityPoolInvestmentActionType } from '@app/domain/entity/investment/liquidity_pool_investment_action_type';
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
-import { afterNextFrame } from '@app/foundation/async/after_next_frame';
 import { Decimal } from '@app/foundation/decimal';
 import { locator } from '@app/foundation/locator';
 import { Log } from '@app/foundation/log';
@@ -221,7 +220,6 @@ function DepositStakeDialog(props: DepositStakeDialogProps): ReactNode {
   const { headlineSmall, bodySmall } = useTextTheme();
   const sending = state.transactionSending;
   const updateCalculation = state.showSlippageWarning;
-  useEffect(() => afterNextFrame(() => presenter.onViewDrawn()), [presenter]);
   return (
     <View style={{ flexShrink: 1 }} onStartShouldSetResponderCapture={props.onTouchStart}>
       <ScrollView testID="deposit-stake-dialog" style={{ flexGrow: 0 }} bounces={false} overScrollMode="never">

@@ -10,6 +10,7 @@ import { Arg } from '@app/domain/entity/transaction/node/arg';
 import type { GetDepositAmountEstimateParams } from '@app/domain/use_case/investment/get_deposit_amount_estimate_use_case';
 import { SendingOutcomeUnknownError } from '@app/domain/use_case/transaction/lost_answer';
 import { LedgerUserSignRejectException } from '@ledger/ledger_user_sign_reject_exception';
+import { heldFrames } from '@app/test_support/frame_schedulers';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { TransactionSuccessEvent } from '@app/ui/signing/transaction_success_event';
 import { signable } from '../pool_action_test_support';
@@ -47,6 +48,7 @@ interface OpenOptions extends PoolWorldOptions {
 async function open(options: OpenOptions = {}) {
   const world = poolWorld(options);
   const estimates = new AnswerQueue<GetDepositAmountEstimateParams, DepositEstimate>();
+  const frames = heldFrames();
   const presenter = new LiquidityPoolsDepositStakePresenter(
     world.globalState,
     world.investmentState,
@@ -56,6 +58,7 @@ async function open(options: OpenOptions = {}) {
     world.ledgerInteractor,
     world.errorHandler,
     world.analytics,
+    frames.schedule,
   );
   presenter.router = new RecordingAppRouter('root', []);
   presenter.events.subscribe((event) => world.events.push(event));
@@ -69,11 +72,11 @@ async function open(options: OpenOptions = {}) {
     investmentItem: world.item,
     finalizationStatus: options.finalizationStatus ?? false,
   });
-  if (options.drawn !== false) presenter.onViewDrawn();
+  if (options.drawn !== false) frames.draw();
   await flush();
   if (options.mode !== undefined) switchTo(presenter, options.mode);
   const state = () => presenter.state!;
-  return { world, estimates, presenter, state };
+  return { world, estimates, frames, presenter, state };
 }
 
 function switchTo(presenter: LiquidityPoolsDepositStakePresenter, type: LiquidityPoolInvestmentActionType): void {
@@ -201,14 +204,24 @@ describe('checks of the typed amounts', () => {
   });
 
   test('the dialog opens on the balances held, and follows them and loads the fee offers once it is drawn', async () => {
-    const { presenter, state, world } = await open({ openedAmountBalance: '7', drawn: false });
+    const { frames, state, world } = await open({ openedAmountBalance: '7', drawn: false });
     expect(state().amountAsset.availableBalance.toFixed()).toBe('100');
     expect([world.feeCalls.length, state().assetFee, state().stakingButtonEnabled]).toEqual([0, undefined, false]);
-    presenter.onViewDrawn();
-    presenter.onViewDrawn();
+    frames.draw();
+    frames.draw();
     await flush();
     expect(world.feeCalls).toHaveLength(1);
     expect(state().assetFee).toBe(world.assetFee);
+  });
+
+  test('a dialog closed before its first frame follows no balances and loads no fee offers', async () => {
+    const { frames, presenter, state, world } = await open({ drawn: false });
+    const first = state();
+    presenter.dispose();
+    frames.draw();
+    world.setBalances([detailsOf(world.item.info.amountAsset, '20'), world.tokens.price, world.tokens.lp]);
+    await flush();
+    expect([frames.cancelled, world.feeCalls.length, state()]).toEqual([1, 0, first]);
   });
 
   test('new balances are taken and checked again once their fee offers are in', async () => {

@@ -18,6 +18,7 @@ import {
   GetDepositAmountEstimateParams,
   type GetDepositAmountEstimateUseCase,
 } from '@app/domain/use_case/investment/get_deposit_amount_estimate_use_case';
+import { afterNextFrame, type FrameScheduler } from '@app/foundation/async/after_next_frame';
 import { type Decimal, toPlainString } from '@app/foundation/decimal';
 import type { ErrorHandler } from '@app/ui/common/error/error_handler';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
@@ -85,7 +86,8 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
   readonly #pool = new DialogPool();
   /** The input the last estimate was asked from. */
   #estimateSide: Side | undefined;
-  #following = false;
+  /** Stops the start while the dialog's first frame is not drawn yet. */
+  #cancelStart: (() => void) | undefined;
 
   constructor(
     private readonly globalState: Pick<StateHolder<GlobalState>, 'stream' | 'value'>,
@@ -96,6 +98,7 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
     readonly ledgerInteractor: LedgerInteractor,
     protected readonly errorHandler: Pick<ErrorHandler, 'handleError'>,
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
+    private readonly afterFirstFrame: FrameScheduler = afterNextFrame,
   ) {
     super();
   }
@@ -111,7 +114,10 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
     );
   }
 
-  /** Once per dialog: the pool cannot be replaced. */
+  /**
+   * Once per dialog: the pool cannot be replaced. The balances held are the first state; their
+   * stream (whose first answer loads the fee offers) is followed once that state's frame is drawn.
+   */
   setData({ amountAsset, finalizationStatus, investmentItem, lpAsset, priceAsset }: DepositStakeData): void {
     this.#pool.set(investmentItem);
     const actionItems = poolActionItems(investmentItem);
@@ -139,13 +145,10 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
       }),
     );
     this.followIntent(poolIntent('poolDepositStake', investmentItem, []), () => this.#onSent());
-  }
-
-  /** The dialog's first view is on the screen: follows the balances and loads the fee offers. */
-  onViewDrawn(): void {
-    if (this.#following || this.state === undefined) return;
-    this.#following = true;
-    this.subscriptions.push(this.globalState.stream.subscribe((state) => this.#onAssetDetailsReceived(state)));
+    this.#cancelStart = this.afterFirstFrame(() => {
+      this.#cancelStart = undefined;
+      this.subscriptions.push(this.globalState.stream.subscribe((state) => this.#onAssetDetailsReceived(state)));
+    });
   }
 
   onAmountInputChanged(text: string): void {
@@ -243,6 +246,8 @@ export class LiquidityPoolsDepositStakePresenter extends ActionSheetMixin(
   }
 
   override dispose(): void {
+    this.#cancelStart?.();
+    this.#cancelStart = undefined;
     this.#estimate.cancel();
     this.#fees.cancel();
     this.#amountInputs.complete();
