@@ -86,6 +86,8 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
     );
   }
 
+  onFirstFrameDrawn(): void {}
+
   async loadData(): Promise<void> {
     await this.payoutLoader.loadPayoutAggregates(PayoutRequest.forProduct(PayoutIntervalType._AllTime, this.product));
     await this.payoutLoader.loadPayoutAggregates(PayoutRequest.forProduct(PayoutIntervalType._OneDay, this.product));
