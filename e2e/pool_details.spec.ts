@@ -70,3 +70,36 @@ test('the deposit and withdraw buttons stay on screen over the content', async (
   expect(Math.round(depositBox!.height)).toBe(40);
   expect(Math.round(844 - (depositBox!.y + depositBox!.height))).toBe(16);
 });
+
+test('the title stands whole in the middle of its bar, drawn smaller once the bar is too narrow for it', async ({
+  page,
+}) => {
+  await openTestPage(page, 'pool_details');
+  const bar = page.getByTestId('investment-app-bar');
+  const room = bar.getByTestId('scale-down');
+  const title = bar.getByText('Liquidity pool KELTO/TKN');
+  await expect(title).toBeVisible();
+  const drawn = async () => {
+    const [roomBox, titleBox] = [(await room.boundingBox())!, (await title.boundingBox())!];
+    return {
+      // Within the room it is clipped to, nothing cut off.
+      whole: titleBox.x >= roomBox.x - 0.5 && titleBox.x + titleBox.width <= roomBox.x + roomBox.width + 0.5,
+      offCentre: Math.abs(titleBox.x + titleBox.width / 2 - (roomBox.x + roomBox.width / 2)),
+      width: titleBox.width,
+      height: titleBox.height,
+      roomWidth: roomBox.width,
+    };
+  };
+  const wide = await drawn();
+  expect(wide.whole).toBe(true);
+  expect(wide.offCentre).toBeLessThan(1);
+  expect(wide.width).toBeLessThan(wide.roomWidth);
+
+  // A phone half as wide: the title is as wide as its room, at the scale that makes it so.
+  await page.setViewportSize({ width: 200, height: 844 });
+  await expect.poll(async () => (await drawn()).roomWidth).toBeLessThan(wide.width);
+  await expect.poll(async () => Math.round((await drawn()).width)).toBe(Math.round((await drawn()).roomWidth));
+  const narrow = await drawn();
+  expect(narrow.whole).toBe(true);
+  expect(narrow.height / wide.height).toBeCloseTo(narrow.width / wide.width, 2);
+});

@@ -88,7 +88,9 @@ class _LiquidityPoolDetailsPageState extends EventStreamSubscriberMixin(
 ) {
   // Made once, so that the pager keeps its page and the cards their format over every state.
   readonly #pageController = new PageController(0);
-  readonly #dateFormatter = DateFormatter.dMMMyyyyHHmmss();
+  // Made when the history is first drawn, after the page's first frame, then kept.
+  #dateFormatter: DateFormatter | undefined;
+  readonly #dateFormatterOnce = (): DateFormatter => (this.#dateFormatter ??= DateFormatter.dMMMyyyyHHmmss());
 
   constructor(props: LiquidityPoolDetailsPageProps) {
     super(props, LiquidityPoolDetailsPresenter);
@@ -134,7 +136,7 @@ class _LiquidityPoolDetailsPageState extends EventStreamSubscriberMixin(
                   presenter={this.presenter}
                   context={context}
                   pageController={this.#pageController}
-                  dateFormatter={this.#dateFormatter}
+                  dateFormatter={this.#dateFormatterOnce}
                 />
               )
             }
@@ -151,7 +153,8 @@ interface DetailsBodyProps {
   readonly presenter: LiquidityPoolDetailsPresenter;
   readonly context: BuildContext;
   readonly pageController: PageController;
-  readonly dateFormatter: DateFormatter;
+  /** The history cards' formatter, the same at every call. */
+  readonly dateFormatter: () => DateFormatter;
 }
 
 /** The scrolling content, the pinned action buttons and the support chat's button. */
@@ -454,7 +457,8 @@ function ClaimBlock({
 interface TransactionPagerProps {
   readonly transactions: readonly LiquidityPoolFullHistoryTransaction[];
   readonly controller: PageController;
-  readonly dateFormatter: DateFormatter;
+  /** The cards' formatter, the same at every call. */
+  readonly dateFormatter: () => DateFormatter;
 }
 
 /** The pool's latest history, one card per page, each page 0.89 of the width so the next one peeks in. */
@@ -482,7 +486,7 @@ function TransactionPager({ transactions, controller, dateFormatter }: Transacti
                 transaction={item}
                 margin={CARD_MARGIN}
                 contentInsets={CARD_INSETS}
-                dateFormatter={dateFormatter}
+                dateFormatter={dateFormatter()}
               />
             </View>
           )}
