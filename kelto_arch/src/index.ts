@@ -12,6 +12,7 @@ export {
   type ValueOperation,
 } from './value';
 export {
+  constructTrusted,
   extendValueClass,
   field,
   optional,

@@ -1,6 +1,14 @@
 import { inspect } from 'node:util';
 import { Value } from '@arch/value';
-import { extendValueClass, field, optional, rebuild, valueClass } from '@arch/value_class';
+import {
+  constructTrusted,
+  extendValueClass,
+  field,
+  optional,
+  rebuild,
+  valueClass,
+  withDefault,
+} from '@arch/value_class';
 
 function positive(value: number, path: string): number {
   if (!(value > 0)) throw new RangeError(`${path} must be positive, got ${value}`);
@@ -252,5 +260,41 @@ describe('the fill worked out once per class', () => {
     expect(make(Order)).toThrow(/^Order\.amount must be positive/);
     expect(make(Bulk)).toThrow(/^Bulk\.amount must be positive/);
     expect(make(Order)).toThrow(/^Order\.amount must be positive/);
+  });
+});
+
+describe('a trusted construction', () => {
+  class Entry extends valueClass({
+    amount: field(positive),
+    note: optional<string>(),
+    kind: withDefault('plain', (kind: string) => kind.toUpperCase()),
+  }) {}
+
+  test('builds what the checked constructor builds from good fields, but for the checks, and frozen', () => {
+    const trusted = constructTrusted(Entry, { kind: 'PLAIN', amount: 2 });
+    const checked = new Entry({ amount: 2, kind: 'plain' });
+    expect(trusted).toBeInstanceOf(Entry);
+    expect(trusted.equals(checked)).toBe(true);
+    expect([Object.keys(trusted), Object.isFrozen(trusted), trusted.toString()]).toEqual([
+      ['amount', 'note', 'kind'],
+      true,
+      checked.toString(),
+    ]);
+    // A left-out default still holds its fallback; a given value is not checked.
+    expect(constructTrusted(Entry, { amount: 0 })).toMatchObject({ amount: 0, kind: 'plain' });
+  });
+
+  test('checks every construction after it, also after one that threw before filling its fields', () => {
+    class Refusing extends Entry {
+      constructor(params: ConstructorParameters<typeof Entry>[0]) {
+        if (params.note === 'refused') throw new RangeError('refused');
+        super(params);
+      }
+    }
+    const params = { amount: 0, note: 'refused' };
+    expect(() => constructTrusted(Refusing, params)).toThrow('refused');
+    expect(() => new Entry(params)).toThrow(/^Entry\.amount must be positive/);
+    constructTrusted(Entry, params);
+    expect(() => new Entry(params)).toThrow(/^Entry\.amount must be positive/);
   });
 });

@@ -7,12 +7,15 @@ import { Value, type ValueFields } from './value';
 export interface FieldSpec<T, Optional extends boolean = boolean> {
   readonly check: (value: T, path: string) => T;
   readonly optional: Optional;
+  /** What a trusted construction (`constructTrusted`) does in place of `check`; absent: takes the value as given. */
+  readonly trusted?: (value: T, path: string) => T;
 }
 
 /** Any field spec, whatever its type. */
 export interface AnyFieldSpec {
   readonly check: (value: never, path: string) => unknown;
   readonly optional: boolean;
+  readonly trusted?: (value: never, path: string) => unknown;
 }
 
 /** The fields of a value class, in the order their text forms list them. */
@@ -57,6 +60,8 @@ export function withDefault<T>(fallback: T, check?: (value: T, path: string) => 
   return Object.freeze({
     check: (value: T | undefined, path: string) => inner(value === undefined ? fallback : value, path),
     optional: true,
+    // A left-out field still holds the fallback.
+    trusted: (value: T | undefined) => (value === undefined ? fallback : value),
   });
 }
 
@@ -164,12 +169,19 @@ export function extendValueClass(
       // class's schema, so every level's fields are checked in one pass.
       const own = this as unknown as Record<string, unknown>;
       const plan = planOf(new.target);
-      const { checks, keys, paths } = plan;
+      const { keys, paths } = plan;
+      const trusted = params === trustedParams;
+      if (trusted) trustedParams = undefined;
+      const checks = trusted ? plan.trusted : plan.checks;
       if (plan.assign) {
-        for (let i = 0; i < keys.length; i++) own[keys[i]!] = checks[i]!(params[keys[i]!], paths[i]!);
+        for (let i = 0; i < keys.length; i++) {
+          const check = checks[i];
+          own[keys[i]!] = check === undefined ? params[keys[i]!] : check(params[keys[i]!], paths[i]!);
+        }
       } else {
         for (let i = 0; i < keys.length; i++) {
-          const value = checks[i]!(params[keys[i]!], paths[i]!);
+          const check = checks[i];
+          const value = check === undefined ? params[keys[i]!] : check(params[keys[i]!], paths[i]!);
           // Defined, not assigned: a getter of the same name on a base class must not swallow the field.
           Object.defineProperty(own, keys[i]!, { value, enumerable: true, writable: false, configurable: false });
         }
@@ -197,7 +209,9 @@ export function extendValueClass(
 /** How one class's instances are filled: worked out once per class, not once per instance. */
 interface FillPlan {
   readonly keys: readonly string[];
-  readonly checks: readonly ((value: unknown, path: string) => unknown)[];
+  readonly checks: readonly (FieldCheck | undefined)[];
+  /** What a trusted construction does in their place; absent where it takes the value as given. */
+  readonly trusted: readonly (FieldCheck | undefined)[];
   /** "Class.field" for each field's messages. */
   readonly paths: readonly string[];
   /**
@@ -208,7 +222,29 @@ interface FillPlan {
   readonly assign: boolean;
 }
 
+type FieldCheck = (value: unknown, path: string) => unknown;
+
 const plans = new WeakMap<object, FillPlan>();
+
+/** The parameters of the trusted construction under way, taken by the constructor that fills them. */
+let trustedParams: object | undefined;
+
+/**
+ * `new type(params)` without the fields' checks: the instance is built by the class's constructors
+ * and frozen as any other, its fields in the schema's order and defaults filled in, but no field is
+ * checked or copied. Only for the hot paths of lists that build many values from values already
+ * checked where they came in (rows of amounts worked out from checked amounts and rates), never for
+ * outside input, and never with a list or byte array that anyone may still change.
+ */
+export function constructTrusted<V, P extends object>(type: new (params: P) => V, params: P): V {
+  trustedParams = params;
+  try {
+    return new type(params);
+  } finally {
+    // Taken by the constructor, unless a subclass threw before it reached it.
+    trustedParams = undefined;
+  }
+}
 
 function planOf(type: ValueClassStatics & { name: string; prototype: object }): FillPlan {
   let plan = plans.get(type);
@@ -217,7 +253,8 @@ function planOf(type: ValueClassStatics & { name: string; prototype: object }): 
   const keys = entries.map(([key]) => key);
   plan = Object.freeze({
     keys,
-    checks: entries.map(([, spec]) => spec.check as (v: unknown, p: string) => unknown),
+    checks: entries.map(([, spec]) => spec.check as FieldCheck),
+    trusted: entries.map(([, spec]) => spec.trusted as FieldCheck | undefined),
     paths: keys.map((key) => `${type.name}.${key}`),
     assign: keys.every((key) => !(key in type.prototype)),
   });

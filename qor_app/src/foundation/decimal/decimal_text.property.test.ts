@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { checkProperty } from '@app/test_support/property';
-import { Decimal, DecimalFormatError, parseDecimal, toPlainString, tryParseDecimal } from './index';
+import { Decimal, DecimalFormatError, parseDecimal, realToDecimal, toPlainString, tryParseDecimal } from './index';
 
 const READER = 'decimal text';
 
@@ -105,5 +105,27 @@ test('the plain text of a decimal reads back as the same decimal', () => {
       const text = toPlainString(value);
       return /^-?\d+(\.\d*[1-9])?$/.test(text) && parseDecimal(text).equals(value);
     }),
+  );
+});
+
+test('a double reads as the decimal of its shortest text, digit for digit, and one that is not finite is refused', () => {
+  const parts = (value: Decimal) => [value.s, value.e, value.d === null ? null : [...value.d]];
+  checkProperty(
+    READER,
+    fc.property(
+      fc.oneof(fc.double(), fc.integer(), fc.constantFrom(-0, Number.MIN_VALUE, -Number.MAX_VALUE)),
+      (real) => {
+        const expected = outcome(String(real));
+        const got = (() => {
+          try {
+            return realToDecimal(real);
+          } catch (error) {
+            return error;
+          }
+        })();
+        if (!(expected instanceof Decimal)) return got instanceof DecimalFormatError && got.input === expected.input;
+        return got instanceof Decimal && JSON.stringify(parts(got)) === JSON.stringify(parts(expected));
+      },
+    ),
   );
 });

@@ -54,5 +54,8 @@ export function toPlainString(value: Decimal): string {
  * 0.1. A double that is not finite is a `DecimalFormatError`.
  */
 export function realToDecimal(value: number): Decimal {
-  return parseDecimal(String(value));
+  // A finite double's text is always in the grammar, its exponent within ±324: only the text of an
+  // infinity or NaN needs the parser's refusal.
+  if (!Number.isFinite(value)) return parseDecimal(String(value));
+  return new Decimal(String(value));
 }

@@ -14,6 +14,7 @@ export {
   safeInt,
 } from './field_checks';
 export {
+  constructTrusted,
   extendValueClass,
   field,
   optional,

@@ -9,7 +9,7 @@ import { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liqu
 import { LiquidityPoolsProduct } from '@app/domain/entity/investment/liquidity_pools_product';
 import type { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
-import { Decimal } from '@app/foundation/decimal';
+import { Decimal, decimalPlus } from '@app/foundation/decimal';
 import { field, finiteDecimal, finiteNumber, list, valueClass } from '@app/foundation/fields';
 import type { ZyComparator } from '@app/utils/zy_comparator';
 import {
@@ -52,7 +52,7 @@ export class BalancedInvestmentProductGenerator {
       if (infos.length === 0) continue;
       const shown = product.items.filter((item) => InvestmentItemFilter.shouldBeShown(item, assetId, this.globalState));
       // An asset named by two infos counts twice.
-      const balance = infos.reduce((sum, info) => sum.plus(invested(info.assetId)), new Decimal(0));
+      const balance = infos.reduce((sum, info) => decimalPlus(sum, invested(info.assetId)), new Decimal(0));
       if (shouldBeHidden(product, balance)) continue;
       const maxApy = product.settings.hideApy ? 0 : infos.reduce((best, info) => Math.max(best, info.maxApy), 0.0);
       entries.push(

@@ -81,11 +81,14 @@ describe('_AmountText', () => {
         asset={testAsset('A', { ticker: 'AAA' })}
       />,
     );
-    const [logo, gap, text, ...rest] = childrenOf(drawn);
+    const [logo, text, ...rest] = childrenOf(drawn);
     expect(rest).toEqual([]);
-    expect([drawn.style.flexDirection, drawn.style.alignItems]).toEqual(['row', 'center']);
+    expect([drawn.style.flexDirection, drawn.style.alignItems, drawn.style.columnGap]).toEqual([
+      'row',
+      'center',
+      '4px',
+    ]);
     expect([logo!.getAttribute('aria-label'), logo!.style.width, logo!.style.height]).toEqual(['AAA', '12px', '12px']);
-    expect([gap!.style.width, gap!.textContent]).toEqual(['4px', '']);
     expect(text!.textContent).toBe('1,234.57');
   });
 });
@@ -136,10 +139,10 @@ describe('_InfoRow', () => {
         trailing={<_AmountText amount={d('1')} format={DecimalFormat.justAmount(0)} />}
       />,
     );
-    const [label, gap, trailing, ...rest] = childrenOf(drawn);
+    const [label, trailing, ...rest] = childrenOf(drawn);
     const labelStyle = getComputedStyle(label!);
     expect(rest).toEqual([]);
-    expect(drawn.style.flexDirection).toBe('row');
+    expect([drawn.style.flexDirection, drawn.style.columnGap]).toEqual(['row', '4px']);
     expect([label!.textContent, label!.style.fontSize, label!.style.flexGrow, label!.style.flexShrink]).toEqual([
       'A label too long to fit',
       '12px',
@@ -147,7 +150,6 @@ describe('_InfoRow', () => {
       '1',
     ]);
     expect([labelStyle.whiteSpace, labelStyle.textOverflow]).toEqual(['nowrap', 'ellipsis']);
-    expect(gap!.style.width).toBe('4px');
     expect(trailing!.textContent).toBe('1');
   });
 
@@ -170,9 +172,10 @@ describe('_InfoRow', () => {
 
 describe('_ProfitWidget', () => {
   const rowsOf = (drawn: HTMLElement) => {
-    const [total, gap, daily, ...rest] = childrenOf(drawn);
+    const [total, daily, ...rest] = childrenOf(drawn);
     expect(rest).toEqual([]);
-    expect(gap!.style.height).toBe('2px');
+    // The 2-pixel gap between the two rows.
+    expect(drawn.style.rowGap).toBe('2px');
     return [total!, daily!] as const;
   };
 
@@ -185,8 +188,8 @@ describe('_ProfitWidget', () => {
       <_ProfitWidget title="Total income" total={d('-1234.5')} daily={d(daily)} currency={usd()} />,
     );
     const [total, dailyRow] = rowsOf(drawn);
-    const totalAmount = childrenOf(total)[2]!;
-    const dailyAmount = childrenOf(dailyRow)[2]!;
+    const totalAmount = childrenOf(total)[1]!;
+    const dailyAmount = childrenOf(dailyRow)[1]!;
     expect(textsIn(drawn)).toEqual(['Total income', '-$1,234.5', 'Daily income', dailyText]);
     expect([totalAmount.style.color, totalAmount.style.fontSize]).toEqual([css.darkPrimary, '12px']);
     expect([dailyAmount.style.color, dailyAmount.style.fontSize]).toEqual([dailyColor, '12px']);

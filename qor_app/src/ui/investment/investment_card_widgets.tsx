@@ -19,10 +19,15 @@ import type { DecimalFormat } from '@app/utils/decimal_format';
 /** How a row places its label and trailing piece across its height. */
 export type CrossAxisAlignment = 'start' | 'center' | 'end';
 
-const alignItemsOf: Readonly<Record<CrossAxisAlignment, ViewStyle['alignItems']>> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
+const infoRowOf = (alignItems: ViewStyle['alignItems']): ViewStyle => ({
+  flexDirection: 'row',
+  alignItems,
+  columnGap: 4,
+});
+const infoRowStyles: Readonly<Record<CrossAxisAlignment, ViewStyle>> = {
+  start: infoRowOf('flex-start'),
+  center: infoRowOf('center'),
+  end: infoRowOf('flex-end'),
 };
 
 /** The small body style of the theme above; a theme without a text theme leaves it to the platform. */
@@ -41,15 +46,14 @@ export interface InfoRowProps {
   readonly trailing: ReactNode;
 }
 
-/** One row of a card: the label taking the free width, cut with an ellipsis, then `trailing`. */
+/** One row of a card: the label taking the free width, cut with an ellipsis, then `trailing`, 4 apart. */
 function InfoRow({ label, crossAxisAlignment = 'center', trailing }: InfoRowProps): ReactNode {
   const labelStyle = useSmallBodyStyle();
   return (
-    <View style={{ flexDirection: 'row', alignItems: alignItemsOf[crossAxisAlignment] }}>
+    <View style={infoRowStyles[crossAxisAlignment]}>
       <Text style={[labelStyle, labelFlex]} numberOfLines={1} ellipsizeMode="tail">
         {label}
       </Text>
-      <View style={gap4} />
       {trailing}
     </View>
   );
@@ -88,7 +92,6 @@ function AmountText({ amount, format, asset, style, signColors }: AmountTextProp
   return (
     <View style={logoRow}>
       {AssetLogo.fromAsset(asset, false, 12)}
-      <View style={gap4} />
       {text}
     </View>
   );
@@ -132,7 +135,7 @@ function ProfitWidget({ title, total, daily, currency }: ProfitWidgetProps): Rea
   const signColors = useSignColorStyle();
   const smallBody = useSmallBodyStyle();
   return (
-    <View>
+    <View style={profitColumn}>
       <InfoRow
         label={title}
         trailing={
@@ -143,7 +146,6 @@ function ProfitWidget({ title, total, daily, currency }: ProfitWidgetProps): Rea
           />
         }
       />
-      <View style={gap2} />
       <InfoRow
         label={Localization.current.strings.dailyIncome}
         trailing={<AmountText amount={daily} format={currency.getFullSignedFormat()} signColors={signColors} />}
@@ -153,11 +155,10 @@ function ProfitWidget({ title, total, daily, currency }: ProfitWidgetProps): Rea
 }
 
 // Plain objects rather than a style sheet: react-native-web writes them inline, which the
-// component tests read.
+// component tests read. Gaps rather than spacer views part the pieces: a card draws fewer elements.
 const labelFlex: TextStyle = { flexGrow: 1, flexShrink: 1 };
-const gap4: ViewStyle = { width: 4 };
-const gap2: ViewStyle = { height: 2 };
-const logoRow: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const logoRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', columnGap: 4 };
+const profitColumn: ViewStyle = { rowGap: 2 };
 const endColumn: ViewStyle = { flexDirection: 'column', alignItems: 'flex-end' };
 
 export { AmountText as _AmountText, BalanceValue as _BalanceValue, InfoRow as _InfoRow, ProfitWidget as _ProfitWidget };

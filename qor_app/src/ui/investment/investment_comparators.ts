@@ -5,7 +5,7 @@ import type { InvestmentProduct } from '@app/domain/entity/investment/investment
 import type { LiquidityPoolsInvestmentItem } from '@app/domain/entity/investment/liquidity_pools_investment_item';
 import { IntervalType } from '@app/domain/entity/interval/interval_type';
 import { isKeltoAssetName } from '@app/extension/string_ext';
-import { Decimal } from '@app/foundation/decimal';
+import { Decimal, decimalPlus } from '@app/foundation/decimal';
 import { ZyComparator } from '@app/utils/zy_comparator';
 
 // The orders of investment items on the catalogue and list screens. Strings compare by their UTF-16
@@ -28,7 +28,7 @@ function stakedBalanceComparator<T extends InvestmentItem>(
     for (const asset of item.assets) {
       const row = wallet.lastRow(asset.assetId);
       const amount = row === undefined ? undefined : value(row);
-      if (amount !== undefined) sum = sum === undefined ? amount : sum.plus(amount);
+      if (amount !== undefined) sum = sum === undefined ? amount : decimalPlus(sum, amount);
     }
     return sum ?? ZERO;
   });

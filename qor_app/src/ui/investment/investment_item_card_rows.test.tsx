@@ -15,18 +15,22 @@ beforeAll(loadCardTexts);
 const d = (text: string) => new Decimal(text);
 const dividerColor = 'rgb(44, 50, 70)';
 
-/** The three row slots of a card, after checking the height and the two dividers between them. */
+/**
+ * The three row slots of a card, after checking the height and the two 1-pixel dividers between
+ * them: the top borders of the second and third slots, which share the height evenly.
+ */
 function rowsOf(drawn: HTMLElement, height: number): [HTMLElement, HTMLElement, HTMLElement] {
-  const [first, divider1, second, divider2, third, ...rest] = childrenOf(drawn);
+  const [first, second, third, ...rest] = childrenOf(drawn);
   expect(rest).toEqual([]);
   expect(drawn.style.height).toBe(`${height}px`);
-  for (const divider of [divider1!, divider2!]) {
-    expect([divider.style.height, divider.style.backgroundColor, divider.textContent]).toEqual([
-      '1px',
-      dividerColor,
-      '',
-    ]);
-  }
+  expect(
+    [first!, second!, third!].map((slot) => [slot.style.flexGrow, slot.style.flexBasis, slot.style.borderTopWidth]),
+  ).toEqual([
+    ['1', '0%', ''],
+    ['1', '0%', '1px'],
+    ['1', '0%', '1px'],
+  ]);
+  expect([second!.style.borderTopColor, third!.style.borderTopColor]).toEqual([dividerColor, dividerColor]);
   return [first!, second!, third!];
 }
 
@@ -77,13 +81,13 @@ describe('LiquidityPoolInvestmentItemCardRows', () => {
       ['Invested', 'A', '3', 'B', '4', '$70'],
       ['Total income', '$5', 'Daily income', '+$0.1'],
     ]);
-    const availableLines = childrenOf(childrenOf(available.firstElementChild!)[2]!);
-    expect(availableLines.map((line) => childrenOf(line)[2]!.style.color)).toEqual([
+    const availableLines = childrenOf(childrenOf(available.firstElementChild!)[1]!);
+    expect(availableLines.map((line) => childrenOf(line)[1]!.style.color)).toEqual([
       css.darkSecondary,
       css.darkSecondary,
     ]);
     const investedRow = invested.firstElementChild as HTMLElement;
-    const total = childrenOf(childrenOf(investedRow)[2]!).at(-1)!;
+    const total = childrenOf(childrenOf(investedRow)[1]!).at(-1)!;
     expect(investedRow.style.alignItems).toBe('flex-start');
     expect([total.textContent, total.style.color]).toEqual(['$70', css.darkSecondary]);
   });

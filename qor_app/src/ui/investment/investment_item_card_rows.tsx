@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import { Localization } from '@app/constants/localization';
@@ -20,7 +20,10 @@ import { InvestmentListViewType } from './investment_list/investment_list_view_t
 /** The heights of the three investment item cards; their rows fill them. */
 export const InvestmentItemCardHeight = Object.freeze({ default: 152, liquidityPool: 168, riloStaking: 122 });
 
-/** Three rows at `height`, evenly spaced and parted by dividers. */
+/**
+ * Three rows at `height`, evenly spaced and parted by 1-pixel dividers: the top borders of the
+ * second and third slots, which leave every slot the height a divider view between them would.
+ */
 function InvestmentItemCardRows({
   height,
   rows,
@@ -29,14 +32,13 @@ function InvestmentItemCardRows({
   rows: readonly [ReactNode, ReactNode, ReactNode];
 }) {
   const colors = useColors();
-  const divider: ViewStyle = { height: 1, backgroundColor: argbToCss(colors.divider) };
+  const parted: ViewStyle = { ...rowSlot, borderTopWidth: 1, borderTopColor: argbToCss(colors.divider) };
   return (
     <View style={{ height, flexDirection: 'column' }}>
       {rows.map((row, index) => (
-        <Fragment key={index}>
-          {index > 0 && <View style={divider} />}
-          <View style={rowSlot}>{row}</View>
-        </Fragment>
+        <View key={index} style={index > 0 ? parted : rowSlot}>
+          {row}
+        </View>
       ))}
     </View>
   );

@@ -9,7 +9,7 @@ import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { GlobalState } from '@app/domain/state/global_state';
 import { GetZyAllTimeProfitProductParams } from '@app/domain/use_case/investment/get_zy_all_time_profit_product_use_case';
 import { GetZyDailyProfitProductParams } from '@app/domain/use_case/investment/get_zy_daily_profit_product_use_case';
-import { Decimal } from '@app/foundation/decimal';
+import { Decimal, decimalPlus } from '@app/foundation/decimal';
 import { field, finiteDecimal, list, valueClass } from '@app/foundation/fields';
 import type { PayoutState } from '@app/ui/state/payout_state';
 import type { UseCase } from '@arch/use_case';
@@ -57,14 +57,14 @@ function convertedSum(aggregates: readonly Aggregate[], rates: CurrencyRates): D
 export function plusConverted(
   sum: Decimal | undefined,
   aggregate: Aggregate,
-  rates: CurrencyRates,
+  rates: Pick<CurrencyRates, 'convert'>,
 ): Decimal | undefined {
   const assetId = aggregate.fields.assetId;
   // An aggregate without an asset has nothing to be priced by.
   if (assetId === undefined) return sum;
   const value = rates.convert(assetId, aggregate.sum);
   if (value === undefined || value.isZero()) return sum;
-  return sum === undefined ? value : sum.plus(value);
+  return sum === undefined ? value : decimalPlus(sum, value);
 }
 
 /** A sum that saw no amount: 0. */

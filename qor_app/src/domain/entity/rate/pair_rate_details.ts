@@ -1,5 +1,5 @@
 import { TradePair } from '@app/domain/entity/trade_pair/trade_pair';
-import { Decimal, parseDecimal } from '@app/foundation/decimal';
+import { Decimal, decimalTimes, realToDecimal } from '@app/foundation/decimal';
 import { field, valueClass } from '@app/foundation/fields';
 
 /** The rate of one pair as the rate use cases give it; the rates are display doubles. */
@@ -39,18 +39,19 @@ export class PairRateDetails extends valueClass({
  * binary fraction nearest to it). A rate that is not finite is refused.
  */
 export function convertAtRate(details: Pick<PairRateDetails, 'rate'>, amount: Decimal): Decimal {
-  return amount.times(rateOf(details));
+  return decimalTimes(amount, decimalRateOf(details));
 }
 
 /** The decimal of each rate read, by its details: a list converts many amounts at the same rates. */
 const readRates = new WeakMap<object, { readonly rate: number; readonly decimal: Decimal }>();
 
-function rateOf(details: Pick<PairRateDetails, 'rate'>): Decimal {
+/** The decimal `convertAtRate` multiplies by, for a list that converts many amounts at one rate. */
+export function decimalRateOf(details: Pick<PairRateDetails, 'rate'>): Decimal {
   const { rate } = details;
   const known = readRates.get(details);
   if (known !== undefined && Object.is(known.rate, rate)) return known.decimal;
   if (!Number.isFinite(rate)) throw new RangeError(`Cannot convert at the rate ${rate}`);
-  const decimal = parseDecimal(String(rate));
+  const decimal = realToDecimal(rate);
   readRates.set(details, { rate, decimal });
   return decimal;
 }

@@ -242,6 +242,62 @@ describe('DefaultInvestmentListStrategy staked amounts', () => {
   });
 });
 
+describe('DefaultInvestmentListStrategy profit sums', () => {
+  const usd = { R: 1 / 3, S: 2.5e-7 };
+  // Long amounts, so that each product and sum rounds at its last digit; zeros of both signs.
+  const amount = fc.oneof(
+    fc.constantFrom('0', '-0'),
+    fc.bigInt({ min: -(10n ** 59n), max: 10n ** 59n }).map((digits) => `${digits}.${digits < 0n ? 7 : 3}`),
+  );
+  const aggregates = fc.array(fc.tuple(fc.constantFrom('R', 'S', 'NO-RATE', undefined), amount), { maxLength: 4 });
+
+  test("are each interval's aggregates of the infos in turn, priced and added to 0 in decimal.js", async () => {
+    const [first, second] = AAA.productInfos;
+    await fc.assert(
+      fc.asyncProperty(fc.tuple(aggregates, aggregates), fc.tuple(aggregates, aggregates), async (allTime, daily) => {
+        const groupsOf = (entries: (typeof allTime)[number]) => [
+          new AggregateGroup({
+            aggregates: entries.map(
+              ([assetId, sum]) => new Aggregate({ fields: new AggregationFields({ assetId }), sum: new Decimal(sum) }),
+            ),
+          }),
+        ];
+        const interval = ([a, b]: typeof allTime) =>
+          withEntry(
+            withEntry(undefined, new PayoutStateKey({ info: first! }), groupsOf(a)),
+            new PayoutStateKey({ info: second! }),
+            groupsOf(b),
+          );
+        const plain = ([a, b]: typeof allTime) =>
+          [...a, ...b].reduce((sum, [assetId, text]) => {
+            const rate = assetId === undefined ? undefined : usd[assetId as keyof typeof usd];
+            const value = new Decimal(text);
+            return sum.plus(
+              rate === undefined || value.isZero() ? new Decimal(0) : value.times(new Decimal(String(rate))),
+            );
+          }, new Decimal(0));
+        const { strategy, globalState, payoutState } = subject({ product: product([], [AAA]) });
+        const { lists, stop } = collect(strategy.dataStream);
+        payoutState.setState(
+          PayoutState.initial.copyWith({
+            aggregates: new Map<PayoutIntervalType, ReturnType<typeof interval>>([
+              [PayoutIntervalType._AllTime, interval(allTime)],
+              [PayoutIntervalType._OneDay, interval(daily)],
+            ]),
+          }),
+        );
+        globalState.setState(withUsd(holdings, { 'base-AAA': 2, ...usd }));
+        await flush();
+        stop();
+        const sum = rows(lists.at(-1)?.items ?? [])[0]?.profitSum;
+        const parts = (value: Decimal | undefined) => [value?.toString(), value?.isNegative()];
+        expect([parts(sum?.allTime), parts(sum?.daily)]).toEqual([parts(plain(allTime)), parts(plain(daily))]);
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
 describe('DefaultInvestmentListStrategy generations', () => {
   test('a second input waits for the running generation, and the lists come in order', async () => {
     const loads = [deferred<Rates>(), deferred<Rates>()];

@@ -8,11 +8,12 @@ import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { Rates } from '@app/domain/entity/market/rates';
-import { convertAtRate, type PairRateDetails } from '@app/domain/entity/rate/pair_rate_details';
+import { decimalRateOf } from '@app/domain/entity/rate/pair_rate_details';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
-import { Decimal } from '@app/foundation/decimal';
+import { Decimal, decimalPlus, decimalTimes } from '@app/foundation/decimal';
+import { constructTrusted } from '@app/foundation/fields';
 import { Log } from '@app/foundation/log';
 import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
 import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
@@ -85,6 +86,8 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
     );
   }
 
+  onFirstFrameDrawn(): void {}
+
   async loadData(): Promise<void> {
     await this.payoutLoader.loadPayoutAggregates(PayoutRequest.forProduct(PayoutIntervalType._AllTime, this.product));
     await this.payoutLoader.loadPayoutAggregates(PayoutRequest.forProduct(PayoutIntervalType._OneDay, this.product));
@@ -114,9 +117,15 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
     const items = comparator.sort(shown).map((item) => {
       const availableBalance = wallet.firstRow(item.assetId)?.availableBalance ?? new Decimal(0);
       const stakedBalance = stakedIn(item, wallet, pairRates);
-      // Both amounts are of the item's asset: its rate is looked up once for the two.
-      const rate = usd?.getPairRate(item.assetId);
-      return new DefaultBalancedInvestmentItem({
+      // Both amounts are of the item's asset: its rate is looked up and read once for the two.
+      const details = usd?.getPairRate(item.assetId);
+      const rate =
+        details === undefined || (availableBalance.isZero() && stakedBalance.isZero())
+          ? undefined
+          : decimalRateOf(details);
+      // Trusted: every amount here is a checked wallet amount, or sums and products of such amounts
+      // and finite rates.
+      return constructTrusted(DefaultBalancedInvestmentItem, {
         item,
         availableBalance,
         convertedAvailableBalance: usd === undefined ? undefined : convertedAt(rate, availableBalance),
@@ -151,6 +160,7 @@ type GroupsByInfo = ReadonlyMap<InvestmentProductInfo, readonly AggregateGroup[]
 /** Each item's profit sum over both intervals' groups in one set of rates, made at its first read. */
 class ProfitSums {
   readonly #sums = new Map<InvestmentItem, ProfitSum | undefined>();
+  #rates: RatesByAsset | undefined;
 
   constructor(
     readonly allTime: GroupsByInfo,
@@ -164,9 +174,11 @@ class ProfitSums {
     if (usd === undefined) return undefined;
     let sum = this.#sums.get(item);
     if (sum === undefined) {
-      sum = new ProfitSum({
-        allTime: convertedSumOf(item, this.allTime, usd),
-        daily: convertedSumOf(item, this.daily, usd),
+      const rates = (this.#rates ??= new RatesByAsset(usd));
+      // Trusted: sums of checked payout amounts at finite rates.
+      sum = constructTrusted(ProfitSum, {
+        allTime: convertedSumOf(item, this.allTime, rates),
+        daily: convertedSumOf(item, this.daily, rates),
       });
       this.#sums.set(item, sum);
     }
@@ -174,8 +186,27 @@ class ProfitSums {
   }
 }
 
+/** `usd.convert`, each asset's rate looked up once: the aggregates of a list are of few assets. */
+class RatesByAsset {
+  readonly #rates = new Map<string, Decimal | null>();
+
+  constructor(private readonly usd: CurrencyRates) {}
+
+  convert(assetId: string, amount: Decimal | undefined): Decimal | undefined {
+    if (amount === undefined || amount.isZero()) return amount;
+    let rate = this.#rates.get(assetId);
+    if (rate === undefined) {
+      const details = this.usd.getPairRate(assetId);
+      // Read at the first amount that needs it, as a conversion reads it (and refuses one not finite).
+      rate = details === undefined ? null : decimalRateOf(details);
+      this.#rates.set(assetId, rate);
+    }
+    return rate === null ? undefined : decimalTimes(amount, rate);
+  }
+}
+
 /** The item's aggregates in `groups` summed in `usd`, as `profitSumOf` sums a list of them. */
-function convertedSumOf(item: InvestmentItem, groups: GroupsByInfo, usd: CurrencyRates): Decimal {
+function convertedSumOf(item: InvestmentItem, groups: GroupsByInfo, usd: RatesByAsset): Decimal {
   let sum: Decimal | undefined;
   for (const info of item.productInfos) {
     const infoGroups = groups.get(info);
@@ -225,13 +256,14 @@ function stakedIn(item: InvestmentItem, wallet: WalletPlaces, pairRates: Rates):
     const assetId = ids[row % ids.length]!;
     const balance = wallet.rows[Math.floor(row / ids.length)]!.stakedBalance;
     const converted = pairRates.convert(assetId, target, balance);
-    if (converted !== undefined && !converted.isZero()) sum = sum === undefined ? converted : sum.plus(converted);
+    if (converted !== undefined && !converted.isZero())
+      sum = sum === undefined ? converted : decimalPlus(sum, converted);
   }
   return sum ?? new Decimal(0);
 }
 
 /** `amount` at `rate`, as `Rates.convert` gives it: zero stays zero, any other amount needs the rate. */
-function convertedAt(rate: PairRateDetails | undefined, amount: Decimal): Decimal | undefined {
+function convertedAt(rate: Decimal | undefined, amount: Decimal): Decimal | undefined {
   if (amount.isZero()) return amount;
-  return rate === undefined ? undefined : convertAtRate(rate, amount);
+  return rate === undefined ? undefined : decimalTimes(amount, rate);
 }

@@ -43,7 +43,7 @@ interface InvestmentItemCardProps {
   readonly onTap: () => void;
 }
 
-/** A card that is tappable as a whole: the APY tile on the left, the three rows on the right. */
+/** A card that is tappable as a whole: the APY tile on the left, the three rows on the right, 12 apart. */
 function InvestmentItemCard({ item, height, rows, onTap }: InvestmentItemCardProps): ReactNode {
   const colors = useColors();
   return (
@@ -54,28 +54,24 @@ function InvestmentItemCard({ item, height, rows, onTap }: InvestmentItemCardPro
       onPress={onTap}
       style={[CARD, { backgroundColor: argbToCss(colors.fill) }]}
     >
-      <View style={{ width: TILE_WIDTH, height }}>
-        <ApyGradientCard item={item} />
-      </View>
-      <View style={{ width: 12 }} />
+      <ApyGradientCard item={item} height={height} />
       <View style={ROWS}>{rows}</View>
     </Pressable>
   );
 }
 
 /** The item's logo and ticker on its gradient, with its best APY at the bottom when there is one above 0. */
-function ApyGradientCard({ item }: { readonly item: InvestmentItem }): ReactNode {
+function ApyGradientCard({ item, height }: { readonly item: InvestmentItem; readonly height: number }): ReactNode {
   const theme = useContext(ThemeContext);
   const textTheme = useTextTheme();
   const white = (style: Parameters<typeof withColor>[0]) => withColor(style, WHITE);
   const apy = item.maxApy;
   return (
-    <View testID="apy-gradient-card" style={TILE}>
+    <View testID="apy-gradient-card" style={[TILE, { height }]}>
       {/* An item without colours keeps the card's plain fill. */}
       {item.colors.length > 0 && <GradientFill gradient={new InvestmentGradient(item.colors).getCardGradient(theme)} />}
       <View style={TILE_TOP}>
         <AssetLogo logoUrl={item.iconUrl} name={item.ticker} size={24} />
-        <View style={{ height: 4 }} />
         <Text style={white(textTheme.titleSmall)} numberOfLines={1}>
           {item.ticker}
         </Text>
@@ -195,16 +191,17 @@ export function InvestmentLoadingCard({ opacity }: { readonly opacity: number })
   );
 }
 
-const CARD: ViewStyle = { flexDirection: 'row', padding: CARD_PADDING, borderRadius: CARD_RADIUS };
+// Gaps rather than spacer views between the parts: a card draws fewer elements.
+const CARD: ViewStyle = { flexDirection: 'row', columnGap: 12, padding: CARD_PADDING, borderRadius: CARD_RADIUS };
 const ROWS: ViewStyle = { flexGrow: 1, flexShrink: 1 };
 const TILE: ViewStyle = {
-  flex: 1,
+  width: TILE_WIDTH,
   borderRadius: TILE_RADIUS,
   overflow: 'hidden',
   padding: 8,
   justifyContent: 'space-between',
 };
-const TILE_TOP: ViewStyle = { alignItems: 'flex-start' };
+const TILE_TOP: ViewStyle = { alignItems: 'flex-start', rowGap: 4 };
 
 export { ApyGradientCard as _ApyGradientCard, InvestmentItemCard as _InvestmentItemCard };
 

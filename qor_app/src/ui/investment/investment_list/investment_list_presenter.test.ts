@@ -86,6 +86,7 @@ describe('choosing the strategy', () => {
     expect(Object.values(strategies).flatMap((strategy) => strategy.calls)).toEqual([
       `${chosen}.setData(${product.type.name}, Filtered)`,
       `${chosen}.dataStream`,
+      `${chosen}.onFirstFrameDrawn`,
       `${chosen}.loadData`,
       'banners',
     ]);
@@ -105,8 +106,11 @@ describe('choosing the strategy', () => {
     const list = quick!.state();
     frames.draw();
     expect([quick!.state(), list.loading, quick!.tickers()]).toEqual([list, false, ['L1-A/B']]);
-    expect([quick!.strategies.pools.calls.slice(2), slow!.state().loading]).toEqual([['pools.loadData'], true]);
-    expect([frames.cancelled, gone!.strategies.pools.calls.includes('pools.loadData')]).toEqual([1, false]);
+    expect([quick!.strategies.pools.calls.slice(2), slow!.state().loading]).toEqual([
+      ['pools.onFirstFrameDrawn', 'pools.loadData'],
+      true,
+    ]);
+    expect([frames.cancelled, gone!.strategies.pools.calls.slice(2)]).toEqual([1, ['pools.dispose']]);
   });
 
   test('help, details and disposal go to the chosen strategy; the list is no longer followed after', () => {
@@ -116,7 +120,7 @@ describe('choosing the strategy', () => {
     presenter.openDetails(poolRow({ lp: 'L1' }).item, PageShowMode.banner);
     presenter.dispose();
     strategies.pools.lists.next(listData([poolRow({ lp: 'L1' })]));
-    expect(strategies.pools.calls.slice(3)).toEqual([
+    expect(strategies.pools.calls.slice(4)).toEqual([
       'pools.openFaq',
       'pools.openDetails(L1-A/B, Banner)',
       'pools.dispose',

@@ -60,8 +60,9 @@ export class InvestmentListPresenter extends ErrorReportMixin(
   /**
    * The strategy of the product's kind, which then serves everything the list shows. The list
    * from the states held is followed at once, and usually comes within the task that draws the
-   * page: the skeleton is the state only when the first frame is drawn without it. The load and
-   * the banners, which would answer within that task too and hold the frame back, start then.
+   * page: the skeleton is the state only when the first frame is drawn without it. What the
+   * strategy does once drawn, the load and the banners, which would answer within that task too
+   * and hold the frame back, start then.
    */
   setData(product: InvestmentProduct, mode: PageShowMode): void {
     this.#strategy = this.#strategyFor(product.type);
@@ -72,6 +73,7 @@ export class InvestmentListPresenter extends ErrorReportMixin(
     this.#cancelStart = this.afterFirstFrame(() => {
       this.#cancelStart = undefined;
       if (this.state === undefined) this.setNewState(InvestmentListViewState.initial);
+      this.#strategy.onFirstFrameDrawn();
       void this.#loadData();
       this.subscribeOnBanners();
     });

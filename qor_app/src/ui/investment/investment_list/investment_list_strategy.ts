@@ -40,6 +40,8 @@ export interface InvestmentListStrategy {
   setData(product: InvestmentProduct, mode: PageShowMode): void;
   /** A new list whenever an input state changes; one list at a time, in order. */
   readonly dataStream: Observable<InvestmentListData>;
+  /** What the list does once its first frame is drawn, before its first load; called once. */
+  onFirstFrameDrawn(): void;
   /** Starts the remote loads the data needs; fails with the loaders' failure. */
   loadData(): Promise<void>;
   openDetails(router: InvestmentListRouter, item: InvestmentItem, mode: PageShowMode): Promise<void>;

@@ -145,6 +145,10 @@ export class FakeInvestmentListStrategy implements InvestmentListStrategy {
     return this.lists;
   }
 
+  onFirstFrameDrawn(): void {
+    this.calls.push(`${this.name}.onFirstFrameDrawn`);
+  }
+
   loadData(): Promise<void> {
     this.calls.push(`${this.name}.loadData`);
     return this.load();

@@ -231,11 +231,12 @@ describe('LiquidityPoolsInvestmentListStrategy rows and totals', () => {
 });
 
 describe('LiquidityPoolsInvestmentListStrategy events, loads and navigation', () => {
-  test('showing the list and opening a pool are logged, the click before the page opens', async () => {
+  test('the drawn list and opening a pool are logged, the view once its frame is drawn, the click before the page opens', async () => {
     const { strategy, events } = subject(PageShowMode.wallet);
-    expect(events.map((event) => [event.name, event.params.map((param) => [param.key, param.value])])).toEqual([
-      ['Pools_Page_View', [['from', 'Wallet']]],
-    ]);
+    const logged = () => events.map((event) => [event.name, event.params.map((param) => [param.key, param.value])]);
+    expect(logged()).toEqual([]);
+    strategy.onFirstFrameDrawn();
+    expect(logged()).toEqual([['Pools_Page_View', [['from', 'Wallet']]]]);
     let loggedBeforePush = false;
     const mode = PageShowMode.investments;
     const pushed: unknown[] = [];

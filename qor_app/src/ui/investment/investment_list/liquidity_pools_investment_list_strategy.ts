@@ -20,6 +20,7 @@ import { GetZyDailyProfitProductParams } from '@app/domain/use_case/investment/g
 import { firstByKey } from '@app/extension/collection_ext';
 import { Decimal } from '@app/foundation/decimal';
 import { ArgumentError } from '@app/foundation/errors/argument_error';
+import { StateError } from '@app/foundation/errors/state_error';
 import { Log } from '@app/foundation/log';
 import type { PageShowMode } from '@app/ui/navigation/page_show_mode';
 import { FaqPageRoute, InvestmentDetailsProxyPageRoute } from '@app/ui/navigation/routes';
@@ -62,6 +63,8 @@ interface PoolProfits {
 export class LiquidityPoolsInvestmentListStrategy implements InvestmentListStrategy {
   readonly #product = new SetOnce<LiquidityPoolsProduct>('LiquidityPoolsInvestmentListStrategy');
   #assetId: string | undefined;
+  /** The mode the page was opened in, which its view report names. */
+  #mode: PageShowMode | undefined;
 
   constructor(
     private readonly analyticsManager: Pick<AnalyticsManager, 'logEvent'>,
@@ -83,6 +86,13 @@ export class LiquidityPoolsInvestmentListStrategy implements InvestmentListStrat
     }
     this.#product.set(product);
     this.#assetId = filterAssetIdOf(mode);
+    this.#mode = mode;
+  }
+
+  /** The page view is reported once the list is drawn: the report's work stays out of its first frame. */
+  onFirstFrameDrawn(): void {
+    const mode = this.#mode;
+    if (mode === undefined) throw new StateError('The pools list is drawn before it was given its product');
     this.#log(new LiquidityPoolsPageShownEvent({ from: mode.name }));
   }
 

@@ -55,6 +55,8 @@ export class RiloStakingInvestmentListStrategy implements InvestmentListStrategy
     );
   }
 
+  onFirstFrameDrawn(): void {}
+
   loadData(): Promise<void> {
     return this.loader.start();
   }
