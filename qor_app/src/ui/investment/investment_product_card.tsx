@@ -211,7 +211,8 @@ const BADGE: ViewStyle = {
   borderRadius: 4,
   backgroundColor: 'rgba(0, 0, 0, 0.6)',
 };
-const SUBTITLE: ViewStyle = { maxWidth: '65%', flexShrink: 1, overflow: 'hidden' };
+// Not shrunk: where the texts overflow a narrow card, the card clips them at its bottom edge.
+const SUBTITLE: ViewStyle = { maxWidth: '65%', overflow: 'hidden' };
 const APY_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' };
 const DIVIDER: ViewStyle = {
   width: 1,
