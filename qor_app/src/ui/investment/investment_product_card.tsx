@@ -84,43 +84,40 @@ export function InvestmentProductCard({
       ]}
     >
       {pictured && <BackgroundPicture assetName={product.backgroundImage} />}
-      <View style={CONTENT}>
-        <View style={TITLE_ROW}>
-          <View style={SHRINK}>
-            <FadingEdge direction={FadingEdgeDirection.rightEdge}>
-              <Text style={white(textTheme.headlineMedium)} numberOfLines={1}>
-                {product.title}
-              </Text>
-            </FadingEdge>
-          </View>
-          {product.beta && (
-            <View testID="beta-badge" style={BADGE}>
-              <Text style={white(textTheme.labelSmall)}>{Localization.current.strings.beta.toUpperCase()}</Text>
-            </View>
-          )}
+      <View style={TITLE_ROW}>
+        <View style={SHRINK}>
+          <FadingEdge direction={FadingEdgeDirection.rightEdge}>
+            <Text style={white(textTheme.headlineMedium)} numberOfLines={1}>
+              {product.title}
+            </Text>
+          </FadingEdge>
         </View>
-        <View style={SUBTITLE}>
-          <AutoSizeText
-            text={product.subtitle}
-            style={{ ...white(textTheme.bodySmall), lineHeight: (textTheme.bodySmall.fontSize * 4) / 3 }}
-            maxFontSize={textTheme.bodySmall.fontSize}
-            minFontSize={SUBTITLE_MIN_FONT_SIZE}
-            fadeOverflow
-          />
-        </View>
-        {!compact && apy > 0 && <Text style={white(textTheme.bodySmall)}>{Localization.current.strings.apyUpTo}</Text>}
-        {!compact && (
-          <View style={APY_ROW}>
-            {apy > 0 && (
-              <>
-                <Text style={white(textTheme.displaySmall)}>{NumberFormatters.formatPercent(apy)}</Text>
-                <View testID="apy-divider" style={DIVIDER} />
-              </>
-            )}
-            <ItemIcons product={product} items={items} onItemTap={onItemTap} />
+        {product.beta && (
+          <View testID="beta-badge" style={BADGE}>
+            <Text style={white(textTheme.labelSmall)}>{Localization.current.strings.beta.toUpperCase()}</Text>
           </View>
         )}
       </View>
+      <AutoSizeText
+        text={product.subtitle}
+        style={{ ...white(textTheme.bodySmall), lineHeight: (textTheme.bodySmall.fontSize * 4) / 3 }}
+        maxFontSize={textTheme.bodySmall.fontSize}
+        minFontSize={SUBTITLE_MIN_FONT_SIZE}
+        fadeOverflow
+        boxStyle={SUBTITLE}
+      />
+      {!compact && apy > 0 && <Text style={white(textTheme.bodySmall)}>{Localization.current.strings.apyUpTo}</Text>}
+      {!compact && (
+        <View style={APY_ROW}>
+          {apy > 0 && (
+            <>
+              <Text style={white(textTheme.displaySmall)}>{NumberFormatters.formatPercent(apy)}</Text>
+              <View testID="apy-divider" style={DIVIDER} />
+            </>
+          )}
+          <ItemIcons product={product} items={items} onItemTap={onItemTap} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -154,13 +151,9 @@ function ItemIcons({ product, items, onItemTap }: ItemIconsProps): ReactNode {
   const declared = product.iconUrls ?? [];
   const icons =
     declared.length > 0
-      ? declared.map((url, i) => (
-          <View key={`url${i}`} style={ICON}>
-            <AssetLogo logoUrl={url} name="" size={24} />
-          </View>
-        ))
+      ? declared.map((url, i) => <AssetLogo key={`url${i}`} logoUrl={url} name="" size={24} />)
       : items.map((item, i) => (
-          <Pressable key={`item${i}`} role="button" style={ICON} onPress={() => onItemTap(item)}>
+          <Pressable key={`item${i}`} role="button" onPress={() => onItemTap(item)}>
             <AssetLogo logoUrl={item.iconUrl} name={item.ticker} size={24} />
           </Pressable>
         ));
@@ -200,9 +193,15 @@ export function InvestmentProductLoadingCard({ insets }: { readonly insets: Edge
   );
 }
 
-const CARD: ViewStyle = { marginHorizontal: 8, marginVertical: 4, borderRadius: CARD_RADIUS, overflow: 'hidden' };
+// The card lays out its texts itself, within its padding; the picture behind them spans the whole card.
+const CARD: ViewStyle = {
+  marginHorizontal: 8,
+  marginVertical: 4,
+  padding: 16,
+  borderRadius: CARD_RADIUS,
+  overflow: 'hidden',
+};
 const BACKGROUND: ViewStyle = { position: 'absolute', left: 0, top: 0, right: 0 };
-const CONTENT: ViewStyle = { flexGrow: 1, padding: 16 };
 const TITLE_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const SHRINK: ViewStyle = { flexShrink: 1 };
 const BADGE: ViewStyle = {
@@ -212,7 +211,8 @@ const BADGE: ViewStyle = {
   borderRadius: 4,
   backgroundColor: 'rgba(0, 0, 0, 0.6)',
 };
-const SUBTITLE: ViewStyle = { maxWidth: '65%', flexShrink: 1, overflow: 'hidden' };
+// Not shrunk: where the texts overflow a narrow card, the card clips them at its bottom edge.
+const SUBTITLE: ViewStyle = { maxWidth: '65%', overflow: 'hidden' };
 const APY_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' };
 const DIVIDER: ViewStyle = {
   width: 1,
@@ -221,5 +221,5 @@ const DIVIDER: ViewStyle = {
   backgroundColor: argbToCss(withOpacity(WHITE, 0.3)),
 };
 const ICONS: ViewStyle = { flexGrow: 1, flexShrink: 1, height: 32 };
-const ICON_ROW: ViewStyle = { alignItems: 'center', height: 32 };
-const ICON: ViewStyle = { marginRight: 4 };
+/** 4 between the icons and after the last, as each kept 4 to its right. */
+const ICON_ROW: ViewStyle = { alignItems: 'center', height: 32, gap: 4, paddingRight: 4 };

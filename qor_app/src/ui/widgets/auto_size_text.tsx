@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { platformTextMeasurer } from '@app/ui/painting/platform_text_measurer';
 import { layoutText, scaleTextStyle, type TextMeasurer } from '@app/ui/painting/text_measurer';
 import type { AppTextStyle } from '@app/ui/theme/text_style';
@@ -74,6 +74,8 @@ export interface AutoSizeTextProps extends AutoSizeOptions {
   /** What still overflows at the smallest size fades out at the right end of its line. */
   readonly fadeOverflow?: boolean | undefined;
   readonly measurer?: TextMeasurer | undefined;
+  /** Laid over the text's own box, which stretches across its parent: a width limit or a clip needs no box of its own. */
+  readonly boxStyle?: ViewStyle | undefined;
 }
 
 /**
@@ -87,6 +89,7 @@ export function AutoSizeText({
   breakInsideWords = false,
   fadeOverflow = false,
   measurer = platformTextMeasurer,
+  boxStyle,
   ...options
 }: AutoSizeTextProps): ReactNode {
   const [size, onLayout] = useMeasuredSize();
@@ -114,8 +117,10 @@ export function AutoSizeText({
     </Text>
   );
   return (
-    <View onLayout={onLayout} style={{ alignSelf: 'stretch' }}>
+    <View onLayout={onLayout} style={boxStyle === undefined ? STRETCH : [STRETCH, boxStyle]}>
       {overflows && fadeOverflow ? <FadingEdge direction={FadingEdgeDirection.rightEdge}>{label}</FadingEdge> : label}
     </View>
   );
 }
+
+const STRETCH: ViewStyle = { alignSelf: 'stretch' };

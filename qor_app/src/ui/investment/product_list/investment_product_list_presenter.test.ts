@@ -18,7 +18,7 @@ import { DefaultUserError } from '@app/ui/common/error/default_user_error';
 import { UserErrorEvent } from '@app/ui/common/user_error_event';
 import { BalancedInvestmentProduct } from '@app/ui/investment/balanced_investment_product';
 import { vimoItem, vimoProduct } from '@app/ui/investment/catalogue_model_test_support';
-import { catalogue, landProfits, product, testPresenter } from './investment_product_list_test_support';
+import { catalogue, landProfits, loadedPayouts, product, testPresenter } from './investment_product_list_test_support';
 import type { InvestmentProductListViewState } from './investment_product_list_view_state';
 
 const MODE = PageShowMode.investments;
@@ -89,6 +89,19 @@ test('with the profits to assemble, the loading state stays until they are in', 
   expect(fakes.presenter.state!.loading).toBe(true);
   await nextTask();
   expect([fakes.presenter.state!.loading, fakes.presenter.state!.shownProfit?.toFixed()]).toEqual([false, '15']);
+});
+
+test('with payouts held but no pool, the held catalogue is the first state, drawn without reading the payouts', () => {
+  const fakes = testPresenter(catalogue);
+  fakes.payout.setState(loadedPayouts());
+  const read = vi.spyOn(fakes.payout, 'value', 'get');
+  fakes.presenter.router = new RecordingAppRouter();
+  fakes.presenter.initState();
+  expect([fakes.presenter.state!.loading, fakes.presenter.state!.items.length, read.mock.calls.length]).toEqual([
+    false,
+    1,
+    0,
+  ]);
 });
 
 test('the loads start once the first frame is drawn; a page gone before it starts nothing', async () => {

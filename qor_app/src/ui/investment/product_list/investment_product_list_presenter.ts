@@ -127,7 +127,10 @@ export class InvestmentProductListPresenter extends ErrorReportMixin(
     const state = this.globalStateHolder.value;
     if (!hasCatalogue(state)) return;
     const pools = this.investmentStateHolder.value.liquidityPoolData;
-    if (profitInputs(state, this.payoutStateHolder.value, pools) !== undefined) return;
+    // With no pool held (the tab's first open: the loader starts after the first frame) the
+    // profits cannot be assembled, and the payouts need not be read before the first frame.
+    const poolHeld = pools !== undefined && pools.infos.length > 0;
+    if (poolHeld && profitInputs(state, this.payoutStateHolder.value, pools) !== undefined) return;
     this.#onDataChanged(state, undefined);
   }
 
