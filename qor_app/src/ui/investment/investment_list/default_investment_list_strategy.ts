@@ -8,7 +8,6 @@ import { InvestmentType } from '@app/domain/entity/investment/investment_type';
 import { PayoutIntervalType } from '@app/domain/entity/investment/payout_interval_type';
 import type { CurrencyRates } from '@app/domain/entity/market/currency_rates';
 import type { Rates } from '@app/domain/entity/market/rates';
-import { decimalRateOf } from '@app/domain/entity/rate/pair_rate_details';
 import { Currency } from '@app/domain/entity/settings/currency';
 import type { GlobalState } from '@app/domain/state/global_state';
 import type { StateHolder } from '@app/domain/state/state_holder';
@@ -118,11 +117,10 @@ export class DefaultInvestmentListStrategy implements InvestmentListStrategy {
       const availableBalance = wallet.firstRow(item.assetId)?.availableBalance ?? new Decimal(0);
       const stakedBalance = stakedIn(item, wallet, pairRates);
       // Both amounts are of the item's asset: its rate is looked up and read once for the two.
-      const details = usd?.getPairRate(item.assetId);
       const rate =
-        details === undefined || (availableBalance.isZero() && stakedBalance.isZero())
+        usd === undefined || (availableBalance.isZero() && stakedBalance.isZero())
           ? undefined
-          : decimalRateOf(details);
+          : usd.decimalRate(item.assetId);
       // Trusted: every amount here is a checked wallet amount, or sums and products of such amounts
       // and finite rates.
       return constructTrusted(DefaultBalancedInvestmentItem, {
@@ -196,9 +194,8 @@ class RatesByAsset {
     if (amount === undefined || amount.isZero()) return amount;
     let rate = this.#rates.get(assetId);
     if (rate === undefined) {
-      const details = this.usd.getPairRate(assetId);
       // Read at the first amount that needs it, as a conversion reads it (and refuses one not finite).
-      rate = details === undefined ? null : decimalRateOf(details);
+      rate = this.usd.decimalRate(assetId) ?? null;
       this.#rates.set(assetId, rate);
     }
     return rate === null ? undefined : decimalTimes(amount, rate);
