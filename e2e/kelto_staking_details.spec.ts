@@ -15,8 +15,9 @@ test('the staking page leases to its reference node, shows the new group, cancel
   await expect(details.getByTestId('kelto-details-balance')).toContainText('100');
   await expect(details.getByTestId('kelto-details-reference-node')).toContainText('3PnodeAlpha');
   await expect(details.getByTestId('kelto-details-profit')).toContainText('5%');
+  // The groups load once the page has drawn its first frame; none are there yet.
+  await expect.poll(() => windowValue<number>(page, 'groupLoads')).toBe(1);
   await expect(page.getByTestId('lease-group-name')).toHaveCount(0);
-  expect(await windowValue<number>(page, 'groupLoads')).toBe(1);
 
   await details.getByTestId('kelto-details-reference-node').getByRole('button', { name: 'Invest' }).click();
   const dialog = page.getByTestId('kelto-staking-action');

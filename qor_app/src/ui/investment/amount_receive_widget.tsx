@@ -39,10 +39,11 @@ export function AmountReceiveWidget({ title, items, extraLines = [] }: AmountRec
   ];
   return (
     <View testID="amount-receive" style={[BLOCK, { backgroundColor: argbToCss(colors.fill) }]}>
-      <Text style={textTheme.bodySmall}>{title}</Text>
+      {/* 8 between the title and each entry: the title's margin, then a gap before each next one. */}
+      <Text style={[textTheme.bodySmall, entries.length > 0 && { marginBottom: 8 }]}>{title}</Text>
       {entries.map((entry, i) => (
         <Fragment key={i}>
-          <View style={{ height: 8 }} />
+          {i > 0 && <View style={{ height: 8 }} />}
           {entry}
         </Fragment>
       ))}
@@ -57,18 +58,19 @@ function AmountReceiveItemWidget({ item }: { readonly item: AmountReceiveItem })
   return (
     <View style={ROW}>
       <AssetLogo logoUrl={item.iconUrl ?? ''} name={item.ticker} size={24} />
-      <View style={{ width: 10 }} />
       {item.loading ? (
-        <Skeleton isLoading>
-          <RoundedDummy width={100} height={16} radius={4} opacity={0.5} />
-        </Skeleton>
+        <>
+          <View style={{ width: 10 }} />
+          <Skeleton isLoading>
+            <RoundedDummy width={100} height={16} radius={4} opacity={0.5} />
+          </Skeleton>
+        </>
       ) : (
         <>
-          <Text style={ThemeDataExt.customTextStyles(theme).semiBold14}>
+          <Text style={[ThemeDataExt.customTextStyles(theme).semiBold14, { marginLeft: 10 }]}>
             {DecimalFormat.justAmount(item.decimals).format(item.amount)}
           </Text>
-          <View style={{ width: 4 }} />
-          <Text style={withColor(textTheme.bodyMedium, colors.textSecondary)}>{item.ticker}</Text>
+          <Text style={[withColor(textTheme.bodyMedium, colors.textSecondary), { marginLeft: 4 }]}>{item.ticker}</Text>
         </>
       )}
     </View>

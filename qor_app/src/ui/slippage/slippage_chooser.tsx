@@ -34,8 +34,7 @@ export function SlippageChooser({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="slippage-chooser">
       <LabelWithTooltip label={strings.slippage} tooltip={FormatString.format(strings.slippageTooltip, ticker)} />
-      <View style={{ width: 8 }} />
-      <View style={{ flex: 1 }} />
+      <View style={{ flex: 1, marginLeft: 8 }} />
       {slippages.length === 1 ? (
         text(selectedSlippage)
       ) : (

@@ -120,11 +120,19 @@ describe('the first scroll', () => {
         selectedItem={letters[15]}
       />,
     );
-    layOut(screen.getByTestId('chooser'), 390, 100);
+    // Its rows are a plain column: no layout for a first scroll to follow, every row drawn at once.
+    expect(() => layOut(screen.getByTestId('chooser'), 390, 100)).toThrow('no layout listener');
     expect(scroll).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('chooser-row')).toHaveLength(letters.length);
     const dividers = screen.getAllByTestId('chooser-divider');
     expect(dividers).toHaveLength(letters.length - 1);
     expect([dividers[0]!.style.marginLeft, dividers[0]!.style.marginRight]).toEqual(['0px', '0px']);
+    // The line is the divider itself, its space around it in margins.
+    expect([dividers[0]!.childElementCount, dividers[0]!.style.height, dividers[0]!.style.marginTop]).toEqual([
+      0,
+      '1px',
+      '0px',
+    ]);
     expect(screen.getByTestId('chooser-card').style.borderTopLeftRadius).toBe('8px');
     scroll.mockRestore();
   });

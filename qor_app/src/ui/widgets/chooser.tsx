@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { Component, createRef, Fragment, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { FlatList, Pressable, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { argbToCss } from '@arch/argb_color';
 import type { EdgeInsets } from '@arch/edge_insets';
@@ -45,6 +45,13 @@ export function probableCheckedOffset<T>(
   const offset = (rowHeight ?? PROBABLE_ITEM_HEIGHT) * index;
   return offset > viewportHeight / 2 ? offset : undefined;
 }
+
+/** The row renderer's separator controls, which a plain column has no use for. */
+const NO_SEPARATORS: ListRenderItemInfo<unknown>['separators'] = Object.freeze({
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
+});
 
 interface ChooserState<T> {
   /** The item tapped last, or the initial selection. */
@@ -104,6 +111,17 @@ export class Chooser<T> extends Component<ChooserProps<T>, ChooserState<T>> {
 
   override render(): ReactNode {
     const { items, padding, physics, shrinkWrap = false } = this.props;
+    if (shrinkWrap && physics === 'never') {
+      // A list that neither scrolls nor leaves rows out is a plain column: a virtualized list
+      // would only add its cells, scroll view and layout watchers to the page's first frame.
+      return (
+        <View testID="chooser" style={padding === undefined ? undefined : paddingStyle(padding)}>
+          {items.map((item, index) => (
+            <Fragment key={index}>{this.#renderItem({ item, index, separators: NO_SEPARATORS })}</Fragment>
+          ))}
+        </View>
+      );
+    }
     return (
       <ChooserList
         listRef={this.#list}
@@ -160,16 +178,16 @@ function ChooserList<T>({
 export function ThemeDivider({ fullWidth = false }: { fullWidth?: boolean }): ReactNode {
   const { divider } = useThemeSettings();
   return (
+    // One view: the line itself, its margins making up the divider's space above and below it.
     <View
       testID="chooser-divider"
       style={{
-        height: divider.space,
-        justifyContent: 'center',
+        height: divider.thickness,
+        marginVertical: (divider.space - divider.thickness) / 2,
         marginLeft: fullWidth ? 0 : divider.indent,
         marginRight: fullWidth ? 0 : divider.endIndent,
+        backgroundColor: argbToCss(divider.color),
       }}
-    >
-      <View style={{ height: divider.thickness, backgroundColor: argbToCss(divider.color) }} />
-    </View>
+    />
   );
 }

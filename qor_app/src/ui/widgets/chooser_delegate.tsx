@@ -131,8 +131,7 @@ function RadioButtonRow({ selected, title }: { selected: boolean; title: ReactNo
         ...(selected ? { backgroundColor: argbToCss(colors.selection) } : {}),
       }}
     >
-      <View style={{ flex: 1 }}>{title}</View>
-      <View style={{ width: 12 }} />
+      <View style={{ flex: 1, marginRight: 12 }}>{title}</View>
       {radio(selected)}
     </View>
   );

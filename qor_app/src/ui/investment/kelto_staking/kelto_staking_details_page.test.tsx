@@ -51,6 +51,12 @@ afterEach(async () => {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** The page's parts on the screen when the chart's pass starts: the pass before it drew them. */
+let shownWhenChartStarts: string[] = [];
+beforeEach(() => {
+  shownWhenChartStarts = [];
+});
+
 /** The page over the world's presenter, with the chart's and the lease list's own. */
 async function show(options: DetailsWorldOptions = {}, prepare?: (world: ReturnType<typeof detailsWorld>) => void) {
   const world = detailsWorld({ ...options, eventsToPage: true });
@@ -59,7 +65,12 @@ async function show(options: DetailsWorldOptions = {}, prepare?: (world: ReturnT
   const list = listPresenter().presenter;
   setPresenterResolver((type: unknown): Presenter<ViewState> => {
     if (type === KeltoStakingDetailsPresenter) return world.presenter;
-    if (type === KeltoStakingChartPresenter) return chart;
+    if (type === KeltoStakingChartPresenter) {
+      shownWhenChartStarts.push(
+        ...['balance', 'reference-node', 'profit'].filter((name) => screen.queryByTestId(`kelto-details-${name}`)),
+      );
+      return chart;
+    }
     if (type === KeltoStakingListPresenter) return list;
     throw new Error('An unexpected presenter');
   });
@@ -111,6 +122,12 @@ test('the page in order; the invest and stake buttons log the lease start and op
 
   fireEvent.click(within(screen.getByTestId('kelto-details-faq')).getByRole('button'));
   expect(world.router.shown).toEqual([new FaqPageRoute({ articleId: 500 })]);
+});
+
+test('the first pass draws the balance and the reference node; the income comes with the chart in the next', async () => {
+  await show({ payouts: [payoutOf('3Pref', '1.5')] });
+  expect(shownWhenChartStarts).toEqual(['balance', 'reference-node']);
+  expect(part('kelto-details-profit').getByText('1.5')).toBeTruthy();
 });
 
 test('no reference node leaves a 24 px gap; no payouts show no strip and an income of 0', async () => {

@@ -180,18 +180,18 @@ function DetailsBody({ state, product, presenter, tabs, onStake }: DetailsBodyPr
             <KeltoReferenceNode node={state.referenceNode} onInvest={(node) => onStake(node)} />
           </View>
         )}
-        <View testID="kelto-details-profit" style={SECTION}>
-          <InvestmentProfit
-            title={strings.totalIncome}
-            logoUrl={asset.assetIconUrl}
-            name={asset.name}
-            precision={decimals}
-            amount={state.totalIncome}
-            yield={state.apy}
-          />
-        </View>
-        <Space height={16} />
+        {/* The income (still loading when the page opens) comes in the second pass, with the chart below it. */}
         <DrawnAfterPage>
+          <View testID="kelto-details-profit" style={{ ...SECTION, marginBottom: 16 }}>
+            <InvestmentProfit
+              title={strings.totalIncome}
+              logoUrl={asset.assetIconUrl}
+              name={asset.name}
+              precision={decimals}
+              amount={state.totalIncome}
+              yield={state.apy}
+            />
+          </View>
           <KeltoStakingChart assetDetails={state.assetDetails} product={product} payouts={state.payouts} />
           <View style={{ ...SECTION, marginVertical: 16 }}>
             <RoundedTabBar

@@ -112,8 +112,8 @@ export function InvestmentBalance(props: InvestmentBalanceProps): ReactNode {
   const theme = useContext(ThemeContext);
   const colors = useColors();
   const { bodySmall, bodyMedium, bodyLarge } = useTextTheme();
-  const line = (label: string, amount: Decimal) => (
-    <View style={{ flexDirection: 'row' }}>
+  const line = (label: string, amount: Decimal, style?: ViewStyle) => (
+    <View style={[{ flexDirection: 'row' }, style]}>
       <Text style={withColor(bodyMedium, colors.textPrimary)}>{label}</Text>
       <View style={{ flex: 1, alignItems: 'flex-end' }}>
         <FadingEdge direction={FadingEdgeDirection.rightEdge}>
@@ -124,19 +124,17 @@ export function InvestmentBalance(props: InvestmentBalanceProps): ReactNode {
       </View>
     </View>
   );
+  // The gaps are margins rather than spacer views: the page opens with fewer views to draw.
   return (
     <View style={{ alignItems: 'stretch' }}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View style={{ flex: 1 }}>
-          <Text style={bodySmall}>{props.title}</Text>
-          <View style={{ height: 4 }} />
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 }}>
+        <View style={{ flex: 1, marginRight: 8 }}>
+          <Text style={[bodySmall, { marginBottom: 4 }]}>{props.title}</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <AssetLogo logoUrl={props.logoUrl ?? ''} name={props.name} size={24} />
-            <View style={{ width: 8 }} />
-            <Text style={textStyle({ size: 16, weight: '600', color: colors.textPrimary })}>
+            <Text style={[textStyle({ size: 16, weight: '600', color: colors.textPrimary }), { marginHorizontal: 8 }]}>
               {amountText(props.precision, props.total)}
             </Text>
-            <View style={{ width: 8 }} />
             <View style={{ flex: 1 }}>
               <FadingEdge direction={FadingEdgeDirection.rightEdge}>
                 <Text numberOfLines={1} style={withColor(bodyLarge, colors.textSecondary)}>
@@ -152,13 +150,10 @@ export function InvestmentBalance(props: InvestmentBalanceProps): ReactNode {
             </>
           )}
         </View>
-        <View style={{ width: 8 }} />
         {ZYButton.secondary(props.onButton, theme, props.buttonTitle, { size: SMALL_BUTTON })}
       </View>
-      <View style={{ height: 16 }} />
       {line(props.firstLabel, props.firstAmount)}
-      <View style={{ height: 8 }} />
-      {line(props.secondLabel, props.secondAmount)}
+      {line(props.secondLabel, props.secondAmount, { marginTop: 8 })}
     </View>
   );
 }
@@ -182,25 +177,21 @@ export function InvestmentProfit(props: InvestmentProfitProps): ReactNode {
   const big = withColor(headlineMedium, colors.textPrimary);
   return (
     <View style={{ alignItems: 'stretch' }}>
-      <View style={{ flexDirection: 'row' }}>
-        <Text style={{ ...caption, flex: 1 }}>{props.title}</Text>
-        <View style={{ width: 8 }} />
+      <View style={{ flexDirection: 'row', marginBottom: 4 }}>
+        <Text style={{ ...caption, flex: 1, marginRight: 8 }}>{props.title}</Text>
         <Text style={caption}>{Localization.current.strings.apy}</Text>
       </View>
-      <View style={{ height: 4 }} />
       <View testID="investment-profit-row" style={{ flexDirection: 'row', alignItems: 'center' }}>
         <AssetLogo logoUrl={props.logoUrl ?? ''} name={props.name} size={24} />
-        <View style={{ width: 8 }} />
         {props.amount === undefined ? (
-          <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          <View style={{ flex: 1, alignItems: 'flex-start', marginHorizontal: 8 }}>
             <Skeleton isLoading>
               <RoundedDummy width={146} height={26} radius={4} opacity={0.3} />
             </Skeleton>
           </View>
         ) : (
-          <Text style={{ ...big, flex: 1 }}>{amountText(props.precision, props.amount)}</Text>
+          <Text style={{ ...big, flex: 1, marginHorizontal: 8 }}>{amountText(props.precision, props.amount)}</Text>
         )}
-        <View style={{ width: 8 }} />
         <Text style={big}>{NumberFormatters.formatPercent(props.yield)}</Text>
       </View>
     </View>
@@ -306,17 +297,15 @@ export function KeltoReferenceNode({ node, onInvest }: KeltoReferenceNodeProps):
     <View
       style={{ backgroundColor: argbToCss(colors.fill), borderRadius: 12, paddingHorizontal: 24, paddingVertical: 16 }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 }}>
         <KeltoNodeIcon logoUrl={node.icons.large} verified name={node.name} size={32} />
-        <View style={{ width: 16 }} />
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1, marginLeft: 16 }}>
           <Text style={textStyle({ size: 16, weight: '600', color: colors.textPrimary })}>{node.name}</Text>
           <Text testID="reference-node-reward" style={withColor(bodySmall, colors.textPositive)}>
             {strings.referenceNodeDescription.replace('%1', node.formattedReward)}
           </Text>
         </View>
       </View>
-      <View style={{ height: 12 }} />
       {ZYButton.secondary(() => onInvest(node), theme, strings.invest, { size: FULL_SMALL_BUTTON })}
     </View>
   );

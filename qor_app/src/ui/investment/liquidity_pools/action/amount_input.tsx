@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Localization } from '@app/constants/localization';
 import type { AssetDetails } from '@app/domain/entity/asset/asset_details';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
@@ -27,9 +27,21 @@ export interface AmountInputProps {
   readonly errorText?: string | undefined;
   /** False while a transaction is sending: neither the field nor max take input. */
   readonly enabled: boolean;
+  /** The block's test id; "pool-amount-input" unless given. */
+  readonly testID?: string;
 }
 
 const KEYBOARD = decimalTextInputTypeFor(Platform.OS);
+const MAX_PADDING = insetsAll(8);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingBottom: 24 },
+  // 8 below the row, above the field.
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  beforeLogo: { marginRight: 8 },
+  // The balance takes the row's free width, so the max button keeps to its end.
+  available: { marginLeft: 8, flexGrow: 1 },
+});
 
 /**
  * The amount field of a pool deposit: the available balance with the max button above, and a
@@ -43,25 +55,23 @@ export function AmountInput({
   onChanged,
   errorText,
   enabled,
+  testID = 'pool-amount-input',
 }: AmountInputProps): ReactNode {
   const { strings } = Localization.current;
   const { bodySmall } = useTextTheme();
   const colors = useColors();
   const decimals = decimalsOf(asset.asset);
   return (
-    <View testID="pool-amount-input" style={{ paddingHorizontal: 16, paddingBottom: 24 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={bodySmall}>{strings.available}</Text>
-        <View style={{ width: 8 }} />
+    <View testID={testID} style={styles.block}>
+      {/* Margins rather than spacer views: the dialog opens with fewer views to draw. */}
+      <View style={styles.titleRow}>
+        <Text style={[bodySmall, styles.beforeLogo]}>{strings.available}</Text>
         {AssetLogo.fromDetails(asset, false, 14)}
-        <View style={{ width: 8 }} />
-        <Text testID="pool-amount-available" style={withColor(bodySmall, colors.textSecondary)}>
+        <Text testID="pool-amount-available" style={[withColor(bodySmall, colors.textSecondary), styles.available]}>
           {DecimalFormat.full(decimals).format(asset.availableBalance)}
         </Text>
-        <View style={{ flex: 1 }} />
-        <MaxButton padding={insetsAll(8)} onPressed={onMaxPressed} isEnabled={enabled} />
+        <MaxButton padding={MAX_PADDING} onPressed={onMaxPressed} isEnabled={enabled} />
       </View>
-      <View style={{ height: 8 }} />
       <ZYInputField
         controller={controller}
         focusNode={focusNode}

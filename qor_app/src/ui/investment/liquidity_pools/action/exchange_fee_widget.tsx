@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Localization } from '@app/constants/localization';
 import type { Asset } from '@app/domain/entity/asset/asset';
 import { decimalsOf } from '@app/domain/entity/investment/investment_item';
@@ -29,6 +29,8 @@ export interface ExchangeFeeWidgetProps {
   readonly isDeposit: boolean;
   /** In atomic units of the mode's token; absent until estimated. */
   readonly fee?: bigint | undefined;
+  /** The row's place in its dialog (its margins). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -56,14 +58,13 @@ export function ExchangeFeeWidget(props: ExchangeFeeWidgetProps): ReactNode {
   const colors = useColors();
   const tooltip = props.isDeposit ? strings.depositExchangeFeeTooltip : strings.withdrawExchangeFeeTooltip;
   return (
-    <View testID="exchange-fee" style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View testID="exchange-fee" style={[{ flexDirection: 'row', alignItems: 'center' }, props.style]}>
       <Text style={bodySmall}>{strings.exchangeFee}</Text>
       <TextInfoTooltip
         alignment={AnchorAlignment.topLeft}
         text={FormatString.format(tooltip, NumberFormatters.formatPercent(props.feePercent))}
       />
-      <View style={{ width: 8 }} />
-      <View style={{ flex: 1 }} />
+      <View style={{ flex: 1, marginLeft: 8 }} />
       <Text testID="exchange-fee-value" style={withColor(bodySmall, colors.textSecondary)}>
         {exchangeFeeText(props)}
       </Text>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeExtension } from '@app/ui/theme/build_context_ext';
 import { withColor } from '@app/ui/theme/text_style';
 import { WarningWidgetStyle } from '@app/ui/theme/warning_widget_style';
@@ -10,6 +10,8 @@ export interface LiquidityPoolOperationWarningProps {
   readonly warning?: string | undefined;
   /** The inputs the warning covers. */
   readonly children: ReactNode;
+  /** The block's place in its dialog (its margins). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -17,12 +19,16 @@ export interface LiquidityPoolOperationWarningProps {
  * keeps its height; they take no touches and are hidden from screen readers, as nobody can see them.
  * The inputs stay mounted either way, so a warning that comes and goes keeps what they hold.
  */
-export function LiquidityPoolOperationWarning({ warning, children }: LiquidityPoolOperationWarningProps): ReactNode {
+export function LiquidityPoolOperationWarning({
+  warning,
+  children,
+  style,
+}: LiquidityPoolOperationWarningProps): ReactNode {
   const { bodyMedium } = useTextTheme();
   const { textColor } = useThemeExtension(WarningWidgetStyle);
   const covered = warning !== undefined;
   return (
-    <View>
+    <View style={style}>
       <View
         testID="pool-operation-inputs"
         style={covered ? { opacity: 0 } : undefined}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Slippage } from '@app/domain/entity/swap/slippage';
 import { SlippageChooser } from '@app/ui/slippage/slippage_chooser';
 import { ChooserCard } from '@app/ui/widgets/chooser_card';
@@ -51,6 +51,8 @@ export interface LiquidityPoolSlippageChooserProps {
   /** The dialog's inputs: the keyboard goes before the slippage list opens. */
   readonly inputs: readonly FocusNode[];
   readonly sending: boolean;
+  /** The row's place in its dialog (its margins). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** The slippage row of a pool dialog. */
@@ -61,9 +63,10 @@ export function LiquidityPoolSlippageChooser({
   presenter,
   inputs,
   sending,
+  style,
 }: LiquidityPoolSlippageChooserProps): ReactNode {
   return (
-    <View pointerEvents={sending ? 'none' : 'auto'}>
+    <View style={style} pointerEvents={sending ? 'none' : 'auto'}>
       <SlippageChooser
         slippages={slippages}
         selectedSlippage={currentSlippage}

@@ -176,7 +176,7 @@ const chooseMode = async (mode: Mode) => {
   await settle();
 };
 const actionButton = () => within(screen.getByTestId('deposit-stake-action')).getByRole('button');
-const lpShown = () => within(screen.getByTestId('amount-receive')).getByText('LP').previousSibling?.previousSibling;
+const lpShown = () => within(screen.getByTestId('amount-receive')).getByText('LP').previousSibling;
 const pointerEvents = (element: Element) => getComputedStyle(element).pointerEvents;
 
 /** An amount typed in `mode`, its estimate answered: the deposit can be sent. */
@@ -376,6 +376,8 @@ describe('the action button', () => {
     const opened = await open({ sending: 'slippage' });
     await readyToSend(opened);
     expect(screen.queryByTestId('deposit-slippage-warning')).toBeNull();
+    // Alone, the support button keeps to the row's end.
+    expect(getComputedStyle(screen.getByTestId('deposit-support-row')).justifyContent).toBe('flex-end');
     fireEvent.click(actionButton());
     await settle();
     expect(actionButton().textContent).toBe('Update calculation');

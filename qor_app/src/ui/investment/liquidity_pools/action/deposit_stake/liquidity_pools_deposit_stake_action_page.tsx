@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActionSheetPageMixin, SendingNoticeBlock, SheetButton } from '@app/ui/signing/action_sheet_page';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseState } from '@arch/base_state';
 import type { BuildContext } from '@arch/build_context';
 import type { EdgeInsets } from '@arch/edge_insets';
@@ -222,24 +222,28 @@ function DepositStakeDialog(props: DepositStakeDialogProps): ReactNode {
   const updateCalculation = state.showSlippageWarning;
   return (
     <View style={{ flexShrink: 1 }} onStartShouldSetResponderCapture={props.onTouchStart}>
-      <ScrollView testID="deposit-stake-dialog" style={{ flexGrow: 0 }} bounces={false} overScrollMode="never">
-        <View style={{ paddingHorizontal: 16 }}>
+      {/* The gaps are margins and paddings rather than spacer views: the sheet opens with fewer views. */}
+      <ScrollView
+        testID="deposit-stake-dialog"
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: 24 + insets.top + insets.bottom }}
+        bounces={false}
+        overScrollMode="never"
+      >
+        <View style={styles.heading}>
           <Text style={headlineSmall}>{strings().liquidityPoolDepositStake}</Text>
-          <View style={{ height: 8 }} />
-          <Text style={bodySmall}>{strings().liquidityPoolDepositActionTitle}</Text>
+          <Text style={[bodySmall, styles.subtitle]}>{strings().liquidityPoolDepositActionTitle}</Text>
         </View>
-        <View style={{ height: 16 }} />
         <LiquidityPoolModeChooser
           items={state.actionItems}
           selectedItem={state.actionItem}
           onItemChanged={props.onModeChanged}
           sending={sending}
         />
-        <View style={{ height: 16 }} />
-        <LiquidityPoolOperationWarning warning={state.liquidityPoolOperationWarning}>
+        <LiquidityPoolOperationWarning style={styles.belowModes} warning={state.liquidityPoolOperationWarning}>
           <DepositInputsBlock {...props} />
         </LiquidityPoolOperationWarning>
-        <View testID="deposit-stake-action" style={{ paddingHorizontal: 16 }}>
+        <View testID="deposit-stake-action" style={styles.sideMargins}>
           <SendingNoticeBlock presenter={presenter} />
           <SheetButton
             action={{
@@ -252,7 +256,6 @@ function DepositStakeDialog(props: DepositStakeDialogProps): ReactNode {
             presenter={presenter}
           />
         </View>
-        <View style={{ height: 24 + insets.top + insets.bottom }} />
       </ScrollView>
     </View>
   );
@@ -266,34 +269,32 @@ function DepositInputsBlock({ state, presenter, inputs, unfocusInputs }: Deposit
   const { amountAsset, priceAsset, lpAsset, estimate, currentSlippage } = state;
   const lp = lpAsset.asset;
   return (
-    <View style={{ alignSelf: 'stretch' }}>
+    <>
       {state.showAmountInput && (
-        <View testID="deposit-amount-input">
-          <AmountInput
-            asset={amountAsset}
-            onMaxPressed={() => presenter.onMaxAmountPressed()}
-            controller={inputs.amount}
-            focusNode={inputs.amountFocus}
-            onChanged={(text) => presenter.onAmountInputChanged(text)}
-            errorText={state.amountError?.message}
-            enabled={!sending}
-          />
-        </View>
+        <AmountInput
+          testID="deposit-amount-input"
+          asset={amountAsset}
+          onMaxPressed={() => presenter.onMaxAmountPressed()}
+          controller={inputs.amount}
+          focusNode={inputs.amountFocus}
+          onChanged={(text) => presenter.onAmountInputChanged(text)}
+          errorText={state.amountError?.message}
+          enabled={!sending}
+        />
       )}
       {state.showPriceInput && (
-        <View testID="deposit-price-input">
-          <AmountInput
-            asset={priceAsset}
-            onMaxPressed={() => presenter.onMaxPricePressed()}
-            controller={inputs.price}
-            focusNode={inputs.priceFocus}
-            onChanged={(text) => presenter.onPriceInputChanged(text)}
-            errorText={state.priceError?.message}
-            enabled={!sending}
-          />
-        </View>
+        <AmountInput
+          testID="deposit-price-input"
+          asset={priceAsset}
+          onMaxPressed={() => presenter.onMaxPricePressed()}
+          controller={inputs.price}
+          focusNode={inputs.priceFocus}
+          onChanged={(text) => presenter.onPriceInputChanged(text)}
+          errorText={state.priceError?.message}
+          enabled={!sending}
+        />
       )}
-      <View style={{ paddingHorizontal: 16 }}>
+      <View style={styles.sideMargins}>
         <AmountReceiveWidget
           title={strings().lpTokensToGet}
           items={[
@@ -313,18 +314,17 @@ function DepositInputsBlock({ state, presenter, inputs, unfocusInputs }: Deposit
           </Text>
         )}
         {currentSlippage !== undefined && (
-          <View style={{ marginTop: 16 }}>
-            <LiquidityPoolSlippageChooser
-              slippages={state.slippages}
-              currentSlippage={currentSlippage}
-              lpTicker={lp.name}
-              presenter={presenter}
-              inputs={[inputs.amountFocus, inputs.priceFocus]}
-              sending={sending}
-            />
-          </View>
+          <LiquidityPoolSlippageChooser
+            style={styles.row}
+            slippages={state.slippages}
+            currentSlippage={currentSlippage}
+            lpTicker={lp.name}
+            presenter={presenter}
+            inputs={[inputs.amountFocus, inputs.priceFocus]}
+            sending={sending}
+          />
         )}
-        <View testID="deposit-fee" style={{ marginTop: 16 }} pointerEvents={sending ? 'none' : 'auto'}>
+        <View testID="deposit-fee" style={styles.row} pointerEvents={sending ? 'none' : 'auto'}>
           <AssetFeeChooser
             fees={state.availableFees}
             selectedFee={state.assetFee}
@@ -339,18 +339,16 @@ function DepositInputsBlock({ state, presenter, inputs, unfocusInputs }: Deposit
             }}
           />
         </View>
-        <View style={{ marginTop: 16 }}>
-          <ExchangeFeeWidget
-            type={state.actionItem.type}
-            amountAsset={amountAsset.asset}
-            priceAsset={priceAsset.asset}
-            estimating={state.estimating}
-            feePercent={state.exchangeFeePercent}
-            isDeposit
-            fee={estimate?.exchangeFee}
-          />
-        </View>
-        <View style={{ height: 8 }} />
+        <ExchangeFeeWidget
+          style={styles.exchangeFee}
+          type={state.actionItem.type}
+          amountAsset={amountAsset.asset}
+          priceAsset={priceAsset.asset}
+          estimating={state.estimating}
+          feePercent={state.exchangeFeePercent}
+          isDeposit
+          fee={estimate?.exchangeFee}
+        />
         <SigningStatusWidget status={presenter.signingStatus} insets={insetsAll(16)} showLedgerText />
       </View>
       {state.isTooSmallDeposit && (
@@ -359,18 +357,17 @@ function DepositInputsBlock({ state, presenter, inputs, unfocusInputs }: Deposit
       {state.finalizationStatus && (
         <WarningBox testID="deposit-finalization" text={strings().finalizationDepositWarning} />
       )}
-      <View testID="deposit-support-row" style={{ flexDirection: 'row', alignItems: 'flex-end', padding: 16 }}>
-        {state.showSlippageWarning ? (
+      {/* Without the warning the support button keeps to the row's end by itself. */}
+      <View testID="deposit-support-row" style={[styles.supportRow, !state.showSlippageWarning && styles.toEnd]}>
+        {state.showSlippageWarning && (
           <>
             {buildSlippageWarning({ testID: 'deposit-slippage-warning' })}
             <View style={{ width: 8 }} />
           </>
-        ) : (
-          <View style={{ flex: 1 }} />
         )}
         <AlignedIntercomFab alignment={Alignment.bottomRight} />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -402,6 +399,19 @@ function DepositBonus({ state }: { readonly state: LiquidityPoolsDepositStakeVie
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  sideMargins: { paddingHorizontal: 16 },
+  heading: { paddingHorizontal: 16, paddingBottom: 16 },
+  subtitle: { marginTop: 8 },
+  belowModes: { marginTop: 16 },
+  row: { marginTop: 16 },
+  // 8 of room below the fees, above the signing status.
+  exchangeFee: { marginTop: 16, marginBottom: 8 },
+  supportRow: { flexDirection: 'row', alignItems: 'flex-end', padding: 16 },
+  toEnd: { justifyContent: 'flex-end' },
+});
 
 /** A notice in the dotted warning box, the dialog's width less 16 px on each side. */
 function WarningBox({ text, testID }: { readonly text: string; readonly testID: string }): ReactNode {
