@@ -9,6 +9,13 @@ interface Pair {
   decimal: Decimal | undefined;
 }
 
+/**
+ * Each table's pairs by price asset and then amount asset, made at its first read: a list reads a
+ * pair for each of its rows, each then without a key text built and hashed. A table never changes
+ * once made.
+ */
+const indexes = new WeakMap<Rates, Map<string, Map<string, Pair>>>();
+
 /** The pairs of `byPair` by price asset and then amount asset. */
 function indexOf(byPair: ReadonlyMap<string, PairRateDetails>): Map<string, Map<string, Pair>> {
   const byPrice = new Map<string, Map<string, Pair>>();
@@ -27,12 +34,6 @@ function indexOf(byPair: ReadonlyMap<string, PairRateDetails>): Map<string, Map<
 /** A table of pair rates, one entry per pair, in the order the pairs first came. */
 export class Rates extends Value {
   static readonly empty = new Rates(new Map());
-
-  /**
-   * The pairs by price asset and then amount asset, made at the first read: a list reads a pair of
-   * each of its rows, each then without a key text built and hashed. A table never changes once made.
-   */
-  #byPrice: Map<string, Map<string, Pair>> | undefined;
 
   // Private: only `from` and `update` build tables, each from a map of its own.
   private constructor(
@@ -63,7 +64,11 @@ export class Rates extends Value {
 
   /** The pair held under the key of these ids, as `byPair` holds it. */
   #pair(assetId: string, priceAssetId: string): Pair | undefined {
-    const byPrice = (this.#byPrice ??= indexOf(this.byPair));
+    let byPrice = indexes.get(this);
+    if (byPrice === undefined) {
+      byPrice = indexOf(this.byPair);
+      indexes.set(this, byPrice);
+    }
     const pair = byPrice.get(priceAssetId)?.get(assetId);
     // Without "/" in either id, the key has one "/" and names only the pair of these very ids.
     if (pair !== undefined || (!assetId.includes('/') && !priceAssetId.includes('/'))) return pair;
